@@ -1,0 +1,69 @@
+// Runs every Node micro-benchmark (bench/*.bench.ts) and the web start-up benchmark, prints a table
+// and writes bench/results/latest.json.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import type { Bench } from 'tinybench';
+
+import { createSandbox } from '../sandbox/server';
+import { measureWebStartup } from './webStartup';
+
+interface Row {
+  benchmark: string;
+  kind: 'node' | 'web';
+  median: string;
+  detail: string;
+}
+
+async function main() {
+  const rows: Row[] = [];
+  const results: Record<string, unknown>[] = [];
+  const dir = path.dirname(new URL(import.meta.url).pathname);
+
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort()) {
+    const mod = (await import(path.join(dir, file))) as { default: () => Promise<Bench> };
+    const bench = await mod.default();
+    for (const task of bench.tasks) {
+      const r = task.result as { latency?: { p50?: number; mean?: number; rme?: number }; throughput?: { mean?: number } } | undefined;
+      const p50 = r?.latency?.p50 ?? r?.latency?.mean ?? NaN;
+      rows.push({
+        benchmark: task.name,
+        kind: 'node',
+        median: `${(p50 * 1000).toFixed(1)} µs`,
+        detail: `${Math.round(r?.throughput?.mean ?? 0)} ops/s ±${(r?.latency?.rme ?? 0).toFixed(1)}%`,
+      });
+      results.push({ kind: 'node', name: task.name, medianMs: p50, opsPerSecond: r?.throughput?.mean });
+    }
+  }
+
+  const distDir = path.resolve(dir, '..', 'dist');
+  if (fs.existsSync(path.join(distDir, 'index.html'))) {
+    const sandbox = createSandbox({ staticDir: distDir });
+    const origin = await sandbox.listen(0);
+    try {
+      const startup = await measureWebStartup(origin);
+      rows.push({
+        benchmark: startup.name,
+        kind: 'web',
+        median: `${startup.medianMs.toFixed(0)} ms`,
+        detail: `${startup.runs} cold loads, ${startup.minMs.toFixed(0)}–${startup.maxMs.toFixed(0)} ms`,
+      });
+      results.push({ kind: 'web', ...startup });
+    } finally {
+      await sandbox.close();
+    }
+  } else {
+    console.warn('No web build in dist/: run `npm run web:export` first to measure start-up.');
+  }
+
+  console.table(rows);
+  const out = path.join(dir, 'results', 'latest.json');
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, `${JSON.stringify({ date: new Date().toISOString(), node: process.version, results }, null, 2)}\n`);
+  console.log(`Wrote ${path.relative(process.cwd(), out)}`);
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,6 @@
+export type BuildSettingValue = string | number | string[];
+export type BuildSettings = Record<string, BuildSettingValue>;
+
+export function parseDotenv(text: string): Record<string, string>;
+export function typeSettings(raw: Record<string, string>): BuildSettings;
+export function loadBuildSettings(root: string, env?: Record<string, string | undefined>): BuildSettings;

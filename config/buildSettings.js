@@ -1,0 +1,54 @@
+// Reads the app's build settings: every key listed in `.env.example`, taken from the environment
+// (or a local `.env`) with the example's value as the fallback. Used by `app.config.ts` and by the
+// project's scripts; the app itself reads the result from its embedded configuration.
+// Plain CommonJS because the Expo CLI loads it while evaluating app.config.ts.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const NUMBER_KEYS = new Set(['APP_STORE_ID', 'UNREGISTERED_LOCATION_PREVIEW_COUNT']);
+const LIST_KEYS = new Set(['PRELOADED_LANGUAGES']);
+
+/** Parses the `KEY=value` lines of a dotenv file; comments and blank lines are skipped. */
+function parseDotenv(text) {
+  const out = {};
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+      value = value.slice(1, -1);
+    }
+    out[key] = value;
+  }
+  return out;
+}
+
+function readIfExists(file) {
+  return fs.existsSync(file) ? parseDotenv(fs.readFileSync(file, 'utf8')) : {};
+}
+
+/** Converts the texts of the settings table into the types the app expects. */
+function typeSettings(raw) {
+  const out = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (NUMBER_KEYS.has(key)) out[key] = value === '' ? NaN : Number(value);
+    else if (LIST_KEYS.has(key)) out[key] = value.split(',').map((s) => s.trim()).filter(Boolean);
+    else out[key] = value;
+  }
+  return out;
+}
+
+function loadBuildSettings(root, env = process.env) {
+  const example = readIfExists(path.join(root, '.env.example'));
+  const local = readIfExists(path.join(root, '.env'));
+  const merged = {};
+  for (const key of Object.keys(example)) {
+    merged[key] = env[key] ?? local[key] ?? example[key] ?? '';
+  }
+  return typeSettings(merged);
+}
+
+module.exports = { parseDotenv, typeSettings, loadBuildSettings };

@@ -1,0 +1,104 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/**
+ * Packages that reach an outside service or a device capability. Only `src/platform/**` may import
+ * them; everything else goes through our platform modules (see docs/architecture.md).
+ */
+const SDK_PATTERNS = [
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@react-native-community/geolocation',
+  '@react-native-firebase/*',
+  '@sentry/*',
+  '@stripe/*',
+  '@aws-amplify/*',
+  'aws-amplify',
+  'aws-amplify/*',
+  'mixpanel-react-native',
+  'customerio-reactnative',
+  'react-native-maps',
+  'react-native-keychain',
+  'react-native-encrypted-storage',
+  'react-native-permissions',
+  'react-native-carplay',
+  'leaflet',
+  'react-leaflet',
+  'maplibre-gl',
+  'expo-blur',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-haptics',
+  'expo-linking',
+  'expo-localization',
+  'expo-location',
+  'expo-secure-store',
+  'expo-store-review',
+  'expo-web-browser',
+  'expo-sharing',
+  'expo-file-system',
+];
+
+const sdkRestriction = {
+  group: SDK_PATTERNS,
+  message: 'Outside services and device capabilities are reached through a module in src/platform/.',
+};
+
+const clientRestriction = {
+  group: ['**/api/client', '**/api/client/*', '**/api/core', '**/api/core/*'],
+  message: 'Views call feature hooks or query-cache hooks, never the request client.',
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'bench/results/**',
+      'e2e/.results/**',
+      'test-results/**',
+      'playwright-report/**',
+      'expo-env.d.ts',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest, __DEV__: 'readonly' } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { patterns: [sdkRestriction] }],
+    },
+  },
+  {
+    // Views: screens, view components and the design system.
+    files: ['src/features/**/screens/**', 'src/**/*Screen.tsx', 'src/**/*View.tsx', 'src/design-system/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRestriction, clientRestriction] }] },
+  },
+  {
+    // Platform modules wrap the SDKs; the entry point and the tooling around the app are not app code.
+    files: ['src/platform/**', 'index.ts', 'app.config.ts', 'jest/**', 'sandbox/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Playwright fixtures hand values on through a callback named `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

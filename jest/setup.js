@@ -1,0 +1,35 @@
+// Restore Node's HTTP classes (see jest/environment.js) so tests can talk to the sandbox.
+const nodeHttp = globalThis.__nodeHttp;
+if (nodeHttp) {
+  for (const [name, value] of Object.entries(nodeHttp)) {
+    if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const stub = (name) => {
+    const Component = (props) => React.createElement(View, { ...props, testID: props.testID ?? name });
+    Component.displayName = name;
+    return Component;
+  };
+  return {
+    __esModule: true,
+    default: stub('MapView'),
+    Marker: stub('Marker'),
+    Polyline: stub('Polyline'),
+    Circle: stub('Circle'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});

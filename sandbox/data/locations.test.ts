@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { CITIES, generateLocations, summarise, toLocationWithSummary } from './locations';
+
+describe('demo locations', () => {
+  const locations = generateLocations();
+
+  it('are the same for the same seed and differ for another', () => {
+    assert.deepEqual(generateLocations(), locations);
+    assert.notDeepEqual(generateLocations(7)[0], locations[0]);
+  });
+
+  it('number at least 300, with unique ids and connector ids', () => {
+    assert.ok(locations.length >= 300);
+    assert.equal(new Set(locations.map((l) => l.id)).size, locations.length);
+    const connectorIds = locations.flatMap((l) => l.evses.flatMap((e) => e.connectors.map((c) => c.id)));
+    assert.equal(new Set(connectorIds).size, connectorIds.length);
+  });
+
+  it('lie around each of the four cities', () => {
+    for (const city of CITIES) {
+      const near = locations.filter(
+        (l) => Math.abs(l.latitude - city.latitude) < 0.3 && Math.abs(l.longitude - city.longitude) < 0.6,
+      );
+      assert.ok(near.length >= city.count * 0.9, `${city.name}: ${near.length} of ${city.count}`);
+      assert.ok(near.every((l) => l.address.city === city.name));
+    }
+  });
+
+  it('carry a summary that counts every connector once', () => {
+    for (const location of locations) {
+      const connectors = location.evses.flatMap((e) => e.connectors);
+      const counted = location.summary.connectorsStatuses.reduce(
+        (sum, g) => sum + g.available + g.occupied + g.outOfOrder + g.unknown,
+        0,
+      );
+      assert.equal(counted, connectors.length);
+    }
+  });
+
+  it('carry tariffs as parseable JSON content unless marked as having no price', () => {
+    for (const connector of locations.flatMap((l) => l.evses.flatMap((e) => e.connectors))) {
+      const profile = connector.priceProfile!;
+      if (profile.description) assert.equal(profile.content, '');
+      else assert.ok(Array.isArray(JSON.parse(profile.content).segments));
+    }
+  });
+});
+
+describe('summarise', () => {
+  const connector = (status: 'AVAILABLE' | 'OCCUPIED' | 'UNAVAILABLE' | 'UNKNOWN', power = 22) => ({
+    id: `c-${status}-${power}`,
+    name: 'X',
+    status,
+    category: 'TYPE2' as const,
+    power,
+    powerType: 'AC' as const,
+    capabilities: { remoteStartEnabled: true, reservable: false, plugAndChargeEnabled: false, chargeWithTeslaApp: false },
+  });
+
+  const cases = [
+    [['AVAILABLE', 'OCCUPIED'], 'AVAILABLE'],
+    [['OCCUPIED', 'UNAVAILABLE'], 'OCCUPIED'],
+    [['UNAVAILABLE', 'UNAVAILABLE'], 'UNAVAILABLE'],
+    [['UNAVAILABLE', 'UNKNOWN'], 'UNKNOWN'],
+    [[], 'UNKNOWN'],
+  ] as const;
+  for (const [statuses, expected] of cases) {
+    it(`statuses ${JSON.stringify(statuses)} aggregate to ${expected}`, () => {
+      assert.equal(summarise(statuses.map((s) => connector(s))).aggregatedStatus, expected);
+    });
+  }
+
+  it('groups connectors by category, power and power type', () => {
+    const summary = summarise([connector('AVAILABLE', 22), connector('OCCUPIED', 22), connector('AVAILABLE', 11)]);
+    assert.deepEqual(
+      summary.connectorsStatuses.map((g) => [g.maxPower, g.available, g.occupied]),
+      [
+        [22, 1, 1],
+        [11, 1, 0],
+      ],
+    );
+  });
+
+  it('the list form drops EVSEs and detail records', () => {
+    const listed = toLocationWithSummary(generateLocations()[0]!);
+    assert.equal('evses' in listed, false);
+    assert.equal('utilization' in listed, false);
+  });
+});

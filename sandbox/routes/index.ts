@@ -1,0 +1,6 @@
+import type { SandboxRoute } from '../http';
+import { appConfigRoutes } from './appConfig';
+import { locationRoutes } from './locations';
+
+/** Every request the sandbox answers, one table per resource. */
+export const routeTables: readonly SandboxRoute[][] = [appConfigRoutes, locationRoutes];

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { createSandbox, type Sandbox } from './server';
+
+const OSLO_BOX = { topLatitude: 60.0, leftLongitude: 10.55, bottomLatitude: 59.83, rightLongitude: 10.95 };
+const AUTH = { Authorization: 'sandbox-token' };
+
+describe('sandbox over HTTP', () => {
+  let sandbox: Sandbox;
+  let origin: string;
+  let webRoot: string;
+
+  const call = (method: string, urlPath: string, body?: unknown, headers: Record<string, string> = {}) =>
+    fetch(origin + urlPath, {
+      method,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const search = (body: unknown, query = 'limit=48', headers: Record<string, string> = AUTH) =>
+    call('POST', `/voltisca/v4/locations/no-aggs?${query}`, body, headers);
+
+  before(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    fs.mkdirSync(path.join(webRoot, 'assets'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+    fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+    sandbox = createSandbox({ controls: true, staticDir: webRoot });
+    origin = await sandbox.listen(0);
+  });
+  after(() => sandbox.close());
+  beforeEach(async () => {
+    await call('POST', '/__sandbox/reset');
+  });
+
+  describe('platform app configuration', () => {
+    it('answers the public form with the user pool and the support status', async () => {
+      const res = await call('GET', '/public/v1/app/config?appId=no.brenmor.tidewell&appVersion=9.6.1&clientOS=ios&userPrefix=tw');
+      assert.equal(res.status, 200);
+      const config = await res.json();
+      assert.equal(config.supportStatus, 'SUPPORTED');
+      assert.ok(config.userPoolId && config.userPoolClientId);
+      assert.ok(config.termsUrl.startsWith(origin));
+    });
+
+    it('rejects a request without the app identity with the platform error body', async () => {
+      const res = await call('GET', '/public/v1/app/config?appVersion=9.6.1&clientOS=ios');
+      assert.equal(res.status, 400);
+      assert.deepEqual(await res.json(), {
+        message: 'Query parameter "appId" is required',
+        code: 'BAD_REQUEST',
+        parameters: { name: 'appId' },
+        statusCode: 400,
+        status: 'BAD_REQUEST',
+      });
+    });
+
+    it('takes test overrides of its fields', async () => {
+      await call('PATCH', '/__sandbox/app-config', { supportStatus: 'NOT_SUPPORTED' });
+      const res = await call('GET', '/public/v1/app/config?appId=a&appVersion=1&clientOS=android');
+      assert.equal((await res.json()).supportStatus, 'NOT_SUPPORTED');
+    });
+  });
+
+  describe('location search', () => {
+    it('lists the locations inside the box, nearest the centre first, up to the limit', async () => {
+      const res = await search(OSLO_BOX, 'limit=10');
+      assert.equal(res.status, 200);
+      const { locations } = await res.json();
+      assert.equal(locations.length, 10);
+      for (const l of locations) {
+        assert.ok(l.latitude <= OSLO_BOX.topLatitude && l.latitude >= OSLO_BOX.bottomLatitude);
+        assert.ok(l.longitude >= OSLO_BOX.leftLongitude && l.longitude <= OSLO_BOX.rightLongitude);
+        assert.equal(l.address.city, 'Oslo');
+        assert.equal(l.evses, undefined);
+        assert.ok(l.summary.connectorsStatuses.length > 0);
+      }
+      const centre = [(OSLO_BOX.topLatitude + OSLO_BOX.bottomLatitude) / 2, (OSLO_BOX.leftLongitude + OSLO_BOX.rightLongitude) / 2];
+      const d = (l: { latitude: number; longitude: number }) =>
+        (l.latitude - centre[0]!) ** 2 + ((l.longitude - centre[1]!) * Math.cos((centre[0]! * Math.PI) / 180)) ** 2;
+      for (let i = 1; i < locations.length; i += 1) assert.ok(d(locations[i - 1]) <= d(locations[i]));
+    });
+
+    it('applies the connector filters to one and the same connector', async () => {
+      const res = await search(
+        { ...OSLO_BOX, minimumConnectorPower: 150000, onlyAvailableConnectors: true, filterByConnectorCategories: { CCS: true, TYPE2: false } },
+        'limit=500',
+      );
+      const { locations } = await res.json();
+      assert.ok(locations.length > 0);
+      for (const l of locations) {
+        assert.ok(
+          l.summary.connectorsStatuses.some(
+            (g: { connectorCategory: string; maxPower: number; available: number }) =>
+              g.connectorCategory === 'CCS' && g.maxPower >= 150 && g.available > 0,
+          ),
+          l.id,
+        );
+      }
+      const all = (await (await search(OSLO_BOX, 'limit=500')).json()).locations;
+      assert.ok(all.length > locations.length);
+    });
+
+    it('answers the public form for guests, which must name the tenant', async () => {
+      const guest = await call('POST', '/public/v4/locations/no-aggs?limit=5&userPrefix=tidewell.brenmor.no', OSLO_BOX);
+      assert.equal(guest.status, 200);
+      assert.equal((await guest.json()).locations.length, 5);
+      const noTenant = await call('POST', '/public/v4/locations/no-aggs?limit=5', OSLO_BOX);
+      assert.equal(noTenant.status, 400);
+    });
+
+    it('answers 401 to the signed-in form without a token', async () => {
+      const res = await search(OSLO_BOX, 'limit=5', {});
+      assert.equal(res.status, 401);
+      assert.equal((await res.json()).message, 'Unauthorized');
+    });
+
+    const badBodies: [string, unknown][] = [
+      ['a missing corner', { topLatitude: 60, leftLongitude: 10, bottomLatitude: 59 }],
+      ['a corner that is text', { ...OSLO_BOX, topLatitude: '60' }],
+      ['an upside-down box', { ...OSLO_BOX, topLatitude: 59, bottomLatitude: 60 }],
+      ['an unknown start method', { ...OSLO_BOX, startChargingMethods: ['WAVE'] }],
+      ['a list instead of an object', [1, 2]],
+    ];
+    for (const [name, body] of badBodies) {
+      it(`rejects ${name} with 400 and the error body`, async () => {
+        const res = await search(body);
+        assert.equal(res.status, 400);
+        const error = await res.json();
+        assert.equal(error.statusCode, 400);
+        assert.equal(error.status, 'BAD_REQUEST');
+        assert.equal(typeof error.message, 'string');
+      });
+    }
+
+    it('rejects a body that is not JSON', async () => {
+      const res = await fetch(`${origin}/voltisca/v4/locations/no-aggs`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...AUTH },
+        body: '{"topLatitude": ',
+      });
+      assert.equal(res.status, 400);
+      assert.equal((await res.json()).code, 'MALFORMED_JSON');
+    });
+  });
+
+  describe('unknown routes', () => {
+    it('answer 404 with the error body', async () => {
+      const res = await call('GET', '/voltisca/v9/nothing');
+      assert.equal(res.status, 404);
+      assert.equal((await res.json()).status, 'NOT_FOUND');
+    });
+  });
+
+  describe('injected failures', () => {
+    const configPath = '/public/v1/app/config';
+    const configUrl = `${configPath}?appId=a&appVersion=1&clientOS=ios`;
+
+    it('give the status the given number of times, then the real answer', async () => {
+      await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, status: 503, times: 2 });
+      assert.equal((await call('GET', configUrl)).status, 503);
+      assert.equal((await call('GET', configUrl)).status, 503);
+      assert.equal((await call('GET', configUrl)).status, 200);
+    });
+
+    it('give a malformed body', async () => {
+      await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, malformed: true });
+      const res = await call('GET', configUrl);
+      assert.equal(res.status, 200);
+      await assert.rejects(res.json());
+    });
+
+    it('delay the answer', async () => {
+      await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, delayMs: 300 });
+      const started = Date.now();
+      const res = await call('GET', configUrl);
+      assert.equal(res.status, 200);
+      assert.ok(Date.now() - started >= 280);
+    });
+
+    it('refuse an invalid fault and are cleared by a reset', async () => {
+      assert.equal((await call('POST', '/__sandbox/faults', { method: 'GET', path: 'nope' })).status, 400);
+      await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, status: 500 });
+      await call('POST', '/__sandbox/reset');
+      assert.equal((await call('GET', configUrl)).status, 200);
+    });
+  });
+
+  describe('web app', () => {
+    it('serves the exported files and falls back to index.html for app routes', async () => {
+      const js = await fetch(`${origin}/assets/app.js`);
+      assert.equal(js.headers.get('content-type'), 'text/javascript; charset=utf-8');
+      const route = await fetch(`${origin}/map/some-location`);
+      assert.equal(route.status, 200);
+      assert.match(await route.text(), /id="root"/);
+    });
+
+    it('never serves files outside its folder', async () => {
+      const secret = path.join(path.dirname(webRoot), 'sandbox-secret.txt');
+      fs.writeFileSync(secret, 'secret');
+      const res = await fetch(`${origin}/..%2Fsandbox-secret.txt`);
+      assert.doesNotMatch(await res.text(), /^secret$/);
+    });
+  });
+});
+
+describe('sandbox without controls', () => {
+  it('does not answer the control routes', async () => {
+    const sandbox = createSandbox({ controls: false });
+    const origin = await sandbox.listen(0);
+    try {
+      const res = await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+      assert.equal(res.status, 404);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});

@@ -1,0 +1,180 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { FaultTable, validateFault } from './faults';
+import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
+import { routeTables } from './routes';
+import { createState, type SandboxState } from './state';
+import { resolveStaticFile } from './static';
+
+export interface SandboxOptions {
+  /** Serve the exported web app from this folder. */
+  staticDir?: string;
+  /** Enable the "/__sandbox" control routes (tests and development only). */
+  controls?: boolean;
+  seed?: number;
+  /** Log each request. */
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  state(): SandboxState;
+  faults: FaultTable;
+  /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves with the origin. */
+  listen(port: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+const PREFIX = { customer: '/voltisca', public: '/public' } as const;
+const API_PREFIXES = ['/voltisca/', '/public/', '/__sandbox/'];
+const CONTROL = '/__sandbox';
+
+const sendError = (reply: FastifyReply, status: number, body: ApiErrorBody) =>
+  reply.code(status).type('application/json').send({ ...body, statusCode: status, status: statusName(status) });
+
+const isLoopbackOrigin = (origin: string) => /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const app = Fastify({ logger: options.logger ?? false });
+  const faults = new FaultTable();
+  let origin = 'http://127.0.0.1';
+  let state = createState({ seed: options.seed, origin });
+
+  // Empty bodies are common (POST without payload but with a JSON content type): treat them as absent.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const raw = String(text);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(new ApiError(400, 'Request body is not valid JSON', { code: 'MALFORMED_JSON' }), undefined);
+    }
+  });
+
+  // The development web server runs on another loopback port than the sandbox.
+  app.addHook('onRequest', async (request, reply) => {
+    const requestOrigin = request.headers.origin;
+    if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
+      reply.header('Access-Control-Allow-Origin', requestOrigin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, X-App-Version, Client-Id, tw-claims-user-id, tw-claims-organization');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  // Injected failures come before the real handler.
+  app.addHook('preHandler', async (request, reply) => {
+    const fault = faults.take(request.method, request.url.split('?')[0] ?? '');
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.malformed) return reply.code(fault.status ?? 200).type('application/json').send('{"truncated": [');
+    if (fault.body !== undefined) return reply.code(fault.status ?? 200).type('application/json').send(fault.body);
+    if (fault.status) {
+      return sendError(reply, fault.status, { message: `Injected failure ${fault.status}`, code: 'INJECTED_FAILURE' });
+    }
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) {
+      return sendError(reply, status, { message: (error as Error).message, code: 'BAD_REQUEST' });
+    }
+    app.log.error(error);
+    return sendError(reply, 500, { message: 'Internal sandbox error', code: 'INTERNAL' });
+  });
+
+  const register = (route: SandboxRoute, form: 'customer' | 'public') => {
+    app.route({
+      method: route.method,
+      url: PREFIX[form] + route.path,
+      handler: async (request: FastifyRequest, reply: FastifyReply) => {
+        const query = request.query as Record<string, string | undefined>;
+        if (form === 'customer' && !request.headers.authorization) {
+          return sendError(reply, 401, { message: 'Unauthorized', code: 'UNAUTHORIZED' });
+        }
+        if (form === 'public' && route.access === 'both' && !query.userPrefix) {
+          return sendError(reply, 400, { message: 'Query parameter "userPrefix" is required', code: 'BAD_REQUEST' });
+        }
+        const ctx: RouteContext = {
+          request,
+          reply,
+          state,
+          query,
+          params: request.params as Record<string, string>,
+          body: request.body,
+          form,
+        };
+        const result = await route.handler(ctx);
+        if (reply.sent) return reply;
+        return result === undefined ? reply.code(204).send() : reply.send(result);
+      },
+    });
+  };
+
+  for (const table of routeTables) {
+    for (const route of table) {
+      if (route.access === 'customer' || route.access === 'both') register(route, 'customer');
+      if (route.access === 'public' || route.access === 'both') register(route, 'public');
+    }
+  }
+
+  if (options.controls) {
+    app.get(`${CONTROL}/health`, async () => ({ ok: true, seed: state.seed, locations: state.locations.length }));
+    app.post(`${CONTROL}/reset`, async () => {
+      state = createState({ seed: options.seed, origin });
+      faults.clear();
+      return { ok: true };
+    });
+    app.get(`${CONTROL}/faults`, async () => faults.list());
+    app.post(`${CONTROL}/faults`, async (request, reply) => {
+      try {
+        const specs = Array.isArray(request.body) ? request.body : [request.body];
+        for (const spec of specs) faults.add(validateFault(spec));
+        return { ok: true, faults: faults.list() };
+      } catch (error) {
+        return sendError(reply, 400, { message: (error as Error).message, code: 'BAD_FAULT' });
+      }
+    });
+    app.delete(`${CONTROL}/faults`, async () => {
+      faults.clear();
+      return { ok: true };
+    });
+    app.patch(`${CONTROL}/app-config`, async (request) => {
+      state.appConfig = { ...state.appConfig, ...(request.body as object) };
+      return state.appConfig;
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? '/';
+    const isApi = API_PREFIXES.some((p) => urlPath.startsWith(p));
+    if (!isApi && options.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
+      const file = resolveStaticFile(options.staticDir, urlPath);
+      if (file) {
+        return reply
+          .type(file.type)
+          .header('Cache-Control', file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
+          .send(file.body);
+      }
+    }
+    return sendError(reply, 404, { message: `No route for ${request.method} ${urlPath}`, code: 'ROUTE_NOT_FOUND' });
+  });
+
+  return {
+    app,
+    state: () => state,
+    faults,
+    async listen(port) {
+      await app.listen({ host: '127.0.0.1', port });
+      const address = app.server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      origin = `http://127.0.0.1:${actualPort}`;
+      state = createState({ seed: options.seed, origin });
+      return origin;
+    },
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,24 @@
+import { type AppConfigRecord, defaultAppConfig } from './data/appConfig';
+import { DEFAULT_SEED, generateLocations } from './data/locations';
+import type { LocationWithEvses } from './data/types';
+
+/** Everything the sandbox remembers between requests; rebuilt from the seed on reset. */
+export interface SandboxState {
+  seed: number;
+  origin: string;
+  appConfig: AppConfigRecord;
+  locations: LocationWithEvses[];
+  locationsById: Map<string, LocationWithEvses>;
+}
+
+export function createState(options: { seed?: number; origin: string }): SandboxState {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const locations = generateLocations(seed);
+  return {
+    seed,
+    origin: options.origin,
+    appConfig: defaultAppConfig(options.origin),
+    locations,
+    locationsById: new Map(locations.map((l) => [l.id, l])),
+  };
+}

@@ -1,0 +1,41 @@
+// Small helpers shared by the project's scripts.
+import { spawn } from 'node:child_process';
+import * as net from 'node:net';
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command, args, { env = {}, quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+    }
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.on('error', (error) => resolve({ code: 1, output: String(error) }));
+  });
+}
+
+/** A free TCP port on 127.0.0.1, starting the search at `preferred`. */
+export async function freePort(preferred = 8787) {
+  const tryPort = (port) =>
+    new Promise((resolve) => {
+      const server = net.createServer();
+      server.once('error', () => resolve(false));
+      server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+    });
+  for (let port = preferred; port < preferred + 200; port += 1) {
+    if (await tryPort(port)) return port;
+  }
+  throw new Error(`No free port from ${preferred}`);
+}
+
+/** Build settings that point the web build at a sandbox on `port`. */
+export const sandboxEnv = (port) => ({
+  SANDBOX_PORT: String(port),
+  TWC_URL: `http://127.0.0.1:${port}`,
+  S3_URL: `http://127.0.0.1:${port}/images`,
+});
