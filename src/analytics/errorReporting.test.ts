@@ -73,7 +73,7 @@ describe('reportUnexpectedErrorOverridingMessage', () => {
   ])('adds "orgMessage" last to %s', (_label, data, expected) => {
     const { reporter, reportUnexpectedErrorOverridingMessage } = setUp();
     reportUnexpectedErrorOverridingMessage(new Error('first'), 'ctx', data);
-    const sent = (reporter.events[0] as { extra: { data: Record<string, unknown> } }).extra.data;
+    const sent = (reporter.events[0] as unknown as { extra: { data: Record<string, unknown> } }).extra.data;
     expect(sent).toEqual(expected);
     expect(Object.keys(sent).at(-1)).toBe('orgMessage');
   });
@@ -90,11 +90,12 @@ describe('reportUnexpectedErrorOverridingMessage', () => {
 
 describe('reportCustomMessage', () => {
   it.each([
-    [['Missing placeholder'], 'log'],
-    [['Missing placeholder', 'warning'], 'warning'],
-  ] as const)('sends %j at level %s', (args, level) => {
+    [undefined, 'log'],
+    ['warning', 'warning'],
+  ] as const)('given level %s sends at level %s', (given, level) => {
     const { reporter, reportCustomMessage } = setUp();
-    reportCustomMessage(...args);
+    if (given) reportCustomMessage('Missing placeholder', given);
+    else reportCustomMessage('Missing placeholder');
     expect(reporter.events).toEqual([{ kind: 'message', message: 'Missing placeholder', level }]);
   });
 });

@@ -21,18 +21,28 @@ function recordingSdk() {
 const options = { environment: 'development', release: '9.6.1', dist: '1', tracesSampleRate: 1 };
 
 describe('guarded reporter', () => {
-  it('does nothing at all without a DSN', () => {
+  it('does nothing at all without a DSN, not even load the SDK', () => {
     const { sdk, calls } = recordingSdk();
-    const reporter = createGuardedReporter(sdk);
+    const load = jest.fn(() => sdk);
+    const reporter = createGuardedReporter(load);
     reporter.init({ ...options, dsn: '' });
     reporter.captureMessage('hello', 'log');
     reporter.startInactiveSpan({ name: 'Boot', op: 'app.start' }).end();
     expect(calls).toEqual([]);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('stays off when the SDK fails to start', () => {
+    const reporter = createGuardedReporter(() => {
+      throw new Error('native module missing');
+    });
+    expect(() => reporter.init({ ...options, dsn: 'https://key@o1.ingest.example/1' })).not.toThrow();
+    expect(() => reporter.captureMessage('hello', 'log')).not.toThrow();
   });
 
   it('forwards to the SDK once initialised, swallowing what the SDK throws', () => {
     const { sdk, calls } = recordingSdk();
-    const reporter = createGuardedReporter(sdk);
+    const reporter = createGuardedReporter(() => sdk);
     reporter.init({ ...options, dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1' });
     expect(() => reporter.captureException(new Error('x'), { level: 'warning', extra: {} })).not.toThrow();
     const boot = reporter.startInactiveSpan({ name: 'Boot', op: 'app.start', parentSpan: null });

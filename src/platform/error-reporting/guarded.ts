@@ -17,15 +17,16 @@ export interface ReportingSdk {
 const idleSpan: ReportingSpan = { setAttribute() {}, end() {} };
 
 /**
- * Reporting must never take the app down with it: without a DSN nothing reaches the SDK, and
+ * Reporting must never take the app down with it: without a DSN the SDK is not even loaded, and
  * anything the SDK throws is swallowed.
  */
-export function createGuardedReporter(sdk: ReportingSdk): ErrorReporter {
+export function createGuardedReporter(loadSdk: () => ReportingSdk): ErrorReporter {
+  let sdk: ReportingSdk | undefined;
   let enabled = false;
-  const quietly = (action: () => void) => {
-    if (!enabled) return;
+  const quietly = (action: (loaded: ReportingSdk) => void) => {
+    if (!enabled || !sdk) return;
     try {
-      action();
+      action(sdk);
     } catch {
       // a report that cannot be made is dropped
     }
@@ -40,17 +41,18 @@ export function createGuardedReporter(sdk: ReportingSdk): ErrorReporter {
     init(options) {
       if (!options.dsn) return;
       try {
+        sdk = loadSdk();
         sdk.init({ ...options, debug: false });
         enabled = true;
       } catch {
         enabled = false;
       }
     },
-    setTag: (key, value) => quietly(() => sdk.setTag(key, value)),
-    captureException: (error, context) => quietly(() => sdk.captureException(error, context)),
-    captureMessage: (message, level) => quietly(() => sdk.captureMessage(message, level)),
+    setTag: (key, value) => quietly((loaded) => loaded.setTag(key, value)),
+    captureException: (error, context) => quietly((loaded) => loaded.captureException(error, context)),
+    captureMessage: (message, level) => quietly((loaded) => loaded.captureMessage(message, level)),
     startInactiveSpan(options: SpanOptions) {
-      if (!enabled) return idleSpan;
+      if (!enabled || !sdk) return idleSpan;
       try {
         const { parentSpan, ...rest } = options;
         const parent =
