@@ -1,0 +1,38 @@
+/** Severity levels the error-reporting service knows. */
+export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export interface ErrorReportingOptions {
+  /** Ingest address of the project; empty means reporting stays off. */
+  dsn: string;
+  environment: string;
+  release: string;
+  dist: string;
+  tracesSampleRate: number;
+}
+
+/** A timed span; root spans are sent as their own transaction when they end. */
+export interface ReportingSpan {
+  setAttribute(key: string, value: string | number | boolean): void;
+  end(): void;
+}
+
+export interface SpanOptions {
+  name: string;
+  op: string;
+  /** Send the span as a transaction of its own even when it has a parent. */
+  forceTransaction?: boolean;
+  /** The span to start under; `null` starts a span without a parent. */
+  parentSpan?: ReportingSpan | null;
+}
+
+/**
+ * The error and performance reporting service. Every operation is fire-and-forget: none throws,
+ * and before `init` with a DSN they do nothing.
+ */
+export interface ErrorReporter {
+  init(options: ErrorReportingOptions): void;
+  setTag(key: string, value: string): void;
+  captureException(error: unknown, context: { level: SeverityLevel; extra: Record<string, unknown> }): void;
+  captureMessage(message: string, level: SeverityLevel): void;
+  startInactiveSpan(options: SpanOptions): ReportingSpan;
+}

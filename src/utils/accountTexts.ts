@@ -1,0 +1,138 @@
+import { i18n } from '../i18n';
+import type { PaymentAccount } from './domain.types';
+import { PaymentAccountType } from './enums';
+import { isCreditCardPaymentAccount, isKorvaPaymentAccount, isSepaPaymentAccount } from './locationHelpers';
+
+const t = (key: string) => i18n.t(key);
+
+const COGNITO_ERROR_KEYS: Record<string, string> = {
+  CodeMismatchException: 'CodeMismatch',
+  ExpiredCodeException: 'ExpiredCode',
+  NotAuthorizedException: 'NotAuthorized',
+  UsernameExistsException: 'UsernameExists',
+  UserNotFoundException: 'userPasswordNotMatch',
+  UserNotConfirmedException: 'UserNotConfirmed',
+};
+
+/** The text to show for an identity error; unknown names show the service's own message. */
+export function getLocalizedCognitoError(error: { name: string; message: string }): string {
+  const key = COGNITO_ERROR_KEYS[error.name];
+  if (key) return t(key);
+  if (error.name === 'UserLambdaValidationException') {
+    // A trigger's rejection ends with a full stop that the translation keys leave out.
+    const triggerKey = error.message.slice(0, -1);
+    return i18n.exists(triggerKey) ? t(triggerKey) : t('genericAuthError');
+  }
+  return error.message;
+}
+
+export function translateErrorWithFallback(error: { message?: string }, fallbackKey: string): string {
+  const message = error.message ?? '';
+  if (message && i18n.exists(message)) return t(message);
+  return message || t(fallbackKey);
+}
+
+const PAYMENT_TYPE_KEYS: Record<string, string> = {
+  [PaymentAccountType.PAY_AS_YOU_GO]: 'directPayment',
+  [PaymentAccountType.BILLING]: 'billing',
+  [PaymentAccountType.KORVA]: 'korvaPaymentAccountType',
+  [PaymentAccountType.EXTERNAL]: 'externalPaymentAccountType',
+  [PaymentAccountType.PREPAID]: 'prepaid',
+  [PaymentAccountType.UNKNOWN]: 'unknown',
+};
+
+export function getPaymentTypeTranslation(type: string): string | undefined {
+  const key = Object.prototype.hasOwnProperty.call(PAYMENT_TYPE_KEYS, type) ? PAYMENT_TYPE_KEYS[type] : undefined;
+  return key && t(key);
+}
+
+export function getPaymentAccountType(account?: PaymentAccount): string | undefined {
+  if (!account) return t('noPaymentMethod');
+  if (isCreditCardPaymentAccount(account) || isSepaPaymentAccount(account) || isKorvaPaymentAccount(account)) {
+    return t(`PaymentAccountType_${account.type || 'OTHER'}`);
+  }
+  return undefined;
+}
+
+export interface PaymentAccountDescription {
+  type?: string;
+  name?: string;
+  number?: string;
+  valid?: string;
+  icon?: string;
+  description?: string;
+}
+
+/** '03/27' for month 3 of 2027. */
+function expiryText({ expMonth, expYear }: PaymentAccount): string | undefined {
+  if (expMonth === undefined || expYear === undefined) return undefined;
+  return `${String(expMonth).padStart(2, '0')}/${String(expYear).slice(2)}`;
+}
+
+function walletDescription(account: PaymentAccount): PaymentAccountDescription {
+  const provider = account.mobilePaymentProvider!;
+  return { type: t('billing'), name: t(provider), number: account.last4 ?? undefined, valid: expiryText(account), icon: provider };
+}
+
+/** How a payment account is named and described in lists; the first matching rule decides. */
+export function getPaymentAccountDescription(account?: PaymentAccount): PaymentAccountDescription | undefined {
+  if (!account) return undefined;
+  const { type, last4, ibanLast4, mobilePaymentProvider } = account;
+  const billing = type === PaymentAccountType.BILLING;
+  if (billing && mobilePaymentProvider) return walletDescription(account);
+  if (billing && last4) {
+    return { type: t('billing'), name: t('creditCard'), number: last4, valid: expiryText(account), icon: 'payment-methods' };
+  }
+  if (billing && ibanLast4) return { type: t('billing'), name: t('sepa'), number: ibanLast4, icon: 'payment-methods' };
+  if (last4) {
+    return { type: t('directPayment'), name: t('creditCard'), number: last4, valid: expiryText(account), icon: 'credit-card' };
+  }
+  switch (type) {
+    case PaymentAccountType.PREPAID:
+      return {
+        name: t('prepaidPayment'),
+        description: `${t('prepaidPayment')}: ${account.amount} ${account.currency}`,
+        type: t('prepaid'),
+        icon: 'prepaid',
+      };
+    case PaymentAccountType.KORVA:
+      return {
+        name: t('korvaPaymentAccountTitle'),
+        description: t('korvaPaymentAccountDescription'),
+        type: t('korvaPaymentAccountType'),
+      };
+    case PaymentAccountType.EXTERNAL:
+      return {
+        name: t('externalPaymentAccountTitle'),
+        description: t('externalPaymentAccountDescription'),
+        type: t('externalPaymentAccountType'),
+      };
+  }
+  return mobilePaymentProvider ? walletDescription(account) : undefined;
+}
+
+export interface AddressLabelParts {
+  companyName?: string;
+  firstName?: string;
+  lastName?: string;
+  address?: string;
+  addressLine2?: string;
+  postalCode?: string;
+  city?: string;
+  country?: string;
+}
+
+/** A postal label; a missing part leaves an empty text but keeps its separators. */
+export function generateAddressLabel({
+  companyName = '',
+  firstName = '',
+  lastName = '',
+  address = '',
+  addressLine2 = '',
+  postalCode = '',
+  city = '',
+  country = '',
+}: AddressLabelParts): string {
+  const lines = [`${firstName} ${lastName}`, `${address} ${addressLine2}`, `${postalCode} ${city}`, country];
+  return (companyName ? [companyName, ...lines] : lines).join('\n');
+}

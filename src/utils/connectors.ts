@@ -1,0 +1,160 @@
+import { formatDateFromNow } from './dates';
+import type { Connector, OpeningHours } from './domain.types';
+import { ConnectorCategory, ConnectorStatusEnum } from './enums';
+import { weekDaysArray } from './locationHelpers';
+
+/** An icon of the icon set by name, at a size token and, where given, in a colour. */
+export interface IconDescriptor {
+  name: string;
+  size: string;
+  color?: string;
+}
+
+const CONNECTOR_ICONS: Record<string, string> = {
+  [ConnectorCategory.CCS]: 'IconCcs',
+  [ConnectorCategory.CHADEMO]: 'IconChademo',
+  [ConnectorCategory.DOMESTIC]: 'IconSchuko',
+  [ConnectorCategory.TYPE1]: 'IconType1',
+  [ConnectorCategory.TYPE2]: 'IconType2',
+  [ConnectorCategory.TYPE3]: 'IconType3',
+};
+
+export const getConnectorTypeIconName = (connectorType: string) => CONNECTOR_ICONS[connectorType] ?? 'IconQuestion';
+
+export function getConnectorTypeIcon({
+  connectorType,
+  iconSize = 'sizing.2xl',
+}: {
+  connectorType: string;
+  iconSize?: string;
+}): IconDescriptor {
+  return { name: getConnectorTypeIconName(connectorType), size: iconSize };
+}
+
+/** The part of the design system's theme read here: colour values by token. */
+export interface ColorTheme {
+  colors: Record<string, unknown>;
+}
+
+/** Reads a token such as "light.bg.subdued" as a flat key or as a path into nested colour tables. */
+function themeColor(theme: ColorTheme, token: string): string | undefined {
+  const flat = theme.colors[token];
+  if (typeof flat === 'string') return flat;
+  let node: unknown = theme.colors;
+  for (const part of token.split('.')) {
+    node = node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined;
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+export interface ConnectorStatusAttributes {
+  elementsColor?: string;
+  bgColor?: string;
+  icon: IconDescriptor;
+  badgeVariant: string;
+}
+
+const STATUS_STYLES: Record<string, { elements: string; bg: string; icon: string; badgeVariant: string }> = {
+  [ConnectorStatusEnum.AVAILABLE]: {
+    elements: 'light.content.positive',
+    bg: 'light.bg.positive-subdued',
+    icon: 'IconLightning',
+    badgeVariant: 'success-subdued',
+  },
+  [ConnectorStatusEnum.OCCUPIED]: {
+    elements: 'light.content.disabled',
+    bg: 'light.bg.disabled',
+    icon: 'IconLightiningCrossed',
+    badgeVariant: 'neutral-subdued',
+  },
+  [ConnectorStatusEnum.UNAVAILABLE]: {
+    elements: 'light.content.negative',
+    bg: 'light.bg.negative-subdued',
+    icon: 'IconExclamationMark',
+    badgeVariant: 'error-subdued',
+  },
+};
+const OTHER_STATUS = {
+  elements: 'light.content.secondary',
+  bg: 'light.bg.subdued',
+  icon: 'IconQuestion',
+  badgeVariant: 'disabled-strong',
+};
+
+export function getConnectorStatusAttributes({
+  status,
+  theme,
+  iconSize = 'sizing.m',
+}: {
+  status?: string;
+  theme: ColorTheme;
+  iconSize?: string;
+}): ConnectorStatusAttributes {
+  const style = (status && STATUS_STYLES[status]) || OTHER_STATUS;
+  const elementsColor = themeColor(theme, style.elements);
+  return {
+    elementsColor,
+    bgColor: themeColor(theme, style.bg),
+    icon: { name: style.icon, size: iconSize, color: elementsColor },
+    badgeVariant: style.badgeVariant,
+  };
+}
+
+export type StartMethod = 'key' | 'app' | 'plugAndCharge' | 'tesla';
+
+/** The ways a charge can be started at any of the connectors, "key" first. */
+export function getCapabilities(connectors: readonly Connector[]): StartMethod[] {
+  const methods = new Set<StartMethod>();
+  for (const { capabilities } of connectors) {
+    methods.add('key');
+    if (capabilities?.remoteStartEnabled) methods.add('app');
+    if (capabilities?.plugAndChargeEnabled) methods.add('plugAndCharge');
+    if (capabilities?.chargeWithTeslaApp) methods.add('tesla');
+  }
+  return [...methods];
+}
+
+/** '08:30' gives 8.5. */
+export function timeToDecimal(time: string): number {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours + minutes / 60;
+}
+
+export interface OpenDay {
+  day: string;
+  open: string;
+  closed: string;
+}
+
+/** Opening periods by weekday (1 = Monday) and start time. */
+export function getOpenDaysList(openingHours?: OpeningHours): OpenDay[] {
+  return [...(openingHours?.regular_hours ?? [])]
+    .sort((a, b) => a.weekday - b.weekday || timeToDecimal(a.period_begin) - timeToDecimal(b.period_begin))
+    .map((entry) => ({ day: weekDaysArray[entry.weekday - 1], open: entry.period_begin, closed: entry.period_end }));
+}
+
+/** How long ago the latest charge at any of the connectors began, or nothing. */
+export function getLastChargeTime(connectors: readonly Connector[]): string | undefined {
+  const times = connectors
+    .map((c) => c.lastChargingStartTime)
+    .filter((t): t is number => typeof t === 'number');
+  if (times.length === 0) return undefined;
+  return formatDateFromNow(Math.max(...times)) || undefined;
+}
+
+export interface Group<T> {
+  key: string;
+  items: T[];
+}
+
+/** Groups by the joined values of the named properties, groups and items in first-seen order. */
+export function groupByMultipleProperties<T extends object>(items: readonly T[], properties: readonly string[]): Group<T>[] {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const key = properties.map((p) => String((item as Record<string, unknown>)[p] ?? '')).join('-');
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return [...groups].map(([key, grouped]) => ({ key, items: grouped }));
+}

@@ -1,0 +1,72 @@
+import { reportUnexpectedError } from '../analytics/errorReporting';
+import { getLanguage, i18n } from '../i18n';
+import { DEVLOG } from './devlog';
+import type { ChargingSession, SessionEnergy } from './domain.types';
+import { BalanceStatusEnum } from './enums';
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** Reads an amount typed with a comma or a point and any blanks ("1 234,50") as a number. */
+export function cleanAmount(amount: number | string): number {
+  if (typeof amount === 'number') return amount;
+  const text = amount.replace(/,/g, '.').replace(/\s/g, '');
+  if (text === '') return 0;
+  return DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+const currentLanguage = () => getLanguage() || 'sv';
+
+/** Money in the language's currency format; never throws, falling back to "12.50 EUR". */
+export function formatAmount(
+  amount: number | string,
+  currency: string,
+  minimumFractionDigits?: number,
+  locale?: string,
+): string {
+  const value = cleanAmount(amount);
+  const language = locale || currentLanguage();
+  try {
+    const usual = new Intl.NumberFormat(language, { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    const minimum = minimumFractionDigits ?? usual;
+    return new Intl.NumberFormat(language, {
+      style: 'currency',
+      currency,
+      currencyDisplay: 'symbol',
+      minimumFractionDigits: minimum,
+      maximumFractionDigits: Math.max(usual, minimum),
+    }).format(value);
+  } catch (error) {
+    DEVLOG.error('formatAmount', error);
+    return `${value.toFixed(2)} ${currency}`;
+  }
+}
+
+/** What the driver still owes for a session, or nothing when the session is settled. */
+export function formatOutstandingAmount(session: ChargingSession): string | undefined {
+  const { balanceStatus, balance } = session;
+  if (balanceStatus !== BalanceStatusEnum.NOT_PAID || !balance || !(balance.amountMinorUnitsIncl < 0)) return undefined;
+  return formatAmount(-balance.amountMinorUnitsIncl / 100, balance.currency);
+}
+
+/** The energy of a session ("12.345 kWh"), precise from its thousandths when the server sends them. */
+export function formatSessionPower(energy?: SessionEnergy): string | undefined {
+  if (!energy) return undefined;
+  const language = currentLanguage();
+  let text = energy.value;
+  if (energy.minorUnitValue) {
+    try {
+      text = new Intl.NumberFormat(language, { maximumFractionDigits: 3 }).format(energy.minorUnitValue / 1000);
+    } catch (error) {
+      reportUnexpectedError(error, 'formatSessionPower', { lang: language });
+    }
+  }
+  return text === undefined ? undefined : `${text} ${energy.unit}`;
+}
+
+/** "2 min" or "1 h 2 min"; left-over seconds are dropped. */
+export function formatSecondsToHoursAndMinutes(seconds: number): string {
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const minutesText = `${minutes} ${i18n.t('minutesShort')}`;
+  return hours === 0 ? minutesText : `${hours} ${i18n.t('hoursShort')} ${minutesText}`;
+}
