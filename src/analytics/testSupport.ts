@@ -65,3 +65,17 @@ export function buildFamily<T>(factory: (mixpanel: FakeMixpanelClient, env: Anal
 
 /** Waits for the asynchronous operations (position lookups) started by the previous calls. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** One row of a family's event table: operation, its argument, the event name and its properties. */
+export type EventRow = [operation: string, argument: unknown, eventName: string, properties: unknown];
+
+/** Calls one operation of a fresh family and expects exactly that one event. */
+export function expectSingleEvent<T>(
+  factory: (mixpanel: FakeMixpanelClient, env: AnalyticsEnvironment) => T,
+  [operation, argument, eventName, properties]: EventRow,
+  env = createTestEnvironment(),
+) {
+  const { client, events } = buildFamily(factory, env);
+  (events as unknown as Record<string, (arg: unknown) => void>)[operation](argument);
+  expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties })]);
+}
