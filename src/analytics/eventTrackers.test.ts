@@ -219,3 +219,17 @@ describe('the app-wide trackers', () => {
     expect(mixpanel.lastEvent()).toEqual({ name: 'Sign Out', properties: undefined, superProperties: { 'User is logged in': false }, timed: false });
   });
 });
+
+describe('setUpTracking without service clients', () => {
+  afterEach(resetTrackingForTests);
+
+  it('falls back to the platform modules and has no Mixpanel without a token', async () => {
+    const { deps } = rig({ mixpanelToken: '' });
+    const { firebase: _firebase, createMixpanelClient: _create, ...rest } = deps;
+    setUpTracking(rest);
+    await initTracking(true);
+    expect(getEventTracker('GA')).toBeDefined();
+    expect(getEventTracker('Mixpanel')).toBeUndefined();
+    expect(() => trackPageView('MapTab')).not.toThrow();
+  });
+});

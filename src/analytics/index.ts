@@ -21,4 +21,4 @@ export {
 export { paymentMethodTypeToMixpanelName } from './families/moneyEvents';
 export { type AnalyticsEvents, createAnalyticsEvents } from './firebaseEvents';
 export { getMixpanelAnalyticsEvents, type MixpanelEventFamilies } from './mixpanelEvents';
-export { getEventTracker, initTracking, setUpTracking, trackLogout, trackPageView } from './tracking';
+export { getEventTracker, initTracking, setUpTracking, type TrackingSetUp, trackLogout, trackPageView } from './tracking';

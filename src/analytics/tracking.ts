@@ -1,4 +1,10 @@
+import { firebaseAnalytics } from '../platform/firebase-analytics';
+import { createMixpanelClient } from '../platform/mixpanel';
 import { createEventTrackers, type EventTrackers, type TrackingDependencies } from './eventTrackers';
+
+/** What start-up passes; the service clients default to the app's platform modules. */
+export type TrackingSetUp = Omit<TrackingDependencies, 'firebase' | 'createMixpanelClient'> &
+  Partial<Pick<TrackingDependencies, 'firebase' | 'createMixpanelClient'>>;
 
 let installed: EventTrackers | undefined;
 
@@ -6,8 +12,8 @@ let installed: EventTrackers | undefined;
  * Sets the app's trackers up once at start-up (a second call is ignored). Until then every tracker
  * is absent, so callers skip their analytics.
  */
-export function setUpTracking(deps: TrackingDependencies): void {
-  installed ??= createEventTrackers(deps);
+export function setUpTracking(deps: TrackingSetUp): void {
+  installed ??= createEventTrackers({ firebase: firebaseAnalytics, createMixpanelClient, ...deps });
 }
 
 export const getEventTracker: EventTrackers['getEventTracker'] = ((kind?: string) =>
