@@ -1,11 +1,11 @@
-import { buildFamily } from '../testSupport';
+import { buildFamily, type EventRow, expectSingleEvent } from '../testSupport';
 import { carPlayEvents } from './carPlayEvents';
 
 const item = { id: 'LOC-1', title: 'Oslo S', subtitle: '2 free' };
 const itemProperties = { 'Location ID': 'LOC-1', 'Location Title': 'Oslo S', 'Location Subtitle': '2 free' };
 
 describe('CarPlay family', () => {
-  it.each([
+  it.each<EventRow>([
     ['nearbyView', undefined, 'CarPlay Nearby View', undefined],
     ['filtersView', undefined, 'CarPlay Filters View', undefined],
     ['favoritesView', undefined, 'CarPlay Favorites View', undefined],
@@ -22,11 +22,7 @@ describe('CarPlay family', () => {
     ['nearbyLocationSelected', item, 'CarPlay Nearby Location Selected', itemProperties],
     ['locationDetailsView', item, 'CarPlay Location Details View', itemProperties],
     ['locationNavigateFailed', { url: 'maps://x' }, 'CarPlay Location Navigate Failed', { 'Failed URL': 'maps://x' }],
-  ])('%s sends "%s"', (operation, args, eventName, properties) => {
-    const { client, events } = buildFamily(carPlayEvents);
-    (events as unknown as Record<string, (arg: unknown) => void>)[operation](args);
-    expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties })]);
-  });
+  ])('%s sends "%s"', (...row) => expectSingleEvent(carPlayEvents, row));
 
   it.each([
     [12000, 10500, { 'Distance Original': '12', 'Distance New': '11', 'Distance Difference': '2' }],

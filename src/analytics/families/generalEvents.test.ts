@@ -1,4 +1,4 @@
-import { buildFamily, createTestEnvironment } from '../testSupport';
+import { buildFamily, createTestEnvironment, type EventRow, expectSingleEvent } from '../testSupport';
 import { generalFlowEvents, parseDeepLink } from './generalEvents';
 
 const customer = {
@@ -10,7 +10,7 @@ const customer = {
 };
 
 describe('general family', () => {
-  it.each([
+  it.each<EventRow>([
     ['menuOpened', undefined, 'Menu Opened', undefined],
     ['accountView', undefined, 'Account View', undefined],
     ['activityView', undefined, 'Activity View', undefined],
@@ -42,11 +42,7 @@ describe('general family', () => {
     ['networkConnectivityIssueShown', { screen: 'ChargingSessionScreen' }, 'Network Connectivity Issue Shown', { screen: 'ChargingSessionScreen' }],
     ['networkConnectivityIssueHidden', { screen: 'ChargingSessionScreen' }, 'Network Connectivity Issue Hidden', { screen: 'ChargingSessionScreen' }],
     ['onboardingNotificationHit', 'Plug & Charge', 'Onboarding Notification Hit', { Type: 'Plug & Charge' }],
-  ])('%s sends "%s"', (operation, args, eventName, properties) => {
-    const { client, events } = buildFamily(generalFlowEvents);
-    (events as unknown as Record<string, (arg: unknown) => void>)[operation](args);
-    expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties })]);
-  });
+  ])('%s sends "%s"', (...row) => expectSingleEvent(generalFlowEvents, row));
 
   describe('identity and super properties', () => {
     it('identifies the customer and fills the profile and organisation group', () => {

@@ -1,11 +1,11 @@
-import { buildFamily, buildLocation, createTestEnvironment, permissionRefused, settle } from '../testSupport';
+import { buildFamily, buildLocation, createTestEnvironment, type EventRow, expectSingleEvent,permissionRefused, settle } from '../testSupport';
 import { favouriteLocationsFlowEvents, locationUtilizationEvents, mapFlowEvents } from './mapEvents';
 
 const plugs = (active: string[]) =>
   ['TYPE1', 'TYPE2', 'TYPE3', 'CCS', 'CHADEMO', 'OTHER', 'DOMESTIC'].map((name) => ({ name, active: active.includes(name) }));
 
 describe('map family', () => {
-  it.each([
+  it.each<EventRow>([
     ['locationSearchView', undefined, 'Location Search View', undefined],
     ['chargingCardBenefitsView', undefined, 'Charging Card Benefits View', undefined],
     ['chargingCardBenefitsScrolled', undefined, 'Charging Card Benefits Scrolled', undefined],
@@ -48,11 +48,7 @@ describe('map family', () => {
       'Locate Me Hit',
       { 'Locations Visible': 9, 'Locations Available': 1, 'Map Viewport meters': { width: 121, height: 300 } },
     ],
-  ])('%s sends %p as "%s"', (operation, args, eventName, properties) => {
-    const { client, events } = buildFamily(mapFlowEvents);
-    (events as unknown as Record<string, (arg: unknown) => void>)[operation](args);
-    expect(client.lastEvent()).toMatchObject({ name: eventName, properties });
-  });
+  ])('%s sends %p as "%s"', (...row) => expectSingleEvent(mapFlowEvents, row));
 
   describe('mapSettingsChanged', () => {
     it('updates the filter super properties, then sends the settings with card always last', () => {
@@ -118,14 +114,10 @@ describe('map family', () => {
 });
 
 describe('location-utilisation family', () => {
-  it.each([
+  it.each<EventRow>([
     ['locationUtilizationSeen', undefined, 'Location Utilization Seen', undefined],
     ['locationUtilizationSwiped', { swipeCount: 3 }, 'Location Utilization Swiped', { 'Swipe Count': 3 }],
-  ])('%s sends "%s"', (operation, args, eventName, properties) => {
-    const { client, events } = buildFamily(locationUtilizationEvents);
-    (events as unknown as Record<string, (arg: unknown) => void>)[operation](args);
-    expect(client.lastEvent()).toMatchObject({ name: eventName, properties });
-  });
+  ])('%s sends "%s"', (...row) => expectSingleEvent(locationUtilizationEvents, row));
 });
 
 describe('favourite-locations family', () => {

@@ -1,8 +1,8 @@
-import { buildFamily } from '../testSupport';
+import { buildFamily, type EventRow, expectSingleEvent } from '../testSupport';
 import { personalDetailsFlowEvents, registrationFlowEvents } from './registrationEvents';
 
 describe('registration family', () => {
-  it.each([
+  it.each<EventRow>([
     ['welcomeView', undefined, 'Welcome View', { 'After Guest Time Out': false }],
     ['welcomeView', { afterGuestTimeOut: true }, 'Welcome View', { 'After Guest Time Out': true }],
     ['welcomeBenefitsSkipped', undefined, 'Welcome Benefits Skipped', undefined],
@@ -39,11 +39,7 @@ describe('registration family', () => {
     ['vinInputView', undefined, 'VIN Input View', undefined],
     ['vinInputSuccess', undefined, 'VIN Input Success', undefined],
     ['vinInputError', { vinNumber: 'YV1XZ', errorMessage: 'Unknown VIN' }, 'VIN Input Error', { 'VIN Input': 'YV1XZ', 'Error Message': 'Unknown VIN' }],
-  ])('%s(%p) sends "%s"', (operation, args, eventName, properties) => {
-    const { client, events } = buildFamily(registrationFlowEvents);
-    (events as unknown as Record<string, (arg: unknown) => void>)[operation](args);
-    expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties })]);
-  });
+  ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(registrationFlowEvents, row));
 
   it('times "User Registration Completed" from the start, and sends it untimed when no timer runs', () => {
     const { client, events } = buildFamily(registrationFlowEvents);
@@ -81,16 +77,12 @@ describe('registration family', () => {
 describe('personal-details family', () => {
   const address = { type: 'HOME', country: 'NO', city: 'Bergen', chargingCapability: true };
   const addressProperties = { Type: 'HOME', Country: 'NO', City: 'Bergen', 'Can charge here': true };
-  it.each([
+  it.each<EventRow>([
     ['personalDetailsView', { types: ['name'] }, 'Personal Details View', { 'Segment types': ['name'] }],
     ['personalDetailsSegmentView', { segmentType: 'name' }, 'Personal Details Segment View', { Type: 'name' }],
     ['personalDetailsSegmentSaved', { segmentType: 'name' }, 'Personal Details Segment Saved', { Type: 'name' }],
     ['addressAdded', address, 'Address Added', addressProperties],
     ['addressDeleted', address, 'Address Deleted', addressProperties],
     ['addressOverviewView', { count: 3 }, 'Address Overview View', { 'Address Count': 3 }],
-  ])('%s sends "%s"', (operation, args, eventName, properties) => {
-    const { client, events } = buildFamily(personalDetailsFlowEvents);
-    (events as unknown as Record<string, (arg: unknown) => void>)[operation](args);
-    expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties })]);
-  });
+  ])('%s sends "%s"', (...row) => expectSingleEvent(personalDetailsFlowEvents, row));
 });

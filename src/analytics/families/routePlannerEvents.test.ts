@@ -1,4 +1,4 @@
-import { buildFamily } from '../testSupport';
+import { buildFamily, type EventRow, expectSingleEvent } from '../testSupport';
 import { routePlannerFlowEvents, type TrackedTrip } from './routePlannerEvents';
 
 const point = (address: string) => ({ data: { formatted_address: address } });
@@ -27,7 +27,7 @@ const routeGroup = { 'Trip Duration': 25000, 'Trip Distance': 495000, 'Charging 
 const place = { mainText: 'Karl Johans gate 1', secondaryText: 'Oslo', placeDetails: { place_id: 'abc' } };
 
 describe('route-planner family', () => {
-  it.each([
+  it.each<EventRow>([
     ['evModelSelectorView', undefined, 'EV Model Selector View', undefined],
     ['evModelSelectorEVDetailsView', undefined, 'EV Model Selector EV Details View', undefined],
     ['routePlannerSelectEvView', undefined, 'Route Planner Select EV View', undefined],
@@ -62,11 +62,7 @@ describe('route-planner family', () => {
     ['routePlannerOpenNavigationHit', { ...trip, route }, 'Open Navigation Hit', { ...tripGroup, ...routeGroup }],
     ['routePlannerAlternativeStationSelected', { external_id: 'LOC-9' }, 'Route Planner Alternative Station Selected', { 'Location ID': 'LOC-9' }],
     ['routePlannerAlternativeStationUnselected', { external_id: 'LOC-9' }, 'Route Planner Alternative Station Unselected', { 'Location ID': 'LOC-9' }],
-  ])('%s sends "%s"', (operation, args, eventName, properties) => {
-    const { client, events } = buildFamily(routePlannerFlowEvents);
-    (events as unknown as Record<string, (arg: unknown) => void>)[operation](args);
-    expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties })]);
-  });
+  ])('%s sends "%s"', (...row) => expectSingleEvent(routePlannerFlowEvents, row));
 
   it('sends a trip without stops, ends or vehicle with zero waypoints and no such keys', () => {
     const { client, events } = buildFamily(routePlannerFlowEvents);
