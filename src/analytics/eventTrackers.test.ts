@@ -233,3 +233,13 @@ describe('setUpTracking without service clients', () => {
     expect(() => trackPageView('MapTab')).not.toThrow();
   });
 });
+
+describe('tracker types', () => {
+  it('gives the Firebase set for a call without kind, so callers reach its operations directly', async () => {
+    const { deps, firebase } = rig();
+    const trackers = createEventTrackers(deps);
+    await trackers.initTracking(true);
+    await trackers.getEventTracker()?.welcomeView();
+    expect(firebase.calls.at(-1)).toEqual({ operation: 'logEvent', args: ['welcome_view'] });
+  });
+});

@@ -24,9 +24,9 @@ export interface TrackingDependencies {
 }
 
 export interface EventTrackers {
-  getEventTracker(kind: 'GA'): AnalyticsEvents | undefined;
+  getEventTracker(kind?: 'GA'): AnalyticsEvents | undefined;
   getEventTracker(kind: 'Mixpanel'): MixpanelEventFamilies | undefined;
-  getEventTracker(kind?: string): AnalyticsEvents | MixpanelEventFamilies | undefined;
+  getEventTracker(kind: string): AnalyticsEvents | MixpanelEventFamilies | undefined;
   initTracking(enabled: boolean): Promise<void>;
   trackPageView(screenName: string): void;
 }

@@ -4,8 +4,9 @@ type AnyFunction = (...args: never[]) => unknown;
 export type GuardFailureHandler = (error: unknown, operation: string) => void;
 
 /**
- * Wraps every function of a record so that it never throws or rejects to its caller: analytics must
- * never stop a feature. A failure goes to `onFailure` and the call answers undefined.
+ * Wraps every function of a plain record (own enumerable members, not class prototypes) so that it
+ * never throws or rejects to its caller: analytics must never stop a feature. A failure goes to
+ * `onFailure` and the call answers undefined.
  */
 export function guardOperations<T extends object>(operations: T, onFailure: GuardFailureHandler = () => undefined): T {
   const guarded: Record<string, unknown> = {};

@@ -16,7 +16,7 @@ export function setUpTracking(deps: TrackingSetUp): void {
   installed ??= createEventTrackers({ firebase: firebaseAnalytics, createMixpanelClient, ...deps });
 }
 
-export const getEventTracker: EventTrackers['getEventTracker'] = ((kind?: string) =>
+export const getEventTracker: EventTrackers['getEventTracker'] = ((kind = 'GA') =>
   installed?.getEventTracker(kind)) as EventTrackers['getEventTracker'];
 
 export async function initTracking(enabled: boolean): Promise<void> {
