@@ -19,7 +19,7 @@ export interface TrackingDependencies {
   isSignedIn(): boolean;
   /** A developer-console line; silent outside development builds. */
   devlog?(...parts: unknown[]): void;
-  /** Where guarded calls hand what they caught; analytics failures are not reported by default. */
+  /** Where guarded calls hand what they caught; by default a developer-console line, never a report. */
   onTrackingFailure?: GuardFailureHandler;
 }
 
@@ -37,12 +37,13 @@ export interface EventTrackers {
  * switch is on.
  */
 export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
-  const { environment, onTrackingFailure } = deps;
+  const { environment } = deps;
+  const onTrackingFailure: GuardFailureHandler = deps.onTrackingFailure ?? ((error, operation) => deps.devlog?.(`Analytics call ${operation} failed`, error));
   const analyticsEvents = guardOperations(createAnalyticsEvents(deps.firebase), onTrackingFailure);
   let analyticsEnabled = false;
   let mixpanelEvents: MixpanelEventFamilies | undefined;
 
-  const client = deps.mixpanelToken ? createClientSafely(deps) : undefined;
+  const client = deps.mixpanelToken ? createClientSafely(deps, onTrackingFailure) : undefined;
   if (client) {
     Promise.resolve()
       .then(() => client.init())
@@ -51,7 +52,7 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
         mixpanelEvents.general.appName(deps.appName);
       })
       // A failed start leaves Mixpanel off for the run; every Mixpanel call is then skipped.
-      .catch((error: unknown) => onTrackingFailure?.(error, 'init'));
+      .catch((error: unknown) => onTrackingFailure(error, 'init'));
   }
 
   function getEventTracker(kind?: string): AnalyticsEvents | MixpanelEventFamilies | undefined {
@@ -74,7 +75,7 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
       try {
         mixpanelEvents?.general.userIsLoggedIn(deps.isSignedIn());
       } catch (error) {
-        onTrackingFailure?.(error, 'userIsLoggedIn');
+        onTrackingFailure(error, 'userIsLoggedIn');
       }
     },
 
@@ -91,11 +92,11 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
   };
 }
 
-function createClientSafely(deps: TrackingDependencies): MixpanelClient | undefined {
+function createClientSafely(deps: TrackingDependencies, onFailure: GuardFailureHandler): MixpanelClient | undefined {
   try {
     return deps.createMixpanelClient(deps.mixpanelToken as string);
   } catch (error) {
-    deps.onTrackingFailure?.(error, 'create');
+    onFailure(error, 'create');
     return undefined;
   }
 }
