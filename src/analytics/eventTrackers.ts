@@ -38,7 +38,14 @@ export interface EventTrackers {
  */
 export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
   const { environment } = deps;
-  const onTrackingFailure: GuardFailureHandler = deps.onTrackingFailure ?? ((error, operation) => deps.devlog?.(`Analytics call ${operation} failed`, error));
+  const handleFailure: GuardFailureHandler = deps.onTrackingFailure ?? ((error, operation) => deps.devlog?.(`Analytics call ${operation} failed`, error));
+  const onTrackingFailure: GuardFailureHandler = (error, operation) => {
+    try {
+      handleFailure(error, operation);
+    } catch {
+      // Even a broken failure handler must not reach a feature.
+    }
+  };
   const analyticsEvents = guardOperations(createAnalyticsEvents(deps.firebase), onTrackingFailure);
   let analyticsEnabled = false;
   let mixpanelEvents: MixpanelEventFamilies | undefined;
