@@ -6,4 +6,5 @@ import type { ComponentType } from 'react';
  */
 export const devScreens: Record<string, () => Promise<{ default: ComponentType }>> = {
   geolocation: () => import('./GeolocationProbeScreen'),
+  analytics: () => import('./analytics/AnalyticsProbeScreen'),
 };

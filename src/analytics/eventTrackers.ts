@@ -1,0 +1,111 @@
+import type { FirebaseAnalyticsClient } from '../platform/firebase-analytics';
+import type { CreateMixpanelClient, MixpanelClient } from '../platform/mixpanel';
+import type { AnalyticsEnvironment } from './analyticsEnvironment';
+import { type AnalyticsEvents, createAnalyticsEvents } from './firebaseEvents';
+import { type GuardFailureHandler, guardOperations } from './guard';
+import { getMixpanelAnalyticsEvents, type MixpanelEventFamilies } from './mixpanelEvents';
+
+export type TrackerKind = 'GA' | 'Mixpanel';
+
+export interface TrackingDependencies {
+  firebase: FirebaseAnalyticsClient;
+  createMixpanelClient: CreateMixpanelClient;
+  /** The build's Mixpanel project token; empty means no Mixpanel for the whole run. */
+  mixpanelToken: string | undefined;
+  /** The build's app name, the "App Name" group of every user. */
+  appName: string;
+  environment: AnalyticsEnvironment;
+  /** Whether somebody is signed in now (the auth slice). */
+  isSignedIn(): boolean;
+  /** A developer-console line; silent outside development builds. */
+  devlog?(...parts: unknown[]): void;
+  /** Where guarded calls hand what they caught; by default a developer-console line, never a report. */
+  onTrackingFailure?: GuardFailureHandler;
+}
+
+export interface EventTrackers {
+  getEventTracker(kind?: 'GA'): AnalyticsEvents | undefined;
+  getEventTracker(kind: 'Mixpanel'): MixpanelEventFamilies | undefined;
+  getEventTracker(kind: string): AnalyticsEvents | MixpanelEventFamilies | undefined;
+  initTracking(enabled: boolean): Promise<void>;
+  trackPageView(screenName: string): void;
+}
+
+/**
+ * The tracker facade. With a token it creates the Mixpanel client at once and builds the families
+ * when the client's start-up completes; the Firebase set is handed out only while the analytics
+ * switch is on.
+ */
+export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
+  const { environment } = deps;
+  const handleFailure: GuardFailureHandler = deps.onTrackingFailure ?? ((error, operation) => deps.devlog?.(`Analytics call ${operation} failed`, error));
+  const onTrackingFailure: GuardFailureHandler = (error, operation) => {
+    try {
+      handleFailure(error, operation);
+    } catch {
+      // Even a broken failure handler must not reach a feature.
+    }
+  };
+  const analyticsEvents = guardOperations(createAnalyticsEvents(deps.firebase), onTrackingFailure);
+  let analyticsEnabled = false;
+  let mixpanelEvents: MixpanelEventFamilies | undefined;
+
+  const client = deps.mixpanelToken ? createClientSafely(deps, onTrackingFailure) : undefined;
+  if (client) {
+    Promise.resolve()
+      .then(() => client.init())
+      .then(() => {
+        mixpanelEvents = getMixpanelAnalyticsEvents(client, environment, onTrackingFailure);
+        mixpanelEvents.general.appName(deps.appName);
+      })
+      // A failed start leaves Mixpanel off for the run; every Mixpanel call is then skipped.
+      .catch((error: unknown) => onTrackingFailure(error, 'init'));
+  }
+
+  function getEventTracker(kind?: string): AnalyticsEvents | MixpanelEventFamilies | undefined {
+    if ((kind ?? 'GA') === 'GA') return analyticsEnabled ? analyticsEvents : undefined;
+    if (kind === 'Mixpanel') return mixpanelEvents;
+    return undefined;
+  }
+
+  return {
+    getEventTracker: getEventTracker as EventTrackers['getEventTracker'],
+
+    async initTracking(enabled) {
+      analyticsEnabled = enabled;
+      try {
+        await deps.firebase.setAnalyticsCollectionEnabled(enabled);
+      } catch (error) {
+        environment.reportUnexpectedError(asError(error), 'Analytics initialization');
+        deps.devlog?.(`setAnalyticsCollectionEnabled(${String(enabled)}) failed`, error);
+      }
+      try {
+        mixpanelEvents?.general.userIsLoggedIn(deps.isSignedIn());
+      } catch (error) {
+        onTrackingFailure(error, 'userIsLoggedIn');
+      }
+    },
+
+    trackPageView(screenName) {
+      if (!analyticsEnabled) return;
+      try {
+        const answer = deps.firebase.logScreenView({ screen_class: screenName, screen_name: screenName });
+        // Not waited for; a late failure goes no further.
+        Promise.resolve(answer).catch(() => undefined);
+      } catch (error) {
+        environment.reportUnexpectedError(asError(error), 'Analytics screen tracking');
+      }
+    },
+  };
+}
+
+function createClientSafely(deps: TrackingDependencies, onFailure: GuardFailureHandler): MixpanelClient | undefined {
+  try {
+    return deps.createMixpanelClient(deps.mixpanelToken as string);
+  } catch (error) {
+    onFailure(error, 'create');
+    return undefined;
+  }
+}
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));

@@ -1,0 +1,2 @@
+export { firebaseAnalytics } from './firebaseAnalytics';
+export type { FirebaseAnalyticsClient, FirebaseEventParams, FirebaseRecommendedEvent } from './firebaseAnalytics.types';

@@ -1,0 +1,56 @@
+import type { Mixpanel } from 'mixpanel-react-native';
+
+import { createFakeMixpanelClient } from './mixpanel.fake';
+import { wrapMixpanelSdk } from './mixpanelSdk';
+
+function stubSdk() {
+  const people = { set: jest.fn(), trackCharge: jest.fn() };
+  const group = { set: jest.fn() };
+  const sdk = {
+    init: jest.fn(async () => undefined),
+    track: jest.fn(),
+    registerSuperProperties: jest.fn(),
+    unregisterSuperProperty: jest.fn(),
+    timeEvent: jest.fn(),
+    identify: jest.fn(() => Promise.reject(new Error('offline'))),
+    getPeople: jest.fn(() => people),
+    setGroup: jest.fn(),
+    getGroup: jest.fn(() => group),
+    reset: jest.fn(),
+  };
+  return { sdk, people, group, client: wrapMixpanelSdk(sdk as unknown as Mixpanel) };
+}
+
+describe('Mixpanel SDK wrapper', () => {
+  it('reaches the people and group profiles through the SDK', () => {
+    const { sdk, people, group, client } = stubSdk();
+    client.setProfileProperty('Country', 'NO');
+    client.trackCharge(25);
+    client.setGroupProperty('App Name', 'Brenmor Tidewell NO', '$name', 'Brenmor Tidewell NO');
+    expect(people.set).toHaveBeenCalledWith('Country', 'NO');
+    expect(people.trackCharge).toHaveBeenCalledWith(25, {});
+    expect(sdk.getGroup).toHaveBeenCalledWith('App Name', 'Brenmor Tidewell NO');
+    expect(group.set).toHaveBeenCalledWith('$name', 'Brenmor Tidewell NO');
+  });
+
+  it('does not let a rejected identify escape as an unhandled rejection', async () => {
+    const { sdk, client } = stubSdk();
+    expect(() => client.identify('cust-1')).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sdk.identify).toHaveBeenCalledWith('cust-1');
+  });
+});
+
+describe('fake Mixpanel client', () => {
+  it('adds super properties to later events and forgets them, the id and the timers at reset', () => {
+    const client = createFakeMixpanelClient();
+    client.identify('a');
+    client.registerSuperProperties({ 'App Language': 'Swedish', x: 1 });
+    client.unregisterSuperProperty('x');
+    client.timeEvent('Done');
+    client.reset();
+    client.track('Done');
+    expect(client.distinctId).toBeUndefined();
+    expect(client.lastEvent()).toEqual({ name: 'Done', properties: undefined, superProperties: {}, timed: false });
+  });
+});
