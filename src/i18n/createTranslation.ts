@@ -30,7 +30,7 @@ export interface Translation {
   readonly loadedLanguages: readonly string[];
 }
 
-const TRUE_VALUES = new Set([true, 1, 'true', '1', 'yes', 'YES', 'TRUE']);
+const TRUE_VALUES: ReadonlySet<unknown> = new Set([true, 1, 'true', '1', 'yes', 'YES', 'TRUE']);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -63,7 +63,7 @@ export function createTranslation(deps: TranslationDependencies): Translation {
   const { instance, backend, locale, services } = deps;
   const args = deps.launchArguments.read();
   const forcedLanguage =
-    TRUE_VALUES.has(args.SCREENSHOT_MODE as never) && typeof args.LANGUAGE === 'string' && args.LANGUAGE !== ''
+    TRUE_VALUES.has(args.SCREENSHOT_MODE) && typeof args.LANGUAGE === 'string' && args.LANGUAGE !== ''
       ? args.LANGUAGE
       : undefined;
 

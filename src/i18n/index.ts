@@ -29,3 +29,4 @@ export { LanguageDetector } from './LanguageDetector';
 export type { LanguageTable } from './languages';
 export { translationResources } from './resources';
 export type { I18nServices } from './services';
+export { parseTextBlocks, type TextBlock, type TextBlockKind } from './textBlocks';
