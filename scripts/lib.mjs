@@ -33,9 +33,14 @@ export async function freePort(preferred = 8787) {
   throw new Error(`No free port from ${preferred}`);
 }
 
+/** The translation project the sandbox serves (see sandbox/data/translations.ts). */
+const SANDBOX_LOCIZE_PROJECT_ID = '5a1d7e0c-9b4f-4c2a-8e6d-3f0b1c2d4e5f';
+
 /** Build settings that point the web build at a sandbox on `port`. */
 export const sandboxEnv = (port) => ({
   SANDBOX_PORT: String(port),
   TWC_URL: `http://127.0.0.1:${port}`,
   S3_URL: `http://127.0.0.1:${port}/images`,
+  LOCIZE_BASE_URL: `http://127.0.0.1:${port}/public/locize`,
+  LOCIZE_PROJECT_ID: SANDBOX_LOCIZE_PROJECT_ID,
 });

@@ -7,4 +7,5 @@ import type { ComponentType } from 'react';
 export const devScreens: Record<string, () => Promise<{ default: ComponentType }>> = {
   geolocation: () => import('./GeolocationProbeScreen'),
   analytics: () => import('./analytics/AnalyticsProbeScreen'),
+  i18n: () => import('../i18n/dev/TranslationProbeScreen'),
 };

@@ -1,10 +1,32 @@
 import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
-/** The app's translation instance. */
-export const i18n = i18next.createInstance();
-void i18n.init({ lng: 'nb', fallbackLng: 'en', resources: {}, initAsync: false, interpolation: { escapeValue: false } });
+import { deviceLocale } from '../platform/device-locale';
+import { launchArguments } from '../platform/launch-arguments';
+import { translationBackend } from '../platform/locize';
+import { createTranslation } from './createTranslation';
+import { createServiceSlot, type I18nServices } from './services';
 
-/** The code of the app's current language, or nothing before the instance has started. */
-export function getLanguage(): string | undefined {
-  return i18n.language || undefined;
-}
+const services = createServiceSlot();
+
+const translation = createTranslation({
+  instance: i18next,
+  backend: translationBackend,
+  locale: deviceLocale,
+  launchArguments,
+  services,
+  uiBinding: initReactI18next,
+});
+
+/** The app's one translation instance, initialised when this module is first loaded. */
+export const i18n = translation.i18n;
+export const { changeLanguage, getLanguage, tEn, fetchLanguages, resetAccountLanguage } = translation;
+
+/** Start-up hands in error reporting and product analytics (see `I18nServices`). */
+export const configureI18nServices = (next: Partial<I18nServices>): void => services.configure(next);
+
+export { LanguageDetector } from './LanguageDetector';
+export type { LanguageTable } from './languages';
+export { translationResources } from './resources';
+export type { I18nServices } from './services';
+export { parseTextBlocks, type TextBlock, type TextBlockKind } from './textBlocks';

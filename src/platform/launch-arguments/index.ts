@@ -1,0 +1,2 @@
+export { launchArguments } from './launchArguments';
+export type { LaunchArguments, LaunchArgumentsReader } from './launchArguments.types';
