@@ -20,3 +20,5 @@ export const navigationSlice = createSlice({
     },
   },
 });
+
+export const { redirectUpdated } = navigationSlice.actions;
