@@ -1,4 +1,3 @@
-export { deepMerge } from './deepMerge';
 export {
   defaultStorageValues,
   type ExpiringValue,

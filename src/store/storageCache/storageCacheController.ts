@@ -1,8 +1,8 @@
 import { type Middleware } from '@reduxjs/toolkit';
 
 import type { KeyValueStore } from '../../platform/key-value-store';
+import { deepMerge } from '../../utils/deepMerge';
 import type { DevLog } from '../../utils/devlog';
-import { deepMerge } from './deepMerge';
 import {
   defaultStorageValues,
   LEGACY_MIGRATION_FLAG_KEY,
