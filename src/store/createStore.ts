@@ -14,7 +14,11 @@ import { newMapSlice } from './slices/map';
 import { navigationSlice } from './slices/navigation';
 import { routePlannerSlice } from './slices/routePlanner';
 import { serviceHealthSlice } from './slices/serviceHealth';
-import { createStorageCacheController, type ReportError } from './storageCache/storageCacheController';
+import {
+  createStorageCacheController,
+  type ReportError,
+  type StorageCacheController,
+} from './storageCache/storageCacheController';
 import { storageCacheSlice, type StoreExtra } from './storageCache/storageCacheSlice';
 
 /** The ten slices of the root state, in their order. */
@@ -39,6 +43,8 @@ export interface CreateStoreOptions {
   devlog?: DevLog;
   /** How long restoring a slice document may take before the slice starts empty; 0 waits for ever. */
   persistTimeoutMs?: number;
+  /** The storage cache's loader and saver; made from the options above when not given. */
+  storageCache?: StorageCacheController;
 }
 
 export function createStore({
@@ -46,8 +52,8 @@ export function createStore({
   report = reportUnexpectedError,
   devlog = DEVLOG,
   persistTimeoutMs = 5000,
+  storageCache = createStorageCacheController({ keyValueStore, report, devlog }),
 }: CreateStoreOptions = {}) {
-  const storageCache = createStorageCacheController({ keyValueStore, report, devlog });
   const configs = persistedSliceConfigs(keyValueStore, persistTimeoutMs);
   const reducer = combineReducers({
     ...slices,

@@ -6,7 +6,7 @@ import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValue
 import { createDevLog } from '../../utils/devlog';
 import { createStore } from '../createStore';
 import { StorageCacheKey } from './defaults';
-import { StorageCacheSynchronizer, useStorageCache } from './hooks';
+import { StorageCacheSynchronizer, useSetExpiringValue, useStorageCache } from './hooks';
 
 function ColdStarts() {
   const { value, upsert } = useStorageCache('TW_APP_COLD_START_COUNT');
@@ -35,5 +35,37 @@ describe('StorageCacheSynchronizer', () => {
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
     expect(JSON.parse(keyValueStore.items.get(StorageCacheKey) ?? '{}').TW_APP_COLD_START_COUNT).toBe(5);
+  });
+});
+
+function BenefitsButton({ days }: { days?: number }) {
+  const { value } = useSetExpiringValue<boolean>({ key: 'ChargingKeyBenefitsButton', timeToExpireDays: days });
+  return <Text>{`closed ${String(value)}`}</Text>;
+}
+
+describe('useSetExpiringValue', () => {
+  const DAY = 86_400_000;
+
+  async function renderWithEntryAged(age: number, days?: number) {
+    const expiringValues = { ChargingKeyBenefitsButton: { value: true, initDate: Date.now() - age } };
+    const keyValueStore = createFakeKeyValueStore({ [StorageCacheKey]: JSON.stringify({ expiringValues }) });
+    const store = createStore({ keyValueStore, report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+    await render(
+      <Provider store={store}>
+        <StorageCacheSynchronizer>
+          <BenefitsButton days={days} />
+        </StorageCacheSynchronizer>
+      </Provider>,
+    );
+    return screen;
+  }
+
+  it.each([
+    [3 * DAY + 1000, 3, 'closed false'],
+    [2 * DAY, 3, 'closed true'],
+    [400 * DAY, undefined, 'closed true'],
+  ])('an entry %d ms old with expiry %s days shows %s', async (age, days, text) => {
+    const view = await renderWithEntryAged(age, days);
+    expect(await view.findByText(text)).toBeTruthy();
   });
 });

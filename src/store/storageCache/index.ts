@@ -1,3 +1,4 @@
+export { asyncStoragePersistor } from '../store';
 export {
   defaultStorageValues,
   type ExpiringValue,
