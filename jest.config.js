@@ -1,3 +1,27 @@
+// Packages shipped as untranspiled ESM or Flow that Babel must transform; one per line so additions merge cleanly.
+const TRANSFORMED_PACKAGES = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'react-native-svg',
+  'mixpanel-react-native',
+  'immer',
+  '@formatjs/.*',
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'redux-persist',
+  'reselect',
+  'normalizr',
+  'i18next',
+  'react-i18next',
+];
+
 /** Unit and component tests: jest-expo renders with the React Native renderer the phones ship. */
 module.exports = {
   preset: 'jest-expo',
@@ -6,8 +30,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   roots: ['<rootDir>/src', '<rootDir>/config'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|mixpanel-react-native|immer|@formatjs/.*|@reduxjs/toolkit|redux|redux-persist|reselect|normalizr|i18next|react-i18next))',
-  ],
+  transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')}))`],
   clearMocks: true,
 };

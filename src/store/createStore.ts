@@ -1,0 +1,84 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { reportUnexpectedError } from '../analytics/errorReporting';
+import { mainApi } from '../api/mainApi';
+import { type KeyValueStore,keyValueStore as deviceKeyValueStore } from '../platform/key-value-store';
+import { DEVLOG, type DevLog } from '../utils/devlog';
+import { createDevLoggerMiddleware } from './devLogger';
+import { entitiesReducer } from './entities/entitiesSlice';
+import { persisted, persistedSliceConfigs } from './persistence';
+import { appReducer } from './slices/app';
+import { authReducer } from './slices/auth';
+import { locationSearchSlice } from './slices/locationSearch';
+import { newMapSlice } from './slices/map';
+import { navigationSlice } from './slices/navigation';
+import { routePlannerSlice } from './slices/routePlanner';
+import { serviceHealthSlice } from './slices/serviceHealth';
+import {
+  createStorageCacheController,
+  type ReportError,
+  type StorageCacheController,
+} from './storageCache/storageCacheController';
+import { storageCacheSlice, type StoreExtra } from './storageCache/storageCacheSlice';
+
+/** The ten slices of the root state, in their order. */
+const slices = {
+  app: appReducer,
+  auth: authReducer,
+  entities: entitiesReducer,
+  api: mainApi.reducer,
+  navigation: navigationSlice.reducer,
+  routePlanner: routePlannerSlice.reducer,
+  storageCache: storageCacheSlice.reducer,
+  serviceHealth: serviceHealthSlice.reducer,
+  locationSearchNew: locationSearchSlice.reducer,
+  map: newMapSlice.reducer,
+};
+
+export const rootReducer = combineReducers(slices);
+
+export interface CreateStoreOptions {
+  keyValueStore?: KeyValueStore;
+  report?: ReportError;
+  devlog?: DevLog;
+  /** How long restoring a slice document may take before the slice starts empty; 0 waits for ever. */
+  persistTimeoutMs?: number;
+  /** The storage cache's loader and saver; made from the options above when not given. */
+  storageCache?: StorageCacheController;
+}
+
+export function createStore({
+  keyValueStore = deviceKeyValueStore,
+  report = reportUnexpectedError,
+  devlog = DEVLOG,
+  persistTimeoutMs = 5000,
+  storageCache = createStorageCacheController({ keyValueStore, report, devlog }),
+}: CreateStoreOptions = {}) {
+  const configs = persistedSliceConfigs(keyValueStore, persistTimeoutMs);
+  const reducer = combineReducers({
+    ...slices,
+    auth: persisted(configs.auth, slices.auth),
+    entities: persisted(configs.entities, slices.entities),
+    api: persisted(configs.api, slices.api),
+    routePlanner: persisted(configs.routePlanner, slices.routePlanner),
+    locationSearchNew: persisted(configs.locationSearchNew, slices.locationSearchNew),
+    map: persisted(configs.map, slices.map),
+  });
+  const extra: StoreExtra = { storageCache };
+
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(mainApi.middleware, createDevLoggerMiddleware(devlog), storageCache.saveMiddleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof createStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+

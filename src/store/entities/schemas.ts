@@ -1,0 +1,62 @@
+import { entityOf, singleEntityOf } from './schema';
+
+export const ConnectorSchema = entityOf('connectors');
+export const LocationSchema = entityOf('locations', { connectors: { kind: 'array', schema: ConnectorSchema } });
+export const ChargingSessionSchema = entityOf('chargingSessions', {}, { idAttribute: 'sessionId' });
+export const PaymentAccountSchema = entityOf('paymentAccounts');
+export const AcceptedPaymentMethodSchema = singleEntityOf('acceptedPaymentMethods');
+export const ChargingKeySchema = entityOf('chargingKeys');
+export const CustomerKeyOrderSchema = entityOf('customerKeyOrders');
+export const ProductsSchema = entityOf('products');
+export const ShoppingCartItemSchema = entityOf(
+  'shoppingCartItems',
+  {},
+  { idAttribute: (item) => (item.product as { id?: unknown } | undefined)?.id },
+);
+ShoppingCartItemSchema.define({ product: ProductsSchema });
+export const SubscriptionTemplatesSchema = entityOf('subscriptionTemplates');
+export const SubscriptionsSchema = entityOf('subscriptions');
+export const PublicSubscriptionTemplatesSchema = entityOf('publicSubscriptionTemplates', {}, { idAttribute: 'userPrefix' });
+export const SubscriptionsWithReceiptsSchema = entityOf(
+  'subscriptionsWithReceipts',
+  {},
+  { idAttribute: (row) => (row.receipt as { receiptId?: unknown } | undefined)?.receiptId },
+);
+export const PrepaidBalanceSchema = entityOf('prepaidBalances');
+export const DebtSummarySchema = singleEntityOf('debtSummary');
+export const SessionDebtSchema = entityOf('sessionDebt');
+export const InvoicesSchema = entityOf('invoices');
+export const CustomFieldsConfigurationSchema = singleEntityOf('customFields');
+export const TranslationBackendSchema = singleEntityOf('translationBackend');
+export const BillingCurrenciesSchema = singleEntityOf('currencies');
+export const VinRestrictionSchema = singleEntityOf('vinRestriction');
+export const VatSchema = entityOf('vats');
+
+/** Every table of the entity store, in the order the slice lists them. */
+export const ALL_SCHEMAS = [
+  LocationSchema,
+  ConnectorSchema,
+  ChargingSessionSchema,
+  PaymentAccountSchema,
+  AcceptedPaymentMethodSchema,
+  ChargingKeySchema,
+  CustomerKeyOrderSchema,
+  ProductsSchema,
+  ShoppingCartItemSchema,
+  SubscriptionTemplatesSchema,
+  SubscriptionsSchema,
+  PublicSubscriptionTemplatesSchema,
+  SubscriptionsWithReceiptsSchema,
+  PrepaidBalanceSchema,
+  DebtSummarySchema,
+  SessionDebtSchema,
+  InvoicesSchema,
+  CustomFieldsConfigurationSchema,
+  TranslationBackendSchema,
+  BillingCurrenciesSchema,
+  VinRestrictionSchema,
+  VatSchema,
+];
+
+/** The tables that survive a restart. */
+export const PERSISTED_ENTITY_TABLES = ['acceptedPaymentMethods', 'paymentAccounts', 'chargingKeys'];

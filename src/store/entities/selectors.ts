@@ -1,0 +1,88 @@
+import { createAppSelector } from '../memo';
+import type { EntitiesState } from './entitiesSlice';
+import { denormaliseOne, emptyTable, type EntityTable } from './normalize';
+import { type EntityRecord, type EntitySchema, singleEntityId } from './schema';
+
+/** Any store state that holds the entity store. */
+export interface StateWithEntities {
+  entities: EntitiesState;
+}
+
+export type SortById = 'asc' | 'desc' | 'none' | (string & {});
+
+const EMPTY_TABLE: EntityTable = emptyTable();
+
+export const selectEntitiesState = (state: StateWithEntities): EntitiesState => state.entities;
+
+const selectTable = (schema: EntitySchema) => (state: StateWithEntities) => state.entities[schema.key] ?? EMPTY_TABLE;
+
+function tableKeysOf(schema: EntitySchema, seen = new Set<string>()): Set<string> {
+  if (seen.has(schema.key)) return seen;
+  seen.add(schema.key);
+  for (const nested of Object.values(schema.nested)) tableKeysOf(nested.kind === 'array' ? nested.schema : nested, seen);
+  return seen;
+}
+
+/**
+ * Only the tables a schema's records are put back from: an unrelated table changing leaves the
+ * result, and so the screens reading it, untouched.
+ */
+function selectTablesOf(schema: EntitySchema) {
+  const keys = [...tableKeysOf(schema)];
+  return createAppSelector(
+    keys.map((key) => (state: StateWithEntities) => state.entities[key]),
+    (...tables): EntitiesState => Object.fromEntries(keys.map((key, index) => [key, tables[index] ?? EMPTY_TABLE])),
+  );
+}
+
+export function createRawDataSelector(schema: EntitySchema) {
+  return createAppSelector([selectTable(schema)], (table) => table.byId);
+}
+
+// Code-unit order, so "10" sorts before "9".
+const ascending = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+export function createAllEntitiesSelector<T extends EntityRecord = EntityRecord>(
+  schema: EntitySchema,
+  options: { sortById?: SortById } = { sortById: 'asc' },
+) {
+  const selectIds = createAppSelector([selectTable(schema)], (table) => {
+    if (options.sortById === 'asc') return [...table.ids].sort(ascending);
+    if (options.sortById === 'desc') return [...table.ids].sort((a, b) => ascending(b, a));
+    return table.ids;
+  });
+  return createAppSelector(
+    [selectIds, selectTablesOf(schema)],
+    (ids, entities) =>
+      ids
+        .map((id) => denormaliseOne(id, schema, entities))
+        .filter((record): record is EntityRecord => record !== undefined) as T[],
+  );
+}
+
+export function createSingleEntitySelector<T extends EntityRecord = EntityRecord>(schema: EntitySchema) {
+  return createAppSelector(
+    [selectTablesOf(schema)],
+    (entities) => denormaliseOne(singleEntityId, schema, entities) as T | undefined,
+  );
+}
+
+export function createEntitySelector<T extends EntityRecord = EntityRecord>(
+  schema: EntitySchema,
+  selectId: (state: StateWithEntities) => string | number | undefined | null,
+) {
+  return createAppSelector([selectId, selectTablesOf(schema)], (id, entities) =>
+    id === undefined || id === null ? undefined : (denormaliseOne(String(id), schema, entities) as T | undefined),
+  );
+}
+
+export function selectEntityById<T extends EntityRecord = EntityRecord>(
+  schema: EntitySchema,
+  id: string | number | undefined | null,
+) {
+  return createEntitySelector<T>(schema, () => id);
+}
+
+export function entityExists(schema: EntitySchema, id: string | number | undefined | null, entities: EntitiesState) {
+  return id !== undefined && id !== null && entities[schema.key]?.byId[String(id)] !== undefined;
+}

@@ -1,0 +1,15 @@
+export { type AppDispatch, type AppStore, createStore, rootReducer,type RootState } from './createStore';
+export * from './entities';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './selectors/banners';
+export * from './selectors/domain';
+export * from './selectors/paymentAccounts';
+export * from './slices/app';
+export * from './slices/auth';
+export * from './slices/locationSearch';
+export * from './slices/map';
+export * from './slices/navigation';
+export * from './slices/routePlanner';
+export * from './slices/serviceHealth';
+export * from './storageCache';
+export { persistor, runSelector, store } from './store';

@@ -1,0 +1,55 @@
+import type { Reducer } from '@reduxjs/toolkit';
+import { createTransform, type PersistConfig, persistReducer } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { KeyValueStore } from '../platform/key-value-store';
+import { PERSISTED_ENTITY_TABLES } from './entities/schemas';
+import { MAP_PERSISTED_FIELDS, newMapStateMigration } from './slices/map';
+import { ROUTE_PLANNER_TRANSIENT_FIELDS } from './slices/routePlanner';
+
+type AnyRecord = Record<string, unknown>;
+
+/**
+ * Query-cache entries that were still loading (or had failed) when the app was closed would come
+ * back stuck in that state; only settled results are worth restoring.
+ */
+const onlyFulfilledEntries = createTransform<AnyRecord | undefined, AnyRecord | undefined>(
+  (entries) => entries,
+  (entries) =>
+    entries &&
+    Object.fromEntries(
+      Object.entries(entries).filter(([, entry]) => (entry as { status?: string } | undefined)?.status === 'fulfilled'),
+    ),
+  { whitelist: ['queries', 'mutations'] },
+);
+
+/** One document per persisted slice, each holding only that slice's persisted fields. */
+export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000) {
+  const base = (key: string, extra: Partial<PersistConfig<unknown>>): PersistConfig<unknown> => ({
+    key,
+    storage,
+    // A document that takes longer than this to read is given up so the app still opens.
+    timeout,
+    // Stored records are laid over the initial ones one level deep, so fields added in a newer
+    // version keep their initial values.
+    stateReconciler: autoMergeLevel2,
+    ...extra,
+  });
+  return {
+    auth: base('auth', { whitelist: ['user'] }),
+    entities: base('entities', { whitelist: PERSISTED_ENTITY_TABLES }),
+    // The cache's runtime bookkeeping (subscriptions, online flags) belongs to this run only.
+    api: base('api', { whitelist: ['queries', 'mutations', 'provided'], transforms: [onlyFulfilledEntries] }),
+    routePlanner: base('routePlanner', { blacklist: [...ROUTE_PLANNER_TRANSIENT_FIELDS] }),
+    locationSearchNew: base('locationSearchNew', { whitelist: ['searchHistory'] }),
+    map: base('map', {
+      whitelist: [...MAP_PERSISTED_FIELDS],
+      migrate: (stored) => newMapStateMigration(stored as never) as never,
+    }),
+  };
+}
+
+/** The slice's reducer behind its document; the slice keeps its own state type. */
+export function persisted<S>(config: PersistConfig<unknown>, reducer: Reducer<S>): Reducer<S> {
+  return persistReducer(config, reducer as Reducer<unknown>) as unknown as Reducer<S>;
+}

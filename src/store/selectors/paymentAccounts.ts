@@ -1,0 +1,212 @@
+import { AcceptedPaymentMethod, PaymentAccountType } from '../../utils/enums';
+import type { EntityRecord } from '../entities';
+import {
+  AcceptedPaymentMethodSchema,
+  BillingCurrenciesSchema,
+  DebtSummarySchema,
+  PaymentAccountSchema,
+  PrepaidBalanceSchema,
+  SessionDebtSchema,
+} from '../entities/schemas';
+import { createAllEntitiesSelector, createSingleEntitySelector } from '../entities/selectors';
+import { createAppSelector } from '../memo';
+import {
+  checkIfCardHasExpired,
+  isBillingPaymentAccount,
+  isCreditCardPaymentAccount,
+  isExternalPaymentAccount,
+  isKorvaPaymentAccount,
+  isSepaPaymentAccount,
+  type PaymentAccount,
+} from './paymentAccountRules';
+
+/** Kinds of payment method a driver adds; never sent to the server. */
+export enum PaymentMethodType {
+  CREDIT_CARD = 1,
+  SEPA = 2,
+  KORVA = 3,
+  CREDIT_CARD_APPLE_PAY = 4,
+  CREDIT_CARD_GOOGLE_PAY = 5,
+}
+
+interface AcceptedPaymentMethods extends EntityRecord {
+  acceptedPaymentMethods?: string[];
+  connectAccountId?: string;
+}
+
+interface SessionDebtEntry {
+  minorUnitsInclVat?: number;
+  currency?: string;
+  blocked?: boolean;
+}
+
+interface DebtSummary extends EntityRecord {
+  invoiceDebt?: unknown[];
+  sessionDebt?: SessionDebtEntry[];
+}
+
+interface PrepaidBalance extends EntityRecord {
+  amountMinorUnits?: number;
+  currency?: string;
+}
+
+const selectAllPaymentAccounts = createAllEntitiesSelector<PaymentAccount>(PaymentAccountSchema);
+const selectAcceptedPaymentMethodsRecord = createSingleEntitySelector<AcceptedPaymentMethods>(
+  AcceptedPaymentMethodSchema,
+);
+
+const NO_METHODS: string[] = [];
+
+export const selectPaymentMethods = createAppSelector(
+  [selectAcceptedPaymentMethodsRecord],
+  (record) => record?.acceptedPaymentMethods ?? NO_METHODS,
+);
+export const selectAcceptsBillingCard = createAppSelector([selectPaymentMethods], (methods) =>
+  methods.includes(AcceptedPaymentMethod.STRIPEBILLINGCREDITCARD),
+);
+export const selectAcceptsBillingSEPA = createAppSelector([selectPaymentMethods], (methods) =>
+  methods.includes(AcceptedPaymentMethod.STRIPEBILLINGSEPA),
+);
+export const selectAcceptsStripeCard = createAppSelector([selectPaymentMethods], (methods) =>
+  methods.includes(AcceptedPaymentMethod.STRIPECREDITCARD),
+);
+export const selectSupportedPaymentMethods = createAppSelector([selectPaymentMethods], (methods) =>
+  [
+    AcceptedPaymentMethod.STRIPECREDITCARD,
+    AcceptedPaymentMethod.STRIPEBILLINGCREDITCARD,
+    AcceptedPaymentMethod.STRIPEBILLINGSEPA,
+  ].filter((method) => methods.includes(method)),
+);
+export const selectPaymentMethodTypes = createAppSelector([selectPaymentMethods], (methods) => {
+  const types = new Set<PaymentMethodType>();
+  for (const method of methods) {
+    if (method === AcceptedPaymentMethod.STRIPECREDITCARD || method === AcceptedPaymentMethod.STRIPEBILLINGCREDITCARD) {
+      types.add(PaymentMethodType.CREDIT_CARD);
+    } else if (method === AcceptedPaymentMethod.STRIPEBILLINGSEPA) {
+      types.add(PaymentMethodType.SEPA);
+    }
+  }
+  return [...types].sort((a, b) => a - b);
+});
+export const selectConnectAccountId = createAppSelector(
+  [selectAcceptedPaymentMethodsRecord],
+  (record) => record?.connectAccountId,
+);
+
+export const selectPaymentAccounts = createAppSelector([selectAllPaymentAccounts], (accounts) => {
+  const payable = accounts.filter(
+    (account) =>
+      isCreditCardPaymentAccount(account) ||
+      isSepaPaymentAccount(account) ||
+      isKorvaPaymentAccount(account) ||
+      isExternalPaymentAccount(account),
+  );
+  return [...payable.filter((account) => account.default), ...payable.filter((account) => !account.default)];
+});
+
+export const selectPaymentAccountById = (id: string | number | undefined) =>
+  createAppSelector([selectPaymentAccounts], (accounts) =>
+    id === undefined ? undefined : accounts.find((account) => String(account.id) === String(id)),
+  );
+
+export const selectPaymentAccountsFilteredByTypes = (excludeTypes: string[]) =>
+  createAppSelector([selectPaymentAccounts], (accounts) =>
+    accounts.filter((account) => !excludeTypes.includes(account.type ?? '')),
+  );
+
+const firstOfType = (type: string) =>
+  createAppSelector([selectAllPaymentAccounts], (accounts) => accounts.find((account) => account.type === type));
+
+export const selectDefaultPaymentAccount = createAppSelector([selectAllPaymentAccounts], (accounts) =>
+  accounts.find((account) => account.default === true),
+);
+export const selectBillingAccount = firstOfType(PaymentAccountType.BILLING);
+export const selectPrepaidPaymentAccount = firstOfType(PaymentAccountType.PREPAID);
+export const selectExternalPaymentAccount = firstOfType(PaymentAccountType.EXTERNAL);
+
+export const selectHasBillingPaymentAccount = createAppSelector([selectPaymentAccounts], (accounts) =>
+  accounts.some(isBillingPaymentAccount),
+);
+export const selectHasExternalPaymentAccount = createAppSelector([selectPaymentAccounts], (accounts) =>
+  accounts.some(isExternalPaymentAccount),
+);
+export const selectHasKorvaPaymentAccount = createAppSelector([selectPaymentAccounts], (accounts) =>
+  accounts.some(isKorvaPaymentAccount),
+);
+export const selectPaymentAccountsWithExpiredCreditCards = createAppSelector([selectAllPaymentAccounts], (accounts) =>
+  accounts.filter(
+    (account) =>
+      isCreditCardPaymentAccount(account) &&
+      !isBillingPaymentAccount(account) &&
+      checkIfCardHasExpired(account.expMonth, account.expYear),
+  ),
+);
+export const selectPreferredCreditCardNetwork = createAppSelector(
+  [selectPaymentAccounts],
+  (accounts) => accounts.find(isCreditCardPaymentAccount)?.displayBrand,
+);
+export const selectDirectPaymentAccounts = createAppSelector([selectAllPaymentAccounts], (accounts) =>
+  accounts.filter((account) => isCreditCardPaymentAccount(account) && !isBillingPaymentAccount(account)),
+);
+export const selectIsSEPABillingPaymentAccounts = createAppSelector([selectAllPaymentAccounts], (accounts) =>
+  accounts.filter(isSepaPaymentAccount),
+);
+export const selectCreditCardBillingPaymentAccounts = createAppSelector([selectAllPaymentAccounts], (accounts) =>
+  accounts.filter((account) => isBillingPaymentAccount(account) && isCreditCardPaymentAccount(account)),
+);
+
+export const selectBillingCurrencyOptions = createAppSelector(
+  [createSingleEntitySelector<EntityRecord & { currencies?: string[] }>(BillingCurrenciesSchema)],
+  (record) => (record?.currencies ?? []).map((currency) => ({ name: currency, value: currency })),
+);
+
+export const selectPrepaidBalance = createAllEntitiesSelector<PrepaidBalance>(PrepaidBalanceSchema);
+export const selectTotalPrepaidBalancePerCurrency = createAppSelector([selectPrepaidBalance], (balances) => {
+  const totals: Record<string, number> = {};
+  for (const balance of balances) {
+    const currency = balance.currency ?? '';
+    totals[currency] = (totals[currency] ?? 0) + (balance.amountMinorUnits ?? 0) / 100;
+  }
+  return totals;
+});
+
+export const selectDebtSummary = createSingleEntitySelector<DebtSummary>(DebtSummarySchema);
+export const selectSessionDebt = createAllEntitiesSelector(SessionDebtSchema);
+
+const hasBlockingSessionDebt = (summary: DebtSummary | undefined) =>
+  (summary?.sessionDebt ?? []).some((entry) => entry.blocked === true);
+
+export const selectUserDebt = createAppSelector([selectDebtSummary], (summary) => {
+  const userHasInvoiceDebt = (summary?.invoiceDebt ?? []).length > 0;
+  const userHasSessionDebt = hasBlockingSessionDebt(summary);
+  return { userHasInvoiceDebt, userHasSessionDebt, userHasAnyDebt: userHasInvoiceDebt || userHasSessionDebt };
+});
+
+/**
+ * The session debt to show and report. Amounts in different currencies cannot be added up, so only
+ * the entries in the first entry's currency are summed; `otherCurrencies` says whether any were left.
+ */
+export const selectUserTotalSessionDebt = createAppSelector([selectDebtSummary], (summary) => {
+  if (!summary) return undefined;
+  const entries = summary.sessionDebt ?? [];
+  const currency = entries[0]?.currency ?? '';
+  let amount = 0;
+  let otherCurrencies = false;
+  for (const entry of entries) {
+    if ((entry.currency ?? '') === currency) amount += entry.minorUnitsInclVat ?? 0;
+    else otherCurrencies = true;
+  }
+  return { amount, currency, otherCurrencies };
+});
+
+export const selectAddiblePaymentMethods = createAppSelector(
+  [selectAcceptsBillingCard, selectAcceptsBillingSEPA, selectAcceptsStripeCard, selectHasBillingPaymentAccount, selectDebtSummary],
+  (acceptsBillingCard, acceptsBillingSEPA, acceptsStripeCard, hasBilling, summary) => {
+    const blocked = hasBlockingSessionDebt(summary);
+    return {
+      billingCardAddible: acceptsBillingCard && !hasBilling && !blocked,
+      billingSEPAAddible: acceptsBillingSEPA && !hasBilling && !blocked,
+      payAsYouGoAddible: acceptsStripeCard,
+    };
+  },
+);

@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface RedirectToScreen {
+  screen: string;
+  params?: Record<string, unknown>;
+}
+
+export interface NavigationState {
+  redirectToScreen?: RedirectToScreen;
+}
+
+const initialState: NavigationState = {};
+
+export const navigationSlice = createSlice({
+  name: 'navigation',
+  initialState,
+  reducers: {
+    redirectUpdated(state, action: PayloadAction<RedirectToScreen | undefined>) {
+      state.redirectToScreen = action.payload;
+    },
+  },
+});
+
+export const { redirectUpdated } = navigationSlice.actions;

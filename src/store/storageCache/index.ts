@@ -1,0 +1,24 @@
+export { asyncStoragePersistor } from '../store';
+export {
+  defaultStorageValues,
+  type ExpiringValue,
+  StorageCacheKey,
+  type StorageCacheRecord,
+  type StorageCacheRecordKey,
+} from './defaults';
+export { StorageCacheSynchronizer, useSetExpiringValue, useStorageCache, useSynchronizeStorageCache } from './hooks';
+export { createStorageCacheController, type StorageCacheController } from './storageCacheController';
+export {
+  cacheMerged,
+  cacheReverted,
+  cacheUpdated,
+  cacheUpserted,
+  selectIsStorageCacheInitialized,
+  selectStorageCache,
+  selectStorageCacheValue,
+  storageCacheActions,
+  storageCacheSlice,
+  type StorageCacheState,
+  sync,
+} from './storageCacheSlice';
+export { storageCacheUtils } from './storageCacheUtils';

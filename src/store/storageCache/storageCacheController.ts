@@ -1,0 +1,166 @@
+import { type Middleware } from '@reduxjs/toolkit';
+
+import type { KeyValueStore } from '../../platform/key-value-store';
+import { deepMerge } from '../../utils/deepMerge';
+import type { DevLog } from '../../utils/devlog';
+import {
+  defaultStorageValues,
+  LEGACY_MIGRATION_FLAG_KEY,
+  StorageCacheKey,
+  type StorageCacheRecord,
+  UNREADABLE_DOCUMENT_KEY,
+} from './defaults';
+
+export type ReportError = (error: unknown, context: string, data?: Record<string, unknown>) => void;
+
+export interface StorageCacheDependencies {
+  keyValueStore: KeyValueStore;
+  report: ReportError;
+  devlog: DevLog;
+  /** Delay after the last change before the record is written. */
+  saveDelayMs?: number;
+}
+
+const SAVE_DELAY_MS = 100;
+const SAVING_ACTIONS = new Set(['storageCache/cacheUpserted', 'storageCache/cacheMerged', 'storageCache/cacheReverted']);
+
+/** Legacy items stored "true"/"false" for flags and JSON for everything else; some plain text. */
+function parseLegacyValue(text: string): unknown {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createStorageCacheController({
+  keyValueStore,
+  report,
+  devlog,
+  saveDelayMs = SAVE_DELAY_MS,
+}: StorageCacheDependencies) {
+  // Cleared when the stored document could be neither read nor set aside: saving then would
+  // replace the driver's stored values with the defaults this run fell back to.
+  let saveAllowed = true;
+
+  const GET_CONTEXT = '[StorageCache] getAndParseStorageCache function';
+
+  async function readText(key: string): Promise<string | null> {
+    try {
+      return await keyValueStore.getItem(key);
+    } catch (error) {
+      report(error, GET_CONTEXT);
+      throw error;
+    }
+  }
+
+  function parseDocument(text: string | null): unknown {
+    if (text === null || text === '') return undefined;
+    try {
+      return JSON.parse(text);
+    } catch (error) {
+      report(error, GET_CONTEXT);
+      throw error;
+    }
+  }
+
+  const persistor = {
+    async get(key: string): Promise<unknown> {
+      return parseDocument(await readText(key));
+    },
+    async set(key: string, record: unknown): Promise<void> {
+      try {
+        await keyValueStore.setItem(key, JSON.stringify(record));
+      } catch (error) {
+        report(error, '[StorageCache] saveAndStringifyStorageCache function');
+      }
+    },
+  };
+
+  async function migrateFromAsyncStorage(record: StorageCacheRecord): Promise<StorageCacheRecord> {
+    if ((await keyValueStore.getItem(LEGACY_MIGRATION_FLAG_KEY)) === 'true') return record;
+    const startedAt = Date.now();
+    const migrated: Record<string, unknown> = {};
+    for (const key of await keyValueStore.getAllKeys()) {
+      if (!(key in defaultStorageValues)) {
+        if (key !== StorageCacheKey && key !== LEGACY_MIGRATION_FLAG_KEY) {
+          devlog.warn('StorageCache', `Skipping legacy item "${key}": not a storage-cache key`);
+        }
+        continue;
+      }
+      let text: string | null;
+      try {
+        text = await keyValueStore.getItem(key);
+      } catch (error) {
+        devlog.error('StorageCache', `Reading legacy item "${key}" failed`);
+        throw error;
+      }
+      if (text === null) continue;
+      migrated[key] = parseLegacyValue(text);
+    }
+    const merged = deepMerge(record, migrated);
+    await keyValueStore.setItem(LEGACY_MIGRATION_FLAG_KEY, 'true');
+    devlog.log('StorageCache', `Legacy items migrated in ${Date.now() - startedAt}ms`);
+    return merged;
+  }
+
+  async function setAsideUnreadable(text: string): Promise<boolean> {
+    try {
+      await keyValueStore.setItem(UNREADABLE_DOCUMENT_KEY, text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async function load(): Promise<StorageCacheRecord> {
+    let storedText: string | null | undefined;
+    try {
+      storedText = await readText(StorageCacheKey);
+      const stored = parseDocument(storedText);
+      const base = stored === undefined ? defaultStorageValues : deepMerge(defaultStorageValues, stored);
+      const record = await migrateFromAsyncStorage(base);
+      await persistor.set(StorageCacheKey, record);
+      return record;
+    } catch (error) {
+      report(error, '[StorageCache] sync function');
+      if (storedText === undefined) {
+        // The read itself failed: the document may be intact, so this run must not write over it.
+        saveAllowed = false;
+      } else if (storedText !== null && storedText !== '') {
+        saveAllowed = await setAsideUnreadable(storedText);
+      }
+      return defaultStorageValues;
+    }
+  }
+
+  /** Writes the whole record once a burst of changes has settled. */
+  const saveMiddleware: Middleware = (api) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let pending: unknown[] = [];
+    let counter = 0;
+    return (next) => (action) => {
+      const result = next(action);
+      if (typeof action === 'object' && action !== null && SAVING_ACTIONS.has((action as { type: string }).type)) {
+        pending.push(action);
+        counter += saveDelayMs;
+        if (timer) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = undefined;
+          devlog.log('CacheStorage', `Storage persisted after ${counter}ms | Triggered by ${JSON.stringify(pending)} `);
+          pending = [];
+          counter = 0;
+          const { storageCache } = api.getState() as { storageCache: { cache: StorageCacheRecord; isCacheInitialized: boolean } };
+          if (saveAllowed && storageCache.isCacheInitialized) void persistor.set(StorageCacheKey, storageCache.cache);
+        }, saveDelayMs);
+      }
+      return result;
+    };
+  };
+
+  return { persistor, migrateFromAsyncStorage, load, saveMiddleware };
+}
+
+export type StorageCacheController = ReturnType<typeof createStorageCacheController>;
