@@ -47,8 +47,8 @@ describe('validators', () => {
     [undefined, 'NotEmpty'],
     [' ', undefined],
     ['x', undefined],
-  ])('isNotEmpty(%j) gives %s', (value, result) => {
-    expect(isNotEmpty(value)).toBe(result);
+  ])('isNotEmpty(%j) gives %s', (value, key) => {
+    expect(isNotEmpty(value)).toBe(key && i18n.t(key));
   });
 
   it.each([
@@ -59,8 +59,8 @@ describe('validators', () => {
     ['000000000', undefined],
     // Weighted sum 12 gives the check value 10, which no digit can match.
     ['400000000', 'InvalidVATNumber'],
-  ])('isValidNorwegianVATNumber(%s) gives %s', (value, result) => {
-    expect(isValidNorwegianVATNumber(value)).toBe(result);
+  ])('isValidNorwegianVATNumber(%s) gives %s', (value, key) => {
+    expect(isValidNorwegianVATNumber(value)).toBe(key && i18n.t(key));
   });
 });
 

@@ -138,7 +138,7 @@ export const selectPaymentAccountsWithExpiredCreditCards = createAppSelector([se
     (account) =>
       isCreditCardPaymentAccount(account) &&
       !isBillingPaymentAccount(account) &&
-      checkIfCardHasExpired(account.expMonth, account.expYear),
+      checkIfCardHasExpired(account.expMonth ?? "", account.expYear ?? ""),
   ),
 );
 export const selectPreferredCreditCardNetwork = createAppSelector(
