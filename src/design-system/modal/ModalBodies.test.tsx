@@ -22,6 +22,10 @@ async function renderInHost(ui: React.ReactElement) {
 }
 
 describe('modal bodies', () => {
+  // The backdrop fades on a timer; keep it from running past the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('ActionModal without title or onClose keeps the header padding and no cross; showCloseButton hides the slot', async () => {
     const host = await renderInHost(<Text>page</Text>);
     await act(async () => host.ops!.showModal(<ActionModal testID="am" bodyText="Body" />));
