@@ -8,4 +8,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   geolocation: () => import('./GeolocationProbeScreen'),
   analytics: () => import('./analytics/AnalyticsProbeScreen'),
   i18n: () => import('../i18n/dev/TranslationProbeScreen'),
+  gallery: () => import('../design-system/gallery/GalleryScreen'),
 };

@@ -1,0 +1,144 @@
+import { memo, type ReactNode } from 'react';
+import { type GestureResponderEvent, Linking } from 'react-native';
+
+import { KitBox } from '../kit/Box';
+import { takeGroups } from '../kit/merge';
+import type { StyleRecord } from '../kit/types';
+import { useComponentConfig } from '../kit/useComponentConfig';
+import { Box, HStack, VStack } from './layout';
+import { Text, type TextProps } from './Text';
+
+export type TitleSize = 'S' | 'M' | 'L' | 'XL';
+
+export interface TitleProps {
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  badge?: ReactNode;
+  action?: ReactNode;
+  isCentered?: boolean;
+  numberOfLines?: number;
+  actionAlign?: 'flex-start' | 'center' | 'flex-end';
+  size?: TitleSize;
+  variant?: 'screen' | 'list';
+  isInverted?: boolean;
+  testID?: string;
+  [styleProp: string]: unknown;
+}
+
+/** The heading of a screen, a section or a card. */
+export const Title = memo(function Title({ title, subtitle, badge, action, isCentered, numberOfLines, actionAlign = 'flex-end', testID, ...props }: TitleProps) {
+  const resolved = useComponentConfig('Title', props);
+  const [{ _titleStyle, _subtitleStyle }, frame] = takeGroups(resolved, ['_titleStyle', '_subtitleStyle']);
+  if (isCentered && action && __DEV__) console.warn('center:true and action does not work together in Title');
+  const align = isCentered && !action ? 'center' : 'left';
+  const heading = (
+    <Text textAlign={align} numberOfLines={numberOfLines} {..._titleStyle}>
+      {title as ReactNode}
+    </Text>
+  );
+  return (
+    <VStack {...frame} testID={testID}>
+      {badge as ReactNode}
+      {action ? (
+        <HStack flexGrow={1} alignItems={actionAlign} justifyContent="space-between">
+          {heading}
+          {action as ReactNode}
+        </HStack>
+      ) : (
+        heading
+      )}
+      {subtitle ? (
+        <Text textAlign={align} {..._subtitleStyle}>
+          {subtitle as ReactNode}
+        </Text>
+      ) : null}
+    </VStack>
+  );
+});
+
+export interface BodyTextProps {
+  children?: unknown;
+  isCentered?: boolean;
+  testID?: string;
+  size?: 'M' | 'S';
+  _text?: StyleRecord;
+  [styleProp: string]: unknown;
+}
+
+/** A paragraph, or a column of paragraphs for a list of strings; anything else draws nothing. */
+export function BodyText({ children, isCentered, testID, ...props }: BodyTextProps) {
+  const [{ _text }, frame] = takeGroups(useComponentConfig('BodyText', props), ['_text']);
+  const textAlign = isCentered ? 'center' : 'left';
+  if (typeof children === 'string') {
+    return (
+      <Text textAlign={textAlign} {...frame} {..._text} testID={testID}>
+        {children}
+      </Text>
+    );
+  }
+  if (Array.isArray(children)) {
+    return (
+      <VStack space="spacing.s" {...frame} testID={testID}>
+        {children.map((paragraph, index) => (
+          <Text key={index} textAlign={textAlign} {..._text}>
+            {String(paragraph)}
+          </Text>
+        ))}
+      </VStack>
+    );
+  }
+  return null;
+}
+
+export interface CustomCardProps {
+  title?: ReactNode;
+  subtitle?: string;
+  rightContent?: ReactNode;
+  noTitlePadding?: boolean;
+  noPadding?: boolean;
+  variant?: 'segment' | 'container';
+  children?: ReactNode;
+  [styleProp: string]: unknown;
+}
+
+/** A card with a heading row and a padded body. */
+export function CustomCard({ title, subtitle, rightContent, noTitlePadding, noPadding, children, ...props }: CustomCardProps) {
+  const [{ _title }, frame] = takeGroups(useComponentConfig('CustomCard', props), ['_title']);
+  return (
+    <Box py="spacing.m" {...frame}>
+      <VStack flexGrow={1}>
+        <HStack justifyContent="space-between" px={noTitlePadding ? undefined : 'spacing.m'}>
+          <KitBox flexShrink={1}>{typeof title === 'string' ? <Title {..._title} title={title} subtitle={subtitle} /> : title}</KitBox>
+          <KitBox>{rightContent}</KitBox>
+        </HStack>
+        <Box flexGrow={1} px={noPadding ? undefined : 'spacing.m'}>
+          {children}
+        </Box>
+      </VStack>
+    </Box>
+  );
+}
+
+export type LinkProps = TextProps & {
+  href?: string;
+  underline?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+};
+
+/** Underlined text that opens an address (without waiting for it) or runs its handler. */
+export function Link({ href, underline = true, onPress, ...props }: LinkProps) {
+  return (
+    <Text
+      suppressHighlighting
+      underline={underline}
+      accessibilityRole="link"
+      {...props}
+      onPress={(event: GestureResponderEvent) => {
+        if (typeof href === 'string' && href !== '') // The opener's own failure leaves the screen as it is.
+          Linking.openURL(href).catch(() => undefined);
+        else onPress?.(event);
+      }}
+    />
+  );
+}

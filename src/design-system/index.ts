@@ -1,0 +1,95 @@
+/**
+ * The design system's front door. Screens take every element, theme operation and icon from here;
+ * the modal host (`./modal`) and the common hooks (`./hooks`) have headers of their own.
+ *
+ * Token strings, resolved against the mounted theme by every style prop:
+ * - colours: "light." + family + "." + name ("light.bg.default", "light.content.accent");
+ * - spacings: "spacing." + step, "3xs" to "7xl" ("spacing.m" = "16px");
+ * - sizes: "sizing." + step, "3xs" to "11xl" ("sizing.l" = "20px");
+ * - radii: plain names ("button", "card", "input", "roundel"; the kit adds "full" and "min");
+ * - border widths "s" "m" "l" "xl"; shadows "s" "m";
+ * - text variants: family + "." + style ("label.m-bold", "paragraph.s", "title.xl").
+ * Anything that is no token of its scale ("1px", "-16px", "95%", 0, "transparent") is used as is.
+ */
+
+// Primitives and text blocks
+export { Box, type BoxProps, HStack, Pressable, type PressableProps, Separator, type SeparatorProps, type StackProps, View, type ViewProps, VStack } from './components/layout';
+export { type TextProps, textVariantsOf } from './components/Text';
+export { Text } from './components/Text';
+export { BodyText, type BodyTextProps, CustomCard, type CustomCardProps, Link, type LinkProps, Title, type TitleProps, type TitleSize } from './components/textBlocks';
+
+// Buttons and selection
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant, IconButton, type IconButtonProps } from './components/Button';
+export { GroupValue, GroupValueContext, type GroupValueContextValue, type GroupValueProps, nextGroupValues } from './components/GroupValue';
+export { CheckboxButton, type CheckboxButtonProps, Filter, type FilterProps, PageIndicator, type PageIndicatorProps, Radio, Selection, type SelectionProps } from './components/selection';
+
+// Messages, notices, top navigation
+export {
+  Notification,
+  type NotificationProps,
+  PlateIcon,
+  type PlateIconProps,
+  Ribbon,
+  type RibbonProps,
+  SectionMessage,
+  type SectionMessageProps,
+  ToastComponent,
+  type ToastComponentProps,
+  TopNavigation,
+  type TopNavigationProps,
+} from './components/messages';
+export { Toast, type ToastOptions } from './components/Toast';
+
+// Theme
+export {
+  baseVoltiscaTheme,
+  brandedDesignTokens,
+  brandedTheme,
+  createThemeFromTokens,
+  createTypography,
+  type DesignTokens,
+  designTokens,
+  fontStyles,
+  iconsConfig,
+  integerToPx,
+  isAndroid,
+  isIos,
+  plateIconsConfig,
+  pxToInteger,
+  textConfig,
+  type TextStyle,
+  type TextStyles,
+  useSpacing,
+  type VoltiscaTheme,
+  VoltiscaThemeProvider,
+  type VoltiscaThemeProviderProps,
+} from './tokens';
+
+// Component-kit theme operations and primitives, passed on unchanged
+export {
+  AspectRatio,
+  Badge,
+  Center,
+  Checkbox,
+  type ComponentConfig,
+  Divider,
+  extendTheme,
+  Factory,
+  FlatList,
+  Image,
+  type KitTheme,
+  PresenceTransition,
+  resolveComponentConfig,
+  ScrollView,
+  SectionList,
+  Select,
+  Skeleton,
+  Spinner,
+  Switch,
+  theme,
+  Tooltip,
+  useTheme,
+} from './kit';
+
+// Icons: every icon of the set under its own name (names above win).
+export * from './icons/placeholderIcons';

@@ -1,0 +1,31 @@
+import { forwardRef } from 'react';
+import { Text as RNText, type TextProps } from 'react-native';
+
+import { type ResolvedStyle, resolveStyleProps } from './resolveStyleProps';
+import { useTheme } from './ThemeProvider';
+import type { FontConfig, KitTheme, StyleRecord } from './types';
+import { withoutGroups } from './useStyleProps';
+
+export type KitTextProps = TextProps & { [prop: string]: unknown };
+
+/** The font file of a family and weight ("Brenmor Sans TT", "500" → "BrenmorSans-Medium"), if the theme ships one. */
+export function fontFileFor(fontConfig: FontConfig, family: unknown, weight: unknown): string | undefined {
+  if (typeof family !== 'string') return undefined;
+  return fontConfig[family]?.[String(weight ?? '400')]?.normal;
+}
+
+export function resolveTextStyle(theme: KitTheme, props: StyleRecord): { style: ResolvedStyle; rest: StyleRecord } {
+  const { style, rest } = resolveStyleProps(theme, props);
+  const file = fontFileFor(theme.fontConfig, style.fontFamily, style.fontWeight);
+  if (file) style.fontFamily = file;
+  return { style, rest };
+}
+
+/** The kit's text element: style props, and families drawn through the theme's font files. */
+export const KitText = forwardRef<RNText, KitTextProps>(function KitText({ style: raw, noOfLines, underline, ...props }, ref) {
+  const theme = useTheme();
+  const { style, rest } = resolveTextStyle(theme, props as StyleRecord);
+  if (underline) style.textDecorationLine = 'underline';
+  const lines = (rest.numberOfLines as number | undefined) ?? (noOfLines as number | undefined);
+  return <RNText ref={ref} {...(withoutGroups(rest) as TextProps)} numberOfLines={lines} style={raw ? [style, raw] : style} />;
+});

@@ -1,0 +1,14 @@
+export { applyIconGroup } from './applyIconGroup';
+export { AspectRatio, Center, Divider, Factory, FlatList, Image, KitBox, type KitViewProps, ScrollView, SectionList, Skeleton, Spinner, type StyleProps } from './Box';
+export { Badge, type BadgeProps, Checkbox, type CheckboxProps, Radio, type RadioGroupProps, type RadioProps, Select, type SelectItem, type SelectProps, Switch, type SwitchProps, Tooltip } from './controls';
+export { extendTheme, KIT_RADII, theme } from './defaultTheme';
+export { KitPressable, type KitPressableProps } from './KitPressable';
+export { fontFileFor, KitText, type KitTextProps, resolveTextStyle } from './KitText';
+export { mergeStyles, omitUndefined, takeGroups } from './merge';
+export { PresenceTransition } from './PresenceTransition';
+export { applyStates, resolveComponentConfig } from './resolveComponentConfig';
+export { isStyleProp, lookupColor, type ResolvedStyle, resolveStyleProps, resolveToken } from './resolveStyleProps';
+export { KitThemeProvider, type KitThemeProviderProps, useTheme } from './ThemeProvider';
+export type { ComponentConfig, ComponentStates, FontConfig, KitTheme, StyleRecord, StyleRule } from './types';
+export { useComponentConfig } from './useComponentConfig';
+export { useStyleProps } from './useStyleProps';

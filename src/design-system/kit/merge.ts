@@ -1,0 +1,51 @@
+import type { StyleRecord } from './types';
+
+const isRecord = (value: unknown): value is StyleRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isReactElement(value);
+
+function isReactElement(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && '$$typeof' in value;
+}
+
+/**
+ * Layers style records left to right, nested records key by key. A key set to `undefined` in a
+ * later layer deletes the earlier value (configurations clear a property that way), unlike a
+ * lodash merge which would keep it.
+ */
+export function mergeStyles(...layers: (StyleRecord | undefined | null)[]): StyleRecord {
+  const out: StyleRecord = {};
+  for (const layer of layers) {
+    if (!layer) continue;
+    for (const [key, value] of Object.entries(layer)) {
+      if (value === undefined) {
+        delete out[key];
+      } else if (isRecord(value) && isRecord(out[key])) {
+        out[key] = mergeStyles(out[key] as StyleRecord, value);
+      } else {
+        out[key] = isRecord(value) ? mergeStyles(value) : value;
+      }
+    }
+  }
+  return out;
+}
+
+/** Props a caller did not give arrive as `undefined`; drop them so they do not clear configured values. */
+export function omitUndefined<T extends StyleRecord>(props: T): T {
+  const out: StyleRecord = {};
+  for (const [key, value] of Object.entries(props)) if (value !== undefined) out[key] = value;
+  return out as T;
+}
+
+/** Splits the named `_groups` out of a resolved set: `[groups, rest]`. */
+export function takeGroups<K extends string>(
+  resolved: StyleRecord,
+  names: readonly K[],
+): [Record<K, StyleRecord>, StyleRecord] {
+  const groups = {} as Record<K, StyleRecord>;
+  const rest: StyleRecord = { ...resolved };
+  for (const name of names) {
+    groups[name] = (rest[name] as StyleRecord | undefined) ?? {};
+    delete rest[name];
+  }
+  return [groups, rest];
+}

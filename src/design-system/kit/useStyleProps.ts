@@ -1,0 +1,20 @@
+import type { StyleProp } from 'react-native';
+
+import { type ResolvedStyle, resolveStyleProps } from './resolveStyleProps';
+import { useTheme } from './ThemeProvider';
+import type { StyleRecord } from './types';
+
+/** Resolves an element's style props against the active theme; the caller's raw `style` is laid last. */
+export function useStyleProps<P extends StyleRecord>(props: P): { style: StyleProp<ResolvedStyle>; rest: StyleRecord } {
+  const theme = useTheme();
+  const { style: raw, ...others } = props as StyleRecord & { style?: StyleProp<ResolvedStyle> };
+  const resolved = resolveStyleProps(theme, others);
+  return { style: raw ? [resolved.style, raw] : resolved.style, rest: resolved.rest };
+}
+
+/** Drops `_group` props that reached an element no group is meant for. */
+export function withoutGroups(rest: StyleRecord): StyleRecord {
+  const out: StyleRecord = {};
+  for (const [key, value] of Object.entries(rest)) if (!key.startsWith('_')) out[key] = value;
+  return out;
+}

@@ -1,0 +1,63 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+
+import { ToastComponent, type ToastComponentProps } from '../components/messages';
+import { useTheme } from '../kit/ThemeProvider';
+import { pxToInteger } from '../tokens/length';
+import { isAndroid, isIos, isJest } from '../tokens/platformFlags';
+
+type ToastProps = { testID?: string; icon?: string; action?: string; onActionPress?: () => void };
+type Renderer = (params: ToastConfigParams<ToastProps>) => React.ReactNode;
+
+const renderer =
+  (variant: 'success' | 'error' | 'info'): Renderer =>
+  ({ text1, props }) => <ToastComponent variant={variant} title={text1} testID={props?.testID} icon={props?.icon} action={props?.action} onActionPress={props?.onActionPress} />;
+
+/** The renderers of the toast layer, one per toast type. */
+export const toastConfig = {
+  success: renderer('success'),
+  error: renderer('error'),
+  info: renderer('info'),
+};
+
+/** Type of the toasts posted by the kit-level `Toast.show` (see components/Toast). */
+export const COMPONENT_TOAST_TYPE = 'toastComponent';
+
+const layerConfig = {
+  ...toastConfig,
+  [COMPONENT_TOAST_TYPE]: ({ props }: ToastConfigParams<ToastComponentProps>) => <ToastComponent {...props} />,
+};
+
+export interface ToastOffsetInputs {
+  platform: 'ios' | 'android' | 'other';
+  insetTop: number;
+  forceReturnContainer: boolean;
+  spacingM: number;
+}
+
+/** The toast layer's distance from the top of the screen. */
+export function toastTopOffset({ platform, insetTop, forceReturnContainer, spacingM }: ToastOffsetInputs): number {
+  if (platform === 'android') return insetTop + spacingM;
+  if (platform === 'ios') return forceReturnContainer ? insetTop : 10;
+  return 0;
+}
+
+export interface ToastContainerProps {
+  forceReturnContainer?: boolean;
+  /** Whether the current screen's navigator starts with "NativeModalsStackMarker" (from the navigation hook). */
+  isInNativeStack?: boolean;
+}
+
+/** Mounts the toast layer where the current screen needs one of its own. */
+export function ToastContainer({ forceReturnContainer = false, isInNativeStack = false }: ToastContainerProps) {
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  if (!forceReturnContainer && !isInNativeStack && !isJest) return null;
+  const topOffset = toastTopOffset({
+    platform: isAndroid ? 'android' : isIos ? 'ios' : 'other',
+    insetTop: insets.top,
+    forceReturnContainer,
+    spacingM: pxToInteger(String(theme.space['spacing.m'] ?? '16px')) ?? 16,
+  });
+  return <Toast config={layerConfig} topOffset={topOffset} />;
+}

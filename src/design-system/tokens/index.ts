@@ -1,0 +1,11 @@
+export { brandedDesignTokens } from './brandedDesignTokens';
+export { createThemeFromTokens, type ThemeFonts } from './createThemeFromTokens';
+export { type DesignTokens, designTokens, type TextStyle, type TextStyles } from './designTokens';
+export { iconsConfig, plateIconsConfig } from './iconConfigs';
+export { integerToPx, pxToInteger } from './length';
+export { isAndroid, isIos, isJest } from './platformFlags';
+export { textConfig } from './textConfig';
+export { baseVoltiscaTheme, brandedTheme, fontStyles, type VoltiscaTheme,voltiscaTheme } from './themes';
+export { createTypography } from './typography';
+export { useSpacing } from './useSpacing';
+export { VoltiscaThemeProvider, type VoltiscaThemeProviderProps } from './VoltiscaThemeProvider';

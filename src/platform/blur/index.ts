@@ -1,0 +1,2 @@
+export type { BlurViewProps } from './blur.types';
+export { BlurView } from './BlurView';
