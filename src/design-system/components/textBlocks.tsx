@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, Linking } from 'react-native';
 
+import { DEVLOG } from '../../utils/devlog';
 import { KitBox } from '../kit/Box';
 import { takeGroups } from '../kit/merge';
 import type { StyleRecord } from '../kit/types';
@@ -29,7 +30,7 @@ export interface TitleProps {
 export const Title = memo(function Title({ title, subtitle, badge, action, isCentered, numberOfLines, actionAlign = 'flex-end', testID, ...props }: TitleProps) {
   const resolved = useComponentConfig('Title', props);
   const [{ _titleStyle, _subtitleStyle }, frame] = takeGroups(resolved, ['_titleStyle', '_subtitleStyle']);
-  if (isCentered && action && __DEV__) console.warn('center:true and action does not work together in Title');
+  if (isCentered && action) DEVLOG.warn('Title', 'center:true and action does not work together in Title');
   const align = isCentered && !action ? 'center' : 'left';
   const heading = (
     <Text textAlign={align} numberOfLines={numberOfLines} {..._titleStyle}>
