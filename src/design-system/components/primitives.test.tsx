@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text as RNText } from 'react-native';
 
+import { DEVLOG } from '../../utils/devlog';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { voltiscaTheme } from '../tokens/themes';
 import { Box, HStack, Pressable, Separator, VStack } from './layout';
@@ -108,9 +109,9 @@ describe('Title', () => {
   });
 
   it('warns when centred with an action and keeps the action row', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(DEVLOG, 'warn').mockImplementation(() => undefined);
     await renderWithTheme(<Title title="Heading" isCentered action={<RNText>Act</RNText>} />);
-    expect(warn).toHaveBeenCalledWith('center:true and action does not work together in Title');
+    expect(warn).toHaveBeenCalledWith('Title', 'center:true and action does not work together in Title');
     expect(textStyle('Heading').textAlign).toBe('left');
     expect(screen.getByText('Act')).toBeTruthy();
     warn.mockRestore();
