@@ -52,8 +52,8 @@ describe('useServiceStatus', () => {
   afterEach(() => jest.useRealTimers());
 
   function Probe({ polling }: { polling: boolean }) {
-    const { status } = useServiceStatus({ startPollingOnError: polling });
-    return null && status;
+    useServiceStatus({ startPollingOnError: polling });
+    return null;
   }
 
   async function mount(forced: boolean, polling = true) {

@@ -29,7 +29,7 @@ function deferred<T>() {
 function buildRequests(overrides: Partial<RestoreRequests> = {}): jest.Mocked<RestoreRequests> {
   return {
     getCustomer: jest.fn(async () => ({ id: 1, language: 'nb', version: 3 })),
-    patchCustomer: jest.fn(async (changes) => ({ id: 1, version: 4, ...changes })),
+    patchCustomer: jest.fn(async (changes) => ({ id: 1, ...changes, version: Number(changes.version) + 1 })),
     getVINNumber: jest.fn(async () => ({})),
     getSubscriptionTemplates: jest.fn(async () => [{ id: 't1' }]),
     getUserSubscriptions: jest.fn(async () => [{ id: 's1' }]),
