@@ -1,6 +1,6 @@
 // Renders every icon to one PNG contact sheet (`icons-sheet.png`, not committed) for a person to look
 // at: builds the web app, serves it from the sandbox and screenshots the "/dev/icons" screen.
-// `--no-export` reuses an existing dist/.
+// `--no-export` reuses an existing dist/; `--families` adds a close-up per family.
 import { spawn } from 'node:child_process';
 import * as path from 'node:path';
 
@@ -41,6 +41,13 @@ try {
   const box = await sheet.boundingBox();
   await page.setViewportSize({ width: 1272, height: Math.ceil((box?.height ?? 900) + 40) });
   await sheet.screenshot({ path: out });
+  // `--families` also writes one close-up per family beside the sheet.
+  if (process.argv.includes('--families')) {
+    for (const family of await page.locator('[data-testid^="icon-family-"]').all()) {
+      const key = (await family.getAttribute('data-testid')).replace('icon-family-', '');
+      await family.screenshot({ path: out.replace(/\.png$/, `-${key}.png`) });
+    }
+  }
   await browser.close();
   console.log(`Icon sheet written to ${out}`);
 } catch (error) {

@@ -11,7 +11,7 @@ export default function IconSheetScreen() {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="icon-sheet">
       {catalogue.map((family) => (
-        <View key={family.key} style={styles.family}>
+        <View key={family.key} style={styles.family} testID={`icon-family-${family.key}`}>
           <Text style={styles.title}>{`${family.title} (${Object.keys(family.viewBoxes).length})`}</Text>
           <View style={styles.grid}>
             {Object.keys(family.viewBoxes).map((short) => {

@@ -1,6 +1,10 @@
+import { account } from './account';
 import { action } from './action';
 import type { FamilyKey } from './catalogue';
 import { direction } from './direction';
+import { rating } from './rating';
+import { selection } from './selection';
 import type { FamilySource } from './shapes';
+import { status } from './status';
 
-export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action };
+export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action, selection, status, rating, account };

@@ -1,7 +1,7 @@
 import ClipperLib from 'clipper-lib';
 
 import type { Drawing, DrawingNode, PathNode } from '../model';
-import type { IconSource, Prim, Pt, ShapeLayer } from './shapes';
+import type { IconSource, Prim, Pt, ShapeLayer, StrokeLayer } from './shapes';
 
 /** Clipper works on integers: coordinates are scaled by this much, then written with two decimals. */
 const SCALE = 1000;
@@ -33,15 +33,20 @@ function union(prims: readonly Prim[]): IntPath[] {
   return out;
 }
 
-function contours(layer: ShapeLayer): IntPath[] {
-  const base = union(layer.add);
-  if (!layer.cut?.length) return base;
+function combine(type: number, a: IntPath[], b: IntPath[]): IntPath[] {
   const c = new ClipperLib.Clipper();
-  c.AddPaths(base, ClipperLib.PolyType.ptSubject, true);
-  c.AddPaths(union(layer.cut), ClipperLib.PolyType.ptClip, true);
+  c.AddPaths(a, ClipperLib.PolyType.ptSubject, true);
+  c.AddPaths(b, ClipperLib.PolyType.ptClip, true);
   const out: IntPath[] = [];
-  c.Execute(ClipperLib.ClipType.ctDifference, out, ClipperLib.PolyFillType.pftNonZero, ClipperLib.PolyFillType.pftNonZero);
+  c.Execute(type, out, ClipperLib.PolyFillType.pftNonZero, ClipperLib.PolyFillType.pftNonZero);
   return out;
+}
+
+function contours(layer: ShapeLayer): IntPath[] {
+  let base = union(layer.add);
+  if (layer.cut?.length) base = combine(ClipperLib.ClipType.ctDifference, base, union(layer.cut));
+  if (layer.over?.length) base = combine(ClipperLib.ClipType.ctUnion, base, union(layer.over));
+  return base;
 }
 
 const num = (v: number) => {
@@ -69,10 +74,33 @@ function shapeNode(layer: ShapeLayer, inGroupFill: boolean): PathNode {
   const n: PathNode = { type: 'path', d: pathData(contours(layer)) };
   if (!inGroupFill) n.fill = layer.fill ?? 'currentColor';
   else if (layer.fill) n.fill = layer.fill;
-  n.fillRule = 'evenodd';
-  n.clipRule = 'evenodd';
+  if (layer.rule !== 'nonzero') {
+    n.fillRule = 'evenodd';
+    n.clipRule = 'evenodd';
+  }
+  if (layer.stroke) {
+    n.stroke = layer.stroke;
+    if (layer.strokeWidth !== undefined) n.strokeWidth = layer.strokeWidth;
+    n.strokeLinecap = 'round';
+    n.strokeLinejoin = 'round';
+  }
   if (layer.opacity !== undefined) n.opacity = layer.opacity;
   if (layer.fillOpacity !== undefined) n.fillOpacity = layer.fillOpacity;
+  return n;
+}
+
+function strokeNode(layer: StrokeLayer): PathNode {
+  const d = `M${layer.pts.map(([x, y]) => `${num(x * SCALE)} ${num(y * SCALE)}`).join('L')}${layer.closed ? 'Z' : ''}`;
+  const n: PathNode = { type: 'path', d };
+  if (layer.fill) n.fill = layer.fill;
+  n.stroke = layer.stroke;
+  if (layer.width !== undefined) n.strokeWidth = layer.width;
+  if (layer.round) {
+    n.strokeLinecap = 'round';
+    n.strokeLinejoin = 'round';
+  }
+  if (layer.opacity !== undefined) n.opacity = layer.opacity;
+  if (layer.strokeOpacity !== undefined) n.strokeOpacity = layer.strokeOpacity;
   return n;
 }
 
@@ -81,7 +109,9 @@ const fmtBox = (x: number, y: number, w: number, h: number) => `M${x} ${y}h${w}v
 /** Builds an icon's drawing from its shape table. */
 export function buildDrawing(source: IconSource, viewBox: string): Drawing {
   const groupFill = source.group?.fill !== undefined;
-  let body: DrawingNode[] = source.layers.map((l) => (l.kind === 'shape' ? shapeNode(l, groupFill) : l.node));
+  let body: DrawingNode[] = source.layers.map((l) =>
+    l.kind === 'shape' ? shapeNode(l, groupFill) : l.kind === 'stroke' ? strokeNode(l) : l.node,
+  );
   const defs: DrawingNode[] = [...(source.defs ?? [])];
   if (source.group || source.clip) {
     const g: DrawingNode = { type: 'g', children: body };

@@ -14,14 +14,33 @@ export type ShapeLayer = {
   kind: 'shape';
   add: readonly Prim[];
   cut?: readonly Prim[];
+  /** United after the cut, for marks that stand inside a gap cut around them. */
+  over?: readonly Prim[];
   fill?: Paint;
   fillOpacity?: number;
   opacity?: number;
+  /** "nonzero" leaves the fill rule at its default (for shapes without holes). */
+  rule?: 'evenodd' | 'nonzero';
+  stroke?: Paint;
+  strokeWidth?: number;
+};
+
+/** A stroked line (open unless `closed`), painting no fill unless given one. */
+export type StrokeLayer = {
+  kind: 'stroke';
+  pts: readonly Pt[];
+  closed?: boolean;
+  stroke: Paint;
+  width?: number;
+  round?: boolean;
+  opacity?: number;
+  strokeOpacity?: number;
+  fill?: Paint;
 };
 
 export type NodeLayer = { kind: 'node'; node: DrawingNode };
 
-export type Layer = ShapeLayer | NodeLayer;
+export type Layer = ShapeLayer | StrokeLayer | NodeLayer;
 
 export type IconSource = {
   layers: readonly Layer[];
@@ -109,16 +128,62 @@ export const quarter = (cx: number, cy: number, turns: number): Transform => ([x
   return [cx + px, cy + py];
 };
 
-const mapPrim = (p: Prim, t: Transform): Prim => ({ ...p, pts: p.pts.map(t) });
+const mapPrim = (p: Prim, t: Transform, k = 1): Prim => (p.kind === 'poly' ? { ...p, pts: p.pts.map(t) } : { ...p, pts: p.pts.map(t), width: p.width * k });
 
 /** The same icon with every shape-table point moved by `t` (node layers are kept as they are). */
-export function transformIcon(icon: IconSource, t: Transform): IconSource {
+export function transformIcon(icon: IconSource, t: Transform, k = 1): IconSource {
   return {
     ...icon,
     layers: icon.layers.map((l) =>
-      l.kind === 'shape' ? { ...l, add: l.add.map((p) => mapPrim(p, t)), cut: l.cut?.map((p) => mapPrim(p, t)) } : l,
+      l.kind === 'shape'
+        ? { ...l, add: l.add.map((p) => mapPrim(p, t, k)), cut: l.cut?.map((p) => mapPrim(p, t, k)), over: l.over?.map((p) => mapPrim(p, t, k)) }
+        : l.kind === 'stroke'
+          ? { ...l, pts: l.pts.map(t), width: (l.width ?? 1) * k }
+          : l,
     ),
   };
 }
+
+/** The same icon scaled by `k` about the origin, line widths included. */
+export const scaleIcon = (icon: IconSource, k: number): IconSource => transformIcon(icon, ([x, y]) => [x * k, y * k], k);
+
+/** A polygon's corners replaced by arcs of radius `r` (a closed centre line or outline). */
+export function roundedPoly(pts: readonly Pt[], r: number): Pt[] {
+  const out: Pt[] = [];
+  const n = pts.length;
+  for (let i = 0; i < n; i++) {
+    const p = pts[i];
+    const a = pts[(i + n - 1) % n];
+    const b = pts[(i + 1) % n];
+    const u1 = norm([a[0] - p[0], a[1] - p[1]]);
+    const u2 = norm([b[0] - p[0], b[1] - p[1]]);
+    const half = Math.acos(Math.max(-1, Math.min(1, u1[0] * u2[0] + u1[1] * u2[1]))) / 2;
+    const dist = r / Math.tan(half);
+    const bis = norm([u1[0] + u2[0], u1[1] + u2[1]]);
+    const c: Pt = [p[0] + (bis[0] * r) / Math.sin(half), p[1] + (bis[1] * r) / Math.sin(half)];
+    const t1: Pt = [p[0] + u1[0] * dist, p[1] + u1[1] * dist];
+    const t2: Pt = [p[0] + u2[0] * dist, p[1] + u2[1] * dist];
+    const from = deg(Math.atan2(t1[1] - c[1], t1[0] - c[0]));
+    let delta = deg(Math.atan2(t2[1] - c[1], t2[0] - c[0])) - from;
+    while (delta > 180) delta -= 360;
+    while (delta < -180) delta += 360;
+    out.push(...arc(c[0], c[1], r, from, from + delta));
+  }
+  return out;
+}
+
+const norm = ([x, y]: Pt): Pt => {
+  const l = Math.hypot(x, y) || 1;
+  return [x / l, y / l];
+};
+const deg = (r: number) => (r * 180) / Math.PI;
+
+/** A check mark in the box (x0, y0)-(x1, y1) of its ink, lines `width` wide, corner at `cx`, short end at `sy`. */
+export function check(x0: number, y0: number, x1: number, y1: number, cx: number, sy: number, width: number): Prim {
+  const h = width / 2;
+  return line([[x0 + h, sy], [cx, y1 - h], [x1 - h, y0 + h]], width);
+}
+
+export const stroke = (pts: readonly Pt[], attrs: Omit<StrokeLayer, 'kind' | 'pts'>): StrokeLayer => ({ kind: 'stroke', pts, ...attrs });
 
 export type FamilySource = Readonly<Record<string, IconSource>>;
