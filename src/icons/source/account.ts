@@ -1,4 +1,4 @@
-import { clipped, clippedLayers, one, solid } from './common';
+import { clipped, clippedLayers, domePts, one, solid } from './common';
 import { arc, disc, type FamilySource, frame, type IconSource, line, loop, type Pt, ring, roundedPoly, roundRectPts, scaleIcon, shape } from './shapes';
 
 const historyArrow = [
@@ -18,12 +18,6 @@ const chatBubble: IconSource = {
   layers: [shape([loop(bubblePts)]), shape([line([[5, 6], [15, 6]]), line([[5, 10], [10, 10]])], { rule: 'nonzero' })],
 };
 
-const domePts = (x0: number, x1: number, top: number, bottom: number): Pt[] => {
-  const cx = (x0 + x1) / 2;
-  const rx = (x1 - x0) / 2;
-  const base = bottom - 1.5;
-  return [...arc(cx, top + rx * 0.76, rx, 180, 360, rx, rx * 0.76), [x1, base], ...arc(x1 - 1.5, base, 1.5, 0, 90), ...arc(x0 + 1.5, base, 1.5, 90, 180)];
-};
 const shoulders = domePts(3.1, 16.9, 10.75, 18.25);
 const profile = one(ring(10, 5, 4, 2.5), loop(shoulders));
 

@@ -1,4 +1,4 @@
-import { arc, check, type IconSource, line, loop, poly, type Prim, type Pt, shape, type ShapeLayer } from './shapes';
+import { arc, check, type IconSource, line, loop, poly, type Prim, type Pt, roundedPoly, shape, type ShapeLayer } from './shapes';
 
 /** One current-colour path made of `prims`. */
 export const one = (...prims: Prim[]): IconSource => ({ layers: [shape(prims)] });
@@ -28,3 +28,58 @@ export function almond(x0: number, x1: number, top: number): Pt[] {
 /** A heart centre line in the 20-unit box: lobes about (5.5, 6.5) and (14.5, 6.5), point at (10, 17.75). */
 export const heartPts: Pt[] = [...arc(14.5, 6.5, 4.5, 180, 403.6), [10, 17.75], ...arc(5.5, 6.5, 4.5, 136.4, 360)];
 export const solid = (pts: Pt[], width = 1.5): Prim[] => [loop(pts, width), poly(pts)];
+
+/** A dome (head-and-shoulders torso) outline from x0 to x1, top at `top`, flat base at `bottom`. */
+export const domePts = (x0: number, x1: number, top: number, bottom: number): Pt[] => {
+  const cx = (x0 + x1) / 2;
+  const rx = (x1 - x0) / 2;
+  const base = bottom - 1.5;
+  return [
+    ...arc(cx, top + rx * 0.76, rx, 180, 360, rx, rx * 0.76),
+    [x1, base],
+    ...arc(x1 - 1.5, base, 1.5, 0, 90),
+    ...arc(x0 + 1.5, base, 1.5, 90, 180),
+  ];
+};
+
+/** The lightning bolt's corners in the 20-unit box (centre line of the outline form). */
+const BOLT: Pt[] = [[8.6, 1.25], [12.6, 1.25], [10.6, 7.6], [16.25, 7.6], [7.3, 18.55], [9.2, 11.4], [3.75, 11.4]];
+
+/** The bolt fitted to a `w` by `h` box centred at (cx, cy), corners softly rounded. */
+export function boltPts(cx: number, cy: number, w: number, h: number, r = 0.8): Pt[] {
+  const xs = BOLT.map((p) => p[0]);
+  const ys = BOLT.map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const fit = BOLT.map(([x, y]) => [cx + ((x - x0) / (x1 - x0) - 0.5) * w, cy + ((y - y0) / (y1 - y0) - 0.5) * h] as Pt);
+  return roundedPoly(fit, r * Math.min(w / (x1 - x0), 1));
+}
+
+/** A five-pointed star, one point up. */
+export const starPts = (cx: number, cy: number, R: number, r: number): Pt[] =>
+  Array.from({ length: 10 }, (_, i) => {
+    const a = ((-90 + i * 36) * Math.PI) / 180;
+    const rad = i % 2 ? r : R;
+    return [cx + rad * Math.cos(a), cy + rad * Math.sin(a)] as Pt;
+  });
+
+/** A band one line width beside the slash a-b on its upper-right side, cut so the slash stands clear. */
+export const gapBeside = (a: Pt, b: Pt, width = 1.5): Prim => {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const [ux, uy] = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  const [nx, ny] = [uy, -ux];
+  const k = width;
+  return line(
+    [
+      [a[0] + nx * k - ux * 3, a[1] + ny * k - uy * 3],
+      [b[0] + nx * k + ux * 3, b[1] + ny * k + uy * 3],
+    ],
+    width * 1.01,
+  );
+};
+
+/** A wavy edge from x0 to x1 about `y`. */
+export const wavePts = (x0: number, x1: number, y: number, amp: number, waves = 1): Pt[] =>
+  Array.from({ length: 25 }, (_, i) => {
+    const t = i / 24;
+    return [x0 + (x1 - x0) * t, y - amp * Math.sin(t * Math.PI * 2 * waves)] as Pt;
+  });

@@ -1,10 +1,11 @@
 import { account } from './account';
 import { action } from './action';
 import type { FamilyKey } from './catalogue';
+import { charging } from './charging';
 import { direction } from './direction';
 import { rating } from './rating';
 import { selection } from './selection';
 import type { FamilySource } from './shapes';
 import { status } from './status';
 
-export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action, selection, status, rating, account };
+export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action, selection, status, rating, account, charging };

@@ -90,7 +90,10 @@ function shapeNode(layer: ShapeLayer, inGroupFill: boolean): PathNode {
 }
 
 function strokeNode(layer: StrokeLayer): PathNode {
-  const d = `M${layer.pts.map(([x, y]) => `${num(x * SCALE)} ${num(y * SCALE)}`).join('L')}${layer.closed ? 'Z' : ''}`;
+  const d =
+    layer.grow !== undefined
+      ? pathData(offset(toInt(layer.pts), layer.grow * 2, ClipperLib.EndType.etClosedPolygon))
+      : `M${layer.pts.map(([x, y]) => `${num(x * SCALE)} ${num(y * SCALE)}`).join('L')}${layer.closed ? 'Z' : ''}`;
   const n: PathNode = { type: 'path', d };
   if (layer.fill) n.fill = layer.fill;
   n.stroke = layer.stroke;

@@ -1,16 +1,9 @@
 import { account } from './account';
-import { clipped, heartPts, one, solid } from './common';
+import { clipped, heartPts, one, solid, starPts } from './common';
 import { arc, disc, type FamilySource, line, loop, poly, type Prim, type Pt, ring, roundedPoly, shape } from './shapes';
 
 const faceRing = ring(16.5, 16, 16, 13.6);
 const FW = 2.4;
-
-const starPts = (cx: number, cy: number, R: number, r: number): Pt[] =>
-  Array.from({ length: 10 }, (_, i) => {
-    const a = ((-90 + i * 36) * Math.PI) / 180;
-    const rad = i % 2 ? r : R;
-    return [cx + rad * Math.cos(a), cy + rad * Math.sin(a)] as Pt;
-  });
 
 const heartCrossedPts = heartPts.map(([x, y]) => [x * 1.2, y * 1.2 + 0.5] as Pt);
 const slash: Pt[] = [[1.2, 2.9], [20.4, 20.9]];

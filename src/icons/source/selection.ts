@@ -1,14 +1,8 @@
-import { almond, clipped, one, thinCheck, wideCheck } from './common';
+import { almond, clipped, gapBeside, one, thinCheck, wideCheck } from './common';
 import { arc, check, disc, type FamilySource, frame, line, loop, node, poly, type Pt, ring, roundedPoly, shape } from './shapes';
 
 const eye = almond(1.4, 18.6, 3.75);
 const solidEye = almond(0.3, 19.7, 2);
-/** A band one line width beside a slash on its upper-right side, cut so the slash stands clear. */
-const gapBeside = (a: Pt, b: Pt) => {
-  const k = 1.5 * Math.SQRT1_2;
-  return line([[a[0] + k - 2, a[1] - k - 2], [b[0] + k + 2, b[1] - k + 2]]);
-};
-
 const lockBody = [frame(1.75, 8.75, 18.25, 19.25, 3.25), line([[10, 12], [10, 16]])];
 const tracks = [line([[1.5, 6], [18.5, 6]]), line([[1.5, 14], [18.5, 14]])];
 const knobs = [disc(6.5, 6, 2.75), disc(16.5, 14, 2.75)];

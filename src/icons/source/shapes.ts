@@ -36,6 +36,8 @@ export type StrokeLayer = {
   opacity?: number;
   strokeOpacity?: number;
   fill?: Paint;
+  /** Strokes the closed outline grown by this much instead of `pts` themselves. */
+  grow?: number;
 };
 
 export type NodeLayer = { kind: 'node'; node: DrawingNode };
