@@ -92,7 +92,7 @@ function shapeNode(layer: ShapeLayer, inGroupFill: boolean): PathNode {
 function strokeNode(layer: StrokeLayer): PathNode {
   const d =
     layer.grow !== undefined
-      ? pathData(offset(toInt(layer.pts), layer.grow * 2, ClipperLib.EndType.etClosedPolygon))
+      ? pathData(grown(layer.around ? contours({ kind: 'shape', ...layer.around }) : [toInt(layer.pts)], layer.grow))
       : `M${layer.pts.map(([x, y]) => `${num(x * SCALE)} ${num(y * SCALE)}`).join('L')}${layer.closed ? 'Z' : ''}`;
   const n: PathNode = { type: 'path', d };
   if (layer.fill) n.fill = layer.fill;
@@ -105,6 +105,14 @@ function strokeNode(layer: StrokeLayer): PathNode {
   if (layer.opacity !== undefined) n.opacity = layer.opacity;
   if (layer.strokeOpacity !== undefined) n.strokeOpacity = layer.strokeOpacity;
   return n;
+}
+
+function grown(paths: IntPath[], by: number): IntPath[] {
+  const co = new ClipperLib.ClipperOffset(2, ARC_TOLERANCE);
+  for (const p of paths) co.AddPath(p, ClipperLib.JoinType.jtRound, ClipperLib.EndType.etClosedPolygon);
+  const out: IntPath[] = [];
+  co.Execute(out, by * SCALE);
+  return out;
 }
 
 const fmtBox = (x: number, y: number, w: number, h: number) => `M${x} ${y}h${w}v${h}H${x}z`;

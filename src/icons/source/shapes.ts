@@ -38,6 +38,8 @@ export type StrokeLayer = {
   fill?: Paint;
   /** Strokes the closed outline grown by this much instead of `pts` themselves. */
   grow?: number;
+  /** With `grow`: the outline is that of this shape (pts are then ignored). */
+  around?: { add: readonly Prim[]; cut?: readonly Prim[] };
 };
 
 export type NodeLayer = { kind: 'node'; node: DrawingNode };
