@@ -115,7 +115,7 @@ function grown(paths: IntPath[], by: number): IntPath[] {
   return out;
 }
 
-const fmtBox = (x: number, y: number, w: number, h: number) => `M${x} ${y}h${w}v${h}H${x}z`;
+const fmtBox = (x: number, y: number, w: number, h: number) => `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;
 
 /** Builds an icon's drawing from its shape table. */
 export function buildDrawing(source: IconSource, viewBox: string): Drawing {

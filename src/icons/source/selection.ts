@@ -1,5 +1,5 @@
 import { almond, clipped, gapBeside, one, thinCheck, wideCheck } from './common';
-import { arc, check, disc, type FamilySource, frame, line, loop, node, poly, type Pt, ring, roundedPoly, shape } from './shapes';
+import { arc, check, disc, type FamilySource, fitPts,frame, line, loop, node, poly, type Pt, ring, roundedPoly, shape } from './shapes';
 
 const eye = almond(1.4, 18.6, 3.75);
 const solidEye = almond(0.3, 19.7, 2);
@@ -33,7 +33,7 @@ export const selection: FamilySource = {
     line(arc(8.8, 11.5, 4.2, 225, 45)),
   ),
   LockedLock: one(...lockBody, line([[5, 8.75], ...arc(10, 6, 5, 180, 360), [15, 8.75]])),
-  Play: one(loop(roundedPoly([[1.75, 0.9], [18.9, 10], [1.75, 19.1]], 2.2))),
+  Play: one(loop(fitPts(roundedPoly([[1.75, 0.9], [18.9, 10], [1.75, 19.1]], 2.2), 1.75, 2.25, 17.25, 17.75))),
   SelectionCheckmark: one(wideCheck(4, 5)),
   SelectionCircleBlank: { layers: [node({ type: 'circle', cx: 10, cy: 10, r: 9.5, stroke: '#C6C6CB' })] },
   SelectionCircleFilled: {
@@ -47,7 +47,7 @@ export const selection: FamilySource = {
 
 /** The egg-shaped tag: the hull of a broad circle at the lower left and a narrow one at the upper right. */
 function keyTag(): Pt[] {
-  const pts: Pt[] = [...arc(8.1, 12.2, 6.75, 0, 360), ...arc(15.4, 4.7, 3.65, 0, 360)];
+  const pts: Pt[] = [...arc(8.1, 12.2, 6.75, 0, 360), ...arc(15.4, 4.8, 3.65, 0, 360)];
   const sorted = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
   const cross = (o: Pt, a: Pt, b: Pt) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
   const half = (list: Pt[]) => {

@@ -1,9 +1,9 @@
 import { clipped, thinCheck } from './common';
-import { arc, check, circlePts, disc, type FamilySource, line, loop, poly, type Prim, ring, roundedPoly, shape, stroke } from './shapes';
+import { arc, check, circlePts, disc, type FamilySource, fitPts, line, loop, poly, type Prim, ring, roundedPoly, shape, stroke } from './shapes';
 
 const ring20 = ring(10, 10, 10, 8.5);
 const stem = (y0: number, y1: number, w = 1.5, x = 10): Prim => line([[x, y0], [x, y1]], w);
-const triangle = roundedPoly([[10, 0.6], [19.45, 18.45], [0.55, 18.45]], 2.6);
+const triangle = fitPts(roundedPoly([[10, 0], [19.5, 18], [0.5, 18]], 2.6), 1.15, 1, 18.85, 19.25);
 const badgeDisc = (cx: number, fill: string) =>
   shape([poly(circlePts(cx, 45, 44.4))], { fill, stroke: '#fff', strokeWidth: 0.825, rule: 'nonzero' });
 
@@ -39,6 +39,6 @@ export const status: FamilySource = {
   Warning: clipped(loop(triangle), stem(6.5, 11.5), disc(10, 14.5, 1)),
   WarningFilled: {
     clip: true,
-    layers: [shape([poly(roundedPoly([[10, 0.5], [19.5, 19.5], [0.5, 19.5]], 2.2))], { cut: [stem(6.5, 11.5), disc(10, 14.5, 1)] })],
+    layers: [shape([poly(fitPts(roundedPoly([[10, 0.5], [19.5, 18], [0.5, 18]], 2.2), 0.5, 0.5, 19.5, 19.5))], { cut: [stem(6.5, 11.5), disc(10, 14.5, 1)] })],
   },
 };
