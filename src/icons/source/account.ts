@@ -54,7 +54,7 @@ export const account: FamilySource = {
     ],
   },
   Envelope: one(frame(0.75, 2.75, 19.25, 17.25, 2.5), line([[1.8, 4.2], [10, 10.85], [18.2, 4.2]])),
-  Gear: one(loop(roundedPoly([0, 60, 120, 180, 240, 300].map((a) => [10 + 9.526 * Math.cos(((a - 90) * Math.PI) / 180), 10 + 9.526 * Math.sin(((a - 90) * Math.PI) / 180)] as Pt), 2.5)), ring(10, 10, 3.75, 2.25)),
+  Gear: one(loop(roundedPoly([0, 60, 120, 180, 240, 300].map((a) => [10 + 9.526 * Math.cos(((a - 90) * Math.PI) / 180), 10 + 9.526 * Math.sin(((a - 90) * Math.PI) / 180)] as Pt), 3.4)), ring(10, 10, 3.75, 2.25)),
   Phone: clipped(loop(handset)),
   Profile: profile,
   Suitcase: {

@@ -8,7 +8,7 @@ const wifiArc = (r: number, alpha: number) => line(arc(10, 17, r, 180 + alpha, 3
 
 export const amenity: FamilySource = {
   AmenityCoffee: one(
-    loop(roundedPoly([[2, 9], [15.5, 9], [14.2, 19], [3.3, 19]], 1)),
+    loop(roundedPoly([[1.85, 9], [15.5, 9], [14.2, 19], [3.3, 19]], 1)),
     line([[15.3, 10.6], ...arc(16.6, 13, 2.4, -90, 90), [14.8, 15.4]]),
     line(steam(3.5)),
     line(steam(7)),

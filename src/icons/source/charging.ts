@@ -136,7 +136,7 @@ export const charging: FamilySource = {
     line([[16.6, 1.5], [16.6, 6.5]]),
     line([[14.6, 12.5], [14.6, 15], ...arc(12.1, 15, 2.5, 0, 180), [9.6, 11], ...arc(6, 11, 3.6, 0, -180), [2.4, 18.5]]),
   ),
-  Driver: one(ring(10, 4.75, 4, 2.5), loop(domePts(3.75, 16.25, 10.5, 19.25))),
+  Driver: one(ring(10, 4, 4, 2.5), loop(domePts(3.75, 16.25, 9.75, 19.25))),
   Leaf: one(
     loop([...arc(13, 13, 11.25, 180, 270), ...arc(17, 3, 1.25, 270, 360), ...arc(7, 7, 11.25, 0, 90), ...arc(3, 17, 1.25, 90, 180)]),
     line([[3.3, 16.7], [13.5, 6.5]]),
@@ -216,7 +216,7 @@ export const charging: FamilySource = {
     disc(21, 8, 1.5),
     disc(16, 27, 1.5),
   ),
-  Wireless: one(wirelessArc(7.5, 7.2), wirelessArc(11.9, 12.2), wirelessArc(16.2, 16.7), wirelessArc(20.3, 21.2)),
+  Wireless: one(wirelessArc(6.88, 7.2), wirelessArc(11.9, 12.2), wirelessArc(16.2, 16.7), wirelessArc(20.3, 21.2)),
 };
 
 /** A viewfinder corner of the QR glyph, turned a quarter `q` times clockwise from the top left. */

@@ -86,7 +86,7 @@ const flagCloth = (x0: number, x1: number, top: number, bottom: number, amp: num
   ...wavePts(x0, x1, bottom, amp).reverse(),
 ];
 
-const finishFlag: Prim[] = [line([[23.9, 15.99], [23.9, 41.21]], 1.78), poly(flagCloth(23.9, 46, 15.6, 30.4, 1.2))];
+const finishFlag: Prim[] = [line([[23.9, 15.99], [23.9, 41.21]], 1.78), poly(flagCloth(23.9, 46, 16.2, 29.8, 1.2))];
 
 export const map: FamilySource = {
   Finish: {

@@ -1,6 +1,6 @@
 import { account } from './account';
 import { clipped, heartPts, one, solid, starPts } from './common';
-import { arc, disc, type FamilySource, line, loop, poly, type Prim, type Pt, ring, roundedPoly, shape } from './shapes';
+import { arc, disc, type FamilySource, fitPts,line, loop, poly, type Prim, type Pt, ring, roundedPoly, shape } from './shapes';
 
 const faceRing = ring(16.5, 16, 16, 13.6);
 const FW = 2.4;
@@ -42,6 +42,6 @@ export const rating: FamilySource = {
   Heart: one(loop(heartPts)),
   HeartCrossed: { layers: [shape([loop(heartCrossedPts, 1.8)], { cut: [line(slash, 5.4)], over: [line(slash, 1.8)], fill: '#fff' })] },
   HeartFilled: { layers: [shape(solid(heartPts), { rule: 'nonzero' })] },
-  Star: clipped(loop(roundedPoly(starPts(10, 10.55, 9.9, 4.3), 0.9))),
-  StarSmall: { layers: [shape([poly(roundedPoly(starPts(4, 4.35, 4.3, 1.9), 0.4))], { fill: '#fff' })] },
+  Star: clipped(loop(fitPts(roundedPoly(starPts(10, 10.55, 9.9, 4.3), 0.9), 1, 1, 19, 19))),
+  StarSmall: { layers: [shape([poly(fitPts(roundedPoly(starPts(4, 4.35, 4.3, 1.9), 0.4), 0, 0, 8, 8))], { fill: '#fff' })] },
 };
