@@ -1,6 +1,7 @@
 import { account } from './account';
 import { action } from './action';
 import { amenity } from './amenity';
+import { cards } from './cards';
 import type { FamilyKey } from './catalogue';
 import { charging } from './charging';
 import { direction } from './direction';
@@ -10,4 +11,4 @@ import { selection } from './selection';
 import type { FamilySource } from './shapes';
 import { status } from './status';
 
-export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action, selection, status, rating, account, charging, map, amenity };
+export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action, selection, status, rating, account, charging, map, amenity, cards };

@@ -46,6 +46,7 @@ function contours(layer: ShapeLayer): IntPath[] {
   let base = union(layer.add);
   if (layer.cut?.length) base = combine(ClipperLib.ClipType.ctDifference, base, union(layer.cut));
   if (layer.over?.length) base = combine(ClipperLib.ClipType.ctUnion, base, union(layer.over));
+  if (layer.within?.length) base = combine(ClipperLib.ClipType.ctIntersection, base, union(layer.within));
   return base;
 }
 
@@ -128,6 +129,7 @@ export function buildDrawing(source: IconSource, viewBox: string): Drawing {
     const g: DrawingNode = { type: 'g', children: body };
     if (source.clip) g.clipPath = 'url(#a)';
     if (source.group?.fill) g.fill = source.group.fill;
+    if (source.group?.fillOpacity !== undefined) g.fillOpacity = source.group.fillOpacity;
     if (source.group?.fillRule) {
       g.fillRule = source.group.fillRule;
       g.clipRule = source.group.fillRule;

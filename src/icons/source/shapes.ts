@@ -16,6 +16,8 @@ export type ShapeLayer = {
   cut?: readonly Prim[];
   /** United after the cut, for marks that stand inside a gap cut around them. */
   over?: readonly Prim[];
+  /** Keeps only what lies inside these shapes. */
+  within?: readonly Prim[];
   fill?: Paint;
   fillOpacity?: number;
   opacity?: number;
@@ -51,7 +53,7 @@ export type IconSource = {
   /** Wraps everything in a group clipped by the rectangle [x, y, width, height] (the view box when `true`). */
   clip?: true | readonly [number, number, number, number];
   /** Paint that a wrapping group hands its children. */
-  group?: { fill?: Paint; fillRule?: 'evenodd' };
+  group?: { fill?: Paint; fillRule?: 'evenodd'; fillOpacity?: number };
   /** Definitions (gradients) placed before the shapes. */
   defs?: readonly DrawingNode[];
 };
