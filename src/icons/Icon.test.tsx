@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { View } from 'react-native';
 
-import { getIcon, Icon, IconArrowLeft, IconClear, IconCrossSmall, iconRegistry, IconSuccessFilled } from './index';
+import { getIcon, Icon, IconArrowLeft, IconClear, IconCrossSmall, iconRegistry, IconSuccessFilled, pendingIconNames } from './index';
 import type { DrawingProps } from './renderDrawing';
 import { catalogue } from './source/catalogue';
 
@@ -93,6 +93,10 @@ describe('iconRegistry', () => {
     const byCodeUnit = [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(names).toEqual(byCodeUnit);
     expect(names.indexOf('IconCheckWhite')).toBeLessThan(names.indexOf('IconCheckbox'));
+  });
+
+  it('has a drawing for every name', () => {
+    expect(pendingIconNames).toEqual([]);
   });
 
   it('gives the same component by name string and by export', () => {

@@ -616,4 +616,4 @@ export const iconRegistry = {
 } as const;
 
 /** Names whose drawing is still the placeholder tile. */
-export const pendingIconNames: readonly string[] = ["IconAddMethod","IconApplePay","IconAurivel","IconBanknote","IconBanknoteFilled","IconBrenmor","IconBrenmorDezor","IconCard","IconCardPlaceholder","IconCart","IconChargingCard","IconCreditCard","IconGift","IconGooglePay","IconPercent","IconPercentSimple","IconReciept","IconSepa","IconTesla","IconVoucher","IconWallet"];
+export const pendingIconNames: readonly string[] = [];

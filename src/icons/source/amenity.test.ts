@@ -9,7 +9,7 @@ describeFamily('amenity glyphs', d, { viewBox: '0 0 20 20', paints: ['currentCol
   AmenityPlayground: { ink: ink(1.25, 0.75, 18.75, 19.25) },
   AmenityRestaurant: { ink: ink(2.25, 0.5, 17.75, 19.5) },
   AmenityRoof: { ink: ink(0, 0.9, 20, 19) },
-  AmenityShop: { clip: true, paints: ['#A8A8AD', 'currentColor'] },
+  AmenityShop: { clip: true, paints: ['#A8A8AD', 'currentColor'], ink: ink(0.25, 0.25, 20.06, 19.5) },
   AmenityToilet: { clip: true, ink: ink(undefined, 0, 19.75, 19.75) },
   AmenityWifi: { ink: ink(undefined, 1.1, undefined, 18.75) },
 });

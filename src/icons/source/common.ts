@@ -86,8 +86,8 @@ export const wavePts = (x0: number, x1: number, y: number, amp: number, waves = 
 
 /** The shopping cart without its wheels: handle rail, basket and base rail. */
 export const cartOutline: Prim[] = [
-  loop(roundedPoly([[4.12, 1], [19.3, 1], [17.7, 11], [5.4, 11]], 0.6)),
-  line([[0.75, 1], [4.12, 1]]),
+  loop(roundedPoly([[4.12, 1], [19.43, 1], [17.7, 11], [5.4, 11]], 0.6)),
+  line([[1, 5], [1, 2.5], ...arc(2.5, 2.5, 1.5, 180, 270), [4.12, 1]]),
   line([[5.4, 11], [5.4, 15], [15.5, 15]]),
 ];
 export const cartWheels: Prim[] = [poly(arc(7.75, 18.25, 1.25, 0, 360)), poly(arc(14.25, 18.25, 1.25, 0, 360))];

@@ -10,5 +10,6 @@ import { rating } from './rating';
 import { selection } from './selection';
 import type { FamilySource } from './shapes';
 import { status } from './status';
+import { wallet } from './wallet';
 
-export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action, selection, status, rating, account, charging, map, amenity, cards };
+export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action, selection, status, rating, account, charging, map, amenity, cards, wallet };
