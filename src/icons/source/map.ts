@@ -1,4 +1,4 @@
-import { almond, boltPts, heartPts, solid, starPts, wavePts } from './common';
+import { almond, boltPts, heartPts, one, solid, starPts, wavePts } from './common';
 import {
   arc,
   disc,
@@ -162,10 +162,6 @@ export const map: FamilySource = {
     ],
   },
 };
-
-function one(...prims: Prim[]): IconSource {
-  return { layers: [shape(prims)] };
-}
 
 /** The finish marker's halo: a band about 1.33 wide around pole and cloth. */
 function haloFlag() {
