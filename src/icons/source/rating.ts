@@ -12,7 +12,8 @@ const bellPts: Pt[] = [[2.25, 16], [3.4, 14.6], [4.35, 12.3], ...arc(10, 6, 5.65
 
 const wave: Pt[] = [1.75, 3.9, 5.9, 8, 10, 12, 14.1, 16.1, 18.25].map((x, i) => [x, i % 2 ? 13 : 10.75] as Pt);
 
-const arch = (cx: number, cy: number, r: number, down: boolean): Prim => line(arc(cx, cy, r, down ? 180 : 180, down ? 0 : 360), FW);
+/** An eye arc: hanging (a U) when `down`, else arched (an upside-down U). */
+const arch = (cx: number, cy: number, r: number, down: boolean): Prim => line(arc(cx, cy, r, 180, down ? 0 : 360), FW);
 
 export const rating: FamilySource = {
   Bell: one(loop(bellPts), line(arc(10, 16.15, 2.85, 0, 180))),
