@@ -6,7 +6,7 @@ import { i18n } from '../../i18n';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import { checkServiceStatus, createStore, type ServiceStatusCheckDependencies } from '../../store';
 import { createDevLog } from '../../utils/devlog';
-import { ServiceHealthBanner } from './ServiceHealthBanner';
+import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { useServiceStatus } from './useServiceStatus';
 
 jest.mock('../../config/buildSettings', () => ({ readEmbeddedBuildSettings: () => ({ IS_DEV: 'true' }) }));

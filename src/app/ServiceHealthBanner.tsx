@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Ribbon } from '../../design-system';
-import { selectShowServiceHealthBanner, useAppSelector } from '../../store';
+import { Box, Ribbon } from '../design-system';
+import { selectShowServiceHealthBanner, useAppSelector } from '../store';
 
 export type ServiceHealthBannerMode = 'standalone' | 'navigation' | 'absolute';
 
