@@ -74,7 +74,7 @@ export function createCustomerIOLayer(deps: CustomerIOLayerDependencies) {
       });
     },
 
-    identifyCustomerIO(customer: { id?: unknown; email?: unknown }): void {
+    identifyCustomerIO(customer: Record<string, unknown>): void {
       if (!isCioConfigured || customer.id === undefined || customer.id === null) return;
       client.identify(String(customer.id), { email: customer.email });
     },
