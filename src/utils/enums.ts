@@ -1,0 +1,8 @@
+export enum SubscriptionStatus {
+  ACTIVE = 'ACTIVE',
+  ENDED = 'ENDED',
+  PENDING = 'PENDING',
+  PENDING_3DS_REQUIRED = 'PENDING_3DS_REQUIRED',
+  FAILED = 'FAILED',
+  UNKNOWN = 'UNKNOWN',
+}
