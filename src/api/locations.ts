@@ -32,7 +32,7 @@ export const filterOutKeyChargingMethod = (methods: string[] = []) => (methods.i
 function publicForm(path: RequestPath, { isSignedIn, userPrefix }: LocationAccess): ApiPath {
   const p = typeof path === 'string' ? { template: path, path } : path;
   if (isSignedIn) return p;
-  return withQuery({ template: `/public${p.template}`, path: `/public${p.path}` }, `userPrefix=${encodeURIComponent(userPrefix)}`);
+  return withQuery({ ...p, template: `/public${p.template}`, path: `/public${p.path}` }, `userPrefix=${encodeURIComponent(userPrefix)}`);
 }
 
 const searchBody = (bounds: LocationBounds, filters: LocationSearchFilters) => ({

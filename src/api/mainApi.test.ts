@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { createFakeIdentity, type FakeIdentity } from '../platform/identity/identity.fake';
-import { markIdentityConfigured, useIdentityClient } from './auth/identityClient';
+import { markIdentityConfigured, setIdentityClient } from './auth/identityClient';
 import { apiPath } from './core/apiPath';
 import { configure, resetConfigurationForTests } from './core/configuration';
 import { mainApi } from './mainApi';
@@ -78,7 +78,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   resetConfigurationForTests();
   identity = createFakeIdentity();
-  useIdentityClient(identity);
+  setIdentityClient(identity);
   markIdentityConfigured();
   configure({ baseUrl: server.origin, i18n: await createTestI18n(), appVersion: '9.6.1' });
 });
@@ -114,6 +114,14 @@ describe('twcBaseQuery', () => {
     expect(server.last()?.headers.authorization).toBeUndefined();
   });
 
+  it('refuses a dot-segment id without sending it', async () => {
+    const { store } = makeStore();
+    const before = server.requests.length;
+    const result = await store.dispatch(api.endpoints.getFavourite.initiate('..'));
+    expect(result.error).toEqual({ data: 'The identifier is not valid', status: 400 });
+    expect(server.requests.length).toBe(before);
+  });
+
   it('sends a plain-record body as JSON', async () => {
     const { store } = makeStore();
     await store.dispatch(api.endpoints.renameFavourite.initiate({ name: 'Home' }));
@@ -147,13 +155,17 @@ describe('twcBaseQuery', () => {
 
   it('fails the query with "Unauthorized" on 401', async () => {
     const { store } = makeStore();
+    // The query cache reports a raised error on the console; the query still fails as it should.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.answerNext({ status: 401, body: '{"message":"Unauthorized","statusCode":401}' });
     const result = await store.dispatch(api.endpoints.getCustomer.initiate());
     expect(result.error).toMatchObject({ message: 'Unauthorized' });
+    logged.mockRestore();
   });
 
   it('fails the query with the error of a failed session lookup', async () => {
     identity.failNext('fetchAuthSession', 'NetworkError');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = makeStore();
     const before = server.requests.length;
     const result = await store.dispatch(api.endpoints.getCustomer.initiate());

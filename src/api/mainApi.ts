@@ -40,7 +40,8 @@ export const twcBaseQuery: TwcBaseQuery = async (args, api: BaseQueryApi, extraO
   const baseUrl = configured || buildConfig.TWC_URL;
   const path = typeof args === 'object' && 'url' in args ? args.url : args;
   const base = isPublicPath(path) ? baseUrl : baseUrl + PLATFORM_PATH_PREFIX;
-  const url = toApiPath(path).path;
+  const { path: url, invalid } = toApiPath(path);
+  if (invalid) return { error: { data: 'The identifier is not valid', status: 400 } };
 
   const query = fetchBaseQuery({
     baseUrl: base,

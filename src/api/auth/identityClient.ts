@@ -6,7 +6,7 @@ let libraryConfigured = false;
 export const getIdentityClient = () => client;
 
 /** Tests run the identity service over a fake user pool. */
-export function useIdentityClient(replacement: IdentityClient): void {
+export function setIdentityClient(replacement: IdentityClient): void {
   client = replacement;
   libraryConfigured = false;
 }

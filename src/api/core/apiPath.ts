@@ -5,7 +5,12 @@
 export interface ApiPath {
   readonly template: string;
   readonly path: string;
+  /** Set when a value could only travel as a dot segment; such a request is never sent. */
+  readonly invalid?: boolean;
 }
+
+// WHATWG URLs (fetch) and OkHttp read "%2E" as "." too, so "." and ".." would still climb a level.
+const isDotSegment = (text: string) => text === '.' || text === '..';
 
 // RFC 3986 unreserved characters and sub-delimiters; everything else is percent-encoded.
 const SEGMENT_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=]/;
@@ -33,11 +38,13 @@ export function encodePathSegment(value: string | number): string {
 export function apiPath(pieces: TemplateStringsArray, ...values: (string | number)[]): ApiPath {
   let template = pieces[0] ?? '';
   let path = pieces[0] ?? '';
+  let invalid = false;
   values.forEach((value, i) => {
     template += `{}${pieces[i + 1] ?? ''}`;
     path += encodePathSegment(value) + (pieces[i + 1] ?? '');
+    if (isDotSegment(String(value))) invalid = true;
   });
-  return { template, path };
+  return invalid ? { template, path, invalid } : { template, path };
 }
 
 export type RequestPath = string | ApiPath;
@@ -48,7 +55,7 @@ export const toApiPath = (path: RequestPath): ApiPath => (typeof path === 'strin
 export const withQuery = (path: RequestPath, query: string): ApiPath => {
   const p = toApiPath(path);
   if (!query) return p;
-  return { template: p.template, path: `${p.path}${p.path.includes('?') ? '&' : '?'}${query}` };
+  return { ...p, path: `${p.path}${p.path.includes('?') ? '&' : '?'}${query}` };
 };
 
 /** Public forms are the fixed templates under "/public/"; an inserted value can never make one. */

@@ -1,6 +1,6 @@
 import { createFakeIdentity, type FakeIdentity } from '../../platform/identity/identity.fake';
 import { createFakeTracer } from '../../platform/tracing/tracing.fake';
-import { markIdentityConfigured, useIdentityClient } from '../auth/identityClient';
+import { markIdentityConfigured, setIdentityClient } from '../auth/identityClient';
 import { createTestI18n } from '../testing/i18n';
 import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
 import { apiPath, encodePathSegment } from './apiPath';
@@ -21,7 +21,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   resetConfigurationForTests();
   identity = createFakeIdentity();
-  useIdentityClient(identity);
+  setIdentityClient(identity);
   markIdentityConfigured();
   configure({ baseUrl: server.origin, i18n: await createTestI18n(), appVersion: '9.6.1' });
 });
@@ -63,6 +63,12 @@ describe('path segments', () => {
     ['a:b@c', 'a%3Ab%40c'],
   ])('%s is sent as %s', (value, encoded) => {
     expect(encodePathSegment(value)).toBe(encoded);
+  });
+
+  it('never sends a request whose value is a dot segment', async () => {
+    const before = server.requests.length;
+    await expect(get(apiPath`/v2/charging-keys/${'..'}/x`)).rejects.toMatchObject({ statusCode: 400, code: 'INVALID_PATH_VALUE' });
+    expect(server.requests.length).toBe(before);
   });
 
   it('reaches the server as one segment holding the same id', async () => {
@@ -148,7 +154,7 @@ describe('request pipeline', () => {
   });
 
   it('asks no session of an unconfigured identity library', async () => {
-    useIdentityClient(identity);
+    setIdentityClient(identity);
     identity.signInAs('driver');
     await get('/public/v1/app/config');
     expect(server.last()?.headers.authorization).toBeUndefined();

@@ -45,6 +45,9 @@ export async function fetchWrapper(
 
   const { baseUrl, sentryPerformanceWrapper } = getConfiguration();
   if (!baseUrl) throw new Error('TWC client not initialized');
+  if (toApiPath(path).invalid) {
+    throw new TWCError('The identifier is not valid', 400, 'INVALID_PATH_VALUE');
+  }
   const url = urlCreator(baseUrl, path);
 
   const exchange = fetch(url, { ...init, headers });
