@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { identity } from '../src/platform/identity/identity';
+import { createSandbox } from './server';
 import { type SandboxUserPool, startUserPool } from './userPool';
 
 // The app's identity module (Amplify) against the sandbox's user pool, with the build settings the
@@ -73,5 +74,19 @@ describe("the sandbox's user pool answers the app's identity client", () => {
     await identity.signOut();
   });
 
-
+  it('hands the pool to the app through the app configuration and shows tests the mailed codes', async () => {
+    const sandbox = createSandbox({ controls: true, userPool: pool });
+    const origin = await sandbox.listen(0);
+    try {
+      const config = await (await fetch(`${origin}/public/v1/app/config?appId=a&appVersion=1&clientOS=ios`)).json();
+      assert.deepEqual([config.userPoolId, config.userPoolClientId], [pool.userPoolId, pool.userPoolClientId]);
+      await identity.resetPassword({ username });
+      const res = await fetch(`${origin}/__sandbox/user-pool/code?username=${encodeURIComponent(username)}`);
+      assert.deepEqual(await res.json(), { code: pool.codeFor(username) });
+      const unknown = await fetch(`${origin}/__sandbox/user-pool/code?username=nobody`);
+      assert.equal(unknown.status, 404);
+    } finally {
+      await sandbox.close();
+    }
+  });
 });
