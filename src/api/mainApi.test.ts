@@ -47,7 +47,7 @@ function memoryStorage(items = new Map<string, string>()) {
 }
 
 function makeStore(storage = memoryStorage()) {
-  const reducer = combineReducers({ [mainApi.reducerPath]: persistReducer({ key: 'api', storage }, mainApi.reducer) });
+  const reducer = combineReducers({ [mainApi.reducerPath]: persistReducer({ key: 'api', storage, timeout: 0 }, mainApi.reducer) });
   const store = configureStore({
     reducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(mainApi.middleware),

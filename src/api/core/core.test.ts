@@ -10,6 +10,9 @@ import { createHttpPerformanceWrapper } from './sentryHttpPerformanceWrapper';
 import { TWCError } from './TWCError';
 import { defaultUrlCreator, urlWithQueryParams } from './urls';
 
+// The tests pass their own tracer; the tracing service itself is never started here.
+jest.mock('../../platform/tracing', () => ({ tracer: { startDetachedSpan: jest.fn() } }));
+
 let server: RecordingServer;
 let identity: FakeIdentity;
 

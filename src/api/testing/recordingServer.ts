@@ -37,7 +37,11 @@ export async function startRecordingServer() {
     requests,
     answerNext: (...next: CannedAnswer[]) => answers.push(...next),
     last: () => requests[requests.length - 1],
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
