@@ -1,12 +1,11 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { createFakeIdentity, type FakeIdentity } from '../platform/identity/identity.fake';
-import { markIdentityConfigured, setIdentityClient } from './auth/identityClient';
+import type { FakeIdentity } from '../platform/identity/identity.fake';
 import { apiPath } from './core/apiPath';
-import { configure, resetConfigurationForTests } from './core/configuration';
+import { resetConfigurationForTests } from './core/configuration';
 import { mainApi } from './mainApi';
-import { createTestI18n } from './testing/i18n';
+import { configureClientForTests } from './testing/clientSetup';
 import { type RecordingServer, startRecordingServer } from './testing/recordingServer';
 
 let mockBuiltUrl = '';
@@ -76,11 +75,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  resetConfigurationForTests();
-  identity = createFakeIdentity();
-  setIdentityClient(identity);
-  markIdentityConfigured();
-  configure({ baseUrl: server.origin, i18n: await createTestI18n(), appVersion: '9.6.1' });
+  identity = await configureClientForTests(server.origin);
 });
 
 describe('twcBaseQuery', () => {

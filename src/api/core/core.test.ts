@@ -1,7 +1,7 @@
-import { createFakeIdentity, type FakeIdentity } from '../../platform/identity/identity.fake';
+import type { FakeIdentity } from '../../platform/identity/identity.fake';
 import { createFakeTracer } from '../../platform/tracing/tracing.fake';
-import { markIdentityConfigured, setIdentityClient } from '../auth/identityClient';
-import { createTestI18n } from '../testing/i18n';
+import { setIdentityClient } from '../auth/identityClient';
+import { configureClientForTests } from '../testing/clientSetup';
 import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
 import { apiPath, encodePathSegment } from './apiPath';
 import { configure, getConfiguration, resetConfigurationForTests } from './configuration';
@@ -22,11 +22,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  resetConfigurationForTests();
-  identity = createFakeIdentity();
-  setIdentityClient(identity);
-  markIdentityConfigured();
-  configure({ baseUrl: server.origin, i18n: await createTestI18n(), appVersion: '9.6.1' });
+  identity = await configureClientForTests(server.origin);
 });
 
 describe('URL rule', () => {

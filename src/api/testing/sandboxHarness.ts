@@ -1,8 +1,6 @@
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { createFakeIdentity, type FakeIdentity } from '../../platform/identity/identity.fake';
-import { markIdentityConfigured, setIdentityClient } from '../auth/identityClient';
-import { configure, resetConfigurationForTests } from '../core/configuration';
-import { createTestI18n } from './i18n';
+import { configureClientForTests } from './clientSetup';
 
 export interface ReceivedRequest {
   method: string;
@@ -42,7 +40,6 @@ export async function startSandboxHarness() {
     });
   });
   const origin = await sandbox.listen(0);
-  const i18n = await createTestI18n();
   let identity: FakeIdentity = createFakeIdentity();
 
   const harness = {
@@ -59,11 +56,7 @@ export async function startSandboxHarness() {
       await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
       received.length = 0;
       maxInFlight = 0;
-      resetConfigurationForTests();
-      configure({ baseUrl: origin, i18n, appVersion: '9.6.1' });
-      identity = createFakeIdentity();
-      setIdentityClient(identity);
-      markIdentityConfigured();
+      identity = await configureClientForTests(origin);
       if (!guest) identity.signInAs(DEMO_USER);
     },
     async fault(fault: { method: string; path: string; status?: number; delayMs?: number; body?: unknown; times?: number }) {

@@ -1,0 +1,14 @@
+import { createFakeIdentity, type FakeIdentity } from '../../platform/identity/identity.fake';
+import { markIdentityConfigured, setIdentityClient } from '../auth/identityClient';
+import { configure, resetConfigurationForTests } from '../core/configuration';
+import { createTestI18n } from './i18n';
+
+/** A freshly configured request client for `baseUrl` over a fake user pool that nobody is signed in to. */
+export async function configureClientForTests(baseUrl: string): Promise<FakeIdentity> {
+  resetConfigurationForTests();
+  const identity = createFakeIdentity();
+  setIdentityClient(identity);
+  markIdentityConfigured();
+  configure({ baseUrl, i18n: await createTestI18n(), appVersion: '9.6.1' });
+  return identity;
+}
