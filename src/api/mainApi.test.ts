@@ -1,12 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import type { FakeIdentity } from '../platform/identity/identity.fake';
 import { apiPath } from './core/apiPath';
 import { resetConfigurationForTests } from './core/configuration';
 import { mainApi } from './mainApi';
-import { configureClientForTests } from './testing/clientSetup';
-import { type RecordingServer, startRecordingServer } from './testing/recordingServer';
+import { startRecordingClientPerTest } from './testing/clientSetup';
 
 let mockBuiltUrl = '';
 jest.mock('../config/buildConfig', () => ({
@@ -66,28 +64,18 @@ const settle = (persistor: ReturnType<typeof persistStore>) =>
     });
   });
 
-let server: RecordingServer;
-let identity: FakeIdentity;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  identity = await configureClientForTests(server.origin);
-});
+const client = startRecordingClientPerTest();
 
 describe('twcBaseQuery', () => {
   it('sends a customer query under the platform prefix with the identity token and JSON headers', async () => {
-    identity.signInAs('tidewell:driver@example.com');
+    client.identity.signInAs('tidewell:driver@example.com');
     const { store, persistor } = makeStore();
     await settle(persistor);
-    server.answerNext({ body: '{"id":"c1"}' });
+    client.server.answerNext({ body: '{"id":"c1"}' });
     const result = await store.dispatch(api.endpoints.getCustomer.initiate());
     expect(result.data).toEqual({ id: 'c1' });
-    expect(server.last()?.url).toBe('/voltisca/v2/customers/self');
-    expect(server.last()?.headers).toMatchObject({
+    expect(client.server.last()?.url).toBe('/voltisca/v2/customers/self');
+    expect(client.server.last()?.headers).toMatchObject({
       authorization: 'token-tidewell:driver@example.com',
       'content-type': 'application/json',
       accept: 'application/json',
@@ -105,30 +93,30 @@ describe('twcBaseQuery', () => {
   ])('%s', async (_name, run, url) => {
     const { store } = makeStore();
     await run(store);
-    expect(server.last()?.url).toBe(url);
-    expect(server.last()?.headers.authorization).toBeUndefined();
+    expect(client.server.last()?.url).toBe(url);
+    expect(client.server.last()?.headers.authorization).toBeUndefined();
   });
 
   it('refuses a dot-segment id without sending it', async () => {
     const { store } = makeStore();
-    const before = server.requests.length;
+    const before = client.server.requests.length;
     const result = await store.dispatch(api.endpoints.getFavourite.initiate('..'));
     expect(result.error).toEqual({ data: 'The identifier is not valid', status: 400 });
-    expect(server.requests.length).toBe(before);
+    expect(client.server.requests.length).toBe(before);
   });
 
   it('sends a plain-record body as JSON', async () => {
     const { store } = makeStore();
     await store.dispatch(api.endpoints.renameFavourite.initiate({ name: 'Home' }));
-    expect(server.last()).toMatchObject({ method: 'PUT', body: '{"name":"Home"}' });
+    expect(client.server.last()).toMatchObject({ method: 'PUT', body: '{"name":"Home"}' });
   });
 
   it("uses the build's TWC_URL before the client is configured", async () => {
     resetConfigurationForTests();
-    mockBuiltUrl = server.origin;
+    mockBuiltUrl = client.server.origin;
     const { store } = makeStore();
     await store.dispatch(api.endpoints.getAppConfig.initiate());
-    expect(server.last()?.url).toBe('/public/v1/app/config');
+    expect(client.server.last()?.url).toBe('/public/v1/app/config');
   });
 
   it.each([
@@ -143,7 +131,7 @@ describe('twcBaseQuery', () => {
     ['a body that is not JSON', 502, 'Bad gateway', {}],
   ])('gives the error record for %s', async (_name, status, body, expected) => {
     const { store } = makeStore();
-    server.answerNext({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+    client.server.answerNext({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
     const result = await store.dispatch(api.endpoints.getAppConfig.initiate(undefined, { forceRefetch: true }));
     expect(result.error).toEqual(expected);
   });
@@ -152,20 +140,20 @@ describe('twcBaseQuery', () => {
     const { store } = makeStore();
     // The query cache reports a raised error on the console; the query still fails as it should.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.answerNext({ status: 401, body: '{"message":"Unauthorized","statusCode":401}' });
+    client.server.answerNext({ status: 401, body: '{"message":"Unauthorized","statusCode":401}' });
     const result = await store.dispatch(api.endpoints.getCustomer.initiate());
     expect(result.error).toMatchObject({ message: 'Unauthorized' });
     logged.mockRestore();
   });
 
   it('fails the query with the error of a failed session lookup', async () => {
-    identity.failNext('fetchAuthSession', 'NetworkError');
+    client.identity.failNext('fetchAuthSession', 'NetworkError');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = makeStore();
-    const before = server.requests.length;
+    const before = client.server.requests.length;
     const result = await store.dispatch(api.endpoints.getCustomer.initiate());
     expect(result.error).toMatchObject({ name: 'NetworkError' });
-    expect(server.requests.length).toBe(before);
+    expect(client.server.requests.length).toBe(before);
   });
 });
 
@@ -174,21 +162,21 @@ describe('cache', () => {
     const { store } = makeStore();
     const sub = store.dispatch(api.endpoints.getCustomer.initiate());
     await sub;
-    const before = server.requests.length;
+    const before = client.server.requests.length;
     store.dispatch(mainApi.util.invalidateTags(['Customer']));
     await Promise.all(store.dispatch(mainApi.util.getRunningQueriesThunk()));
-    expect(server.requests.length).toBe(before + 1);
+    expect(client.server.requests.length).toBe(before + 1);
     store.dispatch(mainApi.util.resetApiState());
     expect(api.endpoints.getCustomer.select()(store.getState()).data).toBeUndefined();
     await store.dispatch(api.endpoints.getCustomer.initiate());
-    expect(server.requests.length).toBe(before + 2);
+    expect(client.server.requests.length).toBe(before + 2);
     sub.unsubscribe();
   });
 
   it('shows the cached customer at once after a restart, and restores no pending entry', async () => {
     const first = makeStore();
     await settle(first.persistor);
-    server.answerNext({ body: '{"id":"c1"}' });
+    client.server.answerNext({ body: '{"id":"c1"}' });
     await first.store.dispatch(api.endpoints.getCustomer.initiate());
     await first.persistor.flush();
     // A query still in flight when the app is killed.

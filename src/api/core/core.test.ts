@@ -1,8 +1,6 @@
-import type { FakeIdentity } from '../../platform/identity/identity.fake';
 import { createFakeTracer } from '../../platform/tracing/tracing.fake';
 import { setIdentityClient } from '../auth/identityClient';
-import { configureClientForTests } from '../testing/clientSetup';
-import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { startRecordingClientPerTest } from '../testing/clientSetup';
 import { apiPath, encodePathSegment } from './apiPath';
 import { configure, getConfiguration, resetConfigurationForTests } from './configuration';
 import { deleteMethod, fetchWrapper, get, patch, post, put } from './fetchWrapper';
@@ -13,17 +11,7 @@ import { defaultUrlCreator, urlWithQueryParams } from './urls';
 // The tests pass their own tracer; the tracing service itself is never started here.
 jest.mock('../../platform/tracing', () => ({ tracer: { startDetachedSpan: jest.fn() } }));
 
-let server: RecordingServer;
-let identity: FakeIdentity;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  identity = await configureClientForTests(server.origin);
-});
+const client = startRecordingClientPerTest();
 
 describe('URL rule', () => {
   it.each([
@@ -65,15 +53,15 @@ describe('path segments', () => {
   });
 
   it('never sends a request whose value is a dot segment', async () => {
-    const before = server.requests.length;
+    const before = client.server.requests.length;
     await expect(get(apiPath`/v2/charging-keys/${'..'}/x`)).rejects.toMatchObject({ statusCode: 400, code: 'INVALID_PATH_VALUE' });
-    expect(server.requests.length).toBe(before);
+    expect(client.server.requests.length).toBe(before);
   });
 
   it('reaches the server as one segment holding the same id', async () => {
     await get(apiPath`/v4/locations/${'DE*ABC*E1'}`);
     await get(apiPath`/v1/campaigns/redeem/${'../../v2/customers/self/delete'}`);
-    expect(server.requests.slice(-2).map((r) => r.url)).toEqual([
+    expect(client.server.requests.slice(-2).map((r) => r.url)).toEqual([
       '/voltisca/v4/locations/DE*ABC*E1',
       '/voltisca/v1/campaigns/redeem/..%2F..%2Fv2%2Fcustomers%2Fself%2Fdelete',
     ]);
@@ -103,9 +91,9 @@ describe('request pipeline', () => {
     ['patch', () => patch('/v1/x', '{"c":3}'), 'PATCH', '{"c":3}'],
     ['deleteMethod', () => deleteMethod('/v1/x'), 'DELETE', ''],
   ])('%s sends the method, body and default headers', async (_name, call, method, body) => {
-    identity.signInAs('tidewell:driver@example.com');
+    client.identity.signInAs('tidewell:driver@example.com');
     await call();
-    const request = server.last();
+    const request = client.server.last();
     expect(request?.method).toBe(method);
     expect(request?.body).toBe(body);
     expect(request?.headers).toMatchObject({
@@ -118,14 +106,14 @@ describe('request pipeline', () => {
 
   it('sends a guest request without "Authorization"', async () => {
     await get('/public/v1/app/config');
-    expect(server.last()?.headers.authorization).toBeUndefined();
-    expect(server.last()?.url).toBe('/public/v1/app/config');
+    expect(client.server.last()?.headers.authorization).toBeUndefined();
+    expect(client.server.last()?.url).toBe('/public/v1/app/config');
   });
 
   it("uses the caller's own headers instead of the default ones", async () => {
-    identity.signInAs('driver');
+    client.identity.signInAs('driver');
     await fetchWrapper('/public/v1/subscriptions', { method: 'GET', headers: { 'Client-Id': 'abc' } });
-    const { headers } = server.last()!;
+    const { headers } = client.server.last()!;
     expect(headers['client-id']).toBe('abc');
     expect(headers.authorization).toBe('token-driver');
     expect(headers['x-app-version']).toBeUndefined();
@@ -133,44 +121,44 @@ describe('request pipeline', () => {
   });
 
   it('gives the raw answer when asked', async () => {
-    server.answerNext({ status: 204, body: '' });
+    client.server.answerNext({ status: 204, body: '' });
     const answer = await post('/v1/x', undefined, true);
     expect(answer.status).toBe(204);
   });
 
   it('fails before sending when no base URL is configured', async () => {
     resetConfigurationForTests();
-    const before = server.requests.length;
+    const before = client.server.requests.length;
     await expect(get('/v2/customers/self')).rejects.toThrow('TWC client not initialized');
-    expect(server.requests.length).toBe(before);
+    expect(client.server.requests.length).toBe(before);
   });
 
   it('fails with "Error trying to get user session" when the session lookup fails', async () => {
-    identity.failNext('fetchAuthSession', 'NetworkError');
-    const before = server.requests.length;
+    client.identity.failNext('fetchAuthSession', 'NetworkError');
+    const before = client.server.requests.length;
     await expect(get('/v2/customers/self')).rejects.toThrow('Error trying to get user session');
-    expect(server.requests.length).toBe(before);
+    expect(client.server.requests.length).toBe(before);
   });
 
   it('asks no session of an unconfigured identity library', async () => {
-    setIdentityClient(identity);
-    identity.signInAs('driver');
+    setIdentityClient(client.identity);
+    client.identity.signInAs('driver');
     await get('/public/v1/app/config');
-    expect(server.last()?.headers.authorization).toBeUndefined();
+    expect(client.server.last()?.headers.authorization).toBeUndefined();
   });
 
   it('waits the configured latency before sending', async () => {
     jest.useFakeTimers();
     try {
       configure({ isApiLatencyEnabled: true });
-      const before = server.requests.length;
+      const before = client.server.requests.length;
       const request = get('/v1/slow');
       await jest.advanceTimersByTimeAsync(2400);
-      expect(server.requests.length).toBe(before);
+      expect(client.server.requests.length).toBe(before);
       await jest.advanceTimersByTimeAsync(100);
       jest.useRealTimers();
       await request;
-      expect(server.requests.length).toBe(before + 1);
+      expect(client.server.requests.length).toBe(before + 1);
     } finally {
       jest.useRealTimers();
     }
@@ -187,9 +175,9 @@ describe('request pipeline', () => {
   it('calls the response validator with a copy of a successful answer', async () => {
     const seen: string[] = [];
     configure({ sentryHttpResponseValidator: (method, url) => seen.push(`${method} ${url}`) });
-    server.answerNext({ body: '{"ok":true}' });
+    client.server.answerNext({ body: '{"ok":true}' });
     await expect(get('/v1/x')).resolves.toEqual({ ok: true });
-    expect(seen).toEqual([`GET ${server.origin}/voltisca/v1/x`]);
+    expect(seen).toEqual([`GET ${client.server.origin}/voltisca/v1/x`]);
   });
 });
 
@@ -197,7 +185,7 @@ describe('failures', () => {
   it('turns 401 into "Unauthorized" after the unauthorized handler, even with an error type', async () => {
     const handler = jest.fn();
     configure({ handleUnauthorizedError: handler });
-    server.answerNext({ status: 401, body: JSON.stringify({ type: 'REJOIN_REJECTED', message: 'no' }) });
+    client.server.answerNext({ status: 401, body: JSON.stringify({ type: 'REJOIN_REJECTED', message: 'no' }) });
     const error = await get('/v2/customers/self').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(TWCError);
@@ -220,7 +208,7 @@ describe('failures', () => {
     ],
     ['details when the message is empty', 500, { message: '', details: 'Details text' }, { message: 'Details text', statusCode: 500 }],
   ])('%s', async (_name, status, body, expected) => {
-    server.answerNext({ status, body: JSON.stringify(body) });
+    client.server.answerNext({ status, body: JSON.stringify(body) });
     const error = await get('/v1/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TWCError);
     expect(error).toMatchObject(expected);
@@ -231,7 +219,7 @@ describe('failures', () => {
     ['JSON null', 'null', 'null'],
     ['a JSON number', '42', ''],
   ])('a %s body', async (_name, body, message) => {
-    server.answerNext({ status: 502, body, contentType: 'text/plain' });
+    client.server.answerNext({ status: 502, body, contentType: 'text/plain' });
     const error = (await get('/v1/x').catch((e: unknown) => e)) as TWCError;
     expect(error).toBeInstanceOf(TWCError);
     expect(error.message).toBe(message);
@@ -242,7 +230,7 @@ describe('failures', () => {
 
   it('gives an empty message for a typed error when no translation instance is configured', async () => {
     configure({ i18n: undefined });
-    server.answerNext({ status: 400, body: JSON.stringify({ type: 'REJOIN_REJECTED', message: 'raw' }) });
+    client.server.answerNext({ status: 400, body: JSON.stringify({ type: 'REJOIN_REJECTED', message: 'raw' }) });
     await expect(get('/v1/x')).rejects.toMatchObject({ message: '', type: 'REJOIN_REJECTED' });
   });
 
