@@ -10,4 +10,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   i18n: () => import('../i18n/dev/TranslationProbeScreen'),
   gallery: () => import('../design-system/gallery/GalleryScreen'),
   icons: () => import('../icons/dev/IconSheetScreen'),
+  'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
 };
