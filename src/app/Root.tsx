@@ -8,7 +8,7 @@ import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system';
 import { ModalProvider } from '../design-system/modal';
 import { NavigationContainerWithTracking } from '../navigation';
-import { persistor, store, StorageCacheSynchronizer } from '../store';
+import { persistor, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
 import { DevScreenHost, devScreenName } from './DevScreenHost';
 import { getInitialPath } from './initialPath';

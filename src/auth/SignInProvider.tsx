@@ -69,7 +69,9 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
   }, [dispatch]);
 
   const restoreRef = useRef(restore);
-  restoreRef.current = restore;
+  useEffect(() => {
+    restoreRef.current = restore;
+  }, [restore]);
 
   const onSubmit = useMemo(
     () =>

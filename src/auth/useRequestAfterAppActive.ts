@@ -5,7 +5,9 @@ import { AppState } from 'react-native';
 export function useRequestAfterAppActive(callback: () => void): void {
   const called = useRef(false);
   const latest = useRef(callback);
-  latest.current = callback;
+  useEffect(() => {
+    latest.current = callback;
+  });
 
   useEffect(() => {
     const callOnce = () => {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
 import { Box } from '../../design-system';
 import { ToastContainer } from '../../design-system/modal';
-import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
 import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';
 import { useDeepLinks } from '../../navigation/deepLinks/useDeepLinks';

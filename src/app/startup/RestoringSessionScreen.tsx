@@ -7,14 +7,14 @@ import { useModalContext } from '../../design-system/modal';
 import { initialSessionRestored, selectIsAuthenticating, selectShowServiceHealthBanner, useAppDispatch, useAppSelector } from '../../store';
 import { bootPerformance } from '../bootPerformance';
 import useInitFirebaseRemoteConfig from '../remoteConfig/useInitFirebaseRemoteConfig';
-import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { useServiceStatus } from '../serviceHealth/useServiceStatus';
+import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { clearLocalSession } from '../session/handleLogout';
 import { useHandleLogout, useLogoutDependencies } from '../session/useHandleLogout';
 import { clearStoredIdentityTokens } from './clearStoredIdentityTokens';
 import { DataInitErrorModal } from './DataInitErrorModal';
-import { useInitializeCustomerIO, useInitializeData } from './initializers';
 import { logoutToGuestStart } from './initializeData';
+import { useInitializeCustomerIO, useInitializeData } from './initializers';
 
 /** The start-up gate's screen: waits for the restore, the remote switches and the identity set-up. */
 export function RestoringSessionScreen() {

@@ -26,7 +26,9 @@ export function useInitializeData() {
   const [isDataInitialized, setDataInitialized] = useState(false);
   const [dataInitError, setDataInitError] = useState<unknown>(undefined);
   const restoreRef = useRef(restore);
-  restoreRef.current = restore;
+  useEffect(() => {
+    restoreRef.current = restore;
+  }, [restore]);
 
   const initializeData = useCallback(async () => {
     const outcome = await runInitializeData({

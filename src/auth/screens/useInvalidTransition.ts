@@ -4,7 +4,9 @@ import { useEffect, useRef } from 'react';
 export function useInvalidTransition(isValid: boolean, onTurnInvalid: () => void): void {
   const wasValid = useRef(true);
   const latest = useRef(onTurnInvalid);
-  latest.current = onTurnInvalid;
+  useEffect(() => {
+    latest.current = onTurnInvalid;
+  });
   useEffect(() => {
     if (wasValid.current && !isValid) latest.current();
     wasValid.current = isValid;
