@@ -1,6 +1,6 @@
 import { IconBlocked, IconCheckbox } from '../../icons';
 import { IconExclamationMark, IconWarning } from '../icons/placeholderIcons';
-import { getInputStateStyle, inputPaddings, type InputPaddingInputs } from './inputState';
+import { getInputStateStyle, type InputPaddingInputs,inputPaddings } from './inputState';
 
 describe('getInputStateStyle', () => {
   it.each([
