@@ -1,0 +1,2 @@
+export { BlurView } from './blur';
+export type { BlurViewProps } from './blur.types';
