@@ -4,4 +4,6 @@ import type { ComponentType } from 'react';
  * Development screens reachable in the web build at "/dev/<name>" (galleries, probes for end-to-end
  * tests). One line per screen; each feature registers its own.
  */
-export const devScreens: Record<string, () => Promise<{ default: ComponentType }>> = {};
+export const devScreens: Record<string, () => Promise<{ default: ComponentType }>> = {
+  gallery: () => import('../design-system/gallery/GalleryScreen'),
+};

@@ -52,6 +52,7 @@ export function Button({ children, onPress, isDisabled = false, isLoading = fals
   const label = isLoading && typeof isLoadingText === 'string' && isLoadingText !== '' ? isLoadingText : children;
   return (
     <Pressable
+      justifyContent="center"
       {...frame}
       testID={testID}
       accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, memo, type ReactNode } from 'react';
-import { Animated, type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
+import { type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import {
   IconCross,

@@ -100,6 +100,10 @@ export const switchConfig: ComponentConfig = {
   },
 };
 
+// The checked box looks the same as the unchecked one when pressed or disabled.
+const BOX_PRESSED = { bg: 'light.bg.accent', borderColor: 'light.border.input', _icon: { color: 'light.content.primary-inverted' } };
+const BOX_DISABLED = { bg: 'light.bg.disabled', borderW: 0, _icon: { color: 'light.content.disabled' } };
+
 export const checkboxConfig: ComponentConfig = {
   defaultProps: { size: 'md' },
   baseStyle: {
@@ -108,15 +112,15 @@ export const checkboxConfig: ComponentConfig = {
     borderColor: 'light.border.input',
     rounded: 'input-small',
     _icon: { color: 'light.content.primary' },
-    _pressed: { bg: 'light.bg.accent', borderColor: 'light.border.input', _icon: { color: 'light.content.primary-inverted' } },
-    _disabled: { bg: 'light.bg.disabled', borderW: 0, _icon: { color: 'light.content.disabled' } },
+    _pressed: BOX_PRESSED,
+    _disabled: BOX_DISABLED,
     _checked: {
       bg: 'light.bg.accent',
       borderColor: 'light.bg.accent',
       borderW: 's',
       _icon: { color: 'light.content.primary-inverted' },
-      _pressed: { bg: 'light.bg.accent', borderColor: 'light.border.input', _icon: { color: 'light.content.primary-inverted' } },
-      _disabled: { bg: 'light.bg.disabled', borderW: 0, _icon: { color: 'light.content.disabled' } },
+      _pressed: BOX_PRESSED,
+      _disabled: BOX_DISABLED,
       _invalid: { bg: 'light.bg.negative', _icon: { color: CHECK_ON_STATE } },
     },
   },

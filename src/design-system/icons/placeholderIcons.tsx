@@ -36,7 +36,7 @@ function makeIcon(name: string, glyph: Glyph) {
     const stroke = String(resolveToken(theme, 'colors', color));
     const placed = resolveStyleProps(theme, styleProps).style;
     return (
-      <Svg testID={testID ?? name} width={px} height={px} viewBox="0 0 24 24" fill="none" style={[placed, style]}>
+      <Svg testID={testID ?? name} color={stroke} width={px} height={px} viewBox="0 0 24 24" fill="none" style={[placed, style]}>
         {glyph === 'circle' || glyph === 'info' ? <Circle cx={12} cy={12} r={9} stroke={stroke} strokeWidth={2} /> : null}
         {glyph === 'dot' ? <Circle cx={12} cy={12} r={6} fill={stroke} /> : null}
         {glyph !== 'circle' && glyph !== 'dot' ? <Path d={PATHS[glyph]} stroke={stroke} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" /> : null}

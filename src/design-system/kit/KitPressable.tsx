@@ -43,7 +43,7 @@ export const KitPressable = memo(
         ref={ref}
         {...(withoutGroups(normal.rest) as PressableProps)}
         disabled={off}
-        accessibilityState={{ disabled: off }}
+        accessibilityState={{ ...(normal.rest.accessibilityState as object | undefined), disabled: off }}
         onPressIn={(event) => {
           setPressed(true);
           (onPressIn as PressEvent | undefined)?.(event);

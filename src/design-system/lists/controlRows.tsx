@@ -76,7 +76,8 @@ export function ClipboardListItem({ valueToCopy = '', tooltipLabel, tooltipTimeo
   }, []);
   const press = () => {
     setOpen(true);
-    clipboard.setString(valueToCopy);
+    // Copying reports nothing back; a refused copy leaves the row as it is.
+    clipboard.setClipboardString(valueToCopy).catch(() => undefined);
     // Each press starts its own timer; the first to run out closes the tooltip.
     setTimeout(() => {
       if (mounted.current) setOpen(false);

@@ -45,7 +45,7 @@ export function KeyboardHatingContainer({ children, isSeparatorVisible = false, 
 
   return (
     <Animated.View style={barStyle} testID="keyboard-hating-container">
-      {isIos && !disableBlur ? <BlurView blurType="prominent" style={fill} /> : <KitBox style={fill} bg="light.surface.default" />}
+      {isIos && !disableBlur ? <BlurView intensity={80} style={fill} /> : <KitBox style={fill} bg="light.surface.default" />}
       <Animated.View pointerEvents="none" style={[fill, { backgroundColor: surface }, coverStyle]} testID="floating-bar-cover" />
       <Box mb={bottom} {...props}>
         <KitBox h="s" mb="spacing.m" style={{ height: Number(theme.borderWidths.s ?? 1) }}>

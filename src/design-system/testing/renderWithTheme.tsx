@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { Metrics } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import type { KitTheme } from '../kit/types';
 import { brandedTheme } from '../tokens/themes';

@@ -1,2 +1,2 @@
-export { BlurView } from './blur';
 export type { BlurViewProps } from './blur.types';
+export { BlurView } from './BlurView';

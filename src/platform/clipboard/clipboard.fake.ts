@@ -1,21 +1,25 @@
 import type { Clipboard } from './clipboard.types';
 
-/** An in-memory clipboard that records every text put on it; `failNext()` makes the next copy get lost. */
-export function createFakeClipboard() {
-  const texts: string[] = [];
-  let failures = 0;
-  const clipboard: Clipboard & { texts: string[]; failNext(count?: number): void } = {
-    texts,
-    setString(text) {
-      if (failures > 0) {
-        failures -= 1;
-        return;
-      }
-      texts.push(text);
+export interface FakeClipboard extends Clipboard {
+  /** Every text copied, in order. */
+  readonly copied: string[];
+  /** Makes the next copy reject with `error`. */
+  failNext(error?: Error): void;
+}
+
+/** A recording clipboard for tests, with failure injection. */
+export function createFakeClipboard(): FakeClipboard {
+  const copied: string[] = [];
+  const failures: Error[] = [];
+  return {
+    copied,
+    failNext(error = new Error('copy failed')) {
+      failures.push(error);
     },
-    failNext(count = 1) {
-      failures += count;
+    async setClipboardString(text) {
+      const error = failures.shift();
+      if (error) throw error;
+      copied.push(text);
     },
   };
-  return clipboard;
 }

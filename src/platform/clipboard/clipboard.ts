@@ -2,8 +2,10 @@ import * as ExpoClipboard from 'expo-clipboard';
 
 import type { Clipboard } from './clipboard.types';
 
+/** Phones: the system clipboard through expo-clipboard. */
 export const clipboard: Clipboard = {
-  setString(text) {
-    ExpoClipboard.setStringAsync(text).catch(() => undefined);
+  async setClipboardString(text) {
+    const ok = await ExpoClipboard.setStringAsync(text);
+    if (ok === false) throw new Error('The clipboard refused the text');
   },
 };

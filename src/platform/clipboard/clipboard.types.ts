@@ -1,4 +1,5 @@
+/** The system clipboard, as far as the app uses it: copying a text (a code, an IBAN, an identifier). */
 export interface Clipboard {
-  /** Puts a plain text on the device's clipboard; failures are swallowed, nothing is reported back. */
-  setString(text: string): void;
+  /** Resolves once the text is on the clipboard; rejects when the system refuses. */
+  setClipboardString(text: string): Promise<void>;
 }

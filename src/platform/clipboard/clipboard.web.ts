@@ -1,8 +1,9 @@
 import type { Clipboard } from './clipboard.types';
 
+/** Browser: the asynchronous clipboard API (needs a secure origin or localhost). */
 export const clipboard: Clipboard = {
-  setString(text) {
-    // Browsers refuse the clipboard outside secure pages or without permission; the row stays as it is.
-    globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined);
+  async setClipboardString(text) {
+    if (!globalThis.navigator?.clipboard) throw new Error('No clipboard in this browser');
+    await globalThis.navigator.clipboard.writeText(text);
   },
 };
