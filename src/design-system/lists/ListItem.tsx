@@ -92,7 +92,7 @@ export function ListItemContent(props: ListItemContentProps) {
 
 /** The app's list row. */
 export const ListItem = memo(function ListItem(props: ListItemProps) {
-  const { leftContent, rightContent, onPress, isDisabled = false, disableChevron = false, disablePressableStyle = false, variant, testID } = props;
+  const { leftContent, rightContent, onPress, isDisabled = false, disableChevron = false, disablePressableStyle = false, variant, testID, separator: _separator, ...texts } = props;
   const resolved = useComponentConfig('ListItem', { variant, separator: props.separator });
   const [{ _contentContainer, _titleStack, _valueStack }, rest] = takeGroups(resolved, ['_contentContainer', '_titleStack', '_valueStack']);
   const pressable: StyleRecord = { isDisabled: isDisabled || !onPress, ...(disablePressableStyle ? { _pressed: {} } : {}) };
@@ -107,7 +107,7 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
       disabled={isDisabled || !onPress}
     >
       {leftContent ? <ComposableListV2.LeftContent>{leftContent}</ComposableListV2.LeftContent> : null}
-      <ListItemContent {...props} _contentContainer={_contentContainer} _titleStack={_titleStack} _valueStack={_valueStack} hasRightContent={!!rightContent || !!onPress} />
+      <ListItemContent {...texts} _contentContainer={_contentContainer} _titleStack={_titleStack} _valueStack={_valueStack} hasRightContent={!!rightContent || !!onPress} />
       {rightContent ? (
         <ComposableListV2.RightContent>{rightContent}</ComposableListV2.RightContent>
       ) : chevron ? (
