@@ -91,7 +91,11 @@ export function CustomForm<Values extends FormikValues>({
     <Formik
       initialValues={initialValues}
       validationSchema={validationSchema}
-      onSubmit={onSubmit}
+      // Formik only ends a submission by itself when the callback returns a promise; a callback that
+      // returns nothing would leave both buttons disabled and spinning for good.
+      onSubmit={async (values, helpers) => {
+        await onSubmit(values, helpers);
+      }}
       initialErrors={initialErrors}
       enableReinitialize={enableReinitialize}
       validateOnMount={validateOnMount}

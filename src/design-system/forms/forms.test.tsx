@@ -92,6 +92,13 @@ describe('CustomForm', () => {
     await waitFor(() => expect(screen.getByTestId('customForm_submit_button')).toBeEnabled());
   });
 
+  it('a submit callback that returns nothing ends the submission', async () => {
+    await renderInApp(<CustomForm initialValues={{}} onSubmit={() => undefined} />);
+    await fireEvent.press(screen.getByTestId('customForm_submit_button'));
+    await waitFor(() => expect(screen.getByTestId('customForm_submit_button')).toBeEnabled());
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
   it('readonly disables only the submit button', async () => {
     await renderInApp(<CustomForm initialValues={{}} onSubmit={jest.fn()} onCancel={jest.fn()} readonly />);
     expect(screen.getByTestId('customForm_submit_button')).toBeDisabled();
