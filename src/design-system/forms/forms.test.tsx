@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
+import { InteractionManager } from 'react-native';
 import * as yup from 'yup';
 
 import { i18n } from '../../i18n';
@@ -138,6 +139,16 @@ describe('CustomTextInputField', () => {
     expect(screen.queryByTestId('password_password_toggle')).toBeNull();
     expect(screen.getByTestId('password_input').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('IconBlocked')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('autoFocus with disabled %s waits for the interactions %d times before focusing', async (disabled, waits) => {
+    const run = jest.spyOn(InteractionManager, 'runAfterInteractions');
+    await renderInApp(touchedInvalid({ disabled, autoFocus: true }));
+    expect(run).toHaveBeenCalledTimes(waits);
+    run.mockRestore();
   });
 
   it('hideErrorMessage keeps the error look without the text', async () => {

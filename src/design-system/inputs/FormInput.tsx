@@ -1,6 +1,6 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { Box } from '../components/layout';
 import { Text } from '../components/Text';
@@ -33,30 +33,22 @@ export function FormInput({ label, error, messageText, hintText, mt = 'spacing.2
   const [isFocused, setFocused] = useState(false);
   const [leftWidth, setLeftWidth] = useState(0);
   const text = shownText(value, own);
-  const labelTop = useSharedValue(text !== '' ? LABEL_RAISED : LABEL_RESTING);
-  const messageHeight = useSharedValue(0);
+  const raised = text !== '' || isFocused;
 
   const small = { fontSize: num(styles.label?.xs?.fontSize, 12), lineHeight: num(styles.label?.xs?.lineHeight, 14) };
   const large = { fontSize: num(styles.label?.m?.fontSize, 16), lineHeight: num(styles.label?.m?.lineHeight, 20) };
   const messageTarget = error || messageText ? num(theme.sizes['sizing.l'], 20) : 0;
 
-  useEffect(() => {
-    labelTop.set(text !== '' || isFocused ? LABEL_RAISED : LABEL_RESTING);
-  }, [text, isFocused, labelTop]);
-  useEffect(() => {
-    messageHeight.set(withTiming(messageTarget));
-  }, [messageTarget, messageHeight]);
-
+  // The script thread only sets the targets; the transitions towards them run on the UI thread.
   const labelStyle = useAnimatedStyle(() => {
-    const top = labelTop.get();
-    const raised = top === LABEL_RAISED;
+    const font = raised ? small : large;
     return {
-      top: withTiming(top),
-      fontSize: withTiming(raised ? small.fontSize : large.fontSize),
-      lineHeight: withTiming(raised ? small.lineHeight : large.lineHeight),
+      top: withTiming(raised ? LABEL_RAISED : LABEL_RESTING),
+      fontSize: withTiming(font.fontSize),
+      lineHeight: withTiming(font.lineHeight),
     };
-  });
-  const messageStyle = useAnimatedStyle(() => ({ height: messageHeight.get(), overflow: 'hidden' }));
+  }, [raised, small.fontSize, small.lineHeight, large.fontSize, large.lineHeight]);
+  const messageStyle = useAnimatedStyle(() => ({ height: withTiming(messageTarget), overflow: 'hidden' }), [messageTarget]);
 
   const change = (next: string) => {
     onChangeText?.(next);
@@ -91,12 +83,10 @@ export function FormInput({ label, error, messageText, hintText, mt = 'spacing.2
         onClear={() => change('')}
         onFocus={(event) => {
           setFocused(true);
-          labelTop.set(LABEL_RAISED);
           onFocus?.(event);
         }}
         onBlur={(event) => {
           setFocused(false);
-          if (text === '') labelTop.set(LABEL_RESTING);
           onBlur?.(event);
         }}
       />

@@ -113,6 +113,30 @@ describe('FormInput', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
+  it.each([
+    ['empty, not focused', {}, false, 18, 16],
+    ['empty, focused', {}, true, 10, 12],
+    ['filled, not focused', { value: 'Ola' }, false, 10, 12],
+  ])('the label of a field %s sits at %d', async (_name, props, focus, top, fontSize) => {
+    await renderWithTheme(<FormInput testID="field" label="Name" {...props} />);
+    if (focus) await fireEvent(field(), 'focus');
+    expect(styleOf(screen.getByText('Name'))).toMatchObject({ top, fontSize });
+  });
+
+  it('lowers the label again when an empty field loses focus', async () => {
+    await renderWithTheme(<FormInput testID="field" label="Name" />);
+    await fireEvent(field(), 'focus');
+    await fireEvent(field(), 'blur');
+    expect(styleOf(screen.getByText('Name')).top).toBe(18);
+  });
+
+  it('opens the message line to the "sizing.l" height for a message', async () => {
+    const view = await renderWithTheme(<FormInput testID="field" label="Name" />);
+    expect(styleOf(screen.getByTestId('field_message').parent!).height).toBe(0);
+    await view.rerender(<FormInput testID="field" label="Name" messageText="As on your card" />);
+    expect(styleOf(screen.getByTestId('field_message').parent!).height).toBe(20);
+  });
+
   it('draws the hint line', async () => {
     await renderWithTheme(<FormInput testID="field" label="Name" hintText="As on your card" />);
     expect(screen.getByText('As on your card')).toBeTruthy();

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { BlurView } from '../../platform/blur';
 import { Box } from '../components/layout';
@@ -26,20 +26,14 @@ export function KeyboardHatingContainer({ children, isSeparatorVisible = false, 
   const keyboardVisible = keyboardHeight > 0;
   const { width } = useWindowDimensions();
   const bottom = useBottomSafeArea({ isTabBarOnScreen });
-  const lift = useSharedValue(0);
-  const cover = useSharedValue(isSeparatorVisible ? 0 : 1);
+  // Android only fades the solid layer in; once there it stays until the bar is drawn anew.
+  const [covered, setCovered] = useState(!isSeparatorVisible);
+  if (!isSeparatorVisible && !covered) setCovered(true);
+  if (isSeparatorVisible && covered && isIos) setCovered(false);
 
-  useEffect(() => {
-    lift.set(withTiming(keyboardVisible ? keyboardHeight : 0, { duration: 300 }));
-  }, [keyboardVisible, keyboardHeight, lift]);
-  useEffect(() => {
-    // Android only fades the solid layer in; it stays until the bar is drawn anew.
-    if (!isSeparatorVisible) cover.set(withTiming(1));
-    else if (isIos) cover.set(withTiming(0));
-  }, [isSeparatorVisible, cover]);
-
-  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -lift.get() }] }));
-  const coverStyle = useAnimatedStyle(() => ({ opacity: cover.get() }));
+  const lift = keyboardVisible ? keyboardHeight : 0;
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: withTiming(-lift, { duration: 300 }) }] }), [lift]);
+  const coverStyle = useAnimatedStyle(() => ({ opacity: withTiming(covered ? 1 : 0) }), [covered]);
   const surface = lookupColor(theme.colors, 'light.surface.default');
   const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Keyboard, RefreshControl, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { styleOf } from '../testing/renderWithTheme';
 import { renderInApp } from '../testkit/render';
 import { useBottomSafeArea, useTabBarHeight } from './hooks';
+import { KeyboardHatingContainer } from './KeyboardHatingContainer';
 import { List } from './ScreenList';
 import { Screen, ScreenScrollView } from './ScreenScrollView';
 
@@ -127,5 +128,36 @@ describe('measuring hooks', () => {
   ])('useBottomSafeArea(%j) with inset %d is %s', async (options, bottom, margin) => {
     const { result } = await renderHook(() => useBottomSafeArea(options), { wrapper: withInsets(bottom) });
     expect(result.current).toBe(margin);
+  });
+});
+
+describe('KeyboardHatingContainer', () => {
+  it('rides above the open keyboard and shows its divider while it is open', async () => {
+    const listeners = new Map<string, ((event: unknown) => void)[]>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: unknown) => void) => {
+      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+      return { remove: () => listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
+    }) as unknown as typeof Keyboard.addListener);
+    const emit = (name: string, event: unknown) => act(async () => listeners.get(name)?.forEach((listener) => listener(event)));
+    await renderInApp(
+      <KeyboardHatingContainer>
+        <Text>Save</Text>
+      </KeyboardHatingContainer>,
+    );
+    expect(styleOf(screen.getByTestId('keyboard-hating-container')).transform).toEqual([{ translateY: -0 }]);
+    expect(screen.queryByTestId('floating-bar-divider')).toBeNull();
+    await emit('keyboardWillShow', { endCoordinates: { height: 291 } });
+    expect(styleOf(screen.getByTestId('keyboard-hating-container')).transform).toEqual([{ translateY: -291 }]);
+    expect(screen.getByTestId('floating-bar-divider')).toBeTruthy();
+    await emit('keyboardWillHide', {});
+    expect(styleOf(screen.getByTestId('keyboard-hating-container')).transform).toEqual([{ translateY: -0 }]);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with the separator visible %s its solid layer has opacity %d', async (isSeparatorVisible, opacity) => {
+    await renderInApp(<KeyboardHatingContainer isSeparatorVisible={isSeparatorVisible} />);
+    expect(styleOf(screen.getByTestId('floating-bar-cover')).opacity).toBe(opacity);
   });
 });
