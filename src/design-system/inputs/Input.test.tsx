@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { styleOf } from '../testing/renderWithTheme';
 import { renderInApp as renderWithTheme } from '../testkit/render';
 import { FormInput } from './FormInput';
-import { Input } from './Input';
+import { Input, InputSearch } from './Input';
 
 jest.mock('../../icons', () => jest.requireActual('../testkit/iconsMock').iconsMock);
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -140,5 +140,14 @@ describe('FormInput', () => {
   it('draws the hint line', async () => {
     await renderWithTheme(<FormInput testID="field" label="Name" hintText="As on your card" />);
     expect(screen.getByText('As on your card')).toBeTruthy();
+  });
+});
+
+describe('InputSearch', () => {
+  it('has the magnifier at its left, no divider and the search form of the clear icon', async () => {
+    await renderWithTheme(<InputSearch testID="field" variant="search" value="Oslo" clearButtonMode="always" />);
+    expect(screen.getByTestId('IconSearch')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('input-left-addon')).borderRightWidth).toBe(0);
+    expect(screen.getByTestId('IconClearCircleSearch')).toBeTruthy();
   });
 });

@@ -6,9 +6,10 @@ import { GroupValue } from '../components/GroupValue';
 import { styleOf } from '../testing/renderWithTheme';
 import { renderInApp } from '../testkit/render';
 import { brandedTheme } from '../tokens/themes';
+import { List } from './ComposableList';
 import { CheckboxListItem, ClipboardListItem, SwitchListItem } from './controlRows';
 import { ListItem } from './ListItem';
-import { ListImage, ListItemOutlineWrapper, ListPaymentMethodIcon } from './listPieces';
+import { ListIcon, ListImage, ListItemOutlineWrapper, ListPaymentMethodIcon } from './listPieces';
 
 jest.mock('../../icons', () => jest.requireActual('../testkit/iconsMock').iconsMock);
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -173,5 +174,39 @@ describe('ClipboardListItem', () => {
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(clipboard.copied).toEqual([]);
+  });
+});
+
+describe('the List row frame', () => {
+  it.each([
+    [{ separator: true }, 1, 0],
+    [{ centeredSeparator: true }, 0, 1],
+    [{ separator: true, centeredSeparator: true }, 1, 1],
+    [{}, 0, 0],
+  ])('an Item with %j draws %d content rules and %d row rules', async (props, contentRules, rowRules) => {
+    await renderInApp(
+      <List.Item {...props}>
+        <List.Content>
+          <Text>Row</Text>
+        </List.Content>
+      </List.Item>,
+    );
+    expect(screen.queryAllByTestId('row-separator')).toHaveLength(contentRules);
+    expect(screen.queryAllByTestId('row-centered-separator')).toHaveLength(rowRules);
+  });
+
+  it('a Content part outside an Item draws its children with no rule', async () => {
+    await renderInApp(
+      <List.Content>
+        <Text>Alone</Text>
+      </List.Content>,
+    );
+    expect(screen.getByText('Alone')).toBeTruthy();
+    expect(screen.queryByTestId('row-separator')).toBeNull();
+  });
+
+  it('ListIcon draws nothing for a name the set lacks', async () => {
+    await renderInApp(<ListIcon icon="NotAnIcon" />);
+    expect(screen.toJSON()).toBeNull();
   });
 });

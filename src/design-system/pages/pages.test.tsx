@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { styleOf } from '../testing/renderWithTheme';
 import { renderInApp } from '../testkit/render';
-import { ErrorScreen, InitialScreen, MyAccountScreenError, ScreenTopIconAndTitle, SkeletonScreen } from './pages';
+import { ErrorScreen, FullWidthSeparator, InitialScreen, MyAccountScreenError, ScreenTopIconAndTitle, SkeletonScreen, VerticalButton } from './pages';
 
 jest.mock('../../icons', () => jest.requireActual('../testkit/iconsMock').iconsMock);
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -88,5 +89,20 @@ describe('SkeletonScreen', () => {
     await renderInApp(<SkeletonScreen layout="two-column-list" listCount={4} asScreen={false} />);
     expect(screen.queryByTestId('skeleton-screen')).toBeNull();
     expect(screen.getAllByTestId('two-column-skeleton')).toHaveLength(4);
+  });
+});
+
+describe('small layout pieces', () => {
+  it('VerticalButton reports its press and shows its label', async () => {
+    const onPress = jest.fn();
+    await renderInApp(<VerticalButton testID="navigate" onPress={onPress}>Directions</VerticalButton>);
+    await fireEvent.press(screen.getByTestId('navigate'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Directions')).toBeTruthy();
+  });
+
+  it('FullWidthSeparator reaches both screen edges of a padded page', async () => {
+    await renderInApp(<FullWidthSeparator testID="rule" />);
+    expect(styleOf(screen.getByTestId('rule'))).toMatchObject({ marginHorizontal: -16, width: Dimensions.get('window').width });
   });
 });
