@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import * as yup from 'yup';
 
 import { charStringFieldValidation, Checkbox, CustomDropdownField, CustomForm, CustomTextInputField, requiredEmailValidation } from '../forms';
@@ -97,7 +98,10 @@ function Controls() {
         <MapMarkerImage variant="available" charging size="normal" />
         <MapMarkerImage variant="finish" size="normal" />
       </HStack>
-      <SlideToAction testID="gallery-slide" h="sizing.5xl" w="100%" slideText="Slide to stop" onSlideComplete={() => setCompleted((n) => n + 1)} backgroundTransitionColor={{ start: 'light.bg.subdued', end: 'light.bg.negative' }} />
+      {/* The app's provider tree holds the gesture root; the gallery brings its own. */}
+      <GestureHandlerRootView>
+        <SlideToAction testID="gallery-slide" h="sizing.5xl" w="100%" slideText="Slide to stop" onSlideComplete={() => setCompleted((n) => n + 1)} backgroundTransitionColor={{ start: 'light.bg.subdued', end: 'light.bg.negative' }} />
+      </GestureHandlerRootView>
       <Text testID="gallery-slide-count">{`Completed ${completed} times`}</Text>
     </Part>
   );

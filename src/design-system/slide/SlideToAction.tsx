@@ -28,6 +28,8 @@ export interface SlideToActionProps {
 }
 
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+// The handle box floats over the track; its lane spans the frame's height so the handle sits centred.
+const HANDLE_LANE = { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center', zIndex: 1 } as const;
 
 /** Slide to confirm: the handle dragged beyond a share of the track confirms the action. */
 export function SlideToAction({
@@ -80,7 +82,7 @@ export function SlideToAction({
   return (
     <KitBox {...frame} testID={testID} pointerEvents={isLoading ? 'none' : 'auto'} onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[{ zIndex: 1 }, handleStyle]} testID="slide-handle-position">
+        <Animated.View style={[HANDLE_LANE, handleStyle]} testID="slide-handle-position">
           <KitBox {..._handleContainer} {...slideContainerProps} onLayout={(event: LayoutChangeEvent) => setHandleWidth(event.nativeEvent.layout.width)}>
             {handle}
           </KitBox>
