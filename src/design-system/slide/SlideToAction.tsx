@@ -28,7 +28,8 @@ export interface SlideToActionProps {
 }
 
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
-// The handle box floats over the track; its lane spans the frame's height so the handle sits centred.
+// The handle box floats over the track. Its lane spans the frame's height, so the handle sits centred,
+// and takes the handle's width: the gesture only starts on touches within the lane's own bounds.
 const HANDLE_LANE = { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center', zIndex: 1 } as const;
 
 /** Slide to confirm: the handle dragged beyond a share of the track confirms the action. */
@@ -82,7 +83,7 @@ export function SlideToAction({
   return (
     <KitBox {...frame} testID={testID} pointerEvents={isLoading ? 'none' : 'auto'} onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[HANDLE_LANE, handleStyle]} testID="slide-handle-position">
+        <Animated.View style={[HANDLE_LANE, { width: handleWidth }, handleStyle]} testID="slide-handle-position">
           <KitBox {..._handleContainer} {...slideContainerProps} onLayout={(event: LayoutChangeEvent) => setHandleWidth(event.nativeEvent.layout.width)}>
             {handle}
           </KitBox>
