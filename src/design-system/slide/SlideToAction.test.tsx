@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -63,6 +63,11 @@ describe('SlideToAction', () => {
     expect(screen.getByText('stopping')).toBeTruthy();
     drag(250);
     expect(onSlideComplete).not.toHaveBeenCalled();
+  });
+
+  it('its gesture area is as wide as the measured handle, since touches outside a view’s bounds never reach it', async () => {
+    await renderSlide();
+    expect(StyleSheet.flatten(screen.getByTestId('slide-handle-position').props.style)).toMatchObject({ width: 100, top: 0, bottom: 0 });
   });
 
   it('shows its text on the track', async () => {
