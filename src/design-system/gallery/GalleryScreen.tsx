@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { type ButtonVariant } from '../components/Button';
 import { Badge, BodyText, Box, brandedTheme, Button, Center, Checkbox, CheckboxButton, CustomCard, Divider, Filter, GroupValue, HStack, IconButton, IconCheckmark, IconComment, IconCross, IconSearch, Link, Notification, PageIndicator, PlateIcon, PresenceTransition, Radio, Ribbon, ScrollView, SectionMessage, Select, Selection, Separator, Skeleton, Spinner, Switch, Text, Title, ToastComponent, Tooltip, TopNavigation, VoltiscaThemeProvider,VStack } from '../index';
 import { ModalProvider, ToastContainer, TwoActionModal, useModalContext } from '../modal';
+import { LayoutAndFormsSection } from '../showcase/LayoutAndFormsSection';
 
 const BUTTON_VARIANTS: ButtonVariant[] = [
   'primary', 'primary-inverse', 'negative', 'primary-floating', 'secondary', 'secondary-inverse', 'tertiary',
@@ -225,6 +226,7 @@ export default function GalleryScreen() {
           <Selections />
           <Messages />
           <TextBlocks />
+          <LayoutAndFormsSection />
         </ScrollView>
         <ToastContainer forceReturnContainer />
       </ModalProvider>
