@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { configured as isIdentityConfigured } from '../../api/auth';
 import { Box, Spinner } from '../../design-system';
-import { useModalContext } from '../../design-system/modal';
+import { ToastContainer, useModalContext } from '../../design-system/modal';
 import { initialSessionRestored, selectIsAuthenticating, selectShowServiceHealthBanner, useAppDispatch, useAppSelector } from '../../store';
 import { bootPerformance } from '../bootPerformance';
 import useInitFirebaseRemoteConfig from '../remoteConfig/useInitFirebaseRemoteConfig';
@@ -67,6 +67,7 @@ export function RestoringSessionScreen() {
           <Spinner color="light.bg.accent" testID="restoring-session-spinner" />
         </Box>
       ) : null}
+      <ToastContainer forceReturnContainer />
     </Box>
   );
 }
