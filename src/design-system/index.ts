@@ -97,7 +97,7 @@ export {
 export { FormInput, type FormInputProps } from './inputs/FormInput';
 export { Input, type InputProps, InputSearch } from './inputs/Input';
 export { getInputStateStyle, type InputState, type InputStateStyle } from './inputs/inputState';
-export { CheckboxListItem, type CheckboxListItemProps, List, ListIcon, ListImage, ListItem, type ListItemProps, ListPaymentMethodIcon, SwitchListItem, type SwitchListItemProps } from './lists';
+export { CheckboxListItem, type CheckboxListItemProps, List, ListIcon, ListImage, ListItem, type ListItemProps, ListPaymentMethodIcon, RadioListItem, type RadioListItemProps, SwitchListItem, type SwitchListItemProps } from './lists';
 export { MapMarkerImage, type MapMarkerImageProps } from './marker/MapMarkerImage';
 export { SlideToAction, type SlideToActionProps } from './slide/SlideToAction';
 // ── end of list rows, inputs, map marker and slide control ──────────────────────────────────────

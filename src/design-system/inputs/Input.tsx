@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, TextInput, type TextInputProps } from 'react-na
 import { IconClearCircle, IconClearCircleSearch, IconTwoChevrons } from '../../icons';
 import { IconButton } from '../components/Button';
 import { HStack } from '../components/layout';
-import { IconSearch } from '../icons/placeholderIcons';
+import { IconSearch } from '../icons/iconSet';
 import { KitBox } from '../kit/Box';
 import { fontFileFor } from '../kit/KitText';
 import { takeGroups } from '../kit/merge';

@@ -4,7 +4,7 @@ import { type Clipboard,clipboard as deviceClipboard } from '../../platform/clip
 import { GroupValueContext } from '../components/GroupValue';
 import { Box, View } from '../components/layout';
 import { Skeleton } from '../kit/Box';
-import { Checkbox as KitCheckbox, type CheckboxProps, Switch, type SwitchProps, Tooltip } from '../kit/controls';
+import { Checkbox as KitCheckbox, type CheckboxProps, Radio, type RadioProps, Switch, type SwitchProps, Tooltip, useRadioGroup } from '../kit/controls';
 import { ListItem, type ListItemProps } from './ListItem';
 import { ListIcon } from './listPieces';
 
@@ -53,6 +53,22 @@ export function CheckboxListItem({ checkboxProps, checkboxPosition = 'right', ..
     </View>
   );
   return <ListItem disableChevron onPress={() => group?.handleCheck(value)} {...(checkboxPosition === 'left' ? { leftContent: box } : { rightContent: box })} {...rowProps} />;
+}
+
+export interface RadioListItemProps extends ListItemProps {
+  radioProps: RadioProps;
+  radioPosition?: 'left' | 'right';
+}
+
+/** A row with a radio; pressing the row selects its value in the surrounding `Radio.Group`. */
+export function RadioListItem({ radioProps, radioPosition = 'right', ...rowProps }: RadioListItemProps) {
+  const group = useRadioGroup();
+  const radio = (
+    <View pointerEvents="none">
+      <Radio accessibilityLabel="radio choice" {...radioProps} />
+    </View>
+  );
+  return <ListItem disableChevron onPress={() => group?.onChange(radioProps.value)} {...(radioPosition === 'left' ? { leftContent: radio } : { rightContent: radio })} {...rowProps} />;
 }
 
 export interface ClipboardListItemProps extends ListItemProps {

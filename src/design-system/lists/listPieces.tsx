@@ -23,7 +23,7 @@ import {
 } from '../../icons';
 import { Box } from '../components/layout';
 import { Text } from '../components/Text';
-import { lookupIcon } from '../icons/placeholderIcons';
+import { lookupIcon } from '../icons/iconSet';
 import { Image } from '../kit/Box';
 
 export interface ListIconProps {

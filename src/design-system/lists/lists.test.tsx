@@ -3,11 +3,12 @@ import { Text } from 'react-native';
 
 import { createFakeClipboard } from '../../platform/clipboard/clipboard.fake';
 import { GroupValue } from '../components/GroupValue';
+import { Radio } from '../kit/controls';
 import { styleOf } from '../testing/renderWithTheme';
 import { renderInApp } from '../testkit/render';
 import { brandedTheme } from '../tokens/themes';
 import { List } from './ComposableList';
-import { CheckboxListItem, ClipboardListItem, SwitchListItem } from './controlRows';
+import { CheckboxListItem, ClipboardListItem, RadioListItem, SwitchListItem } from './controlRows';
 import { ListItem } from './ListItem';
 import { ListIcon, ListImage, ListItemOutlineWrapper, ListPaymentMethodIcon } from './listPieces';
 
@@ -143,6 +144,28 @@ describe('CheckboxListItem', () => {
     await fireEvent.press(screen.getByText('CCS'));
     expect(onChange.mock.calls.map(([values]) => values)).toEqual([['CCS'], ['CCS', 'TYPE2'], ['TYPE2']]);
     expect(screen.getByLabelText('choice-TYPE2')).toBeChecked();
+  });
+});
+
+describe('RadioListItem', () => {
+  it('selects its value in the surrounding group when the row is pressed', async () => {
+    const onChange = jest.fn();
+    await renderInApp(
+      <Radio.Group name="language" defaultValue="nb" onChange={onChange}>
+        <RadioListItem title="Norsk" radioProps={{ value: 'nb' }} />
+        <RadioListItem title="Svenska" radioProps={{ value: 'sv' }} radioPosition="left" />
+      </Radio.Group>,
+    );
+    expect(screen.getAllByLabelText('radio choice').map((r) => r.props.accessibilityState.checked)).toEqual([true, false]);
+    await fireEvent.press(screen.getByText('Svenska'));
+    expect(onChange).toHaveBeenCalledWith('sv');
+    expect(screen.getAllByLabelText('radio choice').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
+  });
+
+  it('does nothing when pressed outside a group', async () => {
+    await renderInApp(<RadioListItem title="Alone" radioProps={{ value: 'x' }} />);
+    await fireEvent.press(screen.getByText('Alone'));
+    expect(screen.getByLabelText('radio choice').props.accessibilityState.checked).toBe(false);
   });
 });
 
