@@ -31,7 +31,7 @@ async function start() {
     store.dispatch(remoteConfigInitialized());
   });
   await act(async () => undefined);
-  return { store, ...rendered };
+  return rendered;
 }
 
 beforeEach(() => {
