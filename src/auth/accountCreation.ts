@@ -126,6 +126,7 @@ export function createConfirmCode(deps: ConfirmCodeDependencies) {
 
   async function signInAfterConfirmation(): Promise<ConfirmOutcome> {
     const outcome = await deps.signIn({ email, password: deps.password(), userPrefix });
+
     if (outcome !== 'signedIn') return 'confirmedNotSignedIn';
     void deps.firebase()?.confirmAccount();
     deps.mixpanel()?.registration.userRegistrationEmailVerificationSuccess();

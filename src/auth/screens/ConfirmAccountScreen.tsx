@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import * as yup from 'yup';
@@ -26,6 +26,19 @@ export interface ConfirmAccountParams {
 
 const schema = yup.object({ confirmCode: stringFieldRequired });
 const CODE_LENGTH = 6;
+
+/** A complete code submits itself, through the same submission as the button. */
+function SubmitAtFullCode({ code, submit }: { code: string; submit: () => Promise<unknown> }) {
+  useEffect(() => {
+    if (code.trim().length < CODE_LENGTH) return undefined;
+    // After the form has taken the new value in.
+    const timer = setTimeout(() => void submit().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+    // Only a change of the code submits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+  return null;
+}
 
 export function ConfirmCode({ email, userPrefix }: ConfirmAccountParams) {
   const { t } = useTranslation();
@@ -69,9 +82,10 @@ export function ConfirmCode({ email, userPrefix }: ConfirmAccountParams) {
         setOutcome(await confirm.submit(values.confirmCode, { setFieldError: (field, message) => helpers.setFieldError(field, message) }));
       }}
     >
-      {({ submitForm, handleChange, isSubmitting }) => (
+      {({ submitForm, values }) => (
         <ScreenScrollView screenHeadingProps={{ i18nKey: 'confirmAccountTitleV2' }} floatingButton={<FormSubmitFlatButton label="confirm" />} testID="confirm-account-screen">
           <VStack space="spacing.m">
+            <SubmitAtFullCode code={values.confirmCode} submit={submitForm} />
             <Text>{t('sentCodeInfo', { email })}</Text>
             <CustomTextInputField
               name="confirmCode"
@@ -81,10 +95,6 @@ export function ConfirmCode({ email, userPrefix }: ConfirmAccountParams) {
               autoFocus
               clearButtonMode="while-editing"
               onSubmitEditing={() => void submitForm()}
-              onChangeText={(text: string) => {
-                handleChange('confirmCode')(text);
-                if (text.trim().length >= CODE_LENGTH && !isSubmitting) setTimeout(() => void submitForm(), 0);
-              }}
               testID="textInput_confirmCode"
             />
             {outcome === 'confirmedNotSignedIn' ? (
