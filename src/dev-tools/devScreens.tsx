@@ -9,4 +9,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   analytics: () => import('./analytics/AnalyticsProbeScreen'),
   i18n: () => import('../i18n/dev/TranslationProbeScreen'),
   gallery: () => import('../design-system/gallery/GalleryScreen'),
+  icons: () => import('../icons/dev/IconSheetScreen'),
 };

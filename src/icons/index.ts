@@ -1,0 +1,4 @@
+export * from './generated/components';
+export { Icon, type IconComponent, type IconProps } from './Icon';
+export { getIcon, type IconName } from './lookup';
+export type { Drawing } from './model';

@@ -1,0 +1,72 @@
+import { type ComponentType, createElement, type ReactNode, useId, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+
+import type { Drawing, DrawingNode } from './model';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each element takes its own attribute set
+const ELEMENTS: Record<DrawingNode['type'], ComponentType<any>> = {
+  path: Path,
+  g: G,
+  defs: Defs,
+  clipPath: ClipPath,
+  stop: Stop,
+  linearGradient: LinearGradient,
+  radialGradient: RadialGradient,
+  rect: Rect,
+  circle: Circle,
+};
+
+const URL_REF = /^url\(#(.+)\)$/;
+
+/**
+ * Renders a node with its ids (clip paths, gradients) and the references to them prefixed by `scope`:
+ * on the web every id lives in one document, and each drawing names its own "a".
+ */
+function renderNode(node: DrawingNode, key: number, scope: string): ReactNode {
+  const { type, ...rest } = node;
+  const attributes: Record<string, unknown> = {};
+  let children: DrawingNode[] | undefined;
+  for (const [name, value] of Object.entries(rest)) {
+    if (name === 'children') children = value as DrawingNode[];
+    else if (name === 'id') attributes.id = `${scope}${value as string}`;
+    else if (typeof value === 'string' && URL_REF.test(value)) attributes[name] = value.replace(URL_REF, `url(#${scope}$1)`);
+    else attributes[name] = value;
+  }
+  if (type === 'linearGradient' || type === 'radialGradient') attributes.gradientUnits = 'userSpaceOnUse';
+  return createElement(
+    ELEMENTS[type],
+    { key, ...attributes },
+    children?.map((child, i) => renderNode(child, i, scope)),
+  );
+}
+
+const hasIds = (nodes: DrawingNode[]): boolean =>
+  nodes.some((n) => 'id' in n || ('children' in n && hasIds(n.children as DrawingNode[])));
+
+export type DrawingProps = SvgProps;
+
+/**
+ * Turns a drawing into its component: an SVG root with fill "none" and the view box, then whatever
+ * the icon hands down. The root's style colour is the current colour of every "currentColor" paint.
+ */
+export function createDrawing(displayName: string, drawing: Drawing): ComponentType<DrawingProps> {
+  const scoped = hasIds(drawing.children);
+  const shared = scoped ? undefined : drawing.children.map((n, i) => renderNode(n, i, ''));
+  function SvgDrawing({ style, ...props }: DrawingProps) {
+    const id = useId();
+    const content = useMemo(
+      () => shared ?? drawing.children.map((n, i) => renderNode(n, i, `${id.replace(/[^A-Za-z0-9]/g, '')}-`)),
+      [id],
+    );
+    const flat = StyleSheet.flatten(style) ?? {};
+    const color = (flat as { color?: string }).color;
+    return (
+      <Svg fill="none" viewBox={drawing.viewBox} {...(color === undefined ? {} : { color })} {...props} style={flat}>
+        {content}
+      </Svg>
+    );
+  }
+  SvgDrawing.displayName = displayName;
+  return SvgDrawing;
+}

@@ -1,0 +1,95 @@
+import { colors, sizes, space } from './theme';
+
+type Length = string | number;
+
+/** The layout props an icon accepts besides `size` and `color`, resolved like the component kit does. */
+export type IconStyleProps = {
+  size?: Length;
+  color?: string;
+  m?: Length;
+  mt?: Length;
+  mr?: Length;
+  mb?: Length;
+  ml?: Length;
+  mx?: Length;
+  my?: Length;
+  position?: 'absolute' | 'relative';
+  top?: Length;
+  right?: Length;
+  bottom?: Length;
+  left?: Length;
+  alignSelf?: 'auto' | 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'baseline';
+};
+
+export type ResolvedIconStyle = {
+  width?: number | string;
+  height?: number | string;
+  color?: string;
+  margin?: number | string;
+  marginTop?: number | string;
+  marginRight?: number | string;
+  marginBottom?: number | string;
+  marginLeft?: number | string;
+  marginHorizontal?: number | string;
+  marginVertical?: number | string;
+  position?: 'absolute' | 'relative';
+  top?: number | string;
+  right?: number | string;
+  bottom?: number | string;
+  left?: number | string;
+  alignSelf?: IconStyleProps['alignSelf'];
+};
+
+const STYLE_KEYS = new Set<string>(['size', 'color', 'm', 'mt', 'mr', 'mb', 'ml', 'mx', 'my', 'position', 'top', 'right', 'bottom', 'left', 'alignSelf']);
+
+const MARGINS: Record<string, keyof ResolvedIconStyle> = {
+  m: 'margin',
+  mt: 'marginTop',
+  mr: 'marginRight',
+  mb: 'marginBottom',
+  ml: 'marginLeft',
+  mx: 'marginHorizontal',
+  my: 'marginVertical',
+};
+
+/** "12px" becomes 12; other strings ("50%") and numbers pass through. */
+function toLength(value: Length): number | string {
+  if (typeof value === 'number') return value;
+  const px = /^(-?\d+(?:\.\d+)?)px$/.exec(value.trim());
+  return px ? Number(px[1]) : value;
+}
+
+function fromScale(scale: Readonly<Record<string, string>>, value: Length): number | string {
+  return toLength(typeof value === 'string' && value in scale ? scale[value] : value);
+}
+
+export function resolveColor(value: string): string {
+  return colors[value] ?? value;
+}
+
+/** Splits props into a style (size, colour, margins, position) and the props that are not style props. */
+export function resolveStyleProps<P extends IconStyleProps>(props: P): { style: ResolvedIconStyle; rest: Omit<P, keyof IconStyleProps> } {
+  const style: ResolvedIconStyle = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (!STYLE_KEYS.has(key)) {
+      rest[key] = value;
+      continue;
+    }
+    if (value === undefined || value === null) continue;
+    if (key === 'size') {
+      const length = fromScale(sizes, value as Length);
+      style.width = length;
+      style.height = length;
+    } else if (key === 'color') {
+      style.color = resolveColor(value as string);
+    } else if (key in MARGINS) {
+      (style as Record<string, unknown>)[MARGINS[key]] = fromScale(space, value as Length);
+    } else if (key === 'position' || key === 'alignSelf') {
+      (style as Record<string, unknown>)[key] = value;
+    } else {
+      (style as Record<string, unknown>)[key] = fromScale(space, value as Length);
+    }
+  }
+  return { style, rest: rest as Omit<P, keyof IconStyleProps> };
+}
