@@ -19,7 +19,8 @@ export interface TabBarButtonProps {
 
 const ACTIVE = 'light.content.accent';
 const INACTIVE = 'light.content.tertiary';
-const ICON_SIZE = 7;
+// Step 7 of the kit's numeric size scale.
+const ICON_SIZE = 28;
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
