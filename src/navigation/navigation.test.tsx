@@ -38,13 +38,13 @@ async function setUp({ signedIn = false, signUpState = 'done' } = {}) {
   return rendered;
 }
 
-const rootNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const mainHistory = () => {
-  const main = navigationRef.getRootState().routes[0]?.state;
+  const main = navigationRef.getRootState()?.routes[0]?.state;
   return (main?.routes ?? []).map((route) => route.name);
 };
 const modalHistory = () => {
-  const modal = navigationRef.getRootState().routes.find((route) => route.name === 'NativeModalsStack')?.state;
+  const modal = navigationRef.getRootState()?.routes.find((route) => route.name === 'NativeModalsStack')?.state;
   return (modal?.routes ?? []).map((route) => route.name);
 };
 const go = (name: string, params?: Record<string, unknown>) => act(async () => navigationService.navigate(name, params));

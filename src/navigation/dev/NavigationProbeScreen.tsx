@@ -1,3 +1,5 @@
+import '../../i18n';
+
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
@@ -7,7 +9,6 @@ import { store } from '../../store';
 import { StorageCacheSynchronizer } from '../../store/storageCache';
 import { NavigationContainerWithTracking } from '../NavigationContainerWithTracking';
 import { MainNativeStack } from '../stacks/MainNativeStack';
-import '../../i18n';
 
 /** The navigator tree as a guest meets it, for walking the tabs in the browser (/dev/navigation). */
 export default function NavigationProbeScreen() {
