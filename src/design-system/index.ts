@@ -92,4 +92,4 @@ export {
 } from './kit';
 
 // Icons: every icon of the set under its own name (names above win).
-export * from './icons/placeholderIcons';
+export * from './icons/iconSet';

@@ -1,12 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { IconCheckmark, IconSearch } from '../icons/placeholderIcons';
+import { IconCheckmark, IconSearch } from '../icons/iconSet';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { Button, IconButton } from './Button';
 import { GroupValue } from './GroupValue';
 import { CheckboxButton, Filter, PageIndicator, Radio, Selection } from './selection';
 
-const strokeOf = (testID: string) => screen.getByTestId(testID).props;
+// An icon's size and colour may sit in its props or in its style.
+const strokeOf = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return { ...StyleSheet.flatten(props.style), ...props };
+};
 
 describe('Button', () => {
   it('is a primary lg button without variant and size', async () => {

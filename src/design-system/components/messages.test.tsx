@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Text as RNText } from 'react-native';
 
-import { IconComment } from '../icons/placeholderIcons';
+import { IconComment } from '../icons/iconSet';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { Notification, PlateIcon, Ribbon, SectionMessage, ToastComponent, TopNavigation } from './messages';
 
@@ -121,7 +122,7 @@ describe('PlateIcon', () => {
   it('draws the named icon on the plate of its variant and size; caller props win', async () => {
     await renderWithTheme(<PlateIcon icon="IconCreditCard" size="m" variant="accent" color="light.content.info" />);
     const icon = screen.getByTestId('IconCreditCard');
-    expect(icon.props).toMatchObject({ width: 24, color: '#2655c7' });
+    expect({ ...StyleSheet.flatten(icon.props.style), ...icon.props }).toMatchObject({ width: 24, color: '#2655c7' });
   });
 
   it('draws an empty plate for an unknown name', async () => {

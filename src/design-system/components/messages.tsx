@@ -15,7 +15,7 @@ import {
   IconWarning,
   IconWarningFilled,
   lookupIcon,
-} from '../icons/placeholderIcons';
+} from '../icons/iconSet';
 import { mergeStyles, takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
 import { useTheme } from '../kit/ThemeProvider';

@@ -5,7 +5,7 @@ import { Button, type ButtonVariant, IconButton } from '../components/Button';
 import { DrawerHandle } from '../components/DrawerHandle';
 import { Box, HStack, View, VStack } from '../components/layout';
 import { BodyText, Title, type TitleSize } from '../components/textBlocks';
-import { IconCross } from '../icons/placeholderIcons';
+import { IconCross } from '../icons/iconSet';
 import { useModalContext } from './ModalProvider';
 
 export interface ModalNavSheetProps {
