@@ -19,6 +19,8 @@ test.describe('navigation', () => {
       const shown = page.getByTestId(`placeholder-${route}`);
       await expect(shown).toBeVisible();
       await expect(shown).toContainText(`${screen}: not built yet`);
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expect(page.getByRole('tab', { selected: true }).getByTestId(tab)).toBeVisible();
     }
 
     await page.screenshot({ path: 'e2e/.results/navigation-tabs.png' });

@@ -44,6 +44,10 @@ const emptyControl = () => <></>;
 const fromParam = (path: string, options?: ScreenOptionsRecord) => ({ route }: RouteOptionsArgs) =>
   createOptions(paramText(route.params, path), options);
 
+// The end of a subscription flow: titled by its template, with a cross back to the tabs.
+const closingToTabs = (path: string) => ({ route, navigation }: RouteOptionsArgs) =>
+  createOptions(paramText(route.params, path), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) });
+
 /** The main stack's routes for the given sign-in and sign-up state, titles in the current language. */
 export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: MainStackInputs): RouteEntry[] {
   const first: RouteEntry =
@@ -122,20 +126,10 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: M
     titled('SubscriptionsV2', screens.SubscriptionsV2Screen, 'Subscriptions', { headerTransparent: true, forceAndroidBackground: true }),
     { name: 'SubscriptionV2Template', component: screens.SubscriptionV2TemplateScreen, options: fromParam('subscriptionTemplate.name', { headerTransparent: true, forceAndroidBackground: true }) },
     { name: 'SubscriptionV2Details', component: screens.SubscriptionV2DetailsScreen, options: fromParam('subscription.subscriptionTemplate.name') },
-    {
-      name: 'SubscriptionV2Success',
-      component: screens.SubscriptionV2SuccessScreen,
-      options: ({ route, navigation }) =>
-        createOptions(paramText(route.params, 'subscriptionTemplate.name'), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) }),
-    },
+    { name: 'SubscriptionV2Success', component: screens.SubscriptionV2SuccessScreen, options: closingToTabs('subscriptionTemplate.name') },
     { name: 'SubscriptionV2ConfirmCancel', component: screens.SubscriptionV2ConfirmCancelScreen, options: fromParam('subscription.subscriptionTemplate.name') },
     { name: 'SubscriptionV2CancellationReason', component: screens.SubscriptionV2CancellationReasonScreen, options: fromParam('subscription.subscriptionTemplate.name') },
-    {
-      name: 'SubscriptionV2Canceled',
-      component: screens.SubscriptionV2CanceledScreen,
-      options: ({ route, navigation }) =>
-        createOptions(paramText(route.params, 'subscription.subscriptionTemplate.name'), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) }),
-    },
+    { name: 'SubscriptionV2Canceled', component: screens.SubscriptionV2CanceledScreen, options: closingToTabs('subscription.subscriptionTemplate.name') },
     { name: 'ConfirmSubscription', component: screens.ConfirmSubscriptionScreen, options: fromParam('subscriptionTemplate.name') },
     titled('SubscriptionReceipts', screens.SubscriptionReceiptsScreen, 'receiptsHistory'),
     { name: 'SubscriptionDetails', component: screens.SubscriptionDetailsScreen, options: fromParam('subscription.subscriptionTemplate.name', { backgroundColor: 'light.bg.subdued' }) },
