@@ -1,7 +1,14 @@
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { loadBuildSettings } = require('./config/buildSettings');
+
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined into transformed modules; a change of any setting must not be served
+// from the transform cache of a build made with other values.
+config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(loadBuildSettings(__dirname))).digest('hex');
 
 // The sandbox, tests, benchmarks and export output never belong in an app bundle.
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -94,3 +94,31 @@ export function requireObjectBody(body: unknown): Record<string, unknown> {
   }
   return body as Record<string, unknown>;
 }
+
+export const conflict = (message: string, extra?: ApiError['extra']) =>
+  new ApiError(409, message, { code: 'CONFLICT', type: 'VERSION_CONFLICT', ...extra });
+
+/** Optimistic concurrency: the caller must send the version it holds; a stale one is a 409. */
+export function checkVersion(body: Record<string, unknown>, record: { version: number }): void {
+  const version = body.version;
+  if (typeof version !== 'number') throw badRequest('Field "version" must be a number', { parameters: { field: 'version' } });
+  if (version !== record.version) {
+    throw conflict('The record was changed by someone else', { parameters: { expected: record.version, received: version } });
+  }
+  record.version += 1;
+}
+
+export function requireString(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw badRequest(`Field "${field}" must be a non-empty text`, { parameters: { field } });
+  }
+  return value;
+}
+
+/** Finds a record by id or answers 404 with the kind of record in the message. */
+export function findOr404<T extends { id: string }>(items: readonly T[], id: string, kind: string): T {
+  const found = items.find((item) => item.id === id);
+  if (!found) throw notFound(`${kind} "${id}" not found`, { parameters: { id } });
+  return found;
+}

@@ -5,6 +5,7 @@ import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, stat
 import { routeTables } from './routes';
 import { createState, type SandboxState } from './state';
 import { resolveStaticFile } from './static';
+import type { SandboxUserPool } from './userPool';
 
 export interface SandboxOptions {
   /** Serve the exported web app from this folder. */
@@ -14,6 +15,8 @@ export interface SandboxOptions {
   seed?: number;
   /** Log each request. */
   logger?: boolean;
+  /** The user pool the app signs in to; its identifiers go into the app configuration. */
+  userPool?: Pick<SandboxUserPool, 'userPoolId' | 'userPoolClientId' | 'codeFor'>;
 }
 
 export interface Sandbox {
@@ -38,7 +41,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = Fastify({ logger: options.logger ?? false });
   const faults = new FaultTable();
   let origin = 'http://127.0.0.1';
-  let state = createState({ seed: options.seed, origin });
+  const newState = () => {
+    const fresh = createState({ seed: options.seed, origin });
+    if (options.userPool) {
+      fresh.appConfig.userPoolId = options.userPool.userPoolId;
+      fresh.appConfig.userPoolClientId = options.userPool.userPoolClientId;
+    }
+    return fresh;
+  };
+  let state = newState();
 
   // Empty bodies are common (POST without payload but with a JSON content type): treat them as absent.
   app.removeContentTypeParser('application/json');
@@ -124,7 +135,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   if (options.controls) {
     app.get(`${CONTROL}/health`, async () => ({ ok: true, seed: state.seed, locations: state.locations.length }));
     app.post(`${CONTROL}/reset`, async () => {
-      state = createState({ seed: options.seed, origin });
+      state = newState();
       faults.clear();
       return { ok: true };
     });
@@ -141,6 +152,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.delete(`${CONTROL}/faults`, async () => {
       faults.clear();
       return { ok: true };
+    });
+    // Codes the user pool mailed, for tests that go through sign-up and password reset.
+    app.get(`${CONTROL}/user-pool/code`, async (request, reply) => {
+      const { username } = request.query as { username?: string };
+      const code = username ? options.userPool?.codeFor(username) : undefined;
+      if (!code) return sendError(reply, 404, { message: 'No code for this user', code: 'NOT_FOUND' });
+      return { code };
     });
     app.patch(`${CONTROL}/app-config`, async (request) => {
       state.appConfig = { ...state.appConfig, ...(request.body as object) };
@@ -172,7 +190,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const address = app.server.address();
       const actualPort = typeof address === 'object' && address ? address.port : port;
       origin = `http://127.0.0.1:${actualPort}`;
-      state = createState({ seed: options.seed, origin });
+      state = newState();
       return origin;
     },
     close: () => app.close(),

@@ -1,4 +1,5 @@
 import { type AppConfigRecord, defaultAppConfig } from './data/appConfig';
+import { createDriver, type DriverData } from './data/driver';
 import { DEFAULT_SEED, generateLocations } from './data/locations';
 import type { LocationWithEvses } from './data/types';
 
@@ -9,6 +10,8 @@ export interface SandboxState {
   appConfig: AppConfigRecord;
   locations: LocationWithEvses[];
   locationsById: Map<string, LocationWithEvses>;
+  /** The signed-in demo driver; every token stands for this driver. */
+  driver: DriverData;
 }
 
 export function createState(options: { seed?: number; origin: string }): SandboxState {
@@ -20,5 +23,6 @@ export function createState(options: { seed?: number; origin: string }): Sandbox
     appConfig: defaultAppConfig(options.origin),
     locations,
     locationsById: new Map(locations.map((l) => [l.id, l])),
+    driver: createDriver(locations),
   };
 }

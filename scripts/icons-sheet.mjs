@@ -8,7 +8,7 @@ import { freePort, run, sandboxEnv } from './lib.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, process.env.ICONS_SHEET ?? 'icons-sheet.png');
-const port = await freePort(Number(process.env.SANDBOX_8800 ?? 8800));
+const port = await freePort(Number(process.env.SANDBOX_PORT ?? 8800));
 
 if (!process.argv.includes('--no-export')) {
   const built = await run('npm', ['run', '-s', 'web:export'], { env: sandboxEnv(port), quiet: true });

@@ -19,7 +19,7 @@ export function run(command, args, { env = {}, quiet = false } = {}) {
   });
 }
 
-/** A free TCP port on 127.0.0.1, starting the search at `preferred`. */
+/** A free pair of TCP ports on 127.0.0.1 (the result and the next), starting the search at `preferred`. */
 export async function freePort(preferred = 8787) {
   const tryPort = (port) =>
     new Promise((resolve) => {
@@ -27,8 +27,9 @@ export async function freePort(preferred = 8787) {
       server.once('error', () => resolve(false));
       server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
     });
-  for (let port = preferred; port < preferred + 200; port += 1) {
-    if (await tryPort(port)) return port;
+  // Two ports: the sandbox's and its user pool's.
+  for (let port = preferred; port < preferred + 200; port += 2) {
+    if ((await tryPort(port)) && (await tryPort(port + 1))) return port;
   }
   throw new Error(`No free port from ${preferred}`);
 }
@@ -43,4 +44,7 @@ export const sandboxEnv = (port) => ({
   S3_URL: `http://127.0.0.1:${port}/images`,
   LOCIZE_BASE_URL: `http://127.0.0.1:${port}/public/locize`,
   LOCIZE_PROJECT_ID: SANDBOX_LOCIZE_PROJECT_ID,
+  // The sandbox's user pool listens on the next port.
+  USER_POOL_PORT: String(port + 1),
+  COGNITO_USER_POOL_ENDPOINT: `http://127.0.0.1:${port + 1}`,
 });

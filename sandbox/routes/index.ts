@@ -1,7 +1,31 @@
 import type { SandboxRoute } from '../http';
 import { appConfigRoutes } from './appConfig';
+import { chargingKeyRoutes } from './chargingKeys';
+import { customerRoutes } from './customers';
+import { feedbackRoutes } from './feedback';
+import { invoiceRoutes } from './invoices';
 import { locationRoutes } from './locations';
+import { paymentRoutes } from './payments';
+import { productRoutes } from './products';
+import { receiptRoutes } from './receipts';
+import { sessionRoutes } from './sessions';
+import { subscriptionRoutes } from './subscriptions';
 import { translationRoutes } from './translations';
+import { voucherRoutes } from './vouchers';
 
-/** Every request the sandbox answers, one table per resource. */
-export const routeTables: readonly SandboxRoute[][] = [appConfigRoutes, locationRoutes, translationRoutes];
+/** Every request the sandbox answers, one table per resource (one entry per line). */
+export const routeTables: readonly SandboxRoute[][] = [
+  appConfigRoutes,
+  locationRoutes,
+  feedbackRoutes,
+  sessionRoutes,
+  customerRoutes,
+  paymentRoutes,
+  invoiceRoutes,
+  voucherRoutes,
+  chargingKeyRoutes,
+  productRoutes,
+  receiptRoutes,
+  subscriptionRoutes,
+  translationRoutes,
+];

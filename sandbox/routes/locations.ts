@@ -1,6 +1,6 @@
 import { allConnectors, toLocationWithSummary } from '../data/locations';
 import type { ConnectorCategory, LocationWithEvses, WireConnector } from '../data/types';
-import { badRequest, requireNumber, requireObjectBody, type SandboxRoute } from '../http';
+import { badRequest, notFound, requireNumber, requireObjectBody, type SandboxRoute } from '../http';
 
 const CATEGORIES: ConnectorCategory[] = ['TYPE1', 'TYPE2', 'TYPE3', 'CHADEMO', 'DOMESTIC', 'CCS', 'OTHER'];
 const METHODS = ['APP', 'PLUG_AND_CHARGE', 'KEY'] as const;
@@ -97,7 +97,32 @@ export function searchLocations(locations: readonly LocationWithEvses[], s: Loca
     .slice(0, s.limit);
 }
 
-/** Charging-location searches of the map. */
+const GEOHASH_ALPHABET = '0123456789bcdefghjkmnpqrstuvwxyz';
+
+/** The box a geohash names; a 400 for anything that is not one. */
+export function geohashBox(geohash: unknown) {
+  if (typeof geohash !== 'string' || !/^[0-9b-hjkmnp-z]{1,12}$/.test(geohash)) throw badRequest('"geohash" must be a geohash');
+  const lat = [-90, 90];
+  const lon = [-180, 180];
+  let even = true;
+  for (const char of geohash) {
+    const bits = GEOHASH_ALPHABET.indexOf(char);
+    for (let bit = 4; bit >= 0; bit -= 1) {
+      const range = even ? lon : lat;
+      const mid = (range[0]! + range[1]!) / 2;
+      if ((bits >> bit) & 1) range[0] = mid;
+      else range[1] = mid;
+      even = !even;
+    }
+  }
+  return { topLatitude: lat[1]!, bottomLatitude: lat[0]!, leftLongitude: lon[0]!, rightLongitude: lon[1]! };
+}
+
+function requireFlag(value: string | undefined, name: string) {
+  if (value !== undefined && value !== 'true' && value !== 'false') throw badRequest(`"${name}" must be true or false`);
+}
+
+/** Charging-location searches of the map and the location details. */
 export const locationRoutes: SandboxRoute[] = [
   {
     method: 'POST',
@@ -106,6 +131,83 @@ export const locationRoutes: SandboxRoute[] = [
     handler: ({ body, query, state }) => {
       const search = parseLocationSearch(body, query);
       return { locations: searchLocations(state.locations, search).map((l) => toLocationWithSummary(l)) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v4/locations/no-aggs-with-prices',
+    access: 'both',
+    handler: ({ body, query, state }) => {
+      requireFlag(query.concurrency, 'concurrency');
+      if (query.batch !== undefined && !(Number(query.batch) >= 1)) throw badRequest('"batch" must be a positive integer');
+      const search = parseLocationSearch(body, query);
+      const b = body as Record<string, unknown>;
+      const maximumPrice = typeof b.maximumPrice === 'number' ? b.maximumPrice : undefined;
+      const locations = searchLocations(state.locations, search)
+        .map((l) => toLocationWithSummary(l, true))
+        .filter((l) => maximumPrice === undefined || (l.lowestEnergyPrice?.price ?? 0) <= maximumPrice);
+      return { locations, priceFetchingFailed: false };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v4/locations',
+    access: 'both',
+    handler: ({ body, query, state }) => {
+      const search = parseLocationSearch(body, query);
+      const precision = (body as Record<string, unknown>).precision;
+      if (precision !== undefined && (typeof precision !== 'number' || precision < 1 || precision > 12)) {
+        throw badRequest('"precision" must be a number from 1 to 12');
+      }
+      return { locations: searchLocations(state.locations, search).map((l) => toLocationWithSummary(l)) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v4/locations/geohash',
+    access: 'both',
+    handler: ({ body, query, state }) => {
+      const b = requireObjectBody(body);
+      const search = parseLocationSearch({ ...b, ...geohashBox(b.geohash) }, query);
+      return { locations: searchLocations(state.locations, search).map((l) => toLocationWithSummary(l)) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v4/locations/by-evse-prefix/:evsePrefix',
+    access: 'both',
+    handler: ({ params, state }) => {
+      const prefix = params.evsePrefix ?? '';
+      const location = state.locations.find((l) => l.evses.some((e) => e.id.startsWith(prefix)));
+      if (!prefix || !location) throw notFound(`No charger with EVSE id "${prefix}"`, { parameters: { evsePrefix: prefix } });
+      return { location };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v4/locations/:id',
+    access: 'both',
+    handler: ({ params, state }) => {
+      const location = state.locationsById.get(params.id ?? '');
+      if (!location) throw notFound(`Location "${params.id}" not found`, { parameters: { id: params.id } });
+      return location;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v3/locations/:id/coordinates-report',
+    access: 'customer',
+    handler: ({ params, body, state, reply }) => {
+      if (!state.locationsById.has(params.id ?? '')) throw notFound(`Location "${params.id}" not found`);
+      const b = requireObjectBody(body);
+      const coordinates = requireObjectBody(b.coordinates);
+      requireNumber(coordinates, 'lat');
+      requireNumber(coordinates, 'lon');
+      requireNumber(b, 'precision');
+      if (b.type !== 'manual' && b.type !== 'auto') throw badRequest('"type" must be "manual" or "auto"');
+      state.driver.coordinateReports.push({ locationId: params.id, ...b });
+      reply.code(201);
+      return { locationId: params.id };
     },
   },
 ];

@@ -11,4 +11,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   gallery: () => import('../design-system/gallery/GalleryScreen'),
   navigation: () => import('../navigation/dev/NavigationProbeScreen'),
   icons: () => import('../icons/dev/IconSheetScreen'),
+  'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
 };

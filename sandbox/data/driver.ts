@@ -1,0 +1,166 @@
+// The signed-in demo driver: a Norwegian customer with cards, keys, sessions, invoices and subscriptions.
+import { DEMO_NOW } from './locations';
+import type { LocationWithEvses } from './types';
+
+type Rec = Record<string, unknown>;
+
+export interface Versioned extends Rec {
+  id: string;
+  version: number;
+}
+
+export interface DriverData {
+  customer: Versioned & { addresses: Versioned[]; evModels: Rec[]; billingAddress?: Rec };
+  vin?: string;
+  customFieldsSchema: Rec;
+  paymentAccounts: (Versioned & { isDefault: boolean; nickname?: string })[];
+  prepaidBalances: { amountMinorUnits: number; currency: string }[];
+  debts: (Rec & { id: string; minorUnitsInclVat: number })[];
+  chargingKeys: (Versioned & { keyType: string; keyIdentifier: string; name: string; enabled: boolean; paymentAccountId: string; created: number })[];
+  /** Unused physical keys that a driver can activate with the code printed on them. */
+  activationCodes: Map<string, { keyIdentifier: string }>;
+  keyOrders: (Rec & { id: string; updated: number })[];
+  products: Rec[];
+  chargingSessions: (Rec & { id: string; status: string })[];
+  sessionHistory: (Rec & { id: string; startedAt: number; chargingKeyId: string; hasReceipt: boolean })[];
+  invoices: (Rec & { id: string; dueDate: number; status: string })[];
+  vouchers: Map<string, { redeemed: boolean; amountMinorUnits: number; currency: string }>;
+  subscriptionTemplates: (Rec & { id: string })[];
+  subscriptions: (Rec & { id: string; status: string; endDate?: number; templateId: string })[];
+  subscriptionReceipts: Map<string, { receiptId: string; paymentDate: number }[]>;
+  pncContracts: Rec[];
+  coordinateReports: Rec[];
+  problemReports: Rec[];
+  nextId: number;
+}
+
+const DAY = 86_400_000;
+
+export const CHARGER_PROBLEM_TYPES = ['CONNECTOR_BROKEN', 'CHARGER_OFFLINE', 'CABLE_DAMAGED', 'PAYMENT_FAILED', 'OTHER'].map((type) => ({
+  type,
+  translationKey: `ChargerProblem.${type}`,
+}));
+
+export function createDriver(locations: readonly LocationWithEvses[], now = DEMO_NOW): DriverData {
+  const cardId = 'pa-card-0001';
+  const sepaId = 'pa-sepa-0002';
+  const keys: DriverData['chargingKeys'] = [
+    { id: 'ck-0001', version: 2, keyType: 'VIRTUAL', keyIdentifier: 'APP-7F3A91', name: 'Phone', enabled: true, paymentAccountId: cardId, created: now - 400 * DAY },
+    { id: 'ck-0002', version: 1, keyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, created: now - 200 * DAY },
+    { id: 'ck-0003', version: 1, keyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, created: now - 30 * DAY },
+  ];
+  const history: DriverData['sessionHistory'] = [];
+  for (let i = 0; i < 45; i += 1) {
+    const location = locations[(i * 7) % locations.length]!;
+    const startedAt = now - (i + 1) * 2 * DAY + (i % 5) * 3_600_000;
+    const energyWh = 8_000 + ((i * 3_271) % 42_000);
+    history.push({
+      id: `sh-${String(i + 1).padStart(4, '0')}`,
+      startedAt,
+      endedAt: startedAt + 45 * 60_000,
+      chargingKeyId: keys[i % 3]!.id,
+      hasReceipt: i % 4 !== 3,
+      locationId: location.id,
+      locationName: location.name,
+      energyWh,
+      totalMinorUnitsInclVat: Math.round(energyWh * 0.45),
+      currency: location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK',
+    });
+  }
+  const ongoingLocation = locations[0]!;
+  const connector = ongoingLocation.evses[0]!.connectors[0]!;
+  return {
+    customer: {
+      id: 'cu-demo-0001',
+      version: 3,
+      email: 'demo.driver@tidewell.example',
+      firstName: 'Ingrid',
+      lastName: 'Solberg',
+      language: 'nb',
+      countryCode: 'NO',
+      phoneNumber: '+4791234567',
+      vatNumber: null,
+      custom: {},
+      marketingConsentSettings: { acceptInternalMarketing: true, acceptExternalMarketing: false },
+      addresses: [{ id: 'ad-0001', version: 1, street: 'Karl Johans gate 12', postalCode: '0154', city: 'Oslo', countryIsoCode: 'NOR' }],
+      evModels: [{ id: 'ev-0001', make: 'Volkswagen', model: 'ID.4', year: 2023 }],
+    },
+    vin: 'WVGZZZE2ZPP000001',
+    customFieldsSchema: {
+      type: 'object',
+      properties: { employeeNumber: { type: 'string', title: 'Employee number' } },
+    },
+    paymentAccounts: [
+      { id: cardId, version: 4, isDefault: true, type: 'STRIPE', paymentMethodTypeEnum: 'CARD', nickname: 'Private card', card: { brand: 'visa', last4: '4242', expMonth: 8, expYear: 2029 } },
+      { id: sepaId, version: 1, isDefault: false, type: 'BILLING', paymentMethodTypeEnum: 'SEPA', nickname: 'Company', currency: 'EUR' },
+    ],
+    prepaidBalances: [
+      { amountMinorUnits: 25_000, currency: 'NOK' },
+      { amountMinorUnits: 0, currency: 'SEK' },
+    ],
+    debts: [
+      { id: 'db-0001', sessionId: 'sh-0004', minorUnitsInclVat: 250, currency: 'NOK', created: now - 10 * DAY },
+      { id: 'db-0002', sessionId: 'sh-0008', minorUnitsInclVat: 12_999, currency: 'NOK', created: now - 20 * DAY },
+    ],
+    chargingKeys: keys,
+    activationCodes: new Map([
+      ['TWK12345ABCD', { keyIdentifier: '04C0FFEE42' }],
+      ['TWK99999ZZZZ', { keyIdentifier: '04BADC0DE1' }],
+    ]),
+    keyOrders: [
+      { id: 'ko-0001', productId: 'pr-key-fob', status: 'DELIVERED', updated: now - 190 * DAY, created: now - 200 * DAY },
+      { id: 'ko-0003', productId: 'pr-card', status: 'SHIPPED', updated: now - 2 * DAY, created: now - 5 * DAY },
+      { id: 'ko-0002', productId: 'pr-card', status: 'DELIVERED', updated: now - 25 * DAY, created: now - 31 * DAY },
+    ],
+    products: [
+      { id: 'pr-key-fob', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, prices: { NOK: 14_900, SEK: 14_900, EUR: 1_500 } },
+      { id: 'pr-card', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, prices: { NOK: 9_900, SEK: 9_900, EUR: 1_000 } },
+    ],
+    chargingSessions: [
+      {
+        id: 'cs-ongoing-0001',
+        status: 'CHARGING',
+        locationId: ongoingLocation.id,
+        connectorId: connector.id,
+        chargingKeyId: keys[0]!.id,
+        startedAt: now - 20 * 60_000,
+        energyWh: 6_400,
+        currentPowerW: 18_500,
+      },
+    ],
+    sessionHistory: history,
+    invoices: Array.from({ length: 14 }, (_, i) => ({
+      id: `in-${String(i + 1).padStart(4, '0')}`,
+      number: `TW-2026-${String(1000 + i)}`,
+      dueDate: now - i * 30 * DAY + 14 * DAY,
+      status: i === 0 ? 'UNPAID' : 'PAID',
+      totalMinorUnitsInclVat: 45_000 + i * 1_250,
+      currency: 'NOK',
+      paymentAccountId: i % 2 === 0 ? sepaId : cardId,
+    })),
+    vouchers: new Map([
+      ['WELCOME100', { redeemed: false, amountMinorUnits: 10_000, currency: 'NOK' }],
+      ['USED-ALREADY', { redeemed: true, amountMinorUnits: 5_000, currency: 'NOK' }],
+    ]),
+    subscriptionTemplates: [
+      { id: 'st-basic', name: 'Tidewell Basis', monthlyMinorUnits: 4_900, currency: 'NOK', discountPercent: 10 },
+      { id: 'st-plus', name: 'Tidewell Pluss', monthlyMinorUnits: 14_900, currency: 'NOK', discountPercent: 25 },
+    ],
+    subscriptions: [
+      { id: 'su-0001', status: 'ACTIVE', templateId: 'st-plus', startDate: now - 90 * DAY, endDate: now - DAY },
+      { id: 'su-0002', status: 'ENDED', templateId: 'st-basic', startDate: now - 400 * DAY, endDate: now - 100 * DAY },
+      { id: 'su-0003', status: 'PENDING', templateId: 'st-basic', startDate: now },
+    ],
+    subscriptionReceipts: new Map([
+      ['su-0001', [
+        { receiptId: 'sr-0001', paymentDate: now - 90 * DAY },
+        { receiptId: 'sr-0002', paymentDate: now - 60 * DAY },
+      ]],
+      ['su-0003', []],
+    ]),
+    pncContracts: [],
+    coordinateReports: [],
+    problemReports: [],
+    nextId: 1000,
+  };
+}

@@ -1,0 +1,169 @@
+import { badRequest, checkVersion, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
+
+const PATCHABLE = ['language', 'countryCode', 'firstName', 'lastName', 'vatNumber', 'custom', 'marketingConsentSettings', 'phoneNumber'];
+const LANGUAGES = ['nb', 'en', 'sv'];
+
+/** The demo driver's own customer record and what hangs on it. */
+export const customerRoutes: SandboxRoute[] = [
+  { method: 'GET', path: '/v2/customers/self', access: 'customer', handler: ({ state }) => state.driver.customer },
+  {
+    method: 'PATCH',
+    path: '/v2/customers/self',
+    access: 'customer',
+    handler: ({ body, state }) => {
+      const b = requireObjectBody(body);
+      const unknown = Object.keys(b).filter((k) => k !== 'version' && !PATCHABLE.includes(k));
+      if (unknown.length > 0) throw badRequest(`Fields cannot be changed: ${unknown.join(', ')}`);
+      if (b.language !== undefined && !LANGUAGES.includes(b.language as string)) throw badRequest('"language" must be nb, en or sv');
+      const customer = state.driver.customer;
+      checkVersion(b, customer);
+      const { version: _version, ...changes } = b;
+      Object.assign(customer, changes);
+      return customer;
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v2/customers/self/addresses',
+    access: 'customer',
+    handler: ({ body, state }) => {
+      const b = requireObjectBody(body);
+      for (const field of ['street', 'postalCode', 'city', 'countryIsoCode']) requireString(b, field);
+      const addresses = state.driver.customer.addresses;
+      if (b.id !== undefined) {
+        const address = findOr404(addresses, String(b.id), 'Address');
+        checkVersion(b, address);
+        Object.assign(address, { ...b, version: address.version });
+        return address;
+      }
+      const address = { ...b, id: `ad-${(state.driver.nextId += 1)}`, version: 1 };
+      addresses.push(address);
+      return address;
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v2/customers/self/addresses/:id',
+    access: 'customer',
+    handler: ({ params, state }) => {
+      const addresses = state.driver.customer.addresses;
+      findOr404(addresses, params.id ?? '', 'Address');
+      state.driver.customer.addresses = addresses.filter((a) => a.id !== params.id);
+      return undefined;
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v2/customers/self/billing-address',
+    access: 'customer',
+    handler: ({ body, state }) => {
+      const b = requireObjectBody(body);
+      for (const field of ['street', 'postalCode', 'city', 'countryIsoCode']) requireString(b, field);
+      state.driver.customer.billingAddress = b;
+      return b;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/customers/self/ev-models',
+    access: 'customer',
+    handler: ({ body, state, reply }) => {
+      const b = requireObjectBody(body);
+      requireString(b, 'make');
+      requireString(b, 'model');
+      const vehicle = { ...b, id: `ev-${(state.driver.nextId += 1)}` };
+      state.driver.customer.evModels.push(vehicle);
+      reply.code(201);
+      return vehicle;
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v2/customers/self/ev-models/:id',
+    access: 'customer',
+    handler: ({ params, state }) => {
+      const models = state.driver.customer.evModels;
+      if (!models.some((m) => m.id === params.id)) throw notFound(`Vehicle "${params.id}" not found`);
+      state.driver.customer.evModels = models.filter((m) => m.id !== params.id);
+      return undefined;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/customers/self/signup-challenge',
+    access: 'customer',
+    handler: ({ body, state, reply }) => {
+      const b = requireObjectBody(body);
+      if (b.type !== 'VIN') throw badRequest('"type" must be "VIN"');
+      const vin = requireString(b, 'answer');
+      if (!/^[A-HJ-NPR-Z0-9]{17}$/.test(vin)) throw badRequest('Not a vehicle identification number', { type: 'INVALID_VIN' });
+      state.driver.vin = vin;
+      reply.code(201);
+      return { type: 'VIN', answer: vin };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/customers/self/signup-challenge',
+    access: 'customer',
+    handler: ({ state }) => {
+      if (!state.driver.vin) throw notFound('No vehicle identification number on record');
+      return { type: 'VIN', answer: state.driver.vin };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/customers/self/custom-fields/schema-v2',
+    access: 'customer',
+    handler: ({ state }) => ({ jsonSchema: JSON.stringify(state.driver.customFieldsSchema) }),
+  },
+  {
+    method: 'GET',
+    path: '/v2/customers/self/supported-countries',
+    access: 'customer',
+    handler: () => [
+      { countryCode: 'NO', name: 'Norge' },
+      { countryCode: 'SE', name: 'Sverige' },
+    ],
+  },
+  {
+    method: 'POST',
+    path: '/v2/customers/self/activity',
+    access: 'customer',
+    handler: ({ body, state }) => {
+      const b = requireObjectBody(body);
+      const months = b.numOfActiveMonths;
+      if (typeof months !== 'number' || !Number.isInteger(months) || months < 1) throw badRequest('"numOfActiveMonths" must be a positive integer');
+      const from = typeof b.from === 'number' ? b.from : Date.parse(String(b.from));
+      if (Number.isNaN(from)) throw badRequest('"from" must be a date');
+      const sessions = state.driver.sessionHistory.filter((s) => s.startedAt >= from);
+      return { sessions: sessions.length, activeMonths: Math.min(months, new Set(sessions.map((s) => new Date(s.startedAt).getUTCMonth())).size) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/debt',
+    access: 'customer',
+    handler: ({ state }) => state.driver.debts,
+  },
+  {
+    method: 'GET',
+    path: '/v1/debt/summary',
+    access: 'customer',
+    handler: ({ state }) => ({
+      hasDebt: state.driver.debts.length > 0,
+      totalMinorUnitsInclVat: state.driver.debts.reduce((sum, d) => sum + d.minorUnitsInclVat, 0),
+      currency: 'NOK',
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: '/v2/customers/self/delete',
+    access: 'customer',
+    handler: ({ state, reply }) => {
+      state.driver.customer.deletionRequested = true;
+      reply.code(202);
+      return { status: 'DELETION_STARTED' };
+    },
+  },
+];

@@ -1,0 +1,135 @@
+import { badRequest, checkVersion, findOr404, requireObjectBody, requireString, type SandboxRoute } from '../http';
+
+const METHOD_TYPES = ['CARD', 'SEPA'];
+
+function billingDetails(body: unknown) {
+  const b = requireObjectBody(body);
+  requireString(b, 'paymentMethodReference');
+  if (!METHOD_TYPES.includes(b.paymentMethodTypeEnum as string)) throw badRequest('"paymentMethodTypeEnum" must be CARD or SEPA');
+  if (b.paymentMethodTypeEnum === 'SEPA' && b.currency !== 'EUR') throw badRequest('SEPA accounts are billed in "EUR"');
+  return b;
+}
+
+/** Payment accounts of the demo driver and the card-payment service. */
+export const paymentRoutes: SandboxRoute[] = [
+  { method: 'GET', path: '/v2/payment-accounts', access: 'customer', handler: ({ state }) => state.driver.paymentAccounts },
+  {
+    method: 'GET',
+    path: '/v3/payment-accounts/organizations/accepted-payment-methods',
+    access: 'customer',
+    handler: () => ({ card: true, sepa: true, prepaid: true, invoice: false }),
+  },
+  {
+    method: 'GET',
+    path: '/v2/payment-accounts/prepaid',
+    access: 'customer',
+    handler: ({ state }) => ({ balances: state.driver.prepaidBalances }),
+  },
+  {
+    method: 'POST',
+    path: '/v2/payment-accounts/stripe',
+    access: 'customer',
+    handler: ({ body, state, reply }) => {
+      const paymentMethodId = requireString(requireObjectBody(body), 'paymentMethodId');
+      if (!paymentMethodId.startsWith('pm_')) throw badRequest('Not a card payment method', { type: 'INVALID_PAYMENT_METHOD' });
+      // New card accounts come back without a version, as the platform sends them.
+      const account = { id: `pa-${(state.driver.nextId += 1)}`, type: 'STRIPE', paymentMethodTypeEnum: 'CARD', isDefault: false, paymentMethodId };
+      state.driver.paymentAccounts.push({ ...account, version: 1 });
+      reply.code(201);
+      return account;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/payment-accounts/billing',
+    access: 'customer',
+    handler: ({ body, state, reply }) => {
+      const details = billingDetails(body);
+      const account = { ...details, id: `pa-${(state.driver.nextId += 1)}`, type: 'BILLING', isDefault: false, version: 1 };
+      state.driver.paymentAccounts.push(account);
+      reply.code(201);
+      return account;
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v2/payment-accounts/:id',
+    access: 'customer',
+    handler: ({ params, body, state }) => {
+      const account = findOr404(state.driver.paymentAccounts, params.id ?? '', 'Payment account');
+      Object.assign(account, billingDetails(body));
+      return account;
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v2/payment-accounts/:id/users',
+    access: 'customer',
+    handler: ({ params, body, state }) => {
+      const account = findOr404(state.driver.paymentAccounts, params.id ?? '', 'Payment account');
+      const b = requireObjectBody(body);
+      checkVersion(b, account);
+      if (b.nickname !== undefined) account.nickname = requireString(b, 'nickname');
+      return account;
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/v2/payment-accounts/:id/set-default',
+    access: 'customer',
+    handler: ({ params, state }) => {
+      findOr404(state.driver.paymentAccounts, params.id ?? '', 'Payment account');
+      for (const account of state.driver.paymentAccounts) account.isDefault = account.id === params.id;
+      return undefined;
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v1/payment-accounts/payment-options/:id',
+    access: 'customer',
+    handler: ({ params, query, state }) => {
+      const accounts = state.driver.paymentAccounts;
+      const account = findOr404(accounts, params.id ?? '', 'Payment account');
+      const newDefault = query.paymentOptionNewDefault;
+      if (newDefault !== undefined) {
+        if (newDefault === account.id) throw badRequest('The new default must be another account');
+        findOr404(accounts, newDefault, 'Payment account');
+      } else if (account.isDefault && accounts.length > 1) {
+        throw badRequest('Choose another default account first', { type: 'DEFAULT_PAYMENT_ACCOUNT' });
+      }
+      state.driver.paymentAccounts = accounts.filter((a) => a.id !== account.id);
+      if (newDefault) for (const a of state.driver.paymentAccounts) a.isDefault = a.id === newDefault;
+      return { deleted: account.id, paymentAccounts: state.driver.paymentAccounts };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v3/payment-accounts/billing/plans',
+    access: 'customer',
+    handler: () => ({ currencies: ['eur', 'nok', 'SEK'] }),
+  },
+  {
+    method: 'GET',
+    path: '/v1/stripe-service/payments/setup-intent',
+    access: 'customer',
+    handler: ({ state }) => ({ clientSecret: `seti_sandbox_${(state.driver.nextId += 1)}_secret_demo` }),
+  },
+  {
+    method: 'GET',
+    path: '/v1/stripe-service/payments/stripe-publishable-api-key',
+    access: 'customer',
+    handler: () => ({ stripePublishableApiKey: 'pk_test_sandbox0000000000000000' }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/stripe-service/payments/request-clearing',
+    access: 'customer',
+    handler: ({ body, state }) => {
+      const b = requireObjectBody(body);
+      findOr404(state.driver.sessionHistory, requireString(b, 'sessionId'), 'Session');
+      findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionId'), 'Payment account');
+      requireString(b, 'returnUrl');
+      return { status: 'CLEARING_REQUESTED', sessionId: b.sessionId };
+    },
+  },
+];

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { identity } from '../src/platform/identity/identity';
+import { createSandbox } from './server';
+import { type SandboxUserPool, startUserPool } from './userPool';
+
+// The app's identity module (Amplify) against the sandbox's user pool, with the build settings the
+// sandbox build uses: its own user-pool endpoint and the password sign-in flow.
+describe("the sandbox's user pool answers the app's identity client", () => {
+  let pool: SandboxUserPool;
+  const username = 'tidewell.brenmor.no:driver@example.com';
+  const flow = { authFlowType: 'USER_PASSWORD_AUTH' as const, clientMetadata: { platform: 'app' } };
+  const store = new Map<string, string>();
+
+  before(async () => {
+    pool = await startUserPool();
+    identity.configure(
+      { Auth: { Cognito: { userPoolId: pool.userPoolId, userPoolClientId: pool.userPoolClientId, userPoolEndpoint: pool.endpoint } } },
+      {
+        setItem: async (k, v) => void store.set(k, v),
+        getItem: async (k) => store.get(k) ?? null,
+        removeItem: async (k) => void store.delete(k),
+        clear: async () => store.clear(),
+      },
+    );
+  });
+  after(() => pool.stop());
+
+  it('signs up, confirms with the mailed code, signs in, changes and resets the password, signs out', async () => {
+    const signUp = await identity.signUp({
+      username,
+      password: 'Secret123!',
+      options: { userAttributes: { email: 'driver@example.com', 'custom:int_marketing': '1', 'custom:ext_marketing': '0' } },
+    });
+    assert.equal(signUp.nextStep.signUpStep, 'CONFIRM_SIGN_UP');
+
+    const unconfirmed = await identity.signIn({ username, password: 'Secret123!', options: flow });
+    assert.equal(unconfirmed.nextStep.signInStep, 'CONFIRM_SIGN_UP');
+
+    const firstCode = pool.codeFor(username);
+    await identity.resendSignUpCode({ username });
+    const code = pool.codeFor(username);
+    assert.ok(firstCode && code);
+    const wrong = await identity.confirmSignUp({ username, confirmationCode: '000000' }).catch((e: Error) => e);
+    assert.equal((wrong as Error).name, 'CodeMismatchException');
+    const confirmed = await identity.confirmSignUp({ username, confirmationCode: code });
+    assert.equal(confirmed.nextStep.signUpStep, 'DONE');
+
+    const badPassword = await identity.signIn({ username, password: 'Wrong123!', options: flow }).catch((e: Error) => e);
+    assert.equal((badPassword as Error).name, 'NotAuthorizedException');
+    const signIn = await identity.signIn({ username, password: 'Secret123!', options: flow });
+    assert.equal(signIn.nextStep.signInStep, 'DONE');
+    const again = await identity.signIn({ username, password: 'Secret123!', options: flow }).catch((e: Error) => e);
+    assert.equal((again as Error).name, 'UserAlreadyAuthenticatedException');
+
+    const session = await identity.fetchAuthSession();
+    assert.equal(session.tokens?.idToken?.payload.email, 'driver@example.com');
+    assert.match(String(session.tokens?.idToken), /^[\w-]+\.[\w-]+\.[\w-]+$/);
+    assert.equal((await identity.getCurrentUser()).username, username);
+    assert.ok([...store.values()].some((v) => v === String(session.tokens?.idToken)));
+
+    await identity.updatePassword({ oldPassword: 'Secret123!', newPassword: 'Changed123!' });
+    await identity.signOut();
+    assert.equal((await identity.fetchAuthSession()).tokens, undefined);
+    const signedOut = await identity.getCurrentUser().catch((e: Error) => e);
+    assert.equal((signedOut as Error).name, 'UserUnAuthenticatedException');
+
+    const reset = await identity.resetPassword({ username });
+    assert.equal(reset.nextStep.resetPasswordStep, 'CONFIRM_RESET_PASSWORD_WITH_CODE');
+    await identity.confirmResetPassword({ username, newPassword: 'Reset123!', confirmationCode: pool.codeFor(username) ?? '' });
+    const afterReset = await identity.signIn({ username, password: 'Reset123!', options: flow });
+    assert.equal(afterReset.nextStep.signInStep, 'DONE');
+    await identity.signOut();
+  });
+
+  it('hands the pool to the app through the app configuration and shows tests the mailed codes', async () => {
+    const sandbox = createSandbox({ controls: true, userPool: pool });
+    const origin = await sandbox.listen(0);
+    try {
+      const config = await (await fetch(`${origin}/public/v1/app/config?appId=a&appVersion=1&clientOS=ios`)).json();
+      assert.deepEqual([config.userPoolId, config.userPoolClientId], [pool.userPoolId, pool.userPoolClientId]);
+      await identity.resetPassword({ username });
+      const res = await fetch(`${origin}/__sandbox/user-pool/code?username=${encodeURIComponent(username)}`);
+      assert.deepEqual(await res.json(), { code: pool.codeFor(username) });
+      const unknown = await fetch(`${origin}/__sandbox/user-pool/code?username=nobody`);
+      assert.equal(unknown.status, 404);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});

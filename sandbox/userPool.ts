@@ -1,0 +1,203 @@
+// The sandbox's user pool: cognito-local in a child process with a fresh database, one pool and one app client.
+import { type ChildProcess, spawn } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import { createRequire } from 'node:module';
+import * as net from 'node:net';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+export interface SandboxUserPool {
+  endpoint: string;
+  userPoolId: string;
+  userPoolClientId: string;
+  /** The last confirmation or password-reset code sent to a user (tests only). */
+  codeFor(username: string): string | undefined;
+  stop(): Promise<void>;
+}
+
+const TARGET = 'AWSCognitoIdentityProviderService';
+
+export async function freeLoopbackPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForPort(port: number, child: ChildProcess, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`cognito-local exited with code ${child.exitCode}`);
+    const open = await new Promise<boolean>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.destroy();
+        resolve(true);
+      });
+      socket.once('error', () => resolve(false));
+    });
+    if (open) return;
+    if (Date.now() > deadline) throw new Error(`cognito-local did not open port ${port}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function call<T>(endpoint: string, operation: string, body: object): Promise<T> {
+  const res = await fetch(endpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `${TARGET}.${operation}` },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${operation} failed: ${res.status} ${text}`);
+  return JSON.parse(text) as T;
+}
+
+const RESEND = `${TARGET}.ResendConfirmationCode`;
+// A user pool answers a wrong password with "NotAuthorizedException"; cognito-local says "InvalidPasswordException".
+const INITIATE_AUTH = `${TARGET}.InitiateAuth`;
+
+/**
+ * cognito-local knows no "ResendConfirmationCode". Its "ForgotPassword" stores a fresh code on the
+ * user whatever the user's state, which is what a resend needs, so the front answers the resend
+ * with that for users who are not confirmed yet.
+ */
+async function resendConfirmationCode(backend: string, text: string, userPoolId: () => string) {
+  const request = JSON.parse(text) as { ClientId?: string; Username?: string };
+  const user = await fetch(backend, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `${TARGET}.AdminGetUser` },
+    body: JSON.stringify({ UserPoolId: userPoolId(), Username: request.Username }),
+  });
+  if (!user.ok) return { status: user.status, body: await user.text() };
+  const { UserStatus } = (await user.json()) as { UserStatus?: string };
+  if (UserStatus !== 'UNCONFIRMED') {
+    return { status: 400, body: JSON.stringify({ __type: 'InvalidParameterException', message: 'User is already confirmed.' }) };
+  }
+  const sent = await fetch(backend, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `${TARGET}.ForgotPassword` },
+    body: JSON.stringify({ ClientId: request.ClientId, Username: request.Username }),
+  });
+  return { status: sent.status, body: await sent.text() };
+}
+
+/** Passes every request on to cognito-local, answering the operations it lacks itself. */
+function startFront(port: number, backend: string, userPoolId: () => string): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      const cors = { 'Access-Control-Allow-Origin': req.headers.origin ?? '*' };
+      if (req.headers['x-amz-target'] === RESEND) {
+        resendConfirmationCode(backend, body.toString('utf8'), userPoolId)
+          .then(({ status, body: answer }) => {
+            res.writeHead(status, { 'Content-Type': 'application/x-amz-json-1.1', ...cors });
+            res.end(answer);
+          })
+          .catch((error: unknown) => {
+            res.writeHead(500, { 'Content-Type': 'application/x-amz-json-1.1', ...cors });
+            res.end(JSON.stringify({ __type: 'InternalErrorException', message: String(error) }));
+          });
+        return;
+      }
+      const signIn = req.headers['x-amz-target'] === INITIATE_AUTH;
+      const forward = http.request(backend, { method: req.method, path: req.url, headers: req.headers }, (answer) => {
+        if (!signIn || answer.statusCode === 200) {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+          return;
+        }
+        const parts: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => parts.push(chunk));
+        answer.on('end', () => {
+          const text = Buffer.concat(parts).toString('utf8');
+          const wrongPassword = text.includes('InvalidPasswordException');
+          const { 'content-length': _length, ...headers } = answer.headers;
+          res.writeHead(answer.statusCode ?? 502, headers);
+          res.end(wrongPassword ? JSON.stringify({ __type: 'NotAuthorizedException', message: 'Incorrect username or password.' }) : text);
+        });
+      });
+      forward.on('error', () => {
+        res.writeHead(502);
+        res.end();
+      });
+      forward.end(body);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** Starts the user pool on `port` (a free one when 0) and creates the pool the app signs in to. */
+export async function startUserPool(options: { port?: number } = {}): Promise<SandboxUserPool> {
+  const port = options.port || (await freeLoopbackPort());
+  const endpoint = `http://127.0.0.1:${port}`;
+  const backendPort = await freeLoopbackPort();
+  const backend = `http://127.0.0.1:${backendPort}`;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-user-pool-'));
+  fs.mkdirSync(path.join(dir, '.cognito'));
+  fs.writeFileSync(
+    path.join(dir, '.cognito', 'config.json'),
+    JSON.stringify({
+      ServerConfig: { hostname: '127.0.0.1', port: backendPort },
+      TokenConfig: { IssuerDomain: endpoint },
+      // The app's user names are "<tenant>:<e-mail>", not bare e-mail addresses.
+      UserPoolDefaults: { UsernameAttributes: [] },
+    }),
+  );
+  const start = createRequire(__filename).resolve('cognito-local/lib/bin/start.js');
+  const child = spawn(process.execPath, [start], { cwd: dir, stdio: 'ignore', env: { ...process.env, DEBUG: '' } });
+  let front: http.Server | undefined;
+  let userPoolId = '';
+  const stop = async () => {
+    if (front) await new Promise((resolve) => front?.close(resolve));
+    if (child.exitCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    }
+    fs.rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    await waitForPort(backendPort, child);
+    front = await startFront(port, backend, () => userPoolId);
+    const { UserPool } = await call<{ UserPool: { Id: string } }>(endpoint, 'CreateUserPool', {
+      PoolName: 'tidewell-sandbox',
+      AutoVerifiedAttributes: ['email'],
+      Schema: [
+        { Name: 'email', AttributeDataType: 'String', Mutable: true },
+        { Name: 'int_marketing', AttributeDataType: 'String', Mutable: true },
+        { Name: 'ext_marketing', AttributeDataType: 'String', Mutable: true },
+      ],
+    });
+    const { UserPoolClient } = await call<{ UserPoolClient: { ClientId: string } }>(endpoint, 'CreateUserPoolClient', {
+      UserPoolId: UserPool.Id,
+      ClientName: 'tidewell-app',
+    });
+    userPoolId = UserPool.Id;
+    const database = path.join(dir, '.cognito', 'db', `${UserPool.Id}.json`);
+    return {
+      endpoint,
+      userPoolId: UserPool.Id,
+      userPoolClientId: UserPoolClient.ClientId,
+      codeFor(username) {
+        const db = JSON.parse(fs.readFileSync(database, 'utf8')) as { Users?: Record<string, { ConfirmationCode?: string }> };
+        return db.Users?.[username]?.ConfirmationCode;
+      },
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

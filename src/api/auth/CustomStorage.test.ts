@@ -1,0 +1,139 @@
+import { createFakeSecureStore, type FakeSecureStore } from '../../platform/secure-store/secureStore.fake';
+import {
+  createMemoryItemStore,
+  CustomStorage,
+  FALLBACK_READ_FAILED,
+  type FallbackItemStore,
+  KEYCHAIN_READ_FAILED,
+  PERSIST_FAILED,
+} from './CustomStorage';
+
+const TOKENS = { 'idToken': 'id-1', 'refreshToken': 'refresh-1' };
+
+let credentials: FakeSecureStore;
+let fallback: FallbackItemStore & { failNextRemove?: boolean };
+let reports: [unknown, string][];
+
+function build() {
+  return new CustomStorage('COGNITO', {
+    credentials,
+    fallback,
+    report: (error, context) => reports.push([error, context]),
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  credentials = createFakeSecureStore();
+  fallback = createMemoryItemStore();
+  reports = [];
+});
+afterEach(() => jest.useRealTimers());
+
+const stored = () => {
+  const entry = credentials.entries.get('COGNITO');
+  return entry && { username: entry.username, tokens: JSON.parse(entry.password) as Record<string, string> };
+};
+
+describe('CustomStorage', () => {
+  it('keeps the tokens in the credential store under "COGNITO", one write per burst', async () => {
+    const storage = build();
+    await storage.setItem('a', '1');
+    await storage.setItem('b', '2');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(credentials.calls.write).toBe(0);
+    await storage.removeItem('a');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(credentials.calls.write).toBe(1);
+    expect(stored()).toEqual({ username: 'COGNITO', tokens: { b: '2' } });
+  });
+
+  it('loads the stored tokens on its first use', async () => {
+    credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(TOKENS) });
+    const storage = build();
+    await expect(storage.getItem('idToken')).resolves.toBe('id-1');
+    await expect(storage.getItem('missing')).resolves.toBeNull();
+    expect(credentials.calls.read).toBe(1);
+  });
+
+  it('keeps the tokens in the fallback item on a device without a usable credential store', async () => {
+    credentials.setAvailable(false);
+    const storage = build();
+    await storage.setItem('idToken', 'id-1');
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(fallback.getItem('COGNITO')).resolves.toBe('{"idToken":"id-1"}');
+    expect(credentials.calls.write).toBe(0);
+  });
+
+  it('moves the fallback tokens into the credential store, removing the item only after the write', async () => {
+    await fallback.setItem('COGNITO', JSON.stringify(TOKENS));
+    const storage = build();
+    await expect(storage.getItem('idToken')).resolves.toBe('id-1');
+    await expect(fallback.getItem('COGNITO')).resolves.not.toBeNull();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(stored()?.tokens).toEqual(TOKENS);
+    await expect(fallback.getItem('COGNITO')).resolves.toBeNull();
+  });
+
+  it('keeps the fallback item when the credential-store write fails', async () => {
+    await fallback.setItem('COGNITO', JSON.stringify(TOKENS));
+    credentials.failNext('write');
+    const storage = build();
+    await storage.getItem('idToken');
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(fallback.getItem('COGNITO')).resolves.toBe(JSON.stringify(TOKENS));
+    expect(reports.map(([, context]) => context)).toEqual([PERSIST_FAILED]);
+    expect(storage.cache).toEqual(TOKENS);
+  });
+
+  it('keeps an unreadable fallback item and reports it', async () => {
+    await fallback.setItem('COGNITO', '{broken');
+    const storage = build();
+    await storage.getItem('idToken');
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(fallback.getItem('COGNITO')).resolves.toBe('{broken');
+    expect(reports.map(([, context]) => context)).toEqual([FALLBACK_READ_FAILED]);
+  });
+
+  it.each([
+    ['a cancelled prompt', '-128', 0],
+    ['a failed read', 'E_READ', 1],
+  ])('never writes the empty copy over the stored tokens after %s', async (_name, code, fallbackReads) => {
+    credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(TOKENS) });
+    credentials.failNext('read', code);
+    const getFallback = jest.spyOn(fallback, 'getItem');
+    const storage = build();
+    await expect(storage.getItem('idToken')).resolves.toBeNull();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(credentials.calls.write).toBe(0);
+    expect(stored()?.tokens).toEqual(TOKENS);
+    expect(getFallback).toHaveBeenCalledTimes(fallbackReads);
+    expect(reports.map(([, context]) => context)).toEqual([KEYCHAIN_READ_FAILED]);
+  });
+
+  it('writes again once the library changes a token after a failed read', async () => {
+    credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(TOKENS) });
+    credentials.failNext('read', '-128');
+    const storage = build();
+    await storage.getItem('idToken');
+    await storage.setItem('idToken', 'id-2');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(stored()?.tokens).toEqual({ idToken: 'id-2' });
+  });
+
+  it('lets an availability failure reach the caller and asks again next time', async () => {
+    const isAvailable = jest.spyOn(credentials, 'isAvailable').mockRejectedValueOnce(new Error('keychain locked'));
+    const storage = build();
+    await expect(storage.getItem('idToken')).rejects.toThrow('keychain locked');
+    await expect(storage.getItem('idToken')).resolves.toBeNull();
+    expect(isAvailable).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads once when operations interleave with the first load', async () => {
+    credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(TOKENS) });
+    const storage = build();
+    const values = await Promise.all([storage.getItem('idToken'), storage.getItem('refreshToken')]);
+    expect(values).toEqual(['id-1', 'refresh-1']);
+    expect(credentials.calls.read).toBe(1);
+  });
+});

@@ -1,0 +1,14 @@
+export {
+  AuthError,
+  AuthService,
+  CognitoErrorCode,
+  getUsername,
+  identitySettings,
+  isEmailNotValid,
+  isEmpty,
+  type MarketingConsent,
+  NotAuthenticatedError,
+  USER_UNAUTHENTICATED_EXCEPTION,
+} from './AuthService';
+export { configureAuthService, configured, type UserPoolIdentifiers } from './configureAuthService';
+export { CustomStorage, type CustomStorageDependencies, type FallbackItemStore } from './CustomStorage';

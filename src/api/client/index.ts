@@ -1,0 +1,20 @@
+// The customer API client: every request of the catalogue and the core operations features use.
+export * from '../chargingKeys';
+export { CognitoErrorCode } from '../core/cognitoErrors';
+export { type ClientConfiguration, configure, getConfiguration } from '../core/configuration';
+export * from '../core/fetchWrapper';
+export * from '../core/headers';
+export { sentryHttpPerformanceWrapper } from '../core/sentryHttpPerformanceWrapper';
+export type { ApiErrorBody, PaginatedResponse, PaginationCursor } from '../core/TWCError';
+export * from '../core/urls';
+export * from '../customers';
+export * from '../feedback';
+export * from '../invoices';
+export * from '../locations';
+export * from '../payments';
+export * from '../products';
+export * from '../receipts';
+export * from '../sessions';
+export * from '../subscriptions';
+export * from '../vouchers';
+export { getBrandingConfiguration } from './branding';

@@ -1,0 +1,129 @@
+import {
+  generateSessionHistoryReportCSV,
+  getSessionById,
+  getSessionHistoryDetailsById,
+  getSessions,
+  getSessionsSummary,
+  pollSession,
+  stopSession,
+} from './sessions';
+import { type RequestCase, runRequestCase, type SandboxHarness, startSandboxHarness } from './testing/sandboxHarness';
+
+let harness: SandboxHarness;
+beforeAll(async () => {
+  harness = await startSandboxHarness();
+});
+afterAll(() => harness.close());
+
+const ONGOING = 'cs-ongoing-0001';
+type Page = { content: { id: string; hasReceipt: boolean }[]; pagination: { next?: Record<string, unknown> } };
+
+describe('charging-session requests against the sandbox', () => {
+  const cases: RequestCase[] = [
+    {
+      name: 'getSessions puts paging in the query and only the filter in the body',
+      call: () =>
+        getSessions({ hasReceipt: true, limit: 20, fetchPrevious: false, idField: 'id', idFieldCursor: 'sh-0001', sortField: 'startedAt', sortFieldCursor: 1 }),
+      method: 'POST',
+      path: '/voltisca/v1/session-history',
+      query: { limit: '20', fetchPrevious: 'false', idField: 'id', idFieldCursor: 'sh-0001', sortField: 'startedAt', sortFieldCursor: '1' },
+      body: { hasReceipt: true },
+      reply: (r) => {
+        const page = r as Page;
+        expect(page.content.length).toBe(20);
+        expect(page.content.every((s) => s.hasReceipt)).toBe(true);
+      },
+    },
+    {
+      name: 'getSessionsSummary',
+      call: () => getSessionsSummary({ chargingKeyId: 'ck-0001' }),
+      method: 'POST',
+      path: '/voltisca/v1/session-history/summary',
+      body: { chargingKeyId: 'ck-0001' },
+      reply: (r) => expect((r as { sessions: number }).sessions).toBe(15),
+    },
+    {
+      name: 'generateSessionHistoryReportCSV gives the raw answer',
+      call: () => generateSessionHistoryReportCSV({}),
+      method: 'POST',
+      path: '/voltisca/v1/session-history/report',
+      body: {},
+      reply: (r) => expect((r as Response).headers.get('content-type')).toContain('text/csv'),
+    },
+    {
+      name: 'getSessionHistoryDetailsById',
+      call: () => getSessionHistoryDetailsById('sh-0002'),
+      method: 'GET',
+      path: '/voltisca/v1/session-history/sh-0002',
+      reply: (r) => expect(r).toMatchObject({ id: 'sh-0002' }),
+    },
+    {
+      name: 'getSessionById',
+      call: () => getSessionById(ONGOING),
+      method: 'GET',
+      path: `/voltisca/v2/charging-sessions/${ONGOING}`,
+      reply: (r) => expect(r).toMatchObject({ id: ONGOING, status: 'CHARGING' }),
+    },
+    {
+      name: 'stopSession',
+      call: () => stopSession(ONGOING),
+      method: 'POST',
+      path: `/voltisca/v2/charging-sessions/stop/${ONGOING}`,
+      reply: (r) => expect(r).toMatchObject({ status: 'STOPPING' }),
+    },
+  ];
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => runRequestCase(harness, c));
+
+  it('follows the next cursor to the following page', async () => {
+    await harness.reset();
+    const first = (await getSessions({ limit: 20, fetchPrevious: false })) as unknown as Page;
+    const second = (await getSessions({ limit: 20, fetchPrevious: false, ...first.pagination.next })) as unknown as Page;
+    expect(second.content[0]?.id).not.toBe(first.content[0]?.id);
+    expect(new Set([...first.content, ...second.content].map((s) => s.id)).size).toBe(40);
+  });
+
+  it('fails an unknown session with 404', async () => {
+    await harness.reset();
+    await expect(getSessionById('cs-nope')).rejects.toMatchObject({ statusCode: 404 });
+  });
+});
+
+describe('pollSession', () => {
+  const path = `/voltisca/v2/charging-sessions/${ONGOING}`;
+  const requests = () => harness.received.filter((r) => r.path === path).length;
+  const until = async (condition: () => boolean) => {
+    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  it('does nothing until subscribed', async () => {
+    await harness.reset();
+    pollSession(ONGOING, 10);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests()).toBe(0);
+  });
+
+  it('swallows a failed round, waits and tries again, never overlapping a slow answer', async () => {
+    await harness.reset();
+    await harness.fault({ method: 'GET', path, status: 500 });
+    await harness.fault({ method: 'GET', path, delayMs: 80 });
+    const sessions: unknown[] = [];
+    const subscription = pollSession(ONGOING, 5).subscribe((s) => sessions.push(s));
+    await until(() => sessions.length >= 2);
+    subscription.unsubscribe();
+    expect(requests()).toBeGreaterThanOrEqual(3);
+    expect(sessions[0]).toMatchObject({ id: ONGOING });
+    expect(harness.maxInFlight()).toBe(1);
+  });
+
+  it('stops when its consumer stops', async () => {
+    await harness.reset();
+    const sessions: unknown[] = [];
+    const subscription = pollSession(ONGOING, 10).subscribe((s) => sessions.push(s));
+    await until(() => sessions.length >= 1);
+    subscription.unsubscribe();
+    const sent = requests();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(requests()).toBe(sent);
+    expect(sessions).toHaveLength(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { tracer } from './tracing';
+export type { Tracer,TraceSpan } from './tracing.types';
