@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '../i18n';
 import { signIn, signOut } from '../store/slices/auth';
 import { cacheUpserted } from '../store/storageCache';
 import { navigationRef, navigationService } from './navigationService';
@@ -158,5 +159,19 @@ describe('signing in and out', () => {
     await go('About');
     await dispatchTo(store, signOut());
     expect(mainHistory()).toEqual(['TabsNavigator', 'About']);
+  });
+
+  it('retitles the screens when the language changes, fixed texts staying', async () => {
+    await setUp({ signedIn: true });
+    await go('Receipts');
+    expect(navigationRef.getCurrentOptions()?.title).toBe('Receipts');
+    await act(async () => void (await i18n.changeLanguage('nb')));
+    try {
+      expect(navigationRef.getCurrentOptions()?.title).toBe('Kvitteringer');
+      await go('Testing');
+      expect(navigationRef.getCurrentOptions()?.title).toBe('Testing');
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('en')));
+    }
   });
 });
