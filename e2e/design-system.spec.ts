@@ -18,6 +18,12 @@ test.describe('design-system gallery', () => {
     await expect(page.getByTestId('gallery-toast')).toBeVisible();
     await expect(page.getByTestId('gallery-toast')).toContainText('Saved');
 
+    // The icon set is part of the gallery: every icon drawn with its name.
+    const icons = page.getByTestId('gallery-icons');
+    await icons.scrollIntoViewIfNeeded();
+    await expect(icons.locator('svg')).toHaveCount(199);
+    await expect(icons.getByText('AmenityCoffee', { exact: true })).toBeVisible();
+
     await page.screenshot({ path: 'e2e/.results/design-system-gallery.png', fullPage: true });
     expect(problems.errors).toEqual([]);
   });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
+import { iconRegistry } from '../../icons';
 import { type ButtonVariant } from '../components/Button';
 import { Badge, BodyText, Box, brandedTheme, Button, Center, Checkbox, CheckboxButton, CustomCard, Divider, Filter, GroupValue, HStack, IconButton, IconCheckmark, IconComment, IconCross, IconSearch, Link, Notification, PageIndicator, PlateIcon, PresenceTransition, Radio, Ribbon, ScrollView, SectionMessage, Select, Selection, Separator, Skeleton, Spinner, Switch, Text, Title, ToastComponent, Tooltip, TopNavigation, VoltiscaThemeProvider,VStack } from '../index';
 import { ModalProvider, ToastContainer, TwoActionModal, useModalContext } from '../modal';
+import { LayoutAndFormsSection } from '../showcase/LayoutAndFormsSection';
 
 const BUTTON_VARIANTS: ButtonVariant[] = [
   'primary', 'primary-inverse', 'negative', 'primary-floating', 'secondary', 'secondary-inverse', 'tertiary',
@@ -213,6 +215,24 @@ function ModalAndToasts() {
   );
 }
 
+/** The whole icon set, each icon with its name (the contact sheet at /dev/icons groups them by family). */
+function Icons() {
+  return (
+    <Section title="Icons">
+      <HStack flexWrap="wrap" testID="gallery-icons">
+        {Object.entries(iconRegistry).map(([name, IconComponent]) => (
+          <VStack key={name} w="sizing.11xl" alignItems="center" py="spacing.xs" space="spacing.2xs">
+            <IconComponent size="sizing.xl" />
+            <Text variant="label.s" numberOfLines={1}>
+              {name.replace(/^Icon/, '')}
+            </Text>
+          </VStack>
+        ))}
+      </HStack>
+    </Section>
+  );
+}
+
 /** Every component of the design system in its variants, for people to look at (/dev/gallery). */
 export default function GalleryScreen() {
   return (
@@ -225,6 +245,8 @@ export default function GalleryScreen() {
           <Selections />
           <Messages />
           <TextBlocks />
+          <LayoutAndFormsSection />
+          <Icons />
         </ScrollView>
         <ToastContainer forceReturnContainer />
       </ModalProvider>

@@ -83,6 +83,9 @@ interface RadioGroupValue {
 }
 const RadioGroupContext = createContext<RadioGroupValue | undefined>(undefined);
 
+/** The surrounding `Radio.Group`, for rows that select a radio when pressed; nothing outside a group. */
+export const useRadioGroup = () => useContext(RadioGroupContext);
+
 export interface RadioGroupProps extends Extra {
   name: string;
   value?: string;

@@ -1,0 +1,7 @@
+export { CustomDropdown, CustomDropdownField, type CustomDropdownFieldProps, type CustomDropdownProps } from './CustomDropdown';
+export { CustomForm, type CustomFormProps, FormSubmitFlatButton, type FormSubmitFlatButtonProps } from './CustomForm';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { CustomTextInputField, type CustomTextInputFieldProps } from './CustomTextInputField';
+export { Checkbox, type FormCheckboxProps } from './FormCheckbox';
+export { type DropdownItem, useSelectModal } from './useSelectModal';
+export { charStringFieldValidation, isStrictCognitoPassword, passwordFieldRequired, requiredEmailValidation, stringFieldRequired } from './validationRules';

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+const made = new Map<string, ComponentType<Record<string, unknown>>>();
+
+/** One host view per icon, with the icon's export name as its test id, so tests can tell icons apart. */
+function iconNamed(name: string): ComponentType<Record<string, unknown>> {
+  let icon = made.get(name);
+  if (!icon) {
+    const Named = ({ testID, size, color }: Record<string, unknown>) => <View testID={(testID as string | undefined) ?? name} accessibilityHint={`${String(size ?? '')} ${String(color ?? '')}`.trim()} />;
+    Named.displayName = name;
+    icon = Named;
+    made.set(name, icon);
+  }
+  return icon;
+}
+
+const registry = new Proxy({} as Record<string, unknown>, {
+  get: (_target, key) => (typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined),
+  has: (_target, key) => typeof key === 'string' && key.startsWith('Icon'),
+});
+
+/** Stands in for the icon set's module: `jest.mock('<path>/icons', () => require('<path>/testkit/iconsMock').iconsMock)`. */
+export const iconsMock = new Proxy({} as Record<string, unknown>, {
+  get: (_target, key) => {
+    if (key === '__esModule') return true;
+    if (key === 'iconRegistry') return registry;
+    if (key === 'getIcon') return (name: string) => (name.startsWith('Icon') ? iconNamed(name) : undefined);
+    return typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined;
+  },
+});
