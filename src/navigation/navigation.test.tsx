@@ -48,6 +48,7 @@ const modalHistory = () => {
   const modal = navigationRef.getRootState()?.routes.find((route) => route.name === 'NativeModalsStack')?.state;
   return (modal?.routes ?? []).map((route) => route.name);
 };
+const currentTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 const go = (name: string, params?: Record<string, unknown>) => act(async () => navigationService.navigate(name, params));
 const dispatchTo = (store: TestStore, action: { type: string }) => act(async () => void store.dispatch(action));
 
@@ -164,12 +165,12 @@ describe('signing in and out', () => {
   it('retitles the screens when the language changes, fixed texts staying', async () => {
     await setUp({ signedIn: true });
     await go('Receipts');
-    expect(navigationRef.getCurrentOptions()?.title).toBe('Receipts');
+    expect(currentTitle()).toBe('Receipts');
     await act(async () => void (await i18n.changeLanguage('nb')));
     try {
-      expect(navigationRef.getCurrentOptions()?.title).toBe('Kvitteringer');
+      expect(currentTitle()).toBe('Kvitteringer');
       await go('Testing');
-      expect(navigationRef.getCurrentOptions()?.title).toBe('Testing');
+      expect(currentTitle()).toBe('Testing');
     } finally {
       await act(async () => void (await i18n.changeLanguage('en')));
     }

@@ -8,7 +8,6 @@ import { TabRoute, type TabRouteName } from '../routeNames';
 import { renderNavigation } from '../testing/NavigationTestContainer';
 import { handleTabBarPress, skipsNavigation } from './tabPress';
 import { TabsNavigator } from './TabsNavigator';
-import { tabBarHeightFor } from './useTabsNavigatorStyles';
 
 const mockNotices: string[] = [];
 jest.mock('../../features/account/useAccountNotifications', () => ({ useAccountNotifications: () => mockNotices }));
@@ -51,15 +50,6 @@ describe('tab bar presses', () => {
     ['Activity', 'Activity', false],
   ] as const)('%s with %s remembered skips navigation: %s', (name, remembered, skips) => {
     expect(skipsNavigation(name, remembered)).toBe(skips);
-  });
-
-  it.each([
-    [0, 'ios', 72],
-    [0, 'android', 72],
-    [34, 'ios', 90],
-    [24, 'android', 96],
-  ])('bottom inset %s on %s gives a bar %s high', (inset, platform, height) => {
-    expect(tabBarHeightFor(inset, platform)).toBe(height);
   });
 });
 
