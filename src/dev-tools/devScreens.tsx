@@ -9,6 +9,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   analytics: () => import('./analytics/AnalyticsProbeScreen'),
   i18n: () => import('../i18n/dev/TranslationProbeScreen'),
   gallery: () => import('../design-system/gallery/GalleryScreen'),
+  navigation: () => import('../navigation/dev/NavigationProbeScreen'),
   icons: () => import('../icons/dev/IconSheetScreen'),
   'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
 };

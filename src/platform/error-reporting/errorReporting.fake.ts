@@ -1,4 +1,4 @@
-import type { ErrorReporter, ErrorReportingOptions, ReportingSpan, SeverityLevel, SpanOptions } from './errorReporting.types';
+import type { ErrorReporter, ErrorReportingOptions, NavigationTracing, ReportingSpan, SeverityLevel, SpanOptions } from './errorReporting.types';
 
 export interface RecordedSpan {
   name: string;
@@ -26,6 +26,8 @@ export interface FakeErrorReporter extends ErrorReporter {
   readonly transactions: RecordedTransaction[];
   readonly tags: Record<string, string>;
   readonly initOptions: ErrorReportingOptions | undefined;
+  /** Container references handed to the navigation tracings this reporter made. */
+  readonly registeredContainers: unknown[];
   /** Makes the next call of `operation` throw, as a broken SDK would. */
   failNext(operation: 'captureException' | 'captureMessage' | 'startInactiveSpan'): void;
 }
@@ -37,6 +39,7 @@ export function createFakeErrorReporter(): FakeErrorReporter {
   const transactions: RecordedTransaction[] = [];
   const tags: Record<string, string> = {};
   const failures = new Set<string>();
+  const registeredContainers: unknown[] = [];
   const handles = new WeakMap<ReportingSpan, RecordedSpan>();
   let initOptions: ErrorReportingOptions | undefined;
 
@@ -51,6 +54,7 @@ export function createFakeErrorReporter(): FakeErrorReporter {
     spans,
     transactions,
     tags,
+    registeredContainers,
     get initOptions() {
       return initOptions;
     },
@@ -101,6 +105,9 @@ export function createFakeErrorReporter(): FakeErrorReporter {
       };
       handles.set(handle, span);
       return handle;
+    },
+    createNavigationTracing(): NavigationTracing {
+      return { registerNavigationContainer: (ref) => void registeredContainers.push(ref) };
     },
   };
 }

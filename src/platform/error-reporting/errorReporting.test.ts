@@ -49,4 +49,56 @@ describe('guarded reporter', () => {
     reporter.startInactiveSpan({ name: 'Phase', op: 'http.client', parentSpan: boot }).end();
     expect(calls).toEqual(['init', 'captureException', 'span:Boot:root', 'span:Phase:child', 'end:Phase']);
   });
+
+  describe('navigation tracing', () => {
+    const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1';
+    const withNavigation = () => {
+      const recorded = recordingSdk();
+      const registered: unknown[] = [];
+      const made: unknown[] = [];
+      let initIntegrations: unknown[] | undefined;
+      const sdk: ReportingSdk = {
+        ...recorded.sdk,
+        init: (opts) => void (initIntegrations = opts.integrations),
+        reactNavigationIntegration: (opts) => {
+          made.push(opts);
+          return { registerNavigationContainer: (ref) => void registered.push(ref) };
+        },
+      };
+      return { sdk, registered, made, integrations: () => initIntegrations };
+    };
+
+    it.each([
+      ['before', true],
+      ['after', false],
+    ])('registers a container handed over %s the service starts', (_when, refFirst) => {
+      const { sdk, registered, made, integrations } = withNavigation();
+      const reporter = createGuardedReporter(() => sdk);
+      const tracing = reporter.createNavigationTracing({ enableTimeToInitialDisplay: true });
+      const ref = { current: 'container' };
+      if (refFirst) tracing.registerNavigationContainer(ref);
+      reporter.init({ ...options, dsn, integrations: [tracing] });
+      if (!refFirst) tracing.registerNavigationContainer(ref);
+      expect(made).toEqual([{ enableTimeToInitialDisplay: true }]);
+      expect(integrations()).toHaveLength(1);
+      expect(registered).toEqual([ref]);
+    });
+
+    it('stays idle without a DSN and where the SDK has no navigation integration', () => {
+      const { sdk, registered } = withNavigation();
+      const off = createGuardedReporter(() => sdk);
+      const tracing = off.createNavigationTracing({ enableTimeToInitialDisplay: true });
+      off.init({ ...options, dsn: '', integrations: [tracing] });
+      tracing.registerNavigationContainer({});
+      expect(registered).toEqual([]);
+
+      const { sdk: browserSdk } = recordingSdk();
+      let passed: unknown[] | undefined;
+      const browser = createGuardedReporter(() => ({ ...browserSdk, init: (opts) => void (passed = opts.integrations) }));
+      const browserTracing = browser.createNavigationTracing({ enableTimeToInitialDisplay: true });
+      browser.init({ ...options, dsn, integrations: [browserTracing] });
+      expect(() => browserTracing.registerNavigationContainer({})).not.toThrow();
+      expect(passed).toEqual([]);
+    });
+  });
 });

@@ -8,6 +8,14 @@ export interface ErrorReportingOptions {
   release: string;
   dist: string;
   tracesSampleRate: number;
+  /** Navigation instrumentations made by `createNavigationTracing`, switched on with the service. */
+  integrations?: NavigationTracing[];
+}
+
+/** Times screen changes of the app's navigation container. */
+export interface NavigationTracing {
+  /** Hands over the container reference; may come before or after `init`. */
+  registerNavigationContainer(containerRef: unknown): void;
 }
 
 /** A timed span; root spans are sent as their own transaction when they end. */
@@ -35,4 +43,5 @@ export interface ErrorReporter {
   captureException(error: unknown, context: { level: SeverityLevel; extra: Record<string, unknown> }): void;
   captureMessage(message: string, level: SeverityLevel): void;
   startInactiveSpan(options: SpanOptions): ReportingSpan;
+  createNavigationTracing(options: { enableTimeToInitialDisplay: boolean }): NavigationTracing;
 }

@@ -1,8 +1,8 @@
-import type { ErrorReporter, ErrorReportingOptions, ReportingSpan, SpanOptions } from './errorReporting.types';
+import type { ErrorReporter, ErrorReportingOptions, NavigationTracing, ReportingSpan, SpanOptions } from './errorReporting.types';
 
 /** What a reporting SDK offers us, in the shape shared by the phone and browser SDKs. */
 export interface ReportingSdk {
-  init(options: ErrorReportingOptions & { debug: boolean }): void;
+  init(options: Omit<ErrorReportingOptions, 'integrations'> & { debug: boolean; integrations?: unknown[] }): void;
   setTag(key: string, value: string): void;
   captureException(error: unknown, context: { level: string; extra: Record<string, unknown> }): void;
   captureMessage(message: string, level: string): void;
@@ -12,6 +12,15 @@ export interface ReportingSdk {
     forceTransaction?: boolean;
     parentSpan?: unknown;
   }): { setAttribute(key: string, value: string | number | boolean): unknown; end(): unknown };
+  /** Only the phone SDK instruments React Navigation. */
+  reactNavigationIntegration?(options: { enableTimeToInitialDisplay: boolean }): {
+    registerNavigationContainer(containerRef: unknown): void;
+  };
+}
+
+interface PendingNavigationTracing extends NavigationTracing {
+  /** Builds the SDK's integration once the SDK is loaded; absent where the SDK has none. */
+  attach(sdk: ReportingSdk): unknown;
 }
 
 const idleSpan: ReportingSpan = { setAttribute() {}, end() {} };
@@ -38,11 +47,15 @@ export function createGuardedReporter(loadSdk: () => ReportingSdk): ErrorReporte
   });
 
   return {
-    init(options) {
+    init({ integrations = [], ...options }) {
       if (!options.dsn) return;
       try {
-        sdk = loadSdk();
-        sdk.init({ ...options, debug: false });
+        const loaded = loadSdk();
+        sdk = loaded;
+        const attached = integrations
+          .map((integration) => (integration as Partial<PendingNavigationTracing>).attach?.(loaded))
+          .filter((integration) => integration !== undefined);
+        loaded.init({ ...options, debug: false, integrations: attached });
         enabled = true;
       } catch {
         enabled = false;
@@ -61,6 +74,31 @@ export function createGuardedReporter(loadSdk: () => ReportingSdk): ErrorReporte
       } catch {
         return idleSpan;
       }
+    },
+    createNavigationTracing(tracingOptions): PendingNavigationTracing {
+      // The container may be ready before the SDK is loaded, so the reference waits here.
+      let containerRef: unknown;
+      let integration: ReturnType<NonNullable<ReportingSdk['reactNavigationIntegration']>> | undefined;
+      const register = () => {
+        if (!integration || containerRef === undefined) return;
+        try {
+          integration.registerNavigationContainer(containerRef);
+        } catch {
+          // tracing is optional
+        }
+      };
+      return {
+        attach(loaded) {
+          if (!loaded.reactNavigationIntegration) return undefined;
+          integration = loaded.reactNavigationIntegration(tracingOptions);
+          register();
+          return integration;
+        },
+        registerNavigationContainer(ref) {
+          containerRef = ref;
+          register();
+        },
+      };
     },
   };
 }

@@ -2,6 +2,7 @@ export { errorReporter } from './errorReporting';
 export type {
   ErrorReporter,
   ErrorReportingOptions,
+  NavigationTracing,
   ReportingSpan,
   SeverityLevel,
   SpanOptions,

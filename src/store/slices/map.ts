@@ -16,6 +16,8 @@ export interface MapState {
   /** Display names of highlighted operators. */
   higlightedCpo: string[];
   showPriceIssueBanner: boolean;
+  /** The location the driver selected on the map, with how the map should move to it. */
+  selectedLocation?: { location?: unknown; zoomToLocation?: boolean; selectingClosest?: boolean };
 }
 
 export const MAP_PERSISTED_FIELDS = ['connectorFilterSettings', 'favouriteLocations', 'higlightedCpo'] as const;
@@ -41,10 +43,14 @@ export const newMapSlice = createSlice({
     filtersReset(state) {
       state.connectorFilterSettings = defaultConnectorFilterSettings();
     },
+    selectedLocationReset(state) {
+      state.selectedLocation = undefined;
+    },
   },
 });
 
 export const newMapSliceActions = newMapSlice.actions;
+export const { selectedLocationReset } = newMapSlice.actions;
 
 /** Stored filters from older versions may combine start methods that the filter now treats as one. */
 export async function newMapStateMigration<T extends { connectorFilterSettings?: { startChargingMethods?: unknown } }>(

@@ -22,3 +22,8 @@ export const navigationSlice = createSlice({
 });
 
 export const { redirectUpdated } = navigationSlice.actions;
+
+export const navigationActions = navigationSlice.actions;
+
+export const selectCurrentRedirect = (state: { navigation: NavigationState }): RedirectToScreen | undefined =>
+  state.navigation.redirectToScreen;

@@ -1,0 +1,9 @@
+import { IconButton } from '../../design-system';
+import { IconCart } from '../../icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+/** The header's way to the checkout; the item-count badge comes with the store. */
+export function CartButton() {
+  const navigation = useAppNavigation();
+  return <IconButton testID="cart-button" variant="context-secondary" icon={<IconCart />} onPress={() => navigation.navigate('Checkout')} />;
+}

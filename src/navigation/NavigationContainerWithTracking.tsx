@@ -1,0 +1,44 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+
+import { trackPageView } from '../analytics';
+import { useAccountActionEnforcerScenarios } from '../features/account/useAccountActionEnforcerScenarios';
+import { DEVLOG } from '../utils/devlog';
+import { navigationRef, navigationService } from './navigationService';
+import { navigationTracingIntegration } from './navigationTracing';
+import { createStateChangeHandler } from './stateChange';
+
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors } };
+
+/** The root navigation container: page views, account-action enforcement and navigation tracing. */
+export function NavigationContainerWithTracking({ children }: { children: ReactNode }) {
+  const { shouldEnforce } = useAccountActionEnforcerScenarios();
+  const latestShouldEnforce = useRef(shouldEnforce);
+  useEffect(() => {
+    latestShouldEnforce.current = shouldEnforce;
+  }, [shouldEnforce]);
+
+  const handler = useRef<(() => void) | null>(null);
+  const onStateChange = useCallback(() => {
+    handler.current ??= createStateChangeHandler({
+      getCurrentScreen: navigationService.getCurrentScreen,
+      trackPageView,
+      shouldEnforce: (name) => (name === undefined ? undefined : latestShouldEnforce.current(name)),
+      navigate: navigationService.navigate,
+      log: DEVLOG.log,
+    });
+    handler.current();
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      navigationInChildEnabled
+      onStateChange={onStateChange}
+      onReady={() => navigationTracingIntegration.registerNavigationContainer(navigationRef)}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

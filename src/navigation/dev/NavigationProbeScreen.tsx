@@ -1,0 +1,30 @@
+import '../../i18n';
+
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { brandedTheme, VoltiscaThemeProvider } from '../../design-system';
+import { ModalProvider } from '../../design-system/modal';
+import { store } from '../../store';
+import { StorageCacheSynchronizer } from '../../store/storageCache';
+import { NavigationContainerWithTracking } from '../NavigationContainerWithTracking';
+import { MainNativeStack } from '../stacks/MainNativeStack';
+
+/** The navigator tree as a guest meets it, for walking the tabs in the browser (/dev/navigation). */
+export default function NavigationProbeScreen() {
+  return (
+    <Provider store={store}>
+      <StorageCacheSynchronizer>
+        <VoltiscaThemeProvider theme={brandedTheme}>
+          <ModalProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <NavigationContainerWithTracking>
+                <MainNativeStack />
+              </NavigationContainerWithTracking>
+            </GestureHandlerRootView>
+          </ModalProvider>
+        </VoltiscaThemeProvider>
+      </StorageCacheSynchronizer>
+    </Provider>
+  );
+}

@@ -1,0 +1,141 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ServiceHealthBanner } from '../../app/ServiceHealthBanner';
+import { Box, Divider, isAndroid, isIos, TopNavigation, useTheme } from '../../design-system';
+import { ToastContainer } from '../../design-system/modal';
+import { ChatFeedbackBanner } from '../../features/support/ChatFeedbackBanner';
+import { BlurView } from '../../platform/blur';
+import { useAppSelector } from '../../store/hooks';
+import { selectShowOngoingSessionBanner } from '../../store/selectors/banners';
+import { selectShowChatFeedbackBanner } from '../../store/slices/app';
+import { selectShowServiceHealthBanner } from '../../store/slices/serviceHealth';
+import { IconCross } from '../icons';
+import type { CustomHeaderOptions } from '../options/headerOptions';
+import { useAppNavigation } from '../useAppNavigation';
+import { HeaderIcon } from './HeaderIcon';
+import { chooseBanner, FADE_MS, fadeTargets, headerTakesTopInset, statusBarStyleFor } from './headerRules';
+import { OngoingSessionButton } from './OngoingSessionButton';
+
+type HeaderControl = ((props: Record<string, never>) => ReactNode) | undefined;
+
+/** What the header reads of the screen's navigator options. */
+export interface HeaderScreenOptions {
+  title?: string;
+  headerLeft?: HeaderControl;
+  headerRight?: HeaderControl;
+  headerTransparent?: boolean;
+  scrollContentYOffset?: number;
+}
+
+export type NavigationHeaderProps = CustomHeaderOptions & { options?: HeaderScreenOptions; [headerProp: string]: unknown };
+
+const returnedElement = (control: HeaderControl): ReactNode | undefined => {
+  if (!control) return undefined;
+  const element = control({});
+  return element === undefined || element === null ? undefined : element;
+};
+
+/** The header every stack screen draws: banner slot, top navigation bar and divider over blur and background. */
+export function NavigationHeader({
+  options = {},
+  variant = 'compact',
+  disableOngoingSessionHeader = false,
+  disableChatFeedbackBanner = false,
+  enableServiceHealthHeader = false,
+  hideLeftHeader = false,
+  disableAnimatedTitle = false,
+  backgroundColor = 'light.surface.default',
+  disableBlur = false,
+  forceAndroidBackground = false,
+  isInverted = false,
+  isNativeStackModal = false,
+  handle = false,
+}: NavigationHeaderProps) {
+  const { title, headerLeft, headerRight, headerTransparent = false, scrollContentYOffset } = options;
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const { isInNativeStack } = useAppNavigation();
+
+  const banner = chooseBanner({
+    ongoingSession: useAppSelector(selectShowOngoingSessionBanner),
+    serviceDegraded: useAppSelector(selectShowServiceHealthBanner),
+    chatFeedback: useAppSelector(selectShowChatFeedbackBanner),
+    disableOngoingSessionHeader,
+    enableServiceHealthHeader,
+    disableChatFeedbackBanner,
+  });
+  const modalOnIos = isNativeStackModal && isIos;
+  const blurOn = isIos && !disableBlur;
+  const androidBackground = forceAndroidBackground && isAndroid;
+
+  const titleOpacity = useSharedValue(0);
+  const backgroundOpacity = useSharedValue(forceAndroidBackground ? 0 : 1);
+  useEffect(() => {
+    const targets = fadeTargets(scrollContentYOffset, { androidBackground, blurOn });
+    if (!targets) return;
+    titleOpacity.value = withTiming(targets.title, { duration: FADE_MS });
+    if (targets.background !== undefined) backgroundOpacity.value = withTiming(targets.background, { duration: FADE_MS });
+  }, [scrollContentYOffset, androidBackground, blurOn, titleOpacity, backgroundOpacity]);
+
+  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity.value }));
+  const backgroundStyle = useAnimatedStyle(() => ({ opacity: backgroundOpacity.value }));
+  const blurStyle = useAnimatedStyle(() => ({ opacity: headerTransparent ? titleOpacity.value : 1 }));
+  const noStyle = useMemo(() => ({}), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle(statusBarStyleFor(banner, modalOnIos));
+    }, [banner, modalOnIos]),
+  );
+
+  const left = hideLeftHeader ? (
+    <Box py="spacing.m" testID="header-left-placeholder" />
+  ) : (
+    returnedElement(headerLeft) ?? <HeaderIcon icon={isNativeStackModal ? <IconCross /> : undefined} isInverted={isInverted} />
+  );
+  const right = returnedElement(headerRight) ?? (variant === 'modal' ? <HeaderIcon icon={<IconCross />} isInverted={isInverted} /> : undefined);
+  const dividerHeight = `${theme.borderWidths.s ?? 1}`.replace(/px$/, '');
+
+  return (
+    <Box testID="navigation-header" pt={headerTakesTopInset(banner, modalOnIos) ? `${insets.top}px` : undefined}>
+      {blurOn ? (
+        <Animated.View style={[StyleSheet.absoluteFill, blurStyle]} testID="header-blur">
+          <BlurView intensity={100} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+      ) : null}
+      {!headerTransparent || androidBackground ? (
+        <Animated.View style={[StyleSheet.absoluteFill, backgroundStyle]} testID="header-background">
+          <Box flex={1} bg={backgroundColor} />
+        </Animated.View>
+      ) : null}
+      {banner === 'session' ? (
+        <Box bg="light.bg.info" pt={modalOnIos ? undefined : `${insets.top}px`} testID="header-session-banner">
+          <OngoingSessionButton />
+        </Box>
+      ) : null}
+      {banner === 'health' ? (
+        <Box bg="light.bg.negative" pt={`${insets.top}px`} testID="header-health-banner">
+          <ServiceHealthBanner mode="navigation" />
+        </Box>
+      ) : null}
+      {banner === 'chat' ? <ChatFeedbackBanner isNativeModal={modalOnIos} /> : null}
+      <TopNavigation
+        variant={variant}
+        headerLeft={left}
+        headerRight={right}
+        title={title}
+        isInverted={isInverted}
+        handle={handle}
+        headerTitleStyle={disableAnimatedTitle ? noStyle : titleStyle}
+      />
+      <Animated.View style={[{ height: Number(dividerHeight) || 1 }, titleStyle]} testID="header-divider">
+        <Divider />
+      </Animated.View>
+      <ToastContainer isInNativeStack={isInNativeStack} />
+    </Box>
+  );
+}

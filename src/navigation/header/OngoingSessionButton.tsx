@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Box, HStack, Pressable, Text } from '../../design-system';
+import { useChargerLocation } from '../../features/location/useChargerLocation';
+import { ConnectorSchema, type EntityRecord, selectEntityById } from '../../store/entities';
+import { useAppSelector } from '../../store/hooks';
+import { selectOngoingSessions } from '../../store/selectors/domain';
+import { IconLightning } from '../icons';
+import { useAppNavigation } from '../useAppNavigation';
+import { Timer } from './Timer';
+
+interface OngoingSession extends EntityRecord {
+  startTime?: number;
+  location?: { locationId?: string | number; connectorId?: string | number };
+}
+
+const TEXT_COLOR = 'light.content.primary-inverted';
+
+/** The banner that leads back to the running charging session. */
+export function OngoingSessionButton() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const session = useAppSelector(selectOngoingSessions)[0] as OngoingSession | undefined;
+  const { location } = useChargerLocation(session?.location?.locationId);
+  const connectorSelector = useMemo(() => selectEntityById(ConnectorSchema, session?.location?.connectorId), [session?.location?.connectorId]);
+  const connector = useAppSelector(connectorSelector);
+
+  const onPress = () => {
+    if (session && location && connector) navigation.navigate('ChargingSession', { session, connector, location });
+  };
+
+  return (
+    <Pressable testID="ongoing-session-button" onPress={onPress} _pressed={{ opacity: 0.9 }}>
+      <Box bg="light.bg.info" px="spacing.m" py="spacing.s">
+        <HStack alignItems="center" space="spacing.xs">
+          <IconLightning size="sizing.xl" color={TEXT_COLOR} />
+          <Text variant="label.m-bold" color={TEXT_COLOR}>
+            {t('returnToSession')}
+            {' •'}
+            {' '}
+            <Timer testID="ongoing-session-timer" from={session?.startTime} variant="label.m-bold" color={TEXT_COLOR} />
+          </Text>
+        </HStack>
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,11 @@
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+/** The modal card sliding up on iOS; the bottom sheet elsewhere. Chosen once, by platform. */
+export const modalTransition: StackNavigationOptions =
+  Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.BottomSheetAndroid;
+
+const noAnimation = { animation: 'timing', config: { duration: 0 } } as const;
+
+/** Opens and closes without animation. */
+export const instantTransition: StackNavigationOptions['transitionSpec'] = { open: noAnimation, close: noAnimation };

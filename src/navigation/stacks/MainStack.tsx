@@ -1,0 +1,31 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsSignedIn } from '../../store/slices/auth';
+import { useStorageCache } from '../../store/storageCache/hooks';
+import { buildMainStackRoutes } from './mainStackRoutes';
+import { renderRouteScreens } from './RouteScreens';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/**
+ * The card stack of full-screen pages. Its route set follows sign-in, sign-up state and language;
+ * routes that leave the set drop out of the history, which is how signing in and out moves the driver.
+ */
+export function MainStack() {
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const { value: signUpState } = useStorageCache('TW_APP_SIGNUP_STATE');
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const language = i18n.language;
+  const routes = useMemo(
+    () => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }),
+    // The language is a dependency in its own right: titles are translated while building.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isSignedIn, signUpState, t, dispatch, language],
+  );
+  return <Stack.Navigator>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+}

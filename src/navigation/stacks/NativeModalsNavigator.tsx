@@ -1,0 +1,18 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { buildNativeModalRoutes } from './nativeModalRoutes';
+import { renderRouteScreens } from './RouteScreens';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The modal layer: pickers, filters, card store and support opened over whatever the driver was on. */
+export function NativeModalsNavigator() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const routes = useMemo(() => buildNativeModalRoutes(t), [t, language]);
+  return <Stack.Navigator>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+}

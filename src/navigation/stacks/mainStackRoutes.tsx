@@ -1,0 +1,229 @@
+import type { TFunction } from 'i18next';
+
+import { Button, IconButton } from '../../design-system';
+import { CartButton } from '../../features/products/CartButton';
+import { selectedLocationReset } from '../../store/slices/map';
+import { vouchersTranslation } from '../../utils/vouchersTranslation';
+import { HeaderIcon } from '../header/HeaderIcon';
+import { IconCross, IconPlus } from '../icons';
+import { navigateAction } from '../navigationService';
+import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
+import { instantTransition, modalTransition } from '../options/transitions';
+import { SIGN_UP, TabRoute,TABS_NAVIGATOR } from '../routeNames';
+import { screens } from '../screens/screens';
+import { TabsNavigator } from '../tabs/TabsNavigator';
+import { paramText, type RouteEntry, type RouteOptionsArgs } from './routeEntry';
+
+export interface MainStackInputs {
+  isSignedIn: boolean;
+  signUpState: string | undefined;
+  t: TFunction;
+  dispatch: (action: { type: string }) => unknown;
+}
+
+/** Sign-up counts as finished once it has reached its location step or is done. */
+export function isSignUpFinished(signUpState: string | undefined): boolean {
+  return signUpState === 'done' || signUpState === 'location';
+}
+
+const goTo = (navigation: RouteOptionsArgs['navigation'], name: string) => navigation.dispatch(navigateAction(name));
+
+const crossButton = (onPress: () => void) => () => (
+  <IconButton testID="cross-close-button" variant="context-secondary" icon={<IconCross />} onPress={onPress} />
+);
+const plainCross = (onPress: () => void) => () => <IconButton variant="context-secondary" icon={<IconCross />} onPress={onPress} />;
+const textButton = (label: string, onPress: () => void) => () => (
+  <Button variant="context-secondary" size="context-m" mr="spacing.m" onPress={onPress}>
+    {label}
+  </Button>
+);
+const crossHeaderIcon = () => <HeaderIcon icon={<IconCross />} />;
+// An element that draws nothing still fills the slot, so the header draws no default control there.
+const emptyControl = () => <></>;
+
+const fromParam = (path: string, options?: ScreenOptionsRecord) => ({ route }: RouteOptionsArgs) =>
+  createOptions(paramText(route.params, path), options);
+
+// The end of a subscription flow: titled by its template, with a cross back to the tabs.
+const closingToTabs = (path: string) => ({ route, navigation }: RouteOptionsArgs) =>
+  createOptions(paramText(route.params, path), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) });
+
+/** The main stack's routes for the given sign-in and sign-up state, titles in the current language. */
+export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: MainStackInputs): RouteEntry[] {
+  const first: RouteEntry =
+    isSignedIn && !isSignUpFinished(signUpState)
+      ? { name: SIGN_UP, component: screens.SignUpV8Screen, options: createOptions(t(''), { gestureEnabled: false, headerLeft: emptyControl, headerRight: emptyControl }) }
+      : { name: TABS_NAVIGATOR, component: TabsNavigator, options: { headerShown: false } };
+
+  const common: RouteEntry[] = [
+    {
+      name: 'Testing',
+      component: screens.TestingScreen,
+      options: ({ navigation }) => createOptions('Testing', { headerRight: () => <IconButton variant="context-secondary" icon={<IconPlus />} onPress={() => goTo(navigation, 'TestingCustomBundle')} /> }),
+    },
+    { name: 'TestingCustomBundle', component: screens.CustomBundleScreen, options: createOptions('Customize cognito prefix') },
+    { name: 'About', component: screens.AboutScreen, options: createOptions() },
+    { name: 'Support', component: screens.SupportScreen, options: createOptions() },
+    { name: 'SupportContent', component: screens.SupportContentScreen, options: createOptions() },
+    { name: 'SupportGuideMenu', component: screens.SupportGuideMenuScreen, options: createOptions() },
+    { name: 'SupportGuideContent', component: screens.SupportGideContentScreen, options: createOptions() },
+    { name: 'QRScanner', component: screens.QRScannerScreen, options: createOptions(t('QRScannerTitle'), { variant: 'modal', headerTransparent: true, isInverted: true }) },
+    { name: 'ConnectorPrice', component: screens.ConnectorPriceScreen, options: createOptions(t('price')) },
+    { name: 'Address', component: screens.AddressScreen, options: createOptions(t('address')) },
+    { name: 'SoftwareLicenses', component: screens.ThirdPartyLegalNoticeScreen, options: createOptions(t('softwareLicenses'), { disableAnimatedTitle: true }) },
+    { name: 'AccountDeletionStarted', component: screens.AccountDeletionStartedScreen, options: createOptions(t('deleteAccount'), { hideLeftHeader: true, gestureEnabled: false }) },
+    { name: 'FindVINNumber', component: screens.FindVINNumber, options: createOptions(t(''), { variant: 'modal' }) },
+  ];
+
+  const titled = (name: string, component: RouteEntry['component'], key: string, options?: ScreenOptionsRecord): RouteEntry => ({
+    name,
+    component,
+    options: createOptions(t(key), options),
+  });
+  const still = { disableAnimatedTitle: true };
+  const modal = { variant: 'modal' as const };
+  const loading = { disableOngoingSessionHeader: true, headerLeft: crossHeaderIcon };
+
+  const signedIn: RouteEntry[] = [
+    titled('ChargingSessionAuthorizer', screens.ChargingSessionAuthorizerScreen, 'choosePlug'),
+    {
+      name: 'ChargingSession',
+      component: screens.ChargingSessionScreen,
+      options: ({ navigation }) =>
+        createOptions(t(''), { variant: 'modal', disableOngoingSessionHeader: true, headerRight: crossButton(() => goTo(navigation, TabRoute.MapTab)) }),
+    },
+    {
+      name: 'ChargingSessionSummary',
+      component: screens.ChargingSessionSummaryScreen,
+      options: ({ route, navigation }) =>
+        createOptions(t(''), {
+          disableOngoingSessionHeader: true,
+          transitionSpec: (route.params as { instantTransition?: boolean } | undefined)?.instantTransition === true ? instantTransition : undefined,
+          headerLeft: crossButton(() => {
+            dispatch(selectedLocationReset());
+            goTo(navigation, TabRoute.MapTab);
+          }),
+        }),
+    },
+    titled('AccountActionEnforcer', screens.AccountActionEnforcerScreen, '', { ...modalTransition, gestureEnabled: false }),
+    { name: 'ChargingSessionLoad', component: screens.ChargingSessionLoadScreen, options: createOptions(`${t('loading')}...`, loading) },
+    { name: 'ChargingSessionSummaryLoad', component: screens.ChargingSessionSummaryLoadScreen, options: createOptions(`${t('loading')}...`, loading) },
+    { name: 'EVCar', component: screens.EVCarScreen, options: createOptions() },
+    titled('Vouchers', screens.VouchersScreen, vouchersTranslation.title),
+    titled('VouchersSuccess', screens.VouchersSuccessScreen, '', { headerLeft: crossHeaderIcon }),
+    titled('Settings', screens.SettingsScreen, 'accountSettingsListGroupTitle'),
+    titled('Receipts', screens.ReceiptsScreen, 'receipts'),
+    titled('ChargingSessionReceipts', screens.ChargingSessionReceiptsScreen, 'chargingSessionReceipts'),
+    titled('AllSubscriptionReceipts', screens.AllSubscriptionReceiptsScreen, 'subscriptionReceipts'),
+    { name: 'MyAccount', component: screens.MyAccountScreen, options: createOptions() },
+    titled('PersonalDetails', screens.PersonalDetailsScreen, 'personalDetails'),
+    titled('PersonalDetailsEditScreen', screens.PersonalDetailsEditScreen, '', still),
+    titled('Invoices', screens.InvoicesScreen, 'invoices'),
+    titled('Store', screens.ProductsListScreen, 'store', { headerRight: () => <CartButton /> }),
+    titled('Product', screens.ProductScreen, '', { headerRight: () => <CartButton /> }),
+    titled('Subscriptions', screens.SubscriptionsScreen, 'Subscriptions'),
+    { name: 'SubscriptionTemplate', component: screens.SubscriptionTemplateScreen, options: fromParam('subscriptionTemplate.name', { backgroundColor: 'light.bg.subdued' }) },
+    titled('SubscriptionsV2', screens.SubscriptionsV2Screen, 'Subscriptions', { headerTransparent: true, forceAndroidBackground: true }),
+    { name: 'SubscriptionV2Template', component: screens.SubscriptionV2TemplateScreen, options: fromParam('subscriptionTemplate.name', { headerTransparent: true, forceAndroidBackground: true }) },
+    { name: 'SubscriptionV2Details', component: screens.SubscriptionV2DetailsScreen, options: fromParam('subscription.subscriptionTemplate.name') },
+    { name: 'SubscriptionV2Success', component: screens.SubscriptionV2SuccessScreen, options: closingToTabs('subscriptionTemplate.name') },
+    { name: 'SubscriptionV2ConfirmCancel', component: screens.SubscriptionV2ConfirmCancelScreen, options: fromParam('subscription.subscriptionTemplate.name') },
+    { name: 'SubscriptionV2CancellationReason', component: screens.SubscriptionV2CancellationReasonScreen, options: fromParam('subscription.subscriptionTemplate.name') },
+    { name: 'SubscriptionV2Canceled', component: screens.SubscriptionV2CanceledScreen, options: closingToTabs('subscription.subscriptionTemplate.name') },
+    { name: 'ConfirmSubscription', component: screens.ConfirmSubscriptionScreen, options: fromParam('subscriptionTemplate.name') },
+    titled('SubscriptionReceipts', screens.SubscriptionReceiptsScreen, 'receiptsHistory'),
+    { name: 'SubscriptionDetails', component: screens.SubscriptionDetailsScreen, options: fromParam('subscription.subscriptionTemplate.name', { backgroundColor: 'light.bg.subdued' }) },
+    titled('Checkout', screens.CheckoutScreen, 'checkoutScreenTitle'),
+    titled('SelectDeliveryAddress', screens.SelectDeliveryAddressScreen, 'selectDeliveryAddress', still),
+    titled('PaymentMethodDetail', screens.PaymentMethodDetailScreen, ''),
+    titled('Orders', screens.OrdersScreen, 'orders'),
+    titled('ChangePassword', screens.ChangePasswordScreen, 'changePassword', still),
+    titled('CommunicationPreferences', screens.CommunicationPreferencesScreen, 'notifications'),
+    titled('CommunicationPreferencesV2', screens.CommunicationPreferencesScreenV2, 'notifications'),
+    titled('SuggestNewLocation', screens.SuggestNewLocationScreen, 'suggestNewLocation'),
+    {
+      name: 'SuggestNewLocationSummary',
+      component: screens.SuggestNewLocationSummaryScreen,
+      options: ({ navigation }) => createOptions(t(''), { variant: 'modal', headerRight: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) }),
+    },
+    titled('UnpaidSessionFound', screens.UnpaidSessionFoundScreen, 'deleteAccount', still),
+    {
+      name: 'DeleteAccountSurvey',
+      component: screens.DeleteAccountSurveyScreen,
+      options: ({ navigation }) =>
+        createOptions(t('deleteAccount'), { disableAnimatedTitle: true, headerRight: textButton(t('skip'), () => goTo(navigation, 'DeletionNextSteps')) }),
+    },
+    titled('DeletionFeedbackThanks', screens.DeletionFeedbackThanksScreen, 'deleteAccount', still),
+    titled('DeletionNextSteps', screens.DeletionNextStepsScreen, 'deleteAccount', still),
+    titled('DeleteAccountChangeMyMind', screens.DeleteAccountChangeMyMindScreen, 'deleteAccount', still),
+    titled('ChargingKeyEditName', screens.ChargingKeyEditNameScreen, 'chargingKeyEditName', still),
+    titled('ChargingKeySelectPaymentMethod', screens.ChargingKeySelectPaymentMethodScreen, 'editPaymentMethod', still),
+    titled('TeslaBenefits', screens.TeslaBenefitsScreen, '', modal),
+    {
+      name: 'TeslaLinking',
+      component: screens.TeslaLinkingScreen,
+      options: ({ navigation }) => createOptions(t(''), { headerRight: textButton(t('close'), () => goTo(navigation, TabRoute.MapTab)) }),
+    },
+    titled('PrepaidBalance', screens.PrepaidBalanceScreen, '', modal),
+    { name: 'MapConfig', component: screens.MapConfigScreen, options: createOptions('MapConfig') },
+    titled('PrepaidBalanceDescription', screens.PrepaidBalanceDescriptionScreen, ''),
+    titled('PrepaidBalanceTopUp', screens.PrepaidBalanceTopUpScreen, ''),
+    titled('PrepaidBalanceTopUpSuccess', screens.PrepaidBalanceTopUpSuccessScreen, '', { headerLeft: crossHeaderIcon }),
+    titled('PrepaidBalanceTermsAndConditions', screens.PrepaidBalanceTermsAndConditionsScreen, '', modal),
+    titled('PlugAndChargeActivate', screens.PlugAndChargeActivateScreen, '', modal),
+    titled('PlugAndChargePCID', screens.PlugAndChargePCIDScreen, ''),
+    titled('PlugAndChargePayments', screens.PlugAndChargePaymentsScreen, ''),
+    titled('PlugAndChargeSummary', screens.PlugAndChargeSummaryScreen, ''),
+    titled('PlugAndChargeStatus', screens.PlugAndChargeStatusScreen, ''),
+    titled('PlugAndChargeVTActivate', screens.PlugAndChargeVTActivateScreen, ''),
+    titled('PlugAndChargeVTPreparation', screens.PlugAndChargeVTPreparationScreen, ''),
+    titled('PlugAndChargeVTVIN', screens.PlugAndChargeVTVINScreen, ''),
+    titled('PlugAndChargeVTSelectCarContract', screens.PlugAndChargeVTSelectCarContractScreen, ''),
+    titled('PlugAndChargeQuestionary', screens.PlugAndChargeVTQuestionaryScreen, ''),
+    titled('ChargingCard', screens.ChargingCardScreen, 'chargingCards'),
+    titled('ChargingCardOrderSuccess', screens.ChargingCardOrderSuccessScreen, ''),
+    titled('EditPaymentMethod', screens.EditPaymentMethodScreen, 'editBillingDetails', still),
+    titled('EditPaymentMethodDetails', screens.EditPaymentMethodDetailsScreen, 'editBillingDetails', still),
+    titled('AddPaymentMethod', screens.AddPaymentMethodScreen, '', modal),
+    titled('AddPaymentMethodResult', screens.AddPaymentMethodResultScreen, ''),
+    titled('PaymentMethods', screens.PaymentMethodsScreen, 'paymentMethods'),
+    titled('UpdateLanguage', screens.UpdateLanguageScreen, 'updateLanguage', still),
+    titled('PayDebtScreen', screens.PayDebtScreen, 'youHaveDebt', still),
+    { name: 'LegalNotice', component: screens.LegalNoticeScreen, options: ({ route }) => createOptions(t(paramText(route.params, 'title') ?? '')) },
+    titled('ChargerProblemType', screens.ChargerProblemType, 'reportProblem'),
+    titled('ChargerProblemConnector', screens.ChargerProblemConnector, 'reportProblem'),
+    titled('ChargerProblemSummary', screens.ChargerProblemSummary, 'reportProblem'),
+    titled('ChargerProblemOther', screens.ChargerProblemOther, 'reportProblem'),
+    titled('EVSelectorList', screens.EVSelectorListScreen, 'selectCar', still),
+    { name: 'EVSelectorVersion', component: screens.EVSelectorVersionScreen, options: fromParam('vehicleModel', still) },
+    { name: 'EVSelectorDetails', component: screens.EVSelectorDetailsScreen, options: fromParam('vehicleModel', { ...still, backgroundColor: 'light.bg.default-strong' }) },
+    { name: 'StoreDeepLink', component: screens.StoreDeepLinkTmp, options: createOptions() },
+  ];
+
+  const signedOut: RouteEntry[] = [
+    {
+      name: 'WelcomeScreen',
+      component: screens.WelcomeScreen,
+      options: () => createOptions(t(''), { ...modalTransition, hideLeftHeader: true, headerTransparent: true, enableServiceHealthHeader: true }),
+    },
+    {
+      name: 'GuestModeLanding',
+      component: screens.GuestModeLandingScreen,
+      options: ({ route }) =>
+        createOptions(t(''), {
+          disableAnimatedTitle: true,
+          ...((route.params as { type?: string } | undefined)?.type === 'favorites' ? { headerLeft: crossHeaderIcon } : {}),
+        }),
+    },
+    titled('SignIn', screens.SignInScreen, '', { disableAnimatedTitle: true, enableServiceHealthHeader: true }),
+    titled('ResetPassword', screens.ResetPasswordScreen, 'passwordReset'),
+    titled('SetNewPassword', screens.SetNewPasswordScreen, 'setNewPassword'),
+    titled('ConfirmAccount', screens.ConfirmAccountScreen, 'confirmAccountTitle', { hideLeftHeader: true }),
+    titled('CreateAccountOrganization', screens.CreateAccountOrganizationScreen, 'createAccountOrganizationTitle'),
+    titled('CreateAccountPassword', screens.CreateAccountPasswordScreen, 'createAccountPasswordTitle'),
+    titled('CreateAccountEmail', screens.CreateAccountEmailScreen, 'createAccountEmailTitle'),
+    titled('PublicSubscriptions', screens.PublicSubscriptionsScreen, 'PublicSubscriptions'),
+  ];
+
+  return [first, ...common, ...(isSignedIn ? signedIn : signedOut)];
+}

@@ -1,0 +1,81 @@
+import type { TFunction } from 'i18next';
+
+import { HeaderIcon } from '../header/HeaderIcon';
+import { IconArrowLeft, IconCross } from '../icons';
+import { navigateAction } from '../navigationService';
+import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
+import { MODAL_STACK_MARKER } from '../routeNames';
+import { screens } from '../screens/screens';
+import { paramText, type RouteEntry } from './routeEntry';
+
+/** Options of a modal-stack screen: the stack header with the modal flags, which always win. */
+export function createNativeOptions(title?: string, options?: ScreenOptionsRecord) {
+  return createOptions(title, { ...options, handle: true, isNativeStackModal: true });
+}
+
+function NothingHere() {
+  return null;
+}
+
+const backArrow = { headerLeft: () => <HeaderIcon icon={<IconArrowLeft />} /> };
+const still = { disableAnimatedTitle: true };
+const noSession = { disableOngoingSessionHeader: true };
+
+/** The modal stack's routes; the marker comes first so screens can tell they are inside the layer. */
+export function buildNativeModalRoutes(t: TFunction): RouteEntry[] {
+  const modal = (name: string, component: RouteEntry['component'], key: string, options?: ScreenOptionsRecord): RouteEntry => ({
+    name,
+    component,
+    options: createNativeOptions(t(key), options),
+  });
+  const vehicleTitled = (name: string, component: RouteEntry['component'], options: ScreenOptionsRecord): RouteEntry => ({
+    name,
+    component,
+    options: ({ route }) => createNativeOptions(paramText(route.params, 'vehicleModel') ?? '', options),
+  });
+
+  return [
+    { name: MODAL_STACK_MARKER, component: NothingHere },
+    modal('GuestModeLanding', screens.GuestModeLandingScreen, '', still),
+    modal('SearchResult', screens.SearchResult, '', { ...still, ...noSession }),
+    modal('MapFilters', screens.MapFiltersScreen, 'mapSettings', { ...still, ...noSession }),
+    modal('CpoHighlighter', screens.CpoHighlighterScreen, 'preferredOperators', { ...still, ...noSession, ...backArrow }),
+    modal('FavouriteLocations', screens.FavouriteLocationsScreen, 'favouriteLocations', still),
+    modal('SelectCountry', screens.SelectCountryScreen, 'country'),
+    modal('CountrySelectorModal', screens.CountrySelectorModal, 'country'),
+    modal('RoutePlannerPointSelect', screens.RoutePlannerPointSelectScreen, '', still),
+    vehicleTitled('EVSelectorDetails', screens.EVSelectorDetailsScreen, { ...still, backgroundColor: 'light.bg.default-strong' }),
+    modal('EVSelectorList', screens.EVSelectorListScreen, 'selectCar', still),
+    vehicleTitled('EVSelectorVersion', screens.EVSelectorVersionScreen, still),
+    modal('ChargingCardBenefits', screens.ChargingKeyBenefitsScreen, 'chargingCard', { headerTransparent: true, forceAndroidBackground: true }),
+    modal('Checkout', screens.CheckoutScreen, 'checkoutScreenTitle', backArrow),
+    modal('ChargingCardStore', screens.ChargingCardStoreScreen, 'orderCard'),
+    modal('SelectPaymentMethod', screens.SelectPaymentMethodScreen, 'selectPaymentMethod', { ...still, variant: 'modal' }),
+    modal('AddPaymentMethod', screens.AddPaymentMethodScreen, 'addPaymentMethod'),
+    modal('AddPaymentMethodResult', screens.AddPaymentMethodResultScreen, ''),
+    modal('UserAttribution', screens.UserAttributionScreen, ''),
+    modal('Address', screens.AddressScreen, 'address', backArrow),
+    modal('SelectDeliveryAddress', screens.SelectDeliveryAddressScreen, 'selectDeliveryAddress', { ...still, ...backArrow }),
+    modal('PersonalDetails', screens.PersonalDetailsScreen, 'personalDetails', backArrow),
+    modal('PersonalDetailsEditScreen', screens.PersonalDetailsEditScreen, '', { ...still, ...backArrow }),
+    modal('ChargingCardOrderSuccess', screens.ChargingCardOrderSuccessScreen, ''),
+    modal('ActivateChargingKey', screens.ActivateChargingKeyScreen, 'activateChargingCard', backArrow),
+    modal('ChargingPricesAccept', screens.ChargingPricesAcceptScreen, 'activateChargingCard'),
+    modal('ChargingKeySelectPaymentMethod', screens.ChargingKeySelectPaymentMethodScreen, 'editPaymentMethod', still),
+    {
+      name: 'ChargingCardActivatedSuccess',
+      component: screens.ChargingCardActivatedSuccessScreen,
+      options: ({ navigation }) =>
+        createNativeOptions(t('activateChargingCard'), {
+          headerLeft: () => <HeaderIcon icon={<IconCross />} onPress={() => navigation.dispatch(navigateAction('ChargingCard'))} />,
+        }),
+    },
+    modal('PushNotificationMarketing', screens.PushNotificationMarketingScreen, '', still),
+    modal('FindVINNumber', screens.FindVINNumber, '', still),
+    modal('ConnectorPrice', screens.ConnectorPriceScreen, 'price', noSession),
+    modal('Support', screens.SupportScreen, ''),
+    modal('SupportContent', screens.SupportContentScreen, '', backArrow),
+    modal('SupportGuideMenu', screens.SupportGuideMenuScreen, '', backArrow),
+    modal('SupportGuideContent', screens.SupportGideContentScreen, ''),
+  ];
+}

@@ -1,0 +1,21 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { GestureResponderEvent } from 'react-native';
+import { Pressable } from 'react-native';
+
+export interface TabBarButtonContainerProps extends BottomTabBarButtonProps {
+  skipNavigation?: boolean;
+  onButtonPress?: () => void;
+}
+
+/** The pressable of a tab: the navigator's own switch (unless skipped), then the bar's press rules. */
+export function TabBarButtonContainer({ skipNavigation = false, onButtonPress, onPress, children, href: _href, ...buttonProps }: TabBarButtonContainerProps) {
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!skipNavigation) onPress?.(event as never);
+    onButtonPress?.();
+  };
+  return (
+    <Pressable {...(buttonProps as object)} onPress={handlePress}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,115 @@
+import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { type ComponentType, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useBundleAwareConstants } from '../../config/whiteLabel';
+import { useAccountNotifications } from '../../features/account/useAccountNotifications';
+import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsSignedIn } from '../../store/slices/auth';
+import { selectedLocationReset } from '../../store/slices/map';
+import {
+  IconActivity,
+  IconActivityFilled,
+  IconPinCharging,
+  IconPinChargingSelected,
+  IconRoute,
+  IconRouteFilled,
+  IconUser,
+  IconUserFilled,
+} from '../icons';
+import { TabRoute, type TabRouteName } from '../routeNames';
+import { screens } from '../screens/screens';
+import type { ScreenComponent } from '../stacks/routeEntry';
+import { TabBarButton } from './TabBarButton';
+import { TabBarButtonContainer } from './TabBarButtonContainer';
+import { handleTabBarPress, skipsNavigation } from './tabPress';
+import { useTabsNavigatorStyles } from './useTabsNavigatorStyles';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+type TabIcon = ComponentType<{ size?: string | number; color?: string }>;
+
+interface TabDefinition {
+  name: TabRouteName;
+  signedIn: ScreenComponent;
+  /** Guests meet the landing screen of the locked feature; the map is open to everyone. */
+  guest: ScreenComponent;
+  labelKey: string;
+  ActiveIcon: TabIcon;
+  InactiveIcon: TabIcon;
+  testID: string;
+}
+
+const TABS: TabDefinition[] = [
+  { name: TabRoute.MapTab, signedIn: screens.MapScreen, guest: screens.MapScreen, labelKey: 'home', ActiveIcon: IconPinChargingSelected, InactiveIcon: IconPinCharging, testID: 'mapTab' },
+  { name: TabRoute.RoutePlanner, signedIn: screens.TripPlannerStack, guest: screens.GuestModeLandingScreen, labelKey: 'trip', ActiveIcon: IconRouteFilled, InactiveIcon: IconRoute, testID: 'tripTab' },
+  { name: TabRoute.Activity, signedIn: screens.ActivityStack, guest: screens.GuestModeLandingScreen, labelKey: 'accountActivityListGroupTitle', ActiveIcon: IconActivityFilled, InactiveIcon: IconActivity, testID: 'activityTab' },
+  { name: TabRoute.MyAccount, signedIn: screens.MyAccountScreen, guest: screens.GuestModeLandingScreen, labelKey: 'account', ActiveIcon: IconUserFilled, InactiveIcon: IconUser, testID: 'accountTab' },
+];
+
+const noIcon = () => null;
+
+/** The bottom tabs: map, route planner (where the brand has it), activity and account. */
+export function TabsNavigator() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const notices = useAccountNotifications();
+  const tabBarStyle = useTabsNavigatorStyles();
+  const routePlannerEnabled = useBundleAwareConstants<{ routePlannerEnabled: boolean }>('RoutePlanner').routePlannerEnabled === true;
+  const { fetchLocation, navigateToClosestLocation } = useFindClosestLocation({ selectLocationIfFound: false });
+
+  // Only presses on the bar change the remembered tab; links and code switching tabs leave it.
+  const [remembered, setRemembered] = useState<TabRouteName>(TabRoute.MapTab);
+  const rememberedRef = useRef(remembered);
+  const remember = useCallback((tab: TabRouteName) => {
+    rememberedRef.current = tab;
+    setRemembered(tab);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isSignedIn && remembered === TabRoute.MapTab) void fetchLocation().catch(() => {});
+    }, [isSignedIn, remembered, fetchLocation]),
+  );
+
+  const onPressTab = (name: TabRouteName) => () =>
+    handleTabBarPress(name, {
+      remembered: rememberedRef.current,
+      remember,
+      navigateToClosestLocation,
+      resetSelectedLocation: () => dispatch(selectedLocationReset()),
+    });
+
+  const shown = TABS.filter((tab) => tab.name !== TabRoute.RoutePlanner || routePlannerEnabled);
+
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true, tabBarStyle }}>
+      {shown.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={isSignedIn ? tab.signedIn : tab.guest}
+          options={{
+            tabBarIcon: noIcon,
+            tabBarLabel: ({ focused }) => (
+              <TabBarButton
+                label={t(tab.labelKey)}
+                ActiveIcon={tab.ActiveIcon}
+                InactiveIcon={tab.InactiveIcon}
+                focused={focused}
+                badgeDot={tab.name === TabRoute.MyAccount && isSignedIn && notices.length > 0}
+                testID={tab.testID}
+              />
+            ),
+            tabBarButton: (props: BottomTabBarButtonProps) => (
+              <TabBarButtonContainer {...props} skipNavigation={skipsNavigation(tab.name, remembered)} onButtonPress={onPressTab(tab.name)} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

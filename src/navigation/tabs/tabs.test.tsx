@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { signIn } from '../../store/slices/auth';
+import { navigationService } from '../navigationService';
+import { TabRoute, type TabRouteName } from '../routeNames';
+import { renderNavigation } from '../testing/NavigationTestContainer';
+import { handleTabBarPress, skipsNavigation } from './tabPress';
+import { TabsNavigator } from './TabsNavigator';
+
+const mockNotices: string[] = [];
+jest.mock('../../features/account/useAccountNotifications', () => ({ useAccountNotifications: () => mockNotices }));
+
+describe('tab bar presses', () => {
+  function press(name: TabRouteName, remembered: TabRouteName) {
+    const calls: string[] = [];
+    handleTabBarPress(name, {
+      remembered,
+      remember: (tab) => calls.push(`remember:${tab}`),
+      navigateToClosestLocation: async () => void calls.push('closest'),
+      resetSelectedLocation: () => calls.push('reset'),
+    });
+    return calls;
+  }
+
+  it.each([
+    ['MapTab', 'MapTab', ['closest']],
+    ['MapTab', 'Activity', ['remember:MapTab']],
+    ['Activity', 'MapTab', ['remember:Activity', 'reset']],
+    ['Activity', 'Activity', ['reset']],
+    ['RoutePlanner', 'RoutePlanner', ['reset']],
+    ['MyAccount', 'RoutePlanner', ['remember:MyAccount', 'reset']],
+  ] as const)('%s pressed while %s is remembered', (name, remembered, calls) => {
+    expect(press(name, remembered)).toEqual(calls);
+  });
+
+  it('swallows a failed closest-location search', async () => {
+    const failing = jest.fn(() => Promise.reject(new Error('no position')));
+    expect(() =>
+      handleTabBarPress(TabRoute.MapTab, { remembered: TabRoute.MapTab, remember: jest.fn(), navigateToClosestLocation: failing, resetSelectedLocation: jest.fn() }),
+    ).not.toThrow();
+    await Promise.resolve();
+    expect(failing).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['RoutePlanner', 'RoutePlanner', true],
+    ['RoutePlanner', 'MapTab', false],
+    ['Activity', 'Activity', false],
+  ] as const)('%s with %s remembered skips navigation: %s', (name, remembered, skips) => {
+    expect(skipsNavigation(name, remembered)).toBe(skips);
+  });
+});
+
+const Stack = createStackNavigator<ParamListBase>();
+
+async function renderTabs({ signedIn = false } = {}) {
+  const rendered = await renderNavigation(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabsNavigator" component={TabsNavigator} />
+    </Stack.Navigator>,
+  );
+  if (signedIn) await act(async () => void rendered.store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } })));
+  return rendered;
+}
+
+describe('TabsNavigator', () => {
+  beforeEach(() => {
+    mockNotices.length = 0;
+  });
+
+  it('shows the four tabs with their labels, guests meeting the landing screen outside the map', async () => {
+    await renderTabs();
+    for (const [id, label] of [['mapTab', 'Map'], ['tripTab', 'Trip'], ['activityTab', 'Activity'], ['accountTab', 'Account']]) {
+      expect(screen.getByTestId(id!)).toHaveTextContent(label!);
+    }
+    expect(screen.getByTestId('placeholder-MapTab')).toHaveTextContent(/MapScreen: not built yet/);
+    await fireEvent.press(screen.getByText('Trip'));
+    expect(navigationService.getCurrentScreen()).toBe('RoutePlanner');
+    expect(screen.getByTestId('placeholder-RoutePlanner')).toHaveTextContent(/GuestModeLandingScreen: not built yet/);
+  });
+
+  it('shows the signed-in screens once a driver signs in', async () => {
+    await renderTabs({ signedIn: true });
+    await fireEvent.press(screen.getByText('Activity'));
+    expect(screen.getByTestId('placeholder-Activity')).toHaveTextContent(/ActivityStack: not built yet/);
+  });
+
+  it('marks the account tab with a dot while a notice is pending, never for guests', async () => {
+    mockNotices.push('addPaymentMethod');
+    const { store } = await renderTabs();
+    expect(screen.queryByTestId('accountTab-badge')).toBeNull();
+    await act(async () => void store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } })));
+    expect(screen.getByTestId('accountTab-badge')).toBeTruthy();
+  });
+});

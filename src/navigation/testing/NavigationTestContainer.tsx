@@ -1,0 +1,61 @@
+import '../../i18n';
+
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { brandedTheme, VoltiscaThemeProvider } from '../../design-system';
+import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
+import { createStore } from '../../store/createStore';
+import { navigationRef } from '../navigationService';
+import type { ScreenComponent } from '../stacks/routeEntry';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+export type TestStore = ReturnType<typeof createStore>;
+
+export function createTestStore(): TestStore {
+  return createStore({ keyValueStore: createFakeKeyValueStore(), persistTimeoutMs: 0 });
+}
+
+/** The providers a navigator needs, around the shared container reference. */
+export function NavigationTestProviders({ store, children, withContainer = true }: { store: TestStore; children: ReactNode; withContainer?: boolean }) {
+  return (
+    <Provider store={store}>
+      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
+        {withContainer ? (
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            {children}
+          </NavigationContainer>
+        ) : (
+          children
+        )}
+      </VoltiscaThemeProvider>
+    </Provider>
+  );
+}
+
+/** Renders a tree of navigators inside the app's providers; tests navigate it by route name. */
+export async function renderNavigation(ui: ReactElement, { store = createTestStore(), withContainer = true } = {}) {
+  const utils = await render(
+    <NavigationTestProviders store={store} withContainer={withContainer}>
+      {ui}
+    </NavigationTestProviders>,
+  );
+  return { ...utils, store };
+}
+
+const TestStack = createStackNavigator<ParamListBase>();
+
+/** A plain stack of the given screens, for components that need a navigator around them. */
+export function TestStackNavigator({ screens }: { screens: Record<string, ScreenComponent> }) {
+  return (
+    <TestStack.Navigator>
+      {Object.entries(screens).map(([name, component]) => (
+        <TestStack.Screen key={name} name={name} component={component} />
+      ))}
+    </TestStack.Navigator>
+  );
+}
