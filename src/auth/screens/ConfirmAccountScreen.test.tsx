@@ -7,7 +7,7 @@ import { ConfirmCode } from './ConfirmAccountScreen';
 const mockConfirmSignUp = jest.fn();
 const mockNavigate = jest.fn();
 jest.mock('../../api/auth', () => ({ AuthService: { confirmSignUp: (...args: unknown[]) => mockConfirmSignUp(...args), resendSignUp: jest.fn(async () => undefined) } }));
-jest.mock('../../navigation', () => ({ navigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) } }), { virtual: true });
+jest.mock('../../navigation/navigationService', () => ({ navigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) } }), );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn() }),
