@@ -1,4 +1,5 @@
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
+import { defaultStorageValues } from '../store';
 import { isNamed } from './authHelper';
 import { SIGN_IN_ERROR_ID, type SignInOutcome, type SignInValues } from './signInSubmit';
 
@@ -31,18 +32,6 @@ const CONFIRM_TOASTS = [
   'UserNotFound',
 ];
 
-export const USER_ATTRIBUTION_QUESTIONS_RESET = {
-  tailorAppStart: false,
-  carChargeLocation: false,
-  howManyCarsUsed: false,
-  servicePurpose: false,
-  howOftenDriveMoreThan200km: false,
-  howOftenUseCarForCommuting: false,
-  tailorAppDone: false,
-};
-
-export const SIGNUP_QUESTIONS_RESET = { howMuchEvExperienceQuestion: false, carChargeLocationQuestion: false };
-
 interface Trackers {
   firebase(): AnalyticsEvents | undefined;
   mixpanel(): MixpanelEventFamilies | undefined;
@@ -65,8 +54,8 @@ export interface SignUpDependencies extends Trackers {
 export function createSignUpSubmit(deps: SignUpDependencies) {
   const resetLocalSignUpProgress = () => {
     deps.writeCache('TW_APP_SIGNUP_STATE', 'name');
-    deps.writeCache('userAttributionQuestionsState', USER_ATTRIBUTION_QUESTIONS_RESET);
-    deps.writeCache('signupQuestionsStepState', SIGNUP_QUESTIONS_RESET);
+    deps.writeCache('userAttributionQuestionsState', defaultStorageValues.userAttributionQuestionsState);
+    deps.writeCache('signupQuestionsStepState', defaultStorageValues.signupQuestionsStepState);
   };
 
   return async function submit(
