@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { BodyText, Box, Button, Title, VStack } from '../../design-system';
-import { IconWarning } from '../../icons';
+import { Box, Button, VStack } from '../../design-system';
+import { InitialScreen } from '../../design-system/pages';
+import { ErrorIllustration } from '../../design-system/pages/illustrations';
 
 export interface DataInitErrorModalProps {
   isAuthenticating: boolean;
@@ -13,12 +14,14 @@ export interface DataInitErrorModalProps {
 export function DataInitErrorModal({ isAuthenticating, onRetryPress, onLogoutPress }: DataInitErrorModalProps) {
   const { t } = useTranslation();
   return (
-    <VStack flex={1} px="spacing.m" pb="spacing.m" testID="data-init-error-modal">
-      <Box width="100%" height={144} alignItems="center" justifyContent="center" testID="data-init-error-illustration">
-        <IconWarning size="sizing.9xl" />
-      </Box>
-      <Title title={t('couldntLogInErrorTitle')} size="XL" />
-      <BodyText>{t('couldntLogInErrorDescription')}</BodyText>
+    <InitialScreen
+      containerMode="screen"
+      screenHeadingProps={{ text: ' ' }}
+      title={t('couldntLogInErrorTitle')}
+      description={t('couldntLogInErrorDescription')}
+      illustration={<ErrorIllustration width="100%" height={144} />}
+      testID="data-init-error-modal"
+    >
       <Box flex={1} />
       <VStack space="spacing.m">
         <Button variant="primary" isLoading={isAuthenticating} onPress={onRetryPress} testID="tryAgain_button">
@@ -28,6 +31,6 @@ export function DataInitErrorModal({ isAuthenticating, onRetryPress, onLogoutPre
           {t('logout')}
         </Button>
       </VStack>
-    </VStack>
+    </InitialScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { remoteConfigInitialized } from '../../store';
+import { cacheUpserted, remoteConfigInitialized, signIn, signOut } from '../../store';
 import App from '../App';
 import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
 
@@ -10,6 +10,11 @@ const mockSignOut = jest.fn();
 const mockRemoveTokens = jest.fn();
 const mockNavigate = jest.fn();
 
+let mockEvSelector: Record<string, unknown> = {};
+jest.mock('../../config/whiteLabel/wlConfig', () => {
+  const actual = jest.requireActual('../../config/whiteLabel/wlConfig');
+  return { ...actual, useBundleAwareConstants: (screen: string) => (screen === 'EVSelector' ? mockEvSelector : actual.useBundleAwareConstants(screen)) };
+});
 jest.mock('../session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
 jest.mock('../../api/auth', () => ({ configured: true, AuthService: { signOut: () => mockSignOut() } }));
 jest.mock('../../platform/secure-store', () => ({ secureStore: { remove: (entry: string) => mockRemoveTokens(entry) } }));
@@ -24,8 +29,7 @@ jest.mock(
 
 const named = (name: string, message = name) => Object.assign(new Error(message), { name });
 
-async function start() {
-  const store = createTestStore();
+async function start(store = createTestStore()) {
   const rendered = await renderWithProviders(<App />, { store });
   await act(async () => {
     store.dispatch(remoteConfigInitialized());
@@ -94,5 +98,42 @@ describe('start-up gate', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByTestId('data-init-error-modal')).toBeTruthy();
     expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('oopsSomethingWentWrong')]);
+  });
+});
+
+describe('initialised content', () => {
+  const signedInStore = (customer: Record<string, unknown>) => {
+    const store = createTestStore();
+    mockRestore.mockImplementation(async () => {
+      store.dispatch(signIn.done({ result: { customer, userPrefix: 'tidewell.brenmor.no' } }));
+      return customer;
+    });
+    return store;
+  };
+
+  it('sends a signed-in driver without a car back to the car step where the brand makes it mandatory', async () => {
+    mockEvSelector = { mandatoryInSignup: true };
+    const store = signedInStore({ id: 7, evModels: [] });
+    store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: 'done' }));
+    await start(store);
+    expect(store.getState().storageCache.cache.TW_APP_SIGNUP_STATE).toBe('car');
+    mockEvSelector = {};
+  });
+
+  it('leaves the sign-up state alone where the car is optional', async () => {
+    const store = signedInStore({ id: 7, evModels: [] });
+    store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: 'done' }));
+    await start(store);
+    expect(store.getState().storageCache.cache.TW_APP_SIGNUP_STATE).toBe('done');
+  });
+
+  it('opens WelcomeScreen after a later logout anywhere in the app', async () => {
+    const store = signedInStore({ id: 7 });
+    await start(store);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(signOut());
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('WelcomeScreen', { preWelcomeViewed: false });
   });
 });
