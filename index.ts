@@ -1,9 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
-import App from './src/app/App';
+import { forbidRightToLeft } from './src/app/rightToLeft';
+import { Root } from './src/app/root';
+
+LogBox.ignoreAllLogs();
+forbidRightToLeft();
 
 // Native builds look the root up as "TidewellApp" (app.config.ts points the native projects at it);
 // Expo's own hosts and the web build start it as "main" through registerRootComponent.
-AppRegistry.registerComponent('TidewellApp', () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent('TidewellApp', () => Root);
+registerRootComponent(Root);

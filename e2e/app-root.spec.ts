@@ -1,12 +1,9 @@
 import { expect, test } from './fixtures';
 
 test.describe('web build', () => {
-  test('renders the root without console errors', async ({ page, problems, sandbox: _sandbox }) => {
+  test('opens on the welcome screen without console errors', async ({ page, problems, sandbox: _sandbox }) => {
     await page.goto('/');
-    const root = page.getByTestId('app-root');
-    await expect(root).toBeVisible();
-    await expect(page.getByRole('heading')).toHaveText('Brenmor Tidewell NO');
-    await expect(page.getByText('Version 9.6.1')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
 

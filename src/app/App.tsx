@@ -1,49 +1,29 @@
-import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
-import { readEmbeddedBuildSettings } from '../config/buildSettings';
-import { devScreens } from '../dev-tools/devScreens';
-import { getInitialPath } from './initialPath';
+import { GraphQLProvider } from '../features/routePlanner/GraphQLProvider';
+import { selectIsInitialSessionRestored, useAppSelector, useStorageCache } from '../store';
+import { InitializedAppContent } from './startup/InitializedAppContent';
+import { RestoringSessionScreen } from './startup/RestoringSessionScreen';
 
-/** "/dev/<name>" opens a registered development screen instead of the app. */
-export function devScreenName(path: string): string | undefined {
-  const match = /^\/dev\/([\w-]+)\/?$/.exec(path);
-  return match && match[1] && match[1] in devScreens ? match[1] : undefined;
-}
-
-function DevScreenHost({ name }: { name: string }) {
-  const [Screen, setScreen] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let active = true;
-    void devScreens[name]!().then((mod) => active && setScreen(() => mod.default));
-    return () => {
-      active = false;
-    };
-  }, [name]);
-  return Screen ? <Screen /> : <View testID="dev-screen-loading" />;
-}
-
-/** Minimal root until the start-up sequence and the provider tree replace it. */
+/** The phone app behind its start-up gate. */
 export default function App() {
-  const devScreen = devScreenName(getInitialPath());
-  if (devScreen) return <DevScreenHost name={devScreen} />;
+  const isInitialSessionRestored = useAppSelector(selectIsInitialSessionRestored);
+  const { value: mapConfig } = useStorageCache('newMapConfig');
+  const barStyle = mapConfig?.MAP_VIEW_TYPE && mapConfig.MAP_VIEW_TYPE !== 'standard' ? 'light-content' : 'dark-content';
 
-  const settings = readEmbeddedBuildSettings();
-  const name = typeof settings.APP_DISPLAY_NAME === 'string' ? settings.APP_DISPLAY_NAME : 'Tidewell';
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    StatusBar.setBackgroundColor('transparent');
+    StatusBar.setBarStyle('dark-content');
+    StatusBar.setTranslucent(true);
+    StatusBar.setHidden(false, 'fade');
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        {name}
-      </Text>
-      <Text style={styles.subtitle}>Version {String(settings.VERSION ?? '')}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GraphQLProvider>
+      <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
+      {isInitialSessionRestored ? <InitializedAppContent /> : <RestoringSessionScreen />}
+    </GraphQLProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600', color: '#377A6C' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#4A4A4A' },
-});

@@ -1,16 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Ribbon } from '../design-system';
-import { useAppSelector } from '../store/hooks';
-import { selectShowServiceHealthBanner } from '../store/slices/serviceHealth';
+import { selectShowServiceHealthBanner, useAppSelector } from '../store';
 
-/** The outage notice: standalone below the safe-area top, or the ribbon alone inside a header. */
-export function ServiceHealthBanner({ mode }: { mode?: 'navigation' }) {
+export type ServiceHealthBannerMode = 'standalone' | 'navigation' | 'absolute';
+
+export function ServiceHealthBanner({ mode = 'standalone' }: { mode?: ServiceHealthBannerMode }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const degraded = useAppSelector(selectShowServiceHealthBanner);
-  if (!degraded) return null;
+  const show = useAppSelector(selectShowServiceHealthBanner);
+  if (!show) return null;
   const ribbon = (
     <Ribbon variant="error" testID="service-health-banner">
       {t('serviceStatusIssuesDescription')}
@@ -18,7 +16,12 @@ export function ServiceHealthBanner({ mode }: { mode?: 'navigation' }) {
   );
   if (mode === 'navigation') return ribbon;
   return (
-    <Box bg="light.bg.negative" pt={`${insets.top}px`}>
+    <Box
+      safeAreaTop
+      bg="light.bg.negative"
+      {...(mode === 'absolute' ? { position: 'absolute', top: 0, width: '100%', zIndex: 1 } : {})}
+      testID={`service-health-banner-${mode}`}
+    >
       {ribbon}
     </Box>
   );

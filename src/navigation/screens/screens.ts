@@ -1,3 +1,10 @@
+import { ConfirmAccountScreen } from '../../auth/screens/ConfirmAccountScreen';
+import { CreateAccountEmailScreen } from '../../auth/screens/CreateAccountEmailScreen';
+import { CreateAccountPasswordScreen } from '../../auth/screens/CreateAccountPasswordScreen';
+import { ResetPasswordScreen } from '../../auth/screens/ResetPasswordScreen';
+import { SetNewPasswordScreen } from '../../auth/screens/SetNewPasswordScreen';
+import { SignInScreen } from '../../auth/screens/SignInScreen';
+import { WelcomeScreen } from '../../auth/screens/WelcomeScreen';
 import type { ScreenComponent } from '../stacks/routeEntry';
 import { placeholderScreen } from './placeholderScreen';
 
@@ -103,15 +110,15 @@ export const screens = {
   EVSelectorVersionScreen: placeholderScreen('EVSelectorVersionScreen'),
   EVSelectorDetailsScreen: placeholderScreen('EVSelectorDetailsScreen'),
   StoreDeepLinkTmp: placeholderScreen('StoreDeepLinkTmp'),
-  WelcomeScreen: placeholderScreen('WelcomeScreen'),
+  WelcomeScreen,
   GuestModeLandingScreen: placeholderScreen('GuestModeLandingScreen'),
-  SignInScreen: placeholderScreen('SignInScreen'),
-  ResetPasswordScreen: placeholderScreen('ResetPasswordScreen'),
-  SetNewPasswordScreen: placeholderScreen('SetNewPasswordScreen'),
-  ConfirmAccountScreen: placeholderScreen('ConfirmAccountScreen'),
+  SignInScreen,
+  ResetPasswordScreen,
+  SetNewPasswordScreen,
+  ConfirmAccountScreen,
   CreateAccountOrganizationScreen: placeholderScreen('CreateAccountOrganizationScreen'),
-  CreateAccountPasswordScreen: placeholderScreen('CreateAccountPasswordScreen'),
-  CreateAccountEmailScreen: placeholderScreen('CreateAccountEmailScreen'),
+  CreateAccountPasswordScreen,
+  CreateAccountEmailScreen,
   PublicSubscriptionsScreen: placeholderScreen('PublicSubscriptionsScreen'),
   SearchResult: placeholderScreen('SearchResult'),
   MapFiltersScreen: placeholderScreen('MapFiltersScreen'),

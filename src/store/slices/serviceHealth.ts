@@ -1,5 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { isDev } from '../../config/buildConfig';
+import { readEmbeddedBuildSettings } from '../../config/buildSettings';
+import { DEVLOG, type DevLog } from '../../utils/devlog';
 import { createAppSelector } from '../memo';
 
 export interface ServiceHealthState {
@@ -11,10 +14,81 @@ export interface ServiceHealthState {
 
 const initialState: ServiceHealthState = { status: 'operational', error: false, fetching: false };
 
+export interface ServiceStatusResult {
+  status: string;
+  response?: unknown;
+}
+
+export interface ServiceStatusCheckDependencies {
+  isDev: boolean;
+  /** The status page's origin and the app's component on it: settings of the build. */
+  statusPageUrl: string | undefined;
+  componentId: string | undefined;
+  fetch: typeof fetch;
+  devlog: Pick<DevLog, 'log' | 'error'>;
+}
+
+const OPERATIONAL: ServiceStatusResult = { status: 'operational' };
+const TAG = 'ServiceStatus';
+
+/** Never fails: whatever goes wrong, the app carries on as if every service were running. */
+export async function checkServiceStatus(deps: ServiceStatusCheckDependencies, forceBanner: boolean): Promise<ServiceStatusResult> {
+  deps.devlog.log(TAG, 'Checking service status health');
+  if (deps.isDev) return { status: forceBanner ? 'degraded' : 'operational' };
+  try {
+    if (!deps.statusPageUrl) throw new Error('No status page is set for this build');
+    const answer = await deps.fetch(`${deps.statusPageUrl.replace(/\/+$/, '')}/api/v2/components.json`);
+    if (!answer.ok) throw new Error('Failed to fetch service status');
+    const body = (await answer.json()) as { components?: unknown } | null;
+    if (!body || !Array.isArray(body.components)) return OPERATIONAL;
+    const component = (body.components as { id?: unknown; status?: unknown }[]).find(
+      (entry) => entry && entry.id === deps.componentId,
+    );
+    const status = typeof component?.status === 'string' && component.status ? component.status : 'operational';
+    return { status, response: body };
+  } catch (error) {
+    deps.devlog.error(TAG, `Failed to fetch service status: ${error instanceof Error ? error.message : String(error)}`);
+    return OPERATIONAL;
+  }
+}
+
+interface StateWithForceBanner {
+  storageCache?: { cache?: { forceServiceHealthBanner?: boolean } };
+}
+
+/** The store operation "serviceHealth/fetchStatus" over the given check dependencies. */
+export function createFetchServiceStatus(deps: () => ServiceStatusCheckDependencies) {
+  return createAsyncThunk<ServiceStatusResult, void>('serviceHealth/fetchStatus', (_, { getState }) =>
+    checkServiceStatus(deps(), (getState() as StateWithForceBanner).storageCache?.cache?.forceServiceHealthBanner === true),
+  );
+}
+
+export const fetchServiceStatus = createFetchServiceStatus(() => {
+  const settings = readEmbeddedBuildSettings();
+  return {
+    isDev,
+    statusPageUrl: settings.SERVICE_STATUS_URL ? String(settings.SERVICE_STATUS_URL) : undefined,
+    componentId: settings.SERVICE_STATUS_COMPONENT_ID ? String(settings.SERVICE_STATUS_COMPONENT_ID) : undefined,
+    fetch: (...args) => fetch(...args),
+    devlog: DEVLOG,
+  };
+});
+
 export const serviceHealthSlice = createSlice({
   name: 'serviceHealth',
   initialState,
   reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(fetchServiceStatus.pending, (state) => ({ ...state, fetching: true }))
+      .addCase(fetchServiceStatus.fulfilled, (_state, { payload }) => ({
+        status: payload.status,
+        response: payload.response,
+        error: false,
+        fetching: false,
+      }))
+      // The check itself never fails; a thrown dispatch still must not leave the flag stuck.
+      .addCase(fetchServiceStatus.rejected, () => ({ ...initialState })),
 });
 
 interface StateWithServiceHealth {

@@ -1,0 +1,132 @@
+import type { APIRequestContext, Browser } from '@playwright/test';
+
+import { expect, type Page, test } from './fixtures';
+
+// Development builds run under the stored developer bundle, whose tenant prefix differs from the build's.
+const PREFIXES = ['dev.voltisca.com', 'tidewell.brenmor.no'];
+const PASSWORD = 'Tidewell-Demo-2026!';
+
+const uniqueEmail = (label: string) => `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.no`;
+
+/** The code the user pool last mailed to the driver. */
+async function codeFor(request: APIRequestContext, email: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      for (const prefix of PREFIXES) {
+        const res = await request.get(`/__sandbox/user-pool/code?username=${encodeURIComponent(`${prefix}:${email}`)}`);
+        if (res.ok()) code = ((await res.json()) as { code: string }).code;
+        if (code) return code;
+      }
+      return undefined;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
+/** The identity tokens reach the browser's sealed store a moment after a sign-in. */
+async function tokensStored(page: Page) {
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure:')))).toBe(true);
+}
+
+/** A new driver signed up, confirmed and signed in through the app; ends on the sign-up flow. */
+async function signUpInApp(page: Page, request: APIRequestContext): Promise<string> {
+  const email = uniqueEmail('new.driver');
+  await page.goto('/');
+  await page.getByTestId('getStarted_button').click();
+  const emailStep = page.getByTestId('create-account-email-screen');
+  await emailStep.getByTestId('textInput_email').fill(email);
+  await emailStep.getByTestId('continue_button').click();
+  const passwordStep = page.getByTestId('create-account-password-screen');
+  await passwordStep.getByTestId('password-text-input').fill(PASSWORD);
+  await passwordStep.getByTestId('continue_button').click();
+  await expect(page.getByTestId('confirm-account-screen')).toBeVisible();
+  await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
+  await expect(page.getByTestId('placeholder-SignUpV8')).toBeVisible();
+  return email;
+}
+
+/** A page of a browser that has never run the app. */
+async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext();
+  return context.newPage();
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.getByTestId('signInButton').click();
+  await expect(page.getByTestId('textInput_email')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await openSignIn(page);
+  const form = page.getByTestId('sign-in-screen');
+  await form.getByTestId('textInput_email').fill(email);
+  await form.getByTestId('textInput_password').fill(password);
+  await form.getByTestId('SignInButtonTitle_button').click();
+}
+
+const signedInScreen = (page: Page) => page.getByTestId('placeholder-SignUpV8');
+
+test.describe('start-up and sign-in', () => {
+  test('a first start lands on the welcome screen and continues as a guest to the map', async ({ page, problems, sandbox: _sandbox }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await page.getByTestId('continueGuestButton').click();
+    await expect(page.getByTestId('welcome-screen')).toBeHidden();
+    await expect(page.locator('[data-testid="placeholder-MapTab"]:visible')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('signs up a new driver, confirms the mailed code and lands on the sign-up flow', async ({ page, request, sandbox: _sandbox }) => {
+    await signUpInApp(page, request);
+    expect(page.url()).not.toContain(encodeURIComponent(PASSWORD));
+  });
+
+  test('signs the driver in and restores the session after a restart without typing', async ({ page, browser, request, sandbox: _sandbox }) => {
+    const email = await signUpInApp(page, request);
+    const other = await freshPage(browser);
+    await signIn(other, email, PASSWORD);
+    await expect(signedInScreen(other)).toBeVisible();
+    await tokensStored(other);
+    await other.reload();
+    await expect(signedInScreen(other)).toBeVisible();
+    await expect(other.getByTestId('welcome-screen')).toBeHidden();
+  });
+
+  test('a wrong password shows the error under the password field', async ({ page, browser, request, sandbox: _sandbox }) => {
+    const email = await signUpInApp(page, request);
+    const other = await freshPage(browser);
+    await signIn(other, email, 'Not-The-Password-1');
+    await expect(other.getByTestId('sign-in-screen').getByText('Incorrect email or password')).toBeVisible();
+  });
+
+  test('resets a password with the mailed code and signs in with the new one', async ({ page, browser, request, sandbox: _sandbox }) => {
+    const email = await signUpInApp(page, request);
+    const other = await freshPage(browser);
+    await openSignIn(other);
+    await other.getByTestId('sign-in-screen').getByTestId('textInput_email').fill(email);
+    await other.getByTestId('forgot-password-btn').click();
+    const resetForm = other.getByTestId('reset-password-form');
+    await expect(resetForm.getByTestId('textInput_email')).toHaveValue(email);
+    await resetForm.getByTestId('customForm_submit_button').click();
+    const newPasswordForm = other.getByTestId('set-new-password-form');
+    await expect(newPasswordForm).toBeVisible();
+    await newPasswordForm.getByTestId('textInput_confirmationCode').fill(await codeFor(request, email));
+    await newPasswordForm.getByTestId('textInput_newPassword').fill('Tidewell-New-2026!');
+    await newPasswordForm.getByTestId('textInput_confirmPassword').fill('Tidewell-New-2026!');
+    await newPasswordForm.getByTestId('customForm_submit_button').click();
+    await expect(signedInScreen(other)).toBeVisible();
+  });
+
+  test('a failing customer fetch shows the start-up error; "tryAgain" recovers once it answers', async ({ page, request, sandbox }) => {
+    await signUpInApp(page, request);
+    await tokensStored(page);
+    await sandbox.fail({ method: 'GET', path: '/voltisca/v2/customers/self', status: 500, times: 1 });
+    await page.reload();
+    await expect(page.getByTestId('data-init-error-modal')).toBeVisible();
+    await page.getByTestId('tryAgain_button').click();
+    await expect(signedInScreen(page)).toBeVisible();
+  });
+});

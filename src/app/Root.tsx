@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { SignInProvider } from '../auth/SignInProvider';
+import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
+import { brandedTheme, VoltiscaThemeProvider } from '../design-system';
+import { ModalProvider } from '../design-system/modal';
+import { NavigationContainerWithTracking } from '../navigation';
+import { persistor, StorageCacheSynchronizer,store } from '../store';
+import App from './App';
+import { DevScreenHost, devScreenName } from './DevScreenHost';
+import { getInitialPath } from './initialPath';
+
+/** The app-wide providers, outermost first; nothing themed renders before the stored state is back. */
+export function Root() {
+  const devScreen = devScreenName(getInitialPath());
+  if (devScreen) return <DevScreenHost name={devScreen} />;
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <StorageCacheSynchronizer>
+          <VoltiscaThemeProvider theme={brandedTheme}>
+            <ModalProvider>
+              <SignInProvider>
+                <GestureHandlerRootView style={styles.fill}>
+                  <NavigationContainerWithTracking>
+                    <App />
+                    <CarPlayAppContainer />
+                  </NavigationContainerWithTracking>
+                </GestureHandlerRootView>
+              </SignInProvider>
+            </ModalProvider>
+          </VoltiscaThemeProvider>
+        </StorageCacheSynchronizer>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { Platform, UIManager } from 'react-native';
+
+import { configure, sentryHttpPerformanceWrapper } from '../api/client';
+import { buildConfig, isDev } from '../config/buildConfig';
+import { readEmbeddedBuildSettings } from '../config/buildSettings';
+import { i18n } from '../i18n';
+import { errorReporter } from '../platform/error-reporting';
+import { bootPerformance } from './bootPerformance';
+import { setUpAppTracking } from './trackingSetUp';
+
+/** The root module's start, once per process and before anything renders. */
+export function setUpRoot(): void {
+  errorReporter.init({
+    dsn: String(readEmbeddedBuildSettings().SENTRY_DSN ?? ''),
+    environment: isDev ? 'development' : (buildConfig.ENV_NAME ?? ''),
+    release: buildConfig.VERSION ?? '',
+    dist: buildConfig.TIMESTAMP ?? '',
+    tracesSampleRate: isDev ? 1 : 0.005,
+  });
+  errorReporter.setTag('app', buildConfig.APP_NAME ?? '');
+  bootPerformance.bootStart();
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  configure({
+    baseUrl: buildConfig.TWC_URL,
+    i18n,
+    appVersion: buildConfig.VERSION,
+    sentryPerformanceWrapper: sentryHttpPerformanceWrapper,
+  });
+  setUpAppTracking();
+}

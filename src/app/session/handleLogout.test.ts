@@ -1,0 +1,70 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { dropDatabase, showChatFeedbackBanner, signOut } from '../../store';
+import { createHandleLogout, type LogoutDependencies } from './handleLogout';
+import { createSessionGeneration } from './sessionGeneration';
+
+function build(overrides: Partial<LogoutDependencies> = {}) {
+  const steps: string[] = [];
+  const record = (name: string) => () => {
+    steps.push(name);
+  };
+  const deps: LogoutDependencies = {
+    dispatch: (action: UnknownAction) => steps.push(action.type),
+    resetPreviewLocationCounter: record('previewCounter'),
+    identitySignOut: async () => record('identitySignOut')(),
+    setStandardMapViewType: record('mapType'),
+    clearIdentifyCustomerIO: record('customerIO'),
+    trackLogout: record('mixpanel'),
+    purgePersistedSlices: async () => record('purge')(),
+    resetAccountLanguage: record('language'),
+    resetApiState: () => ({ type: 'api/resetApiState' }),
+    generation: createSessionGeneration(),
+    ...overrides,
+  };
+  return { steps, deps };
+}
+
+describe('handleLogout', () => {
+  it('runs every step in order and calls onSuccess, then onComplete', async () => {
+    const { steps, deps } = build();
+    const callbacks = { onSuccess: jest.fn(() => steps.push('onSuccess')), onError: jest.fn(), onComplete: jest.fn(() => steps.push('onComplete')) };
+    await expect(createHandleLogout(deps, callbacks)()).resolves.toBe(true);
+    expect(steps).toEqual([
+      showChatFeedbackBanner.type,
+      'previewCounter',
+      'identitySignOut',
+      signOut.type,
+      dropDatabase.type,
+      'map/filtersReset',
+      'locationSearchNew/searchHistoryCleared',
+      'mapType',
+      'customerIO',
+      'mixpanel',
+      'purge',
+      'language',
+      'api/resetApiState',
+      'onSuccess',
+      'onComplete',
+    ]);
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it('leaves everything local when the identity sign-out fails', async () => {
+    const { steps, deps } = build({ identitySignOut: () => Promise.reject(new Error('offline')) });
+    const callbacks = { onSuccess: jest.fn(), onError: jest.fn(), onComplete: jest.fn() };
+    await expect(createHandleLogout(deps, callbacks)()).resolves.toBe(false);
+    expect(steps).toEqual([showChatFeedbackBanner.type, 'previewCounter']);
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onError).toHaveBeenCalled();
+    expect(callbacks.onComplete).toHaveBeenCalled();
+  });
+
+  it('ends the session generation so late restore loads are dropped', async () => {
+    const generation = createSessionGeneration();
+    const ticket = generation.begin();
+    const { deps } = build({ generation });
+    await createHandleLogout(deps)();
+    expect(generation.isCurrent(ticket)).toBe(false);
+  });
+});

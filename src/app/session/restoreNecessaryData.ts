@@ -1,0 +1,185 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { MixpanelEventFamilies } from '../../analytics';
+import {
+  AcceptedPaymentMethodSchema,
+  arrayOf,
+  ChargingKeySchema,
+  type Customer,
+  CustomFieldsConfigurationSchema,
+  DebtSummarySchema,
+  forceShowVINNumberModal,
+  InvoicesSchema,
+  PaymentAccountSchema,
+  replaceWith,
+  signIn,
+  SubscriptionsSchema,
+  SubscriptionTemplatesSchema,
+  TranslationBackendSchema,
+  upsertWith,
+} from '../../store';
+import type { BootPerformance } from '../bootPerformance';
+import type { SessionGeneration } from './sessionGeneration';
+
+export type LanguageList = Record<string, { name?: string; nativeName?: string }>;
+
+interface Page<T> {
+  content?: T[];
+}
+
+/** The customer-API requests of a restore. */
+export interface RestoreRequests {
+  getCustomer(): Promise<Customer>;
+  patchCustomer(changes: { language: string; version: unknown }): Promise<Customer>;
+  getVINNumber(): Promise<unknown>;
+  getSubscriptionTemplates(query: { languageCode: unknown }): Promise<unknown[]>;
+  getUserSubscriptions(query: { languageCode: unknown }): Promise<unknown[]>;
+  getPaymentAccounts(): Promise<{ type: string }[]>;
+  getOrganizationAcceptedPaymentMethods(): Promise<unknown>;
+  getChargingKeys(): Promise<Page<Record<string, unknown>>>;
+  getCustomFieldsSchema(): Promise<unknown>;
+  getCustomerInvoice(query: { sortField: string; sortFieldSortOrder: string; fetchPrevious: boolean; limit: number }): Promise<Page<unknown>>;
+  getUserDebtSummary(): Promise<unknown>;
+}
+
+export interface RestoreDependencies {
+  dispatch(action: UnknownAction): unknown;
+  requests: RestoreRequests;
+  identity: {
+    getCognitoUserOrThrow(): Promise<{ username: string }>;
+    getPrefix(username: string): string | undefined;
+  };
+  i18n: {
+    changeLanguage(language: string): Promise<unknown>;
+    getLanguage(): string;
+    fetchLanguages(): Promise<LanguageList>;
+  };
+  boot: Pick<BootPerformance, 'bootPhaseStart' | 'bootPhaseEnd'>;
+  reportOverridingMessage(error: unknown, message: string): void;
+  mixpanel(): MixpanelEventFamilies | undefined;
+  /** Read when the restore is created, as the screen that hosts it saw them. */
+  languages: LanguageList | undefined;
+  isVinSquishesRestrictionEnabled: boolean | undefined;
+  setFirstLaunchDone(): void;
+  generation: SessionGeneration;
+}
+
+/** The one operation that turns a stored identity into a signed-in app. */
+export function createRestoreNecessaryData(deps: RestoreDependencies): () => Promise<Customer> {
+  const { dispatch, requests, boot } = deps;
+
+  function settleReported<T>(work: () => Promise<T>, text: string): Promise<T | undefined> {
+    return Promise.resolve()
+      .then(work)
+      .catch((error: unknown) => {
+        deps.reportOverridingMessage(error, `Fetch initial data - ${text}`);
+        return undefined;
+      });
+  }
+
+  async function updateLanguages(): Promise<LanguageList> {
+    const languages = await deps.i18n.fetchLanguages();
+    dispatch(upsertWith(TranslationBackendSchema)(languages));
+    return languages;
+  }
+
+  async function storeLanguage(customer: Customer, language: string): Promise<Customer> {
+    const answer = await requests.patchCustomer({ language, version: customer.version });
+    if (typeof answer.language === 'string') await deps.i18n.changeLanguage(answer.language);
+    return answer;
+  }
+
+  async function fetchUserAndChangeLanguage(): Promise<Customer> {
+    const customer = await requests.getCustomer();
+    if (typeof customer.language === 'string' && customer.language) {
+      void deps.i18n.changeLanguage(customer.language).catch(() => undefined);
+      return customer;
+    }
+    const languages = deps.languages ?? (await updateLanguages());
+    const current = deps.i18n.getLanguage();
+    return storeLanguage(customer, current in languages ? current : 'en');
+  }
+
+  async function isVinMissing(): Promise<boolean> {
+    if (!deps.isVinSquishesRestrictionEnabled) return false;
+    try {
+      await requests.getVINNumber();
+      return false;
+    } catch {
+      return true;
+    }
+  }
+
+  async function fetchAndCacheRequiredData(): Promise<Customer> {
+    boot.bootPhaseStart('REQUIRED_DATA', 'INITIALIZE_DATA');
+    const [customer, vinMissing] = await Promise.all([fetchUserAndChangeLanguage(), isVinMissing()]);
+    boot.bootPhaseEnd('REQUIRED_DATA');
+    if (vinMissing) dispatch(forceShowVINNumberModal(true));
+    return customer;
+  }
+
+  async function fetchAndCacheSubscriptionsAndTemplatesIgnoringErrors(customer: Customer, write: (action: UnknownAction) => void) {
+    const query = { languageCode: customer.language };
+    const [templates, subscriptions] = await Promise.all([
+      settleReported(() => requests.getSubscriptionTemplates(query), 'SubscriptionTemplates'),
+      settleReported(() => requests.getUserSubscriptions(query), 'UserSubscriptions'),
+    ]);
+    if (templates) write(replaceWith(arrayOf(SubscriptionTemplatesSchema))(templates));
+    if (subscriptions) write(replaceWith(arrayOf(SubscriptionsSchema))(subscriptions));
+  }
+
+  async function fetchAndCacheOptionalImportantDataIgnoringError(write: (action: UnknownAction) => void, isCurrent: () => boolean) {
+    boot.bootPhaseStart('OPTIONAL_DATA', 'INITIALIZE_DATA');
+    const [accounts, accepted] = await Promise.all([
+      settleReported(() => requests.getPaymentAccounts(), 'payment accounts'),
+      settleReported(() => requests.getOrganizationAcceptedPaymentMethods(), 'accepted payment methods'),
+    ]);
+    if (accounts) {
+      if (isCurrent()) deps.mixpanel()?.general.userHasPaymentMethod(accounts);
+      write(replaceWith(arrayOf(PaymentAccountSchema))(accounts));
+    }
+    if (accepted) write(upsertWith(AcceptedPaymentMethodSchema)(accepted));
+    boot.bootPhaseEnd('OPTIONAL_DATA');
+  }
+
+  async function fetchAndCacheOptionalDataIgnoringError(write: (action: UnknownAction) => void, isCurrent: () => boolean) {
+    const [keys, schema, invoices, debt] = await Promise.all([
+      settleReported(() => requests.getChargingKeys(), 'charging keys'),
+      settleReported(() => requests.getCustomFieldsSchema(), 'custom fields schema'),
+      settleReported(
+        () => requests.getCustomerInvoice({ sortField: 'dueDate', sortFieldSortOrder: 'desc', fetchPrevious: false, limit: 1 }),
+        'invoice',
+      ),
+      settleReported(() => requests.getUserDebtSummary(), 'debt'),
+    ]);
+    if (keys) {
+      const content = keys.content ?? [];
+      write(replaceWith(arrayOf(ChargingKeySchema))(content));
+      if (isCurrent()) deps.mixpanel()?.chargingKey.chargingKeysProperties(content as never);
+    }
+    if (schema) write(upsertWith(CustomFieldsConfigurationSchema)({ schema }));
+    if (invoices) write(replaceWith(arrayOf(InvoicesSchema))(invoices.content ?? []));
+    if (debt) write(upsertWith(DebtSummarySchema)(debt));
+  }
+
+  return async function restoreNecessaryData(): Promise<Customer> {
+    const ticket = deps.generation.begin();
+    const isCurrent = () => deps.generation.isCurrent(ticket);
+    // Loads that finish after a logout or another sign-in belong to a session that is gone.
+    const write = (action: UnknownAction) => {
+      if (isCurrent()) dispatch(action);
+    };
+
+    dispatch(signIn.started());
+    const user = await deps.identity.getCognitoUserOrThrow();
+    const userPrefix = deps.identity.getPrefix(user.username);
+    const customer = await fetchAndCacheRequiredData();
+    void fetchAndCacheSubscriptionsAndTemplatesIgnoringErrors(customer, write);
+    void fetchAndCacheOptionalImportantDataIgnoringError(write, isCurrent);
+    void fetchAndCacheOptionalDataIgnoringError(write, isCurrent);
+    deps.setFirstLaunchDone();
+    dispatch(signIn.done({ result: { customer, userPrefix } }));
+    return customer;
+  };
+}
+

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { trackLogout } from '../../analytics';
+import { AuthService } from '../../api/auth';
+import { mainApi } from '../../api/mainApi';
+import { clearIdentifyCustomerIO } from '../../features/account/customerIO';
+import { resetAccountLanguage } from '../../i18n';
+import { persistor, useAppDispatch, useStorageCache } from '../../store';
+import { createHandleLogout, type LogoutCallbacks, type LogoutDependencies } from './handleLogout';
+import { sessionGeneration } from './sessionGeneration';
+
+/** The dependencies of a logout as the app wires them. */
+export function useLogoutDependencies(): LogoutDependencies {
+  const dispatch = useAppDispatch();
+  const { revert: resetPreviewLocationCounter } = useStorageCache('TW_APP_PREVIEW_LOCATION_COUNTER');
+  const { merge: mergeNewMapConfig } = useStorageCache('newMapConfig');
+  return {
+    dispatch,
+    resetPreviewLocationCounter,
+    identitySignOut: () => AuthService.signOut(),
+    setStandardMapViewType: () => mergeNewMapConfig({ MAP_VIEW_TYPE: 'standard' }),
+    clearIdentifyCustomerIO,
+    trackLogout,
+    purgePersistedSlices: () => persistor.purge(),
+    resetAccountLanguage,
+    resetApiState: () => mainApi.util.resetApiState(),
+    generation: sessionGeneration,
+  };
+}
+
+/** The app's one logout; the callbacks given when the host first showed are kept. */
+export function useHandleLogout(callbacks: LogoutCallbacks = {}) {
+  const deps = useLogoutDependencies();
+  const [handleLogout] = useState(() => createHandleLogout(deps, callbacks));
+  return { handleLogout };
+}

@@ -1,0 +1,76 @@
+import { useEffect, useMemo } from 'react';
+
+import { getEventTracker } from '../../analytics';
+import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
+import { AuthService } from '../../api/auth';
+import {
+  getChargingKeys,
+  getCustomer,
+  getCustomerInvoice,
+  getCustomFieldsSchema,
+  getOrganizationAcceptedPaymentMethods,
+  getPaymentAccounts,
+  getSubscriptionTemplates,
+  getUserDebtSummary,
+  getUserSubscriptions,
+  getVINNumber,
+  patchCustomer,
+} from '../../api/client';
+import { changeLanguage, fetchLanguages, getLanguage } from '../../i18n';
+import {
+  type Customer,
+  selectRemoteConfig,
+  selectTranslationBackend,
+  useAppDispatch,
+  useAppSelector,
+  useSetExpiringValue,
+  useStorageCache,
+} from '../../store';
+import { bootPerformance } from '../bootPerformance';
+import { createRestoreNecessaryData, type LanguageList, type RestoreRequests } from './restoreNecessaryData';
+import { sessionGeneration } from './sessionGeneration';
+
+const requests: RestoreRequests = {
+  getCustomer: () => getCustomer<Customer>(),
+  patchCustomer: (changes) => patchCustomer<Customer>(changes as { language: string; version: number }),
+  getVINNumber,
+  getSubscriptionTemplates: (query) => getSubscriptionTemplates<unknown[]>(query as Record<string, string>),
+  getUserSubscriptions: (query) => getUserSubscriptions(query as Record<string, string>),
+  getPaymentAccounts: () => getPaymentAccounts<{ type: string }[]>(),
+  getOrganizationAcceptedPaymentMethods,
+  getChargingKeys: () => getChargingKeys<Record<string, unknown>>(),
+  getCustomFieldsSchema,
+  getCustomerInvoice: (query) => getCustomerInvoice<{ content?: unknown[] }>(query),
+  getUserDebtSummary,
+};
+
+/** The restore operation as the start-up screen and the sign-in provider create it. */
+export function useRestoreNecessaryData(): () => Promise<Customer> {
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector(selectTranslationBackend) as LanguageList | undefined;
+  const { isVinSquishesRestrictionEnabled } = useAppSelector(selectRemoteConfig);
+  const { value: isFirstLaunch, upsert: setFirstLaunch } = useStorageCache('TW_APP_IS_FIRST_LAUNCH');
+  const { setExpiringValue: setMapNotificationAvailable } = useSetExpiringValue<boolean>({ key: 'TailorAppMapNotificationAvailable' });
+
+  useEffect(() => {
+    if (isFirstLaunch === true) setMapNotificationAvailable(false);
+  }, [isFirstLaunch, setMapNotificationAvailable]);
+
+  return useMemo(
+    () =>
+      createRestoreNecessaryData({
+        dispatch,
+        requests,
+        identity: { getCognitoUserOrThrow: () => AuthService.getCognitoUserOrThrow(), getPrefix: (name) => AuthService.getPrefix(name) },
+        i18n: { changeLanguage, getLanguage, fetchLanguages: () => fetchLanguages() as Promise<LanguageList> },
+        boot: bootPerformance,
+        reportOverridingMessage: reportUnexpectedErrorOverridingMessage,
+        mixpanel: () => getEventTracker('Mixpanel'),
+        languages,
+        isVinSquishesRestrictionEnabled,
+        setFirstLaunchDone: () => setFirstLaunch(false),
+        generation: sessionGeneration,
+      }),
+    [dispatch, languages, isVinSquishesRestrictionEnabled, setFirstLaunch],
+  );
+}

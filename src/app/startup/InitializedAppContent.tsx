@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
+import { Box } from '../../design-system';
+import { ToastContainer } from '../../design-system/modal';
+import { useInitStripe } from '../../features/payments/useInitStripe';
+import { MainNativeStack } from '../../navigation';
+import { useDeepLinks } from '../../navigation/deepLinks/useDeepLinks';
+import { useStorageCache } from '../../store';
+import { bootPerformance } from '../bootPerformance';
+import { useInitializeSignupFlow, useInitialTracking, useWelcomeScreenRedirect } from './initializers';
+import { useInvalidateApi } from './useInvalidateApi';
+
+function useColdStart() {
+  const { value: count, upsert } = useStorageCache('TW_APP_COLD_START_COUNT');
+  useEffect(() => {
+    bootPerformance.bootPhaseStart('RENDER_MAP');
+    upsert((count ?? 0) + 1);
+    // Once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** What the app shows once the start-up gate has opened, with the routines that need a settled session. */
+export function InitializedAppContent() {
+  useColdStart();
+  useDeepLinks();
+  useInitStripe();
+  useInitialTracking();
+  useInvalidateApi();
+  useInitializeSignupFlow();
+  useWelcomeScreenRedirect();
+
+  return (
+    <Box flex={1} width="100%" testID="initialized-app-content">
+      <MainNativeStack />
+      <UpdateAppFullScreen />
+      <ToastContainer forceReturnContainer />
+    </Box>
+  );
+}

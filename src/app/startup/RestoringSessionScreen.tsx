@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { configured as isIdentityConfigured } from '../../api/auth';
+import { Box, Spinner } from '../../design-system';
+import { ToastContainer, useModalContext } from '../../design-system/modal';
+import { initialSessionRestored, selectIsAuthenticating, selectShowServiceHealthBanner, useAppDispatch, useAppSelector } from '../../store';
+import { bootPerformance } from '../bootPerformance';
+import useInitFirebaseRemoteConfig from '../remoteConfig/useInitFirebaseRemoteConfig';
+import { useServiceStatus } from '../serviceHealth/useServiceStatus';
+import { ServiceHealthBanner } from '../ServiceHealthBanner';
+import { clearLocalSession } from '../session/handleLogout';
+import { useHandleLogout, useLogoutDependencies } from '../session/useHandleLogout';
+import { clearStoredIdentityTokens } from './clearStoredIdentityTokens';
+import { DataInitErrorModal } from './DataInitErrorModal';
+import { logoutToGuestStart } from './initializeData';
+import { useInitializeCustomerIO, useInitializeData } from './initializers';
+
+/** The start-up gate's screen: waits for the restore, the remote switches and the identity set-up. */
+export function RestoringSessionScreen() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { showErrorNotification } = useModalContext();
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => bootPerformance.bootPhaseStart('INITIALIZE_DATA'), []);
+  const { isDataInitialized, dataInitError, initializeData, endAsGuest } = useInitializeData();
+  const { handleLogout } = useHandleLogout();
+  const logoutDependencies = useLogoutDependencies();
+  const { isRemoteConfigInitialized } = useInitFirebaseRemoteConfig();
+  useInitializeCustomerIO();
+  useServiceStatus({ startPollingOnError: true });
+
+  const showBanner = useAppSelector(selectShowServiceHealthBanner);
+  const isAuthenticating = useAppSelector(selectIsAuthenticating);
+  const ready = isDataInitialized && isRemoteConfigInitialized && isIdentityConfigured;
+
+  useEffect(() => {
+    if (!ready) return;
+    bootPerformance.bootPhaseEnd('INITIALIZE_DATA');
+    dispatch(initialSessionRestored());
+  }, [ready, dispatch]);
+
+  const onLogoutPress = async () => {
+    const isGuest = await logoutToGuestStart({
+      handleLogout,
+      clearStoredIdentityTokens,
+      clearLocalSession: () => clearLocalSession(logoutDependencies),
+    });
+    if (isGuest) endAsGuest();
+    else showErrorNotification(t('oopsSomethingWentWrong'));
+  };
+
+  return (
+    <Box
+      flex={1}
+      bg="light.bg.default"
+      safeAreaTop={!showBanner}
+      onLayout={(event: { nativeEvent: { layout: { height: number } } }) => setHeight(event.nativeEvent.layout.height)}
+      testID="restoring-session-screen"
+    >
+      <ServiceHealthBanner mode="standalone" />
+      {dataInitError ? (
+        <DataInitErrorModal isAuthenticating={isAuthenticating} onRetryPress={() => void initializeData()} onLogoutPress={() => void onLogoutPress()} />
+      ) : height !== 0 ? (
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <Spinner color="light.bg.accent" testID="restoring-session-spinner" />
+        </Box>
+      ) : null}
+      <ToastContainer forceReturnContainer />
+    </Box>
+  );
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getEventTracker } from '../../analytics';
+import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
+import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
+import {
+  CustomerIOEventName,
+  identifyCustomerIO,
+  initializeCustomerIO,
+  isCioConfigured,
+  sendCustomerIOEvent,
+} from '../../features/account/customerIO';
+import { changeLanguage, getLanguage } from '../../i18n';
+import { navigationService } from '../../navigation';
+import { selectIsRemoteConfigInitialized, selectUser, useAppDispatch, useAppSelector, useStorageCache } from '../../store';
+import { DEVLOG } from '../../utils/devlog';
+import { bootPerformance } from '../bootPerformance';
+import { useRestoreNecessaryData } from '../session/useRestoreNecessaryData';
+import { initializeData as runInitializeData } from './initializeData';
+import { navigateWhenReady } from './navigateWhenReady';
+
+export function useInitializeData() {
+  const dispatch = useAppDispatch();
+  const restore = useRestoreNecessaryData();
+  const isRemoteConfigInitialized = useAppSelector(selectIsRemoteConfigInitialized);
+  const [isDataInitialized, setDataInitialized] = useState(false);
+  const [dataInitError, setDataInitError] = useState<unknown>(undefined);
+  const restoreRef = useRef(restore);
+  useEffect(() => {
+    restoreRef.current = restore;
+  }, [restore]);
+
+  const initializeData = useCallback(async () => {
+    const outcome = await runInitializeData({
+      dispatch,
+      restore: () => restoreRef.current(),
+      reapplyLanguage: () => void changeLanguage(getLanguage()).catch(() => undefined),
+      abortMeasurements: () => bootPerformance.abortMeasurements(),
+      reportOverridingMessage: reportUnexpectedErrorOverridingMessage,
+    });
+    if (outcome.kind === 'failed') setDataInitError(outcome.error);
+    else setDataInitialized(true);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isRemoteConfigInitialized) void initializeData();
+  }, [isRemoteConfigInitialized, initializeData]);
+
+  /** The start-up ends as an unauthenticated start. */
+  const endAsGuest = useCallback(() => {
+    setDataInitError(undefined);
+    setDataInitialized(true);
+  }, []);
+
+  return { isDataInitialized, dataInitError, initializeData, endAsGuest };
+}
+
+export function useInitialTracking() {
+  const user = useAppSelector(selectUser);
+  const userId = user?.id;
+  const evModels = user?.evModels;
+
+  useEffect(() => {
+    if (!user || userId === undefined) return;
+    const mixpanel = getEventTracker('Mixpanel');
+    mixpanel?.general.userIsLoggedIn(true);
+    mixpanel?.general.userIdentified(user as never);
+    identifyCustomerIO(user);
+    sendCustomerIOEvent({ name: CustomerIOEventName.APP_OPENED });
+    // Once per signed-in user, not on every change of the stored record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  useEffect(() => {
+    const car = evModels?.[0] as { chargeTripMake?: string; chargeTripModel?: string; chargeTripVersionExt?: string } | undefined;
+    if (!car) return;
+    getEventTracker('Mixpanel')?.routePlanner.registerEvProperties({
+      evBrand: car.chargeTripMake ?? '',
+      evModel: car.chargeTripModel ?? '',
+      evModelType: car.chargeTripVersionExt ?? '',
+    });
+  }, [evModels]);
+}
+
+export function useInitializeSignupFlow() {
+  const user = useAppSelector(selectUser);
+  const { value: signupState, upsert: setSignupState } = useStorageCache('TW_APP_SIGNUP_STATE');
+  const { mandatoryInSignup } = useBundleAwareConstants<{ mandatoryInSignup: boolean }>('EVSelector');
+
+  useEffect(() => {
+    if (mandatoryInSignup && signupState === 'done' && user && !user.evModels?.length) setSignupState('car');
+  }, [mandatoryInSignup, signupState, user, setSignupState]);
+}
+
+export function useWelcomeScreenRedirect() {
+  const user = useAppSelector(selectUser);
+  const signedIn = user !== undefined;
+  useEffect(() => {
+    if (!signedIn) return navigateWhenReady(navigationService.navigationRef, 'WelcomeScreen', { preWelcomeViewed: false });
+    return undefined;
+  }, [signedIn]);
+}
+
+export function useInitializeCustomerIO() {
+  const { pushNotificationsEnabled } = useBundleAwareConstants<{ pushNotificationsEnabled: boolean }>('PushNotifications');
+  if (pushNotificationsEnabled && !isCioConfigured) {
+    DEVLOG.warn('CustomerIO', 'CustomerIO is enabled but customerIoSiteId or customerIoApiKey is not set');
+  }
+  useEffect(() => {
+    initializeCustomerIO();
+  }, []);
+}
+
+export const initializers = {
+  useInitializeData,
+  useInitializeSignupFlow,
+  useInitialTracking,
+  useWelcomeScreenRedirect,
+  useInitializeCustomerIO,
+};

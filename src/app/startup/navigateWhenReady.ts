@@ -1,0 +1,32 @@
+interface ReadyAwareRef {
+  isReady(): boolean;
+  navigate(...args: never[]): void;
+  addListener(event: 'state', listener: () => void): () => void;
+}
+
+/**
+ * Navigates at once when the container is ready, else as soon as it is: the redirect of a first
+ * start runs before the navigators have mounted. Returns a cancel for a redirect still waiting.
+ */
+export function navigateWhenReady(ref: ReadyAwareRef, name: string, params?: Record<string, unknown>, checkEveryMs = 50): () => void {
+  const go = () => (ref.navigate as (route: string, routeParams?: Record<string, unknown>) => void)(name, params);
+  if (ref.isReady()) {
+    go();
+    return () => undefined;
+  }
+  let waiting = true;
+  const stop = () => {
+    waiting = false;
+    stopListening();
+    clearInterval(timer);
+  };
+  const tryNow = () => {
+    if (!waiting || !ref.isReady()) return;
+    stop();
+    go();
+  };
+  const stopListening = ref.addListener('state', tryNow);
+  // A container that becomes ready without a state change is caught by the check.
+  const timer = setInterval(tryNow, checkEveryMs);
+  return stop;
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '../../i18n';
+import { cacheUpserted, remoteConfigInitialized, signIn, signOut } from '../../store';
+import App from '../App';
+import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
+
+const mockRestore = jest.fn();
+const mockSignOut = jest.fn();
+const mockRemoveTokens = jest.fn();
+const mockNavigate = jest.fn();
+
+let mockEvSelector: Record<string, unknown> = {};
+jest.mock('../../config/whiteLabel/wlConfig', () => {
+  const actual = jest.requireActual('../../config/whiteLabel/wlConfig');
+  return { ...actual, useBundleAwareConstants: (screen: string) => (screen === 'EVSelector' ? mockEvSelector : actual.useBundleAwareConstants(screen)) };
+});
+jest.mock('../session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
+jest.mock('../../api/auth', () => ({ configured: true, AuthService: { signOut: () => mockSignOut() } }));
+jest.mock('../../platform/secure-store', () => ({ secureStore: { remove: (entry: string) => mockRemoveTokens(entry) } }));
+jest.mock(
+  '../../navigation',
+  () => ({
+    MainNativeStack: () => null,
+    navigationService: { navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args), addListener: () => () => undefined } },
+  }),
+  { virtual: true },
+);
+
+const named = (name: string, message = name) => Object.assign(new Error(message), { name });
+
+async function start(store = createTestStore()) {
+  const rendered = await renderWithProviders(<App />, { store });
+  await act(async () => {
+    store.dispatch(remoteConfigInitialized());
+  });
+  await act(async () => undefined);
+  return rendered;
+}
+
+beforeEach(() => {
+  mockRestore.mockReset();
+  mockSignOut.mockReset().mockResolvedValue(undefined);
+  mockRemoveTokens.mockReset().mockResolvedValue(undefined);
+  mockNavigate.mockReset();
+});
+
+describe('start-up gate', () => {
+  it('opens as a guest without any stored identity and lands on WelcomeScreen', async () => {
+    mockRestore.mockRejectedValue(named('UserUnAuthenticatedException'));
+    const { store } = await start();
+    expect(screen.getByTestId('initialized-app-content')).toBeTruthy();
+    expect(screen.queryByTestId('data-init-error-modal')).toBeNull();
+    expect(store.getState().storageCache.cache.TW_APP_COLD_START_COUNT).toBe(1);
+    expect(mockNavigate).toHaveBeenCalledWith('WelcomeScreen', { preWelcomeViewed: false });
+  });
+
+  it('keeps the gate shut on a network failure and opens it when "tryAgain" restores', async () => {
+    mockRestore.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await start();
+    expect(screen.getByTestId('data-init-error-modal')).toBeTruthy();
+    expect(screen.getByText(i18n.t('couldntLogInErrorTitle'))).toBeTruthy();
+    expect(screen.queryByTestId('initialized-app-content')).toBeNull();
+
+    mockRestore.mockResolvedValueOnce({ id: 1 });
+    await fireEvent.press(screen.getByTestId('tryAgain_button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('initialized-app-content')).toBeTruthy();
+  });
+
+  it('"logout" signs out and opens the app as a guest', async () => {
+    mockRestore.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await start();
+    await fireEvent.press(screen.getByTestId('logout_button'));
+    await act(async () => undefined);
+    expect(mockSignOut).toHaveBeenCalled();
+    expect(mockRemoveTokens).not.toHaveBeenCalled();
+    expect(screen.getByTestId('initialized-app-content')).toBeTruthy();
+  });
+
+  it('"logout" whose sign-out fails removes the stored tokens before the guest start', async () => {
+    mockRestore.mockRejectedValueOnce(new TypeError('Network request failed'));
+    mockSignOut.mockRejectedValue(new TypeError('Network request failed'));
+    const { store } = await start();
+    await fireEvent.press(screen.getByTestId('logout_button'));
+    await act(async () => undefined);
+    expect(mockRemoveTokens).toHaveBeenCalledWith('COGNITO');
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(screen.getByTestId('initialized-app-content')).toBeTruthy();
+  });
+
+  it('stays behind the gate with a message when neither the sign-out nor the token removal works', async () => {
+    mockRestore.mockRejectedValueOnce(new TypeError('Network request failed'));
+    mockSignOut.mockRejectedValue(new TypeError('Network request failed'));
+    mockRemoveTokens.mockRejectedValue(new Error('keychain locked'));
+    const { toasts } = await start();
+    await fireEvent.press(screen.getByTestId('logout_button'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('data-init-error-modal')).toBeTruthy();
+    expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('oopsSomethingWentWrong')]);
+  });
+});
+
+describe('initialised content', () => {
+  const signedInStore = (customer: Record<string, unknown>) => {
+    const store = createTestStore();
+    mockRestore.mockImplementation(async () => {
+      store.dispatch(signIn.done({ result: { customer, userPrefix: 'tidewell.brenmor.no' } }));
+      return customer;
+    });
+    return store;
+  };
+
+  it('sends a signed-in driver without a car back to the car step where the brand makes it mandatory', async () => {
+    mockEvSelector = { mandatoryInSignup: true };
+    const store = signedInStore({ id: 7, evModels: [] });
+    store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: 'done' }));
+    await start(store);
+    expect(store.getState().storageCache.cache.TW_APP_SIGNUP_STATE).toBe('car');
+    mockEvSelector = {};
+  });
+
+  it('leaves the sign-up state alone where the car is optional', async () => {
+    const store = signedInStore({ id: 7, evModels: [] });
+    store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: 'done' }));
+    await start(store);
+    expect(store.getState().storageCache.cache.TW_APP_SIGNUP_STATE).toBe('done');
+  });
+
+  it('opens WelcomeScreen after a later logout anywhere in the app', async () => {
+    const store = signedInStore({ id: 7 });
+    await start(store);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(signOut());
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('WelcomeScreen', { preWelcomeViewed: false });
+  });
+});

@@ -1,0 +1,60 @@
+import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { createTestStore, renderWithProviders } from '../app/testing/renderWithProviders';
+import { SignInProvider } from './SignInProvider';
+import { useRequestAfterAppActive } from './useRequestAfterAppActive';
+
+const mockGetRemoteConfiguration = jest.fn();
+const mockConfigureAuthService = jest.fn();
+const mockReport = jest.fn();
+jest.mock('./getRemoteConfiguration', () => ({ getRemoteConfiguration: () => mockGetRemoteConfiguration() }));
+jest.mock('../api/auth', () => ({ ...jest.requireActual('../api/auth'), configureAuthService: (ids: unknown) => mockConfigureAuthService(ids) }));
+jest.mock('../analytics/errorReporting', () => ({ ...jest.requireActual('../analytics/errorReporting'), reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
+
+describe('SignInProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('retries the app configuration every 2000 ms, reports the fifth failure once, then configures the identity service', async () => {
+    for (let i = 0; i < 6; i += 1) mockGetRemoteConfiguration.mockRejectedValueOnce(new Error('down'));
+    mockGetRemoteConfiguration.mockResolvedValueOnce({ supportStatus: 'NOT_SUPPORTED', userPoolId: 'pool', userPoolClientId: 'client' });
+    const store = createTestStore();
+    await renderWithProviders(<SignInProvider />, { store });
+    expect(store.getState().app.isAppInitialized).toBe(true);
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      await act(async () => jest.advanceTimersByTime(2000));
+    }
+    await act(async () => undefined);
+    expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(7);
+    expect(mockReport).toHaveBeenCalledTimes(1);
+    expect(mockReport).toHaveBeenCalledWith(expect.any(Error), 'Error occurred while fetching the remote configuration');
+    expect(mockConfigureAuthService).toHaveBeenCalledWith({ userPoolId: 'pool', userPoolClientId: 'client' });
+    expect(store.getState().app.remote.supportStatus).toBe('NOT_SUPPORTED');
+    expect(store.getState().app.isRemoteConfigInitialized).toBe(true);
+  });
+});
+
+describe('useRequestAfterAppActive', () => {
+  it('waits for the first foreground when the app starts in the background, then calls once', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    const callback = jest.fn();
+    function Host() {
+      useRequestAfterAppActive(callback);
+      return null;
+    }
+    await renderWithProviders(<Host />);
+    expect(callback).not.toHaveBeenCalled();
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(callback).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+    if (original) Object.defineProperty(AppState, 'currentState', original);
+  });
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { SignInContext, type SignInContextValue } from '../SignInContext';
+import { ConfirmCode } from './ConfirmAccountScreen';
+
+const mockConfirmSignUp = jest.fn();
+const mockNavigate = jest.fn();
+jest.mock('../../api/auth', () => ({ AuthService: { confirmSignUp: (...args: unknown[]) => mockConfirmSignUp(...args), resendSignUp: jest.fn(async () => undefined) } }));
+jest.mock('../../navigation/navigationService', () => ({ navigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) } }), );
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn() }),
+}));
+
+async function showConfirm(onSubmit: SignInContextValue['onSubmit']) {
+  const context: SignInContextValue = { email: 'new@example.no', password: 'Held-Secret-1', userPrefix: 'tidewell.brenmor.no', onSubmit, setSignInValues: jest.fn() };
+  await renderWithProviders(
+    <SignInContext.Provider value={context}>
+      <ConfirmCode email="new@example.no" userPrefix="tidewell.brenmor.no" mfaChallenge={false} />
+    </SignInContext.Provider>,
+  );
+}
+
+const type = async (code: string) => {
+  await act(async () => {
+    await fireEvent.changeText(screen.getByTestId('textInput_confirmCode'), code);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+};
+
+beforeEach(() => {
+  mockConfirmSignUp.mockReset().mockResolvedValue(undefined);
+  mockNavigate.mockReset();
+});
+
+describe('ConfirmCode', () => {
+  it('submits by itself at the sixth digit, not before, and signs in with the held password', async () => {
+    const onSubmit = jest.fn(async () => 'signedIn' as const);
+    await showConfirm(onSubmit);
+    await type('12345');
+    expect(mockConfirmSignUp).not.toHaveBeenCalled();
+    await type('123456');
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(mockConfirmSignUp).toHaveBeenCalledWith('new@example.no', 'tidewell.brenmor.no', '123456');
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'new@example.no', password: 'Held-Secret-1', userPrefix: 'tidewell.brenmor.no' });
+    expect(mockNavigate).toHaveBeenCalledWith('SignUpV8', { initialStep: 'name' });
+  });
+
+  it('stays and offers the sign-in again when the sign-in after the code fails', async () => {
+    const onSubmit = jest.fn(async () => 'failed' as const);
+    await showConfirm(onSubmit);
+    await type('123456');
+    expect(await screen.findByTestId('signInAgain_button')).toBeTruthy();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    onSubmit.mockResolvedValueOnce('signedIn' as never);
+    await act(async () => fireEvent.press(screen.getByTestId('signInAgain_button')));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(mockConfirmSignUp).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('SignUpV8', { initialStep: 'name' });
+  });
+});

@@ -1,0 +1,136 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler } from 'react-native';
+import * as yup from 'yup';
+
+import { getEventTracker } from '../../analytics';
+import { reportUnexpectedError } from '../../analytics/errorReporting';
+import { AuthService } from '../../api/auth';
+import { Button, Text, VStack } from '../../design-system';
+import { CustomTextInputField, FormSubmitFlatButton, stringFieldRequired } from '../../design-system/forms';
+import { useModalContext } from '../../design-system/modal';
+import { ScreenScrollView } from '../../design-system/screen';
+import { navigationService } from '../../navigation/navigationService';
+import { getLocalizedCognitoError } from '../../utils/accountTexts';
+import { type ConfirmOutcome, createConfirmCode } from '../accountCreation';
+import { useSignInContext } from '../SignInContext';
+
+/** Route parameters: never a password, which stays in the sign-in context. */
+export interface ConfirmAccountParams {
+  email: string;
+  userPrefix: string;
+  mfaChallenge: false;
+}
+
+const schema = yup.object({ confirmCode: stringFieldRequired });
+const CODE_LENGTH = 6;
+
+/** A complete code submits itself, through the same submission as the button. */
+function SubmitAtFullCode({ code, submit }: { code: string; submit: () => Promise<unknown> }) {
+  useEffect(() => {
+    if (code.trim().length < CODE_LENGTH) return undefined;
+    // After the form has taken the new value in.
+    const timer = setTimeout(() => void submit().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+    // Only a change of the code submits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+  return null;
+}
+
+export function ConfirmCode({ email, userPrefix }: ConfirmAccountParams) {
+  const { t } = useTranslation();
+  const context = useSignInContext();
+  const { showErrorNotification, showSuccessNotification } = useModalContext();
+  const [isResending, setResending] = useState(false);
+  const [outcome, setOutcome] = useState<ConfirmOutcome | undefined>(undefined);
+  const passwordRef = context.password;
+
+  const confirm = useMemo(
+    () =>
+      createConfirmCode({
+        params: { email, userPrefix },
+        password: () => passwordRef,
+        confirmSignUp: (mail, prefix, code) => AuthService.confirmSignUp(mail, prefix, code),
+        resendSignUp: (mail, prefix) => AuthService.resendSignUp(mail, prefix),
+        signIn: (values) => context.onSubmit(values),
+        navigate: (route: string, params?: Record<string, unknown>) => navigationService.navigate(route, params),
+        showError: (message) => showErrorNotification(message),
+        showSuccess: (message) => showSuccessNotification(message),
+        translate: (key) => t(key),
+        localizedCognitoError: getLocalizedCognitoError,
+        reportUnexpectedError: (error, reportContext) => reportUnexpectedError(error, reportContext),
+        firebase: () => getEventTracker('GA'),
+        mixpanel: () => getEventTracker('Mixpanel'),
+      }),
+    [email, userPrefix, passwordRef, context, showErrorNotification, showSuccessNotification, t],
+  );
+
+  const resend = async () => {
+    setResending(true);
+    await confirm.resend();
+    setResending(false);
+  };
+
+  return (
+    <Formik
+      initialValues={{ confirmCode: '' }}
+      validationSchema={schema}
+      onSubmit={async (values, helpers) => {
+        setOutcome(await confirm.submit(values.confirmCode, { setFieldError: (field, message) => helpers.setFieldError(field, message) }));
+      }}
+    >
+      {({ submitForm, values }) => (
+        <ScreenScrollView screenHeadingProps={{ i18nKey: 'confirmAccountTitleV2' }} floatingButton={<FormSubmitFlatButton label="confirm" />} testID="confirm-account-screen">
+          <VStack space="spacing.m">
+            <SubmitAtFullCode code={values.confirmCode} submit={submitForm} />
+            <Text>{t('sentCodeInfo', { email })}</Text>
+            <CustomTextInputField
+              name="confirmCode"
+              label={t('codeLabel')}
+              keyboardType="numeric"
+              maxLength={CODE_LENGTH}
+              autoFocus
+              clearButtonMode="while-editing"
+              onSubmitEditing={() => void submitForm()}
+              testID="textInput_confirmCode"
+            />
+            {outcome === 'confirmedNotSignedIn' ? (
+              <VStack space="spacing.s" testID="confirmed-sign-in-again">
+                <Button variant="secondary" onPress={() => void confirm.signInAfterConfirmation().then(setOutcome)} testID="signInAgain_button">
+                  {t('logIn')}
+                </Button>
+              </VStack>
+            ) : null}
+            <Text>{t('resendCodeDescription')}</Text>
+            <Text>
+              {t('resendCodeText')}{' '}
+              {isResending ? null : (
+                <Text fontWeight="bold" onPress={() => void resend()} accessibilityRole="link" testID="resendCode_link">
+                  {t('resendCode')}
+                </Text>
+              )}
+            </Text>
+          </VStack>
+        </ScreenScrollView>
+      )}
+    </Formik>
+  );
+}
+
+/** The e-mailed code of a new account; the hardware back button does nothing here. */
+export function ConfirmAccountScreen() {
+  const route = useRoute();
+  const params = route.params as ConfirmAccountParams;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+  return <ConfirmCode email={params.email} userPrefix={params.userPrefix} mfaChallenge={false} />;
+}
+
+export default ConfirmAccountScreen;

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { getEventTracker } from '../../analytics';
+import { buildConfig } from '../../config/buildConfig';
+import { CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation } from '../../design-system/forms';
+import { ScreenScrollView } from '../../design-system/screen';
+import { useSignInContext } from '../SignInContext';
+import { useInvalidTransition } from './useInvalidTransition';
+
+const schema = yup.object({ email: requiredEmailValidation });
+
+function EmailErrorTracking({ isValid, message }: { isValid: boolean; message: string | undefined }) {
+  useInvalidTransition(isValid, () => getEventTracker('Mixpanel')?.registration.userRegistrationEmailEnteredError({ message: message ?? 'Unkown error' }));
+  return null;
+}
+
+/** The first step of account creation: the e-mail. */
+export function CreateAccountEmailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as { navigate(name: string): void };
+  const { email, userPrefix, setSignInValues } = useSignInContext();
+
+  useEffect(() => {
+    if (!userPrefix) setSignInValues({ userPrefix: buildConfig.COGNITO_PREFIX ?? '' });
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Formik
+      initialValues={{ email }}
+      enableReinitialize
+      validationSchema={schema}
+      validateOnChange={false}
+      validateOnBlur={false}
+      onSubmit={async (values) => {
+        getEventTracker('Mixpanel')?.registration.userRegistrationEmailEntered();
+        setSignInValues({ email: values.email.trim() });
+        navigation.navigate('CreateAccountPassword');
+      }}
+    >
+      {({ isValid, errors, submitForm }) => (
+        <ScreenScrollView screenHeadingProps={{ i18nKey: 'createAccountEmailTitle' }} floatingButton={<FormSubmitFlatButton label="continue" />} testID="create-account-email-screen">
+          <EmailErrorTracking isValid={isValid} message={errors.email} />
+          <CustomTextInputField
+            name="email"
+            label={t('email')}
+            autoFocus
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="done"
+            onSubmitEditing={() => void submitForm()}
+            testID="textInput_email"
+          />
+        </ScreenScrollView>
+      )}
+    </Formik>
+  );
+}
+
+export default CreateAccountEmailScreen;

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { Formik, type FormikHelpers } from 'formik';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, type TextInput } from 'react-native';
+import * as yup from 'yup';
+
+import { getEventTracker } from '../../analytics';
+import { Button, VStack } from '../../design-system';
+import { CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation, stringFieldRequired } from '../../design-system/forms';
+import { ScreenScrollView } from '../../design-system/screen';
+import { selectIsAuthenticating, useAppSelector } from '../../store';
+import { useSignInContext } from '../SignInContext';
+
+interface LoginValues {
+  email: string;
+  password: string;
+  userPrefix: string;
+}
+
+const loginSchema = yup.object({ email: requiredEmailValidation, password: stringFieldRequired });
+
+/** E-mail and password of an existing account; what follows a submission is the provider's. */
+export function SignInScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as { navigate(name: string): void };
+  const { email, password, userPrefix, onSubmit, setSignInValues } = useSignInContext();
+  const isAuthenticating = useAppSelector(selectIsAuthenticating);
+  const passwordInput = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    getEventTracker('Mixpanel')?.general.signInViewed();
+  }, []);
+
+  const submit = async (values: LoginValues, helpers: FormikHelpers<LoginValues>) => {
+    await onSubmit(values, {
+      setFieldTouched: (field, touched, validate) => void helpers.setFieldTouched(field, touched, validate),
+      setFieldError: (field, message) => helpers.setFieldError(field, message),
+    });
+  };
+
+  return (
+    <Formik<LoginValues>
+      initialValues={{ email, password, userPrefix }}
+      enableReinitialize
+      validationSchema={loginSchema}
+      validateOnChange={false}
+      validateOnBlur={false}
+      onSubmit={submit}
+    >
+      {({ values, isSubmitting, submitForm }) => (
+        <ScreenScrollView
+          screenHeadingProps={{ i18nKey: 'welcomeBack' }}
+          floatingButton={
+            <VStack space="spacing.s">
+              <FormSubmitFlatButton label="SignInButtonTitle" isLoading={isAuthenticating} />
+              <Button
+                variant="tertiary"
+                isDisabled={isSubmitting || isAuthenticating}
+                testID="forgot-password-btn"
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setSignInValues({ email: values.email, userPrefix: values.userPrefix });
+                  navigation.navigate('ResetPassword');
+                }}
+              >
+                {t('ForgotPasswordLink')}
+              </Button>
+            </VStack>
+          }
+          testID="sign-in-screen"
+        >
+          <VStack space="spacing.m">
+            <CustomTextInputField
+              name="email"
+              label={t('email')}
+              autoFocus
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              testID="textInput_email"
+            />
+            <CustomTextInputField
+              name="password"
+              label={t('password')}
+              secureTextEntry
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="done"
+              onSubmitEditing={() => void submitForm()}
+              innerRef={passwordInput}
+              testID="textInput_password"
+            />
+          </VStack>
+        </ScreenScrollView>
+      )}
+    </Formik>
+  );
+}
+
+export default SignInScreen;

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
+import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
+import { i18n } from '../../i18n';
+import { markedSpans, WelcomeScreen } from './WelcomeScreen';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), getState: jest.fn(() => ({ index: 1 })) };
+let mockParams: Record<string, unknown> | undefined;
+const mockMixpanel = { registration: { welcomeView: jest.fn(), userRegistrationStarted: jest.fn() }, general: { continueAsGuestHit: jest.fn() } };
+const mockFirebase = { welcomeView: jest.fn(async () => undefined), openSignIn: jest.fn(async () => undefined), openCreateAccount: jest.fn(async () => undefined) };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../analytics', () => ({
+  ...jest.requireActual('../../analytics'),
+  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? mockMixpanel : mockFirebase),
+}));
+
+async function showWelcome(params?: Record<string, unknown>) {
+  mockParams = params;
+  const store = createTestStore();
+  await renderWithProviders(<WelcomeScreen />, { store });
+  const headerRight = mockNavigation.setOptions.mock.calls.at(-1)![0].headerRight as () => ReactElement;
+  return { store, headerRight };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('WelcomeScreen', () => {
+  it.each([
+    [undefined, false],
+    [{ afterGuestTimeOut: true }, true],
+  ])('sends the view events once, "After Guest Time Out" %s → %s', async (params, flag) => {
+    await showWelcome(params);
+    expect(mockMixpanel.registration.welcomeView).toHaveBeenCalledWith({ afterGuestTimeOut: flag });
+    expect(mockFirebase.welcomeView).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws this build’s illustration layout with both buttons', async () => {
+    await showWelcome();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.getByTestId('welcome-illustration')).toBeTruthy();
+    expect(screen.getByText(i18n.t('logIn'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('getStarted'))).toBeTruthy();
+  });
+
+  it('log in and get started open their screens with their events', async () => {
+    await showWelcome();
+    await fireEvent.press(screen.getByTestId('signInButton'));
+    expect(mockFirebase.openSignIn).toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignIn');
+    await fireEvent.press(screen.getByTestId('getStarted_button'));
+    expect(mockMixpanel.registration.userRegistrationStarted).toHaveBeenCalled();
+    expect(mockFirebase.openCreateAccount).toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CreateAccountEmail');
+  });
+
+  it('continue as guest resets the preview counter and opens the map tab', async () => {
+    const { store, headerRight } = await showWelcome({ afterGuestTimeOut: true });
+    store.dispatch({ type: 'storageCache/cacheUpserted', payload: { key: 'TW_APP_PREVIEW_LOCATION_COUNTER', value: 6 } });
+    await renderWithTheme(headerRight());
+    await act(async () => fireEvent.press(screen.getByTestId('continueGuestButton')));
+    expect(store.getState().storageCache.cache.TW_APP_PREVIEW_LOCATION_COUNTER).toBe(0);
+    expect(mockMixpanel.general.continueAsGuestHit).toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } });
+  });
+
+  it('continue as guest stays when nothing lies below the welcome screen', async () => {
+    mockNavigation.getState.mockReturnValue({ index: 0 });
+    const { headerRight } = await showWelcome();
+    await renderWithTheme(headerRight());
+    await fireEvent.press(screen.getByTestId('continueGuestButton'));
+    expect(mockMixpanel.general.continueAsGuestHit).toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('markedSpans', () => {
+  it('splits the legal line into its two links', () => {
+    expect(markedSpans('By <0>terms</0> and <1>privacy</1>.')).toEqual([
+      { text: 'By ' },
+      { text: 'terms', span: 0 },
+      { text: ' and ' },
+      { text: 'privacy', span: 1 },
+      { text: '.' },
+    ]);
+  });
+});

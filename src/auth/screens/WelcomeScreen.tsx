@@ -1,0 +1,170 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable } from 'react-native';
+
+import { getEventTracker } from '../../analytics';
+import { buildConfig } from '../../config/buildConfig';
+import { useBundleAwareConstants, useBundleAwareProps } from '../../config/whiteLabel/wlConfig';
+import { Box, Button, HStack, Text, VStack } from '../../design-system';
+import { selectRemoteConfig, useAppSelector } from '../../store';
+import { useWelcomeActions } from './useWelcomeActions';
+import { WelcomeIllustration } from './WelcomeIllustration';
+
+type WelcomeConstants = {
+  backgroundVariant: string;
+  showLogo: boolean;
+  showIllustration: boolean;
+  showCopy: boolean;
+  illustrationAspectRatio: string;
+  backgroundColor: string;
+  useLightCross: boolean;
+};
+
+const openIfSet = (url: string | undefined) => {
+  if (url) void Linking.openURL(url).catch(() => undefined);
+};
+
+/** Splits "a <0>b</0> c" into plain parts and numbered marked spans. */
+export function markedSpans(text: string): { text: string; span?: number }[] {
+  const parts: { text: string; span?: number }[] = [];
+  const pattern = /<(\d+)>(.*?)<\/\1>/g;
+  let last = 0;
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    if (match.index > last) parts.push({ text: text.slice(last, match.index) });
+    parts.push({ text: match[2] ?? '', span: Number(match[1]) });
+    last = match.index + match[0].length;
+  }
+  if (last < text.length) parts.push({ text: text.slice(last) });
+  return parts;
+}
+
+function Logo() {
+  const { maxHeight = 64, marginBottom, marginTop } = useBundleAwareProps<{ maxHeight?: number; marginBottom?: string; marginTop?: string }>(
+    { maxHeight: 64, marginBottom: 'spacing.s' },
+    'WelcomeScreen.Logo',
+  );
+  return (
+    <Box alignItems="center" justifyContent="center" height={maxHeight <= 64 ? 'sizing.6xl' : undefined} mb={marginBottom} mt={marginTop} testID="welcome-logo">
+      <Text variant="title.xl" color="light.content.accent" accessibilityRole="header">
+        {buildConfig.APP_DISPLAY_NAME ?? 'Tidewell'}
+      </Text>
+    </Box>
+  );
+}
+
+function Copy() {
+  const { t } = useTranslation();
+  const { topTextKey = 'bringingBackTheCarefreeDrive', bottomTextKey } = useBundleAwareProps<{ topTextKey?: string; bottomTextKey?: string }>({}, 'WelcomeScreen.Copy');
+  return (
+    <VStack px="spacing.m" space="spacing.xs">
+      <Text textAlign="center" variant="title.xl" color="light.content.primary">
+        {t(topTextKey)}
+      </Text>
+      {bottomTextKey ? <Text textAlign="center">{t(bottomTextKey)}</Text> : null}
+    </VStack>
+  );
+}
+
+export function VariantActions({ navigateToLoginPage, navigateToCreateAccount }: { navigateToLoginPage: () => void; navigateToCreateAccount: () => void }) {
+  const { t } = useTranslation();
+  const { termsUrl, privacyUrl } = useAppSelector(selectRemoteConfig);
+  const { primaryButtonVariant = 'primary', secondaryButtonVariant = 'secondary', legalTextColor = 'light.content.tertiary' } = useBundleAwareProps<{
+    primaryButtonVariant?: string;
+    secondaryButtonVariant?: string;
+    legalTextColor?: string;
+  }>({}, 'WelcomeScreen.Actions');
+  const links = [termsUrl, privacyUrl];
+  const legal = markedSpans(t('privacyPolicyLinkWelcomeScreen'));
+
+  return (
+    <VStack px="spacing.m" pb="spacing.m" space="spacing.m" safeAreaBottom>
+      <HStack space="spacing.s">
+        <Box flex={1}>
+          <Button variant={secondaryButtonVariant as never} onPress={navigateToLoginPage} testID="signInButton">
+            {t('logIn')}
+          </Button>
+        </Box>
+        <Box flex={1}>
+          <Button variant={primaryButtonVariant as never} onPress={navigateToCreateAccount} testID="getStarted_button">
+            {t('getStarted')}
+          </Button>
+        </Box>
+      </HStack>
+      <Text textAlign="center" variant="paragraph.s" color={legalTextColor} testID="welcome-legal">
+        {legal.map((part, index) =>
+          part.span === undefined ? (
+            part.text
+          ) : (
+            <Text key={index} variant="paragraph.s-bold" color={legalTextColor} onPress={() => openIfSet(links[part.span!])} accessibilityRole="link" testID={`welcome-legal-link-${part.span}`}>
+              {part.text}
+            </Text>
+          ),
+        )}
+      </Text>
+    </VStack>
+  );
+}
+
+/** The entry screen for drivers who are not signed in. */
+export function WelcomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const afterGuestTimeOut = (route.params as { afterGuestTimeOut?: boolean } | undefined)?.afterGuestTimeOut ?? false;
+  const constants = useBundleAwareConstants<WelcomeConstants>('WelcomeScreen');
+  const {
+    backgroundVariant = 'default',
+    showLogo = true,
+    showIllustration = true,
+    showCopy = false,
+    illustrationAspectRatio = 'xMidYMid slice',
+    backgroundColor = 'light.surface.default',
+    useLightCross = false,
+  } = constants;
+  const { navigateToLoginPage, navigateToCreateAccount, continueAsGuest } = useWelcomeActions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable style={{ width: 150, alignItems: 'flex-end', paddingRight: 16 }} onPress={continueAsGuest} testID="continueGuestButton" accessibilityRole="button">
+          <Text variant="label.s" color={useLightCross ? 'light.content.on-accent' : 'light.content.tertiary'}>
+            {t('continueAsGuest')}
+          </Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, continueAsGuest, t, useLightCross]);
+
+  useEffect(() => {
+    getEventTracker('Mixpanel')?.registration.welcomeView({ afterGuestTimeOut });
+    void getEventTracker('GA')?.welcomeView();
+    // Once per display of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const body = (
+    <>
+      {showLogo ? <Logo /> : null}
+      {showCopy ? <Copy /> : null}
+      <VariantActions navigateToLoginPage={navigateToLoginPage} navigateToCreateAccount={navigateToCreateAccount} />
+    </>
+  );
+
+  if (backgroundVariant === 'full') {
+    return (
+      <Box flex={1} bg="light.surface.default" safeAreaTop testID="welcome-screen">
+        <Box flex={1} />
+        {body}
+      </Box>
+    );
+  }
+  return (
+    <Box flex={1} bg={backgroundColor} testID="welcome-screen">
+      <Box flex={1}>{showIllustration ? <WelcomeIllustration preserveAspectRatio={illustrationAspectRatio} /> : null}</Box>
+      {body}
+    </Box>
+  );
+}
+
+export default WelcomeScreen;

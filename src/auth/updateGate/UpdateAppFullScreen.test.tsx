@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
+import { i18n } from '../../i18n';
+import { defaultAppRemoteConfig, forceShowAppUpdateModal, updateAppRemoteConfig } from '../../store';
+import { UpdateAppFullScreen } from './UpdateAppFullScreen';
+import { appStoreLink } from './updateGate';
+
+jest.mock('../../utils/links', () => ({ openLink: jest.fn() }));
+const { openLink } = jest.requireMock('../../utils/links') as { openLink: jest.Mock };
+
+async function showWith(status: string, forced = false) {
+  const store = createTestStore();
+  store.dispatch(updateAppRemoteConfig({ ...defaultAppRemoteConfig, supportStatus: status }));
+  if (forced) store.dispatch(forceShowAppUpdateModal(true));
+  await renderWithProviders(<UpdateAppFullScreen />, { store });
+  await act(async () => undefined);
+  return store;
+}
+
+describe('UpdateAppFullScreen', () => {
+  it('locks an unsupported version behind "update" without a close icon', async () => {
+    await showWith('NOT_SUPPORTED');
+    expect(screen.getByText(i18n.t('updateAppModalTitle'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('appVersionNotSupported'))).toBeTruthy();
+    expect(screen.getByTestId('app-update-modal-download')).toBeTruthy();
+    expect(screen.queryByTestId('app-update-modal-close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('update_button'));
+    expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/^itms-apps:\/\/apps\.apple\.com\/app\/id/));
+    expect(screen.getByTestId('app-update-modal')).toBeTruthy();
+  });
+
+  it('says an offboarded app is out of service and closes on "ok"', async () => {
+    await showWith('APP_OFFBOARDED');
+    expect(screen.getByText(i18n.t('offBoardedAppModalTitle'))).toBeTruthy();
+    expect(screen.getByTestId('app-update-modal-warning')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ok_button'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('ok_button')).toBeNull();
+  });
+
+  it('forced while supported: closable, no button, closing clears the switch', async () => {
+    const store = await showWith('SUPPORTED', true);
+    expect(screen.queryByTestId('update_button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('app-update-modal-close'));
+    expect(store.getState().app.forceShowAppUpdateModal).toBe(false);
+  });
+
+  it('shows nothing for a supported version', async () => {
+    await showWith('SUPPORTED');
+    expect(screen.queryByTestId('app-update-modal')).toBeNull();
+  });
+});
+
+describe('appStoreLink', () => {
+  it.each([
+    ['ios', 'itms-apps://apps.apple.com/app/id123'],
+    ['android', 'market://details?id=no.brenmor.tidewell'],
+    ['web', undefined],
+  ])('%s → %s', (os, link) => {
+    expect(appStoreLink(os, { appStoreId: '123', appId: 'no.brenmor.tidewell' })).toBe(link);
+  });
+});

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { bootPerformance } from '../../app/bootPerformance';
+import { useModalContext } from '../../design-system/modal';
+import { forceShowAppUpdateModal, selectAppSupportStatus, selectForceShowAppUpdateModal, useAppDispatch, useAppSelector } from '../../store';
+import { UpdateAppModal } from './UpdateAppModal';
+import { APP_UPDATE_MODAL_ID, shouldShowUpdateModal } from './updateGate';
+
+/** Draws nothing itself: drives the modal host from the support status of the app configuration. */
+export function UpdateAppFullScreen() {
+  const dispatch = useAppDispatch();
+  const { showModal, hideModal } = useModalContext();
+  const supportStatus = useAppSelector(selectAppSupportStatus);
+  const forced = useAppSelector(selectForceShowAppUpdateModal);
+  const show = shouldShowUpdateModal(supportStatus, forced);
+
+  if (show) bootPerformance.abortMeasurements();
+
+  useEffect(() => {
+    if (!show) return;
+    showModal({
+      id: APP_UPDATE_MODAL_ID,
+      position: 'center',
+      isNotDismissible: !forced,
+      content: (
+        <UpdateAppModal
+          supportStatus={supportStatus}
+          id={APP_UPDATE_MODAL_ID}
+          isNotDismissible={!forced}
+          onDismiss={() => hideModal(APP_UPDATE_MODAL_ID)}
+        />
+      ),
+      onCloseAction: () => dispatch(forceShowAppUpdateModal(false)),
+    });
+    // Shown once per change of the condition or the status, not on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show, supportStatus]);
+
+  return null;
+}

@@ -1,0 +1,15 @@
+import type { RemoteConfigClient, RemoteConfigDefaults } from './firebaseRemoteConfig.types';
+
+/** Reads the installed defaults alone; a fetch activates nothing. */
+export function createDefaultsOnlyRemoteConfig(): RemoteConfigClient {
+  let defaults: RemoteConfigDefaults = {};
+  return {
+    setConfigSettings: async () => undefined,
+    async setDefaults(next) {
+      defaults = { ...next };
+    },
+    fetchAndActivate: async () => false,
+    getString: (key) => (defaults[key] === undefined ? '' : String(defaults[key])),
+    getBoolean: (key) => defaults[key] === true || defaults[key] === 'true',
+  };
+}

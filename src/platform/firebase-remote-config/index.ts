@@ -1,0 +1,2 @@
+export { remoteConfigClient } from './firebaseRemoteConfig';
+export type { RemoteConfigClient, RemoteConfigDefaults } from './firebaseRemoteConfig.types';
