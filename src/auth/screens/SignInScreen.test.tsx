@@ -9,7 +9,7 @@ import { SignInScreen } from './SignInScreen';
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
-async function showSignIn(overrides: Partial<SignInContextValue> = {}) {
+async function showSignIn(overrides: Partial<SignInContextValue> = {}, stillSigningIn = false) {
   const context: SignInContextValue = {
     email: '',
     password: '',
@@ -21,6 +21,7 @@ async function showSignIn(overrides: Partial<SignInContextValue> = {}) {
   const store = createTestStore();
   // A start that ended as a guest: no sign-in under way.
   store.dispatch(signIn.failed({ error: new Error('UserUnAuthenticatedException') }));
+  if (stillSigningIn) store.dispatch(signIn.started());
   await renderWithProviders(
     <SignInContext.Provider value={context}>
       <SignInScreen />
@@ -68,5 +69,13 @@ describe('SignInScreen', () => {
     await fireEvent.press(screen.getByTestId('forgot-password-btn'));
     expect(context.setSignInValues).toHaveBeenCalledWith({ email: 'typed@example.no', userPrefix: '' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ResetPassword');
+  });
+
+  it('can submit again and reset the password when an earlier sign-in stopped at a next step', async () => {
+    // The store still counts the sign-in that went on to confirm the account as under way.
+    const context = await showSignIn({ email: 'driver@example.no', password: 'Secret-123' }, true);
+    expect(screen.getByTestId('forgot-password-btn')).not.toBeDisabled();
+    await submit();
+    expect(context.onSubmit).toHaveBeenCalledTimes(1);
   });
 });

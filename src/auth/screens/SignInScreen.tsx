@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
 import * as yup from 'yup';
@@ -23,16 +23,27 @@ const loginSchema = yup.object({ email: requiredEmailValidation, password: strin
 /** E-mail and password of an existing account; what follows a submission is the provider's. */
 export function SignInScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate(name: string): void };
+  const navigation = useNavigation() as unknown as {
+    navigate(name: string): void;
+    addListener(event: 'focus', listener: () => void): () => void;
+  };
   const { email, password, userPrefix, onSubmit, setSignInValues } = useSignInContext();
   const isAuthenticating = useAppSelector(selectIsAuthenticating);
+  // The store's sign-in stays "under way" after a next step (confirm the account, reset the password);
+  // only a sign-in started from this screen and not yet left for such a step may hold the buttons,
+  // else a driver who comes back could never submit again.
+  const [startedHere, setStartedHere] = useState(false);
+  const isSigningIn = isAuthenticating && startedHere;
   const passwordInput = useRef<TextInput | null>(null);
+
+  useEffect(() => navigation.addListener('focus', () => setStartedHere(false)), [navigation]);
 
   useEffect(() => {
     getEventTracker('Mixpanel')?.general.signInViewed();
   }, []);
 
   const submit = async (values: LoginValues, helpers: FormikHelpers<LoginValues>) => {
+    setStartedHere(true);
     await onSubmit(values, {
       setFieldTouched: (field, touched, validate) => void helpers.setFieldTouched(field, touched, validate),
       setFieldError: (field, message) => helpers.setFieldError(field, message),
@@ -53,10 +64,10 @@ export function SignInScreen() {
           screenHeadingProps={{ i18nKey: 'welcomeBack' }}
           floatingButton={
             <VStack space="spacing.s">
-              <FormSubmitFlatButton label="SignInButtonTitle" isLoading={isAuthenticating} />
+              <FormSubmitFlatButton label="SignInButtonTitle" isLoading={isSigningIn} />
               <Button
                 variant="tertiary"
-                isDisabled={isSubmitting || isAuthenticating}
+                isDisabled={isSubmitting || isSigningIn}
                 testID="forgot-password-btn"
                 onPress={() => {
                   Keyboard.dismiss();
