@@ -4,6 +4,7 @@ import { configure, sentryHttpPerformanceWrapper } from '../api/client';
 import { buildConfig, isDev } from '../config/buildConfig';
 import { readEmbeddedBuildSettings } from '../config/buildSettings';
 import { i18n } from '../i18n';
+import { navigationTracingIntegration } from '../navigation/navigationTracing';
 import { errorReporter } from '../platform/error-reporting';
 import { bootPerformance } from './bootPerformance';
 import { setUpAppTracking } from './trackingSetUp';
@@ -16,6 +17,8 @@ export function setUpRoot(): void {
     release: buildConfig.VERSION ?? '',
     dist: buildConfig.TIMESTAMP ?? '',
     tracesSampleRate: isDev ? 1 : 0.005,
+    // Screen changes become spans once the navigation container registers with it.
+    integrations: [navigationTracingIntegration],
   });
   errorReporter.setTag('app', buildConfig.APP_NAME ?? '');
   bootPerformance.bootStart();
