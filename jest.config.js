@@ -32,4 +32,6 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')}))`],
   clearMocks: true,
+  // A cold run transforms React Native and its libraries inside the first test of a file.
+  testTimeout: 30_000,
 };
