@@ -39,16 +39,18 @@ async function main() {
   const distDir = path.resolve(dir, '..', 'dist');
   if (fs.existsSync(path.join(distDir, 'index.html'))) {
     const sandbox = createSandbox({ staticDir: distDir });
-    const origin = await sandbox.listen(0);
+    // The web build was made against this port (see scripts/bench.mjs).
+    const origin = await sandbox.listen(Number(process.env.SANDBOX_PORT ?? 0));
     try {
-      const startup = await measureWebStartup(origin);
-      rows.push({
-        benchmark: startup.name,
-        kind: 'web',
-        median: `${startup.medianMs.toFixed(0)} ms`,
-        detail: `${startup.runs} cold loads, ${startup.minMs.toFixed(0)}–${startup.maxMs.toFixed(0)} ms`,
-      });
-      results.push({ kind: 'web', ...startup });
+      for (const startup of await measureWebStartup(origin)) {
+        rows.push({
+          benchmark: startup.name,
+          kind: 'web',
+          median: `${startup.medianMs.toFixed(0)} ms`,
+          detail: `${startup.runs} cold loads, ${startup.minMs.toFixed(0)}–${startup.maxMs.toFixed(0)} ms`,
+        });
+        results.push({ kind: 'web', ...startup });
+      }
     } finally {
       await sandbox.close();
     }

@@ -7,5 +7,5 @@ if (build.code !== 0) {
   console.error(build.output);
   process.exit(1);
 }
-const { code } = await run('node', ['--import', 'tsx', 'bench/run.ts']);
+const { code } = await run('node', ['--import', 'tsx', 'bench/run.ts'], { env: sandboxEnv(port) });
 process.exit(code);

@@ -24,7 +24,7 @@ export function Root() {
           <VoltiscaThemeProvider theme={brandedTheme}>
             <ModalProvider>
               <SignInProvider>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureHandlerRootView style={styles.fill} testID="app-root">
                   <NavigationContainerWithTracking>
                     <App />
                     <CarPlayAppContainer />
