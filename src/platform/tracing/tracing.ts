@@ -1,11 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+import { errorReporter } from '../error-reporting';
+import type { Tracer } from './tracing.types';
 
-import type { Tracer,TraceSpan } from './tracing.types';
-
-const noSpan: TraceSpan = { setAttribute: () => undefined, end: () => undefined };
-
-/** Sentry's spans (phones and browser). */
+/**
+ * Request spans go through the error reporter, which owns the tracing service's SDK on each platform
+ * and does nothing until it has started with a DSN.
+ */
 export const tracer: Tracer = {
-  startDetachedSpan: ({ name, op }) =>
-    Sentry.withScope(() => Sentry.startInactiveSpan({ name, op, forceTransaction: true })) ?? noSpan,
+  // No parent: each exchange is a transaction of its own, whatever span is current.
+  startDetachedSpan: ({ name, op }) => errorReporter.startInactiveSpan({ name, op, forceTransaction: true, parentSpan: null }),
 };
