@@ -1,19 +1,11 @@
 import { Bench } from 'tinybench';
 
+import { createMemoryWebStorage } from '../src/platform/key-value-store/memoryWebStorage';
 import { createWebSecureStore,type CryptoKeyHolder } from '../src/platform/secure-store/secureStore.web';
 
 /** Sealing and opening a token cache of about 4 KB, as the identity token store does on every save. */
 export default async function secureStoreBench(): Promise<Bench> {
-  const map = new Map<string, string>();
-  const storage = {
-    getItem: (k: string) => map.get(k) ?? null,
-    setItem: (k: string, v: string) => void map.set(k, v),
-    removeItem: (k: string) => void map.delete(k),
-    key: (i: number) => [...map.keys()][i] ?? null,
-    get length() {
-      return map.size;
-    },
-  };
+  const storage = createMemoryWebStorage();
   let key: CryptoKey | undefined;
   const keys: CryptoKeyHolder = { load: async () => key, save: async (k) => void (key = k) };
   const store = createWebSecureStore({ storage: () => storage, keys });

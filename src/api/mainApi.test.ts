@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { createFakeKeyValueStore } from '../platform/key-value-store/keyValueStore.fake';
 import { apiPath } from './core/apiPath';
 import { resetConfigurationForTests } from './core/configuration';
 import { mainApi } from './mainApi';
@@ -30,18 +31,7 @@ const api = mainApi.injectEndpoints({
   overrideExisting: false,
 });
 
-function memoryStorage(items = new Map<string, string>()) {
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
+const memoryStorage = (items = new Map<string, string>()) => createFakeKeyValueStore(Object.fromEntries(items));
 
 function makeStore(storage = memoryStorage()) {
   const reducer = combineReducers({ [mainApi.reducerPath]: persistReducer({ key: 'api', storage, timeout: 0 }, mainApi.reducer) });

@@ -1,19 +1,8 @@
 import { createFakeKeyValueStore } from './keyValueStore.fake';
-import { createWebKeyValueStore, type WebStorageLike } from './keyValueStore.web';
+import { createWebKeyValueStore } from './keyValueStore.web';
+import { createMemoryWebStorage } from './memoryWebStorage';
 
-/** A Storage-like object backed by a Map, as localStorage behaves. */
-function memoryStorage(): WebStorageLike {
-  const map = new Map<string, string>();
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, String(v)),
-    removeItem: (k) => void map.delete(k),
-    key: (i) => [...map.keys()][i] ?? null,
-    get length() {
-      return map.size;
-    },
-  };
-}
+const memoryStorage = createMemoryWebStorage;
 
 describe.each([
   ['web (localStorage)', () => createWebKeyValueStore(((s) => () => s)(memoryStorage()))],

@@ -1,21 +1,9 @@
-import type { WebStorageLike } from '../key-value-store/keyValueStore.web';
+import { createMemoryWebStorage } from '../key-value-store/memoryWebStorage';
 import { createFakeSecureStore } from './secureStore.fake';
 import { SecureStoreError } from './secureStore.types';
 import { createWebSecureStore,type CryptoKeyHolder } from './secureStore.web';
 
-function memoryStorage(): WebStorageLike & { dump(): string } {
-  const map = new Map<string, string>();
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, String(v)),
-    removeItem: (k) => void map.delete(k),
-    key: (i) => [...map.keys()][i] ?? null,
-    get length() {
-      return map.size;
-    },
-    dump: () => JSON.stringify([...map.entries()]),
-  };
-}
+const memoryStorage = createMemoryWebStorage;
 
 function memoryKeyHolder(): CryptoKeyHolder {
   let key: CryptoKey | undefined;
