@@ -1,5 +1,6 @@
 import { directionDrawings as d } from '../generated/direction';
 import { describeFamily, ink, summarise } from '../testing/inspect';
+import { mirrorRaster, paintDifferences, paintedSamples, rasterise } from '../testing/raster';
 
 const cc = ['currentColor'];
 
@@ -34,18 +35,20 @@ describeFamily('direction and navigation glyphs', d, { viewBox: '0 0 20 20', pai
 
 describe('direction glyph pairs', () => {
   const box = (name: string) => summarise(d[name]).ink;
-  const mirrorX = ([x0, y0, x1, y1]: number[]) => [20 - x1, y0, 20 - x0, y1];
-  const mirrorY = ([x0, y0, x1, y1]: number[]) => [x0, 20 - y1, x1, 20 - y0];
+  const boxMirror = { x: ([x0, y0, x1, y1]: number[]) => [20 - x1, y0, 20 - x0, y1], y: ([x0, y0, x1, y1]: number[]) => [x0, 20 - y1, x1, 20 - y0] };
   it.each([
-    ['ArrowLeft', 'ArrowRight', mirrorX],
-    ['ArrowTurnLeft', 'ArrowTurnRight', mirrorX],
-    ['ArrowUndo', 'ArrowRedo', mirrorX],
-    ['CollapseSidebar', 'OpenSidebar', mirrorX],
-    ['ArrowSortDown', 'ArrowSortUp', mirrorY],
-    ['ArrowUp', 'ArrowDown', mirrorY],
-    ['ChevronUp', 'ChevronDown', mirrorY],
-    ['ChevronLeft', 'ChevronRight', mirrorX],
-  ])('%s and %s are mirror images', (a, b, mirror) => {
-    mirror(box(a)).forEach((v, i) => expect(v).toBeCloseTo(box(b)[i], 1));
+    ['ArrowLeft', 'ArrowRight', 'x'],
+    ['ArrowTurnLeft', 'ArrowTurnRight', 'x'],
+    ['ArrowUndo', 'ArrowRedo', 'x'],
+    ['CollapseSidebar', 'OpenSidebar', 'x'],
+    ['ArrowSortDown', 'ArrowSortUp', 'y'],
+    ['ArrowUp', 'ArrowDown', 'y'],
+    ['ChevronUp', 'ChevronDown', 'y'],
+    ['ChevronLeft', 'ChevronRight', 'x'],
+  ] as const)('%s and %s are mirror images (about %s 10)', (a, b, axis) => {
+    boxMirror[axis](box(a)).forEach((v, i) => expect(v).toBeCloseTo(box(b)[i], 1));
+    const mirrored = mirrorRaster(rasterise(d[a]), axis);
+    expect(paintedSamples(mirrored)).toBeGreaterThan(0);
+    expect(paintDifferences(mirrored, rasterise(d[b]))).toEqual([]);
   });
 });

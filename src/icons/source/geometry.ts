@@ -21,7 +21,9 @@ function offset(path: IntPath, width: number, endType: number): IntPath[] {
 
 function primPaths(p: Prim): IntPath[] {
   const path = toInt(p.pts);
-  if (p.kind === 'poly') return [path];
+  // A mirrored outline runs the other way round; under the non-zero union it would then cancel the
+  // shapes it overlaps instead of joining them, so every outline is wound like the offset bands.
+  if (p.kind === 'poly') return [ClipperLib.Clipper.Orientation(path) ? path : path.reverse()];
   return offset(path, p.width, p.kind === 'line' ? ClipperLib.EndType.etOpenRound : ClipperLib.EndType.etClosedLine);
 }
 

@@ -1,5 +1,7 @@
 import { mapDrawings as d } from '../generated/map';
+import type { PathNode } from '../model';
 import { describeFamily, type Expect, ink, summarise } from '../testing/inspect';
+import { paintDifferences, paintedSamples, rasterise } from '../testing/raster';
 
 const marker = ['#fff', 'currentColor'];
 const station72: Expect = { viewBox: '0 -6 72 72', paints: marker, ink: ink(10.5, 1.5, 61.5, 64.5) };
@@ -69,5 +71,13 @@ describe('map marker placement', () => {
     for (const [a, b] of [['Pin', 'PinFilled'], ['PinCharging', 'PinChargingSelected'], ['Route', 'RouteFilled']]) {
       summarise(d[a]).ink.forEach((v, i) => expect(v).toBeCloseTo(summarise(d[b]).ink[i], 1));
     }
+  });
+
+  it('fills the LocationFilled arrowhead solid, with no unpainted ring inside its outline', () => {
+    const [arrow] = d.LocationFilled.children as PathNode[];
+    const outline = `M${arrow.d.split('M')[1]}`;
+    const solid = rasterise({ viewBox: d.LocationFilled.viewBox, children: [{ type: 'path', d: outline, fill: '#fff' }] });
+    expect(paintedSamples(solid)).toBeGreaterThan(1000);
+    expect(paintDifferences(rasterise(d.LocationFilled), solid)).toEqual([]);
   });
 });
