@@ -1,10 +1,10 @@
 // Starts the sandbox: `tsx sandbox/main.ts [--port 8787] [--static dist] [--seed N] [--no-controls] [--log] [--quiet]
-// [--user-pool-port 9229 | --no-user-pool]`.
+// [--user-pool-port 9229 | --no-user-pool] [--web-origin http://localhost:8081 …]`.
 import * as path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { createSandbox } from './server';
-import { type SandboxUserPool, startUserPool } from './userPool';
+import { DEMO_DRIVER_SIGN_IN } from './data/driver';
+import { startSandbox } from './start';
 
 const { values } = parseArgs({
   options: {
@@ -17,35 +17,35 @@ const { values } = parseArgs({
     // The app's build setting COGNITO_USER_POOL_ENDPOINT points here.
     'user-pool-port': { type: 'string', default: process.env.USER_POOL_PORT ?? '9229' },
     'no-user-pool': { type: 'boolean', default: false },
+    // Pages of these origins may call the sandbox besides its own, e.g. `npm run dev:web`'s server.
+    'web-origin': { type: 'string', multiple: true, default: (process.env.SANDBOX_WEB_ORIGINS ?? '').split(',').filter(Boolean) },
   },
 });
 
 async function main() {
-  let userPool: SandboxUserPool | undefined;
-  if (!values['no-user-pool']) {
-    // The customer API does not need it: without a pool only signing in is unavailable.
-    userPool = await startUserPool({ port: Number(values['user-pool-port']) }).catch((error: unknown) => {
-      console.warn(`User pool not started: ${(error as Error).message}`);
-      return undefined;
-    });
-  }
-
-  const sandbox = createSandbox({
+  const started = await startSandbox({
+    port: Number(values.port),
+    userPoolPort: values['no-user-pool'] ? false : Number(values['user-pool-port']),
+    tenantPrefix: process.env.COGNITO_PREFIX,
     staticDir: values.static ? path.resolve(values.static) : undefined,
     controls: !values['no-controls'],
     seed: values.seed ? Number(values.seed) : undefined,
     logger: values.log,
-    userPool,
+    webOrigins: values['web-origin'],
   });
+  const { sandbox, origin, userPool, userPoolError } = started;
+  if (userPoolError) console.warn(`User pool not started: ${userPoolError.message}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      void Promise.allSettled([sandbox.close(), userPool?.stop()]).finally(() => process.exit(0));
+      void started.stop().finally(() => process.exit(0));
     });
   }
-  const origin = await sandbox.listen(Number(values.port));
   if (!values.quiet) {
     console.log(`Sandbox listening on ${origin} (${sandbox.state().locations.length} charging locations)`);
-    if (userPool) console.log(`User pool ${userPool.userPoolId} on ${userPool.endpoint}`);
+    if (userPool) {
+      console.log(`User pool ${userPool.userPoolId} on ${userPool.endpoint}`);
+      console.log(`Demo driver: ${DEMO_DRIVER_SIGN_IN.email} / ${DEMO_DRIVER_SIGN_IN.password}`);
+    }
   }
 }
 

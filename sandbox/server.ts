@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
+import { pageRoutes } from './pages';
 import { routeTables } from './routes';
 import { createState, type SandboxState } from './state';
 import { resolveStaticFile } from './static';
@@ -17,6 +18,11 @@ export interface SandboxOptions {
   logger?: boolean;
   /** The user pool the app signs in to; its identifiers go into the app configuration. */
   userPool?: Pick<SandboxUserPool, 'userPoolId' | 'userPoolClientId' | 'codeFor'>;
+  /**
+   * Web origins besides the sandbox's own whose pages may call it, such as the development web
+   * server's (`npm run dev:web`). Requests from any other origin are refused.
+   */
+  webOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -25,6 +31,8 @@ export interface Sandbox {
   faults: FaultTable;
   /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves with the origin. */
   listen(port: number): Promise<string>;
+  /** The origins whose pages may call the sandbox: its own (once it listens) and `webOrigins`. */
+  webOrigins(): string[];
   close(): Promise<void>;
 }
 
@@ -35,12 +43,22 @@ const CONTROL = '/__sandbox';
 const sendError = (reply: FastifyReply, status: number, body: ApiErrorBody) =>
   reply.code(status).type('application/json').send({ ...body, statusCode: status, status: statusName(status) });
 
-const isLoopbackOrigin = (origin: string) => /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
+/** The sandbox's own web origins on a port: the web app is served from either loopback name. */
+const ownOrigins = (port: number) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+
+/** What a control request may carry: nothing, or JSON. */
+function isJsonOrEmpty(request: FastifyRequest): boolean {
+  const type = request.headers['content-type'];
+  if (type !== undefined) return type.split(';')[0]?.trim().toLowerCase() === 'application/json';
+  const length = Number(request.headers['content-length'] ?? 0);
+  return length === 0 && request.headers['transfer-encoding'] === undefined;
+}
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = Fastify({ logger: options.logger ?? false });
   const faults = new FaultTable();
   let origin = 'http://127.0.0.1';
+  let allowedOrigins: string[] = [...(options.webOrigins ?? [])];
   const newState = () => {
     const fresh = createState({ seed: options.seed, origin });
     if (options.userPool) {
@@ -63,16 +81,24 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
   });
 
-  // The development web server runs on another loopback port than the sandbox.
+  // Only pages of the web app (its own origin, or the development web server's) may call the sandbox;
+  // requests without an origin come from tests and tools.
   app.addHook('onRequest', async (request, reply) => {
     const requestOrigin = request.headers.origin;
-    if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
+    if (requestOrigin !== undefined) {
+      if (!allowedOrigins.includes(requestOrigin)) {
+        return sendError(reply, 403, { message: `Origin ${requestOrigin} may not call the sandbox`, code: 'ORIGIN_NOT_ALLOWED' });
+      }
       reply.header('Access-Control-Allow-Origin', requestOrigin);
       reply.header('Vary', 'Origin');
       reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, X-App-Version, Client-Id, tw-claims-user-id, tw-claims-organization');
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
+    // A text/plain or form body needs no preflight; the controls take JSON only.
+    if (request.url.startsWith(`${CONTROL}/`) && !isJsonOrEmpty(request)) {
+      return sendError(reply, 415, { message: 'The sandbox controls take JSON bodies only', code: 'UNSUPPORTED_MEDIA_TYPE' });
+    }
   });
 
   // Injected failures come before the real handler.
@@ -124,6 +150,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       },
     });
   };
+
+  for (const page of pageRoutes) app.get(page.path, async (_request, reply) => reply.type('text/plain; charset=utf-8').send(page.text));
 
   for (const table of routeTables) {
     for (const route of table) {
@@ -190,9 +218,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const address = app.server.address();
       const actualPort = typeof address === 'object' && address ? address.port : port;
       origin = `http://127.0.0.1:${actualPort}`;
+      allowedOrigins = [...ownOrigins(actualPort), ...(options.webOrigins ?? [])];
       state = newState();
       return origin;
     },
+    webOrigins: () => [...allowedOrigins],
     close: () => app.close(),
   };
 }

@@ -13,7 +13,26 @@ export interface SandboxUserPool {
   userPoolClientId: string;
   /** The last confirmation or password-reset code sent to a user (tests only). */
   codeFor(username: string): string | undefined;
+  /** Adds a confirmed user with a permanent password; a user of that name that exists already is kept as it is. */
+  seedUser(user: SeedUser): Promise<'created' | 'kept'>;
   stop(): Promise<void>;
+}
+
+export interface SeedUser {
+  username: string;
+  email: string;
+  password: string;
+}
+
+export interface UserPoolOptions {
+  port?: number;
+  /**
+   * The web origins whose pages may call the pool (the web app's own); asked at every request, since
+   * the sandbox's origin is known only once it listens. Other origins are refused.
+   */
+  webOrigins?: () => readonly string[];
+  /** Accounts that exist from the start. */
+  users?: readonly SeedUser[];
 }
 
 const TARGET = 'AWSCognitoIdentityProviderService';
@@ -48,6 +67,16 @@ async function waitForPort(port: number, child: ChildProcess, timeoutMs = 15_000
   }
 }
 
+class UserPoolCallError extends Error {
+  constructor(
+    operation: string,
+    readonly status: number,
+    readonly body: string,
+  ) {
+    super(`${operation} failed: ${status} ${body}`);
+  }
+}
+
 async function call<T>(endpoint: string, operation: string, body: object): Promise<T> {
   const res = await fetch(endpoint, {
     method: 'POST',
@@ -55,8 +84,28 @@ async function call<T>(endpoint: string, operation: string, body: object): Promi
     body: JSON.stringify(body),
   });
   const text = await res.text();
-  if (!res.ok) throw new Error(`${operation} failed: ${res.status} ${text}`);
+  if (!res.ok) throw new UserPoolCallError(operation, res.status, text);
   return JSON.parse(text) as T;
+}
+
+/** A confirmed account, created without mailing anything; an existing one (say, signed up by a test) is left alone. */
+async function seedUser(endpoint: string, userPoolId: string, user: SeedUser): Promise<'created' | 'kept'> {
+  try {
+    await call(endpoint, 'AdminCreateUser', {
+      UserPoolId: userPoolId,
+      Username: user.username,
+      MessageAction: 'SUPPRESS',
+      UserAttributes: [
+        { Name: 'email', Value: user.email },
+        { Name: 'email_verified', Value: 'true' },
+      ],
+    });
+  } catch (error) {
+    if (error instanceof UserPoolCallError && error.body.includes('UsernameExistsException')) return 'kept';
+    throw error;
+  }
+  await call(endpoint, 'AdminSetUserPassword', { UserPoolId: userPoolId, Username: user.username, Password: user.password, Permanent: true });
+  return 'created';
 }
 
 const RESEND = `${TARGET}.ResendConfirmationCode`;
@@ -88,14 +137,39 @@ async function resendConfirmationCode(backend: string, text: string, userPoolId:
   return { status: sent.status, body: await sent.text() };
 }
 
-/** Passes every request on to cognito-local, answering the operations it lacks itself. */
-function startFront(port: number, backend: string, userPoolId: () => string): Promise<http.Server> {
+/** cognito-local lets any origin in; the front decides that itself. */
+const withoutCors = (headers: http.IncomingHttpHeaders) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !name.toLowerCase().startsWith('access-control-')));
+
+/**
+ * Passes requests on to cognito-local, answering the operations it lacks itself. Pages of the web
+ * app's own origins may call it; requests from any other origin are refused before they reach the pool.
+ */
+function startFront(port: number, backend: string, userPoolId: () => string, webOrigins: () => readonly string[]): Promise<http.Server> {
   const server = http.createServer((req, res) => {
+    const origin = req.headers.origin;
+    if (origin !== undefined && !webOrigins().includes(origin)) {
+      req.resume();
+      res.writeHead(403, { 'Content-Type': 'application/x-amz-json-1.1' });
+      res.end(JSON.stringify({ __type: 'AccessDeniedException', message: `Origin ${origin} may not call this user pool.` }));
+      return;
+    }
+    const cors: Record<string, string> = origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+    if (req.method === 'OPTIONS') {
+      req.resume();
+      res.writeHead(204, {
+        ...cors,
+        'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type, X-Amz-Target, X-Amz-User-Agent',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const body = Buffer.concat(chunks);
-      const cors = { 'Access-Control-Allow-Origin': req.headers.origin ?? '*' };
       if (req.headers['x-amz-target'] === RESEND) {
         resendConfirmationCode(backend, body.toString('utf8'), userPoolId)
           .then(({ status, body: answer }) => {
@@ -109,9 +183,10 @@ function startFront(port: number, backend: string, userPoolId: () => string): Pr
         return;
       }
       const signIn = req.headers['x-amz-target'] === INITIATE_AUTH;
-      const forward = http.request(backend, { method: req.method, path: req.url, headers: req.headers }, (answer) => {
+      const { origin: _origin, ...headers } = req.headers;
+      const forward = http.request(backend, { method: req.method, path: req.url, headers }, (answer) => {
         if (!signIn || answer.statusCode === 200) {
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          res.writeHead(answer.statusCode ?? 502, { ...withoutCors(answer.headers), ...cors });
           answer.pipe(res);
           return;
         }
@@ -120,13 +195,13 @@ function startFront(port: number, backend: string, userPoolId: () => string): Pr
         answer.on('end', () => {
           const text = Buffer.concat(parts).toString('utf8');
           const wrongPassword = text.includes('InvalidPasswordException');
-          const { 'content-length': _length, ...headers } = answer.headers;
-          res.writeHead(answer.statusCode ?? 502, headers);
+          const { 'content-length': _length, ...answerHeaders } = withoutCors(answer.headers);
+          res.writeHead(answer.statusCode ?? 502, { ...answerHeaders, ...cors });
           res.end(wrongPassword ? JSON.stringify({ __type: 'NotAuthorizedException', message: 'Incorrect username or password.' }) : text);
         });
       });
       forward.on('error', () => {
-        res.writeHead(502);
+        res.writeHead(502, cors);
         res.end();
       });
       forward.end(body);
@@ -138,8 +213,8 @@ function startFront(port: number, backend: string, userPoolId: () => string): Pr
   });
 }
 
-/** Starts the user pool on `port` (a free one when 0) and creates the pool the app signs in to. */
-export async function startUserPool(options: { port?: number } = {}): Promise<SandboxUserPool> {
+/** Starts the user pool on `port` (a free one when 0), creates the pool the app signs in to and its first users. */
+export async function startUserPool(options: UserPoolOptions = {}): Promise<SandboxUserPool> {
   const port = options.port || (await freeLoopbackPort());
   const endpoint = `http://127.0.0.1:${port}`;
   const backendPort = await freeLoopbackPort();
@@ -170,7 +245,7 @@ export async function startUserPool(options: { port?: number } = {}): Promise<Sa
   };
   try {
     await waitForPort(backendPort, child);
-    front = await startFront(port, backend, () => userPoolId);
+    front = await startFront(port, backend, () => userPoolId, options.webOrigins ?? (() => []));
     const { UserPool } = await call<{ UserPool: { Id: string } }>(endpoint, 'CreateUserPool', {
       PoolName: 'tidewell-sandbox',
       AutoVerifiedAttributes: ['email'],
@@ -185,6 +260,7 @@ export async function startUserPool(options: { port?: number } = {}): Promise<Sa
       ClientName: 'tidewell-app',
     });
     userPoolId = UserPool.Id;
+    for (const user of options.users ?? []) await seedUser(endpoint, UserPool.Id, user);
     const database = path.join(dir, '.cognito', 'db', `${UserPool.Id}.json`);
     return {
       endpoint,
@@ -194,6 +270,7 @@ export async function startUserPool(options: { port?: number } = {}): Promise<Sa
         const db = JSON.parse(fs.readFileSync(database, 'utf8')) as { Users?: Record<string, { ConfirmationCode?: string }> };
         return db.Users?.[username]?.ConfirmationCode;
       },
+      seedUser: (user) => seedUser(endpoint, UserPool.Id, user),
       stop,
     };
   } catch (error) {

@@ -36,6 +36,18 @@ export interface DriverData {
 
 const DAY = 86_400_000;
 
+/**
+ * How to sign in as the demo driver in the sandbox's user pool. The sandbox is local test equipment,
+ * so its demo password lives here; the app itself holds none.
+ */
+export const DEMO_DRIVER_SIGN_IN = { email: 'demo.driver@tidewell.example', password: 'Ingrid-Demo-2026!' } as const;
+
+/**
+ * The tenant prefixes of user names ("<prefix>:<e-mail>") the demo driver gets an account under: the
+ * build's own and the developer bundle's, so the demo sign-in works with or without the overlay.
+ */
+export const DEMO_TENANT_PREFIXES = ['tidewell.brenmor.no', 'dev.voltisca.com'] as const;
+
 export const CHARGER_PROBLEM_TYPES = ['CONNECTOR_BROKEN', 'CHARGER_OFFLINE', 'CABLE_DAMAGED', 'PAYMENT_FAILED', 'OTHER'].map((type) => ({
   type,
   translationKey: `ChargerProblem.${type}`,
@@ -73,7 +85,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     customer: {
       id: 'cu-demo-0001',
       version: 3,
-      email: 'demo.driver@tidewell.example',
+      email: DEMO_DRIVER_SIGN_IN.email,
       firstName: 'Ingrid',
       lastName: 'Solberg',
       language: 'nb',

@@ -1,3 +1,4 @@
+import { defaultStorageValues } from '../store/storageCache/defaults';
 import type { BuildSettings } from './buildSettings';
 import { createBuildConfig, createSettingsViews } from './createBuildConfig';
 import { createDeveloperOverlay, type OverlayCache } from './developerOverlay';
@@ -10,6 +11,8 @@ const built: BuildSettings = {
   STAGE_TWC_URL: 'https://stage.example.test',
   WEBSITE_URL: 'https://brand.example.test',
   VERSION: '9.6.1',
+  APP_DISPLAY_NAME: 'Brenmor Tidewell NO',
+  COGNITO_PREFIX: 'tidewell.brenmor.no',
 };
 
 function setUp({ isDev = true, cacheValues = {} as Record<string, unknown> } = {}) {
@@ -19,7 +22,12 @@ function setUp({ isDev = true, cacheValues = {} as Record<string, unknown> } = {
     TW_APP_CUSTOM_BUNDLES: {},
     ...cacheValues,
   };
-  const defaults = { TW_APP_CONFIG_TARGET: 'test', TW_APP_BUNDLE_NAME: 'vt_dev', TW_APP_CUSTOM_BUNDLES: {} };
+  // Reverts go back to the app's own storage-cache defaults.
+  const defaults = {
+    TW_APP_CONFIG_TARGET: defaultStorageValues.TW_APP_CONFIG_TARGET,
+    TW_APP_BUNDLE_NAME: defaultStorageValues.TW_APP_BUNDLE_NAME,
+    TW_APP_CUSTOM_BUNDLES: defaultStorageValues.TW_APP_CUSTOM_BUNDLES,
+  };
   const cache = {
     get: (key: string) => values[key],
     upsert: (key: string, value: unknown) => {
@@ -71,6 +79,27 @@ describe('developer environment overlay', () => {
     expect(config.COGNITO_PREFIX).toBe('custom.prefix');
   });
 
+  it("keeps the build's own brand on the storage cache's defaults; a bundle chosen on purpose applies, a reset undoes it", () => {
+    const stored = ['TW_APP_CONFIG_TARGET', 'TW_APP_BUNDLE_NAME', 'TW_APP_CUSTOM_BUNDLES'] as const;
+    const cacheValues = Object.fromEntries(stored.map((key) => [key, defaultStorageValues[key]]));
+    const brand = (overlay: ReturnType<typeof setUp>['overlay'], config: ReturnType<typeof setUp>['config']) => {
+      overlay.loadFromAsyncStore();
+      return [config.APP_DISPLAY_NAME, config.COGNITO_PREFIX];
+    };
+
+    const untouched = setUp({ cacheValues });
+    expect(brand(untouched.overlay, untouched.config)).toEqual(['Brenmor Tidewell NO', 'tidewell.brenmor.no']);
+
+    const chosen = setUp({ cacheValues });
+    chosen.overlay.saveToAsyncStorage('test', 'vt_dev');
+    expect(brand(chosen.overlay, chosen.config)).toEqual(['Voltisca Dev', 'dev.voltisca.com']);
+
+    const reset = setUp({ cacheValues });
+    reset.overlay.saveToAsyncStorage('test', 'vt_dev');
+    reset.overlay.resetAsyncStorage();
+    expect(brand(reset.overlay, reset.config)).toEqual(['Brenmor Tidewell NO', 'tidewell.brenmor.no']);
+  });
+
   it('adds, replaces, stores and resets the developer choices', () => {
     const { overlay, values } = setUp();
     const first: CustomBundle = { bundleName: 'vt_dev', config: { cognitoPrefix: 'a' } };
@@ -83,6 +112,6 @@ describe('developer environment overlay', () => {
     expect(overlay.getSelectedBundleName()).toBe('brenmor_tidewell_no');
     expect(values.TW_APP_CONFIG_TARGET).toBe('prod');
     overlay.resetAsyncStorage();
-    expect(values).toEqual({ TW_APP_CONFIG_TARGET: 'test', TW_APP_BUNDLE_NAME: 'vt_dev', TW_APP_CUSTOM_BUNDLES: {} });
+    expect(values).toEqual({ TW_APP_CONFIG_TARGET: 'test', TW_APP_BUNDLE_NAME: defaultStorageValues.TW_APP_BUNDLE_NAME, TW_APP_CUSTOM_BUNDLES: {} });
   });
 });

@@ -72,7 +72,9 @@ export type StorageCacheRecordKey = keyof StorageCacheRecord;
 
 export const defaultStorageValues: StorageCacheRecord = {
   TW_APP_CONFIG_TARGET: 'test',
-  TW_APP_BUNDLE_NAME: 'vt_dev',
+  // No bundle until a developer picks one: a development build shows its own brand (the developer
+  // overlay stops at an empty bundle name).
+  TW_APP_BUNDLE_NAME: '',
   TW_APP_IS_FIRST_LAUNCH: true,
   TW_APP_COLD_START_COUNT: 0,
   TW_APP_SIGNUP_STATE: 'name',
