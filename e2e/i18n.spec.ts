@@ -17,6 +17,17 @@ test.describe('translations', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test('the page declares the language it shows', async ({ page, sandbox: _sandbox }) => {
+    await page.goto('/dev/i18n');
+    await expect(page.getByTestId('probe-language')).toHaveText('en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    for (const code of ['nb', 'sv', 'en']) {
+      await page.getByTestId(`probe-switch-${code}`).click();
+      await expect(page.getByTestId('probe-language')).toHaveText(code);
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+    }
+  });
+
   test('a failing service leaves the built-in texts in place', async ({ page, sandbox }) => {
     await sandbox.fail({ method: 'GET', path: `${TEXTS}/nb/Default`, status: 503 });
     await page.goto('/dev/i18n');

@@ -1,9 +1,12 @@
 import { Platform, UIManager } from 'react-native';
 
+import { getEventTracker } from '../analytics';
+import { reportCustomMessage } from '../analytics/errorReporting';
+import { configureIdentityTokenStore } from '../api/auth';
 import { configure, sentryHttpPerformanceWrapper } from '../api/client';
 import { buildConfig, isDev } from '../config/buildConfig';
 import { readEmbeddedBuildSettings } from '../config/buildSettings';
-import { i18n } from '../i18n';
+import { configureI18nServices, i18n } from '../i18n';
 import { navigationTracingIntegration } from '../navigation/navigationTracing';
 import { errorReporter } from '../platform/error-reporting';
 import { bootPerformance } from './bootPerformance';
@@ -30,4 +33,13 @@ export function setUpRoot(): void {
     sentryPerformanceWrapper: sentryHttpPerformanceWrapper,
   });
   setUpAppTracking();
+  // Both are asked at the moment of use: the Mixpanel tracker only exists once its client has started.
+  configureI18nServices({
+    reportCustomMessage: (message, level) => reportCustomMessage(message, level),
+    registerAppLanguage: (code) => getEventTracker('Mixpanel')?.general.appLanguage(code),
+  });
+  configureIdentityTokenStore({
+    onSecureStorageAvailability: (available) =>
+      getEventTracker('Mixpanel')?.mixpanel.registerSuperProperties({ 'Has Secure Storage': available }),
+  });
 }

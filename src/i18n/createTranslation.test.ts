@@ -1,3 +1,4 @@
+import { createLocizeBackend } from '../platform/locize';
 import { buildTranslation, settle } from './testing';
 
 describe('start-up', () => {
@@ -40,6 +41,31 @@ describe('start-up', () => {
     await tr.changeLanguage('nb');
     expect(tr.t('logIn')).toBe('Logg inn');
   });
+});
+
+describe('a namespace the service must not be asked for', () => {
+  it.each([['../../private/p1/latest/en/Default'], ['Default/../x'], ['Default?x=1']])(
+    'never reaches the service as %j and leaves the texts as they are',
+    async (namespace) => {
+      const urls: string[] = [];
+      const fetchSpy = async (url: string) => {
+        urls.push(url);
+        return new Response('{"logIn":"Remote log in"}', { status: 200 });
+      };
+      const backend = createLocizeBackend(
+        { baseUrl: 'https://texts.example', projectId: 'p1', apiKey: '', version: 'latest', privateVersion: false },
+        fetchSpy,
+      );
+      const tr = buildTranslation({ backendInstead: backend });
+      await settle();
+      await tr.i18n.reloadResources(['en'], [namespace]);
+      await settle();
+      // Only the start-up's English request went out.
+      expect(urls).toEqual(['https://texts.example/p1/latest/en/Default']);
+      expect(tr.t('logIn')).toBe('Remote log in');
+      expect(tr.i18n.hasResourceBundle('en', namespace)).toBe(false);
+    },
+  );
 });
 
 describe('changeLanguage', () => {

@@ -5,6 +5,7 @@ import { deviceLocale } from '../platform/device-locale';
 import { launchArguments } from '../platform/launch-arguments';
 import { translationBackend } from '../platform/locize';
 import { createTranslation } from './createTranslation';
+import { followDocumentLanguage } from './documentLanguage';
 import { createServiceSlot, type I18nServices } from './services';
 
 const services = createServiceSlot();
@@ -20,6 +21,7 @@ const translation = createTranslation({
 
 /** The app's one translation instance, initialised when this module is first loaded. */
 export const i18n = translation.i18n;
+followDocumentLanguage(i18n);
 export const { changeLanguage, getLanguage, tEn, fetchLanguages, resetAccountLanguage } = translation;
 
 /** Start-up hands in error reporting and product analytics (see `I18nServices`). */

@@ -3,7 +3,7 @@ import i18next, { type ThirdPartyModule } from 'i18next';
 import { createFakeDeviceLocale } from '../platform/device-locale/deviceLocale.fake';
 import type { LaunchArguments } from '../platform/launch-arguments';
 import { createFakeLaunchArguments } from '../platform/launch-arguments/launchArguments.fake';
-import type { RemoteLanguageList, RemoteTextTable } from '../platform/locize';
+import type { RemoteLanguageList, RemoteTextTable, TranslationBackend } from '../platform/locize';
 import { createFakeTranslationBackend } from '../platform/locize/locize.fake';
 import { createTranslation } from './createTranslation';
 import { createServiceSlot } from './services';
@@ -18,6 +18,8 @@ export function buildTranslation(
     remoteLanguages?: RemoteLanguageList;
     launchArguments?: LaunchArguments;
     withoutBackend?: boolean;
+    /** A backend of the test's own in place of the in-memory one. */
+    backendInstead?: TranslationBackend;
   } = {},
 ) {
   const backend = createFakeTranslationBackend(options.remoteTexts, options.remoteLanguages);
@@ -30,7 +32,7 @@ export function buildTranslation(
   });
   const translation = createTranslation({
     instance: i18next.createInstance(),
-    backend: options.withoutBackend ? undefined : backend,
+    backend: options.withoutBackend ? undefined : (options.backendInstead ?? backend),
     locale,
     launchArguments: createFakeLaunchArguments(options.launchArguments),
     services,

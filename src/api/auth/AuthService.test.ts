@@ -1,7 +1,9 @@
+import type { IdentityClient } from '../../platform/identity';
 import { createFakeIdentity, type FakeIdentity } from '../../platform/identity/identity.fake';
+import { createFakeSecureStore, type FakeSecureStore } from '../../platform/secure-store/secureStore.fake';
 import { AuthService, getUsername, isEmailNotValid, NotAuthenticatedError } from './AuthService';
 import * as authSetup from './configureAuthService';
-import { CustomStorage } from './CustomStorage';
+import { createMemoryItemStore, CustomStorage } from './CustomStorage';
 import { setIdentityClient } from './identityClient';
 
 let mockSettings: Record<string, string> = {};
@@ -129,5 +131,74 @@ describe('configureAuthService', () => {
     expect(identity.tokenStore).toBeInstanceOf(CustomStorage);
     const session = await AuthService.currentSession();
     expect(session.tokens?.idToken?.toString()).toBe('token-tw:driver@example.com');
+  });
+});
+
+describe('the stored tokens after a sign-in or a sign-out', () => {
+  const USER = 'tw:driver@example.com';
+  let credentials: FakeSecureStore;
+
+  /** The identity library keeps its tokens in the configured store as soon as they change. */
+  function identityKeepingTokens(fake: FakeIdentity): IdentityClient {
+    const tokens = () => fake.tokenStore!;
+    return {
+      ...fake,
+      async signIn(input) {
+        const answer = await fake.signIn(input);
+        if (answer.isSignedIn) {
+          await tokens().setItem('idToken', `id-${input.username}`);
+          await tokens().setItem('refreshToken', `refresh-${input.username}`);
+        }
+        return answer;
+      },
+      async confirmSignIn(input) {
+        const answer = await fake.confirmSignIn(input);
+        await tokens().setItem('idToken', 'id-after-new-password');
+        return answer;
+      },
+      async signOut(options) {
+        await fake.signOut(options);
+        await tokens().removeItem('idToken');
+        await tokens().removeItem('refreshToken');
+      },
+    };
+  }
+
+  const storedTokens = () => {
+    const entry = credentials.entries.get('COGNITO');
+    return entry && (JSON.parse(entry.password) as Record<string, string>);
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    credentials = createFakeSecureStore();
+    identity.users.set(USER, { username: USER, password: 'Secret123!', userId: 'id-1', confirmed: true, attributes: {} });
+    setIdentityClient(identityKeepingTokens(identity));
+    AuthService.configure(
+      { Auth: { Cognito: { userPoolId: 'pool', userPoolClientId: 'client' } } },
+      new CustomStorage('COGNITO', { credentials, fallback: createMemoryItemStore(), report: jest.fn() }),
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a sign-in', () => AuthService.signIn('driver@example.com', 'Secret123!', 'tw', 'app'), { idToken: `id-${USER}`, refreshToken: `refresh-${USER}` }],
+    ['a new-password confirmation', () => AuthService.confirmSignIn('New123!'), { idToken: 'id-after-new-password' }],
+  ])('holds the tokens of %s once it reports done', async (_case, signIn, expected) => {
+    await signIn();
+    expect(storedTokens()).toEqual(expected);
+  });
+
+  it('holds no tokens once a sign-out reports done, while a token refresh still waits a second', async () => {
+    await AuthService.signIn('driver@example.com', 'Secret123!', 'tw', 'app');
+    await jest.advanceTimersByTimeAsync(1000);
+    await identity.tokenStore!.setItem('idToken', 'id-refreshed');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(storedTokens()?.idToken).toBe(`id-${USER}`);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(storedTokens()?.idToken).toBe('id-refreshed');
+
+    await AuthService.signOut();
+    expect(storedTokens()).toEqual({});
   });
 });

@@ -49,18 +49,36 @@ export function identitySettings(): { authFlowType: SignInFlow; userPoolEndpoint
   return endpoint ? { authFlowType: flow, userPoolEndpoint: endpoint } : { authFlowType: flow };
 }
 
+/** A token store that can write its pending changes at once (the app's `CustomStorage`). */
+type FlushableTokenStore = IdentityTokenStore & { flush?(): Promise<void> };
+
+let tokenStore: FlushableTokenStore | undefined;
+
+/**
+ * Waits until the token store has written what the identity call changed. The store writes 1000 ms
+ * after the last change, which suits token refreshes; a sign-in or sign-out that reported done
+ * before that would be undone by closing the app within the second.
+ */
+async function afterTokensWritten<T>(work: Promise<T>): Promise<T> {
+  const result = await work;
+  await tokenStore?.flush?.();
+  return result;
+}
+
 export const AuthService = {
   signIn(email: string, password: string, prefix: string | null | undefined, platform: string) {
-    return getIdentityClient().signIn({
-      username: getUsername({ email: email.toLowerCase(), prefix }),
-      password,
-      // The platform reads the client kind from the metadata the pool hands to its triggers.
-      options: { authFlowType: identitySettings().authFlowType, clientMetadata: { platform } },
-    });
+    return afterTokensWritten(
+      getIdentityClient().signIn({
+        username: getUsername({ email: email.toLowerCase(), prefix }),
+        password,
+        // The platform reads the client kind from the metadata the pool hands to its triggers.
+        options: { authFlowType: identitySettings().authFlowType, clientMetadata: { platform } },
+      }),
+    );
   },
 
   confirmSignIn(challengeResponse: string) {
-    return getIdentityClient().confirmSignIn({ challengeResponse });
+    return afterTokensWritten(getIdentityClient().confirmSignIn({ challengeResponse }));
   },
 
   signUp(email: string, password: string, prefix: string | null | undefined, marketingConsent?: MarketingConsent) {
@@ -95,7 +113,7 @@ export const AuthService = {
   },
 
   signOut(options?: { global: boolean }) {
-    return getIdentityClient().signOut(options);
+    return afterTokensWritten(getIdentityClient().signOut(options));
   },
 
   currentSession(): Promise<IdentitySession> {
@@ -116,10 +134,11 @@ export const AuthService = {
     return at < 0 ? undefined : username.slice(0, at);
   },
 
-  configure(configuration: IdentityConfiguration, tokenStore?: IdentityTokenStore) {
+  configure(configuration: IdentityConfiguration, store?: FlushableTokenStore) {
     const { userPoolEndpoint } = identitySettings();
     const cognito = { ...configuration.Auth.Cognito, ...(userPoolEndpoint ? { userPoolEndpoint } : {}) };
-    getIdentityClient().configure({ Auth: { Cognito: cognito } }, tokenStore);
+    tokenStore = store;
+    getIdentityClient().configure({ Auth: { Cognito: cognito } }, store);
     markIdentityConfigured();
   },
 

@@ -111,6 +111,27 @@ describe('CustomStorage', () => {
     expect(reports.map(([, context]) => context)).toEqual([KEYCHAIN_READ_FAILED]);
   });
 
+  it.each([
+    ['fails', 'E_READ'],
+    ['is cancelled', '-128'],
+  ])(
+    'never writes older fallback tokens over the credential-store entry when its read %s',
+    async (_name, code) => {
+      const fresh = { idToken: 'id-fresh', refreshToken: 'refresh-fresh' };
+      credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(fresh) });
+      await fallback.setItem('COGNITO', JSON.stringify(TOKENS));
+      credentials.failNext('read', code);
+      const storage = build();
+      await storage.getItem('idToken');
+      await jest.advanceTimersByTimeAsync(1000);
+      await storage.flush();
+      expect(credentials.calls.write).toBe(0);
+      expect(stored()?.tokens).toEqual(fresh);
+      // The fallback item still holds the only other copy: it goes only after a successful move.
+      await expect(fallback.getItem('COGNITO')).resolves.toBe(JSON.stringify(TOKENS));
+    },
+  );
+
   it('writes again once the library changes a token after a failed read', async () => {
     credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(TOKENS) });
     credentials.failNext('read', '-128');

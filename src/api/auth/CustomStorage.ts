@@ -129,11 +129,31 @@ export class CustomStorage {
     } catch (error) {
       this.deps.report(error, KEYCHAIN_READ_FAILED);
       if ((error as { code?: unknown } | null)?.code === CANCELLED) return;
-      await this.loadFallback();
+      // The fallback's tokens serve this run only: they may be older than the entry that could not be
+      // read, so nothing is written (and the fallback item stays) until the library changes a token.
+      await this.loadFallback({ afterFailedRead: true });
       return;
     }
     this.mayWrite = true;
-    await this.loadFallback();
+    await this.loadFallback({ afterFailedRead: false });
+  }
+
+  /**
+   * Forgets the stored tokens for good: the in-memory copy, any write still waiting, the
+   * credential-store entry and the fallback item. Used when the driver leaves without the identity
+   * service's sign-out.
+   */
+  async clearStored(): Promise<void> {
+    this.cancelPendingWrite();
+    // A load or a write under way would otherwise bring the old tokens back once it lands.
+    await this.loading?.catch(() => undefined);
+    await this.writing;
+    this.cancelPendingWrite();
+    this.cache = {};
+    // The stored set is now known to be empty; a later change may be written.
+    this.mayWrite = true;
+    this.fallbackToRemove = false;
+    await Promise.all([this.deps.credentials.remove(this.prefix), this.deps.fallback.removeItem(this.prefix)]);
   }
 
   /** Resolves once every requested write has run (tests and sign-out flows). */
@@ -146,12 +166,13 @@ export class CustomStorage {
     await this.writing;
   }
 
-  private async loadFallback(): Promise<void> {
+  private async loadFallback({ afterFailedRead }: { afterFailedRead: boolean }): Promise<void> {
     try {
       const text = await this.deps.fallback.getItem(this.prefix);
       if (text === null) return;
       const entries = parseEntries(text);
       this.load(entries);
+      if (afterFailedRead) return;
       this.mayWrite = true;
       // The item goes only once its content is safely in the credential store.
       if (this.secureStorageAvailable) this.fallbackToRemove = true;
@@ -163,6 +184,11 @@ export class CustomStorage {
   private load(entries: Record<string, string>) {
     if (Object.keys(entries).length === 0) return;
     this.cache = { ...entries };
+  }
+
+  private cancelPendingWrite() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
   }
 
   private requestWrite() {

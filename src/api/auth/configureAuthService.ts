@@ -1,5 +1,5 @@
 import { AuthService } from './AuthService';
-import { CustomStorage } from './CustomStorage';
+import { identityTokenStore } from './identityTokenStore';
 
 /** The two user-pool identifiers that arrive with the platform app configuration. */
 export interface UserPoolIdentifiers {
@@ -11,6 +11,6 @@ export interface UserPoolIdentifiers {
 export let configured = false;
 
 export function configureAuthService({ userPoolId, userPoolClientId }: UserPoolIdentifiers): void {
-  AuthService.configure({ Auth: { Cognito: { userPoolId, userPoolClientId } } }, new CustomStorage());
+  AuthService.configure({ Auth: { Cognito: { userPoolId, userPoolClientId } } }, identityTokenStore());
   configured = true;
 }

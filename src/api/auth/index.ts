@@ -12,3 +12,4 @@ export {
 } from './AuthService';
 export { configureAuthService, configured, type UserPoolIdentifiers } from './configureAuthService';
 export { CustomStorage, type CustomStorageDependencies, type FallbackItemStore } from './CustomStorage';
+export { configureIdentityTokenStore, identityTokenStore, type IdentityTokenStoreSetUp } from './identityTokenStore';

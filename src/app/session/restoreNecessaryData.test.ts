@@ -174,6 +174,45 @@ describe('restoreNecessaryData', () => {
     expect(mixpanel.general.userHasPaymentMethod).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the identity lookup', 'identity'],
+    ['the customer fetch', 'customer'],
+    ['the language patch', 'patch'],
+  ] as const)('leaves the driver signed out after a logout during %s', async (_case, step) => {
+    const held = deferred<void>();
+    const generation = createSessionGeneration();
+    const hold = async <T>(at: typeof step, value: T) => {
+      if (at === step) {
+        generation.end();
+        await held.promise;
+      }
+      return value;
+    };
+    const { restore, store, actions, deps, requests } = build(
+      {
+        generation,
+        languages: { en: {} },
+        identity: { getCognitoUserOrThrow: () => hold('identity', { username: 'tw:driver@example.no' }), getPrefix: () => 'tw' },
+      },
+      {
+        getCustomer: jest.fn(() => hold('customer', { id: 1, version: 3 })),
+        patchCustomer: jest.fn(() => hold('patch', { id: 1, language: 'en', version: 4 })),
+      },
+    );
+    const outcome = restore().then(
+      () => 'resolved',
+      (error: { name?: string }) => error.name,
+    );
+    held.resolve();
+    await expect(outcome).resolves.toBe('UserUnAuthenticatedException');
+    await settle();
+    expect(actions.map((action) => action.type)).toEqual([signIn.started.type]);
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(deps.setFirstLaunchDone).not.toHaveBeenCalled();
+    expect(deps.i18n.changeLanguage).not.toHaveBeenCalled();
+    expect(requests.getPaymentAccounts).not.toHaveBeenCalled();
+  });
+
   it('starts with signIn.started and ends with signIn.done', async () => {
     const { restore, actions } = build();
     await restore();

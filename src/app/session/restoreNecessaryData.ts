@@ -64,9 +64,30 @@ export interface RestoreDependencies {
   generation: SessionGeneration;
 }
 
+/** The identity library's name for "nobody is signed in", which the start-up treats as a guest start. */
+const USER_UNAUTHENTICATED = 'UserUnAuthenticatedException';
+
+/** A restore whose session a logout (or a later sign-in) ended while it waited. */
+export class RestoreSessionEndedError extends Error {
+  constructor() {
+    super('The session ended while it was being restored');
+    // Nobody is signed in any more: callers handle it as a start without a stored identity.
+    this.name = USER_UNAUTHENTICATED;
+  }
+}
+
+/** One restore's view of its session: every write of the restore goes through it. */
+interface RestoreSession {
+  isCurrent(): boolean;
+  /** Dispatches only while the session is current. */
+  write(action: UnknownAction): void;
+  /** Stops the restore once its session has ended, before it changes anything more. */
+  ensureCurrent(): void;
+}
+
 /** The one operation that turns a stored identity into a signed-in app. */
 export function createRestoreNecessaryData(deps: RestoreDependencies): () => Promise<Customer> {
-  const { dispatch, requests, boot } = deps;
+  const { requests, boot } = deps;
 
   function settleReported<T>(work: () => Promise<T>, text: string): Promise<T | undefined> {
     return Promise.resolve()
@@ -77,27 +98,30 @@ export function createRestoreNecessaryData(deps: RestoreDependencies): () => Pro
       });
   }
 
-  async function updateLanguages(): Promise<LanguageList> {
+  async function updateLanguages(session: RestoreSession): Promise<LanguageList> {
     const languages = await deps.i18n.fetchLanguages();
-    dispatch(upsertWith(TranslationBackendSchema)(languages));
+    session.write(upsertWith(TranslationBackendSchema)(languages));
     return languages;
   }
 
-  async function storeLanguage(customer: Customer, language: string): Promise<Customer> {
+  async function storeLanguage(session: RestoreSession, customer: Customer, language: string): Promise<Customer> {
+    session.ensureCurrent();
     const answer = await requests.patchCustomer({ language, version: customer.version });
+    session.ensureCurrent();
     if (typeof answer.language === 'string') await deps.i18n.changeLanguage(answer.language);
     return answer;
   }
 
-  async function fetchUserAndChangeLanguage(): Promise<Customer> {
+  async function fetchUserAndChangeLanguage(session: RestoreSession): Promise<Customer> {
     const customer = await requests.getCustomer();
+    session.ensureCurrent();
     if (typeof customer.language === 'string' && customer.language) {
       void deps.i18n.changeLanguage(customer.language).catch(() => undefined);
       return customer;
     }
-    const languages = deps.languages ?? (await updateLanguages());
+    const languages = deps.languages ?? (await updateLanguages(session));
     const current = deps.i18n.getLanguage();
-    return storeLanguage(customer, current in languages ? current : 'en');
+    return storeLanguage(session, customer, current in languages ? current : 'en');
   }
 
   async function isVinMissing(): Promise<boolean> {
@@ -110,11 +134,12 @@ export function createRestoreNecessaryData(deps: RestoreDependencies): () => Pro
     }
   }
 
-  async function fetchAndCacheRequiredData(): Promise<Customer> {
+  async function fetchAndCacheRequiredData(session: RestoreSession): Promise<Customer> {
     boot.bootPhaseStart('REQUIRED_DATA', 'INITIALIZE_DATA');
-    const [customer, vinMissing] = await Promise.all([fetchUserAndChangeLanguage(), isVinMissing()]);
+    const [customer, vinMissing] = await Promise.all([fetchUserAndChangeLanguage(session), isVinMissing()]);
     boot.bootPhaseEnd('REQUIRED_DATA');
-    if (vinMissing) dispatch(forceShowVINNumberModal(true));
+    session.ensureCurrent();
+    if (vinMissing) session.write(forceShowVINNumberModal(true));
     return customer;
   }
 
@@ -164,21 +189,30 @@ export function createRestoreNecessaryData(deps: RestoreDependencies): () => Pro
 
   return async function restoreNecessaryData(): Promise<Customer> {
     const ticket = deps.generation.begin();
+    // Answers that arrive after a logout or another sign-in belong to a session that is gone: they
+    // neither sign anybody in nor fill the tables.
     const isCurrent = () => deps.generation.isCurrent(ticket);
-    // Loads that finish after a logout or another sign-in belong to a session that is gone.
-    const write = (action: UnknownAction) => {
-      if (isCurrent()) dispatch(action);
+    const session: RestoreSession = {
+      isCurrent,
+      write(action) {
+        if (isCurrent()) deps.dispatch(action);
+      },
+      ensureCurrent() {
+        if (!isCurrent()) throw new RestoreSessionEndedError();
+      },
     };
 
-    dispatch(signIn.started());
+    session.write(signIn.started());
     const user = await deps.identity.getCognitoUserOrThrow();
+    session.ensureCurrent();
     const userPrefix = deps.identity.getPrefix(user.username);
-    const customer = await fetchAndCacheRequiredData();
-    void fetchAndCacheSubscriptionsAndTemplatesIgnoringErrors(customer, write);
-    void fetchAndCacheOptionalImportantDataIgnoringError(write, isCurrent);
-    void fetchAndCacheOptionalDataIgnoringError(write, isCurrent);
+    const customer = await fetchAndCacheRequiredData(session);
+    session.ensureCurrent();
+    void fetchAndCacheSubscriptionsAndTemplatesIgnoringErrors(customer, session.write);
+    void fetchAndCacheOptionalImportantDataIgnoringError(session.write, isCurrent);
+    void fetchAndCacheOptionalDataIgnoringError(session.write, isCurrent);
     deps.setFirstLaunchDone();
-    dispatch(signIn.done({ result: { customer, userPrefix } }));
+    session.write(signIn.done({ result: { customer, userPrefix } }));
     return customer;
   };
 }

@@ -1,9 +1,9 @@
-import { secureStore } from '../../platform/secure-store';
+import { identityTokenStore } from '../../api/auth';
 
-/** The identity tokens' entry in the credential store, under the token store's own service name. */
-const IDENTITY_TOKENS_ENTRY = 'COGNITO';
-
-/** Removes the stored identity tokens, so the next start finds nobody to sign back in. */
+/**
+ * Removes the stored identity tokens, so the next start finds nobody to sign back in and guest
+ * requests of this run carry no token.
+ */
 export function clearStoredIdentityTokens(): Promise<void> {
-  return secureStore.remove(IDENTITY_TOKENS_ENTRY);
+  return identityTokenStore().clearStored();
 }

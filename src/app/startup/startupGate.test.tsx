@@ -16,7 +16,12 @@ jest.mock('../../config/whiteLabel/wlConfig', () => {
   return { ...actual, useBundleAwareConstants: (screen: string) => (screen === 'EVSelector' ? mockEvSelector : actual.useBundleAwareConstants(screen)) };
 });
 jest.mock('../session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
-jest.mock('../../api/auth', () => ({ configured: true, AuthService: { signOut: () => mockSignOut() } }));
+jest.mock('../../api/auth', () => {
+  // The real token store, over the secure-store stand-in below.
+  const { CustomStorage } = jest.requireActual('../../api/auth/CustomStorage');
+  const tokens = new CustomStorage();
+  return { configured: true, AuthService: { signOut: () => mockSignOut() }, identityTokenStore: () => tokens };
+});
 jest.mock('../../platform/secure-store', () => ({ secureStore: { remove: (entry: string) => mockRemoveTokens(entry) } }));
 jest.mock(
   '../../navigation',

@@ -74,6 +74,15 @@ describe('translation service client against the sandbox', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it.each([['../../languages/x'], ['Default/../../private'], [''], ['Default?x=1'], ['Default#x'], ['%2e%2e'], ['N'.repeat(65)]])(
+    'refuses the namespace %j before any request',
+    async (namespace) => {
+      const spy = jest.fn();
+      await expect(createLocizeBackend(settings(), spy).readTexts('en', namespace)).rejects.toThrow('invalid language or namespace');
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps texts and nested records of texts and drops anything else', async () => {
     const answer = { a: 'A', n: { b: 'B', bad: 3 }, list: ['x'], nil: null };
     const fake = async () => new Response(JSON.stringify(answer), { status: 200 });
