@@ -13,7 +13,7 @@ const DELIBERATE_EXCEPTIONS: readonly string[] = [];
 /** Calls of the translation function and props that carry a translation key, with a literal key. */
 const KEY_PATTERNS: readonly RegExp[] = [
   /(?<![\w.$])(?:t|tEn|i18n\.t|translate)\(\s*(['"])((?:(?!\1)[^\\\n])+)\1/g,
-  /\bi18nKey=(['"])((?:(?!\1)[^\\\n])+)\1/g,
+  /\b(?:i18nKey|headingKey)=(['"])((?:(?!\1)[^\\\n])+)\1/g,
   /\bi18nKey=\{\s*(['"])((?:(?!\1)[^\\\n])+)\1\s*\}/g,
   /\bi18nKey:\s*(['"])((?:(?!\1)[^\\\n])+)\1/g,
   // The form's submit button translates its label.
@@ -52,6 +52,7 @@ describe('literal translation keys in the source', () => {
       "tEn('c')",
       "translate('d')",
       '<Trans i18nKey="e" />',
+      '<CreateAccountComponents headingKey="e2" />',
       "<Trans i18nKey={'f'} />",
       "{ i18nKey: 'g' }",
       '<FormSubmitFlatButton isLoading label="j" />',
@@ -59,7 +60,7 @@ describe('literal translation keys in the source', () => {
       "format('h')",
       'object.t(`i`)',
     ].join('\n');
-    expect(literalKeys(sample)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'j']);
+    expect(literalKeys(sample)).toEqual(['a', 'b', 'c', 'd', 'e', 'e2', 'f', 'g', 'j']);
   });
 
   it('scans the app source', () => {
