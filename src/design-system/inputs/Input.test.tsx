@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useTheme } from '../kit/ThemeProvider';
+import type { KitTheme } from '../kit/types';
 import { styleOf } from '../testing/renderWithTheme';
 import { renderInApp as renderWithTheme } from '../testkit/render';
 import { FormInput } from './FormInput';
@@ -135,6 +137,34 @@ describe('FormInput', () => {
     expect(styleOf(screen.getByTestId('field_message').parent!).height).toBe(0);
     await view.rerender(<FormInput testID="field" label="Name" messageText="As on your card" />);
     expect(styleOf(screen.getByTestId('field_message').parent!).height).toBe(20);
+  });
+
+  it('draws its label and its text (the placeholder’s too) in font files of the theme, never a bare family name', async () => {
+    let theme: KitTheme | undefined;
+    function ThemeProbe() {
+      theme = useTheme();
+      return null;
+    }
+    await renderWithTheme(
+      <>
+        <ThemeProbe />
+        <FormInput testID="field" label="Name" placeholder="Ola Nordmann" />
+      </>,
+    );
+    await fireEvent(field(), 'focus');
+    const files = Object.values(theme!.fontConfig).flatMap((weights) => Object.values(weights).map((faces) => faces.normal));
+    expect(files.length).toBeGreaterThan(0);
+    const drawnIn = [styleOf(screen.getByText('Name')).fontFamily, styleOf(field()).fontFamily] as string[];
+    expect(drawnIn.filter((family) => !files.includes(family))).toEqual([]);
+  });
+
+  it('shows focus by its own border and turns off the browser’s outline', async () => {
+    await renderWithTheme(<FormInput testID="field" label="Name" />);
+    const frame = () => styleOf(field().parent!);
+    const resting = frame().borderWidth;
+    await fireEvent(field(), 'focus');
+    expect(frame().borderWidth).toBeGreaterThan(resting as number);
+    expect(styleOf(field()).outlineWidth).toBe(0);
   });
 
   it('draws the hint line', async () => {

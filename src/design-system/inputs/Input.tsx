@@ -150,7 +150,8 @@ export function Input({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[{ flex: 1, height: '100%' }, inputStyle]}
+        // The frame shows focus by its own border; the browser's square outline would cover the rounded one.
+        style={[{ flex: 1, height: '100%', outlineWidth: 0 }, inputStyle]}
       />
       <KitBox pr={paddings.rightClusterPr} bg={state === 'disabled' ? 'light.bg.disabled' : 'transparent'} h="100%" testID="input-right-cluster">
         <HStack h="100%" alignItems="center" space="spacing.s">
