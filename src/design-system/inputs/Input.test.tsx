@@ -5,6 +5,8 @@ import { useTheme } from '../kit/ThemeProvider';
 import type { KitTheme } from '../kit/types';
 import { styleOf } from '../testing/renderWithTheme';
 import { renderInApp as renderWithTheme } from '../testkit/render';
+import { withoutBrowserOutline as phoneOutline } from './browserOutline';
+import { withoutBrowserOutline as webOutline } from './browserOutline.web';
 import { FormInput } from './FormInput';
 import { Input, InputSearch } from './Input';
 
@@ -158,13 +160,19 @@ describe('FormInput', () => {
     expect(drawnIn.filter((family) => !files.includes(family))).toEqual([]);
   });
 
-  it('shows focus by its own border and turns off the browser’s outline', async () => {
+  it('shows focus by its own border', async () => {
     await renderWithTheme(<FormInput testID="field" label="Name" />);
     const frame = () => styleOf(field().parent!);
     const resting = frame().borderWidth;
     await fireEvent(field(), 'focus');
     expect(frame().borderWidth).toBeGreaterThan(resting as number);
-    expect(styleOf(field()).outlineWidth).toBe(0);
+  });
+
+  it('turns off the browser’s focus outline in the web build only', async () => {
+    await renderWithTheme(<FormInput testID="field" label="Name" />);
+    expect(webOutline).toEqual({ outlineStyle: 'none' });
+    expect(phoneOutline).toEqual({});
+    expect(styleOf(screen.getByTestId('field'))).not.toHaveProperty('outlineStyle');
   });
 
   it('draws the hint line', async () => {
