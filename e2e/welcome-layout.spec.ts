@@ -54,7 +54,10 @@ test.describe('welcome screen layout', () => {
 
   test('at 1366×800 "signInButton" opens the sign-in screen', async ({ page, problems, sandbox: _sandbox }) => {
     await openWelcome(page, 1366, 800);
-    await page.getByTestId('signInButton').click();
+    // Pressed where the driver sees it: a locator click would scroll even a page that cannot scroll.
+    await expect(page.getByTestId('signInButton')).toBeInViewport({ ratio: 1 });
+    const button = await boxOf(page, 'signInButton');
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect(page.getByTestId('textInput_email')).toBeVisible();
     expect(problems.errors).toEqual([]);
