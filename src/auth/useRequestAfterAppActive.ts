@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+
+import { useAppState } from '../design-system/hooks';
 
 /** Calls `callback` once, the first time the app is in the foreground while the host shows. */
 export function useRequestAfterAppActive(callback: () => void): void {
+  const { appState } = useAppState();
   const called = useRef(false);
   const latest = useRef(callback);
   useEffect(() => {
@@ -10,21 +12,8 @@ export function useRequestAfterAppActive(callback: () => void): void {
   });
 
   useEffect(() => {
-    const callOnce = () => {
-      if (called.current) return;
-      called.current = true;
-      latest.current();
-    };
-    if (AppState.currentState === 'active') {
-      callOnce();
-      return undefined;
-    }
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        callOnce();
-        subscription.remove();
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+    if (appState !== 'active' || called.current) return;
+    called.current = true;
+    latest.current();
+  }, [appState]);
 }

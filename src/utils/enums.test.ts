@@ -58,7 +58,7 @@ describe('shared enums', () => {
 });
 
 describe('new-password rule', () => {
-  const i18n = { t: (key: string) => key };
+  const i18n = { t: (key: string, options?: Record<string, unknown>) => (options ? `${key} ${JSON.stringify(options)}` : key) };
   const rule = createCognitoPasswordValidator(strictValidationConfig, i18n);
   const errorOf = (value: string | undefined) => {
     try {
@@ -71,12 +71,14 @@ describe('new-password rule', () => {
 
   it.each([
     [undefined, 'NotEmpty'],
-    ['Ab1!', 'passwordRuleMinimumCharacters'],
-    ['Abcdefg1!\nx', 'passwordRuleMinimumCharacters'],
-    ['ABCDEFG1!', 'passwordRuleLowercaseLetter'],
-    ['abcdefg1!', 'passwordRuleUppercaseLetter'],
-    ['Abcdefgh!', 'passwordRuleNumber'],
-    ['Abcdefgh1', 'passwordRuleSpecialCharacter'],
+    ['Ab1!', 'passwordRuleMinimumCharacters {"count":8}'],
+    ['Abcdefg1!\nx', 'passwordRuleMinimumCharacters {"count":8}'],
+    [`Abcdefg1!${'x'.repeat(247)}`, undefined],
+    [`Abcdefg1!${'x'.repeat(248)}`, 'TooLong {"maximumLength":256}'],
+    ['ABCDEFG1!', 'NoLowercaseLetters'],
+    ['abcdefg1!', 'NoUppercaseLetters'],
+    ['Abcdefgh!', 'NoNumbers'],
+    ['Abcdefgh1', 'NoSpecialCharacters'],
     ['Abcdefg1!', undefined],
   ])('%j gives %s', (value, message) => {
     expect(errorOf(value)).toBe(message);

@@ -5,8 +5,9 @@ import { SignInContext, type SignInContextValue } from '../SignInContext';
 import { ConfirmCode } from './ConfirmAccountScreen';
 
 const mockConfirmSignUp = jest.fn();
+const mockResendSignUp = jest.fn();
 const mockNavigate = jest.fn();
-jest.mock('../../api/auth', () => ({ AuthService: { confirmSignUp: (...args: unknown[]) => mockConfirmSignUp(...args), resendSignUp: jest.fn(async () => undefined) } }));
+jest.mock('../../api/auth', () => ({ AuthService: { confirmSignUp: (...args: unknown[]) => mockConfirmSignUp(...args), resendSignUp: (...args: unknown[]) => mockResendSignUp(...args) } }));
 jest.mock('../../navigation/navigationService', () => ({ navigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) } }), );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -31,6 +32,7 @@ const type = async (code: string) => {
 
 beforeEach(() => {
   mockConfirmSignUp.mockReset().mockResolvedValue(undefined);
+  mockResendSignUp.mockReset().mockResolvedValue(undefined);
   mockNavigate.mockReset();
 });
 
@@ -60,5 +62,23 @@ describe('ConfirmCode', () => {
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
     expect(mockConfirmSignUp).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith('SignUpV8', { initialStep: 'name' });
+  });
+
+  it('resends the code without marking the empty code field', async () => {
+    await showConfirm(jest.fn(async () => 'signedIn' as const));
+    // Reaching the link takes the focus off the field first, as a click does in the browser.
+    await act(async () => fireEvent(screen.getByTestId('textInput_confirmCode'), 'blur'));
+    await act(async () => fireEvent.press(screen.getByTestId('resendCode_link')));
+    expect(mockResendSignUp).toHaveBeenCalledWith('new@example.no', 'tidewell.brenmor.no');
+    expect(await screen.findByTestId('resendCode_link')).toBeTruthy();
+    expect(screen.queryByText('Must not be empty')).toBeNull();
+    expect(mockConfirmSignUp).not.toHaveBeenCalled();
+  });
+
+  it('still marks the empty code field when the driver submits it', async () => {
+    await showConfirm(jest.fn(async () => 'signedIn' as const));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm_button')));
+    expect(await screen.findByText('Must not be empty')).toBeTruthy();
+    expect(mockConfirmSignUp).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { Formik } from 'formik';
+import { Formik, useFormikContext } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
@@ -82,41 +82,71 @@ export function ConfirmCode({ email, userPrefix }: ConfirmAccountParams) {
         setOutcome(await confirm.submit(values.confirmCode, { setFieldError: (field, message) => helpers.setFieldError(field, message) }));
       }}
     >
-      {({ submitForm, values }) => (
-        <ScreenScrollView screenHeadingProps={{ i18nKey: 'confirmAccountTitleV2' }} floatingButton={<FormSubmitFlatButton label="confirm" />} testID="confirm-account-screen">
-          <VStack space="spacing.m">
-            <SubmitAtFullCode code={values.confirmCode} submit={submitForm} />
-            <Text>{t('sentCodeInfo', { email })}</Text>
-            <CustomTextInputField
-              name="confirmCode"
-              label={t('codeLabel')}
-              keyboardType="numeric"
-              maxLength={CODE_LENGTH}
-              autoFocus
-              clearButtonMode="while-editing"
-              onSubmitEditing={() => void submitForm()}
-              testID="textInput_confirmCode"
-            />
-            {outcome === 'confirmedNotSignedIn' ? (
-              <VStack space="spacing.s" testID="confirmed-sign-in-again">
-                <Button variant="secondary" onPress={() => void confirm.signInAfterConfirmation().then(setOutcome)} testID="signInAgain_button">
-                  {t('logIn')}
-                </Button>
-              </VStack>
-            ) : null}
-            <Text>{t('resendCodeDescription')}</Text>
-            <Text>
-              {t('resendCodeText')}{' '}
-              {isResending ? null : (
-                <Text fontWeight="bold" onPress={() => void resend()} accessibilityRole="link" testID="resendCode_link">
-                  {t('resendCode')}
-                </Text>
-              )}
-            </Text>
-          </VStack>
-        </ScreenScrollView>
-      )}
+      <ConfirmCodeForm
+        email={email}
+        isResending={isResending}
+        onResend={() => void resend()}
+        canSignInAgain={outcome === 'confirmedNotSignedIn'}
+        onSignInAgain={() => void confirm.signInAfterConfirmation().then(setOutcome)}
+      />
     </Formik>
+  );
+}
+
+export interface ConfirmCodeFormProps {
+  email: string;
+  isResending: boolean;
+  onResend: () => void;
+  /** The code was taken but the sign-in after it failed. */
+  canSignInAgain: boolean;
+  onSignInAgain: () => void;
+}
+
+/** The page of the code form; it lives inside the code's Formik. */
+export function ConfirmCodeForm({ email, isResending, onResend, canSignInAgain, onSignInAgain }: ConfirmCodeFormProps) {
+  const { t } = useTranslation();
+  const { submitForm, values, setFieldTouched } = useFormikContext<{ confirmCode: string }>();
+
+  const resend = () => {
+    // Reaching the link takes the focus off the code field; a resend is no attempt at a code,
+    // so that blur must not leave the field marked.
+    void setFieldTouched('confirmCode', false, false);
+    onResend();
+  };
+
+  return (
+    <ScreenScrollView screenHeadingProps={{ i18nKey: 'confirmAccountTitleV2' }} floatingButton={<FormSubmitFlatButton label="confirm" />} testID="confirm-account-screen">
+      <VStack space="spacing.m">
+        <SubmitAtFullCode code={values.confirmCode} submit={submitForm} />
+        <Text>{t('sentCodeInfo', { email })}</Text>
+        <CustomTextInputField
+          name="confirmCode"
+          label={t('codeLabel')}
+          keyboardType="numeric"
+          maxLength={CODE_LENGTH}
+          autoFocus
+          clearButtonMode="while-editing"
+          onSubmitEditing={() => void submitForm()}
+          testID="textInput_confirmCode"
+        />
+        {canSignInAgain ? (
+          <VStack space="spacing.s" testID="confirmed-sign-in-again">
+            <Button variant="secondary" onPress={onSignInAgain} testID="signInAgain_button">
+              {t('logIn')}
+            </Button>
+          </VStack>
+        ) : null}
+        <Text>{t('resendCodeDescription')}</Text>
+        <Text>
+          {t('resendCodeText')}{' '}
+          {isResending ? null : (
+            <Text fontWeight="bold" onPress={resend} accessibilityRole="link" testID="resendCode_link">
+              {t('resendCode')}
+            </Text>
+          )}
+        </Text>
+      </VStack>
+    </ScreenScrollView>
   );
 }
 

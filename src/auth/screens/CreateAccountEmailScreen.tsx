@@ -6,9 +6,9 @@ import * as yup from 'yup';
 
 import { getEventTracker } from '../../analytics';
 import { buildConfig } from '../../config/buildConfig';
-import { CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation } from '../../design-system/forms';
-import { ScreenScrollView } from '../../design-system/screen';
+import { CustomTextInputField, requiredEmailValidation } from '../../design-system/forms';
 import { useSignInContext } from '../SignInContext';
+import { CreateAccountComponents } from './CreateAccountComponents';
 import { useInvalidTransition } from './useInvalidTransition';
 
 const schema = yup.object({ email: requiredEmailValidation });
@@ -44,7 +44,7 @@ export function CreateAccountEmailScreen() {
       }}
     >
       {({ isValid, errors, submitForm }) => (
-        <ScreenScrollView screenHeadingProps={{ i18nKey: 'createAccountEmailTitle' }} floatingButton={<FormSubmitFlatButton label="continue" />} testID="create-account-email-screen">
+        <CreateAccountComponents headingKey="createAccountEmailTitle" testID="create-account-email-screen">
           <EmailErrorTracking isValid={isValid} message={errors.email} />
           <CustomTextInputField
             name="email"
@@ -59,7 +59,7 @@ export function CreateAccountEmailScreen() {
             onSubmitEditing={() => void submitForm()}
             testID="textInput_email"
           />
-        </ScreenScrollView>
+        </CreateAccountComponents>
       )}
     </Formik>
   );

@@ -7,13 +7,13 @@ import { getEventTracker } from '../../analytics';
 import { reportUnexpectedError } from '../../analytics/errorReporting';
 import { AuthService } from '../../api/auth';
 import { firebaseRemoteConfig } from '../../app/remoteConfig/firebaseRemoteConfig';
-import { CustomTextInputField, FormSubmitFlatButton, isStrictCognitoPassword } from '../../design-system/forms';
+import { CustomTextInputField, isStrictCognitoPassword } from '../../design-system/forms';
 import { useModalContext } from '../../design-system/modal';
-import { ScreenScrollView } from '../../design-system/screen';
 import { cacheUpserted, useAppDispatch } from '../../store';
 import { getLocalizedCognitoError } from '../../utils/accountTexts';
 import { createSignUpSubmit } from '../accountCreation';
 import { useSignInContext } from '../SignInContext';
+import { CreateAccountComponents } from './CreateAccountComponents';
 import { useInvalidTransition } from './useInvalidTransition';
 
 const schema = yup.object({ password: isStrictCognitoPassword });
@@ -56,7 +56,7 @@ export function CreateAccountPasswordScreen() {
       onSubmit={(values, helpers) => submit(values, { setFieldError: (field, message) => helpers.setFieldError(field, message) })}
     >
       {({ isValid, errors, submitForm }) => (
-        <ScreenScrollView screenHeadingProps={{ i18nKey: 'createAccountPasswordTitle' }} floatingButton={<FormSubmitFlatButton label="continue" />} testID="create-account-password-screen">
+        <CreateAccountComponents headingKey="createAccountPasswordTitle" testID="create-account-password-screen">
           <PasswordErrorTracking isValid={isValid} message={errors.password} />
           <CustomTextInputField
             name="password"
@@ -69,7 +69,7 @@ export function CreateAccountPasswordScreen() {
             onSubmitEditing={() => void submitForm()}
             testID="password-text-input"
           />
-        </ScreenScrollView>
+        </CreateAccountComponents>
       )}
     </Formik>
   );

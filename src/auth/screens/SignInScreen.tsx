@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { getEventTracker } from '../../analytics';
 import { Button, VStack } from '../../design-system';
-import { CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation, stringFieldRequired } from '../../design-system/forms';
+import { CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation, signInPasswordValidation } from '../../design-system/forms';
 import { ScreenScrollView } from '../../design-system/screen';
 import { selectIsAuthenticating, useAppSelector } from '../../store';
 import { useSignInContext } from '../SignInContext';
@@ -18,7 +18,7 @@ interface LoginValues {
   userPrefix: string;
 }
 
-const loginSchema = yup.object({ email: requiredEmailValidation, password: stringFieldRequired });
+const loginSchema = yup.object({ email: requiredEmailValidation, password: signInPasswordValidation });
 
 /** E-mail and password of an existing account; what follows a submission is the provider's. */
 export function SignInScreen() {

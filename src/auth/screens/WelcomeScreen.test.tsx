@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
 import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import { i18n } from '../../i18n';
-import { markedSpans, WelcomeScreen } from './WelcomeScreen';
+import { ILLUSTRATION_MAX_HEIGHT, ILLUSTRATION_MIN_HEIGHT, markedSpans, WelcomeScreen } from './WelcomeScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), getState: jest.fn(() => ({ index: 1 })) };
 let mockParams: Record<string, unknown> | undefined;
@@ -16,6 +17,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
+let mockConstants: Record<string, unknown> = {};
+jest.mock('../../config/whiteLabel/wlConfig', () => {
+  const actual = jest.requireActual('../../config/whiteLabel/wlConfig');
+  return { ...actual, useBundleAwareConstants: (name: string) => ({ ...actual.useBundleAwareConstants(name), ...mockConstants }) };
+});
 jest.mock('../../analytics', () => ({
   ...jest.requireActual('../../analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? mockMixpanel : mockFirebase),
@@ -29,7 +35,10 @@ async function showWelcome(params?: Record<string, unknown>) {
   return { store, headerRight };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockConstants = {};
+});
 
 describe('WelcomeScreen', () => {
   it.each([
@@ -47,6 +56,22 @@ describe('WelcomeScreen', () => {
     expect(screen.getByTestId('welcome-illustration')).toBeTruthy();
     expect(screen.getByText(i18n.t('logIn'))).toBeTruthy();
     expect(screen.getByText(i18n.t('getStarted'))).toBeTruthy();
+  });
+
+  it('bounds the illustration’s box and lets the page scroll when it cannot fit', async () => {
+    await showWelcome();
+    const box = StyleSheet.flatten(screen.getByTestId('welcome-illustration').parent!.parent!.props.style);
+    expect(box).toMatchObject({ minHeight: ILLUSTRATION_MIN_HEIGHT, maxHeight: ILLUSTRATION_MAX_HEIGHT });
+    expect(screen.getByTestId('welcome-scroll')).toContainElement(screen.getByTestId('signInButton'));
+  });
+
+  it('draws the full layout on a background without picture and without illustration', async () => {
+    mockConstants = { backgroundVariant: 'full' };
+    await showWelcome();
+    expect(screen.getAllByTestId('welcome-screen')).toHaveLength(1);
+    expect(screen.queryByTestId('welcome-illustration')).toBeNull();
+    expect(screen.getByTestId('welcome-scroll')).toContainElement(screen.getByTestId('signInButton'));
+    expect(screen.getByTestId('getStarted_button')).toBeTruthy();
   });
 
   it('log in and get started open their screens with their events', async () => {

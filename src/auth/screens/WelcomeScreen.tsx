@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getEventTracker } from '../../analytics';
 import { buildConfig } from '../../config/buildConfig';
 import { useBundleAwareConstants, useBundleAwareProps } from '../../config/whiteLabel/wlConfig';
 import { Box, Button, HStack, Text, VStack } from '../../design-system';
 import { selectRemoteConfig, useAppSelector } from '../../store';
+import { Background } from './Background';
 import { useWelcomeActions } from './useWelcomeActions';
 import { WelcomeIllustration } from './WelcomeIllustration';
 
@@ -144,27 +145,61 @@ export function WelcomeScreen() {
   }, []);
 
   const body = (
-    <>
+    <View style={styles.body}>
       {showLogo ? <Logo /> : null}
       {showCopy ? <Copy /> : null}
       <VariantActions navigateToLoginPage={navigateToLoginPage} navigateToCreateAccount={navigateToCreateAccount} />
-    </>
+    </View>
   );
 
   if (backgroundVariant === 'full') {
     return (
-      <Box flex={1} bg="light.surface.default" safeAreaTop testID="welcome-screen">
-        <Box flex={1} />
-        {body}
-      </Box>
+      <Background>
+        <Box flex={1} bg="transparent" safeAreaTop>
+          <WelcomeScroll>
+            <View style={styles.spacer} />
+            {body}
+          </WelcomeScroll>
+        </Box>
+      </Background>
     );
   }
   return (
     <Box flex={1} bg={backgroundColor} testID="welcome-screen">
-      <Box flex={1}>{showIllustration ? <WelcomeIllustration preserveAspectRatio={illustrationAspectRatio} /> : null}</Box>
-      {body}
+      <WelcomeScroll>
+        <View style={styles.illustration}>
+          {/* Filled from outside, so the picture's own proportions never decide the box's height. */}
+          <View style={StyleSheet.absoluteFill}>{showIllustration ? <WelcomeIllustration preserveAspectRatio={illustrationAspectRatio} /> : null}</View>
+        </View>
+        {body}
+      </WelcomeScroll>
     </Box>
   );
 }
+
+/** Fills the window when the content fits and scrolls when it does not (a small or landscape window). */
+function WelcomeScroll({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false} showsVerticalScrollIndicator={false} testID="welcome-scroll">
+      {children}
+    </ScrollView>
+  );
+}
+
+// The illustration takes the height the buttons leave, within bounds: on a wide window it would otherwise
+// grow with the width and push the buttons out of sight.
+export const ILLUSTRATION_MIN_HEIGHT = 160;
+export const ILLUSTRATION_MAX_HEIGHT = 640;
+const BODY_MAX_WIDTH = 560;
+
+const styles = StyleSheet.create({
+  // No height of its own: its content must not stretch the screens around it, in the browser neither.
+  scroll: { flexGrow: 1, height: 0 },
+  // What the bounded illustration leaves goes between it and the buttons.
+  scrollContent: { flexGrow: 1, justifyContent: 'space-between' },
+  illustration: { flexGrow: 1, flexShrink: 0, flexBasis: ILLUSTRATION_MIN_HEIGHT, minHeight: ILLUSTRATION_MIN_HEIGHT, maxHeight: ILLUSTRATION_MAX_HEIGHT, overflow: 'hidden' },
+  spacer: { flexGrow: 1 },
+  body: { width: '100%', maxWidth: BODY_MAX_WIDTH, alignSelf: 'center' },
+});
 
 export default WelcomeScreen;

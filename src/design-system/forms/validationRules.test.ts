@@ -7,6 +7,7 @@ import {
   isStrictCognitoPassword,
   passwordFieldRequired,
   requiredEmailValidation,
+  signInPasswordValidation,
   stringFieldRequired,
 } from './validationRules';
 
@@ -104,5 +105,34 @@ describe('isStrictCognitoPassword', () => {
     ['', false],
   ])('%j is accepted: %s', (password, accepted) => {
     expect(isStrictCognitoPassword.isValidSync(password)).toBe(accepted);
+  });
+});
+
+describe('input limits', () => {
+  const email = (length: number) => `${'o'.repeat(length - '@example.no'.length)}@example.no`;
+  const password = (length: number) => `Sterk!Pass1${'x'.repeat(length - 'Sterk!Pass1'.length)}`;
+
+  it.each([
+    ['an e-mail of 128 characters', requiredEmailValidation, email(128), undefined],
+    ['an e-mail of 129 characters', requiredEmailValidation, email(129), 'Must not be longer than 128 characters'],
+    ['a 10,000-character name', requiredEmailValidation, 'o'.repeat(10_000), 'Must not be longer than 128 characters'],
+    ['a sign-in password of 256 characters', signInPasswordValidation, password(256), undefined],
+    ['a sign-in password of 257 characters', signInPasswordValidation, password(257), 'Must not be longer than 256 characters'],
+    ['a new password of 256 characters', isStrictCognitoPassword, password(256), undefined],
+    ['a new password of 257 characters', isStrictCognitoPassword, password(257), 'Must not be longer than 256 characters'],
+  ])('%s gives %j', (_case, schema, value, message) => {
+    expect(firstError(schema as AnySchema, value)).toBe(message);
+  });
+});
+
+describe('messages of the new-password rule', () => {
+  it.each([
+    ['kort!A1', '8 characters'],
+    ['lowercase!only1', 'The password must contain an upper-case letter'],
+    ['UPPERCASE!ONLY1', 'The password must contain a lower-case letter'],
+    ['NoDigits!here', 'The password must contain a number'],
+    ['NoSpecial1here', 'The password must contain a special character'],
+  ])('%j shows %j', (value, message) => {
+    expect(firstError(isStrictCognitoPassword, value)).toBe(message);
   });
 });

@@ -21,10 +21,23 @@ export function holdsForbiddenNameCharacter(text: string): boolean {
 
 // Messages given as functions are translated when the error is produced, in the language of the moment.
 const notEmpty = () => i18n.t('FieldErrorNotEmpty');
+const tooLong = (maximumLength: number) => () => i18n.t('TooLong', { maximumLength });
 
-export const requiredEmailValidation = yup.string().trim().required(notEmpty).email(() => i18n.t('validationEmail'));
+/** The user pool takes no longer e-mail address. */
+export const EMAIL_MAXIMUM_LENGTH = 128;
+
+// The length is checked first: an over-long text is not worth calling an invalid address.
+export const requiredEmailValidation = yup
+  .string()
+  .trim()
+  .required(notEmpty)
+  .max(EMAIL_MAXIMUM_LENGTH, tooLong(EMAIL_MAXIMUM_LENGTH))
+  .email(() => i18n.t('validationEmail'));
 
 export const stringFieldRequired = yup.string().trim().required(notEmpty);
+
+/** The password of an existing account: none is longer than the rule for new passwords allows. */
+export const signInPasswordValidation = stringFieldRequired.max(strictValidationConfig.maximumLength, tooLong(strictValidationConfig.maximumLength));
 
 /** Blanks are part of a password, so a password of spaces is not empty. */
 export const passwordFieldRequired = yup.string().required(notEmpty);

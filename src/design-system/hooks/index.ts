@@ -1,5 +1,6 @@
 export { useIsKeyboardShown, useKeyboardDimensions } from './keyboard';
 export { useBackPressHandler, useEffectSkipFirst, useOnMount, useSetNavigationOptions, useUnmount } from './lifecycle';
+export { type AppStateHandlers, useAppState } from './useAppState';
 export { createInputChain, type Focusable, type InputManagement, useInputFocusManager } from './useInputFocusManager';
 export { type LoaderOptions, type LoaderResult, safeFetch, useLoader } from './useLoader';
 export { useManualRefresh } from './useManualRefresh';

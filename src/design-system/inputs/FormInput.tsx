@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { Box } from '../components/layout';
 import { Text } from '../components/Text';
 import { KitBox } from '../kit/Box';
+import { fontFileFor } from '../kit/KitText';
 import { lookupColor } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import type { TextStyles } from '../tokens/designTokens';
@@ -37,6 +38,10 @@ export function FormInput({ label, error, messageText, hintText, mt = 'spacing.2
 
   const small = { fontSize: num(styles.label?.xs?.fontSize, 12), lineHeight: num(styles.label?.xs?.lineHeight, 14) };
   const large = { fontSize: num(styles.label?.m?.fontSize, 16), lineHeight: num(styles.label?.m?.lineHeight, 20) };
+  // The label draws in the font file of its family and weight, as every text of the kit does; the family
+  // name alone has no face in the browser.
+  const labelFamily = styles.label?.xs?.fontFamily;
+  const labelFont = fontFileFor(theme.fontConfig, labelFamily, styles.label?.xs?.fontWeight) ?? (labelFamily as string | undefined);
   const messageTarget = error || messageText ? num(theme.sizes['sizing.l'], 20) : 0;
 
   // The script thread only sets the targets; the transitions towards them run on the UI thread.
@@ -67,7 +72,7 @@ export function FormInput({ label, error, messageText, hintText, mt = 'spacing.2
   return (
     <Box position="relative" flexGrow={1} mt={mt} mb="spacing.2xs">
       <KitBox position="absolute" left={0} right={0} top={0} zIndex={1} pointerEvents="none" pl={InputLeftElement ? `${leftWidth + spacingM}px` : 'spacing.m'}>
-        <Animated.Text style={[{ position: 'absolute', color: lookupColor(theme.colors, 'light.content.primary'), fontFamily: styles.label?.xs?.fontFamily as string | undefined }, labelStyle]}>{label}</Animated.Text>
+        <Animated.Text style={[{ position: 'absolute', color: lookupColor(theme.colors, 'light.content.primary'), fontFamily: labelFont }, labelStyle]}>{label}</Animated.Text>
       </KitBox>
       <Input
         {...props}

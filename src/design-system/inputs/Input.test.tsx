@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useTheme } from '../kit/ThemeProvider';
+import type { KitTheme } from '../kit/types';
 import { styleOf } from '../testing/renderWithTheme';
 import { renderInApp as renderWithTheme } from '../testkit/render';
+import { withoutBrowserOutline as phoneOutline } from './browserOutline';
+import { withoutBrowserOutline as webOutline } from './browserOutline.web';
 import { FormInput } from './FormInput';
 import { Input, InputSearch } from './Input';
 
@@ -135,6 +139,40 @@ describe('FormInput', () => {
     expect(styleOf(screen.getByTestId('field_message').parent!).height).toBe(0);
     await view.rerender(<FormInput testID="field" label="Name" messageText="As on your card" />);
     expect(styleOf(screen.getByTestId('field_message').parent!).height).toBe(20);
+  });
+
+  it('draws its label and its text (the placeholder’s too) in font files of the theme, never a bare family name', async () => {
+    let theme: KitTheme | undefined;
+    function ThemeProbe() {
+      theme = useTheme();
+      return null;
+    }
+    await renderWithTheme(
+      <>
+        <ThemeProbe />
+        <FormInput testID="field" label="Name" placeholder="Ola Nordmann" />
+      </>,
+    );
+    await fireEvent(field(), 'focus');
+    const files = Object.values(theme!.fontConfig).flatMap((weights) => Object.values(weights).map((faces) => faces.normal));
+    expect(files.length).toBeGreaterThan(0);
+    const drawnIn = [styleOf(screen.getByText('Name')).fontFamily, styleOf(field()).fontFamily] as string[];
+    expect(drawnIn.filter((family) => !files.includes(family))).toEqual([]);
+  });
+
+  it('shows focus by its own border', async () => {
+    await renderWithTheme(<FormInput testID="field" label="Name" />);
+    const frame = () => styleOf(field().parent!);
+    const resting = frame().borderWidth;
+    await fireEvent(field(), 'focus');
+    expect(frame().borderWidth).toBeGreaterThan(resting as number);
+  });
+
+  it('turns off the browser’s focus outline in the web build only', async () => {
+    await renderWithTheme(<FormInput testID="field" label="Name" />);
+    expect(webOutline).toEqual({ outlineStyle: 'none' });
+    expect(phoneOutline).toEqual({});
+    expect(styleOf(screen.getByTestId('field'))).not.toHaveProperty('outlineStyle');
   });
 
   it('draws the hint line', async () => {

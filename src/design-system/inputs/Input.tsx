@@ -13,7 +13,8 @@ import { lookupColor, resolveStyleProps } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import type { StyleRecord } from '../kit/types';
 import { useComponentConfig } from '../kit/useComponentConfig';
-import { getInputStateStyle, inputPaddings,type InputState } from './inputState';
+import { withoutBrowserOutline } from './browserOutline';
+import { getInputStateStyle, inputPaddings, type InputState } from './inputState';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
@@ -150,7 +151,7 @@ export function Input({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[{ flex: 1, height: '100%' }, inputStyle]}
+        style={[{ flex: 1, height: '100%' }, withoutBrowserOutline, inputStyle]}
       />
       <KitBox pr={paddings.rightClusterPr} bg={state === 'disabled' ? 'light.bg.disabled' : 'transparent'} h="100%" testID="input-right-cluster">
         <HStack h="100%" alignItems="center" space="spacing.s">

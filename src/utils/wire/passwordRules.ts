@@ -25,16 +25,20 @@ export function meetsLengthRule(password: string, rules: PasswordLengthRules): b
   );
 }
 
-/** The form-field rule of a required new password. */
+/**
+ * The form-field rule of a required new password. Messages are looked up when a value fails, so they
+ * follow the language of the moment.
+ */
 export function createCognitoPasswordValidator(rules: PasswordLengthRules, i18n: Translator) {
   return yup
     .string()
-    .required(i18n.t('NotEmpty'))
-    .test('length', i18n.t('passwordRuleMinimumCharacters', { count: rules.minimumLength }), (value) =>
+    .required(() => i18n.t('NotEmpty'))
+    .test('maximum-length', () => i18n.t('TooLong', { maximumLength: rules.maximumLength }), (value) => (value ?? '').length <= rules.maximumLength)
+    .test('length', () => i18n.t('passwordRuleMinimumCharacters', { count: rules.minimumLength }), (value) =>
       meetsLengthRule(value ?? '', rules),
     )
-    .matches(lowercaseLettersRegex, i18n.t('passwordRuleLowercaseLetter'))
-    .matches(uppercaseLettersRegex, i18n.t('passwordRuleUppercaseLetter'))
-    .matches(numbersRegex, i18n.t('passwordRuleNumber'))
-    .matches(specialCharactersRegex, i18n.t('passwordRuleSpecialCharacter'));
+    .matches(lowercaseLettersRegex, () => i18n.t('NoLowercaseLetters'))
+    .matches(uppercaseLettersRegex, () => i18n.t('NoUppercaseLetters'))
+    .matches(numbersRegex, () => i18n.t('NoNumbers'))
+    .matches(specialCharactersRegex, () => i18n.t('NoSpecialCharacters'));
 }
