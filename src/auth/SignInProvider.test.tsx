@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../app/testing/renderWithProviders';
-import { SignInProvider } from './SignInProvider';
+import { SignInProvider, useRefreshRemoteConfiguration } from './SignInProvider';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 
 // The request itself is replaced, so every answer passes through the real configuration check.
@@ -70,6 +70,39 @@ describe('SignInProvider', () => {
     expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
     expect(mockConfigureAuthService).toHaveBeenCalledWith({ userPoolId: 'pool', userPoolClientId: 'client' });
     expect(store.getState().app.isRemoteConfigInitialized).toBe(true);
+  });
+});
+
+describe('useRefreshRemoteConfiguration', () => {
+  it('applies a usable answer and keeps the held configuration after an unusable or failed one', async () => {
+    mockGetRemoteConfiguration.mockReset().mockResolvedValueOnce(usable);
+    mockConfigureAuthService.mockReset();
+    let refresh: () => Promise<void> = async () => undefined;
+    function Probe() {
+      refresh = useRefreshRemoteConfiguration();
+      return null;
+    }
+    const store = createTestStore();
+    await renderWithProviders(
+      <SignInProvider>
+        <Probe />
+      </SignInProvider>,
+      { store },
+    );
+    await act(async () => undefined);
+    expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
+
+    mockGetRemoteConfiguration.mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('down'));
+    await act(() => refresh());
+    await act(() => refresh());
+    expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(3);
+    expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.remote.userPoolId).toBe('pool');
+
+    mockGetRemoteConfiguration.mockResolvedValueOnce({ ...usable, userPoolId: 'other-pool', supportStatus: 'NOT_SUPPORTED' });
+    await act(() => refresh());
+    expect(mockConfigureAuthService).toHaveBeenLastCalledWith({ userPoolId: 'other-pool', userPoolClientId: 'client' });
+    expect(store.getState().app.remote.supportStatus).toBe('NOT_SUPPORTED');
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { configured as isIdentityConfigured } from '../../api/auth';
+import { useRefreshRemoteConfiguration } from '../../auth/SignInProvider';
 import { Box } from '../../design-system';
 import { ToastContainer, useModalContext } from '../../design-system/modal';
 import {
@@ -33,6 +34,7 @@ export function RestoringSessionScreen() {
 
   useEffect(() => bootPerformance.bootPhaseStart('INITIALIZE_DATA'), []);
   const { isDataInitialized, dataInitError, initializeData, endAsGuest } = useInitializeData();
+  const refreshRemoteConfiguration = useRefreshRemoteConfiguration();
   const { handleLogout } = useHandleLogout();
   const logoutDependencies = useLogoutDependencies();
   const { isRemoteConfigInitialized } = useInitFirebaseRemoteConfig();
@@ -70,7 +72,7 @@ export function RestoringSessionScreen() {
     >
       <ServiceHealthBanner mode="standalone" />
       {dataInitError ? (
-        <DataInitErrorModal isAuthenticating={isAuthenticating} onRetryPress={() => void initializeData()} onLogoutPress={() => void onLogoutPress()} />
+        <DataInitErrorModal isAuthenticating={isAuthenticating} onRetryPress={() => void refreshRemoteConfiguration().then(initializeData)} onLogoutPress={() => void onLogoutPress()} />
       ) : height !== 0 ? (
         <StartupSpinner waitingFor={hasAppConfiguration ? undefined : t('waitingForAppConfiguration')} />
       ) : null}
