@@ -4,3 +4,5 @@ export type BuildSettings = Record<string, BuildSettingValue>;
 export function parseDotenv(text: string): Record<string, string>;
 export function typeSettings(raw: Record<string, string>): BuildSettings;
 export function loadBuildSettings(root: string, env?: Record<string, string | undefined>): BuildSettings;
+/** True for the keys a production build may leave empty. */
+export function isOptionalInProduction(key: string): boolean;

@@ -1,12 +1,34 @@
 // Reads the app's build settings: every key listed in `.env.example`, taken from the environment
-// (or a local `.env`) with the example's value as the fallback. Used by `app.config.ts` and by the
-// project's scripts; the app itself reads the result from its embedded configuration.
+// (or a local `.env`) with the example's value as the fallback. A build for the production
+// environment takes no value from the example: the example points at the sandbox, so each required
+// key must be given. Used by `app.config.ts` and by the project's scripts; the app itself reads the
+// result from its embedded configuration.
 // Plain CommonJS because the Expo CLI loads it while evaluating app.config.ts.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const NUMBER_KEYS = new Set(['APP_STORE_ID', 'UNREGISTERED_LOCATION_PREVIEW_COUNT']);
 const LIST_KEYS = new Set(['PRELOADED_LANGUAGES']);
+
+const PRODUCTION = 'prod';
+
+/**
+ * Keys a production build may leave empty, because empty is itself the choice: no container app,
+ * the built-in voucher texts, no welcome picture, the region's own user-pool endpoint, a published
+ * (keyless) text version, and the developer environment switch (development builds only).
+ */
+const OPTIONAL_IN_PRODUCTION = new Set([
+  'IS_CONTAINER_APP',
+  'VOUCHERS_TEXT',
+  'WELCOME_SCREEN_BG_IMAGE',
+  'COGNITO_USER_POOL_ENDPOINT',
+  'LOCIZE_API_KEY',
+]);
+const ENVIRONMENT_SWITCH_KEY = /^(TEST|STAGE|PROD)_/;
+
+function isOptionalInProduction(key) {
+  return OPTIONAL_IN_PRODUCTION.has(key) || ENVIRONMENT_SWITCH_KEY.test(key);
+}
 
 /** Parses the `KEY=value` lines of a dotenv file; comments and blank lines are skipped. */
 function parseDotenv(text) {
@@ -44,11 +66,28 @@ function typeSettings(raw) {
 function loadBuildSettings(root, env = process.env) {
   const example = readIfExists(path.join(root, '.env.example'));
   const local = readIfExists(path.join(root, '.env'));
+  const given = (key) => env[key] ?? local[key];
+  // Either name marks a release: a build against the production endpoints must not pick up the
+  // sandbox's sign-in flow or developer switches either.
+  const production = given('ENV_NAME') === PRODUCTION || given('AWS_ENV') === PRODUCTION;
+
   const merged = {};
+  const missing = [];
   for (const key of Object.keys(example)) {
-    merged[key] = env[key] ?? local[key] ?? example[key] ?? '';
+    if (!production) {
+      merged[key] = given(key) ?? example[key] ?? '';
+      continue;
+    }
+    merged[key] = given(key) ?? '';
+    if (merged[key] === '' && !isOptionalInProduction(key)) missing.push(key);
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `Build settings missing for the production environment: ${missing.join(', ')}. ` +
+        'Set them in the build environment or in .env; production builds take no value from .env.example.',
+    );
   }
   return typeSettings(merged);
 }
 
-module.exports = { parseDotenv, typeSettings, loadBuildSettings };
+module.exports = { parseDotenv, typeSettings, loadBuildSettings, isOptionalInProduction };

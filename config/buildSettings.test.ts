@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { loadBuildSettings, parseDotenv, typeSettings } from './buildSettings';
+import { isOptionalInProduction, loadBuildSettings, parseDotenv, typeSettings } from './buildSettings';
 
 describe('parseDotenv', () => {
   it.each([
@@ -34,13 +34,13 @@ describe('typeSettings', () => {
   });
 });
 
-describe('loadBuildSettings', () => {
-  const makeRoot = (files: Record<string, string>) => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
-    for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
-    return dir;
-  };
+const makeRoot = (files: Record<string, string>) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  return dir;
+};
 
+describe('loadBuildSettings', () => {
   it('takes the environment first, then .env, then the example', () => {
     const root = makeRoot({
       '.env.example': 'A=example\nB=example\nC=example\n',
@@ -61,4 +61,57 @@ describe('loadBuildSettings', () => {
     }
     expect(settings.TWC_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
+});
+
+describe('loadBuildSettings for the production environment', () => {
+  const repoRoot = path.join(__dirname, '..');
+  const example = parseDotenv(fs.readFileSync(path.join(repoRoot, '.env.example'), 'utf8'));
+  const requiredKeys = Object.keys(example).filter((key) => !isOptionalInProduction(key));
+
+  /** A release build's environment: every required key set to a value of its own. */
+  const releaseEnv = (overrides: Record<string, string | undefined> = {}) => {
+    const env: Record<string, string | undefined> = {};
+    for (const key of requiredKeys) env[key] = `release-${key}`;
+    return { ...env, ENV_NAME: 'prod', AWS_ENV: 'prod', IS_DEV: 'false', APP_STORE_ID: '42', ...overrides };
+  };
+
+  it('takes no value from the example, leaving unset optional keys empty', () => {
+    const settings = loadBuildSettings(repoRoot, releaseEnv());
+    expect(settings).toMatchObject({ IS_DEV: 'false', COGNITO_USER_POOL_ENDPOINT: '', APP_STORE_ID: 42 });
+    for (const [key, value] of Object.entries(settings)) {
+      if (example[key] !== '' && typeof value === 'string') expect([key, value]).not.toEqual([key, example[key]]);
+    }
+  });
+
+  it.each(['IS_DEV', 'COGNITO_AUTH_FLOW', 'TWC_URL', 'USER_POOL_ID', 'CLIENT_ID_WEB', 'GOOGLE_API_KEY', 'APP_ID'])(
+    'fails naming %s when it is missing',
+    (key) => {
+      expect(() => loadBuildSettings(repoRoot, releaseEnv({ [key]: undefined }))).toThrow(new RegExp(`\\b${key}\\b`));
+      expect(() => loadBuildSettings(repoRoot, releaseEnv({ [key]: '' }))).toThrow(new RegExp(`\\b${key}\\b`));
+    },
+  );
+
+  it('names every missing key at once', () => {
+    expect(() => loadBuildSettings(repoRoot, releaseEnv({ TWC_URL: undefined, S3_URL: undefined }))).toThrow(
+      /TWC_URL, S3_URL/,
+    );
+  });
+
+  it.each([
+    ['the environment names the production environment', { ENV_NAME: 'prod' }, {}],
+    ['.env names the production environment', {}, { '.env': 'ENV_NAME=prod\n' }],
+    ['only the service endpoints are production ones', { AWS_ENV: 'prod' }, {}],
+  ])('treats the build as production when %s', (_case, env, files) => {
+    const root = makeRoot({ '.env.example': 'ENV_NAME=development\nAWS_ENV=test\nIS_DEV=true\nTWC_URL=http://127.0.0.1:8787\n', ...files });
+    expect(() => loadBuildSettings(root, { IS_DEV: 'false', ...env })).toThrow(/TWC_URL/);
+  });
+
+  it.each([{}, { ENV_NAME: 'development' }, { ENV_NAME: 'test', AWS_ENV: 'stage' }])(
+    'a development or test build %j still runs on the example values',
+    (env) => {
+      const settings = loadBuildSettings(repoRoot, env);
+      expect(settings.COGNITO_USER_POOL_ENDPOINT).toBe(example.COGNITO_USER_POOL_ENDPOINT);
+      expect(settings.COGNITO_AUTH_FLOW).toBe('USER_PASSWORD_AUTH');
+    },
+  );
 });

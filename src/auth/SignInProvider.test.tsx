@@ -2,18 +2,26 @@ import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../app/testing/renderWithProviders';
-import { SignInProvider } from './SignInProvider';
+import { SignInProvider, useRefreshRemoteConfiguration } from './SignInProvider';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 
+// The request itself is replaced, so every answer passes through the real configuration check.
 const mockGetRemoteConfiguration = jest.fn();
 const mockConfigureAuthService = jest.fn();
 const mockReport = jest.fn();
-jest.mock('./getRemoteConfiguration', () => ({ getRemoteConfiguration: () => mockGetRemoteConfiguration() }));
+jest.mock('../api/client', () => ({ ...jest.requireActual('../api/client'), get: () => mockGetRemoteConfiguration() }));
 jest.mock('../api/auth', () => ({ ...jest.requireActual('../api/auth'), configureAuthService: (ids: unknown) => mockConfigureAuthService(ids) }));
 jest.mock('../analytics/errorReporting', () => ({ ...jest.requireActual('../analytics/errorReporting'), reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
 
+const usable = { supportStatus: 'SUPPORTED', userPoolId: 'pool', userPoolClientId: 'client' };
+
 describe('SignInProvider', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockGetRemoteConfiguration.mockReset();
+    mockConfigureAuthService.mockReset();
+    mockReport.mockReset();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('retries the app configuration every 2000 ms, reports the fifth failure once, then configures the identity service', async () => {
@@ -32,6 +40,69 @@ describe('SignInProvider', () => {
     expect(mockConfigureAuthService).toHaveBeenCalledWith({ userPoolId: 'pool', userPoolClientId: 'client' });
     expect(store.getState().app.remote.supportStatus).toBe('NOT_SUPPORTED');
     expect(store.getState().app.isRemoteConfigInitialized).toBe(true);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['no client id', { userPoolId: 'pool' }],
+    ['an empty pool id', { userPoolId: ' ', userPoolClientId: 'client' }],
+    ['a pool id that is no text', { userPoolId: 7, userPoolClientId: 'client' }],
+    ['a text', 'Service unavailable'],
+    ['a list', [usable]],
+  ])('counts an answer of %s as a failed attempt and asks again 2000 ms later', async (_case, answer) => {
+    for (let i = 0; i < 5; i += 1) mockGetRemoteConfiguration.mockResolvedValueOnce(answer);
+    mockGetRemoteConfiguration.mockResolvedValueOnce(usable);
+    const store = createTestStore();
+    await renderWithProviders(<SignInProvider />, { store });
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(attempt);
+      expect(mockConfigureAuthService).not.toHaveBeenCalled();
+      expect(store.getState().app.isRemoteConfigInitialized).toBe(false);
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(attempt);
+      await act(async () => jest.advanceTimersByTime(1));
+    }
+    await act(async () => undefined);
+    expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(6);
+    expect(mockReport).toHaveBeenCalledTimes(1);
+    expect(mockReport).toHaveBeenCalledWith(expect.any(Error), 'Error occurred while fetching the remote configuration');
+    expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
+    expect(mockConfigureAuthService).toHaveBeenCalledWith({ userPoolId: 'pool', userPoolClientId: 'client' });
+    expect(store.getState().app.isRemoteConfigInitialized).toBe(true);
+  });
+});
+
+describe('useRefreshRemoteConfiguration', () => {
+  it('applies a usable answer and keeps the held configuration after an unusable or failed one', async () => {
+    mockGetRemoteConfiguration.mockReset().mockResolvedValueOnce(usable);
+    mockConfigureAuthService.mockReset();
+    let refresh: () => Promise<void> = async () => undefined;
+    function Probe() {
+      refresh = useRefreshRemoteConfiguration();
+      return null;
+    }
+    const store = createTestStore();
+    await renderWithProviders(
+      <SignInProvider>
+        <Probe />
+      </SignInProvider>,
+      { store },
+    );
+    await act(async () => undefined);
+    expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
+
+    mockGetRemoteConfiguration.mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('down'));
+    await act(() => refresh());
+    await act(() => refresh());
+    expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(3);
+    expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.remote.userPoolId).toBe('pool');
+
+    mockGetRemoteConfiguration.mockResolvedValueOnce({ ...usable, userPoolId: 'other-pool', supportStatus: 'NOT_SUPPORTED' });
+    await act(() => refresh());
+    expect(mockConfigureAuthService).toHaveBeenLastCalledWith({ userPoolId: 'other-pool', userPoolClientId: 'client' });
+    expect(store.getState().app.remote.supportStatus).toBe('NOT_SUPPORTED');
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker, initTracking } from '../analytics';
@@ -14,6 +14,7 @@ import { i18n } from '../i18n';
 import { navigationService } from '../navigation';
 import {
   appInitialized,
+  type AppRemoteConfig,
   remoteConfigInitialized,
   runSelector,
   selectIsRemoteConfigInitialized,
@@ -38,6 +39,15 @@ function applyDeveloperEnvironment() {
   }
 }
 
+const RefreshRemoteConfigurationContext = createContext<() => Promise<void>>(async () => undefined);
+
+/**
+ * Asks for the platform app configuration once more and applies it when usable; otherwise the held
+ * one stays. Resolves either way. The start-up error's "tryAgain" uses it: a configuration that the
+ * identity service turns down can only be mended on the server, so a retry must ask again.
+ */
+export const useRefreshRemoteConfiguration = () => useContext(RefreshRemoteConfigurationContext);
+
 /** Fetches the platform app configuration, configures the identity service and serves the sign-in screens. */
 export function SignInProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -47,6 +57,14 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
   const [values, setValues] = useState<SignInValues>({ email: '', password: '', userPrefix: '' });
 
   useRequestAfterAppActive(() => void initTracking(buildConfig.ANALYTICS_ENABLED === 'true'));
+
+  const applyConfiguration = useCallback(
+    (config: AppRemoteConfig) => {
+      configureAuthService({ userPoolId: config.userPoolId ?? '', userPoolClientId: config.userPoolClientId ?? '' });
+      dispatch(updateAppRemoteConfig(config));
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     let active = true;
@@ -59,14 +77,21 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
       isActive: () => active,
     }).then((config) => {
       if (!active || !config) return;
-      configureAuthService({ userPoolId: config.userPoolId ?? '', userPoolClientId: config.userPoolClientId ?? '' });
-      dispatch(updateAppRemoteConfig(config));
+      applyConfiguration(config);
       dispatch(remoteConfigInitialized());
     });
     return () => {
       active = false;
     };
-  }, [dispatch]);
+  }, [dispatch, applyConfiguration]);
+
+  const refreshRemoteConfiguration = useCallback(async () => {
+    try {
+      applyConfiguration(await getRemoteConfiguration());
+    } catch {
+      // Failed or unusable: the retry goes on with the held configuration.
+    }
+  }, [applyConfiguration]);
 
   const restoreRef = useRef(restore);
   useEffect(() => {
@@ -98,5 +123,9 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
   const setSignInValues = useCallback((next: Partial<SignInValues>) => setValues((held) => ({ ...held, ...next })), []);
   const value = useMemo<SignInContextValue>(() => ({ ...values, onSubmit, setSignInValues }), [values, onSubmit, setSignInValues]);
 
-  return <SignInContext.Provider value={value}>{children}</SignInContext.Provider>;
+  return (
+    <RefreshRemoteConfigurationContext.Provider value={refreshRemoteConfiguration}>
+      <SignInContext.Provider value={value}>{children}</SignInContext.Provider>
+    </RefreshRemoteConfigurationContext.Provider>
+  );
 }

@@ -1,5 +1,5 @@
 import { startRecordingClientPerTest } from '../api/testing/clientSetup';
-import { getRemoteConfiguration } from './getRemoteConfiguration';
+import { getRemoteConfiguration, UnusableRemoteConfigurationError } from './getRemoteConfiguration';
 
 jest.mock('../config/buildConfig', () => ({
   ...jest.requireActual('../config/buildConfig'),
@@ -10,8 +10,9 @@ describe('getRemoteConfiguration', () => {
   const context = startRecordingClientPerTest();
 
   it('asks the public form with the six parameters of this build', async () => {
-    context.server.answerNext({ body: JSON.stringify({ supportStatus: 'SUPPORTED', userPoolId: 'pool' }) });
-    await expect(getRemoteConfiguration()).resolves.toEqual({ supportStatus: 'SUPPORTED', userPoolId: 'pool' });
+    const answer = { supportStatus: 'SUPPORTED', userPoolId: 'pool', userPoolClientId: 'client' };
+    context.server.answerNext({ body: JSON.stringify(answer) });
+    await expect(getRemoteConfiguration()).resolves.toEqual(answer);
     const url = new URL(context.server.last()!.url, 'http://x');
     expect(url.pathname).toBe('/public/v1/app/config');
     expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -27,5 +28,16 @@ describe('getRemoteConfiguration', () => {
   it('fails as any request of the client fails', async () => {
     context.server.answerNext({ status: 503, body: JSON.stringify({ message: 'down' }) });
     await expect(getRemoteConfiguration()).rejects.toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['null', /expected object/],
+    ['{}', /userPoolId/],
+    ['{"userPoolId":"pool","userPoolClientId":""}', /userPoolClientId/],
+  ])('rejects the answer %s as unusable, saying why', async (body, why) => {
+    context.server.answerNext({ body });
+    const failure = getRemoteConfiguration();
+    await expect(failure).rejects.toBeInstanceOf(UnusableRemoteConfigurationError);
+    await expect(failure).rejects.toThrow(why);
   });
 });

@@ -38,6 +38,17 @@ describe('checkServiceStatus', () => {
   });
 
   it.each([
+    ['unreachable', () => Promise.reject(new TypeError('Network request failed'))],
+    ['not OK', () => answer({}, 503)],
+    ['not JSON', () => Promise.resolve({ ok: true, json: () => Promise.reject(new SyntaxError('bad')) } as unknown as Response)],
+  ])('logs exactly "Failed to fetch service status" when the page is %s', async (_case, fetchImpl) => {
+    const devlog = { log: jest.fn(), error: jest.fn() };
+    await checkServiceStatus(deps(fetchImpl as never, { devlog }), false);
+    expect(devlog.log).toHaveBeenCalledWith('ServiceStatus', 'Checking service status health');
+    expect(devlog.error.mock.calls).toEqual([['ServiceStatus', 'Failed to fetch service status']]);
+  });
+
+  it.each([
     [true, 'degraded'],
     [false, 'operational'],
   ])('in development builds asks nothing; the force switch %s gives %s', async (force, status) => {

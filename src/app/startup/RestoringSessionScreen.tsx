@@ -2,9 +2,17 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { configured as isIdentityConfigured } from '../../api/auth';
-import { Box, Spinner } from '../../design-system';
+import { useRefreshRemoteConfiguration } from '../../auth/SignInProvider';
+import { Box } from '../../design-system';
 import { ToastContainer, useModalContext } from '../../design-system/modal';
-import { initialSessionRestored, selectIsAuthenticating, selectShowServiceHealthBanner, useAppDispatch, useAppSelector } from '../../store';
+import {
+  initialSessionRestored,
+  selectIsAuthenticating,
+  selectIsRemoteConfigInitialized,
+  selectShowServiceHealthBanner,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { bootPerformance } from '../bootPerformance';
 import useInitFirebaseRemoteConfig from '../remoteConfig/useInitFirebaseRemoteConfig';
 import { useServiceStatus } from '../serviceHealth/useServiceStatus';
@@ -15,6 +23,7 @@ import { clearStoredIdentityTokens } from './clearStoredIdentityTokens';
 import { DataInitErrorModal } from './DataInitErrorModal';
 import { logoutToGuestStart } from './initializeData';
 import { useInitializeCustomerIO, useInitializeData } from './initializers';
+import { StartupSpinner } from './StartupSpinner';
 
 /** The start-up gate's screen: waits for the restore, the remote switches and the identity set-up. */
 export function RestoringSessionScreen() {
@@ -25,6 +34,7 @@ export function RestoringSessionScreen() {
 
   useEffect(() => bootPerformance.bootPhaseStart('INITIALIZE_DATA'), []);
   const { isDataInitialized, dataInitError, initializeData, endAsGuest } = useInitializeData();
+  const refreshRemoteConfiguration = useRefreshRemoteConfiguration();
   const { handleLogout } = useHandleLogout();
   const logoutDependencies = useLogoutDependencies();
   const { isRemoteConfigInitialized } = useInitFirebaseRemoteConfig();
@@ -33,6 +43,7 @@ export function RestoringSessionScreen() {
 
   const showBanner = useAppSelector(selectShowServiceHealthBanner);
   const isAuthenticating = useAppSelector(selectIsAuthenticating);
+  const hasAppConfiguration = useAppSelector(selectIsRemoteConfigInitialized);
   const ready = isDataInitialized && isRemoteConfigInitialized && isIdentityConfigured;
 
   useEffect(() => {
@@ -61,11 +72,9 @@ export function RestoringSessionScreen() {
     >
       <ServiceHealthBanner mode="standalone" />
       {dataInitError ? (
-        <DataInitErrorModal isAuthenticating={isAuthenticating} onRetryPress={() => void initializeData()} onLogoutPress={() => void onLogoutPress()} />
+        <DataInitErrorModal isAuthenticating={isAuthenticating} onRetryPress={() => void refreshRemoteConfiguration().then(initializeData)} onLogoutPress={() => void onLogoutPress()} />
       ) : height !== 0 ? (
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <Spinner color="light.bg.accent" testID="restoring-session-spinner" />
-        </Box>
+        <StartupSpinner waitingFor={hasAppConfiguration ? undefined : t('waitingForAppConfiguration')} />
       ) : null}
       <ToastContainer forceReturnContainer />
     </Box>

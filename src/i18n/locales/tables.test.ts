@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,931 keys / 1,936 texts, nb 1,930 texts, sv 1,928 texts', () => {
+  it('holds the full catalogue: en 1,932 keys / 1,937 texts, nb 1,931 texts, sv 1,929 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1931, enTexts: 1936, nbTexts: 1930, svTexts: 1928 });
+    }).toEqual({ enKeys: 1932, enTexts: 1937, nbTexts: 1931, svTexts: 1929 });
   });
 });
 

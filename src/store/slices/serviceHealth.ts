@@ -30,6 +30,7 @@ export interface ServiceStatusCheckDependencies {
 
 const OPERATIONAL: ServiceStatusResult = { status: 'operational' };
 const TAG = 'ServiceStatus';
+const FETCH_FAILED = 'Failed to fetch service status';
 
 /** Never fails: whatever goes wrong, the app carries on as if every service were running. */
 export async function checkServiceStatus(deps: ServiceStatusCheckDependencies, forceBanner: boolean): Promise<ServiceStatusResult> {
@@ -38,7 +39,7 @@ export async function checkServiceStatus(deps: ServiceStatusCheckDependencies, f
   try {
     if (!deps.statusPageUrl) throw new Error('No status page is set for this build');
     const answer = await deps.fetch(`${deps.statusPageUrl.replace(/\/+$/, '')}/api/v2/components.json`);
-    if (!answer.ok) throw new Error('Failed to fetch service status');
+    if (!answer.ok) throw new Error(FETCH_FAILED);
     const body = (await answer.json()) as { components?: unknown } | null;
     if (!body || !Array.isArray(body.components)) return OPERATIONAL;
     const component = (body.components as { id?: unknown; status?: unknown }[]).find(
@@ -46,8 +47,8 @@ export async function checkServiceStatus(deps: ServiceStatusCheckDependencies, f
     );
     const status = typeof component?.status === 'string' && component.status ? component.status : 'operational';
     return { status, response: body };
-  } catch (error) {
-    deps.devlog.error(TAG, `Failed to fetch service status: ${error instanceof Error ? error.message : String(error)}`);
+  } catch {
+    deps.devlog.error(TAG, FETCH_FAILED);
     return OPERATIONAL;
   }
 }

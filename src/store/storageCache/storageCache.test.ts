@@ -92,6 +92,52 @@ describe('loading the storage cache', () => {
     }
   });
 
+  it('keeps a readable document when the legacy migration fails, and saves over it only with its values', async () => {
+    jest.useFakeTimers();
+    try {
+      const stored = JSON.stringify({ TW_APP_COLD_START_COUNT: 7, germanFlatFeeInfoShowed: true });
+      const { store, keyValueStore, report } = setUp({ [StorageCacheKey]: stored, TW_APP_SIGNUP_STATE: 'done' });
+      keyValueStore.failNext('getAllKeys');
+      await store.dispatch(sync());
+      expect(report).toHaveBeenCalledWith(expect.any(Error), '[StorageCache] sync function');
+      expect(store.getState().storageCache.cache).toMatchObject({ TW_APP_COLD_START_COUNT: 7, germanFlatFeeInfoShowed: true });
+      expect(keyValueStore.items.has(MIGRATED)).toBe(false);
+      expect(keyValueStore.items.has(UNREADABLE_DOCUMENT_KEY)).toBe(false);
+
+      store.dispatch(cacheUpserted({ key: 'newMapFeedbackShowed', value: true }));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(storedDocument(keyValueStore)).toMatchObject({
+        TW_APP_COLD_START_COUNT: 7,
+        germanFlatFeeInfoShowed: true,
+        newMapFeedbackShowed: true,
+      });
+
+      // The next start runs the migration it missed.
+      const again = createStore({ keyValueStore, report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+      await again.dispatch(sync());
+      expect(again.getState().storageCache.cache).toMatchObject({ TW_APP_COLD_START_COUNT: 7, TW_APP_SIGNUP_STATE: 'done' });
+      expect(keyValueStore.items.get(MIGRATED)).toBe('true');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never saves when a corrupt document could not be set aside', async () => {
+    jest.useFakeTimers();
+    try {
+      const corrupt = '{"TW_APP_COLD_START_COUNT": 4';
+      const { store, keyValueStore } = setUp({ [StorageCacheKey]: corrupt, [MIGRATED]: 'true' });
+      keyValueStore.failNext('setItem');
+      await store.dispatch(sync());
+      expect(keyValueStore.items.has(UNREADABLE_DOCUMENT_KEY)).toBe(false);
+      store.dispatch(cacheUpserted({ key: 'TW_APP_COLD_START_COUNT', value: 1 }));
+      await jest.advanceTimersByTimeAsync(200);
+      expect(keyValueStore.items.get(StorageCacheKey)).toBe(corrupt);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed migration keeps its flag unset so it runs again next start', async () => {
     const { store, keyValueStore } = setUp({ TW_APP_SIGNUP_STATE: 'done' });
     keyValueStore.failNext('getAllKeys');

@@ -46,6 +46,7 @@ export function createStorageCacheController({
   let saveAllowed = true;
 
   const GET_CONTEXT = '[StorageCache] getAndParseStorageCache function';
+  const SYNC_CONTEXT = '[StorageCache] sync function';
 
   async function readText(key: string): Promise<string | null> {
     try {
@@ -117,15 +118,13 @@ export function createStorageCacheController({
 
   async function load(): Promise<StorageCacheRecord> {
     let storedText: string | null | undefined;
+    let base: StorageCacheRecord;
     try {
       storedText = await readText(StorageCacheKey);
       const stored = parseDocument(storedText);
-      const base = stored === undefined ? defaultStorageValues : deepMerge(defaultStorageValues, stored);
-      const record = await migrateFromAsyncStorage(base);
-      await persistor.set(StorageCacheKey, record);
-      return record;
+      base = stored === undefined ? defaultStorageValues : deepMerge(defaultStorageValues, stored);
     } catch (error) {
-      report(error, '[StorageCache] sync function');
+      report(error, SYNC_CONTEXT);
       if (storedText === undefined) {
         // The read itself failed: the document may be intact, so this run must not write over it.
         saveAllowed = false;
@@ -133,6 +132,16 @@ export function createStorageCacheController({
         saveAllowed = await setAsideUnreadable(storedText);
       }
       return defaultStorageValues;
+    }
+    try {
+      const record = await migrateFromAsyncStorage(base);
+      await persistor.set(StorageCacheKey, record);
+      return record;
+    } catch (error) {
+      // Only the legacy copy failed: the driver's document is sound and stays in use. The flag
+      // stays unset, so the copy is tried again at the next start.
+      report(error, SYNC_CONTEXT);
+      return base;
     }
   }
 

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SignInProvider } from '../../auth/SignInProvider';
+import App from '../App';
+import { renderWithProviders } from '../testing/renderWithProviders';
+
+const mockRestore = jest.fn();
+const mockGet = jest.fn();
+const mockConfigureAuthService = jest.fn();
+jest.mock('../session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
+jest.mock('../../api/auth', () => ({
+  configured: true,
+  AuthService: { signOut: jest.fn() },
+  configureAuthService: (ids: unknown) => mockConfigureAuthService(ids),
+}));
+jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client'), get: (path: string) => mockGet(path) }));
+jest.mock(
+  '../../navigation',
+  () => ({
+    MainNativeStack: () => null,
+    navigationService: { navigationRef: { isReady: () => true, navigate: jest.fn(), addListener: () => () => undefined } },
+  }),
+  { virtual: true },
+);
+
+beforeEach(() => {
+  mockRestore.mockReset();
+  mockGet.mockReset();
+  mockConfigureAuthService.mockReset();
+});
+
+describe('the start-up error', () => {
+  it('"tryAgain" asks for the app configuration again before restoring', async () => {
+    mockGet
+      .mockResolvedValueOnce({ userPoolId: 'rejected-pool', userPoolClientId: 'client' })
+      .mockResolvedValueOnce({ userPoolId: 'mended-pool', userPoolClientId: 'client' });
+    mockRestore.mockRejectedValueOnce(Object.assign(new Error('User pool does not exist'), { name: 'ResourceNotFoundException' }));
+    const { view } = await renderWithProviders(
+      <SignInProvider>
+        <App />
+      </SignInProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('data-init-error-modal')).toBeTruthy();
+    expect(mockConfigureAuthService.mock.calls).toEqual([[{ userPoolId: 'rejected-pool', userPoolClientId: 'client' }]]);
+
+    mockRestore.mockResolvedValueOnce({ id: 1 });
+    await fireEvent.press(screen.getByTestId('tryAgain_button'));
+    await act(async () => undefined);
+    expect(mockGet).toHaveBeenCalledTimes(2);
+    expect(mockGet.mock.calls[1][0]).toMatch(/^\/public\/v1\/app\/config\?/);
+    expect(mockConfigureAuthService).toHaveBeenLastCalledWith({ userPoolId: 'mended-pool', userPoolClientId: 'client' });
+    expect(mockRestore).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('initialized-app-content')).toBeTruthy();
+    view.unmount();
+  });
+});

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '../../i18n';
+import { remoteConfigInitialized } from '../../store';
+import App from '../App';
+import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
+import { SLOW_WAIT_MS } from './StartupSpinner';
+
+const mockRestore = jest.fn();
+jest.mock('../session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
+jest.mock('../../api/auth', () => ({ configured: true, AuthService: { signOut: jest.fn() } }));
+jest.mock(
+  '../../navigation',
+  () => ({
+    MainNativeStack: () => null,
+    navigationService: { navigationRef: { isReady: () => true, navigate: jest.fn(), addListener: () => () => undefined } },
+  }),
+  { virtual: true },
+);
+
+describe('the start-up spinner', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('says what it waits for once the app configuration is a few seconds late, and stops saying it when it comes', async () => {
+    mockRestore.mockReturnValue(new Promise(() => undefined));
+    const store = createTestStore();
+    const { view } = await renderWithProviders(<App />, { store });
+    // The app's first render waits on real timers; time is faked once it has shown.
+    jest.useFakeTimers();
+    await fireEvent(screen.getByTestId('restoring-session-screen'), 'layout', { nativeEvent: { layout: { height: 640 } } });
+    const waiting = i18n.t('waitingForAppConfiguration');
+
+    expect(screen.getByTestId('restoring-session-spinner')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(SLOW_WAIT_MS - 1));
+    expect(screen.queryByText(waiting)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(waiting)).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(remoteConfigInitialized());
+    });
+    expect(screen.getByTestId('restoring-session-spinner')).toBeTruthy();
+    expect(screen.queryByText(waiting)).toBeNull();
+    view.unmount();
+  });
+});
