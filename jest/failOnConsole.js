@@ -12,10 +12,11 @@ const ALLOWED = [
 ];
 
 const printed = [];
+const checked = {};
 
 for (const method of ['error', 'warn']) {
   const original = console[method];
-  console[method] = (...args) => {
+  checked[method] = (...args) => {
     original.apply(console, args);
     const message = format(...args);
     if (ALLOWED.some((pattern) => pattern.test(message))) return;
@@ -30,7 +31,14 @@ for (const method of ['error', 'warn']) {
   };
 }
 
+Object.assign(console, checked);
+
 const takePrinted = () => printed.splice(0, printed.length);
+
+// A spy an earlier test left on the console would silence the check for the rest of the file.
+beforeEach(() => {
+  Object.assign(console, checked);
+});
 
 afterEach(() => {
   const messages = takePrinted();
@@ -50,12 +58,17 @@ afterAll(() => {
 // lands between two awaits of a test would update the tree outside act. Each frame is an outside
 // event like a press, so it runs inside act (whichever frame scheduler a library installs).
 let frameScheduler = globalThis.requestAnimationFrame;
+// Taken at the first frame, so a frame after the file's teardown needs no module loading.
+let react;
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
   get: () => (callback) =>
     frameScheduler((time) => {
       // While RNTL's waitFor polls, React expects no act at all.
-      if (globalThis.IS_REACT_ACT_ENVIRONMENT) require('react').act(() => callback(time));
+      if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
+        react ??= require('react');
+        react.act(() => callback(time));
+      }
       else callback(time);
     }),
   set: (scheduler) => {

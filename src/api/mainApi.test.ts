@@ -1,10 +1,12 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { getStoredState, persistStore } from 'redux-persist';
 
 import { createFakeKeyValueStore } from '../platform/key-value-store/keyValueStore.fake';
 import { apiPath } from './core/apiPath';
 import { resetConfigurationForTests } from './core/configuration';
 import { mainApi } from './mainApi';
+import { createStore } from '../store/createStore';
+import { persistedSliceConfigs } from '../store/persistence';
+import { createDevLog } from '../utils/devlog';
 import { startRecordingClientPerTest } from './testing/clientSetup';
 
 let mockBuiltUrl = '';
@@ -33,15 +35,29 @@ const api = mainApi.injectEndpoints({
 
 const memoryStorage = (items = new Map<string, string>()) => createFakeKeyValueStore(Object.fromEntries(items));
 
+type Started = ReturnType<typeof makeStore>;
+const started: Started[] = [];
+
+/** The app's own store and persistence over an in-memory key-value store. */
 function makeStore(storage = memoryStorage()) {
-  const reducer = combineReducers({ [mainApi.reducerPath]: persistReducer({ key: 'api', storage, timeout: 0 }, mainApi.reducer) });
-  const store = configureStore({
-    reducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(mainApi.middleware),
-  });
+  const store = createStore({ keyValueStore: storage, report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
   const persistor = persistStore(store);
-  return { store, persistor, storage };
+  const made = { store, persistor, storage };
+  started.push(made);
+  return made;
 }
+
+// Each store stops writing and drops its query cache (and with it the cache's removal timers)
+// before the next test, so nothing of a test runs on after the file ends.
+afterEach(async () => {
+  for (const { store, persistor } of started.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+    store.dispatch(mainApi.util.resetApiState());
+  }
+  // The store batches its notifications to the next animation frame; let that frame pass too.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+});
 
 const settle = (persistor: ReturnType<typeof persistStore>) =>
   new Promise<void>((resolve) => {
@@ -74,10 +90,10 @@ describe('twcBaseQuery', () => {
   });
 
   it.each([
-    ['a public path', (s: ReturnType<typeof makeStore>['store']) => s.dispatch(api.endpoints.getAppConfig.initiate()), '/public/v1/app/config'],
+    ['a public path', (s: Started['store']) => s.dispatch(api.endpoints.getAppConfig.initiate()), '/public/v1/app/config'],
     [
       'an inserted id that looks public',
-      (s: ReturnType<typeof makeStore>['store']) => s.dispatch(api.endpoints.getFavourite.initiate('../public/x')),
+      (s: Started['store']) => s.dispatch(api.endpoints.getFavourite.initiate('../public/x')),
       '/voltisca/v2/favourites/..%2Fpublic%2Fx',
     ],
   ])('%s', async (_name, run, url) => {
@@ -138,12 +154,13 @@ describe('twcBaseQuery', () => {
 
   it('fails the query with the error of a failed session lookup', async () => {
     client.identity.failNext('fetchAuthSession', 'NetworkError');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = makeStore();
     const before = client.server.requests.length;
     const result = await store.dispatch(api.endpoints.getCustomer.initiate());
     expect(result.error).toMatchObject({ name: 'NetworkError' });
     expect(client.server.requests.length).toBe(before);
+    logged.mockRestore();
   });
 });
 
@@ -180,5 +197,12 @@ describe('cache', () => {
     const state = second.store.getState();
     expect(api.endpoints.getCustomer.select()(state).data).toEqual({ id: 'c1' });
     expect(api.endpoints.getAppConfig.select()(state).status).toBe('uninitialized');
+  });
+
+  it('reads back only the settled entries of the stored cache document', async () => {
+    const entries = { done: { status: 'fulfilled' }, loading: { status: 'pending' }, failed: { status: 'rejected' } };
+    const document = { queries: JSON.stringify(entries), mutations: JSON.stringify({ saving: { status: 'pending' } }) };
+    const storage = memoryStorage(new Map([['persist:api', JSON.stringify(document)]]));
+    expect(await getStoredState(persistedSliceConfigs(storage, 0).api)).toEqual({ queries: { done: { status: 'fulfilled' } }, mutations: {} });
   });
 });
