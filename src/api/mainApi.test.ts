@@ -25,6 +25,7 @@ const api = mainApi.injectEndpoints({
     getCustomer: build.query<{ id: string }, void>({ query: () => '/v2/customers/self', providesTags: ['Customer'] }),
     getAppConfig: build.query<unknown, void>({ query: () => '/public/v1/app/config' }),
     getFavourite: build.query<unknown, string>({ query: (id) => ({ url: apiPath`/v2/favourites/${id}`, method: 'GET' }) }),
+    getBySection: build.query<unknown, string>({ query: (section) => ({ url: apiPath`/${section}/v1/app/config`, method: 'GET' }) }),
     renameFavourite: build.mutation<unknown, { name: string }>({
       query: (body) => ({ url: '/v2/favourites', method: 'PUT', body }),
       invalidatesTags: ['FavouriteLocations'],
@@ -95,6 +96,11 @@ describe('twcBaseQuery', () => {
       'an inserted id that looks public',
       (s: Started['store']) => s.dispatch(api.endpoints.getFavourite.initiate('../public/x')),
       '/voltisca/v2/favourites/..%2Fpublic%2Fx',
+    ],
+    [
+      'an inserted first segment that reads "public"',
+      (s: Started['store']) => s.dispatch(api.endpoints.getBySection.initiate('public')),
+      '/voltisca/public/v1/app/config',
     ],
   ])('%s', async (_name, run, url) => {
     const { store } = makeStore();
