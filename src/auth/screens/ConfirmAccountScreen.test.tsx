@@ -25,7 +25,6 @@ async function showConfirm(onSubmit: SignInContextValue['onSubmit']) {
 const type = async (code: string) => {
   await act(async () => {
     await fireEvent.changeText(screen.getByTestId('textInput_confirmCode'), code);
-    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 };
 
