@@ -17,9 +17,10 @@ const checked = {};
 for (const method of ['error', 'warn']) {
   const original = console[method];
   checked[method] = (...args) => {
-    original.apply(console, args);
     const message = format(...args);
+    // Allowed noise is dropped, not printed: it would only bury what matters.
     if (ALLOWED.some((pattern) => pattern.test(message))) return;
+    original.apply(console, args);
     // Where it came from: the console's own location line points at this wrapper.
     const origin = (new Error().stack ?? '')
       .split('\n')

@@ -1,12 +1,12 @@
 import { getStoredState, persistStore } from 'redux-persist';
 
 import { createFakeKeyValueStore } from '../platform/key-value-store/keyValueStore.fake';
-import { apiPath } from './core/apiPath';
-import { resetConfigurationForTests } from './core/configuration';
-import { mainApi } from './mainApi';
 import { createStore } from '../store/createStore';
 import { persistedSliceConfigs } from '../store/persistence';
 import { createDevLog } from '../utils/devlog';
+import { apiPath } from './core/apiPath';
+import { resetConfigurationForTests } from './core/configuration';
+import { mainApi } from './mainApi';
 import { startRecordingClientPerTest } from './testing/clientSetup';
 
 let mockBuiltUrl = '';
@@ -36,11 +36,15 @@ const api = mainApi.injectEndpoints({
 
 const memoryStorage = (items = new Map<string, string>()) => createFakeKeyValueStore(Object.fromEntries(items));
 
-type Started = ReturnType<typeof makeStore>;
+interface Started {
+  store: ReturnType<typeof createStore>;
+  persistor: ReturnType<typeof persistStore>;
+  storage: ReturnType<typeof memoryStorage>;
+}
 const started: Started[] = [];
 
 /** The app's own store and persistence over an in-memory key-value store. */
-function makeStore(storage = memoryStorage()) {
+function makeStore(storage = memoryStorage()): Started {
   const store = createStore({ keyValueStore: storage, report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
   const persistor = persistStore(store);
   const made = { store, persistor, storage };
