@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { APIRequestContext, Browser } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
@@ -6,7 +8,7 @@ import { expect, type Page, test } from './fixtures';
 const PREFIXES = ['dev.voltisca.com', 'tidewell.brenmor.no'];
 const PASSWORD = 'Tidewell-Demo-2026!';
 
-const uniqueEmail = (label: string) => `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.no`;
+const uniqueEmail = (label: string) => `${label}.${randomUUID()}@example.no`;
 
 /** The code the user pool last mailed to the driver. */
 async function codeFor(request: APIRequestContext, email: string): Promise<string> {

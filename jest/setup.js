@@ -33,3 +33,12 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// The app's one store (src/store/store.ts) is built when any test imports the store's index. Its
+// slices give up a slow stored-state read after 5 s through a timer redux-persist never clears,
+// which kept each worker alive after its tests. Tests build every store without that timer, as the
+// test stores already are.
+jest.mock('../src/store/createStore', () => {
+  const actual = jest.requireActual('../src/store/createStore');
+  return { ...actual, createStore: (options = {}) => actual.createStore({ persistTimeoutMs: 0, ...options }) };
+});

@@ -173,12 +173,24 @@ describe('sandbox over HTTP', () => {
       await assert.rejects(res.json());
     });
 
-    it('delay the answer', async () => {
+    it('delay the answer', async (t) => {
       await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, delayMs: 300 });
-      const started = Date.now();
-      const res = await call('GET', configUrl);
-      assert.equal(res.status, 200);
-      assert.ok(Date.now() - started >= 280);
+      // The sandbox's wait runs on a mocked clock, stepped 1 ms per turn of the event loop.
+      t.mock.timers.enable({ apis: ['setTimeout'] });
+      let answered = false;
+      const answer = call('GET', configUrl).then((res) => {
+        answered = true;
+        return res;
+      });
+      let ticked = 0;
+      while (!answered) {
+        await new Promise((resolve) => setImmediate(resolve));
+        t.mock.timers.tick(1);
+        ticked += 1;
+      }
+      t.mock.timers.reset();
+      assert.equal((await answer).status, 200);
+      assert.ok(ticked >= 300, `answered after ${ticked} ms`);
     });
 
     it('refuse an invalid fault and are cleared by a reset', async () => {

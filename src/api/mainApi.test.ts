@@ -1,7 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { getStoredState, persistStore } from 'redux-persist';
 
 import { createFakeKeyValueStore } from '../platform/key-value-store/keyValueStore.fake';
+import { createStore } from '../store/createStore';
+import { persistedSliceConfigs } from '../store/persistence';
+import { createDevLog } from '../utils/devlog';
 import { apiPath } from './core/apiPath';
 import { resetConfigurationForTests } from './core/configuration';
 import { mainApi } from './mainApi';
@@ -23,6 +25,7 @@ const api = mainApi.injectEndpoints({
     getCustomer: build.query<{ id: string }, void>({ query: () => '/v2/customers/self', providesTags: ['Customer'] }),
     getAppConfig: build.query<unknown, void>({ query: () => '/public/v1/app/config' }),
     getFavourite: build.query<unknown, string>({ query: (id) => ({ url: apiPath`/v2/favourites/${id}`, method: 'GET' }) }),
+    getBySection: build.query<unknown, string>({ query: (section) => ({ url: apiPath`/${section}/v1/app/config`, method: 'GET' }) }),
     renameFavourite: build.mutation<unknown, { name: string }>({
       query: (body) => ({ url: '/v2/favourites', method: 'PUT', body }),
       invalidatesTags: ['FavouriteLocations'],
@@ -33,15 +36,33 @@ const api = mainApi.injectEndpoints({
 
 const memoryStorage = (items = new Map<string, string>()) => createFakeKeyValueStore(Object.fromEntries(items));
 
-function makeStore(storage = memoryStorage()) {
-  const reducer = combineReducers({ [mainApi.reducerPath]: persistReducer({ key: 'api', storage, timeout: 0 }, mainApi.reducer) });
-  const store = configureStore({
-    reducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(mainApi.middleware),
-  });
-  const persistor = persistStore(store);
-  return { store, persistor, storage };
+interface Started {
+  store: ReturnType<typeof createStore>;
+  persistor: ReturnType<typeof persistStore>;
+  storage: ReturnType<typeof memoryStorage>;
 }
+const started: Started[] = [];
+
+/** The app's own store and persistence over an in-memory key-value store. */
+function makeStore(storage = memoryStorage()): Started {
+  const store = createStore({ keyValueStore: storage, report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+  const persistor = persistStore(store);
+  const made = { store, persistor, storage };
+  started.push(made);
+  return made;
+}
+
+// Each store stops writing and drops its query cache (and with it the cache's removal timers)
+// before the next test, so nothing of a test runs on after the file ends.
+afterEach(async () => {
+  for (const { store, persistor } of started.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+    store.dispatch(mainApi.util.resetApiState());
+  }
+  // The store batches its notifications to the next animation frame; let that frame pass too.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+});
 
 const settle = (persistor: ReturnType<typeof persistStore>) =>
   new Promise<void>((resolve) => {
@@ -74,11 +95,16 @@ describe('twcBaseQuery', () => {
   });
 
   it.each([
-    ['a public path', (s: ReturnType<typeof makeStore>['store']) => s.dispatch(api.endpoints.getAppConfig.initiate()), '/public/v1/app/config'],
+    ['a public path', (s: Started['store']) => s.dispatch(api.endpoints.getAppConfig.initiate()), '/public/v1/app/config'],
     [
       'an inserted id that looks public',
-      (s: ReturnType<typeof makeStore>['store']) => s.dispatch(api.endpoints.getFavourite.initiate('../public/x')),
+      (s: Started['store']) => s.dispatch(api.endpoints.getFavourite.initiate('../public/x')),
       '/voltisca/v2/favourites/..%2Fpublic%2Fx',
+    ],
+    [
+      'an inserted first segment that reads "public"',
+      (s: Started['store']) => s.dispatch(api.endpoints.getBySection.initiate('public')),
+      '/voltisca/public/v1/app/config',
     ],
   ])('%s', async (_name, run, url) => {
     const { store } = makeStore();
@@ -138,12 +164,13 @@ describe('twcBaseQuery', () => {
 
   it('fails the query with the error of a failed session lookup', async () => {
     client.identity.failNext('fetchAuthSession', 'NetworkError');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = makeStore();
     const before = client.server.requests.length;
     const result = await store.dispatch(api.endpoints.getCustomer.initiate());
     expect(result.error).toMatchObject({ name: 'NetworkError' });
     expect(client.server.requests.length).toBe(before);
+    logged.mockRestore();
   });
 });
 
@@ -180,5 +207,12 @@ describe('cache', () => {
     const state = second.store.getState();
     expect(api.endpoints.getCustomer.select()(state).data).toEqual({ id: 'c1' });
     expect(api.endpoints.getAppConfig.select()(state).status).toBe('uninitialized');
+  });
+
+  it('reads back only the settled entries of the stored cache document', async () => {
+    const entries = { done: { status: 'fulfilled' }, loading: { status: 'pending' }, failed: { status: 'rejected' } };
+    const document = { queries: JSON.stringify(entries), mutations: JSON.stringify({ saving: { status: 'pending' } }) };
+    const storage = memoryStorage(new Map([['persist:api', JSON.stringify(document)]]));
+    expect(await getStoredState(persistedSliceConfigs(storage, 0).api)).toEqual({ queries: { done: { status: 'fulfilled' } }, mutations: {} });
   });
 });

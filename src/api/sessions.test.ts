@@ -91,15 +91,27 @@ describe('charging-session requests against the sandbox', () => {
 describe('pollSession', () => {
   const path = `/voltisca/v2/charging-sessions/${ONGOING}`;
   const requests = () => harness.received.filter((r) => r.path === path).length;
+  // The poll's waits (and the sandbox's delayed answer) run on the test's clock; the requests
+  // themselves travel on the real event loop, so each step lets one turn of it pass.
   const until = async (condition: () => boolean) => {
-    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (!condition()) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(1);
+    }
   };
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('does nothing until subscribed', async () => {
     await harness.reset();
     pollSession(ONGOING, 10);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requests()).toBe(0);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(jest.getTimerCount()).toBe(0);
+    // A request of the poll's own would have reached the sandbox before this one.
+    await getSessionById(ONGOING);
+    expect(requests()).toBe(1);
   });
 
   it('swallows a failed round, waits and tries again, never overlapping a slow answer', async () => {
@@ -122,7 +134,8 @@ describe('pollSession', () => {
     await until(() => sessions.length >= 1);
     subscription.unsubscribe();
     const sent = requests();
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await jest.advanceTimersByTimeAsync(60);
+    expect(jest.getTimerCount()).toBe(0);
     expect(requests()).toBe(sent);
     expect(sessions).toHaveLength(1);
   });

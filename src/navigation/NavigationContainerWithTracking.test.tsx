@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
 import { navigationRef, navigationService } from './navigationService';
 import { navigationTracingIntegration } from './navigationTracing';
-import { renderNavigation } from './testing/NavigationTestContainer';
+import { renderNavigation, withNavigationClock } from './testing/NavigationTestContainer';
 import { useRedirect } from './useRedirect';
 
 const mockTrackPageView = jest.fn();
@@ -57,6 +57,8 @@ beforeEach(() => {
   mockTrackPageView.mockClear();
   mockDue = undefined;
 });
+
+withNavigationClock();
 
 describe('NavigationContainerWithTracking', () => {
   it('registers with the navigation tracing once ready and sends no page view at start', async () => {

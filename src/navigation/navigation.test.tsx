@@ -5,7 +5,7 @@ import { signIn, signOut } from '../store/slices/auth';
 import { cacheUpserted } from '../store/storageCache';
 import { navigationRef, navigationService } from './navigationService';
 import { MainNativeStack } from './stacks/MainNativeStack';
-import { renderNavigation, type TestStore } from './testing/NavigationTestContainer';
+import { renderNavigation, type TestStore, withNavigationClock } from './testing/NavigationTestContainer';
 
 // Every not-yet-built screen becomes a probe that shows what its navigation handle reports.
 jest.mock('./screens/placeholderScreen', () => {
@@ -50,7 +50,16 @@ const modalHistory = () => {
 };
 const currentTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 const go = (name: string, params?: Record<string, unknown>) => act(async () => navigationService.navigate(name, params));
+/** A name no mounted navigator holds: the container drops the action with its development warning. */
+async function goNowhere(name: string) {
+  const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await go(name);
+  expect(warning).toHaveBeenCalledWith(expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"${name}"`));
+  warning.mockRestore();
+}
 const dispatchTo = (store: TestStore, action: { type: string }) => act(async () => void store.dispatch(action));
+
+withNavigationClock();
 
 describe('navigation service', () => {
   it('returns to a route already in the history instead of stacking a second copy', async () => {
@@ -79,7 +88,7 @@ describe('navigation service', () => {
 
   it('ignores a name no mounted navigator holds', async () => {
     await setUp();
-    await go('ChargingSession');
+    await goNowhere('ChargingSession');
     expect(navigationService.getCurrentScreen()).toBe('MapTab');
   });
 });
@@ -147,7 +156,7 @@ describe('signing in and out', () => {
     await go('SignIn');
     await dispatchTo(store, signIn.done({ result: { customer } }));
     expect(mainHistory()).toEqual(['SignUpV8']);
-    await go('TabsNavigator');
+    await goNowhere('TabsNavigator');
     expect(mainHistory()).toEqual(['SignUpV8']);
 
     await dispatchTo(store, cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: 'location' }));

@@ -10,7 +10,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, RoutePa
  * routes above it) instead of pushing a second copy.
  */
 export function navigateAction(name: string, params?: RouteParams) {
-  return CommonActions.navigate({ name, params, pop: true });
+  return CommonActions.navigate(name, params, { pop: true });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createFakeTracer } from '../../platform/tracing/tracing.fake';
 import { setIdentityClient } from '../auth/identityClient';
 import { startRecordingClientPerTest } from '../testing/clientSetup';
-import { apiPath, encodePathSegment } from './apiPath';
+import { apiPath, encodePathSegment, isPublicPath } from './apiPath';
 import { configure, getConfiguration, resetConfigurationForTests } from './configuration';
 import { deleteMethod, fetchWrapper, get, patch, post, put } from './fetchWrapper';
 import { createHttpPerformanceWrapper } from './sentryHttpPerformanceWrapper';
@@ -25,6 +25,16 @@ describe('URL rule', () => {
 
   it('leaves the prefix out for a mock server', () => {
     expect(defaultUrlCreator('https://mocked-twc.test', '/v2/customers/self')).toBe('https://mocked-twc.test/v2/customers/self');
+  });
+
+  // The fixed pieces alone decide: a value that fills in "public" where the form starts stays a value.
+  it.each([
+    ['an inserted first segment', apiPath`/${'public'}/v1/app/config`, false, 'https://api.test/voltisca/public/v1/app/config'],
+    ['an inserted first segment and more values', apiPath`/${'public'}/v1/${'app'}/config`, false, 'https://api.test/voltisca/public/v1/app/config'],
+    ['a fixed public form with an inserted value', apiPath`/public/v1/locations/${'x'}`, true, 'https://api.test/public/v1/locations/x'],
+  ])('decides the public form by the fixed template for %s', (_name, path, isPublic, url) => {
+    expect(isPublicPath(path)).toBe(isPublic);
+    expect(defaultUrlCreator('https://api.test', path)).toBe(url);
   });
 
   it('never lets an inserted value turn a path into a public form', () => {
@@ -108,6 +118,11 @@ describe('request pipeline', () => {
     await get('/public/v1/app/config');
     expect(client.server.last()?.headers.authorization).toBeUndefined();
     expect(client.server.last()?.url).toBe('/public/v1/app/config');
+  });
+
+  it('sends a path whose first inserted value reads "public" under the platform prefix', async () => {
+    await get(apiPath`/${'public'}/v1/app/config`);
+    expect(client.server.last()?.url).toBe('/voltisca/public/v1/app/config');
   });
 
   it("uses the caller's own headers instead of the default ones", async () => {

@@ -10,6 +10,11 @@ import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { useServiceStatus } from './useServiceStatus';
 
 jest.mock('../../config/buildSettings', () => ({ readEmbeddedBuildSettings: () => ({ IS_DEV: 'true' }) }));
+// The development build's log would print every check of the polling tests.
+jest.mock('../../utils/devlog', () => {
+  const actual = jest.requireActual('../../utils/devlog');
+  return { ...actual, DEVLOG: actual.createDevLog(false) };
+});
 
 const answer = (body: unknown, status = 200) =>
   Promise.resolve({ ok: status >= 200 && status < 300, status, json: () => Promise.resolve(body) } as Response);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
 import { cacheUpserted, remoteConfigInitialized, signIn, signOut } from '../../store';
@@ -100,9 +100,9 @@ describe('start-up gate', () => {
     mockRemoveTokens.mockRejectedValue(new Error('keychain locked'));
     const { toasts } = await start();
     await fireEvent.press(screen.getByTestId('logout_button'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await waitFor(() => expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('oopsSomethingWentWrong')]));
+    expect(mockRemoveTokens).toHaveBeenCalledWith('COGNITO');
     expect(screen.getByTestId('data-init-error-modal')).toBeTruthy();
-    expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('oopsSomethingWentWrong')]);
   });
 });
 

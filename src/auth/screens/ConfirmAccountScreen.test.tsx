@@ -26,15 +26,20 @@ async function showConfirm(onSubmit: SignInContextValue['onSubmit']) {
 const type = async (code: string) => {
   await act(async () => {
     await fireEvent.changeText(screen.getByTestId('textInput_confirmCode'), code);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  // The full code submits on a timer once the form has taken it in.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
   });
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockConfirmSignUp.mockReset().mockResolvedValue(undefined);
   mockResendSignUp.mockReset().mockResolvedValue(undefined);
   mockNavigate.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ConfirmCode', () => {
   it('submits by itself at the sixth digit, not before, and signs in with the held password', async () => {

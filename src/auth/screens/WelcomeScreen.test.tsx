@@ -87,7 +87,7 @@ describe('WelcomeScreen', () => {
 
   it('continue as guest resets the preview counter and opens the map tab', async () => {
     const { store, headerRight } = await showWelcome({ afterGuestTimeOut: true });
-    store.dispatch({ type: 'storageCache/cacheUpserted', payload: { key: 'TW_APP_PREVIEW_LOCATION_COUNTER', value: 6 } });
+    await act(async () => void store.dispatch({ type: 'storageCache/cacheUpserted', payload: { key: 'TW_APP_PREVIEW_LOCATION_COUNTER', value: 6 } }));
     await renderWithTheme(headerRight());
     await act(async () => fireEvent.press(screen.getByTestId('continueGuestButton')));
     expect(store.getState().storageCache.cache.TW_APP_PREVIEW_LOCATION_COUNTER).toBe(0);

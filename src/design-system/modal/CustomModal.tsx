@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,9 +23,18 @@ const ignoreBack = () => undefined;
 
 function Backdrop({ isVisible }: { isVisible: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const shown = useRef(false);
   useEffect(() => {
-    if (isVisible || isIos) Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-    else opacity.setValue(0);
+    // A backdrop that has never been shown is already transparent: nothing to fade.
+    if (!isVisible && !shown.current) return undefined;
+    shown.current = true;
+    if (!isVisible && !isIos) {
+      opacity.setValue(0);
+      return undefined;
+    }
+    const fade = Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: 200, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
   }, [isVisible, opacity]);
   return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />;
 }

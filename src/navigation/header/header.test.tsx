@@ -8,7 +8,7 @@ import { updateOngoingSessions } from '../../store/selectors/domain';
 import { showChatFeedbackBanner } from '../../store/slices/app';
 import { navigationRef, navigationService } from '../navigationService';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
-import { renderNavigation, type TestStore } from '../testing/NavigationTestContainer';
+import { NAVIGATION_TEST_NOW, renderNavigation, type TestStore, withNavigationClock } from '../testing/NavigationTestContainer';
 
 const Stack = createStackNavigator<ParamListBase>();
 const Nested = createStackNavigator<ParamListBase>();
@@ -45,6 +45,8 @@ const last = (id: string) => {
   return all[all.length - 1]!;
 };
 
+withNavigationClock();
+
 describe('HeaderIcon in the header', () => {
   it('goes back when the tree can, and to the map tab from a lone screen', async () => {
     await renderStack();
@@ -77,7 +79,7 @@ describe('HeaderIcon in the header', () => {
 });
 
 describe('header banners', () => {
-  const session = { sessionId: 's1', startTime: Date.now() - 65_000, location: { locationId: 'L1', connectorId: 'C1' } };
+  const session = { sessionId: 's1', startTime: NAVIGATION_TEST_NOW - 65_000, location: { locationId: 'L1', connectorId: 'C1' } };
   const add = (store: TestStore, action: { type: string }) => act(async () => void store.dispatch(action));
 
   it('shows the ongoing-session banner over the chat question, and sets light status-bar content', async () => {

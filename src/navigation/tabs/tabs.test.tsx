@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signIn } from '../../store/slices/auth';
 import { navigationService } from '../navigationService';
 import { TabRoute, type TabRouteName } from '../routeNames';
-import { renderNavigation } from '../testing/NavigationTestContainer';
+import { renderNavigation, withNavigationClock } from '../testing/NavigationTestContainer';
 import { handleTabBarPress, skipsNavigation } from './tabPress';
 import { TabsNavigator } from './TabsNavigator';
 
@@ -66,6 +66,7 @@ async function renderTabs({ signedIn = false } = {}) {
 }
 
 describe('TabsNavigator', () => {
+  withNavigationClock();
   beforeEach(() => {
     mockNotices.length = 0;
   });

@@ -2,7 +2,7 @@ import '../../i18n';
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,31 @@ import type { ScreenComponent } from '../stacks/routeEntry';
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 export type TestStore = ReturnType<typeof createStore>;
+
+/** The instant the navigation tests' clock starts at. */
+export const NAVIGATION_TEST_NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
+
+/**
+ * Navigators finish transitions, tab switches and screen freezes on timers. Under this the clock is
+ * the test's own (starting at `NAVIGATION_TEST_NOW`): those timers run only inside act, when a test
+ * steps them with `settleNavigation` and after each test. Call it in a file or describe block.
+ */
+export function withNavigationClock() {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NAVIGATION_TEST_NOW });
+  });
+  afterEach(async () => {
+    await settleNavigation();
+    jest.useRealTimers();
+  });
+}
+
+/** Runs the navigators' pending timers (transitions ending, screens freezing) inside act. */
+export async function settleNavigation() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
 
 export function createTestStore(): TestStore {
   return createStore({ keyValueStore: createFakeKeyValueStore(), persistTimeoutMs: 0 });

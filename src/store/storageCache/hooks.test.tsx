@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -31,10 +31,7 @@ describe('StorageCacheSynchronizer', () => {
     expect(await screen.findByText('starts 4')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('count'));
     expect(screen.getByText('starts 5')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
-    expect(JSON.parse(keyValueStore.items.get(StorageCacheKey) ?? '{}').TW_APP_COLD_START_COUNT).toBe(5);
+    await waitFor(() => expect(JSON.parse(keyValueStore.items.get(StorageCacheKey) ?? '{}').TW_APP_COLD_START_COUNT).toBe(5));
   });
 });
 
@@ -45,9 +42,12 @@ function BenefitsButton({ days }: { days?: number }) {
 
 describe('useSetExpiringValue', () => {
   const DAY = 86_400_000;
+  const NOW = Date.UTC(2026, 4, 20, 12, 0, 0);
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
 
   async function renderWithEntryAged(age: number, days?: number) {
-    const expiringValues = { ChargingKeyBenefitsButton: { value: true, initDate: Date.now() - age } };
+    const expiringValues = { ChargingKeyBenefitsButton: { value: true, initDate: NOW - age } };
     const keyValueStore = createFakeKeyValueStore({ [StorageCacheKey]: JSON.stringify({ expiringValues }) });
     const store = createStore({ keyValueStore, report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
     await render(
