@@ -24,6 +24,22 @@ export interface PaginatedResponse<T> {
   totalItems: number;
 }
 
+/**
+ * What went wrong with a request; callers match on this, never on the message.
+ * - `unauthorized`: the server answered 401 (the message stays "Unauthorized").
+ * - `network`: no answer — offline, refused, or no answer before the timeout.
+ * - `invalidPath`: an inserted value could not travel as a path segment; nothing was sent.
+ * - `server`: an error answer of the platform (status, code, reason and type from its body).
+ * - `malformed`: a success answer that is not what the app reads (not JSON, or the wrong shape).
+ */
+export type TWCErrorKind = 'unauthorized' | 'network' | 'invalidPath' | 'server' | 'malformed';
+
+/** An error message never carries more than this of a body (an HTML error page can be megabytes). */
+export const MAX_ERROR_MESSAGE_LENGTH = 500;
+
+const bounded = (text: string) =>
+  text.length > MAX_ERROR_MESSAGE_LENGTH ? `${text.slice(0, MAX_ERROR_MESSAGE_LENGTH)}…` : text;
+
 /** The translated text of an error body, or the server's own message when the type has no translation. */
 export function translatedErrorMessage(body: ApiErrorBody, fallback: string | undefined): string {
   const i18n = getConfiguration().i18n;
@@ -34,34 +50,75 @@ export function translatedErrorMessage(body: ApiErrorBody, fallback: string | un
   return fallback ?? '';
 }
 
-/** Every failed answer of the customer API other than 401. */
+/** Every failure of a customer API request. */
 export class TWCError extends Error {
   readonly statusCode: number;
   readonly code?: string | number;
   readonly reason?: string;
   readonly type?: string;
+  readonly kind: TWCErrorKind;
+  /** The path template of the request (never its values), where known. */
+  readonly endpoint?: string;
 
-  constructor(message: string, statusCode: number, code?: string | number, reason?: string, type?: string) {
-    super(message);
+  constructor(
+    message: string,
+    statusCode: number,
+    code?: string | number,
+    reason?: string,
+    type?: string,
+    kind: TWCErrorKind = 'server',
+    endpoint?: string,
+  ) {
+    super(bounded(message));
     this.name = 'TWCError';
     this.statusCode = statusCode;
     this.code = code;
-    this.reason = reason;
+    this.reason = reason === undefined ? undefined : bounded(reason);
     this.type = type;
+    this.kind = kind;
+    this.endpoint = endpoint;
   }
 
-  static async fromResponse(answer: Response): Promise<TWCError> {
+  static unauthorized(endpoint?: string): TWCError {
+    return new TWCError('Unauthorized', 401, undefined, undefined, undefined, 'unauthorized', endpoint);
+  }
+
+  /** No answer: `cause` is the HTTP client's own failure (or the timeout). */
+  static network(cause: unknown, endpoint?: string): TWCError {
+    const text = cause instanceof Error ? cause.message : String(cause);
+    const error = new TWCError(text || 'Network request failed', 0, undefined, undefined, undefined, 'network', endpoint);
+    return Object.assign(error, { cause });
+  }
+
+  static invalidPath(endpoint?: string): TWCError {
+    return new TWCError('The identifier is not valid', 400, 'INVALID_PATH_VALUE', undefined, undefined, 'invalidPath', endpoint);
+  }
+
+  /** A success answer the app cannot read; `detail` names what was wrong, never values. */
+  static malformed(endpoint: string | undefined, detail: string, statusCode = 200): TWCError {
+    const where = endpoint ? ` from ${endpoint}` : '';
+    return new TWCError(`Malformed answer${where}: ${detail}`, statusCode, undefined, undefined, undefined, 'malformed', endpoint);
+  }
+
+  static async fromResponse(answer: Response, endpoint?: string): Promise<TWCError> {
     const text = await answer.text();
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      return new TWCError(text, answer.status);
+      return new TWCError(text, answer.status, undefined, undefined, undefined, 'server', endpoint);
     }
-    if (parsed === null) return new TWCError(text, answer.status);
-    if (typeof parsed !== 'object' || Array.isArray(parsed)) return new TWCError('', answer.status);
+    if (parsed === null) return new TWCError(text, answer.status, undefined, undefined, undefined, 'server', endpoint);
+    if (typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return new TWCError('', answer.status, undefined, undefined, undefined, 'server', endpoint);
+    }
     const body = parsed as ApiErrorBody;
     const message = translatedErrorMessage(body, body.message || body.details);
-    return new TWCError(message, answer.status, body.code, body.message, body.type);
+    return new TWCError(message, answer.status, body.code, body.message, body.type, 'server', endpoint);
   }
 }
+
+export const isTWCError = (error: unknown): error is TWCError => error instanceof TWCError;
+
+/** True for a request refused with 401 (the signed-in session is gone). */
+export const isUnauthorized = (error: unknown) => isTWCError(error) && error.kind === 'unauthorized';

@@ -1,4 +1,5 @@
 import { currentIdentitySession } from '../auth/identityClient';
+import { type Answer, type AnswerSchema, checkAnswer } from './answer';
 import { type RequestPath, toApiPath, traceEndpoint } from './apiPath';
 import { getConfiguration } from './configuration';
 import { defaultHeaderCreator, localHeaderCreator } from './headers';
@@ -66,30 +67,51 @@ export async function fetchWrapper(
   return raw ? answer : answer.json();
 }
 
-export function get<T = unknown>(path: RequestPath): Promise<T> {
-  return fetchWrapper<T>(path, { method: 'GET' });
+// TRANSITION: the `<T>` overloads without a schema go once every resource module passes its schema.
+// Each verb takes the schema of what the caller reads from the answer; without one the answer is
+// `unknown` and the caller must check it itself. `raw: true` gives the HTTP answer unread instead.
+const checked = <S extends AnswerSchema>(path: RequestPath, schema: S) => (value: unknown) =>
+  checkAnswer(schema, value, traceEndpoint(path));
+
+export function get<T = unknown>(path: RequestPath): Promise<T>;
+export function get<S extends AnswerSchema>(path: RequestPath, schema: S): Promise<Answer<S>>;
+export function get(path: RequestPath, schema?: AnswerSchema): Promise<unknown> {
+  const answer = fetchWrapper(path, { method: 'GET' });
+  return schema ? answer.then(checked(path, schema)) : answer;
 }
 
 export function post(path: RequestPath, body: string | undefined, raw: true): Promise<Response>;
-export function post<T = unknown>(path: RequestPath, body?: string, raw?: false): Promise<T>;
-export function post<T = unknown>(path: RequestPath, body?: string, raw = false): Promise<T | Response> {
-  return fetchWrapper<T>(path, { method: 'POST', body }, raw);
+export function post<T = unknown>(path: RequestPath, body?: string): Promise<T>;
+export function post<S extends AnswerSchema>(path: RequestPath, body: string | undefined, schema: S): Promise<Answer<S>>;
+export function post(path: RequestPath, body?: string, rawOrSchema?: true | AnswerSchema): Promise<unknown> {
+  if (rawOrSchema === true) return fetchWrapper(path, { method: 'POST', body }, true);
+  const answer = fetchWrapper(path, { method: 'POST', body });
+  return rawOrSchema ? answer.then(checked(path, rawOrSchema)) : answer;
 }
 
-export function put<T = unknown>(path: RequestPath, body?: string): Promise<T> {
-  return fetchWrapper<T>(path, { method: 'PUT', body });
+export function put<T = unknown>(path: RequestPath, body?: string): Promise<T>;
+export function put<S extends AnswerSchema>(path: RequestPath, body: string | undefined, schema: S): Promise<Answer<S>>;
+export function put(path: RequestPath, body?: string, schema?: AnswerSchema): Promise<unknown> {
+  const answer = fetchWrapper(path, { method: 'PUT', body });
+  return schema ? answer.then(checked(path, schema)) : answer;
 }
 
 export function patch(path: RequestPath, body: string | undefined, raw: true): Promise<Response>;
-export function patch<T = unknown>(path: RequestPath, body?: string, raw?: false): Promise<T>;
-export function patch<T = unknown>(path: RequestPath, body?: string, raw = false): Promise<T | Response> {
-  return fetchWrapper<T>(path, { method: 'PATCH', body }, raw);
+export function patch<T = unknown>(path: RequestPath, body?: string): Promise<T>;
+export function patch<S extends AnswerSchema>(path: RequestPath, body: string | undefined, schema: S): Promise<Answer<S>>;
+export function patch(path: RequestPath, body?: string, rawOrSchema?: true | AnswerSchema): Promise<unknown> {
+  if (rawOrSchema === true) return fetchWrapper(path, { method: 'PATCH', body }, true);
+  const answer = fetchWrapper(path, { method: 'PATCH', body });
+  return rawOrSchema ? answer.then(checked(path, rawOrSchema)) : answer;
 }
 
 export function deleteMethod(path: RequestPath, raw: true): Promise<Response>;
-export function deleteMethod<T = unknown>(path: RequestPath, raw?: false): Promise<T>;
-export function deleteMethod<T = unknown>(path: RequestPath, raw = false): Promise<T | Response> {
-  return fetchWrapper<T>(path, { method: 'DELETE' }, raw);
+export function deleteMethod<T = unknown>(path: RequestPath): Promise<T>;
+export function deleteMethod<S extends AnswerSchema>(path: RequestPath, schema: S): Promise<Answer<S>>;
+export function deleteMethod(path: RequestPath, rawOrSchema?: true | AnswerSchema): Promise<unknown> {
+  if (rawOrSchema === true) return fetchWrapper(path, { method: 'DELETE' }, true);
+  const answer = fetchWrapper(path, { method: 'DELETE' });
+  return rawOrSchema ? answer.then(checked(path, rawOrSchema)) : answer;
 }
 
 const LOCAL_DEVELOPMENT_SERVER = 'http://127.0.0.1:8080';
