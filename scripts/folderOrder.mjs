@@ -9,6 +9,7 @@ export const FOLDER_ORDER = [
   'analytics',
   'i18n',
   'utils',
+  'pricing',
   'api',
   'store',
   'routing',
