@@ -4,6 +4,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { FOLDER_ORDER } from './scripts/folderOrder.mjs';
+
 /**
  * Packages that reach an outside service or a device capability. Only `src/platform/**` may import
  * them; everything else goes through our platform modules (see docs/architecture.md).
@@ -52,6 +54,37 @@ const clientRestriction = {
   message: 'Views call feature hooks or query-cache hooks, never the request client.',
 };
 
+/**
+ * The folder order (scripts/folderOrder.mjs): a file under `src/<folder>/` imports no folder that
+ * stands above its own. Imports are relative, so the folder an import reaches depends on how deep
+ * the importing file sits: one block per depth, matching exactly `../` × (depth + 1) + folder.
+ * Tests and test support may reach any layer they put together.
+ */
+const MAX_FOLDER_DEPTH = 8;
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const layerBlocks = FOLDER_ORDER.flatMap((folder, index) => {
+  const above = FOLDER_ORDER.slice(index + 1);
+  if (above.length === 0) return [];
+  return Array.from({ length: MAX_FOLDER_DEPTH }, (_, depth) => ({
+    files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSupport.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./){${depth + 1}}(${above.map(escapeRegex).join('|')})(/|$)`,
+              caseSensitive: true,
+              message: `src/${folder} imports only ${FOLDER_ORDER.slice(0, index).join(', ') || 'no other folder'} (the folder order, docs/architecture.md): move shared code down, or pass it in.`,
+            },
+          ],
+        },
+      ],
+    },
+  }));
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -87,6 +120,7 @@ export default tseslint.config(
     files: ['src/features/**/screens/**', 'src/**/*Screen.tsx', 'src/**/*View.tsx', 'src/design-system/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRestriction, clientRestriction] }] },
   },
+  ...layerBlocks,
   {
     // Platform modules wrap the SDKs; the entry point and the tooling around the app are not app code.
     files: ['src/platform/**', 'index.ts', 'app.config.ts', 'jest/**', 'sandbox/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -39,6 +39,7 @@ const env = sandboxEnv(port);
 
 await step('typecheck', async () => ({ ok: (await run('npx', ['tsc', '--noEmit', '-p', '.'])).code === 0 }));
 await step('lint', async () => ({ ok: (await run('npx', ['eslint', '--max-warnings=0', '.'])).code === 0 }));
+await step('import cycles and folder order', async () => ({ ok: (await run('node', ['scripts/importGraph.mjs'])).code === 0 }));
 
 await step('unit and component tests (jest)', async () => {
   const file = `${REPORTS}/jest.json`;

@@ -1,6 +1,7 @@
 import { Platform, UIManager } from 'react-native';
 
 import { getEventTracker } from '../analytics';
+import { bootPerformance } from '../analytics/bootPerformance';
 import { reportCustomMessage } from '../analytics/errorReporting';
 import { configureIdentityTokenStore } from '../api/auth';
 import { configure, sentryHttpPerformanceWrapper } from '../api/client';
@@ -9,7 +10,6 @@ import { readEmbeddedBuildSettings } from '../config/buildSettings';
 import { configureI18nServices, i18n } from '../i18n';
 import { navigationTracingIntegration } from '../navigation/navigationTracing';
 import { errorReporter } from '../platform/error-reporting';
-import { bootPerformance } from './bootPerformance';
 import { setUpAppTracking } from './trackingSetUp';
 
 /** The root module's start, once per process and before anything renders. */

@@ -6,12 +6,10 @@ import { reportUnexpectedError } from '../analytics/errorReporting';
 import { AuthService, configureAuthService } from '../api/auth';
 import { configure } from '../api/client';
 import { mainApi } from '../api/mainApi';
-import { useRestoreNecessaryData } from '../app/session/useRestoreNecessaryData';
 import { buildConfig, isDev } from '../config/buildConfig';
-import { loadFromAsyncStore } from '../config/devEnvironment';
 import { useModalContext } from '../design-system/modal';
 import { i18n } from '../i18n';
-import { navigationService } from '../navigation';
+import { navigationService } from '../routing/navigationService';
 import {
   appInitialized,
   type AppRemoteConfig,
@@ -21,8 +19,10 @@ import {
   updateAppRemoteConfig,
   useAppDispatch,
 } from '../store';
+import { loadFromAsyncStore } from '../store/devEnvironment';
 import { getLocalizedCognitoError } from '../utils/accountTexts';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
+import { useRestoreNecessaryData } from './session/useRestoreNecessaryData';
 import { SignInContext, type SignInContextValue } from './SignInContext';
 import { createSignInSubmit, fetchRemoteConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';

@@ -1,14 +1,18 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { readEmbeddedBuildSettings } from '../config/buildSettings';
 import { deviceLocale } from '../platform/device-locale';
 import { launchArguments } from '../platform/launch-arguments';
-import { translationBackend } from '../platform/locize';
+import { locizeBackendFromSettings } from '../platform/locize';
 import { createTranslation } from './createTranslation';
 import { followDocumentLanguage } from './documentLanguage';
 import { createServiceSlot, type I18nServices } from './services';
 
 const services = createServiceSlot();
+
+// The translation service the build names, or none.
+const translationBackend = locizeBackendFromSettings(readEmbeddedBuildSettings());
 
 const translation = createTranslation({
   instance: i18next,

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { navigationRef, navigationService } from '../routing/navigationService';
 import { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
-import { navigationRef, navigationService } from './navigationService';
 import { navigationTracingIntegration } from './navigationTracing';
 import { renderNavigation, withNavigationClock } from './testing/NavigationTestContainer';
 import { useRedirect } from './useRedirect';

@@ -3,8 +3,8 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { trackPageView } from '../analytics';
 import { useAccountActionEnforcerScenarios } from '../features/account/useAccountActionEnforcerScenarios';
+import { navigationRef, navigationService } from '../routing/navigationService';
 import { DEVLOG } from '../utils/devlog';
-import { navigationRef, navigationService } from './navigationService';
 import { navigationTracingIntegration } from './navigationTracing';
 import { createStateChangeHandler } from './stateChange';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../i18n';
+import { navigationRef, navigationService } from '../routing/navigationService';
 import { signIn, signOut } from '../store/slices/auth';
 import { cacheUpserted } from '../store/storageCache';
-import { navigationRef, navigationService } from './navigationService';
 import { MainNativeStack } from './stacks/MainNativeStack';
 import { renderNavigation, type TestStore, withNavigationClock } from './testing/NavigationTestContainer';
 
@@ -11,7 +11,7 @@ import { renderNavigation, type TestStore, withNavigationClock } from './testing
 jest.mock('./screens/placeholderScreen', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { useAppNavigation } = jest.requireActual('./useAppNavigation');
+  const { useAppNavigation } = jest.requireActual('../routing/useAppNavigation');
   return {
     placeholderScreen: () =>
       function ProbeScreen() {

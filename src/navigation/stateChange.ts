@@ -1,4 +1,4 @@
-import type { RouteParams } from './navigationService';
+import type { RouteParams } from '../routing/navigationService';
 
 export const ACCOUNT_ACTION_ENFORCER = 'AccountActionEnforcer';
 

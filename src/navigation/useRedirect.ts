@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { navigationService, type RouteParams } from '../routing/navigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { redirectUpdated, selectCurrentRedirect } from '../store/slices/navigation';
-import { navigationService, type RouteParams } from './navigationService';
 
 /** Where a sub-flow returns to when it finishes. */
 export function useRedirect() {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { isDev } from '../../config/buildConfig';
+import { initFirebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
 import { firebaseRemoteConfigInitialized, useAppDispatch, useStorageCache } from '../../store';
-import { initFirebaseRemoteConfig } from './firebaseRemoteConfig';
 
 export default function useInitFirebaseRemoteConfig(): { isRemoteConfigInitialized: boolean } {
   const dispatch = useAppDispatch();

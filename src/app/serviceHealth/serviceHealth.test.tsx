@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import { i18n } from '../../i18n';
+import { ServiceHealthBanner } from '../../navigation/ServiceHealthBanner';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import { checkServiceStatus, createStore, type ServiceStatusCheckDependencies } from '../../store';
 import { createDevLog } from '../../utils/devlog';
-import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { useServiceStatus } from './useServiceStatus';
 
 jest.mock('../../config/buildSettings', () => ({ readEmbeddedBuildSettings: () => ({ IS_DEV: 'true' }) }));

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { createSessionGeneration } from '../../auth/session/sessionGeneration';
 import { dropDatabase, showChatFeedbackBanner, signOut } from '../../store';
 import { createHandleLogout, type LogoutDependencies } from './handleLogout';
-import { createSessionGeneration } from './sessionGeneration';
 
 function build(overrides: Partial<LogoutDependencies> = {}) {
   const steps: string[] = [];

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { SessionGeneration } from '../../auth/session/sessionGeneration';
 import { dropDatabase, locationSearchActions, newMapSliceActions, showChatFeedbackBanner, signOut } from '../../store';
-import type { SessionGeneration } from './sessionGeneration';
 
 export interface LogoutCallbacks {
   onSuccess?: () => void;

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { trackLogout } from '../../analytics';
 import { AuthService } from '../../api/auth';
 import { mainApi } from '../../api/mainApi';
+import { sessionGeneration } from '../../auth/session/sessionGeneration';
 import { clearIdentifyCustomerIO } from '../../features/account/customerIO';
 import { resetAccountLanguage } from '../../i18n';
 import { persistor, useAppDispatch, useStorageCache } from '../../store';
 import { createHandleLogout, type LogoutCallbacks, type LogoutDependencies } from './handleLogout';
-import { sessionGeneration } from './sessionGeneration';
 
 /** The dependencies of a logout as the app wires them. */
 export function useLogoutDependencies(): LogoutDependencies {

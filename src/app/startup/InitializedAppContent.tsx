@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { bootPerformance } from '../../analytics/bootPerformance';
 import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
 import { Box } from '../../design-system';
 import { ToastContainer } from '../../design-system/modal';
@@ -7,7 +8,6 @@ import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';
 import { useDeepLinks } from '../../navigation/deepLinks/useDeepLinks';
 import { useStorageCache } from '../../store';
-import { bootPerformance } from '../bootPerformance';
 import { useInitializeSignupFlow, useInitialTracking, useWelcomeScreenRedirect } from './initializers';
 import { useInvalidateApi } from './useInvalidateApi';
 

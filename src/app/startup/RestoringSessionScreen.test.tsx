@@ -7,7 +7,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 const mockRestore = jest.fn();
 const mockGet = jest.fn();
 const mockConfigureAuthService = jest.fn();
-jest.mock('../session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
+jest.mock('../../auth/session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
 jest.mock('../../api/auth', () => ({
   configured: true,
   AuthService: { signOut: jest.fn() },

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { bootPerformance } from '../../analytics/bootPerformance';
 import { configured as isIdentityConfigured } from '../../api/auth';
 import { useRefreshRemoteConfiguration } from '../../auth/SignInProvider';
 import { Box } from '../../design-system';
 import { ToastContainer, useModalContext } from '../../design-system/modal';
+import { ServiceHealthBanner } from '../../navigation/ServiceHealthBanner';
 import {
   initialSessionRestored,
   selectIsAuthenticating,
@@ -13,10 +15,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { bootPerformance } from '../bootPerformance';
 import useInitFirebaseRemoteConfig from '../remoteConfig/useInitFirebaseRemoteConfig';
 import { useServiceStatus } from '../serviceHealth/useServiceStatus';
-import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { clearLocalSession } from '../session/handleLogout';
 import { useHandleLogout, useLogoutDependencies } from '../session/useHandleLogout';
 import { clearStoredIdentityTokens } from './clearStoredIdentityTokens';

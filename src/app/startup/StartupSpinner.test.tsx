@@ -7,7 +7,7 @@ import { createTestStore, renderWithProviders } from '../testing/renderWithProvi
 import { SLOW_WAIT_MS } from './StartupSpinner';
 
 const mockRestore = jest.fn();
-jest.mock('../session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
+jest.mock('../../auth/session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
 jest.mock('../../api/auth', () => ({ configured: true, AuthService: { signOut: jest.fn() } }));
 jest.mock(
   '../../navigation',

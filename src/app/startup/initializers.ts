@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../analytics';
+import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
+import { useRestoreNecessaryData } from '../../auth/session/useRestoreNecessaryData';
 import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
 import {
   CustomerIOEventName,
@@ -14,8 +16,6 @@ import { changeLanguage, getLanguage } from '../../i18n';
 import { navigationService } from '../../navigation';
 import { selectIsRemoteConfigInitialized, selectUser, useAppDispatch, useAppSelector, useStorageCache } from '../../store';
 import { DEVLOG } from '../../utils/devlog';
-import { bootPerformance } from '../bootPerformance';
-import { useRestoreNecessaryData } from '../session/useRestoreNecessaryData';
 import { initializeData as runInitializeData } from './initializeData';
 import { navigateWhenReady } from './navigateWhenReady';
 

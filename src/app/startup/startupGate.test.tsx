@@ -15,7 +15,7 @@ jest.mock('../../config/whiteLabel/wlConfig', () => {
   const actual = jest.requireActual('../../config/whiteLabel/wlConfig');
   return { ...actual, useBundleAwareConstants: (screen: string) => (screen === 'EVSelector' ? mockEvSelector : actual.useBundleAwareConstants(screen)) };
 });
-jest.mock('../session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
+jest.mock('../../auth/session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
 jest.mock('../../api/auth', () => {
   // The real token store, over the secure-store stand-in below.
   const { CustomStorage } = jest.requireActual('../../api/auth/CustomStorage');

@@ -8,7 +8,7 @@ const mockConfirmSignUp = jest.fn();
 const mockResendSignUp = jest.fn();
 const mockNavigate = jest.fn();
 jest.mock('../../api/auth', () => ({ AuthService: { confirmSignUp: (...args: unknown[]) => mockConfirmSignUp(...args), resendSignUp: (...args: unknown[]) => mockResendSignUp(...args) } }));
-jest.mock('../../navigation/navigationService', () => ({ navigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) } }), );
+jest.mock('../../routing/navigationService', () => ({ navigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) } }), );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn() }),

@@ -12,7 +12,7 @@ import { Button, Text, VStack } from '../../design-system';
 import { CustomTextInputField, FormSubmitFlatButton, stringFieldRequired } from '../../design-system/forms';
 import { useModalContext } from '../../design-system/modal';
 import { ScreenScrollView } from '../../design-system/screen';
-import { navigationService } from '../../navigation/navigationService';
+import { navigationService } from '../../routing/navigationService';
 import { getLocalizedCognitoError } from '../../utils/accountTexts';
 import { type ConfirmOutcome, createConfirmCode } from '../accountCreation';
 import { useSignInContext } from '../SignInContext';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { bootPerformance } from '../../app/bootPerformance';
+import { bootPerformance } from '../../analytics/bootPerformance';
 import { useModalContext } from '../../design-system/modal';
 import { forceShowAppUpdateModal, selectAppSupportStatus, selectForceShowAppUpdateModal, useAppDispatch, useAppSelector } from '../../store';
 import { UpdateAppModal } from './UpdateAppModal';

@@ -1,4 +1,4 @@
-import { deepMerge, isPlainRecord } from '../../utils/deepMerge';
+import { deepMerge, isPlainRecord } from '../deepMerge';
 
 type ConfigRecord = Record<string, Record<string, unknown>>;
 

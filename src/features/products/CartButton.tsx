@@ -1,6 +1,6 @@
 import { IconButton } from '../../design-system';
 import { IconCart } from '../../icons';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routing/useAppNavigation';
 
 /** The header's way to the checkout; the item-count badge comes with the store. */
 export function CartButton() {

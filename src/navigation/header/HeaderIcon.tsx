@@ -1,9 +1,9 @@
 import { type ReactElement, useMemo } from 'react';
 
 import { IconButton } from '../../design-system';
+import { TabRoute } from '../../routing/routeNames';
+import { useAppNavigation } from '../../routing/useAppNavigation';
 import { IconArrowLeft } from '../icons';
-import { TabRoute } from '../routeNames';
-import { useAppNavigation } from '../useAppNavigation';
 
 export interface HeaderIconProps {
   icon?: ReactElement;

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
+import { navigationRef, navigationService } from '../../routing/navigationService';
 import { ConnectorSchema, LocationSchema, upsertWith } from '../../store/entities';
 import { updateOngoingSessions } from '../../store/selectors/domain';
 import { showChatFeedbackBanner } from '../../store/slices/app';
-import { navigationRef, navigationService } from '../navigationService';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
 import { NAVIGATION_TEST_NOW, renderNavigation, type TestStore, withNavigationClock } from '../testing/NavigationTestContainer';
 

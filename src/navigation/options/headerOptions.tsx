@@ -2,23 +2,10 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import type { ReactNode } from 'react';
 
 import { NavigationHeader } from '../header/NavigationHeader';
+import type { CustomHeaderOptions } from './customHeaderOptions';
 import { modalTransition } from './transitions';
 
-/** The header record of a stack screen (every field optional; defaults in `headerFieldsOf`). */
-export interface CustomHeaderOptions {
-  disableAnimatedTitle?: boolean;
-  variant?: 'compact' | 'modal' | 'tab';
-  hideLeftHeader?: boolean;
-  disableOngoingSessionHeader?: boolean;
-  disableChatFeedbackBanner?: boolean;
-  backgroundColor?: string;
-  disableBlur?: boolean;
-  forceAndroidBackground?: boolean;
-  isInverted?: boolean;
-  isNativeStackModal?: boolean;
-  enableServiceHealthHeader?: boolean;
-  handle?: boolean;
-}
+export type { CustomHeaderOptions };
 
 type HeaderControl = (props: Record<string, never>) => ReactNode;
 

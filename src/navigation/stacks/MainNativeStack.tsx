@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { MAIN_STACK, NATIVE_MODALS_STACK } from '../routeNames';
+import { MAIN_STACK, NATIVE_MODALS_STACK } from '../../routing/routeNames';
 import { MainStack } from './MainStack';
 import { NativeModalsNavigator } from './NativeModalsNavigator';
 

@@ -2,14 +2,14 @@ import type { TFunction } from 'i18next';
 
 import { Button, IconButton } from '../../design-system';
 import { CartButton } from '../../features/products/CartButton';
+import { navigateAction } from '../../routing/navigationService';
+import { SIGN_UP, TabRoute,TABS_NAVIGATOR } from '../../routing/routeNames';
 import { selectedLocationReset } from '../../store/slices/map';
 import { vouchersTranslation } from '../../utils/vouchersTranslation';
 import { HeaderIcon } from '../header/HeaderIcon';
 import { IconCross, IconPlus } from '../icons';
-import { navigateAction } from '../navigationService';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
 import { instantTransition, modalTransition } from '../options/transitions';
-import { SIGN_UP, TabRoute,TABS_NAVIGATOR } from '../routeNames';
 import { screens } from '../screens/screens';
 import { TabsNavigator } from '../tabs/TabsNavigator';
 import { paramText, type RouteEntry, type RouteOptionsArgs } from './routeEntry';

@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
 
+import { navigateAction } from '../../routing/navigationService';
+import { MODAL_STACK_MARKER } from '../../routing/routeNames';
 import { HeaderIcon } from '../header/HeaderIcon';
 import { IconArrowLeft, IconCross } from '../icons';
-import { navigateAction } from '../navigationService';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
-import { MODAL_STACK_MARKER } from '../routeNames';
 import { screens } from '../screens/screens';
 import { paramText, type RouteEntry } from './routeEntry';
 

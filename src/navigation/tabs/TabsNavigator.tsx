@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { useAccountNotifications } from '../../features/account/useAccountNotifications';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
+import { TabRoute, type TabRouteName } from '../../routing/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { selectedLocationReset } from '../../store/slices/map';
@@ -19,7 +20,6 @@ import {
   IconUser,
   IconUserFilled,
 } from '../icons';
-import { TabRoute, type TabRouteName } from '../routeNames';
 import { screens } from '../screens/screens';
 import type { ScreenComponent } from '../stacks/routeEntry';
 import { TabBarButton } from './TabBarButton';

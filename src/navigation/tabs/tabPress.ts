@@ -1,4 +1,4 @@
-import { TabRoute, type TabRouteName } from '../routeNames';
+import { TabRoute, type TabRouteName } from '../../routing/routeNames';
 
 export interface TabPressDeps {
   remembered: TabRouteName;

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationService } from '../../routing/navigationService';
+import { TabRoute, type TabRouteName } from '../../routing/routeNames';
 import { signIn } from '../../store/slices/auth';
-import { navigationService } from '../navigationService';
-import { TabRoute, type TabRouteName } from '../routeNames';
 import { renderNavigation, withNavigationClock } from '../testing/NavigationTestContainer';
 import { handleTabBarPress, skipsNavigation } from './tabPress';
 import { TabsNavigator } from './TabsNavigator';

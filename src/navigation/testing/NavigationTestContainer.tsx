@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import { brandedTheme, VoltiscaThemeProvider } from '../../design-system';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
+import { navigationRef } from '../../routing/navigationService';
 import { createStore } from '../../store/createStore';
-import { navigationRef } from '../navigationService';
 import type { ScreenComponent } from '../stacks/routeEntry';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -1,6 +1,3 @@
-import { readEmbeddedBuildSettings } from '../../config/buildSettings';
-import { locizeBackendFromSettings } from './locize';
-
 export { createLocizeBackend, locizeBackendFromSettings, sanitiseTextTable } from './locize';
 export type {
   LocizeSettings,
@@ -9,6 +6,3 @@ export type {
   RemoteTextTable,
   TranslationBackend,
 } from './locize.types';
-
-/** The app's translation service, or nothing when the build names none. */
-export const translationBackend = locizeBackendFromSettings(readEmbeddedBuildSettings());

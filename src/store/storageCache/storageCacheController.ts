@@ -1,7 +1,7 @@
 import { type Middleware } from '@reduxjs/toolkit';
 
+import { deepMerge } from '../../config/deepMerge';
 import type { KeyValueStore } from '../../platform/key-value-store';
-import { deepMerge } from '../../utils/deepMerge';
 import type { DevLog } from '../../utils/devlog';
 import {
   defaultStorageValues,

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { deepMerge } from '../../utils/deepMerge';
+import { deepMerge } from '../../config/deepMerge';
 import { defaultStorageValues, type StorageCacheRecord, type StorageCacheRecordKey } from './defaults';
 import type { StorageCacheController } from './storageCacheController';
 

@@ -1,4 +1,4 @@
-import { type RemoteConfigClient, remoteConfigClient, type RemoteConfigDefaults } from '../../platform/firebase-remote-config';
+import { type RemoteConfigClient, remoteConfigClient, type RemoteConfigDefaults } from '../platform/firebase-remote-config';
 
 export interface SubscriptionBannerOrgs {
   orgNames: string[];

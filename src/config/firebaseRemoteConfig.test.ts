@@ -1,4 +1,4 @@
-import { createFakeRemoteConfig } from '../../platform/firebase-remote-config/firebaseRemoteConfig.fake';
+import { createFakeRemoteConfig } from '../platform/firebase-remote-config/firebaseRemoteConfig.fake';
 import { FirebaseRemoteConfig, initFirebaseRemoteConfig } from './firebaseRemoteConfig';
 
 async function configured(serverValues: Record<string, string | boolean> = {}) {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { MixpanelEventFamilies } from '../../analytics';
+import type { BootPerformance } from '../../analytics/bootPerformance';
 import {
   AcceptedPaymentMethodSchema,
   arrayOf,
@@ -18,7 +19,6 @@ import {
   TranslationBackendSchema,
   upsertWith,
 } from '../../store';
-import type { BootPerformance } from '../bootPerformance';
 import type { SessionGeneration } from './sessionGeneration';
 
 export type LanguageList = Record<string, { name?: string; nativeName?: string }>;

@@ -1,7 +1,7 @@
-import type { StorageCacheRecord } from '../store/storageCache/defaults';
-import { storageCacheUtils } from '../store/storageCache/storageCacheUtils';
-import { environmentConfigs, isDev, settingsViews } from './buildConfig';
-import { createDeveloperOverlay } from './developerOverlay';
+import { environmentConfigs, isDev, settingsViews } from '../config/buildConfig';
+import { createDeveloperOverlay } from '../config/developerOverlay';
+import type { StorageCacheRecord } from './storageCache/defaults';
+import { storageCacheUtils } from './storageCache/storageCacheUtils';
 
 /** The developer's environment and bundle choice, applied to the app's build configuration. */
 export const {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { getEventTracker } from '../../analytics';
+import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
 import { AuthService } from '../../api/auth';
 import {
@@ -26,7 +27,6 @@ import {
   useSetExpiringValue,
   useStorageCache,
 } from '../../store';
-import { bootPerformance } from '../bootPerformance';
 import { createRestoreNecessaryData, type LanguageList, type RestoreRequests } from './restoreNecessaryData';
 import { sessionGeneration } from './sessionGeneration';
 
