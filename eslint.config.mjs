@@ -49,9 +49,11 @@ const sdkRestriction = {
   message: 'Outside services and device capabilities are reached through a module in src/platform/.',
 };
 
+// Everything under src/api/ but the query cache: the request client and core, every resource
+// module (src/api/<resource>.ts, present and future) and the identity service.
 const clientRestriction = {
-  group: ['**/api/client', '**/api/client/*', '**/api/core', '**/api/core/*'],
-  message: 'Views call feature hooks or query-cache hooks, never the request client.',
+  group: ['**/api/*', '**/api/*/**', '!**/api/mainApi'],
+  message: 'Views call feature hooks or query-cache hooks, never the request client, a request module or the identity service.',
 };
 
 /**

@@ -1,30 +1,16 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { getEventTracker, initTracking } from '../analytics';
+import { initTracking } from '../analytics';
 import { reportUnexpectedError } from '../analytics/errorReporting';
-import { AuthService, configureAuthService } from '../api/auth';
 import { configure } from '../api/client';
-import { mainApi } from '../api/mainApi';
 import { buildConfig, isDev } from '../config/buildConfig';
-import { useModalContext } from '../design-system/modal';
 import { i18n } from '../i18n';
-import { navigationService } from '../routing/navigationService';
-import {
-  appInitialized,
-  type AppRemoteConfig,
-  remoteConfigInitialized,
-  runSelector,
-  selectIsRemoteConfigInitialized,
-  updateAppRemoteConfig,
-  useAppDispatch,
-} from '../store';
+import { appInitialized, remoteConfigInitialized, useAppDispatch } from '../store';
 import { loadFromAsyncStore } from '../store/devEnvironment';
-import { getLocalizedCognitoError } from '../utils/accountTexts';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
-import { useRestoreNecessaryData } from './session/useRestoreNecessaryData';
 import { SignInContext, type SignInContextValue } from './SignInContext';
-import { createSignInSubmit, fetchRemoteConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
+import { fetchRemoteConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
+import { useApplyAppConfiguration, useSignInSubmit } from './useIdentityActions';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -51,20 +37,11 @@ export const useRefreshRemoteConfiguration = () => useContext(RefreshRemoteConfi
 /** Fetches the platform app configuration, configures the identity service and serves the sign-in screens. */
 export function SignInProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
-  const { showErrorNotification } = useModalContext();
-  const restore = useRestoreNecessaryData();
   const [values, setValues] = useState<SignInValues>({ email: '', password: '', userPrefix: '' });
 
   useRequestAfterAppActive(() => void initTracking(buildConfig.ANALYTICS_ENABLED === 'true'));
 
-  const applyConfiguration = useCallback(
-    (config: AppRemoteConfig) => {
-      configureAuthService({ userPoolId: config.userPoolId ?? '', userPoolClientId: config.userPoolClientId ?? '' });
-      dispatch(updateAppRemoteConfig(config));
-    },
-    [dispatch],
-  );
+  const applyConfiguration = useApplyAppConfiguration();
 
   useEffect(() => {
     let active = true;
@@ -93,32 +70,7 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
     }
   }, [applyConfiguration]);
 
-  const restoreRef = useRef(restore);
-  useEffect(() => {
-    restoreRef.current = restore;
-  }, [restore]);
-
-  const onSubmit = useMemo(
-    () =>
-      createSignInSubmit({
-        dispatch,
-        isRemoteConfigInitialized: () => runSelector(selectIsRemoteConfigInitialized),
-        isContainerApp: buildConfig.IS_CONTAINER_APP,
-        cognitoPrefix: buildConfig.COGNITO_PREFIX,
-        identity: { signIn: AuthService.signIn, signOut: () => AuthService.signOut() },
-        restore: () => restoreRef.current(),
-        resetApiState: () => mainApi.util.resetApiState(),
-        navigate: (route: string, params?: Record<string, unknown>) => navigationService.navigate(route, params),
-        holdValues: setValues,
-        firebase: () => getEventTracker('GA'),
-        mixpanel: () => getEventTracker('Mixpanel'),
-        showError: (message, testID) => showErrorNotification(message, testID ? { testID } : undefined),
-        translate: (key) => t(key),
-        localizedCognitoError: getLocalizedCognitoError,
-        reportUnexpectedError: (error, context) => reportUnexpectedError(error as Error, context),
-      }),
-    [dispatch, showErrorNotification, t],
-  );
+  const onSubmit = useSignInSubmit(setValues);
 
   const setSignInValues = useCallback((next: Partial<SignInValues>) => setValues((held) => ({ ...held, ...next })), []);
   const value = useMemo<SignInContextValue>(() => ({ ...values, onSubmit, setSignInValues }), [values, onSubmit, setSignInValues]);

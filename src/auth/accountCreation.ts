@@ -1,36 +1,8 @@
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
 import { defaultStorageValues } from '../store';
 import { isNamed } from './authHelper';
+import { showsIdentityErrorToast } from './identityErrors';
 import { SIGN_IN_ERROR_ID, type SignInOutcome, type SignInValues } from './signInSubmit';
-
-const SIGN_UP_TOASTS = [
-  'CodeDeliveryFailure',
-  'InternalError',
-  'InvalidEmailRoleAccessPolicy',
-  'InvalidParameter',
-  'InvalidPassword',
-  'InvalidSmsRoleAccessPolicy',
-  'InvalidSmsRoleTrustRelationship',
-  'ResourceNotFound',
-  'TooManyRequests',
-  'UnexpectedLambda',
-  'UserLambdaValidation',
-];
-
-const CONFIRM_TOASTS = [
-  'AliasExists',
-  'InternalError',
-  'InvalidLambdaResponse',
-  'InvalidParameter',
-  'LimitExceeded',
-  'NotAuthorized',
-  'ResourceNotFound',
-  'TooManyFailedAttempts',
-  'TooManyRequests',
-  'UnexpectedLambda',
-  'UserLambdaValidation',
-  'UserNotFound',
-];
 
 interface Trackers {
   firebase(): AnalyticsEvents | undefined;
@@ -84,7 +56,7 @@ export function createSignUpSubmit(deps: SignUpDependencies) {
       deps.mixpanel()?.registration.userRegistrationAccountCreationError({ message: messageOf(error) });
       void deps.firebase()?.signUpUnsuccessful();
       if (isNamed(error, 'UsernameExists')) form.setFieldError('password', deps.localizedCognitoError(error as Error));
-      else if (isNamed(error, ...SIGN_UP_TOASTS)) deps.showError(deps.localizedCognitoError(error as Error));
+      else if (showsIdentityErrorToast('signUp', error)) deps.showError(deps.localizedCognitoError(error as Error));
       else deps.reportUnexpectedError(error, 'Create account request');
     }
   };
@@ -132,7 +104,7 @@ export function createConfirmCode(deps: ConfirmCodeDependencies) {
       if (isNamed(error, 'CodeMismatch', 'ExpiredCode')) form.setFieldError('confirmCode', deps.translate('incorrectCode'));
       else if (isNamed(error, 'PasswordResetRequired')) deps.navigate('ResetPassword');
       else if (isNamed(error, 'UserNotConfirmed')) deps.navigate('ConfirmAccount', { email, userPrefix, mfaChallenge: false });
-      else if (isNamed(error, ...CONFIRM_TOASTS)) deps.showError(deps.localizedCognitoError(error as Error));
+      else if (showsIdentityErrorToast('confirmSignUp', error)) deps.showError(deps.localizedCognitoError(error as Error));
       else deps.reportUnexpectedError(error, 'Confirm account request');
       return 'failed';
     }

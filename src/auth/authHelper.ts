@@ -1,4 +1,5 @@
 import type { MixpanelEventFamilies } from '../analytics';
+import { showsIdentityErrorToast } from './identityErrors';
 import { SIGN_IN_ERROR_ID, type SignInOutcome, type SignInValues } from './signInSubmit';
 
 /** The Cognito names an identity error carries, matched with or without the "Exception" ending. */
@@ -6,38 +7,6 @@ export const isNamed = (error: unknown, ...names: string[]) => {
   const name = (error as { name?: unknown } | null)?.name;
   return typeof name === 'string' && names.some((candidate) => name === candidate || name === `${candidate}Exception`);
 };
-
-const FORGOT_PASSWORD_TOASTS = [
-  'UserLambdaValidation',
-  'NotAuthorized',
-  'UserNotConfirmed',
-  'InvalidParameter',
-  'LimitExceeded',
-  'CodeDeliveryFailure',
-  'InternalError',
-  'InvalidLambdaResponse',
-  'InvalidSmsRoleAccessPolicy',
-  'TooManyRequests',
-  'ResourceNotFound',
-  'InvalidEmailRoleAccessPolicy',
-  'UnexpectedLambda',
-  'NetworkError',
-];
-
-const SET_NEW_PASSWORD_TOASTS = [
-  'InternalError',
-  'InvalidLambdaResponse',
-  'InvalidParameter',
-  'UserLambdaValidation',
-  'LimitExceeded',
-  'NotAuthorized',
-  'ResourceNotFound',
-  'TooManyFailedAttempts',
-  'TooManyRequests',
-  'UnexpectedLambda',
-  'UserNotFound',
-  'NetworkError',
-];
 
 export interface AuthHelperDependencies {
   context: Pick<SignInValues, 'email' | 'userPrefix'> & {
@@ -79,7 +48,7 @@ export function createAuthHelper(deps: AuthHelperDependencies) {
     } catch (error) {
       // An unknown account goes on as a known one would, so the form tells nobody which e-mails exist.
       if (isNamed(error, 'UserNotFound')) deps.navigate('SetNewPassword');
-      else if (isNamed(error, ...FORGOT_PASSWORD_TOASTS)) toast(error);
+      else if (showsIdentityErrorToast('forgotPassword', error)) toast(error);
       else {
         deps.devlog('unexpected error', error);
         throw error;
@@ -100,7 +69,7 @@ export function createAuthHelper(deps: AuthHelperDependencies) {
     } catch (error) {
       if (isNamed(error, 'CodeMismatch', 'ExpiredCode')) form.setFieldError('confirmationCode', deps.localizedCognitoError(error as Error));
       else if (isNamed(error, 'InvalidPassword')) form.setFieldError('newPassword', deps.localizedCognitoError(error as Error));
-      else if (isNamed(error, ...SET_NEW_PASSWORD_TOASTS)) toast(error);
+      else if (showsIdentityErrorToast('setNewPassword', error)) toast(error);
       else if (isNamed(error, 'UserNotConfirmed')) {
         // The new password waits in the sign-in context for the sign-in after the confirmation.
         deps.context.setSignInValues({ email, userPrefix, password: values.newPassword });

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
 import { type Customer, signIn } from '../store';
 import { Platform } from '../utils/enums';
+import { showsIdentityErrorToast } from './identityErrors';
 
 export interface SignInValues {
   email: string;
@@ -46,17 +47,6 @@ export interface SignInSubmitDependencies {
 }
 
 export const SIGN_IN_ERROR_ID = 'error-modal-signIn';
-
-const TOASTED_ERRORS = new Set([
-  'InternalErrorException',
-  'InvalidLambdaResponseException',
-  'InvalidParameterException',
-  'InvalidUserPoolConfigurationException',
-  'ResourceNotFoundException',
-  'TooManyRequestsException',
-  'UnexpectedLambdaException',
-  'UserLambdaValidationException',
-]);
 
 const asNamedError = (error: unknown): { name: string; message: string } =>
   error instanceof Error ? error : { name: 'Error', message: String(error) };
@@ -134,7 +124,7 @@ export function createSignInSubmit(deps: SignInSubmitDependencies) {
       }
       return submit(values, undefined, true);
     }
-    if (TOASTED_ERRORS.has(error.name)) {
+    if (showsIdentityErrorToast('signIn', error)) {
       handleError(deps.localizedCognitoError(error));
       return 'failed';
     }

@@ -7,7 +7,8 @@ export interface UserPoolIdentifiers {
   userPoolClientId: string;
 }
 
-// The start-up gate waits for this; it is set once per app start.
+// The service's own record, set once per app start, for plain code. Screens read the store's
+// `isIdentityServiceConfigured` instead, which re-renders them when it turns true.
 export let configured = false;
 
 export function configureAuthService({ userPoolId, userPoolClientId }: UserPoolIdentifiers): void {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
-import { configured as isIdentityConfigured } from '../../api/auth';
 import { useRefreshRemoteConfiguration } from '../../auth/SignInProvider';
 import { Box } from '../../design-system';
 import { ToastContainer, useModalContext } from '../../design-system/modal';
@@ -10,6 +9,7 @@ import { ServiceHealthBanner } from '../../navigation/ServiceHealthBanner';
 import {
   initialSessionRestored,
   selectIsAuthenticating,
+  selectIsIdentityServiceConfigured,
   selectIsRemoteConfigInitialized,
   selectShowServiceHealthBanner,
   useAppDispatch,
@@ -44,6 +44,7 @@ export function RestoringSessionScreen() {
   const showBanner = useAppSelector(selectShowServiceHealthBanner);
   const isAuthenticating = useAppSelector(selectIsAuthenticating);
   const hasAppConfiguration = useAppSelector(selectIsRemoteConfigInitialized);
+  const isIdentityConfigured = useAppSelector(selectIsIdentityServiceConfigured);
   const ready = isDataInitialized && isRemoteConfigInitialized && isIdentityConfigured;
 
   useEffect(() => {

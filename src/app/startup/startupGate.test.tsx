@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { cacheUpserted, remoteConfigInitialized, signIn, signOut } from '../../store';
+import { cacheUpserted, identityServiceConfigured, remoteConfigInitialized, signIn, signOut } from '../../store';
 import App from '../App';
 import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
 
@@ -37,6 +37,7 @@ const named = (name: string, message = name) => Object.assign(new Error(message)
 async function start(store = createTestStore()) {
   const rendered = await renderWithProviders(<App />, { store });
   await act(async () => {
+    store.dispatch(identityServiceConfigured());
     store.dispatch(remoteConfigInitialized());
   });
   await act(async () => undefined);
@@ -51,6 +52,23 @@ beforeEach(() => {
 });
 
 describe('start-up gate', () => {
+  it('stays shut until the identity service is configured, then opens without another render cause', async () => {
+    mockRestore.mockRejectedValue(named('UserUnAuthenticatedException'));
+    const store = createTestStore();
+    await renderWithProviders(<App />, { store });
+    await act(async () => {
+      store.dispatch(remoteConfigInitialized());
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('restoring-session-screen')).toBeTruthy();
+    expect(screen.queryByTestId('initialized-app-content')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(identityServiceConfigured());
+    });
+    expect(screen.getByTestId('initialized-app-content')).toBeTruthy();
+  });
+
   it('opens as a guest without any stored identity and lands on WelcomeScreen', async () => {
     mockRestore.mockRejectedValue(named('UserUnAuthenticatedException'));
     const { store } = await start();

@@ -1,21 +1,15 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import * as yup from 'yup';
 
-import { getEventTracker } from '../../analytics';
-import { reportUnexpectedError } from '../../analytics/errorReporting';
-import { AuthService } from '../../api/auth';
 import { Button, Text, VStack } from '../../design-system';
 import { CustomTextInputField, FormSubmitFlatButton, stringFieldRequired } from '../../design-system/forms';
-import { useModalContext } from '../../design-system/modal';
 import { ScreenScrollView } from '../../design-system/screen';
-import { navigationService } from '../../routing/navigationService';
-import { getLocalizedCognitoError } from '../../utils/accountTexts';
-import { type ConfirmOutcome, createConfirmCode } from '../accountCreation';
-import { useSignInContext } from '../SignInContext';
+import { type ConfirmOutcome } from '../accountCreation';
+import { useConfirmCode } from '../useIdentityActions';
 
 /** Route parameters: never a password, which stays in the sign-in context. */
 export interface ConfirmAccountParams {
@@ -41,32 +35,10 @@ function SubmitAtFullCode({ code, submit }: { code: string; submit: () => Promis
 }
 
 export function ConfirmCode({ email, userPrefix }: ConfirmAccountParams) {
-  const { t } = useTranslation();
-  const context = useSignInContext();
-  const { showErrorNotification, showSuccessNotification } = useModalContext();
   const [isResending, setResending] = useState(false);
   const [outcome, setOutcome] = useState<ConfirmOutcome | undefined>(undefined);
-  const passwordRef = context.password;
 
-  const confirm = useMemo(
-    () =>
-      createConfirmCode({
-        params: { email, userPrefix },
-        password: () => passwordRef,
-        confirmSignUp: (mail, prefix, code) => AuthService.confirmSignUp(mail, prefix, code),
-        resendSignUp: (mail, prefix) => AuthService.resendSignUp(mail, prefix),
-        signIn: (values) => context.onSubmit(values),
-        navigate: (route: string, params?: Record<string, unknown>) => navigationService.navigate(route, params),
-        showError: (message) => showErrorNotification(message),
-        showSuccess: (message) => showSuccessNotification(message),
-        translate: (key) => t(key),
-        localizedCognitoError: getLocalizedCognitoError,
-        reportUnexpectedError: (error, reportContext) => reportUnexpectedError(error, reportContext),
-        firebase: () => getEventTracker('GA'),
-        mixpanel: () => getEventTracker('Mixpanel'),
-      }),
-    [email, userPrefix, passwordRef, context, showErrorNotification, showSuccessNotification, t],
-  );
+  const confirm = useConfirmCode({ email, userPrefix });
 
   const resend = async () => {
     setResending(true);

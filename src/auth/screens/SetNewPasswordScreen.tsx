@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { CustomForm, CustomTextInputField, isStrictCognitoPassword, stringFieldRequired } from '../../design-system/forms';
 import { i18n } from '../../i18n';
-import { useAuthHelper } from '../useAuthHelper';
+import { useAuthHelper } from '../useIdentityActions';
 
 const schema = yup.object({
   confirmationCode: stringFieldRequired,

@@ -6,9 +6,12 @@ import { ChargingSessionSchema } from '../entities/schemas';
 import { selectShouldShowAnyBanner, selectShowOngoingSessionBanner } from '../selectors/banners';
 import {
   appInitialized,
+  identityServiceConfigured,
   initialSessionRestored,
+  remoteConfigInitialized,
   saveDeletionFeedbackData,
   selectAppSupportStatus,
+  selectIsIdentityServiceConfigured,
   selectIsInitialSessionRestored,
   selectRemoteConfig,
   selectShowChatFeedbackBanner,
@@ -49,6 +52,17 @@ describe('app slice', () => {
     store.dispatch(initialSessionRestored());
     store.dispatch(updateAppRemoteConfig({}));
     expect(selectIsInitialSessionRestored(store.getState())).toBe(true);
+  });
+
+  it('holds the identity service unconfigured until it is configured, then configured for good', () => {
+    const store = newStore();
+    expect(selectIsIdentityServiceConfigured(store.getState())).toBe(false);
+    store.dispatch(remoteConfigInitialized());
+    expect(selectIsIdentityServiceConfigured(store.getState())).toBe(false);
+    store.dispatch(identityServiceConfigured());
+    store.dispatch(updateAppRemoteConfig({}));
+    expect(selectIsIdentityServiceConfigured(store.getState())).toBe(true);
+    expect(identityServiceConfigured().type).toBe('config/IDENTITY_SERVICE_CONFIGURED');
   });
 
   it('shows a banner for ongoing sessions or chat feedback, not for an empty session list', () => {

@@ -64,6 +64,8 @@ export const updateAppRemoteConfig = actionCreator<AppRemoteConfig>('UPDATE');
 export const appInitialized = actionCreator('INITIALIZED');
 export const firebaseRemoteConfigInitialized = actionCreator('FIREBASE_REMOTE_CONFIG_INITIALIZED');
 export const remoteConfigInitialized = actionCreator('REMOTE_CONFIG_INITIALIZED');
+/** The identity service has its user pool; raised once per app start, never persisted. */
+export const identityServiceConfigured = actionCreator('IDENTITY_SERVICE_CONFIGURED');
 export const initialSessionRestored = actionCreator('INITIAL_SESSION_RESTORED');
 export const showChatFeedbackBanner = actionCreator<boolean>('SHOW_CHAT_FEEDBACK_BANNER');
 export const forceShowAppUpdateModal = actionCreator<boolean>('FORCE_SHOW_APP_UPDATE_MODAL');
@@ -86,6 +88,7 @@ export const appReducer = combineReducers({
   isAppInitialized: oneWayFlag(appInitialized),
   isRemoteConfigInitialized: oneWayFlag(remoteConfigInitialized),
   isFirebaseRemoteConfigInitialized: oneWayFlag(firebaseRemoteConfigInitialized),
+  isIdentityServiceConfigured: oneWayFlag(identityServiceConfigured),
   isInitialSessionRestored: oneWayFlag(initialSessionRestored),
   showChatFeedbackBanner: valueOf(showChatFeedbackBanner, false),
   remote: valueOf<AppRemoteConfig>(updateAppRemoteConfig, defaultAppRemoteConfig),
@@ -105,6 +108,7 @@ interface StateWithApp {
 
 export const selectRemoteConfig = (state: StateWithApp) => state.app.remote;
 export const selectIsRemoteConfigInitialized = (state: StateWithApp) => state.app.isRemoteConfigInitialized;
+export const selectIsIdentityServiceConfigured = (state: StateWithApp) => state.app.isIdentityServiceConfigured;
 export const selectIsAppInitialized = (state: StateWithApp) => state.app.isAppInitialized;
 export const selectIsFirebaseRemoteConfigInitialized = (state: StateWithApp) =>
   state.app.isFirebaseRemoteConfigInitialized;
