@@ -85,7 +85,9 @@ export class TWCError extends Error {
 
   /** No answer: `cause` is the HTTP client's own failure (or the timeout). */
   static network(cause: unknown, endpoint?: string): TWCError {
-    const text = cause instanceof Error ? cause.message : String(cause);
+    // The HTTP client's errors may come from another realm than this module's `Error`.
+    const own = typeof cause === 'object' && cause !== null ? (cause as { message?: unknown }).message : undefined;
+    const text = typeof own === 'string' ? own : String(cause);
     const error = new TWCError(text || 'Network request failed', 0, undefined, undefined, undefined, 'network', endpoint);
     return Object.assign(error, { cause });
   }
