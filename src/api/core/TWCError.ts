@@ -103,20 +103,24 @@ export class TWCError extends Error {
   }
 
   static async fromResponse(answer: Response, endpoint?: string): Promise<TWCError> {
-    const text = await answer.text();
+    return TWCError.fromBodyText(await answer.text(), answer.status, endpoint);
+  }
+
+  /** The error of an error answer whose body has already been read as `text`. */
+  static fromBodyText(text: string, status: number, endpoint?: string): TWCError {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      return new TWCError(text, answer.status, undefined, undefined, undefined, 'server', endpoint);
+      return new TWCError(text, status, undefined, undefined, undefined, 'server', endpoint);
     }
-    if (parsed === null) return new TWCError(text, answer.status, undefined, undefined, undefined, 'server', endpoint);
+    if (parsed === null) return new TWCError(text, status, undefined, undefined, undefined, 'server', endpoint);
     if (typeof parsed !== 'object' || Array.isArray(parsed)) {
-      return new TWCError('', answer.status, undefined, undefined, undefined, 'server', endpoint);
+      return new TWCError('', status, undefined, undefined, undefined, 'server', endpoint);
     }
     const body = parsed as ApiErrorBody;
     const message = translatedErrorMessage(body, body.message || body.details);
-    return new TWCError(message, answer.status, body.code, body.message, body.type, 'server', endpoint);
+    return new TWCError(message, status, body.code, body.message, body.type, 'server', endpoint);
   }
 }
 

@@ -138,7 +138,7 @@ export async function readJsonAnswer(answer: Response, { endpoint }: AnswerConte
 /** An error answer (not 401) as the server error, with the platform's error body when it sent one. */
 export async function readErrorAnswer(answer: Response, { endpoint }: AnswerContext): Promise<{ error: TWCError; body?: ApiErrorBody }> {
   const text = await answer.text();
-  const error = await TWCError.fromResponse(new Response(text, { status: answer.status }), endpoint);
+  const error = TWCError.fromBodyText(text, answer.status, endpoint);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
