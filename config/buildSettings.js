@@ -7,7 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const NUMBER_KEYS = new Set(['APP_STORE_ID', 'UNREGISTERED_LOCATION_PREVIEW_COUNT']);
+const NUMBER_KEYS = new Set(['APP_STORE_ID', 'UNREGISTERED_LOCATION_PREVIEW_COUNT', 'REQUEST_TIMEOUT_MS']);
 const LIST_KEYS = new Set(['PRELOADED_LANGUAGES']);
 
 const PRODUCTION = 'prod';
@@ -15,7 +15,8 @@ const PRODUCTION = 'prod';
 /**
  * Keys a production build may leave empty, because empty is itself the choice: no container app,
  * the built-in voucher texts, no welcome picture, the region's own user-pool endpoint, a published
- * (keyless) text version, and the developer environment switch (development builds only).
+ * (keyless) text version, the request client's own timeout, and the developer environment switch
+ * (development builds only).
  */
 const OPTIONAL_IN_PRODUCTION = new Set([
   'IS_CONTAINER_APP',
@@ -23,6 +24,7 @@ const OPTIONAL_IN_PRODUCTION = new Set([
   'WELCOME_SCREEN_BG_IMAGE',
   'COGNITO_USER_POOL_ENDPOINT',
   'LOCIZE_API_KEY',
+  'REQUEST_TIMEOUT_MS',
 ]);
 const ENVIRONMENT_SWITCH_KEY = /^(TEST|STAGE|PROD)_/;
 

@@ -117,7 +117,7 @@ describe('twcBaseQuery', () => {
     const { store } = makeStore();
     const before = client.server.requests.length;
     const result = await store.dispatch(api.endpoints.getFavourite.initiate('..'));
-    expect(result.error).toEqual({ data: 'The identifier is not valid', status: 400 });
+    expect(result.error).toEqual({ data: 'The identifier is not valid', status: 400, kind: 'invalidPath' });
     expect(client.server.requests.length).toBe(before);
   });
 
@@ -140,11 +140,11 @@ describe('twcBaseQuery', () => {
       'a translated type with the body status',
       400,
       { type: 'VERSION_CONFLICT', message: 'raw', statusCode: 409, status: 'CONFLICT' },
-      { data: 'Someone else changed this record', status: 409, statusText: 'CONFLICT' },
+      { data: 'Someone else changed this record', status: 409, statusText: 'CONFLICT', kind: 'server' },
     ],
-    ['an untranslated type', 400, { type: 'NO_SUCH_KEY', message: 'Server text', statusCode: 400 }, { data: 'Server text', status: 400 }],
-    ['only details', 500, { details: 'Details text' }, { data: '' }],
-    ['a body that is not JSON', 502, 'Bad gateway', {}],
+    ['an untranslated type', 400, { type: 'NO_SUCH_KEY', message: 'Server text', statusCode: 400 }, { data: 'Server text', status: 400, kind: 'server' }],
+    ['only details', 500, { details: 'Details text' }, { data: '', status: 500, kind: 'server' }],
+    ['a body that is not JSON', 502, 'Bad gateway', { data: 'Bad gateway', status: 502, kind: 'server' }],
   ])('gives the error record for %s', async (_name, status, body, expected) => {
     const { store } = makeStore();
     client.server.answerNext({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });

@@ -1,66 +1,67 @@
-import {
-  type BaseQueryApi,
-  type BaseQueryFn,
-  createApi,
-  type FetchArgs,
-  fetchBaseQuery,
-  type FetchBaseQueryError,
-} from '@reduxjs/toolkit/query/react';
+import { type BaseQueryFn, createApi, type FetchArgs } from '@reduxjs/toolkit/query/react';
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { buildConfig } from '../config/buildConfig';
-import { currentIdentitySession } from './auth/identityClient';
-import { isPublicPath, type RequestPath, toApiPath } from './core/apiPath';
-import { getConfiguration } from './core/configuration';
-import { type ApiErrorBody, translatedErrorMessage } from './core/TWCError';
-import { PLATFORM_PATH_PREFIX } from './core/urls';
+import { type RequestPath, withQuery } from './core/apiPath';
+import { readErrorAnswer, readJsonAnswer, sendApiRequest } from './core/request';
+import { type ApiErrorBody, TWCError, type TWCErrorKind } from './core/TWCError';
+import { type QueryParams, queryString } from './core/urls';
 
 /** A request of an injected endpoint: a GET path, or a record whose `url` may be built with `apiPath`. */
-export type TwcQueryArgs = RequestPath | (Omit<FetchArgs, 'url'> & { url: RequestPath });
+export type TwcQueryArgs = RequestPath | (Pick<FetchArgs, 'method' | 'body' | 'params'> & { url: RequestPath });
 
+/**
+ * A failed query: `data` the message, `status` the error body's own status (the answer's, or 0 when
+ * nothing answered, where the body has none), `statusText` the body's status text, `kind` what went
+ * wrong. Screens match on `kind`.
+ */
 export interface TwcQueryError {
   data?: string;
   status?: number;
   statusText?: string;
+  kind: TWCErrorKind;
 }
 
 type TwcBaseQuery = BaseQueryFn<TwcQueryArgs, unknown, TwcQueryError>;
 
-const isErrorBody = (data: unknown): data is ApiErrorBody => typeof data === 'object' && data !== null && !Array.isArray(data);
-
-function toErrorRecord(error: FetchBaseQueryError): TwcQueryError {
-  if (!('data' in error) || !isErrorBody(error.data)) return {};
-  const body = error.data;
-  return { data: translatedErrorMessage(body, body.message), status: body.statusCode, statusText: body.status };
+/** The record of a failure; the message of a typed body is its translation, else the body's `message`. */
+function toErrorRecord(error: TWCError, body?: ApiErrorBody): TwcQueryError {
+  if (!body) return { data: error.message, status: error.statusCode, kind: error.kind };
+  const data = error.type ? error.message : (error.reason ?? '');
+  return { data, status: body.statusCode ?? error.statusCode, statusText: body.status, kind: error.kind };
 }
 
-export const twcBaseQuery: TwcBaseQuery = async (args, api: BaseQueryApi, extraOptions: object) => {
-  const { baseUrl: configured, appVersion } = getConfiguration();
-  const baseUrl = configured || buildConfig.TWC_URL;
-  const path = typeof args === 'object' && 'url' in args ? args.url : args;
-  const base = isPublicPath(path) ? baseUrl : baseUrl + PLATFORM_PATH_PREFIX;
-  const { path: url, invalid } = toApiPath(path);
-  if (invalid) return { error: { data: 'The identifier is not valid', status: 400 } };
+// Plain records and lists travel as JSON; a text is taken as JSON text already.
+const jsonBody = (body: unknown) => (body === undefined || typeof body === 'string' ? body : JSON.stringify(body));
 
-  const query = fetchBaseQuery({
-    baseUrl: base,
-    prepareHeaders: async () => {
-      const headers = new Headers();
-      const token = (await currentIdentitySession()).tokens?.idToken;
-      if (token) headers.set('Authorization', token.toString());
-      headers.set('Content-Type', 'application/json');
-      headers.set('Accept', 'application/json');
-      if (appVersion) headers.set('X-App-Version', appVersion);
-      return headers;
-    },
-  });
-  const result = await query(typeof args === 'object' && 'url' in args ? { ...args, url } : url, api, extraOptions);
-  if (result.error) {
-    if (result.error.status === 401) throw new Error('Unauthorized');
-    return { error: toErrorRecord(result.error), meta: result.meta };
+/** The query cache's road to the customer API: the request core's pipeline, failures as error records. */
+export const twcBaseQuery: TwcBaseQuery = async (args, api) => {
+  const request = typeof args === 'object' && 'url' in args ? args : { url: args };
+  const params = 'params' in request ? (request.params as QueryParams | undefined) : undefined;
+  const path = params ? withQuery(request.url, queryString(params)) : request.url;
+  try {
+    return await sendApiRequest(
+      {
+        path,
+        method: ('method' in request && request.method) || 'GET',
+        body: jsonBody('body' in request ? request.body : undefined),
+        init: { signal: api.signal },
+        // Requests may start before the root has configured the client.
+        fallbackBaseUrl: buildConfig.TWC_URL,
+        keepSessionError: true,
+      },
+      async (answer, context) => {
+        if (answer.ok) return { data: await readJsonAnswer(answer, context) };
+        const { error, body } = await readErrorAnswer(answer, context);
+        return { error: toErrorRecord(error, body) };
+      },
+    );
+  } catch (error) {
+    // 401 fails the query itself: the session is gone, there is nothing to show.
+    if (error instanceof TWCError && error.kind !== 'unauthorized') return { error: toErrorRecord(error) };
+    throw error;
   }
-  return result;
 };
 
 export const twcQueryController: TwcBaseQuery = (args, api, extraOptions) => twcBaseQuery(args, api, extraOptions);
@@ -77,12 +78,9 @@ export const mainApi = createApi({
   baseQuery: twcQueryController,
   tagTypes: ['FavouriteLocations', 'Customer'],
   endpoints: () => ({}),
-  // Entries that were still loading when the app was killed would otherwise stay pending for ever.
+  // Which entries are worth restoring is decided once, by the persisted document's transform.
   extractRehydrationInfo(action, { reducerPath }) {
     if (!isRehydrate(action) || action.key !== reducerPath || !action.payload) return undefined;
-    const queries = Object.fromEntries(
-      Object.entries(action.payload.queries ?? {}).filter(([, entry]) => entry?.status === 'fulfilled'),
-    );
-    return { ...action.payload, queries, mutations: {} } as never;
+    return { ...action.payload, mutations: {} } as never;
   },
 });

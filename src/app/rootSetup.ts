@@ -31,6 +31,7 @@ export function setUpRoot(): void {
     i18n,
     appVersion: buildConfig.VERSION,
     sentryPerformanceWrapper: sentryHttpPerformanceWrapper,
+    requestTimeoutMs: buildConfig.REQUEST_TIMEOUT_MS,
   });
   setUpAppTracking();
   // Both are asked at the moment of use: the Mixpanel tracker only exists once its client has started.

@@ -37,6 +37,8 @@ describe('buildConfig getters', () => {
     expect(configOf({ DEFAULT_LATITUDE: '59.91' }).DEFAULT_LATITUDE).toBe(59.91);
     expect(config.RESERVATION_TIME_LIMIT_MINUTES).toBe(30);
     expect(config.UNREGISTERED_LOCATION_PREVIEW_COUNT).toBe(5);
+    expect(config.REQUEST_TIMEOUT_MS).toBeNaN();
+    expect(configOf({ REQUEST_TIMEOUT_MS: 15000 }).REQUEST_TIMEOUT_MS).toBe(15000);
   });
 
   it.each([

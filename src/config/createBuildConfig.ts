@@ -160,6 +160,10 @@ export function createBuildConfig(views: SettingsViews, os: TargetOS) {
     get UNREGISTERED_LOCATION_PREVIEW_COUNT() {
       return numberOf(N('UNREGISTERED_LOCATION_PREVIEW_COUNT'));
     },
+    /** NaN when the build leaves it empty; the request client then uses its own default. */
+    get REQUEST_TIMEOUT_MS() {
+      return numberOf(N('REQUEST_TIMEOUT_MS'));
+    },
     get HAS_WELCOME_SCREEN_BG() {
       return B('WELCOME_SCREEN_BG_IMAGE') !== '';
     },

@@ -85,7 +85,9 @@ export class TWCError extends Error {
 
   /** No answer: `cause` is the HTTP client's own failure (or the timeout). */
   static network(cause: unknown, endpoint?: string): TWCError {
-    const text = cause instanceof Error ? cause.message : String(cause);
+    // The HTTP client's errors may come from another realm than this module's `Error`.
+    const own = typeof cause === 'object' && cause !== null ? (cause as { message?: unknown }).message : undefined;
+    const text = typeof own === 'string' ? own : String(cause);
     const error = new TWCError(text || 'Network request failed', 0, undefined, undefined, undefined, 'network', endpoint);
     return Object.assign(error, { cause });
   }
@@ -101,20 +103,24 @@ export class TWCError extends Error {
   }
 
   static async fromResponse(answer: Response, endpoint?: string): Promise<TWCError> {
-    const text = await answer.text();
+    return TWCError.fromBodyText(await answer.text(), answer.status, endpoint);
+  }
+
+  /** The error of an error answer whose body has already been read as `text`. */
+  static fromBodyText(text: string, status: number, endpoint?: string): TWCError {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      return new TWCError(text, answer.status, undefined, undefined, undefined, 'server', endpoint);
+      return new TWCError(text, status, undefined, undefined, undefined, 'server', endpoint);
     }
-    if (parsed === null) return new TWCError(text, answer.status, undefined, undefined, undefined, 'server', endpoint);
+    if (parsed === null) return new TWCError(text, status, undefined, undefined, undefined, 'server', endpoint);
     if (typeof parsed !== 'object' || Array.isArray(parsed)) {
-      return new TWCError('', answer.status, undefined, undefined, undefined, 'server', endpoint);
+      return new TWCError('', status, undefined, undefined, undefined, 'server', endpoint);
     }
     const body = parsed as ApiErrorBody;
     const message = translatedErrorMessage(body, body.message || body.details);
-    return new TWCError(message, answer.status, body.code, body.message, body.type, 'server', endpoint);
+    return new TWCError(message, status, body.code, body.message, body.type, 'server', endpoint);
   }
 }
 

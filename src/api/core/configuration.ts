@@ -16,6 +16,8 @@ export interface ClientConfiguration {
   sentryPerformanceWrapper?: PerformanceWrapper;
   sentryHttpResponseValidator?: (method: string, url: string, answer: Response) => void;
   handleUnauthorizedError?: () => void;
+  /** Milliseconds a request may take before it fails as a network failure (default 30000). */
+  requestTimeoutMs?: number;
 }
 
 const DEFAULT_LATENCY_MS = 2500;

@@ -197,14 +197,13 @@ describe('request pipeline', () => {
 });
 
 describe('failures', () => {
-  it('turns 401 into "Unauthorized" after the unauthorized handler, even with an error type', async () => {
+  it('turns 401 into the unauthorized error "Unauthorized" after the unauthorized handler, even with an error type', async () => {
     const handler = jest.fn();
     configure({ handleUnauthorizedError: handler });
     client.server.answerNext({ status: 401, body: JSON.stringify({ type: 'REJOIN_REJECTED', message: 'no' }) });
     const error = await get('/v2/customers/self').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(TWCError);
-    expect((error as Error).message).toBe('Unauthorized');
+    expect(error).toBeInstanceOf(TWCError);
+    expect(error).toMatchObject({ kind: 'unauthorized', message: 'Unauthorized', statusCode: 401, endpoint: '/v2/customers/self' });
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
@@ -249,9 +248,11 @@ describe('failures', () => {
     await expect(get('/v1/x')).rejects.toMatchObject({ message: '', type: 'REJOIN_REJECTED' });
   });
 
-  it("passes the HTTP client's own error on when nothing answers", async () => {
+  it("keeps the HTTP client's own text and error when nothing answers", async () => {
     configure({ baseUrl: 'http://127.0.0.1:9' });
-    await expect(get('/v1/x')).rejects.toThrow('fetch failed');
+    const error = await get('/v1/x').catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'network', message: 'fetch failed', statusCode: 0 });
+    expect((error as TWCError).cause).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
   });
 });
 

@@ -1,13 +1,9 @@
-import { currentIdentitySession } from '../auth/identityClient';
 import { type Answer, type AnswerSchema, checkAnswer } from './answer';
 import { type RequestPath, toApiPath, traceEndpoint } from './apiPath';
-import { getConfiguration } from './configuration';
-import { defaultHeaderCreator, localHeaderCreator } from './headers';
-import { TWCError } from './TWCError';
-import { defaultUrlCreator } from './urls';
+import { localHeaderCreator } from './headers';
+import { type HeaderCreator, readErrorAnswer, readJsonAnswer, sendApiRequest, type UrlCreator } from './request';
 
-export type UrlCreator = (baseUrl: string, path: RequestPath) => string;
-export type HeaderCreator = () => Record<string, string>;
+export type { HeaderCreator, UrlCreator } from './request';
 
 export interface RequestOptions extends Omit<RequestInit, 'headers' | 'body' | 'method'> {
   method: string;
@@ -15,56 +11,21 @@ export interface RequestOptions extends Omit<RequestInit, 'headers' | 'body' | '
   body?: string;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function identityToken(): Promise<string | undefined> {
-  try {
-    const session = await currentIdentitySession();
-    return session.tokens?.idToken?.toString();
-  } catch {
-    throw new Error('Error trying to get user session');
-  }
-}
-
 export function fetchWrapper(path: RequestPath, options: RequestOptions, raw: true, urlCreator?: UrlCreator, headerCreator?: HeaderCreator): Promise<Response>;
 export function fetchWrapper<T = unknown>(path: RequestPath, options: RequestOptions, raw?: false, urlCreator?: UrlCreator, headerCreator?: HeaderCreator): Promise<T>;
 export function fetchWrapper<T = unknown>(path: RequestPath, options: RequestOptions, raw?: boolean, urlCreator?: UrlCreator, headerCreator?: HeaderCreator): Promise<T | Response>;
-export async function fetchWrapper(
+export function fetchWrapper(
   path: RequestPath,
   options: RequestOptions,
   raw = false,
-  urlCreator: UrlCreator = defaultUrlCreator,
-  headerCreator: HeaderCreator = defaultHeaderCreator,
+  urlCreator?: UrlCreator,
+  headerCreator?: HeaderCreator,
 ): Promise<unknown> {
-  const config = getConfiguration();
-  if (config.isApiLatencyEnabled) await delay(config.apiLatencyMilliseconds ?? 0);
-
-  const { headers: ownHeaders, ...init } = options;
-  const headers: Record<string, string> = { ...(ownHeaders ?? headerCreator()) };
-  const token = await identityToken();
-  if (token) headers.Authorization = token;
-
-  const { baseUrl, sentryPerformanceWrapper } = getConfiguration();
-  if (!baseUrl) throw new Error('TWC client not initialized');
-  if (toApiPath(path).invalid) {
-    throw new TWCError('The identifier is not valid', 400, 'INVALID_PATH_VALUE');
-  }
-  const url = urlCreator(baseUrl, path);
-
-  const exchange = fetch(url, { ...init, headers });
-  const answer = sentryPerformanceWrapper
-    ? await sentryPerformanceWrapper(exchange, { method: options.method, endpoint: traceEndpoint(path) })
-    : await exchange;
-
-  if (!answer.ok) {
-    if (answer.status === 401) {
-      getConfiguration().handleUnauthorizedError?.();
-      throw new Error('Unauthorized');
-    }
-    throw await TWCError.fromResponse(answer);
-  }
-  getConfiguration().sentryHttpResponseValidator?.(options.method, url, answer.clone());
-  return raw ? answer : answer.json();
+  const { method, headers, body, ...init } = options;
+  return sendApiRequest({ path, method, headers, body, init, urlCreator, headerCreator, traced: true }, async (answer, context) => {
+    if (!answer.ok) throw (await readErrorAnswer(answer, context)).error;
+    return raw ? answer : readJsonAnswer(answer, context);
+  });
 }
 
 // TRANSITION: the `<T>` overloads without a schema go once every resource module passes its schema.

@@ -19,6 +19,16 @@ export {
   type UrlCreator,
 } from './fetchWrapper';
 export { defaultHeaderCreator, localHeaderCreator } from './headers';
+export { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutMs } from './request';
 export { createHttpPerformanceWrapper, sentryHttpPerformanceWrapper } from './sentryHttpPerformanceWrapper';
-export { type ApiErrorBody, type PaginatedResponse, type PaginationCursor, TWCError } from './TWCError';
+export {
+  type ApiErrorBody,
+  isTWCError,
+  isUnauthorized,
+  MAX_ERROR_MESSAGE_LENGTH,
+  type PaginatedResponse,
+  type PaginationCursor,
+  TWCError,
+  type TWCErrorKind,
+} from './TWCError';
 export { defaultUrlCreator, type QueryParams, queryString, urlWithQueryParams } from './urls';

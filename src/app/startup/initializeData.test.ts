@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { TWCError } from '../../api/core/TWCError';
 import { appInitialized, signIn } from '../../store';
 import { initializeData, type InitializeDataDependencies, logoutToGuestStart } from './initializeData';
 
@@ -30,7 +31,7 @@ describe('initializeData', () => {
 
   it.each([
     ['no stored identity', named('UserUnAuthenticatedException', 'User needs to be authenticated')],
-    ['a 401 on the customer fetch', new Error('Unauthorized')],
+    ['a 401 on the customer fetch', TWCError.unauthorized('/v2/customers/self')],
   ])('starts as a guest on %s, without a report', async (_case, error) => {
     const { deps, actions } = build(() => Promise.reject(error));
     await expect(initializeData(deps)).resolves.toEqual({ kind: 'guest' });
@@ -40,8 +41,12 @@ describe('initializeData', () => {
     expect(actions.map((action) => action.type)).toEqual([signIn.failed.type]);
   });
 
-  it('reports any other failure once and keeps it', async () => {
-    const error = new TypeError('Network request failed');
+  it.each([
+    ['any other failure', new TypeError('Network request failed')],
+    ['a network failure', TWCError.network(new TypeError('Network request failed'))],
+    ['a server error whose text reads "Unauthorized"', new TWCError('Unauthorized', 403)],
+    ['a plain error reading "Unauthorized"', new Error('Unauthorized')],
+  ])('reports %s once and keeps it', async (_case, error) => {
     const { deps, actions } = build(() => Promise.reject(error));
     await expect(initializeData(deps)).resolves.toEqual({ kind: 'failed', error });
     expect(deps.reportOverridingMessage).toHaveBeenCalledWith(error, 'User could not be signed back in as expected');

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isUnauthorized } from '../../api/core/TWCError';
 import { appInitialized, signIn } from '../../store';
 
 export type InitializeOutcome = { kind: 'initialized' } | { kind: 'guest' } | { kind: 'failed'; error: unknown };
@@ -8,8 +9,8 @@ const USER_UNAUTHENTICATED = 'UserUnAuthenticatedException';
 
 /** Nobody stored on the device, or a stored identity the platform no longer accepts. */
 export function isUnauthenticatedStart(error: unknown): boolean {
-  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
-  return name === USER_UNAUTHENTICATED || message === 'Unauthorized';
+  const { name } = (error ?? {}) as { name?: unknown };
+  return name === USER_UNAUTHENTICATED || isUnauthorized(error);
 }
 
 export interface InitializeDataDependencies {
