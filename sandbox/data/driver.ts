@@ -1,6 +1,6 @@
 // The signed-in demo driver: a Norwegian customer with cards, keys, sessions, invoices and subscriptions.
 import { DEMO_NOW } from './locations';
-import type { LocationWithEvses } from './types';
+import type { LocationWithEvses } from '../../src/wire/locations';
 
 type Rec = Record<string, unknown>;
 

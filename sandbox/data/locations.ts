@@ -11,7 +11,7 @@ import type {
   PowerType,
   PriceProfile,
   WireConnector,
-} from './types';
+} from '../../src/wire/locations';
 
 interface City {
   name: string;
