@@ -1,4 +1,3 @@
-import { createRandom, type Random } from './random';
 import type {
   ConnectorCategory,
   ConnectorStatus,
@@ -12,6 +11,7 @@ import type {
   PriceProfile,
   WireConnector,
 } from '../../src/wire/locations';
+import { createRandom, type Random } from './random';
 
 interface City {
   name: string;

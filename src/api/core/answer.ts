@@ -20,3 +20,12 @@ export function checkAnswer<S extends AnswerSchema>(schema: S, value: unknown, e
     .join(', ');
   throw TWCError.malformed(endpoint, `unexpected ${fields}`);
 }
+
+/**
+ * A schema tied to the wire type it reads: it compiles only when every record of `W` passes it, so
+ * the fields the app reads cannot drift from what the platform (and the sandbox) sends.
+ */
+export const schemaOf =
+  <W>() =>
+  <S extends AnswerSchema>(schema: S & ([W] extends [Answer<S>] ? unknown : never)): S =>
+    schema;
