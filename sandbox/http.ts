@@ -1,6 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ApiErrorBody } from '../src/wire/api';
 import type { SandboxState } from './state';
+
+export type { ApiErrorBody };
 
 /**
  * Who may call a route, and so under which prefix it is served:
@@ -32,17 +35,6 @@ export interface SandboxRoute {
   path: string;
   access: RouteAccess;
   handler: (ctx: RouteContext) => unknown | Promise<unknown>;
-}
-
-/** The platform's error body. */
-export interface ApiErrorBody {
-  message?: string;
-  details?: string;
-  code?: string;
-  parameters?: Record<string, unknown>;
-  type?: string;
-  statusCode?: number;
-  status?: string;
 }
 
 const STATUS_NAMES: Record<number, string> = {

@@ -1,17 +1,8 @@
+import type { PaginatedResponse, PaginationCursor } from '../src/wire/api';
 import { badRequest } from './http';
 
-export interface Cursor {
-  idField: string;
-  idFieldCursor: string;
-  sortField?: string;
-  sortFieldCursor?: unknown;
-}
-
-export interface Page<T> {
-  content: T[];
-  pagination: { next?: Cursor; prev?: Cursor };
-  totalItems: number;
-}
+export type Cursor = PaginationCursor;
+export type Page<T> = PaginatedResponse<T>;
 
 /**
  * One page of an already ordered list: "limit" records after (or, with "fetchPrevious" true,
@@ -35,7 +26,7 @@ export function paginate<T extends { id: string }>(
   }
   const content = items.slice(start, start + limit);
   const cursor = (item: T | undefined): Cursor | undefined =>
-    item && { idField: 'id', idFieldCursor: item.id, ...(sortField ? { sortField, sortFieldCursor: item[sortField] } : {}) };
+    item && { idField: 'id', idFieldCursor: item.id, ...(sortField ? { sortField, sortFieldCursor: item[sortField] as Cursor['sortFieldCursor'] } : {}) };
   return {
     content,
     pagination: {

@@ -1,7 +1,7 @@
+import type { LocationWithEvses } from '../src/wire/locations';
 import { type AppConfigRecord, defaultAppConfig } from './data/appConfig';
 import { createDriver, type DriverData } from './data/driver';
 import { DEFAULT_SEED, generateLocations } from './data/locations';
-import type { LocationWithEvses } from './data/types';
 
 /** Everything the sandbox remembers between requests; rebuilt from the seed on reset. */
 export interface SandboxState {

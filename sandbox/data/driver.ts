@@ -1,33 +1,44 @@
 // The signed-in demo driver: a Norwegian customer with cards, keys, sessions, invoices and subscriptions.
+import type { LocationWithEvses } from '../../src/wire/locations';
+import type {
+  WireChargerProblemType,
+  WireChargingKey,
+  WireChargingSession,
+  WireCustomer,
+  WireDebt,
+  WireInvoice,
+  WireKeyOrder,
+  WirePaymentAccount,
+  WirePrepaidBalance,
+  WireProduct,
+  WireSessionHistoryItem,
+  WireSubscription,
+  WireSubscriptionReceipt,
+  WireSubscriptionTemplate,
+} from '../../src/wire/records';
 import { DEMO_NOW } from './locations';
-import type { LocationWithEvses } from './types';
 
 type Rec = Record<string, unknown>;
 
-export interface Versioned extends Rec {
-  id: string;
-  version: number;
-}
-
 export interface DriverData {
-  customer: Versioned & { addresses: Versioned[]; evModels: Rec[]; billingAddress?: Rec };
+  customer: WireCustomer;
   vin?: string;
   customFieldsSchema: Rec;
-  paymentAccounts: (Versioned & { isDefault: boolean; nickname?: string })[];
-  prepaidBalances: { amountMinorUnits: number; currency: string }[];
-  debts: (Rec & { id: string; minorUnitsInclVat: number })[];
-  chargingKeys: (Versioned & { keyType: string; keyIdentifier: string; name: string; enabled: boolean; paymentAccountId: string; created: number })[];
+  paymentAccounts: WirePaymentAccount[];
+  prepaidBalances: WirePrepaidBalance[];
+  debts: WireDebt[];
+  chargingKeys: WireChargingKey[];
   /** Unused physical keys that a driver can activate with the code printed on them. */
   activationCodes: Map<string, { keyIdentifier: string }>;
-  keyOrders: (Rec & { id: string; updated: number })[];
-  products: Rec[];
-  chargingSessions: (Rec & { id: string; status: string })[];
-  sessionHistory: (Rec & { id: string; startedAt: number; chargingKeyId: string; hasReceipt: boolean })[];
-  invoices: (Rec & { id: string; dueDate: number; status: string })[];
+  keyOrders: WireKeyOrder[];
+  products: WireProduct[];
+  chargingSessions: WireChargingSession[];
+  sessionHistory: WireSessionHistoryItem[];
+  invoices: WireInvoice[];
   vouchers: Map<string, { redeemed: boolean; amountMinorUnits: number; currency: string }>;
-  subscriptionTemplates: (Rec & { id: string })[];
-  subscriptions: (Rec & { id: string; status: string; endDate?: number; templateId: string })[];
-  subscriptionReceipts: Map<string, { receiptId: string; paymentDate: number }[]>;
+  subscriptionTemplates: WireSubscriptionTemplate[];
+  subscriptions: WireSubscription[];
+  subscriptionReceipts: Map<string, WireSubscriptionReceipt[]>;
   pncContracts: Rec[];
   coordinateReports: Rec[];
   problemReports: Rec[];
@@ -48,7 +59,7 @@ export const DEMO_DRIVER_SIGN_IN = { email: 'demo.driver@tidewell.example', pass
  */
 export const DEMO_TENANT_PREFIXES = ['tidewell.brenmor.no', 'dev.voltisca.com'] as const;
 
-export const CHARGER_PROBLEM_TYPES = ['CONNECTOR_BROKEN', 'CHARGER_OFFLINE', 'CABLE_DAMAGED', 'PAYMENT_FAILED', 'OTHER'].map((type) => ({
+export const CHARGER_PROBLEM_TYPES: WireChargerProblemType[] = ['CONNECTOR_BROKEN', 'CHARGER_OFFLINE', 'CABLE_DAMAGED', 'PAYMENT_FAILED', 'OTHER'].map((type) => ({
   type,
   translationKey: `ChargerProblem.${type}`,
 }));

@@ -1,4 +1,3 @@
-import { createRandom, type Random } from './random';
 import type {
   ConnectorCategory,
   ConnectorStatus,
@@ -11,7 +10,8 @@ import type {
   PowerType,
   PriceProfile,
   WireConnector,
-} from './types';
+} from '../../src/wire/locations';
+import { createRandom, type Random } from './random';
 
 interface City {
   name: string;

@@ -1,5 +1,5 @@
+import type { ConnectorCategory, LocationWithEvses, WireConnector } from '../../src/wire/locations';
 import { allConnectors, toLocationWithSummary } from '../data/locations';
-import type { ConnectorCategory, LocationWithEvses, WireConnector } from '../data/types';
 import { badRequest, notFound, requireNumber, requireObjectBody, type SandboxRoute } from '../http';
 
 const CATEGORIES: ConnectorCategory[] = ['TYPE1', 'TYPE2', 'TYPE3', 'CHADEMO', 'DOMESTIC', 'CCS', 'OTHER'];

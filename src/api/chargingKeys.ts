@@ -1,37 +1,44 @@
+import * as z from 'zod/mini';
+
 import { hexToDec } from '../utils/locationHelpers';
+import type { PaginatedResponse } from '../wire/api';
+import type { WireChargingKey } from '../wire/records';
+import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, patch, post, put } from './core/fetchWrapper';
-import type { PaginatedResponse } from './core/TWCError';
 import { type QueryParams, queryString } from './core/urls';
 
 export type ChargingKeyQuery = QueryParams & { keyType?: string; qKeyIdentifier?: string };
 
-export function getChargingKeys<T = unknown>(parameters?: ChargingKeyQuery): Promise<PaginatedResponse<T>> {
-  if (!parameters) return get('/v2/charging-keys');
+/** A charging key as the app reads it; `version` goes back with every change of the key. */
+export const chargingKeyAnswer = schemaOf<WireChargingKey>()(
+  z.looseObject({ id: z.string(), version: z.optional(z.number()), name: z.optional(z.string()), enabled: z.optional(z.boolean()) }),
+);
+export type ChargingKey = z.output<typeof chargingKeyAnswer>;
+
+const chargingKeyPage = schemaOf<PaginatedResponse<WireChargingKey>>()(pageOf(chargingKeyAnswer));
+
+export function getChargingKeys(parameters?: ChargingKeyQuery) {
+  if (!parameters) return get('/v2/charging-keys', chargingKeyPage);
   const { keyType, qKeyIdentifier, ...rest } = parameters;
   const query = queryString({ ...rest, 'q.keyType': keyType, 'q.keyIdentifier': qKeyIdentifier });
-  return get(withQuery('/v2/charging-keys', query));
+  return get(withQuery('/v2/charging-keys', query), chargingKeyPage);
 }
 
-export const getChargingKey = <T = unknown>(id: string) => get<T>(apiPath`/v2/charging-keys/${id}`);
+export const getChargingKey = (id: string) => get(apiPath`/v2/charging-keys/${id}`, chargingKeyAnswer);
 
-export const patchChargingKey = <T = unknown>(id: string, changes: { name?: string; enabled?: boolean; version: number }) =>
-  patch<T>(apiPath`/v2/charging-keys/${id}`, JSON.stringify(changes));
+export const patchChargingKey = (id: string, changes: { name?: string; enabled?: boolean; version: number }) =>
+  patch(apiPath`/v2/charging-keys/${id}`, JSON.stringify(changes), chargingKeyAnswer);
 
-export const replaceChargingKeyPaymentAccount = <T = unknown>({
-  chargingKeyId,
-  paymentAccountId,
-}: {
-  chargingKeyId: string;
-  paymentAccountId: string;
-}) => put<T>(apiPath`/v2/charging-keys/${chargingKeyId}/payment-accounts/${paymentAccountId}`);
+export const replaceChargingKeyPaymentAccount = ({ chargingKeyId, paymentAccountId }: { chargingKeyId: string; paymentAccountId: string }) =>
+  put(apiPath`/v2/charging-keys/${chargingKeyId}/payment-accounts/${paymentAccountId}`, undefined, chargingKeyAnswer);
 
 /** Codes are often typed with spaces between groups; the server knows them without. */
-export const activateChargingKey = <T = unknown>(code: string) =>
-  post<T>(apiPath`/v2/charging-keys/activate/${code.replace(/\s/g, '')}`);
+export const activateChargingKey = (code: string) =>
+  post(apiPath`/v2/charging-keys/activate/${code.replace(/\s/g, '')}`, undefined, chargingKeyAnswer);
 
-export const checkVehicleByPCID = <T = unknown>(pcId: string) =>
-  get<T>(withQuery('/v1/plug-and-charge/vehicle/validate', queryString({ pcId })));
+export const checkVehicleByPCID = (pcId: string) =>
+  get(withQuery('/v1/plug-and-charge/vehicle/validate', queryString({ pcId })), anyRecord);
 
 export const createPncContract = (contract: { pcId: string; paymentOptionRef: string }) =>
   post('/v1/plug-and-charge/contract', JSON.stringify(contract), true);

@@ -120,7 +120,7 @@ describe('customer requests against the sandbox', () => {
       call: () => getUserDebt(),
       method: 'GET',
       path: '/voltisca/v1/debt',
-      reply: (r) => expect(r).toMatchObject([{ id: 'db-0001', minorUnitsInclVat: 2.5, currency: 'NOK' }, { minorUnitsInclVat: 129.99 }]),
+      reply: (r) => expect(r).toMatchObject([{ id: 'db-0001', amountInclVat: 2.5, currency: 'NOK' }, { amountInclVat: 129.99 }]),
     },
     {
       name: 'getUserDebtSummary',

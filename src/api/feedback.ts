@@ -1,3 +1,7 @@
+import * as z from 'zod/mini';
+
+import type { WireChargerProblemType } from '../wire/records';
+import { schemaOf } from './core/answer';
 import { get, post } from './core/fetchWrapper';
 
 export interface ChargerProblemReport {
@@ -7,7 +11,11 @@ export interface ChargerProblemReport {
   problemDescription?: string;
 }
 
-export const getChargerProblemTypes = <T = unknown>() => get<T>('/v1/user-feedback/charger-problem/type');
+const problemTypesAnswer = schemaOf<WireChargerProblemType[]>()(
+  z.array(z.looseObject({ type: z.string(), translationKey: z.optional(z.string()) })),
+);
+
+export const getChargerProblemTypes = () => get('/v1/user-feedback/charger-problem/type', problemTypesAnswer);
 
 export const postChargerProblem = (report: ChargerProblemReport) =>
   post('/v1/user-feedback/charger-problem', JSON.stringify(report), true);

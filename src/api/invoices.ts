@@ -1,13 +1,23 @@
+import * as z from 'zod/mini';
+
+import type { PaginatedResponse } from '../wire/api';
+import type { WireInvoice } from '../wire/records';
+import { anyRecord, documentLink, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
-import type { PaginatedResponse } from './core/TWCError';
 import { type QueryParams, queryString } from './core/urls';
 
-export const getCustomerInvoice = <T = unknown>(parameters: QueryParams) =>
-  get<PaginatedResponse<T>>(withQuery('/v1/invoices', queryString(parameters)));
+export const invoiceAnswer = schemaOf<WireInvoice>()(
+  z.looseObject({ id: z.string(), dueDate: z.optional(z.number()), status: z.optional(z.string()) }),
+);
+export type Invoice = z.output<typeof invoiceAnswer>;
 
-export const getInvoiceUrl = async (id: string) => (await get<{ url: string }>(apiPath`/v1/invoices/${id}`)).url;
+const invoicePage = schemaOf<PaginatedResponse<WireInvoice>>()(pageOf(invoiceAnswer));
 
-export const getInvoicePayment = <T = unknown>(id: string) => get<T>(apiPath`/v1/invoices/${id}/payment`);
+export const getCustomerInvoice = (parameters: QueryParams) => get(withQuery('/v1/invoices', queryString(parameters)), invoicePage);
 
-export const requestSepaInvoiceClearing = <T = unknown>(id: string) => post<T>(apiPath`/v1/invoices/${id}/pay`);
+export const getInvoiceUrl = async (id: string) => (await get(apiPath`/v1/invoices/${id}`, documentLink)).url;
+
+export const getInvoicePayment = (id: string) => get(apiPath`/v1/invoices/${id}/payment`, anyRecord);
+
+export const requestSepaInvoiceClearing = (id: string) => post(apiPath`/v1/invoices/${id}/pay`, undefined, anyRecord);

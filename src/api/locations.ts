@@ -1,4 +1,8 @@
+import * as z from 'zod/mini';
+
 import { toLocationWithConnectors } from '../utils/locationHelpers';
+import type { LocationWithEvses, LocationWithSummary } from '../wire/locations';
+import { schemaOf } from './core/answer';
 import { type ApiPath, apiPath, type RequestPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
 import { queryString } from './core/urls';
@@ -47,17 +51,45 @@ const searchBody = (bounds: LocationBounds, filters: LocationSearchFilters) => (
   connectorGroupingParameterList: filters.connectorGroupingParameterList,
 });
 
+// Where a location is and who runs it: what the map and the lists read of every location.
+const locationFields = {
+  id: z.string(),
+  name: z.optional(z.string()),
+  latitude: z.number(),
+  longitude: z.number(),
+};
+
+const locationsAnswer = schemaOf<{ locations: LocationWithSummary[] }>()(
+  z.looseObject({ locations: z.array(z.looseObject(locationFields)) }),
+);
+
+const locationsWithPricesAnswer = schemaOf<{ locations: LocationWithSummary[]; priceFetchingFailed: boolean }>()(
+  z.looseObject({ locations: z.array(z.looseObject(locationFields)), priceFetchingFailed: z.optional(z.boolean()) }),
+);
+
+const connectorAnswer = z.looseObject({ id: z.optional(z.string()), name: z.string() });
+
+/** A location with its EVSEs, as `toLocationWithConnectors` flattens it. */
+const locationWithEvsesAnswer = schemaOf<LocationWithEvses>()(
+  z.looseObject({
+    ...locationFields,
+    evses: z.array(z.looseObject({ id: z.string(), physicalReference: z.optional(z.string()), connectors: z.array(connectorAnswer) })),
+  }),
+);
+
+const locationByEvseAnswer = schemaOf<{ location: LocationWithEvses }>()(z.looseObject({ location: locationWithEvsesAnswer }));
+
 export interface LocationSearchOptions extends LocationAccess {
   limit?: number;
   radius?: number;
 }
 
-export function getCloseLocations<T = unknown>(bounds: LocationBounds, filters: LocationSearchFilters, options: LocationSearchOptions) {
+export function getCloseLocations(bounds: LocationBounds, filters: LocationSearchFilters, options: LocationSearchOptions) {
   const path = withQuery('/v4/locations/no-aggs', queryString({ limit: options.limit, radius: options.radius }));
-  return post<T>(publicForm(path, options), JSON.stringify(searchBody(bounds, filters)));
+  return post(publicForm(path, options), JSON.stringify(searchBody(bounds, filters)), locationsAnswer);
 }
 
-export function getCloseLocationsWithPrices<T = unknown>(
+export function getCloseLocationsWithPrices(
   bounds: LocationBounds,
   filters: LocationSearchFilters,
   options: LocationSearchOptions & { concurrency?: boolean; batch?: number },
@@ -69,10 +101,10 @@ export function getCloseLocationsWithPrices<T = unknown>(
     batch: options.batch ?? 50,
   });
   const body = { ...searchBody(bounds, filters), maximumPrice: filters.maximumPrice, currency: filters.currency };
-  return post<T>(publicForm(withQuery('/v4/locations/no-aggs-with-prices', query), options), JSON.stringify(body));
+  return post(publicForm(withQuery('/v4/locations/no-aggs-with-prices', query), options), JSON.stringify(body), locationsWithPricesAnswer);
 }
 
-export function getLocationsByCoordinates<T = unknown>(
+export function getLocationsByCoordinates(
   bounds: LocationBounds,
   filters: LocationSearchFilters,
   options: LocationAccess & { precision?: number },
@@ -80,10 +112,10 @@ export function getLocationsByCoordinates<T = unknown>(
   const { precision } = options;
   const path = precision === undefined ? '/v4/locations/no-aggs' : '/v4/locations';
   const body = { ...searchBody(bounds, filters), ...(precision ? { precision } : {}) };
-  return post<T>(publicForm(path, options), JSON.stringify(body));
+  return post(publicForm(path, options), JSON.stringify(body), locationsAnswer);
 }
 
-export function getLocationsByGeohash<T = unknown>({ geohash }: { geohash: string }, filters: LocationSearchFilters, options: LocationAccess) {
+export function getLocationsByGeohash({ geohash }: { geohash: string }, filters: LocationSearchFilters, options: LocationAccess) {
   const body = {
     geohash,
     onlyAvailableConnectors: filters.onlyAvailableConnectors,
@@ -92,18 +124,16 @@ export function getLocationsByGeohash<T = unknown>({ geohash }: { geohash: strin
     startChargingMethods: filterOutKeyChargingMethod(filters.startChargingMethods),
     connectorGroupingParameterList: filters.connectorGroupingParameterList,
   };
-  return post<T>(publicForm('/v4/locations/geohash', options), JSON.stringify(body));
+  return post(publicForm('/v4/locations/geohash', options), JSON.stringify(body), locationsAnswer);
 }
 
-type WireLocation = Parameters<typeof toLocationWithConnectors>[0];
-
 export async function getLocation({ id, ...access }: { id: string } & LocationAccess) {
-  const location = await get<WireLocation>(publicForm(apiPath`/v4/locations/${id}`, access));
+  const location = await get(publicForm(apiPath`/v4/locations/${id}`, access), locationWithEvsesAnswer);
   return toLocationWithConnectors(location);
 }
 
-export function getLocationByEvse<T = unknown>(evsePrefix: string, isSignedIn: boolean, userPrefix: string) {
-  return get<T>(publicForm(apiPath`/v4/locations/by-evse-prefix/${evsePrefix}`, { isSignedIn, userPrefix }));
+export function getLocationByEvse(evsePrefix: string, isSignedIn: boolean, userPrefix: string) {
+  return get(publicForm(apiPath`/v4/locations/by-evse-prefix/${evsePrefix}`, { isSignedIn, userPrefix }), locationByEvseAnswer);
 }
 
 export interface CoordinatesReport {

@@ -1,3 +1,7 @@
+import * as z from 'zod/mini';
+
+import type { WirePaymentAccount, WirePrepaidBalance } from '../wire/records';
+import { anyRecord, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { deleteMethod, get, patch, post, put } from './core/fetchWrapper';
 import { queryString } from './core/urls';
@@ -13,44 +17,69 @@ export interface BillingPaymentAccountDetails {
   currency?: string;
 }
 
-type Versioned = { version?: number; [field: string]: unknown };
+/** A payment account as the app reads it; `version` goes back with every change of its users. */
+export const paymentAccountAnswer = schemaOf<WirePaymentAccount>()(
+  z.looseObject({
+    id: z.string(),
+    version: z.optional(z.number()),
+    type: z.optional(z.string()),
+    isDefault: z.optional(z.boolean()),
+    nickname: z.optional(z.nullable(z.string())),
+  }),
+);
+export type PaymentAccountAnswer = z.output<typeof paymentAccountAnswer>;
 
-const withVersion = <T extends Versioned>(reply: T): T => ({ ...reply, version: reply.version ?? 1 });
+/** The list the app sorts into its payment kinds, so each account must say its `type`. */
+const paymentAccountsAnswer = schemaOf<WirePaymentAccount[]>()(
+  z.array(z.extend(paymentAccountAnswer, { type: z.string() })),
+);
 
-export const getPaymentAccounts = <T = unknown>() => get<T>('/v2/payment-accounts');
+const withVersion = <T extends { version?: number }>(reply: T): T & { version: number } => ({ ...reply, version: reply.version ?? 1 });
 
-export const getOrganizationAcceptedPaymentMethods = <T = unknown>() =>
-  get<T>('/v3/payment-accounts/organizations/accepted-payment-methods');
+export const getPaymentAccounts = () => get('/v2/payment-accounts', paymentAccountsAnswer);
 
-export const getPrepaidBalance = async <T = unknown>() => (await get<{ balances: T }>('/v2/payment-accounts/prepaid')).balances;
+export const getOrganizationAcceptedPaymentMethods = () =>
+  get('/v3/payment-accounts/organizations/accepted-payment-methods', anyRecord);
+
+const prepaidAnswer = schemaOf<{ balances: WirePrepaidBalance[] }>()(
+  z.looseObject({ balances: z.array(z.looseObject({ amountMinorUnits: z.number(), currency: z.string() })) }),
+);
+
+export const getPrepaidBalance = async () => (await get('/v2/payment-accounts/prepaid', prepaidAnswer)).balances;
 
 export const createStripePaymentAccount = async (paymentMethodId: string) =>
-  withVersion(await post<Versioned>('/v2/payment-accounts/stripe', JSON.stringify({ paymentMethodId })));
+  withVersion(await post('/v2/payment-accounts/stripe', JSON.stringify({ paymentMethodId }), paymentAccountAnswer));
 
 export const createBillingPaymentAccount = async (details: BillingPaymentAccountDetails) =>
-  withVersion(await post<Versioned>('/v2/payment-accounts/billing', JSON.stringify(details)));
+  withVersion(await post('/v2/payment-accounts/billing', JSON.stringify(details), paymentAccountAnswer));
 
-export const updateBillingPaymentAccount = <T = unknown>(id: string, details: BillingPaymentAccountDetails) =>
-  put<T>(apiPath`/v2/payment-accounts/${id}`, JSON.stringify(details));
+export const updateBillingPaymentAccount = (id: string, details: BillingPaymentAccountDetails) =>
+  put(apiPath`/v2/payment-accounts/${id}`, JSON.stringify(details), paymentAccountAnswer);
 
-export const updatePaymentAccount = <T = unknown>(id: string, changes: { nickname?: string; version: number }) =>
-  put<T>(apiPath`/v2/payment-accounts/${id}/users`, JSON.stringify(changes));
+export const updatePaymentAccount = (id: string, changes: { nickname?: string; version: number }) =>
+  put(apiPath`/v2/payment-accounts/${id}/users`, JSON.stringify(changes), paymentAccountAnswer);
 
 export const setPaymentAccountDefault = (id: string) => patch(apiPath`/v2/payment-accounts/${id}/set-default`, undefined, true);
 
-export const deletePaymentAccount = <T = unknown>(id: string, newDefaultId?: string) =>
-  deleteMethod<T>(
+export const deletePaymentAccount = (id: string, newDefaultId?: string) =>
+  deleteMethod(
     withQuery(apiPath`/v1/payment-accounts/payment-options/${id}`, queryString({ paymentOptionNewDefault: newDefaultId })),
+    anyRecord,
   );
 
-export const listMainBillingPlanCurrencies = async () =>
-  (await get<{ currencies: string[] }>('/v3/payment-accounts/billing/plans')).currencies.map((c) => c.toUpperCase());
+const currenciesAnswer = z.looseObject({ currencies: z.array(z.string()) });
 
-export const createSetupIntent = <T = { clientSecret: string }>() => get<T>('/v1/stripe-service/payments/setup-intent');
+export const listMainBillingPlanCurrencies = async () =>
+  (await get('/v3/payment-accounts/billing/plans', currenciesAnswer)).currencies.map((c) => c.toUpperCase());
+
+const setupIntentAnswer = z.looseObject({ clientSecret: z.string() });
+
+export const createSetupIntent = () => get('/v1/stripe-service/payments/setup-intent', setupIntentAnswer);
+
+const stripeKeyAnswer = z.looseObject({ stripePublishableApiKey: z.string() });
 
 export const getStripeApiKey = async () =>
-  (await get<{ stripePublishableApiKey: string }>('/v1/stripe-service/payments/stripe-publishable-api-key'))
-    .stripePublishableApiKey;
+  (await get('/v1/stripe-service/payments/stripe-publishable-api-key', stripeKeyAnswer)).stripePublishableApiKey;
 
-export const requestClearing = <T = unknown>(request: { sessionId: string; returnUrl: string; paymentOptionId: string }) =>
-  post<T>('/v1/stripe-service/payments/request-clearing', JSON.stringify(request));
+export const requestClearing = (request: { sessionId: string; returnUrl: string; paymentOptionId: string }) =>
+  post('/v1/stripe-service/payments/request-clearing', JSON.stringify(request), anyRecord);

@@ -1,18 +1,32 @@
+import * as z from 'zod/mini';
+
+import type { PaginatedResponse } from '../wire/api';
+import type { WireKeyOrder, WireProduct } from '../wire/records';
+import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
-import type { PaginatedResponse } from './core/TWCError';
 import { queryString } from './core/urls';
 
-export const getProducts = <T = unknown>(language?: string, currency?: string) =>
-  get<T>(withQuery('/v1/products', queryString({ language, currency })));
+const productsAnswer = schemaOf<WireProduct[]>()(z.array(z.looseObject({ id: z.string() })));
+
+export const getProducts = (language?: string, currency?: string) =>
+  get(withQuery('/v1/products', queryString({ language, currency })), productsAnswer);
+
+/** A key order as the app reads it: `updated` in milliseconds since the epoch. */
+export const keyOrderAnswer = schemaOf<WireKeyOrder>()(z.looseObject({ id: z.string(), updated: z.number() }));
+export type KeyOrder = z.output<typeof keyOrderAnswer>;
+
+const keyOrderPage = schemaOf<PaginatedResponse<WireKeyOrder>>()(pageOf(keyOrderAnswer));
 
 /** Key orders, newest first. */
-export async function getCustomerKeyOrders<T extends { updated: number }>(): Promise<T[]> {
-  const page = await get<PaginatedResponse<T>>('/v1/customer-key-orders');
+export async function getCustomerKeyOrders(): Promise<KeyOrder[]> {
+  const page = await get('/v1/customer-key-orders', keyOrderPage);
   return page.content.sort((a, b) => b.updated - a.updated);
 }
 
-export const orderNewProduct = <T = unknown>(order: object) => post<T>('/v1/customer-key-orders', JSON.stringify({ ...order }));
+export const orderNewProduct = (order: object) => post('/v1/customer-key-orders', JSON.stringify({ ...order }), anyRecord);
 
-export const orderNewProductWith3DS = <T = { paymentClientSecret?: string }>(order: object) =>
-  post<T>('/v2/customer-key-orders', JSON.stringify({ ...order }));
+const orderWith3DSAnswer = z.looseObject({ paymentClientSecret: z.optional(z.string()) });
+
+export const orderNewProductWith3DS = (order: object) =>
+  post('/v2/customer-key-orders', JSON.stringify({ ...order }), orderWith3DSAnswer);

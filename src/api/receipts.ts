@@ -1,7 +1,8 @@
+import { documentLink } from './core/answer';
 import { type ApiPath, apiPath } from './core/apiPath';
 import { get } from './core/fetchWrapper';
 
-const documentUrl = async (path: ApiPath) => (await get<{ url: string }>(path)).url;
+const documentUrl = async (path: ApiPath) => (await get(path, documentLink)).url;
 
 export const getChargingKeyOrderReceiptUrl = (orderId: string) => documentUrl(apiPath`/v1/customer-key-orders/${orderId}/receipt`);
 

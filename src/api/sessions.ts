@@ -1,7 +1,22 @@
+import * as z from 'zod/mini';
+
+import type { PaginatedResponse } from '../wire/api';
+import type { WireChargingSession, WireSessionHistoryItem } from '../wire/records';
+import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
-import type { PaginatedResponse } from './core/TWCError';
 import { type QueryParams, queryString } from './core/urls';
+
+/** A charging session as the charging screens read it. */
+export const chargingSessionAnswer = schemaOf<WireChargingSession>()(z.looseObject({ id: z.string(), status: z.string() }));
+export type ChargingSessionAnswer = z.output<typeof chargingSessionAnswer>;
+
+export const sessionHistoryItemAnswer = schemaOf<WireSessionHistoryItem>()(
+  z.looseObject({ id: z.string(), startedAt: z.optional(z.number()), chargingKeyId: z.optional(z.string()), hasReceipt: z.optional(z.boolean()) }),
+);
+export type SessionHistoryItem = z.output<typeof sessionHistoryItemAnswer>;
+
+const sessionHistoryPage = schemaOf<PaginatedResponse<WireSessionHistoryItem>>()(pageOf(sessionHistoryItemAnswer));
 
 export interface SessionHistoryFilter {
   chargingKeyId?: string;
@@ -12,23 +27,23 @@ export interface SessionHistoryFilter {
 
 export type SessionHistoryRequest = SessionHistoryFilter & QueryParams;
 
-export function getSessions<T = unknown>(request: SessionHistoryRequest): Promise<PaginatedResponse<T>> {
+export function getSessions(request: SessionHistoryRequest) {
   const { chargingKeyId, hasReceipt, start, end, ...paging } = request;
   const body = { chargingKeyId, hasReceipt, start, end };
-  return post(withQuery('/v1/session-history', queryString(paging)), JSON.stringify(body));
+  return post(withQuery('/v1/session-history', queryString(paging)), JSON.stringify(body), sessionHistoryPage);
 }
 
-export const getSessionsSummary = <T = unknown>(filter: SessionHistoryFilter) =>
-  post<T>('/v1/session-history/summary', JSON.stringify(filter));
+export const getSessionsSummary = (filter: SessionHistoryFilter) =>
+  post('/v1/session-history/summary', JSON.stringify(filter), anyRecord);
 
 export const generateSessionHistoryReportCSV = (filter: SessionHistoryFilter) =>
   post('/v1/session-history/report', JSON.stringify(filter), true);
 
-export const getSessionHistoryDetailsById = <T = unknown>(id: string) => get<T>(apiPath`/v1/session-history/${id}`);
+export const getSessionHistoryDetailsById = (id: string) => get(apiPath`/v1/session-history/${id}`, sessionHistoryItemAnswer);
 
-export const getSessionById = <T = unknown>(id: string) => get<T>(apiPath`/v2/charging-sessions/${id}`);
+export const getSessionById = (id: string) => get(apiPath`/v2/charging-sessions/${id}`, chargingSessionAnswer);
 
-export const stopSession = <T = unknown>(id: string) => post<T>(apiPath`/v2/charging-sessions/stop/${id}`);
+export const stopSession = (id: string) => post(apiPath`/v2/charging-sessions/stop/${id}`, undefined, chargingSessionAnswer);
 
 export interface SessionPollSubscription {
   unsubscribe(): void;
@@ -39,14 +54,14 @@ export interface SessionPoll<T> {
   subscribe(onSession: (session: T) => void): SessionPollSubscription;
 }
 
-export function pollSession<T = unknown>(id: string, delay: number): SessionPoll<T> {
+export function pollSession(id: string, delay: number): SessionPoll<ChargingSessionAnswer> {
   return {
     subscribe(onSession) {
       let stopped = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const round = async () => {
         try {
-          const session = await getSessionById<T>(id);
+          const session = await getSessionById(id);
           if (!stopped) onSession(session);
         } catch {
           // the next round tries again

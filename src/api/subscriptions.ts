@@ -1,36 +1,52 @@
+import * as z from 'zod/mini';
+
 import { readEmbeddedBuildSettings } from '../config/buildSettings';
 import { SubscriptionStatus } from '../utils/enums';
-import { apiPath, withQuery } from './core/apiPath';
+import type { WireSubscription, WireSubscriptionReceipt, WireSubscriptionTemplate } from '../wire/records';
+import { anyRecord, checkAnswer, schemaOf } from './core/answer';
+import { apiPath, traceEndpoint, withQuery } from './core/apiPath';
 import { deleteMethod, fetchWrapper, get, post } from './core/fetchWrapper';
 import { type QueryParams, queryString } from './core/urls';
 
-export interface SubscriptionReceipt {
-  receiptId: string;
-  paymentDate: number;
-  [field: string]: unknown;
-}
+const subscriptionReceiptAnswer = schemaOf<WireSubscriptionReceipt>()(
+  z.looseObject({ receiptId: z.string(), paymentDate: z.number() }),
+);
+export type SubscriptionReceipt = z.output<typeof subscriptionReceiptAnswer>;
 
-export interface UserSubscription {
-  id: string;
-  status: string;
-  endDate?: number;
-  receipts?: SubscriptionReceipt[];
-  [field: string]: unknown;
-}
+/** A subscription as the app reads it; `endDate` in milliseconds since the epoch, absent while it runs on. */
+const userSubscriptionAnswer = schemaOf<WireSubscription>()(
+  z.looseObject({
+    id: z.string(),
+    status: z.string(),
+    endDate: z.optional(z.nullable(z.number())),
+    receipts: z.optional(z.array(subscriptionReceiptAnswer)),
+  }),
+);
+export type UserSubscription = z.output<typeof userSubscriptionAnswer>;
+
+const templatesAnswer = schemaOf<WireSubscriptionTemplate[]>()(z.array(z.looseObject({ id: z.string() })));
+
+const newSubscriptionAnswer = schemaOf<WireSubscription>()(
+  z.looseObject({ id: z.string(), payment: z.optional(z.looseObject({ clientSecret: z.optional(z.string()) })) }),
+);
+
+const publicSubscriptionsAnswer = z.array(
+  z.looseObject({ name: z.optional(z.string()), userPrefix: z.string(), subscriptionTemplates: z.optional(z.array(anyRecord)) }),
+);
 
 export type SubscriptionReceiptRow = Omit<UserSubscription, 'receipts'> & { receipt: SubscriptionReceipt };
 
-export const getSubscriptionTemplates = <T = unknown>(parameters: QueryParams) =>
-  get<T>(withQuery('/v1/subscriptions/templates', queryString(parameters)));
+export const getSubscriptionTemplates = (parameters: QueryParams) =>
+  get(withQuery('/v1/subscriptions/templates', queryString(parameters)), templatesAnswer);
 
 /** Active subscriptions and those that have not ended yet, in the server's order. */
 export async function getUserSubscriptions(parameters: QueryParams, now = Date.now()): Promise<UserSubscription[]> {
-  const all = await get<UserSubscription[]>(withQuery('/v1/subscriptions', queryString({ ...parameters, includeEnded: true })));
+  const all = await get(withQuery('/v1/subscriptions', queryString({ ...parameters, includeEnded: true })), z.array(userSubscriptionAnswer));
   return all.filter((s) => s.status === SubscriptionStatus.ACTIVE || s.endDate === undefined || s.endDate === null || s.endDate >= now);
 }
 
 export const getSubscriptionReceipts = ({ subscriptionId }: { subscriptionId: string }) =>
-  get<SubscriptionReceipt[]>(apiPath`/v1/subscriptions/${subscriptionId}/receipt/list`);
+  get(apiPath`/v1/subscriptions/${subscriptionId}/receipt/list`, z.array(subscriptionReceiptAnswer));
 
 /** One row per receipt; a subscription whose receipt list fails adds no row. */
 export async function getUserSubscriptionsWithReceipts(languageCode: string): Promise<SubscriptionReceiptRow[]> {
@@ -45,8 +61,8 @@ export async function getUserSubscriptionsWithReceipts(languageCode: string): Pr
   });
 }
 
-export const startSubscription = <T = unknown>(parameters: QueryParams) =>
-  post<T>(withQuery('/v1/subscriptions', queryString(parameters)));
+export const startSubscription = (parameters: QueryParams) =>
+  post(withQuery('/v1/subscriptions', queryString(parameters)), undefined, newSubscriptionAnswer);
 
 export const stopSubscription = (parameters: QueryParams) =>
   deleteMethod(withQuery('/v1/subscriptions', queryString(parameters)), true);
@@ -54,8 +70,9 @@ export const stopSubscription = (parameters: QueryParams) =>
 /** The identifier by which the platform recognises this app on the public subscription list. */
 export const publicSubscriptionsClientId = () => String(readEmbeddedBuildSettings().PUBLIC_SUBSCRIPTIONS_CLIENT_ID ?? '');
 
-export const getPublicSubscriptions = <T = unknown>(parameters: QueryParams) =>
-  fetchWrapper<T>(withQuery('/public/v1/subscriptions', queryString(parameters)), {
+export async function getPublicSubscriptions(parameters: QueryParams) {
+  const path = withQuery('/public/v1/subscriptions', queryString(parameters));
+  const answer: unknown = await fetchWrapper(path, {
     method: 'GET',
     headers: {
       'Client-Id': publicSubscriptionsClientId(),
@@ -63,3 +80,5 @@ export const getPublicSubscriptions = <T = unknown>(parameters: QueryParams) =>
       Accept: 'application/json',
     },
   });
+  return checkAnswer(publicSubscriptionsAnswer, answer, traceEndpoint(path));
+}

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { get, urlWithQueryParams } from '../api/client';
 import { buildConfig } from '../config/buildConfig';
@@ -14,25 +14,33 @@ export class UnusableRemoteConfigurationError extends Error {
   }
 }
 
-const requiredText = z.string().trim().min(1);
+const requiredText = z.string().check(z.trim(), z.minLength(1));
 
 // Without its user pool the identity service cannot be configured, and every sign-in and restore
 // would fail; the rest of the record has defaults.
 const usableConfiguration = z.looseObject({ userPoolId: requiredText, userPoolClientId: requiredText });
 
+// The light schema library carries no message texts; say what was expected in a few words.
+function describeIssue(issue: z.core.$ZodIssue): string {
+  if (issue.code === 'invalid_type') return `expected ${issue.expected}`;
+  if (issue.code === 'too_small') return 'must not be empty';
+  return issue.code;
+}
+
 /** The answer as an app configuration, or an `UnusableRemoteConfigurationError` naming what is wrong. */
 export function parseRemoteConfiguration(answer: unknown): AppRemoteConfig {
-  const parsed = usableConfiguration.safeParse(answer);
+  const parsed = z.safeParse(usableConfiguration, answer);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
-    throw new UnusableRemoteConfigurationError(issue?.path.length ? `${issue.path.join('.')}: ${issue.message}` : (issue?.message ?? 'invalid'));
+    const why = issue ? describeIssue(issue) : 'invalid';
+    throw new UnusableRemoteConfigurationError(issue?.path.length ? `${issue.path.join('.')}: ${why}` : why);
   }
   return parsed.data as AppRemoteConfig;
 }
 
 /** The platform's app configuration for this build, version and language. */
 export async function getRemoteConfiguration(): Promise<AppRemoteConfig> {
-  const answer = await get<unknown>(
+  const answer = await get(
     urlWithQueryParams('/public/v1/app/config', {
       appId: buildConfig.APP_ID,
       appVersion: buildConfig.VERSION,

@@ -1,28 +1,7 @@
+import type { ApiErrorBody } from '../../wire/api';
 import { getConfiguration } from './configuration';
 
-/** The platform's error body; every field may be missing. */
-export interface ApiErrorBody {
-  message?: string;
-  details?: string;
-  code?: string | number;
-  parameters?: Record<string, unknown>;
-  type?: string;
-  statusCode?: number;
-  status?: string;
-}
-
-export interface PaginationCursor {
-  idField: string;
-  idFieldCursor: string;
-  sortField?: string;
-  sortFieldCursor?: string | number;
-}
-
-export interface PaginatedResponse<T> {
-  content: T[];
-  pagination: { next?: PaginationCursor; prev?: PaginationCursor };
-  totalItems: number;
-}
+export type { ApiErrorBody, PaginatedResponse, PaginationCursor } from '../../wire/api';
 
 /**
  * What went wrong with a request; callers match on this, never on the message.

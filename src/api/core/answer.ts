@@ -1,6 +1,7 @@
-import { safeParse } from 'zod/mini';
+import * as z from 'zod/mini';
 import type { $ZodType, output } from 'zod/v4/core';
 
+import type { DocumentLink } from '../../wire/api';
 import { TWCError } from './TWCError';
 
 /** A schema of what the app reads from an answer (zod/mini); fields it does not name pass through. */
@@ -12,7 +13,7 @@ export type Answer<S extends AnswerSchema> = output<S>;
  * and the paths of the fields that failed (never their values).
  */
 export function checkAnswer<S extends AnswerSchema>(schema: S, value: unknown, endpoint: string): Answer<S> {
-  const result = safeParse(schema, value);
+  const result = z.safeParse(schema, value);
   if (result.success) return result.data;
   const fields = result.error.issues
     .slice(0, 5)
@@ -20,3 +21,40 @@ export function checkAnswer<S extends AnswerSchema>(schema: S, value: unknown, e
     .join(', ');
   throw TWCError.malformed(endpoint, `unexpected ${fields}`);
 }
+
+/**
+ * A schema tied to the wire type it reads: it compiles only when every record of `W` passes it, so
+ * the fields the app reads cannot drift from what the platform (and the sandbox) sends.
+ */
+export const schemaOf =
+  <W>() =>
+  <S extends AnswerSchema>(schema: S & ([W] extends [Named<Answer<S>>] ? unknown : never)): S =>
+    schema;
+
+/** The fields a schema names, without the pass-through of unnamed ones. */
+type Named<T> = T extends readonly (infer E)[]
+  ? Named<E>[]
+  : T extends object
+    ? { [K in keyof T as string extends K ? never : K]: Named<T[K]> }
+    : T;
+
+/** Any JSON object; the app reads no particular field of it. */
+export const anyRecord = z.looseObject({});
+
+const cursor = z.looseObject({
+  idField: z.string(),
+  idFieldCursor: z.string(),
+  sortField: z.optional(z.string()),
+  sortFieldCursor: z.optional(z.union([z.string(), z.number()])),
+});
+
+/** A page of records, each checked against `item`. */
+export const pageOf = <S extends AnswerSchema>(item: S) =>
+  z.looseObject({
+    content: z.array(item),
+    pagination: z.optional(z.looseObject({ next: z.nullish(cursor), prev: z.nullish(cursor) })),
+    totalItems: z.optional(z.number()),
+  });
+
+/** Where a document (receipt, invoice) can be fetched. */
+export const documentLink = schemaOf<DocumentLink>()(z.looseObject({ url: z.string() }));

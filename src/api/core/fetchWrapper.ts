@@ -28,13 +28,12 @@ export function fetchWrapper(
   });
 }
 
-// TRANSITION: the `<T>` overloads without a schema go once every resource module passes its schema.
 // Each verb takes the schema of what the caller reads from the answer; without one the answer is
 // `unknown` and the caller must check it itself. `raw: true` gives the HTTP answer unread instead.
 const checked = <S extends AnswerSchema>(path: RequestPath, schema: S) => (value: unknown) =>
   checkAnswer(schema, value, traceEndpoint(path));
 
-export function get<T = unknown>(path: RequestPath): Promise<T>;
+export function get(path: RequestPath): Promise<unknown>;
 export function get<S extends AnswerSchema>(path: RequestPath, schema: S): Promise<Answer<S>>;
 export function get(path: RequestPath, schema?: AnswerSchema): Promise<unknown> {
   const answer = fetchWrapper(path, { method: 'GET' });
@@ -42,7 +41,7 @@ export function get(path: RequestPath, schema?: AnswerSchema): Promise<unknown> 
 }
 
 export function post(path: RequestPath, body: string | undefined, raw: true): Promise<Response>;
-export function post<T = unknown>(path: RequestPath, body?: string): Promise<T>;
+export function post(path: RequestPath, body?: string): Promise<unknown>;
 export function post<S extends AnswerSchema>(path: RequestPath, body: string | undefined, schema: S): Promise<Answer<S>>;
 export function post(path: RequestPath, body?: string, rawOrSchema?: true | AnswerSchema): Promise<unknown> {
   if (rawOrSchema === true) return fetchWrapper(path, { method: 'POST', body }, true);
@@ -50,7 +49,7 @@ export function post(path: RequestPath, body?: string, rawOrSchema?: true | Answ
   return rawOrSchema ? answer.then(checked(path, rawOrSchema)) : answer;
 }
 
-export function put<T = unknown>(path: RequestPath, body?: string): Promise<T>;
+export function put(path: RequestPath, body?: string): Promise<unknown>;
 export function put<S extends AnswerSchema>(path: RequestPath, body: string | undefined, schema: S): Promise<Answer<S>>;
 export function put(path: RequestPath, body?: string, schema?: AnswerSchema): Promise<unknown> {
   const answer = fetchWrapper(path, { method: 'PUT', body });
@@ -58,7 +57,7 @@ export function put(path: RequestPath, body?: string, schema?: AnswerSchema): Pr
 }
 
 export function patch(path: RequestPath, body: string | undefined, raw: true): Promise<Response>;
-export function patch<T = unknown>(path: RequestPath, body?: string): Promise<T>;
+export function patch(path: RequestPath, body?: string): Promise<unknown>;
 export function patch<S extends AnswerSchema>(path: RequestPath, body: string | undefined, schema: S): Promise<Answer<S>>;
 export function patch(path: RequestPath, body?: string, rawOrSchema?: true | AnswerSchema): Promise<unknown> {
   if (rawOrSchema === true) return fetchWrapper(path, { method: 'PATCH', body }, true);
@@ -67,7 +66,7 @@ export function patch(path: RequestPath, body?: string, rawOrSchema?: true | Ans
 }
 
 export function deleteMethod(path: RequestPath, raw: true): Promise<Response>;
-export function deleteMethod<T = unknown>(path: RequestPath): Promise<T>;
+export function deleteMethod(path: RequestPath): Promise<unknown>;
 export function deleteMethod<S extends AnswerSchema>(path: RequestPath, schema: S): Promise<Answer<S>>;
 export function deleteMethod(path: RequestPath, rawOrSchema?: true | AnswerSchema): Promise<unknown> {
   if (rawOrSchema === true) return fetchWrapper(path, { method: 'DELETE' }, true);

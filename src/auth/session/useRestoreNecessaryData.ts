@@ -31,16 +31,16 @@ import { createRestoreNecessaryData, type LanguageList, type RestoreRequests } f
 import { sessionGeneration } from './sessionGeneration';
 
 const requests: RestoreRequests = {
-  getCustomer: () => getCustomer<Customer>(),
-  patchCustomer: (changes) => patchCustomer<Customer>(changes as { language: string; version: number }),
+  getCustomer: () => getCustomer(),
+  patchCustomer: (changes) => patchCustomer(changes as { language: string; version: number }),
   getVINNumber,
-  getSubscriptionTemplates: (query) => getSubscriptionTemplates<unknown[]>(query as Record<string, string>),
+  getSubscriptionTemplates: (query) => getSubscriptionTemplates(query as Record<string, string>),
   getUserSubscriptions: (query) => getUserSubscriptions(query as Record<string, string>),
-  getPaymentAccounts: () => getPaymentAccounts<{ type: string }[]>(),
+  getPaymentAccounts: () => getPaymentAccounts(),
   getOrganizationAcceptedPaymentMethods,
-  getChargingKeys: () => getChargingKeys<Record<string, unknown>>(),
+  getChargingKeys: () => getChargingKeys(),
   getCustomFieldsSchema,
-  getCustomerInvoice: (query) => getCustomerInvoice<{ content?: unknown[] }>(query),
+  getCustomerInvoice: (query) => getCustomerInvoice(query),
   getUserDebtSummary,
 };
 

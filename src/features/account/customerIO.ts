@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { get, post } from '../../api/client';
 import { buildConfig, isDev } from '../../config/buildConfig';
 import { customerIO } from '../../platform/customer-io';
@@ -5,6 +7,8 @@ import { DEVLOG } from '../../utils/devlog';
 import { createCustomerIOLayer } from './customerIOLayer';
 
 export { CustomerIOEventName, PushNotificationSettings, PushPermissionStatus } from './customerIOLayer';
+
+const attributesAnswer = z.nullish(z.looseObject({ attributes: z.optional(z.record(z.string(), z.unknown())) }));
 
 const layer = createCustomerIOLayer({
   client: customerIO,
@@ -14,7 +18,7 @@ const layer = createCustomerIOLayer({
   devlog: DEVLOG,
   requests: () => ({
     postEvent: (path, body) => post(path, body, true),
-    getAttributes: (path) => get<{ attributes?: Record<string, unknown> }>(path),
+    getAttributes: async (path) => (await get(path, attributesAnswer)) ?? undefined,
   }),
 });
 

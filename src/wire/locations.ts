@@ -1,4 +1,4 @@
-// Wire shapes of the customer API as the sandbox sends them.
+// Wire shapes of the platform's locations, as the customer API sends them.
 
 export type ConnectorCategory = 'TYPE1' | 'TYPE2' | 'TYPE3' | 'CHADEMO' | 'DOMESTIC' | 'CCS' | 'OTHER';
 export type ConnectorStatus = 'AVAILABLE' | 'OCCUPIED' | 'UNAVAILABLE' | 'RESERVED' | 'UNKNOWN';
