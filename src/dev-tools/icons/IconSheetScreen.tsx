@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pendingIconNames } from '../generated/components';
-import { getIcon } from '../lookup';
-import { catalogue } from '../source/catalogue';
+import { pendingIconNames } from '../../icons/generated/components';
+import { getIcon } from '../../icons/lookup';
+import { catalogue } from '../../icons/source/catalogue';
 
 const pending = new Set(pendingIconNames);
 
