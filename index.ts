@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { forbidRightToLeft } from './src/app/rightToLeft';
-import { Root } from './src/app/root';
+import { Root } from './src/app/appEntry';
 
 LogBox.ignoreAllLogs();
 forbidRightToLeft();
