@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
 import { type Customer, signIn } from '../store';
-import { Platform } from '../utils/enums';
+import { ClientPlatform } from '../utils/enums';
 
 export interface SignInValues {
   email: string;
@@ -78,7 +78,7 @@ export function createSignInSubmit(deps: SignInSubmitDependencies) {
       }
       deps.holdValues({ email, password: values.password, userPrefix: prefix });
       deps.dispatch(signIn.started());
-      const answer = await deps.identity.signIn(email, values.password, prefix, Platform.APP);
+      const answer = await deps.identity.signIn(email, values.password, prefix, ClientPlatform.APP);
       const step = answer.nextStep.signInStep;
       switch (step) {
         case 'DONE': {
