@@ -1,4 +1,4 @@
-import { Platform, UIManager } from 'react-native';
+import { UIManager } from 'react-native';
 
 import { getEventTracker } from '../analytics';
 import { reportCustomMessage } from '../analytics/errorReporting';
@@ -9,6 +9,7 @@ import { readEmbeddedBuildSettings } from '../config/buildSettings';
 import { configureI18nServices, i18n } from '../i18n';
 import { navigationTracingIntegration } from '../navigation/navigationTracing';
 import { errorReporter } from '../platform/error-reporting';
+import { isAndroid } from '../utils/device';
 import { bootPerformance } from './bootPerformance';
 import { setUpAppTracking } from './trackingSetUp';
 
@@ -25,7 +26,7 @@ export function setUpRoot(): void {
   });
   errorReporter.setTag('app', buildConfig.APP_NAME ?? '');
   bootPerformance.bootStart();
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   configure({
     baseUrl: buildConfig.TWC_URL,
     i18n,

@@ -52,8 +52,6 @@ export {
   fontStyles,
   iconsConfig,
   integerToPx,
-  isAndroid,
-  isIos,
   plateIconsConfig,
   pxToInteger,
   textConfig,

@@ -2,6 +2,7 @@ import { type ComponentType, createElement, memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { isAndroid } from '../../utils/device';
 import {
   IconCross,
   IconCrossSmall,
@@ -21,7 +22,6 @@ import { resolveComponentConfig } from '../kit/resolveComponentConfig';
 import { useTheme } from '../kit/ThemeProvider';
 import { useComponentConfig } from '../kit/useComponentConfig';
 import { plateIconsConfig } from '../tokens/iconConfigs';
-import { isAndroid } from '../tokens/platformFlags';
 import { Button, IconButton } from './Button';
 import { DrawerHandle } from './DrawerHandle';
 import { Box, HStack, Pressable, VStack } from './layout';

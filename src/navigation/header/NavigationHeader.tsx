@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ServiceHealthBanner } from '../../app/ServiceHealthBanner';
-import { Box, Divider, isAndroid, isIos, TopNavigation, useTheme } from '../../design-system';
+import { Box, Divider, TopNavigation, useTheme } from '../../design-system';
 import { ToastContainer } from '../../design-system/modal';
 import { ChatFeedbackBanner } from '../../features/support/ChatFeedbackBanner';
 import { BlurView } from '../../platform/blur';
@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectShowOngoingSessionBanner } from '../../store/selectors/banners';
 import { selectShowChatFeedbackBanner } from '../../store/slices/app';
 import { selectShowServiceHealthBanner } from '../../store/slices/serviceHealth';
+import { isAndroid, isIos } from '../../utils/device';
 import { IconCross } from '../icons';
 import type { CustomHeaderOptions } from '../options/headerOptions';
 import { useAppNavigation } from '../useAppNavigation';

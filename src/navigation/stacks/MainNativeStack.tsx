@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
+import { isIos } from '../../utils/device';
 import { MAIN_STACK, NATIVE_MODALS_STACK } from '../routeNames';
 import { MainStack } from './MainStack';
 import { NativeModalsNavigator } from './NativeModalsNavigator';
@@ -11,7 +11,7 @@ const Root = createNativeStackNavigator<ParamListBase>();
 // iOS presents the layer as its modal sheet; elsewhere it lies over the main stack, which stays visible.
 const modalLayerOptions = {
   headerShown: false,
-  presentation: Platform.OS === 'ios' ? ('modal' as const) : ('transparentModal' as const),
+  presentation: isIos ? ('modal' as const) : ('transparentModal' as const),
 };
 
 /** The root of the navigator tree: the main stack with the modal layer above it. */
