@@ -22,12 +22,11 @@ import {
   useAppDispatch,
 } from '../store';
 import { getLocalizedCognitoError } from '../utils/accountTexts';
+import { pause } from '../utils/pause';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
 import { SignInContext, type SignInContextValue } from './SignInContext';
 import { createSignInSubmit, fetchRemoteConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function applyDeveloperEnvironment() {
   if (!isDev) return;

@@ -1,3 +1,4 @@
+import { pause } from '../../utils/pause';
 import { currentIdentitySession } from '../auth/identityClient';
 import { type Answer, type AnswerSchema, checkAnswer } from './answer';
 import { type RequestPath, toApiPath, traceEndpoint } from './apiPath';
@@ -14,8 +15,6 @@ export interface RequestOptions extends Omit<RequestInit, 'headers' | 'body' | '
   headers?: Record<string, string>;
   body?: string;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function identityToken(): Promise<string | undefined> {
   try {
@@ -37,7 +36,7 @@ export async function fetchWrapper(
   headerCreator: HeaderCreator = defaultHeaderCreator,
 ): Promise<unknown> {
   const config = getConfiguration();
-  if (config.isApiLatencyEnabled) await delay(config.apiLatencyMilliseconds ?? 0);
+  if (config.isApiLatencyEnabled) await pause(config.apiLatencyMilliseconds ?? 0);
 
   const { headers: ownHeaders, ...init } = options;
   const headers: Record<string, string> = { ...(ownHeaders ?? headerCreator()) };
