@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { IconCheckmark, IconSearch } from '../icons/iconSet';
+import { IconCheckmark, IconSearch } from '../../icons';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { Button, IconButton } from './Button';
 import { GroupValue } from './GroupValue';

@@ -2,7 +2,6 @@ import { type ComponentType, createElement, memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { isAndroid } from '../../utils/device';
 import {
   IconCross,
   IconCrossSmall,
@@ -16,7 +15,8 @@ import {
   IconWarning,
   IconWarningFilled,
   lookupIcon,
-} from '../icons/iconSet';
+} from '../../icons';
+import { isAndroid } from '../../utils/device';
 import { mergeStyles, takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
 import { useTheme } from '../kit/ThemeProvider';

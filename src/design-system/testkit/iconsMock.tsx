@@ -26,6 +26,7 @@ export const iconsMock = new Proxy({} as Record<string, unknown>, {
     if (key === '__esModule') return true;
     if (key === 'iconRegistry') return registry;
     if (key === 'getIcon') return (name: string) => (name.startsWith('Icon') ? iconNamed(name) : undefined);
+    if (key === 'lookupIcon') return (name: string | undefined) => (name?.startsWith('Icon') ? iconNamed(name) : undefined);
     return typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined;
   },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { Badge, BodyText, Box, brandedTheme, Button, Center, Checkbox, CheckboxButton, CustomCard, Divider, Filter, GroupValue, HStack, IconButton, IconCheckmark, IconComment, IconCross, IconSearch, Link, Notification, PageIndicator, PlateIcon, PresenceTransition, Radio, Ribbon, ScrollView, SectionMessage, Select, Selection, Separator, Skeleton, Spinner, Switch, Text, Title, ToastComponent, Tooltip, TopNavigation, VoltiscaThemeProvider,VStack } from '../../design-system';
+import { Badge, BodyText, Box, brandedTheme, Button, Center, Checkbox, CheckboxButton, CustomCard, Divider, Filter, GroupValue, HStack, IconButton, Link, Notification, PageIndicator, PlateIcon, PresenceTransition, Radio, Ribbon, ScrollView, SectionMessage, Select, Selection, Separator, Skeleton, Spinner, Switch, Text, Title, ToastComponent, Tooltip, TopNavigation, VoltiscaThemeProvider,VStack } from '../../design-system';
 import { type ButtonVariant } from '../../design-system/components/Button';
 import { ModalProvider, ToastContainer, TwoActionModal, useModalContext } from '../../design-system/modal';
-import { iconRegistry } from '../../icons';
+import { IconCheckmark, IconComment, IconCross, iconRegistry, IconSearch } from '../../icons';
 import { LayoutAndFormsSection } from './LayoutAndFormsSection';
 
 const BUTTON_VARIANTS: ButtonVariant[] = [

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, HStack, Pressable, Text } from '../../design-system';
 import { useChargerLocation } from '../../features/location/useChargerLocation';
+import { IconLightning } from '../../icons';
 import { ConnectorSchema, type EntityRecord, selectEntityById } from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions } from '../../store/selectors/domain';
-import { IconLightning } from '../icons';
 import { useAppNavigation } from '../useAppNavigation';
 import { Timer } from './Timer';
 

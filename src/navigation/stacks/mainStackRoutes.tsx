@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 
 import { Button, IconButton } from '../../design-system';
 import { CartButton } from '../../features/products/CartButton';
+import { IconCross, IconPlus } from '../../icons';
 import { selectedLocationReset } from '../../store/slices/map';
 import { vouchersTranslation } from '../../utils/vouchersTranslation';
 import { HeaderIcon } from '../header/HeaderIcon';
-import { IconCross, IconPlus } from '../icons';
 import { navigateAction } from '../navigationService';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
 import { instantTransition, modalTransition } from '../options/transitions';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { IconArrowLeft, IconCross } from '../../icons';
 import { HeaderIcon } from '../header/HeaderIcon';
-import { IconArrowLeft, IconCross } from '../icons';
 import { navigateAction } from '../navigationService';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
 import { MODAL_STACK_MARKER } from '../routeNames';

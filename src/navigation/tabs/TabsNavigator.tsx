@@ -6,9 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { useAccountNotifications } from '../../features/account/useAccountNotifications';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectIsSignedIn } from '../../store/slices/auth';
-import { selectedLocationReset } from '../../store/slices/map';
 import {
   IconActivity,
   IconActivityFilled,
@@ -18,7 +15,10 @@ import {
   IconRouteFilled,
   IconUser,
   IconUserFilled,
-} from '../icons';
+} from '../../icons';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsSignedIn } from '../../store/slices/auth';
+import { selectedLocationReset } from '../../store/slices/map';
 import { TabRoute, type TabRouteName } from '../routeNames';
 import { screens } from '../screens/screens';
 import type { ScreenComponent } from '../stacks/routeEntry';
