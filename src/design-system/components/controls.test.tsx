@@ -7,6 +7,9 @@ import { Button, IconButton } from './Button';
 import { GroupValue } from './GroupValue';
 import { CheckboxButton, Filter, PageIndicator, Radio, Selection } from './selection';
 
+// Icon colours are read from the real drawings.
+jest.unmock('../../icons');
+
 // An icon's size and colour may sit in its props or in its style.
 const strokeOf = (testID: string) => {
   const { props } = screen.getByTestId(testID);

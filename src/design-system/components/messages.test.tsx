@@ -6,6 +6,9 @@ import { IconComment } from '../../icons';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { Notification, PlateIcon, Ribbon, SectionMessage, ToastComponent, TopNavigation } from './messages';
 
+// Icon colours are read from the real drawings.
+jest.unmock('../../icons');
+
 describe('SectionMessage', () => {
   it.each([
     ['neutral', 'IconInfo', '#121217'],

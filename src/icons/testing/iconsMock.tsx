@@ -20,7 +20,7 @@ const registry = new Proxy({} as Record<string, unknown>, {
   has: (_target, key) => typeof key === 'string' && key.startsWith('Icon'),
 });
 
-/** Stands in for the icon set's module: `jest.mock('<path>/icons', () => require('<path>/testkit/iconsMock').iconsMock)`. */
+/** Stands in for the icon set's module in every test (jest/setup.js); a test of the drawings themselves unmocks it. */
 export const iconsMock = new Proxy({} as Record<string, unknown>, {
   get: (_target, key) => {
     if (key === '__esModule') return true;
