@@ -25,7 +25,7 @@ import { getLocalizedCognitoError } from '../utils/accountTexts';
 import { pause } from '../utils/pause';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
 import { SignInContext, type SignInContextValue } from './SignInContext';
-import { createSignInSubmit, fetchRemoteConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
+import { createSignInSubmit, fetchAppConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 
 function applyDeveloperEnvironment() {
@@ -38,14 +38,14 @@ function applyDeveloperEnvironment() {
   }
 }
 
-const RefreshRemoteConfigurationContext = createContext<() => Promise<void>>(async () => undefined);
+const RefreshAppConfigurationContext = createContext<() => Promise<void>>(async () => undefined);
 
 /**
  * Asks for the platform app configuration once more and applies it when usable; otherwise the held
  * one stays. Resolves either way. The start-up error's "tryAgain" uses it: a configuration that the
  * identity service turns down can only be mended on the server, so a retry must ask again.
  */
-export const useRefreshRemoteConfiguration = () => useContext(RefreshRemoteConfigurationContext);
+export const useRefreshAppConfiguration = () => useContext(RefreshAppConfigurationContext);
 
 /** Fetches the platform app configuration, configures the identity service and serves the sign-in screens. */
 export function SignInProvider({ children }: { children?: ReactNode }) {
@@ -69,7 +69,7 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
     let active = true;
     applyDeveloperEnvironment();
     dispatch(appInitialized());
-    void fetchRemoteConfigurationUntilAnswered({
+    void fetchAppConfigurationUntilAnswered({
       getRemoteConfiguration,
       report: (error) => reportUnexpectedError(error, 'Error occurred while fetching the remote configuration'),
       wait: pause,
@@ -84,7 +84,7 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
     };
   }, [dispatch, applyConfiguration]);
 
-  const refreshRemoteConfiguration = useCallback(async () => {
+  const refreshAppConfiguration = useCallback(async () => {
     try {
       applyConfiguration(await getRemoteConfiguration());
     } catch {
@@ -123,8 +123,8 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<SignInContextValue>(() => ({ ...values, onSubmit, setSignInValues }), [values, onSubmit, setSignInValues]);
 
   return (
-    <RefreshRemoteConfigurationContext.Provider value={refreshRemoteConfiguration}>
+    <RefreshAppConfigurationContext.Provider value={refreshAppConfiguration}>
       <SignInContext.Provider value={value}>{children}</SignInContext.Provider>
-    </RefreshRemoteConfigurationContext.Provider>
+    </RefreshAppConfigurationContext.Provider>
   );
 }

@@ -150,7 +150,7 @@ export function createSignInSubmit(deps: SignInSubmitDependencies) {
  * Asks for the platform app configuration until an answer comes, pausing between attempts; the fifth
  * failure is reported once. Stops when `isActive` turns false.
  */
-export async function fetchRemoteConfigurationUntilAnswered<T>({
+export async function fetchAppConfigurationUntilAnswered<T>({
   getRemoteConfiguration,
   report,
   wait,

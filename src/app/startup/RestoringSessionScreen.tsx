@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { configured as isIdentityConfigured } from '../../api/auth';
-import { useRefreshRemoteConfiguration } from '../../auth/SignInProvider';
+import { useRefreshAppConfiguration } from '../../auth/SignInProvider';
 import { Box } from '../../design-system';
 import { ToastContainer, useModalContext } from '../../design-system/modal';
 import {
@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { bootPerformance } from '../bootPerformance';
-import useInitFirebaseRemoteConfig from '../remoteConfig/useInitFirebaseRemoteConfig';
+import useInitFirebaseRemoteConfig from '../firebaseRemoteConfig/useInitFirebaseRemoteConfig';
 import { useServiceStatus } from '../serviceHealth/useServiceStatus';
 import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { clearLocalSession } from '../session/handleLogout';
@@ -34,17 +34,17 @@ export function RestoringSessionScreen() {
 
   useEffect(() => bootPerformance.bootPhaseStart('INITIALIZE_DATA'), []);
   const { isDataInitialized, dataInitError, initializeData, endAsGuest } = useInitializeData();
-  const refreshRemoteConfiguration = useRefreshRemoteConfiguration();
+  const refreshAppConfiguration = useRefreshAppConfiguration();
   const { handleLogout } = useHandleLogout();
   const logoutDependencies = useLogoutDependencies();
-  const { isRemoteConfigInitialized } = useInitFirebaseRemoteConfig();
+  const { isRemoteConfigInitialized: isFirebaseRemoteConfigReady } = useInitFirebaseRemoteConfig();
   useInitializeCustomerIO();
   useServiceStatus({ startPollingOnError: true });
 
   const showBanner = useAppSelector(selectShowServiceHealthBanner);
   const isAuthenticating = useAppSelector(selectIsAuthenticating);
   const hasAppConfiguration = useAppSelector(selectIsRemoteConfigInitialized);
-  const ready = isDataInitialized && isRemoteConfigInitialized && isIdentityConfigured;
+  const ready = isDataInitialized && isFirebaseRemoteConfigReady && isIdentityConfigured;
 
   useEffect(() => {
     if (!ready) return;
@@ -72,7 +72,7 @@ export function RestoringSessionScreen() {
     >
       <ServiceHealthBanner mode="standalone" />
       {dataInitError ? (
-        <DataInitErrorModal isAuthenticating={isAuthenticating} onRetryPress={() => void refreshRemoteConfiguration().then(initializeData)} onLogoutPress={() => void onLogoutPress()} />
+        <DataInitErrorModal isAuthenticating={isAuthenticating} onRetryPress={() => void refreshAppConfiguration().then(initializeData)} onLogoutPress={() => void onLogoutPress()} />
       ) : height !== 0 ? (
         <StartupSpinner waitingFor={hasAppConfiguration ? undefined : t('waitingForAppConfiguration')} />
       ) : null}

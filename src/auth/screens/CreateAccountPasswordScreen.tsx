@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { getEventTracker } from '../../analytics';
 import { reportUnexpectedError } from '../../analytics/errorReporting';
 import { AuthService } from '../../api/auth';
-import { firebaseRemoteConfig } from '../../app/remoteConfig/firebaseRemoteConfig';
+import { firebaseRemoteConfig } from '../../app/firebaseRemoteConfig/firebaseRemoteConfig';
 import { CustomTextInputField, isStrictCognitoPassword } from '../../design-system/forms';
 import { useModalContext } from '../../design-system/modal';
 import { cacheUpserted, useAppDispatch } from '../../store';
