@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pendingIconNames } from '../../icons/generated/components';
-import { getIcon } from '../../icons/lookup';
+import { getIcon, pendingIconNames } from '../../icons';
 import { catalogue } from '../../icons/source/catalogue';
 
 const pending = new Set(pendingIconNames);
