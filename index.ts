@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { Root } from './src/app/appEntry';
 import { forbidRightToLeft } from './src/app/rightToLeft';
-import { Root } from './src/app/root';
 
 LogBox.ignoreAllLogs();
 forbidRightToLeft();

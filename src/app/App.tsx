@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { GraphQLProvider } from '../features/routePlanner/GraphQLProvider';
 import { selectIsInitialSessionRestored, useAppSelector, useStorageCache } from '../store';
+import { isAndroid } from '../utils/device';
 import { InitializedAppContent } from './startup/InitializedAppContent';
 import { RestoringSessionScreen } from './startup/RestoringSessionScreen';
 
@@ -13,7 +14,7 @@ export default function App() {
   const barStyle = mapConfig?.MAP_VIEW_TYPE && mapConfig.MAP_VIEW_TYPE !== 'standard' ? 'light-content' : 'dark-content';
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
+    if (!isAndroid) return;
     StatusBar.setBackgroundColor('transparent');
     StatusBar.setBarStyle('dark-content');
     StatusBar.setTranslucent(true);

@@ -7,10 +7,10 @@ import { SignInProvider } from '../auth/SignInProvider';
 import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system';
 import { ModalProvider } from '../design-system/modal';
+import { DevScreenHost, devScreenName } from '../dev-tools/DevScreenHost';
 import { NavigationContainerWithTracking } from '../navigation';
 import { persistor, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
-import { DevScreenHost, devScreenName } from './DevScreenHost';
 import { getInitialPath } from './initialPath';
 
 /** The app-wide providers, outermost first; nothing themed renders before the stored state is back. */

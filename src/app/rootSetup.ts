@@ -1,4 +1,4 @@
-import { Platform, UIManager } from 'react-native';
+import { UIManager } from 'react-native';
 
 import { getEventTracker } from '../analytics';
 import { bootPerformance } from '../analytics/bootPerformance';
@@ -10,6 +10,7 @@ import { readEmbeddedBuildSettings } from '../config/buildSettings';
 import { configureI18nServices, i18n } from '../i18n';
 import { navigationTracingIntegration } from '../navigation/navigationTracing';
 import { errorReporter } from '../platform/error-reporting';
+import { isAndroid } from '../utils/device';
 import { setUpAppTracking } from './trackingSetUp';
 
 /** The root module's start, once per process and before anything renders. */
@@ -25,7 +26,7 @@ export function setUpRoot(): void {
   });
   errorReporter.setTag('app', buildConfig.APP_NAME ?? '');
   bootPerformance.bootStart();
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   configure({
     baseUrl: buildConfig.TWC_URL,
     i18n,

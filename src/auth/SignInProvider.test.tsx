@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../app/testing/renderWithProviders';
-import { SignInProvider, useRefreshRemoteConfiguration } from './SignInProvider';
+import { SignInProvider, useRefreshAppConfiguration } from './SignInProvider';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 
 // The request itself is replaced, so every answer passes through the real configuration check.
@@ -73,13 +73,13 @@ describe('SignInProvider', () => {
   });
 });
 
-describe('useRefreshRemoteConfiguration', () => {
+describe('useRefreshAppConfiguration', () => {
   it('applies a usable answer and keeps the held configuration after an unusable or failed one', async () => {
     mockGetRemoteConfiguration.mockReset().mockResolvedValueOnce(usable);
     mockConfigureAuthService.mockReset();
     let refresh: () => Promise<void> = async () => undefined;
     function Probe() {
-      refresh = useRefreshRemoteConfiguration();
+      refresh = useRefreshAppConfiguration();
       return null;
     }
     const store = createTestStore();

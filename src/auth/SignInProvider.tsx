@@ -7,13 +7,13 @@ import { buildConfig, isDev } from '../config/buildConfig';
 import { i18n } from '../i18n';
 import { appInitialized, remoteConfigInitialized, useAppDispatch } from '../store';
 import { loadFromAsyncStore } from '../store/devEnvironment';
+import { pause } from '../utils/pause';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
 import { SignInContext, type SignInContextValue } from './SignInContext';
-import { fetchRemoteConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
+import { fetchAppConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
 import { useApplyAppConfiguration, useSignInSubmit } from './useIdentityActions';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function applyDeveloperEnvironment() {
   if (!isDev) return;
@@ -32,7 +32,7 @@ const RefreshRemoteConfigurationContext = createContext<() => Promise<void>>(asy
  * one stays. Resolves either way. The start-up error's "tryAgain" uses it: a configuration that the
  * identity service turns down can only be mended on the server, so a retry must ask again.
  */
-export const useRefreshRemoteConfiguration = () => useContext(RefreshRemoteConfigurationContext);
+export const useRefreshAppConfiguration = () => useContext(RefreshRemoteConfigurationContext);
 
 /** Fetches the platform app configuration, configures the identity service and serves the sign-in screens. */
 export function SignInProvider({ children }: { children?: ReactNode }) {
@@ -47,7 +47,7 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
     let active = true;
     applyDeveloperEnvironment();
     dispatch(appInitialized());
-    void fetchRemoteConfigurationUntilAnswered({
+    void fetchAppConfigurationUntilAnswered({
       getRemoteConfiguration,
       report: (error) => reportUnexpectedError(error, 'Error occurred while fetching the remote configuration'),
       wait: pause,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { signIn } from '../store';
-import { createSignInSubmit, fetchRemoteConfigurationUntilAnswered, type SignInSubmitDependencies } from './signInSubmit';
+import { createSignInSubmit, fetchAppConfigurationUntilAnswered, type SignInSubmitDependencies } from './signInSubmit';
 
 const named = (name: string, message = name) => Object.assign(new Error(message), { name });
 
@@ -135,14 +135,14 @@ describe('sign-in submission', () => {
   });
 });
 
-describe('fetchRemoteConfigurationUntilAnswered', () => {
+describe('fetchAppConfigurationUntilAnswered', () => {
   it('retries after each failure and reports the fifth failure only', async () => {
     const getRemoteConfiguration = jest.fn();
     for (let i = 0; i < 7; i += 1) getRemoteConfiguration.mockRejectedValueOnce(new Error(`down ${i + 1}`));
     getRemoteConfiguration.mockResolvedValueOnce({ userPoolId: 'pool' });
     const report = jest.fn();
     const wait = jest.fn(async () => undefined);
-    await expect(fetchRemoteConfigurationUntilAnswered({ getRemoteConfiguration, report, wait, isActive: () => true })).resolves.toEqual({ userPoolId: 'pool' });
+    await expect(fetchAppConfigurationUntilAnswered({ getRemoteConfiguration, report, wait, isActive: () => true })).resolves.toEqual({ userPoolId: 'pool' });
     expect(getRemoteConfiguration).toHaveBeenCalledTimes(8);
     expect(wait).toHaveBeenCalledTimes(7);
     expect(wait).toHaveBeenCalledWith(2000);
@@ -156,7 +156,7 @@ describe('fetchRemoteConfigurationUntilAnswered', () => {
     const wait = jest.fn(async () => {
       active = false;
     });
-    await expect(fetchRemoteConfigurationUntilAnswered({ getRemoteConfiguration, report: jest.fn(), wait, isActive: () => active })).resolves.toBeUndefined();
+    await expect(fetchAppConfigurationUntilAnswered({ getRemoteConfiguration, report: jest.fn(), wait, isActive: () => active })).resolves.toBeUndefined();
     expect(getRemoteConfiguration).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
 import { type Customer, signIn } from '../store';
-import { Platform } from '../utils/enums';
+import { ClientPlatform } from '../utils/enums';
 import { showsIdentityErrorToast } from './identityErrors';
 
 export interface SignInValues {
@@ -68,7 +68,7 @@ export function createSignInSubmit(deps: SignInSubmitDependencies) {
       }
       deps.holdValues({ email, password: values.password, userPrefix: prefix });
       deps.dispatch(signIn.started());
-      const answer = await deps.identity.signIn(email, values.password, prefix, Platform.APP);
+      const answer = await deps.identity.signIn(email, values.password, prefix, ClientPlatform.APP);
       const step = answer.nextStep.signInStep;
       switch (step) {
         case 'DONE': {
@@ -140,7 +140,7 @@ export function createSignInSubmit(deps: SignInSubmitDependencies) {
  * Asks for the platform app configuration until an answer comes, pausing between attempts; the fifth
  * failure is reported once. Stops when `isActive` turns false.
  */
-export async function fetchRemoteConfigurationUntilAnswered<T>({
+export async function fetchAppConfigurationUntilAnswered<T>({
   getRemoteConfiguration,
   report,
   wait,

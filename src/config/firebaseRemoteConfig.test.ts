@@ -1,8 +1,8 @@
-import { createFakeRemoteConfig } from '../platform/firebase-remote-config/firebaseRemoteConfig.fake';
+import { createFakeFirebaseRemoteConfig } from '../platform/firebase-remote-config/firebaseRemoteConfig.fake';
 import { FirebaseRemoteConfig, initFirebaseRemoteConfig } from './firebaseRemoteConfig';
 
 async function configured(serverValues: Record<string, string | boolean> = {}) {
-  const client = createFakeRemoteConfig();
+  const client = createFakeFirebaseRemoteConfig();
   client.serverValues = serverValues;
   await initFirebaseRemoteConfig({ client, isDev: false, isFirstLaunch: true });
   return { client, config: new FirebaseRemoteConfig(client) };
@@ -10,7 +10,7 @@ async function configured(serverValues: Record<string, string | boolean> = {}) {
 
 describe('initFirebaseRemoteConfig', () => {
   it('completes an offline first launch on the defaults', async () => {
-    const client = createFakeRemoteConfig();
+    const client = createFakeFirebaseRemoteConfig();
     client.failNext('fetchAndActivate', new Error('offline'));
     await expect(initFirebaseRemoteConfig({ client, isDev: false, isFirstLaunch: true })).resolves.toBeUndefined();
     const config = new FirebaseRemoteConfig(client);
@@ -20,7 +20,7 @@ describe('initFirebaseRemoteConfig', () => {
   });
 
   it('waits for the fetch on a first launch only', async () => {
-    const client = createFakeRemoteConfig();
+    const client = createFakeFirebaseRemoteConfig();
     client.serverValues = { topUpScreenEnabled: true };
     const release = client.holdNextFetch();
     let done = false;
@@ -32,7 +32,7 @@ describe('initFirebaseRemoteConfig', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(new FirebaseRemoteConfig(client).topUpScreenEnabled).toBe(true);
 
-    const first = createFakeRemoteConfig();
+    const first = createFakeFirebaseRemoteConfig();
     const releaseFirst = first.holdNextFetch();
     let firstDone = false;
     const waiting = initFirebaseRemoteConfig({ client: first, isDev: false, isFirstLaunch: true }).then(() => (firstDone = true));
@@ -44,7 +44,7 @@ describe('initFirebaseRemoteConfig', () => {
   });
 
   it('fetches every time in development builds', async () => {
-    const client = createFakeRemoteConfig();
+    const client = createFakeFirebaseRemoteConfig();
     await initFirebaseRemoteConfig({ client, isDev: true, isFirstLaunch: true });
     expect(client.settings).toEqual({ fetchTimeMillis: 0, minimumFetchIntervalMillis: 0 });
     expect(client.calls).toEqual(['setConfigSettings', 'setDefaults', 'fetchAndActivate']);

@@ -1,4 +1,4 @@
-import { type RemoteConfigClient, remoteConfigClient, type RemoteConfigDefaults } from '../platform/firebase-remote-config';
+import { type FirebaseRemoteConfigClient, firebaseRemoteConfigClient, type FirebaseRemoteConfigDefaults } from '../platform/firebase-remote-config';
 
 export interface SubscriptionBannerOrgs {
   orgNames: string[];
@@ -7,7 +7,7 @@ export interface SubscriptionBannerOrgs {
 
 const emptyBannerOrgs = (): SubscriptionBannerOrgs => ({ orgNames: [], orgIds: [] });
 
-export const remoteConfigDefaults: RemoteConfigDefaults = {
+export const firebaseRemoteConfigDefaults: FirebaseRemoteConfigDefaults = {
   subscriptionBannerOrgs: JSON.stringify(emptyBannerOrgs()),
   germanFlatFeeInfoStartDate: '2099-11-26T00:00:00Z',
   topUpNoBonusesExperimentVariant: 'A',
@@ -31,7 +31,7 @@ const isTextList = (value: unknown): value is string[] => Array.isArray(value) &
 
 /** Every read asks the service anew, so values activated by a later fetch are seen at once. */
 export class FirebaseRemoteConfig {
-  constructor(private readonly client: RemoteConfigClient = remoteConfigClient) {}
+  constructor(private readonly client: FirebaseRemoteConfigClient = firebaseRemoteConfigClient) {}
 
   getString(key: string): string {
     return this.client.getString(key);
@@ -99,11 +99,11 @@ export const firebaseRemoteConfig = new FirebaseRemoteConfig();
  * it finishes in the background. Never fails: an offline start reads the defaults.
  */
 export async function initFirebaseRemoteConfig({
-  client = remoteConfigClient,
+  client = firebaseRemoteConfigClient,
   isDev,
   isFirstLaunch,
 }: {
-  client?: RemoteConfigClient;
+  client?: FirebaseRemoteConfigClient;
   isDev: boolean;
   isFirstLaunch: boolean;
 }): Promise<void> {
@@ -113,7 +113,7 @@ export async function initFirebaseRemoteConfig({
     // Development settings only shorten the cache; the defaults still apply.
   }
   try {
-    await client.setDefaults(remoteConfigDefaults);
+    await client.setDefaults(firebaseRemoteConfigDefaults);
     const fetching = client.fetchAndActivate();
     if (isFirstLaunch) await fetching;
     else void fetching.catch(() => undefined);

@@ -52,8 +52,6 @@ export {
   fontStyles,
   iconsConfig,
   integerToPx,
-  isAndroid,
-  isIos,
   plateIconsConfig,
   pxToInteger,
   textConfig,
@@ -103,4 +101,3 @@ export { SlideToAction, type SlideToActionProps } from './slide/SlideToAction';
 // ── end of list rows, inputs, map marker and slide control ──────────────────────────────────────
 
 // Icons: every icon of the set under its own name (names above win).
-export * from './icons/iconSet';

@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 export const devScreens: Record<string, () => Promise<{ default: ComponentType }>> = {
   geolocation: () => import('./GeolocationProbeScreen'),
   analytics: () => import('./analytics/AnalyticsProbeScreen'),
-  i18n: () => import('../i18n/dev/TranslationProbeScreen'),
-  gallery: () => import('../design-system/gallery/GalleryScreen'),
-  navigation: () => import('../navigation/dev/NavigationProbeScreen'),
-  icons: () => import('../icons/dev/IconSheetScreen'),
+  i18n: () => import('./i18n/TranslationProbeScreen'),
+  gallery: () => import('./gallery/GalleryScreen'),
+  navigation: () => import('./navigation/NavigationProbeScreen'),
+  icons: () => import('./icons/IconSheetScreen'),
   'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
 };

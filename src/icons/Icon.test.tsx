@@ -6,6 +6,9 @@ import { getIcon, Icon, IconArrowLeft, IconClear, IconCrossSmall, iconRegistry, 
 import type { DrawingProps } from './renderDrawing';
 import { catalogue } from './source/catalogue';
 
+// These tests draw the real icons, not the set's test double.
+jest.unmock('./index');
+
 const received: DrawingProps[] = [];
 function CaptureDrawing(props: DrawingProps) {
   received.push(props);

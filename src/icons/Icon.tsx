@@ -27,9 +27,10 @@ Icon.displayName = 'Icon';
 
 export type IconComponent = ComponentType<IconProps>;
 
+/** An icon of the set; its export name is its default test id, so screens and tests can tell which icon a component chose. */
 export function makeIcon(displayName: string, drawing: ComponentType<DrawingProps>): IconComponent {
   function NamedIcon(props: IconProps) {
-    return <Icon as={drawing} {...props} />;
+    return <Icon as={drawing} testID={displayName} {...props} />;
   }
   NamedIcon.displayName = displayName;
   return NamedIcon;

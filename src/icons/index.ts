@@ -1,4 +1,4 @@
 export * from './generated/components';
 export { Icon, type IconComponent, type IconProps } from './Icon';
-export { getIcon, type IconName } from './lookup';
+export { getIcon, type IconName, lookupIcon } from './lookup';
 export type { Drawing } from './model';

@@ -7,3 +7,8 @@ export type IconName = keyof typeof iconRegistry;
 export function getIcon(name: string): IconComponent | undefined {
   return Object.prototype.hasOwnProperty.call(iconRegistry, name) ? iconRegistry[name as IconName] : undefined;
 }
+
+/** Looks an icon up by its export name; no name, or a name the set does not hold, gives nothing. */
+export function lookupIcon(name: string | undefined): IconComponent | undefined {
+  return name ? getIcon(name) : undefined;
+}

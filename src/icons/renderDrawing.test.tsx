@@ -15,6 +15,9 @@ import { walletDrawings } from './generated/wallet';
 import { getIcon } from './index';
 import type { Drawing, DrawingNode } from './model';
 
+// These tests draw the real icons, not the set's test double.
+jest.unmock('./index');
+
 type Rendered = { type: string; props: Record<string, unknown>; children: (Rendered | string)[] | null };
 
 const drawings: Record<string, Drawing> = {

@@ -22,7 +22,7 @@ describe('shared enums', () => {
         'AcceptedPaymentMethod', 'AddresssTypeEnum', 'AnalyticsEventTypes', 'BalanceStatusEnum',
         'CampaignProductType', 'ChargingSessionEventTypeEnum', 'ConnectorCategory', 'ConnectorStatusEnum',
         'CustomerKeyOrderStatus', 'Days', 'IdentityTypeEnum', 'ImageTypeEnum', 'IntervalTypeEnum', 'MobilePaymentProvider',
-        'Months', 'PaymentAccountType', 'PaymentMethodType', 'Platform', 'SessionStatus', 'StatusEnum',
+        'Months', 'PaymentAccountType', 'PaymentMethodType', 'ClientPlatform', 'SessionStatus', 'StatusEnum',
         'SubscriptionDuration', 'SubscriptionFrequencyType', 'SubscriptionStatus',
         'createCognitoPasswordValidator', 'lowercaseLettersRegex', 'numbersRegex', 'specialCharactersRegex',
         'strictValidationConfig', 'uppercaseLettersRegex',

@@ -19,6 +19,6 @@ export {
   uppercaseLettersRegex,
 } from '../wire/passwordRules';
 export { AcceptedPaymentMethod, MobilePaymentProvider, PaymentAccountType, PaymentMethodType } from '../wire/payments';
-export { Platform } from '../wire/platform';
+export { ClientPlatform } from '../wire/platform';
 export { SubscriptionDuration, SubscriptionFrequencyType, SubscriptionStatus } from '../wire/subscriptions';
 export { CampaignProductType } from '../wire/vouchers';

@@ -1,6 +1,9 @@
-/** The client platform given to the identity service at sign-in; the app always gives `APP`. */
-export const Platform = {
+/**
+ * The client platform given to the identity service at sign-in; the app always gives `APP`. Named
+ * apart from React Native's `Platform`, which answers which device the app runs on.
+ */
+export const ClientPlatform = {
   APP: 'app',
   WEB: 'web',
 } as const;
-export type Platform = (typeof Platform)[keyof typeof Platform];
+export type ClientPlatform = (typeof ClientPlatform)[keyof typeof ClientPlatform];

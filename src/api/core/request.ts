@@ -1,3 +1,4 @@
+import { pause } from '../../utils/pause';
 import { currentIdentitySession } from '../auth/identityClient';
 import { type RequestPath, toApiPath, traceEndpoint } from './apiPath';
 import { getConfiguration } from './configuration';
@@ -42,7 +43,6 @@ export interface AnswerContext {
   endpoint: string;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function identityToken(keepSessionError: boolean): Promise<string | undefined> {
   try {
@@ -62,7 +62,7 @@ async function identityToken(keepSessionError: boolean): Promise<string | undefi
  */
 export async function sendApiRequest<R>(request: ApiRequest, read: (answer: Response, context: AnswerContext) => Promise<R>): Promise<R> {
   const config = getConfiguration();
-  if (request.traced && config.isApiLatencyEnabled) await delay(config.apiLatencyMilliseconds ?? 0);
+  if (request.traced && config.isApiLatencyEnabled) await pause(config.apiLatencyMilliseconds ?? 0);
 
   const headers: Record<string, string> = { ...(request.headers ?? (request.headerCreator ?? defaultHeaderCreator)()) };
   const token = await identityToken(request.keepSessionError ?? false);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
-import { useRefreshRemoteConfiguration } from '../../auth/SignInProvider';
+import { useRefreshAppConfiguration } from '../../auth/SignInProvider';
 import { Box } from '../../design-system';
 import { ToastContainer, useModalContext } from '../../design-system/modal';
 import { ServiceHealthBanner } from '../../navigation/ServiceHealthBanner';
@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import useInitFirebaseRemoteConfig from '../remoteConfig/useInitFirebaseRemoteConfig';
+import useInitFirebaseRemoteConfig from '../firebaseRemoteConfig/useInitFirebaseRemoteConfig';
 import { useServiceStatus } from '../serviceHealth/useServiceStatus';
 import { clearLocalSession } from '../session/handleLogout';
 import { useHandleLogout, useLogoutDependencies } from '../session/useHandleLogout';
@@ -34,7 +34,7 @@ export function RestoringSessionScreen() {
 
   useEffect(() => bootPerformance.bootPhaseStart('INITIALIZE_DATA'), []);
   const { isDataInitialized, dataInitError, initializeData, endAsGuest } = useInitializeData();
-  const refreshRemoteConfiguration = useRefreshRemoteConfiguration();
+  const refreshRemoteConfiguration = useRefreshAppConfiguration();
   const { handleLogout } = useHandleLogout();
   const logoutDependencies = useLogoutDependencies();
   const { isRemoteConfigInitialized } = useInitFirebaseRemoteConfig();

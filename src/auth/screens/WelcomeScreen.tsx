@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getEventTracker } from '../../analytics';
 import { buildConfig } from '../../config/buildConfig';
 import { useBundleAwareConstants, useBundleAwareProps } from '../../config/whiteLabel/wlConfig';
 import { Box, Button, HStack, Text, VStack } from '../../design-system';
 import { selectRemoteConfig, useAppSelector } from '../../store';
+import { openLink } from '../../utils/links';
 import { Background } from './Background';
 import { useWelcomeActions } from './useWelcomeActions';
 import { WelcomeIllustration } from './WelcomeIllustration';
@@ -23,7 +24,7 @@ type WelcomeConstants = {
 };
 
 const openIfSet = (url: string | undefined) => {
-  if (url) void Linking.openURL(url).catch(() => undefined);
+  if (url) openLink(url);
 };
 
 /** Splits "a <0>b</0> c" into plain parts and numbered marked spans. */

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { TopNavigation } from './messages';
 
-jest.mock('../tokens/platformFlags', () => ({ isIos: false, isAndroid: true, isJest: true }));
+jest.mock('../../utils/device', () => ({ ...jest.requireActual('../../utils/device'), isIos: false, isAndroid: true }));
 
 describe('TopNavigation on Android', () => {
   it.each(['compact', 'modal'] as const)('%s draws no drag handle', async (variant) => {

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { IconCheckmark, IconSearch } from '../icons/iconSet';
+import { IconCheckmark, IconSearch } from '../../icons';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { Button, IconButton } from './Button';
 import { GroupValue } from './GroupValue';
 import { CheckboxButton, Filter, PageIndicator, Radio, Selection } from './selection';
+
+// Icon colours are read from the real drawings.
+jest.unmock('../../icons');
 
 // An icon's size and colour may sit in its props or in its style.
 const strokeOf = (testID: string) => {

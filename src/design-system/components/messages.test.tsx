@@ -2,9 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text as RNText } from 'react-native';
 
-import { IconComment } from '../icons/iconSet';
+import { IconComment } from '../../icons';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { Notification, PlateIcon, Ribbon, SectionMessage, ToastComponent, TopNavigation } from './messages';
+
+// Icon colours are read from the real drawings.
+jest.unmock('../../icons');
 
 describe('SectionMessage', () => {
   it.each([

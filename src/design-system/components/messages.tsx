@@ -15,13 +15,13 @@ import {
   IconWarning,
   IconWarningFilled,
   lookupIcon,
-} from '../icons/iconSet';
+} from '../../icons';
+import { isAndroid } from '../../utils/device';
 import { mergeStyles, takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
 import { useTheme } from '../kit/ThemeProvider';
 import { useComponentConfig } from '../kit/useComponentConfig';
 import { plateIconsConfig } from '../tokens/iconConfigs';
-import { isAndroid } from '../tokens/platformFlags';
 import { Button, IconButton } from './Button';
 import { DrawerHandle } from './DrawerHandle';
 import { Box, HStack, Pressable, VStack } from './layout';

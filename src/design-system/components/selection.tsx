@@ -1,7 +1,7 @@
 import { type ComponentType, memo, type ReactElement, type ReactNode, useMemo } from 'react';
 import { Pressable as RNPressable, View as RNView } from 'react-native';
 
-import { IconCheckmark, IconCheckWhite, IconSelectionCheckmark, IconSelectionCircleBlank, IconSelectionCircleFilled } from '../icons/iconSet';
+import { IconCheckmark, IconCheckWhite, IconSelectionCheckmark, IconSelectionCircleBlank, IconSelectionCircleFilled } from '../../icons';
 import { Checkbox } from '../kit/controls';
 import { Radio as KitRadio, type RadioProps as KitRadioProps } from '../kit/controls';
 import { mergeStyles, takeGroups } from '../kit/merge';

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { type GestureResponderEvent, Linking } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { DEVLOG } from '../../utils/devlog';
+import { openLink } from '../../utils/links';
 import { KitBox } from '../kit/Box';
 import { takeGroups } from '../kit/merge';
 import type { StyleRecord } from '../kit/types';
@@ -136,8 +137,7 @@ export function Link({ href, underline = true, onPress, ...props }: LinkProps) {
       accessibilityRole="link"
       {...props}
       onPress={(event: GestureResponderEvent) => {
-        if (typeof href === 'string' && href !== '') // The opener's own failure leaves the screen as it is.
-          Linking.openURL(href).catch(() => undefined);
+        if (typeof href === 'string' && href !== '') openLink(href);
         else onPress?.(event);
       }}
     />

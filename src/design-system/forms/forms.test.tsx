@@ -4,15 +4,12 @@ import { InteractionManager } from 'react-native';
 import * as yup from 'yup';
 
 import { i18n } from '../../i18n';
-import { renderInApp } from '../testkit/render';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { CustomDropdown, CustomDropdownField } from './CustomDropdown';
 import { CustomForm, FormSubmitFlatButton } from './CustomForm';
 import { CustomTextInputField } from './CustomTextInputField';
 import { Checkbox } from './FormCheckbox';
 import { requiredEmailValidation, stringFieldRequired } from './validationRules';
-
-jest.mock('../../icons', () => jest.requireActual('../testkit/iconsMock').iconsMock);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const t = (key: string) => i18n.t(key);
 const schema = yup.object({ email: requiredEmailValidation, name: stringFieldRequired });
@@ -33,7 +30,7 @@ async function type(testID: string, text: string) {
 describe('CustomForm', () => {
   it('shows a field’s error once touched, and submits the fixed values', async () => {
     const onSubmit = jest.fn();
-    await renderInApp(
+    await renderWithTheme(
       <CustomForm initialValues={{ email: '', name: '' }} validationSchema={schema} onSubmit={onSubmit} testID="form">
         <CustomTextInputField name="email" label="E-mail" />
         <CustomTextInputField name="name" label="Name" />
@@ -50,7 +47,7 @@ describe('CustomForm', () => {
 
   it('a submit with failing fields marks them touched and does not call onSubmit', async () => {
     const onSubmit = jest.fn();
-    await renderInApp(
+    await renderWithTheme(
       <CustomForm initialValues={{ email: '', name: '' }} validationSchema={schema} onSubmit={onSubmit}>
         <CustomTextInputField name="email" label="E-mail" />
       </CustomForm>,
@@ -62,7 +59,7 @@ describe('CustomForm', () => {
 
   it('cancel calls onCancel, then resets the form, and the field shows ""', async () => {
     const onCancel = jest.fn();
-    await renderInApp(
+    await renderWithTheme(
       <CustomForm initialValues={{ name: '' }} onSubmit={jest.fn()} onCancel={onCancel}>
         <CustomTextInputField name="name" label="Name" />
       </CustomForm>,
@@ -78,13 +75,13 @@ describe('CustomForm', () => {
     ['without onCancel', {}],
     ['with an empty cancel label', { onCancel: jest.fn(), cancelLabel: '' }],
   ])('has no cancel button %s', async (_name, props) => {
-    await renderInApp(<CustomForm initialValues={{}} onSubmit={jest.fn()} {...props} />);
+    await renderWithTheme(<CustomForm initialValues={{}} onSubmit={jest.fn()} {...props} />);
     expect(screen.queryByTestId('customForm_cancel_button')).toBeNull();
   });
 
   it('disables both buttons and spins while submitting', async () => {
     const pending = deferred();
-    await renderInApp(<CustomForm initialValues={{}} onSubmit={() => pending.promise} onCancel={jest.fn()} />);
+    await renderWithTheme(<CustomForm initialValues={{}} onSubmit={() => pending.promise} onCancel={jest.fn()} />);
     await fireEvent.press(screen.getByTestId('customForm_submit_button'));
     await waitFor(() => expect(screen.getByTestId('customForm_submit_button')).toBeDisabled());
     expect(screen.getByTestId('customForm_cancel_button')).toBeDisabled();
@@ -94,20 +91,20 @@ describe('CustomForm', () => {
   });
 
   it('a submit callback that returns nothing ends the submission', async () => {
-    await renderInApp(<CustomForm initialValues={{}} onSubmit={() => undefined} />);
+    await renderWithTheme(<CustomForm initialValues={{}} onSubmit={() => undefined} />);
     await fireEvent.press(screen.getByTestId('customForm_submit_button'));
     await waitFor(() => expect(screen.getByTestId('customForm_submit_button')).toBeEnabled());
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('readonly disables only the submit button', async () => {
-    await renderInApp(<CustomForm initialValues={{}} onSubmit={jest.fn()} onCancel={jest.fn()} readonly />);
+    await renderWithTheme(<CustomForm initialValues={{}} onSubmit={jest.fn()} onCancel={jest.fn()} readonly />);
     expect(screen.getByTestId('customForm_submit_button')).toBeDisabled();
     expect(screen.getByTestId('customForm_cancel_button')).toBeEnabled();
   });
 
   it('floats its buttons in the scroll layout when asked', async () => {
-    await renderInApp(<CustomForm initialValues={{}} onSubmit={jest.fn()} containerType="ScreenScrollView" disableFloatingButton={false} />);
+    await renderWithTheme(<CustomForm initialValues={{}} onSubmit={jest.fn()} containerType="ScreenScrollView" disableFloatingButton={false} />);
     expect(screen.getByTestId('keyboard-hating-container')).toContainElement(screen.getByTestId('customForm_submit_button'));
   });
 });
@@ -115,7 +112,7 @@ describe('CustomForm', () => {
 describe('FormSubmitFlatButton', () => {
   it('is named after its label and submits the form', async () => {
     const onSubmit = jest.fn();
-    await renderInApp(
+    await renderWithTheme(
       <Formik initialValues={{ a: 1 }} onSubmit={onSubmit}>
         <FormSubmitFlatButton label="continue" />
       </Formik>,
@@ -134,7 +131,7 @@ describe('CustomTextInputField', () => {
   );
 
   it('disabled: no error, no toggle, no touches', async () => {
-    await renderInApp(touchedInvalid({ disabled: true, autoFocus: true }));
+    await renderWithTheme(touchedInvalid({ disabled: true, autoFocus: true }));
     expect(screen.queryByText('Too short')).toBeNull();
     expect(screen.queryByTestId('password_password_toggle')).toBeNull();
     expect(screen.getByTestId('password_input').props.pointerEvents).toBe('none');
@@ -146,19 +143,19 @@ describe('CustomTextInputField', () => {
     [true, 0],
   ])('autoFocus with disabled %s waits for the interactions %d times before focusing', async (disabled, waits) => {
     const run = jest.spyOn(InteractionManager, 'runAfterInteractions');
-    await renderInApp(touchedInvalid({ disabled, autoFocus: true }));
+    await renderWithTheme(touchedInvalid({ disabled, autoFocus: true }));
     expect(run).toHaveBeenCalledTimes(waits);
     run.mockRestore();
   });
 
   it('hideErrorMessage keeps the error look without the text', async () => {
-    await renderInApp(touchedInvalid({ hideErrorMessage: true }));
+    await renderWithTheme(touchedInvalid({ hideErrorMessage: true }));
     expect(screen.queryByText('Too short')).toBeNull();
     expect(screen.getByTestId('IconExclamationMark')).toBeTruthy();
   });
 
   it('the eye toggle unmasks and masks again', async () => {
-    await renderInApp(touchedInvalid({}));
+    await renderWithTheme(touchedInvalid({}));
     const masked = () => screen.getByTestId('password_input').props.secureTextEntry;
     expect(masked()).toBe(true);
     await fireEvent.press(screen.getByTestId('password_password_toggle'));
@@ -175,14 +172,14 @@ describe('dropdowns', () => {
   ];
 
   it('a disabled dropdown does not open its options', async () => {
-    await renderInApp(<CustomDropdown items={items} testID="country" disabled />, { withModals: true });
+    await renderWithTheme(<CustomDropdown items={items} testID="country" disabled />, { withModals: true });
     await fireEvent.press(screen.getByTestId('country_pressable'));
     expect(screen.queryByTestId('dropdownItem_NO')).toBeNull();
   });
 
   it('stores a numeric choice as text and still shows its label; a value outside the items shows empty', async () => {
     const onSubmit = jest.fn();
-    await renderInApp(
+    await renderWithTheme(
       <CustomForm initialValues={{ count: 'unknown' }} onSubmit={onSubmit}>
         <CustomDropdownField name="count" items={items} label="Count" testID="count" />
       </CustomForm>,
@@ -201,7 +198,7 @@ describe('dropdowns', () => {
 describe('form Checkbox', () => {
   it('takes a value from outside without reporting a press', async () => {
     const onPress = jest.fn();
-    const view = await renderInApp(<Checkbox value={false} onPress={onPress} label="I agree" testID="terms" />);
+    const view = await renderWithTheme(<Checkbox value={false} onPress={onPress} label="I agree" testID="terms" />);
     await view.rerender(<Checkbox value onPress={onPress} label="I agree" testID="terms" />);
     expect(screen.getByTestId('terms_checkbox')).toBeChecked();
     expect(onPress).not.toHaveBeenCalled();
@@ -210,7 +207,7 @@ describe('form Checkbox', () => {
   });
 
   it('shows its error line only with isError and a message', async () => {
-    const view = await renderInApp(<Checkbox label="I agree" errorMessage="Required" />);
+    const view = await renderWithTheme(<Checkbox label="I agree" errorMessage="Required" />);
     expect(screen.queryByText('Required')).toBeNull();
     await view.rerender(<Checkbox label="I agree" errorMessage="Required" isError />);
     expect(screen.getByText('Required')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { isIos } from '../tokens/platformFlags';
+import { isIos } from '../../utils/device';
 
 const SHOW = isIos ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE = isIos ? 'keyboardWillHide' : 'keyboardDidHide';

@@ -3,15 +3,12 @@ import { Text } from 'react-native';
 
 import { useTheme } from '../kit/ThemeProvider';
 import type { KitTheme } from '../kit/types';
-import { styleOf } from '../testing/renderWithTheme';
-import { renderInApp as renderWithTheme } from '../testkit/render';
+import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { withoutBrowserOutline as phoneOutline } from './browserOutline';
 import { withoutBrowserOutline as webOutline } from './browserOutline.web';
 import { FormInput } from './FormInput';
 import { Input, InputSearch } from './Input';
 
-jest.mock('../../icons', () => jest.requireActual('../testkit/iconsMock').iconsMock);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const field = () => screen.getByTestId('field');
 

@@ -2,9 +2,9 @@ import { type ReactElement, type ReactNode, type Ref, useState } from 'react';
 import { type LayoutChangeEvent, TextInput, type TextInputProps } from 'react-native';
 
 import { IconClearCircle, IconClearCircleSearch, IconTwoChevrons } from '../../icons';
+import { IconSearch } from '../../icons';
 import { IconButton } from '../components/Button';
 import { HStack } from '../components/layout';
-import { IconSearch } from '../icons/iconSet';
 import { KitBox } from '../kit/Box';
 import { fontFileFor } from '../kit/KitText';
 import { takeGroups } from '../kit/merge';

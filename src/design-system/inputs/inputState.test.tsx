@@ -1,5 +1,5 @@
 import { IconBlocked, IconCheckbox } from '../../icons';
-import { IconExclamationMark, IconWarning } from '../icons/iconSet';
+import { IconExclamationMark, IconWarning } from '../../icons';
 import { getInputStateStyle, type InputPaddingInputs,inputPaddings } from './inputState';
 
 describe('getInputStateStyle', () => {

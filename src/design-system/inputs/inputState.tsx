@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { IconBlocked, IconCheckbox } from '../../icons';
-import { IconExclamationMark, IconWarning } from '../icons/iconSet';
+import { IconExclamationMark, IconWarning } from '../../icons';
 import { pxToInteger } from '../tokens/length';
 
 export type InputState = 'error' | 'warning' | 'disabled' | 'positive' | (string & {});

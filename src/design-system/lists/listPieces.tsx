@@ -23,7 +23,6 @@ import {
 } from '../../icons';
 import { Box } from '../components/layout';
 import { Text } from '../components/Text';
-import { lookupIcon } from '../icons/iconSet';
 import { Image } from '../kit/Box';
 
 export interface ListIconProps {
@@ -34,7 +33,7 @@ export interface ListIconProps {
 
 /** An icon of the set, by its export name; a name the set lacks draws nothing. */
 export function ListIcon({ icon, size = 'sizing.l', color }: ListIconProps) {
-  const Named = (getIcon(icon) ?? lookupIcon(icon)) as IconComponent | undefined;
+  const Named = getIcon(icon) as IconComponent | undefined;
   if (!Named) return null;
   return <Named size={size} {...(color ? { color } : {})} />;
 }

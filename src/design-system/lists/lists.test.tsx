@@ -4,16 +4,13 @@ import { Text } from 'react-native';
 import { createFakeClipboard } from '../../platform/clipboard/clipboard.fake';
 import { GroupValue } from '../components/GroupValue';
 import { Radio } from '../kit/controls';
-import { styleOf } from '../testing/renderWithTheme';
-import { renderInApp } from '../testkit/render';
+import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { brandedTheme } from '../tokens/themes';
 import { List } from './ComposableList';
 import { CheckboxListItem, ClipboardListItem, RadioListItem, SwitchListItem } from './controlRows';
 import { ListItem } from './ListItem';
 import { ListIcon, ListImage, ListItemOutlineWrapper, ListPaymentMethodIcon } from './listPieces';
 
-jest.mock('../../icons', () => jest.requireActual('../testkit/iconsMock').iconsMock);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const chevron = () => screen.queryByTestId('IconChevronRightSmallList');
 
@@ -25,13 +22,13 @@ describe('ListItem', () => {
     ['a press handler and right content', { onPress: jest.fn(), rightContent: <Text>right</Text> }, false],
     ['a press handler and isDisabled', { onPress: jest.fn(), isDisabled: true }, true],
   ])('with %s shows a chevron: %s', async (_name, props, shown) => {
-    await renderInApp(<ListItem title="Payment methods" {...props} />);
+    await renderWithTheme(<ListItem title="Payment methods" {...props} />);
     expect(chevron() !== null).toBe(shown);
   });
 
   it('a disabled row reports no presses', async () => {
     const onPress = jest.fn();
-    await renderInApp(<ListItem title="Payment methods" onPress={onPress} isDisabled testID="row" />);
+    await renderWithTheme(<ListItem title="Payment methods" onPress={onPress} isDisabled testID="row" />);
     await fireEvent.press(screen.getByText('Payment methods'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -41,7 +38,7 @@ describe('ListItem', () => {
     ['full', 1],
     ['none', 0],
   ])('separator %s draws %d rules', async (separator, rules) => {
-    await renderInApp(<ListItem title="Row" separator={separator} />);
+    await renderWithTheme(<ListItem title="Row" separator={separator} />);
     expect(screen.queryAllByTestId('row-separator')).toHaveLength(rules);
   });
 
@@ -50,7 +47,7 @@ describe('ListItem', () => {
     [{ title: 'Title', value: '12 kWh', subvalue: '45 kr' }, 'flex-start'],
     [{ title: 'Title', subtitle: 'Sub', value: '12 kWh', subvalue: '45 kr' }, 'center'],
   ])('title column alignment of %j is %s', async (props, justifyContent) => {
-    await renderInApp(<ListItem {...props} />);
+    await renderWithTheme(<ListItem {...props} />);
     expect(styleOf(screen.getByTestId('row-title-column')).justifyContent).toBe(justifyContent);
   });
 
@@ -58,13 +55,13 @@ describe('ListItem', () => {
     [{}, 16],
     [{ onPress: jest.fn() }, undefined],
   ])('a badge replaces the value; its margin with %j is %s', async (props, marginRight) => {
-    await renderInApp(<ListItem title="Subscription" value="199 kr" badgeText="Active" {...props} />);
+    await renderWithTheme(<ListItem title="Subscription" value="199 kr" badgeText="Active" {...props} />);
     expect(screen.queryByText('199 kr')).toBeNull();
     expect(styleOf(screen.getByTestId('row-badge')).marginRight).toBe(marginRight);
   });
 
   it('draws a value given as a list of nodes as a row', async () => {
-    await renderInApp(<ListItem title="Power" value={[<Text key="a">22</Text>, <Text key="b">kW</Text>]} />);
+    await renderWithTheme(<ListItem title="Power" value={[<Text key="a">22</Text>, <Text key="b">kW</Text>]} />);
     expect(screen.getByText('22')).toBeTruthy();
     expect(screen.getByText('kW')).toBeTruthy();
   });
@@ -77,17 +74,17 @@ describe('list pieces', () => {
     ['paypal', 'IconCardPlaceholder', 'sizing.3xl'],
     ['unknown', 'IconWallet', ''],
   ])('payment key %s draws %s', async (key, icon, size) => {
-    await renderInApp(<ListPaymentMethodIcon icon={key} />);
+    await renderWithTheme(<ListPaymentMethodIcon icon={key} />);
     expect(screen.getByTestId(icon).props.accessibilityHint).toBe(size);
   });
 
   it('ListImage defaults to 80 by 64 with the theme’s button radius', async () => {
-    await renderInApp(<ListImage source={{ uri: 'https://example.invalid/a.png' }} />);
+    await renderWithTheme(<ListImage source={{ uri: 'https://example.invalid/a.png' }} />);
     expect(styleOf(screen.getByTestId('list-image'))).toMatchObject({ width: 80, height: 64, borderRadius: Number.parseInt(String(brandedTheme.radii.button), 10) });
   });
 
   it('an active outline group is tinted', async () => {
-    const view = await renderInApp(<ListItemOutlineWrapper />);
+    const view = await renderWithTheme(<ListItemOutlineWrapper />);
     const idle = styleOf(screen.getByTestId('list-outline-wrapper'));
     await view.rerender(<ListItemOutlineWrapper isActive />);
     const active = styleOf(screen.getByTestId('list-outline-wrapper'));
@@ -100,7 +97,7 @@ describe('list pieces', () => {
 describe('SwitchListItem', () => {
   it('with value true every press reports false until the caller changes it', async () => {
     const onToggle = jest.fn();
-    await renderInApp(<SwitchListItem title="Notifications" switchProps={{ value: true, onToggle }} />);
+    await renderWithTheme(<SwitchListItem title="Notifications" switchProps={{ value: true, onToggle }} />);
     await fireEvent.press(screen.getByText('Notifications'));
     await fireEvent.press(screen.getByText('Notifications'));
     expect(onToggle.mock.calls).toEqual([[false], [false]]);
@@ -109,21 +106,21 @@ describe('SwitchListItem', () => {
 
   it('without a value starts off and toggles in turn', async () => {
     const onToggle = jest.fn();
-    await renderInApp(<SwitchListItem title="Notifications" switchProps={{ onToggle }} />);
+    await renderWithTheme(<SwitchListItem title="Notifications" switchProps={{ onToggle }} />);
     for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByText('Notifications'));
     expect(onToggle.mock.calls).toEqual([[true], [false], [true]]);
   });
 
   it('a disabled switch reports nothing', async () => {
     const onToggle = jest.fn();
-    await renderInApp(<SwitchListItem title="Notifications" switchProps={{ onToggle, isDisabled: true }} />);
+    await renderWithTheme(<SwitchListItem title="Notifications" switchProps={{ onToggle, isDisabled: true }} />);
     await fireEvent.press(screen.getByText('Notifications'));
     expect(onToggle).not.toHaveBeenCalled();
   });
 
   it('while loading shows a 56 by 32 placeholder and still toggles', async () => {
     const onToggle = jest.fn();
-    await renderInApp(<SwitchListItem title="Notifications" isLoading switchProps={{ onToggle }} />);
+    await renderWithTheme(<SwitchListItem title="Notifications" isLoading switchProps={{ onToggle }} />);
     expect(styleOf(screen.getByTestId('switch-skeleton'))).toMatchObject({ width: 56, height: 32 });
     await fireEvent.press(screen.getByText('Notifications'));
     expect(onToggle).toHaveBeenCalledWith(true);
@@ -133,7 +130,7 @@ describe('SwitchListItem', () => {
 describe('CheckboxListItem', () => {
   it('toggles its value in and out of a multiple group', async () => {
     const onChange = jest.fn();
-    await renderInApp(
+    await renderWithTheme(
       <GroupValue mode="multiple" onChange={onChange}>
         <CheckboxListItem title="CCS" checkboxProps={{ value: 'CCS' }} />
         <CheckboxListItem title="Type 2" checkboxProps={{ value: 'TYPE2' }} />
@@ -150,7 +147,7 @@ describe('CheckboxListItem', () => {
 describe('RadioListItem', () => {
   it('selects its value in the surrounding group when the row is pressed', async () => {
     const onChange = jest.fn();
-    await renderInApp(
+    await renderWithTheme(
       <Radio.Group name="language" defaultValue="nb" onChange={onChange}>
         <RadioListItem title="Norsk" radioProps={{ value: 'nb' }} />
         <RadioListItem title="Svenska" radioProps={{ value: 'sv' }} radioPosition="left" />
@@ -163,7 +160,7 @@ describe('RadioListItem', () => {
   });
 
   it('does nothing when pressed outside a group', async () => {
-    await renderInApp(<RadioListItem title="Alone" radioProps={{ value: 'x' }} />);
+    await renderWithTheme(<RadioListItem title="Alone" radioProps={{ value: 'x' }} />);
     await fireEvent.press(screen.getByText('Alone'));
     expect(screen.getByLabelText('radio choice').props.accessibilityState.checked).toBe(false);
   });
@@ -178,7 +175,7 @@ describe('ClipboardListItem', () => {
     [500, 500],
   ])('copies and shows the tooltip for the timeout %s', async (tooltipTimeout, shownFor) => {
     const clipboard = createFakeClipboard();
-    await renderInApp(<ClipboardListItem title="IBAN" valueToCopy="NO9386011117947" tooltipLabel="Copied" tooltipTimeout={tooltipTimeout} clipboard={clipboard} />);
+    await renderWithTheme(<ClipboardListItem title="IBAN" valueToCopy="NO9386011117947" tooltipLabel="Copied" tooltipTimeout={tooltipTimeout} clipboard={clipboard} />);
     await fireEvent.press(screen.getByText('IBAN'));
     expect(clipboard.copied).toEqual(['NO9386011117947']);
     expect(screen.getByText('Copied')).toBeTruthy();
@@ -191,7 +188,7 @@ describe('ClipboardListItem', () => {
   it('a refused copy still opens the tooltip, and a timer after the row is gone is harmless', async () => {
     const clipboard = createFakeClipboard();
     clipboard.failNext();
-    const view = await renderInApp(<ClipboardListItem title="IBAN" valueToCopy="NO93" tooltipLabel="Copied" clipboard={clipboard} />);
+    const view = await renderWithTheme(<ClipboardListItem title="IBAN" valueToCopy="NO93" tooltipLabel="Copied" clipboard={clipboard} />);
     await fireEvent.press(screen.getByText('IBAN'));
     expect(screen.getByText('Copied')).toBeTruthy();
     await view.unmount();
@@ -207,7 +204,7 @@ describe('the List row frame', () => {
     [{ separator: true, centeredSeparator: true }, 1, 1],
     [{}, 0, 0],
   ])('an Item with %j draws %d content rules and %d row rules', async (props, contentRules, rowRules) => {
-    await renderInApp(
+    await renderWithTheme(
       <List.Item {...props}>
         <List.Content>
           <Text>Row</Text>
@@ -219,7 +216,7 @@ describe('the List row frame', () => {
   });
 
   it('a Content part outside an Item draws its children with no rule', async () => {
-    await renderInApp(
+    await renderWithTheme(
       <List.Content>
         <Text>Alone</Text>
       </List.Content>,
@@ -229,7 +226,7 @@ describe('the List row frame', () => {
   });
 
   it('ListIcon draws nothing for a name the set lacks', async () => {
-    await renderInApp(<ListIcon icon="NotAnIcon" />);
+    await renderWithTheme(<ListIcon icon="NotAnIcon" />);
     expect(screen.toJSON()).toBeNull();
   });
 });

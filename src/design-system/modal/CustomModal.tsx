@@ -2,11 +2,11 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isIos } from '../../utils/device';
 import { useKeyboardDimensions } from '../hooks/keyboard';
 import { lookupColor } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import { pxToInteger } from '../tokens/length';
-import { isIos } from '../tokens/platformFlags';
 import type { ModalPosition } from './modalSlot';
 import { surfaceStyle } from './surfaceStyle';
 

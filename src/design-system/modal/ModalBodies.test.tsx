@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { ActionModal, InfoModal, TwoActionModal } from './ModalBodies';
-import { type ModalContextValue, ModalProvider, useModalContext } from './ModalProvider';
+import { type ModalContextValue, useModalContext } from './ModalProvider';
 import { surfaceStyle } from './surfaceStyle';
 import { toastTopOffset } from './ToastContainer';
 
@@ -13,11 +13,7 @@ async function renderInHost(ui: React.ReactElement) {
     host.ops = useModalContext();
     return ui;
   }
-  await renderWithTheme(
-    <ModalProvider toastLayer={{ show: () => undefined, hide: () => undefined }}>
-      <Probe />
-    </ModalProvider>,
-  );
+  await renderWithTheme(<Probe />, { withModals: true });
   return host;
 }
 

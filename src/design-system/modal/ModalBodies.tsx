@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable as RNPressable } from 'react-native';
 
+import { IconCross } from '../../icons';
 import { Button, type ButtonVariant, IconButton } from '../components/Button';
 import { DrawerHandle } from '../components/DrawerHandle';
 import { Box, HStack, View, VStack } from '../components/layout';
 import { BodyText, Title, type TitleSize } from '../components/textBlocks';
-import { IconCross } from '../icons/iconSet';
 import { useModalContext } from './ModalProvider';
 
 export interface ModalNavSheetProps {

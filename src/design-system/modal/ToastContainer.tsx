@@ -1,10 +1,11 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { isAndroid, isIos } from '../../utils/device';
 import { ToastComponent, type ToastComponentProps } from '../components/messages';
 import { useTheme } from '../kit/ThemeProvider';
 import { pxToInteger } from '../tokens/length';
-import { isAndroid, isIos, isJest } from '../tokens/platformFlags';
+import { isJest } from '../tokens/platformFlags';
 
 type ToastProps = { testID?: string; icon?: string; action?: string; onActionPress?: () => void };
 type Renderer = (params: ToastConfigParams<ToastProps>) => React.ReactNode;

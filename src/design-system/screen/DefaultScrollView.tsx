@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, type ScrollView as RNScrollView, type ScrollViewProps } from 'react-native';
 
+import { isIos } from '../../utils/device';
 import { ScrollView } from '../kit/Box';
-import { isIos } from '../tokens/platformFlags';
 
 export interface DefaultScrollViewProps extends ScrollViewProps {
   children?: ReactNode;

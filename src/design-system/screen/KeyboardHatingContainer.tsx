@@ -3,12 +3,12 @@ import { useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { BlurView } from '../../platform/blur';
+import { isIos } from '../../utils/device';
 import { Box } from '../components/layout';
 import { useKeyboardDimensions } from '../hooks/keyboard';
 import { KitBox } from '../kit/Box';
 import { lookupColor } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
-import { isIos } from '../tokens/platformFlags';
 import { useBottomSafeArea } from './hooks';
 
 export interface KeyboardHatingContainerProps {

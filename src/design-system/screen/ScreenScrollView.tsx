@@ -1,9 +1,10 @@
 import { type ReactElement, type ReactNode, type Ref, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, type ScrollViewProps, useWindowDimensions, type View as RNView } from 'react-native';
 
+import { isIos } from '../../utils/device';
 import { Box } from '../components/layout';
 import { ToastContainer } from '../modal/ToastContainer';
-import { isIos, isJest } from '../tokens/platformFlags';
+import { isJest } from '../tokens/platformFlags';
 import { DefaultScrollView } from './DefaultScrollView';
 import { useBottomSafeArea, useScrollAwareNavigationHeader, useScrollAwareSeparator } from './hooks';
 import { KeyboardHatingContainer } from './KeyboardHatingContainer';

@@ -4,15 +4,12 @@ import type { ReactNode } from 'react';
 import { Keyboard, RefreshControl, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { styleOf } from '../testing/renderWithTheme';
-import { renderInApp } from '../testkit/render';
+import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { useBottomSafeArea, useTabBarHeight } from './hooks';
 import { KeyboardHatingContainer } from './KeyboardHatingContainer';
 import { List } from './ScreenList';
 import { Screen, ScreenScrollView } from './ScreenScrollView';
 
-jest.mock('../../icons', () => jest.requireActual('../testkit/iconsMock').iconsMock);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const scrollEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { height: 600, width: 390 }, contentSize: { height: 1200, width: 390 } } });
 
@@ -33,7 +30,7 @@ describe.each([
     ['only a badge text, which is no heading', { screenHeadingProps: { badgeText: 'New' } }, 16],
     ['disableTopPadding', { disableTopPadding: true }, undefined],
   ])('%s', async (_case, props, paddingTop) => {
-    await renderInApp(
+    await renderWithTheme(
       <Frame testID="frame" {...props}>
         <Text>body</Text>
       </Frame>,
@@ -45,14 +42,14 @@ describe.each([
 
 describe('ScreenHeading badges', () => {
   it('draws one badge per listed variant, each with the text of the key at its place', async () => {
-    await renderInApp(<Screen screenHeadingProps={{ text: 'Subscriptions', badgeVariant: ['info-subdued', 'positive'], badgeI18nKey: ['first', 'second'] }} />);
+    await renderWithTheme(<Screen screenHeadingProps={{ text: 'Subscriptions', badgeVariant: ['info-subdued', 'positive'], badgeI18nKey: ['first', 'second'] }} />);
     expect(screen.getAllByTestId('screen-heading-badge')).toHaveLength(2);
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
   });
 
   it('draws listed badges even without texts', async () => {
-    await renderInApp(<Screen screenHeadingProps={{ text: 'Subscriptions', badgeVariant: ['info-subdued', 'positive', 'negative'] }} />);
+    await renderWithTheme(<Screen screenHeadingProps={{ text: 'Subscriptions', badgeVariant: ['info-subdued', 'positive', 'negative'] }} />);
     expect(screen.getAllByTestId('screen-heading-badge')).toHaveLength(3);
   });
 });
@@ -62,7 +59,7 @@ describe('ScreenScrollView scrolling', () => {
     const { setOptions, Wrapper } = fakeNavigation();
     const order: string[] = [];
     setOptions.mockImplementation(() => order.push('header'));
-    const view = await renderInApp(
+    const view = await renderWithTheme(
       <Wrapper>
         <ScreenScrollView screenScrollProps={{ onScroll: () => order.push('caller'), testID: 'scroller' }} />
       </Wrapper>,
@@ -75,13 +72,13 @@ describe('ScreenScrollView scrolling', () => {
   });
 
   it('shows the floating button in a bar; a short page shows no divider', async () => {
-    await renderInApp(<ScreenScrollView floatingButton={<Text>Save</Text>} />);
+    await renderWithTheme(<ScreenScrollView floatingButton={<Text>Save</Text>} />);
     expect(screen.getByText('Save')).toBeTruthy();
     expect(screen.queryByTestId('floating-bar-divider')).toBeNull();
   });
 
   it('shows the divider while the end of a long page is out of view', async () => {
-    await renderInApp(<ScreenScrollView floatingButton={<Text>Save</Text>} screenScrollProps={{ testID: 'scroller' }} />);
+    await renderWithTheme(<ScreenScrollView floatingButton={<Text>Save</Text>} screenScrollProps={{ testID: 'scroller' }} />);
     await fireEvent.scroll(screen.getByTestId('scroller'), scrollEvent(10));
     expect(screen.getByTestId('floating-bar-divider')).toBeTruthy();
   });
@@ -89,7 +86,7 @@ describe('ScreenScrollView scrolling', () => {
 
 describe('List', () => {
   it('draws the refresh control in its refreshing state without a callback', async () => {
-    await renderInApp(<List testID="list" data={[1, 2]} renderItem={({ item }) => <Text>{item}</Text>} refreshing />);
+    await renderWithTheme(<List testID="list" data={[1, 2]} renderItem={({ item }) => <Text>{item}</Text>} refreshing />);
     const control = screen.getByTestId('list').props.refreshControl as React.ReactElement<{ refreshing: boolean }>;
     expect(control.type).toBe(RefreshControl);
     expect(control.props.refreshing).toBe(true);
@@ -98,7 +95,7 @@ describe('List', () => {
   it('reports the offset to the header before the caller’s handler', async () => {
     const { setOptions, Wrapper } = fakeNavigation();
     const onScroll = jest.fn(() => expect(setOptions).toHaveBeenCalledWith({ scrollContentYOffset: 80 }));
-    await renderInApp(
+    await renderWithTheme(
       <Wrapper>
         <List testID="list" data={[1]} renderItem={() => null} onScroll={onScroll} />
       </Wrapper>,
@@ -139,7 +136,7 @@ describe('KeyboardHatingContainer', () => {
       return { remove: () => listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
     }) as unknown as typeof Keyboard.addListener);
     const emit = (name: string, event: unknown) => act(async () => listeners.get(name)?.forEach((listener) => listener(event)));
-    await renderInApp(
+    await renderWithTheme(
       <KeyboardHatingContainer>
         <Text>Save</Text>
       </KeyboardHatingContainer>,
@@ -157,7 +154,7 @@ describe('KeyboardHatingContainer', () => {
     [false, 1],
     [true, 0],
   ])('with the separator visible %s its solid layer has opacity %d', async (isSeparatorVisible, opacity) => {
-    await renderInApp(<KeyboardHatingContainer isSeparatorVisible={isSeparatorVisible} />);
+    await renderWithTheme(<KeyboardHatingContainer isSeparatorVisible={isSeparatorVisible} />);
     expect(styleOf(screen.getByTestId('floating-bar-cover')).opacity).toBe(opacity);
   });
 });

@@ -3,18 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderInApp } from '../testkit/render';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { SlideToAction, type SlideToActionProps } from './SlideToAction';
-
-jest.mock('../../icons', () => jest.requireActual('../testkit/iconsMock').iconsMock);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 56, x: 0, y: 0 } } });
 
 /** Renders the control with a 300-wide frame and a 100-wide handle: a track of 200. */
 async function renderSlide(props: Partial<SlideToActionProps> = {}, sizes = { frame: 300, handle: 100 }) {
   const onSlideComplete = jest.fn();
-  await renderInApp(<SlideToAction testID="slide" onSlideComplete={onSlideComplete} {...props} />);
+  await renderWithTheme(<SlideToAction testID="slide" onSlideComplete={onSlideComplete} {...props} />);
   await fireEvent(screen.getByTestId('slide'), 'layout', layout(sizes.frame));
   const handleBox = screen.getByTestId('slide-handle-position').children[0] as Parameters<typeof fireEvent>[0];
   await fireEvent(handleBox, 'layout', layout(sizes.handle));
@@ -52,7 +49,7 @@ describe('SlideToAction', () => {
 
   it('before layout the track has no length, so nothing completes', async () => {
     const onSlideComplete = jest.fn();
-    await renderInApp(<SlideToAction testID="slide" onSlideComplete={onSlideComplete} backgroundTransitionColor={{ start: '#000000', end: '#ffffff' }} />);
+    await renderWithTheme(<SlideToAction testID="slide" onSlideComplete={onSlideComplete} backgroundTransitionColor={{ start: '#000000', end: '#ffffff' }} />);
     drag(300);
     expect(onSlideComplete).not.toHaveBeenCalled();
   });

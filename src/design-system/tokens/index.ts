@@ -3,7 +3,7 @@ export { createThemeFromTokens, type ThemeFonts } from './createThemeFromTokens'
 export { type DesignTokens, designTokens, type TextStyle, type TextStyles } from './designTokens';
 export { iconsConfig, plateIconsConfig } from './iconConfigs';
 export { integerToPx, pxToInteger } from './length';
-export { isAndroid, isIos, isJest } from './platformFlags';
+export { isJest } from './platformFlags';
 export { textConfig } from './textConfig';
 export { baseVoltiscaTheme, brandedTheme, fontStyles, type VoltiscaTheme,voltiscaTheme } from './themes';
 export { createTypography } from './typography';

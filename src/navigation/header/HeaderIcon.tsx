@@ -1,9 +1,9 @@
 import { type ReactElement, useMemo } from 'react';
 
 import { IconButton } from '../../design-system';
+import { IconArrowLeft } from '../../icons';
 import { TabRoute } from '../../routing/routeNames';
 import { useAppNavigation } from '../../routing/useAppNavigation';
-import { IconArrowLeft } from '../icons';
 
 export interface HeaderIconProps {
   icon?: ReactElement;

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, HStack, Pressable, Text } from '../../design-system';
 import { useChargerLocation } from '../../features/location/useChargerLocation';
+import { IconLightning } from '../../icons';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { ConnectorSchema, type EntityRecord, selectEntityById } from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions } from '../../store/selectors/domain';
-import { IconLightning } from '../icons';
 import { Timer } from './Timer';
 
 interface OngoingSession extends EntityRecord {

@@ -1,9 +1,10 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+
+import { isIos } from '../../utils/device';
 
 /** The modal card sliding up on iOS; the bottom sheet elsewhere. Chosen once, by platform. */
 export const modalTransition: StackNavigationOptions =
-  Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.BottomSheetAndroid;
+  isIos ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.BottomSheetAndroid;
 
 const noAnimation = { animation: 'timing', config: { duration: 0 } } as const;
 

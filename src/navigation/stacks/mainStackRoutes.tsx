@@ -2,12 +2,12 @@ import type { TFunction } from 'i18next';
 
 import { Button, IconButton } from '../../design-system';
 import { CartButton } from '../../features/products/CartButton';
+import { IconCross, IconPlus } from '../../icons';
 import { navigateAction } from '../../routing/navigationService';
 import { SIGN_UP, TabRoute,TABS_NAVIGATOR } from '../../routing/routeNames';
 import { selectedLocationReset } from '../../store/slices/map';
 import { vouchersTranslation } from '../../utils/vouchersTranslation';
 import { HeaderIcon } from '../header/HeaderIcon';
-import { IconCross, IconPlus } from '../icons';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
 import { instantTransition, modalTransition } from '../options/transitions';
 import { screens } from '../screens/screens';

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 
+import { IconArrowLeft, IconCross } from '../../icons';
 import { navigateAction } from '../../routing/navigationService';
 import { MODAL_STACK_MARKER } from '../../routing/routeNames';
 import { HeaderIcon } from '../header/HeaderIcon';
-import { IconArrowLeft, IconCross } from '../icons';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
 import { screens } from '../screens/screens';
 import { paramText, type RouteEntry } from './routeEntry';

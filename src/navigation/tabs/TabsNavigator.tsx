@@ -6,10 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { useAccountNotifications } from '../../features/account/useAccountNotifications';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
-import { TabRoute, type TabRouteName } from '../../routing/routeNames';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectIsSignedIn } from '../../store/slices/auth';
-import { selectedLocationReset } from '../../store/slices/map';
 import {
   IconActivity,
   IconActivityFilled,
@@ -19,7 +15,11 @@ import {
   IconRouteFilled,
   IconUser,
   IconUserFilled,
-} from '../icons';
+} from '../../icons';
+import { TabRoute, type TabRouteName } from '../../routing/routeNames';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsSignedIn } from '../../store/slices/auth';
+import { selectedLocationReset } from '../../store/slices/map';
 import { screens } from '../screens/screens';
 import type { ScreenComponent } from '../stacks/routeEntry';
 import { TabBarButton } from './TabBarButton';

@@ -1,8 +1,8 @@
-import type { RemoteConfigClient, RemoteConfigDefaults } from './firebaseRemoteConfig.types';
+import type { FirebaseRemoteConfigClient, FirebaseRemoteConfigDefaults } from './firebaseRemoteConfig.types';
 
 /** Reads the installed defaults alone; a fetch activates nothing. */
-export function createDefaultsOnlyRemoteConfig(): RemoteConfigClient {
-  let defaults: RemoteConfigDefaults = {};
+export function createDefaultsOnlyFirebaseRemoteConfig(): FirebaseRemoteConfigClient {
+  let defaults: FirebaseRemoteConfigDefaults = {};
   return {
     setConfigSettings: async () => undefined,
     async setDefaults(next) {

@@ -1,6 +1,6 @@
-import type { RemoteConfigClient, RemoteConfigDefaults } from './firebaseRemoteConfig.types';
+import type { FirebaseRemoteConfigClient, FirebaseRemoteConfigDefaults } from './firebaseRemoteConfig.types';
 
-export interface FakeRemoteConfig extends RemoteConfigClient {
+export interface FakeFirebaseRemoteConfig extends FirebaseRemoteConfigClient {
   readonly calls: string[];
   /** Values the next successful fetch activates. */
   serverValues: Record<string, string | boolean>;
@@ -11,10 +11,10 @@ export interface FakeRemoteConfig extends RemoteConfigClient {
   readonly settings: { fetchTimeMillis: number; minimumFetchIntervalMillis: number } | undefined;
 }
 
-export function createFakeRemoteConfig(): FakeRemoteConfig {
-  let defaults: RemoteConfigDefaults = {};
+export function createFakeFirebaseRemoteConfig(): FakeFirebaseRemoteConfig {
+  let defaults: FirebaseRemoteConfigDefaults = {};
   let active: Record<string, string | boolean> = {};
-  let settings: FakeRemoteConfig['settings'];
+  let settings: FakeFirebaseRemoteConfig['settings'];
   const failures = new Map<string, Error[]>();
   const holds: Promise<void>[] = [];
   const calls: string[] = [];
@@ -24,7 +24,7 @@ export function createFakeRemoteConfig(): FakeRemoteConfig {
     if (failure) throw failure;
   };
   const read = (key: string) => (key in active ? active[key] : defaults[key]);
-  const fake: FakeRemoteConfig = {
+  const fake: FakeFirebaseRemoteConfig = {
     calls,
     serverValues: {},
     get settings() {

@@ -1,5 +1,5 @@
-import { createDefaultsOnlyRemoteConfig } from './defaultsOnly';
-import type { RemoteConfigClient } from './firebaseRemoteConfig.types';
+import { createDefaultsOnlyFirebaseRemoteConfig } from './defaultsOnly';
+import type { FirebaseRemoteConfigClient } from './firebaseRemoteConfig.types';
 
 /** Browser: the local defaults only; the web build fetches no remote values. */
-export const remoteConfigClient: RemoteConfigClient = createDefaultsOnlyRemoteConfig();
+export const firebaseRemoteConfigClient: FirebaseRemoteConfigClient = createDefaultsOnlyFirebaseRemoteConfig();

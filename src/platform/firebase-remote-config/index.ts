@@ -1,2 +1,2 @@
-export { remoteConfigClient } from './firebaseRemoteConfig';
-export type { RemoteConfigClient, RemoteConfigDefaults } from './firebaseRemoteConfig.types';
+export { firebaseRemoteConfigClient } from './firebaseRemoteConfig';
+export type { FirebaseRemoteConfigClient, FirebaseRemoteConfigDefaults } from './firebaseRemoteConfig.types';

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { brandedTheme, VoltiscaThemeProvider } from '../../design-system';
 import { ModalProvider } from '../../design-system/modal';
+import { NavigationContainerWithTracking } from '../../navigation/NavigationContainerWithTracking';
+import { MainNativeStack } from '../../navigation/stacks/MainNativeStack';
 import { store } from '../../store';
 import { StorageCacheSynchronizer } from '../../store/storageCache';
-import { NavigationContainerWithTracking } from '../NavigationContainerWithTracking';
-import { MainNativeStack } from '../stacks/MainNativeStack';
 
 /** The navigator tree as a guest meets it, for walking the tabs in the browser (/dev/navigation). */
 export default function NavigationProbeScreen() {

@@ -1,6 +1,6 @@
 import { devScreenName } from './DevScreenHost';
 
-jest.mock('../dev-tools/devScreens', () => ({ devScreens: { gallery: jest.fn() } }));
+jest.mock('./devScreens', () => ({ devScreens: { gallery: jest.fn() } }));
 
 describe('devScreenName', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { iconRegistry } from '../../icons';
-import { type ButtonVariant } from '../components/Button';
-import { Badge, BodyText, Box, brandedTheme, Button, Center, Checkbox, CheckboxButton, CustomCard, Divider, Filter, GroupValue, HStack, IconButton, IconCheckmark, IconComment, IconCross, IconSearch, Link, Notification, PageIndicator, PlateIcon, PresenceTransition, Radio, Ribbon, ScrollView, SectionMessage, Select, Selection, Separator, Skeleton, Spinner, Switch, Text, Title, ToastComponent, Tooltip, TopNavigation, VoltiscaThemeProvider,VStack } from '../index';
-import { ModalProvider, ToastContainer, TwoActionModal, useModalContext } from '../modal';
-import { LayoutAndFormsSection } from '../showcase/LayoutAndFormsSection';
+import { Badge, BodyText, Box, brandedTheme, Button, Center, Checkbox, CheckboxButton, CustomCard, Divider, Filter, GroupValue, HStack, IconButton, Link, Notification, PageIndicator, PlateIcon, PresenceTransition, Radio, Ribbon, ScrollView, SectionMessage, Select, Selection, Separator, Skeleton, Spinner, Switch, Text, Title, ToastComponent, Tooltip, TopNavigation, VoltiscaThemeProvider,VStack } from '../../design-system';
+import { type ButtonVariant } from '../../design-system/components/Button';
+import { ModalProvider, ToastContainer, TwoActionModal, useModalContext } from '../../design-system/modal';
+import { IconCheckmark, IconComment, IconCross, iconRegistry, IconSearch } from '../../icons';
+import { LayoutAndFormsSection } from './LayoutAndFormsSection';
 
 const BUTTON_VARIANTS: ButtonVariant[] = [
   'primary', 'primary-inverse', 'negative', 'primary-floating', 'secondary', 'secondary-inverse', 'tertiary',

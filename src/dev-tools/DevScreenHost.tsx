@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { devScreens } from '../dev-tools/devScreens';
+import { devScreens } from './devScreens';
 
 /** "/dev/<name>" opens a registered development screen instead of the app. */
 export function devScreenName(path: string): string | undefined {

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import * as yup from 'yup';
 
-import { charStringFieldValidation, Checkbox, CustomDropdownField, CustomForm, CustomTextInputField, requiredEmailValidation } from '../forms';
-import { Box, HStack, Text, Title, VStack } from '../index';
-import { FormInput } from '../inputs/FormInput';
-import { Input, InputSearch } from '../inputs/Input';
-import { ClipboardListItem, ListItem, ListPaymentMethodIcon, SwitchListItem } from '../lists';
-import { MapMarkerImage } from '../marker/MapMarkerImage';
-import { ErrorScreen, InitialScreen, SkeletonScreen, withDotSeparator } from '../pages';
-import { SlideToAction } from '../slide/SlideToAction';
+import { Box, HStack, Text, Title, VStack } from '../../design-system';
+import { charStringFieldValidation, Checkbox, CustomDropdownField, CustomForm, CustomTextInputField, requiredEmailValidation } from '../../design-system/forms';
+import { FormInput } from '../../design-system/inputs/FormInput';
+import { Input, InputSearch } from '../../design-system/inputs/Input';
+import { ClipboardListItem, ListItem, ListPaymentMethodIcon, SwitchListItem } from '../../design-system/lists';
+import { MapMarkerImage } from '../../design-system/marker/MapMarkerImage';
+import { ErrorScreen, InitialScreen, SkeletonScreen, withDotSeparator } from '../../design-system/pages';
+import { SlideToAction } from '../../design-system/slide/SlideToAction';
 
 const COUNTRIES = [
   { label: 'Norway', value: 'NO' },

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pendingIconNames } from '../generated/components';
-import { getIcon } from '../lookup';
-import { catalogue } from '../source/catalogue';
+import { getIcon, pendingIconNames } from '../../icons';
+import { catalogue } from '../../icons/source/catalogue';
 
 const pending = new Set(pendingIconNames);
 

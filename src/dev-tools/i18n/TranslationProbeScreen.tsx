@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { changeLanguage, getLanguage } from '..';
+import { changeLanguage, getLanguage } from '../../i18n';
 
 const LANGUAGES = ['nb', 'en', 'sv'] as const;
 

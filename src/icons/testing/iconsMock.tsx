@@ -20,12 +20,13 @@ const registry = new Proxy({} as Record<string, unknown>, {
   has: (_target, key) => typeof key === 'string' && key.startsWith('Icon'),
 });
 
-/** Stands in for the icon set's module: `jest.mock('<path>/icons', () => require('<path>/testkit/iconsMock').iconsMock)`. */
+/** Stands in for the icon set's module in every test (jest/setup.js); a test of the drawings themselves unmocks it. */
 export const iconsMock = new Proxy({} as Record<string, unknown>, {
   get: (_target, key) => {
     if (key === '__esModule') return true;
     if (key === 'iconRegistry') return registry;
     if (key === 'getIcon') return (name: string) => (name.startsWith('Icon') ? iconNamed(name) : undefined);
+    if (key === 'lookupIcon') return (name: string | undefined) => (name?.startsWith('Icon') ? iconNamed(name) : undefined);
     return typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined;
   },
 });
