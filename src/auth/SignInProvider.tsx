@@ -108,7 +108,7 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
         identity: { signIn: AuthService.signIn, signOut: () => AuthService.signOut() },
         restore: () => restoreRef.current(),
         resetApiState: () => mainApi.util.resetApiState(),
-        navigate: (route: string, params?: Record<string, unknown>) => navigationService.navigate(route, params),
+        navigate: navigationService.navigate,
         holdValues: setValues,
         firebase: () => getEventTracker('GA'),
         mixpanel: () => getEventTracker('Mixpanel'),

@@ -13,7 +13,7 @@ import { useSignInContext } from './SignInContext';
 /** The two identity operations of a password reset, on the sign-in context. */
 export function useAuthHelper() {
   const context = useSignInContext();
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: Record<string, unknown>): void };
+  const navigation = useNavigation();
   const { showErrorNotification } = useModalContext();
   return useMemo(
     () =>
@@ -25,7 +25,7 @@ export function useAuthHelper() {
           forgotPasswordSubmit: (email, prefix, code, password) => AuthService.forgotPasswordSubmit(email, prefix, code, password),
           confirmSignIn: (response) => AuthService.confirmSignIn(response),
         },
-        navigate: (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
+        navigate: navigation.navigate,
         showError: (message, testID) => showErrorNotification(message, { testID }),
         localizedCognitoError: getLocalizedCognitoError,
         mixpanel: () => getEventTracker('Mixpanel'),

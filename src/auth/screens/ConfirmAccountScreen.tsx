@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,16 +13,13 @@ import { CustomTextInputField, FormSubmitFlatButton, stringFieldRequired } from 
 import { useModalContext } from '../../design-system/modal';
 import { ScreenScrollView } from '../../design-system/screen';
 import { navigationService } from '../../navigation/navigationService';
+import type { ConfirmAccountParams } from '../../navigation/paramLists';
+import { useAppRoute } from '../../navigation/useAppNavigation';
 import { getLocalizedCognitoError } from '../../utils/accountTexts';
 import { type ConfirmOutcome, createConfirmCode } from '../accountCreation';
 import { useSignInContext } from '../SignInContext';
 
-/** Route parameters: never a password, which stays in the sign-in context. */
-export interface ConfirmAccountParams {
-  email: string;
-  userPrefix: string;
-  mfaChallenge: false;
-}
+export type { ConfirmAccountParams };
 
 const schema = yup.object({ confirmCode: stringFieldRequired });
 const CODE_LENGTH = 6;
@@ -56,7 +53,7 @@ export function ConfirmCode({ email, userPrefix }: ConfirmAccountParams) {
         confirmSignUp: (mail, prefix, code) => AuthService.confirmSignUp(mail, prefix, code),
         resendSignUp: (mail, prefix) => AuthService.resendSignUp(mail, prefix),
         signIn: (values) => context.onSubmit(values),
-        navigate: (route: string, params?: Record<string, unknown>) => navigationService.navigate(route, params),
+        navigate: navigationService.navigate,
         showError: (message) => showErrorNotification(message),
         showSuccess: (message) => showSuccessNotification(message),
         translate: (key) => t(key),
@@ -152,8 +149,7 @@ export function ConfirmCodeForm({ email, isResending, onResend, canSignInAgain, 
 
 /** The e-mailed code of a new account; the hardware back button does nothing here. */
 export function ConfirmAccountScreen() {
-  const route = useRoute();
-  const params = route.params as ConfirmAccountParams;
+  const { params } = useAppRoute<'ConfirmAccount'>();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
