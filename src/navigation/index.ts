@@ -8,6 +8,16 @@ export { navigationRef, navigationService, type RouteParams } from './navigation
 export { navigationTracingIntegration } from './navigationTracing';
 export { type AppScreenOptions, createCustomHeader, createOptions, type CustomHeaderOptions, type ScreenOptionsRecord } from './options/headerOptions';
 export { instantTransition, modalTransition } from './options/transitions';
+export type {
+  AppParamList,
+  ConfirmAccountParams,
+  GuestModeType,
+  MainStackParamList,
+  NativeModalsParamList,
+  RootStackParamList,
+  RouteWithoutParams,
+  TabsParamList,
+} from './paramLists';
 export * from './routeNames';
 export { placeholderScreen } from './screens/placeholderScreen';
 export { MainNativeStack } from './stacks/MainNativeStack';
@@ -18,5 +28,5 @@ export { TabBarButton, type TabBarButtonProps } from './tabs/TabBarButton';
 export { TabBarButtonContainer, type TabBarButtonContainerProps } from './tabs/TabBarButtonContainer';
 export { TabsNavigator } from './tabs/TabsNavigator';
 export { useTabsNavigatorStyles } from './tabs/useTabsNavigatorStyles';
-export { type AppNavigation, useAppNavigation } from './useAppNavigation';
+export { type AppNavigation, type NavigateTo, type ScreenProps, useAppNavigation, useAppRoute } from './useAppNavigation';
 export { useRedirect } from './useRedirect';
