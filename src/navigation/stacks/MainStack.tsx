@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { useStorageCache } from '../../store/storageCache/hooks';
+import type { MainStackParamList } from '../paramLists';
 import { buildMainStackRoutes } from './mainStackRoutes';
 import { renderRouteScreens } from './RouteScreens';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /**
  * The card stack of full-screen pages. Its route set follows sign-in, sign-up state and language;
