@@ -36,7 +36,7 @@ import { createSignInSubmit, type SignInValues } from './signInSubmit';
 /** The two identity operations of a password reset, on the sign-in context. */
 export function useAuthHelper() {
   const context = useSignInContext();
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: Record<string, unknown>): void };
+  const navigation = useNavigation();
   const { showErrorNotification } = useModalContext();
   return useMemo(
     () =>
@@ -48,7 +48,7 @@ export function useAuthHelper() {
           forgotPasswordSubmit: (email, prefix, code, password) => AuthService.forgotPasswordSubmit(email, prefix, code, password),
           confirmSignIn: (response) => AuthService.confirmSignIn(response),
         },
-        navigate: (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
+        navigate: navigation.navigate,
         showError: (message, testID) => showErrorNotification(message, { testID }),
         localizedCognitoError: getLocalizedCognitoError,
         mixpanel: () => getEventTracker('Mixpanel'),
@@ -96,7 +96,7 @@ export function useSignInSubmit(holdValues: (values: SignInValues) => void) {
         identity: { signIn: AuthService.signIn, signOut: () => AuthService.signOut() },
         restore: () => restoreRef.current(),
         resetApiState: () => mainApi.util.resetApiState(),
-        navigate: (route: string, params?: Record<string, unknown>) => navigationService.navigate(route, params),
+        navigate: navigationService.navigate,
         holdValues,
         firebase: () => getEventTracker('GA'),
         mixpanel: () => getEventTracker('Mixpanel'),
@@ -146,7 +146,7 @@ export function useConfirmCode({ email, userPrefix }: { email: string; userPrefi
         confirmSignUp: (mail, prefix, code) => AuthService.confirmSignUp(mail, prefix, code),
         resendSignUp: (mail, prefix) => AuthService.resendSignUp(mail, prefix),
         signIn: (values) => context.onSubmit(values),
-        navigate: (route: string, params?: Record<string, unknown>) => navigationService.navigate(route, params),
+        navigate: navigationService.navigate,
         showError: (message) => showErrorNotification(message),
         showSuccess: (message) => showSuccessNotification(message),
         translate: (key) => t(key),

@@ -1,6 +1,15 @@
 export { navigationRef, navigationService, type RouteParams } from '../routing/navigationService';
-export * from '../routing/routeNames';
-export { type AppNavigation, useAppNavigation } from '../routing/useAppNavigation';
+export type {
+  AppParamList,
+  ConfirmAccountParams,
+  GuestModeType,
+  MainStackParamList,
+  NativeModalsParamList,
+  RootStackParamList,
+  RouteWithoutParams,
+  TabsParamList,
+} from '../routing/paramLists';
+export { type AppNavigation, type NavigateTo, type ScreenProps, useAppNavigation, useAppRoute } from '../routing/useAppNavigation';
 export { navigationActions, selectCurrentRedirect } from '../store/slices/navigation';
 export { HeaderIcon, type HeaderIconProps } from './header/HeaderIcon';
 export { NavigationHeader, type NavigationHeaderProps } from './header/NavigationHeader';

@@ -1,6 +1,7 @@
 import type { RouteParams } from '../routing/navigationService';
+import type { MainRouteName } from '../routing/routeNames';
 
-export const ACCOUNT_ACTION_ENFORCER = 'AccountActionEnforcer';
+export const ACCOUNT_ACTION_ENFORCER = 'AccountActionEnforcer' satisfies MainRouteName;
 
 export interface StateChangeDeps {
   getCurrentScreen(): string | undefined;

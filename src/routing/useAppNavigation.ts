@@ -1,42 +1,63 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { navigateAction, type RouteParams } from './navigationService';
-import { MODAL_STACK_MARKER, NATIVE_MODALS_STACK, TABS_NAVIGATOR } from './routeNames';
+import { returningNavigate } from './navigationService';
+import type { AppParamList, NativeModalsParamList, ParamsArgument, TabsParamList } from './paramLists';
+import { MODAL_STACK_MARKER, type ModalRouteName, NATIVE_MODALS_STACK, type RouteName, type TabRouteName,TABS_NAVIGATOR } from './routeNames';
 
-type AnyNavigation = NavigationProp<Record<string, RouteParams>>;
+// The header's own option fields are the navigation layer's; here any screen's options will do.
+type ScreenNavigation = NavigationProp<AppParamList, RouteName, string | undefined, never, StackNavigationOptions & Record<string, unknown>>;
 
-export type AppNavigation = Omit<AnyNavigation, 'navigate'> & {
+/** A navigation by route name, with the params that route takes. */
+export type NavigateTo<List = AppParamList> = <Name extends keyof List & string>(name: Name, ...params: ParamsArgument<List, Name>) => void;
+
+export type AppNavigation = Omit<ScreenNavigation, 'navigate' | 'navigateDeprecated' | 'getState'> & {
   /** Goes to the route, or back to it when it is already in a stack's history. */
-  navigate(name: string, params?: RouteParams): void;
+  navigate: NavigateTo;
+  /** Replaces the focused route of the stack with the named one. */
+  replace: NavigateTo;
+  getState(): ReturnType<ScreenNavigation['getState']> | undefined;
   isInNativeStack: boolean;
   closeNativeModal(): void;
-  navigateToTab(screen: string, params?: RouteParams): void;
-  navigateToNativeModal(screen: string, params?: RouteParams): void;
+  navigateToTab: NavigateTo<TabsParamList>;
+  navigateToNativeModal: NavigateTo<NativeModalsParamList>;
 };
 
 /** Whether a navigation handle belongs to a screen of the modal stack. */
-export function isNavigationInNativeStack(navigation: Pick<AnyNavigation, 'getState'> | undefined): boolean {
+export function isNavigationInNativeStack(navigation: { getState?: () => { routeNames?: readonly string[] } | undefined } | undefined): boolean {
   return navigation?.getState?.()?.routeNames?.[0] === MODAL_STACK_MARKER;
 }
 
-/** The calling screen's navigation handle with the app's tab and modal-stack operations. */
+/** The calling screen's navigation handle, typed by the app's routes, with its tab and modal-stack operations. */
 export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ScreenNavigation>();
   const isInNativeStack = isNavigationInNativeStack(navigation);
 
   return useMemo(() => {
-    const navigate = (name: string, params?: RouteParams) => navigation.dispatch(navigateAction(name, params));
+    const navigate: NavigateTo = (name, ...[params]) => navigation.dispatch(returningNavigate(name, params));
     return {
       ...navigation,
       navigate,
+      replace: (name, ...[params]) => navigation.dispatch(StackActions.replace(name, params)),
       isInNativeStack,
       closeNativeModal() {
         const parent = navigation.getParent();
         if (parent?.canGoBack()) parent.goBack();
       },
-      navigateToTab: (screen: string, params?: RouteParams) => navigate(TABS_NAVIGATOR, { screen, params }),
-      navigateToNativeModal: (screen: string, params?: RouteParams) => navigate(NATIVE_MODALS_STACK, { screen, params }),
+      navigateToTab: (screen: TabRouteName, params?: object) => navigation.dispatch(returningNavigate(TABS_NAVIGATOR, { screen, params })),
+      navigateToNativeModal: (screen: ModalRouteName, params?: object) => navigation.dispatch(returningNavigate(NATIVE_MODALS_STACK, { screen, params })),
     } as AppNavigation;
   }, [navigation, isInNativeStack]);
+}
+
+/** The calling screen's route with the params of its name: `useAppRoute<'ConfirmAccount'>().params.email`. */
+export function useAppRoute<Name extends RouteName>(): RouteProp<AppParamList, Name> {
+  return useRoute<RouteProp<AppParamList, Name>>();
+}
+
+/** The props the navigator hands a screen registered under `Name`. */
+export interface ScreenProps<Name extends RouteName> {
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList, Name>;
 }

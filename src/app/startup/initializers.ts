@@ -85,7 +85,7 @@ export function useInitialTracking() {
 export function useInitializeSignupFlow() {
   const user = useAppSelector(selectUser);
   const { value: signupState, upsert: setSignupState } = useStorageCache('TW_APP_SIGNUP_STATE');
-  const { mandatoryInSignup } = useBundleAwareConstants<{ mandatoryInSignup: boolean }>('EVSelector');
+  const { mandatoryInSignup } = useBundleAwareConstants('EVSelector');
 
   useEffect(() => {
     if (mandatoryInSignup && signupState === 'done' && user && !user.evModels?.length) setSignupState('car');
@@ -102,7 +102,7 @@ export function useWelcomeScreenRedirect() {
 }
 
 export function useInitializeCustomerIO() {
-  const { pushNotificationsEnabled } = useBundleAwareConstants<{ pushNotificationsEnabled: boolean }>('PushNotifications');
+  const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications');
   if (pushNotificationsEnabled && !isCioConfigured) {
     DEVLOG.warn('CustomerIO', 'CustomerIO is enabled but customerIoSiteId or customerIoApiKey is not set');
   }

@@ -1,3 +1,5 @@
+import type { AppParamList, RouteWithoutParams } from '../../routing/paramLists';
+
 interface ReadyAwareRef {
   isReady(): boolean;
   navigate(...args: never[]): void;
@@ -8,8 +10,9 @@ interface ReadyAwareRef {
  * Navigates at once when the container is ready, else as soon as it is: the redirect of a first
  * start runs before the navigators have mounted. Returns a cancel for a redirect still waiting.
  */
-export function navigateWhenReady(ref: ReadyAwareRef, name: string, params?: Record<string, unknown>, checkEveryMs = 50): () => void {
-  const go = () => (ref.navigate as (route: string, routeParams?: Record<string, unknown>) => void)(name, params);
+export function navigateWhenReady<Name extends RouteWithoutParams>(ref: ReadyAwareRef, name: Name, params?: AppParamList[Name], checkEveryMs = 50): () => void {
+  // The signature has checked the name and its params; the container's navigate is typed per literal name.
+  const go = () => (ref.navigate as (route: string, routeParams?: object) => void)(name, params);
   if (ref.isReady()) {
     go();
     return () => undefined;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,15 +8,12 @@ import * as yup from 'yup';
 import { Button, Text, VStack } from '../../design-system';
 import { CustomTextInputField, FormSubmitFlatButton, stringFieldRequired } from '../../design-system/forms';
 import { ScreenScrollView } from '../../design-system/screen';
+import type { ConfirmAccountParams } from '../../routing/paramLists';
+import { useAppRoute } from '../../routing/useAppNavigation';
 import { type ConfirmOutcome } from '../accountCreation';
 import { useConfirmCode } from '../useIdentityActions';
 
-/** Route parameters: never a password, which stays in the sign-in context. */
-export interface ConfirmAccountParams {
-  email: string;
-  userPrefix: string;
-  mfaChallenge: false;
-}
+export type { ConfirmAccountParams };
 
 const schema = yup.object({ confirmCode: stringFieldRequired });
 const CODE_LENGTH = 6;
@@ -124,8 +121,7 @@ export function ConfirmCodeForm({ email, isResending, onResend, canSignInAgain, 
 
 /** The e-mailed code of a new account; the hardware back button does nothing here. */
 export function ConfirmAccountScreen() {
-  const route = useRoute();
-  const params = route.params as ConfirmAccountParams;
+  const { params } = useAppRoute<'ConfirmAccount'>();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);

@@ -21,7 +21,7 @@ function EmailErrorTracking({ isValid, message }: { isValid: boolean; message: s
 /** The first step of account creation: the e-mail. */
 export function CreateAccountEmailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate(name: string): void };
+  const navigation = useNavigation();
   const { email, userPrefix, setSignInValues } = useSignInContext();
 
   useEffect(() => {

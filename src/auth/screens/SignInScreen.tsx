@@ -23,10 +23,7 @@ const loginSchema = yup.object({ email: requiredEmailValidation, password: signI
 /** E-mail and password of an existing account; what follows a submission is the provider's. */
 export function SignInScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as {
-    navigate(name: string): void;
-    addListener(event: 'focus', listener: () => void): () => void;
-  };
+  const navigation = useNavigation();
   const { email, password, userPrefix, onSubmit, setSignInValues } = useSignInContext();
   const isAuthenticating = useAppSelector(selectIsAuthenticating);
   // The store's sign-in stays "under way" after a next step (confirm the account, reset the password);

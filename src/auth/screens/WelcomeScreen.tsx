@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,22 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getEventTracker } from '../../analytics';
 import { buildConfig } from '../../config/buildConfig';
 import { useBundleAwareConstants, useBundleAwareProps } from '../../config/whiteLabel/wlConfig';
-import { Box, Button, HStack, Text, VStack } from '../../design-system';
+import { Box, Button, type ButtonVariant, HStack, Text, VStack } from '../../design-system';
+import { useAppNavigation, useAppRoute } from '../../routing/useAppNavigation';
 import { selectRemoteConfig, useAppSelector } from '../../store';
 import { openLink } from '../../utils/links';
 import { Background } from './Background';
 import { useWelcomeActions } from './useWelcomeActions';
 import { WelcomeIllustration } from './WelcomeIllustration';
-
-type WelcomeConstants = {
-  backgroundVariant: string;
-  showLogo: boolean;
-  showIllustration: boolean;
-  showCopy: boolean;
-  illustrationAspectRatio: string;
-  backgroundColor: string;
-  useLightCross: boolean;
-};
 
 const openIfSet = (url: string | undefined) => {
   if (url) openLink(url);
@@ -72,8 +62,8 @@ export function VariantActions({ navigateToLoginPage, navigateToCreateAccount }:
   const { t } = useTranslation();
   const { termsUrl, privacyUrl } = useAppSelector(selectRemoteConfig);
   const { primaryButtonVariant = 'primary', secondaryButtonVariant = 'secondary', legalTextColor = 'light.content.tertiary' } = useBundleAwareProps<{
-    primaryButtonVariant?: string;
-    secondaryButtonVariant?: string;
+    primaryButtonVariant?: ButtonVariant;
+    secondaryButtonVariant?: ButtonVariant;
     legalTextColor?: string;
   }>({}, 'WelcomeScreen.Actions');
   const links = [termsUrl, privacyUrl];
@@ -83,12 +73,12 @@ export function VariantActions({ navigateToLoginPage, navigateToCreateAccount }:
     <VStack px="spacing.m" pb="spacing.m" space="spacing.m" safeAreaBottom>
       <HStack space="spacing.s">
         <Box flex={1}>
-          <Button variant={secondaryButtonVariant as never} onPress={navigateToLoginPage} testID="signInButton">
+          <Button variant={secondaryButtonVariant} onPress={navigateToLoginPage} testID="signInButton">
             {t('logIn')}
           </Button>
         </Box>
         <Box flex={1}>
-          <Button variant={primaryButtonVariant as never} onPress={navigateToCreateAccount} testID="getStarted_button">
+          <Button variant={primaryButtonVariant} onPress={navigateToCreateAccount} testID="getStarted_button">
             {t('getStarted')}
           </Button>
         </Box>
@@ -111,10 +101,9 @@ export function VariantActions({ navigateToLoginPage, navigateToCreateAccount }:
 /** The entry screen for drivers who are not signed in. */
 export function WelcomeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const afterGuestTimeOut = (route.params as { afterGuestTimeOut?: boolean } | undefined)?.afterGuestTimeOut ?? false;
-  const constants = useBundleAwareConstants<WelcomeConstants>('WelcomeScreen');
+  const navigation = useAppNavigation();
+  const afterGuestTimeOut = useAppRoute<'WelcomeScreen'>().params?.afterGuestTimeOut ?? false;
+  const constants = useBundleAwareConstants('WelcomeScreen');
   const {
     backgroundVariant = 'default',
     showLogo = true,

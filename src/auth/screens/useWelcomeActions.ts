@@ -5,14 +5,9 @@ import { getEventTracker } from '../../analytics';
 import { buildConfig } from '../../config/buildConfig';
 import { useStorageCache } from '../../store';
 
-type StackNavigation = {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  getState(): { index: number } | undefined;
-};
-
 /** The welcome screen's three ways in: log in, get started, continue as a guest. */
 export function useWelcomeActions() {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation = useNavigation();
   const { revert: resetPreviewLocationCounter } = useStorageCache('TW_APP_PREVIEW_LOCATION_COUNTER');
 
   const navigateToLoginPage = useCallback(() => {

@@ -1,9 +1,35 @@
 import { deepMerge, isPlainRecord } from '../deepMerge';
 
-type ConfigRecord = Record<string, Record<string, unknown>>;
+/**
+ * The per-screen constants a brand may set, by screen or feature. Every field is optional in a
+ * brand's record: readers apply their own fallback to absent fields.
+ */
+export interface BundleConstants {
+  OnboardingScreen: {
+    chargingBackgroundColor: string;
+    networkBackgroundColor: string;
+    paymentBackgroundColor: string;
+    plannerBackgroundColor: string;
+  };
+  RoutePlanner: { routePlannerEnabled: boolean };
+  PushNotifications: { pushNotificationsEnabled: boolean };
+  EVSelector: { mandatoryInSignup: boolean; showRange: boolean };
+  WelcomeScreen: {
+    backgroundVariant: string;
+    showLogo: boolean;
+    showIllustration: boolean;
+    showCopy: boolean;
+    illustrationAspectRatio: string;
+    backgroundColor: string;
+    useLightCross: boolean;
+  };
+}
+export type BundleConstantsKey = keyof BundleConstants;
+
+type ConstantsRecord = { [Key in BundleConstantsKey]?: Partial<BundleConstants[Key]> };
 
 interface WhiteLabelConfig {
-  constants: ConfigRecord;
+  constants: ConstantsRecord;
   props: Record<string, Record<string, Record<string, unknown>>>;
 }
 
@@ -32,8 +58,11 @@ const merged: WhiteLabelConfig = deepMerge(customizationConfig, wlConfig);
 const EMPTY: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 
 /** The constants of one screen or feature; readers apply their own fallback to absent fields. */
-export function useBundleAwareConstants<T extends Record<string, unknown> = Record<string, unknown>>(screen: string): Partial<T> {
-  return (merged.constants[screen] ?? EMPTY) as Partial<T>;
+export function useBundleAwareConstants<Key extends BundleConstantsKey>(screen: Key): Partial<BundleConstants[Key]>;
+/** The same lookup with the record named by the caller, which must be one of the declared records. */
+export function useBundleAwareConstants<Named extends BundleConstants[BundleConstantsKey]>(screen: BundleConstantsKey): Partial<Named>;
+export function useBundleAwareConstants(screen: BundleConstantsKey): object {
+  return merged.constants[screen] ?? EMPTY;
 }
 
 /** The given props with the brand's display properties at `path` ("Screen.Component") laid over. */

@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import type { RootStackParamList } from '../../routing/paramLists';
 import { MAIN_STACK, NATIVE_MODALS_STACK } from '../../routing/routeNames';
 import { MainStack } from './MainStack';
 import { NativeModalsNavigator } from './NativeModalsNavigator';
 
-const Root = createNativeStackNavigator<ParamListBase>();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
 // iOS presents the layer as its modal sheet; elsewhere it lies over the main stack, which stays visible.
 const modalLayerOptions = {

@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { MainStackParamList } from '../../routing/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { useStorageCache } from '../../store/storageCache/hooks';
 import { buildMainStackRoutes } from './mainStackRoutes';
 import { renderRouteScreens } from './RouteScreens';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /**
  * The card stack of full-screen pages. Its route set follows sign-in, sign-up state and language;

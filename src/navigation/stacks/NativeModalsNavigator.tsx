@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { NativeModalsParamList } from '../../routing/paramLists';
 import { buildNativeModalRoutes } from './nativeModalRoutes';
 import { renderRouteScreens } from './RouteScreens';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<NativeModalsParamList>();
 
 /** The modal layer: pickers, filters, card store and support opened over whatever the driver was on. */
 export function NativeModalsNavigator() {

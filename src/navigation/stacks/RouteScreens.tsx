@@ -4,10 +4,10 @@ import type { createStackNavigator } from '@react-navigation/stack';
 
 import type { RouteEntry, RouteOptionsArgs } from './routeEntry';
 
-type StackNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
+type StackNavigator<List extends ParamListBase> = ReturnType<typeof createStackNavigator<List>>;
 
-/** The `Screen` elements of a route table, for a stack's navigator. */
-export function renderRouteScreens(Stack: StackNavigator, routes: RouteEntry[]) {
+/** The `Screen` elements of a route table, for the stack navigator of the same param list. */
+export function renderRouteScreens<List extends ParamListBase>(Stack: StackNavigator<List>, routes: RouteEntry<List>[]) {
   return routes.map(({ name, component, options }) => (
     <Stack.Screen
       key={name}

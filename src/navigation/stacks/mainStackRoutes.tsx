@@ -4,7 +4,8 @@ import { Button, IconButton } from '../../design-system';
 import { CartButton } from '../../features/products/CartButton';
 import { IconCross, IconPlus } from '../../icons';
 import { navigateAction } from '../../routing/navigationService';
-import { SIGN_UP, TabRoute,TABS_NAVIGATOR } from '../../routing/routeNames';
+import type { MainStackParamList, RouteWithoutParams } from '../../routing/paramLists';
+import { type MainRouteName, SIGN_UP, TabRoute, TABS_NAVIGATOR } from '../../routing/routeNames';
 import { selectedLocationReset } from '../../store/slices/map';
 import { vouchersTranslation } from '../../utils/vouchersTranslation';
 import { HeaderIcon } from '../header/HeaderIcon';
@@ -26,7 +27,9 @@ export function isSignUpFinished(signUpState: string | undefined): boolean {
   return signUpState === 'done' || signUpState === 'location';
 }
 
-const goTo = (navigation: RouteOptionsArgs['navigation'], name: string) => navigation.dispatch(navigateAction(name));
+type MainRoute = RouteEntry<MainStackParamList>;
+
+const goTo = (navigation: RouteOptionsArgs['navigation'], name: RouteWithoutParams) => navigation.dispatch(navigateAction(name));
 
 const crossButton = (onPress: () => void) => () => (
   <IconButton testID="cross-close-button" variant="context-secondary" icon={<IconCross />} onPress={onPress} />
@@ -41,7 +44,7 @@ const crossHeaderIcon = () => <HeaderIcon icon={<IconCross />} />;
 // An element that draws nothing still fills the slot, so the header draws no default control there.
 const emptyControl = () => <></>;
 
-const fromParam = (path: string, options?: ScreenOptionsRecord) => ({ route }: RouteOptionsArgs) =>
+const fromParam = (path: string, options?: ScreenOptionsRecord) => ({ route }: Pick<RouteOptionsArgs, 'route'>) =>
   createOptions(paramText(route.params, path), options);
 
 // The end of a subscription flow: titled by its template, with a cross back to the tabs.
@@ -49,13 +52,13 @@ const closingToTabs = (path: string) => ({ route, navigation }: RouteOptionsArgs
   createOptions(paramText(route.params, path), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) });
 
 /** The main stack's routes for the given sign-in and sign-up state, titles in the current language. */
-export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: MainStackInputs): RouteEntry[] {
-  const first: RouteEntry =
+export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: MainStackInputs): MainRoute[] {
+  const first: MainRoute =
     isSignedIn && !isSignUpFinished(signUpState)
       ? { name: SIGN_UP, component: screens.SignUpV8Screen, options: createOptions(t(''), { gestureEnabled: false, headerLeft: emptyControl, headerRight: emptyControl }) }
       : { name: TABS_NAVIGATOR, component: TabsNavigator, options: { headerShown: false } };
 
-  const common: RouteEntry[] = [
+  const common: MainRoute[] = [
     {
       name: 'Testing',
       component: screens.TestingScreen,
@@ -75,7 +78,7 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: M
     { name: 'FindVINNumber', component: screens.FindVINNumber, options: createOptions(t(''), { variant: 'modal' }) },
   ];
 
-  const titled = (name: string, component: RouteEntry['component'], key: string, options?: ScreenOptionsRecord): RouteEntry => ({
+  const titled = (name: MainRouteName, component: MainRoute['component'], key: string, options?: ScreenOptionsRecord): MainRoute => ({
     name,
     component,
     options: createOptions(t(key), options),
@@ -84,7 +87,7 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: M
   const modal = { variant: 'modal' as const };
   const loading = { disableOngoingSessionHeader: true, headerLeft: crossHeaderIcon };
 
-  const signedIn: RouteEntry[] = [
+  const signedIn: MainRoute[] = [
     titled('ChargingSessionAuthorizer', screens.ChargingSessionAuthorizerScreen, 'choosePlug'),
     {
       name: 'ChargingSession',
@@ -98,7 +101,7 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: M
       options: ({ route, navigation }) =>
         createOptions(t(''), {
           disableOngoingSessionHeader: true,
-          transitionSpec: (route.params as { instantTransition?: boolean } | undefined)?.instantTransition === true ? instantTransition : undefined,
+          transitionSpec: route.params?.instantTransition === true ? instantTransition : undefined,
           headerLeft: crossButton(() => {
             dispatch(selectedLocationReset());
             goTo(navigation, TabRoute.MapTab);
@@ -200,7 +203,7 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: M
     { name: 'StoreDeepLink', component: screens.StoreDeepLinkTmp, options: createOptions() },
   ];
 
-  const signedOut: RouteEntry[] = [
+  const signedOut: MainRoute[] = [
     {
       name: 'WelcomeScreen',
       component: screens.WelcomeScreen,
@@ -212,7 +215,7 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: M
       options: ({ route }) =>
         createOptions(t(''), {
           disableAnimatedTitle: true,
-          ...((route.params as { type?: string } | undefined)?.type === 'favorites' ? { headerLeft: crossHeaderIcon } : {}),
+          ...(route.params?.type === 'favorites' ? { headerLeft: crossHeaderIcon } : {}),
         }),
     },
     titled('SignIn', screens.SignInScreen, '', { disableAnimatedTitle: true, enableServiceHealthHeader: true }),

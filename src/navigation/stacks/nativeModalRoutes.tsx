@@ -2,7 +2,8 @@ import type { TFunction } from 'i18next';
 
 import { IconArrowLeft, IconCross } from '../../icons';
 import { navigateAction } from '../../routing/navigationService';
-import { MODAL_STACK_MARKER } from '../../routing/routeNames';
+import type { NativeModalsParamList } from '../../routing/paramLists';
+import { MODAL_STACK_MARKER, type ModalRouteName } from '../../routing/routeNames';
 import { HeaderIcon } from '../header/HeaderIcon';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
 import { screens } from '../screens/screens';
@@ -21,18 +22,16 @@ const backArrow = { headerLeft: () => <HeaderIcon icon={<IconArrowLeft />} /> };
 const still = { disableAnimatedTitle: true };
 const noSession = { disableOngoingSessionHeader: true };
 
+type ModalRoute = RouteEntry<NativeModalsParamList>;
+
 /** The modal stack's routes; the marker comes first so screens can tell they are inside the layer. */
-export function buildNativeModalRoutes(t: TFunction): RouteEntry[] {
-  const modal = (name: string, component: RouteEntry['component'], key: string, options?: ScreenOptionsRecord): RouteEntry => ({
+export function buildNativeModalRoutes(t: TFunction): ModalRoute[] {
+  const modal = (name: ModalRouteName, component: ModalRoute['component'], key: string, options?: ScreenOptionsRecord): ModalRoute => ({
     name,
     component,
     options: createNativeOptions(t(key), options),
   });
-  const vehicleTitled = (name: string, component: RouteEntry['component'], options: ScreenOptionsRecord): RouteEntry => ({
-    name,
-    component,
-    options: ({ route }) => createNativeOptions(paramText(route.params, 'vehicleModel') ?? '', options),
-  });
+  const vehicleTitle = ({ route }: { route: { params?: object } }) => paramText(route.params, 'vehicleModel') ?? '';
 
   return [
     { name: MODAL_STACK_MARKER, component: NothingHere },
@@ -44,9 +43,13 @@ export function buildNativeModalRoutes(t: TFunction): RouteEntry[] {
     modal('SelectCountry', screens.SelectCountryScreen, 'country'),
     modal('CountrySelectorModal', screens.CountrySelectorModal, 'country'),
     modal('RoutePlannerPointSelect', screens.RoutePlannerPointSelectScreen, '', still),
-    vehicleTitled('EVSelectorDetails', screens.EVSelectorDetailsScreen, { ...still, backgroundColor: 'light.bg.default-strong' }),
+    {
+      name: 'EVSelectorDetails',
+      component: screens.EVSelectorDetailsScreen,
+      options: (args) => createNativeOptions(vehicleTitle(args), { ...still, backgroundColor: 'light.bg.default-strong' }),
+    },
     modal('EVSelectorList', screens.EVSelectorListScreen, 'selectCar', still),
-    vehicleTitled('EVSelectorVersion', screens.EVSelectorVersionScreen, still),
+    { name: 'EVSelectorVersion', component: screens.EVSelectorVersionScreen, options: (args) => createNativeOptions(vehicleTitle(args), still) },
     modal('ChargingCardBenefits', screens.ChargingKeyBenefitsScreen, 'chargingCard', { headerTransparent: true, forceAndroidBackground: true }),
     modal('Checkout', screens.CheckoutScreen, 'checkoutScreenTitle', backArrow),
     modal('ChargingCardStore', screens.ChargingCardStoreScreen, 'orderCard'),

@@ -4,8 +4,9 @@ import type { ComponentType } from 'react';
 
 import type { AppScreenOptions } from '../options/headerOptions';
 
-export type RouteOptionsArgs = {
-  route: RouteProp<ParamListBase, string>;
+/** What a route's options function receives: its own route, params typed, and the stack's handle (to dispatch typed actions). */
+export type RouteOptionsArgs<List extends ParamListBase = ParamListBase, Name extends keyof List = keyof List> = {
+  route: RouteProp<List, Name>;
   navigation: StackNavigationProp<ParamListBase>;
 };
 
@@ -13,12 +14,20 @@ export type RouteOptionsArgs = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
-/** One registered route: its name, screen and options (a record, or computed from the route). */
-export interface RouteEntry {
-  name: string;
-  component: ScreenComponent;
-  options?: AppScreenOptions | ((args: RouteOptionsArgs) => AppScreenOptions);
-}
+// Declared as a method so that a route of a typed table is also an entry of the untyped base list.
+type OptionsFunction<List extends ParamListBase, Name extends keyof List> = {
+  compute(args: RouteOptionsArgs<List, Name>): AppScreenOptions;
+}['compute'];
+
+/**
+ * One registered route of a stack whose params are `List`: a name of its table, the screen and the
+ * options, either a record or computed from the route, whose params are then those of that name.
+ */
+export type RouteEntry<List extends ParamListBase = ParamListBase> =
+  | { name: keyof List & string; component: ScreenComponent; options?: AppScreenOptions }
+  | {
+      [Name in keyof List & string]: { name: Name; component: ScreenComponent; options: OptionsFunction<List, Name> };
+    }[keyof List & string];
 
 /** Reads a text at a dotted path of route params ("subscription.subscriptionTemplate.name"). */
 export function paramText(params: unknown, path: string): string | undefined {

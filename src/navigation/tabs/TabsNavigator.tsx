@@ -1,5 +1,5 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +16,7 @@ import {
   IconUser,
   IconUserFilled,
 } from '../../icons';
+import type { TabsParamList } from '../../routing/paramLists';
 import { TabRoute, type TabRouteName } from '../../routing/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
@@ -27,7 +28,7 @@ import { TabBarButtonContainer } from './TabBarButtonContainer';
 import { handleTabBarPress, skipsNavigation } from './tabPress';
 import { useTabsNavigatorStyles } from './useTabsNavigatorStyles';
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<TabsParamList>();
 
 type TabIcon = ComponentType<{ size?: string | number; color?: string }>;
 
@@ -58,7 +59,7 @@ export function TabsNavigator() {
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const notices = useAccountNotifications();
   const tabBarStyle = useTabsNavigatorStyles();
-  const routePlannerEnabled = useBundleAwareConstants<{ routePlannerEnabled: boolean }>('RoutePlanner').routePlannerEnabled === true;
+  const routePlannerEnabled = useBundleAwareConstants('RoutePlanner').routePlannerEnabled === true;
   const { fetchLocation, navigateToClosestLocation } = useFindClosestLocation({ selectLocationIfFound: false });
 
   // Only presses on the bar change the remembered tab; links and code switching tabs leave it.

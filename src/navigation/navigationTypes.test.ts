@@ -1,0 +1,100 @@
+import type { TFunction } from 'i18next';
+
+import { navigationService } from '../routing/navigationService';
+import type { ConfirmAccountParams } from '../routing/paramLists';
+import { MAIN_STACK_ROUTES, NATIVE_MODAL_ROUTES } from '../routing/routeNames';
+import type { AppNavigation, ScreenProps } from '../routing/useAppNavigation';
+import { buildMainStackRoutes } from './stacks/mainStackRoutes';
+import { buildNativeModalRoutes } from './stacks/nativeModalRoutes';
+
+// The `@ts-expect-error` lines below are the point of this file: the typecheck fails if any of them
+// compiles, that is if a wrong route name or wrong params were accepted.
+
+const t = ((key: string) => key) as unknown as TFunction;
+
+type Navigation = Pick<AppNavigation, 'navigate' | 'replace' | 'navigateToTab' | 'navigateToNativeModal'>;
+
+function recordingNavigation() {
+  const calls: unknown[][] = [];
+  const record =
+    (operation: string) =>
+    (...args: unknown[]) =>
+      void calls.push([operation, ...args]);
+  const navigation: Navigation = {
+    navigate: record('navigate'),
+    replace: record('replace'),
+    navigateToTab: record('navigateToTab'),
+    navigateToNativeModal: record('navigateToNativeModal'),
+  };
+  return { navigation, calls };
+}
+
+const confirm: ConfirmAccountParams = { email: 'new@example.no', userPrefix: 'tidewell.brenmor.no', mfaChallenge: false };
+
+describe('the route table', () => {
+  it('holds exactly the names the main stack registers in any state', () => {
+    const states: [boolean, string][] = [[true, 'name'], [true, 'done'], [false, 'done']];
+    const routes = states.flatMap(([isSignedIn, signUpState]) => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch: jest.fn() }));
+    const registered = new Set(routes.map((route) => route.name));
+    expect([...registered].sort()).toEqual([...MAIN_STACK_ROUTES].sort());
+  });
+
+  it('lists the modal stack in its registration order, the marker first', () => {
+    expect(buildNativeModalRoutes(t).map((route) => route.name)).toEqual([...NATIVE_MODAL_ROUTES]);
+  });
+});
+
+describe('typed navigation', () => {
+  it('takes a route name of the table with that route’s params', () => {
+    const { navigation, calls } = recordingNavigation();
+    navigation.navigate('ConfirmAccount', confirm);
+    navigation.navigate('SignIn');
+    navigation.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } });
+    navigation.replace('ChargingSessionSummary', { instantTransition: true });
+    navigation.navigateToTab('MapTab', { askForPermissions: true });
+    navigation.navigateToNativeModal('GuestModeLanding', { type: 'favorites' });
+
+    // @ts-expect-error a name no navigator registers
+    navigation.navigate('SignInn');
+    // @ts-expect-error the route's required params are missing
+    navigation.navigate('ConfirmAccount');
+    // @ts-expect-error a param of the wrong type
+    navigation.navigate('ConfirmAccount', { ...confirm, mfaChallenge: true });
+    // @ts-expect-error a param the route does not take
+    navigation.navigate('WelcomeScreen', { afterGuestTimeout: true });
+    // @ts-expect-error a nested target must name one of the tabs
+    navigation.navigate('TabsNavigator', { screen: 'About' });
+    // @ts-expect-error a main-stack route is not a tab
+    navigation.navigateToTab('About');
+    // @ts-expect-error a route only the main stack registers is not in the modal layer
+    navigation.navigateToNativeModal('SignIn');
+    // @ts-expect-error the guest landing needs its content type
+    navigation.navigateToNativeModal('GuestModeLanding');
+
+    expect(calls.slice(0, 6)).toEqual([
+      ['navigate', 'ConfirmAccount', confirm],
+      ['navigate', 'SignIn'],
+      ['navigate', 'TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }],
+      ['replace', 'ChargingSessionSummary', { instantTransition: true }],
+      ['navigateToTab', 'MapTab', { askForPermissions: true }],
+      ['navigateToNativeModal', 'GuestModeLanding', { type: 'favorites' }],
+    ]);
+  });
+
+  it('checks the params of a table route through the service too, which drops everything before the container is ready', () => {
+    navigationService.navigate('WelcomeScreen', { preWelcomeViewed: false });
+    // @ts-expect-error the service checks a table route's params as well
+    navigationService.navigate('ConfirmAccount', { email: 'new@example.no' });
+    // @ts-expect-error and the params of a replacement
+    navigationService.replace('LegalNotice', { title: 1 });
+    expect(navigationService.getCurrentScreen()).toBeUndefined();
+  });
+
+  it('gives a screen its own route’s params', () => {
+    const emailOf = ({ route }: Pick<ScreenProps<'ConfirmAccount'>, 'route'>) => route.params.email;
+    // @ts-expect-error the welcome screen's params may be absent
+    const unchecked = ({ route }: Pick<ScreenProps<'WelcomeScreen'>, 'route'>) => route.params.afterGuestTimeOut;
+    expect(emailOf({ route: { key: 'ConfirmAccount-1', name: 'ConfirmAccount', params: confirm } })).toBe('new@example.no');
+    expect(() => unchecked({ route: { key: 'WelcomeScreen-1', name: 'WelcomeScreen', params: undefined } })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,241 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PaymentAccountType } from '../wire/payments';
+import type { MainRouteName, ModalRouteName, RootRouteName, RouteName, TabRouteName } from './routeNames';
+
+/**
+ * The params of every route, keyed by the route tables of `routeNames.ts`. `undefined` means the
+ * route takes none; `X | undefined` that its params are optional. A record the screen passes on
+ * whole (a session, a location) is typed by what the navigators read of it, nothing more.
+ */
+
+/** Exactly the names of a route table, each with its params: a missing or extra name does not compile. */
+type ParamListOf<Names extends string, List extends Record<Names, unknown> & Record<Exclude<keyof List, Names>, never>> = {
+  [Name in Names]: List[Name];
+};
+
+/** A record a screen receives whole from its opener (session, connector, location, address…). */
+type PassedRecord = object;
+type Callback<Argument> = (value: Argument) => void;
+
+/** The landing screen's content for a guest, by what the guest tried to open. */
+export type GuestModeType = 'MyAccount' | 'Activity' | 'favorites' | 'RoutePlanner' | 'prices';
+
+export type TabsParamList = ParamListOf<
+  TabRouteName,
+  {
+    MapTab: { askForPermissions?: boolean } | undefined;
+    RoutePlanner: undefined;
+    Activity: undefined;
+    MyAccount: undefined;
+  }
+>;
+
+/** Routes both stacks register, with the same params in each. */
+interface SharedParams {
+  AddPaymentMethod: { excludeTypes?: PaymentAccountType[]; onSelect?: Callback<PassedRecord> } | undefined;
+  AddPaymentMethodResult: { result?: PassedRecord; error?: unknown; onSelect?: Callback<PassedRecord> };
+  Address: undefined;
+  ChargingCardOrderSuccess: { deliveryCountry: string };
+  ChargingKeySelectPaymentMethod: { chargingKeyId: string };
+  Checkout: { isFromChargingCardStore?: boolean } | undefined;
+  ConnectorPrice: { location: PassedRecord; filteredConnectors: PassedRecord[] };
+  EVSelectorDetails: { vehicleId: string; vehicleModel: string; previewExistingCar?: boolean };
+  EVSelectorList: undefined;
+  EVSelectorVersion: { vehicles: PassedRecord[]; vehicleModel: string };
+  FindVINNumber: undefined;
+  GuestModeLanding: { type: GuestModeType };
+  PersonalDetails: undefined;
+  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; onSave?: Callback<PassedRecord> };
+  SelectDeliveryAddress: { selectDeliveryAddress: Callback<PassedRecord>; selectedAddress?: PassedRecord };
+  Support: { location?: PassedRecord } | undefined;
+  SupportContent: {
+    contentKey: string;
+    titleKey: string;
+    subtitleKey: string;
+    footerKey: string;
+    location: PassedRecord;
+    sectionMessageKey?: string;
+    contentParams?: Record<string, unknown>;
+  };
+  SupportGuideMenu: undefined;
+  SupportGuideContent: {
+    titleKey: string;
+    contentKey: string;
+    contentParams?: Record<string, unknown>;
+    contentProps?: Record<string, unknown>;
+    floatingButton?: unknown;
+  };
+}
+
+type SubscriptionTemplateParams = { subscriptionTemplate: { name: string } };
+type SubscriptionParams = { subscription: { subscriptionTemplate: { name: string } } };
+
+/** Params of the identity flow's confirmation step: never a password, which stays in the sign-in context. */
+export interface ConfirmAccountParams {
+  email: string;
+  userPrefix: string;
+  mfaChallenge: false;
+}
+
+export type MainStackParamList = ParamListOf<
+  MainRouteName,
+  Pick<SharedParams, Extract<keyof SharedParams, MainRouteName>> & {
+    SignUpV8: { initialStep?: string } | undefined;
+    TabsNavigator: NavigatorScreenParams<TabsParamList> | undefined;
+    Testing: undefined;
+    TestingCustomBundle: undefined;
+    About: undefined;
+    QRScanner: undefined;
+    SoftwareLicenses: undefined;
+    AccountDeletionStarted: undefined;
+    ChargingSessionAuthorizer: undefined;
+    ChargingSession: { session: PassedRecord; connector: PassedRecord; location: PassedRecord };
+    ChargingSessionSummary: { instantTransition?: boolean } | undefined;
+    AccountActionEnforcer: { enforceScenario?: string } | undefined;
+    ChargingSessionLoad: { sessionId?: string } | undefined;
+    ChargingSessionSummaryLoad: { sessionId: string };
+    EVCar: { pncNotCompatible?: boolean } | undefined;
+    Vouchers: { code?: string } | undefined;
+    VouchersSuccess: undefined;
+    Settings: undefined;
+    Receipts: undefined;
+    ChargingSessionReceipts: undefined;
+    AllSubscriptionReceipts: undefined;
+    MyAccount: undefined;
+    Invoices: undefined;
+    Store: undefined;
+    Product: undefined;
+    Subscriptions: undefined;
+    SubscriptionTemplate: SubscriptionTemplateParams;
+    SubscriptionsV2: undefined;
+    SubscriptionV2Template: SubscriptionTemplateParams;
+    SubscriptionV2Details: SubscriptionParams;
+    SubscriptionV2Success: SubscriptionTemplateParams;
+    SubscriptionV2ConfirmCancel: SubscriptionParams;
+    SubscriptionV2CancellationReason: SubscriptionParams;
+    SubscriptionV2Canceled: SubscriptionParams;
+    ConfirmSubscription: SubscriptionTemplateParams;
+    SubscriptionReceipts: undefined;
+    SubscriptionDetails: SubscriptionParams;
+    PaymentMethodDetail: undefined;
+    Orders: undefined;
+    ChangePassword: undefined;
+    CommunicationPreferences: undefined;
+    CommunicationPreferencesV2: undefined;
+    SuggestNewLocation: undefined;
+    SuggestNewLocationSummary: undefined;
+    UnpaidSessionFound: undefined;
+    DeleteAccountSurvey: undefined;
+    DeletionFeedbackThanks: undefined;
+    DeletionNextSteps: undefined;
+    DeleteAccountChangeMyMind: undefined;
+    ChargingKeyEditName: undefined;
+    TeslaBenefits: undefined;
+    TeslaLinking: undefined;
+    PrepaidBalance: undefined;
+    MapConfig: undefined;
+    PrepaidBalanceDescription: undefined;
+    PrepaidBalanceTopUp: undefined;
+    PrepaidBalanceTopUpSuccess: undefined;
+    PrepaidBalanceTermsAndConditions: undefined;
+    PlugAndChargeActivate: { pcId?: string } | undefined;
+    PlugAndChargePCID: undefined;
+    PlugAndChargePayments: undefined;
+    PlugAndChargeSummary: undefined;
+    PlugAndChargeStatus: undefined;
+    PlugAndChargeVTActivate: { pcId?: string } | undefined;
+    PlugAndChargeVTPreparation: undefined;
+    PlugAndChargeVTVIN: undefined;
+    PlugAndChargeVTSelectCarContract: undefined;
+    PlugAndChargeQuestionary: undefined;
+    ChargingCard: { deepLinkMode?: { activateKey?: boolean; cardStore?: boolean } } | undefined;
+    EditPaymentMethod: undefined;
+    EditPaymentMethodDetails: undefined;
+    PaymentMethods: undefined;
+    UpdateLanguage: undefined;
+    PayDebtScreen: undefined;
+    /** `title` is a translation key. */
+    LegalNotice: { title: string };
+    ChargerProblemType: undefined;
+    ChargerProblemConnector: undefined;
+    ChargerProblemSummary: undefined;
+    ChargerProblemOther: undefined;
+    StoreDeepLink: undefined;
+    WelcomeScreen: { afterGuestTimeOut?: boolean; preWelcomeViewed?: boolean } | undefined;
+    SignIn: undefined;
+    ResetPassword: undefined;
+    SetNewPassword: undefined;
+    ConfirmAccount: ConfirmAccountParams;
+    CreateAccountOrganization: undefined;
+    CreateAccountPassword: undefined;
+    CreateAccountEmail: { userPrefix?: string } | undefined;
+    PublicSubscriptions: undefined;
+  }
+>;
+
+export type NativeModalsParamList = ParamListOf<
+  ModalRouteName,
+  Pick<SharedParams, Extract<keyof SharedParams, ModalRouteName>> & {
+    NativeModalsStackMarker: undefined;
+    SearchResult: undefined;
+    MapFilters: { deepLinkMode?: boolean } | undefined;
+    CpoHighlighter: { onToggle: Callback<string> };
+    FavouriteLocations: undefined;
+    SelectCountry: undefined;
+    CountrySelectorModal: { defaultSelectedCountry?: string; onSelect: Callback<string> };
+    RoutePlannerPointSelect: { type: 'origin' | 'stop' | 'destination'; initialSearch?: string };
+    ChargingCardBenefits: undefined;
+    ChargingCardStore: undefined;
+    SelectPaymentMethod: { selectPaymentAccountId: Callback<string>; paymentAccountId?: string; excludeTypes?: PaymentAccountType[] };
+    UserAttribution: undefined;
+    ActivateChargingKey: { isAnotherKey?: boolean } | undefined;
+    ChargingPricesAccept: undefined;
+    ChargingCardActivatedSuccess: undefined;
+    PushNotificationMarketing: { type: string };
+  }
+>;
+
+export type RootStackParamList = ParamListOf<
+  RootRouteName,
+  {
+    MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
+    // Every opening of the layer names the modal screen to show.
+    NativeModalsStack: NavigatorScreenParams<NativeModalsParamList>;
+  }
+>;
+
+type ParamsOf<Name extends RouteName> = Name extends RootRouteName
+  ? RootStackParamList[Name]
+  : Name extends TabRouteName
+    ? TabsParamList[Name]
+    : Name extends MainRouteName
+      ? MainStackParamList[Name]
+      : Name extends ModalRouteName
+        ? NativeModalsParamList[Name]
+        : never;
+
+/**
+ * Every route of every navigator with its params. A navigate action is resolved by name in the
+ * nearest navigator holding it, so screens and plain code navigate by this one list.
+ */
+export type AppParamList = { [Name in RouteName]: ParamsOf<Name> };
+
+declare global {
+  // React Navigation reads the app's routes from this interface (`useNavigation`, `Link`, the container).
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/** The params argument of a navigation to `Name`: optional when the route's params may be absent. */
+export type ParamsArgument<List, Name extends keyof List> = Name extends unknown
+  ? undefined extends List[Name]
+    ? [params?: List[Name]]
+    : [params: List[Name]]
+  : never;
+
+/** The routes that can be opened without params. */
+export type RouteWithoutParams = { [Name in RouteName]: undefined extends AppParamList[Name] ? Name : never }[RouteName];
