@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { createSandbox } from '../sandbox/server';
-import { FIRST_ROUTE_BUDGET_KIB, measureExport } from './bundleSize';
+import { FIRST_ROUTE_BUDGET_KIB, measureExport, toKiB } from './bundleSize';
 import { type LoadStats, type Mark, measureColdLoads } from './webStartup';
 
 export interface Row {
@@ -81,15 +81,19 @@ export async function measureWeb(distDir: string, floorDir: string | undefined) 
       add('navigation start → welcome screen shown', appLoads, WELCOME, true);
       add('guest cold start → map tab shown', appLoads, MAP_TAB, true);
       if (floorLoads) add('floor: navigation start → its screen shown', floorLoads, FLOOR, false);
-      results.push({ kind: 'web', name: 'scripts fetched before the map tab shown', cpuThrottling, ...appLoads.scripts });
       results.push({ kind: 'web', name: 'most presses of "continue as guest" one load needed', cpuThrottling, presses: appLoads.mostPresses });
       if (cpuThrottling === 1) {
+        // What the page really fetched before its first screens: once screens load lazily, the
+        // entry's chunks beside the scripts index.html names.
+        const byPath = new Map(sizes.all.map((s) => [`/${s.file}`, s.gzipBytes]));
+        const gzipKiB = toKiB(appLoads.scripts.paths.reduce((n, p) => n + (byPath.get(p) ?? 0), 0));
         rows.push({
           benchmark: 'web start-up: scripts fetched before the map tab shown',
           kind: 'size',
-          median: `${appLoads.scripts.transferKiB} KiB`,
-          detail: `${appLoads.scripts.count} script(s), as served (compressed)`,
+          median: `${gzipKiB} KiB gzip`,
+          detail: `${appLoads.scripts.paths.length} script(s); ${appLoads.scripts.transferKiB} KiB as served`,
         });
+        results.push({ kind: 'size', name: 'scripts fetched before the map tab shown', gzipKiB, ...appLoads.scripts });
       }
     }
   } finally {

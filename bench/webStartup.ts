@@ -20,7 +20,7 @@ export interface LoadStats {
   /** Per mark test id: milliseconds from navigation start until it was shown. */
   marks: Record<string, Stats>;
   /** JavaScript fetched before the last mark was shown (bytes over the wire, as served). */
-  scripts: { count: number; transferKiB: number };
+  scripts: { paths: string[]; transferKiB: number };
   /** The most presses of a follow-up one load needed before the app took it. */
   mostPresses: number;
 }
@@ -113,7 +113,12 @@ async function coldLoad(browser: Browser, url: string, marks: Mark[], cpuThrottl
         .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
         .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
         .filter((e) => e.startTime <= last);
-      return { times, presses: window.__presses ?? {}, scriptCount: scripts.length, transferBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0) };
+      return {
+        times,
+        presses: window.__presses ?? {},
+        scriptPaths: scripts.map((e) => new URL(e.name).pathname),
+        transferBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0),
+      };
     });
   } finally {
     await context.close();
@@ -127,14 +132,14 @@ async function coldLoad(browser: Browser, url: string, marks: Mark[], cpuThrottl
 export async function measureColdLoads(url: string, marks: Mark[], options: LoadOptions): Promise<LoadStats> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   const samples: Record<string, number[]> = Object.fromEntries(marks.map((m) => [m.testId, []]));
-  let scripts = { count: 0, transferKiB: 0 };
+  let scripts: LoadStats['scripts'] = { paths: [], transferKiB: 0 };
   let mostPresses = 0;
   try {
     for (let i = 0; i < options.runs; i += 1) {
       const load = await coldLoad(browser, url, marks, options.cpuThrottling);
       for (const m of marks) samples[m.testId]!.push(load.times[m.testId]!);
       mostPresses = Math.max(mostPresses, ...Object.values(load.presses), 0);
-      scripts = { count: load.scriptCount, transferKiB: Math.round((load.transferBytes / 1024) * 10) / 10 };
+      scripts = { paths: load.scriptPaths, transferKiB: Math.round((load.transferBytes / 1024) * 10) / 10 };
     }
   } finally {
     await browser.close();
