@@ -5,15 +5,7 @@ import * as path from 'node:path';
 
 import type { Bench } from 'tinybench';
 
-import { createSandbox } from '../sandbox/server';
-import { measureWebStartup } from './webStartup';
-
-interface Row {
-  benchmark: string;
-  kind: 'node' | 'web';
-  median: string;
-  detail: string;
-}
+import { measureWeb, type Row } from './webReport';
 
 async function main() {
   const rows: Row[] = [];
@@ -38,27 +30,14 @@ async function main() {
 
   const distDir = path.resolve(dir, '..', 'dist');
   if (fs.existsSync(path.join(distDir, 'index.html'))) {
-    const sandbox = createSandbox({ staticDir: distDir });
-    // The web build was made against this port (see scripts/bench.mjs).
-    const origin = await sandbox.listen(Number(process.env.SANDBOX_PORT ?? 0));
-    try {
-      for (const startup of await measureWebStartup(origin)) {
-        rows.push({
-          benchmark: startup.name,
-          kind: 'web',
-          median: `${startup.medianMs.toFixed(0)} ms`,
-          detail: `${startup.runs} cold loads, ${startup.minMs.toFixed(0)}–${startup.maxMs.toFixed(0)} ms`,
-        });
-        results.push({ kind: 'web', ...startup });
-      }
-    } finally {
-      await sandbox.close();
-    }
+    const web = await measureWeb(distDir, process.env.BENCH_FLOOR_DIST);
+    rows.push(...web.rows);
+    results.push(...web.results);
   } else {
     console.warn('No web build in dist/: run `npm run web:export` first to measure start-up.');
   }
 
-  console.table(rows);
+  console.table(rows, ['benchmark', 'kind', 'median', 'vs floor', 'detail']);
   const out = path.join(dir, 'results', 'latest.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });
   fs.writeFileSync(out, `${JSON.stringify({ date: new Date().toISOString(), node: process.version, results }, null, 2)}\n`);

@@ -1,62 +1,148 @@
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
-export interface StartupResult {
-  name: string;
-  runs: number;
+/** One timed moment of a cold load: an element (by test id) first shown, and what to press once it is. */
+export interface Mark {
+  testId: string;
+  /** The element to press as soon as this mark's element is shown (it is found inside the page). */
+  thenPress?: string;
+}
+
+export interface Stats {
   medianMs: number;
   minMs: number;
   maxMs: number;
+  samples: number[];
 }
 
-/** What a cold load waits for: the root past its stored-state gates, then the first screen a guest sees. */
-const MARKS = [
-  { testId: 'app-root', name: 'web start-up: navigation start → root rendered' },
-  { testId: 'welcome-screen', name: 'web start-up: navigation start → welcome screen shown' },
-] as const;
+export interface LoadStats {
+  /** Per mark test id: milliseconds from navigation start until it was shown. */
+  marks: Record<string, Stats>;
+  /** JavaScript fetched before the last mark was shown (bytes over the wire, as served). */
+  scripts: { paths: string[]; transferKiB: number };
+  /** The most presses of a follow-up one load needed before the app took it. */
+  mostPresses: number;
+}
+
+export interface LoadOptions {
+  runs: number;
+  /** Chromium's CPU slow-down factor (1 = none). */
+  cpuThrottling: number;
+}
+
+declare global {
+  interface Window {
+    __marks?: Record<string, number>;
+    __presses?: Record<string, number>;
+  }
+}
+
+export const stats = (samples: number[]): Stats => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { medianMs: sorted[Math.floor(sorted.length / 2)]!, minMs: sorted[0]!, maxMs: sorted[sorted.length - 1]!, samples };
+};
 
 /**
- * Cold loads of the exported web app: milliseconds from navigation start until each mark's element
- * (by test id) is first in the page. Each load uses a fresh browser context.
+ * Watches the page from its first script on: stamps each mark when its element is first shown (in the
+ * document and visible) and presses the mark's follow-up at once, as an eager driver would. A press
+ * the app is not ready for yet (its navigation still starting) is repeated while the mark still shows.
  */
-export async function measureWebStartup(origin: string, runs = 7): Promise<StartupResult[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-  const samples: number[][] = MARKS.map(() => []);
+function watchMarks(marks: Mark[]) {
+  const seen: Record<string, number> = {};
+  const presses: Record<string, number> = {};
+  window.__marks = seen;
+  window.__presses = presses;
+  const shown = (id: string) => {
+    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
+      if (el.checkVisibility() && el.getClientRects().length > 0) return el;
+    }
+    return undefined;
+  };
+  let lastPress = -Infinity;
+  const check = () => {
+    const now = performance.now();
+    for (const mark of marks) {
+      if (!(mark.testId in seen) && shown(mark.testId)) seen[mark.testId] = now;
+      if (mark.testId in seen && mark.thenPress && now - lastPress >= 50 && shown(mark.testId)) {
+        const button = shown(mark.thenPress);
+        if (button) {
+          lastPress = now;
+          presses[mark.thenPress] = (presses[mark.thenPress] ?? 0) + 1;
+          button.click();
+        }
+      }
+    }
+    return marks.every((m) => m.testId in seen);
+  };
+  const observer = new MutationObserver(() => void check());
+  observer.observe(document, { childList: true, subtree: true });
+  // Repeated presses need a clock of their own: a page waiting on its navigation may not change at all.
+  const timer = setInterval(() => {
+    if (check()) {
+      clearInterval(timer);
+      observer.disconnect();
+    }
+  }, 10);
+}
+
+async function coldLoad(browser: Browser, url: string, marks: Mark[], cpuThrottling: number) {
+  const context = await browser.newContext();
   try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript((testIds: string[]) => {
-        const seen: Record<string, number> = {};
-        (window as unknown as { __marks: Record<string, number> }).__marks = seen;
-        new MutationObserver((_m, observer) => {
-          for (const id of testIds) {
-            if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
-          }
-          if (testIds.every((id) => id in seen)) observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      }, MARKS.map((m) => m.testId));
-      await page.goto(origin);
-      await page.waitForFunction(
-        (testIds: string[]) => testIds.every((id) => id in (window as unknown as { __marks: Record<string, number> }).__marks),
-        MARKS.map((m) => m.testId),
-      );
-      const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-      MARKS.forEach((m, k) => samples[k]!.push(marks[m.testId]!));
-      await context.close();
+    const page = await context.newPage();
+    if (cpuThrottling !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    }
+    // tsx compiles with esbuild's keepNames, which wraps inner functions in a `__name(fn, "name")`
+    // helper the page lacks; give the page a stand-in so the watcher runs as written.
+    await page.addInitScript({ content: `var __name = (f) => f; (${watchMarks.toString()})(${JSON.stringify(marks)});` });
+    await page.goto(url);
+    const ids = marks.map((m) => m.testId);
+    try {
+      await page.waitForFunction((wanted: string[]) => wanted.every((id) => id in (window.__marks ?? {})), ids, { timeout: Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000) });
+    } catch (error) {
+      const state = await page.evaluate(() => ({ marks: window.__marks, presses: window.__presses })).catch(() => undefined);
+      throw new Error(`${url}: not every mark of ${ids.join(', ')} was shown; seen ${JSON.stringify(state)}`, { cause: error });
+    }
+    return await page.evaluate(() => {
+      const times = window.__marks!;
+      const last = Math.max(...Object.values(times));
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
+        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+        .filter((e) => e.startTime <= last);
+      return {
+        times,
+        presses: window.__presses ?? {},
+        scriptPaths: scripts.map((e) => new URL(e.name).pathname),
+        transferBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold loads of an exported web app in headless Chromium, each in a fresh browser context (empty
+ * cache and storage): milliseconds from navigation start until each mark's element is first shown.
+ */
+export async function measureColdLoads(url: string, marks: Mark[], options: LoadOptions): Promise<LoadStats> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const samples: Record<string, number[]> = Object.fromEntries(marks.map((m) => [m.testId, []]));
+  let scripts: LoadStats['scripts'] = { paths: [], transferKiB: 0 };
+  let mostPresses = 0;
+  try {
+    for (let i = 0; i < options.runs; i += 1) {
+      const load = await coldLoad(browser, url, marks, options.cpuThrottling);
+      for (const m of marks) samples[m.testId]!.push(load.times[m.testId]!);
+      mostPresses = Math.max(mostPresses, ...Object.values(load.presses), 0);
+      scripts = { paths: load.scriptPaths, transferKiB: Math.round((load.transferBytes / 1024) * 10) / 10 };
     }
   } finally {
     await browser.close();
   }
-  return MARKS.map((mark, k) => {
-    const sorted = [...samples[k]!].sort((a, b) => a - b);
-    return {
-      name: mark.name,
-      runs,
-      medianMs: sorted[Math.floor(sorted.length / 2)]!,
-      minMs: sorted[0]!,
-      maxMs: sorted[sorted.length - 1]!,
-    };
-  });
+  return { marks: Object.fromEntries(marks.map((m) => [m.testId, stats(samples[m.testId]!)])), scripts, mostPresses };
 }

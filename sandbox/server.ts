@@ -1,3 +1,5 @@
+import * as fs from 'node:fs';
+
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { FaultTable, validateFault } from './faults';
@@ -5,7 +7,7 @@ import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, stat
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
 import { createState, type SandboxState } from './state';
-import { resolveStaticFile } from './static';
+import { CompressionCache, IMMUTABLE_CACHE, resolveStaticFile, REVALIDATE_CACHE } from './static';
 import type { SandboxUserPool } from './userPool';
 
 export interface SandboxOptions {
@@ -57,6 +59,9 @@ function isJsonOrEmpty(request: FastifyRequest): boolean {
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = Fastify({ logger: options.logger ?? false });
   const faults = new FaultTable();
+  const compression = new CompressionCache();
+  // Compress the export's files while the server starts, so no first request waits for it.
+  if (options.staticDir && fs.existsSync(options.staticDir)) void compression.warm(options.staticDir).catch(() => undefined);
   let origin = 'http://127.0.0.1';
   let allowedOrigins: string[] = [...(options.webOrigins ?? [])];
   const newState = () => {
@@ -200,10 +205,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (!isApi && options.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
       const file = resolveStaticFile(options.staticDir, urlPath);
       if (file) {
-        return reply
-          .type(file.type)
-          .header('Cache-Control', file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
-          .send(file.body);
+        const encoded = await compression.encode(file, request.headers['accept-encoding']);
+        reply.type(file.type).header('Cache-Control', file.immutable ? IMMUTABLE_CACHE : REVALIDATE_CACHE);
+        if (encoded.varies) {
+          const vary = reply.getHeader('Vary');
+          reply.header('Vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+        }
+        if (encoded.encoding) reply.header('Content-Encoding', encoded.encoding);
+        return reply.send(encoded.body);
       }
     }
     return sendError(reply, 404, { message: `No route for ${request.method} ${urlPath}`, code: 'ROUTE_NOT_FOUND' });

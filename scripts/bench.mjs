@@ -1,11 +1,25 @@
-// `npm run bench`: builds the web app (for the start-up benchmark), then runs bench/run.ts.
+// `npm run bench`: builds the web app and the start-up floor (bench/floor), then runs bench/run.ts.
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
 import { freePort, run, sandboxEnv } from './lib.mjs';
 
-const port = await freePort(8787);
+const port = await freePort(Number(process.env.SANDBOX_PORT ?? 8787));
+const floorDist = fs.mkdtempSync(path.join(os.tmpdir(), 'tidewell-bench-floor-'));
+const expo = path.resolve('node_modules', '.bin', 'expo');
+// One after the other: the app's export clears the bundler cache the floor's would be reading.
 const build = await run('npm', ['run', '-s', 'web:export'], { env: sandboxEnv(port), quiet: true });
-if (build.code !== 0) {
-  console.error(build.output);
-  process.exit(1);
+// The floor is its own small Expo project (its own entry), built by the same export on the app's packages.
+const floor = await run('sh', ['-c', `cd bench/floor && EXPO_OFFLINE=1 CI=1 "${expo}" export --platform web --output-dir "${floorDist}"`], {
+  quiet: true,
+});
+for (const [name, result] of [['web export', build], ['floor export', floor]]) {
+  if (result.code !== 0) {
+    console.error(`${name} failed:\n${result.output}`);
+    process.exit(1);
+  }
 }
-const { code } = await run('node', ['--import', 'tsx', 'bench/run.ts'], { env: sandboxEnv(port) });
+const { code } = await run('node', ['--import', 'tsx', 'bench/run.ts'], { env: { ...sandboxEnv(port), BENCH_FLOOR_DIST: floorDist } });
+fs.rmSync(floorDist, { recursive: true, force: true });
 process.exit(code);

@@ -73,12 +73,20 @@ for (const e of exports) {
 }
 const webBuilt = exports.find((e) => e.name === 'web export')?.code === 0;
 
+// Fails when the web JavaScript grows past its committed figure (bench/bundle-budget.json).
+await step('web bundle budget', async () => {
+  if (!webBuilt) return { ok: false, note: 'skipped: the web export failed' };
+  return { ok: (await run('npx', ['tsx', 'scripts/bundle-budget.ts'])).code === 0 };
+});
+
 await step('sandbox tests (node:test)', async () => {
   const tap = `${REPORTS}/sandbox.tap`;
-  const files = fs
-    .readdirSync('sandbox', { recursive: true })
-    .filter((f) => String(f).endsWith('.test.ts'))
-    .map((f) => `sandbox/${f}`);
+  const files = ['sandbox', 'bench'].flatMap((dir) =>
+    fs
+      .readdirSync(dir, { recursive: true })
+      .filter((f) => String(f).endsWith('.test.ts'))
+      .map((f) => `${dir}/${f}`),
+  );
   const { code } = await run('node', [
     '--import', 'tsx', '--test',
     '--test-reporter=spec', '--test-reporter-destination=stdout',

@@ -1,0 +1,104 @@
+// The web start-up benchmark: cold loads of the exported app beside the floor (one react-native-web
+// screen exported and served the same way), unthrottled and under CPU throttling, with the export's sizes.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { createSandbox } from '../sandbox/server';
+import { FIRST_ROUTE_BUDGET_KIB, measureExport, toKiB } from './bundleSize';
+import { type LoadStats, type Mark, measureColdLoads } from './webStartup';
+
+export interface Row {
+  benchmark: string;
+  kind: 'node' | 'web' | 'size';
+  median: string;
+  'vs floor'?: string;
+  detail: string;
+}
+
+const RUNS = 7;
+const CPU_THROTTLING = [1, 4];
+/** Where start-up should land on this machine; reported, never asserted. */
+const GOAL_RATIO = 1.5;
+
+const WELCOME = 'welcome-screen';
+const MAP_TAB = 'placeholder-MapTab';
+const FLOOR = 'floor-screen';
+// A guest presses "continue as guest" the moment the welcome screen shows, then waits for the map tab.
+const APP_MARKS: Mark[] = [{ testId: WELCOME, thenPress: 'continueGuestButton' }, { testId: MAP_TAB }];
+const FLOOR_MARKS: Mark[] = [{ testId: FLOOR }];
+
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const throttleLabel = (rate: number) => (rate === 1 ? 'unthrottled' : `${rate}× CPU throttling`);
+
+async function serve(dir: string, port: number) {
+  const sandbox = createSandbox({ staticDir: dir });
+  return { origin: await sandbox.listen(port), close: () => sandbox.close() };
+}
+
+export async function measureWeb(distDir: string, floorDir: string | undefined) {
+  const rows: Row[] = [];
+  const results: Record<string, unknown>[] = [];
+
+  const sizes = measureExport(distDir);
+  rows.push(
+    { benchmark: 'web export: first route', kind: 'size', median: `${sizes.firstRouteGzipKiB} KiB gzip`, detail: `${sizes.firstRoute.length} script(s); budget ${FIRST_ROUTE_BUDGET_KIB} KiB` },
+    { benchmark: 'web export: all JavaScript', kind: 'size', median: `${sizes.totalGzipKiB} KiB gzip`, detail: `${sizes.all.length} script(s)` },
+  );
+  results.push(
+    { kind: 'size', name: 'web export: first route', gzipKiB: sizes.firstRouteGzipKiB, scripts: sizes.firstRoute.map((s) => s.file) },
+    { kind: 'size', name: 'web export: all JavaScript', gzipKiB: sizes.totalGzipKiB, scripts: sizes.all.length },
+  );
+  const hasFloor = floorDir !== undefined && fs.existsSync(path.join(floorDir, 'index.html'));
+  if (hasFloor) {
+    const floorSizes = measureExport(floorDir);
+    rows.push({ benchmark: 'floor export: first route', kind: 'size', median: `${floorSizes.firstRouteGzipKiB} KiB gzip`, detail: 'one react-native-web screen' });
+    results.push({ kind: 'size', name: 'floor export: first route', gzipKiB: floorSizes.firstRouteGzipKiB });
+  } else {
+    console.warn('No floor build (BENCH_FLOOR_DIST): start-up is measured without its floor.');
+  }
+
+  // The web build was made against this port (see scripts/bench.mjs); the floor needs no API.
+  const app = await serve(distDir, Number(process.env.SANDBOX_PORT ?? 0));
+  const floor = hasFloor ? await serve(floorDir, 0) : undefined;
+  try {
+    for (const cpuThrottling of CPU_THROTTLING) {
+      const appLoads = await measureColdLoads(app.origin, APP_MARKS, { runs: RUNS, cpuThrottling });
+      const floorLoads = floor ? await measureColdLoads(floor.origin, FLOOR_MARKS, { runs: RUNS, cpuThrottling }) : undefined;
+      const floorMs = floorLoads?.marks[FLOOR]?.medianMs;
+      const label = throttleLabel(cpuThrottling);
+      const add = (name: string, loads: LoadStats, testId: string, compare: boolean) => {
+        const s = loads.marks[testId]!;
+        const ratio = compare && floorMs ? s.medianMs / floorMs : undefined;
+        rows.push({
+          benchmark: `web start-up (${label}): ${name}`,
+          kind: 'web',
+          median: ms(s.medianMs),
+          'vs floor': ratio === undefined ? '' : `${ratio.toFixed(2)}×${ratio <= GOAL_RATIO ? '' : ` (goal ≤ ${GOAL_RATIO}×)`}`,
+          detail: `${RUNS} cold loads, ${ms(s.minMs)}–${ms(s.maxMs)}`,
+        });
+        results.push({ kind: 'web', name, cpuThrottling, runs: RUNS, ...s, floorMedianMs: compare ? floorMs : undefined, ratioToFloor: ratio });
+      };
+      add('navigation start → welcome screen shown', appLoads, WELCOME, true);
+      add('guest cold start → map tab shown', appLoads, MAP_TAB, true);
+      if (floorLoads) add('floor: navigation start → its screen shown', floorLoads, FLOOR, false);
+      results.push({ kind: 'web', name: 'most presses of "continue as guest" one load needed', cpuThrottling, presses: appLoads.mostPresses });
+      if (cpuThrottling === 1) {
+        // What the page really fetched before its first screens: once screens load lazily, the
+        // entry's chunks beside the scripts index.html names.
+        const byPath = new Map(sizes.all.map((s) => [`/${s.file}`, s.gzipBytes]));
+        const gzipKiB = toKiB(appLoads.scripts.paths.reduce((n, p) => n + (byPath.get(p) ?? 0), 0));
+        rows.push({
+          benchmark: 'web start-up: scripts fetched before the map tab shown',
+          kind: 'size',
+          median: `${gzipKiB} KiB gzip`,
+          detail: `${appLoads.scripts.paths.length} script(s); ${appLoads.scripts.transferKiB} KiB as served`,
+        });
+        results.push({ kind: 'size', name: 'scripts fetched before the map tab shown', gzipKiB, ...appLoads.scripts });
+      }
+    }
+  } finally {
+    await app.close();
+    await floor?.close();
+  }
+  return { rows, results };
+}
