@@ -29,14 +29,14 @@ describe('initFirebaseRemoteConfig', () => {
     expect(done).toBe(true);
     expect(new FirebaseRemoteConfig(client).topUpScreenEnabled).toBe(false);
     release();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(new FirebaseRemoteConfig(client).topUpScreenEnabled).toBe(true);
 
     const first = createFakeFirebaseRemoteConfig();
     const releaseFirst = first.holdNextFetch();
     let firstDone = false;
     const waiting = initFirebaseRemoteConfig({ client: first, isDev: false, isFirstLaunch: true }).then(() => (firstDone = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(firstDone).toBe(false);
     releaseFirst();
     await waiting;

@@ -68,7 +68,8 @@ function build(overrides: Partial<RestoreDependencies> = {}, requestOverrides: P
   return { store, actions, requests, deps, mixpanel, restore: createRestoreNecessaryData(deps) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Lets pending promise jobs run; reads no clock.
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('restoreNecessaryData', () => {
   it('fails at the identity lookup without any customer request', async () => {
