@@ -1,12 +1,11 @@
 import { Amplify } from 'aws-amplify';
 import * as Auth from 'aws-amplify/auth';
-import { AuthError } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import type { IdentityClient } from './identity.types';
 
 /** Amplify's user-pool client (phones and browser alike). */
-export const identity: IdentityClient = {
+export const amplifyIdentity: IdentityClient = {
   configure(configuration, tokenStore) {
     Amplify.configure(configuration);
     if (tokenStore) cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStore);
@@ -23,5 +22,3 @@ export const identity: IdentityClient = {
   fetchAuthSession: () => Auth.fetchAuthSession(),
   getCurrentUser: () => Auth.getCurrentUser(),
 };
-
-export { AuthError };
