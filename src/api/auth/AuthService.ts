@@ -1,6 +1,5 @@
 import { readEmbeddedBuildSettings } from '../../config/buildSettings';
 import {
-  AuthError,
   type IdentityConfiguration,
   type IdentitySession,
   type IdentityTokenStore,
@@ -11,7 +10,7 @@ import { getCustomer } from '../customers';
 import { getStripeApiKey } from '../payments';
 import { currentIdentitySession, getIdentityClient, markIdentityConfigured } from './identityClient';
 
-export { AuthError, USER_UNAUTHENTICATED_EXCEPTION };
+export { USER_UNAUTHENTICATED_EXCEPTION };
 export { CognitoErrorCode } from '../core/cognitoErrors';
 
 export class NotAuthenticatedError extends Error {

@@ -158,3 +158,18 @@ describe('CustomStorage', () => {
     expect(credentials.calls.read).toBe(1);
   });
 });
+
+describe('CustomStorage.holdsSession', () => {
+  it.each([
+    ['nothing is stored', undefined, false],
+    ['only device keys are left after a sign-out', { 'CognitoIdentityServiceProvider.c.u.deviceKey': 'd-1' }, false],
+    ['an access token is stored', { 'CognitoIdentityServiceProvider.c.u.accessToken': 'a-1', 'CognitoIdentityServiceProvider.c.LastAuthUser': 'u' }, true],
+  ])('answers from the stored entry when %s, writing nothing back', async (_case, tokens, expected) => {
+    if (tokens) credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(tokens) });
+    const storage = build();
+    await expect(storage.holdsSession()).resolves.toBe(expected);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(credentials.calls.read).toBe(1);
+    expect(credentials.calls.write).toBe(0);
+  });
+});

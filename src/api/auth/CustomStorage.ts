@@ -23,6 +23,9 @@ export const FALLBACK_READ_FAILED = '[COGNITO]: Error while reading data from En
 
 const CANCELLED = '-128';
 
+/** The library keeps a signed-in user's access token under a key ending so. */
+const ACCESS_TOKEN_SUFFIX = '.accessToken';
+
 /** Keeps items for this run only: no encrypted key-value store exists outside the credential store here. */
 export function createMemoryItemStore(): FallbackItemStore {
   const items = new Map<string, string>();
@@ -96,7 +99,21 @@ export class CustomStorage {
     await this.initiatePersist();
   }
 
+  /**
+   * Whether the stored tokens hold a signed-in session (an access token), read from the device
+   * without asking the identity library; guests need no library at start.
+   */
+  async holdsSession(): Promise<boolean> {
+    await this.loadStored();
+    return Object.keys(this.cache).some((key) => key.endsWith(ACCESS_TOKEN_SUFFIX));
+  }
+
   async initiatePersist(): Promise<void> {
+    await this.loadStored();
+    this.requestWrite();
+  }
+
+  private async loadStored(): Promise<void> {
     if (this.secureStorageAvailable === undefined) {
       this.loading ??= (async () => {
         await this.syncStorageAviability();
@@ -109,7 +126,6 @@ export class CustomStorage {
         throw error;
       }
     }
-    this.requestWrite();
   }
 
   async syncStorageAviability(): Promise<void> {

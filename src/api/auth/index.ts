@@ -1,5 +1,4 @@
 export {
-  AuthError,
   AuthService,
   CognitoErrorCode,
   getUsername,

@@ -1,12 +1,5 @@
-import type * as Sentry from '@sentry/react-native';
+import { createGuardedReporter } from './guarded';
+import { loadReportingSdk } from './reportingSdk';
 
-import { createGuardedReporter, type ReportingSdk } from './guarded';
-
-/**
- * Phones: Sentry's React Native SDK, loaded only once a DSN is set, since importing it already
- * starts the SDK's timers.
- */
-export const errorReporter = createGuardedReporter(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@sentry/react-native') as typeof Sentry as unknown as ReportingSdk,
-);
+/** The app's one reporter; the SDK is fetched only once it starts with a DSN. */
+export const errorReporter = createGuardedReporter(loadReportingSdk);

@@ -1,5 +1,7 @@
 import type { ErrorReporter, ErrorReportingOptions, NavigationTracing, ReportingSpan, SpanOptions } from './errorReporting.types';
 
+type SdkSpan = { setAttribute(key: string, value: string | number | boolean): unknown; end(endTimestamp?: number): unknown };
+
 /** What a reporting SDK offers us, in the shape shared by the phone and browser SDKs. */
 export interface ReportingSdk {
   init(options: Omit<ErrorReportingOptions, 'integrations'> & { debug: boolean; integrations?: unknown[] }): void;
@@ -11,7 +13,9 @@ export interface ReportingSdk {
     op: string;
     forceTransaction?: boolean;
     parentSpan?: unknown;
-  }): { setAttribute(key: string, value: string | number | boolean): unknown; end(): unknown };
+    /** Seconds since the epoch; given for spans that started while the SDK was still loading. */
+    startTime?: number;
+  }): SdkSpan;
   /** Only the phone SDK instruments React Navigation. */
   reactNavigationIntegration?(options: { enableTimeToInitialDisplay: boolean }): {
     registerNavigationContainer(containerRef: unknown): void;
@@ -23,57 +27,97 @@ interface PendingNavigationTracing extends NavigationTracing {
   attach(sdk: ReportingSdk): unknown;
 }
 
+/** Our span; `inner` is the SDK's span once there is one. */
+interface GuardedSpan extends ReportingSpan {
+  inner: SdkSpan | undefined;
+}
+
 const idleSpan: ReportingSpan = { setAttribute() {}, end() {} };
+
+/** Calls kept while the SDK loads; beyond this many the oldest are not worth keeping. */
+const MAX_PENDING = 200;
+
+const nowInSeconds = () => Date.now() / 1000;
 
 /**
  * Reporting must never take the app down with it: without a DSN the SDK is not even loaded, and
- * anything the SDK throws is swallowed.
+ * anything the SDK throws is swallowed. With a DSN the SDK is fetched in the background; what is
+ * reported meanwhile waits and goes out, in order and with its own times, once the SDK has started.
  */
-export function createGuardedReporter(loadSdk: () => ReportingSdk): ErrorReporter {
+export function createGuardedReporter(loadSdk: () => Promise<ReportingSdk>): ErrorReporter {
   let sdk: ReportingSdk | undefined;
-  let enabled = false;
+  let state: 'off' | 'loading' | 'on' = 'off';
+  let pending: ((loaded: ReportingSdk) => void)[] = [];
+
   const quietly = (action: (loaded: ReportingSdk) => void) => {
-    if (!enabled || !sdk) return;
+    if (state === 'loading') {
+      if (pending.length >= MAX_PENDING) pending.shift();
+      pending.push(action);
+      return;
+    }
+    if (state !== 'on' || !sdk) return;
     try {
       action(sdk);
     } catch {
       // a report that cannot be made is dropped
     }
   };
-  const wrap = (span: ReturnType<ReportingSdk['startInactiveSpan']>): ReportingSpan & { inner: unknown } => ({
-    inner: span,
-    setAttribute: (key, value) => quietly(() => void span.setAttribute(key, value)),
-    end: () => quietly(() => void span.end()),
-  });
+
+  const start = (loaded: ReportingSdk, options: Omit<ErrorReportingOptions, 'integrations'>, integrations: NavigationTracing[]) => {
+    const attached = integrations
+      .map((integration) => (integration as Partial<PendingNavigationTracing>).attach?.(loaded))
+      .filter((integration) => integration !== undefined);
+    loaded.init({ ...options, debug: false, integrations: attached });
+    sdk = loaded;
+    state = 'on';
+    const waiting = pending;
+    pending = [];
+    for (const action of waiting) quietly(action);
+  };
 
   return {
     init({ integrations = [], ...options }) {
-      if (!options.dsn) return;
+      if (!options.dsn || state !== 'off') return;
+      state = 'loading';
+      let loading: Promise<ReportingSdk>;
       try {
-        const loaded = loadSdk();
-        sdk = loaded;
-        const attached = integrations
-          .map((integration) => (integration as Partial<PendingNavigationTracing>).attach?.(loaded))
-          .filter((integration) => integration !== undefined);
-        loaded.init({ ...options, debug: false, integrations: attached });
-        enabled = true;
+        loading = loadSdk();
       } catch {
-        enabled = false;
+        loading = Promise.reject(new Error('reporting SDK not loadable'));
       }
+      void loading
+        .then((loaded) => start(loaded, options, integrations))
+        .catch(() => {
+          state = 'off';
+          sdk = undefined;
+          pending = [];
+        });
     },
     setTag: (key, value) => quietly((loaded) => loaded.setTag(key, value)),
     captureException: (error, context) => quietly((loaded) => loaded.captureException(error, context)),
     captureMessage: (message, level) => quietly((loaded) => loaded.captureMessage(message, level)),
     startInactiveSpan(options: SpanOptions) {
-      if (!enabled || !sdk) return idleSpan;
-      try {
-        const { parentSpan, ...rest } = options;
-        const parent =
-          parentSpan === null ? null : parentSpan ? (parentSpan as { inner?: unknown }).inner : undefined;
-        return wrap(sdk.startInactiveSpan(parent === undefined ? rest : { ...rest, parentSpan: parent }));
-      } catch {
-        return idleSpan;
-      }
+      if (state === 'off') return idleSpan;
+      const { parentSpan, ...rest } = options;
+      const startTime = state === 'loading' ? nowInSeconds() : undefined;
+      const span: GuardedSpan = {
+        inner: undefined,
+        setAttribute: (key, value) => quietly(() => void span.inner?.setAttribute(key, value)),
+        end: () => {
+          const endTime = state === 'loading' ? nowInSeconds() : undefined;
+          quietly(() => void (endTime === undefined ? span.inner?.end() : span.inner?.end(endTime)));
+        },
+      };
+      quietly((loaded) => {
+        const parent = parentSpan === null ? null : parentSpan ? (parentSpan as Partial<GuardedSpan>).inner : undefined;
+        const sdkOptions = {
+          ...rest,
+          ...(parent === undefined ? {} : { parentSpan: parent }),
+          ...(startTime === undefined ? {} : { startTime }),
+        };
+        span.inner = loaded.startInactiveSpan(sdkOptions);
+      });
+      return span;
     },
     createNavigationTracing(tracingOptions): PendingNavigationTracing {
       // The container may be ready before the SDK is loaded, so the reference waits here.

@@ -54,6 +54,11 @@ export interface IdentityTokenStore {
   getItem(key: string): Promise<string | null>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Whether the store holds a signed-in session, answered without the client's library; a store
+   * that cannot tell leaves it out.
+   */
+  holdsSession?(): Promise<boolean>;
 }
 
 export type SignInFlow = 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';

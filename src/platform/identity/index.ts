@@ -1,4 +1,4 @@
-export { AuthError, identity } from './identity';
+export { identity } from './identity';
 export type {
   IdentityClient,
   IdentityConfiguration,

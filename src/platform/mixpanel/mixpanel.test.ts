@@ -1,7 +1,12 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
+import { loadMixpanelSdk } from './loadMixpanelSdk';
+import { createMixpanelClient } from './mixpanel';
 import { createFakeMixpanelClient } from './mixpanel.fake';
 import { wrapMixpanelSdk } from './mixpanelSdk';
+
+// The SDK itself is fetched with `import()`; here the loader stands in for it.
+jest.mock('./loadMixpanelSdk', () => ({ loadMixpanelSdk: jest.fn() }));
 
 function stubSdk() {
   const people = { set: jest.fn(), trackCharge: jest.fn() };
@@ -52,5 +57,29 @@ describe('fake Mixpanel client', () => {
     client.track('Done');
     expect(client.distinctId).toBeUndefined();
     expect(client.lastEvent()).toEqual({ name: 'Done', properties: undefined, superProperties: {}, timed: false });
+  });
+});
+
+describe('the app Mixpanel client', () => {
+  it('fetches the SDK only when it starts, dropping calls made before the start completed', async () => {
+    const sdk = createFakeMixpanelClient();
+    const load = jest.mocked(loadMixpanelSdk).mockResolvedValue(sdk);
+    const client = createMixpanelClient('project-token');
+    client.track('Too early');
+    client.registerSuperProperties({ 'App Language': 'Swedish' });
+    expect(load).not.toHaveBeenCalled();
+
+    await Promise.all([client.init(), client.init()]);
+    client.track('Started');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith('project-token');
+    expect(sdk.events.map((event) => [event.name, event.superProperties])).toEqual([['Started', {}]]);
+  });
+
+  it('rejects its start when the SDK cannot be fetched, and stays quiet afterwards', async () => {
+    jest.mocked(loadMixpanelSdk).mockRejectedValue(new Error('chunk failed to load'));
+    const client = createMixpanelClient('project-token');
+    await expect(client.init()).rejects.toThrow('chunk failed to load');
+    expect(() => client.track('Later')).not.toThrow();
   });
 });
