@@ -38,3 +38,19 @@ test.describe('translations', () => {
     await expect(page.getByTestId('probe-built-in-text')).toHaveText('Logg inn');
   });
 });
+
+test.describe('a browser set to Swedish', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('starts in Swedish, fetching the Swedish table and not the Norwegian one', async ({ page, problems, sandbox: _sandbox }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    await page.goto('/dev/i18n');
+    await expect(page.getByTestId('probe-language')).toHaveText('sv');
+    await expect(page.getByTestId('probe-built-in-text')).toHaveText('Logga in');
+    expect(scripts.filter((name) => /^(nb|sv)-[0-9a-f]+\.js$/.test(name)).map((name) => name.split('-')[0])).toEqual(['sv']);
+    expect(problems.errors).toEqual([]);
+  });
+});

@@ -5,7 +5,7 @@ import type { LaunchArgumentsReader } from '../platform/launch-arguments';
 import type { TranslationBackend } from '../platform/locize';
 import { LanguageDetector } from './LanguageDetector';
 import { englishOnlyLanguageTable, type LanguageTable, toLanguageTable } from './languages';
-import { builtInTables, mergeTables, NAMESPACE, type TextTable, toLibraryPluralForm, translationResources } from './resources';
+import { type BuiltInTableSource, mergeTables, NAMESPACE, startResources, type TextTable, toLibraryPluralForm } from './resources';
 import type { I18nServiceSlot } from './services';
 
 export interface TranslationDependencies {
@@ -17,6 +17,8 @@ export interface TranslationDependencies {
   services: I18nServiceSlot;
   /** The UI binding (react-i18next's module in the app). */
   uiBinding: ThirdPartyModule;
+  /** The built-in tables: those at hand from the start, and how the others arrive. */
+  tables: BuiltInTableSource;
 }
 
 export interface Translation {
@@ -28,6 +30,8 @@ export interface Translation {
   tEn(key: string, options?: unknown): string;
   /** Codes whose remote texts were requested in this run. */
   readonly loadedLanguages: readonly string[];
+  /** Settles once the built-in table of the language shown at start is in (or could not be fetched). */
+  readonly startTextsReady: Promise<void>;
 }
 
 const TRUE_VALUES: ReadonlySet<unknown> = new Set([true, 1, 'true', '1', 'yes', 'YES', 'TRUE']);
@@ -36,7 +40,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The translation service as the library's backend plugin; every failure leaves the texts as they are. */
-function backendPlugin(backend: TranslationBackend | undefined): BackendModule {
+function backendPlugin(backend: TranslationBackend | undefined, builtInTable: (language: string) => TextTable): BackendModule {
   return {
     type: 'backend',
     init() {},
@@ -48,8 +52,7 @@ function backendPlugin(backend: TranslationBackend | undefined): BackendModule {
       backend.readTexts(language, namespace).then(
         (remote) => {
           // Built-in keys the service lacks stay available.
-          const builtIn: TextTable = (builtInTables as Record<string, TextTable>)[language] ?? {};
-          callback(null, toLibraryPluralForm(mergeTables(builtIn, remote)));
+          callback(null, toLibraryPluralForm(mergeTables(builtInTable(language), remote)));
         },
         // `false` tells the library not to retry: a language is requested once per run.
         (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
@@ -70,7 +73,36 @@ export function createTranslation(deps: TranslationDependencies): Translation {
   const loadedLanguages: string[] = ['en'];
   let switchSequence = 0;
 
-  instance.use(backendPlugin(backend)).use(new LanguageDetector('en', locale)).use(deps.uiBinding);
+  // Built-in tables by language, and the fetches of those not at hand (one at a time per language;
+  // a failed fetch is forgotten, so the next switch to that language tries again).
+  const tables = new Map<string, TextTable>(Object.entries(deps.tables.atHand));
+  const fetching = new Map<string, Promise<void>>();
+  const attempted = new Set<string>();
+  const builtInTable = (language: string): TextTable => tables.get(language) ?? {};
+  const ensureBuiltInTable = (language: string): Promise<void> => {
+    if (tables.has(language)) return Promise.resolve();
+    const pending = fetching.get(language);
+    if (pending) return pending;
+    attempted.add(language);
+    const loading = deps.tables.load(language).then(
+      (table) => {
+        fetching.delete(language);
+        if (!table) return;
+        tables.set(language, table);
+        // Remote texts that came first win over the built-in ones.
+        instance.addResourceBundle(language, NAMESPACE, toLibraryPluralForm(table), true, false);
+      },
+      () => {
+        fetching.delete(language);
+      },
+    );
+    fetching.set(language, loading);
+    return loading;
+  };
+
+  const translationResources = startResources(deps.tables.atHand);
+
+  instance.use(backendPlugin(backend, builtInTable)).use(new LanguageDetector('en', locale)).use(deps.uiBinding);
   void instance.init({
     resources: translationResources,
     fallbackLng: 'en',
@@ -90,6 +122,13 @@ export function createTranslation(deps: TranslationDependencies): Translation {
 
   const requestTexts = (code: string) => instance.reloadResources([code], [NAMESPACE]).catch(() => undefined);
   void requestTexts('en');
+  // The device language's table is fetched at once; screens drawn before it arrives show English.
+  const startTextsReady = ensureBuiltInTable(instance.language ?? 'en');
+  // A switch made on the instance itself (not through `changeLanguage`) gets its table too; a failed
+  // fetch is tried again by the next `changeLanguage`, not by the switch that follows it.
+  instance.on('languageChanged', (code: string) => {
+    if (!attempted.has(code)) void ensureBuiltInTable(code);
+  });
 
   const tEn = (key: string, options?: unknown): string =>
     instance.t(key, { ...(isRecord(options) ? options : {}), lng: 'en' }) as string;
@@ -100,7 +139,11 @@ export function createTranslation(deps: TranslationDependencies): Translation {
     services.get().registerAppLanguage(target, tEn(`lang-${target}`));
     if (!loadedLanguages.includes(target)) {
       loadedLanguages.push(target);
+      // The built-in table first: the remote texts are merged over it.
+      await ensureBuiltInTable(target);
       await requestTexts(target);
+    } else {
+      await ensureBuiltInTable(target);
     }
     // A later call has been made meanwhile: its language wins, whatever finished first.
     if (mySwitch !== switchSequence) return;
@@ -110,6 +153,7 @@ export function createTranslation(deps: TranslationDependencies): Translation {
   return {
     i18n: instance,
     loadedLanguages,
+    startTextsReady,
     getLanguage: () => instance.language,
     changeLanguage,
     tEn,

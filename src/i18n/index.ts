@@ -8,6 +8,7 @@ import { locizeBackendFromSettings } from '../platform/locize';
 import { createTranslation } from './createTranslation';
 import { followDocumentLanguage } from './documentLanguage';
 import { createServiceSlot, type I18nServices } from './services';
+import { appTableSource } from './tableSource';
 
 const services = createServiceSlot();
 
@@ -21,12 +22,13 @@ const translation = createTranslation({
   launchArguments,
   services,
   uiBinding: initReactI18next,
+  tables: appTableSource,
 });
 
 /** The app's one translation instance, initialised when this module is first loaded. */
 export const i18n = translation.i18n;
 followDocumentLanguage(i18n);
-export const { changeLanguage, getLanguage, tEn, fetchLanguages, resetAccountLanguage } = translation;
+export const { changeLanguage, getLanguage, tEn, fetchLanguages, resetAccountLanguage, startTextsReady } = translation;
 
 /** Start-up hands in error reporting and product analytics (see `I18nServices`). */
 export const configureI18nServices = (next: Partial<I18nServices>): void => services.configure(next);

@@ -1,6 +1,4 @@
 import en from './locales/en.json';
-import nb from './locales/nb.json';
-import sv from './locales/sv.json';
 
 /** A key table: texts, or nested records of texts (a dotted key walks into them). */
 export interface TextTable {
@@ -33,11 +31,30 @@ export function mergeTables(base: TextTable, update: TextTable): TextTable {
   return out;
 }
 
-export const builtInTables: Readonly<Record<'nb' | 'en' | 'sv', TextTable>> = { nb, en, sv };
+/** The languages the app carries tables for, in the order nb, en, sv. */
+export const BUILT_IN_LANGUAGES = ['nb', 'en', 'sv'] as const;
 
-/** The built-in resources the instance starts with, in the order nb, en, sv. */
-export const translationResources = {
-  nb: { [NAMESPACE]: toLibraryPluralForm(nb) },
-  en: { [NAMESPACE]: toLibraryPluralForm(en) },
-  sv: { [NAMESPACE]: toLibraryPluralForm(sv) },
-};
+/**
+ * Where the built-in tables come from. English is at hand from the start: it is the fallback of every
+ * other language, the language of devices set to neither nb nor sv, and what `tEn` translates into at
+ * any moment. The other tables arrive when their language is first shown.
+ */
+export interface BuiltInTableSource {
+  /** Tables at hand from the start, by language. */
+  readonly atHand: Readonly<Record<string, TextTable>>;
+  /** A table that is not at hand; nothing for a language the app carries no table for. */
+  load(code: string): Promise<TextTable | undefined>;
+}
+
+/**
+ * The resources the instance starts with, one entry per built-in language in the order nb, en, sv;
+ * a language whose table is not at hand yet starts empty and falls back to English until it arrives.
+ */
+export const startResources = (atHand: Readonly<Record<string, TextTable>>) =>
+  Object.fromEntries(BUILT_IN_LANGUAGES.map((code) => [code, { [NAMESPACE]: toLibraryPluralForm(atHand[code] ?? {}) }])) as Record<
+    (typeof BUILT_IN_LANGUAGES)[number],
+    Record<typeof NAMESPACE, TextTable>
+  >;
+
+/** The built-in resources of the app's instance at start: English, and nb and sv still empty. */
+export const translationResources = startResources({ en });

@@ -52,15 +52,98 @@ function contours(layer: ShapeLayer): IntPath[] {
   return base;
 }
 
-const num = (v: number) => {
-  const s = (Math.round(v / (SCALE / 100)) / 100).toFixed(2).replace(/\.?0+$/, '');
-  return s === '-0' ? '0' : s;
-};
+/** Hundredths of a unit: the drawings need no finer step, and whole numbers keep relative steps exact. */
+const hundredths = (v: number) => Math.round(v / (SCALE / 100));
+
+/** A number of hundredths as short path text: no trailing zeros, no leading zero (".5", "-.25"). */
+function num(h: number): string {
+  if (h === 0) return '0';
+  const sign = h < 0 ? '-' : '';
+  const a = Math.abs(h);
+  const whole = Math.floor(a / 100);
+  const frac = a % 100;
+  const fracText = frac === 0 ? '' : `.${String(frac).padStart(2, '0').replace(/0$/, '')}`;
+  return `${sign}${whole === 0 && frac !== 0 ? '' : whole}${fracText}`;
+}
+
+/** Numbers joined with the fewest separators: a minus sign separates by itself. */
+const joinNumbers = (values: number[]) =>
+  values.map((v, i) => (i > 0 && v >= 0 ? ' ' : '') + num(v)).join('');
+
+/**
+ * One contour as compact path data: an absolute start, then relative steps (`h`/`v` along the axes,
+ * `l` otherwise, the letter written once for a run). Points are in hundredths, so no error adds up.
+ */
+function contourData(points: readonly (readonly [number, number])[], closed: boolean): string {
+  const pts: [number, number][] = [];
+  for (const [x, y] of points) {
+    const last = pts[pts.length - 1];
+    if (!last || last[0] !== x || last[1] !== y) pts.push([x, y]);
+  }
+  if (closed && pts.length > 1 && pts[0]![0] === pts[pts.length - 1]![0] && pts[0]![1] === pts[pts.length - 1]![1]) pts.pop();
+  let out = `M${joinNumbers(pts[0]!)}`;
+  // A dot (an open line that starts and ends in one place) keeps its one step, or its caps vanish.
+  if (pts.length === 1 && !closed && points.length > 1) return `${out}h0`;
+  let command = '';
+  for (let i = 1; i < pts.length; i++) {
+    const dx = pts[i]![0] - pts[i - 1]![0];
+    const dy = pts[i]![1] - pts[i - 1]![1];
+    const [next, values] = dy === 0 ? ['h', [dx]] : dx === 0 ? ['v', [dy]] : ['l', [dx, dy]];
+    out += next === command ? (values[0]! < 0 ? '' : ' ') + joinNumbers(values) : next + joinNumbers(values);
+    command = next;
+  }
+  return closed ? `${out}Z` : out;
+}
+
+/** Points closer than this to the line through their neighbours are dropped: well under a pixel at any size drawn. */
+const SIMPLIFY_TOLERANCE = 0.02 * SCALE;
+
+function distanceToSegment(p: IntPath[number], a: IntPath[number], b: IntPath[number]): number {
+  const dx = b.X - a.X;
+  const dy = b.Y - a.Y;
+  const len2 = dx * dx + dy * dy;
+  const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.X - a.X) * dx + (p.Y - a.Y) * dy) / len2));
+  return Math.hypot(p.X - (a.X + t * dx), p.Y - (a.Y + t * dy));
+}
+
+/** Douglas–Peucker on the open run from `pts[0]` to its last point; both ends stay. */
+function simplifyRun(pts: IntPath): IntPath {
+  if (pts.length < 3) return pts;
+  let worst = 0;
+  let at = 0;
+  for (let i = 1; i < pts.length - 1; i++) {
+    const dist = distanceToSegment(pts[i]!, pts[0]!, pts[pts.length - 1]!);
+    if (dist > worst) [worst, at] = [dist, i];
+  }
+  if (worst <= SIMPLIFY_TOLERANCE) return [pts[0]!, pts[pts.length - 1]!];
+  return [...simplifyRun(pts.slice(0, at + 1)).slice(0, -1), ...simplifyRun(pts.slice(at))];
+}
+
+/**
+ * A closed contour without the points its outline does not need. The points at its extremes stay, so
+ * its box (and the ink box of a drawing) is exactly that of the full outline.
+ */
+function simplifyContour(p: IntPath): IntPath {
+  if (p.length < 4) return p;
+  const extreme = (better: (q: IntPath[number], r: IntPath[number]) => boolean) =>
+    p.reduce((best, q, i) => (better(q, p[best]!) ? i : best), 0);
+  const kept = [
+    ...new Set([0, extreme((q, r) => q.X < r.X), extreme((q, r) => q.X > r.X), extreme((q, r) => q.Y < r.Y), extreme((q, r) => q.Y > r.Y)]),
+  ].sort((x, y) => x - y);
+  const out: IntPath = [];
+  kept.forEach((from, k) => {
+    const to = kept[k + 1];
+    const run = to === undefined ? [...p.slice(from), p[0]!] : p.slice(from, to + 1);
+    out.push(...simplifyRun(run).slice(0, -1));
+  });
+  return out;
+}
 
 /** Contours in a stable order (by their first point), each starting at its smallest point. */
 function pathData(paths: IntPath[]): string {
   const normalised = paths
     .filter((p) => p.length > 2)
+    .map(simplifyContour)
     .map((p) => {
       let start = 0;
       p.forEach((q, i) => {
@@ -70,7 +153,7 @@ function pathData(paths: IntPath[]): string {
       return [...p.slice(start), ...p.slice(0, start)];
     })
     .sort((a, b) => a[0].Y - b[0].Y || a[0].X - b[0].X);
-  return normalised.map((p) => `M${p.map((q) => `${num(q.X)} ${num(q.Y)}`).join('L')}Z`).join('');
+  return normalised.map((p) => contourData(p.map((q) => [hundredths(q.X), hundredths(q.Y)] as const), true)).join('');
 }
 
 function shapeNode(layer: ShapeLayer, inGroupFill: boolean): PathNode {
@@ -96,7 +179,7 @@ function strokeNode(layer: StrokeLayer): PathNode {
   const d =
     layer.grow !== undefined
       ? pathData(grown(layer.around ? contours({ kind: 'shape', ...layer.around }) : [toInt(layer.pts)], layer.grow))
-      : `M${layer.pts.map(([x, y]) => `${num(x * SCALE)} ${num(y * SCALE)}`).join('L')}${layer.closed ? 'Z' : ''}`;
+      : contourData(layer.pts.map(([x, y]) => [hundredths(x * SCALE), hundredths(y * SCALE)] as const), layer.closed === true);
   const n: PathNode = { type: 'path', d };
   if (layer.fill) n.fill = layer.fill;
   n.stroke = layer.stroke;

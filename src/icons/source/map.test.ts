@@ -1,6 +1,6 @@
 import { mapDrawings as d } from '../generated/map';
 import type { PathNode } from '../model';
-import { describeFamily, type Expect, ink, summarise } from '../testing/inspect';
+import { describeFamily, type Expect, ink, pathBox, summarise } from '../testing/inspect';
 import { paintDifferences, paintedSamples, rasterise } from '../testing/raster';
 
 const marker = ['#fff', 'currentColor'];
@@ -42,10 +42,7 @@ function placement(name: string) {
   const ox = vx - (side - vw) / 2;
   const oy = vy - (side - vh) / 2;
   const body = d[name].children[0] as { d: string };
-  const n = (body.d.match(/-?\d*\.?\d+/g) ?? []).map(Number);
-  const xs = n.filter((_, i) => i % 2 === 0);
-  const ys = n.filter((_, i) => i % 2 === 1);
-  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const [x0, y0, x1, y1] = pathBox(body.d);
   const r = (x1 - x0) / 2;
   return { cx: (x0 + r - ox) / side, cy: (y0 + r - oy) / side, r: r / side, tip: (y1 - oy) / side };
 }

@@ -1,4 +1,5 @@
 import type { Drawing, DrawingNode } from '../model';
+import { parsePathData } from './pathData';
 
 export type Box = [number, number, number, number];
 
@@ -14,26 +15,24 @@ export type Summary = {
   ink: Box;
 };
 
-const NUM = /-?\d*\.?\d+(?:e-?\d+)?/g;
-
-/** Bounds of a path made of absolute M/L/Z commands (what the generator writes). */
+/** Bounds of a path's points (the generator writes straight segments only). */
 export function pathBox(d: string): Box {
-  if (/[^MLZ0-9.\s-]/.test(d)) throw new Error(`unsupported path data: ${d.slice(0, 40)}`);
-  const n = (d.match(NUM) ?? []).map(Number);
-  const xs = n.filter((_, i) => i % 2 === 0);
-  const ys = n.filter((_, i) => i % 2 === 1);
+  const pts = parsePathData(d).flatMap((c) => c.points);
+  const xs = pts.map(([x]) => x);
+  const ys = pts.map(([, y]) => y);
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
 /** Bounds of an open polyline stroked with flat ends: each segment's rectangle. */
 function buttStrokeBox(d: string, half: number): Box {
-  const n = (d.match(NUM) ?? []).map(Number);
   let box: Box | undefined;
-  for (let i = 0; i + 3 < n.length; i += 2) {
-    const [x0, y0, x1, y1] = [n[i], n[i + 1], n[i + 2], n[i + 3]];
-    const len = Math.hypot(x1 - x0, y1 - y0) || 1;
-    const [nx, ny] = [((y0 - y1) / len) * half, ((x1 - x0) / len) * half];
-    for (const [x, y] of [[x0 + nx, y0 + ny], [x0 - nx, y0 - ny], [x1 + nx, y1 + ny], [x1 - nx, y1 - ny]]) box = merge(box, [x, y, x, y]);
+  for (const { points } of parsePathData(d)) {
+    for (let i = 0; i + 1 < points.length; i++) {
+      const [[x0, y0], [x1, y1]] = [points[i]!, points[i + 1]!];
+      const len = Math.hypot(x1 - x0, y1 - y0) || 1;
+      const [nx, ny] = [((y0 - y1) / len) * half, ((x1 - x0) / len) * half];
+      for (const [x, y] of [[x0 + nx, y0 + ny], [x0 - nx, y0 - ny], [x1 + nx, y1 + ny], [x1 - nx, y1 - ny]]) box = merge(box, [x!, y!, x!, y!]);
+    }
   }
   return box ?? [0, 0, 0, 0];
 }

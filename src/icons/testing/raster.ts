@@ -1,4 +1,5 @@
 import type { Drawing, DrawingNode } from '../model';
+import { parsePathData } from './pathData';
 
 /**
  * A small rasteriser for icon tests: it samples each painted shape of a drawing at the centres of a grid
@@ -24,20 +25,8 @@ type Rule = 'evenodd' | 'nonzero';
 /** A region of the plane: a point test, and whether a point lies within `tol` of its outline. */
 type Region = { inside: (x: number, y: number) => boolean; near: (x: number, y: number, tol: number) => boolean };
 
-const NUM = /-?\d*\.?\d+(?:e-?\d+)?/g;
-
-/** Contours of path data made of absolute M/L/Z commands (what the generator writes). */
-function contoursOf(d: string): Contour[] {
-  if (/[^MLZ0-9.\s,e-]/.test(d)) throw new Error(`unsupported path data: ${d.slice(0, 40)}`);
-  const out: Contour[] = [];
-  for (const part of d.split('M').filter((s) => s.trim())) {
-    const n = (part.match(NUM) ?? []).map(Number);
-    const c: Contour = [];
-    for (let i = 0; i + 1 < n.length; i += 2) c.push([n[i], n[i + 1]]);
-    out.push(c);
-  }
-  return out;
-}
+/** Contours of the path data the generator writes (see `parsePathData`). */
+const contoursOf = (d: string): Contour[] => parsePathData(d).map((c) => c.points);
 
 /** Segments packed as ax, ay, bx, by; closed contours include their closing segment. */
 function segmentsOf(contours: Contour[], closed: boolean): Float64Array {
