@@ -88,7 +88,7 @@ await step('sandbox tests (node:test)', async () => {
       .map((f) => `${dir}/${f}`),
   );
   const { code } = await run('node', [
-    '--import', 'tsx', '--test',
+    '--import', 'tsx', '--test', '--test-concurrency=1',
     '--test-reporter=spec', '--test-reporter-destination=stdout',
     '--test-reporter=tap', `--test-reporter-destination=${tap}`,
     ...files,
