@@ -18,4 +18,14 @@ config.resolver.blockList = [
   new RegExp(`^${root}dist(-[a-z]+)?${escape(path.sep)}.*`),
 ];
 
+// Phones run one bundle, and Hermes evaluates a module when it is first required: inline requires defer
+// each module until first use, so a start evaluates what the first screen needs and not the whole app.
+// The web keeps Expo's defaults (its export splits into chunks fetched on demand instead).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform === 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

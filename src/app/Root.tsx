@@ -8,7 +8,7 @@ import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system';
 import { ModalProvider } from '../design-system/modal';
 import { DevScreenHost, devScreenName } from '../dev-tools/DevScreenHost';
-import { NavigationContainerWithTracking } from '../navigation';
+import { NavigationContainerWithTracking, prefetchStartScreens } from '../navigation';
 import { persistor, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
 import { getInitialPath } from './initialPath';
@@ -17,6 +17,8 @@ import { getInitialPath } from './initialPath';
 export function Root() {
   const devScreen = devScreenName(getInitialPath());
   if (devScreen) return <DevScreenHost name={devScreen} />;
+  // The first screens' chunks are fetched beside the stored state, not after the start-up gate opens.
+  prefetchStartScreens();
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

@@ -19,7 +19,8 @@ export { NavigationContainerWithTracking } from './NavigationContainerWithTracki
 export { navigationTracingIntegration } from './navigationTracing';
 export { type AppScreenOptions, createCustomHeader, createOptions, type CustomHeaderOptions, type ScreenOptionsRecord } from './options/headerOptions';
 export { instantTransition, modalTransition } from './options/transitions';
-export { placeholderScreen } from './screens/placeholderScreen';
+export { type LazyScreen, lazyScreen, ScreenLoadError } from './screens/lazyScreen';
+export { prefetchStartScreens } from './screens/screens';
 export { MainNativeStack } from './stacks/MainNativeStack';
 export { MainStack } from './stacks/MainStack';
 export { createNativeOptions } from './stacks/nativeModalRoutes';
