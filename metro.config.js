@@ -18,6 +18,16 @@ config.resolver.blockList = [
   new RegExp(`^${root}dist(-[a-z]+)?${escape(path.sep)}.*`),
 ];
 
+// zod's message locales, which the app never shows (see config/shims/zod-locales.js).
+const zodLocales = path.join(__dirname, 'config', 'shims', 'zod-locales.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Phones run one bundle, and Hermes evaluates a module when it is first required: inline requires defer
 // each module until first use, so a start evaluates what the first screen needs and not the whole app.
 // The web keeps Expo's defaults (its export splits into chunks fetched on demand instead).

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type DependencyList, type EffectCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { Subject } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 
 /** Runs once after the first drawing; its returned clean-up runs when the holder goes away. */
 export function useOnMount(callback: EffectCallback): void {

@@ -1,6 +1,13 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { catchError, defer, from, map, type Observable, of, Subject } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
+// Each operator from its own module: the package's index would bring all of rxjs into the start-up script.
+import { defer } from 'rxjs/internal/observable/defer';
+import { from } from 'rxjs/internal/observable/from';
+import { of } from 'rxjs/internal/observable/of';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { map } from 'rxjs/internal/operators/map';
+import { Subject } from 'rxjs/internal/Subject';
 
 export interface LoaderOptions<T, A extends unknown[]> {
   autoSubscribe: boolean;
