@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -7,6 +6,7 @@ import { SignInProvider } from '../auth/SignInProvider';
 import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system';
 import { ModalProvider } from '../design-system/modal';
+import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { DevScreenHost, devScreenName } from '../dev-tools/DevScreenHost';
 import { NavigationContainerWithTracking, prefetchStartScreens } from '../navigation';
 import { persistor, StorageCacheSynchronizer,store } from '../store';
@@ -26,12 +26,12 @@ export function Root() {
           <VoltiscaThemeProvider theme={brandedTheme}>
             <ModalProvider>
               <SignInProvider>
-                <GestureHandlerRootView style={styles.fill} testID="app-root">
+                <GestureRoot style={styles.fill} testID="app-root">
                   <NavigationContainerWithTracking>
                     <App />
                     <CarPlayAppContainer />
                   </NavigationContainerWithTracking>
-                </GestureHandlerRootView>
+                </GestureRoot>
               </SignInProvider>
             </ModalProvider>
           </VoltiscaThemeProvider>

@@ -91,13 +91,13 @@ export {
 
 // ── List rows, inputs, map marker and slide control ─────────────────────────────────────────────
 // Screen frames (./screen), form fields and rules (./forms) and page bodies (./pages) have headers of
-// their own; so do the list pieces only a few screens take (./lists: ClipboardListItem, ...).
+// their own; so do the list pieces only a few screens take (./lists: ClipboardListItem, ...). The slide
+// control comes from its own file (./slide/SlideToAction): its gesture library stays with the screens showing it.
 export { FormInput, type FormInputProps } from './inputs/FormInput';
 export { Input, type InputProps, InputSearch } from './inputs/Input';
 export { getInputStateStyle, type InputState, type InputStateStyle } from './inputs/inputState';
 export { CheckboxListItem, type CheckboxListItemProps, List, ListIcon, ListImage, ListItem, type ListItemProps, ListPaymentMethodIcon, RadioListItem, type RadioListItemProps, SwitchListItem, type SwitchListItemProps } from './lists';
 export { MapMarkerImage, type MapMarkerImageProps } from './marker/MapMarkerImage';
-export { SlideToAction, type SlideToActionProps } from './slide/SlideToAction';
 // ── end of list rows, inputs, map marker and slide control ──────────────────────────────────────
 
 // Icons: every icon of the set under its own name (names above win).

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList as PlainFlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, type RefreshControlProps } from 'react-native';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
+import { GestureFlatList } from './gestureFlatList';
 import { useScrollAwareNavigationHeader } from './hooks';
 
 export type ListProps<T> = FlatListProps<T> & {

@@ -1,10 +1,10 @@
 import '../../i18n';
 
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { brandedTheme, VoltiscaThemeProvider } from '../../design-system';
 import { ModalProvider } from '../../design-system/modal';
+import { GestureRoot } from '../../design-system/screen/GestureRoot';
 import { NavigationContainerWithTracking } from '../../navigation/NavigationContainerWithTracking';
 import { MainNativeStack } from '../../navigation/stacks/MainNativeStack';
 import { store } from '../../store';
@@ -17,11 +17,11 @@ export default function NavigationProbeScreen() {
       <StorageCacheSynchronizer>
         <VoltiscaThemeProvider theme={brandedTheme}>
           <ModalProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>
+            <GestureRoot style={{ flex: 1 }}>
               <NavigationContainerWithTracking>
                 <MainNativeStack />
               </NavigationContainerWithTracking>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </ModalProvider>
         </VoltiscaThemeProvider>
       </StorageCacheSynchronizer>
