@@ -41,7 +41,7 @@ describe('Mixpanel SDK wrapper', () => {
   it('does not let a rejected identify escape as an unhandled rejection', async () => {
     const { sdk, client } = stubSdk();
     expect(() => client.identify('cust-1')).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(sdk.identify).toHaveBeenCalledWith('cust-1');
   });
 });
