@@ -24,6 +24,10 @@ export const defaultExpiringValues = {
   TailorAppMapNotificationAvailable: { value: true, initDate: storageCacheLoadTime } as ExpiringValue<boolean>,
 };
 
+/** The map's base layer: the plain map or satellite pictures. */
+export type MapViewType = 'standard' | 'hybrid';
+
+/** Tuning values of the charger map; stored values win, missing fields take these defaults. */
 export const defaultNewMapConfig = {
   MAP_MOVEMENT_THRESHOLD_TO_FETCH_LOCATIONS_WHEN_DRAWER_OPEN: 50,
   MIN_ZOOM_LEVEL_TO_FETCH_LOCATIONS: 6,
@@ -39,8 +43,10 @@ export const defaultNewMapConfig = {
   SHOW_LOADING_INDICATOR: true,
   API_CALL_PAUSE: 0,
   API_CALL_CONCURRENCY_ENABLED: true,
-  MAP_VIEW_TYPE: 'standard',
+  MAP_VIEW_TYPE: 'standard' as MapViewType,
 };
+
+export type NewMapConfig = typeof defaultNewMapConfig;
 
 export interface StorageCacheRecord {
   TW_APP_CONFIG_TARGET: string;

@@ -1,7 +1,10 @@
 export { asyncStoragePersistor } from '../store';
 export {
+  defaultNewMapConfig,
   defaultStorageValues,
   type ExpiringValue,
+  type MapViewType,
+  type NewMapConfig,
   StorageCacheKey,
   type StorageCacheRecord,
   type StorageCacheRecordKey,
