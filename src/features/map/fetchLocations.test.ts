@@ -1,0 +1,89 @@
+import { defaultNewMapConfig } from '../../store/storageCache/defaults';
+import { createFetchLocations, type LocationsAnswer } from './fetchLocations';
+import type { RegionLike } from './regionChange';
+
+const initial: RegionLike = { latitude: 52.5, longitude: 13.4, latitudeDelta: 7.6, longitudeDelta: 8.6 };
+const oslo: RegionLike = { latitude: 59.9, longitude: 10.75, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+
+function rig({ price = false, priceFilterEnabled = true, config = {} as Partial<typeof defaultNewMapConfig> } = {}) {
+  const lastRegionRef = { current: initial };
+  const lastLocationFetchRegionRef = { current: initial };
+  const getLocations = jest.fn(
+    async (..._args: [RegionLike, boolean, unknown, number?, number?, boolean?]): Promise<LocationsAnswer<{ id: string }>> => ({ locations: [{ id: 'a' }] }),
+  );
+  const deps = {
+    readSettings: () => ({
+      filters: { price: price ? { value: 3, currency: 'NOK' } : null },
+      isSignedIn: true,
+      config: { ...defaultNewMapConfig, ...config },
+      priceFilterEnabled,
+    }),
+    lastRegionRef,
+    lastLocationFetchRegionRef,
+    getLocations,
+    locationsUpdated: jest.fn(),
+    newModeCallsIncremented: jest.fn(),
+    log: jest.fn(),
+    logError: jest.fn(),
+    pause: jest.fn(async () => undefined),
+  };
+  return { deps, fetchLocations: createFetchLocations(deps) };
+}
+
+describe('fetchLocations', () => {
+  it('fetches the given region, records it as the last fetch and puts the answer on the map', async () => {
+    const { deps, fetchLocations } = rig();
+    await expect(fetchLocations({ region: oslo, bottomMargin: 120 })).resolves.toEqual([{ id: 'a' }]);
+    expect(deps.lastLocationFetchRegionRef.current).toBe(oslo);
+    expect(deps.getLocations).toHaveBeenCalledWith(oslo, true, expect.anything(), 48, 120, true);
+    expect(deps.locationsUpdated).toHaveBeenCalledWith({ region: oslo, keepPreviousLocations: true, locations: [{ id: 'a' }] });
+    expect(deps.newModeCallsIncremented).toHaveBeenCalledTimes(1);
+    expect(deps.log).toHaveBeenCalledWith(`Fetching 48 new locations for coordinates: ${JSON.stringify(oslo)} using bottom margin: 120`);
+  });
+
+  it('fetches the last reported region when none is given, capping kept markers only when trimming', async () => {
+    const { deps, fetchLocations } = rig();
+    await fetchLocations({ trimMarkers: true, keepPreviousLocations: false });
+    expect(deps.getLocations.mock.calls[0][0]).toBe(initial);
+    expect(deps.locationsUpdated).toHaveBeenCalledWith({ region: initial, keepPreviousLocations: false, totalMarkersOnMap: 150, locations: [{ id: 'a' }] });
+  });
+
+  it.each([
+    ['a price filter with the switch on', true, true, 30],
+    ['a price filter with the switch off', true, false, 48],
+    ['no price filter', false, true, 48],
+  ])('with %s fetches %p locations', async (_name, price, priceFilterEnabled, limit) => {
+    const { deps, fetchLocations } = rig({ price, priceFilterEnabled });
+    await fetchLocations({ region: oslo });
+    expect(deps.getLocations.mock.calls[0][3]).toBe(limit);
+  });
+
+  it('waits the configured pause before showing the answer', async () => {
+    const { deps, fetchLocations } = rig({ config: { API_CALL_PAUSE: 250 } });
+    await fetchLocations({ region: oslo });
+    expect(deps.pause).toHaveBeenCalledWith(250);
+  });
+
+  it('leaves the map as it was when the search rejects, resolving with no locations', async () => {
+    const { deps, fetchLocations } = rig();
+    deps.getLocations.mockRejectedValueOnce(new Error('Server down'));
+    await expect(fetchLocations({ region: oslo })).resolves.toEqual([]);
+    expect(deps.locationsUpdated).not.toHaveBeenCalled();
+    expect(deps.newModeCallsIncremented).not.toHaveBeenCalled();
+    expect(deps.logError).toHaveBeenCalledWith('Error fetching locations' + 'Server down');
+  });
+
+  it('leaves the map as it was when the price-aware search failed', async () => {
+    const { deps, fetchLocations } = rig({ price: true });
+    deps.getLocations.mockResolvedValueOnce({ locations: [], failed: true });
+    await expect(fetchLocations({ region: oslo, keepPreviousLocations: false })).resolves.toEqual([]);
+    expect(deps.locationsUpdated).not.toHaveBeenCalled();
+  });
+
+  it('shows a priced answer without prices as it came', async () => {
+    const { deps, fetchLocations } = rig({ price: true });
+    deps.getLocations.mockResolvedValueOnce({ locations: [{ id: 'b' }] });
+    await fetchLocations({ region: oslo });
+    expect(deps.locationsUpdated).toHaveBeenCalledWith(expect.objectContaining({ locations: [{ id: 'b' }] }));
+  });
+});

@@ -1,0 +1,86 @@
+import type { NewMapConfig } from '../../store/storageCache/defaults';
+import type { RegionLike } from './regionChange';
+
+export interface MutableRef<T> {
+  current: T;
+}
+
+/** What `fetchLocations` reads of the store at call time. */
+export interface FetchSettings<F extends { price?: unknown }> {
+  filters: F;
+  isSignedIn: boolean;
+  config: Pick<NewMapConfig, 'LOCATIONS_TO_FETCH' | 'LOCATIONS_WITH_PRICES_TO_FETCH' | 'TOTAL_MARKERS_TO_KEEP_ON_MAP' | 'API_CALL_PAUSE' | 'API_CALL_CONCURRENCY_ENABLED'>;
+  /** The remote-config switch of the price filter. */
+  priceFilterEnabled: boolean;
+}
+
+export interface LocationsAnswer<L> {
+  locations?: L[];
+  /** The price-aware search itself failed: nothing is known about the region. */
+  failed?: true;
+}
+
+export interface LocationsUpdatePayload<R, L> {
+  region: R;
+  locations: L[];
+  keepPreviousLocations?: boolean;
+  totalMarkersOnMap?: number;
+}
+
+export interface FetchLocationsDependencies<R extends RegionLike, L, F extends { price?: unknown }> {
+  readSettings(): FetchSettings<F>;
+  lastRegionRef: MutableRef<R>;
+  lastLocationFetchRegionRef: MutableRef<R>;
+  getLocations(region: R, isSignedIn: boolean, filters: F, limit?: number, bottomMargin?: number, concurrency?: boolean): Promise<LocationsAnswer<L>>;
+  locationsUpdated(payload: LocationsUpdatePayload<R, L>): void;
+  newModeCallsIncremented(): void;
+  log(message: string): void;
+  logError(message: string): void;
+  pause(ms: number): Promise<void>;
+}
+
+export interface FetchLocationsArgs<R> {
+  region?: R;
+  /** Cap the locations kept from earlier fetches (the map's own fetches while it moves). */
+  trimMarkers?: boolean;
+  keepPreviousLocations?: boolean;
+  /** Height hidden by a drawer at the bottom of the map, left out of the search. */
+  bottomMargin?: number;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
+
+/**
+ * Fetches the locations of a region (the last reported one when none is given) and puts them on the
+ * map. A failed search leaves the map as it was; either way the result is the list fetched, empty on
+ * failure.
+ */
+export function createFetchLocations<R extends RegionLike, L, F extends { price?: unknown }>(deps: FetchLocationsDependencies<R, L, F>) {
+  return async function fetchLocations({ region, trimMarkers = false, keepPreviousLocations = true, bottomMargin }: FetchLocationsArgs<R> = {}): Promise<L[]> {
+    const { filters, isSignedIn, config, priceFilterEnabled } = deps.readSettings();
+    const fetchRegion = region ?? deps.lastRegionRef.current;
+    deps.lastLocationFetchRegionRef.current = fetchRegion;
+    const priceMode = !!filters.price && priceFilterEnabled;
+    const limit = priceMode ? config.LOCATIONS_WITH_PRICES_TO_FETCH : config.LOCATIONS_TO_FETCH;
+    deps.log(`Fetching ${limit} new locations for coordinates: ${JSON.stringify(fetchRegion)} using bottom margin: ${bottomMargin}`);
+    try {
+      const answer = await deps.getLocations(fetchRegion, isSignedIn, filters, limit, bottomMargin, config.API_CALL_CONCURRENCY_ENABLED);
+      if (answer.failed) return [];
+      if (config.API_CALL_PAUSE > 0) await deps.pause(config.API_CALL_PAUSE);
+      const locations = answer.locations ?? [];
+      deps.locationsUpdated({
+        region: fetchRegion,
+        keepPreviousLocations,
+        ...(trimMarkers ? { totalMarkersOnMap: config.TOTAL_MARKERS_TO_KEEP_ON_MAP } : {}),
+        locations,
+      });
+      deps.newModeCallsIncremented();
+      return locations;
+    } catch (error) {
+      deps.logError(`Error fetching locations${messageOf(error)}`);
+      return [];
+    }
+  };
+}
+
+export type FetchLocations<R, L> = (args?: FetchLocationsArgs<R>) => Promise<L[]>;
