@@ -93,7 +93,8 @@ export interface MarkerFlagSources {
 
 /** Each marker's flags and stacking order, worked out on every render of the layer. */
 export function buildMarkerModels<L extends MarkerLocation>(markerSet: readonly L[], sources: MarkerFlagSources): MarkerModel<L>[] {
-  const highlightAny = sources.highlightedOperators.length > 0;
+  // The same comparison as isDisplayNameEqual, with the operator list normalised once per render.
+  const highlighted = new Set(sources.highlightedOperators.map(normalisedName));
   return markerSet.map((location, index) => {
     const selected = location.id === sources.selectedId;
     return {
@@ -104,7 +105,7 @@ export function buildMarkerModels<L extends MarkerLocation>(markerSet: readonly 
       selected,
       charging: sources.chargingIds.has(location.id),
       favorite: sources.favouriteIds.has(location.id),
-      highlighted: highlightAny && isDisplayNameEqual(sources.highlightedOperators, location.operatorDisplayName),
+      highlighted: highlighted.has(normalisedName(location.operatorDisplayName)),
       variant: markerVariant(location),
       powerLabel: sources.powerLabel(location),
     };

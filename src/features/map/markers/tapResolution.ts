@@ -8,7 +8,11 @@ export const TAP_MOVE_LIMIT_PX = 10;
 /** A tap selects the nearest marker only when it lands closer than this (px). */
 export const MARKER_HIT_RADIUS_PX = 50;
 
-const distance = (a: ScreenPoint, b: ScreenPoint) => Math.hypot(a.x - b.x, a.y - b.y);
+const distance = (a: ScreenPoint, b: ScreenPoint) => {
+  const dx = a.x - b.x;
+  const dy = a.y - b.y;
+  return Math.sqrt(dx * dx + dy * dy);
+};
 
 /** True when a touch ended close enough to where it started to count as a tap. */
 export const isTap = (start: ScreenPoint, end: ScreenPoint) => distance(start, end) < TAP_MOVE_LIMIT_PX;
@@ -19,7 +23,7 @@ export const isTap = (start: ScreenPoint, end: ScreenPoint) => distance(start, e
  */
 export function findNearestMarker(point: ScreenPoint, positions: Record<string, ScreenPoint | undefined>): { id: string; distance: number } {
   let nearest = { id: '', distance: 1000000 };
-  for (const id in positions) {
+  for (const id of Object.keys(positions)) {
     const position = positions[id];
     if (!position) continue;
     const d = distance(point, position);
