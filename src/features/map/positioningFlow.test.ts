@@ -1,0 +1,121 @@
+import { createFindUser, type FirstPositioningDependencies, runFirstPositioning } from './positioningFlow';
+import type { RegionLike } from './regionChange';
+
+const initial: RegionLike = { latitude: 52.5, longitude: 13.4, latitudeDelta: 7.6, longitudeDelta: 8.6 };
+const here = { coords: { latitude: 59.91, longitude: 10.75 } };
+
+describe('findUser', () => {
+  function rig({ position = Promise.resolve(here) as Promise<typeof here>, last = initial as RegionLike | undefined } = {}) {
+    const active = { value: true };
+    const deps = {
+      lastRegionRef: { current: last },
+      getCurrentPosition: jest.fn(() => position),
+      currentRegionUpdated: jest.fn(),
+      showLocationError: jest.fn(),
+      isActive: () => active.value,
+    };
+    return { deps, active, findUser: createFindUser(deps) };
+  }
+
+  it.each([
+    ['zooms a wide view in to 0.025 degrees', initial, 0.025],
+    ['keeps a closer view', { ...initial, latitudeDelta: 0.01, longitudeDelta: 0.01 }, 0.01],
+  ])('%s and hands the region to the callback', async (_name, last, delta) => {
+    const { deps, findUser } = rig({ last });
+    const onFound = jest.fn();
+    await findUser(onFound);
+    const region = { ...here.coords, latitudeDelta: delta, longitudeDelta: delta };
+    expect(deps.currentRegionUpdated).toHaveBeenCalledWith(region);
+    expect(onFound).toHaveBeenCalledWith(region);
+  });
+
+  it('shows the location error and moves nothing without a position', async () => {
+    const { deps, findUser } = rig({ position: Promise.reject(new Error('denied')) });
+    const onFound = jest.fn();
+    await findUser(onFound);
+    expect(deps.showLocationError).toHaveBeenCalledTimes(1);
+    expect(deps.currentRegionUpdated).not.toHaveBeenCalled();
+    expect(onFound).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a position', Promise.resolve(here)],
+    ['a failure', Promise.reject(new Error('timeout'))],
+  ])('applies nothing of %s that arrives after its owner has gone', async (_name, position) => {
+    const { deps, active, findUser } = rig({ position: position as Promise<typeof here> });
+    const found = findUser(jest.fn());
+    active.value = false;
+    await found;
+    expect(deps.currentRegionUpdated).not.toHaveBeenCalled();
+    expect(deps.showLocationError).not.toHaveBeenCalled();
+  });
+});
+
+describe('runFirstPositioning', () => {
+  function deps(overrides: Partial<FirstPositioningDependencies<RegionLike>> = {}) {
+    const calls: string[] = [];
+    const record =
+      <T>(name: string, value: T) =>
+      async () => {
+        calls.push(name);
+        return value;
+      };
+    const d: FirstPositioningDependencies<RegionLike> = {
+      signUpState: 'done',
+      askForPermissionsOnMount: false,
+      lastRegionRef: { current: initial },
+      availableOnlyFilterOn: () => void calls.push('availableOnly'),
+      afterInteractions: record('afterInteractions', undefined),
+      requestPermission: record('requestPermission', true),
+      isPermissionGranted: record('isPermissionGranted', true),
+      findClosestLocation: record('findClosestLocation', { id: 'closest' }),
+      findUser: jest.fn(async (onFound?: (region: RegionLike) => void) => {
+        calls.push('findUser');
+        onFound?.({ ...here.coords, latitudeDelta: 0.025, longitudeDelta: 0.025 });
+      }),
+      fetchLocations: jest.fn(async ({ region }: { region: RegionLike }) => void calls.push(`fetch ${region.latitude}`)),
+      setSignUpState: (state) => void calls.push(`signUp ${state}`),
+      ...overrides,
+    };
+    return { d, calls };
+  }
+
+  it.each<[string, Partial<FirstPositioningDependencies<RegionLike>>, string[]]>([
+    [
+      'just after sign-up: available only, permission after interactions, the closest charger, then done',
+      { signUpState: 'location' },
+      ['availableOnly', 'afterInteractions', 'requestPermission', 'findClosestLocation', 'signUp done'],
+    ],
+    [
+      'just after sign-up without a charger nearby: locates the driver instead',
+      { signUpState: 'location', findClosestLocation: async () => undefined },
+      ['availableOnly', 'afterInteractions', 'requestPermission', 'findUser', 'signUp done'],
+    ],
+    [
+      'just after sign-up with a failing closest search: counts as none found',
+      { signUpState: 'location', findClosestLocation: () => Promise.reject(new Error('offline')) },
+      ['availableOnly', 'afterInteractions', 'requestPermission', 'findUser', 'signUp done'],
+    ],
+    [
+      'a guest who continued from the landing: asks once the map settled, then locates',
+      { askForPermissionsOnMount: true, requestPermission: async () => false },
+      ['afterInteractions', 'findUser'],
+    ],
+    ['an ordinary start with the permission: locates, then fetches the region found', {}, ['isPermissionGranted', 'findUser', 'fetch 59.91']],
+    [
+      'an ordinary start without the permission: fetches the last region without asking',
+      { isPermissionGranted: async () => false },
+      ['fetch 52.5'],
+    ],
+  ])('%s', async (_name, overrides, expected) => {
+    const { d, calls } = deps(overrides);
+    await runFirstPositioning(d);
+    expect(calls).toEqual(expected);
+  });
+
+  it('just after sign-up stops, leaving the state, when the permission request itself fails', async () => {
+    const { d, calls } = deps({ signUpState: 'location', requestPermission: () => Promise.reject(new Error('no prompt')) });
+    await expect(runFirstPositioning(d)).rejects.toThrow('no prompt');
+    expect(calls).toEqual(['availableOnly', 'afterInteractions']);
+  });
+});
