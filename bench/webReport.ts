@@ -21,10 +21,13 @@ const CPU_THROTTLING = [1, 4];
 const GOAL_RATIO = 1.5;
 
 const WELCOME = 'welcome-screen';
-const MAP_TAB = 'placeholder-MapTab';
+const MAP_TAB = 'map-screen';
+// Any marker: the map's first location drawn for the initial region.
+const FIRST_MARKER = 'marker-';
 const FLOOR = 'floor-screen';
-// A guest presses "continue as guest" the moment the welcome screen shows, then waits for the map tab.
-const APP_MARKS: Mark[] = [{ testId: WELCOME, thenPress: 'continueGuestButton' }, { testId: MAP_TAB }];
+// A guest presses "continue as guest" the moment the welcome screen shows, then waits for the map tab
+// and its first marker.
+const APP_MARKS: Mark[] = [{ testId: WELCOME, thenPress: 'continueGuestButton' }, { testId: MAP_TAB }, { testId: FIRST_MARKER, prefix: true }];
 const FLOOR_MARKS: Mark[] = [{ testId: FLOOR }];
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -80,6 +83,7 @@ export async function measureWeb(distDir: string, floorDir: string | undefined) 
       };
       add('navigation start → welcome screen shown', appLoads, WELCOME, true);
       add('guest cold start → map tab shown', appLoads, MAP_TAB, true);
+      add('guest cold start → first marker drawn', appLoads, FIRST_MARKER, true);
       if (floorLoads) add('floor: navigation start → its screen shown', floorLoads, FLOOR, false);
       results.push({ kind: 'web', name: 'most presses of "continue as guest" one load needed', cpuThrottling, presses: appLoads.mostPresses });
       if (cpuThrottling === 1) {
@@ -88,12 +92,12 @@ export async function measureWeb(distDir: string, floorDir: string | undefined) 
         const byPath = new Map(sizes.all.map((s) => [`/${s.file}`, s.gzipBytes]));
         const gzipKiB = toKiB(appLoads.scripts.paths.reduce((n, p) => n + (byPath.get(p) ?? 0), 0));
         rows.push({
-          benchmark: 'web start-up: scripts fetched before the map tab shown',
+          benchmark: 'web start-up: scripts fetched before the first marker drawn',
           kind: 'size',
           median: `${gzipKiB} KiB gzip`,
           detail: `${appLoads.scripts.paths.length} script(s); ${appLoads.scripts.transferKiB} KiB as served`,
         });
-        results.push({ kind: 'size', name: 'scripts fetched before the map tab shown', gzipKiB, ...appLoads.scripts });
+        results.push({ kind: 'size', name: 'scripts fetched before the first marker drawn', gzipKiB, ...appLoads.scripts });
       }
     }
   } finally {

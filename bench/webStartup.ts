@@ -4,7 +4,9 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 /** One timed moment of a cold load: an element (by test id) first shown, and what to press once it is. */
 export interface Mark {
+  /** The element's test id, or the start of it with `prefix` (the first marker: "marker-"). */
   testId: string;
+  prefix?: boolean;
   /** The element to press as soon as this mark's element is shown (it is found inside the page). */
   thenPress?: string;
 }
@@ -53,8 +55,8 @@ function watchMarks(marks: Mark[]) {
   const presses: Record<string, number> = {};
   window.__marks = seen;
   window.__presses = presses;
-  const shown = (id: string) => {
-    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
+  const shown = (id: string, prefix = false) => {
+    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid${prefix ? '^' : ''}="${id}"]`)) {
       if (el.checkVisibility() && el.getClientRects().length > 0) return el;
     }
     return undefined;
@@ -63,8 +65,8 @@ function watchMarks(marks: Mark[]) {
   const check = () => {
     const now = performance.now();
     for (const mark of marks) {
-      if (!(mark.testId in seen) && shown(mark.testId)) seen[mark.testId] = now;
-      if (mark.testId in seen && mark.thenPress && now - lastPress >= 50 && shown(mark.testId)) {
+      if (!(mark.testId in seen) && shown(mark.testId, mark.prefix)) seen[mark.testId] = now;
+      if (mark.testId in seen && mark.thenPress && now - lastPress >= 50 && shown(mark.testId, mark.prefix)) {
         const button = shown(mark.thenPress);
         if (button) {
           lastPress = now;
