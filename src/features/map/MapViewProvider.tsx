@@ -1,0 +1,85 @@
+import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef } from 'react';
+
+import type { FetchLocations, MutableRef } from './fetchLocations';
+import { CAMERA_ANIMATION_MS, CAMERA_SETTLE_MS, fitEdgePadding, regionZoomedToLocation } from './positioning';
+import type { RegionLike } from './regionChange';
+
+/** What the map's parts call on the map view: camera moves and the region's bounding box. */
+export interface MapCameraHandle {
+  animateToRegion(region: RegionLike, durationMs?: number): void;
+  fitToCoordinates(coordinates: { latitude: number; longitude: number }[], options: { edgePadding: { top: number; right: number; bottom: number; left: number }; animated: boolean }): void;
+  boundingBoxForRegion?(region: RegionLike): { northEast: { latitude: number; longitude: number }; southWest: { latitude: number; longitude: number } };
+}
+
+export interface MapContextValue<R extends RegionLike = RegionLike, L = unknown> {
+  mapRef: RefObject<MapCameraHandle | null>;
+  /** The last region the map reported while moving, or moved to by `changeRegion`. */
+  lastRegionRef: MutableRef<R>;
+  /** The region of the last fetch. */
+  lastLocationFetchRegionRef: MutableRef<R>;
+  changeRegion(region: R): Promise<void>;
+  zoomToLocation(location: { latitude: number; longitude: number }): Promise<void>;
+  fitToLocations(locations: { latitude: number; longitude: number }[], bottom?: number): Promise<void>;
+  fetchLocations: FetchLocations<R, L>;
+}
+
+const MapContext = createContext<MapContextValue | undefined>(undefined);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface MapViewProviderProps<R extends RegionLike, L> {
+  children?: ReactNode;
+  initialRegion: R;
+  /** Builds the location fetch over the provider's two regions. */
+  createFetchLocations(refs: { lastRegionRef: MutableRef<R>; lastLocationFetchRegionRef: MutableRef<R> }): FetchLocations<R, L>;
+}
+
+/** The map view and the two regions that drive fetching, for the life of the map screen. */
+export function MapViewProvider<R extends RegionLike, L>({ children, initialRegion, createFetchLocations }: MapViewProviderProps<R, L>) {
+  const mapRef = useRef<MapCameraHandle | null>(null);
+  const lastRegionRef = useRef<R>(initialRegion);
+  const lastLocationFetchRegionRef = useRef<R>(initialRegion);
+  const build = useRef(createFetchLocations);
+
+  const value = useMemo<MapContextValue<R, L>>(() => {
+    const changeRegion = async (region: R) => {
+      const map = mapRef.current;
+      if (!map) return;
+      map.animateToRegion(region, CAMERA_ANIMATION_MS);
+      await wait(CAMERA_SETTLE_MS);
+      lastRegionRef.current = region;
+    };
+    const zoomToLocation = async (location: { latitude: number; longitude: number }) => {
+      const map = mapRef.current;
+      if (!map) return;
+      map.animateToRegion(regionZoomedToLocation(location), CAMERA_ANIMATION_MS);
+      await wait(CAMERA_SETTLE_MS);
+    };
+    const fitToLocations = async (locations: { latitude: number; longitude: number }[], bottom = 140) => {
+      const map = mapRef.current;
+      if (!map) return;
+      map.fitToCoordinates(
+        locations.map(({ latitude, longitude }) => ({ latitude, longitude })),
+        { edgePadding: fitEdgePadding(bottom), animated: true },
+      );
+      await wait(CAMERA_SETTLE_MS);
+    };
+    return {
+      mapRef,
+      lastRegionRef,
+      lastLocationFetchRegionRef,
+      changeRegion,
+      zoomToLocation,
+      fitToLocations,
+      fetchLocations: build.current({ lastRegionRef, lastLocationFetchRegionRef }),
+    };
+  }, []);
+
+  return <MapContext.Provider value={value as unknown as MapContextValue}>{children}</MapContext.Provider>;
+}
+
+export function useMap<R extends RegionLike = RegionLike, L = unknown>(): MapContextValue<R, L> {
+  const context = useContext(MapContext);
+  if (!context) throw new Error('useMapContext must be used within a MapViewProvider');
+  return context as unknown as MapContextValue<R, L>;
+}
