@@ -30,9 +30,11 @@ describe('MapViewProvider', () => {
     const map = hook.result.current;
     expect(map.lastRegionRef.current).toBe(initial);
     expect(map.lastLocationFetchRegionRef.current).toBe(initial);
+    await map.fetchLocations({ region: oslo });
+    await map.fetchLocations();
     expect(createFetchLocations).toHaveBeenCalledTimes(1);
     expect(createFetchLocations).toHaveBeenCalledWith({ lastRegionRef: map.lastRegionRef, lastLocationFetchRegionRef: map.lastLocationFetchRegionRef });
-    expect(map.fetchLocations).toBe(fetchLocations);
+    expect(fetchLocations.mock.calls).toEqual([[{ region: oslo }], [undefined]]);
   });
 
   it('changeRegion animates for 500 ms and records the region 700 ms later', async () => {

@@ -40,6 +40,7 @@ export function MapViewProvider<R extends RegionLike, L>({ children, initialRegi
   const lastRegionRef = useRef<R>(initialRegion);
   const lastLocationFetchRegionRef = useRef<R>(initialRegion);
   const build = useRef(createFetchLocations);
+  const fetcher = useRef<FetchLocations<R, L> | null>(null);
 
   const value = useMemo<MapContextValue<R, L>>(() => {
     const changeRegion = async (region: R) => {
@@ -71,7 +72,11 @@ export function MapViewProvider<R extends RegionLike, L>({ children, initialRegi
       changeRegion,
       zoomToLocation,
       fitToLocations,
-      fetchLocations: build.current({ lastRegionRef, lastLocationFetchRegionRef }),
+      // Built on first use, over the provider's own two regions.
+      fetchLocations: (args) => {
+        fetcher.current ??= build.current({ lastRegionRef, lastLocationFetchRegionRef });
+        return fetcher.current(args);
+      },
     };
   }, []);
 
