@@ -23,7 +23,7 @@ const GOAL_RATIO = 1.5;
 const WELCOME = 'welcome-screen';
 const MAP_TAB = 'map-screen';
 // Any marker: the map's first location drawn for the initial region.
-const FIRST_MARKER = 'marker-';
+const FIRST_MARKER = 'location-marker-';
 const FLOOR = 'floor-screen';
 // A guest presses "continue as guest" the moment the welcome screen shows, then waits for the map tab
 // and its first marker.
