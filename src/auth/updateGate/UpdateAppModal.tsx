@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
-import { Box, Button, HStack, IconButton, Text, VStack } from '../../design-system';
 import { useModalContext } from '../../design-system/modal';
+import { Box, Button, HStack, IconButton, Text, VStack } from '../../design-system/shell';
 import { IconCross, IconDownload, IconWarning } from '../../icons';
 import { openLink } from '../../utils/links';
 import { appStoreLink, type AppSupportStatus } from './updateGate';

@@ -1,4 +1,4 @@
-import { IconButton } from '../../design-system';
+import { IconButton } from '../../design-system/shell';
 import { IconCart } from '../../icons';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 

@@ -1,6 +1,6 @@
 import { type ReactElement, useMemo } from 'react';
 
-import { IconButton } from '../../design-system';
+import { IconButton } from '../../design-system/shell';
 import { IconArrowLeft } from '../../icons';
 import { TabRoute } from '../../routing/routeNames';
 import { useAppNavigation } from '../../routing/useAppNavigation';

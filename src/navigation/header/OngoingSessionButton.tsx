@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, HStack, Pressable, Text } from '../../design-system';
+import { Box, HStack, Pressable, Text } from '../../design-system/shell';
 import { useChargerLocation } from '../../features/location/useChargerLocation';
 import { IconLightning } from '../../icons';
 import { useAppNavigation } from '../../routing/useAppNavigation';

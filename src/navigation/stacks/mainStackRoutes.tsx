@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { Button, IconButton } from '../../design-system';
+import { Button, IconButton } from '../../design-system/shell';
 import { CartButton } from '../../features/products/CartButton';
 import { IconCross, IconPlus } from '../../icons';
 import { navigateAction } from '../../routing/navigationService';
