@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { buildConfig } from '../../config/buildConfig';
 import { useModalContext } from '../../design-system/modal';
 import { Box, Button, HStack, IconButton, Text, VStack } from '../../design-system/shell';
-import { IconCross, IconDownload, IconWarning } from '../../icons';
+import { IconCross, IconDownload, IconWarning } from '../../icons/startup';
 import { openLink } from '../../utils/links';
 import { appStoreLink, type AppSupportStatus } from './updateGate';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastContainer } from '../../design-system/modal';
 import { Box, Divider, TopNavigation, useTheme } from '../../design-system/shell';
 import { ChatFeedbackBanner } from '../../features/support/ChatFeedbackBanner';
-import { IconCross } from '../../icons';
+import { IconCross } from '../../icons/startup';
 import { BlurView } from '../../platform/blur';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useAppSelector } from '../../store/hooks';
