@@ -18,7 +18,14 @@ const rel = (file: string) => path.relative(root, file).split(path.sep).join('/'
 
 /** The modules of the app shell that load eagerly from index.ts; eslint.config.mjs holds the same list. */
 const SHELL_FOLDERS = ['src/app', 'src/navigation'];
-const SHELL_FILES = ['src/auth/updateGate/UpdateAppModal.tsx', 'src/features/products/CartButton.tsx'];
+const SHELL_FILES = [
+  'src/auth/updateGate/UpdateAppModal.tsx',
+  'src/features/products/CartButton.tsx',
+  'src/design-system/components/messages.tsx',
+  'src/design-system/kit/controls.tsx',
+  'src/design-system/modal/ModalBodies.tsx',
+  'src/design-system/pages/pages.tsx',
+];
 
 const isSource = (file: string) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.split('/').includes('testing');
 const shellFiles = [
@@ -68,7 +75,7 @@ const startupDoor = (target: string) => path.relative(iconsDir, target) === 'sta
 
 describe('the start-up icon module', () => {
   it('offers each start-up icon and its drawing component, and no other icon of the set', () => {
-    const offered = Object.keys(early).filter((k) => k !== 'Icon');
+    const offered = Object.keys(early).filter((k) => k !== 'Icon' && k !== 'NamedIcon');
     expect(offered.sort()).toEqual(startupIconNames.flatMap((n) => [`Icon${n}`, `Svg${n}`]).sort());
   });
 
@@ -116,6 +123,6 @@ describe('the app shell that loads with the first screen', () => {
     const missing = [...taken].filter((name) => !(name in early));
     expect(missing).toEqual([]);
     // An unused start-up icon only weighs on the first script.
-    expect([...taken].filter((n) => n !== 'Icon').sort()).toEqual(startupIconNames.map((n) => `Icon${n}`).sort());
+    expect([...taken].filter((n) => n !== 'Icon' && n !== 'NamedIcon').sort()).toEqual(startupIconNames.map((n) => `Icon${n}`).sort());
   });
 });

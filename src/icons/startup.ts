@@ -3,3 +3,4 @@
 // first screen import from here; screens and the design system import from ./index.
 export * from './generated/startup';
 export { Icon, type IconComponent, type IconProps } from './Icon';
+export { NamedIcon, type NamedIconProps } from './NamedIcon';

@@ -14,7 +14,7 @@ import {
   IconWarning,
   IconWarningFilled,
   NamedIcon,
-} from '../../icons';
+} from '../../icons/startup';
 import { isAndroid } from '../../utils/device';
 import { mergeStyles, takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
