@@ -87,6 +87,19 @@ const layerBlocks = FOLDER_ORDER.flatMap((folder, index) => {
   }));
 });
 
+/** The modules of the app shell that load eagerly from index.ts (screens load through lazyScreen). */
+const STARTUP_SHELL_FILES = [
+  'src/app/**/*.{ts,tsx}',
+  'src/navigation/**/*.{ts,tsx}',
+  'src/auth/updateGate/UpdateAppModal.tsx',
+  'src/features/products/CartButton.tsx',
+  // The design system's pieces behind its shell door (src/design-system/shell.ts) that draw icons.
+  'src/design-system/components/messages.tsx',
+  'src/design-system/kit/controls.tsx',
+  'src/design-system/modal/ModalBodies.tsx',
+  'src/design-system/pages/pages.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -123,6 +136,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRestriction, clientRestriction] }] },
   },
   ...layerBlocks,
+  {
+    // The app shell that loads with the first screen (src/icons/source/startup.ts lists its icons):
+    // the full icon front door would put every family's drawings into the first script. Kept in step
+    // with the shell files src/icons/startup.test.ts checks.
+    files: STARTUP_SHELL_FILES,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+          // esquery reads a regex up to the next slash, so the slashes are written \x2F.
+          selector: `${node}[importKind!='type'][exportKind!='type'][source.value=/(^|\\x2F)icons(\\x2F(index|generated\\x2F.+))?$/]`,
+          message: 'The app shell takes its icons from src/icons/startup; add a missing one to src/icons/source/startup.ts and run npm run icons:generate.',
+        })),
+      ],
+    },
+  },
   {
     // Platform modules wrap the SDKs; the entry point and the tooling around the app are not app code.
     files: ['src/platform/**', 'index.ts', 'app.config.ts', 'jest/**', 'sandbox/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -1,3 +1,6 @@
+// The shared-chunk loader goes first: no lazily loaded module may run before it is in place.
+import './src/app/sharedChunkLoader';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 

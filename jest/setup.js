@@ -10,6 +10,7 @@ require('react-native-gesture-handler/jestSetup');
 
 // Component tests draw each icon as one host view named by its test id, and run animations at once.
 jest.mock('../src/icons', () => jest.requireActual('../src/icons/testing/iconsMock').iconsMock);
+jest.mock('../src/icons/startup', () => jest.requireActual('../src/icons/testing/iconsMock').iconsMock);
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

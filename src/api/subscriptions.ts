@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
 import { readEmbeddedBuildSettings } from '../config/buildSettings';
-import { SubscriptionStatus } from '../utils/enums';
 import type { WireSubscription, WireSubscriptionReceipt, WireSubscriptionTemplate } from '../wire/records';
+import { SubscriptionStatus } from '../wire/subscriptions';
 import { anyRecord, checkAnswer, schemaOf } from './core/answer';
 import { apiPath, traceEndpoint, withQuery } from './core/apiPath';
 import { deleteMethod, fetchWrapper, get, post } from './core/fetchWrapper';

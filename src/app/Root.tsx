@@ -4,9 +4,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { SignInProvider } from '../auth/SignInProvider';
 import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
-import { brandedTheme, VoltiscaThemeProvider } from '../design-system';
 import { ModalProvider } from '../design-system/modal';
 import { GestureRoot } from '../design-system/screen/GestureRoot';
+import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
 import { DevScreenHost, devScreenName } from '../dev-tools/DevScreenHost';
 import { NavigationContainerWithTracking, prefetchStartScreens } from '../navigation';
 import { persistor, StorageCacheSynchronizer,store } from '../store';

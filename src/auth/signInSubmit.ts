@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
 import { type Customer, signIn } from '../store';
-import { ClientPlatform } from '../utils/enums';
+import { ClientPlatform } from '../wire/platform';
 import { showsIdentityErrorToast } from './identityErrors';
 
 export interface SignInValues {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppState } from '../design-system/hooks';
+import { useAppState } from '../design-system/hooks/useAppState';
 
 /** Calls `callback` once, the first time the app is in the foreground while the host shows. */
 export function useRequestAfterAppActive(callback: () => void): void {

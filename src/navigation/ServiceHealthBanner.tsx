@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Ribbon } from '../design-system';
+import { Box, Ribbon } from '../design-system/shell';
 import { selectShowServiceHealthBanner, useAppSelector } from '../store';
 
 export type ServiceHealthBannerMode = 'standalone' | 'navigation' | 'absolute';

@@ -1,6 +1,6 @@
 import { i18n } from '../i18n';
+import { PaymentAccountType } from '../wire/payments';
 import type { PaymentAccount } from './domain.types';
-import { PaymentAccountType } from './enums';
 import { isCreditCardPaymentAccount, isKorvaPaymentAccount, isSepaPaymentAccount } from './locationHelpers';
 
 const t = (key: string) => i18n.t(key);

@@ -1,6 +1,6 @@
+import { ConnectorCategory, ConnectorStatusEnum } from '../wire/connectors';
 import { formatDateFromNow } from './dates';
 import type { Connector, OpeningHours } from './domain.types';
-import { ConnectorCategory, ConnectorStatusEnum } from './enums';
 import { weekDaysArray } from './locationHelpers';
 
 /** An icon of the icon set by name, at a size token and, where given, in a colour. */

@@ -1,8 +1,8 @@
 import { reportUnexpectedError } from '../analytics/errorReporting';
 import { getLanguage, i18n } from '../i18n';
+import { BalanceStatusEnum } from '../wire/balances';
 import { DEVLOG } from './devlog';
 import type { ChargingSession, SessionEnergy } from './domain.types';
-import { BalanceStatusEnum } from './enums';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

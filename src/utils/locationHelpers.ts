@@ -1,6 +1,8 @@
+import { Days, Months } from '../wire/calendar';
+import { StatusEnum } from '../wire/identities';
+import { PaymentAccountType } from '../wire/payments';
 import { bytesToBase64 } from './base64';
 import type { Connector, Evse, ImageRecord, PaymentAccount } from './domain.types';
-import { Days, Months, PaymentAccountType, StatusEnum } from './enums';
 import { cleanAmount } from './formatting';
 
 export { cleanAmount };

@@ -1,6 +1,8 @@
+import { ImageTypeEnum } from '../wire/calendar';
+import { SessionStatus } from '../wire/chargingSessions';
+import { CustomerKeyOrderStatus } from '../wire/keyOrders';
 import { base64ToBytes, bytesToBase64, fromUtf8, utf8Bytes } from './base64';
 import type { ChargingSession, ImageRecord } from './domain.types';
-import { CustomerKeyOrderStatus, ImageTypeEnum, SessionStatus } from './enums';
 
 /** Why a charging key cannot be used. */
 export enum CustomerKeyValidationError {

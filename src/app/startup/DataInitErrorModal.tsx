@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, VStack } from '../../design-system';
 import { InitialScreen } from '../../design-system/pages';
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
+import { Box, Button, VStack } from '../../design-system/shell';
 
 export interface DataInitErrorModalProps {
   isAuthenticating: boolean;

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
-import { Box } from '../../design-system';
 import { ToastContainer } from '../../design-system/modal';
+import { Box } from '../../design-system/shell';
 import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';
 import { useDeepLinks } from '../../navigation/deepLinks/useDeepLinks';

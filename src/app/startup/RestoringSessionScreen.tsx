@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { useRefreshAppConfiguration } from '../../auth/SignInProvider';
-import { Box } from '../../design-system';
 import { ToastContainer, useModalContext } from '../../design-system/modal';
+import { Box } from '../../design-system/shell';
 import { ServiceHealthBanner } from '../../navigation/ServiceHealthBanner';
 import {
   initialSessionRestored,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Box, Spinner, Text } from '../../design-system';
+import { Box, Spinner, Text } from '../../design-system/shell';
 
 /** After this long a bare spinner looks stuck; from then on it says what it waits for. */
 export const SLOW_WAIT_MS = 4000;

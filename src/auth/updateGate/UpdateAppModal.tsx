@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
-import { Box, Button, HStack, IconButton, Text, VStack } from '../../design-system';
 import { useModalContext } from '../../design-system/modal';
-import { IconCross, IconDownload, IconWarning } from '../../icons';
+import { Box, Button, HStack, IconButton, Text, VStack } from '../../design-system/shell';
+import { IconCross, IconDownload, IconWarning } from '../../icons/startup';
 import { openLink } from '../../utils/links';
 import { appStoreLink, type AppSupportStatus } from './updateGate';
 

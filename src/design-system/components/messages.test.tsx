@@ -3,11 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Text as RNText } from 'react-native';
 
 import { IconComment } from '../../icons';
+import { loadIconSet } from '../../icons/NamedIcon';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { Notification, PlateIcon, Ribbon, SectionMessage, ToastComponent, TopNavigation } from './messages';
 
-// Icon colours are read from the real drawings.
+// Icon colours are read from the real drawings; the icons looked up by name come from the set that
+// loads on first use, loaded here before any test draws.
 jest.unmock('../../icons');
+jest.unmock('../../icons/startup');
+beforeAll(() => loadIconSet());
 
 describe('SectionMessage', () => {
   it.each([

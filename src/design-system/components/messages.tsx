@@ -1,6 +1,5 @@
 import { type ComponentType, createElement, memo, type ReactNode } from 'react';
-import { type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import {
   IconCross,
@@ -14,8 +13,8 @@ import {
   IconSuccessBlackFilled,
   IconWarning,
   IconWarningFilled,
-  lookupIcon,
-} from '../../icons';
+  NamedIcon,
+} from '../../icons/startup';
 import { isAndroid } from '../../utils/device';
 import { mergeStyles, takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
@@ -86,7 +85,10 @@ export function SectionMessage({ children, actionText, onActionClick, showCancel
 }
 
 const BANNER_ICONS: Record<string, ComponentType<IconProps>> = { success: IconSuccessBlackFilled, error: IconWarningFilled, info: IconInfoFilled };
-const bannerIcon = (name: string | undefined, variant: unknown) => (name ? lookupIcon(name) : (BANNER_ICONS[String(variant)] ?? IconInfoFilled));
+/** A banner's or toast's icon: one of the set by name, else the variant's own. */
+function bannerIcon(name: string | undefined, variant: unknown, props: Record<string, unknown>): ReactNode {
+  return name ? <NamedIcon name={name} {...props} /> : createElement(BANNER_ICONS[String(variant)] ?? IconInfoFilled, props);
+}
 
 export interface RibbonProps {
   children?: ReactNode;
@@ -102,10 +104,9 @@ export interface RibbonProps {
 export function Ribbon({ children, icon, actionText, onActionClick, onCancelClick, ...props }: RibbonProps) {
   const resolved = useComponentConfig('Ribbon', props);
   const [{ _icon, _text, _button, _crossButton, _crossIcon }, frame] = takeGroups(resolved, ['_icon', '_text', '_button', '_crossButton', '_crossIcon']);
-  const RibbonIcon = bannerIcon(icon, resolved.variant ?? props.variant ?? 'info');
   return (
     <Box {...frame}>
-      {RibbonIcon ? createElement(RibbonIcon, _icon) : null}
+      {bannerIcon(icon, resolved.variant ?? props.variant ?? 'info', _icon)}
       <VStack flex={1}>
         <Text {..._text}>{children}</Text>
         {actionText && onActionClick ? (
@@ -152,8 +153,11 @@ export function PlateIcon({ icon, size, variant, ...iconProps }: PlateIconProps)
   const theme = useTheme();
   const plate = resolveComponentConfig({ ...theme, components: { PlateIcon: plateIconsConfig } }, 'PlateIcon', { size, variant });
   const [{ _icon }, frame] = takeGroups(plate, ['_icon']);
-  const PlateGlyph = lookupIcon(icon);
-  return <Box {...frame}>{PlateGlyph ? createElement(PlateGlyph, mergeStyles(_icon, iconProps)) : null}</Box>;
+  return (
+    <Box {...frame}>
+      <NamedIcon name={icon} {...mergeStyles(_icon, iconProps)} />
+    </Box>
+  );
 }
 
 export interface ToastComponentProps {
@@ -170,12 +174,11 @@ export interface ToastComponentProps {
 export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress }: ToastComponentProps) {
   const window = useWindowDimensions();
   const [{ _icon, _text, _action }, frame] = takeGroups(useComponentConfig('Toast', { variant }), ['_icon', '_text', '_action']);
-  const ToastIcon = bannerIcon(icon, variant);
   const width = storybookMode ? Math.floor(window.width * 0.95) : frame.w;
   return (
     <Box {...frame} w={width} testID={testID} accessibilityRole="alert">
       <HStack alignItems="center">
-        {ToastIcon ? createElement(ToastIcon, _icon) : null}
+        {bannerIcon(icon, variant, _icon)}
         {title ? <Text {..._text}>{title}</Text> : null}
         {action ? (
           <Button {..._action} onPress={onActionPress}>
@@ -187,14 +190,13 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
   );
 }
 
-const AnimatedText = Animated.createAnimatedComponent(Text);
-
 export interface TopNavigationProps {
   variant?: 'compact' | 'modal' | 'tab';
   title?: string;
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
-  headerTitleStyle?: StyleProp<TextStyle>;
+  /** Style of the compact title's frame; the stack header fades it with an animated opacity. */
+  headerTitleStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   isInverted?: boolean;
   backgroundColor?: string;
   handle?: boolean;
@@ -236,9 +238,11 @@ export function TopNavigation({ variant = 'compact', title = '', headerLeft, hea
         ) : null}
         <Box flexGrow={1} alignItems={headerLeft ? 'center' : 'flex-start'}>
           {title ? (
-            <AnimatedText variant="title.xs" color={color} numberOfLines={1} style={headerTitleStyle}>
-              {title}
-            </AnimatedText>
+            <Animated.View style={headerTitleStyle}>
+              <Text variant="title.xs" color={color} numberOfLines={1}>
+                {title}
+              </Text>
+            </Animated.View>
           ) : null}
         </Box>
         <Box flexGrow={0} flexBasis="25%" alignItems="flex-end">

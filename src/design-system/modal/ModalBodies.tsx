@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable as RNPressable } from 'react-native';
 
-import { IconCross } from '../../icons';
+import { IconCross } from '../../icons/startup';
 import { Button, type ButtonVariant, IconButton } from '../components/Button';
 import { DrawerHandle } from '../components/DrawerHandle';
 import { Box, HStack, View, VStack } from '../components/layout';

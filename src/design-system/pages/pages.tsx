@@ -1,7 +1,7 @@
 import { memo, type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable as RNPressable, useWindowDimensions } from 'react-native';
 
-import { IconExclamationMarkFilled } from '../../icons';
+import { IconExclamationMarkFilled } from '../../icons/startup';
 import { Button } from '../components/Button';
 import { Box, HStack, Separator, type SeparatorProps, VStack } from '../components/layout';
 import { Text } from '../components/Text';

@@ -1,5 +1,5 @@
-import { IconButton } from '../../design-system';
-import { IconCart } from '../../icons';
+import { IconButton } from '../../design-system/shell';
+import { IconCart } from '../../icons/startup';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 
 /** The header's way to the checkout; the item-count badge comes with the store. */

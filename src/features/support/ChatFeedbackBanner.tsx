@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Text } from '../../design-system';
+import { Box, Text } from '../../design-system/shell';
 
 /** The support-chat feedback question; its answers arrive with the support features. */
 export function ChatFeedbackBanner({ isNativeModal = false }: { isNativeModal?: boolean }) {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { View } from 'react-native';
 
 const made = new Map<string, ComponentType<Record<string, unknown>>>();
@@ -20,6 +20,12 @@ const registry = new Proxy({} as Record<string, unknown>, {
   has: (_target, key) => typeof key === 'string' && key.startsWith('Icon'),
 });
 
+/** Draws at once: tests need not wait for the set that the real `NamedIcon` loads on first use. */
+function NamedIconMock({ name, ...props }: Record<string, unknown>) {
+  const Named = typeof name === 'string' && name.startsWith('Icon') ? iconNamed(name) : undefined;
+  return Named ? createElement(Named, props) : null;
+}
+
 /** Stands in for the icon set's module in every test (jest/setup.js); a test of the drawings themselves unmocks it. */
 export const iconsMock = new Proxy({} as Record<string, unknown>, {
   get: (_target, key) => {
@@ -27,6 +33,7 @@ export const iconsMock = new Proxy({} as Record<string, unknown>, {
     if (key === 'iconRegistry') return registry;
     if (key === 'getIcon') return (name: string) => (name.startsWith('Icon') ? iconNamed(name) : undefined);
     if (key === 'lookupIcon') return (name: string | undefined) => (name?.startsWith('Icon') ? iconNamed(name) : undefined);
+    if (key === 'NamedIcon') return NamedIconMock;
     return typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined;
   },
 });

@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 
-import { IconButton } from '../../design-system';
-import { IconArrowLeft } from '../../icons';
+import { IconButton } from '../../design-system/shell';
+import { IconArrowLeft } from '../../icons/startup';
 import { TabRoute } from '../../routing/routeNames';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 

@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Divider, TopNavigation, useTheme } from '../../design-system';
 import { ToastContainer } from '../../design-system/modal';
+import { Box, Divider, TopNavigation, useTheme } from '../../design-system/shell';
 import { ChatFeedbackBanner } from '../../features/support/ChatFeedbackBanner';
-import { IconCross } from '../../icons';
+import { IconCross } from '../../icons/startup';
 import { BlurView } from '../../platform/blur';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useAppSelector } from '../../store/hooks';
@@ -20,6 +19,9 @@ import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { HeaderIcon } from './HeaderIcon';
 import { chooseBanner, FADE_MS, fadeTargets, headerTakesTopInset, statusBarStyleFor } from './headerRules';
 import { OngoingSessionButton } from './OngoingSessionButton';
+
+// Phones fade on the native driver; the web has none.
+const useNativeDriver = isIos || isAndroid;
 
 type HeaderControl = ((props: Record<string, never>) => ReactNode) | undefined;
 
@@ -73,18 +75,23 @@ export function NavigationHeader({
   const blurOn = isIos && !disableBlur;
   const androidBackground = forceAndroidBackground && isAndroid;
 
-  const titleOpacity = useSharedValue(0);
-  const backgroundOpacity = useSharedValue(forceAndroidBackground ? 0 : 1);
+  // The stack header stays free of the UI-thread animation library: two opacity fades need no worklets,
+  // and the header is drawn from the first screen on.
+  const titleOpacity = useState(() => new Animated.Value(0))[0];
+  const backgroundOpacity = useState(() => new Animated.Value(forceAndroidBackground ? 0 : 1))[0];
   useEffect(() => {
     const targets = fadeTargets(scrollContentYOffset, { androidBackground, blurOn });
     if (!targets) return;
-    titleOpacity.value = withTiming(targets.title, { duration: FADE_MS });
-    if (targets.background !== undefined) backgroundOpacity.value = withTiming(targets.background, { duration: FADE_MS });
+    const fades = [Animated.timing(titleOpacity, { toValue: targets.title, duration: FADE_MS, useNativeDriver })];
+    if (targets.background !== undefined) fades.push(Animated.timing(backgroundOpacity, { toValue: targets.background, duration: FADE_MS, useNativeDriver }));
+    const running = Animated.parallel(fades);
+    running.start();
+    return () => running.stop();
   }, [scrollContentYOffset, androidBackground, blurOn, titleOpacity, backgroundOpacity]);
 
-  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity.value }));
-  const backgroundStyle = useAnimatedStyle(() => ({ opacity: backgroundOpacity.value }));
-  const blurStyle = useAnimatedStyle(() => ({ opacity: headerTransparent ? titleOpacity.value : 1 }));
+  const titleStyle = useMemo(() => ({ opacity: titleOpacity }), [titleOpacity]);
+  const backgroundStyle = useMemo(() => ({ opacity: backgroundOpacity }), [backgroundOpacity]);
+  const blurStyle = useMemo(() => ({ opacity: headerTransparent ? titleOpacity : 1 }), [headerTransparent, titleOpacity]);
   const noStyle = useMemo(() => ({}), []);
 
   useFocusEffect(

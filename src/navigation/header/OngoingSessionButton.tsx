@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, HStack, Pressable, Text } from '../../design-system';
+import { Box, HStack, Pressable, Text } from '../../design-system/shell';
 import { useChargerLocation } from '../../features/location/useChargerLocation';
-import { IconLightning } from '../../icons';
+import { IconLightning } from '../../icons/startup';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { ConnectorSchema, type EntityRecord, selectEntityById } from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';

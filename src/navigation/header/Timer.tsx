@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Text, type TextProps } from '../../design-system';
+import { Text, type TextProps } from '../../design-system/shell';
 import { formatElapsed } from './elapsedTime';
 
 export interface TimerProps extends Omit<TextProps, 'children'> {

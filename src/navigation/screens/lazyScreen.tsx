@@ -1,9 +1,9 @@
 import { Component, createElement, type ReactNode, Suspense, use, useState } from 'react';
 
-import { Button } from '../../design-system';
 import { InitialScreen, SkeletonScreen } from '../../design-system/pages';
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
 import { useT } from '../../design-system/screen/useT';
+import { Button } from '../../design-system/shell';
 import type { ScreenComponent } from '../stacks/routeEntry';
 
 /** A screen whose module is fetched the first time it is shown; `preload` starts the fetch earlier. */

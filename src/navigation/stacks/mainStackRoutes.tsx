@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
-import { Button, IconButton } from '../../design-system';
+import { Button, IconButton } from '../../design-system/shell';
 import { CartButton } from '../../features/products/CartButton';
-import { IconCross, IconPlus } from '../../icons';
+import { IconCross, IconPlus } from '../../icons/startup';
 import { navigateAction } from '../../routing/navigationService';
 import type { MainStackParamList, RouteWithoutParams } from '../../routing/paramLists';
 import { type MainRouteName, SIGN_UP, TabRoute, TABS_NAVIGATOR } from '../../routing/routeNames';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { IconArrowLeft, IconCross } from '../../icons';
+import { IconArrowLeft, IconCross } from '../../icons/startup';
 import { navigateAction } from '../../routing/navigationService';
 import type { NativeModalsParamList } from '../../routing/paramLists';
 import { MODAL_STACK_MARKER, type ModalRouteName } from '../../routing/routeNames';

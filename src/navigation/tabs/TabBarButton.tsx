@@ -1,9 +1,8 @@
-import { type ComponentType, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
-import { Badge, Text, useTheme } from '../../design-system';
 import { resolveToken } from '../../design-system/kit/resolveStyleProps';
+import { Badge, Text, useTheme } from '../../design-system/shell';
 
 type TabIcon = ComponentType<{ size?: string | number; color?: string }>;
 
@@ -22,23 +21,50 @@ const INACTIVE = 'light.content.tertiary';
 // Step 7 of the kit's numeric size scale.
 const ICON_SIZE = 28;
 
+const FADE_MS = 300;
+const ZOOM_MS = 300;
+
 const AnimatedText = Animated.createAnimatedComponent(Text);
+
+/**
+ * Scale of a badge that zooms in when it appears and out before it goes; `shown` stays true until
+ * the zoom-out has finished. The tab bar is drawn from the first screen on, so it animates with the
+ * platform's own animation API rather than the UI-thread library the screens load.
+ */
+function useZoomPresence(visible: boolean) {
+  const scale = useState(() => new Animated.Value(0))[0];
+  const [shown, setShown] = useState(visible);
+  // Shown again at once when it comes back, during render rather than in the effect.
+  if (visible && !shown) setShown(true);
+  useEffect(() => {
+    const zoom = Animated.timing(scale, { toValue: visible ? 1 : 0, duration: ZOOM_MS, useNativeDriver: false });
+    zoom.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => zoom.stop();
+  }, [visible, scale]);
+  return { shown, scale };
+}
 
 /** A tab's icon pair, cross-fading between outline and filled, over its label. */
 export function TabBarButton({ label, ActiveIcon, InactiveIcon, focused, badgeText, badgeDot = false, testID }: TabBarButtonProps) {
   const theme = useTheme();
-  const activeValue = useSharedValue(focused ? 1 : 0);
+  // Colour cannot run on the native driver, so the cross-fade and the label colour share the JS one.
+  const activeValue = useState(() => new Animated.Value(focused ? 1 : 0))[0];
   useEffect(() => {
-    activeValue.value = withTiming(focused ? 1 : 0);
+    const fade = Animated.timing(activeValue, { toValue: focused ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
   }, [focused, activeValue]);
 
   const activeColor = String(resolveToken(theme, 'colors', ACTIVE));
   const inactiveColor = String(resolveToken(theme, 'colors', INACTIVE));
-  const activeStyle = useAnimatedStyle(() => ({ opacity: activeValue.value }));
-  const inactiveStyle = useAnimatedStyle(() => ({ opacity: 1 - activeValue.value }));
-  const labelColor = useAnimatedStyle(() => ({ color: interpolateColor(activeValue.value, [0, 1], [inactiveColor, activeColor]) }));
+  const activeStyle = { opacity: activeValue };
+  const inactiveStyle = { opacity: Animated.subtract(1, activeValue) };
+  const labelColor = { color: activeValue.interpolate({ inputRange: [0, 1], outputRange: [inactiveColor, activeColor] }) };
 
   const hasBadge = badgeDot || (badgeText !== undefined && badgeText !== '');
+  const badge = useZoomPresence(hasBadge);
   const spacing = (step: string) => Number.parseInt(String(theme.space[step] ?? '0'), 10) || 0;
 
   return (
@@ -52,10 +78,8 @@ export function TabBarButton({ label, ActiveIcon, InactiveIcon, focused, badgeTe
       <AnimatedText variant="label.xs-bold" mt="spacing.2xs" style={labelColor}>
         {label}
       </AnimatedText>
-      {hasBadge ? (
+      {badge.shown ? (
         <Animated.View
-          entering={ZoomIn}
-          exiting={ZoomOut}
           testID={`${testID ?? 'tab'}-badge`}
           style={[
             styles.badge,
@@ -64,6 +88,7 @@ export function TabBarButton({ label, ActiveIcon, InactiveIcon, focused, badgeTe
               borderWidth: Number.parseInt(String(theme.borderWidths.s ?? '1'), 10) || 1,
               borderColor: String(resolveToken(theme, 'colors', 'light.bg.default')),
               borderRadius: Number(resolveToken(theme, 'radii', 'roundel')) || 999,
+              transform: [{ scale: badge.scale }],
             },
           ]}
         >

@@ -15,7 +15,7 @@ import {
   IconRouteFilled,
   IconUser,
   IconUserFilled,
-} from '../../icons';
+} from '../../icons/startup';
 import type { TabsParamList } from '../../routing/paramLists';
 import { TabRoute, type TabRouteName } from '../../routing/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
-import { pxToInteger, useTheme } from '../../design-system';
 import { resolveToken } from '../../design-system/kit/resolveStyleProps';
-import { useTabBarHeight } from '../../design-system/screen';
+import { useTabBarHeight } from '../../design-system/screen/hooks';
+import { pxToInteger, useTheme } from '../../design-system/shell';
 
 /** The style record of the tab bar. Screens run beneath it and keep their own room for it. */
 export function useTabsNavigatorStyles() {

@@ -1,4 +1,4 @@
-import { SubscriptionFrequencyType } from '../../utils/enums';
+import { SubscriptionFrequencyType } from '../../wire/subscriptions';
 import { arrayOf, type EntityRecord } from '../entities';
 import { replaceWith } from '../entities/entitiesSlice';
 import {

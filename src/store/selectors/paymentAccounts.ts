@@ -1,4 +1,4 @@
-import { AcceptedPaymentMethod, PaymentAccountType } from '../../utils/enums';
+import { AcceptedPaymentMethod, PaymentAccountType } from '../../wire/payments';
 import type { EntityRecord } from '../entities';
 import {
   AcceptedPaymentMethodSchema,

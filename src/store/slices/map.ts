@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ConnectorCategory } from '../../utils/enums';
+import { ConnectorCategory } from '../../wire/connectors';
 
 export interface ConnectorFilterSettings {
   showOnlyAvailableConnectors: boolean;

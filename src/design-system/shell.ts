@@ -1,0 +1,16 @@
+/**
+ * The design system's door for the app shell: the providers, stacks, headers, tab bar and start-up
+ * pages drawn before any screen has loaded. It holds only what those draw, so the web app's start-up
+ * script leaves the rest of the design system (forms, lists, inputs, the icon set by name, UI-thread
+ * animation) to the screens, which take everything from `./index` and load it with them.
+ */
+export { Button, IconButton } from './components/Button';
+export { Box, HStack, Pressable, VStack } from './components/layout';
+export { Ribbon, TopNavigation } from './components/messages';
+export { Text, type TextProps } from './components/Text';
+export { Divider, Spinner } from './kit/Box';
+export { Badge } from './kit/controls';
+export { useTheme } from './kit/ThemeProvider';
+export { pxToInteger } from './tokens/length';
+export { brandedTheme } from './tokens/themes';
+export { VoltiscaThemeProvider } from './tokens/VoltiscaThemeProvider';

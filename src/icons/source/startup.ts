@@ -1,0 +1,36 @@
+/**
+ * The icons the app shell draws before any screen's module has loaded: the tab bar, the header's
+ * back, close, add, cart and ongoing-session buttons, and the update prompt. The generator writes
+ * them into a module of their own (generated/startup.ts, the `src/icons/startup` front door), so the
+ * shell's first script carries these drawings and not the whole set. A shell file that needs another
+ * icon adds its name here and runs `npm run icons:generate`.
+ */
+export const startupIconNames: readonly string[] = [
+  'Activity', // tab bar: activity
+  'ActivityFilled',
+  'ArrowLeft', // header back button
+  'Cart', // header cart button
+  'Cross', // header and modal close buttons, the update prompt
+  'Download', // the update prompt
+  'Lightning', // header button of an ongoing session
+  'PinCharging', // tab bar: map
+  'PinChargingSelected',
+  'Plus', // header add button
+  'Route', // tab bar: route planner
+  'RouteFilled',
+  'User', // tab bar: account
+  'UserFilled',
+  'Warning', // the update prompt
+  // The shell's messages (banners, toasts, section notices), its modal bodies and the error page
+  // that a screen which failed to load shows.
+  'Checkmark', // the kit's controls (the tab bar's badge shares their module)
+  'CrossSmall',
+  'ExclamationMark',
+  'ExclamationMarkFilled',
+  'Gift',
+  'Info',
+  'InfoFilled',
+  'Success',
+  'SuccessBlackFilled',
+  'WarningFilled',
+];
