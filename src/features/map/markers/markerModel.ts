@@ -112,17 +112,23 @@ export function buildMarkerModels<L extends MarkerLocation>(markerSet: readonly 
   });
 }
 
+/** What a marker's picture is drawn from. */
+export interface MarkerPicture {
+  location: MarkerLocation;
+  selected?: boolean;
+  charging?: boolean;
+  favorite?: boolean;
+  highlighted?: boolean;
+}
+
 /** A marker draws again only when what its picture shows changes, not its order or handlers. */
-export function sameMarkerPicture(
-  a: Pick<MarkerModel, 'selected' | 'charging' | 'favorite' | 'highlighted'> & { location: MarkerLocation },
-  b: Pick<MarkerModel, 'selected' | 'charging' | 'favorite' | 'highlighted'> & { location: MarkerLocation },
-): boolean {
+export function sameMarkerPicture(a: MarkerPicture, b: MarkerPicture): boolean {
   return (
     a.location.id === b.location.id &&
     a.location.summary?.aggregatedStatus === b.location.summary?.aggregatedStatus &&
-    a.selected === b.selected &&
-    a.charging === b.charging &&
-    a.favorite === b.favorite &&
-    a.highlighted === b.highlighted
+    !!a.selected === !!b.selected &&
+    !!a.charging === !!b.charging &&
+    !!a.favorite === !!b.favorite &&
+    !!a.highlighted === !!b.highlighted
   );
 }
