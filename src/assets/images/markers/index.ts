@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures named by `require` */
 /** The Android marker bitmaps by image key: `<name>`, and `big-<name>` for the selected marker. */
-export const markerBitmaps: Readonly<Record<string, ImageSourcePropType>> = {
+export const markerBitmaps: Readonly<Record<string, ImageRequireSource>> = {
   favoriteCharging: require('./favoriteCharging.png'),
   'big-favoriteCharging': require('./big-favoriteCharging.png'),
   unavailableFavorite: require('./unavailableFavorite.png'),

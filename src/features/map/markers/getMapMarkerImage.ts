@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import { markerBitmaps } from '../../../assets/images/markers';
 import { type MarkerBitmapFlags, markerBitmapKey } from './markerBitmap';
 
 /** The bitmap an Android marker is drawn with. */
-export function getMapMarkerImage(flags: MarkerBitmapFlags): ImageSourcePropType {
+export function getMapMarkerImage(flags: MarkerBitmapFlags): ImageRequireSource {
   return markerBitmaps[markerBitmapKey(flags)]!;
 }

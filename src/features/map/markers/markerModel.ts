@@ -1,5 +1,3 @@
-import type { ConnectorStatus, PowerType } from '../../../wire/locations';
-
 /** What a marker reads of a location; favourites and map records both have it. */
 export interface MarkerLocation {
   id: string;
@@ -7,8 +5,10 @@ export interface MarkerLocation {
   longitude: number;
   operatorDisplayName?: string;
   summary?: {
-    aggregatedStatus?: ConnectorStatus | string;
-    connectorsStatuses?: { powerType: PowerType | string; maxPower: number }[];
+    /** A connector status ("AVAILABLE", "OCCUPIED", …). */
+    aggregatedStatus?: string;
+    /** "AC" or "DC", and the highest power in kW of each group of connectors. */
+    connectorsStatuses?: { powerType?: string; maxPower?: number }[];
   };
 }
 
@@ -53,7 +53,7 @@ export function markerVariant(location: MarkerLocation): MarkerVariant {
 export function powerLabelOf(location: MarkerLocation): string | undefined {
   let max = 0;
   for (const group of location.summary?.connectorsStatuses ?? []) {
-    if (group.powerType === 'DC' && group.maxPower > max) max = group.maxPower;
+    if (group.powerType === 'DC' && (group.maxPower ?? 0) > max) max = group.maxPower ?? 0;
   }
   return max >= POWER_LABEL_MIN_KW ? `${max} kW` : undefined;
 }
