@@ -2,12 +2,13 @@
 // so that Node benchmarks run the very reducers the app runs.
 import { original, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { LocationWithSummary } from '../../api/locations';
 import { ConnectorCategory } from '../../utils/enums';
 import { deleteFurthestLocations, type LatLng, type MapRegion } from '../../utils/mapGeometry';
-import type { LocationSummary, LocationWithEvses, LocationWithSummary } from '../../wire/locations';
+import type { LocationSummary, LocationWithEvses } from '../../wire/locations';
 
+export type { LocationWithSummary } from '../../api/locations';
 export type { LatLng, MapRegion } from '../../utils/mapGeometry';
-export type { LocationWithSummary } from '../../wire/locations';
 
 /** The measures that led to a fetch, kept with its region for the developer overlay. */
 export interface LocationFetchRecord extends MapRegion {
