@@ -7,7 +7,7 @@ import { selectIsSignedIn } from '../../store/slices/auth';
 import { type LatLng, type LocationWithSummary, type MapRegion, newMapSliceActions, selectFilterSettings } from '../../store/slices/map';
 import { getCurrentPosition, requestGeolocationPermission } from '../../utils/geolocation';
 import { calculateDistance } from '../../utils/locationHelpers';
-import type { GetLocations } from './viewportFetch';
+import { type GetLocations, locationsUpdateFor } from './viewportFetchCore';
 
 /** The box searched around the device, in degrees each way. */
 const CLOSEST_SEARCH_DELTA = 0.4;
@@ -80,9 +80,10 @@ export function useFindClosestLocation(
         longitudeDelta: CLOSEST_SEARCH_DELTA,
       };
       const answer = await deps.getLocations(region, selectIsSignedIn(state), selectFilterSettings(state), CLOSEST_SEARCH_LIMIT, 0);
+      const update = locationsUpdateFor(answer, { region, keepPreviousLocations: true });
       // A failed search knows nothing of the area: what the driver saw and was remembered stays.
-      if (answer.failed) return undefined;
-      dispatch(newMapSliceActions.locationsUpdated({ region, locations: answer.locations, keepPreviousLocations: true }));
+      if (!update) return undefined;
+      dispatch(newMapSliceActions.locationsUpdated(update));
       const nearest = findNearestLocation(coords, answer.locations);
       remembered.current = nearest;
       setLocation(nearest);
