@@ -3,9 +3,8 @@ import { PixelRatio } from 'react-native';
 import { type AnalyticsEnvironment, setUpTracking } from '../analytics';
 import { reportUnexpectedError } from '../analytics/errorReporting';
 import { buildConfig } from '../config/buildConfig';
-import { selectConnectors, selectCpoIsHighlighted } from '../features/map/selectors';
 import { tEn } from '../i18n';
-import { type RootState, runSelector, selectIsSignedIn } from '../store';
+import { isOperatorHighlighted, LocationSchema, type RootState, runSelector, selectEntityById, selectHighlightedCpo, selectIsSignedIn } from '../store';
 import { DEVLOG } from '../utils/devlog';
 import { getCurrentPosition } from '../utils/geolocation';
 import { calculateDistance, getDistanceInKm } from '../utils/locationHelpers';
@@ -27,9 +26,10 @@ export function createAppAnalyticsEnvironment(select: Select = runSelector): Ana
       calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: to.latitude, lng: to.longitude }),
     getDistanceInKm: (meters) => getDistanceInKm(meters),
     getPriceSegments: () => [],
-    isCpoHighlighted: (location) => select(selectCpoIsHighlighted(location)),
+    isCpoHighlighted: (location) => isOperatorHighlighted(select(selectHighlightedCpo), location),
     physicalKeyCount: () => 0,
-    storedConnectors: (locationId) => select(selectConnectors(locationId)),
+    storedConnectors: (locationId) =>
+      select(selectEntityById<{ id: string; connectors?: { name?: string }[] }>(LocationSchema, locationId))?.connectors ?? [],
     fontScale: () => PixelRatio.getFontScale(),
     reportUnexpectedError: (error, context, data) => reportUnexpectedError(error, context, data),
     now: () => new Date(),

@@ -1,41 +1,71 @@
-import { useMemo } from 'react';
-
-import { useTheme } from '../../design-system/kit/ThemeProvider';
-import { pxToInteger } from '../../design-system/tokens/length';
+// The map's geometry: plain functions, free of React Native, so Node benchmarks can run them too.
+import type { LatLng, MapRegion, PixelPoint } from '../../utils/mapGeometry';
 
 export {
-  convertGeoToPixel,
   deleteFurthestLocations,
   distanceBetweenPoints,
-  geohashBounds,
-  getRegionFromCluster,
-  hasPositiveDeltas,
   type LatLng,
-  type LocationCluster,
   type MapRegion,
   type PixelPoint,
 } from '../../utils/mapGeometry';
 
-export interface MarkerOffset {
-  anchor: { x: number; y: number };
-  centerOffset: { x: number; y: number };
+/** A server cluster of locations: the geohash cell it stands for and its centre. */
+export interface LocationCluster extends LatLng {
+  geohash: string;
 }
 
-const FALLBACK_MARKER_SIZE = 72;
+/** False for a region the map reports before it has a size: nothing can be measured on it. */
+export const hasPositiveDeltas = (region: Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>): boolean =>
+  region.latitudeDelta > 0 &&
+  region.longitudeDelta > 0 &&
+  Number.isFinite(region.latitudeDelta) &&
+  Number.isFinite(region.longitudeDelta);
 
-/** Where marker images sit on their coordinate, for a marker of `size` pixels. */
-export function markerOffsetFor(size: number): MarkerOffset {
-  return {
-    // The bottom centre of the pin sits on the coordinate.
-    anchor: { x: 0.5, y: 1 },
-    // Map views that place images by their centre get it raised by half the image's height.
-    centerOffset: { x: size * 0.5 - size * 0.5, y: size * 0.5 - size * 1 },
-  };
+/**
+ * Spherical Mercator position of a point on the visible map, origin at its top-left corner. The
+ * bottom latitude comes twice (degrees and radians) because callers already have both.
+ */
+export function convertGeoToPixel(
+  latitude: number,
+  longitude: number,
+  mapWidth: number,
+  mapHeight: number,
+  mapLonLeft: number,
+  mapLonDelta: number,
+  _mapLatBottom: number,
+  mapLatBottomRad: number,
+): PixelPoint {
+  const pixelsPerDegree = mapWidth / mapLonDelta;
+  const x = (longitude - mapLonLeft) * pixelsPerDegree;
+  const k = ((pixelsPerDegree * 360) / (2 * Math.PI)) / 2;
+  const mercator = (phi: number) => k * Math.log((1 + Math.sin(phi)) / (1 - Math.sin(phi)));
+  const y = mapHeight - (mercator((latitude * Math.PI) / 180) - mercator(mapLatBottomRad));
+  return { x, y };
 }
 
-/** The anchor and centre offset of marker images, sized by the theme's "sizing.7xl". */
-export function useMapMarkerOffset(): MarkerOffset {
-  const theme = useTheme();
-  const size = pxToInteger(String(theme.sizes?.['sizing.7xl'] ?? '')) ?? FALLBACK_MARKER_SIZE;
-  return useMemo(() => markerOffsetFor(size), [size]);
+const GEOHASH_ALPHABET = '0123456789bcdefghjkmnpqrstuvwxyz';
+
+/** The cell of a geohash: longitude and latitude bits alternate, longitude first. */
+export function geohashBounds(geohash: string) {
+  const latitude = [-90, 90];
+  const longitude = [-180, 180];
+  let even = true;
+  for (const char of geohash.toLowerCase()) {
+    const bits = GEOHASH_ALPHABET.indexOf(char);
+    if (bits < 0) throw new Error(`Not a geohash character: ${char}`);
+    for (let bit = 4; bit >= 0; bit -= 1) {
+      const range = even ? longitude : latitude;
+      const middle = (range[0]! + range[1]!) / 2;
+      if ((bits >> bit) & 1) range[0] = middle;
+      else range[1] = middle;
+      even = !even;
+    }
+  }
+  return { south: latitude[0]!, north: latitude[1]!, west: longitude[0]!, east: longitude[1]! };
+}
+
+/** A region centred on the cluster, as high and wide as its geohash cell. */
+export function getRegionFromCluster(cluster: LocationCluster): MapRegion {
+  const { north, south, east, west } = geohashBounds(cluster.geohash);
+  return { latitude: cluster.latitude, longitude: cluster.longitude, latitudeDelta: north - south, longitudeDelta: east - west };
 }

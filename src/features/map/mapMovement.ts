@@ -2,7 +2,7 @@
 // A region with zero or negative deltas (the map reports one before it has a size) measures as no
 // movement and no zoom level, so it can never start a fetch or clear the map.
 import { calculateDistance } from '../../utils/locationHelpers';
-import { convertGeoToPixel, hasPositiveDeltas, type LatLng, type MapRegion, type PixelPoint } from '../../utils/mapGeometry';
+import { convertGeoToPixel, hasPositiveDeltas, type LatLng, type MapRegion, type PixelPoint } from './geometry';
 
 export interface MapLayout {
   width: number;

@@ -2,6 +2,7 @@ import { type EntityRecord, LocationSchema, selectEntityById, type StateWithEnti
 import { createAppSelector } from '../../store/memo';
 import {
   type ConnectorFilterSettings,
+  isOperatorHighlighted,
   type LocationWithSummary,
   type MapState,
   selectCurrentlySelectedLocation,
@@ -68,6 +69,4 @@ export const selectConnectors = (locationId: string) =>
   createAppSelector([selectLocationWithConnectors(locationId)], (location) => location?.connectors ?? NO_CONNECTORS);
 
 export const selectCpoIsHighlighted = (location: Pick<LocationWithSummary, 'operatorDisplayName'> | undefined) =>
-  createAppSelector([selectHighlightedCpo], (highlighted) =>
-    location?.operatorDisplayName !== undefined && highlighted.includes(location.operatorDisplayName),
-  );
+  createAppSelector([selectHighlightedCpo], (highlighted) => isOperatorHighlighted(highlighted, location));

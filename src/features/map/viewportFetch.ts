@@ -10,6 +10,7 @@ import { storageCacheUtils } from '../../store/storageCache/storageCacheUtils';
 import { DEVLOG } from '../../utils/devlog';
 import { createGetLocations, type GetLocations, type ViewportFetchDependencies } from './viewportFetchCore';
 
+export * from './closestLocationSearch';
 export * from './viewportFetchCore';
 
 const appDependencies: ViewportFetchDependencies = {
@@ -25,5 +26,8 @@ const appDependencies: ViewportFetchDependencies = {
   screenHeight: () => Dimensions.get('screen').height,
 };
 
-/** The charging locations of a region under the map filters: the viewport fetch of the map. */
+/**
+ * The charging locations of a region under the map filters: the viewport fetch of the map. Code
+ * outside the map screen loads this module with `import()`, so it stays out of the app's start.
+ */
 export const getLocations: GetLocations = createGetLocations(appDependencies);

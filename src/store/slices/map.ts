@@ -37,3 +37,7 @@ export const selectLocationDetailsDrawerLoading = (state: StateWithMap) => state
 export const selectLocationDetailsDrawerError = (state: StateWithMap) => state.map.locationDetailsDrawer.isError;
 export const selectDebugMetrics = (state: StateWithMap) => state.map.debugMetrics;
 export const selectLastLocationFetchRegions = (state: StateWithMap) => state.map.debugMetrics.lastLocationFetchRegions;
+
+/** Highlighting compares operator display names as exact text. */
+export const isOperatorHighlighted = (highlighted: readonly string[], location: { operatorDisplayName?: string } | undefined) =>
+  location?.operatorDisplayName !== undefined && highlighted.includes(location.operatorDisplayName);
