@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { toLocationWithConnectors } from '../utils/locationHelpers';
-import type { LocationWithEvses, LocationWithSummary as WireLocationWithSummary } from '../wire/locations';
+import type { LocationSearchAnswer, LocationWithEvses, PricedLocationSearchAnswer } from '../wire/locations';
 import { type Answer, schemaOf } from './core/answer';
 import { type ApiPath, apiPath, type RequestPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
@@ -90,11 +90,11 @@ const listedLocationAnswer = z.looseObject({
 /** A charging location as the map's searches list it, with what the app can count on being there. */
 export type LocationWithSummary = Answer<typeof listedLocationAnswer>;
 
-const locationsAnswer = schemaOf<{ locations: WireLocationWithSummary[] }>()(
+const locationsAnswer = schemaOf<LocationSearchAnswer>()(
   z.looseObject({ locations: z.array(listedLocationAnswer) }),
 );
 
-const locationsWithPricesAnswer = schemaOf<{ locations: WireLocationWithSummary[]; priceFetchingFailed: boolean }>()(
+const locationsWithPricesAnswer = schemaOf<PricedLocationSearchAnswer>()(
   z.looseObject({ locations: z.array(listedLocationAnswer), priceFetchingFailed: z.optional(z.boolean()) }),
 );
 

@@ -5,7 +5,7 @@ import { original, type PayloadAction } from '@reduxjs/toolkit';
 import type { LocationWithSummary } from '../../api/locations';
 import { ConnectorCategory } from '../../utils/enums';
 import { deleteFurthestLocations, type LatLng, type MapRegion } from '../../utils/mapGeometry';
-import type { LocationSummary, LocationWithEvses } from '../../wire/locations';
+import type { LocationSummary, LocationWithEvses, StartChargingMethod } from '../../wire/locations';
 
 export type { LocationWithSummary } from '../../api/locations';
 export type { LatLng, MapRegion } from '../../utils/mapGeometry';
@@ -18,7 +18,7 @@ export interface LocationFetchRecord extends MapRegion {
   atMovement: number;
 }
 
-export type StartChargingMethod = 'APP' | 'PLUG_AND_CHARGE' | 'KEY';
+export type { StartChargingMethod } from '../../wire/locations';
 
 /** The highest energy price per kWh, in major units of the currency. */
 export interface PriceFilterSetting {
