@@ -70,6 +70,35 @@ describe('locationsUpdated', () => {
   });
 });
 
+describe('the actions', () => {
+  it('are the 23 of the map, each typed "map/" and its name', () => {
+    const names = [
+      'locationsUpdated', 'locationSelected', 'selectedLocationReset', 'currentRegionUpdated', 'percentageMovementUpdated',
+      'locationDrawerExpandedUpdated', 'locationDetailsLoadingUpdated', 'locationDetailsErrorUpdated',
+      'closeLocationsDrawerSnapPointUpdated', 'closeLocationsDrawerSnapPointConfigUpdated', 'showPriceIssueBannerUpdated',
+      'locationsLoadingUpdated', 'lastLocationFetchRegionsUpdated', 'locationFetchThresholdUpdated', 'oldModeCallsIncremented',
+      'newModeCallsIncremented', 'availableConnectorsFilterUpdated', 'minimumSpeedFilterUpdated',
+      'startChargingMethodsFilterUpdated', 'connectorTypeFilterUpdated', 'priceFilterUpdated', 'filtersReset', 'hightedCpoUpdated',
+    ];
+    expect(Object.keys(actions).sort()).toEqual([...names].sort());
+    for (const name of names) expect(actions[name as keyof typeof actions].type).toBe(`map/${name}`);
+  });
+
+  it.each([
+    ['currentRegionUpdated', actions.currentRegionUpdated({ ...ORIGIN, latitude: 5 }), (s: MapState) => s.mapMetrics.currentRegion.latitude, 5],
+    ['percentageMovementUpdated', actions.percentageMovementUpdated(35), (s: MapState) => s.mapMetrics.percentageMovement, 35],
+    ['locationDrawerExpandedUpdated', actions.locationDrawerExpandedUpdated(true), (s: MapState) => s.locationDetailsDrawer.isExpanded, true],
+    ['locationDetailsLoadingUpdated', actions.locationDetailsLoadingUpdated(true), (s: MapState) => s.locationDetailsDrawer.isLoading, true],
+    ['locationDetailsErrorUpdated', actions.locationDetailsErrorUpdated(true), (s: MapState) => s.locationDetailsDrawer.isError, true],
+    ['closeLocationsDrawerSnapPointUpdated', actions.closeLocationsDrawerSnapPointUpdated(2), (s: MapState) => s.closeLocationsDrawer.drawerSnapPoint, 2],
+    ['closeLocationsDrawerSnapPointConfigUpdated', actions.closeLocationsDrawerSnapPointConfigUpdated([120, 420, 780]), (s: MapState) => s.closeLocationsDrawer.drawerSnapPointConfig, [120, 420, 780]],
+    ['showPriceIssueBannerUpdated', actions.showPriceIssueBannerUpdated(true), (s: MapState) => s.locations.showPriceIssueBanner, true],
+    ['locationFetchThresholdUpdated', actions.locationFetchThresholdUpdated(16), (s: MapState) => s.debugMetrics.locationFetchThreshold, 16],
+  ] as const)('%s stores its payload', (_name, action, read, value) => {
+    expect(read(reduce(initialMapState(ORIGIN), action))).toEqual(value);
+  });
+});
+
 describe('simple members', () => {
   const record = (n: number): LocationFetchRecord => ({ ...ORIGIN, latitude: n, atSpeed: n, atZoomLevel: 6, atThreshold: 10, atMovement: 12 });
 
