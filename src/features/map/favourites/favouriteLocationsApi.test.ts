@@ -3,46 +3,10 @@ import { configureClientForTests } from '../../../api/testing/clientSetup';
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
 import { favouriteLocationsApi } from './favouriteLocationsApi';
 import { selectAllFavoriteLocations } from './favouriteSelectors';
+import { holdRequests } from './testing/heldNetwork';
 
 const ORIGIN = 'http://sandbox.test';
 const FAVOURITES = '/voltisca/v2/customers/self/favourite-locations';
-
-interface HeldRequest {
-  taken: boolean;
-  answered: boolean;
-  method: string;
-  path: string;
-  body: unknown;
-  answer(status: number, body?: unknown): Promise<void>;
-}
-
-/**
- * The network as a list of held requests: each waits until the test answers it, so the order in which
- * overlapping requests finish is the test's choice.
- */
-function holdRequests() {
-  const held: HeldRequest[] = [];
-  const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = new URL(String(input));
-    return new Promise<Response>((resolve) => {
-      held.push({
-        taken: false,
-        answered: false,
-        method: init?.method ?? 'GET',
-        path: url.pathname,
-        body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-        async answer(status, body = {}) {
-          this.answered = true;
-          resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
-          // Let the query cache take the answer in before the test looks.
-          for (let i = 0; i < 10; i += 1) await Promise.resolve();
-          await new Promise((done) => setImmediate(done));
-        },
-      });
-    });
-  });
-  return { held, fetchMock };
-}
 
 const answerFor = (ids: string[], found: string[] = ids) => ({
   favouriteLocations: { favouriteLocations: { 'ZGVmYXVsdA==': ids } },
@@ -60,10 +24,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Nothing may wait on past the test (each request holds its timeout timer).
-  for (const request of network.held) if (!request.answered) await request.answer(500);
+  await network.release();
   store.dispatch(mainApi.util.resetApiState());
-  network.fetchMock.mockRestore();
 });
 
 const cached = () => {
@@ -71,23 +33,10 @@ const cached = () => {
   return data && { ids: data.favouriteLocations, found: data.foundLocations.map((l) => l.id) };
 };
 
-/** The oldest request sent and not yet handed to the test, once it is on its way. */
-async function sent() {
-  for (let turn = 0; turn < 50; turn += 1) {
-    const request = network.held.find((r) => !r.taken);
-    if (request) {
-      request.taken = true;
-      return request;
-    }
-    await new Promise((done) => setImmediate(done));
-  }
-  throw new Error('no request was sent');
-}
-
 /** The favourites query fetched and answered with `ids`. */
 async function loadFavourites(ids: string[], found: string[] = ids) {
   const query = store.dispatch(favouriteLocationsApi.endpoints.getFavouriteLocations.initiate());
-  await (await sent()).answer(200, answerFor(ids, found));
+  await (await network.sent()).answer(200, answerFor(ids, found));
   await query;
   return query;
 }
@@ -104,7 +53,7 @@ describe('getFavouriteLocations', () => {
 
   it('fails as a malformed answer, naming the endpoint, when the answer cannot be read', async () => {
     const query = store.dispatch(favouriteLocationsApi.endpoints.getFavouriteLocations.initiate());
-    await (await sent()).answer(200, { favouriteLocations: { favouriteLocations: { 'ZGVmYXVsdA==': 'L1' } }, foundLocations: [] });
+    await (await network.sent()).answer(200, { favouriteLocations: { favouriteLocations: { 'ZGVmYXVsdA==': 'L1' } }, foundLocations: [] });
     const result = await query;
     query.unsubscribe();
     expect(result.error).toMatchObject({ kind: 'malformed' });
@@ -116,7 +65,7 @@ describe('adding and deleting a favourite', () => {
   it('adds with a POST to the default collection and shows the id at once', async () => {
     await loadFavourites(['L1']);
     const adding = add('L2');
-    const request = await sent();
+    const request = await network.sent();
     expect(request).toMatchObject({ method: 'POST', path: `${FAVOURITES}/ZGVmYXVsdA==/L2`, body: { locationId: 'L2' } });
     expect(cached()).toEqual({ ids: ['L1', 'L2'], found: ['L1'] });
     await request.answer(200);
@@ -127,7 +76,7 @@ describe('adding and deleting a favourite', () => {
   it('deletes with a DELETE and removes the location from both lists at once', async () => {
     await loadFavourites(['L1', 'L2']);
     const deleting = remove('L1');
-    const request = await sent();
+    const request = await network.sent();
     expect(request).toMatchObject({ method: 'DELETE', path: `${FAVOURITES}/ZGVmYXVsdA==/L1`, body: undefined });
     expect(cached()).toEqual({ ids: ['L2'], found: ['L2'] });
     await request.answer(200);
@@ -144,7 +93,7 @@ describe('adding and deleting a favourite', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await loadFavourites(['L1', 'L2']);
     const running = start();
-    await (await sent()).answer(status, { message: 'nope', statusCode: status });
+    await (await network.sent()).answer(status, { message: 'nope', statusCode: status });
     await running;
     expect(cached()).toEqual({ ids: ['L1', 'L2'], found: ['L1', 'L2'] });
     expect(logged.mock.calls.length > 0).toBe(status === 401);
@@ -152,7 +101,7 @@ describe('adding and deleting a favourite', () => {
 
   it('with nothing cached yet changes nothing, whatever the answer', async () => {
     const adding = add('L1');
-    await (await sent()).answer(500);
+    await (await network.sent()).answer(500);
     await adding;
     expect(cached()).toBeUndefined();
   });
@@ -162,9 +111,9 @@ describe('overlapping changes', () => {
   it('a failed add takes back only its own id, not one added meanwhile', async () => {
     await loadFavourites(['L1']);
     const first = add('A');
-    const firstRequest = await sent();
+    const firstRequest = await network.sent();
     const second = add('B');
-    const secondRequest = await sent();
+    const secondRequest = await network.sent();
     expect(cached()?.ids).toEqual(['L1', 'A', 'B']);
     await secondRequest.answer(200);
     await firstRequest.answer(500);
@@ -175,9 +124,9 @@ describe('overlapping changes', () => {
   it('a failed add takes back its own id after an earlier one was deleted meanwhile', async () => {
     await loadFavourites(['L1', 'L2']);
     const adding = add('A');
-    const addRequest = await sent();
+    const addRequest = await network.sent();
     const deleting = remove('L1');
-    const deleteRequest = await sent();
+    const deleteRequest = await network.sent();
     await deleteRequest.answer(200);
     await addRequest.answer(500);
     await Promise.all([adding, deleting]);
@@ -187,9 +136,9 @@ describe('overlapping changes', () => {
   it('a failed delete puts its location back without losing an add made meanwhile', async () => {
     await loadFavourites(['L1', 'L2']);
     const deleting = remove('L1');
-    const deleteRequest = await sent();
+    const deleteRequest = await network.sent();
     const adding = add('L3');
-    const addRequest = await sent();
+    const addRequest = await network.sent();
     await addRequest.answer(200);
     await deleteRequest.answer(500);
     await Promise.all([deleting, adding]);
@@ -199,9 +148,9 @@ describe('overlapping changes', () => {
   it('two failures in either order restore the list as it was', async () => {
     await loadFavourites(['L1', 'L2']);
     const deleting = remove('L2');
-    const deleteRequest = await sent();
+    const deleteRequest = await network.sent();
     const adding = add('L3');
-    const addRequest = await sent();
+    const addRequest = await network.sent();
     await deleteRequest.answer(500);
     await addRequest.answer(500);
     await Promise.all([deleting, adding]);
