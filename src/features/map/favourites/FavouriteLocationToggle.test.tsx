@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { mainApi } from '../../../api/mainApi';
@@ -105,7 +105,7 @@ describe('FavouriteLocationToggle', () => {
     await fireEvent.press(toggle());
     await request.answer(200);
     expect(network.held).toHaveLength(1);
-    expect(toggle().props.accessibilityState).toMatchObject({ disabled: false });
+    await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ disabled: false }));
   });
 
   it('removes a favourite without a beat and tracks the removal', async () => {
@@ -130,7 +130,7 @@ describe('FavouriteLocationToggle', () => {
     await fireEvent.press(toggle());
     expect(heart()).toBe('filled');
     await (await network.sent()).answer(500, { message: 'down', statusCode: 500 });
-    expect(heart()).toBe('empty');
+    await waitFor(() => expect(heart()).toBe('empty'));
     expect(toasts).toHaveLength(0);
   });
 

@@ -1,7 +1,7 @@
 import { checkAnswer } from '../../../api/core/answer';
 import { type ApiPath, apiPath } from '../../../api/core/apiPath';
 import { TWCError } from '../../../api/core/TWCError';
-import { mainApi, type TwcQueryError } from '../../../api/mainApi';
+import { mainApi, type TwcQueryArgs, type twcQueryController, type TwcQueryError } from '../../../api/mainApi';
 import type { WireFavouriteLocationAdd } from '../../../wire/favouriteLocations';
 import {
   defaultUserFavouriteLocationCollectionBase64,
@@ -35,6 +35,18 @@ export interface FavouriteLocationArgs {
 
 const malformed = (error: TWCError): TwcQueryError => ({ data: error.message, status: error.statusCode, kind: error.kind });
 
+type Send = (args: TwcQueryArgs) => ReturnType<typeof twcQueryController>;
+
+/**
+ * Sends a change whose answer the app does not read: an accepted request with an empty or
+ * unreadable body (a 204, say) succeeded all the same.
+ */
+async function sendUnread(send: Send, args: TwcQueryArgs): Promise<{ data: null } | { error: TwcQueryError }> {
+  const result = await send(args);
+  if (result.error && result.error.kind !== 'malformed') return { error: result.error };
+  return { data: null };
+}
+
 const favouritesQueryApi = mainApi.injectEndpoints({
   endpoints: (build) => ({
     getFavouriteLocations: build.query<FavouriteLocationsData, void>({
@@ -64,8 +76,9 @@ const selectCachedFavourites = favouritesQueryApi.endpoints.getFavouriteLocation
  */
 export const favouriteLocationsApi = favouritesQueryApi.injectEndpoints({
   endpoints: (build) => ({
-    addFavouriteLocation: build.mutation<unknown, FavouriteLocationArgs>({
-      query: ({ locationId }) => ({ url: favouriteLocationPath(locationId), method: 'POST', body: { locationId } satisfies WireFavouriteLocationAdd }),
+    addFavouriteLocation: build.mutation<null, FavouriteLocationArgs>({
+      queryFn: ({ locationId }, _api, _extraOptions, send) =>
+        sendUnread(send, { url: favouriteLocationPath(locationId), method: 'POST', body: { locationId } satisfies WireFavouriteLocationAdd }),
       async onQueryStarted({ locationId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(updateQueryData('getFavouriteLocations', undefined, (draft) => optimisticAddLocation(draft, locationId)));
         try {
@@ -75,8 +88,8 @@ export const favouriteLocationsApi = favouritesQueryApi.injectEndpoints({
         }
       },
     }),
-    deleteFavouriteLocation: build.mutation<unknown, FavouriteLocationArgs>({
-      query: ({ locationId }) => ({ url: favouriteLocationPath(locationId), method: 'DELETE' }),
+    deleteFavouriteLocation: build.mutation<null, FavouriteLocationArgs>({
+      queryFn: ({ locationId }, _api, _extraOptions, send) => sendUnread(send, { url: favouriteLocationPath(locationId), method: 'DELETE' }),
       async onQueryStarted({ locationId }, { dispatch, getState, queryFulfilled }) {
         const cached = selectCachedFavourites(getState()).data;
         if (!cached) {
