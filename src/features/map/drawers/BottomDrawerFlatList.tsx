@@ -114,6 +114,7 @@ export function BottomDrawerFlatList<T>({
             {...flatListProps}
             data={flatListProps?.data}
             renderItem={flatListProps?.renderItem}
+            testID={flatListProps?.testID ?? `drawer-${id}-list`}
             style={[styles.list, flatListProps?.style]}
             ref={listRef}
             onScroll={controller.scrollHandler as FlatListProps<T>['onScroll']}
