@@ -134,6 +134,20 @@ describe('BottomDrawerFlatList', () => {
     expect(m.onSnapPointConfigChange).toHaveBeenCalledWith([200, 400, 600]);
   });
 
+  it('registers again for other heights only, not for the same heights in a new list', async () => {
+    const tree = (snapPoints: number[]) => (
+      <BottomDrawerProvider>
+        <BottomDrawerFlatList id="close-locations" snapPoints={snapPoints} initialSnapIndex={0} onSnapPointConfigChange={onConfig} />
+      </BottomDrawerProvider>
+    );
+    const onConfig = jest.fn();
+    const view = await renderWithTheme(tree([25, 50]));
+    await view.rerender(tree([25, 50]));
+    expect(onConfig).toHaveBeenCalledTimes(1);
+    await view.rerender(tree([25, 75]));
+    expect(onConfig).toHaveBeenLastCalledWith([200, 600]);
+  });
+
   it.each([
     ['hidden', DRAWER_STATE.CLOSED_SNAPPOINT, false, WINDOW],
     ['visible at its lowest snap point', DRAWER_STATE.OPEN_SNAPPOINT, true, SCREEN - 200],

@@ -66,7 +66,10 @@ export function BottomDrawerFlatList<T>({
 }: BottomDrawerFlatListProps<T>) {
   const drawer = useBottomDrawer(id);
   const { setConfig } = drawer;
-  const snapPointsPx = useMemo(() => calculatePercentageSnapPoints(snapPoints), [snapPoints]);
+  // Callers often pass the heights as a new list each render; only other heights count as a change.
+  const heightsKey = snapPoints.join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const snapPointsPx = useMemo(() => calculatePercentageSnapPoints(snapPoints), [heightsKey]);
   const [isOpen, setOpen] = useState(initialSnapIndex !== DRAWER_STATE.CLOSED_SNAPPOINT);
   const listRef = useAnimatedRef<Animated.FlatList<T>>();
 

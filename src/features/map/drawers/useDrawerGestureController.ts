@@ -45,7 +45,10 @@ export function useDrawerGestureController({
 }: DrawerGestureControllerOptions): DrawerGestureController {
   const { screenHeight, windowHeight } = screenSize();
   const hidden = Math.max(screenHeight, windowHeight);
-  const positions = useMemo(() => snapPositions(snapPointsPx, screenHeight), [snapPointsPx, screenHeight]);
+  // Equal heights in a new list are no change: re-placing the drawer would cut a running slide short.
+  const heightsKey = snapPointsPx.join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const positions = useMemo(() => snapPositions(snapPointsPx, screenHeight), [heightsKey, screenHeight]);
   const top = positions.length - 1;
 
   // The index as the script thread knows it (handle reads) and as the UI thread does (gestures).
