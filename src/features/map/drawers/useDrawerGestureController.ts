@@ -44,7 +44,8 @@ export function useDrawerGestureController({
   onClose,
 }: DrawerGestureControllerOptions): DrawerGestureController {
   const { screenHeight, windowHeight } = screenSize();
-  const hidden = Math.max(screenHeight, windowHeight);
+  // Hidden is the bottom of the app's window, where the registry's entries start too.
+  const hidden = windowHeight;
   // Equal heights in a new list are no change: re-placing the drawer would cut a running slide short.
   const heightsKey = snapPointsPx.join('|');
   // eslint-disable-next-line react-hooks/exhaustive-deps
