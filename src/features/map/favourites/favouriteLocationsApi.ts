@@ -33,7 +33,7 @@ export interface FavouriteLocationArgs {
   locationId: string;
 }
 
-const malformed = (error: TWCError): TwcQueryError => ({ data: error.message, status: error.statusCode, kind: error.kind });
+const asQueryError = (error: TWCError): TwcQueryError => ({ data: error.message, status: error.statusCode, kind: error.kind });
 
 type Send = (args: TwcQueryArgs) => ReturnType<typeof twcQueryController>;
 
@@ -57,7 +57,7 @@ const favouritesQueryApi = mainApi.injectEndpoints({
         try {
           return { data: transformResonseToDefaultCollection(checkAnswer(favouriteLocationsAnswer, result.data, FAVOURITES)) };
         } catch (error) {
-          if (error instanceof TWCError) return { error: malformed(error) };
+          if (error instanceof TWCError) return { error: asQueryError(error) };
           throw error;
         }
       },
