@@ -11,7 +11,16 @@ require('react-native-gesture-handler/jestSetup');
 // Component tests draw each icon as one host view named by its test id, and run animations at once.
 jest.mock('../src/icons', () => jest.requireActual('../src/icons/testing/iconsMock').iconsMock);
 jest.mock('../src/icons/startup', () => jest.requireActual('../src/icons/testing/iconsMock').iconsMock);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  // The mock's makeMutable hands back the bare value; shared values made outside components (the
+  // drawer registry's positions) need the same object form as the mock's useSharedValue.
+  const makeMutable = (initial) => {
+    const shared = { value: initial, get: () => shared.value, set: (next) => (shared.value = typeof next === 'function' ? next(shared.value) : next) };
+    return shared;
+  };
+  return { ...mock, makeMutable };
+});
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
