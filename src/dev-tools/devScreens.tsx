@@ -12,4 +12,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   navigation: () => import('./navigation/NavigationProbeScreen'),
   icons: () => import('./icons/IconSheetScreen'),
   'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
+  'map-contract': () => import('./map/MapContractProbeScreen'),
 };
