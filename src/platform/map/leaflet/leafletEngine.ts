@@ -80,7 +80,8 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     if (sized || container.clientWidth === 0 || container.clientHeight === 0) return;
     sized = true;
     map.invalidateSize({ animate: false });
-    if (options.initialRegion && hasArea(options.initialRegion)) map.fitBounds(boundsOfRegion(options.initialRegion), { animate: false });
+    const start = options.initialRegion;
+    if (start && hasArea(start)) map.setView([start.latitude, start.longitude], map.getBoundsZoom(boundsOfRegion(start)), { animate: false });
   };
   placeOnceSized();
 
@@ -145,8 +146,11 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     },
     animateToRegion(target: MapRegion, durationMs: number) {
       if (!hasArea(target)) return;
-      if (durationMs > 0) map.flyToBounds(boundsOfRegion(target), { duration: durationMs / 1000 });
-      else map.fitBounds(boundsOfRegion(target), { animate: false });
+      // The phones centre on the region's own centre (not the middle of its Mercator box) at the zoom that shows its spans.
+      const centre: L.LatLngTuple = [target.latitude, target.longitude];
+      const zoom = map.getBoundsZoom(boundsOfRegion(target));
+      if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+      else map.setView(centre, zoom, { animate: false });
     },
     fitToCoordinates(coordinates: readonly LatLng[], { edgePadding, animated = true }: FitToCoordinatesOptions) {
       if (coordinates.length === 0) return;

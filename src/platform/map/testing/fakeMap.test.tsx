@@ -17,12 +17,12 @@ describe('the test form of the map', () => {
     ref.current!.animateToRegion({ ...region, latitude: 60 }, 0);
     expect(map.calls).toEqual([{ method: 'animateToRegion', region: { ...region, latitude: 60 }, durationMs: 0 }]);
     expect(onRegionChange).not.toHaveBeenCalled();
-    expect(map.region!.latitude).toBeCloseTo(59.91, 3);
+    expect(map.region!.latitude).toBeCloseTo(59.91, 9);
 
     map.simulateCamera();
     ref.current!.animateToRegion({ ...region, latitude: 60 }, 0);
     expect(onRegionChange).toHaveBeenCalledTimes(1);
-    expect(map.region!.latitude).toBeCloseTo(60, 3);
+    expect(map.region!.latitude).toBeCloseTo(60, 9);
   });
 
   it('hands events to the newest handlers of the view', async () => {

@@ -64,7 +64,7 @@ export class FakeMapController {
   readonly handle: MapViewHandle = {
     animateToRegion: (region, durationMs = 500) => {
       this.calls.push({ method: 'animateToRegion', region, durationMs });
-      if (this.simulating && this.layout) this.moveCamera(cameraForBox(boundingBoxForRegion(region), this.layout, undefined, this.maxZoom), durationMs);
+      if (this.simulating && this.layout) this.moveCamera(this.cameraFor(region, this.layout), durationMs);
     },
     fitToCoordinates: (coordinates, options = {}) => {
       this.calls.push({ method: 'fitToCoordinates', coordinates: [...coordinates], options });
@@ -96,7 +96,7 @@ export class FakeMapController {
     this.layout = size;
     if (!this.camera) {
       const start = this.lastRegion ?? this.props.initialRegion;
-      this.camera = start ? cameraForBox(boundingBoxForRegion(start), size, undefined, this.maxZoom) : WORLD;
+      this.camera = start ? this.cameraFor(start, size) : WORLD;
     }
     const event = { nativeEvent: { layout: { x: 0, y: 0, ...size } } } as LayoutChangeEvent;
     act(() => this.props.onLayout?.(event));
@@ -164,6 +164,12 @@ export class FakeMapController {
     return this.props.maxZoomLevel ?? 20;
   }
 
+  /** Centred on the region's own centre, as the phones do, at the zoom that shows its spans. */
+  private cameraFor(region: MapRegion, size: MapSize): Camera {
+    const { zoom } = cameraForBox(boundingBoxForRegion(region), size, undefined, this.maxZoom);
+    return { center: { latitude: region.latitude, longitude: region.longitude }, zoom };
+  }
+
   private coordinateAt(position: MapPoint): LatLng {
     if (this.camera && this.layout) return coordinateInView(this.camera, this.layout, position);
     const region = this.region;
@@ -172,7 +178,7 @@ export class FakeMapController {
 
   private follow(region: MapRegion) {
     this.lastRegion = region;
-    if (this.layout) this.camera = cameraForBox(boundingBoxForRegion(region), this.layout, undefined, this.maxZoom);
+    if (this.layout) this.camera = this.cameraFor(region, this.layout);
   }
 
   private requireLayout(): { camera: Camera; layout: MapSize } {
