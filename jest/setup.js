@@ -29,24 +29,10 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   default: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 }));
 
-jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const stub = (name) => {
-    const Component = (props) => React.createElement(View, { ...props, testID: props.testID ?? name });
-    Component.displayName = name;
-    return Component;
-  };
-  return {
-    __esModule: true,
-    default: stub('MapView'),
-    Marker: stub('Marker'),
-    Polyline: stub('Polyline'),
-    Circle: stub('Circle'),
-    PROVIDER_GOOGLE: 'google',
-    PROVIDER_DEFAULT: undefined,
-  };
-});
+// Maps: react-native-maps' native views cannot run in Node, so both it and our map module are the
+// test form, which a test drives through `getFakeMap()` (src/platform/map/testing).
+jest.mock('react-native-maps', () => jest.requireActual('../src/platform/map/testing/reactNativeMapsFake'));
+jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/testing/fakeMapModule'));
 
 // The app's one store (src/store/store.ts) is built when any test imports the store's index. Its
 // slices give up a slow stored-state read after 5 s through a timer redux-persist never clears,

@@ -13,4 +13,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   icons: () => import('./icons/IconSheetScreen'),
   'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
   drawer: () => import('./gallery/GalleryScreen').then((gallery) => ({ default: gallery.DrawerProbeScreen })),
+  'map-contract': () => import('./map/MapContractProbeScreen'),
 };
