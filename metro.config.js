@@ -20,10 +20,15 @@ config.resolver.blockList = [
 
 // zod's message locales, which the app never shows (see config/shims/zod-locales.js).
 const zodLocales = path.join(__dirname, 'config', 'shims', 'zod-locales.js');
+// The stack navigator's one namespace import of react-native (see config/shims/stack-interaction-manager.web.js).
+const stackInteractionManager = path.join(__dirname, 'config', 'shims', 'stack-interaction-manager.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (platform === 'web' && moduleName === '../InteractionManager' && /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -77,7 +77,7 @@ describe('loadBuildSettings for the production environment', () => {
 
   it('takes no value from the example, leaving unset optional keys empty', () => {
     const settings = loadBuildSettings(repoRoot, releaseEnv());
-    expect(settings).toMatchObject({ IS_DEV: 'false', COGNITO_USER_POOL_ENDPOINT: '', APP_STORE_ID: 42 });
+    expect(settings).toMatchObject({ IS_DEV: 'false', COGNITO_USER_POOL_ENDPOINT: '', MAP_TILE_URL_TEMPLATE: '', APP_STORE_ID: 42 });
     for (const [key, value] of Object.entries(settings)) {
       if (example[key] !== '' && typeof value === 'string') expect([key, value]).not.toEqual([key, example[key]]);
     }

@@ -11,7 +11,16 @@ require('react-native-gesture-handler/jestSetup');
 // Component tests draw each icon as one host view named by its test id, and run animations at once.
 jest.mock('../src/icons', () => jest.requireActual('../src/icons/testing/iconsMock').iconsMock);
 jest.mock('../src/icons/startup', () => jest.requireActual('../src/icons/testing/iconsMock').iconsMock);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  // The mock's makeMutable hands back the bare value; shared values made outside components (the
+  // drawer registry's positions) need the same object form as the mock's useSharedValue.
+  const makeMutable = (initial) => {
+    const shared = { value: initial, get: () => shared.value, set: (next) => (shared.value = typeof next === 'function' ? next(shared.value) : next) };
+    return shared;
+  };
+  return { ...mock, makeMutable };
+});
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -20,24 +29,10 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   default: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 }));
 
-jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const stub = (name) => {
-    const Component = (props) => React.createElement(View, { ...props, testID: props.testID ?? name });
-    Component.displayName = name;
-    return Component;
-  };
-  return {
-    __esModule: true,
-    default: stub('MapView'),
-    Marker: stub('Marker'),
-    Polyline: stub('Polyline'),
-    Circle: stub('Circle'),
-    PROVIDER_GOOGLE: 'google',
-    PROVIDER_DEFAULT: undefined,
-  };
-});
+// Maps: react-native-maps' native views cannot run in Node, so both it and our map module are the
+// test form, which a test drives through `getFakeMap()` (src/platform/map/testing).
+jest.mock('react-native-maps', () => jest.requireActual('../src/platform/map/testing/reactNativeMapsFake'));
+jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/testing/fakeMapModule'));
 
 // The app's one store (src/store/store.ts) is built when any test imports the store's index. Its
 // slices give up a slow stored-state read after 5 s through a timer redux-persist never clears,

@@ -1,4 +1,5 @@
 // The signed-in demo driver: a Norwegian customer with cards, keys, sessions, invoices and subscriptions.
+import { DEFAULT_FAVOURITE_COLLECTION } from '../../src/wire/favouriteLocations';
 import type { LocationWithEvses } from '../../src/wire/locations';
 import type {
   WireChargerProblemType,
@@ -17,6 +18,9 @@ import type {
   WireSubscriptionTemplate,
 } from '../../src/wire/records';
 import { DEMO_NOW } from './locations';
+
+/** A favourites collection's id on the wire: its name in standard Base64. */
+export const favouriteCollectionId = (name: string) => Buffer.from(name, 'utf8').toString('base64');
 
 type Rec = Record<string, unknown>;
 
@@ -42,6 +46,8 @@ export interface DriverData {
   pncContracts: Rec[];
   coordinateReports: Rec[];
   problemReports: Rec[];
+  /** Favourite location ids by collection id (the Base64 form of the collection's name). */
+  favouriteLocations: Record<string, string[]>;
   nextId: number;
 }
 
@@ -184,6 +190,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     pncContracts: [],
     coordinateReports: [],
     problemReports: [],
+    favouriteLocations: { [favouriteCollectionId(DEFAULT_FAVOURITE_COLLECTION)]: [locations[1]!.id, locations[2]!.id] },
     nextId: 1000,
   };
 }

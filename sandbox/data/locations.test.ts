@@ -89,3 +89,49 @@ describe('summarise', () => {
     assert.equal('utilization' in listed, false);
   });
 });
+
+describe('aggregated statuses', () => {
+  const connector = (status: 'AVAILABLE' | 'OCCUPIED' | 'UNAVAILABLE' | 'RESERVED' | 'UNKNOWN', id: number) => ({
+    id: `c-${id}`,
+    name: 'X',
+    status,
+    category: 'TYPE2' as const,
+    power: 22,
+    powerType: 'AC' as const,
+    capabilities: { remoteStartEnabled: true, reservable: true, plugAndChargeEnabled: false, chargeWithTeslaApp: false },
+  });
+
+  const cases = [
+    [['RESERVED', 'AVAILABLE'], 'AVAILABLE'],
+    [['RESERVED', 'OCCUPIED'], 'OCCUPIED'],
+    [['RESERVED', 'UNAVAILABLE'], 'RESERVED'],
+    [['RESERVED', 'UNKNOWN'], 'RESERVED'],
+    [['RESERVED'], 'RESERVED'],
+  ] as const;
+  for (const [statuses, expected] of cases) {
+    it(`statuses ${JSON.stringify(statuses)} aggregate to ${expected}, with reservations counted as occupied`, () => {
+      const summary = summarise(statuses.map((s, i) => connector(s, i)));
+      assert.equal(summary.aggregatedStatus, expected);
+      assert.equal(summary.connectorsStatuses[0]!.occupied, statuses.filter((s) => s === 'RESERVED' || s === 'OCCUPIED').length);
+    });
+  }
+});
+
+describe('around Oslo', () => {
+  const locations = generateLocations();
+  const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+  const within = (latitudeDelta: number, longitudeDelta: number) =>
+    locations.filter(
+      (l) => Math.abs(l.latitude - OSLO.latitude) <= latitudeDelta / 2 && Math.abs(l.longitude - OSLO.longitude) <= longitudeDelta / 2,
+    );
+
+  it('holds more locations in a city-sized view than the map keeps plus one answer', () => {
+    // 150 kept from earlier fetches and 48 in an answer.
+    assert.ok(within(0.3, 0.6).length > 150 + 48, `${within(0.3, 0.6).length} locations`);
+  });
+
+  it('shows every aggregated status', () => {
+    const statuses = new Set(within(0.6, 1.2).map((l) => l.summary.aggregatedStatus));
+    assert.deepEqual([...statuses].sort(), ['AVAILABLE', 'OCCUPIED', 'RESERVED', 'UNAVAILABLE', 'UNKNOWN']);
+  });
+});

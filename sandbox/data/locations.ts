@@ -24,6 +24,11 @@ interface City {
   currency: 'NOK' | 'SEK';
   postalPrefix: string;
   streets: readonly string[];
+  /**
+   * Every this many locations one has all its connectors in one state other than available (in
+   * turn occupied, unavailable, reserved, unknown), so the area shows each kind of pin.
+   */
+  statusEvery?: number;
 }
 
 // Demo data only: operators, streets and prices are invented.
@@ -44,7 +49,17 @@ export const CITIES: readonly City[] = [
     name: 'Stockholm', latitude: 59.3293, longitude: 18.0686, spread: 0.06, count: 90, country: 'SWE', currency: 'SEK',
     postalPrefix: '1', streets: ['Drottninggatan', 'Sveavägen', 'Hornsgatan', 'Strandvägen', 'Götgatan', 'Valhallavägen'],
   },
+  // Greater Oslo, after the cities so their data stays as it was: with the centre, more locations
+  // than the map keeps (150) plus one answer (48), so panning there trims far markers.
+  {
+    name: 'Oslo', latitude: 59.92, longitude: 10.76, spread: 0.16, count: 280, country: 'NOR', currency: 'NOK',
+    postalPrefix: '0', streets: ['Ullevålsveien', 'Maridalsveien', 'Drammensveien', 'Griniveien', 'Østensjøveien', 'Trosterudveien', 'Bygdøy allé'],
+    statusEvery: 7,
+  },
 ];
+
+/** The states a location's connectors are put in, in turn, for `statusEvery`. */
+const SHOWN_STATUSES: readonly ConnectorStatus[] = ['OCCUPIED', 'UNAVAILABLE', 'RESERVED', 'UNKNOWN'];
 
 interface Operator {
   id: string;
@@ -149,7 +164,11 @@ function utilization(random: Random) {
   return { dayOfWeek, zoneOffset: '+1' };
 }
 
-/** One summary entry per connector group (category, power type, power), in first-seen order. */
+/**
+ * One summary entry per connector group (category, power type, power), in first-seen order, and
+ * one status for the whole location: available when any connector is, else occupied, else
+ * reserved, else unavailable when every connector is, else unknown.
+ */
 export function summarise(connectors: readonly WireConnector[]): LocationSummary {
   const groups = new Map<string, ConnectorStatusSummary>();
   for (const c of connectors) {
@@ -176,11 +195,13 @@ export function summarise(connectors: readonly WireConnector[]): LocationSummary
   const statuses = connectors.map((c) => c.status);
   const aggregatedStatus: ConnectorStatus = statuses.includes('AVAILABLE')
     ? 'AVAILABLE'
-    : statuses.includes('OCCUPIED') || statuses.includes('RESERVED')
+    : statuses.includes('OCCUPIED')
       ? 'OCCUPIED'
-      : statuses.length > 0 && statuses.every((s) => s === 'UNAVAILABLE')
-        ? 'UNAVAILABLE'
-        : 'UNKNOWN';
+      : statuses.includes('RESERVED')
+        ? 'RESERVED'
+        : statuses.length > 0 && statuses.every((s) => s === 'UNAVAILABLE')
+          ? 'UNAVAILABLE'
+          : 'UNKNOWN';
   return { aggregatedStatus, connectorsStatuses: [...groups.values()] };
 }
 
@@ -297,6 +318,11 @@ function makeLocation(random: Random, city: City, index: number, now: number): L
   return location;
 }
 
+function setEveryStatus(location: LocationWithEvses, status: ConnectorStatus) {
+  for (const connector of allConnectors(location)) connector.status = status;
+  location.summary = summarise(allConnectors(location));
+}
+
 export const DEFAULT_SEED = 20261226;
 /** A fixed clock for the demo data, so that seeded runs agree on "last used" times as well. */
 export const DEMO_NOW = Date.UTC(2026, 11, 1, 12, 0, 0);
@@ -308,7 +334,11 @@ export function generateLocations(seed = DEFAULT_SEED, now = DEMO_NOW): Location
   let index = 1;
   for (const city of CITIES) {
     for (let i = 0; i < city.count; i += 1) {
-      locations.push(makeLocation(random, city, index, now));
+      const location = makeLocation(random, city, index, now);
+      if (city.statusEvery && i % city.statusEvery === 0) {
+        setEveryStatus(location, SHOWN_STATUSES[(i / city.statusEvery) % SHOWN_STATUSES.length]!);
+      }
+      locations.push(location);
       index += 1;
     }
   }

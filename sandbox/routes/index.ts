@@ -2,6 +2,7 @@ import type { SandboxRoute } from '../http';
 import { appConfigRoutes } from './appConfig';
 import { chargingKeyRoutes } from './chargingKeys';
 import { customerRoutes } from './customers';
+import { favouriteLocationRoutes } from './favouriteLocations';
 import { feedbackRoutes } from './feedback';
 import { invoiceRoutes } from './invoices';
 import { locationRoutes } from './locations';
@@ -20,6 +21,7 @@ export const routeTables: readonly SandboxRoute[][] = [
   feedbackRoutes,
   sessionRoutes,
   customerRoutes,
+  favouriteLocationRoutes,
   paymentRoutes,
   invoiceRoutes,
   voucherRoutes,

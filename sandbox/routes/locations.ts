@@ -1,4 +1,10 @@
-import type { ConnectorCategory, LocationWithEvses, WireConnector } from '../../src/wire/locations';
+import type {
+  ConnectorCategory,
+  LocationSearchAnswer,
+  LocationWithEvses,
+  PricedLocationSearchAnswer,
+  WireConnector,
+} from '../../src/wire/locations';
 import { allConnectors, toLocationWithSummary } from '../data/locations';
 import { badRequest, notFound, requireNumber, requireObjectBody, type SandboxRoute } from '../http';
 
@@ -122,13 +128,22 @@ function requireFlag(value: string | undefined, name: string) {
   if (value !== undefined && value !== 'true' && value !== 'false') throw badRequest(`"${name}" must be true or false`);
 }
 
+/** The price limit of a price-aware search: both members or neither. */
+export function parsePriceLimit(body: Record<string, unknown>): { maximumPrice: number; currency: string } | undefined {
+  const { maximumPrice, currency } = body;
+  if (maximumPrice === undefined && currency === undefined) return undefined;
+  if (typeof maximumPrice !== 'number' || !(maximumPrice >= 0)) throw badRequest('"maximumPrice" must be a price of 0 or more');
+  if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) throw badRequest('"currency" must be a currency code');
+  return { maximumPrice, currency };
+}
+
 /** Charging-location searches of the map and the location details. */
 export const locationRoutes: SandboxRoute[] = [
   {
     method: 'POST',
     path: '/v4/locations/no-aggs',
     access: 'both',
-    handler: ({ body, query, state }) => {
+    handler: ({ body, query, state }): LocationSearchAnswer => {
       const search = parseLocationSearch(body, query);
       return { locations: searchLocations(state.locations, search).map((l) => toLocationWithSummary(l)) };
     },
@@ -137,15 +152,15 @@ export const locationRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/v4/locations/no-aggs-with-prices',
     access: 'both',
-    handler: ({ body, query, state }) => {
+    handler: ({ body, query, state }): PricedLocationSearchAnswer => {
       requireFlag(query.concurrency, 'concurrency');
       if (query.batch !== undefined && !(Number(query.batch) >= 1)) throw badRequest('"batch" must be a positive integer');
       const search = parseLocationSearch(body, query);
-      const b = body as Record<string, unknown>;
-      const maximumPrice = typeof b.maximumPrice === 'number' ? b.maximumPrice : undefined;
+      const limit = parsePriceLimit(body as Record<string, unknown>);
+      // A location whose price is not known is kept: the driver can still look it up.
       const locations = searchLocations(state.locations, search)
         .map((l) => toLocationWithSummary(l, true))
-        .filter((l) => maximumPrice === undefined || (l.lowestEnergyPrice?.price ?? 0) <= maximumPrice);
+        .filter((l) => !limit || (l.lowestEnergyPrice?.price ?? 0) <= limit.maximumPrice);
       return { locations, priceFetchingFailed: false };
     },
   },

@@ -225,6 +225,8 @@ const cases: AnswerCase[] = [
     bad: [
       ['no locations', { found: SECRET }],
       ['a latitude as text', { locations: [{ ...place, latitude: SECRET }] }],
+      ['a summary status as a number', { locations: [{ ...place, summary: { aggregatedStatus: 4711 } }] }],
+      ['a status group power as text', { locations: [{ ...place, summary: { connectorsStatuses: [{ maxPower: SECRET }] } }] }],
     ],
   },
   {
@@ -236,7 +238,10 @@ const cases: AnswerCase[] = [
     endpoint: '/v4/locations/no-aggs-with-prices',
     good: { locations: [{ ...place, ...EXTRA }], priceFetchingFailed: false },
     record: (r) => (r as { locations: unknown[] }).locations[0],
-    bad: [['the price flag as text', { locations: [], priceFetchingFailed: SECRET }]],
+    bad: [
+      ['the price flag as text', { locations: [], priceFetchingFailed: SECRET }],
+      ['a lowest price as text', { locations: [{ ...place, lowestEnergyPrice: { price: SECRET, currency: 'NOK' } }], priceFetchingFailed: false }],
+    ],
   },
   {
     module: 'locations',

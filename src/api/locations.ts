@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
 import { toLocationWithConnectors } from '../utils/locationHelpers';
-import type { LocationWithEvses, LocationWithSummary } from '../wire/locations';
-import { schemaOf } from './core/answer';
+import type { LocationSearchAnswer, LocationWithEvses, PricedLocationSearchAnswer } from '../wire/locations';
+import { type Answer, schemaOf } from './core/answer';
 import { type ApiPath, apiPath, type RequestPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
 import { queryString } from './core/urls';
@@ -59,12 +59,43 @@ const locationFields = {
   longitude: z.number(),
 };
 
-const locationsAnswer = schemaOf<{ locations: LocationWithSummary[] }>()(
-  z.looseObject({ locations: z.array(z.looseObject(locationFields)) }),
+// What the map, its markers and its lists read of a listed location. Only the place is required:
+// a location without a summary is still drawn (as unavailable), one without an operator still listed.
+const listedLocationAnswer = z.looseObject({
+  ...locationFields,
+  operatorDisplayName: z.optional(z.string()),
+  address: z.optional(z.looseObject({ street: z.optional(z.string()) })),
+  summary: z.optional(
+    z.looseObject({
+      aggregatedStatus: z.optional(z.string()),
+      connectorsStatuses: z.optional(
+        z.array(
+          z.looseObject({
+            connectorCategory: z.optional(z.string()),
+            quickCharger: z.optional(z.boolean()),
+            powerType: z.optional(z.string()),
+            maxPower: z.optional(z.number()),
+            available: z.optional(z.number()),
+            occupied: z.optional(z.number()),
+            outOfOrder: z.optional(z.number()),
+            unknown: z.optional(z.number()),
+          }),
+        ),
+      ),
+    }),
+  ),
+  lowestEnergyPrice: z.optional(z.looseObject({ price: z.number(), currency: z.string() })),
+});
+
+/** A charging location as the map's searches list it, with what the app can count on being there. */
+export type LocationWithSummary = Answer<typeof listedLocationAnswer>;
+
+const locationsAnswer = schemaOf<LocationSearchAnswer>()(
+  z.looseObject({ locations: z.array(listedLocationAnswer) }),
 );
 
-const locationsWithPricesAnswer = schemaOf<{ locations: LocationWithSummary[]; priceFetchingFailed: boolean }>()(
-  z.looseObject({ locations: z.array(z.looseObject(locationFields)), priceFetchingFailed: z.optional(z.boolean()) }),
+const locationsWithPricesAnswer = schemaOf<PricedLocationSearchAnswer>()(
+  z.looseObject({ locations: z.array(listedLocationAnswer), priceFetchingFailed: z.optional(z.boolean()) }),
 );
 
 const connectorAnswer = z.looseObject({ id: z.optional(z.string()), name: z.string() });

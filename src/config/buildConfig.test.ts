@@ -82,6 +82,10 @@ describe('buildConfig getters', () => {
     expect(config.customerIoSiteId).toBeUndefined();
     expect(config.customerIoApiKey).toBe('abc');
     expect(config.androidChatbotChannelKey).toBeUndefined();
+    expect(config.MAP_TILE_URL_TEMPLATE).toBeUndefined();
+    expect(configOf({ MAP_TILE_URL_TEMPLATE: 'https://tiles.example.test/{z}/{x}/{y}.png' }).MAP_TILE_URL_TEMPLATE).toBe(
+      'https://tiles.example.test/{z}/{x}/{y}.png',
+    );
   });
 
   it('reads each value from its own view of the settings', () => {

@@ -164,6 +164,10 @@ export function createBuildConfig(views: SettingsViews, os: TargetOS) {
     get REQUEST_TIMEOUT_MS() {
       return numberOf(N('REQUEST_TIMEOUT_MS'));
     },
+    /** The web map's tile address; absent when the build has none, and the map draws its outline. */
+    get MAP_TILE_URL_TEMPLATE() {
+      return nonEmptyText(N('MAP_TILE_URL_TEMPLATE'));
+    },
     get HAS_WELCOME_SCREEN_BG() {
       return B('WELCOME_SCREEN_BG_IMAGE') !== '';
     },

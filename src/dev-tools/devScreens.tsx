@@ -12,4 +12,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   navigation: () => import('./navigation/NavigationProbeScreen'),
   icons: () => import('./icons/IconSheetScreen'),
   'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
+  drawer: () => import('./gallery/GalleryScreen').then((gallery) => ({ default: gallery.DrawerProbeScreen })),
+  'map-contract': () => import('./map/MapContractProbeScreen'),
 };

@@ -98,3 +98,38 @@ export interface LocationWithEvses {
 export type LocationWithSummary = Omit<LocationWithEvses, 'evses' | 'utilization' | 'avgPower'> & {
   lowestEnergyPrice?: { price: number; currency: string };
 };
+
+export type StartChargingMethod = 'APP' | 'PLUG_AND_CHARGE' | 'KEY';
+export type ConnectorGroupingParameter = 'CONNECTOR_CATEGORY' | 'POWER' | 'POWER_TYPE';
+
+/** The body of the map's location searches: a box in degrees and the filters. */
+export interface LocationSearchBody {
+  topLatitude: number;
+  leftLongitude: number;
+  bottomLatitude: number;
+  rightLongitude: number;
+  /** Whole watts; null for no minimum. */
+  minimumConnectorPower: number | null;
+  /** Empty for any start method. */
+  startChargingMethods: StartChargingMethod[];
+  onlyAvailableConnectors: boolean;
+  filterByConnectorCategories: Record<ConnectorCategory, boolean>;
+  connectorGroupingParameterList: ConnectorGroupingParameter[];
+}
+
+/** The price-aware search also takes the highest energy price per kWh, in major units of the currency. */
+export interface PricedLocationSearchBody extends LocationSearchBody {
+  maximumPrice: number;
+  currency: string;
+}
+
+/** POST "/v4/locations/no-aggs": the locations in the box, nearest its centre first. */
+export interface LocationSearchAnswer {
+  locations: LocationWithSummary[];
+}
+
+/** POST "/v4/locations/no-aggs-with-prices": the same, priced where prices could be had. */
+export interface PricedLocationSearchAnswer extends LocationSearchAnswer {
+  /** True when the prices could not be fetched; the locations are still the box's. */
+  priceFetchingFailed: boolean;
+}

@@ -5,3 +5,4 @@ export { ScreenHeading, type ScreenHeadingProps } from './ScreenHeading';
 export { List, type ListProps } from './ScreenList';
 export { Screen, type ScreenProps, ScreenScrollView, type ScreenScrollViewProps } from './ScreenScrollView';
 export type { ScrollAwarenessOptions } from './scrollAwareness';
+export { useTabBarStyle } from './tabBarStyle';

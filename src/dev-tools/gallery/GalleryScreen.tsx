@@ -253,3 +253,7 @@ export default function GalleryScreen() {
     </VoltiscaThemeProvider>
   );
 }
+
+// The drawer probe travels in this screen's chunk: a second chunk using the gesture library would make
+// the web export hoist the library into the common chunk that the start-up page loads.
+export { default as DrawerProbeScreen } from '../drawer/DrawerProbeScreen';

@@ -1,72 +1,43 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ConnectorCategory } from '../../wire/connectors';
+import { buildConfig } from '../../config/buildConfig';
+import { initialMapState, initialRegionFrom, mapReducers, type MapState } from './mapModel';
 
-export interface ConnectorFilterSettings {
-  showOnlyAvailableConnectors: boolean;
-  minimumConnectorPower?: number;
-  startChargingMethods: string[];
-  connectorTypes: Record<ConnectorCategory, boolean>;
-  price?: { value: number; currency: string };
-}
+export * from './mapModel';
 
-export interface MapState {
-  connectorFilterSettings: ConnectorFilterSettings;
-  favouriteLocations: unknown[];
-  /** Display names of highlighted operators. */
-  higlightedCpo: string[];
-  showPriceIssueBanner: boolean;
-  /** The location the driver selected on the map, with how the map should move to it. */
-  selectedLocation?: { location?: unknown; zoomToLocation?: boolean; selectingClosest?: boolean };
-}
-
-export const MAP_PERSISTED_FIELDS = ['connectorFilterSettings', 'favouriteLocations', 'higlightedCpo'] as const;
-
-export const defaultConnectorFilterSettings = (): ConnectorFilterSettings => ({
-  showOnlyAvailableConnectors: false,
-  startChargingMethods: [],
-  connectorTypes: Object.fromEntries(Object.values(ConnectorCategory).map((category) => [category, false])) as Record<
-    ConnectorCategory,
-    boolean
-  >,
-});
+/** Where the map starts: the build's default place and zoom, else the fallback region. */
+export const INITIAL_REGION = initialRegionFrom(buildConfig);
 
 export const newMapSlice = createSlice({
   name: 'map',
-  initialState: (): MapState => ({
-    connectorFilterSettings: defaultConnectorFilterSettings(),
-    favouriteLocations: [],
-    higlightedCpo: [],
-    showPriceIssueBanner: false,
-  }),
-  reducers: {
-    filtersReset(state) {
-      state.connectorFilterSettings = defaultConnectorFilterSettings();
-    },
-    selectedLocationReset(state) {
-      state.selectedLocation = undefined;
-    },
-  },
+  initialState: () => initialMapState(INITIAL_REGION),
+  reducers: mapReducers,
 });
 
 export const newMapSliceActions = newMapSlice.actions;
 export const { selectedLocationReset } = newMapSlice.actions;
 
-/** Stored filters from older versions may combine start methods that the filter now treats as one. */
-export async function newMapStateMigration<T extends { connectorFilterSettings?: { startChargingMethods?: unknown } }>(
-  stored: T | undefined,
-): Promise<T | undefined> {
-  const methods = stored?.connectorFilterSettings?.startChargingMethods;
-  if (!stored || !Array.isArray(methods)) return stored;
-  let normalised = methods;
-  if (methods.includes('KEY')) normalised = ['KEY'];
-  else if (methods.includes('APP') && methods.includes('PLUG_AND_CHARGE')) normalised = ['APP'];
-  if (normalised === methods) return stored;
-  return { ...stored, connectorFilterSettings: { ...stored.connectorFilterSettings, startChargingMethods: normalised } };
-}
-
 interface StateWithMap {
   map: MapState;
 }
 
-export const selectShowPriceIssueBanner = (state: StateWithMap) => state.map.showPriceIssueBanner;
+// One plain selector per member; derived selectors live with the map feature.
+export const selectMapLocations = (state: StateWithMap) => state.map.locations.currentLocations;
+export const selectCurrentlySelectedLocation = (state: StateWithMap) => state.map.locations.selectedLocation;
+export const selectFilterSettings = (state: StateWithMap) => state.map.connectorFilterSettings;
+export const selectHighlightedCpo = (state: StateWithMap) => state.map.higlightedCpo;
+export const selectShowPriceIssueBanner = (state: StateWithMap) => state.map.locations.showPriceIssueBanner;
+export const selectCurrentRegion = (state: StateWithMap) => state.map.mapMetrics.currentRegion;
+export const selectPercentageMovement = (state: StateWithMap) => state.map.mapMetrics.percentageMovement;
+export const selectDrawerSnapPoint = (state: StateWithMap) => state.map.closeLocationsDrawer.drawerSnapPoint;
+export const selectCloseLocationDrawerSnapPointConfig = (state: StateWithMap) => state.map.closeLocationsDrawer.drawerSnapPointConfig;
+export const selectLocationDrawerState = (state: StateWithMap) => state.map.locationDetailsDrawer.isExpanded;
+export const selectLocationDetailsDrawerExpanded = (state: StateWithMap) => state.map.locationDetailsDrawer.isExpanded;
+export const selectLocationDetailsDrawerLoading = (state: StateWithMap) => state.map.locationDetailsDrawer.isLoading;
+export const selectLocationDetailsDrawerError = (state: StateWithMap) => state.map.locationDetailsDrawer.isError;
+export const selectDebugMetrics = (state: StateWithMap) => state.map.debugMetrics;
+export const selectLastLocationFetchRegions = (state: StateWithMap) => state.map.debugMetrics.lastLocationFetchRegions;
+
+/** Highlighting compares operator display names as exact text. */
+export const isOperatorHighlighted = (highlighted: readonly string[], location: { operatorDisplayName?: string } | undefined) =>
+  location?.operatorDisplayName !== undefined && highlighted.includes(location.operatorDisplayName);

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { LocationWithSummary } from '../../src/wire/locations';
+import { createSandbox, type Sandbox } from '../server';
+
+const AUTH = { Authorization: 'sandbox-token' };
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+const boxAround = (latitudeDelta: number, longitudeDelta = latitudeDelta) => ({
+  topLatitude: OSLO.latitude + latitudeDelta / 2,
+  leftLongitude: OSLO.longitude - longitudeDelta / 2,
+  bottomLatitude: OSLO.latitude - latitudeDelta / 2,
+  rightLongitude: OSLO.longitude + longitudeDelta / 2,
+});
+
+describe('location searches of the map', () => {
+  let sandbox: Sandbox;
+  let origin: string;
+  const post = async (path: string, body: unknown, headers: Record<string, string> = AUTH) => {
+    const res = await fetch(origin + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+    return { status: res.status, body: (await res.json()) as { locations: LocationWithSummary[]; priceFetchingFailed?: boolean; message?: string } };
+  };
+
+  before(async () => {
+    sandbox = createSandbox({ controls: true });
+    origin = await sandbox.listen(0);
+  });
+  after(() => sandbox.close());
+
+  it('fills every answer of a widest fetchable view of Oslo, with more to find than the map keeps', async () => {
+    // Zoom 6, the lowest the map fetches at: a latitude delta of 5.625 degrees.
+    const all = await post('/voltisca/v4/locations/no-aggs?limit=500', boxAround(5.625, 11.25));
+    const oslo = all.body.locations.filter((l) => l.address.city === 'Oslo');
+    assert.ok(oslo.length > 150 + 48, `${oslo.length} Oslo locations`);
+    const answer = await post('/voltisca/v4/locations/no-aggs?limit=48', boxAround(5.625, 11.25));
+    assert.equal(answer.body.locations.length, 48);
+  });
+
+  it('answers a pan with locations the previous view did not have', async () => {
+    const here = await post('/voltisca/v4/locations/no-aggs?limit=48', boxAround(0.2, 0.4));
+    const east = { ...boxAround(0.2, 0.4), leftLongitude: OSLO.longitude + 0.05, rightLongitude: OSLO.longitude + 0.45 };
+    const there = await post('/voltisca/v4/locations/no-aggs?limit=48', east);
+    const seen = new Set(here.body.locations.map((l) => l.id));
+    assert.ok(there.body.locations.filter((l) => !seen.has(l.id)).length >= 24);
+  });
+
+  describe('the price-aware form', () => {
+    const PRICED = '/voltisca/v4/locations/no-aggs-with-prices?limit=30&concurrency=true&batch=50';
+
+    it('prices the locations and leaves out those over the maximum', async () => {
+      const open = await post(PRICED, boxAround(0.3, 0.6));
+      const capped = await post(PRICED, { ...boxAround(0.3, 0.6), maximumPrice: 4, currency: 'NOK' });
+      assert.equal(open.status, 200);
+      assert.equal(capped.body.priceFetchingFailed, false);
+      assert.ok(open.body.locations.some((l) => (l.lowestEnergyPrice?.price ?? 0) > 4));
+      assert.ok(capped.body.locations.length > 0);
+      assert.ok(capped.body.locations.every((l) => (l.lowestEnergyPrice?.price ?? 0) <= 4));
+      assert.ok(capped.body.locations.some((l) => l.lowestEnergyPrice?.currency === 'NOK'));
+    });
+
+    it('answers guests through the public form', async () => {
+      const guest = await post(
+        '/public/v4/locations/no-aggs-with-prices?limit=5&userPrefix=tidewell.brenmor.no',
+        { ...boxAround(0.3, 0.6), maximumPrice: 10, currency: 'NOK' },
+        {},
+      );
+      assert.equal(guest.status, 200);
+      assert.equal(guest.body.locations.length, 5);
+    });
+
+    const badLimits: [string, Record<string, unknown>, string][] = [
+      ['a price without a currency', { maximumPrice: 4 }, '"currency" must be a currency code'],
+      ['a currency without a price', { currency: 'NOK' }, '"maximumPrice" must be a price of 0 or more'],
+      ['a negative price', { maximumPrice: -1, currency: 'NOK' }, '"maximumPrice" must be a price of 0 or more'],
+      ['a price as text', { maximumPrice: '4', currency: 'NOK' }, '"maximumPrice" must be a price of 0 or more'],
+      ['a currency name', { maximumPrice: 4, currency: 'kroner' }, '"currency" must be a currency code'],
+    ];
+    for (const [name, limit, message] of badLimits) {
+      it(`rejects ${name} with 400`, async () => {
+        const res = await post(PRICED, { ...boxAround(0.3, 0.6), ...limit });
+        assert.equal(res.status, 400);
+        assert.equal(res.body.message, message);
+      });
+    }
+  });
+});

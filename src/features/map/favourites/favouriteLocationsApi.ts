@@ -1,0 +1,113 @@
+import { checkAnswer } from '../../../api/core/answer';
+import { type ApiPath, apiPath } from '../../../api/core/apiPath';
+import { TWCError } from '../../../api/core/TWCError';
+import { mainApi, type TwcQueryArgs, type twcQueryController, type TwcQueryError } from '../../../api/mainApi';
+import type { WireFavouriteLocationAdd } from '../../../wire/favouriteLocations';
+import {
+  defaultUserFavouriteLocationCollectionBase64,
+  deletedFavourite,
+  favouriteLocationsAnswer,
+  type FavouriteLocationsData,
+  optimisticAddLocation,
+  optimisticDeleteLocation,
+  revertAddLocation,
+  revertDeleteLocation,
+  transformResonseToDefaultCollection,
+} from './favouriteLocationsData';
+
+const FAVOURITES = '/v2/customers/self/favourite-locations';
+
+// The collection id is fixed and travels as it is; only the location id is an inserted value.
+function favouriteLocationPath(locationId: string): ApiPath {
+  const tail = apiPath`/${locationId}`;
+  const base = `${FAVOURITES}/${defaultUserFavouriteLocationCollectionBase64}`;
+  return { ...tail, template: base + tail.template, path: base + tail.path };
+}
+
+export const endpointPaths = {
+  favouriteLocations: FAVOURITES,
+  favouriteLocation: favouriteLocationPath,
+};
+
+export interface FavouriteLocationArgs {
+  locationId: string;
+}
+
+const asQueryError = (error: TWCError): TwcQueryError => ({ data: error.message, status: error.statusCode, kind: error.kind });
+
+type Send = (args: TwcQueryArgs) => ReturnType<typeof twcQueryController>;
+
+/**
+ * Sends a change whose answer the app does not read: an accepted request with an empty or
+ * unreadable body (a 204, say) succeeded all the same.
+ */
+async function sendUnread(send: Send, args: TwcQueryArgs): Promise<{ data: null } | { error: TwcQueryError }> {
+  const result = await send(args);
+  if (result.error && result.error.kind !== 'malformed') return { error: result.error };
+  return { data: null };
+}
+
+const favouritesQueryApi = mainApi.injectEndpoints({
+  endpoints: (build) => ({
+    getFavouriteLocations: build.query<FavouriteLocationsData, void>({
+      // A malformed answer becomes a failed query (the screens show their error state), not a crash.
+      async queryFn(_arg, _api, _extraOptions, baseQuery) {
+        const result = await baseQuery(FAVOURITES);
+        if (result.error) return { error: result.error };
+        try {
+          return { data: transformResonseToDefaultCollection(checkAnswer(favouriteLocationsAnswer, result.data, FAVOURITES)) };
+        } catch (error) {
+          if (error instanceof TWCError) return { error: asQueryError(error) };
+          throw error;
+        }
+      },
+      providesTags: ['FavouriteLocations'],
+    }),
+  }),
+  overrideExisting: false,
+});
+
+const { updateQueryData } = favouritesQueryApi.util;
+const selectCachedFavourites = favouritesQueryApi.endpoints.getFavouriteLocations.select();
+
+/**
+ * The favourites requests. Adding and deleting change the cached list at once and do not refetch it;
+ * a failed request (of any kind) takes back exactly its own change, silently.
+ */
+export const favouriteLocationsApi = favouritesQueryApi.injectEndpoints({
+  endpoints: (build) => ({
+    addFavouriteLocation: build.mutation<null, FavouriteLocationArgs>({
+      queryFn: ({ locationId }, _api, _extraOptions, send) =>
+        sendUnread(send, { url: favouriteLocationPath(locationId), method: 'POST', body: { locationId } satisfies WireFavouriteLocationAdd }),
+      async onQueryStarted({ locationId }, { dispatch, queryFulfilled }) {
+        const patch = dispatch(updateQueryData('getFavouriteLocations', undefined, (draft) => optimisticAddLocation(draft, locationId)));
+        try {
+          await queryFulfilled;
+        } catch {
+          if (patch.patches.length > 0) dispatch(updateQueryData('getFavouriteLocations', undefined, (draft) => revertAddLocation(draft, locationId)));
+        }
+      },
+    }),
+    deleteFavouriteLocation: build.mutation<null, FavouriteLocationArgs>({
+      queryFn: ({ locationId }, _api, _extraOptions, send) => sendUnread(send, { url: favouriteLocationPath(locationId), method: 'DELETE' }),
+      async onQueryStarted({ locationId }, { dispatch, getState, queryFulfilled }) {
+        const cached = selectCachedFavourites(getState()).data;
+        if (!cached) {
+          // Nothing cached yet: nothing to change, nothing to take back.
+          await queryFulfilled.catch(() => undefined);
+          return;
+        }
+        const deleted = deletedFavourite(cached, locationId);
+        dispatch(updateQueryData('getFavouriteLocations', undefined, (draft) => optimisticDeleteLocation(draft, locationId)));
+        try {
+          await queryFulfilled;
+        } catch {
+          dispatch(updateQueryData('getFavouriteLocations', undefined, (draft) => revertDeleteLocation(draft, deleted)));
+        }
+      },
+    }),
+  }),
+  overrideExisting: false,
+});
+
+export const { useGetFavouriteLocationsQuery, useAddFavouriteLocationMutation, useDeleteFavouriteLocationMutation } = favouriteLocationsApi;

@@ -1,0 +1,2 @@
+export { afterInteractions } from './interactions';
+export type { AfterInteractions, PendingTask } from './interactions.types';

@@ -1,0 +1,181 @@
+// The browser map's engine: Leaflet and its style sheet, in a chunk of their own that the web map
+// fetches when it first mounts, so nothing of it weighs on the app's start. The chunk imports no
+// module of ours that other chunks use too: the web build would move such a module into the start
+// page's common script.
+import L from 'leaflet';
+
+import type { FitToCoordinatesOptions, LatLng, MapPressEvent, MapRegion, MapType } from '../map.types';
+import { LEAFLET_STYLES } from './leafletStyles';
+
+export interface EngineOptions {
+  initialRegion?: MapRegion;
+  maxZoom: number;
+  mapType: MapType;
+  tileUrlTemplate?: string;
+}
+
+/** What the engine reports; read anew at each event, so the newest handlers of the view receive it. */
+export interface EngineListeners {
+  onRegionChange?(region: MapRegion): void;
+  onRegionChangeComplete?(region: MapRegion): void;
+  onPanDrag?(): void;
+  onPress?(event: MapPressEvent): void;
+}
+
+const BACKGROUND: Record<MapType, { sea: string; land: string; lines: string }> = {
+  standard: { sea: '#cfe3ea', land: '#f5f3ee', lines: '#a9b5ba' },
+  // Without pictures to show, "hybrid" stands for satellite with a dark ground under the same outline.
+  hybrid: { sea: '#14202a', land: '#2c3a2e', lines: '#6f7d74' },
+};
+
+const OUTLINE_PANE = 'outline';
+const FIT_ANIMATION_S = 0.5;
+
+const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
+const toCoordinate = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude: lng });
+
+/** The region's corners, as `boundingBoxForRegion` computes them. */
+function boundsOfRegion({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): L.LatLngBounds {
+  return L.latLngBounds([latitude - latitudeDelta / 2, longitude - longitudeDelta / 2], [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2]);
+}
+
+const hasArea = ({ latitudeDelta, longitudeDelta }: MapRegion) => latitudeDelta > 0 && longitudeDelta > 0;
+
+/** Our callouts without the bubble; marker icons need no rule (their class replaces Leaflet's boxed one). */
+const OWN_STYLES = '.tw-map-callout-bare .leaflet-popup-content-wrapper, .tw-map-callout-bare .leaflet-popup-tip { background: transparent; box-shadow: none; }';
+
+function addStyles() {
+  if (document.querySelector('style[data-leaflet]')) return;
+  const style = document.createElement('style');
+  style.setAttribute('data-leaflet', '');
+  style.textContent = `${LEAFLET_STYLES}\n${OWN_STYLES}`;
+  document.head.appendChild(style);
+}
+
+export function createLeafletEngine(container: HTMLElement, options: EngineOptions, listeners: () => EngineListeners) {
+  addStyles();
+  const map = L.map(container, {
+    // Continuous zoom, as the phones have: region spans change smoothly with a pinch or a wheel.
+    zoomSnap: 0,
+    zoomDelta: 0.5,
+    wheelPxPerZoomLevel: 120,
+    maxZoom: options.maxZoom,
+    minZoom: 2,
+    zoomControl: false,
+    attributionControl: false,
+    worldCopyJump: true,
+  });
+  map.createPane(OUTLINE_PANE).style.zIndex = '250';
+
+  const region = (): MapRegion => {
+    const centre = map.getCenter();
+    const bounds = map.getBounds();
+    return { latitude: centre.lat, longitude: centre.lng, latitudeDelta: bounds.getNorth() - bounds.getSouth(), longitudeDelta: bounds.getEast() - bounds.getWest() };
+  };
+
+  // Until the container has a size, every region would have spans of 0: the view is set once it has one.
+  let sized = false;
+  map.setView([0, 0], 2, { animate: false });
+  const placeOnceSized = () => {
+    if (sized || container.clientWidth === 0 || container.clientHeight === 0) return;
+    sized = true;
+    map.invalidateSize({ animate: false });
+    const start = options.initialRegion;
+    if (start && hasArea(start)) map.setView([start.latitude, start.longitude], map.getBoundsZoom(boundsOfRegion(start)), { animate: false });
+  };
+  placeOnceSized();
+
+  const report = (name: 'onRegionChange' | 'onRegionChangeComplete') => () => {
+    if (!sized) return;
+    const current = region();
+    if (hasArea(current)) listeners()[name]?.(current);
+  };
+  map.on('move', report('onRegionChange'));
+  map.on('moveend', report('onRegionChangeComplete'));
+  map.on('dragstart drag', () => listeners().onPanDrag?.());
+  map.on('click', (event: L.LeafletMouseEvent) => listeners().onPress?.({ nativeEvent: { coordinate: toCoordinate(event.latlng), position: event.containerPoint } }));
+
+  let ground: L.Layer | undefined;
+  let outline: L.GeoJSON | undefined;
+  let mapType = options.mapType;
+
+  const paint = () => {
+    const colours = BACKGROUND[mapType];
+    container.style.background = colours.sea;
+    outline?.setStyle((feature) =>
+      feature?.properties?.kind === 'land'
+        ? { stroke: false, fill: true, fillColor: colours.land, fillOpacity: 1 }
+        : { stroke: true, color: colours.lines, weight: 1, fill: false },
+    );
+  };
+
+  if (options.tileUrlTemplate) {
+    ground = L.tileLayer(options.tileUrlTemplate, { maxZoom: options.maxZoom, maxNativeZoom: 19 }).addTo(map);
+  } else {
+    // No tiles without a tile server: the coasts and borders of the region the app serves, from its own chunk.
+    import('./nordicOutline.json').then(
+      (data) => {
+        if (!map.getContainer().isConnected) return;
+        outline = L.geoJSON((data.default ?? data) as GeoJSON.FeatureCollection, { pane: OUTLINE_PANE, interactive: false }).addTo(map);
+        ground = outline;
+        paint();
+      },
+      () => undefined,
+    );
+  }
+  paint();
+
+  let userDot: L.CircleMarker | undefined;
+
+  return {
+    L,
+    map,
+    region,
+    /** A press the map reports for one of its markers, after the marker's own. */
+    pressMap(event: MapPressEvent) {
+      listeners().onPress?.(event);
+    },
+    /** Tells the engine the container may have a new size. */
+    resize() {
+      if (!sized) placeOnceSized();
+      else map.invalidateSize({ animate: false });
+    },
+    setMapType(next: MapType) {
+      mapType = next;
+      paint();
+    },
+    animateToRegion(target: MapRegion, durationMs: number) {
+      if (!hasArea(target)) return;
+      // The phones centre on the region's own centre (not the middle of its Mercator box) at the zoom that shows its spans.
+      const centre: L.LatLngTuple = [target.latitude, target.longitude];
+      const zoom = map.getBoundsZoom(boundsOfRegion(target));
+      if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+      else map.setView(centre, zoom, { animate: false });
+    },
+    fitToCoordinates(coordinates: readonly LatLng[], { edgePadding, animated = true }: FitToCoordinatesOptions) {
+      if (coordinates.length === 0) return;
+      const bounds = L.latLngBounds(coordinates.map(toLatLng));
+      const padding: L.FitBoundsOptions = edgePadding
+        ? { paddingTopLeft: [edgePadding.left, edgePadding.top], paddingBottomRight: [edgePadding.right, edgePadding.bottom] }
+        : {};
+      if (animated) map.flyToBounds(bounds, { ...padding, duration: FIT_ANIMATION_S });
+      else map.fitBounds(bounds, { ...padding, animate: false });
+    },
+    /** The device's position as a dot over the map, or none. */
+    showUserLocation(position: LatLng | undefined) {
+      if (!position) {
+        userDot?.remove();
+        userDot = undefined;
+        return;
+      }
+      if (userDot) userDot.setLatLng(toLatLng(position));
+      else userDot = L.circleMarker(toLatLng(position), { radius: 7, weight: 2, color: '#ffffff', fillColor: '#1a73e8', fillOpacity: 1, interactive: false }).addTo(map);
+    },
+    destroy() {
+      ground?.remove();
+      map.remove();
+    },
+  };
+}
+
+export type LeafletEngine = ReturnType<typeof createLeafletEngine>;

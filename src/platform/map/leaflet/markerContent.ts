@@ -1,0 +1,34 @@
+import type { MapPoint } from '../map.types';
+
+const FADE_MS = 250;
+
+/** The element a marker's content renders into; Leaflet places it with its top-left on the coordinate. */
+export function createMarkerContent(): HTMLDivElement {
+  const content = document.createElement('div');
+  content.style.position = 'absolute';
+  content.style.left = '0';
+  content.style.top = '0';
+  return content;
+}
+
+/** Shifts the content so that its anchor point (fractions of its size) stands on the coordinate. */
+export function anchorContent(content: HTMLElement, anchor: MapPoint, offset: MapPoint): void {
+  content.style.transform = `translate(calc(${-anchor.x * 100}% + ${offset.x}px), calc(${-anchor.y * 100}% + ${offset.y}px))`;
+}
+
+/** Fades the content in from transparent; returns the cancel of the started fade. */
+export function fadeInContent(content: HTMLElement): () => void {
+  content.style.opacity = '0';
+  const frame = requestAnimationFrame(() => {
+    content.style.transition = `opacity ${FADE_MS}ms ease-in`;
+    content.style.opacity = '1';
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/** Names the marker's element for tests and tools; none without an identifier. */
+export function labelMarkerElement(element: HTMLElement | undefined, testId: string | undefined): void {
+  if (!element) return;
+  if (testId) element.setAttribute('data-testid', testId);
+  else element.removeAttribute('data-testid');
+}
