@@ -4,14 +4,12 @@ const TABS = [
   { tab: 'tripTab', route: 'RoutePlanner', screen: 'GuestModeLandingScreen' },
   { tab: 'activityTab', route: 'Activity', screen: 'GuestModeLandingScreen' },
   { tab: 'accountTab', route: 'MyAccount', screen: 'GuestModeLandingScreen' },
-  { tab: 'mapTab', route: 'MapTab', screen: 'MapScreen' },
 ];
 
 test.describe('navigation', () => {
   test('a guest walks the four tabs', async ({ page, problems }) => {
     await page.goto('/dev/navigation');
-    await expect(page.getByTestId('placeholder-MapTab')).toBeVisible();
-    await expect(page.getByTestId('placeholder-MapTab')).toContainText('MapScreen: not built yet');
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
     await expect(page.getByTestId('mapTab')).toContainText('Map');
 
     for (const { tab, route, screen } of TABS) {
@@ -22,6 +20,8 @@ test.describe('navigation', () => {
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
       await expect(page.getByRole('tab', { selected: true }).getByTestId(tab)).toBeVisible();
     }
+    await page.getByTestId('mapTab').click();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
 
     await page.screenshot({ path: 'e2e/.results/navigation-tabs.png' });
     expect(problems.errors).toEqual([]);

@@ -77,7 +77,7 @@ test.describe('start-up and sign-in', () => {
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await page.getByTestId('continueGuestButton').click();
     await expect(page.getByTestId('welcome-screen')).toBeHidden();
-    await expect(page.locator('[data-testid="placeholder-MapTab"]:visible')).toBeVisible();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
 

@@ -28,6 +28,9 @@ jest.mock('./screens/placeholderScreen', () => {
   };
 });
 
+// The map tab's screen is built (and tested on its own): here it is such a probe too.
+jest.mock('../features/map/screens/MapScreen', () => ({ MapScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('MapScreen') }));
+
 const customer = { id: 'c1', email: 'driver@example.com' } as never;
 
 async function setUp({ signedIn = false, signUpState = 'done' } = {}) {

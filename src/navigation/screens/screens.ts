@@ -134,7 +134,7 @@ export const screens = {
   ChargingPricesAcceptScreen: placeholder('ChargingPricesAcceptScreen'),
   ChargingCardActivatedSuccessScreen: placeholder('ChargingCardActivatedSuccessScreen'),
   PushNotificationMarketingScreen: placeholder('PushNotificationMarketingScreen'),
-  MapScreen: placeholder('MapScreen'),
+  MapScreen: lazyScreen(() => import('../../features/map/screens/MapScreen'), 'MapScreen'),
   TripPlannerStack: placeholder('TripPlannerStack'),
   ActivityStack: placeholder('ActivityStack'),
 } satisfies Record<string, LazyScreen>;

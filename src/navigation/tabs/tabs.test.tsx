@@ -11,6 +11,8 @@ import { TabsNavigator } from './TabsNavigator';
 
 const mockNotices: string[] = [];
 jest.mock('../../features/account/useAccountNotifications', () => ({ useAccountNotifications: () => mockNotices }));
+// The map tab's own screen has tests of its own; here it stands as a plain view.
+jest.mock('../../features/map/screens/MapScreen', () => ({ MapScreen: () => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'map-screen' }) }));
 
 describe('tab bar presses', () => {
   function press(name: TabRouteName, remembered: TabRouteName) {
@@ -76,7 +78,7 @@ describe('TabsNavigator', () => {
     for (const [id, label] of [['mapTab', 'Map'], ['tripTab', 'Trip'], ['activityTab', 'Activity'], ['accountTab', 'Account']]) {
       expect(screen.getByTestId(id!)).toHaveTextContent(label!);
     }
-    expect(screen.getByTestId('placeholder-MapTab')).toHaveTextContent(/MapScreen: not built yet/);
+    expect(screen.getByTestId('map-screen')).toBeTruthy();
     await fireEvent.press(screen.getByText('Trip'));
     expect(navigationService.getCurrentScreen()).toBe('RoutePlanner');
     expect(screen.getByTestId('placeholder-RoutePlanner')).toHaveTextContent(/GuestModeLandingScreen: not built yet/);

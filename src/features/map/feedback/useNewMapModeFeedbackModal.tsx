@@ -2,22 +2,20 @@ import { useCallback } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { useModalContext } from '../../../design-system/modal';
+import { type StoreReview, storeReview } from '../../../platform/store-review';
 import { useStorageCache } from '../../../store';
 import { FeedbackGratitudeModal } from './FeedbackGratitudeModal';
 import { type FeedbackAnswerKey, NEW_MAP_FEEDBACK_MODAL_ID, shouldRequestReview } from './feedbackRules';
 import { NewMapModeFeedbackModal } from './NewMapModeFeedbackModal';
 
 /** The store's rating dialog, where the device offers one. */
-export interface InAppReview {
-  isAvailable(): Promise<boolean>;
-  request(): Promise<void>;
-}
+export type InAppReview = StoreReview;
 
 /**
  * Shows the new-map question once it is offered. Answering, closing by the cross and dismissing by
  * the host all mark it done, so it never comes back.
  */
-export function useNewMapModeFeedbackModal(inAppReview: InAppReview) {
+export function useNewMapModeFeedbackModal(inAppReview: InAppReview = storeReview) {
   const { showModal, hideCurrentModal } = useModalContext();
   const { upsert: setFeedbackShowed } = useStorageCache('newMapFeedbackShowed');
 

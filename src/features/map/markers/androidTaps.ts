@@ -82,5 +82,9 @@ export function createAndroidTapTracker(schedule: (run: () => void) => void = (r
     handleRegionChange() {
       isRegionChangeInProgress.current = true;
     },
+    /** The map view clears it once a move has settled. */
+    setRegionChangeInProgress(inProgress: boolean) {
+      isRegionChangeInProgress.current = inProgress;
+    },
   };
 }

@@ -1,0 +1,126 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { getFakeMap } from '../../platform/map/testing';
+import { INITIAL_REGION, type LocationWithSummary, type MapRegion, newMapSliceActions } from '../../store/slices/map';
+import { CustomMapView } from './CustomMapView';
+import { buildMapLocation, renderMap } from './testing/renderMap';
+import type { GetLocations, LocationsFetchResult } from './viewportFetchCore';
+
+jest.mock('../../utils/geolocation', () => ({
+  ...jest.requireActual('../../utils/geolocation'),
+  checkGeolocationPermission: jest.fn(async () => false),
+  requestGeolocationPermission: jest.fn(async () => false),
+  getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
+}));
+
+const atZoom = (zoom: number, latitude = 59.91, longitude = 10.75): MapRegion => ({ latitude, longitude, latitudeDelta: 360 / 2 ** zoom, longitudeDelta: 360 / 2 ** zoom });
+
+function fetcher(...answers: (LocationWithSummary[] | Error)[]) {
+  const queue = [...answers];
+  return jest.fn(async (..._args: Parameters<GetLocations>): Promise<LocationsFetchResult> => {
+    const next = queue.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return { locations: next };
+  });
+}
+
+const flush = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+async function mountMap(getLocations: ReturnType<typeof fetcher>) {
+  const rendered = await renderMap(<CustomMapView />, { getLocations });
+  getFakeMap().setLayout({ width: 390, height: 844 });
+  await flush();
+  return rendered;
+}
+
+/** Two reports close together: the second is a slow move from the first. */
+async function slowPanTo(region: MapRegion) {
+  const map = getFakeMap();
+  map.emitRegionChange({ ...region, longitude: region.longitude - 0.00001 });
+  map.emitRegionChange(region);
+  await flush();
+}
+
+describe('CustomMapView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const oslo = [buildMapLocation({ id: 'oslo-1', latitude: 59.92 }), buildMapLocation({ id: 'oslo-2', latitude: 59.9 })];
+
+  it('without the location permission fetches the initial region at once and draws its markers', async () => {
+    const getLocations = fetcher(oslo);
+    await mountMap(getLocations);
+    expect(getLocations).toHaveBeenCalledTimes(1);
+    expect(getLocations.mock.calls[0]).toEqual([INITIAL_REGION, false, expect.anything(), 48, undefined, true]);
+    expect(screen.getByTestId('marker-oslo-1')).toBeTruthy();
+    expect(screen.getByTestId('marker-oslo-2')).toBeTruthy();
+  });
+
+  it('at zoom 5.9 empties the map without fetching, and shows the zoom-in backdrop only after a drag', async () => {
+    const getLocations = fetcher(oslo);
+    await mountMap(getLocations);
+    getFakeMap().emitRegionChange(atZoom(5.9));
+    await flush();
+    expect(screen.queryByTestId('marker-oslo-1')).toBeNull();
+    expect(screen.queryByTestId('zoom-in-backdrop')).toBeNull();
+    getFakeMap().emitPanDrag();
+    await flush();
+    expect(screen.getByTestId('zoom-in-backdrop')).toBeTruthy();
+    expect(getLocations).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches after a slow pan far enough at zoom 12, trimming the markers kept', async () => {
+    const bergen = [buildMapLocation({ id: 'bergen-1', latitude: 60.39, longitude: 5.32 })];
+    const getLocations = fetcher(oslo, bergen);
+    const { store } = await mountMap(getLocations);
+    await slowPanTo(atZoom(12, 60.39, 5.32));
+    expect(getLocations).toHaveBeenCalledTimes(2);
+    expect(getLocations.mock.calls[1]![0]).toMatchObject({ latitude: 60.39, longitude: 5.32 });
+    expect(screen.getByTestId('marker-bergen-1')).toBeTruthy();
+    expect(store.getState().map.debugMetrics.lastLocationFetchRegions.at(-1)).toMatchObject({ latitude: 60.39, atMovement: expect.any(Number) });
+  });
+
+  it('keeps the markers when a fetch fails and ends its loading state', async () => {
+    const getLocations = fetcher(oslo, new Error('Server down'));
+    const { store } = await mountMap(getLocations);
+    await slowPanTo(atZoom(12, 60.39, 5.32));
+    expect(getLocations).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('marker-oslo-1')).toBeTruthy();
+    expect(Object.values(store.getState().map.locations.locationsLoading)).toEqual([false]);
+  });
+
+  it('after a filter change while zoomed in replaces the markers by the visible region\'s', async () => {
+    const bergen = [buildMapLocation({ id: 'bergen-1', latitude: 60.39, longitude: 5.32 })];
+    const available = [buildMapLocation({ id: 'bergen-free', latitude: 60.4, longitude: 5.33 })];
+    const getLocations = fetcher(oslo, bergen, available);
+    const { store } = await mountMap(getLocations);
+    await slowPanTo(atZoom(12, 60.39, 5.32));
+    await flush(1000);
+    await act(async () => {
+      store.dispatch(newMapSliceActions.availableConnectorsFilterUpdated(true));
+    });
+    await flush();
+    expect(getLocations).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('marker-bergen-1')).toBeNull();
+    expect(screen.queryByTestId('marker-oslo-1')).toBeNull();
+    expect(screen.getByTestId('marker-bergen-free')).toBeTruthy();
+  });
+
+  it('selects a location by its marker, and a tap elsewhere on the map clears it', async () => {
+    const getLocations = fetcher(oslo);
+    const { store } = await mountMap(getLocations);
+    getFakeMap().pressMarker('oslo-2');
+    await flush();
+    expect(store.getState().map.locations.selectedLocation?.location?.id).toBe('oslo-2');
+    expect(screen.getByTestId('location-marker-oslo-2')).toBeTruthy();
+    expect(screen.getAllByTestId('marker-selected')).toHaveLength(1);
+    expect(getFakeMap().marker('oslo-2').props.zIndex).toBe(1000000);
+    getFakeMap().emitPress();
+    await flush();
+    expect(store.getState().map.locations.selectedLocation).toBeUndefined();
+  });
+});

@@ -1,0 +1,40 @@
+import { type RefObject, useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '../../../store/hooks';
+import { type MapRegion, selectCurrentlySelectedLocation } from '../../../store/slices/map';
+import type { MutableRef } from '../fetchLocations';
+import type { MapCameraHandle } from '../MapViewProvider';
+import { regionForSelectedLocation } from '../positioning';
+
+export interface AnimateToLocationProps {
+  /** Height (px) the drawer covers at the bottom of the window. */
+  paddingBottom: number;
+  innerRef: RefObject<MapCameraHandle | null>;
+  lastRegion: MutableRef<MapRegion>;
+}
+
+/** Moves the camera to each newly selected location, above the drawer that covers the map's bottom. */
+export function AnimateToLocation({ paddingBottom, innerRef, lastRegion }: AnimateToLocationProps) {
+  const selection = useAppSelector(selectCurrentlySelectedLocation);
+  const { height } = useWindowDimensions();
+  const id = selection?.location?.id;
+  useEffect(() => {
+    const location = selection?.location;
+    const map = innerRef.current;
+    if (!location || !map) return;
+    map.animateToRegion(
+      regionForSelectedLocation({
+        location,
+        coveredHeight: paddingBottom,
+        windowHeight: height,
+        lastRegion: lastRegion.current,
+        selectingClosest: selection.selectingClosest,
+        zoomToLocation: selection.zoomToLocation,
+      }),
+    );
+    // Reselecting the same location does not move the camera again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, paddingBottom]);
+  return null;
+}

@@ -1,0 +1,36 @@
+import { getEventTracker } from '../../../analytics';
+import { IconButton } from '../../../design-system';
+import { IconLocation } from '../../../icons';
+import { useAppDispatch } from '../../../store/hooks';
+import { type MapRegion, selectedLocationReset } from '../../../store/slices/map';
+import { requestGeolocationPermission } from '../../../utils/geolocation';
+import type { MutableRef } from '../fetchLocations';
+import { useLocateUserOnMap } from './useLocateUserOnMap';
+
+export interface CurrentLocationButtonProps {
+  lastRegion: MutableRef<MapRegion>;
+  /** Called with the region found; the map passes its `changeRegion`. */
+  onComplete?(region: MapRegion): void;
+}
+
+/** Locate me: clears the selection, asks for the permission where needed and moves the map to the driver. */
+export function CurrentLocationButton({ lastRegion, onComplete }: CurrentLocationButtonProps) {
+  const dispatch = useAppDispatch();
+  const { findUser } = useLocateUserOnMap(lastRegion);
+  const locate = async () => {
+    dispatch(selectedLocationReset());
+    getEventTracker('GA')?.locateMeIcon();
+    await requestGeolocationPermission().catch(() => false);
+    await findUser(onComplete);
+  };
+  return (
+    <IconButton
+      variant="primary-floating"
+      size="md"
+      icon={<IconLocation />}
+      accessibilityLabel="my-position"
+      testID="current-location-button"
+      onPress={() => void locate()}
+    />
+  );
+}

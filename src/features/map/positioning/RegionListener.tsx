@@ -1,0 +1,29 @@
+import { type RefObject, useEffect } from 'react';
+
+import { useAppSelector } from '../../../store/hooks';
+import { type MapRegion, selectCurrentlySelectedLocation, selectCurrentRegion } from '../../../store/slices/map';
+import type { MutableRef } from '../fetchLocations';
+import type { MapCameraHandle } from '../MapViewProvider';
+
+export interface RegionListenerProps {
+  innerRef: RefObject<MapCameraHandle | null>;
+  lastRegion: MutableRef<MapRegion>;
+}
+
+/**
+ * Moves the map to each new region the store asks for (the driver located, a place chosen), unless
+ * the closest location is selected: then the camera stays on it.
+ */
+export function RegionListener({ innerRef, lastRegion: lastRegionRef }: RegionListenerProps) {
+  const currentRegion = useAppSelector(selectCurrentRegion);
+  const selection = useAppSelector(selectCurrentlySelectedLocation);
+  const selectingClosest = !!selection?.selectingClosest;
+  useEffect(() => {
+    if (currentRegion === lastRegionRef.current) return;
+    lastRegionRef.current = currentRegion;
+    if (!selectingClosest) innerRef.current?.animateToRegion(currentRegion);
+    // Only a new region moves the camera, not a change of the selection.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentRegion]);
+  return null;
+}

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useModalContext } from '../../../design-system/modal';
+import { useAppDispatch } from '../../../store/hooks';
+import { type MapRegion, newMapSliceActions } from '../../../store/slices/map';
+import { getCurrentPosition } from '../../../utils/geolocation';
+import type { MutableRef } from '../fetchLocations';
+import { createFindUser } from '../positioningFlow';
+
+/** Locating the driver for the map: `findUser(onFound?)` asks the map to move to the driver. */
+export function useLocateUserOnMap(lastRegion: MutableRef<MapRegion | undefined>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { showErrorNotification } = useModalContext();
+  const active = useRef(true);
+  useEffect(() => {
+    active.current = true;
+    return () => {
+      active.current = false;
+    };
+  }, []);
+
+  const findUser = useCallback(
+    (onFound?: (region: MapRegion) => void) =>
+      createFindUser({
+        lastRegionRef: lastRegion,
+        getCurrentPosition: () => getCurrentPosition(),
+        currentRegionUpdated: (region) => dispatch(newMapSliceActions.currentRegionUpdated(region)),
+        showLocationError: () => showErrorNotification(t('cannotAcquireLocation'), { autoHide: true }),
+        isActive: () => active.current,
+      })(onFound),
+    [dispatch, lastRegion, showErrorNotification, t],
+  );
+  return { findUser };
+}

@@ -1,0 +1,73 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
+import { ModalProvider, type ToastLayer, type ToastPayload } from '../../../design-system/modal';
+import { brandedTheme, VoltiscaThemeProvider } from '../../../design-system/tokens';
+import type { LocationWithSummary, MapRegion } from '../../../store/slices/map';
+import { INITIAL_REGION } from '../../../store/slices/map';
+import { sync } from '../../../store/storageCache';
+import { BottomDrawerProvider } from '../drawers/BottomDrawerProvider';
+import { MapViewProvider } from '../MapViewProvider';
+import { useAppFetchLocations } from '../useAppFetchLocations';
+import type { GetLocations } from '../viewportFetchCore';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const Stack = createStackNavigator<ParamListBase>();
+
+let next = 0;
+
+/** A location as the map's searches answer it, with what the markers read. */
+export function buildMapLocation(overrides: Partial<LocationWithSummary> & { latitude?: number; longitude?: number } = {}): LocationWithSummary {
+  next += 1;
+  return {
+    id: `loc-${next}`,
+    name: `Location ${next}`,
+    latitude: 59.91,
+    longitude: 10.75,
+    operatorDisplayName: 'Tidewell',
+    summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [] },
+    ...overrides,
+  } as LocationWithSummary;
+}
+
+function Providers({ getLocations, children }: { getLocations: GetLocations; children: ReactNode }) {
+  const createFetchLocations = useAppFetchLocations({ getLocations });
+  return (
+    <BottomDrawerProvider>
+      <MapViewProvider<MapRegion, LocationWithSummary> initialRegion={INITIAL_REGION} createFetchLocations={createFetchLocations}>
+        {children}
+      </MapViewProvider>
+    </BottomDrawerProvider>
+  );
+}
+
+/**
+ * Renders map components as the map tab holds them: store (its storage cache loaded), theme, modal
+ * host, a navigator screen, the drawer registry and the map context over the given viewport fetch.
+ */
+export async function renderMap(ui: ReactElement, { store = createTestStore(), getLocations }: { store?: TestStore; getLocations: GetLocations }) {
+  await act(async () => {
+    await store.dispatch(sync());
+  });
+  const toasts: ToastPayload[] = [];
+  const toastLayer: ToastLayer = { show: (payload) => toasts.push(payload), hide: () => undefined };
+  const Screen = () => <Providers getLocations={getLocations}>{ui}</Providers>;
+  const view = await render(
+    <Provider store={store}>
+      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
+        <ModalProvider toastLayer={toastLayer}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="MapTab" component={Screen} options={{ headerShown: false }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalProvider>
+      </VoltiscaThemeProvider>
+    </Provider>,
+  );
+  return { store, view, toasts };
+}

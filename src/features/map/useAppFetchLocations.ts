@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { firebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
+import type { RootState } from '../../store/createStore';
+import { selectIsSignedIn } from '../../store/slices/auth';
+import { type LocationWithSummary, type MapRegion, newMapSliceActions, selectFilterSettings } from '../../store/slices/map';
+import { DEVLOG } from '../../utils/devlog';
+import { pause } from '../../utils/pause';
+import { createFetchLocations, type FetchLocations, type MutableRef } from './fetchLocations';
+import type { GetLocations } from './viewportFetchCore';
+
+export interface AppFetchLocationsOptions {
+  /** The viewport fetch; the app's own, loaded with the first fetch, when not given. */
+  getLocations?: GetLocations;
+}
+
+/** The map's location fetch over the app's store: what `MapViewProvider` is given. */
+export function useAppFetchLocations({ getLocations }: AppFetchLocationsOptions = {}) {
+  const store = useStore<RootState>();
+  return useCallback(
+    (refs: { lastRegionRef: MutableRef<MapRegion>; lastLocationFetchRegionRef: MutableRef<MapRegion> }): FetchLocations<MapRegion, LocationWithSummary> =>
+      createFetchLocations({
+        ...refs,
+        readSettings: () => {
+          const state = store.getState();
+          return {
+            filters: selectFilterSettings(state),
+            isSignedIn: selectIsSignedIn(state),
+            config: state.storageCache.cache.newMapConfig,
+            priceFilterEnabled: firebaseRemoteConfig.usePriceFilter,
+          };
+        },
+        getLocations: async (...args) => (getLocations ?? (await import('./viewportFetch')).getLocations)(...args),
+        locationsUpdated: (payload) => store.dispatch(newMapSliceActions.locationsUpdated(payload)),
+        newModeCallsIncremented: () => store.dispatch(newMapSliceActions.newModeCallsIncremented()),
+        log: (message) => DEVLOG.log('NewMap', message),
+        logError: (message) => DEVLOG.error('NewMap', message),
+        pause,
+      }),
+    [getLocations, store],
+  );
+}
