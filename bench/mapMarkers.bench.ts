@@ -1,5 +1,6 @@
 import { Bench } from 'tinybench';
 
+import { calculateCurrentRegionMarkerPositions } from '../src/features/map/mapMovement';
 import { buildMarkerModels, buildMarkerSet, createPowerLabelCache, type MarkerLocation } from '../src/features/map/markers/markerModel';
 import { findNearestMarker } from '../src/features/map/markers/tapResolution';
 
@@ -39,10 +40,13 @@ export default async function mapMarkersBench(): Promise<Bench> {
       buildMarkerModels(buildMarkerSet(table, favourites), sources);
     });
   }
+  const region = { latitude: 60, longitude: 10.7, latitudeDelta: 1, longitudeDelta: 1 };
+  const layout = { width: 390, height: 800 };
+  const box = { northEast: { latitude: 60.5, longitude: 11.2 }, southWest: { latitude: 59.5, longitude: 10.2 } };
   for (const n of [200, 2000]) {
-    const positions = Object.fromEntries(locations(n).map((l, i) => [l.id, { x: (i * 37) % 390, y: (i * 53) % 800 }]));
-    bench.add(`map markers: Android tap hit test over ${n} markers`, () => {
-      findNearestMarker({ x: 195, y: 400 }, positions);
+    const table = Object.fromEntries(locations(n).map((l) => [l.id, l]));
+    bench.add(`map markers: Android tap hit test over ${n} locations (project, then nearest)`, () => {
+      findNearestMarker({ x: 195, y: 400 }, calculateCurrentRegionMarkerPositions(table, region, layout, box));
     });
   }
   await bench.run();

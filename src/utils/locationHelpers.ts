@@ -47,21 +47,7 @@ export function toLocationWithConnectors<C extends Connector, L extends { evses:
   return { ...rest, connectors: connectors.sort(sortConnectors) };
 }
 
-export interface Coordinates {
-  lat: number;
-  lng: number;
-}
-
-const EARTH_RADIUS_M = 6371000;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle distance in metres (haversine). */
-export function calculateDistance(p: Coordinates, q: Coordinates): number {
-  const dPhi = radians(q.lat - p.lat);
-  const dLambda = radians(q.lng - p.lng);
-  const h = Math.sin(dPhi / 2) ** 2 + Math.cos(radians(p.lat)) * Math.cos(radians(q.lat)) * Math.sin(dLambda / 2) ** 2;
-  return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
-}
+export { calculateDistance, type Coordinates } from './greatCircle';
 
 /** Kilometres without the unit: one decimal under 1 km, none from there ('0,6', '2'). */
 export function getDistanceInKm(metres: number, locale = 'sv'): string {

@@ -1,7 +1,7 @@
 // The measures the map view decides its fetches by, and the marker positions its tap hit test uses.
 // A region with zero or negative deltas (the map reports one before it has a size) measures as no
 // movement and no zoom level, so it can never start a fetch or clear the map.
-import { calculateDistance } from '../../utils/locationHelpers';
+import { calculateDistance } from '../../utils/greatCircle';
 import { convertGeoToPixel, hasPositiveDeltas, type LatLng, type MapRegion, type PixelPoint } from './geometry';
 
 export interface MapLayout {
