@@ -49,9 +49,13 @@ function Providers({ getLocations, children }: { getLocations: GetLocations; chi
  * Renders map components as the map tab holds them: store (its storage cache loaded), theme, modal
  * host, a navigator screen, the drawer registry and the map context over the given viewport fetch.
  */
-export async function renderMap(ui: ReactElement, { store = createTestStore(), getLocations }: { store?: TestStore; getLocations: GetLocations }) {
+export async function renderMap(
+  ui: ReactElement,
+  { store = createTestStore(), getLocations, prepare }: { store?: TestStore; getLocations: GetLocations; prepare?: () => void },
+) {
   await act(async () => {
     await store.dispatch(sync());
+    prepare?.();
   });
   const toasts: ToastPayload[] = [];
   const toastLayer: ToastLayer = { show: (payload) => toasts.push(payload), hide: () => undefined };
