@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakeMap } from '../../platform/map/testing';
 import { INITIAL_REGION, type LocationWithSummary, type MapRegion, newMapSliceActions } from '../../store/slices/map';
@@ -108,6 +108,21 @@ describe('CustomMapView', () => {
     expect(screen.queryByTestId('marker-bergen-1')).toBeNull();
     expect(screen.queryByTestId('marker-oslo-1')).toBeNull();
     expect(screen.getByTestId('marker-bergen-free')).toBeTruthy();
+  });
+
+  it('out of sight (a screen kept mounted without a size) ignores the regions its map reports', async () => {
+    const getLocations = fetcher(oslo);
+    await mountMap(getLocations);
+    const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    await act(async () => fireEvent(screen.getByTestId('custom-map-view'), 'layout', layout(0, 0)));
+    getFakeMap().emitRegionChange(atZoom(3));
+    getFakeMap().emitRegionChangeComplete(atZoom(3));
+    await flush();
+    expect(screen.getByTestId('marker-oslo-1')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('custom-map-view'), 'layout', layout(390, 844)));
+    getFakeMap().emitRegionChange(atZoom(3));
+    await flush();
+    expect(screen.queryByTestId('marker-oslo-1')).toBeNull();
   });
 
   it('selects a location by its marker, and a tap elsewhere on the map clears it', async () => {

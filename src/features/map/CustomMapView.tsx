@@ -130,11 +130,15 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
   );
   useMapInit({ askForPermissionsOnMount, region: lastRegionRef, services: initServices });
 
-  // A map without a size (a screen kept mounted out of sight) has nowhere to move its camera to.
+  // A map without a size (a screen kept mounted out of sight) has nowhere to move its camera to, and
+  // the regions it reports then are not what the driver sees.
+  const isShown = () => {
+    const layout = latest.current.layout;
+    return !layout || (layout.width > 0 && layout.height > 0);
+  };
   const [cameraRef] = useState(() => ({
     get current() {
-      const layout = latest.current.layout;
-      return layout && layout.width > 0 && layout.height > 0 ? mapRef.current : null;
+      return isShown() ? mapRef.current : null;
     },
   }));
 
@@ -167,10 +171,13 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         bootPerformance.bootEnd();
       }}
       onRegionChange={(region) => {
+        if (!isShown()) return;
         if (ANDROID_ENHANCED_MARKERS) android.handleRegionChange();
         controller.onRegionChange(region);
       }}
-      onRegionChangeComplete={(region) => controller.onRegionChangeComplete(region)}
+      onRegionChangeComplete={(region) => {
+        if (isShown()) controller.onRegionChangeComplete(region);
+      }}
       onPanDrag={() => setPanned(true)}
       onPress={(event) => {
         if (event.nativeEvent.action !== MARKER_PRESS_ACTION) resetSelection();
