@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { buildConfig } from '../../../config/buildConfig';
 import { Box } from '../../../design-system';
 import { useTabBarHeight } from '../../../design-system/screen/hooks';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
@@ -31,7 +32,7 @@ export function MapScreen({ route }: ScreenProps<'MapTab'>) {
     <BottomDrawerProvider>
       <MapViewProvider initialRegion={INITIAL_REGION} createFetchLocations={createFetchLocations}>
         <Box style={StyleSheet.absoluteFill} testID="map-screen">
-          <CustomMapView askForPermissionsOnMount={route.params?.askForPermissions === true} />
+          <CustomMapView askForPermissionsOnMount={route.params?.askForPermissions === true} tileUrlTemplate={buildConfig.MAP_TILE_URL_TEMPLATE} />
           <LocateMe />
           <SelectedLocationPanel />
         </Box>
