@@ -42,7 +42,9 @@ test.describe('bottom drawer on the web', () => {
     // A move asked for by code is no drag.
     await expect(page.getByTestId('drawer-probe-drags')).toHaveText('Drags: 1');
 
-    await dragHeader(page, 700);
+    // Let go well inside the page (near 740 px, closer to hidden at 800 than to the lowest stop at
+    // 640): moves past the page's edge are not delivered alike on a loaded machine.
+    await dragHeader(page, 640);
     await expect(index).toHaveText('Index: -1');
     await expect(page.getByTestId('drawer-probe-drawer')).toHaveCount(0);
 
