@@ -110,7 +110,7 @@ export const screens = {
   EVSelectorDetailsScreen: placeholder('EVSelectorDetailsScreen'),
   StoreDeepLinkTmp: placeholder('StoreDeepLinkTmp'),
   WelcomeScreen: lazyScreen(() => import('../../auth/screens/WelcomeScreen'), 'WelcomeScreen'),
-  GuestModeLandingScreen: placeholder('GuestModeLandingScreen'),
+  GuestModeLandingScreen: lazyScreen(() => import('../guest-mode/GuestModeLandingScreen'), 'GuestModeLandingScreen'),
   SignInScreen: lazyScreen(() => import('../../auth/screens/SignInScreen'), 'SignInScreen'),
   ResetPasswordScreen: lazyScreen(() => import('../../auth/screens/ResetPasswordScreen'), 'ResetPasswordScreen'),
   SetNewPasswordScreen: lazyScreen(() => import('../../auth/screens/SetNewPasswordScreen'), 'SetNewPasswordScreen'),
