@@ -10,6 +10,10 @@ interface GroupedConnector {
   powerType?: string;
 }
 
+// Household sockets are named after their plug; any other category by its own name.
+const NAME_KEYS: Record<string, string> = { DOMESTIC: 'connector-schuko', OTHER: 'connector-unknown' };
+const connectorNameKey = (category: string) => NAME_KEYS[category] ?? `connector-${category.toLowerCase()}`;
+
 export interface AveragePowerRow {
   key: string;
   category: string;
@@ -61,7 +65,7 @@ export function AveragePowerSegment({ location, averagePower, disableDivider = f
       </HStack>
       {rows.map((row) => (
         <HStack key={row.key} justifyContent="space-between" px="spacing.m" py="spacing.xs" testID={`average-power-row-${row.key}`}>
-          <Text>{`${t(row.category)} ${row.power} kW`}</Text>
+          <Text>{`${t(connectorNameKey(row.category))} ${row.power} kW`}</Text>
           <Text variant="label.m-bold">{`${row.averageKw} kW`}</Text>
         </HStack>
       ))}
