@@ -115,7 +115,7 @@ export const screens = {
   ResetPasswordScreen: lazyScreen(() => import('../../auth/screens/ResetPasswordScreen'), 'ResetPasswordScreen'),
   SetNewPasswordScreen: lazyScreen(() => import('../../auth/screens/SetNewPasswordScreen'), 'SetNewPasswordScreen'),
   ConfirmAccountScreen: lazyScreen(() => import('../../auth/screens/ConfirmAccountScreen'), 'ConfirmAccountScreen'),
-  CreateAccountOrganizationScreen: placeholder('CreateAccountOrganizationScreen'),
+  CreateAccountOrganizationScreen: lazyScreen(() => import('../../auth/screens/CreateAccountOrganizationScreen'), 'CreateAccountOrganizationScreen'),
   CreateAccountPasswordScreen: lazyScreen(() => import('../../auth/screens/CreateAccountPasswordScreen'), 'CreateAccountPasswordScreen'),
   CreateAccountEmailScreen: lazyScreen(() => import('../../auth/screens/CreateAccountEmailScreen'), 'CreateAccountEmailScreen'),
   PublicSubscriptionsScreen: placeholder('PublicSubscriptionsScreen'),
