@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
 
+// Guests meet the landing screen of each locked tab; the map is still a placeholder.
 const TABS = [
-  { tab: 'tripTab', route: 'RoutePlanner', screen: 'GuestModeLandingScreen' },
-  { tab: 'activityTab', route: 'Activity', screen: 'GuestModeLandingScreen' },
-  { tab: 'accountTab', route: 'MyAccount', screen: 'GuestModeLandingScreen' },
-  { tab: 'mapTab', route: 'MapTab', screen: 'MapScreen' },
+  { tab: 'tripTab', shown: 'guest-mode-landing-RoutePlanner' },
+  { tab: 'activityTab', shown: 'guest-mode-landing-Activity' },
+  { tab: 'accountTab', shown: 'guest-mode-landing-MyAccount' },
+  { tab: 'mapTab', shown: 'placeholder-MapTab', text: 'MapScreen: not built yet' },
 ];
 
 test.describe('navigation', () => {
@@ -14,11 +15,11 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('placeholder-MapTab')).toContainText('MapScreen: not built yet');
     await expect(page.getByTestId('mapTab')).toContainText('Map');
 
-    for (const { tab, route, screen } of TABS) {
+    for (const { tab, shown: id, text } of TABS) {
       await page.getByTestId(tab).click();
-      const shown = page.getByTestId(`placeholder-${route}`);
+      const shown = page.getByTestId(id);
       await expect(shown).toBeVisible();
-      await expect(shown).toContainText(`${screen}: not built yet`);
+      if (text) await expect(shown).toContainText(text);
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
       await expect(page.getByRole('tab', { selected: true }).getByTestId(tab)).toBeVisible();
     }
