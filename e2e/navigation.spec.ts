@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
 
+// Guests meet the landing screen of each locked tab.
 const TABS = [
-  { tab: 'tripTab', route: 'RoutePlanner', screen: 'GuestModeLandingScreen' },
-  { tab: 'activityTab', route: 'Activity', screen: 'GuestModeLandingScreen' },
-  { tab: 'accountTab', route: 'MyAccount', screen: 'GuestModeLandingScreen' },
+  { tab: 'tripTab', shown: 'guest-mode-landing-RoutePlanner' },
+  { tab: 'activityTab', shown: 'guest-mode-landing-Activity' },
+  { tab: 'accountTab', shown: 'guest-mode-landing-MyAccount' },
 ];
 
 test.describe('navigation', () => {
@@ -12,11 +13,10 @@ test.describe('navigation', () => {
     await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
     await expect(page.getByTestId('mapTab')).toContainText('Map');
 
-    for (const { tab, route, screen } of TABS) {
+    for (const { tab, shown: id } of TABS) {
       await page.getByTestId(tab).click();
-      const shown = page.getByTestId(`placeholder-${route}`);
+      const shown = page.getByTestId(id);
       await expect(shown).toBeVisible();
-      await expect(shown).toContainText(`${screen}: not built yet`);
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
       await expect(page.getByRole('tab', { selected: true }).getByTestId(tab)).toBeVisible();
     }

@@ -1,8 +1,12 @@
+import type { WireImage, WirePublicOrganization } from '../../src/wire/organizations';
 import { ApiError, badRequest, findOr404, type SandboxRoute } from '../http';
 
 const LANGUAGES = ['nb', 'en', 'sv'];
 // The app's public client identifier: letters and digits in groups of 10, 2, 1, 5 and 2.
 const CLIENT_ID = /^[A-Za-z0-9]{10}-[A-Za-z0-9]{2}-[A-Za-z0-9]-[A-Za-z0-9]{5}-[A-Za-z0-9]{2}$/;
+
+/** An organisation's logo as the image service names it. */
+const logo = (name: string): WireImage => ({ bucket: 'sandbox-images', key: `organisations/${name}.png`, format: 'LANDSCAPE' });
 
 function requireLanguage(query: Record<string, string | undefined>) {
   if (query.languageCode === undefined || !LANGUAGES.includes(query.languageCode)) {
@@ -80,13 +84,11 @@ export const subscriptionRoutes: SandboxRoute[] = [
         throw new ApiError(403, 'Unknown client', { code: 'FORBIDDEN' });
       }
       requireLanguage(query);
-      const organisations = [
-        { name: 'Tidewell', userPrefix: 'tidewell.brenmor.no', images: { logo: `${state.origin}/images/tidewell.png` } },
-        { name: 'Fjordlading', userPrefix: 'fjordlading.no', images: { logo: `${state.origin}/images/fjordlading.png` } },
+      const organisations: WirePublicOrganization[] = [
+        { name: 'Tidewell', userPrefix: 'tidewell.brenmor.no', images: [logo('tidewell')], templates: state.driver.subscriptionTemplates },
+        { name: 'Fjordlading', userPrefix: 'fjordlading.no', images: [logo('fjordlading')], templates: state.driver.subscriptionTemplates },
       ];
-      return organisations
-        .filter((o) => query.userPrefix === undefined || o.userPrefix === query.userPrefix)
-        .map((o) => ({ ...o, subscriptionTemplates: state.driver.subscriptionTemplates }));
+      return organisations.filter((o) => query.userPrefix === undefined || o.userPrefix === query.userPrefix);
     },
   },
 ];

@@ -432,7 +432,10 @@ const cases: AnswerCase[] = [
     endpoint: '/public/v1/subscriptions',
     good: [{ name: 'Tidewell', userPrefix: 'tidewell.brenmor.no', ...EXTRA }],
     record: first,
-    bad: [['an organisation without its prefix', [{ name: SECRET }]]],
+    bad: [
+      ['an organisation without its prefix', [{ name: SECRET }]],
+      ['pictures that are no list', [{ name: SECRET, userPrefix: 'tidewell.brenmor.no', images: { logo: SECRET } }]],
+    ],
   },
   {
     module: 'vouchers',

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { readEmbeddedBuildSettings } from '../config/buildSettings';
+import type { WirePublicOrganization } from '../wire/organizations';
 import type { WireSubscription, WireSubscriptionReceipt, WireSubscriptionTemplate } from '../wire/records';
 import { SubscriptionStatus } from '../wire/subscriptions';
 import { anyRecord, checkAnswer, schemaOf } from './core/answer';
@@ -30,9 +31,19 @@ const newSubscriptionAnswer = schemaOf<WireSubscription>()(
   z.looseObject({ id: z.string(), payment: z.optional(z.looseObject({ clientSecret: z.optional(z.string()) })) }),
 );
 
-const publicSubscriptionsAnswer = z.array(
-  z.looseObject({ name: z.optional(z.string()), userPrefix: z.string(), subscriptionTemplates: z.optional(z.array(anyRecord)) }),
-);
+const imageAnswer = z.looseObject({ format: z.optional(z.string()) });
+
+// What the organisation picker, the logos and the public offers read of each tenant.
+const publicOrganizationAnswer = z.looseObject({
+  name: z.optional(z.string()),
+  userPrefix: z.string(),
+  images: z.optional(z.array(imageAnswer)),
+  templates: z.optional(z.array(anyRecord)),
+});
+const publicSubscriptionsAnswer = schemaOf<WirePublicOrganization[]>()(z.array(publicOrganizationAnswer));
+
+/** One organisation of the public list, as the app reads it. */
+export type PublicOrganization = z.output<typeof publicOrganizationAnswer>;
 
 export type SubscriptionReceiptRow = Omit<UserSubscription, 'receipts'> & { receipt: SubscriptionReceipt };
 
@@ -70,7 +81,8 @@ export const stopSubscription = (parameters: QueryParams) =>
 /** The identifier by which the platform recognises this app on the public subscription list. */
 export const publicSubscriptionsClientId = () => String(readEmbeddedBuildSettings().PUBLIC_SUBSCRIPTIONS_CLIENT_ID ?? '');
 
-export async function getPublicSubscriptions(parameters: QueryParams) {
+/** The organisations a container app serves, each with its pictures and public subscription offers. */
+export async function getPublicSubscriptions(parameters: QueryParams): Promise<PublicOrganization[]> {
   const path = withQuery('/public/v1/subscriptions', queryString(parameters));
   const answer: unknown = await fetchWrapper(path, {
     method: 'GET',

@@ -170,7 +170,7 @@ export type MainStackParamList = ParamListOf<
     CreateAccountOrganization: undefined;
     CreateAccountPassword: undefined;
     CreateAccountEmail: { userPrefix?: string } | undefined;
-    PublicSubscriptions: undefined;
+    PublicSubscriptions: { userPrefix: string };
   }
 >;
 

@@ -7,9 +7,10 @@ import * as yup from 'yup';
 
 import { getEventTracker } from '../../analytics';
 import { Button, VStack } from '../../design-system';
-import { CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation, signInPasswordValidation } from '../../design-system/forms';
+import { CustomDropdownField, CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation, signInPasswordValidation, stringFieldRequired } from '../../design-system/forms';
 import { ScreenScrollView } from '../../design-system/screen';
 import { selectIsAuthenticating, useAppSelector } from '../../store';
+import { useContainerAppOrganizations } from '../organizations';
 import { useSignInContext } from '../SignInContext';
 
 interface LoginValues {
@@ -19,6 +20,8 @@ interface LoginValues {
 }
 
 const loginSchema = yup.object({ email: requiredEmailValidation, password: signInPasswordValidation });
+// A container app's driver also names the organisation of the account.
+const organizationLoginSchema = loginSchema.shape({ userPrefix: stringFieldRequired });
 
 /** E-mail and password of an existing account; what follows a submission is the provider's. */
 export function SignInScreen() {
@@ -32,6 +35,8 @@ export function SignInScreen() {
   const [startedHere, setStartedHere] = useState(false);
   const isSigningIn = isAuthenticating && startedHere;
   const passwordInput = useRef<TextInput | null>(null);
+  const { organizations, loading: organizationsLoading, error: organizationsError, isContainerApp } = useContainerAppOrganizations();
+  const offersOrganizations = isContainerApp && organizationsError === undefined;
 
   useEffect(() => navigation.addListener('focus', () => setStartedHere(false)), [navigation]);
 
@@ -51,7 +56,7 @@ export function SignInScreen() {
     <Formik<LoginValues>
       initialValues={{ email, password, userPrefix }}
       enableReinitialize
-      validationSchema={loginSchema}
+      validationSchema={offersOrganizations ? organizationLoginSchema : loginSchema}
       validateOnChange={false}
       validateOnBlur={false}
       onSubmit={submit}
@@ -79,31 +84,38 @@ export function SignInScreen() {
           testID="sign-in-screen"
         >
           <VStack space="spacing.m">
-            <CustomTextInputField
-              name="email"
-              label={t('email')}
-              autoFocus
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="username"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              testID="textInput_email"
-            />
-            <CustomTextInputField
-              name="password"
-              label={t('password')}
-              secureTextEntry
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="done"
-              onSubmitEditing={() => void submitForm()}
-              innerRef={passwordInput}
-              testID="textInput_password"
-            />
+            {offersOrganizations ? (
+              <CustomDropdownField name="userPrefix" label={t('selectOrganization')} items={organizations} loading={organizationsLoading} testID="dropdown_userPrefix" />
+            ) : null}
+            {!isContainerApp || values.userPrefix ? (
+              <>
+                <CustomTextInputField
+                  name="email"
+                  label={t('email')}
+                  autoFocus
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                  textContentType="username"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordInput.current?.focus()}
+                  testID="textInput_email"
+                />
+                <CustomTextInputField
+                  name="password"
+                  label={t('password')}
+                  secureTextEntry
+                  autoComplete="password"
+                  textContentType="password"
+                  returnKeyType="done"
+                  onSubmitEditing={() => void submitForm()}
+                  innerRef={passwordInput}
+                  testID="textInput_password"
+                />
+              </>
+            ) : null}
           </VStack>
         </ScreenScrollView>
       )}

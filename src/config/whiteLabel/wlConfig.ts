@@ -12,6 +12,8 @@ export interface BundleConstants {
     plannerBackgroundColor: string;
   };
   RoutePlanner: { routePlannerEnabled: boolean };
+  /** Shows the prepaid-credit card even to drivers without prepaid credit. */
+  MyAccount: { prePaidCreditsEnabled: boolean };
   PushNotifications: { pushNotificationsEnabled: boolean };
   EVSelector: { mandatoryInSignup: boolean; showRange: boolean };
   WelcomeScreen: {

@@ -81,7 +81,7 @@ describe('TabsNavigator', () => {
     expect(screen.getByTestId('map-screen')).toBeTruthy();
     await fireEvent.press(screen.getByText('Trip'));
     expect(navigationService.getCurrentScreen()).toBe('RoutePlanner');
-    expect(screen.getByTestId('placeholder-RoutePlanner')).toHaveTextContent(/GuestModeLandingScreen: not built yet/);
+    expect(await screen.findByTestId('guest-mode-landing-RoutePlanner')).toBeTruthy();
   });
 
   it('shows the signed-in screens once a driver signs in', async () => {

@@ -1,0 +1,2 @@
+export { imageSize } from './imageSize';
+export type { ImageDimensions, ImageSize } from './imageSize.types';
