@@ -59,7 +59,7 @@ export function Slider({
   return (
     <TrackSlider
       // The track's frame takes the id and the callbacks, so tests find both on one element.
-      {...({ testID } as object)}
+      {...({ testID, accessibilityRole: 'adjustable', accessibilityValue: { min: minimumValue, max: maximumValue, now: value } } as object)}
       animationType="timing"
       minimumValue={minimumValue}
       maximumValue={maximumValue}

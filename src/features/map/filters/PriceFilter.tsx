@@ -45,23 +45,30 @@ export const pricePerKwhText = (value: number, currency: string) => `${formatAmo
 function LowPriceReminder({ visible }: { visible: boolean }) {
   const { t } = useTranslation();
   const height = useSharedValue(0);
-  const measured = useRef<number | undefined>(undefined);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const placed = useRef(false);
   const animatedStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
   useEffect(() => {
-    if (measured.current === undefined) return;
-    height.set(withTiming(visible ? measured.current : 0));
-  }, [visible, height]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const first = measured.current === undefined;
-    measured.current = event.nativeEvent.layout.height;
-    if (first && visible) height.set(measured.current);
-  };
+    if (measured === undefined) return;
+    const target = visible ? measured : 0;
+    if (placed.current) {
+      height.set(withTiming(target));
+      return;
+    }
+    // The first measurement places the box without a transition.
+    placed.current = true;
+    height.set(target);
+  }, [visible, measured, height]);
 
   return (
-    <Animated.View style={[{ overflow: 'hidden' }, animatedStyle]} testID="low-price-reminder" accessibilityElementsHidden={!visible} importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
-      <View position="absolute" top={0} left={0} right={0} onLayout={onLayout} pt="spacing.s">
+    <Animated.View
+      style={[{ overflow: 'hidden' }, animatedStyle]}
+      testID="low-price-reminder"
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      <View position="absolute" top={0} left={0} right={0} pt="spacing.s" onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height)}>
         <SectionMessage variant="info">{t('lowPriceFilterWarning')}</SectionMessage>
       </View>
     </Animated.View>
