@@ -20,6 +20,7 @@ const TRANSFORMED_PACKAGES = [
   'normalizr',
   'i18next',
   'react-i18next',
+  '@miblanchard/react-native-slider',
 ];
 
 /** Unit and component tests: jest-expo renders with the React Native renderer the phones ship. */

@@ -1,5 +1,7 @@
-// The bundler turns an imported picture into the number under which it registered the asset.
+// Bundlers hand an imported picture over as an image source (a number on phones, a URL record on the web).
 declare module '*.png' {
-  const asset: number;
-  export default asset;
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
 }

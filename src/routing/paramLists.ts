@@ -180,7 +180,8 @@ export type NativeModalsParamList = ParamListOf<
     NativeModalsStackMarker: undefined;
     SearchResult: undefined;
     MapFilters: { deepLinkMode?: boolean } | undefined;
-    CpoHighlighter: { onToggle: Callback<string> };
+    /** The preferred operators to start from; every change goes back through `onToggle` with the whole list. */
+    CpoHighlighter: { highlightedCpoList?: string[]; onToggle?: Callback<string[]>; deepLinkMode?: boolean } | undefined;
     FavouriteLocations: undefined;
     SelectCountry: undefined;
     CountrySelectorModal: { defaultSelectedCountry?: string; onSelect: Callback<string> };
