@@ -26,4 +26,13 @@ test.describe('navigation', () => {
     await page.screenshot({ path: 'e2e/.results/navigation-tabs.png' });
     expect(problems.errors).toEqual([]);
   });
+
+  test('continuing as a guest from the welcome screen goes back to the one set of tabs below it', async ({ page, problems }) => {
+    await page.goto('/');
+    await page.getByTestId('continueGuestButton').click();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+    await expect(page.getByTestId('mapTab')).toHaveCount(1);
+    await expect(page.getByTestId('map-screen')).toHaveCount(1);
+    expect(problems.errors).toEqual([]);
+  });
 });

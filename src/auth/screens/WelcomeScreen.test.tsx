@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,7 +8,7 @@ import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import { i18n } from '../../i18n';
 import { ILLUSTRATION_MAX_HEIGHT, ILLUSTRATION_MIN_HEIGHT, markedSpans, WelcomeScreen } from './WelcomeScreen';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), getState: jest.fn(() => ({ index: 1 })) };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn(), getState: jest.fn(() => ({ index: 1 })), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, unknown> | undefined;
 const mockMixpanel = { registration: { welcomeView: jest.fn(), userRegistrationStarted: jest.fn() }, general: { continueAsGuestHit: jest.fn() } };
 const mockFirebase = { welcomeView: jest.fn(async () => undefined), openSignIn: jest.fn(async () => undefined), openCreateAccount: jest.fn(async () => undefined) };
@@ -78,11 +79,11 @@ describe('WelcomeScreen', () => {
     await showWelcome();
     await fireEvent.press(screen.getByTestId('signInButton'));
     expect(mockFirebase.openSignIn).toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('SignIn', undefined, { pop: true }));
     await fireEvent.press(screen.getByTestId('getStarted_button'));
     expect(mockMixpanel.registration.userRegistrationStarted).toHaveBeenCalled();
     expect(mockFirebase.openCreateAccount).toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CreateAccountEmail');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('CreateAccountEmail', undefined, { pop: true }));
   });
 
   it('continue as guest resets the preview counter and opens the map tab', async () => {
@@ -92,16 +93,18 @@ describe('WelcomeScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('continueGuestButton')));
     expect(store.getState().storageCache.cache.TW_APP_PREVIEW_LOCATION_COUNTER).toBe(0);
     expect(mockMixpanel.general.continueAsGuestHit).toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } });
+    // Back to the tabs below, not a second set of tabs on top.
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }, { pop: true }));
   });
 
   it('continue as guest stays when nothing lies below the welcome screen', async () => {
-    mockNavigation.getState.mockReturnValue({ index: 0 });
+    mockNavigation.canGoBack.mockReturnValue(false);
     const { headerRight } = await showWelcome();
     await renderWithTheme(headerRight());
     await fireEvent.press(screen.getByTestId('continueGuestButton'));
     expect(mockMixpanel.general.continueAsGuestHit).toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 });
 
