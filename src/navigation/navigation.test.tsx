@@ -28,8 +28,11 @@ jest.mock('./screens/placeholderScreen', () => {
   };
 });
 
-// The map tab's screen is built (and tested on its own): here it is such a probe too.
+// The map tab's and the favourites' screens are built (and tested on their own): here they are such probes too.
 jest.mock('../features/map/screens/MapScreen', () => ({ MapScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('MapScreen') }));
+jest.mock('../features/map/favourites/screen/FavouriteLocationsScreen', () => ({
+  FavouriteLocationsScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('FavouriteLocationsScreen'),
+}));
 
 const customer = { id: 'c1', email: 'driver@example.com' } as never;
 

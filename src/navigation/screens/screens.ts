@@ -122,7 +122,7 @@ export const screens = {
   SearchResult: placeholder('SearchResult'),
   MapFiltersScreen: lazyScreen(() => import('../../features/map/filters/MapFiltersScreen'), 'MapFiltersScreen'),
   CpoHighlighterScreen: lazyScreen(() => import('../../features/map/filters/CpoHighlighterScreen'), 'CpoHighlighterScreen'),
-  FavouriteLocationsScreen: placeholder('FavouriteLocationsScreen'),
+  FavouriteLocationsScreen: lazyScreen(() => import('../../features/map/favourites/screen/FavouriteLocationsScreen'), 'FavouriteLocationsScreen'),
   SelectCountryScreen: placeholder('SelectCountryScreen'),
   CountrySelectorModal: placeholder('CountrySelectorModal'),
   RoutePlannerPointSelectScreen: placeholder('RoutePlannerPointSelectScreen'),

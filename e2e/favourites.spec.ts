@@ -1,0 +1,85 @@
+import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
+import { DEFAULT_SEED, generateLocations } from '../sandbox/data/locations';
+import { expect, type Page, test } from './fixtures';
+
+// The demo driver's two favourites, in the order the server keeps them.
+const [, serverFirst, serverSecond] = generateLocations(DEFAULT_SEED);
+// The device stands just beside the second one, so nearest first turns the server's order round.
+const DEVICE = { latitude: serverSecond!.latitude + 0.002, longitude: serverSecond!.longitude };
+
+test.use({ permissions: ['geolocation'], geolocation: DEVICE });
+
+async function signIn(page: Page) {
+  // A driver who finished sign-up lands on the tabs, not on the sign-up flow.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('StorageCache')) {
+      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done' }));
+      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
+    }
+  });
+  await page.goto('/');
+  await page.getByTestId('signInButton').click();
+  const form = page.getByTestId('sign-in-screen');
+  await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
+  await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
+  await form.getByTestId('SignInButtonTitle_button').click();
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+}
+
+/** Opens the favourites modal by its route, over the driver's restored session. */
+async function openFavourites(page: Page) {
+  await page.goto('/dev/favourites');
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+  await page.getByTestId('dev-open-favourites').click();
+  await expect(page.getByTestId('favourite-locations-list')).toBeVisible();
+}
+
+/** Drags a row to the left with the mouse, a few pixels a step, as a finger would swipe it. */
+async function swipeLeft(page: Page, testID: string, distance: number) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 40;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - distance, y, { steps: Math.ceil(distance / 4) });
+  await page.mouse.up();
+}
+
+test.describe('favourite locations', () => {
+  test('the demo driver sees the favourites nearest first, opens one on the map and swipes one away for good', async ({ page, problems, sandbox: _sandbox }) => {
+    await signIn(page);
+    await openFavourites(page);
+
+    const list = page.getByTestId('favourite-locations-list');
+    const near = list.getByTestId(`location-list-item-${serverSecond!.id}`);
+    const far = list.getByTestId(`location-list-item-${serverFirst!.id}`);
+    await expect(near).toBeVisible();
+    await expect(far).toBeVisible();
+    expect((await near.boundingBox())!.y).toBeLessThan((await far.boundingBox())!.y);
+    await expect(near.getByTestId('location-list-item-place')).toContainText(' m away');
+    await page.screenshot({ path: 'e2e/.results/favourites-list.png' });
+
+    // A row opens its location on the map, selected.
+    await far.click();
+    await expect(page.getByTestId('favourite-locations-list')).toHaveCount(0);
+    await expect(page.getByTestId('selected-location-panel')).toBeVisible();
+    await expect(page.getByTestId('selected-location-name')).toHaveText(serverFirst!.name ?? serverFirst!.id);
+
+    // Back in the list, a swipe to the left past the action removes the nearer one.
+    await page.getByTestId('dev-open-favourites').click();
+    await expect(list).toBeVisible();
+    const removed = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().endsWith(`/favourite-locations/ZGVmYXVsdA==/${serverSecond!.id}`));
+    await swipeLeft(page, `location-list-item-${serverSecond!.id}`, 220);
+    expect((await removed).ok()).toBe(true);
+    await expect(list.getByTestId(`location-list-item-${serverSecond!.id}`)).toHaveCount(0);
+    await expect(list.getByTestId(`location-list-item-${serverFirst!.id}`)).toBeVisible();
+
+    // The server forgot it too: after a reload the list holds only the other one.
+    await page.reload();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+    await page.getByTestId('dev-open-favourites').click();
+    await expect(list.getByTestId(`location-list-item-${serverFirst!.id}`)).toBeVisible();
+    await expect(list.getByTestId(`location-list-item-${serverSecond!.id}`)).toHaveCount(0);
+    expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
+  });
+});
