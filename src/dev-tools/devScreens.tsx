@@ -15,4 +15,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   drawer: () => import('./gallery/GalleryScreen').then((gallery) => ({ default: gallery.DrawerProbeScreen })),
   'map-contract': () => import('./map/MapContractProbeScreen'),
   'map-filters': () => import('./map/FilterBarProbeScreen'),
+  'map-search': () => import('./map/MapSearchProbeScreen'),
 };
