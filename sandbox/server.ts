@@ -96,7 +96,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       reply.header('Access-Control-Allow-Origin', requestOrigin);
       reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, X-App-Version, Client-Id, tw-claims-user-id, tw-claims-organization');
+      reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, X-App-Version, Client-Id, tw-claims-user-id, tw-claims-organization, X-Goog-Api-Key, X-Goog-FieldMask');
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();

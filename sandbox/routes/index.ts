@@ -4,6 +4,7 @@ import { chargingKeyRoutes } from './chargingKeys';
 import { customerRoutes } from './customers';
 import { favouriteLocationRoutes } from './favouriteLocations';
 import { feedbackRoutes } from './feedback';
+import { googlePlacesRoutes } from './googlePlaces';
 import { invoiceRoutes } from './invoices';
 import { locationRoutes } from './locations';
 import { paymentRoutes } from './payments';
@@ -30,4 +31,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   receiptRoutes,
   subscriptionRoutes,
   translationRoutes,
+  googlePlacesRoutes,
 ];

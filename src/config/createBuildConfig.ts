@@ -71,6 +71,9 @@ export function createBuildConfig(views: SettingsViews, os: TargetOS) {
     get GOOGLE_API_KEY() {
       return textOf(A('GOOGLE_API_KEY'));
     },
+    get GOOGLE_PLACES_BASE_URL() {
+      return textOf(B('GOOGLE_PLACES_BASE_URL'));
+    },
     get LOCIZE_PROJECT_ID() {
       return textOf(A('LOCIZE_PROJECT_ID'));
     },

@@ -25,6 +25,8 @@ async function startApp(keyValueStore: FakeKeyValueStore) {
   return { store, persistor };
 }
 
+const osloS = { placePrediction: { placeId: 'oslo-s', text: { text: 'Oslo S, Oslo' }, structuredFormat: { mainText: { text: 'Oslo S' } } } };
+
 const storedField = (keyValueStore: FakeKeyValueStore, slice: string) =>
   JSON.parse(keyValueStore.items.get(`persist:${slice}`) ?? '{}') as Record<string, string>;
 
@@ -55,7 +57,7 @@ describe('createStore', () => {
     first.store.dispatch(upsertWith(ChargingSessionSchema)({ sessionId: 's1' }));
     first.store.dispatch(appInitialized());
     first.store.dispatch(redirectUpdated({ screen: 'MapTab' }));
-    first.store.dispatch(locationSearchActions.searchHistoryAdded({ description: 'Oslo S' }));
+    first.store.dispatch(locationSearchActions.searchHistoryEntryAdded(osloS));
     await first.persistor.flush();
 
     expect(Object.keys(storedField(keyValueStore, 'auth')).filter((key) => key !== '_persist')).toEqual(['user']);
@@ -72,7 +74,7 @@ describe('createStore', () => {
     expect(state.app.isAppInitialized).toBe(false);
     expect(state.navigation.redirectToScreen).toBeUndefined();
     expect(state.serviceHealth.status).toBe('operational');
-    expect(state.locationSearchNew.searchHistory).toEqual([{ description: 'Oslo S' }]);
+    expect(state.locationSearchNew.searchHistory).toEqual([osloS]);
   });
 
   it('never brings back the route planner’s selected station or loading flags', async () => {

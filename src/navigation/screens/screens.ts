@@ -119,7 +119,7 @@ export const screens = {
   CreateAccountPasswordScreen: lazyScreen(() => import('../../auth/screens/CreateAccountPasswordScreen'), 'CreateAccountPasswordScreen'),
   CreateAccountEmailScreen: lazyScreen(() => import('../../auth/screens/CreateAccountEmailScreen'), 'CreateAccountEmailScreen'),
   PublicSubscriptionsScreen: placeholder('PublicSubscriptionsScreen'),
-  SearchResult: placeholder('SearchResult'),
+  SearchResult: lazyScreen(() => import('../../features/map/search/SearchResult'), 'SearchResult'),
   MapFiltersScreen: lazyScreen(() => import('../../features/map/filters/MapFiltersScreen'), 'MapFiltersScreen'),
   CpoHighlighterScreen: lazyScreen(() => import('../../features/map/filters/CpoHighlighterScreen'), 'CpoHighlighterScreen'),
   FavouriteLocationsScreen: lazyScreen(() => import('../../features/map/favourites/screen/FavouriteLocationsScreen'), 'FavouriteLocationsScreen'),

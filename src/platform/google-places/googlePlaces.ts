@@ -1,0 +1,60 @@
+import type { PlacesAutocompleteBody } from '../../wire/googlePlaces';
+import type {
+  AutocompleteAnswer,
+  AutocompleteRequest,
+  GooglePlacesClient,
+  GooglePlacesSettings,
+  PlaceDetailsAnswer,
+  PlaceDetailsRequest,
+} from './googlePlaces.types';
+
+type FetchLike = (url: string, init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string }) => Promise<{ json(): Promise<unknown> }>;
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+
+export function createHeaders(apiKey: string, fields: readonly string[]): Record<string, string> {
+  return {
+    'X-Goog-Api-Key': apiKey,
+    'X-Goog-FieldMask': fields.join(','),
+    'Content-Type': 'application/json',
+  };
+}
+
+/** The query string with absent values dropped, the rest sent as text. */
+function withQuery(url: string, params: Record<string, string | undefined>): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) if (value !== undefined) search.append(name, value);
+  const query = search.toString();
+  return query ? `${url}?${query}` : url;
+}
+
+/**
+ * The service over plain `fetch`, the same on phones and in the browser (no SDK). Errors never carry
+ * the URL or the headers: the headers hold the API key.
+ */
+export function createGooglePlacesClient(settings: () => GooglePlacesSettings, fetchImpl: FetchLike = (url, init) => fetch(url, init)): GooglePlacesClient {
+  const send = async (path: string, init: { method: 'GET' | 'POST'; fields: readonly string[]; body?: string }): Promise<unknown> => {
+    const { baseUrl, apiKey } = settings();
+    const base = trimSlash(baseUrl.trim());
+    if (!/^https?:\/\//.test(base)) throw new Error('Place search has no service address');
+    const res = await fetchImpl(base + path, { method: init.method, headers: createHeaders(apiKey, init.fields), ...(init.body === undefined ? {} : { body: init.body }) });
+    try {
+      return await res.json();
+    } catch {
+      throw new Error('Place search answered with malformed JSON');
+    }
+  };
+
+  return {
+    async getPlacesAutocomplete({ input, fields, languageCode, sessionToken }: AutocompleteRequest) {
+      // Members in this order; JSON drops the undefined ones.
+      const body: PlacesAutocompleteBody = { input, languageCode, sessionToken };
+      return (await send('/v1/places:autocomplete', { method: 'POST', fields, body: JSON.stringify(body) })) as AutocompleteAnswer;
+    },
+    async getPlaceDetails({ placeId, fields, languageCode, sessionToken }: PlaceDetailsRequest) {
+      // One encoded segment: an id can never reach another path of the service.
+      const path = withQuery(`/v1/places/${encodeURIComponent(placeId)}`, { languageCode, sessionToken });
+      return (await send(path, { method: 'GET', fields })) as PlaceDetailsAnswer;
+    },
+  };
+}

@@ -1,0 +1,9 @@
+export { createGooglePlacesClient, createHeaders } from './googlePlaces';
+export type {
+  AutocompleteAnswer,
+  AutocompleteRequest,
+  GooglePlacesClient,
+  GooglePlacesSettings,
+  PlaceDetailsAnswer,
+  PlaceDetailsRequest,
+} from './googlePlaces.types';
