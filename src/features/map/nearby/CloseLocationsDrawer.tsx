@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
 import { type LatLng, type MapRegion, newMapSliceActions, selectCurrentlySelectedLocation } from '../../../store/slices/map';
 import { useCurrentPosition } from '../../../utils/geolocation';
-import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
 import { BottomDrawerFlatList } from '../drawers/BottomDrawerFlatList';
+import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
 import { useDrawerSafeSnapPoints } from '../drawers/drawerLayout';
 import { LocationListItem } from '../drawers/LocationListItem';
 import { selectAllFavoriteLocationsAndCurrentLocations } from '../favourites/favouriteSelectors';
@@ -141,7 +141,6 @@ export function CloseLocationsDrawer() {
   return (
     <BottomDrawerFlatList<LocationWithSummary>
       id={NEARBY_DRAWER}
-      ref={drawer.ref}
       snapPoints={snapPoints}
       initialSnapIndex={0}
       backdropStartIndex={1}
