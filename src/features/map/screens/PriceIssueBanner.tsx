@@ -6,6 +6,7 @@ import { Box, HStack, IconButton, Text } from '../../../design-system';
 import { IconCross } from '../../../icons';
 import { useAppDispatch } from '../../../store/hooks';
 import { newMapSliceActions } from '../../../store/slices/map';
+import { isAndroid } from '../../../utils/device';
 
 /** Prices could not be fetched for the price filter; closing it hides it until that happens again. */
 export function PriceIssueBanner() {
@@ -13,8 +14,11 @@ export function PriceIssueBanner() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
-    StatusBar.setTranslucent?.(true);
-    StatusBar.setBackgroundColor?.('transparent');
+    // Translucency and the bar's colour are Android's alone.
+    if (isAndroid) {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+    }
   }, []);
   return (
     <Box safeAreaTop bg="light.bg.default-inverted" px="spacing.m" pb="spacing.l" testID="price-issue-banner">
