@@ -68,6 +68,15 @@ export const sessionRoutes: SandboxRoute[] = [
   },
   {
     method: 'GET',
+    path: '/v2/charging-sessions/ongoing',
+    access: 'customer',
+    handler: ({ state }) =>
+      state.driver.chargingSessions
+        .filter((s) => s.status === 'CHARGING')
+        .map((s) => ({ sessionId: s.id, status: s.status, startTime: s.startedAt, location: { locationId: s.locationId, connectorId: s.connectorId } })),
+  },
+  {
+    method: 'GET',
     path: '/v2/charging-sessions/:id',
     access: 'customer',
     handler: ({ params, state }) => findOr404(state.driver.chargingSessions, params.id ?? '', 'Charging session'),

@@ -1,5 +1,6 @@
 import {
   generateSessionHistoryReportCSV,
+  getOngoingSessions,
   getSessionById,
   getSessionHistoryDetailsById,
   getSessions,
@@ -63,6 +64,13 @@ describe('charging-session requests against the sandbox', () => {
       method: 'GET',
       path: `/voltisca/v2/charging-sessions/${ONGOING}`,
       reply: (r) => expect(r).toMatchObject({ id: ONGOING, status: 'CHARGING' }),
+    },
+    {
+      name: 'getOngoingSessions lists the running sessions as the map banner reads them',
+      call: () => getOngoingSessions(),
+      method: 'GET',
+      path: '/voltisca/v2/charging-sessions/ongoing',
+      reply: (r) => expect(r).toEqual([expect.objectContaining({ sessionId: ONGOING, status: 'CHARGING', location: expect.objectContaining({ locationId: expect.any(String) }) })]),
     },
     {
       name: 'stopSession',

@@ -43,6 +43,18 @@ export const getSessionHistoryDetailsById = (id: string) => get(apiPath`/v1/sess
 
 export const getSessionById = (id: string) => get(apiPath`/v2/charging-sessions/${id}`, chargingSessionAnswer);
 
+/** An ongoing session as the map's banner and the session header read it. */
+export const ongoingSessionAnswer = z.looseObject({
+  sessionId: z.string(),
+  status: z.optional(z.string()),
+  startTime: z.optional(z.number()),
+  location: z.optional(z.looseObject({ locationId: z.optional(z.union([z.string(), z.number()])), connectorId: z.optional(z.union([z.string(), z.number()])) })),
+});
+export type OngoingSessionAnswer = z.output<typeof ongoingSessionAnswer>;
+
+/** The driver's sessions that are still running. */
+export const getOngoingSessions = () => get('/v2/charging-sessions/ongoing', z.array(ongoingSessionAnswer));
+
 export const stopSession = (id: string) => post(apiPath`/v2/charging-sessions/stop/${id}`, undefined, chargingSessionAnswer);
 
 export interface SessionPollSubscription {

@@ -134,7 +134,7 @@ export const screens = {
   ChargingPricesAcceptScreen: placeholder('ChargingPricesAcceptScreen'),
   ChargingCardActivatedSuccessScreen: placeholder('ChargingCardActivatedSuccessScreen'),
   PushNotificationMarketingScreen: placeholder('PushNotificationMarketingScreen'),
-  MapScreen: lazyScreen(() => import('../../features/map/screens/MapScreen'), 'MapScreen'),
+  MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen'),
   TripPlannerStack: placeholder('TripPlannerStack'),
   ActivityStack: placeholder('ActivityStack'),
 } satisfies Record<string, LazyScreen>;

@@ -17,6 +17,23 @@ describe('device locale in the browser', () => {
   });
 });
 
+describe('device country in the browser', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it.each([
+    [{ languages: ['sv-se', 'en-GB'] }, 'SE'],
+    [{ languages: ['en', 'nb-NO'] }, 'NO'],
+    [{ languages: ['zh-Hant-TW'] }, undefined],
+    [{ language: 'en' }, undefined],
+  ])('reads %j as %j', (navigator, country) => {
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    expect(webDeviceLocale.getCountryCode()).toBe(country);
+  });
+});
+
 describe('fake device locale', () => {
   it('fails the next read once', () => {
     const fake = createFakeDeviceLocale(['nb']);

@@ -8,4 +8,5 @@ export const deviceLocale: DeviceLocale = {
     getLocales()
       .map((locale) => locale.languageCode)
       .filter((code): code is string => typeof code === 'string' && code !== ''),
+  getCountryCode: () => getLocales().find((locale) => locale.regionCode)?.regionCode ?? undefined,
 };

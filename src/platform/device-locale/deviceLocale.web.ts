@@ -6,4 +6,10 @@ export const deviceLocale: DeviceLocale = {
     (globalThis.navigator?.languages ?? [globalThis.navigator?.language])
       .filter((tag): tag is string => typeof tag === 'string' && tag !== '')
       .map((tag) => tag.split('-')[0]!.toLowerCase()),
+  // The region of the first language tag that has one ("nb-NO" gives "NO").
+  getCountryCode: () =>
+    (globalThis.navigator?.languages ?? [globalThis.navigator?.language])
+      .map((tag) => (typeof tag === 'string' ? /^[a-z]{2,3}-([a-z]{2})\b/i.exec(tag)?.[1] : undefined))
+      .find((region) => region !== undefined)
+      ?.toUpperCase(),
 };

@@ -5,38 +5,51 @@ import { Box } from '../../../design-system';
 import { useTabBarHeight } from '../../../design-system/screen/hooks';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { INITIAL_REGION } from '../../../store/slices/map';
+import { usePollOngoingSessions } from '../../charging/usePollOngoingSessions';
+import { MapControls } from '../controls/MapControls';
 import { CustomMapView } from '../CustomMapView';
 import { BottomDrawerProvider } from '../drawers/BottomDrawerProvider';
-import { MapViewProvider, useMap } from '../MapViewProvider';
-import { CurrentLocationButton } from '../positioning/CurrentLocationButton';
+import { MapViewProvider } from '../MapViewProvider';
+import { CloseLocationsDrawer } from '../nearby/CloseLocationsDrawer';
 import { useAppFetchLocations } from '../useAppFetchLocations';
-import { SelectedLocationPanel } from './SelectedLocationPanel';
+import { CountryNotSupportedModal } from './CountryNotSupportedModal';
+import { FilterContainer } from './FilterContainer';
+import { LocationDrawerContainer } from './LocationDrawerContainer';
+import { WhiteCover } from './WhiteCover';
 
-function LocateMe() {
-  const { lastRegionRef, changeRegion } = useMap();
-  const tabBarHeight = useTabBarHeight();
-  return (
-    <Box position="absolute" right="spacing.m" bottom={tabBarHeight + 96}>
-      <CurrentLocationButton lastRegion={lastRegionRef} onComplete={(region) => void changeRegion(region)} />
-    </Box>
-  );
+export interface MapScreenNewProps {
+  /** Sent by the guest landing screen: ask for the location permission once the map has settled. */
+  askForPermissions?: boolean;
 }
 
 /**
- * The map tab: the map with its markers and camera moves, locate-me, and the selected location
- * with its heart until the location drawer takes that place.
+ * The map tab's content, above the tab bar: banner and filter bar, the map, the controls, the
+ * location drawer, the nearby drawer and the country check, in that order.
  */
-export function MapScreen({ route }: ScreenProps<'MapTab'>) {
+export function MapScreenNew({ askForPermissions = false }: MapScreenNewProps) {
   const createFetchLocations = useAppFetchLocations();
+  const tabBarHeight = useTabBarHeight();
+  usePollOngoingSessions();
+  return (
+    <MapViewProvider initialRegion={INITIAL_REGION} createFetchLocations={createFetchLocations}>
+      <Box style={StyleSheet.absoluteFill} mb={tabBarHeight} testID="map-screen">
+        <FilterContainer />
+        <CustomMapView askForPermissionsOnMount={askForPermissions} tileUrlTemplate={buildConfig.MAP_TILE_URL_TEMPLATE} />
+        <MapControls />
+        <LocationDrawerContainer />
+        <CloseLocationsDrawer />
+        <CountryNotSupportedModal />
+        <WhiteCover />
+      </Box>
+    </MapViewProvider>
+  );
+}
+
+/** The map tab: one drawer registry for the map's drawers. */
+export function MapScreen({ route }: ScreenProps<'MapTab'>) {
   return (
     <BottomDrawerProvider>
-      <MapViewProvider initialRegion={INITIAL_REGION} createFetchLocations={createFetchLocations}>
-        <Box style={StyleSheet.absoluteFill} testID="map-screen">
-          <CustomMapView askForPermissionsOnMount={route.params?.askForPermissions === true} tileUrlTemplate={buildConfig.MAP_TILE_URL_TEMPLATE} />
-          <LocateMe />
-          <SelectedLocationPanel />
-        </Box>
-      </MapViewProvider>
+      <MapScreenNew askForPermissions={route.params?.askForPermissions === true} />
     </BottomDrawerProvider>
   );
 }

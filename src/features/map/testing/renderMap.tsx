@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
@@ -45,6 +45,25 @@ function Providers({ getLocations, children }: { getLocations: GetLocations; chi
   );
 }
 
+/** The providers of `renderMap` as one element, for render benchmarks that mount the tree themselves. */
+export function MapTestProviders({ store, getLocations, toastLayer, children }: { store: TestStore; getLocations: GetLocations; toastLayer?: ToastLayer; children: ReactNode }) {
+  // One screen component for the life of the tree, holding the first children, as a navigator needs.
+  const [Screen] = useState(() => () => <Providers getLocations={getLocations}>{children}</Providers>);
+  return (
+    <Provider store={store}>
+      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
+        <ModalProvider toastLayer={toastLayer}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="MapTab" component={Screen} options={{ headerShown: false }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalProvider>
+      </VoltiscaThemeProvider>
+    </Provider>
+  );
+}
+
 /**
  * Renders map components as the map tab holds them: store (its storage cache loaded), theme, modal
  * host, a navigator screen, the drawer registry and the map context over the given viewport fetch.
@@ -59,19 +78,10 @@ export async function renderMap(
   });
   const toasts: ToastPayload[] = [];
   const toastLayer: ToastLayer = { show: (payload) => toasts.push(payload), hide: () => undefined };
-  const Screen = () => <Providers getLocations={getLocations}>{ui}</Providers>;
   const view = await render(
-    <Provider store={store}>
-      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
-        <ModalProvider toastLayer={toastLayer}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="MapTab" component={Screen} options={{ headerShown: false }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
-      </VoltiscaThemeProvider>
-    </Provider>,
+    <MapTestProviders store={store} getLocations={getLocations} toastLayer={toastLayer}>
+      {ui}
+    </MapTestProviders>,
   );
   return { store, view, toasts };
 }

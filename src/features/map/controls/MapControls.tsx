@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
+
+import { isDev } from '../../../config/buildConfig';
+import { IconButton, VStack } from '../../../design-system';
+import { useModalContext } from '../../../design-system/modal';
+import { IconGear, IconHeart, IconQrcode } from '../../../icons';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { useAppSelector } from '../../../store/hooks';
+import { selectRemoteConfig } from '../../../store/slices/app';
+import { selectIsSignedIn } from '../../../store/slices/auth';
+import { type MapRegion, selectCloseLocationDrawerSnapPointConfig, selectCurrentlySelectedLocation } from '../../../store/slices/map';
+import { isIos } from '../../../utils/device';
+import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
+import { useDrawerSafeSnapPoints } from '../drawers/drawerLayout';
+import { screenSize } from '../drawers/screenSize';
+import { useMap } from '../MapViewProvider';
+import { NEARBY_DRAWER } from '../nearby/nearbyDrawerId';
+import { CurrentLocationButton } from '../positioning/CurrentLocationButton';
+import { CONFIG_PANEL_MODAL, ConfigPanel } from './ConfigPanel';
+import { controlsColumnOffset, lowerGroupOpacity, upperGroupOpacity } from './controlsMath';
+
+/** The favourites list; a guest is shown what an account would give. */
+export function FavouriteLocationsButton() {
+  const navigation = useAppNavigation();
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const onPress = () => {
+    if (isSignedIn) navigation.navigateToNativeModal('FavouriteLocations');
+    else if (isIos) navigation.navigateToNativeModal('GuestModeLanding', { type: 'favorites' });
+    else navigation.navigate('GuestModeLanding', { type: 'favorites' });
+  };
+  return <IconButton variant="primary-floating" size="md" icon={<IconHeart />} accessibilityLabel="favourite-locations" testID="favourite-locations-button" onPress={onPress} />;
+}
+
+/** Scan a charger's code to start; a guest is sent to sign in first. */
+export function QRScannerButton() {
+  const navigation = useAppNavigation();
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  return (
+    <IconButton
+      variant="primary-floating"
+      size="md"
+      icon={<IconQrcode />}
+      accessibilityLabel="qr-scanner"
+      testID="qr-scanner-button"
+      onPress={() => (isSignedIn ? navigation.navigate('QRScanner') : navigation.navigate('WelcomeScreen'))}
+    />
+  );
+}
+
+export function ConfigButton() {
+  const { showModal } = useModalContext();
+  return (
+    <IconButton
+      variant="primary-floating"
+      size="md"
+      icon={<IconGear />}
+      accessibilityLabel="settings"
+      testID="config-button"
+      onPress={() => showModal({ id: CONFIG_PANEL_MODAL, position: 'center', content: <ConfigPanel /> })}
+    />
+  );
+}
+
+/**
+ * The round buttons at the right edge of the map. They ride on the nearby drawer's top edge and
+ * fade as it is pulled up or a location is selected, all on the UI thread.
+ */
+export function MapControls() {
+  const selected = useAppSelector(selectCurrentlySelectedLocation) !== undefined;
+  const isQrScannerEnabled = useAppSelector(selectRemoteConfig).isQrScannerEnabled === true;
+  const { collapsedSnapPoint } = useDrawerSafeSnapPoints();
+  const { drawerPositionSv } = useBottomDrawer(NEARBY_DRAWER);
+  const { lastRegionRef, changeRegion } = useMap<MapRegion>();
+  const { screenHeight } = screenSize();
+  const [columnHeight, setColumnHeight] = useState(0);
+  // The drawer's pixel heights as it registered them, through the store so that they arrive here.
+  const snapPointsPx = useAppSelector(selectCloseLocationDrawerSnapPointConfig);
+
+  const visibleHeight = useDerivedValue(() => screenHeight - drawerPositionSv.get());
+  const column = useAnimatedStyle(() => ({ transform: [{ translateY: controlsColumnOffset(drawerPositionSv.get(), collapsedSnapPoint, columnHeight) }] }));
+  const upper = useAnimatedStyle(() => ({ opacity: selected ? withTiming(0) : upperGroupOpacity(visibleHeight.get(), snapPointsPx) }));
+  const lower = useAnimatedStyle(() => ({ opacity: selected ? withTiming(0) : lowerGroupOpacity(visibleHeight.get(), snapPointsPx) }));
+
+  const onLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Animated.View style={[styles.column, column]} onLayout={onLayout} pointerEvents="box-none" testID="map-controls">
+      <VStack space="spacing.s" alignItems="flex-end">
+        <Animated.View style={upper} testID="map-controls-upper">
+          <VStack space="spacing.s">
+            <FavouriteLocationsButton />
+            {isQrScannerEnabled ? <QRScannerButton /> : null}
+          </VStack>
+        </Animated.View>
+        <Animated.View style={lower} testID="map-controls-lower">
+          <VStack space="spacing.s">
+            <CurrentLocationButton lastRegion={lastRegionRef} onComplete={(region) => void changeRegion(region)} />
+            {isDev ? <ConfigButton /> : null}
+          </VStack>
+        </Animated.View>
+      </VStack>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { position: 'absolute', top: 0, right: 16 } });

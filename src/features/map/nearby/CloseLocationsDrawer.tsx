@@ -1,0 +1,164 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ListRenderItem, StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getEventTracker } from '../../../analytics';
+import type { LocationWithSummary } from '../../../api/locations';
+import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
+import { Box, pxToInteger, Title, useTheme } from '../../../design-system';
+import { SkeletonScreen } from '../../../design-system/pages';
+import { NotFoundIllustration } from '../../../design-system/pages/illustrations';
+import type { RootState } from '../../../store/createStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
+import { type LatLng, type MapRegion, newMapSliceActions, selectCurrentlySelectedLocation } from '../../../store/slices/map';
+import { useCurrentPosition } from '../../../utils/geolocation';
+import { BottomDrawerFlatList } from '../drawers/BottomDrawerFlatList';
+import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
+import { useDrawerSafeSnapPoints } from '../drawers/drawerLayout';
+import { LocationListItem } from '../drawers/LocationListItem';
+import { selectAllFavoriteLocationsAndCurrentLocations } from '../favourites/favouriteSelectors';
+import { useMap } from '../MapViewProvider';
+import { useCloseLocationDrawerState } from '../useCloseLocationDrawerState';
+import { CloseLocationsDrawerHeader } from './CloseLocationsDrawerHeader';
+import { DrawerFloatingContent } from './DrawerFloatingContent';
+import { NEARBY_DRAWER } from './nearbyDrawerId';
+import { mapStatusBarStyle, nearbyListStep, onNearbySnapChange, onNearbySnapChangeByDrag, type SnapChangeEffects } from './nearbyDrawerRules';
+import { buildNearbyList, distanceText, findCheapestPrice, isCheapest, locationsInRegion } from './nearbyList';
+
+const NO_LOCATIONS: LocationWithSummary[] = [];
+
+interface NearbyRowProps {
+  snapshot: LocationWithSummary;
+  position?: LatLng;
+  cheapestPrice: number;
+  onPress(location: LocationWithSummary): void;
+}
+
+/**
+ * One card. The list keeps which locations it shows and in what order, but each card draws the
+ * freshest record of its location, so a status change redraws that card alone.
+ */
+export const NearbyRow = memo(function NearbyRow({ snapshot, position, cheapestPrice, onPress }: NearbyRowProps) {
+  const fresh = useAppSelector((state) => selectAllFavoriteLocationsAndCurrentLocations(state)[snapshot.id]) as LocationWithSummary | undefined;
+  const location = fresh ?? snapshot;
+  return <LocationListItem location={location} distance={distanceText(position, location)} isCheapest={isCheapest(snapshot, cheapestPrice)} onPress={onPress} />;
+});
+
+function EmptyNearbyList({ isMinimized }: { isMinimized: boolean }) {
+  const { t } = useTranslation();
+  if (isMinimized) return <SkeletonScreen layout="title-list" listCount={5} asScreen={false} />;
+  return (
+    <Box testID="nearby-no-locations">
+      <Box px="spacing.xl" pt="spacing.m">
+        <NotFoundIllustration />
+      </Box>
+      <Title size="S" variant="list" isCentered px="spacing.m" title={t('nearbyLocationsDrawerNoLocations')} />
+    </Box>
+  );
+}
+
+const toPosition = (position: ReturnType<typeof useCurrentPosition>): LatLng | undefined =>
+  position ? { latitude: position.coords.latitude, longitude: position.coords.longitude } : undefined;
+
+/** The drawer at the bottom of the map tab that lists the chargers of the visible region. */
+export function CloseLocationsDrawer() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const drawer = useBottomDrawer(NEARBY_DRAWER);
+  const { lastRegionRef } = useMap<MapRegion, LocationWithSummary>();
+  const { collapsedSnapPoint, middleSnapPoint, expandedSnapPoint } = useDrawerSafeSnapPoints();
+  const snapPoints = useMemo(() => [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint], [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint]);
+  const { isMinimized, isHalfOpen } = useCloseLocationDrawerState();
+  const locations = useAppSelector(selectAllFavoriteLocationsAndCurrentLocations);
+  const selectedId = useAppSelector(selectCurrentlySelectedLocation)?.location.id;
+  const position = toPosition(useCurrentPosition());
+  const [nearby, setNearby] = useState<LocationWithSummary[]>(NO_LOCATIONS);
+  const hasPosition = position !== undefined;
+  const theme = useTheme();
+  // Above the filter bar (2), below the location drawer (50).
+  const listStyle = useMemo(() => ({ zIndex: 3, borderRadius: pxToInteger(String(theme.radii.card)) ?? 0 }), [theme]);
+
+  useEffect(() => {
+    const step = nearbyListStep({ isHalfOpen, isMinimized, listLength: nearby.length });
+    if (step === 'build') {
+      setNearby(
+        buildNearbyList({
+          locations: Object.values(locations) as LocationWithSummary[],
+          region: lastRegionRef.current,
+          position,
+          sortByPriceToo: firebaseRemoteConfig.usePriceFilter,
+        }),
+      );
+    } else if (step === 'empty') setNearby(NO_LOCATIONS);
+    // The position is read when the list is built; its arrival alone does not rebuild it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isHalfOpen, isMinimized, locations, hasPosition]);
+
+  // A selection hands the screen to the location drawer.
+  useEffect(() => {
+    if (selectedId !== undefined && !isMinimized) drawer.close();
+  }, [selectedId, isMinimized, drawer]);
+
+  const clearVisibleLocations = useCallback(() => setNearby(NO_LOCATIONS), []);
+
+  const onPress = useCallback(
+    (location: LocationWithSummary) => {
+      dispatch(newMapSliceActions.locationSelected({ location, zoomToLocation: true }));
+      void getEventTracker('Mixpanel')?.remoteSession.nearbyLocationSelected();
+    },
+    [dispatch],
+  );
+
+  const effects = useMemo<SnapChangeEffects<LocationWithSummary>>(
+    () => ({
+      setStatusBarStyle: (style) => StatusBar.setBarStyle(style),
+      statusBarStyleOverMap: () => {
+        const state = store.getState();
+        return mapStatusBarStyle({ anyBannerShown: selectShouldShowAnyBanner(state), mapType: state.storageCache.cache.newMapConfig.MAP_VIEW_TYPE });
+      },
+      snapPointUpdated: (index) => dispatch(newMapSliceActions.closeLocationsDrawerSnapPointUpdated(index)),
+      locationsInLastRegion: () => locationsInRegion(Object.values(selectAllFavoriteLocationsAndCurrentLocations(store.getState())) as LocationWithSummary[], lastRegionRef.current),
+      minimized: () => void getEventTracker('Mixpanel')?.remoteSession.nearbyLocationsMinimized(),
+      opened: (inRegion) => void getEventTracker('Mixpanel')?.remoteSession.nearbyLocationsOpened({ locations: inRegion.map(({ id, latitude, longitude, operatorDisplayName }) => ({ id, latitude, longitude, operatorDisplayName })) }),
+      maximized: () => void getEventTracker('Mixpanel')?.remoteSession.nearbyLocationsMaximized(),
+    }),
+    [dispatch, store, lastRegionRef],
+  );
+  const onSnapPointChange = useCallback((index: number) => onNearbySnapChange(index, effects), [effects]);
+  const onSnapPointChangeByGesture = useCallback((index: number) => onNearbySnapChangeByDrag(index, effects), [effects]);
+  const onSnapPointConfigChange = useCallback((pixels: number[]) => dispatch(newMapSliceActions.closeLocationsDrawerSnapPointConfigUpdated(pixels)), [dispatch]);
+
+  const cheapestPrice = useMemo(() => findCheapestPrice(nearby), [nearby]);
+  const renderItem = useCallback<ListRenderItem<LocationWithSummary>>(
+    ({ item }) => <NearbyRow snapshot={item} position={position} cheapestPrice={cheapestPrice} onPress={onPress} />,
+    // The row needs the position only once it is known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasPosition, cheapestPrice, onPress],
+  );
+
+  return (
+    <BottomDrawerFlatList<LocationWithSummary>
+      id={NEARBY_DRAWER}
+      snapPoints={snapPoints}
+      initialSnapIndex={0}
+      backdropStartIndex={1}
+      closable={false}
+      FloatingContent={<DrawerFloatingContent clearVisibleLocations={clearVisibleLocations} />}
+      DrawerHeader={<CloseLocationsDrawerHeader />}
+      onSnapPointChange={onSnapPointChange}
+      onSnapPointChangeByGesture={onSnapPointChangeByGesture}
+      onSnapPointConfigChange={onSnapPointConfigChange}
+      flatListProps={{
+        data: isMinimized ? NO_LOCATIONS : nearby,
+        keyExtractor: (item) => item.id,
+        renderItem,
+        initialNumToRender: 2,
+        style: listStyle,
+        ListEmptyComponent: <EmptyNearbyList isMinimized={isMinimized} />,
+        testID: 'nearby-list',
+      }}
+    />
+  );
+}
