@@ -46,3 +46,13 @@ export function dynamicLinkSegment(text: string, domain: string): string | undef
   const pattern = new RegExp(`^https://[A-Za-z0-9_-]+\\.${escapeRegExp(domain)}/([A-Za-z0-9_-]+)`);
   return pattern.exec(text)?.[1];
 }
+
+/**
+ * What a released link asks for: its query `appPath`, else its dynamic-link segment. Undefined when
+ * the text is not a link at all.
+ */
+export function readAppLink(text: string, dynamicLinkDomain: string): { link: ParsedLink; appPath: string | undefined } | undefined {
+  const link = parseLink(text);
+  if (!link) return undefined;
+  return { link, appPath: link.get('appPath') || dynamicLinkSegment(text, dynamicLinkDomain) };
+}

@@ -9,7 +9,7 @@ import { type LinkService,linkService as appLinkService } from '../../platform/l
 import { selectIsSignedIn, useAppSelector, useStorageCache } from '../../store';
 import { isIos } from '../../utils/device';
 import { DYNAMIC_LINK_DOMAIN } from './dynamicLinkDomain';
-import { dynamicLinkSegment, parseLink } from './parseLink';
+import { readAppLink } from './parseLink';
 import { createPendingLinkSlot } from './pendingLink';
 import { pncBootstrap } from './pncBootstrap';
 import { appRootNavigation, mainStackRouteNames, navigateByName, type RootNavigation } from './rootNavigation';
@@ -148,10 +148,10 @@ export function useDeepLinks(deps: DeepLinksDependencies = appDeepLinksDependenc
       return;
     }
     if (isReady && pending !== undefined) {
-      const link = parseLink(pending);
+      const read = readAppLink(pending, config.dynamicLinkDomain);
       try {
-        if (!link) navigateByName(navigation, 'MapTab');
-        else navigateToAppPath(link.get('appPath') || dynamicLinkSegment(pending, config.dynamicLinkDomain), link);
+        if (!read) navigateByName(navigation, 'MapTab');
+        else navigateToAppPath(read.appPath, read.link);
       } catch {
         navigateByName(navigation, 'MapTab');
       }
