@@ -1,3 +1,5 @@
+import type * as RemoteConfigModule from '../../config/firebaseRemoteConfig';
+import type * as AppPathTableModule from './appPathTable';
 import { type AppPathConditions, type AppPathTarget, MISSING_SESSION_ID, resolveAppPath } from './appPathTable';
 import { parseLink } from './parseLink';
 import { type PlugAndChargeStanding,plugAndChargeTarget } from './plugAndChargeDispatch';
@@ -77,9 +79,9 @@ describe('the subscription flow of a link', () => {
     [false, 'Subscriptions'],
   ])('with the remote flag %p when the app started, opens %p even after the flag changes', (flagAtStart, route) => {
     jest.isolateModules(() => {
-      const { firebaseRemoteConfig } = jest.requireActual<typeof import('../../config/firebaseRemoteConfig')>('../../config/firebaseRemoteConfig');
+      const { firebaseRemoteConfig } = jest.requireActual<typeof RemoteConfigModule>('../../config/firebaseRemoteConfig');
       const flag = jest.spyOn(firebaseRemoteConfig, 'subscriptionV2Enabled', 'get').mockReturnValue(flagAtStart);
-      const table = jest.requireActual<typeof import('./appPathTable')>('./appPathTable');
+      const table = jest.requireActual<typeof AppPathTableModule>('./appPathTable');
       flag.mockReturnValue(!flagAtStart);
       expect(table.resolveAppPath('Subscriptions', undefined, CONDITIONS)).toEqual({ kind: 'route', name: route });
       flag.mockRestore();
