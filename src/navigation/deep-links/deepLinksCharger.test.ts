@@ -21,7 +21,12 @@ function setUp(answer: (evseId: string) => Promise<Answer>) {
   const general = { deepLinkEvseNotFound: jest.fn() };
   const requests: [string, boolean][] = [];
   const deps: DeepLinksChargerDependencies = {
-    navigation: { dispatch: (action) => routes.push({ name: action.payload.name, params: action.payload.params as object | undefined }) },
+    navigation: {
+      dispatch: (action) => {
+        const { name, params } = (action as { payload: { name: string; params?: object } }).payload;
+        routes.push({ name, params });
+      },
+    },
     dispatch: (action) => {
       const { type, payload } = action as { type: string; payload: unknown };
       if (type.endsWith('locationDetailsLoadingUpdated')) flags.push(`loading ${String(payload)}`);
