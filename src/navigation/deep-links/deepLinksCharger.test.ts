@@ -37,7 +37,7 @@ function setUp(answer: (evseId: string) => Promise<Answer>) {
     getLocationByEvse: (evseId, isSignedIn) => {
       requests.push([evseId, isSignedIn]);
       // A fresh copy: the conversion changes the EVSEs' connector records in place.
-      return answer(evseId);
+      return answer(evseId) as unknown as ReturnType<DeepLinksChargerDependencies['getLocationByEvse']>;
     },
     mixpanel: () => ({ general }) as never,
   };
