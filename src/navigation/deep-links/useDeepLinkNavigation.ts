@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { getEventTracker } from '../../analytics';
 import { reportCustomMessage } from '../../analytics/errorReporting';
-import { getLocationByEvse } from '../../api/locations';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
 import { useIsPlugAndChargeCompatible } from '../../features/routePlanner/useIsPlugAndChargeCompatible';
@@ -18,7 +17,7 @@ import {
   useStorageCache,
 } from '../../store';
 import { type AppPathTarget, resolveAppPath } from './appPathTable';
-import { createDeepLinksCharger, type DeepLinksChargerDependencies } from './deepLinksCharger';
+import type { DeepLinksCharger, DeepLinksChargerDependencies } from './deepLinksCharger';
 import { type ParsedLink,parseLink } from './parseLink';
 import { plugAndChargeTarget } from './plugAndChargeDispatch';
 import { pncBootstrap } from './pncBootstrap';
@@ -36,7 +35,8 @@ export const appDeepLinkNavigationDependencies: DeepLinkNavigationDependencies =
   navigation: appRootNavigation,
   supportChat: appSupportChat,
   reportCustomMessage,
-  getLocationByEvse,
+  // The request module loads with the first charger link, not with the app's first screen.
+  getLocationByEvse: async (...args) => (await import('../../api/locations')).getLocationByEvse(...args),
   mixpanel: () => getEventTracker('Mixpanel'),
 };
 
@@ -55,17 +55,24 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
   const { navigateToClosestLocation } = useFindClosestLocation({ selectLocationIfFound: false });
 
   const { navigation } = deps;
-  const charger = useMemo(
-    () =>
-      createDeepLinksCharger({
-        navigation,
-        dispatch: store.dispatch,
-        getState: store.getState,
-        getLocationByEvse: deps.getLocationByEvse,
-        mixpanel: deps.mixpanel,
-      }),
-    [navigation, store, deps.getLocationByEvse, deps.mixpanel],
-  );
+  // The charger flows load with the first location or charger link.
+  const charger = useMemo(() => {
+    let loaded: Promise<DeepLinksCharger> | undefined;
+    const load = () =>
+      (loaded ??= import('./deepLinksCharger').then(({ createDeepLinksCharger }) =>
+        createDeepLinksCharger({
+          navigation,
+          dispatch: store.dispatch,
+          getState: store.getState,
+          getLocationByEvse: deps.getLocationByEvse,
+          mixpanel: deps.mixpanel,
+        }),
+      ));
+    return {
+      navigateToLocation: async (evseId: string) => (await load()).navigateToLocation(evseId),
+      navigateToCharger: async (evseId: string) => (await load()).navigateToCharger(evseId),
+    };
+  }, [navigation, store, deps.getLocationByEvse, deps.mixpanel]);
 
   const runPlugAndCharge = useCallback(() => {
     const target = plugAndChargeTarget(

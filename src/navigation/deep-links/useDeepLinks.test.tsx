@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { TWCError } from '../../api/core';
 import { createFakeAdjust } from '../../platform/adjust/adjust.fake';
 import { createFakeAppSettings } from '../../platform/app-settings/appSettings.fake';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
@@ -49,7 +50,9 @@ async function setUp(options: Options = {}) {
     config: { adjustAppToken: options.adjustAppToken, isProd: false, isDev: options.isDev ?? false, isIos: options.isIos ?? false, dynamicLinkDomain: DOMAIN },
     localDateTime: () => '1.12.2026, 13:00:00',
     navigation,
-    targets: { navigation, supportChat, reportCustomMessage: jest.fn(), getLocationByEvse: jest.fn(), mixpanel: () => ({ general }) as never },
+    targets: { navigation, supportChat, reportCustomMessage: jest.fn(), getLocationByEvse: jest.fn(async () => {
+        throw new TWCError('No charger', 404);
+      }), mixpanel: () => ({ general }) as never },
   };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = await renderHook(() => useDeepLinks(deps), { wrapper });
@@ -138,6 +141,18 @@ describe('the pending link', () => {
     expect(t.linkService.listenerCount()).toBe(1);
     await act(async () => t.view.unmount());
     expect(t.linkService.listenerCount()).toBe(0);
+  });
+});
+
+describe('location links', () => {
+  it('a ready driver\'s link asks for the EVSE id it carries and opens the map', async () => {
+    const t = await setUp();
+    await t.signIn();
+    await t.signupState('done');
+    await t.open('tidewell://open?appPath=location&evseid=NO%2ATWL%2AE1%2F..');
+    await settle();
+    expect(t.deps.targets.getLocationByEvse).toHaveBeenCalledWith('NO*TWL*E1/..', true, expect.any(String));
+    expect(t.opened).toEqual(['MapTab']);
   });
 });
 
