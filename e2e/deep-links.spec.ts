@@ -48,6 +48,7 @@ test.describe('deep links on the web', () => {
     expect(new URL(answer.url()).pathname.endsWith(`/by-evse-prefix/${encodeURIComponent(evseId).replace(/%2A/g, '*')}`)).toBe(true);
     const marker = page.locator(MAP_SCREEN).getByTestId(`location-marker-${OTHER_LOCATION.id}`);
     await expect(marker.getByTestId('marker-selected')).toBeAttached();
+    await expect(page.locator(MAP_SCREEN).getByTestId('selected-location-panel')).toContainText(OTHER_LOCATION.name);
     expect(signInNoiseDropped(problems.errors)).toEqual([]);
   });
 
@@ -55,12 +56,12 @@ test.describe('deep links on the web', () => {
     await signInReadyDriver(page);
     await page.goto(linkPath('charger', SINGLE_CONNECTOR_EVSE.id));
     await expect(page.getByTestId('placeholder-ConnectorPrice')).toBeVisible();
-    // Back on the map, the charger's location is the selected one. The keyboard presses the back
-    // button: a pointer's release would land on the map once the screen has gone, and clear it.
-    await page.getByTestId('header-back').filter({ visible: true }).press('Enter');
+    // Back on the map, the charger's location is the selected one.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('placeholder-ConnectorPrice')).toBeHidden();
-    const marker = page.locator(MAP_SCREEN).getByTestId(`location-marker-${WITH_SINGLE_CONNECTOR_EVSE.id}`);
-    await expect(marker.getByTestId('marker-selected')).toBeAttached();
+    // (The map moved while covered and fetches its markers anew; the selection panel shows the choice.)
+    const panel = page.locator(MAP_SCREEN).getByTestId('selected-location-panel');
+    await expect(panel).toContainText(WITH_SINGLE_CONNECTOR_EVSE.name);
     expect(signInNoiseDropped(problems.errors)).toEqual([]);
   });
 
@@ -71,5 +72,6 @@ test.describe('deep links on the web', () => {
     expect((await notFound).status()).toBe(404);
     await expect(page.locator(MAP_SCREEN)).toBeVisible();
     await expect(page.locator(MAP_SCREEN).getByTestId('marker-selected')).toHaveCount(0);
+    await expect(page.locator(MAP_SCREEN).getByTestId('selected-location-panel')).toHaveCount(0);
   });
 });
