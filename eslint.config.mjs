@@ -27,6 +27,7 @@ const SDK_PATTERNS = [
   'react-native-encrypted-storage',
   'react-native-permissions',
   'react-native-carplay',
+  'react-native-adjust',
   'leaflet',
   'react-leaflet',
   'maplibre-gl',

@@ -42,3 +42,9 @@ jest.mock('../src/store/createStore', () => {
   const actual = jest.requireActual('../src/store/createStore');
   return { ...actual, createStore: (options = {}) => actual.createStore({ persistTimeoutMs: 0, ...options }) };
 });
+
+// The link intake runs in every app test: the phone's settings store, link service and Adjust are
+// native, so tests get their in-memory forms (a start without a launch link).
+jest.mock('../src/platform/app-settings', () => ({ appSettings: jest.requireActual('../src/platform/app-settings/appSettings.fake').createFakeAppSettings() }));
+jest.mock('../src/platform/linking', () => ({ linkService: jest.requireActual('../src/platform/linking/linking.fake').createFakeLinkService() }));
+jest.mock('../src/platform/adjust', () => ({ adjust: jest.requireActual('../src/platform/adjust/adjust.fake').createFakeAdjust() }));

@@ -195,7 +195,8 @@ export const locationRoutes: SandboxRoute[] = [
       const prefix = params.evsePrefix ?? '';
       const location = state.locations.find((l) => l.evses.some((e) => e.id.startsWith(prefix)));
       if (!prefix || !location) throw notFound(`No charger with EVSE id "${prefix}"`, { parameters: { evsePrefix: prefix } });
-      return { location };
+      const matchedConnectorIds = location.evses.filter((e) => e.id.startsWith(prefix)).flatMap((e) => e.connectors.map((c) => c.id));
+      return { location, matchedConnectorIds };
     },
   },
   {

@@ -128,7 +128,8 @@ describe('location requests against the sandbox', () => {
       method: 'GET',
       path: `/public/v4/locations/by-evse-prefix/${DEMO.evses[0]!.id}`,
       query: { userPrefix: PREFIX },
-      reply: (r) => expect((r as { location: { id: string } }).location.id).toBe(demoLocation().id),
+      reply: (r) =>
+        expect(r).toMatchObject({ location: { id: demoLocation().id }, matchedConnectorIds: DEMO.evses[0]!.connectors.map((c) => c.id) }),
     },
     {
       name: 'a coordinates report gives the raw answer',

@@ -108,7 +108,10 @@ const locationWithEvsesAnswer = schemaOf<LocationWithEvses>()(
   }),
 );
 
-const locationByEvseAnswer = schemaOf<{ location: LocationWithEvses }>()(z.looseObject({ location: locationWithEvsesAnswer }));
+/** The location that holds an EVSE, and the ids of the connectors the EVSE id matched. */
+const locationByEvseAnswer = schemaOf<{ location: LocationWithEvses; matchedConnectorIds?: string[] }>()(
+  z.looseObject({ location: locationWithEvsesAnswer, matchedConnectorIds: z.optional(z.array(z.string())) }),
+);
 
 export interface LocationSearchOptions extends LocationAccess {
   limit?: number;

@@ -6,7 +6,7 @@ import { ToastContainer } from '../../design-system/modal';
 import { Box } from '../../design-system/shell';
 import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';
-import { useDeepLinks } from '../../navigation/deepLinks/useDeepLinks';
+import { useDeepLinks } from '../../navigation/deep-links/useDeepLinks';
 import { useStorageCache } from '../../store';
 import { useInitializeSignupFlow, useInitialTracking, useWelcomeScreenRedirect } from './initializers';
 import { useInvalidateApi } from './useInvalidateApi';

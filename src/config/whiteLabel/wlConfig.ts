@@ -15,6 +15,8 @@ export interface BundleConstants {
   /** Shows the prepaid-credit card even to drivers without prepaid credit. */
   MyAccount: { prePaidCreditsEnabled: boolean };
   PushNotifications: { pushNotificationsEnabled: boolean };
+  /** Which partner's Plug&Charge activation the brand offers ("aurivel" or "voltisca"). */
+  PlugAndCharge: { plugAndChargeMode: string };
   EVSelector: { mandatoryInSignup: boolean; showRange: boolean };
   WelcomeScreen: {
     backgroundVariant: string;

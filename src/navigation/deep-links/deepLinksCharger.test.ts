@@ -1,0 +1,118 @@
+import { generateLocations } from '../../../sandbox/data/locations';
+import { TWCError } from '../../api/core';
+import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
+import { createStore, LocationSchema, selectEntityById } from '../../store';
+import { createDevLog } from '../../utils/devlog';
+import type { LocationWithEvses } from '../../wire/locations';
+import { createDeepLinksCharger, type DeepLinksChargerDependencies } from './deepLinksCharger';
+
+const LOCATIONS = generateLocations();
+/** A location with an EVSE of one connector and one of two, from the seeded demo data. */
+const LOCATION = LOCATIONS.find((l) => l.evses.some((e) => e.connectors.length === 1) && l.evses.some((e) => e.connectors.length === 2))!;
+const ONE = LOCATION.evses.find((e) => e.connectors.length === 1)!;
+const TWO = LOCATION.evses.find((e) => e.connectors.length === 2)!;
+
+type Answer = { location: LocationWithEvses; matchedConnectorIds?: string[] };
+
+function setUp(answer: (evseId: string) => Promise<Answer>) {
+  const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+  const routes: { name: string; params?: object }[] = [];
+  const flags: string[] = [];
+  const general = { deepLinkEvseNotFound: jest.fn() };
+  const requests: [string, boolean][] = [];
+  const deps: DeepLinksChargerDependencies = {
+    navigation: {
+      dispatch: (action) => {
+        const { name, params } = (action as { payload: { name: string; params?: object } }).payload;
+        routes.push({ name, params });
+      },
+    },
+    dispatch: (action) => {
+      const { type, payload } = action as { type: string; payload: unknown };
+      if (type.endsWith('locationDetailsLoadingUpdated')) flags.push(`loading ${String(payload)}`);
+      if (type.endsWith('locationDetailsErrorUpdated')) flags.push(`error ${String(payload)}`);
+      return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
+    },
+    getState: store.getState,
+    getLocationByEvse: (evseId, isSignedIn) => {
+      requests.push([evseId, isSignedIn]);
+      // A fresh copy: the conversion changes the EVSEs' connector records in place.
+      return answer(evseId) as unknown as ReturnType<DeepLinksChargerDependencies['getLocationByEvse']>;
+    },
+    mixpanel: () => ({ general }) as never,
+  };
+  const copy = () => structuredClone(LOCATION);
+  return { store, routes, flags, general, requests, charger: createDeepLinksCharger(deps), copy };
+}
+
+const selected = (state: ReturnType<ReturnType<typeof createStore>['getState']>) => state.map.locations.selectedLocation;
+
+describe('links to a location by EVSE id', () => {
+  it('opens the map, stores the location and selects it with zoom, the drawer loading meanwhile', async () => {
+    const { store, routes, flags, charger, copy, requests } = setUp(async () => ({ location: copy(), matchedConnectorIds: [ONE.connectors[0]!.id] }));
+    await charger.navigateToLocation(ONE.id);
+    expect(requests).toEqual([[ONE.id, true]]);
+    expect(routes.map((r) => r.name)).toEqual(['MapTab', 'MapTab']);
+    expect(flags).toEqual(['loading true', 'error false', 'loading false']);
+    expect(selected(store.getState())).toMatchObject({ location: { id: LOCATION.id }, zoomToLocation: true });
+    expect(selectEntityById(LocationSchema, LOCATION.id)(store.getState())).toMatchObject({ id: LOCATION.id, connectors: expect.any(Array) });
+  });
+
+  it('an unknown EVSE id shows the drawer error and tracks it; the selection stays', async () => {
+    const { store, flags, general, charger } = setUp(async () => {
+      throw new TWCError('No charger', 404);
+    });
+    await charger.navigateToLocation('XX*NOPE');
+    expect(general.deepLinkEvseNotFound).toHaveBeenCalledWith({ evse: 'XX*NOPE' });
+    expect(flags).toEqual(['loading true', 'error false', 'error true', 'loading false']);
+    expect(selected(store.getState())).toBeUndefined();
+  });
+
+  it.each([
+    ['unauthorized', new TWCError('Unauthorized', 401, undefined, undefined, undefined, 'unauthorized')],
+    ['a server error', new TWCError('Boom', 500)],
+    ['a network failure', new TWCError('Network request failed', 0, undefined, undefined, undefined, 'network')],
+  ])('%s is silent', async (_name, error) => {
+    const { store, flags, general, charger, routes } = setUp(async () => {
+      throw error;
+    });
+    await charger.navigateToLocation(ONE.id);
+    expect(general.deepLinkEvseNotFound).not.toHaveBeenCalled();
+    expect(flags).toEqual(['loading true', 'error false', 'loading false']);
+    expect(routes.map((r) => r.name)).toEqual(['MapTab']);
+    expect(selected(store.getState())).toBeUndefined();
+  });
+});
+
+describe('links to a charger by EVSE id', () => {
+  it('with exactly one matched connector opens its price screen after selecting the location', async () => {
+    const connectorId = ONE.connectors[0]!.id;
+    const { store, routes, flags, charger, copy } = setUp(async () => ({ location: copy(), matchedConnectorIds: [connectorId] }));
+    await charger.navigateToCharger(ONE.id);
+    expect(flags).toEqual(['loading true', 'error false', 'loading false']);
+    expect(routes.map((r) => r.name)).toEqual(['MapTab', 'MapTab', 'ConnectorPrice']);
+    expect(routes[2]!.params).toMatchObject({ location: { id: LOCATION.id }, filteredConnectors: [{ id: connectorId }] });
+    expect(selected(store.getState())?.location.id).toBe(LOCATION.id);
+  });
+
+  it.each([
+    ['two matched connectors', () => TWO.connectors.map((c) => c.id)],
+    ['no matched connector', () => []],
+    ['a matched connector the location does not hold', () => ['unknown-connector']],
+  ])('with %s only selects the location', async (_name, matched) => {
+    const { store, routes, charger, copy } = setUp(async () => ({ location: copy(), matchedConnectorIds: matched() }));
+    await charger.navigateToCharger(TWO.id);
+    expect(routes.map((r) => r.name)).toEqual(['MapTab', 'MapTab']);
+    expect(selected(store.getState())?.location.id).toBe(LOCATION.id);
+  });
+
+  it('an unknown EVSE id raises the drawer error and stops', async () => {
+    const { routes, flags, general, charger } = setUp(async () => {
+      throw new TWCError('No charger', 404);
+    });
+    await charger.navigateToCharger('XX*NOPE');
+    expect(general.deepLinkEvseNotFound).toHaveBeenCalledWith({ evse: 'XX*NOPE' });
+    expect(flags).toEqual(['loading true', 'error false', 'error true', 'loading false']);
+    expect(routes.map((r) => r.name)).toEqual(['MapTab']);
+  });
+});

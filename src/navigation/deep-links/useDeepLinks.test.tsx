@@ -1,0 +1,264 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { TWCError } from '../../api/core';
+import { createFakeAdjust } from '../../platform/adjust/adjust.fake';
+import { createFakeAppSettings } from '../../platform/app-settings/appSettings.fake';
+import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
+import { createFakeLinkService } from '../../platform/linking/linking.fake';
+import { createSupportChatEvents } from '../../platform/support-chat';
+import { cacheUpserted, createStore, signOut, updateUser } from '../../store';
+import type { Customer } from '../../store/slices/auth';
+import { pncBootstrap } from './pncBootstrap';
+import type { RootNavigation } from './rootNavigation';
+import { type DeepLinksDependencies, STARTUP_DEEP_LINK_KEY, useDeepLinks } from './useDeepLinks';
+
+const DOMAIN = 'link.tidewell.app';
+const STORE_LINK = 'tidewell://open?appPath=Store';
+const PNC_LINK = 'tidewell://open?appPath=plug-and-charge&vin=WVW1&pcid=PC-7';
+const STRIPE_RETURN = 'tidewell://stripe-redirect?payment_intent=pi_1';
+
+type Options = { initialURL?: string | null; isIos?: boolean; isDev?: boolean; adjustAppToken?: string; settings?: Record<string, unknown>; mainStack?: string[] };
+
+async function setUp(options: Options = {}) {
+  const store = createStore({ keyValueStore: createFakeKeyValueStore(), persistTimeoutMs: 0 });
+  const linkService = createFakeLinkService(options.initialURL ?? null);
+  const appSettings = createFakeAppSettings(options.settings);
+  const adjust = createFakeAdjust();
+  const supportChat = createSupportChatEvents();
+  const opened: string[] = [];
+  const received: { deepLink: string; appState: string }[] = [];
+  const general = { deepLinkReceived: (event: { deepLink: string; appState: string }) => void received.push(event), deepLinkEvseNotFound: jest.fn() };
+  const mainStack = { routes: options.mainStack ?? ['TabsNavigator'] };
+  const navigation: RootNavigation = {
+    dispatch(action) {
+      const { name, params } = (action as { payload?: { name?: string; params?: { screen?: string } } }).payload ?? {};
+      opened.push(params?.screen ? `${name}/${params.screen}` : String(name));
+      // The opened screen is in the main stack from now on, as a navigator would have it.
+      mainStack.routes.push(String(name));
+    },
+    getRootState: () => ({ routes: [{ name: 'MainStack', state: { routes: mainStack.routes.map((name) => ({ name })) } }] }) as never,
+  };
+  const checkStripe = jest.fn(async (link: string) => link.startsWith('tidewell://stripe-redirect'));
+  const deps: DeepLinksDependencies = {
+    linkService,
+    appSettings,
+    adjust,
+    mixpanel: () => ({ general }) as never,
+    checkAndHandleStripeDeepLink: checkStripe,
+    config: { adjustAppToken: options.adjustAppToken, isProd: false, isDev: options.isDev ?? false, isIos: options.isIos ?? false, dynamicLinkDomain: DOMAIN },
+    localDateTime: () => '1.12.2026, 13:00:00',
+    navigation,
+    targets: { navigation, supportChat, reportCustomMessage: jest.fn(), getLocationByEvse: jest.fn(async () => {
+        throw new TWCError('No charger', 404);
+      }), mixpanel: () => ({ general }) as never },
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = await renderHook(() => useDeepLinks(deps), { wrapper });
+  // The launch-link read settles before the test goes on.
+  await act(async () => undefined);
+  const signupState = (value: string) => act(async () => void store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value })));
+  const signIn = () => act(async () => void store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' } as Customer)));
+  const open = (url: string) => act(async () => linkService.open(url));
+  return { store, linkService, appSettings, adjust, supportChat, opened, received, checkStripe, mainStack, view, signupState, signIn, open, deps };
+}
+
+/** Lets the launch-link read and the payment checks settle. */
+const settle = () => act(async () => undefined);
+
+afterEach(() => pncBootstrap.resetBootstrapParams());
+
+describe('the pending link', () => {
+  it('a guest\'s "Store" link waits through sign-in and the sign-up flow, and opens at "done", not at "location"', async () => {
+    const t = await setUp();
+    await t.open(STORE_LINK);
+    expect(t.opened).toEqual([]);
+    await t.signIn();
+    await t.signupState('location');
+    expect(t.opened).toEqual([]);
+    await t.signupState('done');
+    expect(t.opened).toEqual(['Store']);
+    // Released once: it is not opened again.
+    await t.signupState('done');
+    await t.signIn();
+    expect(t.opened).toEqual(['Store']);
+  });
+
+  it('of two links that arrive before the driver is ready only the later opens', async () => {
+    const t = await setUp();
+    await t.open('tidewell://open?appPath=Invoices');
+    await t.open(STORE_LINK);
+    await t.signIn();
+    await t.signupState('done');
+    expect(t.opened).toEqual(['Store']);
+  });
+
+  it.each([
+    ['a query app path over the dynamic-link path', `https://tw.${DOMAIN}/Store?appPath=Support`, ['Support']],
+    ['a dynamic link by its path', `https://tw.${DOMAIN}/Store/more`, ['Store']],
+    ['a link with neither, which opens nothing', 'https://tidewell.example/somewhere?x=1', []],
+    ['a text that is no link, which opens the map', 'not a link', ['MapTab']],
+    ['a foreign domain under the dynamic-link path, which opens nothing', `https://tw.evil.example/${DOMAIN}/Store`, []],
+  ])('a ready driver gets %s', async (_name, link, opened) => {
+    const t = await setUp();
+    await t.signIn();
+    await t.signupState('done');
+    await t.open(link);
+    expect(t.opened).toEqual(opened);
+    // The slot is empty afterwards: a later change of state opens nothing more.
+    await t.signupState('location');
+    await t.signupState('done');
+    expect(t.opened).toEqual(opened);
+  });
+
+  it('every stored link is told to Adjust and tracked with the state the app was in', async () => {
+    const t = await setUp({ initialURL: 'tidewell://open?appPath=Support' });
+    await settle();
+    await t.open(STORE_LINK);
+    expect(t.received).toEqual([
+      { deepLink: 'tidewell://open?appPath=Support', appState: 'Terminated' },
+      { deepLink: STORE_LINK, appState: 'Suspended' },
+    ]);
+    expect(t.adjust.processed).toEqual(['tidewell://open?appPath=Support', STORE_LINK]);
+  });
+
+  it.each([
+    ['at launch', { initialURL: STRIPE_RETURN }, async () => undefined],
+    ['while running', {}, async (t: Awaited<ReturnType<typeof setUp>>) => t.open(STRIPE_RETURN)],
+  ])('a payment return %s goes to the payment step only', async (_name, options, deliver) => {
+    const t = await setUp(options);
+    await settle();
+    await deliver(t);
+    await t.signIn();
+    await t.signupState('done');
+    expect(t.checkStripe).toHaveBeenCalledWith(STRIPE_RETURN);
+    expect([t.received, t.adjust.processed, t.opened]).toEqual([[], [], []]);
+  });
+
+  it('stops listening for running links when it unmounts', async () => {
+    const t = await setUp();
+    expect(t.linkService.listenerCount()).toBe(1);
+    await act(async () => t.view.unmount());
+    expect(t.linkService.listenerCount()).toBe(0);
+  });
+});
+
+describe('location links', () => {
+  it('a ready driver\'s link asks for the EVSE id it carries and opens the map', async () => {
+    const t = await setUp();
+    await t.signIn();
+    await t.signupState('done');
+    await t.open('tidewell://open?appPath=location&evseid=NO%2ATWL%2AE1%2F..');
+    await settle();
+    expect(t.deps.targets.getLocationByEvse).toHaveBeenCalledWith('NO*TWL*E1/..', true, expect.any(String));
+    expect(t.opened).toEqual(['MapTab']);
+  });
+});
+
+describe('the iOS start-up link', () => {
+  it.each([
+    ['holding a link, which is used', { [STARTUP_DEEP_LINK_KEY]: STORE_LINK }, [{ deepLink: STORE_LINK, appState: 'Terminated' }]],
+    ['empty', {}, []],
+  ])('is read and cleared when the app starts without a launch link, the setting %s', async (_name, settings, received) => {
+    const t = await setUp({ isIos: true, settings });
+    await settle();
+    expect(t.appSettings.calls).toEqual([`get ${STARTUP_DEEP_LINK_KEY}`, `set ${STARTUP_DEEP_LINK_KEY}=null`]);
+    expect(t.received).toEqual(received);
+  });
+
+  it('is not read when the system passed a launch link, nor on other phones', async () => {
+    const withLink = await setUp({ isIos: true, initialURL: STORE_LINK });
+    const android = await setUp({ isIos: false });
+    await settle();
+    expect([withLink.appSettings.calls, android.appSettings.calls]).toEqual([[], []]);
+  });
+});
+
+describe('Adjust', () => {
+  it('is never started without an app token', async () => {
+    expect((await setUp()).adjust.starts).toEqual([]);
+  });
+
+  it('starts with the token in the sandbox environment and verbose logging outside production', async () => {
+    const { adjust } = await setUp({ adjustAppToken: 'tok123' });
+    expect(adjust.starts).toMatchObject([{ appToken: 'tok123', environment: 'sandbox', logLevel: 'verbose', launchDeferredDeepLink: true }]);
+  });
+
+  it.each([
+    [false, undefined, undefined],
+    [true, STORE_LINK, '1.12.2026, 13:00:00'],
+  ])('a deferred link with development build %p: storage cache %p / %p (undefined: never written), tracked "Not installed", stored', async (isDev, link, time) => {
+    const t = await setUp({ adjustAppToken: 'tok123', isDev });
+    await act(async () => t.adjust.deliverDeferred(STORE_LINK));
+    const cache = t.store.getState().storageCache.cache;
+    expect([cache.STORE_DYNAMIC_LINK, cache.STORE_DYNAMIC_LINK_TIME]).toEqual([link, time]);
+    expect(t.received).toEqual([{ deepLink: STORE_LINK, appState: 'Not installed' }]);
+    expect(t.checkStripe).not.toHaveBeenCalledWith(STORE_LINK);
+    await t.signIn();
+    await t.signupState('done');
+    expect(t.opened).toEqual(['Store']);
+  });
+});
+
+describe('Plug&Charge links', () => {
+  it('a guest\'s link opens nothing, empties the slot and keeps the parameters for the sign-up', async () => {
+    const t = await setUp();
+    await t.open(PNC_LINK);
+    expect(t.opened).toEqual([]);
+    expect(pncBootstrap.getBootstrapParams()).toEqual({ isPncDeepLink: true, vin: 'WVW1', pcid: 'PC-7' });
+    await t.signIn();
+    await t.signupState('done');
+    // Plug&Charge is off for this driver: the link itself never opens, the parameters stay.
+    expect(t.opened).toEqual([]);
+    expect(pncBootstrap.getBootstrapParams()).toEqual({ isPncDeepLink: true, vin: 'WVW1', pcid: 'PC-7' });
+  });
+
+  it('while the parameters are held, any other link a guest opens is dropped', async () => {
+    const t = await setUp();
+    await t.open(PNC_LINK);
+    await t.open(STORE_LINK);
+    await t.signIn();
+    await t.signupState('done');
+    expect(t.opened).toEqual([]);
+  });
+
+  it.each([
+    ['opens the welcome screen', ['TabsNavigator'], ['WelcomeScreen']],
+    ['opens nothing when the welcome screen is in the main stack already', ['WelcomeScreen'], []],
+  ])('for a signed-out driver who finished sign-up before, it %s', async (_name, mainStack, opened) => {
+    const t = await setUp({ mainStack });
+    await t.signIn();
+    await t.signupState('done');
+    await act(async () => void t.store.dispatch(signOut()));
+    await t.open(PNC_LINK);
+    expect(t.opened).toEqual(opened);
+  });
+});
+
+describe('support-chat links', () => {
+  it('open at once for a guest, closing the chat; a chat link without an app path is left alone', async () => {
+    const t = await setUp();
+    await act(async () => t.supportChat.emitIncomingLink({ url: 'https://tidewell.example/help?appPath=Support' }));
+    await act(async () => t.supportChat.emitIncomingLink({ url: 'https://tidewell.example/help' }));
+    await act(async () => t.supportChat.emitIncomingLink({ url: `https://tw.${DOMAIN}/Store` }));
+    await act(async () => t.supportChat.emitIncomingLink({}));
+    expect(t.opened).toEqual(['Support']);
+    expect(t.supportChat.closeCount()).toBe(1);
+    expect(t.received).toEqual([]);
+  });
+
+  it('warn about a session summary without a session id', async () => {
+    const t = await setUp();
+    await act(async () => t.supportChat.emitIncomingLink({ url: 'tidewell://open?appPath=Session-summary' }));
+    expect(t.deps.targets.reportCustomMessage).toHaveBeenCalledWith("Missing session id, can't navigate to session summary", 'warning');
+    expect(t.opened).toEqual([]);
+  });
+
+  it('stop when the intake unmounts', async () => {
+    const t = await setUp();
+    expect(t.supportChat.listenerCount()).toBe(1);
+    await act(async () => t.view.unmount());
+    expect(t.supportChat.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { adjust } from './adjust';
+export type { AdjustService, AdjustStartOptions } from './adjust.types';

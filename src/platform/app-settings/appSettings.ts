@@ -1,0 +1,14 @@
+import { Platform, Settings } from 'react-native';
+
+import type { AppSettingsStore } from './appSettings.types';
+
+const noSettings: AppSettingsStore = { get: () => undefined, set: () => undefined };
+
+// React Native's settings store exists on iOS only; Android keeps nothing there.
+export const appSettings: AppSettingsStore =
+  Platform.OS === 'ios'
+    ? {
+        get: (key) => Settings.get(key),
+        set: (key, value) => Settings.set({ [key]: value }),
+      }
+    : noSettings;

@@ -1,0 +1,2 @@
+export { appSettings } from './appSettings';
+export type { AppSettingsStore } from './appSettings.types';

@@ -1,0 +1,2 @@
+export { linkService } from './linking';
+export type { LinkService } from './linking.types';

@@ -1,0 +1,3 @@
+export { createSupportChatEvents, type SupportChatEvents } from './createSupportChatEvents';
+export { supportChat } from './supportChat';
+export type { IncomingLinkEvent, SupportChat } from './supportChat.types';
