@@ -18,7 +18,7 @@ function recordBergenLocations(page: Page) {
 }
 
 async function openSearch(page: Page) {
-  await page.getByTestId('map-search-field').click();
+  await page.locator(MAP_SCREEN).getByTestId('map-search-field').click();
   await expect(page.getByTestId('location-search-input')).toBeVisible();
 }
 
@@ -33,13 +33,14 @@ async function swipeLeft(page: Page, testID: string, distance: number) {
 }
 
 test.describe('place search', () => {
-  test('a driver searches "Bergen", the map moves there, and the search can be removed from the recent list', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a guest searches "Bergen", the map moves there, and the search can be removed from the recent list', async ({ page, problems, sandbox: _sandbox }) => {
     const bergenLocations = recordBergenLocations(page);
     const autocomplete: unknown[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/v1/places:autocomplete')) autocomplete.push(request.postDataJSON());
     });
-    await page.goto('/dev/map-search');
+    await page.goto('/');
+    await page.getByTestId('continueGuestButton').click();
     await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
     expect(bergenLocations.size).toBe(0);
 

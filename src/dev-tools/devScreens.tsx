@@ -16,5 +16,4 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'map-contract': () => import('./map/MapContractProbeScreen'),
   'map-filters': () => import('./map/FilterBarProbeScreen'),
   favourites: () => import('./map/FavouritesProbeScreen'),
-  'map-search': () => import('./map/MapSearchProbeScreen'),
 };
