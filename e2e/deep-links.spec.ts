@@ -1,6 +1,6 @@
-import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 import { generateLocations } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
 const MAP_SCREEN = '[data-testid="map-screen"]:visible';
@@ -13,19 +13,7 @@ const OTHER_LOCATION = LOCATIONS.find((l) => l.id !== WITH_SINGLE_CONNECTOR_EVSE
 
 /** The demo driver, signed in and past sign-up: a link opens only for such a driver. */
 async function signInReadyDriver(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done' }));
-      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
-    }
-  });
-  await page.goto('/');
-  await page.getByTestId('signInButton').click();
-  const form = page.getByTestId('sign-in-screen');
-  await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
-  await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
-  await form.getByTestId('SignInButtonTitle_button').click();
-  await expect(page.locator(MAP_SCREEN)).toBeVisible();
+  await signInDemoDriverPastSignUp(page);
   // The session is stored before the next page load restores it.
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure:')))).toBe(true);
 }

@@ -1,6 +1,6 @@
-import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 import { DEFAULT_SEED, generateLocations } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
 
 // The demo driver's two favourites, in the order the server keeps them.
 const [, serverFirst, serverSecond] = generateLocations(DEFAULT_SEED);
@@ -10,20 +10,7 @@ const DEVICE = { latitude: serverSecond!.latitude + 0.002, longitude: serverSeco
 test.use({ permissions: ['geolocation'], geolocation: DEVICE });
 
 async function signIn(page: Page) {
-  // A driver who finished sign-up lands on the tabs, not on the sign-up flow.
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done' }));
-      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
-    }
-  });
-  await page.goto('/');
-  await page.getByTestId('signInButton').click();
-  const form = page.getByTestId('sign-in-screen');
-  await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
-  await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
-  await form.getByTestId('SignInButtonTitle_button').click();
-  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+  await signInDemoDriverPastSignUp(page);
 }
 
 /** Opens the favourites modal by its route, over the driver's restored session. */

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
 const MAP_SCREEN = '[data-testid="map-screen"]:visible';
@@ -103,20 +103,7 @@ test.describe('the charger map', () => {
   });
 
   test('a signed-in driver favourites a location and still has it after a reload', async ({ page, problems, sandbox: _sandbox }) => {
-    // A driver who finished sign-up lands on the tabs, not on the sign-up flow.
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('StorageCache')) {
-        localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done' }));
-        localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
-      }
-    });
-    await page.goto('/');
-    await page.getByTestId('signInButton').click();
-    const form = page.getByTestId('sign-in-screen');
-    await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
-    await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
-    await form.getByTestId('SignInButtonTitle_button').click();
-    await expect(page.locator(MAP_SCREEN)).toBeVisible();
+    await signInDemoDriverPastSignUp(page);
     // A fresh start restores the session and fetches the map as the driver.
     await page.reload();
     await expect(page.locator(MAP_SCREEN)).toBeVisible();

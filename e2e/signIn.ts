@@ -1,0 +1,22 @@
+import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
+import { expect, type Page } from './fixtures';
+
+/**
+ * Signs the demo driver in from the welcome screen, as a driver who finished sign-up (so the tabs
+ * show, not the sign-up flow), and waits for the map tab.
+ */
+export async function signInDemoDriverPastSignUp(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('StorageCache')) {
+      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done' }));
+      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
+    }
+  });
+  await page.goto('/');
+  await page.getByTestId('signInButton').click();
+  const form = page.getByTestId('sign-in-screen');
+  await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
+  await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
+  await form.getByTestId('SignInButtonTitle_button').click();
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+}
