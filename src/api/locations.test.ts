@@ -153,6 +153,9 @@ describe('location requests against the sandbox', () => {
     ['a path-changing id', '../../v2/customers/self', '/voltisca/v4/locations/..%2F..%2Fv2%2Fcustomers%2Fself'],
     ['a query-changing id', 'x?limit=1#y', '/voltisca/v4/locations/x%3Flimit=1%23y'],
     ['a public-looking id', 'public/v1/app/config', '/voltisca/v4/locations/public%2Fv1%2Fapp%2Fconfig'],
+    ['a Base64 id with a slash and a plus', 'ab/cd+ef==', '/voltisca/v4/locations/ab%2Fcd+ef=='],
+    ['the same id in its URL-safe form', 'ab_cd-ef==', '/voltisca/v4/locations/ab_cd-ef=='],
+    ['an id holding a percent sign, encoded once more', 'ab%2Fcd', '/voltisca/v4/locations/ab%252Fcd'],
   ])('keeps %s inside its segment and gets a 404', async (_name, id, path) => {
     await harness.reset();
     await expect(getLocation({ id, ...signedIn })).rejects.toMatchObject({ statusCode: 404 });

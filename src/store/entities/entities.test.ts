@@ -52,6 +52,13 @@ describe('entity store writes', () => {
     expect(selectEntityById(ConnectorSchema, undefined)(state)).toBeUndefined();
   });
 
+  it('keeps one record and one row per connector when a location is stored twice', () => {
+    const state = run(upsertWith(LocationSchema)(buildLocation('L1', ['C1', 'C2'])), upsertWith(LocationSchema)(buildLocation('L1', ['C2', 'C1'])));
+    expect(Object.keys(createRawDataSelector(LocationSchema)(state))).toEqual(['L1']);
+    expect(Object.keys(createRawDataSelector(ConnectorSchema)(state)).sort()).toEqual(['C1', 'C2']);
+    expect(selectEntityById(LocationSchema, 'L1')(state)).toEqual(buildLocation('L1', ['C2', 'C1']));
+  });
+
   it('keys cart items by product and keeps one item per product', () => {
     const item = (amount: number) => ({ amount, product: { id: 'P1', name: 'Card' } });
     const state = run(upsertWith(ShoppingCartItemSchema)(item(1)), upsertWith(ShoppingCartItemSchema)(item(2)));
