@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 
 import { initTracking } from '../analytics';
 import { reportUnexpectedError } from '../analytics/errorReporting';
-import { configure } from '../api/client';
+import { configure } from '../api/core/configuration';
 import { buildConfig, isDev } from '../config/buildConfig';
 import { i18n } from '../i18n';
 import { appInitialized, remoteConfigInitialized, useAppDispatch } from '../store';

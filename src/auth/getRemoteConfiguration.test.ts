@@ -34,6 +34,9 @@ describe('getRemoteConfiguration', () => {
     ['null', /expected object/],
     ['{}', /userPoolId/],
     ['{"userPoolId":"pool","userPoolClientId":""}', /userPoolClientId/],
+    ['{"userPoolId":"  ","userPoolClientId":"client"}', /userPoolId: must not be empty/],
+    ['{"userPoolId":"pool","userPoolClientId":7}', /userPoolClientId: expected string/],
+    ['[]', /expected object/],
   ])('rejects the answer %s as unusable, saying why', async (body, why) => {
     context.server.answerNext({ body });
     const failure = getRemoteConfiguration();

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import * as z from 'zod/mini';
 
-import { get, urlWithQueryParams } from '../api/client';
+import { get } from '../api/core/fetchWrapper';
+import { urlWithQueryParams } from '../api/core/urls';
 import { buildConfig } from '../config/buildConfig';
 import { i18n } from '../i18n';
 import type { AppRemoteConfig } from '../store';
@@ -14,28 +14,26 @@ export class UnusableRemoteConfigurationError extends Error {
   }
 }
 
-const requiredText = z.string().check(z.trim(), z.minLength(1));
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Without its user pool the identity service cannot be configured, and every sign-in and restore
-// would fail; the rest of the record has defaults.
-const usableConfiguration = z.looseObject({ userPoolId: requiredText, userPoolClientId: requiredText });
-
-// The light schema library carries no message texts; say what was expected in a few words.
-function describeIssue(issue: z.core.$ZodIssue): string {
-  if (issue.code === 'invalid_type') return `expected ${issue.expected}`;
-  if (issue.code === 'too_small') return 'must not be empty';
-  return issue.code;
+function textIssue(value: unknown): string | undefined {
+  if (typeof value !== 'string') return 'expected string';
+  return value.trim() === '' ? 'must not be empty' : undefined;
 }
 
-/** The answer as an app configuration, or an `UnusableRemoteConfigurationError` naming what is wrong. */
+/**
+ * The answer as an app configuration, or an `UnusableRemoteConfigurationError` naming what is wrong.
+ * Without its user pool the identity service cannot be configured, and every sign-in and restore
+ * would fail; the rest of the record has defaults. (Checked by hand: this runs at start-up, before
+ * the schema library is needed for anything else.)
+ */
 export function parseRemoteConfiguration(answer: unknown): AppRemoteConfig {
-  const parsed = z.safeParse(usableConfiguration, answer);
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    const why = issue ? describeIssue(issue) : 'invalid';
-    throw new UnusableRemoteConfigurationError(issue?.path.length ? `${issue.path.join('.')}: ${why}` : why);
+  if (!isRecord(answer)) throw new UnusableRemoteConfigurationError('expected object');
+  for (const field of ['userPoolId', 'userPoolClientId'] as const) {
+    const issue = textIssue(answer[field]);
+    if (issue) throw new UnusableRemoteConfigurationError(`${field}: ${issue}`);
   }
-  return parsed.data as AppRemoteConfig;
+  return { ...answer, userPoolId: (answer.userPoolId as string).trim(), userPoolClientId: (answer.userPoolClientId as string).trim() } as AppRemoteConfig;
 }
 
 /** The platform's app configuration for this build, version and language. */

@@ -6,8 +6,6 @@ import {
   type SignInFlow,
   USER_UNAUTHENTICATED_EXCEPTION,
 } from '../../platform/identity';
-import { getCustomer } from '../customers';
-import { getStripeApiKey } from '../payments';
 import { currentIdentitySession, getIdentityClient, markIdentityConfigured } from './identityClient';
 
 export { USER_UNAUTHENTICATED_EXCEPTION };
@@ -149,6 +147,7 @@ export const AuthService = {
       if ((error as Error | undefined)?.name === USER_UNAUTHENTICATED_EXCEPTION) throw new NotAuthenticatedError();
       throw error;
     }
+    const { getCustomer, getStripeApiKey } = await import('./signInRequests');
     const stripeKey = await getStripeApiKey();
     const customer = await getCustomer();
     return [customer, AuthService.getPrefix(user.username), stripeKey] as const;

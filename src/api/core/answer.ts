@@ -1,26 +1,9 @@
 import * as z from 'zod/mini';
-import type { $ZodType, output } from 'zod/v4/core';
 
 import type { DocumentLink } from '../../wire/api';
-import { TWCError } from './TWCError';
+import type { Answer, AnswerSchema } from './checkAnswer';
 
-/** A schema of what the app reads from an answer (zod/mini); fields it does not name pass through. */
-export type AnswerSchema = $ZodType;
-export type Answer<S extends AnswerSchema> = output<S>;
-
-/**
- * The answer checked against its schema, or the malformed-answer error naming the endpoint template
- * and the paths of the fields that failed (never their values).
- */
-export function checkAnswer<S extends AnswerSchema>(schema: S, value: unknown, endpoint: string): Answer<S> {
-  const result = z.safeParse(schema, value);
-  if (result.success) return result.data;
-  const fields = result.error.issues
-    .slice(0, 5)
-    .map((issue) => (issue.path.length ? issue.path.join('.') : '(answer)'))
-    .join(', ');
-  throw TWCError.malformed(endpoint, `unexpected ${fields}`);
-}
+export { type Answer, type AnswerSchema, checkAnswer } from './checkAnswer';
 
 /**
  * A schema tied to the wire type it reads: it compiles only when every record of `W` passes it, so

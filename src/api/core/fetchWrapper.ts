@@ -1,5 +1,5 @@
-import { type Answer, type AnswerSchema, checkAnswer } from './answer';
 import { type RequestPath, toApiPath, traceEndpoint } from './apiPath';
+import { type Answer, type AnswerSchema, checkAnswer } from './checkAnswer';
 import { localHeaderCreator } from './headers';
 import { type HeaderCreator, readErrorAnswer, readJsonAnswer, sendApiRequest, type UrlCreator } from './request';
 

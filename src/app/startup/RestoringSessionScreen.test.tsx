@@ -13,7 +13,7 @@ jest.mock('../../api/auth', () => ({
   AuthService: { signOut: jest.fn() },
   configureAuthService: (ids: unknown) => mockConfigureAuthService(ids),
 }));
-jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client'), get: (path: string) => mockGet(path) }));
+jest.mock('../../api/core/fetchWrapper', () => ({ ...jest.requireActual('../../api/core/fetchWrapper'), get: (path: string) => mockGet(path) }));
 jest.mock(
   '../../navigation',
   () => ({

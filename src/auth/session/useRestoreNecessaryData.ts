@@ -4,19 +4,6 @@ import { getEventTracker } from '../../analytics';
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
 import { AuthService } from '../../api/auth';
-import {
-  getChargingKeys,
-  getCustomer,
-  getCustomerInvoice,
-  getCustomFieldsSchema,
-  getOrganizationAcceptedPaymentMethods,
-  getPaymentAccounts,
-  getSubscriptionTemplates,
-  getUserDebtSummary,
-  getUserSubscriptions,
-  getVINNumber,
-  patchCustomer,
-} from '../../api/client';
 import { changeLanguage, fetchLanguages, getLanguage } from '../../i18n';
 import {
   type Customer,
@@ -27,22 +14,24 @@ import {
   useSetExpiringValue,
   useStorageCache,
 } from '../../store';
+import { lazyMethods } from '../../utils/lazyMethods';
 import { createRestoreNecessaryData, type LanguageList, type RestoreRequests } from './restoreNecessaryData';
 import { sessionGeneration } from './sessionGeneration';
 
-const requests: RestoreRequests = {
-  getCustomer: () => getCustomer(),
-  patchCustomer: (changes) => patchCustomer(changes as { language: string; version: number }),
-  getVINNumber,
-  getSubscriptionTemplates: (query) => getSubscriptionTemplates(query as Record<string, string>),
-  getUserSubscriptions: (query) => getUserSubscriptions(query as Record<string, string>),
-  getPaymentAccounts: () => getPaymentAccounts(),
-  getOrganizationAcceptedPaymentMethods,
-  getChargingKeys: () => getChargingKeys(),
-  getCustomFieldsSchema,
-  getCustomerInvoice: (query) => getCustomerInvoice(query),
-  getUserDebtSummary,
-};
+// The request modules (and the schema library under them) arrive with the first restore.
+const requests = lazyMethods<RestoreRequests>(() => import('./restoreRequests').then((m) => m.restoreRequests), [
+  'getCustomer',
+  'patchCustomer',
+  'getVINNumber',
+  'getSubscriptionTemplates',
+  'getUserSubscriptions',
+  'getPaymentAccounts',
+  'getOrganizationAcceptedPaymentMethods',
+  'getChargingKeys',
+  'getCustomFieldsSchema',
+  'getCustomerInvoice',
+  'getUserDebtSummary',
+]);
 
 /** The restore operation as the start-up screen and the sign-in provider create it. */
 export function useRestoreNecessaryData(): () => Promise<Customer> {

@@ -1,14 +1,10 @@
-import * as z from 'zod/mini';
-
-import { get, post } from '../../api/client';
+import { post } from '../../api/core/fetchWrapper';
 import { buildConfig, isDev } from '../../config/buildConfig';
 import { customerIO } from '../../platform/customer-io';
 import { DEVLOG } from '../../utils/devlog';
 import { createCustomerIOLayer } from './customerIOLayer';
 
 export { CustomerIOEventName, PushNotificationSettings, PushPermissionStatus } from './customerIOLayer';
-
-const attributesAnswer = z.nullish(z.looseObject({ attributes: z.optional(z.record(z.string(), z.unknown())) }));
 
 const layer = createCustomerIOLayer({
   client: customerIO,
@@ -18,7 +14,7 @@ const layer = createCustomerIOLayer({
   devlog: DEVLOG,
   requests: () => ({
     postEvent: (path, body) => post(path, body, true),
-    getAttributes: async (path) => (await get(path, attributesAnswer)) ?? undefined,
+    getAttributes: async (path) => (await import('./customerIORequests')).getAttributes(path),
   }),
 });
 

@@ -36,7 +36,7 @@ export const appDeepLinkNavigationDependencies: DeepLinkNavigationDependencies =
   supportChat: appSupportChat,
   reportCustomMessage,
   // The request module loads with the first charger link, not with the app's first screen.
-  getLocationByEvse: async (...args) => (await import('../../api/locations')).getLocationByEvse(...args),
+  getLocationByEvse: async (...args) => (await import('./locationByEvse')).getLocationByEvse(...args),
   mixpanel: () => getEventTracker('Mixpanel'),
 };
 

@@ -1,0 +1,29 @@
+// Reached only through `import()` from the restore hook.
+import {
+  getChargingKeys,
+  getCustomer,
+  getCustomerInvoice,
+  getCustomFieldsSchema,
+  getOrganizationAcceptedPaymentMethods,
+  getPaymentAccounts,
+  getSubscriptionTemplates,
+  getUserDebtSummary,
+  getUserSubscriptions,
+  getVINNumber,
+  patchCustomer,
+} from '../../api/client';
+import type { RestoreRequests } from './restoreNecessaryData';
+
+export const restoreRequests: RestoreRequests = {
+  getCustomer: () => getCustomer(),
+  patchCustomer: (changes) => patchCustomer(changes as { language: string; version: number }),
+  getVINNumber,
+  getSubscriptionTemplates: (query) => getSubscriptionTemplates(query as Record<string, string>),
+  getUserSubscriptions: (query) => getUserSubscriptions(query as Record<string, string>),
+  getPaymentAccounts: () => getPaymentAccounts(),
+  getOrganizationAcceptedPaymentMethods,
+  getChargingKeys: () => getChargingKeys(),
+  getCustomFieldsSchema,
+  getCustomerInvoice: (query) => getCustomerInvoice(query),
+  getUserDebtSummary,
+};
