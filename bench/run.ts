@@ -16,15 +16,15 @@ async function main() {
     const mod = (await import(path.join(dir, file))) as { default: () => Promise<Bench> };
     const bench = await mod.default();
     for (const task of bench.tasks) {
-      const r = task.result as { latency?: { p50?: number; mean?: number; rme?: number }; throughput?: { mean?: number } } | undefined;
+      const r = task.result as { latency?: { p50?: number; p99?: number; mean?: number; rme?: number }; throughput?: { mean?: number } } | undefined;
       const p50 = r?.latency?.p50 ?? r?.latency?.mean ?? NaN;
       rows.push({
         benchmark: task.name,
         kind: 'node',
         median: `${(p50 * 1000).toFixed(1)} µs`,
-        detail: `${Math.round(r?.throughput?.mean ?? 0)} ops/s ±${(r?.latency?.rme ?? 0).toFixed(1)}%`,
+        detail: `${Math.round(r?.throughput?.mean ?? 0)} ops/s ±${(r?.latency?.rme ?? 0).toFixed(1)}%, p99 ${((r?.latency?.p99 ?? NaN) * 1000).toFixed(1)} µs`,
       });
-      results.push({ kind: 'node', name: task.name, medianMs: p50, opsPerSecond: r?.throughput?.mean });
+      results.push({ kind: 'node', name: task.name, medianMs: p50, p99Ms: r?.latency?.p99, opsPerSecond: r?.throughput?.mean });
     }
   }
 
