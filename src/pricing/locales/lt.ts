@@ -24,6 +24,8 @@ export const lt = {
   day_other: 'dienų',
   day_plural: 'dienų',
   hour_one: 'valandos',
+  hour_few: 'valandų',
+  hour_many: 'valandos',
   hour_other: 'valandų',
   hour_one_plural: 'valandų',
   minute_one: 'minutės',

@@ -23,6 +23,7 @@ export const ro = {
   day_other: 'de zile',
   day_plural: 'zile',
   hour_one: 'oră',
+  hour_few: 'ore',
   hour_other: 'de ore',
   hour_one_plural: 'ore',
   minute_one: 'minut',

@@ -24,6 +24,8 @@ export const ru = {
   day_other: 'дня',
   day_plural: 'дней',
   hour_one: 'часа',
+  hour_few: 'часов',
+  hour_many: 'часов',
   hour_other: 'часа',
   hour_one_plural: 'часов',
   minute_one: 'минуты',

@@ -52,11 +52,13 @@ const PLURAL_SHAPES: Record<TariffLanguage, PluralShape> = {
   it: { extraForms: ['many'], hourToo: false, baseKeys: ['day', 'minute'] },
   fr: { extraForms: ['many'], hourToo: true, baseKeys: ['minute'] },
   pt: { extraForms: ['many'], hourToo: false, baseKeys: [] },
-  ro: { extraForms: ['few'], hourToo: false, baseKeys: [] },
-  lt: { extraForms: ['few', 'many'], hourToo: false, baseKeys: [] },
-  ru: { extraForms: ['few', 'many'], hourToo: false, baseKeys: [] },
+  // Romanian, Lithuanian, Russian and Welsh need hour's other forms for counts as small as 2: without
+  // them "5 hours" had no word in these languages and the sentence fell back to English.
+  ro: { extraForms: ['few'], hourToo: true, baseKeys: [] },
+  lt: { extraForms: ['few', 'many'], hourToo: true, baseKeys: [] },
+  ru: { extraForms: ['few', 'many'], hourToo: true, baseKeys: [] },
   pl: { extraForms: ['few', 'many'], hourToo: true, baseKeys: [] },
-  cy: { extraForms: ['zero', 'two', 'few', 'many'], hourToo: false, baseKeys: [] },
+  cy: { extraForms: ['zero', 'two', 'few', 'many'], hourToo: true, baseKeys: [] },
 };
 
 const UNIT_KEY = /^(day|hour|minute|theDay|theHour|theMinute)(_|$)/;
