@@ -48,7 +48,8 @@ function ready(): TranslationInstance {
 
 /** A key of the library's tables in the instance's current language (English when it has none). */
 export function translate(key: string, values?: TOptions): string {
-  return ready().t(key, { ...values, ns: TARIFF_NAMESPACE }) as string;
+  // Placeholders take texts the library made itself: never escaped, whatever the host instance says.
+  return ready().t(key, { ...values, ns: TARIFF_NAMESPACE, interpolation: { escapeValue: false } }) as string;
 }
 
 /** Asks the instance to switch to `language` when it shows another one; the switch is not awaited. */
