@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { getCompactPriceDescription, getDetailedPriceElements, getDetailedPriceElementsAsParts } from './descriptions';
-import { DayOfWeek, ReservationRestriction, TariffDimensionType, type TariffContent } from './model';
+import { DayOfWeek, ReservationRestriction, type TariffContent,TariffDimensionType } from './model';
 import { withFreshPricingState } from './testing';
 
 withFreshPricingState();
