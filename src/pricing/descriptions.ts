@@ -1,6 +1,6 @@
 import { getCompactComponentPrice, getPriceComponentAsParts, getPriceComponentAsText, getPriceUnit } from './components';
 import { adjustLanguage } from './language';
-import type { PriceParts, PriceSegment, TariffContent, TariffRestrictionField } from './model';
+import type { PriceParts, PriceSegment, TariffContent } from './model';
 import { getPriceRestrictions } from './restrictions';
 import { filterPriceSegments } from './segments';
 
@@ -15,7 +15,8 @@ export interface DetailedPriceOptions {
   compact?: boolean;
   /** Prices as `PriceParts` instead of texts. */
   priceComponentAsParts?: boolean;
-  excludedRestrictions?: readonly (TariffRestrictionField | string)[];
+  /** Restriction field names (`TariffRestrictionField`) whose kind is left out. */
+  excludedRestrictions?: readonly string[];
 }
 
 export interface CompactPriceOptions {

@@ -59,11 +59,6 @@ export function alignLanguage(language: string): void {
   void target.changeLanguage(language);
 }
 
-/** The instance the library works on: the process-wide one unless a test hands in another. */
-export function getTranslationInstance(): TranslationInstance {
-  return ready();
-}
-
 /** Tests hand in an instance of their own (`i18next.createInstance()`); no argument restores the shared one. */
 export function setTranslationInstance(next: TranslationInstance = i18next): void {
   instance = next;
