@@ -18,6 +18,7 @@ const SDK_PATTERNS = [
   '@sentry/*',
   '@stripe/*',
   '@aws-amplify/*',
+  '@formatjs/*',
   'aws-amplify',
   'aws-amplify/*',
   'mixpanel-react-native',

@@ -1,5 +1,7 @@
 // The shared-chunk loader goes first: no lazily loaded module may run before it is in place.
 import './src/app/sharedChunkLoader';
+// Plural rules before any module that translates.
+import './src/app/pluralRules';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -1,0 +1,2 @@
+/** Browsers carry Intl.PluralRules for every language the app shows. */
+export function installPluralRules(): void {}
