@@ -1,7 +1,7 @@
 import { LocationSchema, upsertWith } from '../store/entities';
 import { newMapSliceActions } from '../store/slices/map';
 import { createTestStore } from './testing/renderWithProviders';
-import { createAppAnalyticsEnvironment } from './trackingSetUp';
+import { createAppAnalyticsEnvironment, createLazyPriceSegments } from './trackingSetUp';
 
 describe('the analytics environment', () => {
   const store = createTestStore();
@@ -19,5 +19,43 @@ describe('the analytics environment', () => {
     store.dispatch(upsertWith(LocationSchema)({ id: 'stored', connectors: [{ id: 'c1', name: 'NO*TWL*E1*1' }, { id: 'c2', name: 'NO*TWL*E1*2' }] }));
     expect(environment.storedConnectors('stored').map((c) => c.name)).toEqual(['NO*TWL*E1*1', 'NO*TWL*E1*2']);
     expect(environment.storedConnectors('missing')).toEqual([]);
+  });
+});
+
+describe('price segments for analytics', () => {
+  const segments = [{ priceComponents: [{ type: 'ENERGY', unit: 'kWh', price: { before: '€', amount: ' 0.35', after: '' } }], restrictions: [] }];
+
+  it('reads none until the adapter is in, asks for it once, then reads through it', async () => {
+    let resolve: (module: { getPriceSegments: () => typeof segments }) => void = () => {};
+    const load = jest.fn(() => new Promise<{ getPriceSegments: () => typeof segments }>((r) => (resolve = r)));
+    const read = createLazyPriceSegments(load);
+    expect(read({})).toEqual([]);
+    expect(read({})).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(1);
+    resolve({ getPriceSegments: () => segments });
+    await Promise.resolve();
+    expect(read({})).toBe(segments);
+  });
+
+  it('tries again on the next read after a failed fetch', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ getPriceSegments: () => segments });
+    const read = createLazyPriceSegments(load);
+    expect(read({})).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(read({})).toEqual([]);
+    await Promise.resolve();
+    expect(read({})).toBe(segments);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads a real tariff through the app adapter', async () => {
+    const { getPriceSegments } = await import('../features/location/priceSegmentsEntry');
+    const read = createLazyPriceSegments(async () => ({ getPriceSegments }));
+    read(undefined);
+    await Promise.resolve();
+    await Promise.resolve();
+    const profile = { description: 'x', currency: 'EUR', content: JSON.stringify({ segments: [{ price_components: [{ type: 'ENERGY', price: 0.35 }] }] }) };
+    expect(read(profile)[0]?.priceComponents[0]).toMatchObject({ type: 'ENERGY', unit: 'kWh', price: { amount: ' 0.35' } });
   });
 });

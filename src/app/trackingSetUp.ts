@@ -11,9 +11,35 @@ import { calculateDistance, getDistanceInKm } from '../utils/locationHelpers';
 
 type Select = <T>(selector: (state: RootState) => T) => T;
 
+type PriceSegmentsReader = AnalyticsEnvironment['getPriceSegments'];
+
 /**
- * What the event families read of the rest of the app; the store is read at call time. Price
- * segments and stored keys come from features not in this build yet, so they read as empty.
+ * The price adapter stays out of the start-up script. The screens whose events carry prices show
+ * those prices first, so the adapter is in by the time their events are sent; until then (and
+ * while it is being fetched) prices read as none.
+ */
+export function createLazyPriceSegments(load: () => Promise<{ getPriceSegments: PriceSegmentsReader }>): PriceSegmentsReader {
+  let reader: PriceSegmentsReader | undefined;
+  let loading: Promise<unknown> | undefined;
+  return (priceProfile) => {
+    if (reader) return reader(priceProfile);
+    loading ??= load().then(
+      (module) => {
+        reader = module.getPriceSegments;
+      },
+      () => {
+        loading = undefined;
+      },
+    );
+    return [];
+  };
+}
+
+const appPriceSegments = createLazyPriceSegments(() => import('../features/location/priceSegmentsEntry'));
+
+/**
+ * What the event families read of the rest of the app; the store is read at call time. Stored
+ * keys come from features not in this build yet, so they read as none.
  */
 export function createAppAnalyticsEnvironment(select: Select = runSelector): AnalyticsEnvironment {
   return {
@@ -25,7 +51,7 @@ export function createAppAnalyticsEnvironment(select: Select = runSelector): Ana
     calculateDistance: (from, to) =>
       calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: to.latitude, lng: to.longitude }),
     getDistanceInKm: (meters) => getDistanceInKm(meters),
-    getPriceSegments: () => [],
+    getPriceSegments: appPriceSegments,
     isCpoHighlighted: (location) => isOperatorHighlighted(select(selectHighlightedCpo), location),
     physicalKeyCount: () => 0,
     storedConnectors: (locationId) =>

@@ -8,6 +8,9 @@ export const priceMaxDigits = 4;
 // Building a formatter costs far more than using one; descriptions reuse them per locale and currency.
 const formatters = new Map<string, Intl.NumberFormat>();
 
+/** Forgets the formatters, so the next description builds them again (the benchmark's cold runs). */
+export const clearCurrencyFormatters = (): void => formatters.clear();
+
 function currencyFormatter(locale: string, currency: string): Intl.NumberFormat {
   const key = `${locale}\u0000${currency}`;
   let formatter = formatters.get(key);

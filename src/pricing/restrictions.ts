@@ -51,6 +51,7 @@ function localDate(text: string, endOfDay: boolean): Date | undefined {
 }
 
 const dateFormatters = new Map<string, Intl.DateTimeFormat>();
+export const clearDateFormatters = (): void => dateFormatters.clear();
 function shortDate(date: Date): string {
   const locale = getDateLocale();
   let formatter = dateFormatters.get(locale);

@@ -1,27 +1,6 @@
-import { bg } from './bg';
-import { cy } from './cy';
-import { de } from './de';
 import { en } from './en';
-import { es } from './es';
-import { fi } from './fi';
-import { fr } from './fr';
-import { hu } from './hu';
-import { is } from './is';
-import { it as itTexts } from './it';
-import { lt } from './lt';
-import { nb } from './nb';
-import { nl } from './nl';
-import { pt } from './pt';
-import { ro } from './ro';
-import { ru } from './ru';
-import { sv } from './sv';
+import { tariffTables as TABLES } from './index';
 import { TARIFF_LANGUAGES, type TariffLanguage, type TariffTexts } from './types';
-
-const TABLES: Partial<Record<TariffLanguage, TariffTexts>> = {
-  en, bg, cy, de, es, fi, fr, hu, is, it: itTexts, lt, nb, nl, pt, ro, ru, sv,
-};
-// Polish comes with the library's own change; once its table is imported above, this list goes.
-const NOT_YET_WRITTEN: readonly TariffLanguage[] = ['pl'];
 
 const UNIT_WORDS = ['day', 'hour', 'minute', 'theDay', 'theHour', 'theMinute'] as const;
 type UnitWord = (typeof UNIT_WORDS)[number];
@@ -87,9 +66,9 @@ const written = Object.entries(TABLES) as [TariffLanguage, TariffTexts][];
 
 describe('tariff key tables', () => {
   it('hold a table for every library language', () => {
-    const missing = TARIFF_LANGUAGES.filter((language) => !TABLES[language] && !NOT_YET_WRITTEN.includes(language));
+    const missing = TARIFF_LANGUAGES.filter((language) => !TABLES[language]);
     expect(missing).toEqual([]);
-    expect(Object.keys(TABLES).sort()).toEqual(TARIFF_LANGUAGES.filter((code) => !NOT_YET_WRITTEN.includes(code)).sort());
+    expect(Object.keys(TABLES).sort()).toEqual([...TARIFF_LANGUAGES].sort());
   });
 
   describe.each(written)('%s', (language, table) => {

@@ -1,0 +1,98 @@
+import { getDetailedPriceElementsAsParts, type PriceParts, type PriceSegment, type PriceSegmentComponent, type TariffContent } from '../../pricing';
+import type { PriceProfile } from '../../wire/locations';
+
+export type PartsSegment = PriceSegment<PriceParts>;
+export type PartsComponent = PriceSegmentComponent<PriceParts>;
+
+export interface PriceComponentsEntry {
+  restrictions: string[];
+  items: PartsComponent[];
+}
+
+/** Price elements by component type, each entry one segment's components of that type with its restrictions. */
+export type PriceComponentsByType = Partial<Record<string, PriceComponentsEntry[]>>;
+
+/** Profiles that carry their meaning in the description and may come without a tariff. */
+const SPECIAL_DESCRIPTIONS: ReadonlySet<string> = new Set(['FREE_OF_CHARGE', 'PRICE_NOT_AVAILABLE', 'UNKNOWN_PRICE']);
+
+export type ProfileInput = Partial<PriceProfile> | null | undefined;
+
+/** What the adapter reads of the app: its language, its own tables, and where unexpected errors go. */
+export interface PriceAdapterDependencies {
+  getLanguage(): string;
+  translate(key: string): string;
+  reportUnexpectedError(error: unknown, context: string, data: unknown): void;
+}
+
+function tariffOf(profile: Partial<PriceProfile>): TariffContent | Record<string, never> {
+  if (SPECIAL_DESCRIPTIONS.has(profile.description ?? '') && !profile.content) return {};
+  // A missing tariff under any other description is as broken as an unreadable one.
+  return JSON.parse(profile.content as string) as TariffContent;
+}
+
+/**
+ * A connector's price elements in the app's language, prices split around their number. An
+ * unreadable tariff is reported and reads as no price information.
+ */
+export const createGetPriceSegments =
+  ({ getLanguage, reportUnexpectedError }: Omit<PriceAdapterDependencies, 'translate'>) =>
+  (priceProfile: ProfileInput): PartsSegment[] => {
+    if (!priceProfile) return [];
+    let content: TariffContent | Record<string, never>;
+    try {
+      content = tariffOf(priceProfile);
+    } catch (error) {
+      reportUnexpectedError(error, 'getPriceSegments function', { ...priceProfile });
+      return [];
+    }
+    return getDetailedPriceElementsAsParts({ content: content as TariffContent, currency: priceProfile.currency ?? '', language: getLanguage() });
+  };
+
+/** Nothing for no segments (the price is missing); an empty map when the segments hold no components. */
+export function getPriceComponentsByTypeWithRestrictions(segments: readonly PartsSegment[]): PriceComponentsByType | undefined {
+  if (segments.length === 0) return undefined;
+  const byType: PriceComponentsByType = {};
+  for (const segment of segments) {
+    // Groups in the order each type first occurs in the segment.
+    const groups = new Map<string, PartsComponent[]>();
+    for (const component of segment.priceComponents) {
+      const group = groups.get(component.type);
+      if (group) group.push(component);
+      else groups.set(component.type, [component]);
+    }
+    for (const [type, items] of groups) (byType[type] ??= []).push({ restrictions: segment.restrictions, items });
+  }
+  return byType;
+}
+
+const LABEL_KEYS: Readonly<Record<string, string>> = {
+  TIME: 'blockingFee',
+  PARKING_TIME: 'parkingFee',
+  FLAT: 'oneTimeFee',
+  ENERGY: 'energy',
+  CONGESTION_TIME: 'congestionFee',
+};
+
+/** The label of a component type, then its restrictions, or "All day" for every type but the one-time fee. */
+export const createGetPriceDescription =
+  ({ translate }: Pick<PriceAdapterDependencies, 'translate'>) =>
+  (type: string, restrictions: string): string => {
+    const key = LABEL_KEYS[type];
+    const label = key ? translate(key) : '';
+    if (restrictions) return `${label} • ${restrictions}`;
+    return type === 'FLAT' ? label : `${label} • ${translate('allDay')}`;
+  };
+
+/** " 0.35 €/kWh": the symbol always after the number; titles drop the leading space. */
+export function getPriceString({ price, unit }: Pick<PartsComponent, 'price' | 'unit'>): string {
+  const symbol = price.after.trim() || price.before.trim();
+  const trimmedUnit = unit.trim();
+  return ` ${price.amount.trim()} ${symbol}${trimmedUnit ? `/${trimmedUnit}` : ''}`;
+}
+
+type PricedConnector = { priceProfile?: Partial<PriceProfile> | null } | null | undefined;
+const hasDescription = (connector: PricedConnector, description: string) => connector?.priceProfile?.description === description;
+
+export const isConnectorFreeOfCharge = (connector: PricedConnector) => hasDescription(connector, 'FREE_OF_CHARGE');
+export const isConnectorPriceNotAvailable = (connector: PricedConnector) => hasDescription(connector, 'PRICE_NOT_AVAILABLE');
+export const isConnectorPriceUnknown = (connector: PricedConnector) => hasDescription(connector, 'UNKNOWN_PRICE');
