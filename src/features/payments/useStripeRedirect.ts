@@ -1,21 +1,26 @@
 import { useCallback } from 'react';
 
-import { reportUnexpectedError } from '../../analytics/errorReporting';
+import { startedStripeGateway } from '../../platform/stripe';
+import { reportStripeError } from './stripeErrors';
 
 /** Hands a link to the payment service's return-URL handling; true when it was a payment return. */
 export type StripeUrlHandler = (link: string) => Promise<boolean>;
 
-// The payment SDK is not part of this build yet, so no link is a payment return.
-const noPaymentReturns: StripeUrlHandler = async () => false;
+// Only a gateway the app has asked for can have sent the driver off to a payment step, so a link that
+// arrives before that (a guest's launch link) does not fetch the payment chunk.
+const gatewayCallback: StripeUrlHandler = async (link) => {
+  const gateway = await startedStripeGateway();
+  return gateway ? gateway.handleURLCallback(link) : false;
+};
 
 /** Offers a link to the payment step's return handling before the app treats it as its own. */
-export function createStripeRedirect(handleURLCallback: StripeUrlHandler = noPaymentReturns) {
+export function createStripeRedirect(handleURLCallback: StripeUrlHandler = gatewayCallback) {
   return async function checkAndHandleStripeDeepLink(link: string | null | undefined): Promise<boolean> {
     if (!link) return false;
     try {
       return await handleURLCallback(link);
     } catch (error) {
-      reportUnexpectedError(error, 'useStripeRedirect::handleDeepLink');
+      reportStripeError(error, 'useStripeRedirect::handleDeepLink');
       return false;
     }
   };

@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { loadStripeModule } from './loadStripeModule';
+import type { CardFieldProps } from './stripe.types';
+
+const LoadedCardField = lazy(() => loadStripeModule().then((m) => ({ default: m.CardField })));
+
+/** The card field, loaded with the payment chunk; an empty box of the same style holds its place. */
+export function CardField(props: CardFieldProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedCardField {...props} />
+    </Suspense>
+  );
+}
