@@ -37,7 +37,7 @@ export interface PaymentIntentParams {
   paymentMethodData: { paymentMethodId: string };
 }
 
-export type StripeResult<K extends string, T> = ({ [P in K]: T } & { error?: undefined }) | { error: StripeError };
+export type StripeResult<K extends string, T> = ({ [P in K]: T } & { error?: undefined }) | ({ [P in K]?: undefined } & { error: StripeError });
 
 /** How the card field judges one part of the entry. */
 export type CardValidationState = 'Valid' | 'Invalid' | 'Incomplete';
