@@ -9,7 +9,8 @@ import { loadStripeGateway } from '../../platform/stripe';
 import type { FakeStripe } from '../../platform/stripe/stripe.fake';
 import { selectIsStripeInitialized } from '../../store/slices/app';
 import { type Customer, signIn, signOut, updateUser } from '../../store/slices/auth';
-import { DEFAULT_KEY_ENTRY, startStripe, type StripeStartupDeps, useInitStripe } from './useInitStripe';
+import { DEFAULT_KEY_ENTRY, startStripe, type StripeStartupDeps } from './stripeService';
+import { useInitStripe } from './useInitStripe';
 
 jest.mock('../../api/payments', () => ({ getStripeApiKey: jest.fn() }));
 const mockReport = jest.fn();

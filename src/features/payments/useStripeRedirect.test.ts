@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { loadStripeGateway } from '../../platform/stripe';
 import type { FakeStripe } from '../../platform/stripe/stripe.fake';
-import { createStripeRedirect, useStripeRedirect } from './useStripeRedirect';
+import { createStripeRedirect } from './stripeService';
+import { useStripeRedirect } from './useStripeRedirect';
 
 const mockReport = jest.fn();
 jest.mock('../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CardField } from '.';
+import { CardField } from './LazyCardField';
 
 describe('CardField', () => {
   it('draws the card field of the payment chunk once it has loaded and passes its reports on', async () => {

@@ -1,7 +1,6 @@
 import { loadStripeModule, requestedStripeModule } from './loadStripeModule';
 import type { StripeGateway } from './stripe.types';
 
-export { CardField } from './LazyCardField';
 export type * from './stripe.types';
 
 /** The payment SDK, fetched on first use so that it stays out of the start-up script. */
