@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { loadStripeModule } from './loadStripeModule';
+import { loadStripeModule } from '.';
 import type { CardFieldProps } from './stripe.types';
 
 const LoadedCardField = lazy(() => loadStripeModule().then((m) => ({ default: m.CardField })));

@@ -1,13 +1,21 @@
-import { loadStripeModule, requestedStripeModule } from './loadStripeModule';
-import type { StripeGateway } from './stripe.types';
+import type { ComponentType } from 'react';
+
+import type { CardFieldProps, StripeGateway } from './stripe.types';
 
 export type * from './stripe.types';
 
-/** The payment SDK, fetched on first use so that it stays out of the start-up script. */
-export const loadStripeGateway = (): Promise<StripeGateway> => loadStripeModule().then((m) => m.stripeGateway);
+export interface StripeModule {
+  stripeGateway: StripeGateway;
+  CardField: ComponentType<CardFieldProps>;
+}
+
+let loaded: Promise<StripeModule> | undefined;
 
 /**
- * The gateway if the app has already asked for it (the start-up of a signed-in driver does), without
- * fetching it: a link that arrives before then cannot be the return of a payment step of this run.
+ * The payment SDK with its card field, fetched on first use as one chunk of its own, so it stays out
+ * of the start-up script. This is the only place that names that module.
  */
-export const startedStripeGateway = (): Promise<StripeGateway> | undefined => requestedStripeModule()?.then((m) => m.stripeGateway);
+export const loadStripeModule = (): Promise<StripeModule> => (loaded ??= import('./stripeGateway'));
+
+/** The payment SDK, fetched on first use. */
+export const loadStripeGateway = (): Promise<StripeGateway> => loadStripeModule().then((m) => m.stripeGateway);

@@ -1,7 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../app/testing/renderWithProviders';
 import { loadStripeGateway } from '../../platform/stripe';
 import type { FakeStripe } from '../../platform/stripe/stripe.fake';
+import { saveStripeInitState } from '../../store/slices/app';
 import { createStripeRedirect } from './stripeService';
 import { useStripeRedirect } from './useStripeRedirect';
 
@@ -34,15 +38,22 @@ describe('checkAndHandleStripeDeepLink', () => {
 });
 
 describe('useStripeRedirect', () => {
-  it('leaves the payment chunk unloaded for links before the app asked for it, then offers links to the gateway', async () => {
-    const { result } = await renderHook(() => useStripeRedirect());
-    const { checkAndHandleStripeDeepLink } = result.current;
-    await expect(checkAndHandleStripeDeepLink('tidewell://safepay/return')).resolves.toBe(false);
-
+  it('offers no link before the SDK has started, then every link to the gateway', async () => {
+    const store = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const fake = (await loadStripeGateway()) as FakeStripe;
+    fake.reset();
+    const { result } = await renderHook(() => useStripeRedirect(), { wrapper });
+    await expect(result.current.checkAndHandleStripeDeepLink('tidewell://safepay/return')).resolves.toBe(false);
     expect(fake.callsOf('handleURLCallback')).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(saveStripeInitState(true));
+    });
+    const { checkAndHandleStripeDeepLink } = result.current;
     await expect(checkAndHandleStripeDeepLink('tidewell://safepay/return')).resolves.toBe(true);
     await expect(checkAndHandleStripeDeepLink('tidewell://tidewell/?appPath=location&evseid=NO*TWL*E1')).resolves.toBe(false);
+    await expect(checkAndHandleStripeDeepLink('')).resolves.toBe(false);
     expect(fake.callsOf('handleURLCallback')).toEqual([['tidewell://safepay/return'], ['tidewell://tidewell/?appPath=location&evseid=NO*TWL*E1']]);
   });
 });
