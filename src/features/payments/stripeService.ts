@@ -1,5 +1,5 @@
-// The payment service's start-up and return-link check, fetched by their hooks only once there is
-// something to start or a link that could be a payment return, so none of it is in the start-up script.
+// The payment service's start-up and return-link check, fetched by their hooks only for a signed-in
+// customer or once the SDK has started, so none of it is in the start-up script.
 import { getStripeApiKey } from '../../api/payments';
 import { buildConfig } from '../../config/buildConfig';
 import { loadStripeGateway, type StripeGateway, type StripeInitSettings } from '../../platform/stripe';
