@@ -58,6 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
+    plugins: [
+      ...(config.plugins ?? []),
+      // The payment SDK's native set-up: the Apple Pay entitlement for the build's merchant and Google Pay.
+      ['@stripe/stripe-react-native', { merchantIdentifier: text('MERCHANT_ID'), enableGooglePay: true }],
+    ],
     extra: {
       // Read by src/config through expo-constants; never holds more than the listed build settings.
       buildSettings: settings,

@@ -16,8 +16,8 @@ const PRODUCTION = 'prod';
  * Keys a production build may leave empty, because empty is itself the choice: no container app,
  * the built-in voucher texts, no welcome picture, the region's own user-pool endpoint, a published
  * (keyless) text version, the request client's own timeout, the web map's offline outline instead
- * of tiles, the map's fallback first view, and the developer environment switch (development builds
- * only).
+ * of tiles, no card payments in the browser build (the phones' SDK needs no address), the map's
+ * fallback first view, and the developer environment switch (development builds only).
  */
 const OPTIONAL_IN_PRODUCTION = new Set([
   'IS_CONTAINER_APP',
@@ -27,6 +27,7 @@ const OPTIONAL_IN_PRODUCTION = new Set([
   'LOCIZE_API_KEY',
   'REQUEST_TIMEOUT_MS',
   'MAP_TILE_URL_TEMPLATE',
+  'STRIPE_API_BASE_URL',
   'DEFAULT_LATITUDE',
   'DEFAULT_LONGITUDE',
   'DEFAULT_DELTA_VALUE',

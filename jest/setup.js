@@ -48,3 +48,11 @@ jest.mock('../src/store/createStore', () => {
 jest.mock('../src/platform/app-settings', () => ({ appSettings: jest.requireActual('../src/platform/app-settings/appSettings.fake').createFakeAppSettings() }));
 jest.mock('../src/platform/linking', () => ({ linkService: jest.requireActual('../src/platform/linking/linking.fake').createFakeLinkService() }));
 jest.mock('../src/platform/adjust', () => ({ adjust: jest.requireActual('../src/platform/adjust/adjust.fake').createFakeAdjust() }));
+
+// Payments: the SDK is native, so nothing loads it; the gateway module is the scripted fake, which a
+// test reaches with `(await loadStripeGateway()) as FakeStripe` (src/platform/stripe/stripe.fake.ts).
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+jest.mock('../src/platform/stripe/stripeGateway', () => {
+  const fake = jest.requireActual('../src/platform/stripe/stripe.fake');
+  return { stripeGateway: fake.createFakeStripe(), CardField: fake.FakeCardField };
+});

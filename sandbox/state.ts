@@ -2,6 +2,7 @@ import type { LocationWithEvses } from '../src/wire/locations';
 import { type AppConfigRecord, defaultAppConfig } from './data/appConfig';
 import { createDriver, type DriverData } from './data/driver';
 import { DEFAULT_SEED, generateLocations } from './data/locations';
+import { createStripeState, type StripeSandboxState } from './data/stripe';
 
 /** Everything the sandbox remembers between requests; rebuilt from the seed on reset. */
 export interface SandboxState {
@@ -12,6 +13,8 @@ export interface SandboxState {
   locationsById: Map<string, LocationWithEvses>;
   /** The signed-in demo driver; every token stands for this driver. */
   driver: DriverData;
+  /** The payment service's intents and payment methods (the browser build's card payments). */
+  stripe: StripeSandboxState;
 }
 
 export function createState(options: { seed?: number; origin: string }): SandboxState {
@@ -24,5 +27,6 @@ export function createState(options: { seed?: number; origin: string }): Sandbox
     locations,
     locationsById: new Map(locations.map((l) => [l.id, l])),
     driver: createDriver(locations),
+    stripe: createStripeState(),
   };
 }

@@ -11,6 +11,7 @@ import { paymentRoutes } from './payments';
 import { productRoutes } from './products';
 import { receiptRoutes } from './receipts';
 import { sessionRoutes } from './sessions';
+import { stripeRoutes } from './stripe';
 import { subscriptionRoutes } from './subscriptions';
 import { translationRoutes } from './translations';
 import { voucherRoutes } from './vouchers';
@@ -32,4 +33,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   subscriptionRoutes,
   translationRoutes,
   googlePlacesRoutes,
+  stripeRoutes,
 ];

@@ -74,6 +74,10 @@ export function createBuildConfig(views: SettingsViews, os: TargetOS) {
     get GOOGLE_PLACES_BASE_URL() {
       return textOf(B('GOOGLE_PLACES_BASE_URL'));
     },
+    /** The browser build's payment-service address; empty leaves card payments unavailable there. */
+    get STRIPE_API_BASE_URL() {
+      return textOf(B('STRIPE_API_BASE_URL'));
+    },
     get LOCIZE_PROJECT_ID() {
       return textOf(A('LOCIZE_PROJECT_ID'));
     },

@@ -1,8 +1,21 @@
-import type { StripeGateway } from './stripe.types';
+import type { ComponentType } from 'react';
+
+import type { CardFieldProps, StripeGateway } from './stripe.types';
 
 export type * from './stripe.types';
 
-let gateway: Promise<StripeGateway> | undefined;
+export interface StripeModule {
+  stripeGateway: StripeGateway;
+  CardField: ComponentType<CardFieldProps>;
+}
 
-/** The payment SDK, fetched on first use so that it stays out of the start-up script. */
-export const loadStripeGateway = (): Promise<StripeGateway> => (gateway ??= import('./stripeGateway').then((m) => m.stripeGateway));
+let loaded: Promise<StripeModule> | undefined;
+
+/**
+ * The payment SDK with its card field, fetched on first use as one chunk of its own, so it stays out
+ * of the start-up script. This is the only place that names that module.
+ */
+export const loadStripeModule = (): Promise<StripeModule> => (loaded ??= import('./stripeGateway'));
+
+/** The payment SDK, fetched on first use. */
+export const loadStripeGateway = (): Promise<StripeGateway> => loadStripeModule().then((m) => m.stripeGateway);

@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** A payment failure as the payment SDK reports it; only these fields are read. */
 export interface StripeError {
   code?: string;
@@ -14,6 +16,11 @@ export interface StripeInitSettings {
   urlScheme: string;
   setReturnUrlSchemeOnAndroid: boolean;
   merchantIdentifier?: string;
+  /**
+   * Where the browser form of the gateway confirms intents (the build's payment-service address).
+   * Phones ignore it: the SDK talks to its own service.
+   */
+  apiBaseUrl?: string;
 }
 
 export interface BillingDetails {
@@ -30,7 +37,26 @@ export interface PaymentIntentParams {
   paymentMethodData: { paymentMethodId: string };
 }
 
-export type StripeResult<K extends string, T> = ({ [P in K]: T } & { error?: undefined }) | { error: StripeError };
+export type StripeResult<K extends string, T> = ({ [P in K]: T } & { error?: undefined }) | ({ [P in K]?: undefined } & { error: StripeError });
+
+/** How the card field judges one part of the entry. */
+export type CardValidationState = 'Valid' | 'Invalid' | 'Incomplete';
+
+/** What the card field tells the app about the entry: its validation states, never the card itself. */
+export interface CardFieldDetails {
+  complete: boolean;
+  validNumber: CardValidationState;
+  validExpiryDate: CardValidationState;
+  validCVC: CardValidationState;
+}
+
+export interface CardFieldProps {
+  onCardChange?(details: CardFieldDetails): void;
+  onFocus?(): void;
+  onBlur?(): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
 
 /**
  * The payment SDK as the app uses it. Card numbers never pass through here: the card field

@@ -1,0 +1,29 @@
+import { CardField as SdkCardField, type CardFieldInput } from '@stripe/stripe-react-native';
+
+import type { CardFieldDetails, CardFieldProps, CardValidationState } from './stripe.types';
+
+// The SDK also knows "Unknown" (nothing typed yet): to the app that is an incomplete part.
+const stateOf = (state: CardFieldInput.ValidationState): CardValidationState =>
+  state === 'Valid' || state === 'Invalid' ? state : 'Incomplete';
+
+/** Only the validation states leave the SDK's field; the card stays inside the SDK. */
+export const detailsOf = (card: CardFieldInput.Details): CardFieldDetails => ({
+  complete: card.complete,
+  validNumber: stateOf(card.validNumber),
+  validExpiryDate: stateOf(card.validExpiryDate),
+  validCVC: stateOf(card.validCVC),
+});
+
+/** The SDK's single-line card field, without a postal code. */
+export function NativeCardField({ onCardChange, onFocus, onBlur, style, testID = 'card-field' }: CardFieldProps) {
+  return (
+    <SdkCardField
+      testID={testID}
+      postalCodeEnabled={false}
+      style={style}
+      onCardChange={(card) => onCardChange?.(detailsOf(card))}
+      onFocus={() => onFocus?.()}
+      onBlur={onBlur}
+    />
+  );
+}
