@@ -4,7 +4,6 @@ import type { LocationWithEvses } from '../../src/wire/locations';
 import type {
   WireChargerProblemType,
   WireChargingKey,
-  WireChargingSession,
   WireCustomer,
   WireDebt,
   WireInvoice,
@@ -36,7 +35,6 @@ export interface DriverData {
   activationCodes: Map<string, { keyIdentifier: string }>;
   keyOrders: WireKeyOrder[];
   products: WireProduct[];
-  chargingSessions: WireChargingSession[];
   sessionHistory: WireSessionHistoryItem[];
   invoices: WireInvoice[];
   vouchers: Map<string, { redeemed: boolean; amountMinorUnits: number; currency: string }>;
@@ -96,8 +94,6 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       currency: location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK',
     });
   }
-  const ongoingLocation = locations[0]!;
-  const connector = ongoingLocation.evses[0]!.connectors[0]!;
   return {
     customer: {
       id: 'cu-demo-0001',
@@ -144,18 +140,6 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     products: [
       { id: 'pr-key-fob', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, prices: { NOK: 14_900, SEK: 14_900, EUR: 1_500 } },
       { id: 'pr-card', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, prices: { NOK: 9_900, SEK: 9_900, EUR: 1_000 } },
-    ],
-    chargingSessions: [
-      {
-        id: 'cs-ongoing-0001',
-        status: 'CHARGING',
-        locationId: ongoingLocation.id,
-        connectorId: connector.id,
-        chargingKeyId: keys[0]!.id,
-        startedAt: now - 20 * 60_000,
-        energyWh: 6_400,
-        currentPowerW: 18_500,
-      },
     ],
     sessionHistory: history,
     invoices: Array.from({ length: 14 }, (_, i) => ({
