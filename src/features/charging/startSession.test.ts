@@ -13,8 +13,10 @@ const notFound = () => new TWCError('Not found', 404);
 const offline = () => TWCError.network(new Error('Network request failed'));
 const timedOut = () => TWCError.network(new Error('No answer within 30000 ms'));
 
+type Mocks = { [K in keyof StartSessionDependencies]: jest.Mock };
+
 /** A start whose reads answer the given steps in turn, each taking READ_MS on the fake clock. */
-function rig(steps: Step[], overrides: Partial<StartSessionDependencies> = {}, options: Partial<StartSessionOptions> = {}) {
+function rig(steps: Step[], overrides: Partial<Mocks> = {}, options: Partial<StartSessionOptions> = {}) {
   const reads: { id: string; start: number; end?: number }[] = [];
   let inFlight = 0;
   let maxInFlight = 0;
@@ -33,13 +35,13 @@ function rig(steps: Step[], overrides: Partial<StartSessionDependencies> = {}, o
       }, READ_MS),
     );
   });
-  const postStart = jest.fn(async () => ({ sessionId: 's-1' }) as { sessionId?: string; clientSecret?: string });
-  const handleNextAction = jest.fn(async () => ({}));
+  const postStart = jest.fn(async (): Promise<{ sessionId?: string; clientSecret?: string }> => ({ sessionId: 's-1' }));
+  const handleNextAction = jest.fn(async (): Promise<{ error?: object }> => ({}));
   const onNetworkError = jest.fn();
   const onNetworkRestored = jest.fn();
   const unmount$ = new Subject<void>();
   const result = { values: [] as ChargingSession[], error: undefined as unknown, completed: false };
-  const dependencies = { readSession, postStart, handleNextAction, ...overrides };
+  const dependencies: Mocks = { readSession, postStart, handleNextAction, ...overrides };
   const subscription = startSession(
     { chargingKeyId: 'ck-1', connectorId: 'NO*TWL*E1*1', type: 'SESSION', preferredPaymentOptionId: 'pa-1', onNetworkError, onNetworkRestored, unmount$, ...options },
     dependencies,
