@@ -6,9 +6,9 @@ import {
   getSessions,
   getSessionsSummary,
   pollSession,
-  postStartSession,
   stopSession,
 } from './sessions';
+import { postStartSession } from './sessionStart';
 import { type RequestCase, runRequestCase, type SandboxHarness, startSandboxHarness } from './testing/sandboxHarness';
 
 let harness: SandboxHarness;

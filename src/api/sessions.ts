@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { PaginatedResponse } from '../wire/api';
-import type { WireChargingSession, WireStartSessionRequest } from '../wire/chargingSessions';
+import type { WireChargingSession } from '../wire/chargingSessions';
 import type { WireSessionHistoryItem } from '../wire/records';
 import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
@@ -30,13 +30,6 @@ export const chargingSessionAnswer = schemaOf<WireChargingSession>()(
   }),
 );
 export type ChargingSessionAnswer = z.output<typeof chargingSessionAnswer>;
-
-/**
- * The start reply: a session, or only the payment's client secret when the driver must
- * authenticate first. A reply without `sessionId` is read, and the start fails on it.
- */
-export const startSessionAnswer = z.looseObject({ sessionId: z.optional(z.string()), clientSecret: z.optional(z.string()) });
-export type StartSessionAnswer = z.output<typeof startSessionAnswer>;
 
 export const sessionHistoryItemAnswer = schemaOf<WireSessionHistoryItem>()(
   z.looseObject({ id: z.string(), startedAt: z.optional(z.number()), chargingKeyId: z.optional(z.string()), hasReceipt: z.optional(z.boolean()) }),
@@ -73,10 +66,6 @@ export const getSessionById = (id: string) => get(apiPath`/v2/charging-sessions/
 /** The driver's sessions that are still running, those started on the charger itself included. */
 export const getOngoingChargingSessions = () =>
   get('/v2/charging-sessions/ongoing?includeLocalStartedSessions=true', z.array(chargingSessionAnswer));
-
-/** Asks the charger to start; sent a second time with the same body once the payment is authenticated. */
-export const postStartSession = (request: WireStartSessionRequest) =>
-  post('/v3/charging-sessions/start', JSON.stringify(request), startSessionAnswer);
 
 /** The reply is passed on as read; callers hand it to their `onSuccess`. */
 export const stopSession = (id: string) => post(apiPath`/v2/charging-sessions/stop/${id}`, undefined, anyRecord);

@@ -36,7 +36,7 @@ describe('a start against the sandbox', () => {
     await harness.reset();
     await control('charging-sessions/next', { start: '3ds' });
     const connectorId = harness.sandbox.state().locations[4]!.evses[0]!.connectors[0]!.id;
-    const handleNextAction = jest.fn(async () => ({}));
+    const handleNextAction = jest.fn(async (_clientSecret: string) => ({}));
     const result: { session?: ChargingSession; error?: unknown } = {};
     startSession({ chargingKeyId: 'ck-0001', connectorId, type: 'SESSION' }, { handleNextAction }).subscribe({
       next: (session) => (result.session = session),

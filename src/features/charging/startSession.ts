@@ -1,7 +1,8 @@
 import { NEVER, Observable } from 'rxjs';
 
 import { isTWCError } from '../../api/core/TWCError';
-import { getSessionById, postStartSession, type StartSessionAnswer } from '../../api/sessions';
+import { getSessionById } from '../../api/sessions';
+import { postStartSession, type StartSessionAnswer } from '../../api/sessionStart';
 import { loadStripeGateway, type StripeError } from '../../platform/stripe';
 import type { ChargingSessionEventTypeEnum, WireStartSessionRequest } from '../../wire/chargingSessions';
 import { type ChargingSession, isSessionFailed, isSessionStarted, START_SESSION_FAILED } from './chargingSession';
