@@ -2,10 +2,12 @@ import * as fs from 'node:fs';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import type { SessionRequestLogEntry } from './chargingSessions';
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
+import { setNextSessionOutcome } from './routes/sessions';
 import { createState, type SandboxState } from './state';
 import { CompressionCache, IMMUTABLE_CACHE, resolveStaticFile, REVALIDATE_CACHE } from './static';
 import type { SandboxUserPool } from './userPool';
@@ -25,6 +27,8 @@ export interface SandboxOptions {
    * server's (`npm run dev:web`). Requests from any other origin are refused.
    */
   webOrigins?: readonly string[];
+  /** The sandbox's clock, which charging sessions run on (default the system clock). */
+  now?: () => number;
 }
 
 export interface Sandbox {
@@ -65,7 +69,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   let origin = 'http://127.0.0.1';
   let allowedOrigins: string[] = [...(options.webOrigins ?? [])];
   const newState = () => {
-    const fresh = createState({ seed: options.seed, origin });
+    const fresh = createState({ seed: options.seed, origin, now: options.now });
     if (options.userPool) {
       fresh.appConfig.userPoolId = options.userPool.userPoolId;
       fresh.appConfig.userPoolClientId = options.userPool.userPoolClientId;
@@ -104,6 +108,20 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (request.url.startsWith(`${CONTROL}/`) && !isJsonOrEmpty(request)) {
       return sendError(reply, 415, { message: 'The sandbox controls take JSON bodies only', code: 'UNSUPPORTED_MEDIA_TYPE' });
     }
+  });
+
+  // Every request with its start and end on the sandbox's clock, so a test can show that reads never overlapped.
+  const logged = new WeakMap<FastifyRequest, SessionRequestLogEntry>();
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(`${CONTROL}/`)) return;
+    const sessions = state.chargingSessions;
+    const entry: SessionRequestLogEntry = { method: request.method, path: request.url.split('?')[0] ?? '', start: sessions.now() };
+    sessions.requestLog.push(entry);
+    logged.set(request, entry);
+  });
+  app.addHook('onResponse', async (request) => {
+    const entry = logged.get(request);
+    if (entry) entry.end = state.chargingSessions.now();
   });
 
   // Injected failures come before the real handler.
@@ -193,6 +211,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (!code) return sendError(reply, 404, { message: 'No code for this user', code: 'NOT_FOUND' });
       return { code };
     });
+    // What the next remote start or stop does: {"start": "error" | "failed" | "3ds", "stop": "error"}.
+    app.post(`${CONTROL}/charging-sessions/next`, async (request, reply) => {
+      try {
+        return setNextSessionOutcome(state, request.body);
+      } catch (error) {
+        if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
+        throw error;
+      }
+    });
+    app.get(`${CONTROL}/requests`, async () => state.chargingSessions.requestLog);
     app.patch(`${CONTROL}/app-config`, async (request) => {
       state.appConfig = { ...state.appConfig, ...(request.body as object) };
       return state.appConfig;

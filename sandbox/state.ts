@@ -1,4 +1,5 @@
 import type { LocationWithEvses } from '../src/wire/locations';
+import { type ChargingSessionState, createChargingSessionState } from './chargingSessions';
 import { type AppConfigRecord, defaultAppConfig } from './data/appConfig';
 import { createDriver, type DriverData } from './data/driver';
 import { DEFAULT_SEED, generateLocations } from './data/locations';
@@ -15,18 +16,24 @@ export interface SandboxState {
   driver: DriverData;
   /** The payment service's intents and payment methods (the browser build's card payments). */
   stripe: StripeSandboxState;
+  /** The driver's remote charging sessions, played over the sandbox's clock. */
+  chargingSessions: ChargingSessionState;
 }
 
-export function createState(options: { seed?: number; origin: string }): SandboxState {
+/** `now` is the sandbox's clock (default the system clock); node tests pass their own. */
+export function createState(options: { seed?: number; origin: string; now?: () => number }): SandboxState {
   const seed = options.seed ?? DEFAULT_SEED;
   const locations = generateLocations(seed);
+  const driver = createDriver(locations);
+  const virtualKeyId = driver.chargingKeys.find((key) => key.keyType === 'VIRTUAL')?.id ?? '';
   return {
     seed,
     origin: options.origin,
     appConfig: defaultAppConfig(options.origin),
     locations,
     locationsById: new Map(locations.map((l) => [l.id, l])),
-    driver: createDriver(locations),
+    driver,
     stripe: createStripeState(),
+    chargingSessions: createChargingSessionState(locations, virtualKeyId, options.now ?? (() => Date.now())),
   };
 }

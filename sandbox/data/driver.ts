@@ -4,7 +4,6 @@ import type { LocationWithEvses } from '../../src/wire/locations';
 import type {
   WireChargerProblemType,
   WireChargingKey,
-  WireChargingSession,
   WireCustomer,
   WireDebt,
   WireInvoice,
@@ -36,7 +35,6 @@ export interface DriverData {
   activationCodes: Map<string, { keyIdentifier: string }>;
   keyOrders: WireKeyOrder[];
   products: WireProduct[];
-  chargingSessions: WireChargingSession[];
   sessionHistory: WireSessionHistoryItem[];
   invoices: WireInvoice[];
   vouchers: Map<string, { redeemed: boolean; amountMinorUnits: number; currency: string }>;
@@ -73,10 +71,11 @@ export const CHARGER_PROBLEM_TYPES: WireChargerProblemType[] = ['CONNECTOR_BROKE
 export function createDriver(locations: readonly LocationWithEvses[], now = DEMO_NOW): DriverData {
   const cardId = 'pa-card-0001';
   const sepaId = 'pa-sepa-0002';
+  // The app tells key kinds apart by `chargingKeyType`; the key filter reads `keyType`.
   const keys: DriverData['chargingKeys'] = [
-    { id: 'ck-0001', version: 2, keyType: 'VIRTUAL', keyIdentifier: 'APP-7F3A91', name: 'Phone', enabled: true, paymentAccountId: cardId, created: now - 400 * DAY },
-    { id: 'ck-0002', version: 1, keyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, created: now - 200 * DAY },
-    { id: 'ck-0003', version: 1, keyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, created: now - 30 * DAY },
+    { id: 'ck-0001', version: 2, keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-7F3A91', name: 'Phone', enabled: true, paymentAccountId: cardId, created: now - 400 * DAY },
+    { id: 'ck-0002', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, created: now - 200 * DAY },
+    { id: 'ck-0003', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, created: now - 30 * DAY },
   ];
   const history: DriverData['sessionHistory'] = [];
   for (let i = 0; i < 45; i += 1) {
@@ -96,8 +95,6 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       currency: location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK',
     });
   }
-  const ongoingLocation = locations[0]!;
-  const connector = ongoingLocation.evses[0]!.connectors[0]!;
   return {
     customer: {
       id: 'cu-demo-0001',
@@ -144,18 +141,6 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     products: [
       { id: 'pr-key-fob', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, prices: { NOK: 14_900, SEK: 14_900, EUR: 1_500 } },
       { id: 'pr-card', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, prices: { NOK: 9_900, SEK: 9_900, EUR: 1_000 } },
-    ],
-    chargingSessions: [
-      {
-        id: 'cs-ongoing-0001',
-        status: 'CHARGING',
-        locationId: ongoingLocation.id,
-        connectorId: connector.id,
-        chargingKeyId: keys[0]!.id,
-        startedAt: now - 20 * 60_000,
-        energyWh: 6_400,
-        currentPowerW: 18_500,
-      },
     ],
     sessionHistory: history,
     invoices: Array.from({ length: 14 }, (_, i) => ({

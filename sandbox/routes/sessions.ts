@@ -1,5 +1,17 @@
-import { badRequest, findOr404, requireObjectBody, type SandboxRoute } from '../http';
+import {
+  type ChargingSessionState,
+  findConnector,
+  isOngoing,
+  isReadable,
+  type NextSessionOutcome,
+  paymentIntentSecret,
+  sessionView,
+  type SimulatedSession,
+  statusAt,
+} from '../chargingSessions';
+import { ApiError, badRequest, conflict, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
 import { paginate } from '../paging';
+import type { SandboxState } from '../state';
 
 const FILTER_FIELDS = ['chargingKeyId', 'hasReceipt', 'start', 'end'] as const;
 
@@ -13,6 +25,54 @@ function parseFilter(body: unknown) {
     if (b[field] !== undefined && typeof b[field] !== 'number') throw badRequest(`"${field}" must be milliseconds since the epoch`);
   }
   return b as { chargingKeyId?: string; hasReceipt?: boolean; start?: number; end?: number };
+}
+
+const START_FIELDS = ['chargingKeyId', 'fullyQualifiedConnectorId', 'preferredPaymentOptionId', 'type'];
+
+/** The start body checked against the driver's keys, accounts and the charger; its canonical JSON is the key of a pending authentication. */
+function parseStart(body: unknown, state: SandboxState) {
+  const b = requireObjectBody(body);
+  for (const field of Object.keys(b)) {
+    if (!START_FIELDS.includes(field)) throw badRequest(`Unknown field "${field}"`, { parameters: { field } });
+  }
+  const chargingKeyId = requireString(b, 'chargingKeyId');
+  const connectorId = requireString(b, 'fullyQualifiedConnectorId');
+  if (b.type !== 'SESSION') throw badRequest('"type" must be "SESSION"', { parameters: { field: 'type' } });
+  const paymentOptionId = b.preferredPaymentOptionId === undefined ? undefined : requireString(b, 'preferredPaymentOptionId');
+  const key = state.driver.chargingKeys.find((k) => k.id === chargingKeyId);
+  if (!key || key.keyType !== 'VIRTUAL') throw badRequest('Remote starts need the driver\'s virtual charging key', { type: 'CHARGING_KEY_NOT_VIRTUAL' });
+  if (paymentOptionId !== undefined && !state.driver.paymentAccounts.some((a) => a.id === paymentOptionId)) {
+    throw badRequest(`Payment account "${paymentOptionId}" is not the driver's`, { type: 'PAYMENT_OPTION_NOT_FOUND' });
+  }
+  const found = findConnector(state.locations, connectorId);
+  if (!found) throw notFound(`Connector "${connectorId}" not found`, { parameters: { id: connectorId } });
+  const canonical = JSON.stringify([chargingKeyId, connectorId, paymentOptionId ?? null, b.type]);
+  return { chargingKeyId, paymentOptionId, ...found, canonical };
+}
+
+function findSession(sessions: ChargingSessionState, id: string): SimulatedSession {
+  const session = sessions.sessions.find((s) => s.sessionId === id);
+  // The platform knows a new session only a moment after the start request.
+  if (!session || !isReadable(session, sessions.now())) throw notFound(`Charging session "${id}" not found`, { parameters: { id } });
+  return session;
+}
+
+const chargerRefused = () => new ApiError(502, 'The charger did not accept the request', { code: 'CHARGER_REFUSED', type: 'chargerRefused' });
+
+export const NEXT_OUTCOMES = { start: ['error', 'failed', '3ds'], stop: ['error'] } as const;
+
+/** Sets what the next start and stop do; anything not named is cleared. */
+export function setNextSessionOutcome(state: SandboxState, input: unknown): NextSessionOutcome {
+  const b = requireObjectBody(input ?? {});
+  const next: NextSessionOutcome = {};
+  for (const [field, allowed] of Object.entries(NEXT_OUTCOMES)) {
+    const value = b[field];
+    if (value === undefined) continue;
+    if (!(allowed as readonly unknown[]).includes(value)) throw badRequest(`"${field}" must be one of ${allowed.join(', ')}`);
+    Object.assign(next, { [field]: value });
+  }
+  state.chargingSessions.next = next;
+  return next;
 }
 
 /** Charging sessions of the demo driver: the ongoing one and the history. */
@@ -67,29 +127,78 @@ export const sessionRoutes: SandboxRoute[] = [
     handler: ({ params, state }) => findOr404(state.driver.sessionHistory, params.id ?? '', 'Session'),
   },
   {
+    method: 'POST',
+    path: '/v3/charging-sessions/start',
+    access: 'customer',
+    handler: ({ body, state }) => {
+      const start = parseStart(body, state);
+      const sessions = state.chargingSessions;
+      const now = sessions.now();
+      // The second identical POST after a client secret is the authenticated start itself.
+      const authenticated = sessions.awaitingAuthentication.delete(start.canonical);
+      const next = sessions.next.start;
+      if (!authenticated && next === '3ds') {
+        sessions.next = { ...sessions.next, start: undefined };
+        const clientSecret = paymentIntentSecret(sessions.nextNumber++);
+        sessions.awaitingAuthentication.set(start.canonical, clientSecret);
+        return { clientSecret };
+      }
+      if (next === 'error') {
+        sessions.next = { ...sessions.next, start: undefined };
+        throw chargerRefused();
+      }
+      if (sessions.sessions.some((s) => s.connectorId === start.connector.id && isOngoing(s, now))) {
+        throw conflict('The connector is busy with another session', { type: 'CONNECTOR_BUSY' });
+      }
+      const session: SimulatedSession = {
+        sessionId: `cs-${String(sessions.nextNumber++).padStart(4, '0')}`,
+        chargingKeyId: start.chargingKeyId,
+        connectorId: start.connector.id,
+        connectorCategory: start.connector.category,
+        locationId: start.location.id,
+        locationName: start.location.name,
+        preferredPaymentMethod: start.paymentOptionId,
+        powerKw: Math.min(start.connector.power, 50),
+        requestedAt: now,
+        failsToStart: next === 'failed',
+      };
+      if (next === 'failed') sessions.next = { ...sessions.next, start: undefined };
+      sessions.sessions.push(session);
+      return sessionView(session, now);
+    },
+  },
+  {
     method: 'GET',
     path: '/v2/charging-sessions/ongoing',
     access: 'customer',
-    handler: ({ state }) =>
-      state.driver.chargingSessions
-        .filter((s) => s.status === 'CHARGING')
-        .map((s) => ({ sessionId: s.id, status: s.status, startTime: s.startedAt, location: { locationId: s.locationId, connectorId: s.connectorId } })),
+    handler: ({ query, state }) => {
+      const local = query.includeLocalStartedSessions;
+      if (local !== undefined && local !== 'true' && local !== 'false') throw badRequest('"includeLocalStartedSessions" must be true or false');
+      const now = state.chargingSessions.now();
+      return state.chargingSessions.sessions.filter((s) => isReadable(s, now) && isOngoing(s, now)).map((s) => sessionView(s, now));
+    },
   },
   {
     method: 'GET',
     path: '/v2/charging-sessions/:id',
     access: 'customer',
-    handler: ({ params, state }) => findOr404(state.driver.chargingSessions, params.id ?? '', 'Charging session'),
+    handler: ({ params, state }) => sessionView(findSession(state.chargingSessions, params.id ?? ''), state.chargingSessions.now()),
   },
   {
     method: 'POST',
     path: '/v2/charging-sessions/stop/:id',
     access: 'customer',
     handler: ({ params, state }) => {
-      const session = findOr404(state.driver.chargingSessions, params.id ?? '', 'Charging session');
-      if (session.status !== 'CHARGING') throw badRequest('The session is not charging', { type: 'SESSION_NOT_ACTIVE' });
-      session.status = 'STOPPING';
-      return session;
+      const sessions = state.chargingSessions;
+      const session = findSession(sessions, params.id ?? '');
+      const now = sessions.now();
+      if (statusAt(session, now) !== 'STARTED') throw badRequest('The session is not charging', { type: 'SESSION_NOT_ACTIVE' });
+      if (sessions.next.stop === 'error') {
+        sessions.next = { ...sessions.next, stop: undefined };
+        throw chargerRefused();
+      }
+      session.stopRequestedAt = now;
+      return sessionView(session, now);
     },
   },
 ];

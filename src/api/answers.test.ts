@@ -380,11 +380,13 @@ const cases: AnswerCase[] = [
     method: 'GET',
     path: '/voltisca/v2/charging-sessions/cs-ongoing-0001',
     endpoint: '/v2/charging-sessions/{}',
-    good: { id: 'cs-9', status: 'CHARGING', ...EXTRA },
+    good: { sessionId: 'cs-9', status: 'STARTED', energy: { value: '1.20', unit: 'kWh', minorUnitValue: 1200 }, ...EXTRA },
     record: itself,
     bad: [
-      ['no status', { id: 'cs-9', energyWh: SECRET }],
-      ['status null', { id: 'cs-9', status: null, energyWh: SECRET }],
+      ['no status', { sessionId: 'cs-9', energyWh: SECRET }],
+      ['status null', { sessionId: 'cs-9', status: null, energyWh: SECRET }],
+      ['no session id', { id: 'cs-9', status: 'STARTED', energyWh: SECRET }],
+      ['the energy as a text', { sessionId: 'cs-9', status: 'STARTED', energy: SECRET }],
     ],
   },
   {

@@ -143,6 +143,14 @@ describe('location requests against the sandbox', () => {
 
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => runRequestCase(harness, c));
 
+  it('sends a location id holding "/" and "+" as one segment of the coordinates-report path', async () => {
+    await harness.reset();
+    harness.sandbox.state().locationsById.set('NO/a+b', demoLocation());
+    const answer = await sendLocationCoordinatesReport({ id: 'NO/a+b', coordinates: { lat: 59.9, lon: 10.7 }, precision: 8, type: 'auto' });
+    expect(await answer.json()).toEqual({ locationId: 'NO/a+b' });
+    expect(harness.last()?.path).toBe('/voltisca/v3/locations/NO%2Fa+b/coordinates-report');
+  });
+
   it('encodes the tenant prefix as a query value', async () => {
     await harness.reset({ guest: true });
     await getCloseLocations(OSLO, FILTERS, { isSignedIn: false, userPrefix: 'a&b=c d' }).catch(() => undefined);

@@ -1,6 +1,6 @@
 import {
   generateSessionHistoryReportCSV,
-  getOngoingSessions,
+  getOngoingChargingSessions,
   getSessionById,
   getSessionHistoryDetailsById,
   getSessions,
@@ -8,6 +8,7 @@ import {
   pollSession,
   stopSession,
 } from './sessions';
+import { postStartSession } from './sessionStart';
 import { type RequestCase, runRequestCase, type SandboxHarness, startSandboxHarness } from './testing/sandboxHarness';
 
 let harness: SandboxHarness;
@@ -63,21 +64,30 @@ describe('charging-session requests against the sandbox', () => {
       call: () => getSessionById(ONGOING),
       method: 'GET',
       path: `/voltisca/v2/charging-sessions/${ONGOING}`,
-      reply: (r) => expect(r).toMatchObject({ id: ONGOING, status: 'CHARGING' }),
+      reply: (r) => expect(r).toMatchObject({ sessionId: ONGOING, status: 'STARTED', energy: { unit: 'kWh' } }),
     },
     {
-      name: 'getOngoingSessions lists the running sessions as the map banner reads them',
-      call: () => getOngoingSessions(),
+      name: 'getOngoingChargingSessions lists the running sessions, the locally started ones included',
+      call: () => getOngoingChargingSessions(),
       method: 'GET',
       path: '/voltisca/v2/charging-sessions/ongoing',
-      reply: (r) => expect(r).toEqual([expect.objectContaining({ sessionId: ONGOING, status: 'CHARGING', location: expect.objectContaining({ locationId: expect.any(String) }) })]),
+      query: { includeLocalStartedSessions: 'true' },
+      reply: (r) => expect(r).toEqual([expect.objectContaining({ sessionId: ONGOING, status: 'STARTED', location: expect.objectContaining({ locationId: expect.any(String) }) })]),
+    },
+    {
+      name: 'postStartSession sends the start body with the virtual key',
+      call: () => postStartSession({ chargingKeyId: 'ck-0001', fullyQualifiedConnectorId: harness.sandbox.state().locations[5]!.evses[0]!.connectors[0]!.id, type: 'SESSION' }),
+      method: 'POST',
+      path: '/voltisca/v3/charging-sessions/start',
+      body: { chargingKeyId: 'ck-0001', fullyQualifiedConnectorId: expect.any(String), type: 'SESSION' },
+      reply: (r) => expect(r).toMatchObject({ sessionId: expect.any(String), status: 'WAITING_TO_START' }),
     },
     {
       name: 'stopSession',
       call: () => stopSession(ONGOING),
       method: 'POST',
       path: `/voltisca/v2/charging-sessions/stop/${ONGOING}`,
-      reply: (r) => expect(r).toMatchObject({ status: 'STOPPING' }),
+      reply: (r) => expect(r).toMatchObject({ sessionId: ONGOING, status: 'WAITING_TO_STOP' }),
     },
   ];
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => runRequestCase(harness, c));
@@ -88,6 +98,23 @@ describe('charging-session requests against the sandbox', () => {
     const second = (await getSessions({ limit: 20, fetchPrevious: false, ...first.pagination.next })) as unknown as Page;
     expect(second.content[0]?.id).not.toBe(first.content[0]?.id);
     expect(new Set([...first.content, ...second.content].map((s) => s.id)).size).toBe(40);
+  });
+
+  it.each([
+    ['getSessionById', (id: string) => getSessionById(id), (encoded: string) => `/voltisca/v2/charging-sessions/${encoded}`],
+    ['stopSession', (id: string) => stopSession(id), (encoded: string) => `/voltisca/v2/charging-sessions/stop/${encoded}`],
+  ])('%s sends an id holding "/", "+" and "?" as one segment of the path', async (_name, call, path) => {
+    await harness.reset();
+    harness.sandbox.state().chargingSessions.sessions[0]!.sessionId = 'cs/a+b?c';
+    await expect(call('cs/a+b?c')).resolves.toMatchObject({ sessionId: 'cs/a+b?c' });
+    expect(harness.last()?.path).toBe(path('cs%2Fa+b%3Fc'));
+  });
+
+  it.each(['..', '.'])('sends nothing for the session id "%s", which would climb out of its path', async (id) => {
+    await harness.reset();
+    await expect(getSessionById(id)).rejects.toMatchObject({ kind: 'invalidPath' });
+    await expect(stopSession(id)).rejects.toMatchObject({ kind: 'invalidPath' });
+    expect(harness.received).toHaveLength(0);
   });
 
   it('fails an unknown session with 404', async () => {
@@ -131,7 +158,7 @@ describe('pollSession', () => {
     await until(() => sessions.length >= 2);
     subscription.unsubscribe();
     expect(requests()).toBeGreaterThanOrEqual(3);
-    expect(sessions[0]).toMatchObject({ id: ONGOING });
+    expect(sessions[0]).toMatchObject({ sessionId: ONGOING });
     expect(harness.maxInFlight()).toBe(1);
   });
 

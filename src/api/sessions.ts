@@ -1,14 +1,34 @@
 import * as z from 'zod/mini';
 
 import type { PaginatedResponse } from '../wire/api';
-import type { WireChargingSession, WireSessionHistoryItem } from '../wire/records';
+import type { WireChargingSession } from '../wire/chargingSessions';
+import type { WireSessionHistoryItem } from '../wire/records';
 import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
 import { type QueryParams, queryString } from './core/urls';
 
-/** A charging session as the charging screens read it. */
-export const chargingSessionAnswer = schemaOf<WireChargingSession>()(z.looseObject({ id: z.string(), status: z.string() }));
+const sessionEnergy = z.looseObject({
+  value: z.optional(z.string()),
+  unit: z.optional(z.string()),
+  minorUnitValue: z.optional(z.number()),
+});
+
+/** A charging session as the start reply, the single read and the ongoing list carry it. */
+export const chargingSessionAnswer = schemaOf<WireChargingSession>()(
+  z.looseObject({
+    sessionId: z.string(),
+    status: z.string(),
+    startTime: z.optional(z.number()),
+    endTime: z.optional(z.number()),
+    energy: z.optional(sessionEnergy),
+    allowRemoteSessionStop: z.optional(z.boolean()),
+    preferredPaymentMethod: z.optional(z.string()),
+    location: z.optional(z.looseObject({ connectorId: z.optional(z.string()), locationId: z.optional(z.string()) })),
+    asset: z.optional(z.looseObject({ connectorCategory: z.optional(z.string()), locationName: z.optional(z.string()) })),
+    clientSecret: z.optional(z.string()),
+  }),
+);
 export type ChargingSessionAnswer = z.output<typeof chargingSessionAnswer>;
 
 export const sessionHistoryItemAnswer = schemaOf<WireSessionHistoryItem>()(
@@ -43,19 +63,12 @@ export const getSessionHistoryDetailsById = (id: string) => get(apiPath`/v1/sess
 
 export const getSessionById = (id: string) => get(apiPath`/v2/charging-sessions/${id}`, chargingSessionAnswer);
 
-/** An ongoing session as the map's banner and the session header read it. */
-export const ongoingSessionAnswer = z.looseObject({
-  sessionId: z.string(),
-  status: z.optional(z.string()),
-  startTime: z.optional(z.number()),
-  location: z.optional(z.looseObject({ locationId: z.optional(z.union([z.string(), z.number()])), connectorId: z.optional(z.union([z.string(), z.number()])) })),
-});
-export type OngoingSessionAnswer = z.output<typeof ongoingSessionAnswer>;
+/** The driver's sessions that are still running, those started on the charger itself included. */
+export const getOngoingChargingSessions = () =>
+  get('/v2/charging-sessions/ongoing?includeLocalStartedSessions=true', z.array(chargingSessionAnswer));
 
-/** The driver's sessions that are still running. */
-export const getOngoingSessions = () => get('/v2/charging-sessions/ongoing', z.array(ongoingSessionAnswer));
-
-export const stopSession = (id: string) => post(apiPath`/v2/charging-sessions/stop/${id}`, undefined, chargingSessionAnswer);
+/** The reply is passed on as read; callers hand it to their `onSuccess`. */
+export const stopSession = (id: string) => post(apiPath`/v2/charging-sessions/stop/${id}`, undefined, anyRecord);
 
 export interface SessionPollSubscription {
   unsubscribe(): void;

@@ -65,10 +65,7 @@ export interface WireProduct extends Fields {
   id: string;
 }
 
-export interface WireChargingSession extends Fields {
-  id: string;
-  status: string;
-}
+export type { WireChargingSession } from './chargingSessions';
 
 export interface WireSessionHistoryItem extends Fields {
   id: string;

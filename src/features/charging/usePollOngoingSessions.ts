@@ -1,57 +1,64 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { getEventTracker } from '../../analytics';
-import { getOngoingSessions, type OngoingSessionAnswer } from '../../api/sessions';
+import { getOngoingChargingSessions } from '../../api/sessions';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions, updateOngoingSessions } from '../../store/selectors/domain';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { DEVLOG } from '../../utils/devlog';
+import type { ChargingSession } from './chargingSession';
+import { deepEqual } from './deepEqual';
 
 export const ONGOING_SESSIONS_POLL_MS = 10000;
 
 export interface PollOngoingSessionsOptions {
-  fetchOngoingSessions?: () => Promise<OngoingSessionAnswer[]>;
+  /** The table is keyed by `sessionId`; every other field is kept as the platform sends it. */
+  fetchOngoingSessions?: () => Promise<Pick<ChargingSession, 'sessionId'>[]>;
 }
 
-/** Whether the stored sessions already are the ones fetched, so that an unchanged answer redraws nothing. */
-export function sameSessions(stored: readonly unknown[], fetched: readonly unknown[]): boolean {
-  return stored.length === fetched.length && JSON.stringify(stored) === JSON.stringify(fetched);
-}
+/** Whether the stored sessions already are the ones fetched, order included, so that an unchanged answer redraws nothing. */
+export const sameSessions = (stored: readonly unknown[], fetched: readonly unknown[]) => deepEqual(stored, fetched);
 
 /**
- * Keeps the driver's ongoing sessions in the store: once when the driver signs in and every 10 s
- * while the calling screen has focus. Failures are only logged; the last known sessions stay.
+ * Keeps the "chargingSessions" table on the platform's list of ongoing sessions: once at mount and at
+ * each sign-in, then every 10 s while the calling screen has focus and the driver is signed in (the
+ * first 10 s after focus). A refresh never starts while the last one runs; failures are only logged.
  */
-export function usePollOngoingSessions({ fetchOngoingSessions = getOngoingSessions }: PollOngoingSessionsOptions = {}) {
+export function usePollOngoingSessions({ fetchOngoingSessions = getOngoingChargingSessions }: PollOngoingSessionsOptions = {}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const isFocused = useIsFocused();
   const fetcher = useRef(fetchOngoingSessions);
+  const running = useRef(false);
+
+  const refresh = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const sessions = await fetcher.current();
+      // An answer for a driver who has signed out since is not theirs to keep.
+      if (!selectIsSignedIn(store.getState())) return;
+      getEventTracker('Mixpanel')?.general.remoteSessionOngoing(sessions.length > 0);
+      if (!sameSessions(selectOngoingSessions(store.getState()), sessions)) dispatch(updateOngoingSessions(sessions));
+    } catch (error) {
+      DEVLOG.log('OngoingSessions', `Polling ongoing sessions failed: ${String(error)}`);
+    } finally {
+      running.current = false;
+    }
+  }, [store, dispatch]);
+
+  // At mount and on each sign-in.
+  useEffect(() => {
+    if (isSignedIn) void refresh();
+  }, [isSignedIn, refresh]);
 
   useEffect(() => {
-    if (!isSignedIn) return;
-    let stopped = false;
-    const round = async () => {
-      try {
-        const sessions = await fetcher.current();
-        if (stopped || !selectIsSignedIn(store.getState())) return;
-        getEventTracker('Mixpanel')?.general.remoteSessionOngoing(sessions.length > 0);
-        if (!sameSessions(selectOngoingSessions(store.getState()), sessions)) dispatch(updateOngoingSessions(sessions));
-      } catch (error) {
-        DEVLOG.log('OngoingSessions', `Polling ongoing sessions failed: ${String(error)}`);
-      }
-    };
-    // At once and then every 10 s while the screen has focus; a screen out of focus asks nothing.
-    if (!isFocused) return undefined;
-    void round();
-    const timer = setInterval(() => void round(), ONGOING_SESSIONS_POLL_MS);
-    return () => {
-      stopped = true;
-      clearInterval(timer);
-    };
-  }, [isSignedIn, isFocused, store, dispatch]);
+    if (!isSignedIn || !isFocused) return undefined;
+    const timer = setInterval(() => void refresh(), ONGOING_SESSIONS_POLL_MS);
+    return () => clearInterval(timer);
+  }, [isSignedIn, isFocused, refresh]);
 }

@@ -29,7 +29,7 @@ const mockCountry = { code: 'DK' as string | undefined };
 jest.mock('../../platform/device-locale', () => ({ deviceLocale: { getCountryCode: () => mockCountry.code, getPreferredLanguageCodes: () => ['en'] } }));
 const mockAttributes: unknown[] = [];
 jest.mock('../account/customerIO', () => ({ setCustomerIOProperties: (attributes: unknown) => mockAttributes.push(attributes) }));
-jest.mock('../../api/sessions', () => ({ ...jest.requireActual('../../api/sessions'), getOngoingSessions: jest.fn(async () => []) }));
+jest.mock('../../api/sessions', () => ({ ...jest.requireActual('../../api/sessions'), getOngoingChargingSessions: jest.fn(async () => []) }));
 jest.mock('./viewportFetch', () => ({ getLocations: jest.fn(async () => ({ locations: [] })) }));
 jest.mock('../../utils/geolocation', () => ({
   ...jest.requireActual('../../utils/geolocation'),

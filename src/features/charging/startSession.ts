@@ -1,0 +1,164 @@
+import { NEVER, Observable } from 'rxjs';
+
+import { isTWCError } from '../../api/core/TWCError';
+import { getSessionById } from '../../api/sessions';
+import { postStartSession, type StartSessionAnswer } from '../../api/sessionStart';
+import { loadStripeGateway, type StripeError } from '../../platform/stripe';
+import type { ChargingSessionEventTypeEnum, WireStartSessionRequest } from '../../wire/chargingSessions';
+import { type ChargingSession, isSessionFailed, isSessionStarted, START_SESSION_FAILED } from './chargingSession';
+
+/** Wait between the end of one start-poll read and the next. */
+export const START_POLL_DELAY_MS = 1000;
+
+export interface StartSessionOptions {
+  chargingKeyId: string;
+  connectorId: string;
+  type: ChargingSessionEventTypeEnum;
+  preferredPaymentOptionId?: string;
+  /** Called with the trouble counter after each read that got no answer. */
+  onNetworkError?: (count: number) => void;
+  /** Called on the first good read after network trouble. */
+  onNetworkRestored?: () => void;
+  /** Fires when the calling screen goes away; no read starts after it. */
+  unmount$?: Observable<unknown>;
+}
+
+/** What the start talks to; tests pass their own. */
+export interface StartSessionDependencies {
+  postStart: (request: WireStartSessionRequest) => Promise<StartSessionAnswer>;
+  readSession: (sessionId: string) => Promise<ChargingSession>;
+  /** The payment SDK's authentication of a payment intent (3-D Secure and the like). */
+  handleNextAction: (clientSecret: string) => Promise<{ error?: StripeError }>;
+}
+
+/** A refused payment authentication: the payment SDK's error fields, marked as such. */
+export type StripeStartError = Error & StripeError & { isStripeError: true };
+
+const defaultDependencies: StartSessionDependencies = {
+  postStart: postStartSession,
+  readSession: getSessionById,
+  handleNextAction: async (clientSecret) => (await loadStripeGateway()).handleNextAction(clientSecret),
+};
+
+const startFailed = () => new Error(START_SESSION_FAILED);
+
+const stripeStartError = (error: StripeError): StripeStartError =>
+  Object.assign(new Error(error.message ?? ''), error, { isStripeError: true as const });
+
+// The phone's HTTP client names a time-out "Network request timed out"; the request client's own
+// time-out reports how long it waited.
+const TIMED_OUT = /^(Network request timed out|No answer within \d+ ms)$/;
+
+/** How much a failed read adds to the trouble counter: a time-out counts double, other failures end the start. */
+export function networkTroublePoints(error: unknown): 0 | 1 | 2 {
+  const message = (error as { message?: unknown } | null)?.message;
+  const text = typeof message === 'string' ? message : '';
+  if (TIMED_OUT.test(text)) return 2;
+  if (text === 'Network request failed') return 1;
+  if (isTWCError(error) && error.kind === 'network') return 1;
+  return 0;
+}
+
+const isNotFound = (error: unknown) => (error as { statusCode?: unknown } | null)?.statusCode === 404;
+
+/**
+ * Starts a session on a connector: yields the first started read and completes, or fails. When the
+ * reply asks for payment authentication, that runs first and the same body is posted once more
+ * (the platform's protocol, not a retry). The poll reads at once, then 1000 ms after each read.
+ *
+ * Once `unmount$` fires, no request starts any more: a read in flight still finishes, and only a
+ * failure it brings is passed on; otherwise the stream completes without a session.
+ */
+export function startSession(options: StartSessionOptions, dependencies: Partial<StartSessionDependencies> = {}): Observable<ChargingSession> {
+  const { postStart, readSession, handleNextAction } = { ...defaultDependencies, ...dependencies };
+  const body: WireStartSessionRequest = {
+    chargingKeyId: options.chargingKeyId,
+    fullyQualifiedConnectorId: options.connectorId,
+    type: options.type,
+  };
+  if (options.preferredPaymentOptionId) body.preferredPaymentOptionId = options.preferredPaymentOptionId;
+
+  return new Observable<ChargingSession>((subscriber) => {
+    let left = false;
+    let closed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let trouble = 0;
+
+    const leave = () => {
+      left = true;
+      if (timer !== undefined) {
+        // Between two reads: nothing is in flight, so the start ends here.
+        clearTimeout(timer);
+        timer = undefined;
+        subscriber.complete();
+      }
+    };
+    const unmountSubscription = (options.unmount$ ?? NEVER).subscribe(leave);
+
+    const fail = (error: unknown) => {
+      if (!closed) subscriber.error(error);
+    };
+
+    const readOnce = async () => {
+      timer = undefined;
+      if (closed) return;
+      if (left) return subscriber.complete();
+      let session: ChargingSession;
+      try {
+        session = await readSession(sessionId);
+      } catch (error) {
+        if (closed) return;
+        const points = networkTroublePoints(error);
+        if (!isNotFound(error) && points === 0) return fail(error);
+        if (points > 0) {
+          trouble += points;
+          if (!left) options.onNetworkError?.(trouble);
+        }
+        return scheduleRead();
+      }
+      if (closed) return;
+      if (isSessionFailed(session)) return fail(startFailed());
+      if (trouble > 0) {
+        trouble = 0;
+        if (!left) options.onNetworkRestored?.();
+      }
+      if (isSessionStarted(session)) {
+        if (!left) subscriber.next(session);
+        return subscriber.complete();
+      }
+      scheduleRead();
+    };
+    const scheduleRead = () => {
+      if (closed) return;
+      if (left) return subscriber.complete();
+      timer = setTimeout(() => void readOnce(), START_POLL_DELAY_MS);
+    };
+
+    let sessionId = '';
+    const run = async () => {
+      if (left) return subscriber.complete();
+      let reply = await postStart(body);
+      if (reply.clientSecret) {
+        if (closed) return;
+        if (left) return subscriber.complete();
+        const { error } = await handleNextAction(reply.clientSecret);
+        if (error) return fail(stripeStartError(error));
+        if (closed) return;
+        if (left) return subscriber.complete();
+        reply = await postStart(body);
+      }
+      if (closed) return;
+      if (!reply.sessionId) return fail(startFailed());
+      sessionId = reply.sessionId;
+      if (left) return subscriber.complete();
+      await readOnce();
+    };
+    run().catch(fail);
+
+    return () => {
+      closed = true;
+      if (timer !== undefined) clearTimeout(timer);
+      unmountSubscription.unsubscribe();
+    };
+  });
+}

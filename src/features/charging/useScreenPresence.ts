@@ -1,0 +1,20 @@
+import { useEffect, useRef, useState } from 'react';
+import { Subject } from 'rxjs';
+
+/**
+ * Whether the calling screen is still there, and a signal that fires when it goes. A fresh mount
+ * (as in development's double effects) takes the flag up again; a start that already saw the
+ * signal stays ended.
+ */
+export function useScreenPresence() {
+  const [unmount$] = useState(() => new Subject<void>());
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      unmount$.next();
+    };
+  }, [unmount$]);
+  return { unmount$, isMounted };
+}

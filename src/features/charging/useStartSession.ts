@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+
+import { getEventTracker } from '../../analytics';
+import type { TrackedLocation } from '../../analytics/families/locationProperties';
+import type { TrackedConnector } from '../../analytics/families/remoteSessionEvents';
+import type { ChargingSessionEventTypeEnum } from '../../wire/chargingSessions';
+import { CustomerIOEventName, sendCustomerIOEvent } from '../account/customerIO';
+import type { ChargingSession } from './chargingSession';
+import { getPositionAndSendLocationReport } from './locationReport';
+import { startSession as startSessionStream } from './startSession';
+import { useScreenPresence } from './useScreenPresence';
+import { useVirtualKey, VIRTUAL_KEY_MISSING } from './useVirtualKey';
+
+/** The connector and location as the session road holds them; only these fields are read here. */
+export interface StartConnector extends TrackedConnector {
+  id: string;
+}
+export interface StartLocation extends TrackedLocation {
+  id: string;
+  external?: boolean;
+}
+
+export interface StartSessionParams {
+  type: ChargingSessionEventTypeEnum;
+  preferredPaymentOptionId?: string;
+  connector: StartConnector;
+  location: StartLocation;
+  onSuccess?: (session: ChargingSession) => void;
+  /**
+   * Called on every failure, also one that arrives after the screen has gone (the start may still
+   * fail then). Check `isMounted` before navigating or showing anything from here.
+   */
+  onError?: (error: Error) => void;
+}
+
+export interface UseStartSessionDependencies {
+  startSession?: typeof startSessionStream;
+}
+
+const asError = (error: unknown) => (error instanceof Error ? error : Object.assign(new Error(String((error as { message?: unknown })?.message ?? error)), error));
+
+/**
+ * Starts a remote session with the driver's virtual key. The success steps (analytics, Customer.io,
+ * the position report at external locations, `onSuccess`) run only while the screen is there; a
+ * failure always reaches `onError` and the error event.
+ */
+export function useStartSession({ startSession = startSessionStream }: UseStartSessionDependencies = {}) {
+  const { virtualKeyId, error: keyError } = useVirtualKey();
+  const { unmount$, isMounted } = useScreenPresence();
+  const [isStarting, setIsStarting] = useState(false);
+  const [isNetworkError, setIsNetworkError] = useState(false);
+
+  const start = useCallback(
+    ({ type, preferredPaymentOptionId, connector, location, onSuccess, onError }: StartSessionParams) => {
+      setIsStarting(true);
+      const failed = (failure: unknown) => {
+        const error = asError(failure);
+        setIsStarting(false);
+        onError?.(error);
+        if (location && connector) getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: error.message });
+      };
+      // Without the key the platform would only refuse the start.
+      if (!virtualKeyId) return failed(keyError ?? new Error(VIRTUAL_KEY_MISSING));
+      startSession({
+        chargingKeyId: virtualKeyId,
+        connectorId: connector.id,
+        type,
+        preferredPaymentOptionId,
+        // A single failed read is not yet trouble; a single time-out is.
+        onNetworkError: (count) => {
+          if (count >= 2) setIsNetworkError(true);
+        },
+        onNetworkRestored: () => setIsNetworkError(false),
+        unmount$,
+      }).subscribe({
+        next: (session) => {
+          if (!isMounted.current) return;
+          void getEventTracker('GA')?.startChargingSession();
+          sendCustomerIOEvent({ name: CustomerIOEventName.REMOTE_SESSION_STARTED });
+          if (location.external) void getPositionAndSendLocationReport(location.id);
+          onSuccess?.(session);
+        },
+        error: failed,
+        complete: () => setIsStarting(false),
+      });
+    },
+    [startSession, virtualKeyId, keyError, unmount$, isMounted],
+  );
+
+  return { startSession: start, isStarting, isNetworkError, isMounted };
+}
