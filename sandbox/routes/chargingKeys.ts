@@ -68,6 +68,7 @@ export const chargingKeyRoutes: SandboxRoute[] = [
         id: `ck-${(state.driver.nextId += 1)}`,
         version: 1,
         keyType: 'RFID',
+        chargingKeyType: 'RFID',
         keyIdentifier: unused.keyIdentifier,
         name: 'New charging key',
         enabled: true,
