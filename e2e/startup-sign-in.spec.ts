@@ -81,6 +81,25 @@ test.describe('start-up and sign-in', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test('the welcome screen draws while the chunk that screens share is still held back', async ({ page, problems, sandbox: _sandbox }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested = 0;
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      requested += 1;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    // The guest's map tab under the welcome screen is fetched beside it, and waits for the shared chunk.
+    expect(requested).toBe(1);
+    release();
+    await page.getByTestId('continueGuestButton').click();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+
   test('signs up a new driver, confirms the mailed code and lands on the sign-up flow', async ({ page, request, sandbox: _sandbox }) => {
     await signUpInApp(page, request);
     expect(page.url()).not.toContain(encodeURIComponent(PASSWORD));

@@ -5,12 +5,24 @@ import { createRequire } from 'node:module';
 import * as path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { deferSharedChunks } = require('../config/webExport/sharedChunks.js');
+const { chunksUsingShared, deferSharedChunks } = require('../config/webExport/sharedChunks.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const page = path.join(dist, 'index.html');
-const { html, sharedChunks } = deferSharedChunks(fs.readFileSync(page, 'utf8'));
+const original = fs.readFileSync(page, 'utf8');
+const { sharedChunks } = deferSharedChunks(original);
+
+// Which chunks import from the shared chunks: the others load without them.
+const scriptDir = path.join(dist, '_expo', 'static', 'js', 'web');
+const address = (file) => `/${path.relative(dist, file).split(path.sep).join('/')}`;
+const scripts = fs.existsSync(scriptDir)
+  ? fs.readdirSync(scriptDir).filter((name) => name.endsWith('.js')).map((name) => path.join(scriptDir, name))
+  : [];
+const sharedCode = scripts.filter((file) => sharedChunks.includes(address(file))).map((file) => fs.readFileSync(file, 'utf8'));
+const chunks = scripts.filter((file) => !sharedChunks.includes(address(file))).map((file) => ({ src: address(file), code: fs.readFileSync(file, 'utf8') }));
+const users = sharedChunks.length ? chunksUsingShared(chunks, sharedCode) : undefined;
+const { html } = deferSharedChunks(original, users);
 
 /**
  * A module loaded through `import()` must sit in a chunk of its own: one that lands in the shared
@@ -44,3 +56,5 @@ if (misplaced.length > 0) {
 }
 fs.writeFileSync(page, html);
 console.log(sharedChunks.length ? `Deferred shared chunk(s): ${sharedChunks.join(', ')}` : 'No shared chunk to defer.');
+if (users) console.log(`Chunks that load it: ${users.length} of ${chunks.length}`);
+else if (sharedChunks.length) console.log('Chunk modules could not be read: every chunk loads the shared chunk.');

@@ -9,14 +9,83 @@ const SCRIPT_TAG = /<script\b[^>]*?\bsrc\s*=\s*["']([^"']+)["'][^>]*>\s*<\/scrip
 
 /** The id of the page's JSON list of shared chunks, read by the app's chunk loader. */
 const SHARED_CHUNKS_ELEMENT_ID = 'tw-shared-chunks';
+/** The id of the page's JSON list of the chunks that import from the shared chunks. */
+const SHARED_CHUNK_USERS_ELEMENT_ID = 'tw-shared-chunk-users';
+
+// The export writes each module as `__d(function(…){…},<id>,<imports>)`, a new one on each line:
+// the imports are a list of ids, or, for a module with `import()`, a record of ids by position with
+// the addresses of the chunks it loads under "paths". An entry script ends with `__r(<id>)` calls.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[\w"{}:,./-]*\})\);?$/;
+
+/** @param {string} imports */
+function importedIds(imports) {
+  if (imports.startsWith('[')) return imports.slice(1, -1).split(',').filter(Boolean).map(Number);
+  const record = JSON.parse(imports);
+  return Object.entries(record)
+    .filter(([key, id]) => key !== 'paths' && typeof id === 'number')
+    .map(([, id]) => id);
+}
+
+/**
+ * The module ids a script defines and the ids its modules import, or undefined when a module does
+ * not read as expected (a bundler change): callers then keep the safe behaviour.
+ * @param {string} code
+ */
+function readModules(code) {
+  const defined = new Set();
+  const imported = new Set();
+  const body = code.replace(/\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g, '').replace(/\n__r\(\d+\);?/g, '');
+  for (const part of body.split(/\n(?=__d\()/)) {
+    const text = part.trim();
+    if (!text.startsWith('__d(')) continue;
+    const end = MODULE_END.exec(text);
+    if (!end) return undefined;
+    defined.add(Number(end[1]));
+    try {
+      for (const id of importedIds(end[2])) imported.add(id);
+    } catch {
+      return undefined;
+    }
+  }
+  return { defined, imported };
+}
+
+/**
+ * The lazily loaded chunks that import a module of the shared chunks, so that the others (the
+ * welcome screen's, say) load without them. Undefined when a script cannot be read: the loader then
+ * fetches the shared chunks with every chunk, as it always did.
+ * @param {{ src: string, code: string }[]} chunks
+ * @param {string[]} sharedCodes
+ * @returns {string[] | undefined}
+ */
+function chunksUsingShared(chunks, sharedCodes) {
+  const shared = new Set();
+  for (const code of sharedCodes) {
+    const modules = readModules(code);
+    if (!modules) return undefined;
+    for (const id of modules.defined) shared.add(id);
+  }
+  const users = [];
+  for (const { src, code } of chunks) {
+    const modules = readModules(code);
+    if (!modules) return undefined;
+    if ([...modules.imported].some((id) => !modules.defined.has(id) && shared.has(id))) users.push(src);
+  }
+  return users;
+}
+
+/** A JSON data element is never run; "<" is escaped so no address can close it. */
+const dataElement = (id, value) => `<script type="application/json" id="${id}">${JSON.stringify(value).replace(/</g, '\\u003c')}</script>`;
 
 /**
  * Takes the shared chunks' script tags out of an exported page and lists their addresses in a JSON
- * data element just before </head> (or at the top of <body> when the page has no head).
+ * data element just before </head> (or at the top of <body> when the page has no head); with
+ * `users`, a second element lists the chunks that need them.
  * @param {string} html
+ * @param {string[]} [users]
  * @returns {{ html: string, sharedChunks: string[] }}
  */
-function deferSharedChunks(html) {
+function deferSharedChunks(html, users) {
   if (html.includes(`id="${SHARED_CHUNKS_ELEMENT_ID}"`)) {
     throw new Error('The page already lists its shared chunks: the export was finished twice.');
   }
@@ -27,13 +96,11 @@ function deferSharedChunks(html) {
     return '';
   });
   if (sharedChunks.length === 0) return { html, sharedChunks };
-  // JSON in a data element is never run; "<" is escaped so no address can close the element.
-  const list = JSON.stringify(sharedChunks).replace(/</g, '\\u003c');
-  const element = `<script type="application/json" id="${SHARED_CHUNKS_ELEMENT_ID}">${list}</script>`;
+  const element = dataElement(SHARED_CHUNKS_ELEMENT_ID, sharedChunks) + (users ? dataElement(SHARED_CHUNK_USERS_ELEMENT_ID, users) : '');
   const withList = /<\/head>/i.test(rewritten)
     ? rewritten.replace(/<\/head>/i, `${element}</head>`)
     : rewritten.replace(/<body[^>]*>/i, (body) => `${body}${element}`);
   return { html: withList, sharedChunks };
 }
 
-module.exports = { deferSharedChunks, SHARED_CHUNKS_ELEMENT_ID };
+module.exports = { chunksUsingShared, deferSharedChunks, readModules, SHARED_CHUNK_USERS_ELEMENT_ID, SHARED_CHUNKS_ELEMENT_ID };

@@ -1,4 +1,4 @@
-import { installSharedChunkLoader, readSharedChunkList } from './sharedChunks.web';
+import { installSharedChunkLoader, readSharedChunkList, readSharedChunkUsers } from './sharedChunks.web';
 
 const COMMON = '/_expo/static/js/web/__common-7d53047043181bd0.js';
 
@@ -10,10 +10,11 @@ interface FakeScript {
 }
 
 /** A page with an optional shared-chunk list; appended scripts wait until the test loads or fails them. */
-function fakePage(listText?: string) {
+function fakePage(listText?: string, usersText?: string) {
   const appended: FakeScript[] = [];
+  const texts: Record<string, string | undefined> = { 'tw-shared-chunks': listText, 'tw-shared-chunk-users': usersText };
   const doc = {
-    getElementById: (id: string) => (id === 'tw-shared-chunks' && listText !== undefined ? { textContent: listText } : null),
+    getElementById: (id: string) => (texts[id] !== undefined ? { textContent: texts[id] } : null),
     createElement: () => {
       const script: FakeScript = { src: '', onload: null, onerror: null, remove: () => {} };
       return script;
@@ -93,5 +94,39 @@ describe('installSharedChunkLoader', () => {
     const host: Record<string, unknown> = { __loadBundleAsync: original };
     installSharedChunkLoader(host, fakePage().doc);
     expect(host.__loadBundleAsync).toBe(original);
+  });
+
+  it('loads a chunk that imports nothing shared on its own, and the shared chunk with the first that does', async () => {
+    const { doc, appended } = fakePage(JSON.stringify([COMMON]), JSON.stringify(['/map.js', '/sign-in.js']));
+    const loaded: string[] = [];
+    const host: Record<string, unknown> = { __loadBundleAsync: async (path: string) => void loaded.push(path) };
+    installSharedChunkLoader(host, doc);
+    const load = host.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await load('/welcome.js');
+    expect(appended).toEqual([]);
+
+    let map = false;
+    void load('http://127.0.0.1:8081/map.js?platform=web').then(() => (map = true));
+    await flush();
+    expect(appended.map((s) => s.src)).toEqual([COMMON]);
+    expect(map).toBe(false);
+    appended[0]!.onload!();
+    await flush();
+    expect(map).toBe(true);
+    expect(loaded).toEqual(['/welcome.js', 'http://127.0.0.1:8081/map.js?platform=web']);
+  });
+
+  it.each([
+    ['no list of users', undefined],
+    ['an unreadable list of users', '{"users":1}'],
+  ])('loads the shared chunk with every chunk when the page gives %s', async (_what, usersText) => {
+    const { doc, appended } = fakePage(JSON.stringify([COMMON]), usersText);
+    const host: Record<string, unknown> = { __loadBundleAsync: async () => {} };
+    installSharedChunkLoader(host, doc);
+    void (host.__loadBundleAsync as (path: string) => Promise<void>)('/welcome.js');
+    await flush();
+    expect(appended.map((s) => s.src)).toEqual([COMMON]);
+    expect(readSharedChunkUsers(doc)).toBeUndefined();
   });
 });
