@@ -128,7 +128,7 @@ export function remoteSessionFlowEvents(mixpanel: MixpanelClient, env: Analytics
     evseSearchUsed: (args: SessionArguments & { evseFirstPart: string }) =>
       sendWith('EVSE Search Used', ['location', 'summary', 'position'], args, { 'EVSE first part': args.evseFirstPart }),
     cpoHotlineCalled: withGroups('CPO Hotline Called', ['location', 'position']),
-    averagePowerModalView: (args: SessionArguments & { averagePower: number }) =>
+    averagePowerModalView: (args: SessionArguments & { averagePower?: number }) =>
       sendWith('Average Power Modal View', ['location', 'connector', 'position'], args, { 'Power avg': args.averagePower }),
     locationPositionSuggestionStarted: withGroups('Location Position Suggestion Started', ['location', 'summary', 'highlighting', 'position']),
     locationPositionSuggestionSubmitted: withGroups('Location Position Suggestion Submitted', ['location', 'summary', 'highlighting', 'position']),

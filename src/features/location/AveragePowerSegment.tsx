@@ -1,74 +1,85 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Divider, HStack, IconButton, Text, VStack } from '../../design-system';
+import { getEventTracker } from '../../analytics';
+import { HStack, IconButton, ListItem, Title, VStack } from '../../design-system';
 import { ActionModal, useModalContext } from '../../design-system/modal';
-import { IconInfo } from '../../icons';
+import { withDotSeparator } from '../../design-system/pages';
+import { IconQuestion } from '../../icons';
+import { type AveragePowerRow, averagePowerRows, type GroupedConnector } from './averagePower';
+import { SegmentDivider } from './SegmentDivider';
 
-interface GroupedConnector {
-  category?: string;
-  power?: number;
-  powerType?: string;
-}
+export { type AveragePowerRow, averagePowerRows, calculateAveragePower } from './averagePower';
+
+export const AVERAGE_POWER_MODAL_ID = 'average-power-modal';
 
 // Household sockets are named after their plug; any other category by its own name.
 const NAME_KEYS: Record<string, string> = { DOMESTIC: 'connector-schuko', OTHER: 'connector-unknown' };
 const connectorNameKey = (category: string) => NAME_KEYS[category] ?? `connector-${category.toLowerCase()}`;
 
-export interface AveragePowerRow {
-  key: string;
-  category: string;
-  power: number;
-  /** The mean of the samples in kW, two decimals. */
-  averageKw: string;
-}
-
-/** One row per connector group (category, power, power type; first seen first) that has power samples. */
-export function averagePowerRows(connectors: readonly GroupedConnector[], averagePower: Readonly<Record<string, readonly number[]>>): AveragePowerRow[] {
-  const rows = new Map<string, AveragePowerRow>();
-  for (const { category = '', power = 0, powerType = '' } of connectors) {
-    const key = `${category}-${power}-${powerType}`;
-    const samples = averagePower[key];
-    if (rows.has(key) || !samples || samples.length === 0) continue;
-    const mean = samples.reduce((sum, sample) => sum + sample, 0) / samples.length;
-    rows.set(key, { key, category, power, averageKw: (mean / 1000).toFixed(2) });
-  }
-  return [...rows.values()];
-}
+type SegmentConnector = GroupedConnector & { name?: string; status?: string };
 
 export interface AveragePowerSegmentProps {
-  location: { id: string; connectors: readonly GroupedConnector[] };
-  /** Measured power samples in watts by group key ("TYPE2-20-AC"). */
-  averagePower: Readonly<Record<string, readonly number[]>>;
+  location: {
+    id: string;
+    connectors: readonly SegmentConnector[];
+    operatorDisplayName?: string;
+    address?: { street?: string; city?: string; postalCode?: string };
+    latitude?: number;
+    longitude?: number;
+  };
+  /** The location's `avgPower`: power samples in watts by group key ("TYPE2-20-AC"). */
+  averagePower?: Readonly<Record<string, readonly number[]>>;
   disableDivider?: boolean;
 }
 
-/** What the location's connector groups have delivered of late; nothing when no group has samples. */
+/** What the measured average means; no actions, only its close control. */
+export function AveragePowerModal() {
+  const { t } = useTranslation();
+  const { hideCurrentModal } = useModalContext();
+  return <ActionModal testID={AVERAGE_POWER_MODAL_ID} title={t('averagePower')} bodyText={t('averagePowerModalGeneralDescription')} onClose={hideCurrentModal} />;
+}
+
+function AveragePowerRowItem({ row, isLast }: { row: AveragePowerRow<SegmentConnector>; isLast: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <ListItem
+      testID={`average-power-row-${row.key}`}
+      title={withDotSeparator(t(connectorNameKey(row.category)), `${row.power} kW`)}
+      isTitleBold
+      value={`${row.averageKw} kW`}
+      valueColor="light.content.secondary"
+      separator={isLast ? 'none' : 'full'}
+    />
+  );
+}
+
+/** What the location's connector groups have delivered of late; nothing at all when no group has samples. */
 export function AveragePowerSegment({ location, averagePower, disableDivider = false }: AveragePowerSegmentProps) {
   const { t } = useTranslation();
-  const { showModal, hideModal } = useModalContext();
-  const rows = averagePowerRows(location.connectors, averagePower);
+  const { showModal } = useModalContext();
+  // The rows follow the location, not every new copy of its record.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => averagePowerRows(location.connectors, averagePower ?? {}), [location.id, averagePower]);
   if (rows.length === 0) return null;
 
-  const explain = () =>
-    showModal({
-      id: 'average-power-modal',
-      position: 'bottom',
-      content: <ActionModal title={t('averagePower')} bodyText={t('averagePowerModalGeneralDescription')} onClose={() => hideModal('average-power-modal')} />,
-    });
+  const explain = () => {
+    getEventTracker('Mixpanel')?.remoteSession.averagePowerModalView({ location, connector: location.connectors[0] });
+    showModal({ id: AVERAGE_POWER_MODAL_ID, position: 'bottom', content: <AveragePowerModal /> });
+  };
 
   return (
     <VStack testID={`average-power-${location.id}`}>
-      {disableDivider ? null : <Divider testID="average-power-divider" />}
-      <HStack alignItems="center" justifyContent="space-between" px="spacing.m" pt="spacing.m">
-        <Text variant="title.s">{t('averagePower')}</Text>
-        <IconButton icon={<IconInfo />} variant="tertiary" size="sm" onPress={explain} accessibilityLabel={t('averagePower')} testID="average-power-help" />
+      {disableDivider ? null : <SegmentDivider testID="average-power-divider" />}
+      <HStack alignItems="center" px="spacing.m" pt="spacing.m" space="spacing.2xs">
+        <Title size="S" variant="list" title={t('averagePower')} />
+        <IconButton icon={<IconQuestion />} variant="tertiary" size="sm" onPress={explain} accessibilityLabel={t('averagePower')} testID="average-power-help" />
       </HStack>
-      {rows.map((row) => (
-        <HStack key={row.key} justifyContent="space-between" px="spacing.m" py="spacing.xs" testID={`average-power-row-${row.key}`}>
-          <Text>{`${t(connectorNameKey(row.category))} ${row.power} kW`}</Text>
-          <Text variant="label.m-bold">{`${row.averageKw} kW`}</Text>
-        </HStack>
-      ))}
+      <VStack px="spacing.m">
+        {rows.map((row, index) => (
+          <AveragePowerRowItem key={row.key} row={row} isLast={index === rows.length - 1} />
+        ))}
+      </VStack>
     </VStack>
   );
 }

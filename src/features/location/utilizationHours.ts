@@ -80,3 +80,8 @@ export function tooltipHour(label: string): string {
 
 export const levelLabelKey = (level: BusynessLevel) => `utilizationLabelLevel${level}`;
 export const levelDescriptionKey = (level: BusynessLevel) => `utilizationDescriptionLevel${level}`;
+
+/** The drawer shows the segment only for a utilization that has its weekday record. */
+export function shouldShowUtilization(utilization: Partial<LocationUtilization> | undefined): utilization is LocationUtilization {
+  return !!utilization?.dayOfWeek;
+}
