@@ -37,6 +37,13 @@ const TOOLTIP_HEIGHT = 24;
 const LINE_GAP_ABOVE_BAR = 3;
 const GRID_STROKE = 1;
 
+// Phones report the touch point from the pressed view's edge as `locationX`; browsers hand over the
+// mouse event, whose `offsetX` measures the same from the (empty) press surface.
+const touchX = (event: GestureResponderEvent) => {
+  const point = event.nativeEvent as { locationX?: number; offsetX?: number };
+  return point.locationX ?? point.offsetX ?? Number.NaN;
+};
+
 const neighbour = (day: Days, by: number) => UTILIZATION_DAYS[(UTILIZATION_DAYS.indexOf(day) + by + 7) % 7]!;
 
 function UtilizationChartView({ chartsWidth, chartsHeight, day, data, previousDayData, nextDayData, zoneOffset, isTodaysPage, isScrolling, showPluralDays }: UtilizationChartProps) {
@@ -65,7 +72,7 @@ function UtilizationChartView({ chartsWidth, chartsHeight, day, data, previousDa
   const selectedRect = rects[selectedIndex];
 
   const onPress = (event: GestureResponderEvent) => {
-    const index = nearestBarIndex(event.nativeEvent.locationX, bars.length, chartsWidth);
+    const index = nearestBarIndex(touchX(event), bars.length, chartsWidth);
     if (index >= 0) activate(bars[index]!.label);
   };
 

@@ -40,8 +40,9 @@ describe('nearestBarIndex', () => {
     expect(nearestBarIndex(x, 19, 190)).toBe(index);
   });
 
-  it('finds no bar before the chart is measured', () => {
+  it('finds no bar before the chart is measured or without a touch point', () => {
     expect(nearestBarIndex(10, 19, 0)).toBe(-1);
+    expect(nearestBarIndex(Number.NaN, 19, 190)).toBe(-1);
   });
 });
 

@@ -42,7 +42,7 @@ export const hasLabel = (index: number) => index % LABEL_EVERY === 0;
 
 /** The bar whose centre is nearest the touch along x; a touch outside the chart takes the end bar. */
 export function nearestBarIndex(x: number, count: number, width: number): number {
-  if (count <= 0 || width <= 0) return -1;
+  if (count <= 0 || width <= 0 || !Number.isFinite(x)) return -1;
   const slot = width / count;
   return Math.min(count - 1, Math.max(0, Math.floor(x / slot)));
 }
