@@ -153,7 +153,7 @@ describe('the guests’ location drawer sample', () => {
     await renderWithProviders(<GuestModeLocationDrawerContent />);
     const rows = screen.getAllByTestId(/^average-power-row-/);
     expect(rows.map((row) => row.props.testID)).toEqual(['average-power-row-TYPE2-20-AC']);
-    expect(rows[0]).toHaveTextContent(/Type 2 20 kW/);
+    expect(rows[0]).toHaveTextContent(/Type 2 • 20 kW/);
     expect(rows[0]).toHaveTextContent(/0\.35 kW/);
     expect(screen.queryByTestId('average-power-divider')).toBeNull();
   });
