@@ -30,6 +30,11 @@ test.describe('location detail segments', () => {
       await expect(chart.getByTestId('utilization-tooltip')).toHaveText('17:00 • Very busy');
       await expect(page.getByTestId('utilization-description-Wednesday')).toHaveText('Usually very busy');
 
+      // The dots page the charts too: the first one brings Monday into view.
+      await page.getByTestId('utilization-page-indicator').getByRole('button').first().click();
+      await expect(page.getByTestId('utilization-chart-Monday')).toBeInViewport({ ratio: 0.9 });
+      await expect(chart).not.toBeInViewport();
+
       await page.screenshot({ path: `e2e/.results/location-segments-${size.name}.png`, fullPage: true });
       expect(problems.errors).toEqual([]);
     });

@@ -1,5 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { AveragePowerSegment, type AveragePowerSegmentProps } from './AveragePowerSegment';
