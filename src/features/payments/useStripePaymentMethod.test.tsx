@@ -11,7 +11,7 @@ import type { FakeStripe } from '../../platform/stripe/stripe.fake';
 import { arrayOf, createAllEntitiesSelector, PaymentAccountSchema, replaceWith } from '../../store/entities';
 import { updateUser } from '../../store/slices/auth';
 import type { AddedPaymentAccount } from './addPaymentAccount.types';
-import { SET_DEFAULT_REFETCH_DELAY_MS } from './useSetPaymentAccountDefault';
+import { DEFAULT_CHANGE_SETTLE_MS } from './useSetPaymentAccountDefault';
 import { useStripePaymentMethod } from './useStripePaymentMethod';
 
 const mockReport = jest.fn();
@@ -105,7 +105,7 @@ describe('useStripePaymentMethod over the store', () => {
       });
       await settleUntil(() => sentPaths().some((path) => path.endsWith('/set-default')));
       await settleUntil(() => false);
-      await act(() => jest.advanceTimersByTimeAsync(SET_DEFAULT_REFETCH_DELAY_MS - 1));
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CHANGE_SETTLE_MS - 1));
       expect(settled).toBe(false);
       await act(() => jest.advanceTimersByTimeAsync(1));
       await settleUntil(() => settled);
@@ -131,7 +131,7 @@ describe('useStripePaymentMethod over the store', () => {
       });
       await settleUntil(() => sentPaths().some((path) => path.endsWith('/set-default')));
       await settleUntil(() => false);
-      await act(() => jest.advanceTimersByTimeAsync(SET_DEFAULT_REFETCH_DELAY_MS));
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CHANGE_SETTLE_MS));
       await settleUntil(() => failure !== undefined);
       expect(failure).toMatchObject({ name: 'TWCError', statusCode: 500 });
       // Toasts are posted on the next turn.
