@@ -83,7 +83,9 @@ export function useSetPaymentAccountDefault({ requests = platformRequests }: Use
     try {
       const run = async () => {
         await calls.setPaymentAccountDefault(id);
-        await Promise.race([settle(), ended]);
+        if (isEnded()) return ENDED;
+        await settle();
+        if (isEnded()) return ENDED;
         const [accounts, keys] = await Promise.all([calls.getPaymentAccounts(), calls.getChargingKeys()]);
         return { accounts, keys };
       };
