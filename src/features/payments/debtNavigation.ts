@@ -11,11 +11,9 @@ export interface NavigationHandle {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The name of the route the driver sees: the focused route of the deepest navigator. */
+/** The focused route below the caller's navigator: the deepest one whose state is known there. */
 export function focusedRouteName(navigation: NavigationHandle): string | undefined {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  let state: AnyState | undefined = root.getState();
+  let state: AnyState | undefined = navigation.getState();
   let name: string | undefined;
   while (state?.routes.length) {
     const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];

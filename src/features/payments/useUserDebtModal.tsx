@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getEventTracker } from '../../analytics';
 import { getUserDebtSummary } from '../../api/customers';
 import { InfoModal, useModalContext } from '../../design-system/modal';
+import { navigationService } from '../../routing/navigationService';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { DebtSummarySchema, upsertWith } from '../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -72,7 +73,7 @@ export function useUserDebtModal({ getDebtSummary = getUserDebtSummary }: UseUse
     const texts = DEBT_TEXTS[kind];
     // The session totals go with invoice debt too; with debts in several currencies, the first one's.
     getEventTracker('Mixpanel')?.general.debtModalDisplayed({
-      screen: focusedRouteName(navigation) ?? '',
+      screen: navigationService.getCurrentScreen() ?? focusedRouteName(navigation) ?? '',
       debtType: kind,
       debt: sessionDebt?.amount ?? 0,
       currency: sessionDebt?.currency ?? '',
