@@ -33,7 +33,8 @@ export type TabsParamList = ParamListOf<
 
 /** Routes both stacks register, with the same params in each. */
 interface SharedParams {
-  AddPaymentMethod: { excludeTypes?: PaymentAccountType[]; onSelect?: Callback<PassedRecord> } | undefined;
+  /** `onSelect`: the id of a registered selection callback (src/features/payments/selectionCallbacks.ts). */
+  AddPaymentMethod: { excludeTypes?: PaymentAccountType[]; onSelect?: string } | undefined;
   AddPaymentMethodResult: { result?: PassedRecord; error?: unknown; onSelect?: Callback<PassedRecord> };
   Address: undefined;
   ChargingCardOrderSuccess: { deliveryCountry: string };
@@ -118,7 +119,7 @@ export type MainStackParamList = ParamListOf<
     ConfirmSubscription: SubscriptionTemplateParams;
     SubscriptionReceipts: undefined;
     SubscriptionDetails: SubscriptionParams;
-    PaymentMethodDetail: undefined;
+    PaymentMethodDetail: { paymentMethodId: string };
     Orders: undefined;
     ChangePassword: undefined;
     CommunicationPreferences: undefined;
@@ -188,7 +189,8 @@ export type NativeModalsParamList = ParamListOf<
     RoutePlannerPointSelect: { type: 'origin' | 'stop' | 'destination'; initialSearch?: string };
     ChargingCardBenefits: undefined;
     ChargingCardStore: undefined;
-    SelectPaymentMethod: { selectPaymentAccountId: Callback<string>; paymentAccountId?: string; excludeTypes?: PaymentAccountType[] };
+    /** `selectPaymentAccountId`: the id of the caller's registered selection callback. */
+    SelectPaymentMethod: { selectPaymentAccountId: string; paymentAccountId?: string; excludeTypes?: PaymentAccountType[] };
     UserAttribution: undefined;
     ActivateChargingKey: { isAnotherKey?: boolean } | undefined;
     ChargingPricesAccept: undefined;
