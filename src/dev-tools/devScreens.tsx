@@ -16,4 +16,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'map-contract': () => import('./map/MapContractProbeScreen'),
   'map-filters': () => import('./map/FilterBarProbeScreen'),
   favourites: () => import('./map/FavouritesProbeScreen'),
+  'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
 };
