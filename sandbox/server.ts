@@ -3,6 +3,7 @@ import * as fs from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { SessionRequestLogEntry } from './chargingSessions';
+import { addSessionDebt } from './debts';
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
 import { pageRoutes } from './pages';
@@ -215,6 +216,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.post(`${CONTROL}/charging-sessions/next`, async (request, reply) => {
       try {
         return setNextSessionOutcome(state, request.body);
+      } catch (error) {
+        if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
+        throw error;
+      }
+    });
+    // One more unpaid session for the demo driver, blocking by default (see `addSessionDebt`).
+    app.post(`${CONTROL}/debts`, async (request, reply) => {
+      try {
+        return addSessionDebt(state, request.body);
       } catch (error) {
         if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
         throw error;

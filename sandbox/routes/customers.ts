@@ -1,3 +1,4 @@
+import { debtSummary } from '../debts';
 import { badRequest, checkVersion, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
 
 const PATCHABLE = ['language', 'countryCode', 'firstName', 'lastName', 'vatNumber', 'custom', 'marketingConsentSettings', 'phoneNumber'];
@@ -150,11 +151,7 @@ export const customerRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/v1/debt/summary',
     access: 'customer',
-    handler: ({ state }) => ({
-      hasDebt: state.driver.debts.length > 0,
-      totalMinorUnitsInclVat: state.driver.debts.reduce((sum, d) => sum + d.minorUnitsInclVat, 0),
-      currency: 'NOK',
-    }),
+    handler: ({ state }) => debtSummary(state),
   },
   {
     method: 'DELETE',

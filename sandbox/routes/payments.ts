@@ -79,7 +79,11 @@ export const paymentRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ params, state }) => {
       findOr404(state.driver.paymentAccounts, params.id ?? '', 'Payment account');
-      for (const account of state.driver.paymentAccounts) account.isDefault = account.id === params.id;
+      // The app reads `default`; the older `isDefault` stays for the requests that read it.
+      for (const account of state.driver.paymentAccounts) {
+        account.isDefault = account.id === params.id;
+        account.default = account.isDefault;
+      }
       return undefined;
     },
   },

@@ -194,6 +194,19 @@ describe('card expiry', () => {
     expect(checkIfCardExpiresSoon(3, 2026)).toBe(soon);
   });
 
+  // A 2/2022 card is valid through 28 February 2022 and expires at the midnight that begins 1 March.
+  it.each([
+    ['the start of its last day, 28 February', [2022, 2, 28], false, true],
+    ['the last minute of February', [2022, 2, 28, 23, 59], false, true],
+    ['midnight beginning 1 March', [2022, 3, 1], true, true],
+    ['30 days before the expiry instant', [2022, 1, 30], false, true],
+    ['32 days before the expiry instant', [2022, 1, 28], false, false],
+  ] as const)('a 2/2022 card at %s: expired %s, expires soon %s', (_label, now, expired, soon) => {
+    at(...(now as unknown as [number, number, number]));
+    expect(checkIfCardHasExpired(2, 2022)).toBe(expired);
+    expect(checkIfCardExpiresSoon(2, 2022)).toBe(soon);
+  });
+
   it('reads month and year given as texts, December rolling into the next year', () => {
     at(2026, 12, 31, 23, 59);
     expect(checkIfCardHasExpired('12', '2026')).toBe(false);

@@ -5,15 +5,10 @@ import { HStack, Pressable, Skeleton, Text, VStack } from '../../design-system';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectPrepaidPaymentAccount, selectTotalPrepaidBalancePerCurrency } from '../../store/selectors/paymentAccounts';
-import { cleanAmount, formatAmount } from '../../utils/formatting';
+import { formatAmount } from '../../utils/formatting';
+import { prepaidAmountText } from './prepaidAmount';
 
-/** The prepaid account's amount as text, or nothing when there is none or less than one whole unit. */
-export function prepaidAmountText(account: Readonly<Record<string, unknown>> | undefined): string | undefined {
-  const { amount: raw, currency } = account ?? {};
-  if ((typeof raw !== 'number' && typeof raw !== 'string') || typeof currency !== 'string' || currency === '') return undefined;
-  const amount = cleanAmount(raw);
-  return Math.trunc(amount) === 0 || Number.isNaN(amount) ? undefined : formatAmount(amount, currency);
-}
+export { prepaidAmountText };
 
 export interface PrepaidBalanceCardProps {
   isLoading: boolean;

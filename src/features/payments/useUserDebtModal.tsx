@@ -1,59 +1,99 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../analytics';
+import { getUserDebtSummary } from '../../api/customers';
 import { InfoModal, useModalContext } from '../../design-system/modal';
+import { navigationService } from '../../routing/navigationService';
 import { useAppNavigation } from '../../routing/useAppNavigation';
+import { DebtSummarySchema, upsertWith } from '../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDebtSummary, selectUserDebt, selectUserTotalSessionDebt } from '../../store/selectors/paymentAccounts';
-import { selectedLocationReset } from '../../store/slices/map';
+import { selectIsSignedIn } from '../../store/slices/auth';
+import { newMapSliceActions } from '../../store/slices/map';
+import { focusedRouteName, type NavigationHandle, resetMainStack } from './debtNavigation';
 
 export const USER_DEBT_MODAL_ID = 'user-debt-modal';
 
+export interface UseUserDebtModalOptions {
+  getDebtSummary?: () => Promise<unknown>;
+}
+
+const DEBT_TEXTS = {
+  invoice: { title: 'invoiceDebtModalTitle', subtitle: 'invoiceDebtModalSubtitle', button: 'invoiceDebtModalButton' },
+  session: { title: 'sessionDebtModalTitle', subtitle: 'sessionDebtModalSubtitle', button: 'sessionDebtModalButton' },
+} as const;
+
 /**
- * The blocking debt modal of the map. The debt summary arrives with the start-up data; until it has,
- * `userHasAnyDebt` is absent (and it stays absent for guests).
+ * The blocking debt modal. Each holder fetches the debt record once when it mounts with a driver
+ * signed in; until a record is held `userHasAnyDebt` is unset and the modal never rises. The modal
+ * cannot be dismissed: its button leads to where the debt is paid, and it closes by itself once the
+ * debt is gone.
  */
-export function useUserDebtModal() {
+export function useUserDebtModal({ getDebtSummary = getUserDebtSummary }: UseUserDebtModalOptions = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { showModal, hideModal } = useModalContext();
+  const signedIn = useAppSelector(selectIsSignedIn);
   const summary = useAppSelector(selectDebtSummary);
   const { userHasInvoiceDebt, userHasAnyDebt } = useAppSelector(selectUserDebt);
   const sessionDebt = useAppSelector(selectUserTotalSessionDebt);
-  const loaded = summary !== undefined;
+  const anyDebt = summary === undefined ? undefined : userHasAnyDebt;
+  const [loading, setLoading] = useState(signedIn);
+  const fetchOnMount = useRef({ signedIn, getDebtSummary });
+
+  useEffect(() => {
+    const { signedIn: signedInAtMount, getDebtSummary: fetchSummary } = fetchOnMount.current;
+    if (!signedInAtMount) return undefined;
+    let mounted = true;
+    fetchSummary().then(
+      (record) => {
+        if (!mounted) return;
+        dispatch(upsertWith(DebtSummarySchema)(record));
+        setLoading(false);
+      },
+      // A failed fetch keeps the record held before; the next holder or the next start fetches again.
+      () => {
+        if (mounted) setLoading(false);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (anyDebt !== true) hideModal(USER_DEBT_MODAL_ID);
+  }, [anyDebt, hideModal]);
 
   const handleShowModal = useCallback(() => {
-    if (!loaded || !userHasAnyDebt) return;
-    const kind = userHasInvoiceDebt ? 'invoiceDebt' : 'sessionDebt';
+    if (anyDebt !== true) return;
+    const kind = userHasInvoiceDebt ? 'invoice' : 'session';
+    const texts = DEBT_TEXTS[kind];
+    // The session totals go with invoice debt too; with debts in several currencies, the first one's.
     getEventTracker('Mixpanel')?.general.debtModalDisplayed({
-      screen: 'Map',
-      debtType: userHasInvoiceDebt ? 'Invoice' : 'Session',
-      debt: (sessionDebt?.amount ?? 0) / 100,
+      screen: navigationService.getCurrentScreen() ?? focusedRouteName(navigation) ?? '',
+      debtType: kind,
+      debt: sessionDebt?.amount ?? 0,
       currency: sessionDebt?.currency ?? '',
     });
     const onPress = () => {
       hideModal(USER_DEBT_MODAL_ID);
-      dispatch(selectedLocationReset());
-      if (userHasInvoiceDebt) navigation.navigate('Invoices');
-      else navigation.navigateToTab('Activity');
+      dispatch(newMapSliceActions.selectedLocationReset());
+      const handle: NavigationHandle = navigation;
+      if (kind === 'invoice') resetMainStack(handle, [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }, { name: 'Invoices' }]);
+      else resetMainStack(handle, [{ name: 'TabsNavigator', params: { screen: 'Activity' } }]);
     };
     showModal({
       id: USER_DEBT_MODAL_ID,
       position: 'bottom',
       isNotDismissible: true,
       content: (
-        <InfoModal
-          testID="user-debt-modal"
-          title={t(`${kind}ModalTitle`)}
-          subtitle={t(`${kind}ModalSubtitle`)}
-          buttonText={t(`${kind}ModalButton`)}
-          onPress={onPress}
-        />
+        <InfoModal testID="user-debt-modal" title={t(texts.title)} subtitle={t(texts.subtitle)} buttonText={t(texts.button)} onPress={onPress} />
       ),
     });
-  }, [dispatch, hideModal, loaded, navigation, sessionDebt, showModal, t, userHasAnyDebt, userHasInvoiceDebt]);
+  }, [anyDebt, dispatch, hideModal, navigation, sessionDebt, showModal, t, userHasInvoiceDebt]);
 
-  return { handleShowModal, userHasAnyDebt: loaded ? userHasAnyDebt : undefined, loading: !loaded };
+  return { handleShowModal, userHasAnyDebt: anyDebt, loading };
 }

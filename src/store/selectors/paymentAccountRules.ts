@@ -17,6 +17,7 @@ export {
   isCreditCardPaymentAccount,
   isExternalPaymentAccount,
   isKorvaPaymentAccount,
+  isMobileCreditCardPaymentAccount,
   isPrepaidPaymentAccount,
   isSepaPaymentAccount,
 } from '../../utils/locationHelpers';

@@ -13,6 +13,7 @@ import {
   selectSupportedPaymentMethods,
   selectTotalPrepaidBalancePerCurrency,
   selectUserDebt,
+  selectUserSessionDebtPerCurrency,
   selectUserTotalSessionDebt,
 } from './paymentAccounts';
 import { entitiesWith } from './testState';
@@ -97,6 +98,24 @@ describe('debts and prepaid credit', () => {
       }),
     );
     expect(selectUserTotalSessionDebt(state)).toEqual({ amount: 700, currency: 'NOK', otherCurrencies: true });
+  });
+
+  it('sums session debts per currency, in the order the currencies first appear', () => {
+    const state = entitiesWith(
+      debts({
+        sessionDebt: [
+          { minorUnitsInclVat: 500, currency: 'EUR', blocked: true },
+          { minorUnitsInclVat: 300, currency: 'SEK' },
+          { minorUnitsInclVat: 250, currency: 'EUR', blocked: false },
+          { minorUnitsInclVat: 100, currency: 'SEK' },
+        ],
+      }),
+    );
+    expect(selectUserSessionDebtPerCurrency(state)).toEqual([
+      { currency: 'EUR', amount: 750 },
+      { currency: 'SEK', amount: 400 },
+    ]);
+    expect(selectUserSessionDebtPerCurrency(entitiesWith())).toBeUndefined();
   });
 
   it('gives no total without a debt summary and zero for an empty list', () => {

@@ -182,21 +182,25 @@ export const selectUserDebt = createAppSelector([selectDebtSummary], (summary) =
   return { userHasInvoiceDebt, userHasSessionDebt, userHasAnyDebt: userHasInvoiceDebt || userHasSessionDebt };
 });
 
-/**
- * The session debt to show and report. Amounts in different currencies cannot be added up, so only
- * the entries in the first entry's currency are summed; `otherCurrencies` says whether any were left.
- */
-export const selectUserTotalSessionDebt = createAppSelector([selectDebtSummary], (summary) => {
+/** The driver's session debts summed per currency, blocked or not, in minor units and in the order the currencies first appear. */
+export const selectUserSessionDebtPerCurrency = createAppSelector([selectDebtSummary], (summary) => {
   if (!summary) return undefined;
-  const entries = summary.sessionDebt ?? [];
-  const currency = entries[0]?.currency ?? '';
-  let amount = 0;
-  let otherCurrencies = false;
-  for (const entry of entries) {
-    if ((entry.currency ?? '') === currency) amount += entry.minorUnitsInclVat ?? 0;
-    else otherCurrencies = true;
+  const totals = new Map<string, number>();
+  for (const entry of summary.sessionDebt ?? []) {
+    const currency = entry.currency ?? '';
+    totals.set(currency, (totals.get(currency) ?? 0) + (entry.minorUnitsInclVat ?? 0));
   }
-  return { amount, currency, otherCurrencies };
+  return [...totals].map(([currency, amount]) => ({ currency, amount }));
+});
+
+/**
+ * The session debt to show and report as one amount. Amounts in different currencies cannot be added
+ * up, so this is the total of the first entry's currency; `otherCurrencies` says whether any were left.
+ */
+export const selectUserTotalSessionDebt = createAppSelector([selectUserSessionDebtPerCurrency], (perCurrency) => {
+  if (!perCurrency) return undefined;
+  const [first, ...others] = perCurrency;
+  return { amount: first?.amount ?? 0, currency: first?.currency ?? '', otherCurrencies: others.length > 0 };
 });
 
 export const selectAddiblePaymentMethods = createAppSelector(

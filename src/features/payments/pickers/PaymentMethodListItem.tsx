@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { HStack, ListIcon, ListItem, type ListItemProps, ListPaymentMethodIcon, Text } from '../../../design-system';
 import { isCreditCardPaymentAccount, type PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { checkIfCardExpiresSoon } from '../../../utils/locationHelpers';
+import { getPaymentMethodIconKey } from '../paymentAccountDisplay';
 import { usePaymentMethodTitle } from '../usePaymentMethodTitle';
-import { getPaymentMethodIconKey } from './paymentMethodIcon';
 
 export interface PaymentMethodListItemProps extends Omit<ListItemProps, 'onPress'> {
   paymentAccount: PaymentAccount;

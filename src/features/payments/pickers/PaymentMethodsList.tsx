@@ -6,7 +6,7 @@ import { FullWidthSeparator } from '../../../design-system/pages';
 import { useAppSelector } from '../../../store/hooks';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards, selectSupportedPaymentMethods } from '../../../store/selectors/paymentAccounts';
-import { getPaymentTypeTranslation } from '../../../utils/accountTexts';
+import { getPaymentTypeTranslation } from '../paymentAccountDisplay';
 import { filterPaymentAccounts, groupPaymentAccounts } from './paymentAccountList';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
 import { useCanAddPaymentMethod } from './useCanAddPaymentMethod';
@@ -61,7 +61,7 @@ export function PaymentMethodsList({ selectable, onPaymentMethodPress, excludeTy
     <VStack testID="payment-methods-list">
       {groups.map((group) => (
         <Fragment key={group.type}>
-          {showGroupTitles ? <Title variant="list" size="S" title={getPaymentTypeTranslation(group.type) ?? t('unknown')} testID={`payment-methods-group-${group.type}`} /> : null}
+          {showGroupTitles ? <Title variant="list" size="S" title={getPaymentTypeTranslation(group.type, t) ?? t('unknown')} testID={`payment-methods-group-${group.type}`} /> : null}
           {group.accounts.map((account, index) => (
             <PaymentMethodListItem
               key={String(account.id)}

@@ -1,8 +1,6 @@
 import { checkIfCardHasExpired, isCreditCardPaymentAccount, type PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import type { PaymentAccountType } from '../../../wire/payments';
-
-/** The order of the account groups in every list. */
-export const PAYMENT_ACCOUNT_GROUP_ORDER: readonly string[] = ['PAY_AS_YOU_GO', 'BILLING', 'KORVA', 'EXTERNAL', 'PREPAID', 'UNKNOWN'];
+import { PAYMENT_ACCOUNT_TYPE_ORDER } from '../paymentAccountDisplay';
 
 export interface PaymentAccountGroup {
   type: string;
@@ -34,10 +32,7 @@ export function groupPaymentAccounts(accounts: readonly PaymentAccount[]): Payme
     const type = typeOf(account);
     groups.set(type, [...(groups.get(type) ?? []), account]);
   }
-  const rank = (type: string) => {
-    const index = PAYMENT_ACCOUNT_GROUP_ORDER.indexOf(type);
-    return index === -1 ? PAYMENT_ACCOUNT_GROUP_ORDER.length : index;
-  };
+  const rank = (type: string) => (Object.prototype.hasOwnProperty.call(PAYMENT_ACCOUNT_TYPE_ORDER, type) ? PAYMENT_ACCOUNT_TYPE_ORDER[type]! : Number.MAX_SAFE_INTEGER);
   // Array sort is stable, so unknown types keep the order they first appeared in.
   return [...groups.entries()].map(([type, list]) => ({ type, accounts: list })).sort((a, b) => rank(a.type) - rank(b.type));
 }

@@ -1,5 +1,4 @@
 import { canAddPaymentMethod, filterPaymentAccounts, groupPaymentAccounts } from './paymentAccountList';
-import { getPaymentMethodIconKey } from './paymentMethodIcon';
 import { isPickerRowLocked, pickerCandidates, pickerPressTarget, preselectableAccount } from './pickerRules';
 import { buildBillingCard, buildCard, buildExternal, buildKorva, buildSepa, expired, PICKER_TEST_NOW } from './testing/accounts';
 
@@ -21,11 +20,11 @@ describe('grouping', () => {
   });
 
   it('puts types it does not know after the known ones, in the order they first appear', () => {
-    const list = [{ id: 'x1', type: 'VOUCHER' }, buildCard('p1'), { id: 'y1', type: 'FLEET' }, { id: 'x2', type: 'VOUCHER' }];
+    const list = [{ id: 'x1', type: 'VOUCHER' }, buildCard('p1'), { id: 'y1', type: 'constructor' }, { id: 'x2', type: 'VOUCHER' }];
     expect(groupPaymentAccounts(list).map((group) => [group.type, ids(group.accounts)])).toEqual([
       ['PAY_AS_YOU_GO', ['p1']],
       ['VOUCHER', ['x1', 'x2']],
-      ['FLEET', ['y1']],
+      ['constructor', ['y1']],
     ]);
   });
 
@@ -47,24 +46,6 @@ describe('whether an account can be added', () => {
     ['billing addible but excluded', false, { ...none, billingCardAddible: true }, ['BILLING'], false],
   ])('%s', (_case, hasExternalAccount, flags, excludeTypes, expected) => {
     expect(canAddPaymentMethod({ hasExternalAccount, addible: flags, excludeTypes })).toBe(expected);
-  });
-});
-
-describe('icon keys', () => {
-  it.each([
-    ['a fleet key', buildCard('c1'), 'Fleet AS', 'unknown'],
-    ['a SEPA account', buildSepa('s1'), undefined, 'sepa'],
-    ['American Express', buildCard('c1', { brand: 'american_express' }), undefined, 'amex'],
-    ['Diners by its long name', buildCard('c1', { brand: 'diners_club' }), undefined, 'dinersclub'],
-    ['Diners', buildCard('c1', { brand: 'diners' }), undefined, 'dinersclub'],
-    ['UnionPay', buildCard('c1', { brand: 'union_pay' }), undefined, 'unionpay'],
-    ['the display brand first', buildCard('c1', { brand: 'visa', displayBrand: 'cartes_bancaires' }), undefined, 'cartes_bancaires'],
-    ['a brand passed on', buildCard('c1', { brand: 'jcb' }), undefined, 'jcb'],
-    ['a card without brand', buildCard('c1', { brand: '' }), undefined, 'card'],
-    ['an invoice account', buildKorva('k1'), undefined, 'brenmor'],
-    ['an external account', buildExternal('e1'), undefined, 'unknown'],
-  ])('%s', (_case, account, fleetName, key) => {
-    expect(getPaymentMethodIconKey(account, fleetName)).toBe(key);
   });
 });
 

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { QueryParams } from '../../api/core/urls';
+import { getCustomerInvoice, type Invoice } from '../../api/invoices';
+import { useAppSelector } from '../../store/hooks';
+import { selectOngoingSessions, selectSubscriptions } from '../../store/selectors/domain';
+import { selectDebtSummary } from '../../store/selectors/paymentAccounts';
+import { useTotalSession,type UseTotalSessionOptions } from '../charging/useTotalSession';
+
+/** The ten invoices with the latest due dates. */
+export const LATEST_INVOICES_QUERY = { sortField: 'dueDate', sortFieldSortOrder: 'desc', fetchPrevious: false, limit: 10 } as const;
+
+export interface UseUserDebtSummaryOptions extends UseTotalSessionOptions {
+  loadInvoices?: (query: QueryParams) => Promise<{ content: readonly Invoice[] }>;
+}
+
+/**
+ * What account deletion needs to know of the driver's open business: sessions had, the latest
+ * invoices, the held debt record, subscriptions and sessions still running. Only the invoices are
+ * loaded here (not stored); the rest is read from the store.
+ */
+export function useUserDebtSummary({ loadInvoices = getCustomerInvoice, countSessions }: UseUserDebtSummaryOptions = {}) {
+  const { userSessions } = useTotalSession(false, countSessions ? { countSessions } : {});
+  const [invoices, setInvoices] = useState<Invoice[]>();
+  const load = useRef(loadInvoices);
+  const debtSummary = useAppSelector(selectDebtSummary);
+  const hasActiveSubscriptions = useAppSelector(selectSubscriptions).length > 0;
+  const hasOngoingSessions = useAppSelector(selectOngoingSessions).length > 0;
+
+  useEffect(() => {
+    let mounted = true;
+    load.current({ ...LATEST_INVOICES_QUERY }).then(
+      (page) => mounted && setInvoices([...page.content]),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return { sessions: userSessions, invoices, debtSummary, hasActiveSubscriptions, hasOngoingSessions };
+}
