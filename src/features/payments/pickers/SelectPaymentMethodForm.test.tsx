@@ -47,12 +47,12 @@ describe('SelectPaymentMethodForm', () => {
   it('makes an account added from its add row the value', async () => {
     const { onSubmit, submit, store } = await renderForm({ paymentMethod: buildCard('p1') });
     await fireEvent.press(screen.getByTestId('add-payment-method-row'));
-    const [route, params] = mockNavigation.navigateToNativeModal.mock.calls.at(-1) as [string, { excludeTypes: string[]; onSelect: string }];
+    const [route, params] = mockNavigation.navigateToNativeModal.mock.calls.at(-1) as [string, { excludeTypes: string[]; onSelectId: string }];
     expect(route).toBe('AddPaymentMethod');
     expect(params.excludeTypes).toEqual(['KORVA']);
     await act(async () => {
       store.dispatch(writeAccounts([buildCard('p3', { last4: '3333' })]));
-      callSelectionCallback(params.onSelect, 'p3');
+      callSelectionCallback(params.onSelectId, 'p3');
     });
     expect(within(screen.getByTestId('payment-method-p3')).getByTestId('IconCheckmark')).toBeTruthy();
     await submit();

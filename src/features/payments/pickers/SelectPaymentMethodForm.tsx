@@ -41,7 +41,7 @@ function PaymentMethodField({ excludeTypes }: { excludeTypes?: PaymentAccountTyp
     if (added) choose(added);
   });
   const add = () =>
-    navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), ...(selectionCallbackId ? { onSelect: selectionCallbackId } : {}) });
+    navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), ...(selectionCallbackId ? { onSelectId: selectionCallbackId } : {}) });
   return (
     <PaymentMethodsList
       selectable={{ onSelect: choose, ...(values.paymentMethod ? { selectedPaymentOption: values.paymentMethod } : {}) }}

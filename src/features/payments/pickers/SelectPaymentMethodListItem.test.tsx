@@ -143,9 +143,9 @@ describe('changing the account', () => {
     expect(screen.queryByTestId(SELECT_PAYMENT_METHOD_MODAL_ID)).toBeNull();
     const [route, params] = lastNavigation();
     expect(route).toBe('AddPaymentMethod');
-    expect(params).toEqual({ excludeTypes: ['KORVA'], onSelect: expect.any(String) });
+    expect(params).toEqual({ excludeTypes: ['KORVA'], onSelectId: expect.any(String) });
     await act(async () => {
-      callSelectionCallback(params!.onSelect as string, 'p7');
+      callSelectionCallback(params!.onSelectId as string, 'p7');
     });
     expect(onChosen).toHaveBeenLastCalledWith('p7');
   });

@@ -34,7 +34,7 @@ export function useSelectPaymentMethodModal({ paymentAccounts, selectedPaymentAc
     };
     const add = () => {
       hideSelectPaymentMethodModal();
-      navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), ...(selectionCallbackId ? { onSelect: selectionCallbackId } : {}) });
+      navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), ...(selectionCallbackId ? { onSelectId: selectionCallbackId } : {}) });
     };
     showModal({
       id: SELECT_PAYMENT_METHOD_MODAL_ID,

@@ -21,7 +21,7 @@ export function SelectPaymentMethodScreen() {
     navigation.goBack();
   };
   // The added account reaches the caller through the same callback; the result screen then returns here.
-  const add = () => navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), onSelect: selectPaymentAccountId });
+  const add = () => navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), onSelectId: selectPaymentAccountId });
 
   return (
     <ScreenScrollView testID="select-payment-method-screen">

@@ -41,7 +41,7 @@ describe('SelectPaymentMethodScreen', () => {
     mockRoute.params = { selectPaymentAccountId, paymentAccountId: 'p1', excludeTypes: ['BILLING'] };
     await renderScreen(<SelectPaymentMethodScreen />, accounts);
     await fireEvent.press(screen.getByTestId('add-payment-method-row'));
-    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('AddPaymentMethod', { excludeTypes: ['BILLING'], onSelect: selectPaymentAccountId });
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('AddPaymentMethod', { excludeTypes: ['BILLING'], onSelectId: selectPaymentAccountId });
   });
 });
 
