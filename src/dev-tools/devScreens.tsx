@@ -17,4 +17,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'map-filters': () => import('./map/FilterBarProbeScreen'),
   favourites: () => import('./map/FavouritesProbeScreen'),
   'location-segments': () => import('./location/LocationSegmentsScreen'),
+  'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
 };
