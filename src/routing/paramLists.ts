@@ -18,6 +18,18 @@ type ParamListOf<Names extends string, List extends Record<Names, unknown> & Rec
 type PassedRecord = object;
 type Callback<Argument> = (value: Argument) => void;
 
+/** The account the add screen created, as its result screen reads it. */
+export interface AddedPaymentAccount {
+  id: string;
+  default?: boolean;
+}
+
+/** A failure of the add screen, as plain data: what the result screen shows and tells apart. */
+export interface AddPaymentMethodFailure {
+  message?: string;
+  type?: string;
+}
+
 /** The landing screen's content for a guest, by what the guest tried to open. */
 export type GuestModeType = 'MyAccount' | 'Activity' | 'favorites' | 'RoutePlanner' | 'prices';
 
@@ -33,8 +45,9 @@ export type TabsParamList = ParamListOf<
 
 /** Routes both stacks register, with the same params in each. */
 interface SharedParams {
-  AddPaymentMethod: { excludeTypes?: PaymentAccountType[]; onSelect?: Callback<PassedRecord> } | undefined;
-  AddPaymentMethodResult: { result?: PassedRecord; error?: unknown; onSelect?: Callback<PassedRecord> };
+  /** `onSelectId`: the id of a selection callback (features/payments/selectionCallbacks) to call with the new account's id. */
+  AddPaymentMethod: { excludeTypes?: PaymentAccountType[]; onSelectId?: string } | undefined;
+  AddPaymentMethodResult: { result?: AddedPaymentAccount; error?: AddPaymentMethodFailure; onSelectId?: string };
   Address: undefined;
   ChargingCardOrderSuccess: { deliveryCountry: string };
   ChargingKeySelectPaymentMethod: { chargingKeyId: string };
