@@ -30,6 +30,8 @@ export interface FakeStripe extends StripeGateway {
   handlesLinks(test: (url: string) => boolean): void;
   /** Payment method id of successful setup confirmations. */
   paymentMethodId: string;
+  /** What `isPlatformPaySupported` answers (by default true). */
+  platformPaySupported: boolean;
   reset(): void;
 }
 
@@ -69,6 +71,7 @@ export function createFakeStripe(): FakeStripe {
   const fake: FakeStripe = {
     calls: [],
     paymentMethodId: 'pm_fake_1',
+    platformPaySupported: true,
     callsOf: (method) => fake.calls.filter((c) => c.method === method).map((c) => c.args),
     failNext(method, outcome) {
       queued.set(method, [...(queued.get(method) ?? []), outcome]);
@@ -81,6 +84,7 @@ export function createFakeStripe(): FakeStripe {
       queued = new Map();
       isReturnLink = (url) => url.includes('safepay');
       fake.paymentMethodId = 'pm_fake_1';
+      fake.platformPaySupported = true;
     },
 
     async initStripe(settings) {
@@ -102,6 +106,14 @@ export function createFakeStripe(): FakeStripe {
     async confirmPayment(clientSecret, params) {
       const error = next('confirmPayment', [clientSecret, params]);
       return error ? { error } : { paymentIntent: { status: 'Succeeded' } };
+    },
+    async isPlatformPaySupported(params) {
+      next('isPlatformPaySupported', [params]);
+      return fake.platformPaySupported;
+    },
+    async confirmPlatformPaySetupIntent(clientSecret, params) {
+      const error = next('confirmPlatformPaySetupIntent', [clientSecret, params]);
+      return error ? { error } : { setupIntent: { paymentMethodId: fake.paymentMethodId } };
     },
   };
 

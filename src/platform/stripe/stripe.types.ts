@@ -39,6 +39,26 @@ export interface PaymentIntentParams {
 
 export type StripeResult<K extends string, T> = ({ [P in K]: T } & { error?: undefined }) | ({ [P in K]?: undefined } & { error: StripeError });
 
+/** One line of the Apple Pay sheet; an immediate payment is the only kind the app shows. */
+export interface PlatformPayCartItem {
+  paymentType: 'Immediate';
+  label: string;
+  /** Decimal text in major units, as the sheet shows it ("0", "12.50"). */
+  amount: string;
+  isPending?: boolean;
+}
+
+/** How the phone's wallet confirms a setup intent: Google Pay on Android, Apple Pay on iOS. */
+export type PlatformPaySetupParams =
+  | {
+      googlePay: { testEnv: boolean; merchantName?: string; merchantCountryCode: string; currencyCode: string };
+      applePay?: undefined;
+    }
+  | {
+      applePay: { cartItems: PlatformPayCartItem[]; merchantCountryCode: string; currencyCode: string };
+      googlePay?: undefined;
+    };
+
 /** How the card field judges one part of the entry. */
 export type CardValidationState = 'Valid' | 'Invalid' | 'Incomplete';
 
@@ -91,4 +111,11 @@ export interface StripeGateway {
   handleNextAction(clientSecret: string): Promise<{ error?: StripeError }>;
   confirmSetupIntent(clientSecret: string, params: SetupIntentParams): Promise<StripeResult<'setupIntent', { paymentMethodId: string }>>;
   confirmPayment(clientSecret: string, params: PaymentIntentParams): Promise<StripeResult<'paymentIntent', { status: string }>>;
+  /** Whether the phone's wallet can pay here; Google Pay is asked in its test environment when `testEnv`. */
+  isPlatformPaySupported(params?: { googlePay?: { testEnv: boolean } }): Promise<boolean>;
+  /** Confirms a setup intent through the wallet sheet; a sheet the driver closed is the error code "Canceled". */
+  confirmPlatformPaySetupIntent(
+    clientSecret: string,
+    params: PlatformPaySetupParams,
+  ): Promise<StripeResult<'setupIntent', { paymentMethodId: string }>>;
 }

@@ -1,13 +1,16 @@
 import {
   confirmPayment,
+  confirmPlatformPaySetupIntent,
   confirmSetupIntent,
   handleNextAction,
   handleURLCallback,
   initStripe,
+  isPlatformPaySupported,
+  PlatformPay,
   type StripeError as SdkError,
 } from '@stripe/stripe-react-native';
 
-import type { StripeError, StripeGateway } from './stripe.types';
+import type { PlatformPaySetupParams, StripeError, StripeGateway } from './stripe.types';
 
 export { NativeCardField as CardField } from './sdkCardField';
 
@@ -19,6 +22,12 @@ const errorOf = (error: SdkError<string>): StripeError => ({
   message: error.message,
   localizedMessage: error.localizedMessage,
 });
+
+/** The SDK's own wallet parameters; only the cart items' payment kind is an SDK enum. */
+const sdkPlatformPayParams = ({ googlePay, applePay }: PlatformPaySetupParams): PlatformPay.ConfirmParams =>
+  applePay
+    ? { applePay: { ...applePay, cartItems: applePay.cartItems.map((item) => ({ ...item, paymentType: PlatformPay.PaymentType.Immediate })) } }
+    : { googlePay };
 
 /** The phones' gateway over the payment SDK; the card field hands the card to the SDK directly. */
 export const stripeGateway: StripeGateway = {
@@ -43,5 +52,15 @@ export const stripeGateway: StripeGateway = {
     const { paymentIntent, error } = await confirmPayment(clientSecret, params);
     if (error) return { error: errorOf(error) };
     return { paymentIntent: { status: paymentIntent.status } };
+  },
+
+  isPlatformPaySupported: (params) => isPlatformPaySupported(params),
+
+  async confirmPlatformPaySetupIntent(clientSecret, params) {
+    const answer = await confirmPlatformPaySetupIntent(clientSecret, sdkPlatformPayParams(params));
+    if (!answer.setupIntent) return { error: errorOf(answer.error) };
+    const { setupIntent, error } = answer;
+    if (error) return { error: errorOf(error) };
+    return { setupIntent: { paymentMethodId: setupIntent.paymentMethod?.id ?? setupIntent.paymentMethodId ?? '' } };
   },
 };

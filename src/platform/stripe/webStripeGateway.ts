@@ -122,5 +122,10 @@ export function createWebStripeGateway(deps: WebStripeDeps): StripeGateway {
       if ('error' in answer) return { error: answer.error };
       return { paymentIntent: { status: sdkStatus(answer.intent.status) } };
     },
+
+    // No phone wallet in the browser: the app offers none there.
+    isPlatformPaySupported: async () => false,
+
+    confirmPlatformPaySetupIntent: async () => ({ error: failed({ message: 'Platform pay is not supported in the browser' }) }),
   };
 }

@@ -1,0 +1,3 @@
+import type { PlatformWallet } from './platformPay';
+
+export const PLATFORM_WALLET: PlatformWallet = 'googlePay';
