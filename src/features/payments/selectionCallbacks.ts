@@ -11,9 +11,13 @@ type SelectionCallback = (paymentAccountId: string) => void;
 const callbacks = new Map<SelectionCallbackId, SelectionCallback>();
 let lastId = 0;
 
-export function registerSelectionCallback(callback: SelectionCallback): SelectionCallbackId {
+const nextId = (): SelectionCallbackId => {
   lastId += 1;
-  const id = `selection-${lastId}`;
+  return `selection-${lastId}`;
+};
+
+export function registerSelectionCallback(callback: SelectionCallback): SelectionCallbackId {
+  const id = nextId();
   callbacks.set(id, callback);
   return id;
 }
@@ -31,22 +35,18 @@ export function callSelectionCallback(id: SelectionCallbackId | undefined, payme
 }
 
 /**
- * Registers `callback` for as long as the calling component is mounted and gives its id; the id stays
- * the same across renders and always reaches the latest `callback`.
+ * Registers `callback` for as long as the calling component is mounted and gives its id (none without a
+ * callback); the id stays the same across renders and always reaches the latest `callback`.
  */
 export function useSelectionCallback(callback: SelectionCallback | undefined): SelectionCallbackId | undefined {
   const latest = useRef(callback);
-  latest.current = callback;
-  const wanted = callback !== undefined;
-  const [id, setId] = useState<SelectionCallbackId | undefined>();
+  const [id] = useState(nextId);
   useEffect(() => {
-    if (!wanted) return undefined;
-    const registered = registerSelectionCallback((accountId) => latest.current?.(accountId));
-    setId(registered);
-    return () => {
-      releaseSelectionCallback(registered);
-      setId(undefined);
-    };
-  }, [wanted]);
-  return id;
+    latest.current = callback;
+  });
+  useEffect(() => {
+    callbacks.set(id, (accountId) => latest.current?.(accountId));
+    return () => releaseSelectionCallback(id);
+  }, [id]);
+  return callback ? id : undefined;
 }

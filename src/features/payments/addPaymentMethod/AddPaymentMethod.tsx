@@ -1,10 +1,10 @@
 import { FormikProvider } from 'formik';
 import { useEffect, useState } from 'react';
 
+import { getEventTracker } from '../../../analytics';
 import { Title, VStack } from '../../../design-system';
 import { ScreenHeading } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
-import { getEventTracker } from '../../../analytics';
 import { useAppSelector } from '../../../store';
 import { selectAddiblePaymentMethods, selectPreferredCreditCardNetwork } from '../../../store/selectors/paymentAccounts';
 import { AddCreditCardForm } from '../forms/AddCreditCardForm';

@@ -8,7 +8,7 @@ import type { PaymentAccount } from '../../../store/selectors/paymentAccountRule
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../account/customerIO';
 import { reportTWCError } from '../stripeErrors';
 import { useStripePaymentMethod } from '../useStripePaymentMethod';
-import { UNTOUCHED_CARD_ERROR, type CardEntryError } from './cardEntry';
+import { type CardEntryError,UNTOUCHED_CARD_ERROR } from './cardEntry';
 import { type CardFormState, type CardFormValues, INITIAL_CARD_FORM_VALUES } from './cardFormState';
 import { messageOf, useIsMounted } from './formState';
 
