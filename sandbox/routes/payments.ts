@@ -1,12 +1,29 @@
-import { badRequest, checkVersion, findOr404, requireObjectBody, requireString, type SandboxRoute } from '../http';
+import { badRequest, checkVersion, findOr404, requireObjectBody, requireString, type RouteContext, type SandboxRoute } from '../http';
 
 const METHOD_TYPES = ['CARD', 'SEPA'];
 
-function billingDetails(body: unknown) {
-  const b = requireObjectBody(body);
-  requireString(b, 'paymentMethodReference');
+/** The payment service's kind of method behind each platform method type. */
+const SERVICE_METHOD_TYPE: Record<string, string> = { CARD: 'card', SEPA: 'sepa_debit' };
+
+/**
+ * A payment method the sandbox's payment service confirmed must be of the kind the account asks for.
+ * Ids it never issued (the demo data's, a test's own) are taken as they come.
+ */
+function requireMethodOfType(ctx: RouteContext, paymentMethodId: string, methodType: string) {
+  const method = ctx.state.stripe.paymentMethods.get(paymentMethodId);
+  if (method && method.type !== SERVICE_METHOD_TYPE[methodType]) {
+    throw badRequest(`Payment method ${paymentMethodId} is not a ${methodType} method`, { type: 'INVALID_PAYMENT_METHOD' });
+  }
+}
+
+function billingDetails(ctx: RouteContext) {
+  const b = requireObjectBody(ctx.body);
+  const reference = requireString(b, 'paymentMethodReference');
   if (!METHOD_TYPES.includes(b.paymentMethodTypeEnum as string)) throw badRequest('"paymentMethodTypeEnum" must be CARD or SEPA');
   if (b.paymentMethodTypeEnum === 'SEPA' && b.currency !== 'EUR') throw badRequest('SEPA accounts are billed in "EUR"');
+  // A billing card is charged in the billing plan's currency, which the app does not choose.
+  if (b.paymentMethodTypeEnum === 'CARD' && 'currency' in b) throw badRequest('A billing card takes no "currency"');
+  requireMethodOfType(ctx, reference, b.paymentMethodTypeEnum as string);
   return b;
 }
 
@@ -36,9 +53,11 @@ export const paymentRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/v2/payment-accounts/stripe',
     access: 'customer',
-    handler: ({ body, state, reply }) => {
+    handler: (ctx) => {
+      const { body, state, reply } = ctx;
       const paymentMethodId = requireString(requireObjectBody(body), 'paymentMethodId');
       if (!paymentMethodId.startsWith('pm_')) throw badRequest('Not a card payment method', { type: 'INVALID_PAYMENT_METHOD' });
+      requireMethodOfType(ctx, paymentMethodId, 'CARD');
       // New card accounts come back without a version, as the platform sends them.
       const account = { id: `pa-${(state.driver.nextId += 1)}`, type: 'STRIPE', paymentMethodTypeEnum: 'CARD', isDefault: false, paymentMethodId };
       state.driver.paymentAccounts.push({ ...account, version: 1 });
@@ -50,8 +69,9 @@ export const paymentRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/v2/payment-accounts/billing',
     access: 'customer',
-    handler: ({ body, state, reply }) => {
-      const details = billingDetails(body);
+    handler: (ctx) => {
+      const { state, reply } = ctx;
+      const details = billingDetails(ctx);
       const account = { ...details, id: `pa-${(state.driver.nextId += 1)}`, type: 'BILLING', isDefault: false, version: 1 };
       state.driver.paymentAccounts.push(account);
       reply.code(201);
@@ -62,9 +82,9 @@ export const paymentRoutes: SandboxRoute[] = [
     method: 'PUT',
     path: '/v2/payment-accounts/:id',
     access: 'customer',
-    handler: ({ params, body, state }) => {
-      const account = findOr404(state.driver.paymentAccounts, params.id ?? '', 'Payment account');
-      Object.assign(account, billingDetails(body));
+    handler: (ctx) => {
+      const account = findOr404(ctx.state.driver.paymentAccounts, ctx.params.id ?? '', 'Payment account');
+      Object.assign(account, billingDetails(ctx));
       return account;
     },
   },

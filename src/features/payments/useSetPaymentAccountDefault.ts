@@ -8,7 +8,7 @@ import { arrayOf, ChargingKeySchema, PaymentAccountSchema, replaceWith } from '.
 import { useAppDispatch } from '../../store/hooks';
 
 /** The platform moves the charging keys to the new default shortly after it answers. */
-export const SET_DEFAULT_REFETCH_DELAY_MS = 3000;
+export const DEFAULT_CHANGE_SETTLE_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -25,7 +25,7 @@ export function useSetPaymentAccountDefault() {
     async (id: string, onDone?: () => void) => {
       try {
         await requestSetDefault(id);
-        await wait(SET_DEFAULT_REFETCH_DELAY_MS);
+        await wait(DEFAULT_CHANGE_SETTLE_MS);
         const [accounts, keys] = await Promise.all([getPaymentAccounts(), getChargingKeys()]);
         dispatch(replaceWith(arrayOf(PaymentAccountSchema))(accounts));
         dispatch(replaceWith(arrayOf(ChargingKeySchema))(keys.content));

@@ -100,7 +100,7 @@ export const screens = {
   PaymentMethodsScreen: placeholder('PaymentMethodsScreen'),
   UpdateLanguageScreen: placeholder('UpdateLanguageScreen'),
   PayDebtScreen: placeholder('PayDebtScreen'),
-  LegalNoticeScreen: placeholder('LegalNoticeScreen'),
+  LegalNoticeScreen: lazyScreen(() => import('../../features/payments/screens/LegalNoticeScreen'), 'LegalNoticeScreen'),
   ChargerProblemType: placeholder('ChargerProblemType'),
   ChargerProblemConnector: placeholder('ChargerProblemConnector'),
   ChargerProblemSummary: placeholder('ChargerProblemSummary'),

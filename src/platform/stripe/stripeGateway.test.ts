@@ -12,6 +12,9 @@ jest.mock('@stripe/stripe-react-native', () => ({
   handleNextAction: jest.fn(),
   confirmSetupIntent: jest.fn(),
   confirmPayment: jest.fn(),
+  isPlatformPaySupported: jest.fn(),
+  confirmPlatformPaySetupIntent: jest.fn(),
+  PlatformPay: { PaymentType: { Immediate: 'Immediate' } },
   CardField: () => null,
 }));
 
@@ -54,6 +57,38 @@ describe('phone payment gateway', () => {
     jest.mocked(sdk.confirmPayment).mockResolvedValueOnce(answer as never);
     await expect(stripeGateway.handleNextAction('pi_1_secret_b')).resolves.toEqual(nextAction);
     await expect(stripeGateway.confirmPayment('pi_1_secret_b', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_1' } })).resolves.toEqual(payment);
+  });
+});
+
+describe('the phone’s wallet', () => {
+  it('asks the SDK with the Google Pay test environment flag', async () => {
+    jest.mocked(sdk.isPlatformPaySupported).mockResolvedValueOnce(true);
+    await expect(stripeGateway.isPlatformPaySupported({ googlePay: { testEnv: false } })).resolves.toBe(true);
+    expect(sdk.isPlatformPaySupported).toHaveBeenCalledWith({ googlePay: { testEnv: false } });
+  });
+
+  it.each([
+    {
+      wallet: 'Google Pay',
+      params: { googlePay: { testEnv: true, merchantName: 'Tidewell', merchantCountryCode: 'DE', currencyCode: 'EUR' } },
+      sdkParams: { googlePay: { testEnv: true, merchantName: 'Tidewell', merchantCountryCode: 'DE', currencyCode: 'EUR' } },
+    },
+    {
+      wallet: 'Apple Pay',
+      params: { applePay: { cartItems: [{ paymentType: 'Immediate' as const, label: 'Tidewell - x', amount: '0' }], merchantCountryCode: 'DE', currencyCode: 'EUR' } },
+      sdkParams: { applePay: { cartItems: [{ paymentType: sdk.PlatformPay.PaymentType.Immediate, label: 'Tidewell - x', amount: '0' }], merchantCountryCode: 'DE', currencyCode: 'EUR' } },
+    },
+  ])('confirms a setup intent through $wallet and hands on the payment method', async ({ params, sdkParams }) => {
+    jest.mocked(sdk.confirmPlatformPaySetupIntent).mockResolvedValueOnce({ setupIntent: { paymentMethod: { id: 'pm_wallet' } } } as never);
+    await expect(stripeGateway.confirmPlatformPaySetupIntent('seti_1_secret_a', params)).resolves.toEqual({ setupIntent: { paymentMethodId: 'pm_wallet' } });
+    expect(sdk.confirmPlatformPaySetupIntent).toHaveBeenCalledWith('seti_1_secret_a', sdkParams);
+  });
+
+  it('hands on a closed sheet as the SDK’s "Canceled" error', async () => {
+    const canceled = { ...sdkError, code: 'Canceled', type: undefined, stripeErrorCode: undefined, declineCode: undefined };
+    jest.mocked(sdk.confirmPlatformPaySetupIntent).mockResolvedValueOnce({ error: canceled } as never);
+    const params = { googlePay: { testEnv: true, merchantCountryCode: 'DE', currencyCode: 'EUR' } };
+    await expect(stripeGateway.confirmPlatformPaySetupIntent('seti_1_secret_a', params)).resolves.toEqual({ error: canceled });
   });
 });
 

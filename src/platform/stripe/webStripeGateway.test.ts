@@ -137,4 +137,15 @@ describe('browser payment gateway', () => {
     await gateway.initStripe(SETTINGS);
     await expect(gateway.handleURLCallback(link)).resolves.toBe(expected);
   });
+
+  it('offers no phone wallet: not supported, and a wallet confirmation fails without a request', async () => {
+    const { gateway, fetch } = setUp({});
+    await gateway.initStripe(SETTINGS);
+    await expect(gateway.isPlatformPaySupported({ googlePay: { testEnv: true } })).resolves.toBe(false);
+    const params = { googlePay: { testEnv: true, merchantCountryCode: 'DE', currencyCode: 'EUR' } };
+    await expect(gateway.confirmPlatformPaySetupIntent('seti_1_secret_a', params)).resolves.toEqual({
+      error: expect.objectContaining({ code: 'Failed' }),
+    });
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });
