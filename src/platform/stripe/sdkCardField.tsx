@@ -14,16 +14,19 @@ export const detailsOf = (card: CardFieldInput.Details): CardFieldDetails => ({
   validCVC: stateOf(card.validCVC),
 });
 
-const SDK_BRANDS: Record<CardNetwork, CardBrand> = {
-  AmericanExpress: CardBrand.Amex,
-  CartesBancaires: CardBrand.CartesBancaires,
-  DinersClub: CardBrand.DinersClub,
-  Discover: CardBrand.Discover,
-  JCB: CardBrand.JCB,
-  Mastercard: CardBrand.Mastercard,
-  UnionPay: CardBrand.UnionPay,
-  Visa: CardBrand.Visa,
+const SDK_BRAND_NAMES: Record<CardNetwork, keyof typeof CardBrand> = {
+  AmericanExpress: 'Amex',
+  CartesBancaires: 'CartesBancaires',
+  DinersClub: 'DinersClub',
+  Discover: 'Discover',
+  JCB: 'JCB',
+  Mastercard: 'Mastercard',
+  UnionPay: 'UnionPay',
+  Visa: 'Visa',
 };
+
+// Read when drawn, not when loaded: the SDK's test double has no brand table.
+const sdkBrandsOf = (networks: CardNetwork[] | undefined) => networks?.map((network) => CardBrand[SDK_BRAND_NAMES[network]]);
 
 /** The SDK's single-line card field, without a postal code. */
 export function NativeCardField({ onCardChange, onFocus, onBlur, style, testID = 'card-field', numberPlaceholder, preferredNetworks, cardStyle }: CardFieldProps) {
@@ -34,7 +37,7 @@ export function NativeCardField({ onCardChange, onFocus, onBlur, style, testID =
       style={style}
       cardStyle={cardStyle}
       placeholders={numberPlaceholder === undefined ? undefined : { number: numberPlaceholder }}
-      preferredNetworks={preferredNetworks?.map((network) => SDK_BRANDS[network])}
+      preferredNetworks={sdkBrandsOf(preferredNetworks)}
       onCardChange={(card) => onCardChange?.(detailsOf(card))}
       onFocus={() => onFocus?.()}
       onBlur={onBlur}
