@@ -34,7 +34,14 @@ export const paymentRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/v3/payment-accounts/organizations/accepted-payment-methods',
     access: 'customer',
-    handler: () => ({ card: true, sepa: true, prepaid: true, invoice: false }),
+    // `acceptedPaymentMethods` is the list the app reads; the flags are kept for older readers.
+    handler: () => ({
+      card: true,
+      sepa: true,
+      prepaid: true,
+      invoice: false,
+      acceptedPaymentMethods: ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA', 'PREPAID'],
+    }),
   },
   {
     method: 'GET',

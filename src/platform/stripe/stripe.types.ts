@@ -70,8 +70,29 @@ export interface CardFieldDetails {
   validCVC: CardValidationState;
 }
 
+/** Card networks the field can be told to prefer for cards that carry more than one. */
+export type CardNetwork = 'AmericanExpress' | 'CartesBancaires' | 'DinersClub' | 'Discover' | 'JCB' | 'Mastercard' | 'UnionPay' | 'Visa';
+
+/** The field's look, as resolved colours and lengths. */
+export interface CardFieldLook {
+  borderWidth?: number;
+  borderColor?: string;
+  borderRadius?: number;
+  backgroundColor?: string;
+  textColor?: string;
+  placeholderColor?: string;
+  cursorColor?: string;
+  textErrorColor?: string;
+  fontSize?: number;
+  fontFamily?: string;
+}
+
 export interface CardFieldProps {
   onCardChange?(details: CardFieldDetails): void;
+  /** Placeholder of the card number (translated by the caller). */
+  numberPlaceholder?: string;
+  preferredNetworks?: CardNetwork[];
+  cardStyle?: CardFieldLook;
   onFocus?(): void;
   onBlur?(): void;
   style?: StyleProp<ViewStyle>;

@@ -20,7 +20,7 @@ const formatExpiry = (text: string) => {
  * phones it tells the app only the validation states; the card itself stays in the payment chunk for
  * the gateway's confirmation and is dropped when the field goes.
  */
-export function WebCardField({ onCardChange, onFocus, onBlur, style, testID = 'card-field' }: CardFieldProps) {
+export function WebCardField({ onCardChange, onFocus, onBlur, style, testID = 'card-field', numberPlaceholder, cardStyle }: CardFieldProps) {
   const [entry, setEntry] = useState(EMPTY);
   useEffect(() => () => holdCardEntry(undefined, new Date()), []);
 
@@ -30,6 +30,21 @@ export function WebCardField({ onCardChange, onFocus, onBlur, style, testID = 'c
     const now = new Date();
     holdCardEntry(next, now);
     onCardChange?.(validateCardEntry(next, now));
+  };
+
+  const textStyle = cardStyle && {
+    color: cardStyle.textColor,
+    fontSize: cardStyle.fontSize,
+    fontFamily: cardStyle.fontFamily,
+    caretColor: cardStyle.cursorColor,
+  };
+  // The phones' field draws its own frame from the look; here the row draws it.
+  const frameStyle = cardStyle && {
+    borderWidth: cardStyle.borderWidth,
+    borderColor: cardStyle.borderColor,
+    borderRadius: cardStyle.borderRadius,
+    backgroundColor: cardStyle.backgroundColor,
+    paddingHorizontal: 12,
   };
 
   const input = (part: keyof CardEntryTexts, placeholder: string, value: string, width: number) => (
@@ -43,13 +58,14 @@ export function WebCardField({ onCardChange, onFocus, onBlur, style, testID = 'c
       onChangeText={(text) => change(part, text)}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={[styles.input, { flex: width }]}
+      placeholderTextColor={cardStyle?.placeholderColor}
+      style={[styles.input, textStyle, { flex: width }]}
     />
   );
 
   return (
-    <View testID={testID} style={[styles.row, style]}>
-      {input('number', 'Card number', groupNumber(entry.number), 3)}
+    <View testID={testID} style={[styles.row, frameStyle, style]}>
+      {input('number', numberPlaceholder ?? 'Card number', groupNumber(entry.number), 3)}
       {input('expiry', 'MM/YY', formatExpiry(entry.expiry), 1)}
       {input('cvc', 'CVC', entry.cvc.replace(/\D/g, '').slice(0, 4), 1)}
     </View>

@@ -1,0 +1,71 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
+
+const ACCOUNT_POST = '/voltisca/v2/payment-accounts/stripe';
+
+/** The sandbox's request log: method and path of every platform request since its last reset. */
+async function accountPosts(request: APIRequestContext) {
+  const log = (await (await request.get('/__sandbox/requests')).json()) as { method: string; path: string }[];
+  return log.filter((entry) => entry.method === 'POST' && entry.path === ACCOUNT_POST).length;
+}
+
+/** The payment accounts the app holds in its persisted entity store. */
+async function storedAccountIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const entities = JSON.parse(localStorage.getItem('persist:entities') ?? '{}') as Record<string, string>;
+    const table = JSON.parse(entities.paymentAccounts ?? '{}') as { byId?: Record<string, unknown> } & Record<string, unknown>;
+    return Object.keys(table.byId ?? table);
+  });
+}
+
+async function openAddPaymentMethod(page: Page) {
+  await signInDemoDriverPastSignUp(page);
+  await page.goto('/?appPath=Add-payment-method');
+  await expect(page.locator('[data-testid="add-credit-card-form"]:visible')).toBeVisible();
+}
+
+async function typeCard(page: Page, number: string) {
+  await page.getByTestId('card-field-number').fill(number);
+  await page.getByTestId('card-field-expiry').fill('12/34');
+  await page.getByTestId('card-field-cvc').fill('123');
+}
+
+test.describe('adding a payment method', () => {
+  test('a card with a 3-D Secure step is added, once per press, and the app holds it', async ({ page, request, problems, sandbox: _sandbox }) => {
+    await openAddPaymentMethod(page);
+    const add = page.getByTestId('add-payment-method-submit');
+    await expect(add).toBeDisabled();
+    await typeCard(page, '4000 0025 0000 3155');
+    await expect(add).toBeEnabled();
+    const before = await accountPosts(request);
+
+    // A quick second press while the first is on its way adds nothing more.
+    await add.dblclick();
+    await page.getByTestId('stripe-authentication-complete').click();
+    await expect(page.getByTestId('add-payment-method-result-addedAsDefault')).toBeVisible();
+    expect(await accountPosts(request)).toBe(before + 1);
+    await expect.poll(() => storedAccountIds(page)).toContainEqual(expect.stringMatching(/^pa-\d+$/));
+
+    await page.getByTestId('add-payment-method-result-button').click();
+    await expect(page.locator('[data-testid="add-credit-card-form"]:visible')).toHaveCount(0);
+    // The query cache's reset at sign-in aborts its requests of the signed-out screen.
+    expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
+  });
+
+  test('a declined card shows the decline, adds nothing, and leads back to the filled-in form', async ({ page, request, sandbox: _sandbox }) => {
+    await openAddPaymentMethod(page);
+    await typeCard(page, '4000 0000 0000 0002');
+    const before = await accountPosts(request);
+
+    await page.getByTestId('add-payment-method-submit').click();
+    const result = page.getByTestId('add-payment-method-result-failure');
+    await expect(result).toBeVisible();
+    await expect(result).toContainText(/declined/i);
+    expect(await accountPosts(request)).toBe(before);
+
+    await page.getByTestId('add-payment-method-result-button').click();
+    await expect(page.locator('[data-testid="card-field-number"]:visible')).toHaveValue('4000 0000 0000 0002');
+  });
+});

@@ -1,0 +1,5 @@
+import { IconGooglePay } from '../../../icons';
+
+export function WalletLogo() {
+  return <IconGooglePay testID="wallet-logo" />;
+}

@@ -1,0 +1,5 @@
+import { IconApplePay } from '../../../icons';
+
+export function WalletLogo() {
+  return <IconApplePay testID="wallet-logo" />;
+}
