@@ -117,8 +117,9 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       properties: { employeeNumber: { type: 'string', title: 'Employee number' } },
     },
     paymentAccounts: [
-      { id: cardId, version: 4, isDefault: true, type: 'STRIPE', paymentMethodTypeEnum: 'CARD', nickname: 'Private card', card: { brand: 'visa', last4: '4242', expMonth: 8, expYear: 2029 } },
-      { id: sepaId, version: 1, isDefault: false, type: 'BILLING', paymentMethodTypeEnum: 'SEPA', nickname: 'Company', currency: 'EUR' },
+      // The platform's record: `default`, and the card's details at the top (`isDefault` is kept for older readers).
+      { id: cardId, version: 4, default: true, isDefault: true, type: 'PAY_AS_YOU_GO', paymentMethodTypeEnum: 'CARD', nickname: 'Private card', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2029 },
+      { id: sepaId, version: 1, default: false, isDefault: false, type: 'BILLING', paymentMethodTypeEnum: 'SEPA', nickname: 'Company', currency: 'EUR', ibanLast4: '3000' },
     ],
     prepaidBalances: [
       { amountMinorUnits: 25_000, currency: 'NOK' },

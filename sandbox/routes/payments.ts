@@ -59,7 +59,16 @@ export const paymentRoutes: SandboxRoute[] = [
       if (!paymentMethodId.startsWith('pm_')) throw badRequest('Not a card payment method', { type: 'INVALID_PAYMENT_METHOD' });
       requireMethodOfType(ctx, paymentMethodId, 'CARD');
       // New card accounts come back without a version, as the platform sends them.
-      const account = { id: `pa-${(state.driver.nextId += 1)}`, type: 'STRIPE', paymentMethodTypeEnum: 'CARD', isDefault: false, paymentMethodId };
+      const card = state.stripe.paymentMethods.get(paymentMethodId);
+      const account = {
+        id: `pa-${(state.driver.nextId += 1)}`,
+        type: 'PAY_AS_YOU_GO',
+        paymentMethodTypeEnum: 'CARD',
+        default: false,
+        isDefault: false,
+        paymentMethodId,
+        ...(card ? { brand: 'visa', last4: card.last4, expMonth: 12, expYear: new Date().getFullYear() + 3 } : {}),
+      };
       state.driver.paymentAccounts.push({ ...account, version: 1 });
       reply.code(201);
       return account;
@@ -72,7 +81,7 @@ export const paymentRoutes: SandboxRoute[] = [
     handler: (ctx) => {
       const { state, reply } = ctx;
       const details = billingDetails(ctx);
-      const account = { ...details, id: `pa-${(state.driver.nextId += 1)}`, type: 'BILLING', isDefault: false, version: 1 };
+      const account = { ...details, id: `pa-${(state.driver.nextId += 1)}`, type: 'BILLING', default: false, isDefault: false, version: 1 };
       state.driver.paymentAccounts.push(account);
       reply.code(201);
       return account;
@@ -129,7 +138,12 @@ export const paymentRoutes: SandboxRoute[] = [
         throw badRequest('Choose another default account first', { type: 'DEFAULT_PAYMENT_ACCOUNT' });
       }
       state.driver.paymentAccounts = accounts.filter((a) => a.id !== account.id);
-      if (newDefault) for (const a of state.driver.paymentAccounts) a.isDefault = a.id === newDefault;
+      if (newDefault) {
+        for (const a of state.driver.paymentAccounts) {
+          a.isDefault = a.id === newDefault;
+          a.default = a.isDefault;
+        }
+      }
       return { deleted: account.id, paymentAccounts: state.driver.paymentAccounts };
     },
   },
