@@ -90,8 +90,17 @@ const mainStack = () => {
 };
 
 describe('useUserDebtModal', () => {
+  // The tab and stack views finish their transitions on timers; fake ones let each test run them out
+  // before it ends, so no update lands after it.
   beforeEach(() => {
+    jest.useFakeTimers();
     seen.result = undefined;
+  });
+  afterEach(async () => {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    jest.useRealTimers();
   });
 
   describe('whether and what it shows', () => {

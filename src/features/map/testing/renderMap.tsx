@@ -55,7 +55,7 @@ export function MapTestProviders({ store, getLocations, toastLayer, children }: 
         <ModalProvider toastLayer={toastLayer}>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="MapTab" component={Screen} options={{ headerShown: false }} />
+              <Stack.Screen name="MapTab" component={Screen} options={{ headerShown: false, animation: 'none' }} />
             </Stack.Navigator>
           </NavigationContainer>
         </ModalProvider>
