@@ -3,11 +3,11 @@ import { useStore } from 'react-redux';
 
 import { buildConfig } from '../../config/buildConfig';
 import type { RootState } from '../../store';
-import { entityExists, type EntityRecord, LocationSchema, upsertWith } from '../../store/entities';
+import { entityExists, type EntityRecord, LocationSchema, selectEntityById, upsertWith } from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { toLocationWithConnectors } from '../../utils/locationHelpers';
-import { selectLocationWithConnectors, type StoredLocationWithConnectors } from '../map/selectors';
+import type { StoredLocationWithConnectors } from '../map/selectors';
 import type * as LocationRequestsModule from './chargerLocationRequests';
 import { encodeLocationId } from './encodeLocationId';
 
@@ -171,7 +171,8 @@ export function useChargerLocation<T extends EntityRecord = StoredLocationWithCo
     else void fetchLocation(resolvedId);
   }, [useEvseId, key, resolvedId, fetchLocation, fetchLocationByEvsePrefix]);
 
-  const selector = useMemo(() => selectLocationWithConnectors(resolvedId ?? ''), [resolvedId]);
-  const location = useAppSelector(selector) as T | undefined;
+  // What `selectLocationWithConnectors` reads, without the map's selector module in the app shell.
+  const selector = useMemo(() => selectEntityById<T>(LocationSchema, resolvedId), [resolvedId]);
+  const location = useAppSelector(selector);
   return { location, isLoading, error, handleRetry };
 }
