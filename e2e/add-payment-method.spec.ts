@@ -12,11 +12,11 @@ async function accountPosts(request: APIRequestContext) {
 }
 
 /** The payment accounts the app holds in its persisted entity store. */
-async function storedAccountIds(page: Page): Promise<string[]> {
+async function storedAccounts(page: Page): Promise<{ id: string; default?: boolean }[]> {
   return page.evaluate(() => {
     const entities = JSON.parse(localStorage.getItem('persist:entities') ?? '{}') as Record<string, string>;
-    const table = JSON.parse(entities.paymentAccounts ?? '{}') as { byId?: Record<string, unknown> } & Record<string, unknown>;
-    return Object.keys(table.byId ?? table);
+    const table = JSON.parse(entities.paymentAccounts ?? '{}') as { byId?: Record<string, { id: string; default?: boolean }> } & Record<string, unknown>;
+    return Object.values(table.byId ?? (table as Record<string, { id: string; default?: boolean }>));
   });
 }
 
@@ -41,15 +41,24 @@ test.describe('adding a payment method', () => {
     await expect(add).toBeEnabled();
     const before = await accountPosts(request);
 
+    // The demo driver has accounts already: the new card becomes the default only when asked.
+    await page.locator('[data-testid="set-default-switch"]:visible').click();
     // A quick second press while the first is on its way adds nothing more.
     await add.dblclick();
     await page.getByTestId('stripe-authentication-complete').click();
     await expect(page.getByTestId('add-payment-method-result-addedAsDefault')).toBeVisible();
     expect(await accountPosts(request)).toBe(before + 1);
-    await expect.poll(() => storedAccountIds(page)).toContainEqual(expect.stringMatching(/^pa-\d+$/));
+    await expect.poll(async () => (await storedAccounts(page)).filter((account) => account.default).map((account) => account.id)).toEqual([
+      expect.stringMatching(/^pa-\d+$/),
+    ]);
+    const added = (await storedAccounts(page)).find((account) => account.default)!.id;
 
     await page.getByTestId('add-payment-method-result-button').click();
     await expect(page.locator('[data-testid="add-credit-card-form"]:visible')).toHaveCount(0);
+
+    // The driver's list shows the new card beside the ones there were.
+    await page.goto('/?appPath=Payment-methods');
+    await expect(page.locator(`[data-testid="payment-method-${added}"]:visible`)).toBeVisible();
     // The query cache's reset at sign-in aborts its requests of the signed-out screen.
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
