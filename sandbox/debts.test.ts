@@ -2,18 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createSandbox, type Sandbox } from './server';
+import { createCaller } from './testing/caller';
 
-const AUTH = { Authorization: 'sandbox-token' };
 
 describe('debts and the default account over HTTP', () => {
   let sandbox: Sandbox;
   let origin: string;
-  const call = (method: string, urlPath: string, body?: unknown, headers: Record<string, string> = AUTH) =>
-    fetch(origin + urlPath, {
-      method,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const call = createCaller(() => origin);
   const summary = async () => (await call('GET', '/voltisca/v1/debt/summary')).json();
 
   before(async () => {

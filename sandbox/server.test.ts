@@ -5,21 +5,16 @@ import * as path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createSandbox, type Sandbox } from './server';
+import { AUTH, createCaller } from './testing/caller';
 
 const OSLO_BOX = { topLatitude: 60.0, leftLongitude: 10.55, bottomLatitude: 59.83, rightLongitude: 10.95 };
-const AUTH = { Authorization: 'sandbox-token' };
 
 describe('sandbox over HTTP', () => {
   let sandbox: Sandbox;
   let origin: string;
   let webRoot: string;
 
-  const call = (method: string, urlPath: string, body?: unknown, headers: Record<string, string> = {}) =>
-    fetch(origin + urlPath, {
-      method,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const call = createCaller(() => origin, {});
   const search = (body: unknown, query = 'limit=48', headers: Record<string, string> = AUTH) =>
     call('POST', `/voltisca/v4/locations/no-aggs?${query}`, body, headers);
 

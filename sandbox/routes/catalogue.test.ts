@@ -2,19 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createSandbox, type Sandbox } from '../server';
+import { createCaller } from '../testing/caller';
 import { routeTables } from '.';
 
-const AUTH = { Authorization: 'sandbox-token' };
 
 describe('customer API catalogue', () => {
   let sandbox: Sandbox;
   let origin: string;
-  const call = (method: string, urlPath: string, body?: unknown, headers: Record<string, string> = AUTH) =>
-    fetch(origin + urlPath, {
-      method,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const call = createCaller(() => origin);
 
   before(async () => {
     sandbox = createSandbox({ controls: true });

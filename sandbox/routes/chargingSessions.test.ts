@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SESSION_START_DELAY_MS, SESSION_STOP_DELAY_MS, SESSION_UNREADABLE_MS } from '../chargingSessions';
 import { createSandbox, type Sandbox } from '../server';
+import { createCaller } from '../testing/caller';
 
-const AUTH = { Authorization: 'sandbox-token' };
 const T0 = Date.UTC(2026, 11, 1, 12, 0, 0);
 
 describe('remote charging sessions', () => {
@@ -12,12 +12,7 @@ describe('remote charging sessions', () => {
   let origin: string;
   let now = T0;
 
-  const call = (method: string, urlPath: string, body?: unknown) =>
-    fetch(origin + urlPath, {
-      method,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...AUTH },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const call = createCaller(() => origin);
   const json = async (res: Response) => ({ status: res.status, body: (await res.json()) as Record<string, unknown> });
   const connectorId = () => sandbox.state().locations[3]!.evses[0]!.connectors[0]!.id;
   const startBody = (extra: Record<string, unknown> = {}) => ({ chargingKeyId: 'ck-0001', fullyQualifiedConnectorId: connectorId(), type: 'SESSION', ...extra });

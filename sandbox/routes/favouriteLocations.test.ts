@@ -2,20 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createSandbox, type Sandbox } from '../server';
+import { createCaller } from '../testing/caller';
 
-const AUTH = { Authorization: 'sandbox-token' };
 const BASE = '/voltisca/v2/customers/self/favourite-locations';
 const DEFAULT = 'ZGVmYXVsdA==';
 
 describe('favourite locations', () => {
   let sandbox: Sandbox;
   let origin: string;
-  const call = (method: string, urlPath: string, body?: unknown, headers: Record<string, string> = AUTH) =>
-    fetch(origin + urlPath, {
-      method,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const call = createCaller(() => origin);
   const favourites = async () => {
     const res = await call('GET', BASE);
     assert.equal(res.status, 200);
