@@ -17,5 +17,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'map-filters': () => import('./map/FilterBarProbeScreen'),
   favourites: () => import('./map/FavouritesProbeScreen'),
   'location-segments': () => import('./location/LocationSegmentsScreen'),
+  'location-hints': () => import('./location/LocationHintsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
 };
