@@ -41,6 +41,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: text('APP_ID'),
       buildNumber: text('TIMESTAMP'),
       supportsTablet: false,
+      infoPlist: {
+        // iOS answers whether an app's scheme opens only for schemes listed here: the outside apps the
+        // location drawer hands off to, and the map apps offered for directions.
+        LSApplicationQueriesSchemes: ['tesla', 'aurivelapp', 'comgooglemaps', 'waze', 'szn-mapy', 'mapsme', 'osmandmaps', 'com.sygic.aura'],
+      },
     },
     android: {
       package: text('ANDROID_APP_ID'),

@@ -24,6 +24,7 @@ const SDK_PATTERNS = [
   'mixpanel-react-native',
   'customerio-reactnative',
   'react-native-maps',
+  'react-native-map-link',
   'react-native-keychain',
   'react-native-encrypted-storage',
   'react-native-permissions',

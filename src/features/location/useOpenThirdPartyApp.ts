@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppState } from '../../design-system/hooks/useAppState';
+import { useModalContext } from '../../design-system/modal';
+import { urlOpener } from '../../platform/url-opener';
+import { storePageOf, type ThirdPartyApp } from './thirdPartyApps';
+
+/**
+ * Whether the phone can open `app` (it is installed), asked on mount and again each time the app
+ * comes back to the foreground, so a driver who installed it meanwhile sees "open" at once.
+ */
+export function useOpenThirdPartyApp(app: ThirdPartyApp): { canOpen: boolean; handleRedirect: () => Promise<void> } {
+  const { t } = useTranslation();
+  const { showErrorNotification } = useModalContext();
+  const [canOpen, setCanOpen] = useState(false);
+  const mounted = useRef(true);
+  const { appLink } = app;
+
+  const check = useCallback(() => {
+    urlOpener.canOpen(appLink).then(
+      (answer) => {
+        if (mounted.current) setCanOpen(answer);
+      },
+      // A failed check leaves the last answer standing.
+      () => undefined,
+    );
+  }, [appLink]);
+
+  useEffect(() => {
+    mounted.current = true;
+    check();
+    return () => {
+      mounted.current = false;
+    };
+  }, [check]);
+
+  useAppState({ onResume: check });
+
+  const handleRedirect = useCallback(async () => {
+    try {
+      await urlOpener.open(canOpen ? app.appLink : storePageOf(app));
+    } catch {
+      showErrorNotification(t('thirdPartyAppOpenError'));
+    }
+  }, [app, canOpen, showErrorNotification, t]);
+
+  return { canOpen, handleRedirect };
+}

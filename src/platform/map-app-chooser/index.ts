@@ -1,0 +1,2 @@
+export { mapAppChooser } from './mapAppChooser';
+export type { MapAppChooser, MapAppRequest } from './mapAppChooser.types';
