@@ -14,3 +14,7 @@ export { useTheme } from './kit/ThemeProvider';
 export { pxToInteger } from './tokens/length';
 export { brandedTheme } from './tokens/themes';
 export { VoltiscaThemeProvider } from './tokens/VoltiscaThemeProvider';
+// The welcome screen's background is drawn before the chunk that screens share has arrived, so its
+// picture lookup and image view come with the shell.
+export { getImageAsset } from '../assets/brand';
+export { ImageBackground } from 'react-native';
