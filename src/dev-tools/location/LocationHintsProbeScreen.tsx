@@ -3,18 +3,16 @@ import '../../i18n';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useState } from 'react';
-import { Provider } from 'react-redux';
 
-import { brandedTheme, Text, VoltiscaThemeProvider, VStack } from '../../design-system';
-import { ModalProvider } from '../../design-system/modal';
+import { Text, VStack } from '../../design-system';
 import { ScreenScrollView } from '../../design-system/screen';
-import { GestureRoot } from '../../design-system/screen/GestureRoot';
 import { LocationBenefitsHint, SubscriptionHint, TeslaHint } from '../../features/location/hints';
 import { mockedLocationWithConnectors } from '../../features/support/fixtures';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import { createStore } from '../../store/createStore';
 import { updateUser } from '../../store/slices/auth';
 import { sync } from '../../store/storageCache';
+import { ProbeShell } from '../ProbeShell';
 
 // The sample location as it is, and once more with every connector started by card only.
 const appLocation = mockedLocationWithConnectors;
@@ -69,18 +67,12 @@ const Stack = createStackNavigator();
 export default function LocationHintsProbeScreen() {
   const [probeStore] = useState(createProbeStore);
   return (
-    <Provider store={probeStore}>
-      <VoltiscaThemeProvider theme={brandedTheme}>
-        <ModalProvider>
-          <GestureRoot style={{ flex: 1 }}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="LocationHintsProbe" component={ProbeScreen} options={{ headerShown: false }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GestureRoot>
-        </ModalProvider>
-      </VoltiscaThemeProvider>
-    </Provider>
+    <ProbeShell store={probeStore}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="LocationHintsProbe" component={ProbeScreen} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProbeShell>
   );
 }

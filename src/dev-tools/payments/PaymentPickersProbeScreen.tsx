@@ -3,12 +3,9 @@ import '../../i18n';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
-import { brandedTheme, Text, VoltiscaThemeProvider,VStack } from '../../design-system';
-import { ModalProvider } from '../../design-system/modal';
+import { Text, VStack } from '../../design-system';
 import { ScreenScrollView } from '../../design-system/screen';
-import { GestureRoot } from '../../design-system/screen/GestureRoot';
 import { PaymentMethodsList } from '../../features/payments/pickers/PaymentMethodsList';
 import { SelectPaymentMethodForm } from '../../features/payments/pickers/SelectPaymentMethodForm';
 import { SelectPaymentMethodListItem } from '../../features/payments/pickers/SelectPaymentMethodListItem';
@@ -18,6 +15,7 @@ import { navigationRef } from '../../routing/navigationService';
 import { NATIVE_MODALS_STACK } from '../../routing/routeNames';
 import { createStore } from '../../store/createStore';
 import { AcceptedPaymentMethodSchema, arrayOf, PaymentAccountSchema, upsertWith } from '../../store/entities';
+import { ProbeShell } from '../ProbeShell';
 
 const today = new Date();
 const thisYear = today.getFullYear();
@@ -63,19 +61,13 @@ const Stack = createStackNavigator();
 export default function PaymentPickersProbeScreen() {
   const [probeStore] = useState(createProbeStore);
   return (
-    <Provider store={probeStore}>
-      <VoltiscaThemeProvider theme={brandedTheme}>
-        <ModalProvider>
-          <GestureRoot style={{ flex: 1 }}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator>
-                <Stack.Screen name="PaymentPickersProbe" component={ProbeScreen} options={{ headerShown: false }} />
-                <Stack.Screen name={NATIVE_MODALS_STACK} component={NativeModalsNavigator} options={{ headerShown: false, presentation: 'modal' }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GestureRoot>
-        </ModalProvider>
-      </VoltiscaThemeProvider>
-    </Provider>
+    <ProbeShell store={probeStore}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="PaymentPickersProbe" component={ProbeScreen} options={{ headerShown: false }} />
+          <Stack.Screen name={NATIVE_MODALS_STACK} component={NativeModalsNavigator} options={{ headerShown: false, presentation: 'modal' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProbeShell>
   );
 }
