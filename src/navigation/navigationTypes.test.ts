@@ -45,12 +45,13 @@ describe('the route table', () => {
 });
 
 describe('typed navigation', () => {
+  const summary = { session: { sessionId: 's-1' }, location: { id: 'l-1' }, connectorId: 'c-1', instantTransition: true };
   it('takes a route name of the table with that route’s params', () => {
     const { navigation, calls } = recordingNavigation();
     navigation.navigate('ConfirmAccount', confirm);
     navigation.navigate('SignIn');
     navigation.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } });
-    navigation.replace('ChargingSessionSummary', { instantTransition: true });
+    navigation.replace('ChargingSessionSummary', summary);
     navigation.navigateToTab('MapTab', { askForPermissions: true });
     navigation.navigateToNativeModal('GuestModeLanding', { type: 'favorites' });
 
@@ -75,7 +76,7 @@ describe('typed navigation', () => {
       ['navigate', 'ConfirmAccount', confirm],
       ['navigate', 'SignIn'],
       ['navigate', 'TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }],
-      ['replace', 'ChargingSessionSummary', { instantTransition: true }],
+      ['replace', 'ChargingSessionSummary', summary],
       ['navigateToTab', 'MapTab', { askForPermissions: true }],
       ['navigateToNativeModal', 'GuestModeLanding', { type: 'favorites' }],
     ]);

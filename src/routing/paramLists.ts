@@ -102,9 +102,10 @@ export type MainStackParamList = ParamListOf<
     QRScanner: undefined;
     SoftwareLicenses: undefined;
     AccountDeletionStarted: undefined;
-    ChargingSessionAuthorizer: undefined;
-    ChargingSession: { session: PassedRecord; connector: PassedRecord; location: PassedRecord };
-    ChargingSessionSummary: { instantTransition?: boolean } | undefined;
+    ChargingSessionAuthorizer: { locationId: string; connectors: PassedRecord[]; title: string };
+    /** `paymentAccountId` when a new session is to be started; `session` when one already runs. */
+    ChargingSession: { connector: PassedRecord; location: PassedRecord; paymentAccountId?: string; session?: PassedRecord };
+    ChargingSessionSummary: { session: PassedRecord; location: PassedRecord; connectorId: string; instantTransition?: boolean };
     AccountActionEnforcer: { enforceScenario?: string } | undefined;
     ChargingSessionLoad: { sessionId?: string } | undefined;
     ChargingSessionSummaryLoad: { sessionId: string };
