@@ -42,9 +42,10 @@ test.describe('bottom drawer on the web', () => {
     // A move asked for by code is no drag.
     await expect(page.getByTestId('drawer-probe-drags')).toHaveText('Drags: 1');
 
-    // Let go well inside the page (near 740 px, closer to hidden at 800 than to the lowest stop at
-    // 640): moves past the page's edge are not delivered alike on a loaded machine.
-    await dragHeader(page, 640);
+    // Let go inside the page but well past the middle between the lowest stop (640) and hidden (800),
+    // near 780 px: moves past the page's edge are not delivered alike on a loaded machine, and a
+    // release near the middle (720) can settle either way once the drag's start threshold is taken off.
+    await dragHeader(page, 680);
     await expect(index).toHaveText('Index: -1');
     await expect(page.getByTestId('drawer-probe-drawer')).toHaveCount(0);
 
