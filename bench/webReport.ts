@@ -5,6 +5,7 @@ import * as path from 'node:path';
 
 import { createSandbox } from '../sandbox/server';
 import { FIRST_ROUTE_BUDGET_KIB, measureExport, toKiB } from './bundleSize';
+import { measureMarkerTaps } from './markerTap';
 import { type LoadStats, type Mark, measureColdLoads } from './webStartup';
 
 export interface Row {
@@ -19,6 +20,10 @@ const RUNS = 7;
 const CPU_THROTTLING = [1, 4];
 /** Where start-up should land on this machine; reported, never asserted. */
 const GOAL_RATIO = 1.5;
+/** Marker tap → location drawer painted: 20 taps under 4× CPU throttling, p75 goal in ms. */
+const TAPS = 20;
+const TAP_THROTTLING = 4;
+const TAP_GOAL_P75_MS = 100;
 
 const WELCOME = 'welcome-screen';
 const MAP_TAB = 'map-screen';
@@ -100,6 +105,14 @@ export async function measureWeb(distDir: string, floorDir: string | undefined) 
         results.push({ kind: 'size', name: 'scripts fetched before the first marker drawn', gzipKiB, ...appLoads.scripts });
       }
     }
+    const taps = await measureMarkerTaps(app.origin, { taps: TAPS, cpuThrottling: TAP_THROTTLING });
+    rows.push({
+      benchmark: `marker tap → location drawer painted (${throttleLabel(TAP_THROTTLING)})`,
+      kind: 'web',
+      median: ms(taps.medianMs),
+      detail: `p75 ${ms(taps.p75Ms)}${taps.p75Ms <= TAP_GOAL_P75_MS ? '' : ` (goal ≤ ${TAP_GOAL_P75_MS} ms)`}; ${TAPS} taps, ${ms(taps.minMs)}–${ms(taps.maxMs)}`,
+    });
+    results.push({ kind: 'web', name: 'marker tap → location drawer painted', cpuThrottling: TAP_THROTTLING, ...taps, goalP75Ms: TAP_GOAL_P75_MS });
   } finally {
     await app.close();
     await floor?.close();

@@ -1,0 +1,98 @@
+import { type Browser, chromium, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
+
+const MAP_SCREEN = '[data-testid="map-screen"]:visible';
+const MARKERS = `${MAP_SCREEN} [data-testid^="location-marker-"]`;
+/** The drawer counts as painted once its connector rows are on screen. */
+export const DRAWER_PAINTED = 'location-connector-groups';
+const CLOSE_DRAWER = 'location-header-close';
+
+export interface TapStats {
+  medianMs: number;
+  p75Ms: number;
+  minMs: number;
+  maxMs: number;
+  samples: number[];
+}
+
+export const tapStats = (samples: number[]): TapStats => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
+  return { medianMs: at(0.5), p75Ms: at(0.75), minMs: sorted[0]!, maxMs: sorted[sorted.length - 1]!, samples };
+};
+
+declare global {
+  interface Window {
+    __tap?: { start?: number; painted?: number };
+  }
+}
+
+async function signIn(page: Page, origin: string) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('StorageCache')) {
+      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done' }));
+      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
+    }
+  });
+  await page.goto(origin);
+  await page.getByTestId('signInButton').click();
+  const form = page.getByTestId('sign-in-screen');
+  await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
+  await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
+  await form.getByTestId('SignInButtonTitle_button').click();
+  await page.locator(MARKERS).first().waitFor({ state: 'visible' });
+}
+
+/**
+ * Arms the page for one tap: the pointer going down starts the clock, and the first animation frame
+ * after the drawer's rows are visible stops it (the frame that paints them).
+ */
+function armTap(paintedId: string) {
+  const tap: { start?: number; painted?: number } = {};
+  window.__tap = tap;
+  const visible = () =>
+    [...document.querySelectorAll<HTMLElement>(`[data-testid="${paintedId}"]`)].some((el) => el.checkVisibility() && el.getClientRects().length > 0);
+  const onDown = () => {
+    tap.start = performance.now();
+    document.removeEventListener('pointerdown', onDown, true);
+    const frame = () => {
+      if (visible()) requestAnimationFrame(() => (tap.painted = performance.now()));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  document.addEventListener('pointerdown', onDown, true);
+}
+
+/**
+ * A signed-in driver taps markers one after another in headless Chromium, closing the drawer between
+ * taps: milliseconds from the pointer going down on a marker until the drawer's preview is painted.
+ */
+export async function measureMarkerTaps(origin: string, options: { taps: number; cpuThrottling: number }): Promise<TapStats> {
+  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript({ content: 'var __name = (f) => f;' });
+    await signIn(page, origin);
+    if (options.cpuThrottling !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
+    }
+    const ids = await page.locator(MARKERS).evaluateAll((markers) => markers.map((m) => m.getAttribute('data-testid')!));
+    const samples: number[] = [];
+    for (let i = 0; i < options.taps; i += 1) {
+      await page.evaluate(armTap, DRAWER_PAINTED);
+      await page.locator(`${MAP_SCREEN} [data-testid="${ids[i % ids.length]}"]`).click();
+      await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
+      samples.push(await page.evaluate(() => window.__tap!.painted! - window.__tap!.start!));
+      await page.getByTestId(CLOSE_DRAWER).click();
+      await page.getByTestId(DRAWER_PAINTED).waitFor({ state: 'hidden' });
+    }
+    return tapStats(samples);
+  } finally {
+    await browser.close();
+  }
+}
