@@ -38,32 +38,36 @@ const WEEK = hours([
   period(6, '09:00', '16:00'),
   period(7, '10:00', '14:00'),
 ]);
-// Today (the phone's weekday when the page loads) left out, so the row of today is missing.
-const todayNumber = ((new Date().getDay() + 6) % 7) + 1;
-const CLOSED_TODAY = hours([1, 2, 3, 4, 5, 6, 7].filter((day) => day !== todayNumber).map((day) => period(day, '08:00', '17:00')));
 
 const sample = mockedLocationWithConnectors;
-const connectors = sample.connectors.map((connector, index) => ({
-  ...connector,
-  capabilities: { ...connector.capabilities, plugAndChargeEnabled: index === 1, chargeWithTeslaApp: index === 2 },
-  lastChargingStartTime: index === 0 ? Date.now() - 5 * HOUR_MS : undefined,
-}));
 
-/** The sample location in four forms: a full week, open around the clock, closed today, and bare. */
-const CASES = [
-  {
-    title: `A week with Monday split over lunch (today is ${weekDaysArray[todayNumber - 1]})`,
-    location: { ...sample, id: 'lo-details-week', connectors, openingHours: WEEK, isGreenEnergy: true, description: 'Enter from the harbour side; the barrier opens by itself.' },
-  },
-  { title: 'Open around the clock', location: { ...sample, id: 'lo-details-always', openingHours: hours([period(1, '08:00', '12:00')], true), operatorHotline: '' } },
-  { title: 'Closed today', location: { ...sample, id: 'lo-details-closed', openingHours: CLOSED_TODAY, description: undefined } },
-  { title: 'No hours, no connectors, no hotline', location: { ...sample, id: 'lo-details-bare', connectors: [], openingHours: undefined, operatorHotline: undefined, description: undefined } },
-];
+/** The sample location in four forms, as of `now`: a full week, open around the clock, closed today, and bare. */
+function buildCases(now: Date) {
+  // Today (the phone's weekday when the page opens) left out, so the row of today is missing.
+  const todayNumber = ((now.getDay() + 6) % 7) + 1;
+  const closedToday = hours([1, 2, 3, 4, 5, 6, 7].filter((day) => day !== todayNumber).map((day) => period(day, '08:00', '17:00')));
+  const connectors = sample.connectors.map((connector, index) => ({
+    ...connector,
+    capabilities: { ...connector.capabilities, plugAndChargeEnabled: index === 1, chargeWithTeslaApp: index === 2 },
+    lastChargingStartTime: index === 0 ? now.getTime() - 5 * HOUR_MS : undefined,
+  }));
+  return [
+    {
+      title: `A week with Monday split over lunch (today is ${weekDaysArray[todayNumber - 1]})`,
+      location: { ...sample, id: 'lo-details-week', connectors, openingHours: WEEK, isGreenEnergy: true, description: 'Enter from the harbour side; the barrier opens by itself.' },
+    },
+    { title: 'Open around the clock', location: { ...sample, id: 'lo-details-always', openingHours: hours([period(1, '08:00', '12:00')], true), operatorHotline: '' } },
+    { title: 'Closed today', location: { ...sample, id: 'lo-details-closed', openingHours: closedToday, description: undefined } },
+    { title: 'No hours, no connectors, no hotline', location: { ...sample, id: 'lo-details-bare', connectors: [], openingHours: undefined, operatorHotline: undefined, description: undefined } },
+  ];
+}
 
-function createProbeStore() {
+type DetailsCase = ReturnType<typeof buildCases>[number];
+
+function createProbeStore(cases: readonly DetailsCase[]) {
   const probeStore = createStore({ keyValueStore: createFakeKeyValueStore(), persistTimeoutMs: 0 });
   probeStore.dispatch(updateAppRemoteConfig({ ...defaultAppRemoteConfig, isPlugAndChargeV2Enabled: true }));
-  for (const { location } of CASES) probeStore.dispatch(upsertWith(LocationSchema)(location));
+  for (const { location } of cases) probeStore.dispatch(upsertWith(LocationSchema)(location));
   return probeStore;
 }
 
@@ -78,11 +82,14 @@ function Case({ title, id, children }: { title: string; id: string; children: Re
   );
 }
 
-function ProbeScreen() {
+function ProbeScreen({ cases }: { cases: readonly DetailsCase[] }) {
   return (
-    <ScreenScrollView testID="location-details-probe" screenHeadingProps={{ text: 'Location details' }} disablePadding>
+    <ScreenScrollView testID="location-details-probe" disablePadding>
       <View style={styles.column}>
-        {CASES.map(({ title, location }) => (
+        <Text variant="title.m" px="spacing.m" pt="spacing.m">
+          Location details
+        </Text>
+        {cases.map(({ title, location }) => (
           <Case key={location.id} title={title} id={location.id}>
             <StartChargingSegment connectors={location.connectors} />
             <SegmentDivider />
@@ -110,12 +117,15 @@ const Stack = createStackNavigator();
 
 /** Development page of a location's start-methods, access and support segments (/dev/location-details). */
 export default function LocationDetailsProbeScreen() {
-  const [probeStore] = useState(createProbeStore);
+  const [cases] = useState(() => buildCases(new Date()));
+  const [probeStore] = useState(() => createProbeStore(cases));
   return (
     <ProbeShell store={probeStore}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="LocationDetailsProbe" component={ProbeScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="LocationDetailsProbe" options={{ headerShown: false }}>
+            {() => <ProbeScreen cases={cases} />}
+          </Stack.Screen>
           <Stack.Screen name="ChargerProblemConnector" component={OpenedScreen} />
           <Stack.Screen name="SuggestNewLocation" component={OpenedScreen} />
         </Stack.Navigator>
