@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
-import { i18n } from '../../../i18n';
 import type { Connector } from '../../../utils/domain.types';
 import { type AccessLocation, AccessSegment, type AccessSegmentProps } from './AccessSegment';
 
@@ -59,7 +58,7 @@ describe('AccessSegment', () => {
 
   it('says a location is open around the clock and offers no modal', async () => {
     await show({ openingHours: { ...splitMonday, twentyfourseven: true } });
-    expect(screen.getByTestId('access-opening-hours')).toHaveTextContent(`Open: ${i18n.t('openDaysList24h')}`);
+    expect(screen.getByTestId('access-opening-hours')).toHaveTextContent('Open: Open 24/7');
     await fireEvent.press(screen.getByTestId('access-opening-hours'));
     expect(screen.queryByTestId('opening-hours-modal')).toBeNull();
   });

@@ -53,7 +53,7 @@ export function todaysOpeningText(t: Translate, today: OpenDay): string {
   return `${t('open')}: ${[t(today.day), today.open, today.closed].join(' - ')} `;
 }
 
-/** "Open: Open 24 hours". */
+/** "Open: Open 24/7". */
 export const twentyFourSevenText = (t: Translate): string => `${t('open')}: ${t('openDaysList24h')}`;
 
 /** The row of today's hours and the list of the modal, or nothing when today has no period. */
