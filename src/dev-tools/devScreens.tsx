@@ -18,5 +18,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   favourites: () => import('./map/FavouritesProbeScreen'),
   'location-segments': () => import('./location/LocationSegmentsScreen'),
   'location-hints': () => import('./location/LocationHintsProbeScreen'),
+  'location-details': () => import('./location/LocationDetailsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
 };

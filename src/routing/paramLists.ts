@@ -137,7 +137,8 @@ export type MainStackParamList = ParamListOf<
     ChangePassword: undefined;
     CommunicationPreferences: undefined;
     CommunicationPreferencesV2: undefined;
-    SuggestNewLocation: undefined;
+    /** The location whose position the driver corrects. */
+    SuggestNewLocation: { location: PassedRecord } | undefined;
     SuggestNewLocationSummary: undefined;
     UnpaidSessionFound: undefined;
     DeleteAccountSurvey: undefined;
@@ -172,7 +173,7 @@ export type MainStackParamList = ParamListOf<
     /** `title` is a translation key. */
     LegalNotice: { title: string };
     ChargerProblemType: undefined;
-    ChargerProblemConnector: undefined;
+    ChargerProblemConnector: { location: PassedRecord } | undefined;
     ChargerProblemSummary: undefined;
     ChargerProblemOther: undefined;
     StoreDeepLink: undefined;

@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+
+import { getEventTracker } from '../../../analytics';
+import type { ConnectorStatusEntry, TrackedLocation } from '../../../analytics/families/locationProperties';
+import { ListIcon, ListItem, Title, VStack } from '../../../design-system';
+import { urlOpener } from '../../../platform/url-opener';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentlySelectedLocationSummaryStatuses, selectLocationWithConnectors } from '../../map/selectors';
+import { hasHotline, telLinkOf } from './locationDetails';
+
+/** What the support segment reads of the location. */
+export interface SupportLocation extends TrackedLocation {
+  id: string;
+  operatorDisplayName?: string;
+  operatorHotline?: string;
+}
+
+/** Who to call and what to report about this location; nothing until the location is stored. */
+export function SupportSegment({ location }: { location: SupportLocation }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const stored = useAppSelector(selectLocationWithConnectors(location.id));
+  // The map keeps the summaries as the search sent them; the event reads category and availability.
+  const selectedStatuses = useAppSelector(selectCurrentlySelectedLocationSummaryStatuses);
+  if (!stored) return null;
+
+  const callOperator = (hotline: string) => {
+    void getEventTracker('Mixpanel')?.remoteSession.cpoHotlineCalled({ location });
+    // A phone that cannot dial has nothing more to offer here.
+    urlOpener.open(telLinkOf(hotline)).catch(() => undefined);
+  };
+  const reportProblem = () => {
+    getEventTracker('Mixpanel')?.reportProblem.reportProblemStarted({ location, connectorsSummary: location.summary?.connectorsStatuses });
+    navigation.navigate('ChargerProblemConnector', { location });
+  };
+  const reportPosition = () => {
+    navigation.navigate('SuggestNewLocation', { location });
+    void getEventTracker('Mixpanel')?.remoteSession.locationPositionSuggestionStarted({ location, connectors: selectedStatuses as ConnectorStatusEntry[] });
+  };
+
+  return (
+    <VStack px="spacing.m" pt="spacing.m" testID="support-segment">
+      <Title size="S" variant="list" title={t('support')} subtitle={t('urgentProblemsDescription', { cpoDisplayName: location.operatorDisplayName })} />
+      {hasHotline(location.operatorHotline) ? (
+        <ListItem
+          testID="support-hotline"
+          leftContent={<ListIcon icon="IconPhone" />}
+          title={t('operatorHotline')}
+          isTitleBold
+          value={location.operatorHotline}
+          onPress={() => callOperator(location.operatorHotline!)}
+          disableChevron
+          separator="none"
+        />
+      ) : null}
+      <ListItem testID="support-report-problem" leftContent={<ListIcon icon="IconExclamationMark" />} title={t('reportProblem')} isTitleBold onPress={reportProblem} separator="none" />
+      <ListItem
+        testID="support-report-position"
+        leftContent={<ListIcon icon="IconPin" />}
+        title={t('reportLocationPosition')}
+        isTitleBold
+        onPress={reportPosition}
+        separator="none"
+      />
+    </VStack>
+  );
+}
