@@ -5,17 +5,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { ChargingSessionAuthorizerScreen } from '../../features/charging/plugChoice/ChargingSessionAuthorizerScreen';
 import { i18n } from '../../i18n';
 import { NativeModalsNavigator } from '../../navigation';
-import { placeholderScreen } from '../../navigation/screens/placeholderScreen';
+import { screens } from '../../navigation/screens/screens';
 import { navigationRef } from '../../routing/navigationService';
 import { NATIVE_MODALS_STACK } from '../../routing/routeNames';
 import { ProbeShell } from '../ProbeShell';
 import { loadPlugChoiceProbe, type PlugChoiceProbeData } from './plugChoiceProbe';
 
 const Stack = createStackNavigator();
-const LiveSessionStandIn = placeholderScreen('ChargingSessionScreen');
 
 function SignInForm({ onLoaded }: { onLoaded: (data: PlugChoiceProbeData) => void }) {
   const [email, setEmail] = useState('');
@@ -40,13 +38,14 @@ function SignInForm({ onLoaded }: { onLoaded: (data: PlugChoiceProbeData) => voi
   );
 }
 
+// The app's own lazy registrations, so the screens load as their own chunks here too.
 function PlugChoice({ data }: { data: PlugChoiceProbeData }) {
   return (
     <ProbeShell store={data.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name="ChargingSessionAuthorizer" component={ChargingSessionAuthorizerScreen} initialParams={data.params} options={{ title: i18n.t('choosePlug') }} />
-          <Stack.Screen name="ChargingSession" component={LiveSessionStandIn} />
+          <Stack.Screen name="ChargingSessionAuthorizer" component={screens.ChargingSessionAuthorizerScreen} initialParams={data.params} options={{ title: i18n.t('choosePlug') }} />
+          <Stack.Screen name="ChargingSession" component={screens.ChargingSessionScreen} />
           <Stack.Screen name={NATIVE_MODALS_STACK} component={NativeModalsNavigator} options={{ headerShown: false, presentation: 'modal' }} />
         </Stack.Navigator>
       </NavigationContainer>
