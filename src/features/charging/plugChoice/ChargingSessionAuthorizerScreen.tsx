@@ -86,6 +86,8 @@ export function ChargingSessionAuthorizerScreen() {
     <ScreenScrollView
       testID="charging-session-authorizer-screen"
       screenHeadingProps={{ i18nKey: 'choosePlug', subtitle: params.title }}
+      // A tap on a connector row counts even while the keyboard is up.
+      screenScrollProps={{ keyboardShouldPersistTaps: 'handled' }}
       {...(view.canStart
         ? {
             floatingButton: (
