@@ -20,4 +20,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'location-hints': () => import('./location/LocationHintsProbeScreen'),
   'location-details': () => import('./location/LocationDetailsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
+  'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
 };

@@ -26,7 +26,7 @@ export const screens = {
   ThirdPartyLegalNoticeScreen: placeholder('ThirdPartyLegalNoticeScreen'),
   AccountDeletionStartedScreen: placeholder('AccountDeletionStartedScreen'),
   FindVINNumber: placeholder('FindVINNumber'),
-  ChargingSessionAuthorizerScreen: placeholder('ChargingSessionAuthorizerScreen'),
+  ChargingSessionAuthorizerScreen: lazyScreen(() => import('../../features/charging/plugChoice/ChargingSessionAuthorizerScreen'), 'ChargingSessionAuthorizerScreen'),
   ChargingSessionScreen: placeholder('ChargingSessionScreen'),
   ChargingSessionSummaryScreen: placeholder('ChargingSessionSummaryScreen'),
   AccountActionEnforcerScreen: placeholder('AccountActionEnforcerScreen'),

@@ -1,0 +1,51 @@
+import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
+import { allConnectors, generateLocations } from '../sandbox/data/locations';
+import { expect, test } from './fixtures';
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1366, height: 800 },
+];
+
+// The first seeded location whose plugs form one group of several, one of them free to start.
+const target = generateLocations()
+  .map((location) => {
+    const connectors = allConnectors(location);
+    const first = connectors[0];
+    const group = connectors.filter((connector) => connector.category === first?.category && connector.power === first?.power);
+    const startable = group.find((connector) => connector.status === 'AVAILABLE' && connector.capabilities?.remoteStartEnabled);
+    // A location of one group only, so the page's choice of group cannot differ from this one.
+    return group.length >= 2 && group.length === connectors.length && startable ? { location, startable } : undefined;
+  })
+  .find((candidate) => candidate !== undefined)!;
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`plug choice at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the signed-in driver picks a connector and presses start, landing on the live session route', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+      await page.goto(`/dev/plug-choice?location=${encodeURIComponent(target.location.id)}`);
+      await page.getByTestId('probe-email').fill(DEMO_DRIVER_SIGN_IN.email);
+      await page.getByTestId('probe-password').fill(DEMO_DRIVER_SIGN_IN.password);
+      await page.getByTestId('probe-sign-in').click();
+
+      const screen = page.locator('[data-testid="charging-session-authorizer-screen"]:visible');
+      await expect(screen).toBeVisible();
+      await expect(screen.getByTestId('connectors-search-list')).toBeVisible();
+      // Several plugs: nothing to start until one is chosen.
+      await expect(page.getByTestId('start-button-confirmation')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('plug-choice.png'), fullPage: true });
+
+      await screen.getByTestId(String(target.startable.id)).click();
+      const start = page.locator('[data-testid="start-button-confirmation"]:visible');
+      await expect(start).toBeEnabled();
+      await expect(start).toBeInViewport();
+      await expect(page.locator('[data-testid="select-payment-method-list-item"]:visible')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('plug-chosen.png'), fullPage: true });
+
+      await start.click();
+      await expect(page.locator('[data-testid="placeholder-ChargingSession"]:visible')).toBeVisible();
+      expect(problems.errors).toEqual([]);
+    });
+  });
+}
