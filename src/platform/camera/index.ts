@@ -1,0 +1,2 @@
+export { camera } from './camera';
+export type { Camera, CameraPermissionAnswer, CodeScannerViewProps } from './camera.types';
