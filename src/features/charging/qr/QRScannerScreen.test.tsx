@@ -3,8 +3,8 @@ import '../../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { TWCError } from '../../../api/core';
+import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { buildConfig } from '../../../config/buildConfig';
 import { i18n } from '../../../i18n';
 import { type CameraPermissionAnswer } from '../../../platform/camera';
