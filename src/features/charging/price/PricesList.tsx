@@ -55,6 +55,7 @@ export function PricesList({ priceProfile, location }: PricesListProps) {
                     leftContent={icon ? <ListIcon icon={icon} /> : undefined}
                     disableChevron
                     disablePressableStyle
+                    separator="none"
                   />
                   {index < rows.length - 1 ? <FullWidthSeparator /> : null}
                 </Fragment>
