@@ -1,8 +1,8 @@
 // Reached only through `import()` from the browser camera.
 import { useEffect, useRef } from 'react';
 
+import { BACK_CAMERA } from './browserCamera';
 import type { CodeScannerViewProps } from './camera.types';
-import { BACK_CAMERA } from './camera.web';
 
 interface DetectedCode {
   rawValue: string;

@@ -1,6 +1,7 @@
+import { BACK_CAMERA } from './browserCamera';
 import { toPermissionAnswer } from './camera';
 import { createFakeCamera } from './camera.fake';
-import { BACK_CAMERA, requestBrowserCamera } from './camera.web';
+import { requestBrowserCamera } from './camera.web';
 
 describe('the camera permission answers', () => {
   it.each([

@@ -1,11 +1,10 @@
+import { BACK_CAMERA } from './browserCamera';
 import type { Camera, CameraPermissionAnswer } from './camera.types';
 
 interface BrowserCameraHost {
   navigator?: { mediaDevices?: { getUserMedia?: (constraints: MediaStreamConstraints) => Promise<MediaStream> } };
   BarcodeDetector?: unknown;
 }
-
-export const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: 'environment' }, audio: false };
 
 /**
  * Asks the browser for the camera. Without a camera API or a code reader (BarcodeDetector) in this
