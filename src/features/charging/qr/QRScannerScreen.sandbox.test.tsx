@@ -7,15 +7,13 @@ import { generateLocations } from '../../../../sandbox/data/locations';
 import { type SandboxHarness, startSandboxHarness } from '../../../api/testing/sandboxHarness';
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
+import { CameraProvider } from '../../../platform/camera';
 import { createFakeCamera, type FakeCamera } from '../../../platform/camera/camera.fake';
 import { updateUser } from '../../../store/slices/auth';
 import { selectCurrentlySelectedLocation } from '../../../store/slices/map';
 import { QRScannerScreen } from './QRScannerScreen';
 
-let mockCamera: FakeCamera = createFakeCamera();
-jest.mock('../../../platform/camera', () => ({
-  camera: { requestPermission: () => mockCamera.requestPermission(), loadScannerView: () => mockCamera.loadScannerView() },
-}));
+let camera: FakeCamera = createFakeCamera();
 const mockGoBack = jest.fn();
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
 
@@ -31,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 
 beforeEach(async () => {
-  mockCamera = createFakeCamera('granted');
+  camera = createFakeCamera('granted');
   mockGoBack.mockReset();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   await harness.reset();
@@ -44,9 +42,11 @@ beforeEach(async () => {
 async function scanWith(text: string) {
   const store = createTestStore();
   store.dispatch(updateUser({ id: 'driver-1' } as never));
-  const rendered = await renderWithProviders(<QRScannerScreen />, { store });
-  await waitFor(() => expect(mockCamera.view?.active).toBe(true));
-  await act(async () => mockCamera.scan(text));
+  const rendered = await renderWithProviders(<CameraProvider camera={camera}>
+      <QRScannerScreen />
+    </CameraProvider>, { store });
+  await waitFor(() => expect(camera.view?.active).toBe(true));
+  await act(async () => camera.scan(text));
   return rendered;
 }
 

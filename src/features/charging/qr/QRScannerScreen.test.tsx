@@ -8,6 +8,7 @@ import { createTestStore, renderWithProviders } from '../../../app/testing/rende
 import { buildConfig } from '../../../config/buildConfig';
 import { i18n } from '../../../i18n';
 import { type CameraPermissionAnswer } from '../../../platform/camera';
+import { CameraProvider } from '../../../platform/camera';
 import { createFakeCamera, type FakeCamera } from '../../../platform/camera/camera.fake';
 import { LocationSchema, selectEntityById } from '../../../store/entities';
 import { updateUser } from '../../../store/slices/auth';
@@ -16,10 +17,7 @@ import type { LocationWithEvses } from '../../../wire/locations';
 import { QRScannerScreen, SETTINGS_REQUEST_DELAY_MS } from './QRScannerScreen';
 import { SCAN_ERROR_TOAST_MS } from './useScannedCodeLookup';
 
-let mockCamera: FakeCamera = createFakeCamera();
-jest.mock('../../../platform/camera', () => ({
-  camera: { requestPermission: () => mockCamera.requestPermission(), loadScannerView: () => mockCamera.loadScannerView() },
-}));
+let camera: FakeCamera = createFakeCamera();
 const mockOpenSettings = jest.fn(async () => undefined);
 jest.mock('../../../platform/app-settings', () => ({ openAppSettingsPage: () => mockOpenSettings() }));
 const mockLookup = jest.fn();
@@ -61,7 +59,7 @@ const flush = (ms = 0) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockCamera = createFakeCamera();
+  camera = createFakeCamera();
   mockLookup.mockReset();
   mockGoBack.mockReset();
   mockOpenSettings.mockClear();
@@ -80,15 +78,17 @@ afterEach(() => {
 });
 
 async function renderScanner({ answer = 'granted', signedIn = true }: { answer?: CameraPermissionAnswer; signedIn?: boolean } = {}) {
-  mockCamera.answerPermission(answer);
+  camera.answerPermission(answer);
   const store = createTestStore();
   if (signedIn) store.dispatch(updateUser({ id: 'driver-1' } as never));
-  const rendered = await renderWithProviders(<QRScannerScreen />, { store });
+  const rendered = await renderWithProviders(<CameraProvider camera={camera}>
+      <QRScannerScreen />
+    </CameraProvider>, { store });
   await flush();
   return rendered;
 }
 
-const scan = (...texts: string[]) => act(async () => texts.forEach((text) => mockCamera.scan(text)));
+const scan = (...texts: string[]) => act(async () => texts.forEach((text) => camera.scan(text)));
 
 describe('QRScannerScreen, camera permission', () => {
   it.each<[CameraPermissionAnswer, 'camera' | 'panel' | 'nothing']>([
@@ -100,7 +100,7 @@ describe('QRScannerScreen, camera permission', () => {
     ['undetermined', 'nothing'],
   ])('the answer "%s" shows %s', async (answer, shown) => {
     await renderScanner({ answer });
-    expect(mockCamera.permissionRequests).toBe(1);
+    expect(camera.permissionRequests).toBe(1);
     expect(screen.queryByTestId('qr-scanner-camera') !== null).toBe(shown === 'camera');
     expect(screen.queryByText(i18n.t('QRScannerBottomDescription')) !== null).toBe(shown === 'camera');
     expect(screen.queryByTestId('qr-scanner-denied') !== null).toBe(shown === 'panel');
@@ -113,23 +113,23 @@ describe('QRScannerScreen, camera permission', () => {
     await moveAppTo('background');
     await flush(SETTINGS_REQUEST_DELAY_MS);
     // Not asked while the settings are in front.
-    expect(mockCamera.permissionRequests).toBe(1);
+    expect(camera.permissionRequests).toBe(1);
 
-    mockCamera.answerPermission('granted');
+    camera.answerPermission('granted');
     await moveAppTo('active');
     await flush();
-    expect(mockCamera.permissionRequests).toBe(2);
+    expect(camera.permissionRequests).toBe(2);
     expect(screen.getByTestId('qr-scanner-camera')).toBeOnTheScreen();
     expect(screen.queryByTestId('qr-scanner-denied')).toBeNull();
   });
 
   it('the torch button switches the torch on and off', async () => {
     await renderScanner();
-    expect(mockCamera.view?.torch).toBe(false);
+    expect(camera.view?.torch).toBe(false);
     await fireEvent.press(screen.getByTestId('qr-scanner-torch'));
-    expect(mockCamera.view?.torch).toBe(true);
+    expect(camera.view?.torch).toBe(true);
     await fireEvent.press(screen.getByTestId('qr-scanner-torch'));
-    expect(mockCamera.view?.torch).toBe(false);
+    expect(camera.view?.torch).toBe(false);
   });
 });
 
@@ -192,12 +192,12 @@ describe('QRScannerScreen, reading a code', () => {
     ['blank', '   '],
     ['too long', 'X'.repeat(129)],
     ['with control characters', 'NO*TWL\n*E1'],
-  ])('a code that cannot be an EVSE id (%s) says so without asking the server', async (_case, text) => {
+  ])('a code that cannot be an EVSE id (%s) finds no charger, without asking the server', async (_case, text) => {
     const { toasts } = await renderScanner();
     await scan(text);
     await flush();
     expect(mockLookup).not.toHaveBeenCalled();
-    expect(toasts).toEqual([expect.objectContaining({ text1: i18n.t('QRScannerUnreadableCode') })]);
+    expect(toasts).toEqual([expect.objectContaining({ text1: i18n.t('QRScannerNotFoundScanError') })]);
     expect(screen.getByTestId('qr-scanner-screen')).toBeOnTheScreen();
   });
 

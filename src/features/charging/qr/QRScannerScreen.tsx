@@ -6,7 +6,7 @@ import { Button, IconButton, Spinner, Text, VStack } from '../../../design-syste
 import { useAppState } from '../../../design-system/hooks/useAppState';
 import { IconBulb } from '../../../icons';
 import { openAppSettingsPage } from '../../../platform/app-settings';
-import { camera, type CameraPermissionAnswer, type CodeScannerViewProps } from '../../../platform/camera';
+import { type CameraPermissionAnswer, type CodeScannerViewProps, useCamera } from '../../../platform/camera';
 import { DEVLOG } from '../../../utils/devlog';
 import { CameraBoxSvg } from './CameraBoxSvg';
 import { useScannedCodeLookup } from './useScannedCodeLookup';
@@ -32,6 +32,7 @@ const CLOSED_OVERLAY = '#0b0b0c';
  */
 export function QRScannerScreen() {
   const { t } = useTranslation();
+  const camera = useCamera();
   const { appState } = useAppState();
   const { busy, onCodeScanned } = useScannedCodeLookup();
   const [permission, setPermission] = useState<Permission>();
@@ -59,7 +60,7 @@ export function QRScannerScreen() {
       },
       (error: unknown) => DEVLOG.warn('QRScanner::requestPermission error', error),
     );
-  }, [appState, requestTick]);
+  }, [appState, camera, requestTick]);
 
   useEffect(() => {
     if (permission !== 'granted' || ScannerView) return;
@@ -69,7 +70,7 @@ export function QRScannerScreen() {
       },
       (error: unknown) => DEVLOG.warn('QRScanner::loadScannerView error', error),
     );
-  }, [permission, ScannerView]);
+  }, [camera, permission, ScannerView]);
 
   const settingsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settingsTimer.current), []);

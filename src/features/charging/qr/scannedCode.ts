@@ -8,7 +8,7 @@ const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 /** A QR text that cannot be a charger's EVSE identifier, told apart from failed lookups. */
 export class UnreadableCodeError extends Error {
   constructor() {
-    super('QRScannerUnreadableCode');
+    super('The scanned code is no EVSE identifier');
     this.name = 'UnreadableCodeError';
   }
 }
@@ -24,9 +24,9 @@ export function evseCodeOf(text: unknown): string {
   return text;
 }
 
-/** The toast of a failed scan: the code is no charger's, the charger is unknown, or anything else. */
+/** The toast of a failed scan: no charger has the code (unknown, or no identifier at all), or anything else. */
 export function scanErrorKey(error: unknown): string {
-  if (error instanceof UnreadableCodeError) return 'QRScannerUnreadableCode';
+  if (error instanceof UnreadableCodeError) return 'QRScannerNotFoundScanError';
   if ((error as { statusCode?: unknown } | null)?.statusCode === 404) return 'QRScannerNotFoundScanError';
   return 'QRScannerError';
 }
