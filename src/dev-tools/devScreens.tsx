@@ -20,4 +20,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'location-hints': () => import('./location/LocationHintsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
+  'qr-scan': () => import('./charging/QRScanProbeScreen'),
 };

@@ -105,7 +105,9 @@ export function QRScannerScreen() {
             </Text>
             <IconButton
               testID="qr-scanner-torch"
-              variant="secondary"
+              // On the dark overlay: a light ring while off, filled white while the torch is on.
+              variant={torch ? 'primary-inverse' : 'secondary-inverse'}
+              size="lg"
               borderRadius="full"
               icon={<IconBulb />}
               accessibilityState={{ selected: torch }}
