@@ -67,6 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(config.plugins ?? []),
       // The payment SDK's native set-up: the Apple Pay entitlement for the build's merchant and Google Pay.
       ['@stripe/stripe-react-native', { merchantIdentifier: text('MERCHANT_ID'), enableGooglePay: true }],
+      // The QR scanner's camera: iOS shows this text when it asks; no microphone, the scanner never records.
+      ['expo-camera', { cameraPermission: 'The camera reads the QR code on a charger so you can start charging.', microphonePermission: false, recordAudioAndroid: false }],
     ],
     extra: {
       // Read by src/config through expo-constants; never holds more than the listed build settings.

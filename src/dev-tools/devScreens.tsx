@@ -21,4 +21,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'location-details': () => import('./location/LocationDetailsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
   'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
+  'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
+  'qr-scan': () => import('./charging/QRScanProbeScreen'),
 };

@@ -15,7 +15,7 @@ export const AVERAGE_POWER_MODAL_ID = 'average-power-modal';
 
 // Household sockets are named after their plug; any other category by its own name.
 const NAME_KEYS: Record<string, string> = { DOMESTIC: 'connector-schuko', OTHER: 'connector-unknown' };
-const connectorNameKey = (category: string) => NAME_KEYS[category] ?? `connector-${category.toLowerCase()}`;
+export const connectorNameKey = (category: string) => NAME_KEYS[category] ?? `connector-${category.toLowerCase()}`;
 
 type SegmentConnector = GroupedConnector & { name?: string; status?: string };
 

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { getEventTracker } from '../../../analytics';
+import { buildConfig } from '../../../config/buildConfig';
+import { useModalContext } from '../../../design-system/modal';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import type { RootState } from '../../../store';
+import { LocationSchema, upsertWith } from '../../../store/entities';
+import { selectIsSignedIn } from '../../../store/slices/auth';
+import { newMapSliceActions } from '../../../store/slices/map';
+import type { SelectedLocation } from '../../../store/slices/mapModel';
+import { toLocationWithConnectors } from '../../../utils/locationHelpers';
+import { evseCodeOf, scanErrorKey } from './scannedCode';
+
+export const SCAN_ERROR_TOAST_MS = 2000;
+
+// The location requests load with the first location asked for (shared with the location loader).
+const loadRequests = () => import('../../location/chargerLocationRequests');
+
+/**
+ * Takes the codes the camera reads and looks the first one up by its EVSE identifier. A burst of
+ * reads of one code starts one lookup (the lock is taken before any re-render); after a failed
+ * lookup, reads are ignored for as long as the screen stays open.
+ */
+export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: string) => void } {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const store = useStore<RootState>();
+  const { showErrorNotification } = useModalContext();
+  const [busy, setBusy] = useState(false);
+  const lock = useRef(false);
+  const failed = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lookUp = useCallback(
+    async (text: string) => {
+      try {
+        const evseCode = evseCodeOf(text);
+        const { getLocationByEvse } = await loadRequests();
+        const answer = await getLocationByEvse(evseCode, selectIsSignedIn(store.getState()), buildConfig.COGNITO_PREFIX ?? '');
+        // A lookup that outlives the screen changes nothing.
+        if (!mounted.current) return;
+        store.dispatch(upsertWith(LocationSchema)(toLocationWithConnectors(answer.location)));
+        store.dispatch(newMapSliceActions.locationSelected({ location: answer.location as unknown as SelectedLocation['location'] }));
+        setBusy(false);
+        void getEventTracker('GA')?.scanQrCode();
+        navigation.goBack();
+      } catch (error) {
+        if (!mounted.current) return;
+        setBusy(false);
+        failed.current = true;
+        showErrorNotification(t(scanErrorKey(error)), { autoHide: true, autoHideMilliseconds: SCAN_ERROR_TOAST_MS });
+        lock.current = false;
+      }
+    },
+    [navigation, showErrorNotification, store, t],
+  );
+
+  const onCodeScanned = useCallback(
+    (text: string) => {
+      if (lock.current || failed.current) return;
+      lock.current = true;
+      setBusy(true);
+      void lookUp(text);
+    },
+    [lookUp],
+  );
+
+  return { busy, onCodeScanned };
+}

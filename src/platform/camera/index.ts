@@ -1,0 +1,3 @@
+export { camera } from './camera';
+export type { Camera, CameraPermissionAnswer, CodeScannerViewProps } from './camera.types';
+export { CameraProvider, useCamera } from './CameraContext';
