@@ -94,25 +94,30 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     });
   }, [chargingState, isStarting, startSession, paymentAccountId, connector, location, dispatch, showErrorNotification, isMounted, leave]);
 
-  // The network notice while a start is running.
+  // The network notice while a start is running. The modal host's operations change identity with
+  // its slot, so the latest ones are read through a ref rather than re-running these effects.
+  const modal = useRef({ showStatusNotification, hideNotification });
+  useEffect(() => {
+    modal.current = { showStatusNotification, hideNotification };
+  });
   const noticeShowing = useRef(false);
   const networkTrouble = chargingState === ChargingState.STARTING && isNetworkError;
   useEffect(() => {
     if (networkTrouble && !noticeShowing.current) {
       noticeShowing.current = true;
-      showStatusNotification(i18n.t('noNetworkConnection'), { icon: 'IconNetworkCrossed' });
+      modal.current.showStatusNotification(i18n.t('noNetworkConnection'), { icon: 'IconNetworkCrossed' });
       getEventTracker('Mixpanel')?.general.networkConnectivityIssueShown({ screen: NETWORK_NOTICE_SCREEN });
     } else if (!networkTrouble && noticeShowing.current) {
       noticeShowing.current = false;
-      hideNotification();
+      modal.current.hideNotification();
       getEventTracker('Mixpanel')?.general.networkConnectivityIssueHidden({ screen: NETWORK_NOTICE_SCREEN });
     }
-  }, [networkTrouble, showStatusNotification, hideNotification]);
+  }, [networkTrouble]);
   useEffect(
     () => () => {
-      if (noticeShowing.current) hideNotification();
+      if (noticeShowing.current) modal.current.hideNotification();
     },
-    [hideNotification],
+    [],
   );
 
   // An ended session opens the summary, once: the poll stops after the ended read.
