@@ -1,0 +1,78 @@
+import '../../i18n';
+
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { SignInProvider } from '../../auth/SignInProvider';
+import { brandedTheme, Button, VoltiscaThemeProvider } from '../../design-system';
+import { ModalProvider } from '../../design-system/modal';
+import { GestureRoot } from '../../design-system/screen/GestureRoot';
+import { useChargerLocation } from '../../features/location/useChargerLocation';
+import { MainNativeStack } from '../../navigation';
+import { NavigationContainerWithTracking } from '../../navigation/NavigationContainerWithTracking';
+import { navigationRef, navigationService } from '../../routing/navigationService';
+import { persistor, StorageCacheSynchronizer, store } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { selectIsSignedIn } from '../../store/slices/auth';
+
+/** The location to charge at: "?location=<id>" of the page's address. */
+const requestedLocationId = () => new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '').get('location') ?? undefined;
+
+/** Opens the live session for the location's first remotely startable connector, once the driver is signed in and the location is loaded. */
+function OpenLiveSession() {
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const [locationId] = useState(requestedLocationId);
+  const { location } = useChargerLocation(isSignedIn ? locationId : undefined);
+  const connector = location?.connectors?.find((candidate) => candidate.capabilities?.remoteStartEnabled) ?? location?.connectors?.[0];
+  if (!locationId) return <Text style={styles.note}>Add ?location=&lt;id&gt; to the address</Text>;
+  return (
+    <Button size="sm" testID="dev-open-live-session" isDisabled={!location || !connector} onPress={() => location && connector && navigationService.navigate('ChargingSession', { connector, location })}>
+      Start a session
+    </Button>
+  );
+}
+
+/** The route on top, for browser tests that follow the session road by route name. */
+function CurrentRoute() {
+  const [name, setName] = useState<string>();
+  useEffect(() => navigationRef.addListener('state', () => setName(navigationRef.getCurrentRoute()?.name)), []);
+  return (
+    <Text testID="dev-current-route" style={styles.note}>
+      {name ?? ''}
+    </Text>
+  );
+}
+
+/**
+ * The app's navigators over the stored session, with a button that opens the live session screen on a
+ * sandbox location's connector (/dev/live-session?location=<id>).
+ */
+export default function LiveSessionProbeScreen() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <StorageCacheSynchronizer>
+          <VoltiscaThemeProvider theme={brandedTheme}>
+            <ModalProvider>
+              <SignInProvider>
+                <GestureRoot style={styles.fill} testID="app-root">
+                  <NavigationContainerWithTracking>
+                    <MainNativeStack />
+                  </NavigationContainerWithTracking>
+                  <View style={styles.probe} pointerEvents="box-none">
+                    <OpenLiveSession />
+                    <CurrentRoute />
+                  </View>
+                </GestureRoot>
+              </SignInProvider>
+            </ModalProvider>
+          </VoltiscaThemeProvider>
+        </StorageCacheSynchronizer>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, probe: { position: 'absolute', top: 4, left: 8, gap: 4 }, note: { fontSize: 11, color: '#555' } });
