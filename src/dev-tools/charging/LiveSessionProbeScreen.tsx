@@ -1,6 +1,6 @@
 import '../../i18n';
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -20,17 +20,33 @@ import { selectIsSignedIn } from '../../store/slices/auth';
 /** The location to charge at: "?location=<id>" of the page's address. */
 const requestedLocationId = () => new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '').get('location') ?? undefined;
 
-/** Opens the live session for the location's first remotely startable connector, once the driver is signed in and the location is loaded. */
+/**
+ * Opens the live session for the location's first remotely startable connector. The location is
+ * fetched on the press, when the driver's restored session can sign requests.
+ */
 function OpenLiveSession() {
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const [locationId] = useState(requestedLocationId);
-  const { location } = useChargerLocation(isSignedIn ? locationId : undefined);
+  const [pressed, setPressed] = useState(false);
+  const { location, error, handleRetry } = useChargerLocation(pressed ? locationId : undefined);
   const connector = location?.connectors?.find((candidate) => candidate.capabilities?.remoteStartEnabled) ?? location?.connectors?.[0];
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!pressed || !location || !connector || opened.current) return;
+    opened.current = true;
+    navigationService.navigate('ChargingSession', { connector, location });
+  }, [pressed, location, connector]);
   if (!locationId) return <Text style={styles.note}>Add ?location=&lt;id&gt; to the address</Text>;
+  const status = !isSignedIn ? 'waiting for sign-in' : error ? `location failed: ${String((error as Error).message ?? error)}` : pressed && !location ? 'loading location' : location ? `${location.connectors?.length ?? 0} connectors` : 'ready';
   return (
-    <Button size="sm" testID="dev-open-live-session" isDisabled={!location || !connector} onPress={() => location && connector && navigationService.navigate('ChargingSession', { connector, location })}>
-      Start a session
-    </Button>
+    <>
+      <Text testID="dev-live-session-status" style={styles.note}>
+        {status}
+      </Text>
+      <Button size="sm" testID="dev-open-live-session" isDisabled={!isSignedIn} onPress={() => (pressed ? handleRetry() : setPressed(true))}>
+        Start a session
+      </Button>
+    </>
   );
 }
 

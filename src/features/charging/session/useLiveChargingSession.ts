@@ -48,7 +48,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
   const [chargingState, setChargingState] = useState<ChargingState>(openedWith ? ChargingState.ONGOING : ChargingState.NOT_STARTED);
   const [ownSession, setOwnSession] = useState<ChargingSession | undefined>(openedWith);
-  const { startSession, isStarting, isNetworkError, isMounted } = useStartSession();
+  const { startSession, isStarting, isNetworkError, isMounted, isVirtualKeyPending } = useStartSession();
   const { stopSession, isStopRequested, stopTime } = useStopSession();
   const { session: polledSession } = usePollSession({
     sessionId: ownSession?.sessionId,
@@ -64,10 +64,10 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     else navigation.navigateToTab('MapTab');
   }, [navigation]);
 
-  // Start once, when the screen has mounted without a session.
+  // Start once, when the screen has mounted without a session and the driver's key is known.
   const startRequested = useRef(false);
   useEffect(() => {
-    if (chargingState !== ChargingState.NOT_STARTED || isStarting || startRequested.current) return;
+    if (chargingState !== ChargingState.NOT_STARTED || isStarting || isVirtualKeyPending || startRequested.current) return;
     startRequested.current = true;
     setChargingState(ChargingState.STARTING);
     startSession({
@@ -92,7 +92,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
         if (isMounted.current) leave();
       },
     });
-  }, [chargingState, isStarting, startSession, paymentAccountId, connector, location, dispatch, showErrorNotification, isMounted, leave]);
+  }, [chargingState, isStarting, isVirtualKeyPending, startSession, paymentAccountId, connector, location, dispatch, showErrorNotification, isMounted, leave]);
 
   // The network notice while a start is running. The modal host's operations change identity with
   // its slot, so the latest ones are read through a ref rather than re-running these effects.
