@@ -23,4 +23,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
+  'live-session': () => import('./charging/LiveSessionProbeScreen'),
 };

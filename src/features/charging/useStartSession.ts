@@ -87,5 +87,7 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
     [startSession, virtualKeyId, keyError, unmount$, isMounted],
   );
 
-  return { startSession: start, isStarting, isNetworkError, isMounted };
+  // The key is still being fetched: a start now would only fail for want of it.
+  const isVirtualKeyPending = !virtualKeyId && !keyError;
+  return { startSession: start, isStarting, isNetworkError, isMounted, isVirtualKeyPending };
 }

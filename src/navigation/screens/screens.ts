@@ -27,7 +27,7 @@ export const screens = {
   AccountDeletionStartedScreen: placeholder('AccountDeletionStartedScreen'),
   FindVINNumber: placeholder('FindVINNumber'),
   ChargingSessionAuthorizerScreen: lazyScreen(() => import('../../features/charging/plugChoice/ChargingSessionAuthorizerScreen'), 'ChargingSessionAuthorizerScreen'),
-  ChargingSessionScreen: placeholder('ChargingSessionScreen'),
+  ChargingSessionScreen: lazyScreen(() => import('../../features/charging/session/ChargingSessionScreen'), 'ChargingSessionScreen'),
   ChargingSessionSummaryScreen: placeholder('ChargingSessionSummaryScreen'),
   AccountActionEnforcerScreen: placeholder('AccountActionEnforcerScreen'),
   ChargingSessionLoadScreen: placeholder('ChargingSessionLoadScreen'),

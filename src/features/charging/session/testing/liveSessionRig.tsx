@@ -1,0 +1,80 @@
+import '../../../../i18n';
+
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import type { TestStore } from '../../../../app/testing/renderWithProviders';
+import { ModalProvider, type ToastLayer, type ToastPayload } from '../../../../design-system/modal';
+import { renderWithTheme } from '../../../../design-system/testing/renderWithTheme';
+import type { ChargingSession } from '../../chargingSession';
+import { sessionStore } from '../../testing/sessionRig';
+import { ChargingSessionScreen } from '../ChargingSessionScreen';
+
+export const CONNECTOR = { id: 'NO*TWL*E1*1', name: 'NO*TWL*E1*1', physicalReference: 'Left post', category: 'CCS', power: 50 };
+export const LOCATION = { id: 'LOC-1', name: 'Harbour Square', operatorDisplayName: 'Tidewell' };
+
+const Stack = createStackNavigator<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function Blank() {
+  return <Text>blank</Text>;
+}
+
+/** The routes of the main stack, by name, from the bottom. */
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+export const routeParams = (name: string) => navigationRef.getRootState()?.routes.find((route) => route.name === name)?.params;
+
+export interface RenderLiveOptions {
+  connector?: object;
+  session?: ChargingSession;
+  paymentAccountId?: string;
+  store?: TestStore;
+}
+
+/** The live screen opened on top of a previous screen, as the plug choice opens it. */
+export async function renderLiveSession({ connector = CONNECTOR, session, paymentAccountId = 'pa-1', store = sessionStore() }: RenderLiveOptions = {}) {
+  // A hide is recorded as its own entry, so a test sees the order of shows and hides.
+  const toasts: (ToastPayload | { type: 'hidden'; text1?: undefined })[] = [];
+  const layer: ToastLayer = { show: (payload) => void toasts.push(payload), hide: () => void toasts.push({ type: 'hidden' }) };
+  await renderWithTheme(
+    <Provider store={store}>
+      <ModalProvider toastLayer={layer}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Previous" screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Previous" component={Blank} />
+            <Stack.Screen name="Other" component={Blank} />
+            <Stack.Screen name="ChargingSession" component={ChargingSessionScreen as never} />
+            <Stack.Screen name="ChargingSessionSummary" component={Blank} />
+            <Stack.Screen name="NativeModalsStack" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModalProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    navigationRef.navigate('ChargingSession', { connector, location: LOCATION, paymentAccountId, ...(session ? { session } : {}) });
+  });
+  return { store, toasts };
+}
+
+const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 56, x: 0, y: 0 } } });
+
+/** Drags the stop handle to the end of its track. */
+export async function slideToStop() {
+  await fireEvent(screen.getByTestId('slide-to-stop'), 'layout', layout(300));
+  const handleBox = screen.getByTestId('slide-handle-position').children[0] as Parameters<typeof fireEvent>[0];
+  await fireEvent(handleBox, 'layout', layout(60));
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('slide-to-stop_pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 150 },
+      { state: State.ACTIVE, translationX: 300 },
+      { state: State.END, translationX: 300 },
+    ]);
+  });
+}

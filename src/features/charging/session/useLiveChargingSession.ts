@@ -1,0 +1,163 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getEventTracker } from '../../../analytics';
+import { useTimer } from '../../../design-system/hooks/useTimer';
+import { useModalContext } from '../../../design-system/modal';
+import { i18n } from '../../../i18n';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { ChargingSessionSchema, upsertWith } from '../../../store/entities';
+import { useAppDispatch } from '../../../store/hooks';
+import { translateErrorWithFallback } from '../../../utils/accountTexts';
+import { formatSessionPower } from '../../../utils/formatting';
+import { type ChargingSession, isSessionEnded } from '../chargingSession';
+import { usePollSession } from '../usePollSession';
+import { type StartConnector, type StartLocation, useStartSession } from '../useStartSession';
+import { useStopSession } from '../useStopSession';
+import { ChargingState, getStartDelayConfig, ONGOING_POLL_DELAY_MS, STOPPING_POLL_DELAY_MS } from './chargingState';
+
+/** The connector as the live screen reads it. */
+export interface LiveSessionConnector extends StartConnector {
+  name: string;
+  category?: string;
+  physicalReference?: string;
+  priceProfile?: { content?: string; currency?: string } | null;
+}
+
+/** The location as the live screen reads it. */
+export interface LiveSessionLocation extends StartLocation {
+  name?: string;
+}
+
+export interface LiveSessionInput {
+  connector: LiveSessionConnector;
+  location: LiveSessionLocation;
+  paymentAccountId?: string;
+  session?: ChargingSession;
+}
+
+const NETWORK_NOTICE_SCREEN = 'ChargingSessionScreen';
+
+/**
+ * The live session's course: it starts a session when opened without one, follows it, stops it on
+ * request and hands over to the summary once the platform reports it ended. Leaving never stops it.
+ */
+export function useLiveChargingSession({ connector, location, paymentAccountId, session: openedWith }: LiveSessionInput) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
+  const [chargingState, setChargingState] = useState<ChargingState>(openedWith ? ChargingState.ONGOING : ChargingState.NOT_STARTED);
+  const [ownSession, setOwnSession] = useState<ChargingSession | undefined>(openedWith);
+  const { startSession, isStarting, isNetworkError, isMounted, isVirtualKeyPending } = useStartSession();
+  const { stopSession, isStopRequested, stopTime } = useStopSession();
+  const { session: polledSession } = usePollSession({
+    sessionId: ownSession?.sessionId,
+    pollDelay: isStopRequested ? STOPPING_POLL_DELAY_MS : ONGOING_POLL_DELAY_MS,
+  });
+
+  // Seconds spent in "STARTING", for the start-delay texts.
+  const startingSeconds = useTimer(chargingState === ChargingState.STARTING, 1000);
+  const startDelay = getStartDelayConfig(startingSeconds);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigateToTab('MapTab');
+  }, [navigation]);
+
+  // Start once, when the screen has mounted without a session and the driver's key is known.
+  const startRequested = useRef(false);
+  useEffect(() => {
+    if (chargingState !== ChargingState.NOT_STARTED || isStarting || isVirtualKeyPending || startRequested.current) return;
+    startRequested.current = true;
+    setChargingState(ChargingState.STARTING);
+    startSession({
+      type: 'SESSION',
+      preferredPaymentOptionId: paymentAccountId,
+      connector,
+      location,
+      onSuccess: (started) => {
+        setOwnSession(started);
+        setChargingState(ChargingState.ONGOING);
+        dispatch(
+          upsertWith(ChargingSessionSchema)({
+            ...started,
+            asset: { connectorCategory: connector.category, locationName: location.name },
+            location: { connectorId: connector.id, locationId: location.id },
+          }),
+        );
+      },
+      onError: (error) => {
+        showErrorNotification(translateErrorWithFallback(error, 'startFailed'));
+        // A start that fails after the driver left must not pop whatever screen is on top now.
+        if (isMounted.current) leave();
+      },
+    });
+  }, [chargingState, isStarting, isVirtualKeyPending, startSession, paymentAccountId, connector, location, dispatch, showErrorNotification, isMounted, leave]);
+
+  // The network notice while a start is running. The modal host's operations change identity with
+  // its slot, so the latest ones are read through a ref rather than re-running these effects.
+  const modal = useRef({ showStatusNotification, hideNotification });
+  useEffect(() => {
+    modal.current = { showStatusNotification, hideNotification };
+  });
+  const noticeShowing = useRef(false);
+  const networkTrouble = chargingState === ChargingState.STARTING && isNetworkError;
+  useEffect(() => {
+    if (networkTrouble && !noticeShowing.current) {
+      noticeShowing.current = true;
+      modal.current.showStatusNotification(i18n.t('noNetworkConnection'), { icon: 'IconNetworkCrossed' });
+      getEventTracker('Mixpanel')?.general.networkConnectivityIssueShown({ screen: NETWORK_NOTICE_SCREEN });
+    } else if (!networkTrouble && noticeShowing.current) {
+      noticeShowing.current = false;
+      modal.current.hideNotification();
+      getEventTracker('Mixpanel')?.general.networkConnectivityIssueHidden({ screen: NETWORK_NOTICE_SCREEN });
+    }
+  }, [networkTrouble]);
+  useEffect(
+    () => () => {
+      if (noticeShowing.current) modal.current.hideNotification();
+    },
+    [],
+  );
+
+  // An ended session opens the summary, once: the poll stops after the ended read.
+  const summaryOpened = useRef(false);
+  useEffect(() => {
+    if (!polledSession || !isSessionEnded(polledSession) || summaryOpened.current) return;
+    if (chargingState !== ChargingState.ONGOING && chargingState !== ChargingState.ENDING) return;
+    summaryOpened.current = true;
+    getEventTracker('Mixpanel')?.remoteSession.remoteSessionActiveViewStop({ location, connector });
+    navigation.dispatch(StackActions.push('ChargingSessionSummary', { session: polledSession, location, connectorId: connector.id }));
+  }, [polledSession, chargingState, location, connector, navigation]);
+
+  const handleStopSessionRequest = useCallback(() => {
+    setChargingState(ChargingState.ENDING);
+    stopSession({
+      sessionId: polledSession?.sessionId ?? ownSession?.sessionId,
+      onError: (error) => {
+        setChargingState(ChargingState.ONGOING);
+        showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'stopFailed'));
+      },
+    });
+    getEventTracker('Mixpanel')?.remoteSession.remoteSessionStopButtonHit({ location, connector });
+    void getEventTracker('GA')?.confirmStopChargingSession();
+  }, [stopSession, polledSession, ownSession, location, connector, showErrorNotification]);
+
+  const energy = polledSession?.energy;
+  // Worked out again only when the amount changes, not on every read.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const kwh = useMemo(() => formatSessionPower(energy), [energy?.value, energy?.minorUnitValue, energy?.unit]);
+
+  return {
+    chargingState,
+    startDelay,
+    isNetworkError: networkTrouble,
+    polledSession,
+    timeFrom: polledSession?.startTime ?? ownSession?.startTime,
+    timeTo: stopTime,
+    kwh,
+    canStopRemotely: polledSession?.allowRemoteSessionStop === true,
+    handleStopSessionRequest,
+    leave,
+  };
+}

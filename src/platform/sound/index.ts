@@ -1,0 +1,2 @@
+export { loadShortSound } from './sound';
+export type { LoadShortSound, ShortSound, ShortSoundName } from './sound.types';
