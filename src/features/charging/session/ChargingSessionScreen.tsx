@@ -9,8 +9,8 @@ import { SlideToAction } from '../../../design-system/slide/SlideToAction';
 import { IconArrowRight, IconClock } from '../../../icons';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import type { ChargingSession } from '../chargingSession';
+import { NeedHelpButton } from '../NeedHelpButton';
 import { ANIMATION_TIME, ChargingState, hasAnyTimeBasedComponents, TITLE_BY_STATE } from './chargingState';
-import { SessionNeedHelpButton } from './SessionNeedHelpButton';
 import { type LiveSessionConnector, type LiveSessionLocation, useLiveChargingSession } from './useLiveChargingSession';
 import { Ball } from './visuals/Ball';
 import { EasterEggs } from './visuals/EasterEggs';
@@ -96,7 +96,7 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
             <Button variant="secondary" testID="cancel-start" onPress={live.leave}>
               {t('cancel')}
             </Button>
-            <SessionNeedHelpButton location={location} />
+            <NeedHelpButton location={location} />
           </Animated.View>
         ) : null}
       </View>
