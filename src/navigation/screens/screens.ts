@@ -28,7 +28,7 @@ export const screens = {
   FindVINNumber: placeholder('FindVINNumber'),
   ChargingSessionAuthorizerScreen: placeholder('ChargingSessionAuthorizerScreen'),
   ChargingSessionScreen: placeholder('ChargingSessionScreen'),
-  ChargingSessionSummaryScreen: placeholder('ChargingSessionSummaryScreen'),
+  ChargingSessionSummaryScreen: lazyScreen(() => import('../../features/charging/summary/ChargingSessionSummaryScreen'), 'ChargingSessionSummaryScreen'),
   AccountActionEnforcerScreen: placeholder('AccountActionEnforcerScreen'),
   ChargingSessionLoadScreen: placeholder('ChargingSessionLoadScreen'),
   ChargingSessionSummaryLoadScreen: placeholder('ChargingSessionSummaryLoadScreen'),
