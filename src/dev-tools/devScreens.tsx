@@ -19,4 +19,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'location-segments': () => import('./location/LocationSegmentsScreen'),
   'location-hints': () => import('./location/LocationHintsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
+  'session-summary': () => import('./charging/SessionSummaryProbeScreen'),
 };
