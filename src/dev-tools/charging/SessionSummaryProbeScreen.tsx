@@ -1,56 +1,62 @@
 import '../../i18n';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { SignInProvider } from '../../auth/SignInProvider';
-import { brandedTheme, Button, Text, VoltiscaThemeProvider } from '../../design-system';
-import { ModalProvider } from '../../design-system/modal';
-import { GestureRoot } from '../../design-system/screen/GestureRoot';
-import { MainNativeStack } from '../../navigation';
-import { NavigationContainerWithTracking } from '../../navigation/NavigationContainerWithTracking';
-import { persistor, StorageCacheSynchronizer, store } from '../../store';
+import { Button, Text, VStack } from '../../design-system';
+import { screens } from '../../navigation/screens/screens';
+import { navigationRef } from '../../routing/navigationService';
+import { TABS_NAVIGATOR } from '../../routing/routeNames';
+import { type ScreenProps } from '../../routing/useAppNavigation';
+import { persistor, store } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { selectIsRemoteConfigInitialized } from '../../store/slices/app';
+import { ProbeShell } from '../ProbeShell';
 import { openEndedSessionSummary } from './endedSession';
 
-function OpenButton() {
+/** Opens the summary once the identity service is configured, so its requests carry the driver's token. */
+function OpenScreen() {
+  const isConfigured = useAppSelector(selectIsRemoteConfigInitialized);
   const [failure, setFailure] = useState<string>();
   return (
-    <View style={styles.probe} pointerEvents="box-none">
-      <Button size="sm" testID="dev-open-session-summary" onPress={() => openEndedSessionSummary().catch((error: unknown) => setFailure(String(error)))}>
+    <VStack testID="session-summary-probe" p="spacing.m" space="spacing.m">
+      <Text>The sandbox's ended session of the demo driver (sign in first).</Text>
+      <Button testID="dev-open-session-summary" isDisabled={!isConfigured} onPress={() => openEndedSessionSummary().catch((error: unknown) => setFailure(String(error)))}>
         Session summary
       </Button>
       {failure ? <Text testID="dev-open-session-summary-error">{failure}</Text> : null}
-    </View>
+    </VStack>
   );
 }
 
+/** Where the summary's buttons lead: the tab they asked for, by name. */
+function TabsStandIn({ route }: ScreenProps<typeof TABS_NAVIGATOR>) {
+  return <Text testID="session-summary-probe-tab">{`Tab: ${route.params?.screen ?? ''}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
 /**
- * The app's navigators over the stored session, with one extra button that opens the summary of the
- * sandbox's ended session (/dev/session-summary), as the live screen would once the session ended.
+ * Development page of the session summary (/dev/session-summary): it reads the sandbox's ended session
+ * and its location as the live screen holds them and opens the summary over them.
  */
 export default function SessionSummaryProbeScreen() {
   return (
-    <Provider store={store}>
+    <ProbeShell store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <StorageCacheSynchronizer>
-          <VoltiscaThemeProvider theme={brandedTheme}>
-            <ModalProvider>
-              <SignInProvider>
-                <GestureRoot style={styles.fill} testID="app-root">
-                  <NavigationContainerWithTracking>
-                    <MainNativeStack />
-                  </NavigationContainerWithTracking>
-                  <OpenButton />
-                </GestureRoot>
-              </SignInProvider>
-            </ModalProvider>
-          </VoltiscaThemeProvider>
-        </StorageCacheSynchronizer>
+        <SignInProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="SessionSummaryProbe" component={OpenScreen} options={{ headerShown: false }} />
+              <Stack.Screen name="ChargingSessionSummary" component={screens.ChargingSessionSummaryScreen as never} options={{ title: '' }} />
+              <Stack.Screen name={TABS_NAVIGATOR} component={TabsStandIn as never} options={{ headerShown: false }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SignInProvider>
       </PersistGate>
-    </Provider>
+    </ProbeShell>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, probe: { position: 'absolute', bottom: 120, left: 8 } });
