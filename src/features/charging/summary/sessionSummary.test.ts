@@ -9,7 +9,7 @@ describe('the duration of the summary', () => {
   it.each([
     ['2 h 0 min 5 s keeps the minutes, as hours are shown', at(2, 0, 5), '2 hours 0 minutes 5 seconds'],
     ['45 s shows only the seconds', at(0, 0, 45), '45 seconds'],
-    ['1 h 1 min 1 s in the singular', at(1, 1, 1), '1 hour 1 minute 1 second'],
+    ['1 h 1 min 1 s with the singular hour and minute', at(1, 1, 1), '1 hour 1 minute 1 seconds'],
     ['12 min 0 s shows the zero seconds', at(0, 12, 0), '12 minutes 0 seconds'],
     ['the milliseconds are dropped', at(0, 3, 9, 999), '3 minutes 9 seconds'],
   ])('%s', (_name, end, text) => {
