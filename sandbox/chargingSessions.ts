@@ -52,7 +52,13 @@ export interface ChargingSessionState {
   /** Every request the sandbox received, with its start and end time on the sandbox's clock. */
   requestLog: SessionRequestLogEntry[];
   nextNumber: number;
+  /** Sessions that ended before the sandbox started; readable by id, never ongoing. */
+  endedSessions: SimulatedSession[];
 }
+
+/** The demo driver's session that ended an hour before the sandbox started, after 1 h 12 min 30 s of charging. */
+export const ENDED_SESSION_ID = 'cs-ended-0001';
+const ENDED_SESSION_LENGTH_MS = (72 * 60 + 30) * 1000;
 
 const ENDED_STATUSES = new Set(['COMPLETE', 'STOPPED', 'FAILED']);
 
@@ -121,5 +127,22 @@ export function createChargingSessionState(locations: readonly LocationWithEvses
       requestedAt: now() - 20 * 60_000 - SESSION_START_DELAY_MS,
     });
   }
-  return { now, sessions, next: {}, awaitingAuthentication: new Map(), requestLog: [], nextNumber: 1 };
+  const endedSessions: SimulatedSession[] = [];
+  const endedAt = location ? location.evses[1] ?? location.evses[0] : undefined;
+  const endedConnector = endedAt?.connectors[0];
+  if (location && endedConnector) {
+    const endTime = now() - 3_600_000;
+    endedSessions.push({
+      sessionId: ENDED_SESSION_ID,
+      chargingKeyId,
+      connectorId: endedConnector.id,
+      connectorCategory: endedConnector.category,
+      locationId: location.id,
+      locationName: location.name,
+      powerKw: Math.min(endedConnector.power, 50),
+      requestedAt: endTime - ENDED_SESSION_LENGTH_MS - SESSION_START_DELAY_MS,
+      stopRequestedAt: endTime - SESSION_STOP_DELAY_MS,
+    });
+  }
+  return { now, sessions, next: {}, awaitingAuthentication: new Map(), requestLog: [], nextNumber: 1, endedSessions };
 }

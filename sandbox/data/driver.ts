@@ -44,6 +44,8 @@ export interface DriverData {
   pncContracts: Rec[];
   coordinateReports: Rec[];
   problemReports: Rec[];
+  /** Bodies of the user-feedback request (amenities and session feedback), in arrival order. */
+  locationFeedback: Rec[];
   /** Favourite location ids by collection id (the Base64 form of the collection's name). */
   favouriteLocations: Record<string, string[]>;
   nextId: number;
@@ -176,6 +178,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     pncContracts: [],
     coordinateReports: [],
     problemReports: [],
+    locationFeedback: [],
     favouriteLocations: { [favouriteCollectionId(DEFAULT_FAVOURITE_COLLECTION)]: [locations[1]!.id, locations[2]!.id] },
     nextId: 1000,
   };

@@ -51,7 +51,7 @@ function parseStart(body: unknown, state: SandboxState) {
 }
 
 function findSession(sessions: ChargingSessionState, id: string): SimulatedSession {
-  const session = sessions.sessions.find((s) => s.sessionId === id);
+  const session = sessions.sessions.find((s) => s.sessionId === id) ?? sessions.endedSessions.find((s) => s.sessionId === id);
   // The platform knows a new session only a moment after the start request.
   if (!session || !isReadable(session, sessions.now())) throw notFound(`Charging session "${id}" not found`, { parameters: { id } });
   return session;

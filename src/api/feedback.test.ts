@@ -1,6 +1,6 @@
 import { generateLocations } from '../../sandbox/data/locations';
-import { getChargerProblemTypes, postChargerProblem } from './feedback';
-import { type RequestCase, runRequestCase, type SandboxHarness, startSandboxHarness } from './testing/sandboxHarness';
+import { getChargerProblemTypes, type LocationFeedback, postChargerProblem, postLocationFeedback } from './feedback';
+import { DEMO_USER, type RequestCase, runRequestCase, type SandboxHarness, startSandboxHarness } from './testing/sandboxHarness';
 
 let harness: SandboxHarness;
 beforeAll(async () => {
@@ -44,5 +44,42 @@ describe('charger-problem feedback against the sandbox', () => {
   it('fails without a signed-in driver with "Unauthorized"', async () => {
     await harness.reset({ guest: true });
     await expect(getChargerProblemTypes()).rejects.toThrow('Unauthorized');
+  });
+});
+
+const CONNECTOR = DEMO.evses[0]!.connectors[0]!;
+const amenities: LocationFeedback = { locationId: DEMO.id, feedbackType: 'amenity', feedback: ['COFFEE', 'WIFI'] };
+const sessionFeedback: LocationFeedback = {
+  feedback: ['NOT_GOOD', 'chargingSessionInterrupted'],
+  feedbackType: 'session-feedback',
+  sessionId: '',
+  evseId: CONNECTOR.name,
+  connectorId: CONNECTOR.id,
+  locationId: DEMO.id,
+};
+
+describe('location feedback against the sandbox', () => {
+  it.each<[string, LocationFeedback, string[]]>([
+    ['amenities', amenities, ['locationId', 'feedbackType', 'feedback']],
+    ['session feedback', sessionFeedback, ['locationId', 'connectorId', 'evseId', 'sessionId', 'feedbackType', 'feedback']],
+  ])('sends %s with the fields in the platform\'s order, whatever order the caller built them in', async (_name, feedback, fields) => {
+    await harness.reset();
+    const answer = await postLocationFeedback(feedback);
+    expect(answer.ok).toBe(true);
+    const request = harness.last()!;
+    expect({ method: request.method, path: request.path }).toEqual({ method: 'POST', path: '/voltisca/v1/user-feedback' });
+    expect(request.headers.authorization).toBe(`token-${DEMO_USER}`);
+    expect(Object.keys(request.body as object)).toEqual(fields);
+    expect(request.body).toEqual(feedback);
+  });
+
+  it('rejects an answer the platform refuses as the client error', async () => {
+    await harness.reset();
+    await expect(postLocationFeedback({ ...amenities, feedback: ['SAUNA'] })).rejects.toMatchObject({ statusCode: 400 });
+  });
+
+  it('fails without a signed-in driver with "Unauthorized"', async () => {
+    await harness.reset({ guest: true });
+    await expect(postLocationFeedback(amenities)).rejects.toThrow('Unauthorized');
   });
 });

@@ -24,4 +24,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
   'live-session': () => import('./charging/LiveSessionProbeScreen'),
+  'session-summary': () => import('./charging/SessionSummaryProbeScreen'),
 };

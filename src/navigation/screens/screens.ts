@@ -28,7 +28,7 @@ export const screens = {
   FindVINNumber: placeholder('FindVINNumber'),
   ChargingSessionAuthorizerScreen: lazyScreen(() => import('../../features/charging/plugChoice/ChargingSessionAuthorizerScreen'), 'ChargingSessionAuthorizerScreen'),
   ChargingSessionScreen: lazyScreen(() => import('../../features/charging/session/ChargingSessionScreen'), 'ChargingSessionScreen'),
-  ChargingSessionSummaryScreen: placeholder('ChargingSessionSummaryScreen'),
+  ChargingSessionSummaryScreen: lazyScreen(() => import('../../features/charging/summary/ChargingSessionSummaryScreen'), 'ChargingSessionSummaryScreen'),
   AccountActionEnforcerScreen: placeholder('AccountActionEnforcerScreen'),
   ChargingSessionLoadScreen: placeholder('ChargingSessionLoadScreen'),
   ChargingSessionSummaryLoadScreen: placeholder('ChargingSessionSummaryLoadScreen'),
