@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 
@@ -70,10 +70,12 @@ export const LocationDrawerContainer = memo(function LocationDrawerContainer({ l
     [expandedSnapPoint, isError, isLoading],
   );
 
-  useEffect(() => {
-    if (selection) drawer.open();
+  // Only a new selection moves the drawer; its own moves must not bring it back to the preview.
+  const followSelection = useEffectEvent((selected: boolean) => {
+    if (selected) drawer.open();
     else drawer.setSnapPoint(DRAWER_STATE.CLOSED_SNAPPOINT);
-  }, [selection, drawer]);
+  });
+  useEffect(() => followSelection(selection !== undefined), [selection]);
 
   const onSnapPointChange = useCallback(
     (index: number) => {
