@@ -36,7 +36,10 @@ test.describe('deep links on the web', () => {
     expect(new URL(answer.url()).pathname.endsWith(`/by-evse-prefix/${encodeURIComponent(evseId).replace(/%2A/g, '*')}`)).toBe(true);
     const marker = page.locator(MAP_SCREEN).getByTestId(`location-marker-${OTHER_LOCATION.id}`);
     await expect(marker.getByTestId('marker-selected')).toBeAttached();
-    await expect(page.locator(MAP_SCREEN).getByTestId('selected-location-panel')).toContainText(OTHER_LOCATION.name);
+    const header = page.locator(MAP_SCREEN).getByTestId('selected-location-panel');
+    // The drawer's header names the operator and the street.
+    await expect(header.getByTestId('selected-location-name')).toHaveText(OTHER_LOCATION.operatorDisplayName);
+    await expect(header.getByTestId('selected-location-place')).toContainText(OTHER_LOCATION.address.street);
     expect(signInNoiseDropped(problems.errors)).toEqual([]);
   });
 
@@ -49,7 +52,8 @@ test.describe('deep links on the web', () => {
     await expect(page.getByTestId('placeholder-ConnectorPrice')).toBeHidden();
     // (The map moved while covered and fetches its markers anew; the selection panel shows the choice.)
     const panel = page.locator(MAP_SCREEN).getByTestId('selected-location-panel');
-    await expect(panel).toContainText(WITH_SINGLE_CONNECTOR_EVSE.name);
+    await expect(panel.getByTestId('selected-location-name')).toHaveText(WITH_SINGLE_CONNECTOR_EVSE.operatorDisplayName);
+    await expect(panel.getByTestId('selected-location-place')).toContainText(WITH_SINGLE_CONNECTOR_EVSE.address.street);
     expect(signInNoiseDropped(problems.errors)).toEqual([]);
   });
 

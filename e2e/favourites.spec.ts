@@ -50,7 +50,8 @@ test.describe('favourite locations', () => {
     await far.click();
     await expect(page.getByTestId('favourite-locations-list')).toHaveCount(0);
     await expect(page.getByTestId('selected-location-panel')).toBeVisible();
-    await expect(page.getByTestId('selected-location-name')).toHaveText(serverFirst!.name ?? serverFirst!.id);
+    await expect(page.getByTestId('selected-location-name')).toHaveText(serverFirst!.operatorDisplayName);
+    await expect(page.getByTestId('selected-location-place')).toContainText(serverFirst!.address.street);
 
     // Back in the list, a swipe to the left past the action removes the nearer one.
     await page.getByTestId('dev-open-favourites').click();

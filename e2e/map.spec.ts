@@ -116,7 +116,8 @@ test.describe('the charger map', () => {
     const panel = page.locator(MAP_SCREEN).getByTestId('selected-location-panel');
     await expect(panel).toBeVisible();
     const added = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes(`/favourite-locations/`) && r.url().endsWith(`/${id}`));
-    await panel.getByTestId('favourite-location-toggle').click();
+    // The save tile of the drawer's preview.
+    await page.locator(MAP_SCREEN).getByTestId('drawer-location-details').getByTestId('favourite-location-toggle').click();
     expect((await added).ok()).toBe(true);
     await expect(page.locator(MAP_SCREEN).getByTestId(`location-marker-${id}`).getByTestId('marker-favourite')).toBeAttached();
 

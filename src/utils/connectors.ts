@@ -21,6 +21,18 @@ const CONNECTOR_ICONS: Record<string, string> = {
 
 export const getConnectorTypeIconName = (connectorType: string) => CONNECTOR_ICONS[connectorType] ?? 'IconQuestion';
 
+const CONNECTOR_NAMES: Record<string, string> = {
+  [ConnectorCategory.CCS]: 'connector-ccs',
+  [ConnectorCategory.CHADEMO]: 'connector-chademo',
+  [ConnectorCategory.DOMESTIC]: 'connector-schuko',
+  [ConnectorCategory.TYPE1]: 'connector-type1',
+  [ConnectorCategory.TYPE2]: 'connector-type2',
+  [ConnectorCategory.TYPE3]: 'connector-type3',
+};
+
+/** The translation key of a connector category's name; categories the app has no name for are "Other". */
+export const getConnectorTypeName = (category: string | undefined) => (category !== undefined && Object.hasOwn(CONNECTOR_NAMES, category) ? CONNECTOR_NAMES[category]! : 'connector-unknown');
+
 export function getConnectorTypeIcon({
   connectorType,
   iconSize = 'sizing.2xl',

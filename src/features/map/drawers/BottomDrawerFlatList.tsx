@@ -35,6 +35,10 @@ export interface BottomDrawerFlatListProps<T> {
   onSnapPointConfigChange?: (snapPointsPx: number[]) => void;
   onSnapPointChange?: (index: number) => void;
   onSnapPointChangeByGesture?: (index: number) => void;
+  /** Called once the drawer has gone below the screen, however it got there. */
+  onClose?: () => void;
+  /** Whether the tab bar stays visible below the drawer; the floating action takes its place when not. */
+  isTabBarOnScreen?: boolean;
   /** Usually the registry entry's `ref`; the drawer fills its own entry when none is given. */
   ref?: Ref<DrawerHandle>;
 }
@@ -62,6 +66,8 @@ export function BottomDrawerFlatList<T>({
   onSnapPointConfigChange,
   onSnapPointChange,
   onSnapPointChangeByGesture,
+  onClose: onClosed,
+  isTabBarOnScreen = true,
   ref,
 }: BottomDrawerFlatListProps<T>) {
   const drawer = useBottomDrawer(id);
@@ -81,7 +87,10 @@ export function BottomDrawerFlatList<T>({
   }, [snapPointsPx, closable, setConfig]);
 
   const onOpen = useCallback(() => setOpen(true), []);
-  const onClose = useCallback(() => setOpen(false), []);
+  const onClose = useCallback(() => {
+    setOpen(false);
+    onClosed?.();
+  }, [onClosed]);
   const controller = useDrawerGestureController({
     listRef,
     snapPointsPx,
@@ -105,7 +114,7 @@ export function BottomDrawerFlatList<T>({
   return (
     <>
       <DrawerBackdrop style={controller.backdropStyle} />
-      <FloatingBottomAction drawerId={id}>{FloatingAction}</FloatingBottomAction>
+      <FloatingBottomAction drawerId={id} isTabBarOnScreen={isTabBarOnScreen}>{FloatingAction}</FloatingBottomAction>
       <Animated.View testID={`drawer-${id}`} style={[controller.containerStyle, defaultStyles, flatListProps?.style as StyleProp<ViewStyle>]}>
         {FloatingContent}
         <GestureDetector gesture={controller.headerGesture}>

@@ -2,6 +2,7 @@
 // screens that load lazily.
 export { BottomDrawerFlatList, type BottomDrawerFlatListProps } from './BottomDrawerFlatList';
 export { type BottomDrawerAccessor, BottomDrawerProvider, createDrawerRegistry, drawerCountsAsOpen, type DrawerRegistry, useBottomDrawer } from './BottomDrawerProvider';
+export { BottomDrawerScrollView, type BottomDrawerScrollViewProps } from './BottomDrawerScrollView';
 export { DrawerBackdrop } from './DrawerBackdrop';
 export type { DrawerGestureController, DrawerGestureControllerOptions } from './drawerGestureController.types';
 export { DrawerHeader, type DrawerHeaderProps } from './DrawerHeader';

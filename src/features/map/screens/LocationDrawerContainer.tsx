@@ -1,67 +1,123 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar } from 'react-native';
 
-import { HStack, Text } from '../../../design-system';
+import { Box, Text } from '../../../design-system';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { newMapSliceActions, selectCurrentlySelectedLocation } from '../../../store/slices/map';
-import { BottomDrawerFlatList } from '../drawers/BottomDrawerFlatList';
+import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
+import { selectIsSignedIn } from '../../../store/slices/auth';
+import { newMapSliceActions } from '../../../store/slices/map';
+import { useStorageCache } from '../../../store/storageCache';
+import { LocationDrawer } from '../../location/drawer/LocationDrawer';
+import { useLocationDrawerParts } from '../../location/drawer/locationDrawerParts';
+import { LocationHeader } from '../../location/drawer/LocationHeader';
+import { useLocationDrawerEvents } from '../../location/drawer/useLocationDrawerEvents';
 import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
-import { useDrawerSafeSnapPoints } from '../drawers/drawerLayout';
+import { BottomDrawerScrollView } from '../drawers/BottomDrawerScrollView';
+import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../drawers/drawerLayout';
 import { DRAWER_STATE } from '../drawers/drawerTypes';
-import { FavouriteLocationToggle } from '../favourites/FavouriteLocationToggle';
+import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerError, selectLocationDetailsDrawerLoading } from '../selectors';
 
 export const LOCATION_DETAILS_DRAWER = 'location-details';
 
-const NO_SECTIONS: never[] = [];
+/** The preview height, in percent of the screen height. */
+export const LOCATION_PREVIEW_SNAP_POINT = 45;
+const EXPANDED = 1;
 
-/** The selected location's name and heart; the location's own sections come with the location details. */
-function SelectedLocationHeader() {
-  const selection = useAppSelector(selectCurrentlySelectedLocation);
-  const location = selection?.location as { id: string; name?: string } | undefined;
-  if (!location) return null;
+/** The status bar over the map and this drawer: light over a banner, the raised drawer or a non-standard map. */
+export function locationDrawerStatusBarStyle({ anyBannerShown, snapPoint, mapType }: { anyBannerShown: boolean; snapPoint: number; mapType?: string }) {
+  if (anyBannerShown || snapPoint === EXPANDED) return 'light-content';
+  return mapType !== 'standard' ? 'light-content' : 'dark-content';
+}
+
+function ClosestChargerNotice() {
+  const { t } = useTranslation();
   return (
-    <HStack alignItems="center" justifyContent="space-between" p="spacing.m" testID="selected-location-panel">
-      <Text variant="label.l-bold" flexShrink={1} numberOfLines={2} testID="selected-location-name">
-        {location.name ?? location.id}
-      </Text>
-      <FavouriteLocationToggle locationId={location.id} />
-    </HStack>
+    <Box bg="light.bg.info" px="spacing.m" py="spacing.xs" testID="closest-charger-notice">
+      <Text variant="label.m-bold">{t('closestChargerTitle')}</Text>
+      <Text variant="paragraph.s">{t('closestChargerSubtitle')}</Text>
+    </Box>
   );
+}
+
+export interface LocationDrawerContainerProps {
+  locationId?: string;
 }
 
 /**
- * The location details drawer: opens on a selection, goes away when it is cleared, and tells the
- * map slice whether it stands expanded.
+ * The location details drawer of the map: opens at its preview height when a location is
+ * selected, goes away when the selection is cleared, and keeps the map's chrome in step.
  */
-export function LocationDrawerContainer() {
+export const LocationDrawerContainer = memo(function LocationDrawerContainer({ locationId }: LocationDrawerContainerProps) {
   const dispatch = useAppDispatch();
   const drawer = useBottomDrawer(LOCATION_DETAILS_DRAWER);
-  const selectedId = useAppSelector(selectCurrentlySelectedLocation)?.location.id;
-  const { middleSnapPoint, expandedSnapPoint } = useDrawerSafeSnapPoints();
-  const snapPoints = useMemo(() => [middleSnapPoint, expandedSnapPoint], [middleSnapPoint, expandedSnapPoint]);
+  const selection = useAppSelector(selectCurrentlySelectedLocation);
+  const isLoading = useAppSelector(selectLocationDetailsDrawerLoading);
+  const isError = useAppSelector(selectLocationDetailsDrawerError);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const anyBannerShown = useAppSelector(selectShouldShowAnyBanner);
+  const { value: mapConfig } = useStorageCache('newMapConfig');
+  const { GuestModeButtonsBlock } = useLocationDrawerParts();
+  const { expandedSnapPoint } = useDrawerSafeSnapPoints();
+  const toggleTabBar = useTabBarOverlapToggle();
+  const { handleDrawerMixpanelEvents } = useLocationDrawerEvents();
+  const [currentSnapPoint, setCurrentSnapPoint] = useState<number>(DRAWER_STATE.CLOSED_SNAPPOINT);
 
-  useEffect(() => {
-    if (selectedId !== undefined) drawer.open();
+  // A location still being looked up, or one that was not found, cannot be pulled up.
+  const snapPoints = useMemo(
+    () => (isLoading || isError ? [LOCATION_PREVIEW_SNAP_POINT] : [LOCATION_PREVIEW_SNAP_POINT, expandedSnapPoint]),
+    [expandedSnapPoint, isError, isLoading],
+  );
+
+  // Only a new selection moves the drawer; its own moves must not bring it back to the preview.
+  const followSelection = useEffectEvent((selected: boolean) => {
+    if (selected) drawer.open();
     else drawer.setSnapPoint(DRAWER_STATE.CLOSED_SNAPPOINT);
-  }, [selectedId, drawer]);
+  });
+  useEffect(() => followSelection(selection !== undefined), [selection]);
 
   const onSnapPointChange = useCallback(
     (index: number) => {
-      if (index === snapPoints.length - 1) dispatch(newMapSliceActions.locationDrawerExpandedUpdated(true));
+      setCurrentSnapPoint(index);
+      handleDrawerMixpanelEvents(index);
+      toggleTabBar(index > DRAWER_STATE.CLOSED_SNAPPOINT);
+      if (index === EXPANDED) dispatch(newMapSliceActions.locationDrawerExpandedUpdated(true));
       else if (index === DRAWER_STATE.OPEN_SNAPPOINT) dispatch(newMapSliceActions.locationDrawerExpandedUpdated(false));
     },
-    [dispatch, snapPoints.length],
+    [dispatch, handleDrawerMixpanelEvents, toggleTabBar],
+  );
+
+  const onHeaderClose = useCallback(() => {
+    dispatch(newMapSliceActions.selectedLocationReset());
+    dispatch(newMapSliceActions.locationDrawerExpandedUpdated(false));
+  }, [dispatch]);
+
+  const onClosed = useCallback(() => dispatch(newMapSliceActions.selectedLocationReset()), [dispatch]);
+
+  const mapType = mapConfig?.MAP_VIEW_TYPE;
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle(locationDrawerStatusBarStyle({ anyBannerShown, snapPoint: currentSnapPoint, mapType }));
+    }, [anyBannerShown, currentSnapPoint, mapType]),
   );
 
   return (
-    <BottomDrawerFlatList<never>
+    <BottomDrawerScrollView
       id={LOCATION_DETAILS_DRAWER}
+      testID="location-drawer-scroll"
       snapPoints={snapPoints}
       initialSnapIndex={DRAWER_STATE.CLOSED_SNAPPOINT}
-      backdropStartIndex={snapPoints.length}
+      backdropStartIndex={DRAWER_STATE.OPEN_SNAPPOINT}
       closable
-      DrawerHeader={<SelectedLocationHeader />}
+      isTabBarOnScreen={false}
+      DrawerHeader={<LocationHeader locationId={locationId} onClose={onHeaderClose} />}
+      FloatingContent={selection?.selectingClosest ? <ClosestChargerNotice /> : undefined}
+      FloatingAction={!isSignedIn && currentSnapPoint === EXPANDED ? <GuestModeButtonsBlock /> : undefined}
       onSnapPointChange={onSnapPointChange}
-      flatListProps={{ data: NO_SECTIONS, renderItem: () => null }}
-    />
+      onClose={onClosed}
+    >
+      <LocationDrawer locationId={locationId} currentSnapPoint={currentSnapPoint} />
+    </BottomDrawerScrollView>
   );
-}
+});

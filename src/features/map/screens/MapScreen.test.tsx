@@ -30,9 +30,11 @@ describe('MapScreen', () => {
     expect(getFakeMap().marker('oslo-1')).toBeTruthy();
     expect(screen.queryByTestId('selected-location-panel')).toBeNull();
     await act(async () => {
-      store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation({ id: 'oslo-1', name: 'Tidewell Oslo Stasjon' }) }));
+      store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation({ id: 'oslo-1', name: 'Tidewell Oslo Stasjon', operatorDisplayName: 'Fjordkraft Lading', address: { street: 'Karl Johans gate 1' } }) }));
     });
-    expect(screen.getByTestId('selected-location-name')).toHaveTextContent('Tidewell Oslo Stasjon');
+    // The drawer's header names the operator and the street.
+    expect(screen.getByTestId('selected-location-name')).toHaveTextContent('Fjordkraft Lading');
+    expect(screen.getByTestId('selected-location-place')).toHaveTextContent('Karl Johans gate 1');
     expect(screen.getByTestId('favourite-location-toggle')).toBeTruthy();
   });
 });

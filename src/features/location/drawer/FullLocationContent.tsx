@@ -1,0 +1,142 @@
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
+import { Box, VStack } from '../../../design-system';
+import { ListItemSkeleton, TitleSkeleton } from '../../../design-system/pages';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectIsSignedIn } from '../../../store/slices/auth';
+import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading } from '../../map/selectors';
+import { AmenitiesSegment } from '../amenities/AmenitiesSegment';
+import { AveragePowerSegment } from '../AveragePowerSegment';
+import { locationPerformance } from '../locationPerformance';
+import { SegmentDivider } from '../SegmentDivider';
+import { AccessSegment } from '../segments/AccessSegment';
+import { StartChargingSegment } from '../segments/StartChargingSegment';
+import { SupportSegment } from '../segments/SupportSegment';
+import { useChargerLocation } from '../useChargerLocation';
+import { UtilizationSegment } from '../UtilizationSegment';
+import type { LocationWithConnectors } from './drawerLocation';
+import { useLocationDrawerParts } from './locationDrawerParts';
+import { RenderReporter } from './RenderReporter';
+
+export interface FullLocationContentProps {
+  locationId?: string;
+  /** True while the drawer is pulled up; the content is built only then. */
+  isContentVisible: boolean;
+}
+
+const SKELETON_BLOCKS = [0, 1, 2, 3];
+
+function ContentSkeleton() {
+  return (
+    <VStack testID="location-content-skeleton">
+      {SKELETON_BLOCKS.map((block) => (
+        <Fragment key={block}>
+          <Box px="spacing.m" pt="spacing.m">
+            <TitleSkeleton />
+            <ListItemSkeleton />
+            <ListItemSkeleton />
+          </Box>
+          <SegmentDivider />
+        </Fragment>
+      ))}
+    </VStack>
+  );
+}
+
+function SignedInSegments({ location }: { location: LocationWithConnectors }) {
+  return (
+    <VStack testID="location-segments">
+      <StartChargingSegment connectors={location.connectors} />
+      {location.avgPower ? <AveragePowerSegment location={location} averagePower={location.avgPower} /> : null}
+      <SegmentDivider />
+      <AccessSegment location={location} connectors={location.connectors} openingHours={location.openingHours} />
+      <SegmentDivider />
+      <AmenitiesSegment location={location} />
+      <SegmentDivider />
+      {location.utilization?.dayOfWeek ? (
+        <>
+          <UtilizationSegment utilizationData={location.utilization} />
+          <SegmentDivider testID="utilization-divider" />
+        </>
+      ) : null}
+      <SupportSegment location={location} />
+    </VStack>
+  );
+}
+
+function GuestLockedContent() {
+  const { GuestModeBlurredContainer, GuestModeLocationDrawerContent, GuestModeLandingContent } = useLocationDrawerParts();
+  return (
+    <VStack testID="location-guest-content">
+      <GuestModeBlurredContainer>
+        <GuestModeLocationDrawerContent />
+      </GuestModeBlurredContainer>
+      <GuestModeLandingContent />
+    </VStack>
+  );
+}
+
+/** German locations charge a flat fee; drivers are told once, after the fee's start date. */
+function useGermanyNotice(loadedId: string | undefined, isLoading: boolean) {
+  const navigation = useAppNavigation();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const state = store.getState();
+    if (state.storageCache.cache.germanFlatFeeInfoShowed) return;
+    const selected = selectCurrentlySelectedLocation(state)?.location as { address?: { countryIsoCode?: string } } | undefined;
+    if (selected?.address?.countryIsoCode !== 'DEU') return;
+    const start = firebaseRemoteConfig.germanFlatFeeInfoStartDate;
+    if (start && start.getTime() < Date.now()) navigation.navigate('AccountActionEnforcer', { enforceScenario: 'locationInGermany' });
+  }, [loadedId, isLoading, navigation, store]);
+}
+
+/**
+ * The phases of the drawer's performance span: fetching the location, then drawing it. The mark is
+ * state so that clearing it renders the content again and its render reporter hears of it.
+ */
+function usePerformancePhases(loadedId: string | undefined, isLoading: boolean): boolean {
+  const [dataPhase, setDataPhase] = useState(false);
+  const mark = useRef(false);
+  useEffect(() => {
+    if (!loadedId && isLoading && !mark.current) {
+      mark.current = true;
+      setDataPhase(true);
+      locationPerformance.phaseStart('LOCATION_DATA');
+    } else if (loadedId && !isLoading && mark.current) {
+      mark.current = false;
+      setDataPhase(false);
+      locationPerformance.phaseEnd('LOCATION_DATA');
+      locationPerformance.phaseStart('RENDER_DRAWER');
+    }
+  }, [loadedId, isLoading]);
+  return dataPhase;
+}
+
+/** Everything below the preview: the location's segments for drivers, a locked demo for guests. */
+export const FullLocationContent = memo(function FullLocationContent({ locationId, isContentVisible }: FullLocationContentProps) {
+  const selectedId = useAppSelector(selectCurrentlySelectedLocation)?.location.id;
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const drawerLoading = useAppSelector(selectLocationDetailsDrawerLoading);
+  const id = locationId ?? selectedId ?? '';
+  const { location: loaded, isLoading } = useChargerLocation<LocationWithConnectors & { [key: string]: unknown }>(id, { ignoreCache: true });
+
+  // Every store change hands out a new copy; the content is built once per location.
+  const [kept, setKept] = useState(loaded);
+  if (loaded?.id !== kept?.id) setKept(loaded);
+
+  useGermanyNotice(loaded?.id, isLoading);
+  const dataPhase = usePerformancePhases(loaded?.id, isLoading);
+
+  if (!kept || !isContentVisible || drawerLoading) return <ContentSkeleton />;
+  return (
+    <VStack testID="location-full-content">
+      {isSignedIn ? <SignedInSegments location={kept} /> : null}
+      <RenderReporter locationId={loaded?.id} isLoading={isLoading} isDataPhase={dataPhase} />
+      {isSignedIn ? null : <GuestLockedContent />}
+    </VStack>
+  );
+});

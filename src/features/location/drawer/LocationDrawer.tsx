@@ -1,0 +1,32 @@
+import { memo, useCallback } from 'react';
+
+import { VStack } from '../../../design-system';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { newMapSliceActions } from '../../../store/slices/map';
+import { selectLocationDetailsDrawerError } from '../../map/selectors';
+import { LocationPreviewSegment } from '../preview/LocationPreviewSegment';
+import { SegmentDivider } from '../SegmentDivider';
+import { FullLocationContent } from './FullLocationContent';
+import { LocationNotFound } from './LocationNotFound';
+
+export interface LocationDrawerProps {
+  /** A location the caller loads itself; the map's selection otherwise. */
+  locationId?: string;
+  /** The drawer's snap index: −1 closed, 0 preview, 1 expanded. */
+  currentSnapPoint: number;
+}
+
+/** The drawer's body: the preview, then the full content, or the not-found view for an unknown charger. */
+export const LocationDrawer = memo(function LocationDrawer({ locationId, currentSnapPoint }: LocationDrawerProps) {
+  const dispatch = useAppDispatch();
+  const isError = useAppSelector(selectLocationDetailsDrawerError);
+  const close = useCallback(() => dispatch(newMapSliceActions.selectedLocationReset()), [dispatch]);
+  if (isError) return <LocationNotFound onClose={close} />;
+  return (
+    <VStack testID="location-drawer-body">
+      <LocationPreviewSegment locationId={locationId} />
+      <SegmentDivider />
+      <FullLocationContent locationId={locationId} isContentVisible={currentSnapPoint > 0} />
+    </VStack>
+  );
+});

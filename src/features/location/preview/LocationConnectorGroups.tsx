@@ -1,0 +1,72 @@
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Box, Button } from '../../../design-system';
+import { IconTesla } from '../../../icons';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import type { ConnectorStatusSummary } from '../../../wire/locations';
+import { useUserDebtModal } from '../../payments/useUserDebtModal';
+import { LocationBenefitsHint } from '../hints';
+import { thirdPartyAppsConfig } from '../thirdPartyApps';
+import { useOpenThirdPartyApp } from '../useOpenThirdPartyApp';
+import { createGroupPath, groupConnectors } from './connectorGroups';
+import { ConnectorRow } from './ConnectorRow';
+import { usePreviewData } from './usePreviewData';
+
+export interface LocationConnectorGroupsProps {
+  locationId?: string;
+}
+
+const NO_ENTRIES: ConnectorStatusSummary[] = [];
+
+function OpenTeslaAppButton({ isSignedIn }: { isSignedIn: boolean }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { handleRedirect } = useOpenThirdPartyApp(thirdPartyAppsConfig.tesla);
+  const onPress = () => {
+    if (isSignedIn) void handleRedirect();
+    else navigation.navigate('WelcomeScreen', undefined);
+  };
+  return (
+    <Button testID="open-tesla-app-button" variant="secondary" leftIcon={<IconTesla />} onPress={onPress}>
+      {t('openTeslaAppToCharge')}
+    </Button>
+  );
+}
+
+/** One row per connector group of the shown location; a row leads to that group's prices. */
+export const LocationConnectorGroups = memo(function LocationConnectorGroups({ locationId }: LocationConnectorGroupsProps) {
+  const navigation = useAppNavigation();
+  const { isLoading, isSignedIn, fullRecord, displayed, isTeslaApp } = usePreviewData(locationId);
+  const { userHasAnyDebt, handleShowModal } = useUserDebtModal();
+  const groups = useMemo(() => groupConnectors(fullRecord?.connectors ?? []), [fullRecord?.connectors]);
+
+  const openGroup = useCallback(
+    (key: string) => {
+      if (!isSignedIn) return navigation.navigate('GuestModeLanding', { type: 'prices' });
+      if (!fullRecord) return undefined;
+      if (userHasAnyDebt) return handleShowModal();
+      const filteredConnectors = groups[key];
+      // The price sheet needs at least one connector; a summary entry without one has nothing to show.
+      if (!filteredConnectors || filteredConnectors.length === 0) return undefined;
+      return navigation.navigate('ConnectorPrice', { location: fullRecord, filteredConnectors });
+    },
+    [fullRecord, groups, handleShowModal, isSignedIn, navigation, userHasAnyDebt],
+  );
+
+  if (isLoading || !displayed) return null;
+  const entries = displayed.summary?.connectorsStatuses ?? NO_ENTRIES;
+  return (
+    <Box testID="location-connector-groups">
+      {entries.map((entry) => {
+        const key = createGroupPath(entry);
+        return <ConnectorRow key={key} item={entry} power={String(entry.maxPower)} hideDetails={isTeslaApp} onPress={() => openGroup(key)} />;
+      })}
+      {fullRecord ? (
+        <Box px="spacing.m" pt="spacing.xs">
+          {isTeslaApp ? <OpenTeslaAppButton isSignedIn={isSignedIn} /> : <LocationBenefitsHint forStartMethod="card-and-other" fullLocation={fullRecord} />}
+        </Box>
+      ) : null}
+    </Box>
+  );
+});
