@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,932 keys / 1,937 texts, nb 1,931 texts, sv 1,929 texts', () => {
+  it('holds the full catalogue: en 1,937 keys / 1,942 texts, nb 1,936 texts, sv 1,934 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1932, enTexts: 1937, nbTexts: 1931, svTexts: 1929 });
+    }).toEqual({ enKeys: 1937, enTexts: 1942, nbTexts: 1936, svTexts: 1934 });
   });
 });
 

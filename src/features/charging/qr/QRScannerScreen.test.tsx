@@ -24,6 +24,12 @@ const mockLookup = jest.fn();
 jest.mock('../../location/chargerLocationRequests', () => ({ getLocationByEvse: (...args: unknown[]) => mockLookup(...args) }));
 const mockGoBack = jest.fn();
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
+let mockCodeEntryAlwaysShown = false;
+jest.mock('./codeEntryShown', () => ({
+  get CODE_ENTRY_ALWAYS_SHOWN() {
+    return mockCodeEntryAlwaysShown;
+  },
+}));
 const mockEvents: string[] = [];
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
@@ -64,6 +70,7 @@ beforeEach(() => {
   mockGoBack.mockReset();
   mockOpenSettings.mockClear();
   mockEvents.length = 0;
+  mockCodeEntryAlwaysShown = false;
   appStateListeners = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -211,5 +218,80 @@ describe('QRScannerScreen, reading a code', () => {
     expect(selectCurrentlySelectedLocation(store.getState())).toBeUndefined();
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(mockEvents).toEqual([]);
+  });
+});
+
+describe('QRScannerScreen, a typed code', () => {
+  const typeCode = async (text: string) => {
+    await fireEvent.changeText(screen.getByTestId('qr-scanner-code-input'), text);
+    await fireEvent.press(screen.getByTestId('qr-scanner-code-submit'));
+    await flush();
+  };
+  const fieldText = () => screen.getByTestId('qr-scanner-code-input').props.value as string;
+
+  it.each<[string, boolean, CameraPermissionAnswer, boolean]>([
+    ['a phone with the camera', false, 'granted', false],
+    ['a phone without camera access', false, 'denied', true],
+    ['a phone still asking', false, 'undetermined', false],
+    ['the web with a camera', true, 'granted', true],
+    ['the web without one', true, 'denied', true],
+  ])('on %s the code field is shown: %s', async (_case, alwaysShown, answer, shown) => {
+    mockCodeEntryAlwaysShown = alwaysShown;
+    await renderScanner({ answer });
+    expect(screen.queryByTestId('qr-scanner-code-input') !== null).toBe(shown);
+  });
+
+  it('runs the scanned code\'s lookup, trimmed of the spaces and line break a paste brings, and closes on success', async () => {
+    mockLookup.mockResolvedValue({ location: serverLocation, matchedConnectorIds: ['c-1'] });
+    const { store } = await renderScanner({ answer: 'denied' });
+    await typeCode(`  ${EVSE}\n`);
+    expect(mockLookup).toHaveBeenCalledWith(EVSE, true, buildConfig.COGNITO_PREFIX ?? '');
+    expect(selectCurrentlySelectedLocation(store.getState())).toEqual({ location: expect.objectContaining({ id: 'loc-1' }) });
+    expect(mockEvents).toEqual(['scan_QR_code']);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares the lock with the camera: a second submit or a read while a lookup runs starts nothing', async () => {
+    const answer = deferred<unknown>();
+    mockLookup.mockReturnValue(answer.promise);
+    mockCodeEntryAlwaysShown = true;
+    await renderScanner();
+    await typeCode(EVSE);
+    await fireEvent.press(screen.getByTestId('qr-scanner-code-submit'));
+    await scan('NO*TWL*E00002*1');
+    expect(mockLookup).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('qr-scanner-busy')).toBeOnTheScreen();
+    await act(async () => answer.resolve({ location: serverLocation, matchedConnectorIds: [] }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unknown code shows the scanner\'s toast, keeps the text, and a corrected code can still be tried', async () => {
+    mockLookup.mockRejectedValueOnce(new TWCError('not found', 404)).mockResolvedValueOnce({ location: serverLocation, matchedConnectorIds: [] });
+    const { toasts } = await renderScanner({ answer: 'denied' });
+    await typeCode('NO*TWL*E0001*1');
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: i18n.t('QRScannerNotFoundScanError'), visibilityTime: SCAN_ERROR_TOAST_MS })]);
+    expect(fieldText()).toBe('NO*TWL*E0001*1');
+    expect(mockGoBack).not.toHaveBeenCalled();
+
+    await typeCode(EVSE);
+    expect(mockLookup).toHaveBeenLastCalledWith(EVSE, true, expect.any(String));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['blank', '   '],
+    ['too long', 'X'.repeat(129)],
+    ['with control characters', 'NO*TWL\u0007*E1'],
+  ])('a %s text gets the field\'s message, stays in the field and asks no server', async (_case, text) => {
+    const { toasts } = await renderScanner({ answer: 'denied' });
+    await typeCode(text);
+    expect(mockLookup).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('qr-scanner-code-error').props.children).toBe(i18n.t('QRScannerCodeInvalid'));
+    expect(fieldText()).toBe(text);
+
+    // Typing again clears the message until the next submit.
+    await fireEvent.changeText(screen.getByTestId('qr-scanner-code-input'), EVSE);
+    expect(screen.queryByTestId('qr-scanner-code-error')).toBeNull();
   });
 });

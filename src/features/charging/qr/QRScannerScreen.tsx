@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, IconButton, Spinner, Text, VStack } from '../../../design-system';
 import { useAppState } from '../../../design-system/hooks/useAppState';
@@ -9,6 +9,8 @@ import { openAppSettingsPage } from '../../../platform/app-settings';
 import { type CameraPermissionAnswer, type CodeScannerViewProps, useCamera } from '../../../platform/camera';
 import { DEVLOG } from '../../../utils/devlog';
 import { CameraBoxSvg } from './CameraBoxSvg';
+import { CODE_ENTRY_ALWAYS_SHOWN } from './codeEntryShown';
+import { QRCodeEntry } from './QRCodeEntry';
 import { useScannedCodeLookup } from './useScannedCodeLookup';
 
 type Permission = 'granted' | 'denied';
@@ -28,13 +30,14 @@ const CLOSED_OVERLAY = '#0b0b0c';
 
 /**
  * "QRScanner": reads the QR code on a charger with the back camera and selects the charger's
- * location on the map. Without camera access it shows the way to the app's settings page.
+ * location on the map. Without camera access it shows the way to the app's settings page and a
+ * field for the charger's code; on the web that field is always there.
  */
 export function QRScannerScreen() {
   const { t } = useTranslation();
   const camera = useCamera();
   const { appState } = useAppState();
-  const { busy, onCodeScanned } = useScannedCodeLookup();
+  const { busy, onCodeScanned, onCodeTyped } = useScannedCodeLookup();
   const [permission, setPermission] = useState<Permission>();
   const [torch, setTorch] = useState(false);
   const [ScannerView, setScannerView] = useState<ComponentType<CodeScannerViewProps>>();
@@ -85,6 +88,7 @@ export function QRScannerScreen() {
 
   const granted = permission === 'granted';
   const overlay = granted ? GRANTED_OVERLAY : CLOSED_OVERLAY;
+  const codeEntryShown = CODE_ENTRY_ALWAYS_SHOWN || permission === 'denied';
   return (
     <View style={styles.screen} testID="qr-scanner-screen">
       {granted && ScannerView ? <ScannerView active torch={torch} onCodeScanned={onCodeScanned} testID="qr-scanner-camera" /> : null}
@@ -97,7 +101,11 @@ export function QRScannerScreen() {
           </View>
         ) : null}
       </View>
-      <View style={[styles.band, styles.bottomBand, { backgroundColor: overlay }]}>
+      <ScrollView
+        style={[styles.band, { backgroundColor: overlay }]}
+        contentContainerStyle={styles.bottomBand}
+        keyboardShouldPersistTaps="handled"
+      >
         {granted ? (
           <VStack alignItems="center" space="spacing.m" px="spacing.l">
             <Text variant="paragraph.m" color="light.content.primary-inverted" textAlign="center">
@@ -124,7 +132,8 @@ export function QRScannerScreen() {
             </Button>
           </VStack>
         ) : null}
-      </View>
+        {codeEntryShown ? <QRCodeEntry busy={busy} onSubmit={onCodeTyped} /> : null}
+      </ScrollView>
     </View>
   );
 }
@@ -134,7 +143,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   band: { flex: 1 },
   middleBand: { flex: 2 },
-  bottomBand: { justifyContent: 'center' },
+  // The bottom band scrolls when the panel and the code field together outgrow it (small phones, an open keyboard).
+  bottomBand: { flexGrow: 1, justifyContent: 'center', gap: 12, paddingVertical: 12 },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: '10%', alignItems: 'center' },
 });
 

@@ -30,3 +30,16 @@ export function scanErrorKey(error: unknown): string {
   if ((error as { statusCode?: unknown } | null)?.statusCode === 404) return 'QRScannerNotFoundScanError';
   return 'QRScannerError';
 }
+
+/**
+ * A code the driver typed or pasted, as the lookup takes it: spaces and line breaks around it are
+ * dropped (a paste often brings them), anything else must pass as a scanned code would. Undefined
+ * when the text cannot be an identifier.
+ */
+export function typedEvseCode(text: string): string | undefined {
+  try {
+    return evseCodeOf(text.trim());
+  } catch {
+    return undefined;
+  }
+}

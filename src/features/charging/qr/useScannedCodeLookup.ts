@@ -23,8 +23,11 @@ const loadRequests = () => import('../../location/chargerLocationRequests');
  * Takes the codes the camera reads and looks the first one up by its EVSE identifier. A burst of
  * reads of one code starts one lookup (the lock is taken before any re-render); after a failed
  * lookup, reads are ignored for as long as the screen stays open.
+ *
+ * A typed code runs the same lookup under the same lock, but a failed scan does not block it: the
+ * camera keeps re-reading a bad code, while a typed one is the driver's own new try.
  */
-export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: string) => void } {
+export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: string) => void; onCodeTyped: (code: string) => void } {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const store = useStore<RootState>();
@@ -75,5 +78,15 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
     [lookUp],
   );
 
-  return { busy, onCodeScanned };
+  const onCodeTyped = useCallback(
+    (code: string) => {
+      if (lock.current) return;
+      lock.current = true;
+      setBusy(true);
+      void lookUp(code);
+    },
+    [lookUp],
+  );
+
+  return { busy, onCodeScanned, onCodeTyped };
 }
