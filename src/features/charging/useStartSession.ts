@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { merge, Subject } from 'rxjs';
 
 import { getEventTracker } from '../../analytics';
 import type { TrackedLocation } from '../../analytics/families/locationProperties';
@@ -49,6 +50,7 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
   const { unmount$, isMounted } = useScreenPresence();
   const [isStarting, setIsStarting] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
+  const [giveUp$] = useState(() => new Subject<void>());
 
   const start = useCallback(
     ({ type, preferredPaymentOptionId, connector, location, onSuccess, onError }: StartSessionParams) => {
@@ -71,7 +73,7 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
           if (count >= 2) setIsNetworkError(true);
         },
         onNetworkRestored: () => setIsNetworkError(false),
-        unmount$,
+        unmount$: merge(unmount$, giveUp$),
       }).subscribe({
         next: (session) => {
           if (!isMounted.current) return;
@@ -84,10 +86,14 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
         complete: () => setIsStarting(false),
       });
     },
-    [startSession, virtualKeyId, keyError, unmount$, isMounted],
+    [startSession, virtualKeyId, keyError, unmount$, giveUp$, isMounted],
   );
+
+  // Stops waiting for a start, as leaving the screen does: no read starts any more, and a session
+  // that still starts on the platform reaches the driver through the ongoing-session poll.
+  const abandonStart = useCallback(() => giveUp$.next(), [giveUp$]);
 
   // The key is still being fetched: a start now would only fail for want of it.
   const isVirtualKeyPending = !virtualKeyId && !keyError;
-  return { startSession: start, isStarting, isNetworkError, isMounted, isVirtualKeyPending };
+  return { startSession: start, abandonStart, isStarting, isNetworkError, isMounted, isVirtualKeyPending };
 }

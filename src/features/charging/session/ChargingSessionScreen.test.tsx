@@ -160,6 +160,39 @@ describe('ChargingSessionScreen: starting', () => {
     expect(mockServer.stops).toEqual([]);
   });
 
+  it('gives up a start still waiting after 60 s: says so, reads no more, and keeps cancel and need-help', async () => {
+    mockServer.read = () => ({ status: 'WAITING_TO_START' });
+    await renderLiveSession();
+    await advance(59000);
+    expect(screen.queryByTestId('start-timed-out')).toBeNull();
+    expect(title()).toBe('Starting session…');
+
+    await advance(1500);
+    expect(screen.getByTestId('start-timed-out')).toBeTruthy();
+    expect(screen.getByText(i18n.t('startTimedOut'))).toBeTruthy();
+    expect(title()).toBe(i18n.t('startFailed'));
+    expect(screen.queryByTestId('start-delay-text')).toBeNull();
+    expect(screen.getByTestId('cancelCharging')).toBeTruthy();
+    expect(mockEvents).toContain('remoteSession.remoteSessionError');
+    const readsWhenGivenUp = mockServer.reads.length;
+    await advance(10000);
+    expect(mockServer.reads.length).toBeLessThanOrEqual(readsWhenGivenUp + 1);
+    expect(mockServer.starts).toBe(1);
+    expect(mockServer.stops).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-start')));
+    expect(stackNames()).toEqual(['Previous']);
+  });
+
+  it('a start given up while the network is down still offers cancel, without the network notice', async () => {
+    mockServer.read = () => new Error('Network request failed');
+    const { toasts } = await renderLiveSession();
+    await advance(61000);
+    expect(screen.getByTestId('start-timed-out')).toBeTruthy();
+    expect(screen.getByTestId('cancel-start')).toBeTruthy();
+    expect(toasts.at(-1)?.type).toBe('hidden');
+  });
+
   it('need help opens the support menu for the location', async () => {
     mockServer.read = () => ({ status: 'WAITING_TO_START' });
     await renderLiveSession();
@@ -312,5 +345,28 @@ describe('ChargingSessionScreen: stopping', () => {
     await advance(3000);
     expect(timerText()).not.toBe(before);
     expect(mockServer.reads.length - readsAfterFailure).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['the retry of the message', async () => act(async () => fireEvent.press(screen.getByText(i18n.t('tryAgain'))))],
+    ['sliding again', slideToStop],
+  ])('after a failed stop the session stays, and %s stops it', async (_way, retry) => {
+    mockServer.stopReply = new Error('');
+    await renderLiveSession({ session: { sessionId: 's-1', status: 'STARTED', startTime: NOW - 65000 } });
+    await advance(READ_MS);
+    await slideToStop();
+    await advance(READ_MS + 10);
+    expect(screen.getByTestId('stop-failed')).toBeTruthy();
+    expect(screen.getByTestId('slide-to-stop')).toBeTruthy();
+    expect(screen.getByText(CONNECTOR.name)).toBeTruthy();
+
+    mockServer.stopReply = {};
+    await retry();
+    expect(mockServer.stops).toEqual(['s-1', 's-1']);
+    expect(title()).toBe('Ending session…');
+    expect(screen.queryByTestId('stop-failed')).toBeNull();
+    mockServer.read = () => ({ status: 'COMPLETE', startTime: NOW - 65000, endTime: NOW + 1000 });
+    await advance(1500);
+    expect(stackNames()).toEqual(['Previous', 'ChargingSession', 'ChargingSessionSummary']);
   });
 });

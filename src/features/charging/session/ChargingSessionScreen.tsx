@@ -31,7 +31,7 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
   const { chargingState } = live;
   const isRunning = chargingState === ChargingState.ONGOING || chargingState === ChargingState.ENDING;
   const Visual = firebaseRemoteConfig.easterEggs2025 ? EasterEggs : Ball;
-  const showStartButtons = chargingState === ChargingState.STARTING && live.startDelay.cancelButtonVisible && !live.isNetworkError;
+  const showStartButtons = chargingState === ChargingState.STARTING && ((live.startDelay.cancelButtonVisible && !live.isNetworkError) || live.startTimedOut);
 
   return (
     <Screen testID="charging-session-screen" accessibilityValue={{ text: chargingState }}>
@@ -39,7 +39,7 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
         <Visual state={chargingState} animationTime={ANIMATION_TIME} timeFrom={live.timeFrom} timeTo={live.timeTo} kwh={live.kwh} />
         <VStack alignItems="center" space="spacing.2xs">
           <Text variant="title.l" textAlign="center" testID="charging-session-title">
-            {t(TITLE_BY_STATE[chargingState])}
+            {t(live.startTimedOut ? 'startFailed' : TITLE_BY_STATE[chargingState])}
           </Text>
           {connector.physicalReference ? (
             <Text variant="paragraph.m" color="light.content.tertiary" textAlign="center">
@@ -50,7 +50,13 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
             {connector.name}
           </Text>
         </VStack>
-        {chargingState === ChargingState.STARTING && live.startDelay.i18key ? (
+        {live.startTimedOut ? (
+          <Animated.View entering={FadeInDown.duration(ANIMATION_TIME)}>
+            <SectionMessage variant="error" testID="start-timed-out">
+              {t('startTimedOut')}
+            </SectionMessage>
+          </Animated.View>
+        ) : chargingState === ChargingState.STARTING && live.startDelay.i18key ? (
           <Animated.View key={live.startDelay.i18key} entering={FadeInDown.duration(ANIMATION_TIME)} exiting={FadeOutUp.duration(ANIMATION_TIME)}>
             <Text variant="paragraph.m" textAlign="center" testID="start-delay-text">
               {t(live.startDelay.i18key)}
@@ -74,9 +80,16 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
       </VStack>
       <View style={styles.floating}>
         {isRunning ? (
-          <Animated.View entering={fadeInAfterPause}>
+          <Animated.View entering={fadeInAfterPause} style={styles.running}>
+            {live.canStopRemotely && live.stopFailures > 0 && chargingState === ChargingState.ONGOING ? (
+              <SectionMessage variant="error" size="S" actionText={t('tryAgain')} onActionClick={live.handleStopSessionRequest} testID="stop-failed">
+                {t('stopFailed')}
+              </SectionMessage>
+            ) : null}
             {live.canStopRemotely ? (
               <SlideToAction
+                // A failed stop leaves the handle at the end of the track; a fresh slide puts it back.
+                key={live.stopFailures}
                 testID="slide-to-stop"
                 slideText={t('slideToStop')}
                 handleComponent={<IconArrowRight color="light.content.on-accent" />}
@@ -107,4 +120,5 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
 const styles = StyleSheet.create({
   floating: { paddingBottom: 16, gap: 12 },
   startButtons: { gap: 8, alignItems: 'stretch' },
+  running: { gap: 8 },
 });

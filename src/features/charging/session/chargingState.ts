@@ -31,6 +31,13 @@ export const START_DELAY_CONFIG: readonly StartDelayConfig[] = [
   { delay: 10, i18key: 'sessionStartDelayedText2', cancelButtonVisible: true },
 ];
 
+/**
+ * Whole seconds in "STARTING" after which the screen stops waiting and says the start failed. A
+ * charger answers within seconds or, after a cable check, well under a minute; a start still
+ * waiting at 60 s is stuck on the platform's side, and the driver is better told than left waiting.
+ */
+export const START_WAIT_LIMIT_S = 60;
+
 /** The entry with the greatest delay that is not above the seconds spent starting. */
 export function getStartDelayConfig(seconds: number): StartDelayConfig {
   let found = START_DELAY_CONFIG[0]!;

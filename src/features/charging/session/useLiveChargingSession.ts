@@ -14,7 +14,7 @@ import { type ChargingSession, isSessionEnded } from '../chargingSession';
 import { usePollSession } from '../usePollSession';
 import { type StartConnector, type StartLocation, useStartSession } from '../useStartSession';
 import { useStopSession } from '../useStopSession';
-import { ChargingState, getStartDelayConfig, ONGOING_POLL_DELAY_MS, STOPPING_POLL_DELAY_MS } from './chargingState';
+import { ChargingState, getStartDelayConfig, ONGOING_POLL_DELAY_MS, START_WAIT_LIMIT_S, STOPPING_POLL_DELAY_MS } from './chargingState';
 
 /** The connector as the live screen reads it. */
 export interface LiveSessionConnector extends StartConnector {
@@ -48,7 +48,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
   const [chargingState, setChargingState] = useState<ChargingState>(openedWith ? ChargingState.ONGOING : ChargingState.NOT_STARTED);
   const [ownSession, setOwnSession] = useState<ChargingSession | undefined>(openedWith);
-  const { startSession, isStarting, isNetworkError, isMounted, isVirtualKeyPending } = useStartSession();
+  const { startSession, abandonStart, isStarting, isNetworkError, isMounted, isVirtualKeyPending } = useStartSession();
   const { stopSession, isStopRequested, stopTime } = useStopSession();
   const { session: polledSession } = usePollSession({
     sessionId: ownSession?.sessionId,
@@ -58,6 +58,8 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   // Seconds spent in "STARTING", for the start-delay texts.
   const startingSeconds = useTimer(chargingState === ChargingState.STARTING, 1000);
   const startDelay = getStartDelayConfig(startingSeconds);
+  // A start past the limit is given up: the screen says so and keeps cancel and need-help on offer.
+  const startTimedOut = chargingState === ChargingState.STARTING && startingSeconds >= START_WAIT_LIMIT_S;
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -101,7 +103,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     modal.current = { showStatusNotification, hideNotification };
   });
   const noticeShowing = useRef(false);
-  const networkTrouble = chargingState === ChargingState.STARTING && isNetworkError;
+  const networkTrouble = chargingState === ChargingState.STARTING && isNetworkError && !startTimedOut;
   useEffect(() => {
     if (networkTrouble && !noticeShowing.current) {
       noticeShowing.current = true;
@@ -120,6 +122,14 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     [],
   );
 
+  useEffect(() => {
+    if (!startTimedOut) return;
+    abandonStart();
+    getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: 'startTimedOut' });
+    // Only the moment of giving up counts, not later changes of the records.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startTimedOut, abandonStart]);
+
   // An ended session opens the summary, once: the poll stops after the ended read.
   const summaryOpened = useRef(false);
   useEffect(() => {
@@ -130,12 +140,15 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     navigation.dispatch(StackActions.push('ChargingSessionSummary', { session: polledSession, location, connectorId: connector.id }));
   }, [polledSession, chargingState, location, connector, navigation]);
 
+  // Failed stops so far: the session stays on screen with a retry, and the slide starts over.
+  const [stopFailures, setStopFailures] = useState(0);
   const handleStopSessionRequest = useCallback(() => {
     setChargingState(ChargingState.ENDING);
     stopSession({
       sessionId: polledSession?.sessionId ?? ownSession?.sessionId,
       onError: (error) => {
         setChargingState(ChargingState.ONGOING);
+        setStopFailures((count) => count + 1);
         showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'stopFailed'));
       },
     });
@@ -151,6 +164,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   return {
     chargingState,
     startDelay,
+    startTimedOut,
     isNetworkError: networkTrouble,
     polledSession,
     timeFrom: polledSession?.startTime ?? ownSession?.startTime,
@@ -158,6 +172,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     kwh,
     canStopRemotely: polledSession?.allowRemoteSessionStop === true,
     handleStopSessionRequest,
+    stopFailures,
     leave,
   };
 }
