@@ -28,7 +28,11 @@ test.describe('charger location loader', () => {
     expect(requestChunks).toHaveLength(1);
 
     await button.click();
-    await expect(page.locator('[data-testid="placeholder-ChargingSession"]:visible')).toBeVisible();
+    // The live screen of that session: its connector, and the stop slide of a running session.
+    const live = page.locator('[data-testid="charging-session-screen"]:visible');
+    await expect(live).toBeVisible();
+    await expect(live).toContainText(SESSION_LOCATION.evses[0]!.connectors[0]!.name);
+    await expect(live.getByTestId('slide-to-stop')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(locationReads).toHaveLength(1);
     // The query cache's reset at sign-in aborts its requests of the signed-out screen.

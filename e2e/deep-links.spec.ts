@@ -46,10 +46,14 @@ test.describe('deep links on the web', () => {
   test('a charger link whose EVSE has one connector selects its location and opens the connector price', async ({ page, problems, sandbox: _sandbox }) => {
     await signInReadyDriver(page);
     await page.goto(linkPath('charger', SINGLE_CONNECTOR_EVSE.id));
-    await expect(page.getByTestId('placeholder-ConnectorPrice')).toBeVisible();
+    const priceSheet = page.locator('[data-testid="connector-price-screen"]:visible');
+    await expect(priceSheet).toBeVisible();
+    // The sheet is that connector's: its group title names the location's operator, and it leads on.
+    await expect(priceSheet).toContainText(WITH_SINGLE_CONNECTOR_EVSE.operatorDisplayName);
+    await expect(page.locator('[data-testid="continue"]:visible')).toBeVisible();
     // Back on the map, the charger's location is the selected one.
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await expect(page.getByTestId('placeholder-ConnectorPrice')).toBeHidden();
+    await expect(priceSheet).toBeHidden();
     // (The map moved while covered and fetches its markers anew; the selection panel shows the choice.)
     const panel = page.locator(MAP_SCREEN).getByTestId('selected-location-panel');
     await expect(panel.getByTestId('selected-location-name')).toHaveText(WITH_SINGLE_CONNECTOR_EVSE.operatorDisplayName);

@@ -44,8 +44,12 @@ for (const viewport of VIEWPORTS) {
       await page.screenshot({ path: testInfo.outputPath('plug-chosen.png'), fullPage: true });
 
       await start.click();
-      await expect(page.locator('[data-testid="placeholder-ChargingSession"]:visible')).toBeVisible();
-      expect(problems.errors).toEqual([]);
+      // The live screen opens for the chosen plug and starts its session.
+      const live = page.locator('[data-testid="charging-session-screen"]:visible');
+      await expect(live).toBeVisible();
+      await expect(live).toContainText(String(target.startable.name));
+      // The platform answers 404 while the new session is not yet readable; the start poll reads on past it.
+      expect(problems.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
     });
   });
 }

@@ -101,11 +101,8 @@ export function QRScannerScreen() {
           </View>
         ) : null}
       </View>
-      <ScrollView
-        style={[styles.band, { backgroundColor: overlay }]}
-        contentContainerStyle={styles.bottomBand}
-        keyboardShouldPersistTaps="handled"
-      >
+      <View style={[codeEntryShown ? styles.bottomBandWithCode : styles.band, { backgroundColor: overlay }]}>
+        <ScrollView style={styles.band} contentContainerStyle={styles.bottomBand} keyboardShouldPersistTaps="handled">
         {granted ? (
           <VStack alignItems="center" space="spacing.m" px="spacing.l">
             <Text variant="paragraph.m" color="light.content.primary-inverted" textAlign="center">
@@ -133,7 +130,8 @@ export function QRScannerScreen() {
           </VStack>
         ) : null}
         {codeEntryShown ? <QRCodeEntry busy={busy} onSubmit={onCodeTyped} /> : null}
-      </ScrollView>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -143,6 +141,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   band: { flex: 1 },
   middleBand: { flex: 2 },
+  // With the code field the bottom band takes as much as the viewfinder's band, which still holds the window.
+  bottomBandWithCode: { flex: 2 },
   // The bottom band scrolls when the panel and the code field together outgrow it (small phones, an open keyboard).
   bottomBand: { flexGrow: 1, justifyContent: 'center', gap: 12, paddingVertical: 12 },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: '10%', alignItems: 'center' },

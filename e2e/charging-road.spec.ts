@@ -1,0 +1,125 @@
+import { DEFAULT_SEED, generateLocations } from '../sandbox/data/locations';
+import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
+
+const SANDBOX_AUTH = { Authorization: 'sandbox-token' };
+const SEPA_ACCOUNT = 'pa-sepa-0002';
+
+// A free connector that the app may start, at a seeded location other than the one the demo driver
+// already charges at (the first), reached by the code of its EVSE.
+const target = generateLocations(DEFAULT_SEED)
+  .slice(1)
+  .flatMap((location) =>
+    location.evses.flatMap((evse) =>
+      evse.connectors.filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled).map((connector) => ({ location, evse, connector })),
+    ),
+  )[0]!;
+const groupRow = `connector-row-${target.connector.category}-${target.connector.power}-${target.connector.powerType}`;
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Drags the stop handle across its track with the mouse, a few pixels a step, as a finger would. */
+async function slideToStop(page: Page) {
+  const track = (await visible(page, 'slide-to-stop').boundingBox())!;
+  const box = (await visible(page, 'slide-handle-position').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 4, y, { steps: 30 });
+  await page.mouse.up();
+}
+
+/** From the map's QR button to the plug choice of the target's group, with the target's plug chosen. */
+async function typeCodeAndChoosePlug(page: Page) {
+  await signInDemoDriverPastSignUp(page);
+  await visible(page, 'qr-scanner-button').click();
+  await expect(visible(page, 'qr-scanner-screen')).toBeVisible();
+  await visible(page, 'qr-scanner-code-input').fill(target.evse.id);
+  await page.screenshot({ path: 'e2e/.results/charging-road-qr-code-390.png' });
+  await visible(page, 'qr-scanner-code-submit').click();
+  await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
+
+  const drawer = visible(page, 'drawer-location-details');
+  await expect(drawer).toBeVisible();
+  await expect(drawer).toContainText(target.location.operatorDisplayName!);
+  await drawer.getByTestId(groupRow).click();
+  await expect(visible(page, 'continue')).toBeVisible();
+  await visible(page, 'continue').click();
+
+  const authorizer = visible(page, 'charging-session-authorizer-screen');
+  await expect(authorizer).toBeVisible();
+  await authorizer.getByTestId(target.connector.id).click();
+  await expect(visible(page, 'start-button-confirmation')).toBeEnabled();
+}
+
+const ongoingSessions = async (page: Page) => (await (await page.request.get('/voltisca/v2/charging-sessions/ongoing', { headers: SANDBOX_AUTH })).json()) as { sessionId: string; location: { connectorId: string } }[];
+
+test.describe('the charging road at 390×844', () => {
+  // A phone set to Norway: the map asks no country question that would cover its buttons.
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'nb-NO' });
+
+  test('a typed EVSE code leads through price sheet and plug choice to a live session, a stop, the summary and its rating', async ({ page, problems, sandbox: _sandbox }) => {
+    test.setTimeout(90_000);
+    await typeCodeAndChoosePlug(page);
+
+    await visible(page, 'select-payment-method-list-item').click();
+    const picker = visible(page, 'select-payment-method-modal');
+    await expect(picker).toBeVisible();
+    await picker.getByTestId(`payment-method-${SEPA_ACCOUNT}`).click();
+    await expect(picker).toHaveCount(0);
+    await visible(page, 'start-button-confirmation').click();
+
+    const live = visible(page, 'charging-session-screen');
+    await expect(live).toBeVisible();
+    // The sandbox's charger answers three seconds after the start request.
+    await expect(visible(page, 'slide-to-stop')).toBeVisible({ timeout: 15_000 });
+    const timer = visible(page, 'session-timer');
+    await expect(timer).toHaveText(/^\d+:\d\d$/);
+    const firstTime = await timer.textContent();
+    await expect(timer).not.toHaveText(firstTime!, { timeout: 5_000 });
+    const energy = visible(page, 'kw-box-content');
+    await expect(energy).toContainText('kWh', { timeout: 15_000 });
+    const firstEnergy = await energy.textContent();
+    // The screen reads the session every ten seconds.
+    await expect(energy).not.toHaveText(firstEnergy!, { timeout: 25_000 });
+    await page.screenshot({ path: 'e2e/.results/charging-road-live-390.png' });
+
+    const started = (await ongoingSessions(page)).find((session) => session.location.connectorId === target.connector.id)!;
+    expect(started).toMatchObject({ status: 'STARTED', preferredPaymentMethod: SEPA_ACCOUNT });
+
+    await slideToStop(page);
+    // While the stop runs, the handle turns into a spinner.
+    await expect(live.getByLabel('loading')).toBeVisible();
+    const summary = visible(page, 'charging-session-summary');
+    await expect(summary).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/.results/charging-road-summary-390.png' });
+
+    await visible(page, 'summary-face-okayFeedback').click();
+    await expect
+      .poll(async () => (await page.request.get('/__sandbox/user-feedback')).json())
+      .toEqual([expect.objectContaining({ sessionId: started.sessionId, locationId: target.location.id, connectorId: target.connector.id, feedbackType: 'session-feedback', feedback: ['OKAY'] })]);
+    // A new session cannot be read for a moment (404), which the start poll reads past.
+    const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 404');
+    expect(problems.errors.filter((error) => !expected(error))).toEqual([]);
+  });
+
+  test('a start the charger refuses shows its message, goes back and leaves no session behind', async ({ page, problems, sandbox: _sandbox }) => {
+    test.setTimeout(60_000);
+    const before = await ongoingSessions(page);
+    await typeCodeAndChoosePlug(page);
+    expect((await page.request.post('/__sandbox/charging-sessions/next', { data: { start: 'error' } })).ok()).toBeTruthy();
+    await visible(page, 'start-button-confirmation').click();
+
+    await expect(page.getByText('The charger did not accept the request')).toBeVisible();
+    await expect(visible(page, 'charging-session-authorizer-screen')).toBeVisible();
+    await expect(page.getByTestId('charging-session-screen')).toHaveCount(0);
+
+    const ids = (sessions: { sessionId: string }[]) => sessions.map((session) => session.sessionId);
+    expect(ids(await ongoingSessions(page))).toEqual(ids(before));
+    const log = (await (await page.request.get('/__sandbox/requests')).json()) as { method: string; path: string }[];
+    expect(log.filter((entry) => entry.method === 'POST' && entry.path.includes('/charging-sessions/start'))).toHaveLength(1);
+    // No session id came back, so nothing of one was ever read.
+    expect(log.filter((entry) => /\/charging-sessions\/cs-\d+/.test(entry.path) && !entry.path.includes('cs-ongoing'))).toEqual([]);
+    expect(problems.errors.filter((error) => !error.includes('status of 4') && !error.includes('status of 5') && !error.startsWith('AbortError'))).toEqual([]);
+  });
+});
