@@ -42,6 +42,9 @@ async function signIn(page: Page, origin: string) {
   await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
   await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
   await form.getByTestId('SignInButtonTitle_button').click();
+  await page.locator(MAP_SCREEN).waitFor({ state: 'visible' });
+  // The map fetched before the sign-in keeps no markers; a fresh start restores the session and fetches them as the driver.
+  await page.reload();
   await page.locator(MARKERS).first().waitFor({ state: 'visible' });
 }
 
@@ -75,7 +78,8 @@ export async function measureMarkerTaps(origin: string, options: { taps: number;
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.addInitScript({ content: 'var __name = (f) => f;' });
+    // tsx's keepNames wraps inner functions of the evaluated code in `__name`; the page must have it globally.
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     await signIn(page, origin);
     if (options.cpuThrottling !== 1) {
       const cdp = await context.newCDPSession(page);
@@ -85,7 +89,8 @@ export async function measureMarkerTaps(origin: string, options: { taps: number;
     const samples: number[] = [];
     for (let i = 0; i < options.taps; i += 1) {
       await page.evaluate(armTap, DRAWER_PAINTED);
-      await page.locator(`${MAP_SCREEN} [data-testid="${ids[i % ids.length]}"]`).click();
+      // Markers crowd each other: the tap lands at the marker's spot, and the pin drawn on top there opens.
+      await page.locator(`${MAP_SCREEN} [data-testid="${ids[i % ids.length]}"]`).click({ force: true });
       await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
       samples.push(await page.evaluate(() => window.__tap!.painted! - window.__tap!.start!));
       await page.getByTestId(CLOSE_DRAWER).click();

@@ -3,7 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { createSandbox } from '../sandbox/server';
+import { startSandbox } from '../sandbox/start';
 import { FIRST_ROUTE_BUDGET_KIB, measureExport, toKiB } from './bundleSize';
 import { measureMarkerTaps } from './markerTap';
 import { type LoadStats, type Mark, measureColdLoads } from './webStartup';
@@ -38,9 +38,12 @@ const FLOOR_MARKS: Mark[] = [{ testId: FLOOR }];
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const throttleLabel = (rate: number) => (rate === 1 ? 'unthrottled' : `${rate}× CPU throttling`);
 
-async function serve(dir: string, port: number) {
-  const sandbox = createSandbox({ staticDir: dir });
-  return { origin: await sandbox.listen(port), close: () => sandbox.close() };
+// The marker-tap run signs the driver in, so the app's sandbox brings its user pool on the next port,
+// where the export looks for it; the floor needs none.
+async function serve(dir: string, port: number, withUserPool = false) {
+  const started = await startSandbox({ port, userPoolPort: withUserPool && port > 0 ? port + 1 : false, staticDir: dir });
+  if (started.userPoolError) throw started.userPoolError;
+  return { origin: started.origin, close: () => started.stop() };
 }
 
 export async function measureWeb(distDir: string, floorDir: string | undefined) {
@@ -66,7 +69,7 @@ export async function measureWeb(distDir: string, floorDir: string | undefined) 
   }
 
   // The web build was made against this port (see scripts/bench.mjs); the floor needs no API.
-  const app = await serve(distDir, Number(process.env.SANDBOX_PORT ?? 0));
+  const app = await serve(distDir, Number(process.env.SANDBOX_PORT ?? 0), true);
   const floor = hasFloor ? await serve(floorDir, 0) : undefined;
   try {
     for (const cpuThrottling of CPU_THROTTLING) {

@@ -23,6 +23,7 @@ export interface ItemProps {
   centeredSeparator?: boolean;
   variant?: string;
   _pressable?: StyleRecord;
+  accessibilityLabel?: string;
   children?: ReactNode;
   [styleProp: string]: unknown;
 }
@@ -36,7 +37,7 @@ export interface PartProps {
 function createComposableList(configName: string) {
   const Context = createContext<RowContext>(DEFAULT_ROW);
 
-  function Item({ disabled = false, onPress, separator = false, centeredSeparator, children, _pressable: callerPressable, ...props }: ItemProps) {
+  function Item({ disabled = false, onPress, separator = false, centeredSeparator, children, _pressable: callerPressable, accessibilityLabel, ...props }: ItemProps) {
     const resolved = useComponentConfig(configName, props);
     const [{ _pressable, _leftContent, _rightContent, _content, _separator }, box] = takeGroups(resolved, ['_pressable', '_leftContent', '_rightContent', '_content', '_separator']);
     // A pressed look given by the caller replaces the configured one (an empty one means none).
@@ -44,7 +45,7 @@ function createComposableList(configName: string) {
     const row: RowContext = { separator, _leftContent, _content, _rightContent, _separator: separator ? _separator : {} };
     return (
       <Context.Provider value={row}>
-        <Pressable disabled={disabled} onPress={onPress} {...pressable}>
+        <Pressable disabled={disabled} onPress={onPress} accessibilityLabel={accessibilityLabel} {...pressable}>
           <VStack>
             <Box {...box}>{children}</Box>
             {centeredSeparator ? <Divider {..._separator} w={undefined} testID="row-centered-separator" /> : null}

@@ -39,6 +39,8 @@ export interface ListItemProps extends ListItemTexts {
   variant?: string;
   separator?: string;
   testID?: string;
+  /** What a screen reader says for the row, when its texts alone would not say it well. */
+  accessibilityLabel?: string;
 }
 
 function rowText(text: RowText, variant: string, color: string | undefined, textAlign: 'left' | 'right', noOfLines: number | undefined): ReactNode {
@@ -92,7 +94,7 @@ export function ListItemContent(props: ListItemContentProps) {
 
 /** The app's list row. */
 export const ListItem = memo(function ListItem(props: ListItemProps) {
-  const { leftContent, rightContent, onPress, isDisabled = false, disableChevron = false, disablePressableStyle = false, variant, testID, separator: _separator, ...texts } = props;
+  const { leftContent, rightContent, onPress, isDisabled = false, disableChevron = false, disablePressableStyle = false, variant, testID, accessibilityLabel, separator: _separator, ...texts } = props;
   const resolved = useComponentConfig('ListItem', { variant, separator: props.separator });
   const [{ _contentContainer, _titleStack, _valueStack }, rest] = takeGroups(resolved, ['_contentContainer', '_titleStack', '_valueStack']);
   const pressable: StyleRecord = { isDisabled: isDisabled || !onPress, ...(disablePressableStyle ? { _pressed: {} } : {}) };
@@ -102,6 +104,7 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
       variant={variant}
       onPress={isDisabled ? undefined : onPress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       _pressable={pressable}
       separator={rest.separator === 'full'}
       disabled={isDisabled || !onPress}

@@ -1,8 +1,9 @@
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
-import { Box, VStack } from '../../../design-system';
+import { BodyText, Box, Button, Title, VStack } from '../../../design-system';
 import { ListItemSkeleton, TitleSkeleton } from '../../../design-system/pages';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import type { RootState } from '../../../store';
@@ -43,6 +44,20 @@ function ContentSkeleton() {
           <SegmentDivider />
         </Fragment>
       ))}
+    </VStack>
+  );
+}
+
+/** A location whose details could not be fetched: said so, with a way to ask again. */
+function ContentError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <VStack testID="location-content-error" alignItems="center" space="spacing.s" px="spacing.m" py="spacing.l">
+      <Title isCentered size="S" title={t('somethingWentWrong')} />
+      <BodyText isCentered>{t('somethingWentWrongDescription')}</BodyText>
+      <Button testID="location-content-retry" variant="secondary" mt="spacing.s" onPress={onRetry}>
+        {t('tryAgain')}
+      </Button>
     </VStack>
   );
 }
@@ -122,7 +137,7 @@ export const FullLocationContent = memo(function FullLocationContent({ locationI
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const drawerLoading = useAppSelector(selectLocationDetailsDrawerLoading);
   const id = locationId ?? selectedId ?? '';
-  const { location: loaded, isLoading } = useChargerLocation<LocationWithConnectors & { [key: string]: unknown }>(id, { ignoreCache: true });
+  const { location: loaded, isLoading, error, handleRetry } = useChargerLocation<LocationWithConnectors & { [key: string]: unknown }>(id, { ignoreCache: true });
 
   // Every store change hands out a new copy; the content is built once per location.
   const [kept, setKept] = useState(loaded);
@@ -131,7 +146,8 @@ export const FullLocationContent = memo(function FullLocationContent({ locationI
   useGermanyNotice(loaded?.id, isLoading);
   const dataPhase = usePerformancePhases(loaded?.id, isLoading);
 
-  if (!kept || !isContentVisible || drawerLoading) return <ContentSkeleton />;
+  if (!isContentVisible || drawerLoading) return <ContentSkeleton />;
+  if (!kept) return error && !isLoading ? <ContentError onRetry={handleRetry} /> : <ContentSkeleton />;
   return (
     <VStack testID="location-full-content">
       {isSignedIn ? <SignedInSegments location={kept} /> : null}

@@ -101,6 +101,31 @@ describe('the connector rows', () => {
     expect(screen.queryByTestId(/^location-benefits-hint-/)).toBeNull();
   });
 
+  it.each<[string, Parameters<typeof buildEntry>[3], string[], string]>([
+    ['available', { available: 3 }, ['available'], '3 Available'],
+    ['occupied', { occupied: 2 }, ['occupied'], '2 Occupied'],
+    ['out of order', { outOfOrder: 1 }, ['outOfOrder'], '1 Out of order'],
+    ['unknown', { unknown: 4 }, ['unknown'], '4 Unknown'],
+    ['mixed, leaving out statuses without connectors', { available: 1, outOfOrder: 2, unknown: 1 }, ['available', 'outOfOrder', 'unknown'], '1 Available, 2 Out of order, 1 Unknown'],
+  ])('tell %s connectors apart by icon and words, and say the same to a screen reader', async (_case, counts, statuses, words) => {
+    const record = buildFullLocation('lo-4', { summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [buildEntry('CCS', 150, 'DC', counts)] } });
+    await show({ record });
+    const row = rows()[0]!;
+    const shown = within(row).getAllByTestId(/^connector-status-/);
+    expect(shown.map((status) => status.props.testID)).toEqual(statuses.map((status) => `connector-status-${status}`));
+    expect(shown.map((status) => within(status).getAllByTestId(/^Icon/).map((icon) => icon.props.testID))).toEqual(
+      statuses.map((status) => [{ available: 'IconCheckmark', occupied: 'IconClock', outOfOrder: 'IconBlocked', unknown: 'IconQuestionNoBorder' }[status]]),
+    );
+    expect(shown.map((status) => within(status).getByText(/^\d+ /).props.children).join(', ')).toBe(words);
+    expect(screen.getByLabelText(`CCS • 150 kW, ${words}`)).toBeOnTheScreen();
+  });
+
+  it('give a Tesla-app row no status line, its label only the total', async () => {
+    await show({ record: asTeslaLocation(location) });
+    expect(screen.queryAllByTestId(/^connector-status-/)).toEqual([]);
+    expect(screen.getByLabelText('CCS • 150 kW, 4')).toBeOnTheScreen();
+  });
+
   it('name a category the app does not know "Other" and draw it with the question mark', async () => {
     const record = buildFullLocation('lo-2', {
       summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [buildEntry('OTHER', 7, 'AC', { available: 1 })] },

@@ -33,10 +33,17 @@ jest.mock('../../../utils/geolocation', () => ({
   getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
 }));
 
-/** Location fetches wait until the test answers them. */
+/** Location fetches wait until the test answers or fails them. */
 const mockFetches = new Map<string, (record: unknown) => void>();
+const mockFailures = new Map<string, (error: Error) => void>();
 jest.mock('../../location/chargerLocationRequests', () => ({
-  getLocation: jest.fn(({ id }: { id: string }) => new Promise((resolve) => mockFetches.set(id, resolve))),
+  getLocation: jest.fn(
+    ({ id }: { id: string }) =>
+      new Promise((resolve, reject) => {
+        mockFetches.set(id, resolve);
+        mockFailures.set(id, reject);
+      }),
+  ),
   getLocationByEvse: jest.fn(),
 }));
 
@@ -49,6 +56,7 @@ beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 390, height: dimension === 'screen' ? SCREEN_HEIGHT : 752, scale: 2, fontScale: 1 }));
   setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
   mockFetches.clear();
+  mockFailures.clear();
   mockEvents.cardView.mockClear();
   mockEvents.detailsView.mockClear();
   reporter.spans.length = 0;
@@ -91,6 +99,10 @@ async function mount({ signedIn = true, stored = [] }: Setup = {}) {
     },
     answer: async (record: LocationWithConnectors) => {
       await act(async () => mockFetches.get(record.id)?.(record));
+      await settle();
+    },
+    fail: async (record: LocationWithConnectors) => {
+      await act(async () => mockFailures.get(record.id)?.(new Error('Network request failed')));
       await settle();
     },
     pullTo: async (index: number) => {
@@ -179,6 +191,30 @@ describe('opening and pulling up', () => {
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
     await drawer.pullTo(0);
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+  });
+
+  it('shows an error with a retry when the details fail to load, keeps the rows, and shows the segments after a successful retry', async () => {
+    const drawer = await mount();
+    await drawer.select(full);
+    await drawer.pullTo(1);
+    expect(screen.getByTestId('location-content-skeleton')).toBeOnTheScreen();
+
+    await drawer.fail(full);
+    expect(screen.queryByTestId('location-content-skeleton')).toBeNull();
+    expect(screen.getByTestId('location-content-error')).toHaveTextContent('Something went wrong', { exact: false });
+    expect(screen.getAllByTestId(/^connector-row-/)).toHaveLength(2);
+
+    mockFetches.clear();
+    await fireEvent.press(screen.getByTestId('location-content-retry'));
+    await drawer.settle();
+    // The retry asks again; until it answers the content waits on its skeleton.
+    expect(mockFetches.has('lo-1')).toBe(true);
+    expect(screen.queryByTestId('location-content-error')).toBeNull();
+    expect(screen.getByTestId('location-content-skeleton')).toBeOnTheScreen();
+
+    await drawer.answer(full);
+    expect(screen.getByTestId('location-segments')).toBeOnTheScreen();
+    expect(screen.queryByTestId('location-content-error')).toBeNull();
   });
 
   it('shows the not-found view for an unknown charger, whose close button clears the selection', async () => {
