@@ -1,21 +1,14 @@
 import '../../i18n';
 
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet, Text } from 'react-native';
 
-import { SignInProvider } from '../../auth/SignInProvider';
-import { brandedTheme, Button, VoltiscaThemeProvider } from '../../design-system';
-import { ModalProvider } from '../../design-system/modal';
-import { GestureRoot } from '../../design-system/screen/GestureRoot';
+import { Button } from '../../design-system';
 import { useChargerLocation } from '../../features/location/useChargerLocation';
-import { MainNativeStack } from '../../navigation';
-import { NavigationContainerWithTracking } from '../../navigation/NavigationContainerWithTracking';
 import { navigationRef, navigationService } from '../../routing/navigationService';
-import { persistor, StorageCacheSynchronizer, store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
+import { AppProbeShell } from '../AppProbeShell';
 
 /** The location to charge at: "?location=<id>" of the page's address. */
 const requestedLocationId = () => new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '').get('location') ?? undefined;
@@ -67,28 +60,16 @@ function CurrentRoute() {
  */
 export default function LiveSessionProbeScreen() {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <StorageCacheSynchronizer>
-          <VoltiscaThemeProvider theme={brandedTheme}>
-            <ModalProvider>
-              <SignInProvider>
-                <GestureRoot style={styles.fill} testID="app-root">
-                  <NavigationContainerWithTracking>
-                    <MainNativeStack />
-                  </NavigationContainerWithTracking>
-                  <View style={styles.probe} pointerEvents="box-none">
-                    <OpenLiveSession />
-                    <CurrentRoute />
-                  </View>
-                </GestureRoot>
-              </SignInProvider>
-            </ModalProvider>
-          </VoltiscaThemeProvider>
-        </StorageCacheSynchronizer>
-      </PersistGate>
-    </Provider>
+    <AppProbeShell
+      controlsStyle={styles.probe}
+      controls={
+        <>
+          <OpenLiveSession />
+          <CurrentRoute />
+        </>
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, probe: { position: 'absolute', top: 4, left: 8, gap: 4 }, note: { fontSize: 11, color: '#555' } });
+const styles = StyleSheet.create({ probe: { top: 4, left: 8, gap: 4 }, note: { fontSize: 11, color: '#555' } });
