@@ -3,12 +3,14 @@ import { expect, type Page } from './fixtures';
 
 /**
  * Signs the demo driver in from the welcome screen, as a driver who finished sign-up (so the tabs
- * show, not the sign-up flow), and waits for the map tab.
+ * show, not the sign-up flow) and was already told once that the browser's country is not served
+ * (the browser's country is not the driver's, and that notice would otherwise cover the screen
+ * whenever the remote configuration answers before the check runs), and waits for the map tab.
  */
 export async function signInDemoDriverPastSignUp(page: Page) {
   await page.addInitScript(() => {
     if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done' }));
+      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true }));
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   });
