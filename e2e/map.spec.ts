@@ -68,6 +68,8 @@ async function tapMarker(page: Page, which: Locator = page.locator(LOCATION_MARK
 
 test.describe('the charger map', () => {
   test('a guest sees the markers of the initial region, pans far to new ones and clears them by zooming out', async ({ page, problems, sandbox: _sandbox }) => {
+    // Hundreds of slow drag steps and up to twenty wheel notches: more than the default allowance on a loaded machine.
+    test.setTimeout(60_000);
     const searches = recordSearches(page);
     await continueAsGuest(page);
     await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
