@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 
 import { VStack } from '../../../design-system';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,12 +21,15 @@ export const LocationDrawer = memo(function LocationDrawer({ locationId, current
   const dispatch = useAppDispatch();
   const isError = useAppSelector(selectLocationDetailsDrawerError);
   const close = useCallback(() => dispatch(newMapSliceActions.selectedLocationReset()), [dispatch]);
+  // The full content starts below the preview's fold: it is built in a render after the one that
+  // opens the drawer, so a tap on a marker paints the preview without waiting for it.
+  const showFullContent = useDeferredValue(true, false);
   if (isError) return <LocationNotFound onClose={close} />;
   return (
     <VStack testID="location-drawer-body">
       <LocationPreviewSegment locationId={locationId} />
       <SegmentDivider />
-      <FullLocationContent locationId={locationId} isContentVisible={currentSnapPoint > 0} />
+      {showFullContent ? <FullLocationContent locationId={locationId} isContentVisible={currentSnapPoint > 0} /> : null}
     </VStack>
   );
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { startTransition, useCallback, useMemo } from 'react';
 import { StatusBar, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,5 +72,9 @@ export function useDefaultStyles(): ViewStyle {
 export function useTabBarOverlapToggle(): (covered: boolean) => void {
   const navigation = useNavigation();
   const tabBarStyle = useTabBarStyle();
-  return useCallback((covered: boolean) => navigation.setOptions({ tabBarStyle: tabBarStyleFor(tabBarStyle, covered) }), [navigation, tabBarStyle]);
+  // The tab bar's new place can wait a frame: a drawer opening on a tap paints before the tab navigator draws again.
+  return useCallback(
+    (covered: boolean) => startTransition(() => navigation.setOptions({ tabBarStyle: tabBarStyleFor(tabBarStyle, covered) })),
+    [navigation, tabBarStyle],
+  );
 }

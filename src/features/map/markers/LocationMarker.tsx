@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { IOSLocationMarker } from './IOSLocationMarker';
 import type { MarkerLocation, MarkerModel } from './markerModel';
 
@@ -9,7 +11,7 @@ export interface LocationMarkerProps {
 }
 
 /** Every system but Android draws the vector pin, which takes its own presses. */
-export function LocationMarker({ model, animated, onPress }: LocationMarkerProps) {
+function LocationMarkerView({ model, animated, onPress }: LocationMarkerProps) {
   return (
     <IOSLocationMarker
       location={model.location}
@@ -25,3 +27,19 @@ export function LocationMarker({ model, animated, onPress }: LocationMarkerProps
     />
   );
 }
+
+// The models are built anew on every render of the marker list; a marker draws again only when its picture or its place in the list changes.
+const sameMarker = (a: LocationMarkerProps, b: LocationMarkerProps) =>
+  a.animated === b.animated &&
+  a.hybridMode === b.hybridMode &&
+  a.onPress === b.onPress &&
+  a.model.index === b.model.index &&
+  a.model.zIndex === b.model.zIndex &&
+  a.model.powerLabel === b.model.powerLabel &&
+  a.model.location === b.model.location &&
+  a.model.selected === b.model.selected &&
+  a.model.charging === b.model.charging &&
+  a.model.favorite === b.model.favorite &&
+  a.model.highlighted === b.model.highlighted;
+
+export const LocationMarker = memo(LocationMarkerView, sameMarker);
