@@ -88,3 +88,18 @@ export interface RouteOperator {
   excluded: boolean;
   name: string;
 }
+
+/** The driver's car as the customer record keeps it in `evModels`; only the first is used. */
+export interface EvModel {
+  chargeTripId?: string;
+  chargeTripMake?: string;
+  chargeTripModel?: string;
+  chargeTripEdition?: string;
+  chargeTripVersion?: string;
+  chargeTripVersionExt?: string;
+  chargeTripDriveTrainType?: string;
+  chargeTripConnectorTypes?: string[];
+  chargeTripImageUrl?: string;
+  chargeTripRangeType?: 'REAL' | 'CUSTOM';
+  chargeTripCustomRangeValue?: number;
+}
