@@ -1,0 +1,56 @@
+import type { PolylinePoint } from '../../src/wire/polyline';
+
+/** Places along the E6 from Oslo to Trondheim, in driving order, as [latitude, longitude]. */
+export const E6_OSLO_TRONDHEIM: readonly (readonly [number, number])[] = [
+  [59.9139, 10.7522], [59.9386, 10.901], [60.0553, 11.0412], [60.1939, 11.1004], [60.3306, 11.2617],
+  [60.3986, 11.2275], [60.5794, 11.2756], [60.6871, 11.1712], [60.7945, 11.068], [60.881, 10.939],
+  [60.9331, 10.6995], [61.0381, 10.5527], [61.1153, 10.4662], [61.17, 10.398], [61.3136, 10.302],
+  [61.4412, 10.1878], [61.529, 10.141], [61.596, 9.753], [61.663, 9.696], [61.772, 9.539],
+  [61.986, 9.249], [62.074, 9.125], [62.22, 9.546], [62.305, 9.608], [62.4402, 9.6686],
+  [62.594, 9.691], [62.824, 10.012], [62.9312, 10.1693], [63.033, 10.287], [63.1618, 10.2213],
+  [63.285, 10.278], [63.35, 10.358], [63.4305, 10.3951],
+];
+
+/**
+ * A road-like line through the places, a point every `stepMetres` or so, bending gently between
+ * them as a road does (the same bends every time).
+ */
+export function roadAlong(places: readonly (readonly [number, number])[], stepMetres = 500): PolylinePoint[] {
+  const points: PolylinePoint[] = [];
+  for (let i = 1; i < places.length; i += 1) {
+    const [lat0, lng0] = places[i - 1];
+    const [lat1, lng1] = places[i];
+    const metresNorth = (lat1 - lat0) * 111_320;
+    const metresEast = (lng1 - lng0) * 111_320 * Math.cos((lat0 * Math.PI) / 180);
+    const steps = Math.max(1, Math.round(Math.hypot(metresNorth, metresEast) / stepMetres));
+    for (let s = 0; s < steps; s += 1) {
+      const t = s / steps;
+      // A sideways bend that is zero at both places, so the line passes through each of them.
+      const bend = Math.sin(t * Math.PI * 3) * Math.sin(t * Math.PI) * 0.004;
+      points.push({ latitude: lat0 + (lat1 - lat0) * t - (lng1 - lng0) * bend, longitude: lng0 + (lng1 - lng0) * t + (lat1 - lat0) * bend });
+    }
+  }
+  const [lastLat, lastLng] = places[places.length - 1];
+  points.push({ latitude: lastLat, longitude: lastLng });
+  return points;
+}
+
+export interface SandboxRouteStation {
+  id: string;
+  name: string;
+  externalId: string;
+  evseId: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** Fast chargers of the route-planning service along the E6, from south to north. */
+export const ROUTE_STATIONS: readonly SandboxRouteStation[] = [
+  { id: 'ct-gardermoen', name: 'Gardermoen Hurtiglader', externalId: 'sbx-rp-gardermoen', evseId: 'NO*TWL*E9001', latitude: 60.1935, longitude: 11.1012 },
+  { id: 'ct-hamar', name: 'Hamar Nord', externalId: 'sbx-rp-hamar', evseId: 'NO*TWL*E9002', latitude: 60.7951, longitude: 11.0671 },
+  { id: 'ct-lillehammer', name: 'Lillehammer Strandtorget', externalId: 'sbx-rp-lillehammer', evseId: 'NO*TWL*E9003', latitude: 61.1149, longitude: 10.4671 },
+  { id: 'ct-otta', name: 'Otta Skysstasjon', externalId: 'sbx-rp-otta', evseId: 'NO*TWL*E9004', latitude: 61.7716, longitude: 9.5401 },
+  { id: 'ct-dombas', name: 'Dombås Senter', externalId: 'sbx-rp-dombas', evseId: 'NO*TWL*E9005', latitude: 62.0744, longitude: 9.1262 },
+  { id: 'ct-oppdal', name: 'Oppdal Sentrum', externalId: 'sbx-rp-oppdal', evseId: 'NO*TWL*E9006', latitude: 62.5936, longitude: 9.6921 },
+  { id: 'ct-storen', name: 'Støren Vest', externalId: 'sbx-rp-storen', evseId: 'NO*TWL*E9007', latitude: 63.0334, longitude: 10.2861 },
+];
