@@ -54,3 +54,36 @@ export const ROUTE_STATIONS: readonly SandboxRouteStation[] = [
   { id: 'ct-oppdal', name: 'Oppdal Sentrum', externalId: 'sbx-rp-oppdal', evseId: 'NO*TWL*E9006', latitude: 62.5936, longitude: 9.6921 },
   { id: 'ct-storen', name: 'Støren Vest', externalId: 'sbx-rp-storen', evseId: 'NO*TWL*E9007', latitude: 63.0334, longitude: 10.2861 },
 ];
+
+export interface SandboxVehicle {
+  id: string;
+  make: string;
+  model: string;
+  version: string;
+  edition: string;
+  drivetrain: 'BEV' | 'EREV' | 'HEV' | 'PHEV';
+  usableKwh: number;
+  rangeKm: number;
+  connectors: string[];
+}
+
+/** The route-planning service's vehicle list. */
+export const ROUTE_VEHICLES: readonly SandboxVehicle[] = [
+  { id: 'ctv-vw-id4-pro', make: 'Volkswagen', model: 'ID.4', version: 'Pro', edition: '2023', drivetrain: 'BEV', usableKwh: 77, rangeKm: 480, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
+  { id: 'ctv-vw-id3-pure', make: 'Volkswagen', model: 'ID.3', version: 'Pure', edition: '2024', drivetrain: 'BEV', usableKwh: 52, rangeKm: 350, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
+  { id: 'ctv-tesla-model-s', make: 'Tesla', model: 'Model S', version: 'Long Range', edition: '2021', drivetrain: 'BEV', usableKwh: 95, rangeKm: 600, connectors: ['TESLA_S', 'IEC_62196_T2'] },
+  { id: 'ctv-tesla-model-3', make: 'Tesla', model: 'Model 3', version: 'RWD', edition: '2024', drivetrain: 'BEV', usableKwh: 57.5, rangeKm: 430, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
+  { id: 'ctv-kia-ev6', make: 'Kia', model: 'EV6', version: 'GT-Line', edition: '2023', drivetrain: 'BEV', usableKwh: 74, rangeKm: 450, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
+  { id: 'ctv-nissan-leaf', make: 'Nissan', model: 'Leaf', version: 'e+', edition: '2020', drivetrain: 'BEV', usableKwh: 59, rangeKm: 340, connectors: ['IEC_62196_T2', 'CHADEMO'] },
+  { id: 'ctv-mg-4', make: 'MG', model: 'MG4', version: 'Long Range', edition: '2023', drivetrain: 'BEV', usableKwh: 61.7, rangeKm: 400, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
+  { id: 'ctv-toyota-rav4-phev', make: 'Toyota', model: 'RAV4', version: 'Plug-in', edition: '2022', drivetrain: 'PHEV', usableKwh: 18, rangeKm: 75, connectors: ['IEC_62196_T2'] },
+];
+
+/** Charging operators of the route-planning service, by display name; "excluded" ones cannot be preferred. */
+export const ROUTE_OPERATORS: readonly { id: string; externalId: string; name: string; excluded: boolean }[] = [
+  { id: 'cto-tidewell', externalId: 'org-tidewell', name: 'Tidewell', excluded: false },
+  { id: 'cto-tidewell-legacy', externalId: 'org-tidewell-old', name: 'Tidewell Legacy', excluded: true },
+  { id: 'cto-fjordlad', externalId: 'org-fjordlad', name: 'Fjordlad', excluded: false },
+  { id: 'cto-nordvolt', externalId: 'org-nordvolt', name: 'Nordvolt Charge', excluded: false },
+  { id: 'cto-voltpark', externalId: 'org-voltpark', name: 'Voltpark', excluded: false },
+];
