@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Box, type BoxProps, VStack } from '../../../design-system';
 import { Marker, type MarkerProps } from '../../../platform/map';
-import { useMapMarkerOffset } from '../../map/useMapMarkerOffset';
 import { ROUTE_BORDER_COLOR } from './polylineStyle';
+import { useRouteMarkerOffset } from './routeMarkerOffset';
 
 export type RouteMarkerProps = Omit<MarkerProps, 'children'> & {
   children?: ReactNode;
@@ -13,7 +13,7 @@ export type RouteMarkerProps = Omit<MarkerProps, 'children'> & {
 
 /** A map marker on the route: its picture over a small dot on the coordinate. */
 export function RouteMarker({ children, containerProps, withDot = true, ...markerProps }: RouteMarkerProps) {
-  const { anchor, centerOffset } = useMapMarkerOffset();
+  const { anchor, centerOffset } = useRouteMarkerOffset();
   return (
     <Marker anchor={anchor} centerOffset={centerOffset} tracksViewChanges={false} tracksInfoWindowChanges={false} {...markerProps}>
       <VStack alignItems="center">
