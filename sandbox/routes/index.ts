@@ -10,6 +10,7 @@ import { locationRoutes } from './locations';
 import { paymentRoutes } from './payments';
 import { productRoutes } from './products';
 import { receiptRoutes } from './receipts';
+import { routePlanningRoutes } from './routePlanning';
 import { sessionRoutes } from './sessions';
 import { stripeRoutes } from './stripe';
 import { subscriptionRoutes } from './subscriptions';
@@ -34,4 +35,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   translationRoutes,
   googlePlacesRoutes,
   stripeRoutes,
+  routePlanningRoutes,
 ];

@@ -77,10 +77,14 @@ describe('createStore', () => {
     expect(state.locationSearchNew.searchHistory).toEqual([osloS]);
   });
 
-  it('never brings back the route planner’s selected station or loading flags', async () => {
+  it('never brings back the route planner’s selected station or map flags', async () => {
     const keyValueStore = createFakeKeyValueStore({
       'persist:routePlanner': JSON.stringify({
         stops: JSON.stringify([{ data: { place_id: 'x' } }]),
+        batteryState: JSON.stringify({ initial: 60 }),
+        selectedStation: JSON.stringify({ id: 's1', isAlternativeStation: true }),
+        showAlternativeStations: 'true',
+        triggerFitMapToRouteFlag: 'true',
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     });
@@ -88,8 +92,9 @@ describe('createStore', () => {
     const { routePlanner } = store.getState();
     expect(routePlanner.stops).toEqual([{ data: { place_id: 'x' } }]);
     expect(routePlanner.selectedStation).toBeUndefined();
-    expect(routePlanner.selectedStationLoading).toBe(false);
-    expect(routePlanner.batteryState).toEqual({ initial: 80, final: 30 });
+    expect(routePlanner.showAlternativeStations).toBe(false);
+    expect(routePlanner.triggerFitMapToRouteFlag).toBe(false);
+    expect(routePlanner.batteryState).toEqual({ initial: 60, final: 30 });
   });
 
   it('merges a stored map document over the initial state and migrates its start methods', async () => {

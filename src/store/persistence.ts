@@ -23,6 +23,13 @@ const onlyFulfilledEntries = createTransform<AnyRecord | undefined, AnyRecord | 
   { whitelist: ['queries', 'mutations'] },
 );
 
+function withoutFields(stored: AnyRecord | undefined, fields: readonly string[]): AnyRecord | undefined {
+  if (!stored) return stored;
+  const kept = { ...stored };
+  for (const field of fields) delete kept[field];
+  return kept;
+}
+
 /** One document per persisted slice, each holding only that slice's persisted fields. */
 export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000) {
   const base = (key: string, extra: Partial<PersistConfig<unknown>>): PersistConfig<unknown> => ({
@@ -40,7 +47,11 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000) {
     entities: base('entities', { whitelist: PERSISTED_ENTITY_TABLES }),
     // The cache's runtime bookkeeping (subscriptions, online flags) belongs to this run only.
     api: base('api', { whitelist: ['queries', 'mutations', 'provided'], transforms: [onlyFulfilledEntries] }),
-    routePlanner: base('routePlanner', { blacklist: [...ROUTE_PLANNER_TRANSIENT_FIELDS] }),
+    routePlanner: base('routePlanner', {
+      blacklist: [...ROUTE_PLANNER_TRANSIENT_FIELDS],
+      // A document written before these fields were left out must not bring them back either.
+      migrate: (stored) => Promise.resolve(withoutFields(stored as AnyRecord | undefined, ROUTE_PLANNER_TRANSIENT_FIELDS) as never),
+    }),
     locationSearchNew: base('locationSearchNew', { whitelist: ['searchHistory'] }),
     map: base('map', {
       whitelist: [...MAP_PERSISTED_FIELDS],

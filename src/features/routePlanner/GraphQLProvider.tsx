@@ -1,6 +1,38 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
-/** The route planner's GraphQL client; a minimal form that renders its children without a client yet. */
-export function GraphQLProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+import type { RoutePlanningClient } from '../../platform/route-planning';
+import { selectIsIdentityServiceConfigured, useAppSelector } from '../../store';
+import { createRoutePlannerClient } from './graphql/routePlannerClient';
+
+interface RoutePlannerClients {
+  /** The one client of the phone app, absent until the identity client is configured. */
+  client?: RoutePlanningClient;
+  /** Makes a client with a cache of its own, for look-ups that must not share the app's cache. */
+  createClient: () => RoutePlanningClient;
 }
+
+const RoutePlannerClientContext = createContext<RoutePlannerClients>({ createClient: createRoutePlannerClient });
+
+interface GraphQLProviderProps {
+  children?: ReactNode;
+  /** Test equipment and development pages hand in clients of their own. */
+  client?: RoutePlanningClient;
+  createClient?: () => RoutePlanningClient;
+}
+
+/**
+ * Gives every screen below one route-planning client for the life of the app, made once the identity
+ * client is configured so that its operations carry the driver's token. The GraphQL library itself
+ * loads with the first operation.
+ */
+export function GraphQLProvider({ children, client: given, createClient = createRoutePlannerClient }: GraphQLProviderProps) {
+  const configured = useAppSelector(selectIsIdentityServiceConfigured);
+  const [client, setClient] = useState<RoutePlanningClient | undefined>(given);
+  if (!client && configured) setClient(createClient());
+  const [value, setValue] = useState<RoutePlannerClients>({ client, createClient });
+  if (value.client !== client) setValue({ client, createClient });
+  return <RoutePlannerClientContext value={value}>{children}</RoutePlannerClientContext>;
+}
+
+export const useRoutePlannerClient = () => useContext(RoutePlannerClientContext).client;
+export const useCreateRoutePlannerClient = () => useContext(RoutePlannerClientContext).createClient;

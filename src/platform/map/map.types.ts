@@ -136,7 +136,10 @@ export interface PolylineProps {
   coordinates: readonly LatLng[];
   strokeColor?: string;
   strokeWidth?: number;
+  /** Lengths of dash and gap, in turn; a solid line without. */
+  lineDashPattern?: number[];
   zIndex?: number;
+  testID?: string;
 }
 
 export interface CalloutProps {

@@ -29,7 +29,7 @@ export function Circle({ center, radius, strokeColor, strokeWidth = 1, fillColor
 }
 
 /** Browser: a Leaflet line through the coordinates. */
-export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1, zIndex: _zIndex }: PolylineProps) {
+export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1, lineDashPattern, zIndex: _zIndex, testID }: PolylineProps) {
   const engine = useWebMap();
   const line = useRef<LeafletPolyline>(undefined);
   useEffect(() => {
@@ -44,9 +44,17 @@ export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1
   useEffect(() => {
     line.current?.setLatLngs(coordinates.map((c) => [c.latitude, c.longitude]));
   }, [engine, coordinates]);
+  const dashArray = lineDashPattern?.join(' ');
   useEffect(() => {
-    line.current?.setStyle({ color: strokeColor, weight: strokeWidth });
-  }, [engine, strokeColor, strokeWidth]);
+    line.current?.setStyle({ color: strokeColor, weight: strokeWidth, dashArray });
+  }, [engine, strokeColor, strokeWidth, dashArray]);
+  // Browser tests find a line by its id and read its points from the element.
+  useEffect(() => {
+    const element = line.current?.getElement();
+    if (!element || !testID) return;
+    element.setAttribute('data-testid', testID);
+    element.setAttribute('data-points', String(coordinates.length));
+  }, [engine, testID, coordinates]);
   return null;
 }
 

@@ -1,0 +1,26 @@
+import type { HttpMethod, SandboxRoute } from '../http';
+import { createRoutePlanningState, executeRoutePlanning, type RoutePlanningState } from '../routePlanning';
+import type { SandboxState } from '../state';
+
+const PATH = '/v3/route-planner/graphql';
+
+// Each sandbox state (a reset makes a new one) keeps its own route calculations.
+const calculations = new WeakMap<SandboxState, RoutePlanningState>();
+const planningOf = (state: SandboxState) => {
+  let planning = calculations.get(state);
+  if (!planning) calculations.set(state, (planning = createRoutePlanningState()));
+  return planning;
+};
+
+const notAllowed = (method: HttpMethod): SandboxRoute => ({
+  method,
+  path: PATH,
+  access: 'customer',
+  handler: ({ reply }) => reply.code(405).header('Allow', 'POST').send({ message: 'Only POST is accepted', code: 'METHOD_NOT_ALLOWED' }),
+});
+
+/** The route-planning GraphQL endpoint: every operation, query or mutation, is a POST. */
+export const routePlanningRoutes: SandboxRoute[] = [
+  { method: 'POST', path: PATH, access: 'customer', handler: ({ state, body }) => executeRoutePlanning(planningOf(state), body) },
+  ...(['GET', 'PUT', 'PATCH', 'DELETE'] as const).map(notAllowed),
+];

@@ -1,0 +1,50 @@
+// Plain maths of the route map, without React Native, so benchmarks can run it in Node.
+import { calculateDistance } from '../../../utils/greatCircle';
+import { decodePolyline, type PolylinePoint } from '../../../wire/polyline';
+import type { LngLat, RoutePoint } from '../../../wire/routePlanning';
+import { coordinatesOf } from '../routeRequest';
+
+export { decodePolyline };
+
+/** A [longitude, latitude] pair as the map draws it; a missing pair or value gives 0. */
+export function coordinatesTupleToObjectMap(pair: readonly number[] | undefined): PolylinePoint {
+  return { latitude: pair?.[1] || 0, longitude: pair?.[0] || 0 };
+}
+
+/**
+ * The trip's points in driving order, origin, stops, destination, as map coordinates. A point whose
+ * place came without a position is left out, so the line never runs to 0°, 0°.
+ */
+export function tripCoordinates(trip: { origin?: RoutePoint; stops: readonly RoutePoint[]; destination?: RoutePoint }): PolylinePoint[] {
+  return [trip.origin, ...trip.stops, trip.destination]
+    .map(coordinatesOf)
+    .filter((pair): pair is LngLat => pair !== undefined)
+    .map(coordinatesTupleToObjectMap);
+}
+
+/** Length of a line along the earth's surface, in metres. */
+export function lineLength(points: readonly PolylinePoint[]): number {
+  let total = 0;
+  for (let i = 1; i < points.length; i += 1) {
+    const a = points[i - 1];
+    const b = points[i];
+    total += calculateDistance({ lat: a.latitude, lng: a.longitude }, { lat: b.latitude, lng: b.longitude });
+  }
+  return total;
+}
+
+/** The smallest box around a line, or nothing for an empty one. */
+export function lineBounds(points: readonly PolylinePoint[]) {
+  if (points.length === 0) return undefined;
+  let north = -90;
+  let south = 90;
+  let east = -180;
+  let west = 180;
+  for (const { latitude, longitude } of points) {
+    if (latitude > north) north = latitude;
+    if (latitude < south) south = latitude;
+    if (longitude > east) east = longitude;
+    if (longitude < west) west = longitude;
+  }
+  return { northEast: { latitude: north, longitude: east }, southWest: { latitude: south, longitude: west } };
+}
