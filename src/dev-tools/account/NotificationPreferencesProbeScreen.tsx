@@ -37,4 +37,4 @@ export default function NotificationPreferencesProbeScreen() {
   );
 }
 
-const styles = StyleSheet.create({ probe: { bottom: 120, left: 8 } });
+const styles = StyleSheet.create({ probe: { top: 56, right: 8 } });

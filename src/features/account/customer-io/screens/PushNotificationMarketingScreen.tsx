@@ -51,7 +51,7 @@ export function PushNotificationMarketingScreen({ route }: ScreenProps<'PushNoti
         </Button>
       }
     >
-      <Box testID="push-notification-marketing-picture" w="100%" h={250} bg="light.bg.info" alignItems="center" justifyContent="center">
+      <Box testID="push-notification-marketing-picture" w="100%" h={250} bg="light.bg.subdued" alignItems="center" justifyContent="center">
         <Picture size={120} color="light.content.accent" />
       </Box>
       <VStack px="spacing.m" pt="spacing.l" space="spacing.s">
