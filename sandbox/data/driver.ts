@@ -109,7 +109,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       phoneNumber: '+4791234567',
       vatNumber: null,
       custom: {},
-      marketingConsentSettings: { acceptInternalMarketing: true, acceptExternalMarketing: false },
+      marketingConsent: { internal: ['EMAIL'], external: [], approvedFeatureAnnouncements: [] },
       addresses: [{ id: 'ad-0001', version: 1, street: 'Karl Johans gate 12', postalCode: '0154', city: 'Oslo', countryIsoCode: 'NOR' }],
       evModels: [{ id: 'ev-0001', make: 'Volkswagen', model: 'ID.4', year: 2023 }],
     },

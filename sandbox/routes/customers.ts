@@ -3,6 +3,21 @@ import { badRequest, checkVersion, findOr404, notFound, requireObjectBody, requi
 
 const PATCHABLE = ['language', 'countryCode', 'firstName', 'lastName', 'vatNumber', 'custom', 'marketingConsentSettings', 'phoneNumber'];
 const LANGUAGES = ['nb', 'en', 'sv'];
+const CHANNELS = ['EMAIL', 'PUSH'];
+
+/** The consent lists of a change: `internal` and `external` hold only channel words. */
+function readConsent(value: unknown): Record<string, unknown> {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw badRequest('"marketingConsentSettings" must be an object');
+  const consent = value as Record<string, unknown>;
+  for (const field of ['internal', 'external']) {
+    const list = consent[field];
+    if (list === undefined) continue;
+    if (!Array.isArray(list) || list.some((word) => !CHANNELS.includes(word as string))) {
+      throw badRequest(`"marketingConsentSettings.${field}" must list EMAIL or PUSH`, { parameters: { field } });
+    }
+  }
+  return consent;
+}
 
 /** The demo driver's own customer record and what hangs on it. */
 export const customerRoutes: SandboxRoute[] = [
@@ -16,10 +31,13 @@ export const customerRoutes: SandboxRoute[] = [
       const unknown = Object.keys(b).filter((k) => k !== 'version' && !PATCHABLE.includes(k));
       if (unknown.length > 0) throw badRequest(`Fields cannot be changed: ${unknown.join(', ')}`);
       if (b.language !== undefined && !LANGUAGES.includes(b.language as string)) throw badRequest('"language" must be nb, en or sv');
+      const consent = b.marketingConsentSettings === undefined ? undefined : readConsent(b.marketingConsentSettings);
       const customer = state.driver.customer;
       checkVersion(b, customer);
-      const { version: _version, ...changes } = b;
+      const { version: _version, marketingConsentSettings: _consent, ...changes } = b;
       Object.assign(customer, changes);
+      // The change carries the record as `marketingConsentSettings`; the customer holds it as `marketingConsent`.
+      if (consent) customer.marketingConsent = { ...(customer.marketingConsent as object | undefined), ...consent };
       return customer;
     },
   },
@@ -70,8 +88,10 @@ export const customerRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ body, state, reply }) => {
       const b = requireObjectBody(body);
-      requireString(b, 'make');
-      requireString(b, 'model');
+      // The app's car record names the make and model of the route-planning service's vehicle.
+      const isPlannerCar = typeof b.chargeTripId === 'string';
+      requireString(b, isPlannerCar ? 'chargeTripMake' : 'make');
+      requireString(b, isPlannerCar ? 'chargeTripModel' : 'model');
       const vehicle = { ...b, id: `ev-${(state.driver.nextId += 1)}` };
       state.driver.customer.evModels.push(vehicle);
       reply.code(201);
@@ -84,8 +104,9 @@ export const customerRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ params, state }) => {
       const models = state.driver.customer.evModels;
-      if (!models.some((m) => m.id === params.id)) throw notFound(`Vehicle "${params.id}" not found`);
-      state.driver.customer.evModels = models.filter((m) => m.id !== params.id);
+      const isThis = (m: Record<string, unknown>) => m.id === params.id || m.chargeTripId === params.id;
+      if (!models.some(isThis)) throw notFound(`Vehicle "${params.id}" not found`);
+      state.driver.customer.evModels = models.filter((m) => !isThis(m));
       return undefined;
     },
   },

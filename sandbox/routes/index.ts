@@ -1,6 +1,7 @@
 import type { SandboxRoute } from '../http';
 import { appConfigRoutes } from './appConfig';
 import { chargingKeyRoutes } from './chargingKeys';
+import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
 import { favouriteLocationRoutes } from './favouriteLocations';
 import { feedbackRoutes } from './feedback';
@@ -24,6 +25,7 @@ export const routeTables: readonly SandboxRoute[][] = [
   feedbackRoutes,
   sessionRoutes,
   customerRoutes,
+  customerIoRoutes,
   favouriteLocationRoutes,
   paymentRoutes,
   invoiceRoutes,

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { SignInProvider } from '../auth/SignInProvider';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system';
-import { ModalProvider } from '../design-system/modal';
+import { ModalProvider, ToastContainer } from '../design-system/modal';
 import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { MainNativeStack } from '../navigation';
 import { NavigationContainerWithTracking } from '../navigation/NavigationContainerWithTracking';
@@ -26,6 +26,7 @@ export function AppProbeShell({ controls, controlsStyle }: { controls: ReactNode
                 <GestureRoot style={styles.fill} testID="app-root">
                   <NavigationContainerWithTracking>
                     <MainNativeStack />
+                    <ToastContainer forceReturnContainer />
                   </NavigationContainerWithTracking>
                   <View style={[styles.controls, controlsStyle]} pointerEvents="box-none">
                     {controls}

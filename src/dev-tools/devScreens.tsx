@@ -26,4 +26,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'live-session': () => import('./charging/LiveSessionProbeScreen'),
   'session-summary': () => import('./charging/SessionSummaryProbeScreen'),
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
+  'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
 };

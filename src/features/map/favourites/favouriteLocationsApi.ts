@@ -2,6 +2,7 @@ import { checkAnswer } from '../../../api/core/answer';
 import { type ApiPath, apiPath } from '../../../api/core/apiPath';
 import { TWCError } from '../../../api/core/TWCError';
 import { mainApi, type TwcQueryArgs, type twcQueryController, type TwcQueryError } from '../../../api/mainApi';
+import { createDelete, createPost } from '../../../api/requestBuilders';
 import type { WireFavouriteLocationAdd } from '../../../wire/favouriteLocations';
 import {
   defaultUserFavouriteLocationCollectionBase64,
@@ -78,7 +79,7 @@ export const favouriteLocationsApi = favouritesQueryApi.injectEndpoints({
   endpoints: (build) => ({
     addFavouriteLocation: build.mutation<null, FavouriteLocationArgs>({
       queryFn: ({ locationId }, _api, _extraOptions, send) =>
-        sendUnread(send, { url: favouriteLocationPath(locationId), method: 'POST', body: { locationId } satisfies WireFavouriteLocationAdd }),
+        sendUnread(send, createPost(favouriteLocationPath(locationId), { locationId } satisfies WireFavouriteLocationAdd)),
       async onQueryStarted({ locationId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(updateQueryData('getFavouriteLocations', undefined, (draft) => optimisticAddLocation(draft, locationId)));
         try {
@@ -89,7 +90,7 @@ export const favouriteLocationsApi = favouritesQueryApi.injectEndpoints({
       },
     }),
     deleteFavouriteLocation: build.mutation<null, FavouriteLocationArgs>({
-      queryFn: ({ locationId }, _api, _extraOptions, send) => sendUnread(send, { url: favouriteLocationPath(locationId), method: 'DELETE' }),
+      queryFn: ({ locationId }, _api, _extraOptions, send) => sendUnread(send, createDelete(favouriteLocationPath(locationId))),
       async onQueryStarted({ locationId }, { dispatch, getState, queryFulfilled }) {
         const cached = selectCachedFavourites(getState()).data;
         if (!cached) {

@@ -1,0 +1,70 @@
+import en from '../src/i18n/locales/en.json';
+import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
+
+const CUSTOMER_PATH = '/voltisca/v2/customers/self';
+
+// The map under the probe's buttons starts from the device's position, as it does on a phone.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
+
+/** Opens a notification-settings screen by its route, over the driver's restored session. */
+async function openPreferences(page: Page, button: 'dev-open-communication-preferences-v2' | 'dev-open-communication-preferences') {
+  await page.goto('/dev/notification-preferences');
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+  await page.getByTestId(button).click();
+}
+
+// The web switch is a checkbox inside the element that carries the test id.
+const switchOf = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible input`);
+const emailSwitch = (page: Page) => switchOf(page, 'marketing-email-consent-switch');
+const emailRow = (page: Page) => page.locator('[data-testid="marketing-email-consent"]:visible');
+const consentChange = (page: Page) => page.waitForResponse((r) => r.request().method() === 'PATCH' && r.url().endsWith(CUSTOMER_PATH));
+const aborted = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
+
+test.describe('notification preferences', () => {
+  test('the demo driver turns the marketing e-mail off and finds it off after a reload', async ({ page, problems, sandbox: _sandbox }) => {
+    await signInDemoDriverPastSignUp(page);
+    await openPreferences(page, 'dev-open-communication-preferences-v2');
+    await expect(page.locator('[data-testid="communication-preferences-v2-screen"]:visible')).toBeVisible();
+    await expect(emailSwitch(page)).toBeChecked();
+    // This build carries no messaging credentials: the profile answers nothing, so every push setting shows on.
+    for (const setting of ['receive_push_session_ended', 'receive_push_account_security', 'receive_push_session_start_failed', 'receive_push_discounts_updates']) {
+      await expect(switchOf(page, `push-setting-${setting}-switch`)).toBeChecked();
+    }
+
+    const changed = consentChange(page);
+    await emailRow(page).click();
+    const answer = await changed;
+    expect(answer.status()).toBe(200);
+    expect(answer.request().postDataJSON()).toEqual({ version: 3, marketingConsentSettings: { internal: [], external: [], approvedFeatureAnnouncements: [] } });
+    await expect(emailSwitch(page)).not.toBeChecked();
+    await page.screenshot({ path: 'e2e/.results/notification-preferences.png' });
+
+    expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
+
+    await page.reload();
+    await openPreferences(page, 'dev-open-communication-preferences-v2');
+    await expect(emailSwitch(page)).not.toBeChecked();
+  });
+
+  test('a refused change puts the switch back and says so', async ({ page, problems, sandbox }) => {
+    await signInDemoDriverPastSignUp(page);
+    await openPreferences(page, 'dev-open-communication-preferences');
+    await expect(emailSwitch(page)).toBeChecked();
+
+    await sandbox.fail({ method: 'PATCH', path: CUSTOMER_PATH, status: 500 });
+    const changed = consentChange(page);
+    await emailRow(page).click();
+    expect((await changed).status()).toBe(500);
+    await expect(page.getByText(en.marketingConsentUpdateError)).toBeVisible();
+    await expect(emailSwitch(page)).toBeChecked();
+
+    // The next change goes through, with the version the server still holds.
+    const next = consentChange(page);
+    await emailRow(page).click();
+    expect((await next).status()).toBe(200);
+    await expect(emailSwitch(page)).not.toBeChecked();
+    await expect(page.getByText(en.marketingConsentUpdateSuccess)).toBeVisible();
+    expect(problems.errors.filter((error) => !aborted(error) && !error.includes('500'))).toEqual([]);
+  });
+});

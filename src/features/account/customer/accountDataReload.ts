@@ -1,0 +1,62 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  arrayOf,
+  ChargingKeySchema,
+  PaymentAccountSchema,
+  PrepaidBalanceSchema,
+  replaceWith,
+  SubscriptionsSchema,
+  SubscriptionTemplatesSchema,
+} from '../../../store/entities';
+
+export type AccountDataSet = 'TEMPLATES' | 'SUBSCRIPTIONS' | 'PAYMENTS' | 'PREPAID_BALANCE' | 'CHARGING_KEYS';
+
+type Records = Record<string, unknown>[];
+
+export interface AccountDataRequests {
+  getSubscriptionTemplates(parameters: { languageCode?: string }): Promise<Records>;
+  getUserSubscriptions(parameters: { languageCode?: string }): Promise<Records>;
+  getPaymentAccounts(): Promise<Records>;
+  getPrepaidBalance(): Promise<Records>;
+  getChargingKeys(): Promise<{ content?: Records }>;
+}
+
+export interface AccountDataReloadDependencies {
+  requests: AccountDataRequests;
+  write(action: UnknownAction): void;
+  report(error: unknown, context: string, data: Record<string, unknown>): void;
+}
+
+export interface AccountDataOutcome {
+  errors: Set<AccountDataSet>;
+  subscriptionsFetched: boolean;
+}
+
+const languageOf = (language: string | undefined) => (language ? { languageCode: language } : {});
+
+/**
+ * Starts the five account requests at once; each success replaces its own table, each failure is
+ * reported under its set name. Resolves once every request has ended.
+ */
+export async function reloadAccountData(deps: AccountDataReloadDependencies, language: string | undefined): Promise<AccountDataOutcome> {
+  const { requests, write } = deps;
+  const sets: [AccountDataSet, () => Promise<UnknownAction>][] = [
+    ['TEMPLATES', async () => replaceWith(arrayOf(SubscriptionTemplatesSchema))(await requests.getSubscriptionTemplates(languageOf(language)))],
+    ['SUBSCRIPTIONS', async () => replaceWith(arrayOf(SubscriptionsSchema))(await requests.getUserSubscriptions(languageOf(language)))],
+    ['PAYMENTS', async () => replaceWith(arrayOf(PaymentAccountSchema))(await requests.getPaymentAccounts())],
+    ['PREPAID_BALANCE', async () => replaceWith(arrayOf(PrepaidBalanceSchema))(await requests.getPrepaidBalance())],
+    ['CHARGING_KEYS', async () => replaceWith(arrayOf(ChargingKeySchema))((await requests.getChargingKeys()).content ?? [])],
+  ];
+  const errors = new Set<AccountDataSet>();
+  await Promise.all(
+    sets.map(([name, load]) =>
+      load().then(write, (error: unknown) => {
+        if (error !== null && typeof error === 'object') (error as { message?: string }).message = 'MyAccount screen fetch error';
+        deps.report(error, `MyAccount screen fetch error, component - ${name}`, { component: name, statusCode: (error as { statusCode?: unknown } | null)?.statusCode });
+        errors.add(name);
+      }),
+    ),
+  );
+  return { errors, subscriptionsFetched: !errors.has('TEMPLATES') && !errors.has('SUBSCRIPTIONS') };
+}

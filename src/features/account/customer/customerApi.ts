@@ -1,0 +1,76 @@
+import { checkAnswer } from '../../../api/core/answer';
+import { type ApiPath, apiPath } from '../../../api/core/apiPath';
+import { TWCError } from '../../../api/core/TWCError';
+import { customerAnswer } from '../../../api/customers';
+import { mainApi, type TwcQueryArgs, type twcQueryController, type TwcQueryError } from '../../../api/mainApi';
+import { createDelete, createPost } from '../../../api/requestBuilders';
+import type { RootState } from '../../../store';
+import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
+import { storeCustomerReply } from './customerUpdate';
+import { createEVModelMutationObject, optimisticAddEVModel, type PlannerVehicle, type RangeConfig } from './evModel';
+
+export const customerEndpointPaths = {
+  getCustomer: () => '/v2/customers/self',
+  addEVModel: () => '/v2/customers/self/ev-models',
+  removeEVModel: (id: string): ApiPath => apiPath`/v2/customers/self/ev-models/${id}`,
+};
+
+const asQueryError = (error: TWCError): TwcQueryError => ({ data: error.message, status: error.statusCode, kind: error.kind });
+
+type Send = (args: TwcQueryArgs) => ReturnType<typeof twcQueryController>;
+
+/** A change whose answer the app does not read: an empty or unreadable body still means success. */
+async function sendUnread(send: Send, args: TwcQueryArgs): Promise<{ data: null } | { error: TwcQueryError }> {
+  const result = await send(args);
+  if (result.error && result.error.kind !== 'malformed') return { error: result.error };
+  return { data: null };
+}
+
+/** The customer's endpoints of the query cache: the read, and adding and removing the driver's car. */
+export const customerApi = mainApi.injectEndpoints({
+  endpoints: (build) => ({
+    getCustomer: build.query<Customer, void>({
+      // A malformed answer fails the query instead of reaching the screens.
+      async queryFn(_arg, _api, _extraOptions, baseQuery) {
+        const path = customerEndpointPaths.getCustomer();
+        const result = await baseQuery(path);
+        if (result.error) return { error: result.error };
+        try {
+          return { data: checkAnswer(customerAnswer, result.data, path) as Customer };
+        } catch (error) {
+          if (error instanceof TWCError) return { error: asQueryError(error) };
+          throw error;
+        }
+      },
+      providesTags: ['Customer'],
+      // The stored customer follows every read, unless a later change already stored a newer record.
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          storeCustomerReply({ readStored: () => selectUser(getState() as unknown as RootState), store: (customer) => dispatch(updateUser(customer)) }, data);
+        } catch {
+          // A failed read leaves the stored customer as it was; the query entry holds the error.
+        }
+      },
+    }),
+    addEVModel: build.mutation<null, { vehicle: PlannerVehicle; rangeConfig: RangeConfig }>({
+      queryFn: (argument, _api, _extraOptions, send) => sendUnread(send, createPost(customerEndpointPaths.addEVModel(), createEVModelMutationObject(argument))),
+      // Patched only after success, so a failure has nothing to take back.
+      async onQueryStarted(argument, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        dispatch(customerApi.util.updateQueryData('getCustomer', undefined, (draft) => optimisticAddEVModel(draft, createEVModelMutationObject(argument))));
+      },
+      invalidatesTags: ['Customer'],
+    }),
+    removeEVModel: build.mutation<null, string>({
+      queryFn: (chargeTripId, _api, _extraOptions, send) => sendUnread(send, createDelete(customerEndpointPaths.removeEVModel(chargeTripId))),
+    }),
+  }),
+  overrideExisting: false,
+});
+
+export const { useGetCustomerQuery, useAddEVModelMutation, useRemoveEVModelMutation } = customerApi;

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { patchCustomer } from '../../../api/customers';
+import type { AppStore } from '../../../store';
+import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
+import { createCustomerUpdater, type CustomerChangeBuilder, type CustomerUpdater } from './customerUpdate';
+
+// One road per store, shared by every screen, so changes from two screens wait for each other too.
+const updaters = new WeakMap<AppStore, CustomerUpdater>();
+
+export function customerUpdaterFor(store: AppStore): CustomerUpdater {
+  let updater = updaters.get(store);
+  if (!updater) {
+    updater = createCustomerUpdater({
+      patchCustomer: (changes) => patchCustomer(changes) as Promise<Customer>,
+      readStored: () => selectUser(store.getState()),
+      store: (customer) => store.dispatch(updateUser(customer)),
+    });
+    updaters.set(store, updater);
+  }
+  return updater;
+}
+
+export interface CustomerUpdateHandlers {
+  /** Runs once the reply is stored, whether or not the screen is still open (tracking). */
+  afterStore?: (reply: Customer) => void;
+  /** Run only while the screen that asked is open (toasts, navigation, local state). */
+  onSuccess?: (reply: Customer) => void;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Sends a customer change along the shared road. The reply replaces the stored customer even when it
+ * arrives after the screen closed; the screen's own reactions are dropped then.
+ */
+export function useCustomerUpdate() {
+  const store = useStore() as AppStore;
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    (build: CustomerChangeBuilder, handlers: CustomerUpdateHandlers = {}): void => {
+      customerUpdaterFor(store)(build).then(
+        (reply) => {
+          handlers.afterStore?.(reply);
+          if (isOpen.current) handlers.onSuccess?.(reply);
+        },
+        (error: unknown) => {
+          if (isOpen.current) handlers.onError?.(error);
+        },
+      );
+    },
+    [store],
+  );
+}

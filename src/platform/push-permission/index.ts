@@ -1,0 +1,2 @@
+export { pushPermission } from './pushPermission';
+export type { NotificationPermissionStatus, PushPermission } from './pushPermission.types';
