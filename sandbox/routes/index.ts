@@ -2,6 +2,7 @@ import type { SandboxRoute } from '../http';
 import { appConfigRoutes } from './appConfig';
 import { chargingKeyRoutes } from './chargingKeys';
 import { customerRoutes } from './customers';
+import { documentRoutes } from './documents';
 import { favouriteLocationRoutes } from './favouriteLocations';
 import { feedbackRoutes } from './feedback';
 import { googlePlacesRoutes } from './googlePlaces';
@@ -34,4 +35,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   translationRoutes,
   googlePlacesRoutes,
   stripeRoutes,
+  documentRoutes,
 ];
