@@ -136,7 +136,9 @@ export const screens = {
   PushNotificationMarketingScreen: placeholder('PushNotificationMarketingScreen'),
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen'),
   TripPlannerStack: placeholder('TripPlannerStack'),
-  ActivityStack: placeholder('ActivityStack'),
+  ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
+  ActivityListScreen: lazyScreen(() => import('../../features/charging/history/ActivityListScreen'), 'ActivityListScreen'),
+  SessionDetailsScreen: lazyScreen(() => import('../../features/charging/details/SessionDetailsScreen'), 'SessionDetailsScreen'),
 } satisfies Record<string, LazyScreen>;
 
 export type ScreenComponentName = keyof typeof screens;
