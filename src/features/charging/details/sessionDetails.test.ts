@@ -1,6 +1,6 @@
 import { i18n } from '../../../i18n';
 import { formatDate } from '../../../utils/dates';
-import { deriveSessionData, keyKindKey, mapRegionOf, type SessionHistoryItem, sessionDetailRows } from './sessionDetails';
+import { deriveSessionData, keyKindKey, mapRegionOf, sessionDetailRows,type SessionHistoryItem } from './sessionDetails';
 import { calculateSessionRange } from './sessionRange';
 
 const t = i18n.t.bind(i18n);

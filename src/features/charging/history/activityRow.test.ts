@@ -1,5 +1,5 @@
 import { i18n } from '../../../i18n';
-import { type ActivitySession, activityRowValue, hasDebt } from './activityRow';
+import { activityRowValue, type ActivitySession, hasDebt } from './activityRow';
 
 const t = i18n.t.bind(i18n);
 
