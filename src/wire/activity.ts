@@ -1,17 +1,18 @@
 // The driver's charging history as the activity request and the session-history details send it.
+// Type literals, not interfaces: the checked answers carry the platform's further fields as well.
 
 /** A month key "yyyy-MM". */
 export type MonthKey = string;
 
-export interface WireActivityAddress {
+export type WireActivityAddress = {
   street: string;
   postalCode: string;
   city: string;
   countryIsoCode: string;
-}
+};
 
 /** One past session as a row of the activity list; times in milliseconds since the epoch. */
-export interface WireActivitySession {
+export type WireActivitySession = {
   sessionId: string;
   startedAt?: number;
   stoppedAt?: number;
@@ -23,9 +24,9 @@ export interface WireActivitySession {
   /** "NOT_PAID", "PAID" or "REFUND". */
   balanceStatus: string;
   address: WireActivityAddress;
-}
+};
 
-export interface WireActivitySummary {
+export type WireActivitySummary = {
   /** Calendar dates "yyyy-MM-dd" of the days with at least one session. */
   sessionDays: string[];
   numOfSessions: number;
@@ -35,25 +36,25 @@ export interface WireActivitySummary {
   /** Currency code to amount text. */
   paymentPerCurrency: Record<string, string>;
   durationInSeconds: number;
-}
+};
 
-export interface WireActivityMonth {
+export type WireActivityMonth = {
   sessionsSummary: WireActivitySummary;
   sessions: WireActivitySession[];
-}
+};
 
-export interface WireActivityReply {
+export type WireActivityReply = {
   /** Month key to month, in the order the app shows them. */
   sessionsPerMonth: Record<MonthKey, WireActivityMonth>;
   /** The month key to ask with for the next page; absent on the last page. */
   nextMonth?: MonthKey;
-}
+};
 
 /** The key kind a session was started with. */
 export type WireChargingKeyTypeName = 'virtual' | 'card' | 'tag' | 'plug_and_charge';
 
 /** One past session in detail (the reply of "/v1/session-history/{id}"). */
-export interface WireSessionDetails {
+export type WireSessionDetails = {
   sessionId: string;
   /** Milliseconds since the epoch. */
   startTime: number;
@@ -70,4 +71,4 @@ export interface WireSessionDetails {
   geoCoordinate?: { lat: string; lon: string };
   charger: { evseId: string; streetName: string; postCode: string; city: string };
   identity?: { chargingKey?: { typeName?: string } };
-}
+};
