@@ -53,7 +53,11 @@ export function ActivityListView({ data, loading, error, now, onSessionPress, on
       // One item per section: the section's own key (its month) tells items apart.
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
-      renderSectionHeader={({ section }) => <SectionHeader>{section.title}</SectionHeader>}
+      renderSectionHeader={({ section }) => (
+        <Box testID={`activity-month-${section.key}`}>
+          <SectionHeader>{section.title}</SectionHeader>
+        </Box>
+      )}
       stickySectionHeadersEnabled
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
