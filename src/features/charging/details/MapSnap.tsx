@@ -26,7 +26,13 @@ export function MapSnap({ coords, height = 200, isFavourite = false, isMovable =
       tileUrlTemplate={buildConfig.MAP_TILE_URL_TEMPLATE}
       style={{ width: '100%', height }}
     >
-      <Marker coordinate={{ latitude: coords.latitude, longitude: coords.longitude }} identifier="map-snap" anchor={anchor} centerOffset={centerOffset}>
+      {/* Apple Maps places the picture by its centre and takes the offset; the others stand it on the anchor. */}
+      <Marker
+        coordinate={{ latitude: coords.latitude, longitude: coords.longitude }}
+        identifier="map-snap"
+        anchor={anchor}
+        centerOffset={Platform.OS === 'ios' ? centerOffset : undefined}
+      >
         <MapMarkerImage variant="available" size="normal" charging={false} favorite={isFavourite} />
       </Marker>
     </MapView>
