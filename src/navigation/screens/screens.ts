@@ -137,8 +137,6 @@ export const screens = {
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen'),
   TripPlannerStack: placeholder('TripPlannerStack'),
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
-  ActivityListScreen: lazyScreen(() => import('../../features/charging/history/ActivityListScreen'), 'ActivityListScreen'),
-  SessionDetailsScreen: lazyScreen(() => import('../../features/charging/details/SessionDetailsScreen'), 'SessionDetailsScreen'),
 } satisfies Record<string, LazyScreen>;
 
 export type ScreenComponentName = keyof typeof screens;

@@ -4,16 +4,20 @@ import { useTranslation } from 'react-i18next';
 
 import type { ActivityStackParamList } from '../../routing/paramLists';
 import { createOptions } from '../options/headerOptions';
-import { screens } from '../screens/screens';
+import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import { renderRouteScreens } from './RouteScreens';
 
 const Stack = createStackNavigator<ActivityStackParamList>();
 
+// The tab's screens load with the tab (this module is itself reached only when the tab first shows).
+const ActivityListScreen = lazyScreen(() => import('../../features/charging/history/ActivityListScreen'), 'ActivityListScreen');
+const SessionDetailsScreen = lazyScreen(() => import('../../features/charging/details/SessionDetailsScreen'), 'SessionDetailsScreen');
+
 export function buildActivityRoutes(t: (key: string) => string): RouteEntry<ActivityStackParamList>[] {
   return [
-    { name: 'ActivityList', component: screens.ActivityListScreen, options: createOptions(t('accountActivityListGroupTitle'), { variant: 'tab', hideLeftHeader: true }) },
-    { name: 'SessionDetails', component: screens.SessionDetailsScreen, options: createOptions(t('chargingSessionDetails'), { disableAnimatedTitle: true }) },
+    { name: 'ActivityList', component: ActivityListScreen, options: createOptions(t('accountActivityListGroupTitle'), { variant: 'tab', hideLeftHeader: true }) },
+    { name: 'SessionDetails', component: SessionDetailsScreen, options: createOptions(t('chargingSessionDetails'), { disableAnimatedTitle: true }) },
   ];
 }
 
