@@ -16,6 +16,7 @@ import type {
   WireSubscriptionReceipt,
   WireSubscriptionTemplate,
 } from '../../src/wire/records';
+import { type PastSessionFields, pastSessionFields } from './activity';
 import { DEMO_NOW } from './locations';
 
 /** A favourites collection's id on the wire: its name in standard Base64. */
@@ -35,7 +36,8 @@ export interface DriverData {
   activationCodes: Map<string, { keyIdentifier: string }>;
   keyOrders: WireKeyOrder[];
   products: WireProduct[];
-  sessionHistory: WireSessionHistoryItem[];
+  /** Past sessions with their list, details and activity fields. */
+  sessionHistory: (WireSessionHistoryItem & PastSessionFields)[];
   invoices: WireInvoice[];
   vouchers: Map<string, { redeemed: boolean; amountMinorUnits: number; currency: string }>;
   subscriptionTemplates: WireSubscriptionTemplate[];
@@ -84,17 +86,24 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     const location = locations[(i * 7) % locations.length]!;
     const startedAt = now - (i + 1) * 2 * DAY + (i % 5) * 3_600_000;
     const energyWh = 8_000 + ((i * 3_271) % 42_000);
+    const id = `sh-${String(i + 1).padStart(4, '0')}`;
+    // Lengths vary from 20 minutes to over two hours.
+    const endedAt = startedAt + (20 + ((i * 37) % 110)) * 60_000 + (i % 3) * 17_000;
+    const hasReceipt = i % 4 !== 3;
+    const totalMinorUnitsInclVat = Math.round(energyWh * 0.45);
+    const currency = location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK';
     history.push({
-      id: `sh-${String(i + 1).padStart(4, '0')}`,
+      ...pastSessionFields({ index: i, id, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat, currency, hasReceipt }),
+      id,
       startedAt,
-      endedAt: startedAt + 45 * 60_000,
+      endedAt,
       chargingKeyId: keys[i % 3]!.id,
-      hasReceipt: i % 4 !== 3,
+      hasReceipt,
       locationId: location.id,
       locationName: location.name,
       energyWh,
-      totalMinorUnitsInclVat: Math.round(energyWh * 0.45),
-      currency: location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK',
+      totalMinorUnitsInclVat,
+      currency,
     });
   }
   return {

@@ -1,3 +1,4 @@
+import { activityPage } from '../data/activity';
 import { debtSummary } from '../debts';
 import { badRequest, checkVersion, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
 
@@ -156,10 +157,8 @@ export const customerRoutes: SandboxRoute[] = [
       const b = requireObjectBody(body);
       const months = b.numOfActiveMonths;
       if (typeof months !== 'number' || !Number.isInteger(months) || months < 1) throw badRequest('"numOfActiveMonths" must be a positive integer');
-      const from = typeof b.from === 'number' ? b.from : Date.parse(String(b.from));
-      if (Number.isNaN(from)) throw badRequest('"from" must be a date');
-      const sessions = state.driver.sessionHistory.filter((s) => s.startedAt >= from);
-      return { sessions: sessions.length, activeMonths: Math.min(months, new Set(sessions.map((s) => new Date(s.startedAt).getUTCMonth())).size) };
+      if (typeof b.from !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(b.from)) throw badRequest('"from" must be a month "yyyy-MM"');
+      return activityPage(state.driver.sessionHistory, b.from, months);
     },
   },
   {

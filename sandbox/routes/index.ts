@@ -3,6 +3,7 @@ import { appConfigRoutes } from './appConfig';
 import { chargingKeyRoutes } from './chargingKeys';
 import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
+import { documentRoutes } from './documents';
 import { favouriteLocationRoutes } from './favouriteLocations';
 import { feedbackRoutes } from './feedback';
 import { googlePlacesRoutes } from './googlePlaces';
@@ -38,4 +39,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   googlePlacesRoutes,
   stripeRoutes,
   routePlanningRoutes,
+  documentRoutes,
 ];

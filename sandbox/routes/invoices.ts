@@ -1,5 +1,6 @@
 import { badRequest, findOr404, type SandboxRoute } from '../http';
 import { paginate } from '../paging';
+import { documentUrl } from './documents';
 
 /** Invoices of the demo driver and their documents. */
 export const invoiceRoutes: SandboxRoute[] = [
@@ -20,7 +21,7 @@ export const invoiceRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ params, state }) => {
       const invoice = findOr404(state.driver.invoices, params.id ?? '', 'Invoice');
-      return { ...invoice, url: `${state.origin}/documents/invoices/${encodeURIComponent(invoice.id)}.pdf` };
+      return { ...invoice, ...documentUrl(state.origin, 'invoices', invoice.id) };
     },
   },
   {

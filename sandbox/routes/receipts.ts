@@ -1,6 +1,5 @@
 import { findOr404, notFound, type SandboxRoute } from '../http';
-
-const document = (origin: string, kind: string, id: string) => ({ url: `${origin}/documents/${kind}/${encodeURIComponent(id)}.pdf` });
+import { documentUrl as document } from './documents';
 
 /** Addresses of receipt documents. */
 export const receiptRoutes: SandboxRoute[] = [

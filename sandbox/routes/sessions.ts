@@ -57,6 +57,25 @@ function findSession(sessions: ChargingSessionState, id: string): SimulatedSessi
   return session;
 }
 
+/** The history record of a session that ended on the sandbox's clock (the summary loader reads its charger). */
+function endedSessionDetails(session: SimulatedSession, state: SandboxState) {
+  const found = findConnector(state.locations, session.connectorId);
+  const location = found?.location;
+  const evse = location?.evses.find((e) => e.connectors.some((c) => c.id === session.connectorId));
+  const view = sessionView(session, state.chargingSessions.now());
+  const startTime = view.startTime ?? session.requestedAt;
+  return {
+    sessionId: session.sessionId,
+    startTime,
+    durationInSeconds: Math.round(((view.endTime ?? startTime) - startTime) / 1000),
+    ...(view.energy?.value ? { energy: { value: view.energy.value, unit: view.energy.unit } } : {}),
+    receiptAvailable: false,
+    operatorName: location?.operatorDisplayName ?? '',
+    charger: { evseId: evse?.id ?? '', streetName: location?.address.street ?? '', postCode: location?.address.postalCode ?? '', city: location?.address.city ?? '' },
+    identity: { chargingKey: { typeName: 'virtual' } },
+  };
+}
+
 const chargerRefused = () => new ApiError(502, 'The charger did not accept the request', { code: 'CHARGER_REFUSED', type: 'chargerRefused' });
 
 export const NEXT_OUTCOMES = { start: ['error', 'failed', '3ds'], stop: ['error'] } as const;
@@ -124,7 +143,11 @@ export const sessionRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/v1/session-history/:id',
     access: 'customer',
-    handler: ({ params, state }) => findOr404(state.driver.sessionHistory, params.id ?? '', 'Session'),
+    handler: ({ params, state }) => {
+      const id = params.id ?? '';
+      const ended = state.chargingSessions.endedSessions.find((s) => s.sessionId === id);
+      return ended ? endedSessionDetails(ended, state) : findOr404(state.driver.sessionHistory, id, 'Session');
+    },
   },
   {
     method: 'POST',

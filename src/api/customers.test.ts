@@ -110,10 +110,15 @@ describe('customer requests against the sandbox', () => {
     },
     {
       name: 'getUserActivity',
-      call: () => getUserActivity({ from: Date.UTC(2026, 0, 1), numOfActiveMonths: 3 }),
+      call: () => getUserActivity({ from: '2026-11', numOfActiveMonths: 3 }),
       method: 'POST',
       path: '/voltisca/v2/customers/self/activity',
-      body: { from: Date.UTC(2026, 0, 1), numOfActiveMonths: 3 },
+      body: { from: '2026-11', numOfActiveMonths: 3 },
+      reply: (r) => {
+        const reply = r as { sessionsPerMonth: Record<string, { sessions: unknown[] }>; nextMonth?: string };
+        expect(Object.keys(reply.sessionsPerMonth)).toEqual(['2026-11', '2026-10', '2026-09']);
+        expect(reply.sessionsPerMonth['2026-11']!.sessions.length).toBeGreaterThan(0);
+      },
     },
     {
       name: 'getUserDebt turns minor units into major units',

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { WireAddress, WireCustomer, WireDebt } from '../wire/records';
+import { activityReplyAnswer } from './activity';
 import { anyRecord, schemaOf } from './core/answer';
 import { apiPath } from './core/apiPath';
 import { deleteMethod, get, patch, post, put } from './core/fetchWrapper';
@@ -59,8 +60,9 @@ export async function getCustomFieldsSchema(): Promise<unknown> {
 
 export const getSupportedCountries = () => get('/v2/customers/self/supported-countries', z.array(anyRecord));
 
-export const getUserActivity = (filter: { from: number | string; numOfActiveMonths: number }) =>
-  post('/v2/customers/self/activity', JSON.stringify(filter), anyRecord);
+/** A page of the activity history from the month `from` ("yyyy-MM") on. */
+export const getUserActivity = (filter: { from: string; numOfActiveMonths: number }) =>
+  post('/v2/customers/self/activity', JSON.stringify(filter), activityReplyAnswer);
 
 const debtsAnswer = schemaOf<WireDebt[]>()(z.array(z.looseObject({ minorUnitsInclVat: z.number() })));
 

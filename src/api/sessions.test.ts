@@ -57,7 +57,7 @@ describe('charging-session requests against the sandbox', () => {
       call: () => getSessionHistoryDetailsById('sh-0002'),
       method: 'GET',
       path: '/voltisca/v1/session-history/sh-0002',
-      reply: (r) => expect(r).toMatchObject({ id: 'sh-0002' }),
+      reply: (r) => expect(r).toMatchObject({ sessionId: 'sh-0002', receiptAvailable: true, charger: { evseId: expect.any(String) } }),
     },
     {
       name: 'getSessionById',

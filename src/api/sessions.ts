@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import type { PaginatedResponse } from '../wire/api';
 import type { WireChargingSession } from '../wire/chargingSessions';
 import type { WireSessionHistoryItem } from '../wire/records';
+import { sessionDetailsAnswer } from './activity';
 import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
@@ -59,7 +60,7 @@ export const getSessionsSummary = (filter: SessionHistoryFilter) =>
 export const generateSessionHistoryReportCSV = (filter: SessionHistoryFilter) =>
   post('/v1/session-history/report', JSON.stringify(filter), true);
 
-export const getSessionHistoryDetailsById = (id: string) => get(apiPath`/v1/session-history/${id}`, sessionHistoryItemAnswer);
+export const getSessionHistoryDetailsById = (id: string) => get(apiPath`/v1/session-history/${id}`, sessionDetailsAnswer);
 
 export const getSessionById = (id: string) => get(apiPath`/v2/charging-sessions/${id}`, chargingSessionAnswer);
 

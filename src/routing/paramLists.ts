@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PaymentAccountType } from '../wire/payments';
-import type { MainRouteName, ModalRouteName, RootRouteName, RouteName, TabRouteName } from './routeNames';
+import type { ActivityRouteName, MainRouteName, ModalRouteName, RootRouteName, RouteName, TabRouteName } from './routeNames';
 
 /**
  * The params of every route, keyed by the route tables of `routeNames.ts`. `undefined` means the
@@ -169,7 +169,8 @@ export type MainStackParamList = ParamListOf<
     EditPaymentMethodDetails: undefined;
     PaymentMethods: undefined;
     UpdateLanguage: undefined;
-    PayDebtScreen: undefined;
+    /** Exactly one of the two: an unpaid session or an overdue invoice. */
+    PayDebtScreen: { sessionToPay: PassedRecord } | { invoiceToPay: PassedRecord };
     /** `title` is a translation key. */
     LegalNotice: { title: string };
     ChargerProblemType: undefined;
@@ -222,7 +223,11 @@ export type RootStackParamList = ParamListOf<
   }
 >;
 
-type ParamsOf<Name extends RouteName> = Name extends RootRouteName
+export type ActivityStackParamList = ParamListOf<ActivityRouteName, { ActivityList: undefined; SessionDetails: { sessionId: string } }>;
+
+type ParamsOf<Name extends RouteName> = Name extends ActivityRouteName
+  ? ActivityStackParamList[Name]
+  : Name extends RootRouteName
   ? RootStackParamList[Name]
   : Name extends TabRouteName
     ? TabsParamList[Name]

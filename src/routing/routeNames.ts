@@ -175,8 +175,12 @@ export const NATIVE_MODAL_ROUTES = [
 ] as const;
 export type ModalRouteName = (typeof NATIVE_MODAL_ROUTES)[number];
 
+/** The Activity tab's own stack. */
+export const ACTIVITY_STACK_ROUTES = ['ActivityList', 'SessionDetails'] as const;
+export type ActivityRouteName = (typeof ACTIVITY_STACK_ROUTES)[number];
+
 /** Any route name of the app's navigators. */
-export type RouteName = RootRouteName | TabRouteName | MainRouteName | ModalRouteName;
+export type RouteName = RootRouteName | TabRouteName | MainRouteName | ModalRouteName | ActivityRouteName;
 
 export const MAIN_STACK = RootRoute.MainStack;
 export const NATIVE_MODALS_STACK = RootRoute.NativeModalsStack;

@@ -30,8 +30,8 @@ export const screens = {
   ChargingSessionScreen: lazyScreen(() => import('../../features/charging/session/ChargingSessionScreen'), 'ChargingSessionScreen'),
   ChargingSessionSummaryScreen: lazyScreen(() => import('../../features/charging/summary/ChargingSessionSummaryScreen'), 'ChargingSessionSummaryScreen'),
   AccountActionEnforcerScreen: placeholder('AccountActionEnforcerScreen'),
-  ChargingSessionLoadScreen: placeholder('ChargingSessionLoadScreen'),
-  ChargingSessionSummaryLoadScreen: placeholder('ChargingSessionSummaryLoadScreen'),
+  ChargingSessionLoadScreen: lazyScreen(() => import('../../features/charging/load/ChargingSessionLoadScreen'), 'ChargingSessionLoadScreen'),
+  ChargingSessionSummaryLoadScreen: lazyScreen(() => import('../../features/charging/load/ChargingSessionSummaryLoadScreen'), 'ChargingSessionSummaryLoadScreen'),
   EVCarScreen: placeholder('EVCarScreen'),
   VouchersScreen: placeholder('VouchersScreen'),
   VouchersSuccessScreen: placeholder('VouchersSuccessScreen'),
@@ -136,7 +136,7 @@ export const screens = {
   PushNotificationMarketingScreen: lazyScreen(() => import('../../features/account/customer-io/screens/PushNotificationMarketingScreen'), 'PushNotificationMarketingScreen'),
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen'),
   TripPlannerStack: placeholder('TripPlannerStack'),
-  ActivityStack: placeholder('ActivityStack'),
+  ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
 } satisfies Record<string, LazyScreen>;
 
 export type ScreenComponentName = keyof typeof screens;

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ModalProvider } from '../../design-system/modal';
 import { navigationService } from '../../routing/navigationService';
 import { TabRoute, type TabRouteName } from '../../routing/routeNames';
 import { signIn } from '../../store/slices/auth';
@@ -12,6 +13,8 @@ import { TabsNavigator } from './TabsNavigator';
 const mockNotices: string[] = [];
 jest.mock('../../features/account/useAccountNotifications', () => ({ useAccountNotifications: () => mockNotices }));
 // The map tab's own screen has tests of its own; here it stands as a plain view.
+// The activity tab's first request answers with no month at all.
+jest.mock('../../api/customers', () => ({ ...jest.requireActual('../../api/customers'), getUserActivity: async () => ({ sessionsPerMonth: {} }) }));
 jest.mock('../../features/map/screens/MapScreen', () => ({ MapScreen: () => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'map-screen' }) }));
 
 describe('tab bar presses', () => {
@@ -59,9 +62,11 @@ const Stack = createStackNavigator<ParamListBase>();
 
 async function renderTabs({ signedIn = false } = {}) {
   const rendered = await renderNavigation(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabsNavigator" component={TabsNavigator} />
-    </Stack.Navigator>,
+    <ModalProvider toastLayer={{ show: () => undefined, hide: () => undefined }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabsNavigator" component={TabsNavigator} />
+      </Stack.Navigator>
+    </ModalProvider>,
   );
   if (signedIn) await act(async () => void rendered.store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } })));
   return rendered;
@@ -87,7 +92,9 @@ describe('TabsNavigator', () => {
   it('shows the signed-in screens once a driver signs in', async () => {
     await renderTabs({ signedIn: true });
     await fireEvent.press(screen.getByText('Activity'));
-    expect(screen.getByTestId('placeholder-Activity')).toHaveTextContent(/ActivityStack: not built yet/);
+    expect(await screen.findByTestId('empty-activity-list')).toBeTruthy();
+    expect(navigationService.getCurrentScreen()).toBe('ActivityList');
+    expect(screen.queryByTestId('guest-mode-landing-Activity')).toBeNull();
   });
 
   it('marks the account tab with a dot while a notice is pending, never for guests', async () => {

@@ -1,0 +1,36 @@
+import type { TFunction } from 'i18next';
+
+import { BalanceStatusEnum } from '../../../utils/enums';
+import { cleanAmount, formatOutstandingAmount } from '../../../utils/formatting';
+import type { WireActivitySession } from '../../../wire/activity';
+
+export type ActivitySession = WireActivitySession;
+
+const SETTLED = ['CLEARED', 'REFUNDED'];
+
+export const hasDebt = (session: Pick<ActivitySession, 'balanceStatus'>) => session.balanceStatus === BalanceStatusEnum.NOT_PAID;
+
+export interface ActivityRowValue {
+  value: string;
+  /** Bold in the normal tone; otherwise dimmed. */
+  isSettled: boolean;
+  subvalue?: string;
+  isNegative: boolean;
+}
+
+/** What a session row shows on its right: the price once it is settled or owed, else "pending", and why it is owed or refunded. */
+export function activityRowValue(session: ActivitySession, debt: boolean, t: TFunction): ActivityRowValue {
+  const { price, status, balance } = session;
+  const priceText = price ? `${price.inclVat} ${price.currency}` : t('pending');
+  const isSettled = SETTLED.includes(status) || debt;
+  let subvalue: string | undefined;
+  if (debt) {
+    // Whole units owed, against the price read with either decimal mark.
+    const owed = Math.ceil(-(balance?.amountMinorUnitsIncl ?? 0) / 100);
+    const outstanding = formatOutstandingAmount(session);
+    subvalue = price && owed < cleanAmount(price.inclVat) && outstanding ? t('sessionNotPaid', { sessionOutstandingAmount: outstanding }) : t('notPaid');
+  } else if (status === 'REFUNDED') {
+    subvalue = t('refunded');
+  }
+  return { value: isSettled ? priceText : t('pending'), isSettled, subvalue, isNegative: debt };
+}

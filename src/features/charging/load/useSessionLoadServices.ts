@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { reportUnexpectedError } from '../../../analytics/errorReporting';
+import { getOngoingChargingSessions, getSessionById, getSessionHistoryDetailsById } from '../../../api/sessions';
+import { buildConfig } from '../../../config/buildConfig';
+import type { RootState } from '../../../store';
+import { ConnectorSchema, LocationSchema, selectEntityById, upsertWith } from '../../../store/entities';
+import { selectIsSignedIn } from '../../../store/slices/auth';
+import { DEVLOG } from '../../../utils/devlog';
+import { toLocationWithConnectors } from '../../../utils/locationHelpers';
+import type { LiveSessionLoadDeps, SummaryLoadDeps } from './sessionLoad';
+
+// The location requests come with the first location asked for (they are not part of the start).
+const loadRequests = () => import('../../location/chargerLocationRequests');
+
+type Rec = { [field: string]: unknown };
+
+/** The requests and the entity store as the two session loaders use them. */
+export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'> & SummaryLoadDeps & { isSignedIn(): boolean } {
+  const store = useStore<RootState>();
+  return useMemo(() => {
+    const isSignedIn = () => selectIsSignedIn(store.getState());
+    const readConnector = (id: string) => selectEntityById<Rec & { id: string }>(ConnectorSchema, id)(store.getState());
+    return {
+      isSignedIn,
+      getOngoingChargingSessions,
+      getSessionById,
+      getSessionHistoryDetailsById,
+      getLocation: async (id: string) => (await loadRequests()).getLocation({ id, isSignedIn: isSignedIn(), userPrefix: buildConfig.COGNITO_PREFIX ?? '' }) as unknown as Promise<Rec & { id: string }>,
+      getLocationByEvse: async (evseId: string) => (await loadRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? '') as unknown as Promise<{ location: Rec; matchedConnectorIds?: string[] }>,
+      upsertLocation: (location: Rec) => {
+        const withConnectors = 'evses' in location ? toLocationWithConnectors(location as never) : location;
+        store.dispatch(upsertWith(LocationSchema)(withConnectors as never));
+      },
+      readConnector,
+      report: (error: unknown, context: string) => reportUnexpectedError(error, context),
+      log: (error: unknown) => DEVLOG.log('SessionLoad', `Loading the session failed: ${String(error)}`),
+    };
+  }, [store]);
+}
