@@ -1,0 +1,78 @@
+import { initialStepAction, nextTarget, previousTarget, START_STEP } from './flowRules';
+
+export interface FlowState {
+  currentStep: string;
+  lastStep: string;
+}
+
+export interface FlowCoreOptions {
+  /** The running scenario's step names, read at each call so an edit made just before is in force. */
+  names(): readonly string[];
+  onChangeStepAction?: (name: string) => unknown;
+  onFinalStepAction?: () => void;
+  log(tag: string, text: string): void;
+  onChange(state: FlowState): void;
+}
+
+const TAG = 'SignupProvider';
+
+/**
+ * The moving part of a step flow, apart from React. A change records the previous step at once and
+ * makes the new one current only after the host's change action has finished, so whatever reacts to
+ * that action still sees the old step; when several changes overlap, the latest request wins.
+ */
+export function createFlowCore(options: FlowCoreOptions) {
+  let state: FlowState = { currentStep: START_STEP, lastStep: '' };
+  let latestChange = 0;
+  const set = (next: FlowState) => {
+    state = next;
+    options.onChange(state);
+  };
+
+  async function changeStep(name: string): Promise<void> {
+    options.log(TAG, `Changing step to ${name} from ${state.currentStep}`);
+    const change = ++latestChange;
+    set({ ...state, lastStep: state.currentStep });
+    await options.onChangeStepAction?.(name);
+    if (change !== latestChange) return;
+    set({ ...state, currentStep: name });
+  }
+
+  function advanceFrom(step: string): Promise<void> {
+    const target = nextTarget(options.names(), step);
+    if ('step' in target) return changeStep(target.step);
+    options.log(TAG, 'Last step reached, calling onFinalStepAction');
+    options.onFinalStepAction?.();
+    return Promise.resolve();
+  }
+
+  return {
+    getState: () => state,
+    changeStep,
+    nextStep: () => advanceFrom(state.currentStep),
+    previousStep(): Promise<void> {
+      const target = previousTarget(options.names(), state.currentStep);
+      return target === undefined ? Promise.resolve() : changeStep(target);
+    },
+    /**
+     * A "redirect" continues after the step that was current when it was asked for. Should the
+     * request to change to "redirect" have settled first, that step is the last one.
+     */
+    redirect: () => advanceFrom(state.currentStep === 'redirect' ? state.lastStep : state.currentStep),
+    applyInitialStep(initialStep: string | undefined): Promise<void> {
+      const action = initialStepAction(initialStep, options.names());
+      switch (action.kind) {
+        case 'none':
+          return Promise.resolve();
+        case 'redirect':
+          return this.redirect();
+        case 'change':
+          return changeStep(action.step);
+        case 'next':
+          return advanceFrom(state.currentStep);
+      }
+    },
+  };
+}
+
+export type FlowCore = ReturnType<typeof createFlowCore>;
