@@ -5,11 +5,14 @@ export interface FlowState {
   lastStep: string;
 }
 
-export interface FlowCoreOptions {
+export interface FlowHost {
   /** The running scenario's step names, read at each call so an edit made just before is in force. */
   names(): readonly string[];
   onChangeStepAction?: (name: string) => unknown;
   onFinalStepAction?: () => void;
+}
+
+export interface FlowCoreOptions extends Partial<FlowHost> {
   log(tag: string, text: string): void;
   onChange(state: FlowState): void;
 }
@@ -21,37 +24,42 @@ const TAG = 'SignupProvider';
  * makes the new one current only after the host's change action has finished, so whatever reacts to
  * that action still sees the old step; when several changes overlap, the latest request wins.
  */
-export function createFlowCore(options: FlowCoreOptions) {
+export function createFlowCore({ log, onChange, ...first }: FlowCoreOptions) {
+  let host: FlowHost = { names: () => [], ...first };
   let state: FlowState = { currentStep: START_STEP, lastStep: '' };
   let latestChange = 0;
   const set = (next: FlowState) => {
     state = next;
-    options.onChange(state);
+    onChange(state);
   };
 
   async function changeStep(name: string): Promise<void> {
-    options.log(TAG, `Changing step to ${name} from ${state.currentStep}`);
+    log(TAG, `Changing step to ${name} from ${state.currentStep}`);
     const change = ++latestChange;
     set({ ...state, lastStep: state.currentStep });
-    await options.onChangeStepAction?.(name);
+    await host.onChangeStepAction?.(name);
     if (change !== latestChange) return;
     set({ ...state, currentStep: name });
   }
 
   function advanceFrom(step: string): Promise<void> {
-    const target = nextTarget(options.names(), step);
+    const target = nextTarget(host.names(), step);
     if ('step' in target) return changeStep(target.step);
-    options.log(TAG, 'Last step reached, calling onFinalStepAction');
-    options.onFinalStepAction?.();
+    log(TAG, 'Last step reached, calling onFinalStepAction');
+    host.onFinalStepAction?.();
     return Promise.resolve();
   }
 
   return {
     getState: () => state,
+    /** The host's latest scenario and callbacks. */
+    connect(next: FlowHost): void {
+      host = next;
+    },
     changeStep,
     nextStep: () => advanceFrom(state.currentStep),
     previousStep(): Promise<void> {
-      const target = previousTarget(options.names(), state.currentStep);
+      const target = previousTarget(host.names(), state.currentStep);
       return target === undefined ? Promise.resolve() : changeStep(target);
     },
     /**
@@ -60,7 +68,7 @@ export function createFlowCore(options: FlowCoreOptions) {
      */
     redirect: () => advanceFrom(state.currentStep === 'redirect' ? state.lastStep : state.currentStep),
     applyInitialStep(initialStep: string | undefined): Promise<void> {
-      const action = initialStepAction(initialStep, options.names());
+      const action = initialStepAction(initialStep, host.names());
       switch (action.kind) {
         case 'none':
           return Promise.resolve();
