@@ -196,6 +196,17 @@ describe('flow navigation', () => {
     expect(flow.log).toEqual(['SignupProvider: Changing step to a from name', 'SignupProvider: Last step reached, calling onFinalStepAction']);
   });
 
+  it.each([
+    ['previous', ['a', 'c'], 'a'],
+    ['next', ['a', 'c'], 'c'],
+  ])('a step that takes itself out and then moves %s has its old neighbours', async (move, after, shown) => {
+    const flow = flowOver(['a', 'b', 'c']);
+    await flow.core.changeStep('b');
+    flow.edit(after);
+    await (move === 'next' ? flow.core.nextStep() : flow.core.previousStep());
+    expect(flow.current()).toBe(shown);
+  });
+
   it('an edit made just before a change is in force when the next step is looked up', async () => {
     const flow = flowOver(['a', 'b']);
     await flow.core.changeStep('a');

@@ -28,6 +28,13 @@ export function createFlowCore({ log, onChange, ...first }: FlowCoreOptions) {
   let host: FlowHost = { names: () => [], ...first };
   let state: FlowState = { currentStep: START_STEP, lastStep: '' };
   let latestChange = 0;
+  // The scenario as it stood when the current step was entered: a step that takes itself out and then
+  // moves still has its old neighbours.
+  let enteredIn: readonly string[] = [];
+  const namesAround = (step: string) => {
+    const names = host.names();
+    return names.includes(step) ? names : enteredIn.includes(step) ? enteredIn : names;
+  };
   const set = (next: FlowState) => {
     state = next;
     onChange(state);
@@ -39,11 +46,12 @@ export function createFlowCore({ log, onChange, ...first }: FlowCoreOptions) {
     set({ ...state, lastStep: state.currentStep });
     await host.onChangeStepAction?.(name);
     if (change !== latestChange) return;
+    enteredIn = [...host.names()];
     set({ ...state, currentStep: name });
   }
 
   function advanceFrom(step: string): Promise<void> {
-    const target = nextTarget(host.names(), step);
+    const target = nextTarget(namesAround(step), step);
     if ('step' in target) return changeStep(target.step);
     log(TAG, 'Last step reached, calling onFinalStepAction');
     host.onFinalStepAction?.();
@@ -59,7 +67,7 @@ export function createFlowCore({ log, onChange, ...first }: FlowCoreOptions) {
     changeStep,
     nextStep: () => advanceFrom(state.currentStep),
     previousStep(): Promise<void> {
-      const target = previousTarget(host.names(), state.currentStep);
+      const target = previousTarget(namesAround(state.currentStep), state.currentStep);
       return target === undefined ? Promise.resolve() : changeStep(target);
     },
     /**
