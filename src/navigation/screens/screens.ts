@@ -129,7 +129,7 @@ export const screens = {
   ChargingKeyBenefitsScreen: placeholder('ChargingKeyBenefitsScreen'),
   ChargingCardStoreScreen: placeholder('ChargingCardStoreScreen'),
   SelectPaymentMethodScreen: lazyScreen(() => import('../../features/payments/screens/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),
-  UserAttributionScreen: placeholder('UserAttributionScreen'),
+  UserAttributionScreen: lazyScreen(() => import('../../features/account/onboarding/questions/UserAttributionScreen'), 'UserAttributionScreen'),
   ActivateChargingKeyScreen: placeholder('ActivateChargingKeyScreen'),
   ChargingPricesAcceptScreen: placeholder('ChargingPricesAcceptScreen'),
   ChargingCardActivatedSuccessScreen: placeholder('ChargingCardActivatedSuccessScreen'),
