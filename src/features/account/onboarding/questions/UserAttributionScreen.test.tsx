@@ -33,7 +33,8 @@ const toTabs = expect.objectContaining({ payload: expect.objectContaining({ name
 const settle = () => act(async () => undefined);
 const flags = () => store.getState().storageCache.cache.userAttributionQuestionsState;
 const headerButton = (testID: string) => {
-  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as { headerLeft?: () => ReactElement | null; headerRight?: () => ReactElement | null };
+  type Button = ReactElement<{ testID?: string; onPress?: () => void }> | null;
+  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as { headerLeft?: () => Button; headerRight?: () => Button };
   const buttons = [options.headerLeft?.(), options.headerRight?.()];
   return buttons.find((button) => button?.props.testID === testID);
 };
