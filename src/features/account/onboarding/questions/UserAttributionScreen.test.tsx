@@ -80,7 +80,7 @@ describe('the attribution questionnaire', () => {
     await press('question-serviceUsagePurposeQuestion-continue');
     await press('answer-weeklyAnswer');
     await press('question-tripLongerThan200KmFrequencyQuestion-continue');
-    await act(async () => headerButton('question-carCommutingFrequencyQuestion-skip')?.props.onPress());
+    await act(async () => headerButton('question-carCommutingFrequencyQuestion-skip')?.props.onPress?.());
     await settle();
     expect(mockGeneral.attributionCompleted).toHaveBeenCalledTimes(1);
     await press('attribution-done-continue');
@@ -105,7 +105,7 @@ describe('the attribution questionnaire', () => {
 
   it('left with the close button on its first step stores nothing', async () => {
     await open();
-    await act(async () => headerButton('attribution-start-close')?.props.onPress());
+    await act(async () => headerButton('attribution-start-close')?.props.onPress?.());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TabsNavigator');
     expect(Object.values(flags()).every((flag) => flag === false)).toBe(true);
     expect(written).toEqual([]);
