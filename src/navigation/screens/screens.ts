@@ -29,7 +29,7 @@ export const screens = {
   ChargingSessionAuthorizerScreen: lazyScreen(() => import('../../features/charging/plugChoice/ChargingSessionAuthorizerScreen'), 'ChargingSessionAuthorizerScreen'),
   ChargingSessionScreen: lazyScreen(() => import('../../features/charging/session/ChargingSessionScreen'), 'ChargingSessionScreen'),
   ChargingSessionSummaryScreen: lazyScreen(() => import('../../features/charging/summary/ChargingSessionSummaryScreen'), 'ChargingSessionSummaryScreen'),
-  AccountActionEnforcerScreen: placeholder('AccountActionEnforcerScreen'),
+  AccountActionEnforcerScreen: lazyScreen(() => import('../../features/account/onboarding/enforcer/AccountActionEnforcerScreen'), 'AccountActionEnforcerScreen'),
   ChargingSessionLoadScreen: placeholder('ChargingSessionLoadScreen'),
   ChargingSessionSummaryLoadScreen: placeholder('ChargingSessionSummaryLoadScreen'),
   EVCarScreen: placeholder('EVCarScreen'),
