@@ -55,7 +55,7 @@ const table = {
     </Step>,
   ),
   extra: showStepIf('extra', true, <Step testID="demo-extra" screenHeadingProps={{ text: 'Inserted step' }} onBack={(flow) => { flow.filterStep('extra'); void flow.previousStep(); }}><Body text="Only reached by insertion; back takes it out again." /></Step>),
-  redirect: showStepIf('redirect', true, <RedirectStep />),
+  detour: showStepIf('detour', true, <RedirectStep />),
   last: showStepIf('last', true, <Step testID="demo-last" screenHeadingProps={{ text: 'Last step' }}><Body text="Continue ends the flow." /></Step>),
 };
 
@@ -69,7 +69,7 @@ function ChoiceActions() {
   );
 }
 
-const demoScenario: SignUpScenario = new Map(['intro', 'choice', 'redirect', 'last'].flatMap((key) => [...(table[key as keyof typeof table] ?? [])]));
+const demoScenario: SignUpScenario = new Map(['intro', 'choice', 'detour', 'last'].flatMap((key) => [...(table[key as keyof typeof table] ?? [])]));
 
 /** A host like the sign-up screen: the position is stored on every change and read back as the initial step. */
 function DemoFlowScreen() {
