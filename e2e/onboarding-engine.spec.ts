@@ -7,6 +7,9 @@ const VIEWPORTS = [
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
+/** The stored values reach the browser's storage a moment after they change; a reload must wait for them. */
+const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('StorageCache') ?? '{}') as Record<string, unknown>);
+
 for (const viewport of VIEWPORTS) {
   test.describe(`step-flow engine at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
@@ -40,6 +43,7 @@ for (const viewport of VIEWPORTS) {
       await expect(visible(page, 'demo-last')).toBeVisible();
       await expect(visible(page, 'demo-stored-step')).toHaveText('Stored: last');
 
+      await expect.poll(async () => (await saved(page)).TW_APP_SIGNUP_STATE).toBe('last');
       await page.reload();
       await expect(visible(page, 'demo-last')).toBeVisible();
       await expect(visible(page, 'demo-stored-step')).toHaveText('Stored: last');
@@ -69,6 +73,7 @@ for (const viewport of VIEWPORTS) {
       await expect(visible(page, 'question-howManyCarsChargedQuestion')).toBeVisible();
       await expect(visible(page, 'demo-attribute-writes')).toHaveText('Profile attributes written: {"can_charge_at_home":true}');
 
+      await expect.poll(async () => (await saved(page)).userAttributionQuestionsState).toMatchObject({ tailorAppStart: true, carChargeLocation: true });
       await page.reload();
       await visible(page, 'demo-open-questionnaire').click();
       await expect(visible(page, 'question-howManyCarsChargedQuestion')).toBeVisible();
