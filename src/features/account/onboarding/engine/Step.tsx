@@ -99,9 +99,9 @@ function StepFrame({
     title: navigationTitlei18nKey ? t(navigationTitlei18nKey) : '',
     headerLeft: () =>
       buttons.left === 'back' ? (
-        <IconButton testID={`${testID}-back`} accessibilityLabel="back" icon={<IconArrowLeft />} onPress={() => latest.current.actions.back()} />
+        <IconButton testID={`${testID}-back`} variant="context-secondary" accessibilityLabel="back" icon={<IconArrowLeft />} onPress={() => latest.current.actions.back()} />
       ) : buttons.left === 'close' ? (
-        <IconButton testID={`${testID}-close`} accessibilityLabel="close" icon={<IconCross />} onPress={() => latest.current.actions.close()} />
+        <IconButton testID={`${testID}-close`} variant="context-secondary" accessibilityLabel="close" icon={<IconCross />} onPress={() => latest.current.actions.close()} />
       ) : null,
     headerRight: () =>
       buttons.right === 'skipIcon' ? (
