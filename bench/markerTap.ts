@@ -32,7 +32,7 @@ declare global {
 async function signIn(page: Page, origin: string) {
   await page.addInitScript(() => {
     if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true }));
+      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   });

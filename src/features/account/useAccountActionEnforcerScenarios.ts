@@ -1,16 +1,40 @@
+import { useCallback, useMemo } from 'react';
+
+import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
+import { useAppSelector } from '../../store/hooks';
+import { selectForceShowVINNumberModal } from '../../store/slices/app';
+import { selectIsSignedIn } from '../../store/slices/auth';
+import { useStorageCache } from '../../store/storageCache';
+import { type EnforcerPresence, enforcerPresence, enforcerScenarios, shouldEnforceFor } from './onboarding/enforcer/enforcerTable';
+
 /** A scenario name of the account-action enforcer ("All", "MapTab", "locationInGermany"). */
 export type EnforceScenario = string;
 
 export interface AccountActionEnforcerScenarios {
+  /** Each scenario's steps that are due now, in order. */
   scenarios: Record<EnforceScenario, string[]>;
-  stepsComponents: Record<string, unknown>;
+  /** Whether each step of the table is due; the enforcer screen draws the steps. */
+  stepsComponents: EnforcerPresence;
   /** The scenario due for a route, or nothing. */
   shouldEnforce(routeName: string | undefined): EnforceScenario | undefined;
 }
 
-const idle: AccountActionEnforcerScenarios = { scenarios: {}, stepsComponents: {}, shouldEnforce: () => undefined };
-
-/** Until the account steps exist no scenario holds a step, so nothing is ever enforced. */
+/**
+ * The pending account actions, read again on every render. It holds no step elements, so the root
+ * navigation container that asks it stays free of the step screens.
+ */
 export function useAccountActionEnforcerScenarios(): AccountActionEnforcerScenarios {
-  return idle;
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const forceShowVINNumberModal = useAppSelector(selectForceShowVINNumberModal);
+  const { value: pushNotificationsStepState } = useStorageCache('pushNotificationsStepState');
+  const { value: germanFlatFeeInfoShowed } = useStorageCache('germanFlatFeeInfoShowed');
+  const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications') as { pushNotificationsEnabled?: boolean };
+
+  const stepsComponents = useMemo(
+    () => enforcerPresence({ isSignedIn, forceShowVINNumberModal, pushNotificationsStepState, germanFlatFeeInfoShowed, pushNotificationsEnabled: pushNotificationsEnabled === true }),
+    [isSignedIn, forceShowVINNumberModal, pushNotificationsStepState, germanFlatFeeInfoShowed, pushNotificationsEnabled],
+  );
+  const scenarios = useMemo(() => enforcerScenarios(stepsComponents), [stepsComponents]);
+  const shouldEnforce = useCallback((routeName: string | undefined) => shouldEnforceFor(routeName, isSignedIn, scenarios), [isSignedIn, scenarios]);
+  return { scenarios, stepsComponents, shouldEnforce };
 }

@@ -1,0 +1,169 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Formik, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, type ScrollViewProps } from 'react-native';
+import Animated, { FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
+
+import { Box, Button, IconButton } from '../../../../design-system';
+import { useBackPressHandler } from '../../../../design-system/hooks';
+import { ScreenHeading, type ScreenHeadingProps, ScreenScrollView, type ScreenScrollViewProps } from '../../../../design-system/screen';
+import { useT } from '../../../../design-system/screen/useT';
+import { IconArrowLeft, IconCross } from '../../../../icons';
+import { isSmallScreen } from '../../../../utils/device';
+import { hardwareBackDecision, headerButtons, stepAnimation, type StepAnimationSetting } from './flowRules';
+import { type SignUpFlow, useSignUpSteps } from './SignUpContext';
+import { useStepNavigationOptions } from './useStepNavigationOptions';
+
+export type StepForm = FormikProps<FormikValues>;
+
+export interface StepProps {
+  onContinue?: (flow: SignUpFlow, form?: StepForm) => void;
+  onSkip?: (flow: SignUpFlow) => void;
+  onBack?: (flow: SignUpFlow) => void;
+  onClose?: (flow: SignUpFlow) => void;
+  onInit?: (flow: SignUpFlow) => void;
+  skipButtonEnabled?: boolean;
+  skipButtonIcon?: ReactElement;
+  closeButtonEnabled?: boolean;
+  forceShowBackButton?: boolean;
+  showContinueButton?: boolean;
+  continueButtoni18nKey?: string;
+  renderActions?: (form?: StepForm) => ReactNode;
+  navigationTitlei18nKey?: string;
+  screenHeadingProps?: ScreenHeadingProps;
+  screenScrollViewProps?: Omit<ScreenScrollViewProps, 'children'> & { screenScrollProps?: ScrollViewProps & Record<string, unknown> };
+  formProps?: FormikConfig<FormikValues>;
+  children?: ReactNode | ((form?: StepForm) => ReactNode);
+  animationEnabled?: StepAnimationSetting;
+  /** Prefix of the frame's element identifiers. */
+  testID?: string;
+}
+
+const TABS_NAVIGATOR = 'TabsNavigator';
+
+/** The frame every step is drawn in: header, hardware back, animation, body and bottom actions. */
+export function Step(props: StepProps) {
+  if (!props.formProps) return <StepFrame {...props} />;
+  return <Formik {...props.formProps}>{(form) => <StepFrame {...props} form={form} />}</Formik>;
+}
+
+function StepFrame({
+  onContinue,
+  onSkip,
+  onBack,
+  onClose,
+  onInit,
+  skipButtonEnabled = true,
+  skipButtonIcon,
+  closeButtonEnabled = false,
+  forceShowBackButton = false,
+  showContinueButton = true,
+  continueButtoni18nKey = 'continue',
+  renderActions,
+  navigationTitlei18nKey,
+  screenHeadingProps,
+  screenScrollViewProps = {},
+  children,
+  animationEnabled = 'both',
+  testID = 'step',
+  form,
+}: StepProps & { form?: StepForm }) {
+  const t = useT();
+  const flow = useSignUpSteps();
+  const navigation = useNavigation();
+  const route = useRoute();
+
+  const actions = {
+    continue: () => (onContinue ? onContinue(flow, form) : void flow.nextStep()),
+    skip: () => (onSkip ? onSkip(flow) : void flow.nextStep()),
+    back: () => (onBack ? onBack(flow) : void flow.previousStep()),
+    close: () => {
+      onClose?.(flow);
+      navigation.navigate(TABS_NAVIGATOR as never);
+    },
+  };
+  // The header and the back handler are installed now and then; they call the latest actions.
+  const latest = useRef({ actions, flow });
+  useLayoutEffect(() => {
+    latest.current = { actions, flow };
+  });
+
+  useEffect(() => {
+    onInit?.(flow);
+    // Once each time the step is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buttons = headerButtons({ canGoBack: flow.canGoBack, forceShowBackButton, closeButtonEnabled, skipButtonEnabled, hasSkipIcon: Boolean(skipButtonIcon) });
+  useStepNavigationOptions({
+    title: navigationTitlei18nKey ? t(navigationTitlei18nKey) : '',
+    headerLeft: () =>
+      buttons.left === 'back' ? (
+        <IconButton testID={`${testID}-back`} variant="context-secondary" accessibilityLabel="back" icon={<IconArrowLeft />} onPress={() => latest.current.actions.back()} />
+      ) : buttons.left === 'close' ? (
+        <IconButton testID={`${testID}-close`} variant="context-secondary" accessibilityLabel="close" icon={<IconCross />} onPress={() => latest.current.actions.close()} />
+      ) : null,
+    headerRight: () =>
+      buttons.right === 'skipIcon' ? (
+        <IconButton testID={`${testID}-skip`} icon={skipButtonIcon} onPress={() => latest.current.actions.skip()} />
+      ) : buttons.right === 'skipText' ? (
+        <Button testID={`${testID}-skip`} variant="context-primary" size="context-m" onPress={() => latest.current.actions.skip()}>
+          {t('skip')}
+        </Button>
+      ) : null,
+  });
+
+  useBackPressHandler(() => {
+    const state = navigation.getState();
+    const top = state?.routes[state.routes.length - 1];
+    const decision = hardwareBackDecision({
+      navigatorCanGoBack: navigation.canGoBack(),
+      hostIsTop: top?.key === route.key,
+      closeButtonEnabled,
+      canGoBack: latest.current.flow.canGoBack,
+      forceShowBackButton,
+    });
+    if (decision === 'navigator') return false;
+    if (decision === 'back') latest.current.actions.back();
+    return true;
+  }, [flow.canGoBack, forceShowBackButton, closeButtonEnabled]);
+
+  // Decided when the step enters; later moves of the flow do not replay it.
+  const [animation] = useState(() => stepAnimation(animationEnabled, flow.currentStepIndex, flow.lastStepIndex, Platform.OS));
+
+  const { screenScrollProps, ...scrollViewProps } = screenScrollViewProps;
+  const bounces = Boolean(screenScrollProps?.scrollEnabled) || isSmallScreen();
+  const bottom = renderActions ? (
+    <Box testID={`${testID}-actions`}>{renderActions(form)}</Box>
+  ) : showContinueButton ? (
+    <Button testID={`${testID}-continue`} size="lg" isLoading={form?.isSubmitting ?? false} onPress={() => latest.current.actions.continue()}>
+      {t(continueButtoni18nKey)}
+    </Button>
+  ) : undefined;
+  const headingInset = scrollViewProps.disablePadding ? 'spacing.m' : undefined;
+
+  return (
+    <Animated.View
+      style={{ flex: 1 }}
+      entering={animation.entering === 'slideFromRight' ? SlideInRight : animation.entering === 'slideFromLeft' ? SlideInLeft : undefined}
+      exiting={animation.exiting === 'fadeOut' ? FadeOut : undefined}
+      testID={testID}
+      // Lets tests and the browser tell which way the step came in.
+      accessibilityHint={animation.entering}
+    >
+      <ScreenScrollView
+        {...scrollViewProps}
+        disableTopPadding
+        floatingButton={bottom}
+        screenScrollProps={{ bounces, overScrollMode: bounces ? 'auto' : 'never', ...screenScrollProps }}
+      >
+        {screenHeadingProps ? (
+          <Box px={headingInset}>
+            <ScreenHeading {...screenHeadingProps} />
+          </Box>
+        ) : null}
+        <Box flexGrow={1}>{typeof children === 'function' ? children(form) : children}</Box>
+      </ScreenScrollView>
+    </Animated.View>
+  );
+}

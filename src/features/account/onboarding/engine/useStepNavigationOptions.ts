@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect } from 'react';
+
+import { useSignUpSteps } from './SignUpContext';
+
+export interface StepHeaderOptions {
+  title?: string;
+  headerLeft?: () => ReactNode;
+  headerRight?: () => ReactNode;
+}
+
+/**
+ * The step flow's own header hook (not the screen-layout hook of the same purpose): installs the
+ * step's header when it shows and again whenever its place in the flow changes.
+ */
+export function useStepNavigationOptions(options: StepHeaderOptions) {
+  const navigation = useNavigation();
+  const { currentStepIndex, canGoBack, canGoNext } = useSignUpSteps();
+  const setOptions = useCallback((next: StepHeaderOptions) => navigation.setOptions(next), [navigation]);
+
+  useEffect(() => {
+    setOptions({ title: '', ...options });
+    // Renewed on the flow's moves, not on every new closure the step hands in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setOptions, currentStepIndex, canGoBack, canGoNext]);
+
+  return { setOptions };
+}
