@@ -14,7 +14,7 @@ describe('the top-up order', () => {
 
 describe('buying credit', () => {
   const order = topUpOrderOf(product, 'pa-1', 'en');
-  const services = (overrides: Partial<TopUpServices> = {}) => ({
+  const services = (overrides: Partial<Record<keyof TopUpServices, jest.Mock>> = {}) => ({
     orderWith3DS: jest.fn(async () => ({ id: 'ko-1', paymentClientSecret: 'pi_1_secret' })),
     handleNextAction: jest.fn(async () => ({})),
     refreshPrepaidData: jest.fn(async () => undefined),

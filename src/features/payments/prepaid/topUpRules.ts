@@ -58,3 +58,6 @@ export function topUpSuccessText(bonus: number | undefined, currency: string | u
   if (bonus === undefined || currency === undefined || currency === '') return { key: 'topUpSuccessDescription' };
   return { key: 'topUpSuccessDescriptionWithBonus', values: { bonus: moneyText(bonus, currency) } };
 }
+
+/** What each top-up event tells about the product: its price, currency and bonus, and the experiment variant. */
+export const topUpEventOf = (product: CreditProduct, variant: string) => ({ topUp: product, variant, bonus: bonusOf(product) });

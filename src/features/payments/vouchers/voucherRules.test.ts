@@ -36,7 +36,7 @@ describe('voucher success', () => {
 });
 
 describe('redeeming a code', () => {
-  const services = (overrides: Partial<RedeemServices> = {}) => ({
+  const services = (overrides: Partial<Record<keyof RedeemServices, jest.Mock>> = {}) => ({
     redeem: jest.fn(async () => [{ type: 'PREPAID' as const, amount: 100, currency: 'NOK' }]),
     refreshPaymentAccounts: jest.fn(async () => undefined),
     trackRedeemed: jest.fn(),
