@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import nb from '../src/i18n/locales/nb.json';
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
@@ -77,7 +78,10 @@ test.describe('prepaid balance, top-up and vouchers', () => {
     await page.goto('/?appPath=Add-voucher&code=USED-ALREADY');
     await expect(visible(page, 'redeemCode_input')).toHaveValue('USED-ALREADY');
     await visible(page, 'continue_button').click();
-    await expect(page.getByText(/allerede|already/i).first()).toBeVisible();
+    const message = page.getByText(nb.voucherCodeAlreadyRedeem, { exact: true });
+    await expect(message).toBeInViewport();
+    // The message line opens with an animation; the screenshot waits until it has.
+    await expect.poll(async () => (await message.boundingBox())?.height ?? 0).toBeGreaterThan(10);
     await expect(visible(page, 'redeemCode_input')).toHaveValue('USED-ALREADY');
     expect(await postsTo(request, redeemPath('USED-ALREADY'))).toBe(1);
     await page.screenshot({ path: 'e2e/.results/voucher-used.png' });
