@@ -68,6 +68,7 @@ describe('debts and the default account over HTTP', () => {
       [
         ['pa-card-0001', false],
         ['pa-sepa-0002', true],
+        ['pa-prepaid-0003', false],
       ],
     );
   });

@@ -39,7 +39,9 @@ export interface DriverData {
   /** Past sessions with their list, details and activity fields. */
   sessionHistory: (WireSessionHistoryItem & PastSessionFields)[];
   invoices: WireInvoice[];
-  vouchers: Map<string, { redeemed: boolean; amountMinorUnits: number; currency: string }>;
+  vouchers: Map<string, SandboxVoucher>;
+  /** Top-ups ordered but not yet paid, by the payment's client secret; paid ones turn into balance. */
+  pendingTopUps: Map<string, { orderId: string; amountMinorUnits: number; currency: string }>;
   subscriptionTemplates: WireSubscriptionTemplate[];
   subscriptions: WireSubscription[];
   subscriptionReceipts: Map<string, WireSubscriptionReceipt[]>;
@@ -54,6 +56,18 @@ export interface DriverData {
 }
 
 const DAY = 86_400_000;
+
+/** A campaign code: prepaid ones add balance in their currency, customer-group ones give benefits. */
+export interface SandboxVoucher {
+  type: 'PREPAID' | 'CUSTOMER_GROUP';
+  redeemed: boolean;
+  amountMinorUnits: number;
+  currency: string;
+  /** Past its last day or not yet active. */
+  expired?: boolean;
+}
+
+const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 /**
  * How to sign in as the demo driver in the sandbox's user pool. The sandbox is local test equipment,
@@ -131,10 +145,12 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       // The platform's record: `default`, and the card's details at the top (`isDefault` is kept for older readers).
       { id: cardId, version: 4, default: true, isDefault: true, type: 'PAY_AS_YOU_GO', paymentMethodTypeEnum: 'CARD', nickname: 'Private card', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2029 },
       { id: sepaId, version: 1, default: false, isDefault: false, type: 'BILLING', paymentMethodTypeEnum: 'SEPA', nickname: 'Company', currency: 'EUR', ibanLast4: '3000' },
+      // The prepaid balance as one account: `amount` (major units) is the sum of the NOK positions below.
+      { id: 'pa-prepaid-0003', version: 1, default: false, isDefault: false, type: 'PREPAID', amount: 250, currency: 'NOK' },
     ],
     prepaidBalances: [
-      { amountMinorUnits: 25_000, currency: 'NOK' },
-      { amountMinorUnits: 0, currency: 'SEK' },
+      { id: 'pb-0001', amountMinorUnits: 20_000, currency: 'NOK', expiryDate: isoDay(now + 300 * DAY), source: { type: 'Credit' } },
+      { id: 'pb-0002', amountMinorUnits: 5_000, currency: 'NOK', expiryDate: isoDay(now + 40 * DAY), source: { type: 'Voucher', code: 'SPRING50' } },
     ],
     debts: [
       { id: 'db-0001', sessionId: 'sh-0004', minorUnitsInclVat: 250, currency: 'NOK', created: now - 10 * DAY },
@@ -153,6 +169,17 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     products: [
       { id: 'pr-key-fob', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, prices: { NOK: 14_900, SEK: 14_900, EUR: 1_500 } },
       { id: 'pr-card', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, prices: { NOK: 9_900, SEK: 9_900, EUR: 1_000 } },
+      // Prepaid credit: `price` in major units; `bonus` is the platform's own extra credit for that amount.
+      ...[25, 49, 89, 149].map((price) => ({
+        id: `pr-credit-${price}`,
+        productType: 'CREDIT',
+        name: { nb: `Saldo ${price}`, en: `Balance ${price}`, sv: `Saldo ${price}` },
+        price,
+        currency: 'NOK',
+        taxationCountry: 'NO',
+        language: 'nb',
+        bonus: ({ 49: 1.5, 89: 3.5, 149: 6 } as Record<number, number>)[price] ?? 0,
+      })),
     ],
     sessionHistory: history,
     invoices: Array.from({ length: 14 }, (_, i) => ({
@@ -164,10 +191,14 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       currency: 'NOK',
       paymentAccountId: i % 2 === 0 ? sepaId : cardId,
     })),
-    vouchers: new Map([
-      ['WELCOME100', { redeemed: false, amountMinorUnits: 10_000, currency: 'NOK' }],
-      ['USED-ALREADY', { redeemed: true, amountMinorUnits: 5_000, currency: 'NOK' }],
+    vouchers: new Map<string, SandboxVoucher>([
+      ['WELCOME100', { type: 'PREPAID', redeemed: false, amountMinorUnits: 10_000, currency: 'NOK' }],
+      ['USED-ALREADY', { type: 'PREPAID', redeemed: true, amountMinorUnits: 5_000, currency: 'NOK' }],
+      ['WINTER-2025', { type: 'PREPAID', redeemed: false, amountMinorUnits: 5_000, currency: 'NOK', expired: true }],
+      ['EURO-10', { type: 'PREPAID', redeemed: false, amountMinorUnits: 1_000, currency: 'EUR' }],
+      ['FLEET-GROUP', { type: 'CUSTOMER_GROUP', redeemed: false, amountMinorUnits: 0, currency: 'NOK' }],
     ]),
+    pendingTopUps: new Map(),
     subscriptionTemplates: [
       { id: 'st-basic', name: 'Tidewell Basis', monthlyMinorUnits: 4_900, currency: 'NOK', discountPercent: 10 },
       { id: 'st-plus', name: 'Tidewell Pluss', monthlyMinorUnits: 14_900, currency: 'NOK', discountPercent: 25 },

@@ -37,7 +37,7 @@ describe('customer API catalogue', () => {
     ['an unknown location', 'GET', '/voltisca/v4/locations/NOPE', undefined, 404, { code: 'NOT_FOUND' }],
     ['an id that is not one segment', 'GET', '/voltisca/v2/charging-keys/ck-0001%2F..', undefined, 404, { code: 'NOT_FOUND' }],
     ['an unknown paging cursor', 'GET', '/voltisca/v1/invoices?idFieldCursor=in-nope', undefined, 400, { code: 'BAD_REQUEST' }],
-    ['a redeemed voucher', 'POST', '/voltisca/v1/campaigns/redeem/USED-ALREADY', undefined, 400, { type: 'VOUCHER_ALREADY_REDEEMED' }],
+    ['a redeemed voucher', 'POST', '/voltisca/v1/campaigns/redeem/USED-ALREADY', undefined, 410, { type: 'VOUCHER_ALREADY_REDEEMED' }],
     ['an invalid VIN', 'POST', '/voltisca/v2/customers/self/signup-challenge', { type: 'VIN', answer: 'short' }, 400, { type: 'INVALID_VIN' }],
     ['SEPA outside EUR', 'POST', '/voltisca/v2/payment-accounts/billing', { paymentMethodReference: 'x', paymentMethodTypeEnum: 'SEPA', currency: 'NOK' }, 400, {}],
     ['a bad geohash', 'POST', '/voltisca/v4/locations/geohash', { geohash: 'a!' }, 400, {}],

@@ -14,10 +14,12 @@ export const productRoutes: SandboxRoute[] = [
       if (query.language !== undefined && !LANGUAGES.includes(query.language)) throw badRequest('"language" must be nb, en or sv');
       if (query.currency !== undefined && !CURRENCIES.includes(query.currency)) throw badRequest('Unknown "currency"');
       return state.driver.products.map((p) => {
-        const names = p.name as Record<string, string>;
-        const prices = p.prices as Record<string, number>;
+        const { name, prices, bonus: _bonus, ...fields } = p as typeof p & { prices?: Record<string, number>; bonus?: number };
+        const names = name as Record<string, string>;
+        // Credit products have one price in their own currency; key products one per currency.
+        if (!prices) return { ...fields, name: names[query.language ?? 'nb'] };
         return {
-          id: p.id,
+          ...fields,
           name: names[query.language ?? 'nb'],
           ...(query.currency ? { priceMinorUnits: prices[query.currency], currency: query.currency } : { prices }),
         };
@@ -37,13 +39,21 @@ export const productRoutes: SandboxRoute[] = [
       access: 'customer',
       handler: ({ body, state, reply }) => {
         const b = requireObjectBody(body);
-        findOr404(state.driver.products as { id: string }[], requireString(b, 'productId'), 'Product');
+        const product = findOr404(state.driver.products as { id: string; productType?: string; price?: number; currency?: string; bonus?: number }[], requireString(b, 'productId'), 'Product');
         findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionId'), 'Payment account');
         const now = Date.now();
-        const order = { ...b, id: `ko-${(state.driver.nextId += 1)}`, status: 'CREATED', created: now, updated: now };
+        const isCredit = product.productType === 'CREDIT';
+        const order = { ...b, id: `ko-${(state.driver.nextId += 1)}`, status: isCredit ? 'PAYMENT_PENDING' : 'CREATED', created: now, updated: now };
         state.driver.keyOrders.push(order);
         reply.code(201);
-        return path.startsWith('/v2') ? { ...order, paymentClientSecret: `pi_sandbox_${order.id}_secret` } : order;
+        if (!path.startsWith('/v2')) return order;
+        const paymentClientSecret = `pi_sandbox_${order.id}_secret`;
+        // Credit turns into balance once its payment (with its 3-D Secure step) has gone through.
+        if (isCredit) {
+          const major = (product.price ?? 0) + (product.bonus ?? 0);
+          state.driver.pendingTopUps.set(paymentClientSecret, { orderId: order.id, amountMinorUnits: Math.round(major * 100), currency: product.currency ?? '' });
+        }
+        return { ...order, paymentClientSecret };
       },
     }),
   ),

@@ -9,6 +9,7 @@ import {
   TEST_CARDS,
 } from '../data/stripe';
 import type { RouteContext, SandboxRoute } from '../http';
+import { settleTopUp } from '../prepaid';
 
 /** Thrown inside the handlers below; answered in the payment service's own error shape. */
 class ServiceFailure extends Error {
@@ -170,6 +171,7 @@ export const stripeRoutes: SandboxRoute[] = [
       const method = ctx.state.stripe.paymentMethods.get(paymentMethodId);
       intent.paymentMethodId = paymentMethodId;
       intent.status = method?.requiresAuthentication ? 'requires_action' : 'succeeded';
+      if (intent.status === 'succeeded') settleTopUp(ctx.state, textField(body, 'clientSecret'));
       return answerOf(intent);
     }),
   },
@@ -185,6 +187,7 @@ export const stripeRoutes: SandboxRoute[] = [
         throw invalid('The payment could not be authenticated.', 'payment_intent_authentication_failure', 402);
       }
       intent.status = 'succeeded';
+      settleTopUp(ctx.state, textField(body, 'clientSecret'));
       return answerOf(intent);
     }),
   },

@@ -52,7 +52,7 @@ describe('invoice and voucher requests against the sandbox', () => {
       call: () => redeemVoucher('WELCOME100'),
       method: 'POST',
       path: '/voltisca/v1/campaigns/redeem/WELCOME100',
-      reply: (r) => expect(r).toMatchObject({ amountMinorUnits: 10000 }),
+      reply: (r) => expect(r).toEqual([{ type: 'PREPAID', amount: 100, currency: 'NOK' }]),
     },
   ];
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => runRequestCase(harness, c));
@@ -69,7 +69,9 @@ describe('invoice and voucher requests against the sandbox', () => {
   it.each([
     ['a code that tries to leave its segment', '../invoices/in-0001/pay', 404],
     ['a code with a query', 'WELCOME100?x=1', 404],
-    ['a redeemed code', 'USED-ALREADY', 400],
+    ['a redeemed code', 'USED-ALREADY', 410],
+    ['an expired code', 'WINTER-2025', 422],
+    ['a code in another country\'s currency', 'EURO-10', 409],
   ])('fails %s', async (_name, code, statusCode) => {
     await harness.reset();
     await expect(redeemVoucher(code)).rejects.toMatchObject({ statusCode });

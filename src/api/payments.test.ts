@@ -31,7 +31,7 @@ describe('payment requests against the sandbox', () => {
       call: () => getPaymentAccounts(),
       method: 'GET',
       path: '/voltisca/v2/payment-accounts',
-      reply: (r) => expect((r as unknown[]).length).toBe(2),
+      reply: (r) => expect((r as { type: string }[]).map((a) => a.type)).toEqual(['PAY_AS_YOU_GO', 'BILLING', 'PREPAID']),
     },
     {
       name: 'getOrganizationAcceptedPaymentMethods',
@@ -44,7 +44,11 @@ describe('payment requests against the sandbox', () => {
       call: () => getPrepaidBalance(),
       method: 'GET',
       path: '/voltisca/v2/payment-accounts/prepaid',
-      reply: (r) => expect(r).toEqual([{ amountMinorUnits: 25000, currency: 'NOK' }, { amountMinorUnits: 0, currency: 'SEK' }]),
+      reply: (r) =>
+        expect(r).toEqual([
+          expect.objectContaining({ id: 'pb-0001', amountMinorUnits: 20000, currency: 'NOK', source: { type: 'Credit' } }),
+          expect.objectContaining({ id: 'pb-0002', amountMinorUnits: 5000, currency: 'NOK', source: { type: 'Voucher', code: 'SPRING50' } }),
+        ]),
     },
     {
       name: 'createStripePaymentAccount gives version 1 to a reply without one',

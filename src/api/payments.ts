@@ -42,7 +42,17 @@ export const getOrganizationAcceptedPaymentMethods = () =>
   get('/v3/payment-accounts/organizations/accepted-payment-methods', anyRecord);
 
 const prepaidAnswer = schemaOf<{ balances: WirePrepaidBalance[] }>()(
-  z.looseObject({ balances: z.array(z.looseObject({ amountMinorUnits: z.number(), currency: z.string() })) }),
+  z.looseObject({
+    balances: z.array(
+      z.looseObject({
+        id: z.string(),
+        amountMinorUnits: z.number(),
+        currency: z.string(),
+        expiryDate: z.string(),
+        source: z.optional(z.looseObject({ type: z.optional(z.string()), code: z.optional(z.string()) })),
+      }),
+    ),
+  }),
 );
 
 export const getPrepaidBalance = async () => (await get('/v2/payment-accounts/prepaid', prepaidAnswer)).balances;

@@ -111,7 +111,7 @@ export type MainStackParamList = ParamListOf<
     ChargingSessionSummaryLoad: { sessionId: string };
     EVCar: { pncNotCompatible?: boolean } | undefined;
     Vouchers: { code?: string } | undefined;
-    VouchersSuccess: undefined;
+    VouchersSuccess: { voucherType: 'PREPAID' | 'CUSTOMER_GROUP'; amount?: string };
     Settings: undefined;
     Receipts: undefined;
     ChargingSessionReceipts: undefined;
@@ -152,8 +152,8 @@ export type MainStackParamList = ParamListOf<
     MapConfig: undefined;
     PrepaidBalanceDescription: undefined;
     PrepaidBalanceTopUp: undefined;
-    PrepaidBalanceTopUpSuccess: undefined;
-    PrepaidBalanceTermsAndConditions: undefined;
+    PrepaidBalanceTopUpSuccess: { bonus?: number; currency: string };
+    PrepaidBalanceTermsAndConditions: { titleKey: string; subtitleKey: string; contentKey: string; contentProps?: Record<string, unknown> };
     PlugAndChargeActivate: { pcId?: string } | undefined;
     PlugAndChargePCID: undefined;
     PlugAndChargePayments: undefined;

@@ -34,8 +34,13 @@ export interface WirePaymentAccount extends Fields {
 
 /** A prepaid balance, in minor units of its currency. */
 export interface WirePrepaidBalance {
+  id: string;
   amountMinorUnits: number;
   currency: string;
+  /** Last day of validity, "yyyy-MM-dd". */
+  expiryDate: string;
+  /** "Voucher", "Refund" or "Credit" (bought); `code` for a voucher's position. */
+  source: { type: string; code?: string };
 }
 
 /** An unpaid amount, in minor units of its currency. */

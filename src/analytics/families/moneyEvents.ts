@@ -76,7 +76,7 @@ export function topUpFlowEvents(mixpanel: MixpanelClient) {
       });
 
   return {
-    topUpOpened: ({ credits, currency, variant }: { credits: number; currency: string; variant?: unknown }) =>
+    topUpOpened: ({ credits, currency, variant }: { credits?: number | string; currency: string; variant?: unknown }) =>
       send(mixpanel, 'Top Up Opened', { Credits: credits, 'Credit currency': currency, Variant: variant }),
     topUpAmountChosen: withTopUp('Top Up Amount Chosen'),
     topUpOpenedPurchased: withTopUp('Top Up Opened Purchased'),

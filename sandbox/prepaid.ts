@@ -1,0 +1,31 @@
+import type { SandboxState } from './state';
+
+const DAY = 86_400_000;
+/** Bought and voucher credit stays valid for a year. */
+const VALIDITY_DAYS = 365;
+
+/**
+ * Adds one balance position and keeps the prepaid account's total in step, as the platform does when
+ * a top-up is paid or a prepaid voucher redeemed.
+ */
+export function addPrepaidPosition(state: SandboxState, position: { amountMinorUnits: number; currency: string; source: { type: string; code?: string } }) {
+  const driver = state.driver;
+  driver.nextId += 1;
+  const expiryDate = new Date(state.chargingSessions.now() + VALIDITY_DAYS * DAY).toISOString().slice(0, 10);
+  driver.prepaidBalances.push({ id: `pb-${driver.nextId}`, expiryDate, ...position });
+  const account = driver.paymentAccounts.find((candidate) => candidate.type === 'PREPAID' && candidate.currency === position.currency);
+  if (account) {
+    account.amount = Math.round((Number(account.amount ?? 0) * 100 + position.amountMinorUnits)) / 100;
+    account.version = Number(account.version ?? 1) + 1;
+  }
+}
+
+/** A top-up whose payment has just succeeded becomes balance: the price and its bonus, once. */
+export function settleTopUp(state: SandboxState, clientSecret: string) {
+  const pending = state.driver.pendingTopUps.get(clientSecret);
+  if (!pending) return;
+  state.driver.pendingTopUps.delete(clientSecret);
+  const order = state.driver.keyOrders.find((candidate) => candidate.id === pending.orderId);
+  if (order) order.status = 'PAID';
+  addPrepaidPosition(state, { amountMinorUnits: pending.amountMinorUnits, currency: pending.currency, source: { type: 'Credit' } });
+}

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getProducts } from '../../../api/products';
+import { arrayOf, createAllEntitiesSelector, type EntityRecord, ProductsSchema, replaceWith } from '../../../store/entities';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/slices/auth';
+import type { CreditProduct } from './topUpRules';
+
+const selectProducts = createAllEntitiesSelector<EntityRecord & Record<string, unknown>>(ProductsSchema);
+
+/** The stored products of the given types that carry a price and a currency, by price. */
+export function productsOfTypes(products: readonly Record<string, unknown>[], types: readonly string[], order: 'asc' | 'desc'): CreditProduct[] {
+  const picked = products.filter(
+    (product): product is Record<string, unknown> & CreditProduct =>
+      types.includes(String(product.productType)) && typeof product.price === 'number' && typeof product.currency === 'string' && typeof product.id === 'string',
+  );
+  return picked.sort((a, b) => (order === 'asc' ? a.price - b.price : b.price - a.price));
+}
+
+/**
+ * Loads the store's products in the customer's language on mount (and when `reloadKey` changes) and
+ * replaces the products table; nothing is loaded while not `enabled` (a guest has no store). A failed load keeps the products held from before.
+ */
+export function useLoadProducts(types: readonly string[], order: 'asc' | 'desc', options: { reloadKey?: unknown; enabled?: boolean } = {}) {
+  const { reloadKey, enabled = true } = options;
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectUser)?.language;
+  const products = useAppSelector(selectProducts);
+  // The load counts as running until one has finished for the current `reloadKey`.
+  const [finishedFor, setFinishedFor] = useState<{ key: unknown }>();
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<unknown>();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchAndStore = useCallback(async () => {
+    const loaded = await getProducts(typeof language === 'string' && language !== '' ? language : 'en');
+    dispatch(replaceWith(arrayOf(ProductsSchema))([...loaded]));
+  }, [dispatch, language]);
+
+  const settle = useCallback((key: unknown, failure?: unknown) => {
+    if (!mounted.current) return;
+    setError(failure);
+    setFinishedFor({ key });
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) return;
+    fetchAndStore().then(
+      () => settle(reloadKey),
+      (failure: unknown) => settle(reloadKey, failure),
+    );
+  }, [fetchAndStore, settle, reloadKey, enabled]);
+
+  const reload = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchAndStore();
+      settle(reloadKey);
+    } catch (failure) {
+      settle(reloadKey, failure);
+    }
+  }, [fetchAndStore, settle, reloadKey]);
+  const isLoading = enabled && finishedFor?.key !== reloadKey;
+
+  const typesKey = types.join(',');
+  const filteredProducts = useMemo(() => productsOfTypes(products, typesKey.split(','), order), [products, typesKey, order]);
+  return { filteredProducts, allProducts: products, isLoading, isRefreshing, reload, error };
+}

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getEventTracker } from '../../../analytics';
+import { reportUnexpectedError } from '../../../analytics/errorReporting';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/slices/auth';
+import { orderServices, refreshPrepaidData } from './prepaidServices';
+import { purchaseTopUp, topUpOrderOf, type TopUpOutcome, type TopUpServices } from './topUpPurchase';
+import type { CreditProduct } from './topUpRules';
+
+/**
+ * Buys one credit product with the chosen account and reports the outcome to analytics and to
+ * `onOutcome` (only while the screen is shown). Never retried: the driver presses again.
+ */
+export function usePurchaseTopUp(onOutcome: (product: CreditProduct, outcome: TopUpOutcome) => void, services?: TopUpServices) {
+  const dispatch = useAppDispatch();
+  const customerLanguage = useAppSelector(selectUser)?.language;
+  const [isPurchasing, setPurchasing] = useState(false);
+  const shown = useRef(true);
+  const latest = useRef(onOutcome);
+  useEffect(() => {
+    latest.current = onOutcome;
+  });
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const purchase = useCallback(
+    async (product: CreditProduct, paymentOptionId: string | undefined) => {
+      setPurchasing(true);
+      const order = topUpOrderOf(product, paymentOptionId, typeof customerLanguage === 'string' ? customerLanguage : undefined);
+      const outcome = await purchaseTopUp(
+        order,
+        services ?? { ...orderServices, refreshPrepaidData: () => refreshPrepaidData(dispatch), report: reportUnexpectedError },
+      );
+      if (outcome.ok) void getEventTracker('GA')?.purchaseTopUpCredit().catch(() => undefined);
+      if (!shown.current) return;
+      setPurchasing(false);
+      latest.current(product, outcome);
+    },
+    [customerLanguage, dispatch, services],
+  );
+
+  return { purchase, isPurchasing };
+}

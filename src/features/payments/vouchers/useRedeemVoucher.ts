@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getEventTracker } from '../../../analytics';
+import { reportUnexpectedError } from '../../../analytics/errorReporting';
+import { getPaymentAccounts } from '../../../api/payments';
+import { redeemVoucher } from '../../../api/vouchers';
+import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../store/entities';
+import { useAppDispatch } from '../../../store/hooks';
+import { type RedeemOutcome, type RedeemServices,redeemVoucherCode } from './redeemVoucherFlow';
+
+/**
+ * Sends a code and hands its outcome to `onOutcome` while the screen is still shown; the requests, the
+ * analytics event and the account update finish even when the driver has left.
+ */
+export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, services?: RedeemServices) {
+  const dispatch = useAppDispatch();
+  const [isSubmitting, setSubmitting] = useState(false);
+  const shown = useRef(true);
+  const latest = useRef(onOutcome);
+  useEffect(() => {
+    latest.current = onOutcome;
+  });
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = useCallback(
+    async (code: string) => {
+      setSubmitting(true);
+      const outcome = await redeemVoucherCode(
+        code,
+        services ?? {
+          redeem: redeemVoucher,
+          refreshPaymentAccounts: async () => {
+            const accounts = await getPaymentAccounts();
+            dispatch(upsertWith(arrayOf(PaymentAccountSchema))([...accounts]));
+          },
+          trackRedeemed: (productType) => {
+            void getEventTracker('GA')?.redeemVoucher({ voucher_type: productType }).catch(() => undefined);
+          },
+          report: reportUnexpectedError,
+        },
+      );
+      if (!shown.current) return;
+      setSubmitting(false);
+      latest.current(outcome);
+    },
+    [dispatch, services],
+  );
+
+  return { submit, isSubmitting };
+}
