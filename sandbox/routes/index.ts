@@ -13,6 +13,7 @@ import { receiptRoutes } from './receipts';
 import { sessionRoutes } from './sessions';
 import { stripeRoutes } from './stripe';
 import { subscriptionRoutes } from './subscriptions';
+import { supportRoutes } from './support';
 import { translationRoutes } from './translations';
 import { voucherRoutes } from './vouchers';
 
@@ -34,4 +35,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   translationRoutes,
   googlePlacesRoutes,
   stripeRoutes,
+  supportRoutes,
 ];
