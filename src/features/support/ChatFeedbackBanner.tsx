@@ -7,6 +7,7 @@ import { getEventTracker } from '../../analytics';
 import { Box, Button, HStack, IconButton, Text } from '../../design-system';
 import { IconCheckBig, IconCross } from '../../icons';
 import { showChatFeedbackBanner, useAppDispatch } from '../../store';
+import { isAndroid } from '../../utils/device';
 import { ZendeskService, type ZendeskServiceType } from './zendeskService';
 
 export interface ChatFeedbackBannerProps {
@@ -24,8 +25,9 @@ export function ChatFeedbackBanner({ isNativeModal = false, chat = ZendeskServic
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
-    StatusBar.setTranslucent?.(true);
-    StatusBar.setBackgroundColor?.('transparent');
+    if (!isAndroid) return;
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
   }, []);
 
   const close = () => dispatch(showChatFeedbackBanner(false));
