@@ -40,7 +40,7 @@ function copyrightLine(directory: string): string | undefined {
   const line = readFileSync(join(directory, file), 'utf8')
     .split(/\r?\n/)
     .map((text) => text.trim())
-    .find((text) => /^(\(c\)|©|copyright\b)/i.test(text));
+    .find((text) => /^(copyright\s*(\(c\)|©|\d{4})|\(c\)\s*\d{4}|©\s*\d{4})/i.test(text));
   return line ? line.slice(0, 240) : undefined;
 }
 

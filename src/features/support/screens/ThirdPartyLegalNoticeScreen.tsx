@@ -19,7 +19,7 @@ export function ThirdPartyLegalNoticeScreen({ files }: { files?: Record<string, 
       data={paragraphs}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => (
-        <Text variant="paragraph.xs" testID="software-license">
+        <Text variant="paragraph.xs" pt="spacing.s" testID="software-license">
           {item}
         </Text>
       )}
