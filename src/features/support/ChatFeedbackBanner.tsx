@@ -4,8 +4,9 @@ import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEventTracker } from '../../analytics';
-import { Box, Button, HStack, IconButton, Text } from '../../design-system';
-import { IconCheckBig, IconCross } from '../../icons';
+// The banner stands in the shell's header and the map's banner slot: only the shell's doors.
+import { Box, Button, HStack, IconButton, Text } from '../../design-system/shell';
+import { IconCheckBig, IconCross } from '../../icons/startup';
 import { showChatFeedbackBanner, useAppDispatch } from '../../store';
 import { isAndroid } from '../../utils/device';
 import { ZendeskService, type ZendeskServiceType } from './zendeskService';
