@@ -96,6 +96,7 @@ const STARTUP_SHELL_FILES = [
   'src/navigation/**/*.{ts,tsx}',
   'src/auth/updateGate/UpdateAppModal.tsx',
   'src/features/products/CartButton.tsx',
+  'src/features/support/ChatFeedbackBanner.tsx',
   // The design system's pieces behind its shell door (src/design-system/shell.ts) that draw icons.
   'src/design-system/components/messages.tsx',
   'src/design-system/kit/controls.tsx',

@@ -233,6 +233,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.get(`${CONTROL}/requests`, async () => state.chargingSessions.requestLog);
     // The user-feedback bodies as they arrived, for tests of what the app sends.
     app.get(`${CONTROL}/user-feedback`, async () => state.driver.locationFeedback);
+    // The helpfulness answers under help texts, as they arrived.
+    app.get(`${CONTROL}/help-feedback`, async () => state.helpFeedback);
     app.patch(`${CONTROL}/app-config`, async (request) => {
       state.appConfig = { ...state.appConfig, ...(request.body as object) };
       return state.appConfig;

@@ -18,6 +18,8 @@ export interface SandboxState {
   stripe: StripeSandboxState;
   /** The driver's remote charging sessions, played over the sandbox's clock. */
   chargingSessions: ChargingSessionState;
+  /** Answers to "Was this helpful?" under the help texts, in arrival order. */
+  helpFeedback: { content: string; helpful: boolean }[];
 }
 
 /** `now` is the sandbox's clock (default the system clock); node tests pass their own. */
@@ -35,5 +37,6 @@ export function createState(options: { seed?: number; origin: string; now?: () =
     driver,
     stripe: createStripeState(),
     chargingSessions: createChargingSessionState(locations, virtualKeyId, options.now ?? (() => Date.now())),
+    helpFeedback: [],
   };
 }

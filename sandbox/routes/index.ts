@@ -16,6 +16,7 @@ import { routePlanningRoutes } from './routePlanning';
 import { sessionRoutes } from './sessions';
 import { stripeRoutes } from './stripe';
 import { subscriptionRoutes } from './subscriptions';
+import { supportRoutes } from './support';
 import { translationRoutes } from './translations';
 import { voucherRoutes } from './vouchers';
 
@@ -40,4 +41,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   stripeRoutes,
   routePlanningRoutes,
   documentRoutes,
+  supportRoutes,
 ];

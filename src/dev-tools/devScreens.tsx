@@ -29,4 +29,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
+  support: () => import('./support/SupportProbeScreen'),
 };

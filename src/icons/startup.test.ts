@@ -21,6 +21,7 @@ const SHELL_FOLDERS = ['src/app', 'src/navigation'];
 const SHELL_FILES = [
   'src/auth/updateGate/UpdateAppModal.tsx',
   'src/features/products/CartButton.tsx',
+  'src/features/support/ChatFeedbackBanner.tsx',
   'src/design-system/components/messages.tsx',
   'src/design-system/kit/controls.tsx',
   'src/design-system/modal/ModalBodies.tsx',

@@ -65,9 +65,9 @@ interface SharedParams {
   SupportContent: {
     contentKey: string;
     titleKey: string;
-    subtitleKey: string;
-    footerKey: string;
-    location: PassedRecord;
+    subtitleKey?: string;
+    footerKey?: string;
+    location?: PassedRecord;
     sectionMessageKey?: string;
     contentParams?: Record<string, unknown>;
   };

@@ -1,6 +1,6 @@
 import type * as RemoteConfigModule from '../../config/firebaseRemoteConfig';
 import type * as AppPathTableModule from './appPathTable';
-import { type AppPathConditions, type AppPathTarget, MISSING_SESSION_ID, resolveAppPath } from './appPathTable';
+import { type AppPathConditions, type AppPathTarget, isAppPathInTable, MISSING_SESSION_ID, resolveAppPath } from './appPathTable';
 import { parseLink } from './parseLink';
 import { type PlugAndChargeStanding,plugAndChargeTarget } from './plugAndChargeDispatch';
 
@@ -106,5 +106,16 @@ describe('the Plug&Charge road', () => {
 
   it('passes no contract id when the link had none', () => {
     expect(plugAndChargeTarget({ ...NO_KEY_COMPATIBLE, isAurivelMode: true }, undefined)).toEqual({ kind: 'route', name: 'PlugAndChargeActivate', params: {} });
+  });
+});
+
+describe('isAppPathInTable', () => {
+  const conditions = { hasPaymentAccounts: false, routePlannerEnabled: true, pushNotificationsEnabled: false, isPnCEnabled: true, hasVirtualKey: true, countryCode: 'DE', mainStackRouteNames: [] };
+  it.each(['Support', 'Store', 'Add-voucher', 'Session-summary', 'marketing-high-churn', 'location', 'Invoices'])('names %p', (appPath) => {
+    expect(isAppPathInTable(appPath)).toBe(true);
+  });
+  it.each(['', 'support', 'Testing', '__proto__', 'toString', 'Support '])('does not name %p, which would only open the map', (appPath) => {
+    expect(isAppPathInTable(appPath)).toBe(false);
+    expect(resolveAppPath(appPath, undefined, conditions)).toEqual(appPath === '' ? { kind: 'nothing' } : { kind: 'route', name: 'MapTab' });
   });
 });

@@ -53,6 +53,31 @@ export const APP_PATH_ROUTES: Readonly<Record<string, string>> = Object.freeze({
   Invoices: 'Invoices',
 });
 
+/** The app paths with a case of their own in `resolveAppPath`. */
+const CONDITIONAL_PATHS = new Set([
+  'Closest-available-charger',
+  'Map-settings',
+  'Favorites',
+  'Preferred-operators',
+  'Payment-methods',
+  'Activate-key',
+  'purchase-charging-card',
+  'Route-planner',
+  'Session-summary',
+  'plug-and-charge',
+  'notification-center',
+  'location',
+  'charger',
+  'top-up-credit',
+  'Add-voucher',
+  'ongoing-session',
+]);
+
+/** Whether the table names the app path; any other one would only fall back to the map. */
+export function isAppPathInTable(appPath: string): boolean {
+  return CONDITIONAL_PATHS.has(appPath) || MARKETING_PATHS.has(appPath) || Object.hasOwn(APP_PATH_ROUTES, appPath);
+}
+
 const route = (name: string, params?: Record<string, unknown>): AppPathTarget => (params ? { kind: 'route', name, params } : { kind: 'route', name });
 const NOTHING: AppPathTarget = { kind: 'nothing' };
 

@@ -16,7 +16,7 @@ import {
   useAppSelector,
   useStorageCache,
 } from '../../store';
-import { type AppPathTarget, resolveAppPath } from './appPathTable';
+import { type AppPathTarget, isAppPathInTable, resolveAppPath } from './appPathTable';
 import type { DeepLinksCharger, DeepLinksChargerDependencies } from './deepLinksCharger';
 import { type ParsedLink,parseLink } from './parseLink';
 import { plugAndChargeTarget } from './plugAndChargeDispatch';
@@ -149,12 +149,13 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
     startPlugAndChargeWhenReady();
   }, [signupState, virtualKeyId, pnc.isPnCEnabled, pnc.isCarCompatible, pnc.isAurivelMode, pnc.isVoltiscaMode]);
 
-  // Links tapped in the support chat open at once, signed in or not.
+  // Links tapped in the support chat open at once, signed in or not. The chat's texts come from
+  // outside the app, so only app paths of the table open; anything else leaves the chat as it is.
   const onChatLink = useEffectEvent(({ url }: IncomingLinkEvent) => {
     if (!url) return;
     const link = parseLink(url);
     const appPath = link?.get('appPath');
-    if (!appPath) return;
+    if (!appPath || !isAppPathInTable(appPath)) return;
     deps.supportChat.close();
     navigateToAppPath(appPath, link);
   });

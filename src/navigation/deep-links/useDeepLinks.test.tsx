@@ -248,6 +248,23 @@ describe('support-chat links', () => {
     expect(t.received).toEqual([]);
   });
 
+  it.each(['javascript:alert(1)', 'AddPaymentMethodResult', 'support', 'Testing', 'Support/../Testing', '__proto__'])(
+    'leave an app path %p that the app-path table does not name alone, with the chat open',
+    async (appPath) => {
+      const t = await setUp();
+      await act(async () => t.supportChat.emitIncomingLink({ url: `https://tidewell.example/help?appPath=${encodeURIComponent(appPath)}` }));
+      expect(t.opened).toEqual([]);
+      expect(t.supportChat.closeCount()).toBe(0);
+    },
+  );
+
+  it('open a named app path with only the values it reads', async () => {
+    const t = await setUp();
+    await act(async () => t.supportChat.emitIncomingLink({ url: 'https://tidewell.example/help?appPath=Add-voucher&code=SPRING&redirect=Testing' }));
+    expect(t.opened).toEqual(['Vouchers']);
+    expect(t.supportChat.closeCount()).toBe(1);
+  });
+
   it('warn about a session summary without a session id', async () => {
     const t = await setUp();
     await act(async () => t.supportChat.emitIncomingLink({ url: 'tidewell://open?appPath=Session-summary' }));

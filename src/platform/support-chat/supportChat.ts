@@ -1,5 +1,5 @@
 import { createSupportChatEvents } from './createSupportChatEvents';
 
-// The chat's SDK is not part of this build: the app's chat is an in-app event surface that a chat
-// screen can drive; it delivers no links by itself.
+// No maintained messaging SDK for React Native is part of this build: a channel cannot be set up, so
+// the support menu's chat row opens the configured web chat instead, on phones as in the browser.
 export const supportChat = createSupportChatEvents();

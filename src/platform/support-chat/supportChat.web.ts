@@ -1,4 +1,4 @@
 import { createSupportChatEvents } from './createSupportChatEvents';
 
-// The browser has no native chat: the same in-app event surface, which delivers no links by itself.
+// The browser has no native chat: the support menu opens the configured web chat in a tab.
 export const supportChat = createSupportChatEvents();

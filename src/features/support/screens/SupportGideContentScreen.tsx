@@ -1,0 +1,60 @@
+import { isValidElement, type ReactElement, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getEventTracker } from '../../../analytics';
+import { Box, Button, type ButtonVariant } from '../../../design-system';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { tEn } from '../../../i18n';
+import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { ContentBlocks } from '../content/ContentBlocks';
+import { useContentBlocks } from '../content/useContentBlocks';
+
+/**
+ * A guide's bottom button as plain data, so the route's params stay serialisable (browser history,
+ * state restore): a label key and the route it opens.
+ */
+export interface GuideFloatingButton {
+  labelKey: string;
+  variant?: ButtonVariant;
+  navigateTo: { name: string; params?: Record<string, unknown> };
+}
+
+const isGuideButton = (value: unknown): value is GuideFloatingButton =>
+  typeof value === 'object' && value !== null && typeof (value as GuideFloatingButton).labelKey === 'string' && typeof (value as GuideFloatingButton).navigateTo?.name === 'string';
+
+/** "SupportGuideContent": one topic of the beginner's guide, also the trip planner's help. */
+export function SupportGideContentScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'SupportGuideContent'>();
+  const { titleKey, contentKey, contentParams, contentProps, floatingButton } = params;
+  const blocks = useContentBlocks(contentKey, contentParams);
+
+  useEffect(() => {
+    getEventTracker('Mixpanel')?.support.helpContentViewed({ title: `Beginners Guide: ${tEn(titleKey)}` });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let button: ReactElement | undefined;
+  if (isValidElement(floatingButton)) button = floatingButton;
+  else if (isGuideButton(floatingButton)) {
+    const { navigateTo } = floatingButton;
+    button = (
+      <Button
+        testID="support-guide-button"
+        variant={floatingButton.variant ?? 'primary'}
+        onPress={() => (navigation.navigate as (name: string, params?: object) => void)(navigateTo.name, navigateTo.params)}
+      >
+        {t(floatingButton.labelKey)}
+      </Button>
+    );
+  }
+
+  return (
+    <ScreenScrollView testID="support-guide-content-screen" screenHeadingProps={{ i18nKey: titleKey, titleSize: 'XL' }} {...(button ? { floatingButton: button } : {})}>
+      <Box {...(contentProps ?? {})}>
+        <ContentBlocks blocks={blocks} kind="guide" />
+      </Box>
+    </ScreenScrollView>
+  );
+}

@@ -1,0 +1,73 @@
+import { Platform } from 'react-native';
+
+import { buildConfig } from '../../config/buildConfig';
+import { type SupportChat, supportChat } from '../../platform/support-chat';
+import { type AppDispatch, showChatFeedbackBanner, store } from '../../store';
+import { DEVLOG, type DevLog } from '../../utils/devlog';
+
+/** The banner asks about the chat only once the driver is back from the conversation view. */
+export const CHAT_FEEDBACK_DELAY_MS = 500;
+
+export interface ZendeskServiceDependencies {
+  chat: SupportChat;
+  os: string;
+  channelKeys(): { ios?: string; android?: string };
+  dispatch: AppDispatch;
+  devlog: Pick<DevLog, 'warn'>;
+  setTimer(run: () => void, ms: number): void;
+}
+
+export interface ZendeskServiceType {
+  getChannelKey(): string | undefined;
+  initializeChannel(): void;
+  startConversation(): void;
+  /** Whether the last channel set-up of this process succeeded. */
+  isInitialized(): boolean;
+}
+
+export function createZendeskService(deps: ZendeskServiceDependencies): ZendeskServiceType {
+  let initialized = false;
+  const getChannelKey = () => {
+    const keys = deps.channelKeys();
+    const key = deps.os === 'ios' ? keys.ios : deps.os === 'android' ? keys.android : undefined;
+    return key || undefined;
+  };
+  return {
+    getChannelKey,
+    initializeChannel() {
+      const key = getChannelKey();
+      if (!key) {
+        deps.devlog.warn('Zendesk', 'Channel key is not available');
+        return;
+      }
+      deps.chat.initialize(key).then(
+        () => {
+          initialized = true;
+        },
+        () => {
+          initialized = false;
+        },
+      );
+    },
+    startConversation() {
+      // Never cancelled: the flag rises even when the driver leaves the chat at once.
+      deps.setTimer(() => deps.dispatch(showChatFeedbackBanner(true)), CHAT_FEEDBACK_DELAY_MS);
+      deps.chat.show();
+    },
+    isInitialized: () => initialized,
+  };
+}
+
+/** The app's one messaging channel; `isZendeskInitialized` lives here for the life of the process. */
+export const ZendeskService = createZendeskService({
+  chat: supportChat,
+  os: Platform.OS,
+  channelKeys: () => ({ ios: buildConfig.iosChatbotChannelKey, android: buildConfig.androidChatbotChannelKey }),
+  dispatch: ((action: Parameters<AppDispatch>[0]) => store.dispatch(action)) as AppDispatch,
+  devlog: DEVLOG,
+  setTimer: (run, ms) => {
+    setTimeout(run, ms);
+  },
+});
+
+export const isZendeskInitialized = () => ZendeskService.isInitialized();
