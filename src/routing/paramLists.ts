@@ -165,11 +165,13 @@ export type MainStackParamList = ParamListOf<
     PlugAndChargeVTSelectCarContract: undefined;
     PlugAndChargeQuestionary: undefined;
     ChargingCard: { deepLinkMode?: { activateKey?: boolean; cardStore?: boolean } } | undefined;
-    EditPaymentMethod: undefined;
-    EditPaymentMethodDetails: undefined;
+    /** `route`: a route of this stack to return to after the change. */
+    EditPaymentMethod: { paymentMethodId: string; route?: string };
+    EditPaymentMethodDetails: { paymentMethodId: string; route?: string };
     PaymentMethods: undefined;
     UpdateLanguage: undefined;
-    PayDebtScreen: undefined;
+    /** One of the two: an invoice, or a session of the charging history. */
+    PayDebtScreen: { invoiceToPay?: PassedRecord; sessionToPay?: PassedRecord };
     /** `title` is a translation key. */
     LegalNotice: { title: string };
     ChargerProblemType: undefined;

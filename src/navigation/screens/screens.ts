@@ -99,7 +99,7 @@ export const screens = {
   AddPaymentMethodResultScreen: lazyScreen(() => import('../../features/payments/screens/AddPaymentMethodResultScreen'), 'AddPaymentMethodResultScreen'),
   PaymentMethodsScreen: lazyScreen(() => import('../../features/payments/screens/PaymentMethodsScreen'), 'PaymentMethodsScreen'),
   UpdateLanguageScreen: placeholder('UpdateLanguageScreen'),
-  PayDebtScreen: placeholder('PayDebtScreen'),
+  PayDebtScreen: lazyScreen(() => import('../../features/payments/debtPayment/PayDebtScreen'), 'PayDebtScreen'),
   LegalNoticeScreen: lazyScreen(() => import('../../features/payments/screens/LegalNoticeScreen'), 'LegalNoticeScreen'),
   ChargerProblemType: placeholder('ChargerProblemType'),
   ChargerProblemConnector: placeholder('ChargerProblemConnector'),
