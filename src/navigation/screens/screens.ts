@@ -59,7 +59,7 @@ export const screens = {
   SubscriptionDetailsScreen: placeholder('SubscriptionDetailsScreen'),
   CheckoutScreen: placeholder('CheckoutScreen'),
   SelectDeliveryAddressScreen: placeholder('SelectDeliveryAddressScreen'),
-  PaymentMethodDetailScreen: placeholder('PaymentMethodDetailScreen'),
+  PaymentMethodDetailScreen: lazyScreen(() => import('../../features/payments/accountSettings/PaymentMethodDetailScreen'), 'PaymentMethodDetailScreen'),
   OrdersScreen: placeholder('OrdersScreen'),
   ChangePasswordScreen: placeholder('ChangePasswordScreen'),
   CommunicationPreferencesScreen: placeholder('CommunicationPreferencesScreen'),
