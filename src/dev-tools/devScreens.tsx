@@ -20,6 +20,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'location-hints': () => import('./location/LocationHintsProbeScreen'),
   'location-details': () => import('./location/LocationDetailsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
+  'pay-debt': () => import('./payments/PayDebtProbeScreen'),
   'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
