@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { FormInput, HStack, SectionMessage, Text, VStack } from '../../../design-system';
+import { Box, FormInput, HStack, SectionMessage, Text, VStack } from '../../../design-system';
 import { IconSepa } from '../../../icons';
 import {
   checkIfCardHasExpired,
@@ -49,8 +49,12 @@ export function PaymentMethodCard({ paymentAccount }: { paymentAccount: PaymentA
           left={<CardBrandIcon brand={text(paymentAccount.displayBrand) || text(paymentAccount.brand)} />}
         />
         <HStack space="spacing.s">
-          <ReadOnlyField testID="payment-method-card-expiry" label={t('expiryDate')} value={description?.valid ?? ''} />
-          <ReadOnlyField testID="payment-method-card-cvv" label="CVV" value="•••" />
+          <Box flex={1} flexBasis={0}>
+            <ReadOnlyField testID="payment-method-card-expiry" label={t('expiryDate')} value={description?.valid ?? ''} />
+          </Box>
+          <Box flex={1} flexBasis={0}>
+            <ReadOnlyField testID="payment-method-card-cvv" label="CVV" value="•••" />
+          </Box>
         </HStack>
       </VStack>
     );

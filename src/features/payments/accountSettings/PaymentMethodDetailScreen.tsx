@@ -39,9 +39,7 @@ export function PaymentMethodDetailScreen() {
         <CardExpiresSoonWarning paymentAccount={account} />
         <PaymentMethodCard paymentAccount={account} />
         <VStack>
-          <Title size="S" testID="account-settings-title">
-            {t('accountSettingsListGroupTitle')}
-          </Title>
+          <Title size="S" variant="list" testID="account-settings-title" title={t('accountSettingsListGroupTitle')} />
           {rows.includes('editBillingDetails') ? <EditPaymentMethodButton paymentAccount={account} /> : null}
           {rows.includes('makeDefault') ? <SetPaymentMethodDefaultButton paymentAccount={account} /> : null}
           {rows.includes('nickname') ? <EditPaymentMethodNickNameButton paymentAccount={account} /> : null}
