@@ -9,6 +9,7 @@ const DAY = 86_400_000;
  * stay for the requests that still read them.
  */
 export function debtSummary(state: SandboxState) {
+  settleClearedPayments(state);
   const { debts, invoices } = state.driver;
   return {
     hasDebt: debts.length > 0,
@@ -49,4 +50,38 @@ export function addSessionDebt(state: SandboxState, input: unknown) {
     created: state.chargingSessions.now() - DAY,
   });
   return debtSummary(state);
+}
+
+/** A clearing or invoice payment waits on a payment intent when 3-D Secure was asked for. */
+const intentSucceeded = (state: SandboxState, clientSecret: unknown) =>
+  typeof clientSecret === 'string' && state.stripe.intents.get(clientSecret)?.status === 'succeeded';
+
+/**
+ * Books the payments whose intents have gone through since: a cleared session's debt goes, a
+ * card-paid invoice is paid. The platform learns this from the payment service a moment later.
+ */
+export function settleClearedPayments(state: SandboxState) {
+  state.driver.debts = state.driver.debts.filter((debt) => !intentSucceeded(state, debt.clearingSecret));
+  for (const invoice of state.driver.invoices) {
+    if (invoice.status !== 'PAID' && intentSucceeded(state, invoice.paymentClientSecret)) invoice.status = 'PAID';
+  }
+}
+
+/**
+ * Clears the debts of a session with a payment account. A card the payment service knows to pay
+ * without a step is charged at once; any other card (the demo driver's own among them) asks for
+ * 3-D Secure, and the debt goes once that step has succeeded.
+ */
+export function requestSessionClearing(state: SandboxState, sessionId: string, account: { type?: unknown; paymentMethodId?: unknown }) {
+  const debts = state.driver.debts.filter((debt) => String(debt.sessionId ?? debt.id) === sessionId);
+  if (debts.length === 0) throw badRequest('The session has nothing to pay', { type: 'NO_DEBT' });
+  const method = typeof account.paymentMethodId === 'string' ? state.stripe.paymentMethods.get(account.paymentMethodId) : undefined;
+  if (method && !method.requiresAuthentication) {
+    state.driver.debts = state.driver.debts.filter((debt) => !debts.includes(debt));
+    return { status: 'succeeded' };
+  }
+  state.driver.nextId += 1;
+  const clientToken = `pi_sandbox_clearing${state.driver.nextId}_secret_${(state.driver.nextId * 7919).toString(36)}`;
+  for (const debt of debts) debt.clearingSecret = clientToken;
+  return { status: 'requires_action', clientToken };
 }

@@ -1,3 +1,4 @@
+import { settleClearedPayments } from '../debts';
 import { badRequest, findOr404, type SandboxRoute } from '../http';
 import { paginate } from '../paging';
 import { documentUrl } from './documents';
@@ -9,6 +10,7 @@ export const invoiceRoutes: SandboxRoute[] = [
     path: '/v1/invoices',
     access: 'customer',
     handler: ({ query, state }) => {
+      settleClearedPayments(state);
       if (query.sortField !== undefined && query.sortField !== 'dueDate') throw badRequest('Invoices sort by "dueDate" only');
       const ascending = query.sortFieldSortOrder === 'asc';
       const items = [...state.driver.invoices].sort((a, b) => (ascending ? a.dueDate - b.dueDate : b.dueDate - a.dueDate));
@@ -30,7 +32,20 @@ export const invoiceRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ params, state }) => {
       const invoice = findOr404(state.driver.invoices, params.id ?? '', 'Invoice');
-      return { invoiceId: invoice.id, status: invoice.status, paymentAccountId: invoice.paymentAccountId };
+      // A SEPA invoice is paid by a debit request; any other by its intent, with the account's card.
+      const account = state.driver.paymentAccounts.find((a) => a.id === invoice.paymentAccountId);
+      const isSepa = account?.paymentMethodTypeEnum === 'SEPA';
+      if (!isSepa && typeof invoice.paymentClientSecret !== 'string') {
+        state.driver.nextId += 1;
+        invoice.paymentClientSecret = `pi_sandbox_invoice${state.driver.nextId}_secret_${(state.driver.nextId * 7919).toString(36)}`;
+      }
+      return {
+        invoiceId: invoice.id,
+        status: invoice.status,
+        paymentAccountId: invoice.paymentAccountId,
+        paymentMethodType: isSepa ? 'sepa' : 'card',
+        ...(isSepa ? {} : { clientSecret: invoice.paymentClientSecret, paymentMethod: String(account?.paymentMethodId ?? 'pm_sandbox_invoice_card') }),
+      };
     },
   },
   {
@@ -40,6 +55,7 @@ export const invoiceRoutes: SandboxRoute[] = [
     handler: ({ params, state }) => {
       const invoice = findOr404(state.driver.invoices, params.id ?? '', 'Invoice');
       if (invoice.status === 'PAID') throw badRequest('The invoice is already paid', { type: 'INVOICE_ALREADY_PAID' });
+      if (invoice.status === 'PROCESSING') throw badRequest('A debit request for this invoice is already under way', { type: 'PAYMENT_IN_PROGRESS' });
       invoice.status = 'PROCESSING';
       return { invoiceId: invoice.id, status: invoice.status };
     },

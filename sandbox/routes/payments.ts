@@ -1,3 +1,4 @@
+import { requestSessionClearing } from '../debts';
 import { badRequest, checkVersion, findOr404, requireObjectBody, requireString, type RouteContext, type SandboxRoute } from '../http';
 
 const METHOD_TYPES = ['CARD', 'SEPA'];
@@ -171,10 +172,11 @@ export const paymentRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ body, state }) => {
       const b = requireObjectBody(body);
-      findOr404(state.driver.sessionHistory, requireString(b, 'sessionId'), 'Session');
-      findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionId'), 'Payment account');
+      const sessionId = requireString(b, 'sessionId');
+      findOr404(state.driver.sessionHistory, sessionId, 'Session');
+      const account = findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionId'), 'Payment account');
       requireString(b, 'returnUrl');
-      return { status: 'CLEARING_REQUESTED', sessionId: b.sessionId };
+      return { ...requestSessionClearing(state, sessionId, account), sessionId };
     },
   },
 ];

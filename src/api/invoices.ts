@@ -18,6 +18,13 @@ export const getCustomerInvoice = (parameters: QueryParams) => get(withQuery('/v
 
 export const getInvoiceUrl = async (id: string) => (await get(apiPath`/v1/invoices/${id}`, documentLink)).url;
 
-export const getInvoicePayment = (id: string) => get(apiPath`/v1/invoices/${id}/payment`, anyRecord);
+/** How an invoice is paid: "sepa" by a debit request, anything else by its intent with the saved card. */
+const invoicePaymentAnswer = z.looseObject({
+  paymentMethodType: z.optional(z.string()),
+  clientSecret: z.optional(z.string()),
+  paymentMethod: z.optional(z.string()),
+});
+
+export const getInvoicePayment = (id: string) => get(apiPath`/v1/invoices/${id}/payment`, invoicePaymentAnswer);
 
 export const requestSepaInvoiceClearing = (id: string) => post(apiPath`/v1/invoices/${id}/pay`, undefined, anyRecord);

@@ -91,5 +91,8 @@ const stripeKeyAnswer = z.looseObject({ stripePublishableApiKey: z.string() });
 export const getStripeApiKey = async () =>
   (await get('/v1/stripe-service/payments/stripe-publishable-api-key', stripeKeyAnswer)).stripePublishableApiKey;
 
+/** "succeeded" when the session is paid at once; otherwise `clientToken` is the intent's next action. */
+const clearingAnswer = z.looseObject({ status: z.optional(z.string()), clientToken: z.optional(z.string()) });
+
 export const requestClearing = (request: { sessionId: string; returnUrl: string; paymentOptionId: string }) =>
-  post('/v1/stripe-service/payments/request-clearing', JSON.stringify(request), anyRecord);
+  post('/v1/stripe-service/payments/request-clearing', JSON.stringify(request), clearingAnswer);

@@ -165,12 +165,13 @@ export type MainStackParamList = ParamListOf<
     PlugAndChargeVTSelectCarContract: undefined;
     PlugAndChargeQuestionary: undefined;
     ChargingCard: { deepLinkMode?: { activateKey?: boolean; cardStore?: boolean } } | undefined;
-    EditPaymentMethod: undefined;
-    EditPaymentMethodDetails: undefined;
+    /** `route`: a route of this stack to return to after the change. */
+    EditPaymentMethod: { paymentMethodId: string; route?: string };
+    EditPaymentMethodDetails: { paymentMethodId: string; route?: string };
     PaymentMethods: undefined;
     UpdateLanguage: undefined;
-    /** Exactly one of the two: an unpaid session or an overdue invoice. */
-    PayDebtScreen: { sessionToPay: PassedRecord } | { invoiceToPay: PassedRecord };
+    /** One of the two: an invoice, or a session of the charging history. */
+    PayDebtScreen: { invoiceToPay?: PassedRecord; sessionToPay?: PassedRecord };
     /** `title` is a translation key. */
     LegalNotice: { title: string };
     ChargerProblemType: undefined;

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getUserDebtSummary } from '../../../api/customers';
+import { getInvoicePayment, requestSepaInvoiceClearing } from '../../../api/invoices';
+import { requestClearing } from '../../../api/payments';
+import { buildConfig } from '../../../config/buildConfig';
+import { useModalContext } from '../../../design-system/modal';
+import { loadStripeGateway } from '../../../platform/stripe';
+import { DebtSummarySchema, upsertWith } from '../../../store/entities';
+import { useAppDispatch } from '../../../store/hooks';
+import { translateErrorWithFallback } from '../../../utils/accountTexts';
+import { reportStripeError, reportTWCError } from '../stripeErrors';
+import {
+  type DebtPaymentDeps,
+  invoiceFailureMessage,
+  invoiceSuccessKey,
+  isInvoicePaymentOutcome,
+  payInvoiceApiCall,
+  paySessionApiCall,
+} from './debtPayment';
+
+/** The server books a payment a moment after answering; the debt record is read again after this. */
+export const DEBT_PAYMENT_SETTLE_MS = 3000;
+
+export interface DebtPaymentServices extends DebtPaymentDeps {
+  getUserDebtSummary(): Promise<unknown>;
+}
+
+export const platformDebtPaymentServices: DebtPaymentServices = {
+  getInvoicePayment,
+  requestSepaInvoiceClearing,
+  requestClearing,
+  confirmPayment: async (clientSecret, params) => (await loadStripeGateway()).confirmPayment(clientSecret, params),
+  handleNextAction: async (clientSecret) => (await loadStripeGateway()).handleNextAction(clientSecret),
+  getUserDebtSummary,
+  get returnUrl() {
+    return buildConfig.URL_PREFIX;
+  },
+};
+
+/** Thrown to stop a payment chain whose screen has gone. */
+class Left extends Error {}
+
+/**
+ * Runs one debt payment for a screen: the payment, then (on success) the wait, the fresh debt
+ * record, the toast and `onPaid`. Nothing after the payment call outlives the screen. A payment that
+ * went through stays a success when the debt record cannot be read afterwards: the failure is
+ * reported and the record catches up at its next read.
+ */
+export function useDebtPayment({ services = platformDebtPaymentServices, onPaid }: { services?: DebtPaymentServices; onPaid(): void }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { showSuccessNotification, showErrorNotification } = useModalContext();
+  const latest = useRef({ services, onPaid, t, showSuccessNotification, showErrorNotification });
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    latest.current = { services, onPaid, t, showSuccessNotification, showErrorNotification };
+  });
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const stillHere = useCallback(() => {
+    if (!alive.current) throw new Left();
+  }, []);
+
+  const settle = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          resolve();
+        }, DEBT_PAYMENT_SETTLE_MS);
+        timers.current.add(timer);
+      }),
+    [],
+  );
+
+  const refreshDebt = useCallback(async () => {
+    try {
+      const record = await latest.current.services.getUserDebtSummary();
+      stillHere();
+      dispatch(upsertWith(DebtSummarySchema)(record));
+    } catch (error) {
+      if (error instanceof Left) throw error;
+      reportTWCError(error, 'Debt summary after a debt payment');
+    }
+  }, [dispatch, stillHere]);
+
+  const payInvoice = useCallback(
+    async (invoiceId: string) => {
+      const { services: calls, t: translate } = latest.current;
+      try {
+        const outcome = await payInvoiceApiCall(invoiceId, calls);
+        stillHere();
+        await settle();
+        stillHere();
+        latest.current.showSuccessNotification(translate(invoiceSuccessKey(outcome.kind)));
+        await refreshDebt();
+        stillHere();
+        latest.current.onPaid();
+      } catch (error) {
+        if (error instanceof Left || !alive.current) return;
+        if (isInvoicePaymentOutcome(error) && !error.ok) {
+          if (error.kind === 'creditCard') reportStripeError(error.error, 'Invoice card payment');
+          else reportTWCError(error.error, 'Invoice SEPA payment');
+          const message = invoiceFailureMessage(error);
+          latest.current.showErrorNotification('key' in message ? translate(message.key) : message.text);
+          return;
+        }
+        // The invoice's payment could not be looked up: nothing was paid.
+        reportTWCError(error, 'Invoice payment lookup');
+        latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'invoicePaymentError'));
+      }
+    },
+    [refreshDebt, settle, stillHere],
+  );
+
+  const paySession = useCallback(
+    async (sessionId: string, paymentOptionId: string) => {
+      const { services: calls, t: translate } = latest.current;
+      try {
+        await paySessionApiCall(sessionId, paymentOptionId, calls);
+      } catch (error) {
+        if (!alive.current) return;
+        reportTWCError(error, 'Session debt clearing');
+        latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'sessionClearError'));
+        return;
+      }
+      try {
+        stillHere();
+        await settle();
+        stillHere();
+        await refreshDebt();
+        stillHere();
+        latest.current.showSuccessNotification(translate('chargingSessionPayRequestCompleteSubtitle'));
+        latest.current.onPaid();
+      } catch {
+        // The screen has gone: the payment stands, the rest is dropped.
+      }
+    },
+    [refreshDebt, settle, stillHere],
+  );
+
+  return { payInvoice, paySession };
+}
