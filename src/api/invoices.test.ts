@@ -31,7 +31,7 @@ describe('invoice and voucher requests against the sandbox', () => {
       call: () => getInvoiceUrl('in-0001'),
       method: 'GET',
       path: '/voltisca/v1/invoices/in-0001',
-      reply: (r) => expect(r).toBe(`${harness.origin}/documents/invoices/in-0001.pdf`),
+      reply: (r) => expect(r).toBe(`${harness.origin}/public/documents/invoices/in-0001.pdf`),
     },
     {
       name: 'getInvoicePayment',

@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 
 const ORDER = { productId: 'pr-card', paymentOptionId: 'pa-card-0001', quantity: 1 };
-const documentAt = (path: string) => (r: unknown) => expect(r).toBe(`${harness.origin}/documents/${path}.pdf`);
+const documentAt = (path: string) => (r: unknown) => expect(r).toBe(`${harness.origin}/public/documents/${path}.pdf`);
 
 describe('store, key-order and receipt requests against the sandbox', () => {
   const cases: RequestCase[] = [
