@@ -17,7 +17,7 @@ test.describe('the blocking debt modal', () => {
 
     await modal.getByRole('button').click();
     await expect(modal).toBeHidden();
-    await expect(page.locator('[data-testid="placeholder-Activity"]:visible')).toBeVisible();
+    await expect(page.locator('[data-testid="activity-list"]:visible')).toBeVisible();
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
 
