@@ -11,6 +11,18 @@ interface LoadedLocation {
   longitude: number;
   avgPower?: Record<string, number[]>;
   utilization?: { dayOfWeek?: object };
+  evses?: { connectors: { category: string; power: number; powerType: string; priceProfile?: { description?: string } }[] }[];
+}
+
+/** The row id of a connector group whose every connector has a known price; the seeded data leaves a few without one. */
+function pricedGroup(record: LoadedLocation): string | undefined {
+  const groups = new Map<string, boolean>();
+  for (const connector of (record.evses ?? []).flatMap((evse) => evse.connectors)) {
+    const key = `${connector.category}-${connector.power}-${connector.powerType}`;
+    const priced = !!connector.priceProfile && connector.priceProfile.description !== 'PRICE_NOT_AVAILABLE';
+    groups.set(key, (groups.get(key) ?? true) && priced);
+  }
+  return [...groups].find(([, priced]) => priced)?.[0];
 }
 
 async function continueAsGuest(page: Page) {
@@ -105,7 +117,7 @@ async function openAMarkerWithUtilization(page: Page): Promise<LoadedLocation> {
     const answer = await tapMarker(page, target!);
     expect(answer.ok()).toBe(true);
     const record = (await answer.json()) as LoadedLocation;
-    if (record.utilization?.dayOfWeek) return record;
+    if (record.utilization?.dayOfWeek && pricedGroup(record)) return record;
     await page.getByTestId('location-header-close').click();
     await expect(page.getByTestId('drawer-location-details')).toHaveCount(0);
   }
@@ -209,7 +221,7 @@ for (const viewport of [
       await page.screenshot({ path: `e2e/.results/location-drawer-driver-expanded-${viewport.width}.png` });
 
       // A row leads to the prices of its connector group.
-      await drawer.locator('[data-testid^="connector-row-"]').first().click();
+      await drawer.getByTestId(`connector-row-${pricedGroup(record)}`).click();
       await expect(page.getByTestId('connector-price-screen')).toBeVisible();
       await expect(page.locator('[data-testid="connector-price-screen"] [data-testid^="price-card-"]').first()).toBeVisible();
       await page.screenshot({ path: `e2e/.results/location-drawer-driver-prices-${viewport.width}.png` });
