@@ -33,6 +33,17 @@ describe('the value of an activity row', () => {
     expect(shown).toEqual({ value: value === 'pending' ? t('pending') : value, isSettled, subvalue: subvalueKey && t(subvalueKey), isNegative: hasDebt(row) });
   });
 
+  it.each([
+    ['5.50 owed on 6.00', -550, 'sessionNotPaid'],
+    ['5.99 owed on 6.00', -599, 'sessionNotPaid'],
+    ['6.00 owed on 6.00', -600, 'notPaid'],
+    ['more owed than the price', -650, 'notPaid'],
+  ])('tells a part of the price from all of it to the minor unit: %s', (_name, balance, key) => {
+    const shown = activityRowValue(unpaid(balance), true, t);
+    expect(shown.subvalue?.startsWith(t(key, { sessionOutstandingAmount: '' }).split(' ')[0]!)).toBe(true);
+    expect(shown.subvalue === t('notPaid')).toBe(key === 'notPaid');
+  });
+
   it('names the outstanding part of a partly unpaid session', () => {
     const shown = activityRowValue(unpaid(-200), true, t);
     expect(shown.subvalue).toBe(t('sessionNotPaid', { sessionOutstandingAmount: new Intl.NumberFormat('en', { style: 'currency', currency: 'EUR' }).format(2) }));

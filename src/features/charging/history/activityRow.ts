@@ -25,10 +25,12 @@ export function activityRowValue(session: ActivitySession, debt: boolean, t: TFu
   const isSettled = SETTLED.includes(status) || debt;
   let subvalue: string | undefined;
   if (debt) {
-    // Whole units owed, against the price read with either decimal mark.
-    const owed = Math.ceil(-(balance?.amountMinorUnitsIncl ?? 0) / 100);
+    // Owed and price compared in exact minor units (the price read with either decimal mark), so
+    // 5.50 owed on 6.00 is a part of the price, not all of it.
+    const owedMinor = -(balance?.amountMinorUnitsIncl ?? 0);
+    const priceMinor = price ? Math.round(cleanAmount(price.inclVat) * 100) : Number.NaN;
     const outstanding = formatOutstandingAmount(session);
-    subvalue = price && owed < cleanAmount(price.inclVat) && outstanding ? t('sessionNotPaid', { sessionOutstandingAmount: outstanding }) : t('notPaid');
+    subvalue = owedMinor < priceMinor && outstanding ? t('sessionNotPaid', { sessionOutstandingAmount: outstanding }) : t('notPaid');
   } else if (status === 'REFUNDED') {
     subvalue = t('refunded');
   }
