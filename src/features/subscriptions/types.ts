@@ -1,39 +1,7 @@
 import type { PaymentAccountType } from '../../wire/payments';
-import type { SubscriptionDuration, SubscriptionFrequencyType, SubscriptionStatus } from '../../wire/subscriptions';
+import type { SubscriptionTemplate, UserSubscription } from '../../wire/subscriptions';
 
-export interface SubscriptionPeriod {
-  amount?: number;
-  unit?: SubscriptionDuration | (string & {});
-}
-
-/** An offer the driver can take; fees are decimal texts ("99", "99,50"). */
-export interface SubscriptionTemplate {
-  id: string;
-  name?: string;
-  description?: string;
-  priceInformation?: string;
-  url?: { url?: string; label?: string };
-  termsAndConditions?: string;
-  currency?: string;
-  userSubscriptionFee?: string;
-  chargingKeySubscriptionFee?: string;
-  subscriptionPaymentFrequency?: SubscriptionFrequencyType | (string & {});
-  vat?: number;
-  duration?: SubscriptionPeriod;
-  lockInPeriodFromJoining?: SubscriptionPeriod;
-  payment?: { paymentType?: 'CREDIT_CARD' | 'BILLING' | (string & {}) };
-}
-
-/** A subscription the driver holds, with the offer it was taken from embedded whole. */
-export interface UserSubscription {
-  id: string;
-  subscriptionTemplate: SubscriptionTemplate;
-  status?: SubscriptionStatus | (string & {});
-  created?: number;
-  endDate?: number | null;
-  ended?: number | null;
-  payment?: { clientSecret?: string };
-}
+export type { SubscriptionPeriod, SubscriptionTemplate, UserSubscription } from '../../wire/subscriptions';
 
 export type SubscriptionListItem = SubscriptionTemplate | UserSubscription;
 
@@ -47,3 +15,9 @@ export type PaymentAccountExclusions = PaymentAccountType[];
 
 /** How a failed start is told apart for the driver. */
 export type StartFailureKind = 'rejoin' | 'unknown' | 'payment';
+
+/** One paid period of a subscription. */
+export interface SubscriptionReceipt {
+  receiptId: string;
+  paymentDate: number;
+}

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+
+import { Box, Skeleton, Title, VStack } from '../../../design-system';
+import { MyAccountScreenError, TitleSkeleton } from '../../../design-system/pages';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { useT } from '../../../design-system/screen/useT';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { BackgroundGradient, SubscriptionsV2List } from '../secondFlowParts';
+import { sortByName } from '../secondFlowRules';
+import { useSubscriptionsLoad } from '../useSubscriptionsLoad';
+
+const HEADER_HEIGHT = 64;
+
+/** The second flow's list: held subscriptions and open offers, by name. */
+export function SubscriptionsV2Screen() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const { items, isLoading, error, retry, debtLoading, reload, refresh } = useSubscriptionsLoad();
+  const sorted = useMemo(() => sortByName(items), [items]);
+
+  if ((isLoading || debtLoading) && !retry) {
+    return (
+      <Box flex={1} testID="subscriptions-v2-skeleton">
+        <BackgroundGradient />
+        <VStack pt={HEADER_HEIGHT} px="spacing.m" space="spacing.s">
+          <TitleSkeleton />
+          {[0, 1, 2].map((i) => (
+            <Skeleton key={i} h={124} rounded="card" />
+          ))}
+        </VStack>
+      </Box>
+    );
+  }
+  if (error || retry) return <MyAccountScreenError isLoading={isLoading} handleReload={reload} />;
+  return (
+    <Box flex={1}>
+      <BackgroundGradient />
+      <ScreenScrollView testID="subscriptions-v2-screen" bg="transparent" pt={HEADER_HEIGHT} onRefresh={refresh} refreshing={isLoading}>
+        <Title size="XL" variant="screen" title={t('chooseSubscription')} />
+        <SubscriptionsV2List
+          subscriptions={sorted}
+          isRefreshing={isLoading}
+          onRefresh={refresh}
+          handleSubscriptionTemplate={(subscriptionTemplate) => navigation.navigate('SubscriptionV2Template', { subscriptionTemplate })}
+          handleUserSubscription={(subscription) => navigation.navigate('SubscriptionV2Details', { subscription })}
+        />
+      </ScreenScrollView>
+    </Box>
+  );
+}
