@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,937 keys / 1,942 texts, nb 1,936 texts, sv 1,934 texts', () => {
+  it('holds the full catalogue: en 1,939 keys / 1,944 texts, nb 1,938 texts, sv 1,936 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1937, enTexts: 1942, nbTexts: 1936, svTexts: 1934 });
+    }).toEqual({ enKeys: 1939, enTexts: 1944, nbTexts: 1938, svTexts: 1936 });
   });
 });
 
