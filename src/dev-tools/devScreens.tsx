@@ -25,4 +25,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
   'live-session': () => import('./charging/LiveSessionProbeScreen'),
   'session-summary': () => import('./charging/SessionSummaryProbeScreen'),
+  subscriptions: () => import('./subscriptions/SubscriptionsProbeScreen'),
 };
