@@ -137,3 +137,21 @@ test.describe('subscriptions at 390×844', () => {
     expect(await heldSubscriptions(page)).toEqual([]);
   });
 });
+
+test.describe('subscriptions at 1366×800', () => {
+  test.use({ viewport: { width: 1366, height: 800 }, locale: 'en-GB' });
+
+  test('both lists show every open offer in a desktop window', async ({ page, sandbox: _sandbox }) => {
+    await setScenario(page);
+    await signIn(page);
+    await openFlow(page, 'dev-open-subscriptions');
+    await expect(visible(page, 'subscription-more-details-st-basic')).toBeInViewport();
+    await page.screenshot({ path: 'e2e/.results/subscriptions-list-1366.png' });
+    await page.getByTestId('dev-open-subscriptions-v2').click();
+    await expect(visible(page, 'subscription-v2-card-st-plus')).toBeInViewport();
+    await page.screenshot({ path: 'e2e/.results/subscriptions-v2-list-1366.png' });
+    await visible(page, 'subscription-v2-card-st-basic').click();
+    await expect(visible(page, 'subscription-v2-subscribe')).toBeInViewport();
+    await page.screenshot({ path: 'e2e/.results/subscriptions-v2-offer-1366.png' });
+  });
+});

@@ -9,7 +9,8 @@ import { BackgroundGradient, SubscriptionsV2List } from '../secondFlowParts';
 import { sortByName } from '../secondFlowRules';
 import { useSubscriptionsLoad } from '../useSubscriptionsLoad';
 
-const HEADER_HEIGHT = 64;
+// The stack header with its status-bar inset; the route draws it transparent over the gradient.
+const HEADER_HEIGHT = 96;
 
 /** The second flow's list: held subscriptions and open offers, by name. */
 export function SubscriptionsV2Screen() {
@@ -35,7 +36,9 @@ export function SubscriptionsV2Screen() {
   return (
     <Box flex={1}>
       <BackgroundGradient />
-      <ScreenScrollView testID="subscriptions-v2-screen" bg="transparent" pt={HEADER_HEIGHT} onRefresh={refresh} refreshing={isLoading}>
+      <ScreenScrollView testID="subscriptions-v2-screen" bg="transparent" onRefresh={refresh} refreshing={isLoading}>
+        {/* The header is transparent over the gradient: the content starts below it. */}
+        <Box height={HEADER_HEIGHT} />
         <Title size="XL" variant="screen" title={t('chooseSubscription')} />
         <SubscriptionsV2List
           subscriptions={sorted}
