@@ -9,6 +9,7 @@ import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, stat
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
 import { setNextSessionOutcome } from './routes/sessions';
+import { setSubscriptionScenario } from './routes/subscriptions';
 import { createState, type SandboxState } from './state';
 import { CompressionCache, IMMUTABLE_CACHE, resolveStaticFile, REVALIDATE_CACHE } from './static';
 import type { SandboxUserPool } from './userPool';
@@ -225,6 +226,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.post(`${CONTROL}/debts`, async (request, reply) => {
       try {
         return addSessionDebt(state, request.body);
+      } catch (error) {
+        if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
+        throw error;
+      }
+    });
+    // Subscription scenarios: clear the driver's subscriptions, make charges to some accounts fail.
+    app.post(`${CONTROL}/subscriptions`, async (request, reply) => {
+      try {
+        return setSubscriptionScenario(state, request.body);
       } catch (error) {
         if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
         throw error;

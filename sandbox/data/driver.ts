@@ -45,6 +45,8 @@ export interface DriverData {
   subscriptionTemplates: WireSubscriptionTemplate[];
   subscriptions: WireSubscription[];
   subscriptionReceipts: Map<string, WireSubscriptionReceipt[]>;
+  /** Payment accounts whose card the bank refuses for subscription charges (set through a control route). */
+  decliningPaymentAccounts?: Set<string>;
   pncContracts: Rec[];
   coordinateReports: Rec[];
   problemReports: Rec[];
@@ -200,8 +202,23 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     ]),
     pendingTopUps: new Map(),
     subscriptionTemplates: [
-      { id: 'st-basic', name: 'Tidewell Basis', monthlyMinorUnits: 4_900, currency: 'NOK', discountPercent: 10 },
-      { id: 'st-plus', name: 'Tidewell Pluss', monthlyMinorUnits: 14_900, currency: 'NOK', discountPercent: 25 },
+      {
+        id: 'st-basic', name: 'Tidewell Basis', monthlyMinorUnits: 4_900, currency: 'NOK', discountPercent: 10,
+        // The offer as the app reads it: fees as decimal texts, VAT in percent.
+        description: '10 % off every charge at Tidewell chargers.',
+        priceInformation: 'The discount applies to the energy price of every session.',
+        userSubscriptionFee: '49', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
+        termsAndConditions: 'https://tidewell.example/terms/basis',
+        payment: { paymentType: 'CREDIT_CARD' },
+      },
+      {
+        id: 'st-plus', name: 'Tidewell Pluss', monthlyMinorUnits: 14_900, currency: 'NOK', discountPercent: 25,
+        description: '25 % off every charge, and no start fee.',
+        priceInformation: 'Bound for twelve months from the day you join.',
+        userSubscriptionFee: '149', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
+        lockInPeriodFromJoining: { amount: 12, unit: 'MONTHS' },
+        payment: { paymentType: 'CREDIT_CARD' },
+      },
     ],
     subscriptions: [
       { id: 'su-0001', status: 'ACTIVE', templateId: 'st-plus', startDate: now - 90 * DAY, endDate: now - DAY },

@@ -1,5 +1,7 @@
 import type { WireImage, WirePublicOrganization } from '../../src/wire/organizations';
-import { ApiError, badRequest, findOr404, type SandboxRoute } from '../http';
+import type { WireSubscription } from '../../src/wire/records';
+import { ApiError, badRequest, findOr404, requireObjectBody, type SandboxRoute } from '../http';
+import type { SandboxState } from '../state';
 
 const LANGUAGES = ['nb', 'en', 'sv'];
 // The app's public client identifier: letters and digits in groups of 10, 2, 1, 5 and 2.
@@ -12,6 +14,41 @@ function requireLanguage(query: Record<string, string | undefined>) {
   if (query.languageCode === undefined || !LANGUAGES.includes(query.languageCode)) {
     throw badRequest('"languageCode" must be nb, en or sv', { parameters: { name: 'languageCode' } });
   }
+}
+
+/**
+ * A start waiting for 3-D Secure follows its payment intent: active once the payment went through,
+ * failed (and ended at its start) when the authentication failed.
+ */
+function settlePending(state: SandboxState, subscription: WireSubscription) {
+  const secret = subscription.paymentClientSecret;
+  if (subscription.status !== 'PENDING_3DS_REQUIRED' || typeof secret !== 'string') return;
+  const intent = state.stripe.intents.get(secret);
+  if (intent?.status === 'succeeded') subscription.status = 'ACTIVE';
+  else if (intent?.status === 'requires_payment_method') {
+    subscription.status = 'FAILED';
+    subscription.endDate = Number(subscription.startDate);
+  }
+}
+
+/** The record as the platform sends it: the offer embedded whole, the start as `created`. */
+function subscriptionAnswer(state: SandboxState, subscription: WireSubscription) {
+  const { paymentClientSecret: _secret, ...rest } = subscription;
+  return { ...rest, created: subscription.startDate, subscriptionTemplate: state.driver.subscriptionTemplates.find((t) => t.id === subscription.templateId) };
+}
+
+/**
+ * Control: {"clear": true} drops the demo driver's subscriptions, so every offer is open;
+ * {"decliningPaymentAccounts": ["pa-…"]} makes the bank refuse subscription charges to those accounts.
+ */
+export function setSubscriptionScenario(state: SandboxState, input: unknown) {
+  const body = requireObjectBody(input ?? {});
+  if (body.clear !== undefined && typeof body.clear !== 'boolean') throw badRequest('"clear" must be a boolean');
+  const declining = body.decliningPaymentAccounts ?? [];
+  if (!Array.isArray(declining) || declining.some((id) => typeof id !== 'string')) throw badRequest('"decliningPaymentAccounts" must be a list of ids');
+  if (body.clear) state.driver.subscriptions = [];
+  state.driver.decliningPaymentAccounts = new Set(declining as string[]);
+  return { subscriptions: state.driver.subscriptions.length, decliningPaymentAccounts: declining };
 }
 
 /** Subscription templates, the driver's subscriptions and their receipts, and the public list. */
@@ -31,10 +68,8 @@ export const subscriptionRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ query, state }) => {
       requireLanguage(query);
-      const subscriptions = state.driver.subscriptions.map((s) => ({
-        ...s,
-        subscriptionTemplate: state.driver.subscriptionTemplates.find((t) => t.id === s.templateId),
-      }));
+      for (const subscription of state.driver.subscriptions) settlePending(state, subscription);
+      const subscriptions = state.driver.subscriptions.map((s) => subscriptionAnswer(state, s));
       return query.includeEnded === 'true' ? subscriptions : subscriptions.filter((s) => s.status !== 'ENDED');
     },
   },
@@ -54,12 +89,18 @@ export const subscriptionRoutes: SandboxRoute[] = [
     handler: ({ query, state, reply }) => {
       requireLanguage(query);
       const template = findOr404(state.driver.subscriptionTemplates, query.templateId ?? '', 'Subscription template');
-      findOr404(state.driver.paymentAccounts, query.paymentOptionId ?? '', 'Payment account');
+      const account = findOr404(state.driver.paymentAccounts, query.paymentOptionId ?? '', 'Payment account');
       if (query.currency !== template.currency) throw badRequest(`The template is sold in ${String(template.currency)}`);
-      const subscription = { id: `su-${(state.driver.nextId += 1)}`, status: 'PENDING_3DS_REQUIRED', templateId: template.id, startDate: Date.now() };
+      // A refused charge starts nothing: no subscription is kept.
+      if (state.driver.decliningPaymentAccounts?.has(String(account.id))) {
+        throw new ApiError(402, 'Your card was declined.', { code: 'PAYMENT_DECLINED', type: 'PAYMENT_DECLINED' });
+      }
+      const id = `su-${(state.driver.nextId += 1)}`;
+      const clientSecret = `pi_sandbox_${id}_secret`;
+      const subscription = { id, status: 'PENDING_3DS_REQUIRED', templateId: template.id, startDate: Date.now(), paymentClientSecret: clientSecret };
       state.driver.subscriptions.push(subscription);
       reply.code(201);
-      return { ...subscription, payment: { clientSecret: `pi_sandbox_${subscription.id}_secret` } };
+      return { ...subscriptionAnswer(state, subscription), payment: { clientSecret } };
     },
   },
   {

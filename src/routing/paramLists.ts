@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PaymentAccountType } from '../wire/payments';
+import type { SubscriptionTemplate, UserSubscription } from '../wire/subscriptions';
 import type { ActivityRouteName, MainRouteName, ModalRouteName, RootRouteName, RouteName, TabRouteName } from './routeNames';
 
 /**
@@ -81,8 +82,8 @@ interface SharedParams {
   };
 }
 
-type SubscriptionTemplateParams = { subscriptionTemplate: { name: string } };
-type SubscriptionParams = { subscription: { subscriptionTemplate: { name: string } } };
+type SubscriptionTemplateParams = { subscriptionTemplate: SubscriptionTemplate };
+type SubscriptionParams = { subscription: UserSubscription };
 
 /** Params of the identity flow's confirmation step: never a password, which stays in the sign-in context. */
 export interface ConfirmAccountParams {
@@ -128,9 +129,9 @@ export type MainStackParamList = ParamListOf<
     SubscriptionV2Success: SubscriptionTemplateParams;
     SubscriptionV2ConfirmCancel: SubscriptionParams;
     SubscriptionV2CancellationReason: SubscriptionParams;
-    SubscriptionV2Canceled: SubscriptionParams;
+    SubscriptionV2Canceled: SubscriptionParams & { numberOfDays: number };
     ConfirmSubscription: SubscriptionTemplateParams;
-    SubscriptionReceipts: undefined;
+    SubscriptionReceipts: SubscriptionParams;
     SubscriptionDetails: SubscriptionParams;
     PaymentMethodDetail: { paymentMethodId: string };
     Orders: undefined;

@@ -22,3 +22,37 @@ export const SubscriptionFrequencyType = {
   ONE_TIME_FEE: 'ONE_TIME_FEE',
 } as const;
 export type SubscriptionFrequencyType = (typeof SubscriptionFrequencyType)[keyof typeof SubscriptionFrequencyType];
+
+export interface SubscriptionPeriod {
+  amount?: number;
+  unit?: SubscriptionDuration | (string & {});
+}
+
+/** An offer the driver can take; fees are decimal texts ("99", "99,50"). */
+export interface SubscriptionTemplate {
+  id: string;
+  name?: string;
+  description?: string;
+  priceInformation?: string;
+  url?: { url?: string; label?: string };
+  termsAndConditions?: string;
+  currency?: string;
+  userSubscriptionFee?: string;
+  chargingKeySubscriptionFee?: string;
+  subscriptionPaymentFrequency?: SubscriptionFrequencyType | (string & {});
+  vat?: number;
+  duration?: SubscriptionPeriod;
+  lockInPeriodFromJoining?: SubscriptionPeriod;
+  payment?: { paymentType?: 'CREDIT_CARD' | 'BILLING' | (string & {}) };
+}
+
+/** A subscription the driver holds, with the offer it was taken from embedded whole. */
+export interface UserSubscription {
+  id: string;
+  subscriptionTemplate: SubscriptionTemplate;
+  status?: SubscriptionStatus | (string & {});
+  created?: number;
+  endDate?: number | null;
+  ended?: number | null;
+  payment?: { clientSecret?: string };
+}

@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,938 keys / 1,943 texts, nb 1,937 texts, sv 1,935 texts', () => {
+  it('holds the full catalogue: en 1,940 keys / 1,945 texts, nb 1,939 texts, sv 1,937 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1938, enTexts: 1943, nbTexts: 1937, svTexts: 1935 });
+    }).toEqual({ enKeys: 1940, enTexts: 1945, nbTexts: 1939, svTexts: 1937 });
   });
 });
 

@@ -1,0 +1,113 @@
+import { memo, useState } from 'react';
+import { Dimensions, FlatList, type LayoutChangeEvent } from 'react-native';
+
+import { Badge, Box, Button, HStack, pxToInteger, Text, useSpacing, VStack } from '../../design-system';
+import { InitialScreen } from '../../design-system/pages';
+import { NotFoundIllustration } from '../../design-system/pages/illustrations';
+import { useT } from '../../design-system/screen/useT';
+import { deepEqual } from '../charging/deepEqual';
+import { SubscriptionPrice } from './prices';
+import { isActiveSubscription } from './priceTexts';
+import { isPublicTemplate, isUserSubscription, type SubscriptionListItem, type SubscriptionTemplate, type UserSubscription } from './types';
+
+/** Cards take half the screen's height, or more on short screens. */
+export const cardHeightFor = (screenHeight: number) => screenHeight * (screenHeight < 680 ? 0.65 : 0.5);
+
+export interface SubscriptionCardProps {
+  subscriptionTemplate: SubscriptionTemplate;
+  subscription?: UserSubscription;
+  isPublicSubscription?: boolean;
+  handleTemplatePress?: (template: SubscriptionTemplate) => void;
+  handleSubscriptionPress?: (subscription: UserSubscription) => void;
+  width: number;
+  height: number;
+}
+
+export const SubscriptionCard = memo(function SubscriptionCard({
+  subscriptionTemplate,
+  subscription,
+  isPublicSubscription = false,
+  handleTemplatePress,
+  handleSubscriptionPress,
+  width,
+  height,
+}: SubscriptionCardProps) {
+  const t = useT();
+  const hasHandler = handleTemplatePress !== undefined || handleSubscriptionPress !== undefined;
+  const onPress = () => {
+    if (handleTemplatePress) handleTemplatePress(subscriptionTemplate);
+    if (subscription && handleSubscriptionPress) handleSubscriptionPress(subscription);
+  };
+  return (
+    <VStack width={width} height={height} bg="light.surface.default" borderRadius="card" shadow="s" overflow="hidden" testID={`subscription-card-${subscriptionTemplate.id}`}>
+      <VStack height={148} bg="light.bg.accent" p="spacing.m" justifyContent="flex-end" space="spacing.xs">
+        {subscription && isActiveSubscription(subscription.status) ? <Badge variant="success" testID="badge-active">{t('active')}</Badge> : null}
+        <Text variant="title.m" numberOfLines={isPublicSubscription ? 3 : 2}>
+          {subscriptionTemplate.name}
+        </Text>
+      </VStack>
+      <VStack flex={1} p="spacing.m" space="spacing.m">
+        <Text variant="paragraph.m" numberOfLines={100} flexShrink={1}>
+          {subscriptionTemplate.description}
+        </Text>
+        <SubscriptionPrice subscriptionTemplate={subscriptionTemplate} emphasizeMainPart />
+      </VStack>
+      {hasHandler ? (
+        <Box p="spacing.m">
+          <Button variant={subscription ? 'secondary' : 'primary'} onPress={onPress} testID={`subscription-more-details-${subscriptionTemplate.id}`}>
+            {t('moreDetails')}
+          </Button>
+        </Box>
+      ) : null}
+    </VStack>
+  );
+}, deepEqual);
+
+export interface SubscriptionsListProps {
+  subscriptions: readonly SubscriptionListItem[];
+  handleSubscriptionTemplate?: (template: SubscriptionTemplate) => void;
+  handleUserSubscription?: (subscription: UserSubscription) => void;
+}
+
+/** The carousel of held subscriptions and offers; without handlers the cards carry no button. */
+export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, handleUserSubscription }: SubscriptionsListProps) {
+  const t = useT();
+  const { spacing } = useSpacing();
+  const inset = pxToInteger(spacing('spacing.l') ?? '24px') ?? 24;
+  const gap = pxToInteger(spacing('spacing.m') ?? '16px') ?? 16;
+  const [listWidth, setListWidth] = useState<number>();
+  if (subscriptions.length === 0) {
+    return (
+      <InitialScreen containerMode="box" illustration={<NotFoundIllustration />} title={t('noSubscriptionsAvailable')} description={t('yourEvChargingProviderHasNoSubscriptions')} testID="subscriptions-empty" />
+    );
+  }
+  const cardWidth = listWidth === undefined ? undefined : listWidth - 2 * inset;
+  const cardHeight = cardHeightFor(Dimensions.get('screen').height);
+  return (
+    <Box onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)} mx="-spacing.m" testID="subscriptions-list">
+      {cardWidth === undefined ? null : (
+        <FlatList
+          horizontal
+          data={subscriptions as SubscriptionListItem[]}
+          keyExtractor={(item) => item.id}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          snapToInterval={cardWidth + gap}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={3}
+          contentContainerStyle={{ paddingHorizontal: inset }}
+          ItemSeparatorComponent={() => <Box width={gap} />}
+          renderItem={({ item }) => {
+            if (isPublicTemplate(item)) {
+              return <SubscriptionCard subscriptionTemplate={item} isPublicSubscription width={cardWidth} height={cardHeight} {...(handleSubscriptionTemplate ? { handleTemplatePress: handleSubscriptionTemplate } : {})} />;
+            }
+            if (isUserSubscription(item)) {
+              return <SubscriptionCard subscriptionTemplate={item.subscriptionTemplate} subscription={item} width={cardWidth} height={cardHeight} {...(handleUserSubscription ? { handleSubscriptionPress: handleUserSubscription } : {})} />;
+            }
+            return <HStack width={cardWidth} height={cardHeight} />;
+          }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { i18n } from '../../../i18n';
+import { arrayOf, PaymentAccountSchema, replaceWith } from '../../../store/entities';
+import type { SubscriptionTemplate } from '../types';
+import { ConfirmSubscriptionScreen } from './ConfirmSubscriptionScreen';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn(), dispatch: jest.fn() };
+const template: SubscriptionTemplate = {
+  id: 'st-plus',
+  name: 'Pluss',
+  currency: 'NOK',
+  userSubscriptionFee: '99',
+  subscriptionPaymentFrequency: 'MONTH',
+  vat: 25,
+  lockInPeriodFromJoining: { amount: 12, unit: 'MONTHS' },
+  payment: { paymentType: 'CREDIT_CARD' },
+};
+jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: { subscriptionTemplate: template } }) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+
+const mockStart = jest.fn();
+jest.mock('../../../api/subscriptions', () => ({ ...jest.requireActual('../../../api/subscriptions'), startSubscription: (...args: unknown[]) => mockStart(...args) }));
+
+const CARD = { id: 'pa-1', type: 'PAY_AS_YOU_GO', default: true, last4: '4242', brand: 'visa', expMonth: 12, expYear: 2040 };
+
+async function show() {
+  const rendered = await renderWithProviders(<ConfirmSubscriptionScreen />);
+  await act(async () => {
+    rendered.store.dispatch(replaceWith(arrayOf(PaymentAccountSchema))([CARD]));
+  });
+  return rendered;
+}
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0) });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the order summary', () => {
+  it('shows the lock-in total and the VAT contained in it', async () => {
+    await show();
+    expect(screen.getByTestId('confirm-price-row')).toHaveTextContent(/12 x NOK\s99\.00 \/ month/);
+    expect(screen.getByTestId('confirm-price-row')).toHaveTextContent(/NOK\s237\.60/);
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent(/NOK\s1,188\.00/);
+  });
+
+  it('after a failure, "try again" starts the second attempt 1000 ms after the press, busy meanwhile', async () => {
+    mockStart.mockRejectedValueOnce(Object.assign(new Error('declined'), { statusCode: 402 }));
+    await show();
+    await press('confirm-subscribe');
+    expect(screen.getByTestId('subscription-result-error')).toBeTruthy();
+    mockStart.mockResolvedValueOnce({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: template });
+    await press('subscription-result-try-again');
+    expect(screen.getByTestId('confirm-subscribe')).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(mockStart).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(mockStart).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('subscription-result-success')).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { ListItem, Spinner } from '../../../design-system';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { IconDownload } from '../../../icons';
+import { useAppRoute } from '../../../routing/useAppNavigation';
+import { formatDate } from '../../../utils/dates';
+import { trackSubscriptions } from '../tracking';
+import type { SubscriptionReceipt } from '../types';
+import { loadReceipts, useReceiptDownload } from '../useReceiptDownload';
+
+/** The paid periods of one subscription, each opening its receipt. */
+export function SubscriptionReceiptsScreen() {
+  const { subscription } = useAppRoute<'SubscriptionReceipts'>().params;
+  const [receipts, setReceipts] = useState<SubscriptionReceipt[]>([]);
+  const { loadingDocumentId, open } = useReceiptDownload();
+
+  useEffect(() => {
+    let shown = true;
+    trackSubscriptions((events) => events.subscriptionReceiptsView({ subscriptionTemplate: subscription.subscriptionTemplate }));
+    // A failed load leaves the list empty under its heading.
+    loadReceipts(subscription.id).then(
+      (list) => shown && setReceipts(list),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [subscription]);
+
+  const fetching = loadingDocumentId === subscription.id;
+  return (
+    <ScreenScrollView testID="subscription-receipts-screen" screenHeadingProps={{ i18nKey: 'receiptsHistory' }}>
+      {receipts.map((receipt) => (
+        <ListItem
+          key={receipt.receiptId}
+          title={formatDate(receipt.paymentDate, 'DATE_MONTH_SHORT_YEAR')}
+          rightContent={fetching ? <Spinner /> : <IconDownload />}
+          disableChevron
+          onPress={() => void open(subscription.id, receipt.receiptId)}
+          testID={`subscription-receipt-${receipt.receiptId}`}
+        />
+      ))}
+    </ScreenScrollView>
+  );
+}

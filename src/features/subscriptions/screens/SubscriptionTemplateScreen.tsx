@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+
+import { Box, Button, Checkbox, HStack, Link, Text, Title, VStack } from '../../../design-system';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { useT } from '../../../design-system/screen/useT';
+import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { openLink } from '../../../utils/links';
+import { CustomerIOEventName } from '../../account/customerIO';
+import { SubscriptionDetails, SubscriptionPriceDetails } from '../firstFlowCards';
+import { sendSubscriptionEvent, trackSubscriptions } from '../tracking';
+
+/** An offer with its prices and details; taking it needs the terms accepted when it has any. */
+export function SubscriptionTemplateScreen() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const { subscriptionTemplate } = useAppRoute<'SubscriptionTemplate'>().params;
+  const terms = subscriptionTemplate.termsAndConditions;
+  const [termsAccepted, setTermsAccepted] = useState(!terms);
+
+  useEffect(() => {
+    trackSubscriptions((events) => events.subscriptionsDetailsView({ subscriptionTemplate }));
+    sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_DETAILS_VIEWED);
+    // Tracked once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const bottom = (
+    <VStack space="spacing.s">
+      {terms ? (
+        <HStack alignItems="center" space="spacing.xs">
+          <Checkbox value="terms" accessibilityLabel="Terms Accepted" isChecked={termsAccepted} onChange={setTermsAccepted} testID="terms-accepted" />
+          <Text variant="paragraph.s">
+            {t('iAgreeToThe')}{' '}
+            <Link onPress={() => openLink(terms)} testID="terms-link">
+              {t('termsAndConditionsLink')}
+            </Link>
+          </Text>
+        </HStack>
+      ) : null}
+      <Button testID="subscription-continue" isDisabled={!termsAccepted} onPress={() => navigation.navigate('ConfirmSubscription', { subscriptionTemplate })}>
+        {t('continue')}
+      </Button>
+    </VStack>
+  );
+
+  return (
+    <ScreenScrollView testID="subscription-template-screen" bg="light.bg.subdued" floatingButton={bottom}>
+      <Title variant="screen" size="XL" title={subscriptionTemplate.name} />
+      <Text variant="paragraph.m" mb="spacing.m">
+        {subscriptionTemplate.description}
+      </Text>
+      <Box>
+        <SubscriptionPriceDetails subscriptionTemplate={subscriptionTemplate} />
+        <SubscriptionDetails subscriptionTemplate={subscriptionTemplate} />
+      </Box>
+    </ScreenScrollView>
+  );
+}

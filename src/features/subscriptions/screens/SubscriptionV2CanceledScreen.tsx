@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { Box, Button } from '../../../design-system';
+import { InitialScreen } from '../../../design-system/pages';
+import { useT } from '../../../design-system/screen/useT';
+import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { formatDate } from '../../../utils/dates';
+import { SuccessIllustration } from '../../payments/addPaymentMethod/ResultIllustration';
+import { isRefundCase } from '../secondFlowRules';
+import { trackSubscriptions } from '../tracking';
+import { resetToMyAccount } from './resetToMyAccount';
+
+export function SubscriptionV2CanceledScreen() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const { subscription, numberOfDays } = useAppRoute<'SubscriptionV2Canceled'>().params;
+  const template = subscription.subscriptionTemplate;
+  const subscriptionName = template.name;
+
+  useEffect(() => {
+    trackSubscriptions((events) => events.subscriptionCancelled({ subscriptionTemplate: template, numberOfDays }));
+    // Tracked once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const description = isRefundCase(numberOfDays)
+    ? t('subscriptionCancelledDescriptionRefund', { subscriptionName })
+    : t('subscriptionCancelledDescription', { subscriptionName, endDate: subscription.endDate ? formatDate(subscription.endDate, 'DATE_MONTH_SHORT_YEAR') : '' });
+
+  return (
+    <InitialScreen testID="subscription-v2-canceled-screen" illustration={<SuccessIllustration width="100%" height={144} />} title={t('subscriptionCancelled')} description={description}>
+      <Box flex={1} />
+      <Button testID="subscription-v2-canceled-done" onPress={() => resetToMyAccount(navigation)}>
+        {t('done')}
+      </Button>
+    </InitialScreen>
+  );
+}

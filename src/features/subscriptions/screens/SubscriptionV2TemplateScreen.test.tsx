@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { i18n } from '../../../i18n';
+import { arrayOf, PaymentAccountSchema, replaceWith, SubscriptionTemplatesSchema } from '../../../store/entities';
+import { selectSubscriptions, selectSubscriptionTemplates } from '../../../store/selectors/domain';
+import type { SubscriptionTemplate } from '../types';
+import { SubscriptionV2TemplateScreen } from './SubscriptionV2TemplateScreen';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn(), dispatch: jest.fn() };
+let mockParams: { subscriptionTemplate: SubscriptionTemplate };
+jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: mockParams }) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+
+const mockStart = jest.fn();
+jest.mock('../../../api/subscriptions', () => ({ ...jest.requireActual('../../../api/subscriptions'), startSubscription: (...args: unknown[]) => mockStart(...args) }));
+
+const offer = (fields: Partial<SubscriptionTemplate> = {}): SubscriptionTemplate => ({
+  id: 'st-basic',
+  name: 'Basis',
+  currency: 'NOK',
+  userSubscriptionFee: '49',
+  subscriptionPaymentFrequency: 'MONTH',
+  payment: { paymentType: 'CREDIT_CARD' },
+  ...fields,
+});
+const CARD = { id: 'pa-1', type: 'PAY_AS_YOU_GO', default: true, last4: '4242', brand: 'visa', expMonth: 12, expYear: 2040 };
+
+async function show(template: SubscriptionTemplate) {
+  mockParams = { subscriptionTemplate: template };
+  const rendered = await renderWithProviders(<SubscriptionV2TemplateScreen />);
+  await act(async () => {
+    rendered.store.dispatch(replaceWith(arrayOf(PaymentAccountSchema))([CARD]));
+    rendered.store.dispatch(replaceWith(arrayOf(SubscriptionTemplatesSchema))([template]));
+  });
+  return rendered;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => jest.clearAllMocks());
+
+describe('buying on the second flow’s offer screen', () => {
+  it('buys with the chosen card and opens the success screen; the offer leaves the store', async () => {
+    mockStart.mockResolvedValue({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: offer() });
+    const { store } = await show(offer());
+    await press('subscription-v2-subscribe');
+    expect(mockStart).toHaveBeenCalledWith(expect.objectContaining({ templateId: 'st-basic', paymentOptionId: 'pa-1', currency: 'NOK' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SubscriptionV2Success', { subscriptionTemplate: offer() });
+    expect(selectSubscriptions(store.getState()).map((s) => s.id)).toEqual(['su-1']);
+    expect(selectSubscriptionTemplates(store.getState())).toEqual([]);
+  });
+
+  it('a start answered FAILED is shown as a failure, not a success', async () => {
+    mockStart.mockResolvedValue({ id: 'su-1', status: 'FAILED', subscriptionTemplate: offer() });
+    const { store } = await show(offer());
+    await press('subscription-v2-subscribe');
+    expect(selectSubscriptions(store.getState())).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('SubscriptionV2Success', expect.anything());
+    expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Transaction failed');
+  });
+
+  it.each([
+    ['a rejoin refusal', { type: 'REJOIN_REJECTED', statusCode: 400 }, "Couldn't renew the subscription", 'Back to subscriptions'],
+    ['a declined payment', { statusCode: 402, type: 'PAYMENT_DECLINED' }, 'Payment declined', 'Change payment method'],
+    ['a server failure', { statusCode: 503 }, 'Transaction failed', 'Back to subscriptions'],
+    ['a failure without a status', new Error('Unauthorized'), 'Transaction failed', 'Back to subscriptions'],
+  ])('%s shows its error modal', async (_name, failure, title, button) => {
+    mockStart.mockRejectedValue(failure);
+    await show(offer());
+    await press('subscription-v2-subscribe');
+    expect(screen.getByTestId('error-modal-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('error-modal-button')).toHaveTextContent(button);
+  });
+
+  it('an offer bound for two months goes to the order summary and starts nothing', async () => {
+    await show(offer({ lockInPeriodFromJoining: { amount: 2, unit: 'MONTHS' } }));
+    expect(screen.getByTestId('subscription-v2-subscribe')).toHaveTextContent('Continue');
+    await press('subscription-v2-subscribe');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ConfirmSubscription', { subscriptionTemplate: expect.objectContaining({ id: 'st-basic' }) });
+    expect(mockStart).not.toHaveBeenCalled();
+  });
+
+  it('labels the button with the short price', async () => {
+    await show(offer());
+    expect(screen.getByTestId('subscription-v2-subscribe')).toHaveTextContent(/Subscribe for 49\.00\sNOK\/month/);
+  });
+});

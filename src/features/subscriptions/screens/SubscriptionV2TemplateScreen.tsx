@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useState } from 'react';
+import { PixelRatio } from 'react-native';
+
+import { Box, Button, Text, Title, VStack } from '../../../design-system';
+import { useModalContext } from '../../../design-system/modal';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { useT } from '../../../design-system/screen/useT';
+import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { useAppSelector } from '../../../store/hooks';
+import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
+import { isSmallScreen } from '../../../utils/device';
+import { openLink } from '../../../utils/links';
+import { CustomerIOEventName } from '../../account/customerIO';
+import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
+import { useSelectPaymentMethodModal } from '../../payments/pickers/useSelectPaymentMethodModal';
+import { useSubscriptionPriceFormat } from '../prices';
+import { hasLongLockIn, startFailureKind } from '../priceTexts';
+import { BackgroundGradient, ErrorModal, SubscriptionV2Items } from '../secondFlowParts';
+import { sendSubscriptionEvent, trackSubscriptions } from '../tracking';
+import type { StartFailureKind } from '../types';
+import { useStartSubscription } from '../useStartSubscription';
+
+export const ERROR_MODAL_ID = 'subscriptions-error-modal';
+const MD_FONT_SIZE = 16;
+
+/** An offer of the second flow, bought right here unless its lock-in needs the order summary. */
+export function SubscriptionV2TemplateScreen() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const { subscriptionTemplate } = useAppRoute<'SubscriptionV2Template'>().params;
+  const { showModal, hideModal } = useModalContext();
+  const accounts = useAppSelector(selectPaymentAccounts);
+  const [busy, setBusy] = useState(false);
+  const [paymentAccountId, setPaymentAccountId] = useState<string>();
+  const longLockIn = hasLongLockIn(subscriptionTemplate);
+  const { price } = useSubscriptionPriceFormat(subscriptionTemplate);
+
+  const { startSubscription, paymentAccountsToExclude } = useStartSubscription(subscriptionTemplate, {
+    onSuccess: () => {
+      trackSubscriptions((events) => events.subscriptionPurchased({ subscriptionTemplate }));
+      sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_PURCHASED);
+    },
+    onError: () => trackSubscriptions((events) => events.subscriptionPurchaseError({ subscriptionTemplate })),
+  });
+  const { showSelectPaymentMethodModal } = useSelectPaymentMethodModal({
+    paymentAccounts: accounts,
+    ...(paymentAccountId ? { selectedPaymentAccountId: paymentAccountId } : {}),
+    onSelect: setPaymentAccountId,
+    excludeTypes: paymentAccountsToExclude,
+  });
+
+  useEffect(() => {
+    trackSubscriptions((events) => events.subscriptionsDetailsView({ subscriptionTemplate }));
+    sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_DETAILS_VIEWED);
+    // Tracked once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showPaymentErrorModal = useCallback(
+    (kind: StartFailureKind) => {
+      const close = () => hideModal(ERROR_MODAL_ID);
+      const backToList = () => {
+        close();
+        navigation.navigate('SubscriptionsV2');
+      };
+      const content =
+        kind === 'rejoin' ? (
+          <ErrorModal onClose={close} onPress={backToList} errorTitle={t('resubscribeError')} errorMessage={t('resubscribeErrorDescription')} buttonText={t('returnToSubscriptions')} />
+        ) : kind === 'unknown' ? (
+          <ErrorModal isUnknownError onClose={close} onPress={backToList} buttonText={t('returnToSubscriptions')} />
+        ) : (
+          <ErrorModal
+            onClose={close}
+            onPress={() => {
+              close();
+              showSelectPaymentMethodModal();
+            }}
+          />
+        );
+      showModal({ id: ERROR_MODAL_ID, position: 'bottom', content });
+    },
+    [hideModal, navigation, showModal, showSelectPaymentMethodModal, t],
+  );
+
+  const subscribe = async () => {
+    if (longLockIn) {
+      navigation.navigate('ConfirmSubscription', { subscriptionTemplate });
+      return;
+    }
+    if (!paymentAccountId) return;
+    setBusy(true);
+    try {
+      await startSubscription(paymentAccountId);
+      navigation.navigate('SubscriptionV2Success', { subscriptionTemplate });
+    } catch (failure) {
+      showPaymentErrorModal(startFailureKind(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handlePressTermsOfUse = () => {
+    const terms = subscriptionTemplate.termsAndConditions;
+    if (!terms) return;
+    trackSubscriptions((events) => events.subscriptionTermsView({ subscriptionTemplate }));
+    openLink(terms);
+  };
+
+  const label = longLockIn ? t('continue') : price ? `${t('subscribeButton')} ${price}` : t('subscribeButton');
+  const fontSize = isSmallScreen() ? MD_FONT_SIZE / PixelRatio.getFontScale() : MD_FONT_SIZE;
+  const [beforeLink = '', link = '', afterLink = ''] = t('theTermsOfUseApply').split(/<0>|<\/0>/);
+
+  const bottom = (
+    <VStack space="spacing.s">
+      {longLockIn ? null : <SelectPaymentMethodListItem onSelect={setPaymentAccountId} {...(paymentAccountId ? { selectedPaymentAccountId: paymentAccountId } : {})} excludeTypes={paymentAccountsToExclude} />}
+      <Button testID="subscription-v2-subscribe" isLoading={busy} isDisabled={busy} onPress={() => void subscribe()} _text={{ fontSize }}>
+        {label}
+      </Button>
+      {subscriptionTemplate.termsAndConditions ? (
+        <Text variant="paragraph.s" textAlign="center" onPress={handlePressTermsOfUse} testID="subscription-v2-terms">
+          {beforeLink}
+          <Text variant="paragraph.s-bold" underline>
+            {link}
+          </Text>
+          {afterLink}
+        </Text>
+      ) : null}
+    </VStack>
+  );
+
+  return (
+    <Box flex={1}>
+      <BackgroundGradient />
+      <ScreenScrollView testID="subscription-v2-template-screen" bg="transparent" floatingButton={bottom}>
+        <Box height={100} />
+        <Title size="XL" isCentered title={subscriptionTemplate.name} />
+        <SubscriptionV2Items subscriptionTemplate={subscriptionTemplate} />
+      </ScreenScrollView>
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { SubscriptionStatus } from '../../wire/subscriptions';
+import type { SubscriptionTemplate, UserSubscription } from './types';
+
+export interface StartSubscriptionDeps {
+  request(query: { currency?: string; templateId: string; languageCode?: string; paymentOptionId: string }): Promise<UserSubscription>;
+  handleNextAction(clientSecret: string): Promise<{ error?: { message?: string } }>;
+  storeSubscription(subscription: UserSubscription): void;
+  dropTemplate(templateId: string): void;
+  report(error: unknown, context: string, data?: Record<string, unknown>): void;
+}
+
+/** A start that the platform answered but could not complete. */
+export class SubscriptionStartFailed extends Error {
+  constructor(readonly subscription: UserSubscription) {
+    super(`The subscription start ended as ${String(subscription.status)}`);
+    this.name = 'SubscriptionStartFailed';
+  }
+}
+
+export type StripeStartError = { message?: string; isStripeError: true };
+
+/**
+ * Starts the offer for the driver: the request, the payment's 3-D Secure step when the reply asks
+ * for one, then the store. A reply whose status is "FAILED" is a failure, not a subscription.
+ * Every failure is reported; nothing is stored unless the whole road succeeded.
+ */
+export async function runSubscriptionStart(
+  template: SubscriptionTemplate,
+  paymentOptionId: string,
+  languageCode: string | undefined,
+  deps: StartSubscriptionDeps,
+): Promise<UserSubscription> {
+  try {
+    const reply = await deps.request({ currency: template.currency, templateId: template.id, languageCode, paymentOptionId });
+    const clientSecret = reply.payment?.clientSecret;
+    if (clientSecret) {
+      const { error } = await deps.handleNextAction(clientSecret);
+      if (error) throw { ...error, isStripeError: true } satisfies StripeStartError;
+    }
+    if (reply.status === SubscriptionStatus.FAILED) throw new SubscriptionStartFailed(reply);
+    deps.storeSubscription(reply);
+    deps.dropTemplate(template.id);
+    return reply;
+  } catch (failure) {
+    if ((failure as Partial<StripeStartError>).isStripeError) {
+      deps.report(new Error((failure as StripeStartError).message), 'Start subscription request', { stripeError: failure });
+    } else {
+      deps.report(failure, 'Start subscription request');
+    }
+    throw failure;
+  }
+}

@@ -1,0 +1,23 @@
+import type { PaymentAccountType } from '../../wire/payments';
+import type { SubscriptionTemplate, UserSubscription } from '../../wire/subscriptions';
+
+export type { SubscriptionPeriod, SubscriptionTemplate, UserSubscription } from '../../wire/subscriptions';
+
+export type SubscriptionListItem = SubscriptionTemplate | UserSubscription;
+
+export const isPublicTemplate = (item: unknown): item is SubscriptionTemplate =>
+  typeof item === 'object' && item !== null && 'subscriptionPaymentFrequency' in item;
+
+export const isUserSubscription = (item: unknown): item is UserSubscription =>
+  typeof item === 'object' && item !== null && 'subscriptionTemplate' in item;
+
+export type PaymentAccountExclusions = PaymentAccountType[];
+
+/** How a failed start is told apart for the driver. */
+export type StartFailureKind = 'rejoin' | 'unknown' | 'payment';
+
+/** One paid period of a subscription. */
+export interface SubscriptionReceipt {
+  receiptId: string;
+  paymentDate: number;
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { reportUnexpectedError } from '../../analytics/errorReporting';
+import { startSubscription as startSubscriptionRequest } from '../../api/subscriptions';
+import { loadStripeGateway } from '../../platform/stripe';
+import { deleteEntityWith, SubscriptionsSchema, SubscriptionTemplatesSchema, upsertWith } from '../../store/entities';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/slices/auth';
+import { paymentAccountsToExclude } from './priceTexts';
+import { runSubscriptionStart } from './startSubscription';
+import type { SubscriptionTemplate, UserSubscription } from './types';
+
+interface Callbacks {
+  onSuccess(): void;
+  onError(): void;
+}
+
+/** Starts a subscription to `template`; the callbacks run only while the calling screen is shown. */
+export function useStartSubscription(template: SubscriptionTemplate, callbacks: Callbacks) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectUser)?.language;
+  const closed = useRef(false);
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+
+  const startSubscription = useCallback(
+    async (paymentOptionId: string): Promise<UserSubscription | undefined> => {
+      try {
+        const reply = await runSubscriptionStart(template, paymentOptionId, typeof language === 'string' ? language : undefined, {
+          request: async (query) => (await startSubscriptionRequest(query)) as unknown as UserSubscription,
+          handleNextAction: async (secret) => (await loadStripeGateway()).handleNextAction(secret),
+          storeSubscription: (subscription) => dispatch(upsertWith(SubscriptionsSchema)(subscription)),
+          dropTemplate: (id) => dispatch(deleteEntityWith(SubscriptionTemplatesSchema)(id)),
+          report: reportUnexpectedError,
+        });
+        if (closed.current) return undefined;
+        latest.current.onSuccess();
+        return reply;
+      } catch (failure) {
+        if (closed.current) return undefined;
+        latest.current.onError();
+        throw failure;
+      }
+    },
+    [dispatch, language, template],
+  );
+
+  const exclusions = useMemo(() => paymentAccountsToExclude(template), [template]);
+  return { startSubscription, paymentAccountsToExclude: exclusions };
+}
