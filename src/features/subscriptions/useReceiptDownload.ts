@@ -1,27 +1,26 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { getSubscriptionReceiptHistoryUrl, getSubscriptionReceiptUrl } from '../../api/receipts';
 import { getSubscriptionReceipts } from '../../api/subscriptions';
-import { useModalContext } from '../../design-system/modal';
-import { openLink } from '../../utils/links';
+import { DocumentType } from '../charging/documents/documents';
+import { useDownloadAndOpenPdfFile } from '../charging/documents/useDownloadAndOpenPdfFile';
 import type { SubscriptionReceipt } from './types';
 
-/** Opens a subscription's receipt; the fetch is marked by the subscription's id. */
+/**
+ * Downloads and opens a subscription's receipt, or one receipt of its history; the fetch is marked by
+ * the subscription's id, so every row of that subscription shows it.
+ */
 export function useReceiptDownload() {
-  const { showErrorNotification } = useModalContext();
-  const [loadingDocumentId, setLoadingDocumentId] = useState<string>();
+  const { loadingDocumentId, handleDownloadAndOpen } = useDownloadAndOpenPdfFile();
   const open = useCallback(
-    async (subscriptionId: string, receiptId?: string) => {
-      setLoadingDocumentId(subscriptionId);
-      try {
-        openLink(receiptId ? await getSubscriptionReceiptHistoryUrl(subscriptionId, receiptId) : await getSubscriptionReceiptUrl(subscriptionId));
-      } catch (error) {
-        showErrorNotification(error instanceof Error ? error.message : String(error));
-      } finally {
-        setLoadingDocumentId(undefined);
-      }
+    (subscriptionId: string, templateName: string | undefined, receiptId?: string) => {
+      const displayName = templateName ?? '';
+      handleDownloadAndOpen(
+        receiptId
+          ? { id: subscriptionId, type: DocumentType.Subscription_History_Receipt, displayName, optionalParam1: receiptId }
+          : { id: subscriptionId, type: DocumentType.Subscription_Receipt, displayName },
+      );
     },
-    [showErrorNotification],
+    [handleDownloadAndOpen],
   );
   return { loadingDocumentId, open };
 }

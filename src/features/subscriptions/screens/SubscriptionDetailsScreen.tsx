@@ -83,7 +83,7 @@ export function SubscriptionDetailsScreen() {
         {!billed && oneTime ? (
           <ListItem
             title={t('downloadReceipt')}
-            onPress={() => void open(subscription.id)}
+            onPress={() => open(subscription.id, template.name)}
             isDisabled={loadingDocumentId === subscription.id}
             testID="subscription-download-receipt"
           />

@@ -37,7 +37,7 @@ export function SubscriptionReceiptsScreen() {
           title={formatDate(receipt.paymentDate, 'DATE_MONTH_SHORT_YEAR')}
           rightContent={fetching ? <Spinner /> : <IconDownload />}
           disableChevron
-          onPress={() => void open(subscription.id, receipt.receiptId)}
+          onPress={() => open(subscription.id, subscription.subscriptionTemplate.name, receipt.receiptId)}
           testID={`subscription-receipt-${receipt.receiptId}`}
         />
       ))}
