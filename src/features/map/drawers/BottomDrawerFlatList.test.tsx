@@ -13,6 +13,15 @@ jest.mock('./useDrawerGestureController', () => jest.requireActual('./testing/fa
 // A phone whose screen (800) is taller than the app's window (752): snap points are shares of the screen.
 const SCREEN = 800;
 const WINDOW = 752;
+// The list batches its cell updates on timers; fake ones fire only inside the test's own act(), so a
+// slow machine cannot land such an update after the test has finished.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? SCREEN : WINDOW, scale: 2, fontScale: 1 }));
 });
