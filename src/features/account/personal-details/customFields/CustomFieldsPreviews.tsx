@@ -19,7 +19,8 @@ export function PersonalDetailsPreviewCustomFieldsGeneralSection({ user }: { use
   if (!schema) return null;
   const items = toLabelValueItems(schema.properties?.general, getCustomFieldsV2(user, schema).general);
   if (items.length === 0) return null;
-  const shown = (value: unknown) => t(String(value), { defaultValue: String(value) });
+  // Answers chosen from a list are keys; numbers and free text show as they are.
+  const shown = (value: unknown) => (typeof value === 'string' && /^[A-Za-z]/.test(value) ? t(value, { defaultValue: value }) : String(value));
   const open = () => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editGeneralCustomFields', schema });
   return (
     <VStack space="spacing.s" testID="custom-fields-general-preview">
