@@ -27,4 +27,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'session-summary': () => import('./charging/SessionSummaryProbeScreen'),
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
+  'account-details': () => import('./account/AccountDetailsProbeScreen'),
 };
