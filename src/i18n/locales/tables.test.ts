@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,937 keys / 1,942 texts, nb 1,936 texts, sv 1,934 texts', () => {
+  it('holds the full catalogue: en 1,938 keys / 1,943 texts, nb 1,937 texts, sv 1,935 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1937, enTexts: 1942, nbTexts: 1936, svTexts: 1934 });
+    }).toEqual({ enKeys: 1938, enTexts: 1943, nbTexts: 1937, svTexts: 1935 });
   });
 });
 
