@@ -240,6 +240,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         throw error;
       }
     });
+    // A change of the driver's record made elsewhere (another phone, the web portal): the app's next
+    // change carries a stale version. Body: fields to set on the record, if any.
+    app.post(`${CONTROL}/customer/changed-elsewhere`, async (request) => {
+      const customer = state.driver.customer;
+      const changes = request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
+      Object.assign(customer, changes, { version: customer.version + 1 });
+      return customer;
+    });
     app.get(`${CONTROL}/requests`, async () => state.chargingSessions.requestLog);
     // The user-feedback bodies as they arrived, for tests of what the app sends.
     app.get(`${CONTROL}/user-feedback`, async () => state.driver.locationFeedback);

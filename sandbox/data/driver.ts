@@ -135,13 +135,34 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       vatNumber: null,
       custom: {},
       marketingConsent: { internal: ['EMAIL'], external: [], approvedFeatureAnnouncements: [] },
-      addresses: [{ id: 'ad-0001', version: 1, street: 'Karl Johans gate 12', postalCode: '0154', city: 'Oslo', countryIsoCode: 'NOR' }],
+      addresses: [
+        { id: 'ad-0001', version: 1, type: 'HOME', firstName: 'Ingrid', lastName: 'Solberg', address: 'Karl Johans gate 12', postalCode: '0154', city: 'Oslo', country: 'Norway', chargingCapability: true },
+      ],
       evModels: [{ id: 'ev-0001', make: 'Volkswagen', model: 'ID.4', year: 2023 }],
     },
     vin: 'WVGZZZE2ZPP000001',
+    // The organisation's questions, by section, as its platform document holds them.
     customFieldsSchema: {
       type: 'object',
-      properties: { employeeNumber: { type: 'string', title: 'Employee number' } },
+      required: ['general'],
+      properties: {
+        general: {
+          type: 'object',
+          required: ['employeeNumber'],
+          properties: {
+            employeeNumber: { type: 'string', title: 'Employee number', pattern: '[0-9]{4,}' },
+            department: { type: 'string', title: 'Department', enum: ['Sales', 'Service', 'Logistics'] },
+            parkingSpots: { type: 'integer', title: 'Parking spots', minimum: 0, maximum: 20 },
+          },
+        },
+        billing: {
+          type: 'object',
+          properties: {
+            costCentre: { type: 'string', title: 'Cost centre' },
+            purchaseOrder: { type: 'string', title: 'Purchase order' },
+          },
+        },
+      },
     },
     paymentAccounts: [
       // The platform's record: `default`, and the card's details at the top (`isDefault` is kept for older readers).

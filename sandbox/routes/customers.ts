@@ -5,6 +5,8 @@ import { badRequest, checkVersion, findOr404, notFound, requireObjectBody, requi
 const PATCHABLE = ['language', 'countryCode', 'firstName', 'lastName', 'vatNumber', 'custom', 'marketingConsentSettings', 'phoneNumber'];
 const LANGUAGES = ['nb', 'en', 'sv'];
 const CHANNELS = ['EMAIL', 'PUSH'];
+// What the platform needs of a delivery or billing address; `address` is the first line.
+const ADDRESS_FIELDS = ['firstName', 'lastName', 'address', 'postalCode', 'city', 'country'];
 
 /** The consent lists of a change: `internal` and `external` hold only channel words. */
 function readConsent(value: unknown): Record<string, unknown> {
@@ -48,7 +50,7 @@ export const customerRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ body, state }) => {
       const b = requireObjectBody(body);
-      for (const field of ['street', 'postalCode', 'city', 'countryIsoCode']) requireString(b, field);
+      for (const field of ADDRESS_FIELDS) requireString(b, field);
       const addresses = state.driver.customer.addresses;
       if (b.id !== undefined) {
         const address = findOr404(addresses, String(b.id), 'Address');
@@ -78,7 +80,7 @@ export const customerRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ body, state }) => {
       const b = requireObjectBody(body);
-      for (const field of ['street', 'postalCode', 'city', 'countryIsoCode']) requireString(b, field);
+      for (const field of ADDRESS_FIELDS) requireString(b, field);
       state.driver.customer.billingAddress = b;
       return b;
     },

@@ -23,7 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => harness.close());
 
-const ADDRESS = { street: 'Bryggen 3', postalCode: '5003', city: 'Bergen', countryIsoCode: 'NOR' };
+const ADDRESS = { firstName: 'Ingrid', lastName: 'Solberg', address: 'Bryggen 3', postalCode: '5003', city: 'Bergen', country: 'Norway' };
 const status = (expected: number) => (r: unknown) => expect((r as Response).status).toBe(expected);
 
 describe('customer requests against the sandbox', () => {
@@ -100,7 +100,7 @@ describe('customer requests against the sandbox', () => {
       call: () => getCustomFieldsSchema(),
       method: 'GET',
       path: '/voltisca/v2/customers/self/custom-fields/schema-v2',
-      reply: (r) => expect(r).toMatchObject({ type: 'object', properties: { employeeNumber: { type: 'string' } } }),
+      reply: (r) => expect(r).toMatchObject({ type: 'object', properties: { general: { properties: { employeeNumber: { type: 'string' } } } } }),
     },
     {
       name: 'getSupportedCountries',

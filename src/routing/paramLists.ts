@@ -202,7 +202,7 @@ export type NativeModalsParamList = ParamListOf<
     CpoHighlighter: { highlightedCpoList?: string[]; onToggle?: Callback<string[]>; deepLinkMode?: boolean } | undefined;
     FavouriteLocations: undefined;
     SelectCountry: undefined;
-    CountrySelectorModal: { defaultSelectedCountry?: string; onSelect: Callback<string> };
+    CountrySelectorModal: { defaultSelectedCountry?: string; onSelect: Callback<{ code: string; label: string; labelEn: string }> };
     RoutePlannerPointSelect: { type: 'origin' | 'stop' | 'destination'; initialSearch?: string };
     ChargingCardBenefits: undefined;
     ChargingCardStore: undefined;

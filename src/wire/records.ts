@@ -6,10 +6,15 @@ type Fields = Record<string, unknown>;
 export interface WireAddress extends Fields {
   id: string;
   version: number;
-  street?: string;
+  type?: string;
+  firstName?: string;
+  lastName?: string;
+  /** The first address line. */
+  address?: string;
   postalCode?: string;
   city?: string;
-  countryIsoCode?: string;
+  /** The country's English name. */
+  country?: string;
 }
 
 export interface WireCustomer extends Fields {

@@ -42,7 +42,7 @@ export function Checkbox({ value = false, onPress, label, errorMessage, disabled
 
   return (
     <HStack {...containerProps}>
-      <Pressable testID={testID} flexGrow={1} isDisabled={disabled} onPress={toggle}>
+      <Pressable testID={testID} flexGrow={1} flexShrink={1} isDisabled={disabled} onPress={toggle}>
         <VStack>
           <HStack alignItems="center" opacity={disabled ? 0.6 : 1}>
             <KitCheckbox value="checkbox" testID={testID ? `${testID}_checkbox` : undefined} isChecked={checked} isDisabled={disabled} isInvalid={isError} onChange={toggle} />

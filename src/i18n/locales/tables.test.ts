@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,940 keys / 1,945 texts, nb 1,939 texts, sv 1,937 texts', () => {
+  it('holds the full catalogue: en 1,941 keys / 1,946 texts, nb 1,940 texts, sv 1,938 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1940, enTexts: 1945, nbTexts: 1939, svTexts: 1937 });
+    }).toEqual({ enKeys: 1941, enTexts: 1946, nbTexts: 1940, svTexts: 1938 });
   });
 });
 

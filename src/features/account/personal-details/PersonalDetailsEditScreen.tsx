@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+
+import { useT } from '../../../design-system/screen/useT';
+import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { useAppSelector } from '../../../store/hooks';
+import { selectHasBillingPaymentAccount } from '../../../store/selectors/paymentAccounts';
+import type { Address } from '../../../store/slices/auth';
+import { BillingAddressForm, DeliveryAddressForm } from './addresses/AddressForms';
+import type { CustomFieldsDocument } from './customFields/customFieldSchema';
+import { CustomFieldsForm } from './customFields/CustomFieldsForm';
+import { EmailForm, NameForm, VatForm } from './PersonalDetailsForms';
+
+export const PersonalDetailsEditScreensEnums = {
+  Name: 'editName',
+  Vat: 'editVat',
+  BillingAddress: 'editBillingAddress',
+  DeliveryAddress: 'editDeliveryAddress',
+  GeneralCustomFields: 'editGeneralCustomFields',
+  BillingCustomFields: 'editBillingCustomFields',
+  Email: 'editEmail',
+} as const;
+
+// A driver with a billing account is invoiced in the country of that account.
+const BLOCKED_WITH_BILLING_ACCOUNT = ['country'];
+
+/** One edit form of the account, chosen by `editFields`. */
+export function PersonalDetailsEditScreen() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const { editFields, addressId, schema, onSave } = useAppRoute<'PersonalDetailsEditScreen'>().params;
+  const hasBillingAccount = useAppSelector(selectHasBillingPaymentAccount);
+
+  useEffect(() => {
+    navigation.setOptions({ title: t(editFields) });
+  }, [editFields, addressId, navigation, t]);
+
+  const document = schema as CustomFieldsDocument | undefined;
+  switch (editFields) {
+    case PersonalDetailsEditScreensEnums.Name:
+      return <NameForm />;
+    case PersonalDetailsEditScreensEnums.Vat:
+      return <VatForm />;
+    case PersonalDetailsEditScreensEnums.Email:
+      return <EmailForm />;
+    case PersonalDetailsEditScreensEnums.BillingAddress:
+      return <BillingAddressForm />;
+    case PersonalDetailsEditScreensEnums.DeliveryAddress:
+      return <DeliveryAddressForm addressId={addressId} onSave={onSave as ((address: Address) => void) | undefined} />;
+    case PersonalDetailsEditScreensEnums.GeneralCustomFields:
+      return document ? (
+        <CustomFieldsForm schema={document} section="general" blockFields={hasBillingAccount ? BLOCKED_WITH_BILLING_ACCOUNT : undefined} onSuccess={() => navigation.goBack()} />
+      ) : null;
+    case PersonalDetailsEditScreensEnums.BillingCustomFields:
+      return document ? <CustomFieldsForm schema={document} section="billing" onSuccess={() => navigation.goBack()} /> : null;
+    default:
+      return null;
+  }
+}
