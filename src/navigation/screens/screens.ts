@@ -125,7 +125,7 @@ export const screens = {
   FavouriteLocationsScreen: lazyScreen(() => import('../../features/map/favourites/screen/FavouriteLocationsScreen'), 'FavouriteLocationsScreen'),
   SelectCountryScreen: placeholder('SelectCountryScreen'),
   CountrySelectorModal: placeholder('CountrySelectorModal'),
-  RoutePlannerPointSelectScreen: placeholder('RoutePlannerPointSelectScreen'),
+  RoutePlannerPointSelectScreen: lazyScreen(() => import('../../features/routePlanner/points/RoutePlannerPointSelectScreen'), 'RoutePlannerPointSelectScreen'),
   ChargingKeyBenefitsScreen: placeholder('ChargingKeyBenefitsScreen'),
   ChargingCardStoreScreen: placeholder('ChargingCardStoreScreen'),
   SelectPaymentMethodScreen: lazyScreen(() => import('../../features/payments/screens/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),
