@@ -135,7 +135,12 @@ export const screens = {
   ChargingCardActivatedSuccessScreen: placeholder('ChargingCardActivatedSuccessScreen'),
   PushNotificationMarketingScreen: lazyScreen(() => import('../../features/account/customer-io/screens/PushNotificationMarketingScreen'), 'PushNotificationMarketingScreen'),
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen'),
-  TripPlannerStack: placeholder('TripPlannerStack'),
+  TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack'),
+  LoadAndRedirectScreen: lazyScreen(() => import('../../features/routePlanner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),
+  RoutePlannerScreen: placeholder('RoutePlannerScreen'),
+  RoutePlannerWelcomeScreen: placeholder('RoutePlannerWelcomeScreen'),
+  RoutePlannerNoSupportScreen: placeholder('RoutePlannerNoSupportScreen'),
+  RoutePlannerMapScreen: lazyScreen(() => import('../../features/routePlanner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen'),
   ActivityStack: placeholder('ActivityStack'),
 } satisfies Record<string, LazyScreen>;
 

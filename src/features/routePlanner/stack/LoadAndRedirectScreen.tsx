@@ -1,0 +1,15 @@
+import { useFocusEffect } from '@react-navigation/native';
+
+import { Box, Spinner } from '../../../design-system';
+import { useRoutePlannerNavigation } from './useRoutePlannerNavigation';
+
+/** The stack's first screen: a spinner while it sends the driver on to the screen the trip calls for. */
+export function LoadAndRedirectScreen() {
+  const { navigateToPlanTrip } = useRoutePlannerNavigation();
+  useFocusEffect(navigateToPlanTrip);
+  return (
+    <Box flex={1} bg="light.bg.default" alignItems="center" justifyContent="center" testID="load-and-redirect">
+      <Spinner color="light.content.primary" />
+    </Box>
+  );
+}
