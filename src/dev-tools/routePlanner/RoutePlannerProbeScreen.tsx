@@ -8,7 +8,7 @@ import { Button, HStack, Text, VStack } from '../../design-system';
 import { GraphQLProvider } from '../../features/routePlanner/GraphQLProvider';
 import { useRoutePlanner } from '../../features/routePlanner/useRoutePlanner';
 import { navigationService } from '../../routing/navigationService';
-import { type ModalRouteName, NATIVE_MODALS_STACK, TABS_NAVIGATOR } from '../../routing/routeNames';
+import { NATIVE_MODALS_STACK, TABS_NAVIGATOR } from '../../routing/routeNames';
 import { selectAllPlannedRouteMeta, selectCurrentBatteryState, selectUserEV, store, useAppSelector } from '../../store';
 import type { EvModel } from '../../wire/routePlanning';
 import { AppProbeShell } from '../AppProbeShell';
@@ -40,17 +40,16 @@ function Controls() {
   const trip = useAppSelector(selectAllPlannedRouteMeta);
   const car = useAppSelector(selectUserEV) as EvModel | undefined;
   const [planning, setPlanning] = useState(false);
-  const openModal = (screen: ModalRouteName, params?: object) => navigationService.navigate(NATIVE_MODALS_STACK, { screen, params });
   return (
     <VStack space="spacing.2xs" bg="light.bg.default" p="spacing.xs" rounded="card" testID="route-planner-probe">
       <HStack space="spacing.2xs" flexWrap="wrap">
-        <Button size="sm" testID="dev-open-vehicles" onPress={() => openModal('EVSelectorList')}>
+        <Button size="sm" testID="dev-open-vehicles" onPress={() => navigationService.navigate(NATIVE_MODALS_STACK, { screen: 'EVSelectorList' })}>
           Car
         </Button>
-        <Button size="sm" testID="dev-open-origin" onPress={() => openModal('RoutePlannerPointSelect', { type: 'origin' })}>
+        <Button size="sm" testID="dev-open-origin" onPress={() => navigationService.navigate(NATIVE_MODALS_STACK, { screen: 'RoutePlannerPointSelect', params: { type: 'origin' } })}>
           From
         </Button>
-        <Button size="sm" testID="dev-open-destination" onPress={() => openModal('RoutePlannerPointSelect', { type: 'destination' })}>
+        <Button size="sm" testID="dev-open-destination" onPress={() => navigationService.navigate(NATIVE_MODALS_STACK, { screen: 'RoutePlannerPointSelect', params: { type: 'destination' } })}>
           To
         </Button>
         <Button size="sm" testID="dev-plan" onPress={() => setPlanning(true)}>
