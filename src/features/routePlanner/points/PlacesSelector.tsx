@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Box, Button, InputSearch, ListItem, PlateIcon, Title } from '../../../design-system';
 import { useModalContext } from '../../../design-system/modal';
@@ -12,6 +12,8 @@ import { googleService } from '../../map/search/googleService';
 import { useGooglePlaces } from '../../map/search/useGooglePlaces';
 import { LocationListItem } from './LocationListItem';
 import { myLocationSelection, type PlaceSelection, suggestionTexts, tripUsesMyLocation } from './pointSelection';
+
+const styles = StyleSheet.create({ rows: { paddingHorizontal: 16 } });
 
 export interface PlacesSelectorProps {
   onPress: (selection: PlaceSelection, suggestion?: PlaceSuggestion) => void;
@@ -73,7 +75,8 @@ export function PlacesSelector({ onPress, initialSearch }: PlacesSelectorProps) 
         />
       </Box>
       {tripUsesMyLocation(trip) ? null : (
-        <ListItem
+        <Box px="spacing.m">
+          <ListItem
           testID="myLocation"
           title={t('myLocation')}
           isTitleBold
@@ -81,7 +84,8 @@ export function PlacesSelector({ onPress, initialSearch }: PlacesSelectorProps) 
           disableChevron
           separator="none"
           onPress={() => void onMyLocationPress()}
-        />
+          />
+        </Box>
       )}
       {showingResults ? null : (
         <Box px="spacing.m" pt="spacing.s">
@@ -101,6 +105,7 @@ export function PlacesSelector({ onPress, initialSearch }: PlacesSelectorProps) 
         testID={showingResults ? 'place-results' : 'recent-locations'}
         data={rows}
         keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.rows}
         keyExtractor={(suggestion, index) => `${suggestion.placePrediction.placeId}-${index}`}
         renderItem={({ item }) => {
           const { mainText, secondaryText } = suggestionTexts(item);
