@@ -138,7 +138,25 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       addresses: [
         { id: 'ad-0001', version: 1, type: 'HOME', firstName: 'Ingrid', lastName: 'Solberg', address: 'Karl Johans gate 12', postalCode: '0154', city: 'Oslo', country: 'Norway', chargingCapability: true },
       ],
-      evModels: [{ id: 'ev-0001', make: 'Volkswagen', model: 'ID.4', year: 2023 }],
+      evModels: [
+        {
+          id: 'ev-0001',
+          make: 'Volkswagen',
+          model: 'ID.4',
+          year: 2023,
+          // The same car as the route-planning service's vehicle list has it.
+          chargeTripConnectorTypes: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'],
+          chargeTripId: 'ctv-vw-id4-pro',
+          chargeTripMake: 'Volkswagen',
+          chargeTripModel: 'ID.4',
+          chargeTripRangeType: 'REAL',
+          chargeTripEdition: '2023',
+          chargeTripVersion: 'Pro',
+          chargeTripVersionExt: 'Pro (2023)',
+          chargeTripDriveTrainType: 'BEV',
+          evModelId: null,
+        },
+      ],
     },
     vin: 'WVGZZZE2ZPP000001',
     // The organisation's questions, by section, as its platform document holds them.

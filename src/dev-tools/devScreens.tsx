@@ -28,6 +28,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'live-session': () => import('./charging/LiveSessionProbeScreen'),
   'session-summary': () => import('./charging/SessionSummaryProbeScreen'),
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
+  'route-planner': () => import('./routePlanner/RoutePlannerProbeScreen'),
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   support: () => import('./support/SupportProbeScreen'),

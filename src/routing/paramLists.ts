@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PaymentAccountType } from '../wire/payments';
 import type { SubscriptionTemplate, UserSubscription } from '../wire/subscriptions';
-import type { ActivityRouteName, MainRouteName, ModalRouteName, RootRouteName, RouteName, TabRouteName } from './routeNames';
+import type { ActivityRouteName, MainRouteName, ModalRouteName, RootRouteName, RouteName, TabRouteName, TripPlannerRouteName } from './routeNames';
 
 /**
  * The params of every route, keyed by the route tables of `routeNames.ts`. `undefined` means the
@@ -43,6 +43,9 @@ export type TabsParamList = ParamListOf<
     MyAccount: undefined;
   }
 >;
+
+/** The route planner tab's stack: its screens read the trip from the store, not from params. */
+export type TripPlannerParamList = ParamListOf<TripPlannerRouteName, { [Name in TripPlannerRouteName]: undefined }>;
 
 /** Routes both stacks register, with the same params in each. */
 interface SharedParams {

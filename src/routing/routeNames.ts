@@ -187,3 +187,13 @@ export const NATIVE_MODALS_STACK = RootRoute.NativeModalsStack;
 export const MODAL_STACK_MARKER = 'NativeModalsStackMarker' satisfies ModalRouteName;
 export const TABS_NAVIGATOR = 'TabsNavigator' satisfies MainRouteName;
 export const SIGN_UP = 'SignUpV8' satisfies MainRouteName;
+
+/** The route planner tab's own stack, first route first; its names stay inside that stack. */
+export const TripPlannerRoute = {
+  LoadAndRedirect: 'LoadAndRedirect',
+  RoutePlannerStart: 'RoutePlannerStart',
+  RoutePlannerWelcome: 'RoutePlannerWelcome',
+  RoutePlannerNoSupport: 'RoutePlannerNoSupport',
+  MapRoutePlanner: 'MapRoutePlanner',
+} as const;
+export type TripPlannerRouteName = (typeof TripPlannerRoute)[keyof typeof TripPlannerRoute];

@@ -17,7 +17,8 @@ export interface BundleConstants {
   PushNotifications: { pushNotificationsEnabled: boolean };
   /** Which partner's Plug&Charge activation the brand offers ("aurivel" or "voltisca"). */
   PlugAndCharge: { plugAndChargeMode: string };
-  EVSelector: { mandatoryInSignup: boolean; showRange: boolean };
+  /** `brandQuery`: a brand build lists only the makes containing it. */
+  EVSelector: { mandatoryInSignup: boolean; showRange: boolean; brandQuery?: string };
   WelcomeScreen: {
     backgroundVariant: string;
     showLogo: boolean;

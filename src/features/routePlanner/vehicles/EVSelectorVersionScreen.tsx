@@ -1,0 +1,19 @@
+import { Screen } from '../../../design-system/screen';
+import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import type { ChargeTripVehicle } from '../graphql/documents';
+import { vehicleModelTitle } from './vehicleList';
+import { VehicleVersionSelector } from './VehicleRows';
+
+/** The versions of one model; a chosen one opens its details. */
+export function EVSelectorVersionScreen() {
+  const navigation = useAppNavigation();
+  const vehicles = (useAppRoute<'EVSelectorVersion'>().params.vehicles ?? []) as ChargeTripVehicle[];
+  return (
+    <Screen disablePadding disableBottomSafeArea testID="ev-selector-version-screen">
+      <VehicleVersionSelector
+        vehicles={vehicles}
+        onPress={(vehicle) => navigation.navigate('EVSelectorDetails', { vehicleId: vehicle.id, vehicleModel: vehicleModelTitle(vehicle) })}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { TripPlannerHelpButton } from '../../features/routePlanner/stack/TripPlannerHelpButton';
+import type { TripPlannerParamList } from '../../routing/paramLists';
+import { TripPlannerRoute } from '../../routing/routeNames';
+import { createOptions } from '../options/headerOptions';
+import { screens } from '../screens/screens';
+import type { RouteEntry } from './routeEntry';
+import { renderRouteScreens } from './RouteScreens';
+
+const Stack = createStackNavigator<TripPlannerParamList>();
+
+const noLeft = () => null;
+const helpButton = () => <TripPlannerHelpButton />;
+
+/** The route planner tab: opens on the redirect, which replaces itself with the screen the trip calls for. */
+export function TripPlannerStack() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const routes = useMemo<RouteEntry<TripPlannerParamList>[]>(() => {
+    const plain = { headerLeft: noLeft, animation: 'none' as const };
+    return [
+      { name: TripPlannerRoute.LoadAndRedirect, component: screens.LoadAndRedirectScreen, options: createOptions('', plain) },
+      { name: TripPlannerRoute.RoutePlannerStart, component: screens.RoutePlannerScreen, options: createOptions(t('tripPlanner'), { ...plain, variant: 'tab', headerRight: helpButton }) },
+      { name: TripPlannerRoute.RoutePlannerWelcome, component: screens.RoutePlannerWelcomeScreen, options: createOptions('', plain) },
+      { name: TripPlannerRoute.RoutePlannerNoSupport, component: screens.RoutePlannerNoSupportScreen, options: createOptions('', plain) },
+      { name: TripPlannerRoute.MapRoutePlanner, component: screens.RoutePlannerMapScreen, options: { headerShown: false } },
+    ];
+    // The language is a dependency in its own right: the title is translated while building.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [t, language]);
+  return <Stack.Navigator initialRouteName={TripPlannerRoute.LoadAndRedirect}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+}
