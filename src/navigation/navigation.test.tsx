@@ -28,11 +28,12 @@ jest.mock('./screens/placeholderScreen', () => {
   };
 });
 
-// The map tab's and the favourites' screens are built (and tested on their own): here they are such probes too.
+// The map tab's, the favourites' and the sign-up screens are built (and tested on their own): here they are such probes too.
 jest.mock('../features/map/screens/MapScreen', () => ({ MapScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('MapScreen') }));
 jest.mock('../features/map/favourites/screen/FavouriteLocationsScreen', () => ({
   FavouriteLocationsScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('FavouriteLocationsScreen'),
 }));
+jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({ SignUpV8Screen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SignUpV8Screen') }));
 
 const customer = { id: 'c1', email: 'driver@example.com' } as never;
 
