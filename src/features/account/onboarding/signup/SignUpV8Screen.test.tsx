@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { createTestStore, renderWithProviders, type TestStore } from '../../../../app/testing/renderWithProviders';
 import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../../store/entities';
@@ -181,5 +182,67 @@ describe('the name step', () => {
     await settle();
     expect(mockPatchCustomer).not.toHaveBeenCalled();
     expect(screen.getByText('Please enter your first name')).toBeTruthy();
+  });
+});
+
+type HeaderButton = ReactElement<{ testID?: string; onPress?: () => void }> | null;
+const header = (testID: string) => {
+  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as { headerLeft?: () => HeaderButton; headerRight?: () => HeaderButton };
+  return [options.headerLeft?.(), options.headerRight?.()].find((button) => button?.props.testID === testID);
+};
+const press = (testID: string) => act(async () => header(testID)?.props.onPress?.());
+
+describe('the car, payment and marketing steps', () => {
+  it('the car step points the selector back at the flow, and skipping it clears that', async () => {
+    await open({ customer: { ...finishedDriver, evModels: [] }, stored: 'car', hasCard: true });
+    expect(selectCurrentRedirect(store.getState())).toEqual({ screen: 'SignUpV8' });
+    await press('car-step-skip');
+    await settle();
+    expect(selectCurrentRedirect(store.getState())).toBeUndefined();
+    expect(signUpState()).toBe('location');
+  });
+
+  it('skipping the payment step without an account asks first; "add payment method" only closes the question', async () => {
+    await open({ customer: { ...finishedDriver, marketingConsent: {} }, stored: 'payments' });
+    await press('payments-step-skip');
+    expect(screen.getByTestId('missing-payment-method')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('missing-payment-method-add'));
+    await settle();
+    expect(screen.queryByTestId('missing-payment-method')).toBeNull();
+    expect(screen.getByTestId('payments-step')).toBeTruthy();
+
+    await press('payments-step-skip');
+    await fireEvent.press(screen.getByTestId('missing-payment-method-skip'));
+    await settle();
+    expect(screen.getByTestId('marketing-step')).toBeTruthy();
+    expect(signUpState()).toBe('marketing');
+  });
+
+  it('leaves the payment step at once when the driver has an account by then', async () => {
+    await open({ customer: { ...finishedDriver, marketingConsent: {} }, stored: 'payments', hasCard: true });
+    // The stored step is no longer in the flow: it resumes at its first remaining step.
+    expect(screen.getByTestId('marketing-step')).toBeTruthy();
+  });
+
+  it.each([
+    ['marketing-yes-please', ['EMAIL', 'PUSH']],
+    ['marketing-no-thanks', []],
+  ])('%s sends both consent lists and ends the flow', async (button, lists) => {
+    mockPatchCustomer.mockImplementation(async (changes: Record<string, unknown>) => ({ ...finishedDriver, marketingConsent: changes.marketingConsentSettings, version: 2 }));
+    await open({ customer: { ...finishedDriver, marketingConsent: { internal: ['EMAIL'], approvedFeatureAnnouncements: ['news'] } }, stored: 'marketing', hasCard: true });
+    await fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(mockPatchCustomer).toHaveBeenCalledWith({ marketingConsentSettings: { internal: lists, external: lists, approvedFeatureAnnouncements: ['news'] }, version: 1 });
+    expect(signUpState()).toBe('location');
+  });
+
+  it('stays on the marketing step with the error toast when the change fails', async () => {
+    mockPatchCustomer.mockRejectedValue(new Error('offline'));
+    await open({ customer: { ...finishedDriver, marketingConsent: {} }, stored: 'marketing', hasCard: true });
+    await fireEvent.press(screen.getByTestId('marketing-yes-please'));
+    await settle();
+    expect(toasts.map((toast) => toast.text1)).toEqual(["We couldn't save your details. Please try again."]);
+    expect(screen.getByTestId('marketing-step')).toBeTruthy();
+    expect(signUpState()).toBe('marketing');
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useBundleAwareConstants } from '../../../../config/whiteLabel/wlConfig';
-import { ListItem } from '../../../../design-system';
+import { Box, ListItem } from '../../../../design-system';
 import { useT } from '../../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../../store/hooks';
@@ -37,7 +37,10 @@ export function CarStep() {
       }}
       screenScrollViewProps={{ disablePadding: true, screenScrollProps: { scrollEnabled: true, nestedScrollEnabled: true } }}
     >
-      <ListItem testID="car-step-select-car" title={t('selectCar')} onPress={() => navigation.navigate('EVSelectorList')} />
+      {/* The vehicle list of the vehicle selector belongs here; until it joins, its list screen opens over the flow. */}
+      <Box px="spacing.m">
+        <ListItem testID="car-step-select-car" title={t('selectCar')} onPress={() => navigation.navigate('EVSelectorList')} />
+      </Box>
     </Step>
   );
 }

@@ -17,7 +17,7 @@ const NO_CODES: string[] = [];
 
 function ListTitle({ children }: { children: string }) {
   return (
-    <Text variant="label.m-bold" px="spacing.m" pt="spacing.m" pb="spacing.xs">
+    <Text variant="label.m-bold" pt="spacing.m" pb="spacing.xs">
       {children}
     </Text>
   );
@@ -55,7 +55,7 @@ export function CountryStep() {
       screenHeadingProps={{ i18nKey: 'whereDoYouLive', subtitle: t('countryStepNoteForPrices') }}
       skipButtonEnabled={false}
       showContinueButton={false}
-      screenScrollViewProps={{ disablePadding: true, screenScrollProps: { scrollEnabled: true } }}
+      screenScrollViewProps={{ screenScrollProps: { scrollEnabled: true } }}
     >
       {suggested ? (
         <Box testID="suggested-country">
