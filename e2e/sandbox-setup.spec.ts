@@ -16,7 +16,7 @@ test.describe('the sandbox set-up', () => {
     await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
     await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
     await form.getByTestId('SignInButtonTitle_button').click();
-    await expect(page.getByTestId('placeholder-SignUpV8')).toBeVisible();
+    await expect(page.getByTestId('sign-up-switch')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
 

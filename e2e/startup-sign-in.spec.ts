@@ -44,7 +44,7 @@ async function signUpInApp(page: Page, request: APIRequestContext): Promise<stri
   await passwordStep.getByTestId('continue_button').click();
   await expect(page.getByTestId('confirm-account-screen')).toBeVisible();
   await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
-  await expect(page.getByTestId('placeholder-SignUpV8')).toBeVisible();
+  await expect(page.getByTestId('name-step')).toBeVisible();
   return email;
 }
 
@@ -69,7 +69,7 @@ async function signIn(page: Page, email: string, password: string) {
   await form.getByTestId('SignInButtonTitle_button').click();
 }
 
-const signedInScreen = (page: Page) => page.getByTestId('placeholder-SignUpV8');
+const signedInScreen = (page: Page) => page.getByTestId('name-step');
 
 test.describe('start-up and sign-in', () => {
   test('a first start lands on the welcome screen and continues as a guest to the map', async ({ page, problems, sandbox: _sandbox }) => {

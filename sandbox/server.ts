@@ -6,6 +6,7 @@ import type { SessionRequestLogEntry } from './chargingSessions';
 import { addSessionDebt } from './debts';
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
+import { stateForToken } from './newDrivers';
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
 import { setNextSessionOutcome } from './routes/sessions';
@@ -163,7 +164,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         const ctx: RouteContext = {
           request,
           reply,
-          state,
+          state: form === 'customer' ? stateForToken(state, request.headers.authorization) : state,
           query,
           params: request.params as Record<string, string>,
           body: request.body,

@@ -28,13 +28,14 @@ jest.mock('./screens/placeholderScreen', () => {
   };
 });
 
-// The map tab's, the favourites', the support menu's and About's screens are built (and tested on their own): here they are such probes too.
+// The map tab's, the favourites', the sign-up, the support menu's and About's screens are built (and tested on their own): here they are such probes too.
 jest.mock('../features/map/screens/MapScreen', () => ({ MapScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('MapScreen') }));
 jest.mock('../features/map/favourites/screen/FavouriteLocationsScreen', () => ({
   FavouriteLocationsScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('FavouriteLocationsScreen'),
 }));
 jest.mock('../features/support/screens/SupportScreen', () => ({ SupportScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SupportScreen') }));
 jest.mock('../features/support/screens/AboutScreen', () => ({ AboutScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('AboutScreen') }));
+jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({ SignUpV8Screen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SignUpV8Screen') }));
 
 const customer = { id: 'c1', email: 'driver@example.com' } as never;
 

@@ -12,7 +12,7 @@ const placeholder = <Name extends string>(name: Name): LazyScreen =>
  * `lazyScreen(() => import('<its module>'), '<its export>')` once it lands.
  */
 export const screens = {
-  SignUpV8Screen: placeholder('SignUpV8Screen'),
+  SignUpV8Screen: lazyScreen(() => import('./SignUpV8Route'), 'SignUpV8Screen'),
   TestingScreen: placeholder('TestingScreen'),
   CustomBundleScreen: placeholder('CustomBundleScreen'),
   AboutScreen: lazyScreen(() => import('../../features/support/screens/AboutScreen'), 'AboutScreen'),

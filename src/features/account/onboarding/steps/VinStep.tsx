@@ -12,6 +12,7 @@ import { forceShowVINNumberModal } from '../../../../store/slices/app';
 import { selectUser } from '../../../../store/slices/auth';
 import { useSignUpSteps } from '../engine/SignUpContext';
 import { Step } from '../engine/Step';
+import { usePncLink } from '../signup/pncLink';
 
 const rules = yup.object({ vinNumber: stringFieldRequired });
 
@@ -22,6 +23,8 @@ export function VinStep() {
   const navigation = useAppNavigation();
   const customer = useAppSelector(selectUser);
   const flow = useSignUpSteps();
+  // A Plug&Charge link may carry the car's VIN; the driver only confirms it then.
+  const linkedVin = usePncLink().getBootstrapParams()?.vin ?? '';
   return (
     <Step
       testID="vin"
@@ -32,7 +35,7 @@ export function VinStep() {
       onInit={() => getEventTracker('Mixpanel')?.registration.vinInputView()}
       onContinue={(_flow, form) => void form?.submitForm()}
       formProps={{
-        initialValues: { vinNumber: '' },
+        initialValues: { vinNumber: linkedVin },
         validationSchema: rules,
         onSubmit: async ({ vinNumber }, form) => {
           const answer = String(vinNumber);

@@ -1,0 +1,128 @@
+import { randomUUID } from 'node:crypto';
+
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
+
+// Development builds run under the stored developer bundle, whose tenant prefix differs from the build's.
+const PREFIXES = ['dev.voltisca.com', 'tidewell.brenmor.no'];
+const PASSWORD = 'Tidewell-Demo-2026!';
+
+// Signing in cancels the guest's requests still on their way.
+const aborted = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
+// The password step tries to sign in before the account is confirmed, and the user pool refuses it.
+const refusedBeforeConfirmation = (error: string) => error.includes('the server responded with a status of 400');
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const stored = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('StorageCache') ?? '{}') as Record<string, unknown>).TW_APP_SIGNUP_STATE);
+
+async function codeFor(request: APIRequestContext, email: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      for (const prefix of PREFIXES) {
+        const res = await request.get(`/__sandbox/user-pool/code?username=${encodeURIComponent(`${prefix}:${email}`)}`);
+        if (res.ok()) code = ((await res.json()) as { code: string }).code;
+        if (code) return code;
+      }
+      return undefined;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
+/** A new account made and confirmed in the app, which then shows the first sign-up step. */
+async function createAccount(page: Page, request: APIRequestContext) {
+  const email = `sign.up.${randomUUID()}@example.no`;
+  // The browser's country is not the driver's: the map's notice about unserved countries would cover it.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('StorageCache')) {
+      localStorage.setItem('StorageCache', JSON.stringify({ countryNotSupportedModalShowed: true }));
+      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
+    }
+  });
+  await page.goto('/');
+  await page.getByTestId('getStarted_button').click();
+  const emailStep = page.getByTestId('create-account-email-screen');
+  await emailStep.getByTestId('textInput_email').fill(email);
+  await emailStep.getByTestId('continue_button').click();
+  const passwordStep = page.getByTestId('create-account-password-screen');
+  await passwordStep.getByTestId('password-text-input').fill(PASSWORD);
+  await passwordStep.getByTestId('continue_button').click();
+  await expect(page.getByTestId('confirm-account-screen')).toBeVisible();
+  await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
+  await expect(visible(page, 'name-step')).toBeVisible();
+}
+
+test.describe('the sign-up flow', () => {
+  test('a new driver goes from the confirmed account through the steps to the map, and a reload resumes at the step', async ({ page, request, problems, sandbox: _sandbox }, testInfo) => {
+    const changes: Record<string, unknown>[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'PATCH' && sent.url().endsWith('/v2/customers/self')) changes.push(sent.postDataJSON() as Record<string, unknown>);
+    });
+    await createAccount(page, request);
+    await page.screenshot({ path: testInfo.outputPath('name.png') });
+
+    await visible(page, 'firstName_input').fill('Ola');
+    await visible(page, 'lastName_input').fill('Nordmann');
+    await visible(page, 'name-step-continue').click();
+
+    await expect(visible(page, 'country-step')).toBeVisible();
+    await expect.poll(() => stored(page)).toBe('country');
+    await page.screenshot({ path: testInfo.outputPath('country.png') });
+    await visible(page, 'country-selector').getByTestId('country-row-NO').click();
+
+    // "Never" leads to the car question, and "no" to the step for drivers without a car.
+    await expect(visible(page, 'question-evExperienceQuestion')).toBeVisible();
+    await visible(page, 'answer-neverAnswer').click();
+    await visible(page, 'question-evExperienceQuestion-continue').click();
+    await expect(visible(page, 'question-haveCarQuestion')).toBeVisible();
+    await visible(page, 'answer-noAnswer').click();
+    await visible(page, 'question-haveCarQuestion-continue').click();
+    await expect(visible(page, 'no-car')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('no-car.png') });
+    await visible(page, 'no-car-continue').click();
+
+    await expect(visible(page, 'car-step')).toBeVisible();
+    await expect.poll(() => stored(page)).toBe('car');
+    await page.reload();
+    await expect(visible(page, 'car-step')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('car.png') });
+    await visible(page, 'car-step-skip').click();
+
+    await expect(visible(page, 'question-carChargeLocationQuestion')).toBeVisible();
+    await visible(page, 'question-carChargeLocationQuestion-skip').click();
+
+    await expect(visible(page, 'payments-step')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('payments.png') });
+    await visible(page, 'payments-step-skip').click();
+    await expect(visible(page, 'missing-payment-method')).toBeVisible();
+    // Adding one after all keeps the driver on the step.
+    await visible(page, 'missing-payment-method-add').click();
+    await expect(visible(page, 'missing-payment-method')).toHaveCount(0);
+    await visible(page, 'payments-step-skip').click();
+    await visible(page, 'missing-payment-method-skip').click();
+
+    await expect(visible(page, 'marketing-step')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('marketing.png') });
+    await visible(page, 'marketing-yes-please').click();
+
+    // Without Customer.io the flow asks nothing about push; the map's own check does, once.
+    await expect(visible(page, 'push-notifications')).toBeVisible();
+    await visible(page, 'push-notifications-skip').click();
+    await expect(visible(page, 'map-screen')).toBeVisible();
+    await expect.poll(() => stored(page)).toBe('done');
+
+    // Each step's change went to the new account (start-up sends the app language on its own).
+    const stepChanges = changes.filter((change) => !('language' in change)).map(({ version: _version, ...change }) => change);
+    expect(stepChanges).toEqual([{ lastName: 'Nordmann', firstName: 'Ola' }, { countryCode: 'NO' }, { marketingConsentSettings: { internal: ['EMAIL', 'PUSH'], external: ['EMAIL', 'PUSH'] } }]);
+    expect(problems.errors.filter((error) => !aborted(error) && !refusedBeforeConfirmation(error))).toEqual([]);
+  });
+
+  test('the demo driver signing in lands on the map, not on the flow', async ({ page, problems, sandbox: _sandbox }) => {
+    await signInDemoDriverPastSignUp(page);
+    await expect(page.getByTestId('sign-up-switch')).toHaveCount(0);
+    expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
+  });
+});

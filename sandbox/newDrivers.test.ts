@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_DRIVER_SIGN_IN } from './data/driver';
+import { tokenEmail } from './newDrivers';
+import { createSandbox, type Sandbox } from './server';
+import { createCaller } from './testing/caller';
+
+/** An unsigned token of the shape the user pool issues; the sandbox reads its claims only. */
+const tokenFor = (claims: Record<string, unknown>) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+
+describe('drivers of newly created accounts', () => {
+  let sandbox: Sandbox;
+  let origin: string;
+  const call = createCaller(() => origin);
+  const as = (email: string) => ({ Authorization: tokenFor({ email }) });
+
+  before(async () => {
+    sandbox = createSandbox({ controls: true });
+    origin = await sandbox.listen(0);
+  });
+  after(() => sandbox.close());
+  beforeEach(async () => {
+    await call('POST', '/__sandbox/reset');
+  });
+
+  for (const [label, claims, expected] of [
+    ['the e-mail claim', { email: 'a@example.no' }, 'a@example.no'],
+    ['a prefixed user name', { 'cognito:username': 'tidewell.brenmor.no:b@example.no' }, 'b@example.no'],
+    ['no claim it knows', { sub: '1' }, undefined],
+  ] as const) {
+    it(`reads the account from ${label}`, () => {
+      assert.equal(tokenEmail(tokenFor(claims)), expected);
+    });
+  }
+
+  it('reads no account from a token that is no JWT', () => {
+    assert.equal(tokenEmail('sandbox-token'), undefined);
+    assert.equal(tokenEmail(undefined), undefined);
+  });
+
+  it('gives a new account an empty profile of its own, kept between requests', async () => {
+    const first = await (await call('GET', '/voltisca/v2/customers/self', undefined, as('new.one@example.no'))).json();
+    assert.deepEqual(first, { id: 'cu-new-0001', version: 1, email: 'new.one@example.no', custom: {}, marketingConsent: { internal: [], external: [] }, addresses: [], evModels: [] });
+    const patched = await call('PATCH', '/voltisca/v2/customers/self', { version: 1, firstName: 'Ola', lastName: 'Nordmann' }, as('new.one@example.no'));
+    assert.equal(patched.status, 200);
+    const again = await (await call('GET', '/voltisca/v2/customers/self', undefined, as('new.one@example.no'))).json();
+    assert.equal(again.firstName, 'Ola');
+    const other = await (await call('GET', '/voltisca/v2/customers/self', undefined, as('new.two@example.no'))).json();
+    assert.equal(other.firstName, undefined);
+    assert.equal(other.id, 'cu-new-0002');
+  });
+
+  it('leaves the demo driver to the demo account and to plain tokens', async () => {
+    const demo = await (await call('GET', '/voltisca/v2/customers/self', undefined, as(DEMO_DRIVER_SIGN_IN.email))).json();
+    const plain = await (await call('GET', '/voltisca/v2/customers/self')).json();
+    assert.equal(demo.firstName, 'Ingrid');
+    assert.deepEqual(demo, plain);
+  });
+
+  it('has no payment account or charging key for a new account', async () => {
+    const accounts = await call('GET', '/voltisca/v2/payment-accounts', undefined, as('new.one@example.no'));
+    const keys = await call('GET', '/voltisca/v2/charging-keys', undefined, as('new.one@example.no'));
+    assert.equal(accounts.status, 200);
+    assert.equal(keys.status, 200);
+    const count = (body: unknown) => (Array.isArray(body) ? body.length : ((body as { content?: unknown[] }).content?.length ?? -1));
+    assert.equal(count(await accounts.json()), 0);
+    assert.equal(count(await keys.json()), 0);
+  });
+});

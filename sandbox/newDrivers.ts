@@ -1,0 +1,60 @@
+import { createDriver, DEMO_DRIVER_SIGN_IN, type DriverData } from './data/driver';
+import type { SandboxState } from './state';
+
+/** The e-mail an identity token was issued for, or nothing for a token that is no JWT. */
+export function tokenEmail(authorization: string | undefined): string | undefined {
+  const token = authorization?.replace(/^Bearer\s+/i, '');
+  const payload = token?.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+    if (typeof claims.email === 'string') return claims.email;
+    const username = claims['cognito:username'] ?? claims.username;
+    // User names carry the tenant prefix in front of the e-mail.
+    return typeof username === 'string' ? username.slice(username.indexOf(':') + 1) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A driver whose account was just created: a customer record without names, country, car or
+ * consent, and nothing bought, paid or charged yet.
+ */
+export function createNewDriver(state: Pick<SandboxState, 'locations'>, email: string, index: number): DriverData {
+  const base = createDriver(state.locations);
+  return {
+    ...base,
+    customer: { id: `cu-new-${String(index).padStart(4, '0')}`, version: 1, email, custom: {}, marketingConsent: { internal: [], external: [] }, addresses: [], evModels: [] },
+    vin: undefined,
+    paymentAccounts: [],
+    prepaidBalances: [],
+    debts: [],
+    chargingKeys: [],
+    keyOrders: [],
+    sessionHistory: [],
+    invoices: [],
+    subscriptions: [],
+    subscriptionReceipts: new Map(),
+    pncContracts: [],
+    favouriteLocations: {},
+  };
+}
+
+const newDrivers = new WeakMap<SandboxState, Map<string, DriverData>>();
+
+/**
+ * The state a customer request sees: the demo driver's for the demo account and for tokens that
+ * name no account, else the driver of that account, made on its first request.
+ */
+export function stateForToken(state: SandboxState, authorization: string | undefined): SandboxState {
+  const email = tokenEmail(authorization);
+  if (!email || email.toLowerCase() === DEMO_DRIVER_SIGN_IN.email) return state;
+  let drivers = newDrivers.get(state);
+  if (!drivers) newDrivers.set(state, (drivers = new Map()));
+  const key = email.toLowerCase();
+  let driver = drivers.get(key);
+  if (!driver) drivers.set(key, (driver = createNewDriver(state, email, drivers.size + 1)));
+  // Everything but the driver is the shared world (locations, configuration, payment service).
+  return Object.create(state, { driver: { value: driver, enumerable: true } }) as SandboxState;
+}
