@@ -2,7 +2,6 @@ import { lazy, Suspense, useMemo } from 'react';
 
 import { buildConfig } from '../config/buildConfig';
 import type { CarPlayBridge } from '../platform/carplay';
-import { carPlayBridge } from '../platform/carplay';
 import { useAppSelector } from '../store/hooks';
 import { selectIsRemoteConfigInitialized } from '../store/slices/app';
 import { isIos } from '../utils/device';
@@ -18,7 +17,7 @@ export interface CarPlayAppContainerProps {
 }
 
 /** The car screen beside the phone app, mounted once the platform app configuration has loaded. */
-export function CarPlayAppContainer({ enabled = buildConfig.CARPLAY_ENABLED, ios = isIos, bridge = carPlayBridge }: CarPlayAppContainerProps = {}) {
+export function CarPlayAppContainer({ enabled = buildConfig.CARPLAY_ENABLED, ios = isIos, bridge }: CarPlayAppContainerProps = {}) {
   const configured = useAppSelector(selectIsRemoteConfigInitialized);
   const show = useMemo(() => enabled && ios && configured, [enabled, ios, configured]);
   if (!show) return null;
