@@ -60,7 +60,7 @@ describe('road-trip texts', () => {
   ])('with %s', (_label, route, titles) => {
     const items = buildListItems(createTestEnv(), trip({ route: { ...trip().route, ...route } }));
     expect(items.map((item) => item.title)).toEqual(titles);
-    if (route.duration === 20) expect(items.at(-1)!.detail).toBe('');
+    if ('duration' in route) expect(items.at(-1)!.detail).toBe('');
   });
 
   it('numbers only the charging stops in the stop details', () => {

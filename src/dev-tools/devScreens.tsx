@@ -31,4 +31,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   support: () => import('./support/SupportProbeScreen'),
+  carplay: () => import('./carplay/CarPlayProbeScreen'),
 };
