@@ -34,4 +34,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   support: () => import('./support/SupportProbeScreen'),
   subscriptions: () => import('./subscriptions/SubscriptionsProbeScreen'),
   'account-details': () => import('./account/AccountDetailsProbeScreen'),
+  carplay: () => import('./carplay/CarPlayProbeScreen'),
 };

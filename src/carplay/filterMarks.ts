@@ -1,0 +1,45 @@
+import type { ListItem, ListTemplate } from '../platform/carplay';
+
+export const SELECTED_ICON = 'select-selected';
+export const UNSELECTED_ICON = 'select-unselected';
+export const MULTI_SELECTED_ICON = 'multiselect-selected';
+export const MULTI_UNSELECTED_ICON = 'multiselect-unselected';
+
+export const radioButtonIcon = (selected: boolean) => (selected ? SELECTED_ICON : UNSELECTED_ICON);
+export const checkBoxIcon = (selected: boolean) => (selected ? MULTI_SELECTED_ICON : MULTI_UNSELECTED_ICON);
+
+const replace = (template: ListTemplate, item: ListItem, index: number, accessoryImage: string) =>
+  template.updateItem(0, index, { ...item, accessoryImage });
+
+export const toggleRadioButton = (template: ListTemplate, item: ListItem, index: number) =>
+  replace(template, item, index, item.accessoryImage === UNSELECTED_ICON ? SELECTED_ICON : UNSELECTED_ICON);
+
+export const toggleCheckBox = (template: ListTemplate, item: ListItem, index: number) =>
+  replace(template, item, index, item.accessoryImage === MULTI_UNSELECTED_ICON ? MULTI_SELECTED_ICON : MULTI_UNSELECTED_ICON);
+
+export const setCheckBox = (template: ListTemplate, item: ListItem, index: number, selected: boolean) => replace(template, item, index, checkBoxIcon(selected));
+
+export enum FilterType {
+  Availability = 'AVAILABILITY',
+  MinimumSpeed = 'MINIMUM_SPEED',
+  Plugs = 'PLUGS',
+  StartCharge = 'STARTCHARGE',
+}
+
+const FILTER_ICONS: Record<FilterType, string> = {
+  [FilterType.Availability]: 'availability',
+  [FilterType.MinimumSpeed]: 'speed',
+  [FilterType.StartCharge]: 'charge-with',
+  [FilterType.Plugs]: 'plug',
+};
+
+export function requireFilterIcon(type: string, active: boolean): string | undefined {
+  const base = FILTER_ICONS[type as FilterType] as string | undefined;
+  return base && `${base}-${active ? 'active' : 'inactive'}`;
+}
+
+const CHARGING_METHOD_ICONS: Record<string, string> = { APP: 'charging-app', KEY: 'charging-card', PLUG_AND_CHARGE: 'charging-pnc' };
+export const requireChargingMethodIcon = (key: string): string | undefined => (Object.hasOwn(CHARGING_METHOD_ICONS, key) ? CHARGING_METHOD_ICONS[key] : undefined);
+
+const PLUG_ICONS: Record<string, string> = { CCS: 'ccs', CHADEMO: 'chademo', TYPE1: 'type1', TYPE2: 'type2', TYPE3: 'type3', DOMESTIC: 'schulo', OTHER: 'schulo' };
+export const requirePlugIcon = (key: string): string | undefined => (Object.hasOwn(PLUG_ICONS, key) ? PLUG_ICONS[key] : undefined);
