@@ -19,20 +19,30 @@ export interface LogoutDependencies {
   purgePersistedSlices(): Promise<unknown>;
   resetAccountLanguage(): Promise<unknown> | void;
   resetApiState(): UnknownAction;
+  /** Drops the identity tokens on the device without asking the identity service. */
+  forgetIdentityTokens(): Promise<unknown>;
   generation: SessionGeneration;
+}
+
+export interface LogoutOptions {
+  /**
+   * The account is gone on the server (its deletion was accepted): the driver must leave the device
+   * even when the identity service cannot be told, so its failure only drops the tokens locally.
+   */
+  evenIfIdentitySignOutFails?: boolean;
 }
 
 /**
  * Signs the driver out of the identity service, then removes every trace of the driver from the
  * device. Resolves true when every step ran; never rejects.
  */
-export function createHandleLogout(deps: LogoutDependencies, callbacks: LogoutCallbacks = {}) {
+export function createHandleLogout(deps: LogoutDependencies, callbacks: LogoutCallbacks = {}, options: LogoutOptions = {}) {
   return async function handleLogout(): Promise<boolean> {
     let succeeded = false;
     try {
       deps.dispatch(showChatFeedbackBanner(false));
       deps.resetPreviewLocationCounter();
-      await deps.identitySignOut();
+      await (options.evenIfIdentitySignOutFails ? deps.identitySignOut().catch(() => deps.forgetIdentityTokens()) : deps.identitySignOut());
       await clearLocalSession(deps);
       succeeded = true;
       callbacks.onSuccess?.();

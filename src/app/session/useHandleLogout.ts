@@ -7,7 +7,7 @@ import { sessionGeneration } from '../../auth/session/sessionGeneration';
 import { clearIdentifyCustomerIO } from '../../features/account/customerIO';
 import { resetAccountLanguage } from '../../i18n';
 import { persistor, useAppDispatch, useStorageCache } from '../../store';
-import { createHandleLogout, type LogoutCallbacks, type LogoutDependencies } from './handleLogout';
+import { createHandleLogout, type LogoutCallbacks, type LogoutDependencies, type LogoutOptions } from './handleLogout';
 
 /** The dependencies of a logout as the app wires them. */
 export function useLogoutDependencies(): LogoutDependencies {
@@ -24,13 +24,14 @@ export function useLogoutDependencies(): LogoutDependencies {
     purgePersistedSlices: () => persistor.purge(),
     resetAccountLanguage,
     resetApiState: () => mainApi.util.resetApiState(),
+    forgetIdentityTokens: () => AuthService.forgetSession(),
     generation: sessionGeneration,
   };
 }
 
 /** The app's one logout; the callbacks given when the host first showed are kept. */
-export function useHandleLogout(callbacks: LogoutCallbacks = {}) {
+export function useHandleLogout(callbacks: LogoutCallbacks = {}, options: LogoutOptions = {}) {
   const deps = useLogoutDependencies();
-  const [handleLogout] = useState(() => createHandleLogout(deps, callbacks));
+  const [handleLogout] = useState(() => createHandleLogout(deps, callbacks, options));
   return { handleLogout };
 }
