@@ -112,7 +112,7 @@ export type MainStackParamList = ParamListOf<
     EVCar: { pncNotCompatible?: boolean } | undefined;
     Vouchers: { code?: string } | undefined;
     VouchersSuccess: undefined;
-    Settings: undefined;
+    Settings: { refreshing?: boolean } | undefined;
     Receipts: undefined;
     ChargingSessionReceipts: undefined;
     AllSubscriptionReceipts: undefined;

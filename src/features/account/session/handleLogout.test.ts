@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createSessionGeneration } from '../../auth/session/sessionGeneration';
-import { dropDatabase, showChatFeedbackBanner, signOut } from '../../store';
+import { createSessionGeneration } from '../../../auth/session/sessionGeneration';
+import { dropDatabase, showChatFeedbackBanner, signOut } from '../../../store';
 import { createHandleLogout, type LogoutDependencies } from './handleLogout';
 
 function build(overrides: Partial<LogoutDependencies> = {}) {
