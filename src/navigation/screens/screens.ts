@@ -39,7 +39,7 @@ export const screens = {
   ReceiptsScreen: placeholder('ReceiptsScreen'),
   ChargingSessionReceiptsScreen: placeholder('ChargingSessionReceiptsScreen'),
   AllSubscriptionReceiptsScreen: placeholder('AllSubscriptionReceiptsScreen'),
-  MyAccountScreen: placeholder('MyAccountScreen'),
+  MyAccountScreen: lazyScreen(() => import('../../features/account/my-account/MyAccountScreen'), 'MyAccountScreen'),
   PersonalDetailsScreen: placeholder('PersonalDetailsScreen'),
   PersonalDetailsEditScreen: placeholder('PersonalDetailsEditScreen'),
   InvoicesScreen: placeholder('InvoicesScreen'),

@@ -7,17 +7,15 @@ import { Button, VStack } from '../../../design-system';
 import { ListIcon, ListItem } from '../../../design-system/lists';
 import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
-import { getLanguage } from '../../../i18n';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { selectUserDebt, useAppSelector } from '../../../store';
 import { useUserDebtModal } from '../../payments/useUserDebtModal';
 import { useUserDebtSummary } from '../../payments/useUserDebtSummary';
 import { useHandleLogout } from '../session/useHandleLogout';
+import { englishSubtitle } from './englishSubtitle';
 
 export const LOGOUT_MODAL_ID = 'logout-modal';
 
-/** The English word under a row whenever the app speaks another language, so a lost driver finds it. */
-export const englishSubtitle = (word: string) => (getLanguage() === 'en' ? undefined : word);
 
 function LogoutModal({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
