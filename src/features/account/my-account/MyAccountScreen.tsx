@@ -63,7 +63,7 @@ export function MyAccountScreen() {
       {Platform.OS === 'ios' ? <StatusBar barStyle={barStyle} /> : null}
       <PersonalCard minimized={!isScrolledToTop} />
       <DefaultScrollView onScroll={handleScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: 96 }}>
-        <VStack bg="light.surface.default" borderRadius="card" px="spacing.m" mt="spacing.m" mx="spacing.m">
+        <VStack bg="light.surface.default" borderRadius="card" overflow="hidden" px="spacing.m" mt="spacing.m" mx="spacing.m">
           <SectionTitle titleKey="account" />
           <PrepaidBalanceCard isLoading={isLoading} />
           <MyAccountPaymentsListItem />
