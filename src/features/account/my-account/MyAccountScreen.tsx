@@ -47,7 +47,9 @@ export function MyAccountScreen() {
   const headerColor = lookupColor(theme.colors, isContainerApp ? 'light.bg.white' : 'light.bg.accent') ?? '#000000';
   const style = statusBarStyleOver(headerColor);
 
-  useEffect(() => getEventTracker('Mixpanel')?.general.accountView(), []);
+  useEffect(() => {
+    getEventTracker('Mixpanel')?.general.accountView();
+  }, []);
 
   // Runs on each focus, and again when the customer (and so the reload) or the header colour changes.
   useFocusEffect(

@@ -49,7 +49,9 @@ export function SettingsScreen() {
   const debtSet = useUserDebtSummary();
   const { userHasAnyDebt } = useAppSelector(selectUserDebt);
 
-  useEffect(() => getEventTracker('Mixpanel')?.settings.moreSettingsView(), []);
+  useEffect(() => {
+    getEventTracker('Mixpanel')?.settings.moreSettingsView();
+  }, []);
 
   const openDeletion = () => {
     if (debtSet.invoices) getEventTracker('Mixpanel')?.settings.deletionProcessStarted(debtSet);

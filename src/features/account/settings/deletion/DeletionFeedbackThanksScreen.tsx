@@ -17,8 +17,10 @@ export function DeletionFeedbackThanksScreen() {
   const reasons = useSavedDeletionReasons();
 
   // Sent with the count known when the screen opens.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => settingsEvents()?.deletionFeedbackThankYouView(userSessions), []);
+  useEffect(() => {
+    settingsEvents()?.deletionFeedbackThankYouView(userSessions);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <DeletionPage

@@ -29,8 +29,10 @@ export function DeletionNextStepsScreen() {
   );
 
   // Sent with the count known when the screen opens.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => settingsEvents()?.deletionNextStepsView(userSessions), []);
+  useEffect(() => {
+    settingsEvents()?.deletionNextStepsView(userSessions);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const toMyAccount = () => {
     resetStack(navigation, [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }]);

@@ -72,7 +72,9 @@ export function UpdateLanguageScreen() {
   const dispatch = useAppDispatch();
   const record = useAppSelector(selectTranslationBackend) as Record<string, unknown> | undefined;
 
-  useEffect(() => getEventTracker('Mixpanel')?.settings.languageView(), []);
+  useEffect(() => {
+    getEventTracker('Mixpanel')?.settings.languageView();
+  }, []);
   useEffect(() => {
     if (record) return;
     // Kept in the store, so later visits list the languages at once.

@@ -101,6 +101,8 @@ export function ChangePasswordForm() {
 
 /** "ChangePassword": the signed-in driver's password change. */
 export function ChangePasswordScreen() {
-  useEffect(() => getEventTracker('Mixpanel')?.settings.changePasswordView(), []);
+  useEffect(() => {
+    getEventTracker('Mixpanel')?.settings.changePasswordView();
+  }, []);
   return <ChangePasswordForm />;
 }
