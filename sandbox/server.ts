@@ -3,6 +3,7 @@ import * as fs from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { SessionRequestLogEntry } from './chargingSessions';
+import { DEMO_TENANT_PREFIXES } from './data/driver';
 import { addSessionDebt } from './debts';
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
@@ -24,7 +25,7 @@ export interface SandboxOptions {
   /** Log each request. */
   logger?: boolean;
   /** The user pool the app signs in to; its identifiers go into the app configuration. */
-  userPool?: Pick<SandboxUserPool, 'userPoolId' | 'userPoolClientId' | 'codeFor'>;
+  userPool?: Pick<SandboxUserPool, 'userPoolId' | 'userPoolClientId' | 'codeFor'> & Partial<Pick<SandboxUserPool, 'seedUser'>>;
   /**
    * Web origins besides the sandbox's own whose pages may call it, such as the development web
    * server's (`npm run dev:web`). Requests from any other origin are refused.
@@ -213,6 +214,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const code = username ? options.userPool?.codeFor(username) : undefined;
       if (!code) return sendError(reply, 404, { message: 'No code for this user', code: 'NOT_FOUND' });
       return { code };
+    });
+    // A confirmed account of its own for a test that changes or deletes it, under each demo tenant prefix.
+    app.post(`${CONTROL}/user-pool/users`, async (request, reply) => {
+      const { email, password } = (request.body ?? {}) as { email?: unknown; password?: unknown };
+      if (typeof email !== 'string' || typeof password !== 'string' || !email.includes('@')) {
+        return sendError(reply, 400, { message: 'Give "email" and "password"', code: 'BAD_USER' });
+      }
+      const seed = options.userPool?.seedUser;
+      if (!seed) return sendError(reply, 404, { message: 'No user pool', code: 'NOT_FOUND' });
+      for (const prefix of DEMO_TENANT_PREFIXES) await seed({ username: `${prefix}:${email.toLowerCase()}`, email: email.toLowerCase(), password });
+      return { ok: true };
     });
     // What the next remote start or stop does: {"start": "error" | "failed" | "3ds", "stop": "error"}.
     app.post(`${CONTROL}/charging-sessions/next`, async (request, reply) => {

@@ -74,6 +74,23 @@ describe("the sandbox's user pool answers the app's identity client", () => {
     await identity.signOut();
   });
 
+  it('adds a confirmed account of its own for a test, under each demo tenant prefix, and refuses a body without a password', async () => {
+    const sandbox = createSandbox({ controls: true, userPool: pool });
+    const origin = await sandbox.listen(0);
+    try {
+      const post = (body: object) => fetch(`${origin}/__sandbox/user-pool/users`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      assert.equal((await post({ email: 'Leaving@Example.com' })).status, 400);
+      assert.equal((await post({ email: 'Leaving@Example.com', password: 'Leaving-2026!' })).status, 200);
+      for (const prefix of ['tidewell.brenmor.no', 'dev.voltisca.com']) {
+        const signedIn = await identity.signIn({ username: `${prefix}:leaving@example.com`, password: 'Leaving-2026!', options: flow });
+        assert.equal(signedIn.nextStep.signInStep, 'DONE');
+        await identity.signOut();
+      }
+    } finally {
+      await sandbox.close();
+    }
+  });
+
   it('hands the pool to the app through the app configuration and shows tests the mailed codes', async () => {
     const sandbox = createSandbox({ controls: true, userPool: pool });
     const origin = await sandbox.listen(0);

@@ -116,7 +116,7 @@ export type MainStackParamList = ParamListOf<
     EVCar: { pncNotCompatible?: boolean } | undefined;
     Vouchers: { code?: string } | undefined;
     VouchersSuccess: { voucherType: 'PREPAID' | 'CUSTOMER_GROUP'; amount?: string };
-    Settings: undefined;
+    Settings: { refreshing?: boolean } | undefined;
     Receipts: undefined;
     ChargingSessionReceipts: undefined;
     AllSubscriptionReceipts: undefined;

@@ -113,6 +113,12 @@ export const AuthService = {
     return afterTokensWritten(getIdentityClient().signOut(options));
   },
 
+  /** Drops the session's tokens on the device alone, for when the identity service cannot be reached. */
+  async forgetSession() {
+    await tokenStore?.clear();
+    await tokenStore?.flush?.();
+  },
+
   currentSession(): Promise<IdentitySession> {
     return currentIdentitySession();
   },

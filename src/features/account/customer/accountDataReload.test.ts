@@ -15,7 +15,9 @@ function rig(failing: AccountDataSet[] = []) {
     getUserSubscriptions: (p) => answer('SUBSCRIPTIONS', 'subscriptions', [{ id: 's1' }], p),
     getPaymentAccounts: () => answer('PAYMENTS', 'payments', [{ id: 'p1' }]),
     getPrepaidBalance: () => answer('PREPAID_BALANCE', 'prepaid', [{ id: 'b1' }]),
-    getChargingKeys: () => answer('CHARGING_KEYS', 'keys', { content: [{ id: 'k1' }], pagination: { next: 'page-2' } }),
+    // Two pages: the second starts after "k1" and is the last.
+    getChargingKeys: (cursor) =>
+      answer('CHARGING_KEYS', 'keys', cursor ? { content: [{ id: 'k2' }], pagination: {} } : { content: [{ id: 'k1' }], pagination: { next: { idField: 'id', idFieldCursor: 'k1' } } }, cursor),
   };
   const written: UnknownAction[] = [];
   const reports: [unknown, string, Record<string, unknown>][] = [];
@@ -27,17 +29,28 @@ describe('account data reload', () => {
   it('starts all five requests, the language going along only when the customer has one', async () => {
     const withLanguage = rig();
     await reloadAccountData(withLanguage.deps, 'nb');
-    expect(withLanguage.calls).toEqual([['templates', { languageCode: 'nb' }], ['subscriptions', { languageCode: 'nb' }], ['payments', undefined], ['prepaid', undefined], ['keys', undefined]]);
+    expect(withLanguage.calls).toEqual([['templates', { languageCode: 'nb' }], ['subscriptions', { languageCode: 'nb' }], ['payments', undefined], ['prepaid', undefined], ['keys', undefined], ['keys', { idField: 'id', idFieldCursor: 'k1' }]]);
     const without = rig();
     await reloadAccountData(without.deps, undefined);
     expect(without.calls.slice(0, 2)).toEqual([['templates', {}], ['subscriptions', {}]]);
   });
 
-  it('replaces each table with its reply, the keys with the first page only', async () => {
+  it('replaces each table with its reply, the keys with those of every page', async () => {
     const { deps, written } = rig();
     await reloadAccountData(deps, 'nb');
     expect(written).toHaveLength(5);
-    expect(JSON.stringify(written.at(-1))).toContain('"k1"');
+    const keys = written.at(-1) as UnknownAction & { payload?: unknown };
+    expect(JSON.stringify(keys)).toContain('"k1"');
+    expect(JSON.stringify(keys)).toContain('"k2"');
+  });
+
+  it('keeps the key table as it was when a later page fails', async () => {
+    const { deps, written } = rig();
+    const first = deps.requests.getChargingKeys;
+    deps.requests.getChargingKeys = (cursor) => (cursor ? Promise.reject(failure()) : first(cursor));
+    const outcome = await reloadAccountData(deps, 'nb');
+    expect([...outcome.errors]).toEqual(['CHARGING_KEYS']);
+    expect(written.some((action) => JSON.stringify(action).includes('"k1"'))).toBe(false);
   });
 
   it.each<[string, AccountDataSet[], boolean]>([

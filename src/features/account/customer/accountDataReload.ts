@@ -19,7 +19,24 @@ export interface AccountDataRequests {
   getUserSubscriptions(parameters: { languageCode?: string }): Promise<Records>;
   getPaymentAccounts(): Promise<Records>;
   getPrepaidBalance(): Promise<Records>;
-  getChargingKeys(): Promise<{ content?: Records }>;
+  /** One page of keys; `cursor` names where the page starts (the `next` of the page before). */
+  getChargingKeys(cursor?: Record<string, unknown>): Promise<{ content?: Records; pagination?: { next?: Record<string, unknown> } }>;
+}
+
+// A guard against a server whose cursors never end; far beyond any driver's number of keys.
+const MAX_KEY_PAGES = 50;
+
+/** Every key of the driver: the table is replaced whole, so it must hold the keys of all pages. */
+async function allChargingKeys(requests: AccountDataRequests): Promise<Records> {
+  const keys: Records = [];
+  let cursor: Record<string, unknown> | undefined;
+  for (let page = 0; page < MAX_KEY_PAGES; page += 1) {
+    const answer = await requests.getChargingKeys(cursor);
+    keys.push(...(answer.content ?? []));
+    cursor = answer.pagination?.next;
+    if (!cursor) break;
+  }
+  return keys;
 }
 
 export interface AccountDataReloadDependencies {
@@ -46,7 +63,7 @@ export async function reloadAccountData(deps: AccountDataReloadDependencies, lan
     ['SUBSCRIPTIONS', async () => replaceWith(arrayOf(SubscriptionsSchema))(await requests.getUserSubscriptions(languageOf(language)))],
     ['PAYMENTS', async () => replaceWith(arrayOf(PaymentAccountSchema))(await requests.getPaymentAccounts())],
     ['PREPAID_BALANCE', async () => replaceWith(arrayOf(PrepaidBalanceSchema))(await requests.getPrepaidBalance())],
-    ['CHARGING_KEYS', async () => replaceWith(arrayOf(ChargingKeySchema))((await requests.getChargingKeys()).content ?? [])],
+    ['CHARGING_KEYS', async () => replaceWith(arrayOf(ChargingKeySchema))(await allChargingKeys(requests))],
   ];
   const errors = new Set<AccountDataSet>();
   await Promise.all(

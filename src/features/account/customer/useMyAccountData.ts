@@ -7,7 +7,7 @@ import { getSubscriptionTemplates, getUserSubscriptions } from '../../../api/sub
 import { selectUser, useAppDispatch, useAppSelector } from '../../../store';
 import { type AccountDataRequests, type AccountDataSet, reloadAccountData } from './accountDataReload';
 
-const requests = { getSubscriptionTemplates, getUserSubscriptions, getPaymentAccounts, getPrepaidBalance, getChargingKeys: () => getChargingKeys() } as unknown as AccountDataRequests;
+const requests = { getSubscriptionTemplates, getUserSubscriptions, getPaymentAccounts, getPrepaidBalance, getChargingKeys: (cursor?: Record<string, unknown>) => getChargingKeys(cursor as Parameters<typeof getChargingKeys>[0]) } as unknown as AccountDataRequests;
 
 /** The reload of the account tab's data sets, with the names of those that failed in the last one. */
 export function useMyAccountData() {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createSessionGeneration } from '../../auth/session/sessionGeneration';
-import { dropDatabase, showChatFeedbackBanner, signOut } from '../../store';
+import { createSessionGeneration } from '../../../auth/session/sessionGeneration';
+import { dropDatabase, showChatFeedbackBanner, signOut } from '../../../store';
 import { createHandleLogout, type LogoutDependencies } from './handleLogout';
 
 function build(overrides: Partial<LogoutDependencies> = {}) {
@@ -19,6 +19,7 @@ function build(overrides: Partial<LogoutDependencies> = {}) {
     purgePersistedSlices: async () => record('purge')(),
     resetAccountLanguage: record('language'),
     resetApiState: () => ({ type: 'api/resetApiState' }),
+    forgetIdentityTokens: async () => record('forgetTokens')(),
     generation: createSessionGeneration(),
     ...overrides,
   };
@@ -58,6 +59,23 @@ describe('handleLogout', () => {
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
     expect(callbacks.onError).toHaveBeenCalled();
     expect(callbacks.onComplete).toHaveBeenCalled();
+  });
+
+  it('after an accepted account deletion, drops the tokens itself and clears everything when the identity sign-out fails', async () => {
+    const { steps, deps } = build({ identitySignOut: () => Promise.reject(new Error('offline')) });
+    const callbacks = { onSuccess: jest.fn(), onError: jest.fn(), onComplete: jest.fn() };
+    await expect(createHandleLogout(deps, callbacks, { evenIfIdentitySignOutFails: true })()).resolves.toBe(true);
+    expect(steps.slice(0, 5)).toEqual([showChatFeedbackBanner.type, 'previewCounter', 'forgetTokens', signOut.type, dropDatabase.type]);
+    expect(steps.at(-1)).toBe('api/resetApiState');
+    expect(callbacks.onSuccess).toHaveBeenCalled();
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it('after an accepted account deletion, keeps the tokens to the identity service when its sign-out works', async () => {
+    const { steps, deps } = build();
+    await createHandleLogout(deps, {}, { evenIfIdentitySignOutFails: true })();
+    expect(steps).toContain('identitySignOut');
+    expect(steps).not.toContain('forgetTokens');
   });
 
   it('ends the session generation so late restore loads are dropped', async () => {

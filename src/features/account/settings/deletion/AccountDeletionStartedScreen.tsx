@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '../../../../design-system';
+import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { useTotalSession } from '../../../charging/useTotalSession';
+import { resetStack, settingsEvents, useSavedDeletionReasons } from './deletionHooks';
+import { DeletionPage } from './DeletionPage';
+
+/** "AccountDeletionStarted": the closing notice, shown once the driver is signed out. */
+export function AccountDeletionStartedScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { userSessions, isLoadingUserSessions } = useTotalSession();
+  const reasons = useSavedDeletionReasons();
+
+  useEffect(() => {
+    if (!isLoadingUserSessions) settingsEvents()?.deletionPeriodStarted({ sessions: userSessions, reasons });
+    // The reasons stay as the survey left them; the event follows the count only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userSessions, isLoadingUserSessions]);
+
+  return (
+    <DeletionPage
+      testID="account-deletion-started-screen"
+      title={t('accountDeletionStartedTitle')}
+      body={t('AccountDeletionStartedDescription')}
+      buttons={
+        <Button size="lg" variant="primary" testID="deletion-started-logout" onPress={() => resetStack(navigation, [{ name: 'WelcomeScreen' }])}>
+          {t('logout')}
+        </Button>
+      }
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
+import { DeleteAccountSurveyScreen } from './DeleteAccountSurveyScreen';
+import { DeletionNextStepsScreen } from './DeletionNextStepsScreen';
+import { surveyChoiceAfter } from './surveyChoice';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../charging/useTotalSession', () => ({ useTotalSession: () => ({ userSessions: 4, isLoadingUserSessions: false }) }));
+
+const mockDeletion: { answer: () => Promise<unknown> } = { answer: () => Promise.resolve() };
+jest.mock('./accountDeletion', () => ({ requestAccountDeletion: () => mockDeletion.answer() }));
+
+const mockLogout = { calls: 0, callbacks: [] as { onSuccess?: () => void }[], options: [] as unknown[] };
+jest.mock('../../session/useHandleLogout', () => ({
+  useHandleLogout: (callbacks: { onSuccess?: () => void }, options: unknown) => {
+    mockLogout.callbacks.push(callbacks);
+    mockLogout.options.push(options);
+    return { handleLogout: async () => void (mockLogout.calls += 1) };
+  },
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockLogout.calls = 0;
+  mockLogout.callbacks = [];
+  mockLogout.options = [];
+});
+
+describe('surveyChoiceAfter', () => {
+  it.each<[string, string[], string, string[]]>([
+    ['none of the above after two reasons', ['lackOfAppFeatures', 'lackOfPaymentMethods', 'noneOfTheAbove'], 'noneOfTheAbove', ['noneOfTheAbove']],
+    ['another reason after none of the above', ['noneOfTheAbove', 'lackOfAppFeatures'], 'lackOfAppFeatures', ['lackOfAppFeatures']],
+    ['none of the above pressed again', [], 'noneOfTheAbove', ['noneOfTheAbove']],
+    ['a reason pressed again', ['lackOfAppFeatures'], 'lackOfPaymentMethods', ['lackOfAppFeatures']],
+  ])('%s', (_case, proposed, pressed, expected) => expect(surveyChoiceAfter(pressed, proposed)).toEqual(expected));
+});
+
+describe('DeleteAccountSurveyScreen', () => {
+  it('sends only once a reason is chosen, saving the reasons in the order pressed', async () => {
+    const { store } = await renderWithProviders(<DeleteAccountSurveyScreen />);
+    await fireEvent.press(screen.getByTestId('send-feedback'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('reason-lackOfAppFeatures'));
+    await fireEvent.press(screen.getByTestId('reason-chargingPriceIsTooHigh'));
+    await fireEvent.press(screen.getByTestId('send-feedback'));
+    expect(store.getState().app.deletionFeedbackValues.reasons).toEqual(['lackOfAppFeatures', 'chargingPriceIsTooHigh']);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DeletionFeedbackThanks');
+  });
+});
+
+describe('DeletionNextStepsScreen', () => {
+  it('once the deletion is accepted, signs out even past a failing identity service and then shows the notice', async () => {
+    await renderWithProviders(<DeletionNextStepsScreen />);
+    expect(mockLogout.options.at(-1)).toEqual({ evenIfIdentitySignOutFails: true });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('delete-my-account'));
+    });
+    expect(mockLogout.calls).toBe(1);
+    mockLogout.callbacks.at(-1)?.onSuccess?.();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'AccountDeletionStarted' }] }) }));
+  });
+
+  it('keeps the driver signed in and shows the error modal when the request fails', async () => {
+    mockDeletion.answer = () => Promise.reject(new Error('Server down'));
+    await renderWithProviders(<DeletionNextStepsScreen />);
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('delete-my-account'));
+    });
+    expect(mockLogout.calls).toBe(0);
+    expect(screen.getByTestId('delete-account-error-modal')).toBeTruthy();
+    expect(screen.getByText('Server down')).toBeTruthy();
+    mockDeletion.answer = () => Promise.resolve();
+  });
+});
