@@ -1,0 +1,101 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
+import { i18n } from '../../../../i18n';
+import { type Customer, selectUser, updateUser } from '../../../../store/slices/auth';
+import { type SubmitFormSettings, useSubmitFormHandler } from './useSubmitFormHandler';
+
+type Submit = (values: { name: string }, form: { setSubmitting: jest.Mock }) => Promise<void>;
+
+function Host({ settings, take }: { settings: SubmitFormSettings<{ name: string }, { version: number }, Customer>; take: (submit: Submit) => void }) {
+  const { onSubmit } = useSubmitFormHandler(settings, { version: 4 });
+  useEffect(() => take(onSubmit));
+  return null;
+}
+
+/** A request the test settles by hand, so the screen can close before it does. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const REPLY = { id: 'cu-1', version: 5, firstName: 'Ingrid' } as unknown as Customer;
+
+async function mount() {
+  const call = deferred<Customer>();
+  const settings = {
+    apiCall: jest.fn(() => call.promise),
+    successAction: (reply: Customer) => updateUser(reply),
+    successMessageKey: 'userUpdated',
+    errorMessageKey: 'userUpdatedError',
+    onSuccess: jest.fn(),
+    onError: jest.fn(),
+  };
+  let submit!: Submit;
+  const rendered = await renderWithProviders(<Host settings={settings} take={(s) => (submit = s)} />);
+  const form = { setSubmitting: jest.fn() };
+  let done!: Promise<void>;
+  await act(async () => {
+    done = submit({ name: 'Ingrid' }, form);
+  });
+  return { ...rendered, call, settings, form, done };
+}
+
+// The toast queue shows its toasts on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const flushToasts = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
+
+describe('the form submit handler', () => {
+  it('sends the values with the context, stores the reply, tells the driver and calls back', async () => {
+    const { call, settings, form, done, store, toasts } = await mount();
+    expect(settings.apiCall).toHaveBeenCalledWith({ name: 'Ingrid' }, { version: 4 });
+    await act(async () => {
+      call.resolve(REPLY);
+      await done;
+    });
+    await flushToasts();
+    expect(form.setSubmitting).toHaveBeenCalledWith(false);
+    expect(selectUser(store.getState())).toMatchObject({ version: 5 });
+    expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('userUpdated')]);
+    expect(settings.onSuccess).toHaveBeenCalledWith(REPLY);
+  });
+
+  it('shows the error toast and calls back on a failure, storing nothing', async () => {
+    const { call, settings, form, done, store, toasts } = await mount();
+    const failure = new Error('refused');
+    await act(async () => {
+      call.reject(failure);
+      await done;
+    });
+    await flushToasts();
+    expect(form.setSubmitting).toHaveBeenCalledWith(false);
+    expect(selectUser(store.getState())).toBeUndefined();
+    expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('userUpdatedError')]);
+    expect(settings.onError).toHaveBeenCalledWith(failure);
+  });
+
+  it.each([
+    ['a reply', true],
+    ['a failure', false],
+  ])('after its screen closed, %s shows nothing and calls nothing back; a reply is still stored', async (_name, succeeds) => {
+    const { call, settings, done, store, toasts, view } = await mount();
+    await act(async () => view.unmount());
+    await act(async () => {
+      if (succeeds) call.resolve(REPLY);
+      else call.reject(new Error('refused'));
+      await done;
+    });
+    await flushToasts();
+    expect(toasts).toEqual([]);
+    expect(settings.onSuccess).not.toHaveBeenCalled();
+    expect(settings.onError).not.toHaveBeenCalled();
+    expect(selectUser(store.getState())?.version).toBe(succeeds ? 5 : undefined);
+  });
+});

@@ -1,0 +1,64 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useModalContext } from '../../../../design-system/modal';
+import { useT } from '../../../../design-system/screen/useT';
+import { useAppDispatch } from '../../../../store/hooks';
+
+export interface SubmitFormSettings<Values, Context, Reply> {
+  apiCall(values: Values, context: Context): Promise<Reply>;
+  /** The store action made of the reply; dispatched even when the screen closed meanwhile. */
+  successAction?: (reply: Reply) => UnknownAction;
+  successMessageKey?: string;
+  errorMessageKey?: string;
+  onSuccess?: (reply: Reply) => void;
+  onError?: (error: unknown) => void;
+}
+
+type SubmittingForm = Pick<FormikHelpers<unknown>, 'setSubmitting'>;
+
+/**
+ * A form's submit handler: sends the values, stores the reply and tells the driver. The reply always
+ * reaches the store (a change the server made is never lost), but a screen that closed before the
+ * outcome arrived shows no toast and hears no callback.
+ */
+export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFormSettings<Values, Context, Reply>, context: Context) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const { showSuccessNotification, showErrorNotification } = useModalContext();
+  const latest = useRef({ settings, context });
+  useEffect(() => {
+    latest.current = { settings, context };
+  });
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  const onSubmit = useCallback(
+    async (values: Values, form?: SubmittingForm): Promise<void> => {
+      const { settings: current, context: given } = latest.current;
+      let reply: Reply;
+      try {
+        reply = await current.apiCall(values, given);
+      } catch (error) {
+        form?.setSubmitting(false);
+        if (!isOpen.current) return;
+        if (current.errorMessageKey) showErrorNotification(t(current.errorMessageKey));
+        current.onError?.(error);
+        return;
+      }
+      form?.setSubmitting(false);
+      if (current.successAction) dispatch(current.successAction(reply));
+      if (!isOpen.current) return;
+      if (current.successMessageKey) showSuccessNotification(t(current.successMessageKey));
+      current.onSuccess?.(reply);
+    },
+    [dispatch, showErrorNotification, showSuccessNotification, t],
+  );
+  return { onSubmit };
+}
