@@ -60,7 +60,7 @@ describe('problem and position reports', () => {
 
   for (const [name, body] of [
     ['a measured position without accuracy', { coordinates: { lat: 59.91, lon: 10.75 }, type: 'auto' }],
-    ['a placed position with a precision', { coordinates: { lat: 59.91, lon: 10.75 }, precision: 5, type: 'manual' }],
+    ['a precision that is not a number', { coordinates: { lat: 59.91, lon: 10.75 }, precision: 'high', type: 'manual' }],
     ['a position without longitude', { coordinates: { lat: 59.91 }, type: 'manual' }],
   ] as const) {
     it(`refuses ${name}`, async () => {

@@ -221,8 +221,7 @@ export const locationRoutes: SandboxRoute[] = [
       requireNumber(coordinates, 'lon');
       if (b.type !== 'manual' && b.type !== 'auto') throw badRequest('"type" must be "manual" or "auto"');
       // A position the phone measured comes with its accuracy; one the driver placed on the map has none.
-      if (b.type === 'auto') requireNumber(b, 'precision');
-      else if (b.precision !== undefined) throw badRequest('A "manual" report carries no "precision"');
+      if (b.type === 'auto' || b.precision !== undefined) requireNumber(b, 'precision');
       state.driver.coordinateReports.push({ locationId: params.id, ...b });
       reply.code(201);
       return { locationId: params.id };
