@@ -13,8 +13,8 @@ const placeholder = <Name extends string>(name: Name): LazyScreen =>
  */
 export const screens = {
   SignUpV8Screen: placeholder('SignUpV8Screen'),
-  TestingScreen: placeholder('TestingScreen'),
-  CustomBundleScreen: placeholder('CustomBundleScreen'),
+  TestingScreen: lazyScreen(() => import('../../features/support/developer/TestingScreen'), 'TestingScreen'),
+  CustomBundleScreen: lazyScreen(() => import('../../features/support/developer/CustomBundleScreen'), 'CustomBundleScreen'),
   AboutScreen: lazyScreen(() => import('../../features/support/screens/AboutScreen'), 'AboutScreen'),
   SupportScreen: lazyScreen(() => import('../../features/support/screens/SupportScreen'), 'SupportScreen'),
   SupportContentScreen: lazyScreen(() => import('../../features/support/screens/SupportContentScreen'), 'SupportContentScreen'),
@@ -76,7 +76,7 @@ export const screens = {
   TeslaBenefitsScreen: placeholder('TeslaBenefitsScreen'),
   TeslaLinkingScreen: placeholder('TeslaLinkingScreen'),
   PrepaidBalanceScreen: lazyScreen(() => import('../../features/payments/prepaid/PrepaidBalanceScreen'), 'PrepaidBalanceScreen'),
-  MapConfigScreen: placeholder('MapConfigScreen'),
+  MapConfigScreen: lazyScreen(() => import('../../features/support/developer/MapConfigScreen'), 'MapConfigScreen'),
   PrepaidBalanceDescriptionScreen: lazyScreen(() => import('../../features/payments/prepaid/PrepaidBalanceDescriptionScreen'), 'PrepaidBalanceDescriptionScreen'),
   PrepaidBalanceTopUpScreen: lazyScreen(() => import('../../features/payments/prepaid/PrepaidBalanceTopUpScreen'), 'PrepaidBalanceTopUpScreen'),
   PrepaidBalanceTopUpSuccessScreen: lazyScreen(() => import('../../features/payments/prepaid/PrepaidBalanceTopUpSuccessScreen'), 'PrepaidBalanceTopUpSuccessScreen'),
