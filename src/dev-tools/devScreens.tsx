@@ -30,4 +30,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   support: () => import('./support/SupportProbeScreen'),
+  'support-reports': () => import('./support/SupportReportsProbeScreen'),
 };
