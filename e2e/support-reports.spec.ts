@@ -4,14 +4,16 @@ import { generateLocations } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
-// The demo driver reads the app in Norwegian.
-const nb = JSON.parse(readFileSync('src/i18n/locales/nb.json', 'utf8')) as Record<string, string>;
+// The development page runs in the browser's language.
+const en = JSON.parse(readFileSync('src/i18n/locales/en.json', 'utf8')) as Record<string, string>;
 
 // An operator of another network, whose positions the platform takes reports for, with three connectors or more.
 const LOCATION = generateLocations().find((location) => location.external && location.evses.flatMap((evse) => evse.connectors).length >= 3)!;
 
-// The sign-in clears the query cache after the driver is known, which aborts the requests the map has just started.
-const signInNoiseDropped = (errors: string[]) => errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
+// The sign-in clears the query cache after the driver is known, which aborts the requests the map has just
+// started; the development page asks for its location until the stored session is back (401 until then).
+const signInNoiseDropped = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('status of 401 (Unauthorized)'));
 
 // Stacked screens stay mounted under the one on top: look only at what is visible.
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -43,23 +45,24 @@ test.describe('reports about a location', () => {
     await visible(page, 'continue').click();
 
     const summary = visible(page, 'screen-scroll-content');
-    await expect(summary).toContainText(nb.different_problem!);
+    await expect(summary).toContainText(en.different_problem!);
     await expect(summary).toContainText('Kabelen er kuttet');
     await page.screenshot({ path: 'e2e/.results/support-reports-summary.png' });
 
     await sandbox.fail({ method: 'POST', path: '/voltisca/v1/user-feedback/charger-problem', status: 500 });
     await visible(page, 'submit').click();
-    await expect(page.getByText(nb.errorProcessingRequest!)).toBeVisible();
+    await expect(page.getByText(en.errorProcessingRequest!)).toBeVisible();
     await expect(summary).toContainText('Kabelen er kuttet');
     expect(await readBack(page, '/__sandbox/charger-problems')).toEqual([]);
 
     await visible(page, 'submit').click();
-    await expect(page.getByText(nb.feedbackPostedSuccess!)).toBeVisible();
+    await expect(page.getByText(en.feedbackPostedSuccess!)).toBeVisible();
     await expect(visible(page, 'map-screen')).toBeVisible();
     expect(await readBack(page, '/__sandbox/charger-problems')).toEqual([
       { connectorIds: [ids[0], ids[2]], locationId: LOCATION.id, problemType: 'different_problem', problemDescription: 'Kabelen er kuttet' },
     ]);
-    expect(signInNoiseDropped(problems.errors).filter((error) => !error.includes('500'))).toEqual([]);
+    // The one failure asked of the sandbox is the only other error.
+    expect(signInNoiseDropped(problems.errors)).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
   });
 
   test('a driver moves the map under the pin and suggests that position', async ({ page, problems, sandbox: _sandbox }) => {

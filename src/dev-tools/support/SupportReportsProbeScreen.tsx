@@ -1,5 +1,6 @@
 import '../../i18n';
 
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, HStack } from '../../design-system';
@@ -10,7 +11,13 @@ import { AppProbeShell } from '../AppProbeShell';
 /** The location named by the page's "location" query, as the drawer would hold it. */
 function ReportButtons() {
   const id = new URLSearchParams(globalThis.location?.search ?? '').get('location') ?? '';
-  const { location } = useChargerLocation(id);
+  const { location, error, handleRetry } = useChargerLocation(id);
+  // The page can ask before the stored session is back; it asks again until the driver is known.
+  useEffect(() => {
+    if (!error) return undefined;
+    const timer = setTimeout(handleRetry, 500);
+    return () => clearTimeout(timer);
+  }, [error, handleRetry]);
   return (
     <HStack space="spacing.xs">
       <Button size="sm" testID="dev-open-problem-report" isDisabled={!location} onPress={() => location && navigationService.navigate('ChargerProblemConnector', { location })}>
