@@ -264,6 +264,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.get(`${CONTROL}/requests`, async () => state.chargingSessions.requestLog);
     // The user-feedback bodies as they arrived, for tests of what the app sends.
     app.get(`${CONTROL}/user-feedback`, async () => state.driver.locationFeedback);
+    // Charger problem reports and position reports for locations, as they arrived.
+    app.get(`${CONTROL}/charger-problems`, async () => state.driver.problemReports);
+    app.get(`${CONTROL}/coordinate-reports`, async () => state.driver.coordinateReports);
     // The helpfulness answers under help texts, as they arrived.
     app.get(`${CONTROL}/help-feedback`, async () => state.helpFeedback);
     app.patch(`${CONTROL}/app-config`, async (request) => {

@@ -83,10 +83,19 @@ export const DEMO_DRIVER_SIGN_IN = { email: 'demo.driver@tidewell.example', pass
  */
 export const DEMO_TENANT_PREFIXES = ['tidewell.brenmor.no', 'dev.voltisca.com'] as const;
 
-export const CHARGER_PROBLEM_TYPES: WireChargerProblemType[] = ['CONNECTOR_BROKEN', 'CHARGER_OFFLINE', 'CABLE_DAMAGED', 'PAYMENT_FAILED', 'OTHER'].map((type) => ({
-  type,
-  translationKey: `ChargerProblem.${type}`,
-}));
+// The server's order, which the app shows as it comes.
+export const CHARGER_PROBLEM_TYPES: WireChargerProblemType[] = [
+  'charger_is_damaged',
+  'charger_is_not_available',
+  'charging_session_did_not_start',
+  'charging_session_interrupted',
+  'wrong_connector_type',
+  'wrong_connector_power',
+  'missing_price_information',
+  'missing_power_information',
+  'charger_is_hard_to_find',
+  'different_problem',
+];
 
 export function createDriver(locations: readonly LocationWithEvses[], now = DEMO_NOW): DriverData {
   const cardId = 'pa-card-0001';

@@ -36,7 +36,7 @@ export const feedbackRoutes: SandboxRoute[] = [
       const b = requireObjectBody(body);
       const location = state.locationsById.get(requireString(b, 'locationId'));
       if (!location) throw notFound(`Location "${String(b.locationId)}" not found`);
-      if (!CHARGER_PROBLEM_TYPES.some((t) => t.type === b.problemType)) throw badRequest('Unknown "problemType"');
+      if (!CHARGER_PROBLEM_TYPES.includes(b.problemType as string)) throw badRequest('Unknown "problemType"');
       const ids = new Set(allConnectors(location).map((c) => c.id));
       if (!Array.isArray(b.connectorIds) || b.connectorIds.some((id) => !ids.has(id as string))) {
         throw badRequest('"connectorIds" must list connectors of the location');

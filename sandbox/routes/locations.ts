@@ -219,8 +219,9 @@ export const locationRoutes: SandboxRoute[] = [
       const coordinates = requireObjectBody(b.coordinates);
       requireNumber(coordinates, 'lat');
       requireNumber(coordinates, 'lon');
-      requireNumber(b, 'precision');
       if (b.type !== 'manual' && b.type !== 'auto') throw badRequest('"type" must be "manual" or "auto"');
+      // A position the phone measured comes with its accuracy; one the driver placed on the map has none.
+      if (b.type === 'auto' || b.precision !== undefined) requireNumber(b, 'precision');
       state.driver.coordinateReports.push({ locationId: params.id, ...b });
       reply.code(201);
       return { locationId: params.id };

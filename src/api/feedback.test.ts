@@ -12,7 +12,7 @@ const DEMO = generateLocations()[0]!;
 const report = {
   connectorIds: [DEMO.evses[0]!.connectors[0]!.id],
   locationId: DEMO.id,
-  problemType: 'CONNECTOR_BROKEN',
+  problemType: 'charger_is_damaged',
   problemDescription: 'The latch is stuck',
 };
 
@@ -23,7 +23,7 @@ describe('charger-problem feedback against the sandbox', () => {
       call: () => getChargerProblemTypes(),
       method: 'GET',
       path: '/voltisca/v1/user-feedback/charger-problem/type',
-      reply: (r) => expect((r as { type: string }[]).map((t) => t.type)).toContain('CONNECTOR_BROKEN'),
+      reply: (r) => expect(r).toContain('different_problem'),
     },
     {
       name: 'postChargerProblem gives the raw answer',

@@ -11,9 +11,7 @@ export interface ChargerProblemReport {
   problemDescription?: string;
 }
 
-const problemTypesAnswer = schemaOf<WireChargerProblemType[]>()(
-  z.array(z.looseObject({ type: z.string(), translationKey: z.optional(z.string()) })),
-);
+const problemTypesAnswer = schemaOf<WireChargerProblemType[]>()(z.array(z.string()));
 
 export const getChargerProblemTypes = () => get('/v1/user-feedback/charger-problem/type', problemTypesAnswer);
 

@@ -173,7 +173,8 @@ export function getLocationByEvse(evsePrefix: string, isSignedIn: boolean, userP
 export interface CoordinatesReport {
   id: string;
   coordinates: { lat: number; lon: number };
-  precision: number;
+  /** Only a measured position has one. */
+  precision?: number;
   type: 'manual' | 'auto';
 }
 

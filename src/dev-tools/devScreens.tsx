@@ -35,4 +35,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   subscriptions: () => import('./subscriptions/SubscriptionsProbeScreen'),
   'account-details': () => import('./account/AccountDetailsProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
+  'support-reports': () => import('./support/SupportReportsProbeScreen'),
 };

@@ -34,6 +34,9 @@ jest.mock('../features/map/favourites/screen/FavouriteLocationsScreen', () => ({
   FavouriteLocationsScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('FavouriteLocationsScreen'),
 }));
 jest.mock('../features/support/screens/SupportScreen', () => ({ SupportScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SupportScreen') }));
+// The developer screens exist only in development builds; this test runs as one.
+jest.mock('../config/buildConfig', () => ({ ...jest.requireActual('../config/buildConfig'), isDev: true }));
+jest.mock('../features/support/developer/TestingScreen', () => ({ TestingScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('TestingScreen') }));
 jest.mock('../features/support/screens/AboutScreen', () => ({ AboutScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('AboutScreen') }));
 jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({ SignUpV8Screen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SignUpV8Screen') }));
 

@@ -34,7 +34,8 @@ const confirm: ConfirmAccountParams = { email: 'new@example.no', userPrefix: 'ti
 describe('the route table', () => {
   it('holds exactly the names the main stack registers in any state', () => {
     const states: [boolean, string][] = [[true, 'name'], [true, 'done'], [false, 'done']];
-    const routes = states.flatMap(([isSignedIn, signUpState]) => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch: jest.fn() }));
+    // Development and production builds alike.
+    const routes = states.flatMap(([isSignedIn, signUpState]) => [true, false].flatMap((isDevBuild) => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch: jest.fn(), isDevBuild })));
     const registered = new Set(routes.map((route) => route.name));
     expect([...registered].sort()).toEqual([...MAIN_STACK_ROUTES].sort());
   });

@@ -178,10 +178,11 @@ export type MainStackParamList = ParamListOf<
     PayDebtScreen: { invoiceToPay?: PassedRecord; sessionToPay?: PassedRecord };
     /** `title` is a translation key. */
     LegalNotice: { title: string };
-    ChargerProblemType: undefined;
+    /** Each step of a problem report passes on what the earlier ones chose. */
+    ChargerProblemType: { location: PassedRecord; connectors: PassedRecord[] };
     ChargerProblemConnector: { location: PassedRecord } | undefined;
-    ChargerProblemSummary: undefined;
-    ChargerProblemOther: undefined;
+    ChargerProblemSummary: { location: PassedRecord; connectors: PassedRecord[]; chargerProblemType: string; problemDescription?: string };
+    ChargerProblemOther: { location: PassedRecord; connectors: PassedRecord[]; chargerProblemType: string };
     StoreDeepLink: undefined;
     WelcomeScreen: { afterGuestTimeOut?: boolean; preWelcomeViewed?: boolean } | undefined;
     SignIn: undefined;

@@ -107,7 +107,5 @@ export interface WireSubscriptionReceipt {
   paymentDate: number;
 }
 
-export interface WireChargerProblemType {
-  type: string;
-  translationKey: string;
-}
+/** A problem-type key, which is also the translation key of its text. */
+export type WireChargerProblemType = string;

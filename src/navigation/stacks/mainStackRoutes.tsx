@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { isDev } from '../../config/buildConfig';
 import { Button, IconButton } from '../../design-system/shell';
 import { CartButton } from '../../features/products/CartButton';
 import { IconCross, IconPlus } from '../../icons/startup';
@@ -20,6 +21,8 @@ export interface MainStackInputs {
   signUpState: string | undefined;
   t: TFunction;
   dispatch: (action: { type: string }) => unknown;
+  /** Whether this is a development build; the build setting unless a caller says otherwise. */
+  isDevBuild?: boolean;
 }
 
 /** Sign-up counts as finished once it has reached its location step or is done. */
@@ -52,19 +55,25 @@ const closingToTabs = (path: string) => ({ route, navigation }: RouteOptionsArgs
   createOptions(paramText(route.params, path), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) });
 
 /** The main stack's routes for the given sign-in and sign-up state, titles in the current language. */
-export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }: MainStackInputs): MainRoute[] {
+export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isDevBuild = isDev }: MainStackInputs): MainRoute[] {
   const first: MainRoute =
     isSignedIn && !isSignUpFinished(signUpState)
       ? { name: SIGN_UP, component: screens.SignUpV8Screen, options: createOptions(t(''), { gestureEnabled: false, headerLeft: emptyControl, headerRight: emptyControl }) }
       : { name: TABS_NAVIGATOR, component: TabsNavigator, options: { headerShown: false } };
 
+  // The developer screens exist only in development builds: a production build has no route to them.
+  const developer: MainRoute[] = isDevBuild
+    ? [
+        {
+          name: 'Testing',
+          component: screens.TestingScreen,
+          options: ({ navigation }) => createOptions('Testing', { headerRight: () => <IconButton variant="context-secondary" icon={<IconPlus />} onPress={() => goTo(navigation, 'TestingCustomBundle')} /> }),
+        },
+        { name: 'TestingCustomBundle', component: screens.CustomBundleScreen, options: createOptions('Customize cognito prefix') },
+      ]
+    : [];
   const common: MainRoute[] = [
-    {
-      name: 'Testing',
-      component: screens.TestingScreen,
-      options: ({ navigation }) => createOptions('Testing', { headerRight: () => <IconButton variant="context-secondary" icon={<IconPlus />} onPress={() => goTo(navigation, 'TestingCustomBundle')} /> }),
-    },
-    { name: 'TestingCustomBundle', component: screens.CustomBundleScreen, options: createOptions('Customize cognito prefix') },
+    ...developer,
     { name: 'About', component: screens.AboutScreen, options: createOptions() },
     { name: 'Support', component: screens.SupportScreen, options: createOptions() },
     { name: 'SupportContent', component: screens.SupportContentScreen, options: createOptions() },

@@ -7,7 +7,7 @@ import { buildNativeModalRoutes } from './nativeModalRoutes';
 import type { RouteEntry } from './routeEntry';
 
 const t = ((key: string) => (key ? `${key}@nb` : '')) as unknown as TFunction;
-const build = (isSignedIn: boolean, signUpState = 'done', dispatch = jest.fn()) => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch });
+const build = (isSignedIn: boolean, signUpState = 'done', dispatch = jest.fn(), isDevBuild = true) => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isDevBuild });
 const names = (routes: RouteEntry[]) => routes.map((route) => route.name);
 
 const navigation = { dispatch: jest.fn() };
@@ -40,6 +40,16 @@ describe('main stack route table', () => {
     expect(names(build(true))).not.toEqual(expect.arrayContaining(['WelcomeScreen']));
     expect(names(build(false))).toEqual(expect.arrayContaining(['WelcomeScreen', 'SignIn', 'GuestModeLanding']));
     expect(names(build(false))).not.toContain('AccountActionEnforcer');
+  });
+
+  it.each([
+    ['a development build has them, signed in or out', true, true],
+    ['a production build has none', false, false],
+  ])('developer screens: %s', (_name, isDevBuild, present) => {
+    for (const isSignedIn of [true, false]) {
+      const routes = names(build(isSignedIn, 'done', jest.fn(), isDevBuild));
+      expect(['Testing', 'TestingCustomBundle'].map((name) => routes.includes(name))).toEqual([present, present]);
+    }
   });
 
   it('translates titles in the current language and keeps the fixed developer texts', () => {

@@ -38,8 +38,8 @@ export interface FitToCoordinatesOptions {
   animated?: boolean;
 }
 
-/** "hybrid" is satellite pictures with roads and names over them. */
-export type MapType = 'standard' | 'hybrid';
+/** "hybrid" is satellite pictures with roads and names over them; "satellite" the pictures alone. */
+export type MapType = 'standard' | 'hybrid' | 'satellite';
 
 /** The press on a marker carries this native action, so the map's own press handler can tell it apart. */
 export const MARKER_PRESS_ACTION = 'marker-press';

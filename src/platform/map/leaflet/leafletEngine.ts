@@ -26,6 +26,7 @@ const BACKGROUND: Record<MapType, { sea: string; land: string; lines: string }> 
   standard: { sea: '#cfe3ea', land: '#f5f3ee', lines: '#a9b5ba' },
   // Without pictures to show, "hybrid" stands for satellite with a dark ground under the same outline.
   hybrid: { sea: '#14202a', land: '#2c3a2e', lines: '#6f7d74' },
+  satellite: { sea: '#14202a', land: '#2c3a2e', lines: '#2c3a2e' },
 };
 
 const OUTLINE_PANE = 'outline';

@@ -1,0 +1,119 @@
+import { readFileSync } from 'node:fs';
+
+import { generateLocations } from '../sandbox/data/locations';
+import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
+
+// The development page runs in the browser's language.
+const en = JSON.parse(readFileSync('src/i18n/locales/en.json', 'utf8')) as Record<string, string>;
+
+// An operator of another network, whose positions the platform takes reports for, with three connectors or more.
+const LOCATION = generateLocations().find((location) => location.external && location.evses.flatMap((evse) => evse.connectors).length >= 3)!;
+
+// The sign-in clears the query cache after the driver is known, which aborts the requests the map has just
+// started; the development page asks for its location until the stored session is back (401 until then).
+const signInNoiseDropped = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('status of 401 (Unauthorized)'));
+
+// Stacked screens stay mounted under the one on top: look only at what is visible.
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function openProbe(page: Page) {
+  await signInDemoDriverPastSignUp(page);
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure:')))).toBe(true);
+  await page.goto(`/dev/support-reports?location=${encodeURIComponent(LOCATION.id)}`);
+  await expect(page.getByTestId('dev-open-problem-report')).toBeEnabled();
+}
+
+const readBack = async (page: Page, path: string) => (await page.request.get(path)).json();
+
+test.describe('reports about a location', () => {
+  test('a driver reports a problem with two chosen connectors; a failed send keeps the summary', async ({ page, problems, sandbox }) => {
+    await openProbe(page);
+    await page.getByTestId('dev-open-problem-report').click();
+    const rows = visible(page, 'screen-scroll-content').locator('[data-testid^="connector-"]');
+    await expect(rows).toHaveCount(LOCATION.evses.flatMap((evse) => evse.connectors).length);
+    // Ticked last one first: the report lists them in the location's order all the same.
+    const ids = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('connector-'.length)));
+    await visible(page, `connector-${ids[2]}`).click();
+    await visible(page, `connector-${ids[0]}`).click();
+    await visible(page, 'continue').click();
+
+    await visible(page, 'problemType-different_problem').click();
+    await visible(page, 'problemDescription').fill('Kabelen er kuttet');
+    await expect(visible(page, 'screen-scroll-content')).toContainText('17 / 300');
+    await visible(page, 'continue').click();
+
+    const summary = visible(page, 'screen-scroll-content');
+    await expect(summary).toContainText(en.different_problem!);
+    await expect(summary).toContainText('Kabelen er kuttet');
+    await page.screenshot({ path: 'e2e/.results/support-reports-summary.png' });
+
+    await sandbox.fail({ method: 'POST', path: '/voltisca/v1/user-feedback/charger-problem', status: 500 });
+    await visible(page, 'submit').click();
+    await expect(page.getByText(en.errorProcessingRequest!)).toBeVisible();
+    await expect(summary).toContainText('Kabelen er kuttet');
+    expect(await readBack(page, '/__sandbox/charger-problems')).toEqual([]);
+
+    await visible(page, 'submit').click();
+    await expect(page.getByText(en.feedbackPostedSuccess!)).toBeVisible();
+    await expect(visible(page, 'map-screen')).toBeVisible();
+    expect(await readBack(page, '/__sandbox/charger-problems')).toEqual([
+      { connectorIds: [ids[0], ids[2]], locationId: LOCATION.id, problemType: 'different_problem', problemDescription: 'Kabelen er kuttet' },
+    ]);
+    // The one failure asked of the sandbox is the only other error.
+    expect(signInNoiseDropped(problems.errors)).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+  });
+
+  test('a driver moves the map under the pin and suggests that position', async ({ page, problems, sandbox: _sandbox }) => {
+    await openProbe(page);
+    await page.getByTestId('dev-open-position').click();
+    const map = visible(page, 'suggest-map');
+    await expect(map).toBeVisible();
+    await expect(visible(page, 'suggestPosition')).toBeDisabled();
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 8 });
+    await page.mouse.up();
+    await expect(visible(page, 'suggestPosition')).toBeEnabled();
+    await page.screenshot({ path: 'e2e/.results/support-reports-position.png' });
+    await visible(page, 'suggestPosition').click();
+
+    await expect(visible(page, 'suggest-new-location-summary')).toBeVisible();
+    const [report] = (await readBack(page, '/__sandbox/coordinate-reports')) as { locationId: string; type: string; coordinates: { lat: number; lon: number } }[];
+    expect(report).toMatchObject({ locationId: LOCATION.id, type: 'manual' });
+    expect(report).not.toHaveProperty('precision');
+    // Dragged up and left, the centre lies south-east of the location, within the screen's span.
+    expect(report!.coordinates.lat).toBeLessThan(LOCATION.latitude);
+    expect(report!.coordinates.lon).toBeGreaterThan(LOCATION.longitude);
+    expect(Math.abs(report!.coordinates.lat - LOCATION.latitude)).toBeLessThan(0.01);
+    await visible(page, 'done').click();
+    await expect(visible(page, 'map-screen')).toBeVisible();
+    expect(signInNoiseDropped(problems.errors)).toEqual([]);
+  });
+});
+
+test.describe('the testing screen', () => {
+  test('opens in a development build', async ({ page, sandbox: _sandbox }) => {
+    await openProbe(page);
+    await page.getByTestId('dev-open-testing').click();
+    await expect(visible(page, 'testing-screen')).toBeVisible();
+    await expect(visible(page, 'testing-environment')).toContainText('Select environment');
+    await page.screenshot({ path: 'e2e/.results/support-reports-testing.png' });
+  });
+
+  test('is absent from a production build', async ({ page, sandbox: _sandbox }) => {
+    // The same web build with its embedded build setting IS_DEV set as a production build has it.
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/(\\?"IS_DEV\\?":\s*\\?")true(\\?")/g, '$1false$2');
+      await route.fulfill({ response, body });
+    });
+    await openProbe(page);
+    await expect(page.getByTestId('config-button')).toHaveCount(0);
+    await page.getByTestId('dev-open-testing').click();
+    await expect(visible(page, 'map-screen')).toBeVisible();
+    await expect(page.getByTestId('testing-screen')).toHaveCount(0);
+  });
+});
