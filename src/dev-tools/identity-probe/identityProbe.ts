@@ -29,5 +29,5 @@ export async function confirmAndSignIn(email: string, code: string): Promise<str
   const signIn = await AuthService.signIn(email, PASSWORD, PREFIX, 'app');
   if (signIn.nextStep.signInStep !== 'DONE') return signIn.nextStep.signInStep;
   const customer = await getCustomer();
-  return `Signed in: ${customer.firstName ?? ''}`;
+  return `Signed in: ${customer.id}`;
 }
