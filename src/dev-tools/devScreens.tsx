@@ -21,6 +21,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'location-details': () => import('./location/LocationDetailsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
   prepaid: () => import('./payments/PrepaidProbeScreen'),
+  'charging-cards': () => import('./products/ChargingCardsProbeScreen'),
   'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),

@@ -21,9 +21,9 @@ export interface ChargingCardItemProps {
 
 function FaceBadge({ type, chargingKey }: { type: CardPageType; chargingKey?: ChargingKey }) {
   const { t } = useTranslation();
-  if (type === 'ordered') return <Badge variant="info-subdued" testID="card-badge">{t('cardOrderedBadge')}</Badge>;
+  if (type === 'ordered') return <Badge variant="info-inverse" testID="card-badge">{t('cardOrderedBadge')}</Badge>;
   if (!chargingKey) return null;
-  if (chargingKey.enabled) return <Badge variant="success-subdued" testID="card-badge">{t('active')}</Badge>;
+  if (chargingKey.enabled) return <Badge variant="success-inverse" testID="card-badge">{t('active')}</Badge>;
   return <Badge variant="neutral-subdued" testID="card-badge">{t('locked')}</Badge>;
 }
 
