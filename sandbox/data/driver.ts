@@ -102,9 +102,9 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
   const sepaId = 'pa-sepa-0002';
   // The app tells key kinds apart by `chargingKeyType`; the key filter reads `keyType`.
   const keys: DriverData['chargingKeys'] = [
-    { id: 'ck-0001', version: 2, keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-7F3A91', name: 'Phone', enabled: true, paymentAccountId: cardId, created: now - 400 * DAY },
-    { id: 'ck-0002', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, created: now - 200 * DAY },
-    { id: 'ck-0003', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, created: now - 30 * DAY },
+    { id: 'ck-0001', version: 2, keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-7F3A91', name: 'Phone', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], created: now - 400 * DAY },
+    { id: 'ck-0002', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], reference: 'TW 0002 4411', enablingAllowed: true, created: now - 200 * DAY },
+    { id: 'ck-0003', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, associatedPaymentAccounts: [sepaId], reference: 'TW 0003 8820', enablingAllowed: true, created: now - 30 * DAY },
   ];
   const history: DriverData['sessionHistory'] = [];
   for (let i = 0; i < 45; i += 1) {

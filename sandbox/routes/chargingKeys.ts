@@ -50,6 +50,7 @@ export const chargingKeyRoutes: SandboxRoute[] = [
       const key = findOr404(state.driver.chargingKeys, params.keyId ?? '', 'Charging key');
       const account = findOr404(state.driver.paymentAccounts, params.accountId ?? '', 'Payment account');
       key.paymentAccountId = account.id;
+      key.associatedPaymentAccounts = [account.id];
       key.version += 1;
       return key;
     },
@@ -73,6 +74,9 @@ export const chargingKeyRoutes: SandboxRoute[] = [
         name: 'New charging key',
         enabled: true,
         paymentAccountId: defaultAccount?.id ?? '',
+        associatedPaymentAccounts: defaultAccount ? [defaultAccount.id] : [],
+        reference: `TW ${unused.keyIdentifier.slice(-8)}`,
+        enablingAllowed: true,
         created: Date.now(),
       };
       state.driver.chargingKeys.push(key);

@@ -12,7 +12,18 @@ export type ChargingKeyQuery = QueryParams & { keyType?: string; qKeyIdentifier?
 
 /** A charging key as the app reads it; `version` goes back with every change of the key. */
 export const chargingKeyAnswer = schemaOf<WireChargingKey>()(
-  z.looseObject({ id: z.string(), version: z.optional(z.number()), name: z.optional(z.string()), enabled: z.optional(z.boolean()) }),
+  z.looseObject({
+    id: z.string(),
+    version: z.optional(z.number()),
+    name: z.optional(z.string()),
+    enabled: z.optional(z.boolean()),
+    enablingAllowed: z.optional(z.boolean()),
+    chargingKeyType: z.optional(z.string()),
+    reference: z.optional(z.string()),
+    keyIdentifier: z.optional(z.string()),
+    fleetName: z.optional(z.nullable(z.string())),
+    associatedPaymentAccounts: z.optional(z.array(z.string())),
+  }),
 );
 export type ChargingKey = z.output<typeof chargingKeyAnswer>;
 

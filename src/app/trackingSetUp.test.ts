@@ -1,4 +1,4 @@
-import { LocationSchema, upsertWith } from '../store/entities';
+import { arrayOf, ChargingKeySchema, LocationSchema, upsertWith } from '../store/entities';
 import { newMapSliceActions } from '../store/slices/map';
 import { createTestStore } from './testing/renderWithProviders';
 import { createAppAnalyticsEnvironment, createLazyPriceSegments } from './trackingSetUp';
@@ -19,6 +19,19 @@ describe('the analytics environment', () => {
     store.dispatch(upsertWith(LocationSchema)({ id: 'stored', connectors: [{ id: 'c1', name: 'NO*TWL*E1*1' }, { id: 'c2', name: 'NO*TWL*E1*2' }] }));
     expect(environment.storedConnectors('stored').map((c) => c.name)).toEqual(['NO*TWL*E1*1', 'NO*TWL*E1*2']);
     expect(environment.storedConnectors('missing')).toEqual([]);
+  });
+
+  it('counts the stored physical keys at call time, leaving out virtual and Plug&Charge keys', () => {
+    expect(environment.physicalKeyCount()).toBe(0);
+    store.dispatch(
+      upsertWith(arrayOf(ChargingKeySchema))([
+        { id: 'r1', chargingKeyType: 'RFID' },
+        { id: 'r2', chargingKeyType: 'RFID' },
+        { id: 'v1', chargingKeyType: 'VIRTUAL' },
+        { id: 'p1', chargingKeyType: 'PLUG_AND_CHARGE' },
+      ]),
+    );
+    expect(environment.physicalKeyCount()).toBe(2);
   });
 });
 

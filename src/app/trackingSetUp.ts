@@ -5,6 +5,7 @@ import { reportUnexpectedError } from '../analytics/errorReporting';
 import { buildConfig } from '../config/buildConfig';
 import { tEn } from '../i18n';
 import { isOperatorHighlighted, LocationSchema, type RootState, runSelector, selectEntityById, selectHighlightedCpo, selectIsSignedIn } from '../store';
+import { selectPhysicalKeys } from '../store/selectors/domain';
 import { DEVLOG } from '../utils/devlog';
 import { getCurrentPosition } from '../utils/geolocation';
 import { calculateDistance, getDistanceInKm } from '../utils/locationHelpers';
@@ -38,8 +39,7 @@ export function createLazyPriceSegments(load: () => Promise<{ getPriceSegments: 
 const appPriceSegments = createLazyPriceSegments(() => import('../features/location/priceSegmentsEntry'));
 
 /**
- * What the event families read of the rest of the app; the store is read at call time. Stored
- * keys come from features not in this build yet, so they read as none.
+ * What the event families read of the rest of the app; the store is read at call time.
  */
 export function createAppAnalyticsEnvironment(select: Select = runSelector): AnalyticsEnvironment {
   return {
@@ -53,7 +53,7 @@ export function createAppAnalyticsEnvironment(select: Select = runSelector): Ana
     getDistanceInKm: (meters) => getDistanceInKm(meters),
     getPriceSegments: appPriceSegments,
     isCpoHighlighted: (location) => isOperatorHighlighted(select(selectHighlightedCpo), location),
-    physicalKeyCount: () => 0,
+    physicalKeyCount: () => select(selectPhysicalKeys).length,
     storedConnectors: (locationId) =>
       select(selectEntityById<{ id: string; connectors?: { name?: string }[] }>(LocationSchema, locationId))?.connectors ?? [],
     fontScale: () => PixelRatio.getFontScale(),

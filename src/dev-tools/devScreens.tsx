@@ -22,6 +22,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
   prepaid: () => import('./payments/PrepaidProbeScreen'),
   'pay-debt': () => import('./payments/PayDebtProbeScreen'),
+  'charging-cards': () => import('./products/ChargingCardsProbeScreen'),
   'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),

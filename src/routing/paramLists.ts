@@ -137,7 +137,7 @@ export type MainStackParamList = ParamListOf<
     SubscriptionReceipts: SubscriptionParams;
     SubscriptionDetails: SubscriptionParams;
     PaymentMethodDetail: { paymentMethodId: string };
-    Orders: undefined;
+    Orders: { filter?: string[] } | undefined;
     ChangePassword: undefined;
     CommunicationPreferences: undefined;
     CommunicationPreferencesV2: undefined;
@@ -149,7 +149,7 @@ export type MainStackParamList = ParamListOf<
     DeletionFeedbackThanks: undefined;
     DeletionNextSteps: undefined;
     DeleteAccountChangeMyMind: undefined;
-    ChargingKeyEditName: undefined;
+    ChargingKeyEditName: { chargingKeyId: string };
     TeslaBenefits: undefined;
     TeslaLinking: undefined;
     PrepaidBalance: undefined;

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Box, Button } from '../../../design-system';
+import { useModalContext } from '../../../design-system/modal';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
+import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
+import { PaymentMethodsList } from '../../payments/pickers/PaymentMethodsList';
+import { useClosedFlag } from './useChargingCardData';
+import { linkKeyToAccount } from './useChargingKeyChanges';
+import { useStoredChargingKey } from './useStoredChargingKey';
+
+const isChosenAccount = (value: unknown): value is PaymentAccount =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string' && typeof (value as { type?: unknown }).type === 'string';
+
+/** "ChargingKeySelectPaymentMethod": which payment account pays for a key's charging. */
+export function ChargingKeySelectPaymentMethodScreen({ route }: ScreenProps<'ChargingKeySelectPaymentMethod'>) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { showErrorNotification } = useModalContext();
+  const { chargingKeyId } = route.params;
+  const chargingKey = useStoredChargingKey(chargingKeyId);
+  const accounts = useAppSelector(selectPaymentAccounts);
+  const linkedId = chargingKey?.associatedPaymentAccounts?.[0];
+  const [chosen, setChosen] = useState<PaymentAccount | undefined>(() => accounts.find((account) => String(account.id) === linkedId));
+  const [submitting, setSubmitting] = useState(false);
+  const closed = useClosedFlag();
+
+  const submit = async () => {
+    if (!isChosenAccount(chosen)) return;
+    if (chosen.id === linkedId) {
+      navigation.goBack();
+      return;
+    }
+    setSubmitting(true);
+    try {
+      await linkKeyToAccount(chargingKeyId, chosen.id, dispatch);
+      if (!closed.current) navigation.goBack();
+    } catch {
+      if (closed.current) return;
+      showErrorNotification(t('chargingKeyPaymentMethodEditError'));
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <ScreenScrollView testID="charging-key-select-payment-method-screen" disablePadding>
+      <PaymentMethodsList selectable={{ onSelect: setChosen, ...(chosen ? { selectedPaymentOption: chosen } : {}) }} />
+      <Box px="spacing.m" mt="spacing.m">
+        <Button variant="primary" testID="linkToPaymentMethod_button" isLoading={submitting} isDisabled={submitting} onPress={() => void submit()}>
+          {t('linkToPaymentMethod')}
+        </Button>
+      </Box>
+    </ScreenScrollView>
+  );
+}
