@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { BodyText, PresenceTransition, Title, VStack } from '../../design-system';
 import { IconPlugAndCharge } from '../../icons';
-import { NEARBY_CHARGERS_SHOWN_FROM } from './plugAndChargeRules';
 import { plugAndChargeRequests } from './plugAndChargeRequests';
+import { NEARBY_CHARGERS_SHOWN_FROM } from './plugAndChargeRules';
 
 /** How many Plug&Charge chargers lie around the driver, shown only when there are enough to tell. */
 export function NearbyPncChargersCard({ countNearby = plugAndChargeRequests.countNearbyChargers }: { countNearby?: () => Promise<number | undefined> }) {

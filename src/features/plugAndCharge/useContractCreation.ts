@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { tEn } from '../../i18n';
 import { pause } from '../../utils/pause';
-import { routeAfterContract } from './plugAndChargeRules';
 import type { PlugAndChargeRequests } from './plugAndChargeRequests';
+import { routeAfterContract } from './plugAndChargeRules';
 import { trackPlugAndCharge } from './tracking';
 
 export const CONTRACT_SETTLE_MS = 5000;

@@ -84,7 +84,7 @@ export const screens = {
   PlugAndChargeActivateScreen: lazyScreen(() => import('../../features/plugAndCharge/screens/PlugAndChargeActivateScreen'), 'PlugAndChargeActivateScreen'),
   PlugAndChargePCIDScreen: lazyScreen(() => import('../../features/plugAndCharge/screens/PlugAndChargePCIDScreen'), 'PlugAndChargePCIDScreen'),
   PlugAndChargePaymentsScreen: lazyScreen(() => import('../../features/plugAndCharge/screens/PlugAndChargePaymentsScreen'), 'PlugAndChargePaymentsScreen'),
-  PlugAndChargeSummaryScreen: lazyScreen(() => import('../../features/plugAndCharge/screens/PlugAndChargeSummaryScreen'), 'PlugAndChargeSummaryScreen'),
+  PlugAndChargeSummaryScreen: lazyScreen(() => import('./PlugAndChargeSummaryEntry'), 'PlugAndChargeSummaryScreen'),
   PlugAndChargeStatusScreen: lazyScreen(() => import('../../features/plugAndCharge/screens/PlugAndChargeStatusScreen'), 'PlugAndChargeStatusScreen'),
   PlugAndChargeVTActivateScreen: placeholder('PlugAndChargeVTActivateScreen'),
   PlugAndChargeVTPreparationScreen: placeholder('PlugAndChargeVTPreparationScreen'),

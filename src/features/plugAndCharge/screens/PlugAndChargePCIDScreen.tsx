@@ -10,8 +10,8 @@ import { IconExternal } from '../../../icons';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
-import { validatePcId, vehicleCheckFailure, vehicleCheckOutcome, type VehicleCheckOutcome } from '../plugAndChargeRules';
 import { plugAndChargeRequests } from '../plugAndChargeRequests';
+import { validatePcId, vehicleCheckFailure, type VehicleCheckOutcome,vehicleCheckOutcome } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useCheckedField } from '../usePlugAndChargeForm';
 

@@ -10,8 +10,8 @@ import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards } fr
 import { PaymentMethodsList } from '../../payments/pickers/PaymentMethodsList';
 import { useSelectionCallback } from '../../payments/selectionCallbacks';
 import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
-import { initialPaymentAccount } from '../plugAndChargeRules';
 import { plugAndChargeRequests } from '../plugAndChargeRequests';
+import { initialPaymentAccount } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useContractCreation } from '../useContractCreation';
 

@@ -11,8 +11,8 @@ import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
 import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
 import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
-import { switchRequest } from '../plugAndChargeRules';
 import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
+import { switchRequest } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 
 /** The fields of the Plug&Charge key this screen reads. */

@@ -4,21 +4,27 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../design-system';
 import { InitialScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
-import { pncBootstrap } from '../../../navigation/deep-links/pncBootstrap';
-import { useRedirect } from '../../../navigation/useRedirect';
+import { navigationService } from '../../../routing/navigationService';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { redirectUpdated, selectCurrentRedirect } from '../../../store/slices/navigation';
 import { useStorageCache } from '../../../store/storageCache/hooks';
 import { NearbyPncChargersCard } from '../NearbyPncChargersCard';
 import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
 import { trackPlugAndCharge } from '../tracking';
 
+export interface PlugAndChargeSummaryScreenProps {
+  requests?: Pick<typeof plugAndChargeRequests, 'loadKeys' | 'countNearbyChargers'>;
+  /** Forgets the Plug&Charge link the app was opened with, so it does not start the road again. */
+  forgetPncLink?: () => void;
+}
+
 /** "PlugAndChargeSummary": the activation done; the new key is fetched and the flow ends here. */
-export function PlugAndChargeSummaryScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'loadKeys' | 'countNearbyChargers'> }) {
+export function PlugAndChargeSummaryScreen({ requests = plugAndChargeRequests, forgetPncLink }: PlugAndChargeSummaryScreenProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { currentRedirect, triggerRedirect } = useRedirect();
+  const currentRedirect = useAppSelector(selectCurrentRedirect);
   const signupState = useStorageCache('TW_APP_SIGNUP_STATE');
 
   useEffect(() => {
@@ -36,10 +42,12 @@ export function PlugAndChargeSummaryScreen({ requests = plugAndChargeRequests }:
   }, []);
 
   const done = () => {
-    pncBootstrap.resetBootstrapParams();
+    forgetPncLink?.();
+    // Back into a sign-up that sent the driver here; the flow then moves on from its Plug&Charge step.
     if (currentRedirect?.screen === 'SignUpV8') {
       signupState.upsert('redirect');
-      triggerRedirect();
+      dispatch(redirectUpdated(undefined));
+      navigationService.navigate(currentRedirect.screen, currentRedirect.params);
       return;
     }
     navigation.navigate('TabsNavigator');
