@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TWCError } from '../../api/core/TWCError';
@@ -27,7 +28,7 @@ async function open(screens: Record<string, ScreenComponent>, route: string, par
     { store },
   );
   await act(async () => {
-    navigationRef.navigate(route as never, params as never);
+    navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
     await jest.advanceTimersByTimeAsync(1);
   });
   return { toasts, store };
