@@ -28,7 +28,7 @@ async function open(screens: Record<string, ScreenComponent>, route: string, par
     { store },
   );
   await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+    navigationRef.dispatch(CommonActions.navigate(route, params));
     await jest.advanceTimersByTimeAsync(1);
   });
   return { toasts, store };
