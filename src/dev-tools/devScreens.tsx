@@ -32,4 +32,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   support: () => import('./support/SupportProbeScreen'),
   subscriptions: () => import('./subscriptions/SubscriptionsProbeScreen'),
+  'plug-and-charge': () => import('./plugAndCharge/PlugAndChargeProbeScreen'),
 };
