@@ -1,40 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TWCError } from '../../api/core/TWCError';
-import { Text } from '../../design-system';
-import { ModalProvider, type ToastPayload } from '../../design-system/modal';
 import { i18n } from '../../i18n';
 import type { ScreenComponent } from '../../navigation/stacks/routeEntry';
-import { createTestStore, renderNavigation, settleNavigation, TestStackNavigator } from '../../navigation/testing/NavigationTestContainer';
-import { navigationRef } from '../../routing/navigationService';
+import { createTestStore, settleNavigation } from '../../navigation/testing/NavigationTestContainer';
 import { ChargingKeySchema, upsertWith } from '../../store';
 import { buildCard, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../payments/pickers/testing/accounts';
 import type { PncVehicleValidation } from './plugAndChargeRules';
 import { PlugAndChargePaymentsScreen } from './screens/PlugAndChargePaymentsScreen';
 import { PlugAndChargePCIDScreen } from './screens/PlugAndChargePCIDScreen';
 import { PlugAndChargeStatusScreen } from './screens/PlugAndChargeStatusScreen';
+import { Opened, openScreen, settle } from './testing/openScreen';
 
-function Opened({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-async function open(screens: Record<string, ScreenComponent>, route: string, params?: object, store = createTestStore()) {
-  const toasts: ToastPayload[] = [];
-  await renderNavigation(
-    <ModalProvider toastLayer={{ show: (payload) => toasts.push(payload), hide: () => undefined }}>
-      <TestStackNavigator screens={{ Start: Opened, ...screens }} />
-    </ModalProvider>,
-    { store },
-  );
-  await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate(route, params));
-    await jest.advanceTimersByTimeAsync(1);
-  });
-  return { toasts, store };
-}
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1));
+const open = openScreen;
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: PICKER_TEST_NOW }));
