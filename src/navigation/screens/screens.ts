@@ -25,7 +25,7 @@ export const screens = {
   AddressScreen: placeholder('AddressScreen'),
   ThirdPartyLegalNoticeScreen: lazyScreen(() => import('../../features/support/screens/ThirdPartyLegalNoticeScreen'), 'ThirdPartyLegalNoticeScreen'),
   AccountDeletionStartedScreen: placeholder('AccountDeletionStartedScreen'),
-  FindVINNumber: placeholder('FindVINNumber'),
+  FindVINNumber: lazyScreen(() => import('../../features/plugAndCharge/screens/FindVINNumber'), 'FindVINNumber'),
   ChargingSessionAuthorizerScreen: lazyScreen(() => import('../../features/charging/plugChoice/ChargingSessionAuthorizerScreen'), 'ChargingSessionAuthorizerScreen'),
   ChargingSessionScreen: lazyScreen(() => import('../../features/charging/session/ChargingSessionScreen'), 'ChargingSessionScreen'),
   ChargingSessionSummaryScreen: lazyScreen(() => import('../../features/charging/summary/ChargingSessionSummaryScreen'), 'ChargingSessionSummaryScreen'),
