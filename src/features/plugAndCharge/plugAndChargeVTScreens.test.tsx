@@ -7,7 +7,9 @@ import { settleNavigation } from '../../navigation/testing/NavigationTestContain
 import { navigationRef } from '../../routing/navigationService';
 import { selectEnteredVINNumber } from '../../store/slices/app';
 import type { PncVehicleValidation } from './plugAndChargeRules';
+import { FindVINNumber } from './screens/FindVINNumber';
 import { PlugAndChargeVTQuestionaryScreen } from './screens/PlugAndChargeVTQuestionaryScreen';
+import { PlugAndChargeVTSelectCarContractScreen } from './screens/PlugAndChargeVTSelectCarContractScreen';
 import { PlugAndChargeVTVINScreen } from './screens/PlugAndChargeVTVINScreen';
 import { Opened, openScreen, settle } from './testing/openScreen';
 
@@ -94,5 +96,34 @@ describe('PlugAndChargeVTQuestionaryScreen', () => {
     });
     expect(visiblePage()).toEqual({ page: 'page2' });
     expect(screen.getByTestId('continue')).toBeEnabled();
+  });
+});
+
+describe('PlugAndChargeVTSelectCarContractScreen', () => {
+  it('shows the contract id once the key load brings the Plug&Charge key', async () => {
+    let deliver: (keys: unknown[]) => void = () => undefined;
+    const loadKeys = jest.fn(() => new Promise<unknown[]>((resolve) => (deliver = resolve)));
+    const Contract: ScreenComponent = () => <PlugAndChargeVTSelectCarContractScreen requests={{ loadKeys }} />;
+    await openScreen({ PlugAndChargeVTSelectCarContract: Contract, PlugAndChargeSummary: Opened }, 'PlugAndChargeVTSelectCarContract');
+    expect(loadKeys).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pnc-contract-id')).toBeNull();
+    await act(async () => {
+      deliver([{ id: 'pnc-1', chargingKeyType: 'PLUG_AND_CHARGE', contractId: 'NO-TWC-C7' }]);
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId('pnc-contract-id')).toHaveTextContent('NO-TWC-C7');
+    await fireEvent.press(screen.getByTestId('plugAndChargeVTSelectCarContractButton'));
+    await settle();
+    expect(screen.getByTestId('opened-PlugAndChargeSummary')).toBeTruthy();
+  });
+});
+
+describe('FindVINNumber', () => {
+  it('shows the example VIN and the three places a VIN is printed, in order', async () => {
+    await openScreen({ FindVINNumber }, 'FindVINNumber');
+    expect(screen.getByTestId('find-vin-example')).toHaveTextContent('4Y1SL65848Z411439');
+    const rows = screen.getAllByTestId(/^find-vin-(door|document|windshield)$/).map((row) => row.props.testID as string);
+    expect(rows).toEqual(['find-vin-door', 'find-vin-document', 'find-vin-windshield']);
+    expect(screen.getByText(i18n.t('findYourVINCarWindshieldText'))).toBeTruthy();
   });
 });
