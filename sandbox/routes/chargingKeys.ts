@@ -1,4 +1,5 @@
-import { badRequest, checkVersion, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
+import { checkPncVehicle } from '../data/plugAndCharge';
+import { ApiError, badRequest, checkVersion, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
 import { paginate } from '../paging';
 
 const KEY_TYPES = ['VIRTUAL', 'RFID', 'PNC'];
@@ -90,8 +91,11 @@ export const chargingKeyRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ query }) => {
       const pcId = query.pcId ?? '';
-      if (!/^[A-Z0-9]{17,18}$/.test(pcId)) throw badRequest('"pcId" must be a vehicle identifier', { type: 'INVALID_PCID' });
-      return { pcId, supported: !pcId.startsWith('X'), make: 'Volkswagen' };
+      if (pcId === '') throw badRequest('"pcId" is required', { type: 'INVALID_PCID' });
+      const answer = checkPncVehicle(pcId);
+      if (answer === 'fails') throw new ApiError(500, 'The vehicle registry did not answer');
+      if (answer === 'unknown') throw notFound(`No vehicle "${pcId}"`, { type: 'PNC_VEHICLE_NOT_FOUND' });
+      return answer;
     },
   },
   {
@@ -101,13 +105,29 @@ export const chargingKeyRoutes: SandboxRoute[] = [
     handler: ({ body, state, reply }) => {
       const b = requireObjectBody(body);
       const pcId = requireString(b, 'pcId');
-      findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionRef'), 'Payment account');
+      const account = findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionRef'), 'Payment account');
       if (state.driver.pncContracts.some((c) => c.pcId === pcId)) {
         throw badRequest('The vehicle already has a contract', { type: 'PNC_CONTRACT_EXISTS' });
       }
       state.driver.pncContracts.push(b);
+      const number = (state.driver.nextId += 1);
+      // The contract becomes the driver's Plug&Charge key, billed to the chosen account.
+      state.driver.chargingKeys.push({
+        id: `ck-${number}`,
+        version: 1,
+        keyType: 'PNC',
+        chargingKeyType: 'PLUG_AND_CHARGE',
+        keyIdentifier: pcId,
+        name: 'Plug&Charge',
+        enabled: true,
+        paymentAccountId: account.id,
+        associatedPaymentAccounts: [account.id],
+        contractId: `NO-TWC-C${String(number).padStart(8, '0')}-1`,
+        reference: pcId,
+        created: Date.now(),
+      });
       reply.code(201);
-      return { pcId, status: 'PENDING' };
+      return '';
     },
   },
 ];

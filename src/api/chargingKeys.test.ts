@@ -74,11 +74,12 @@ describe('charging-key requests against the sandbox', () => {
     },
     {
       name: 'checkVehicleByPCID',
-      call: () => checkVehicleByPCID('WVGZZZE2ZPP000001'),
+      // The sandbox's demo car, ready for Plug&Charge.
+      call: () => checkVehicleByPCID('TWDEMOPCID0000001'),
       method: 'GET',
       path: '/voltisca/v1/plug-and-charge/vehicle/validate',
-      query: { pcId: 'WVGZZZE2ZPP000001' },
-      reply: (r) => expect(r).toMatchObject({ supported: true }),
+      query: { pcId: 'TWDEMOPCID0000001' },
+      reply: (r) => expect(r).toEqual({ pcId: 'TWDEMOPCID0000001', pncReady: true }),
     },
     {
       name: 'createPncContract gives the raw answer',

@@ -37,4 +37,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'account-details': () => import('./account/AccountDetailsProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
   'support-reports': () => import('./support/SupportReportsProbeScreen'),
+  'plug-and-charge': () => import('./plugAndCharge/PlugAndChargeProbeScreen'),
 };

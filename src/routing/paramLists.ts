@@ -159,15 +159,15 @@ export type MainStackParamList = ParamListOf<
     PrepaidBalanceTopUpSuccess: { bonus?: number; currency: string };
     PrepaidBalanceTermsAndConditions: { titleKey: string; subtitleKey: string; contentKey: string; contentProps?: Record<string, unknown> };
     PlugAndChargeActivate: { pcId?: string } | undefined;
-    PlugAndChargePCID: undefined;
-    PlugAndChargePayments: undefined;
+    PlugAndChargePCID: { pcId?: string } | undefined;
+    PlugAndChargePayments: { pcId: string };
     PlugAndChargeSummary: undefined;
     PlugAndChargeStatus: undefined;
     PlugAndChargeVTActivate: { pcId?: string } | undefined;
-    PlugAndChargeVTPreparation: undefined;
-    PlugAndChargeVTVIN: undefined;
+    PlugAndChargeVTPreparation: { pcId?: string } | undefined;
+    PlugAndChargeVTVIN: { pcId?: string } | undefined;
     PlugAndChargeVTSelectCarContract: undefined;
-    PlugAndChargeQuestionary: undefined;
+    PlugAndChargeQuestionary: { page?: 'start' | 'help' | 'page1' | 'page2' | 'page3' | 'end' } | undefined;
     ChargingCard: { deepLinkMode?: { activateKey?: boolean; cardStore?: boolean } } | undefined;
     /** `route`: a route of this stack to return to after the change. */
     EditPaymentMethod: { paymentMethodId: string; route?: string };

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '../../../design-system';
+import { InitialScreen } from '../../../design-system/pages';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { navigationService } from '../../../routing/navigationService';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { redirectUpdated, selectCurrentRedirect } from '../../../store/slices/navigation';
+import { useStorageCache } from '../../../store/storageCache/hooks';
+import { NearbyPncChargersCard } from '../NearbyPncChargersCard';
+import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
+import { trackPlugAndCharge } from '../tracking';
+
+export interface PlugAndChargeSummaryScreenProps {
+  requests?: Pick<typeof plugAndChargeRequests, 'loadKeys' | 'countNearbyChargers'>;
+  /** Forgets the Plug&Charge link the app was opened with, so it does not start the road again. */
+  forgetPncLink?: () => void;
+}
+
+/** "PlugAndChargeSummary": the activation done; the new key is fetched and the flow ends here. */
+export function PlugAndChargeSummaryScreen({ requests = plugAndChargeRequests, forgetPncLink }: PlugAndChargeSummaryScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const currentRedirect = useAppSelector(selectCurrentRedirect);
+  const signupState = useStorageCache('TW_APP_SIGNUP_STATE');
+
+  useEffect(() => {
+    trackPlugAndCharge((events) => events.plugAndChargeActivationCompleted());
+    let live = true;
+    requests.loadKeys().then(
+      (keys) => live && storeChargingKeys(dispatch, keys),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const done = () => {
+    forgetPncLink?.();
+    // Back into a sign-up that sent the driver here; the flow then moves on from its Plug&Charge step.
+    if (currentRedirect?.screen === 'SignUpV8') {
+      signupState.upsert('redirect');
+      dispatch(redirectUpdated(undefined));
+      navigationService.navigate(currentRedirect.screen, currentRedirect.params);
+      return;
+    }
+    navigation.navigate('TabsNavigator');
+  };
+
+  return (
+    <ScreenScrollView
+      testID="pnc-summary-screen"
+      disableTopPadding
+      floatingButton={
+        <Button testID="done" onPress={done}>
+          {t('done')}
+        </Button>
+      }
+    >
+      <InitialScreen containerMode="box" disablePadding title={t('pncActivated')} description={t('pncActivatedDescription')}>
+        <NearbyPncChargersCard countNearby={requests.countNearbyChargers} />
+      </InitialScreen>
+    </ScreenScrollView>
+  );
+}

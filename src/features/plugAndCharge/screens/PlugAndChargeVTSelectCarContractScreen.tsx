@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { buildConfig } from '../../../config/buildConfig';
+import { BodyText, Button, Title, VStack } from '../../../design-system';
+import { ClipboardListItem } from '../../../design-system/lists';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { selectPncKeys, useAppDispatch, useAppSelector } from '../../../store';
+import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
+import { trackPlugAndCharge } from '../tracking';
+
+/** "PlugAndChargeVTSelectCarContract": the new contract id, to choose in the car or the car maker's app. */
+export function PlugAndChargeVTSelectCarContractScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'loadKeys'> }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const contractId = useAppSelector(selectPncKeys)[0]?.contractId as string | undefined;
+  const hasKey = useAppSelector(selectPncKeys).length > 0;
+
+  useEffect(() => {
+    trackPlugAndCharge((events) => events.plugAndChargeAvailableView());
+    // The key is stored even when the driver has moved on: the summary and status read it.
+    requests.loadKeys().then(
+      (keys) => storeChargingKeys(dispatch, keys),
+      () => undefined,
+    );
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenScrollView
+      testID="pnc-vt-contract-screen"
+      screenHeadingProps={{ i18nKey: 'plugAndChargeVTSelectCarContractTitle' }}
+      floatingButton={
+        <Button
+          testID="plugAndChargeVTSelectCarContractButton"
+          onPress={() => {
+            trackPlugAndCharge((events) => events.plugAndChargeActivationStarted());
+            navigation.navigate('PlugAndChargeSummary');
+          }}
+        >
+          {t('plugAndChargeVTSelectCarContractButton')}
+        </Button>
+      }
+    >
+      <VStack>
+        <BodyText>{t('plugAndChargeVTSelectCarContractDescription', { appName: buildConfig.APP_NAME })}</BodyText>
+        {hasKey ? (
+          <>
+            <Title variant="list" size="S" title={t('contractId')} />
+            <ClipboardListItem testID="pnc-contract-id" variant="compact" separator="none" title={contractId ?? ''} valueToCopy={contractId ?? ''} tooltipLabel={t('copied')} />
+          </>
+        ) : null}
+      </VStack>
+    </ScreenScrollView>
+  );
+}

@@ -1,0 +1,31 @@
+import { CommonActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { Text } from '../../../design-system';
+import { ModalProvider, type ToastPayload } from '../../../design-system/modal';
+import type { ScreenComponent } from '../../../navigation/stacks/routeEntry';
+import { createTestStore, renderNavigation, TestStackNavigator } from '../../../navigation/testing/NavigationTestContainer';
+import { navigationRef } from '../../../routing/navigationService';
+
+/** A stand-in for a screen the flow leads to: it shows its route's params. */
+export function Opened({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** Renders the screens in a stack above a first "Start" screen and opens `route`; toasts are recorded. */
+export async function openScreen(screens: Record<string, ScreenComponent>, route: string, params?: object, store = createTestStore()) {
+  const toasts: ToastPayload[] = [];
+  await renderNavigation(
+    <ModalProvider toastLayer={{ show: (payload) => toasts.push(payload), hide: () => undefined }}>
+      <TestStackNavigator screens={{ Start: Opened, ...screens }} />
+    </ModalProvider>,
+    { store },
+  );
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(route, params));
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  return { toasts, store };
+}
+
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(1));
