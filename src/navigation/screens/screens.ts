@@ -1,9 +1,6 @@
-import type { ScreenComponent } from '../stacks/routeEntry';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
-
-/** A screen another part of the app has not built yet; the stand-ins share one small chunk. */
-const placeholder = <Name extends string>(name: Name): LazyScreen =>
-  lazyScreen(() => import('./placeholderScreen').then((module) => ({ [name]: module.placeholderScreen(name) }) as { [key in Name]: ScreenComponent }), name);
+import { placeholder } from './placeholder';
+import { tripPlannerScreens } from './tripPlannerScreens';
 
 /**
  * The screen components the navigators register, by component name. Every screen is registered through
@@ -137,11 +134,8 @@ export const screens = {
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen'),
   TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack'),
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
-  LoadAndRedirectScreen: lazyScreen(() => import('../../features/routePlanner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),
-  RoutePlannerScreen: placeholder('RoutePlannerScreen'),
-  RoutePlannerWelcomeScreen: placeholder('RoutePlannerWelcomeScreen'),
-  RoutePlannerNoSupportScreen: placeholder('RoutePlannerNoSupportScreen'),
-  RoutePlannerMapScreen: lazyScreen(() => import('../../features/routePlanner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen'),
+  // The trip planner's own screens live beside its stack, which reads them from there.
+  ...tripPlannerScreens,
 } satisfies Record<string, LazyScreen>;
 
 export type ScreenComponentName = keyof typeof screens;

@@ -6,7 +6,7 @@ import { TripPlannerHelpButton } from '../../features/routePlanner/stack/TripPla
 import type { TripPlannerParamList } from '../../routing/paramLists';
 import { TripPlannerRoute } from '../../routing/routeNames';
 import { createOptions } from '../options/headerOptions';
-import { screens } from '../screens/screens';
+import { tripPlannerScreens as screens } from '../screens/tripPlannerScreens';
 import type { RouteEntry } from './routeEntry';
 import { renderRouteScreens } from './RouteScreens';
 

@@ -1,0 +1,14 @@
+import { lazyScreen } from './lazyScreen';
+import { placeholder } from './placeholder';
+
+/**
+ * The screens of the trip-planner stack. They are kept apart from the app's screen table so that the
+ * stack, itself a lazily loaded screen of that table, can read them without importing the table.
+ */
+export const tripPlannerScreens = {
+  LoadAndRedirectScreen: lazyScreen(() => import('../../features/routePlanner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),
+  RoutePlannerScreen: placeholder('RoutePlannerScreen'),
+  RoutePlannerWelcomeScreen: placeholder('RoutePlannerWelcomeScreen'),
+  RoutePlannerNoSupportScreen: placeholder('RoutePlannerNoSupportScreen'),
+  RoutePlannerMapScreen: lazyScreen(() => import('../../features/routePlanner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen'),
+};
