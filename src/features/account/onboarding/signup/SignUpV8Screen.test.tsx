@@ -101,6 +101,17 @@ describe('choosing the scenario', () => {
     // Only the Plug&Charge order ends on the offer; the ordinary one would ask for a payment method.
     expect(screen.getByTestId('pnc-step')).toBeTruthy();
     expect(signUpState()).toBe('pnc');
+
+    // The offer asks for the terms first, then goes on to the PCID entry with the flow to come back to.
+    await act(async () => fireEvent.press(screen.getByTestId('beginActivation')));
+    await settle();
+    expect(screen.getByTestId('pnc-toc-error')).toBeTruthy();
+    const toPcid = expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'PlugAndChargePCID' }) });
+    expect(mockNavigation.dispatch).not.toHaveBeenCalledWith(toPcid);
+    await act(async () => fireEvent.press(screen.getByTestId('tocAccepted')));
+    await act(async () => fireEvent.press(screen.getByTestId('beginActivation')));
+    await settle();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(toPcid);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { selectPaymentAccounts } from '../../../../store/selectors/paymentAccoun
 import { selectForceShowVINNumberModal, selectRemoteConfig } from '../../../../store/slices/app';
 import { selectUser } from '../../../../store/slices/auth';
 import { useStorageCache } from '../../../../store/storageCache';
+import { PncStep } from '../../../plugAndCharge/PncStep';
 import { isCioConfigured } from '../../customerIO';
 import { assembleScenario, showStepIf, type StepTable } from '../engine/scenario';
 import type { SignUpScenario } from '../engine/SignUpContext';
@@ -19,7 +20,6 @@ import { NoCarStep } from '../steps/NoCarStep';
 import { PaymentsStep } from '../steps/PaymentsStep';
 import { PushNotificationStep } from '../steps/PushNotificationStep';
 import { VinStep } from '../steps/VinStep';
-import { PncOfferStep } from './PncOfferStep';
 import { SIGNUP_SCENARIO_STEPS, SIGNUP_STEPS, signupPresence,type SignupStepName } from './signupTable';
 
 const STEP_ELEMENTS: Record<SignupStepName, ReactNode> = {
@@ -35,7 +35,7 @@ const STEP_ELEMENTS: Record<SignupStepName, ReactNode> = {
   payments: <PaymentsStep />,
   marketing: <MarketingEmailStep />,
   pushNotifications: <PushNotificationStep />,
-  pnc: <PncOfferStep />,
+  pnc: <PncStep />,
 };
 
 /** The sign-up step table and its two scenarios, from the store and the storage cache as they are now. */
