@@ -139,8 +139,8 @@ export const screens = {
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
   LoadAndRedirectScreen: lazyScreen(() => import('../../features/routePlanner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),
   RoutePlannerScreen: placeholder('RoutePlannerScreen'),
-  RoutePlannerWelcomeScreen: placeholder('RoutePlannerWelcomeScreen'),
-  RoutePlannerNoSupportScreen: placeholder('RoutePlannerNoSupportScreen'),
+  RoutePlannerWelcomeScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerWelcomeScreen'), 'RoutePlannerWelcomeScreen'),
+  RoutePlannerNoSupportScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerNoSupportScreen'), 'RoutePlannerNoSupportScreen'),
   RoutePlannerMapScreen: lazyScreen(() => import('../../features/routePlanner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen'),
 } satisfies Record<string, LazyScreen>;
 
