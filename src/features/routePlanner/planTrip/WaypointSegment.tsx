@@ -101,4 +101,4 @@ export function WaypointSegment() {
 }
 
 // Behind the row icons, from the first row's middle to the last's.
-const styles = StyleSheet.create({ line: { position: 'absolute', left: 25, top: 24, bottom: 24 } });
+const styles = StyleSheet.create({ line: { position: 'absolute', left: 9, top: 24, bottom: 24 } });
