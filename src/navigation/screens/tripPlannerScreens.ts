@@ -1,5 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholder';
 
 /**
  * The screens of the trip-planner stack. They are kept apart from the app's screen table so that the
@@ -7,8 +6,8 @@ import { placeholder } from './placeholder';
  */
 export const tripPlannerScreens = {
   LoadAndRedirectScreen: lazyScreen(() => import('../../features/routePlanner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),
-  RoutePlannerScreen: placeholder('RoutePlannerScreen'),
-  RoutePlannerWelcomeScreen: placeholder('RoutePlannerWelcomeScreen'),
-  RoutePlannerNoSupportScreen: placeholder('RoutePlannerNoSupportScreen'),
+  RoutePlannerScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerScreen'), 'RoutePlannerScreen'),
+  RoutePlannerWelcomeScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerWelcomeScreen'), 'RoutePlannerWelcomeScreen'),
+  RoutePlannerNoSupportScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerNoSupportScreen'), 'RoutePlannerNoSupportScreen'),
   RoutePlannerMapScreen: lazyScreen(() => import('../../features/routePlanner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen'),
 };

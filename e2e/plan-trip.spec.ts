@@ -1,0 +1,67 @@
+import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 }, viewport: { width: 390, height: 844 } });
+
+// The sign-in's abandoned request, and the vehicle pictures, whose made-up host the browser cannot find.
+const ignored = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('net::ERR_NAME_NOT_RESOLVED');
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function choosePoint(page: Page, row: 'startLocation' | 'destinationLocation', text: string, placeId: string) {
+  await visible(page, row).click();
+  await visible(page, 'placeSearchInput').fill(text);
+  await visible(page, `place-${placeId}`).click();
+  await expect(visible(page, 'route-planner-point-select')).toHaveCount(0);
+}
+
+/** Drags a battery slider's thumb from its value to the given share of the track. */
+async function dragSlider(page: Page, level: 'initial' | 'final', from: number, to: number) {
+  const box = (await visible(page, `battery-${level}-slider`).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const thumb = 28;
+  const at = (share: number) => box.x + thumb / 2 + share * (box.width - thumb);
+  await page.mouse.move(at(from), y);
+  await page.mouse.down();
+  await page.mouse.move(at((from + to) / 2), y, { steps: 5 });
+  await page.mouse.move(at(to), y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test.describe('plan trip', () => {
+  test('in the trip tab: start and destination by search, battery levels, plan, and the route on the map', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+    test.setTimeout(90_000);
+    await signInDemoDriverPastSignUp(page);
+    await expect(visible(page, 'map-screen')).toBeVisible();
+    await page.getByTestId('tripTab').click();
+    await expect(visible(page, 'route-planner-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'planTrip')).toBeDisabled();
+
+    await choosePoint(page, 'startLocation', 'Oslo', 'sbx-place-oslo');
+    await choosePoint(page, 'destinationLocation', 'Trondheim', 'sbx-place-trondheim');
+    await expect(visible(page, 'startLocation')).toContainText('Oslo');
+    await expect(visible(page, 'destinationLocation')).toContainText('Trondheim');
+
+    // Departure from 80 % towards full, arrival from 30 % towards the bottom of its range.
+    await dragSlider(page, 'initial', 0.75, 1);
+    await expect(visible(page, 'battery-initial-value')).toHaveText('100%');
+    await dragSlider(page, 'final', 2 / 7, 0);
+    await expect(visible(page, 'battery-final-value')).toHaveText('10%');
+    await page.screenshot({ path: testInfo.outputPath('plan-trip.png') });
+
+    await expect(visible(page, 'planTrip')).toBeEnabled();
+    const planned = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('newRoute'));
+    await visible(page, 'planTrip').click();
+    const body = (await planned).postData() ?? '';
+    expect(body).toMatch(/stateOfCharge[^}]*100/);
+    expect(body).toMatch(/finalStateOfCharge[^}]*10\b/);
+
+    // The route map opens on the requested trip and draws its dashed preview while the route is calculated.
+    await expect(visible(page, 'route-planner-map')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('route-preview-line')).toBeAttached({ timeout: 15_000 });
+    await expect(visible(page, 'route-planner-screen')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('plan-trip-route.png') });
+
+    expect(problems.errors.filter((error) => !ignored(error))).toEqual([]);
+  });
+});
