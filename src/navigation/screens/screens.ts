@@ -127,7 +127,7 @@ export const screens = {
   CountrySelectorModal: lazyScreen(() => import('../../features/account/personal-details/addresses/CountrySelectorModal'), 'CountrySelectorModal'),
   RoutePlannerPointSelectScreen: lazyScreen(() => import('../../features/routePlanner/points/RoutePlannerPointSelectScreen'), 'RoutePlannerPointSelectScreen'),
   ChargingKeyBenefitsScreen: placeholder('ChargingKeyBenefitsScreen'),
-  ChargingCardStoreScreen: placeholder('ChargingCardStoreScreen'),
+  ChargingCardStoreScreen: lazyScreen(() => import('../../features/products/charging-keys/card-store/ChargingCardStoreScreen'), 'ChargingCardStoreScreen'),
   SelectPaymentMethodScreen: lazyScreen(() => import('../../features/payments/screens/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),
   UserAttributionScreen: lazyScreen(() => import('../../features/account/onboarding/questions/UserAttributionScreen'), 'UserAttributionScreen'),
   ActivateChargingKeyScreen: lazyScreen(() => import('../../features/products/charging-keys/activation/ActivateChargingKeyScreen'), 'ActivateChargingKeyScreen'),
