@@ -126,7 +126,7 @@ export const screens = {
   SelectCountryScreen: lazyScreen(() => import('../../features/account/personal-details/SelectCountryScreen'), 'SelectCountryScreen'),
   CountrySelectorModal: lazyScreen(() => import('../../features/account/personal-details/addresses/CountrySelectorModal'), 'CountrySelectorModal'),
   RoutePlannerPointSelectScreen: lazyScreen(() => import('../../features/routePlanner/points/RoutePlannerPointSelectScreen'), 'RoutePlannerPointSelectScreen'),
-  ChargingKeyBenefitsScreen: placeholder('ChargingKeyBenefitsScreen'),
+  ChargingKeyBenefitsScreen: lazyScreen(() => import('../../features/products/charging-keys/card-store/ChargingKeyBenefitsScreen'), 'ChargingKeyBenefitsScreen'),
   ChargingCardStoreScreen: lazyScreen(() => import('../../features/products/charging-keys/card-store/ChargingCardStoreScreen'), 'ChargingCardStoreScreen'),
   SelectPaymentMethodScreen: lazyScreen(() => import('../../features/payments/screens/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),
   UserAttributionScreen: lazyScreen(() => import('../../features/account/onboarding/questions/UserAttributionScreen'), 'UserAttributionScreen'),
