@@ -100,6 +100,15 @@ describe('charging-key requests against the sandbox', () => {
     await harness.reset();
     await expect(call()).rejects.toMatchObject({ statusCode });
   });
+
+  it.each([
+    ['a slash', 'TW/12 34', 'TW%2F1234'],
+    ['a percent sign', 'TW%2F 12', 'TW%252F12'],
+  ])('sends a code with %s as one path segment', async (_name, code, segment) => {
+    await harness.reset();
+    await expect(activateChargingKey(code)).rejects.toMatchObject({ statusCode: 404 });
+    expect(harness.last()?.path).toBe(`/voltisca/v2/charging-keys/activate/${segment}`);
+  });
 });
 
 describe('getPossibleKeyIdentifiers', () => {

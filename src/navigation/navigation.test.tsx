@@ -37,6 +37,9 @@ jest.mock('../features/support/screens/SupportScreen', () => ({ SupportScreen: j
 // The developer screens exist only in development builds; this test runs as one.
 jest.mock('../config/buildConfig', () => ({ ...jest.requireActual('../config/buildConfig'), isDev: true }));
 jest.mock('../features/support/developer/TestingScreen', () => ({ TestingScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('TestingScreen') }));
+jest.mock('../features/products/charging-keys/card-store/ChargingCardStoreScreen', () => ({
+  ChargingCardStoreScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('ChargingCardStoreScreen'),
+}));
 jest.mock('../features/support/screens/AboutScreen', () => ({ AboutScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('AboutScreen') }));
 jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({ SignUpV8Screen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SignUpV8Screen') }));
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store';
 import { selectRemoteConfig } from '../../../store/slices/app';
 
 /** The empty-card drawing: a card outline at full width. */
-function ChargingCardEmpty() {
+export function ChargingCardEmpty() {
   return (
     <Box width="100%" height={250} alignItems="center" justifyContent="center" testID="charging-card-empty">
       <Box width="70%" height={150} rounded="card" bg="light.surface.alternate" alignItems="center" justifyContent="center">
