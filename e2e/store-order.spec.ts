@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import nb from '../src/i18n/locales/nb.json';
+import en from '../src/i18n/locales/en.json';
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
@@ -41,7 +41,7 @@ test.describe('store checkout', () => {
       await placeOrder.click();
 
       await page.getByTestId('stripe-authentication-complete').click();
-      await expect(page.getByText(nb.yourOrderHasBeenPlaced).first()).toBeVisible();
+      await expect(page.getByText(en.yourOrderHasBeenPlaced).first()).toBeVisible();
       await expect(page.getByTestId('dev-current-route')).toHaveText('Orders');
       await expect(page.getByTestId('dev-store-units')).toHaveText('0');
       expect(await postsTo(request, ORDER_POST)).toBe(1);

@@ -25,12 +25,14 @@ function StoreControls() {
   const customer = useAppSelector(selectUser);
   const units = useAppSelector(selectShoppingCartAllItemsQty);
   const [status, setStatus] = useState('ready');
-  const { filteredProducts: cards } = useLoadProducts(CARD_TYPES, 'desc', { enabled: isSignedIn });
+  const { filteredProducts: cards, reload } = useLoadProducts(CARD_TYPES, 'desc', { enabled: isSignedIn });
   const [route, setRoute] = useState<string>();
   useEffect(() => navigationRef.addListener('state', () => setRoute(navigationRef.getCurrentRoute()?.name)), []);
   const load = () => {
     setStatus('loading');
+    // The catalogue is read again here too: the first read may go out before the restored session signs it.
     refreshPrepaidData(dispatch)
+      .then(() => reload())
       .then(() => import('../../features/payments/stripeService'))
       .then(({ appStartupDeps, startStripe }) => (customer ? startStripe(customer, new Map(), appStartupDeps) : false))
       .then(
