@@ -51,4 +51,28 @@ test.describe('store checkout', () => {
       expect(problems.errors.filter((error) => !expectedProblem(error))).toEqual([]);
     });
   }
+
+  test('the store lists its goods dearest first, and the product page puts one in the cart', async ({ page, problems, sandbox: _sandbox }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInDemoDriverPastSignUp(page);
+    await page.goto('/dev/store');
+    await expect(page.getByTestId('dev-store-load')).toBeEnabled();
+    await page.getByTestId('dev-store-load').click();
+    await expect(page.getByTestId('dev-store-status')).toHaveText('loaded');
+    await page.getByTestId('dev-open-store').click();
+    await expect(visible(page, 'store-screen')).toBeVisible();
+    const listed = await page.locator('[data-testid^="store-product-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(listed).toEqual(['store-product-pr-store-cable', 'store-product-pr-store-holder']);
+    await page.screenshot({ path: 'e2e/.results/store-390.png' });
+
+    await visible(page, 'store-product-pr-store-holder').click();
+    await expect(visible(page, 'product-screen')).toBeVisible();
+    await visible(page, 'add-to-cart-btn').click();
+    await visible(page, 'product-stepper-plus').click();
+    await expect(visible(page, 'product-stepper-value')).toHaveText('2');
+    await expect(page.getByTestId('dev-store-units')).toHaveText('2');
+    await page.screenshot({ path: 'e2e/.results/product-390.png' });
+    expect(problems.errors.filter((error) => !expectedProblem(error))).toEqual([]);
+  });
 });
