@@ -219,6 +219,21 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     products: [
       { id: 'pr-key-fob', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, prices: { NOK: 14_900, SEK: 14_900, EUR: 1_500 } },
       { id: 'pr-card', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, prices: { NOK: 9_900, SEK: 9_900, EUR: 1_000 } },
+      // Store goods and a charging card as the store sells them: unit prices in major units, VAT of one unit.
+      ...[
+        { id: 'pr-store-cable', productType: 'OTHER', name: { nb: 'Ladekabel type 2', en: 'Type 2 charging cable', sv: 'Laddkabel typ 2' }, price: 1990 },
+        { id: 'pr-store-holder', productType: 'OTHER', name: { nb: 'Kabelholder', en: 'Cable holder', sv: 'Kabelhållare' }, price: 299 },
+        { id: 'pr-store-card', productType: 'KEY_CARD', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, price: 99 },
+      ].map((product) => ({
+        ...product,
+        description: 'Delivered by post within a week.',
+        netPrice: product.price * 0.8,
+        vatAmount: product.price * 0.2,
+        vat: 25,
+        currency: 'NOK',
+        taxationCountry: 'NO',
+        language: 'nb',
+      })),
       // Prepaid credit: `price` in major units; `bonus` is the platform's own extra credit for that amount.
       ...[25, 49, 89, 149].map((price) => ({
         id: `pr-credit-${price}`,

@@ -23,6 +23,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   prepaid: () => import('./payments/PrepaidProbeScreen'),
   'pay-debt': () => import('./payments/PayDebtProbeScreen'),
   'charging-cards': () => import('./products/ChargingCardsProbeScreen'),
+  store: () => import('./products/StoreProbeScreen'),
   'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),

@@ -42,6 +42,7 @@ jest.mock('../features/products/charging-keys/card-store/ChargingCardStoreScreen
 }));
 jest.mock('../features/support/screens/AboutScreen', () => ({ AboutScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('AboutScreen') }));
 jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({ SignUpV8Screen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SignUpV8Screen') }));
+jest.mock('../features/products/store/CheckoutScreen', () => ({ CheckoutScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('CheckoutScreen') }));
 
 const customer = { id: 'c1', email: 'driver@example.com' } as never;
 

@@ -123,7 +123,7 @@ export type MainStackParamList = ParamListOf<
     MyAccount: undefined;
     Invoices: undefined;
     Store: undefined;
-    Product: undefined;
+    Product: { productId: string };
     Subscriptions: undefined;
     SubscriptionTemplate: SubscriptionTemplateParams;
     SubscriptionsV2: undefined;

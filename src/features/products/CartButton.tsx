@@ -10,7 +10,7 @@ export function CartButton() {
   const units = useAppSelector(selectShoppingCartAllItemsQty);
   return (
     <Box>
-      <IconButton testID="cart-button" variant="context-secondary" icon={<IconCart />} onPress={() => navigation.navigate('Checkout')} />
+      <IconButton testID="cart-button" variant="context-primary" icon={<IconCart />} onPress={() => navigation.navigate('Checkout')} />
       {units > 0 ? (
         <Box position="absolute" top={-4} right={-4} pointerEvents="none">
           <Badge variant="brand-strong" size="S" testID="cart-button-badge">

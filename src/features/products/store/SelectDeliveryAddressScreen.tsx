@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { CheckboxListItem, ListIcon, ListItem, VStack } from '../../../design-system';
+import { ScreenScrollView } from '../../../design-system/screen';
+import { useT } from '../../../design-system/screen/useT';
+import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { useAppSelector } from '../../../store/hooks';
+import { type Address, selectUser } from '../../../store/slices/auth';
+import { addressIconName, addressTitleKey } from '../../account/personal-details/addresses/addressRules';
+
+/** "SelectDeliveryAddress": picks the checkout's delivery address at once; the driver leaves by the back control. */
+export function SelectDeliveryAddressScreen() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'SelectDeliveryAddress'>();
+  const addresses = useAppSelector(selectUser)?.addresses ?? [];
+  const [chosen, setChosen] = useState(params.selectedAddress as Address | undefined);
+
+  const choose = (address: Address) => {
+    params.selectDeliveryAddress(address);
+    setChosen(address);
+  };
+
+  return (
+    <ScreenScrollView testID="select-delivery-address-screen" screenHeadingProps={{ i18nKey: 'selectDeliveryAddress' }}>
+      <VStack>
+        {addresses.map((address, index) => (
+          <CheckboxListItem
+            key={String(address.id ?? index)}
+            testID={`delivery-address-${String(address.id ?? index)}`}
+            leftContent={<ListIcon icon={addressIconName(address.type)} />}
+            title={t(addressTitleKey(address.type))}
+            subtitle={typeof address.address === 'string' ? address.address : ''}
+            checkboxProps={{ value: String(address.id ?? index), isChecked: chosen !== undefined && chosen.id === address.id }}
+            onPress={() => choose(address)}
+          />
+        ))}
+        <ListItem
+          testID="select-delivery-address-add"
+          title={t('addNewDeliveryAddress')}
+          rightContent={<ListIcon icon="IconPlus" />}
+          disableChevron
+          onPress={() => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress', onSave: (saved: object) => choose(saved as Address) })}
+        />
+      </VStack>
+    </ScreenScrollView>
+  );
+}

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getEventTracker } from '../../../analytics';
+import { orderNewProduct } from '../../../api/products';
+import { useModalContext } from '../../../design-system/modal';
+import { useT } from '../../../design-system/screen/useT';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/slices/auth';
+import { CustomerIOEventName, sendCustomerIOEvent } from '../../account/customerIO';
+import { orderServices } from '../../payments/prepaid/prepaidServices';
+import { resetToMyAccount } from '../../subscriptions/screens/resetToMyAccount';
+import { cartActions, type CartLine } from './cart';
+import { type CartOrderServices, placeCartOrder } from './placeCartOrder';
+
+const tracked = (line: CartLine) => ({ amount: line.amount, product: line.product });
+const analyticsProductOf = (line: CartLine) => ({ ...line.product, name: line.product.name ?? '', price: line.product.price ?? 0, currency: line.product.currency ?? '' });
+
+export interface CheckoutSubmitValues {
+  deliveryAddress: { country?: unknown } & object;
+  paymentOptionId: string;
+}
+
+/**
+ * Orders the lines the screen showed when the press came, then runs the completion: the events,
+ * and either the card store's success screen or the toast and the orders list above My Account.
+ */
+export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pick<CartOrderServices, 'orderWith3DS' | 'handleNextAction' | 'orderPlain'> = { ...orderServices, orderPlain: orderNewProduct }) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { showSuccessNotification, showErrorNotification } = useModalContext();
+  const language = useAppSelector(selectUser)?.language;
+  const [isSubmitting, setSubmitting] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = useCallback(
+    async (lines: readonly CartLine[], values: CheckoutSubmitValues) => {
+      setSubmitting(true);
+      const outcome = await placeCartOrder(lines, { ...values, ...(typeof language === 'string' && language ? { language } : {}) }, {
+        ...services,
+        onLineOrdered: (line, reply) => {
+          void getEventTracker('GA')
+            ?.purchase(analyticsProductOf(line), String(reply.id ?? ''))
+            .catch(() => undefined);
+          dispatch(cartActions.removeLine(line.product.id));
+        },
+      });
+      if (shown.current) setSubmitting(false);
+      const mixpanel = getEventTracker('Mixpanel')?.store;
+      if (!outcome.ok) {
+        // An empty cart never reaches here (Place order stays disabled), and is no failure to report.
+        if (outcome.error === 'empty-cart') return;
+        const message = outcome.error instanceof Error ? outcome.error.message : String((outcome.error as { message?: unknown } | undefined)?.message ?? '');
+        mixpanel?.orderingError({ shoppingCartItems: lines.map(tracked), errorMessage: message });
+        showErrorNotification(t('placeOrderError'));
+        return;
+      }
+      mixpanel?.orderCompleted(lines.map(tracked));
+      void sendCustomerIOEvent({ name: CustomerIOEventName.CHARGING_CARD_ORDERED });
+      if (isFromChargingCardStore) {
+        navigation.navigate('NativeModalsStack', { screen: 'ChargingCardOrderSuccess', params: { deliveryCountry: String(values.deliveryAddress.country ?? '') } });
+        return;
+      }
+      showSuccessNotification(t('yourOrderHasBeenPlaced'));
+      resetToMyAccount(navigation);
+      navigation.navigate('Orders');
+    },
+    [dispatch, isFromChargingCardStore, language, navigation, services, showErrorNotification, showSuccessNotification, t],
+  );
+  return { submit, isSubmitting };
+}
