@@ -29,7 +29,7 @@ export const screens = {
   AccountActionEnforcerScreen: lazyScreen(() => import('../../features/account/onboarding/enforcer/AccountActionEnforcerScreen'), 'AccountActionEnforcerScreen'),
   ChargingSessionLoadScreen: lazyScreen(() => import('../../features/charging/load/ChargingSessionLoadScreen'), 'ChargingSessionLoadScreen'),
   ChargingSessionSummaryLoadScreen: lazyScreen(() => import('../../features/charging/load/ChargingSessionSummaryLoadScreen'), 'ChargingSessionSummaryLoadScreen'),
-  EVCarScreen: placeholder('EVCarScreen'),
+  EVCarScreen: lazyScreen(() => import('../../features/plugAndCharge/screens/EVCarScreen'), 'EVCarScreen'),
   VouchersScreen: lazyScreen(() => import('../../features/payments/vouchers/VouchersScreen'), 'VouchersScreen'),
   VouchersSuccessScreen: lazyScreen(() => import('../../features/payments/vouchers/VouchersSuccessScreen'), 'VouchersSuccessScreen'),
   SettingsScreen: lazyScreen(() => import('../../features/account/settings/SettingsScreen'), 'SettingsScreen'),
