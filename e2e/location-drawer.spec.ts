@@ -11,15 +11,16 @@ interface LoadedLocation {
   longitude: number;
   avgPower?: Record<string, number[]>;
   utilization?: { dayOfWeek?: object };
-  evses?: { connectors: { category: string; power: number; powerType: string; priceProfile?: { description?: string } }[] }[];
+  evses?: { connectors: { category: string; power: number; powerType: string; priceProfile?: { description?: string; content?: string } }[] }[];
 }
 
-/** The row id of a connector group whose every connector has a known price; the seeded data leaves a few without one. */
+/** The row id of a connector group whose every connector has a tariff to show; the seeded data leaves a few without one. */
 function pricedGroup(record: LoadedLocation): string | undefined {
   const groups = new Map<string, boolean>();
   for (const connector of (record.evses ?? []).flatMap((evse) => evse.connectors)) {
     const key = `${connector.category}-${connector.power}-${connector.powerType}`;
-    const priced = !!connector.priceProfile && connector.priceProfile.description !== 'PRICE_NOT_AVAILABLE';
+    // Free, unknown and unavailable prices carry no tariff, so their sheet has no price cards.
+    const priced = !!connector.priceProfile?.content && !['PRICE_NOT_AVAILABLE', 'FREE_OF_CHARGE', 'UNKNOWN_PRICE'].includes(connector.priceProfile.description ?? '');
     groups.set(key, (groups.get(key) ?? true) && priced);
   }
   return [...groups].find(([, priced]) => priced)?.[0];
