@@ -1,5 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 test.describe('the blocking debt modal', () => {
   test('a driver with a blocking session debt meets it on the map and is led to the activity history', async ({ page, request, problems, sandbox: _sandbox }) => {
@@ -18,6 +20,24 @@ test.describe('the blocking debt modal', () => {
     await modal.getByRole('button').click();
     await expect(modal).toBeHidden();
     await expect(page.locator('[data-testid="activity-list"]:visible')).toBeVisible();
+    expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
+  });
+
+  test('a driver who owes for a session and asks to delete the account is sent to pay first', async ({ page, request, problems, sandbox: _sandbox }) => {
+    expect((await request.post('/__sandbox/debts', { data: { minorUnitsInclVat: 4990, currency: 'NOK' } })).ok()).toBeTruthy();
+    await signInDemoDriverPastSignUp(page);
+    const modal = page.locator('[data-testid="user-debt-modal"]:visible');
+    await modal.getByRole('button').click();
+    await expect(modal).toBeHidden();
+
+    await visible(page, 'accountTab').click();
+    await visible(page, 'my-account-settings').click();
+    await visible(page, 'settings-delete-account').click();
+    await expect(visible(page, 'unpaid-session-found-screen')).toBeVisible();
+    await expect(page.getByTestId('delete-account-survey-screen')).toHaveCount(0);
+    await visible(page, 'update-payments').click();
+    await expect(visible(page, 'my-account-screen')).toBeVisible();
+    await expect(page.getByTestId('unpaid-session-found-screen')).toHaveCount(0);
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
 

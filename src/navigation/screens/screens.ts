@@ -63,7 +63,7 @@ export const screens = {
   CommunicationPreferencesScreenV2: lazyScreen(() => import('../../features/account/customer-io/screens/CommunicationPreferencesScreenV2'), 'CommunicationPreferencesScreenV2'),
   SuggestNewLocationScreen: lazyScreen(() => import('../../features/support/positionSuggestion/SuggestNewLocationScreen'), 'SuggestNewLocationScreen'),
   SuggestNewLocationSummaryScreen: lazyScreen(() => import('../../features/support/positionSuggestion/SuggestNewLocationSummaryScreen'), 'SuggestNewLocationSummaryScreen'),
-  UnpaidSessionFoundScreen: placeholder('UnpaidSessionFoundScreen'),
+  UnpaidSessionFoundScreen: lazyScreen(() => import('../../features/account/settings/deletion/UnpaidSessionFoundScreen'), 'UnpaidSessionFoundScreen'),
   DeleteAccountSurveyScreen: lazyScreen(() => import('../../features/account/settings/deletion/DeleteAccountSurveyScreen'), 'DeleteAccountSurveyScreen'),
   DeletionFeedbackThanksScreen: lazyScreen(() => import('../../features/account/settings/deletion/DeletionFeedbackThanksScreen'), 'DeletionFeedbackThanksScreen'),
   DeletionNextStepsScreen: lazyScreen(() => import('../../features/account/settings/deletion/DeletionNextStepsScreen'), 'DeletionNextStepsScreen'),

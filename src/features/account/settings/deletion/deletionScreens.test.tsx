@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../../app/testing/renderWithProviders
 import { DeleteAccountSurveyScreen } from './DeleteAccountSurveyScreen';
 import { DeletionNextStepsScreen } from './DeletionNextStepsScreen';
 import { surveyChoiceAfter } from './surveyChoice';
+import { UnpaidSessionFoundScreen } from './UnpaidSessionFoundScreen';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -21,6 +22,11 @@ jest.mock('../../session/useHandleLogout', () => ({
   },
 }));
 
+const mockDebtSet = { sessions: 4, invoices: undefined, debtSummary: { userHasAnyDebt: true }, hasActiveSubscriptions: false, hasOngoingSessions: false };
+jest.mock('../../../payments/useUserDebtSummary', () => ({ useUserDebtSummary: () => mockDebtSet }));
+const mockSettingsEvents = { deletionUnpaidSessionFound: jest.fn(), deletionReasonProvided: jest.fn(), deletionNextStepsView: jest.fn(), deletionAbortedHit: jest.fn() };
+jest.mock('./deletionHooks', () => ({ ...jest.requireActual('./deletionHooks'), settingsEvents: () => mockSettingsEvents }));
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockLogout.calls = 0;
@@ -35,6 +41,19 @@ describe('surveyChoiceAfter', () => {
     ['none of the above pressed again', [], 'noneOfTheAbove', ['noneOfTheAbove']],
     ['a reason pressed again', ['lackOfAppFeatures'], 'lackOfPaymentMethods', ['lackOfAppFeatures']],
   ])('%s', (_case, proposed, pressed, expected) => expect(surveyChoiceAfter(pressed, proposed)).toEqual(expected));
+});
+
+describe('UnpaidSessionFoundScreen', () => {
+  it('tracks the debt once as it opens, and sends the driver to the account tab with nothing to go back to', async () => {
+    await renderWithProviders(<UnpaidSessionFoundScreen />);
+    expect(screen.getByText('Unpaid charging sessions')).toBeTruthy();
+    expect(mockSettingsEvents.deletionUnpaidSessionFound.mock.calls).toEqual([[mockDebtSet]]);
+    await fireEvent.press(screen.getByTestId('update-payments'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }] } }),
+    );
+    expect(mockSettingsEvents.deletionUnpaidSessionFound).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('DeleteAccountSurveyScreen', () => {
