@@ -1,34 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { createWebStripeGateway } from '../src/platform/stripe/webStripeGateway';
-import { createSandbox, type Sandbox } from './server';
 import { createCaller } from './testing/caller';
+import { serveSandbox } from './testing/serveSandbox';
 
 describe('paying debts: session clearing with 3-D Secure and invoices by their own method', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
   const json = async (method: string, path: string, body?: unknown) => (await call(method, `/voltisca${path}`, body)).json();
   const sessionDebtIds = async () => ((await json('GET', '/v1/debt/summary')).sessionDebt as { sessionId: string }[]).map((d) => d.sessionId);
   const gateway = (outcome: 'complete' | 'fail') =>
     createWebStripeGateway({ fetch, cardOnScreen: () => undefined, authenticate: async () => outcome });
   const started = async (outcome: 'complete' | 'fail') => {
     const g = gateway(outcome);
-    await g.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin}/public/stripe` });
+    await g.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
     return g;
   };
   const clear = (sessionId: string) =>
     json('POST', '/v1/stripe-service/payments/request-clearing', { sessionId, returnUrl: 'tidewell://tidewell/', paymentOptionId: 'pa-card-0001' });
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset', undefined, {});
-  });
 
   it('asks the demo card for 3-D Secure and drops the debt once the step succeeded', async () => {
     const reply = await clear('sh-0004');

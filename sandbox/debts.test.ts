@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from './server';
 import { createCaller } from './testing/caller';
-
+import { serveSandbox } from './testing/serveSandbox';
 
 describe('debts and the default account over HTTP', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { sandbox, origin } = serveSandbox();
+  const call = createCaller(origin);
   const summary = async () => (await call('GET', '/voltisca/v1/debt/summary')).json();
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset', undefined, {});
-  });
 
   it('sums up the demo driver without blocking debt: no overdue invoice, unpaid sessions that do not block', async () => {
     const record = await summary();
@@ -43,8 +32,8 @@ describe('debts and the default account over HTTP', () => {
   });
 
   it('lists overdue invoices as invoice debt', async () => {
-    sandbox.state().driver.invoices[0]!.status = 'OVERDUE';
-    assert.deepEqual((await summary()).invoiceDebt, [{ billingId: 'in-0001', timestamp: sandbox.state().driver.invoices[0]!.dueDate }]);
+    sandbox().state().driver.invoices[0]!.status = 'OVERDUE';
+    assert.deepEqual((await summary()).invoiceDebt, [{ billingId: 'in-0001', timestamp: sandbox().state().driver.invoices[0]!.dueDate }]);
   });
 
   for (const [name, body] of [

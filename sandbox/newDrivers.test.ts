@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_DRIVER_SIGN_IN } from './data/driver';
 import { tokenEmail } from './newDrivers';
-import { createSandbox, type Sandbox } from './server';
 import { createCaller } from './testing/caller';
+import { serveSandbox } from './testing/serveSandbox';
 
 /** An unsigned token of the shape the user pool issues; the sandbox reads its claims only. */
 const tokenFor = (claims: Record<string, unknown>) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
 
 describe('drivers of newly created accounts', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
   const as = (email: string) => ({ Authorization: tokenFor({ email }) });
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
-  });
 
   for (const [label, claims, expected] of [
     ['the e-mail claim', { email: 'a@example.no' }, 'a@example.no'],

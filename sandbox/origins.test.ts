@@ -4,7 +4,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from './server';
+import { serveSandbox } from './testing/serveSandbox';
 import { type SandboxUserPool, startUserPool } from './userPool';
 
 const DEV_SERVER = 'http://localhost:8081';
@@ -12,23 +12,16 @@ const FOREIGN = ['http://attacker.example', 'http://127.0.0.1:1', 'null'];
 const CONFIG_PATH = '/public/v1/app/config?appId=a&appVersion=1&clientOS=web';
 
 describe('the sandbox answers pages of the web app only', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true, webOrigins: [DEV_SERVER] });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
+  const { sandbox, origin } = serveSandbox({ webOrigins: [DEV_SERVER] }, { resetBeforeEach: false });
 
   it('lets its own origin, under either loopback name, and the configured development server in', async () => {
-    const allowed = [origin, origin.replace('127.0.0.1', 'localhost'), DEV_SERVER];
-    assert.deepEqual(sandbox.webOrigins().sort(), [...allowed].sort());
+    const allowed = [origin(), origin().replace('127.0.0.1', 'localhost'), DEV_SERVER];
+    assert.deepEqual(sandbox().webOrigins().sort(), [...allowed].sort());
     for (const page of allowed) {
-      const preflight = await fetch(origin + CONFIG_PATH, { method: 'OPTIONS', headers: { Origin: page, 'Access-Control-Request-Method': 'GET' } });
+      const preflight = await fetch(origin() + CONFIG_PATH, { method: 'OPTIONS', headers: { Origin: page, 'Access-Control-Request-Method': 'GET' } });
       assert.equal(preflight.status, 204, page);
       assert.equal(preflight.headers.get('access-control-allow-origin'), page);
-      const res = await fetch(origin + CONFIG_PATH, { headers: { Origin: page } });
+      const res = await fetch(origin() + CONFIG_PATH, { headers: { Origin: page } });
       assert.equal(res.status, 200, page);
       assert.equal(res.headers.get('access-control-allow-origin'), page);
     }
@@ -36,15 +29,15 @@ describe('the sandbox answers pages of the web app only', () => {
 
   for (const page of FOREIGN) {
     it(`refuses a page of ${page}, preflight or not, and its control requests change nothing`, async () => {
-      await fetch(`${origin}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: '{"supportStatus":"X"}' });
-      const preflight = await fetch(origin + CONFIG_PATH, { method: 'OPTIONS', headers: { Origin: page, 'Access-Control-Request-Method': 'GET' } });
-      const read = await fetch(origin + CONFIG_PATH, { headers: { Origin: page } });
-      const reset = await fetch(`${origin}/__sandbox/reset`, { method: 'POST', headers: { Origin: page, 'Content-Type': 'application/json' }, body: '{}' });
+      await fetch(`${origin()}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: '{"supportStatus":"X"}' });
+      const preflight = await fetch(origin() + CONFIG_PATH, { method: 'OPTIONS', headers: { Origin: page, 'Access-Control-Request-Method': 'GET' } });
+      const read = await fetch(origin() + CONFIG_PATH, { headers: { Origin: page } });
+      const reset = await fetch(`${origin()}/__sandbox/reset`, { method: 'POST', headers: { Origin: page, 'Content-Type': 'application/json' }, body: '{}' });
       for (const res of [preflight, read, reset]) {
         assert.equal(res.status, 403);
         assert.equal(res.headers.get('access-control-allow-origin'), null);
       }
-      assert.equal(sandbox.state().appConfig.supportStatus, 'X');
+      assert.equal(sandbox().state().appConfig.supportStatus, 'X');
     });
   }
 
@@ -56,43 +49,36 @@ describe('the sandbox answers pages of the web app only', () => {
   ];
   for (const [method, route, type, body] of notJson) {
     it(`answers ${method} ${route} with a ${type} body 415 and does nothing`, async () => {
-      await fetch(`${origin}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: '{"supportStatus":"KEPT"}' });
-      const res = await fetch(origin + route, { method, headers: { 'Content-Type': type }, body });
+      await fetch(`${origin()}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: '{"supportStatus":"KEPT"}' });
+      const res = await fetch(origin() + route, { method, headers: { 'Content-Type': type }, body });
       assert.equal(res.status, 415);
       assert.equal((await res.json()).code, 'UNSUPPORTED_MEDIA_TYPE');
-      assert.equal(sandbox.state().appConfig.supportStatus, 'KEPT');
-      assert.deepEqual(sandbox.faults.list(), []);
+      assert.equal(sandbox().state().appConfig.supportStatus, 'KEPT');
+      assert.deepEqual(sandbox().faults.list(), []);
     });
   }
 
   it('takes JSON and empty control requests', async () => {
-    const json = await fetch(`${origin}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"supportStatus":"J"}' });
+    const json = await fetch(`${origin()}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"supportStatus":"J"}' });
     assert.equal(json.status, 200);
-    assert.equal(sandbox.state().appConfig.supportStatus, 'J');
-    const empty = await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+    assert.equal(sandbox().state().appConfig.supportStatus, 'J');
+    const empty = await fetch(`${origin()}/__sandbox/reset`, { method: 'POST' });
     assert.equal(empty.status, 200);
-    assert.equal(sandbox.state().appConfig.supportStatus, 'SUPPORTED');
+    assert.equal(sandbox().state().appConfig.supportStatus, 'SUPPORTED');
   });
 });
 
 describe('the pages the app configuration links to', () => {
-  let sandbox: Sandbox;
-  let origin: string;
   let webRoot: string;
-
-  before(async () => {
+  before(() => {
     webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
-    sandbox = createSandbox({ controls: true, staticDir: webRoot });
-    origin = await sandbox.listen(0);
   });
-  after(async () => {
-    await sandbox.close();
-    fs.rmSync(webRoot, { recursive: true, force: true });
-  });
+  after(() => fs.rmSync(webRoot, { recursive: true, force: true }));
+  const { origin } = serveSandbox(() => ({ staticDir: webRoot }), { resetBeforeEach: false });
 
   it('are served by the sandbox as pages of their own, not as the web app', async () => {
-    const config = (await (await fetch(origin + CONFIG_PATH)).json()) as Record<string, unknown>;
+    const config = (await (await fetch(origin() + CONFIG_PATH)).json()) as Record<string, unknown>;
     const links = Object.entries(config).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('http'));
     assert.deepEqual(
       links.map(([key]) => key).sort(),
@@ -100,7 +86,7 @@ describe('the pages the app configuration links to', () => {
     );
     const texts = new Set<string>();
     for (const [key, url] of links) {
-      assert.ok(url.startsWith(`${origin}/`), key);
+      assert.ok(url.startsWith(`${origin()}/`), key);
       const res = await fetch(url);
       assert.equal(res.status, 200, key);
       assert.equal(res.headers.get('content-type'), 'text/plain; charset=utf-8', key);
@@ -112,7 +98,7 @@ describe('the pages the app configuration links to', () => {
   });
 
   it('name the terms and the privacy policy on the pages the welcome screen opens', async () => {
-    const config = (await (await fetch(origin + CONFIG_PATH)).json()) as { termsUrl: string; privacyUrl: string };
+    const config = (await (await fetch(origin() + CONFIG_PATH)).json()) as { termsUrl: string; privacyUrl: string };
     assert.match(await (await fetch(config.termsUrl)).text(), /^Tidewell terms of use/);
     assert.match(await (await fetch(config.privacyUrl)).text(), /^Tidewell privacy policy/);
   });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from './server';
 import { createCaller } from './testing/caller';
+import { serveSandbox } from './testing/serveSandbox';
 
 describe('prepaid top-ups and vouchers over HTTP', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
-  const stripe = createCaller(() => origin, { Authorization: 'Bearer pk_sandbox' });
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
+  const stripe = createCaller(origin, { Authorization: 'Bearer pk_sandbox' });
   const nokBalance = async () => {
     const { balances } = (await (await call('GET', '/voltisca/v2/payment-accounts/prepaid')).json()) as { balances: { amountMinorUnits: number; currency: string }[] };
     return balances.filter((b) => b.currency === 'NOK').reduce((sum, b) => sum + b.amountMinorUnits, 0);
@@ -17,15 +16,6 @@ describe('prepaid top-ups and vouchers over HTTP', () => {
     ((await (await call('GET', '/voltisca/v2/payment-accounts')).json()) as { type: string; amount?: number }[]).find((a) => a.type === 'PREPAID');
   const order = (productId: string) =>
     call('POST', '/voltisca/v2/customer-key-orders', { currency: 'NOK', taxationCountry: 'NO', productId, language: 'nb', quantity: 1, paymentOptionId: 'pa-card-0001' });
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset', undefined, {});
-  });
 
   it('lists the credit products with their price, currency and taxation country', async () => {
     const products = (await (await call('GET', '/voltisca/v1/products?language=en')).json()) as { productType?: string; price?: number }[];

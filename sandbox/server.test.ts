@@ -2,34 +2,27 @@ import assert from 'node:assert/strict';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from './server';
+import { createSandbox } from './server';
 import { AUTH, createCaller } from './testing/caller';
+import { serveSandbox } from './testing/serveSandbox';
 
 const OSLO_BOX = { topLatitude: 60.0, leftLongitude: 10.55, bottomLatitude: 59.83, rightLongitude: 10.95 };
 
 describe('sandbox over HTTP', () => {
-  let sandbox: Sandbox;
-  let origin: string;
   let webRoot: string;
-
-  const call = createCaller(() => origin, {});
-  const search = (body: unknown, query = 'limit=48', headers: Record<string, string> = AUTH) =>
-    call('POST', `/voltisca/v4/locations/no-aggs?${query}`, body, headers);
-
-  before(async () => {
+  before(() => {
     webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
     fs.mkdirSync(path.join(webRoot, 'assets'));
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
-    sandbox = createSandbox({ controls: true, staticDir: webRoot });
-    origin = await sandbox.listen(0);
   });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
-  });
+  const { origin } = serveSandbox(() => ({ staticDir: webRoot }));
+
+  const call = createCaller(origin, {});
+  const search = (body: unknown, query = 'limit=48', headers: Record<string, string> = AUTH) =>
+    call('POST', `/voltisca/v4/locations/no-aggs?${query}`, body, headers);
 
   describe('platform app configuration', () => {
     it('answers the public form with the user pool and the support status', async () => {
@@ -38,7 +31,7 @@ describe('sandbox over HTTP', () => {
       const config = await res.json();
       assert.equal(config.supportStatus, 'SUPPORTED');
       assert.ok(config.userPoolId && config.userPoolClientId);
-      assert.ok(config.termsUrl.startsWith(origin));
+      assert.ok(config.termsUrl.startsWith(origin()));
     });
 
     it('rejects a request without the app identity with the platform error body', async () => {
@@ -132,7 +125,7 @@ describe('sandbox over HTTP', () => {
     }
 
     it('rejects a body that is not JSON', async () => {
-      const res = await fetch(`${origin}/voltisca/v4/locations/no-aggs`, {
+      const res = await fetch(`${origin()}/voltisca/v4/locations/no-aggs`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...AUTH },
         body: '{"topLatitude": ',
@@ -198,9 +191,9 @@ describe('sandbox over HTTP', () => {
 
   describe('web app', () => {
     it('serves the exported files and falls back to index.html for app routes', async () => {
-      const js = await fetch(`${origin}/assets/app.js`);
+      const js = await fetch(`${origin()}/assets/app.js`);
       assert.equal(js.headers.get('content-type'), 'text/javascript; charset=utf-8');
-      const route = await fetch(`${origin}/map/some-location`);
+      const route = await fetch(`${origin()}/map/some-location`);
       assert.equal(route.status, 200);
       assert.match(await route.text(), /id="root"/);
     });
@@ -208,7 +201,7 @@ describe('sandbox over HTTP', () => {
     it('never serves files outside its folder', async () => {
       const secret = path.join(path.dirname(webRoot), 'sandbox-secret.txt');
       fs.writeFileSync(secret, 'secret');
-      const res = await fetch(`${origin}/..%2Fsandbox-secret.txt`);
+      const res = await fetch(`${origin()}/..%2Fsandbox-secret.txt`);
       assert.doesNotMatch(await res.text(), /^secret$/);
     });
   });

@@ -6,8 +6,8 @@ import * as path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import * as zlib from 'node:zlib';
 
-import { createSandbox, type Sandbox } from './server';
 import { chooseEncoding, CompressionCache, isContentHashed, resolveStaticFile } from './static';
+import { serveSandbox } from './testing/serveSandbox';
 
 const HASH = 'c968a66130bcec5028d24494366b814d';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
@@ -85,10 +85,7 @@ describe('content-hashed file names', () => {
 
 describe('serving the web export', () => {
   let root: string;
-  let sandbox: Sandbox;
-  let origin: string;
-
-  before(async () => {
+  before(() => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-static-'));
     const write = (urlPath: string, body: string | Buffer) => {
       const file = path.join(root, urlPath);
@@ -100,13 +97,9 @@ describe('serving the web export', () => {
     write(ICON, pngBytes);
     write('/metadata.json', JSON.stringify({ version: 0, bundler: 'metro', padding: 'x'.repeat(2000) }));
     write('/tiny.js', '1');
-    sandbox = createSandbox({ staticDir: root });
-    origin = await sandbox.listen(0);
   });
-  after(async () => {
-    await sandbox.close();
-    fs.rmSync(root, { recursive: true, force: true });
-  });
+  after(() => fs.rmSync(root, { recursive: true, force: true }));
+  const { origin } = serveSandbox(() => ({ controls: false, staticDir: root }), { resetBeforeEach: false });
 
   const codings: [string, string | undefined][] = [
     ['gzip, deflate, br', 'br'],
@@ -116,7 +109,7 @@ describe('serving the web export', () => {
   ];
   for (const [accept, coding] of codings) {
     it(`answers "${accept}" with ${coding ?? 'the plain bytes'}, smaller and decoding to the file`, async () => {
-      const res = await rawGet(origin, BUNDLE, accept);
+      const res = await rawGet(origin(), BUNDLE, accept);
       assert.equal(res.status, 200);
       assert.equal(res.headers['content-encoding'], coding);
       assert.equal(res.headers.vary, 'Accept-Encoding');
@@ -126,13 +119,13 @@ describe('serving the web export', () => {
   }
 
   it('sends the plain bytes when the request names no coding', async () => {
-    const res = await rawGet(origin, BUNDLE);
+    const res = await rawGet(origin(), BUNDLE);
     assert.equal(res.headers['content-encoding'], undefined);
     assert.equal(res.body.toString('utf8'), bundleText);
   });
 
   it('never compresses an already-compressed type, and says its answer does not vary', async () => {
-    const res = await rawGet(origin, ICON, 'gzip, br');
+    const res = await rawGet(origin(), ICON, 'gzip, br');
     assert.equal(res.headers['content-type'], 'image/png');
     assert.equal(res.headers['content-encoding'], undefined);
     assert.equal(res.headers.vary, undefined);
@@ -140,7 +133,7 @@ describe('serving the web export', () => {
   });
 
   it('sends a file as it is when compressing would not make it smaller', async () => {
-    const res = await rawGet(origin, '/tiny.js', 'gzip');
+    const res = await rawGet(origin(), '/tiny.js', 'gzip');
     assert.equal(res.headers['content-encoding'], undefined);
     assert.equal(res.body.toString(), '1');
   });
@@ -154,21 +147,21 @@ describe('serving the web export', () => {
   ];
   for (const [what, urlPath, cacheControl] of caching) {
     it(`caches ${what} with "${cacheControl}"`, async () => {
-      const res = await rawGet(origin, urlPath, 'gzip');
+      const res = await rawGet(origin(), urlPath, 'gzip');
       assert.equal(res.status, 200);
       assert.equal(res.headers['cache-control'], cacheControl);
     });
   }
 
   it('falls back to index.html, compressed, for the routes of the app', async () => {
-    const res = await rawGet(origin, '/map/some-location?x=1', 'br');
+    const res = await rawGet(origin(), '/map/some-location?x=1', 'br');
     assert.equal(res.headers['content-type'], 'text/html; charset=utf-8');
     assert.equal(res.headers['content-encoding'], 'br');
     assert.equal(decode(res).toString('utf8'), indexHtml);
   });
 
   it('answers a missing file with an extension by 404, not by index.html', async () => {
-    const res = await rawGet(origin, '/_expo/static/js/web/missing-0000.js', 'gzip');
+    const res = await rawGet(origin(), '/_expo/static/js/web/missing-0000.js', 'gzip');
     assert.equal(res.status, 404);
   });
 
@@ -177,7 +170,7 @@ describe('serving the web export', () => {
     fs.writeFileSync(secret, 'secret');
     try {
       for (const urlPath of ['/..%2Fstatic-secret.txt', '/%2e%2e/static-secret.txt', '/../static-secret.txt']) {
-        const res = await rawGet(origin, urlPath, 'gzip');
+        const res = await rawGet(origin(), urlPath, 'gzip');
         assert.doesNotMatch(decode(res).toString('utf8'), /^secret$/);
       }
       assert.equal(resolveStaticFile(root, '/..%2Fstatic-secret.txt'), undefined);

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const ADDRESS = { type: 'WORK', firstName: 'Ingrid', lastName: 'Solberg', address: 'Bryggen 3', postalCode: '5003', city: 'Bergen', country: 'Norway', chargingCapability: false };
 
 describe('the driver\'s account details over HTTP', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
   const customer = async () => (await call('GET', '/voltisca/v2/customers/self')).json();
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset', undefined, {});
-  });
 
   it('refuses a change of a stale version after the record was changed elsewhere, and takes the current one', async () => {
     const { version } = await customer();

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { WireActivityReply, WireSessionDetails } from '../../src/wire/activity';
 import { ENDED_SESSION_ID } from '../chargingSessions';
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 
 describe('the activity history, session details and documents', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { origin } = serveSandbox({}, { resetBeforeEach: false });
+  const call = createCaller(origin);
   const activity = async (from: string) => (await (await call('POST', '/voltisca/v2/customers/self/activity', { from, numOfActiveMonths: 3 })).json()) as WireActivityReply;
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
 
   it('pages from the asked month back, that month first even without sessions, until no month is left', async () => {
     const first = await activity('2026-12');
@@ -60,6 +53,6 @@ describe('the activity history, session details and documents', () => {
     assert.ok(text.includes('(Reference: sh-0001)'));
     const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
     assert.equal(text.slice(xref, xref + 4), 'xref');
-    assert.equal((await fetch(`${origin}/public/documents/unknown/x.pdf`)).status, 404);
+    assert.equal((await fetch(`${origin()}/public/documents/unknown/x.pdf`)).status, 404);
   });
 });

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 import { routeTables } from '.';
 
-
 describe('customer API catalogue', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
-  });
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
 
   it('answers every signed-in route with 401 and the error body when no token comes', async () => {
     const routes = routeTables.flat().filter((r) => r.access !== 'public');

@@ -1,35 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { SESSION_START_DELAY_MS, SESSION_STOP_DELAY_MS, SESSION_UNREADABLE_MS } from '../chargingSessions';
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const T0 = Date.UTC(2026, 11, 1, 12, 0, 0);
 
 describe('remote charging sessions', () => {
-  let sandbox: Sandbox;
-  let origin: string;
   let now = T0;
+  // Registered before the sandbox's reset, so each test's fresh state is made at T0.
+  beforeEach(() => {
+    now = T0;
+  });
+  const { sandbox, origin } = serveSandbox({ now: () => now });
 
-  const call = createCaller(() => origin);
+  const call = createCaller(origin);
   const json = async (res: Response) => ({ status: res.status, body: (await res.json()) as Record<string, unknown> });
-  const connectorId = () => sandbox.state().locations[3]!.evses[0]!.connectors[0]!.id;
+  const connectorId = () => sandbox().state().locations[3]!.evses[0]!.connectors[0]!.id;
   const startBody = (extra: Record<string, unknown> = {}) => ({ chargingKeyId: 'ck-0001', fullyQualifiedConnectorId: connectorId(), type: 'SESSION', ...extra });
   // `null` sends the request without a body.
   const start = (body: unknown = startBody()) => call('POST', '/voltisca/v3/charging-sessions/start', body ?? undefined);
   const read = (id: string) => call('GET', `/voltisca/v2/charging-sessions/${encodeURIComponent(id)}`);
   const next = (outcome: unknown) => call('POST', '/__sandbox/charging-sessions/next', outcome);
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true, now: () => now });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    now = T0;
-    await call('POST', '/__sandbox/reset');
-  });
 
   it('runs a session from the start request through charging, the stop and its end', async () => {
     const started = await json(await start());
@@ -121,7 +114,7 @@ describe('remote charging sessions', () => {
       const res = await json(await start(extra === null ? null : startBody(extra as Record<string, unknown>)));
       assert.equal(res.status, status);
       if (type) assert.equal(res.body.type, type);
-      assert.equal(sandbox.state().chargingSessions.sessions.length, 1, 'no session was made');
+      assert.equal(sandbox().state().chargingSessions.sessions.length, 1, 'no session was made');
     });
   }
 
@@ -135,7 +128,7 @@ describe('remote charging sessions', () => {
   });
 
   it('reads a session id holding "/" and "+" as one path segment', async () => {
-    const session = sandbox.state().chargingSessions.sessions[0]!;
+    const session = sandbox().state().chargingSessions.sessions[0]!;
     session.sessionId = 'cs/a+b';
     assert.equal((await json(await read('cs/a+b'))).body.sessionId, 'cs/a+b');
     assert.equal((await call('GET', '/voltisca/v2/charging-sessions/cs/a+b')).status, 404);

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CHARGER_PROBLEM_TYPES } from '../data/driver';
 import { allConnectors, generateLocations } from '../data/locations';
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const LOCATION = generateLocations()[0]!;
 const CONNECTOR_IDS = allConnectors(LOCATION).map((c) => c.id);
 
 describe('problem and position reports', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
   const readBack = async (path: string) => (await call('GET', path)).json();
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
-  });
 
   it('lists the problem types as keys, "different_problem" among them', async () => {
     const types = (await (await call('GET', '/voltisca/v1/user-feedback/charger-problem/type')).json()) as unknown[];

@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const BASE = '/voltisca/v2/customers/self/favourite-locations';
 const DEFAULT = 'ZGVmYXVsdA==';
 
 describe('favourite locations', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { sandbox, origin } = serveSandbox();
+  const call = createCaller(origin);
   const favourites = async () => {
     const res = await call('GET', BASE);
     assert.equal(res.status, 200);
     return (await res.json()) as { favouriteLocations: { favouriteLocations: Record<string, string[]> }; foundLocations: { id: string; evses: unknown[] }[] };
   };
   const defaultIds = async () => (await favourites()).favouriteLocations.favouriteLocations[DEFAULT];
-  const someLocationIds = () => sandbox.state().locations.slice(10, 13).map((l) => l.id);
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
-  });
+  const someLocationIds = () => sandbox().state().locations.slice(10, 13).map((l) => l.id);
 
   it('lists the demo driver\'s default collection with its locations and their EVSEs', async () => {
     const answer = await favourites();

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { createGooglePlacesClient } from '../../src/platform/google-places/googlePlaces';
 import type { PlaceDetails, PlacesAutocompleteReply } from '../../src/wire/googlePlaces';
-import { createSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const MASK = { 'X-Goog-FieldMask': 'suggestions.placePrediction.placeId', 'Content-Type': 'application/json' };
 
 describe('place search stand-in', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const base = () => `${origin}/public/google-places`;
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
+  const { origin } = serveSandbox({}, { resetBeforeEach: false });
+  const base = () => `${origin()}/public/google-places`;
 
   const suggest = async (input: string) => {
     const res = await fetch(`${base()}/v1/places:autocomplete`, { method: 'POST', headers: MASK, body: JSON.stringify({ input }) });
@@ -58,7 +51,7 @@ describe('place search stand-in', () => {
   it('lets the web app send the service’s headers', async () => {
     const res = await fetch(`${base()}/v1/places:autocomplete`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-goog-api-key,x-goog-fieldmask,content-type' },
+      headers: { Origin: origin(), 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-goog-api-key,x-goog-fieldmask,content-type' },
     });
     assert.equal(res.status, 204);
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /X-Goog-Api-Key, X-Goog-FieldMask/);

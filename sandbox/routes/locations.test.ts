@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { LocationWithSummary } from '../../src/wire/locations';
-import { createSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const AUTH = { Authorization: 'sandbox-token' };
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
@@ -14,18 +14,11 @@ const boxAround = (latitudeDelta: number, longitudeDelta = latitudeDelta) => ({
 });
 
 describe('location searches of the map', () => {
-  let sandbox: Sandbox;
-  let origin: string;
+  const { origin } = serveSandbox({}, { resetBeforeEach: false });
   const post = async (path: string, body: unknown, headers: Record<string, string> = AUTH) => {
-    const res = await fetch(origin + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+    const res = await fetch(origin() + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
     return { status: res.status, body: (await res.json()) as { locations: LocationWithSummary[]; priceFetchingFailed?: boolean; message?: string } };
   };
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
 
   it('fills every answer of a widest fetchable view of Oslo, with more to find than the map keeps', async () => {
     // Zoom 6, the lowest the map fetches at: a latitude delta of 5.625 degrees.

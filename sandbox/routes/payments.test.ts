@@ -1,37 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { createWebStripeGateway } from '../../src/platform/stripe/webStripeGateway';
 import { SEPA_SUCCESS_IBAN } from '../data/stripe';
-import { createSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testing/serveSandbox';
 
 describe('payment accounts take the methods the payment service confirmed, with the bodies the platform takes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
+  const { origin } = serveSandbox();
   let cardMethod: string;
   let sepaMethod: string;
 
   const platform = (method: string, path: string, body?: unknown) =>
-    fetch(`${origin}/voltisca${path}`, {
+    fetch(`${origin()}/voltisca${path}`, {
       method,
       headers: { Authorization: 'sandbox-token', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   const newSetupSecret = async () => ((await (await platform('GET', '/v1/stripe-service/payments/setup-intent')).json()) as { clientSecret: string }).clientSecret;
 
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
   beforeEach(async () => {
-    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
     const gateway = createWebStripeGateway({
       fetch,
       cardOnScreen: () => ({ number: '4242424242424242', expMonth: 12, expYear: 2040, cvc: '123' }),
       authenticate: async () => 'complete',
     });
-    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin}/public/stripe` });
+    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
     const card = await gateway.confirmSetupIntent(await newSetupSecret(), { paymentMethodType: 'Card' });
     const sepa = await gateway.confirmSetupIntent(await newSetupSecret(), {
       paymentMethodType: 'SepaDebit',

@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PNC_VEHICLES } from '../data/plugAndCharge';
-import { createSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testing/serveSandbox';
 
 describe('Plug&Charge vehicle check, contract and key', () => {
-  let sandbox: Sandbox;
-  let origin: string;
+  const { origin } = serveSandbox({}, { resetBeforeEach: false });
   const call = (method: string, path: string, body?: unknown) =>
-    fetch(`${origin}/voltisca${path}`, {
+    fetch(`${origin()}/voltisca${path}`, {
       method,
       headers: { Authorization: 'sandbox-token', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   const check = (pcId: string) => call('GET', `/v1/plug-and-charge/vehicle/validate?pcId=${encodeURIComponent(pcId)}`);
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
 
   for (const [name, pcId, status, body] of [
     ['the demo PCID', PNC_VEHICLES.readyPcid, 200, { pcId: PNC_VEHICLES.readyPcid, pncReady: true }],

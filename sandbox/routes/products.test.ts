@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { createWebStripeGateway } from '../../src/platform/stripe/webStripeGateway';
-import { createSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testing/serveSandbox';
 
 describe('store orders', () => {
-  let sandbox: Sandbox;
-  let origin: string;
+  const { origin } = serveSandbox();
   const platform = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${origin}/voltisca${path}`, {
+    const res = await fetch(`${origin()}/voltisca${path}`, {
       method,
       headers: { Authorization: 'sandbox-token', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -17,15 +16,6 @@ describe('store orders', () => {
   };
   const gatewayFor = (outcome: 'complete' | 'fail') =>
     createWebStripeGateway({ fetch, cardOnScreen: () => undefined as never, authenticate: async () => outcome });
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
-  });
 
   it('lists store goods and the charging card with major-unit prices in the asked language', async () => {
     const { body } = await platform('GET', '/v1/products?language=en');
@@ -50,7 +40,7 @@ describe('store orders', () => {
       const secret = placed.body.paymentClientSecret;
       assert.equal(typeof secret, 'string');
       const gateway = gatewayFor(outcome);
-      await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin}/public/stripe` });
+      await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
       const action = await gateway.handleNextAction(String(secret));
       assert.equal(action.error === undefined, outcome === 'complete');
       const listed = (await platform('GET', '/v1/customer-key-orders')).body as unknown as { content: { id: string; productId: string; address?: unknown }[] };

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   getRouteDetailsQuery,
@@ -10,31 +10,21 @@ import {
 } from '../../src/features/routePlanner/graphql/documents';
 import { decodePolyline } from '../../src/wire/polyline';
 import type { ChargeTripRoute } from '../../src/wire/routePlanning';
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const PATH = '/voltisca/v3/route-planner/graphql';
 const OSLO: [number, number] = [10.7522, 59.9139];
 const TRONDHEIM: [number, number] = [10.3951, 63.4305];
 
 describe('route-planning endpoint', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
   const post = async <T>(query: string, variables?: Record<string, unknown>) => {
     const res = await call('POST', PATH, { query, variables });
     assert.equal(res.status, 200);
     return (await res.json()) as { data?: T; errors?: { message: string }[] };
   };
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
-  });
 
   it('takes only POST', async () => {
     for (const method of ['GET', 'PUT', 'DELETE'] as const) {

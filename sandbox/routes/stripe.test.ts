@@ -1,24 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { StripeGateway } from '../../src/platform/stripe/stripe.types';
 import type { CardData } from '../../src/platform/stripe/webCardEntry';
 import { type AuthenticationOutcome, createWebStripeGateway } from '../../src/platform/stripe/webStripeGateway';
 import { SEPA_SUCCESS_IBAN, SEPA_UNUSABLE_IBAN } from '../data/stripe';
-import { createSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const card = (number: string): CardData => ({ number, expMonth: 12, expYear: 2040, cvc: '123' });
 
 describe('payment service stand-in, driven by the browser gateway', () => {
-  let sandbox: Sandbox;
-  let origin: string;
+  const { origin } = serveSandbox();
   let gateway: StripeGateway;
   let cardOnScreen: CardData | undefined;
   let outcomes: AuthenticationOutcome[];
   let authentications: number;
 
   const platform = (method: string, path: string, body?: unknown) =>
-    fetch(`${origin}/voltisca${path}`, {
+    fetch(`${origin()}/voltisca${path}`, {
       method,
       headers: { Authorization: 'sandbox-token', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -29,13 +28,7 @@ describe('payment service stand-in, driven by the browser gateway', () => {
     return gateway.confirmSetupIntent(await newSetupSecret(), { paymentMethodType: 'Card' });
   };
 
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
   beforeEach(async () => {
-    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
     cardOnScreen = undefined;
     outcomes = [];
     authentications = 0;
@@ -47,7 +40,7 @@ describe('payment service stand-in, driven by the browser gateway', () => {
         return outcomes.shift() ?? 'complete';
       },
     });
-    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin}/public/stripe` });
+    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
   });
 
   it('turns a confirmed card into a payment method the platform accepts as an account', async () => {
@@ -128,7 +121,7 @@ describe('payment service stand-in, driven by the browser gateway', () => {
   });
 
   it('refuses calls without a publishable key, in the service’s error shape', async () => {
-    const res = await fetch(`${origin}/public/stripe/v1/payment_intents/retrieve`, {
+    const res = await fetch(`${origin()}/public/stripe/v1/payment_intents/retrieve`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ clientSecret: 'pi_a_secret_b' }),

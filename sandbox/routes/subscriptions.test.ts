@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { StripeGateway } from '../../src/platform/stripe/stripe.types';
 import { type AuthenticationOutcome, createWebStripeGateway } from '../../src/platform/stripe/webStripeGateway';
-import { createSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const CARD_ACCOUNT = 'pa-card-0001';
 
 describe('subscription purchase and cancellation', () => {
-  let sandbox: Sandbox;
-  let origin: string;
+  const { origin } = serveSandbox();
   let gateway: StripeGateway;
   let outcomes: AuthenticationOutcome[];
 
   const call = (method: string, path: string, body?: unknown) =>
-    fetch(`${origin}${path.startsWith('/__sandbox') ? '' : '/voltisca'}${path}`, {
+    fetch(`${origin()}${path.startsWith('/__sandbox') ? '' : '/voltisca'}${path}`, {
       method,
       headers: { Authorization: 'sandbox-token', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -23,17 +22,11 @@ describe('subscription purchase and cancellation', () => {
     call('POST', `/v1/subscriptions?currency=NOK&templateId=${templateId}&languageCode=en&paymentOptionId=${paymentOptionId}`);
   const held = async () => (await (await call('GET', '/v1/subscriptions?languageCode=en&includeEnded=true')).json()) as { id: string; status: string; endDate?: number; created: number; subscriptionTemplate?: { id: string } }[];
 
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
   beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
     await call('POST', '/__sandbox/subscriptions', { clear: true });
     outcomes = [];
     gateway = createWebStripeGateway({ fetch, cardOnScreen: () => undefined, authenticate: async () => outcomes.shift() ?? 'complete' });
-    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin}/public/stripe` });
+    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
   });
 
   it('a start waits for 3-D Secure and is active once the payment went through', async () => {

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 
 describe('help-text feedback', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
-  });
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
 
   it('records answers in order, for guests too, and lists them to tests', async () => {
     for (const [content, helpful] of [['Charging session does not start', true], ['Types of Charging', false]] as const) {
-      const res = await fetch(`${origin}/public/v1/support/help-feedback`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ content, helpful }) });
+      const res = await fetch(`${origin()}/public/v1/support/help-feedback`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ content, helpful }) });
       assert.equal(res.status, 204);
     }
     const listed = await call('GET', '/__sandbox/help-feedback');
@@ -35,7 +25,7 @@ describe('help-text feedback', () => {
     ['an answer that is not a boolean', { content: 'Types of Charging', helpful: 'Yes' }],
   ] as const) {
     it(`refuses ${name}`, async () => {
-      const res = await fetch(`${origin}/public/v1/support/help-feedback`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      const res = await fetch(`${origin()}/public/v1/support/help-feedback`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
       assert.equal(res.status, 400);
       assert.deepEqual(await (await call('GET', '/__sandbox/help-feedback')).json(), []);
     });

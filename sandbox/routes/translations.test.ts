@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SANDBOX_TRANSLATION_PRIVATE_KEY, SANDBOX_TRANSLATION_PROJECT } from '../data/translations';
-import { createSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testing/serveSandbox';
 
 describe('translation service routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const base = () => `${origin}/public/locize`;
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
+  const { origin } = serveSandbox({}, { resetBeforeEach: false });
+  const base = () => `${origin()}/public/locize`;
 
   it('serves the published texts of a language', async () => {
     const res = await fetch(`${base()}/${SANDBOX_TRANSLATION_PROJECT}/latest/sv/Default`);

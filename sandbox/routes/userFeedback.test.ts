@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ENDED_SESSION_ID } from '../chargingSessions';
 import { generateLocations } from '../data/locations';
-import { createSandbox, type Sandbox } from '../server';
 import { createCaller } from '../testing/caller';
+import { serveSandbox } from '../testing/serveSandbox';
 
 const [DEMO] = generateLocations();
 const CONNECTOR = DEMO!.evses[0]!.connectors[0]!;
@@ -18,19 +18,9 @@ const sessionFeedback = {
 };
 
 describe('user feedback and the ended session', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const call = createCaller(() => origin);
+  const { origin } = serveSandbox();
+  const call = createCaller(origin);
   const recorded = async () => (await call('GET', '/__sandbox/user-feedback')).json();
-
-  before(async () => {
-    sandbox = createSandbox({ controls: true });
-    origin = await sandbox.listen(0);
-  });
-  after(() => sandbox.close());
-  beforeEach(async () => {
-    await call('POST', '/__sandbox/reset');
-  });
 
   it('records amenities and session feedback in arrival order, until a reset', async () => {
     const amenities = { locationId: DEMO!.id, feedbackType: 'amenity', feedback: ['NONE'] };

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { patchCustomer } from '../../../api/customers';
+import { getCustomer, patchCustomer } from '../../../api/customers';
 import type { AppStore } from '../../../store';
 import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
-import { createCustomerUpdater, type CustomerChangeBuilder, type CustomerUpdater } from './customerUpdate';
+import { createCustomerUpdater, type CustomerChangeBuilder, type CustomerUpdater, storeCustomerReply } from './customerUpdate';
 
 // One road per store, shared by every screen, so changes from two screens wait for each other too.
 const updaters = new WeakMap<AppStore, CustomerUpdater>();
@@ -20,6 +20,19 @@ export function customerUpdaterFor(store: AppStore): CustomerUpdater {
     updaters.set(store, updater);
   }
   return updater;
+}
+
+/** The shared road of the app's store, for a form that sends its change along it. */
+export function useCustomerUpdater(): CustomerUpdater {
+  return customerUpdaterFor(useStore() as AppStore);
+}
+
+/** Reads the customer again and stores it unless a newer one is stored meanwhile; a failure changes nothing. */
+export function rereadStoredCustomer(store: AppStore): void {
+  void getCustomer().then(
+    (fresh) => storeCustomerReply({ readStored: () => selectUser(store.getState()), store: (customer) => store.dispatch(updateUser(customer)) }, fresh as Customer),
+    () => undefined,
+  );
 }
 
 export interface CustomerUpdateHandlers {

@@ -10,9 +10,10 @@ import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
+import { useCustomerUpdater } from '../customer/useCustomerUpdate';
+import { useSubmitFormHandler } from '../onboarding/engine/useSubmitFormHandler';
 import type { SectionSchema } from './customFields/customFieldSchema';
 import { CustomSchemaForm } from './customFields/CustomSchemaForm';
-import { useCustomerSave } from './useSaveRequest';
 
 export const nameFormSchema: SectionSchema = {
   properties: {
@@ -43,10 +44,18 @@ export function EmailForm() {
 export function NameForm() {
   const t = useT();
   const navigation = useAppNavigation();
-  const save = useCustomerSave();
   const customer = useAppSelector(selectUser);
   // Taken once, so a record fetched after a conflict does not overwrite what the driver typed.
   const [start] = useState(() => ({ firstName: textOf(customer?.firstName), lastName: textOf(customer?.lastName) }));
+  const { onSubmit } = useSubmitFormHandler(
+    {
+      apiCall: ({ firstName, lastName }: typeof start, updateCustomer) => updateCustomer(() => ({ lastName, firstName })),
+      errorMessageKey: 'userUpdatedError',
+      rereadCustomerOnConflict: true,
+      onSuccess: () => navigation.goBack(),
+    },
+    useCustomerUpdater(),
+  );
   const rules = useMemo(
     () => yup.object({ firstName: charStringFieldValidation(t('nameStepFirstNameRequired')), lastName: charStringFieldValidation(t('nameStepLastNameRequired')) }),
     [t],
@@ -59,9 +68,7 @@ export function NameForm() {
       customValidationSchema={rules}
       containerType="ScreenScrollView"
       disableFloatingButton={false}
-      onSubmit={({ firstName, lastName }) =>
-        save(() => ({ lastName, firstName }), { errorMessageKey: 'userUpdatedError', onSuccess: () => navigation.goBack() })
-      }
+      onSubmit={onSubmit}
     />
   );
 }
@@ -69,9 +76,21 @@ export function NameForm() {
 export function VatForm() {
   const t = useT();
   const navigation = useAppNavigation();
-  const save = useCustomerSave();
   const customer = useAppSelector(selectUser);
   const [start] = useState(() => ({ vatNumber: textOf(customer?.vatNumber) }));
+  const { onSubmit } = useSubmitFormHandler(
+    {
+      apiCall: ({ vatNumber }: typeof start, updateCustomer) => updateCustomer(() => ({ vatNumber })),
+      errorMessageKey: 'userVatUpdatedError',
+      rereadCustomerOnConflict: true,
+      onSuccess: () => {
+        void getEventTracker()?.successVatUpdate();
+        navigation.goBack();
+      },
+      onError: () => void getEventTracker()?.failedVatUpdate(),
+    },
+    useCustomerUpdater(),
+  );
   return (
     <CustomSchemaForm
       testID="vat-form"
@@ -80,16 +99,7 @@ export function VatForm() {
       containerType="ScreenScrollView"
       disableFloatingButton={false}
       topContent={<BodyText>{t('vatNumberDescription')}</BodyText>}
-      onSubmit={({ vatNumber }) =>
-        save(() => ({ vatNumber }), {
-          errorMessageKey: 'userVatUpdatedError',
-          onSuccess: () => {
-            void getEventTracker()?.successVatUpdate();
-            navigation.goBack();
-          },
-          onError: () => void getEventTracker()?.failedVatUpdate(),
-        })
-      }
+      onSubmit={onSubmit}
     />
   );
 }

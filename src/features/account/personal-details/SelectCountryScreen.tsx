@@ -8,8 +8,9 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
+import { useCustomerUpdater } from '../customer/useCustomerUpdate';
+import { useSubmitFormHandler } from '../onboarding/engine/useSubmitFormHandler';
 import { CountryList } from './CountryList';
-import { useCustomerSave } from './useSaveRequest';
 
 /** Saves the driver's country; the driver's prices depend on it, so the map's price filter is cleared. */
 export function SelectCountryScreen() {
@@ -17,10 +18,26 @@ export function SelectCountryScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { showErrorNotification } = useModalContext();
-  const save = useCustomerSave();
   const stored = useAppSelector(selectUser)?.countryCode;
   const [countryCode, setCountryCode] = useState(typeof stored === 'string' ? stored : '');
   const [isSaving, setSaving] = useState(false);
+  const { onSubmit: saveCountry } = useSubmitFormHandler(
+    {
+      apiCall: (code: string, updateCustomer) => updateCustomer(() => ({ countryCode: code })),
+      rereadCustomerOnConflict: true,
+      onSuccess: (reply) => {
+        void getEventTracker('Mixpanel')?.registration.countrySaved({ country: String(reply.countryCode ?? '') });
+        dispatch(newMapSliceActions.priceFilterUpdated(null));
+        navigation.goBack();
+      },
+      onError: (error) => {
+        navigation.goBack();
+        const message = (error as Error | undefined)?.message ?? '';
+        showErrorNotification(t(message, { defaultValue: message }));
+      },
+    },
+    useCustomerUpdater(),
+  );
 
   const choose = (code: string) => {
     if (isSaving) return;
@@ -32,18 +49,7 @@ export function SelectCountryScreen() {
     }
     setCountryCode(code);
     setSaving(true);
-    void save(() => ({ countryCode: code }), {
-      onSuccess: (reply) => {
-        void getEventTracker('Mixpanel')?.registration.countrySaved({ country: String(reply.countryCode ?? '') });
-        dispatch(newMapSliceActions.priceFilterUpdated(null));
-        navigation.goBack();
-      },
-      onError: (error) => {
-        navigation.goBack();
-        const message = (error as Error | undefined)?.message ?? '';
-        showErrorNotification(t(message, { defaultValue: message }));
-      },
-    });
+    void saveCountry(code);
   };
 
   return (

@@ -1,10 +1,19 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { TWCError } from '../../../../api/core/TWCError';
 import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
 import { i18n } from '../../../../i18n';
 import { type Customer, selectUser, updateUser } from '../../../../store/slices/auth';
 import { type SubmitFormSettings, useSubmitFormHandler } from './useSubmitFormHandler';
+
+const mockCustomerReads: string[] = [];
+jest.mock('../../../../api/customers', () => ({
+  getCustomer: () => {
+    mockCustomerReads.push('GET');
+    return Promise.resolve({ id: 'cu-1', version: 9, firstName: 'Elsewhere' });
+  },
+}));
 
 type Submit = (values: { name: string }, form: { setSubmitting: jest.Mock }) => Promise<void>;
 
@@ -27,9 +36,10 @@ function deferred<T>() {
 
 const REPLY = { id: 'cu-1', version: 5, firstName: 'Ingrid' } as unknown as Customer;
 
-async function mount() {
+async function mount(options: Partial<SubmitFormSettings<{ name: string }, { version: number }, Customer>> = {}) {
   const call = deferred<Customer>();
   const settings = {
+    ...options,
     apiCall: jest.fn(() => call.promise),
     successAction: (reply: Customer) => updateUser(reply),
     successMessageKey: 'userUpdated',
@@ -48,7 +58,10 @@ async function mount() {
 }
 
 // The toast queue shows its toasts on timers.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockCustomerReads.length = 0;
+});
 afterEach(() => jest.useRealTimers());
 const flushToasts = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
 
@@ -97,5 +110,43 @@ describe('the form submit handler', () => {
     expect(settings.onSuccess).not.toHaveBeenCalled();
     expect(settings.onError).not.toHaveBeenCalled();
     expect(selectUser(store.getState())?.version).toBe(succeeds ? 5 : undefined);
+  });
+
+  describe('with the customer re-read on a conflict', () => {
+    const conflict = () => new TWCError('Changed elsewhere', 409, 'VERSION_CONFLICT');
+
+    it.each([
+      ['a 409 answer with the option: the customer is read again and the answer\'s text shows', true, conflict, ['GET'], 'Changed elsewhere', 9],
+      ['a 409 answer without a text, with the option: the customer is read again and the conflict text shows', true, () => new TWCError('', 409), ['GET'], i18n.t('VERSION_CONFLICT'), 9],
+      ['a 409 answer without the option: nothing is read, the error key\'s text shows', false, conflict, [], i18n.t('userUpdatedError'), 3],
+      ['another failure with the option: nothing is read, the error key\'s text shows', true, () => new TWCError('Broken', 500), [], i18n.t('userUpdatedError'), 3],
+    ])('on %s', async (_name, reread, failure, reads, toast, version) => {
+      const { call, settings, done, store, toasts } = await mount({ rereadCustomerOnConflict: reread });
+      store.dispatch(updateUser({ ...REPLY, version: 3 }));
+      const error = failure();
+      await act(async () => {
+        call.reject(error);
+        await done;
+      });
+      await flushToasts();
+      expect(mockCustomerReads).toEqual(reads);
+      expect(selectUser(store.getState())?.version).toBe(version);
+      expect(toasts.map((shown) => shown.text1)).toEqual([toast]);
+      expect(settings.onError).toHaveBeenCalledWith(error);
+    });
+
+    it('still reads the customer again when the screen closed first, showing nothing', async () => {
+      const { call, settings, done, store, toasts, view } = await mount({ rereadCustomerOnConflict: true });
+      store.dispatch(updateUser({ ...REPLY, version: 3 }));
+      await act(async () => view.unmount());
+      await act(async () => {
+        call.reject(conflict());
+        await done;
+      });
+      await flushToasts();
+      expect(selectUser(store.getState())?.version).toBe(9);
+      expect(toasts).toEqual([]);
+      expect(settings.onError).not.toHaveBeenCalled();
+    });
   });
 });

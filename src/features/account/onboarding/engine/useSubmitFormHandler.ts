@@ -1,10 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useModalContext } from '../../../../design-system/modal';
 import { useT } from '../../../../design-system/screen/useT';
-import { useAppDispatch } from '../../../../store/hooks';
+import type { AppStore } from '../../../../store';
+import { rereadStoredCustomer } from '../../customer/useCustomerUpdate';
 
 export interface SubmitFormSettings<Values, Context, Reply> {
   apiCall(values: Values, context: Context): Promise<Reply>;
@@ -14,7 +16,15 @@ export interface SubmitFormSettings<Values, Context, Reply> {
   errorMessageKey?: string;
   onSuccess?: (reply: Reply) => void;
   onError?: (error: unknown) => void;
+  /**
+   * A 409 answer means the record was changed elsewhere: the customer is read again (also after the
+   * screen closed) so the next save carries the current version, and the toast says so in place of
+   * the error key's. The form keeps what the driver typed.
+   */
+  rereadCustomerOnConflict?: boolean;
 }
+
+const isConflict = (error: unknown) => (error as { statusCode?: unknown } | null)?.statusCode === 409;
 
 type SubmittingForm = Pick<FormikHelpers<unknown>, 'setSubmitting'>;
 
@@ -25,7 +35,7 @@ type SubmittingForm = Pick<FormikHelpers<unknown>, 'setSubmitting'>;
  */
 export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFormSettings<Values, Context, Reply>, context: Context) {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const { showSuccessNotification, showErrorNotification } = useModalContext();
   const latest = useRef({ settings, context });
   useEffect(() => {
@@ -47,18 +57,21 @@ export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFor
         reply = await current.apiCall(values, given);
       } catch (error) {
         form?.setSubmitting(false);
+        const conflict = current.rereadCustomerOnConflict === true && isConflict(error);
+        if (conflict) rereadStoredCustomer(store);
         if (!isOpen.current) return;
-        if (current.errorMessageKey) showErrorNotification(t(current.errorMessageKey));
+        if (conflict) showErrorNotification((error as Error).message || t('VERSION_CONFLICT'));
+        else if (current.errorMessageKey) showErrorNotification(t(current.errorMessageKey));
         current.onError?.(error);
         return;
       }
       form?.setSubmitting(false);
-      if (current.successAction) dispatch(current.successAction(reply));
+      if (current.successAction) store.dispatch(current.successAction(reply));
       if (!isOpen.current) return;
       if (current.successMessageKey) showSuccessNotification(t(current.successMessageKey));
       current.onSuccess?.(reply);
     },
-    [dispatch, showErrorNotification, showSuccessNotification, t],
+    [store, showErrorNotification, showSuccessNotification, t],
   );
   return { onSubmit };
 }

@@ -3,37 +3,33 @@ import { useState } from 'react';
 import { getEventTracker } from '../../../../analytics';
 import { updateAddress, updateBillingAddress } from '../../../../api/customers';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '../../../../store/hooks';
 import { type Address, selectUser, updateUserAddress, updateUserBillingAddress } from '../../../../store/slices/auth';
-import { useSaveRequest } from '../useSaveRequest';
+import { useSubmitFormHandler } from '../../onboarding/engine/useSubmitFormHandler';
 import { AddressForm } from './AddressForm';
-import { addressStartValues, billingAddressBody, deliveryAddressBody } from './addressRules';
+import { type AddressFormValues, addressStartValues, billingAddressBody, deliveryAddressBody } from './addressRules';
 
 const trackAdded = (address: Address) => void getEventTracker('Mixpanel')?.personalDetails.addressAdded(address as never);
 
 /** The driver's one billing address. */
 export function BillingAddressForm() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const save = useSaveRequest();
   const stored = useAppSelector(selectUser)?.billingAddress;
   const [start] = useState(() => addressStartValues(stored, true));
-  return (
-    <AddressForm
-      isBillingAddress
-      initialValues={start}
-      onSubmit={(values) =>
-        save(() => updateBillingAddress(billingAddressBody(values, stored)) as Promise<Address>, {
-          store: (reply) => dispatch(updateUserBillingAddress(reply)),
-          errorMessageKey: 'billingAddressUpdateErrorNotification',
-          onSuccess: (reply) => {
-            trackAdded(reply);
-            navigation.goBack();
-          },
-        })
-      }
-    />
+  const { onSubmit } = useSubmitFormHandler(
+    {
+      apiCall: (values: AddressFormValues, edited) => updateBillingAddress(billingAddressBody(values, edited)) as Promise<Address>,
+      successAction: updateUserBillingAddress,
+      errorMessageKey: 'billingAddressUpdateErrorNotification',
+      rereadCustomerOnConflict: true,
+      onSuccess: (reply) => {
+        trackAdded(reply);
+        navigation.goBack();
+      },
+    },
+    stored,
   );
+  return <AddressForm isBillingAddress initialValues={start} onSubmit={onSubmit} />;
 }
 
 export interface DeliveryAddressFormProps {
@@ -44,25 +40,22 @@ export interface DeliveryAddressFormProps {
 /** A delivery address: a new one without `addressId`, else the stored one of that id. */
 export function DeliveryAddressForm({ addressId, onSave }: DeliveryAddressFormProps) {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const save = useSaveRequest();
   const customer = useAppSelector(selectUser);
   const [stored] = useState(() => (addressId === undefined ? undefined : customer?.addresses?.find((address) => String(address.id) === addressId)));
   const [start] = useState(() => addressStartValues(stored));
-  return (
-    <AddressForm
-      initialValues={start}
-      onSubmit={(values) =>
-        save(() => updateAddress(deliveryAddressBody(values, stored)) as Promise<Address>, {
-          store: (reply) => dispatch(updateUserAddress(reply)),
-          errorMessageKey: 'deliveryAddressUpdatedError',
-          onSuccess: (reply) => {
-            onSave?.(reply);
-            trackAdded(reply);
-            navigation.goBack();
-          },
-        })
-      }
-    />
+  const { onSubmit } = useSubmitFormHandler(
+    {
+      apiCall: (values: AddressFormValues, edited) => updateAddress(deliveryAddressBody(values, edited)) as Promise<Address>,
+      successAction: updateUserAddress,
+      errorMessageKey: 'deliveryAddressUpdatedError',
+      rereadCustomerOnConflict: true,
+      onSuccess: (reply) => {
+        onSave?.(reply);
+        trackAdded(reply);
+        navigation.goBack();
+      },
+    },
+    stored,
   );
+  return <AddressForm initialValues={start} onSubmit={onSubmit} />;
 }

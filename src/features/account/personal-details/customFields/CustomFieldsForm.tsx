@@ -4,7 +4,8 @@ import * as yup from 'yup';
 import { useT } from '../../../../design-system/screen/useT';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectUser } from '../../../../store/slices/auth';
-import { useCustomerSave } from '../useSaveRequest';
+import { useCustomerUpdater } from '../../customer/useCustomerUpdate';
+import { useSubmitFormHandler } from '../../onboarding/engine/useSubmitFormHandler';
 import {
   blockSpecificSchemaFields,
   createValidationSchema,
@@ -30,11 +31,21 @@ export interface CustomFieldsFormProps {
 export function CustomFieldsForm({ schema, section, onSuccess, onCancel, onError, submitLabel = 'save', blockFields }: CustomFieldsFormProps) {
   const t = useT();
   const customer = useAppSelector(selectUser);
-  const save = useCustomerSave();
   const sectionSchema = useMemo(() => blockSpecificSchemaFields(blockFields, schema.properties?.[section]), [blockFields, schema, section]);
   // Taken once: a change of the stored customer while the form is open does not reset it.
   const [startValues] = useState(() => sectionStartValues(sectionSchema, getCustomFieldsV2(customer, schema)[section]));
   const rules = useMemo(() => yup.object(createValidationSchema({ schema: schema.properties?.[section] }, (key, params) => String(t(key, params)))), [schema]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { onSubmit } = useSubmitFormHandler(
+    {
+      apiCall: (values: SectionValues, updateCustomer) =>
+        updateCustomer((stored) => ({ custom: { ...getCustomFieldsV2(stored, schema), [section]: sectionValuesFromForm(sectionSchema, values) } })),
+      errorMessageKey: 'userUpdatedError',
+      rereadCustomerOnConflict: true,
+      onSuccess: () => onSuccess?.(),
+      onError,
+    },
+    useCustomerUpdater(),
+  );
 
   return (
     <CustomSchemaForm<SectionValues>
@@ -46,12 +57,7 @@ export function CustomFieldsForm({ schema, section, onSuccess, onCancel, onError
       disableFloatingButton={false}
       submitLabel={submitLabel}
       onCancel={onCancel}
-      onSubmit={(values) =>
-        save(
-          (stored) => ({ custom: { ...getCustomFieldsV2(stored, schema), [section]: sectionValuesFromForm(sectionSchema, values) } }),
-          { errorMessageKey: 'userUpdatedError', onSuccess: () => onSuccess?.(), onError },
-        )
-      }
+      onSubmit={onSubmit}
     />
   );
 }
