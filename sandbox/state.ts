@@ -3,6 +3,7 @@ import { type ChargingSessionState, createChargingSessionState } from './chargin
 import { type AppConfigRecord, defaultAppConfig } from './data/appConfig';
 import { createDriver, type DriverData } from './data/driver';
 import { DEFAULT_SEED, generateLocations } from './data/locations';
+import { routeStationLocations } from './data/routePlanning';
 import { createStripeState, type StripeSandboxState } from './data/stripe';
 
 /** Everything the sandbox remembers between requests; rebuilt from the seed on reset. */
@@ -25,8 +26,10 @@ export interface SandboxState {
 /** `now` is the sandbox's clock (default the system clock); node tests pass their own. */
 export function createState(options: { seed?: number; origin: string; now?: () => number }): SandboxState {
   const seed = options.seed ?? DEFAULT_SEED;
-  const locations = generateLocations(seed);
-  const driver = createDriver(locations);
+  const generated = generateLocations(seed);
+  // The driver's records are drawn from the generated list alone, so that they stay as they were.
+  const driver = createDriver(generated);
+  const locations = [...generated, ...routeStationLocations()];
   const virtualKeyId = driver.chargingKeys.find((key) => key.keyType === 'VIRTUAL')?.id ?? '';
   return {
     seed,

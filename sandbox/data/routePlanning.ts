@@ -1,4 +1,6 @@
+import type { LocationWithEvses, WireConnector } from '../../src/wire/locations';
 import type { PolylinePoint } from '../../src/wire/polyline';
+import { summarise } from './locations';
 
 /** Places along the E6 from Oslo to Trondheim, in driving order, as [latitude, longitude]. */
 export const E6_OSLO_TRONDHEIM: readonly (readonly [number, number])[] = [
@@ -54,6 +56,64 @@ export const ROUTE_STATIONS: readonly SandboxRouteStation[] = [
   { id: 'ct-oppdal', name: 'Oppdal Sentrum', externalId: 'sbx-rp-oppdal', evseId: 'NO*TWL*E9006', latitude: 62.5936, longitude: 9.6921 },
   { id: 'ct-storen', name: 'Støren Vest', externalId: 'sbx-rp-storen', evseId: 'NO*TWL*E9007', latitude: 63.0334, longitude: 10.2861 },
 ];
+
+/** Where each route station stands, as the customer API's locations give streets and towns. */
+const STATION_ADDRESSES: Record<string, { street: string; postalCode: string; city: string }> = {
+  'ct-gardermoen': { street: 'Hurtigladerveien 1', postalCode: '2060', city: 'Gardermoen' },
+  'ct-hamar': { street: 'Vangsvegen 112', postalCode: '2318', city: 'Hamar' },
+  'ct-lillehammer': { street: 'Strandtorget 3', postalCode: '2609', city: 'Lillehammer' },
+  'ct-otta': { street: 'Ottavegen 4', postalCode: '2670', city: 'Otta' },
+  'ct-dombas': { street: 'Sentrumsvegen 12', postalCode: '2660', city: 'Dombås' },
+  'ct-oppdal': { street: 'Inge Krokanns veg 9', postalCode: '7340', city: 'Oppdal' },
+  'ct-storen': { street: 'Vestvegen 2', postalCode: '7290', city: 'Støren' },
+};
+
+const stationConnector = (evseId: string, index: number, power: number, status: WireConnector['status']): WireConnector => ({
+  id: `${evseId.replace(/\*/g, '')}-${index}`,
+  name: evseId,
+  status,
+  category: 'CCS',
+  power,
+  powerType: 'DC',
+  capabilities: { remoteStartEnabled: true, reservable: false, plugAndChargeEnabled: true, chargeWithTeslaApp: false },
+  priceProfile: {
+    id: 'pp-twl-route-dc',
+    organizationId: 'org-tidewell',
+    name: 'Tidewell DC',
+    description: '',
+    content: JSON.stringify({ segments: [{ price_components: [{ type: 'ENERGY', price: 5.9, step_size: 1 }] }] }),
+    currency: 'NOK',
+  },
+});
+
+/**
+ * The customer API's charging location of each route station: the station's EVSE identifier is the
+ * prefix of the location's EVSEs, so the look-up by EVSE finds it.
+ */
+export function routeStationLocations(): LocationWithEvses[] {
+  return ROUTE_STATIONS.map((station, index) => {
+    const evses = [1, 2, 3].map((n) => {
+      const id = `${station.evseId}*${n}`;
+      return { id, physicalReference: `0${n}`, connectors: [stationConnector(id, 1, n === 3 ? 350 : 150, n === 2 && index % 2 === 0 ? 'OCCUPIED' : 'AVAILABLE')] };
+    });
+    const connectors = evses.flatMap((evse) => evse.connectors);
+    return {
+      id: station.evseId.replace(/\*/g, ''),
+      name: `Tidewell ${station.name}`,
+      address: { ...STATION_ADDRESSES[station.id]!, countryIsoCode: 'NOR' },
+      latitude: station.latitude,
+      longitude: station.longitude,
+      external: false,
+      operatorId: 'org-tidewell',
+      operatorDisplayName: 'Tidewell',
+      operatorHotline: '+47 21 00 00 00',
+      isGreenEnergy: true,
+      summary: summarise(connectors),
+      openingHours: { twentyfourseven: true, regular_hours: [], exceptional_openings: [], exceptional_closings: [] },
+      evses,
+    };
+  });
+}
 
 export interface SandboxVehicle {
   id: string;

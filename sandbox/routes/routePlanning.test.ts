@@ -10,6 +10,7 @@ import {
 } from '../../src/features/routePlanner/graphql/documents';
 import { decodePolyline } from '../../src/wire/polyline';
 import type { ChargeTripRoute } from '../../src/wire/routePlanning';
+import { ROUTE_STATIONS } from '../data/routePlanning';
 import { createCaller } from '../testing/caller';
 import { serveSandbox } from '../testing/serveSandbox';
 
@@ -67,6 +68,20 @@ describe('route-planning endpoint', () => {
     const station = await post<{ station: { id: string; evses: { evse_id: string }[] } }>(stationDetailsQuery, { stationId });
     assert.equal(station.data?.station.id, stationId);
     assert.ok(station.data?.station.evses[0].evse_id);
+  });
+
+  it("leads every station's first EVSE to the charging location standing there, for drivers and guests", async () => {
+    for (const { id } of ROUTE_STATIONS) {
+      const station = await post<{ station: { evses: { evse_id: string }[]; coordinates: { latitude: number; longitude: number } } }>(stationDetailsQuery, { stationId: id });
+      const evseId = station.data?.station.evses[0]?.evse_id ?? '';
+      for (const path of [`/voltisca/v4/locations/by-evse-prefix/${evseId}`, `/public/v4/locations/by-evse-prefix/${evseId}?userPrefix=tidewell.brenmor.no`]) {
+        const res = await call('GET', path);
+        assert.equal(res.status, 200, `${id}: ${path}`);
+        const { location } = (await res.json()) as { location: { latitude: number; longitude: number; evses: { id: string }[] } };
+        assert.deepEqual({ latitude: location.latitude, longitude: location.longitude }, station.data?.station.coordinates, id);
+        assert.ok(location.evses.every((evse) => evse.id.startsWith(evseId)), id);
+      }
+    }
   });
 
   it('finds vehicles by search and operators by name, excluded ones marked', async () => {

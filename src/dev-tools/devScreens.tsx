@@ -31,6 +31,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'session-summary': () => import('./charging/SessionSummaryProbeScreen'),
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
   'route-planner': () => import('./routePlanner/RoutePlannerProbeScreen'),
+  'route-timeline': () => import('./routePlanner/RouteTimelineProbeScreen'),
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   support: () => import('./support/SupportProbeScreen'),

@@ -1,0 +1,1 @@
+export { RouteLocationDrawerContainer } from './RouteLocationDrawerContainer';
