@@ -71,7 +71,20 @@ async function renderScreen({ keys = [], orders = [], accounts = [account], purc
 
 const order = { id: 'ko-1', updated: 1, productType: 'KEY_CARD' };
 
-beforeEach(() => jest.clearAllMocks());
+// The list batches its cell updates and the toasts post on timers: fake ones fire only inside the
+// test's own act(), so a slow machine cannot land an update after a test.
+const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 describe('ChargingCardScreen', () => {
   it('loads the keys sorted by id and the key orders, and stores both', async () => {
@@ -157,6 +170,7 @@ describe('ChargingCardScreen', () => {
     const modal = screen.getByTestId(`activate-charging-key-modal-${String(original.enabled)}`);
     expect(modal).toHaveTextContent(new RegExp(i18n.t(confirmText).slice(0, 20).replace(/[?.]/g, '\\$&')));
     await act(async () => fireEvent.press(within(modal).getByText(i18n.t(body.enabled ? 'activate' : 'deactivate'))));
+    await settle();
     expect(mockPatchKey).toHaveBeenCalledWith('a', body);
     expect((store.getState().entities.chargingKeys?.byId.a as ChargingKey).enabled).toBe(body.enabled);
     expect(toasts.map((toast) => toast.text1)).toContain(i18n.t(toastKey));
@@ -168,6 +182,7 @@ describe('ChargingCardScreen', () => {
     mockPatchKey.mockRejectedValue(new Error('conflict'));
     await act(async () => fireEvent.press(screen.getByTestId('activate-charging-key-button')));
     await act(async () => fireEvent.press(screen.getByText(i18n.t('deactivate'))));
+    await settle();
     expect(toasts.map((toast) => toast.text1)).toContain(i18n.t('disableChargingCardActiveStatusError'));
     expect((store.getState().entities.chargingKeys?.byId.a as ChargingKey).enabled).toBe(true);
   });
@@ -182,39 +197,29 @@ describe('ChargingCardScreen', () => {
     ['the card store wins over activation', { cardStore: true, activateKey: true }, 'ChargingCardStore'],
     ['activation', { activateKey: true, cardStore: false }, 'ChargingPricesAccept'],
   ])('deep link: %s, after a 0 ms timer', async (_name, deepLinkMode, route) => {
-    jest.useFakeTimers();
-    try {
-      await renderScreen({ deepLinkMode });
-      await act(async () => jest.advanceTimersByTime(0));
-      expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledTimes(1);
-      expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith(route);
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderScreen({ deepLinkMode });
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith(route);
   });
 
   it('a stored key order count change re-reads keys; a newer change cancels the older run', async () => {
-    jest.useFakeTimers();
-    try {
-      const { store } = await renderScreen({ keys: [key('a')] });
-      mockGetKeys.mockClear();
-      let releaseFirst: (value: { content: ChargingKey[] }) => void = () => undefined;
-      mockGetKeys.mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)));
-      mockGetKeys.mockResolvedValue({ content: [key('a', { version: 5, name: 'newest' }), key('b', { version: 1 })] });
-      // An activation stores a key: the first run starts and waits for its reply.
-      await act(async () => store.dispatch(upsertWith(ChargingKeySchema)(key('b', { version: 1 }))));
-      // A payment account added meanwhile starts a newer run.
-      await act(async () => store.dispatch(upsertWith(PaymentAccountSchema)({ ...account, id: 'pa-2' })));
-      expect(mockGetKeys).toHaveBeenCalledTimes(2);
-      await act(async () => jest.advanceTimersByTimeAsync(750));
-      expect((store.getState().entities.chargingKeys?.byId.a as ChargingKey).name).toBe('newest');
-      // The older run's late reply is dropped, though its keys would be accepted.
-      releaseFirst({ content: [key('a', { version: 6, name: 'late' }), key('b')] });
-      await act(async () => jest.advanceTimersByTimeAsync(2000));
-      expect((store.getState().entities.chargingKeys?.byId.a as ChargingKey).name).toBe('newest');
-      expect(mockGetKeys).toHaveBeenCalledWith({ sortField: 'id' });
-    } finally {
-      jest.useRealTimers();
-    }
+    const { store } = await renderScreen({ keys: [key('a')] });
+    mockGetKeys.mockClear();
+    let releaseFirst: (value: { content: ChargingKey[] }) => void = () => undefined;
+    mockGetKeys.mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)));
+    mockGetKeys.mockResolvedValue({ content: [key('a', { version: 5, name: 'newest' }), key('b', { version: 1 })] });
+    // An activation stores a key: the first run starts and waits for its reply.
+    await act(async () => store.dispatch(upsertWith(ChargingKeySchema)(key('b', { version: 1 }))));
+    // A payment account added meanwhile starts a newer run.
+    await act(async () => store.dispatch(upsertWith(PaymentAccountSchema)({ ...account, id: 'pa-2' })));
+    expect(mockGetKeys).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTimeAsync(750));
+    expect((store.getState().entities.chargingKeys?.byId.a as ChargingKey).name).toBe('newest');
+    // The older run's late reply is dropped, though its keys would be accepted.
+    releaseFirst({ content: [key('a', { version: 6, name: 'late' }), key('b')] });
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect((store.getState().entities.chargingKeys?.byId.a as ChargingKey).name).toBe('newest');
+    expect(mockGetKeys).toHaveBeenCalledWith({ sortField: 'id' });
   });
 });
