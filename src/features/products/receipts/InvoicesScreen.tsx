@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Spinner } from '../../../design-system';
+import { Box, Spinner } from '../../../design-system';
 import { useManualRefresh } from '../../../design-system/hooks';
 import { ListItem } from '../../../design-system/lists';
 import { TwoActionModal, useModalContext } from '../../../design-system/modal';
@@ -62,37 +62,45 @@ export function InvoicesScreen() {
   };
 
   if (pages.failed || pages.isRetrying) return <MyAccountScreenError isLoading={pages.isRetrying && pages.isLoading} handleReload={pages.retry} />;
-  if (!pages.started) return <ListSkeleton listCount={10} variant="keyValue" />;
+  if (!pages.started) {
+    return (
+      <Box flex={1} bg="light.surface.default" px="spacing.m" testID="invoices-skeleton">
+        <ListSkeleton listCount={10} variant="keyValue" />
+      </Box>
+    );
+  }
 
   return (
-    <List
-      testID="invoices-screen"
-      data={pages.rows}
-      keyExtractor={(invoice) => invoice.id}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
-      ListHeaderComponent={<ScreenHeading i18nKey="invoices" />}
-      ListEmptyComponent={pages.arrived ? <ScreenTopIconAndTitle testID="invoices-empty" icon="no-data" title="nothingHereYet" subtitle="hereYouWillSeeYourInvoices" /> : null}
-      onRefresh={handleManualRefresh}
-      refreshing={isManualRefreshing}
-      onEndReached={pages.loadMore}
-      renderItem={({ item: invoice }) => {
-        const payable = showPayNowInvoiceBtn(invoice);
-        const fetching = loadingDocumentId === invoice.id && !payable;
-        const subvalueKey = invoiceSubvalueKey(invoice.status);
-        return (
-          <ListItem
-            testID={`invoice-row-${invoice.id}`}
-            title={String(invoice.invoiceNumber ?? '')}
-            isTitleBold
-            subtitle={invoice.dueDate === undefined ? undefined : formatDate(invoice.dueDate, 'DATE_MONTH_SHORT_YEAR')}
-            value={fetching ? <Spinner testID="invoice-row-spinner" /> : invoiceValue(invoice)}
-            isValueBold
-            subvalue={fetching || !subvalueKey ? undefined : t(subvalueKey)}
-            subvalueColor={invoiceStatusColor(invoice.status)}
-            onPress={() => press(invoice)}
-          />
-        );
-      }}
-    />
+    <Box flex={1} bg="light.surface.default">
+      <List
+        testID="invoices-screen"
+        data={pages.rows}
+        keyExtractor={(invoice) => invoice.id}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
+        ListHeaderComponent={<ScreenHeading i18nKey="invoices" />}
+        ListEmptyComponent={pages.arrived ? <ScreenTopIconAndTitle testID="invoices-empty" icon="no-data" title="nothingHereYet" subtitle="hereYouWillSeeYourInvoices" /> : null}
+        onRefresh={handleManualRefresh}
+        refreshing={isManualRefreshing}
+        onEndReached={pages.loadMore}
+        renderItem={({ item: invoice }) => {
+          const payable = showPayNowInvoiceBtn(invoice);
+          const fetching = loadingDocumentId === invoice.id && !payable;
+          const subvalueKey = invoiceSubvalueKey(invoice.status);
+          return (
+            <ListItem
+              testID={`invoice-row-${invoice.id}`}
+              title={String(invoice.invoiceNumber ?? '')}
+              isTitleBold
+              subtitle={invoice.dueDate === undefined ? undefined : formatDate(invoice.dueDate, 'DATE_MONTH_SHORT_YEAR')}
+              value={fetching ? <Spinner testID="invoice-row-spinner" /> : invoiceValue(invoice)}
+              isValueBold
+              subvalue={fetching || !subvalueKey ? undefined : t(subvalueKey)}
+              subvalueColor={invoiceStatusColor(invoice.status)}
+              onPress={() => press(invoice)}
+            />
+          );
+        }}
+      />
+    </Box>
   );
 }
