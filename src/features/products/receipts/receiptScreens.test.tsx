@@ -152,6 +152,17 @@ describe('ReceiptsScreen', () => {
     expect(textOf('receipts-row-chargingCards')).toBe('Charging cards|1');
   });
 
+  it('a driver with no invoices gets no invoices row, nor a row for a credit order that is only placed', async () => {
+    const { store, loads } = arrange();
+    await renderWithProviders(<ReceiptsScreen />, { store });
+    loads.sessions.resolve(page([], { totalItems: 2 }));
+    loads.orders.resolve([order('cr', 'CREDIT')]);
+    loads.subscriptions.resolve([]);
+    loads.invoices.resolve(page([], { totalItems: 0 }));
+    await flush();
+    expect(rowIds()).toEqual(['receipts-row-chargingSessions', 'receipts-row-chargingCards']);
+  });
+
   it.each([
     ['with', true],
     ['without', false],
