@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import en from '../src/i18n/locales/en.json';
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
+import { checkoutWithChargingCard, expectedProblem, openStoreDevPage, placeOrderThrough3DS, visible } from './storeSteps';
 
 const ORDER_POST = '/voltisca/v2/customer-key-orders';
 
@@ -11,11 +11,6 @@ async function postsTo(request: APIRequestContext, path: string) {
   const log = (await (await request.get('/__sandbox/requests')).json()) as { method: string; path: string }[];
   return log.filter((entry) => entry.method === 'POST' && entry.path === path).length;
 }
-
-/** Signing in leaves these in the console: the identity client's own aborted request, and first reads sent before the session signs them. */
-const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 401');
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 test.describe('store checkout', () => {
   for (const viewport of [
@@ -26,22 +21,11 @@ test.describe('store checkout', () => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       await signInDemoDriverPastSignUp(page);
-      await page.goto('/dev/store');
-      await expect(page.getByTestId('dev-store-load')).toBeEnabled();
-      await page.getByTestId('dev-store-load').click();
-      await expect(page.getByTestId('dev-store-status')).toHaveText('loaded');
+      await openStoreDevPage(page);
 
-      await page.getByTestId('dev-order-card').click();
-      await expect(visible(page, 'checkout-screen')).toBeVisible();
-      await expect(visible(page, 'checkout-delivery-address-row')).toContainText('Karl Johans gate 12');
-      await expect(visible(page, 'checkout-summary-pr-store-card')).toContainText('1x');
-      const placeOrder = visible(page, 'place-order-btn');
-      await expect(placeOrder).toBeEnabled();
+      const placeOrder = await checkoutWithChargingCard(page);
       await page.screenshot({ path: `e2e/.results/checkout-${viewport.width}.png` });
-      await placeOrder.click();
-
-      await page.getByTestId('stripe-authentication-complete').click();
-      await expect(page.getByText(en.yourOrderHasBeenPlaced).first()).toBeVisible();
+      await placeOrderThrough3DS(page, placeOrder);
       await expect(page.getByTestId('dev-current-route')).toHaveText('Orders');
       await expect(page.getByTestId('dev-store-units')).toHaveText('0');
       expect(await postsTo(request, ORDER_POST)).toBe(1);
@@ -56,10 +40,7 @@ test.describe('store checkout', () => {
     test.setTimeout(60_000);
     await page.setViewportSize({ width: 390, height: 844 });
     await signInDemoDriverPastSignUp(page);
-    await page.goto('/dev/store');
-    await expect(page.getByTestId('dev-store-load')).toBeEnabled();
-    await page.getByTestId('dev-store-load').click();
-    await expect(page.getByTestId('dev-store-status')).toHaveText('loaded');
+    await openStoreDevPage(page);
     await page.getByTestId('dev-open-store').click();
     await expect(visible(page, 'store-screen')).toBeVisible();
     const listed = await page.locator('[data-testid^="store-product-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

@@ -26,6 +26,6 @@ export function settleTopUp(state: SandboxState, clientSecret: string) {
   if (!pending) return;
   state.driver.pendingTopUps.delete(clientSecret);
   const order = state.driver.keyOrders.find((candidate) => candidate.id === pending.orderId);
-  if (order) order.status = 'PAID';
+  if (order) Object.assign(order, { status: 'PAID', state: 'ORDER_FILLED', receiptAvailable: true });
   addPrepaidPosition(state, { amountMinorUnits: pending.amountMinorUnits, currency: pending.currency, source: { type: 'Credit' } });
 }

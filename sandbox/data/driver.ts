@@ -71,6 +71,17 @@ export interface SandboxVoucher {
 
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
+/** The fields of a key order the receipts lists read: one unit at `price` (major units, NOK). */
+const orderFields = (productType: string, productName: string, price: number, state: string, receiptAvailable: boolean) => ({
+  productType,
+  productName,
+  quantity: 1,
+  price,
+  currency: 'NOK',
+  state,
+  receiptAvailable,
+});
+
 /**
  * How to sign in as the demo driver in the sandbox's user pool. The sandbox is local test equipment,
  * so its demo password lives here; the app itself holds none.
@@ -211,10 +222,11 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       ['TWK12345ABCD', { keyIdentifier: '04C0FFEE42' }],
       ['TWK99999ZZZZ', { keyIdentifier: '04BADC0DE1' }],
     ]),
+    // `state`, `productType`, the unit `price` (major units) and `receiptAvailable` are what the receipts lists read.
     keyOrders: [
-      { id: 'ko-0001', productId: 'pr-key-fob', status: 'DELIVERED', updated: now - 190 * DAY, created: now - 200 * DAY },
-      { id: 'ko-0003', productId: 'pr-card', status: 'SHIPPED', updated: now - 2 * DAY, created: now - 5 * DAY },
-      { id: 'ko-0002', productId: 'pr-card', status: 'DELIVERED', updated: now - 25 * DAY, created: now - 31 * DAY },
+      { id: 'ko-0001', productId: 'pr-key-fob', status: 'DELIVERED', updated: now - 190 * DAY, created: now - 200 * DAY, ...orderFields('KEY_TAG', 'Ladebrikke', 149, 'ORDER_FILLED', true) },
+      { id: 'ko-0003', productId: 'pr-card', status: 'SHIPPED', updated: now - 2 * DAY, created: now - 5 * DAY, ...orderFields('KEY_CARD', 'Ladekort', 99, 'ORDER_PROCESSING', false) },
+      { id: 'ko-0002', productId: 'pr-card', status: 'DELIVERED', updated: now - 25 * DAY, created: now - 31 * DAY, ...orderFields('KEY_CARD', 'Ladekort', 99, 'ORDER_FILLED', true) },
     ],
     products: [
       { id: 'pr-key-fob', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, prices: { NOK: 14_900, SEK: 14_900, EUR: 1_500 } },
@@ -254,6 +266,9 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       status: i === 0 ? 'UNPAID' : 'PAID',
       totalMinorUnitsInclVat: 45_000 + i * 1_250,
       currency: 'NOK',
+      // The invoice as the app lists it: a number, and the amount including VAT in minor units.
+      invoiceNumber: 2026_1000 + i,
+      invoiceAmount: { currency: 'NOK', amountMinorUnitsIncl: 45_000 + i * 1_250, vat: 25 },
       paymentAccountId: i % 2 === 0 ? sepaId : cardId,
     })),
     vouchers: new Map<string, SandboxVoucher>([
@@ -272,7 +287,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
         priceInformation: 'The discount applies to the energy price of every session.',
         userSubscriptionFee: '49', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
         termsAndConditions: 'https://tidewell.example/terms/basis',
-        payment: { paymentType: 'CREDIT_CARD' },
+        payment: { paymentType: 'CREDIT_CARD', currency: 'NOK', userSubscriptionFee: '49', priceInformation: '49' },
       },
       {
         id: 'st-plus', name: 'Tidewell Pluss', monthlyMinorUnits: 14_900, currency: 'NOK', discountPercent: 25,
@@ -280,7 +295,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
         priceInformation: 'Bound for twelve months from the day you join.',
         userSubscriptionFee: '149', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
         lockInPeriodFromJoining: { amount: 12, unit: 'MONTHS' },
-        payment: { paymentType: 'CREDIT_CARD' },
+        payment: { paymentType: 'CREDIT_CARD', currency: 'NOK', userSubscriptionFee: '149', priceInformation: '149' },
       },
     ],
     subscriptions: [

@@ -4,6 +4,27 @@ import { paginate } from '../paging';
 const LANGUAGES = ['nb', 'en', 'sv'];
 const CURRENCIES = ['NOK', 'SEK', 'EUR'];
 
+/**
+ * What a new order says of its product: type, name in the order's language, quantity and unit price in
+ * major units. Goods are charged at once, so their receipt is there; credit waits for its payment.
+ */
+function placedOrderFields(
+  product: { productType?: string; price?: number; currency?: string; name?: Record<string, string>; prices?: Record<string, number> },
+  body: Record<string, unknown>,
+) {
+  const language = typeof body.language === 'string' ? body.language : 'nb';
+  const currency = typeof body.currency === 'string' ? body.currency : (product.currency ?? 'NOK');
+  const isCredit = product.productType === 'CREDIT';
+  return {
+    productType: product.productType ?? 'KEY_CARD',
+    productName: product.name?.[language] ?? product.name?.nb,
+    quantity: typeof body.quantity === 'number' ? body.quantity : 1,
+    price: product.price ?? (product.prices?.[currency] ?? 0) / 100,
+    state: 'ORDER_PLACED',
+    receiptAvailable: !isCredit,
+  };
+}
+
 /** The store of charging keys and the driver's key orders. */
 export const productRoutes: SandboxRoute[] = [
   {
@@ -39,11 +60,15 @@ export const productRoutes: SandboxRoute[] = [
       access: 'customer',
       handler: ({ body, state, reply }) => {
         const b = requireObjectBody(body);
-        const product = findOr404(state.driver.products as { id: string; productType?: string; price?: number; currency?: string; bonus?: number }[], requireString(b, 'productId'), 'Product');
+        const product = findOr404(
+          state.driver.products as { id: string; productType?: string; price?: number; currency?: string; bonus?: number; name?: Record<string, string>; prices?: Record<string, number> }[],
+          requireString(b, 'productId'),
+          'Product',
+        );
         findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionId'), 'Payment account');
         const now = Date.now();
         const isCredit = product.productType === 'CREDIT';
-        const order = { ...b, id: `ko-${(state.driver.nextId += 1)}`, status: isCredit ? 'PAYMENT_PENDING' : 'CREATED', created: now, updated: now };
+        const order = { ...b, id: `ko-${(state.driver.nextId += 1)}`, status: isCredit ? 'PAYMENT_PENDING' : 'CREATED', created: now, updated: now, ...placedOrderFields(product, b) };
         state.driver.keyOrders.push(order);
         reply.code(201);
         if (!path.startsWith('/v2')) return order;

@@ -8,7 +8,14 @@ import { get, post } from './core/fetchWrapper';
 import { type QueryParams, queryString } from './core/urls';
 
 export const invoiceAnswer = schemaOf<WireInvoice>()(
-  z.looseObject({ id: z.string(), dueDate: z.optional(z.number()), status: z.optional(z.string()) }),
+  z.looseObject({
+    id: z.string(),
+    dueDate: z.optional(z.number()),
+    status: z.optional(z.string()),
+    invoiceNumber: z.optional(z.union([z.number(), z.string()])),
+    // The amount including VAT in minor units.
+    invoiceAmount: z.optional(z.looseObject({ currency: z.string(), amountMinorUnitsIncl: z.number() })),
+  }),
 );
 export type Invoice = z.output<typeof invoiceAnswer>;
 

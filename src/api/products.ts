@@ -12,8 +12,21 @@ const productsAnswer = schemaOf<WireProduct[]>()(z.array(z.looseObject({ id: z.s
 export const getProducts = (language?: string, currency?: string) =>
   get(withQuery('/v1/products', queryString({ language, currency })), productsAnswer);
 
-/** A key order as the app reads it: `updated` in milliseconds since the epoch. */
-export const keyOrderAnswer = schemaOf<WireKeyOrder>()(z.looseObject({ id: z.string(), updated: z.number() }));
+/** A key order as the app reads it: times in milliseconds since the epoch, `price` per unit in major units. */
+export const keyOrderAnswer = schemaOf<WireKeyOrder>()(
+  z.looseObject({
+    id: z.string(),
+    updated: z.number(),
+    created: z.optional(z.number()),
+    productType: z.optional(z.string()),
+    productName: z.optional(z.nullable(z.string())),
+    quantity: z.optional(z.number()),
+    price: z.optional(z.nullable(z.number())),
+    currency: z.optional(z.string()),
+    state: z.optional(z.string()),
+    receiptAvailable: z.optional(z.boolean()),
+  }),
+);
 export type KeyOrder = z.output<typeof keyOrderAnswer>;
 
 const keyOrderPage = schemaOf<PaginatedResponse<WireKeyOrder>>()(pageOf(keyOrderAnswer));

@@ -33,7 +33,17 @@ export const chargingSessionAnswer = schemaOf<WireChargingSession>()(
 export type ChargingSessionAnswer = z.output<typeof chargingSessionAnswer>;
 
 export const sessionHistoryItemAnswer = schemaOf<WireSessionHistoryItem>()(
-  z.looseObject({ id: z.string(), startedAt: z.optional(z.number()), chargingKeyId: z.optional(z.string()), hasReceipt: z.optional(z.boolean()) }),
+  z.looseObject({
+    id: z.string(),
+    startedAt: z.optional(z.number()),
+    chargingKeyId: z.optional(z.string()),
+    hasReceipt: z.optional(z.boolean()),
+    sessionId: z.optional(z.string()),
+    startTime: z.optional(z.number()),
+    // `inclVat` is a decimal text such as "9,00".
+    price: z.optional(z.looseObject({ inclVat: z.optional(z.string()), currency: z.optional(z.string()) })),
+    charger: z.optional(z.looseObject({ streetName: z.optional(z.string()), city: z.optional(z.string()) })),
+  }),
 );
 export type SessionHistoryItem = z.output<typeof sessionHistoryItemAnswer>;
 
