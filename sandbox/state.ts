@@ -4,6 +4,7 @@ import { type AppConfigRecord, defaultAppConfig } from './data/appConfig';
 import { createDriver, type DriverData } from './data/driver';
 import { DEFAULT_SEED, generateLocations } from './data/locations';
 import { createStripeState, type StripeSandboxState } from './data/stripe';
+import { createSupportChatState, type SupportChatSandboxState } from './data/supportChat';
 
 /** Everything the sandbox remembers between requests; rebuilt from the seed on reset. */
 export interface SandboxState {
@@ -20,6 +21,8 @@ export interface SandboxState {
   chargingSessions: ChargingSessionState;
   /** Answers to "Was this helpful?" under the help texts, in arrival order. */
   helpFeedback: { content: string; helpful: boolean }[];
+  /** The support chat's conversations. */
+  supportChat: SupportChatSandboxState;
 }
 
 /** `now` is the sandbox's clock (default the system clock); node tests pass their own. */
@@ -38,5 +41,6 @@ export function createState(options: { seed?: number; origin: string; now?: () =
     stripe: createStripeState(),
     chargingSessions: createChargingSessionState(locations, virtualKeyId, options.now ?? (() => Date.now())),
     helpFeedback: [],
+    supportChat: createSupportChatState(),
   };
 }

@@ -1,5 +1,6 @@
 import type { SandboxRoute } from '../http';
 import { appConfigRoutes } from './appConfig';
+import { supportChatRoutes } from './chat';
 import { chargingKeyRoutes } from './chargingKeys';
 import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
@@ -42,4 +43,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   routePlanningRoutes,
   documentRoutes,
   supportRoutes,
+  supportChatRoutes,
 ];

@@ -1,5 +1,13 @@
-import { createSupportChatEvents } from './createSupportChatEvents';
+import { urlOpener } from '../url-opener';
+import { createHttpSupportChat } from './httpSupportChat';
+import { newMessageId } from './newMessageId';
 
-// No maintained messaging SDK for React Native is part of this build: a channel cannot be set up, so
-// the support menu's chat row opens the configured web chat instead, on phones as in the browser.
-export const supportChat = createSupportChatEvents();
+// No maintained messaging SDK for React Native exists, so the phones talk to the chat service over
+// its HTTP requests for now, as the browser does; the conversation view is the app's own.
+export const supportChat = createHttpSupportChat({
+  fetch: (url, init) => globalThis.fetch(url, init),
+  openExternal: (url) => {
+    urlOpener.open(url).catch(() => undefined);
+  },
+  newId: newMessageId,
+});

@@ -1,4 +1,12 @@
-import { createSupportChatEvents } from './createSupportChatEvents';
+import { urlOpener } from '../url-opener';
+import { createHttpSupportChat } from './httpSupportChat';
+import { newMessageId } from './newMessageId';
 
-// The browser has no native chat: the support menu opens the configured web chat in a tab.
-export const supportChat = createSupportChatEvents();
+// The browser talks to the chat service over its HTTP requests; the conversation view is the app's own.
+export const supportChat = createHttpSupportChat({
+  fetch: (url, init) => globalThis.fetch(url, init),
+  openExternal: (url) => {
+    urlOpener.open(url).catch(() => undefined);
+  },
+  newId: newMessageId,
+});
