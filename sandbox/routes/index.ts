@@ -1,7 +1,7 @@
 import type { SandboxRoute } from '../http';
 import { appConfigRoutes } from './appConfig';
-import { supportChatRoutes } from './chat';
 import { chargingKeyRoutes } from './chargingKeys';
+import { supportChatRoutes } from './chat';
 import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
 import { documentRoutes } from './documents';
