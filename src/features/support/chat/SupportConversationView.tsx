@@ -87,6 +87,8 @@ export function SupportConversationView({ state, onDraftChange, onSend, onRetry,
 
   return (
     <Box flex={1} bg="light.bg.default" testID="support-chat" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      {/* On a wide window the conversation keeps a readable width. */}
+      <Box flex={1} w="100%" maxW="760px" alignSelf="center">
       <HStack alignItems="center" px="spacing.m" py="spacing.s" borderBottomWidth={1} borderColor="light.bg.subdued-strong">
         <Text flex={1} variant="label.l-bold" testID="support-chat-title">
           {t('chatWithDigitalAssistant')}
@@ -140,6 +142,7 @@ export function SupportConversationView({ state, onDraftChange, onSend, onRetry,
           {t('supportChatSend')}
         </Button>
       </HStack>
+      </Box>
     </Box>
   );
 }
