@@ -1,12 +1,4 @@
-import { urlOpener } from '../url-opener';
-import { createHttpSupportChat } from './httpSupportChat';
-import { newMessageId } from './newMessageId';
+import { createLazySupportChat } from './lazySupportChat';
 
 // The browser talks to the chat service over its HTTP requests; the conversation view is the app's own.
-export const supportChat = createHttpSupportChat({
-  fetch: (url, init) => globalThis.fetch(url, init),
-  openExternal: (url) => {
-    urlOpener.open(url).catch(() => undefined);
-  },
-  newId: newMessageId,
-});
+export const supportChat = createLazySupportChat(async () => (await import('./appHttpSupportChat')).appHttpSupportChat);
