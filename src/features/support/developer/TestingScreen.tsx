@@ -7,7 +7,7 @@ import { buildConfig, environmentConfigs } from '../../../config/buildConfig';
 import { whiteLabelBundles } from '../../../config/whiteLabel/bundles';
 import { BodyText, Box, Button, Checkbox, CustomCard, HStack, Input, Switch, Text, Title, VStack } from '../../../design-system';
 import { CustomDropdown, CustomDropdownField } from '../../../design-system/forms';
-import { useModalContext } from '../../../design-system/modal';
+import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { forceShowAppUpdateModal, selectIsSignedIn, useAppDispatch, useAppSelector, useStorageCache } from '../../../store';
@@ -105,6 +105,7 @@ function EnvironmentSection() {
 /** The bottom sheet of one stored value: the key, its value as it stands now, and the two clear buttons. */
 function StoragePreviewSheet({ storageKey, cacheMode, storedText }: { storageKey: string; cacheMode: boolean; storedText: string | null }) {
   const dispatch = useAppDispatch();
+  const { hideModal } = useModalContext();
   const cached = useAppSelector((state) => state.storageCache.cache[storageKey as StorageCacheRecordKey]);
   const actions = useDeveloperActions();
   const [storeValue, setStoreValue] = useState(storedText);
@@ -117,8 +118,7 @@ function StoragePreviewSheet({ storageKey, cacheMode, storedText }: { storageKey
     }
   };
   return (
-    <VStack space="spacing.xs" px="spacing.m" pb="spacing.l" testID="storage-preview">
-      <Title size="S" title={storageKey} testID="storage-preview-key" />
+    <ActionModal title={storageKey} onClose={() => hideModal(STORAGE_PREVIEW_ID)} testID="storage-preview">
       <Text variant="label.s">current key value</Text>
       <Text variant="body.s" testID="storage-value">
         {previewText(storageKey, cacheMode ? cached : storeValue)}
@@ -140,7 +140,7 @@ function StoragePreviewSheet({ storageKey, cacheMode, storedText }: { storageKey
           Clear and refresh
         </Button>
       </HStack>
-    </VStack>
+    </ActionModal>
   );
 }
 

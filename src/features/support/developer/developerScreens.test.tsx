@@ -167,7 +167,7 @@ describe('TestingScreen sections', () => {
     await renderWithProviders(<TestingScreen />, { store });
     await pick('storage-key', 'forcePricesFetchFailed');
     const sheet = within(screen.getByTestId('modal-surface'));
-    expect(sheet.getByTestId('storage-preview-key')).toHaveTextContent('forcePricesFetchFailed');
+    expect(sheet.getByText('forcePricesFetchFailed')).toBeOnTheScreen();
     expect(sheet.getByText('current key value')).toBeOnTheScreen();
     expect(sheet.getByTestId('storage-value')).toHaveTextContent('true');
     await press('storage-clear');
