@@ -114,6 +114,15 @@ describe('textParts', () => {
       ],
     ],
     ['a link alone', 'http://b.example', [{ text: 'http://b.example', isLink: true }]],
+    [
+      'a link ending a sentence',
+      'Read https://c.example/faq.',
+      [
+        { text: 'Read ', isLink: false },
+        { text: 'https://c.example/faq', isLink: true },
+        { text: '.', isLink: false },
+      ],
+    ],
   ])('%s', (_name, text, parts) => {
     expect(textParts(text)).toEqual(parts);
   });

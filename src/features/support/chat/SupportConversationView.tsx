@@ -7,7 +7,8 @@ import { Box, Button, HStack, IconButton, Input, Text, VStack } from '../../../d
 import { IconCross } from '../../../icons';
 import type { ChatMessage, ConversationState } from '../../../platform/support-chat';
 
-const LINK = /(https?:\/\/[^\s]+)/g;
+// A sentence's closing mark after an address is not part of it.
+const LINK = /(https?:\/\/[^\s]*[^\s.,;:!?)'"])/g;
 
 /** A message's text in parts, its web addresses as links. */
 export function textParts(text: string): { text: string; isLink: boolean }[] {
