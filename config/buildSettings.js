@@ -16,8 +16,8 @@ const PRODUCTION = 'prod';
  * Keys a production build may leave empty, because empty is itself the choice: no container app,
  * the built-in voucher texts, no welcome picture, the region's own user-pool endpoint, a published
  * (keyless) text version, the request client's own timeout, the web map's offline outline instead
- * of tiles, no card payments in the browser build (the phones' SDK needs no address), the map's
- * fallback first view, and the developer environment switch (development builds only).
+ * of tiles, no card payments in the browser build (the phones' SDK needs no address), no in-app
+ * support chat (the web chat link stands in), the map's fallback first view, and the developer environment switch (development builds only).
  */
 const OPTIONAL_IN_PRODUCTION = new Set([
   'IS_CONTAINER_APP',
@@ -28,6 +28,8 @@ const OPTIONAL_IN_PRODUCTION = new Set([
   'REQUEST_TIMEOUT_MS',
   'MAP_TILE_URL_TEMPLATE',
   'STRIPE_API_BASE_URL',
+  'SUPPORT_CHAT_BASE_URL',
+  'WEB_CHATBOT_CHANNEL_KEY',
   'DEFAULT_LATITUDE',
   'DEFAULT_LONGITUDE',
   'DEFAULT_DELTA_VALUE',

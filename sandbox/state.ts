@@ -5,6 +5,7 @@ import { createDriver, type DriverData } from './data/driver';
 import { DEFAULT_SEED, generateLocations } from './data/locations';
 import { routeStationLocations } from './data/routePlanning';
 import { createStripeState, type StripeSandboxState } from './data/stripe';
+import { createSupportChatState, type SupportChatSandboxState } from './data/supportChat';
 
 /** Everything the sandbox remembers between requests; rebuilt from the seed on reset. */
 export interface SandboxState {
@@ -21,6 +22,8 @@ export interface SandboxState {
   chargingSessions: ChargingSessionState;
   /** Answers to "Was this helpful?" under the help texts, in arrival order. */
   helpFeedback: { content: string; helpful: boolean }[];
+  /** The support chat's conversations. */
+  supportChat: SupportChatSandboxState;
 }
 
 /** `now` is the sandbox's clock (default the system clock); node tests pass their own. */
@@ -41,5 +44,6 @@ export function createState(options: { seed?: number; origin: string; now?: () =
     stripe: createStripeState(),
     chargingSessions: createChargingSessionState(locations, virtualKeyId, options.now ?? (() => Date.now())),
     helpFeedback: [],
+    supportChat: createSupportChatState(),
   };
 }

@@ -46,6 +46,7 @@ export const sandboxEnv = (port) => ({
   LOCIZE_PROJECT_ID: SANDBOX_LOCIZE_PROJECT_ID,
   GOOGLE_PLACES_BASE_URL: `http://127.0.0.1:${port}/public/google-places`,
   STRIPE_API_BASE_URL: `http://127.0.0.1:${port}/public/stripe`,
+  SUPPORT_CHAT_BASE_URL: `http://127.0.0.1:${port}/public/support-chat`,
   // The sandbox's user pool listens on the next port.
   USER_POOL_PORT: String(port + 1),
   COGNITO_USER_POOL_ENDPOINT: `http://127.0.0.1:${port + 1}`,

@@ -1,6 +1,7 @@
 import type { SandboxRoute } from '../http';
 import { appConfigRoutes } from './appConfig';
 import { chargingKeyRoutes } from './chargingKeys';
+import { supportChatRoutes } from './chat';
 import { customerIoRoutes } from './customerIo';
 import { customerRoutes } from './customers';
 import { documentRoutes } from './documents';
@@ -42,4 +43,5 @@ export const routeTables: readonly SandboxRoute[][] = [
   routePlanningRoutes,
   documentRoutes,
   supportRoutes,
+  supportChatRoutes,
 ];

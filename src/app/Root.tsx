@@ -8,6 +8,7 @@ import { ModalProvider } from '../design-system/modal';
 import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
 import { DevScreenHost, devScreenName } from '../dev-tools/DevScreenHost';
+import { SupportChatHost } from '../features/support/chat/SupportChatHost';
 import { NavigationContainerWithTracking, prefetchStartScreens } from '../navigation';
 import { persistor, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
@@ -30,6 +31,7 @@ export function Root() {
                   <NavigationContainerWithTracking>
                     <App />
                     <CarPlayAppContainer />
+                    <SupportChatHost />
                   </NavigationContainerWithTracking>
                 </GestureRoot>
               </SignInProvider>

@@ -190,6 +190,14 @@ export function createBuildConfig(views: SettingsViews, os: TargetOS) {
     get iosChatbotChannelKey() {
       return nonEmptyText(B('IOS_CHATBOT_CHANNEL_KEY'));
     },
+    /** The browser build's messaging channel key; absent leaves the browser to the web chat link. */
+    get webChatbotChannelKey() {
+      return nonEmptyText(N('WEB_CHATBOT_CHANNEL_KEY'));
+    },
+    /** The support chat service's address. */
+    get SUPPORT_CHAT_BASE_URL() {
+      return textOf(N('SUPPORT_CHAT_BASE_URL'));
+    },
   };
 }
 

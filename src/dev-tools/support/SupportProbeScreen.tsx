@@ -7,8 +7,8 @@ import { navigationService } from '../../routing/navigationService';
 import { AppProbeShell } from '../AppProbeShell';
 
 /**
- * The app's navigators over the stored session, with buttons that open the support menu and the About
- * page by their routes (/dev/support), for browser tests and reviews before the account tab links them.
+ * The app's navigators over the stored session, with buttons that open the support menu, the About
+ * page and the testing screen by their routes (/dev/support), for browser tests and reviews before the account tab links them.
  */
 export default function SupportProbeScreen() {
   return (
@@ -24,6 +24,9 @@ export default function SupportProbeScreen() {
           </Button>
           <Button size="sm" testID="dev-open-stored-link" onPress={() => navigationService.navigate('StoreDeepLink')}>
             Stored link
+          </Button>
+          <Button size="sm" testID="dev-open-testing" onPress={() => navigationService.navigate('Testing')}>
+            Testing
           </Button>
         </HStack>
       }

@@ -8,7 +8,8 @@ function setUp(overrides: Partial<ZendeskServiceDependencies> = {}) {
   const service = createZendeskService({
     chat,
     os: 'ios',
-    channelKeys: () => ({ ios: 'ios-key', android: 'android-key' }),
+    channelKeys: () => ({ ios: 'ios-key', android: 'android-key', web: 'web-key' }),
+    serviceUrl: () => 'https://chat.test/v1',
     dispatch: dispatch as never,
     devlog: { warn },
     setTimer: (run, ms) => {
@@ -27,11 +28,33 @@ describe('ZendeskService', () => {
   it.each([
     ['ios', { ios: 'ios-key', android: 'android-key' }, 'ios-key'],
     ['android', { ios: 'ios-key', android: 'android-key' }, 'android-key'],
+    ['web', { ios: 'ios-key', android: 'android-key', web: 'web-key' }, 'web-key'],
     ['web', { ios: 'ios-key', android: 'android-key' }, undefined],
+    ['windows', { ios: 'ios-key', android: 'android-key', web: 'web-key' }, undefined],
     ['ios', { ios: '', android: 'android-key' }, undefined],
     ['ios', {}, undefined],
   ])('on %p with keys %p gives the channel key %p', (os, keys, expected) => {
     expect(setUp({ os, channelKeys: () => keys }).service.getChannelKey()).toBe(expected);
+  });
+
+  it.each([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ])('on %p the in-app chat is %p', (os, expected) => {
+    expect(setUp({ os }).service.hasInAppChat).toBe(expected);
+  });
+
+  it('hands the chat service address to the chat with the key', async () => {
+    const calls: unknown[] = [];
+    const chat = createSupportChatEvents({
+      initialize: async (...args: unknown[]) => {
+        calls.push(args);
+      },
+    });
+    setUp({ chat }).service.initializeChannel();
+    await settle();
+    expect(calls).toEqual([['ios-key', { serviceUrl: 'https://chat.test/v1' }]]);
   });
 
   it('without a key warns and leaves the flag as it was', async () => {

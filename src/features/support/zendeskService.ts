@@ -11,7 +11,9 @@ export const CHAT_FEEDBACK_DELAY_MS = 500;
 export interface ZendeskServiceDependencies {
   chat: SupportChat;
   os: string;
-  channelKeys(): { ios?: string; android?: string };
+  channelKeys(): { ios?: string; android?: string; web?: string };
+  /** The chat service's address, handed to the chat with the key. */
+  serviceUrl(): string;
   dispatch: AppDispatch;
   devlog: Pick<DevLog, 'warn'>;
   setTimer(run: () => void, ms: number): void;
@@ -19,6 +21,11 @@ export interface ZendeskServiceDependencies {
 
 export interface ZendeskServiceType {
   getChannelKey(): string | undefined;
+  /**
+   * Whether this platform sets the channel up and starts conversations in the app: iOS and the
+   * browser do; Android leaves the chat to the web chat link.
+   */
+  readonly hasInAppChat: boolean;
   initializeChannel(): void;
   startConversation(): void;
   /** Whether the last channel set-up of this process succeeded. */
@@ -29,18 +36,19 @@ export function createZendeskService(deps: ZendeskServiceDependencies): ZendeskS
   let initialized = false;
   const getChannelKey = () => {
     const keys = deps.channelKeys();
-    const key = deps.os === 'ios' ? keys.ios : deps.os === 'android' ? keys.android : undefined;
+    const key = deps.os === 'ios' ? keys.ios : deps.os === 'android' ? keys.android : deps.os === 'web' ? keys.web : undefined;
     return key || undefined;
   };
   return {
     getChannelKey,
+    hasInAppChat: deps.os === 'ios' || deps.os === 'web',
     initializeChannel() {
       const key = getChannelKey();
       if (!key) {
         deps.devlog.warn('Zendesk', 'Channel key is not available');
         return;
       }
-      deps.chat.initialize(key).then(
+      deps.chat.initialize(key, { serviceUrl: deps.serviceUrl() }).then(
         () => {
           initialized = true;
         },
@@ -62,7 +70,8 @@ export function createZendeskService(deps: ZendeskServiceDependencies): ZendeskS
 export const ZendeskService = createZendeskService({
   chat: supportChat,
   os: Platform.OS,
-  channelKeys: () => ({ ios: buildConfig.iosChatbotChannelKey, android: buildConfig.androidChatbotChannelKey }),
+  channelKeys: () => ({ ios: buildConfig.iosChatbotChannelKey, android: buildConfig.androidChatbotChannelKey, web: buildConfig.webChatbotChannelKey }),
+  serviceUrl: () => buildConfig.SUPPORT_CHAT_BASE_URL ?? '',
   dispatch: ((action: Parameters<AppDispatch>[0]) => store.dispatch(action)) as AppDispatch,
   devlog: DEVLOG,
   setTimer: (run, ms) => {

@@ -28,6 +28,8 @@ export interface FakeErrorReporter extends ErrorReporter {
   readonly initOptions: ErrorReportingOptions | undefined;
   /** Container references handed to the navigation tracings this reporter made. */
   readonly registeredContainers: unknown[];
+  /** How many native crashes were asked for. */
+  readonly nativeCrashes: number;
   /** Makes the next call of `operation` throw, as a broken SDK would. */
   failNext(operation: 'captureException' | 'captureMessage' | 'startInactiveSpan'): void;
 }
@@ -42,6 +44,7 @@ export function createFakeErrorReporter(): FakeErrorReporter {
   const registeredContainers: unknown[] = [];
   const handles = new WeakMap<ReportingSpan, RecordedSpan>();
   let initOptions: ErrorReportingOptions | undefined;
+  let nativeCrashes = 0;
 
   const enter = (operation: string) => {
     if (failures.delete(operation)) throw new Error(`${operation} failed`);
@@ -74,6 +77,12 @@ export function createFakeErrorReporter(): FakeErrorReporter {
     captureMessage(message, level) {
       enter('captureMessage');
       events.push({ kind: 'message', message, level });
+    },
+    nativeCrash() {
+      nativeCrashes += 1;
+    },
+    get nativeCrashes() {
+      return nativeCrashes;
     },
     startInactiveSpan(options: SpanOptions) {
       enter('startInactiveSpan');

@@ -42,6 +42,18 @@ describe('guarded reporter', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the phone SDK crashes its native layer', true, ['init', 'nativeCrash']],
+    ['an SDK without a native layer does nothing', false, ['init']],
+  ])('on a native crash request %s', async (_name, hasNativeLayer, expected) => {
+    const { sdk, calls } = recordingSdk();
+    const reporter = createGuardedReporter(async () => (hasNativeLayer ? { ...sdk, nativeCrash: () => void calls.push('nativeCrash') } : sdk));
+    reporter.init({ ...options, dsn: 'https://key@o1.ingest.example/1' });
+    await settle();
+    expect(() => reporter.nativeCrash()).not.toThrow();
+    expect(calls).toEqual(expected);
+  });
+
   it('stays off when the SDK fails to start', async () => {
     const reporter = createGuardedReporter(() => {
       throw new Error('native module missing');

@@ -42,6 +42,8 @@ export interface ErrorReporter {
   setTag(key: string, value: string): void;
   captureException(error: unknown, context: { level: SeverityLevel; extra: Record<string, unknown> }): void;
   captureMessage(message: string, level: SeverityLevel): void;
+  /** Development aid: makes the phone's native layer crash so that its crash report can be checked. Nothing in the browser. */
+  nativeCrash(): void;
   startInactiveSpan(options: SpanOptions): ReportingSpan;
   createNavigationTracing(options: { enableTimeToInitialDisplay: boolean }): NavigationTracing;
 }

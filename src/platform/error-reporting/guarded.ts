@@ -8,6 +8,8 @@ export interface ReportingSdk {
   setTag(key: string, value: string): void;
   captureException(error: unknown, context: { level: string; extra: Record<string, unknown> }): void;
   captureMessage(message: string, level: string): void;
+  /** Only the phone SDK has a native layer to crash. */
+  nativeCrash?(): void;
   startInactiveSpan(options: {
     name: string;
     op: string;
@@ -96,6 +98,7 @@ export function createGuardedReporter(loadSdk: () => Promise<ReportingSdk>): Err
     setTag: (key, value) => quietly((loaded) => loaded.setTag(key, value)),
     captureException: (error, context) => quietly((loaded) => loaded.captureException(error, context)),
     captureMessage: (message, level) => quietly((loaded) => loaded.captureMessage(message, level)),
+    nativeCrash: () => quietly((loaded) => loaded.nativeCrash?.()),
     startInactiveSpan(options: SpanOptions) {
       if (state === 'off') return idleSpan;
       const { parentSpan, ...rest } = options;

@@ -1,4 +1,4 @@
-import type { IncomingLinkEvent, SupportChat } from './supportChat.types';
+import type { IncomingLinkEvent, SupportChat, SupportChatSettings } from './supportChat.types';
 
 export interface SupportChatEvents extends SupportChat {
   /** Delivers an "incomingLink" event, as the chat does when the driver taps a link in it. */
@@ -14,19 +14,19 @@ export interface SupportChatEvents extends SupportChat {
 
 export interface SupportChatEventsOptions {
   /** What setting a channel up does; without one it fails, as there is no messaging SDK to set up. */
-  initialize?(channelKey: string): Promise<void>;
+  initialize?(channelKey: string, settings?: SupportChatSettings): Promise<void>;
 }
 
-/** The chat's event surface in plain code, for builds without the chat's SDK and for tests. */
+/** The chat's event surface in plain code, for tests of what listens to the chat. */
 export function createSupportChatEvents(options: SupportChatEventsOptions = {}): SupportChatEvents {
   const listeners = new Set<(event: IncomingLinkEvent) => void>();
   const keys: string[] = [];
   let closes = 0;
   let shows = 0;
   return {
-    initialize(channelKey) {
+    initialize(channelKey, settings) {
       keys.push(channelKey);
-      return options.initialize ? options.initialize(channelKey) : Promise.reject(new Error('No messaging SDK in this build'));
+      return options.initialize ? options.initialize(channelKey, settings) : Promise.reject(new Error('No messaging SDK in this build'));
     },
     show() {
       shows += 1;

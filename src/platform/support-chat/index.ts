@@ -1,3 +1,3 @@
 export { createSupportChatEvents, type SupportChatEvents } from './createSupportChatEvents';
 export { supportChat } from './supportChat';
-export type { IncomingLinkEvent, SupportChat } from './supportChat.types';
+export type { ChatMessage, ChatMessageStatus, ConversationPhase, ConversationState, IncomingLinkEvent, SupportChat, SupportChatSettings, SupportConversation } from './supportChat.types';

@@ -1,5 +1,5 @@
-import { createSupportChatEvents } from './createSupportChatEvents';
+import { createLazySupportChat } from './lazySupportChat';
 
-// No maintained messaging SDK for React Native is part of this build: a channel cannot be set up, so
-// the support menu's chat row opens the configured web chat instead, on phones as in the browser.
-export const supportChat = createSupportChatEvents();
+// No maintained messaging SDK for React Native exists, so the phones talk to the chat service over
+// its HTTP requests for now, as the browser does; the conversation view is the app's own.
+export const supportChat = createLazySupportChat(async () => (await import('./appHttpSupportChat')).appHttpSupportChat);

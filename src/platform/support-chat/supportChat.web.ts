@@ -1,4 +1,4 @@
-import { createSupportChatEvents } from './createSupportChatEvents';
+import { createLazySupportChat } from './lazySupportChat';
 
-// The browser has no native chat: the support menu opens the configured web chat in a tab.
-export const supportChat = createSupportChatEvents();
+// The browser talks to the chat service over its HTTP requests; the conversation view is the app's own.
+export const supportChat = createLazySupportChat(async () => (await import('./appHttpSupportChat')).appHttpSupportChat);

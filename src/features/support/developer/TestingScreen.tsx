@@ -2,23 +2,29 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { type ReactNode, useCallback, useState } from 'react';
 
+import { mainApi } from '../../../api/mainApi';
 import { buildConfig, environmentConfigs } from '../../../config/buildConfig';
 import { whiteLabelBundles } from '../../../config/whiteLabel/bundles';
-import { BodyText, Box, Button, Checkbox, CustomCard, HStack, Switch, Text, Title, VStack } from '../../../design-system';
+import { BodyText, Box, Button, Checkbox, CustomCard, HStack, Input, Switch, Text, Title, VStack } from '../../../design-system';
 import { CustomDropdown, CustomDropdownField } from '../../../design-system/forms';
-import { useModalContext } from '../../../design-system/modal';
+import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
-import { forceShowAppUpdateModal, useAppDispatch, useAppSelector, useStorageCache } from '../../../store';
+import { forceShowAppUpdateModal, selectIsSignedIn, useAppDispatch, useAppSelector, useStorageCache } from '../../../store';
 import { getCustomBundlesFromAsyncStorage, getSelectedBundleName, resetAsyncStorage, saveToAsyncStorage } from '../../../store/devEnvironment';
 import { defaultStorageValues, type StorageCacheRecordKey } from '../../../store/storageCache/defaults';
 import { cacheReverted } from '../../../store/storageCache/storageCacheSlice';
 import { pause } from '../../../utils/pause';
+import type { EvModel } from '../../../wire/routePlanning';
+import { useGetCustomerQuery, useRemoveEVModelMutation } from '../../account/customer/customerApi';
+import { appDeveloperProbes } from './appDeveloperProbes';
+import type { DeveloperProbes } from './developerProbes';
 import { bundleNamesOf, previewText, sortedKeys } from './storageInspection';
 import { useDeveloperActions } from './useDeveloperActions';
 
 const CLEAR_REFRESH_PAUSE_MS = 200;
 const FEEDBACK_RESET_RELOAD_MS = 1000;
+const STORAGE_PREVIEW_ID = 'storage-preview';
 
 function Section({ title, subtitle, children, testID }: { title: string; subtitle?: string; children: ReactNode; testID: string }) {
   return (
@@ -96,14 +102,54 @@ function EnvironmentSection() {
   );
 }
 
-function StorageSection() {
+/** The bottom sheet of one stored value: the key, its value as it stands now, and the two clear buttons. */
+function StoragePreviewSheet({ storageKey, cacheMode, storedText }: { storageKey: string; cacheMode: boolean; storedText: string | null }) {
   const dispatch = useAppDispatch();
-  const cache = useAppSelector((state) => state.storageCache.cache);
+  const { hideModal } = useModalContext();
+  const cached = useAppSelector((state) => state.storageCache.cache[storageKey as StorageCacheRecordKey]);
+  const actions = useDeveloperActions();
+  const [storeValue, setStoreValue] = useState(storedText);
+
+  const clear = async () => {
+    if (cacheMode) dispatch(cacheReverted(storageKey as StorageCacheRecordKey));
+    else {
+      await actions.removeStoreItem(storageKey);
+      setStoreValue(await actions.storeItem(storageKey));
+    }
+  };
+  return (
+    <ActionModal title={storageKey} onClose={() => hideModal(STORAGE_PREVIEW_ID)} testID="storage-preview">
+      <Text variant="label.s">current key value</Text>
+      <Text variant="body.s" testID="storage-value">
+        {previewText(storageKey, cacheMode ? cached : storeValue)}
+      </Text>
+      <HStack space="spacing.s" mt="spacing.s">
+        <Button flex={1} variant="secondary" testID="storage-clear" onPress={() => void clear()}>
+          Clear
+        </Button>
+        <Button
+          flex={1}
+          variant="secondary"
+          testID="storage-clear-refresh"
+          onPress={() =>
+            void clear()
+              .then(() => pause(CLEAR_REFRESH_PAUSE_MS))
+              .then(actions.reloadApp)
+          }
+        >
+          Clear and refresh
+        </Button>
+      </HStack>
+    </ActionModal>
+  );
+}
+
+function StorageSection() {
+  const { showModal } = useModalContext();
   const actions = useDeveloperActions();
   const [cacheMode, setCacheMode] = useState(true);
   const [storeKeys, setStoreKeys] = useState<string[]>([]);
   const [chosen, setChosen] = useState<string>();
-  const [storeValue, setStoreValue] = useState<string | null>(null);
 
   const keys = cacheMode ? sortedKeys(Object.keys(defaultStorageValues)) : storeKeys;
   const switchMode = (on: boolean) => {
@@ -111,19 +157,15 @@ function StorageSection() {
     setChosen(undefined);
     if (!on) void actions.storeKeys().then((all) => setStoreKeys(sortedKeys(all)));
   };
-  const choose = (key: string) => {
+  const choose = async (key: string) => {
     setChosen(key);
-    if (!cacheMode) void actions.storeItem(key).then(setStoreValue);
+    const storedText = cacheMode ? null : await actions.storeItem(key);
+    showModal({
+      id: STORAGE_PREVIEW_ID,
+      position: 'bottom',
+      content: <StoragePreviewSheet key={`${String(cacheMode)}:${key}`} storageKey={key} cacheMode={cacheMode} storedText={storedText} />,
+    });
   };
-  const clear = async () => {
-    if (!chosen) return;
-    if (cacheMode) dispatch(cacheReverted(chosen as StorageCacheRecordKey));
-    else {
-      await actions.removeStoreItem(chosen);
-      setStoreValue(null);
-    }
-  };
-  const shown = chosen === undefined ? undefined : previewText(chosen, cacheMode ? cache[chosen as StorageCacheRecordKey] : storeValue);
 
   return (
     <Section title="Clear local storage items" subtitle="You probably need to refresh app in some cases to see effect" testID="testing-storage">
@@ -136,33 +178,7 @@ function StorageSection() {
         <Switch testID="storage-mode" isChecked={cacheMode} onToggle={switchMode} />
         <Text variant="label.m">StorageCache</Text>
       </HStack>
-      <CustomDropdown testID="storage-key" label="Preview storage value:" value={chosen} items={keys.map((key) => ({ label: key, value: key }))} onValueChange={(item) => choose(String(item.value))} />
-      {chosen !== undefined ? (
-        <VStack space="spacing.xs" testID="storage-preview">
-          <Text variant="label.m">{chosen}</Text>
-          <Text variant="label.s">current key value</Text>
-          <Text variant="body.s" testID="storage-value">
-            {shown}
-          </Text>
-          <HStack space="spacing.s">
-            <Button flex={1} variant="secondary" testID="storage-clear" onPress={() => void clear()}>
-              Clear
-            </Button>
-            <Button
-              flex={1}
-              variant="secondary"
-              testID="storage-clear-refresh"
-              onPress={() =>
-                void clear()
-                  .then(() => pause(CLEAR_REFRESH_PAUSE_MS))
-                  .then(actions.reloadApp)
-              }
-            >
-              Clear and refresh
-            </Button>
-          </HStack>
-        </VStack>
-      ) : null}
+      <CustomDropdown testID="storage-key" label="Preview storage value:" value={chosen} items={keys.map((key) => ({ label: key, value: key }))} onValueChange={(item) => void choose(String(item.value))} />
     </Section>
   );
 }
@@ -194,8 +210,79 @@ function StartupSection() {
   );
 }
 
+function ThreeDSecureSection() {
+  const { showSuccessNotification, showErrorNotification } = useModalContext();
+  const actions = useDeveloperActions();
+  const [clientSecret, setClientSecret] = useState('');
+  // The secret is an intent's key: it is passed on, never logged.
+  const trigger = async () => {
+    try {
+      const { error } = await actions.handleNextAction(clientSecret);
+      if (error) showErrorNotification(error.message ?? error.localizedMessage ?? 'Next action failed');
+      else showSuccessNotification('Success');
+    } catch (error) {
+      showErrorNotification(error instanceof Error ? error.message : String(error));
+    }
+  };
+  return (
+    <Section title="3DS verification" testID="testing-3ds">
+      <Input testID="client-secret" placeholder="Client secret" value={clientSecret} onChangeText={setClientSecret} autoCapitalize="none" autoCorrect={false} />
+      <Button testID="trigger-3ds" onPress={() => void trigger()}>
+        Trigger 3ds
+      </Button>
+    </Section>
+  );
+}
+
+function RemoveVehiclesSection() {
+  const dispatch = useAppDispatch();
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const { data: customer } = useGetCustomerQuery(undefined, { skip: !isSignedIn });
+  const [removeEVModel] = useRemoveEVModelMutation();
+  // The removals are sent without waiting for them; the subtitle asks for a restart.
+  const removeAll = () => {
+    if (!isSignedIn) return;
+    for (const car of (customer?.evModels ?? []) as EvModel[]) {
+      if (car.chargeTripId) void removeEVModel(car.chargeTripId);
+    }
+    dispatch(mainApi.util.invalidateTags(['Customer']));
+  };
+  return (
+    <Section title="Remove vehicles" subtitle="Removes all vehicles from user profile, app restart needed" testID="testing-vehicles">
+      <Button testID="remove-all-vehicles" variant="secondary" onPress={removeAll}>
+        {' Remove all vehicles '}
+      </Button>
+    </Section>
+  );
+}
+
+function AnalyticsSection({ probes }: { probes: DeveloperProbes }) {
+  return (
+    <Section title="Force write analytics & sentry" testID="testing-analytics">
+      <Button variant="secondary" testID="probe-caught-error" onPress={probes.reportCaughtError}>
+        Report a caught test error
+      </Button>
+      <Button variant="secondary" testID="probe-thrown-error" onPress={probes.throwError}>
+        Throw a test error
+      </Button>
+      <Button variant="secondary" testID="probe-async-error" onPress={() => void probes.failInAsyncWork()}>
+        Raise test errors in asynchronous work
+      </Button>
+      <Button variant="secondary" testID="probe-native-crash" onPress={probes.nativeCrash}>
+        Simulate Sentry Native error
+      </Button>
+      <Button variant="secondary" testID="probe-analytics-event" onPress={probes.logTestAnalyticsEvent}>
+        Log Test analytics event
+      </Button>
+      <Button variant="secondary" testID="probe-customer-io-event" onPress={probes.sendCustomerIoTestEvent}>
+        Send a Customer IO event (Test Event)
+      </Button>
+    </Section>
+  );
+}
+
 /** "Testing" (development builds only): switches and probes for the developer. */
-export function TestingScreen() {
+export function TestingScreen({ probes = appDeveloperProbes }: { probes?: DeveloperProbes }) {
   const navigation = useAppNavigation();
   const actions = useDeveloperActions();
   const healthBanner = useStorageCache('forceServiceHealthBanner');
@@ -219,11 +306,13 @@ export function TestingScreen() {
           Go to New Map Config
         </Button>
       </Section>
+      <ThreeDSecureSection />
       <Section title="Tesla flow" testID="testing-tesla">
         <Button testID="go-tesla" onPress={() => navigation.navigate('TeslaBenefits')}>
           Go to Tesla Flow
         </Button>
       </Section>
+      <RemoveVehiclesSection />
       <Section title="Force Service Health Banner" subtitle="Simulates service beeing down or downgraded. App restart is needed." testID="testing-health">
         <SwitchRow label="forceServiceHealthBanner" testID="force-health-banner" isChecked={healthBanner.value} onToggle={healthBanner.upsert} />
       </Section>
@@ -237,6 +326,7 @@ export function TestingScreen() {
           Reset
         </Button>
       </Section>
+      <AnalyticsSection probes={probes} />
       <Section title="Add latency to API calls" testID="testing-latency">
         <SwitchRow
           label="Latency"

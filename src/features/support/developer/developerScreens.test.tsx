@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { mainApi } from '../../../api/mainApi';
+import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
 import { keyValueStore } from '../../../platform/key-value-store';
-import { store } from '../../../store';
+import { loadStripeGateway } from '../../../platform/stripe';
+import { FAKE_STRIPE_ERRORS, type FakeStripe } from '../../../platform/stripe/stripe.fake';
+import { type Customer, store, updateUser } from '../../../store';
 import { defaultNewMapConfig } from '../../../store/storageCache/defaults';
 import { cacheReverted, cacheUpserted } from '../../../store/storageCache/storageCacheSlice';
 import { CustomBundleScreen } from './CustomBundleScreen';
+import { ASYNC_REJECT_REASON, ASYNC_TEST_ERROR, CAUGHT_TEST_ERROR, createDeveloperProbes, type DeveloperProbeDependencies, THROWN_TEST_ERROR } from './developerProbes';
 import { MapConfigScreen } from './MapConfigScreen';
 import { HIDDEN_VALUE } from './storageInspection';
 import { TestingScreen } from './TestingScreen';
@@ -29,6 +33,12 @@ jest.mock('../../../platform/key-value-store', () => ({
 const mockDevice = keyValueStore;
 const mockReload = jest.fn();
 jest.mock('../../../platform/app-reload', () => ({ reloadApp: () => mockReload() }));
+const mockCustomer: { evModels?: Record<string, unknown>[] } = {};
+const mockRemovals: string[] = [];
+jest.mock('../../account/customer/customerApi', () => ({
+  useGetCustomerQuery: (_arg: unknown, options?: { skip?: boolean }) => ({ data: options?.skip ? undefined : mockCustomer }),
+  useRemoveEVModelMutation: () => [(id: string) => mockRemovals.push(id)],
+}));
 
 const cache = () => store.getState().storageCache.cache;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -40,6 +50,8 @@ async function pick(testID: string, label: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRemovals.length = 0;
+  mockCustomer.evModels = undefined;
   for (const key of ['TW_APP_CUSTOM_BUNDLES', 'newMapConfig'] as const) store.dispatch(cacheReverted(key));
 });
 
@@ -128,5 +140,166 @@ describe('TestingScreen', () => {
     await press('bundle_pressable');
     expect(screen.getAllByText('vt_dev')).toHaveLength(1);
     expect(screen.getByText('mine')).toBeTruthy();
+  });
+});
+
+describe('TestingScreen sections', () => {
+  it('stands its sections in order', async () => {
+    await renderWithProviders(<TestingScreen />, { store: createTestStore() });
+    expect(screen.getAllByTestId(/^testing-(?!screen|save|reset)/).map((node) => node.props.testID)).toEqual([
+      'testing-environment',
+      'testing-map',
+      'testing-3ds',
+      'testing-tesla',
+      'testing-vehicles',
+      'testing-health',
+      'testing-prices',
+      'testing-storage',
+      'testing-startup',
+      'testing-feedback',
+      'testing-analytics',
+      'testing-latency',
+    ]);
+  });
+
+  it('shows a stored value in a bottom sheet titled with its key, which stays open on "Clear" and shows the cleared value', async () => {
+    store.dispatch(cacheUpserted({ key: 'forcePricesFetchFailed', value: true }));
+    await renderWithProviders(<TestingScreen />, { store });
+    await pick('storage-key', 'forcePricesFetchFailed');
+    const sheet = within(screen.getByTestId('modal-surface'));
+    expect(sheet.getByText('forcePricesFetchFailed')).toBeOnTheScreen();
+    expect(sheet.getByText('current key value')).toBeOnTheScreen();
+    expect(sheet.getByTestId('storage-value')).toHaveTextContent('true');
+    await press('storage-clear');
+    expect(within(screen.getByTestId('modal-surface')).getByTestId('storage-value')).toHaveTextContent('false');
+  });
+
+  it('"Clear and refresh" in store mode removes the item, then reloads 200 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      await mockDevice.setItem('language', 'nb');
+      await renderWithProviders(<TestingScreen />, { store });
+      await act(async () => fireEvent(screen.getByTestId('storage-mode'), 'valueChange', false));
+      await pick('storage-key', 'language');
+      expect(screen.getByTestId('storage-value')).toHaveTextContent('nb');
+      await press('storage-clear-refresh');
+      expect(await mockDevice.getItem('language')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(199));
+      expect(mockReload).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(mockReload).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['succeeds', undefined, { type: 'success', text1: 'Success' }],
+    ['fails', 'authentication_failure', { type: 'error', text1: FAKE_STRIPE_ERRORS.authentication_failure.message }],
+  ] as const)('"Trigger 3ds" runs the next action of the typed client secret and says when it %s', async (_name, failure, toast) => {
+    const stripe = (await loadStripeGateway()) as FakeStripe;
+    stripe.reset();
+    if (failure) stripe.failNext('handleNextAction', failure);
+    const { toasts } = await renderWithProviders(<TestingScreen />, { store: createTestStore() });
+    expect(screen.getByTestId('client-secret').props.placeholder).toBe('Client secret');
+    await type('client-secret', 'pi_123_secret_456');
+    jest.useFakeTimers();
+    try {
+      await press('trigger-3ds');
+      // Toasts show on the next turn of the clock.
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(stripe.callsOf('handleNextAction')).toEqual([['pi_123_secret_456']]);
+    expect(toasts.at(-1)).toMatchObject(toast);
+  });
+
+  it.each([
+    ['signed in', true, ['ev-1', 'ev-2'], 1],
+    ['signed out', false, [], 0],
+  ] as const)('" Remove all vehicles " %s removes the cars %p and marks the customer stale %p time(s)', async (_name, signedIn, removed, invalidations) => {
+    mockCustomer.evModels = [{ chargeTripId: 'ev-1' }, { chargeTripId: 'ev-2' }];
+    const testStore = createTestStore();
+    if (signedIn) testStore.dispatch(updateUser({ id: 'c1' } as unknown as Customer));
+    const dispatch = jest.spyOn(testStore, 'dispatch');
+    await renderWithProviders(<TestingScreen />, { store: testStore });
+    expect(screen.getByText(' Remove all vehicles ', { normalizer: (text) => text })).toBeOnTheScreen();
+    await press('remove-all-vehicles');
+    expect(mockRemovals).toEqual(removed);
+    expect(dispatch.mock.calls.filter(([action]) => JSON.stringify(action) === JSON.stringify(mainApi.util.invalidateTags(['Customer'])))).toHaveLength(invalidations);
+  });
+
+  it('wires the six error and analytics buttons in order', async () => {
+    const probes = { reportCaughtError: jest.fn(), throwError: jest.fn(), failInAsyncWork: jest.fn(async () => undefined), nativeCrash: jest.fn(), logTestAnalyticsEvent: jest.fn(), sendCustomerIoTestEvent: jest.fn() };
+    await renderWithProviders(<TestingScreen probes={probes as never} />, { store: createTestStore() });
+    const section = within(screen.getByTestId('testing-analytics'));
+    expect(section.getByText('Simulate Sentry Native error')).toBeOnTheScreen();
+    expect(section.getByText('Log Test analytics event')).toBeOnTheScreen();
+    expect(section.getByText('Send a Customer IO event (Test Event)')).toBeOnTheScreen();
+    for (const [id, probe] of [
+      ['probe-caught-error', probes.reportCaughtError],
+      ['probe-thrown-error', probes.throwError],
+      ['probe-async-error', probes.failInAsyncWork],
+      ['probe-native-crash', probes.nativeCrash],
+      ['probe-analytics-event', probes.logTestAnalyticsEvent],
+      ['probe-customer-io-event', probes.sendCustomerIoTestEvent],
+    ] as const) {
+      await press(id);
+      expect(probe).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+describe('developer probes', () => {
+  function setUp() {
+    const calls: unknown[][] = [];
+    const timers: (() => void)[] = [];
+    const deps: DeveloperProbeDependencies = {
+      reportUnexpectedError: (...args) => calls.push(['report', ...args]),
+      alert: (title) => calls.push(['alert', title]),
+      setTimer: (run, ms) => {
+        calls.push(['timer', ms]);
+        timers.push(run);
+      },
+      nativeCrash: () => calls.push(['nativeCrash']),
+      logTestEvent: (params) => calls.push(['ga', params]),
+      sendCustomerIOEvent: (event) => calls.push(['cio', event]),
+      now: () => new Date(Date.UTC(2026, 0, 5, 9, 30)),
+    };
+    return { probes: createDeveloperProbes(deps), calls, timers };
+  }
+
+  it('reports a caught error with its context and data, then alerts its message', () => {
+    const { probes, calls } = setUp();
+    probes.reportCaughtError();
+    expect(calls).toEqual([
+      ['report', new Error(CAUGHT_TEST_ERROR), 'TestingScreen Error', { test: true, property: 'test-string' }],
+      ['alert', CAUGHT_TEST_ERROR],
+    ]);
+  });
+
+  it('throws from the handler', () => {
+    expect(() => setUp().probes.throwError()).toThrow(THROWN_TEST_ERROR);
+  });
+
+  it('in asynchronous work leaves a timer that throws 1 ms later and ends rejected', async () => {
+    const { probes, calls, timers } = setUp();
+    await expect(probes.failInAsyncWork()).rejects.toThrow(ASYNC_REJECT_REASON);
+    expect(calls).toEqual([['timer', 1]]);
+    expect(() => timers[0]!()).toThrow(ASYNC_TEST_ERROR);
+  });
+
+  it('logs "test_event" with its three parameters and sends the Customer.io event, then alerts', () => {
+    const { probes, calls } = setUp();
+    probes.logTestAnalyticsEvent();
+    probes.sendCustomerIoTestEvent();
+    probes.nativeCrash();
+    expect(calls).toEqual([
+      ['ga', { message: 'This is a test event', description: 'interesting is it not', timestamp: new Date(Date.UTC(2026, 0, 5, 9, 30)).toString() }],
+      ['cio', { name: 'Test Event', data: { test: true } }],
+      ['alert', 'Event sent to Customer IO'],
+      ['nativeCrash'],
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { AuthService } from '../../../api/auth';
 import { configure, getConfiguration } from '../../../api/core/configuration';
 import { reloadApp } from '../../../platform/app-reload';
 import { keyValueStore } from '../../../platform/key-value-store';
+import { loadStripeGateway } from '../../../platform/stripe';
 import { persistor, selectIsRemoteConfigInitialized, useAppDispatch, useAppSelector } from '../../../store';
 import { locationSearchActions } from '../../../store/slices/locationSearch';
 import { pause } from '../../../utils/pause';
@@ -32,5 +33,7 @@ export function useDeveloperActions() {
     storeKeys: () => keyValueStore.getAllKeys(),
     storeItem: (key: string) => keyValueStore.getItem(key),
     removeStoreItem: (key: string) => keyValueStore.removeItem(key),
+    /** Runs the payment service's next action (3-D Secure) of an intent; resolves with its error, if any. */
+    handleNextAction: async (clientSecret: string) => (await loadStripeGateway()).handleNextAction(clientSecret),
   };
 }

@@ -28,7 +28,7 @@ jest.mock('../../../platform/url-opener', () => ({
     return mockOpener;
   },
 }));
-const mockZendesk = { initialized: false, initializeChannel: jest.fn(), startConversation: jest.fn(), isInitialized: () => mockZendesk.initialized };
+const mockZendesk = { initialized: false, hasInAppChat: true, initializeChannel: jest.fn(), startConversation: jest.fn(), isInitialized: () => mockZendesk.initialized };
 jest.mock('../zendeskService', () => ({
   get ZendeskService() {
     return mockZendesk;
@@ -54,6 +54,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockOpener.opened.length = 0;
   mockZendesk.initialized = false;
+  mockZendesk.hasInAppChat = true;
   mockParams = undefined;
 });
 
@@ -110,7 +111,18 @@ describe('SupportScreen', () => {
     expect(mockZendesk.startConversation).not.toHaveBeenCalled();
   });
 
-  it('on iOS sets the channel up on opening, and with a channel ready and no chat link starts a conversation', async () => {
+  it('where the chat is the web chat only (Android) sets no channel up and opens the link even with a channel ready', async () => {
+    mockZendesk.hasInAppChat = false;
+    mockZendesk.initialized = true;
+    await showMenu(FULL);
+    expect(mockZendesk.initializeChannel).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('chatWithDigitalAssistant'));
+    await settle();
+    expect(mockZendesk.startConversation).not.toHaveBeenCalled();
+    expect(mockOpener.opened).toEqual(['https://help.tidewell.example/chat']);
+  });
+
+  it('with the in-app chat (iOS, the browser) sets the channel up on opening, and with a channel ready and no chat link starts a conversation', async () => {
     mockZendesk.initialized = true;
     await showMenu();
     expect(mockZendesk.initializeChannel).toHaveBeenCalledTimes(1);

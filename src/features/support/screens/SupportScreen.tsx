@@ -7,7 +7,6 @@ import { ListIcon, ListItem, Title } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { selectRemoteConfig, useAppSelector } from '../../../store';
-import { isIos } from '../../../utils/device';
 import { openConfiguredLink, openMail, openPhone } from '../supportLinks';
 import { ZendeskService } from '../zendeskService';
 
@@ -61,7 +60,7 @@ export function SupportScreen() {
 
   useEffect(() => {
     getEventTracker('Mixpanel')?.support.supportMenuView();
-    if (isIos) ZendeskService.initializeChannel();
+    if (ZendeskService.hasInAppChat) ZendeskService.initializeChannel();
   }, []);
 
   const mixpanel = () => getEventTracker('Mixpanel')?.support;
@@ -69,7 +68,7 @@ export function SupportScreen() {
 
   const openChat = () => {
     mixpanel()?.chatSupportView();
-    if (isIos && ZendeskService.isInitialized()) ZendeskService.startConversation();
+    if (ZendeskService.hasInAppChat && ZendeskService.isInitialized()) ZendeskService.startConversation();
     else openConfiguredLink(supportChatLink);
   };
 

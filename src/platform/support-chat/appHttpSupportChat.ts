@@ -1,0 +1,12 @@
+import { urlOpener } from '../url-opener';
+import { createHttpSupportChat } from './httpSupportChat';
+import { newMessageId } from './newMessageId';
+
+/** The app's chat over the service's HTTP requests; fetched with the first channel set-up. */
+export const appHttpSupportChat = createHttpSupportChat({
+  fetch: (url, init) => globalThis.fetch(url, init),
+  openExternal: (url) => {
+    urlOpener.open(url).catch(() => undefined);
+  },
+  newId: newMessageId,
+});

@@ -1,0 +1,2 @@
+export { systemAlert } from './systemAlert';
+export type { SystemAlert } from './systemAlert.types';
