@@ -34,7 +34,7 @@ test.describe('store checkout', () => {
       await page.getByTestId('dev-order-card').click();
       await expect(visible(page, 'checkout-screen')).toBeVisible();
       await expect(visible(page, 'checkout-delivery-address-row')).toContainText('Karl Johans gate 12');
-      await expect(visible(page, 'checkout-summary-pr-store-card')).toContainText('1x');
+      await expect(visible(page, 'checkout-summary-pr-card')).toContainText('1x');
       const placeOrder = visible(page, 'place-order-btn');
       await expect(placeOrder).toBeEnabled();
       await page.screenshot({ path: `e2e/.results/checkout-${viewport.width}.png` });
@@ -47,7 +47,7 @@ test.describe('store checkout', () => {
       expect(await postsTo(request, ORDER_POST)).toBe(1);
 
       const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { productId: string }[] };
-      expect(orders.content.filter((order) => order.productId === 'pr-store-card')).toHaveLength(1);
+      expect(orders.content.filter((order) => order.productId === 'pr-card')).toHaveLength(1);
       expect(problems.errors.filter((error) => !expectedProblem(error))).toEqual([]);
     });
   }
