@@ -24,6 +24,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'pay-debt': () => import('./payments/PayDebtProbeScreen'),
   'charging-cards': () => import('./products/ChargingCardsProbeScreen'),
   store: () => import('./products/StoreProbeScreen'),
+  'card-store': () => import('./products/CardStoreProbeScreen'),
   'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),

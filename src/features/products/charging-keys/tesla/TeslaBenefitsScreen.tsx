@@ -29,10 +29,16 @@ export function TeslaBenefitsScreen() {
       testID="tesla-benefits"
       safeAreaBottom={false}
       title={t('teslaBenefitsTitle')}
-      illustration={<TeslaPicture />}
-      topPartProps={{ justifyContent: 'flex-start', alignItems: 'flex-start' }}
-      // The card takes the height of its content; the picture fills the rest.
-      bottomPartProps={{ flex: 0, variant: 'container', _title: { isCentered: true } }}
+      illustration={
+        // Laid over the top part, so the picture takes the height the card leaves rather than its own.
+        <Box position="absolute" top={0} left={0} right={0} bottom={0}>
+          <TeslaPicture />
+        </Box>
+      }
+      // The card takes the height of its content and the picture fills the rest: a share below 1
+      // would leave part of the free height empty.
+      topPartBasis={1}
+      bottomPartProps={{ flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', variant: 'container', _title: { isCentered: true } }}
     >
       <VStack pt="spacing.s">
         {BENEFITS.map(([icon, key]) => (
