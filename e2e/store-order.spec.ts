@@ -30,8 +30,9 @@ test.describe('store checkout', () => {
       await expect(page.getByTestId('dev-store-units')).toHaveText('0');
       expect(await postsTo(request, ORDER_POST)).toBe(1);
 
-      const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { productId: string }[] };
-      expect(orders.content.filter((order) => order.productId === 'pr-store-card')).toHaveLength(1);
+      const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { productId: string; status: string }[] };
+      // The driver's earlier card orders have long left the warehouse; this one is new.
+      expect(orders.content.filter((order) => order.productId === 'pr-card' && order.status === 'CREATED')).toHaveLength(1);
       expect(problems.errors.filter((error) => !expectedProblem(error))).toEqual([]);
     });
   }

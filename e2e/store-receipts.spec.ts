@@ -33,8 +33,9 @@ test.describe('receipts of the store', () => {
       await expect(page.getByTestId('dev-current-route')).toHaveText('Orders');
 
       // The checkout's road ends on the orders list, which shows every order, the new one first.
-      const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { id: string; productId: string }[] };
-      const placed = orders.content.find((order) => order.productId === 'pr-store-card');
+      const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { id: string; productId: string; status: string }[] };
+      // The driver's earlier card orders have left the warehouse; the new one is still "CREATED".
+      const placed = orders.content.find((order) => order.productId === 'pr-card' && order.status === 'CREATED');
       expect(placed).toBeDefined();
       await expect(visible(page, 'orders-screen')).toBeVisible();
       const rows = page.locator('[data-testid^="order-row-"]:visible');

@@ -19,7 +19,7 @@ export async function checkoutWithChargingCard(page: Page) {
   await page.getByTestId('dev-order-card').click();
   await expect(visible(page, 'checkout-screen')).toBeVisible();
   await expect(visible(page, 'checkout-delivery-address-row')).toContainText('Karl Johans gate 12');
-  await expect(visible(page, 'checkout-summary-pr-store-card')).toContainText('1x');
+  await expect(visible(page, 'checkout-summary-pr-card')).toContainText('1x');
   const placeOrder = visible(page, 'place-order-btn');
   await expect(placeOrder).toBeEnabled();
   return placeOrder;

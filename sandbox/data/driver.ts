@@ -113,7 +113,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
   const sepaId = 'pa-sepa-0002';
   // The app tells key kinds apart by `chargingKeyType`; the key filter reads `keyType`.
   const keys: DriverData['chargingKeys'] = [
-    { id: 'ck-0001', version: 2, keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-7F3A91', name: 'Phone', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], created: now - 400 * DAY },
+    { id: 'ck-0001', version: 2, keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-7F3A91', name: 'Phone', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], contractId: 'NO-TWC-C00000001-1', created: now - 400 * DAY },
     { id: 'ck-0002', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], reference: 'TW 0002 4411', enablingAllowed: true, created: now - 200 * DAY },
     { id: 'ck-0003', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, associatedPaymentAccounts: [sepaId], reference: 'TW 0003 8820', enablingAllowed: true, created: now - 30 * DAY },
   ];
@@ -229,13 +229,13 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       { id: 'ko-0002', productId: 'pr-card', status: 'DELIVERED', updated: now - 25 * DAY, created: now - 31 * DAY, ...orderFields('KEY_CARD', 'Ladekort', 99, 'ORDER_FILLED', true) },
     ],
     products: [
-      { id: 'pr-key-fob', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, prices: { NOK: 14_900, SEK: 14_900, EUR: 1_500 } },
-      { id: 'pr-card', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, prices: { NOK: 9_900, SEK: 9_900, EUR: 1_000 } },
-      // Store goods and a charging card as the store sells them: unit prices in major units, VAT of one unit.
+      // Store goods, the charging card and the charging key fob as the platform sells them: unit prices in
+      // major units, VAT of one unit. The key orders above are of the card and the fob.
       ...[
         { id: 'pr-store-cable', productType: 'OTHER', name: { nb: 'Ladekabel type 2', en: 'Type 2 charging cable', sv: 'Laddkabel typ 2' }, price: 1990 },
         { id: 'pr-store-holder', productType: 'OTHER', name: { nb: 'Kabelholder', en: 'Cable holder', sv: 'Kabelhållare' }, price: 299 },
-        { id: 'pr-store-card', productType: 'KEY_CARD', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, price: 99 },
+        { id: 'pr-card', productType: 'KEY_CARD', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, price: 99 },
+        { id: 'pr-key-fob', productType: 'KEY_TAG', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, price: 149 },
       ].map((product) => ({
         ...product,
         description: 'Delivered by post within a week.',

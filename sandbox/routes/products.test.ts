@@ -19,11 +19,34 @@ describe('store orders', () => {
 
   it('lists store goods and the charging card with major-unit prices in the asked language', async () => {
     const { body } = await platform('GET', '/v1/products?language=en');
-    const card = (body as unknown as Record<string, unknown>[]).find((p) => p.id === 'pr-store-card');
+    const card = (body as unknown as Record<string, unknown>[]).find((p) => p.id === 'pr-card');
     assert.deepEqual(
       { name: card?.name, productType: card?.productType, price: card?.price, currency: card?.currency },
       { name: 'Charging card', productType: 'KEY_CARD', price: 99, currency: 'NOK' },
     );
+  });
+
+  it('gives the card store its charging card and key fob: type, major-unit unit price with its VAT, currency and name', async () => {
+    const { status, body } = await platform('GET', '/v1/products?language=en');
+    assert.equal(status, 200);
+    const keys = (body as unknown as Record<string, unknown>[]).filter((p) => p.productType === 'KEY_CARD' || p.productType === 'KEY_TAG');
+    assert.deepEqual(
+      keys.map(({ id, productType, name, price, netPrice, vatAmount, currency }) => ({ id, productType, name, price, netPrice, vatAmount, currency })),
+      [
+        { id: 'pr-card', productType: 'KEY_CARD', name: 'Charging card', price: 99, netPrice: 79.2, vatAmount: 19.8, currency: 'NOK' },
+        { id: 'pr-key-fob', productType: 'KEY_TAG', name: 'Charging key fob', price: 149, netPrice: 119.2, vatAmount: 29.8, currency: 'NOK' },
+      ],
+    );
+  });
+
+  it('every product the store reads carries a type and a price in major units', async () => {
+    const { body } = await platform('GET', '/v1/products?language=nb');
+    const products = body as unknown as Record<string, unknown>[];
+    assert.deepEqual(
+      products.filter((p) => typeof p.productType !== 'string' || typeof p.price !== 'number' || typeof p.currency !== 'string' || 'prices' in p).map((p) => p.id),
+      [],
+    );
+    assert.ok(products.length > 0);
   });
 
   for (const outcome of ['complete', 'fail'] as const) {
@@ -32,7 +55,7 @@ describe('store orders', () => {
       const card = accounts.find((a) => a.type === 'PAY_AS_YOU_GO');
       assert.ok(card);
       const order = {
-        productId: 'pr-store-card', currency: 'NOK', taxationCountry: 'NO', language: 'en', quantity: 1, paymentOptionId: card.id,
+        productId: 'pr-card', currency: 'NOK', taxationCountry: 'NO', language: 'en', quantity: 1, paymentOptionId: card.id,
         address: { id: 'ad-1', type: 'HOME', address: 'Storgata 1', postalCode: '0155', city: 'Oslo', country: 'Norway' },
       };
       const placed = await platform('POST', '/v2/customer-key-orders', order);
@@ -46,7 +69,7 @@ describe('store orders', () => {
       const listed = (await platform('GET', '/v1/customer-key-orders')).body as unknown as { content: { id: string; productId: string; address?: unknown }[] };
       assert.deepEqual(
         listed.content.filter((o) => o.id === placed.body.id).map((o) => [o.productId, o.address]),
-        [['pr-store-card', order.address]],
+        [['pr-card', order.address]],
       );
     });
   }

@@ -25,7 +25,7 @@ function placedOrderFields(
   };
 }
 
-/** The store of charging keys and the driver's key orders. */
+/** The store's products (goods, charging keys, prepaid credit) and the driver's key orders. */
 export const productRoutes: SandboxRoute[] = [
   {
     method: 'GET',
@@ -34,16 +34,10 @@ export const productRoutes: SandboxRoute[] = [
     handler: ({ query, state }) => {
       if (query.language !== undefined && !LANGUAGES.includes(query.language)) throw badRequest('"language" must be nb, en or sv');
       if (query.currency !== undefined && !CURRENCIES.includes(query.currency)) throw badRequest('Unknown "currency"');
+      // Every product comes in the driver's own currency; the name in the asked language.
       return state.driver.products.map((p) => {
-        const { name, prices, bonus: _bonus, ...fields } = p as typeof p & { prices?: Record<string, number>; bonus?: number };
-        const names = name as Record<string, string>;
-        // Credit products have one price in their own currency; key products one per currency.
-        if (!prices) return { ...fields, name: names[query.language ?? 'nb'] };
-        return {
-          ...fields,
-          name: names[query.language ?? 'nb'],
-          ...(query.currency ? { priceMinorUnits: prices[query.currency], currency: query.currency } : { prices }),
-        };
+        const { name, bonus: _bonus, ...fields } = p as typeof p & { bonus?: number };
+        return { ...fields, name: (name as Record<string, string>)[query.language ?? 'nb'] };
       });
     },
   },

@@ -60,7 +60,7 @@ describe('receipts, invoices and orders over HTTP', () => {
   });
 
   it('an ordered charging card is listed as placed, named in the order’s language, and its receipt downloads as a PDF', async () => {
-    const placed = await placeOrder('pr-store-card', 'en', 2);
+    const placed = await placeOrder('pr-card', 'en', 2);
     const listed = (await orders()).find((o) => o.id === placed.id);
     assert.deepEqual(
       listed && [listed.productType, listed.productName, listed.quantity, listed.price, listed.currency, listed.state, listed.receiptAvailable],

@@ -21,6 +21,8 @@ export const chargingKeyAnswer = schemaOf<WireChargingKey>()(
     chargingKeyType: z.optional(z.string()),
     reference: z.optional(z.string()),
     keyIdentifier: z.optional(z.string()),
+    /** The code a driver enters elsewhere (a car maker's app) to charge with this key. */
+    contractId: z.optional(z.string()),
     fleetName: z.optional(z.nullable(z.string())),
     associatedPaymentAccounts: z.optional(z.array(z.string())),
   }),

@@ -25,6 +25,7 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'charging-cards': () => import('./products/ChargingCardsProbeScreen'),
   store: () => import('./products/StoreProbeScreen'),
   receipts: () => import('./products/ReceiptsProbeScreen'),
+  'card-store': () => import('./products/CardStoreProbeScreen'),
   'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),

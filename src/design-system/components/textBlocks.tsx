@@ -110,7 +110,8 @@ export function CustomCard({ title, subtitle, rightContent, noTitlePadding, noPa
     <Box py="spacing.m" {...frame}>
       <VStack flexGrow={1}>
         <HStack justifyContent="space-between" px={noTitlePadding ? undefined : 'spacing.m'}>
-          <KitBox flexShrink={1}>{typeof title === 'string' ? <Title {..._title} title={title} subtitle={subtitle} /> : title}</KitBox>
+          {/* The heading takes the row's free width, so a centred heading centres on the card. */}
+          <KitBox flexGrow={1} flexShrink={1}>{typeof title === 'string' ? <Title {..._title} title={title} subtitle={subtitle} /> : title}</KitBox>
           <KitBox>{rightContent}</KitBox>
         </HStack>
         <Box flexGrow={1} px={noPadding ? undefined : 'spacing.m'}>

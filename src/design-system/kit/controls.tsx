@@ -223,16 +223,36 @@ export function Select({ items, selectedValue, placeholder, onValueChange, testI
   );
 }
 
+export interface TooltipProps {
+  label: string;
+  isOpen?: boolean;
+  /** A small pointer under the label, towards the children. */
+  hasArrow?: boolean;
+  /** Where the label lines up over the children: their start (the default) or their end. */
+  placement?: 'top' | 'top-end';
+  testID?: string;
+  children?: ReactNode;
+}
+
 /** The kit's tooltip: its label floats over the children while `isOpen`. */
-export function Tooltip({ label, isOpen, children }: { label: string; isOpen?: boolean; children?: ReactNode }) {
+export function Tooltip({ label, isOpen, hasArrow = false, placement = 'top', testID, children }: TooltipProps) {
+  const side = placement === 'top-end' ? { right: 0, alignItems: 'flex-end' as const } : { left: 0, alignItems: 'flex-start' as const };
   return (
     <KitBox>
       {children}
       {isOpen ? (
-        <KitBox position="absolute" bottom="100%" bg="light.bg.default-inverted" p="spacing.xs" rounded="input-small" accessibilityRole="alert">
-          <KitText color="light.content.primary-inverted">{label}</KitText>
+        <KitBox position="absolute" bottom="100%" {...side} testID={testID} accessibilityRole="alert" pointerEvents="none">
+          <KitBox bg="light.bg.default-inverted" p="spacing.xs" rounded="input-small">
+            <KitText color="light.content.primary-inverted" numberOfLines={1}>
+              {label}
+            </KitText>
+          </KitBox>
+          {hasArrow ? <KitBox testID={testID ? `${testID}-arrow` : undefined} style={ARROW} borderTopColor="light.bg.default-inverted" mx="spacing.s" /> : null}
         </KitBox>
       ) : null}
     </KitBox>
   );
 }
+
+// A downward triangle drawn with borders; its top border takes the label's colour.
+const ARROW = { width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderTopWidth: 6, borderLeftColor: 'transparent', borderRightColor: 'transparent' };

@@ -55,6 +55,21 @@ describe('useOpenThirdPartyApp', () => {
     expect(mockShowError).not.toHaveBeenCalled();
   });
 
+  it('has not answered while the first check fails, and has once a later check answers', async () => {
+    mockOpener.failNextCheck();
+    const { result } = await mount();
+    expect(result.current).toMatchObject({ hasAnswered: false, canOpen: false });
+    await moveAppTo('background');
+    await moveAppTo('active');
+    expect(result.current).toMatchObject({ hasAnswered: true, canOpen: false });
+  });
+
+  it.each([true, false])('has answered after the first check, the app installed: %s', async (installed) => {
+    if (installed) mockOpener.openable.add('tesla://');
+    const { result } = await mount();
+    expect(result.current).toMatchObject({ hasAnswered: true, canOpen: installed });
+  });
+
   it('opens an installed app from the start', async () => {
     mockOpener.openable.add('tesla://');
     const { result } = await mount();

@@ -9,18 +9,22 @@ import { storePageOf, type ThirdPartyApp } from './thirdPartyApps';
 /**
  * Whether the phone can open `app` (it is installed), asked on mount and again each time the app
  * comes back to the foreground, so a driver who installed it meanwhile sees "open" at once.
+ * `hasAnswered` turns true once the phone has answered for the first time.
  */
-export function useOpenThirdPartyApp(app: ThirdPartyApp): { canOpen: boolean; handleRedirect: () => Promise<void> } {
+export function useOpenThirdPartyApp(app: ThirdPartyApp): { canOpen: boolean; hasAnswered: boolean; handleRedirect: () => Promise<void> } {
   const { t } = useTranslation();
   const { showErrorNotification } = useModalContext();
   const [canOpen, setCanOpen] = useState(false);
+  const [hasAnswered, setAnswered] = useState(false);
   const mounted = useRef(true);
   const { appLink } = app;
 
   const check = useCallback(() => {
     urlOpener.canOpen(appLink).then(
       (answer) => {
-        if (mounted.current) setCanOpen(answer);
+        if (!mounted.current) return;
+        setCanOpen(answer);
+        setAnswered(true);
       },
       // A failed check leaves the last answer standing.
       () => undefined,
@@ -45,5 +49,5 @@ export function useOpenThirdPartyApp(app: ThirdPartyApp): { canOpen: boolean; ha
     }
   }, [app, canOpen, showErrorNotification, t]);
 
-  return { canOpen, handleRedirect };
+  return { canOpen, hasAnswered, handleRedirect };
 }

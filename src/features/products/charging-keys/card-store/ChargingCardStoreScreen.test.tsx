@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../../app/testing/renderWithProviders';
 import { i18n } from '../../../../i18n';
@@ -43,6 +43,17 @@ describe('ChargingCardStoreScreen', () => {
     expect(Object.values(cart)).toEqual([expect.objectContaining({ amount: 1 })]);
     expect(Object.keys(cart)).toEqual(['tag']);
     expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('Checkout', { isFromChargingCardStore: true });
+  });
+
+  it('shows each product\'s picture from the image service, and the placeholder for one without', async () => {
+    mockGetProducts.mockResolvedValue([{ ...card, image: { bucket: 'images', key: 'card.png' } }, tag]);
+    await renderWithProviders(<ChargingCardStoreScreen />);
+    const pictureOf = (id: string) => {
+      const row = within(screen.getByTestId(`card-store-item-${id}`));
+      return [row.queryAllByTestId('product-image').length, row.queryAllByTestId('product-image-placeholder').length];
+    };
+    expect(pictureOf('card')).toEqual([1, 0]);
+    expect(pictureOf('tag')).toEqual([0, 1]);
   });
 
   it('shows the empty store when nothing is for sale', async () => {

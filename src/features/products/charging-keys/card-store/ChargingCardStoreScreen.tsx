@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { getEventTracker } from '../../../../analytics';
 import { firebaseRemoteConfig } from '../../../../config/firebaseRemoteConfig';
@@ -10,18 +10,20 @@ import { ScreenScrollView } from '../../../../design-system/screen';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import { selectUser } from '../../../../store/slices/auth';
+import type { ImageRecord } from '../../../../utils/domain.types';
 import { formatAmount } from '../../../../utils/formatting';
 import { useLoadProducts } from '../../../payments/prepaid/useLoadProducts';
 import { cartActions } from '../../store/cart';
+import { ProductImage } from '../../store/ProductImage';
 import { ChargingCardEmpty } from '../NoChargingCard';
 import { cardStoreProducts, isPastPromotionWindowNow } from './cardStoreList';
 
 const KEY_TYPES = ['KEY_CARD', 'KEY_TAG'] as const;
 
-type StoreRowProduct = { id: string; price: number; currency: string; name?: string; image?: string; productType?: string };
+type StoreRowProduct = { id: string; price: number; currency: string; name?: string; image?: ImageRecord; productType?: string };
 
 export interface ChargingCardItemProps {
-  image?: string;
+  image?: ImageRecord;
   title: string;
   price: string;
   onPress: () => void;
@@ -35,7 +37,7 @@ export function ChargingCardItem({ image, title, price, onPress, testID }: Charg
       {({ pressed }) => (
         <HStack borderWidth={1} borderColor="light.border.subdued" rounded="card" overflow="hidden" mb="spacing.s" bg={pressed ? 'light.surface.subdued' : 'light.surface.default'} alignItems="center">
           <Box flexBasis="35%" flexGrow={1} height={120} alignItems="center" justifyContent="center">
-            {image ? <Image source={{ uri: image }} resizeMode="center" style={{ width: '100%', height: 120 }} /> : null}
+            <ProductImage image={image} resizeMode="center" style={{ width: '100%', height: 120 }} />
           </Box>
           <VStack flexBasis="50%" flexGrow={1} p="spacing.m" space="spacing.xs">
             <Text variant="label.m" fontWeight="bold" numberOfLines={2} adjustsFontSizeToFit>
