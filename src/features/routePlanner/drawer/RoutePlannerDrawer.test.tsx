@@ -151,9 +151,23 @@ describe('RoutePlannerDrawer: content', () => {
     ]);
   });
 
-  it('ends the trip: event, route reset with the points kept, plan-trip shown', async () => {
+  it.each([
+    ['googleMaps', [{ provider: 'google', points: [[59.91, 10.75], [61.11, 10.47], [63.43, 10.39]] }]],
+    ['open-navigation-close', []],
+  ])('the dialog closes after "%s"', async (choice, opened) => {
+    await show({ given: done });
+    await press('directions');
+    await press(choice);
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(mockOpened).toEqual(opened);
+    expect(screen.queryByTestId('open-navigation-modal')).toBeNull();
+  });
+
+  it('ends the trip: event, route reset with the points kept, back on the plan-trip screen with the map closed', async () => {
     const map = await show({ given: done });
     await press('endTrip');
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('route-summary')).toBeNull();
     expect(mockEvents).toContain('routePlannerRouteEnded');
     const planner = map.store.getState().routePlanner;
     expect([planner.chargeTripRoute, planner.chargeTripRouteStatus, planner.origin]).toEqual([undefined, undefined, oslo]);

@@ -1,7 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
+import { returningNavigate } from '../../../routing/navigationService';
 import { TripPlannerRoute } from '../../../routing/routeNames';
 import { newMapSliceActions, routePlannerActions, useAppDispatch } from '../../../store';
 import { useRoutePlannerNavigation } from '../stack/useRoutePlannerNavigation';
@@ -19,7 +19,8 @@ export const RoutePlannerDrawerContainer = memo(function RoutePlannerDrawerConta
     void getEventTracker('Mixpanel')?.routePlanner.routePlannerRouteEnded();
     dispatch(routePlannerActions.resetRoute());
     dispatch(newMapSliceActions.selectedLocationReset());
-    rpNavigation.dispatch(CommonActions.navigate(TripPlannerRoute.RoutePlannerStart));
+    // Back to the plan-trip screen below, closing this one, rather than a second plan-trip screen on top.
+    rpNavigation.dispatch(returningNavigate(TripPlannerRoute.RoutePlannerStart, undefined));
   });
   return (
     <>

@@ -1,7 +1,7 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -57,7 +57,7 @@ export interface RouteMapSetup {
 /**
  * Renders route-map pieces as the trip-planner stack shows them: store with the driver's car and the
  * trip, theme, modal host with recorded toasts, a route-planning client, the route map's drawer
- * registry, and a plan-trip route whose visits are recorded.
+ * registry, opened from the plan-trip screen below it, whose visits are recorded.
  */
 export async function renderRouteMap(ui: ReactElement, { answer = () => new Promise(() => undefined), given = [], withCar = true, trip = { origin: oslo, destination: trondheim } }: RouteMapSetup = {}) {
   const store = createTestStore();
@@ -94,9 +94,7 @@ export async function renderRouteMap(ui: ReactElement, { answer = () => new Prom
     );
   }
   function PlanTrip({ route }: StackScreenProps<ParamListBase>) {
-    useEffect(() => {
-      visits.push(route.name);
-    }, [route]);
+    useFocusEffect(useCallback(() => void visits.push(route.name), [route]));
     return <Text testID="screen-RoutePlannerStart">plan trip</Text>;
   }
 
@@ -105,10 +103,10 @@ export async function renderRouteMap(ui: ReactElement, { answer = () => new Prom
       <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
         <ModalProvider toastLayer={toastLayer}>
           <GraphQLProvider client={client} createClient={() => operatorClient}>
-            <NavigationContainer>
+            <NavigationContainer initialState={{ index: 1, routes: [{ name: 'RoutePlannerStart' }, { name: 'MapRoutePlanner' }] }}>
               <Stack.Navigator>
-                <Stack.Screen name="MapRoutePlanner" component={RouteMap} options={{ headerShown: false, animation: 'none' }} />
                 <Stack.Screen name="RoutePlannerStart" component={PlanTrip} options={{ headerShown: false, animation: 'none' }} />
+                <Stack.Screen name="MapRoutePlanner" component={RouteMap} options={{ headerShown: false, animation: 'none' }} />
               </Stack.Navigator>
             </NavigationContainer>
           </GraphQLProvider>
