@@ -44,6 +44,7 @@ for (const viewport of [
 
     await visible(page, 'directions').click();
     await expect(visible(page, 'open-navigation-modal')).toBeVisible();
+    await expect(visible(page, 'open-navigation-close')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('navigation-dialog.png') });
     await visible(page, 'open-navigation-close').click();
     await expect(visible(page, 'open-navigation-modal')).toHaveCount(0);
