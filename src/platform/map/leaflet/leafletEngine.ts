@@ -76,19 +76,6 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
 
   // Until the container has a size, every region would have spans of 0: the view is set once it has one.
   let sized = false;
-  // A fit asked for while the container is smaller than the fit's padding would work out a zoom of
-  // NaN (Leaflet throws on it); it waits for the container to grow instead.
-  let pendingFit: { fit: () => void; roomX: number; roomY: number } | undefined;
-  const fitsNow = (roomX: number, roomY: number) => {
-    const size = map.getSize();
-    return sized && size.x > roomX && size.y > roomY;
-  };
-  const runPendingFit = () => {
-    if (!pendingFit || !fitsNow(pendingFit.roomX, pendingFit.roomY)) return;
-    const { fit } = pendingFit;
-    pendingFit = undefined;
-    fit();
-  };
   map.setView([0, 0], 2, { animate: false });
   const placeOnceSized = () => {
     if (sized || container.clientWidth === 0 || container.clientHeight === 0) return;
@@ -96,7 +83,6 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     map.invalidateSize({ animate: false });
     const start = options.initialRegion;
     if (start && hasArea(start)) map.setView([start.latitude, start.longitude], map.getBoundsZoom(boundsOfRegion(start)), { animate: false });
-    runPendingFit();
   };
   placeOnceSized();
 
@@ -153,10 +139,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     /** Tells the engine the container may have a new size. */
     resize() {
       if (!sized) placeOnceSized();
-      else {
-        map.invalidateSize({ animate: false });
-        runPendingFit();
-      }
+      else map.invalidateSize({ animate: false });
     },
     setMapType(next: MapType) {
       mapType = next;
@@ -176,16 +159,8 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
       const padding: L.FitBoundsOptions = edgePadding
         ? { paddingTopLeft: [edgePadding.left, edgePadding.top], paddingBottomRight: [edgePadding.right, edgePadding.bottom] }
         : {};
-      const fit = () => {
-        if (animated) map.flyToBounds(bounds, { ...padding, duration: FIT_ANIMATION_S });
-        else map.fitBounds(bounds, { ...padding, animate: false });
-      };
-      const roomX = (edgePadding?.left ?? 0) + (edgePadding?.right ?? 0);
-      const roomY = (edgePadding?.top ?? 0) + (edgePadding?.bottom ?? 0);
-      if (fitsNow(roomX, roomY)) {
-        pendingFit = undefined;
-        fit();
-      } else pendingFit = { fit, roomX, roomY };
+      if (animated) map.flyToBounds(bounds, { ...padding, duration: FIT_ANIMATION_S });
+      else map.fitBounds(bounds, { ...padding, animate: false });
     },
     /** The device's position as a dot over the map, or none. */
     showUserLocation(position: LatLng | undefined) {
