@@ -1,19 +1,11 @@
 import { expect, type Page, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
+import { choosePoint, visible } from './tripSteps';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 }, viewport: { width: 390, height: 844 } });
 
 // The sign-in's abandoned request, and the vehicle pictures, whose made-up host the browser cannot find.
 const ignored = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('net::ERR_NAME_NOT_RESOLVED');
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function choosePoint(page: Page, row: 'startLocation' | 'destinationLocation', text: string, placeId: string) {
-  await visible(page, row).click();
-  await visible(page, 'placeSearchInput').fill(text);
-  await visible(page, `place-${placeId}`).click();
-  await expect(visible(page, 'route-planner-point-select')).toHaveCount(0);
-}
 
 /** Drags a battery slider's thumb from its value to the given share of the track. */
 async function dragSlider(page: Page, level: 'initial' | 'final', from: number, to: number) {

@@ -66,15 +66,21 @@ interface Feature {
 interface Calculation {
   polls: number;
   route?: unknown;
-  status?: 'not_found';
+  status?: 'not_found' | 'error';
 }
+
+/** How route requests end: calculated as usual, or with the service's "error" or "not_found" answer. */
+export type RouteOutcome = 'calculated' | 'error' | 'not_found';
+export const ROUTE_OUTCOMES: readonly RouteOutcome[] = ['calculated', 'error', 'not_found'];
 
 export interface RoutePlanningState {
   calculations: Map<string, Calculation>;
   next: number;
+  /** Holds for every request until it is set back to "calculated". */
+  outcome: RouteOutcome;
 }
 
-export const createRoutePlanningState = (): RoutePlanningState => ({ calculations: new Map(), next: 1 });
+export const createRoutePlanningState = (): RoutePlanningState => ({ calculations: new Map(), next: 1, outcome: 'calculated' });
 
 const metres = (a: PolylinePoint, b: PolylinePoint) => {
   const rad = Math.PI / 180;
@@ -229,6 +235,10 @@ function rootFor(state: RoutePlanningState) {
   return {
     newRoute: ({ input }: { input: Record<string, unknown> }) => {
       const id = `sbx-route-${state.next++}`;
+      if (state.outcome !== 'calculated') {
+        state.calculations.set(id, { polls: 0, status: state.outcome });
+        return id;
+      }
       const route = calculate(id, input ?? {});
       state.calculations.set(id, route ? { polls: 0, route } : { polls: 0, status: 'not_found' });
       return id;

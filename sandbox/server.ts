@@ -10,6 +10,7 @@ import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, stat
 import { stateForToken } from './newDrivers';
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
+import { setRouteOutcome } from './routes/routePlanning';
 import { setNextSessionOutcome } from './routes/sessions';
 import { setSubscriptionScenario } from './routes/subscriptions';
 import { createState, type SandboxState } from './state';
@@ -230,6 +231,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.post(`${CONTROL}/charging-sessions/next`, async (request, reply) => {
       try {
         return setNextSessionOutcome(state, request.body);
+      } catch (error) {
+        if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
+        throw error;
+      }
+    });
+    // How the demo driver's route requests end until set back: {"outcome": "error" | "not_found" | "calculated"}.
+    app.post(`${CONTROL}/route-planning/outcome`, async (request, reply) => {
+      try {
+        return setRouteOutcome(state, request.body);
       } catch (error) {
         if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
         throw error;

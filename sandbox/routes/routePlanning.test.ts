@@ -95,4 +95,32 @@ describe('route-planning endpoint', () => {
     const answer = await post<{ route: null }>(getRouteDetailsQuery, { id: 'nope' });
     assert.equal(answer.data?.route, null);
   });
+
+  describe('outcome switch', () => {
+    const trip = () => requestRouteMutation({ origin: OSLO, destination: TRONDHEIM, stops: [], stations: [], vehicle: { chargeTripId: 'ctv-vw-id4-pro' }, initialBattery: 80, finalBattery: 30 });
+    const firstStatus = async () => {
+      const created = await post<{ newRoute: string }>(trip());
+      const answer = await post<{ route: { status: string; route: unknown } }>(getRouteDetailsQuery, { id: created.data?.newRoute });
+      return [answer.data?.route.status, answer.data?.route.route];
+    };
+
+    for (const outcome of ['error', 'not_found'] as const) {
+      it(`ends every request with "${outcome}" until switched back`, async () => {
+        const set = await call('POST', '/__sandbox/route-planning/outcome', { outcome });
+        assert.equal(set.status, 200);
+        assert.deepEqual(await firstStatus(), [outcome, null]);
+        assert.deepEqual(await firstStatus(), [outcome, null]);
+        await call('POST', '/__sandbox/route-planning/outcome', { outcome: 'calculated' });
+        assert.deepEqual((await firstStatus())[0], 'pending');
+      });
+    }
+
+    it('refuses an unknown outcome and is forgotten at a reset', async () => {
+      const refused = await call('POST', '/__sandbox/route-planning/outcome', { outcome: 'sometimes' });
+      assert.equal(refused.status, 400);
+      await call('POST', '/__sandbox/route-planning/outcome', { outcome: 'error' });
+      await call('POST', '/__sandbox/reset');
+      assert.equal((await firstStatus())[0], 'pending');
+    });
+  });
 });

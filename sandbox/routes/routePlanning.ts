@@ -1,5 +1,5 @@
-import type { HttpMethod, SandboxRoute } from '../http';
-import { createRoutePlanningState, executeRoutePlanning, type RoutePlanningState } from '../routePlanning';
+import { badRequest, type HttpMethod, type SandboxRoute } from '../http';
+import { createRoutePlanningState, executeRoutePlanning, ROUTE_OUTCOMES, type RouteOutcome, type RoutePlanningState } from '../routePlanning';
 import type { SandboxState } from '../state';
 
 const PATH = '/v3/route-planner/graphql';
@@ -24,3 +24,13 @@ export const routePlanningRoutes: SandboxRoute[] = [
   { method: 'POST', path: PATH, access: 'customer', handler: ({ state, body }) => executeRoutePlanning(planningOf(state), body) },
   ...(['GET', 'PUT', 'PATCH', 'DELETE'] as const).map(notAllowed),
 ];
+
+/** The control behind "/__sandbox/route-planning/outcome": body {"outcome": "error" | "not_found" | "calculated"}. */
+export function setRouteOutcome(state: SandboxState, body: unknown) {
+  const outcome = (body as { outcome?: unknown } | null)?.outcome;
+  if (!ROUTE_OUTCOMES.includes(outcome as RouteOutcome)) {
+    throw badRequest(`"outcome" must be one of ${ROUTE_OUTCOMES.join(', ')}`);
+  }
+  planningOf(state).outcome = outcome as RouteOutcome;
+  return { ok: true, outcome };
+}

@@ -35,6 +35,8 @@ export interface BottomDrawerFlatListProps<T> {
   onSnapPointConfigChange?: (snapPointsPx: number[]) => void;
   onSnapPointChange?: (index: number) => void;
   onSnapPointChangeByGesture?: (index: number) => void;
+  /** Called when the drawer comes up from below the screen. */
+  onOpen?: () => void;
   /** Called once the drawer has gone below the screen, however it got there. */
   onClose?: () => void;
   /** Whether the tab bar stays visible below the drawer; the floating action takes its place when not. */
@@ -66,6 +68,7 @@ export function BottomDrawerFlatList<T>({
   onSnapPointConfigChange,
   onSnapPointChange,
   onSnapPointChangeByGesture,
+  onOpen: onOpened,
   onClose: onClosed,
   isTabBarOnScreen = true,
   ref,
@@ -86,7 +89,10 @@ export function BottomDrawerFlatList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [snapPointsPx, closable, setConfig]);
 
-  const onOpen = useCallback(() => setOpen(true), []);
+  const onOpen = useCallback(() => {
+    setOpen(true);
+    onOpened?.();
+  }, [onOpened]);
   const onClose = useCallback(() => {
     setOpen(false);
     onClosed?.();

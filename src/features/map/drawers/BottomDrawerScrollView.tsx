@@ -1,7 +1,12 @@
 import { type ReactElement, type ReactNode, type Ref, useCallback, useMemo } from 'react';
+import type { ScrollViewProps } from 'react-native';
 
 import { BottomDrawerFlatList } from './BottomDrawerFlatList';
 import type { DrawerHandle } from './drawerTypes';
+
+const DEFAULT_SNAP_POINTS = [0, 0, 0];
+// Shown from the start unless told to start closed; the list drawer defaults to closed.
+const STARTS_SHOWN = 0;
 
 export interface BottomDrawerScrollViewProps {
   id: string;
@@ -14,9 +19,13 @@ export interface BottomDrawerScrollViewProps {
   DrawerHeader?: ReactElement;
   FloatingContent?: ReactElement;
   FloatingAction?: ReactElement;
+  onSnapPointConfigChange?: (snapPointsPx: number[]) => void;
   onSnapPointChange?: (index: number) => void;
   onSnapPointChangeByGesture?: (index: number) => void;
+  onOpen?: () => void;
   onClose?: () => void;
+  /** Settings of the scroll area; `style` goes after the drawer's own, `contentContainerStyle` over the safe-area padding. */
+  scrollViewProps?: Pick<ScrollViewProps, 'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'testID'>;
   ref?: Ref<DrawerHandle>;
   /** The drawer's body, scrolled as one piece. */
   children?: ReactNode;
@@ -30,11 +39,12 @@ const ONE_BODY = ['body'] as const;
  * with a single row, so dragging, snapping and the hand-over between scroll and drag stay one
  * piece of code.
  */
-export function BottomDrawerScrollView({ children, testID, ...drawerProps }: BottomDrawerScrollViewProps) {
+export function BottomDrawerScrollView({ children, testID, scrollViewProps, snapPoints = DEFAULT_SNAP_POINTS, initialSnapIndex = STARTS_SHOWN, ...drawerProps }: BottomDrawerScrollViewProps) {
   const renderItem = useCallback(() => <>{children}</>, [children]);
+  const listTestID = testID ?? scrollViewProps?.testID;
   const flatListProps = useMemo(
-    () => ({ data: ONE_BODY, renderItem, extraData: children, keyExtractor: (item: string) => item, ...(testID ? { testID } : {}) }),
-    [renderItem, children, testID],
+    () => ({ ...scrollViewProps, data: ONE_BODY, renderItem, extraData: children, keyExtractor: (item: string) => item, ...(listTestID ? { testID: listTestID } : {}) }),
+    [scrollViewProps, renderItem, children, listTestID],
   );
-  return <BottomDrawerFlatList<string> {...drawerProps} flatListProps={flatListProps} />;
+  return <BottomDrawerFlatList<string> {...drawerProps} snapPoints={snapPoints} initialSnapIndex={initialSnapIndex} flatListProps={flatListProps} />;
 }

@@ -1,7 +1,7 @@
 import { MapRoutePlannerScreen } from '../../map/screens/MapRoutePlannerScreen';
-import { RoutePlannerMap } from '../map/RoutePlannerMap';
+import { MapScreenRoutePlanner } from '../map/MapScreenRoutePlanner';
 
-/** The trip-planner stack's map: the planned route over its own drawer registry. */
+/** The trip-planner stack's map: the planned route and its drawers over their own drawer registry. */
 export function RoutePlannerMapScreen() {
-  return <MapRoutePlannerScreen RoutePlannerMap={RoutePlannerMap} />;
+  return <MapRoutePlannerScreen MapScreenRoutePlanner={MapScreenRoutePlanner} />;
 }

@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { renderWithTheme } from '../../../design-system/testing/renderWithTheme';
+import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from './BottomDrawerProvider';
+import { BottomDrawerScrollView, type BottomDrawerScrollViewProps } from './BottomDrawerScrollView';
+
+jest.mock('./useDrawerGestureController', () => jest.requireActual('./testing/fakeDrawerGestureController').fakeControllerModule);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? 800 : 752, scale: 2, fontScale: 1 }));
+});
+afterEach(async () => {
+  await act(async () => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function mount(props: Partial<BottomDrawerScrollViewProps> = {}) {
+  let drawer: BottomDrawerAccessor | undefined;
+  function Accessor() {
+    const accessor = useBottomDrawer('details');
+    useEffect(() => {
+      drawer = accessor;
+    });
+    return null;
+  }
+  await renderWithTheme(
+    <BottomDrawerProvider>
+      <Accessor />
+      <BottomDrawerScrollView id="details" {...props}>
+        <Text>body</Text>
+      </BottomDrawerScrollView>
+    </BottomDrawerProvider>,
+  );
+  return () => drawer!;
+}
+
+const drawn = () => screen.queryByText('body') !== null;
+const listStyle = () => StyleSheet.flatten(screen.getByTestId('drawer-details-list').props.contentContainerStyle);
+
+describe('BottomDrawerScrollView', () => {
+  it('starts shown when no initial index is given, with heights of 0 until given others', async () => {
+    const drawer = await mount();
+    expect(drawn()).toBe(true);
+    expect(drawer().getConfig().snapPoints).toEqual([0, 0, 0]);
+  });
+
+  it('starts closed at -1, draws nothing, and says so when it opens', async () => {
+    const onOpen = jest.fn();
+    const drawer = await mount({ initialSnapIndex: -1, snapPoints: [50], onOpen });
+    expect(drawn()).toBe(false);
+    await act(async () => drawer().open());
+    expect([drawn(), onOpen.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('pads its content by the bottom safe area unless the caller gives a bottom padding of its own', async () => {
+    await mount();
+    const safeArea = listStyle().paddingBottom;
+    expect(safeArea).toBeGreaterThan(0);
+    await act(async () => screen.unmount());
+    await mount({ scrollViewProps: { contentContainerStyle: { paddingBottom: 12, paddingTop: 4 } } });
+    expect(listStyle()).toMatchObject({ paddingBottom: 12, paddingTop: 4 });
+  });
+
+  it('reports its heights in pixels once registered', async () => {
+    const onSnapPointConfigChange = jest.fn();
+    await mount({ snapPoints: [25, 50], onSnapPointConfigChange });
+    expect(onSnapPointConfigChange).toHaveBeenLastCalledWith([200, 400]);
+  });
+});

@@ -1,0 +1,127 @@
+import { NavigationContainer, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
+import { ModalProvider, type ToastLayer, type ToastPayload } from '../../../../design-system/modal';
+import { brandedTheme, VoltiscaThemeProvider } from '../../../../design-system/tokens';
+import { createFakeRoutePlanningClient, type FakeAnswer } from '../../../../platform/route-planning/routePlanning.fake';
+import { routePlannerActions, updateUser } from '../../../../store';
+import type { ChargeTripRoute, EvModel, RouteLeg, RoutePoint } from '../../../../wire/routePlanning';
+import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '../../../map/drawers/BottomDrawerProvider';
+import { fakeDrawers } from '../../../map/drawers/testing/fakeDrawerGestureController';
+import { GraphQLProvider } from '../../GraphQLProvider';
+import { routePoint } from '../../testing';
+import { ROUTE_PLANNER_DRAWER, ROUTE_PLANNER_STATUS_DRAWER } from '../drawerIds';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const Stack = createStackNavigator<ParamListBase>();
+
+export const oslo = routePoint('oslo', [10.75, 59.91]);
+export const hamar = routePoint('hamar', [11.07, 60.79]);
+export const trondheim = routePoint('trondheim', [10.39, 63.43]);
+export const car: EvModel = { chargeTripId: 'car-1', chargeTripMake: 'Make', chargeTripModel: 'Model', chargeTripDriveTrainType: 'BEV' };
+
+export const leg = (type: string, at: [number, number], extra: Partial<RouteLeg> = {}): RouteLeg => ({
+  type,
+  origin: { geometry: { type: 'Point', coordinates: [0, 0] } },
+  destination: { geometry: { type: 'Point', coordinates: at } },
+  ...extra,
+});
+
+/** A small route: a charging stop at Lillehammer, then Trondheim. */
+export const buildRoute = (extra: Partial<ChargeTripRoute> = {}): ChargeTripRoute => ({
+  id: 'route-1',
+  polyline: '_p~iF~ps|U_ulLnnqC',
+  legs: [leg('station', [10.47, 61.11], { stationId: 'st-1', name: 'Lillehammer' }), leg('final', [10.39, 63.43])],
+  stationsAlongRoute: [],
+  duration: 3 * 3600 + 25 * 60,
+  chargeTime: 40 * 60,
+  distance: 495_400,
+  consumption: 88.6,
+  ...extra,
+});
+
+export interface RouteMapSetup {
+  /** Answers the route-planning operations; "getRoute" and "newRoute" included. */
+  answer?: FakeAnswer;
+  /** Actions dispatched before the first render. */
+  given?: Parameters<TestStore['dispatch']>[0][];
+  withCar?: boolean;
+  trip?: { origin?: RoutePoint; destination?: RoutePoint };
+}
+
+/**
+ * Renders route-map pieces as the trip-planner stack shows them: store with the driver's car and the
+ * trip, theme, modal host with recorded toasts, a route-planning client, the route map's drawer
+ * registry, opened from the plan-trip screen below it, whose visits are recorded.
+ */
+export async function renderRouteMap(ui: ReactElement, { answer = () => new Promise(() => undefined), given = [], withCar = true, trip = { origin: oslo, destination: trondheim } }: RouteMapSetup = {}) {
+  const store = createTestStore();
+  const client = createFakeRoutePlanningClient(answer);
+  const operatorClient = createFakeRoutePlanningClient(() => ({ error: new Error('no operators here') }));
+  const toasts: ToastPayload[] = [];
+  const toastLayer: ToastLayer = { show: (payload) => toasts.push(payload), hide: () => undefined };
+  const visits: string[] = [];
+  const accessors = new Map<string, BottomDrawerAccessor>();
+
+  await act(async () => {
+    if (withCar) store.dispatch(updateUser({ id: 'c1', evModels: [car] } as never));
+    if (trip.origin) store.dispatch(routePlannerActions.originUpdated(trip.origin));
+    if (trip.destination) store.dispatch(routePlannerActions.destinationUpdated(trip.destination));
+    for (const action of given) store.dispatch(action);
+  });
+
+  function Accessors() {
+    const route = useBottomDrawer(ROUTE_PLANNER_DRAWER);
+    const status = useBottomDrawer(ROUTE_PLANNER_STATUS_DRAWER);
+    useEffect(() => {
+      accessors.set(ROUTE_PLANNER_DRAWER, route);
+      accessors.set(ROUTE_PLANNER_STATUS_DRAWER, status);
+    });
+    return null;
+  }
+  function RouteMap() {
+    const [content] = useState(() => ui);
+    return (
+      <BottomDrawerProvider>
+        <Accessors />
+        {content}
+      </BottomDrawerProvider>
+    );
+  }
+  function PlanTrip({ route }: StackScreenProps<ParamListBase>) {
+    useFocusEffect(useCallback(() => void visits.push(route.name), [route]));
+    return <Text testID="screen-RoutePlannerStart">plan trip</Text>;
+  }
+
+  const view = await render(
+    <Provider store={store}>
+      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
+        <ModalProvider toastLayer={toastLayer}>
+          <GraphQLProvider client={client} createClient={() => operatorClient}>
+            <NavigationContainer initialState={{ index: 1, routes: [{ name: 'RoutePlannerStart' }, { name: 'MapRoutePlanner' }] }}>
+              <Stack.Navigator>
+                <Stack.Screen name="RoutePlannerStart" component={PlanTrip} options={{ headerShown: false, animation: 'none' }} />
+                <Stack.Screen name="MapRoutePlanner" component={RouteMap} options={{ headerShown: false, animation: 'none' }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </GraphQLProvider>
+        </ModalProvider>
+      </VoltiscaThemeProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+
+  /** The named drawer as the fake gesture controller drives it; throws while it is not mounted. */
+  const drawer = (id: string) => fakeDrawers.of(accessors.get(id)!.drawerPositionSv);
+  /** The drawer's index, or -1 while it is not mounted. */
+  const indexOf = (id: string) => {
+    const accessor = accessors.get(id);
+    return accessor?.getSnapPoint() ?? -1;
+  };
+  return { store, client, toasts, visits, view, drawer, indexOf };
+}
