@@ -6,9 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '../../design-system';
 import { useChargerLocation } from '../../features/location/useChargerLocation';
 import { navigationRef, navigationService } from '../../routing/navigationService';
-import { useAppSelector } from '../../store/hooks';
-import { selectIsSignedIn } from '../../store/slices/auth';
 import { AppProbeShell } from '../AppProbeShell';
+import { useSessionReady } from '../useSessionReady';
 
 /** The location to charge at: "?location=<id>" of the page's address. */
 const requestedLocationId = () => new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '').get('location') ?? undefined;
@@ -18,7 +17,7 @@ const requestedLocationId = () => new URLSearchParams((globalThis as { location?
  * fetched on the press, when the driver's restored session can sign requests.
  */
 function OpenLiveSession() {
-  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isSignedIn = useSessionReady();
   const [locationId] = useState(requestedLocationId);
   const [pressed, setPressed] = useState(false);
   const { location, error, handleRetry } = useChargerLocation(pressed ? locationId : undefined);

@@ -6,8 +6,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '../../design-system';
 import { navigationRef, navigationService } from '../../routing/navigationService';
 import { useAppSelector } from '../../store/hooks';
-import { selectIsSignedIn, selectUser } from '../../store/slices/auth';
+import { selectUser } from '../../store/slices/auth';
 import { AppProbeShell } from '../AppProbeShell';
+import { useSessionReady } from '../useSessionReady';
 
 const query = () => new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '');
 
@@ -16,7 +17,7 @@ const query = () => new URLSearchParams((globalThis as { location?: { search?: s
  * with the payment service started as the app starts it.
  */
 function OpenPayDebt() {
-  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isSignedIn = useSessionReady();
   const customer = useAppSelector(selectUser);
   const [stripeReady, setStripeReady] = useState(false);
   const [attempt, setAttempt] = useState(0);

@@ -8,8 +8,9 @@ import { refreshPrepaidData } from '../../features/payments/prepaid/prepaidServi
 import { navigationRef, navigationService } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTotalPrepaidBalancePerCurrency } from '../../store/selectors/paymentAccounts';
-import { selectIsSignedIn, selectUser } from '../../store/slices/auth';
+import { selectUser } from '../../store/slices/auth';
 import { AppProbeShell } from '../AppProbeShell';
+import { useSessionReady } from '../useSessionReady';
 
 /**
  * Loads the balance as the account tab does, then starts the payment service for the signed-in driver, and
@@ -17,7 +18,7 @@ import { AppProbeShell } from '../AppProbeShell';
  */
 function PrepaidControls() {
   const dispatch = useAppDispatch();
-  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isSignedIn = useSessionReady();
   const customer = useAppSelector(selectUser);
   const totals = useAppSelector(selectTotalPrepaidBalancePerCurrency);
   const [status, setStatus] = useState('ready');

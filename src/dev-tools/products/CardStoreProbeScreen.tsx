@@ -5,13 +5,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../design-system';
 import { navigationRef, navigationService } from '../../routing/navigationService';
-import { useAppSelector } from '../../store/hooks';
-import { selectIsSignedIn } from '../../store/slices/auth';
 import { AppProbeShell } from '../AppProbeShell';
+import { useSessionReady } from '../useSessionReady';
 
 /** Opens the card benefits (and from there the card store) or the Tesla benefits by route, for the signed-in driver. */
 function CardStoreControls() {
-  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isSignedIn = useSessionReady();
   const [route, setRoute] = useState<string>();
   useEffect(() => navigationRef.addListener('state', () => setRoute(navigationRef.getCurrentRoute()?.name)), []);
   return (

@@ -6,14 +6,14 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '../../design-system';
 import { refreshPrepaidData } from '../../features/payments/prepaid/prepaidServices';
 import { navigationRef, navigationService } from '../../routing/navigationService';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectIsSignedIn } from '../../store/slices/auth';
+import { useAppDispatch } from '../../store/hooks';
 import { AppProbeShell } from '../AppProbeShell';
+import { useSessionReady } from '../useSessionReady';
 
 /** Loads the payment accounts as the account tab does, then opens the charging-card screen by route. */
 function ChargingCardsControls() {
   const dispatch = useAppDispatch();
-  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isSignedIn = useSessionReady();
   const [status, setStatus] = useState('ready');
   const [route, setRoute] = useState<string>();
   useEffect(() => navigationRef.addListener('state', () => setRoute(navigationRef.getCurrentRoute()?.name)), []);

@@ -5,9 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../design-system';
 import { navigationRef, navigationService } from '../../routing/navigationService';
-import { useAppSelector } from '../../store/hooks';
-import { selectIsSignedIn } from '../../store/slices/auth';
 import { AppProbeShell } from '../AppProbeShell';
+import { useSessionReady } from '../useSessionReady';
 
 type ListRoute = 'Receipts' | 'ChargingSessionReceipts' | 'AllSubscriptionReceipts' | 'Invoices' | 'Orders';
 
@@ -22,7 +21,7 @@ const ROUTES: [ListRoute, { filter: string[] } | undefined][] = [
 
 /** Opens each receipts list by its route for the signed-in driver. */
 function ReceiptsControls() {
-  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isSignedIn = useSessionReady();
   const [route, setRoute] = useState<string>();
   useEffect(() => navigationRef.addListener('state', () => setRoute(navigationRef.getCurrentRoute()?.name)), []);
   return (

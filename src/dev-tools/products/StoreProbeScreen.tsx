@@ -10,8 +10,9 @@ import { cartActions, type CartProduct } from '../../features/products/store/car
 import { navigationRef, navigationService } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectShoppingCartAllItemsQty } from '../../store/selectors/domain';
-import { selectIsSignedIn, selectUser } from '../../store/slices/auth';
+import { selectUser } from '../../store/slices/auth';
 import { AppProbeShell } from '../AppProbeShell';
+import { useSessionReady } from '../useSessionReady';
 
 /**
  * Loads the accounts and starts the payment service for the signed-in driver, then opens the store, or
@@ -21,7 +22,7 @@ const CARD_TYPES = ['KEY_CARD'];
 
 function StoreControls() {
   const dispatch = useAppDispatch();
-  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isSignedIn = useSessionReady();
   const customer = useAppSelector(selectUser);
   const units = useAppSelector(selectShoppingCartAllItemsQty);
   const [status, setStatus] = useState('ready');
