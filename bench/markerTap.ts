@@ -70,6 +70,24 @@ function armTap(paintedId: string) {
 }
 
 /**
+ * The markers whose spot a pin answers, as the screen stands now: banners come and go and move the
+ * search field and the filter bar, which would take a tap meant for a marker under them.
+ */
+async function tappableMarkers(page: Page): Promise<string[]> {
+  const ids = await page.locator(MARKERS).evaluateAll((markers) =>
+    markers
+      .filter((m) => {
+        const box = m.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit?.closest('[data-testid^="location-marker-"]') != null;
+      })
+      .map((m) => m.getAttribute('data-testid')!),
+  );
+  if (ids.length === 0) throw new Error('No marker on the map can take a tap');
+  return ids;
+}
+
+/**
  * A signed-in driver taps markers one after another in headless Chromium, closing the drawer between
  * taps: milliseconds from the pointer going down on a marker until the drawer's preview is painted.
  */
@@ -85,11 +103,11 @@ export async function measureMarkerTaps(origin: string, options: { taps: number;
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
     }
-    const ids = await page.locator(MARKERS).evaluateAll((markers) => markers.map((m) => m.getAttribute('data-testid')!));
     const samples: number[] = [];
     for (let i = 0; i < options.taps; i += 1) {
       await page.evaluate(armTap, DRAWER_PAINTED);
       // Markers crowd each other: the tap lands at the marker's spot, and the pin drawn on top there opens.
+      const ids = await tappableMarkers(page);
       await page.locator(`${MAP_SCREEN} [data-testid="${ids[i % ids.length]}"]`).click({ force: true });
       await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
       samples.push(await page.evaluate(() => window.__tap!.painted! - window.__tap!.start!));

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button } from '../../../design-system';
@@ -40,6 +40,8 @@ export const LocationConnectorGroups = memo(function LocationConnectorGroups({ l
   const { isLoading, isSignedIn, fullRecord, displayed, isTeslaApp } = usePreviewData(locationId);
   const { userHasAnyDebt, handleShowModal } = useUserDebtModal();
   const groups = useMemo(() => groupConnectors(fullRecord?.connectors ?? []), [fullRecord?.connectors]);
+  // What stands below the rows follows them a render later, as the preview's tiles do.
+  const showBelowRows = useDeferredValue(true, false);
 
   const openGroup = useCallback(
     (key: string) => {
@@ -62,7 +64,7 @@ export const LocationConnectorGroups = memo(function LocationConnectorGroups({ l
         const key = createGroupPath(entry);
         return <ConnectorRow key={key} item={entry} power={String(entry.maxPower)} hideDetails={isTeslaApp} onPress={() => openGroup(key)} />;
       })}
-      {fullRecord ? (
+      {fullRecord && showBelowRows ? (
         <Box px="spacing.m" pt="spacing.xs">
           {isTeslaApp ? <OpenTeslaAppButton isSignedIn={isSignedIn} /> : <LocationBenefitsHint forStartMethod="card-and-other" fullLocation={fullRecord} />}
         </Box>

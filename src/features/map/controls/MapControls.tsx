@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
@@ -22,7 +22,7 @@ import { CONFIG_PANEL_MODAL, ConfigPanel } from './ConfigPanel';
 import { controlsColumnOffset, lowerGroupOpacity, upperGroupOpacity } from './controlsMath';
 
 /** The favourites list; a guest is shown what an account would give. */
-export function FavouriteLocationsButton() {
+export const FavouriteLocationsButton = memo(function FavouriteLocationsButton() {
   const navigation = useAppNavigation();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const onPress = () => {
@@ -31,10 +31,10 @@ export function FavouriteLocationsButton() {
     else navigation.navigate('GuestModeLanding', { type: 'favorites' });
   };
   return <IconButton variant="primary-floating" size="md" icon={<IconHeart />} accessibilityLabel="favourite-locations" testID="favourite-locations-button" onPress={onPress} />;
-}
+});
 
 /** Scan a charger's code to start; a guest is sent to sign in first. */
-export function QRScannerButton() {
+export const QRScannerButton = memo(function QRScannerButton() {
   const navigation = useAppNavigation();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   return (
@@ -47,9 +47,9 @@ export function QRScannerButton() {
       onPress={() => (isSignedIn ? navigation.navigate('QRScanner') : navigation.navigate('WelcomeScreen'))}
     />
   );
-}
+});
 
-export function ConfigButton() {
+export const ConfigButton = memo(function ConfigButton() {
   const { showModal } = useModalContext();
   return (
     <IconButton
@@ -61,7 +61,7 @@ export function ConfigButton() {
       onPress={() => showModal({ id: CONFIG_PANEL_MODAL, position: 'center', content: <ConfigPanel /> })}
     />
   );
-}
+});
 
 /**
  * The round buttons at the right edge of the map. They ride on the nearby drawer's top edge and
@@ -84,6 +84,7 @@ export function MapControls() {
   const lower = useAnimatedStyle(() => ({ opacity: selected ? withTiming(0) : lowerGroupOpacity(visibleHeight.get(), snapPointsPx) }));
 
   const onLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
+  const onLocated = useCallback((region: MapRegion) => void changeRegion(region), [changeRegion]);
 
   return (
     <Animated.View style={[styles.column, column]} onLayout={onLayout} pointerEvents="box-none" testID="map-controls">
@@ -96,7 +97,7 @@ export function MapControls() {
         </Animated.View>
         <Animated.View style={lower} testID="map-controls-lower">
           <VStack space="spacing.s">
-            <CurrentLocationButton lastRegion={lastRegionRef} onComplete={(region) => void changeRegion(region)} />
+            <CurrentLocationButton lastRegion={lastRegionRef} onComplete={onLocated} />
             {isDev ? <ConfigButton /> : null}
           </VStack>
         </Animated.View>

@@ -72,7 +72,6 @@ export function CloseLocationsDrawer() {
   const snapPoints = useMemo(() => [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint], [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint]);
   const { isMinimized, isHalfOpen } = useCloseLocationDrawerState();
   const locations = useAppSelector(selectAllFavoriteLocationsAndCurrentLocations);
-  const selectedId = useAppSelector(selectCurrentlySelectedLocation)?.location.id;
   const position = toPosition(useCurrentPosition());
   const [nearby, setNearby] = useState<LocationWithSummary[]>(NO_LOCATIONS);
   const hasPosition = position !== undefined;
@@ -95,11 +94,6 @@ export function CloseLocationsDrawer() {
     // The position is read when the list is built; its arrival alone does not rebuild it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isHalfOpen, isMinimized, locations, hasPosition]);
-
-  // A selection hands the screen to the location drawer.
-  useEffect(() => {
-    if (selectedId !== undefined && !isMinimized) drawer.close();
-  }, [selectedId, isMinimized, drawer]);
 
   const clearVisibleLocations = useCallback(() => setNearby(NO_LOCATIONS), []);
 
@@ -139,26 +133,41 @@ export function CloseLocationsDrawer() {
   );
 
   return (
-    <BottomDrawerFlatList<LocationWithSummary>
-      id={NEARBY_DRAWER}
-      snapPoints={snapPoints}
-      initialSnapIndex={0}
-      backdropStartIndex={1}
-      closable={false}
-      FloatingContent={<DrawerFloatingContent clearVisibleLocations={clearVisibleLocations} />}
-      DrawerHeader={<CloseLocationsDrawerHeader />}
-      onSnapPointChange={onSnapPointChange}
-      onSnapPointChangeByGesture={onSnapPointChangeByGesture}
-      onSnapPointConfigChange={onSnapPointConfigChange}
-      flatListProps={{
-        data: isMinimized ? NO_LOCATIONS : nearby,
-        keyExtractor: (item) => item.id,
-        renderItem,
-        initialNumToRender: 2,
-        style: listStyle,
-        ListEmptyComponent: <EmptyNearbyList isMinimized={isMinimized} />,
-        testID: 'nearby-list',
-      }}
-    />
+    <>
+      <CloseOnSelection isMinimized={isMinimized} close={drawer.close} />
+      <BottomDrawerFlatList<LocationWithSummary>
+        id={NEARBY_DRAWER}
+        snapPoints={snapPoints}
+        initialSnapIndex={0}
+        backdropStartIndex={1}
+        closable={false}
+        FloatingContent={<DrawerFloatingContent clearVisibleLocations={clearVisibleLocations} />}
+        DrawerHeader={<CloseLocationsDrawerHeader />}
+        onSnapPointChange={onSnapPointChange}
+        onSnapPointChangeByGesture={onSnapPointChangeByGesture}
+        onSnapPointConfigChange={onSnapPointConfigChange}
+        flatListProps={{
+          data: isMinimized ? NO_LOCATIONS : nearby,
+          keyExtractor: (item) => item.id,
+          renderItem,
+          initialNumToRender: 2,
+          style: listStyle,
+          ListEmptyComponent: <EmptyNearbyList isMinimized={isMinimized} />,
+          testID: 'nearby-list',
+        }}
+      />
+    </>
   );
+}
+
+/**
+ * A selection hands the screen to the location drawer. It listens apart from the drawer so that a
+ * marker tap does not draw the nearby list again.
+ */
+function CloseOnSelection({ isMinimized, close }: { isMinimized: boolean; close(): void }) {
+  const selectedId = useAppSelector(selectCurrentlySelectedLocation)?.location.id;
+  useEffect(() => {
+    if (selectedId !== undefined && !isMinimized) close();
+  }, [selectedId, isMinimized, close]);
+  return null;
 }

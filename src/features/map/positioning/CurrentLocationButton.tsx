@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { getEventTracker } from '../../../analytics';
 import { IconButton } from '../../../design-system';
 import { IconLocation } from '../../../icons';
@@ -14,7 +16,7 @@ export interface CurrentLocationButtonProps {
 }
 
 /** Locate me: clears the selection, asks for the permission where needed and moves the map to the driver. */
-export function CurrentLocationButton({ lastRegion, onComplete }: CurrentLocationButtonProps) {
+export const CurrentLocationButton = memo(function CurrentLocationButton({ lastRegion, onComplete }: CurrentLocationButtonProps) {
   const dispatch = useAppDispatch();
   const { findUser } = useLocateUserOnMap(lastRegion);
   const locate = async () => {
@@ -33,4 +35,4 @@ export function CurrentLocationButton({ lastRegion, onComplete }: CurrentLocatio
       onPress={() => void locate()}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo, useCallback, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 
@@ -75,7 +75,9 @@ export const LocationDrawerContainer = memo(function LocationDrawerContainer({ l
     if (selected) drawer.open();
     else drawer.setSnapPoint(DRAWER_STATE.CLOSED_SNAPPOINT);
   });
-  useEffect(() => followSelection(selection !== undefined), [selection]);
+  // Before the browser paints the selection: opening then draws the drawer in the same pass as the
+  // tap's render, rather than in a task of its own after frames of the map's camera move.
+  useLayoutEffect(() => followSelection(selection !== undefined), [selection]);
 
   const onSnapPointChange = useCallback(
     (index: number) => {

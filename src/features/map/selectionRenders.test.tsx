@@ -1,0 +1,73 @@
+import { act } from '@testing-library/react-native';
+import type * as React from 'react';
+
+import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '../../store/slices/map';
+import { MapControls } from './controls/MapControls';
+import type * as DrawerListModule from './drawers/BottomDrawerFlatList';
+import { CloseLocationsDrawer } from './nearby/CloseLocationsDrawer';
+import { NEARBY_DRAWER } from './nearby/nearbyDrawerId';
+import type * as LocationButtonModule from './positioning/CurrentLocationButton';
+import { buildMapLocation, renderMap } from './testing/renderMap';
+
+type DrawComponent = (props: object) => React.ReactNode;
+
+// Every draw of a drawer (by its id) and of the locate-me button is counted.
+const mockDrawn: string[] = [];
+jest.mock('./drawers/BottomDrawerFlatList', () => {
+  const actual = jest.requireActual<typeof DrawerListModule>('./drawers/BottomDrawerFlatList');
+  return {
+    ...actual,
+    BottomDrawerFlatList: (props: { id: string }) => {
+      mockDrawn.push(`drawer:${props.id}`);
+      return (actual.BottomDrawerFlatList as unknown as DrawComponent)(props);
+    },
+  };
+});
+jest.mock('./positioning/CurrentLocationButton', () => {
+  const { memo } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<typeof LocationButtonModule>('./positioning/CurrentLocationButton');
+  const inner = actual.CurrentLocationButton as unknown as { type?: DrawComponent };
+  // The button as exported, memoised or not, with its draws counted.
+  const draw = inner.type ?? (actual.CurrentLocationButton as unknown as DrawComponent);
+  const Counted = (props: object) => {
+    mockDrawn.push('locate-me');
+    return draw(props);
+  };
+  return { ...actual, CurrentLocationButton: inner.type ? memo(Counted) : Counted };
+});
+jest.mock('../../utils/geolocation', () => ({ ...jest.requireActual('../../utils/geolocation'), useCurrentPosition: () => undefined }));
+
+const near = (id: string, offset: number) =>
+  buildMapLocation({ id, latitude: INITIAL_REGION.latitude + offset, longitude: INITIAL_REGION.longitude } as Partial<LocationWithSummary>);
+
+describe('a marker tap selecting a location', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws neither the minimised nearby drawer nor the map buttons again, whichever location it selects', async () => {
+    const locations = [near('a', 0.01), near('b', 0.02)];
+    const { store } = await renderMap(
+      <>
+        <MapControls />
+        <CloseLocationsDrawer />
+      </>,
+      { getLocations: jest.fn() },
+    );
+    await act(async () => {
+      store.dispatch(newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations }));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(mockDrawn).toContain(`drawer:${NEARBY_DRAWER}`);
+    expect(mockDrawn).toContain('locate-me');
+
+    for (const location of [...locations, locations[0]!]) {
+      mockDrawn.length = 0;
+      await act(async () => {
+        store.dispatch(newMapSliceActions.locationSelected({ location }));
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(store.getState().map.locations.selectedLocation?.location.id).toBe(location.id);
+      expect(mockDrawn).toEqual([]);
+    }
+  });
+});
