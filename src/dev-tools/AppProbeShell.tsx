@@ -9,7 +9,19 @@ import { ModalProvider, ToastContainer } from '../design-system/modal';
 import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { MainNativeStack } from '../navigation';
 import { NavigationContainerWithTracking } from '../navigation/NavigationContainerWithTracking';
-import { persistor, StorageCacheSynchronizer, store } from '../store';
+import { persistor, StorageCacheSynchronizer, store, useAppSelector } from '../store';
+import { selectIsIdentityServiceConfigured } from '../store/slices/app';
+import { selectIsSignedIn } from '../store/slices/auth';
+
+/**
+ * The navigators, once a restored driver's requests can be signed: as the app's start-up gate
+ * does, so the first screens' reads do not go out before the identity service is configured.
+ */
+function NavigatorsWhenSessionReady() {
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isConfigured = useAppSelector(selectIsIdentityServiceConfigured);
+  return !isSignedIn || isConfigured ? <MainNativeStack /> : null;
+}
 
 /**
  * The app's navigators over the stored session, for development pages that reach a screen by its route;
@@ -25,7 +37,7 @@ export function AppProbeShell({ controls, controlsStyle }: { controls: ReactNode
               <SignInProvider>
                 <GestureRoot style={styles.fill} testID="app-root">
                   <NavigationContainerWithTracking>
-                    <MainNativeStack />
+                    <NavigatorsWhenSessionReady />
                     <ToastContainer forceReturnContainer />
                   </NavigationContainerWithTracking>
                   <View style={[styles.controls, controlsStyle]} pointerEvents="box-none">
