@@ -27,6 +27,8 @@ const animatedLists = new Map([
   ['./components/AnimatedFlatList', path.join(__dirname, 'config', 'shims', 'animated-flat-list.web.js')],
   ['./components/AnimatedSectionList', path.join(__dirname, 'config', 'shims', 'animated-section-list.web.js')],
 ]);
+// react-i18next's index without its ICU and server-rendering parts (see config/shims/react-i18next.web.js).
+const reactI18next = path.join(__dirname, 'config', 'shims', 'react-i18next.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/.test(context.originModulePath)) {
@@ -38,6 +40,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && animatedLists.has(moduleName) && /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
   }
+  if (platform === 'web' && moduleName === 'react-i18next') return { type: 'sourceFile', filePath: reactI18next };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
