@@ -22,6 +22,13 @@ config.resolver.blockList = [
 const zodLocales = path.join(__dirname, 'config', 'shims', 'zod-locales.js');
 // The stack navigator's one namespace import of react-native (see config/shims/stack-interaction-manager.web.js).
 const stackInteractionManager = path.join(__dirname, 'config', 'shims', 'stack-interaction-manager.web.js');
+// The animated lists of react-native-web's Animated (see config/shims/animated-flat-list.web.js).
+const animatedLists = new Map([
+  ['./components/AnimatedFlatList', path.join(__dirname, 'config', 'shims', 'animated-flat-list.web.js')],
+  ['./components/AnimatedSectionList', path.join(__dirname, 'config', 'shims', 'animated-section-list.web.js')],
+]);
+// react-i18next's index without its ICU and server-rendering parts (see config/shims/react-i18next.web.js).
+const reactI18next = path.join(__dirname, 'config', 'shims', 'react-i18next.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/.test(context.originModulePath)) {
@@ -30,6 +37,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
+  if (platform === 'web' && animatedLists.has(moduleName) && /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
+  }
+  if (platform === 'web' && moduleName === 'react-i18next') return { type: 'sourceFile', filePath: reactI18next };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -3,7 +3,7 @@ import type { CreateMixpanelClient, MixpanelClient } from '../platform/mixpanel'
 import type { AnalyticsEnvironment } from './analyticsEnvironment';
 import { type AnalyticsEvents, createAnalyticsEvents } from './firebaseEvents';
 import { type GuardFailureHandler, guardOperations } from './guard';
-import { getMixpanelAnalyticsEvents, type MixpanelEventFamilies } from './mixpanelEvents';
+import type { MixpanelEventFamilies } from './mixpanelEvents';
 
 export type TrackerKind = 'GA' | 'Mixpanel';
 
@@ -52,9 +52,11 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
 
   const client = deps.mixpanelToken ? createClientSafely(deps, onTrackingFailure) : undefined;
   if (client) {
-    Promise.resolve()
-      .then(() => client.init())
-      .then(() => {
+    // The families' module is fetched beside the client's start (nothing reaches Mixpanel before it
+    // has started), so the web app's start-up script does not carry it.
+    const families = import('./mixpanelEvents');
+    Promise.all([Promise.resolve().then(() => client.init()), families])
+      .then(([, { getMixpanelAnalyticsEvents }]) => {
         mixpanelEvents = getMixpanelAnalyticsEvents(client, environment, onTrackingFailure);
         mixpanelEvents.general.appName(deps.appName);
       })

@@ -20,5 +20,5 @@ export {
 } from './families/locationProperties';
 export { paymentMethodTypeToMixpanelName } from './families/moneyEvents';
 export { type AnalyticsEvents, createAnalyticsEvents } from './firebaseEvents';
-export { getMixpanelAnalyticsEvents, type MixpanelEventFamilies } from './mixpanelEvents';
+export type { MixpanelEventFamilies } from './mixpanelEvents';
 export { getEventTracker, initTracking, setUpTracking, type TrackingSetUp, trackLogout, trackPageView } from './tracking';

@@ -1,8 +1,8 @@
 import { type ComponentType, createElement, type ReactNode, useId, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import type { Drawing, DrawingNode } from './model';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop, Svg, type SvgProps } from './svg';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each element takes its own attribute set
 const ELEMENTS: Record<DrawingNode['type'], ComponentType<any>> = {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../icons/svg';
 
 /** The welcome picture: a charger and a road under the brand's colour, filling its box. */
 export function WelcomeIllustration({ preserveAspectRatio }: { preserveAspectRatio: string }) {

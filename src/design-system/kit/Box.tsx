@@ -1,12 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList as RNFlatList,
   Image as RNImage,
   type ImageProps,
   ScrollView as RNScrollView,
   type ScrollViewProps,
-  SectionList as RNSectionList,
   View as RNView,
   type ViewProps,
 } from 'react-native';
@@ -61,17 +59,6 @@ export const ScrollView = forwardRef<RNScrollView, ScrollViewProps & StyleProps>
   const content = useStyleProps((_contentContainerStyle as StyleRecord) ?? {});
   return <RNScrollView ref={ref} {...(rest as ScrollViewProps)} style={style} contentContainerStyle={[content.style, props.contentContainerStyle as ScrollViewProps['contentContainerStyle']]} />;
 });
-
-/** Lists pass through unchanged apart from style props on their frame. */
-export function FlatList<T>(props: React.ComponentProps<typeof RNFlatList<T>> & StyleProps) {
-  const { style, rest } = useStyleProps(props as StyleRecord);
-  return <RNFlatList<T> {...(rest as unknown as React.ComponentProps<typeof RNFlatList<T>>)} style={style} />;
-}
-
-export function SectionList<T, S>(props: React.ComponentProps<typeof RNSectionList<T, S>> & StyleProps) {
-  const { style, rest } = useStyleProps(props as StyleRecord);
-  return <RNSectionList<T, S> {...(rest as unknown as React.ComponentProps<typeof RNSectionList<T, S>>)} style={style} />;
-}
 
 /** Wraps any component so that it takes style props (the kit's factory). */
 export function Factory<P extends { style?: unknown }>(Component: React.ComponentType<P>) {

@@ -1,9 +1,10 @@
 export { applyIconGroup } from './applyIconGroup';
-export { AspectRatio, Center, Divider, Factory, FlatList, Image, KitBox, type KitViewProps, ScrollView, SectionList, Skeleton, Spinner, type StyleProps } from './Box';
+export { AspectRatio, Center, Divider, Factory, Image, KitBox, type KitViewProps, ScrollView, Skeleton, Spinner, type StyleProps } from './Box';
 export { Badge, type BadgeProps, Checkbox, type CheckboxProps, Radio, type RadioGroupProps, type RadioProps, Select, type SelectItem, type SelectProps, Switch, type SwitchProps, Tooltip } from './controls';
 export { extendTheme, KIT_RADII, theme } from './defaultTheme';
 export { KitPressable, type KitPressableProps } from './KitPressable';
 export { fontFileFor, KitText, type KitTextProps, resolveTextStyle } from './KitText';
+export { FlatList, SectionList } from './lists';
 export { mergeStyles, omitUndefined, takeGroups } from './merge';
 export { PresenceTransition } from './PresenceTransition';
 export { applyStates, resolveComponentConfig } from './resolveComponentConfig';

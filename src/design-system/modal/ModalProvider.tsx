@@ -2,7 +2,8 @@ import { createContext, type ReactElement, type ReactNode, useCallback, useConte
 
 import { CustomModal } from './CustomModal';
 import { autoHideDelay, HIDDEN_SLOT, type ModalOptions, type ModalState, slotFor } from './modalSlot';
-import { buildToastPayload, createToastQueue, type NotificationOptions, type ToastLayer, toastMessageLayer } from './toastLayer';
+import { toastMessageLayer } from './toastHost';
+import { buildToastPayload, createToastQueue, type NotificationOptions, type ToastLayer } from './toastLayer';
 
 export interface ModalContextValue {
   showSuccessNotification(text1: string, options?: NotificationOptions): void;

@@ -1,11 +1,12 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { isAndroid, isIos } from '../../utils/device';
 import { ToastComponent, type ToastComponentProps } from '../components/messages';
 import { useTheme } from '../kit/ThemeProvider';
 import { pxToInteger } from '../tokens/length';
 import { isJest } from '../tokens/platformFlags';
+import { ToastHost } from './toastHost';
 
 type ToastProps = { testID?: string; icon?: string; action?: string; onActionPress?: () => void };
 type Renderer = (params: ToastConfigParams<ToastProps>) => React.ReactNode;
@@ -60,5 +61,5 @@ export function ToastContainer({ forceReturnContainer = false, isInNativeStack =
     forceReturnContainer,
     spacingM: pxToInteger(String(theme.space['spacing.m'] ?? '16px')) ?? 16,
   });
-  return <Toast config={layerConfig} topOffset={topOffset} />;
+  return <ToastHost config={layerConfig} topOffset={topOffset} />;
 }

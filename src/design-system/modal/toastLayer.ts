@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 export type ToastType = 'success' | 'error' | 'info';
 
 export interface NotificationOptions {
@@ -26,11 +24,6 @@ export interface ToastLayer {
   show(payload: ToastPayload): void;
   hide(): void;
 }
-
-export const toastMessageLayer: ToastLayer = {
-  show: (payload) => Toast.show(payload),
-  hide: () => Toast.hide(),
-};
 
 export function buildToastPayload(type: ToastType, text1: string, options: NotificationOptions = {}): ToastPayload {
   const props = { testID: options.testID, icon: options.icon, action: options.action, onActionPress: options.onActionPress };

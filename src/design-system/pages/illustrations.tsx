@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../icons/svg';
 
 /** Illustration of a failed load: a cloud with a broken link. */
 export function ErrorIllustration({ width = '100%', height = 144 }: { width?: number | string; height?: number | string }) {
