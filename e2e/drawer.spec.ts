@@ -7,18 +7,25 @@ async function drawerTop(page: Page) {
   return (await page.getByTestId('drawer-probe-drawer').boundingBox())!.y;
 }
 
-/** Drags from the middle of an element by `dy` pixels in small steps and lets go. */
-async function dragFrom(page: Page, text: string, dy: number) {
+/**
+ * Drags from the middle of an element by `dy` pixels in small steps and lets go. With `heldPast`, it
+ * holds the pointer down until the drawer's top edge has followed past that line: on a loaded machine
+ * the page can still be working through the moves when the release comes.
+ */
+async function dragFrom(page: Page, text: string, dy: number, heldPast?: number) {
   const header = (await page.getByText(text, { exact: true }).boundingBox())!;
   const x = header.x + header.width / 2;
   const y = header.y + header.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (dy * step) / 20);
+  // Steps of about 10 px: the drawer leaves out the move that takes the drag past its start threshold.
+  const steps = Math.max(20, Math.ceil(Math.abs(dy) / 10));
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(x, y + (dy * step) / steps);
+  if (heldPast !== undefined) await expect.poll(() => drawerTop(page)).toBeGreaterThan(heldPast);
   await page.mouse.up();
 }
 
-const dragHeader = (page: Page, dy: number) => dragFrom(page, 'Nearby chargers', dy);
+const dragHeader = (page: Page, dy: number, heldPast?: number) => dragFrom(page, 'Nearby chargers', dy, heldPast);
 
 test.describe('bottom drawer on the web', () => {
   test.use({ viewport: VIEWPORT });
@@ -42,10 +49,9 @@ test.describe('bottom drawer on the web', () => {
     // A move asked for by code is no drag.
     await expect(page.getByTestId('drawer-probe-drags')).toHaveText('Drags: 1');
 
-    // Let go inside the page but well past the middle between the lowest stop (640) and hidden (800),
-    // near 780 px: moves past the page's edge are not delivered alike on a loaded machine, and a
-    // release near the middle (720) can settle either way once the drag's start threshold is taken off.
-    await dragHeader(page, 680);
+    // Let go inside the page (moves past its edge are not delivered alike on a loaded machine), once
+    // the drawer has followed past the middle between the lowest stop (640) and hidden (800).
+    await dragHeader(page, 680, 720);
     await expect(index).toHaveText('Index: -1');
     await expect(page.getByTestId('drawer-probe-drawer')).toHaveCount(0);
 
