@@ -1,18 +1,15 @@
 import { forwardRef } from 'react';
 import { Text as RNText, type TextProps } from 'react-native';
 
+import { fontFileFor } from './fontFace';
 import { type ResolvedStyle, resolveStyleProps } from './resolveStyleProps';
 import { useTheme } from './ThemeProvider';
-import type { FontConfig, KitTheme, StyleRecord } from './types';
+import type { KitTheme, StyleRecord } from './types';
 import { withoutGroups } from './useStyleProps';
 
-export type KitTextProps = TextProps & { [prop: string]: unknown };
+export { fontFileFor };
 
-/** The font file of a family and weight ("Brenmor Sans TT", "500" → "BrenmorSans-Medium"), if the theme ships one. */
-export function fontFileFor(fontConfig: FontConfig, family: unknown, weight: unknown): string | undefined {
-  if (typeof family !== 'string') return undefined;
-  return fontConfig[family]?.[String(weight ?? '400')]?.normal;
-}
+export type KitTextProps = TextProps & { [prop: string]: unknown };
 
 export function resolveTextStyle(theme: KitTheme, props: StyleRecord): { style: ResolvedStyle; rest: StyleRecord } {
   const { style, rest } = resolveStyleProps(theme, props);
