@@ -39,6 +39,25 @@ async function expectRouteDrawer(page: Page) {
   await expect(visible(page, 'route-summary-distance')).toContainText(/\d+ km/);
 }
 
+/** Drags from the middle of an element by dy pixels, in small steps as a finger would. */
+async function dragBy(page: Page, testID: string, dy: number) {
+  const box = (await visible(page, testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 20);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (dy * step) / 20);
+  await page.mouse.up();
+}
+
+/** The window's own scroll and that of every element: a drawer moves, the page never scrolls under it. */
+const scrolledAncestors = (page: Page, testID: string) =>
+  visible(page, testID).evaluate((element) => {
+    const scrolled: string[] = [];
+    for (let node: Element | null = element.parentElement; node; node = node.parentElement) if (node.scrollTop !== 0 && !node.matches('[data-testid$="-list"]')) scrolled.push(node.getAttribute('data-testid') ?? node.tagName);
+    return scrolled;
+  });
+
 /** Whether the named drawer, rather than the tab bar, lies under the middle of the trip tab's button. */
 async function coversTabBar(page: Page, drawerTestID: string) {
   const tab = (await visible(page, 'tripTab').boundingBox())!;
@@ -94,10 +113,22 @@ for (const viewport of [
     await expect(visible(page, ids.at(-1)!)).toContainText('Trondheim, Norway');
     await expect(visible(page, ids.at(-1)!)).toContainText(/Fremme med \d+%/);
 
+    // Up to its top height, where the timeline scrolls, down to the charging stop.
+    const header = visible(page, 'drawer-route-planner');
+    await dragBy(page, 'drawer-route-planner', 40 - (await header.boundingBox())!.y);
+    await expect.poll(async () => (await header.boundingBox())!.y).toBeLessThan(60);
+    const stationPress = visible(page, `${stationId!}-press`);
+    for (let turn = 0; turn < 10 && !(await stationPress.isVisible() && (await stationPress.boundingBox())!.y + 60 < viewport.height); turn += 1) {
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 200);
+    }
+    await expect(stationPress).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: testInfo.outputPath('timeline.png') });
+
     // The charging stop opens the station drawer: skeletons first, then its location, and no add button.
     const lookups = await holdLocationLookups(page);
-    await station.scrollIntoViewIfNeeded();
-    await visible(page, `${stationId!}-press`).click();
+    const pressAt = (await stationPress.boundingBox())!;
+    await page.mouse.click(pressAt.x + pressAt.width / 2, pressAt.y + pressAt.height / 2);
     await expect(visible(page, 'route-location-header-skeleton')).toBeVisible();
     await expect(visible(page, 'route-location-skeleton')).toBeVisible();
     await expect.poll(() => lookups.held.length).toBe(1);
@@ -107,6 +138,7 @@ for (const viewport of [
     await expect(stationDrawer.getByTestId('location-drawer-body')).toBeVisible();
     await expect(visible(page, 'route-location-skeleton')).toHaveCount(0);
     await expect(page.getByTestId('routePlannerSelectButton')).toHaveCount(0);
+    expect(await scrolledAncestors(page, 'route-location-drawer')).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('station-drawer.png') });
     await visible(page, 'location-header-close').click();
     await expect(visible(page, 'route-location-drawer')).toHaveCount(0);

@@ -83,7 +83,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function mount({ stations = [hamar, otta], chosen = [] as ChargeTripStation[], failQuery = false } = {}) {
+async function mount({ stations = [hamar, otta], chosen = [] as ChargeTripStation[], failQuery = false, status = 'done' as 'done' | 'pending' } = {}) {
   const store: TestStore = createTestStore();
   const client: FakeRoutePlanningClient = createFakeRoutePlanningClient(({ variables }) => {
     if (failQuery) return { error: new Error('Network request failed') };
@@ -102,7 +102,7 @@ async function mount({ stations = [hamar, otta], chosen = [] as ChargeTripStatio
       prepare: async () => {
         store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
         await store.dispatch(favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }));
-        store.dispatch(routePlannerActions.chargeTripStatusUpdated('done'));
+        store.dispatch(routePlannerActions.chargeTripStatusUpdated(status));
         for (const chosenStation of chosen) store.dispatch(routePlannerActions.stationAdded(chosenStation));
       },
     },
@@ -189,6 +189,16 @@ describe('opening a station', () => {
 
     await drawer.deselect();
     expect(drawer.index()).toBe(-1);
+    expect(drawer.plannerIndex()).toBe(1);
+  });
+
+  it('raises the planned-trip drawer on deselection after a route that came while the drawer was already there', async () => {
+    const drawer = await mount({ status: 'pending' });
+    await act(async () => void drawer.store.dispatch(routePlannerActions.chargeTripStatusUpdated('done')));
+    await drawer.settle();
+    await drawer.select('ct-hamar', false);
+    expect(drawer.plannerIndex()).toBe(0);
+    await drawer.deselect();
     expect(drawer.plannerIndex()).toBe(1);
   });
 
