@@ -155,13 +155,13 @@ for (const viewport of [
     const chosenId = ((await chosenMarker.getAttribute('data-testid')) ?? '').replace(/^marker-/, '');
     await chosenMarker.dispatchEvent('click');
 
-    // Its station drawer offers to add it; the floating button sits above the tab bar.
+    // Its station drawer offers to add it; the button's bar takes the covered tab bar's place at the bottom.
     const add = visible(page, 'routePlannerSelectButton');
     await expect(add).toHaveText('Legg til som ladestopp', { timeout: 15_000 });
     await expect(add).toBeInViewport({ ratio: 1 });
-    const addBox = (await add.boundingBox())!;
-    const tabNow = (await visible(page, 'tripTab').boundingBox())!;
-    expect(addBox.y + addBox.height).toBeLessThanOrEqual(tabNow.y + 1);
+    expect(await coversTabBar(page, 'floating-bottom-action')).toBe(true);
+    const bar = (await visible(page, 'floating-bottom-action').boundingBox())!;
+    expect(Math.round(bar.y + bar.height)).toBe(viewport.height);
     await page.screenshot({ path: testInfo.outputPath('alternative-station.png') });
 
     // Adding it asks for a new route through it, and the new route arrives in the route drawer.

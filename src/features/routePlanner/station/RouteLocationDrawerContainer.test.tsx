@@ -22,8 +22,15 @@ import { RouteLocationDrawerContainer } from './index';
 jest.mock('../../map/drawers/useDrawerGestureController', () => jest.requireActual('../../map/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
 // The bar's fade follows the drawer on the UI thread, which does not run here; its rule has tests of its own.
 jest.mock('../../map/drawers/FloatingBottomAction', () => {
-  const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
-  return { FloatingBottomAction: ({ children }: { children?: unknown }) => (children ? <View testID="floating-bottom-action">{children as ReactNode}</View> : null) };
+  const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string; nativeID?: string; children?: ReactNode }> }>('react-native');
+  return {
+    FloatingBottomAction: ({ children, isTabBarOnScreen = true }: { children?: unknown; isTabBarOnScreen?: boolean }) =>
+      children ? (
+        <View testID="floating-bottom-action" nativeID={isTabBarOnScreen ? 'above-tab-bar' : 'in-tab-bar-place'}>
+          {children as ReactNode}
+        </View>
+      ) : null,
+  };
 });
 const mockEvents = { routePlannerAlternativeStationSelected: jest.fn(), routePlannerAlternativeStationUnselected: jest.fn() };
 jest.mock('../../../analytics', () => ({
@@ -258,6 +265,8 @@ describe('an alternative station', () => {
     expect(screen.queryByTestId('routePlannerSelectButton')).toBeNull();
     await drawer.answer('NO*TWL*Ect-hamar', hamarLocation);
     expect(screen.getByTestId('routePlannerSelectButton')).toHaveTextContent('Add as charging stop');
+    // The route map's drawers cover the tab bar: the bar takes its place rather than floating above it.
+    expect(screen.getByTestId('floating-bottom-action').props.nativeID).toBe('in-tab-bar-place');
   });
 
   it.each([

@@ -103,6 +103,8 @@ export const RouteLocationDrawerContainer = memo(function RouteLocationDrawerCon
       closable
       DrawerHeader={header}
       FloatingAction={current?.chargeTripLocation ? <RoutePlannerSelectButton chargeTripStationResponse={current.chargeTripLocation} /> : undefined}
+      // The route map's drawers cover the tab bar, so the button's bar takes the tab bar's place at the bottom.
+      isTabBarOnScreen={false}
       onSnapPointChange={onSnapPointChange}
       onClose={clearSelection}
     >
