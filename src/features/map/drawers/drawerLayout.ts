@@ -9,7 +9,7 @@ import { useTabBarHeight, useTabBarStyle } from '../../../design-system/screen';
 import { useAppSelector } from '../../../store/hooks';
 import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
 import { isAndroid, isIos } from '../../../utils/device';
-import { drawerSafeSnapPoints, percentToPixels, platformTopPosition, tabBarStyleFor } from './drawerMath';
+import { drawerSafeSnapPoints, percentToPixels, platformTopPosition, tabBarStyleFor, tabScreenNavigation } from './drawerMath';
 import { screenSize } from './screenSize';
 
 /** Percentages of the screen height (the full screen, not the window) as pixels, measured now. */
@@ -66,15 +66,16 @@ export function useDefaultStyles(): ViewStyle {
 }
 
 /**
- * Puts the calling tab screen's tab bar beneath the screen's content (true), so that a drawer can
- * cover it, or back as it was (false).
+ * Puts the tab bar of the tab screen that holds the calling screen beneath the screen's content
+ * (true), so that a drawer can cover it, or back as it was (false). The route map sits in a stack
+ * inside its tab, so the options go to the nearest tab screen up, not to the calling screen.
  */
 export function useTabBarOverlapToggle(): (covered: boolean) => void {
   const navigation = useNavigation();
   const tabBarStyle = useTabBarStyle();
   // The tab bar's new place can wait a frame: a drawer opening on a tap paints before the tab navigator draws again.
   return useCallback(
-    (covered: boolean) => startTransition(() => navigation.setOptions({ tabBarStyle: tabBarStyleFor(tabBarStyle, covered) })),
+    (covered: boolean) => startTransition(() => tabScreenNavigation(navigation).setOptions({ tabBarStyle: tabBarStyleFor(tabBarStyle, covered) })),
     [navigation, tabBarStyle],
   );
 }

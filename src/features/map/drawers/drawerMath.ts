@@ -55,6 +55,25 @@ export function tabBarStyleFor<S extends object>(defaultStyle: S, covered: boole
   return covered ? { ...defaultStyle, zIndex: -50 } : defaultStyle;
 }
 
+/** What of a navigation object the tab-bar toggle needs: its options, its navigator's kind and its parent. */
+export interface OptionsNavigation {
+  setOptions(options: object): void;
+  getState?(): { type?: string } | undefined;
+  getParent?(): OptionsNavigation | undefined;
+}
+
+/**
+ * The navigation of the tab screen that holds a screen: the screen's own when it is a tab, else the
+ * nearest one up. The tab bar reads only its tab screen's options, so setting them on a screen of a
+ * stack inside the tab would change nothing.
+ */
+export function tabScreenNavigation<N extends OptionsNavigation>(navigation: N): N | OptionsNavigation {
+  for (let current: OptionsNavigation | undefined = navigation; current; current = current.getParent?.()) {
+    if (current.getState?.()?.type === 'tab') return current;
+  }
+  return navigation;
+}
+
 /** Where a drawer rests at each index: its top edge, from the top of the screen. */
 export function snapPositions(snapPointsPx: readonly number[], screenHeight: number): number[] {
   return snapPointsPx.map((px) => screenHeight - px);

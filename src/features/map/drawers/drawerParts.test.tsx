@@ -14,9 +14,14 @@ import { calculatePercentageSnapPoints, useDefaultStyles, useDrawerSafeSnapPoint
 import { FloatingBottomAction } from './FloatingBottomAction';
 
 const mockSetOptions = jest.fn();
+// The screen that calls the toggle: a tab screen itself, or a screen of a stack inside a tab.
+const mockTabScreen = { setOptions: mockSetOptions, getState: () => ({ type: 'tab' }), getParent: () => undefined };
+const mockStackSetOptions = jest.fn();
+const mockStackScreen = { setOptions: mockStackSetOptions, getState: () => ({ type: 'stack' }), getParent: () => mockTabScreen };
+let mockCaller: object = mockTabScreen;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: mockSetOptions }),
+  useNavigation: () => mockCaller,
 }));
 
 const SCREEN = 800;
@@ -47,7 +52,21 @@ describe('layout hooks', () => {
     expect(result.current.backgroundColor).toMatch(/^#|rgb/);
   });
 
+  it.each([
+    ['a tab screen', () => mockTabScreen],
+    ['a screen of a stack inside a tab', () => mockStackScreen],
+  ])('covers the tab bar from %s by setting the tab screen\'s options', async (_case, caller) => {
+    mockSetOptions.mockClear();
+    mockCaller = caller();
+    const { result } = await renderHook(() => useTabBarOverlapToggle(), { wrapper: withTheme() });
+    result.current(true);
+    mockCaller = mockTabScreen;
+    expect(mockStackSetOptions).not.toHaveBeenCalled();
+    expect(mockSetOptions).toHaveBeenCalledWith({ tabBarStyle: expect.objectContaining({ zIndex: -50 }) });
+  });
+
   it('covers the tab bar with zIndex −50 and puts the default style back exactly', async () => {
+    mockSetOptions.mockClear();
     const { result } = await renderHook(() => useTabBarOverlapToggle(), { wrapper: withTheme() });
     result.current(true);
     result.current(false);

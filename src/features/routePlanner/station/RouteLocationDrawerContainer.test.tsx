@@ -22,8 +22,15 @@ import { RouteLocationDrawerContainer } from './index';
 jest.mock('../../map/drawers/useDrawerGestureController', () => jest.requireActual('../../map/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
 // The bar's fade follows the drawer on the UI thread, which does not run here; its rule has tests of its own.
 jest.mock('../../map/drawers/FloatingBottomAction', () => {
-  const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
-  return { FloatingBottomAction: ({ children }: { children?: unknown }) => (children ? <View testID="floating-bottom-action">{children as ReactNode}</View> : null) };
+  const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string; nativeID?: string; children?: ReactNode }> }>('react-native');
+  return {
+    FloatingBottomAction: ({ children, isTabBarOnScreen = true }: { children?: unknown; isTabBarOnScreen?: boolean }) =>
+      children ? (
+        <View testID="floating-bottom-action" nativeID={isTabBarOnScreen ? 'above-tab-bar' : 'in-tab-bar-place'}>
+          {children as ReactNode}
+        </View>
+      ) : null,
+  };
 });
 const mockEvents = { routePlannerAlternativeStationSelected: jest.fn(), routePlannerAlternativeStationUnselected: jest.fn() };
 jest.mock('../../../analytics', () => ({
@@ -83,7 +90,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function mount({ stations = [hamar, otta], chosen = [] as ChargeTripStation[], failQuery = false } = {}) {
+async function mount({ stations = [hamar, otta], chosen = [] as ChargeTripStation[], failQuery = false, status = 'done' as 'done' | 'pending' } = {}) {
   const store: TestStore = createTestStore();
   const client: FakeRoutePlanningClient = createFakeRoutePlanningClient(({ variables }) => {
     if (failQuery) return { error: new Error('Network request failed') };
@@ -102,7 +109,7 @@ async function mount({ stations = [hamar, otta], chosen = [] as ChargeTripStatio
       prepare: async () => {
         store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
         await store.dispatch(favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }));
-        store.dispatch(routePlannerActions.chargeTripStatusUpdated('done'));
+        store.dispatch(routePlannerActions.chargeTripStatusUpdated(status));
         for (const chosenStation of chosen) store.dispatch(routePlannerActions.stationAdded(chosenStation));
       },
     },
@@ -192,6 +199,16 @@ describe('opening a station', () => {
     expect(drawer.plannerIndex()).toBe(1);
   });
 
+  it('raises the planned-trip drawer on deselection after a route that came while the drawer was already there', async () => {
+    const drawer = await mount({ status: 'pending' });
+    await act(async () => void drawer.store.dispatch(routePlannerActions.chargeTripStatusUpdated('done')));
+    await drawer.settle();
+    await drawer.select('ct-hamar', false);
+    expect(drawer.plannerIndex()).toBe(0);
+    await drawer.deselect();
+    expect(drawer.plannerIndex()).toBe(1);
+  });
+
   it.each([
     ['dragged down', async (drawer: Awaited<ReturnType<typeof mount>>) => drawer.drag(-1)],
     ['closed by its cross', async (drawer: Awaited<ReturnType<typeof mount>>) => {
@@ -248,6 +265,8 @@ describe('an alternative station', () => {
     expect(screen.queryByTestId('routePlannerSelectButton')).toBeNull();
     await drawer.answer('NO*TWL*Ect-hamar', hamarLocation);
     expect(screen.getByTestId('routePlannerSelectButton')).toHaveTextContent('Add as charging stop');
+    // The route map's drawers cover the tab bar: the bar takes its place rather than floating above it.
+    expect(screen.getByTestId('floating-bottom-action').props.nativeID).toBe('in-tab-bar-place');
   });
 
   it.each([

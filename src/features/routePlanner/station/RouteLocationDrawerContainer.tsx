@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { DrawerHandle } from '../../../design-system/modal';
-import { routePlannerActions, selectChargeTripRouteStatus, selectSelectedStation, useAppDispatch, useAppSelector } from '../../../store';
+import { type RootState, routePlannerActions, selectChargeTripRouteStatus, selectSelectedStation, useAppDispatch, useAppSelector } from '../../../store';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { LocationHeader } from '../../location/drawer/LocationHeader';
@@ -33,7 +34,9 @@ interface LoadedStation {
 export const RouteLocationDrawerContainer = memo(function RouteLocationDrawerContainer() {
   const dispatch = useAppDispatch();
   const selected = useAppSelector(selectSelectedStation);
-  const routeStatus = useAppSelector(selectChargeTripRouteStatus);
+  // The route status is read from the store when the selection changes: read through the render, the
+  // effect event kept the status of the drawer's first render, from before the route came.
+  const store = useStore<RootState>();
   const drawer = useBottomDrawer(ROUTE_LOCATION_DRAWER);
   const plannerDrawer = useBottomDrawer(ROUTE_PLANNER_DRAWER);
   const { middleSnapPoint, expandedSnapPoint } = useDrawerSafeSnapPoints();
@@ -58,7 +61,7 @@ export const RouteLocationDrawerContainer = memo(function RouteLocationDrawerCon
       drawer.setSnapPoint(DRAWER_STATE.CLOSED_SNAPPOINT);
       // Back up only from where the station put it: the select button hides it for the new route's
       // wait, and while a route is on its way the drawer keeps itself hidden for the status drawer.
-      if (routeStatus === 'done' && plannerDrawer.getSnapPoint() === PLANNER_WITH_STATION) plannerDrawer.setSnapPoint(PLANNER_WITHOUT_STATION);
+      if (selectChargeTripRouteStatus(store.getState()) === 'done' && plannerDrawer.getSnapPoint() === PLANNER_WITH_STATION) plannerDrawer.setSnapPoint(PLANNER_WITHOUT_STATION);
     } else {
       drawer.setSnapPoint(DRAWER_STATE.OPEN_SNAPPOINT);
       plannerDrawer.setSnapPoint(PLANNER_WITH_STATION);
@@ -100,6 +103,8 @@ export const RouteLocationDrawerContainer = memo(function RouteLocationDrawerCon
       closable
       DrawerHeader={header}
       FloatingAction={current?.chargeTripLocation ? <RoutePlannerSelectButton chargeTripStationResponse={current.chargeTripLocation} /> : undefined}
+      // The route map's drawers cover the tab bar, so the button's bar takes the tab bar's place at the bottom.
+      isTabBarOnScreen={false}
       onSnapPointChange={onSnapPointChange}
       onClose={clearSelection}
     >
