@@ -1,12 +1,9 @@
 import { type LazyScreen, lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholder';
 import { tripPlannerScreens } from './tripPlannerScreens';
 
 /**
  * The screen components the navigators register, by component name. Every screen is registered through
  * the lazy form, so its module is fetched when the screen is first shown and adds nothing to the start.
- * Screens still being built elsewhere in the app stand here as placeholders; each is swapped for
- * `lazyScreen(() => import('<its module>'), '<its export>')` once it lands.
  */
 export const screens = {
   SignUpV8Screen: lazyScreen(() => import('./SignUpV8Route'), 'SignUpV8Screen'),
