@@ -1,24 +1,8 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
-import { choosePoint, visible } from './tripSteps';
+import { choosePoint, dragSlider, ignored, visible } from './tripSteps';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 }, viewport: { width: 390, height: 844 } });
-
-// The sign-in's abandoned request, and the vehicle pictures, whose made-up host the browser cannot find.
-const ignored = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('net::ERR_NAME_NOT_RESOLVED');
-
-/** Drags a battery slider's thumb from its value to the given share of the track. */
-async function dragSlider(page: Page, level: 'initial' | 'final', from: number, to: number) {
-  const box = (await visible(page, `battery-${level}-slider`).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const thumb = 28;
-  const at = (share: number) => box.x + thumb / 2 + share * (box.width - thumb);
-  await page.mouse.move(at(from), y);
-  await page.mouse.down();
-  await page.mouse.move(at((from + to) / 2), y, { steps: 5 });
-  await page.mouse.move(at(to), y, { steps: 5 });
-  await page.mouse.up();
-}
 
 test.describe('plan trip', () => {
   test('in the trip tab: start and destination by search, battery levels, plan, and the route on the map', async ({ page, problems, sandbox: _sandbox }, testInfo) => {

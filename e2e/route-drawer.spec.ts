@@ -1,10 +1,7 @@
 import { expect, type Page, test } from './fixtures';
-import { choosePoint, openPlanTrip, visible } from './tripSteps';
+import { choosePoint, ignored, openPlanTrip, visible } from './tripSteps';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
-
-// The sign-in's abandoned request, and the vehicle pictures, whose made-up host the browser cannot find.
-const ignored = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('net::ERR_NAME_NOT_RESOLVED');
 
 async function planOsloTrondheim(page: Page) {
   await openPlanTrip(page);

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
+import { holdLocationLookups } from './tripSteps';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
 
@@ -10,19 +11,6 @@ const VIEWPORTS = [
 
 // The sign-in's abandoned request.
 const ignored = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
-
-/** Holds the look-ups of a location by EVSE until released, so the drawer's waiting state can be seen. */
-async function holdLocationLookups(page: Page) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const held: string[] = [];
-  await page.route('**/v4/locations/by-evse-prefix/**', async (route) => {
-    held.push(route.request().url());
-    await released;
-    await route.continue();
-  });
-  return { release: () => release(), held };
-}
 
 for (const viewport of VIEWPORTS) {
   test.describe(`route timeline and station drawer at ${viewport.width}×${viewport.height}`, () => {

@@ -1,36 +1,7 @@
 import { expect, type Page, test } from './fixtures';
-import { choosePoint, openPlanTrip, visible } from './tripSteps';
+import { choosePoint, dragSlider, holdLocationLookups, ignored, openPlanTrip, visible } from './tripSteps';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
-
-// The sign-in's abandoned request, and the vehicle pictures, whose made-up host the browser cannot find.
-const ignored = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('net::ERR_NAME_NOT_RESOLVED');
-
-/** Drags a battery slider's thumb from one share of its track to another. */
-async function dragSlider(page: Page, level: 'initial' | 'final', from: number, to: number) {
-  const box = (await visible(page, `battery-${level}-slider`).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const thumb = 28;
-  const at = (share: number) => box.x + thumb / 2 + share * (box.width - thumb);
-  await page.mouse.move(at(from), y);
-  await page.mouse.down();
-  await page.mouse.move(at((from + to) / 2), y, { steps: 5 });
-  await page.mouse.move(at(to), y, { steps: 5 });
-  await page.mouse.up();
-}
-
-/** Holds the look-ups of a location by EVSE until released, so the station drawer's waiting state can be seen. */
-async function holdLocationLookups(page: Page) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const held: string[] = [];
-  await page.route('**/v4/locations/by-evse-prefix/**', async (route) => {
-    held.push(route.request().url());
-    await released;
-    await route.continue();
-  });
-  return { release: () => release(), held };
-}
 
 /** The route drawer with its summary, the status drawer gone. */
 async function expectRouteDrawer(page: Page) {

@@ -19,3 +19,32 @@ export async function openPlanTrip(page: Page) {
   await page.getByTestId('tripTab').click();
   await expect(visible(page, 'route-planner-screen')).toBeVisible({ timeout: 15_000 });
 }
+
+// The sign-in's abandoned request, and the vehicle pictures, whose made-up host the browser cannot find.
+export const ignored = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('net::ERR_NAME_NOT_RESOLVED');
+
+/** Drags a battery slider's thumb from one share of its track to another. */
+export async function dragSlider(page: Page, level: 'initial' | 'final', from: number, to: number) {
+  const box = (await visible(page, `battery-${level}-slider`).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const thumb = 28;
+  const at = (share: number) => box.x + thumb / 2 + share * (box.width - thumb);
+  await page.mouse.move(at(from), y);
+  await page.mouse.down();
+  await page.mouse.move(at((from + to) / 2), y, { steps: 5 });
+  await page.mouse.move(at(to), y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Holds the look-ups of a location by EVSE until released, so the station drawer's waiting state can be seen. */
+export async function holdLocationLookups(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await page.route('**/v4/locations/by-evse-prefix/**', async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { release: () => release(), held };
+}
