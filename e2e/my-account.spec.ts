@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
+import { signInPastSignUp } from './signIn';
 
 const PASSWORD = 'Tidewell-Leaving-2026!';
 const NEW_PASSWORD = 'Tidewell-Changed-2026?';
@@ -17,22 +18,6 @@ async function freshAccount(request: APIRequestContext): Promise<string> {
   return email;
 }
 
-/** Signs in past the sign-up flow and opens the account tab. */
-async function signIn(page: Page, email: string, password: string) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
-      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
-    }
-  });
-  await page.goto('/');
-  await page.getByTestId('signInButton').click();
-  const form = page.getByTestId('sign-in-screen');
-  await form.getByTestId('textInput_email').fill(email);
-  await form.getByTestId('textInput_password').fill(password);
-  await form.getByTestId('SignInButtonTitle_button').click();
-  await expect(visible(page, 'map-screen')).toBeVisible();
-}
 
 async function openAccountTab(page: Page) {
   await visible(page, 'accountTab').click();
@@ -47,7 +32,7 @@ async function openSettings(page: Page) {
 
 test.describe('my account', () => {
   test('the account tab shows every row, the charging-card badge among them', async ({ page, request, sandbox: _sandbox }) => {
-    await signIn(page, await freshAccount(request), PASSWORD);
+    await signInPastSignUp(page, await freshAccount(request), PASSWORD);
     await openAccountTab(page);
     for (const row of ['my-account-payments', 'my-account-charging-cards', 'my-account-vouchers', 'my-account-receipts', 'my-account-personal-details', 'my-account-vehicle', 'my-account-settings', 'my-account-support', 'my-account-about']) {
       await expect(visible(page, row)).toBeVisible();
@@ -57,7 +42,7 @@ test.describe('my account', () => {
 
   test('changes the password, signs out and signs in with the new one', async ({ page, request, sandbox: _sandbox }) => {
     const email = await freshAccount(request);
-    await signIn(page, email, PASSWORD);
+    await signInPastSignUp(page, email, PASSWORD);
     await openSettings(page);
     await visible(page, 'settings-change-password').click();
     const form = visible(page, 'change-password-screen');
@@ -81,7 +66,7 @@ test.describe('my account', () => {
   });
 
   test('switches the app to Swedish and back, the page language following', async ({ page, request, sandbox: _sandbox }) => {
-    await signIn(page, await freshAccount(request), PASSWORD);
+    await signInPastSignUp(page, await freshAccount(request), PASSWORD);
     await openSettings(page);
     await visible(page, 'settings-language').click();
     await visible(page, 'language-sv').click();
@@ -96,7 +81,7 @@ test.describe('my account', () => {
   });
 
   test('deletes the account and lands signed out', async ({ page, request, sandbox: _sandbox }) => {
-    await signIn(page, await freshAccount(request), PASSWORD);
+    await signInPastSignUp(page, await freshAccount(request), PASSWORD);
     await openSettings(page);
     await visible(page, 'settings-delete-account').click();
     await expect(visible(page, 'delete-account-survey-screen')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { choosePoint, ignored, openPlanTrip, visible } from './tripSteps';
+import { choosePoint, endTripKeepingPoints, ignored, openPlanTrip, visible } from './tripSteps';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
 
@@ -46,12 +46,8 @@ for (const viewport of [
     await visible(page, 'open-navigation-close').click();
     await expect(visible(page, 'open-navigation-modal')).toHaveCount(0);
 
-    await visible(page, 'endTrip').click();
-    await expect(visible(page, 'route-planner-screen')).toBeVisible();
-    await expect(page.getByTestId('route-planner-map')).toHaveCount(0);
     // The trip's points stay for the next plan.
-    await expect(visible(page, 'startLocation')).toContainText('Oslo');
-    await expect(visible(page, 'destinationLocation')).toContainText('Trondheim');
+    await endTripKeepingPoints(page);
 
     expect(problems.errors.filter((error) => !ignored(error))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { choosePoint, dragSlider, holdLocationLookups, ignored, openPlanTrip, visible } from './tripSteps';
+import { choosePoint, dragSlider, endTripKeepingPoints, holdLocationLookups, ignored, openPlanTrip, visible } from './tripSteps';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
 
@@ -146,11 +146,7 @@ for (const viewport of [
     await page.screenshot({ path: testInfo.outputPath('new-route.png') });
 
     // The end of the trip leads back to the plan-trip screen with the trip's points kept.
-    await visible(page, 'endTrip').click();
-    await expect(visible(page, 'route-planner-screen')).toBeVisible();
-    await expect(page.getByTestId('route-planner-map')).toHaveCount(0);
-    await expect(visible(page, 'startLocation')).toContainText('Oslo');
-    await expect(visible(page, 'destinationLocation')).toContainText('Trondheim');
+    await endTripKeepingPoints(page);
 
     expect(problems.errors.filter((error) => !ignored(error))).toEqual([]);
   });

@@ -3,10 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
-import { signInDemoDriverPastSignUp } from './signIn';
+import { codeFor, signInDemoDriverPastSignUp } from './signIn';
 
-// Development builds run under the stored developer bundle, whose tenant prefix differs from the build's.
-const PREFIXES = ['dev.voltisca.com', 'tidewell.brenmor.no'];
 const PASSWORD = 'Tidewell-Demo-2026!';
 
 // Signing in cancels the guest's requests still on their way.
@@ -17,20 +15,6 @@ const refusedBeforeConfirmation = (error: string) => error.includes('the server 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const stored = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('StorageCache') ?? '{}') as Record<string, unknown>).TW_APP_SIGNUP_STATE);
 
-async function codeFor(request: APIRequestContext, email: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      for (const prefix of PREFIXES) {
-        const res = await request.get(`/__sandbox/user-pool/code?username=${encodeURIComponent(`${prefix}:${email}`)}`);
-        if (res.ok()) code = ((await res.json()) as { code: string }).code;
-        if (code) return code;
-      }
-      return undefined;
-    })
-    .toBeTruthy();
-  return code!;
-}
 
 /** A new account made and confirmed in the app, which then shows the first sign-up step. */
 async function createAccount(page: Page, request: APIRequestContext) {

@@ -1,5 +1,26 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 import { expect, type Page } from './fixtures';
+
+// Development builds run under the stored developer bundle, whose tenant prefix differs from the build's.
+const PREFIXES = ['dev.voltisca.com', 'tidewell.brenmor.no'];
+
+/** The code the user pool last mailed to the driver, under whichever tenant prefix the build signs up with. */
+export async function codeFor(request: APIRequestContext, email: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      for (const prefix of PREFIXES) {
+        const res = await request.get(`/__sandbox/user-pool/code?username=${encodeURIComponent(`${prefix}:${email}`)}`);
+        if (res.ok()) code = ((await res.json()) as { code: string }).code;
+        if (code) return code;
+      }
+      return undefined;
+    })
+    .toBeTruthy();
+  return code!;
+}
 
 /**
  * Signs the demo driver in from the welcome screen, as a driver who finished sign-up and skipped the
@@ -9,6 +30,11 @@ import { expect, type Page } from './fixtures';
  * whenever the remote configuration answers before the check runs), and waits for the map tab.
  */
 export async function signInDemoDriverPastSignUp(page: Page) {
+  await signInPastSignUp(page, DEMO_DRIVER_SIGN_IN.email, DEMO_DRIVER_SIGN_IN.password);
+}
+
+/** Signs a driver in as `signInDemoDriverPastSignUp` does, with the given account. */
+export async function signInPastSignUp(page: Page, email: string, password: string) {
   await page.addInitScript(() => {
     if (!localStorage.getItem('StorageCache')) {
       localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
@@ -18,8 +44,8 @@ export async function signInDemoDriverPastSignUp(page: Page) {
   await page.goto('/');
   await page.getByTestId('signInButton').click();
   const form = page.getByTestId('sign-in-screen');
-  await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
-  await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
+  await form.getByTestId('textInput_email').fill(email);
+  await form.getByTestId('textInput_password').fill(password);
   await form.getByTestId('SignInButtonTitle_button').click();
   await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
 }

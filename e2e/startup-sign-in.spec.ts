@@ -3,28 +3,12 @@ import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, Browser } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
+import { codeFor } from './signIn';
 
-// Development builds run under the stored developer bundle, whose tenant prefix differs from the build's.
-const PREFIXES = ['dev.voltisca.com', 'tidewell.brenmor.no'];
 const PASSWORD = 'Tidewell-Demo-2026!';
 
 const uniqueEmail = (label: string) => `${label}.${randomUUID()}@example.no`;
 
-/** The code the user pool last mailed to the driver. */
-async function codeFor(request: APIRequestContext, email: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      for (const prefix of PREFIXES) {
-        const res = await request.get(`/__sandbox/user-pool/code?username=${encodeURIComponent(`${prefix}:${email}`)}`);
-        if (res.ok()) code = ((await res.json()) as { code: string }).code;
-        if (code) return code;
-      }
-      return undefined;
-    })
-    .toBeTruthy();
-  return code!;
-}
 
 /** The identity tokens reach the browser's sealed store a moment after a sign-in. */
 async function tokensStored(page: Page) {

@@ -48,3 +48,12 @@ export async function holdLocationLookups(page: Page) {
   });
   return { release: () => release(), held };
 }
+
+/** Ends the trip from the route drawer: back on the plan-trip screen, the route map gone, the trip's points kept. */
+export async function endTripKeepingPoints(page: Page) {
+  await visible(page, 'endTrip').click();
+  await expect(visible(page, 'route-planner-screen')).toBeVisible();
+  await expect(page.getByTestId('route-planner-map')).toHaveCount(0);
+  await expect(visible(page, 'startLocation')).toContainText('Oslo');
+  await expect(visible(page, 'destinationLocation')).toContainText('Trondheim');
+}
