@@ -38,6 +38,10 @@ function seededStore() {
 const stored = (store: ReturnType<typeof createTestStore>) => store.getState().entities.chargingKeys?.byId.k1 as ChargingKey;
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+// Toasts are posted on the next turn of the event loop: tests that read them keep that turn on a fake clock.
+const flushToasts = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
 
 describe('ChargingKeyEditNameScreen', () => {
   const renderEdit = async () => {
@@ -72,10 +76,12 @@ describe('ChargingKeyEditNameScreen', () => {
   });
 
   it('a failed save shows its toast and keeps the typed name', async () => {
+    jest.useFakeTimers();
     const { toasts, store } = await renderEdit();
     mockPatchKey.mockRejectedValue(new Error('conflict'));
     await type('Garage');
     await save();
+    await flushToasts();
     expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('updateChargingKeyNameError')]);
     expect(screen.getByTestId('name_input').props.value).toBe('Garage');
     expect(stored(store).name).toBe('Blue');
@@ -116,10 +122,12 @@ describe('ChargingKeySelectPaymentMethodScreen', () => {
   });
 
   it('a failed link shows its toast and the screen stays', async () => {
+    jest.useFakeTimers();
     const { toasts } = await renderLink();
     mockReplaceAccount.mockRejectedValue(new Error('nope'));
     await act(async () => fireEvent.press(screen.getByTestId('payment-method-pa-2')));
     await submit();
+    await flushToasts();
     expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('chargingKeyPaymentMethodEditError')]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
