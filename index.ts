@@ -2,11 +2,13 @@
 import './src/app/sharedChunkLoader';
 // Plural rules before any module that translates.
 import './src/app/pluralRules';
+// Expo's runtime before the app's modules.
+import './src/app/expoRuntime';
 
-import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { Root } from './src/app/appEntry';
+import { registerRootComponent } from './src/app/launcher';
 import { forbidRightToLeft } from './src/app/rightToLeft';
 
 LogBox.ignoreAllLogs();
