@@ -19,10 +19,21 @@ export interface ToastPayload {
   props: { testID?: string; icon?: string; action?: string; onActionPress?: () => void };
 }
 
+/** Runs `post` later; the answer cancels it if it has not run yet. */
+export type ToastScheduler = (post: () => void) => () => void;
+
+/** The next turn of the event loop. */
+export const nextTurn: ToastScheduler = (post) => {
+  const timer = setTimeout(post, 0);
+  return () => clearTimeout(timer);
+};
+
 /** One toast at a time at the top of the screen. */
 export interface ToastLayer {
   show(payload: ToastPayload): void;
   hide(): void;
+  /** When the queue posts its shows: the next turn unless given (a test harness holds them to post on read). */
+  schedule?: ToastScheduler;
 }
 
 export function buildToastPayload(type: ToastType, text1: string, options: NotificationOptions = {}): ToastPayload {
@@ -36,23 +47,27 @@ export function buildToastPayload(type: ToastType, text1: string, options: Notif
  * last call wins: a show and a hide within one turn leave no toast up.
  */
 export function createToastQueue(layer: ToastLayer) {
-  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const schedule = layer.schedule ?? nextTurn;
+  // Waiting shows and what cancels each; a show that has run or was cancelled is no longer here.
+  const pending = new Map<object, () => void>();
+  const cancelAll = () => {
+    for (const cancel of pending.values()) cancel();
+    pending.clear();
+  };
   return {
     show(payload: ToastPayload) {
-      const timer = setTimeout(() => {
-        pending.delete(timer);
-        layer.show(payload);
-      }, 0);
-      pending.add(timer);
+      const key = {};
+      pending.set(key, () => undefined);
+      const cancel = schedule(() => {
+        if (pending.delete(key)) layer.show(payload);
+      });
+      // A scheduler may post at once; then there is nothing left to cancel.
+      if (pending.has(key)) pending.set(key, cancel);
     },
     hide() {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
+      cancelAll();
       layer.hide();
     },
-    dispose() {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    },
+    dispose: cancelAll,
   };
 }

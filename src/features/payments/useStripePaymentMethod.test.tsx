@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
 import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
-import { ModalProvider, type ToastPayload } from '../../design-system/modal';
+import { createToastRecorder } from '../../app/testing/toastRecorder';
+import { ModalProvider, type ToastLayer, type ToastPayload } from '../../design-system/modal';
 import { i18n } from '../../i18n';
 import { loadStripeGateway } from '../../platform/stripe';
 import type { FakeStripe } from '../../platform/stripe/stripe.fake';
@@ -30,10 +31,11 @@ afterAll(() => harness.close());
 
 let store: TestStore;
 let toasts: ToastPayload[];
+let toastLayer: ToastLayer;
 beforeEach(async () => {
   await harness.reset();
   fake.reset();
-  toasts = [];
+  ({ layer: toastLayer, toasts } = createToastRecorder());
   store = createTestStore();
 });
 
@@ -45,7 +47,7 @@ function customer({ accounts, billingAddress }: { accounts: boolean; billingAddr
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>
-    <ModalProvider toastLayer={{ show: (payload) => toasts.push(payload), hide: () => undefined }}>{children}</ModalProvider>
+    <ModalProvider toastLayer={toastLayer}>{children}</ModalProvider>
   </Provider>
 );
 
@@ -134,8 +136,6 @@ describe('useStripePaymentMethod over the store', () => {
       await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CHANGE_SETTLE_MS));
       await settleUntil(() => failure !== undefined);
       expect(failure).toMatchObject({ name: 'TWCError', statusCode: 500 });
-      // Toasts are posted on the next turn.
-      await act(() => jest.advanceTimersByTimeAsync(0));
       expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['error', i18n.t('setPaymentMethodDefaultError')]]);
     });
   });

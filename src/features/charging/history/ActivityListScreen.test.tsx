@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ActivityReply } from '../../../api/activity';
+import { createToastRecorder } from '../../../app/testing/toastRecorder';
 import { Text } from '../../../design-system';
-import { ModalProvider, type ToastPayload } from '../../../design-system/modal';
+import { ModalProvider } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
 import type { ScreenComponent } from '../../../navigation/stacks/routeEntry';
 import { renderNavigation, settleNavigation, TestStackNavigator } from '../../../navigation/testing/NavigationTestContainer';
@@ -54,10 +55,10 @@ function ParamsScreen({ route }: { route: { name: string; params?: unknown } }) 
 }
 
 async function renderActivity(getActivity: (filter: { from: string; numOfActiveMonths: number }) => Promise<ActivityReply>) {
-  const toasts: ToastPayload[] = [];
+  const { layer, toasts } = createToastRecorder();
   const List: ScreenComponent = () => <ActivityListScreen getActivity={getActivity} />;
   await renderNavigation(
-    <ModalProvider toastLayer={{ show: (payload) => toasts.push(payload), hide: () => undefined }}>
+    <ModalProvider toastLayer={layer}>
       <TestStackNavigator screens={{ ActivityList: List, SessionDetails: ParamsScreen, PayDebtScreen: ParamsScreen }} />
     </ModalProvider>,
   );

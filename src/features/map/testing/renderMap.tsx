@@ -5,7 +5,8 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
-import { ModalProvider, type ToastLayer, type ToastPayload } from '../../../design-system/modal';
+import { createToastRecorder } from '../../../app/testing/toastRecorder';
+import { ModalProvider, type ToastLayer } from '../../../design-system/modal';
 import { brandedTheme, VoltiscaThemeProvider } from '../../../design-system/tokens';
 import type { LocationWithSummary, MapRegion } from '../../../store/slices/map';
 import { INITIAL_REGION } from '../../../store/slices/map';
@@ -76,8 +77,7 @@ export async function renderMap(
     await store.dispatch(sync());
     prepare?.();
   });
-  const toasts: ToastPayload[] = [];
-  const toastLayer: ToastLayer = { show: (payload) => toasts.push(payload), hide: () => undefined };
+  const { layer: toastLayer, toasts } = createToastRecorder();
   const view = await render(
     <MapTestProviders store={store} getLocations={getLocations} toastLayer={toastLayer}>
       {ui}

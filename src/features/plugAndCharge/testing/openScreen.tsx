@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { createToastRecorder } from '../../../app/testing/toastRecorder';
 import { Text } from '../../../design-system';
-import { ModalProvider, type ToastPayload } from '../../../design-system/modal';
+import { ModalProvider } from '../../../design-system/modal';
 import type { ScreenComponent } from '../../../navigation/stacks/routeEntry';
 import { createTestStore, renderNavigation, TestStackNavigator } from '../../../navigation/testing/NavigationTestContainer';
 import { navigationRef } from '../../../routing/navigationService';
@@ -14,9 +15,9 @@ export function Opened({ route }: { route: { name: string; params?: unknown } })
 
 /** Renders the screens in a stack above a first "Start" screen and opens `route`; toasts are recorded. */
 export async function openScreen(screens: Record<string, ScreenComponent>, route: string, params?: object, store = createTestStore()) {
-  const toasts: ToastPayload[] = [];
+  const { layer, toasts } = createToastRecorder();
   await renderNavigation(
-    <ModalProvider toastLayer={{ show: (payload) => toasts.push(payload), hide: () => undefined }}>
+    <ModalProvider toastLayer={layer}>
       <TestStackNavigator screens={{ Start: Opened, ...screens }} />
     </ModalProvider>,
     { store },

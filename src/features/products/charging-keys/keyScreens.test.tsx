@@ -40,8 +40,7 @@ const stored = (store: ReturnType<typeof createTestStore>) => store.getState().e
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
-// Toasts are posted on the next turn of the event loop: tests that read them keep that turn on a fake clock.
-const flushToasts = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
+// On a fake clock the toast queue's next turn never comes on its own: the harness's record posts what waits when read.
 
 describe('ChargingKeyEditNameScreen', () => {
   const renderEdit = async () => {
@@ -81,7 +80,6 @@ describe('ChargingKeyEditNameScreen', () => {
     mockPatchKey.mockRejectedValue(new Error('conflict'));
     await type('Garage');
     await save();
-    await flushToasts();
     expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('updateChargingKeyNameError')]);
     expect(screen.getByTestId('name_input').props.value).toBe('Garage');
     expect(stored(store).name).toBe('Blue');
@@ -127,7 +125,6 @@ describe('ChargingKeySelectPaymentMethodScreen', () => {
     mockReplaceAccount.mockRejectedValue(new Error('nope'));
     await act(async () => fireEvent.press(screen.getByTestId('payment-method-pa-2')));
     await submit();
-    await flushToasts();
     expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('chargingKeyPaymentMethodEditError')]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });

@@ -144,10 +144,9 @@ describe('step 3, the description', () => {
 });
 
 describe('step 4, the summary and the send', () => {
-  // Toasts are posted on the next turn of the event loop: keep that turn on the test's clock.
+  // On a fake clock the toast queue's next turn never comes on its own: the harness's record posts what waits when read.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const flushToasts = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
 
   async function show(params: Record<string, unknown>) {
     return renderWithProviders(<ChargerProblemSummary {...(propsOf({ location, ...params }) as ScreenProps<'ChargerProblemSummary'>)} />);
@@ -168,7 +167,6 @@ describe('step 4, the summary and the send', () => {
     expect(screen.queryByTestId('summary-description') !== null).toBe('problemDescription' in params);
     await press('submit');
     expect(mockPost).toHaveBeenCalledWith(body);
-    await flushToasts();
     expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['success', i18n.t('feedbackPostedSuccess')]]);
     expect(mockCalls).toEqual(['chargerProblemSend', 'reportProblemSubmitted']);
     expect(lastNavigation()).toEqual(['TabsNavigator']);
@@ -186,7 +184,6 @@ describe('step 4, the summary and the send', () => {
     mockPost.mockImplementationOnce(failure).mockResolvedValueOnce({ ok: true });
     const { toasts } = await show({ connectors: [], chargerProblemType: 'different_problem', problemDescription: 'Cable cut' });
     await press('submit');
-    await flushToasts();
     expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['error', i18n.t('errorProcessingRequest')]]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockMixpanel.reportProblemSubmitted).not.toHaveBeenCalled();

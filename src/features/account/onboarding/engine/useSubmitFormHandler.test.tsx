@@ -57,13 +57,12 @@ async function mount(options: Partial<SubmitFormSettings<{ name: string }, { ver
   return { ...rendered, call, settings, form, done };
 }
 
-// The toast queue shows its toasts on timers.
+// On a fake clock the toast queue's next turn never comes on its own: the harness's record posts what waits when read.
 beforeEach(() => {
   jest.useFakeTimers();
   mockCustomerReads.length = 0;
 });
 afterEach(() => jest.useRealTimers());
-const flushToasts = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
 
 describe('the form submit handler', () => {
   it('sends the values with the context, stores the reply, tells the driver and calls back', async () => {
@@ -73,7 +72,6 @@ describe('the form submit handler', () => {
       call.resolve(REPLY);
       await done;
     });
-    await flushToasts();
     expect(form.setSubmitting).toHaveBeenCalledWith(false);
     expect(selectUser(store.getState())).toMatchObject({ version: 5 });
     expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('userUpdated')]);
@@ -87,7 +85,6 @@ describe('the form submit handler', () => {
       call.reject(failure);
       await done;
     });
-    await flushToasts();
     expect(form.setSubmitting).toHaveBeenCalledWith(false);
     expect(selectUser(store.getState())).toBeUndefined();
     expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('userUpdatedError')]);
@@ -105,7 +102,6 @@ describe('the form submit handler', () => {
       else call.reject(new Error('refused'));
       await done;
     });
-    await flushToasts();
     expect(toasts).toEqual([]);
     expect(settings.onSuccess).not.toHaveBeenCalled();
     expect(settings.onError).not.toHaveBeenCalled();
@@ -128,7 +124,6 @@ describe('the form submit handler', () => {
         call.reject(error);
         await done;
       });
-      await flushToasts();
       expect(mockCustomerReads).toEqual(reads);
       expect(selectUser(store.getState())?.version).toBe(version);
       expect(toasts.map((shown) => shown.text1)).toEqual([toast]);
@@ -143,7 +138,6 @@ describe('the form submit handler', () => {
         call.reject(conflict());
         await done;
       });
-      await flushToasts();
       expect(selectUser(store.getState())?.version).toBe(9);
       expect(toasts).toEqual([]);
       expect(settings.onError).not.toHaveBeenCalled();

@@ -9,7 +9,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import type { TestStore } from '../../../../app/testing/renderWithProviders';
-import { ModalProvider, type ToastLayer, type ToastPayload } from '../../../../design-system/modal';
+import { createToastRecord } from '../../../../app/testing/toastRecorder';
+import { ModalProvider, type ToastPayload } from '../../../../design-system/modal';
 import { renderWithTheme } from '../../../../design-system/testing/renderWithTheme';
 import type { ChargingSession } from '../../chargingSession';
 import { sessionStore } from '../../testing/sessionRig';
@@ -39,8 +40,10 @@ export interface RenderLiveOptions {
 /** The live screen opened on top of a previous screen, as the plug choice opens it. */
 export async function renderLiveSession({ connector = CONNECTOR, session, paymentAccountId = 'pa-1', store = sessionStore() }: RenderLiveOptions = {}) {
   // A hide is recorded as its own entry, so a test sees the order of shows and hides.
-  const toasts: (ToastPayload | { type: 'hidden'; text1?: undefined })[] = [];
-  const layer: ToastLayer = { show: (payload) => void toasts.push(payload), hide: () => void toasts.push({ type: 'hidden' }) };
+  const { layer, toasts } = createToastRecord<ToastPayload | { type: 'hidden'; text1?: undefined }>((entries) => ({
+    show: (payload) => void entries.push(payload),
+    hide: () => void entries.push({ type: 'hidden' }),
+  }));
   await renderWithTheme(
     <Provider store={store}>
       <ModalProvider toastLayer={layer}>

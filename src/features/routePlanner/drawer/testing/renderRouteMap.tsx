@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { ModalProvider, type ToastLayer, type ToastPayload } from '../../../../design-system/modal';
+import { createToastRecorder } from '../../../../app/testing/toastRecorder';
+import { ModalProvider } from '../../../../design-system/modal';
 import { brandedTheme, VoltiscaThemeProvider } from '../../../../design-system/tokens';
 import { createFakeRoutePlanningClient, type FakeAnswer } from '../../../../platform/route-planning/routePlanning.fake';
 import { routePlannerActions, updateUser } from '../../../../store';
@@ -63,8 +64,7 @@ export async function renderRouteMap(ui: ReactElement, { answer = () => new Prom
   const store = createTestStore();
   const client = createFakeRoutePlanningClient(answer);
   const operatorClient = createFakeRoutePlanningClient(() => ({ error: new Error('no operators here') }));
-  const toasts: ToastPayload[] = [];
-  const toastLayer: ToastLayer = { show: (payload) => toasts.push(payload), hide: () => undefined };
+  const { layer: toastLayer, toasts } = createToastRecorder();
   const visits: string[] = [];
   const accessors = new Map<string, BottomDrawerAccessor>();
 
