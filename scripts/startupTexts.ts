@@ -67,6 +67,27 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/navigation/guest-mode/GuestModeLandingContent.tsx': [],
 };
 
+/** Start-up modules whose every `import()` is a screen registered through `lazyScreen`, which waits for the texts. */
+export const LAZY_SCREEN_TABLES = [
+  'src/navigation/screens/screens.ts',
+  'src/navigation/screens/tripPlannerScreens.ts',
+  'src/navigation/stacks/ActivityStack.tsx',
+  'src/dev-tools/devScreens.tsx',
+];
+
+/**
+ * Modules that start-up modules load through `import()` and whose code names keys, with why none of
+ * them shows a key for a text while the rest of the texts is on its way. A new one fails the test.
+ */
+export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
+  'src/analytics/mixpanelEvents.ts': 'sends English texts of start-up keys (connector names) or of keys handed in by screens that load with the rest',
+  'src/auth/session/restoreRequests.ts': 'looks nothing up: "PREPAID" is a wire value',
+  'src/carplay/CarPlayRunner.tsx': 'runs on phones only, which hold every table',
+  'src/features/location/priceSegmentsEntry.ts': 'price texts for events sent on screens that load with the rest',
+  'src/features/support/chat/SupportConversationModal.tsx': 'its host loads it together with the rest of the texts',
+  'src/navigation/deep-links/deepLinksCharger.ts': 'looks nothing up: "general" and "location" are route values',
+};
+
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 const WEB_SUFFIXES = ['.web', ''];
 
@@ -88,6 +109,8 @@ interface ModuleFacts {
   literals: string[];
   /** Lines of lookups whose key is not a literal. */
   computedLookups: number[];
+  /** Relative specifiers the module loads with `import()`. */
+  lazyImports: string[];
 }
 
 const LOOKUP_NAMES = new Set(['t', 'tEn', 'translate']);
@@ -100,7 +123,7 @@ function isLookup(call: ts.CallExpression): boolean {
 
 function readModule(file: string): ModuleFacts {
   const text = fs.readFileSync(file, 'utf8');
-  const facts: ModuleFacts = { staticImports: [], literals: [], computedLookups: [] };
+  const facts: ModuleFacts = { staticImports: [], literals: [], computedLookups: [], lazyImports: [] };
   if (file.endsWith('.json')) return facts;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const specifiers = new Set<ts.Node>();
@@ -123,7 +146,10 @@ function readModule(file: string): ModuleFacts {
     } else if (ts.isCallExpression(node)) {
       const [first] = node.arguments;
       const literalArgument = first !== undefined && (ts.isStringLiteral(first) || ts.isNoSubstitutionTemplateLiteral(first));
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword && literalArgument) specifiers.add(first);
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword && literalArgument) {
+        specifiers.add(first);
+        facts.lazyImports.push(first.text);
+      }
       else if (ts.isIdentifier(node.expression) && node.expression.text === 'require' && literalArgument) {
         specifiers.add(first);
         facts.staticImports.push(first.text);
@@ -223,4 +249,27 @@ export function startUpTableFiles(root: string): Map<string, string> {
   const read = (language: string) => JSON.parse(fs.readFileSync(fullTablePath(root, language), 'utf8')) as Table;
   const { keys } = startUpKeys(root, read('en'));
   return new Map(LANGUAGES.map((language) => [startUpTablePath(root, language), `${JSON.stringify(startUpTable(read(language), keys), null, 2)}\n`]));
+}
+
+/**
+ * Modules that start-up modules load through `import()` (screens through `lazyScreen` left out) whose
+ * static closure beyond the start-up modules looks a text up, as paths relative to `root`.
+ */
+export function lazyModulesWithTexts(root: string, english: Table): string[] {
+  const startUp = startUpModules(root);
+  const targets = new Set<string>();
+  for (const [file, facts] of startUp) {
+    if (LAZY_SCREEN_TABLES.includes(file)) continue;
+    for (const specifier of facts.lazyImports) {
+      const target = specifier.startsWith('.') ? resolveWeb(path.join(root, file), specifier) : undefined;
+      if (target) targets.add(toPosix(path.relative(root, target)));
+    }
+  }
+  return [...targets]
+    .filter((target) =>
+      [...startUpModules(root, [target])].some(
+        ([file, facts]) => !startUp.has(file) && (facts.computedLookups.length > 0 || facts.literals.some((literal) => holds(english, literal))),
+      ),
+    )
+    .sort();
 }

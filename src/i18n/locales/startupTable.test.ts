@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { START_UP_ROOTS, startUpKeys, startUpModules, startUpTableFiles } from '../../../scripts/startupTexts';
+import { LAZY_MODULES_WITH_TEXTS, lazyModulesWithTexts, START_UP_ROOTS, startUpKeys, startUpModules, startUpTableFiles } from '../../../scripts/startupTexts';
 import en from './en.json';
 import startUpEnglish from './startup/en.json';
 
@@ -21,6 +21,10 @@ describe('the start-up text table', () => {
       unknown: [],
       stale: [],
     });
+  });
+
+  it('knows every module with texts that start-up modules load lazily beside the screens', () => {
+    expect(lazyModulesWithTexts(root, en)).toEqual(Object.keys(LAZY_MODULES_WITH_TEXTS).sort());
   });
 
   it('holds the texts the first route and the start screens show', () => {
