@@ -1,7 +1,8 @@
 // The start-up text table of the web app (src/i18n/locales/startup/en.json): the texts the modules of the
 // first route and of the screens a cold start shows may look up before the rest of the table is in.
-// A module counts when the web bundle takes it in statically from one of the roots (an `import()` ends
-// the walk: what it loads waits for the rest of the texts, see src/navigation/screens/lazyScreen.tsx).
+// A module counts when the web bundle takes it in statically from one of the roots. An `import()` ends
+// the walk: a lazy screen waits for the rest of the texts (src/navigation/screens/lazyScreen.tsx), and
+// any other module so loaded that names keys is listed in LAZY_MODULES_WITH_TEXTS with the reason.
 // Every string literal of such a module that names a key of the English table goes in, whether it is
 // looked up where it stands or handed on to a lookup elsewhere; lookups of a computed key name their
 // keys in START_UP_COMPUTED_KEYS. `npx tsx scripts/i18n-startup.ts` writes the table; a Jest test

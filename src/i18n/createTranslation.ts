@@ -30,7 +30,10 @@ export interface Translation {
   tEn(key: string, options?: unknown): string;
   /** Codes whose remote texts were requested in this run. */
   readonly loadedLanguages: readonly string[];
-  /** Settles once the built-in table of the language shown at start is in (or could not be fetched). */
+  /**
+   * Settles once the built-in table of the language shown at start, and the rest of any table partly
+   * at hand, are in (or could not be fetched).
+   */
   readonly startTextsReady: Promise<void>;
   /**
    * Settles once the whole built-in table of English and of the language shown are in, fetching what
