@@ -74,7 +74,9 @@ test.describe('start-up and sign-in', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // The page's load event waits for the held chunk too: the English texts' chunk, fetched at start,
+    // keeps it open until the map tab has asked for the shared chunk.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     // The guest's map tab under the welcome screen is fetched beside it, and waits for the shared chunk.
     expect(requested).toBe(1);

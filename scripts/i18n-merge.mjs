@@ -124,6 +124,8 @@ function main() {
     console.log(`${language}: ${added[language]} text(s) added`);
   }
   if (options.dryRun) console.log('dry run: nothing written');
+  // The web's start-up table copies the texts the start-up code names; a Jest test says when it is stale.
+  else console.log('new keys looked up by start-up code also need `npx tsx scripts/i18n-startup.ts`');
 }
 
 main();

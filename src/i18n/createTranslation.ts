@@ -30,8 +30,17 @@ export interface Translation {
   tEn(key: string, options?: unknown): string;
   /** Codes whose remote texts were requested in this run. */
   readonly loadedLanguages: readonly string[];
-  /** Settles once the built-in table of the language shown at start is in (or could not be fetched). */
+  /**
+   * Settles once the built-in table of the language shown at start, and the rest of any table partly
+   * at hand, are in (or could not be fetched).
+   */
   readonly startTextsReady: Promise<void>;
+  /**
+   * Settles once the whole built-in table of English and of the language shown are in, fetching what
+   * is missing; fails when English is still partial because its table could not be fetched (a table of
+   * another language that cannot be fetched leaves its texts in English, as a switch does).
+   */
+  allTextsReady(): Promise<void>;
 }
 
 const TRUE_VALUES: ReadonlySet<unknown> = new Set([true, 1, 'true', '1', 'yes', 'YES', 'TRUE']);
@@ -73,27 +82,33 @@ export function createTranslation(deps: TranslationDependencies): Translation {
   const loadedLanguages: string[] = ['en'];
   let switchSequence = 0;
 
-  // Built-in tables by language, and the fetches of those not at hand (one at a time per language;
-  // a failed fetch is forgotten, so the next switch to that language tries again).
+  // Built-in tables by language, whole or (for a language partly at hand) its start-up texts, and the
+  // fetches of those not whole yet (one at a time per language; a failed fetch is forgotten, so the
+  // next switch to that language tries again). A fetch settles true once the whole table is in.
+  const partlyAtHand = new Set(deps.tables.partlyAtHand ?? []);
   const tables = new Map<string, TextTable>(Object.entries(deps.tables.atHand));
-  const fetching = new Map<string, Promise<void>>();
+  const whole = new Set([...tables.keys()].filter((language) => !partlyAtHand.has(language)));
+  const fetching = new Map<string, Promise<boolean>>();
   const attempted = new Set<string>();
   const builtInTable = (language: string): TextTable => tables.get(language) ?? {};
-  const ensureBuiltInTable = (language: string): Promise<void> => {
-    if (tables.has(language)) return Promise.resolve();
+  const ensureBuiltInTable = (language: string): Promise<boolean> => {
+    if (whole.has(language)) return Promise.resolve(true);
     const pending = fetching.get(language);
     if (pending) return pending;
     attempted.add(language);
     const loading = deps.tables.load(language).then(
       (table) => {
         fetching.delete(language);
-        if (!table) return;
+        if (!table) return false;
         tables.set(language, table);
-        // Remote texts that came first win over the built-in ones.
+        whole.add(language);
+        // Remote texts that came first win over the built-in ones; the start-up texts are the same.
         instance.addResourceBundle(language, NAMESPACE, toLibraryPluralForm(table), true, false);
+        return true;
       },
       () => {
         fetching.delete(language);
+        return false;
       },
     );
     fetching.set(language, loading);
@@ -122,8 +137,13 @@ export function createTranslation(deps: TranslationDependencies): Translation {
 
   const requestTexts = (code: string) => instance.reloadResources([code], [NAMESPACE]).catch(() => undefined);
   void requestTexts('en');
-  // The device language's table is fetched at once; screens drawn before it arrives show English.
-  const startTextsReady = ensureBuiltInTable(instance.language ?? 'en');
+  // The device language's table, and the rest of a table partly at hand, are fetched at once, side by
+  // side; screens drawn before the device language's arrives show English.
+  const startTextsReady = Promise.all([...partlyAtHand, instance.language ?? 'en'].map(ensureBuiltInTable)).then(() => undefined);
+  const allTextsReady = async (): Promise<void> => {
+    const [english] = await Promise.all([ensureBuiltInTable('en'), ensureBuiltInTable(instance.language ?? 'en')]);
+    if (!english) throw new Error('The English texts could not be fetched');
+  };
   // A switch made on the instance itself (not through `changeLanguage`) gets its table too; a failed
   // fetch is tried again by the next `changeLanguage`, not by the switch that follows it.
   instance.on('languageChanged', (code: string) => {
@@ -154,6 +174,7 @@ export function createTranslation(deps: TranslationDependencies): Translation {
     i18n: instance,
     loadedLanguages,
     startTextsReady,
+    allTextsReady,
     getLanguage: () => instance.language,
     changeLanguage,
     tEn,

@@ -29,12 +29,13 @@ const translation = createTranslation({
 export const i18n = translation.i18n;
 followDocumentLanguage(i18n);
 export const { changeLanguage, getLanguage, tEn, fetchLanguages, resetAccountLanguage, startTextsReady } = translation;
+/** Settles once every built-in text of the language shown (and of English) is in; see `Translation.allTextsReady`. */
+export const allTextsReady = (): Promise<void> => translation.allTextsReady();
 
 /** Start-up hands in error reporting and product analytics (see `I18nServices`). */
 export const configureI18nServices = (next: Partial<I18nServices>): void => services.configure(next);
 
 export { LanguageDetector } from './LanguageDetector';
 export type { LanguageTable } from './languages';
-export { translationResources } from './resources';
 export type { I18nServices } from './services';
 export { parseTextBlocks, type TextBlock, type TextBlockKind } from './textBlocks';

@@ -1,5 +1,3 @@
-import en from './locales/en.json';
-
 /** A key table: texts, or nested records of texts (a dotted key walks into them). */
 export interface TextTable {
   [key: string]: string | TextTable;
@@ -42,7 +40,12 @@ export const BUILT_IN_LANGUAGES = ['nb', 'en', 'sv'] as const;
 export interface BuiltInTableSource {
   /** Tables at hand from the start, by language. */
   readonly atHand: Readonly<Record<string, TextTable>>;
-  /** A table that is not at hand; nothing for a language the app carries no table for. */
+  /**
+   * Languages whose table at hand holds only the texts of what a start shows (the web's start-up
+   * script); `load` gives their whole table, which is fetched at once.
+   */
+  readonly partlyAtHand?: readonly string[];
+  /** A table that is not (wholly) at hand; nothing for a language the app carries no table for. */
   load(code: string): Promise<TextTable | undefined>;
 }
 
@@ -55,6 +58,3 @@ export const startResources = (atHand: Readonly<Record<string, TextTable>>) =>
     (typeof BUILT_IN_LANGUAGES)[number],
     Record<typeof NAMESPACE, TextTable>
   >;
-
-/** The built-in resources of the app's instance at start: English, and nb and sv still empty. */
-export const translationResources = startResources({ en });

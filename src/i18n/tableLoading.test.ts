@@ -1,4 +1,7 @@
+import en from './locales/en.json';
+import startUpEnglish from './locales/startup/en.json';
 import { appTableSource } from './tableSource';
+import { appTableSource as webTableSource } from './tableSource.web';
 import { buildTranslation, createFakeTableSource, settle } from './testing';
 
 describe('built-in tables fetched when their language is shown', () => {
@@ -93,5 +96,92 @@ describe('built-in tables fetched when their language is shown', () => {
   it("the app's own source has English at hand and no table for other languages", async () => {
     expect(Object.keys(appTableSource.atHand)).toEqual(['en']);
     await expect(appTableSource.load('de')).resolves.toBeUndefined();
+  });
+});
+
+describe('English partly at hand, as in the web start-up script', () => {
+  // Two texts of what a start shows; every other English text arrives with the whole table.
+  const atStart = { logIn: 'Log in', tryAgain: 'Try again' };
+  const partlyAtHand = () => createFakeTableSource(undefined, atStart);
+
+  it('fetches the whole English table at once, showing the start-up texts meanwhile and every text after', async () => {
+    const tables = partlyAtHand();
+    const release = tables.hold('en');
+    const tr = buildTranslation({ tables });
+    await settle();
+    expect(tables.fetches).toEqual(['en']);
+    expect([tr.t('logIn'), tr.t('logout')]).toEqual(['Log in', 'logout']);
+    release();
+    await tr.startTextsReady;
+    expect([tr.t('logIn'), tr.t('logout')]).toEqual(['Log in', 'Log out']);
+  });
+
+  it('fetches English and the device language side by side, and is all in once both are', async () => {
+    const tables = partlyAtHand();
+    const releaseEnglish = tables.hold('en');
+    const tr = buildTranslation({ tables, deviceLanguages: ['nb'] });
+    let allIn = false;
+    void tr.allTextsReady().then(() => (allIn = true));
+    await settle();
+    expect(tables.fetches).toEqual(['en', 'nb']);
+    expect(allIn).toBe(false);
+    releaseEnglish();
+    await tr.allTextsReady();
+    // An English-only key reaches the whole English table through the fallback.
+    expect([tr.t('logIn'), tr.t('prepaidBalanceLabel-Refund')]).toEqual(['Logg inn', 'Refunded']);
+  });
+
+  it('keeps remote texts that came before the whole table over its built-in ones', async () => {
+    const tables = partlyAtHand();
+    const release = tables.hold('en');
+    const tr = buildTranslation({ tables, remoteTexts: { en: { logout: 'Sign out now' } } });
+    await settle();
+    expect(tr.t('logout')).toBe('Sign out now');
+    release();
+    await tr.allTextsReady();
+    expect([tr.t('logout'), tr.t('logIn'), tr.t('somethingWentWrong')]).toEqual(['Sign out now', 'Log in', 'Something went wrong']);
+  });
+
+  it('fails while the rest of English cannot be fetched, and fetches it again on the next call', async () => {
+    const tables = partlyAtHand();
+    tables.failNext();
+    const tr = buildTranslation({ tables });
+    await expect(tr.allTextsReady()).rejects.toThrow('The English texts could not be fetched');
+    expect(tr.t('logout')).toBe('logout');
+    await tr.allTextsReady();
+    expect(tr.t('logout')).toBe('Log out');
+    expect(tables.fetches).toEqual(['en', 'en']);
+  });
+
+  it('lets the last of overlapping switches win while English is still on its way', async () => {
+    const tables = partlyAtHand();
+    const releaseEnglish = tables.hold('en');
+    const tr = buildTranslation({ tables });
+    const first = tr.changeLanguage('sv');
+    const last = tr.changeLanguage('en');
+    await settle();
+    expect(tr.getLanguage()).toBe('en');
+    releaseEnglish();
+    await Promise.all([first, last]);
+    expect([tr.getLanguage(), tr.t('logout')]).toEqual(['en', 'Log out']);
+  });
+});
+
+describe("the web's table source", () => {
+  it('has only the start-up English texts at hand, and fetches the whole English table', async () => {
+    expect(webTableSource.atHand).toEqual({ en: startUpEnglish });
+    expect(webTableSource.partlyAtHand).toEqual(['en']);
+    expect(Object.keys(startUpEnglish).length).toBeLessThan(Object.keys(en).length / 3);
+    await expect(webTableSource.load('en')).resolves.toEqual(en);
+  });
+
+  it.each([
+    ['nb', 'Logg inn'],
+    ['sv', 'Logga in'],
+  ])('shows %s once switched to, over a start with English partly at hand', async (code, logIn) => {
+    const tr = buildTranslation({ tables: webTableSource });
+    await tr.changeLanguage(code);
+    await tr.allTextsReady();
+    expect([tr.t('logIn'), tr.t('prepaidBalanceLabel-Refund')]).toEqual([logIn, 'Refunded']);
   });
 });

@@ -26,13 +26,19 @@ export interface FakeTableSource extends BuiltInTableSource {
   failNext(): void;
 }
 
-/** English at hand and the nb and sv tables fetched on demand, as in the app, with fetches the test controls. */
-export function createFakeTableSource(tables: Record<string, TextTable> = { nb, sv }): FakeTableSource {
+/**
+ * English at hand and the nb and sv tables fetched on demand, as in the app, with fetches the test
+ * controls. Given `englishAtStart`, only those English texts are at hand, as on the web, and the whole
+ * English table is fetched too.
+ */
+export function createFakeTableSource(tables: Record<string, TextTable> = { nb, sv }, englishAtStart?: TextTable): FakeTableSource {
   const fetches: string[] = [];
   const held = new Map<string, Promise<void>>();
   let failures = 0;
+  if (englishAtStart) tables = { en, ...tables };
   return {
-    atHand: { en },
+    atHand: { en: englishAtStart ?? en },
+    ...(englishAtStart ? { partlyAtHand: ['en'] } : {}),
     fetches,
     hold(language) {
       let release = () => {};

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
+import * as translation from '../../i18n';
 import { i18n } from '../../i18n';
 import { lazyScreen } from './lazyScreen';
 
@@ -81,6 +82,63 @@ describe('lazy screen', () => {
     expect(screen.getByText('Hello Grace')).toBeTruthy();
     expect(screen.queryByTestId('skeleton-screen')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  /** Holds the rest of the texts back; each call of the app's wait gets a promise the test settles. */
+  function heldTexts() {
+    const calls: { resolve(): void; reject(error: Error): void }[] = [];
+    const wait = jest.spyOn(translation, 'allTextsReady').mockImplementation(() => new Promise<void>((resolve, reject) => calls.push({ resolve, reject })));
+    const settle = (index: number, outcome: 'resolve' | 'reject') =>
+      act(async () => {
+        if (outcome === 'resolve') calls[index]!.resolve();
+        else calls[index]!.reject(new Error('The English texts could not be fetched'));
+      });
+    return { wait, settle };
+  }
+
+  it.each(['module first', 'texts first'] as const)(
+    'waits for the rest of the texts as well as its module, fetched side by side (%s)',
+    async (order) => {
+      const screenModule = controlledImport();
+      const texts = heldTexts();
+      const Lazy = lazyScreen(screenModule.load, 'GreetingScreen');
+      await renderWithTheme(<Lazy name="Ada" />);
+      expect([screenModule.load.mock.calls.length, texts.wait.mock.calls.length]).toEqual([1, 1]);
+
+      await (order === 'module first' ? screenModule.settle(0, 'resolve') : texts.settle(0, 'resolve'));
+      expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
+      expect(screen.queryByTestId('greeting')).toBeNull();
+
+      await (order === 'module first' ? texts.settle(0, 'resolve') : screenModule.settle(0, 'resolve'));
+      expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    },
+  );
+
+  it('shows the error page when the texts cannot be fetched, and "tryAgain" fetches them again', async () => {
+    const screenModule = controlledImport();
+    const texts = heldTexts();
+    const Lazy = lazyScreen(screenModule.load, 'GreetingScreen');
+    quietCaughtErrors();
+    await renderWithTheme(<Lazy name="Ada" />);
+    await screenModule.settle(0, 'resolve');
+    await texts.settle(0, 'reject');
+    expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('screen-load-try-again'));
+    expect(texts.wait).toHaveBeenCalledTimes(2);
+    await screenModule.settle(1, 'resolve');
+    await texts.settle(1, 'resolve');
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('renders a screen shown at start as soon as its module is in, without waiting for the texts', async () => {
+    const screenModule = controlledImport();
+    const texts = heldTexts();
+    const Lazy = lazyScreen(screenModule.load, 'GreetingScreen', { shownAtStart: true });
+    await renderWithTheme(<Lazy name="Ada" />);
+    await screenModule.settle(0, 'resolve');
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(texts.wait).not.toHaveBeenCalled();
   });
 
   it('leaves a fault of the loaded screen itself to the boundaries around it', async () => {

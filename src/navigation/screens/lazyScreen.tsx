@@ -4,6 +4,7 @@ import { InitialScreen, SkeletonScreen } from '../../design-system/pages';
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
 import { useT } from '../../design-system/screen/useT';
 import { Button } from '../../design-system/shell';
+import { allTextsReady } from '../../i18n';
 import type { ScreenComponent } from '../stacks/routeEntry';
 
 /** A screen whose module is fetched the first time it is shown; `preload` starts the fetch earlier. */
@@ -57,6 +58,15 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+export interface LazyScreenOptions {
+  /**
+   * A screen a cold start shows, whose texts the start-up script carries (scripts/startupTexts.ts
+   * lists it among its roots): it renders as soon as its module is in. Every other screen also waits
+   * for the rest of the texts, fetched beside it, so that it never shows a key for a text.
+   */
+  shownAtStart?: boolean;
+}
+
 /**
  * Registers a screen whose module is fetched only when the screen is first shown:
  * `lazyScreen(() => import('../../auth/screens/SignInScreen'), 'SignInScreen')`.
@@ -66,7 +76,9 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 export function lazyScreen<Name extends string, Module extends { [key in Name]: ScreenComponent }>(
   load: () => Promise<Module>,
   exportName: Name,
+  options: LazyScreenOptions = {},
 ): LazyScreen {
+  const loadWithTexts = options.shownAtStart ? load : () => Promise.all([load(), allTextsReady()]).then(([module]) => module);
   let loaded: ScreenComponent | undefined;
   // The fetch of the current attempt; a failed one stays (React rerenders on it and must meet the same
   // failure, not start a fetch of its own) until "tryAgain" or a preload drops it.
@@ -74,7 +86,7 @@ export function lazyScreen<Name extends string, Module extends { [key in Name]: 
   let failed = false;
 
   const fetchModule = (): Promise<ScreenComponent> => {
-    pending ??= load().then(
+    pending ??= loadWithTexts().then(
       (module) => {
         const screen = module[exportName];
         if (!screen) {

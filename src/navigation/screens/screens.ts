@@ -103,7 +103,7 @@ export const screens = {
   EVSelectorVersionScreen: lazyScreen(() => import('../../features/routePlanner/vehicles/EVSelectorVersionScreen'), 'EVSelectorVersionScreen'),
   EVSelectorDetailsScreen: lazyScreen(() => import('../../features/routePlanner/vehicles/EVSelectorDetailsScreen'), 'EVSelectorDetailsScreen'),
   StoreDeepLinkTmp: lazyScreen(() => import('../../features/support/screens/StoreDeepLinkTmp'), 'StoreDeepLinkTmp'),
-  WelcomeScreen: lazyScreen(() => import('../../auth/screens/WelcomeScreen'), 'WelcomeScreen'),
+  WelcomeScreen: lazyScreen(() => import('../../auth/screens/WelcomeScreen'), 'WelcomeScreen', { shownAtStart: true }),
   GuestModeLandingScreen: lazyScreen(() => import('../guest-mode/GuestModeLandingScreen'), 'GuestModeLandingScreen'),
   SignInScreen: lazyScreen(() => import('../../auth/screens/SignInScreen'), 'SignInScreen'),
   ResetPasswordScreen: lazyScreen(() => import('../../auth/screens/ResetPasswordScreen'), 'ResetPasswordScreen'),
@@ -128,7 +128,7 @@ export const screens = {
   ChargingPricesAcceptScreen: lazyScreen(() => import('../../features/products/charging-keys/activation/ChargingPricesAcceptScreen'), 'ChargingPricesAcceptScreen'),
   ChargingCardActivatedSuccessScreen: lazyScreen(() => import('../../features/products/charging-keys/activation/ChargingCardActivatedSuccessScreen'), 'ChargingCardActivatedSuccessScreen'),
   PushNotificationMarketingScreen: lazyScreen(() => import('../../features/account/customer-io/screens/PushNotificationMarketingScreen'), 'PushNotificationMarketingScreen'),
-  MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen'),
+  MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen', { shownAtStart: true }),
   TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack'),
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
   // The trip planner's own screens live beside its stack, which reads them from there.

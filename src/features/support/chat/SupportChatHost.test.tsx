@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import * as translation from '../../../i18n';
 import { i18n } from '../../../i18n';
 import { createFakeChatService, createFakeSupportChat, FAKE_CHANNEL_KEY, FAKE_CHAT_SERVICE_URL } from '../../../platform/support-chat/supportChat.fake';
 import { SupportChatHost } from './SupportChatHost';
@@ -28,6 +29,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the support conversation view', () => {
+  // First of the file: the view's module is fetched once per run, by the first chat opened.
+  it('opens once the texts beyond the start-up ones are in as well as its module', async () => {
+    let releaseTexts = () => {};
+    const textsWait = jest.spyOn(translation, 'allTextsReady').mockReturnValue(new Promise<void>((resolve) => (releaseTexts = resolve)));
+    const chat = createFakeSupportChat(createFakeChatService({ greeting: 'Hello there' }));
+    await chat.initialize(FAKE_CHANNEL_KEY, { serviceUrl: FAKE_CHAT_SERVICE_URL });
+    await renderWithProviders(<SupportChatHost chat={chat} />);
+    await act(async () => chat.show());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(textsWait).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('support-chat')).toBeNull();
+
+    await act(async () => releaseTexts());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('support-chat-title')).toHaveTextContent(i18n.t('chatWithDigitalAssistant'));
+    textsWait.mockRestore();
+  });
+
   it('shows the greeting, sends the typed message, marks it while sending and shows the agent’s answer', async () => {
     const chat = await openConversation();
     expect(screen.getByTestId('support-chat-title')).toHaveTextContent(i18n.t('chatWithDigitalAssistant'));
