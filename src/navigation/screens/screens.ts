@@ -1,3 +1,4 @@
+import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { tripPlannerScreens } from './tripPlannerScreens';
 
@@ -137,8 +138,12 @@ export const screens = {
 
 export type ScreenComponentName = keyof typeof screens;
 
-/** Starts fetching what a cold start shows first (the welcome screen over a guest's map tab), beside the entry script. */
+/**
+ * Starts fetching what a cold start shows first (the welcome screen over a guest's map tab) and the
+ * deep-link handling, beside the entry script.
+ */
 export function prefetchStartScreens(): void {
+  prefetchDeepLinkListener();
   void screens.WelcomeScreen.preload();
   void screens.MapScreen.preload();
 }
