@@ -23,8 +23,6 @@ export { type LazyScreen, lazyScreen, ScreenLoadError } from './screens/lazyScre
 export { prefetchStartScreens } from './screens/screens';
 export { MainNativeStack } from './stacks/MainNativeStack';
 export { MainStack } from './stacks/MainStack';
-export { createNativeOptions } from './stacks/nativeModalRoutes';
-export { NativeModalsNavigator } from './stacks/NativeModalsNavigator';
 export { TabBarButton, type TabBarButtonProps } from './tabs/TabBarButton';
 export { TabBarButtonContainer, type TabBarButtonContainerProps } from './tabs/TabBarButtonContainer';
 export { TabsNavigator } from './tabs/TabsNavigator';

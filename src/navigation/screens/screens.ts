@@ -1,10 +1,11 @@
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
-import { tripPlannerScreens } from './tripPlannerScreens';
 
 /**
- * The screen components the navigators register, by component name. Every screen is registered through
- * the lazy form, so its module is fetched when the screen is first shown and adds nothing to the start.
+ * The screen components the navigators of the first screen register, by component name. Every screen is
+ * registered through the lazy form, so its module is fetched when the screen is first shown and adds
+ * nothing to the start. The screens of navigators that load later (the modal layer, the trip planner and
+ * Activity tabs) are listed beside their navigators and load with them.
  */
 export const screens = {
   SignUpV8Screen: lazyScreen(() => import('./SignUpV8Route'), 'SignUpV8Screen'),
@@ -114,26 +115,10 @@ export const screens = {
   CreateAccountPasswordScreen: lazyScreen(() => import('../../auth/screens/CreateAccountPasswordScreen'), 'CreateAccountPasswordScreen'),
   CreateAccountEmailScreen: lazyScreen(() => import('../../auth/screens/CreateAccountEmailScreen'), 'CreateAccountEmailScreen'),
   PublicSubscriptionsScreen: lazyScreen(() => import('../../features/subscriptions/screens/PublicSubscriptionsScreen'), 'PublicSubscriptionsScreen'),
-  SearchResult: lazyScreen(() => import('../../features/map/search/SearchResult'), 'SearchResult'),
-  MapFiltersScreen: lazyScreen(() => import('../../features/map/filters/MapFiltersScreen'), 'MapFiltersScreen'),
-  CpoHighlighterScreen: lazyScreen(() => import('../../features/map/filters/CpoHighlighterScreen'), 'CpoHighlighterScreen'),
-  FavouriteLocationsScreen: lazyScreen(() => import('../../features/map/favourites/screen/FavouriteLocationsScreen'), 'FavouriteLocationsScreen'),
-  SelectCountryScreen: lazyScreen(() => import('../../features/account/personal-details/SelectCountryScreen'), 'SelectCountryScreen'),
-  CountrySelectorModal: lazyScreen(() => import('../../features/account/personal-details/addresses/CountrySelectorModal'), 'CountrySelectorModal'),
-  RoutePlannerPointSelectScreen: lazyScreen(() => import('../../features/routePlanner/points/RoutePlannerPointSelectScreen'), 'RoutePlannerPointSelectScreen'),
-  ChargingKeyBenefitsScreen: lazyScreen(() => import('../../features/products/charging-keys/card-store/ChargingKeyBenefitsScreen'), 'ChargingKeyBenefitsScreen'),
-  ChargingCardStoreScreen: lazyScreen(() => import('../../features/products/charging-keys/card-store/ChargingCardStoreScreen'), 'ChargingCardStoreScreen'),
-  SelectPaymentMethodScreen: lazyScreen(() => import('../../features/payments/screens/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),
   UserAttributionScreen: lazyScreen(() => import('../../features/account/onboarding/questions/UserAttributionScreen'), 'UserAttributionScreen'),
-  ActivateChargingKeyScreen: lazyScreen(() => import('../../features/products/charging-keys/activation/ActivateChargingKeyScreen'), 'ActivateChargingKeyScreen'),
-  ChargingPricesAcceptScreen: lazyScreen(() => import('../../features/products/charging-keys/activation/ChargingPricesAcceptScreen'), 'ChargingPricesAcceptScreen'),
-  ChargingCardActivatedSuccessScreen: lazyScreen(() => import('../../features/products/charging-keys/activation/ChargingCardActivatedSuccessScreen'), 'ChargingCardActivatedSuccessScreen'),
-  PushNotificationMarketingScreen: lazyScreen(() => import('../../features/account/customer-io/screens/PushNotificationMarketingScreen'), 'PushNotificationMarketingScreen'),
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen'),
   TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack'),
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
-  // The trip planner's own screens live beside its stack, which reads them from there.
-  ...tripPlannerScreens,
 } satisfies Record<string, LazyScreen>;
 
 export type ScreenComponentName = keyof typeof screens;
