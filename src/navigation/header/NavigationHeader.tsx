@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastContainer } from '../../design-system/modal';
 import { Box, Divider, TopNavigation, useTheme } from '../../design-system/shell';
-import { ChatFeedbackBanner } from '../../features/support/ChatFeedbackBanner';
 import { IconCross } from '../../icons/startup';
 import { BlurView } from '../../platform/blur';
 import { useAppNavigation } from '../../routing/useAppNavigation';
@@ -18,6 +17,7 @@ import type { CustomHeaderOptions } from '../options/customHeaderOptions';
 import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { HeaderIcon } from './HeaderIcon';
 import { chooseBanner, FADE_MS, fadeTargets, headerTakesTopInset, statusBarStyleFor } from './headerRules';
+import { LazyChatFeedbackBanner } from './LazyChatFeedbackBanner';
 import { OngoingSessionButton } from './OngoingSessionButton';
 
 // Phones fade on the native driver; the web has none.
@@ -130,7 +130,7 @@ export function NavigationHeader({
           <ServiceHealthBanner mode="navigation" />
         </Box>
       ) : null}
-      {banner === 'chat' ? <ChatFeedbackBanner isNativeModal={modalOnIos} /> : null}
+      {banner === 'chat' ? <LazyChatFeedbackBanner isNativeModal={modalOnIos} /> : null}
       <TopNavigation
         variant={variant}
         headerLeft={left}
