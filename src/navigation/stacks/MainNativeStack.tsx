@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '../../routing/paramLists';
 import { MAIN_STACK, NATIVE_MODALS_STACK } from '../../routing/routeNames';
+import { preloadScreenTable } from '../screens/screens';
 import { MainStack } from './MainStack';
 import { NativeModalsLayer } from './nativeModalsLayer';
 
@@ -17,8 +18,12 @@ const modalLayerOptions = {
 
 /** The root of the navigator tree: the main stack with the modal layer above it. */
 export function MainNativeStack() {
-  // The layer loads on its first opening; fetching it once the first screen is up spares that opening a wait.
-  useEffect(() => void NativeModalsLayer.preload(), []);
+  // The layer and the later screens' table load when first needed; fetching them once the first screen is
+  // up spares that first use a wait.
+  useEffect(() => {
+    void NativeModalsLayer.preload();
+    preloadScreenTable();
+  }, []);
   return (
     <Root.Navigator>
       <Root.Screen name={MAIN_STACK} component={MainStack} options={{ headerShown: false }} />
