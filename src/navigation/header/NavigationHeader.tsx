@@ -17,8 +17,7 @@ import type { CustomHeaderOptions } from '../options/customHeaderOptions';
 import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { HeaderIcon } from './HeaderIcon';
 import { chooseBanner, FADE_MS, fadeTargets, headerTakesTopInset, statusBarStyleFor } from './headerRules';
-import { LazyChatFeedbackBanner } from './LazyChatFeedbackBanner';
-import { OngoingSessionButton } from './OngoingSessionButton';
+import { LazyChatFeedbackBanner, LazySessionBanner } from './lazyBanners';
 
 // Phones fade on the native driver; the web has none.
 const useNativeDriver = isIos || isAndroid;
@@ -120,11 +119,7 @@ export function NavigationHeader({
           <Box flex={1} bg={backgroundColor} />
         </Animated.View>
       ) : null}
-      {banner === 'session' ? (
-        <Box bg="light.bg.info" pt={modalOnIos ? undefined : `${insets.top}px`} testID="header-session-banner">
-          <OngoingSessionButton />
-        </Box>
-      ) : null}
+      {banner === 'session' ? <LazySessionBanner paddingTop={modalOnIos ? undefined : `${insets.top}px`} /> : null}
       {banner === 'health' ? (
         <Box bg="light.bg.negative" pt={`${insets.top}px`} testID="header-health-banner">
           <ServiceHealthBanner mode="navigation" />
