@@ -13,8 +13,6 @@ export { type AppNavigation, type NavigateTo, type ScreenProps, useAppNavigation
 export { navigationActions, selectCurrentRedirect } from '../store/slices/navigation';
 export { HeaderIcon, type HeaderIconProps } from './header/HeaderIcon';
 export { NavigationHeader, type NavigationHeaderProps } from './header/NavigationHeader';
-export { OngoingSessionButton } from './header/OngoingSessionButton';
-export { Timer, type TimerProps } from './header/Timer';
 export { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
 export { navigationTracingIntegration } from './navigationTracing';
 export { type AppScreenOptions, createCustomHeader, createOptions, type CustomHeaderOptions, type ScreenOptionsRecord } from './options/headerOptions';
@@ -23,8 +21,6 @@ export { type LazyScreen, lazyScreen, ScreenLoadError } from './screens/lazyScre
 export { prefetchStartScreens } from './screens/screens';
 export { MainNativeStack } from './stacks/MainNativeStack';
 export { MainStack } from './stacks/MainStack';
-export { createNativeOptions } from './stacks/nativeModalRoutes';
-export { NativeModalsNavigator } from './stacks/NativeModalsNavigator';
 export { TabBarButton, type TabBarButtonProps } from './tabs/TabBarButton';
 export { TabBarButtonContainer, type TabBarButtonContainerProps } from './tabs/TabBarButtonContainer';
 export { TabsNavigator } from './tabs/TabsNavigator';

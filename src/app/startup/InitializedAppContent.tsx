@@ -6,7 +6,7 @@ import { ToastContainer } from '../../design-system/modal';
 import { Box } from '../../design-system/shell';
 import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';
-import { useDeepLinks } from '../../navigation/deep-links/useDeepLinks';
+import { LazyDeepLinkListener } from '../../navigation/deep-links/LazyDeepLinkListener';
 import { useStorageCache } from '../../store';
 import { useInitializeSignupFlow, useInitialTracking, useWelcomeScreenRedirect } from './initializers';
 import { useInvalidateApi } from './useInvalidateApi';
@@ -24,7 +24,6 @@ function useColdStart() {
 /** What the app shows once the start-up gate has opened, with the routines that need a settled session. */
 export function InitializedAppContent() {
   useColdStart();
-  useDeepLinks();
   useInitStripe();
   useInitialTracking();
   useInvalidateApi();
@@ -33,6 +32,7 @@ export function InitializedAppContent() {
 
   return (
     <Box flex={1} width="100%" testID="initialized-app-content">
+      <LazyDeepLinkListener />
       <MainNativeStack />
       <UpdateAppFullScreen />
       <ToastContainer forceReturnContainer />

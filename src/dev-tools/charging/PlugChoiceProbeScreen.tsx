@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { i18n } from '../../i18n';
-import { NativeModalsNavigator } from '../../navigation';
 import { screens } from '../../navigation/screens/screens';
+import { NativeModalsLayer } from '../../navigation/stacks/nativeModalsLayer';
 import { navigationRef } from '../../routing/navigationService';
 import { NATIVE_MODALS_STACK } from '../../routing/routeNames';
 import { ProbeShell } from '../ProbeShell';
@@ -46,7 +46,7 @@ function PlugChoice({ data }: { data: PlugChoiceProbeData }) {
         <Stack.Navigator>
           <Stack.Screen name="ChargingSessionAuthorizer" component={screens.ChargingSessionAuthorizerScreen} initialParams={data.params} options={{ title: i18n.t('choosePlug') }} />
           <Stack.Screen name="ChargingSession" component={screens.ChargingSessionScreen} />
-          <Stack.Screen name={NATIVE_MODALS_STACK} component={NativeModalsNavigator} options={{ headerShown: false, presentation: 'modal' }} />
+          <Stack.Screen name={NATIVE_MODALS_STACK} component={NativeModalsLayer} options={{ headerShown: false, presentation: 'modal' }} />
         </Stack.Navigator>
       </NavigationContainer>
     </ProbeShell>

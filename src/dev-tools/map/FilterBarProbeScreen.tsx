@@ -10,7 +10,7 @@ import { ModalProvider } from '../../design-system/modal';
 import { GestureRoot } from '../../design-system/screen/GestureRoot';
 import { FilterControls } from '../../features/map/filters/FilterControls';
 import { NavigationContainerWithTracking } from '../../navigation/NavigationContainerWithTracking';
-import { NativeModalsNavigator } from '../../navigation/stacks/NativeModalsNavigator';
+import { NativeModalsLayer } from '../../navigation/stacks/nativeModalsLayer';
 import { MAIN_STACK, NATIVE_MODALS_STACK } from '../../routing/routeNames';
 import { persistor, selectFilterSettings, selectHighlightedCpo, StorageCacheSynchronizer, store, useAppSelector, useStorageCache } from '../../store';
 
@@ -48,7 +48,7 @@ export default function FilterBarProbeScreen() {
                 <NavigationContainerWithTracking>
                   <Root.Navigator>
                     <Root.Screen name={MAIN_STACK} component={FilterBarPage} options={{ headerShown: false }} />
-                    <Root.Screen name={NATIVE_MODALS_STACK} component={NativeModalsNavigator} options={{ headerShown: false, presentation: 'transparentModal' }} />
+                    <Root.Screen name={NATIVE_MODALS_STACK} component={NativeModalsLayer} options={{ headerShown: false, presentation: 'transparentModal' }} />
                   </Root.Navigator>
                 </NavigationContainerWithTracking>
               </GestureRoot>

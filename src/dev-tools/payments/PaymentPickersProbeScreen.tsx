@@ -9,7 +9,7 @@ import { ScreenScrollView } from '../../design-system/screen';
 import { PaymentMethodsList } from '../../features/payments/pickers/PaymentMethodsList';
 import { SelectPaymentMethodForm } from '../../features/payments/pickers/SelectPaymentMethodForm';
 import { SelectPaymentMethodListItem } from '../../features/payments/pickers/SelectPaymentMethodListItem';
-import { NativeModalsNavigator } from '../../navigation';
+import { NativeModalsLayer } from '../../navigation/stacks/nativeModalsLayer';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import { navigationRef } from '../../routing/navigationService';
 import { NATIVE_MODALS_STACK } from '../../routing/routeNames';
@@ -65,7 +65,7 @@ export default function PaymentPickersProbeScreen() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="PaymentPickersProbe" component={ProbeScreen} options={{ headerShown: false }} />
-          <Stack.Screen name={NATIVE_MODALS_STACK} component={NativeModalsNavigator} options={{ headerShown: false, presentation: 'modal' }} />
+          <Stack.Screen name={NATIVE_MODALS_STACK} component={NativeModalsLayer} options={{ headerShown: false, presentation: 'modal' }} />
         </Stack.Navigator>
       </NavigationContainer>
     </ProbeShell>

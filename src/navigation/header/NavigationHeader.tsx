@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastContainer } from '../../design-system/modal';
 import { Box, Divider, TopNavigation, useTheme } from '../../design-system/shell';
-import { ChatFeedbackBanner } from '../../features/support/ChatFeedbackBanner';
 import { IconCross } from '../../icons/startup';
 import { BlurView } from '../../platform/blur';
 import { useAppNavigation } from '../../routing/useAppNavigation';
@@ -18,7 +17,7 @@ import type { CustomHeaderOptions } from '../options/customHeaderOptions';
 import { ServiceHealthBanner } from '../ServiceHealthBanner';
 import { HeaderIcon } from './HeaderIcon';
 import { chooseBanner, FADE_MS, fadeTargets, headerTakesTopInset, statusBarStyleFor } from './headerRules';
-import { OngoingSessionButton } from './OngoingSessionButton';
+import { LazyChatFeedbackBanner, LazySessionBanner } from './lazyBanners';
 
 // Phones fade on the native driver; the web has none.
 const useNativeDriver = isIos || isAndroid;
@@ -120,17 +119,13 @@ export function NavigationHeader({
           <Box flex={1} bg={backgroundColor} />
         </Animated.View>
       ) : null}
-      {banner === 'session' ? (
-        <Box bg="light.bg.info" pt={modalOnIos ? undefined : `${insets.top}px`} testID="header-session-banner">
-          <OngoingSessionButton />
-        </Box>
-      ) : null}
+      {banner === 'session' ? <LazySessionBanner paddingTop={modalOnIos ? undefined : `${insets.top}px`} /> : null}
       {banner === 'health' ? (
         <Box bg="light.bg.negative" pt={`${insets.top}px`} testID="header-health-banner">
           <ServiceHealthBanner mode="navigation" />
         </Box>
       ) : null}
-      {banner === 'chat' ? <ChatFeedbackBanner isNativeModal={modalOnIos} /> : null}
+      {banner === 'chat' ? <LazyChatFeedbackBanner isNativeModal={modalOnIos} /> : null}
       <TopNavigation
         variant={variant}
         headerLeft={left}

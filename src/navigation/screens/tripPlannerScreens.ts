@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
 /**
- * The screens of the trip-planner stack. They are kept apart from the app's screen table so that the
- * stack, itself a lazily loaded screen of that table, can read them without importing the table.
+ * The screens of the trip-planner stack. They are kept apart from the app's screen table so that they
+ * load with the stack, itself a lazily loaded screen of that table, and not with the start-up script.
  */
 export const tripPlannerScreens = {
   LoadAndRedirectScreen: lazyScreen(() => import('../../features/routePlanner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),

@@ -6,6 +6,7 @@ import type { NativeModalsParamList } from '../../routing/paramLists';
 import { MODAL_STACK_MARKER, type ModalRouteName } from '../../routing/routeNames';
 import { HeaderIcon } from '../header/HeaderIcon';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
+import { modalScreens } from '../screens/modalScreens';
 import { screens } from '../screens/screens';
 import { paramText, type RouteEntry } from './routeEntry';
 
@@ -36,13 +37,13 @@ export function buildNativeModalRoutes(t: TFunction): ModalRoute[] {
   return [
     { name: MODAL_STACK_MARKER, component: NothingHere },
     modal('GuestModeLanding', screens.GuestModeLandingScreen, '', still),
-    modal('SearchResult', screens.SearchResult, '', { ...still, ...noSession }),
-    modal('MapFilters', screens.MapFiltersScreen, 'mapSettings', { ...still, ...noSession }),
-    modal('CpoHighlighter', screens.CpoHighlighterScreen, 'preferredOperators', { ...still, ...noSession, ...backArrow }),
-    modal('FavouriteLocations', screens.FavouriteLocationsScreen, 'favouriteLocations', still),
-    modal('SelectCountry', screens.SelectCountryScreen, 'country'),
-    modal('CountrySelectorModal', screens.CountrySelectorModal, 'country'),
-    modal('RoutePlannerPointSelect', screens.RoutePlannerPointSelectScreen, '', still),
+    modal('SearchResult', modalScreens.SearchResult, '', { ...still, ...noSession }),
+    modal('MapFilters', modalScreens.MapFiltersScreen, 'mapSettings', { ...still, ...noSession }),
+    modal('CpoHighlighter', modalScreens.CpoHighlighterScreen, 'preferredOperators', { ...still, ...noSession, ...backArrow }),
+    modal('FavouriteLocations', modalScreens.FavouriteLocationsScreen, 'favouriteLocations', still),
+    modal('SelectCountry', modalScreens.SelectCountryScreen, 'country'),
+    modal('CountrySelectorModal', modalScreens.CountrySelectorModal, 'country'),
+    modal('RoutePlannerPointSelect', modalScreens.RoutePlannerPointSelectScreen, '', still),
     {
       name: 'EVSelectorDetails',
       component: screens.EVSelectorDetailsScreen,
@@ -50,10 +51,10 @@ export function buildNativeModalRoutes(t: TFunction): ModalRoute[] {
     },
     modal('EVSelectorList', screens.EVSelectorListScreen, 'selectCar', still),
     { name: 'EVSelectorVersion', component: screens.EVSelectorVersionScreen, options: (args) => createNativeOptions(vehicleTitle(args), still) },
-    modal('ChargingCardBenefits', screens.ChargingKeyBenefitsScreen, 'chargingCard', { headerTransparent: true, forceAndroidBackground: true }),
+    modal('ChargingCardBenefits', modalScreens.ChargingKeyBenefitsScreen, 'chargingCard', { headerTransparent: true, forceAndroidBackground: true }),
     modal('Checkout', screens.CheckoutScreen, 'checkoutScreenTitle', backArrow),
-    modal('ChargingCardStore', screens.ChargingCardStoreScreen, 'orderCard'),
-    modal('SelectPaymentMethod', screens.SelectPaymentMethodScreen, 'selectPaymentMethod', { ...still, variant: 'modal' }),
+    modal('ChargingCardStore', modalScreens.ChargingCardStoreScreen, 'orderCard'),
+    modal('SelectPaymentMethod', modalScreens.SelectPaymentMethodScreen, 'selectPaymentMethod', { ...still, variant: 'modal' }),
     modal('AddPaymentMethod', screens.AddPaymentMethodScreen, 'addPaymentMethod'),
     modal('AddPaymentMethodResult', screens.AddPaymentMethodResultScreen, ''),
     modal('UserAttribution', screens.UserAttributionScreen, ''),
@@ -62,18 +63,18 @@ export function buildNativeModalRoutes(t: TFunction): ModalRoute[] {
     modal('PersonalDetails', screens.PersonalDetailsScreen, 'personalDetails', backArrow),
     modal('PersonalDetailsEditScreen', screens.PersonalDetailsEditScreen, '', { ...still, ...backArrow }),
     modal('ChargingCardOrderSuccess', screens.ChargingCardOrderSuccessScreen, ''),
-    modal('ActivateChargingKey', screens.ActivateChargingKeyScreen, 'activateChargingCard', backArrow),
-    modal('ChargingPricesAccept', screens.ChargingPricesAcceptScreen, 'activateChargingCard'),
+    modal('ActivateChargingKey', modalScreens.ActivateChargingKeyScreen, 'activateChargingCard', backArrow),
+    modal('ChargingPricesAccept', modalScreens.ChargingPricesAcceptScreen, 'activateChargingCard'),
     modal('ChargingKeySelectPaymentMethod', screens.ChargingKeySelectPaymentMethodScreen, 'editPaymentMethod', still),
     {
       name: 'ChargingCardActivatedSuccess',
-      component: screens.ChargingCardActivatedSuccessScreen,
+      component: modalScreens.ChargingCardActivatedSuccessScreen,
       options: ({ navigation }) =>
         createNativeOptions(t('activateChargingCard'), {
           headerLeft: () => <HeaderIcon icon={<IconCross />} onPress={() => navigation.dispatch(navigateAction('ChargingCard'))} />,
         }),
     },
-    modal('PushNotificationMarketing', screens.PushNotificationMarketingScreen, '', still),
+    modal('PushNotificationMarketing', modalScreens.PushNotificationMarketingScreen, '', still),
     modal('FindVINNumber', screens.FindVINNumber, '', still),
     modal('ConnectorPrice', screens.ConnectorPriceScreen, 'price', noSession),
     modal('Support', screens.SupportScreen, ''),
