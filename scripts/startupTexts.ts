@@ -47,7 +47,6 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/design-system/pages/pages.tsx': [],
   'src/design-system/screen/ScreenHeading.tsx': [],
   'src/navigation/stacks/mainStackRoutes.tsx': [],
-  'src/navigation/stacks/nativeModalRoutes.tsx': [],
   'src/navigation/tabs/TabsNavigator.tsx': [],
   'src/auth/updateGate/UpdateAppModal.tsx': [],
   'src/auth/screens/WelcomeScreen.tsx': [],
@@ -86,7 +85,8 @@ export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
   'src/carplay/CarPlayRunner.tsx': 'runs on phones only, which hold every table',
   'src/features/location/priceSegmentsEntry.ts': 'price texts for events sent on screens that load with the rest',
   'src/features/support/chat/SupportConversationModal.tsx': 'its host loads it together with the rest of the texts',
-  'src/navigation/deep-links/deepLinksCharger.ts': 'looks nothing up: "general" and "location" are route values',
+  'src/navigation/deep-links/DeepLinkListener.tsx': 'its lazy form waits for the rest of the texts before it mounts',
+  'src/navigation/stacks/NativeModalsNavigator.tsx': 'loads through the lazy screen form, which waits for the rest of the texts',
 };
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];

@@ -1,5 +1,7 @@
 import { Component, type ComponentType, type ReactNode, Suspense, use, useState } from 'react';
 
+import { allTextsReady } from '../../i18n';
+
 /** Marks a failed fetch of the module, so that the boundary leaves faults of the link handling alone. */
 class ListenerLoadError extends Error {
   constructor(readonly cause: unknown) {
@@ -76,7 +78,11 @@ export function createLazyDeepLinkListener(load: () => Promise<ListenerModule>) 
 // The link handling and its path table load beside the first screen instead of in the start-up script.
 // The launch link is read when the module arrives (nothing changes the page's address before then), and
 // nothing is opened before a signed-in driver is ready, so arriving a moment later loses no link.
-const appListener = createLazyDeepLinkListener(() => import('./DeepLinkListener'));
+// It also waits for the rest of the texts, so a link opened at start never shows a message as its key;
+// without them (their fetch failed) links are still handled.
+const appListener = createLazyDeepLinkListener(() =>
+  Promise.all([import('./DeepLinkListener'), allTextsReady().catch(() => undefined)]).then(([module]) => module),
+);
 
 /** Mounted once inside the navigation container: the app's deep-link handling. */
 export const LazyDeepLinkListener = appListener.LazyListener;
