@@ -159,25 +159,6 @@ function RadioButton({ value, isDisabled, isInvalid, icon, accessibilityLabel, t
 /** The kit's radio button; `Radio.Group` holds the chosen value. */
 export const Radio = Object.assign(RadioButton, { Group: RadioGroup });
 
-export interface BadgeProps extends Extra {
-  variant?: string;
-  size?: string;
-  children?: ReactNode;
-  _text?: StyleRecord;
-  testID?: string;
-}
-
-/** The kit's badge, styled by the "Badge" configuration. */
-export function Badge({ children, testID, ...props }: BadgeProps) {
-  const theme = useTheme();
-  const [{ _text }, frame] = takeGroups(resolveComponentConfig(theme, 'Badge', props), ['_text']);
-  return (
-    <KitBox testID={testID} alignSelf="flex-start" alignItems="center" justifyContent="center" {...frame}>
-      {typeof children === 'string' || typeof children === 'number' ? <KitText {..._text}>{children}</KitText> : children}
-    </KitBox>
-  );
-}
-
 export interface SelectItem {
   label: string;
   value: string;
