@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { SignInProvider } from '../auth/SignInProvider';
 import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
-import { ModalProvider } from '../design-system/modal';
+import { ModalProvider } from '../design-system/modal/shell';
 import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
 import { devPathName } from '../dev-tools/devPath';

@@ -6,7 +6,7 @@ import { reportUnexpectedError } from '../analytics/errorReporting';
 import { AuthService, configureAuthService } from '../api/auth';
 import { mainApi } from '../api/mainApi';
 import { buildConfig } from '../config/buildConfig';
-import { useModalContext } from '../design-system/modal';
+import { useModalContext } from '../design-system/modal/shell';
 import { navigationService } from '../routing/navigationService';
 import {
   type AppRemoteConfig,
