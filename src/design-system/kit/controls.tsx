@@ -1,7 +1,7 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
 import { Pressable as RNPressable, Switch as RNSwitch, type SwitchProps as RNSwitchProps } from 'react-native';
 
-import { IconCheckmark } from '../../icons/startup';
+import { IconCheckmark } from '../../icons';
 import { applyIconGroup } from './applyIconGroup';
 import { KitBox } from './Box';
 import { KitText } from './KitText';
