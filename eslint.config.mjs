@@ -99,7 +99,6 @@ const STARTUP_SHELL_FILES = [
   'src/features/support/ChatFeedbackBanner.tsx',
   // The design system's pieces behind its shell door (src/design-system/shell.ts) that draw icons.
   'src/design-system/components/messages.tsx',
-  'src/design-system/kit/controls.tsx',
   'src/design-system/modal/ModalBodies.tsx',
   'src/design-system/pages/pages.tsx',
 ];

@@ -243,3 +243,35 @@ describe('tracker types', () => {
     expect(firebase.calls.at(-1)).toEqual({ operation: 'logEvent', args: ['welcome_view'] });
   });
 });
+
+describe('the Firebase set while it is fetched', () => {
+  const sent = (firebase: FakeFirebaseAnalytics) =>
+    firebase.calls.filter((call) => call.operation === 'logEvent' || call.operation === 'logRecommendedEvent').map((call) => call.args[0]);
+
+  it('sends the calls made before the set is in once it arrives, in the order they were made, then hands out the set itself', async () => {
+    const { deps, firebase } = rig({ mixpanelToken: undefined });
+    const trackers = createEventTrackers(deps);
+    const started = trackers.initTracking(true);
+    const waiting = trackers.getEventTracker('GA');
+    void waiting?.scanQrCode();
+    void waiting?.login();
+    void trackers.getEventTracker('GA')?.scanQrCode();
+    expect(sent(firebase)).toEqual([]);
+
+    await started;
+    await settle();
+    expect(sent(firebase)).toEqual(['scan_QR_code', 'login', 'scan_QR_code']);
+
+    expect(trackers.getEventTracker('GA')).not.toBe(waiting);
+    void trackers.getEventTracker('GA')?.login();
+    expect(sent(firebase)).toEqual(['scan_QR_code', 'login', 'scan_QR_code', 'login']);
+  });
+
+  it('is no thenable, so awaiting the waiting set does not hang', async () => {
+    const { deps } = rig({ mixpanelToken: undefined });
+    const trackers = createEventTrackers(deps);
+    void trackers.initTracking(true);
+    const waiting = trackers.getEventTracker('GA');
+    await expect(Promise.resolve(waiting)).resolves.toBe(waiting);
+  });
+});

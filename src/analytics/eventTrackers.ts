@@ -1,7 +1,7 @@
 import type { FirebaseAnalyticsClient } from '../platform/firebase-analytics';
 import type { CreateMixpanelClient, MixpanelClient } from '../platform/mixpanel';
 import type { AnalyticsEnvironment } from './analyticsEnvironment';
-import { type AnalyticsEvents, createAnalyticsEvents } from './firebaseEvents';
+import type { AnalyticsEvents } from './firebaseEvents';
 import { type GuardFailureHandler, guardOperations } from './guard';
 import type { MixpanelEventFamilies } from './mixpanelEvents';
 
@@ -46,7 +46,20 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
       // Even a broken failure handler must not reach a feature.
     }
   };
-  const analyticsEvents = guardOperations(createAnalyticsEvents(deps.firebase), onTrackingFailure);
+  // The Firebase set (its table of event names) is fetched when the switch is first turned on, not
+  // with the web app's start-up script. Calls made before it is in wait in order and then go out.
+  let analyticsEvents: AnalyticsEvents | undefined;
+  let loadingEvents: Promise<AnalyticsEvents> | undefined;
+  const loadAnalyticsEvents = () =>
+    (loadingEvents ??= import('./firebaseEvents').then(
+      ({ createAnalyticsEvents }) => (analyticsEvents = guardOperations(createAnalyticsEvents(deps.firebase), onTrackingFailure)),
+      (error: unknown) => {
+        loadingEvents = undefined; // the next call tries again
+        throw error;
+      },
+    ));
+  let waitingEvents: AnalyticsEvents | undefined;
+  const eventsOnTheWay = () => (waitingEvents ??= waitForOperations(loadAnalyticsEvents, onTrackingFailure));
   let analyticsEnabled = false;
   let mixpanelEvents: MixpanelEventFamilies | undefined;
 
@@ -65,7 +78,7 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
   }
 
   function getEventTracker(kind?: string): AnalyticsEvents | MixpanelEventFamilies | undefined {
-    if ((kind ?? 'GA') === 'GA') return analyticsEnabled ? analyticsEvents : undefined;
+    if ((kind ?? 'GA') === 'GA') return analyticsEnabled ? (analyticsEvents ?? eventsOnTheWay()) : undefined;
     if (kind === 'Mixpanel') return mixpanelEvents;
     return undefined;
   }
@@ -75,6 +88,11 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
 
     async initTracking(enabled) {
       analyticsEnabled = enabled;
+      try {
+        if (enabled) await loadAnalyticsEvents();
+      } catch (error) {
+        onTrackingFailure(error, 'load');
+      }
       try {
         await deps.firebase.setAnalyticsCollectionEnabled(enabled);
       } catch (error) {
@@ -108,6 +126,25 @@ function createClientSafely(deps: TrackingDependencies, onFailure: GuardFailureH
     onFailure(error, 'create');
     return undefined;
   }
+}
+
+/**
+ * Stands in for a set of operations whose module is still on the way: each call waits for the set
+ * and then makes the same call, so calls go out in the order they were made. A set that cannot load
+ * drops the calls that waited for it (analytics never fails a feature); the next call asks again.
+ */
+export function waitForOperations<T extends object>(load: () => Promise<T>, onFailure: GuardFailureHandler): T {
+  return new Proxy({} as T, {
+    get(_, name) {
+      // Not a thenable: an awaited stand-in must not wait for itself.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return (...args: unknown[]) =>
+        load().then(
+          (operations) => (operations as Record<string, ((...a: unknown[]) => unknown) | undefined>)[name]?.(...args),
+          (error: unknown) => onFailure(error, name),
+        );
+    },
+  });
 }
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));

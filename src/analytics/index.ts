@@ -11,14 +11,8 @@ export {
   SHIPPING_TIER,
 } from './ecommerce';
 export { createEventTrackers, type EventTrackers, type TrackerKind, type TrackingDependencies } from './eventTrackers';
-export { paymentAccountTypeToMixpanelName } from './families/generalEvents';
-export {
-  createCpoIsHighlightedParams,
-  createGPSInfoParams,
-  createLocationConnectorInfoParams,
-  createLocationParams,
-} from './families/locationProperties';
-export { paymentMethodTypeToMixpanelName } from './families/moneyEvents';
-export { type AnalyticsEvents, createAnalyticsEvents } from './firebaseEvents';
+export type { AnalyticsEvents } from './firebaseEvents';
+// The Mixpanel families and their property builders stay out of this door: they load with the
+// Mixpanel client (eventTrackers.ts), not with every module that sends an event.
 export type { MixpanelEventFamilies } from './mixpanelEvents';
 export { getEventTracker, initTracking, setUpTracking, type TrackingSetUp, trackLogout, trackPageView } from './tracking';

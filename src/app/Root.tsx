@@ -1,23 +1,36 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { SignInProvider } from '../auth/SignInProvider';
 import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
-import { ModalProvider } from '../design-system/modal';
+import { ModalProvider } from '../design-system/modal/shell';
 import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
-import { DevScreenHost, devScreenName } from '../dev-tools/DevScreenHost';
+import { devPathName } from '../dev-tools/devPath';
 import { SupportChatHost } from '../features/support/chat/SupportChatHost';
 import { NavigationContainerWithTracking, prefetchStartScreens } from '../navigation';
 import { persistor, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
 import { getInitialPath } from './initialPath';
 
-/** The app-wide providers, outermost first; nothing themed renders before the stored state is back. */
+// The development screens' registry loads only on a "/dev/…" path, never with the app's own start.
+const DevScreenHost = lazy(() => import('../dev-tools/DevScreenHost').then((m) => ({ default: m.DevScreenHost })));
+
+/** The app, or on a "/dev/<name>" path of a registered development screen that screen alone. */
 export function Root() {
-  const devScreen = devScreenName(getInitialPath());
-  if (devScreen) return <DevScreenHost name={devScreen} />;
+  const devName = devPathName(getInitialPath());
+  if (!devName) return <AppRoot />;
+  return (
+    <Suspense fallback={null}>
+      <DevScreenHost name={devName} fallback={<AppRoot />} />
+    </Suspense>
+  );
+}
+
+/** The app-wide providers, outermost first; nothing themed renders before the stored state is back. */
+function AppRoot() {
   // The first screens' chunks are fetched beside the stored state, not after the start-up gate opens.
   prefetchStartScreens();
   return (

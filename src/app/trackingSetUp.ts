@@ -7,8 +7,9 @@ import { tEn } from '../i18n';
 import { isOperatorHighlighted, LocationSchema, type RootState, runSelector, selectEntityById, selectHighlightedCpo, selectIsSignedIn } from '../store';
 import { selectPhysicalKeys } from '../store/selectors/domain';
 import { DEVLOG } from '../utils/devlog';
+import { getDistanceInKm } from '../utils/distanceText';
 import { getCurrentPosition } from '../utils/geolocation';
-import { calculateDistance, getDistanceInKm } from '../utils/locationHelpers';
+import { calculateDistance } from '../utils/greatCircle';
 
 type Select = <T>(selector: (state: RootState) => T) => T;
 

@@ -8,9 +8,10 @@ import { i18n } from '../i18n';
 import { appInitialized, remoteConfigInitialized, useAppDispatch } from '../store';
 import { loadFromAsyncStore } from '../store/devEnvironment';
 import { pause } from '../utils/pause';
+import { fetchAppConfigurationUntilAnswered } from './appConfigurationFetch';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
 import { SignInContext, type SignInContextValue } from './SignInContext';
-import { fetchAppConfigurationUntilAnswered, type SignInValues } from './signInSubmit';
+import type { SignInValues } from './signInSubmit';
 import { useApplyAppConfiguration, useSignInSubmit } from './useIdentityActions';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { signIn } from '../store';
-import { createSignInSubmit, fetchAppConfigurationUntilAnswered, type SignInSubmitDependencies } from './signInSubmit';
+import { fetchAppConfigurationUntilAnswered } from './appConfigurationFetch';
+import { createSignInSubmit, type SignInSubmitDependencies } from './signInSubmit';
 
 const named = (name: string, message = name) => Object.assign(new Error(message), { name });
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,56 +6,26 @@ import { reportUnexpectedError } from '../analytics/errorReporting';
 import { AuthService, configureAuthService } from '../api/auth';
 import { mainApi } from '../api/mainApi';
 import { buildConfig } from '../config/buildConfig';
-import { firebaseRemoteConfig } from '../config/firebaseRemoteConfig';
-import { useModalContext } from '../design-system/modal';
+import { useModalContext } from '../design-system/modal/shell';
 import { navigationService } from '../routing/navigationService';
 import {
   type AppRemoteConfig,
-  cacheUpserted,
   identityServiceConfigured,
   runSelector,
   selectIsRemoteConfigInitialized,
   updateAppRemoteConfig,
   useAppDispatch,
 } from '../store';
-import { getLocalizedCognitoError } from '../utils/accountTexts';
-import { DEVLOG } from '../utils/devlog';
-import { createConfirmCode, createSignUpSubmit } from './accountCreation';
-import { createAuthHelper } from './authHelper';
+import { lazyMethods } from '../utils/lazyMethods';
 import { useRestoreNecessaryData } from './session/useRestoreNecessaryData';
-import { useSignInContext } from './SignInContext';
-import { createSignInSubmit, type SignInValues } from './signInSubmit';
+import type { SignInFormHandle, SignInOutcome, SignInValues } from './signInSubmit';
 
 /*
- * The identity actions of the sign-in screens, ready to call. Each hook gathers what its plain
- * routine needs (identity service, store, navigation, toasts, trackers, texts) so that screens and
- * the sign-in provider hold no dependency lists of their own; the routines stay injectable for tests.
+ * The identity actions of the sign-in provider, ready to call. Each hook gathers what its plain
+ * routine needs (identity service, store, navigation, toasts, trackers, texts) so that the provider
+ * holds no dependency lists of its own; the routines stay injectable for tests. The screens' own
+ * actions (new account, password reset) are in useAccountActions.ts and load with those screens.
  */
-
-/** The two identity operations of a password reset, on the sign-in context. */
-export function useAuthHelper() {
-  const context = useSignInContext();
-  const navigation = useNavigation();
-  const { showErrorNotification } = useModalContext();
-  return useMemo(
-    () =>
-      createAuthHelper({
-        context,
-        cognitoPrefix: buildConfig.COGNITO_PREFIX,
-        identity: {
-          forgotPassword: (email, prefix) => AuthService.forgotPassword(email, prefix),
-          forgotPasswordSubmit: (email, prefix, code, password) => AuthService.forgotPasswordSubmit(email, prefix, code, password),
-          confirmSignIn: (response) => AuthService.confirmSignIn(response),
-        },
-        navigate: navigation.navigate,
-        showError: (message, testID) => showErrorNotification(message, { testID }),
-        localizedCognitoError: getLocalizedCognitoError,
-        mixpanel: () => getEventTracker('Mixpanel'),
-        devlog: (message, error) => DEVLOG.error('Auth', `${message}: ${error instanceof Error ? error.message : String(error)}`),
-      }),
-    [context, navigation, showErrorNotification],
-  );
-}
 
 /**
  * Configures the identity service with the user pool of a platform app configuration, records that
@@ -86,75 +55,42 @@ export function useSignInSubmit(holdValues: (values: SignInValues) => void) {
     restoreRef.current = restore;
   }, [restore]);
 
-  return useMemo(
-    () =>
-      createSignInSubmit({
-        dispatch,
-        isRemoteConfigInitialized: () => runSelector(selectIsRemoteConfigInitialized),
-        isContainerApp: buildConfig.IS_CONTAINER_APP,
-        cognitoPrefix: buildConfig.COGNITO_PREFIX,
-        identity: { signIn: AuthService.signIn, signOut: () => AuthService.signOut() },
-        restore: () => restoreRef.current(),
-        resetApiState: () => mainApi.util.resetApiState(),
-        navigate: navigationService.navigate,
-        holdValues,
-        firebase: () => getEventTracker('GA'),
-        mixpanel: () => getEventTracker('Mixpanel'),
-        showError: (message, testID) => showErrorNotification(message, testID ? { testID } : undefined),
-        translate: (key) => t(key),
-        localizedCognitoError: getLocalizedCognitoError,
-        reportUnexpectedError: (error, context) => reportUnexpectedError(error as Error, context),
-      }),
-    [dispatch, holdValues, showErrorNotification, t],
-  );
+  return useMemo(() => {
+    // The submission and its error texts are fetched on the first sign-in, not with the start-up
+    // script: a guest's start needs neither. A failed fetch is not kept, so the next press tries again.
+    const routine = lazyMethods(
+      () =>
+        import('./signInSubmitEntry').then(({ createSignInSubmit, getLocalizedCognitoError }) => ({
+          submit: createSignInSubmit({
+            dispatch,
+            isRemoteConfigInitialized: () => runSelector(selectIsRemoteConfigInitialized),
+            isContainerApp: buildConfig.IS_CONTAINER_APP,
+            cognitoPrefix: buildConfig.COGNITO_PREFIX,
+            identity: { signIn: AuthService.signIn, signOut: () => AuthService.signOut() },
+            restore: () => restoreRef.current(),
+            resetApiState: () => mainApi.util.resetApiState(),
+            navigate: navigationService.navigate,
+            holdValues,
+            firebase: () => getEventTracker('GA'),
+            mixpanel: () => getEventTracker('Mixpanel'),
+            showError: (message, testID) => showErrorNotification(message, testID ? { testID } : undefined),
+            translate: (key) => t(key),
+            localizedCognitoError: getLocalizedCognitoError,
+            reportUnexpectedError: (error, context) => reportUnexpectedError(error as Error, context),
+          }),
+        })),
+      ['submit'],
+    );
+    return async (values: SignInValues, form?: SignInFormHandle): Promise<SignInOutcome> => {
+      try {
+        return await routine.submit(values, form);
+      } catch (error) {
+        // Only a failed fetch gets here: the submission turns its own failures into an outcome.
+        showErrorNotification(t('oopsSomethingWentWrong'));
+        reportUnexpectedError(error as Error, 'SignIn request');
+        return 'failed';
+      }
+    };
+  }, [dispatch, holdValues, showErrorNotification, t]);
 }
 
-/** The password step of a new account: signs up with the context's e-mail and prefix, then signs in. */
-export function useSignUpSubmit() {
-  const dispatch = useAppDispatch();
-  const context = useSignInContext();
-  const { showErrorNotification } = useModalContext();
-  return useMemo(
-    () =>
-      createSignUpSubmit({
-        context,
-        signUp: (email, password, prefix, consent) => AuthService.signUp(email, password, prefix, consent),
-        germanFlatFeeInfoStartDate: () => firebaseRemoteConfig.germanFlatFeeInfoStartDate,
-        now: () => new Date(),
-        writeCache: (key, value) => dispatch(cacheUpserted({ key, value: value as never })),
-        showError: (message) => showErrorNotification(message),
-        localizedCognitoError: getLocalizedCognitoError,
-        reportUnexpectedError: (error, reportContext) => reportUnexpectedError(error, reportContext),
-        firebase: () => getEventTracker('GA'),
-        mixpanel: () => getEventTracker('Mixpanel'),
-      }),
-    [context, dispatch, showErrorNotification],
-  );
-}
-
-/** The e-mailed code of a new account: confirm, resend, and the sign-in after the confirmation. */
-export function useConfirmCode({ email, userPrefix }: { email: string; userPrefix: string }) {
-  const { t } = useTranslation();
-  const context = useSignInContext();
-  const { showErrorNotification, showSuccessNotification } = useModalContext();
-  const passwordRef = context.password;
-  return useMemo(
-    () =>
-      createConfirmCode({
-        params: { email, userPrefix },
-        password: () => passwordRef,
-        confirmSignUp: (mail, prefix, code) => AuthService.confirmSignUp(mail, prefix, code),
-        resendSignUp: (mail, prefix) => AuthService.resendSignUp(mail, prefix),
-        signIn: (values) => context.onSubmit(values),
-        navigate: navigationService.navigate,
-        showError: (message) => showErrorNotification(message),
-        showSuccess: (message) => showSuccessNotification(message),
-        translate: (key) => t(key),
-        localizedCognitoError: getLocalizedCognitoError,
-        reportUnexpectedError: (error, reportContext) => reportUnexpectedError(error, reportContext),
-        firebase: () => getEventTracker('GA'),
-        mixpanel: () => getEventTracker('Mixpanel'),
-      }),
-    [email, userPrefix, passwordRef, context, showErrorNotification, showSuccessNotification, t],
-  );
-}

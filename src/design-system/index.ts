@@ -25,19 +25,14 @@ export { CheckboxButton, type CheckboxButtonProps, Filter, type FilterProps, Pag
 
 // Messages, notices, top navigation
 export {
-  Notification,
-  type NotificationProps,
-  PlateIcon,
-  type PlateIconProps,
   Ribbon,
   type RibbonProps,
-  SectionMessage,
-  type SectionMessageProps,
   ToastComponent,
   type ToastComponentProps,
   TopNavigation,
   type TopNavigationProps,
 } from './components/messages';
+export { Notification, type NotificationProps, PlateIcon, type PlateIconProps, SectionMessage, type SectionMessageProps } from './components/notices';
 export { Toast, type ToastOptions } from './components/Toast';
 
 // Theme

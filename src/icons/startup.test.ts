@@ -23,7 +23,6 @@ const SHELL_FILES = [
   'src/features/products/CartButton.tsx',
   'src/features/support/ChatFeedbackBanner.tsx',
   'src/design-system/components/messages.tsx',
-  'src/design-system/kit/controls.tsx',
   'src/design-system/modal/ModalBodies.tsx',
   'src/design-system/pages/pages.tsx',
 ];

@@ -1,7 +1,7 @@
 import { i18n } from '../i18n';
 import { PaymentAccountType } from '../wire/payments';
 import type { PaymentAccount } from './domain.types';
-import { isCreditCardPaymentAccount, isKorvaPaymentAccount, isSepaPaymentAccount } from './locationHelpers';
+import { isCreditCardPaymentAccount, isKorvaPaymentAccount, isSepaPaymentAccount } from './paymentAccountKinds';
 
 const t = (key: string) => i18n.t(key);
 

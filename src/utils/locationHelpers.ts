@@ -1,8 +1,7 @@
 import { Days, Months } from '../wire/calendar';
 import { StatusEnum } from '../wire/identities';
-import { PaymentAccountType } from '../wire/payments';
 import { bytesToBase64 } from './base64';
-import type { Connector, Evse, ImageRecord, PaymentAccount } from './domain.types';
+import type { ImageRecord } from './domain.types';
 import { cleanAmount } from './formatting';
 
 export { cleanAmount };
@@ -12,102 +11,26 @@ export const monthsArray: Months[] = Object.values(Months);
 
 // ----- Locations and distances -----
 
-const collator = new Intl.Collator();
-
-/** Orders connectors by name, reading the last "*"-separated part as a number ('A*1*2' before 'A*1*10'). */
-export function sortConnectors(a: Pick<Connector, 'name'>, b: Pick<Connector, 'name'>): number {
-  const left = a.name.split('*');
-  const right = b.name.split('*');
-  if (left.length !== right.length) return collator.compare(a.name, b.name);
-  const lastLeft = left.pop()!;
-  const lastRight = right.pop()!;
-  for (let i = 0; i < left.length; i += 1) {
-    const order = collator.compare(left[i], right[i]);
-    if (order !== 0) return order;
-  }
-  const numberLeft = Number(lastLeft);
-  const numberRight = Number(lastRight);
-  if (!Number.isNaN(numberLeft) && !Number.isNaN(numberRight)) return numberLeft - numberRight;
-  return collator.compare(lastLeft, lastRight);
-}
-
-export type LocationWithConnectors<L extends { evses: Evse<C>[] }, C extends Connector = Connector> = Omit<L, 'evses'> & {
-  connectors: C[];
-};
-
-/** Flattens a location's EVSEs into one connector list, each connector carrying its EVSE's reference. */
-export function toLocationWithConnectors<C extends Connector, L extends { evses: Evse<C>[] }>(
-  location: L,
-): LocationWithConnectors<L, C> {
-  const { evses, ...rest } = location;
-  const connectors = evses.flatMap((evse) =>
-    evse.connectors.map((connector) => ({ ...connector, physicalReference: evse.physicalReference })),
-  );
-  // Array sort is stable, so connectors with equal names keep their EVSE order.
-  return { ...rest, connectors: connectors.sort(sortConnectors) };
-}
-
+export { type LocationWithConnectors, sortConnectors, toLocationWithConnectors } from './connectorOrder';
+export { getDistanceInKm } from './distanceText';
 export { calculateDistance, type Coordinates } from './greatCircle';
-
-// Lists format a distance per row: one formatter per locale, made on first use.
-const distanceFormats = new Map<string, Intl.NumberFormat>();
-function distanceFormat(locale: string): Intl.NumberFormat {
-  let format = distanceFormats.get(locale);
-  if (!format) {
-    format = new Intl.NumberFormat(locale);
-    distanceFormats.set(locale, format);
-  }
-  return format;
-}
-
-/** Kilometres without the unit: one decimal under 1 km, none from there ('0,6', '2'). */
-export function getDistanceInKm(metres: number, locale = 'sv'): string {
-  const digits = Math.abs(metres) < 1000 ? 1 : 0;
-  // toFixed rounds the exact binary value, a tie going up: 250 m is 0.3 km.
-  const rounded = Number((metres / 1000).toFixed(digits));
-  return distanceFormat(locale).format(rounded);
-}
 
 // ----- Payment accounts, keys, invoices and cards -----
 
-const present = (text: string | null | undefined) => typeof text === 'string' && text !== '';
-
-export const isCreditCardPaymentAccount = (account: PaymentAccount) => present(account.last4);
-export const isMobileCreditCardPaymentAccount = (account: PaymentAccount) => present(account.mobilePaymentProvider);
-export const isKorvaPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.KORVA;
-export const isSepaPaymentAccount = (account: PaymentAccount) =>
-  account.type === PaymentAccountType.BILLING && present(account.ibanLast4);
-export const isBillingPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.BILLING;
-export const isPrepaidPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.PREPAID;
-export const isExternalPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.EXTERNAL;
+export {
+  checkIfCardExpiresSoon,
+  checkIfCardHasExpired,
+  isBillingPaymentAccount,
+  isCreditCardPaymentAccount,
+  isExternalPaymentAccount,
+  isKorvaPaymentAccount,
+  isMobileCreditCardPaymentAccount,
+  isPrepaidPaymentAccount,
+  isSepaPaymentAccount,
+} from './paymentAccountKinds';
 export const isFleetChargingKey = (key: object) => 'fleetName' in key;
 export const showPayNowInvoiceBtn = (invoice: { status?: string }) => invoice.status === StatusEnum.OVERDUE;
 
-const SOON_MS = 2678400000;
-
-/**
- * A card is valid through the whole last day of its expiry month, so it expires at 00:00 local time
- * on the first day of the following month. Nothing when month or year is not a number.
- */
-function expiryInstant(month: number | string, year: number | string): number | undefined {
-  const m = Number(month);
-  const y = Number(year);
-  if (typeof month === 'string' && month.trim() === '') return undefined;
-  if (typeof year === 'string' && year.trim() === '') return undefined;
-  if (!Number.isFinite(m) || !Number.isFinite(y)) return undefined;
-  return new Date(y, m, 1).getTime();
-}
-
-export function checkIfCardHasExpired(month: number | string, year: number | string): boolean {
-  const instant = expiryInstant(month, year);
-  return instant !== undefined && instant <= Date.now();
-}
-
-/** Expired cards count as expiring soon too. */
-export function checkIfCardExpiresSoon(month: number | string, year: number | string): boolean {
-  const instant = expiryInstant(month, year);
-  return instant !== undefined && instant < Date.now() + SOON_MS;
-}
 
 // ----- Custom-field schema properties -----
 

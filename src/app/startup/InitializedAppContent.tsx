@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
-import { ToastContainer } from '../../design-system/modal';
+import { ToastContainer } from '../../design-system/modal/shell';
 import { Box } from '../../design-system/shell';
 import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { useRefreshAppConfiguration } from '../../auth/SignInProvider';
-import { ToastContainer, useModalContext } from '../../design-system/modal';
+import { ToastContainer, useModalContext } from '../../design-system/modal/shell';
 import { Box } from '../../design-system/shell';
 import { ServiceHealthBanner } from '../../navigation/ServiceHealthBanner';
 import {

@@ -11,7 +11,7 @@ import { ScreenScrollView } from '../../design-system/screen';
 import type { ConfirmAccountParams } from '../../routing/paramLists';
 import { useAppRoute } from '../../routing/useAppNavigation';
 import { type ConfirmOutcome } from '../accountCreation';
-import { useConfirmCode } from '../useIdentityActions';
+import { useConfirmCode } from '../useAccountActions';
 
 export type { ConfirmAccountParams };
 

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import { getEventTracker } from '../../analytics';
 import { CustomTextInputField, isStrictCognitoPassword } from '../../design-system/forms';
-import { useSignUpSubmit } from '../useIdentityActions';
+import { useSignUpSubmit } from '../useAccountActions';
 import { CreateAccountComponents } from './CreateAccountComponents';
 import { useInvalidTransition } from './useInvalidTransition';
 

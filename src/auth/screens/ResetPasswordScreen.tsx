@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import { getEventTracker } from '../../analytics';
 import { CustomForm, CustomTextInputField, requiredEmailValidation } from '../../design-system/forms';
 import { useSignInContext } from '../SignInContext';
-import { useAuthHelper } from '../useIdentityActions';
+import { useAuthHelper } from '../useAccountActions';
 
 const schema = yup.object({ email: requiredEmailValidation });
 

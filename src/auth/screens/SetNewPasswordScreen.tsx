@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { CustomForm, CustomTextInputField, isStrictCognitoPassword, stringFieldRequired } from '../../design-system/forms';
 import { i18n } from '../../i18n';
-import { useAuthHelper } from '../useIdentityActions';
+import { useAuthHelper } from '../useAccountActions';
 
 const schema = yup.object({
   confirmationCode: stringFieldRequired,

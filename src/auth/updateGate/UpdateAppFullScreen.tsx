@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
-import { useModalContext } from '../../design-system/modal';
+import { useModalContext } from '../../design-system/modal/shell';
 import { forceShowAppUpdateModal, selectAppSupportStatus, selectForceShowAppUpdateModal, useAppDispatch, useAppSelector } from '../../store';
 import { UpdateAppModal } from './UpdateAppModal';
 import { APP_UPDATE_MODAL_ID, shouldShowUpdateModal } from './updateGate';

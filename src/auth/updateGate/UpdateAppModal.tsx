@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
-import { useModalContext } from '../../design-system/modal';
+import { useModalContext } from '../../design-system/modal/shell';
 import { Box, Button, HStack, IconButton, Text, VStack } from '../../design-system/shell';
 import { IconCross, IconDownload, IconWarning } from '../../icons/startup';
 import { openLink } from '../../utils/links';

@@ -5,7 +5,8 @@ import { Text as RNText } from 'react-native';
 import { IconComment } from '../../icons';
 import { loadIconSet } from '../../icons/NamedIcon';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
-import { Notification, PlateIcon, Ribbon, SectionMessage, ToastComponent, TopNavigation } from './messages';
+import { Ribbon, ToastComponent, TopNavigation } from './messages';
+import { Notification, PlateIcon, SectionMessage } from './notices';
 
 // Icon colours are read from the real drawings; the icons looked up by name come from the set that
 // loads on first use, loaded here before any test draws.

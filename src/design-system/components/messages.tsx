@@ -1,88 +1,14 @@
-import { type ComponentType, createElement, memo, type ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import { Animated, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import {
-  IconCross,
-  IconCrossSmall,
-  IconExclamationMark,
-  IconGift,
-  IconInfo,
-  IconInfoFilled,
-  type IconProps,
-  IconSuccess,
-  IconSuccessBlackFilled,
-  IconWarning,
-  IconWarningFilled,
-  NamedIcon,
-} from '../../icons/startup';
+import { IconCrossSmall, IconInfoFilled, type IconProps, IconSuccessBlackFilled, IconWarningFilled, NamedIcon } from '../../icons/startup';
 import { isAndroid } from '../../utils/device';
-import { mergeStyles, takeGroups } from '../kit/merge';
-import { resolveComponentConfig } from '../kit/resolveComponentConfig';
-import { useTheme } from '../kit/ThemeProvider';
+import { takeGroups } from '../kit/merge';
 import { useComponentConfig } from '../kit/useComponentConfig';
-import { plateIconsConfig } from '../tokens/iconConfigs';
 import { Button, IconButton } from './Button';
 import { DrawerHandle } from './DrawerHandle';
-import { Box, HStack, Pressable, VStack } from './layout';
+import { Box, HStack, VStack } from './layout';
 import { Text } from './Text';
-
-type SectionTone = 'neutral' | 'info' | 'warning' | 'error' | 'success' | 'premium';
-
-const SECTION_ICONS: Record<string, [ComponentType<IconProps>, string | undefined]> = {
-  neutral: [IconInfo, undefined],
-  info: [IconInfo, 'light.content.info'],
-  warning: [IconWarning, 'light.content.notice'],
-  error: [IconExclamationMark, 'light.content.negative'],
-  success: [IconSuccess, 'light.content.positive'],
-  premium: [IconGift, 'light.content.premium'],
-};
-
-export interface SectionMessageProps {
-  children?: ReactNode;
-  variant?: SectionTone;
-  size?: 'M' | 'S';
-  actionText?: string;
-  onActionClick?: () => void;
-  showCancel?: boolean;
-  onCancelClick?: () => void;
-  isTransparent?: boolean;
-  Icon?: ReactNode;
-  [styleProp: string]: unknown;
-}
-
-/** The in-page message box by tone. */
-export function SectionMessage({ children, actionText, onActionClick, showCancel, onCancelClick, isTransparent, Icon, ...props }: SectionMessageProps) {
-  const [{ _button, _text, _icon }, frame] = takeGroups(useComponentConfig('SectionMessage', props), ['_button', '_text', '_icon']);
-  const [ToneIcon, toneColor] = SECTION_ICONS[String(props.variant ?? 'neutral')] ?? SECTION_ICONS.neutral!;
-  const transparent = isTransparent ? { bg: 'transparent', borderW: 's', borderColor: 'light.border.default' } : {};
-  return (
-    <Box {...frame} {...transparent}>
-      <Box {..._icon}>{Icon ?? <ToneIcon {...(toneColor ? { color: toneColor } : {})} />}</Box>
-      {typeof children === 'string' ? (
-        <VStack flex={1} space="spacing.s">
-          <Text {..._text}>{children}</Text>
-          {actionText ? (
-            <Button {..._button} onPress={() => onActionClick?.()}>
-              {actionText}
-            </Button>
-          ) : null}
-        </VStack>
-      ) : (
-        children
-      )}
-      {showCancel ? (
-        <IconButton
-          variant="context-secondary"
-          size={props.size === 'S' ? 'context-s' : 'context-m'}
-          ml="spacing.m"
-          icon={<IconCross />}
-          accessibilityLabel="close"
-          onPress={onCancelClick}
-        />
-      ) : null}
-    </Box>
-  );
-}
 
 const BANNER_ICONS: Record<string, ComponentType<IconProps>> = { success: IconSuccessBlackFilled, error: IconWarningFilled, info: IconInfoFilled };
 /** A banner's or toast's icon: one of the set by name, else the variant's own. */
@@ -116,46 +42,6 @@ export function Ribbon({ children, icon, actionText, onActionClick, onCancelClic
         ) : null}
       </VStack>
       {onCancelClick ? <IconButton {..._crossButton} icon={<IconCrossSmall {..._crossIcon} />} accessibilityLabel="close" onPress={onCancelClick} /> : null}
-    </Box>
-  );
-}
-
-export interface NotificationProps {
-  title?: string;
-  leftIcon?: ReactNode;
-  onPress?: () => void;
-  variant?: 'horizontal' | 'vertical';
-  testID?: string;
-}
-
-/** The pressable notice card; without `onPress` it does not react. */
-export const Notification = memo(function Notification({ title, leftIcon, onPress, variant, testID }: NotificationProps) {
-  const [{ _pressable, _leftIconContainer, _titleText }, frame] = takeGroups(useComponentConfig('Notification', { variant }), ['_pressable', '_leftIconContainer', '_titleText']);
-  return (
-    <Pressable {..._pressable} testID={testID} isDisabled={!onPress} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
-      <Box {...frame}>
-        <Box {..._leftIconContainer}>{leftIcon}</Box>
-        <Text {..._titleText}>{title}</Text>
-      </Box>
-    </Pressable>
-  );
-});
-
-export interface PlateIconProps {
-  icon: string;
-  size?: 's' | 'm' | 'l';
-  variant?: 'neutral' | 'accent-subdued' | 'accent' | 'on-accent';
-  [iconProp: string]: unknown;
-}
-
-/** An icon of the set, by name, on a round plate. */
-export function PlateIcon({ icon, size, variant, ...iconProps }: PlateIconProps) {
-  const theme = useTheme();
-  const plate = resolveComponentConfig({ ...theme, components: { PlateIcon: plateIconsConfig } }, 'PlateIcon', { size, variant });
-  const [{ _icon }, frame] = takeGroups(plate, ['_icon']);
-  return (
-    <Box {...frame}>
-      <NamedIcon name={icon} {...mergeStyles(_icon, iconProps)} />
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
-import { Badge, Checkbox, Select, Switch } from './controls';
+import { Badge } from './Badge';
+import { Checkbox, Select, Switch } from './controls';
 
 describe('kit controls', () => {
   it('Switch takes the configured colours and reports toggles', async () => {

@@ -1,7 +1,7 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
 import { Pressable as RNPressable, Switch as RNSwitch, type SwitchProps as RNSwitchProps } from 'react-native';
 
-import { IconCheckmark } from '../../icons/startup';
+import { IconCheckmark } from '../../icons';
 import { applyIconGroup } from './applyIconGroup';
 import { KitBox } from './Box';
 import { KitText } from './KitText';
@@ -158,25 +158,6 @@ function RadioButton({ value, isDisabled, isInvalid, icon, accessibilityLabel, t
 
 /** The kit's radio button; `Radio.Group` holds the chosen value. */
 export const Radio = Object.assign(RadioButton, { Group: RadioGroup });
-
-export interface BadgeProps extends Extra {
-  variant?: string;
-  size?: string;
-  children?: ReactNode;
-  _text?: StyleRecord;
-  testID?: string;
-}
-
-/** The kit's badge, styled by the "Badge" configuration. */
-export function Badge({ children, testID, ...props }: BadgeProps) {
-  const theme = useTheme();
-  const [{ _text }, frame] = takeGroups(resolveComponentConfig(theme, 'Badge', props), ['_text']);
-  return (
-    <KitBox testID={testID} alignSelf="flex-start" alignItems="center" justifyContent="center" {...frame}>
-      {typeof children === 'string' || typeof children === 'number' ? <KitText {..._text}>{children}</KitText> : children}
-    </KitBox>
-  );
-}
 
 export interface SelectItem {
   label: string;

@@ -1,6 +1,7 @@
 export { applyIconGroup } from './applyIconGroup';
+export { Badge, type BadgeProps } from './Badge';
 export { AspectRatio, Center, Divider, Factory, Image, KitBox, type KitViewProps, ScrollView, Skeleton, Spinner, type StyleProps } from './Box';
-export { Badge, type BadgeProps, Checkbox, type CheckboxProps, Radio, type RadioGroupProps, type RadioProps, Select, type SelectItem, type SelectProps, Switch, type SwitchProps, Tooltip } from './controls';
+export { Checkbox, type CheckboxProps, Radio, type RadioGroupProps, type RadioProps, Select, type SelectItem, type SelectProps, Switch, type SwitchProps, Tooltip } from './controls';
 export { extendTheme, KIT_RADII, theme } from './defaultTheme';
 export { KitPressable, type KitPressableProps } from './KitPressable';
 export { fontFileFor, KitText, type KitTextProps, resolveTextStyle } from './KitText';

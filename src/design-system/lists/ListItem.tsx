@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { Box, VStack } from '../components/layout';
 import { Text } from '../components/Text';
-import { Badge } from '../kit/controls';
+import { Badge } from '../kit/Badge';
 import { takeGroups } from '../kit/merge';
 import type { StyleRecord } from '../kit/types';
 import { useComponentConfig } from '../kit/useComponentConfig';

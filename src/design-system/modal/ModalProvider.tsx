@@ -1,7 +1,7 @@
 import { createContext, type ReactElement, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { CustomModal } from './CustomModal';
 import { autoHideDelay, HIDDEN_SLOT, type ModalOptions, type ModalState, slotFor } from './modalSlot';
+import { ModalSurface } from './modalSurface';
 import { toastMessageLayer } from './toastHost';
 import { buildToastPayload, createToastQueue, type NotificationOptions, type ToastLayer } from './toastLayer';
 
@@ -106,9 +106,9 @@ export function ModalProvider({ children, toastLayer = toastMessageLayer }: Moda
 
   return (
     <ModalContext.Provider value={value}>
-      <CustomModal position={slot.position} isVisible={slot.isVisible} isNotDismissible={!!slot.isNotDismissible} onHide={() => hideModal(current.current.id)}>
+      <ModalSurface position={slot.position} isVisible={slot.isVisible} isNotDismissible={!!slot.isNotDismissible} onHide={() => hideModal(current.current.id)}>
         {slot.content}
-      </CustomModal>
+      </ModalSurface>
       {children}
     </ModalContext.Provider>
   );

@@ -1,5 +1,5 @@
 export { DrawerHandle } from '../components/DrawerHandle';
-export { CustomModal, type CustomModalProps } from './CustomModal';
+export type { CustomModalProps } from './CustomModal';
 export { ActionModal, type ActionModalProps, InfoModal, type InfoModalProps, ModalNavSheet, type ModalNavSheetProps, TwoActionModal, type TwoActionModalProps } from './ModalBodies';
 export { type ModalContextValue, ModalProvider, type ModalProviderProps, useModalContext } from './ModalProvider';
 export type { ModalOptions, ModalPosition, ModalState } from './modalSlot';

@@ -1,6 +1,6 @@
 import { HStack } from '../components/layout';
 import { Title, type TitleSize } from '../components/textBlocks';
-import { Badge } from '../kit/controls';
+import { Badge } from '../kit/Badge';
 import { useT } from './useT';
 
 export interface ScreenHeadingProps {

@@ -21,17 +21,12 @@ export const startupIconNames: readonly string[] = [
   'User', // tab bar: account
   'UserFilled',
   'Warning', // the update prompt
-  // The shell's messages (banners, toasts, section notices), its modal bodies and the error page
+  // The shell's messages (banners and toasts), its modal bodies and the error page
   // that a screen which failed to load shows.
   'CheckBig', // the chat-feedback banner's helpful button (header and map banner slot)
-  'Checkmark', // the kit's controls (the tab bar's badge shares their module)
   'CrossSmall',
-  'ExclamationMark',
   'ExclamationMarkFilled',
-  'Gift',
-  'Info',
   'InfoFilled',
-  'Success',
   'SuccessBlackFilled',
   'WarningFilled',
 ];

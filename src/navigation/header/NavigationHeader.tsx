@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastContainer } from '../../design-system/modal';
+import { ToastContainer } from '../../design-system/modal/shell';
 import { Box, Divider, TopNavigation, useTheme } from '../../design-system/shell';
 import { IconCross } from '../../icons/startup';
 import { BlurView } from '../../platform/blur';

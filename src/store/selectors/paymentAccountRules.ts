@@ -20,4 +20,4 @@ export {
   isMobileCreditCardPaymentAccount,
   isPrepaidPaymentAccount,
   isSepaPaymentAccount,
-} from '../../utils/locationHelpers';
+} from '../../utils/paymentAccountKinds';

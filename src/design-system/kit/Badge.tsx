@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+import { KitBox } from './Box';
+import { KitText } from './KitText';
+import { takeGroups } from './merge';
+import { resolveComponentConfig } from './resolveComponentConfig';
+import { useTheme } from './ThemeProvider';
+import type { StyleRecord } from './types';
+
+// Apart from the other controls: headings and tab buttons drawn at start-up show badges, and the
+// switch, select and radio buttons beside it are only for screens that load later.
+type Extra = { [prop: string]: unknown };
+
+export interface BadgeProps extends Extra {
+  variant?: string;
+  size?: string;
+  children?: ReactNode;
+  _text?: StyleRecord;
+  testID?: string;
+}
+
+/** The kit's badge, styled by the "Badge" configuration. */
+export function Badge({ children, testID, ...props }: BadgeProps) {
+  const theme = useTheme();
+  const [{ _text }, frame] = takeGroups(resolveComponentConfig(theme, 'Badge', props), ['_text']);
+  return (
+    <KitBox testID={testID} alignSelf="flex-start" alignItems="center" justifyContent="center" {...frame}>
+      {typeof children === 'string' || typeof children === 'number' ? <KitText {..._text}>{children}</KitText> : children}
+    </KitBox>
+  );
+}

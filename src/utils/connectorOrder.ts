@@ -1,0 +1,37 @@
+import type { Connector, Evse } from './domain.types';
+
+// Apart from the other helpers: the start-up header's charger look-up orders connectors.
+const collator = new Intl.Collator();
+
+/** Orders connectors by name, reading the last "*"-separated part as a number ('A*1*2' before 'A*1*10'). */
+export function sortConnectors(a: Pick<Connector, 'name'>, b: Pick<Connector, 'name'>): number {
+  const left = a.name.split('*');
+  const right = b.name.split('*');
+  if (left.length !== right.length) return collator.compare(a.name, b.name);
+  const lastLeft = left.pop()!;
+  const lastRight = right.pop()!;
+  for (let i = 0; i < left.length; i += 1) {
+    const order = collator.compare(left[i], right[i]);
+    if (order !== 0) return order;
+  }
+  const numberLeft = Number(lastLeft);
+  const numberRight = Number(lastRight);
+  if (!Number.isNaN(numberLeft) && !Number.isNaN(numberRight)) return numberLeft - numberRight;
+  return collator.compare(lastLeft, lastRight);
+}
+
+export type LocationWithConnectors<L extends { evses: Evse<C>[] }, C extends Connector = Connector> = Omit<L, 'evses'> & {
+  connectors: C[];
+};
+
+/** Flattens a location's EVSEs into one connector list, each connector carrying its EVSE's reference. */
+export function toLocationWithConnectors<C extends Connector, L extends { evses: Evse<C>[] }>(
+  location: L,
+): LocationWithConnectors<L, C> {
+  const { evses, ...rest } = location;
+  const connectors = evses.flatMap((evse) =>
+    evse.connectors.map((connector) => ({ ...connector, physicalReference: evse.physicalReference })),
+  );
+  // Array sort is stable, so connectors with equal names keep their EVSE order.
+  return { ...rest, connectors: connectors.sort(sortConnectors) };
+}
