@@ -43,7 +43,6 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/api/core/TWCError.ts': ['error_*', 'user_*', 'card_*', 'vin_*', 'invalid_*', 'unsupported_*', 'PreSignUp failed with error *', 'PostAuthentication failed with error *'],
   'src/utils/geolocation.ts': [],
   'src/auth/useIdentityActions.ts': [],
-  'src/utils/accountTexts.ts': ['PaymentAccountType_*', 'genericAuthError'],
   'src/design-system/pages/pages.tsx': [],
   'src/design-system/screen/ScreenHeading.tsx': [],
   'src/navigation/stacks/mainStackRoutes.tsx': [],
@@ -80,6 +79,9 @@ export const LAZY_SCREEN_TABLES = [
  * them shows a key for a text while the rest of the texts is on its way. A new one fails the test.
  */
 export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
+  'src/analytics/firebaseEvents.ts': 'looks nothing up: "purchase" is an analytics method name',
+  'src/auth/signInSubmitEntry.ts': 'loads on a sign-in press, on screens that wait for the rest of the texts',
+  'src/design-system/modal/CustomModal.tsx': 'looks nothing up: "close" is the backdrop\'s fixed accessibility label',
   'src/analytics/mixpanelEvents.ts': 'sends English texts of start-up keys (connector names) or of keys handed in by screens that load with the rest',
   'src/auth/session/restoreRequests.ts': 'looks nothing up: "PREPAID" is a wire value',
   'src/carplay/CarPlayRunner.tsx': 'runs on phones only, which hold every table',
