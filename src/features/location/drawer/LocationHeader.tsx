@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { Box, HStack, IconButton, Text, VStack } from '../../../design-system';
-import { DrawerHandle } from '../../../design-system/modal';
-import { FullWidthSeparator, TitleSkeleton, withDotSeparator } from '../../../design-system/pages';
+import { IconButton } from '../../../design-system';
+import { createThemedStyles } from '../../../design-system/components/themedStyles';
+import { TitleSkeleton, withDotSeparator } from '../../../design-system/pages';
 import { IconCross } from '../../../icons';
 import { useAppSelector } from '../../../store/hooks';
 import { useCurrentPosition } from '../../../utils/geolocation';
@@ -27,9 +28,26 @@ interface HeaderLocation {
   address?: { street?: string };
 }
 
+// The header opens with every tap on a marker: its frame is drawn from styles resolved once per theme.
+const useHeaderStyles = createThemedStyles(({ theme, view, text }) => ({
+  frame: view({ px: 'spacing.m', zIndex: 1 }),
+  handle: view({ alignSelf: 'center', mt: 'spacing.xs', mb: 'spacing.2xs', rounded: '999px', bg: 'light.bg.subdued-stronger', w: 'sizing.2xl', h: 'sizing.2xs' }),
+  headingRow: view({ flexDirection: 'row', alignItems: 'center', mt: 'spacing.2xs' }),
+  skeleton: view({ py: 'spacing.xs' }),
+  panel: view({ flexDirection: 'row', flex: 1, alignItems: 'flex-start', columnGap: theme.space['spacing.xs'] }),
+  texts: view({ flexDirection: 'column', flex: 1, rowGap: 0 }),
+  name: text('label.l-bold'),
+  place: text('paragraph.s', { color: 'light.content.secondary' }),
+  // Full width: out over the frame's side padding.
+  separator: view({ h: '1px', mx: `-${String(theme.space['spacing.m'])}`, mt: 'spacing.xs', bg: 'light.surface.default' }),
+  separatorShown: view({ bg: 'light.border.default' }),
+}));
+
 /** The drawer's title block: the operator, the street and how far away it is, and a close cross. */
 export const LocationHeader = memo(function LocationHeader({ locationId, separator = false, onClose }: LocationHeaderProps) {
   const { t } = useTranslation();
+  const styles = useHeaderStyles();
+  const { width } = useWindowDimensions();
   const selected = useAppSelector(selectCurrentlySelectedLocation)?.location as HeaderLocation | undefined;
   const recordSelector = useMemo(() => selectLocationWithConnectors(locationId ?? ''), [locationId]);
   const record = useAppSelector(recordSelector) as LocationWithConnectors | undefined;
@@ -44,39 +62,39 @@ export const LocationHeader = memo(function LocationHeader({ locationId, separat
   let heading;
   if (isLoading || !location) {
     heading = (
-      <Box py="spacing.xs" testID="location-header-skeleton">
+      <View style={styles.skeleton} testID="location-header-skeleton">
         <TitleSkeleton />
-      </Box>
+      </View>
     );
   } else {
     const position = geoPosition ? { latitude: geoPosition.coords.latitude, longitude: geoPosition.coords.longitude } : undefined;
     const distance = distanceText(position, location);
     const place = withDotSeparator(location.address?.street ?? '', distance ? `${distance} ${t('away')}` : '');
     heading = (
-      <HStack flex={1} alignItems="flex-start" space="spacing.xs" testID="selected-location-panel">
-        <VStack flex={1}>
-          <Text variant="label.l-bold" numberOfLines={2} testID="selected-location-name">
+      <View style={styles.panel} testID="selected-location-panel">
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2} testID="selected-location-name">
             {location.operatorDisplayName ?? location.name ?? location.id}
           </Text>
           {place ? (
-            <Text variant="paragraph.s" color="light.content.secondary" numberOfLines={1} testID="selected-location-place">
+            <Text style={styles.place} numberOfLines={1} testID="selected-location-place">
               {place}
             </Text>
           ) : null}
-        </VStack>
+        </View>
         {close}
-      </HStack>
+      </View>
     );
   }
 
   return (
-    <Box px="spacing.m" zIndex={1} testID="location-header">
-      <DrawerHandle />
-      <Box flexDirection="row" alignItems="center" mt="spacing.2xs">
+    <View style={styles.frame} testID="location-header">
+      <View style={styles.handle} testID="drawer-handle" />
+      <View style={styles.headingRow}>
         {heading}
         {isLoading || !location ? close : null}
-      </Box>
-      <FullWidthSeparator mt="spacing.xs" bg={separator ? 'light.border.default' : 'light.surface.default'} />
-    </Box>
+      </View>
+      <View style={[styles.separator, separator ? styles.separatorShown : null, { width }]} />
+    </View>
   );
 });

@@ -1,17 +1,22 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
-import { HStack, ListIcon, ListItem, Text } from '../../../design-system';
+import { ListIcon, resolveComponentConfig } from '../../../design-system';
+import { createThemedStyles } from '../../../design-system/components/themedStyles';
+import { takeGroups } from '../../../design-system/kit/merge';
 import { IconBlocked, IconCheckmark, IconClock, type IconComponent, IconQuestionNoBorder } from '../../../icons';
 import { getConnectorTypeIconName, getConnectorTypeName } from '../../../utils/connectors';
 import type { ConnectorStatusSummary } from '../../../wire/locations';
-import { connectorStatusCounts,type ConnectorStatusKind } from './connectorStatuses';
+import { connectorStatusCounts, type ConnectorStatusKind } from './connectorStatuses';
 
 export interface ConnectorRowProps {
   item: ConnectorStatusSummary;
   /** The group's power in kW as text; no power part when empty. */
   power: string;
-  onPress: () => void;
+  /** The group's key, handed back on a press. */
+  groupKey: string;
+  onPress: (groupKey: string) => void;
   /** Shows only the number of connectors, for locations whose availability is not known to the app. */
   hideDetails?: boolean;
 }
@@ -24,43 +29,112 @@ const STATUS_ICONS: Record<ConnectorStatusKind, { Icon: IconComponent; color: st
   unknown: { Icon: IconQuestionNoBorder, color: 'light.content.secondary' },
 };
 
+const BADGES = { available: 'success-strong', none: 'neutral-strong' } as const;
+
+/** A column stack keeps the configured gap between columns only: its own (no) gap holds between its rows. */
+const stackGap = ({ gap, ...stack }: Record<string, unknown>) => ({ ...stack, ...(gap !== undefined ? { columnGap: gap } : {}), rowGap: 0 });
+
+/**
+ * The look of the list's "standard-bg" row with a badge and a chevron, resolved once per theme: the
+ * drawer draws these rows in the tap that opens it, and the kit's row would resolve every part of
+ * every row again on each render.
+ */
+const useRowStyles = createThemedStyles(({ theme, view, text, kitText }) => {
+  const row = resolveComponentConfig(theme, 'ComposableListItemV2', { variant: 'standard-bg' });
+  const [{ _pressable, _leftContent, _content, _rightContent }, frame] = takeGroups(row, ['_pressable', '_leftContent', '_content', '_rightContent']);
+  const { _pressed, ...pressable } = _pressable;
+  const [{ _contentContainer, _titleStack, _valueStack }] = takeGroups(resolveComponentConfig(theme, 'ListItem', { variant: 'standard-bg', separator: 'none' }), [
+    '_contentContainer',
+    '_titleStack',
+    '_valueStack',
+  ]);
+  const badge = (variant: string) => {
+    const [{ _text }, badgeFrame] = takeGroups(resolveComponentConfig(theme, 'Badge', { variant }), ['_text']);
+    return { frame: view({ alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', ...badgeFrame }), text: kitText(_text) };
+  };
+  const available = badge(BADGES.available);
+  const none = badge(BADGES.none);
+  return {
+    pressable: view(pressable),
+    pressed: view(_pressed as Record<string, unknown>),
+    column: view({ flexDirection: 'column', rowGap: 0 }),
+    frame: view(frame),
+    left: view(_leftContent),
+    middle: view({ flex: 1 }),
+    content: view(_content),
+    contentContainer: view(_contentContainer),
+    titleColumn: view({ flexDirection: 'column', ...stackGap(_titleStack), justifyContent: 'center' }),
+    valueColumn: view({ flexDirection: 'column', ...stackGap(_valueStack) }),
+    line: view({ flexDirection: 'row' }),
+    status: view({ flexDirection: 'row', alignItems: 'center', mr: 'spacing.s', columnGap: 0 }),
+    name: text('label.m-bold'),
+    power: text('label.m'),
+    statusText: text('label.s', { color: 'light.content.secondary', ml: 'spacing.3xs' }),
+    badgeAvailable: available.frame,
+    badgeAvailableText: available.text,
+    badgeNone: none.frame,
+    badgeNoneText: none.text,
+    right: view({ ..._rightContent, pl: '0px' }),
+  };
+});
+
 /** One connector group of a location: plug, power and how many of its connectors are free. */
-export const ConnectorRow = memo(function ConnectorRow({ item, power, onPress, hideDetails = false }: ConnectorRowProps) {
+export const ConnectorRow = memo(function ConnectorRow({ item, power, groupKey, onPress, hideDetails = false }: ConnectorRowProps) {
   const { t } = useTranslation();
+  const styles = useRowStyles();
   const total = item.available + item.occupied + item.outOfOrder + item.unknown;
   const name = t(getConnectorTypeName(item.connectorCategory));
   const powerText = power ? ` • ${power} kW` : '';
-  const title = [
-    <Text key="name" variant="label.m-bold">
-      {name}
-    </Text>,
-    ...(powerText ? [<Text key="power" variant="label.m">{powerText}</Text>] : []),
-  ];
   const statuses = hideDetails ? [] : connectorStatusCounts(item).map(({ status, count }) => ({ status, text: `${count} ${t(status)}` }));
-  const statusLine = statuses.map(({ status, text }) => {
-    const { Icon, color } = STATUS_ICONS[status];
-    return (
-      <HStack key={status} alignItems="center" mr="spacing.s" testID={`connector-status-${status}`}>
-        <Icon size="sizing.xs" color={color} />
-        <Text variant="label.s" color="light.content.secondary" ml="spacing.3xs">
-          {text}
-        </Text>
-      </HStack>
-    );
-  });
   const label = [`${name}${powerText}`, ...(hideDetails ? [String(total)] : statuses.map(({ text }) => text))].join(', ');
+  const hasFree = item.available > 0;
   return (
-    <ListItem
-      testID={`connector-row-${item.connectorCategory}-${item.maxPower}-${item.powerType}`}
+    <Pressable
       accessibilityLabel={label}
-      variant="standard-bg"
-      separator="none"
-      leftContent={<ListIcon icon={getConnectorTypeIconName(item.connectorCategory)} size="sizing.2xl" />}
-      title={title}
-      subtitle={statusLine.length > 0 ? statusLine : undefined}
-      badgeVariant={item.available > 0 ? 'success-strong' : 'neutral-strong'}
-      badgeText={hideDetails ? `${total}` : `${item.available}/${total}`}
-      onPress={onPress}
-    />
+      accessibilityState={{ disabled: false }}
+      onPress={() => onPress(groupKey)}
+      style={({ pressed }) => (pressed ? [styles.pressable, styles.pressed] : styles.pressable)}
+    >
+      <View style={styles.column}>
+        <View testID={`connector-row-${item.connectorCategory}-${item.maxPower}-${item.powerType}`} style={styles.frame}>
+          <View style={styles.left}>
+            <ListIcon icon={getConnectorTypeIconName(item.connectorCategory)} size="sizing.2xl" />
+          </View>
+          <View style={styles.middle}>
+            <View style={styles.content}>
+              <View style={styles.contentContainer}>
+                <View style={styles.titleColumn} testID="row-title-column">
+                  <View style={styles.line}>
+                    <Text style={styles.name}>{name}</Text>
+                    {powerText ? <Text style={styles.power}>{powerText}</Text> : null}
+                  </View>
+                  {statuses.length > 0 ? (
+                    <View style={styles.line}>
+                      {statuses.map(({ status, text }) => {
+                        const { Icon, color } = STATUS_ICONS[status];
+                        return (
+                          <View key={status} style={styles.status} testID={`connector-status-${status}`}>
+                            <Icon size="sizing.xs" color={color} />
+                            <Text style={styles.statusText}>{text}</Text>
+                          </View>
+                        );
+                      })}
+                    </View>
+                  ) : null}
+                </View>
+                <View style={styles.valueColumn}>
+                  <View testID="row-badge" style={hasFree ? styles.badgeAvailable : styles.badgeNone}>
+                    <Text style={hasFree ? styles.badgeAvailableText : styles.badgeNoneText}>{hideDetails ? `${total}` : `${item.available}/${total}`}</Text>
+                  </View>
+                </View>
+              </View>
+            </View>
+          </View>
+          <View style={styles.right}>
+            <ListIcon icon="IconChevronRightSmallList" />
+          </View>
+        </View>
+      </View>
+    </Pressable>
   );
 });

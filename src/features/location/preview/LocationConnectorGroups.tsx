@@ -62,7 +62,7 @@ export const LocationConnectorGroups = memo(function LocationConnectorGroups({ l
     <Box testID="location-connector-groups">
       {entries.map((entry) => {
         const key = createGroupPath(entry);
-        return <ConnectorRow key={key} item={entry} power={String(entry.maxPower)} hideDetails={isTeslaApp} onPress={() => openGroup(key)} />;
+        return <ConnectorRow key={key} item={entry} power={String(entry.maxPower)} groupKey={key} hideDetails={isTeslaApp} onPress={openGroup} />;
       })}
       {fullRecord && showBelowRows ? (
         <Box px="spacing.m" pt="spacing.xs">

@@ -6,6 +6,7 @@ import { type MapRegion, selectCurrentlySelectedLocation } from '../../../store/
 import type { MutableRef } from '../fetchLocations';
 import type { MapCameraHandle } from '../MapViewProvider';
 import { regionForSelectedLocation } from '../positioning';
+import { afterNextPaint } from './afterNextPaint';
 
 export interface AnimateToLocationProps {
   /** Height (px) the drawer covers at the bottom of the window. */
@@ -23,15 +24,19 @@ export function AnimateToLocation({ paddingBottom, innerRef, lastRegion }: Anima
     const location = selection?.location;
     const map = innerRef.current;
     if (!location || !map) return;
-    map.animateToRegion(
-      regionForSelectedLocation({
-        location,
-        coveredHeight: paddingBottom,
-        windowHeight: height,
-        lastRegion: lastRegion.current,
-        selectingClosest: selection.selectingClosest,
-        zoomToLocation: selection.zoomToLocation,
-      }),
+    // The drawer that opens with the selection paints first: the camera's first frames would
+    // otherwise share the drawer's first frame.
+    return afterNextPaint(() =>
+      map.animateToRegion(
+        regionForSelectedLocation({
+          location,
+          coveredHeight: paddingBottom,
+          windowHeight: height,
+          lastRegion: lastRegion.current,
+          selectingClosest: selection.selectingClosest,
+          zoomToLocation: selection.zoomToLocation,
+        }),
+      ),
     );
     // Reselecting the same location does not move the camera again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -40,6 +40,12 @@ const flush = async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
 };
+/** Past the next frame and the task after it. */
+const afterFrame = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
+};
 
 describe('camera moves', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -96,12 +102,34 @@ describe('camera moves', () => {
     await act(async () => {
       store.dispatch(newMapSliceActions.locationSelected({ location }));
     });
+    await afterFrame();
     await act(async () => {
       store.dispatch(newMapSliceActions.locationSelected({ location: { ...location } }));
     });
+    await afterFrame();
     const moves = getFakeMap().calls.filter((call) => call.method === 'animateToRegion').map((call) => call.region);
     expect(moves).toHaveLength(2);
     expect(moves[1]!.latitude).toBeCloseTo(59.95 - 0.004, 10);
     expect(moves[1]).toMatchObject({ longitude: 10.8, latitudeDelta: 0.02, longitudeDelta: 0.02 });
+  });
+
+  it('starts the move to a tapped location only after the frame the selection draws in, and not at all once it is cleared before then', async () => {
+    const { store } = await renderMap(<CameraParts />, { getLocations: noFetch });
+    const moves = () => getFakeMap().calls.filter((call) => call.method === 'animateToRegion');
+    await act(async () => {
+      store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation({ id: 'lo-a', latitude: 59.95 }) }));
+    });
+    expect(moves()).toHaveLength(0);
+    await afterFrame();
+    expect(moves()).toHaveLength(1);
+
+    await act(async () => {
+      store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation({ id: 'lo-b', latitude: 60.1 }) }));
+    });
+    await act(async () => {
+      store.dispatch(newMapSliceActions.selectedLocationReset());
+    });
+    await afterFrame();
+    expect(moves()).toHaveLength(1);
   });
 });
