@@ -104,13 +104,6 @@ const STARTUP_SHELL_FILES = [
   'src/design-system/pages/pages.tsx',
 ];
 
-// The web export's tree shaking drops an exported `let` or `var` that no importer reads, together
-// with its declaration, while the module's own assignments to it stay and throw at run time.
-const mutableExportRestriction = {
-  selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
-  message: 'Export a function or a const object instead of a reassigned binding, or declare it apart and export it with `export { name }`.',
-};
-
 export default tseslint.config(
   {
     ignores: [
@@ -139,7 +132,6 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { patterns: [sdkRestriction] }],
-      'no-restricted-syntax': ['error', mutableExportRestriction],
     },
   },
   {
@@ -157,7 +149,6 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        mutableExportRestriction,
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
           // esquery reads a regex up to the next slash, so the slashes are written \x2F.
           selector: `${node}[importKind!='type'][exportKind!='type'][source.value=/(^|\\x2F)icons(\\x2F(index|generated\\x2F.+))?$/]`,

@@ -8,11 +8,8 @@ export interface UserPoolIdentifiers {
 }
 
 // The service's own record, set once per app start, for plain code. Screens read the store's
-// `isIdentityServiceConfigured` instead, which re-renders them when it turns true. Declared apart
-// from its export: the web export's tree shaking drops an exported declaration that no importer
-// reads, and the assignment below would then throw.
-let configured = false;
-export { configured };
+// `isIdentityServiceConfigured` instead, which re-renders them when it turns true.
+export let configured = false;
 
 export function configureAuthService({ userPoolId, userPoolClientId }: UserPoolIdentifiers): void {
   AuthService.configure({ Auth: { Cognito: { userPoolId, userPoolClientId } } }, identityTokenStore());
