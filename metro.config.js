@@ -46,11 +46,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Phones run one bundle, and Hermes evaluates a module when it is first required: inline requires defer
 // each module until first use, so a start evaluates what the first screen needs and not the whole app.
-// The web keeps Expo's defaults (its export splits into chunks fetched on demand instead).
+// The web's export splits into chunks fetched on demand instead, and is tree-shaken (the web:export
+// script turns on Expo's graph optimisation, which drops unused exports and works only on ES modules
+// that Metro's own import support transforms, not Babel's CommonJS output).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform === 'web') return base;
+  if (options.platform === 'web') return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
