@@ -1,3 +1,7 @@
+// The app's translation instance, which the entry sets up before any screen renders; components under
+// test look their texts up through it.
+import '../../i18n';
+
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
