@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { Button, Link, SectionMessage, Text, VStack } from '../../design-system';
 import { Checkbox } from '../../design-system/forms';
+import { Trans } from '../../i18n/Trans';
 import { selectRemoteConfig, useAppSelector } from '../../store';
 import { openLink } from '../../utils/links';
 

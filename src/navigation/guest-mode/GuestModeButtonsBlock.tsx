@@ -1,7 +1,8 @@
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { buildConfig } from '../../config/buildConfig';
 import { Box, Button, HStack, Link, Text, VStack } from '../../design-system';
+import { Trans } from '../../i18n/Trans';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectRemoteConfig } from '../../store/slices/app';

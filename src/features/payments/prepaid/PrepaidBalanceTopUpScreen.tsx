@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Trans } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
@@ -8,6 +7,7 @@ import { useModalContext } from '../../../design-system/modal';
 import { SkeletonScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { Trans } from '../../../i18n/Trans';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../../analytics';
 import { Box, Button, Text, Title, VStack } from '../../../../design-system';
 import { ScreenScrollView } from '../../../../design-system/screen';
+import { Trans } from '../../../../i18n/Trans';
 import { IconTesla } from '../../../../icons';
 import { thirdPartyAppsConfig } from '../../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../../location/useOpenThirdPartyApp';
