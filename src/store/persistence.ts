@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import { createTransform, type PersistConfig, persistReducer } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
 import type { KeyValueStore } from '../platform/key-value-store';
 import { PERSISTED_ENTITY_TABLES } from './entities/schemas';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { InitialScreen } from '../../design-system/pages';
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
+import { InitialScreen } from '../../design-system/pages/pages';
 import { Box, Button, VStack } from '../../design-system/shell';
 
 export interface DataInitErrorModalProps {

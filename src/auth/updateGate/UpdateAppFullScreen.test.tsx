@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
 import { i18n } from '../../i18n';
 import { defaultAppRemoteConfig, forceShowAppUpdateModal, updateAppRemoteConfig } from '../../store';
+import * as loader from './loadUpdateAppModal';
 import { UpdateAppFullScreen } from './UpdateAppFullScreen';
+import * as modalModule from './UpdateAppModal';
 import { appStoreLink } from './updateGate';
 
 jest.mock('../../utils/links', () => ({ openLink: jest.fn() }));
@@ -49,6 +51,45 @@ describe('UpdateAppFullScreen', () => {
   it('shows nothing for a supported version', async () => {
     await showWith('SUPPORTED');
     expect(screen.queryByTestId('app-update-modal')).toBeNull();
+  });
+});
+
+describe('UpdateAppFullScreen while the content of the lock is still loading', () => {
+  it.each([
+    ['SUPPORTED', undefined],
+    ['APP_OFFBOARDED', 'offBoardedAppModalTitle'],
+  ])('shows what a status changed to %s asks for once the content arrives', async (later, title) => {
+    let arrive!: () => void;
+    const load = jest.spyOn(loader, 'loadUpdateAppModal').mockReturnValue(
+      new Promise((resolve) => {
+        arrive = () => resolve(modalModule);
+      }),
+    );
+    const store = await showWith('NOT_SUPPORTED');
+    expect(screen.queryByTestId('app-update-modal')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(updateAppRemoteConfig({ ...defaultAppRemoteConfig, supportStatus: later }));
+    });
+    await act(async () => arrive());
+
+    expect(screen.queryByText(i18n.t('updateAppModalTitle'))).toBeNull();
+    expect(screen.queryAllByTestId('app-update-modal')).toHaveLength(title ? 1 : 0);
+    if (title) expect(screen.getByText(i18n.t(title))).toBeTruthy();
+    load.mockRestore();
+  });
+
+  it('tries again on the next change after a failed fetch', async () => {
+    const load = jest.spyOn(loader, 'loadUpdateAppModal').mockRejectedValueOnce(new Error('chunk failed'));
+    const store = await showWith('NOT_SUPPORTED');
+    expect(screen.queryByTestId('app-update-modal')).toBeNull();
+
+    load.mockRestore();
+    await act(async () => {
+      store.dispatch(updateAppRemoteConfig({ ...defaultAppRemoteConfig, supportStatus: 'APP_OFFBOARDED' }));
+    });
+    await act(async () => undefined);
+    expect(screen.getByText(i18n.t('offBoardedAppModalTitle'))).toBeTruthy();
   });
 });
 

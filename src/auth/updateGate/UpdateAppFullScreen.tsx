@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { useModalContext } from '../../design-system/modal/shell';
 import { forceShowAppUpdateModal, selectAppSupportStatus, selectForceShowAppUpdateModal, useAppDispatch, useAppSelector } from '../../store';
-import { UpdateAppModal } from './UpdateAppModal';
+import { loadUpdateAppModal } from './loadUpdateAppModal';
 import { APP_UPDATE_MODAL_ID, shouldShowUpdateModal } from './updateGate';
 
 /** Draws nothing itself: drives the modal host from the support status of the app configuration. */
@@ -18,20 +18,30 @@ export function UpdateAppFullScreen() {
 
   useEffect(() => {
     if (!show) return;
-    showModal({
-      id: APP_UPDATE_MODAL_ID,
-      position: 'center',
-      isNotDismissible: !forced,
-      content: (
-        <UpdateAppModal
-          supportStatus={supportStatus}
-          id={APP_UPDATE_MODAL_ID}
-          isNotDismissible={!forced}
-          onDismiss={() => hideModal(APP_UPDATE_MODAL_ID)}
-        />
-      ),
-      onCloseAction: () => dispatch(forceShowAppUpdateModal(false)),
-    });
+    // Shown once its content has arrived; a newer status or condition supersedes a load still under way.
+    let superseded = false;
+    loadUpdateAppModal()
+      .then(({ UpdateAppModal }) => {
+        if (superseded) return;
+        showModal({
+          id: APP_UPDATE_MODAL_ID,
+          position: 'center',
+          isNotDismissible: !forced,
+          content: (
+            <UpdateAppModal
+              supportStatus={supportStatus}
+              id={APP_UPDATE_MODAL_ID}
+              isNotDismissible={!forced}
+              onDismiss={() => hideModal(APP_UPDATE_MODAL_ID)}
+            />
+          ),
+          onCloseAction: () => dispatch(forceShowAppUpdateModal(false)),
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      superseded = true;
+    };
     // Shown once per change of the condition or the status, not on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show, supportStatus]);

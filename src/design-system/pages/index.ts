@@ -1,18 +1,14 @@
+export { ErrorScreen, type ErrorScreenProps, MyAccountScreenError } from './errorPages';
+export { FullWidthSeparator, ScreenTopIconAndTitle, type ScreenTopIconAndTitleProps, VerticalButton, type VerticalButtonProps } from './pageBlocks';
 export {
   BigFilterSkeleton,
   BigIconSkeleton,
   ButtonSkeleton,
-  ErrorScreen,
-  type ErrorScreenProps,
-  FullWidthSeparator,
   ImageSkeleton,
   InitialScreen,
   type InitialScreenProps,
   ListItemSkeleton,
   ListSkeleton,
-  MyAccountScreenError,
-  ScreenTopIconAndTitle,
-  type ScreenTopIconAndTitleProps,
   SectionHeader,
   type SkeletonLayout,
   SkeletonScreen,
@@ -20,7 +16,5 @@ export {
   SwitchListItemSkeleton,
   TitleSkeleton,
   TwoColumnImageListSkeleton,
-  VerticalButton,
-  type VerticalButtonProps,
 } from './pages';
 export { withCommaSeparator, withDashSeparator, withDotSeparator, withPlusSeparator, withSpaceSeparator } from './separators';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
-import { ErrorScreen, FullWidthSeparator, InitialScreen, MyAccountScreenError, ScreenTopIconAndTitle, SkeletonScreen, VerticalButton } from './pages';
+import { ErrorScreen, FullWidthSeparator, InitialScreen, MyAccountScreenError, ScreenTopIconAndTitle, SkeletonScreen, VerticalButton } from '.';
 
 
 const t = (key: string, params?: Record<string, unknown>) => i18n.t(key, params);

@@ -1,18 +1,13 @@
-import { memo, type ReactElement, type ReactNode, useState } from 'react';
-import { Pressable as RNPressable, useWindowDimensions } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { IconExclamationMarkFilled } from '../../icons/startup';
-import { Button } from '../components/Button';
-import { Box, HStack, Separator, type SeparatorProps, VStack } from '../components/layout';
+import { Box, HStack, VStack } from '../components/layout';
 import { Text } from '../components/Text';
 import { BodyText, Title, type TitleSize } from '../components/textBlocks';
-import { AspectRatio, KitBox, Skeleton } from '../kit/Box';
-import { useBottomSafeArea } from '../screen/hooks';
+import { AspectRatio, Skeleton } from '../kit/Box';
 import type { ScreenHeadingProps } from '../screen/ScreenHeading';
 import { Screen, ScreenScrollView, type ScreenScrollViewProps } from '../screen/ScreenScrollView';
-import { useT } from '../screen/useT';
 import { useSpacing } from '../tokens/useSpacing';
-import { ErrorIllustration, NotFoundIllustration } from './illustrations';
 
 export interface InitialScreenProps {
   title?: string;
@@ -72,78 +67,6 @@ export function InitialScreen({
     <ScreenScrollView {...frame} {...screenScrollViewProps}>
       {body}
     </ScreenScrollView>
-  );
-}
-
-export interface ErrorScreenProps {
-  containerMode?: string;
-  onRetry?: () => void;
-  isLoading?: boolean;
-  testID?: string;
-  screenHeadingProps?: ScreenHeadingProps;
-  disableSafeAreaTop?: boolean;
-}
-
-/** The page shown when a screen's content failed to load, with a retry button. */
-export function ErrorScreen({ containerMode = 'screen', onRetry, isLoading = false, testID, screenHeadingProps, disableSafeAreaTop = false }: ErrorScreenProps) {
-  const t = useT();
-  return (
-    <InitialScreen
-      screenHeadingProps={screenHeadingProps}
-      disableSafeAreaTop={disableSafeAreaTop}
-      containerMode={containerMode}
-      testID={testID}
-      title={t('somethingWentWrong')}
-      description={t('somethingWentWrongDescription')}
-      illustration={<ErrorIllustration width="100%" height={144} />}
-      button={
-        <Button isLoading={isLoading} onPress={onRetry} testID="retry-button">
-          {t('retry')}
-        </Button>
-      }
-    />
-  );
-}
-
-/** The account tab's page for a list that failed to load. */
-export function MyAccountScreenError({ isLoading = false, handleReload }: { isLoading?: boolean; handleReload?: () => void }) {
-  const t = useT();
-  const bottom = useBottomSafeArea();
-  return (
-    <Screen disableBottomSafeArea testID="my-account-screen-error">
-      <VStack flexGrow={1} justifyContent="space-between" pt="spacing.6xl" pb={bottom}>
-        <VStack alignItems="center">
-          <IconExclamationMarkFilled color="light.content.negative" size="88px" />
-          <Title variant="list" size="XL" title={t('pageNotAvailableTitle')} isCentered />
-          <BodyText isCentered>{t('pageNotAvailableDescription')}</BodyText>
-        </VStack>
-        <Button testID="reload-button" isLoading={isLoading} onPress={handleReload}>
-          {t('reloadPage')}
-        </Button>
-      </VStack>
-    </Screen>
-  );
-}
-
-export interface ScreenTopIconAndTitleProps {
-  title: string;
-  subtitle?: string | { key: string; params?: Record<string, unknown> };
-  icon?: string;
-  testID?: string;
-}
-
-export function ScreenTopIconAndTitle({ title, subtitle, icon, testID }: ScreenTopIconAndTitleProps) {
-  const t = useT();
-  const sub = typeof subtitle === 'string' ? (subtitle ? t(subtitle) : undefined) : subtitle?.key ? t(subtitle.key, subtitle.params) : undefined;
-  return (
-    <Box testID={testID}>
-      {icon === 'no-data' ? (
-        <KitBox w="100%" aspectRatio={2.6041666666666665}>
-          <NotFoundIllustration />
-        </KitBox>
-      ) : null}
-      <Title variant="list" isCentered title={t(title)} subtitle={sub} />
-    </Box>
   );
 }
 
@@ -246,13 +169,6 @@ export function SkeletonScreen({ screenHeadingProps, layout, listCount = 0, asSc
   );
 }
 
-/** A rule that reaches both screen edges inside a page padded by "spacing.m". */
-export function FullWidthSeparator(props: SeparatorProps) {
-  const { negativeSpacing } = useSpacing();
-  const { width } = useWindowDimensions();
-  return <Separator mx={negativeSpacing('spacing.m')} w={width} {...props} />;
-}
-
 export function SectionHeader({ children }: { children?: ReactNode }) {
   const { negativeSpacing } = useSpacing();
   const { width } = useWindowDimensions();
@@ -262,22 +178,3 @@ export function SectionHeader({ children }: { children?: ReactNode }) {
     </Text>
   );
 }
-
-export interface VerticalButtonProps {
-  icon?: ReactElement;
-  onPress?: () => void;
-  children?: ReactNode;
-  testID?: string;
-}
-
-export const VerticalButton = memo(function VerticalButton({ icon, onPress, children, testID }: VerticalButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <RNPressable testID={testID} accessibilityRole="button" onPress={onPress} onPressIn={() => setPressed(true)} onPressOut={() => setPressed(false)} style={{ flexGrow: 1 }}>
-      <KitBox py="spacing.xs" rounded="button" bg={pressed ? 'light.bg.subdued-strong' : 'light.bg.subdued'} alignItems="center" justifyContent="space-between">
-        {icon}
-        <Text variant="label.xs-bold">{children}</Text>
-      </KitBox>
-    </RNPressable>
-  );
-});

@@ -1,30 +1,41 @@
-import { post } from '../../api/core/fetchWrapper';
-import { buildConfig, isDev } from '../../config/buildConfig';
-import { customerIO } from '../../platform/customer-io';
+import { buildConfig } from '../../config/buildConfig';
 import { DEVLOG } from '../../utils/devlog';
-import { createCustomerIOLayer } from './customerIOLayer';
+import type { CustomerIOLayer } from './customerIOLayer';
+import type { CustomerIOEvent } from './customerIONames';
 
-export { CustomerIOEventName, PushNotificationSettings, PushPermissionStatus } from './customerIOLayer';
+export { CustomerIOEventName, PushNotificationSettings, PushPermissionStatus } from './customerIONames';
 
-const layer = createCustomerIOLayer({
-  client: customerIO,
-  apiKey: buildConfig.customerIoApiKey,
-  siteId: buildConfig.customerIoSiteId,
-  isDev,
-  devlog: DEVLOG,
-  requests: () => ({
-    postEvent: (path, body) => post(path, body, true),
-    getAttributes: async (path) => (await import('./customerIORequests')).getAttributes(path),
-  }),
-});
+export const isCioConfigured = Boolean(buildConfig.customerIoApiKey && buildConfig.customerIoSiteId);
 
-export const {
-  isCioConfigured,
-  initializeCustomerIO,
-  identifyCustomerIO,
-  clearIdentifyCustomerIO,
-  setCustomerIOProperties,
-  sendCustomerIOEvent,
-  getUserAttributes,
-  askForPushNotification,
-} = layer;
+let pending: Promise<CustomerIOLayer> | undefined;
+
+// The layer and its client load on the first call instead of with the first screen. Calls made before
+// it arrives wait on the same load, so they reach the client in the order they were made.
+function loadLayer(): Promise<CustomerIOLayer> {
+  pending ??= import('./customerIOConnected').then(
+    (module) => module.layer,
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** A fire-and-forget call: nothing loads for a build without the messaging keys, where the layer does nothing. */
+function whenLoaded(call: (layer: CustomerIOLayer) => void): void {
+  if (!isCioConfigured) return;
+  loadLayer()
+    .then(call)
+    .catch((error: unknown) => DEVLOG.error('CustomerIO', error instanceof Error ? error.message : String(error)));
+}
+
+export const initializeCustomerIO = (): void => whenLoaded((layer) => layer.initializeCustomerIO());
+export const identifyCustomerIO = (customer: Record<string, unknown>): void => whenLoaded((layer) => layer.identifyCustomerIO(customer));
+export const clearIdentifyCustomerIO = (): void => whenLoaded((layer) => layer.clearIdentifyCustomerIO());
+export const setCustomerIOProperties = (attributes: Record<string, unknown>): void =>
+  whenLoaded((layer) => layer.setCustomerIOProperties(attributes));
+export const sendCustomerIOEvent = (event: CustomerIOEvent): void => whenLoaded((layer) => layer.sendCustomerIOEvent(event));
+export const getUserAttributes = async (): ReturnType<CustomerIOLayer['getUserAttributes']> => (await loadLayer()).getUserAttributes();
+export const askForPushNotification = async (): ReturnType<CustomerIOLayer['askForPushNotification']> =>
+  (await loadLayer()).askForPushNotification();

@@ -1,7 +1,7 @@
 import { Component, createElement, type ReactNode, Suspense, use, useState } from 'react';
 
-import { InitialScreen, SkeletonScreen } from '../../design-system/pages';
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
+import { InitialScreen, SkeletonScreen } from '../../design-system/pages/pages';
 import { useT } from '../../design-system/screen/useT';
 import { Button } from '../../design-system/shell';
 import { allTextsReady } from '../../i18n';
