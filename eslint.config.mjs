@@ -95,7 +95,6 @@ const STARTUP_SHELL_FILES = [
   'src/app/**/*.{ts,tsx}',
   'src/navigation/**/*.{ts,tsx}',
   'src/auth/updateGate/UpdateAppModal.tsx',
-  'src/features/products/CartButton.tsx',
   'src/features/support/ChatFeedbackBanner.tsx',
   // The design system's pieces behind its shell door (src/design-system/shell.ts) that draw icons.
   'src/design-system/components/messages.tsx',
@@ -144,7 +143,8 @@ export default tseslint.config(
     // the full icon front door would put every family's drawings into the first script. Kept in step
     // with the shell files src/icons/startup.test.ts checks.
     files: STARTUP_SHELL_FILES,
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    // The header controls load only through import(), with the screens they head.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/navigation/header/headerControls.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -20,12 +20,14 @@ const rel = (file: string) => path.relative(root, file).split(path.sep).join('/'
 const SHELL_FOLDERS = ['src/app', 'src/navigation'];
 const SHELL_FILES = [
   'src/auth/updateGate/UpdateAppModal.tsx',
-  'src/features/products/CartButton.tsx',
   'src/features/support/ChatFeedbackBanner.tsx',
   'src/design-system/components/messages.tsx',
   'src/design-system/modal/ModalBodies.tsx',
   'src/design-system/pages/pages.tsx',
 ];
+
+/** Modules in the shell folders that load only through `import()`, with the screens they serve. */
+const LOADED_ON_USE = ['src/navigation/header/headerControls.tsx'];
 
 const isSource = (file: string) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.split('/').includes('testing');
 const shellFiles = [
@@ -35,6 +37,7 @@ const shellFiles = [
   ...SHELL_FILES,
 ]
   .filter(isSource)
+  .filter((file) => !LOADED_ON_USE.includes(file))
   .sort();
 
 type Import = { target: string; names: string[] };
@@ -116,6 +119,17 @@ describe('the app shell that loads with the first screen', () => {
   it('takes no icon from the full set', () => {
     const offenders = imports.filter(({ imports: list }) => list.some((i) => fullSet(i.target))).map(({ file }) => file);
     expect(offenders).toEqual([]);
+  });
+
+  it.each(LOADED_ON_USE)('reaches %s only through import()', (module) => {
+    const target = path.join(root, module);
+    const sameModule = (from: string, spec: string) => resolveModule(path.resolve(path.dirname(path.join(root, from)), spec)) === target;
+    const staticImporters = imports.filter(({ imports: list }) => list.some((i) => path.isAbsolute(i.target) && resolveModule(i.target) === target)).map(({ file }) => file);
+    const loaders = shellFiles.filter((file) =>
+      [...fs.readFileSync(path.join(root, file), 'utf8').matchAll(/\bimport\('(\.[^']+)'\)/g)].some(([, spec]) => sameModule(file, spec!)),
+    );
+    expect(staticImporters).toEqual([]);
+    expect(loaders).not.toEqual([]);
   });
 
   it('finds every icon it imports in the start-up module, and draws every one of them', () => {

@@ -1,5 +1,5 @@
 import { Badge, Box, IconButton } from '../../design-system/shell';
-import { IconCart } from '../../icons/startup';
+import { IconCart } from '../../icons';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectShoppingCartAllItemsQty } from '../../store/selectors/domain';

@@ -1,6 +1,6 @@
 /**
  * The icons the app shell draws before any screen's module has loaded: the tab bar, the header's
- * back, close, add, cart and ongoing-session buttons, and the update prompt. The generator writes
+ * back, close and ongoing-session buttons, and the update prompt. The generator writes
  * them into a module of their own (generated/startup.ts, the `src/icons/startup` front door), so the
  * shell's first script carries these drawings and not the whole set. A shell file that needs another
  * icon adds its name here and runs `npm run icons:generate`.
@@ -9,13 +9,11 @@ export const startupIconNames: readonly string[] = [
   'Activity', // tab bar: activity
   'ActivityFilled',
   'ArrowLeft', // header back button
-  'Cart', // header cart button
   'Cross', // header and modal close buttons, the update prompt
   'Download', // the update prompt
   'Lightning', // header button of an ongoing session
   'PinCharging', // tab bar: map
   'PinChargingSelected',
-  'Plus', // header add button
   'Route', // tab bar: route planner
   'RouteFilled',
   'User', // tab bar: account

@@ -2,14 +2,14 @@ import type { TFunction } from 'i18next';
 
 import { isDev } from '../../config/buildConfig';
 import { Button, IconButton } from '../../design-system/shell';
-import { CartButton } from '../../features/products/CartButton';
-import { IconCross, IconPlus } from '../../icons/startup';
+import { IconCross } from '../../icons/startup';
 import { navigateAction } from '../../routing/navigationService';
 import type { MainStackParamList, RouteWithoutParams } from '../../routing/paramLists';
 import { type MainRouteName, SIGN_UP, TabRoute, TABS_NAVIGATOR } from '../../routing/routeNames';
 import { selectedLocationReset } from '../../store/slices/map';
 import { vouchersTranslation } from '../../utils/vouchersTranslation';
 import { HeaderIcon } from '../header/HeaderIcon';
+import { LazyAddButton, LazyCartButton } from '../header/lazyHeaderControls';
 import { createOptions, type ScreenOptionsRecord } from '../options/headerOptions';
 import { instantTransition, modalTransition } from '../options/transitions';
 import { screens } from '../screens/screens';
@@ -67,7 +67,7 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
         {
           name: 'Testing',
           component: screens.TestingScreen,
-          options: ({ navigation }) => createOptions('Testing', { headerRight: () => <IconButton variant="context-secondary" icon={<IconPlus />} onPress={() => goTo(navigation, 'TestingCustomBundle')} /> }),
+          options: ({ navigation }) => createOptions('Testing', { headerRight: () => <LazyAddButton onPress={() => goTo(navigation, 'TestingCustomBundle')} /> }),
         },
         { name: 'TestingCustomBundle', component: screens.CustomBundleScreen, options: createOptions('Customize cognito prefix') },
       ]
@@ -131,8 +131,8 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
     titled('PersonalDetails', screens.PersonalDetailsScreen, 'personalDetails'),
     titled('PersonalDetailsEditScreen', screens.PersonalDetailsEditScreen, '', still),
     titled('Invoices', screens.InvoicesScreen, 'invoices'),
-    titled('Store', screens.ProductsListScreen, 'store', { headerRight: () => <CartButton /> }),
-    titled('Product', screens.ProductScreen, '', { headerRight: () => <CartButton /> }),
+    titled('Store', screens.ProductsListScreen, 'store', { headerRight: () => <LazyCartButton /> }),
+    titled('Product', screens.ProductScreen, '', { headerRight: () => <LazyCartButton /> }),
     titled('Subscriptions', screens.SubscriptionsScreen, 'Subscriptions'),
     { name: 'SubscriptionTemplate', component: screens.SubscriptionTemplateScreen, options: fromParam('subscriptionTemplate.name', { backgroundColor: 'light.bg.subdued' }) },
     titled('SubscriptionsV2', screens.SubscriptionsV2Screen, 'Subscriptions', { headerTransparent: true, forceAndroidBackground: true }),
