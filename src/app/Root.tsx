@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,20 +8,25 @@ import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
 import { ModalProvider } from '../design-system/modal/shell';
 import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
-import { DevScreenHost, devScreenName } from '../dev-tools/DevScreenHost';
+import { devPathName } from '../dev-tools/devPath';
 import { SupportChatHost } from '../features/support/chat/SupportChatHost';
 import { NavigationContainerWithTracking, prefetchStartScreens } from '../navigation';
 import { persistor, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
 import { getInitialPath } from './initialPath';
 
+// The development screens' registry loads only on a "/dev/…" path, never with the app's own start.
+const DevScreenHost = lazy(() => import('../dev-tools/DevScreenHost').then((m) => ({ default: m.DevScreenHost })));
+
 /** The app, or on a "/dev/<name>" path of a registered development screen that screen alone. */
 export function Root() {
-  // The registry stays in the start-up script: loaded lazily, its pages mounted later than the
-  // stored session's restore expects, and their first reads went out unsigned.
-  const devName = devScreenName(getInitialPath());
-  if (devName) return <DevScreenHost name={devName} fallback={<AppRoot />} />;
-  return <AppRoot />;
+  const devName = devPathName(getInitialPath());
+  if (!devName) return <AppRoot />;
+  return (
+    <Suspense fallback={null}>
+      <DevScreenHost name={devName} fallback={<AppRoot />} />
+    </Suspense>
+  );
 }
 
 /** The app-wide providers, outermost first; nothing themed renders before the stored state is back. */

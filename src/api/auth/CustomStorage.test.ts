@@ -157,6 +157,25 @@ describe('CustomStorage', () => {
     expect(values).toEqual(['id-1', 'refresh-1']);
     expect(credentials.calls.read).toBe(1);
   });
+
+  it('makes a reader that comes while the stored entry is still being read wait for it', async () => {
+    credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify({ ...TOKENS, 'CognitoIdentityServiceProvider.c.u.accessToken': 'a-1' }) });
+    const read = credentials.read.bind(credentials);
+    let release!: () => void;
+    const readStarted = new Promise<void>((started) => {
+      jest.spyOn(credentials, 'read').mockImplementation((prefix) => {
+        started();
+        return new Promise((resolve) => (release = () => resolve(read(prefix))));
+      });
+    });
+    const storage = build();
+    const first = storage.holdsSession();
+    // The credential store has answered that it is there, and its entry is on its way.
+    await readStarted;
+    const later = [storage.holdsSession(), storage.getItem('idToken')];
+    release();
+    await expect(Promise.all([first, ...later])).resolves.toEqual([true, true, 'id-1']);
+  });
 });
 
 describe('CustomStorage.holdsSession', () => {

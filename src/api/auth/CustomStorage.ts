@@ -119,12 +119,15 @@ export class CustomStorage {
         await this.syncStorageAviability();
         await this.syncStorageContent();
       })();
-      try {
-        await this.loading;
-      } catch (error) {
-        this.loading = undefined;
-        throw error;
-      }
+    }
+    // The availability is known before the entry is read: a reader that comes in between waits for
+    // the entry too, or it would find no tokens (and a signed-in driver's request would go unsigned).
+    if (!this.loading) return;
+    try {
+      await this.loading;
+    } catch (error) {
+      this.loading = undefined;
+      throw error;
     }
   }
 
