@@ -12,9 +12,9 @@ import {
   measureExport,
 } from '../bench/bundleSize';
 
-// The first route is far over its budget until the screens and SDKs load lazily; until then only the
-// growth of the total fails. Switch this on once the first route fits within FIRST_ROUTE_BUDGET_KIB.
-const ENFORCE_FIRST_ROUTE_BUDGET = false;
+// The first route fits within FIRST_ROUTE_BUDGET_KIB: passing it fails the run, as growing the total
+// past its allowance does. A new screen or SDK belongs behind the lazy screen form or a first-use load.
+const ENFORCE_FIRST_ROUTE_BUDGET = true;
 
 const args = process.argv.slice(2);
 const distIndex = args.indexOf('--dist');
