@@ -1,4 +1,4 @@
-import { IconExclamationMarkFilled } from '../../icons/startup';
+import { IconExclamationMarkFilled } from '../../icons';
 import { Button } from '../components/Button';
 import { VStack } from '../components/layout';
 import { BodyText, Title } from '../components/textBlocks';

@@ -23,7 +23,6 @@ export const startupIconNames: readonly string[] = [
   // that a screen which failed to load shows.
   'CheckBig', // the chat-feedback banner's helpful button (header and map banner slot)
   'CrossSmall',
-  'ExclamationMarkFilled',
   'InfoFilled',
   'SuccessBlackFilled',
   'WarningFilled',
