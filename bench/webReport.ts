@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import { startSandbox } from '../sandbox/start';
 import { FIRST_ROUTE_BUDGET_KIB, measureExport, toKiB } from './bundleSize';
 import { measureMarkerTaps } from './markerTap';
-import { type LoadStats, type Mark, measureColdLoads } from './webStartup';
+import { type LoadStats, type Mark, measureColdLoads, type ScriptsFetched } from './webStartup';
 
 export interface Row {
   benchmark: string;
@@ -98,14 +98,20 @@ export async function measureWeb(distDir: string, floorDir: string | undefined) 
         // What the page really fetched before its first screens: once screens load lazily, the
         // entry's chunks beside the scripts index.html names.
         const byPath = new Map(sizes.all.map((s) => [`/${s.file}`, s.gzipBytes]));
-        const gzipKiB = toKiB(appLoads.scripts.paths.reduce((n, p) => n + (byPath.get(p) ?? 0), 0));
-        rows.push({
-          benchmark: 'web start-up: scripts fetched before the first marker drawn',
-          kind: 'size',
-          median: `${gzipKiB} KiB gzip`,
-          detail: `${appLoads.scripts.paths.length} script(s); ${appLoads.scripts.transferKiB} KiB as served`,
-        });
-        results.push({ kind: 'size', name: 'scripts fetched before the first marker drawn', gzipKiB, ...appLoads.scripts });
+        const fetchedRow = (what: string, fetched: ScriptsFetched | undefined) => {
+          if (!fetched) return;
+          const gzipKiB = toKiB(fetched.paths.reduce((n, p) => n + (byPath.get(p) ?? 0), 0));
+          rows.push({
+            benchmark: `web start-up: scripts fetched before ${what}`,
+            kind: 'size',
+            median: `${gzipKiB} KiB gzip`,
+            detail: `${fetched.paths.length} script(s); ${fetched.transferKiB} KiB as served`,
+          });
+          results.push({ kind: 'size', name: `scripts fetched before ${what}`, gzipKiB, ...fetched });
+        };
+        fetchedRow('the welcome screen shown', appLoads.scriptsBefore[WELCOME]);
+        fetchedRow('the map tab shown', appLoads.scriptsBefore[MAP_TAB]);
+        fetchedRow('the first marker drawn', appLoads.scripts);
       }
     }
     const taps = await measureMarkerTaps(app.origin, { taps: TAPS, cpuThrottling: TAP_THROTTLING });

@@ -22,9 +22,16 @@ export interface LoadStats {
   /** Per mark test id: milliseconds from navigation start until it was shown. */
   marks: Record<string, Stats>;
   /** JavaScript fetched before the last mark was shown (bytes over the wire, as served). */
-  scripts: { paths: string[]; transferKiB: number };
+  scripts: ScriptsFetched;
+  /** Per mark test id: the JavaScript whose fetch started before that mark was shown. */
+  scriptsBefore: Record<string, ScriptsFetched>;
   /** The most presses of a follow-up one load needed before the app took it. */
   mostPresses: number;
+}
+
+export interface ScriptsFetched {
+  paths: string[];
+  transferKiB: number;
 }
 
 export interface LoadOptions {
@@ -109,17 +116,22 @@ async function coldLoad(browser: Browser, url: string, marks: Mark[], cpuThrottl
     }
     return await page.evaluate(() => {
       const times = window.__marks!;
-      const last = Math.max(...Object.values(times));
-      const scripts = performance
+      const all = performance
         .getEntriesByType('resource')
         .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
-        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
-        .filter((e) => e.startTime <= last);
+        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
+      // No named inner functions here: tsx would wrap them in a helper the page lacks.
+      const fetchedBy: Record<string, { paths: string[]; transferBytes: number }> = {};
+      const last = Math.max(...Object.values(times));
+      for (const [id, time] of [...Object.entries(times), ['', last] as const]) {
+        const scripts = all.filter((e) => e.startTime <= time);
+        fetchedBy[id] = { paths: scripts.map((e) => new URL(e.name).pathname), transferBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0) };
+      }
       return {
         times,
         presses: window.__presses ?? {},
-        scriptPaths: scripts.map((e) => new URL(e.name).pathname),
-        transferBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0),
+        scripts: Object.fromEntries(Object.keys(times).map((id) => [id, fetchedBy[id]!])),
+        last: fetchedBy['']!,
       };
     });
   } finally {
@@ -134,17 +146,20 @@ async function coldLoad(browser: Browser, url: string, marks: Mark[], cpuThrottl
 export async function measureColdLoads(url: string, marks: Mark[], options: LoadOptions): Promise<LoadStats> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   const samples: Record<string, number[]> = Object.fromEntries(marks.map((m) => [m.testId, []]));
-  let scripts: LoadStats['scripts'] = { paths: [], transferKiB: 0 };
+  const fetched = (f: { paths: string[]; transferBytes: number }): ScriptsFetched => ({ paths: f.paths, transferKiB: Math.round((f.transferBytes / 1024) * 10) / 10 });
+  let scripts: ScriptsFetched = { paths: [], transferKiB: 0 };
+  let scriptsBefore: Record<string, ScriptsFetched> = {};
   let mostPresses = 0;
   try {
     for (let i = 0; i < options.runs; i += 1) {
       const load = await coldLoad(browser, url, marks, options.cpuThrottling);
       for (const m of marks) samples[m.testId]!.push(load.times[m.testId]!);
       mostPresses = Math.max(mostPresses, ...Object.values(load.presses), 0);
-      scripts = { paths: load.scriptPaths, transferKiB: Math.round((load.transferBytes / 1024) * 10) / 10 };
+      scripts = fetched(load.last);
+      scriptsBefore = Object.fromEntries(Object.entries(load.scripts).map(([id, f]) => [id, fetched(f)]));
     }
   } finally {
     await browser.close();
   }
-  return { marks: Object.fromEntries(marks.map((m) => [m.testId, stats(samples[m.testId]!)])), scripts, mostPresses };
+  return { marks: Object.fromEntries(marks.map((m) => [m.testId, stats(samples[m.testId]!)])), scripts, scriptsBefore, mostPresses };
 }
