@@ -29,6 +29,8 @@ const animatedLists = new Map([
 ]);
 // react-i18next's index without its ICU and server-rendering parts (see config/shims/react-i18next.web.js).
 const reactI18next = path.join(__dirname, 'config', 'shims', 'react-i18next.web.js');
+// The navigation libraries' colour maths without the `color` package's tables (see config/shims/color.web.js).
+const color = path.join(__dirname, 'config', 'shims', 'color.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/.test(context.originModulePath)) {
@@ -41,6 +43,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
   }
   if (platform === 'web' && moduleName === 'react-i18next') return { type: 'sourceFile', filePath: reactI18next };
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: color };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
