@@ -1,11 +1,13 @@
-// The web export takes the chunk of modules that lazily loaded screens share out of index.html and
-// lists it in a JSON element (config/webExport/sharedChunks.js), with a second list of the chunks that
-// import from it. This wraps the bundler's chunk loader so that the first of those chunks fetches the
-// shared chunks beside it, in parallel, and no lazy module runs before the modules it imports are
-// defined; a chunk that needs nothing of them (the welcome screen's) loads alone.
+// The web export takes the chunk of modules that lazily loaded screens share out of index.html, cuts
+// it into parts and lists them in a JSON element (config/webExport/), with a record of the parts each
+// chunk needs. This wraps the bundler's chunk loader so that each chunk fetches its parts beside it,
+// in parallel, and no lazy module runs before the modules it imports are defined; a chunk that needs
+// none (the welcome screen's) loads alone. An export that could not cut the shared chunk lists it
+// whole, with the chunks that need it.
 
 const SHARED_CHUNKS_ELEMENT_ID = 'tw-shared-chunks';
 const SHARED_CHUNK_USERS_ELEMENT_ID = 'tw-shared-chunk-users';
+const SHARED_CHUNK_NEEDS_ELEMENT_ID = 'tw-shared-chunk-needs';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -36,6 +38,31 @@ export const readSharedChunkUsers = (doc: Pick<Document, 'getElementById'>): Rea
   return list ? new Set(list) : undefined;
 };
 
+/**
+ * For each chunk's address, the positions (in the list of shared chunks) of the parts it needs; or
+ * undefined when the page has no such record or any of it is unreadable: then every chunk loads every
+ * part, which is always safe.
+ */
+export function readSharedChunkNeeds(doc: Pick<Document, 'getElementById'>, partCount: number): ReadonlyMap<string, readonly number[]> | undefined {
+  const text = doc.getElementById(SHARED_CHUNK_NEEDS_ELEMENT_ID)?.textContent;
+  if (!text) return undefined;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  const needs = new Map<string, readonly number[]>();
+  for (const [address, parts] of Object.entries(record)) {
+    const readable =
+      address.startsWith('/') && Array.isArray(parts) && parts.every((part) => Number.isInteger(part) && part >= 0 && part < partCount);
+    if (!readable) return undefined;
+    needs.set(address, parts as number[]);
+  }
+  return needs;
+}
+
 // The bundler asks for chunks by address, perhaps absolute or with a query.
 const addressOf = (path: string) => path.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]+/i, '').replace(/[?#].*$/, '');
 
@@ -56,30 +83,40 @@ function loadScript(doc: Document, src: string): Promise<void> {
 }
 
 /**
- * Wraps the loader the bundler keeps on the global object (set before or after this runs). A failed
- * shared chunk is fetched again by the next chunk load, so a screen's "try again" recovers.
+ * Wraps the loader the bundler keeps on the global object (set before or after this runs). Each part
+ * is fetched once; a failed one is fetched again by the next chunk load that needs it, so a screen's
+ * "try again" recovers.
  */
 export function installSharedChunkLoader(host: ChunkHost = globalThis as unknown as ChunkHost, doc: Document = document): void {
   const sharedChunks = readSharedChunkList(doc);
   if (sharedChunks.length === 0) return;
-  const users = readSharedChunkUsers(doc);
+  const needs = readSharedChunkNeeds(doc, sharedChunks.length);
+  const users = needs ? undefined : readSharedChunkUsers(doc);
   const key = `${(host.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
 
-  let shared: Promise<void> | undefined;
-  const ensureShared = () => {
-    shared ??= Promise.all(sharedChunks.map((src) => loadScript(doc, src))).then(
-      () => undefined,
-      (error: unknown) => {
-        shared = undefined;
+  const partsOf = (path: string): readonly string[] => {
+    const address = addressOf(path);
+    if (needs) return (needs.get(address) ?? []).map((index) => sharedChunks[index]!);
+    return users && !users.has(address) ? [] : sharedChunks;
+  };
+  const loading = new Map<string, Promise<void>>();
+  const ensure = (src: string) => {
+    let part = loading.get(src);
+    if (!part) {
+      part = loadScript(doc, src).catch((error: unknown) => {
+        loading.delete(src);
         throw error;
-      },
-    );
-    return shared;
+      });
+      loading.set(src, part);
+    }
+    return part;
   };
   const wrap =
     (load: LoadBundle): LoadBundle =>
-    (path) =>
-      users && !users.has(addressOf(path)) ? load(path) : Promise.all([ensureShared(), load(path)]).then(() => undefined);
+    (path) => {
+      const parts = partsOf(path);
+      return parts.length === 0 ? load(path) : Promise.all([...parts.map(ensure), load(path)]).then(() => undefined);
+    };
 
   let current = typeof host[key] === 'function' ? wrap(host[key] as LoadBundle) : undefined;
   Object.defineProperty(host, key, {
