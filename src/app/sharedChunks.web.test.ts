@@ -136,7 +136,7 @@ const NEEDS = { '/map.js': [0, 2], '/about.js': [2, 1] };
 
 describe('readSharedChunkNeeds', () => {
   it.each([
-    ['a record of parts by chunk', JSON.stringify(NEEDS), new Map(Object.entries(NEEDS))],
+    ['a record of parts by chunk', JSON.stringify(NEEDS), new Map([['/map.js', [PARTS[0], PARTS[2]]], ['/about.js', [PARTS[2], PARTS[1]]]])],
     ['no element', undefined, undefined],
     ['broken JSON', '{"/map.js":[0', undefined],
     ['a list instead of a record', '[[0]]', undefined],
@@ -144,7 +144,7 @@ describe('readSharedChunkNeeds', () => {
     ['a part that is not a position', '{"/map.js":[0.5]}', undefined],
     ['an address that is not on this host', '{"map.js":[0]}', undefined],
   ])('reads %s', (_what, text, expected) => {
-    expect(readSharedChunkNeeds(fakePage(JSON.stringify(PARTS), undefined, text).doc, PARTS.length)).toEqual(expected);
+    expect(readSharedChunkNeeds(fakePage(JSON.stringify(PARTS), undefined, text).doc, PARTS)).toEqual(expected);
   });
 });
 

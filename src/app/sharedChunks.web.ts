@@ -15,50 +15,52 @@ interface ChunkHost {
   [key: string]: unknown;
 }
 
-function readAddressList(doc: Pick<Document, 'getElementById'>, id: string): string[] | undefined {
+type Page = Pick<Document, 'getElementById'>;
+
+function readJson(doc: Page, id: string): unknown {
   const text = doc.getElementById(id)?.textContent;
   if (!text) return undefined;
   try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) && list.every((item) => typeof item === 'string' && item.startsWith('/')) ? list : undefined;
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
 }
 
+const isAddress = (item: unknown) => typeof item === 'string' && item.startsWith('/');
+
+function readAddressList(doc: Page, id: string): string[] | undefined {
+  const list = readJson(doc, id);
+  return Array.isArray(list) && list.every(isAddress) ? list : undefined;
+}
+
 /** The addresses the page lists, or none when the element is missing or holds anything but strings. */
-export const readSharedChunkList = (doc: Pick<Document, 'getElementById'>): string[] => readAddressList(doc, SHARED_CHUNKS_ELEMENT_ID) ?? [];
+export const readSharedChunkList = (doc: Page): string[] => readAddressList(doc, SHARED_CHUNKS_ELEMENT_ID) ?? [];
 
 /**
  * The chunks that need the shared chunks, or undefined when the page does not say (or says it in a
  * form this does not read): then every chunk loads them, which is always safe.
  */
-export const readSharedChunkUsers = (doc: Pick<Document, 'getElementById'>): ReadonlySet<string> | undefined => {
+export const readSharedChunkUsers = (doc: Page): ReadonlySet<string> | undefined => {
   const list = readAddressList(doc, SHARED_CHUNK_USERS_ELEMENT_ID);
   return list ? new Set(list) : undefined;
 };
 
 /**
- * For each chunk's address, the positions (in the list of shared chunks) of the parts it needs; or
+ * For each chunk's address, the parts it needs (the page gives their positions in the list); or
  * undefined when the page has no such record or any of it is unreadable: then every chunk loads every
  * part, which is always safe.
  */
-export function readSharedChunkNeeds(doc: Pick<Document, 'getElementById'>, partCount: number): ReadonlyMap<string, readonly number[]> | undefined {
-  const text = doc.getElementById(SHARED_CHUNK_NEEDS_ELEMENT_ID)?.textContent;
-  if (!text) return undefined;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
-  const needs = new Map<string, readonly number[]>();
+export function readSharedChunkNeeds(doc: Page, sharedChunks: readonly string[]): ReadonlyMap<string, readonly string[]> | undefined {
+  const record = readJson(doc, SHARED_CHUNK_NEEDS_ELEMENT_ID);
+  if (typeof record !== 'object' || !record || Array.isArray(record)) return undefined;
+  const needs = new Map<string, string[]>();
   for (const [address, parts] of Object.entries(record)) {
-    const readable =
-      address.startsWith('/') && Array.isArray(parts) && parts.every((part) => Number.isInteger(part) && part >= 0 && part < partCount);
-    if (!readable) return undefined;
-    needs.set(address, parts as number[]);
+    if (!isAddress(address) || !Array.isArray(parts)) return undefined;
+    // A position that names no listed part (past the end, negative, not a whole number) spoils it all.
+    const srcs = parts.map((part) => sharedChunks[part]);
+    if (!srcs.every(isAddress)) return undefined;
+    needs.set(address, srcs as string[]);
   }
   return needs;
 }
@@ -90,13 +92,13 @@ function loadScript(doc: Document, src: string): Promise<void> {
 export function installSharedChunkLoader(host: ChunkHost = globalThis as unknown as ChunkHost, doc: Document = document): void {
   const sharedChunks = readSharedChunkList(doc);
   if (sharedChunks.length === 0) return;
-  const needs = readSharedChunkNeeds(doc, sharedChunks.length);
+  const needs = readSharedChunkNeeds(doc, sharedChunks);
   const users = needs ? undefined : readSharedChunkUsers(doc);
   const key = `${(host.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
 
   const partsOf = (path: string): readonly string[] => {
     const address = addressOf(path);
-    if (needs) return (needs.get(address) ?? []).map((index) => sharedChunks[index]!);
+    if (needs) return needs.get(address) ?? [];
     return users && !users.has(address) ? [] : sharedChunks;
   };
   const loading = new Map<string, Promise<void>>();
