@@ -68,9 +68,10 @@ test.describe('start-up and sign-in', () => {
   test('the welcome screen draws while the chunk that screens share is still held back', async ({ page, problems, sandbox: _sandbox }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    let requested = 0;
+    // The shared chunk comes in parts; each is fetched by the chunks that need it.
+    const requested: string[] = [];
     await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-      requested += 1;
+      requested.push(route.request().url());
       await held;
       await route.continue();
     });
@@ -78,8 +79,10 @@ test.describe('start-up and sign-in', () => {
     // keeps it open until the map tab has asked for the shared chunk.
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    // The guest's map tab under the welcome screen is fetched beside it, and waits for the shared chunk.
-    expect(requested).toBe(1);
+    // The guest's map tab under the welcome screen is fetched beside it, and waits for its parts of the
+    // shared chunk, each asked for once.
+    expect(requested.length).toBeGreaterThan(0);
+    expect(new Set(requested).size).toBe(requested.length);
     release();
     await page.getByTestId('continueGuestButton').click();
     await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();

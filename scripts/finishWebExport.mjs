@@ -1,11 +1,14 @@
 // Runs after `expo export --platform web` (see the web:export script): the shared chunk leaves the
-// page's start-up scripts and is fetched with the first lazily loaded chunk instead.
+// page's start-up scripts, is cut into parts by the chunks that need its modules, and each lazily
+// loaded chunk fetches only its parts beside it. When the export cannot be read that way, the whole
+// shared chunk is fetched with the first chunk that needs it, as before, and the reason is printed.
 import * as fs from 'node:fs';
 import { createRequire } from 'node:module';
 import * as path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { chunksUsingShared, deferSharedChunks } = require('../config/webExport/sharedChunks.js');
+const { splitSharedChunk } = require('../config/webExport/splitSharedChunk.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -13,25 +16,24 @@ const page = path.join(dist, 'index.html');
 const original = fs.readFileSync(page, 'utf8');
 const { sharedChunks } = deferSharedChunks(original);
 
-// Which chunks import from the shared chunks: the others load without them.
 const scriptDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const address = (file) => `/${path.relative(dist, file).split(path.sep).join('/')}`;
+const fileOf = (src) => path.join(dist, ...src.split('/').filter(Boolean));
 const scripts = fs.existsSync(scriptDir)
   ? fs.readdirSync(scriptDir).filter((name) => name.endsWith('.js')).map((name) => path.join(scriptDir, name))
   : [];
 const sharedCode = scripts.filter((file) => sharedChunks.includes(address(file))).map((file) => fs.readFileSync(file, 'utf8'));
 const chunks = scripts.filter((file) => !sharedChunks.includes(address(file))).map((file) => ({ src: address(file), code: fs.readFileSync(file, 'utf8') }));
-const users = sharedChunks.length ? chunksUsingShared(chunks, sharedCode) : undefined;
-const { html } = deferSharedChunks(original, users);
 
 /**
  * A module loaded through `import()` must sit in a chunk of its own: one that lands in the shared
  * chunk has no address to load from, and its `import()` fails while the shared chunk is not in yet.
+ * Read from the shared chunk's own map, before it is cut.
  */
 function importTargetsInSharedChunk() {
   const inShared = new Set();
   for (const chunk of sharedChunks) {
-    const map = path.join(dist, `${chunk}.map`);
+    const map = `${fileOf(chunk)}.map`;
     if (!fs.existsSync(map)) continue;
     for (const source of JSON.parse(fs.readFileSync(map, 'utf8')).sources) inShared.add(path.resolve(root, source.replace(/^\/+/, '')));
   }
@@ -54,7 +56,57 @@ if (misplaced.length > 0) {
   console.error(`These modules are loaded through import() but landed in the shared chunk (another module imports them statically):\n  ${misplaced.join('\n  ')}`);
   process.exit(1);
 }
-fs.writeFileSync(page, html);
-console.log(sharedChunks.length ? `Deferred shared chunk(s): ${sharedChunks.join(', ')}` : 'No shared chunk to defer.');
-if (users) console.log(`Chunks that load it: ${users.length} of ${chunks.length}`);
-else if (sharedChunks.length) console.log('Chunk modules could not be read: every chunk loads the shared chunk.');
+
+/**
+ * Cuts the shared chunk into parts and writes them beside it, or says why it cannot: then nothing
+ * has been written.
+ * @returns {{ parts: string[], needs: Record<string, number[]> } | { reason: string }}
+ */
+function splitIntoParts() {
+  if (sharedChunks.length !== 1) return { reason: `the page loads ${sharedChunks.length} shared chunks, not one` };
+  const [shared] = sharedChunks;
+  const file = fileOf(shared);
+  const mapFile = `${file}.map`;
+  let result;
+  try {
+    const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
+    result = splitSharedChunk({ code: sharedCode[0], map, chunks });
+  } catch (error) {
+    return { reason: `cutting it failed: ${error instanceof Error ? error.message : String(error)}` };
+  }
+  if ('reason' in result) return result;
+  // The page's own scripts do not go through the chunk loader, so nothing would fetch their parts.
+  const pageScripts = [...original.matchAll(/<script\b[^>]*?\bsrc\s*=\s*["']([^"']+)["']/gi)].map(([, src]) => (src.startsWith('/') ? src : `/${src}`));
+  const needy = pageScripts.filter((src) => src in result.needs);
+  if (needy.length > 0) return { reason: `the page's script ${needy.join(', ')} imports from it` };
+  const directory = shared.slice(0, shared.lastIndexOf('/') + 1);
+  for (const part of result.parts) {
+    fs.writeFileSync(path.join(path.dirname(file), part.name), part.code);
+    if (part.map) fs.writeFileSync(path.join(path.dirname(file), `${part.name}.map`), JSON.stringify(part.map));
+  }
+  // Every script in the export counts towards its size; the whole chunk must not stay beside its parts.
+  if (!result.parts.some((part) => part.name === path.basename(file))) {
+    fs.rmSync(file);
+    fs.rmSync(mapFile, { force: true });
+  }
+  return { parts: result.parts.map((part) => `${directory}${part.name}`), needs: result.needs };
+}
+
+if (sharedChunks.length === 0) {
+  console.log('No shared chunk to defer.');
+} else {
+  const split = splitIntoParts();
+  if ('parts' in split) {
+    fs.writeFileSync(page, deferSharedChunks(original, split).html);
+    const sizes = split.parts.map((src) => fs.statSync(fileOf(src)).size);
+    console.log(`Cut the shared chunk ${sharedChunks[0]} into ${split.parts.length} parts (${Math.min(...sizes)}–${Math.max(...sizes)} bytes).`);
+    console.log(`Chunks that load parts of it: ${Object.keys(split.needs).length} of ${chunks.length}`);
+  } else {
+    console.log(`The shared chunk stays whole: ${split.reason}.`);
+    const users = chunksUsingShared(chunks, sharedCode);
+    fs.writeFileSync(page, deferSharedChunks(original, { users }).html);
+    console.log(`Deferred shared chunk(s): ${sharedChunks.join(', ')}`);
+    if (users) console.log(`Chunks that load it: ${users.length} of ${chunks.length}`);
+    else console.log('Chunk modules could not be read: every chunk loads the shared chunk.');
+  }
+}

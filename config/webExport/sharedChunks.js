@@ -2,7 +2,8 @@
 // and loads it from index.html, so whatever screens share (forms, lists, the full icon set) would be
 // fetched and parsed before the first screen. After the export we take that script out of the page and
 // list it instead; the app's chunk loader (src/app/sharedChunks.web.ts) fetches it beside the first
-// chunk that is loaded, so it arrives in the same round trip as the screen that needs it.
+// chunk that needs it, so it arrives in the same round trip as the screen that needs it. The export
+// usually cuts it into parts first (splitSharedChunk.js), and each chunk then fetches only its parts.
 
 const SHARED_CHUNK = /^\/?_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const SCRIPT_TAG = /<script\b[^>]*?\bsrc\s*=\s*["']([^"']+)["'][^>]*>\s*<\/script>/gi;
@@ -11,6 +12,11 @@ const SCRIPT_TAG = /<script\b[^>]*?\bsrc\s*=\s*["']([^"']+)["'][^>]*>\s*<\/scrip
 const SHARED_CHUNKS_ELEMENT_ID = 'tw-shared-chunks';
 /** The id of the page's JSON list of the chunks that import from the shared chunks. */
 const SHARED_CHUNK_USERS_ELEMENT_ID = 'tw-shared-chunk-users';
+/**
+ * The id of the page's JSON record, from each chunk's address to the positions in the list of the
+ * shared chunks it needs, written when the shared chunk was cut into parts (splitSharedChunk.js).
+ */
+const SHARED_CHUNK_NEEDS_ELEMENT_ID = 'tw-shared-chunk-needs';
 
 // The export writes each module as `__d(function(…){…},<id>,<imports>)`, a new one on each line:
 // the imports are a list of ids, or, for a module with `import()`, a record of ids by position with
@@ -78,14 +84,15 @@ function chunksUsingShared(chunks, sharedCodes) {
 const dataElement = (id, value) => `<script type="application/json" id="${id}">${JSON.stringify(value).replace(/</g, '\\u003c')}</script>`;
 
 /**
- * Takes the shared chunks' script tags out of an exported page and lists their addresses in a JSON
- * data element just before </head> (or at the top of <body> when the page has no head); with
- * `users`, a second element lists the chunks that need them.
+ * Takes the shared chunks' script tags out of an exported page and lists their addresses (or, when
+ * the chunk was cut, those of its parts) in a JSON data element just before </head> (or at the top
+ * of <body> when the page has no head). With `users`, a second element lists the chunks that need
+ * them; with `needs`, a record gives the parts each chunk needs.
  * @param {string} html
- * @param {string[]} [users]
+ * @param {{ users?: string[], parts?: string[], needs?: Record<string, number[]> }} [listing]
  * @returns {{ html: string, sharedChunks: string[] }}
  */
-function deferSharedChunks(html, users) {
+function deferSharedChunks(html, listing = {}) {
   if (html.includes(`id="${SHARED_CHUNKS_ELEMENT_ID}"`)) {
     throw new Error('The page already lists its shared chunks: the export was finished twice.');
   }
@@ -96,11 +103,24 @@ function deferSharedChunks(html, users) {
     return '';
   });
   if (sharedChunks.length === 0) return { html, sharedChunks };
-  const element = dataElement(SHARED_CHUNKS_ELEMENT_ID, sharedChunks) + (users ? dataElement(SHARED_CHUNK_USERS_ELEMENT_ID, users) : '');
+  const { users, parts, needs } = listing;
+  const element =
+    dataElement(SHARED_CHUNKS_ELEMENT_ID, parts ?? sharedChunks) +
+    (needs ? dataElement(SHARED_CHUNK_NEEDS_ELEMENT_ID, needs) : users ? dataElement(SHARED_CHUNK_USERS_ELEMENT_ID, users) : '');
   const withList = /<\/head>/i.test(rewritten)
     ? rewritten.replace(/<\/head>/i, `${element}</head>`)
     : rewritten.replace(/<body[^>]*>/i, (body) => `${body}${element}`);
   return { html: withList, sharedChunks };
 }
 
-module.exports = { chunksUsingShared, deferSharedChunks, readModules, SHARED_CHUNK_USERS_ELEMENT_ID, SHARED_CHUNKS_ELEMENT_ID };
+module.exports = {
+  chunksUsingShared,
+  deferSharedChunks,
+  importedIds,
+  MODULE_END,
+  readModules,
+  SHARED_CHUNK,
+  SHARED_CHUNK_NEEDS_ELEMENT_ID,
+  SHARED_CHUNK_USERS_ELEMENT_ID,
+  SHARED_CHUNKS_ELEMENT_ID,
+};

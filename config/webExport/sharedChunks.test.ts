@@ -1,4 +1,4 @@
-import { chunksUsingShared, deferSharedChunks, readModules, SHARED_CHUNK_USERS_ELEMENT_ID, SHARED_CHUNKS_ELEMENT_ID } from './sharedChunks';
+import { chunksUsingShared, deferSharedChunks, readModules, SHARED_CHUNK_NEEDS_ELEMENT_ID, SHARED_CHUNK_USERS_ELEMENT_ID, SHARED_CHUNKS_ELEMENT_ID } from './sharedChunks';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa.js';
 const COMMON = '/_expo/static/js/web/__common-7d53047043181bd0.js';
@@ -85,11 +85,17 @@ describe('chunksUsingShared', () => {
 });
 
 describe('deferSharedChunks with the chunks that use it', () => {
-  it('lists the users in a second data element', () => {
-    const { html } = deferSharedChunks(page(script(COMMON) + script(ENTRY)), ['/_expo/static/js/web/MapScreen-1.js']);
-    expect(html).toContain(
-      `<script type="application/json" id="${SHARED_CHUNKS_ELEMENT_ID}">["${COMMON}"]</script><script type="application/json" id="${SHARED_CHUNK_USERS_ELEMENT_ID}">["/_expo/static/js/web/MapScreen-1.js"]</script></head>`,
-    );
+  const element = (id: string, value: string) => `<script type="application/json" id="${id}">${value}</script>`;
+  it.each([
+    ['the users in a second data element', { users: ['/_expo/static/js/web/MapScreen-1.js'] }, element(SHARED_CHUNKS_ELEMENT_ID, `["${COMMON}"]`) + element(SHARED_CHUNK_USERS_ELEMENT_ID, '["/_expo/static/js/web/MapScreen-1.js"]')],
+    [
+      'the parts in place of the whole chunk, and the parts each chunk needs',
+      { parts: ['/p/__common-a.js', '/p/__common-b.js'], needs: { '/map.js': [0, 1], '/about.js': [1] } },
+      element(SHARED_CHUNKS_ELEMENT_ID, '["/p/__common-a.js","/p/__common-b.js"]') + element(SHARED_CHUNK_NEEDS_ELEMENT_ID, '{"/map.js":[0,1],"/about.js":[1]}'),
+    ],
+  ])('lists %s', (_what, listing, elements) => {
+    const { html, sharedChunks } = deferSharedChunks(page(script(COMMON) + script(ENTRY)), listing);
+    expect(sharedChunks).toEqual([COMMON]);
+    expect(html).toBe(page(script(ENTRY) + elements));
   });
-}
-);
+});

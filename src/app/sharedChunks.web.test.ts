@@ -1,4 +1,4 @@
-import { installSharedChunkLoader, readSharedChunkList, readSharedChunkUsers } from './sharedChunks.web';
+import { installSharedChunkLoader, readSharedChunkList, readSharedChunkNeeds, readSharedChunkUsers } from './sharedChunks.web';
 
 const COMMON = '/_expo/static/js/web/__common-7d53047043181bd0.js';
 
@@ -10,9 +10,9 @@ interface FakeScript {
 }
 
 /** A page with an optional shared-chunk list; appended scripts wait until the test loads or fails them. */
-function fakePage(listText?: string, usersText?: string) {
+function fakePage(listText?: string, usersText?: string, needsText?: string) {
   const appended: FakeScript[] = [];
-  const texts: Record<string, string | undefined> = { 'tw-shared-chunks': listText, 'tw-shared-chunk-users': usersText };
+  const texts: Record<string, string | undefined> = { 'tw-shared-chunks': listText, 'tw-shared-chunk-users': usersText, 'tw-shared-chunk-needs': needsText };
   const doc = {
     getElementById: (id: string) => (texts[id] !== undefined ? { textContent: texts[id] } : null),
     createElement: () => {
@@ -128,5 +128,107 @@ describe('installSharedChunkLoader', () => {
     await flush();
     expect(appended.map((s) => s.src)).toEqual([COMMON]);
     expect(readSharedChunkUsers(doc)).toBeUndefined();
+  });
+});
+
+const PARTS = ['/_expo/static/js/web/__common-a0.js', '/_expo/static/js/web/__common-b1.js', '/_expo/static/js/web/__common-c2.js'];
+const NEEDS = { '/map.js': [0, 2], '/about.js': [2, 1] };
+
+describe('readSharedChunkNeeds', () => {
+  it.each([
+    ['a record of parts by chunk', JSON.stringify(NEEDS), new Map([['/map.js', [PARTS[0], PARTS[2]]], ['/about.js', [PARTS[2], PARTS[1]]]])],
+    ['no element', undefined, undefined],
+    ['broken JSON', '{"/map.js":[0', undefined],
+    ['a list instead of a record', '[[0]]', undefined],
+    ['a part past the end of the list', '{"/map.js":[0,3]}', undefined],
+    ['a part that is not a position', '{"/map.js":[0.5]}', undefined],
+    ['an address that is not on this host', '{"map.js":[0]}', undefined],
+  ])('reads %s', (_what, text, expected) => {
+    expect(readSharedChunkNeeds(fakePage(JSON.stringify(PARTS), undefined, text).doc, PARTS)).toEqual(expected);
+  });
+});
+
+describe('installSharedChunkLoader with parts', () => {
+  function install(needsText: string | undefined) {
+    const { doc, appended } = fakePage(JSON.stringify(PARTS), undefined, needsText);
+    const loaded: string[] = [];
+    const host: Record<string, unknown> = { __loadBundleAsync: async (path: string) => void loaded.push(path) };
+    installSharedChunkLoader(host, doc);
+    const load = host.__loadBundleAsync as (path: string) => Promise<void>;
+    const sources = () => appended.map((script) => script.src);
+    const settle = (src: string, ok = true) => {
+      const script = appended.filter((candidate) => candidate.src === src).at(-1)!;
+      (ok ? script.onload : script.onerror)!();
+    };
+    return { load, loaded, sources, settle };
+  }
+
+  it('fetches a chunk\'s parts beside it, and resolves only when all of them are in', async () => {
+    const { load, loaded, sources, settle } = install(JSON.stringify(NEEDS));
+    let done = false;
+    void load('http://127.0.0.1:8081/map.js?platform=web').then(() => (done = true));
+    await flush();
+    expect(loaded).toEqual(['http://127.0.0.1:8081/map.js?platform=web']);
+    expect(sources()).toEqual([PARTS[0], PARTS[2]]);
+    settle(PARTS[0]!);
+    await flush();
+    expect(done).toBe(false);
+    settle(PARTS[2]!);
+    await flush();
+    expect(done).toBe(true);
+  });
+
+  it('fetches each part once, and the next chunk waits for a part another chunk is still fetching', async () => {
+    const { load, sources, settle } = install(JSON.stringify(NEEDS));
+    void load('/map.js');
+    let about = false;
+    void load('/about.js').then(() => (about = true));
+    await flush();
+    expect(sources()).toEqual([PARTS[0], PARTS[2], PARTS[1]]);
+    settle(PARTS[1]!);
+    await flush();
+    expect(about).toBe(false);
+    settle(PARTS[2]!);
+    await flush();
+    expect(about).toBe(true);
+    await load('/about.js');
+    expect(sources()).toHaveLength(3);
+  });
+
+  it('fetches a failed part again on the next try, and only that part', async () => {
+    const { load, sources, settle } = install(JSON.stringify(NEEDS));
+    const attempt = load('/map.js');
+    settle(PARTS[2]!);
+    settle(PARTS[0]!, false);
+    await expect(attempt).rejects.toThrow(/shared chunk/);
+
+    const retry = load('/map.js');
+    expect(sources()).toEqual([PARTS[0], PARTS[2], PARTS[0]]);
+    settle(PARTS[0]!);
+    await expect(retry).resolves.toBeUndefined();
+  });
+
+  it('loads a chunk the record does not list on its own', async () => {
+    const { load, loaded, sources } = install(JSON.stringify(NEEDS));
+    await load('/welcome.js');
+    expect(loaded).toEqual(['/welcome.js']);
+    expect(sources()).toEqual([]);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['an unreadable record', '{"/map.js":"all"}'],
+  ])('fetches every part with every chunk when the page gives %s', async (_what, needsText) => {
+    const { load, sources, settle } = install(needsText);
+    let done = false;
+    void load('/welcome.js').then(() => (done = true));
+    await flush();
+    expect(sources()).toEqual(PARTS);
+    for (const part of PARTS.slice(0, -1)) settle(part);
+    await flush();
+    expect(done).toBe(false);
+    settle(PARTS.at(-1)!);
+    await flush();
+    expect(done).toBe(true);
   });
 });
