@@ -10,7 +10,7 @@ import { i18n } from '../../i18n';
 import { DebtSummarySchema, upsertWith } from '../../store/entities';
 import { signIn } from '../../store/slices/auth';
 import { newMapSliceActions, selectCurrentlySelectedLocation } from '../../store/slices/map';
-import { renderPaymentHook } from './testing/renderPaymentHook';
+import { advance, renderPaymentHook } from './testing/renderPaymentHook';
 import { USER_DEBT_MODAL_ID, useUserDebtModal } from './useUserDebtModal';
 
 const mockDebtModalDisplayed = jest.fn();
@@ -30,10 +30,11 @@ const Blank = () => null;
 
 const seen: { result?: Result } = {};
 let getDebtSummary: jest.Mock<Promise<unknown>, []>;
+let fetchAfterPaint = false;
 
 /** A screen holding the hook, as the map tab or a screen of the main stack holds it. */
 function Holder() {
-  const result = useUserDebtModal({ getDebtSummary });
+  const result = useUserDebtModal({ getDebtSummary, fetchAfterPaint });
   useEffect(() => {
     seen.result = result;
   });
@@ -62,7 +63,14 @@ function AppTree({ initialRoute }: { initialRoute: string }) {
   );
 }
 
-async function start({ held, fetched = NO_DEBT, signedIn = true, initialRoute = 'TabsNavigator' }: { held?: Summary; fetched?: Summary | Error; signedIn?: boolean; initialRoute?: string } = {}) {
+async function start({
+  held,
+  fetched = NO_DEBT,
+  signedIn = true,
+  initialRoute = 'TabsNavigator',
+  fetchAfterPaint: afterPaint = false,
+}: { held?: Summary; fetched?: Summary | Error; signedIn?: boolean; initialRoute?: string; fetchAfterPaint?: boolean } = {}) {
+  fetchAfterPaint = afterPaint;
   const store: TestStore = createTestStore();
   if (signedIn) store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
   if (held) store.dispatch(upsertWith(DebtSummarySchema)(held));
@@ -152,6 +160,27 @@ describe('useUserDebtModal', () => {
       await finishFetch();
       expect(result().loading).toBe(false);
       expect(store.getState().entities.debtSummary?.byId.SINGLE_ENTITY).toMatchObject({ invoiceDebt: [], sessionDebt: [{ minorUnitsInclVat: 900 }] });
+    });
+
+    it.each([
+      ['in the effects of the render that mounts it', false, 1],
+      ['only once its first frame is drawn, when asked to wait for it', true, 0],
+    ])('fetches %s', async (_name, afterPaint, callsAtMount) => {
+      const { finishFetch, result } = await start({ fetched: { invoiceDebt: [invoice], sessionDebt: [] }, fetchAfterPaint: afterPaint });
+      expect(getDebtSummary).toHaveBeenCalledTimes(callsAtMount);
+      // A frame, then the task after it.
+      await advance(20);
+      expect(getDebtSummary).toHaveBeenCalledTimes(1);
+      await finishFetch();
+      expect(result().userHasAnyDebt).toBe(true);
+      expect(result().loading).toBe(false);
+    });
+
+    it('fetches nothing when the holder leaves before its first frame is drawn', async () => {
+      const { view } = await start({ fetchAfterPaint: true });
+      await act(() => view.unmount());
+      await advance(20);
+      expect(getDebtSummary).not.toHaveBeenCalled();
     });
 
     it('keeps the held record when the fetch fails', async () => {

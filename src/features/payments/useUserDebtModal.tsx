@@ -11,12 +11,18 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDebtSummary, selectUserDebt, selectUserTotalSessionDebt } from '../../store/selectors/paymentAccounts';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { newMapSliceActions } from '../../store/slices/map';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { focusedRouteName, type NavigationHandle, resetMainStack } from './debtNavigation';
 
 export const USER_DEBT_MODAL_ID = 'user-debt-modal';
 
 export interface UseUserDebtModalOptions {
   getDebtSummary?: () => Promise<unknown>;
+  /**
+   * Starts the mount's fetch once the holder's first frame is drawn: for holders that mount inside a
+   * tap's render, whose record the modal needs only when a later press asks for it.
+   */
+  fetchAfterPaint?: boolean;
 }
 
 const DEBT_TEXTS = {
@@ -30,7 +36,7 @@ const DEBT_TEXTS = {
  * cannot be dismissed: its button leads to where the debt is paid, and it closes by itself once the
  * debt is gone.
  */
-export function useUserDebtModal({ getDebtSummary = getUserDebtSummary }: UseUserDebtModalOptions = {}) {
+export function useUserDebtModal({ getDebtSummary = getUserDebtSummary, fetchAfterPaint = false }: UseUserDebtModalOptions = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -41,25 +47,28 @@ export function useUserDebtModal({ getDebtSummary = getUserDebtSummary }: UseUse
   const sessionDebt = useAppSelector(selectUserTotalSessionDebt);
   const anyDebt = summary === undefined ? undefined : userHasAnyDebt;
   const [loading, setLoading] = useState(signedIn);
-  const fetchOnMount = useRef({ signedIn, getDebtSummary });
+  const fetchOnMount = useRef({ signedIn, getDebtSummary, fetchAfterPaint });
 
   useEffect(() => {
-    const { signedIn: signedInAtMount, getDebtSummary: fetchSummary } = fetchOnMount.current;
+    const { signedIn: signedInAtMount, getDebtSummary: fetchSummary, fetchAfterPaint: afterPaint } = fetchOnMount.current;
     if (!signedInAtMount) return undefined;
     let mounted = true;
-    fetchSummary().then(
-      (record) => {
-        if (!mounted) return;
-        dispatch(upsertWith(DebtSummarySchema)(record));
-        setLoading(false);
-      },
-      // A failed fetch keeps the record held before; the next holder or the next start fetches again.
-      () => {
-        if (mounted) setLoading(false);
-      },
-    );
+    const fetchRecord = () =>
+      void fetchSummary().then(
+        (record) => {
+          if (!mounted) return;
+          dispatch(upsertWith(DebtSummarySchema)(record));
+          setLoading(false);
+        },
+        // A failed fetch keeps the record held before; the next holder or the next start fetches again.
+        () => {
+          if (mounted) setLoading(false);
+        },
+      );
+    const cancel = afterPaint ? afterNextPaint(fetchRecord) : (fetchRecord(), undefined);
     return () => {
       mounted = false;
+      cancel?.();
     };
   }, [dispatch]);
 
