@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getUserDebtSummary } from '../../../api/customers';
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
 import { resolveToken } from '../../../design-system/kit/resolveStyleProps';
 import { styleOf } from '../../../design-system/testing/renderWithTheme';
@@ -70,6 +71,11 @@ function badgeBackground(variant: string) {
 }
 
 const rows = () => screen.getAllByTestId(/^connector-row-/);
+/** The frame that draws what the last render showed, and the task after it. */
+const nextFrame = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
 const badgeOf = (row: ReturnType<typeof rows>[number]) => within(row).getByTestId('row-badge');
 
 describe('the connector rows', () => {
@@ -158,9 +164,22 @@ describe('the connector rows', () => {
   ])('raise the debt modal for a driver with %s and stay on the map', async (_case, summary) => {
     mockDebt.summary = summary;
     const { visits } = await show();
+    await nextFrame();
     await fireEvent.press(rows()[0]!);
     expect(await screen.findByTestId('user-debt-modal')).toBeOnTheScreen();
     expect(visits).toEqual([]);
+  });
+});
+
+describe("the driver's debt", () => {
+  it('is fetched once the rows have been drawn, not in the render that shows them', async () => {
+    const fetchDebt = jest.mocked(getUserDebtSummary);
+    fetchDebt.mockClear();
+    await show();
+    expect(rows()).toHaveLength(2);
+    expect(fetchDebt).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(fetchDebt).toHaveBeenCalledTimes(1);
   });
 });
 
