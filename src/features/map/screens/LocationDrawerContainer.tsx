@@ -113,6 +113,8 @@ export const LocationDrawerContainer = memo(function LocationDrawerContainer({ l
       backdropStartIndex={DRAWER_STATE.OPEN_SNAPPOINT}
       closable
       isTabBarOnScreen={false}
+      // Every marker tap opens this drawer again: only the location's rows are new each time.
+      keepFrameWhileClosed
       DrawerHeader={<LocationHeader locationId={locationId} onClose={onHeaderClose} />}
       FloatingContent={selection?.selectingClosest ? <ClosestChargerNotice /> : undefined}
       FloatingAction={!isSignedIn && currentSnapPoint === EXPANDED ? <GuestModeButtonsBlock /> : undefined}
