@@ -7,11 +7,17 @@ import { useEffect } from 'react';
 import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
 import { useModalContext } from '../../design-system/modal';
 import { i18n } from '../../i18n';
+import { createFakeInteractions } from '../../platform/interactions/interactions.fake';
 import { DebtSummarySchema, upsertWith } from '../../store/entities';
 import { signIn } from '../../store/slices/auth';
 import { newMapSliceActions, selectCurrentlySelectedLocation } from '../../store/slices/map';
-import { advance, renderPaymentHook } from './testing/renderPaymentHook';
+import { renderPaymentHook } from './testing/renderPaymentHook';
 import { USER_DEBT_MODAL_ID, useUserDebtModal } from './useUserDebtModal';
+
+const mockInteractions = createFakeInteractions();
+jest.mock('../../platform/interactions', () => ({ afterInteractions: (task: () => void) => mockInteractions.afterInteractions(task) }));
+/** The screen settles: tasks waiting for that run. */
+const settle = () => act(async () => mockInteractions.flush());
 
 const mockDebtModalDisplayed = jest.fn();
 jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), getEventTracker: () => ({ general: { debtModalDisplayed: mockDebtModalDisplayed } }) }));
@@ -30,11 +36,11 @@ const Blank = () => null;
 
 const seen: { result?: Result } = {};
 let getDebtSummary: jest.Mock<Promise<unknown>, []>;
-let fetchAfterPaint = false;
+let fetchWhenSettled = false;
 
 /** A screen holding the hook, as the map tab or a screen of the main stack holds it. */
 function Holder() {
-  const result = useUserDebtModal({ getDebtSummary, fetchAfterPaint });
+  const result = useUserDebtModal({ getDebtSummary, fetchWhenSettled });
   useEffect(() => {
     seen.result = result;
   });
@@ -68,9 +74,9 @@ async function start({
   fetched = NO_DEBT,
   signedIn = true,
   initialRoute = 'TabsNavigator',
-  fetchAfterPaint: afterPaint = false,
-}: { held?: Summary; fetched?: Summary | Error; signedIn?: boolean; initialRoute?: string; fetchAfterPaint?: boolean } = {}) {
-  fetchAfterPaint = afterPaint;
+  fetchWhenSettled: whenSettled = false,
+}: { held?: Summary; fetched?: Summary | Error; signedIn?: boolean; initialRoute?: string; fetchWhenSettled?: boolean } = {}) {
+  fetchWhenSettled = whenSettled;
   const store: TestStore = createTestStore();
   if (signedIn) store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
   if (held) store.dispatch(upsertWith(DebtSummarySchema)(held));
@@ -164,22 +170,21 @@ describe('useUserDebtModal', () => {
 
     it.each([
       ['in the effects of the render that mounts it', false, 1],
-      ['only once its first frame is drawn, when asked to wait for it', true, 0],
-    ])('fetches %s', async (_name, afterPaint, callsAtMount) => {
-      const { finishFetch, result } = await start({ fetched: { invoiceDebt: [invoice], sessionDebt: [] }, fetchAfterPaint: afterPaint });
+      ['only once the screen has settled, when asked to wait for that', true, 0],
+    ])('fetches %s', async (_name, whenSettled, callsAtMount) => {
+      const { finishFetch, result } = await start({ fetched: { invoiceDebt: [invoice], sessionDebt: [] }, fetchWhenSettled: whenSettled });
       expect(getDebtSummary).toHaveBeenCalledTimes(callsAtMount);
-      // A frame, then the task after it.
-      await advance(20);
+      await settle();
       expect(getDebtSummary).toHaveBeenCalledTimes(1);
       await finishFetch();
       expect(result().userHasAnyDebt).toBe(true);
       expect(result().loading).toBe(false);
     });
 
-    it('fetches nothing when the holder leaves before its first frame is drawn', async () => {
-      const { view } = await start({ fetchAfterPaint: true });
+    it('fetches nothing when the holder leaves before the screen has settled', async () => {
+      const { view } = await start({ fetchWhenSettled: true });
       await act(() => view.unmount());
-      await advance(20);
+      await settle();
       expect(getDebtSummary).not.toHaveBeenCalled();
     });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getEventTracker } from '../../analytics';
 import { getUserDebtSummary } from '../../api/customers';
 import { InfoModal, useModalContext } from '../../design-system/modal';
+import { afterInteractions } from '../../platform/interactions';
 import { navigationService } from '../../routing/navigationService';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { DebtSummarySchema, upsertWith } from '../../store/entities';
@@ -11,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDebtSummary, selectUserDebt, selectUserTotalSessionDebt } from '../../store/selectors/paymentAccounts';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { newMapSliceActions } from '../../store/slices/map';
-import { afterNextPaint } from '../../utils/afterNextPaint';
 import { focusedRouteName, type NavigationHandle, resetMainStack } from './debtNavigation';
 
 export const USER_DEBT_MODAL_ID = 'user-debt-modal';
@@ -19,10 +19,11 @@ export const USER_DEBT_MODAL_ID = 'user-debt-modal';
 export interface UseUserDebtModalOptions {
   getDebtSummary?: () => Promise<unknown>;
   /**
-   * Starts the mount's fetch once the holder's first frame is drawn: for holders that mount inside a
-   * tap's render, whose record the modal needs only when a later press asks for it.
+   * Starts the mount's fetch once the screen has settled (the page idle, the phone's interactions
+   * done): for holders that mount inside a tap's render and need the record only on a later press,
+   * the one held from before serving until then.
    */
-  fetchAfterPaint?: boolean;
+  fetchWhenSettled?: boolean;
 }
 
 const DEBT_TEXTS = {
@@ -36,7 +37,7 @@ const DEBT_TEXTS = {
  * cannot be dismissed: its button leads to where the debt is paid, and it closes by itself once the
  * debt is gone.
  */
-export function useUserDebtModal({ getDebtSummary = getUserDebtSummary, fetchAfterPaint = false }: UseUserDebtModalOptions = {}) {
+export function useUserDebtModal({ getDebtSummary = getUserDebtSummary, fetchWhenSettled = false }: UseUserDebtModalOptions = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -47,10 +48,10 @@ export function useUserDebtModal({ getDebtSummary = getUserDebtSummary, fetchAft
   const sessionDebt = useAppSelector(selectUserTotalSessionDebt);
   const anyDebt = summary === undefined ? undefined : userHasAnyDebt;
   const [loading, setLoading] = useState(signedIn);
-  const fetchOnMount = useRef({ signedIn, getDebtSummary, fetchAfterPaint });
+  const fetchOnMount = useRef({ signedIn, getDebtSummary, fetchWhenSettled });
 
   useEffect(() => {
-    const { signedIn: signedInAtMount, getDebtSummary: fetchSummary, fetchAfterPaint: afterPaint } = fetchOnMount.current;
+    const { signedIn: signedInAtMount, getDebtSummary: fetchSummary, fetchWhenSettled: whenSettled } = fetchOnMount.current;
     if (!signedInAtMount) return undefined;
     let mounted = true;
     const fetchRecord = () =>
@@ -65,10 +66,10 @@ export function useUserDebtModal({ getDebtSummary = getUserDebtSummary, fetchAft
           if (mounted) setLoading(false);
         },
       );
-    const cancel = afterPaint ? afterNextPaint(fetchRecord) : (fetchRecord(), undefined);
+    const pending = whenSettled ? afterInteractions(fetchRecord) : (fetchRecord(), undefined);
     return () => {
       mounted = false;
-      cancel?.();
+      pending?.cancel();
     };
   }, [dispatch]);
 

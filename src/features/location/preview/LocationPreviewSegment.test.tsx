@@ -5,6 +5,7 @@ import { createTestStore, type TestStore } from '../../../app/testing/renderWith
 import { resolveToken } from '../../../design-system/kit/resolveStyleProps';
 import { styleOf } from '../../../design-system/testing/renderWithTheme';
 import { brandedTheme } from '../../../design-system/tokens';
+import { createFakeInteractions } from '../../../platform/interactions/interactions.fake';
 import { LocationSchema, upsertWith } from '../../../store/entities';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
@@ -20,6 +21,8 @@ jest.mock('../../../analytics', () => ({
   getEventTracker: (kind?: string) =>
     kind === 'Mixpanel' ? { remoteSession: { locationShareButtonHit: mockEvents.shareHit, mapAppListView: mockEvents.mapAppListView }, general: { debtModalDisplayed: jest.fn() } } : undefined,
 }));
+const mockInteractions = createFakeInteractions();
+jest.mock('../../../platform/interactions', () => ({ afterInteractions: (task: () => void) => mockInteractions.afterInteractions(task) }));
 const mockDebt = { summary: { invoiceDebt: [] as object[], sessionDebt: [] as object[] } };
 jest.mock('../../../api/customers', () => ({ ...jest.requireActual('../../../api/customers'), getUserDebtSummary: jest.fn(async () => mockDebt.summary) }));
 const mockHandOff = { showMapAppSheet: jest.fn(async (_location: unknown) => undefined), shareLocationEVSE: jest.fn(async (_location: unknown) => undefined) };
@@ -71,11 +74,8 @@ function badgeBackground(variant: string) {
 }
 
 const rows = () => screen.getAllByTestId(/^connector-row-/);
-/** The frame that draws what the last render showed, and the task after it. */
-const nextFrame = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(20);
-  });
+/** The drawer settles: tasks waiting for that run. */
+const settle = () => act(async () => mockInteractions.flush());
 const badgeOf = (row: ReturnType<typeof rows>[number]) => within(row).getByTestId('row-badge');
 
 describe('the connector rows', () => {
@@ -164,7 +164,7 @@ describe('the connector rows', () => {
   ])('raise the debt modal for a driver with %s and stay on the map', async (_case, summary) => {
     mockDebt.summary = summary;
     const { visits } = await show();
-    await nextFrame();
+    await settle();
     await fireEvent.press(rows()[0]!);
     expect(await screen.findByTestId('user-debt-modal')).toBeOnTheScreen();
     expect(visits).toEqual([]);
@@ -172,13 +172,13 @@ describe('the connector rows', () => {
 });
 
 describe("the driver's debt", () => {
-  it('is fetched once the rows have been drawn, not in the render that shows them', async () => {
+  it('is fetched once the drawer has settled, not in the render that shows the rows', async () => {
     const fetchDebt = jest.mocked(getUserDebtSummary);
     fetchDebt.mockClear();
     await show();
     expect(rows()).toHaveLength(2);
     expect(fetchDebt).not.toHaveBeenCalled();
-    await nextFrame();
+    await settle();
     expect(fetchDebt).toHaveBeenCalledTimes(1);
   });
 });

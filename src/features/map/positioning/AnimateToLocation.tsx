@@ -3,10 +3,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
 import { type MapRegion, selectCurrentlySelectedLocation } from '../../../store/slices/map';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
 import type { MutableRef } from '../fetchLocations';
 import type { MapCameraHandle } from '../MapViewProvider';
 import { regionForSelectedLocation } from '../positioning';
+import { afterNextPaint } from './afterNextPaint';
 
 export interface AnimateToLocationProps {
   /** Height (px) the drawer covers at the bottom of the window. */
