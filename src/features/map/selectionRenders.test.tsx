@@ -4,9 +4,12 @@ import type * as React from 'react';
 import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '../../store/slices/map';
 import { MapControls } from './controls/MapControls';
 import type * as DrawerListModule from './drawers/BottomDrawerFlatList';
+import type * as MarkersModule from './markers/LocationMarkersV2';
+import { LocationMarkersV2 } from './markers/LocationMarkersV2';
 import { CloseLocationsDrawer } from './nearby/CloseLocationsDrawer';
 import { NEARBY_DRAWER } from './nearby/nearbyDrawerId';
 import type * as LocationButtonModule from './positioning/CurrentLocationButton';
+import { LocationDrawerContainer } from './screens/LocationDrawerContainer';
 import { buildMapLocation, renderMap } from './testing/renderMap';
 
 type DrawComponent = (props: object) => React.ReactNode;
@@ -34,6 +37,16 @@ jest.mock('./positioning/CurrentLocationButton', () => {
     return draw(props);
   };
   return { ...actual, CurrentLocationButton: inner.type ? memo(Counted) : Counted };
+});
+jest.mock('./markers/LocationMarkersV2', () => {
+  const actual = jest.requireActual<typeof MarkersModule>('./markers/LocationMarkersV2');
+  return {
+    ...actual,
+    LocationMarkersV2: (props: object) => {
+      mockDrawn.push('markers');
+      return (actual.LocationMarkersV2 as unknown as DrawComponent)(props);
+    },
+  };
 });
 jest.mock('../../utils/geolocation', () => ({ ...jest.requireActual('../../utils/geolocation'), useCurrentPosition: () => undefined }));
 
@@ -68,6 +81,27 @@ describe('a marker tap selecting a location', () => {
       });
       expect(store.getState().map.locations.selectedLocation?.location.id).toBe(location.id);
       expect(mockDrawn).toEqual([]);
+    }
+  });
+
+  it('draws the marker layer once, though the location drawer opens in the same pass', async () => {
+    const locations = [near('a', 0.01), near('b', 0.02)];
+    const { store } = await renderMap(
+      <>
+        <LocationMarkersV2 lastRegion={{ current: INITIAL_REGION }} calculateMarkerPositions={() => ({})} />
+        <LocationDrawerContainer />
+      </>,
+      { getLocations: jest.fn() },
+    );
+    await act(async () => {
+      store.dispatch(newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations }));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    for (const location of locations) {
+      mockDrawn.length = 0;
+      await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location })));
+      expect(mockDrawn.filter((drawn) => drawn === 'markers')).toHaveLength(1);
+      expect(mockDrawn).toContain('drawer:location-details');
     }
   });
 });

@@ -7,11 +7,17 @@ import { useEffect } from 'react';
 import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
 import { useModalContext } from '../../design-system/modal';
 import { i18n } from '../../i18n';
+import { createFakeInteractions } from '../../platform/interactions/interactions.fake';
 import { DebtSummarySchema, upsertWith } from '../../store/entities';
 import { signIn } from '../../store/slices/auth';
 import { newMapSliceActions, selectCurrentlySelectedLocation } from '../../store/slices/map';
 import { renderPaymentHook } from './testing/renderPaymentHook';
 import { USER_DEBT_MODAL_ID, useUserDebtModal } from './useUserDebtModal';
+
+const mockInteractions = createFakeInteractions();
+jest.mock('../../platform/interactions', () => ({ afterInteractions: (task: () => void) => mockInteractions.afterInteractions(task) }));
+/** The screen settles: tasks waiting for that run. */
+const settle = () => act(async () => mockInteractions.flush());
 
 const mockDebtModalDisplayed = jest.fn();
 jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), getEventTracker: () => ({ general: { debtModalDisplayed: mockDebtModalDisplayed } }) }));
@@ -30,10 +36,11 @@ const Blank = () => null;
 
 const seen: { result?: Result } = {};
 let getDebtSummary: jest.Mock<Promise<unknown>, []>;
+let fetchWhenSettled = false;
 
 /** A screen holding the hook, as the map tab or a screen of the main stack holds it. */
 function Holder() {
-  const result = useUserDebtModal({ getDebtSummary });
+  const result = useUserDebtModal({ getDebtSummary, fetchWhenSettled });
   useEffect(() => {
     seen.result = result;
   });
@@ -62,7 +69,14 @@ function AppTree({ initialRoute }: { initialRoute: string }) {
   );
 }
 
-async function start({ held, fetched = NO_DEBT, signedIn = true, initialRoute = 'TabsNavigator' }: { held?: Summary; fetched?: Summary | Error; signedIn?: boolean; initialRoute?: string } = {}) {
+async function start({
+  held,
+  fetched = NO_DEBT,
+  signedIn = true,
+  initialRoute = 'TabsNavigator',
+  fetchWhenSettled: whenSettled = false,
+}: { held?: Summary; fetched?: Summary | Error; signedIn?: boolean; initialRoute?: string; fetchWhenSettled?: boolean } = {}) {
+  fetchWhenSettled = whenSettled;
   const store: TestStore = createTestStore();
   if (signedIn) store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
   if (held) store.dispatch(upsertWith(DebtSummarySchema)(held));
@@ -152,6 +166,26 @@ describe('useUserDebtModal', () => {
       await finishFetch();
       expect(result().loading).toBe(false);
       expect(store.getState().entities.debtSummary?.byId.SINGLE_ENTITY).toMatchObject({ invoiceDebt: [], sessionDebt: [{ minorUnitsInclVat: 900 }] });
+    });
+
+    it.each([
+      ['in the effects of the render that mounts it', false, 1],
+      ['only once the screen has settled, when asked to wait for that', true, 0],
+    ])('fetches %s', async (_name, whenSettled, callsAtMount) => {
+      const { finishFetch, result } = await start({ fetched: { invoiceDebt: [invoice], sessionDebt: [] }, fetchWhenSettled: whenSettled });
+      expect(getDebtSummary).toHaveBeenCalledTimes(callsAtMount);
+      await settle();
+      expect(getDebtSummary).toHaveBeenCalledTimes(1);
+      await finishFetch();
+      expect(result().userHasAnyDebt).toBe(true);
+      expect(result().loading).toBe(false);
+    });
+
+    it('fetches nothing when the holder leaves before the screen has settled', async () => {
+      const { view } = await start({ fetchWhenSettled: true });
+      await act(() => view.unmount());
+      await settle();
+      expect(getDebtSummary).not.toHaveBeenCalled();
     });
 
     it('keeps the held record when the fetch fails', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getEventTracker } from '../../analytics';
 import { getUserDebtSummary } from '../../api/customers';
 import { InfoModal, useModalContext } from '../../design-system/modal';
+import { afterInteractions } from '../../platform/interactions';
 import { navigationService } from '../../routing/navigationService';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { DebtSummarySchema, upsertWith } from '../../store/entities';
@@ -17,6 +18,12 @@ export const USER_DEBT_MODAL_ID = 'user-debt-modal';
 
 export interface UseUserDebtModalOptions {
   getDebtSummary?: () => Promise<unknown>;
+  /**
+   * Starts the mount's fetch once the screen has settled (the page idle, the phone's interactions
+   * done): for holders that mount inside a tap's render and need the record only on a later press,
+   * the one held from before serving until then.
+   */
+  fetchWhenSettled?: boolean;
 }
 
 const DEBT_TEXTS = {
@@ -30,7 +37,7 @@ const DEBT_TEXTS = {
  * cannot be dismissed: its button leads to where the debt is paid, and it closes by itself once the
  * debt is gone.
  */
-export function useUserDebtModal({ getDebtSummary = getUserDebtSummary }: UseUserDebtModalOptions = {}) {
+export function useUserDebtModal({ getDebtSummary = getUserDebtSummary, fetchWhenSettled = false }: UseUserDebtModalOptions = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -41,25 +48,28 @@ export function useUserDebtModal({ getDebtSummary = getUserDebtSummary }: UseUse
   const sessionDebt = useAppSelector(selectUserTotalSessionDebt);
   const anyDebt = summary === undefined ? undefined : userHasAnyDebt;
   const [loading, setLoading] = useState(signedIn);
-  const fetchOnMount = useRef({ signedIn, getDebtSummary });
+  const fetchOnMount = useRef({ signedIn, getDebtSummary, fetchWhenSettled });
 
   useEffect(() => {
-    const { signedIn: signedInAtMount, getDebtSummary: fetchSummary } = fetchOnMount.current;
+    const { signedIn: signedInAtMount, getDebtSummary: fetchSummary, fetchWhenSettled: whenSettled } = fetchOnMount.current;
     if (!signedInAtMount) return undefined;
     let mounted = true;
-    fetchSummary().then(
-      (record) => {
-        if (!mounted) return;
-        dispatch(upsertWith(DebtSummarySchema)(record));
-        setLoading(false);
-      },
-      // A failed fetch keeps the record held before; the next holder or the next start fetches again.
-      () => {
-        if (mounted) setLoading(false);
-      },
-    );
+    const fetchRecord = () =>
+      void fetchSummary().then(
+        (record) => {
+          if (!mounted) return;
+          dispatch(upsertWith(DebtSummarySchema)(record));
+          setLoading(false);
+        },
+        // A failed fetch keeps the record held before; the next holder or the next start fetches again.
+        () => {
+          if (mounted) setLoading(false);
+        },
+      );
+    const pending = whenSettled ? afterInteractions(fetchRecord) : (fetchRecord(), undefined);
     return () => {
       mounted = false;
+      pending?.cancel();
     };
   }, [dispatch]);
 

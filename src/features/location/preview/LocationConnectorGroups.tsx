@@ -18,6 +18,7 @@ export interface LocationConnectorGroupsProps {
 }
 
 const NO_ENTRIES: ConnectorStatusSummary[] = [];
+const DEBT_WHEN_SETTLED = { fetchWhenSettled: true };
 
 function OpenTeslaAppButton({ isSignedIn }: { isSignedIn: boolean }) {
   const { t } = useTranslation();
@@ -38,7 +39,8 @@ function OpenTeslaAppButton({ isSignedIn }: { isSignedIn: boolean }) {
 export const LocationConnectorGroups = memo(function LocationConnectorGroups({ locationId }: LocationConnectorGroupsProps) {
   const navigation = useAppNavigation();
   const { isLoading, isSignedIn, fullRecord, displayed, isTeslaApp } = usePreviewData(locationId);
-  const { userHasAnyDebt, handleShowModal } = useUserDebtModal();
+  // The rows open with the drawer: the debt record they need only on a press is fetched once the drawer has settled.
+  const { userHasAnyDebt, handleShowModal } = useUserDebtModal(DEBT_WHEN_SETTLED);
   const groups = useMemo(() => groupConnectors(fullRecord?.connectors ?? []), [fullRecord?.connectors]);
   // What stands below the rows follows them a render later, as the preview's tiles do.
   const showBelowRows = useDeferredValue(true, false);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getUserDebtSummary } from '../../../api/customers';
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
 import { resolveToken } from '../../../design-system/kit/resolveStyleProps';
 import { styleOf } from '../../../design-system/testing/renderWithTheme';
 import { brandedTheme } from '../../../design-system/tokens';
+import { createFakeInteractions } from '../../../platform/interactions/interactions.fake';
 import { LocationSchema, upsertWith } from '../../../store/entities';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
@@ -19,6 +21,8 @@ jest.mock('../../../analytics', () => ({
   getEventTracker: (kind?: string) =>
     kind === 'Mixpanel' ? { remoteSession: { locationShareButtonHit: mockEvents.shareHit, mapAppListView: mockEvents.mapAppListView }, general: { debtModalDisplayed: jest.fn() } } : undefined,
 }));
+const mockInteractions = createFakeInteractions();
+jest.mock('../../../platform/interactions', () => ({ afterInteractions: (task: () => void) => mockInteractions.afterInteractions(task) }));
 const mockDebt = { summary: { invoiceDebt: [] as object[], sessionDebt: [] as object[] } };
 jest.mock('../../../api/customers', () => ({ ...jest.requireActual('../../../api/customers'), getUserDebtSummary: jest.fn(async () => mockDebt.summary) }));
 const mockHandOff = { showMapAppSheet: jest.fn(async (_location: unknown) => undefined), shareLocationEVSE: jest.fn(async (_location: unknown) => undefined) };
@@ -70,6 +74,8 @@ function badgeBackground(variant: string) {
 }
 
 const rows = () => screen.getAllByTestId(/^connector-row-/);
+/** The drawer settles: tasks waiting for that run. */
+const settle = () => act(async () => mockInteractions.flush());
 const badgeOf = (row: ReturnType<typeof rows>[number]) => within(row).getByTestId('row-badge');
 
 describe('the connector rows', () => {
@@ -158,9 +164,22 @@ describe('the connector rows', () => {
   ])('raise the debt modal for a driver with %s and stay on the map', async (_case, summary) => {
     mockDebt.summary = summary;
     const { visits } = await show();
+    await settle();
     await fireEvent.press(rows()[0]!);
     expect(await screen.findByTestId('user-debt-modal')).toBeOnTheScreen();
     expect(visits).toEqual([]);
+  });
+});
+
+describe("the driver's debt", () => {
+  it('is fetched once the drawer has settled, not in the render that shows the rows', async () => {
+    const fetchDebt = jest.mocked(getUserDebtSummary);
+    fetchDebt.mockClear();
+    await show();
+    expect(rows()).toHaveLength(2);
+    expect(fetchDebt).not.toHaveBeenCalled();
+    await settle();
+    expect(fetchDebt).toHaveBeenCalledTimes(1);
   });
 });
 

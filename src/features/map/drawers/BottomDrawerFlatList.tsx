@@ -41,6 +41,11 @@ export interface BottomDrawerFlatListProps<T> {
   onClose?: () => void;
   /** Whether the tab bar stays visible below the drawer; the floating action takes its place when not. */
   isTabBarOnScreen?: boolean;
+  /**
+   * Once first opened, the sheet, its header and its list stay mounted while closed, hidden and with
+   * no rows, so a later opening fills in the rows instead of building the frame again.
+   */
+  keepFrameWhileClosed?: boolean;
   /** Usually the registry entry's `ref`; the drawer fills its own entry when none is given. */
   ref?: Ref<DrawerHandle>;
 }
@@ -71,6 +76,7 @@ export function BottomDrawerFlatList<T>({
   onOpen: onOpened,
   onClose: onClosed,
   isTabBarOnScreen = true,
+  keepFrameWhileClosed = false,
   ref,
 }: BottomDrawerFlatListProps<T>) {
   const drawer = useBottomDrawer(id);
@@ -80,6 +86,8 @@ export function BottomDrawerFlatList<T>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const snapPointsPx = useMemo(() => calculatePercentageSnapPoints(snapPoints), [heightsKey]);
   const [isOpen, setOpen] = useState(initialSnapIndex !== DRAWER_STATE.CLOSED_SNAPPOINT);
+  const [frameKept, setFrameKept] = useState(false);
+  if (keepFrameWhileClosed && isOpen && !frameKept) setFrameKept(true);
   const listRef = useAnimatedRef<Animated.FlatList<T>>();
 
   useEffect(() => {
@@ -115,22 +123,25 @@ export function BottomDrawerFlatList<T>({
   const defaultStyles = useDefaultStyles();
   const bottomPadding = pxToInteger(useBottomSafeArea({ isTabBarOnScreen: true, initialBottomOffset: 100 })) ?? 0;
 
-  if (!isOpen) return null;
+  if (!isOpen && !frameKept) return null;
   const contentContainerStyle = [{ paddingBottom: bottomPadding }, currentStyle(flatListProps?.contentContainerStyle)];
   return (
     <>
-      <DrawerBackdrop style={controller.backdropStyle} />
-      <FloatingBottomAction drawerId={id} isTabBarOnScreen={isTabBarOnScreen}>{FloatingAction}</FloatingBottomAction>
-      <Animated.View testID={`drawer-${id}`} style={[controller.containerStyle, defaultStyles, flatListProps?.style as StyleProp<ViewStyle>]}>
-        {FloatingContent}
+      {isOpen ? <DrawerBackdrop style={controller.backdropStyle} /> : null}
+      {isOpen ? <FloatingBottomAction drawerId={id} isTabBarOnScreen={isTabBarOnScreen}>{FloatingAction}</FloatingBottomAction> : null}
+      <Animated.View
+        testID={isOpen ? `drawer-${id}` : undefined}
+        style={[controller.containerStyle, defaultStyles, flatListProps?.style as StyleProp<ViewStyle>, isOpen ? null : styles.closed]}
+      >
+        {isOpen ? FloatingContent : null}
         <GestureDetector gesture={controller.headerGesture}>
           <View>{DrawerHeader}</View>
         </GestureDetector>
-        {controller.isAtTop ? null : <Separator testID="drawer-scrolled-separator" bg="light.bg.subdued-strong" />}
+        {controller.isAtTop || !isOpen ? null : <Separator testID="drawer-scrolled-separator" bg="light.bg.subdued-strong" />}
         <GestureDetector gesture={controller.listGesture}>
           <Animated.FlatList
             {...flatListProps}
-            data={flatListProps?.data}
+            data={isOpen ? flatListProps?.data : NO_ROWS}
             renderItem={flatListProps?.renderItem}
             testID={flatListProps?.testID ?? `drawer-${id}-list`}
             style={[styles.list, flatListProps?.style]}
@@ -149,4 +160,6 @@ export function BottomDrawerFlatList<T>({
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const NO_ROWS: readonly never[] = [];
+
+const styles = StyleSheet.create({ list: { flex: 1 }, closed: { display: 'none' } });

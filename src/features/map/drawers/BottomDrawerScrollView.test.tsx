@@ -70,4 +70,35 @@ describe('BottomDrawerScrollView', () => {
     await mount({ snapPoints: [25, 50], onSnapPointConfigChange });
     expect(onSnapPointConfigChange).toHaveBeenLastCalledWith([200, 400]);
   });
+
+  describe('with its frame kept while closed', () => {
+    const headerMounts = jest.fn();
+    function Header() {
+      useEffect(() => headerMounts(), []);
+      return <Text>header</Text>;
+    }
+    const frame = () => ({
+      body: screen.queryByText('body', { includeHiddenElements: true }) !== null,
+      header: screen.queryByText('header', { includeHiddenElements: true }) !== null,
+      shown: screen.queryByText('header') !== null,
+      sheet: screen.queryByTestId('drawer-details', { includeHiddenElements: true }) !== null,
+    });
+    const OPEN = { body: true, header: true, shown: true, sheet: true };
+
+    it.each([
+      ['builds the frame again at each opening without it', false, { body: false, header: false, shown: false, sheet: false }, 2],
+      ['keeps the header mounted but hidden once opened, closed with neither body nor its name', true, { body: false, header: true, shown: false, sheet: false }, 1],
+    ])('%s', async (_name, keepFrameWhileClosed, whileClosed, mountsOfHeader) => {
+      headerMounts.mockClear();
+      const drawer = await mount({ initialSnapIndex: -1, snapPoints: [50], closable: true, keepFrameWhileClosed, DrawerHeader: <Header /> });
+      expect(frame()).toEqual({ body: false, header: false, shown: false, sheet: false });
+      await act(async () => drawer().open());
+      expect(frame()).toEqual(OPEN);
+      await act(async () => drawer().setSnapPoint(-1));
+      expect(frame()).toEqual(whileClosed);
+      await act(async () => drawer().open());
+      expect(frame()).toEqual(OPEN);
+      expect(headerMounts).toHaveBeenCalledTimes(mountsOfHeader);
+    });
+  });
 });

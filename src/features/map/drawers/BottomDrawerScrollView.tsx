@@ -24,6 +24,8 @@ export interface BottomDrawerScrollViewProps {
   onSnapPointChangeByGesture?: (index: number) => void;
   onOpen?: () => void;
   onClose?: () => void;
+  /** Once first opened, the sheet and its header stay mounted while closed, hidden and without the body. */
+  keepFrameWhileClosed?: boolean;
   /** Settings of the scroll area; `style` goes after the drawer's own, `contentContainerStyle` over the safe-area padding. */
   scrollViewProps?: Pick<ScrollViewProps, 'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'testID'>;
   ref?: Ref<DrawerHandle>;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StatusBar } from 'react-native';
 
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
@@ -244,6 +244,24 @@ describe('closing', () => {
     await drawer.pullTo(-1);
     expect(selectCurrentlySelectedLocation(drawer.store.getState())).toBeUndefined();
     expect(selectLocationDetailsDrawerExpanded(drawer.store.getState())).toBe(true);
+  });
+});
+
+describe('closed and opened again', () => {
+  it('keeps its header hidden without a body while closed, then shows the next location with its own rows', async () => {
+    const other = buildFullLocation('lo-2', { operatorDisplayName: 'Other operator' });
+    const drawer = await mount({ stored: [full, other] });
+    await drawer.select(full);
+    await fireEvent.press(screen.getByTestId('location-header-close'));
+    await drawer.settle();
+    expect(screen.queryByTestId('location-drawer-body', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('drawer-location-details', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('location-header-skeleton', { includeHiddenElements: true })).not.toBeVisible();
+
+    await drawer.select(other);
+    expect(screen.getByTestId('drawer-location-details')).toBeVisible();
+    expect(screen.getByTestId('selected-location-name')).toHaveTextContent('Other operator');
+    expect(within(screen.getByTestId('location-connector-groups')).getAllByTestId(/^connector-row-/)).toHaveLength(other.summary.connectorsStatuses.length);
   });
 });
 

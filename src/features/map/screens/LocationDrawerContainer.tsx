@@ -2,8 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Box, Text } from '../../../design-system';
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
 import { selectIsSignedIn } from '../../../store/slices/auth';
@@ -17,7 +19,12 @@ import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
 import { BottomDrawerScrollView } from '../drawers/BottomDrawerScrollView';
 import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../drawers/drawerLayout';
 import { DRAWER_STATE } from '../drawers/drawerTypes';
-import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerError, selectLocationDetailsDrawerLoading } from '../selectors';
+import {
+  selectCurrentlySelectedLocation,
+  selectLocationDetailsDrawerError,
+  selectLocationDetailsDrawerExpanded,
+  selectLocationDetailsDrawerLoading,
+} from '../selectors';
 
 export const LOCATION_DETAILS_DRAWER = 'location-details';
 
@@ -51,6 +58,7 @@ export interface LocationDrawerContainerProps {
  */
 export const LocationDrawerContainer = memo(function LocationDrawerContainer({ locationId }: LocationDrawerContainerProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const drawer = useBottomDrawer(LOCATION_DETAILS_DRAWER);
   const selection = useAppSelector(selectCurrentlySelectedLocation);
   const isLoading = useAppSelector(selectLocationDetailsDrawerLoading);
@@ -84,10 +92,14 @@ export const LocationDrawerContainer = memo(function LocationDrawerContainer({ l
       setCurrentSnapPoint(index);
       handleDrawerMixpanelEvents(index);
       toggleTabBar(index > DRAWER_STATE.CLOSED_SNAPPOINT);
-      if (index === EXPANDED) dispatch(newMapSliceActions.locationDrawerExpandedUpdated(true));
-      else if (index === DRAWER_STATE.OPEN_SNAPPOINT) dispatch(newMapSliceActions.locationDrawerExpandedUpdated(false));
+      const expanded = index === EXPANDED ? true : index === DRAWER_STATE.OPEN_SNAPPOINT ? false : undefined;
+      // Only a change is sent: the opening runs in the layout effects of the tap's render, where any
+      // store notice would draw every holder of the new selection a second time.
+      if (expanded !== undefined && selectLocationDetailsDrawerExpanded(store.getState()) !== expanded) {
+        dispatch(newMapSliceActions.locationDrawerExpandedUpdated(expanded));
+      }
     },
-    [dispatch, handleDrawerMixpanelEvents, toggleTabBar],
+    [dispatch, handleDrawerMixpanelEvents, store, toggleTabBar],
   );
 
   const onHeaderClose = useCallback(() => {
@@ -113,6 +125,8 @@ export const LocationDrawerContainer = memo(function LocationDrawerContainer({ l
       backdropStartIndex={DRAWER_STATE.OPEN_SNAPPOINT}
       closable
       isTabBarOnScreen={false}
+      // Every marker tap opens this drawer again: only the location's rows are new each time.
+      keepFrameWhileClosed
       DrawerHeader={<LocationHeader locationId={locationId} onClose={onHeaderClose} />}
       FloatingContent={selection?.selectingClosest ? <ClosestChargerNotice /> : undefined}
       FloatingAction={!isSignedIn && currentSnapPoint === EXPANDED ? <GuestModeButtonsBlock /> : undefined}
