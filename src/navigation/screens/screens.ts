@@ -1,7 +1,6 @@
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import type { ScreenComponent } from '../stacks/routeEntry';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
-import { loadMapTab, prefetchMapTab } from './prefetchMapTab';
 import type { screenModules } from './screenModules';
 
 type TableScreenName = keyof typeof screenModules;
@@ -132,7 +131,7 @@ export const screens = {
   CreateAccountEmailScreen: fromTable('CreateAccountEmailScreen'),
   PublicSubscriptionsScreen: fromTable('PublicSubscriptionsScreen'),
   UserAttributionScreen: fromTable('UserAttributionScreen'),
-  MapScreen: lazyScreen(loadMapTab, 'MapTabScreen', { shownAtStart: true }),
+  MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen', { shownAtStart: true }),
   TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack'),
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
 } satisfies Record<string, LazyScreen>;
@@ -141,13 +140,12 @@ export type ScreenComponentName = keyof typeof screens;
 
 /**
  * Starts fetching what a cold start shows first (the welcome screen over a guest's map tab) and the
- * deep-link handling, beside the entry script. The map's modules only arrive: they run when the tabs
- * mount, which on a guest's start is after the welcome screen has drawn.
+ * deep-link handling, beside the entry script.
  */
 export function prefetchStartScreens(): void {
   prefetchDeepLinkListener();
   void screens.WelcomeScreen.preload();
-  prefetchMapTab();
+  void screens.MapScreen.preload();
 }
 
 /** Fetches the table of later screens, so that the first of them waits only for its own module. */
