@@ -8,7 +8,7 @@ import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';
 import { LazyDeepLinkListener } from '../../navigation/deep-links/LazyDeepLinkListener';
 import { useStorageCache } from '../../store';
-import { useInitializeSignupFlow, useInitialTracking, useWelcomeScreenRedirect } from './initializers';
+import { useInitializeSignupFlow, useInitialTracking, useStartsOnWelcome, useWelcomeScreenRedirect } from './initializers';
 import { useInvalidateApi } from './useInvalidateApi';
 
 function useColdStart() {
@@ -29,11 +29,12 @@ export function InitializedAppContent() {
   useInvalidateApi();
   useInitializeSignupFlow();
   useWelcomeScreenRedirect();
+  const startsOnWelcome = useStartsOnWelcome();
 
   return (
     <Box flex={1} width="100%" testID="initialized-app-content">
       <LazyDeepLinkListener />
-      <MainNativeStack />
+      <MainNativeStack startsOnWelcome={startsOnWelcome} />
       <UpdateAppFullScreen />
       <ToastContainer forceReturnContainer />
     </Box>

@@ -92,6 +92,13 @@ export function useInitializeSignupFlow() {
   }, [mandatoryInSignup, signupState, user, setSignupState]);
 }
 
+/** A start without a signed-in driver opens on the welcome screen; decided once, as the start-up gate opens. */
+export function useStartsOnWelcome(): boolean {
+  const signedIn = useAppSelector(selectUser) !== undefined;
+  const [startsOnWelcome] = useState(!signedIn);
+  return startsOnWelcome;
+}
+
 export function useWelcomeScreenRedirect() {
   const user = useAppSelector(selectUser);
   const signedIn = user !== undefined;

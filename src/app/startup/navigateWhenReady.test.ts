@@ -1,10 +1,11 @@
 import { navigateWhenReady } from './navigateWhenReady';
 
-function fakeRef(ready: boolean) {
+function fakeRef(ready: boolean, current?: { name: string; params?: object }) {
   const listeners = new Set<() => void>();
   const ref = {
     ready,
     navigate: jest.fn(),
+    getCurrentRoute: () => current,
     isReady: () => ref.ready,
     addListener: (_event: 'state', listener: () => void) => {
       listeners.add(listener);
@@ -24,6 +25,17 @@ describe('navigateWhenReady', () => {
     const ref = fakeRef(true);
     navigateWhenReady(ref, 'WelcomeScreen', { preWelcomeViewed: false });
     expect(ref.navigate).toHaveBeenCalledWith('WelcomeScreen', { preWelcomeViewed: false });
+  });
+
+  it.each([
+    ['another route', { name: 'MapTab' }, true],
+    ['the route with other params', { name: 'WelcomeScreen', params: { preWelcomeViewed: true } }, true],
+    ['the route with more params', { name: 'WelcomeScreen', params: { preWelcomeViewed: false, afterGuestTimeOut: true } }, true],
+    ['the route with these params', { name: 'WelcomeScreen', params: { preWelcomeViewed: false } }, false],
+  ])('with %s shown, navigates: %s', (_shown, current, navigates) => {
+    const ref = fakeRef(true, current);
+    navigateWhenReady(ref, 'WelcomeScreen', { preWelcomeViewed: false });
+    expect(ref.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
   });
 
   it('keeps the navigation until the container is ready, then navigates once', () => {

@@ -4,15 +4,26 @@ interface ReadyAwareRef {
   isReady(): boolean;
   navigate(...args: never[]): void;
   addListener(event: 'state', listener: () => void): () => void;
+  getCurrentRoute?(): { name: string; params?: object } | undefined;
 }
+
+const sameParams = (a: object | undefined, b: object | undefined) => {
+  const left = Object.entries(a ?? {});
+  return left.length === Object.keys(b ?? {}).length && left.every(([key, value]) => (b as Record<string, unknown>)[key] === value);
+};
 
 /**
  * Navigates at once when the container is ready, else as soon as it is: the redirect of a first
- * start runs before the navigators have mounted. Returns a cancel for a redirect still waiting.
+ * start runs before the navigators have mounted. A navigator that already shows the route with these
+ * params (a start that opened on it) is left alone. Returns a cancel for a redirect still waiting.
  */
 export function navigateWhenReady<Name extends RouteWithoutParams>(ref: ReadyAwareRef, name: Name, params?: AppParamList[Name], checkEveryMs = 50): () => void {
   // The signature has checked the name and its params; the container's navigate is typed per literal name.
-  const go = () => (ref.navigate as (route: string, routeParams?: object) => void)(name, params);
+  const go = () => {
+    const current = ref.getCurrentRoute?.();
+    if (current?.name === name && sameParams(current.params, params)) return;
+    (ref.navigate as (route: string, routeParams?: object) => void)(name, params);
+  };
   if (ref.isReady()) {
     go();
     return () => undefined;

@@ -9,6 +9,7 @@ const mockRestore = jest.fn();
 const mockSignOut = jest.fn();
 const mockRemoveTokens = jest.fn();
 const mockNavigate = jest.fn();
+const mockStackProps = jest.fn();
 
 let mockEvSelector: Record<string, unknown> = {};
 jest.mock('../../config/whiteLabel/wlConfig', () => {
@@ -26,7 +27,10 @@ jest.mock('../../platform/secure-store', () => ({ secureStore: { remove: (entry:
 jest.mock(
   '../../navigation',
   () => ({
-    MainNativeStack: () => null,
+    MainNativeStack: (props: unknown) => {
+      mockStackProps(props);
+      return null;
+    },
     navigationService: { navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args), addListener: () => () => undefined } },
   }),
   { virtual: true },
@@ -49,6 +53,7 @@ beforeEach(() => {
   mockSignOut.mockReset().mockResolvedValue(undefined);
   mockRemoveTokens.mockReset().mockResolvedValue(undefined);
   mockNavigate.mockReset();
+  mockStackProps.mockReset();
 });
 
 describe('start-up gate', () => {
@@ -148,6 +153,31 @@ describe('initialised content', () => {
     store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: 'done' }));
     await start(store);
     expect(store.getState().storageCache.cache.TW_APP_SIGNUP_STATE).toBe('done');
+  });
+
+  it.each([
+    [
+      'a guest start',
+      () => {
+        mockRestore.mockRejectedValue(named('UserUnAuthenticatedException'));
+        return createTestStore();
+      },
+      true,
+    ],
+    ['a restored session', () => signedInStore({ id: 7 }), false],
+  ])('opens the navigators on the welcome screen for %s: %s', async (_start, makeStore, startsOnWelcome) => {
+    await start(makeStore());
+    expect(mockStackProps).toHaveBeenCalled();
+    expect(mockStackProps.mock.calls.map(([props]) => props)).toEqual(mockStackProps.mock.calls.map(() => ({ startsOnWelcome })));
+  });
+
+  it('keeps the start it opened with when the driver signs out later', async () => {
+    const store = signedInStore({ id: 7 });
+    await start(store);
+    await act(async () => {
+      store.dispatch(signOut());
+    });
+    expect(mockStackProps).toHaveBeenLastCalledWith({ startsOnWelcome: false });
   });
 
   it('opens WelcomeScreen after a later logout anywhere in the app', async () => {

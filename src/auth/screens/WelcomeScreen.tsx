@@ -13,6 +13,7 @@ import { openLink } from '../../utils/links';
 import { Background } from './Background';
 import { useWelcomeActions } from './useWelcomeActions';
 import { WelcomeIllustration } from './WelcomeIllustration';
+import { useReportWelcomeScreenDrawn } from './WelcomeScreenDrawn';
 
 const openIfSet = (url: string | undefined) => {
   if (url) openLink(url);
@@ -115,6 +116,7 @@ export function WelcomeScreen() {
     useLightCross = false,
   } = constants;
   const { navigateToLoginPage, navigateToCreateAccount, continueAsGuest } = useWelcomeActions();
+  useReportWelcomeScreenDrawn();
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '../../routing/paramLists';
 import { MAIN_STACK, NATIVE_MODALS_STACK } from '../../routing/routeNames';
 import { preloadScreenTable } from '../screens/screens';
+import { createTabsStart, TabsStartContext } from '../tabs/tabsStart';
 import { MainStack } from './MainStack';
 import { NativeModalsLayer } from './nativeModalsLayer';
 
@@ -16,18 +17,31 @@ const modalLayerOptions = {
   presentation: Platform.OS === 'ios' ? ('modal' as const) : ('transparentModal' as const),
 };
 
-/** The root of the navigator tree: the main stack with the modal layer above it. */
-export function MainNativeStack() {
+// The welcome screen over the tabs, from the main stack's first state: no push once the tabs have drawn.
+const welcomeOverTabs: RootStackParamList['MainStack'] = { screen: 'WelcomeScreen', params: { preWelcomeViewed: false }, initial: false };
+
+/**
+ * The root of the navigator tree: the main stack with the modal layer above it. A start that opens on the
+ * welcome screen draws it first and mounts the tabs below it after.
+ */
+export function MainNativeStack({ startsOnWelcome = false }: { startsOnWelcome?: boolean }) {
+  const [tabsStart] = useState(() => createTabsStart(startsOnWelcome));
   // The layer and the later screens' table load when first needed; fetching them once the first screen is
-  // up spares that first use a wait.
+  // up spares that first use a wait. Below a start's welcome screen, that is once the tabs may mount.
   useEffect(() => {
-    void NativeModalsLayer.preload();
-    preloadScreenTable();
-  }, []);
+    const preload = () => {
+      void NativeModalsLayer.preload();
+      preloadScreenTable();
+    };
+    if (!tabsStart.isWaiting()) return preload();
+    return tabsStart.subscribe(preload);
+  }, [tabsStart]);
   return (
-    <Root.Navigator>
-      <Root.Screen name={MAIN_STACK} component={MainStack} options={{ headerShown: false }} />
-      <Root.Screen name={NATIVE_MODALS_STACK} component={NativeModalsLayer} options={modalLayerOptions} />
-    </Root.Navigator>
+    <TabsStartContext.Provider value={tabsStart}>
+      <Root.Navigator>
+        <Root.Screen name={MAIN_STACK} component={MainStack} options={{ headerShown: false }} initialParams={startsOnWelcome ? welcomeOverTabs : undefined} />
+        <Root.Screen name={NATIVE_MODALS_STACK} component={NativeModalsLayer} options={modalLayerOptions} />
+      </Root.Navigator>
+    </TabsStartContext.Provider>
   );
 }

@@ -1,8 +1,10 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type ComponentType, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { onWelcomeScreenDrawn } from '../../auth/screens/WelcomeScreenDrawn';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { useAccountNotifications } from '../../features/account/useAccountNotifications';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
@@ -26,9 +28,10 @@ import type { ScreenComponent } from '../stacks/routeEntry';
 import { TabBarButton } from './TabBarButton';
 import { TabBarButtonContainer } from './TabBarButtonContainer';
 import { handleTabBarPress, skipsNavigation } from './tabPress';
+import { TabsStartContext } from './tabsStart';
 import { useTabsNavigatorStyles } from './useTabsNavigatorStyles';
 
-const Tabs = createBottomTabNavigator<TabsParamList>();
+const BottomTabs = createBottomTabNavigator<TabsParamList>();
 
 type TabIcon = ComponentType<{ size?: string | number; color?: string }>;
 
@@ -52,8 +55,30 @@ const TABS: TabDefinition[] = [
 
 const noIcon = () => null;
 
-/** The bottom tabs: map, route planner (where the brand has it), activity and account. */
+/**
+ * The bottom tabs: map, route planner (where the brand has it), activity and account. Below a start's
+ * welcome screen they mount once that screen has drawn, or when they come into view before that.
+ */
 export function TabsNavigator() {
+  const start = useContext(TabsStartContext);
+  const waiting = useSyncExternalStore(start.subscribe, start.isWaiting);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!waiting) return undefined;
+    // The map's modules run first, so that the tabs then mount with their map in one render.
+    const release = () => void screens.MapScreen.preload().then(start.release);
+    // The focus event, not the focus state: that reads the stack's first state before the welcome screen is on it.
+    const stopFocus = navigation.addListener('focus', release);
+    const stopDrawn = onWelcomeScreenDrawn(release);
+    return () => {
+      stopFocus();
+      stopDrawn();
+    };
+  }, [waiting, start, navigation]);
+  return waiting ? <View style={styles.fill} testID="tabs-waiting" /> : <Tabs />;
+}
+
+function Tabs() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isSignedIn = useAppSelector(selectIsSignedIn);
@@ -87,9 +112,9 @@ export function TabsNavigator() {
   const shown = TABS.filter((tab) => tab.name !== TabRoute.RoutePlanner || routePlannerEnabled);
 
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true, tabBarStyle }}>
+    <BottomTabs.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true, tabBarStyle }}>
       {shown.map((tab) => (
-        <Tabs.Screen
+        <BottomTabs.Screen
           key={tab.name}
           name={tab.name}
           component={isSignedIn ? tab.signedIn : tab.guest}
@@ -111,6 +136,8 @@ export function TabsNavigator() {
           }}
         />
       ))}
-    </Tabs.Navigator>
+    </BottomTabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
