@@ -36,8 +36,8 @@ test.describe('start-up texts', () => {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     const welcome = page.getByTestId('welcome-screen');
     await expect(welcome).toBeVisible();
-    // The rest of the table is asked for at start, beside the first screens.
-    expect(table.requests.count).toBe(1);
+    // The rest of the table is asked for once the welcome screen is up, not before it.
+    await expect.poll(() => table.requests.count).toBe(1);
     for (const text of [en.logIn, en.getStarted]) await expect(welcome.getByText(text, { exact: true })).toBeVisible();
     await expect(page.getByTestId('continueGuestButton')).toHaveText(en.continueAsGuest);
     expect(await rawKeysShown(page)).toEqual([]);

@@ -10,8 +10,8 @@ import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
 import { devPathName } from '../dev-tools/devPath';
 import { SupportChatHost } from '../features/support/chat/SupportChatHost';
-import { NavigationContainerWithTracking, prefetchStartScreens } from '../navigation';
-import { persistor, StorageCacheSynchronizer,store } from '../store';
+import { NavigationContainerWithTracking, prefetchSignedInStart, prefetchWelcomeScreen } from '../navigation';
+import { persistor, selectUser, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
 import { getInitialPath } from './initialPath';
 
@@ -29,10 +29,31 @@ export function Root() {
   );
 }
 
+let startPrefetched = false;
+
+/**
+ * Fetches the first screen's chunks beside the rest of the start, not after the start-up gate opens: the
+ * welcome screen at once, and once the stored state is back and holds a signed-in driver (whose start
+ * opens on the map tab instead), the map tab and the link handling.
+ */
+function prefetchStart(): void {
+  if (startPrefetched) return;
+  startPrefetched = true;
+  prefetchWelcomeScreen();
+  const prefetchIfRestored = () => {
+    if (!persistor.getState().bootstrapped) return false;
+    if (selectUser(store.getState()) !== undefined) prefetchSignedInStart();
+    return true;
+  };
+  if (prefetchIfRestored()) return;
+  const unsubscribe = persistor.subscribe(() => {
+    if (prefetchIfRestored()) unsubscribe();
+  });
+}
+
 /** The app-wide providers, outermost first; nothing themed renders before the stored state is back. */
 function AppRoot() {
-  // The first screens' chunks are fetched beside the stored state, not after the start-up gate opens.
-  prefetchStartScreens();
+  prefetchStart();
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

@@ -31,10 +31,15 @@ export interface Translation {
   /** Codes whose remote texts were requested in this run. */
   readonly loadedLanguages: readonly string[];
   /**
-   * Settles once the built-in table of the language shown at start, and the rest of any table partly
-   * at hand, are in (or could not be fetched).
+   * Settles once the built-in table of the language shown at start is in (or could not be fetched).
+   * The rest of a table partly at hand is not fetched for it: what a start shows is at hand, and the
+   * rest comes with `prefetchAllTexts` or the first `allTextsReady`.
    */
   readonly startTextsReady: Promise<void>;
+  /** Starts fetching every built-in text not at hand yet, without waiting for it. */
+  prefetchAllTexts(): void;
+  /** Applies the language shown again (its services hear of it), without waiting for the rest of its table. */
+  reapplyLanguage(): Promise<void>;
   /**
    * Settles once the whole built-in table of English and of the language shown are in, fetching what
    * is missing; fails when English is still partial because its table could not be fetched (a table of
@@ -137,17 +142,24 @@ export function createTranslation(deps: TranslationDependencies): Translation {
 
   const requestTexts = (code: string) => instance.reloadResources([code], [NAMESPACE]).catch(() => undefined);
   void requestTexts('en');
-  // The device language's table, and the rest of a table partly at hand, are fetched at once, side by
-  // side; screens drawn before the device language's arrives show English.
-  const startTextsReady = Promise.all([...partlyAtHand, instance.language ?? 'en'].map(ensureBuiltInTable)).then(() => undefined);
+  // The device language's table is fetched at once; screens drawn before it arrives show English. The
+  // rest of a table partly at hand waits until the first screen is up (`prefetchAllTexts`) or a screen
+  // needs it, so that its fetch does not compete with the first screen.
+  const startLanguage = instance.language ?? 'en';
+  const startTextsReady = (partlyAtHand.has(startLanguage) ? Promise.resolve(true) : ensureBuiltInTable(startLanguage)).then(() => undefined);
+  const prefetchAllTexts = () => {
+    for (const language of new Set(['en', ...partlyAtHand, instance.language ?? 'en'])) void ensureBuiltInTable(language);
+  };
   const allTextsReady = async (): Promise<void> => {
     const [english] = await Promise.all([ensureBuiltInTable('en'), ensureBuiltInTable(instance.language ?? 'en')]);
     if (!english) throw new Error('The English texts could not be fetched');
   };
   // A switch made on the instance itself (not through `changeLanguage`) gets its table too; a failed
   // fetch is tried again by the next `changeLanguage`, not by the switch that follows it.
+  // The language set when the instance starts is one of those too; one partly at hand shows what a start
+  // needs already, and its rest waits for `prefetchAllTexts` like the rest of English.
   instance.on('languageChanged', (code: string) => {
-    if (!attempted.has(code)) void ensureBuiltInTable(code);
+    if (!attempted.has(code) && !partlyAtHand.has(code)) void ensureBuiltInTable(code);
   });
 
   const tEn = (key: string, options?: unknown): string =>
@@ -170,10 +182,23 @@ export function createTranslation(deps: TranslationDependencies): Translation {
     await instance.changeLanguage(target);
   };
 
+  // Re-applying the language shown at start needs no more of its table than that start shows: the
+  // rest comes with the first screen that waits for every text. Any other language is a switch.
+  const reapplyLanguage = async (): Promise<void> => {
+    const target = forcedLanguage ?? instance.language ?? 'en';
+    if (target !== instance.language || !loadedLanguages.includes(target)) return changeLanguage(target);
+    const mySwitch = ++switchSequence;
+    services.get().registerAppLanguage(target, tEn(`lang-${target}`));
+    if (mySwitch !== switchSequence) return;
+    await instance.changeLanguage(target);
+  };
+
   return {
     i18n: instance,
+    reapplyLanguage,
     loadedLanguages,
     startTextsReady,
+    prefetchAllTexts,
     allTextsReady,
     getLanguage: () => instance.language,
     changeLanguage,

@@ -104,26 +104,35 @@ describe('English partly at hand, as in the web start-up script', () => {
   const atStart = { logIn: 'Log in', tryAgain: 'Try again' };
   const partlyAtHand = () => createFakeTableSource(undefined, atStart);
 
-  it('fetches the whole English table at once, showing the start-up texts meanwhile and every text after', async () => {
+  it('leaves the rest of English to the first screen being up, showing the start-up texts meanwhile and every text after', async () => {
     const tables = partlyAtHand();
     const release = tables.hold('en');
     const tr = buildTranslation({ tables });
+    await tr.startTextsReady;
+    // A start has what it shows at hand and fetches nothing before its first screen.
+    expect(tables.fetches).toEqual([]);
+    expect([tr.t('logIn'), tr.t('logout')]).toEqual(['Log in', 'logout']);
+    tr.prefetchAllTexts();
+    tr.prefetchAllTexts();
     await settle();
     expect(tables.fetches).toEqual(['en']);
-    expect([tr.t('logIn'), tr.t('logout')]).toEqual(['Log in', 'logout']);
     release();
-    await tr.startTextsReady;
+    await tr.allTextsReady();
     expect([tr.t('logIn'), tr.t('logout')]).toEqual(['Log in', 'Log out']);
+    expect(tables.fetches).toEqual(['en']);
   });
 
-  it('fetches English and the device language side by side, and is all in once both are', async () => {
+  it('fetches the device language at start and the rest of English with the first wait for every text, and is all in once both are', async () => {
     const tables = partlyAtHand();
     const releaseEnglish = tables.hold('en');
     const tr = buildTranslation({ tables, deviceLanguages: ['nb'] });
+    // The device language's table is what the first screen shows: it is fetched at start.
+    await settle();
+    expect(tables.fetches).toEqual(['nb']);
     let allIn = false;
     void tr.allTextsReady().then(() => (allIn = true));
     await settle();
-    expect(tables.fetches).toEqual(['en', 'nb']);
+    expect(tables.fetches).toEqual(['nb', 'en']);
     expect(allIn).toBe(false);
     releaseEnglish();
     await tr.allTextsReady();
@@ -151,6 +160,15 @@ describe('English partly at hand, as in the web start-up script', () => {
     await tr.allTextsReady();
     expect(tr.t('logout')).toBe('Log out');
     expect(tables.fetches).toEqual(['en', 'en']);
+  });
+
+  it('re-applies the language shown without fetching the rest of its table', async () => {
+    const tables = partlyAtHand();
+    const tr = buildTranslation({ tables });
+    await tr.reapplyLanguage();
+    await settle();
+    expect(tables.fetches).toEqual([]);
+    expect([tr.getLanguage(), tr.t('logIn')]).toEqual(['en', 'Log in']);
   });
 
   it('lets the last of overlapping switches win while English is still on its way', async () => {

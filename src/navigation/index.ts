@@ -18,7 +18,7 @@ export { navigationTracingIntegration } from './navigationTracing';
 export { type AppScreenOptions, createCustomHeader, createOptions, type CustomHeaderOptions, type ScreenOptionsRecord } from './options/headerOptions';
 export { instantTransition, modalTransition } from './options/transitions';
 export { type LazyScreen, lazyScreen, ScreenLoadError } from './screens/lazyScreen';
-export { prefetchStartScreens } from './screens/screens';
+export { prefetchSignedInStart, prefetchWelcomeScreen } from './screens/screens';
 export { MainNativeStack } from './stacks/MainNativeStack';
 export { MainStack } from './stacks/MainStack';
 export { TabBarButton, type TabBarButtonProps } from './tabs/TabBarButton';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
@@ -7,6 +7,7 @@ import { Box } from '../../design-system/shell';
 import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';
 import { LazyDeepLinkListener } from '../../navigation/deep-links/LazyDeepLinkListener';
+import { createTabsStart } from '../../navigation/tabs/tabsStart';
 import { useStorageCache } from '../../store';
 import { useInitializeSignupFlow, useInitialTracking, useStartsOnWelcome, useWelcomeScreenRedirect } from './initializers';
 import { useInvalidateApi } from './useInvalidateApi';
@@ -30,11 +31,16 @@ export function InitializedAppContent() {
   useInitializeSignupFlow();
   useWelcomeScreenRedirect();
   const startsOnWelcome = useStartsOnWelcome();
+  const [tabsStart] = useState(() => createTabsStart(startsOnWelcome));
+  // The deep-link handling fetches its module when it mounts: a start that opens on the welcome screen
+  // mounts it with the tabs, once that screen is up, so that it does not compete with it. The launch
+  // link waits in the page's address until then.
+  const firstScreenUp = !useSyncExternalStore(tabsStart.subscribe, tabsStart.isWaiting);
 
   return (
     <Box flex={1} width="100%" testID="initialized-app-content">
-      <LazyDeepLinkListener />
-      <MainNativeStack startsOnWelcome={startsOnWelcome} />
+      {firstScreenUp && <LazyDeepLinkListener />}
+      <MainNativeStack startsOnWelcome={startsOnWelcome} tabsStart={tabsStart} />
       <UpdateAppFullScreen />
       <ToastContainer forceReturnContainer />
     </Box>

@@ -12,7 +12,7 @@ import {
   isCioConfigured,
   sendCustomerIOEvent,
 } from '../../features/account/customerIO';
-import { changeLanguage, getLanguage } from '../../i18n';
+import { reapplyLanguage } from '../../i18n';
 import { navigationService } from '../../navigation';
 import { selectIsRemoteConfigInitialized, selectUser, useAppDispatch, useAppSelector, useStorageCache } from '../../store';
 import { DEVLOG } from '../../utils/devlog';
@@ -34,7 +34,7 @@ export function useInitializeData() {
     const outcome = await runInitializeData({
       dispatch,
       restore: () => restoreRef.current(),
-      reapplyLanguage: () => void changeLanguage(getLanguage()).catch(() => undefined),
+      reapplyLanguage: () => void reapplyLanguage().catch(() => undefined),
       abortMeasurements: () => bootPerformance.abortMeasurements(),
       reportOverridingMessage: reportUnexpectedErrorOverridingMessage,
     });

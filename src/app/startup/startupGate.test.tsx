@@ -36,6 +36,11 @@ jest.mock(
   { virtual: true },
 );
 
+jest.mock('../../navigation/deep-links/LazyDeepLinkListener', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LazyDeepLinkListener: () => <View testID="deep-link-listener" /> };
+});
+
 const named = (name: string, message = name) => Object.assign(new Error(message), { name });
 
 async function start(store = createTestStore()) {
@@ -168,7 +173,21 @@ describe('initialised content', () => {
   ])('opens the navigators on the welcome screen for %s: %s', async (_start, makeStore, startsOnWelcome) => {
     await start(makeStore());
     expect(mockStackProps).toHaveBeenCalled();
-    expect(mockStackProps.mock.calls.map(([props]) => props)).toEqual(mockStackProps.mock.calls.map(() => ({ startsOnWelcome })));
+    expect(mockStackProps.mock.calls.map(([props]) => props)).toEqual(mockStackProps.mock.calls.map(() => expect.objectContaining({ startsOnWelcome })));
+  });
+
+  it('mounts the deep-link handling once a guest start’s welcome screen is up', async () => {
+    mockRestore.mockRejectedValue(named('UserUnAuthenticatedException'));
+    await start(createTestStore());
+    expect(screen.queryByTestId('deep-link-listener')).toBeNull();
+    const { tabsStart } = mockStackProps.mock.calls.at(-1)![0] as { tabsStart: { release(): void } };
+    await act(async () => tabsStart.release());
+    expect(screen.getByTestId('deep-link-listener')).toBeTruthy();
+  });
+
+  it('mounts the deep-link handling at once for a restored session', async () => {
+    await start(signedInStore({ id: 7 }));
+    expect(screen.getByTestId('deep-link-listener')).toBeTruthy();
   });
 
   it('keeps the start it opened with when the driver signs out later', async () => {
@@ -177,7 +196,7 @@ describe('initialised content', () => {
     await act(async () => {
       store.dispatch(signOut());
     });
-    expect(mockStackProps).toHaveBeenLastCalledWith({ startsOnWelcome: false });
+    expect(mockStackProps).toHaveBeenLastCalledWith(expect.objectContaining({ startsOnWelcome: false }));
   });
 
   it('opens WelcomeScreen after a later logout anywhere in the app', async () => {

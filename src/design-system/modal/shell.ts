@@ -4,3 +4,4 @@
  */
 export { type ModalContextValue, ModalProvider, type ModalProviderProps, useModalContext } from './ModalProvider';
 export { ToastContainer } from './ToastContainer';
+export { prefetchToasts } from './toastHost';

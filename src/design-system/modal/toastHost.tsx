@@ -9,6 +9,9 @@ export const toastMessageLayer: ToastLayer = {
   hide: () => Toast.hide(),
 };
 
+/** Phones carry the library in their bundle: nothing to fetch ahead. */
+export const prefetchToasts = (): void => undefined;
+
 export type ToastHostProps = ComponentProps<typeof Toast>;
 
 /** Where the toasts of the layer are drawn. */

@@ -138,13 +138,17 @@ export const screens = {
 
 export type ScreenComponentName = keyof typeof screens;
 
-/**
- * Starts fetching what a cold start shows first (the welcome screen over a guest's map tab) and the
- * deep-link handling, beside the entry script.
- */
-export function prefetchStartScreens(): void {
-  prefetchDeepLinkListener();
+/** Starts fetching the welcome screen, which a guest's cold start shows first, beside the entry script. */
+export function prefetchWelcomeScreen(): void {
   void screens.WelcomeScreen.preload();
+}
+
+/**
+ * Starts fetching what a signed-in driver's cold start shows first: the map tab, and the deep-link
+ * handling. A guest's map tab and the rest follow once the welcome screen is up (see MainNativeStack).
+ */
+export function prefetchSignedInStart(): void {
+  prefetchDeepLinkListener();
   void screens.MapScreen.preload();
 }
 

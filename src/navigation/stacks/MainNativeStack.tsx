@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { prefetchToasts } from '../../design-system/modal/shell';
+import { prefetchAllTexts } from '../../i18n';
 import type { RootStackParamList } from '../../routing/paramLists';
 import { MAIN_STACK, NATIVE_MODALS_STACK } from '../../routing/routeNames';
+import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import { preloadScreenTable } from '../screens/screens';
-import { createTabsStart, TabsStartContext } from '../tabs/tabsStart';
+import { createTabsStart, type TabsStart, TabsStartContext } from '../tabs/tabsStart';
 import { MainStack } from './MainStack';
 import { NativeModalsLayer } from './nativeModalsLayer';
 
@@ -24,14 +27,19 @@ const welcomeOverTabs: RootStackParamList['MainStack'] = { screen: 'WelcomeScree
  * The root of the navigator tree: the main stack with the modal layer above it. A start that opens on the
  * welcome screen draws it first and mounts the tabs below it after.
  */
-export function MainNativeStack({ startsOnWelcome = false }: { startsOnWelcome?: boolean }) {
-  const [tabsStart] = useState(() => createTabsStart(startsOnWelcome));
-  // The layer and the later screens' table load when first needed; fetching them once the first screen is
-  // up spares that first use a wait. Below a start's welcome screen, that is once the tabs may mount.
+export function MainNativeStack({ startsOnWelcome = false, tabsStart: given }: { startsOnWelcome?: boolean; tabsStart?: TabsStart }) {
+  const [own] = useState(() => createTabsStart(startsOnWelcome));
+  const tabsStart = given ?? own;
+  // The layer, the later screens' table, the deep-link handling and the rest of the texts load when first
+  // needed; fetching them once the first screen is up spares that first use a wait without competing with
+  // the first screen. Below a start's welcome screen, that is once the tabs may mount.
   useEffect(() => {
     const preload = () => {
       void NativeModalsLayer.preload();
       preloadScreenTable();
+      prefetchAllTexts();
+      prefetchDeepLinkListener();
+      prefetchToasts();
     };
     if (!tabsStart.isWaiting()) return preload();
     return tabsStart.subscribe(preload);

@@ -1,0 +1,56 @@
+import { FIRST_ROUTE_BUDGET_KIB, gzipSize, toKiB } from '../bench/bundleSize';
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    __welcomeShownAt?: number;
+  }
+}
+
+// The first route is every script a cold start fetches before its first screen is shown, not only the
+// ones index.html names: a chunk the start asks for early competes with that screen for the wire and
+// for the main thread. The budget script counts the page's own scripts; this counts what a browser
+// really fetched before the welcome screen appeared.
+test.describe('the first route', () => {
+  test('a guest’s cold start fetches at most the budget of JavaScript before the welcome screen is shown', async ({ page, problems, sandbox: _sandbox }) => {
+    const bodies = new Map<string, Promise<Buffer>>();
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.endsWith('.js')) bodies.set(pathname, response.body());
+    });
+    // Stamps the moment the welcome screen is in the document and visible.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const welcome = document.querySelector<HTMLElement>('[data-testid="welcome-screen"]');
+        if (welcome?.checkVisibility() && welcome.getClientRects().length > 0) {
+          window.__welcomeShownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__welcomeShownAt)).toBeDefined();
+
+    const before = await page.evaluate(() => {
+      const shownAt = window.__welcomeShownAt!;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    expect(before.length).toBeGreaterThan(0);
+    const sizes = await Promise.all(
+      before.map(async (pathname) => {
+        const body = await bodies.get(pathname);
+        expect(body, `${pathname} was fetched but its body was not seen`).toBeDefined();
+        return { pathname, gzipBytes: gzipSize(body!) };
+      }),
+    );
+    const totalKiB = toKiB(sizes.reduce((sum, s) => sum + s.gzipBytes, 0));
+    const listing = sizes.map((s) => `${s.pathname} ${toKiB(s.gzipBytes)} KiB`).join('\n');
+    expect(totalKiB, `scripts fetched before the welcome screen was shown:\n${listing}`).toBeLessThanOrEqual(FIRST_ROUTE_BUDGET_KIB);
+    expect(problems.errors).toEqual([]);
+  });
+});
