@@ -1,3 +1,4 @@
+import { prefetchAllTexts } from '../../i18n';
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import type { ScreenComponent } from '../stacks/routeEntry';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
@@ -144,11 +145,13 @@ export function prefetchWelcomeScreen(): void {
 }
 
 /**
- * Starts fetching what a signed-in driver's cold start shows first: the map tab, and the deep-link
- * handling. A guest's map tab and the rest follow once the welcome screen is up (see MainNativeStack).
+ * Starts fetching what a signed-in driver's cold start shows first: the map tab with the texts it waits
+ * for, and the deep-link handling. A guest's map tab and the rest follow once the welcome screen is up
+ * (see MainNativeStack).
  */
 export function prefetchSignedInStart(): void {
   prefetchDeepLinkListener();
+  prefetchAllTexts();
   void screens.MapScreen.preload();
 }
 
