@@ -31,6 +31,18 @@ const storedField = (keyValueStore: FakeKeyValueStore, slice: string) =>
   JSON.parse(keyValueStore.items.get(`persist:${slice}`) ?? '{}') as Record<string, string>;
 
 describe('createStore', () => {
+  it.each([
+    ['a development build', 1, true],
+    ['a production build', 0, false],
+  ])('in %s writes %i line per query-cache request', (_build, lines, logQueries) => {
+    const write = jest.fn();
+    const devlog = createDevLog(true, write, () => new Date(Date.UTC(2026, 0, 2)));
+    const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog, logQueries, persistTimeoutMs: 0 });
+    // A type the query cache's own reducers do not handle, but that reads as one of its requests.
+    store.dispatch({ type: 'probe/api/executeQuery', meta: { arg: { endpointName: 'getCustomer' } } });
+    expect(write).toHaveBeenCalledTimes(lines);
+  });
+
   it('has the ten slices in their order', async () => {
     const { store } = await startApp(createFakeKeyValueStore());
     expect(Object.keys(store.getState())).toEqual([

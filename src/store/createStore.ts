@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { reportUnexpectedError } from '../analytics/errorReporting';
 import { mainApi } from '../api/mainApi';
+import { isDev } from '../config/buildConfig';
 import { type KeyValueStore,keyValueStore as deviceKeyValueStore } from '../platform/key-value-store';
 import { DEVLOG, type DevLog } from '../utils/devlog';
 import { createDevLoggerMiddleware } from './devLogger';
@@ -35,12 +36,12 @@ const slices = {
   map: newMapSlice.reducer,
 };
 
-export const rootReducer = combineReducers(slices);
-
 export interface CreateStoreOptions {
   keyValueStore?: KeyValueStore;
   report?: ReportError;
   devlog?: DevLog;
+  /** Whether each query and mutation is written to `devlog`; development builds only, by default. */
+  logQueries?: boolean;
   /** How long restoring a slice document may take before the slice starts empty; 0 waits for ever. */
   persistTimeoutMs?: number;
   /** The storage cache's loader and saver; made from the options above when not given. */
@@ -51,6 +52,7 @@ export function createStore({
   keyValueStore = deviceKeyValueStore,
   report = reportUnexpectedError,
   devlog = DEVLOG,
+  logQueries = isDev,
   persistTimeoutMs = 5000,
   storageCache = createStorageCacheController({ keyValueStore, report, devlog }),
 }: CreateStoreOptions = {}) {
@@ -65,6 +67,8 @@ export function createStore({
     map: persisted(configs.map, slices.map),
   });
   const extra: StoreExtra = { storageCache };
+  // A production build's log is silent anyway: leave the step out of every dispatch.
+  const logging = logQueries ? [createDevLoggerMiddleware(devlog)] : [];
 
   return configureStore({
     reducer,
@@ -74,7 +78,7 @@ export function createStore({
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }).concat(mainApi.middleware, createDevLoggerMiddleware(devlog), storageCache.saveMiddleware),
+      }).concat(mainApi.middleware, ...logging, storageCache.saveMiddleware),
   });
 }
 

@@ -1,4 +1,4 @@
-export { type AppDispatch, type AppStore, createStore, rootReducer,type RootState } from './createStore';
+export { type AppDispatch, type AppStore, createStore, type RootState } from './createStore';
 export * from './entities';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './selectors/banners';
