@@ -130,6 +130,9 @@ export function createTranslation(deps: TranslationDependencies): Translation {
     ns: Object.keys(translationResources.en),
     // One namespace only: a server message used as a key may hold a colon and is not a namespace.
     nsSeparator: false,
+    // The library's own default, named: a key separator it was given spares every lookup the test of
+    // whether the key reads as a sentence, which only decides how a namespace in a key is read.
+    keySeparator: '.',
     debug: false,
     interpolation: { escapeValue: false },
     missingInterpolationHandler: (text: string) => {
