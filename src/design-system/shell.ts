@@ -11,8 +11,8 @@ export { Text, type TextProps } from './components/Text';
 export { Badge } from './kit/Badge';
 export { Divider, Spinner } from './kit/Box';
 export { useTheme } from './kit/ThemeProvider';
+export { brandedTheme } from './tokens/brandedTheme';
 export { pxToInteger } from './tokens/length';
-export { brandedTheme } from './tokens/themes';
 export { VoltiscaThemeProvider } from './tokens/VoltiscaThemeProvider';
 // The welcome screen's background is drawn before the chunk that screens share has arrived, so its
 // picture lookup and image view come with the shell.

@@ -3,7 +3,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { KitThemeProvider, type KitThemeProviderProps } from '../kit/ThemeProvider';
 import type { KitTheme } from '../kit/types';
-import { voltiscaTheme } from './themes';
+import { platformThemes } from './platformTheme';
 
 const INITIAL_WINDOW_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
@@ -13,7 +13,7 @@ const INITIAL_WINDOW_METRICS: Metrics = {
 export type VoltiscaThemeProviderProps = Partial<KitThemeProviderProps> & { theme?: KitTheme; children?: ReactNode };
 
 /** Hands a theme (default `voltiscaTheme`) to every screen; further props go to the kit's provider and win. */
-export function VoltiscaThemeProvider({ children, theme = voltiscaTheme, ...rest }: VoltiscaThemeProviderProps) {
+export function VoltiscaThemeProvider({ children, theme = platformThemes().extended, ...rest }: VoltiscaThemeProviderProps) {
   return (
     <KitThemeProvider theme={theme} initialWindowMetrics={INITIAL_WINDOW_METRICS} {...rest}>
       {children}

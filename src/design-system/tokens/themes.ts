@@ -1,23 +1,12 @@
-import { extendTheme, theme as kitTheme } from '../kit/defaultTheme';
-import type { KitTheme } from '../kit/types';
-import { brandedDesignTokens } from './brandedDesignTokens';
-import { createThemeFromTokens } from './createThemeFromTokens';
 import { designTokens, type TextStyles } from './designTokens';
+import { platformThemes } from './platformTheme';
 
-export type VoltiscaTheme = KitTheme & { fontStyles: TextStyles };
+export { brandedTheme, type VoltiscaTheme } from './brandedTheme';
 
-export const baseVoltiscaTheme = createThemeFromTokens(kitTheme, designTokens, {
-  systemFontName: 'TTVoltisca',
-  themeFontName: 'TT Voltisca',
-}) as VoltiscaTheme;
+export const baseVoltiscaTheme = platformThemes().base;
 
 /** The platform's own look; the provider's default. */
-export const voltiscaTheme: VoltiscaTheme = extendTheme(baseVoltiscaTheme);
-
-/** The brand's look; the theme the app mounts. */
-export const brandedTheme: VoltiscaTheme = extendTheme(
-  createThemeFromTokens(kitTheme, brandedDesignTokens, { systemFontName: 'BrenmorSans', themeFontName: 'Brenmor Sans TT' }) as VoltiscaTheme,
-);
+export const voltiscaTheme = platformThemes().extended;
 
 /** The base object's text styles, whatever theme is mounted. */
 export const fontStyles: TextStyles = designTokens.nonNbThemables.textStyles;

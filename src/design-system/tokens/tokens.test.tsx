@@ -5,10 +5,12 @@ import { theme as kitTheme } from '../kit/defaultTheme';
 import { lookupColor } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import { brandedDesignTokens } from './brandedDesignTokens';
+import type * as ThemeBuilding from './createThemeFromTokens';
 import { createThemeFromTokens } from './createThemeFromTokens';
 import { type ColorTree, designTokens } from './designTokens';
 import { iconsConfig, plateIconsConfig } from './iconConfigs';
 import { integerToPx, pxToInteger } from './length';
+import type * as PlatformTheme from './platformTheme';
 import { textConfig } from './textConfig';
 import { baseVoltiscaTheme, brandedTheme, fontStyles, voltiscaTheme } from './themes';
 import { createTypography } from './typography';
@@ -132,6 +134,29 @@ describe('themes', () => {
     const theme = createThemeFromTokens(kitTheme, designTokens, { systemFontName: 'native', themeFontName: 'X' });
     expect(theme.fonts).toBe(kitTheme.fonts);
     expect(theme.fontConfig).toEqual({});
+  });
+
+  it('leave the platform look unbuilt until something asks for it, then build it once', () => {
+    const built: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./createThemeFromTokens', () => {
+        const actual = jest.requireActual<typeof ThemeBuilding>('./createThemeFromTokens');
+        return {
+          ...actual,
+          createThemeFromTokens: (...args: Parameters<typeof createThemeFromTokens>) => {
+            built.push(args[2].themeFontName);
+            return actual.createThemeFromTokens(...args);
+          },
+        };
+      });
+      // What the app's shell loads: the mounted theme and the provider.
+      jest.requireActual('./brandedTheme');
+      jest.requireActual('./VoltiscaThemeProvider');
+      expect(built).toEqual(['Brenmor Sans TT']);
+      const { platformThemes } = jest.requireActual<typeof PlatformTheme>('./platformTheme');
+      expect(platformThemes()).toBe(platformThemes());
+      expect(built).toEqual(['Brenmor Sans TT', 'TT Voltisca']);
+    });
   });
 
   it('does not change its inputs', () => {
