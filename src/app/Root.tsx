@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { prefetchAppConfiguration } from '../auth/appConfigurationPrefetch';
 import { SignInProvider } from '../auth/SignInProvider';
 import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
 import { ModalProvider } from '../design-system/modal/shell';
@@ -32,13 +33,15 @@ export function Root() {
 let startPrefetched = false;
 
 /**
- * Fetches the first screen's chunks beside the rest of the start, not after the start-up gate opens: the
- * welcome screen at once, and once the stored state is back and holds a signed-in driver (whose start
- * opens on the map tab instead), the map tab and the link handling.
+ * Fetches what the first screen waits for beside the rest of the start, not after the start-up gate
+ * opens: the platform app configuration and the welcome screen at once, and once the stored state is
+ * back and holds a signed-in driver (whose start opens on the map tab instead), the map tab and the
+ * link handling.
  */
 function prefetchStart(): void {
   if (startPrefetched) return;
   startPrefetched = true;
+  prefetchAppConfiguration();
   prefetchWelcomeScreen();
   const prefetchIfRestored = () => {
     if (!persistor.getState().bootstrapped) return false;

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { configure, getConfiguration } from '../api/core/configuration';
 import { createTestStore, renderWithProviders } from '../app/testing/renderWithProviders';
+import { prefetchAppConfiguration, takePrefetchedAppConfiguration } from './appConfigurationPrefetch';
 import { SignInProvider, useRefreshAppConfiguration } from './SignInProvider';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 
@@ -70,6 +72,67 @@ describe('SignInProvider', () => {
     expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
     expect(mockConfigureAuthService).toHaveBeenCalledWith({ userPoolId: 'pool', userPoolClientId: 'client' });
     expect(store.getState().app.isRemoteConfigInitialized).toBe(true);
+  });
+});
+
+describe('SignInProvider after the start sent the first request early', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockGetRemoteConfiguration.mockReset();
+    mockConfigureAuthService.mockReset();
+    mockReport.mockReset();
+  });
+  afterEach(() => {
+    takePrefetchedAppConfiguration();
+    jest.useRealTimers();
+  });
+
+  it('configures the identity service from the early answer without asking again', async () => {
+    mockGetRemoteConfiguration.mockResolvedValueOnce(usable);
+    prefetchAppConfiguration();
+    prefetchAppConfiguration();
+    expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+
+    const store = createTestStore();
+    await renderWithProviders(<SignInProvider />, { store });
+    expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(1);
+    expect(mockConfigureAuthService).toHaveBeenCalledWith({ userPoolId: 'pool', userPoolClientId: 'client' });
+    expect(store.getState().app.isRemoteConfigInitialized).toBe(true);
+  });
+
+  it('asks anew when a request now would ask another address than the early one (a developer build switched server)', async () => {
+    const held = getConfiguration().baseUrl;
+    mockGetRemoteConfiguration.mockResolvedValueOnce({ ...usable, userPoolId: 'early-pool' }).mockResolvedValueOnce(usable);
+    prefetchAppConfiguration();
+    configure({ baseUrl: 'http://127.0.0.1:9/elsewhere' });
+    try {
+      const store = createTestStore();
+      await renderWithProviders(<SignInProvider />, { store });
+      expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(2);
+      expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
+      expect(mockConfigureAuthService).toHaveBeenCalledWith({ userPoolId: 'pool', userPoolClientId: 'client' });
+    } finally {
+      configure({ baseUrl: held });
+    }
+  });
+
+  it.each([
+    ['a failed request', () => mockGetRemoteConfiguration.mockRejectedValueOnce(new Error('down'))],
+    ['an unusable answer', () => mockGetRemoteConfiguration.mockResolvedValueOnce({})],
+  ])('counts %s sent early as the first failed attempt and asks again 2000 ms later', async (_case, answerEarly) => {
+    answerEarly();
+    prefetchAppConfiguration();
+    mockGetRemoteConfiguration.mockResolvedValueOnce(usable);
+    const store = createTestStore();
+    await renderWithProviders(<SignInProvider />, { store });
+    expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.isRemoteConfigInitialized).toBe(false);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockGetRemoteConfiguration).toHaveBeenCalledTimes(2);
+    expect(mockConfigureAuthService).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.isRemoteConfigInitialized).toBe(true);
+    expect(mockReport).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { appInitialized, remoteConfigInitialized, useAppDispatch } from '../stor
 import { loadFromAsyncStore } from '../store/devEnvironment';
 import { pause } from '../utils/pause';
 import { fetchAppConfigurationUntilAnswered } from './appConfigurationFetch';
+import { takePrefetchedAppConfiguration } from './appConfigurationPrefetch';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
 import { SignInContext, type SignInContextValue } from './SignInContext';
 import type { SignInValues } from './signInSubmit';
@@ -48,8 +49,14 @@ export function SignInProvider({ children }: { children?: ReactNode }) {
     let active = true;
     applyDeveloperEnvironment();
     dispatch(appInitialized());
+    // The first attempt is the request the start sent early, when it asked what this attempt would ask.
+    let prefetched = takePrefetchedAppConfiguration();
     void fetchAppConfigurationUntilAnswered({
-      getRemoteConfiguration,
+      getRemoteConfiguration: () => {
+        const attempt = prefetched ?? getRemoteConfiguration();
+        prefetched = undefined;
+        return attempt;
+      },
       report: (error) => reportUnexpectedError(error, 'Error occurred while fetching the remote configuration'),
       wait: pause,
       isActive: () => active,

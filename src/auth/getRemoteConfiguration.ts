@@ -36,17 +36,19 @@ export function parseRemoteConfiguration(answer: unknown): AppRemoteConfig {
   return { ...answer, userPoolId: (answer.userPoolId as string).trim(), userPoolClientId: (answer.userPoolClientId as string).trim() } as AppRemoteConfig;
 }
 
+/** The request path of the platform's app configuration for this build, version and language. */
+export function remoteConfigurationPath() {
+  return urlWithQueryParams('/public/v1/app/config', {
+    appId: buildConfig.APP_ID,
+    appVersion: buildConfig.VERSION,
+    appBuild: buildConfig.TIMESTAMP,
+    deviceLanguage: i18n.language,
+    userPrefix: buildConfig.COGNITO_PREFIX,
+    clientOS: Platform.OS,
+  });
+}
+
 /** The platform's app configuration for this build, version and language. */
 export async function getRemoteConfiguration(): Promise<AppRemoteConfig> {
-  const answer = await get(
-    urlWithQueryParams('/public/v1/app/config', {
-      appId: buildConfig.APP_ID,
-      appVersion: buildConfig.VERSION,
-      appBuild: buildConfig.TIMESTAMP,
-      deviceLanguage: i18n.language,
-      userPrefix: buildConfig.COGNITO_PREFIX,
-      clientOS: Platform.OS,
-    }),
-  );
-  return parseRemoteConfiguration(answer);
+  return parseRemoteConfiguration(await get(remoteConfigurationPath()));
 }

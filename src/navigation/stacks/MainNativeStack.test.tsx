@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
+import { navigateWhenReady } from '../../app/startup/navigateWhenReady';
 import { navigationRef } from '../../routing/navigationService';
 import { screens } from '../screens/screens';
 import { renderNavigation, withNavigationClock } from '../testing/NavigationTestContainer';
@@ -11,7 +13,7 @@ jest.mock('../../features/map/screens/MapScreen', () => ({
 }));
 
 const hidden = { includeHiddenElements: true };
-const mainRoutes = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+const mainRoutes = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map(({ name, params, key }) => ({ name, params, key }));
 const tabsMounted = () => screen.queryByTestId('map-screen', hidden) !== null;
 
 /** One frame of the screen (60 per second). */
@@ -26,8 +28,8 @@ describe('a start on the welcome screen', () => {
     await renderNavigation(<MainNativeStack startsOnWelcome />);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(mainRoutes()).toEqual([
-      { name: 'TabsNavigator', params: undefined },
-      { name: 'WelcomeScreen', params: { preWelcomeViewed: false } },
+      { name: 'TabsNavigator', params: undefined, key: expect.any(String) },
+      { name: 'WelcomeScreen', params: { preWelcomeViewed: false }, key: expect.any(String) },
     ]);
     expect(screen.getByTestId('tabs-waiting', hidden)).toBeTruthy();
     expect(tabsMounted()).toBe(false);
@@ -36,6 +38,36 @@ describe('a start on the welcome screen', () => {
     expect(tabsMounted()).toBe(true);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(mainRoutes().map(({ name }) => name)).toEqual(['TabsNavigator', 'WelcomeScreen']);
+  });
+
+  it('is the current route of a container that was up before the stack, and a redirect to it opens no second one', async () => {
+    // The start-up gate holds the container without navigators until it opens; the initialised content
+    // then redirects a guest to the welcome screen from its effect, after the stack has mounted.
+    const seenByRedirect: unknown[] = [];
+    function OpenedContent() {
+      useEffect(() => {
+        seenByRedirect.push(navigationRef.getCurrentRoute());
+        return navigateWhenReady(navigationRef, 'WelcomeScreen', { preWelcomeViewed: false });
+      }, []);
+      return <MainNativeStack startsOnWelcome />;
+    }
+    let open = () => undefined as void;
+    function Gate() {
+      const [isOpen, setOpen] = useState(false);
+      open = () => setOpen(true);
+      return isOpen ? <OpenedContent /> : null;
+    }
+    await renderNavigation(<Gate />);
+    await act(async () => open());
+    const firstKeys = mainRoutes().map(({ key }) => key);
+    await drawFrame();
+
+    expect(seenByRedirect).toEqual([expect.objectContaining({ name: 'WelcomeScreen', params: { preWelcomeViewed: false } })]);
+    expect(mainRoutes().map(({ name, key }) => [name, key])).toEqual([
+      ['TabsNavigator', firstKeys[0]],
+      ['WelcomeScreen', firstKeys[1]],
+    ]);
+    expect(screen.getAllByTestId('welcome-screen')).toHaveLength(1);
   });
 
   it('mounts the tabs at once when "continue as guest" is pressed before the welcome screen has drawn', async () => {
@@ -58,7 +90,7 @@ describe('a start on the welcome screen', () => {
 
 it('opens on the tabs, mounted from the first render, when the start is not on the welcome screen', async () => {
   await renderNavigation(<MainNativeStack />);
-  expect(mainRoutes()).toEqual([{ name: 'TabsNavigator', params: undefined }]);
+  expect(mainRoutes()).toEqual([{ name: 'TabsNavigator', params: undefined, key: expect.any(String) }]);
   expect(tabsMounted()).toBe(true);
   expect(screen.queryByTestId('tabs-waiting', hidden)).toBeNull();
 });

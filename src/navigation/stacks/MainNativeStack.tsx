@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { prefetchToasts } from '../../design-system/modal/shell';
 import { prefetchAllTexts } from '../../i18n';
 import type { RootStackParamList } from '../../routing/paramLists';
-import { MAIN_STACK, NATIVE_MODALS_STACK } from '../../routing/routeNames';
+import { MAIN_STACK, NATIVE_MODALS_STACK, TABS_NAVIGATOR } from '../../routing/routeNames';
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import { preloadScreenTable } from '../screens/screens';
 import { createTabsStart, type TabsStart, TabsStartContext } from '../tabs/tabsStart';
@@ -21,7 +21,11 @@ const modalLayerOptions = {
 };
 
 // The welcome screen over the tabs, from the main stack's first state: no push once the tabs have drawn.
-const welcomeOverTabs: RootStackParamList['MainStack'] = { screen: 'WelcomeScreen', params: { preWelcomeViewed: false }, initial: false };
+// Given as a whole state, not as a screen to open: a screen to open reaches the container's state only
+// after the stack's first commit, and a redirect that looks before then would open a second welcome screen.
+const welcomeOverTabs: RootStackParamList['MainStack'] = {
+  state: { index: 1, routes: [{ name: TABS_NAVIGATOR }, { name: 'WelcomeScreen', params: { preWelcomeViewed: false } }] },
+};
 
 /**
  * The root of the navigator tree: the main stack with the modal layer above it. A start that opens on the

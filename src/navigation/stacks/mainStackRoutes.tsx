@@ -54,11 +54,15 @@ const fromParam = (path: string, options?: ScreenOptionsRecord) => ({ route }: P
 const closingToTabs = (path: string) => ({ route, navigation }: RouteOptionsArgs) =>
   createOptions(paramText(route.params, path), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) });
 
-/** The main stack's routes for the given sign-in and sign-up state, titles in the current language. */
+/**
+ * The main stack's routes for the given sign-in and sign-up state, titles in the current language. Each
+ * route's options are made when the navigator shows the route, not here: a start builds the whole table
+ * and shows two of its routes.
+ */
 export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isDevBuild = isDev }: MainStackInputs): MainRoute[] {
   const first: MainRoute =
     isSignedIn && !isSignUpFinished(signUpState)
-      ? { name: SIGN_UP, component: screens.SignUpV8Screen, options: createOptions(t(''), { gestureEnabled: false, headerLeft: emptyControl, headerRight: emptyControl }) }
+      ? { name: SIGN_UP, component: screens.SignUpV8Screen, options: () => createOptions(t(''), { gestureEnabled: false, headerLeft: emptyControl, headerRight: emptyControl }) }
       : { name: TABS_NAVIGATOR, component: TabsNavigator, options: { headerShown: false } };
 
   // The developer screens exist only in development builds: a production build has no route to them.
@@ -69,28 +73,28 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
           component: screens.TestingScreen,
           options: ({ navigation }) => createOptions('Testing', { headerRight: () => <LazyAddButton onPress={() => goTo(navigation, 'TestingCustomBundle')} /> }),
         },
-        { name: 'TestingCustomBundle', component: screens.CustomBundleScreen, options: createOptions('Customize cognito prefix') },
+        { name: 'TestingCustomBundle', component: screens.CustomBundleScreen, options: () => createOptions('Customize cognito prefix') },
       ]
     : [];
   const common: MainRoute[] = [
     ...developer,
-    { name: 'About', component: screens.AboutScreen, options: createOptions() },
-    { name: 'Support', component: screens.SupportScreen, options: createOptions() },
-    { name: 'SupportContent', component: screens.SupportContentScreen, options: createOptions() },
-    { name: 'SupportGuideMenu', component: screens.SupportGuideMenuScreen, options: createOptions() },
-    { name: 'SupportGuideContent', component: screens.SupportGideContentScreen, options: createOptions() },
-    { name: 'QRScanner', component: screens.QRScannerScreen, options: createOptions(t('QRScannerTitle'), { variant: 'modal', headerTransparent: true, isInverted: true }) },
-    { name: 'ConnectorPrice', component: screens.ConnectorPriceScreen, options: createOptions(t('price')) },
-    { name: 'Address', component: screens.AddressScreen, options: createOptions(t('address')) },
-    { name: 'SoftwareLicenses', component: screens.ThirdPartyLegalNoticeScreen, options: createOptions(t('softwareLicenses'), { disableAnimatedTitle: true }) },
-    { name: 'AccountDeletionStarted', component: screens.AccountDeletionStartedScreen, options: createOptions(t('deleteAccount'), { hideLeftHeader: true, gestureEnabled: false }) },
-    { name: 'FindVINNumber', component: screens.FindVINNumber, options: createOptions(t(''), { variant: 'modal' }) },
+    { name: 'About', component: screens.AboutScreen, options: () => createOptions() },
+    { name: 'Support', component: screens.SupportScreen, options: () => createOptions() },
+    { name: 'SupportContent', component: screens.SupportContentScreen, options: () => createOptions() },
+    { name: 'SupportGuideMenu', component: screens.SupportGuideMenuScreen, options: () => createOptions() },
+    { name: 'SupportGuideContent', component: screens.SupportGideContentScreen, options: () => createOptions() },
+    { name: 'QRScanner', component: screens.QRScannerScreen, options: () => createOptions(t('QRScannerTitle'), { variant: 'modal', headerTransparent: true, isInverted: true }) },
+    { name: 'ConnectorPrice', component: screens.ConnectorPriceScreen, options: () => createOptions(t('price')) },
+    { name: 'Address', component: screens.AddressScreen, options: () => createOptions(t('address')) },
+    { name: 'SoftwareLicenses', component: screens.ThirdPartyLegalNoticeScreen, options: () => createOptions(t('softwareLicenses'), { disableAnimatedTitle: true }) },
+    { name: 'AccountDeletionStarted', component: screens.AccountDeletionStartedScreen, options: () => createOptions(t('deleteAccount'), { hideLeftHeader: true, gestureEnabled: false }) },
+    { name: 'FindVINNumber', component: screens.FindVINNumber, options: () => createOptions(t(''), { variant: 'modal' }) },
   ];
 
   const titled = (name: MainRouteName, component: MainRoute['component'], key: string, options?: ScreenOptionsRecord): MainRoute => ({
     name,
     component,
-    options: createOptions(t(key), options),
+    options: () => createOptions(t(key), options),
   });
   const still = { disableAnimatedTitle: true };
   const modal = { variant: 'modal' as const };
@@ -118,16 +122,16 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
         }),
     },
     titled('AccountActionEnforcer', screens.AccountActionEnforcerScreen, '', { ...modalTransition, gestureEnabled: false }),
-    { name: 'ChargingSessionLoad', component: screens.ChargingSessionLoadScreen, options: createOptions(`${t('loading')}...`, loading) },
-    { name: 'ChargingSessionSummaryLoad', component: screens.ChargingSessionSummaryLoadScreen, options: createOptions(`${t('loading')}...`, loading) },
-    { name: 'EVCar', component: screens.EVCarScreen, options: createOptions() },
+    { name: 'ChargingSessionLoad', component: screens.ChargingSessionLoadScreen, options: () => createOptions(`${t('loading')}...`, loading) },
+    { name: 'ChargingSessionSummaryLoad', component: screens.ChargingSessionSummaryLoadScreen, options: () => createOptions(`${t('loading')}...`, loading) },
+    { name: 'EVCar', component: screens.EVCarScreen, options: () => createOptions() },
     titled('Vouchers', screens.VouchersScreen, vouchersTranslation.title),
     titled('VouchersSuccess', screens.VouchersSuccessScreen, '', { headerLeft: crossHeaderIcon }),
     titled('Settings', screens.SettingsScreen, 'accountSettingsListGroupTitle'),
     titled('Receipts', screens.ReceiptsScreen, 'receipts'),
     titled('ChargingSessionReceipts', screens.ChargingSessionReceiptsScreen, 'chargingSessionReceipts'),
     titled('AllSubscriptionReceipts', screens.AllSubscriptionReceiptsScreen, 'subscriptionReceipts'),
-    { name: 'MyAccount', component: screens.MyAccountScreen, options: createOptions() },
+    { name: 'MyAccount', component: screens.MyAccountScreen, options: () => createOptions() },
     titled('PersonalDetails', screens.PersonalDetailsScreen, 'personalDetails'),
     titled('PersonalDetailsEditScreen', screens.PersonalDetailsEditScreen, '', still),
     titled('Invoices', screens.InvoicesScreen, 'invoices'),
@@ -177,7 +181,7 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
       options: ({ navigation }) => createOptions(t(''), { headerRight: textButton(t('close'), () => goTo(navigation, TabRoute.MapTab)) }),
     },
     titled('PrepaidBalance', screens.PrepaidBalanceScreen, '', modal),
-    { name: 'MapConfig', component: screens.MapConfigScreen, options: createOptions('MapConfig') },
+    { name: 'MapConfig', component: screens.MapConfigScreen, options: () => createOptions('MapConfig') },
     titled('PrepaidBalanceDescription', screens.PrepaidBalanceDescriptionScreen, ''),
     titled('PrepaidBalanceTopUp', screens.PrepaidBalanceTopUpScreen, ''),
     titled('PrepaidBalanceTopUpSuccess', screens.PrepaidBalanceTopUpSuccessScreen, '', { headerLeft: crossHeaderIcon }),
@@ -209,7 +213,7 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
     titled('EVSelectorList', screens.EVSelectorListScreen, 'selectCar', still),
     { name: 'EVSelectorVersion', component: screens.EVSelectorVersionScreen, options: fromParam('vehicleModel', still) },
     { name: 'EVSelectorDetails', component: screens.EVSelectorDetailsScreen, options: fromParam('vehicleModel', { ...still, backgroundColor: 'light.bg.default-strong' }) },
-    { name: 'StoreDeepLink', component: screens.StoreDeepLinkTmp, options: createOptions() },
+    { name: 'StoreDeepLink', component: screens.StoreDeepLinkTmp, options: () => createOptions() },
   ];
 
   const signedOut: MainRoute[] = [

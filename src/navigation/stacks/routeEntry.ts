@@ -21,10 +21,11 @@ type OptionsFunction<List extends ParamListBase, Name extends keyof List> = {
 
 /**
  * One registered route of a stack whose params are `List`: a name of its table, the screen and the
- * options, either a record or computed from the route, whose params are then those of that name.
+ * options, either a record, made when the route is shown, or computed from the route, whose params
+ * are then those of that name.
  */
 export type RouteEntry<List extends ParamListBase = ParamListBase> =
-  | { name: keyof List & string; component: ScreenComponent; options?: AppScreenOptions }
+  | { name: keyof List & string; component: ScreenComponent; options?: AppScreenOptions | (() => AppScreenOptions) }
   | {
       [Name in keyof List & string]: { name: Name; component: ScreenComponent; options: OptionsFunction<List, Name> };
     }[keyof List & string];

@@ -52,6 +52,17 @@ describe('main stack route table', () => {
     }
   });
 
+  it.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('%s, translates no title while building: a route translates its own when it is shown', (_case, isSignedIn) => {
+    const translate = jest.fn(t);
+    const routes = buildMainStackRoutes({ isSignedIn, signUpState: 'done', t: translate as unknown as TFunction, dispatch: jest.fn(), isDevBuild: false });
+    expect(translate).not.toHaveBeenCalled();
+    expect(optionsOf(find(routes, isSignedIn ? 'Receipts' : 'SignIn')).title).toBe(isSignedIn ? 'receipts@nb' : '');
+    expect(translate).toHaveBeenCalledTimes(1);
+  });
+
   it('translates titles in the current language and keeps the fixed developer texts', () => {
     const routes = build(true);
     expect(optionsOf(find(routes, 'Receipts')).title).toBe('receipts@nb');
