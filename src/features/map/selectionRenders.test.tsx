@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 
 import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '../../store/slices/map';
@@ -102,6 +102,32 @@ describe('a marker tap selecting a location', () => {
       await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location })));
       expect(mockDrawn.filter((drawn) => drawn === 'markers')).toHaveLength(1);
       expect(mockDrawn).toContain('drawer:location-details');
+    }
+  });
+
+  it('opens the kept location drawer in the render that draws the selection, drawing its frame once', async () => {
+    const locations = [near('a', 0.01), near('b', 0.02)];
+    const { store } = await renderMap(<LocationDrawerContainer />, { getLocations: jest.fn() });
+    const select = (location: LocationWithSummary) => act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location })));
+    const reset = () =>
+      act(async () => {
+        store.dispatch(newMapSliceActions.selectedLocationReset());
+        await jest.advanceTimersByTimeAsync(500);
+      });
+    await act(async () => {
+      store.dispatch(newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations }));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    // The first opening builds the frame the later ones keep.
+    await select(locations[0]!);
+    await reset();
+    for (const location of locations) {
+      mockDrawn.length = 0;
+      await select(location);
+      expect(screen.getByTestId('drawer-location-details')).toBeOnTheScreen();
+      expect(mockDrawn.filter((drawn) => drawn === 'drawer:location-details')).toHaveLength(1);
+      await reset();
+      expect(screen.queryByTestId('drawer-location-details')).toBeNull();
     }
   });
 });

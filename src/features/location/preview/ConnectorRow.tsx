@@ -54,14 +54,13 @@ const useRowStyles = createThemedStyles(({ theme, view, text, kitText }) => {
   };
   const available = badge(BADGES.available);
   const none = badge(BADGES.none);
+  // The kit's row nests a wrapper per part; here the pressable is the row's frame and the middle part
+  // holds its content's padding, so a row mounts fewer elements and looks the same.
   return {
-    pressable: view(pressable),
+    pressable: view({ ...pressable, ...frame }),
     pressed: view(_pressed as Record<string, unknown>),
-    column: view({ flexDirection: 'column', rowGap: 0 }),
-    frame: view(frame),
     left: view(_leftContent),
-    middle: view({ flex: 1 }),
-    content: view(_content),
+    middle: view({ flex: 1, ..._content }),
     contentContainer: view(_contentContainer),
     titleColumn: view({ flexDirection: 'column', ...stackGap(_titleStack), justifyContent: 'center' }),
     valueColumn: view({ flexDirection: 'column', ...stackGap(_valueStack) }),
@@ -90,50 +89,45 @@ export const ConnectorRow = memo(function ConnectorRow({ item, power, groupKey, 
   const hasFree = item.available > 0;
   return (
     <Pressable
+      testID={`connector-row-${item.connectorCategory}-${item.maxPower}-${item.powerType}`}
       accessibilityLabel={label}
       accessibilityState={{ disabled: false }}
       onPress={() => onPress(groupKey)}
       style={({ pressed }) => (pressed ? [styles.pressable, styles.pressed] : styles.pressable)}
     >
-      <View style={styles.column}>
-        <View testID={`connector-row-${item.connectorCategory}-${item.maxPower}-${item.powerType}`} style={styles.frame}>
-          <View style={styles.left}>
-            <ListIcon icon={getConnectorTypeIconName(item.connectorCategory)} size="sizing.2xl" />
-          </View>
-          <View style={styles.middle}>
-            <View style={styles.content}>
-              <View style={styles.contentContainer}>
-                <View style={styles.titleColumn} testID="row-title-column">
-                  <View style={styles.line}>
-                    <Text style={styles.name}>{name}</Text>
-                    {powerText ? <Text style={styles.power}>{powerText}</Text> : null}
-                  </View>
-                  {statuses.length > 0 ? (
-                    <View style={styles.line}>
-                      {statuses.map(({ status, text }) => {
-                        const { Icon, color } = STATUS_ICONS[status];
-                        return (
-                          <View key={status} style={styles.status} testID={`connector-status-${status}`}>
-                            <Icon size="sizing.xs" color={color} />
-                            <Text style={styles.statusText}>{text}</Text>
-                          </View>
-                        );
-                      })}
+      <View style={styles.left}>
+        <ListIcon icon={getConnectorTypeIconName(item.connectorCategory)} size="sizing.2xl" />
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.contentContainer}>
+          <View style={styles.titleColumn} testID="row-title-column">
+            <View style={styles.line}>
+              <Text style={styles.name}>{name}</Text>
+              {powerText ? <Text style={styles.power}>{powerText}</Text> : null}
+            </View>
+            {statuses.length > 0 ? (
+              <View style={styles.line}>
+                {statuses.map(({ status, text }) => {
+                  const { Icon, color } = STATUS_ICONS[status];
+                  return (
+                    <View key={status} style={styles.status} testID={`connector-status-${status}`}>
+                      <Icon size="sizing.xs" color={color} />
+                      <Text style={styles.statusText}>{text}</Text>
                     </View>
-                  ) : null}
-                </View>
-                <View style={styles.valueColumn}>
-                  <View testID="row-badge" style={hasFree ? styles.badgeAvailable : styles.badgeNone}>
-                    <Text style={hasFree ? styles.badgeAvailableText : styles.badgeNoneText}>{hideDetails ? `${total}` : `${item.available}/${total}`}</Text>
-                  </View>
-                </View>
+                  );
+                })}
               </View>
+            ) : null}
+          </View>
+          <View style={styles.valueColumn}>
+            <View testID="row-badge" style={hasFree ? styles.badgeAvailable : styles.badgeNone}>
+              <Text style={hasFree ? styles.badgeAvailableText : styles.badgeNoneText}>{hideDetails ? `${total}` : `${item.available}/${total}`}</Text>
             </View>
           </View>
-          <View style={styles.right}>
-            <ListIcon icon="IconChevronRightSmallList" />
-          </View>
         </View>
+      </View>
+      <View style={styles.right}>
+        <ListIcon icon="IconChevronRightSmallList" />
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
-import { type ReactElement, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { type FlatListProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { type FlatListProps, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
@@ -25,7 +25,7 @@ export interface BottomDrawerFlatListProps<T> {
   backdropStartIndex?: number;
   /** Whether the driver may drag the drawer away. */
   closable?: boolean;
-  flatListProps?: Omit<FlatListProps<T>, 'ref' | 'CellRendererComponent'>;
+  flatListProps?: Omit<FlatListProps<T>, 'ref' | 'CellRendererComponent' | 'data' | 'renderItem'> & Partial<Pick<FlatListProps<T>, 'data' | 'renderItem'>>;
   /** Dragging the header moves the drawer. */
   DrawerHeader?: ReactElement;
   /** Drawn at the drawer's top edge. */
@@ -46,6 +46,11 @@ export interface BottomDrawerFlatListProps<T> {
    * no rows, so a later opening fills in the rows instead of building the frame again.
    */
   keepFrameWhileClosed?: boolean;
+  /**
+   * Free content scrolled as one piece, drawn in a plain scroll view in place of the list; the list's
+   * settings then give only the scroll area's style, padding, keyboard handling and test id.
+   */
+  body?: ReactNode;
   /** Usually the registry entry's `ref`; the drawer fills its own entry when none is given. */
   ref?: Ref<DrawerHandle>;
 }
@@ -77,6 +82,7 @@ export function BottomDrawerFlatList<T>({
   onClose: onClosed,
   isTabBarOnScreen = true,
   keepFrameWhileClosed = false,
+  body,
   ref,
 }: BottomDrawerFlatListProps<T>) {
   const drawer = useBottomDrawer(id);
@@ -89,6 +95,8 @@ export function BottomDrawerFlatList<T>({
   const [frameKept, setFrameKept] = useState(false);
   if (keepFrameWhileClosed && isOpen && !frameKept) setFrameKept(true);
   const listRef = useAnimatedRef<Animated.FlatList<T>>();
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const hasBody = body !== undefined;
 
   useEffect(() => {
     setConfig({ snapPoints: snapPointsPx, closable, initialized: true });
@@ -106,7 +114,7 @@ export function BottomDrawerFlatList<T>({
     onClosed?.();
   }, [onClosed]);
   const controller = useDrawerGestureController({
-    listRef,
+    listRef: hasBody ? scrollRef : listRef,
     snapPointsPx,
     initialIndex: initialSnapIndex,
     closable,
@@ -139,21 +147,41 @@ export function BottomDrawerFlatList<T>({
         </GestureDetector>
         {controller.isAtTop || !isOpen ? null : <Separator testID="drawer-scrolled-separator" bg="light.bg.subdued-strong" />}
         <GestureDetector gesture={controller.listGesture}>
-          <Animated.FlatList
-            {...flatListProps}
-            data={isOpen ? flatListProps?.data : NO_ROWS}
-            renderItem={flatListProps?.renderItem}
-            testID={flatListProps?.testID ?? `drawer-${id}-list`}
-            style={[styles.list, flatListProps?.style]}
-            ref={listRef}
-            onScroll={controller.scrollHandler as FlatListProps<T>['onScroll']}
-            scrollEventThrottle={1}
-            scrollEnabled={controller.scrollEnabled}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            contentContainerStyle={contentContainerStyle}
-          />
+          {hasBody ? (
+            // One body needs no list: a list would wrap it in a cell and measure the cell and its content on every opening.
+            <Animated.ScrollView
+              testID={flatListProps?.testID ?? `drawer-${id}-list`}
+              style={[styles.list, flatListProps?.style]}
+              ref={scrollRef}
+              onScroll={controller.scrollHandler as ScrollViewProps['onScroll']}
+              scrollEventThrottle={1}
+              scrollEnabled={controller.scrollEnabled}
+              overScrollMode="never"
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+              keyboardShouldPersistTaps={flatListProps?.keyboardShouldPersistTaps}
+              keyboardDismissMode={flatListProps?.keyboardDismissMode}
+              contentContainerStyle={contentContainerStyle}
+            >
+              {isOpen ? body : null}
+            </Animated.ScrollView>
+          ) : (
+            <Animated.FlatList
+              {...flatListProps}
+              data={isOpen ? flatListProps?.data : NO_ROWS}
+              renderItem={flatListProps?.renderItem}
+              testID={flatListProps?.testID ?? `drawer-${id}-list`}
+              style={[styles.list, flatListProps?.style]}
+              ref={listRef}
+              onScroll={controller.scrollHandler as FlatListProps<T>['onScroll']}
+              scrollEventThrottle={1}
+              scrollEnabled={controller.scrollEnabled}
+              overScrollMode="never"
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+              contentContainerStyle={contentContainerStyle}
+            />
+          )}
         </GestureDetector>
       </Animated.View>
     </>

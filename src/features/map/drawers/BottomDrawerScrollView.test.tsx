@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -39,6 +39,12 @@ async function mount(props: Partial<BottomDrawerScrollViewProps> = {}) {
 }
 
 const drawn = () => screen.queryByText('body') !== null;
+type Element = ReturnType<typeof screen.getByTestId>;
+/** The elements at or below `element` that report their layout. */
+const measuredElements = (element: Element): Element[] => [
+  ...(typeof element.props.onLayout === 'function' ? [element] : []),
+  ...element.children.flatMap((child) => (typeof child === 'string' ? [] : measuredElements(child))),
+];
 const listStyle = () => StyleSheet.flatten(screen.getByTestId('drawer-details-list').props.contentContainerStyle);
 
 describe('BottomDrawerScrollView', () => {
@@ -63,6 +69,14 @@ describe('BottomDrawerScrollView', () => {
     await act(async () => screen.unmount());
     await mount({ scrollViewProps: { contentContainerStyle: { paddingBottom: 12, paddingTop: 4 } } });
     expect(listStyle()).toMatchObject({ paddingBottom: 12, paddingTop: 4 });
+  });
+
+  it('draws its body straight into the scroll area, with nothing that measures its layout on each opening', async () => {
+    const drawer = await mount({ initialSnapIndex: -1, snapPoints: [50], closable: true });
+    await act(async () => drawer().open());
+    const area = screen.getByTestId('drawer-details-list');
+    expect(within(area).getByText('body')).toBeOnTheScreen();
+    expect(measuredElements(area)).toEqual([]);
   });
 
   it('reports its heights in pixels once registered', async () => {

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type Ref, useCallback, useMemo } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useMemo } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 import { BottomDrawerFlatList } from './BottomDrawerFlatList';
@@ -34,19 +34,13 @@ export interface BottomDrawerScrollViewProps {
   testID?: string;
 }
 
-const ONE_BODY = ['body'] as const;
-
 /**
  * A bottom drawer whose body is free content rather than a list of rows. It is the list drawer
- * with a single row, so dragging, snapping and the hand-over between scroll and drag stay one
- * piece of code.
+ * drawing its body in a plain scroll view, so dragging, snapping and the hand-over between scroll
+ * and drag stay one piece of code.
  */
 export function BottomDrawerScrollView({ children, testID, scrollViewProps, snapPoints = DEFAULT_SNAP_POINTS, initialSnapIndex = STARTS_SHOWN, ...drawerProps }: BottomDrawerScrollViewProps) {
-  const renderItem = useCallback(() => <>{children}</>, [children]);
   const listTestID = testID ?? scrollViewProps?.testID;
-  const flatListProps = useMemo(
-    () => ({ ...scrollViewProps, data: ONE_BODY, renderItem, extraData: children, keyExtractor: (item: string) => item, ...(listTestID ? { testID: listTestID } : {}) }),
-    [scrollViewProps, renderItem, children, listTestID],
-  );
-  return <BottomDrawerFlatList<string> {...drawerProps} snapPoints={snapPoints} initialSnapIndex={initialSnapIndex} flatListProps={flatListProps} />;
+  const flatListProps = useMemo(() => ({ ...scrollViewProps, ...(listTestID ? { testID: listTestID } : {}) }), [scrollViewProps, listTestID]);
+  return <BottomDrawerFlatList<string> {...drawerProps} snapPoints={snapPoints} initialSnapIndex={initialSnapIndex} flatListProps={flatListProps} body={children ?? null} />;
 }

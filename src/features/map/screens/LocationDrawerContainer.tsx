@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
@@ -83,8 +83,19 @@ export const LocationDrawerContainer = memo(function LocationDrawerContainer({ l
     if (selected) drawer.open();
     else drawer.setSnapPoint(DRAWER_STATE.CLOSED_SNAPPOINT);
   });
-  // Before the browser paints the selection: opening then draws the drawer in the same pass as the
-  // tap's render, rather than in a task of its own after frames of the map's camera move.
+  // The store's notice of a new selection opens the drawer inside the dispatch itself, so the drawer's
+  // opening and the selection draw in one render rather than a second one from a layout effect.
+  useEffect(() => {
+    let followed = selectCurrentlySelectedLocation(store.getState());
+    return store.subscribe(() => {
+      const next = selectCurrentlySelectedLocation(store.getState());
+      if (next === followed) return;
+      followed = next;
+      followSelection(next !== undefined);
+    });
+  }, [store]);
+  // A selection made before the subscription (the drawer's mount) is followed before the browser paints
+  // it; one the subscription followed already finds the drawer where it should be.
   useLayoutEffect(() => followSelection(selection !== undefined), [selection]);
 
   const onSnapPointChange = useCallback(
