@@ -76,3 +76,28 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     frameScheduler = scheduler;
   },
 });
+
+// A list renders its next batch of rows from a timer. One that comes due after a test's last act
+// fires in the turn the testing library waits before its clean-up, and would update the tree outside
+// act on a slow machine only. The batch is an outside event like a frame, so it runs inside act too.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act } = require('react');
+  const prototype = actual.default.prototype;
+  const schedule = prototype._scheduleCellsToRenderUpdate;
+  if (typeof schedule !== 'function') throw new Error('VirtualizedList no longer schedules its batches where the test set-up expects');
+  prototype._scheduleCellsToRenderUpdate = function scheduleInAct(...args) {
+    const setTimer = globalThis.setTimeout;
+    globalThis.setTimeout = (callback, ms) =>
+      setTimer(() => {
+        if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback());
+        else callback();
+      }, ms);
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = setTimer;
+    }
+  };
+  return actual;
+});
