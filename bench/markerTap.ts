@@ -1,13 +1,13 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { closeLocationDrawer, mapAtRest } from '../e2e/mapSteps';
 import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 
 const MAP_SCREEN = '[data-testid="map-screen"]:visible';
 const MARKERS = `${MAP_SCREEN} [data-testid^="location-marker-"]`;
 /** The drawer counts as painted once its connector rows are on screen. */
 export const DRAWER_PAINTED = 'location-connector-groups';
-const CLOSE_DRAWER = 'location-header-close';
 
 export interface TapStats {
   medianMs: number;
@@ -70,19 +70,24 @@ function armTap(paintedId: string) {
 }
 
 /**
- * The markers whose spot a pin answers, as the screen stands now: banners come and go and move the
- * search field and the filter bar, which would take a tap meant for a marker under them.
+ * The markers whose spot a pin answers, as the screen stands now, those in the open middle of the map
+ * first: banners come and go and move the search field and the filter bar, and a tap at their edge
+ * is not one a marker takes.
  */
 async function tappableMarkers(page: Page): Promise<string[]> {
-  const ids = await page.locator(MARKERS).evaluateAll((markers) =>
-    markers
-      .filter((m) => {
-        const box = m.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit?.closest('[data-testid^="location-marker-"]') != null;
-      })
-      .map((m) => m.getAttribute('data-testid')!),
+  const markers = await page.locator(MARKERS).evaluateAll((all) =>
+    all.flatMap((m) => {
+      const box = m.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (hit?.closest('[data-testid^="location-marker-"]') == null) return [];
+      const open = x > window.innerWidth * 0.1 && x < window.innerWidth * 0.9 && y > window.innerHeight * 0.2 && y < window.innerHeight * 0.5;
+      return [{ id: m.getAttribute('data-testid')!, open }];
+    }),
   );
+  const open = markers.filter((marker) => marker.open);
+  const ids = (open.length > 0 ? open : markers).map((marker) => marker.id);
   if (ids.length === 0) throw new Error('No marker on the map can take a tap');
   return ids;
 }
@@ -105,13 +110,14 @@ export async function measureMarkerTaps(origin: string, options: { taps: number;
     }
     const samples: number[] = [];
     for (let i = 0; i < options.taps; i += 1) {
+      await mapAtRest(page);
       await page.evaluate(armTap, DRAWER_PAINTED);
       // Markers crowd each other: the tap lands at the marker's spot, and the pin drawn on top there opens.
       const ids = await tappableMarkers(page);
       await page.locator(`${MAP_SCREEN} [data-testid="${ids[i % ids.length]}"]`).click({ force: true });
       await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
       samples.push(await page.evaluate(() => window.__tap!.painted! - window.__tap!.start!));
-      await page.getByTestId(CLOSE_DRAWER).click();
+      await closeLocationDrawer(page);
       await page.getByTestId(DRAWER_PAINTED).waitFor({ state: 'hidden' });
     }
     return tapStats(samples);

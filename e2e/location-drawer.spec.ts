@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { closeLocationDrawer, mapAtRest } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
@@ -64,6 +65,7 @@ async function findMarkerTargets(page: Page): Promise<MarkerTarget[]> {
 /** Waits for the map to settle on markers that can be tapped. */
 async function markerTargets(page: Page): Promise<MarkerTarget[]> {
   await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
+  await mapAtRest(page);
   let targets: MarkerTarget[] = [];
   await expect
     .poll(async () => {
@@ -77,6 +79,7 @@ async function markerTargets(page: Page): Promise<MarkerTarget[]> {
 /** The id of a marker on screen whose location was not opened yet; its pin is tapped directly, whatever overlaps it. */
 async function unseenMarker(page: Page, seen: Set<string>): Promise<string> {
   await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
+  await mapAtRest(page);
   const { width, height } = page.viewportSize()!;
   for (const marker of await page.locator(LOCATION_MARKERS).all()) {
     const id = (await marker.getAttribute('data-testid'))!.slice('location-marker-'.length);
@@ -119,7 +122,7 @@ async function openAMarkerWithUtilization(page: Page): Promise<LoadedLocation> {
     expect(answer.ok()).toBe(true);
     const record = (await answer.json()) as LoadedLocation;
     if (record.utilization?.dayOfWeek && pricedGroup(record)) return record;
-    await page.getByTestId('location-header-close').click();
+    await closeLocationDrawer(page);
     await expect(page.getByTestId('drawer-location-details')).toHaveCount(0);
   }
   throw new Error('No location with utilization data near the middle of the map');
@@ -254,7 +257,7 @@ for (const viewport of [
       await expect(drawer.getByTestId('location-content-error')).toHaveCount(0);
 
       // The close cross clears the selection and the drawer goes away.
-      await page.getByTestId('location-header-close').click();
+      await closeLocationDrawer(page);
       await expect(page.getByTestId('drawer-location-details')).toHaveCount(0);
       await expect(page.locator(MAP_SCREEN).getByTestId('marker-selected')).toHaveCount(0);
       // The browser logs the failed answer itself; nothing else may go wrong.
@@ -292,7 +295,7 @@ for (const viewport of [
         await tapPin(page, id);
         await fetched;
         await expectPreviewRows(page);
-        await page.getByTestId('location-header-close').click();
+        await closeLocationDrawer(page);
         await expect(page.getByTestId('drawer-location-details')).toHaveCount(0);
       }
       await expect(page.getByTestId('welcome-screen')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { closeLocationDrawer } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 import { holdLocationLookups } from './tripSteps';
 
@@ -57,7 +58,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByTestId('route-location-skeleton')).toHaveCount(0);
       await expect(page.getByTestId('routePlannerSelectButton')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('station-drawer.png') });
-      await page.getByTestId('location-header-close').click();
+      await closeLocationDrawer(page);
       await expect(page.getByTestId('selected-location-name')).toHaveCount(0);
       await page.unroute('**/v4/locations/by-evse-prefix/**');
 

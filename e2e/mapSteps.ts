@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+// Plain page calls only: the bench drives the same steps outside the test runner.
+
+/**
+ * Resolves once the map's markers have stood still for a few frames. The camera glides to each
+ * selected location and can still be moving once the drawer has closed; a marker's spot read then
+ * is not where the marker ends up.
+ */
+export async function mapAtRest(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const spots = [...document.querySelectorAll('[data-testid="map-screen"] [data-testid^="location-marker-"]')]
+        .filter((marker) => marker.checkVisibility())
+        .slice(0, 8)
+        .map((marker) => {
+          const box = marker.getBoundingClientRect();
+          return `${box.x.toFixed(1)},${box.y.toFixed(1)}`;
+        })
+        .join(' ');
+      const rest = ((window as { __mapRest?: { spots: string; stillFrames: number } }).__mapRest ??= { spots: '', stillFrames: 0 });
+      rest.stillFrames = spots === rest.spots ? rest.stillFrames + 1 : 0;
+      rest.spots = spots;
+      return rest.stillFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+/**
+ * Closes the location drawer with its cross once the cross has come up into the window. The drawer
+ * is drawn as it starts to slide in; a click while the cross is still below the window's edge has
+ * the browser scroll the tab's frame to reach it, and the whole map stays shifted up after that.
+ */
+export async function closeLocationDrawer(page: Page) {
+  await page.waitForFunction(() => {
+    const cross = [...document.querySelectorAll('[data-testid="location-header-close"]')].find((element) => element.checkVisibility())?.getBoundingClientRect();
+    return cross !== undefined && cross.height > 0 && cross.bottom <= window.innerHeight;
+  });
+  await page.getByTestId('location-header-close').click();
+}
