@@ -4,6 +4,7 @@ import type * as React from 'react';
 import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '../../store/slices/map';
 import { MapControls } from './controls/MapControls';
 import type * as DrawerListModule from './drawers/BottomDrawerFlatList';
+import type * as PinModule from './markers/IOSLocationMarker';
 import type * as MarkersModule from './markers/LocationMarkersV2';
 import { LocationMarkersV2 } from './markers/LocationMarkersV2';
 import { CloseLocationsDrawer } from './nearby/CloseLocationsDrawer';
@@ -48,6 +49,17 @@ jest.mock('./markers/LocationMarkersV2', () => {
     },
   };
 });
+jest.mock('./markers/IOSLocationMarker', () => {
+  const { memo } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<typeof PinModule>('./markers/IOSLocationMarker');
+  // The pin is memoised on its picture: the count wraps its own draw in the same comparison.
+  const inner = actual.IOSLocationMarker as unknown as { type: DrawComponent; compare: (a: object, b: object) => boolean };
+  const Counted = (props: { location: { id: string } }) => {
+    mockDrawn.push(`marker:${props.location.id}`);
+    return inner.type(props);
+  };
+  return { ...actual, IOSLocationMarker: memo(Counted, inner.compare) };
+});
 jest.mock('../../utils/geolocation', () => ({ ...jest.requireActual('../../utils/geolocation'), useCurrentPosition: () => undefined }));
 
 const near = (id: string, offset: number) =>
@@ -84,8 +96,8 @@ describe('a marker tap selecting a location', () => {
     }
   });
 
-  it('draws the marker layer once, though the location drawer opens in the same pass', async () => {
-    const locations = [near('a', 0.01), near('b', 0.02)];
+  it('draws again only the marker that takes the selection and the one that loses it, not the layer, as the drawer opens', async () => {
+    const locations = [near('a', 0.01), near('b', 0.02), near('c', 0.03)];
     const { store } = await renderMap(
       <>
         <LocationMarkersV2 lastRegion={{ current: INITIAL_REGION }} calculateMarkerPositions={() => ({})} />
@@ -97,10 +109,17 @@ describe('a marker tap selecting a location', () => {
       store.dispatch(newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations }));
       await jest.advanceTimersByTimeAsync(500);
     });
-    for (const location of locations) {
+    expect(mockDrawn.filter((drawn) => drawn.startsWith('marker:'))).toEqual(expect.arrayContaining(['marker:a', 'marker:b', 'marker:c']));
+    const draws = [
+      ['a', ['marker:a']],
+      ['b', ['marker:a', 'marker:b']],
+      ['c', ['marker:b', 'marker:c']],
+    ] as const;
+    for (const [id, markers] of draws) {
       mockDrawn.length = 0;
-      await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location })));
-      expect(mockDrawn.filter((drawn) => drawn === 'markers')).toHaveLength(1);
+      await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location: locations.find((location) => location.id === id)! })));
+      expect(mockDrawn).not.toContain('markers');
+      expect(mockDrawn.filter((drawn) => drawn.startsWith('marker:')).sort()).toEqual(markers);
       expect(mockDrawn).toContain('drawer:location-details');
     }
   });

@@ -1,9 +1,11 @@
 import { AndroidLocationMarker } from './AndroidLocationMarker';
 import { useBrandFontProps } from './brandFontProps';
 import type { LocationMarkerProps } from './LocationMarker';
+import { useSelectedMarker } from './useSelectedMarker';
 
 /** Android draws the bitmap pin; in the map tab its taps are resolved by the marker layer. */
-export function LocationMarker({ model, hybridMode, onPress }: LocationMarkerProps) {
+export function LocationMarker({ model: layerModel, hybridMode, onPress }: LocationMarkerProps) {
+  const model = useSelectedMarker(layerModel);
   const fontProps = useBrandFontProps({ variant: 'label.xs-bold' });
   return (
     <AndroidLocationMarker

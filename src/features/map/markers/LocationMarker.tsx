@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { IOSLocationMarker } from './IOSLocationMarker';
 import type { MarkerLocation, MarkerModel } from './markerModel';
+import { useSelectedMarker } from './useSelectedMarker';
 
 export interface LocationMarkerProps {
   model: MarkerModel;
@@ -11,7 +12,8 @@ export interface LocationMarkerProps {
 }
 
 /** Every system but Android draws the vector pin, which takes its own presses. */
-function LocationMarkerView({ model, animated, onPress }: LocationMarkerProps) {
+function LocationMarkerView({ model: layerModel, animated, onPress }: LocationMarkerProps) {
+  const model = useSelectedMarker(layerModel);
   return (
     <IOSLocationMarker
       location={model.location}

@@ -4,7 +4,7 @@ import { useStorageCache } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
 import { selectUser } from '../../../store/slices/auth';
-import { type MapRegion, newMapSliceActions, selectCurrentlySelectedLocation, selectHighlightedCpo, selectMapLocations } from '../../../store/slices/map';
+import { type MapRegion, newMapSliceActions, selectHighlightedCpo, selectMapLocations } from '../../../store/slices/map';
 import { locationPerformance } from '../../location/locationPerformance';
 import { useGetFavouriteLocationsQuery } from '../favourites/favouriteLocationsApi';
 import type { MutableRef } from '../fetchLocations';
@@ -32,7 +32,6 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
   const mapLocations = useAppSelector(selectMapLocations);
   const user = useAppSelector(selectUser);
   const { data: favourites } = useGetFavouriteLocationsQuery(undefined, { skip: !user });
-  const selection = useAppSelector(selectCurrentlySelectedLocation);
   const sessions = useAppSelector(selectOngoingSessions);
   const highlightedOperators = useAppSelector(selectHighlightedCpo);
   const { value: config } = useStorageCache('newMapConfig');
@@ -42,8 +41,9 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
   const markerSet = useMemo(() => buildMarkerSet<MarkerLocation>(mapLocations, favouriteLocations), [mapLocations, favouriteLocations]);
   const favouriteIds = user ? (favourites?.favouriteLocations ?? NO_IDS) : NO_IDS;
   const chargingIds = useMemo(() => new Set(sessions.map((session) => (session as { location?: { locationId?: string } }).location?.locationId).filter((id): id is string => !!id)), [sessions]);
+  // The selection is not among the flags: each marker follows it itself, so a tap draws again only the
+  // marker that lost it and the one that took it, not the whole layer.
   const models = buildMarkerModels(markerSet, {
-    selectedId: selection?.location?.id,
     chargingIds,
     favouriteIds: new Set(favouriteIds),
     highlightedOperators,
