@@ -21,10 +21,11 @@ type Table = { [key: string]: string | Table };
 export const LANGUAGES = ['en'] as const;
 
 /**
- * Where the walk starts: the web entry, and the screens a cold start shows (the welcome screen over a
- * guest's map tab), which render without waiting for the rest of the texts.
+ * Where the walk starts: the web entry, the app's own script (which the entry fetches once its first
+ * frame is drawn) and the screens a cold start shows (the welcome screen over a guest's map tab),
+ * which render without waiting for the rest of the texts.
  */
-export const START_UP_ROOTS = ['index.ts', 'src/auth/screens/WelcomeScreen.tsx', 'src/navigation/screens/MapTabScreen.tsx'];
+export const START_UP_ROOTS = ['index.ts', 'src/app/appMain.ts', 'src/auth/screens/WelcomeScreen.tsx', 'src/navigation/screens/MapTabScreen.tsx'];
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -47,7 +48,7 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/design-system/screen/ScreenHeading.tsx': [],
   'src/navigation/stacks/mainStackRoutes.tsx': [],
   'src/navigation/tabs/TabsNavigator.tsx': [],
-  'src/auth/screens/WelcomeScreen.tsx': [],
+  'src/auth/screens/WelcomeLayout.tsx': [],
   'src/features/payments/useUserDebtModal.tsx': [],
   'src/features/map/feedback/FeedbackGratitudeModal.tsx': [],
   'src/features/map/feedback/NewMapModeFeedbackModal.tsx': [],
@@ -247,11 +248,33 @@ export function startUpTable(table: Table, keys: readonly string[]): Table {
 export const startUpTablePath = (root: string, language: string) => path.join(root, 'src', 'i18n', 'locales', 'startup', `${language}.json`);
 export const fullTablePath = (root: string, language: string) => path.join(root, 'src', 'i18n', 'locales', `${language}.json`);
 
+/**
+ * The texts of the welcome screen that a web start draws before the app has loaded, and of the page
+ * shown when the app cannot be fetched (src/app/startShell/), in each built-in language: the start
+ * shell carries no translation library and no table.
+ */
+export const START_SHELL_LANGUAGES = ['en', 'nb', 'sv'] as const;
+export const START_SHELL_KEYS = [
+  'logIn',
+  'getStarted',
+  'continueAsGuest',
+  'privacyPolicyLinkWelcomeScreen',
+  'bringingBackTheCarefreeDrive',
+  // The page shown when the app's own script cannot be fetched.
+  'somethingWentWrong',
+  'somethingWentWrongDescription',
+  'tryAgain',
+] as const;
+export const startShellTablePath = (root: string) => path.join(root, 'src', 'i18n', 'locales', 'startup', 'welcome.json');
+
 /** The start-up tables' files as the generator writes them, by path. */
 export function startUpTableFiles(root: string): Map<string, string> {
   const read = (language: string) => JSON.parse(fs.readFileSync(fullTablePath(root, language), 'utf8')) as Table;
   const { keys } = startUpKeys(root, read('en'));
-  return new Map(LANGUAGES.map((language) => [startUpTablePath(root, language), `${JSON.stringify(startUpTable(read(language), keys), null, 2)}\n`]));
+  const files = new Map(LANGUAGES.map((language) => [startUpTablePath(root, language), `${JSON.stringify(startUpTable(read(language), keys), null, 2)}\n`]));
+  const shell = Object.fromEntries(START_SHELL_LANGUAGES.map((language) => [language, startUpTable(read(language), [...START_SHELL_KEYS])]));
+  files.set(startShellTablePath(root), `${JSON.stringify(shell, null, 2)}\n`);
+  return files;
 }
 
 /**

@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { trackPageView } from '../analytics';
 import { useAccountActionEnforcerScenarios } from '../features/account/useAccountActionEnforcerScenarios';
 import { navigationRef, navigationService } from '../routing/navigationService';
+import { releaseStartShell } from '../routing/startShell';
 import { DEVLOG } from '../utils/devlog';
 import { navigationTracingIntegration } from './navigationTracing';
 import { createStateChangeHandler } from './stateChange';
@@ -28,6 +29,8 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
       log: DEVLOG.log,
     });
     handler.current();
+    // The web's welcome screen drawn ahead of the app gives way to any other screen the start opens on.
+    if (navigationService.getCurrentScreen() !== 'WelcomeScreen') releaseStartShell();
   }, []);
 
   return (

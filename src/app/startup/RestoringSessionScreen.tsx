@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
@@ -6,6 +6,7 @@ import { useRefreshAppConfiguration } from '../../auth/SignInProvider';
 import { ToastContainer, useModalContext } from '../../design-system/modal/shell';
 import { Box } from '../../design-system/shell';
 import { ServiceHealthBanner } from '../../navigation/ServiceHealthBanner';
+import { releaseStartShell } from '../../routing/startShell';
 import {
   initialSessionRestored,
   selectIsAuthenticating,
@@ -46,6 +47,12 @@ export function RestoringSessionScreen() {
   const hasAppConfiguration = useAppSelector(selectIsRemoteConfigInitialized);
   const isIdentityConfigured = useAppSelector(selectIsIdentityServiceConfigured);
   const ready = isDataInitialized && isRemoteConfigInitialized && isIdentityConfigured;
+
+  // A start that cannot go on (an error to answer, the service's health notice) shows it over the web's
+  // welcome screen drawn ahead of the app.
+  useLayoutEffect(() => {
+    if (dataInitError || showBanner) releaseStartShell();
+  }, [dataInitError, showBanner]);
 
   useEffect(() => {
     if (!ready) return;

@@ -14,6 +14,7 @@ import {
 } from '../../features/account/customerIO';
 import { reapplyLanguage } from '../../i18n';
 import { navigationService } from '../../navigation';
+import { startNavigationSettled } from '../../routing/startShell';
 import { selectIsRemoteConfigInitialized, selectUser, useAppDispatch, useAppSelector, useStorageCache } from '../../store';
 import { DEVLOG } from '../../utils/devlog';
 import { initializeData as runInitializeData } from './initializeData';
@@ -103,7 +104,10 @@ export function useWelcomeScreenRedirect() {
   const user = useAppSelector(selectUser);
   const signedIn = user !== undefined;
   useEffect(() => {
-    if (!signedIn) return navigateWhenReady(navigationService.navigationRef, 'WelcomeScreen', { preWelcomeViewed: false });
+    // Presses made on the welcome screen a web start drew ahead of the app wait for this redirect, which
+    // would otherwise take the driver back to the welcome screen from where the press led.
+    if (!signedIn) return navigateWhenReady(navigationService.navigationRef, 'WelcomeScreen', { preWelcomeViewed: false }, undefined, startNavigationSettled);
+    startNavigationSettled();
     return undefined;
   }, [signedIn]);
 }

@@ -59,4 +59,24 @@ describe('navigateWhenReady', () => {
     jest.advanceTimersByTime(200);
     expect(ref.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['navigating', { name: 'MapTab' }],
+    ['finding the route shown already', { name: 'WelcomeScreen', params: { preWelcomeViewed: false } }],
+  ])('says it is done once, after %s, and not when cancelled first', (_how, current) => {
+    const done = jest.fn();
+    const ref = fakeRef(false, current);
+    navigateWhenReady(ref, 'WelcomeScreen', { preWelcomeViewed: false }, 50, done);
+    expect(done).not.toHaveBeenCalled();
+    ref.ready = true;
+    jest.advanceTimersByTime(200);
+    expect(done).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    const waiting = fakeRef(false, current);
+    navigateWhenReady(waiting, 'WelcomeScreen', { preWelcomeViewed: false }, 50, cancelled)();
+    waiting.ready = true;
+    jest.advanceTimersByTime(200);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });

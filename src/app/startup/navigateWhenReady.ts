@@ -17,12 +17,19 @@ const sameParams = (a: object | undefined, b: object | undefined) => {
  * start runs before the navigators have mounted. A navigator that already shows the route with these
  * params (a start that opened on it) is left alone. Returns a cancel for a redirect still waiting.
  */
-export function navigateWhenReady<Name extends RouteWithoutParams>(ref: ReadyAwareRef, name: Name, params?: AppParamList[Name], checkEveryMs = 50): () => void {
+export function navigateWhenReady<Name extends RouteWithoutParams>(
+  ref: ReadyAwareRef,
+  name: Name,
+  params?: AppParamList[Name],
+  checkEveryMs = 50,
+  /** Called once the route is shown (navigated to, or found shown already); not after a cancel. */
+  afterwards?: () => void,
+): () => void {
   // The signature has checked the name and its params; the container's navigate is typed per literal name.
   const go = () => {
     const current = ref.getCurrentRoute?.();
-    if (current?.name === name && sameParams(current.params, params)) return;
-    (ref.navigate as (route: string, routeParams?: object) => void)(name, params);
+    if (!(current?.name === name && sameParams(current.params, params))) (ref.navigate as (route: string, routeParams?: object) => void)(name, params);
+    afterwards?.();
   };
   if (ref.isReady()) {
     go();

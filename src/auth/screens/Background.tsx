@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { getImageAsset } from '../../assets/brand';
 import { buildConfig } from '../../config/buildConfig';
-import { getImageAsset, ImageBackground } from '../../design-system/shell';
 
 const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'space-between' } });
 

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
 import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import { i18n } from '../../i18n';
+import { isStartShellShown, setStartShell, type StartShell, type WelcomeAction } from '../../routing/startShell';
 import { ILLUSTRATION_MAX_HEIGHT, ILLUSTRATION_MIN_HEIGHT, markedSpans, WelcomeScreen } from './WelcomeScreen';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn(), getState: jest.fn(() => ({ index: 1 })), canGoBack: jest.fn(() => true) };
@@ -105,6 +106,60 @@ describe('WelcomeScreen', () => {
     expect(mockMixpanel.general.continueAsGuestHit).toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('WelcomeScreen taking over the welcome screen drawn ahead of the web app', () => {
+  beforeEach(() => mockNavigation.canGoBack.mockReturnValue(true));
+  afterEach(() => setStartShell(undefined));
+
+  function drawnAhead() {
+    let forward: ((action: WelcomeAction) => void) | undefined;
+    const shell: StartShell = {
+      adopt: jest.fn((_host, onAction) => {
+        forward = onAction;
+      }),
+      remove: jest.fn(),
+    };
+    setStartShell(shell);
+    return { shell, press: (action: WelcomeAction) => act(async () => forward!(action)) };
+  }
+
+  it('takes it in as its content, with no guest start of its own in the header, and lets go of it when it goes', async () => {
+    const { shell } = drawnAhead();
+    const { headerRight } = await showWelcome();
+    expect(shell.adopt).toHaveBeenCalledTimes(1);
+    expect(isStartShellShown()).toBe(false);
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    expect(headerRight()).toBeNull();
+    expect(shell.remove).not.toHaveBeenCalled();
+    await act(async () => screen.unmount());
+    expect(shell.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws itself, with its header, once the header must show the service’s health notice', async () => {
+    const { shell } = drawnAhead();
+    const { store } = await showWelcome();
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: false }));
+    await act(async () => void store.dispatch({ type: 'serviceHealth/fetchStatus/fulfilled', payload: { status: 'major_outage', response: undefined } }));
+    expect(shell.remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: true }));
+  });
+
+  it.each<[string, WelcomeAction, () => void]>([
+    ['log in', { kind: 'signIn' }, () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('SignIn', undefined, { pop: true }))],
+    ['get started', { kind: 'getStarted' }, () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('CreateAccountEmail', undefined, { pop: true }))],
+    [
+      'continue as guest',
+      { kind: 'guest' },
+      () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }, { pop: true })),
+    ],
+  ])('does the %s pressed on it', async (_label, action, expectDone) => {
+    const { press } = drawnAhead();
+    await showWelcome();
+    await press(action);
+    expectDone();
   });
 });
 

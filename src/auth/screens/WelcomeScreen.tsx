@@ -1,134 +1,73 @@
-import { type ReactNode, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEventTracker } from '../../analytics';
-import { buildConfig } from '../../config/buildConfig';
-import { useBundleAwareConstants, useBundleAwareProps } from '../../config/whiteLabel/wlConfig';
-import type { ButtonVariant } from '../../design-system';
-import { Box, Button, HStack, Text, VStack } from '../../design-system/shell';
+import { claimStartShell, peekStartShell, type WelcomeAction } from '../../routing/startShell';
 import { useAppNavigation, useAppRoute } from '../../routing/useAppNavigation';
-import { selectRemoteConfig, useAppSelector } from '../../store';
+import { selectRemoteConfig, selectShowServiceHealthBanner, useAppSelector } from '../../store';
 import { openLink } from '../../utils/links';
-import { Background } from './Background';
 import { useWelcomeActions } from './useWelcomeActions';
-import { WelcomeIllustration } from './WelcomeIllustration';
+import { GuestStartLabel, WelcomeLayout } from './WelcomeLayout';
 import { useReportWelcomeScreenDrawn } from './WelcomeScreenDrawn';
+
+export { ILLUSTRATION_MAX_HEIGHT, ILLUSTRATION_MIN_HEIGHT, markedSpans } from './WelcomeLayout';
 
 const openIfSet = (url: string | undefined) => {
   if (url) openLink(url);
 };
 
-/** Splits "a <0>b</0> c" into plain parts and numbered marked spans. */
-export function markedSpans(text: string): { text: string; span?: number }[] {
-  const parts: { text: string; span?: number }[] = [];
-  const pattern = /<(\d+)>(.*?)<\/\1>/g;
-  let last = 0;
-  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
-    if (match.index > last) parts.push({ text: text.slice(last, match.index) });
-    parts.push({ text: match[2] ?? '', span: Number(match[1]) });
-    last = match.index + match[0].length;
-  }
-  if (last < text.length) parts.push({ text: text.slice(last) });
-  return parts;
-}
-
-function Logo() {
-  const { maxHeight = 64, marginBottom, marginTop } = useBundleAwareProps<{ maxHeight?: number; marginBottom?: string; marginTop?: string }>(
-    { maxHeight: 64, marginBottom: 'spacing.s' },
-    'WelcomeScreen.Logo',
-  );
-  return (
-    <Box alignItems="center" justifyContent="center" height={maxHeight <= 64 ? 'sizing.6xl' : undefined} mb={marginBottom} mt={marginTop} testID="welcome-logo">
-      <Text variant="title.xl" color="light.content.accent" accessibilityRole="header">
-        {buildConfig.APP_DISPLAY_NAME ?? 'Tidewell'}
-      </Text>
-    </Box>
-  );
-}
-
-function Copy() {
-  const { t } = useTranslation();
-  const { topTextKey = 'bringingBackTheCarefreeDrive', bottomTextKey } = useBundleAwareProps<{ topTextKey?: string; bottomTextKey?: string }>({}, 'WelcomeScreen.Copy');
-  return (
-    <VStack px="spacing.m" space="spacing.xs">
-      <Text textAlign="center" variant="title.xl" color="light.content.primary">
-        {t(topTextKey)}
-      </Text>
-      {bottomTextKey ? <Text textAlign="center">{t(bottomTextKey)}</Text> : null}
-    </VStack>
-  );
-}
-
-export function VariantActions({ navigateToLoginPage, navigateToCreateAccount }: { navigateToLoginPage: () => void; navigateToCreateAccount: () => void }) {
-  const { t } = useTranslation();
-  const { termsUrl, privacyUrl } = useAppSelector(selectRemoteConfig);
-  const { primaryButtonVariant = 'primary', secondaryButtonVariant = 'secondary', legalTextColor = 'light.content.tertiary' } = useBundleAwareProps<{
-    primaryButtonVariant?: ButtonVariant;
-    secondaryButtonVariant?: ButtonVariant;
-    legalTextColor?: string;
-  }>({}, 'WelcomeScreen.Actions');
-  const links = [termsUrl, privacyUrl];
-  const legal = markedSpans(t('privacyPolicyLinkWelcomeScreen'));
-
-  return (
-    <VStack px="spacing.m" pb="spacing.m" space="spacing.m" safeAreaBottom>
-      <HStack space="spacing.s">
-        <Box flex={1}>
-          <Button variant={secondaryButtonVariant} onPress={navigateToLoginPage} testID="signInButton">
-            {t('logIn')}
-          </Button>
-        </Box>
-        <Box flex={1}>
-          <Button variant={primaryButtonVariant} onPress={navigateToCreateAccount} testID="getStarted_button">
-            {t('getStarted')}
-          </Button>
-        </Box>
-      </HStack>
-      <Text textAlign="center" variant="paragraph.s" color={legalTextColor} testID="welcome-legal">
-        {legal.map((part, index) =>
-          part.span === undefined ? (
-            part.text
-          ) : (
-            <Text key={index} variant="paragraph.s-bold" color={legalTextColor} onPress={() => openIfSet(links[part.span!])} accessibilityRole="link" testID={`welcome-legal-link-${part.span}`}>
-              {part.text}
-            </Text>
-          ),
-        )}
-      </Text>
-    </VStack>
-  );
-}
+const noHeaderRight = () => null;
 
 /** The entry screen for drivers who are not signed in. */
 export function WelcomeScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const afterGuestTimeOut = useAppRoute<'WelcomeScreen'>().params?.afterGuestTimeOut ?? false;
-  const constants = useBundleAwareConstants('WelcomeScreen');
-  const {
-    backgroundVariant = 'default',
-    showLogo = true,
-    showIllustration = true,
-    showCopy = false,
-    illustrationAspectRatio = 'xMidYMid slice',
-    backgroundColor = 'light.surface.default',
-    useLightCross = false,
-  } = constants;
+  const { termsUrl, privacyUrl } = useAppSelector(selectRemoteConfig);
   const { navigateToLoginPage, navigateToCreateAccount, continueAsGuest } = useWelcomeActions();
+  // The welcome screen a web start drew before the app had loaded, taken over as this screen's content.
+  // Looked at while rendering, claimed once committed: a render that never commits leaves it waiting.
+  const [shell, setShell] = useState(peekStartShell);
+  const host = useRef<View>(null);
   useReportWelcomeScreenDrawn();
 
+  const onAction = useCallback(
+    (action: WelcomeAction) => {
+      if (action.kind === 'signIn') navigateToLoginPage();
+      else if (action.kind === 'getStarted') navigateToCreateAccount();
+      else if (action.kind === 'guest') continueAsGuest();
+      else openIfSet([termsUrl, privacyUrl][action.span]);
+    },
+    [navigateToLoginPage, navigateToCreateAccount, continueAsGuest, termsUrl, privacyUrl],
+  );
+  const latestOnAction = useRef(onAction);
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable style={{ width: 150, alignItems: 'flex-end', paddingRight: 16 }} onPress={continueAsGuest} testID="continueGuestButton" accessibilityRole="button">
-          <Text variant="label.s" color={useLightCross ? 'light.content.on-accent' : 'light.content.tertiary'}>
-            {t('continueAsGuest')}
-          </Text>
-        </Pressable>
-      ),
-    });
-  }, [navigation, continueAsGuest, t, useLightCross]);
+    latestOnAction.current = onAction;
+  }, [onAction]);
+
+  useLayoutEffect(() => {
+    // The drawn screen carries its own guest start where the header puts it, and the header, empty but
+    // above it, would take its presses: none is shown over it.
+    if (shell) navigation.setOptions({ headerShown: false, headerRight: noHeaderRight });
+    else navigation.setOptions({ headerShown: true, headerRight: () => <GuestStartLabel t={t} onPress={continueAsGuest} /> });
+  }, [navigation, continueAsGuest, t, shell]);
+
+  // The service's health notice is the header's: a screen that must show it draws itself from then on.
+  const showBanner = useAppSelector(selectShowServiceHealthBanner);
+  if (shell && showBanner) setShell(undefined);
+
+  useLayoutEffect(() => {
+    if (!shell) return undefined;
+    if (!claimStartShell(shell)) {
+      // Gone between this render and its commit (the start went another way): this screen draws itself.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer of the claim, an outside store
+      setShell(undefined);
+      return undefined;
+    }
+    shell.adopt(host.current, (action) => latestOnAction.current(action));
+    return () => shell.remove();
+  }, [shell]);
 
   useEffect(() => {
     getEventTracker('Mixpanel')?.registration.welcomeView({ afterGuestTimeOut });
@@ -137,62 +76,10 @@ export function WelcomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const body = (
-    <View style={styles.body}>
-      {showLogo ? <Logo /> : null}
-      {showCopy ? <Copy /> : null}
-      <VariantActions navigateToLoginPage={navigateToLoginPage} navigateToCreateAccount={navigateToCreateAccount} />
-    </View>
-  );
-
-  if (backgroundVariant === 'full') {
-    return (
-      <Background>
-        <Box flex={1} bg="transparent" safeAreaTop>
-          <WelcomeScroll>
-            <View style={styles.spacer} />
-            {body}
-          </WelcomeScroll>
-        </Box>
-      </Background>
-    );
-  }
-  return (
-    <Box flex={1} bg={backgroundColor} testID="welcome-screen">
-      <WelcomeScroll>
-        <View style={styles.illustration}>
-          {/* Filled from outside, so the picture's own proportions never decide the box's height. */}
-          <View style={StyleSheet.absoluteFill}>{showIllustration ? <WelcomeIllustration preserveAspectRatio={illustrationAspectRatio} /> : null}</View>
-        </View>
-        {body}
-      </WelcomeScroll>
-    </Box>
-  );
+  if (shell) return <View ref={host} style={styles.fill} />;
+  return <WelcomeLayout t={t} onAction={onAction} />;
 }
 
-/** Fills the window when the content fits and scrolls when it does not (a small or landscape window). */
-function WelcomeScroll({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false} showsVerticalScrollIndicator={false} testID="welcome-scroll">
-      {children}
-    </ScrollView>
-  );
-}
-
-// The illustration takes the height the buttons leave, within bounds: on a wide window it would otherwise
-// grow with the width and push the buttons out of sight.
-export const ILLUSTRATION_MIN_HEIGHT = 160;
-export const ILLUSTRATION_MAX_HEIGHT = 640;
-const BODY_MAX_WIDTH = 560;
-
-const styles = StyleSheet.create({
-  // No height of its own: its content must not stretch the screens around it, in the browser neither.
-  scroll: { flexGrow: 1, height: 0 },
-  // What the bounded illustration leaves goes between it and the buttons.
-  scrollContent: { flexGrow: 1, justifyContent: 'space-between' },
-  illustration: { flexGrow: 1, flexShrink: 0, flexBasis: ILLUSTRATION_MIN_HEIGHT, minHeight: ILLUSTRATION_MIN_HEIGHT, maxHeight: ILLUSTRATION_MAX_HEIGHT, overflow: 'hidden' },
-  spacer: { flexGrow: 1 },
-  body: { width: '100%', maxWidth: BODY_MAX_WIDTH, alignSelf: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default WelcomeScreen;

@@ -39,7 +39,8 @@ describe('the start-up text table', () => {
     const shownAtStart = [...fs.readFileSync(screensFile, 'utf8').matchAll(/lazyScreen\(\(\) => import\('([^']+)'\),[^\n]*shownAtStart: true/g)].map(
       ([, specifier]) => rel(require.resolve(path.resolve(path.dirname(screensFile), specifier!))),
     );
-    expect(['index.ts', ...shownAtStart].sort()).toEqual([...START_UP_ROOTS].sort());
+    // The entry, the app's own script (which the entry fetches once the first frame is drawn) and those screens.
+    expect(['index.ts', 'src/app/appMain.ts', ...shownAtStart].sort()).toEqual([...START_UP_ROOTS].sort());
   });
 
   it.each([

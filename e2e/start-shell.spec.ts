@@ -1,0 +1,73 @@
+import { expect, type Page, test } from './fixtures';
+
+// A cold start that opens on the welcome screen draws it before the app's script has run, and the app's
+// welcome screen then takes those very elements over. The page's clock is Playwright's and stands still
+// from the first script on: the start fetches the app on the frame after the welcome screen's first,
+// so the app waits until a case lets the clock go.
+const LOADED_AT = new Date('2026-03-02T08:00:00Z');
+
+async function openWithTheAppHeldBack(page: Page) {
+  await page.clock.install({ time: LOADED_AT });
+  await page.clock.pauseAt(new Date(LOADED_AT.getTime() + 1000));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByTestId('app-root')).toHaveCount(0);
+}
+
+test.describe('the welcome screen drawn ahead of the app', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [1366, 800],
+  ] as const) {
+    test(`at ${width}×${height} becomes the app's welcome screen, the same elements in the same place`, async ({ page, problems, sandbox: _sandbox }) => {
+      await page.setViewportSize({ width, height });
+      await openWithTheAppHeldBack(page);
+      const drawnAhead = await page.screenshot();
+      const button = await page.getByTestId('signInButton').elementHandle();
+
+      await page.clock.resume();
+      await expect(page.getByTestId('app-root').getByTestId('welcome-screen')).toBeVisible();
+      await expect(page.getByTestId('initialized-app-content')).toBeAttached();
+      for (const id of ['welcome-screen', 'signInButton', 'continueGuestButton']) await expect(page.getByTestId(id)).toHaveCount(1);
+      expect(await button!.evaluate((element) => element.isConnected && element.closest('[data-testid="app-root"]') !== null)).toBe(true);
+      // Let the app's own header and status bar settle before comparing.
+      await page.waitForTimeout(300);
+      expect((await page.screenshot()).equals(drawnAhead), 'the welcome screen moved or changed as the app took it over').toBe(true);
+      expect(problems.errors).toEqual([]);
+    });
+  }
+
+  test('a press made on it before the app is in is done once the app is', async ({ page, problems, sandbox: _sandbox }) => {
+    await openWithTheAppHeldBack(page);
+    await page.getByTestId('continueGuestButton').click();
+    await expect(page.getByTestId('app-root')).toHaveCount(0);
+
+    await page.clock.resume();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeHidden();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a press on it once the app is in opens the screen it names', async ({ page, problems, sandbox: _sandbox }) => {
+    await openWithTheAppHeldBack(page);
+    await page.clock.resume();
+    await expect(page.getByTestId('app-root').getByTestId('welcome-screen')).toBeVisible();
+    await page.getByTestId('signInButton').click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a start in a language it carries no texts of is drawn by the app alone', async ({ browser, baseURL, sandbox: _sandbox }) => {
+    const context = await browser.newContext({ locale: 'de-DE', baseURL });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-start-shell]')) document.documentElement.dataset.sawStartShell = 'yes';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('app-root').getByTestId('welcome-screen')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dataset.sawStartShell)).toBeUndefined();
+    await context.close();
+  });
+});

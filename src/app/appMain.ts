@@ -1,0 +1,13 @@
+import { AppRegistry, LogBox } from 'react-native';
+
+import { Root } from './appEntry';
+import { registerRootComponent } from './launcher';
+import { forbidRightToLeft } from './rightToLeft';
+
+LogBox.ignoreAllLogs();
+forbidRightToLeft();
+
+// Native builds look the root up as "TidewellApp" (app.config.ts points the native projects at it);
+// Expo's own hosts and the web build start it as "main" through registerRootComponent.
+AppRegistry.registerComponent('TidewellApp', () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,40 @@
+import { releaseStartShell } from '../routing/startShell';
+import { showStartFailure, showStartShell } from './startShell/showStartShell';
+
+export interface WebStart {
+  /** Draws the welcome screen ahead of the app when this start opens on it; whether it did. */
+  showShell(): boolean;
+  /** Fetches the app's own script and runs it. */
+  loadApp(): Promise<unknown>;
+  /** Calls back once the frame being drawn is on the screen. */
+  afterFrame(callback: () => void): void;
+  /** The page for a start whose app could not be fetched. */
+  showFailure(): void;
+  releaseShell(): void;
+}
+
+const browserStart: WebStart = {
+  showShell: () => showStartShell(),
+  loadApp: () => import('./appMain'),
+  // The frame callback comes before the frame is drawn, the timeout once it has been.
+  afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+  showFailure: () => showStartFailure(),
+  releaseShell: releaseStartShell,
+};
+
+/**
+ * The start-up script holds only what the first frame needs; the app is a script of its own. A start
+ * that opens on the welcome screen draws it at once and fetches the app once that frame is on the
+ * screen, so that the app's evaluation never holds the frame back; any other start fetches it at once.
+ * When the app cannot be fetched the start says so, in place of a welcome screen whose presses would
+ * never be answered.
+ */
+export function startApp(start: WebStart = browserStart): void {
+  const load = () =>
+    void start.loadApp().catch(() => {
+      start.releaseShell();
+      start.showFailure();
+    });
+  if (start.showShell()) start.afterFrame(load);
+  else load();
+}

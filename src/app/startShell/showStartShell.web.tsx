@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+import texts from '../../i18n/locales/startup/welcome.json';
+import { deviceLocale } from '../../platform/device-locale';
+import { afterStartNavigation, setStartShell, type WelcomeAction } from '../../routing/startShell';
+import { START_SHELL_LANGUAGES, startShellLanguage } from './shellLanguage';
+import { StartFailure } from './StartFailure';
+import { StartShell } from './StartShell';
+
+// Over the page while the app loads (its root renders beneath meanwhile); in the app's own welcome
+// screen once that takes it over.
+const OVER_THE_PAGE = 'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;';
+const IN_THE_SCREEN = 'position:relative;flex:1 1 0%;min-height:0;display:flex;flex-direction:column;';
+
+type Table = Record<string, string>;
+
+const lookUp = (table: Table) => (key: string) => table[key] ?? (texts.en as Table)[key] ?? key;
+
+/** Draws `element` in a layer of its own over the page, now, in this task. */
+function drawLayer(page: Document, element: ReactElement) {
+  const layer = page.createElement('div');
+  layer.setAttribute('style', OVER_THE_PAGE);
+  layer.setAttribute('data-start-shell', '');
+  page.body.appendChild(layer);
+  const root = createRoot(layer);
+  flushSync(() => root.render(element));
+  return {
+    layer,
+    remove() {
+      layer.remove();
+      // React lets go of it once this task is over: the removal may come from another root's commit.
+      setTimeout(() => root.unmount(), 0);
+    },
+  };
+}
+
+/**
+ * Draws the welcome screen over the page before the app has loaded, when this start will open on it,
+ * and returns whether it did. The app's welcome screen takes it over (`takeStartShell`); a press made
+ * before that waits for it, the last one counting.
+ */
+export function showStartShell(page: Document = document): boolean {
+  let language;
+  try {
+    language = startShellLanguage({ path: page.location?.pathname ?? '/', languageCodes: deviceLocale.getPreferredLanguageCodes(), storage: globalThis.localStorage });
+  } catch {
+    language = undefined;
+  }
+  if (!language || !page.body) return false;
+
+  let pending: WelcomeAction | undefined;
+  let handle: ((action: WelcomeAction) => void) | undefined;
+  const onAction = (action: WelcomeAction) => {
+    if (handle) handle(action);
+    else pending = action;
+  };
+  const { layer, remove } = drawLayer(page, <StartShell t={lookUp(texts[language])} onAction={onAction} />);
+  setStartShell({
+    adopt(host, next) {
+      // A move, not a copy: the elements stay the same ones, in the same place on the screen.
+      layer.setAttribute('style', IN_THE_SCREEN);
+      (host as HTMLElement).appendChild(layer);
+      handle = next;
+      const waiting = pending;
+      pending = undefined;
+      // Done once the start's own first navigation is over, which would otherwise undo where it leads,
+      // and the app's screen has drawn its first frame.
+      if (waiting) afterStartNavigation(() => requestAnimationFrame(() => setTimeout(() => next(waiting), 0)));
+    },
+    remove,
+  });
+  return true;
+}
+
+/** The page for a start whose app could not be fetched, in the device's language when the shell has it. */
+export function showStartFailure(page: Document = document): void {
+  if (!page.body) return;
+  const first = deviceLocale.getPreferredLanguageCodes()[0];
+  const language = START_SHELL_LANGUAGES.find((code) => code === first) ?? 'en';
+  drawLayer(page, <StartFailure t={lookUp(texts[language])} onRetry={() => page.location.reload()} />);
+}
