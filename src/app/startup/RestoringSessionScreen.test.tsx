@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignInProvider } from '../../auth/SignInProvider';
+import { setStartShell } from '../../routing/startShell';
 import App from '../App';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
@@ -35,6 +36,9 @@ describe('the start-up error', () => {
       .mockResolvedValueOnce({ userPoolId: 'rejected-pool', userPoolClientId: 'client' })
       .mockResolvedValueOnce({ userPoolId: 'mended-pool', userPoolClientId: 'client' });
     mockRestore.mockRejectedValueOnce(Object.assign(new Error('User pool does not exist'), { name: 'ResourceNotFoundException' }));
+    // A welcome screen the web start drew ahead of the app, which the error must not stay under.
+    const drawnAhead = { adopt: jest.fn(), remove: jest.fn() };
+    setStartShell(drawnAhead);
     const { view } = await renderWithProviders(
       <SignInProvider>
         <App />
@@ -42,6 +46,7 @@ describe('the start-up error', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('data-init-error-modal')).toBeTruthy();
+    expect(drawnAhead.remove).toHaveBeenCalledTimes(1);
     expect(mockConfigureAuthService.mock.calls).toEqual([[{ userPoolId: 'rejected-pool', userPoolClientId: 'client' }]]);
 
     mockRestore.mockResolvedValueOnce({ id: 1 });

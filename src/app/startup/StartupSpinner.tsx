@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Box, Spinner, Text } from '../../design-system/shell';
+import { releaseStartShell } from '../../routing/startShell';
 
 /** After this long a bare spinner looks stuck; from then on it says what it waits for. */
 export const SLOW_WAIT_MS = 4000;
@@ -14,7 +15,11 @@ export interface StartupSpinnerProps {
 export function StartupSpinner({ waitingFor }: StartupSpinnerProps) {
   const [isSlow, setSlow] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), SLOW_WAIT_MS);
+    const timer = setTimeout(() => {
+      setSlow(true);
+      // A web start's welcome screen drawn ahead of the app gives way, so that the wait is seen.
+      releaseStartShell();
+    }, SLOW_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
 
