@@ -70,4 +70,18 @@ test.describe('the welcome screen drawn ahead of the app', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.sawStartShell)).toBeUndefined();
     await context.close();
   });
+
+  test('a start whose app cannot be fetched says so, and "tryAgain" starts anew', async ({ page, problems, sandbox: _sandbox }) => {
+    const appScript = /\/appMain-[0-9a-f]+\.js$/;
+    await page.route(appScript, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByTestId('start-load-error')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+
+    await page.unroute(appScript);
+    await page.getByTestId('start-load-try-again').click();
+    await expect(page.getByTestId('app-root').getByTestId('welcome-screen')).toBeVisible();
+    // Only the refused script is a problem of this case.
+    expect(problems.errors.filter((error) => !/appMain|net::ERR_FAILED/.test(error))).toEqual([]);
+  });
 });
