@@ -147,6 +147,17 @@ describe('WelcomeScreen taking over the welcome screen drawn ahead of the web ap
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: true }));
   });
 
+  it('takes a drawn screen off the page when the notice is up before it could take it over', async () => {
+    const { shell } = drawnAhead();
+    const store = createTestStore();
+    await act(async () => void store.dispatch({ type: 'serviceHealth/fetchStatus/fulfilled', payload: { status: 'major_outage', response: undefined } }));
+    await renderWithProviders(<WelcomeScreen />, { store });
+    expect(shell.adopt).not.toHaveBeenCalled();
+    expect(shell.remove).toHaveBeenCalledTimes(1);
+    expect(isStartShellShown()).toBe(false);
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  });
+
   it.each<[string, WelcomeAction, () => void]>([
     ['log in', { kind: 'signIn' }, () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('SignIn', undefined, { pop: true }))],
     ['get started', { kind: 'getStarted' }, () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('CreateAccountEmail', undefined, { pop: true }))],

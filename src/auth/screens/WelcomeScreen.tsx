@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getEventTracker } from '../../analytics';
-import { claimStartShell, peekStartShell, type WelcomeAction } from '../../routing/startShell';
+import { claimStartShell, peekStartShell, releaseStartShell, type WelcomeAction } from '../../routing/startShell';
 import { useAppNavigation, useAppRoute } from '../../routing/useAppNavigation';
 import { selectRemoteConfig, selectShowServiceHealthBanner, useAppSelector } from '../../store';
 import { openLink } from '../../utils/links';
@@ -58,7 +58,11 @@ export function WelcomeScreen() {
   if (shell && showBanner) setShell(undefined);
 
   useLayoutEffect(() => {
-    if (!shell) return undefined;
+    // A screen that draws itself leaves no drawn screen waiting over it (one given up for the notice).
+    if (!shell) {
+      releaseStartShell();
+      return undefined;
+    }
     if (!claimStartShell(shell)) {
       // Gone between this render and its commit (the start went another way): this screen draws itself.
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer of the claim, an outside store
