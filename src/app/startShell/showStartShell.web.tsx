@@ -38,7 +38,7 @@ function drawLayer(page: Document, element: ReactElement) {
 
 /**
  * Draws the welcome screen over the page before the app has loaded, when this start will open on it,
- * and returns whether it did. The app's welcome screen takes it over (`takeStartShell`); a press made
+ * and returns whether it did. The app's welcome screen takes it over (`claimStartShell`); a press made
  * before that waits for it, the last one counting.
  */
 export function showStartShell(page: Document = document): boolean {
@@ -62,11 +62,11 @@ export function showStartShell(page: Document = document): boolean {
       // A move, not a copy: the elements stay the same ones, in the same place on the screen.
       layer.setAttribute('style', IN_THE_SCREEN);
       (host as HTMLElement).appendChild(layer);
-      handle = next;
+      // A press is done once the start's own first navigation is over, which would otherwise undo where
+      // it leads; the one made before this, once the app's screen has drawn its first frame as well.
+      handle = (action) => afterStartNavigation(() => next(action));
       const waiting = pending;
       pending = undefined;
-      // Done once the start's own first navigation is over, which would otherwise undo where it leads,
-      // and the app's screen has drawn its first frame.
       if (waiting) afterStartNavigation(() => requestAnimationFrame(() => setTimeout(() => next(waiting), 0)));
     },
     remove,
