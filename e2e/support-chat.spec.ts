@@ -16,13 +16,17 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 async function openSupportWithChannel(page: Page) {
   // Without a charging session under way: its banner would stand in the header before the chat's.
   await page.route(/\/v2\/charging-sessions\/ongoing/, (route) => route.fulfill({ json: [] }));
+  // Without the web chat's link, so that the chat row shows only once the chat channel is set up (the
+  // menu sets it up as it opens): a press before that would open the link instead of the conversation.
+  await page.route(/\/v1\/app\/config/, async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, json: { ...((await answer.json()) as object), supportChatLink: '' } });
+  });
   await signInDemoDriverPastSignUp(page);
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure:')))).toBe(true);
-  // The menu sets the chat channel up as it opens; the chat row starts a conversation once it is ready.
-  const channelChecked = page.waitForResponse((response) => response.url().includes('/public/support-chat/channels/') && response.ok());
   await page.goto('/?appPath=Support');
   await expect(visible(page, 'support-screen')).toBeVisible();
-  await channelChecked;
+  await expect(visible(page, 'support-screen').getByTestId('chatWithDigitalAssistant')).toBeVisible();
 }
 
 test.describe('support chat', () => {

@@ -70,15 +70,21 @@ describe('ZendeskService', () => {
     let fail = false;
     const chat = createSupportChatEvents({ initialize: async () => (fail ? Promise.reject(new Error('down')) : undefined) });
     const { service } = setUp({ chat });
+    const seen: boolean[] = [];
+    service.subscribe(() => seen.push(service.isInitialized()));
     service.initializeChannel();
     expect(service.isInitialized()).toBe(false);
     await settle();
     expect(service.isInitialized()).toBe(true);
+    // A set-up that changes nothing tells no one.
+    service.initializeChannel();
+    await settle();
     fail = true;
     service.initializeChannel();
     await settle();
     expect(service.isInitialized()).toBe(false);
-    expect(chat.initializedWith()).toEqual(['ios-key', 'ios-key']);
+    expect(chat.initializedWith()).toEqual(['ios-key', 'ios-key', 'ios-key']);
+    expect(seen).toEqual([true, false]);
   });
 
   it('the build without a messaging SDK never counts as set up', async () => {

@@ -30,10 +30,18 @@ export interface ZendeskServiceType {
   startConversation(): void;
   /** Whether the last channel set-up of this process succeeded. */
   isInitialized(): boolean;
+  /** Calls `listener` whenever that flag changes, so a menu that is open can show the chat row at once. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function createZendeskService(deps: ZendeskServiceDependencies): ZendeskServiceType {
   let initialized = false;
+  const listeners = new Set<() => void>();
+  const setInitialized = (value: boolean) => {
+    if (initialized === value) return;
+    initialized = value;
+    for (const listener of [...listeners]) listener();
+  };
   const getChannelKey = () => {
     const keys = deps.channelKeys();
     const key = deps.os === 'ios' ? keys.ios : deps.os === 'android' ? keys.android : deps.os === 'web' ? keys.web : undefined;
@@ -49,12 +57,8 @@ export function createZendeskService(deps: ZendeskServiceDependencies): ZendeskS
         return;
       }
       deps.chat.initialize(key, { serviceUrl: deps.serviceUrl() }).then(
-        () => {
-          initialized = true;
-        },
-        () => {
-          initialized = false;
-        },
+        () => setInitialized(true),
+        () => setInitialized(false),
       );
     },
     startConversation() {
@@ -63,6 +67,12 @@ export function createZendeskService(deps: ZendeskServiceDependencies): ZendeskS
       deps.chat.show();
     },
     isInitialized: () => initialized,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { buildConfig } from '../../../config/buildConfig';
@@ -28,7 +28,18 @@ jest.mock('../../../platform/url-opener', () => ({
     return mockOpener;
   },
 }));
-const mockZendesk = { initialized: false, hasInAppChat: true, initializeChannel: jest.fn(), startConversation: jest.fn(), isInitialized: () => mockZendesk.initialized };
+const mockZendeskListeners = new Set<() => void>();
+const mockZendesk = {
+  initialized: false,
+  hasInAppChat: true,
+  initializeChannel: jest.fn(),
+  startConversation: jest.fn(),
+  isInitialized: () => mockZendesk.initialized,
+  subscribe: (listener: () => void) => {
+    mockZendeskListeners.add(listener);
+    return () => mockZendeskListeners.delete(listener);
+  },
+};
 jest.mock('../zendeskService', () => ({
   get ZendeskService() {
     return mockZendesk;
@@ -129,6 +140,17 @@ describe('SupportScreen', () => {
     await fireEvent.press(screen.getByTestId('chatWithDigitalAssistant'));
     expect(mockZendesk.startConversation).toHaveBeenCalledTimes(1);
     expect(mockOpener.opened).toEqual([]);
+  });
+
+  it('shows the chat row as soon as the channel set-up ends while the menu is open, with no chat link', async () => {
+    await showMenu();
+    expect(screen.queryByTestId('chatWithDigitalAssistant')).toBeNull();
+    await act(() => {
+      mockZendesk.initialized = true;
+      for (const listener of [...mockZendeskListeners]) listener();
+    });
+    await fireEvent.press(screen.getByTestId('chatWithDigitalAssistant'));
+    expect(mockZendesk.startConversation).toHaveBeenCalledTimes(1);
   });
 
   it.each([

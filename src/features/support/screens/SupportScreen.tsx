@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
@@ -64,7 +64,8 @@ export function SupportScreen() {
   }, []);
 
   const mixpanel = () => getEventTracker('Mixpanel')?.support;
-  const zendeskReady = ZendeskService.isInitialized();
+  // Drawn again when the channel set-up ends, so the chat row is there as soon as the chat is.
+  const zendeskReady = useSyncExternalStore(ZendeskService.subscribe, ZendeskService.isInitialized);
 
   const openChat = () => {
     mixpanel()?.chatSupportView();
