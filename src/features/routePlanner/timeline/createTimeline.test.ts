@@ -85,7 +85,7 @@ describe('texts of a row', () => {
   });
 
   it('writes a drive of under a minute with an empty duration', () => {
-    expect(createTimelineDriveItem(leg('final', { distance: 400, duration: 30 }))).toEqual({ type: 'drive', name: 'Drive 0,4 km • ', subtitle: '' });
+    expect(createTimelineDriveItem(leg('final', { distance: 400, duration: 30 }))).toEqual({ type: 'drive', name: 'Drive 0.4 km • ', subtitle: '' });
     expect(createTimelineDriveItem(leg('final', { distance: 125_000, duration: 5_460 })).name).toBe('Drive 125 km • 1 hour 31 minutes ');
   });
 

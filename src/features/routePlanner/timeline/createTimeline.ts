@@ -1,6 +1,6 @@
 import { i18n } from '../../../i18n';
 import type { BatteryState } from '../../../store/slices/routePlanner';
-import { getDistanceInKm } from '../../../utils/locationHelpers';
+import { distanceInKmText, formatNumber } from '../../../utils/numberFormat';
 import { base64ToString, stringToBase64 } from '../../../utils/records';
 import type { RouteLeg, RoutePoint } from '../../../wire/routePlanning';
 import { parseDurationToTime } from '../summary/durations';
@@ -51,7 +51,7 @@ export function createTimelineLocationItem(point: RoutePoint | undefined, batter
 }
 
 export function createTimelineDriveItem(leg: RouteLeg): TimelineEntry {
-  const name = i18n.t('driveCa', { distance: getDistanceInKm(leg.distance ?? 0), duration: parseDurationToTime(leg.duration ?? 0) });
+  const name = i18n.t('driveCa', { distance: distanceInKmText(leg.distance ?? 0), duration: parseDurationToTime(leg.duration ?? 0) });
   return { type: 'drive', name, subtitle: '' };
 }
 
@@ -71,7 +71,7 @@ export function createTimelineStationItem(leg: RouteLeg, nextLeg: RouteLeg | und
   const lines: TimelineSubtitleLine[] = [];
   if (nextLeg) {
     const value = Math.round((nextLeg.rangeStartKwh ?? 0) - (leg.rangeEndKwh ?? 0));
-    lines.push({ text: i18n.t('chargeKwTo', { value }), percent: nextLeg.rangeStartPercentage ?? 0 });
+    lines.push({ text: i18n.t('chargeKwTo', { value: formatNumber(value) }), percent: nextLeg.rangeStartPercentage ?? 0 });
   }
   lines.push({ text: i18n.t('chargeForDuration', { duration: parseDurationToTime(leg.chargeTime ?? 0) }) });
   return { type: 'station', name: leg.name ?? '', subtitle: lines, location: leg };
