@@ -22,10 +22,10 @@ export function DeletionNextStepsScreen() {
   const reasons = useSavedDeletionReasons();
   const [isBusy, setBusy] = useState(false);
   // The account is gone once the request is accepted: the driver leaves the device even when the
-  // identity service cannot be told.
+  // identity service cannot be told, and keeps reading the language chosen in the app.
   const { handleLogout } = useHandleLogout(
     { onSuccess: () => resetStack(navigation, [{ name: 'AccountDeletionStarted' }]) },
-    { evenIfIdentitySignOutFails: true },
+    { evenIfIdentitySignOutFails: true, keepLanguage: true },
   );
 
   // Sent with the count known when the screen opens.

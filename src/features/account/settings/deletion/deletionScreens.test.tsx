@@ -70,9 +70,9 @@ describe('DeleteAccountSurveyScreen', () => {
 });
 
 describe('DeletionNextStepsScreen', () => {
-  it('once the deletion is accepted, signs out even past a failing identity service and then shows the notice', async () => {
+  it('once the deletion is accepted, signs out even past a failing identity service, keeps the language and then shows the notice', async () => {
     await renderWithProviders(<DeletionNextStepsScreen />);
-    expect(mockLogout.options.at(-1)).toEqual({ evenIfIdentitySignOutFails: true });
+    expect(mockLogout.options.at(-1)).toEqual({ evenIfIdentitySignOutFails: true, keepLanguage: true });
     await act(async () => {
       await fireEvent.press(screen.getByTestId('delete-my-account'));
     });
