@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,951 keys / 1,956 texts, nb 1,950 texts, sv 1,948 texts', () => {
+  it('holds the full catalogue: en 1,955 keys / 1,960 texts, nb 1,954 texts, sv 1,952 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1951, enTexts: 1956, nbTexts: 1950, svTexts: 1948 });
+    }).toEqual({ enKeys: 1955, enTexts: 1960, nbTexts: 1954, svTexts: 1952 });
   });
 });
 

@@ -2,7 +2,7 @@ import { i18n } from '../../../i18n';
 import type { BatteryState } from '../../../store/slices/routePlanner';
 import { distanceInKmText, formatNumber } from '../../../utils/numberFormat';
 import { base64ToString, stringToBase64 } from '../../../utils/records';
-import type { RouteLeg, RoutePoint } from '../../../wire/routePlanning';
+import { type RouteLeg, type RoutePoint, USER_LOCATION_PLACE_ID } from '../../../wire/routePlanning';
 import { parseDurationToTime } from '../summary/durations';
 
 export type TimelineItemType = 'origin' | 'drive' | 'stop' | 'station' | 'destination';
@@ -30,6 +30,8 @@ const FINAL = 'final';
 
 /** "Oslo, Norway": the main text, then the second line when there is one. */
 export function getNameFromAddressDetails(point: RoutePoint | undefined): string {
+  // The phone's position is named in the language shown now, not in the one it was picked in.
+  if (point?.data?.place_id === USER_LOCATION_PLACE_ID) return i18n.t('myLocation');
   const details = point?.addressDetails;
   if (!details) return '';
   return details.secondaryText ? `${details.mainText}, ${details.secondaryText}` : details.mainText;
