@@ -39,7 +39,8 @@ export type TabsParamList = ParamListOf<
   {
     MapTab: { askForPermissions?: boolean } | undefined;
     RoutePlanner: undefined;
-    Activity: undefined;
+    /** A session's details can be opened above the list (the charging summary's "session details"). */
+    Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
     MyAccount: undefined;
   }
 >;
