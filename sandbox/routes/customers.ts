@@ -1,4 +1,5 @@
 import { activityPage } from '../data/activity';
+import { inLanguage } from '../data/localized';
 import { debtSummary, settleClearedPayments } from '../debts';
 import { badRequest, checkVersion, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
 import { bookEndedSessions } from '../sessionHistory';
@@ -141,7 +142,8 @@ export const customerRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/v2/customers/self/custom-fields/schema-v2',
     access: 'customer',
-    handler: ({ state }) => ({ jsonSchema: JSON.stringify(state.driver.customFieldsSchema) }),
+    // The organisation's field titles in the driver's language.
+    handler: ({ state }) => ({ jsonSchema: JSON.stringify(inLanguage(state.driver.customFieldsSchema, state.driver.customer.language)) }),
   },
   {
     method: 'GET',

@@ -11,6 +11,7 @@ import { googlePlacesRoutes } from './googlePlaces';
 import { invoiceRoutes } from './invoices';
 import { locationRoutes } from './locations';
 import { paymentRoutes } from './payments';
+import { pictureRoutes } from './pictures';
 import { productRoutes } from './products';
 import { receiptRoutes } from './receipts';
 import { routePlanningRoutes } from './routePlanning';
@@ -42,6 +43,7 @@ export const routeTables: readonly SandboxRoute[][] = [
   stripeRoutes,
   routePlanningRoutes,
   documentRoutes,
+  pictureRoutes,
   supportRoutes,
   supportChatRoutes,
 ];
