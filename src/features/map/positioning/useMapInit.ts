@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { afterInteractions } from '../../../platform/interactions';
 import { useStorageCache } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectHasSignedInThisRun } from '../../../store/slices/app';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { type MapRegion, newMapSliceActions } from '../../../store/slices/map';
 import { canAskGeolocationPermission, checkGeolocationPermission, requestGeolocationPermission } from '../../../utils/geolocation';
@@ -43,16 +44,17 @@ export function useMapInit({ askForPermissionsOnMount = false, region, services 
   const { value: newMapFeedbackShowed } = useStorageCache('newMapFeedbackShowed');
   const { value: lastMapRegion, upsert: saveLastMapRegion } = useStorageCache('lastMapRegion');
   const isSignedIn = useAppSelector(selectIsSignedIn);
+  const signedInThisRun = useAppSelector(selectHasSignedInThisRun);
   const { handleShowModal, userHasAnyDebt } = useUserDebtModal();
   const { showNewMapModeFeedbackModal } = useNewMapModeFeedbackModal(services.inAppReview);
 
   useFocusEffect(
     useCallback(() => {
       handleShowModal();
-      if (shouldOfferNewMapFeedback({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount })) showNewMapModeFeedbackModal();
+      if (shouldOfferNewMapFeedback({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount, signedInThisRun })) showNewMapModeFeedbackModal();
       // The modals follow the debt, the cold starts and the feedback flag, not every new handler.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [userHasAnyDebt, coldStartCount, newMapFeedbackShowed]),
+    }, [userHasAnyDebt, coldStartCount, newMapFeedbackShowed, signedInThisRun]),
   );
 
   // The region is kept when the map is left or the app goes to the background (a reload hides the page first).
