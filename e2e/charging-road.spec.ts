@@ -99,7 +99,7 @@ test.describe('the charging road at 390×844', () => {
       .poll(async () => (await page.request.get('/__sandbox/user-feedback')).json())
       .toEqual([expect.objectContaining({ sessionId: started.sessionId, locationId: target.location.id, connectorId: target.connector.id, feedbackType: 'session-feedback', feedback: ['OKAY'] })]);
     // A new session cannot be read for a moment (404), which the start poll reads past.
-    const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 404');
+    const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
     expect(problems.errors.filter((error) => !expected(error))).toEqual([]);
   });
 

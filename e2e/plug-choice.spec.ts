@@ -48,8 +48,8 @@ for (const viewport of VIEWPORTS) {
       const live = page.locator('[data-testid="charging-session-screen"]:visible');
       await expect(live).toBeVisible();
       await expect(live).toContainText(String(target.startable.name));
-      // The platform answers 404 while the new session is not yet readable; the start poll reads on past it.
-      expect(problems.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+      // The start poll's first read waits until the platform can answer it, so nothing answers 404.
+      expect(problems.errors).toEqual([]);
     });
   });
 }

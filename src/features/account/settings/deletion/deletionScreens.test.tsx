@@ -78,7 +78,7 @@ describe('DeletionNextStepsScreen', () => {
     });
     expect(mockLogout.calls).toBe(1);
     mockLogout.callbacks.at(-1)?.onSuccess?.();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'AccountDeletionStarted' }] }) }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'AccountDeletionStarted', params: { sessions: 4 } }] }) }));
   });
 
   it('keeps the driver signed in and shows the error modal when the request fails', async () => {
