@@ -146,15 +146,15 @@ function busyConnectorIds(state: SandboxState): Set<string> {
   return new Set(sessions.sessions.filter((s) => isOngoing(s, now)).map((s) => s.connectorId));
 }
 
+const withBusy = (location: LocationWithEvses, busy: ReadonlySet<string>): LocationWithEvses =>
+  location.evses.some((evse) => evse.connectors.some((c) => busy.has(c.id)))
+    ? { ...location, evses: location.evses.map((evse) => ({ ...evse, connectors: evse.connectors.map((c) => (busy.has(c.id) ? { ...c, status: 'OCCUPIED' as const } : c)) })) }
+    : location;
+
 /** The locations as the chargers report them now: a connector a session charges on is occupied. */
 export function locationsNow(state: SandboxState): LocationWithEvses[] {
   const busy = busyConnectorIds(state);
-  if (busy.size === 0) return state.locations;
-  return state.locations.map((location) =>
-    location.evses.some((evse) => evse.connectors.some((c) => busy.has(c.id)))
-      ? { ...location, evses: location.evses.map((evse) => ({ ...evse, connectors: evse.connectors.map((c) => (busy.has(c.id) ? { ...c, status: 'OCCUPIED' as const } : c)) })) }
-      : location,
-  );
+  return busy.size === 0 ? state.locations : state.locations.map((location) => withBusy(location, busy));
 }
 
 /** Charging-location searches of the map and the location details. */
@@ -224,9 +224,9 @@ export const locationRoutes: SandboxRoute[] = [
     path: '/v4/locations/:id',
     access: 'both',
     handler: ({ params, state }) => {
-      const location = state.locationsById.has(params.id ?? '') ? locationsNow(state).find((l) => l.id === params.id) : undefined;
+      const location = state.locationsById.get(params.id ?? '');
       if (!location) throw notFound(`Location "${params.id}" not found`, { parameters: { id: params.id } });
-      return location;
+      return withBusy(location, busyConnectorIds(state));
     },
   },
   {
