@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { TWCError } from '../../../api/core';
 import { i18n } from '../../../i18n';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { buildCardAccount, CARD_ENTRIES, paymentStore, type PaymentStoreOptions } from '../testing/paymentFormRig';
@@ -157,5 +158,19 @@ describe('AddPaymentMethodScreen: heading, events and the Add button', () => {
     await fireEvent.press(screen.getByTestId('add-payment-method-submit'));
     expect(mockAddCard).toHaveBeenCalledWith(expect.objectContaining({ paymentType: 'BILLING' }));
     expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', { error: { message: 'Already there', type: 'card_violation_duplicate' }, onSelectId: undefined });
+  });
+
+  it.each([
+    ['no answer before the timeout', new TWCError('No answer within 30000 ms', 0, undefined, undefined, undefined, 'network'), 'requestErrorNoConnection'],
+    ['an unreadable answer', TWCError.malformed('/v2/payment-accounts/stripe', 'the body is not JSON'), 'requestErrorUnreadable'],
+    ['a server fault in its own words', new TWCError('NullPointerException in StripeService', 500, undefined, 'NullPointerException in StripeService'), 'errorProcessingRequest'],
+  ])('passes %s on as the translated text, never the client\'s wording', async (_name, failure, key) => {
+    await i18n.changeLanguage('nb');
+    mockAddCard.mockRejectedValue(failure);
+    await renderScreen();
+    await fireEvent(await screen.findByTestId('card-field'), 'cardChange', CARD_ENTRIES.complete);
+    await fireEvent.press(screen.getByTestId('add-payment-method-submit'));
+    expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', { error: { message: i18n.getResource('nb', 'Default', key) }, onSelectId: undefined });
+    await act(() => i18n.changeLanguage('en'));
   });
 });
