@@ -1,8 +1,8 @@
 import { i18n } from '../i18n';
 import { PaymentAccountType } from '../wire/payments';
 import type { PaymentAccount } from './domain.types';
-import { requestErrorText } from './requestErrorText';
 import { isCreditCardPaymentAccount, isKorvaPaymentAccount, isSepaPaymentAccount } from './paymentAccountKinds';
+import { requestErrorText } from './requestErrorText';
 
 const t = (key: string) => i18n.t(key);
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
-import { TWCError } from '../../../api/core';
 import { i18n } from '../../../i18n';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { buildCardAccount, CARD_ENTRIES, paymentStore, type PaymentStoreOptions } from '../testing/paymentFormRig';
@@ -29,6 +28,9 @@ jest.mock('../../../analytics', () => ({
           },
         },
 }));
+
+/** A failure as the request client raises it. */
+const requestFailure = (kind: string, statusCode: number, message: string) => Object.assign(new Error(message), { name: 'TWCError', kind, statusCode });
 
 const ALL = ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'];
 
@@ -161,9 +163,9 @@ describe('AddPaymentMethodScreen: heading, events and the Add button', () => {
   });
 
   it.each([
-    ['no answer before the timeout', new TWCError('No answer within 30000 ms', 0, undefined, undefined, undefined, 'network'), 'requestErrorNoConnection'],
-    ['an unreadable answer', TWCError.malformed('/v2/payment-accounts/stripe', 'the body is not JSON'), 'requestErrorUnreadable'],
-    ['a server fault in its own words', new TWCError('NullPointerException in StripeService', 500, undefined, 'NullPointerException in StripeService'), 'errorProcessingRequest'],
+    ['no answer before the timeout', requestFailure('network', 0, 'No answer within 30000 ms'), 'requestErrorNoConnection'],
+    ['an unreadable answer', requestFailure('malformed', 200, 'Malformed answer from /v2/payment-accounts/stripe: the body is not JSON'), 'requestErrorUnreadable'],
+    ['a server fault in its own words', requestFailure('server', 500, 'NullPointerException in StripeService'), 'errorProcessingRequest'],
   ])('passes %s on as the translated text, never the client\'s wording', async (_name, failure, key) => {
     await i18n.changeLanguage('nb');
     mockAddCard.mockRejectedValue(failure);
