@@ -14,4 +14,5 @@ export function launchLinkOf(location: Pick<Location, 'href' | 'pathname' | 'sea
 export const linkService: LinkService = {
   getInitialURL: async () => launchLinkOf(globalThis.location),
   addUrlListener: () => () => undefined,
+  ownOrigin: () => globalThis.location?.origin,
 };
