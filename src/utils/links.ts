@@ -15,7 +15,10 @@ export function isOpenableLink(url: unknown): url is string {
   const scheme = schemeOf(url);
   if (!scheme) return false;
   const own = buildConfig.URL_SCHEME;
-  return BUILT_IN_SCHEMES.has(scheme) || (!!own && scheme === `${own.toLowerCase()}:`);
+  if (BUILT_IN_SCHEMES.has(scheme) || (!!own && scheme === `${own.toLowerCase()}:`)) return true;
+  // In a browser the pages of the app's own origin are its own too, whatever their scheme.
+  const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof pageOrigin === 'string' && pageOrigin.startsWith('http') && url.trim().startsWith(`${pageOrigin}/`);
 }
 
 /**
