@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getEventTracker, type MixpanelEventFamilies } from '../../analytics';
 import { reportCustomMessage } from '../../analytics/errorReporting';
@@ -88,7 +88,7 @@ export function useDeepLinks(deps: DeepLinksDependencies = appDeepLinksDependenc
   const pending = useSyncExternalStore(slot.subscribe, slot.get);
   const isReady = isSignedIn && signupState === 'done';
 
-  const [ignored] = useState(() => ({ reported: false }));
+  const ignoredReported = useRef(false);
   /**
    * Only the app's own scheme and the brand's link hosts lead into the app; any other link is left
    * alone, and the first of them in a run is reported (by scheme and host only).
@@ -96,8 +96,8 @@ export function useDeepLinks(deps: DeepLinksDependencies = appDeepLinksDependenc
   const isOwnLink = useEffectEvent((link: string) => {
     const { config } = deps;
     if (isAppLink(link, { scheme: config.urlScheme, hosts: [config.dynamicLinkDomain, ...config.linkHosts], ownOrigin: deps.linkService.ownOrigin() })) return true;
-    if (!ignored.reported) {
-      ignored.reported = true;
+    if (!ignoredReported.current) {
+      ignoredReported.current = true;
       deps.reportIgnoredLink(ignoredLinkSummary(link));
     }
     return false;
