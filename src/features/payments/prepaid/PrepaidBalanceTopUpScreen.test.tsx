@@ -35,14 +35,14 @@ const ORDER_REPLY = { id: 'ord-77', status: 'COMPLETED', productId: 'pr-89' };
 
 const mockRequests = {
   getProducts: jest.fn(async () => PRODUCTS),
-  orderNewProductWith3DS: jest.fn(async (): Promise<Record<string, unknown>> => ORDER_REPLY),
+  orderNewProductWith3DS: jest.fn(async (_order: unknown): Promise<Record<string, unknown>> => ORDER_REPLY),
   getPaymentAccounts: jest.fn(async (): Promise<unknown[]> => ACCOUNTS_AFTER),
   getPrepaidBalance: jest.fn(async () => BALANCES_AFTER),
 };
 jest.mock('../../../api/products', () => ({
   ...jest.requireActual('../../../api/products'),
   getProducts: () => mockRequests.getProducts(),
-  orderNewProductWith3DS: (order: unknown) => mockRequests.orderNewProductWith3DS(order as never),
+  orderNewProductWith3DS: (order: unknown) => mockRequests.orderNewProductWith3DS(order),
 }));
 jest.mock('../../../api/payments', () => ({
   ...jest.requireActual('../../../api/payments'),
@@ -79,7 +79,7 @@ async function open() {
 
 /** The whole account table, whatever the type of its records. */
 const selectStoredAccounts = createAllEntitiesSelector<{ id?: unknown }>(PaymentAccountSchema);
-const ids = (records: readonly { id?: unknown }[]) => records.map((record) => String(record.id)).sort();
+const ids = (records: readonly object[]) => records.map((record) => String((record as { id?: unknown }).id)).sort();
 
 describe('the top-up screen', () => {
   it('offers one tile per credit product by price, the bonus on the amounts that have one', async () => {

@@ -15,6 +15,18 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 const mockStart = jest.fn();
 jest.mock('../../../api/subscriptions', () => ({ ...jest.requireActual('../../../api/subscriptions'), startSubscription: (...args: unknown[]) => mockStart(...args) }));
 
+/** What the purchase does after a failure, in order: the screen's tracking, then the report. */
+const mockSteps: string[] = [];
+jest.mock('../../../analytics/errorReporting', () => ({
+  ...jest.requireActual('../../../analytics/errorReporting'),
+  reportUnexpectedError: (_error: unknown, context: string) => mockSteps.push(`report ${context}`),
+}));
+jest.mock('../../../analytics/tracking', () => {
+  const anyEvent = (family: string) => new Proxy({}, { get: (_target, name) => () => mockSteps.push(`${family}.${String(name)}`) });
+  const families = new Proxy({}, { get: (_target, family) => anyEvent(String(family)) });
+  return { ...jest.requireActual('../../../analytics/tracking'), getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? families : undefined) };
+});
+
 const offer = (fields: Partial<SubscriptionTemplate> = {}): SubscriptionTemplate => ({
   id: 'st-basic',
   name: 'Basis',
@@ -45,7 +57,10 @@ const press = async (testID: string) => {
 beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSteps.length = 0;
+});
 
 describe('buying on the second flow’s offer screen', () => {
   it('buys with the chosen card and opens the success screen; the offer leaves the store', async () => {
@@ -78,6 +93,14 @@ describe('buying on the second flow’s offer screen', () => {
     await press('subscription-v2-subscribe');
     expect(screen.getByTestId('error-modal-title')).toHaveTextContent(title);
     expect(screen.getByTestId('error-modal-button')).toHaveTextContent(button);
+  });
+
+  it('a failed start is tracked by the screen before it is reported', async () => {
+    mockStart.mockRejectedValue({ statusCode: 402, type: 'PAYMENT_DECLINED' });
+    await show(offer());
+    mockSteps.length = 0;
+    await press('subscription-v2-subscribe');
+    expect(mockSteps.filter((step) => !step.startsWith('payment'))).toEqual(['subscriptions.subscriptionPurchaseError', 'report Start subscription request']);
   });
 
   it('an offer bound for two months goes to the order summary and starts nothing', async () => {
