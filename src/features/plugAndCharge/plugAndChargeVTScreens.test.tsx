@@ -10,6 +10,7 @@ import { navigationRef } from '../../routing/navigationService';
 import { selectEnteredVINNumber } from '../../store/slices/app';
 import type { PncVehicleValidation } from './plugAndChargeRules';
 import { FindVINNumber } from './screens/FindVINNumber';
+import { PlugAndChargeVTActivateScreen } from './screens/PlugAndChargeVTActivateScreen';
 import { PlugAndChargeVTQuestionaryScreen } from './screens/PlugAndChargeVTQuestionaryScreen';
 import { PlugAndChargeVTSelectCarContractScreen } from './screens/PlugAndChargeVTSelectCarContractScreen';
 import { PlugAndChargeVTVINScreen } from './screens/PlugAndChargeVTVINScreen';
@@ -110,6 +111,23 @@ describe('PlugAndChargeVTQuestionaryScreen', () => {
     });
     expect(visiblePage()).toEqual({ page: 'page2' });
     expect(screen.getByTestId('continue')).toBeEnabled();
+  });
+});
+
+describe('the pictures of the offer and of the questionnaire', () => {
+  it('the offer opens with its activation picture, 264 high', async () => {
+    await openScreen({ PlugAndChargeVTActivate: PlugAndChargeVTActivateScreen, PlugAndChargeVTPreparation: Opened }, 'PlugAndChargeVTActivate');
+    expect(screen.getByTestId('illustration-pnc-activation').props.height).toBe(264);
+  });
+
+  it.each([
+    ['start', 'illustration-crying-face', 144],
+    ['help', 'illustration-pnc-help', 300],
+    ['end', 'illustration-success', 144],
+  ])('the "%s" page shows %s, %d high', async (page, picture, height) => {
+    await openScreen({ PlugAndChargeQuestionary: PlugAndChargeVTQuestionaryScreen }, 'PlugAndChargeQuestionary', { page });
+    expect(screen.getByTestId(picture).props.height).toBe(height);
+    expect(screen.queryAllByTestId(/^illustration-/)).toHaveLength(1);
   });
 });
 

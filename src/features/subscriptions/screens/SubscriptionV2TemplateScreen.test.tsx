@@ -12,6 +12,15 @@ let mockParams: { subscriptionTemplate: SubscriptionTemplate };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: mockParams }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
+let mockHideIllustration: boolean | undefined;
+jest.mock('../../../config/whiteLabel/wlConfig', () => {
+  const actual = jest.requireActual('../../../config/whiteLabel/wlConfig');
+  return {
+    ...actual,
+    useBundleAwareConstants: (name: string) => (name === 'Subscriptions' ? (mockHideIllustration === undefined ? {} : { hideIllustration: mockHideIllustration }) : actual.useBundleAwareConstants(name)),
+  };
+});
+
 const mockStart = jest.fn();
 jest.mock('../../../api/subscriptions', () => ({ ...jest.requireActual('../../../api/subscriptions'), startSubscription: (...args: unknown[]) => mockStart(...args) }));
 
@@ -60,6 +69,23 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockSteps.length = 0;
+  mockHideIllustration = undefined;
+});
+
+describe('the offer’s picture', () => {
+  it.each([
+    ['a brand that says nothing gets the picture, 300 high, over the backdrop', undefined, true],
+    ['a brand that keeps it gets it too', false, true],
+    ['a brand that hides it gets neither: the plain surface', true, false],
+  ])('%s', async (_name, hide, shown) => {
+    mockHideIllustration = hide;
+    await show(offer());
+    const picture = screen.queryByTestId('illustration-subscription');
+    expect(picture !== null).toBe(shown);
+    expect(screen.queryByTestId('subscriptions-background') !== null).toBe(shown);
+    if (picture) expect(picture.props.height).toBe(300);
+    expect(screen.getByText('Basis')).toBeOnTheScreen();
+  });
 });
 
 describe('buying on the second flow’s offer screen', () => {
