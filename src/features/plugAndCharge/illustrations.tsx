@@ -14,7 +14,7 @@ const tick = (x: number, y: number, size: number) => `M${x - size} ${y - size * 
 export function PlugAndChargeActivationIllustration({ height = 264 }: { height?: number }) {
   return (
     <Svg testID="illustration-pnc-activation" width="100%" height={height} viewBox="0 0 390 264" preserveAspectRatio="xMidYMid meet">
-      <Circle cx={195} cy={140} r={112} fill={HALO} />
+      <Circle cx={195} cy={154} r={100} fill={HALO} />
       <Rect x={40} y={222} width={310} height={8} rx={4} fill={GROUND} />
 
       {/* The charger. */}
@@ -32,11 +32,9 @@ export function PlugAndChargeActivationIllustration({ height = 264 }: { height?:
       <Circle cx={216} cy={212} r={5} fill={GROUND} />
       <Path d="M256 196 C272 200 262 174 272 170" stroke={NAVY} strokeWidth={5} fill="none" strokeLinecap="round" />
 
-      {/* The car and the charger recognise each other: no card, no app. */}
-      <Path d="M222 112 C232 100 252 100 262 112" stroke={BLUE} strokeWidth={4} fill="none" strokeLinecap="round" opacity={0.5} />
-      <Path d="M212 102 C228 82 256 82 272 102" stroke={BLUE} strokeWidth={4} fill="none" strokeLinecap="round" opacity={0.3} />
-      <Path d="M242 34 L268 44 V64 C268 80 256 90 242 96 C228 90 216 80 216 64 V44 Z" fill={GREEN} />
-      <Path d={tick(242, 64, 11)} stroke="#FFFFFF" strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      {/* The car and the charger know each other: no card, no app. */}
+      <Path d="M206 54 L232 64 V84 C232 100 220 110 206 116 C192 110 180 100 180 84 V64 Z" fill={GREEN} />
+      <Path d={tick(206, 84, 11)} stroke="#FFFFFF" strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -25,11 +25,11 @@ export function SubscriptionIllustration({ height = VIEW_HEIGHT }: { height?: nu
       <Path d={`M0 246 C300 206 900 206 ${VIEW_WIDTH} 246 L${VIEW_WIDTH} ${VIEW_HEIGHT} L0 ${VIEW_HEIGHT} Z`} fill={HILL} />
 
       {/* The charger, its screen and its cable. */}
-      <Rect x={640} y={104} width={60} height={124} rx={14} fill="#FFFFFF" />
-      <Rect x={652} y={120} width={36} height={26} rx={5} fill={PURPLE} />
-      <Path d="M673 160 L661 184 H671 L665 204 L683 176 H673 L679 160 Z" fill={PURPLE} />
-      <Path d="M700 186 C728 192 728 226 702 236" stroke={DEEP_PURPLE} strokeWidth={5} fill="none" strokeLinecap="round" />
-      <Rect x={632} y={224} width={76} height={10} rx={5} fill={DEEP_PURPLE} opacity={0.25} />
+      <Rect x={656} y={104} width={60} height={124} rx={14} fill="#FFFFFF" />
+      <Rect x={668} y={120} width={36} height={26} rx={5} fill={PURPLE} />
+      <Path d="M689 160 L677 184 H687 L681 204 L699 176 H689 L695 160 Z" fill={PURPLE} />
+      <Path d="M716 186 C744 192 744 226 718 236" stroke={DEEP_PURPLE} strokeWidth={5} fill="none" strokeLinecap="round" />
+      <Rect x={648} y={224} width={76} height={10} rx={5} fill={DEEP_PURPLE} opacity={0.25} />
 
       {/* The membership card, tilted towards the charger. */}
       <G transform="rotate(-8 560 176)">

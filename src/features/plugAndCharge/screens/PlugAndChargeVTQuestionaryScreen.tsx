@@ -72,7 +72,7 @@ export function PlugAndChargeVTQuestionaryScreen() {
   return (
     <ScreenScrollView testID={`pnc-questionnaire-${page}`} floatingButton={floatingButton}>
       {illustration}
-      <Title variant="screen" size={page === 'help' ? 'L' : 'XL'} title={t(title)} {...(page === 'help' ? { textAlign: 'center' } : {})} />
+      <Title variant="screen" size={page === 'help' ? 'L' : 'XL'} title={t(title)} isCentered={page === 'help'} />
       <BodyText {...(page === 'help' ? { textAlign: 'center' } : {})}>{description}</BodyText>
     </ScreenScrollView>
   );
