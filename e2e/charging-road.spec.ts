@@ -1,3 +1,4 @@
+import nb from '../src/i18n/locales/nb.json';
 import { target, typeCodeAndChoosePlug } from './chargingSteps';
 import { expect, type Page, test } from './fixtures';
 
@@ -75,7 +76,8 @@ test.describe('the charging road at 390×844', () => {
     expect((await page.request.post('/__sandbox/charging-sessions/next', { data: { start: 'error' } })).ok()).toBeTruthy();
     await visible(page, 'start-button-confirmation').click();
 
-    await expect(page.getByText('The charger did not accept the request')).toBeVisible();
+    // The platform's refusal reads in the driver's language, from the text of its type.
+    await expect(page.getByText(nb.chargerRefused)).toBeVisible();
     await expect(visible(page, 'charging-session-authorizer-screen')).toBeVisible();
     await expect(page.getByTestId('charging-session-screen')).toHaveCount(0);
 
