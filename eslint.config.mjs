@@ -116,6 +116,8 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'expo-env.d.ts',
+      // a local temp folder (TMPDIR pointed into the checkout keeps caches per checkout)
+      '.tmp/**',
     ],
   },
   js.configs.recommended,
