@@ -37,7 +37,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   support: () => import('./support/SupportProbeScreen'),
-  subscriptions: () => import('./subscriptions/SubscriptionsProbeScreen'),
   'account-details': () => import('./account/AccountDetailsProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
   'support-reports': () => import('./support/SupportReportsProbeScreen'),
