@@ -15,7 +15,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   drawer: () => import('./gallery/GalleryScreen').then((gallery) => ({ default: gallery.DrawerProbeScreen })),
   'map-contract': () => import('./map/MapContractProbeScreen'),
   'map-filters': () => import('./map/FilterBarProbeScreen'),
-  favourites: () => import('./map/FavouritesProbeScreen'),
   'location-segments': () => import('./location/LocationSegmentsScreen'),
   'location-hints': () => import('./location/LocationHintsProbeScreen'),
   'location-details': () => import('./location/LocationDetailsProbeScreen'),
