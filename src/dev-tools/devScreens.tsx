@@ -36,7 +36,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   support: () => import('./support/SupportProbeScreen'),
-  'account-details': () => import('./account/AccountDetailsProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
   'support-reports': () => import('./support/SupportReportsProbeScreen'),
   'plug-and-charge': () => import('./plugAndCharge/PlugAndChargeProbeScreen'),
