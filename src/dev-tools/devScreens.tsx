@@ -20,7 +20,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'location-details': () => import('./location/LocationDetailsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
   prepaid: () => import('./payments/PrepaidProbeScreen'),
-  'pay-debt': () => import('./payments/PayDebtProbeScreen'),
   'charging-cards': () => import('./products/ChargingCardsProbeScreen'),
   store: () => import('./products/StoreProbeScreen'),
   receipts: () => import('./products/ReceiptsProbeScreen'),
