@@ -19,7 +19,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'location-hints': () => import('./location/LocationHintsProbeScreen'),
   'location-details': () => import('./location/LocationDetailsProbeScreen'),
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
-  'charging-cards': () => import('./products/ChargingCardsProbeScreen'),
   store: () => import('./products/StoreProbeScreen'),
   receipts: () => import('./products/ReceiptsProbeScreen'),
   'card-store': () => import('./products/CardStoreProbeScreen'),
