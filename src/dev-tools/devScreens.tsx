@@ -22,7 +22,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   store: () => import('./products/StoreProbeScreen'),
   receipts: () => import('./products/ReceiptsProbeScreen'),
   'card-store': () => import('./products/CardStoreProbeScreen'),
-  'plug-choice': () => import('./charging/PlugChoiceProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
   'live-session': () => import('./charging/LiveSessionProbeScreen'),
