@@ -25,7 +25,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
   'live-session': () => import('./charging/LiveSessionProbeScreen'),
-  'session-summary': () => import('./charging/SessionSummaryProbeScreen'),
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
   'route-planner': () => import('./routePlanner/RoutePlannerProbeScreen'),
   'route-timeline': () => import('./routePlanner/RouteTimelineProbeScreen'),
