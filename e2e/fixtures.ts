@@ -26,6 +26,8 @@ const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 export const test = base.extend<{ problems: PageProblems; sandbox: SandboxControl; freshSandbox: void }, { workerSandbox: WorkerSandbox }>({
   // One sandbox and user pool per worker, on ports of its own, serving the one web export.
   workerSandbox: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const started = await startWorkerSandbox({
         base: SANDBOX_PORT,

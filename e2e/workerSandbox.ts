@@ -2,7 +2,7 @@ import * as net from 'node:net';
 import * as path from 'node:path';
 
 import { exportOriginsForPort } from '../sandbox/exportOrigins';
-import { startSandbox, type StartedSandbox } from '../sandbox/start';
+import { type StartedSandbox,startSandbox } from '../sandbox/start';
 
 /** Every worker's sandbox and user pool take two ports from this many above the base. */
 const PORT_RANGE = 100;

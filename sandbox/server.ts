@@ -5,8 +5,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { SessionRequestLogEntry } from './chargingSessions';
 import { DEMO_TENANT_PREFIXES } from './data/driver';
 import { addSessionDebt } from './debts';
-import { FaultTable, validateFault } from './faults';
 import { createOriginRewriter, type ExportOrigins } from './exportOrigins';
+import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
 import { stateForToken } from './newDrivers';
 import { pageRoutes } from './pages';

@@ -24,7 +24,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'card-store': () => import('./products/CardStoreProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
-  'live-session': () => import('./charging/LiveSessionProbeScreen'),
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
   'route-planner': () => import('./routePlanner/RoutePlannerProbeScreen'),
   'route-timeline': () => import('./routePlanner/RouteTimelineProbeScreen'),
