@@ -29,8 +29,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'route-timeline': () => import('./routePlanner/RouteTimelineProbeScreen'),
   'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
-  support: () => import('./support/SupportProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
-  'support-reports': () => import('./support/SupportReportsProbeScreen'),
   'plug-and-charge': () => import('./plugAndCharge/PlugAndChargeProbeScreen'),
 };
