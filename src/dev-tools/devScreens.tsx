@@ -27,7 +27,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
   'route-planner': () => import('./routePlanner/RoutePlannerProbeScreen'),
   'route-timeline': () => import('./routePlanner/RouteTimelineProbeScreen'),
-  'notification-preferences': () => import('./account/NotificationPreferencesProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
   'plug-and-charge': () => import('./plugAndCharge/PlugAndChargeProbeScreen'),
