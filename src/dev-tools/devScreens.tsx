@@ -14,7 +14,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
   drawer: () => import('./gallery/GalleryScreen').then((gallery) => ({ default: gallery.DrawerProbeScreen })),
   'map-contract': () => import('./map/MapContractProbeScreen'),
-  'map-filters': () => import('./map/FilterBarProbeScreen'),
   'location-segments': () => import('./location/LocationSegmentsScreen'),
   'location-hints': () => import('./location/LocationHintsProbeScreen'),
   'location-details': () => import('./location/LocationDetailsProbeScreen'),
