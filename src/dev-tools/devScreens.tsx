@@ -20,7 +20,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
   store: () => import('./products/StoreProbeScreen'),
   receipts: () => import('./products/ReceiptsProbeScreen'),
-  'card-store': () => import('./products/CardStoreProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
   'route-map': () => import('./routePlanner/RouteMapProbeScreen'),
