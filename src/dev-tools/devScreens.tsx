@@ -9,7 +9,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   analytics: () => import('./analytics/AnalyticsProbeScreen'),
   i18n: () => import('./i18n/TranslationProbeScreen'),
   gallery: () => import('./gallery/GalleryScreen'),
-  navigation: () => import('./navigation/NavigationProbeScreen'),
   icons: () => import('./icons/IconSheetScreen'),
   'identity-probe': () => import('./identity-probe/IdentityProbeScreen'),
   drawer: () => import('./gallery/GalleryScreen').then((gallery) => ({ default: gallery.DrawerProbeScreen })),
