@@ -19,7 +19,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'payment-pickers': () => import('./payments/PaymentPickersProbeScreen'),
   'connector-price': () => import('./charging/ConnectorPriceProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
-  'route-planner': () => import('./routePlanner/RoutePlannerProbeScreen'),
   'route-timeline': () => import('./routePlanner/RouteTimelineProbeScreen'),
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
