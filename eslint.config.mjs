@@ -116,7 +116,8 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'expo-env.d.ts',
-      // a local temp folder (TMPDIR pointed into the checkout keeps caches per checkout)
+      // Caches of the checks, and a checkout's own temporary folder (its Jest and Playwright caches).
+      '.cache/**',
       '.tmp/**',
     ],
   },

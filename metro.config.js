@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,8 +8,16 @@ const { loadBuildSettings } = require('./config/buildSettings');
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into transformed modules; a change of any setting must not be served
-// from the transform cache of a build made with other values.
-config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(loadBuildSettings(__dirname))).digest('hex');
+// from the transform cache of a build made with other values. The app configuration and our own Babel
+// plugins shape every transform too, and the export's optimisation switches change what it emits, so
+// they key the cache as well: a warm cache is only ever reused by a build it would have come out of.
+const ownTransformInputs = ['app.config.ts', 'babel.config.js', ...fs.readdirSync(path.join(__dirname, 'config', 'babel')).filter((f) => f.endsWith('.js')).map((f) => path.join('config', 'babel', f))];
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(loadBuildSettings(__dirname)))
+  .update(JSON.stringify(Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_UNSTABLE_')).sort()))
+  .update(ownTransformInputs.map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8')).join('\0'))
+  .digest('hex');
 
 // The sandbox, tests, benchmarks and export output never belong in an app bundle.
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,5 +1,6 @@
 import { createDefaultsOnlyFirebaseRemoteConfig } from './defaultsOnly';
 import type { FirebaseRemoteConfigClient } from './firebaseRemoteConfig.types';
+import type { RemoteConfigSource } from './templateRemoteConfig';
 
 /**
  * Phones: the local defaults only, for now. The native Firebase SDK needs the generated native
@@ -7,3 +8,6 @@ import type { FirebaseRemoteConfigClient } from './firebaseRemoteConfig.types';
  * that carries them swaps this for a form over `@react-native-firebase/remote-config`.
  */
 export const firebaseRemoteConfigClient: FirebaseRemoteConfigClient = createDefaultsOnlyFirebaseRemoteConfig();
+
+/** The phones' SDK finds its project in the app's Firebase files; a template address is for browsers. */
+export function configureFirebaseRemoteConfig(_source: RemoteConfigSource): void {}
