@@ -68,10 +68,13 @@ export function RoutePlannerDrawer({ onClose }: RoutePlannerDrawerProps) {
   }, [requestedId, status, startPolling]);
 
   // The count is compared, not the contents: adding one station and removing another asks nothing.
+  // Ending the trip empties the chosen stations while this screen is still on its way out: a trip with
+  // no request any more is not calculated again.
   const seenStations = useRef(trip.stations.length);
   const stationCountChanged = useEffectEvent((count: number) => {
     if (count === seenStations.current) return;
     seenStations.current = count;
+    if (!requestedId) return;
     dispatch(routePlannerActions.showAlternativeStationsUpdated(false));
     void requestNewRoute();
   });
