@@ -1,4 +1,5 @@
 import { prefetchAllTexts } from '../../i18n';
+import { useTripTabRecovery } from '../../features/routePlanner/stack/tripRenderErrorRecovery';
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import type { ScreenComponent } from '../stacks/routeEntry';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
@@ -133,7 +134,7 @@ export const screens = {
   PublicSubscriptionsScreen: fromTable('PublicSubscriptionsScreen'),
   UserAttributionScreen: fromTable('UserAttributionScreen'),
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen', { shownAtStart: true }),
-  TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack'),
+  TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack', { useRenderErrorRecovery: useTripTabRecovery }),
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
 } satisfies Record<string, LazyScreen>;
 

@@ -80,8 +80,10 @@ export function RoutePlannerDrawer({ onClose }: RoutePlannerDrawerProps) {
   });
   useEffect(() => stationCountChanged(trip.stations.length), [trip.stations.length]);
 
+  // The tab bar stays over the trip's drawers, so the other tabs are a tap away while a trip shows and
+  // a tap where a tab is never lands on a drawer's button; only a station's own drawer covers it.
   const followStatus = useEffectEvent(() => {
-    toggleTabBar(true);
+    toggleTabBar(false);
     drawer.setSnapPoint(status === 'done' ? RAISED_INDEX : DRAWER_STATE.CLOSED_SNAPPOINT);
   });
   const restoreTabBar = useEffectEvent(() => toggleTabBar(false));
@@ -111,7 +113,6 @@ export function RoutePlannerDrawer({ onClose }: RoutePlannerDrawerProps) {
   };
 
   const onSnapPointChange = (index: number) => {
-    toggleTabBar(true);
     StatusBar.setBarStyle(index === EXPANDED_INDEX ? 'light-content' : 'dark-content');
   };
 

@@ -133,6 +133,6 @@ export async function renderRouteMap(
     return accessor?.getSnapPoint() ?? -1;
   };
   /** The route names of the stack, bottom first. */
-  const stack = () => navigation.current?.getRootState().routes.map((route) => route.name);
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { store, client, toasts, visits, view, drawer, indexOf, stack };
 }
