@@ -62,8 +62,8 @@ for (const viewport of [
     await expect(visible(page, 'route-planner-map')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'route-calculating')).toBeVisible();
     await expectRouteDrawer(page);
-    // The route drawer covers the tab bar while it shows.
-    expect(await coversTabBar(page, 'drawer-route-planner')).toBe(true);
+    // The tab bar stays over the route drawer: the other tabs are a tap away, and a tap there never ends the trip.
+    expect(await coversTabBar(page, 'drawer-route-planner')).toBe(false);
     await page.screenshot({ path: testInfo.outputPath('route-drawer.png') });
 
     // The demo driver reads Norwegian.

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { ignored, visible } from './tripSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
+import { ignored, visible } from './tripSteps';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
 
@@ -55,7 +55,7 @@ for (const viewport of [
 
     // The other tabs work as ever.
     await page.getByTestId('activityTab').click();
-    await expect(visible(page, 'route-planner-screen')).toHaveCount(0);
+    await expect(visible(page, 'activity-list')).toBeVisible();
     await page.getByTestId('mapTab').click();
     await expect(visible(page, 'map-screen')).toBeVisible();
 
