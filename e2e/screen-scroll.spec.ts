@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import { expect, type Page, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });

@@ -42,4 +42,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   carplay: () => import('./carplay/CarPlayProbeScreen'),
   'support-reports': () => import('./support/SupportReportsProbeScreen'),
   'plug-and-charge': () => import('./plugAndCharge/PlugAndChargeProbeScreen'),
+  'render-error': () => import('./errors/RenderErrorProbeScreen'),
 };
