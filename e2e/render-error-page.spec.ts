@@ -26,7 +26,11 @@ for (const { locale, texts } of LANGUAGES) {
         await expect(tryAgain).toHaveText(texts.tryAgain);
         await expect(tryAgain).toBeInViewport({ ratio: 1 });
         await page.screenshot({ path: testInfo.outputPath(`error-page-${locale}-${viewport.width}.png`) });
+        // Still broken, it breaks again; mended, it draws.
         await tryAgain.click();
+        await expect(page.getByTestId('screen-error')).toBeVisible();
+        await page.getByTestId('probe-mend').click();
+        await page.getByTestId('screen-error-try-again').click();
         await expect(page.getByTestId('probe-mended')).toBeVisible();
         // React reports the caught error on the console; nothing else may go wrong.
         expect(problems.errors.filter((error) => !error.includes('A screen broke while drawing'))).toEqual([]);

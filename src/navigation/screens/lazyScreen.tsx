@@ -1,7 +1,6 @@
 import { Component, createElement, type ErrorInfo, type ReactNode, Suspense, use, useState } from 'react';
 
 import { reportUnexpectedError } from '../../analytics/errorReporting';
-
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
 import { InitialScreen, SkeletonScreen } from '../../design-system/pages/pages';
 import { useT } from '../../design-system/screen/useT';

@@ -1,5 +1,5 @@
-import { prefetchAllTexts } from '../../i18n';
 import { useTripTabRecovery } from '../../features/routePlanner/stack/tripRenderErrorRecovery';
+import { prefetchAllTexts } from '../../i18n';
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import type { ScreenComponent } from '../stacks/routeEntry';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
