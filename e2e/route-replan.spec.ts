@@ -22,6 +22,14 @@ for (const viewport of [
     await page.getByTestId('tripTab').click();
     await expect(visible(page, 'route-summary')).toBeVisible({ timeout: 30_000 });
 
+    // Ending asks first.
+    await visible(page, 'endTrip').click();
+    await expect(visible(page, 'end-trip-modal')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('end-trip-asks.png') });
+    await visible(page, 'end-trip-cancel').click();
+    await expect(visible(page, 'end-trip-modal')).toHaveCount(0);
+    await expect(visible(page, 'route-summary')).toBeVisible();
+
     // Ended, its map is gone; the destination chosen again and the trip planned anew.
     await endTripKeepingPoints(page);
     await choosePoint(page, 'destinationLocation', 'Trondheim', 'sbx-place-trondheim');
