@@ -25,6 +25,9 @@ for (const viewport of [
     // Ending asks first.
     await visible(page, 'endTrip').click();
     await expect(visible(page, 'end-trip-modal')).toBeVisible();
+    // Both answers in the window once the sheet has slid in.
+    await expect(visible(page, 'end-trip-cancel')).toBeInViewport({ ratio: 1 });
+    await expect(visible(page, 'end-trip-confirm')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('end-trip-asks.png') });
     await visible(page, 'end-trip-cancel').click();
     await expect(visible(page, 'end-trip-modal')).toHaveCount(0);
