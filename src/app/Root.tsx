@@ -11,7 +11,7 @@ import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
 import { devPathName } from '../dev-tools/devPath';
 import { SupportChatHost } from '../features/support/chat/SupportChatHost';
-import { NavigationContainerWithTracking, prefetchSignedInStart, prefetchWelcomeScreen } from '../navigation';
+import { NavigationContainerWithTracking, prefetchSignedInStart, prefetchWelcomeScreen, RenderErrorBoundary } from '../navigation';
 import { persistor, selectUser, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
 import { getInitialPath } from './initialPath';
@@ -66,7 +66,9 @@ function AppRoot() {
               <SignInProvider>
                 <GestureRoot style={styles.fill} testID="app-root">
                   <NavigationContainerWithTracking>
-                    <App />
+                    <RenderErrorBoundary name="App">
+                      <App />
+                    </RenderErrorBoundary>
                     <CarPlayAppContainer />
                     <SupportChatHost />
                   </NavigationContainerWithTracking>

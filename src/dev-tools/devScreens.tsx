@@ -23,4 +23,5 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'onboarding-steps': () => import('./onboarding/OnboardingStepsProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
   'plug-and-charge': () => import('./plugAndCharge/PlugAndChargeProbeScreen'),
+  'render-error': () => import('./errors/RenderErrorProbeScreen'),
 };
