@@ -130,17 +130,13 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
   );
   useMapInit({ askForPermissionsOnMount, region: lastRegionRef, services: initServices });
 
-  // A map without a size (a screen kept mounted out of sight) has nowhere to move its camera to, and
-  // the regions it reports then are not what the driver sees.
+  // The regions a map without a size reports (a screen kept mounted out of sight) are not what the
+  // driver sees. Camera moves still go to it: the map makes them once it has a size again, so the
+  // camera is where the store asked when the screen comes back.
   const isShown = () => {
     const layout = latest.current.layout;
     return !layout || (layout.width > 0 && layout.height > 0);
   };
-  const [cameraRef] = useState(() => ({
-    get current() {
-      return isShown() ? mapRef.current : null;
-    },
-  }));
 
   const calculateMarkerPositions = (region: MapRegion) => {
     const layout = android.mapLayoutRectangle;
@@ -191,8 +187,8 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         isRegionChangeInProgress={ANDROID_ENHANCED_MARKERS ? android.isRegionChangeInProgress : undefined}
         androidEnhancedMode={ANDROID_ENHANCED_MARKERS}
       />
-      <RegionListener innerRef={cameraRef} lastRegion={lastRegionRef} />
-      <AnimateToLocation paddingBottom={Math.max(0, middleSnapHeight - SELECTION_PADDING_OFFSET)} innerRef={cameraRef} lastRegion={lastRegionRef} />
+      <RegionListener innerRef={mapRef} lastRegion={lastRegionRef} />
+      <AnimateToLocation paddingBottom={Math.max(0, middleSnapHeight - SELECTION_PADDING_OFFSET)} innerRef={mapRef} lastRegion={lastRegionRef} />
       {showLoadingPoint ? <LoadingPoint /> : null}
       {config.ENABLE_API_DEBUG_NUMBERS ? <DebugFetchPoints /> : null}
     </MapView>
