@@ -1,11 +1,37 @@
-import { expect, type Page,test as base } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
 
 /** Collects console errors and uncaught exceptions of the page, so a test can assert there were none. */
 export interface PageProblems {
   errors: string[];
 }
 
-export const test = base.extend<{ problems: PageProblems; sandbox: SandboxControl }>({
+export const test = base.extend<{ problems: PageProblems; sandbox: SandboxControl; failOnPageError: void }>({
+  // An error thrown on a page and caught by nobody blanks the app: it fails the test whatever the test
+  // looked at, on the test's own page and on every page of the contexts it opens itself.
+  failOnPageError: [
+    async ({ browser, context }, use) => {
+      const thrown: string[] = [];
+      const watch = (page: Page) => page.on('pageerror', (error) => thrown.push(error.stack ?? error.message));
+      const watchContext = (opened: BrowserContext) => {
+        for (const page of opened.pages()) watch(page);
+        opened.on('page', watch);
+      };
+      watchContext(context);
+      const newContext = browser.newContext;
+      browser.newContext = async (...options) => {
+        const opened = await newContext.apply(browser, options);
+        watchContext(opened);
+        return opened;
+      };
+      try {
+        await use();
+      } finally {
+        browser.newContext = newContext;
+      }
+      expect(thrown, 'errors thrown on a page and caught by nobody').toEqual([]);
+    },
+    { auto: true },
+  ],
   problems: async ({ page }, use) => {
     const problems: PageProblems = { errors: [] };
     page.on('console', (message) => {
