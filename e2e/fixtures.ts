@@ -49,6 +49,9 @@ export const test = base.extend<{ problems: PageProblems; sandbox: SandboxContro
         const res = await request.post('/__sandbox/faults', { data: fault });
         expect(res.ok()).toBeTruthy();
       },
+      clearFaults: async () => {
+        expect((await request.delete('/__sandbox/faults')).ok()).toBeTruthy();
+      },
     };
     await control.reset();
     await use(control);
@@ -57,7 +60,9 @@ export const test = base.extend<{ problems: PageProblems; sandbox: SandboxContro
 
 export interface SandboxControl {
   reset(): Promise<void>;
-  fail(fault: { method: string; path: string; status?: number; delayMs?: number; malformed?: boolean; times?: number }): Promise<void>;
+  /** Takes back every fault still waiting: the routes answer as they do. */
+  clearFaults(): Promise<void>;
+  fail(fault: { method: string; path: string; status?: number; delayMs?: number; malformed?: boolean; body?: unknown; text?: string; contentType?: string; times?: number }): Promise<void>;
 }
 
 export { expect, type Page };
