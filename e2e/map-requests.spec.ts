@@ -8,6 +8,7 @@ import { signInDemoDriverPastSignUp } from './signIn';
 interface LoggedRequest {
   method: string;
   path: string;
+  end?: number;
   alongside: number;
   body?: { topLatitude: number; bottomLatitude: number; leftLongitude: number; rightLongitude: number };
 }
@@ -64,17 +65,21 @@ test.describe('the requests of the map', () => {
   test.describe('a returning driver located in Oslo', () => {
     test.use({ locale: 'en-NO', geolocation: { latitude: 59.9139, longitude: 10.7522 }, permissions: ['geolocation'] });
 
-    test('reloading sends its searches one at a time, none for a box already asked for, and the debt summary once', async ({ page, request, sandbox: _sandbox }) => {
+    test('opening the app again sends its searches one at a time, none for a box already asked for, and the debt summary once', async ({ page, request, sandbox: _sandbox }) => {
       await signInDemoDriverPastSignUp(page);
       await mapSettled(page);
+      // The page is left before it opens again, so that what it still had to ask for stays out of the count.
+      await page.goto('/__sandbox/health');
+      await expect.poll(async () => (await requestLog(request)).filter((entry) => entry.end === undefined)).toEqual([]);
       const before = (await requestLog(request)).length;
 
-      await page.reload();
+      await page.goto('/');
       await mapSettled(page);
       const reload = (await requestLog(request)).slice(before);
       const { searches, repeated, alongside } = searchesOf(reload);
       expect(searches.length).toBeGreaterThan(0);
-      expect(repeated, 'searches for a box asked for before').toEqual([]);
+      const asked = searches.map((search) => `${search.path} ${search.body!.topLatitude.toFixed(4)}`).join(', ');
+      expect(repeated, `searches for a box asked for before, of ${asked}`).toEqual([]);
       expect(alongside, 'searches sent while another was on its way').toEqual([]);
       expect(reload.filter((entry) => entry.method === 'GET' && entry.path === DEBT_SUMMARY)).toHaveLength(1);
     });
