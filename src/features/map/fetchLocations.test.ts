@@ -107,9 +107,9 @@ describe('fetchLocations', () => {
 
   it('passes who asks and a forced search on to the search', async () => {
     const { deps, fetchLocations } = rig();
-    await fetchLocations({ bottomMargin: 80, caller: 'nearby' });
+    await fetchLocations({ bottomMargin: 80, caller: 'nearbyDrawer' });
     await fetchLocations({ region: oslo, force: true });
-    expect(deps.getLocations.mock.calls.map((call) => call[6])).toEqual([{ caller: 'nearby' }, { force: true }]);
+    expect(deps.getLocations.mock.calls.map((call) => call[6])).toEqual([{ caller: 'nearbyDrawer' }, { force: true }]);
   });
 
   it('shows a priced answer without prices as it came', async () => {

@@ -26,7 +26,7 @@ export interface LocationsAnswer<L> {
 
 /** Who searches, as the search gate tells callers apart, and whether a held answer will do. */
 export interface SearchRequestOptions {
-  caller?: 'map' | 'nearby';
+  caller?: 'map' | 'nearbyDrawer';
   force?: boolean;
 }
 

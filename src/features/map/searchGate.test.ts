@@ -72,7 +72,7 @@ describe('the search gate', () => {
   it('replaces only a waiting search of the same caller', async () => {
     const { sent, ask, settle } = rig();
     void ask({ box: OSLO });
-    void ask({ box: box(61, 9), caller: 'nearby' });
+    void ask({ box: box(61, 9), caller: 'nearbyDrawer' });
     void ask({ box: BERGEN });
     sent[0]!.answer({ locations: [] });
     await settle(SEARCH_SPACING_MS);

@@ -30,7 +30,7 @@ export interface LocationsFetchResult {
 
 /** Who searches (a waiting search gives way only to a newer one of its own caller) and whether a held answer will do. */
 export interface SearchOptions {
-  caller?: 'map' | 'nearby' | 'closest';
+  caller?: 'map' | 'nearbyDrawer' | 'closest';
   /** Asks even for a box whose answer is held (a retry, the connection back). */
   force?: boolean;
 }
