@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
 
 import type { StartedSandbox } from '../sandbox/start';
 import { startWorkerSandbox } from './workerSandbox';
@@ -10,7 +10,9 @@ export interface PageProblems {
 
 export interface SandboxControl {
   reset(): Promise<void>;
-  fail(fault: { method: string; path: string; status?: number; delayMs?: number; malformed?: boolean; times?: number }): Promise<void>;
+  /** Takes back every fault still waiting: the routes answer as they do. */
+  clearFaults(): Promise<void>;
+  fail(fault: { method: string; path: string; status?: number; delayMs?: number; malformed?: boolean; body?: unknown; text?: string; contentType?: string; times?: number }): Promise<void>;
   /** Sets the remote-config values the web build fetches at its next start (`null` removes one). */
   remoteConfig(values: Record<string, string | boolean | number | null>): Promise<void>;
 }
@@ -23,7 +25,7 @@ export interface WorkerSandbox {
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 
-export const test = base.extend<{ problems: PageProblems; sandbox: SandboxControl; freshSandbox: void }, { workerSandbox: WorkerSandbox }>({
+export const test = base.extend<{ problems: PageProblems; sandbox: SandboxControl; freshSandbox: void; failOnPageError: void }, { workerSandbox: WorkerSandbox }>({
   // One sandbox and user pool per worker, on ports of its own, serving the one web export.
   workerSandbox: [
     // Playwright reads a fixture's dependencies from its first parameter's pattern: this one has none.
@@ -54,6 +56,32 @@ export const test = base.extend<{ problems: PageProblems; sandbox: SandboxContro
     },
     { auto: true },
   ],
+  // An error thrown on a page and caught by nobody blanks the app: it fails the test whatever the test
+  // looked at, on the test's own page and on every page of the contexts it opens itself.
+  failOnPageError: [
+    async ({ browser, context }, use) => {
+      const thrown: string[] = [];
+      const watch = (page: Page) => page.on('pageerror', (error) => thrown.push(error.stack ?? error.message));
+      const watchContext = (opened: BrowserContext) => {
+        for (const page of opened.pages()) watch(page);
+        opened.on('page', watch);
+      };
+      watchContext(context);
+      const newContext = browser.newContext;
+      browser.newContext = async (...options) => {
+        const opened = await newContext.apply(browser, options);
+        watchContext(opened);
+        return opened;
+      };
+      try {
+        await use();
+      } finally {
+        browser.newContext = newContext;
+      }
+      expect(thrown, 'errors thrown on a page and caught by nobody').toEqual([]);
+    },
+    { auto: true },
+  ],
   problems: async ({ page }, use) => {
     const problems: PageProblems = { errors: [] };
     page.on('console', (message) => {
@@ -70,6 +98,9 @@ export const test = base.extend<{ problems: PageProblems; sandbox: SandboxContro
       fail: async (fault) => {
         const res = await request.post('/__sandbox/faults', { data: fault });
         expect(res.ok()).toBeTruthy();
+      },
+      clearFaults: async () => {
+        expect((await request.delete('/__sandbox/faults')).ok()).toBeTruthy();
       },
       remoteConfig: async (values) => {
         const res = await request.post('/__sandbox/remote-config', { data: values });

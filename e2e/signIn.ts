@@ -54,11 +54,16 @@ export async function signInPastSignUp(page: Page, email: string, password: stri
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   });
+  await signInFromWelcome(page, email, password);
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+}
+
+/** Opens "/" and signs in from the welcome screen's log-in button, as a driver does; the demo driver by default. */
+export async function signInFromWelcome(page: Page, email: string = DEMO_DRIVER_SIGN_IN.email, password: string = DEMO_DRIVER_SIGN_IN.password) {
   await page.goto('/');
   await page.getByTestId('signInButton').click();
   const form = page.getByTestId('sign-in-screen');
   await form.getByTestId('textInput_email').fill(email);
   await form.getByTestId('textInput_password').fill(password);
   await form.getByTestId('SignInButtonTitle_button').click();
-  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
 }

@@ -49,6 +49,10 @@ jest.mock('../src/platform/app-settings', () => ({ appSettings: jest.requireActu
 jest.mock('../src/platform/linking', () => ({ linkService: jest.requireActual('../src/platform/linking/linking.fake').createFakeLinkService() }));
 jest.mock('../src/platform/adjust', () => ({ adjust: jest.requireActual('../src/platform/adjust/adjust.fake').createFakeAdjust() }));
 
+// The network state is native: tests get a connection that stays up until a test takes it down
+// (`setOnline` of the fake, reached by importing `connectivity` from the module).
+jest.mock('../src/platform/connectivity', () => ({ connectivity: jest.requireActual('../src/platform/connectivity/connectivity.fake').createFakeConnectivity() }));
+
 // Payments: the SDK is native, so nothing loads it; the gateway module is the scripted fake, which a
 // test reaches with `(await loadStripeGateway()) as FakeStripe` (src/platform/stripe/stripe.fake.ts).
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));

@@ -123,18 +123,32 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   // Every request with its start and end on the sandbox's clock, so a test can show that reads never overlapped.
+  // Requests of one route still unanswered, so that each entry tells how many were on their way beside it.
   const logged = new WeakMap<FastifyRequest, SessionRequestLogEntry>();
+  const unanswered = new Set<SessionRequestLogEntry>();
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith(`${CONTROL}/`)) return;
     const sessions = state.chargingSessions;
-    const entry: SessionRequestLogEntry = { method: request.method, path: request.url.split('?')[0] ?? '', start: sessions.now() };
+    const method = request.method;
+    const path = request.url.split('?')[0] ?? '';
+    const alongside = [...unanswered].filter((other) => other.method === method && other.path === path).length;
+    const entry: SessionRequestLogEntry = { method, path, start: sessions.now(), alongside };
     sessions.requestLog.push(entry);
     logged.set(request, entry);
+    unanswered.add(entry);
   });
-  app.addHook('onResponse', async (request) => {
+  app.addHook('preHandler', async (request) => {
     const entry = logged.get(request);
-    if (entry) entry.end = state.chargingSessions.now();
+    if (entry && request.body !== undefined) entry.body = request.body;
   });
+  const answered = async (request: FastifyRequest) => {
+    const entry = logged.get(request);
+    if (!entry || !unanswered.delete(entry)) return;
+    entry.end = state.chargingSessions.now();
+  };
+  app.addHook('onResponse', answered);
+  // A request the client gave up on has no response to wait for.
+  app.addHook('onRequestAbort', answered);
 
   // Injected failures come before the real handler.
   app.addHook('preHandler', async (request, reply) => {
@@ -143,6 +157,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.malformed) return reply.code(fault.status ?? 200).type('application/json').send('{"truncated": [');
     if (fault.body !== undefined) return reply.code(fault.status ?? 200).type('application/json').send(fault.body);
+    if (fault.text !== undefined) return reply.code(fault.status ?? 200).type(fault.contentType ?? 'text/html').send(fault.text);
     if (fault.status) {
       return sendError(reply, fault.status, { message: `Injected failure ${fault.status}`, code: 'INJECTED_FAILURE' });
     }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { TWCError } from '../../api/core';
+import { ModalProvider } from '../../design-system/modal';
 import { createFakeAdjust } from '../../platform/adjust/adjust.fake';
 import { createFakeAppSettings } from '../../platform/app-settings/appSettings.fake';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
@@ -56,7 +57,11 @@ async function setUp(options: Options = {}) {
         throw new TWCError('No charger', 404);
       }), mixpanel: () => ({ general }) as never },
   };
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ModalProvider>{children}</ModalProvider>
+    </Provider>
+  );
   const view = await renderHook(() => useDeepLinks(deps), { wrapper });
   // The launch-link read settles before the test goes on.
   await act(async () => undefined);
