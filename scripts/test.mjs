@@ -2,6 +2,7 @@
 import * as fs from 'node:fs';
 
 import { freePort, run, sandboxEnv } from './lib.mjs';
+import { runNativeChecks } from './nativeChecks.mjs';
 
 const REPORTS = '.test-reports';
 fs.rmSync(REPORTS, { recursive: true, force: true });
@@ -72,6 +73,9 @@ for (const e of exports) {
   });
 }
 const webBuilt = exports.find((e) => e.name === 'web export')?.code === 0;
+
+// The native projects `expo prebuild` writes and the release bundle, reusing the Android export above.
+await step('native projects and release bundle', () => runNativeChecks({ developmentBundleDir: 'dist-android' }));
 
 // Fails when the web JavaScript grows past its committed figure (bench/bundle-budget.json).
 await step('web bundle budget', async () => {

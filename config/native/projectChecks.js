@@ -1,7 +1,7 @@
 // What the native projects written by `expo prebuild` must hold for the app to work on a phone: one
 // named check per entry, each reading the written files. Used by scripts/checkNativeProjects.mjs;
 // plain CommonJS so that both that script and the Jest tests load it as it stands.
-const plist = require('@expo/plist');
+const plist = require('@expo/plist').default;
 
 /**
  * @typedef {{ text(relativePath: string): string | undefined; list(relativePath: string): string[] }} ProjectFiles

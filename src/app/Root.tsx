@@ -13,7 +13,7 @@ import { SupportChatHost } from '../features/support/chat/SupportChatHost';
 import { NavigationContainerWithTracking, prefetchSignedInStart, prefetchWelcomeScreen } from '../navigation';
 import { persistor, selectUser, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
-import { devPathName,DevScreenHost } from './devScreens';
+import { devPathName, DevScreenHost } from './devScreens';
 import { getInitialPath } from './initialPath';
 
 /** The app, or on a "/dev/<name>" path of a registered development screen that screen alone. */
