@@ -98,7 +98,11 @@ test.describe('subscriptions at 390×844', () => {
     await expect(visible(page, 'subscription-v2-subscribe')).toContainText('Subscribe for');
     // The payment row chooses the driver's card by itself; the purchase needs it chosen.
     await expect(visible(page, 'subscription-v2-template-screen')).toContainText('4242');
+    await expect(visible(page, 'illustration-subscription')).toBeVisible();
     await page.screenshot({ path: 'e2e/.results/subscriptions-v2-offer-390.png' });
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await page.screenshot({ path: 'e2e/.results/subscriptions-v2-offer-1366.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
     await visible(page, 'subscription-v2-subscribe').click();
     await completeAuthentication(page);
     await expect(visible(page, 'subscription-v2-success-screen')).toContainText('Tidewell Basis');

@@ -39,6 +39,9 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
           handleNextAction: async (secret) => (await loadStripeGateway()).handleNextAction(secret),
           storeSubscription: (subscription) => dispatch(upsertWith(SubscriptionsSchema)(subscription)),
           dropTemplate: (id) => dispatch(deleteEntityWith(SubscriptionTemplatesSchema)(id)),
+          onError: () => {
+            if (!closed.current) latest.current.onError();
+          },
           report: reportUnexpectedError,
         });
         if (closed.current) return undefined;
@@ -46,7 +49,6 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
         return reply;
       } catch (failure) {
         if (closed.current) return undefined;
-        latest.current.onError();
         throw failure;
       }
     },

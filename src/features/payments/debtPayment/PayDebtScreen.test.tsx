@@ -36,10 +36,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderBody(body: 'session' | 'invoice', services: DebtPaymentServices, session: DebtSession = SESSION) {
+async function renderBody(body: 'session' | 'invoice', services: DebtPaymentServices, session: DebtSession = SESSION, accounts = [buildCard('card-1', { default: true }), buildSepa('sepa-1')]) {
   const store = createTestStore();
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD', 'STRIPE_BILLING_SEPA'));
-  store.dispatch(writeAccounts([buildCard('card-1', { default: true }), buildSepa('sepa-1')]));
+  store.dispatch(writeAccounts(accounts));
   const ui = body === 'session' ? <PaySessionDebt sessionToPay={session} services={services} /> : <PayInvoiceDebt invoiceToPay={INVOICE} services={services} />;
   const rendered = await renderWithProviders(ui, { store });
   const pay = async () => {
@@ -76,14 +76,15 @@ describe('PaySessionDebt', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a payment that went through as paid when the debt cannot be read afterwards, and reports the failure', async () => {
-    const services = fakeServices({ getUserDebtSummary: jest.fn(async () => Promise.reject(Object.assign(new Error('Service unavailable'), { statusCode: 503 }))) });
-    const { pay, wait, toasts } = await renderBody('session', services);
+  it('never starts with a default account that its list hides, and pays with the one the driver picks', async () => {
+    const services = fakeServices();
+    const { pay } = await renderBody('session', services, SESSION, [buildSepa('sepa-1', { default: true }), buildCard('card-1')]);
+    expect(screen.queryByTestId('payment-method-sepa-1')).toBeNull();
     await pay();
-    await wait(DEBT_PAYMENT_SETTLE_MS);
-    expect(toasts).toEqual([toast('success', 'chargingSessionPayRequestCompleteSubtitle')]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ name: 'StripeApiError', message: 'Service unavailable' }), expect.any(String), expect.anything());
+    expect(services.requestClearing).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('payment-method-card-1'));
+    await pay();
+    expect(services.requestClearing).toHaveBeenCalledWith({ sessionId: 'sh-4', returnUrl: 'tidewell://tidewell/', paymentOptionId: 'card-1' });
   });
 
   it.each([
@@ -120,6 +121,22 @@ describe('PaySessionDebt', () => {
     const text = screen.getByTestId('pay-debt-description');
     if (amount) expect(text).toHaveTextContent(amount);
     else expect(text).not.toHaveTextContent(/\d/);
+  });
+});
+
+describe('a payment that went through while the debt cannot be read afterwards', () => {
+  it.each([
+    ['a session', 'session', 'chargingSessionPayRequestCompleteSubtitle'],
+    ['an invoice', 'invoice', 'invoicePayRequestCompleteSubtitle'],
+  ] as const)('%s shows as paid, leaves the screen and reports the failure', async (_name, body, key) => {
+    const services = fakeServices({ getUserDebtSummary: jest.fn(async () => Promise.reject(Object.assign(new Error('Service unavailable'), { statusCode: 503 }))) });
+    const { pay, wait, toasts } = await renderBody(body, services);
+    await pay();
+    await wait(DEBT_PAYMENT_SETTLE_MS);
+    expect(services.getUserDebtSummary).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([toast('success', key)]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ name: 'StripeApiError', message: 'Service unavailable' }), expect.any(String), expect.anything());
   });
 });
 

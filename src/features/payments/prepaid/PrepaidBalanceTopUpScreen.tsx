@@ -11,16 +11,17 @@ import { Trans } from '../../../i18n/Trans';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
+import { ErrorModal } from '../../subscriptions/ErrorModal';
 import { SelectPaymentMethodListItem } from '../pickers/SelectPaymentMethodListItem';
 import { useSelectPaymentMethodModal } from '../pickers/useSelectPaymentMethodModal';
 import { PrepaidTopUpListItem } from './PrepaidTopUpListItem';
-import { ErrorModal, PAYMENT_CREDIT_ERROR_MODAL_ID } from './TopUpErrorModal';
 import type { TopUpOutcome } from './topUpPurchase';
 import { amountChangedFrom, badgeTextOf, bonusOf, type CreditProduct, moneyText, nextChoice, tileTitle, topUpEventOf, topUpFailureKind } from './topUpRules';
 import { useLoadProducts } from './useLoadProducts';
 import { usePurchaseTopUp } from './usePurchaseTopUp';
 
 const CREDIT_TYPES = ['CREDIT'];
+export const PAYMENT_CREDIT_ERROR_MODAL_ID = 'payment-credit-error-modal';
 
 /** "PrepaidBalanceTopUp": the driver picks an amount, sees its bonus, picks an account and buys. */
 export function PrepaidBalanceTopUpScreen() {

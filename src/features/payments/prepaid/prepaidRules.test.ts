@@ -1,6 +1,7 @@
 import { TWCError } from '../../../api/core/TWCError';
+import { parseContent } from '../../support/content/parseContent';
 import { balanceHeading, positionTitle, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
-import { numberBlocks, parseContent } from './termsBlocks';
+import { numberBlocks } from './termsBlocks';
 import { amountChangedFrom, badgeTextOf, bonusOf, nextChoice, showsNoBonusNote, tileTitle, topUpFailureKind, topUpSuccessText } from './topUpRules';
 
 const t = (key: string) => `<${key}>`;
