@@ -65,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const linkDomain = text('ADJUST_ASSOCIATED_DOMAIN');
   const mapsKey = text('GOOGLE_MAPS_ANDROID_API_KEY');
 
+  // Our own plugins: the messaging SDK's Android repository, and CarPlay's set-up in a build with CarPlay.
   const withNativeSetUp = (expo: ExpoConfig): ExpoConfig => {
     const withMessaging = withZendeskMessaging(expo);
     return text('CARPLAY_ENABLED') === 'true' ? withCarPlay(withMessaging, { moduleName: MAIN_COMPONENT_NAME }) : withMessaging;
