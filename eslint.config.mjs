@@ -107,6 +107,8 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
+      // The temporary folder of the tools (TMPDIR): caches and the native checks' copies.
+      '.tmp/**',
       'dist/**',
       'dist-*/**',
       '.expo/**',
