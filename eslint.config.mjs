@@ -119,6 +119,9 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'expo-env.d.ts',
+      // Caches of the checks, and a checkout's own temporary folder (its Jest and Playwright caches).
+      '.cache/**',
+      '.tmp/**',
     ],
   },
   js.configs.recommended,

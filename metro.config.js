@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,8 +10,16 @@ const config = getDefaultConfig(__dirname);
 const settings = loadBuildSettings(__dirname);
 
 // The build settings are inlined into transformed modules; a change of any setting must not be served
-// from the transform cache of a build made with other values.
-config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+// from the transform cache of a build made with other values. The app configuration and our own Babel
+// plugins shape every transform too, and the export's optimisation switches change what it emits, so
+// they key the cache as well: a warm cache is only ever reused by a build it would have come out of.
+const ownTransformInputs = ['app.config.ts', 'babel.config.js', ...fs.readdirSync(path.join(__dirname, 'config', 'babel')).filter((f) => f.endsWith('.js')).map((f) => path.join('config', 'babel', f))];
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(settings))
+  .update(JSON.stringify(Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_UNSTABLE_')).sort()))
+  .update(ownTransformInputs.map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8')).join('\0'))
+  .digest('hex');
 
 // A release (a build for the production environment) takes each module's `.release` form where it
 // has one and leaves the developer screens out; see config/releaseModules.js.

@@ -17,7 +17,7 @@ const PRODUCTION = 'prod';
  * the built-in voucher texts, no welcome picture, the region's own user-pool endpoint, a published
  * (keyless) text version, the request client's own timeout, the web map's offline outline instead
  * of tiles, no card payments in the browser build (the phones' SDK needs no address), no in-app
- * support chat (the web chat link stands in), the map's fallback first view, and the developer environment switch (development builds only).
+ * support chat (the web chat link stands in), the browser's remote-config defaults alone, the map's fallback first view, and the developer environment switch (development builds only).
  */
 const OPTIONAL_IN_PRODUCTION = new Set([
   'IS_CONTAINER_APP',
@@ -29,6 +29,7 @@ const OPTIONAL_IN_PRODUCTION = new Set([
   'MAP_TILE_URL_TEMPLATE',
   'STRIPE_API_BASE_URL',
   'SUPPORT_CHAT_BASE_URL',
+  'FIREBASE_REMOTE_CONFIG_URL',
   'WEB_CHATBOT_CHANNEL_KEY',
   'DEFAULT_LATITUDE',
   'DEFAULT_LONGITUDE',

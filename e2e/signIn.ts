@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
@@ -20,6 +22,17 @@ export async function codeFor(request: APIRequestContext, email: string): Promis
     })
     .toBeTruthy();
   return code!;
+}
+
+/**
+ * A confirmed account of a test's own, named after `label`, so that the demo driver other tests sign
+ * in with stays as it is. The sandbox gives it a new driver's records: nothing bought, no cards.
+ */
+export async function createDriverAccount(request: APIRequestContext, label: string, password: string): Promise<string> {
+  const email = `${label}.${randomUUID()}@example.no`;
+  const res = await request.post('/__sandbox/user-pool/users', { data: { email, password } });
+  expect(res.ok()).toBe(true);
+  return email;
 }
 
 /**

@@ -31,9 +31,12 @@ const firebaseAnalytics = () => {
   };
 };
 
+/** The SDK's own fetch settings before the app sets any: a 12-hour cache and a one-minute timeout. */
+const SDK_SETTINGS = { minimumFetchIntervalMillis: 43_200_000, fetchTimeoutMillis: 60_000 };
+
 /** Remote Config: `serverValues` are what the next fetch activates over the defaults. */
 const firebaseRemoteConfig = () => {
-  const config = { settings: undefined, defaultConfig: {}, active: {}, serverValues: {} };
+  const config = { settings: { ...SDK_SETTINGS }, defaultConfig: {}, active: {}, serverValues: {} };
   const read = (key) => (key in config.active ? config.active[key] : config.defaultConfig[key]);
   return {
     getRemoteConfig: jest.fn(() => config),

@@ -64,3 +64,6 @@ jest.mock('@react-native-firebase/analytics', () => require('./nativeSdks').fire
 jest.mock('@react-native-firebase/remote-config', () => require('./nativeSdks').firebaseRemoteConfig());
 jest.mock('customerio-reactnative', () => require('./nativeSdks').customerIO());
 jest.mock('react-native-zendesk-messaging', () => require('./nativeSdks').zendeskMessaging());
+// The app's own code runs as in a build without Firebase files, quietly; the Firebase modules' phone
+// tests build their loaders from src/platform/firebase-app/firebaseApp.ts with an app or without.
+jest.mock('../src/platform/firebase-app', () => ({ loadFirebaseApp: async () => undefined }));

@@ -36,6 +36,18 @@ export async function runNativeChecks({ developmentBundleDir = 'dist-android', p
   }
 }
 
+/**
+ * One stage of `npm test`: runs `parts`, writes every check's line to `reportFile` and names the
+ * failed checks in the stage's note.
+ */
+export async function nativeChecksStage(parts, reportFile) {
+  const lines = [];
+  const { ok, counts } = await runNativeChecks({ parts, log: (line) => lines.push(line) });
+  fs.writeFileSync(reportFile, `${lines.join('\n')}\n`);
+  const failed = lines.filter((line) => line.startsWith('FAIL ')).map((line) => line.slice(5));
+  return { ok, counts, ...(failed.length > 0 ? { note: `failed: ${failed.join('; ')} (see ${reportFile})` } : {}) };
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   // `--projects` or `--bundles` runs one half.
   const parts = ['projects', 'bundles'].filter((part) => process.argv.includes(`--${part}`));

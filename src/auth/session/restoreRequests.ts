@@ -1,6 +1,6 @@
 // Reached only through `import()` from the restore hook.
 import {
-  getChargingKeys,
+  getAllChargingKeys,
   getCustomer,
   getCustomerInvoice,
   getCustomFieldsSchema,
@@ -22,7 +22,7 @@ export const restoreRequests: RestoreRequests = {
   getUserSubscriptions: (query) => getUserSubscriptions(query as Record<string, string>),
   getPaymentAccounts: () => getPaymentAccounts(),
   getOrganizationAcceptedPaymentMethods,
-  getChargingKeys: () => getChargingKeys(),
+  getChargingKeys: () => getAllChargingKeys(),
   getCustomFieldsSchema,
   getCustomerInvoice: (query) => getCustomerInvoice(query),
   getUserDebtSummary,

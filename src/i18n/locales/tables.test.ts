@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,950 keys / 1,955 texts, nb 1,949 texts, sv 1,947 texts', () => {
+  it('holds the full catalogue: en 1,961 keys / 1,966 texts, nb 1,960 texts, sv 1,958 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1950, enTexts: 1955, nbTexts: 1949, svTexts: 1947 });
+    }).toEqual({ enKeys: 1961, enTexts: 1966, nbTexts: 1960, svTexts: 1958 });
   });
 });
 

@@ -17,7 +17,8 @@ function phoneClient({ withApp = true } = {}) {
   return createSdkFirebaseRemoteConfig(createFirebaseAppLoader(undefined, () => undefined));
 }
 
-beforeEach(() => Object.assign(config, { settings: undefined, defaultConfig: {}, active: {}, serverValues: {} }));
+const SDK_SETTINGS = { minimumFetchIntervalMillis: 43_200_000, fetchTimeoutMillis: 60_000 };
+beforeEach(() => Object.assign(config, { settings: { ...SDK_SETTINGS }, defaultConfig: {}, active: {}, serverValues: {} }));
 afterEach(() => app.getApps.mockReset().mockReturnValue([]));
 
 describe('Firebase Remote Config on phones', () => {
@@ -26,7 +27,8 @@ describe('Firebase Remote Config on phones', () => {
     config.serverValues = { subscriptionV2Enabled: true, topUpScreenEnabled: 'true', topUpNoBonusesExperimentVariant: 'B' };
     await initFirebaseRemoteConfig({ client, isDev: true, isFirstLaunch: true });
 
-    expect(config.settings).toEqual({ fetchTimeoutMillis: 0, minimumFetchIntervalMillis: 0 });
+    // Every development start fetches; a fetch time of 0 keeps the SDK's own timeout.
+    expect(config.settings).toEqual({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 0 });
     expect(config.defaultConfig).toEqual(firebaseRemoteConfigDefaults);
     expect(sdkCallsInOrder(sdk).map(([name]) => name)).toEqual(['getRemoteConfig', 'fetchAndActivate']);
     const reads = new FirebaseRemoteConfig(client);
@@ -36,7 +38,7 @@ describe('Firebase Remote Config on phones', () => {
   it('leaves the fetch settings to the SDK outside development builds', async () => {
     const client = phoneClient();
     await initFirebaseRemoteConfig({ client, isDev: false, isFirstLaunch: false });
-    expect(config.settings).toBeUndefined();
+    expect(config.settings).toEqual(SDK_SETTINGS);
     expect(sdk.fetchAndActivate).toHaveBeenCalledTimes(1);
   });
 
@@ -56,6 +58,12 @@ describe('Firebase Remote Config on phones', () => {
     const reads = new FirebaseRemoteConfig(client);
     expect(sdkCallsInOrder(sdk)).toEqual([]);
     expect([reads.subscriptionV2Enabled, reads.usePriceFilter, reads.germanFlatFeeInfoStartDate]).toEqual([false, true, new Date('2099-11-26T00:00:00Z')]);
+  });
+
+  it('passes a fetch time of its own to the SDK as the timeout', async () => {
+    const client = phoneClient();
+    await client.setConfigSettings({ fetchTimeMillis: 5_000, minimumFetchIntervalMillis: 0 });
+    expect(config.settings).toEqual({ fetchTimeoutMillis: 5_000, minimumFetchIntervalMillis: 0 });
   });
 
   it('keeps the defaults when the fetch fails', async () => {

@@ -3,6 +3,7 @@ import type * as RemoteConfigSdk from '@react-native-firebase/remote-config';
 import { type LoadFirebaseApp,loadFirebaseApp } from '../firebase-app';
 import { createDefaultsOnlyFirebaseRemoteConfig } from './defaultsOnly';
 import type { FirebaseRemoteConfigClient } from './firebaseRemoteConfig.types';
+import type { RemoteConfigSource } from './templateRemoteConfig';
 
 type Sdk = typeof RemoteConfigSdk;
 type Connected = { sdk: Sdk; config: RemoteConfigSdk.RemoteConfig };
@@ -30,8 +31,9 @@ export function createSdkFirebaseRemoteConfig(
   return {
     async setConfigSettings({ fetchTimeMillis, minimumFetchIntervalMillis }) {
       const remote = await connect();
-      // The SDK queues the change ahead of the next fetch.
-      if (remote) remote.config.settings = { fetchTimeoutMillis: fetchTimeMillis, minimumFetchIntervalMillis };
+      // The SDK queues the change ahead of the next fetch. A fetch time of 0 keeps the SDK's own
+      // timeout, as the browser's form does: a fetch must be able to answer at all.
+      if (remote) remote.config.settings = { fetchTimeoutMillis: fetchTimeMillis > 0 ? fetchTimeMillis : remote.config.settings.fetchTimeoutMillis, minimumFetchIntervalMillis };
     },
     async setDefaults(defaults) {
       await local.setDefaults(defaults);
@@ -48,3 +50,6 @@ export function createSdkFirebaseRemoteConfig(
 }
 
 export const firebaseRemoteConfigClient: FirebaseRemoteConfigClient = createSdkFirebaseRemoteConfig();
+
+/** The phones' SDK finds its project in the app's Firebase files; a template address is for browsers. */
+export function configureFirebaseRemoteConfig(_source: RemoteConfigSource): void {}

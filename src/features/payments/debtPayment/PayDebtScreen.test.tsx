@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TWCError } from '../../../api/core/TWCError';
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { selectDebtSummary } from '../../../store/selectors/paymentAccounts';
 import { buildCard, buildSepa, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../pickers/testing/accounts';
@@ -172,5 +174,40 @@ describe('PayInvoiceDebt', () => {
     expect(screen.getByText(/450/)).toBeTruthy();
     await pay();
     expect(services.confirmPayment).toHaveBeenCalledWith('pi_1_secret_x', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card' } });
+  });
+});
+
+describe('one payment however fast the driver presses', () => {
+  it.each([
+    ['a session debt', 'session', 'requestClearing'],
+    ['an invoice by card', 'invoice', 'confirmPayment'],
+  ] as const)('pays %s once for five presses inside one act', async (_name, body, payment) => {
+    const services = fakeServices({ requestClearing: jest.fn(async () => ({ status: 'succeeded' })) });
+    const { wait } = await renderBody(body, services);
+    await pressRapidly(screen.getByTestId('customForm_submit_button'));
+    await wait(0);
+    expect(services[payment]).toHaveBeenCalledTimes(1);
+    await wait(DEBT_PAYMENT_SETTLE_MS);
+    expect(services.getUserDebtSummary).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a payment that got no answer', () => {
+  const timeout = () => TWCError.network(new Error('No answer within 30000 ms'));
+  it.each([
+    ['a session clearing', 'session', { requestClearing: jest.fn(async () => Promise.reject(timeout())) }],
+    ['a SEPA invoice payment', 'invoice', {
+      getInvoicePayment: jest.fn(async () => ({ paymentMethodType: 'sepa' })),
+      requestSepaInvoiceClearing: jest.fn(async () => Promise.reject(timeout())),
+    }],
+  ] as const)('says that %s may have gone through and reads the debt record again, without leaving', async (_name, body, overrides) => {
+    const services = fakeServices(overrides);
+    const { pay, wait, toasts, store } = await renderBody(body, services);
+    await pay();
+    await wait(0);
+    expect(toasts).toEqual([toast('error', 'paymentOutcomeUnknown')]);
+    expect(services.getUserDebtSummary).toHaveBeenCalledTimes(1);
+    expect(selectDebtSummary(store.getState())).toMatchObject(PAID_RECORD);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 });

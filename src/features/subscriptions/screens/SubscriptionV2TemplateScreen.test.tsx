@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { arrayOf, PaymentAccountSchema, replaceWith, SubscriptionTemplatesSchema } from '../../../store/entities';
 import { selectSubscriptions, selectSubscriptionTemplates } from '../../../store/selectors/domain';
@@ -89,6 +90,17 @@ describe('the offer’s picture', () => {
 });
 
 describe('buying on the second flow’s offer screen', () => {
+  it('starts the subscription once for five presses inside one act, and opens the success screen once', async () => {
+    let answer!: (subscription: unknown) => void;
+    mockStart.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show(offer());
+    await pressRapidly(screen.getByTestId('subscription-v2-subscribe'));
+    expect(mockStart).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => answer({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: offer() }));
+    expect(mockNavigation.navigate.mock.calls).toEqual([['SubscriptionV2Success', { subscriptionTemplate: offer() }]]);
+  });
+
   it('buys with the chosen card and opens the success screen; the offer leaves the store', async () => {
     mockStart.mockResolvedValue({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: offer() });
     const { store } = await show(offer());
