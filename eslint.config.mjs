@@ -107,8 +107,6 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
-      // The temporary folder of the tools (TMPDIR): caches and the native checks' copies.
-      '.tmp/**',
       'dist/**',
       'dist-*/**',
       '.expo/**',
@@ -119,7 +117,8 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'expo-env.d.ts',
-      // Caches of the checks, and a checkout's own temporary folder (its Jest and Playwright caches).
+      // Caches of the checks, and a checkout's own temporary folder (its Jest and Playwright caches, the
+      // native checks' project copies).
       '.cache/**',
       '.tmp/**',
     ],
