@@ -13,8 +13,9 @@ export const commaAmount = (minorUnits: number) => (minorUnits / 100).toFixed(2)
 
 /**
  * The details and activity fields of the i-th past session. Most are paid; a few still clear and one
- * was refunded, so the activity rows show every kind of value. The unpaid ones are those the driver
- * owes for (see `withDebts`).
+ * was refunded; those the driver still owes for (`owedMinorUnits`, the driver's debts) are unpaid, so
+ * the activity rows show every kind of value and an unpaid row leads to paying its debt. The rows
+ * follow the debts as they are paid (see `withDebts`).
  */
 export function pastSessionFields(input: {
   index: number;
@@ -26,10 +27,12 @@ export function pastSessionFields(input: {
   totalMinorUnitsInclVat: number;
   currency: string;
   hasReceipt: boolean;
+  owedMinorUnits?: number;
 }): PastSessionFields {
   const { index, id, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat: total, currency } = input;
   const vat = Math.round(total * 0.2);
   const status = index === 2 ? 'REFUNDED' : index < 2 ? 'CLEARING' : 'CLEARED';
+  const unpaid = input.owedMinorUnits !== undefined;
   const evse = location.evses[0]!;
   return {
     sessionId: id,
@@ -46,8 +49,8 @@ export function pastSessionFields(input: {
     startedAt,
     stoppedAt: endedAt,
     status,
-    balance: { amountMinorUnitsIncl: 0, currency },
-    balanceStatus: status === 'REFUNDED' ? 'REFUND' : 'PAID',
+    balance: { amountMinorUnitsIncl: unpaid ? -(input.owedMinorUnits ?? 0) : 0, currency },
+    balanceStatus: unpaid ? 'NOT_PAID' : status === 'REFUNDED' ? 'REFUND' : 'PAID',
     address: { ...location.address },
   };
 }
@@ -63,12 +66,15 @@ export interface SessionDebt {
 }
 
 /**
- * The balance of a session as the driver's debts make it: owed (negative, "NOT_PAID") while a debt
- * stands on it, as recorded otherwise. So the unpaid row is the one that can be paid.
+ * The balance of a session as the driver's debts make it now: owed (negative, "NOT_PAID") while a
+ * debt stands on it, paid once its debts have gone, as recorded otherwise. So the unpaid row is the
+ * one that can be paid, and a paid one no longer says it is unpaid.
  */
 export function withDebts<S extends Pick<PastSessionFields, 'sessionId' | 'balance' | 'balanceStatus'>>(session: S, debts: readonly SessionDebt[]): S {
   const owed = debts.filter((debt) => String(debt.sessionId) === session.sessionId).reduce((sum, debt) => sum + debt.minorUnitsInclVat, 0);
-  if (owed === 0) return session;
+  if (owed === 0) {
+    return session.balanceStatus === 'NOT_PAID' ? { ...session, balance: { amountMinorUnitsIncl: 0, currency: session.balance?.currency ?? 'NOK' }, balanceStatus: 'PAID' } : session;
+  }
   return { ...session, balance: { amountMinorUnitsIncl: -owed, currency: session.balance?.currency ?? 'NOK' }, balanceStatus: 'NOT_PAID' };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CITIES, generateLocations, summarise, toLocationWithSummary } from './locations';
+import { allConnectors, CITIES, generateLocations, summarise, TIME_AND_PARKING_LOCATION_ID, toLocationWithSummary } from './locations';
 
 describe('demo locations', () => {
   const locations = generateLocations();
@@ -44,6 +44,18 @@ describe('demo locations', () => {
       const profile = connector.priceProfile!;
       if (profile.description) assert.equal(profile.content, '');
       else assert.ok(Array.isArray(JSON.parse(profile.content).segments));
+    }
+  });
+});
+
+describe('the time-and-parking location', () => {
+  it('prices every connector by charging time and idle time alone', () => {
+    const location = generateLocations().find((l) => l.id === TIME_AND_PARKING_LOCATION_ID);
+    assert.ok(location, 'the default seed holds the location');
+    for (const connector of allConnectors(location)) {
+      const { segments } = JSON.parse(connector.priceProfile!.content) as { segments: { price_components: { type: string }[] }[] };
+      const types = new Set(segments.flatMap((segment) => segment.price_components.map((component) => component.type)));
+      assert.deepEqual([...types].sort(), ['PARKING_TIME', 'TIME']);
     }
   });
 });

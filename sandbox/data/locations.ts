@@ -139,6 +139,26 @@ function priceProfile(random: Random, operator: Operator, currency: string, powe
   };
 }
 
+/**
+ * The location whose connectors charge by time rather than energy, with an idle fee for a car left
+ * parked on weekdays and Saturdays (the shape of the worked examples of the platform's tariff model):
+ * the price sheet's time and idle rows, for the browser test that reads them.
+ */
+export const TIME_AND_PARKING_LOCATION_ID = 'NOTWL00178';
+
+const WORKING_DAYS = WEEKDAYS.slice(0, 5);
+
+export function timeAndParkingProfile(organizationId: string, currency: string): PriceProfile {
+  const segments = [
+    // Charging below 16 A costs half; the first segment that applies is the one billed.
+    { price_components: [{ type: 'TIME', price: 15, step_size: 60 }], restrictions: { max_current: 16 } },
+    { price_components: [{ type: 'TIME', price: 30, step_size: 60 }] },
+    { price_components: [{ type: 'PARKING_TIME', price: 60, step_size: 300 }], restrictions: { day_of_week: WORKING_DAYS, start_time: '09:00', end_time: '18:00' } },
+    { price_components: [{ type: 'PARKING_TIME', price: 72, step_size: 300 }], restrictions: { day_of_week: ['SATURDAY'], start_time: '10:00', end_time: '17:00' } },
+  ];
+  return { id: 'pp-twl-time-parking', organizationId, name: 'Tidewell time and parking', description: '', content: JSON.stringify({ segments }), currency };
+}
+
 function openingHours(random: Random): OpeningHours {
   if (random.chance(0.85)) {
     return { twentyfourseven: true, regular_hours: [], exceptional_openings: [], exceptional_closings: [] };
@@ -337,6 +357,9 @@ export function generateLocations(seed = DEFAULT_SEED, now = DEMO_NOW): Location
       const location = makeLocation(random, city, index, now);
       if (city.statusEvery && i % city.statusEvery === 0) {
         setEveryStatus(location, SHOWN_STATUSES[(i / city.statusEvery) % SHOWN_STATUSES.length]!);
+      }
+      if (location.id === TIME_AND_PARKING_LOCATION_ID) {
+        for (const connector of allConnectors(location)) connector.priceProfile = timeAndParkingProfile(location.operatorId, city.currency);
       }
       locations.push(location);
       index += 1;

@@ -14,6 +14,7 @@ import { paymentRoutes } from './payments';
 import { pictureRoutes } from './pictures';
 import { productRoutes } from './products';
 import { receiptRoutes } from './receipts';
+import { remoteConfigRoutes } from './remoteConfig';
 import { routePlanningRoutes } from './routePlanning';
 import { sessionRoutes } from './sessions';
 import { stripeRoutes } from './stripe';
@@ -25,6 +26,7 @@ import { voucherRoutes } from './vouchers';
 /** Every request the sandbox answers, one table per resource (one entry per line). */
 export const routeTables: readonly SandboxRoute[][] = [
   appConfigRoutes,
+  remoteConfigRoutes,
   locationRoutes,
   feedbackRoutes,
   sessionRoutes,

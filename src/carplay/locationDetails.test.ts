@@ -90,4 +90,31 @@ describe('price list', () => {
     expect(sections.map((s) => s.header)).toEqual([`${t('connector-ccs')} • 150kW`, `${t('connector-type2')} • 22kW`]);
     expect(sections[0]!.items).toEqual(items);
   });
+
+  const withTariff = (segments: unknown[]) =>
+    buildCarLocation({
+      connectors: [
+        {
+          name: 'A',
+          category: 'TYPE2',
+          power: 22,
+          powerType: 'AC',
+          priceProfile: { id: 'p', organizationId: 'o', name: 'n', description: '', content: JSON.stringify({ segments }), currency: 'NOK' },
+        },
+      ],
+    });
+
+  it.each([
+    [
+      '3 an hour charging and 5 an hour parked, per minute, from 13:30',
+      [{ price_components: [{ type: 'TIME', price: 3, step_size: 60 }, { type: 'PARKING_TIME', price: 5, step_size: 60 }], restrictions: { start_time: '13:30' } }],
+      [
+        { text: 'Time tariff • From 13:30', detailText: ' 0.05 NOK/min' },
+        { text: 'Idle fee • From 13:30', detailText: ' 0.0833 NOK/min' },
+      ],
+    ],
+    ['a flat fee of 0.00 alone, free of charge', [{ price_components: [{ type: 'FLAT', price: 0, step_size: 0 }] }], [{ text: t('freeOfCharge') }]],
+  ])('a tariff of %s', (_label, segments, items) => {
+    expect(priceSections(t, withTariff(segments))[0]!.items).toEqual(items);
+  });
 });

@@ -8,6 +8,7 @@ import { navigationRef, navigationService } from '../routing/navigationService';
 import { releaseStartShell } from '../routing/startShell';
 import { type RootState, selectShowChatFeedbackBanner, showChatFeedbackBanner } from '../store';
 import { DEVLOG } from '../utils/devlog';
+import { browserHistory } from './browserHistory';
 import { navigationTracingIntegration } from './navigationTracing';
 import { createStateChangeHandler } from './stateChange';
 
@@ -45,6 +46,7 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
       ref={navigationRef}
       theme={navigationTheme}
       navigationInChildEnabled
+      linking={browserHistory}
       onStateChange={onStateChange}
       onReady={() => navigationTracingIntegration.registerNavigationContainer(navigationRef)}
     >

@@ -1,8 +1,10 @@
 import { clearCurrencyFormatters } from './amount';
-import { clearDateFormatters } from './restrictions';
+import { clearNumberFormatters } from './numbers';
+import { clearDateFormatters } from './windows';
 
 /** Forgets every cached formatter: the next description pays for building them, as the first one does. */
 export function clearPricingCaches(): void {
   clearCurrencyFormatters();
   clearDateFormatters();
+  clearNumberFormatters();
 }

@@ -1,5 +1,7 @@
-import { formatAmount,formatAmountAsParts, splitAmount } from './amount';
+import { formatAmount, formatAmountAsParts, priceMaxDigits, splitAmount } from './amount';
 import { type PriceParts, TariffDimensionType, type TariffPriceComponent } from './model';
+import { formatNumber } from './numbers';
+import { getCurrencyLocaleValue } from './state';
 import { translate } from './translation';
 
 const TIME_TYPES: ReadonlySet<string> = new Set([
@@ -11,14 +13,40 @@ const TIME_TYPES: ReadonlySet<string> = new Set([
 const SECONDS_PER_HOUR = 3600;
 const SECONDS_PER_MINUTE = 60;
 
-const isTimeType = (type: string): boolean => TIME_TYPES.has(type);
-const stepOf = (component: TariffPriceComponent): number => component.step_size ?? 0;
+/** How far the shown amount may stray from the price it stands for. */
+const SHOWN_PRICE_TOLERANCE = 0.005;
 
-/** Time prices are per hour in the tariff and shown per billing step (at least a minute). */
+const isTimeType = (type: string): boolean => TIME_TYPES.has(type);
+// A step that is no number reads as none (a minute), so no unit or amount shows "NaN".
+const stepOf = (component: TariffPriceComponent): number => {
+  const step = Number(component.step_size ?? 0);
+  return Number.isFinite(step) ? step : 0;
+};
+
+/** Whether the amount, cut to the most decimals a price shows, still reads within the tolerance. */
+function showsFaithfully(amount: number): boolean {
+  const size = Math.abs(amount);
+  if (size === 0 || !Number.isFinite(size)) return true;
+  const scale = 10 ** priceMaxDigits;
+  return Math.abs(Math.round(size * scale) / scale - size) <= size * SHOWN_PRICE_TOLERANCE;
+}
+
+/**
+ * The seconds a time price is shown for: its billing step, at least a minute. A step so cheap
+ * that four decimals would put its amount visibly off (0.05 an hour billed by the minute is
+ * 0.000833) is shown per hour instead, the price as the tariff itself states it.
+ */
+function shownSeconds(component: TariffPriceComponent): number {
+  const step = stepOf(component);
+  const billed = step < SECONDS_PER_MINUTE ? SECONDS_PER_MINUTE : step;
+  if (billed >= SECONDS_PER_HOUR || showsFaithfully((component.price / SECONDS_PER_HOUR) * billed)) return billed;
+  return SECONDS_PER_HOUR;
+}
+
+/** Time prices are per hour in the tariff and shown per billing step. */
 export function shownAmount(component: TariffPriceComponent): number {
   if (!isTimeType(component.type)) return component.price;
-  const step = stepOf(component);
-  return (component.price / SECONDS_PER_HOUR) * (step < SECONDS_PER_MINUTE ? SECONDS_PER_MINUTE : step);
+  return (component.price / SECONDS_PER_HOUR) * shownSeconds(component);
 }
 
 /** The unit text after a price: empty for a free component. */
@@ -27,10 +55,11 @@ export function getPriceUnit(component: TariffPriceComponent): string {
   if (component.type === TariffDimensionType.FLAT) return translate('session');
   if (component.type === TariffDimensionType.ENERGY) return 'kWh';
   if (!isTimeType(component.type)) return '';
-  const step = stepOf(component);
-  if (step === SECONDS_PER_HOUR) return 'h';
-  if (step <= SECONDS_PER_MINUTE) return 'min';
-  return `${String(step / SECONDS_PER_MINUTE)} min`;
+  const seconds = shownSeconds(component);
+  if (seconds === SECONDS_PER_HOUR) return 'h';
+  if (seconds <= SECONDS_PER_MINUTE) return 'min';
+  // The step's number stands next to the amount, so it is written in the amount's locale.
+  return `${formatNumber(seconds / SECONDS_PER_MINUTE, getCurrencyLocaleValue())} min`;
 }
 
 interface ComponentPriceOptions {
@@ -65,12 +94,20 @@ const WHEN_BY_TYPE: Readonly<Record<string, string>> = {
   [TariffDimensionType.CONGESTION_TIME]: 'whenCongestion',
 };
 
+export interface CompactComponentOptions {
+  /**
+   * The component prices a reservation: its time is the time reserved, not time charging or
+   * parked, and the segment's reservation text already says what it applies to.
+   */
+  forReservation?: boolean;
+}
+
 /** One component in the compact line ("€ 1.50/15 min when charging"); throws when the amount cannot be formatted. */
-export function getCompactComponentPrice(component: TariffPriceComponent, currency: string): string {
+export function getCompactComponentPrice(component: TariffPriceComponent, currency: string, { forReservation = false }: CompactComponentOptions = {}): string {
   const { before, amount, after } = splitAmount(formatAmount(shownAmount(component), currency));
   const price = [before, amount.replace(/[.,]00$/, ''), after].join(' ').trim();
   if (component.type === TariffDimensionType.FLAT) return price;
   const unit = getPriceUnit(component);
-  const when = WHEN_BY_TYPE[component.type];
+  const when = forReservation ? undefined : WHEN_BY_TYPE[component.type];
   return `${price}${unit ? `/${unit}` : ''}${when ? ` ${translate(when)}` : ''}`;
 }

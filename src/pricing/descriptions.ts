@@ -1,8 +1,9 @@
 import { getCompactComponentPrice, getPriceComponentAsParts, getPriceComponentAsText, getPriceUnit } from './components';
 import { adjustLanguage } from './language';
-import type { PriceParts, PriceSegment, TariffContent } from './model';
+import type { PriceParts, PriceSegment, TariffContent, TariffSegment } from './model';
 import { getPriceRestrictions } from './restrictions';
-import { filterPriceSegments } from './segments';
+import { filterPriceSegments, isPresent } from './segments';
+import { translate } from './translation';
 
 export interface DetailedPriceOptions {
   content: TariffContent;
@@ -64,24 +65,37 @@ export function getDetailedPriceElementsAsParts(options: Omit<DetailedPriceOptio
 // The one-line description leaves the dates out: they do not fit in a line.
 const COMPACT_EXCLUSIONS = ['start_date', 'end_date'] as const;
 
+/** A tariff that prices something, and nothing above zero, is free of charge whatever its conditions. */
+const isFreeOfCharge = (segments: readonly TariffSegment[]): boolean =>
+  segments.some((segment) => segment.price_components.length > 0) &&
+  segments.every((segment) => segment.price_components.every((component) => component.price === 0));
+
+function compactSegmentText(segment: TariffSegment, currency: string, language: string): string {
+  const restrictions = getPriceRestrictions({
+    restrictions: segment.restrictions,
+    compact: true,
+    language,
+    excludedRestrictions: COMPACT_EXCLUSIONS,
+  });
+  const components = segment.price_components;
+  // A lone component that carries a condition is shown even when free: the condition is the news.
+  const kept = components.length === 1 && restrictions.length > 0 ? components : components.filter((c) => c.price > 0);
+  const forReservation = isPresent(segment.restrictions?.reservation);
+  const prices = kept.map((component) => getCompactComponentPrice(component, currency, { forReservation })).join(' + ');
+  const conditions = restrictions.length > 0 ? ` (${restrictions.join(', ')})` : '';
+  if (prices) return `${prices}${conditions}`;
+  // Nothing above zero: free under its conditions, and nothing worth a word without any.
+  return conditions && components.length > 0 ? `${translate('freeOfCharge')}${conditions}` : '';
+}
+
 /** The whole tariff in one line ("€ 0.35/kWh, € 12/h when parking (Mon-Fri)"); empty when it cannot be made. */
 export function getCompactPriceDescription({ content, currency, language, currencyLocale }: CompactPriceOptions): string {
   try {
     void adjustLanguage(language, currencyLocale);
-    return filterPriceSegments(content.segments)
-      .map((segment) => {
-        const restrictions = getPriceRestrictions({
-          restrictions: segment.restrictions,
-          compact: true,
-          language,
-          excludedRestrictions: COMPACT_EXCLUSIONS,
-        });
-        const components = segment.price_components;
-        // A lone component that carries a condition is shown even when free: the condition is the news.
-        const kept = components.length === 1 && restrictions.length > 0 ? components : components.filter((c) => c.price > 0);
-        const prices = kept.map((component) => getCompactComponentPrice(component, currency)).join(' + ');
-        return restrictions.length > 0 ? `${prices} (${restrictions.join(', ')})` : prices;
-      })
+    const segments = filterPriceSegments(content.segments);
+    if (isFreeOfCharge(segments)) return translate('freeOfCharge');
+    return segments
+      .map((segment) => compactSegmentText(segment, currency, language))
       .filter((text) => text !== '')
       .join(', ');
   } catch {

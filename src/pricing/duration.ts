@@ -1,3 +1,4 @@
+import { formatNumber } from './numbers';
 import { alignLanguage, translate } from './translation';
 
 const MINUTES_PER_HOUR = 60;
@@ -22,11 +23,13 @@ export function parseDuration({ durationInSeconds, compact = false, omitNumber =
   const hours = Math.floor((total % MINUTES_PER_DAY) / MINUTES_PER_HOUR);
   const minutes = total % MINUTES_PER_HOUR;
 
+  const number = (count: number): string => formatNumber(count, language, 0);
+
   if (compact) {
     return [
-      days ? `${days} ${translate('day', { count: days })}` : '',
-      hours ? `${hours} h` : '',
-      minutes ? `${minutes} min` : '',
+      days ? `${number(days)} ${translate('day', { count: days })}` : '',
+      hours ? `${number(hours)} h` : '',
+      minutes ? `${number(minutes)} min` : '',
     ]
       .filter(Boolean)
       .join(' ');
@@ -36,7 +39,7 @@ export function parseDuration({ durationInSeconds, compact = false, omitNumber =
   const part = (count: number, word: string, theWord: string, dropOne: boolean): string => {
     if (!count) return '';
     const text = translate(omitNumber ? theWord : word, { count });
-    return omitNumber && dropOne && count === 1 ? text : `${count} ${text}`;
+    return omitNumber && dropOne && count === 1 ? text : `${number(count)} ${text}`;
   };
   return [
     part(days, 'day', 'theDay', true),

@@ -22,22 +22,25 @@ describe('getPriceRestrictions', () => {
     [
       'weekdays from 08:00 to 18:00',
       { day_of_week: WEEKDAYS, start_time: '08:00', end_time: '18:00' },
-      ['Monday - Friday', '08:00 - 18:00'],
-      ['Mon-Fri', '08 - 18'],
+      ['Monday - Friday', '08:00 - 17:59'],
+      ['Mon-Fri', '08:00 - 17:59'],
     ],
     ['the weekend', { day_of_week: [SUNDAY, SATURDAY] }, ['Saturday - Sunday'], ['Sat-Sun']],
     ['a gap between days', { day_of_week: [THURSDAY, MONDAY, WEDNESDAY] }, ['Monday, Wednesday - Thursday'], ['Mon, Wed-Thu']],
     ['Sunday and Monday (no wrap)', { day_of_week: [SUNDAY, MONDAY] }, ['Monday, Sunday'], ['Mon, Sun']],
     ['the same day twice', { day_of_week: [MONDAY, MONDAY] }, ['Monday, Monday'], ['Mon, Mon']],
     ['an empty list of days', { day_of_week: [] }, [], []],
-    ['a start time alone', { start_time: '08:00' }, [], []],
-    ['times, one not on the hour', { start_time: '08:00', end_time: '17:30' }, ['08:00 - 17:30'], ['08:00 - 17:30']],
-    ['a start date alone', { start_date: '2025-03-01' }, [], []],
+    ['a start time alone', { start_time: '08:00' }, ['From 08:00'], ['From 08:00']],
+    ['an end time alone', { end_time: '08:00' }, ['Until 07:59'], ['Until 07:59']],
+    ['times ending on the hour in the terse form', { start_time: '08:00', end_time: '18:01' }, ['08:00 - 18:00'], ['08 - 18']],
+    ['times, one not on the hour', { start_time: '08:00', end_time: '17:30' }, ['08:00 - 17:29'], ['08:00 - 17:29']],
+    ['a start date alone', { start_date: '2025-03-01' }, ['From 01/03/2025 00:00'], ['From 01/03/2025']],
+    ['an end date alone', { end_date: '2025-03-01' }, ['Until 28/02/2025 23:59'], ['Until 28/02/2025']],
     [
       'a date range',
       { start_date: '2025-03-01', end_date: '2025-03-31' },
-      ['01/03/2025 00:00 - 31/03/2025 23:59'],
-      ['01/03/2025 - 31/03/2025'],
+      ['01/03/2025 00:00 - 30/03/2025 23:59'],
+      ['01/03/2025 - 30/03/2025'],
     ],
     ['energy below (min 0 is absent)', { min_kwh: 0, max_kwh: 20 }, ['When energy consumption less than 20 kWh'], ['< 20 kWh']],
     ['energy above', { min_kwh: 10 }, ['When energy consumption above 10 kWh'], ['> 10 kWh']],
@@ -99,8 +102,8 @@ describe('getPriceRestrictions', () => {
     };
     expect(compact(all)).toEqual([
       'Mon',
-      '08 - 18',
-      '01/03/2025 - 31/03/2025',
+      '08:00 - 17:59',
+      '01/03/2025 - 30/03/2025',
       '> 5 kWh',
       '> 16 A',
       '> 11 kW',
@@ -115,14 +118,15 @@ describe('getPriceRestrictions', () => {
     ['"max_power" drops a text made from min_power alone', { min_power: 11, min_kwh: 5 }, ['max_power'], ['When energy consumption above 5 kWh']],
     ['"start_date" drops a range', { start_date: '2025-03-01', end_date: '2025-03-31' }, ['start_date'], []],
     ['"end_date" drops a range', { start_date: '2025-03-01', end_date: '2025-03-31' }, ['end_date'], []],
-    ['"day_of_week" keeps the times', { day_of_week: [MONDAY], start_time: '08:00', end_time: '18:00' }, ['day_of_week'], ['08:00 - 18:00']],
+    ['"day_of_week" keeps the times', { day_of_week: [MONDAY], start_time: '08:00', end_time: '18:00' }, ['day_of_week'], ['08:00 - 17:59']],
+    ['"end_time" drops a start time alone', { start_time: '08:00' }, ['end_time'], []],
     ['"min_duration" drops a maximum too', { min_duration: 1800, max_duration: 3600 }, ['min_duration'], []],
   ])('excluding %s', (_, restrictions, excluded, expected) => {
     expect(sentences(restrictions, 'en', excluded)).toEqual(expected);
   });
 
   it('reads dates as local calendar days, whatever the language', () => {
-    const range = { start_date: '2025-12-31', end_date: '2026-01-01' };
+    const range = { start_date: '2025-12-31', end_date: '2026-01-02' };
     expect(sentences(range, 'pl')).toEqual(['31/12/2025 00:00 - 01/01/2026 23:59']);
     expect(compact(range, 'sv')).toEqual(['31/12/2025 - 01/01/2026']);
   });

@@ -1,8 +1,9 @@
 import { parseDuration } from './duration';
 import { DayOfWeek, ReservationRestriction, type TariffRestrictionField, type TariffRestrictions } from './model';
+import { formatNumber, formatPercent } from './numbers';
 import { isPresent } from './segments';
-import { getDateLocale } from './state';
 import { alignLanguage, translate } from './translation';
+import { datesText, timeOfDayText } from './windows';
 
 const DAY_NUMBER: Readonly<Record<string, number>> = {
   [DayOfWeek.MONDAY]: 1,
@@ -35,46 +36,9 @@ function daysText(days: readonly string[], compact: boolean): string {
     .join(', ');
 }
 
-function timeOfDayText(start: string, end: string, compact: boolean): string {
-  if (compact && start.includes(':00') && end.includes(':00')) return `${start.replace(':00', '')} - ${end.replace(':00', '')}`;
-  return `${start} - ${end}`;
-}
-
-// "2025-03-01" read by hand: `new Date(text)` would take a date-only text as UTC midnight.
-function localDate(text: string, endOfDay: boolean): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!match) return undefined;
-  const date = endOfDay
-    ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 23, 59, 59, 999)
-    : new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-const dateFormatters = new Map<string, Intl.DateTimeFormat>();
-export const clearDateFormatters = (): void => dateFormatters.clear();
-function shortDate(date: Date): string {
-  const locale = getDateLocale();
-  let formatter = dateFormatters.get(locale);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, { year: 'numeric', month: '2-digit', day: '2-digit' });
-    dateFormatters.set(locale, formatter);
-  }
-  return formatter.format(date);
-}
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-const clockTime = (date: Date): string => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-
-function datesText(startText: string | undefined, endText: string | undefined, compact: boolean): string {
-  const start = startText ? localDate(startText, false) : undefined;
-  const end = endText ? localDate(endText, true) : undefined;
-  if (!start || !end) return '';
-  const show = (date: Date) => (compact ? shortDate(date) : `${shortDate(date)} ${clockTime(date)}`);
-  return `${show(start)} - ${show(end)}`;
-}
-
 interface BoundKind {
-  unit: string;
+  /** The bound's value text in the language ("22,5 kW", "20 %"). */
+  value(bound: number, language: string): string;
   prefixKey?: string;
   between: string;
   above: string;
@@ -83,9 +47,13 @@ interface BoundKind {
   maxName: string;
 }
 
-function boundsText(kind: BoundKind, min: number | undefined, max: number | undefined, compact: boolean): string {
-  const minText = isPresent(min) ? `${String(min)}${kind.unit}` : undefined;
-  const maxText = isPresent(max) ? `${String(max)}${kind.unit}` : undefined;
+// A bound that is no number (a tariff from elsewhere may hold anything) is shown as it stands.
+const inUnit = (unit: string) => (bound: number, language: string) => (typeof bound === 'number' ? `${formatNumber(bound, language)} ${unit}` : String(bound));
+const asPercent = (bound: number, language: string) => (typeof bound === 'number' ? formatPercent(bound, language) : String(bound));
+
+function boundsText(kind: BoundKind, min: number | undefined, max: number | undefined, compact: boolean, language: string): string {
+  const minText = isPresent(min) ? kind.value(min, language) : undefined;
+  const maxText = isPresent(max) ? kind.value(max, language) : undefined;
   if (compact) {
     const range =
       minText && maxText ? `${minText} - ${maxText}` : minText ? `> ${minText}` : maxText ? `< ${maxText}` : '';
@@ -100,7 +68,7 @@ function boundsText(kind: BoundKind, min: number | undefined, max: number | unde
 }
 
 const ENERGY: BoundKind = {
-  unit: ' kWh',
+  value: inUnit('kWh'),
   between: 'ocpiRestrictionsKwhBetween',
   above: 'ocpiRestrictionsKwhAbove',
   lessThan: 'ocpiRestrictionsKwhLessThan',
@@ -108,7 +76,7 @@ const ENERGY: BoundKind = {
   maxName: 'maxKwh',
 };
 const CURRENT: BoundKind = {
-  unit: ' A',
+  value: inUnit('A'),
   between: 'ocpiRestrictionsAmperesBetween',
   above: 'ocpiRestrictionsAmperesAbove',
   lessThan: 'ocpiRestrictionsAmperesLessThan',
@@ -116,7 +84,7 @@ const CURRENT: BoundKind = {
   maxName: 'maxAmperes',
 };
 const POWER: BoundKind = {
-  unit: ' kW',
+  value: inUnit('kW'),
   between: 'ocpiRestrictionsPowerBetween',
   above: 'ocpiRestrictionsPowerAbove',
   lessThan: 'ocpiRestrictionsPowerLessThan',
@@ -124,7 +92,7 @@ const POWER: BoundKind = {
   maxName: 'maxKw',
 };
 const BATTERY: BoundKind = {
-  unit: '%',
+  value: asPercent,
   prefixKey: 'battery',
   between: 'ocpiRestrictionsVehicleSocBetween',
   above: 'ocpiRestrictionsVehicleSocAbove',
@@ -133,7 +101,7 @@ const BATTERY: BoundKind = {
   maxName: 'maxVehicleSoc',
 };
 const CONGESTION: BoundKind = {
-  unit: '%',
+  value: asPercent,
   prefixKey: 'capacity',
   between: 'ocpiRestrictionsCongestionThresholdBetween',
   above: 'ocpiRestrictionsCongestionThresholdAbove',
@@ -174,24 +142,24 @@ const KINDS: readonly RestrictionKind[] = [
   { fields: ['day_of_week'], considered: (r) => Array.isArray(r.day_of_week), text: (r, c) => daysText(r.day_of_week ?? [], c) },
   {
     fields: ['start_time', 'end_time'],
-    considered: (r) => isPresent(r.start_time) && isPresent(r.end_time),
-    text: (r, c) => timeOfDayText(r.start_time!, r.end_time!, c),
+    considered: (r) => either(r.start_time, r.end_time),
+    text: (r, c) => timeOfDayText(r.start_time, r.end_time, c),
   },
   {
     fields: ['start_date', 'end_date'],
     considered: (r) => either(r.start_date, r.end_date),
     text: (r, c) => datesText(r.start_date, r.end_date, c),
   },
-  { fields: ['min_kwh', 'max_kwh'], considered: (r) => either(r.min_kwh, r.max_kwh), text: (r, c) => boundsText(ENERGY, r.min_kwh, r.max_kwh, c) },
+  { fields: ['min_kwh', 'max_kwh'], considered: (r) => either(r.min_kwh, r.max_kwh), text: (r, c, language) => boundsText(ENERGY, r.min_kwh, r.max_kwh, c, language) },
   {
     fields: ['min_current', 'max_current'],
     considered: (r) => either(r.min_current, r.max_current),
-    text: (r, c) => boundsText(CURRENT, r.min_current, r.max_current, c),
+    text: (r, c, language) => boundsText(CURRENT, r.min_current, r.max_current, c, language),
   },
   {
     fields: ['min_power', 'max_power'],
     considered: (r) => either(r.min_power, r.max_power),
-    text: (r, c) => boundsText(POWER, r.min_power, r.max_power, c),
+    text: (r, c, language) => boundsText(POWER, r.min_power, r.max_power, c, language),
   },
   {
     fields: ['min_duration', 'max_duration'],
@@ -202,12 +170,12 @@ const KINDS: readonly RestrictionKind[] = [
   {
     fields: ['min_vehicle_soc', 'max_vehicle_soc'],
     considered: (r) => either(r.min_vehicle_soc, r.max_vehicle_soc),
-    text: (r, c) => boundsText(BATTERY, r.min_vehicle_soc, r.max_vehicle_soc, c),
+    text: (r, c, language) => boundsText(BATTERY, r.min_vehicle_soc, r.max_vehicle_soc, c, language),
   },
   {
     fields: ['min_congestion_threshold', 'max_congestion_threshold'],
     considered: (r) => either(r.min_congestion_threshold, r.max_congestion_threshold),
-    text: (r, c) => boundsText(CONGESTION, r.min_congestion_threshold, r.max_congestion_threshold, c),
+    text: (r, c, language) => boundsText(CONGESTION, r.min_congestion_threshold, r.max_congestion_threshold, c, language),
   },
 ];
 

@@ -16,7 +16,13 @@ describe('filterPriceSegments', () => {
     ['min 600, max 630', { min_duration: 600, max_duration: 630 }, true],
     ['min 0 (absent), max 20', { min_duration: 0, max_duration: 20 }, false],
     ['min 20 without max', { min_duration: 20 }, true],
-    ['max_duration 0 (absent)', { max_duration: 0 }, true],
+    ['max_duration 0: never applies', { max_duration: 0 }, false],
+    ['max_kwh 0: never applies', { max_kwh: 0 }, false],
+    ['max_current 0: never applies', { max_current: 0 }, false],
+    ['max_power 0: never applies', { max_power: 0 }, false],
+    ['max_vehicle_soc 0: never applies', { max_vehicle_soc: 0 }, false],
+    ['max_congestion_threshold 0: never applies', { max_congestion_threshold: 0 }, false],
+    ['min_kwh 0 holds from the start', { min_kwh: 0 }, true],
   ])('%s: kept %s', (_, restrictions, kept) => {
     const only = segment([energy(1)], restrictions);
     expect(filterPriceSegments([only])).toEqual(kept ? [only] : []);

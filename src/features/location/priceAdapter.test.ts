@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { changeLanguage } from '../../i18n';
 import type { PriceProfile } from '../../wire/locations';
 import {
   getPriceComponentsByTypeWithRestrictions,
@@ -26,6 +26,8 @@ const profile = (fields: Partial<PriceProfile>): PriceProfile => ({
 const tariff = (...segments: unknown[]) => JSON.stringify({ segments });
 const energy = (price: number) => ({ type: 'ENERGY', price, step_size: 1 });
 const time = (price: number, step = 60) => ({ type: 'TIME', price, step_size: step });
+const parking = (price: number, step = 60) => ({ type: 'PARKING_TIME', price, step_size: step });
+const flat = (price: number) => ({ type: 'FLAT', price, step_size: 1 });
 
 beforeEach(() => mockReport.mockClear());
 
@@ -109,9 +111,9 @@ describe('getPriceComponentsByTypeWithRestrictions', () => {
 
 describe('getPriceDescription', () => {
   it.each([
-    ['TIME', 'Monday - Friday, 08:00 - 18:00', `${i18n.t('blockingFee')} • Monday - Friday, 08:00 - 18:00`],
-    ['TIME', '', `${i18n.t('blockingFee')} • All day`],
-    ['PARKING_TIME', '', `${i18n.t('parkingFee')} • All day`],
+    ['TIME', 'Monday - Friday, 08:00 - 17:59', 'Time tariff • Monday - Friday, 08:00 - 17:59'],
+    ['TIME', '', 'Time tariff • All day'],
+    ['PARKING_TIME', '', 'Idle fee • All day'],
     ['ENERGY', '', 'Energy • All day'],
     ['CONGESTION_TIME', 'First hour', 'Congestion fee • First hour'],
     ['FLAT', '', 'One-time fee'],
@@ -134,16 +136,55 @@ describe('getPriceString', () => {
   });
 });
 
-describe('price profile predicates', () => {
-  const connector = (description?: string) => (description === undefined ? {} : { priceProfile: profile({ description }) });
+describe('the price rows of a worked tariff, in the app language', () => {
+  // 3.00 an hour while charging and 5.00 an hour while parked, both billed per minute, so that a
+  // full car is moved on; and the same charging price from 13:30 on only.
+  const timeAndParking = profile({ content: tariff({ price_components: [time(3), parking(5)] }) });
+  const fromHalfPastOne = profile({ content: tariff({ price_components: [time(3)], restrictions: { start_time: '13:30' } }) });
+  const rows = (priceProfile: PriceProfile) =>
+    getPriceSegments(priceProfile).flatMap((segment) =>
+      segment.priceComponents.map((component) => [getPriceString(component).trimStart(), getPriceDescription(component.type, segment.restrictions.join(', '))]),
+    );
+
+  afterAll(() => changeLanguage('en'));
+
   it.each([
-    ['FREE_OF_CHARGE', [true, false, false]],
-    ['PRICE_NOT_AVAILABLE', [false, true, false]],
-    ['UNKNOWN_PRICE', [false, false, true]],
-    ['Standard tariff', [false, false, false]],
-    [undefined, [false, false, false]],
-  ])('%s', (description, answers) => {
-    const c = connector(description);
+    ['en', [['0.05 €/min', 'Time tariff • All day'], ['0.0833 €/min', 'Idle fee • All day']], [['0.05 €/min', 'Time tariff • From 13:30']]],
+    ['nb', [['0,05 €/min', 'Tidstariff • Hele dagen'], ['0,0833 €/min', 'Tomgangsavgift • Hele dagen']], [['0,05 €/min', 'Tidstariff • Fra 13:30']]],
+    ['sv', [['0,05 €/min', 'Tidstaxa • Hela dagen'], ['0,0833 €/min', 'Tomgångsavgift • Hela dagen']], [['0,05 €/min', 'Tidstaxa • Från 13:30']]],
+  ])('in %s: a time tariff and an idle fee, and a window open on one side', async (language, expected, fromRows) => {
+    await changeLanguage(language);
+    expect(rows(timeAndParking)).toEqual(expected);
+    expect(rows(fromHalfPastOne)).toEqual(fromRows);
+  });
+});
+
+describe('price profile predicates', () => {
+  const connector = (description?: string, content = '') => (description === undefined ? {} : { priceProfile: profile({ description, content }) });
+  it.each([
+    ['FREE_OF_CHARGE', '', [true, false, false]],
+    ['PRICE_NOT_AVAILABLE', '', [false, true, false]],
+    ['UNKNOWN_PRICE', '', [false, false, true]],
+    ['Standard tariff', tariff({ price_components: [energy(0.25)] }), [false, false, false]],
+    [undefined, '', [false, false, false]],
+  ])('%s', (description, content, answers) => {
+    const c = connector(description, content);
     expect([isConnectorFreeOfCharge(c), isConnectorPriceNotAvailable(c), isConnectorPriceUnknown(c)]).toEqual(answers);
+  });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['the free-of-charge example: one flat fee of 0.00', 'Standard tariff', tariff({ price_components: [flat(0)] }), true],
+    ['every component of every segment at 0, whatever the restrictions', 'Standard tariff', tariff({ price_components: [energy(0), flat(0)], restrictions: { day_of_week: ['MONDAY'] } }, { price_components: [time(0)] }), true],
+    ['a start fee of 0.50 and 0.25 per kWh', 'Standard tariff', tariff({ price_components: [flat(0.5), energy(0.25)] }), false],
+    ['a free start, then 0.25 per kWh in another segment', 'Standard tariff', tariff({ price_components: [flat(0)] }, { price_components: [energy(0.25)] }), false],
+    ['a paid segment too short to list (the first 20 seconds) is billed all the same', 'Standard tariff', tariff({ price_components: [flat(0)] }, { price_components: [flat(9)], restrictions: { max_duration: 20 } }), false],
+    ['no segments: nothing priced, the price is missing', 'Standard tariff', tariff(), false],
+    ['a segment without its list of components', 'Standard tariff', JSON.stringify({ segments: [{ restrictions: null }] }), false],
+    ['an unreadable tariff', 'Standard tariff', '{"segments": [', false],
+    ['a price said to be unavailable, whatever its tariff', 'PRICE_NOT_AVAILABLE', tariff({ price_components: [flat(0)] }), false],
+    ['a price said to be unknown, whatever its tariff', 'UNKNOWN_PRICE', tariff({ price_components: [flat(0)] }), false],
+  ])('free of charge by its tariff: %s', (_, description, content, free) => {
+    expect(isConnectorFreeOfCharge({ priceProfile: profile({ description, content }) })).toBe(free);
+    expect(mockReport).not.toHaveBeenCalled();
   });
 });

@@ -93,6 +93,28 @@ export function getPriceString({ price, unit }: Pick<PartsComponent, 'price' | '
 type PricedConnector = { priceProfile?: Partial<PriceProfile> | null } | null | undefined;
 const hasDescription = (connector: PricedConnector, description: string) => connector?.priceProfile?.description === description;
 
-export const isConnectorFreeOfCharge = (connector: PricedConnector) => hasDescription(connector, 'FREE_OF_CHARGE');
+/**
+ * Whether the profile's tariff prices something and nothing above zero (a one-time fee of 0.00 alone,
+ * say). Every segment counts, also those too short to be listed: they are billed all the same. A
+ * profile that says its price is unknown or unavailable is not read as free, nor is one whose tariff
+ * cannot be read.
+ */
+function tariffCostsNothing(profile: Partial<PriceProfile> | null | undefined): boolean {
+  if (!profile?.content || SPECIAL_DESCRIPTIONS.has(profile.description ?? '')) return false;
+  try {
+    const { segments } = JSON.parse(profile.content) as { segments?: unknown };
+    if (!Array.isArray(segments)) return false;
+    const lists = segments.map((segment: { price_components?: unknown } | null) => segment?.price_components);
+    if (!lists.every(Array.isArray)) return false;
+    const components = (lists as { price?: unknown }[][]).flat();
+    return components.length > 0 && components.every((component) => component?.price === 0);
+  } catch {
+    return false;
+  }
+}
+
+/** Charging here costs nothing: the profile says so, or its tariff prices nothing above zero. */
+export const isConnectorFreeOfCharge = (connector: PricedConnector) =>
+  hasDescription(connector, 'FREE_OF_CHARGE') || tariffCostsNothing(connector?.priceProfile);
 export const isConnectorPriceNotAvailable = (connector: PricedConnector) => hasDescription(connector, 'PRICE_NOT_AVAILABLE');
 export const isConnectorPriceUnknown = (connector: PricedConnector) => hasDescription(connector, 'UNKNOWN_PRICE');

@@ -102,7 +102,7 @@ describe('runFirstPositioning', () => {
       { askForPermissionsOnMount: true, requestPermission: async () => false },
       ['afterInteractions', 'findUser'],
     ],
-    ['an ordinary start with the permission: locates, then fetches the region found', {}, ['isPermissionGranted', 'findUser', 'fetch 59.91']],
+    ['an ordinary start with the permission: locates once the map has settled, then fetches the region found', {}, ['isPermissionGranted', 'afterInteractions', 'findUser', 'fetch 59.91']],
     [
       'an ordinary start without the permission: fetches the last region without asking',
       { isPermissionGranted: async () => false },
@@ -129,9 +129,13 @@ describe('runFirstPositioning', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('just after sign-up stops, leaving the state, when the permission request itself fails', async () => {
-    const { d, calls } = deps({ signUpState: 'location', requestPermission: () => Promise.reject(new Error('no prompt')) });
+  it.each<[string, Partial<FirstPositioningDependencies<RegionLike>>, string[]]>([
+    ['just after sign-up: stops, leaving the state', { signUpState: 'location' }, ['availableOnly', 'afterInteractions']],
+    ['a guest who continued from the landing: does not locate', { askForPermissionsOnMount: true }, ['afterInteractions']],
+  ])('%s, when the permission request itself fails', async (_name, overrides, expected) => {
+    const { d, calls } = deps({ ...overrides, requestPermission: () => Promise.reject(new Error('no prompt')) });
     await expect(runFirstPositioning(d)).rejects.toThrow('no prompt');
-    expect(calls).toEqual(['availableOnly', 'afterInteractions']);
+    expect(calls).toEqual(expected);
+    expect(d.findUser).not.toHaveBeenCalled();
   });
 });

@@ -82,15 +82,17 @@ export async function runFirstPositioning<R extends RegionLike>(deps: FirstPosit
   }
   if (deps.askForPermissionsOnMount) {
     await deps.afterInteractions();
-    await deps.requestPermission().catch(() => undefined);
+    // Whatever the answer the driver is located; a request that fails ends the positioning here.
+    await deps.requestPermission();
     await deps.findUser();
     return;
   }
   let granted = await deps.isPermissionGranted().catch(() => false);
-  if (!granted && deps.mayAskForPermission && (await deps.mayAskForPermission().catch(() => false))) {
-    await deps.afterInteractions();
-    granted = Boolean(await deps.requestPermission().catch(() => false));
-  }
+  const mayAsk = !granted && !!deps.mayAskForPermission && (await deps.mayAskForPermission().catch(() => false));
+  // As on the guest's road, the camera moves once the map has settled: a move asked for while the
+  // screen still comes in is lost.
+  if (granted || mayAsk) await deps.afterInteractions();
+  if (mayAsk) granted = Boolean(await deps.requestPermission().catch(() => false));
   if (granted) {
     await deps.findUser((region) => void deps.fetchLocations({ region }));
     return;

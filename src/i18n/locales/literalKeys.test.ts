@@ -1,11 +1,15 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
+import { en as tariffEnglish } from '../../pricing/locales/en';
 import en from './en.json';
 
 type Table = { [key: string]: string | Table };
 
 const SOURCE_ROOT = join(__dirname, '..', '..');
+// The tariff-description library translates from tables of its own.
+const PRICING_ROOT = join(SOURCE_ROOT, 'pricing');
+const tableFor = (file: string): Table => (file.startsWith(PRICING_ROOT) ? tariffEnglish : en) as Table;
 
 // Keys looked up on purpose although no table holds them: the lookup falls back to the key or a default text.
 const DELIBERATE_EXCEPTIONS: readonly string[] = [];
@@ -70,7 +74,7 @@ describe('literal translation keys in the source', () => {
   it('looks up only keys the English table holds', () => {
     const missing = files.flatMap((file) =>
       literalKeys(readFileSync(file, 'utf8'))
-        .filter((key) => !holds(en as Table, key) && !DELIBERATE_EXCEPTIONS.includes(key))
+        .filter((key) => !holds(tableFor(file), key) && !DELIBERATE_EXCEPTIONS.includes(key))
         .map((key) => `${relative(SOURCE_ROOT, file)}: ${key}`),
     );
     expect(missing).toEqual([]);

@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,955 keys / 1,960 texts, nb 1,954 texts, sv 1,952 texts', () => {
+  it('holds the full catalogue: en 1,973 keys / 1,978 texts, nb 1,972 texts, sv 1,970 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1955, enTexts: 1960, nbTexts: 1954, svTexts: 1952 });
+    }).toEqual({ enKeys: 1973, enTexts: 1978, nbTexts: 1972, svTexts: 1970 });
   });
 });
 

@@ -39,6 +39,8 @@ export const bg = {
   ocpiRestrictionsAfterDuration: 'След {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'В рамките на {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Между {{minDuration}} и {{maxDuration}}',
+  ocpiRestrictionsFrom: 'От {{from}}',
+  ocpiRestrictionsUntil: 'До {{until}}',
   ocpiRestrictionsKwhAbove: 'При консумация на енергия над {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'При консумация на енергия под {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'При консумация на енергия между {{minKwh}} и {{maxKwh}}',

@@ -60,6 +60,8 @@ export const cy = {
   ocpiRestrictionsAfterDuration: 'Ar ôl {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Yn ystod {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Rhwng {{minDuration}} a {{maxDuration}}',
+  ocpiRestrictionsFrom: 'O {{from}}',
+  ocpiRestrictionsUntil: 'Tan {{until}}',
   ocpiRestrictionsKwhAbove: "Pan fo'r defnydd o ynni yn uwch na {{minKwh}}",
   ocpiRestrictionsKwhLessThan: "Pan fo'r defnydd o ynni yn llai na {{maxKwh}}",
   ocpiRestrictionsKwhBetween: "Pan fo'r defnydd o ynni rhwng {{minKwh}} a {{maxKwh}}",

@@ -40,6 +40,8 @@ export const de = {
   ocpiRestrictionsAfterDuration: 'Nach {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Während {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Zwischen {{minDuration}} und {{maxDuration}}',
+  ocpiRestrictionsFrom: 'Ab {{from}}',
+  ocpiRestrictionsUntil: 'Bis {{until}}',
   ocpiRestrictionsKwhAbove: 'Bei einem Energieverbrauch über {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Bei einem Energieverbrauch unter {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Bei einem Energieverbrauch zwischen {{minKwh}} und {{maxKwh}}',

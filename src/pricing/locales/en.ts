@@ -38,6 +38,8 @@ export const en = {
   ocpiRestrictionsAfterDuration: 'After {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'First {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Between {{minDuration}} and {{maxDuration}}',
+  ocpiRestrictionsFrom: 'From {{from}}',
+  ocpiRestrictionsUntil: 'Until {{until}}',
   ocpiRestrictionsKwhAbove: 'When energy consumption above {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'When energy consumption less than {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'When energy consumption between {{minKwh}} and {{maxKwh}}',

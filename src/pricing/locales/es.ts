@@ -42,6 +42,8 @@ export const es = {
   ocpiRestrictionsAfterDuration: 'Después de {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Durante {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Entre {{minDuration}} y {{maxDuration}}',
+  ocpiRestrictionsFrom: 'Desde {{from}}',
+  ocpiRestrictionsUntil: 'Hasta {{until}}',
   ocpiRestrictionsKwhAbove: 'Cuando el consumo de energía supere {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Cuando el consumo de energía sea inferior a {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Cuando el consumo de energía esté entre {{minKwh}} y {{maxKwh}}',

@@ -40,6 +40,8 @@ export const fi = {
   ocpiRestrictionsAfterDuration: '{{minDuration}} jälkeen',
   ocpiRestrictionsFirstDuration: 'Ensimmäisen {{maxDuration}} aikana',
   ocpiRestrictionsBetweenDuration: '{{minDuration}} ja {{maxDuration}} välillä',
+  ocpiRestrictionsFrom: '{{from}} alkaen',
+  ocpiRestrictionsUntil: '{{until}} asti',
   ocpiRestrictionsKwhAbove: 'Kun energiankulutus on yli {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Kun energiankulutus on alle {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Kun energiankulutus on {{minKwh}} ja {{maxKwh}} välillä',

@@ -42,6 +42,8 @@ export const fr = {
   ocpiRestrictionsAfterDuration: 'Après {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Pendant {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Entre {{minDuration}} et {{maxDuration}}',
+  ocpiRestrictionsFrom: 'À partir de {{from}}',
+  ocpiRestrictionsUntil: "Jusqu'à {{until}}",
   ocpiRestrictionsKwhAbove: "Lorsque la consommation d'énergie dépasse {{minKwh}}",
   ocpiRestrictionsKwhLessThan: "Lorsque la consommation d'énergie est inférieure à {{maxKwh}}",
   ocpiRestrictionsKwhBetween: "Lorsque la consommation d'énergie est comprise entre {{minKwh}} et {{maxKwh}}",

@@ -39,6 +39,8 @@ export const hu = {
   ocpiRestrictionsAfterDuration: '{{minDuration}} után',
   ocpiRestrictionsFirstDuration: 'Az első {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: '{{minDuration}} és {{maxDuration}} között',
+  ocpiRestrictionsFrom: 'Ettől: {{from}}',
+  ocpiRestrictionsUntil: 'Eddig: {{until}}',
   ocpiRestrictionsKwhAbove: '{{minKwh}} feletti energiafogyasztás esetén',
   ocpiRestrictionsKwhLessThan: '{{maxKwh}} alatti energiafogyasztás esetén',
   ocpiRestrictionsKwhBetween: '{{minKwh}} és {{maxKwh}} közötti energiafogyasztás esetén',

@@ -40,6 +40,8 @@ export const is = {
   ocpiRestrictionsAfterDuration: 'Eftir {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Innan {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Eftir {{minDuration}} og upp í {{maxDuration}}',
+  ocpiRestrictionsFrom: 'Frá {{from}}',
+  ocpiRestrictionsUntil: 'Til {{until}}',
   ocpiRestrictionsKwhAbove: 'Þegar orkunotkun er yfir {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Þegar orkunotkun er undir {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Þegar orkunotkun er á bilinu {{minKwh}} til {{maxKwh}}',

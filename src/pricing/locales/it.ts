@@ -42,6 +42,8 @@ export const it = {
   ocpiRestrictionsAfterDuration: 'Dopo {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Durante {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Tra {{minDuration}} e {{maxDuration}}',
+  ocpiRestrictionsFrom: 'A partire da {{from}}',
+  ocpiRestrictionsUntil: 'Fino a {{until}}',
   ocpiRestrictionsKwhAbove: 'Quando il consumo di energia supera {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Quando il consumo di energia è inferiore a {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Quando il consumo di energia è compreso tra {{minKwh}} e {{maxKwh}}',

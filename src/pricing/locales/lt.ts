@@ -47,6 +47,8 @@ export const lt = {
   ocpiRestrictionsAfterDuration: 'Po {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Iki {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Nuo {{minDuration}} iki {{maxDuration}}',
+  ocpiRestrictionsFrom: 'Nuo {{from}}',
+  ocpiRestrictionsUntil: 'Iki {{until}}',
   ocpiRestrictionsKwhAbove: 'Kai suvartota energija viršija {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Kai suvartota energija mažesnė nei {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Kai suvartota energija nuo {{minKwh}} iki {{maxKwh}}',

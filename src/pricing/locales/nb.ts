@@ -38,6 +38,8 @@ export const nb = {
   ocpiRestrictionsAfterDuration: 'Etter {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Første {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Mellom {{minDuration}} og {{maxDuration}}',
+  ocpiRestrictionsFrom: 'Fra {{from}}',
+  ocpiRestrictionsUntil: 'Til {{until}}',
   ocpiRestrictionsKwhAbove: 'Når energiforbruket er over {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Når energiforbruket er under {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Når energiforbruket er mellom {{minKwh}} og {{maxKwh}}',

@@ -39,6 +39,8 @@ export const nl = {
   ocpiRestrictionsAfterDuration: 'Na {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Eerste {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Tussen {{minDuration}} en {{maxDuration}}',
+  ocpiRestrictionsFrom: 'Vanaf {{from}}',
+  ocpiRestrictionsUntil: 'Tot en met {{until}}',
   ocpiRestrictionsKwhAbove: 'Bij een energieverbruik boven {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Bij een energieverbruik onder {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Bij een energieverbruik tussen {{minKwh}} en {{maxKwh}}',

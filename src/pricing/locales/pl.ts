@@ -48,6 +48,8 @@ export const pl = {
   ocpiRestrictionsAfterDuration: 'Po upływie: {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Początkowy okres: {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Przedział czasu: {{minDuration}} – {{maxDuration}}',
+  ocpiRestrictionsFrom: 'Od {{from}}',
+  ocpiRestrictionsUntil: 'Do {{until}}',
   ocpiRestrictionsKwhAbove: 'Gdy zużycie energii przekracza {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Gdy zużycie energii jest mniejsze niż {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Gdy zużycie energii wynosi od {{minKwh}} do {{maxKwh}}',

@@ -40,6 +40,8 @@ export const pt = {
   ocpiRestrictionsAfterDuration: 'Após {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Durante {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Entre {{minDuration}} e {{maxDuration}}',
+  ocpiRestrictionsFrom: 'A partir de {{from}}',
+  ocpiRestrictionsUntil: 'Até {{until}}',
   ocpiRestrictionsKwhAbove: 'Quando o consumo de energia for superior a {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Quando o consumo de energia for inferior a {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Quando o consumo de energia estiver entre {{minKwh}} e {{maxKwh}}',

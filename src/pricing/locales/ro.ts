@@ -41,6 +41,8 @@ export const ro = {
   ocpiRestrictionsAfterDuration: 'După {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'În {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Între {{minDuration}} și {{maxDuration}}',
+  ocpiRestrictionsFrom: 'De la {{from}}',
+  ocpiRestrictionsUntil: 'Până la {{until}}',
   ocpiRestrictionsKwhAbove: 'Când consumul de energie depășește {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'Când consumul de energie este sub {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'Când consumul de energie este între {{minKwh}} și {{maxKwh}}',

@@ -47,6 +47,8 @@ export const ru = {
   ocpiRestrictionsAfterDuration: 'После {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'В течение {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'От {{minDuration}} до {{maxDuration}}',
+  ocpiRestrictionsFrom: 'С {{from}}',
+  ocpiRestrictionsUntil: 'До {{until}}',
   ocpiRestrictionsKwhAbove: 'При потреблении энергии более {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'При потреблении энергии менее {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'При потреблении энергии от {{minKwh}} до {{maxKwh}}',

@@ -38,6 +38,8 @@ export const sv = {
   ocpiRestrictionsAfterDuration: 'Efter {{minDuration}}',
   ocpiRestrictionsFirstDuration: 'Första {{maxDuration}}',
   ocpiRestrictionsBetweenDuration: 'Mellan {{minDuration}} och {{maxDuration}}',
+  ocpiRestrictionsFrom: 'Från {{from}}',
+  ocpiRestrictionsUntil: 'Till {{until}}',
   ocpiRestrictionsKwhAbove: 'När energiförbrukningen överstiger {{minKwh}}',
   ocpiRestrictionsKwhLessThan: 'När energiförbrukningen understiger {{maxKwh}}',
   ocpiRestrictionsKwhBetween: 'När energiförbrukningen är mellan {{minKwh}} och {{maxKwh}}',

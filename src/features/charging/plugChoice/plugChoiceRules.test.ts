@@ -13,6 +13,8 @@ import {
 
 const connector = (fields: Partial<PlugConnector> = {}): PlugConnector => ({ id: 'c1', name: 'A1', status: 'AVAILABLE', capabilities: { remoteStartEnabled: true }, ...fields });
 const FREE = { priceProfile: { description: 'FREE_OF_CHARGE' } };
+// A tariff that prices nothing above zero: a flat fee of 0.00 alone.
+const FREE_BY_TARIFF = { priceProfile: { description: '', content: JSON.stringify({ segments: [{ price_components: [{ type: 'FLAT', price: 0 }] }] }) } };
 
 describe('findFixedNamePart', () => {
   it.each([
@@ -117,6 +119,11 @@ describe('plugChoiceView', () => {
 
   it.each([
     ['a free connector without an account', { connector: connector(FREE), paymentAccountId: undefined }, { free: true, startLabel: 'chargeFreeCTA', startDisabled: false, showPaymentPicker: false }],
+    [
+      'a connector whose tariff costs nothing, without an account',
+      { connector: connector(FREE_BY_TARIFF), paymentAccountId: undefined },
+      { free: true, startLabel: 'chargeFreeCTA', startDisabled: false, showPaymentPicker: false },
+    ],
     ['a paid connector without an account', { paymentAccountId: undefined }, { free: false, startLabel: 'startCharging', startDisabled: true, showPaymentPicker: true }],
     ['a paid connector with an account', {}, { free: false, startLabel: 'startCharging', startDisabled: false, showPaymentPicker: true }],
   ])('%s', (_case, input, expected) => {

@@ -87,7 +87,7 @@ describe('texts of a row', () => {
   });
 
   it('names the phone\'s position in the language shown now, not in the one it was picked in', async () => {
-    const picked = myLocationSelection({ latitude: 59.9, longitude: 10.7 }, 'Min posisjon');
+    const picked = myLocationSelection({ latitude: 59.9, longitude: 10.7 }, 'Min posisjon')!;
     const here: RoutePoint = { ...routePoint('here'), data: picked.placeDetails, addressDetails: { mainText: picked.mainText, secondaryText: '' } };
     expect(getNameFromAddressDetails(here)).toBe(i18n.t('myLocation'));
     expect(getWaypointDisplayName(here)).toBe(i18n.t('myLocation'));
