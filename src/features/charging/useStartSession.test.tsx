@@ -152,7 +152,7 @@ describe('useStartSession', () => {
       for (let press = 0; press < 5; press += 1) r.hook.result.current.startSession(params);
     });
     expect(r.started).toHaveLength(1);
-    await advance(READ_MS);
+    await advance(START_POLL_DELAY_MS + READ_MS);
     expect(r.onError).toHaveBeenCalledTimes(1);
     await r.start();
     expect(r.started).toHaveLength(2);
