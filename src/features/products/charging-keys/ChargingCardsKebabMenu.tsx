@@ -9,7 +9,9 @@ interface Anchor {
   top: number;
   right: number;
 }
-const HEADER_ANCHOR: Anchor = { top: 56, right: 16 };
+// The menu keeps the screen's margin from its edge.
+const MENU_EDGE = 16;
+const HEADER_ANCHOR: Anchor = { top: 56, right: MENU_EDGE };
 
 /**
  * The header's menu with the one way to the card orders and their receipts. It opens over the
@@ -24,7 +26,7 @@ export function ChargingCardsKebabMenu({ onOrdersPress }: { onOrdersPress: () =>
     if (anchor) return close();
     // Below a header's height at the right until the icon has been measured.
     setAnchor(HEADER_ANCHOR);
-    icon.current?.measureInWindow((x, y, width, height) => setAnchor({ top: y + height, right: Math.max(0, Dimensions.get('window').width - (x + width)) }));
+    icon.current?.measureInWindow((x, y, width, height) => setAnchor({ top: y + height, right: Math.max(MENU_EDGE, Dimensions.get('window').width - (x + width)) }));
   };
   return (
     <View ref={icon} collapsable={false}>
