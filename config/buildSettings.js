@@ -74,13 +74,18 @@ function typeSettings(raw) {
   return out;
 }
 
+/** Whether a table of settings is a release's: a build for the production environment. */
+function isProductionSettings(settings) {
+  return settings.ENV_NAME === PRODUCTION || settings.AWS_ENV === PRODUCTION;
+}
+
 function loadBuildSettings(root, env = process.env) {
   const example = readIfExists(path.join(root, '.env.example'));
   const local = readIfExists(path.join(root, '.env'));
   const given = (key) => env[key] ?? local[key];
   // Either name marks a release: a build against the production endpoints must not pick up the
   // sandbox's sign-in flow or developer switches either.
-  const production = given('ENV_NAME') === PRODUCTION || given('AWS_ENV') === PRODUCTION;
+  const production = isProductionSettings({ ENV_NAME: given('ENV_NAME'), AWS_ENV: given('AWS_ENV') });
 
   const merged = {};
   const missing = [];
@@ -101,4 +106,4 @@ function loadBuildSettings(root, env = process.env) {
   return typeSettings(merged);
 }
 
-module.exports = { parseDotenv, typeSettings, loadBuildSettings, isOptionalInProduction };
+module.exports = { parseDotenv, typeSettings, loadBuildSettings, isOptionalInProduction, isProductionSettings };
