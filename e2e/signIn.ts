@@ -48,14 +48,22 @@ export async function signInDemoDriverPastSignUp(page: Page) {
 
 /** Signs a driver in as `signInDemoDriverPastSignUp` does, with the given account. */
 export async function signInPastSignUp(page: Page, email: string, password: string) {
+  await rememberSignUpDone(page);
+  await signInFromWelcome(page, email, password);
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+}
+
+/**
+ * The device remembers a finished sign-up (kept per device) as `signInDemoDriverPastSignUp` needs it,
+ * from the next page load on, unless the page has stored its own.
+ */
+export async function rememberSignUpDone(page: Page) {
   await page.addInitScript(() => {
     if (!localStorage.getItem('StorageCache')) {
       localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   });
-  await signInFromWelcome(page, email, password);
-  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
 }
 
 /** Opens "/" and signs in from the welcome screen's log-in button, as a driver does; the demo driver by default. */
