@@ -9,8 +9,6 @@ const PASSWORD = 'Tidewell-Demo-2026!';
 
 // Signing in cancels the guest's requests still on their way.
 const aborted = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
-// The password step tries to sign in before the account is confirmed, and the user pool refuses it.
-const refusedBeforeConfirmation = (error: string) => error.includes('the server responded with a status of 400');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const stored = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('StorageCache') ?? '{}') as Record<string, unknown>).TW_APP_SIGNUP_STATE);
@@ -101,7 +99,8 @@ test.describe('the sign-up flow', () => {
     // Each step's change went to the new account (start-up sends the app language on its own).
     const stepChanges = changes.filter((change) => !('language' in change)).map(({ version: _version, ...change }) => change);
     expect(stepChanges).toEqual([{ lastName: 'Nordmann', firstName: 'Ola' }, { countryCode: 'NO' }, { marketingConsentSettings: { internal: ['EMAIL', 'PUSH'], external: ['EMAIL', 'PUSH'] } }]);
-    expect(problems.errors.filter((error) => !aborted(error) && !refusedBeforeConfirmation(error))).toEqual([]);
+    // The password step goes to the code screen without a sign-in the user pool would refuse (400).
+    expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
   });
 
   test('the demo driver signing in lands on the map, not on the flow', async ({ page, problems, sandbox: _sandbox }) => {

@@ -11,6 +11,7 @@ import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, stat
 import { stateForToken } from './newDrivers';
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
+import { pictureOfImageRequest } from './routes/pictures';
 import { setRemoteConfigValues } from './routes/remoteConfig';
 import { setRouteOutcome } from './routes/routePlanning';
 import { setNextSessionOutcome } from './routes/sessions';
@@ -202,6 +203,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 
   for (const page of pageRoutes) app.get(page.path, async (_request, reply) => reply.type('text/plain; charset=utf-8').send(page.text));
+
+  // The image service (the build's S3_URL): pictures of the keys the sandbox's records name.
+  // The request is standard Base64, which may hold "/", so it takes the rest of the path.
+  app.get('/images/*', async (request, reply) => {
+    const svg = pictureOfImageRequest((request.params as { '*': string })['*']);
+    if (!svg) return sendError(reply, 404, { message: 'No such image', code: 'NOT_FOUND' });
+    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(svg);
+  });
 
   for (const table of routeTables) {
     for (const route of table) {

@@ -63,9 +63,17 @@ export function removalVariant({ accountCount, isDefault, hasLinkedKeys }: { acc
   return 'defaultOfMany';
 }
 
-/** The account preselected to become the default: the last listed one other than the removed account. */
+/**
+ * The account preselected to become the default: a card that has not expired when a card goes (a
+ * driver who pays by card goes on paying by card), else the last listed one other than the removed
+ * account.
+ */
 export function initialReplacement(accounts: readonly PaymentAccount[], removedId: string): PaymentAccount | undefined {
-  return accounts.filter((account) => String(account.id) !== removedId).at(-1);
+  const removed = accounts.find((account) => String(account.id) === removedId);
+  const others = accounts.filter((account) => account !== removed);
+  const usableCard = (account: PaymentAccount) => isCreditCardPaymentAccount(account) && !checkIfCardHasExpired(account.expMonth ?? NaN, account.expYear ?? NaN);
+  const cards = removed && isCreditCardPaymentAccount(removed) ? others.filter(usableCard) : [];
+  return cards.at(-1) ?? others.at(-1);
 }
 
 /** The radio values of the billing method kinds (numbers carried as text). */
