@@ -64,16 +64,13 @@ export function removalVariant({ accountCount, isDefault, hasLinkedKeys }: { acc
 }
 
 /**
- * The account preselected to become the default: a card that has not expired when a card goes (a
- * driver who pays by card goes on paying by card), else the last listed one other than the removed
- * account.
+ * The account preselected to become the default: the last listed one other than the removed account,
+ * passing over expired cards, which the dialog's list hides (one is taken only when nothing else is left).
  */
 export function initialReplacement(accounts: readonly PaymentAccount[], removedId: string): PaymentAccount | undefined {
-  const removed = accounts.find((account) => String(account.id) === removedId);
-  const others = accounts.filter((account) => account !== removed);
-  const usableCard = (account: PaymentAccount) => isCreditCardPaymentAccount(account) && !checkIfCardHasExpired(account.expMonth ?? NaN, account.expYear ?? NaN);
-  const cards = removed && isCreditCardPaymentAccount(removed) ? others.filter(usableCard) : [];
-  return cards.at(-1) ?? others.at(-1);
+  const others = accounts.filter((account) => String(account.id) !== removedId);
+  const hidden = (account: PaymentAccount) => isCreditCardPaymentAccount(account) && checkIfCardHasExpired(account.expMonth ?? NaN, account.expYear ?? NaN);
+  return others.filter((account) => !hidden(account)).at(-1) ?? others.at(-1);
 }
 
 /** The radio values of the billing method kinds (numbers carried as text). */
