@@ -75,3 +75,30 @@ export async function signInFromWelcome(page: Page, email: string = DEMO_DRIVER_
   await form.getByTestId('textInput_password').fill(password);
   await form.getByTestId('SignInButtonTitle_button').click();
 }
+
+/**
+ * A new account made and confirmed in the app from the welcome screen's "get started", which then
+ * shows the first sign-up step; returns its e-mail.
+ */
+export async function signUpNewDriver(page: Page, request: APIRequestContext, password = 'Tidewell-Demo-2026!'): Promise<string> {
+  const email = `sign.up.${randomUUID()}@example.no`;
+  // The browser's country is not the driver's: the map's notice about unserved countries would cover it.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('StorageCache')) {
+      localStorage.setItem('StorageCache', JSON.stringify({ countryNotSupportedModalShowed: true }));
+      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
+    }
+  });
+  await page.goto('/');
+  await page.getByTestId('getStarted_button').click();
+  const emailStep = page.getByTestId('create-account-email-screen');
+  await emailStep.getByTestId('textInput_email').fill(email);
+  await emailStep.getByTestId('continue_button').click();
+  const passwordStep = page.getByTestId('create-account-password-screen');
+  await passwordStep.getByTestId('password-text-input').fill(password);
+  await passwordStep.getByTestId('continue_button').click();
+  await expect(page.getByTestId('confirm-account-screen')).toBeVisible();
+  await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
+  await expect(page.locator('[data-testid="name-step"]:visible')).toBeVisible();
+  return email;
+}

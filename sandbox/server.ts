@@ -8,7 +8,7 @@ import { addSessionDebt } from './debts';
 import { createOriginRewriter, type ExportOrigins } from './exportOrigins';
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
-import { stateForToken } from './newDrivers';
+import { setDriverPaymentAccounts, stateForToken } from './newDrivers';
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
 import { pictureOfImageRequest } from './routes/pictures';
@@ -289,6 +289,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.post(`${CONTROL}/subscriptions`, async (request, reply) => {
       try {
         return setSubscriptionScenario(state, request.body);
+      } catch (error) {
+        if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
+        throw error;
+      }
+    });
+    // Payment accounts for a test's own account: {"email": "…", "accounts": [{ "id": "…", "type": "PAY_AS_YOU_GO", … }]}.
+    app.post(`${CONTROL}/payment-accounts`, async (request, reply) => {
+      try {
+        return setDriverPaymentAccounts(state, request.body);
       } catch (error) {
         if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
         throw error;
