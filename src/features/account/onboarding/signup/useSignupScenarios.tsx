@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useBundleAwareConstants } from '../../../../config/whiteLabel/wlConfig';
+import { isCioConfigured } from '../../../../shared/customer-io/customerIO';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectPncKeys } from '../../../../store/selectors/domain';
 import { selectPaymentAccounts } from '../../../../store/selectors/paymentAccounts';
@@ -8,7 +9,6 @@ import { selectForceShowVINNumberModal, selectRemoteConfig } from '../../../../s
 import { selectUser } from '../../../../store/slices/auth';
 import { useStorageCache } from '../../../../store/storageCache';
 import { PncStep } from '../../../plugAndCharge/PncStep';
-import { isCioConfigured } from '../../customerIO';
 import { assembleScenario, showStepIf, type StepTable } from '../engine/scenario';
 import type { SignUpScenario } from '../engine/SignUpContext';
 import { DoYouNeedToChargeYourCarQuestion, HaveCarQuestion, HowMuchEvExperienceQuestion, SignupCarChargeLocationQuestion } from '../questions/questions';
