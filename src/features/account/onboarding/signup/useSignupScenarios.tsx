@@ -8,7 +8,6 @@ import { selectPaymentAccounts } from '../../../../store/selectors/paymentAccoun
 import { selectForceShowVINNumberModal, selectRemoteConfig } from '../../../../store/slices/app';
 import { selectUser } from '../../../../store/slices/auth';
 import { useStorageCache } from '../../../../store/storageCache';
-import { PncStep } from '../../../plugAndCharge/PncStep';
 import { assembleScenario, showStepIf, type StepTable } from '../engine/scenario';
 import type { SignUpScenario } from '../engine/SignUpContext';
 import { DoYouNeedToChargeYourCarQuestion, HaveCarQuestion, HowMuchEvExperienceQuestion, SignupCarChargeLocationQuestion } from '../questions/questions';
@@ -18,6 +17,7 @@ import { MarketingEmailStep } from '../steps/MarketingEmailStep';
 import { NameStep } from '../steps/NameStep';
 import { NoCarStep } from '../steps/NoCarStep';
 import { PaymentsStep } from '../steps/PaymentsStep';
+import { PncStep } from '../steps/PncStep';
 import { PushNotificationStep } from '../steps/PushNotificationStep';
 import { VinStep } from '../steps/VinStep';
 import { SIGNUP_SCENARIO_STEPS, SIGNUP_STEPS, signupPresence,type SignupStepName } from './signupTable';

@@ -1,7 +1,7 @@
-import { Button, Text, VStack } from '../../design-system';
-import { ActionModal } from '../../design-system/modal';
-import { useT } from '../../design-system/screen/useT';
 import { IconExclamationMarkFilled } from '../../icons';
+import { Button, Text, VStack } from '..';
+import { useT } from '../screen/useT';
+import { ActionModal } from './';
 
 export interface ErrorModalProps {
   isUnknownError?: boolean;

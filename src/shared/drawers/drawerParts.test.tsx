@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../app/testing/renderWithProviders';
-import { renderWithTheme, styleOf } from '../../../design-system/testing/renderWithTheme';
-import { brandedTheme } from '../../../design-system/tokens/themes';
-import { VoltiscaThemeProvider } from '../../../design-system/tokens/VoltiscaThemeProvider';
-import { showChatFeedbackBanner } from '../../../store/slices/app';
+import { createTestStore } from '../../app/testing/renderWithProviders';
+import { renderWithTheme, styleOf } from '../../design-system/testing/renderWithTheme';
+import { brandedTheme } from '../../design-system/tokens/themes';
+import { VoltiscaThemeProvider } from '../../design-system/tokens/VoltiscaThemeProvider';
+import { showChatFeedbackBanner } from '../../store/slices/app';
 import { BottomDrawerProvider } from './BottomDrawerProvider';
 import { DrawerHeader } from './DrawerHeader';
 import { calculatePercentageSnapPoints, useDefaultStyles, useDrawerSafeSnapPoints, usePlatformTopPosition, useTabBarOverlapToggle } from './drawerLayout';

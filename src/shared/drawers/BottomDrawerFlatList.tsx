@@ -3,8 +3,8 @@ import { type FlatListProps, type ScrollViewProps, type StyleProp, StyleSheet, V
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import { pxToInteger, Separator } from '../../../design-system';
-import { useBottomSafeArea } from '../../../design-system/screen';
+import { pxToInteger, Separator } from '../../design-system';
+import { useBottomSafeArea } from '../../design-system/screen';
 import { useBottomDrawer } from './BottomDrawerProvider';
 import { DrawerBackdrop } from './DrawerBackdrop';
 import { calculatePercentageSnapPoints, useDefaultStyles } from './drawerLayout';

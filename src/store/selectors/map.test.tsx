@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../app/testing/renderWithProviders';
-import { LocationSchema, upsertWith } from '../../store/entities';
-import { type ConnectorFilterSettings, defaultConnectorFilterSettings, type LocationWithSummary, newMapSliceActions as actions } from '../../store/slices/map';
+import { useCloseLocationDrawerState } from '../../features/map/useCloseLocationDrawerState';
+import { LocationSchema, upsertWith } from '../entities';
+import { type ConnectorFilterSettings, defaultConnectorFilterSettings, type LocationWithSummary, newMapSliceActions as actions } from '../slices/map';
 import {
   countSelectedFilters,
   selectConnectors,
@@ -13,8 +14,7 @@ import {
   selectLocationsLoading,
   selectLocationWithConnectors,
   selectTotalSelectedFilters,
-} from './selectors';
-import { useCloseLocationDrawerState } from './useCloseLocationDrawerState';
+} from './map';
 
 const REGION = { latitude: 59.9, longitude: 10.75, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 const statuses = [{ connectorCategory: 'CCS', quickCharger: true, powerType: 'DC', maxPower: 150, available: 1, occupied: 0, outOfOrder: 0, unknown: 0 }];

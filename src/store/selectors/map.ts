@@ -1,5 +1,6 @@
-import { type EntityRecord, LocationSchema, selectEntityById, type StateWithEntities } from '../../store/entities';
-import { createAppSelector } from '../../store/memo';
+import type { ConnectorStatusSummary, WireConnector } from '../../wire/locations';
+import { type EntityRecord, LocationSchema, selectEntityById, type StateWithEntities } from '../entities';
+import { createAppSelector } from '../memo';
 import {
   type ConnectorFilterSettings,
   isOperatorHighlighted,
@@ -8,8 +9,7 @@ import {
   selectCurrentlySelectedLocation,
   selectFilterSettings,
   selectHighlightedCpo,
-} from '../../store/slices/map';
-import type { ConnectorStatusSummary, WireConnector } from '../../wire/locations';
+} from '../slices/map';
 
 export {
   selectCloseLocationDrawerSnapPointConfig,
@@ -27,7 +27,7 @@ export {
   selectMapLocations,
   selectPercentageMovement,
   selectShowPriceIssueBanner,
-} from '../../store/slices/map';
+} from '../slices/map';
 
 interface StateWithMap {
   map: MapState;

@@ -1,5 +1,17 @@
 import type { LocationWithSummary } from '../../../api/locations';
+import type { LatLng } from '../../../store/slices/map';
+import { calculateDistance } from '../../../utils/greatCircle';
 import { formatDistance, formatPowerKw } from '../../../utils/numberFormat';
+
+type Placed = Pick<LocationWithSummary, 'latitude' | 'longitude'>;
+
+/** Metres from the driver to the location along the earth's surface. */
+export const distanceTo = (position: LatLng, location: Placed) =>
+  calculateDistance({ lat: position.latitude, lng: position.longitude }, { lat: location.latitude, lng: location.longitude });
+
+/** The row's distance text, when the driver's position is known. */
+export const distanceText = (position: LatLng | undefined, location: Placed) =>
+  position ? getDistanceWithUnit(distanceTo(position, location)) : undefined;
 
 /** A distance in metres as a list shows it: whole metres below 1 km ("850 m"), else whole kilometres ("12 km"). */
 export function getDistanceWithUnit(metres: number): string {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useTheme } from '../../design-system/kit/ThemeProvider';
-import { pxToInteger } from '../../design-system/tokens/length';
+import { useTheme } from '../kit/ThemeProvider';
+import { pxToInteger } from '../tokens/length';
 
 export interface MarkerOffset {
   anchor: { x: number; y: number };

@@ -1,11 +1,11 @@
-import { BodyText } from '../../design-system';
-import { useT } from '../../design-system/screen/useT';
-import { useAppNavigation } from '../../routing/useAppNavigation';
-import { useAppDispatch } from '../../store/hooks';
-import { redirectUpdated } from '../../store/slices/navigation';
-import { Step } from '../account/onboarding/engine/Step';
-import { usePncLink } from '../account/onboarding/signup/pncLink';
-import { PlugAndChargeToCForm } from './PlugAndChargeToCForm';
+import { BodyText } from '../../../../design-system';
+import { useT } from '../../../../design-system/screen/useT';
+import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { useAppDispatch } from '../../../../store/hooks';
+import { redirectUpdated } from '../../../../store/slices/navigation';
+import { PlugAndChargeToCForm } from '../../../plugAndCharge/PlugAndChargeToCForm';
+import { Step } from '../engine/Step';
+import { usePncLink } from '../signup/pncLink';
 
 const SIGN_UP = 'SignUpV8';
 

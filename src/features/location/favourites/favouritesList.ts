@@ -1,6 +1,6 @@
 import type { LocationWithSummary } from '../../../api/locations';
 import { calculateDistance } from '../../../utils/greatCircle';
-import { getDistanceWithUnit } from '../drawers/locationListItemTexts';
+import { getDistanceWithUnit } from '../list/locationListItemTexts';
 import type { FavouriteLocation } from './favouriteLocationsData';
 
 /** A favourite as the favourites screen lists it: the location and its distance from the device (0 unknown). */

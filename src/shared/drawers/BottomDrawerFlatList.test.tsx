@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { renderWithTheme, styleOf } from '../../../design-system/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '../../design-system/testing/renderWithTheme';
 import { BottomDrawerFlatList, type BottomDrawerFlatListProps } from './BottomDrawerFlatList';
 import { type BottomDrawerAccessor, BottomDrawerProvider, drawerCountsAsOpen, useBottomDrawer } from './BottomDrawerProvider';
 import { DRAWER_STATE } from './drawerTypes';

@@ -4,7 +4,7 @@ import { GestureDetector, type GestureType, State } from 'react-native-gesture-h
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
 
-import { renderWithTheme } from '../../../design-system/testing/renderWithTheme';
+import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import type { DrawerGestureController, DrawerGestureControllerOptions } from './drawerGestureController.types';
 import { useDrawerGestureController } from './useDrawerGestureController';
 

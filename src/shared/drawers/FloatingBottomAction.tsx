@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Separator, useTheme } from '../../../design-system';
-import { resolveToken } from '../../../design-system/kit/resolveStyleProps';
-import { useTabBarHeight } from '../../../design-system/screen';
-import { isIos } from '../../../utils/device';
+import { Box, Separator, useTheme } from '../../design-system';
+import { resolveToken } from '../../design-system/kit/resolveStyleProps';
+import { useTabBarHeight } from '../../design-system/screen';
+import { isIos } from '../../utils/device';
 import { useBottomDrawer } from './BottomDrawerProvider';
 import { floatingActionShows } from './drawerMath';
 import { screenSize } from './screenSize';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { BodyText, Button, Title, VStack } from '../../../design-system';
-import { ActionModal } from '../../../design-system/modal';
-import { IconSuccessFilled } from '../../../icons';
+import { BodyText, Button, Title, VStack } from '../../design-system';
+import { ActionModal } from '../../design-system/modal';
+import { IconSuccessFilled } from '../../icons';
 
 export interface FeedbackGratitudeModalProps {
   titleKey: string;

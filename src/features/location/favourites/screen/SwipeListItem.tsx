@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { LocationWithSummary } from '../../../../api/locations';
 import { Box } from '../../../../design-system';
-import { LocationListItem } from '../../drawers/LocationListItem';
+import { LocationListItem } from '../../list/LocationListItem';
 import { isChargeWithTeslaApp, type ListedFavouriteLocation } from '../favouritesList';
 import { SwipeActions } from './SwipeActions';
 

@@ -3,12 +3,12 @@ import { startTransition, useCallback, useMemo } from 'react';
 import { StatusBar, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pxToInteger, useTheme } from '../../../design-system';
-import { resolveToken } from '../../../design-system/kit/resolveStyleProps';
-import { useTabBarHeight, useTabBarStyle } from '../../../design-system/screen';
-import { useAppSelector } from '../../../store/hooks';
-import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
-import { isAndroid, isIos } from '../../../utils/device';
+import { pxToInteger, useTheme } from '../../design-system';
+import { resolveToken } from '../../design-system/kit/resolveStyleProps';
+import { useTabBarHeight, useTabBarStyle } from '../../design-system/screen';
+import { useAppSelector } from '../../store/hooks';
+import { selectShouldShowAnyBanner } from '../../store/selectors/banners';
+import { isAndroid, isIos } from '../../utils/device';
 import { drawerSafeSnapPoints, percentToPixels, platformTopPosition, tabBarStyleFor, tabScreenNavigation } from './drawerMath';
 import { screenSize } from './screenSize';
 

@@ -1,7 +1,7 @@
-import { Box, IconButton, Title, type TitleSize } from '../../../design-system';
-import { DrawerHandle } from '../../../design-system/modal';
-import { FullWidthSeparator } from '../../../design-system/pages';
-import { IconCross } from '../../../icons';
+import { Box, IconButton, Title, type TitleSize } from '../../design-system';
+import { DrawerHandle } from '../../design-system/modal';
+import { FullWidthSeparator } from '../../design-system/pages';
+import { IconCross } from '../../icons';
 
 export interface DrawerHeaderProps {
   /** A visible line under the header; without it the line takes the surface's colour. */

@@ -10,6 +10,4 @@ export { calculatePercentageSnapPoints, useDefaultStyles, useDrawerSafeSnapPoint
 export { floatingActionShows } from './drawerMath';
 export { type BottomDrawerEntry, type BottomDrawerFields, DRAWER_STATE, type DrawerHandle } from './drawerTypes';
 export { FloatingBottomAction, type FloatingBottomActionProps } from './FloatingBottomAction';
-export { LocationListItem, type LocationListItemProps } from './LocationListItem';
-export { availabilityBadge, getDistanceWithUnit, powerText } from './locationListItemTexts';
 export { useDrawerGestureController } from './useDrawerGestureController';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../../design-system/testing/renderWithTheme';
+import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from './BottomDrawerProvider';
 import { BottomDrawerScrollView, type BottomDrawerScrollViewProps } from './BottomDrawerScrollView';
 
