@@ -9,8 +9,8 @@ import { useT } from '../../../design-system/screen/useT';
 import { IconCross } from '../../../icons';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { callSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
 import { addResultViewOf } from '../addPaymentMethod/resultOutcome';
-import { callSelectionCallback } from '../selectionCallbacks';
 
 /**
  * "AddPaymentMethodResult": the add screen's outcome. Its button and its cross go back to the add screen

@@ -5,10 +5,10 @@ import { BodyText, Button, SectionMessage, VStack } from '../../../design-system
 import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
+import { useSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
 import { useAppSelector } from '../../../store';
 import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards } from '../../../store/selectors/paymentAccounts';
-import { PaymentMethodsList } from '../../payments/pickers/PaymentMethodsList';
-import { useSelectionCallback } from '../../payments/selectionCallbacks';
 import { plugAndChargeRequests } from '../plugAndChargeRequests';
 import { initialPaymentAccount } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { object, string } from 'yup';
 
-import { CustomForm } from '../../../design-system/forms';
-import { useAppNavigation } from '../../../routing/useAppNavigation';
-import type { RootState } from '../../../store/createStore';
-import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
-import type { PaymentAccountType } from '../../../wire/payments';
-import { useSelectionCallback } from '../selectionCallbacks';
+import { CustomForm } from '../../design-system/forms';
+import { useAppNavigation } from '../../routing/useAppNavigation';
+import type { RootState } from '../../store/createStore';
+import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
+import { selectPaymentAccounts } from '../../store/selectors/paymentAccounts';
+import type { PaymentAccountType } from '../../wire/payments';
 import { PaymentMethodsList } from './PaymentMethodsList';
+import { useSelectionCallback } from './selectionCallbacks';
 
 export interface SelectPaymentMethodFormValues {
   paymentMethod?: PaymentAccount;

@@ -1,5 +1,5 @@
-import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import type { PaymentAccountType } from '../../../wire/payments';
+import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
+import type { PaymentAccountType } from '../../wire/payments';
 import { isExpiredCard } from './paymentAccountList';
 
 /** The accounts a picker can show: the account list without the excluded types. */

@@ -1,12 +1,12 @@
 import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ListItem, ListPaymentMethodIcon, Title, VStack } from '../../../design-system';
-import { FullWidthSeparator } from '../../../design-system/pages';
-import { useAppSelector } from '../../../store/hooks';
-import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards, selectSupportedPaymentMethods } from '../../../store/selectors/paymentAccounts';
-import { getPaymentTypeTranslation } from '../paymentAccountDisplay';
+import { ListItem, ListPaymentMethodIcon, Title, VStack } from '../../design-system';
+import { FullWidthSeparator } from '../../design-system/pages';
+import { useAppSelector } from '../../store/hooks';
+import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
+import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards, selectSupportedPaymentMethods } from '../../store/selectors/paymentAccounts';
+import { getPaymentTypeTranslation } from './paymentAccountDisplay';
 import { filterPaymentAccounts, groupPaymentAccounts } from './paymentAccountList';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
 import { useCanAddPaymentMethod } from './useCanAddPaymentMethod';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
-import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import type { PaymentAccountType } from '../../../wire/payments';
-import { callSelectionCallback } from '../selectionCallbacks';
+import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
+import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
+import type { PaymentAccountType } from '../../wire/payments';
+import { callSelectionCallback } from './selectionCallbacks';
 import { SelectPaymentMethodListItem, type SelectPaymentMethodListItemProps } from './SelectPaymentMethodListItem';
 import { buildCard, buildExternal, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from './testing/accounts';
 import { SELECT_PAYMENT_METHOD_MODAL_ID } from './useSelectPaymentMethodModal';
 
 const mockNavigation = { isInNativeStack: false, navigateToNativeModal: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: PICKER_TEST_NOW });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { HStack, ListIcon, ListItem, type ListItemProps, ListPaymentMethodIcon, Text } from '../../../design-system';
-import { isCreditCardPaymentAccount, type PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import { checkIfCardExpiresSoon } from '../../../utils/locationHelpers';
-import { getPaymentMethodIconKey } from '../paymentAccountDisplay';
-import { usePaymentMethodTitle } from '../usePaymentMethodTitle';
+import { HStack, ListIcon, ListItem, type ListItemProps, ListPaymentMethodIcon, Text } from '../../design-system';
+import { isCreditCardPaymentAccount, type PaymentAccount } from '../../store/selectors/paymentAccountRules';
+import { checkIfCardExpiresSoon } from '../../utils/locationHelpers';
+import { getPaymentMethodIconKey } from './paymentAccountDisplay';
+import { usePaymentMethodTitle } from './usePaymentMethodTitle';
 
 export interface PaymentMethodListItemProps extends Omit<ListItemProps, 'onPress'> {
   paymentAccount: PaymentAccount;

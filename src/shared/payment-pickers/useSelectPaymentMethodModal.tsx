@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ActionModal, useModalContext } from '../../../design-system/modal';
-import { useAppNavigation } from '../../../routing/useAppNavigation';
-import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import type { PaymentAccountType } from '../../../wire/payments';
-import { useSelectionCallback } from '../selectionCallbacks';
+import { ActionModal, useModalContext } from '../../design-system/modal';
+import { useAppNavigation } from '../../routing/useAppNavigation';
+import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
+import type { PaymentAccountType } from '../../wire/payments';
 import { PaymentMethodsList } from './PaymentMethodsList';
+import { useSelectionCallback } from './selectionCallbacks';
 
 export const SELECT_PAYMENT_METHOD_MODAL_ID = 'select-payment-method-modal';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
-import { i18n } from '../../../i18n';
-import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
+import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
+import { i18n } from '../../i18n';
+import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
 import { PaymentMethodsList, type PaymentMethodsListProps } from './PaymentMethodsList';
 import { buildBillingCard, buildCard, buildExternal, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts, writeBlockedSessionDebt } from './testing/accounts';
 

@@ -1,5 +1,5 @@
-import { AcceptedPaymentMethodSchema, arrayOf, DebtSummarySchema, PaymentAccountSchema, upsertWith } from '../../../../store/entities';
-import type { PaymentAccount } from '../../../../store/selectors/paymentAccountRules';
+import { AcceptedPaymentMethodSchema, arrayOf, DebtSummarySchema, PaymentAccountSchema, upsertWith } from '../../../store/entities';
+import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 
 /** The instant the picker tests' clock stands at: 15 June 2026, local noon. */
 export const PICKER_TEST_NOW = new Date(2026, 5, 15, 12).getTime();

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useAppNavigation } from '../../../routing/useAppNavigation';
-import { useAppSelector } from '../../../store/hooks';
-import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
-import type { PaymentAccountType } from '../../../wire/payments';
-import { useSelectionCallback } from '../selectionCallbacks';
+import { useAppNavigation } from '../../routing/useAppNavigation';
+import { useAppSelector } from '../../store/hooks';
+import { selectPaymentAccounts } from '../../store/selectors/paymentAccounts';
+import type { PaymentAccountType } from '../../wire/payments';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
 import { AddPaymentMethodRow } from './PaymentMethodsList';
 import { isPickerRowLocked, pickerCandidates, pickerPressTarget, preselectableAccount } from './pickerRules';
+import { useSelectionCallback } from './selectionCallbacks';
 import { useSelectPaymentMethodModal } from './useSelectPaymentMethodModal';
 
 export interface SelectPaymentMethodListItemProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
-import { callSelectionCallback } from '../selectionCallbacks';
+import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
+import { callSelectionCallback } from './selectionCallbacks';
 import { SelectPaymentMethodForm, type SelectPaymentMethodFormValues } from './SelectPaymentMethodForm';
 import { buildCard, PICKER_TEST_NOW, writeAccepted, writeAccounts } from './testing/accounts';
 
 const mockNavigation = { isInNativeStack: false, navigateToNativeModal: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 beforeEach(() => jest.useFakeTimers({ now: PICKER_TEST_NOW }));
 afterEach(() => jest.useRealTimers());

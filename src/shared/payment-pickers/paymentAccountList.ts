@@ -1,6 +1,6 @@
-import { checkIfCardHasExpired, isCreditCardPaymentAccount, type PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import type { PaymentAccountType } from '../../../wire/payments';
-import { PAYMENT_ACCOUNT_TYPE_ORDER } from '../paymentAccountDisplay';
+import { checkIfCardHasExpired, isCreditCardPaymentAccount, type PaymentAccount } from '../../store/selectors/paymentAccountRules';
+import type { PaymentAccountType } from '../../wire/payments';
+import { PAYMENT_ACCOUNT_TYPE_ORDER } from './paymentAccountDisplay';
 
 export interface PaymentAccountGroup {
   type: string;

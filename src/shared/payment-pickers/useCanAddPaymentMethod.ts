@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../store/hooks';
-import { selectAddiblePaymentMethods, selectHasExternalPaymentAccount } from '../../../store/selectors/paymentAccounts';
+import { useAppSelector } from '../../store/hooks';
+import { selectAddiblePaymentMethods, selectHasExternalPaymentAccount } from '../../store/selectors/paymentAccounts';
 import { canAddPaymentMethod } from './paymentAccountList';
 
 /** Whether a list in this context may offer to add an account (none while an external account exists). */
