@@ -1,3 +1,4 @@
+import { TWCError } from '../../api/core/TWCError';
 import {
   createBillingPaymentAccount,
   createSetupIntent,
@@ -6,7 +7,6 @@ import {
   updateBillingPaymentAccount,
   updatePaymentAccount,
 } from '../../api/payments';
-import { TWCError } from '../../api/core/TWCError';
 import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
 import { loadStripeGateway } from '../../platform/stripe';
 import type { FakeStripe } from '../../platform/stripe/stripe.fake';

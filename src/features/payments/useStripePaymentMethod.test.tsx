@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type * as ErrorModule from '../../api/core/TWCError';
+import type * as PaymentsModule from '../../api/payments';
 import { getPaymentAccounts } from '../../api/payments';
 import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
 import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
@@ -22,8 +24,8 @@ jest.mock('../../analytics/errorReporting', () => ({ reportUnexpectedError: (...
 /** The account request whose answer is lost on the way back, after the platform has taken it. */
 let mockAnswerLost: 'createStripePaymentAccount' | undefined;
 jest.mock('../../api/payments', () => {
-  const actual = jest.requireActual<typeof import('../../api/payments')>('../../api/payments');
-  const { TWCError } = jest.requireActual<typeof import('../../api/core/TWCError')>('../../api/core/TWCError');
+  const actual = jest.requireActual<typeof PaymentsModule>('../../api/payments');
+  const { TWCError } = jest.requireActual<typeof ErrorModule>('../../api/core/TWCError');
   return {
     ...actual,
     createStripePaymentAccount: async (paymentMethodId: string) => {
