@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,961 keys / 1,966 texts, nb 1,960 texts, sv 1,958 texts', () => {
+  it('holds the full catalogue: en 1,968 keys / 1,973 texts, nb 1,967 texts, sv 1,965 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1961, enTexts: 1966, nbTexts: 1960, svTexts: 1958 });
+    }).toEqual({ enKeys: 1968, enTexts: 1973, nbTexts: 1967, svTexts: 1965 });
   });
 });
 
