@@ -149,6 +149,15 @@ describe('startSession', () => {
       expect(r.postStart).toHaveBeenCalledTimes(1);
     });
 
+    it('after the screen has gone asks nothing more and says the outcome is unknown', async () => {
+      const r = rig(['STARTED'], { postStart: jest.fn(() => new Promise((_resolve, reject) => setTimeout(() => reject(timedOut()), 500))) });
+      r.unmount$.next();
+      await advance(5000);
+      expect((r.result.error as Error).message).toBe('startOutcomeUnknown');
+      expect(r.readOngoingSessions).not.toHaveBeenCalled();
+      expect(r.onOutcomeUnknown).not.toHaveBeenCalled();
+    });
+
     it('after the payment was authenticated is settled the same way', async () => {
       const postStart = jest.fn().mockResolvedValueOnce({ clientSecret: 'pi_1_secret_a' }).mockRejectedValueOnce(timedOut());
       const r = rig(['STARTED'], { postStart, readOngoingSessions: jest.fn(async () => [running('NO*TWL*E1*1')]) });

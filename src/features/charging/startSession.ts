@@ -161,6 +161,8 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
      * connector is followed as the start's own, none means it was not taken.
      */
     const settleUnanswered = async (): Promise<StartSessionAnswer> => {
+      // Gone from the screen, nothing is asked any more; the map's ongoing sessions show a start that took.
+      if (left) throw new Error(START_OUTCOME_UNKNOWN);
       options.onOutcomeUnknown?.();
       let ongoing: ChargingSession[];
       try {
