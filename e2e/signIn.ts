@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
@@ -23,6 +25,17 @@ export async function codeFor(request: APIRequestContext, email: string): Promis
 }
 
 /**
+ * A confirmed account of a test's own, named after `label`, so that the demo driver other tests sign
+ * in with stays as it is. The sandbox gives it a new driver's records: nothing bought, no cards.
+ */
+export async function createDriverAccount(request: APIRequestContext, label: string, password: string): Promise<string> {
+  const email = `${label}.${randomUUID()}@example.no`;
+  const res = await request.post('/__sandbox/user-pool/users', { data: { email, password } });
+  expect(res.ok()).toBe(true);
+  return email;
+}
+
+/**
  * Signs the demo driver in from the welcome screen, as a driver who finished sign-up and skipped the
  * push-notification question (so the tabs show, not the sign-up flow or the account-action enforcer) and was already told once that
  * the browser's country is not served
@@ -35,17 +48,57 @@ export async function signInDemoDriverPastSignUp(page: Page) {
 
 /** Signs a driver in as `signInDemoDriverPastSignUp` does, with the given account. */
 export async function signInPastSignUp(page: Page, email: string, password: string) {
+  await rememberSignUpDone(page);
+  await signInFromWelcome(page, email, password);
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+}
+
+/**
+ * The device remembers a finished sign-up (kept per device) as `signInDemoDriverPastSignUp` needs it,
+ * from the next page load on, unless the page has stored its own.
+ */
+export async function rememberSignUpDone(page: Page) {
   await page.addInitScript(() => {
     if (!localStorage.getItem('StorageCache')) {
       localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   });
+}
+
+/** Opens "/" and signs in from the welcome screen's log-in button, as a driver does; the demo driver by default. */
+export async function signInFromWelcome(page: Page, email: string = DEMO_DRIVER_SIGN_IN.email, password: string = DEMO_DRIVER_SIGN_IN.password) {
   await page.goto('/');
   await page.getByTestId('signInButton').click();
   const form = page.getByTestId('sign-in-screen');
   await form.getByTestId('textInput_email').fill(email);
   await form.getByTestId('textInput_password').fill(password);
   await form.getByTestId('SignInButtonTitle_button').click();
-  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+}
+
+/**
+ * A new account made and confirmed in the app from the welcome screen's "get started", which then
+ * shows the first sign-up step; returns its e-mail.
+ */
+export async function signUpNewDriver(page: Page, request: APIRequestContext, password = 'Tidewell-Demo-2026!'): Promise<string> {
+  const email = `sign.up.${randomUUID()}@example.no`;
+  // The browser's country is not the driver's: the map's notice about unserved countries would cover it.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('StorageCache')) {
+      localStorage.setItem('StorageCache', JSON.stringify({ countryNotSupportedModalShowed: true }));
+      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
+    }
+  });
+  await page.goto('/');
+  await page.getByTestId('getStarted_button').click();
+  const emailStep = page.getByTestId('create-account-email-screen');
+  await emailStep.getByTestId('textInput_email').fill(email);
+  await emailStep.getByTestId('continue_button').click();
+  const passwordStep = page.getByTestId('create-account-password-screen');
+  await passwordStep.getByTestId('password-text-input').fill(password);
+  await passwordStep.getByTestId('continue_button').click();
+  await expect(page.getByTestId('confirm-account-screen')).toBeVisible();
+  await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
+  await expect(page.locator('[data-testid="name-step"]:visible')).toBeVisible();
+  return email;
 }

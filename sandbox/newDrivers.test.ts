@@ -48,13 +48,52 @@ describe('drivers of newly created accounts', () => {
     assert.deepEqual(demo, plain);
   });
 
-  it('has no payment account or charging key for a new account', async () => {
+  it('gives a new account its virtual key and no payment account or physical key', async () => {
     const accounts = await call('GET', '/voltisca/v2/payment-accounts', undefined, as('new.one@example.no'));
     const keys = await call('GET', '/voltisca/v2/charging-keys', undefined, as('new.one@example.no'));
+    const virtual = await call('GET', '/voltisca/v2/charging-keys?q.keyType=VIRTUAL&limit=1', undefined, as('new.one@example.no'));
+    const physical = await call('GET', '/voltisca/v2/charging-keys?q.keyType=RFID', undefined, as('new.one@example.no'));
     assert.equal(accounts.status, 200);
     assert.equal(keys.status, 200);
-    const count = (body: unknown) => (Array.isArray(body) ? body.length : ((body as { content?: unknown[] }).content?.length ?? -1));
-    assert.equal(count(await accounts.json()), 0);
-    assert.equal(count(await keys.json()), 0);
+    const content = async (answer: Response) => {
+      const body = (await answer.json()) as unknown;
+      return Array.isArray(body) ? body : ((body as { content?: Record<string, unknown>[] }).content ?? []);
+    };
+    assert.equal((await content(accounts)).length, 0);
+    const [key, ...more] = await content(virtual);
+    assert.deepEqual(more, []);
+    assert.equal(key?.keyType, 'VIRTUAL');
+    assert.equal(key?.enabled, true);
+    assert.equal((await content(physical)).length, 0);
+    // Its own key, not the demo driver's.
+    const other = await content(await call('GET', '/voltisca/v2/charging-keys?q.keyType=VIRTUAL&limit=1', undefined, as('new.two@example.no')));
+    assert.notEqual(other[0]?.id, key?.id);
+    assert.equal((await content(keys)).length, 1);
   });
+
+  it('gives a test’s own account the payment accounts it is handed, and no one else', async () => {
+    const accounts = [
+      { id: 'pa-expired', type: 'PAY_AS_YOU_GO', brand: 'american_express', last4: '0005', expMonth: 1, expYear: 2020 },
+      { id: 'pa-billing', type: 'BILLING', ibanLast4: '3000', currency: 'EUR', version: 3 },
+    ];
+    const set = await call('POST', '/__sandbox/payment-accounts', { email: 'Cards.Owner@example.no', accounts });
+    assert.equal(set.status, 200);
+    const listed = (await (await call('GET', '/voltisca/v2/payment-accounts', undefined, as('cards.owner@example.no'))).json()) as { id: string; version: number }[];
+    assert.deepEqual(listed.map((account) => [account.id, account.version]), [['pa-expired', 1], ['pa-billing', 3]]);
+    const other = (await (await call('GET', '/voltisca/v2/payment-accounts', undefined, as('someone.else@example.no'))).json()) as unknown[];
+    assert.deepEqual(other, []);
+    const demo = (await (await call('GET', '/voltisca/v2/payment-accounts')).json()) as { id: string }[];
+    assert.ok(demo.some((account) => account.id === 'pa-card-0001'));
+  });
+
+  for (const [label, body] of [
+    ['no e-mail', { accounts: [] }],
+    ['the demo account', { email: DEMO_DRIVER_SIGN_IN.email, accounts: [] }],
+    ['accounts that are not a list', { email: 'x@example.no', accounts: {} }],
+    ['an account without a type', { email: 'x@example.no', accounts: [{ id: 'pa-1' }] }],
+  ] as const) {
+    it(`refuses payment accounts for ${label}`, async () => {
+      assert.equal((await call('POST', '/__sandbox/payment-accounts', body)).status, 400);
+    });
+  }
 });

@@ -117,6 +117,10 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     { id: 'ck-0002', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], reference: 'TW 0002 4411', enablingAllowed: true, created: now - 200 * DAY },
     { id: 'ck-0003', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, associatedPaymentAccounts: [sepaId], reference: 'TW 0003 8820', enablingAllowed: true, created: now - 30 * DAY },
   ];
+  const debts: WireDebt[] = [
+    { id: 'db-0001', sessionId: 'sh-0004', minorUnitsInclVat: 250, currency: 'NOK', created: now - 10 * DAY },
+    { id: 'db-0002', sessionId: 'sh-0008', minorUnitsInclVat: 12_999, currency: 'NOK', created: now - 20 * DAY },
+  ];
   const history: DriverData['sessionHistory'] = [];
   for (let i = 0; i < 45; i += 1) {
     const location = locations[(i * 7) % locations.length]!;
@@ -129,7 +133,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     const totalMinorUnitsInclVat = Math.round(energyWh * 0.45);
     const currency = location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK';
     history.push({
-      ...pastSessionFields({ index: i, id, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat, currency, hasReceipt }),
+      ...pastSessionFields({ index: i, id, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat, currency, hasReceipt, owedMinorUnits: debts.find((debt) => debt.sessionId === id)?.minorUnitsInclVat }),
       id,
       startedAt,
       endedAt,
@@ -188,16 +192,16 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
           type: 'object',
           required: ['employeeNumber'],
           properties: {
-            employeeNumber: { type: 'string', title: 'Employee number', pattern: '[0-9]{4,}' },
-            department: { type: 'string', title: 'Department', enum: ['Sales', 'Service', 'Logistics'] },
-            parkingSpots: { type: 'integer', title: 'Parking spots', minimum: 0, maximum: 20 },
+            employeeNumber: { type: 'string', title: { nb: 'Ansattnummer', en: 'Employee number', sv: 'Anställningsnummer' }, pattern: '[0-9]{4,}' },
+            department: { type: 'string', title: { nb: 'Avdeling', en: 'Department', sv: 'Avdelning' }, enum: ['Sales', 'Service', 'Logistics'] },
+            parkingSpots: { type: 'integer', title: { nb: 'Parkeringsplasser', en: 'Parking spots', sv: 'Parkeringsplatser' }, minimum: 0, maximum: 20 },
           },
         },
         billing: {
           type: 'object',
           properties: {
-            costCentre: { type: 'string', title: 'Cost centre' },
-            purchaseOrder: { type: 'string', title: 'Purchase order' },
+            costCentre: { type: 'string', title: { nb: 'Kostnadssted', en: 'Cost centre', sv: 'Kostnadsställe' } },
+            purchaseOrder: { type: 'string', title: { nb: 'Innkjøpsordre', en: 'Purchase order', sv: 'Inköpsorder' } },
           },
         },
       },
@@ -213,10 +217,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       { id: 'pb-0001', amountMinorUnits: 20_000, currency: 'NOK', expiryDate: isoDay(now + 300 * DAY), source: { type: 'Credit' } },
       { id: 'pb-0002', amountMinorUnits: 5_000, currency: 'NOK', expiryDate: isoDay(now + 40 * DAY), source: { type: 'Voucher', code: 'SPRING50' } },
     ],
-    debts: [
-      { id: 'db-0001', sessionId: 'sh-0004', minorUnitsInclVat: 250, currency: 'NOK', created: now - 10 * DAY },
-      { id: 'db-0002', sessionId: 'sh-0008', minorUnitsInclVat: 12_999, currency: 'NOK', created: now - 20 * DAY },
-    ],
+    debts,
     chargingKeys: keys,
     activationCodes: new Map([
       ['TWK12345ABCD', { keyIdentifier: '04C0FFEE42' }],
@@ -238,7 +239,9 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
         { id: 'pr-key-fob', productType: 'KEY_TAG', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, price: 149 },
       ].map((product) => ({
         ...product,
-        description: 'Delivered by post within a week.',
+        description: { nb: 'Sendes i posten innen en uke.', en: 'Delivered by post within a week.', sv: 'Skickas med posten inom en vecka.' },
+        // A picture the sandbox draws, named as the image service names it.
+        image: { bucket: 'sandbox-images', key: `products/${product.id}.png`, format: 'SQUARE' },
         netPrice: product.price * 0.8,
         vatAmount: product.price * 0.2,
         vat: 25,
@@ -283,16 +286,20 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       {
         id: 'st-basic', name: 'Tidewell Basis', monthlyMinorUnits: 4_900, currency: 'NOK', discountPercent: 10,
         // The offer as the app reads it: fees as decimal texts, VAT in percent.
-        description: '10 % off every charge at Tidewell chargers.',
-        priceInformation: 'The discount applies to the energy price of every session.',
+        description: { nb: '10 % rabatt på hver lading hos Tidewell.', en: '10 % off every charge at Tidewell chargers.', sv: '10 % rabatt på varje laddning hos Tidewell.' },
+        priceInformation: {
+          nb: 'Rabatten gjelder energiprisen for hver økt.',
+          en: 'The discount applies to the energy price of every session.',
+          sv: 'Rabatten gäller energipriset för varje laddning.',
+        },
         userSubscriptionFee: '49', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
         termsAndConditions: 'https://tidewell.example/terms/basis',
         payment: { paymentType: 'CREDIT_CARD', currency: 'NOK', userSubscriptionFee: '49', priceInformation: '49' },
       },
       {
         id: 'st-plus', name: 'Tidewell Pluss', monthlyMinorUnits: 14_900, currency: 'NOK', discountPercent: 25,
-        description: '25 % off every charge, and no start fee.',
-        priceInformation: 'Bound for twelve months from the day you join.',
+        description: { nb: '25 % rabatt på hver lading, og ingen startavgift.', en: '25 % off every charge, and no start fee.', sv: '25 % rabatt på varje laddning, och ingen startavgift.' },
+        priceInformation: { nb: 'Bindingstid på tolv måneder fra du blir med.', en: 'Bound for twelve months from the day you join.', sv: 'Bindningstid på tolv månader från den dag du går med.' },
         userSubscriptionFee: '149', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
         lockInPeriodFromJoining: { amount: 12, unit: 'MONTHS' },
         payment: { paymentType: 'CREDIT_CARD', currency: 'NOK', userSubscriptionFee: '149', priceInformation: '149' },

@@ -11,8 +11,10 @@ import { googlePlacesRoutes } from './googlePlaces';
 import { invoiceRoutes } from './invoices';
 import { locationRoutes } from './locations';
 import { paymentRoutes } from './payments';
+import { pictureRoutes } from './pictures';
 import { productRoutes } from './products';
 import { receiptRoutes } from './receipts';
+import { remoteConfigRoutes } from './remoteConfig';
 import { routePlanningRoutes } from './routePlanning';
 import { sessionRoutes } from './sessions';
 import { stripeRoutes } from './stripe';
@@ -24,6 +26,7 @@ import { voucherRoutes } from './vouchers';
 /** Every request the sandbox answers, one table per resource (one entry per line). */
 export const routeTables: readonly SandboxRoute[][] = [
   appConfigRoutes,
+  remoteConfigRoutes,
   locationRoutes,
   feedbackRoutes,
   sessionRoutes,
@@ -42,6 +45,7 @@ export const routeTables: readonly SandboxRoute[][] = [
   stripeRoutes,
   routePlanningRoutes,
   documentRoutes,
+  pictureRoutes,
   supportRoutes,
   supportChatRoutes,
 ];

@@ -17,7 +17,26 @@ type ParamListOf<Names extends string, List extends Record<Names, unknown> & Rec
 
 /** A record a screen receives whole from its opener (session, connector, location, address…). */
 type PassedRecord = object;
-type Callback<Argument> = (value: Argument) => void;
+/** The id of the opener's result listener (routeResults.ts): route params carry no functions. */
+type ResultId = string;
+
+/** A country as the country picker hands it back. */
+export interface PickedCountry {
+  code: string;
+  label: string;
+  labelEn: string;
+}
+
+/** What each route that answers its opener hands back, through the `resultId` in its params. */
+export interface RouteResults {
+  /** The address or details record the form saved. */
+  PersonalDetailsEditScreen: PassedRecord;
+  /** The delivery address the driver picked. */
+  SelectDeliveryAddress: PassedRecord;
+  /** The whole selection of preferred operators, after every change. */
+  CpoHighlighter: string[];
+  CountrySelectorModal: PickedCountry;
+}
 
 /** The account the add screen created, as its result screen reads it. */
 export interface AddedPaymentAccount {
@@ -39,7 +58,8 @@ export type TabsParamList = ParamListOf<
   {
     MapTab: { askForPermissions?: boolean } | undefined;
     RoutePlanner: undefined;
-    Activity: undefined;
+    /** A session's details can be opened above the list (the charging summary's "session details"). */
+    Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
     MyAccount: undefined;
   }
 >;
@@ -63,8 +83,8 @@ interface SharedParams {
   FindVINNumber: undefined;
   GuestModeLanding: { type: GuestModeType };
   PersonalDetails: undefined;
-  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; onSave?: Callback<PassedRecord> };
-  SelectDeliveryAddress: { selectDeliveryAddress: Callback<PassedRecord>; selectedAddress?: PassedRecord };
+  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; resultId?: ResultId };
+  SelectDeliveryAddress: { resultId: ResultId; selectedAddress?: PassedRecord };
   Support: { location?: PassedRecord } | undefined;
   SupportContent: {
     contentKey: string;
@@ -105,7 +125,8 @@ export type MainStackParamList = ParamListOf<
     About: undefined;
     QRScanner: undefined;
     SoftwareLicenses: undefined;
-    AccountDeletionStarted: undefined;
+    /** `sessions`: the driver's number of sessions, counted while still signed in. */
+    AccountDeletionStarted: { sessions?: number } | undefined;
     ChargingSessionAuthorizer: { locationId: string; connectors: PassedRecord[]; title: string };
     /** `paymentAccountId` when a new session is to be started; `session` when one already runs. */
     ChargingSession: { connector: PassedRecord; location: PassedRecord; paymentAccountId?: string; session?: PassedRecord };
@@ -202,11 +223,11 @@ export type NativeModalsParamList = ParamListOf<
     NativeModalsStackMarker: undefined;
     SearchResult: undefined;
     MapFilters: { deepLinkMode?: boolean } | undefined;
-    /** The preferred operators to start from; every change goes back through `onToggle` with the whole list. */
-    CpoHighlighter: { highlightedCpoList?: string[]; onToggle?: Callback<string[]>; deepLinkMode?: boolean } | undefined;
+    /** The preferred operators to start from; every change goes back to `resultId` with the whole list. */
+    CpoHighlighter: { highlightedCpoList?: string[]; resultId?: ResultId; deepLinkMode?: boolean } | undefined;
     FavouriteLocations: undefined;
     SelectCountry: undefined;
-    CountrySelectorModal: { defaultSelectedCountry?: string; onSelect: Callback<{ code: string; label: string; labelEn: string }> };
+    CountrySelectorModal: { defaultSelectedCountry?: string; resultId: ResultId };
     RoutePlannerPointSelect: { type: 'origin' | 'stop' | 'destination'; initialSearch?: string };
     ChargingCardBenefits: undefined;
     ChargingCardStore: undefined;

@@ -7,11 +7,11 @@ import {
   getOrganizationAcceptedPaymentMethods,
   getPaymentAccounts,
   getSubscriptionTemplates,
-  getUserDebtSummary,
   getUserSubscriptions,
   getVINNumber,
   patchCustomer,
 } from '../../api/client';
+import { getUserDebtSummaryJoined } from '../../api/debtSummary';
 import type { RestoreRequests } from './restoreNecessaryData';
 
 export const restoreRequests: RestoreRequests = {
@@ -25,5 +25,5 @@ export const restoreRequests: RestoreRequests = {
   getChargingKeys: () => getAllChargingKeys(),
   getCustomFieldsSchema,
   getCustomerInvoice: (query) => getCustomerInvoice(query),
-  getUserDebtSummary,
+  getUserDebtSummary: getUserDebtSummaryJoined,
 };

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { getEventTracker } from '../../analytics';
 import { reportCustomMessage } from '../../analytics/errorReporting';
+import { buildConfig } from '../../config/buildConfig';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
+import { useModalContext } from '../../design-system/modal';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
 import { useIsPlugAndChargeCompatible } from '../../features/routePlanner/useIsPlugAndChargeCompatible';
 import { type IncomingLinkEvent, type SupportChat,supportChat as appSupportChat } from '../../platform/support-chat';
@@ -28,6 +31,7 @@ export interface DeepLinkNavigationDependencies {
   supportChat: SupportChat;
   reportCustomMessage(text: string, level?: 'warning'): void;
   getLocationByEvse: DeepLinksChargerDependencies['getLocationByEvse'];
+  tenantPrefix: DeepLinksChargerDependencies['tenantPrefix'];
   mixpanel: DeepLinksChargerDependencies['mixpanel'];
 }
 
@@ -37,6 +41,7 @@ export const appDeepLinkNavigationDependencies: DeepLinkNavigationDependencies =
   reportCustomMessage,
   // The request module loads with the first charger link, not with the app's first screen.
   getLocationByEvse: async (...args) => (await import('./locationByEvse')).getLocationByEvse(...args),
+  tenantPrefix: () => buildConfig.COGNITO_PREFIX ?? '',
   mixpanel: () => getEventTracker('Mixpanel'),
 };
 
@@ -55,6 +60,9 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
   const { navigateToClosestLocation } = useFindClosestLocation({ selectLocationIfFound: false });
 
   const { navigation } = deps;
+  const { t } = useTranslation();
+  const { showErrorNotification } = useModalContext();
+  const showLoadError = useCallback(() => showErrorNotification(t('locationLinkCouldNotBeRead'), { autoHide: true }), [showErrorNotification, t]);
   // The charger flows load with the first location or charger link.
   const charger = useMemo(() => {
     let loaded: Promise<DeepLinksCharger> | undefined;
@@ -65,14 +73,20 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
           dispatch: store.dispatch,
           getState: store.getState,
           getLocationByEvse: deps.getLocationByEvse,
+          tenantPrefix: deps.tenantPrefix,
           mixpanel: deps.mixpanel,
+          showLoadError: () => latestShowLoadError.current(),
         }),
       ));
     return {
       navigateToLocation: async (evseId: string) => (await load()).navigateToLocation(evseId),
       navigateToCharger: async (evseId: string) => (await load()).navigateToCharger(evseId),
     };
-  }, [navigation, store, deps.getLocationByEvse, deps.mixpanel]);
+  }, [navigation, store, deps.getLocationByEvse, deps.tenantPrefix, deps.mixpanel]);
+  const latestShowLoadError = useRef(showLoadError);
+  useEffect(() => {
+    latestShowLoadError.current = showLoadError;
+  }, [showLoadError]);
 
   const runPlugAndCharge = useCallback(() => {
     const target = plugAndChargeTarget(

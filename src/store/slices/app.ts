@@ -67,6 +67,8 @@ export const remoteConfigInitialized = actionCreator('REMOTE_CONFIG_INITIALIZED'
 /** The identity service has its user pool; raised once per app start, never persisted. */
 export const identityServiceConfigured = actionCreator('IDENTITY_SERVICE_CONFIGURED');
 export const initialSessionRestored = actionCreator('INITIAL_SESSION_RESTORED');
+/** The driver signed in on the sign-in screen during this run (not a session restored at start). */
+export const signedInThisRun = actionCreator('SIGNED_IN_THIS_RUN');
 export const showChatFeedbackBanner = actionCreator<boolean>('SHOW_CHAT_FEEDBACK_BANNER');
 export const forceShowAppUpdateModal = actionCreator<boolean>('FORCE_SHOW_APP_UPDATE_MODAL');
 export const forceShowMarketingConsentModal = actionCreator<boolean>('FORCE_SHOW_MARKETING_CONSENT_MODAL');
@@ -74,6 +76,8 @@ export const forceShowVINNumberModal = actionCreator<boolean>('FORCE_SHOW_VIN_NU
 export const saveDeletionFeedbackData = actionCreator<DeletionFeedbackValues>('SAVE_DELETION_FEEDBACK');
 export const saveEnteredVINNumber = actionCreator<string>('SAVE_ENTERED_VIN_NUMBER');
 export const saveStripeInitState = actionCreator<boolean>('SAVE_STRIPE_STATE');
+/** The driver left the account-action enforcer before its end: its scenario waits for the next start. */
+export const enforcerScenarioDeferred = actionCreator<string>('ENFORCER_SCENARIO_DEFERRED');
 
 const oneWayFlag = (action: { type: string }) =>
   createReducer(false, (builder) => builder.addCase(action.type, () => true));
@@ -90,6 +94,7 @@ export const appReducer = combineReducers({
   isFirebaseRemoteConfigInitialized: oneWayFlag(firebaseRemoteConfigInitialized),
   isIdentityServiceConfigured: oneWayFlag(identityServiceConfigured),
   isInitialSessionRestored: oneWayFlag(initialSessionRestored),
+  hasSignedInThisRun: oneWayFlag(signedInThisRun),
   showChatFeedbackBanner: valueOf(showChatFeedbackBanner, false),
   remote: valueOf<AppRemoteConfig>(updateAppRemoteConfig, defaultAppRemoteConfig),
   forceShowAppUpdateModal: valueOf(forceShowAppUpdateModal, false),
@@ -98,6 +103,12 @@ export const appReducer = combineReducers({
   deletionFeedbackValues: valueOf<DeletionFeedbackValues>(saveDeletionFeedbackData, { reasons: [], numberOfReasons: 0 }),
   enteredVINNumber: valueOf(saveEnteredVINNumber, ''),
   stripeInitState: valueOf(saveStripeInitState, false),
+  deferredEnforcerScenarios: createReducer<string[]>([], (builder) =>
+    builder.addCase(enforcerScenarioDeferred.type, (state, incoming) => {
+      const { payload } = incoming as unknown as { payload: string };
+      return state.includes(payload) ? state : [...state, payload];
+    }),
+  ),
 });
 
 export type AppState = ReturnType<typeof appReducer>;
@@ -113,6 +124,7 @@ export const selectIsAppInitialized = (state: StateWithApp) => state.app.isAppIn
 export const selectIsFirebaseRemoteConfigInitialized = (state: StateWithApp) =>
   state.app.isFirebaseRemoteConfigInitialized;
 export const selectIsInitialSessionRestored = (state: StateWithApp) => state.app.isInitialSessionRestored;
+export const selectHasSignedInThisRun = (state: StateWithApp) => state.app.hasSignedInThisRun;
 export const selectAppSupportStatus = (state: StateWithApp) => state.app.remote.supportStatus;
 export const selectIsVinSquishesRestrictionEnabled = (state: StateWithApp) =>
   state.app.remote.isVinSquishesRestrictionEnabled;
@@ -120,6 +132,7 @@ export const selectIsPhoneVerificationEnabled = (state: StateWithApp) => state.a
 export const selectForceShowAppUpdateModal = (state: StateWithApp) => state.app.forceShowAppUpdateModal;
 export const selectForceShowMarketingConsentModal = (state: StateWithApp) => state.app.forceShowMarketingConsentModal;
 export const selectForceShowVINNumberModal = (state: StateWithApp) => state.app.forceShowVINNumberModal;
+export const selectDeferredEnforcerScenarios = (state: StateWithApp) => state.app.deferredEnforcerScenarios;
 export const selectIsStripeInitialized = (state: StateWithApp) => state.app.stripeInitState;
 export const selectEnteredVINNumber = (state: StateWithApp) => state.app.enteredVINNumber;
 export const getDeletionFeedbackData = (state: StateWithApp) => state.app.deletionFeedbackValues;

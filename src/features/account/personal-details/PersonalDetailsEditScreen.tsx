@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useT } from '../../../design-system/screen/useT';
+import { sendRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectHasBillingPaymentAccount } from '../../../store/selectors/paymentAccounts';
@@ -23,15 +24,19 @@ export const PersonalDetailsEditScreensEnums = {
 // A driver with a billing account is invoiced in the country of that account.
 const BLOCKED_WITH_BILLING_ACCOUNT = ['country'];
 
+/** The header's key: the form's name, except that a delivery address without an id is a new one. */
+export const editTitleKey = (editFields: string, addressId: string | undefined) =>
+  editFields === PersonalDetailsEditScreensEnums.DeliveryAddress && addressId === undefined ? 'addDeliveryAddress' : editFields;
+
 /** One edit form of the account, chosen by `editFields`. */
 export function PersonalDetailsEditScreen() {
   const t = useT();
   const navigation = useAppNavigation();
-  const { editFields, addressId, schema, onSave } = useAppRoute<'PersonalDetailsEditScreen'>().params;
+  const { editFields, addressId, schema, resultId } = useAppRoute<'PersonalDetailsEditScreen'>().params;
   const hasBillingAccount = useAppSelector(selectHasBillingPaymentAccount);
 
   useEffect(() => {
-    navigation.setOptions({ title: t(editFields) });
+    navigation.setOptions({ title: t(editTitleKey(editFields, addressId)) });
   }, [editFields, addressId, navigation, t]);
 
   const document = schema as CustomFieldsDocument | undefined;
@@ -45,7 +50,7 @@ export function PersonalDetailsEditScreen() {
     case PersonalDetailsEditScreensEnums.BillingAddress:
       return <BillingAddressForm />;
     case PersonalDetailsEditScreensEnums.DeliveryAddress:
-      return <DeliveryAddressForm addressId={addressId} onSave={onSave as ((address: Address) => void) | undefined} />;
+      return <DeliveryAddressForm addressId={addressId} onSave={resultId ? (address: Address) => sendRouteResult('PersonalDetailsEditScreen', resultId, address) : undefined} />;
     case PersonalDetailsEditScreensEnums.GeneralCustomFields:
       return document ? (
         <CustomFieldsForm schema={document} section="general" blockFields={hasBillingAccount ? BLOCKED_WITH_BILLING_ACCOUNT : undefined} onSuccess={() => navigation.goBack()} />

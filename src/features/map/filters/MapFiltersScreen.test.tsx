@@ -5,6 +5,7 @@ import { createTestStore, renderWithProviders, type TestStore } from '../../../a
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { i18n } from '../../../i18n';
 import { navigateAction } from '../../../routing/navigationService';
+import { addRouteResultListener, deliverRouteResult } from '../../../routing/routeResults';
 import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../store/slices/app';
 import { updateUser } from '../../../store/slices/auth';
 import { defaultConnectorFilterSettings, newMapSliceActions, selectFilterSettings, selectHighlightedCpo } from '../../../store/slices/map';
@@ -100,10 +101,14 @@ describe('MapFiltersScreen', () => {
     expect(applyButton()).toBeNull();
   });
 
-  it('shows the fixed plug labels with their chips', async () => {
+  it('names the plugs as the drawer names them, in the app\'s language', async () => {
     await openScreen();
-    for (const label of ['Type 1', 'Type 2', 'Type 3', 'CCS', 'CHAdeMO', 'Schuko', 'Other']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['TYPE 1', 'Type 2', 'TYPE 3', 'CCS', 'CHAdeMO', 'Schuko', 'Other']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('filter-list-item-DOMESTIC')).toHaveTextContent('Schuko');
+    await act(() => i18n.changeLanguage('sv'));
+    expect(screen.getByTestId('filter-list-item-TYPE2')).toHaveTextContent('Typ 2');
+    expect(screen.getByTestId('filter-list-item-OTHER')).toHaveTextContent('Annan');
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('writes nothing before Apply, then the changed parts in order and goes back', async () => {
@@ -230,7 +235,7 @@ describe('MapFiltersScreen', () => {
     await press('map-filter-preferred-operators');
     const [action] = mockNavigation.dispatch.mock.calls.at(-1)!;
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'CpoHighlighter', params: { highlightedCpoList: [] } } });
-    await act(async () => action.payload.params.onToggle(['Brenmor Lading']));
+    await act(async () => void deliverRouteResult(action.payload.params.resultId, ['Brenmor Lading']));
     expect(screen.getByTestId('map-filter-preferred-operators')).toHaveTextContent(`1 ${i18n.t('selected')}`, { exact: false });
     expect(applyButton()).toBeTruthy();
     await press('apply-changes-map-settings-button');
@@ -271,7 +276,8 @@ describe('CpoHighlighterScreen', () => {
   const onToggle = jest.fn();
   const switchOf = (name: string) => screen.getByTestId(`cpo-highlighter-${name}`);
   async function openOperators(highlightedCpoList: string[] = [], offered = OFFERED) {
-    mockParams = { highlightedCpoList, onToggle };
+    addRouteResultListener('operators-result', onToggle);
+    mockParams = { highlightedCpoList, resultId: 'operators-result' };
     allow(offered);
     await renderWithProviders(<CpoHighlighterScreen />, { store });
     await settle();

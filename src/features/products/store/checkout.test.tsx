@@ -4,6 +4,7 @@ import { TWCError } from '../../../api/core/TWCError';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
+import { addRouteResultListener, deliverRouteResult } from '../../../routing/routeResults';
 import { updateUser } from '../../../store/slices/auth';
 import { buildCard, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../payments/pickers/testing/accounts';
 import { cartActions, type CartProduct, selectCartLines } from './cart';
@@ -157,9 +158,9 @@ describe('the checkout lines', () => {
   it('a new address saved from the checkout becomes the delivery address', async () => {
     await renderCheckout({ addresses: [], lines: [[product('a'), 1]] });
     await press('checkout-add-delivery-address');
-    const [name, params] = mockNavigation.navigate.mock.calls.at(-1) as [string, { editFields: string; onSave: (a: object) => void }];
+    const [name, params] = mockNavigation.navigate.mock.calls.at(-1) as [string, { editFields: string; resultId: string }];
     expect([name, params.editFields]).toEqual(['PersonalDetailsEditScreen', 'editDeliveryAddress']);
-    await act(async () => params.onSave(work));
+    await act(async () => void deliverRouteResult(params.resultId, work));
     expect(screen.getByTestId('checkout-delivery-address-row')).toHaveTextContent(/Kaia 3/);
   });
 });
@@ -167,7 +168,8 @@ describe('the checkout lines', () => {
 describe('choosing the delivery address', () => {
   it('ticks the chosen address and hands a pressed one to the checkout at once', async () => {
     const choose = jest.fn();
-    mockRoute.params = { selectDeliveryAddress: choose, selectedAddress: home };
+    addRouteResultListener('delivery-address-result', choose);
+    mockRoute.params = { resultId: 'delivery-address-result', selectedAddress: home };
     const store = createTestStore();
     store.dispatch(updateUser({ id: 'driver-1', addresses: [home, work] } as never));
     await renderWithProviders(<SelectDeliveryAddressScreen />, { store });
