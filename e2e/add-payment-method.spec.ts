@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import en from '../src/i18n/locales/en.json';
+import nb from '../src/i18n/locales/nb.json';
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
@@ -76,7 +76,7 @@ test.describe('adding a payment method', () => {
     });
 
     await page.getByTestId('add-payment-method-submit').click();
-    await expect(page.getByText(en.paymentAccountAddedAfterNoAnswer)).toBeVisible();
+    await expect(page.getByText(nb.paymentAccountAddedAfterNoAnswer)).toBeVisible();
     await expect(page.getByTestId('add-payment-method-result-added')).toBeVisible();
     await page.screenshot({ path: 'e2e/.results/add-payment-method-unanswered-390.png' });
     expect(await accountPosts(request)).toBe(before + 1);
@@ -96,7 +96,7 @@ test.describe('adding a payment method', () => {
 
     await page.getByTestId('add-payment-method-submit').click();
     const result = page.getByTestId('add-payment-method-result-failure');
-    await expect(result).toContainText(en.paymentAccountNotAddedAfterNoAnswer);
+    await expect(result).toContainText(nb.paymentAccountNotAddedAfterNoAnswer);
     expect(await accountPosts(request)).toBe(before);
     await page.getByTestId('add-payment-method-result-button').click();
     await expect(page.locator('[data-testid="card-field-number"]:visible')).toHaveValue('4242 4242 4242 4242');
@@ -110,7 +110,8 @@ test.describe('adding a payment method', () => {
     await page.getByTestId('add-payment-method-submit').click();
     const result = page.getByTestId('add-payment-method-result-failure');
     await expect(result).toBeVisible();
-    await expect(result).toContainText(/declined/i);
+    // The demo driver's language is Norwegian, which the app takes up once signed in.
+    await expect(result).toContainText(nb.paymentDeclinedErrorDescription);
     expect(await accountPosts(request)).toBe(before);
 
     await page.getByTestId('add-payment-method-result-button').click();

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 
 import { TWCError } from '../../api/core/TWCError';
 import type { ChargingSession } from './chargingSession';
-import { networkTroublePoints, START_POLL_DELAY_MS, startSession, type StartSessionDependencies, type StartSessionOptions } from './startSession';
+import { networkTroublePoints, ONGOING_READS_AFTER_NO_ANSWER, START_POLL_DELAY_MS, startSession, type StartSessionDependencies, type StartSessionOptions } from './startSession';
 
 const NOW = Date.UTC(2026, 11, 1, 12, 0, 0);
 const READ_MS = 300;
@@ -131,6 +131,17 @@ describe('startSession', () => {
       expect(r.result).toEqual({ values: [session('STARTED')], error: undefined, completed: true });
     });
 
+    it('is followed when the platform lists it only a moment later, and the list is never asked at once', async () => {
+      const readOngoingSessions = jest.fn<Promise<ChargingSession[]>, []>().mockResolvedValueOnce([]).mockResolvedValue([running('NO*TWL*E1*1')]);
+      const r = rig(['STARTED'], { postStart: unanswered(offline), readOngoingSessions });
+      await advance(START_POLL_DELAY_MS - 1);
+      expect(readOngoingSessions).not.toHaveBeenCalled();
+      await advance(5000);
+      expect(readOngoingSessions).toHaveBeenCalledTimes(2);
+      expect(r.readSession.mock.calls).toEqual([['s-9']]);
+      expect(r.result).toEqual({ values: [session('STARTED')], error: undefined, completed: true });
+    });
+
     it.each([
       ['no ongoing session', [] as ChargingSession[]],
       ['a session on another connector only', [running('NO*TWL*E2*1', 'STARTED')]],
@@ -139,6 +150,7 @@ describe('startSession', () => {
       const r = rig(['STARTED'], { postStart: unanswered(timedOut), readOngoingSessions: jest.fn(async () => ongoing) });
       await advance(5000);
       expect((r.result.error as Error).message).toBe('startNotTakenAfterNoAnswer');
+      expect(r.readOngoingSessions).toHaveBeenCalledTimes(ONGOING_READS_AFTER_NO_ANSWER);
       expect(r.readSession).not.toHaveBeenCalled();
       expect(r.postStart).toHaveBeenCalledTimes(1);
     });

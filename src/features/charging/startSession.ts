@@ -19,6 +19,12 @@ import {
 /** Wait between the end of one start-poll read and the next. */
 export const START_POLL_DELAY_MS = 1000;
 
+/**
+ * Reads of the ongoing sessions, a poll delay apart, before a start that got no answer and shows on
+ * none of them is taken as not started.
+ */
+export const ONGOING_READS_AFTER_NO_ANSWER = 2;
+
 export interface StartSessionOptions {
   chargingKeyId: string;
   connectorId: string;
@@ -104,6 +110,8 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
     let left = false;
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The wait before a read of the ongoing sessions, after a start that got no answer.
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
     let trouble = 0;
 
     const leave = () => {
@@ -165,15 +173,23 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
       // Gone from the screen, nothing is asked any more; the map's ongoing sessions show a start that took.
       if (left) throw new Error(START_OUTCOME_UNKNOWN);
       options.onOutcomeUnknown?.();
-      let ongoing: ChargingSession[];
-      try {
-        ongoing = await readOngoingSessions();
-      } catch {
-        throw new Error(START_OUTCOME_UNKNOWN);
+      for (let read = 1; ; read += 1) {
+        // The platform lists a start it has just taken only a moment later, as it reads it only then.
+        await new Promise<void>((resolve) => {
+          settleTimer = setTimeout(resolve, START_POLL_DELAY_MS);
+        });
+        settleTimer = undefined;
+        if (left) throw new Error(START_OUTCOME_UNKNOWN);
+        let ongoing: ChargingSession[];
+        try {
+          ongoing = await readOngoingSessions();
+        } catch {
+          throw new Error(START_OUTCOME_UNKNOWN);
+        }
+        const session = runningOn(options.connectorId, ongoing);
+        if (session) return { sessionId: session.sessionId };
+        if (read === ONGOING_READS_AFTER_NO_ANSWER) throw new Error(START_NOT_TAKEN);
       }
-      const session = runningOn(options.connectorId, ongoing);
-      if (!session) throw new Error(START_NOT_TAKEN);
-      return { sessionId: session.sessionId };
     };
     const post = async () => {
       try {
@@ -207,6 +223,7 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
     return () => {
       closed = true;
       if (timer !== undefined) clearTimeout(timer);
+      if (settleTimer !== undefined) clearTimeout(settleTimer);
       unmountSubscription.unsubscribe();
     };
   });

@@ -4,6 +4,7 @@ import { TWCError } from '../../../api/core/TWCError';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { i18n } from '../../../i18n';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
+import { ONGOING_READS_AFTER_NO_ANSWER, START_POLL_DELAY_MS } from '../startSession';
 import { NOW } from '../testing/sessionRig';
 import { CONNECTOR, LOCATION, navigationRef, renderLiveSession, routeParams, slideToStop, stackNames } from './testing/liveSessionRig';
 
@@ -264,7 +265,8 @@ describe('ChargingSessionScreen: starting', () => {
       mockServer.startReply = noAnswer();
       mockServer.ongoing = ongoing;
       const { toasts } = await renderLiveSession();
-      await advance(2 * READ_MS + 100);
+      // The start's own wait, then the ongoing list asked as often as it takes to say the start did not take.
+      await advance(READ_MS + ONGOING_READS_AFTER_NO_ANSWER * (START_POLL_DELAY_MS + READ_MS) + 100);
       expect(stackNames()).toEqual(['Previous']);
       expect(toasts.filter((toast) => toast.type === 'error').map((toast) => toast.text1)).toEqual([i18n.t(key)]);
       expect(mockServer.starts).toBe(1);
