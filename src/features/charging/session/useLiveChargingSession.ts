@@ -48,7 +48,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
   const [chargingState, setChargingState] = useState<ChargingState>(openedWith ? ChargingState.ONGOING : ChargingState.NOT_STARTED);
   const [ownSession, setOwnSession] = useState<ChargingSession | undefined>(openedWith);
-  const { startSession, abandonStart, isStarting, isNetworkError, isMounted, isVirtualKeyPending } = useStartSession();
+  const { startSession, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, isMounted, isVirtualKeyPending } = useStartSession();
   const { stopSession, isStopRequested, stopTime } = useStopSession();
   const { session: polledSession } = usePollSession({
     sessionId: ownSession?.sessionId,
@@ -166,6 +166,8 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     startDelay,
     startTimedOut,
     isNetworkError: networkTrouble,
+    // The start got no answer: the screen says so while the ongoing sessions tell what happened.
+    isStartOutcomeUnknown: chargingState === ChargingState.STARTING && isOutcomeUnknown && !startTimedOut,
     polledSession,
     timeFrom: polledSession?.startTime ?? ownSession?.startTime,
     timeTo: stopTime,
