@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
+
+// The demo driver reads the app in Norwegian, the payment service's decline included.
+const nb = JSON.parse(readFileSync('src/i18n/locales/nb.json', 'utf8')) as Record<string, string>;
 
 const ACCOUNT_POST = '/voltisca/v2/payment-accounts/stripe';
 
@@ -71,7 +76,7 @@ test.describe('adding a payment method', () => {
     await page.getByTestId('add-payment-method-submit').click();
     const result = page.getByTestId('add-payment-method-result-failure');
     await expect(result).toBeVisible();
-    await expect(result).toContainText(/declined/i);
+    await expect(result).toContainText(nb.paymentDeclinedErrorDescription!);
     expect(await accountPosts(request)).toBe(before);
 
     await page.getByTestId('add-payment-method-result-button').click();
