@@ -11,7 +11,7 @@ export interface StateChangeDeps {
   navigate(name: string, params?: RouteParams): void;
   log(tag: string, text: string): void;
   /** The focused screen became another one (not called for the first screen). */
-  screenChanged?(name: string | undefined): void;
+  screenChanged?(): void;
 }
 
 /**
@@ -26,7 +26,7 @@ export function createStateChangeHandler(deps: StateChangeDeps) {
   return function onStateChange(): void {
     const name = deps.getCurrentScreen();
     if (!hasReported || name !== lastReported) {
-      if (hasReported) deps.screenChanged?.(name);
+      if (hasReported) deps.screenChanged?.();
       hasReported = true;
       lastReported = name;
       deps.trackPageView(String(name));

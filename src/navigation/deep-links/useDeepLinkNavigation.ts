@@ -9,7 +9,6 @@ import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { useModalContext } from '../../design-system/modal';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
 import { useIsPlugAndChargeCompatible } from '../../features/routePlanner/useIsPlugAndChargeCompatible';
-import { chatFeedbackScreen } from '../../features/support/chatFeedbackScreen';
 import { type IncomingLinkEvent, type SupportChat,supportChat as appSupportChat } from '../../platform/support-chat';
 import {
   type RootState,
@@ -47,21 +46,6 @@ export const appDeepLinkNavigationDependencies: DeepLinkNavigationDependencies =
 };
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The screen a target opens at once, when it names one. */
-function targetScreen(target: AppPathTarget): string | undefined {
-  switch (target.kind) {
-    case 'route':
-      return target.name;
-    case 'modal':
-    case 'tab':
-      return target.screen;
-    case 'closestLocation':
-      return 'MapTab';
-    default:
-      return undefined;
-  }
-}
 
 export type NavigateToAppPath = (appPath: string | undefined, link?: ParsedLink) => void;
 
@@ -150,27 +134,23 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
     [charger, deps, navigation, navigateToClosestLocation, runPlugAndCharge],
   );
 
-  const resolve = useCallback(
-    (appPath: string, link?: ParsedLink) => {
-      const state = store.getState();
-      return resolveAppPath(appPath, link, {
-        hasPaymentAccounts: selectPaymentAccounts(state).length > 0,
-        routePlannerEnabled,
-        pushNotificationsEnabled,
-        isPnCEnabled: pnc.isPnCEnabled,
-        hasVirtualKey: selectVirtualKeyId(state) !== undefined,
-        countryCode: textOrUndefined(selectUser(state)?.countryCode),
-        mainStackRouteNames: mainStackRouteNames(navigation.getRootState()),
-      });
-    },
-    [navigation, store, routePlannerEnabled, pushNotificationsEnabled, pnc.isPnCEnabled],
-  );
-
   const navigateToAppPath = useCallback<NavigateToAppPath>(
     (appPath, link) => {
-      if (appPath) open(resolve(appPath, link));
+      if (!appPath) return;
+      const state = store.getState();
+      open(
+        resolveAppPath(appPath, link, {
+          hasPaymentAccounts: selectPaymentAccounts(state).length > 0,
+          routePlannerEnabled,
+          pushNotificationsEnabled,
+          isPnCEnabled: pnc.isPnCEnabled,
+          hasVirtualKey: selectVirtualKeyId(state) !== undefined,
+          countryCode: textOrUndefined(selectUser(state)?.countryCode),
+          mainStackRouteNames: mainStackRouteNames(navigation.getRootState()),
+        }),
+      );
     },
-    [open, resolve],
+    [navigation, open, store, routePlannerEnabled, pushNotificationsEnabled, pnc.isPnCEnabled],
   );
 
   // A Plug&Charge link that arrived before sign-in leads to activation once the driver is ready.
@@ -191,10 +171,7 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
     const appPath = link?.get('appPath');
     if (!appPath || !isAppPathInTable(appPath)) return;
     deps.supportChat.close();
-    const target = resolve(appPath, link);
-    const screen = targetScreen(target);
-    if (screen) chatFeedbackScreen.chatLinkFollowed(screen);
-    open(target);
+    navigateToAppPath(appPath, link);
   });
   useEffect(() => deps.supportChat.addIncomingLinkListener((event) => onChatLink(event)), [deps.supportChat]);
 
