@@ -4,6 +4,8 @@ import nb from '../src/i18n/locales/nb.json';
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
+// The demo driver reads the app in Norwegian, the payment service's decline included.
+
 const ACCOUNT_POST = '/voltisca/v2/payment-accounts/stripe';
 
 /** The sandbox's request log: method and path of every platform request since its last reset. */
