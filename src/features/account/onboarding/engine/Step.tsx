@@ -126,7 +126,7 @@ function StepFrame({
     if (decision === 'navigator') return false;
     if (decision === 'back') latest.current.actions.back();
     return true;
-  }, [flow.canGoBack, forceShowBackButton, closeButtonEnabled]);
+  });
 
   // Decided when the step enters; later moves of the flow do not replay it.
   const [animation] = useState(() => stepAnimation(animationEnabled, flow.currentStepIndex, flow.lastStepIndex, Platform.OS));
