@@ -5,6 +5,7 @@ import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
 import { useRestoreNecessaryData } from '../../auth/session/useRestoreNecessaryData';
 import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
+import { useOnMount } from '../../design-system/hooks/lifecycle';
 import {
   CustomerIOEventName,
   identifyCustomerIO,
@@ -115,13 +116,12 @@ export function useWelcomeScreenRedirect() {
 export function useInitializeCustomerIO() {
   const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications');
   // Said once as the start-up screen shows, not at each of its renders.
-  useEffect(() => {
+  useOnMount(() => {
     if (pushNotificationsEnabled && !isCioConfigured) {
       DEVLOG.warn('CustomerIO', 'CustomerIO is enabled but customerIoSiteId or customerIoApiKey is not set');
     }
     initializeCustomerIO();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 export const initializers = {
