@@ -5,7 +5,7 @@ import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
 import { useRestoreNecessaryData } from '../../auth/session/useRestoreNecessaryData';
 import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
-import { useOnMount } from '../../design-system/hooks/lifecycle';
+import { useOnChange, useOnMount } from '../../design-system/hooks/lifecycle';
 import {
   CustomerIOEventName,
   identifyCustomerIO,
@@ -62,16 +62,15 @@ export function useInitialTracking() {
   const userId = user?.id;
   const evModels = user?.evModels;
 
-  useEffect(() => {
+  // Once per signed-in user, not on every change of the stored record.
+  useOnChange([userId], () => {
     if (!user || userId === undefined) return;
     const mixpanel = getEventTracker('Mixpanel');
     mixpanel?.general.userIsLoggedIn(true);
     mixpanel?.general.userIdentified(user as never);
     identifyCustomerIO(user);
     sendCustomerIOEvent({ name: CustomerIOEventName.APP_OPENED });
-    // Once per signed-in user, not on every change of the stored record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId]);
+  });
 
   useEffect(() => {
     const car = evModels?.[0] as { chargeTripMake?: string; chargeTripModel?: string; chargeTripVersionExt?: string } | undefined;

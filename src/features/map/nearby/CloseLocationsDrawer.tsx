@@ -7,6 +7,7 @@ import { getEventTracker } from '../../../analytics';
 import type { LocationWithSummary } from '../../../api/locations';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { Box, pxToInteger, Title, useTheme } from '../../../design-system';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { SkeletonScreen } from '../../../design-system/pages';
 import { NotFoundIllustration } from '../../../design-system/pages/illustrations';
 import type { RootState } from '../../../store/createStore';
@@ -79,7 +80,8 @@ export function CloseLocationsDrawer() {
   // Above the filter bar (2), below the location drawer (50).
   const listStyle = useMemo(() => ({ zIndex: 3, borderRadius: pxToInteger(String(theme.radii.card)) ?? 0 }), [theme]);
 
-  useEffect(() => {
+  // The position is read when the list is built; its arrival alone does not rebuild it.
+  useOnChange([isHalfOpen, isExpanded, isMinimized, locations, hasPosition], () => {
     const step = nearbyListStep({ isHalfOpen, isExpanded, isMinimized, listLength: nearby.length });
     if (step === 'build') {
       setNearby(
@@ -91,9 +93,7 @@ export function CloseLocationsDrawer() {
         }),
       );
     } else if (step === 'empty') setNearby(NO_LOCATIONS);
-    // The position is read when the list is built; its arrival alone does not rebuild it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isHalfOpen, isExpanded, isMinimized, locations, hasPosition]);
+  });
 
   const clearVisibleLocations = useCallback(() => setNearby(NO_LOCATIONS), []);
 
