@@ -48,10 +48,7 @@ export function useContainerAppOrganizations(): ContainerAppOrganizations {
     if (isContainerApp) load(ownPrefix, i18n.language);
   }, [isContainerApp, load, ownPrefix, i18n.language]);
 
-  const language = i18n.language;
-  // Made again on a language switch as well, as the pickers' own lists are.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const organizations = useMemo(() => toOrganizations(table, imageServiceUrl), [table, imageServiceUrl, language]);
+  const organizations = useMemo(() => toOrganizations(table, imageServiceUrl), [table, imageServiceUrl]);
   const getOrganizationLogo = useCallback((userPrefix?: string) => organizationLogo(table, userPrefix, ownPrefix, imageServiceUrl), [table, ownPrefix, imageServiceUrl]);
 
   return { containerAppOrganizations: table, loading, error, refreshContainerAppOrganizations, organizations, getOrganizationLogo, isContainerApp };

@@ -157,9 +157,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   }, [stopSession, polledSession, ownSession, location, connector, showErrorNotification]);
 
   const energy = polledSession?.energy;
-  // Worked out again only when the amount changes, not on every read.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const kwh = useMemo(() => formatSessionPower(energy), [energy?.value, energy?.minorUnitValue, energy?.unit]);
+  const kwh = useMemo(() => formatSessionPower(energy), [energy]);
 
   return {
     chargingState,

@@ -6,6 +6,7 @@ import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { pxToInteger, Separator } from '../../../design-system';
 import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useBottomSafeArea } from '../../../design-system/screen';
+import { useStableList } from '../../../utils/effectHooks';
 import { useBottomDrawer } from './BottomDrawerProvider';
 import { DrawerBackdrop } from './DrawerBackdrop';
 import { calculatePercentageSnapPoints, useDefaultStyles } from './drawerLayout';
@@ -89,9 +90,8 @@ export function BottomDrawerFlatList<T>({
   const drawer = useBottomDrawer(id);
   const { setConfig } = drawer;
   // Callers often pass the heights as a new list each render; only other heights count as a change.
-  const heightsKey = snapPoints.join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const snapPointsPx = useMemo(() => calculatePercentageSnapPoints(snapPoints), [heightsKey]);
+  const heights = useStableList(snapPoints);
+  const snapPointsPx = useMemo(() => calculatePercentageSnapPoints(heights), [heights]);
   const [isOpen, setOpen] = useState(initialSnapIndex !== DRAWER_STATE.CLOSED_SNAPPOINT);
   const [frameKept, setFrameKept] = useState(false);
   if (keepFrameWhileClosed && isOpen && !frameKept) setFrameKept(true);

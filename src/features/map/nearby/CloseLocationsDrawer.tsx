@@ -125,11 +125,12 @@ export function CloseLocationsDrawer() {
   const onSnapPointConfigChange = useCallback((pixels: number[]) => dispatch(newMapSliceActions.closeLocationsDrawerSnapPointConfigUpdated(pixels)), [dispatch]);
 
   const cheapestPrice = useMemo(() => findCheapestPrice(nearby), [nearby]);
+  // The rows take the position as it was when it became known (or went), not each later fix of it.
+  const [rowPosition, setRowPosition] = useState(position);
+  if ((rowPosition !== undefined) !== hasPosition) setRowPosition(position);
   const renderItem = useCallback<ListRenderItem<LocationWithSummary>>(
-    ({ item }) => <NearbyRow snapshot={item} position={position} cheapestPrice={cheapestPrice} onPress={onPress} />,
-    // The row needs the position only once it is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hasPosition, cheapestPrice, onPress],
+    ({ item }) => <NearbyRow snapshot={item} position={rowPosition} cheapestPrice={cheapestPrice} onPress={onPress} />,
+    [rowPosition, cheapestPrice, onPress],
   );
 
   return (
