@@ -6,16 +6,16 @@ import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorRep
 import { useRestoreNecessaryData } from '../../auth/session/useRestoreNecessaryData';
 import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
 import { useOnChange, useOnMount } from '../../design-system/hooks/lifecycle';
+import { reapplyLanguage } from '../../i18n';
+import { navigationService } from '../../navigation';
+import { startNavigationSettled } from '../../routing/startShell';
 import {
   CustomerIOEventName,
   identifyCustomerIO,
   initializeCustomerIO,
   isCioConfigured,
   sendCustomerIOEvent,
-} from '../../features/account/customerIO';
-import { reapplyLanguage } from '../../i18n';
-import { navigationService } from '../../navigation';
-import { startNavigationSettled } from '../../routing/startShell';
+} from '../../shared/customer-io/customerIO';
 import { selectIsRemoteConfigInitialized, selectUser, useAppDispatch, useAppSelector, useStorageCache } from '../../store';
 import { DEVLOG } from '../../utils/devlog';
 import { initializeData as runInitializeData } from './initializeData';

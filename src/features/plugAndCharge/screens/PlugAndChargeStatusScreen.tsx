@@ -6,14 +6,14 @@ import { ClipboardListItem } from '../../../design-system/lists';
 import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconAurivel } from '../../../icons';
+import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
 import { selectPncKeys, useAppDispatch, useAppSelector } from '../../../store';
 import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
-import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
-import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
 import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
 import { switchRequest } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
+import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 
 /** The fields of the Plug&Charge key this screen reads. */
 type PncKey = { id: string; enabled?: boolean; version?: number; contractId?: string; reference?: string; associatedPaymentAccounts?: string[] };

@@ -5,7 +5,7 @@ import { Button } from '../../../../design-system';
 import { useOnMount } from '../../../../design-system/hooks/lifecycle';
 import { InfoModal, useModalContext } from '../../../../design-system/modal';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useTotalSession } from '../../../charging/useTotalSession';
+import { useTotalSession } from '../../../payments/useTotalSession';
 import { useHandleLogout } from '../../session/useHandleLogout';
 import { requestAccountDeletion } from './accountDeletion';
 import { resetStack, settingsEvents, useSavedDeletionReasons } from './deletionHooks';
