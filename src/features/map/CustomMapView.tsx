@@ -85,8 +85,8 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
     latest.current = { config, window, nearbyDrawer, fetchLocations, layout: android.mapLayoutRectangle, inView };
   });
 
-  const controller = useMemo(
-    () =>
+  // The controller lives as long as the view; what changes is read through `latest`.
+  const [controller] = useState(() =>
       createMapController<MapRegion>({
         lastRegionRef,
         lastLocationFetchRegionRef,
@@ -119,9 +119,6 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         searchFailed: () => selectLocationsFetchFailed(store.getState()),
         logError: (message) => DEVLOG.error('NewMap', message),
       }),
-    // The controller lives as long as the view; what changes is read through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
   useEffect(() => () => controller.dispose(), [controller]);
 

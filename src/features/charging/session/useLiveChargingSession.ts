@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useTimer } from '../../../design-system/hooks/useTimer';
 import { useModalContext } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
@@ -122,13 +123,12 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     [],
   );
 
-  useEffect(() => {
+  // Only the moment of giving up counts, not later changes of the records.
+  useOnChange([startTimedOut, abandonStart], () => {
     if (!startTimedOut) return;
     abandonStart();
     getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: 'startTimedOut' });
-    // Only the moment of giving up counts, not later changes of the records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startTimedOut, abandonStart]);
+  });
 
   // An ended session opens the summary, once: the poll stops after the ended read.
   const summaryOpened = useRef(false);
@@ -157,9 +157,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   }, [stopSession, polledSession, ownSession, location, connector, showErrorNotification]);
 
   const energy = polledSession?.energy;
-  // Worked out again only when the amount changes, not on every read.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const kwh = useMemo(() => formatSessionPower(energy), [energy?.value, energy?.minorUnitValue, energy?.unit]);
+  const kwh = useMemo(() => formatSessionPower(energy), [energy]);
 
   return {
     chargingState,
