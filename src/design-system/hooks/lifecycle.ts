@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { type DependencyList, type EffectCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { Subject } from 'rxjs/internal/Subject';
+
+import { useAppNavigation } from '../../routing/useAppNavigation';
 
 /** Runs once after the first drawing; its returned clean-up runs when the holder goes away. */
 export function useOnMount(callback: EffectCallback): void {
@@ -46,7 +47,7 @@ export function useBackPressHandler(handler: () => boolean, deps?: DependencyLis
 
 /** Sets the screen's navigator options (title, header buttons) after the drawings that change them. */
 export function useSetNavigationOptions(options: Record<string, unknown>, deps: DependencyList = []): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useEffect(() => {
     navigation.setOptions({ ...options });
     // eslint-disable-next-line react-hooks/exhaustive-deps
