@@ -1,4 +1,4 @@
-import { CommonActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Formik, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, type ScrollViewProps } from 'react-native';
@@ -80,7 +80,7 @@ function StepFrame({
     back: () => (onBack ? onBack(flow) : void flow.previousStep()),
     close: () => {
       onClose?.(flow);
-      navigation.dispatch(CommonActions.navigate(TABS_NAVIGATOR));
+      navigation.navigate(TABS_NAVIGATOR);
     },
   };
   // The header and the back handler are installed now and then; they call the latest actions.
