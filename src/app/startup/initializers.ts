@@ -5,16 +5,16 @@ import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
 import { useRestoreNecessaryData } from '../../auth/session/useRestoreNecessaryData';
 import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
+import { reapplyLanguage } from '../../i18n';
+import { navigationService } from '../../navigation';
+import { startNavigationSettled } from '../../routing/startShell';
 import {
   CustomerIOEventName,
   identifyCustomerIO,
   initializeCustomerIO,
   isCioConfigured,
   sendCustomerIOEvent,
-} from '../../features/account/customerIO';
-import { reapplyLanguage } from '../../i18n';
-import { navigationService } from '../../navigation';
-import { startNavigationSettled } from '../../routing/startShell';
+} from '../../shared/customer-io/customerIO';
 import { selectIsRemoteConfigInitialized, selectUser, useAppDispatch, useAppSelector, useStorageCache } from '../../store';
 import { DEVLOG } from '../../utils/devlog';
 import { initializeData as runInitializeData } from './initializeData';

@@ -7,8 +7,8 @@ import { useAppState } from '../../../design-system/hooks';
 import { useModalContext } from '../../../design-system/modal';
 import { openAppSettingsPage } from '../../../platform/app-settings';
 import { pushPermission } from '../../../platform/push-permission';
-import { askForPushNotification, getUserAttributes, setCustomerIOProperties } from '../customerIO';
-import { type PushNotificationSetting, PushNotificationSettings, PushPermissionStatus } from '../customerIOLayer';
+import { askForPushNotification, getUserAttributes, setCustomerIOProperties } from '../../../shared/customer-io/customerIO';
+import { type PushNotificationSetting, PushNotificationSettings, PushPermissionStatus } from '../../../shared/customer-io/customerIOLayer';
 import { readPushSettings } from './pushSettings';
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));

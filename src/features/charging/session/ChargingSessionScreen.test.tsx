@@ -84,7 +84,7 @@ jest.mock('../../../analytics', () => {
     );
   return { ...jest.requireActual('../../../analytics'), getEventTracker: (kind = 'GA') => recorder(kind === 'GA' ? 'GA ' : '') };
 });
-jest.mock('../../account/customerIO', () => ({ CustomerIOEventName: { REMOTE_SESSION_STARTED: 'Remote Session started' }, sendCustomerIOEvent: () => undefined }));
+jest.mock('../../../shared/customer-io/customerIO', () => ({ CustomerIOEventName: { REMOTE_SESSION_STARTED: 'Remote Session started' }, sendCustomerIOEvent: () => undefined }));
 
 /** Moves the clock in 100 ms slices, so the screen renders and runs its effects between them, as on a phone. */
 async function advance(ms: number) {

@@ -9,12 +9,12 @@ import { Box, Button } from '../../../design-system';
 import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { InitialScreen } from '../../../design-system/pages';
 import { deviceLocale } from '../../../platform/device-locale';
+import { setCustomerIOProperties } from '../../../shared/customer-io/customerIO';
 import type { RootState } from '../../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/slices/app';
 import { selectIsSignedIn, selectUser } from '../../../store/slices/auth';
 import { cacheUpserted } from '../../../store/storageCache';
-import { setCustomerIOProperties } from '../../account/customerIO';
 import { runCountryCheck } from './mapScreenRules';
 
 export const COUNTRY_NOT_SUPPORTED_MODAL = 'countryNotSupportedModal';

@@ -5,15 +5,15 @@ import { BodyText, Button, SectionMessage, VStack } from '../../../design-system
 import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
+import { useSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
 import { useAppSelector } from '../../../store';
 import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards } from '../../../store/selectors/paymentAccounts';
-import { PaymentMethodsList } from '../../payments/pickers/PaymentMethodsList';
-import { useSelectionCallback } from '../../payments/selectionCallbacks';
-import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
 import { plugAndChargeRequests } from '../plugAndChargeRequests';
 import { initialPaymentAccount } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useContractCreation } from '../useContractCreation';
+import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 
 /** "PlugAndChargePayments": the account Plug&Charge bills to, and the contract for the car. */
 export function PlugAndChargePaymentsScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'createContract'> }) {

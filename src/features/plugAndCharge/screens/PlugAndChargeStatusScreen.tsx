@@ -6,14 +6,14 @@ import { ClipboardListItem } from '../../../design-system/lists';
 import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconAurivel } from '../../../icons';
+import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
 import { selectPncKeys, useAppDispatch, useAppSelector } from '../../../store';
 import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
-import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
-import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
 import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
 import { switchRequest } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
+import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 
 export const DEACTIVATE_MODAL_ID = 'plug-and-charge-deactivate-modal';
 

@@ -5,9 +5,9 @@ import { Button, HStack, ListItem, SectionMessage, Text, Title, VStack } from '.
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { CustomerIOEventName } from '../../../shared/customer-io/customerIO';
+import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
 import { SubscriptionFrequencyType } from '../../../wire/subscriptions';
-import { CustomerIOEventName } from '../../account/customerIO';
-import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
 import { useFormattedPrice } from '../prices';
 import { getMinimalCommitmentPeriod } from '../priceTexts';
 import { type ResultType, SubscriptionResultModal } from '../sheets';

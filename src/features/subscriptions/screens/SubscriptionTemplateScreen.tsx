@@ -4,8 +4,8 @@ import { Box, Button, Checkbox, HStack, Link, Text, Title, VStack } from '../../
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { CustomerIOEventName } from '../../../shared/customer-io/customerIO';
 import { openLink } from '../../../utils/links';
-import { CustomerIOEventName } from '../../account/customerIO';
 import { SubscriptionDetails, SubscriptionPriceDetails } from '../firstFlowCards';
 import { sendSubscriptionEvent, trackSubscriptions } from '../tracking';
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { Box, Button } from '../../../design-system';
+import { SuccessIllustration } from '../../../design-system/components/ResultIllustration';
 import { InitialScreen } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { formatDate } from '../../../utils/dates';
-import { SuccessIllustration } from '../../payments/addPaymentMethod/ResultIllustration';
 import { isRefundCase } from '../secondFlowRules';
 import { trackSubscriptions } from '../tracking';
 import { resetToMyAccount } from './resetToMyAccount';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../../design-system';
 import { useAppNavigation, useAppRoute } from '../../../../routing/useAppNavigation';
-import { useTotalSession } from '../../../charging/useTotalSession';
+import { useTotalSession } from '../../../payments/useTotalSession';
 import { resetStack, settingsEvents, useSavedDeletionReasons } from './deletionHooks';
 import { DeletionPage } from './DeletionPage';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../../design-system';
 import { InfoModal, useModalContext } from '../../../../design-system/modal';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useTotalSession } from '../../../charging/useTotalSession';
+import { useTotalSession } from '../../../payments/useTotalSession';
 import { useHandleLogout } from '../../session/useHandleLogout';
 import { requestAccountDeletion } from './accountDeletion';
 import { resetStack, settingsEvents, useSavedDeletionReasons } from './deletionHooks';
