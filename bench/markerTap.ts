@@ -29,13 +29,16 @@ declare global {
   }
 }
 
-async function signIn(page: Page, origin: string) {
-  await page.addInitScript(() => {
+/** The map's tuning that has it fetch and keep `markers` locations at once. */
+export const mapConfigFor = (markers: number) => ({ LOCATIONS_TO_FETCH: markers, TOTAL_MARKERS_TO_KEEP_ON_MAP: Math.max(150, 2 * markers) });
+
+async function signIn(page: Page, origin: string, markers: number) {
+  await page.addInitScript((newMapConfig) => {
     if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
+      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped', newMapConfig }));
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
-  });
+  }, mapConfigFor(markers));
   await page.goto(origin);
   await page.getByTestId('signInButton').click();
   const form = page.getByTestId('sign-in-screen');
@@ -92,18 +95,28 @@ async function tappableMarkers(page: Page): Promise<string[]> {
   return ids;
 }
 
+export interface TapOptions {
+  taps: number;
+  cpuThrottling: number;
+  /** Locations the map fetches and keeps at once, so that this many markers are on it. */
+  markers: number;
+  viewport: { width: number; height: number };
+  geolocation: { latitude: number; longitude: number };
+}
+
 /**
  * A signed-in driver taps markers one after another in headless Chromium, closing the drawer between
  * taps: milliseconds from the pointer going down on a marker until the drawer's preview is painted.
+ * Returns the statistics and how many markers the map held.
  */
-export async function measureMarkerTaps(origin: string, options: { taps: number; cpuThrottling: number }): Promise<TapStats> {
+export async function measureMarkerTaps(origin: string, options: TapOptions): Promise<TapStats & { markers: number }> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: options.viewport, permissions: ['geolocation'], geolocation: options.geolocation });
     const page = await context.newPage();
     // tsx's keepNames wraps inner functions of the evaluated code in `__name`; the page must have it globally.
     await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    await signIn(page, origin);
+    await signIn(page, origin, options.markers);
     if (options.cpuThrottling !== 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
@@ -120,7 +133,7 @@ export async function measureMarkerTaps(origin: string, options: { taps: number;
       await closeLocationDrawer(page);
       await page.getByTestId(DRAWER_PAINTED).waitFor({ state: 'hidden' });
     }
-    return tapStats(samples);
+    return { ...tapStats(samples), markers: await page.locator(MARKERS).count() };
   } finally {
     await browser.close();
   }

@@ -1,6 +1,7 @@
 // Runs every Node micro-benchmark (bench/*.bench.ts) and the web start-up benchmark, prints a table
 // and writes bench/results/latest.json.
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 
 import type { Bench } from 'tinybench';
@@ -30,14 +31,22 @@ async function main() {
 
   const distDir = path.resolve(dir, '..', 'dist');
   if (fs.existsSync(path.join(distDir, 'index.html'))) {
-    const web = await measureWeb(distDir, process.env.BENCH_FLOOR_DIST);
+    const web = await measureWeb(distDir, process.env.BENCH_FLOOR_DIST, process.env.BENCH_MAP_FLOOR_DIST);
     rows.push(...web.rows);
     results.push(...web.results);
+    for (const chain of web.chains) {
+      console.log(`\nRequest chain after "continue as guest" (${chain.label}, the median run):`);
+      console.table(chain.rows);
+    }
   } else {
     console.warn('No web build in dist/: run `npm run web:export` first to measure start-up.');
   }
 
   console.table(rows, ['benchmark', 'kind', 'median', 'vs floor', 'detail']);
+  // Figures taken beside other work are noisy: the load they were taken under goes with them.
+  const load = os.loadavg().map((n) => n.toFixed(2)).join(' ');
+  console.log(`Machine load (1, 5, 15 min) at the end: ${load} on ${os.cpus().length} cores`);
+  results.push({ kind: 'machine', loadAverage: os.loadavg(), cores: os.cpus().length });
   const out = path.join(dir, 'results', 'latest.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });
   fs.writeFileSync(out, `${JSON.stringify({ date: new Date().toISOString(), node: process.version, results }, null, 2)}\n`);
