@@ -9,7 +9,7 @@ import { locationPerformance } from '../../location/locationPerformance';
 import { useGetFavouriteLocationsQuery } from '../favourites/favouriteLocationsApi';
 import type { MutableRef } from '../fetchLocations';
 import { createMarkerTapHandler, type MarkerTapHandle, type MutableFlag } from './androidTaps';
-import { LocationMarker } from './LocationMarker';
+import { LocationMarkerList } from './LocationMarkerList';
 import { buildMarkerModels, buildMarkerSet, createPowerLabelCache, type MarkerLocation } from './markerModel';
 import type { ScreenPoint } from './tapResolution';
 
@@ -72,19 +72,7 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
     taps.retryPendingTap();
   });
 
-  return (
-    <>
-      {models.map((model) => (
-        <LocationMarker
-          key={model.id}
-          model={model}
-          animated={config.ANIMATE_MARKERS}
-          hybridMode={config.USE_HYBRID_MARKERS}
-          onPress={androidEnhancedMode ? undefined : select}
-        />
-      ))}
-    </>
-  );
+  return <LocationMarkerList models={models} animated={config.ANIMATE_MARKERS} hybridMode={config.USE_HYBRID_MARKERS} onPress={androidEnhancedMode ? undefined : select} />;
 }
 
 /** A ref that always holds the latest render's values, for handlers created once. */
