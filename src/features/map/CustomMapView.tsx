@@ -27,6 +27,7 @@ import { ANDROID_ENHANCED_MARKERS } from './mapPlatform';
 import { useMap } from './MapViewProvider';
 import { LocationMarkersV2 } from './markers/LocationMarkersV2';
 import { useAndroidEnhancedMarkers } from './markers/useAndroidEnhancedMarkers';
+import { useMarkerPictures } from './markers/useMarkerPictures';
 import { DebugFetchPoints } from './overlays/DebugFetchPoints';
 import { LoadingPoint } from './overlays/LoadingPoint';
 import { ZoomInBackdrop } from './overlays/ZoomInBackdrop';
@@ -70,6 +71,7 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
   const android = useAndroidEnhancedMarkers();
   const [isZoomedOut, setZoomedOut] = useState(false);
   const [panned, setPanned] = useState(false);
+  useMarkerPictures();
 
   // Handlers made once read the latest of these.
   const latest = useRef({ config, window, nearbyDrawer, fetchLocations, layout: android.mapLayoutRectangle });

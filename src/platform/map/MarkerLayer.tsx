@@ -4,3 +4,6 @@ import type { MarkerLayerProps } from './map.types';
 export function MarkerLayer(_props: MarkerLayerProps): null {
   return null;
 }
+
+/** Nothing to get ready on phones. */
+export function prepareMarkerLayerStyles(_styleSheet: string): void {}

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { addMarkerStyleSheet, createLightMarkerLayer } from './leaflet/lightMarkerLayer';
+import { addMarkerStyleSheet, createLightMarkerLayer, prepareMarkerStyleSheet } from './leaflet/lightMarkerLayer';
 import type { MapPoint, MarkerLayerProps } from './map.types';
 import { useWebMap } from './webMapContext';
 
@@ -26,4 +26,9 @@ export function MarkerLayer({ markers, styleSheet, anchor = CENTRE, centerOffset
     layer?.update(markers, { anchor: { x: anchorX, y: anchorY }, centerOffset: { x: offsetX, y: offsetY }, fadeIn });
   }, [layer, markers, anchorX, anchorY, offsetX, offsetY, fadeIn]);
   return null;
+}
+
+/** Gets a layer's style sheet ready ahead of the layer, so that its first markers draw at full speed. */
+export function prepareMarkerLayerStyles(styleSheet: string): void {
+  prepareMarkerStyleSheet(document, styleSheet);
 }

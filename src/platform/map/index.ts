@@ -24,5 +24,5 @@ export type {
 export { MARKER_PRESS_ACTION } from './map.types';
 export { MapView } from './MapView';
 export { Marker } from './Marker';
-export { MarkerLayer } from './MarkerLayer';
+export { MarkerLayer, prepareMarkerLayerStyles } from './MarkerLayer';
 export { Callout, Circle, Polyline } from './overlays';

@@ -40,15 +40,15 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
   const favouriteLocations = user ? favourites?.foundLocations : undefined;
   const markerSet = useMemo(() => buildMarkerSet<MarkerLocation>(mapLocations, favouriteLocations), [mapLocations, favouriteLocations]);
   const favouriteIds = user ? (favourites?.favouriteLocations ?? NO_IDS) : NO_IDS;
+  const favouriteIdSet = useMemo(() => new Set(favouriteIds), [favouriteIds]);
   const chargingIds = useMemo(() => new Set(sessions.map((session) => (session as { location?: { locationId?: string } }).location?.locationId).filter((id): id is string => !!id)), [sessions]);
   // The selection is not among the flags: each marker follows it itself, so a tap draws again only the
-  // marker that lost it and the one that took it, not the whole layer.
-  const models = buildMarkerModels(markerSet, {
-    chargingIds,
-    favouriteIds: new Set(favouriteIds),
-    highlightedOperators,
-    powerLabel,
-  });
+  // marker that lost it and the one that took it, not the whole layer. The flags are worked out anew
+  // whenever one of their sources changes, and only then.
+  const models = useMemo(
+    () => buildMarkerModels(markerSet, { chargingIds, favouriteIds: favouriteIdSet, highlightedOperators, powerLabel }),
+    [markerSet, chargingIds, favouriteIdSet, highlightedOperators, powerLabel],
+  );
 
   const select = useCallback(
     (location: MarkerLocation | undefined) => {

@@ -4,6 +4,7 @@ import { type LightMarker, type MapPoint, MARKER_PRESS_ACTION, type MarkerLook }
 import { planMarkerChanges } from '../markerLayerPlan';
 import type { LeafletEngine } from './leafletEngine';
 import { anchorContent, createMarkerContent, labelMarkerElement, startFadeIn } from './markerContent';
+import { withBitmapPictures } from './pictureBitmaps';
 
 export interface LightMarkerOptions {
   anchor: MapPoint;
@@ -18,16 +19,46 @@ interface Shown {
   entry: LightMarker;
 }
 
-const STYLE_MARK = 'data-marker-layer';
 const IDENTIFIER = 'data-marker-identifier';
 
-/** Adds a layer's style sheet to the page, once for each text. */
+/** The style sheets the layers added, by their text. */
+const styleSheets = new Map<string, HTMLStyleElement>();
+/** Style sheets with their pictures drawn as bitmaps, by their text: once ready, or on the way. */
+const bitmapSheets = new Map<string, { drawn?: string; ready: Promise<string> }>();
+
+/**
+ * Starts drawing a style sheet's vector pictures as bitmaps at the screen's pixel density, which the
+ * page paints many times over for much less; a layer that adds the sheet later finds them ready.
+ */
+export function prepareMarkerStyleSheet(doc: Document, css: string) {
+  let sheet = bitmapSheets.get(css);
+  if (!sheet) {
+    const made: { drawn?: string; ready: Promise<string> } = {
+      ready: withBitmapPictures(css, doc.defaultView?.devicePixelRatio ?? 1).then((drawn) => (made.drawn = drawn)),
+    };
+    sheet = made;
+    bitmapSheets.set(css, sheet);
+  }
+  return sheet;
+}
+
+/**
+ * Adds a layer's style sheet to the page, once for each text, with its pictures as bitmaps when they
+ * are ready; the vector ones stand in until then.
+ */
 export function addMarkerStyleSheet(doc: Document, css: string): void {
-  for (const style of doc.head.querySelectorAll(`style[${STYLE_MARK}]`)) if (style.textContent === css) return;
+  if (styleSheets.get(css)?.isConnected) return;
+  const bitmaps = prepareMarkerStyleSheet(doc, css);
   const style = doc.createElement('style');
-  style.setAttribute(STYLE_MARK, '');
-  style.textContent = css;
+  style.setAttribute('data-marker-layer', '');
+  style.textContent = bitmaps.drawn ?? css;
   doc.head.appendChild(style);
+  styleSheets.set(css, style);
+  if (bitmaps.drawn === undefined) {
+    void bitmaps.ready.then((drawn) => {
+      if (style.isConnected) style.textContent = drawn;
+    });
+  }
 }
 
 function element(doc: Document, testId: string | undefined, className?: string): HTMLDivElement {
@@ -72,8 +103,10 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
   // As the map's own markers: moved with its zoom animation where it has one, else hidden during it.
   const zoomAnimated = (map as LeafletMap & { _zoomAnimated?: boolean })._zoomAnimated === true;
 
+  // A plain move, not a layer of its own for each marker: hundreds of those make every frame of the
+  // page dearer to put together and every pointer event dearer to place.
   const place = (s: Shown, point: { x: number; y: number }) => {
-    s.element.style.transform = `translate3d(${point.x}px, ${point.y}px, 0)`;
+    s.element.style.transform = `translate(${point.x}px, ${point.y}px)`;
   };
   const placeAll = () => {
     for (const s of shown.values()) place(s, map.latLngToLayerPoint(latLngOf(s.entry)).round());
