@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppDelegate, withMainActivity } from 'expo/config-plugins';
 
 import { loadBuildSettings } from './config/buildSettings';
+import { withCarPlay } from './config/plugins/withCarPlay';
+import { withZendeskMessaging } from './config/plugins/withZendeskMessaging';
 
 /** The name the root component is registered under (see index.ts). */
 const MAIN_COMPONENT_NAME = 'TidewellApp';
@@ -24,11 +26,52 @@ const withMainComponentName = (config: ExpoConfig): ExpoConfig => {
   });
 };
 
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+/**
+ * Firebase's native SDK starts from the Firebase apps' files: both platforms' or neither. Without them
+ * the build has no Firebase, and the app's Firebase calls do nothing.
+ */
+function firebaseServiceFiles(text: (key: string) => string): { ios: string; android: string } | undefined {
+  const ios = text('FIREBASE_IOS_CONFIG_FILE');
+  const android = text('FIREBASE_ANDROID_CONFIG_FILE');
+  if (!ios && !android) return undefined;
+  if (!ios || !android) throw new Error('Set both FIREBASE_IOS_CONFIG_FILE and FIREBASE_ANDROID_CONFIG_FILE, or neither.');
+  return { ios, android };
+}
+
+/** The outside services' native set-up, each only when the build has its settings. */
+function servicePlugins(text: (key: string) => string, firebase: ReturnType<typeof firebaseServiceFiles>): PluginEntry[] {
+  const plugins: PluginEntry[] = [];
+  // Firebase's iOS SDK is built as static frameworks.
+  plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+  if (firebase) plugins.push('@react-native-firebase/app', '@react-native-firebase/analytics');
+  if (text('CUSTOMER_IO_API_KEY') && text('CUSTOMER_IO_SITE_ID')) {
+    // Push notifications through Customer.io: APNs on iOS; on Android through Firebase Cloud Messaging,
+    // whose Google services set-up the Firebase plugin above already writes.
+    plugins.push([
+      'customerio-expo-plugin',
+      { ios: { pushNotification: { provider: 'apn', useRichPush: false, env: { cdpApiKey: text('CUSTOMER_IO_API_KEY'), region: 'eu' } } } },
+    ]);
+  }
+  return plugins;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadBuildSettings(__dirname);
   const text = (key: string): string => String(settings[key] ?? '');
+  const firebase = firebaseServiceFiles(text);
+  // Shared links open the app on both platforms when the link domain proves it belongs to the app.
+  const linkDomain = text('ADJUST_ASSOCIATED_DOMAIN');
+  const mapsKey = text('GOOGLE_MAPS_ANDROID_API_KEY');
 
-  return withMainComponentName({
+  // Our own plugins: the messaging SDK's Android repository, and CarPlay's set-up in a build with CarPlay.
+  const withNativeSetUp = (expo: ExpoConfig): ExpoConfig => {
+    const withMessaging = withZendeskMessaging(expo);
+    return text('CARPLAY_ENABLED') === 'true' ? withCarPlay(withMessaging, { moduleName: MAIN_COMPONENT_NAME }) : withMessaging;
+  };
+
+  return withNativeSetUp(withMainComponentName({
     ...config,
     name: text('APP_DISPLAY_NAME') || 'Tidewell',
     slug: 'tidewell',
@@ -41,6 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: text('APP_ID'),
       buildNumber: text('TIMESTAMP'),
       supportsTablet: false,
+      googleServicesFile: firebase?.ios,
+      associatedDomains: linkDomain ? [`applinks:${linkDomain}`] : undefined,
       infoPlist: {
         // iOS answers whether an app's scheme opens only for schemes listed here: the outside apps the
         // location drawer hands off to, and the map apps offered for directions.
@@ -57,6 +102,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './src/assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      googleServicesFile: firebase?.android,
+      // react-native-maps draws Google's map on Android, which takes the app's key from the manifest.
+      config: mapsKey ? { googleMaps: { apiKey: mapsKey } } : undefined,
+      intentFilters: linkDomain
+        ? [{ action: 'VIEW', autoVerify: true, data: [{ scheme: 'https', host: linkDomain }], category: ['BROWSABLE', 'DEFAULT'] }]
+        : undefined,
     },
     web: {
       favicon: './src/assets/favicon.png',
@@ -69,10 +120,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['@stripe/stripe-react-native', { merchantIdentifier: text('MERCHANT_ID'), enableGooglePay: true }],
       // The QR scanner's camera: iOS shows this text when it asks; no microphone, the scanner never records.
       ['expo-camera', { cameraPermission: 'The camera reads the QR code on a charger so you can start charging.', microphonePermission: false, recordAudioAndroid: false }],
+      // The map and the route planner ask for the position while the app is in use, never in the background.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Your location shows the chargers near you and the distance to each.',
+          locationAlwaysAndWhenInUsePermission: 'Your location shows the chargers near you and the distance to each.',
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
+      ...servicePlugins(text, firebase),
     ],
     extra: {
       // Read by src/config through expo-constants; never holds more than the listed build settings.
       buildSettings: settings,
     },
-  });
+  }));
 };

@@ -23,6 +23,7 @@ const SDK_PATTERNS = [
   'aws-amplify/*',
   'mixpanel-react-native',
   'customerio-reactnative',
+  'react-native-zendesk-messaging',
   'react-native-maps',
   'react-native-map-link',
   'react-native-keychain',
@@ -116,6 +117,10 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'expo-env.d.ts',
+      // Caches of the checks, and a checkout's own temporary folder (its Jest and Playwright caches, the
+      // native checks' project copies).
+      '.cache/**',
+      '.tmp/**',
     ],
   },
   js.configs.recommended,

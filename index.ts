@@ -1,7 +1,7 @@
 // The shared-chunk loader goes first: no lazily loaded module may run before it is in place.
 import './src/app/sharedChunkLoader';
-// Plural rules before any module that translates.
-import './src/app/pluralRules';
+// The runtime's Intl before any module that translates or formats.
+import './src/app/intlPolyfills';
 // Expo's runtime before the app's modules.
 import './src/app/expoRuntime';
 

@@ -1,14 +1,29 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { loadBuildSettings } = require('./config/buildSettings');
+const { isProductionSettings, loadBuildSettings } = require('./config/buildSettings');
+const { releaseResolution } = require('./config/releaseModules');
 
 const config = getDefaultConfig(__dirname);
+const settings = loadBuildSettings(__dirname);
 
 // The build settings are inlined into transformed modules; a change of any setting must not be served
-// from the transform cache of a build made with other values.
-config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(loadBuildSettings(__dirname))).digest('hex');
+// from the transform cache of a build made with other values. The app configuration and our own Babel
+// plugins shape every transform too, and the export's optimisation switches change what it emits, so
+// they key the cache as well: a warm cache is only ever reused by a build it would have come out of.
+const ownTransformInputs = ['app.config.ts', 'babel.config.js', ...fs.readdirSync(path.join(__dirname, 'config', 'babel')).filter((f) => f.endsWith('.js')).map((f) => path.join('config', 'babel', f))];
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(settings))
+  .update(JSON.stringify(Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_UNSTABLE_')).sort()))
+  .update(ownTransformInputs.map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8')).join('\0'))
+  .digest('hex');
+
+// A release (a build for the production environment) takes each module's `.release` form where it
+// has one and leaves the developer screens out; see config/releaseModules.js.
+const isRelease = isProductionSettings(settings);
 
 // The sandbox, tests, benchmarks and export output never belong in an app bundle.
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -44,7 +59,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-i18next') return { type: 'sourceFile', filePath: reactI18next };
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: color };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return isRelease ? releaseResolution(__dirname, context.originModulePath, moduleName, resolved) : resolved;
 };
 
 // Phones run one bundle, and Hermes evaluates a module when it is first required: inline requires defer

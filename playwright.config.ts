@@ -1,32 +1,30 @@
+import * as os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
-// The sandbox serves the exported web build (dist/) and answers the platform's APIs on one origin.
-const port = Number(process.env.SANDBOX_PORT ?? 8787);
-const baseURL = `http://127.0.0.1:${port}`;
+/**
+ * Each worker starts its own sandbox and user pool (e2e/fixtures.ts) on ports above SANDBOX_PORT,
+ * serving the one web export in dist/. A Chromium and its page take about two cores at their busiest,
+ * and the rest of `npm test` runs beside them, so a worker per two and a half cores by default.
+ */
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2.5));
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/.results',
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Generous, since the machine may be busy with the other checks; a test that passes never waits for them.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.test-reports/e2e.json' }]],
   use: {
-    baseURL,
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: `node --import tsx sandbox/main.ts --port ${port} --static dist`,
-    url: `${baseURL}/__sandbox/health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'pipe',
   },
 });

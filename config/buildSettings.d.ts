@@ -6,3 +6,5 @@ export function typeSettings(raw: Record<string, string>): BuildSettings;
 export function loadBuildSettings(root: string, env?: Record<string, string | undefined>): BuildSettings;
 /** True for the keys a production build may leave empty. */
 export function isOptionalInProduction(key: string): boolean;
+/** Whether a table of settings is a release's: a build for the production environment. */
+export function isProductionSettings(settings: Record<string, unknown>): boolean;

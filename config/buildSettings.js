@@ -17,7 +17,7 @@ const PRODUCTION = 'prod';
  * the built-in voucher texts, no welcome picture, the region's own user-pool endpoint, a published
  * (keyless) text version, the request client's own timeout, the web map's offline outline instead
  * of tiles, no card payments in the browser build (the phones' SDK needs no address), no in-app
- * support chat (the web chat link stands in), the map's fallback first view, and the developer environment switch (development builds only).
+ * support chat (the web chat link stands in), the browser's remote-config defaults alone, the map's fallback first view, and the developer environment switch (development builds only).
  */
 const OPTIONAL_IN_PRODUCTION = new Set([
   'IS_CONTAINER_APP',
@@ -29,6 +29,7 @@ const OPTIONAL_IN_PRODUCTION = new Set([
   'MAP_TILE_URL_TEMPLATE',
   'STRIPE_API_BASE_URL',
   'SUPPORT_CHAT_BASE_URL',
+  'FIREBASE_REMOTE_CONFIG_URL',
   'WEB_CHATBOT_CHANNEL_KEY',
   'DEFAULT_LATITUDE',
   'DEFAULT_LONGITUDE',
@@ -73,13 +74,18 @@ function typeSettings(raw) {
   return out;
 }
 
+/** Whether a table of settings is a release's: a build for the production environment. */
+function isProductionSettings(settings) {
+  return settings.ENV_NAME === PRODUCTION || settings.AWS_ENV === PRODUCTION;
+}
+
 function loadBuildSettings(root, env = process.env) {
   const example = readIfExists(path.join(root, '.env.example'));
   const local = readIfExists(path.join(root, '.env'));
   const given = (key) => env[key] ?? local[key];
   // Either name marks a release: a build against the production endpoints must not pick up the
   // sandbox's sign-in flow or developer switches either.
-  const production = given('ENV_NAME') === PRODUCTION || given('AWS_ENV') === PRODUCTION;
+  const production = isProductionSettings({ ENV_NAME: given('ENV_NAME'), AWS_ENV: given('AWS_ENV') });
 
   const merged = {};
   const missing = [];
@@ -100,4 +106,4 @@ function loadBuildSettings(root, env = process.env) {
   return typeSettings(merged);
 }
 
-module.exports = { parseDotenv, typeSettings, loadBuildSettings, isOptionalInProduction };
+module.exports = { parseDotenv, typeSettings, loadBuildSettings, isOptionalInProduction, isProductionSettings };

@@ -83,7 +83,7 @@ describe('loadBuildSettings for the production environment', () => {
     }
   });
 
-  it.each(['IS_DEV', 'COGNITO_AUTH_FLOW', 'TWC_URL', 'USER_POOL_ID', 'CLIENT_ID_WEB', 'GOOGLE_API_KEY', 'APP_ID'])(
+  it.each(['IS_DEV', 'COGNITO_AUTH_FLOW', 'TWC_URL', 'USER_POOL_ID', 'CLIENT_ID_WEB', 'GOOGLE_API_KEY', 'APP_ID', 'GOOGLE_MAPS_ANDROID_API_KEY', 'FIREBASE_IOS_CONFIG_FILE', 'FIREBASE_ANDROID_CONFIG_FILE'])(
     'fails naming %s when it is missing',
     (key) => {
       expect(() => loadBuildSettings(repoRoot, releaseEnv({ [key]: undefined }))).toThrow(new RegExp(`\\b${key}\\b`));

@@ -15,10 +15,11 @@ const either = (key: keyof typeof en & keyof typeof nb) => new RegExp(`${en[key]
 // The sign-in screen's query-cache reset aborts its own requests in flight.
 const aborted = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
 
+/** The account tab's personal-details row. */
 async function openPersonalDetails(page: Page) {
-  await page.goto('/dev/account-details');
-  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
-  await page.getByTestId('dev-open-personal-details').click();
+  await visible(page, 'accountTab').click();
+  await expect(visible(page, 'my-account-screen')).toBeVisible();
+  await visible(page, 'my-account-personal-details').click();
   await expect(visible(page, 'personal-details-screen')).toBeVisible();
 }
 

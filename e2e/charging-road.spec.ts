@@ -1,20 +1,9 @@
-import { DEFAULT_SEED, generateLocations } from '../sandbox/data/locations';
+import nb from '../src/i18n/locales/nb.json';
+import { target, typeCodeAndChoosePlug } from './chargingSteps';
 import { expect, type Page, test } from './fixtures';
-import { signInDemoDriverPastSignUp } from './signIn';
 
 const SANDBOX_AUTH = { Authorization: 'sandbox-token' };
 const SEPA_ACCOUNT = 'pa-sepa-0002';
-
-// A free connector that the app may start, at a seeded location other than the one the demo driver
-// already charges at (the first), reached by the code of its EVSE.
-const target = generateLocations(DEFAULT_SEED)
-  .slice(1)
-  .flatMap((location) =>
-    location.evses.flatMap((evse) =>
-      evse.connectors.filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled).map((connector) => ({ location, evse, connector })),
-    ),
-  )[0]!;
-const groupRow = `connector-row-${target.connector.category}-${target.connector.power}-${target.connector.powerType}`;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -27,29 +16,6 @@ async function slideToStop(page: Page) {
   await page.mouse.down();
   await page.mouse.move(track.x + track.width - 4, y, { steps: 30 });
   await page.mouse.up();
-}
-
-/** From the map's QR button to the plug choice of the target's group, with the target's plug chosen. */
-async function typeCodeAndChoosePlug(page: Page) {
-  await signInDemoDriverPastSignUp(page);
-  await visible(page, 'qr-scanner-button').click();
-  await expect(visible(page, 'qr-scanner-screen')).toBeVisible();
-  await visible(page, 'qr-scanner-code-input').fill(target.evse.id);
-  await page.screenshot({ path: 'e2e/.results/charging-road-qr-code-390.png' });
-  await visible(page, 'qr-scanner-code-submit').click();
-  await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
-
-  const drawer = visible(page, 'drawer-location-details');
-  await expect(drawer).toBeVisible();
-  await expect(drawer).toContainText(target.location.operatorDisplayName!);
-  await drawer.getByTestId(groupRow).click();
-  await expect(visible(page, 'continue')).toBeVisible();
-  await visible(page, 'continue').click();
-
-  const authorizer = visible(page, 'charging-session-authorizer-screen');
-  await expect(authorizer).toBeVisible();
-  await authorizer.getByTestId(target.connector.id).click();
-  await expect(visible(page, 'start-button-confirmation')).toBeEnabled();
 }
 
 const ongoingSessions = async (page: Page) => (await (await page.request.get('/voltisca/v2/charging-sessions/ongoing', { headers: SANDBOX_AUTH })).json()) as { sessionId: string; location: { connectorId: string } }[];
@@ -110,7 +76,8 @@ test.describe('the charging road at 390×844', () => {
     expect((await page.request.post('/__sandbox/charging-sessions/next', { data: { start: 'error' } })).ok()).toBeTruthy();
     await visible(page, 'start-button-confirmation').click();
 
-    await expect(page.getByText('The charger did not accept the request')).toBeVisible();
+    // The platform's refusal reads in the driver's language, from the text of its type.
+    await expect(page.getByText(nb.chargerRefused)).toBeVisible();
     await expect(visible(page, 'charging-session-authorizer-screen')).toBeVisible();
     await expect(page.getByTestId('charging-session-screen')).toHaveCount(0);
 

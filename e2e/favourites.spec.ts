@@ -7,17 +7,17 @@ const [, serverFirst, serverSecond] = generateLocations(DEFAULT_SEED);
 // The device stands just beside the second one, so nearest first turns the server's order round.
 const DEVICE = { latitude: serverSecond!.latitude + 0.002, longitude: serverSecond!.longitude };
 
-test.use({ permissions: ['geolocation'], geolocation: DEVICE });
+// The demo driver reads the app in Norwegian.
+test.use({ permissions: ['geolocation'], geolocation: DEVICE, locale: 'nb-NO' });
 
 async function signIn(page: Page) {
   await signInDemoDriverPastSignUp(page);
 }
 
-/** Opens the favourites modal by its route, over the driver's restored session. */
+/** Opens the favourites list with the map's heart button. */
 async function openFavourites(page: Page) {
-  await page.goto('/dev/favourites');
   await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
-  await page.getByTestId('dev-open-favourites').click();
+  await page.locator('[data-testid="favourite-locations-button"]:visible').click();
   await expect(page.getByTestId('favourite-locations-list')).toBeVisible();
 }
 
@@ -43,7 +43,7 @@ test.describe('favourite locations', () => {
     await expect(near).toBeVisible();
     await expect(far).toBeVisible();
     expect((await near.boundingBox())!.y).toBeLessThan((await far.boundingBox())!.y);
-    await expect(near.getByTestId('location-list-item-place')).toContainText(' m away');
+    await expect(near.getByTestId('location-list-item-place')).toContainText(' m unna');
     await page.screenshot({ path: 'e2e/.results/favourites-list.png' });
 
     // A row opens its location on the map, selected.
@@ -54,8 +54,7 @@ test.describe('favourite locations', () => {
     await expect(page.getByTestId('selected-location-place')).toContainText(serverFirst!.address.street);
 
     // Back in the list, a swipe to the left past the action removes the nearer one.
-    await page.getByTestId('dev-open-favourites').click();
-    await expect(list).toBeVisible();
+    await openFavourites(page);
     const removed = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().endsWith(`/favourite-locations/ZGVmYXVsdA==/${serverSecond!.id}`));
     await swipeLeft(page, `location-list-item-${serverSecond!.id}`, 220);
     expect((await removed).ok()).toBe(true);
@@ -64,8 +63,7 @@ test.describe('favourite locations', () => {
 
     // The server forgot it too: after a reload the list holds only the other one.
     await page.reload();
-    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
-    await page.getByTestId('dev-open-favourites').click();
+    await openFavourites(page);
     await expect(list.getByTestId(`location-list-item-${serverFirst!.id}`)).toBeVisible();
     await expect(list.getByTestId(`location-list-item-${serverSecond!.id}`)).toHaveCount(0);
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);

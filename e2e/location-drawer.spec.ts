@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { closeLocationDrawer, mapAtRest } from './mapSteps';
+import { closeLocationDrawer, mapAtRest, pullUpLocationDrawer } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
@@ -142,16 +142,6 @@ async function recordOpenedTabs(page: Page) {
 
 const openedTabs = (page: Page) => page.evaluate(() => (window as unknown as { openedTabs: string[] }).openedTabs);
 
-/** Drags the drawer's header up by most of the page, in small steps, and lets go. */
-async function pullUp(page: Page) {
-  const header = (await page.getByTestId('selected-location-name').boundingBox())!;
-  const x = header.x + header.width / 2;
-  const y = header.y + header.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y - ((y - 60) * step) / 20);
-  await page.mouse.up();
-}
 
 /** The preview: one row per connector group, each with its availability badge. */
 async function expectPreviewRows(page: Page) {
@@ -212,7 +202,7 @@ for (const viewport of [
       expect(new URL(tab!).searchParams.get('destination')).toBe(`${record.latitude},${record.longitude}`);
       expect(new URL(tab!).searchParams.get('travelmode')).toBe('driving');
 
-      await pullUp(page);
+      await pullUpLocationDrawer(page);
       await expect(drawer.getByTestId('location-segments')).toBeVisible();
       await expect(drawer.getByTestId('location-content-skeleton')).toHaveCount(0);
       await expect(drawer.getByTestId(`average-power-${record.id}`)).toHaveCount(hasSamples(record) ? 1 : 0);
@@ -244,7 +234,7 @@ for (const viewport of [
       // The rows still show from the map's summary.
       const drawer = await expectPreviewRows(page);
 
-      await pullUp(page);
+      await pullUpLocationDrawer(page);
       await expect(drawer.getByTestId('location-content-error')).toBeVisible();
       await expect(drawer.getByTestId('location-content-error')).not.toBeEmpty();
       await expect(drawer.getByTestId('location-content-skeleton')).toHaveCount(0);
@@ -271,7 +261,7 @@ for (const viewport of [
       const drawer = await expectPreviewRows(page);
       await expect(page.getByTestId('guest-mode-buttons')).toHaveCount(0);
 
-      await pullUp(page);
+      await pullUpLocationDrawer(page);
       await expect(drawer.getByTestId('location-guest-content')).toBeVisible();
       await expect(drawer.getByTestId('guest-mode-blurred-container')).toBeVisible();
       await expect(drawer.getByTestId('guest-mode-landing-content')).toBeVisible();

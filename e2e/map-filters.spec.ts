@@ -1,12 +1,30 @@
 import { expect, type Page, test } from './fixtures';
 
-/** What the probe page shows of the stored map settings. */
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await page.getByTestId('stored-map-settings').textContent()) ?? '{}') as Record<string, unknown>;
+/** The map settings as the device stores them: the persisted filters and the map type of the storage cache. */
+function stored(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const read = (text: string | null | undefined) => (text ? (JSON.parse(text) as Record<string, unknown>) : {});
+    const map = read(localStorage.getItem('persist:map')) as { connectorFilterSettings?: string; higlightedCpo?: string };
+    const cache = read(localStorage.getItem('StorageCache')) as { newMapConfig?: { MAP_VIEW_TYPE?: string } };
+    return { ...read(map.connectorFilterSettings), higlightedCpo: map.higlightedCpo ? JSON.parse(map.higlightedCpo) : [], MAP_VIEW_TYPE: cache.newMapConfig?.MAP_VIEW_TYPE };
+  });
+}
+
+/** The stored settings match, once the store has written them (a moment after each change). */
+const expectStored = (page: Page, expected: Record<string, unknown>) => expect.poll(() => stored(page)).toMatchObject(expected);
+
+// The map tab stays mounted under other screens: work in the one on screen.
+const onMap = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** A guest's map, from the welcome screen. */
+async function openMapAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('continueGuestButton').click();
+  await expect(onMap(page, 'filter-controls')).toBeVisible();
 }
 
 async function openSettings(page: Page) {
-  await page.getByTestId('map-button-filters').click();
+  await onMap(page, 'map-button-filters').click();
   await expect(page.getByTestId('map-filters-screen')).toBeVisible();
 }
 
@@ -44,10 +62,9 @@ const DEFAULTS = {
 
 test.describe('map settings', () => {
   test('apply, cancel and reset from the filter bar; the settings survive a reload', async ({ page, problems }) => {
-    await page.goto('/dev/map-filters');
-    await expect(page.getByTestId('filter-controls')).toBeVisible();
-    expect(await stored(page)).toMatchObject(DEFAULTS);
-    await expect(page.getByTestId('map-filters-badge')).toHaveCount(0);
+    await openMapAsGuest(page);
+    await expectStored(page, DEFAULTS);
+    await expect(onMap(page, 'map-filters-badge')).toHaveCount(0);
 
     // Apply: a plug, available only, a start method and the satellite map.
     await openSettings(page);
@@ -59,19 +76,19 @@ test.describe('map settings', () => {
     await page.screenshot({ path: 'e2e/.results/map-filters-edited.png' });
     await page.getByTestId('apply-changes-map-settings-button').click();
     await expect(page.getByTestId('map-filters-screen')).toHaveCount(0);
-    expect(await stored(page)).toMatchObject({
+    await expectStored(page, {
       showOnlyAvailableConnectors: true,
       startChargingMethods: ['APP'],
       connectorTypes: expect.objectContaining({ CCS: true, TYPE2: false }),
       MAP_VIEW_TYPE: 'hybrid',
     });
-    await expect(page.getByTestId('map-filters-badge')).toHaveText('3');
+    await expect(onMap(page, 'map-filters-badge')).toHaveText('3');
 
     // The stored settings come back after a reload, and the screen opens on them.
     await savedMapType(page, 'hybrid');
-    await page.reload();
-    await expect(page.getByTestId('filter-controls')).toBeVisible();
-    expect(await stored(page)).toMatchObject({ showOnlyAvailableConnectors: true, startChargingMethods: ['APP'], MAP_VIEW_TYPE: 'hybrid' });
+    await openMapAsGuest(page);
+    await expectStored(page, { showOnlyAvailableConnectors: true, startChargingMethods: ['APP'], MAP_VIEW_TYPE: 'hybrid' });
+    await expect(onMap(page, 'map-filters-badge')).toHaveText('3');
     await openSettings(page);
     await expect(page.getByTestId('filter-list-item-CCS')).toContainText('CCS');
     await expect(page.getByTestId('filter-list-item-CCS').getByTestId('filter-corner-check')).toBeVisible();
@@ -82,26 +99,26 @@ test.describe('map settings', () => {
     await expect(page.getByTestId('apply-changes-map-settings-button')).toBeVisible();
     await page.getByTestId('map-filters-cancel').click();
     await expect(page.getByTestId('map-filters-screen')).toHaveCount(0);
-    expect(await stored(page)).toMatchObject({ connectorTypes: expect.objectContaining({ CCS: true, TYPE2: false }), MAP_VIEW_TYPE: 'hybrid' });
+    await expect(onMap(page, 'map-filters-badge')).toHaveText('3');
+    await expectStored(page, { connectorTypes: expect.objectContaining({ CCS: true, TYPE2: false }), MAP_VIEW_TYPE: 'hybrid' });
 
     // Reset and apply: every filter off, the standard map.
     await openSettings(page);
     await page.getByTestId('map-filters-reset').click();
     await page.getByTestId('apply-changes-map-settings-button').click();
     await expect(page.getByTestId('map-filters-screen')).toHaveCount(0);
-    expect(await stored(page)).toMatchObject({ ...DEFAULTS, connectorTypes: expect.objectContaining({ CCS: false }) });
-    await expect(page.getByTestId('map-filters-badge')).toHaveCount(0);
+    await expectStored(page, { ...DEFAULTS, connectorTypes: expect.objectContaining({ CCS: false }) });
+    await expect(onMap(page, 'map-filters-badge')).toHaveCount(0);
 
     await savedMapType(page, 'standard');
-    await page.reload();
-    await expect(page.getByTestId('filter-controls')).toBeVisible();
-    expect(await stored(page)).toMatchObject(DEFAULTS);
+    await openMapAsGuest(page);
+    await expectStored(page, DEFAULTS);
     expect(problems.errors).toEqual([]);
   });
 
   test('the power sheet’s slider is dragged with the mouse and applied', async ({ page, problems }) => {
-    await page.goto('/dev/map-filters');
-    await page.getByTestId('quick-filter-power').click();
+    await openMapAsGuest(page);
+    await onMap(page, 'quick-filter-power').click();
     const sheet = page.getByTestId('power-quick-filter-sheet');
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('power-quick-filter-value')).toHaveText('2 kW');
@@ -119,12 +136,12 @@ test.describe('map settings', () => {
     await page.screenshot({ path: 'e2e/.results/map-filters-power-sheet.png' });
     await page.getByTestId('modal-primary-button').click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('quick-filter-power')).toHaveText('100+ kW');
-    expect(await stored(page)).toMatchObject({ minimumConnectorPower: 100000 });
+    await expect(onMap(page, 'quick-filter-power')).toHaveText('100+ kW');
+    await expectStored(page, { minimumConnectorPower: 100000 });
 
-    await page.getByTestId('quick-filter-power').click();
+    await onMap(page, 'quick-filter-power').click();
     await page.getByTestId('modal-secondary-button').click();
-    expect(await stored(page)).toMatchObject({ minimumConnectorPower: null });
+    await expectStored(page, { minimumConnectorPower: null });
     expect(problems.errors).toEqual([]);
   });
 });

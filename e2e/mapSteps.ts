@@ -40,3 +40,14 @@ export async function closeLocationDrawer(page: Page) {
   });
   await page.getByTestId('location-header-close').click();
 }
+
+/** Drags the location drawer's header up by most of the page, in small steps, and lets go. */
+export async function pullUpLocationDrawer(page: Page) {
+  const header = (await page.getByTestId('selected-location-name').boundingBox())!;
+  const x = header.x + header.width / 2;
+  const y = header.y + header.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y - ((y - 60) * step) / 20);
+  await page.mouse.up();
+}

@@ -1,22 +1,14 @@
-import { randomUUID } from 'node:crypto';
-
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
-import { signInPastSignUp } from './signIn';
+import { createDriverAccount, signInPastSignUp } from './signIn';
 
 const PASSWORD = 'Tidewell-Leaving-2026!';
 const NEW_PASSWORD = 'Tidewell-Changed-2026?';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-/** A confirmed account of this test's own, so the demo driver other tests sign in with stays as it is. */
-async function freshAccount(request: APIRequestContext): Promise<string> {
-  const email = `my.account.${randomUUID()}@example.no`;
-  const res = await request.post('/__sandbox/user-pool/users', { data: { email, password: PASSWORD } });
-  expect(res.ok()).toBe(true);
-  return email;
-}
+const freshAccount = (request: APIRequestContext) => createDriverAccount(request, 'my.account', PASSWORD);
 
 
 async function openAccountTab(page: Page) {

@@ -9,7 +9,8 @@ const TABS = [
 
 test.describe('navigation', () => {
   test('a guest walks the four tabs', async ({ page, problems }) => {
-    await page.goto('/dev/navigation');
+    await page.goto('/');
+    await page.getByTestId('continueGuestButton').click();
     await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
     await expect(page.getByTestId('mapTab')).toContainText('Map');
 

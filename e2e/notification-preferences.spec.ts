@@ -1,17 +1,23 @@
-import en from '../src/i18n/locales/en.json';
+// The demo driver reads the app in Norwegian.
+import nb from '../src/i18n/locales/nb.json';
 import { expect, type Page, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 const CUSTOMER_PATH = '/voltisca/v2/customers/self';
 
-// The map under the probe's buttons starts from the device's position, as it does on a phone.
+// The map starts from the device's position, as it does on a phone.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
 
-/** Opens a notification-settings screen by its route, over the driver's restored session. */
-async function openPreferences(page: Page, button: 'dev-open-communication-preferences-v2' | 'dev-open-communication-preferences') {
-  await page.goto('/dev/notification-preferences');
+/**
+ * The account tab, its settings and their notifications row, which opens the brand's settings screen
+ * (this brand sends push notifications, so the screen with the push settings too).
+ */
+async function openPreferences(page: Page) {
   await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
-  await page.getByTestId(button).click();
+  await page.locator('[data-testid="accountTab"]:visible').click();
+  await page.locator('[data-testid="my-account-settings"]:visible').click();
+  await page.locator('[data-testid="settings-notifications"]:visible').click();
+  await expect(page.locator('[data-testid="communication-preferences-v2-screen"]:visible')).toBeVisible();
 }
 
 // The web switch is a checkbox inside the element that carries the test id.
@@ -24,8 +30,7 @@ const aborted = (error: string) => error.startsWith('AbortError: signal is abort
 test.describe('notification preferences', () => {
   test('the demo driver turns the marketing e-mail off and finds it off after a reload', async ({ page, problems, sandbox: _sandbox }) => {
     await signInDemoDriverPastSignUp(page);
-    await openPreferences(page, 'dev-open-communication-preferences-v2');
-    await expect(page.locator('[data-testid="communication-preferences-v2-screen"]:visible')).toBeVisible();
+    await openPreferences(page);
     await expect(emailSwitch(page)).toBeChecked();
     // This build carries no messaging credentials: the profile answers nothing, so every push setting shows on.
     for (const setting of ['receive_push_session_ended', 'receive_push_account_security', 'receive_push_session_start_failed', 'receive_push_discounts_updates']) {
@@ -43,20 +48,20 @@ test.describe('notification preferences', () => {
     expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
 
     await page.reload();
-    await openPreferences(page, 'dev-open-communication-preferences-v2');
+    await openPreferences(page);
     await expect(emailSwitch(page)).not.toBeChecked();
   });
 
   test('a refused change puts the switch back and says so', async ({ page, problems, sandbox }) => {
     await signInDemoDriverPastSignUp(page);
-    await openPreferences(page, 'dev-open-communication-preferences');
+    await openPreferences(page);
     await expect(emailSwitch(page)).toBeChecked();
 
     await sandbox.fail({ method: 'PATCH', path: CUSTOMER_PATH, status: 500 });
     const changed = consentChange(page);
     await emailRow(page).click();
     expect((await changed).status()).toBe(500);
-    await expect(page.getByText(en.marketingConsentUpdateError)).toBeVisible();
+    await expect(page.getByText(nb.marketingConsentUpdateError)).toBeVisible();
     await expect(emailSwitch(page)).toBeChecked();
 
     // The next change goes through, with the version the server still holds.
@@ -64,7 +69,7 @@ test.describe('notification preferences', () => {
     await emailRow(page).click();
     expect((await next).status()).toBe(200);
     await expect(emailSwitch(page)).not.toBeChecked();
-    await expect(page.getByText(en.marketingConsentUpdateSuccess)).toBeVisible();
+    // The screen with push settings confirms a change by its switch alone.
     expect(problems.errors.filter((error) => !aborted(error) && !error.includes('500'))).toEqual([]);
   });
 });

@@ -30,8 +30,13 @@ async function openPaymentMethods(page: Page) {
   await expect(visible(page, 'payment-methods-screen')).toBeVisible();
 }
 
-// The development page's first start of the payment service may run before the restored session signs requests.
-const notSignedYet = (error: string) => error.includes('status of 401');
+/** The unpaid session's row of the activity history, which leads to paying it. */
+async function openSessionDebt(page: Page, sessionId: string) {
+  await visible(page, 'activityTab').click();
+  await expect(visible(page, 'activity-list')).toBeVisible();
+  await visible(page, `charging-session-${sessionId}`).click();
+  await expect(visible(page, 'pay-session-debt')).toBeVisible();
+}
 
 // Aborted requests of screens left behind are not faults of the page.
 const unexpected = (errors: string[]) => errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
@@ -41,18 +46,16 @@ for (const viewport of [
   { width: 1366, height: 800 },
 ]) {
   test.describe(`payment accounts and debts at ${viewport.width}×${viewport.height}`, () => {
-    test.use({ viewport });
+    // The demo driver reads the app in Norwegian.
+    test.use({ viewport, locale: 'nb-NO' });
 
     test('the driver pays a session debt with the default card through 3-D Secure and sees it paid', async ({ page, request, problems, sandbox: _sandbox }, testInfo) => {
       test.setTimeout(60_000);
       await signInWithAccounts(page);
-      await page.goto('/dev/pay-debt?session=sh-0004&owed=250');
-      await expect(page.getByTestId('dev-pay-debt-status')).toHaveText('ready');
-      await page.getByTestId('dev-pay-session-debt').click();
+      await openSessionDebt(page, 'sh-0004');
 
       const body = visible(page, 'pay-session-debt');
-      await expect(body).toBeVisible();
-      await expect(body.getByTestId('pay-debt-description')).toContainText('2.50');
+      await expect(body.getByTestId('pay-debt-description')).toContainText('2,50');
       // The default card starts chosen; the billing account is not offered for a session.
       await expect(body.getByTestId('payment-method-pa-card-0001').getByTestId('IconCheckmark')).toBeVisible();
       await expect(body.getByTestId('payment-method-pa-sepa-0002')).toHaveCount(0);
@@ -60,23 +63,22 @@ for (const viewport of [
 
       await body.getByTestId('customForm_submit_button').click();
       await page.getByTestId('stripe-authentication-complete').click();
-      // Paid: after the platform's moment to book it the screen goes back.
-      await expect(page.getByTestId('dev-current-route')).not.toHaveText('PayDebtScreen', { timeout: 10_000 });
+      // Paid: after the platform's moment to book it the screen goes back to the history.
+      await expect(visible(page, 'pay-session-debt')).toHaveCount(0);
+      await expect(visible(page, 'activity-list')).toBeVisible();
       expect(await sessionDebtIds(request)).toEqual(['sh-0008']);
-      expect(unexpected(problems.errors.filter((error) => !notSignedYet(error)))).toEqual([]);
+      expect(unexpected(problems.errors)).toEqual([]);
     });
 
     test('a cancelled 3-D Secure step leaves the debt and the driver on the screen', async ({ page, request, problems, sandbox: _sandbox }) => {
       await signInWithAccounts(page);
-      await page.goto('/dev/pay-debt?session=sh-0004&owed=250');
-      await expect(page.getByTestId('dev-pay-debt-status')).toHaveText('ready');
-      await page.getByTestId('dev-pay-session-debt').click();
+      await openSessionDebt(page, 'sh-0004');
       await visible(page, 'pay-session-debt').getByTestId('customForm_submit_button').click();
       await page.getByTestId('stripe-authentication-fail').click();
       await expect(visible(page, 'pay-session-debt').getByTestId('customForm_submit_button')).toBeEnabled();
-      await expect(page.getByTestId('dev-current-route')).toHaveText('PayDebtScreen');
+      await expect(visible(page, 'activity-list')).toHaveCount(0);
       expect(await sessionDebtIds(request)).toEqual(['sh-0004', 'sh-0008']);
-      expect(unexpected(problems.errors.filter((error) => !error.includes('status of 402') && !notSignedYet(error)))).toEqual([]);
+      expect(unexpected(problems.errors.filter((error) => !error.includes('status of 402')))).toEqual([]);
     });
 
     test('the driver renames the card, makes the billing account the default and removes the card', async ({ page, problems, sandbox: _sandbox }, testInfo) => {

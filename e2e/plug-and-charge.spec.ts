@@ -33,6 +33,14 @@ async function checkPcid(page: Page, pcId: string) {
   await visible(page, 'continue').click();
 }
 
+/** Takes the page at both sizes the app is looked at: a phone and a laptop. */
+async function screenshotBoth(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/.results/${name}-390.png` });
+  await page.setViewportSize({ width: 1366, height: 800 });
+  await page.screenshot({ path: `e2e/.results/${name}-1366.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 test.describe('Plug&Charge', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
 
@@ -83,5 +91,49 @@ test.describe('Plug&Charge', () => {
     await expect(page.getByText(en.somethingWentWrong!).first()).toBeVisible();
     await expect(visible(page, 'pnc-pcid-screen')).not.toContainText(en.pcidNotFound!);
     await expect(visible(page, 'pnc-payments-screen')).toHaveCount(0);
+  });
+
+  test('platform mode with a car that is not ready: offer, preparation, VIN, then the questionnaire to its end', async ({ page, sandbox: _sandbox }) => {
+    await signInDemoDriverPastSignUp(page);
+    await page.goto('/dev/plug-and-charge');
+    await expect(visible(page, 'map-screen')).toBeVisible();
+    await page.getByTestId('dev-open-pnc-vt-activate').click();
+
+    const offer = visible(page, 'pnc-vt-activate-screen');
+    await expect(offer).toContainText(en.pncVTActivationStartDescription!);
+    await expect(offer.getByTestId('illustration-pnc-activation')).toBeVisible();
+    await screenshotBoth(page, 'pnc-vt-activate');
+    await visible(page, 'beginActivation').click();
+    await visible(page, 'pncPrepareActivationButton').click();
+
+    // The field takes the focus once the screen has come in.
+    await expect(visible(page, 'pnc-vt-vin-screen')).toContainText(en.plugAndChargeEnterVinTitle!);
+    await expect(visible(page, 'pcId_input')).toBeFocused();
+    await page.keyboard.type(PNC_VEHICLES.notReadyPcid);
+    await visible(page, 'continue').click();
+
+    const start = visible(page, 'pnc-questionnaire-start');
+    await expect(start).toContainText(en.pncActivationFailedTitle!);
+    await expect(start.getByTestId('illustration-crying-face')).toBeVisible();
+    await screenshotBoth(page, 'pnc-questionnaire-start');
+    await visible(page, 'continue').click();
+
+    const help = visible(page, 'pnc-questionnaire-help');
+    await expect(help).toContainText(en.pncActivationFailedHelpTitle!);
+    await expect(help.getByTestId('illustration-pnc-help')).toBeVisible();
+    await screenshotBoth(page, 'pnc-questionnaire-help');
+    await visible(page, 'letsGo').click();
+
+    await expect(visible(page, 'pnc-questionnaire-vin')).toContainText(PNC_VEHICLES.notReadyPcid);
+    for (const answer of ['yesAnswer', 'notSureAnswer', 'noAnswer']) {
+      await visible(page, answer).click();
+      await visible(page, 'continue').click();
+    }
+    const end = visible(page, 'pnc-questionnaire-end');
+    await expect(end).toContainText(en.pncActivationFailedQuestionnaireDoneTitle!);
+    await expect(end.getByTestId('illustration-success')).toBeVisible();
+    await screenshotBoth(page, 'pnc-questionnaire-end');
+    await visible(page, 'done').click();
+    await expect(visible(page, 'map-screen')).toBeVisible();
   });
 });

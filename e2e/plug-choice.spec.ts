@@ -1,6 +1,6 @@
-import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 import { allConnectors, generateLocations } from '../sandbox/data/locations';
-import { expect, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -18,16 +18,28 @@ const target = generateLocations()
     return group.length >= 2 && group.length === connectors.length && startable ? { location, startable } : undefined;
   })
   .find((candidate) => candidate !== undefined)!;
+const groupRow = `connector-row-${target.startable.category}-${target.startable.power}-${target.startable.powerType}`;
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** From the map's QR button, with the code of one of the location's chargers typed, to its group's price sheet and on. */
+async function openPlugChoice(page: Page) {
+  await signInDemoDriverPastSignUp(page);
+  await visible(page, 'qr-scanner-button').click();
+  await visible(page, 'qr-scanner-code-input').fill(target.location.evses[0]!.id);
+  await visible(page, 'qr-scanner-code-submit').click();
+  const drawer = visible(page, 'drawer-location-details');
+  await expect(drawer).toContainText(target.location.operatorDisplayName!);
+  await drawer.getByTestId(groupRow).click();
+  await visible(page, 'continue').click();
+}
 
 for (const viewport of VIEWPORTS) {
   test.describe(`plug choice at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
     test('the signed-in driver picks a connector and presses start, landing on the live session route', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
-      await page.goto(`/dev/plug-choice?location=${encodeURIComponent(target.location.id)}`);
-      await page.getByTestId('probe-email').fill(DEMO_DRIVER_SIGN_IN.email);
-      await page.getByTestId('probe-password').fill(DEMO_DRIVER_SIGN_IN.password);
-      await page.getByTestId('probe-sign-in').click();
+      await openPlugChoice(page);
 
       const screen = page.locator('[data-testid="charging-session-authorizer-screen"]:visible');
       await expect(screen).toBeVisible();
@@ -49,7 +61,8 @@ for (const viewport of VIEWPORTS) {
       await expect(live).toBeVisible();
       await expect(live).toContainText(String(target.startable.name));
       // The platform answers 404 while the new session is not yet readable; the start poll reads on past it.
-      expect(problems.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+      // The sign-in's reset of the query cache aborts the map's first requests, as in every signed-in walk.
+      expect(problems.errors.filter((error) => !error.includes('status of 404') && !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
     });
   });
 }

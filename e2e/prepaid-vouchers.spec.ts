@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import nb from '../src/i18n/locales/nb.json';
-import { expect, test } from './fixtures';
+import { expect, type SandboxControl, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 const ORDER_POST = '/voltisca/v2/customer-key-orders';
@@ -13,20 +13,24 @@ async function postsTo(request: APIRequestContext, path: string) {
   return log.filter((entry) => entry.method === 'POST' && entry.path === path).length;
 }
 
-/**
- * What signing in leaves in the console: the identity client aborts its own superseded request, and the
- * development page's first reads may go out before the restored session signs them.
- */
-const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 401');
+/** What signing in leaves in the console: the identity client aborts its own superseded request. */
+const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-async function openProbe(page: Page) {
+// The demo driver's prepaid balance in Norwegian, before and after the top-up of 89 with its bonus of 3,50.
+const BALANCE_BEFORE = /250,00/;
+const BALANCE_AFTER = /342,50/;
+
+/** Signs in with the top-up offered in the remote configuration and opens the account tab's balance card. */
+async function openBalanceCard(page: Page, sandbox: SandboxControl) {
+  await sandbox.remoteConfig({ topUpScreenEnabled: true });
+  const configured = page.waitForResponse((res) => res.url().endsWith('/public/firebase-remote-config'));
   await signInDemoDriverPastSignUp(page);
-  await page.goto('/dev/prepaid');
-  await expect(page.getByTestId('dev-prepaid-load')).toBeEnabled();
-  await page.getByTestId('dev-prepaid-load').click();
-  await expect(page.getByTestId('dev-prepaid-status')).toHaveText('loaded');
+  await configured;
+  await visible(page, 'accountTab').click();
+  await expect(visible(page, 'my-account-screen')).toBeVisible();
+  return visible(page, 'prepaid-balance-card');
 }
 
 test.describe('prepaid balance, top-up and vouchers', () => {
@@ -34,13 +38,13 @@ test.describe('prepaid balance, top-up and vouchers', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} the driver tops up 89 with its 3-D Secure step and sees the balance grow by it and its bonus`, async ({ page, request, problems, sandbox: _sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} the driver tops up 89 with its 3-D Secure step and sees the balance grow by it and its bonus`, async ({ page, request, problems, sandbox }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
-      await openProbe(page);
-      await expect(page.getByTestId('dev-prepaid-total')).toHaveText('NOK 250.00');
+      const card = await openBalanceCard(page, sandbox);
+      await expect(card).toContainText(BALANCE_BEFORE);
 
-      await page.getByTestId('dev-open-top-up').click();
+      await visible(page, 'top-up-button').click();
       await expect(visible(page, 'top-up-tiles')).toBeVisible();
       const purchase = visible(page, 'place-order-btn');
       await expect(purchase).toBeDisabled();
@@ -54,18 +58,19 @@ test.describe('prepaid balance, top-up and vouchers', () => {
       await page.getByTestId('stripe-authentication-complete').click();
       await expect(visible(page, 'top-up-success')).toContainText('3,50');
       expect(await postsTo(request, ORDER_POST)).toBe(1);
-      // The accounts and the balance were fetched anew after the purchase.
-      await expect(page.getByTestId('dev-prepaid-total')).toHaveText('NOK 342.50');
-
-      await page.getByTestId('dev-open-prepaid-balance').click();
-      await expect(visible(page, 'prepaid-balance-heading')).toContainText('NOK 342.50');
+      // The accounts and the balance were fetched anew after the purchase: back on the account tab,
+      // the card holds the new total, and so does the balance it opens.
+      await visible(page, 'top-up-success').getByTestId('done_button').click();
+      await expect(card).toContainText(BALANCE_AFTER);
+      await card.click();
+      await expect(visible(page, 'prepaid-balance-heading')).toContainText(BALANCE_AFTER);
       expect(problems.errors.filter((error) => !expectedProblem(error))).toEqual([]);
     });
   }
 
-  test('a voucher from a link is redeemed once and adds its credit; a used one shows its message', async ({ page, request, problems, sandbox: _sandbox }) => {
+  test('a voucher from a link is redeemed once and adds its credit; a used one shows its message', async ({ page, request, problems, sandbox }) => {
     test.setTimeout(60_000);
-    await openProbe(page);
+    await openBalanceCard(page, sandbox);
     await page.goto('/?appPath=Add-voucher&code=WELCOME100');
     const field = visible(page, 'redeemCode_input');
     await expect(field).toHaveValue('WELCOME100');

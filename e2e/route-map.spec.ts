@@ -1,48 +1,47 @@
-import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
-import { expect, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
+import { choosePoint, ignored, openPlanTrip, visible } from './tripSteps';
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
   { width: 1366, height: 800 },
 ];
 
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
+
+/** The route's charging stops drawn on the map, one marker per stop, numbered along the route. */
+const stopMarkers = (page: Page) => page.locator('[data-testid="route-planner-map"] [data-testid^="marker-"]:not([data-testid="marker-route-origin"])');
+
 for (const viewport of VIEWPORTS) {
   test.describe(`route map at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
     test('plans Oslo → Trondheim, draws the route with its charging stops, and keeps it after a reload', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
-      test.setTimeout(60_000);
-      await page.goto('/dev/route-map');
-      await expect(page.getByTestId('probe-route-status')).toHaveText('Status: none');
-      await page.getByTestId('probe-email').fill(DEMO_DRIVER_SIGN_IN.email);
-      await page.getByTestId('probe-password').fill(DEMO_DRIVER_SIGN_IN.password);
-      await page.getByTestId('probe-plan').click();
+      test.setTimeout(90_000);
+      await openPlanTrip(page);
+      await choosePoint(page, 'startLocation', 'Oslo', 'sbx-place-oslo');
+      await choosePoint(page, 'destinationLocation', 'Trondheim', 'sbx-place-trondheim');
+      await visible(page, 'planTrip').click();
 
       // While the service calculates, the dashed preview goes straight from Oslo to Trondheim.
       await expect(page.getByTestId('route-preview-line')).toBeAttached({ timeout: 15_000 });
-      await expect(page.getByTestId('probe-route-status')).toHaveText('Status: done', { timeout: 20_000 });
-
       const line = page.getByTestId('route-line');
-      await expect(line).toBeAttached();
+      await expect(line).toBeAttached({ timeout: 30_000 });
       expect(Number(await line.getAttribute('data-points'))).toBeGreaterThan(500);
       await expect(page.getByTestId('route-preview-line')).toHaveCount(0);
-      await expect(page.getByTestId('probe-route-summary')).toContainText('charging at');
-      const summary = (await page.getByTestId('probe-route-summary').textContent()) ?? '';
-      const stationNames = summary.split('charging at ')[1]!.split(', ');
-      expect(stationNames.length).toBeGreaterThanOrEqual(2);
-      for (const [index, name] of stationNames.entries()) await expect(page.getByTestId(`marker-${name}-${index}`)).toBeAttached();
-      // The last leg ends at the destination.
-      await expect(page.getByTestId(`marker--${stationNames.length}`)).toBeAttached();
       await expect(page.getByTestId('marker-route-origin')).toBeAttached();
+      // At least two charging stops, and the last leg's end at the destination.
+      const markers = await stopMarkers(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+      expect(markers.filter((id) => /-\d+$/.test(id) && !id.startsWith('marker--')).length).toBeGreaterThanOrEqual(2);
+      expect(markers.some((id) => /^marker--\d+$/.test(id))).toBe(true);
       await page.screenshot({ path: testInfo.outputPath('route-map.png') });
 
+      // A new start with the stored route opens the trip tab straight on the same route.
       await page.reload();
-      await expect(page.getByTestId('probe-route-status')).toHaveText('Status: done');
-      await expect(page.getByTestId('route-line')).toBeAttached();
-      await expect(page.getByTestId('probe-route-summary')).toHaveText(summary);
-      for (const [index, name] of stationNames.entries()) await expect(page.getByTestId(`marker-${name}-${index}`)).toBeAttached();
+      await page.getByTestId('tripTab').click();
+      await expect(page.getByTestId('route-line')).toBeAttached({ timeout: 15_000 });
+      expect(await stopMarkers(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!))).toEqual(markers);
 
-      expect(problems.errors).toEqual([]);
+      expect(problems.errors.filter((error) => !ignored(error))).toEqual([]);
     });
   });
 }

@@ -62,8 +62,8 @@ for (const viewport of [
     await expect(visible(page, 'route-planner-map')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'route-calculating')).toBeVisible();
     await expectRouteDrawer(page);
-    // The route drawer covers the tab bar while it shows.
-    expect(await coversTabBar(page, 'drawer-route-planner')).toBe(true);
+    // The tab bar stays over the route drawer: the other tabs are a tap away, and a tap there never ends the trip.
+    expect(await coversTabBar(page, 'drawer-route-planner')).toBe(false);
     await page.screenshot({ path: testInfo.outputPath('route-drawer.png') });
 
     // The demo driver reads Norwegian.
@@ -145,8 +145,15 @@ for (const viewport of [
     await expect(visible(page, 'showAlternativeChargingOptions')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('new-route.png') });
 
-    // The end of the trip leads back to the plan-trip screen with the trip's points kept.
+    // The end of the trip leads back to the plan-trip screen with the trip's points kept, and the ended
+    // trip, whose chosen station goes with it, is not calculated again.
+    const requestedAfterEnd: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/route-planner/graphql') && (request.postData() ?? '').includes('newRoute')) requestedAfterEnd.push(request.url());
+    });
     await endTripKeepingPoints(page);
+    await expect(visible(page, 'planTrip')).toBeVisible();
+    expect(requestedAfterEnd).toEqual([]);
 
     expect(problems.errors.filter((error) => !ignored(error))).toEqual([]);
   });

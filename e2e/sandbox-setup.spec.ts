@@ -1,5 +1,5 @@
-import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 import { expect, test } from './fixtures';
+import { signInFromWelcome } from './signIn';
 
 // What a new user of `npm start` meets: the build's own brand, a demo driver who can sign in, and
 // legal links that lead to pages of their own.
@@ -10,12 +10,7 @@ test.describe('the sandbox set-up', () => {
   });
 
   test('the demo driver signs in with the demo password', async ({ page, problems, sandbox: _sandbox }) => {
-    await page.goto('/');
-    await page.getByTestId('signInButton').click();
-    const form = page.getByTestId('sign-in-screen');
-    await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
-    await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
-    await form.getByTestId('SignInButtonTitle_button').click();
+    await signInFromWelcome(page);
     await expect(page.getByTestId('sign-up-switch')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
@@ -23,6 +25,17 @@ export async function codeFor(request: APIRequestContext, email: string): Promis
 }
 
 /**
+ * A confirmed account of a test's own, named after `label`, so that the demo driver other tests sign
+ * in with stays as it is. The sandbox gives it a new driver's records: nothing bought, no cards.
+ */
+export async function createDriverAccount(request: APIRequestContext, label: string, password: string): Promise<string> {
+  const email = `${label}.${randomUUID()}@example.no`;
+  const res = await request.post('/__sandbox/user-pool/users', { data: { email, password } });
+  expect(res.ok()).toBe(true);
+  return email;
+}
+
+/**
  * Signs the demo driver in from the welcome screen, as a driver who finished sign-up and skipped the
  * push-notification question (so the tabs show, not the sign-up flow or the account-action enforcer) and was already told once that
  * the browser's country is not served
@@ -41,11 +54,16 @@ export async function signInPastSignUp(page: Page, email: string, password: stri
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   });
+  await signInFromWelcome(page, email, password);
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+}
+
+/** Opens "/" and signs in from the welcome screen's log-in button, as a driver does; the demo driver by default. */
+export async function signInFromWelcome(page: Page, email: string = DEMO_DRIVER_SIGN_IN.email, password: string = DEMO_DRIVER_SIGN_IN.password) {
   await page.goto('/');
   await page.getByTestId('signInButton').click();
   const form = page.getByTestId('sign-in-screen');
   await form.getByTestId('textInput_email').fill(email);
   await form.getByTestId('textInput_password').fill(password);
   await form.getByTestId('SignInButtonTitle_button').click();
-  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
 }

@@ -48,6 +48,46 @@ test.describe('the welcome screen drawn ahead of the app', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test('a press that began before the app was in and ends once the app has taken the screen over is done', async ({ page, problems, sandbox: _sandbox }) => {
+    await openWithTheAppHeldBack(page);
+    const button = (await page.getByTestId('continueGuestButton').boundingBox())!;
+    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+    await page.mouse.down();
+
+    await page.clock.resume();
+    // The tabs mount below the app's welcome screen once it has taken the drawn one over.
+    await expect(page.getByTestId('mapTab')).toBeAttached();
+    await page.mouse.up();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeHidden();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a press on "continueGuestButton" as soon as it shows reaches the map in every one of 30 cold starts', async ({ playwright, launchOptions, baseURL, sandbox: _sandbox }) => {
+    test.setTimeout(30 * 10_000);
+    const missed: number[] = [];
+    const thrown: string[] = [];
+    for (let start = 0; start < 30; start += 1) {
+      // A cold start: a browser of its own, with nothing of the app in its caches or its memory.
+      const browser = await playwright.chromium.launch(launchOptions);
+      const page = await (await browser.newContext({ baseURL })).newPage();
+      page.on('pageerror', (error) => thrown.push(error.message));
+      await page.goto('/');
+      await page.getByTestId('continueGuestButton').click();
+      const shown = await expect(page.locator('[data-testid="map-screen"]:visible'))
+        .toBeVisible()
+        .then(() => expect(page.getByTestId('welcome-screen')).toBeHidden())
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!shown) missed.push(start);
+      await browser.close();
+    }
+    expect(missed, 'the starts whose press was lost').toEqual([]);
+    expect(thrown).toEqual([]);
+  });
+
   test('a press on it once the app is in opens the screen it names', async ({ page, problems, sandbox: _sandbox }) => {
     await openWithTheAppHeldBack(page);
     await page.clock.resume();

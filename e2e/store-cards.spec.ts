@@ -1,25 +1,32 @@
 import type { Page } from '@playwright/test';
 
+import { generateLocations } from '../sandbox/data/locations';
 import en from '../src/i18n/locales/en.json';
 import nb from '../src/i18n/locales/nb.json';
 import { expect, test } from './fixtures';
-import { signInDemoDriverPastSignUp } from './signIn';
+import { createDriverAccount, signInDemoDriverPastSignUp, signInPastSignUp } from './signIn';
 
-// What signing in leaves in the console (see the store spec): the map's first reads under the page go out
-// before the restored session signs them, and the favourites query reports its refusal.
-const expectedProblem = (error: string) =>
-  error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 401') || error.startsWith('TWCError: Unauthorized');
+// What signing in leaves in the console (see the store spec): a superseded request the sign-in aborts.
+const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 // The driver's language (nb) takes over once the session is restored; until then the texts are English.
 const either = (key: keyof typeof en & keyof typeof nb) => new RegExp(`${en[key]}|${nb[key]}`.replace(/[.?()]/g, '\\$&'));
 
 const CONTRACT_ID = 'NO-TWC-C00000001-1';
+const PASSWORD = 'Tidewell-Cards-2026!';
 
-async function openProbe(page: Page) {
-  await signInDemoDriverPastSignUp(page);
-  await page.goto('/dev/card-store');
-  await expect(page.getByTestId('dev-card-store-status')).toHaveText('ready');
+const LOCATIONS = generateLocations();
+const startsWith = (location: (typeof LOCATIONS)[number], teslaApp: boolean) =>
+  location.evses.flatMap((evse) => evse.connectors).every((connector) => Boolean(connector.capabilities.chargeWithTeslaApp) === teslaApp);
+// A location started in the app, and one of an operator whose chargers start through the Tesla app.
+const APP_LOCATION = LOCATIONS.find((location) => startsWith(location, false) && location.evses.some((evse) => evse.connectors.some((c) => c.capabilities.remoteStartEnabled)))!;
+const TESLA_LOCATION = LOCATIONS.find((location) => startsWith(location, true))!;
+
+/** The location's link, and its drawer open on the map. */
+async function openLocation(page: Page, location: (typeof LOCATIONS)[number]) {
+  await page.goto(`/?appPath=location&evseid=${encodeURIComponent(location.evses[0]!.id)}`);
+  await expect(visible(page, 'drawer-location-details').getByTestId('selected-location-name')).toHaveText(location.operatorDisplayName);
 }
 
 test.describe('card store and the Tesla hand-off', () => {
@@ -27,11 +34,13 @@ test.describe('card store and the Tesla hand-off', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} the card benefits lead to the card store, which lists the card and the fob with their prices`, async ({ page, problems, sandbox: _sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} the card benefits lead to the card store, which lists the card and the fob with their prices`, async ({ page, request, problems, sandbox: _sandbox }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
-      await openProbe(page);
-      await page.getByTestId('dev-open-card-benefits').click();
+      // A new driver, who has no charging card yet, is offered one at a location started in the app.
+      await signInPastSignUp(page, await createDriverAccount(request, 'card.store', PASSWORD), PASSWORD);
+      await openLocation(page, APP_LOCATION);
+      await visible(page, 'charging-key-benefits-cta').click();
       await expect(visible(page, 'charging-card-benefits')).toBeVisible();
       for (const key of ['cardBenefitsInstantTitle', 'cardBenefitsAnywhereTitle', 'cardBenefitsReliableTitle'] as const) {
         await expect(page.getByText(either(key)).filter({ visible: true })).toHaveCount(1);
@@ -62,9 +71,11 @@ test.describe('card store and the Tesla hand-off', () => {
     test(`at ${viewport.width}×${viewport.height} the Tesla benefits lead to the linking screen, which shows the virtual key and copies it`, async ({ page, context, problems, sandbox: _sandbox }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
-      await openProbe(page);
+      await signInDemoDriverPastSignUp(page);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await page.getByTestId('dev-open-tesla-benefits').click();
+      // A location of the Tesla network says how to charge there, and leads on.
+      await openLocation(page, TESLA_LOCATION);
+      await visible(page, 'tesla-hint').getByText(nb.details, { exact: true }).click();
       await expect(visible(page, 'tesla-benefits')).toBeVisible();
       await expect(page.getByText(either('teslaBenefitsTitle')).filter({ visible: true })).toHaveCount(1);
       await expect(visible(page, 'tesla-benefit-teslaBenefit3')).toContainText(either('teslaBenefit3'));

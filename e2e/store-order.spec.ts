@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
-import { checkoutWithChargingCard, expectedProblem, openStoreDevPage, placeOrderThrough3DS, visible } from './storeSteps';
+import { checkoutWithChargingCard, expectedProblem, openStore, placeOrderThrough3DS, visible } from './storeSteps';
 
 const ORDER_POST = '/voltisca/v2/customer-key-orders';
 
@@ -21,14 +21,15 @@ test.describe('store checkout', () => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       await signInDemoDriverPastSignUp(page);
-      await openStoreDevPage(page);
 
       const placeOrder = await checkoutWithChargingCard(page);
       await page.screenshot({ path: `e2e/.results/checkout-${viewport.width}.png` });
       await placeOrderThrough3DS(page, placeOrder);
-      await expect(page.getByTestId('dev-current-route')).toHaveText('Orders');
-      await expect(page.getByTestId('dev-store-units')).toHaveText('0');
       expect(await postsTo(request, ORDER_POST)).toBe(1);
+      // The cart is empty again: the store's cart button carries no count.
+      await openStore(page);
+      await expect(visible(page, 'cart-button')).toBeVisible();
+      await expect(visible(page, 'cart-button-badge')).toHaveCount(0);
 
       const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { productId: string; status: string }[] };
       // The driver's earlier card orders have long left the warehouse; this one is new.
@@ -41,9 +42,7 @@ test.describe('store checkout', () => {
     test.setTimeout(60_000);
     await page.setViewportSize({ width: 390, height: 844 });
     await signInDemoDriverPastSignUp(page);
-    await openStoreDevPage(page);
-    await page.getByTestId('dev-open-store').click();
-    await expect(visible(page, 'store-screen')).toBeVisible();
+    await openStore(page);
     const listed = await page.locator('[data-testid^="store-product-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(listed).toEqual(['store-product-pr-store-cable', 'store-product-pr-store-holder']);
     await page.screenshot({ path: 'e2e/.results/store-390.png' });
@@ -53,7 +52,7 @@ test.describe('store checkout', () => {
     await visible(page, 'add-to-cart-btn').click();
     await visible(page, 'product-stepper-plus').click();
     await expect(visible(page, 'product-stepper-value')).toHaveText('2');
-    await expect(page.getByTestId('dev-store-units')).toHaveText('2');
+    await expect(visible(page, 'cart-button-badge')).toHaveText('2');
     await page.screenshot({ path: 'e2e/.results/product-390.png' });
     expect(problems.errors.filter((error) => !expectedProblem(error))).toEqual([]);
   });

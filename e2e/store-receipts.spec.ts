@@ -4,7 +4,7 @@ import type { Download } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
-import { checkoutWithChargingCard, expectedProblem, openStoreDevPage, placeOrderThrough3DS, visible } from './storeSteps';
+import { checkoutWithChargingCard, expectedProblem, placeOrderThrough3DS, visible } from './storeSteps';
 
 /** The PDF a download brought, as text. */
 async function pdfOf(download: Download) {
@@ -28,11 +28,12 @@ test.describe('receipts of the store', () => {
       test.setTimeout(90_000);
       await page.setViewportSize(viewport);
       await signInDemoDriverPastSignUp(page);
-      await openStoreDevPage(page);
       await placeOrderThrough3DS(page, await checkoutWithChargingCard(page));
-      await expect(page.getByTestId('dev-current-route')).toHaveText('Orders');
+      // The account tab's receipts hub leads to the card orders, the new one first.
+      await visible(page, 'accountTab').click();
+      await visible(page, 'my-account-receipts').click();
+      await visible(page, 'receipts-row-chargingCards').click();
 
-      // The checkout's road ends on the orders list, which shows every order, the new one first.
       const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { id: string; productId: string; status: string }[] };
       // The driver's earlier card orders have left the warehouse; the new one is still "CREATED".
       const placed = orders.content.find((order) => order.productId === 'pr-card' && order.status === 'CREATED');
@@ -54,9 +55,8 @@ test.describe('receipts of the store', () => {
       await visible(page, 'noReceiptsYetModal').getByRole('button').last().click();
       await expect(visible(page, 'noReceiptsYetModal')).toHaveCount(0);
 
-      // Back on My Account, the receipts hub leads to the invoices.
+      // Back in the receipts hub, it leads to the invoices.
       await visible(page, 'header-back').last().click();
-      await visible(page, 'my-account-receipts').click();
       await expect(visible(page, 'receipts-row-monthlyInvoiceReceipts')).toContainText('14');
       await expect(visible(page, 'receipts-row-chargingCards')).toContainText('4');
       await page.screenshot({ path: `e2e/.results/receipts-${viewport.width}.png` });

@@ -1,11 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import en from '../src/i18n/locales/en.json';
+// The demo driver reads the app in Norwegian.
+import nb from '../src/i18n/locales/nb.json';
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
-/** What signing in leaves in the console (see the prepaid spec): a superseded identity request, early reads before the session signs them. */
-const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 401');
+/** What signing in leaves in the console (see the prepaid spec): a superseded identity request. */
+const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -14,13 +15,12 @@ async function requestsTo(request: APIRequestContext, method: string, path: stri
   return log.filter((entry) => entry.method === method && entry.path === path).length;
 }
 
+/** The account tab's charging-cards row. */
 async function openCards(page: Page) {
   await signInDemoDriverPastSignUp(page);
-  await page.goto('/dev/charging-cards');
-  await expect(page.getByTestId('dev-cards-load')).toBeEnabled();
-  await page.getByTestId('dev-cards-load').click();
-  await expect(page.getByTestId('dev-cards-status')).toHaveText('loaded');
-  await page.getByTestId('dev-open-charging-cards').click();
+  await visible(page, 'accountTab').click();
+  await expect(visible(page, 'my-account-screen')).toBeVisible();
+  await visible(page, 'my-account-charging-cards').click();
   await expect(visible(page, 'charging-card-ck-0002')).toBeVisible();
 }
 
@@ -34,20 +34,20 @@ test.describe('charging cards', () => {
       await page.setViewportSize(viewport);
       await openCards(page);
       await expect(visible(page, 'charging-card-ck-0002')).toContainText('TW 0002 4411');
-      await expect(visible(page, 'card-badge').first()).toHaveText(en.active);
+      await expect(visible(page, 'card-badge').first()).toHaveText(nb.active);
       await page.screenshot({ path: `e2e/.results/charging-cards-${viewport.width}.png` });
 
       // Block the first card.
       await visible(page, 'activate-charging-key-button').click();
-      await expect(visible(page, 'activate-charging-key-modal-true')).toContainText(en.deactivateChargingCardConfirmation);
-      await visible(page, 'activate-charging-key-modal-true').getByText(en.deactivate, { exact: true }).click();
-      await expect(visible(page, 'charging-card-ck-0002').getByTestId('card-badge')).toHaveText(en.locked);
-      await expect(visible(page, 'activate-charging-key-button')).toContainText(en.unlockChargingCard);
+      await expect(visible(page, 'activate-charging-key-modal-true')).toContainText(nb.deactivateChargingCardConfirmation);
+      await visible(page, 'activate-charging-key-modal-true').getByText(nb.deactivate, { exact: true }).click();
+      await expect(visible(page, 'charging-card-ck-0002').getByTestId('card-badge')).toHaveText(nb.locked);
+      await expect(visible(page, 'activate-charging-key-button')).toContainText(nb.unlockChargingCard);
 
       // And unblock it again.
       await visible(page, 'activate-charging-key-button').click();
-      await visible(page, 'activate-charging-key-modal-false').getByText(en.activate, { exact: true }).click();
-      await expect(visible(page, 'charging-card-ck-0002').getByTestId('card-badge')).toHaveText(en.active);
+      await visible(page, 'activate-charging-key-modal-false').getByText(nb.activate, { exact: true }).click();
+      await expect(visible(page, 'charging-card-ck-0002').getByTestId('card-badge')).toHaveText(nb.active);
       expect(await requestsTo(request, 'PATCH', '/voltisca/v2/charging-keys/ck-0002')).toBe(2);
 
       // Rename it.

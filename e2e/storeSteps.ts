@@ -1,22 +1,27 @@
-import en from '../src/i18n/locales/en.json';
+// The demo driver reads the app in Norwegian.
+import nb from '../src/i18n/locales/nb.json';
 import { expect, type Page } from './fixtures';
 
-/** Signing in leaves these in the console: the identity client's own aborted request, and first reads sent before the session signs them. */
-export const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 401');
+/** Signing in leaves this in the console: the identity client's own aborted request. */
+export const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
 
 export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** Opens the store's development page and loads the signed-in driver's accounts and the payment service. */
-export async function openStoreDevPage(page: Page) {
-  await page.goto('/dev/store');
-  await expect(page.getByTestId('dev-store-load')).toBeEnabled();
-  await page.getByTestId('dev-store-load').click();
-  await expect(page.getByTestId('dev-store-status')).toHaveText('loaded');
+/** The store of the account tab's row, for the signed-in driver. */
+export async function openStore(page: Page) {
+  await visible(page, 'accountTab').click();
+  await visible(page, 'my-account-store').click();
+  await expect(visible(page, 'store-screen')).toBeVisible();
 }
 
-/** Puts the charging card alone into the cart and opens the checkout, ready to order to the home address; returns its order button. */
+/**
+ * From the card store's link, puts the charging card alone into the cart and opens the checkout,
+ * ready to order to the home address; returns its order button.
+ */
 export async function checkoutWithChargingCard(page: Page) {
-  await page.getByTestId('dev-order-card').click();
+  await page.goto('/?appPath=purchase-charging-card');
+  await expect(visible(page, 'charging-card-store')).toBeVisible();
+  await visible(page, 'card-store-item-pr-card').click();
   await expect(visible(page, 'checkout-screen')).toBeVisible();
   await expect(visible(page, 'checkout-delivery-address-row')).toContainText('Karl Johans gate 12');
   await expect(visible(page, 'checkout-summary-pr-card')).toContainText('1x');
@@ -25,9 +30,17 @@ export async function checkoutWithChargingCard(page: Page) {
   return placeOrder;
 }
 
-/** Places the order, passes the card's 3-D Secure step and waits for the confirmation. */
+/**
+ * Places the order, passes the card's 3-D Secure step, closes the confirmation of the card order and
+ * goes back from the charging cards the link opened, to the tabs.
+ */
 export async function placeOrderThrough3DS(page: Page, placeOrder: ReturnType<typeof visible>) {
   await placeOrder.click();
   await page.getByTestId('stripe-authentication-complete').click();
-  await expect(page.getByText(en.yourOrderHasBeenPlaced).first()).toBeVisible();
+  const success = visible(page, 'charging-card-order-success');
+  await expect(success).toContainText(nb.chargingCardOrderSuccessTitle);
+  await success.getByTestId('done_button').click();
+  await expect(success).toHaveCount(0);
+  await visible(page, 'header-back').last().click();
+  await expect(visible(page, 'accountTab')).toBeVisible();
 }

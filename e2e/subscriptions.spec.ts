@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, type Page, type SandboxControl, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 const SANDBOX_AUTH = { Authorization: 'sandbox-token' };
@@ -15,17 +15,24 @@ async function setScenario(page: Page, decliningPaymentAccounts: string[] = []) 
 const heldSubscriptions = async (page: Page) =>
   (await (await page.request.get('/voltisca/v1/subscriptions?languageCode=en&includeEnded=true', { headers: SANDBOX_AUTH })).json()) as { templateId: string; status: string }[];
 
-/** Signs in and waits until the driver's payment accounts are stored on the device, as the pages below read them. */
-async function signIn(page: Page) {
+/**
+ * Signs in, with the second flow switched on or off in the remote configuration the app fetches at
+ * start, and waits until the driver's payment accounts are stored on the device, as the flows read them.
+ */
+async function signIn(page: Page, sandbox: SandboxControl, { secondFlow }: { secondFlow: boolean }) {
+  await sandbox.remoteConfig({ subscriptionV2Enabled: secondFlow });
+  const configured = page.waitForResponse((res) => res.url().endsWith('/public/firebase-remote-config'));
   await signInDemoDriverPastSignUp(page);
+  await configured;
   await expect.poll(() => page.evaluate((id) => Object.values(localStorage).some((v) => v.includes(id)), CARD_ACCOUNT)).toBe(true);
 }
 
-/** Opens the development page that reaches either flow by its route. */
-async function openFlow(page: Page, button: 'dev-open-subscriptions' | 'dev-open-subscriptions-v2') {
-  await page.goto('/dev/subscriptions');
-  await expect(visible(page, 'map-screen')).toBeVisible();
-  await page.getByTestId(button).click();
+/** The "special prices" row of the account tab, which leads to the flow the configuration names. */
+async function openFromAccount(page: Page, list: 'subscriptions-screen' | 'subscriptions-v2-screen') {
+  await visible(page, 'accountTab').click();
+  await expect(visible(page, 'my-account-screen')).toBeVisible();
+  await visible(page, 'my-account-subscriptions').click();
+  await expect(visible(page, list)).toBeVisible();
 }
 
 async function completeAuthentication(page: Page) {
@@ -34,17 +41,16 @@ async function completeAuthentication(page: Page) {
 }
 
 test.describe('subscriptions at 390×844', () => {
-  test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'nb-NO' });
 
-  test('first flow: browse, accept the terms, buy with 3-D Secure, see it active and cancel it', async ({ page, problems, sandbox: _sandbox }) => {
+  test('first flow: browse, accept the terms, buy with 3-D Secure, see it active and cancel it', async ({ page, problems, sandbox }) => {
     await setScenario(page);
-    await signIn(page);
-    await openFlow(page, 'dev-open-subscriptions');
-    // The development page's own start (signed-out requests before the session is back) is not the flow's.
+    await signIn(page, sandbox, { secondFlow: false });
+    await openFromAccount(page, 'subscriptions-screen');
+    // What the start and sign-in print is their own tests' business; from here on it is the flow's.
     const fromFlow = problems.errors.length;
 
     const list = visible(page, 'subscriptions-screen');
-    await expect(list).toBeVisible();
     await expect(list.getByTestId('subscription-card-st-basic')).toContainText('Tidewell Basis');
     await expect(list.getByTestId('subscription-card-st-plus')).toContainText('Tidewell Pluss');
     await page.screenshot({ path: 'e2e/.results/subscriptions-list-390.png' });
@@ -59,8 +65,8 @@ test.describe('subscriptions at 390×844', () => {
 
     const confirm = visible(page, 'confirm-subscription-screen');
     await expect(confirm).toBeVisible();
-    // 49 NOK a month at 25 % VAT: the VAT contained in the total.
-    await expect(visible(page, 'confirm-price-row')).toContainText('9.80');
+    // 49 NOK a month at 25 % VAT: the VAT contained in the total (the driver reads the app in Norwegian).
+    await expect(visible(page, 'confirm-price-row')).toContainText('9,80 kr');
     await page.screenshot({ path: 'e2e/.results/subscriptions-confirm-390.png' });
     await expect(visible(page, 'confirm-subscribe')).toBeEnabled();
     await visible(page, 'confirm-subscribe').click();
@@ -70,8 +76,12 @@ test.describe('subscriptions at 390×844', () => {
     await visible(page, 'subscription-result-done').click();
     expect(problems.errors.slice(fromFlow)).toEqual([]);
 
-    // A fresh list load shows the platform's view: the new subscription is running.
-    await openFlow(page, 'dev-open-subscriptions');
+    // Back on the list; left and opened again from the account tab, it loads the platform's view
+    // afresh, with the new subscription running.
+    await expect(visible(page, 'subscriptions-screen')).toBeVisible();
+    await visible(page, 'header-back').click();
+    await expect(visible(page, 'my-account-screen')).toBeVisible();
+    await visible(page, 'my-account-subscriptions').click();
     const held = visible(page, 'subscription-card-st-basic');
     await expect(held.getByTestId('badge-active')).toBeVisible();
     await visible(page, 'subscription-more-details-st-basic').click();
@@ -85,26 +95,31 @@ test.describe('subscriptions at 390×844', () => {
     expect((await heldSubscriptions(page)).map((s) => s.status)).toEqual(['ENDED']);
   });
 
-  test('second flow: buy inline with 3-D Secure, see it active, cancel it with a reason', async ({ page, problems, sandbox: _sandbox }) => {
+  test('second flow: buy inline with 3-D Secure, see it active, cancel it with a reason', async ({ page, problems, sandbox }) => {
     await setScenario(page);
-    await signIn(page);
-    await openFlow(page, 'dev-open-subscriptions-v2');
+    await signIn(page, sandbox, { secondFlow: true });
+    await openFromAccount(page, 'subscriptions-v2-screen');
     const fromFlow = problems.errors.length;
 
-    await expect(visible(page, 'subscriptions-v2-screen')).toBeVisible();
     await page.screenshot({ path: 'e2e/.results/subscriptions-v2-list-390.png' });
     await visible(page, 'subscription-v2-card-st-basic').click();
     await expect(visible(page, 'subscription-v2-template-screen')).toContainText('Tidewell Basis');
-    await expect(visible(page, 'subscription-v2-subscribe')).toContainText('Subscribe for');
+    await expect(visible(page, 'subscription-v2-subscribe')).toContainText('Abonner for');
     // The payment row chooses the driver's card by itself; the purchase needs it chosen.
     await expect(visible(page, 'subscription-v2-template-screen')).toContainText('4242');
+    await expect(visible(page, 'illustration-subscription')).toBeVisible();
     await page.screenshot({ path: 'e2e/.results/subscriptions-v2-offer-390.png' });
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await page.screenshot({ path: 'e2e/.results/subscriptions-v2-offer-1366.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
     await visible(page, 'subscription-v2-subscribe').click();
     await completeAuthentication(page);
     await expect(visible(page, 'subscription-v2-success-screen')).toContainText('Tidewell Basis');
     await visible(page, 'subscription-v2-success-done').click();
 
-    await page.getByTestId('dev-open-subscriptions-v2').click();
+    // Done leads back to the account tab; its row opens the list again.
+    await expect(visible(page, 'my-account-screen')).toBeVisible();
+    await visible(page, 'my-account-subscriptions').click();
     const card = visible(page, 'subscription-v2-card-st-basic');
     await expect(card.getByTestId('badge-active')).toBeVisible();
     await card.click();
@@ -115,23 +130,24 @@ test.describe('subscriptions at 390×844', () => {
     await visible(page, 'continue-to-cancel').click();
     await visible(page, 'reason-subscribedAccidentally').click();
     await visible(page, 'cancel-subscription').click();
-    await expect(visible(page, 'subscription-v2-canceled-screen')).toContainText('proportional refund');
+    await expect(visible(page, 'subscription-v2-canceled-screen')).toContainText('forholdsmessig refusjon');
     expect((await heldSubscriptions(page)).map((s) => s.status)).toEqual(['ENDED']);
     await visible(page, 'subscription-v2-canceled-done').click();
+    await expect(visible(page, 'my-account-screen')).toBeVisible();
     expect(problems.errors.slice(fromFlow)).toEqual([]);
   });
 
-  test('a declined payment shows its error modal and buys nothing', async ({ page, sandbox: _sandbox }) => {
+  test('a declined payment shows its error modal and buys nothing', async ({ page, sandbox }) => {
     await setScenario(page, [CARD_ACCOUNT]);
-    await signIn(page);
-    await openFlow(page, 'dev-open-subscriptions-v2');
+    await signIn(page, sandbox, { secondFlow: true });
+    await openFromAccount(page, 'subscriptions-v2-screen');
     await visible(page, 'subscription-v2-card-st-basic').click();
     await expect(visible(page, 'subscription-v2-template-screen')).toContainText('4242');
     await visible(page, 'subscription-v2-subscribe').click();
     const modal = visible(page, 'error-modal');
     await expect(modal).toBeVisible();
-    await expect(modal).toContainText('Payment declined');
-    await expect(visible(page, 'error-modal-button')).toContainText('Change payment method');
+    await expect(modal).toContainText('Betalingen ble avvist');
+    await expect(visible(page, 'error-modal-button')).toContainText('Endre betalingsmåte');
     await page.screenshot({ path: 'e2e/.results/subscriptions-declined-390.png' });
     await expect(page.getByTestId('stripe-authentication-overlay')).toHaveCount(0);
     expect(await heldSubscriptions(page)).toEqual([]);
@@ -139,15 +155,20 @@ test.describe('subscriptions at 390×844', () => {
 });
 
 test.describe('subscriptions at 1366×800', () => {
-  test.use({ viewport: { width: 1366, height: 800 }, locale: 'en-GB' });
+  test.use({ viewport: { width: 1366, height: 800 }, locale: 'nb-NO' });
 
-  test('both lists show every open offer in a desktop window', async ({ page, sandbox: _sandbox }) => {
+  test('the first list shows every open offer in a desktop window', async ({ page, sandbox }) => {
     await setScenario(page);
-    await signIn(page);
-    await openFlow(page, 'dev-open-subscriptions');
+    await signIn(page, sandbox, { secondFlow: false });
+    await openFromAccount(page, 'subscriptions-screen');
     await expect(visible(page, 'subscription-more-details-st-basic')).toBeInViewport();
     await page.screenshot({ path: 'e2e/.results/subscriptions-list-1366.png' });
-    await page.getByTestId('dev-open-subscriptions-v2').click();
+  });
+
+  test('the second list and an offer fit a desktop window', async ({ page, sandbox }) => {
+    await setScenario(page);
+    await signIn(page, sandbox, { secondFlow: true });
+    await openFromAccount(page, 'subscriptions-v2-screen');
     await expect(visible(page, 'subscription-v2-card-st-plus')).toBeInViewport();
     await page.screenshot({ path: 'e2e/.results/subscriptions-v2-list-1366.png' });
     await visible(page, 'subscription-v2-card-st-basic').click();

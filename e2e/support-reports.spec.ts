@@ -2,35 +2,47 @@ import { readFileSync } from 'node:fs';
 
 import { generateLocations } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
+import { pullUpLocationDrawer } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
-// The development page runs in the browser's language.
-const en = JSON.parse(readFileSync('src/i18n/locales/en.json', 'utf8')) as Record<string, string>;
+// The demo driver reads the app in Norwegian.
+const nb = JSON.parse(readFileSync('src/i18n/locales/nb.json', 'utf8')) as Record<string, string>;
 
 // An operator of another network, whose positions the platform takes reports for, with three connectors or more.
 const LOCATION = generateLocations().find((location) => location.external && location.evses.flatMap((evse) => evse.connectors).length >= 3)!;
 
-// The sign-in clears the query cache after the driver is known, which aborts the requests the map has just
-// started; the development page asks for its location until the stored session is back (401 until then).
-const signInNoiseDropped = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('status of 401 (Unauthorized)'));
+// The sign-in clears the query cache after the driver is known, which aborts the requests the map has just started.
+const signInNoiseDropped = (errors: string[]) => errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
 
 // Stacked screens stay mounted under the one on top: look only at what is visible.
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-async function openProbe(page: Page) {
+async function signIn(page: Page) {
   await signInDemoDriverPastSignUp(page);
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure:')))).toBe(true);
-  await page.goto(`/dev/support-reports?location=${encodeURIComponent(LOCATION.id)}`);
-  await expect(page.getByTestId('dev-open-problem-report')).toBeEnabled();
+}
+
+/** The location's link, its drawer pulled up to the support segment, and the segment's row pressed. */
+async function openFromSupportSegment(page: Page, row: 'support-report-problem' | 'support-report-position') {
+  await signIn(page);
+  await page.goto(`/?appPath=location&evseid=${encodeURIComponent(LOCATION.evses[0]!.id)}`);
+  const drawer = visible(page, 'drawer-location-details');
+  await expect(drawer.getByTestId('selected-location-name')).toHaveText(LOCATION.operatorDisplayName);
+  await pullUpLocationDrawer(page);
+  await drawer.getByTestId('support-segment').getByTestId(row).click();
+}
+
+/** The map's settings button and the panel's way to the testing screen (development builds). */
+async function openTesting(page: Page) {
+  await visible(page, 'config-button').click();
+  await visible(page, 'config-panel-testing').click();
 }
 
 const readBack = async (page: Page, path: string) => (await page.request.get(path)).json();
 
 test.describe('reports about a location', () => {
   test('a driver reports a problem with two chosen connectors; a failed send keeps the summary', async ({ page, problems, sandbox }) => {
-    await openProbe(page);
-    await page.getByTestId('dev-open-problem-report').click();
+    await openFromSupportSegment(page, 'support-report-problem');
     const rows = visible(page, 'screen-scroll-content').locator('[data-testid^="connector-"]');
     await expect(rows).toHaveCount(LOCATION.evses.flatMap((evse) => evse.connectors).length);
     // Ticked last one first: the report lists them in the location's order all the same.
@@ -45,18 +57,18 @@ test.describe('reports about a location', () => {
     await visible(page, 'continue').click();
 
     const summary = visible(page, 'screen-scroll-content');
-    await expect(summary).toContainText(en.different_problem!);
+    await expect(summary).toContainText(nb.different_problem!);
     await expect(summary).toContainText('Kabelen er kuttet');
     await page.screenshot({ path: 'e2e/.results/support-reports-summary.png' });
 
     await sandbox.fail({ method: 'POST', path: '/voltisca/v1/user-feedback/charger-problem', status: 500 });
     await visible(page, 'submit').click();
-    await expect(page.getByText(en.errorProcessingRequest!)).toBeVisible();
+    await expect(page.getByText(nb.errorProcessingRequest!)).toBeVisible();
     await expect(summary).toContainText('Kabelen er kuttet');
     expect(await readBack(page, '/__sandbox/charger-problems')).toEqual([]);
 
     await visible(page, 'submit').click();
-    await expect(page.getByText(en.feedbackPostedSuccess!)).toBeVisible();
+    await expect(page.getByText(nb.feedbackPostedSuccess!)).toBeVisible();
     await expect(visible(page, 'map-screen')).toBeVisible();
     expect(await readBack(page, '/__sandbox/charger-problems')).toEqual([
       { connectorIds: [ids[0], ids[2]], locationId: LOCATION.id, problemType: 'different_problem', problemDescription: 'Kabelen er kuttet' },
@@ -66,8 +78,7 @@ test.describe('reports about a location', () => {
   });
 
   test('a driver moves the map under the pin and suggests that position', async ({ page, problems, sandbox: _sandbox }) => {
-    await openProbe(page);
-    await page.getByTestId('dev-open-position').click();
+    await openFromSupportSegment(page, 'support-report-position');
     const map = visible(page, 'suggest-map');
     await expect(map).toBeVisible();
     await expect(visible(page, 'suggestPosition')).toBeDisabled();
@@ -96,8 +107,8 @@ test.describe('reports about a location', () => {
 
 test.describe('the testing screen', () => {
   test('opens in a development build', async ({ page, sandbox: _sandbox }) => {
-    await openProbe(page);
-    await page.getByTestId('dev-open-testing').click();
+    await signIn(page);
+    await openTesting(page);
     await expect(visible(page, 'testing-screen')).toBeVisible();
     await expect(visible(page, 'testing-environment')).toContainText('Select environment');
     await page.screenshot({ path: 'e2e/.results/support-reports-testing.png' });
@@ -110,10 +121,10 @@ test.describe('the testing screen', () => {
       const body = (await response.text()).replace(/(\\?"IS_DEV\\?":\s*\\?")true(\\?")/g, '$1false$2');
       await route.fulfill({ response, body });
     });
-    await openProbe(page);
-    await expect(page.getByTestId('config-button')).toHaveCount(0);
-    await page.getByTestId('dev-open-testing').click();
+    await signIn(page);
     await expect(visible(page, 'map-screen')).toBeVisible();
+    // No settings button on the map, so no way to the testing screen.
+    await expect(page.getByTestId('config-button')).toHaveCount(0);
     await expect(page.getByTestId('testing-screen')).toHaveCount(0);
   });
 });

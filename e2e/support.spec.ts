@@ -59,10 +59,10 @@ test.describe('support', () => {
     expect(signInNoiseDropped(problems.errors)).toEqual([]);
   });
 
-  test('About, open to guests too, lists the configured links, the version and the licences of the installed packages', async ({ page, problems, sandbox: _sandbox }) => {
-    await page.goto('/dev/support');
-    await expect(visible(page, 'map-screen')).toBeVisible();
-    await page.getByTestId('dev-open-about').click();
+  test('About, from the account tab, lists the configured links, the version and the licences of the installed packages', async ({ page, problems, sandbox: _sandbox }) => {
+    await signIn(page);
+    await visible(page, 'accountTab').click();
+    await visible(page, 'my-account-about').click();
     const about = visible(page, 'about-screen');
     await expect(about).toBeVisible();
     for (const row of ['about-terms', 'about-privacy', 'about-legal-notice', 'about-software-licenses', 'about-version']) await expect(about.getByTestId(row)).toBeVisible();

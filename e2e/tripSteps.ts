@@ -52,6 +52,10 @@ export async function holdLocationLookups(page: Page) {
 /** Ends the trip from the route drawer: back on the plan-trip screen, the route map gone, the trip's points kept. */
 export async function endTripKeepingPoints(page: Page) {
   await visible(page, 'endTrip').click();
+  // It asks first; the route stays until the driver confirms.
+  await expect(visible(page, 'end-trip-modal')).toBeVisible();
+  await visible(page, 'end-trip-confirm').click();
+  await expect(visible(page, 'end-trip-modal')).toHaveCount(0);
   await expect(visible(page, 'route-planner-screen')).toBeVisible();
   await expect(page.getByTestId('route-planner-map')).toHaveCount(0);
   await expect(visible(page, 'startLocation')).toContainText('Oslo');

@@ -49,6 +49,10 @@ jest.mock('../src/platform/app-settings', () => ({ appSettings: jest.requireActu
 jest.mock('../src/platform/linking', () => ({ linkService: jest.requireActual('../src/platform/linking/linking.fake').createFakeLinkService() }));
 jest.mock('../src/platform/adjust', () => ({ adjust: jest.requireActual('../src/platform/adjust/adjust.fake').createFakeAdjust() }));
 
+// The network state is native: tests get a connection that stays up until a test takes it down
+// (`setOnline` of the fake, reached by importing `connectivity` from the module).
+jest.mock('../src/platform/connectivity', () => ({ connectivity: jest.requireActual('../src/platform/connectivity/connectivity.fake').createFakeConnectivity() }));
+
 // Payments: the SDK is native, so nothing loads it; the gateway module is the scripted fake, which a
 // test reaches with `(await loadStripeGateway()) as FakeStripe` (src/platform/stripe/stripe.fake.ts).
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
@@ -56,3 +60,14 @@ jest.mock('../src/platform/stripe/stripeGateway', () => {
   const fake = jest.requireActual('../src/platform/stripe/stripe.fake');
   return { stripeGateway: fake.createFakeStripe(), CardField: fake.FakeCardField };
 });
+
+// Firebase, Customer.io and Zendesk messaging are native SDKs: tests get their forms at the package
+// boundary (jest/nativeSdks.js), which record every call.
+jest.mock('@react-native-firebase/app', () => require('./nativeSdks').firebaseApp());
+jest.mock('@react-native-firebase/analytics', () => require('./nativeSdks').firebaseAnalytics());
+jest.mock('@react-native-firebase/remote-config', () => require('./nativeSdks').firebaseRemoteConfig());
+jest.mock('customerio-reactnative', () => require('./nativeSdks').customerIO());
+jest.mock('react-native-zendesk-messaging', () => require('./nativeSdks').zendeskMessaging());
+// The app's own code runs as in a build without Firebase files, quietly; the Firebase modules' phone
+// tests build their loaders from src/platform/firebase-app/firebaseApp.ts with an app or without.
+jest.mock('../src/platform/firebase-app', () => ({ loadFirebaseApp: async () => undefined }));

@@ -40,6 +40,10 @@ export interface SessionRequestLogEntry {
   path: string;
   start: number;
   end?: number;
+  /** How many requests of the same method and path were still unanswered when this one came in. */
+  alongside: number;
+  /** The JSON body it carried, if any. */
+  body?: unknown;
 }
 
 /** Everything the sandbox keeps about remote sessions; part of the sandbox state. */

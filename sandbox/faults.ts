@@ -11,6 +11,10 @@ export interface FaultSpec {
   malformed?: boolean;
   /** Answer with this JSON body (with `status`, default 200). */
   body?: unknown;
+  /** Answer with this text as it stands (with `status`, default 200, and `contentType`): an HTML page, an empty body. */
+  text?: string;
+  /** The content type of `text`; default "text/html". */
+  contentType?: string;
   /** How many answers to affect; default 1. */
   times?: number;
 }
@@ -55,6 +59,10 @@ export function validateFault(input: unknown): FaultSpec {
   }
   if (spec.delayMs !== undefined && (typeof spec.delayMs !== 'number' || spec.delayMs < 0 || spec.delayMs > 60_000)) {
     throw new Error('"delayMs" must be between 0 and 60000');
+  }
+  if (spec.text !== undefined && typeof spec.text !== 'string') throw new Error('"text" must be a string');
+  if (spec.contentType !== undefined && (typeof spec.contentType !== 'string' || spec.text === undefined)) {
+    throw new Error('"contentType" is the type of a "text" answer');
   }
   if (spec.times !== undefined && (!Number.isInteger(spec.times) || spec.times < 1)) {
     throw new Error('"times" must be a positive integer');

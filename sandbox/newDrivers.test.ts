@@ -48,13 +48,26 @@ describe('drivers of newly created accounts', () => {
     assert.deepEqual(demo, plain);
   });
 
-  it('has no payment account or charging key for a new account', async () => {
+  it('gives a new account its virtual key and no payment account or physical key', async () => {
     const accounts = await call('GET', '/voltisca/v2/payment-accounts', undefined, as('new.one@example.no'));
     const keys = await call('GET', '/voltisca/v2/charging-keys', undefined, as('new.one@example.no'));
+    const virtual = await call('GET', '/voltisca/v2/charging-keys?q.keyType=VIRTUAL&limit=1', undefined, as('new.one@example.no'));
+    const physical = await call('GET', '/voltisca/v2/charging-keys?q.keyType=RFID', undefined, as('new.one@example.no'));
     assert.equal(accounts.status, 200);
     assert.equal(keys.status, 200);
-    const count = (body: unknown) => (Array.isArray(body) ? body.length : ((body as { content?: unknown[] }).content?.length ?? -1));
-    assert.equal(count(await accounts.json()), 0);
-    assert.equal(count(await keys.json()), 0);
+    const content = async (answer: Response) => {
+      const body = (await answer.json()) as unknown;
+      return Array.isArray(body) ? body : ((body as { content?: Record<string, unknown>[] }).content ?? []);
+    };
+    assert.equal((await content(accounts)).length, 0);
+    const [key, ...more] = await content(virtual);
+    assert.deepEqual(more, []);
+    assert.equal(key?.keyType, 'VIRTUAL');
+    assert.equal(key?.enabled, true);
+    assert.equal((await content(physical)).length, 0);
+    // Its own key, not the demo driver's.
+    const other = await content(await call('GET', '/voltisca/v2/charging-keys?q.keyType=VIRTUAL&limit=1', undefined, as('new.two@example.no')));
+    assert.notEqual(other[0]?.id, key?.id);
+    assert.equal((await content(keys)).length, 1);
   });
 });

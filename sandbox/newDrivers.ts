@@ -1,4 +1,5 @@
 import { createDriver, DEMO_DRIVER_SIGN_IN, type DriverData } from './data/driver';
+import { DEMO_NOW } from './data/locations';
 import type { SandboxState } from './state';
 
 /** The e-mail an identity token was issued for, or nothing for a token that is no JWT. */
@@ -19,18 +20,22 @@ export function tokenEmail(authorization: string | undefined): string | undefine
 
 /**
  * A driver whose account was just created: a customer record without names, country, car or
- * consent, and nothing bought, paid or charged yet.
+ * consent, and nothing bought, paid or charged yet. Like every new account of the platform it
+ * comes with its virtual key, the app's own charging key, with no payment account until one is added.
  */
 export function createNewDriver(state: Pick<SandboxState, 'locations'>, email: string, index: number): DriverData {
   const base = createDriver(state.locations);
+  const number = String(index).padStart(4, '0');
   return {
     ...base,
-    customer: { id: `cu-new-${String(index).padStart(4, '0')}`, version: 1, email, custom: {}, marketingConsent: { internal: [], external: [] }, addresses: [], evModels: [] },
+    customer: { id: `cu-new-${number}`, version: 1, email, custom: {}, marketingConsent: { internal: [], external: [] }, addresses: [], evModels: [] },
     vin: undefined,
     paymentAccounts: [],
     prepaidBalances: [],
     debts: [],
-    chargingKeys: [],
+    chargingKeys: [
+      { id: `ck-new-${number}`, version: 1, keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: `APP-N${number}`, name: 'Phone', enabled: true, paymentAccountId: '', associatedPaymentAccounts: [], created: DEMO_NOW },
+    ],
     keyOrders: [],
     sessionHistory: [],
     invoices: [],

@@ -154,6 +154,19 @@ describe('sandbox over HTTP', () => {
       assert.equal((await call('GET', configUrl)).status, 200);
     });
 
+    for (const [kind, fault, type] of [
+      ['an HTML page', { text: '<!doctype html><title>Bad gateway</title>', status: 502 }, 'text/html'],
+      ['an empty body', { text: '', contentType: 'application/json' }, 'application/json'],
+    ] as const) {
+      it(`give ${kind} as it stands`, async () => {
+        await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, ...fault });
+        const res = await call('GET', configUrl);
+        assert.equal(res.status, fault.status ?? 200);
+        assert.ok(res.headers.get('content-type')?.startsWith(type));
+        assert.equal(await res.text(), fault.text);
+      });
+    }
+
     it('give a malformed body', async () => {
       await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, malformed: true });
       const res = await call('GET', configUrl);
@@ -186,6 +199,44 @@ describe('sandbox over HTTP', () => {
       await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, status: 500 });
       await call('POST', '/__sandbox/reset');
       assert.equal((await call('GET', configUrl)).status, 200);
+    });
+  });
+
+  describe('request log', () => {
+    it('records each request with its JSON body and how many of its route were still unanswered beside it', async (t) => {
+      await call('POST', '/__sandbox/reset');
+      const searchPath = '/voltisca/v4/locations/no-aggs';
+      await call('POST', '/__sandbox/faults', { method: 'POST', path: searchPath, delayMs: 50 });
+      t.mock.timers.enable({ apis: ['setTimeout'] });
+      const held = search(OSLO_BOX);
+      // The first search waits on the sandbox's mocked clock until the second has come in and been answered.
+      let logged = 0;
+      while (logged === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+        const entries = (await (await call('GET', '/__sandbox/requests')).json()) as { path: string }[];
+        logged = entries.filter((entry) => entry.path === searchPath).length;
+      }
+      await search({ ...OSLO_BOX, topLatitude: 59.95 });
+      let answered = false;
+      void held.then(() => (answered = true));
+      while (!answered) {
+        await new Promise((resolve) => setImmediate(resolve));
+        t.mock.timers.tick(10);
+      }
+      t.mock.timers.reset();
+      await search(OSLO_BOX);
+      const log = ((await (await call('GET', '/__sandbox/requests')).json()) as { path: string; alongside: number; body?: { topLatitude: number }; end?: number }[]).filter(
+        (entry) => entry.path === searchPath,
+      );
+      assert.deepEqual(
+        log.map(({ alongside, body }) => [alongside, body?.topLatitude]),
+        [
+          [0, 60.0],
+          [1, 59.95],
+          [0, 60.0],
+        ],
+      );
+      assert.ok(log.every((entry) => entry.end !== undefined));
     });
   });
 

@@ -5,28 +5,35 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { SessionRequestLogEntry } from './chargingSessions';
 import { DEMO_TENANT_PREFIXES } from './data/driver';
 import { addSessionDebt } from './debts';
+import { createOriginRewriter, type ExportOrigins } from './exportOrigins';
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
 import { stateForToken } from './newDrivers';
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
+import { setRemoteConfigValues } from './routes/remoteConfig';
 import { setRouteOutcome } from './routes/routePlanning';
 import { setNextSessionOutcome } from './routes/sessions';
 import { setSubscriptionScenario } from './routes/subscriptions';
 import { createState, type SandboxState } from './state';
-import { CompressionCache, IMMUTABLE_CACHE, resolveStaticFile, REVALIDATE_CACHE } from './static';
+import { CompressionCache, IMMUTABLE_CACHE, resolveStaticFile, REVALIDATE_CACHE, type StaticTransform } from './static';
 import type { SandboxUserPool } from './userPool';
 
 export interface SandboxOptions {
   /** Serve the exported web app from this folder. */
   staticDir?: string;
+  /**
+   * The sandbox and user-pool addresses the export in `staticDir` was built for, when they may
+   * differ from this sandbox's: its own are written in their place in the files it serves.
+   */
+  exportOrigins?: ExportOrigins;
   /** Enable the "/__sandbox" control routes (tests and development only). */
   controls?: boolean;
   seed?: number;
   /** Log each request. */
   logger?: boolean;
   /** The user pool the app signs in to; its identifiers go into the app configuration. */
-  userPool?: Pick<SandboxUserPool, 'userPoolId' | 'userPoolClientId' | 'codeFor'> & Partial<Pick<SandboxUserPool, 'seedUser'>>;
+  userPool?: Pick<SandboxUserPool, 'userPoolId' | 'userPoolClientId' | 'codeFor'> & Partial<Pick<SandboxUserPool, 'seedUser' | 'endpoint'>>;
   /**
    * Web origins besides the sandbox's own whose pages may call it, such as the development web
    * server's (`npm run dev:web`). Requests from any other origin are refused.
@@ -69,8 +76,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = Fastify({ logger: options.logger ?? false });
   const faults = new FaultTable();
   const compression = new CompressionCache();
-  // Compress the export's files while the server starts, so no first request waits for it.
-  if (options.staticDir && fs.existsSync(options.staticDir)) void compression.warm(options.staticDir).catch(() => undefined);
+  // Known once the sandbox listens, since it writes its own address into the export.
+  let rewrite: StaticTransform | undefined;
   let origin = 'http://127.0.0.1';
   let allowedOrigins: string[] = [...(options.webOrigins ?? [])];
   const newState = () => {
@@ -116,18 +123,32 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   // Every request with its start and end on the sandbox's clock, so a test can show that reads never overlapped.
+  // Requests of one route still unanswered, so that each entry tells how many were on their way beside it.
   const logged = new WeakMap<FastifyRequest, SessionRequestLogEntry>();
+  const unanswered = new Set<SessionRequestLogEntry>();
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith(`${CONTROL}/`)) return;
     const sessions = state.chargingSessions;
-    const entry: SessionRequestLogEntry = { method: request.method, path: request.url.split('?')[0] ?? '', start: sessions.now() };
+    const method = request.method;
+    const path = request.url.split('?')[0] ?? '';
+    const alongside = [...unanswered].filter((other) => other.method === method && other.path === path).length;
+    const entry: SessionRequestLogEntry = { method, path, start: sessions.now(), alongside };
     sessions.requestLog.push(entry);
     logged.set(request, entry);
+    unanswered.add(entry);
   });
-  app.addHook('onResponse', async (request) => {
+  app.addHook('preHandler', async (request) => {
     const entry = logged.get(request);
-    if (entry) entry.end = state.chargingSessions.now();
+    if (entry && request.body !== undefined) entry.body = request.body;
   });
+  const answered = async (request: FastifyRequest) => {
+    const entry = logged.get(request);
+    if (!entry || !unanswered.delete(entry)) return;
+    entry.end = state.chargingSessions.now();
+  };
+  app.addHook('onResponse', answered);
+  // A request the client gave up on has no response to wait for.
+  app.addHook('onRequestAbort', answered);
 
   // Injected failures come before the real handler.
   app.addHook('preHandler', async (request, reply) => {
@@ -136,6 +157,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.malformed) return reply.code(fault.status ?? 200).type('application/json').send('{"truncated": [');
     if (fault.body !== undefined) return reply.code(fault.status ?? 200).type('application/json').send(fault.body);
+    if (fault.text !== undefined) return reply.code(fault.status ?? 200).type(fault.contentType ?? 'text/html').send(fault.text);
     if (fault.status) {
       return sendError(reply, fault.status, { message: `Injected failure ${fault.status}`, code: 'INJECTED_FAILURE' });
     }
@@ -279,6 +301,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.get(`${CONTROL}/coordinate-reports`, async () => state.driver.coordinateReports);
     // The helpfulness answers under help texts, as they arrived.
     app.get(`${CONTROL}/help-feedback`, async () => state.helpFeedback);
+    // Remote-config values the web build fetches at start: {"subscriptionV2Enabled": true, …}; null removes one.
+    app.post(`${CONTROL}/remote-config`, async (request, reply) => {
+      try {
+        return setRemoteConfigValues(state, request.body);
+      } catch (error) {
+        if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
+        throw error;
+      }
+    });
     app.patch(`${CONTROL}/app-config`, async (request) => {
       state.appConfig = { ...state.appConfig, ...(request.body as object) };
       return state.appConfig;
@@ -289,7 +320,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const urlPath = request.url.split('?')[0] ?? '/';
     const isApi = API_PREFIXES.some((p) => urlPath.startsWith(p));
     if (!isApi && options.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
-      const file = resolveStaticFile(options.staticDir, urlPath);
+      const file = resolveStaticFile(options.staticDir, urlPath, rewrite);
       if (file) {
         const encoded = await compression.encode(file, request.headers['accept-encoding']);
         reply.type(file.type).header('Cache-Control', file.immutable ? IMMUTABLE_CACHE : REVALIDATE_CACHE);
@@ -315,6 +346,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       origin = `http://127.0.0.1:${actualPort}`;
       allowedOrigins = [...ownOrigins(actualPort), ...(options.webOrigins ?? [])];
       state = newState();
+      if (options.exportOrigins) rewrite = createOriginRewriter(options.exportOrigins, { sandbox: origin, userPool: options.userPool?.endpoint });
+      // Compress the export's files before the first page asks for them.
+      if (options.staticDir && fs.existsSync(options.staticDir)) void compression.warm(options.staticDir, rewrite).catch(() => undefined);
       return origin;
     },
     webOrigins: () => [...allowedOrigins],

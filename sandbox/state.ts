@@ -24,6 +24,8 @@ export interface SandboxState {
   helpFeedback: { content: string; helpful: boolean }[];
   /** The support chat's conversations. */
   supportChat: SupportChatSandboxState;
+  /** Remote-config values the browser build fetches (none: every key reads its local default). */
+  remoteConfig: Record<string, string>;
 }
 
 /** `now` is the sandbox's clock (default the system clock); node tests pass their own. */
@@ -45,5 +47,6 @@ export function createState(options: { seed?: number; origin: string; now?: () =
     chargingSessions: createChargingSessionState(locations, virtualKeyId, options.now ?? (() => Date.now())),
     helpFeedback: [],
     supportChat: createSupportChatState(),
+    remoteConfig: {},
   };
 }

@@ -48,11 +48,14 @@ export interface StaticFile {
 
 export const isContentHashed = (fileName: string) => CONTENT_HASH.test(path.basename(fileName));
 
+/** Changes a served file's bytes (the sandbox's own addresses written into the export). */
+export type StaticTransform = (file: string, body: Buffer) => Buffer;
+
 /**
  * Finds the file of the exported web app for a request path. Paths that do not name a file get
  * index.html, so the app's own routes survive a reload. Nothing outside `root` is ever served.
  */
-export function resolveStaticFile(root: string, urlPath: string): StaticFile | undefined {
+export function resolveStaticFile(root: string, urlPath: string, transform?: StaticTransform): StaticFile | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
@@ -71,9 +74,10 @@ export function resolveStaticFile(root: string, urlPath: string): StaticFile | u
         : undefined;
   if (!file || !fs.existsSync(file)) return undefined;
   const ext = path.extname(file).toLowerCase();
+  const body = fs.readFileSync(file);
   return {
     file,
-    body: fs.readFileSync(file),
+    body: transform ? transform(file, body) : body,
     type: TYPES[ext] ?? 'application/octet-stream',
     immutable: isContentHashed(file),
     compressible: COMPRESSIBLE.has(ext),
@@ -149,14 +153,14 @@ export class CompressionCache {
   }
 
   /** Compresses ahead of the first request every compressible file under `root` but source maps. */
-  async warm(root: string): Promise<void> {
+  async warm(root: string, transform?: StaticTransform): Promise<void> {
     const files = fs
       .readdirSync(root, { recursive: true, withFileTypes: true })
       .filter((d) => d.isFile() && COMPRESSIBLE.has(path.extname(d.name).toLowerCase()) && !d.name.endsWith('.map'))
       .map((d) => path.join(d.parentPath, d.name));
     await Promise.all(
       files.flatMap((file) => {
-        const entry = resolveStaticFile(root, `/${path.relative(root, file).split(path.sep).join('/')}`);
+        const entry = resolveStaticFile(root, `/${path.relative(root, file).split(path.sep).join('/')}`, transform);
         return entry ? CODINGS.map((coding) => this.compressed(entry, coding)) : [];
       }),
     );

@@ -47,6 +47,7 @@ export const sandboxEnv = (port) => ({
   GOOGLE_PLACES_BASE_URL: `http://127.0.0.1:${port}/public/google-places`,
   STRIPE_API_BASE_URL: `http://127.0.0.1:${port}/public/stripe`,
   SUPPORT_CHAT_BASE_URL: `http://127.0.0.1:${port}/public/support-chat`,
+  FIREBASE_REMOTE_CONFIG_URL: `http://127.0.0.1:${port}/public/firebase-remote-config`,
   // The sandbox's user pool listens on the next port.
   USER_POOL_PORT: String(port + 1),
   COGNITO_USER_POOL_ENDPOINT: `http://127.0.0.1:${port + 1}`,

@@ -43,6 +43,10 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   // The error types a server answer may carry, and the identity service's messages.
   'src/api/core/TWCError.ts': ['error_*', 'user_*', 'card_*', 'vin_*', 'invalid_*', 'unsupported_*', 'PreSignUp failed with error *', 'PostAuthentication failed with error *'],
   'src/utils/geolocation.ts': [],
+  // The texts of a failed request by its kind; the fallback keys are handed in by screens.
+  'src/utils/requestErrorText.ts': ['requestErrorNoConnection', 'requestErrorUnreadable', 'requestErrorInvalidId', 'requestErrorSignedOut'],
+  // The start-up error says whether the server's answer could not be read or nothing answered.
+  'src/app/startup/DataInitErrorModal.tsx': ['couldntLogInUnreadableDescription', 'couldntLogInErrorDescription'],
   'src/auth/useIdentityActions.ts': [],
   'src/design-system/pages/pageBlocks.tsx': [],
   'src/design-system/screen/ScreenHeading.tsx': [],

@@ -12,8 +12,9 @@ const PAYMENT_METHODS = ['creditCard', 'sepa', 'creditCard', 'prepaid'] as const
 export const commaAmount = (minorUnits: number) => (minorUnits / 100).toFixed(2).replace('.', ',');
 
 /**
- * The details and activity fields of the i-th past session. Most are paid; a few still clear, one was
- * refunded and one is unpaid, so the activity rows show every kind of value.
+ * The details and activity fields of the i-th past session. Most are paid; a few still clear and one
+ * was refunded; those the driver still owes for (`owedMinorUnits`, the driver's debts) are unpaid, so
+ * the activity rows show every kind of value and an unpaid row leads to paying its debt.
  */
 export function pastSessionFields(input: {
   index: number;
@@ -25,11 +26,12 @@ export function pastSessionFields(input: {
   totalMinorUnitsInclVat: number;
   currency: string;
   hasReceipt: boolean;
+  owedMinorUnits?: number;
 }): PastSessionFields {
   const { index, id, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat: total, currency } = input;
   const vat = Math.round(total * 0.2);
   const status = index === 2 ? 'REFUNDED' : index < 2 ? 'CLEARING' : 'CLEARED';
-  const unpaid = index === 4;
+  const unpaid = input.owedMinorUnits !== undefined;
   const evse = location.evses[0]!;
   return {
     sessionId: id,
@@ -46,7 +48,7 @@ export function pastSessionFields(input: {
     startedAt,
     stoppedAt: endedAt,
     status,
-    balance: { amountMinorUnitsIncl: unpaid ? -200 : 0, currency },
+    balance: { amountMinorUnitsIncl: unpaid ? -(input.owedMinorUnits ?? 0) : 0, currency },
     balanceStatus: unpaid ? 'NOT_PAID' : status === 'REFUNDED' ? 'REFUND' : 'PAID',
     address: { ...location.address },
   };

@@ -117,6 +117,10 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     { id: 'ck-0002', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], reference: 'TW 0002 4411', enablingAllowed: true, created: now - 200 * DAY },
     { id: 'ck-0003', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, associatedPaymentAccounts: [sepaId], reference: 'TW 0003 8820', enablingAllowed: true, created: now - 30 * DAY },
   ];
+  const debts: WireDebt[] = [
+    { id: 'db-0001', sessionId: 'sh-0004', minorUnitsInclVat: 250, currency: 'NOK', created: now - 10 * DAY },
+    { id: 'db-0002', sessionId: 'sh-0008', minorUnitsInclVat: 12_999, currency: 'NOK', created: now - 20 * DAY },
+  ];
   const history: DriverData['sessionHistory'] = [];
   for (let i = 0; i < 45; i += 1) {
     const location = locations[(i * 7) % locations.length]!;
@@ -129,7 +133,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     const totalMinorUnitsInclVat = Math.round(energyWh * 0.45);
     const currency = location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK';
     history.push({
-      ...pastSessionFields({ index: i, id, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat, currency, hasReceipt }),
+      ...pastSessionFields({ index: i, id, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat, currency, hasReceipt, owedMinorUnits: debts.find((debt) => debt.sessionId === id)?.minorUnitsInclVat }),
       id,
       startedAt,
       endedAt,
@@ -213,10 +217,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       { id: 'pb-0001', amountMinorUnits: 20_000, currency: 'NOK', expiryDate: isoDay(now + 300 * DAY), source: { type: 'Credit' } },
       { id: 'pb-0002', amountMinorUnits: 5_000, currency: 'NOK', expiryDate: isoDay(now + 40 * DAY), source: { type: 'Voucher', code: 'SPRING50' } },
     ],
-    debts: [
-      { id: 'db-0001', sessionId: 'sh-0004', minorUnitsInclVat: 250, currency: 'NOK', created: now - 10 * DAY },
-      { id: 'db-0002', sessionId: 'sh-0008', minorUnitsInclVat: 12_999, currency: 'NOK', created: now - 20 * DAY },
-    ],
+    debts,
     chargingKeys: keys,
     activationCodes: new Map([
       ['TWK12345ABCD', { keyIdentifier: '04C0FFEE42' }],

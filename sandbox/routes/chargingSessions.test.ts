@@ -138,10 +138,10 @@ describe('remote charging sessions', () => {
     await read('cs-ongoing-0001');
     now += 10;
     await read('cs-ongoing-0001');
-    const log = (await (await call('GET', '/__sandbox/requests')).json()) as { method: string; path: string; start: number; end: number }[];
+    const log = (await (await call('GET', '/__sandbox/requests')).json()) as { method: string; path: string; start: number; end: number; alongside: number }[];
     assert.deepEqual(log, [
-      { method: 'GET', path: '/voltisca/v2/charging-sessions/cs-ongoing-0001', start: T0, end: T0 },
-      { method: 'GET', path: '/voltisca/v2/charging-sessions/cs-ongoing-0001', start: T0 + 10, end: T0 + 10 },
+      { method: 'GET', path: '/voltisca/v2/charging-sessions/cs-ongoing-0001', start: T0, end: T0, alongside: 0 },
+      { method: 'GET', path: '/voltisca/v2/charging-sessions/cs-ongoing-0001', start: T0 + 10, end: T0 + 10, alongside: 0 },
     ]);
   });
 });

@@ -13,6 +13,7 @@ import { locationRoutes } from './locations';
 import { paymentRoutes } from './payments';
 import { productRoutes } from './products';
 import { receiptRoutes } from './receipts';
+import { remoteConfigRoutes } from './remoteConfig';
 import { routePlanningRoutes } from './routePlanning';
 import { sessionRoutes } from './sessions';
 import { stripeRoutes } from './stripe';
@@ -24,6 +25,7 @@ import { voucherRoutes } from './vouchers';
 /** Every request the sandbox answers, one table per resource (one entry per line). */
 export const routeTables: readonly SandboxRoute[][] = [
   appConfigRoutes,
+  remoteConfigRoutes,
   locationRoutes,
   feedbackRoutes,
   sessionRoutes,

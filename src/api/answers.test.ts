@@ -281,6 +281,11 @@ const cases: AnswerCase[] = [
     bad: [
       ['an account without type', [{ id: 'pa-9', nickname: SECRET }]],
       ['the default flag as text', [{ id: 'pa-9', type: 'STRIPE', isDefault: SECRET }]],
+      ['the listed default flag as text', [{ id: 'pa-9', type: 'PAY_AS_YOU_GO', default: SECRET }]],
+      ['the card digits as a number', [{ id: 'pa-9', type: 'PAY_AS_YOU_GO', last4: 4242 }]],
+      ['the IBAN digits as a list', [{ id: 'pa-9', type: 'BILLING', ibanLast4: [SECRET] }]],
+      ['the expiry month as a record', [{ id: 'pa-9', type: 'PAY_AS_YOU_GO', expMonth: { month: 8 } }]],
+      ['the prepaid amount as a flag', [{ id: 'pa-9', type: 'PREPAID', amount: true }]],
     ],
   },
   {

@@ -2,6 +2,7 @@ import {
   activateChargingKey,
   checkVehicleByPCID,
   createPncContract,
+  getAllChargingKeys,
   getChargingKey,
   getChargingKeys,
   getPossibleKeyIdentifiers,
@@ -119,5 +120,21 @@ describe('getPossibleKeyIdentifiers', () => {
     ['', []],
   ])('%s gives %j', (identifier, expected) => {
     expect(getPossibleKeyIdentifiers(identifier)).toEqual(expected);
+  });
+});
+
+describe('every charging key of the driver', () => {
+  it('follows every page with the next cursor, so a reload holds the keys of all pages', async () => {
+    const before = harness.received.length;
+    const all = await getAllChargingKeys({ limit: 2 });
+    const first = await getChargingKeys({ limit: 2 });
+    expect(first.pagination?.next).toBeDefined();
+    expect(all.content.map((key) => key.id)).toEqual((await getChargingKeys()).content.map((key) => key.id));
+    expect(all.content).toHaveLength(3);
+    const pages = harness.received.slice(before, before + 2);
+    expect(pages.map((request) => request.query)).toEqual([
+      { limit: '2' },
+      expect.objectContaining({ limit: '2', idField: 'id', idFieldCursor: first.pagination?.next?.idFieldCursor, fetchPrevious: 'false' }),
+    ]);
   });
 });

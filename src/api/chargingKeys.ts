@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { hexToDec } from '../utils/locationHelpers';
-import type { PaginatedResponse } from '../wire/api';
+import type { PaginatedResponse, PaginationCursor } from '../wire/api';
 import type { WireChargingKey } from '../wire/records';
 import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
@@ -36,6 +36,26 @@ export function getChargingKeys(parameters?: ChargingKeyQuery) {
   const { keyType, qKeyIdentifier, ...rest } = parameters;
   const query = queryString({ ...rest, 'q.keyType': keyType, 'q.keyIdentifier': qKeyIdentifier });
   return get(withQuery('/v2/charging-keys', query), chargingKeyPage);
+}
+
+// A guard against a server whose cursors never end; far beyond any driver's number of keys.
+const MAX_KEY_PAGES = 50;
+
+/**
+ * Every key of the driver, page after page: a table replaced with the answer must hold the keys of
+ * all pages, not only the first. Each next page is asked with the same parameters and the fields of
+ * the page before's `next` cursor.
+ */
+export async function getAllChargingKeys(parameters: ChargingKeyQuery = {}): Promise<{ content: ChargingKey[] }> {
+  const content: ChargingKey[] = [];
+  let cursor: PaginationCursor | undefined;
+  for (let page = 0; page < MAX_KEY_PAGES; page += 1) {
+    const answer = await getChargingKeys(cursor ? { ...parameters, ...cursor, fetchPrevious: false } : parameters);
+    content.push(...answer.content);
+    cursor = answer.pagination?.next ?? undefined;
+    if (!cursor) break;
+  }
+  return { content };
 }
 
 export const getChargingKey = (id: string) => get(apiPath`/v2/charging-keys/${id}`, chargingKeyAnswer);

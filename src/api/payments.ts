@@ -25,6 +25,18 @@ export const paymentAccountAnswer = schemaOf<WirePaymentAccount>()(
     type: z.optional(z.string()),
     isDefault: z.optional(z.boolean()),
     nickname: z.optional(z.nullable(z.string())),
+    // What the lists, pickers and rules read of an account, each with its type: an account that
+    // passed with any of them of another type would be drawn as no row at all.
+    default: z.optional(z.boolean()),
+    last4: z.optional(z.string()),
+    ibanLast4: z.optional(z.string()),
+    expMonth: z.optional(z.union([z.number(), z.string()])),
+    expYear: z.optional(z.union([z.number(), z.string()])),
+    displayBrand: z.optional(z.string()),
+    brand: z.nullish(z.string()),
+    mobilePaymentProvider: z.nullish(z.string()),
+    amount: z.optional(z.union([z.number(), z.string()])),
+    currency: z.optional(z.string()),
   }),
 );
 export type PaymentAccountAnswer = z.output<typeof paymentAccountAnswer>;

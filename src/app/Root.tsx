@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,15 +9,12 @@ import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
 import { ModalProvider } from '../design-system/modal/shell';
 import { GestureRoot } from '../design-system/screen/GestureRoot';
 import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
-import { devPathName } from '../dev-tools/devPath';
 import { SupportChatHost } from '../features/support/chat/SupportChatHost';
-import { NavigationContainerWithTracking, prefetchSignedInStart, prefetchWelcomeScreen } from '../navigation';
+import { NavigationContainerWithTracking, prefetchSignedInStart, prefetchWelcomeScreen, RenderErrorBoundary } from '../navigation';
 import { persistor, selectUser, StorageCacheSynchronizer,store } from '../store';
 import App from './App';
+import { devPathName, DevScreenHost } from './devScreens';
 import { getInitialPath } from './initialPath';
-
-// The development screens' registry loads only on a "/dev/…" path, never with the app's own start.
-const DevScreenHost = lazy(() => import('../dev-tools/DevScreenHost').then((m) => ({ default: m.DevScreenHost })));
 
 /** The app, or on a "/dev/<name>" path of a registered development screen that screen alone. */
 export function Root() {
@@ -66,7 +63,9 @@ function AppRoot() {
               <SignInProvider>
                 <GestureRoot style={styles.fill} testID="app-root">
                   <NavigationContainerWithTracking>
-                    <App />
+                    <RenderErrorBoundary name="App">
+                      <App />
+                    </RenderErrorBoundary>
                     <CarPlayAppContainer />
                     <SupportChatHost />
                   </NavigationContainerWithTracking>

@@ -1,10 +1,11 @@
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { Root } from './appEntry';
 import { registerRootComponent } from './launcher';
+import { setUpLogOverlay } from './logOverlay';
 import { forbidRightToLeft } from './rightToLeft';
 
-LogBox.ignoreAllLogs();
+setUpLogOverlay();
 forbidRightToLeft();
 
 // Native builds look the root up as "TidewellApp" (app.config.ts points the native projects at it);

@@ -11,6 +11,7 @@ import { readEmbeddedBuildSettings } from '../config/buildSettings';
 import { configureI18nServices, i18n } from '../i18n';
 import { navigationTracingIntegration } from '../navigation/navigationTracing';
 import { errorReporter } from '../platform/error-reporting';
+import { configureFirebaseRemoteConfig } from '../platform/firebase-remote-config';
 import { isAndroid } from '../utils/device';
 import { setUpAppTracking } from './trackingSetUp';
 
@@ -35,6 +36,7 @@ export function setUpRoot(): void {
     sentryPerformanceWrapper: sentryHttpPerformanceWrapper,
     requestTimeoutMs: buildConfig.REQUEST_TIMEOUT_MS,
   });
+  configureFirebaseRemoteConfig({ templateUrl: buildConfig.FIREBASE_REMOTE_CONFIG_URL ?? '' });
   setUpAppTracking();
   // Both are asked at the moment of use: the Mixpanel tracker only exists once its client has started.
   configureI18nServices({

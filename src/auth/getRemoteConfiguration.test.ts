@@ -43,4 +43,17 @@ describe('getRemoteConfiguration', () => {
     await expect(failure).rejects.toBeInstanceOf(UnusableRemoteConfigurationError);
     await expect(failure).rejects.toThrow(why);
   });
+
+  it.each([
+    ['a flag given as text', { isQrScannerEnabled: 'yes' }, { isQrScannerEnabled: false }],
+    ['an address given as a number', { termsUrl: 42 }, { termsUrl: '' }],
+    ['a list holding a number', { allowedCPOForHighlight: ['TWL', 7] }, { allowedCPOForHighlight: [] }],
+    ['a list given as text', { availableCountryCodes: 'NO,SE' }, { availableCountryCodes: [] }],
+    ['null for a flag without default', { isPlugAndChargeV2Enabled: null }, {}],
+  ])('keeps no field of another type than the app reads (%s): its default holds instead', async (_name, fields, expected) => {
+    context.server.answerNext({ body: JSON.stringify({ userPoolId: 'pool', userPoolClientId: 'client', extraFromServer: 1, ...fields }) });
+    const config = (await getRemoteConfiguration()) as unknown as Record<string, unknown>;
+    expect(config).toMatchObject({ userPoolId: 'pool', extraFromServer: 1, ...expected });
+    for (const field of Object.keys(fields)) if (!(field in expected)) expect(config).not.toHaveProperty(field);
+  });
 });

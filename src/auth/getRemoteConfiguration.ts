@@ -4,7 +4,7 @@ import { get } from '../api/core/fetchWrapper';
 import { urlWithQueryParams } from '../api/core/urls';
 import { buildConfig } from '../config/buildConfig';
 import { i18n } from '../i18n';
-import type { AppRemoteConfig } from '../store';
+import { type AppRemoteConfig, defaultAppRemoteConfig } from '../store/slices/app';
 
 /** An answer the app cannot start with; the caller treats it like a failed request and asks again. */
 export class UnusableRemoteConfigurationError extends Error {
@@ -21,11 +21,46 @@ function textIssue(value: unknown): string | undefined {
   return value.trim() === '' ? 'must not be empty' : undefined;
 }
 
+type FieldType = 'boolean' | 'text' | 'texts';
+
+// Every field of the configuration that a screen or rule reads, with its type.
+const FIELD_TYPES: Readonly<Record<Exclude<keyof AppRemoteConfig, 'userPoolId' | 'userPoolClientId'>, FieldType>> = {
+  isQrScannerEnabled: 'boolean',
+  isReportChargingProblemEnabled: 'boolean',
+  isVinSquishesRestrictionEnabled: 'boolean',
+  isPhoneVerificationEnabled: 'boolean',
+  legalNoticeUrl: 'text',
+  privacyUrl: 'text',
+  supportChatLink: 'text',
+  supportEmailAddress: 'text',
+  supportFaqLink: 'text',
+  supportPhoneNumber: 'text',
+  supportStatus: 'text',
+  termsUrl: 'text',
+  supportUrl: 'text',
+  version: 'text',
+  vatFieldEnabled: 'boolean',
+  cancellationPolicyUrl: 'text',
+  availableCountryCodes: 'texts',
+  isCountryRequired: 'boolean',
+  allowedCPOForHighlight: 'texts',
+  isPlugAndChargeV2Enabled: 'boolean',
+  disablePurchaseChargingCards: 'boolean',
+};
+
+const HAS_TYPE: Record<FieldType, (value: unknown) => boolean> = {
+  boolean: (value) => typeof value === 'boolean',
+  text: (value) => typeof value === 'string',
+  texts: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+};
+
 /**
  * The answer as an app configuration, or an `UnusableRemoteConfigurationError` naming what is wrong.
  * Without its user pool the identity service cannot be configured, and every sign-in and restore
- * would fail; the rest of the record has defaults. (Checked by hand: this runs at start-up, before
- * the schema library is needed for anything else.)
+ * would fail. Every other field the app reads has a default: one of another type (null included) is
+ * replaced by its default (or left out), so no screen meets a value of a type it cannot read. Fields the app does not read
+ * pass through. (Checked by hand: this runs at start-up, before the schema library is needed for
+ * anything else.)
  */
 export function parseRemoteConfiguration(answer: unknown): AppRemoteConfig {
   if (!isRecord(answer)) throw new UnusableRemoteConfigurationError('expected object');
@@ -33,7 +68,14 @@ export function parseRemoteConfiguration(answer: unknown): AppRemoteConfig {
     const issue = textIssue(answer[field]);
     if (issue) throw new UnusableRemoteConfigurationError(`${field}: ${issue}`);
   }
-  return { ...answer, userPoolId: (answer.userPoolId as string).trim(), userPoolClientId: (answer.userPoolClientId as string).trim() } as AppRemoteConfig;
+  const config: Record<string, unknown> = { ...answer, userPoolId: (answer.userPoolId as string).trim(), userPoolClientId: (answer.userPoolClientId as string).trim() };
+  for (const [field, type] of Object.entries(FIELD_TYPES)) {
+    if (!(field in config) || HAS_TYPE[type](config[field])) continue;
+    const fallback = defaultAppRemoteConfig[field as keyof AppRemoteConfig];
+    if (fallback === undefined) delete config[field];
+    else config[field] = fallback;
+  }
+  return config as AppRemoteConfig;
 }
 
 /** The request path of the platform's app configuration for this build, version and language. */

@@ -198,6 +198,10 @@ export function createBuildConfig(views: SettingsViews, os: TargetOS) {
     get SUPPORT_CHAT_BASE_URL() {
       return textOf(N('SUPPORT_CHAT_BASE_URL'));
     },
+    /** Where the browser build fetches its remote-config values; empty reads the local defaults. */
+    get FIREBASE_REMOTE_CONFIG_URL() {
+      return textOf(N('FIREBASE_REMOTE_CONFIG_URL'));
+    },
   };
 }
 

@@ -6,6 +6,7 @@ import { useAccountActionEnforcerScenarios } from '../features/account/useAccoun
 import { navigationRef, navigationService } from '../routing/navigationService';
 import { releaseStartShell } from '../routing/startShell';
 import { DEVLOG } from '../utils/devlog';
+import { browserHistory } from './browserHistory';
 import { navigationTracingIntegration } from './navigationTracing';
 import { createStateChangeHandler } from './stateChange';
 
@@ -38,6 +39,7 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
       ref={navigationRef}
       theme={navigationTheme}
       navigationInChildEnabled
+      linking={browserHistory}
       onStateChange={onStateChange}
       onReady={() => navigationTracingIntegration.registerNavigationContainer(navigationRef)}
     >

@@ -17,7 +17,7 @@ export { NavigationContainerWithTracking } from './NavigationContainerWithTracki
 export { navigationTracingIntegration } from './navigationTracing';
 export { type AppScreenOptions, createCustomHeader, createOptions, type CustomHeaderOptions, type ScreenOptionsRecord } from './options/headerOptions';
 export { instantTransition, modalTransition } from './options/transitions';
-export { type LazyScreen, lazyScreen, ScreenLoadError } from './screens/lazyScreen';
+export { type LazyScreen, lazyScreen, RenderErrorBoundary, ScreenLoadError } from './screens/lazyScreen';
 export { prefetchSignedInStart, prefetchWelcomeScreen } from './screens/screens';
 export { MainNativeStack } from './stacks/MainNativeStack';
 export { MainStack } from './stacks/MainStack';

@@ -7,42 +7,22 @@ import { cacheUpserted } from '../store/storageCache';
 import { MainNativeStack } from './stacks/MainNativeStack';
 import { renderNavigation, type TestStore, withNavigationClock } from './testing/NavigationTestContainer';
 
-// Every not-yet-built screen becomes a probe that shows what its navigation handle reports.
-jest.mock('./screens/placeholderScreen', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { useAppNavigation } = jest.requireActual('../routing/useAppNavigation');
-  return {
-    placeholderScreen: () =>
-      function ProbeScreen() {
-        const route = useRoute();
-        const navigation = useAppNavigation();
-        return (
-          <View testID={`probe-${route.name}`}>
-            <Text testID={`in-modal-${route.name}`}>{String(navigation.isInNativeStack)}</Text>
-            <Pressable testID={`close-modal-${route.name}`} onPress={() => navigation.closeNativeModal()} />
-            <Pressable testID={`open-support-${route.name}`} onPress={() => navigation.navigate('Support')} />
-          </View>
-        );
-      },
-  };
-});
-
-// The map tab's, the favourites', the sign-up, the support menu's and About's screens are built (and tested on their own): here they are such probes too.
-jest.mock('../features/map/screens/MapScreen', () => ({ MapScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('MapScreen') }));
+// The map tab's, the favourites', the sign-up, the support menu's and About's screens are tested on their own: here they are probes
+// that show what their navigation handle reports.
+jest.mock('../features/map/screens/MapScreen', () => ({ MapScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
 jest.mock('../features/map/favourites/screen/FavouriteLocationsScreen', () => ({
-  FavouriteLocationsScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('FavouriteLocationsScreen'),
+  FavouriteLocationsScreen: jest.requireActual('./testing/probeScreen').ProbeScreen,
 }));
-jest.mock('../features/support/screens/SupportScreen', () => ({ SupportScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SupportScreen') }));
+jest.mock('../features/support/screens/SupportScreen', () => ({ SupportScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
 // The developer screens exist only in development builds; this test runs as one.
 jest.mock('../config/buildConfig', () => ({ ...jest.requireActual('../config/buildConfig'), isDev: true }));
-jest.mock('../features/support/developer/TestingScreen', () => ({ TestingScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('TestingScreen') }));
+jest.mock('../features/support/developer/TestingScreen', () => ({ TestingScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
 jest.mock('../features/products/charging-keys/card-store/ChargingCardStoreScreen', () => ({
-  ChargingCardStoreScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('ChargingCardStoreScreen'),
+  ChargingCardStoreScreen: jest.requireActual('./testing/probeScreen').ProbeScreen,
 }));
-jest.mock('../features/support/screens/AboutScreen', () => ({ AboutScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('AboutScreen') }));
-jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({ SignUpV8Screen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('SignUpV8Screen') }));
-jest.mock('../features/products/store/CheckoutScreen', () => ({ CheckoutScreen: jest.requireMock('./screens/placeholderScreen').placeholderScreen('CheckoutScreen') }));
+jest.mock('../features/support/screens/AboutScreen', () => ({ AboutScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
+jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({ SignUpV8Screen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
+jest.mock('../features/products/store/CheckoutScreen', () => ({ CheckoutScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
 
 const customer = { id: 'c1', email: 'driver@example.com' } as never;
 

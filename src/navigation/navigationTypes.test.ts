@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { navigationService } from '../routing/navigationService';
-import type { ConfirmAccountParams } from '../routing/paramLists';
+import type { AppParamList, ConfirmAccountParams } from '../routing/paramLists';
 import { MAIN_STACK_ROUTES, NATIVE_MODAL_ROUTES } from '../routing/routeNames';
 import type { AppNavigation, ScreenProps } from '../routing/useAppNavigation';
 import { buildMainStackRoutes } from './stacks/mainStackRoutes';
@@ -11,6 +11,27 @@ import { buildNativeModalRoutes } from './stacks/nativeModalRoutes';
 // compiles, that is if a wrong route name or wrong params were accepted.
 
 const t = ((key: string) => key) as unknown as TFunction;
+
+/**
+ * The names of the routes whose params hold a function anywhere (three levels deep): React Navigation
+ * warns of them, and they cannot be kept with the navigation state. A screen's result travels by the
+ * id of a result listener instead (src/routing/routeResults.ts).
+ */
+type HoldsFunction<T, Depth extends unknown[] = []> = Depth['length'] extends 3
+  ? false
+  : [T] extends [never]
+    ? false
+    : T extends (...args: never[]) => unknown
+      ? true
+      : T extends object
+        ? true extends { [K in keyof T]-?: HoldsFunction<T[K], [...Depth, unknown]> }[keyof T]
+          ? true
+          : false
+        : false;
+type RoutesWithFunctionParams = { [Name in keyof AppParamList]: true extends HoldsFunction<AppParamList[Name]> ? Name : never }[keyof AppParamList];
+export const noRouteTakesAFunction: [RoutesWithFunctionParams] extends [never] ? true : RoutesWithFunctionParams = true;
+// @ts-expect-error a function in a param record is found
+export const aFunctionIsFound: [HoldsFunction<{ resultId: string; onSave?: (value: object) => void }>] extends [false] ? true : never = true;
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'replace' | 'navigateToTab' | 'navigateToNativeModal'>;
 

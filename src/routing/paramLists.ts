@@ -17,7 +17,26 @@ type ParamListOf<Names extends string, List extends Record<Names, unknown> & Rec
 
 /** A record a screen receives whole from its opener (session, connector, location, address…). */
 type PassedRecord = object;
-type Callback<Argument> = (value: Argument) => void;
+/** The id of the opener's result listener (routeResults.ts): route params carry no functions. */
+type ResultId = string;
+
+/** A country as the country picker hands it back. */
+export interface PickedCountry {
+  code: string;
+  label: string;
+  labelEn: string;
+}
+
+/** What each route that answers its opener hands back, through the `resultId` in its params. */
+export interface RouteResults {
+  /** The address or details record the form saved. */
+  PersonalDetailsEditScreen: PassedRecord;
+  /** The delivery address the driver picked. */
+  SelectDeliveryAddress: PassedRecord;
+  /** The whole selection of preferred operators, after every change. */
+  CpoHighlighter: string[];
+  CountrySelectorModal: PickedCountry;
+}
 
 /** The account the add screen created, as its result screen reads it. */
 export interface AddedPaymentAccount {
@@ -63,8 +82,8 @@ interface SharedParams {
   FindVINNumber: undefined;
   GuestModeLanding: { type: GuestModeType };
   PersonalDetails: undefined;
-  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; onSave?: Callback<PassedRecord> };
-  SelectDeliveryAddress: { selectDeliveryAddress: Callback<PassedRecord>; selectedAddress?: PassedRecord };
+  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; resultId?: ResultId };
+  SelectDeliveryAddress: { resultId: ResultId; selectedAddress?: PassedRecord };
   Support: { location?: PassedRecord } | undefined;
   SupportContent: {
     contentKey: string;
@@ -202,11 +221,11 @@ export type NativeModalsParamList = ParamListOf<
     NativeModalsStackMarker: undefined;
     SearchResult: undefined;
     MapFilters: { deepLinkMode?: boolean } | undefined;
-    /** The preferred operators to start from; every change goes back through `onToggle` with the whole list. */
-    CpoHighlighter: { highlightedCpoList?: string[]; onToggle?: Callback<string[]>; deepLinkMode?: boolean } | undefined;
+    /** The preferred operators to start from; every change goes back to `resultId` with the whole list. */
+    CpoHighlighter: { highlightedCpoList?: string[]; resultId?: ResultId; deepLinkMode?: boolean } | undefined;
     FavouriteLocations: undefined;
     SelectCountry: undefined;
-    CountrySelectorModal: { defaultSelectedCountry?: string; onSelect: Callback<{ code: string; label: string; labelEn: string }> };
+    CountrySelectorModal: { defaultSelectedCountry?: string; resultId: ResultId };
     RoutePlannerPointSelect: { type: 'origin' | 'stop' | 'destination'; initialSearch?: string };
     ChargingCardBenefits: undefined;
     ChargingCardStore: undefined;

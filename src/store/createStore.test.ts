@@ -109,6 +109,36 @@ describe('createStore', () => {
     expect(routePlanner.batteryState).toEqual({ initial: 60, final: 30 });
   });
 
+  it('drops a stored route that no screen can draw, with its status and request id, and keeps the trip', async () => {
+    const oslo = { data: { place_id: 'oslo' }, coordinates: [10.75, 59.91] };
+    const broken = { id: 'r1', polyline: '', legs: null, stationsAlongRoute: [] };
+    const keyValueStore = createFakeKeyValueStore({
+      'persist:routePlanner': JSON.stringify({
+        origin: JSON.stringify(oslo),
+        chargeTripRoute: JSON.stringify(broken),
+        chargeTripRouteStatus: JSON.stringify('done'),
+        chargetripRequestedRouteId: JSON.stringify('r1'),
+        carPlayRoute: JSON.stringify({ route: broken, stops: [], batteryState: { initial: 80, final: 30 } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const report = jest.fn();
+    const store = createStore({ keyValueStore, report, devlog: createDevLog(false), persistTimeoutMs: 0 });
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      const unsubscribe = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    const { routePlanner } = store.getState();
+    expect(routePlanner.origin).toEqual(oslo);
+    expect([routePlanner.chargeTripRoute, routePlanner.chargeTripRouteStatus, routePlanner.chargetripRequestedRouteId, routePlanner.carPlayRoute]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'Restore the route planner', { dropped: ['chargeTripRoute', 'chargeTripRouteStatus', 'chargetripRequestedRouteId', 'carPlayRoute'] });
+  });
+
   it('merges a stored map document over the initial state and migrates its start methods', async () => {
     const stored = {
       connectorFilterSettings: JSON.stringify({ startChargingMethods: ['APP', 'PLUG_AND_CHARGE'], connectorTypes: { CCS: true } }),

@@ -56,7 +56,7 @@ export function createStore({
   persistTimeoutMs = 5000,
   storageCache = createStorageCacheController({ keyValueStore, report, devlog }),
 }: CreateStoreOptions = {}) {
-  const configs = persistedSliceConfigs(keyValueStore, persistTimeoutMs);
+  const configs = persistedSliceConfigs(keyValueStore, persistTimeoutMs, report);
   const reducer = combineReducers({
     ...slices,
     auth: persisted(configs.auth, slices.auth),

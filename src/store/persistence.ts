@@ -6,6 +6,8 @@ import type { KeyValueStore } from '../platform/key-value-store';
 import { PERSISTED_ENTITY_TABLES } from './entities/schemas';
 import { MAP_PERSISTED_FIELDS, newMapStateMigration } from './slices/map';
 import { ROUTE_PLANNER_TRANSIENT_FIELDS } from './slices/routePlanner';
+import { withoutUnreadableRoutes } from './slices/routePlannerRecords';
+import type { ReportError } from './storageCache/storageCacheController';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -31,7 +33,7 @@ function withoutFields(stored: AnyRecord | undefined, fields: readonly string[])
 }
 
 /** One document per persisted slice, each holding only that slice's persisted fields. */
-export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000) {
+export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, report: ReportError = () => undefined) {
   const base = (key: string, extra: Partial<PersistConfig<unknown>>): PersistConfig<unknown> => ({
     key,
     storage,
@@ -49,8 +51,13 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000) {
     api: base('api', { whitelist: ['queries', 'mutations', 'provided'], transforms: [onlyFulfilledEntries] }),
     routePlanner: base('routePlanner', {
       blacklist: [...ROUTE_PLANNER_TRANSIENT_FIELDS],
-      // A document written before these fields were left out must not bring them back either.
-      migrate: (stored) => Promise.resolve(withoutFields(stored as AnyRecord | undefined, ROUTE_PLANNER_TRANSIENT_FIELDS) as never),
+      // A document written before these fields were left out must not bring them back either; a route
+      // no screen can draw is dropped rather than brought back to break the trip tab on every start.
+      migrate: (stored) => {
+        const { kept, dropped } = withoutUnreadableRoutes(withoutFields(stored as AnyRecord | undefined, ROUTE_PLANNER_TRANSIENT_FIELDS));
+        if (dropped.length > 0) report(new Error('A stored route could not be read'), 'Restore the route planner', { dropped });
+        return Promise.resolve(kept as never);
+      },
     }),
     locationSearchNew: base('locationSearchNew', { whitelist: ['searchHistory'] }),
     map: base('map', {

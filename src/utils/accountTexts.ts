@@ -2,6 +2,7 @@ import { i18n } from '../i18n';
 import { PaymentAccountType } from '../wire/payments';
 import type { PaymentAccount } from './domain.types';
 import { isCreditCardPaymentAccount, isKorvaPaymentAccount, isSepaPaymentAccount } from './paymentAccountKinds';
+import { requestErrorText } from './requestErrorText';
 
 const t = (key: string) => i18n.t(key);
 
@@ -26,10 +27,9 @@ export function getLocalizedCognitoError(error: { name: string; message: string 
   return error.message;
 }
 
+/** The text of a failure: see `requestErrorText`; every kind of request failure has its own text. */
 export function translateErrorWithFallback(error: { message?: string }, fallbackKey: string): string {
-  const message = error.message ?? '';
-  if (message && i18n.exists(message)) return t(message);
-  return message || t(fallbackKey);
+  return requestErrorText(error, fallbackKey);
 }
 
 const PAYMENT_TYPE_KEYS: Record<string, string> = {

@@ -1,8 +1,34 @@
 import { Linking } from 'react-native';
 
-/** Opens a web, store, mail or phone link; a link the device cannot open is quietly ignored. */
-export function openLink(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+import { buildConfig } from '../config/buildConfig';
+
+// The addresses the app hands to the system: web pages over https, its own scheme, and the phone,
+// mail and store pages it builds itself. Configuration and content may carry anything
+// ("javascript:", "intent://", "file:"), so every other scheme is refused.
+const BUILT_IN_SCHEMES = new Set(['https:', 'tel:', 'mailto:', 'itms-apps:', 'market:']);
+
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+
+/** Whether `url` is an address the app may open. */
+export function isOpenableLink(url: unknown): url is string {
+  if (typeof url !== 'string' || /\s/.test(url.trim())) return false;
+  const scheme = schemeOf(url);
+  if (!scheme) return false;
+  const own = buildConfig.URL_SCHEME;
+  if (BUILT_IN_SCHEMES.has(scheme) || (!!own && scheme === `${own.toLowerCase()}:`)) return true;
+  // In a browser the pages of the app's own origin are its own too, whatever their scheme.
+  const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof pageOrigin === 'string' && pageOrigin.startsWith('http') && url.trim().startsWith(`${pageOrigin}/`);
+}
+
+/**
+ * The app's one opener of outside links: a web page, a store page, a mail or phone link, or the app's
+ * own scheme. Any other address is not opened (false); a link the device cannot open is ignored.
+ */
+export function openLink(url: string): boolean {
+  if (!isOpenableLink(url)) return false;
+  Linking.openURL(url.trim()).catch(() => undefined);
+  return true;
 }
 
 export function openPhoneLink(number: string): void {

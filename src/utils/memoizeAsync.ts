@@ -26,3 +26,17 @@ export function uniqueBy<T>(keyOf: (item: T) => unknown): (item: T) => boolean {
     return true;
   };
 }
+
+/**
+ * Calls `operation` at most once at a time: a call made while one is on its way gets that one's
+ * result (or failure) instead of starting a second beside it. A call after it has settled starts anew.
+ */
+export function joinInFlight<R>(operation: () => Promise<R>): () => Promise<R> {
+  let onItsWay: Promise<R> | undefined;
+  return () => {
+    onItsWay ??= operation().finally(() => {
+      onItsWay = undefined;
+    });
+    return onItsWay;
+  };
+}

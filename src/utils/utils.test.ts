@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { i18n } from '../i18n';
 import { formatDate, formatDateFromNow } from './dates';
 import { openPhoneLink } from './links';
-import { memoizeAsync, uniqueBy } from './memoizeAsync';
+import { joinInFlight, memoizeAsync, uniqueBy } from './memoizeAsync';
 import { randomString } from './randomString';
 import { isNotEmpty, isValidNorwegianVATNumber } from './validators';
 import { parseVouchersTranslation } from './vouchersTranslation';
@@ -87,6 +87,29 @@ describe('small helpers', () => {
     await expect(memoized(-1)).rejects.toThrow('negative');
     expect(operation).toHaveBeenCalledTimes(3);
     expect([...memoized.cache.keys()]).toEqual(['[2]']);
+  });
+
+  it.each([
+    ['answers', (n: number) => Promise.resolve(n)],
+    ['fails', (n: number) => Promise.reject(new Error(`failed ${n}`))],
+  ])('joinInFlight gives calls made while one is on its way that one, which %s, and starts anew after', async (_case, outcome) => {
+    let calls = 0;
+    let settle: () => void = () => undefined;
+    const operation = jest.fn(() => {
+      calls += 1;
+      const n = calls;
+      return new Promise<void>((resolve) => (settle = resolve)).then(() => outcome(n));
+    });
+    const joined = joinInFlight(operation);
+    const first = joined().catch((error: Error) => error.message);
+    const second = joined().catch((error: Error) => error.message);
+    settle();
+    const results = await Promise.all([first, second]);
+    expect(results[0]).toEqual(results[1]);
+    const third = joined().catch((error: Error) => error.message);
+    settle();
+    expect(await third).not.toEqual(results[0]);
+    expect(operation).toHaveBeenCalledTimes(2);
   });
 
   it('uniqueBy keeps the first item of each key', () => {

@@ -1,5 +1,5 @@
 import { buildFamily, createTestEnvironment, type EventRow, expectSingleEvent } from '../testSupport';
-import { generalFlowEvents, parseDeepLink } from './generalEvents';
+import { generalFlowEvents, MAX_LINK_QUERY_PROPERTIES, MAX_LINK_URL_LENGTH, MAX_LINK_VALUE_LENGTH, parseDeepLink } from './generalEvents';
 
 const customer = {
   id: 'cust-42',
@@ -129,6 +129,20 @@ describe('general family', () => {
       });
       expect(Object.keys(client.lastEvent()?.properties ?? {})).not.toContain('hasADJ_T');
       expect(JSON.stringify(client.events)).not.toMatch(/SECRET|AGAIN|NO\*BRE|s-1|abc/);
+    });
+
+    it('bounds what a link of any length sends: values and the URL cut, odd keys and keys past the first few left out', () => {
+      const { client, events } = buildFamily(generalFlowEvents);
+      const long = 'x'.repeat(5000);
+      const keys = Array.from({ length: 40 }, (_, i) => `k${i}=${long}`).join('&');
+      events.deepLinkReceived({ deepLink: `tidewell://${long}/open?appPath=${long}&utm_source=${long}&${'q'.repeat(300)}=1&a%20b=1&${keys}`, appState: 'Suspended' });
+      const properties = client.lastEvent()?.properties ?? {};
+      expect(properties.Link).toBe('x'.repeat(MAX_LINK_VALUE_LENGTH));
+      expect(properties.utm_source).toBe('x'.repeat(MAX_LINK_VALUE_LENGTH));
+      expect(String(properties.URL)).toHaveLength(MAX_LINK_URL_LENGTH);
+      const fromQuery = Object.keys(properties).filter((key) => key !== 'Link' && key !== 'URL' && key !== 'App state');
+      expect(fromQuery).toEqual(['utm_source', ...Array.from({ length: MAX_LINK_QUERY_PROPERTIES - 1 }, (_, i) => `hasK${i}`)]);
+      expect(JSON.stringify(client.events).length).toBeLessThan(1500);
     });
 
     it('sends "Link" = null for a link without appPath', () => {

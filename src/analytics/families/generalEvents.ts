@@ -15,6 +15,14 @@ export const paymentAccountTypeToMixpanelName: Record<string, string> = {
 const CAMPAIGN_KEYS = new Set(['utm_source', 'utm_medium', 'utm_campaign', 'utm_term', 'utm_content']);
 const IGNORED_LINK_KEYS = new Set(['appPath', 'adj_t']);
 
+// A link is outside input of any length: what leaves the device of it is bounded. Values are cut,
+// query keys that are not plain words are left out, and so are the ones past the first few.
+export const MAX_LINK_VALUE_LENGTH = 100;
+export const MAX_LINK_URL_LENGTH = 200;
+export const MAX_LINK_QUERY_PROPERTIES = 10;
+const PLAIN_QUERY_KEY = /^[A-Za-z][A-Za-z0-9_-]{0,31}$/;
+const cut = (text: string, length: number) => (text.length > length ? text.slice(0, length) : text);
+
 export interface MarketingConsent {
   internal?: string[];
   external?: string[];
@@ -143,15 +151,19 @@ export function generalFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnviro
         env.reportUnexpectedError(new Error('Failed to parse Deep-Link'), '', { deepLink: redactUnparsableLink(deepLink) });
         return;
       }
+      const appPath = link.query.find(([key]) => key === 'appPath')?.[1];
       const properties: Record<string, unknown> = {
-        Link: link.query.find(([key]) => key === 'appPath')?.[1] ?? null,
+        Link: appPath === undefined ? null : cut(appPath, MAX_LINK_VALUE_LENGTH),
         'App state': appState,
-        URL: link.withoutQuery,
+        URL: cut(link.withoutQuery, MAX_LINK_URL_LENGTH),
       };
+      const fromQuery = new Set<string>();
       for (const [key, value] of link.query) {
-        if (IGNORED_LINK_KEYS.has(key)) continue;
-        if (CAMPAIGN_KEYS.has(key)) properties[key] = value;
-        else properties[`has${key.toUpperCase()}`] = true;
+        if (IGNORED_LINK_KEYS.has(key) || !PLAIN_QUERY_KEY.test(key)) continue;
+        const name = CAMPAIGN_KEYS.has(key) ? key : `has${key.toUpperCase()}`;
+        if (!fromQuery.has(name) && fromQuery.size >= MAX_LINK_QUERY_PROPERTIES) continue;
+        fromQuery.add(name);
+        properties[name] = CAMPAIGN_KEYS.has(key) ? cut(value, MAX_LINK_VALUE_LENGTH) : true;
       }
       send(mixpanel, GENERAL_EVENTS.DEEP_LINK_OPENED, properties);
     },
@@ -187,5 +199,5 @@ export function generalFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnviro
 
 /** A link that is not a URL may still hold a query; only what comes before it is reported. */
 function redactUnparsableLink(deepLink: unknown): string {
-  return String(deepLink).split(/[?#]/, 1)[0];
+  return cut(String(deepLink).split(/[?#]/, 1)[0] ?? '', MAX_LINK_URL_LENGTH);
 }

@@ -16,17 +16,51 @@ export type TWCErrorKind = 'unauthorized' | 'network' | 'invalidPath' | 'server'
 /** An error message never carries more than this of a body (an HTML error page can be megabytes). */
 export const MAX_ERROR_MESSAGE_LENGTH = 500;
 
-const bounded = (text: string) =>
-  text.length > MAX_ERROR_MESSAGE_LENGTH ? `${text.slice(0, MAX_ERROR_MESSAGE_LENGTH)}…` : text;
+const bounded = (text: string) => {
+  const whole = typeof text === 'string' ? text : String(text ?? '');
+  return whole.length > MAX_ERROR_MESSAGE_LENGTH ? `${whole.slice(0, MAX_ERROR_MESSAGE_LENGTH)}…` : whole;
+};
 
 /** The translated text of an error body, or the server's own message when the type has no translation. */
 export function translatedErrorMessage(body: ApiErrorBody, fallback: string | undefined): string {
   const i18n = getConfiguration().i18n;
   if (body.type) {
     if (!i18n) return '';
-    return String(i18n.t(body.type, { ...(body.parameters ?? {}), defaultValue: body.message ?? '' }));
+    try {
+      const text: unknown = i18n.t(body.type, { ...(body.parameters ?? {}), defaultValue: body.message ?? '' });
+      return typeof text === 'string' ? text : (body.message ?? '');
+    } catch {
+      // A type the translation library cannot take as a key reads as one without a translation.
+      return body.message ?? '';
+    }
   }
   return fallback ?? '';
+}
+
+const textField = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The platform's error body as far as it has the documented form: a field of another type (null
+ * included) counts as absent, so that reading a refusal never fails on what the server sent.
+ */
+export function errorBodyOf(parsed: unknown): ApiErrorBody | undefined {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const raw = parsed as Record<string, unknown>;
+  const body: ApiErrorBody = {};
+  const message = textField(raw.message);
+  const details = textField(raw.details);
+  const type = textField(raw.type);
+  const status = textField(raw.status);
+  if (message !== undefined) body.message = message;
+  if (details !== undefined) body.details = details;
+  if (type) body.type = type;
+  if (status !== undefined) body.status = status;
+  if (typeof raw.code === 'string' || (typeof raw.code === 'number' && Number.isFinite(raw.code))) body.code = raw.code;
+  if (typeof raw.statusCode === 'number' && Number.isInteger(raw.statusCode)) body.statusCode = raw.statusCode;
+  if (typeof raw.parameters === 'object' && raw.parameters !== null && !Array.isArray(raw.parameters)) {
+    body.parameters = raw.parameters as Record<string, unknown>;
+  }
+  return body;
 }
 
 /** Every failure of a customer API request. */
@@ -52,7 +86,7 @@ export class TWCError extends Error {
     this.name = 'TWCError';
     this.statusCode = statusCode;
     this.code = code;
-    this.reason = reason === undefined ? undefined : bounded(reason);
+    this.reason = reason === undefined || reason === null ? undefined : bounded(reason);
     this.type = type;
     this.kind = kind;
     this.endpoint = endpoint;
@@ -85,7 +119,7 @@ export class TWCError extends Error {
     return TWCError.fromBodyText(await answer.text(), answer.status, endpoint);
   }
 
-  /** The error of an error answer whose body has already been read as `text`. */
+  /** The error of an error answer whose body has already been read as `text`; it never throws. */
   static fromBodyText(text: string, status: number, endpoint?: string): TWCError {
     let parsed: unknown;
     try {
@@ -94,10 +128,8 @@ export class TWCError extends Error {
       return new TWCError(text, status, undefined, undefined, undefined, 'server', endpoint);
     }
     if (parsed === null) return new TWCError(text, status, undefined, undefined, undefined, 'server', endpoint);
-    if (typeof parsed !== 'object' || Array.isArray(parsed)) {
-      return new TWCError('', status, undefined, undefined, undefined, 'server', endpoint);
-    }
-    const body = parsed as ApiErrorBody;
+    const body = errorBodyOf(parsed);
+    if (!body) return new TWCError('', status, undefined, undefined, undefined, 'server', endpoint);
     const message = translatedErrorMessage(body, body.message || body.details);
     return new TWCError(message, status, body.code, body.message, body.type, 'server', endpoint);
   }

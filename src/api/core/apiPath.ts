@@ -9,8 +9,9 @@ export interface ApiPath {
   readonly invalid?: boolean;
 }
 
-// WHATWG URLs (fetch) and OkHttp read "%2E" as "." too, so "." and ".." would still climb a level.
-const isDotSegment = (text: string) => text === '.' || text === '..';
+// WHATWG URLs (fetch) and OkHttp read "%2E" as "." too, so "." and ".." would still climb a level;
+// a value of dots alone is never an identifier, so every such value is refused.
+const isDotSegment = (text: string) => /^\.+$/.test(text);
 
 // RFC 3986 unreserved characters and sub-delimiters; everything else is percent-encoded.
 const SEGMENT_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=]/;

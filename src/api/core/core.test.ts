@@ -62,9 +62,9 @@ describe('path segments', () => {
     expect(encodePathSegment(value)).toBe(encoded);
   });
 
-  it('never sends a request whose value is a dot segment', async () => {
+  it.each([['.'], ['..'], ['...']])('never sends a request whose value is only dots (%s)', async (dots) => {
     const before = client.server.requests.length;
-    await expect(get(apiPath`/v2/charging-keys/${'..'}/x`)).rejects.toMatchObject({ statusCode: 400, code: 'INVALID_PATH_VALUE' });
+    await expect(get(apiPath`/v2/charging-keys/${dots}/x`)).rejects.toMatchObject({ kind: 'invalidPath', statusCode: 400, code: 'INVALID_PATH_VALUE' });
     expect(client.server.requests.length).toBe(before);
   });
 
@@ -240,6 +240,22 @@ describe('failures', () => {
     expect(error.statusCode).toBe(502);
     expect(error.type).toBeUndefined();
     expect(error.code).toBeUndefined();
+  });
+
+  // Fields of another type than the documented one count as absent: the refusal stays a refusal.
+  it.each([
+    ['a null message', { message: null, type: null }, { message: '', reason: undefined, type: undefined }],
+    ['a null message with details', { message: null, details: 'Details text' }, { message: 'Details text', reason: undefined }],
+    ['a numeric type', { type: 42, message: 'Server text' }, { message: 'Server text', type: undefined, reason: 'Server text' }],
+    ['an object as type', { type: { nested: true }, message: 'Server text' }, { message: 'Server text', type: undefined }],
+    ['a list as message', { message: ['a'], details: 7 }, { message: '', reason: undefined }],
+    ['parameters that are text', { type: 'REJOIN_REJECTED', parameters: 'Oslo', message: 'raw' }, { type: 'REJOIN_REJECTED', reason: 'raw' }],
+    ['a code that is an object', { code: { a: 1 }, message: 'Server text' }, { code: undefined, message: 'Server text' }],
+  ])('reads an error body with %s as a server error with its status', async (_name, body, expected) => {
+    client.server.answerNext({ status: 422, body: JSON.stringify(body) });
+    const error = await get('/v1/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TWCError);
+    expect(error).toMatchObject({ kind: 'server', statusCode: 422, ...expected });
   });
 
   it('gives an empty message for a typed error when no translation instance is configured', async () => {

@@ -3,7 +3,7 @@ import { currentIdentitySession } from '../auth/identityClient';
 import { type RequestPath, toApiPath, traceEndpoint } from './apiPath';
 import { getConfiguration } from './configuration';
 import { defaultHeaderCreator } from './headers';
-import { type ApiErrorBody, TWCError } from './TWCError';
+import { type ApiErrorBody, errorBodyOf, TWCError } from './TWCError';
 import { defaultUrlCreator } from './urls';
 
 export type UrlCreator = (baseUrl: string, path: RequestPath) => string;
@@ -145,6 +145,6 @@ export async function readErrorAnswer(answer: Response, { endpoint }: AnswerCont
   } catch {
     return { error };
   }
-  const isBody = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-  return isBody ? { error, body: parsed as ApiErrorBody } : { error };
+  const body = errorBodyOf(parsed);
+  return body ? { error, body } : { error };
 }

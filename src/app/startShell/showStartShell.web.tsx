@@ -26,12 +26,54 @@ function drawLayer(page: Document, element: ReactElement) {
   page.body.appendChild(layer);
   const root = createRoot(layer);
   flushSync(() => root.render(element));
+  let removed = false;
   return {
     layer,
+    isRemoved: () => removed,
     remove() {
+      removed = true;
       layer.remove();
       // React lets go of it once this task is over: the removal may come from another root's commit.
       setTimeout(() => root.unmount(), 0);
+    },
+  };
+}
+
+/** How long after the last pointer came up a press's click may still follow (a tap's comes a little later). */
+const CLICK_AFTER_POINTER_UP_MS = 50;
+
+/**
+ * Calls back when no press is under way on `layer`: at once, or once its pointers are up and the click
+ * they make has been handled. The browser makes no click of a press whose element was moved elsewhere
+ * in the page between its pointer going down and coming up, so the press would be lost.
+ */
+function watchPresses(layer: HTMLElement) {
+  const down = new Set<number>();
+  let waiting: (() => void) | undefined;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const settle = () => {
+    clearTimeout(fallback);
+    fallback = undefined;
+    if (down.size > 0) return;
+    const callback = waiting;
+    waiting = undefined;
+    callback?.();
+  };
+  layer.addEventListener('pointerdown', (event) => void down.add(event.pointerId), true);
+  const up = (event: PointerEvent) => {
+    if (!down.delete(event.pointerId) || down.size > 0 || !waiting) return;
+    fallback = setTimeout(settle, CLICK_AFTER_POINTER_UP_MS);
+  };
+  // Pointers may come up outside the layer; the click's own handlers run before the callback.
+  layer.ownerDocument.addEventListener('pointerup', up, true);
+  layer.ownerDocument.addEventListener('pointercancel', up, true);
+  layer.addEventListener('click', () => {
+    if (waiting && down.size === 0) setTimeout(settle, 0);
+  });
+  return {
+    whenIdle(callback: () => void) {
+      waiting = callback;
+      if (down.size === 0) settle();
     },
   };
 }
@@ -56,12 +98,17 @@ export function showStartShell(page: Document = document): boolean {
     if (handle) handle(action);
     else pending = action;
   };
-  const { layer, remove } = drawLayer(page, <StartShell t={lookUp(texts[language])} onAction={onAction} />);
+  const { layer, remove, isRemoved } = drawLayer(page, <StartShell t={lookUp(texts[language])} onAction={onAction} />);
+  const presses = watchPresses(layer);
   setStartShell({
     adopt(host, next) {
-      // A move, not a copy: the elements stay the same ones, in the same place on the screen.
-      layer.setAttribute('style', IN_THE_SCREEN);
-      (host as HTMLElement).appendChild(layer);
+      // A move, not a copy: the elements stay the same ones, in the same place on the screen. A press
+      // under way finishes first, where it began.
+      presses.whenIdle(() => {
+        if (isRemoved()) return;
+        layer.setAttribute('style', IN_THE_SCREEN);
+        (host as HTMLElement).appendChild(layer);
+      });
       // A press is done once the start's own first navigation is over, which would otherwise undo where
       // it leads; the one made before this, once the app's screen has drawn its first frame as well.
       handle = (action) => afterStartNavigation(() => next(action));

@@ -6,19 +6,21 @@ import { Box, Button, VStack } from '../../design-system/shell';
 
 export interface DataInitErrorModalProps {
   isAuthenticating: boolean;
+  /** The server answered, but its answer could not be read: the connection is not to blame. */
+  answerUnreadable?: boolean;
   onRetryPress: () => void;
   onLogoutPress: () => void;
 }
 
 /** The start-up error: the driver could not be signed back in; try again or log out. */
-export function DataInitErrorModal({ isAuthenticating, onRetryPress, onLogoutPress }: DataInitErrorModalProps) {
+export function DataInitErrorModal({ isAuthenticating, answerUnreadable = false, onRetryPress, onLogoutPress }: DataInitErrorModalProps) {
   const { t } = useTranslation();
   return (
     <InitialScreen
       containerMode="screen"
       screenHeadingProps={{ text: ' ' }}
       title={t('couldntLogInErrorTitle')}
-      description={t('couldntLogInErrorDescription')}
+      description={t(answerUnreadable ? 'couldntLogInUnreadableDescription' : 'couldntLogInErrorDescription')}
       illustration={<ErrorIllustration width="100%" height={144} />}
       testID="data-init-error-modal"
     >

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TWCError } from '../../api/core/TWCError';
 import { SignInProvider } from '../../auth/SignInProvider';
+import { i18n } from '../../i18n';
 import { setStartShell } from '../../routing/startShell';
 import App from '../App';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -31,6 +33,22 @@ beforeEach(() => {
 });
 
 describe('the start-up error', () => {
+  it.each([
+    ['an unreadable customer answer says the answer could not be read', TWCError.malformed('/v2/customers/self', 'unexpected id'), 'couldntLogInUnreadableDescription'],
+    ['no answer blames the connection', TWCError.network(new Error('fetch failed')), 'couldntLogInErrorDescription'],
+  ])('%s', async (_name, failure, key) => {
+    mockGet.mockResolvedValue({ userPoolId: 'pool', userPoolClientId: 'client' });
+    mockRestore.mockRejectedValueOnce(failure);
+    const { view } = await renderWithProviders(
+      <SignInProvider>
+        <App />
+      </SignInProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(i18n.t(key))).toBeTruthy();
+    view.unmount();
+  });
+
   it('"tryAgain" asks for the app configuration again before restoring', async () => {
     mockGet
       .mockResolvedValueOnce({ userPoolId: 'rejected-pool', userPoolClientId: 'client' })

@@ -16,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { asRequestError } from '../../utils/requestErrorText';
 import useInitFirebaseRemoteConfig from '../firebaseRemoteConfig/useInitFirebaseRemoteConfig';
 import { useServiceStatus } from '../serviceHealth/useServiceStatus';
 import { clearLocalSession } from '../session/handleLogout';
@@ -80,7 +81,10 @@ export function RestoringSessionScreen() {
     >
       <ServiceHealthBanner mode="standalone" />
       {dataInitError ? (
-        <DataInitErrorModal isAuthenticating={isAuthenticating} onRetryPress={() => void refreshRemoteConfiguration().then(initializeData)} onLogoutPress={() => void onLogoutPress()} />
+        <DataInitErrorModal
+          isAuthenticating={isAuthenticating}
+          answerUnreadable={asRequestError(dataInitError)?.kind === 'malformed'}
+          onRetryPress={() => void refreshRemoteConfiguration().then(initializeData)} onLogoutPress={() => void onLogoutPress()} />
       ) : height !== 0 ? (
         <StartupSpinner waitingFor={hasAppConfiguration ? undefined : t('waitingForAppConfiguration')} />
       ) : null}

@@ -1,17 +1,17 @@
 // Reached only through `import()` from the restore hook.
 import {
-  getChargingKeys,
+  getAllChargingKeys,
   getCustomer,
   getCustomerInvoice,
   getCustomFieldsSchema,
   getOrganizationAcceptedPaymentMethods,
   getPaymentAccounts,
   getSubscriptionTemplates,
-  getUserDebtSummary,
   getUserSubscriptions,
   getVINNumber,
   patchCustomer,
 } from '../../api/client';
+import { getUserDebtSummaryJoined } from '../../api/debtSummary';
 import type { RestoreRequests } from './restoreNecessaryData';
 
 export const restoreRequests: RestoreRequests = {
@@ -22,8 +22,8 @@ export const restoreRequests: RestoreRequests = {
   getUserSubscriptions: (query) => getUserSubscriptions(query as Record<string, string>),
   getPaymentAccounts: () => getPaymentAccounts(),
   getOrganizationAcceptedPaymentMethods,
-  getChargingKeys: () => getChargingKeys(),
+  getChargingKeys: () => getAllChargingKeys(),
   getCustomFieldsSchema,
   getCustomerInvoice: (query) => getCustomerInvoice(query),
-  getUserDebtSummary,
+  getUserDebtSummary: getUserDebtSummaryJoined,
 };

@@ -15,6 +15,8 @@ export interface BundleConstants {
   /** Shows the prepaid-credit card even to drivers without prepaid credit. */
   MyAccount: { prePaidCreditsEnabled: boolean };
   PushNotifications: { pushNotificationsEnabled: boolean };
+  /** Leaves the subscription offer's picture and backdrop out: the offer stands on the plain surface. */
+  Subscriptions: { hideIllustration: boolean };
   /** Which partner's Plug&Charge activation the brand offers ("aurivel" or "voltisca"). */
   PlugAndCharge: { plugAndChargeMode: string };
   /** `brandQuery`: a brand build lists only the makes containing it. */

@@ -102,7 +102,7 @@ export function TopNavigation({ variant = 'compact', title = '', headerLeft, hea
         {showHandle ? <DragHandle /> : null}
         <HStack h="sizing.3xl" alignItems="center" justifyContent="space-between">
           {title ? (
-            <Text variant="title.xl" color={color} pl="spacing.m" flexGrow={1} numberOfLines={1} adjustsFontSizeToFit>
+            <Text variant="title.xl" color={color} pl="spacing.m" flexGrow={1} flexShrink={1} minWidth={0} numberOfLines={1} adjustsFontSizeToFit>
               {title}
             </Text>
           ) : null}
@@ -118,11 +118,12 @@ export function TopNavigation({ variant = 'compact', title = '', headerLeft, hea
       {showHandle ? <DragHandle /> : null}
       <HStack flexGrow={0} alignItems="center">
         {headerLeft ? (
-          <Box flexBasis="25%" alignItems="flex-start" pl="spacing.2xs">
+          <Box flexBasis="25%" flexShrink={0} alignItems="flex-start" pl="spacing.2xs">
             {headerLeft}
           </Box>
         ) : null}
-        <Box flexGrow={1} alignItems={headerLeft ? 'center' : 'flex-start'}>
+        {/* The title takes what the two sides leave and no more: a long one is cut, it never pushes a side off the screen. */}
+        <Box flexGrow={1} flexShrink={1} flexBasis={0} minWidth={0} alignItems={headerLeft ? 'center' : 'flex-start'}>
           {title ? (
             <Animated.View style={headerTitleStyle}>
               <Text variant="title.xs" color={color} numberOfLines={1}>
@@ -131,7 +132,7 @@ export function TopNavigation({ variant = 'compact', title = '', headerLeft, hea
             </Animated.View>
           ) : null}
         </Box>
-        <Box flexGrow={0} flexBasis="25%" alignItems="flex-end">
+        <Box flexGrow={0} flexShrink={0} flexBasis="25%" alignItems="flex-end">
           {headerRight}
         </Box>
       </HStack>

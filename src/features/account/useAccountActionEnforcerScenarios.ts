@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
 import { useAppSelector } from '../../store/hooks';
-import { selectForceShowVINNumberModal } from '../../store/slices/app';
+import { selectDeferredEnforcerScenarios, selectForceShowVINNumberModal } from '../../store/slices/app';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { useStorageCache } from '../../store/storageCache';
 import { type EnforcerPresence, enforcerPresence, enforcerScenarios, shouldEnforceFor } from './onboarding/enforcer/enforcerTable';
@@ -35,6 +36,15 @@ export function useAccountActionEnforcerScenarios(): AccountActionEnforcerScenar
     [isSignedIn, forceShowVINNumberModal, pushNotificationsStepState, germanFlatFeeInfoShowed, pushNotificationsEnabled],
   );
   const scenarios = useMemo(() => enforcerScenarios(stepsComponents), [stepsComponents]);
-  const shouldEnforce = useCallback((routeName: string | undefined) => shouldEnforceFor(routeName, isSignedIn, scenarios), [isSignedIn, scenarios]);
+  // Read from the store at the moment of asking: the driver who just left the enforcer is not sent
+  // back into it by the navigation that took them out.
+  const store = useStore<Parameters<typeof selectDeferredEnforcerScenarios>[0]>();
+  const shouldEnforce = useCallback(
+    (routeName: string | undefined) => {
+      const scenario = shouldEnforceFor(routeName, isSignedIn, scenarios);
+      return scenario !== undefined && selectDeferredEnforcerScenarios(store.getState()).includes(scenario) ? undefined : scenario;
+    },
+    [isSignedIn, scenarios, store],
+  );
   return { scenarios, stepsComponents, shouldEnforce };
 }

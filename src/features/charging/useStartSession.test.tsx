@@ -137,6 +137,19 @@ describe('useStartSession', () => {
     expect(mockSteps).toEqual([]);
   });
 
+  it('sends one start however fast it is asked, and takes a new one once that start has failed', async () => {
+    const r = await rig(['FAILED']);
+    const params = { type: 'SESSION', preferredPaymentOptionId: 'pa-1', connector: CONNECTOR, location: LOCATION, onSuccess: r.onSuccess, onError: r.onError } as const;
+    await act(() => {
+      for (let press = 0; press < 5; press += 1) r.hook.result.current.startSession(params);
+    });
+    expect(r.started).toHaveLength(1);
+    await advance(READ_MS);
+    expect(r.onError).toHaveBeenCalledTimes(1);
+    await r.start();
+    expect(r.started).toHaveLength(2);
+  });
+
   it('fails without a request when the driver has no virtual key', async () => {
     const r = await rig(['STARTED'], { store: sessionStore({ virtualKey: null }) });
     await r.start();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { merge, Subject } from 'rxjs';
 
 import { getEventTracker } from '../../analytics';
@@ -51,12 +51,17 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
   const [isStarting, setIsStarting] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
   const [giveUp$] = useState(() => new Subject<void>());
+  // Taken in the same turn as the call, so a second start before the screen re-renders sends nothing.
+  const starting = useRef(false);
 
   const start = useCallback(
     ({ type, preferredPaymentOptionId, connector, location, onSuccess, onError }: StartSessionParams) => {
+      if (starting.current) return;
+      starting.current = true;
       setIsStarting(true);
       const failed = (failure: unknown) => {
         const error = asError(failure);
+        starting.current = false;
         setIsStarting(false);
         onError?.(error);
         if (location && connector) getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: error.message });
@@ -83,7 +88,10 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
           onSuccess?.(session);
         },
         error: failed,
-        complete: () => setIsStarting(false),
+        complete: () => {
+          starting.current = false;
+          setIsStarting(false);
+        },
       });
     },
     [startSession, virtualKeyId, keyError, unmount$, giveUp$, isMounted],

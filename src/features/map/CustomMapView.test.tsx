@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { connectivity } from '../../platform/connectivity';
+import type { FakeConnectivity } from '../../platform/connectivity/connectivity.fake';
 import { getFakeMap } from '../../platform/map/testing';
 import { INITIAL_REGION, type LocationWithSummary, type MapRegion, newMapSliceActions } from '../../store/slices/map';
 import { CustomMapView } from './CustomMapView';
+import { MapSearchNotice } from './notices/MapSearchNotice';
 import { buildMapLocation, renderMap } from './testing/renderMap';
 import type { GetLocations, LocationsFetchResult } from './viewportFetchCore';
 
@@ -30,8 +33,8 @@ const flush = async (ms = 0) => {
   });
 };
 
-async function mountMap(getLocations: ReturnType<typeof fetcher>) {
-  const rendered = await renderMap(<CustomMapView />, { getLocations });
+async function mountMap(getLocations: ReturnType<typeof fetcher>, ui = <CustomMapView />) {
+  const rendered = await renderMap(ui, { getLocations });
   getFakeMap().setLayout({ width: 390, height: 844 });
   await flush();
   return rendered;
@@ -55,9 +58,22 @@ describe('CustomMapView', () => {
     const getLocations = fetcher(oslo);
     await mountMap(getLocations);
     expect(getLocations).toHaveBeenCalledTimes(1);
-    expect(getLocations.mock.calls[0]).toEqual([INITIAL_REGION, false, expect.anything(), 48, undefined, true]);
+    expect(getLocations.mock.calls[0]).toEqual([INITIAL_REGION, false, expect.anything(), 48, undefined, true, {}]);
     expect(screen.getByTestId('marker-oslo-1')).toBeTruthy();
     expect(screen.getByTestId('marker-oslo-2')).toBeTruthy();
+  });
+
+  it('mounted below another screen searches nothing until it first comes into view', async () => {
+    const getLocations = fetcher(oslo);
+    const { navigation } = await renderMap(<CustomMapView />, { getLocations, covered: true });
+    getFakeMap().setLayout({ width: 390, height: 844 });
+    await flush(5000);
+    expect(getLocations).not.toHaveBeenCalled();
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(getLocations).toHaveBeenCalledTimes(1);
+    expect(getLocations.mock.calls[0]![0]).toEqual(INITIAL_REGION);
+    expect(screen.getByTestId('marker-oslo-1')).toBeTruthy();
   });
 
   it('at zoom 5.9 empties the map without fetching, and shows the zoom-in backdrop only after a drag', async () => {
@@ -137,5 +153,68 @@ describe('CustomMapView', () => {
     getFakeMap().emitPress();
     await flush();
     expect(store.getState().map.locations.selectedLocation).toBeUndefined();
+  });
+});
+
+describe('the map\'s notice', () => {
+  const network = connectivity as FakeConnectivity;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => network.setOnline(true));
+    jest.useRealTimers();
+  });
+
+  const oslo = [buildMapLocation({ id: 'oslo-1' })];
+  const bergen = atZoom(12, 60.39, 5.32);
+  const withNotice = (
+    <>
+      <CustomMapView />
+      <MapSearchNotice />
+    </>
+  );
+
+  it.each([
+    [
+      'a press on its retry',
+      async () => {
+        await fireEvent.press(within(screen.getByTestId('map-search-failed-notice')).getByRole('button'));
+        await flush(1000);
+      },
+    ],
+    [
+      'the next finished move',
+      async () => {
+        getFakeMap().emitRegionChangeComplete({ ...bergen, latitude: bergen.latitude + 0.001 });
+        await flush(1000);
+      },
+    ],
+  ])('says a search failed, keeps the markers, and goes once %s has searched again with success', async (_case, recover) => {
+    const getLocations = fetcher(oslo, new Error('Server down'), [buildMapLocation({ id: 'bergen-1', latitude: 60.39, longitude: 5.32 })]);
+    await mountMap(getLocations, withNotice);
+    await slowPanTo(bergen);
+    expect(getLocations).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('map-search-failed-notice')).toBeTruthy();
+    expect(screen.getByTestId('marker-oslo-1')).toBeTruthy();
+    await recover();
+    expect(getLocations).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('map-search-failed-notice')).toBeNull();
+    expect(screen.getByTestId('marker-bergen-1')).toBeTruthy();
+  });
+
+  it('says the device is offline while it is, and searches where the map is once the connection is back', async () => {
+    const getLocations = fetcher(oslo, [], [buildMapLocation({ id: 'bergen-1', latitude: 60.39, longitude: 5.32 })]);
+    await mountMap(getLocations, withNotice);
+    await slowPanTo(bergen);
+    await flush(1000);
+    await act(async () => network.setOnline(false));
+    expect(screen.getByTestId('map-offline-notice')).toBeTruthy();
+    expect(getLocations).toHaveBeenCalledTimes(2);
+    await act(async () => network.setOnline(true));
+    await flush();
+    expect(screen.queryByTestId('map-offline-notice')).toBeNull();
+    expect(getLocations).toHaveBeenCalledTimes(3);
+    expect(getLocations.mock.calls[2]![0]).toBe(bergen);
+    expect(getLocations.mock.calls[2]![6]).toEqual({ force: true });
+    expect(screen.getByTestId('marker-bergen-1')).toBeTruthy();
   });
 });

@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
+import { connectivity } from '../../platform/connectivity';
 import { MapView, type MapViewHandle, MARKER_PRESS_ACTION } from '../../platform/map';
 import { storeReview } from '../../platform/store-review';
 import { useStorageCache } from '../../store';
@@ -15,6 +17,7 @@ import {
   selectCloseLocationDrawerSnapPointConfig,
   selectedLocationReset,
   selectFilterSettings,
+  selectLocationsFetchFailed,
   selectPercentageMovement,
 } from '../../store/slices/map';
 import { DEVLOG } from '../../utils/devlog';
@@ -62,7 +65,7 @@ export interface CustomMapViewProps {
 export function CustomMapView({ askForPermissionsOnMount = false, services, tileUrlTemplate }: CustomMapViewProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { mapRef, lastRegionRef, lastLocationFetchRegionRef, fetchLocations } = useMap<MapRegion>();
+  const { mapRef, lastRegionRef, lastLocationFetchRegionRef, fetchLocations, searchAgainRef } = useMap<MapRegion>();
   const { value: config } = useStorageCache('newMapConfig');
   const filters = useAppSelector(selectFilterSettings);
   const snapPointConfig = useAppSelector(selectCloseLocationDrawerSnapPointConfig);
@@ -72,11 +75,16 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
   const [isZoomedOut, setZoomedOut] = useState(false);
   const [panned, setPanned] = useState(false);
   useMarkerPictures();
+  // The map searches and places its camera from the first time it comes into view: one mounted below
+  // the welcome screen waits until the driver has chosen to look around as a guest.
+  const focused = useIsFocused();
+  const [inView, setInView] = useState(focused);
+  if (focused && !inView) setInView(true);
 
   // Handlers made once read the latest of these.
-  const latest = useRef({ config, window, nearbyDrawer, fetchLocations, layout: android.mapLayoutRectangle });
+  const latest = useRef({ config, window, nearbyDrawer, fetchLocations, layout: android.mapLayoutRectangle, inView });
   useEffect(() => {
-    latest.current = { config, window, nearbyDrawer, fetchLocations, layout: android.mapLayoutRectangle };
+    latest.current = { config, window, nearbyDrawer, fetchLocations, layout: android.mapLayoutRectangle, inView };
   });
 
   const controller = useMemo(
@@ -90,7 +98,11 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         nearbyDrawer: { getSnapPoint: () => latest.current.nearbyDrawer.getSnapPoint(), close: () => latest.current.nearbyDrawer.close() },
         publishedMovement: () => selectPercentageMovement(store.getState()),
         actions: {
-          locationsCleared: (region) => dispatch(newMapSliceActions.locationsUpdated({ region, locations: [] })),
+          locationsCleared: (region) => {
+            dispatch(newMapSliceActions.locationsUpdated({ region, locations: [] }));
+            // Zoomed out there is nothing to load, so nothing failed to load either.
+            if (selectLocationsFetchFailed(store.getState())) dispatch(newMapSliceActions.locationsFetchFailedUpdated(false));
+          },
           percentageMovementUpdated: (movement) => dispatch(newMapSliceActions.percentageMovementUpdated(movement)),
           locationsLoadingUpdated: (region, loading) => dispatch(newMapSliceActions.locationsLoadingUpdated({ ...region, loading })),
           lastLocationFetchRegionsUpdated: (record) => dispatch(newMapSliceActions.lastLocationFetchRegionsUpdated(record)),
@@ -106,6 +118,7 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         },
         setZoomedOut,
         regionChangeInProgress: ANDROID_ENHANCED_MARKERS ? { set: android.setRegionChangeInProgress } : undefined,
+        searchFailed: () => selectLocationsFetchFailed(store.getState()),
         logError: (message) => DEVLOG.error('NewMap', message),
       }),
     // The controller lives as long as the view; what changes is read through `latest`.
@@ -114,14 +127,28 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
   );
   useEffect(() => () => controller.dispose(), [controller]);
 
+  // A retry of the failed search, and the area the driver moved to while offline once the connection is back.
+  useEffect(() => {
+    searchAgainRef.current = () => controller.searchAgain();
+    let offline = false;
+    const stop = connectivity.subscribe((online) => {
+      if (online && offline && latest.current.inView) controller.searchAgain();
+      offline = !online;
+    });
+    return () => {
+      stop();
+      searchAgainRef.current = () => undefined;
+    };
+  }, [controller, searchAgainRef]);
+
   // A fresh throttle window whenever the view's inputs change, so a filter change fetches at once.
   useEffect(() => {
     controller.restartThrottle();
   }, [controller, filters, config, isZoomedOut, panned, android.mapLayoutRectangle]);
 
   useEffect(() => {
-    controller.refreshLocationsOnFilterChange(lastRegionRef.current);
-  }, [controller, filters, lastRegionRef]);
+    if (inView) controller.refreshLocationsOnFilterChange(lastRegionRef.current);
+  }, [controller, filters, lastRegionRef, inView]);
 
   const initServices = useMemo<MapInitServices>(
     () => ({
@@ -130,19 +157,15 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
     }),
     [services],
   );
-  useMapInit({ askForPermissionsOnMount, region: lastRegionRef, services: initServices });
+  useMapInit({ askForPermissionsOnMount, region: lastRegionRef, services: initServices, inView });
 
-  // A map without a size (a screen kept mounted out of sight) has nowhere to move its camera to, and
-  // the regions it reports then are not what the driver sees.
+  // The regions a map without a size reports (a screen kept mounted out of sight) are not what the
+  // driver sees. Camera moves still go to it: the map makes them once it has a size again, so the
+  // camera is where the store asked when the screen comes back.
   const isShown = () => {
     const layout = latest.current.layout;
     return !layout || (layout.width > 0 && layout.height > 0);
   };
-  const [cameraRef] = useState(() => ({
-    get current() {
-      return isShown() ? mapRef.current : null;
-    },
-  }));
 
   const calculateMarkerPositions = (region: MapRegion) => {
     const layout = android.mapLayoutRectangle;
@@ -193,8 +216,8 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         isRegionChangeInProgress={ANDROID_ENHANCED_MARKERS ? android.isRegionChangeInProgress : undefined}
         androidEnhancedMode={ANDROID_ENHANCED_MARKERS}
       />
-      <RegionListener innerRef={cameraRef} lastRegion={lastRegionRef} />
-      <AnimateToLocation paddingBottom={Math.max(0, middleSnapHeight - SELECTION_PADDING_OFFSET)} innerRef={cameraRef} lastRegion={lastRegionRef} />
+      <RegionListener innerRef={mapRef} lastRegion={lastRegionRef} />
+      <AnimateToLocation paddingBottom={Math.max(0, middleSnapHeight - SELECTION_PADDING_OFFSET)} innerRef={mapRef} lastRegion={lastRegionRef} />
       {showLoadingPoint ? <LoadingPoint /> : null}
       {config.ENABLE_API_DEBUG_NUMBERS ? <DebugFetchPoints /> : null}
     </MapView>

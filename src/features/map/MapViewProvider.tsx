@@ -21,6 +21,8 @@ export interface MapContextValue<R extends RegionLike = RegionLike, L = unknown>
   zoomToLocation(location: { latitude: number; longitude: number }): Promise<void>;
   fitToLocations(locations: { latitude: number; longitude: number }[], bottom?: number): Promise<void>;
   fetchLocations: FetchLocations<R, L>;
+  /** Searches again where the map is (set by the map view; nothing before it has mounted). */
+  searchAgainRef: MutableRef<() => void>;
 }
 
 const MapContext = createContext<MapContextValue | undefined>(undefined);
@@ -41,6 +43,7 @@ export function MapViewProvider<R extends RegionLike, L>({ children, initialRegi
   const lastLocationFetchRegionRef = useRef<R>(initialRegion);
   const build = useRef(createFetchLocations);
   const fetcher = useRef<FetchLocations<R, L> | null>(null);
+  const searchAgainRef = useRef<() => void>(() => undefined);
 
   const value = useMemo<MapContextValue<R, L>>(() => {
     const changeRegion = async (region: R) => {
@@ -77,6 +80,7 @@ export function MapViewProvider<R extends RegionLike, L>({ children, initialRegi
         fetcher.current ??= build.current({ lastRegionRef, lastLocationFetchRegionRef });
         return fetcher.current(args);
       },
+      searchAgainRef,
     };
   }, []);
 

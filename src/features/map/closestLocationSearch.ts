@@ -60,7 +60,7 @@ export async function searchClosestLocation({
     latitudeDelta: CLOSEST_SEARCH_DELTA,
     longitudeDelta: CLOSEST_SEARCH_DELTA,
   };
-  const answer = await getLocations(region, isSignedIn, filters, CLOSEST_SEARCH_LIMIT, 0);
+  const answer = await getLocations(region, isSignedIn, filters, CLOSEST_SEARCH_LIMIT, 0, true, { caller: 'closest' });
   const update = locationsUpdateFor(answer, { region, keepPreviousLocations: true });
   if (!update) return { searched: false };
   dispatch(newMapSliceActions.locationsUpdated(update));

@@ -9,7 +9,7 @@ function rig({ price = false, priceFilterEnabled = true, config = {} as Partial<
   const lastRegionRef = { current: initial };
   const lastLocationFetchRegionRef = { current: initial };
   const getLocations = jest.fn(
-    async (..._args: [RegionLike, boolean, unknown, number?, number?, boolean?]): Promise<LocationsAnswer<{ id: string }>> => ({ locations: [{ id: 'a' }] }),
+    async (..._args: [RegionLike, boolean, unknown, number?, number?, boolean?, object?]): Promise<LocationsAnswer<{ id: string }>> => ({ locations: [{ id: 'a' }] }),
   );
   const deps = {
     readSettings: () => ({
@@ -22,6 +22,7 @@ function rig({ price = false, priceFilterEnabled = true, config = {} as Partial<
     lastLocationFetchRegionRef,
     getLocations,
     locationsUpdated: jest.fn(),
+    searchFailedUpdated: jest.fn(),
     newModeCallsIncremented: jest.fn(),
     log: jest.fn(),
     logError: jest.fn(),
@@ -35,7 +36,7 @@ describe('fetchLocations', () => {
     const { deps, fetchLocations } = rig();
     await expect(fetchLocations({ region: oslo, bottomMargin: 120 })).resolves.toEqual([{ id: 'a' }]);
     expect(deps.lastLocationFetchRegionRef.current).toBe(oslo);
-    expect(deps.getLocations).toHaveBeenCalledWith(oslo, true, expect.anything(), 48, 120, true);
+    expect(deps.getLocations).toHaveBeenCalledWith(oslo, true, expect.anything(), 48, 120, true, {});
     expect(deps.locationsUpdated).toHaveBeenCalledWith({ region: oslo, keepPreviousLocations: true, locations: [{ id: 'a' }] });
     expect(deps.newModeCallsIncremented).toHaveBeenCalledTimes(1);
     expect(deps.log).toHaveBeenCalledWith(`Fetching 48 new locations for coordinates: ${JSON.stringify(oslo)} using bottom margin: 120`);
@@ -78,6 +79,37 @@ describe('fetchLocations', () => {
     deps.getLocations.mockResolvedValueOnce({ locations: [], failed: true });
     await expect(fetchLocations({ region: oslo, keepPreviousLocations: false })).resolves.toEqual([]);
     expect(deps.locationsUpdated).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a search that rejects', () => Promise.reject(new Error('Server down')), [true]],
+    ['a price-aware search that failed', async () => ({ locations: [], failed: true as const }), [true]],
+    ['a search that answers', async () => ({ locations: [{ id: 'a' }] }), [false]],
+    ['a box whose answer is held', async () => ({ locations: [{ id: 'a' }], held: true as const }), [false]],
+    ['a search replaced by a newer one before it went out', async () => ({ locations: [], replaced: true as const }), []],
+  ])('tells whether the map\'s search failed after %s', async (_case, answer, told) => {
+    const { deps, fetchLocations } = rig();
+    deps.getLocations.mockImplementationOnce(answer);
+    await fetchLocations({ region: oslo });
+    expect(deps.searchFailedUpdated.mock.calls.map(([failed]) => failed)).toEqual(told);
+  });
+
+  it('puts a held answer on the map without counting a call or waiting the pause, and one replaced not at all', async () => {
+    const { deps, fetchLocations } = rig({ config: { API_CALL_PAUSE: 250 } });
+    deps.getLocations.mockResolvedValueOnce({ locations: [{ id: 'held' }], held: true });
+    deps.getLocations.mockResolvedValueOnce({ locations: [], replaced: true });
+    await expect(fetchLocations({ region: oslo })).resolves.toEqual([{ id: 'held' }]);
+    await expect(fetchLocations({ region: oslo })).resolves.toEqual([]);
+    expect(deps.locationsUpdated.mock.calls).toEqual([[expect.objectContaining({ locations: [{ id: 'held' }] })]]);
+    expect(deps.newModeCallsIncremented).not.toHaveBeenCalled();
+    expect(deps.pause).not.toHaveBeenCalled();
+  });
+
+  it('passes who asks and a forced search on to the search', async () => {
+    const { deps, fetchLocations } = rig();
+    await fetchLocations({ bottomMargin: 80, caller: 'nearbyDrawer' });
+    await fetchLocations({ region: oslo, force: true });
+    expect(deps.getLocations.mock.calls.map((call) => call[6])).toEqual([{ caller: 'nearbyDrawer' }, { force: true }]);
   });
 
   it('shows a priced answer without prices as it came', async () => {

@@ -18,6 +18,16 @@ export interface LocationsAnswer<L> {
   locations?: L[];
   /** The price-aware search itself failed: nothing is known about the region. */
   failed?: true;
+  /** Nothing was sent: the answer held for this box. */
+  held?: true;
+  /** Nothing was sent: a newer search of the map took this one's place. */
+  replaced?: true;
+}
+
+/** Who searches, as the search gate tells callers apart, and whether a held answer will do. */
+export interface SearchRequestOptions {
+  caller?: 'map' | 'nearbyDrawer';
+  force?: boolean;
 }
 
 export interface LocationsUpdatePayload<R, L> {
@@ -31,8 +41,10 @@ export interface FetchLocationsDependencies<R extends RegionLike, L, F extends {
   readSettings(): FetchSettings<F>;
   lastRegionRef: MutableRef<R>;
   lastLocationFetchRegionRef: MutableRef<R>;
-  getLocations(region: R, isSignedIn: boolean, filters: F, limit?: number, bottomMargin?: number, concurrency?: boolean): Promise<LocationsAnswer<L>>;
+  getLocations(region: R, isSignedIn: boolean, filters: F, limit?: number, bottomMargin?: number, concurrency?: boolean, options?: SearchRequestOptions): Promise<LocationsAnswer<L>>;
   locationsUpdated(payload: LocationsUpdatePayload<R, L>): void;
+  /** Whether the last search of the map failed: the map then says so and offers to try again. */
+  searchFailedUpdated(failed: boolean): void;
   newModeCallsIncremented(): void;
   log(message: string): void;
   logError(message: string): void;
@@ -46,17 +58,21 @@ export interface FetchLocationsArgs<R> {
   keepPreviousLocations?: boolean;
   /** Height hidden by a drawer at the bottom of the map, left out of the search. */
   bottomMargin?: number;
+  /** The nearby drawer's own search; the map's otherwise. */
+  caller?: SearchRequestOptions['caller'];
+  /** Asks even when the answer for the box is held (a retry, the connection back). */
+  force?: boolean;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /**
  * Fetches the locations of a region (the last reported one when none is given) and puts them on the
- * map. A failed search leaves the map as it was; either way the result is the list fetched, empty on
- * failure.
+ * map. A failed search leaves the map as it was and is told (`searchFailedUpdated`) until a search
+ * succeeds; either way the result is the list fetched, empty on failure.
  */
 export function createFetchLocations<R extends RegionLike, L, F extends { price?: unknown }>(deps: FetchLocationsDependencies<R, L, F>) {
-  return async function fetchLocations({ region, trimMarkers = false, keepPreviousLocations = true, bottomMargin }: FetchLocationsArgs<R> = {}): Promise<L[]> {
+  return async function fetchLocations({ region, trimMarkers = false, keepPreviousLocations = true, bottomMargin, caller, force }: FetchLocationsArgs<R> = {}): Promise<L[]> {
     const { filters, isSignedIn, config, priceFilterEnabled } = deps.readSettings();
     const fetchRegion = region ?? deps.lastRegionRef.current;
     deps.lastLocationFetchRegionRef.current = fetchRegion;
@@ -64,9 +80,14 @@ export function createFetchLocations<R extends RegionLike, L, F extends { price?
     const limit = priceMode ? config.LOCATIONS_WITH_PRICES_TO_FETCH : config.LOCATIONS_TO_FETCH;
     deps.log(`Fetching ${limit} new locations for coordinates: ${JSON.stringify(fetchRegion)} using bottom margin: ${bottomMargin}`);
     try {
-      const answer = await deps.getLocations(fetchRegion, isSignedIn, filters, limit, bottomMargin, config.API_CALL_CONCURRENCY_ENABLED);
+      const answer = await deps.getLocations(fetchRegion, isSignedIn, filters, limit, bottomMargin, config.API_CALL_CONCURRENCY_ENABLED, {
+        ...(caller ? { caller } : {}),
+        ...(force ? { force } : {}),
+      });
+      if (answer.replaced) return [];
+      deps.searchFailedUpdated(answer.failed === true);
       if (answer.failed) return [];
-      if (config.API_CALL_PAUSE > 0) await deps.pause(config.API_CALL_PAUSE);
+      if (config.API_CALL_PAUSE > 0 && !answer.held) await deps.pause(config.API_CALL_PAUSE);
       const locations = answer.locations ?? [];
       deps.locationsUpdated({
         region: fetchRegion,
@@ -74,10 +95,11 @@ export function createFetchLocations<R extends RegionLike, L, F extends { price?
         ...(trimMarkers ? { totalMarkersOnMap: config.TOTAL_MARKERS_TO_KEEP_ON_MAP } : {}),
         locations,
       });
-      deps.newModeCallsIncremented();
+      if (!answer.held) deps.newModeCallsIncremented();
       return locations;
     } catch (error) {
       deps.logError(`Error fetching locations${messageOf(error)}`);
+      deps.searchFailedUpdated(true);
       return [];
     }
   };

@@ -113,6 +113,29 @@ describe('the map controller', () => {
     expect(rig.fetches.map((f) => f.region.latitude)).toEqual([60, 62, 61]);
   });
 
+  it.each([
+    ['after a failed search searches where a finished move left the map', true, regionAtZoom(12, 60.2), 1],
+    ['after a failed search does nothing where the map is zoomed out', true, regionAtZoom(5), 0],
+    ['without a failed search leaves a finished move to the region reports', false, regionAtZoom(12, 60.2), 0],
+  ])('%s', async (_case, searchFailed, region, fetched) => {
+    const rig = controllerRig({ searchFailed });
+    rig.refs.lastRegionRef.current = region;
+    rig.controller.onRegionChangeComplete(region);
+    await settle();
+    expect(rig.fetches).toEqual(Array.from({ length: fetched }, () => ({ region, trimMarkers: true })));
+  });
+
+  it('searches again where the map is when asked, not taking the answer held for the box, and never while zoomed out', async () => {
+    const rig = controllerRig();
+    rig.controller.searchAgain();
+    await settle();
+    rig.refs.lastRegionRef.current = regionAtZoom(5);
+    await jest.advanceTimersByTimeAsync(1000);
+    rig.controller.searchAgain();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(rig.fetches).toEqual([{ region: regionAtZoom(12), trimMarkers: true, force: true }]);
+  });
+
   it('still ends the loading state when the fetch fails', async () => {
     const rig = controllerRig();
     rig.fetchLocations.mockRejectedValueOnce(new Error('boom'));

@@ -39,6 +39,8 @@ export interface MapControllerDependencies<R extends RegionLike> {
   setZoomedOut(zoomedOut: boolean): void;
   /** Android's marker hit test waits for the map to settle before it resolves a tap. */
   regionChangeInProgress?: { set(inProgress: boolean): void };
+  /** Whether the map's last search failed: the next finished move then searches where the map is. */
+  searchFailed?(): boolean;
   logError(message: string): void;
 }
 
@@ -54,7 +56,7 @@ export interface ThrottledFetchArgs<R> extends Omit<FetchLocationsArgs<R>, 'regi
 export function createMapController<R extends RegionLike>(deps: MapControllerDependencies<R>) {
   const throttles: Throttled<[ThrottledFetchArgs<R>]>[] = [];
 
-  async function throttledFetchNow({ region, trimMarkers = false, keepPreviousLocations, bottomMargin, debug }: ThrottledFetchArgs<R>) {
+  async function throttledFetchNow({ region, trimMarkers = false, keepPreviousLocations, bottomMargin, force, debug }: ThrottledFetchArgs<R>) {
     deps.actions.locationsLoadingUpdated(region, true);
     if (debug) {
       deps.actions.lastLocationFetchRegionsUpdated({
@@ -67,7 +69,7 @@ export function createMapController<R extends RegionLike>(deps: MapControllerDep
       deps.actions.locationFetchThresholdUpdated(debug.movementPercentageThreshold);
     }
     try {
-      await deps.fetchLocations({ region, trimMarkers, keepPreviousLocations, bottomMargin });
+      await deps.fetchLocations({ region, trimMarkers, keepPreviousLocations, bottomMargin, ...(force ? { force } : {}) });
     } catch {
       deps.logError('Error fetching locations');
     } finally {
@@ -86,6 +88,13 @@ export function createMapController<R extends RegionLike>(deps: MapControllerDep
     const zoomedOut = isZoomedOut(region, deps.config(), deps.measures);
     deps.setZoomedOut(zoomedOut);
     return zoomedOut;
+  };
+
+  /** Searches the region the map shows, as far as it is close enough to search. */
+  const searchWhereTheMapIs = (force: boolean) => {
+    const region = deps.lastRegionRef.current;
+    if (!isUsableRegion(region) || isZoomedOut(region, deps.config(), deps.measures)) return;
+    throttledFetch({ region, trimMarkers: true, ...(force ? { force } : {}) });
   };
 
   return {
@@ -131,6 +140,16 @@ export function createMapController<R extends RegionLike>(deps: MapControllerDep
       deps.actions.oldModeCallsIncremented();
       if (zoomedOut) deps.actions.locationsCleared(region);
       else deps.regionChangeInProgress?.set(false);
+      // After a failed search the map tries again wherever the driver has moved it to.
+      if (!zoomedOut && deps.searchFailed?.()) searchWhereTheMapIs(false);
+    },
+
+    /**
+     * Searches again where the map is: the driver asked to try again after a failed search, or the
+     * connection came back. The answer held for the box does not do: it is asked anew.
+     */
+    searchAgain() {
+      searchWhereTheMapIs(true);
     },
 
     /** After a filter change the visible region's locations replace the map's. */

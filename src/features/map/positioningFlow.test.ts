@@ -113,9 +113,13 @@ describe('runFirstPositioning', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('just after sign-up stops, leaving the state, when the permission request itself fails', async () => {
-    const { d, calls } = deps({ signUpState: 'location', requestPermission: () => Promise.reject(new Error('no prompt')) });
+  it.each<[string, Partial<FirstPositioningDependencies<RegionLike>>, string[]]>([
+    ['just after sign-up: stops, leaving the state', { signUpState: 'location' }, ['availableOnly', 'afterInteractions']],
+    ['a guest who continued from the landing: does not locate', { askForPermissionsOnMount: true }, ['afterInteractions']],
+  ])('%s, when the permission request itself fails', async (_name, overrides, expected) => {
+    const { d, calls } = deps({ ...overrides, requestPermission: () => Promise.reject(new Error('no prompt')) });
     await expect(runFirstPositioning(d)).rejects.toThrow('no prompt');
-    expect(calls).toEqual(['availableOnly', 'afterInteractions']);
+    expect(calls).toEqual(expected);
+    expect(d.findUser).not.toHaveBeenCalled();
   });
 });

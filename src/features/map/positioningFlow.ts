@@ -72,7 +72,8 @@ export async function runFirstPositioning<R extends RegionLike>(deps: FirstPosit
   }
   if (deps.askForPermissionsOnMount) {
     await deps.afterInteractions();
-    await deps.requestPermission().catch(() => undefined);
+    // Whatever the answer the driver is located; a request that fails ends the positioning here.
+    await deps.requestPermission();
     await deps.findUser();
     return;
   }

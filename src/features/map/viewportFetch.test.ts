@@ -8,7 +8,8 @@ import {
   type MapRegion,
   newMapSliceActions as actions,
 } from '../../store/slices/map';
-import { createGetLocations, locationsUpdateFor, regionToBoundingBox, type ViewportFetchDependencies } from './viewportFetchCore';
+import { createSearchGate } from './searchGate';
+import { createGetLocations, type LocationsFetchResult, locationsUpdateFor, regionToBoundingBox, searchGateOptions, type ViewportFetchDependencies } from './viewportFetchCore';
 
 const OSLO: MapRegion = { latitude: 59.91, longitude: 10.75, latitudeDelta: 0.08, longitudeDelta: 0.1 };
 const PRICE = { value: 4, currency: 'NOK' };
@@ -22,7 +23,8 @@ function setUp({
   priced = async () => ({ locations: [buildLocation('priced', { lowestEnergyPrice: { price: 3.2, currency: 'NOK' } })], priceFetchingFailed: false }),
   priceFilterEnabled = true,
   pricesForcedToFail = false,
-}: { plain?: Search; priced?: Search; priceFilterEnabled?: boolean; pricesForcedToFail?: boolean } = {}) {
+  gated = false,
+}: { plain?: Search; priced?: Search; priceFilterEnabled?: boolean; pricesForcedToFail?: boolean; gated?: boolean } = {}) {
   const store = createTestStore();
   const calls = { plain: jest.fn(plain), priced: jest.fn(priced), tracked: 0, errors: [] as string[] };
   const deps: ViewportFetchDependencies = {
@@ -36,6 +38,7 @@ function setUp({
     logError: (message) => void calls.errors.push(message),
     userPrefix: () => 'tidewell.brenmor.no',
     screenHeight: () => 800,
+    ...(gated ? { gate: createSearchGate<LocationsFetchResult>(searchGateOptions) } : {}),
   };
   return { store, calls, getLocations: createGetLocations(deps) };
 }
@@ -169,5 +172,37 @@ describe('a failed price-aware search leaves the map as it was', () => {
     const update = locationsUpdateFor(await getLocations(OSLO, true, filtersWith({ price: PRICE })), { region: OSLO, keepPreviousLocations: false });
     store.dispatch(actions.locationsUpdated(update!));
     expect(store.getState().map.locations.currentLocations).toEqual({});
+  });
+});
+
+describe('getLocations through the search gate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('answers a box it holds under the same filters without asking, and asks under others or when forced', async () => {
+    const { calls, getLocations } = setUp({ gated: true });
+    const filters = filtersWith();
+    await getLocations(OSLO, false, filters);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(getLocations(OSLO, false, filters)).resolves.toEqual({ locations: [buildLocation('plain')], held: true });
+    expect(calls.plain).toHaveBeenCalledTimes(1);
+    await getLocations(OSLO, false, filtersWith({ showOnlyAvailableConnectors: true }));
+    await jest.advanceTimersByTimeAsync(1000);
+    await getLocations(OSLO, false, filters, 48, 0, true, { force: true });
+    expect(calls.plain).toHaveBeenCalledTimes(3);
+  });
+
+  it('answers a map search replaced while it waited with nothing, and lets it go out otherwise', async () => {
+    const { calls, getLocations } = setUp({ gated: true });
+    const first = getLocations(OSLO, false, filtersWith());
+    const replaced = getLocations({ ...OSLO, latitude: 60.39 }, false, filtersWith());
+    const closest = getLocations({ ...OSLO, latitude: 63.4 }, false, filtersWith(), 48, 0, true, { caller: 'closest' });
+    const newest = getLocations({ ...OSLO, latitude: 58.97 }, false, filtersWith());
+    await first;
+    await expect(replaced).resolves.toEqual({ locations: [], aggregations: [], replaced: true });
+    await jest.advanceTimersByTimeAsync(2000);
+    await Promise.all([closest, newest]);
+    // The newer map search takes the waiting one's turn, ahead of the closest-location search.
+    expect(calls.plain.mock.calls.map(([box]) => Math.round(box.topLatitude * 100) / 100)).toEqual([59.95, 59.01, 63.44]);
   });
 });

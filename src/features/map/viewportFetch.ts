@@ -8,7 +8,8 @@ import { store } from '../../store';
 import { selectShowPriceIssueBanner } from '../../store/slices/map';
 import { storageCacheUtils } from '../../store/storageCache/storageCacheUtils';
 import { DEVLOG } from '../../utils/devlog';
-import { createGetLocations, type GetLocations, type ViewportFetchDependencies } from './viewportFetchCore';
+import { createSearchGate } from './searchGate';
+import { createGetLocations, type GetLocations, type LocationsFetchResult, searchGateOptions, type ViewportFetchDependencies } from './viewportFetchCore';
 
 export * from './closestLocationSearch';
 export * from './viewportFetchCore';
@@ -24,6 +25,9 @@ const appDependencies: ViewportFetchDependencies = {
   logError: (message) => DEVLOG.error('NewMap', message),
   userPrefix: () => buildConfig.COGNITO_PREFIX ?? '',
   screenHeight: () => Dimensions.get('screen').height,
+  // One gate for every search that puts locations on the map: the map's own, the nearby drawer's and
+  // the closest-location search.
+  gate: createSearchGate<LocationsFetchResult>(searchGateOptions),
 };
 
 /**

@@ -10,6 +10,7 @@ import {
   type MapRegion,
   newMapSliceActions,
 } from '../../store/slices/map';
+import type { SearchGate } from './searchGate';
 
 export interface LocationsFetchResult {
   locations: LocationWithSummary[];
@@ -21,14 +22,25 @@ export interface LocationsFetchResult {
    * the map as it was, as it does when the plain search rejects.
    */
   failed?: true;
+  /** Nothing was sent: the map holds the answer for this box (these are its locations). */
+  held?: true;
+  /** Nothing was sent: a newer search of the same caller took this one's place while it waited. */
+  replaced?: true;
+}
+
+/** Who searches (a waiting search gives way only to a newer one of its own caller) and whether a held answer will do. */
+export interface SearchOptions {
+  caller?: 'map' | 'nearbyDrawer' | 'closest';
+  /** Asks even for a box whose answer is held (a retry, the connection back). */
+  force?: boolean;
 }
 
 /**
  * What a fetch answer puts on the map: its locations with the caller's merge settings, or nothing
- * when the search failed, so that the map stays as it was.
+ * when the search failed (or gave way to a newer one), so that the map stays as it was.
  */
 export function locationsUpdateFor(result: LocationsFetchResult, update: Omit<LocationsUpdate, 'locations'>): LocationsUpdate | undefined {
-  return result.failed ? undefined : { ...update, locations: result.locations };
+  return result.failed || result.replaced ? undefined : { ...update, locations: result.locations };
 }
 
 export const CONNECTOR_GROUPING_PARAMETERS = ['CONNECTOR_CATEGORY', 'POWER', 'POWER_TYPE'];
@@ -71,6 +83,8 @@ export interface ViewportFetchDependencies {
   userPrefix(): string;
   /** The device screen's full height in points. */
   screenHeight(): number;
+  /** Lets one search out at a time and answers a box it holds without asking; without one every search goes out. */
+  gate?: SearchGate<LocationsFetchResult>;
 }
 
 export type GetLocations = (
@@ -80,39 +94,52 @@ export type GetLocations = (
   limit?: number,
   bottomMargin?: number,
   concurrency?: boolean,
+  options?: SearchOptions,
 ) => Promise<LocationsFetchResult>;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createGetLocations(deps: ViewportFetchDependencies): GetLocations {
-  return async (region, isSignedIn, filters, limit = 48, bottomMargin = 0, concurrency = true) => {
+  return async (region, isSignedIn, filters, limit = 48, bottomMargin = 0, concurrency = true, { caller = 'map', force = false } = {}) => {
     const box = regionToBoundingBox(region, bottomMargin, deps.screenHeight());
     const body = toSearchFilters(filters);
     const options = { isSignedIn, userPrefix: deps.userPrefix(), limit };
-    const price = filters.price;
+    const price = filters.price && deps.priceFilterEnabled() ? filters.price : undefined;
 
-    // A failure of the plain search is the caller's to catch.
-    if (!price || !deps.priceFilterEnabled()) return deps.searchLocations(box, body, options);
-
-    try {
-      const answer = await deps.searchLocationsWithPrices(
-        box,
-        { ...body, maximumPrice: price.value, currency: price.currency },
-        { ...options, concurrency },
-      );
-      const pricesFailed = answer.priceFetchingFailed === true || deps.pricesForcedToFail();
-      if (pricesFailed) {
-        if (!deps.isPriceIssueBannerShown()) deps.trackPriceNotFetched();
-        deps.dispatch(newMapSliceActions.showPriceIssueBannerUpdated(true));
-        // Without prices the filter cannot hold; clearing it makes the map fetch again without it.
-        deps.dispatch(newMapSliceActions.priceFilterUpdated(null));
-      } else {
-        deps.dispatch(newMapSliceActions.showPriceIssueBannerUpdated(false));
+    const search = async (): Promise<LocationsFetchResult> => {
+      // A failure of the plain search is the caller's to catch.
+      if (!price) return deps.searchLocations(box, body, options);
+      try {
+        const answer = await deps.searchLocationsWithPrices(
+          box,
+          { ...body, maximumPrice: price.value, currency: price.currency },
+          { ...options, concurrency },
+        );
+        const pricesFailed = answer.priceFetchingFailed === true || deps.pricesForcedToFail();
+        if (pricesFailed) {
+          if (!deps.isPriceIssueBannerShown()) deps.trackPriceNotFetched();
+          deps.dispatch(newMapSliceActions.showPriceIssueBannerUpdated(true));
+          // Without prices the filter cannot hold; clearing it makes the map fetch again without it.
+          deps.dispatch(newMapSliceActions.priceFilterUpdated(null));
+        } else {
+          deps.dispatch(newMapSliceActions.showPriceIssueBannerUpdated(false));
+        }
+        return { locations: answer.locations, aggregations: [], priceFetchingFailed: pricesFailed };
+      } catch (error) {
+        deps.logError(messageOf(error));
+        return { locations: [], aggregations: [], failed: true };
       }
-      return { locations: answer.locations, aggregations: [], priceFetchingFailed: pricesFailed };
-    } catch (error) {
-      deps.logError(messageOf(error));
-      return { locations: [], aggregations: [], failed: true };
-    }
+    };
+
+    if (!deps.gate) return search();
+    const outcome = await deps.gate.search({ caller, key: JSON.stringify([isSignedIn, limit, body, price ?? null]), box, limit, force, run: search });
+    if (outcome.kind === 'replaced') return { locations: [], aggregations: [], replaced: true };
+    return outcome.kind === 'held' ? { ...outcome.answer, held: true } : outcome.answer;
   };
 }
+
+/** The gate of the map's searches: the number of locations an answer holds, and which answers stand for their box. */
+export const searchGateOptions = {
+  countOf: (answer: LocationsFetchResult) => answer.locations.length,
+  isHoldable: (answer: LocationsFetchResult) => !answer.failed,
+};

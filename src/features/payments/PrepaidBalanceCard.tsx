@@ -45,7 +45,9 @@ export function PrepaidBalanceCard({ isLoading }: PrepaidBalanceCardProps) {
     );
   }
   const currencies = Object.keys(totals);
-  const lines = amount === undefined ? [formatAmount(0, 'EUR')] : Object.entries(totals).map(([currency, total]) => formatAmount(total, currency));
+  // A card shown only because the brand offers credit leads with zero euros; the totals follow either way.
+  const totalLines = Object.entries(totals).map(([currency, total]) => formatAmount(total, currency));
+  const lines = amount === undefined ? [formatAmount(0, 'EUR'), ...totalLines] : totalLines;
   const variant = firebaseRemoteConfig.topUpNoBonusesExperimentVariant;
   const showTopUp = firebaseRemoteConfig.topUpScreenEnabled && products.filteredProducts.length > 0;
   const openTopUp = () => {
@@ -55,8 +57,8 @@ export function PrepaidBalanceCard({ isLoading }: PrepaidBalanceCardProps) {
   return (
     <HStack p="spacing.m" rounded="card" bg="light.bg.subdued" justifyContent="space-between" alignItems="center">
       <Pressable isDisabled={isLoading} onPress={amount === undefined ? undefined : () => navigation.navigate('PrepaidBalance')} testID="prepaid-balance-card">
-        {lines.map((line) => (
-          <Text key={line} variant="title.s">
+        {lines.map((line, index) => (
+          <Text key={index} variant="title.s">
             {line}
           </Text>
         ))}

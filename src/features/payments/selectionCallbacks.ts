@@ -1,37 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { addRouteResultListener, deliverRouteResult, newRouteResultId, removeRouteResultListener, type RouteResultId, useResultListener } from '../../routing/routeResults';
 
 /**
- * Route params must stay plain data (they are kept with the navigation state and travel in links), so a
- * screen that wants to hear which account was added or chosen registers its callback here and passes
- * the id in the params. The screen that knows the answer calls it through the id.
+ * The payment pickers' account results, over the route results (src/routing/routeResults.ts): a
+ * screen that wants to hear which account was added or chosen registers its callback and passes the
+ * id in the params; the screen that knows the answer calls it through the id.
  */
-export type SelectionCallbackId = string;
+export type SelectionCallbackId = RouteResultId;
 type SelectionCallback = (paymentAccountId: string) => void;
 
-const callbacks = new Map<SelectionCallbackId, SelectionCallback>();
-let lastId = 0;
-
-const nextId = (): SelectionCallbackId => {
-  lastId += 1;
-  return `selection-${lastId}`;
-};
-
 export function registerSelectionCallback(callback: SelectionCallback): SelectionCallbackId {
-  const id = nextId();
-  callbacks.set(id, callback);
+  const id = newRouteResultId();
+  addRouteResultListener(id, callback);
   return id;
 }
 
 export function releaseSelectionCallback(id: SelectionCallbackId): void {
-  callbacks.delete(id);
+  removeRouteResultListener(id);
 }
 
 /** Calls the callback registered under `id`; false when there is none (never registered, or released). */
 export function callSelectionCallback(id: SelectionCallbackId | undefined, paymentAccountId: string): boolean {
-  const callback = id === undefined ? undefined : callbacks.get(id);
-  if (!callback) return false;
-  callback(paymentAccountId);
-  return true;
+  return deliverRouteResult(id, paymentAccountId);
 }
 
 /**
@@ -39,14 +28,5 @@ export function callSelectionCallback(id: SelectionCallbackId | undefined, payme
  * callback); the id stays the same across renders and always reaches the latest `callback`.
  */
 export function useSelectionCallback(callback: SelectionCallback | undefined): SelectionCallbackId | undefined {
-  const latest = useRef(callback);
-  const [id] = useState(nextId);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    callbacks.set(id, (accountId) => latest.current?.(accountId));
-    return () => releaseSelectionCallback(id);
-  }, [id]);
-  return callback ? id : undefined;
+  return useResultListener(callback);
 }

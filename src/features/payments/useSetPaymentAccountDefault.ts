@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getChargingKeys } from '../../api/chargingKeys';
+import { getAllChargingKeys } from '../../api/chargingKeys';
 import { getPaymentAccounts, setPaymentAccountDefault as requestSetDefault } from '../../api/payments';
 import { useModalContext } from '../../design-system/modal';
 import { arrayOf, ChargingKeySchema, PaymentAccountSchema, replaceWith } from '../../store/entities';
@@ -19,7 +19,7 @@ export interface SetDefaultRequests {
 const platformRequests: SetDefaultRequests = {
   setPaymentAccountDefault: requestSetDefault,
   getPaymentAccounts,
-  getChargingKeys: () => getChargingKeys(),
+  getChargingKeys: () => getAllChargingKeys(),
 };
 
 /** Settles with `ENDED` once the holder has gone away. */

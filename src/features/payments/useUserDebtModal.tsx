@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../analytics';
-import { getUserDebtSummary } from '../../api/customers';
+import { getUserDebtSummaryJoined } from '../../api/debtSummary';
 import { InfoModal, useModalContext } from '../../design-system/modal';
 import { afterInteractions } from '../../platform/interactions';
 import { navigationService } from '../../routing/navigationService';
@@ -37,7 +37,7 @@ const DEBT_TEXTS = {
  * cannot be dismissed: its button leads to where the debt is paid, and it closes by itself once the
  * debt is gone.
  */
-export function useUserDebtModal({ getDebtSummary = getUserDebtSummary, fetchWhenSettled = false }: UseUserDebtModalOptions = {}) {
+export function useUserDebtModal({ getDebtSummary = getUserDebtSummaryJoined, fetchWhenSettled = false }: UseUserDebtModalOptions = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();

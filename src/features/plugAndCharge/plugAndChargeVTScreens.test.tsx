@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { TWCError } from '../../api/core/TWCError';
 import { i18n } from '../../i18n';
 import type { ScreenComponent } from '../../navigation/stacks/routeEntry';
 import { settleNavigation } from '../../navigation/testing/NavigationTestContainer';
+import { createFakeInteractions } from '../../platform/interactions/interactions.fake';
 import { navigationRef } from '../../routing/navigationService';
 import { selectEnteredVINNumber } from '../../store/slices/app';
 import type { PncVehicleValidation } from './plugAndChargeRules';
 import { FindVINNumber } from './screens/FindVINNumber';
+import { PlugAndChargeVTActivateScreen } from './screens/PlugAndChargeVTActivateScreen';
 import { PlugAndChargeVTQuestionaryScreen } from './screens/PlugAndChargeVTQuestionaryScreen';
 import { PlugAndChargeVTSelectCarContractScreen } from './screens/PlugAndChargeVTSelectCarContractScreen';
 import { PlugAndChargeVTVINScreen } from './screens/PlugAndChargeVTVINScreen';
 import { Opened, openScreen, settle } from './testing/openScreen';
+
+const mockInteractions = createFakeInteractions();
+jest.mock('../../platform/interactions', () => ({ afterInteractions: (task: () => void) => mockInteractions.afterInteractions(task) }));
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 27, 12, 0) }));
@@ -34,6 +40,15 @@ const typeVin = async (text: string) => {
 };
 
 describe('PlugAndChargeVTVINScreen', () => {
+  it('puts the focus in the VIN field once the screen has settled, not while it comes in', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openVin(async () => ({ pcId: 'X', pncReady: true }));
+    expect(screen.getByTestId('pcId_input').props.autoFocus).not.toBe(true);
+    expect(focus).not.toHaveBeenCalled();
+    await act(async () => mockInteractions.flush());
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing without a VIN', async () => {
     const { check } = await openVin(async () => ({ pcId: 'X', pncReady: true }));
     await typeVin('');
@@ -96,6 +111,23 @@ describe('PlugAndChargeVTQuestionaryScreen', () => {
     });
     expect(visiblePage()).toEqual({ page: 'page2' });
     expect(screen.getByTestId('continue')).toBeEnabled();
+  });
+});
+
+describe('the pictures of the offer and of the questionnaire', () => {
+  it('the offer opens with its activation picture, 264 high', async () => {
+    await openScreen({ PlugAndChargeVTActivate: PlugAndChargeVTActivateScreen, PlugAndChargeVTPreparation: Opened }, 'PlugAndChargeVTActivate');
+    expect(screen.getByTestId('illustration-pnc-activation').props.height).toBe(264);
+  });
+
+  it.each([
+    ['start', 'illustration-crying-face', 144],
+    ['help', 'illustration-pnc-help', 300],
+    ['end', 'illustration-success', 144],
+  ])('the "%s" page shows %s, %d high', async (page, picture, height) => {
+    await openScreen({ PlugAndChargeQuestionary: PlugAndChargeVTQuestionaryScreen }, 'PlugAndChargeQuestionary', { page });
+    expect(screen.getByTestId(picture).props.height).toBe(height);
+    expect(screen.queryAllByTestId(/^illustration-/)).toHaveLength(1);
   });
 });
 

@@ -6,7 +6,7 @@ import type { GraphQLResult } from '../../platform/route-planning';
 import type { ChargeTripRoute, ChargeTripRouteStatus } from '../../wire/routePlanning';
 import { isPlanningPossible, type RoutePlannerInput } from './routeRequest';
 import { routePlannerHarness, routePoint } from './testing';
-import { ROUTE_STATUS_POLL_MS, useRoutePlanner } from './useRoutePlanner';
+import { ROUTE_STATUS_MAX_QUERIES, ROUTE_STATUS_POLL_MS, useRoutePlanner } from './useRoutePlanner';
 
 const mockShowError = jest.fn();
 jest.mock('../../design-system/modal', () => ({ useModalContext: () => ({ showErrorNotification: mockShowError }) }));
@@ -183,6 +183,48 @@ describe('useRoutePlanner: polling', () => {
     await unmount();
     await wait(ROUTE_STATUS_POLL_MS * 3);
     expect(statusQueries(harness)).toHaveLength(2);
+  });
+
+  it.each([
+    ['stays "pending"', () => statusAnswer('pending'), 'pending'],
+    ['keeps failing', () => ({ error: new Error('timeout') }), 'error'],
+  ])('gives a calculation that %s up after its last allowed query, with "error"', async (_case, answer, meanwhile) => {
+    const harness = routePlannerHarness({ answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: 'route-1' } } : answer()) });
+    const { result } = await mount(harness);
+    await act(() => result.current.requestNewRoute());
+    await act(async () => result.current.startPolling());
+    await wait(ROUTE_STATUS_POLL_MS * (ROUTE_STATUS_MAX_QUERIES - 1));
+    expect(statusQueries(harness)).toHaveLength(ROUTE_STATUS_MAX_QUERIES);
+    expect(harness.store.getState().routePlanner.chargeTripRouteStatus).toBe(meanwhile);
+    await wait(ROUTE_STATUS_POLL_MS);
+    expect(harness.store.getState().routePlanner.chargeTripRouteStatus).toBe('error');
+    await wait(ROUTE_STATUS_POLL_MS * 10);
+    expect(statusQueries(harness)).toHaveLength(ROUTE_STATUS_MAX_QUERIES);
+  });
+
+  it('counts the queries of each request apart: "tryAgain" gets a full round', async () => {
+    let id = 0;
+    const harness = routePlannerHarness({ answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: `route-${(id += 1)}` } } : statusAnswer('pending')) });
+    const { result } = await mount(harness);
+    await act(() => result.current.requestNewRoute());
+    await act(async () => result.current.startPolling());
+    await wait(ROUTE_STATUS_POLL_MS * ROUTE_STATUS_MAX_QUERIES);
+    expect(harness.store.getState().routePlanner.chargeTripRouteStatus).toBe('error');
+    await act(() => result.current.requestNewRoute());
+    await wait(ROUTE_STATUS_POLL_MS * 10);
+    expect(harness.store.getState().routePlanner).toMatchObject({ chargetripRequestedRouteId: 'route-2', chargeTripRouteStatus: 'pending' });
+  });
+
+  it('takes a finished route it cannot draw for a failed calculation, and stores none', async () => {
+    const harness = scripted({ data: { route: { status: 'done', route: { ...route, legs: null } } } });
+    const { result } = await mount(harness);
+    await act(() => result.current.requestNewRoute());
+    await act(async () => result.current.startPolling());
+    await wait(ROUTE_STATUS_POLL_MS);
+    expect(harness.store.getState().routePlanner.chargeTripRouteStatus).toBe('error');
+    expect(harness.store.getState().routePlanner.chargeTripRoute).toBeUndefined();
+    await wait(ROUTE_STATUS_POLL_MS * 3);
+    expect(statusQueries(harness)).toHaveLength(1);
   });
 
   it('does not poll before its holder turns polling on', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useModalContext } from '../../design-system/modal';
 import type { GraphQLResult } from '../../platform/route-planning';
 import { routePlannerActions, selectChargetripRequestedRouteId, useAppDispatch, useAppSelector } from '../../store';
+import { isReadableRoute } from '../../store/slices/routePlannerRecords';
 import { getRouteDetailsQuery, requestRouteMutation } from './graphql/documents';
 import { useRoutePlannerClient } from './GraphQLProvider';
 import { buildRouteRequest, isPlanningPossible, type RoutePlannerInput } from './routeRequest';
@@ -11,6 +12,11 @@ import { usePreferredOperators } from './usePreferredOperators';
 
 /** The next status query goes this long after the previous answer, or again if none came. */
 export const ROUTE_STATUS_POLL_MS = 2000;
+/**
+ * A calculation still running after this many status queries (two minutes) is given up: the driver
+ * sees the error view with "tryAgain" and "editTrip" instead of a spinner that never ends.
+ */
+export const ROUTE_STATUS_MAX_QUERIES = 60;
 
 type StatusAnswer = GraphQLResult<NonNullable<(typeof getRouteDetailsQuery)['__answer']>>;
 
@@ -64,12 +70,14 @@ export function useRoutePlanner(input: RoutePlannerInput) {
     const id = requestedId;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let running = true;
+    let queries = 0;
     // The wait starts again whenever a query is sent or answered.
     const arm = () => {
       clearTimeout(timer);
       timer = setTimeout(evaluate, ROUTE_STATUS_POLL_MS);
     };
     const send = () => {
+      queries += 1;
       arm();
       void client.query(getRouteDetailsQuery, { id }, { fetchPolicy: 'network-only' }).then((answer) => {
         if (!running) return;
@@ -83,13 +91,22 @@ export function useRoutePlanner(input: RoutePlannerInput) {
       const record = answer?.data?.route;
       const status = record?.status ?? undefined;
       if (status === 'done') {
-        // The route goes in first, so a reader that sees "done" always finds it.
-        if (record?.route) dispatch(routePlannerActions.chargeTripRouteUpdated(record.route));
-        dispatch(routePlannerActions.chargeTripStatusUpdated('done'));
+        // The route goes in first, so a reader that sees "done" always finds it; a route the screens
+        // cannot draw is a failed calculation, never stored to break them.
+        if (isReadableRoute(record?.route)) {
+          dispatch(routePlannerActions.chargeTripRouteUpdated(record.route));
+          dispatch(routePlannerActions.chargeTripStatusUpdated('done'));
+        } else {
+          dispatch(routePlannerActions.chargeTripStatusUpdated('error'));
+        }
         return;
       }
       if (status) dispatch(routePlannerActions.chargeTripStatusUpdated(status));
       if (status === 'error' || status === 'not_found') return;
+      if (queries >= ROUTE_STATUS_MAX_QUERIES) {
+        dispatch(routePlannerActions.chargeTripStatusUpdated('error'));
+        return;
+      }
       send();
     }
     const known = latest.current;

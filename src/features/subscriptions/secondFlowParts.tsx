@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Badge, Box, Button, HStack, Pressable, Text, VStack } from '../../design-system';
-import { ActionModal } from '../../design-system/modal';
+import { Badge, Box, HStack, Pressable, Text, VStack } from '../../design-system';
 import { List } from '../../design-system/screen';
 import { useT } from '../../design-system/screen/useT';
-import { IconArrowRight, IconCalendar, IconExclamationMarkFilled, IconPercent } from '../../icons';
+import { IconArrowRight, IconCalendar, IconPercent } from '../../icons';
 import { formatDate } from '../../utils/dates';
 import { SubscriptionFrequencyType, SubscriptionStatus } from '../../wire/subscriptions';
 import { deepEqual } from '../charging/deepEqual';
@@ -138,40 +137,5 @@ export function SubscriptionV2Items({ subscriptionTemplate, hasStatus = false }:
         </Text>
       ) : null}
     </VStack>
-  );
-}
-
-export interface ErrorModalProps {
-  isUnknownError?: boolean;
-  onClose(): void;
-  onPress(): void;
-  buttonText?: string;
-  errorTitle?: string;
-  errorMessage?: string;
-}
-
-/** A failed payment: what went wrong and one way on. */
-export function ErrorModal({ isUnknownError = false, onClose, onPress, buttonText, errorTitle, errorMessage }: ErrorModalProps) {
-  const t = useT();
-  return (
-    <ActionModal
-      testID="error-modal"
-      onClose={onClose}
-      actions={[
-        <Button key="payment-add" size="lg" onPress={onPress} testID="error-modal-button">
-          {buttonText ?? t('changePaymentMethod')}
-        </Button>,
-      ]}
-    >
-      <VStack alignItems="center" space="spacing.s" pb="spacing.m">
-        <IconExclamationMarkFilled size={88} />
-        <Text variant="title.s" textAlign="center" testID="error-modal-title">
-          {errorTitle ?? t(isUnknownError ? 'transactionFailedError' : 'paymentDeclinedError')}
-        </Text>
-        <Text variant="paragraph.m" textAlign="center" testID="error-modal-message">
-          {errorMessage ?? t(isUnknownError ? 'transactionFailedErrorDescription' : 'paymentDeclinedErrorDescription')}
-        </Text>
-      </VStack>
-    </ActionModal>
   );
 }

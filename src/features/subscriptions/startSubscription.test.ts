@@ -6,6 +6,8 @@ const reply = (fields: Partial<UserSubscription> = {}): UserSubscription => ({ i
 
 function fakes(answer: UserSubscription | Error, stripeError?: { message: string }) {
   const calls: string[] = [];
+  /** What the start does once it has failed, in order. */
+  const steps: string[] = [];
   const deps: StartSubscriptionDeps & { [K in keyof StartSubscriptionDeps]: jest.Mock } = {
     request: jest.fn(async () => {
       calls.push('request');
@@ -18,9 +20,10 @@ function fakes(answer: UserSubscription | Error, stripeError?: { message: string
     }),
     storeSubscription: jest.fn(() => calls.push('store')),
     dropTemplate: jest.fn(() => calls.push('drop')),
-    report: jest.fn(),
+    onError: jest.fn(() => steps.push('onError')),
+    report: jest.fn(() => steps.push('report')),
   };
-  return { deps, calls };
+  return { deps, calls, steps };
 }
 
 describe('starting a subscription', () => {
@@ -53,6 +56,22 @@ describe('starting a subscription', () => {
     await expect(runSubscriptionStart(template, 'pa-1', 'nb', deps)).rejects.toBeInstanceOf(SubscriptionStartFailed);
     expect(calls).toEqual(['request']);
     expect(deps.report).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused request', () => fakes(Object.assign(new Error('declined'), { statusCode: 402 }))],
+    ['a failed 3-D Secure step', () => fakes(reply({ payment: { clientSecret: 's' } }), { message: 'Not authenticated' })],
+    ['a reply whose status is FAILED', () => fakes(reply({ status: 'FAILED' }))],
+  ])('%s calls the failure callback once, then reports', async (_name, rig) => {
+    const { deps, steps } = rig();
+    await expect(runSubscriptionStart(template, 'pa-1', 'nb', deps)).rejects.toBeDefined();
+    expect(steps).toEqual(['onError', 'report']);
+  });
+
+  it('a start that succeeds calls no failure callback', async () => {
+    const { deps, steps } = fakes(reply());
+    await runSubscriptionStart(template, 'pa-1', 'nb', deps);
+    expect(steps).toEqual([]);
   });
 
   it('a refused request is reported unchanged and passed on', async () => {

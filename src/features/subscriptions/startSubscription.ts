@@ -6,6 +6,8 @@ export interface StartSubscriptionDeps {
   handleNextAction(clientSecret: string): Promise<{ error?: { message?: string } }>;
   storeSubscription(subscription: UserSubscription): void;
   dropTemplate(templateId: string): void;
+  /** The caller's failure callback; it runs before the failure is reported. */
+  onError(): void;
   report(error: unknown, context: string, data?: Record<string, unknown>): void;
 }
 
@@ -22,7 +24,8 @@ export type StripeStartError = { message?: string; isStripeError: true };
 /**
  * Starts the offer for the driver: the request, the payment's 3-D Secure step when the reply asks
  * for one, then the store. A reply whose status is "FAILED" is a failure, not a subscription.
- * Every failure is reported; nothing is stored unless the whole road succeeded.
+ * Every failure goes to the caller's failure callback, then is reported; nothing is stored unless the
+ * whole road succeeded.
  */
 export async function runSubscriptionStart(
   template: SubscriptionTemplate,
@@ -42,6 +45,7 @@ export async function runSubscriptionStart(
     deps.dropTemplate(template.id);
     return reply;
   } catch (failure) {
+    deps.onError();
     if ((failure as Partial<StripeStartError>).isStripeError) {
       deps.report(new Error((failure as StripeStartError).message), 'Start subscription request', { stripeError: failure });
     } else {

@@ -6,6 +6,7 @@ import { loadStripeGateway } from '../../platform/stripe';
 import { deleteEntityWith, SubscriptionsSchema, SubscriptionTemplatesSchema, upsertWith } from '../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/slices/auth';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { paymentAccountsToExclude } from './priceTexts';
 import { runSubscriptionStart } from './startSubscription';
 import type { SubscriptionTemplate, UserSubscription } from './types';
@@ -20,6 +21,7 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectUser)?.language;
   const closed = useRef(false);
+  const once = useOneAtATime();
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
@@ -31,14 +33,18 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
     };
   }, []);
 
+  // A press while a start is under way starts nothing and resolves with nothing.
   const startSubscription = useCallback(
-    async (paymentOptionId: string): Promise<UserSubscription | undefined> => {
+    (paymentOptionId: string): Promise<UserSubscription | undefined> => once(async () => {
       try {
         const reply = await runSubscriptionStart(template, paymentOptionId, typeof language === 'string' ? language : undefined, {
           request: async (query) => (await startSubscriptionRequest(query)) as unknown as UserSubscription,
           handleNextAction: async (secret) => (await loadStripeGateway()).handleNextAction(secret),
           storeSubscription: (subscription) => dispatch(upsertWith(SubscriptionsSchema)(subscription)),
           dropTemplate: (id) => dispatch(deleteEntityWith(SubscriptionTemplatesSchema)(id)),
+          onError: () => {
+            if (!closed.current) latest.current.onError();
+          },
           report: reportUnexpectedError,
         });
         if (closed.current) return undefined;
@@ -46,11 +52,10 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
         return reply;
       } catch (failure) {
         if (closed.current) return undefined;
-        latest.current.onError();
         throw failure;
       }
-    },
-    [dispatch, language, template],
+    }),
+    [dispatch, language, once, template],
   );
 
   const exclusions = useMemo(() => paymentAccountsToExclude(template), [template]);

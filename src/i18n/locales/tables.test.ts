@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,950 keys / 1,955 texts, nb 1,949 texts, sv 1,947 texts', () => {
+  it('holds the full catalogue: en 1,968 keys / 1,973 texts, nb 1,967 texts, sv 1,965 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1950, enTexts: 1955, nbTexts: 1949, svTexts: 1947 });
+    }).toEqual({ enKeys: 1968, enTexts: 1973, nbTexts: 1967, svTexts: 1965 });
   });
 });
 

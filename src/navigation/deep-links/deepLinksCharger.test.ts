@@ -20,6 +20,7 @@ function setUp(answer: (evseId: string) => Promise<Answer>) {
   const flags: string[] = [];
   const general = { deepLinkEvseNotFound: jest.fn() };
   const requests: [string, boolean][] = [];
+  const loadErrors: string[] = [];
   const deps: DeepLinksChargerDependencies = {
     navigation: {
       dispatch: (action) => {
@@ -40,9 +41,10 @@ function setUp(answer: (evseId: string) => Promise<Answer>) {
       return answer(evseId) as unknown as ReturnType<DeepLinksChargerDependencies['getLocationByEvse']>;
     },
     mixpanel: () => ({ general }) as never,
+    showLoadError: () => void loadErrors.push('shown'),
   };
   const copy = () => structuredClone(LOCATION);
-  return { store, routes, flags, general, requests, charger: createDeepLinksCharger(deps), copy };
+  return { store, routes, flags, general, requests, loadErrors, charger: createDeepLinksCharger(deps), copy };
 }
 
 const selected = (state: ReturnType<ReturnType<typeof createStore>['getState']>) => state.map.locations.selectedLocation;
@@ -72,11 +74,13 @@ describe('links to a location by EVSE id', () => {
     ['unauthorized', new TWCError('Unauthorized', 401, undefined, undefined, undefined, 'unauthorized')],
     ['a server error', new TWCError('Boom', 500)],
     ['a network failure', new TWCError('Network request failed', 0, undefined, undefined, undefined, 'network')],
-  ])('%s is silent', async (_name, error) => {
-    const { store, flags, general, charger, routes } = setUp(async () => {
+    ['an answer that cannot be read', new TWCError('Malformed answer of /v4/locations/evse/{}', 200, undefined, undefined, undefined, 'malformed')],
+  ])('%s leaves the map as it is and says the location could not be read', async (_name, error) => {
+    const { store, flags, general, charger, routes, loadErrors } = setUp(async () => {
       throw error;
     });
     await charger.navigateToLocation(ONE.id);
+    expect(loadErrors).toEqual(['shown']);
     expect(general.deepLinkEvseNotFound).not.toHaveBeenCalled();
     expect(flags).toEqual(['loading true', 'error false', 'loading false']);
     expect(routes.map((r) => r.name)).toEqual(['MapTab']);

@@ -23,6 +23,8 @@ export interface DeepLinksChargerDependencies {
   getState(): RootState;
   getLocationByEvse(evseId: string, isSignedIn: boolean, userPrefix: string): Promise<LocationByEvse>;
   mixpanel(): Pick<MixpanelEventFamilies, 'general'> | undefined;
+  /** Tells the driver the link's location could not be read (the request failed or its answer was unreadable). */
+  showLoadError(): void;
 }
 
 export interface DeepLinksCharger {
@@ -46,10 +48,13 @@ export function createDeepLinksCharger(deps: DeepLinksChargerDependencies): Deep
       // The link's id goes on the wire as one encoded path segment (the request path builder's rule).
       return await deps.getLocationByEvse(evseId, true, selectUserPrefix(deps.getState()) ?? '');
     } catch (error) {
-      // An unknown charger shows the drawer's not-found state; any other failure leaves the map as it is.
+      // An unknown charger shows the drawer's not-found state; any other failure leaves the map as it
+      // is and says the location could not be read.
       if (isNotFound(error)) {
         deps.mixpanel()?.general.deepLinkEvseNotFound({ evse: evseId });
         dispatch(newMapSliceActions.locationDetailsErrorUpdated(true));
+      } else {
+        deps.showLoadError();
       }
       return undefined;
     }

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { getEventTracker } from '../../analytics';
 import { reportCustomMessage } from '../../analytics/errorReporting';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
+import { useModalContext } from '../../design-system/modal';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
 import { useIsPlugAndChargeCompatible } from '../../features/routePlanner/useIsPlugAndChargeCompatible';
 import { type IncomingLinkEvent, type SupportChat,supportChat as appSupportChat } from '../../platform/support-chat';
@@ -55,6 +57,9 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
   const { navigateToClosestLocation } = useFindClosestLocation({ selectLocationIfFound: false });
 
   const { navigation } = deps;
+  const { t } = useTranslation();
+  const { showErrorNotification } = useModalContext();
+  const showLoadError = useCallback(() => showErrorNotification(t('locationLinkCouldNotBeRead'), { autoHide: true }), [showErrorNotification, t]);
   // The charger flows load with the first location or charger link.
   const charger = useMemo(() => {
     let loaded: Promise<DeepLinksCharger> | undefined;
@@ -66,6 +71,7 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
           getState: store.getState,
           getLocationByEvse: deps.getLocationByEvse,
           mixpanel: deps.mixpanel,
+          showLoadError: () => latestShowLoadError.current(),
         }),
       ));
     return {
@@ -73,6 +79,10 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
       navigateToCharger: async (evseId: string) => (await load()).navigateToCharger(evseId),
     };
   }, [navigation, store, deps.getLocationByEvse, deps.mixpanel]);
+  const latestShowLoadError = useRef(showLoadError);
+  useEffect(() => {
+    latestShowLoadError.current = showLoadError;
+  }, [showLoadError]);
 
   const runPlugAndCharge = useCallback(() => {
     const target = plugAndChargeTarget(

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { TWCError } from '../../api/core';
+import { ModalProvider } from '../../design-system/modal';
 import { createFakeAdjust } from '../../platform/adjust/adjust.fake';
 import { createFakeAppSettings } from '../../platform/app-settings/appSettings.fake';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
@@ -19,11 +20,11 @@ const STORE_LINK = 'tidewell://open?appPath=Store';
 const PNC_LINK = 'tidewell://open?appPath=plug-and-charge&vin=WVW1&pcid=PC-7';
 const STRIPE_RETURN = 'tidewell://stripe-redirect?payment_intent=pi_1';
 
-type Options = { initialURL?: string | null; isIos?: boolean; isDev?: boolean; adjustAppToken?: string; settings?: Record<string, unknown>; mainStack?: string[] };
+type Options = { origin?: string; initialURL?: string | null; isIos?: boolean; isDev?: boolean; adjustAppToken?: string; settings?: Record<string, unknown>; mainStack?: string[] };
 
 async function setUp(options: Options = {}) {
   const store = createStore({ keyValueStore: createFakeKeyValueStore(), persistTimeoutMs: 0 });
-  const linkService = createFakeLinkService(options.initialURL ?? null);
+  const linkService = createFakeLinkService(options.initialURL ?? null, options.origin);
   const appSettings = createFakeAppSettings(options.settings);
   const adjust = createFakeAdjust();
   const supportChat = createSupportChatEvents();
@@ -40,6 +41,7 @@ async function setUp(options: Options = {}) {
     },
     getRootState: () => ({ routes: [{ name: 'MainStack', state: { routes: mainStack.routes.map((name) => ({ name })) } }] }) as never,
   };
+  const reportIgnoredLink = jest.fn();
   const checkStripe = jest.fn(async (link: string) => link.startsWith('tidewell://stripe-redirect'));
   const deps: DeepLinksDependencies = {
     linkService,
@@ -47,21 +49,26 @@ async function setUp(options: Options = {}) {
     adjust,
     mixpanel: () => ({ general }) as never,
     checkAndHandleStripeDeepLink: checkStripe,
-    config: { adjustAppToken: options.adjustAppToken, isProd: false, isDev: options.isDev ?? false, isIos: options.isIos ?? false, dynamicLinkDomain: DOMAIN },
+    config: { adjustAppToken: options.adjustAppToken, isProd: false, isDev: options.isDev ?? false, isIos: options.isIos ?? false, dynamicLinkDomain: DOMAIN, urlScheme: 'tidewell', linkHosts: ['go.tidewell.no'] },
+    reportIgnoredLink,
     localDateTime: () => '1.12.2026, 13:00:00',
     navigation,
     targets: { navigation, supportChat, reportCustomMessage: jest.fn(), getLocationByEvse: jest.fn(async () => {
         throw new TWCError('No charger', 404);
       }), mixpanel: () => ({ general }) as never },
   };
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ModalProvider>{children}</ModalProvider>
+    </Provider>
+  );
   const view = await renderHook(() => useDeepLinks(deps), { wrapper });
   // The launch-link read settles before the test goes on.
   await act(async () => undefined);
   const signupState = (value: string) => act(async () => void store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value })));
   const signIn = () => act(async () => void store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' } as Customer)));
   const open = (url: string) => act(async () => linkService.open(url));
-  return { store, linkService, appSettings, adjust, supportChat, opened, received, checkStripe, mainStack, view, signupState, signIn, open, deps };
+  return { store, linkService, appSettings, adjust, supportChat, opened, received, checkStripe, mainStack, view, signupState, signIn, open, deps, reportIgnoredLink };
 }
 
 /** Lets the launch-link read and the payment checks settle. */
@@ -97,8 +104,8 @@ describe('the pending link', () => {
   it.each([
     ['a query app path over the dynamic-link path', `https://tw.${DOMAIN}/Store?appPath=Support`, ['Support']],
     ['a dynamic link by its path', `https://tw.${DOMAIN}/Store/more`, ['Store']],
-    ['a link with neither, which opens nothing', 'https://tidewell.example/somewhere?x=1', []],
-    ['a text that is no link, which opens the map', 'not a link', ['MapTab']],
+    ['a link of the universal-link host with neither, which opens nothing', 'https://go.tidewell.no/somewhere?x=1', []],
+    ['a universal link with an app path', 'https://go.tidewell.no/open?appPath=Store', ['Store']],
     ['a foreign domain under the dynamic-link path, which opens nothing', `https://tw.evil.example/${DOMAIN}/Store`, []],
   ])('a ready driver gets %s', async (_name, link, opened) => {
     const t = await setUp();
@@ -110,6 +117,37 @@ describe('the pending link', () => {
     await t.signupState('location');
     await t.signupState('done');
     expect(t.opened).toEqual(opened);
+  });
+
+  it.each([
+    ['another host', 'https://tidewell.example/open?appPath=Store'],
+    ['a look-alike host', `https://${DOMAIN}.evil.example/Store`],
+    ['a user part before another host', `https://${DOMAIN}@evil.example/Store?appPath=Store`],
+    ['plain http on the link host', `http://tw.${DOMAIN}/Store`],
+    ['another scheme', 'intent://open?appPath=Store#Intent;scheme=tidewell;end'],
+    ['a script address', 'javascript:alert(1)//?appPath=Store'],
+    ['a text that is no link', 'not a link'],
+  ])('ignores a link of %s: nothing opens, nothing is tracked or kept, and it is reported once', async (_name, link) => {
+    const t = await setUp();
+    await t.signIn();
+    await t.signupState('done');
+    await t.open(link);
+    await t.open(link);
+    expect(t.opened).toEqual([]);
+    expect(t.received).toEqual([]);
+    expect(t.adjust.processed).toEqual([]);
+    expect(t.reportIgnoredLink).toHaveBeenCalledTimes(1);
+    expect(t.reportIgnoredLink.mock.calls[0]![0]).not.toContain('appPath');
+    // The app's own links still open afterwards.
+    await t.open(STORE_LINK);
+    expect(t.opened).toEqual(['Store']);
+  });
+
+  it('takes a page address of its own origin in the browser', async () => {
+    const t = await setUp({ initialURL: 'http://127.0.0.1:9300/?appPath=Store', origin: 'http://127.0.0.1:9300' });
+    await t.signIn();
+    await t.signupState('done');
+    expect(t.opened).toEqual(['Store']);
   });
 
   it('every stored link is told to Adjust and tracked with the state the app was in', async () => {

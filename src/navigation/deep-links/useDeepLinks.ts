@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getEventTracker, type MixpanelEventFamilies } from '../../analytics';
+import { reportCustomMessage } from '../../analytics/errorReporting';
 import { buildConfig, isDev, isProd } from '../../config/buildConfig';
 import { useStripeRedirect } from '../../features/payments/useStripeRedirect';
 import { adjust as appAdjust, type AdjustService } from '../../platform/adjust';
@@ -9,6 +10,7 @@ import { type LinkService,linkService as appLinkService } from '../../platform/l
 import { selectIsSignedIn, useAppSelector, useStorageCache } from '../../store';
 import { isIos } from '../../utils/device';
 import { DYNAMIC_LINK_DOMAIN } from './dynamicLinkDomain';
+import { ignoredLinkSummary, isAppLink } from './linkOrigin';
 import { readAppLink } from './parseLink';
 import { createPendingLinkSlot } from './pendingLink';
 import { pncBootstrap } from './pncBootstrap';
@@ -25,7 +27,19 @@ export interface DeepLinksDependencies {
   mixpanel(): Pick<MixpanelEventFamilies, 'general'> | undefined;
   /** The payment step's return check; the app's own when not given. */
   checkAndHandleStripeDeepLink?: (link: string) => Promise<boolean>;
-  config: { adjustAppToken: string | undefined; isProd: boolean; isDev: boolean; isIos: boolean; dynamicLinkDomain: string };
+  config: {
+    adjustAppToken: string | undefined;
+    isProd: boolean;
+    isDev: boolean;
+    isIos: boolean;
+    dynamicLinkDomain: string;
+    /** The app's own URL scheme; links of it lead into the app. */
+    urlScheme: string | undefined;
+    /** The brand's link hosts besides the dynamic-link domain (the universal-link domain). */
+    linkHosts: readonly string[];
+  };
+  /** Told once per run that links from elsewhere were ignored. */
+  reportIgnoredLink(summary: string): void;
   /** The device's local date and time, as a text, for the development record of deferred links. */
   localDateTime(): string;
   navigation: RootNavigation;
@@ -45,7 +59,14 @@ export const appDeepLinksDependencies: DeepLinksDependencies = {
     isDev,
     isIos,
     dynamicLinkDomain: DYNAMIC_LINK_DOMAIN,
+    get urlScheme() {
+      return buildConfig.URL_SCHEME;
+    },
+    get linkHosts() {
+      return buildConfig.ADJUST_ASSOCIATED_DOMAIN ? [buildConfig.ADJUST_ASSOCIATED_DOMAIN] : [];
+    },
   },
+  reportIgnoredLink: (summary) => reportCustomMessage(`A link from outside the app was ignored: ${summary}`, 'warning'),
   localDateTime: () => new Date().toLocaleString(),
   navigation: appRootNavigation,
   targets: appDeepLinkNavigationDependencies,
@@ -67,6 +88,21 @@ export function useDeepLinks(deps: DeepLinksDependencies = appDeepLinksDependenc
   const pending = useSyncExternalStore(slot.subscribe, slot.get);
   const isReady = isSignedIn && signupState === 'done';
 
+  const ignoredReported = useRef(false);
+  /**
+   * Only the app's own scheme and the brand's link hosts lead into the app; any other link is left
+   * alone, and the first of them in a run is reported (by scheme and host only).
+   */
+  const isOwnLink = useEffectEvent((link: string) => {
+    const { config } = deps;
+    if (isAppLink(link, { scheme: config.urlScheme, hosts: [config.dynamicLinkDomain, ...config.linkHosts], ownOrigin: deps.linkService.ownOrigin() })) return true;
+    if (!ignoredReported.current) {
+      ignoredReported.current = true;
+      deps.reportIgnoredLink(ignoredLinkSummary(link));
+    }
+    return false;
+  });
+
   const storeDeepLink = useEffectEvent((link: unknown) => {
     if (typeof link !== 'string' || link.length === 0) return;
     pncBootstrap.checkDeepLinkForPnCBootstrap(link);
@@ -83,6 +119,7 @@ export function useDeepLinks(deps: DeepLinksDependencies = appDeepLinksDependenc
       upsertDynamicLink(link);
       upsertDynamicLinkTime(deps.localDateTime());
     }
+    if (!isOwnLink(link)) return;
     track(link, 'Not installed');
     storeDeepLink(link);
   });
@@ -90,7 +127,7 @@ export function useDeepLinks(deps: DeepLinksDependencies = appDeepLinksDependenc
   /** A launch or running link: the payment step's returns are its own; every other link is the app's. */
   const receive = useEffectEvent(async (link: string, appState: 'Terminated' | 'Suspended', isLive: () => boolean) => {
     if (await checkStripe(link)) return;
-    if (!isLive()) return;
+    if (!isLive() || !isOwnLink(link)) return;
     track(link, appState);
     storeDeepLink(link);
   });

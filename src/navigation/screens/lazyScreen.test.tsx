@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import * as translation from '../../i18n';
 import { i18n } from '../../i18n';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, RenderErrorBoundary } from './lazyScreen';
+
+const mockReport = jest.fn();
+jest.mock('../../analytics/errorReporting', () => ({ ...jest.requireActual('../../analytics/errorReporting'), reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
 
 function GreetingScreen({ name }: { name: string }) {
   return <Text testID="greeting">{`Hello ${name}`}</Text>;
@@ -28,7 +30,10 @@ function controlledImport() {
 const quietCaughtErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('lazy screen', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockReport.mockReset();
+  });
 
   it('shows the skeleton page while the module loads, then the screen with its props', async () => {
     const { load, settle } = controlledImport();
@@ -141,27 +146,86 @@ describe('lazy screen', () => {
     expect(texts.wait).not.toHaveBeenCalled();
   });
 
-  it('leaves a fault of the loaded screen itself to the boundaries around it', async () => {
-    class Outer extends Component<{ children: ReactNode }, { caught?: unknown }> {
-      state: { caught?: unknown } = {};
-      static getDerivedStateFromError(caught: unknown) {
-        return { caught };
+  describe('a screen that throws while drawing', () => {
+    /** A screen that throws until the test mends it. */
+    function fragileScreen() {
+      const state = { broken: true };
+      function FragileScreen() {
+        if (state.broken) throw new Error('legs is null');
+        return <Text testID="mended">mended</Text>;
       }
-      render() {
-        return this.state.caught ? <Text testID="outer-caught">{String(this.state.caught)}</Text> : this.props.children;
+      return { state, Lazy: lazyScreen(() => Promise.resolve({ FragileScreen }), 'FragileScreen') };
+    }
+
+    it('shows the error page with "tryAgain" in its own place, reported, and leaves the screens beside it drawn', async () => {
+      const { state, Lazy } = fragileScreen();
+      quietCaughtErrors();
+      await renderWithTheme(
+        <>
+          <Lazy />
+          <Text testID="beside">tab bar</Text>
+        </>,
+      );
+      expect(await screen.findByTestId('screen-error')).toBeTruthy();
+      expect(screen.getByText(i18n.t('somethingWentWrong'))).toBeTruthy();
+      expect(screen.getByTestId('screen-error-try-again')).toHaveTextContent(i18n.t('tryAgain'));
+      expect(screen.getByTestId('beside')).toBeTruthy();
+      expect(mockReport).toHaveBeenCalledTimes(1);
+      expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ message: 'legs is null' }), 'Screen render error', expect.objectContaining({ screen: 'FragileScreen' }));
+
+      state.broken = false;
+      await fireEvent.press(screen.getByTestId('screen-error-try-again'));
+      expect(await screen.findByTestId('mended')).toBeTruthy();
+      expect(screen.queryByTestId('screen-error')).toBeNull();
+    });
+
+    it("runs the screen's recovery when it breaks, and its retry before it draws again", async () => {
+      const calls: string[] = [];
+      function FragileScreen(): never {
+        calls.push('draw');
+        throw new Error('legs is null');
       }
-    }
-    function BrokenScreen(): never {
-      throw new Error('broken screen');
-    }
-    const Lazy = lazyScreen(() => Promise.resolve({ BrokenScreen }), 'BrokenScreen');
-    quietCaughtErrors();
-    await renderWithTheme(
-      <Outer>
-        <Lazy />
-      </Outer>,
-    );
-    expect(await screen.findByText('Error: broken screen')).toBeTruthy();
-    expect(screen.queryByTestId('screen-load-error')).toBeNull();
+      const Lazy = lazyScreen(() => Promise.resolve({ FragileScreen }), 'FragileScreen', {
+        useRenderErrorRecovery: () => ({ onRenderError: () => void calls.push('drop the stored record'), onRetry: () => void calls.push('retry') }),
+      });
+      quietCaughtErrors();
+      await renderWithTheme(<Lazy />);
+      expect(await screen.findByTestId('screen-error')).toBeTruthy();
+      // React draws a throwing tree twice before it gives up on it.
+      expect(calls.filter((call) => call !== 'draw')).toEqual(['drop the stored record']);
+      calls.length = 0;
+      await fireEvent.press(screen.getByTestId('screen-error-try-again'));
+      expect(calls.slice(0, 2)).toEqual(['retry', 'draw']);
+      expect(calls.filter((call) => call === 'drop the stored record')).toHaveLength(1);
+    });
+
+    it('is caught the same way around the navigators at the root', async () => {
+      const state = { broken: true };
+      function Navigators() {
+        if (state.broken) throw new Error('broken navigator');
+        return <Text testID="mended">mended</Text>;
+      }
+      quietCaughtErrors();
+      await renderWithTheme(
+        <RenderErrorBoundary name="App">
+          <Navigators />
+        </RenderErrorBoundary>,
+      );
+      expect(screen.getByTestId('screen-error')).toBeTruthy();
+      expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken navigator' }), 'Screen render error', expect.objectContaining({ screen: 'App' }));
+      state.broken = false;
+      await fireEvent.press(screen.getByTestId('screen-error-try-again'));
+      expect(screen.getByTestId('mended')).toBeTruthy();
+    });
+
+    it('does not report a failed fetch of the module as a fault', async () => {
+      const { load, settle } = controlledImport();
+      const Lazy = lazyScreen(load, 'GreetingScreen');
+      quietCaughtErrors();
+      await renderWithTheme(<Lazy name="Ada" />);
+      await settle(0, 'reject');
+      expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
+      expect(mockReport).not.toHaveBeenCalled();
+    });
   });
 });

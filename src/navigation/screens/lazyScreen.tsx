@@ -1,5 +1,6 @@
-import { Component, createElement, type ReactNode, Suspense, use, useState } from 'react';
+import { Component, createElement, type ErrorInfo, type ReactNode, Suspense, use, useState } from 'react';
 
+import { reportUnexpectedError } from '../../analytics/errorReporting';
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
 import { InitialScreen, SkeletonScreen } from '../../design-system/pages/pages';
 import { useT } from '../../design-system/screen/useT';
@@ -18,18 +19,19 @@ export class ScreenLoadError extends Error {
   }
 }
 
-function ScreenLoadErrorPage({ onRetry }: { onRetry(): void }) {
+/** The error page of a screen that failed: its module could not be fetched, or it broke while drawing. */
+function ScreenErrorPage({ testID, onRetry }: { testID: 'screen-load-error' | 'screen-error'; onRetry(): void }) {
   const t = useT();
   return (
     <InitialScreen
       containerMode="screen"
       disableSafeAreaTop={false}
-      testID="screen-load-error"
+      testID={testID}
       title={t('somethingWentWrong')}
       description={t('somethingWentWrongDescription')}
       illustration={<ErrorIllustration width="100%" height={144} />}
       button={
-        <Button onPress={onRetry} testID="screen-load-try-again">
+        <Button onPress={onRetry} testID={testID === 'screen-load-error' ? 'screen-load-try-again' : 'screen-error-try-again'}>
           {t('tryAgain')}
         </Button>
       }
@@ -38,25 +40,60 @@ function ScreenLoadErrorPage({ onRetry }: { onRetry(): void }) {
 }
 
 interface BoundaryProps {
+  screenName: string;
   onRetry(): void;
+  onRenderError(error: unknown): void;
   children: ReactNode;
 }
 
-class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+/**
+ * Keeps a screen's failure inside the screen: a failed fetch of its module, or an error while it
+ * draws, shows an error page in its place with "tryAgain", and the tabs, the header and every other
+ * screen go on working. A drawing error is reported; a failed fetch is the network's, not a fault.
+ */
+class ScreenBoundary extends Component<BoundaryProps, { error: unknown }> {
   state = { error: undefined as unknown };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (error instanceof ScreenLoadError) return;
+    reportUnexpectedError(error, 'Screen render error', { screen: this.props.screenName, componentStack: info.componentStack ?? undefined });
+    this.props.onRenderError(error);
+  }
+
   render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    // A fault of the screen itself is not a failed load: it travels on as it would without the lazy form.
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <ScreenLoadErrorPage onRetry={this.props.onRetry} />;
+    return <ScreenErrorPage testID={error instanceof ScreenLoadError ? 'screen-load-error' : 'screen-error'} onRetry={this.props.onRetry} />;
   }
 }
+
+/**
+ * What a screen does when it broke while drawing, beside the error page: typically it drops the
+ * stored record it drew, so that neither "tryAgain" nor the next start draws the same record again.
+ * A hook, so that it can reach the store and the screen's navigation; `onRetry` runs on "tryAgain",
+ * before the screen is drawn anew.
+ */
+export type RenderErrorRecovery = () => { onRenderError(error: unknown): void; onRetry?(): void };
+
+/**
+ * The same boundary around any part of the app that is not a screen of its own (the navigators at
+ * the root): the last guard, so that no error while drawing ever leaves an empty page.
+ */
+export function RenderErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <ScreenBoundary key={attempt} screenName={name} onRenderError={() => undefined} onRetry={() => setAttempt((n) => n + 1)}>
+      {children}
+    </ScreenBoundary>
+  );
+}
+
+const noRecovery = { onRenderError: () => undefined };
+const useNoRecovery: RenderErrorRecovery = () => noRecovery;
 
 export interface LazyScreenOptions {
   /**
@@ -65,6 +102,8 @@ export interface LazyScreenOptions {
    * for the rest of the texts, fetched beside it, so that it never shows a key for a text.
    */
   shownAtStart?: boolean;
+  /** How the screen recovers from an error while drawing; by default "tryAgain" just draws it again. */
+  useRenderErrorRecovery?: RenderErrorRecovery;
 }
 
 /**
@@ -72,6 +111,7 @@ export interface LazyScreenOptions {
  * `lazyScreen(() => import('../../auth/screens/SignInScreen'), 'SignInScreen')`.
  * While the module loads the design system's skeleton page stands in; when the fetch fails an error page
  * offers "tryAgain", which fetches it again (a failed fetch is never kept, only a module that arrived).
+ * A screen that throws while drawing shows the same page in its own place, and "tryAgain" draws it anew.
  */
 export function lazyScreen<Name extends string, Module extends { [key in Name]: ScreenComponent }>(
   load: () => Promise<Module>,
@@ -115,21 +155,27 @@ export function lazyScreen<Name extends string, Module extends { [key in Name]: 
     return createElement(loaded ?? use(fetchModule()), screenProps);
   }
 
+  const useRecovery = options.useRenderErrorRecovery ?? useNoRecovery;
+
   function LoadingScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
+    const recovery = useRecovery();
     return (
       // A retry mounts a fresh boundary, without the old failure, and so fetches the module again.
-      <ScreenLoadBoundary
+      <ScreenBoundary
         key={attempt}
+        screenName={exportName}
+        onRenderError={recovery.onRenderError}
         onRetry={() => {
           dropFailure();
+          recovery.onRetry?.();
           setAttempt((n) => n + 1);
         }}
       >
         <Suspense fallback={<SkeletonScreen />}>
           <LoadedScreen screenProps={props} />
         </Suspense>
-      </ScreenLoadBoundary>
+      </ScreenBoundary>
     );
   }
   LoadingScreen.displayName = `Lazy(${exportName})`;

@@ -1,3 +1,4 @@
+import { useTripTabRecovery } from '../../features/routePlanner/stack/tripRenderErrorRecovery';
 import { prefetchAllTexts } from '../../i18n';
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import type { ScreenComponent } from '../stacks/routeEntry';
@@ -133,7 +134,7 @@ export const screens = {
   PublicSubscriptionsScreen: fromTable('PublicSubscriptionsScreen'),
   UserAttributionScreen: fromTable('UserAttributionScreen'),
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen', { shownAtStart: true }),
-  TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack'),
+  TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack', { useRenderErrorRecovery: useTripTabRecovery }),
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
 } satisfies Record<string, LazyScreen>;
 

@@ -1,3 +1,4 @@
+import { useTripScreenRecovery } from '../../features/routePlanner/stack/tripRenderErrorRecovery';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -9,5 +10,7 @@ export const tripPlannerScreens = {
   RoutePlannerScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerScreen'), 'RoutePlannerScreen'),
   RoutePlannerWelcomeScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerWelcomeScreen'), 'RoutePlannerWelcomeScreen'),
   RoutePlannerNoSupportScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerNoSupportScreen'), 'RoutePlannerNoSupportScreen'),
-  RoutePlannerMapScreen: lazyScreen(() => import('../../features/routePlanner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen'),
+  RoutePlannerMapScreen: lazyScreen(() => import('../../features/routePlanner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen', {
+    useRenderErrorRecovery: useTripScreenRecovery,
+  }),
 };

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ActivityStackParamList } from '../../routing/paramLists';
 import { createOptions } from '../options/headerOptions';
+import { stackScreenOptions } from '../options/transitions';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import { renderRouteScreens } from './RouteScreens';
@@ -28,5 +29,5 @@ export function ActivityStack() {
   // Titles are translated while building, so the language rebuilds them.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const routes = useMemo(() => buildActivityRoutes(t), [t, language]);
-  return <Stack.Navigator initialRouteName="ActivityList">{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+  return <Stack.Navigator initialRouteName="ActivityList" screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
 }

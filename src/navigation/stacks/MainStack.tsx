@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../routing/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { useStorageCache } from '../../store/storageCache/hooks';
+import { stackScreenOptions } from '../options/transitions';
 import { buildMainStackRoutes } from './mainStackRoutes';
 import { renderRouteScreens } from './RouteScreens';
 
@@ -27,5 +28,5 @@ export function MainStack() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [isSignedIn, signUpState, t, dispatch, language],
   );
-  return <Stack.Navigator>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { NativeModalsParamList } from '../../routing/paramLists';
+import { stackScreenOptions } from '../options/transitions';
 import { buildNativeModalRoutes } from './nativeModalRoutes';
 import { renderRouteScreens } from './RouteScreens';
 
@@ -14,5 +15,5 @@ export function NativeModalsNavigator() {
   const language = i18n.language;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const routes = useMemo(() => buildNativeModalRoutes(t), [t, language]);
-  return <Stack.Navigator>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
 }

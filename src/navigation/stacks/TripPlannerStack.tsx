@@ -6,6 +6,7 @@ import { TripPlannerHelpButton } from '../../features/routePlanner/stack/TripPla
 import type { TripPlannerParamList } from '../../routing/paramLists';
 import { TripPlannerRoute } from '../../routing/routeNames';
 import { createOptions } from '../options/headerOptions';
+import { stackScreenOptions } from '../options/transitions';
 import { tripPlannerScreens as screens } from '../screens/tripPlannerScreens';
 import type { RouteEntry } from './routeEntry';
 import { renderRouteScreens } from './RouteScreens';
@@ -31,5 +32,5 @@ export function TripPlannerStack() {
     // The language is a dependency in its own right: the title is translated while building.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [t, language]);
-  return <Stack.Navigator initialRouteName={TripPlannerRoute.LoadAndRedirect}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+  return <Stack.Navigator initialRouteName={TripPlannerRoute.LoadAndRedirect} screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
 }

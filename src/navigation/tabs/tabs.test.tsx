@@ -6,6 +6,7 @@ import { ModalProvider } from '../../design-system/modal';
 import { navigationService } from '../../routing/navigationService';
 import { TabRoute, type TabRouteName } from '../../routing/routeNames';
 import { signIn } from '../../store/slices/auth';
+import { routePlannerActions } from '../../store/slices/routePlanner';
 import { renderNavigation, withNavigationClock } from '../testing/NavigationTestContainer';
 import { handleTabBarPress, skipsNavigation } from './tabPress';
 import { TabsNavigator } from './TabsNavigator';
@@ -15,6 +16,14 @@ jest.mock('../../features/account/useAccountNotifications', () => ({ useAccountN
 // The map tab's own screen has tests of its own; here it stands as a plain view.
 // The activity tab's first request answers with no month at all.
 jest.mock('../../api/customers', () => ({ ...jest.requireActual('../../api/customers'), getUserActivity: async () => ({ sessionsPerMonth: {} }) }));
+// The trip tab breaks while drawing, as it did on a stored route without legs.
+let mockTripTabBroken = false;
+jest.mock('../stacks/TripPlannerStack', () => ({
+  TripPlannerStack: () => {
+    if (mockTripTabBroken) throw new Error("Cannot read properties of null (reading 'map')");
+    return jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'trip-planner-stack' });
+  },
+}));
 jest.mock('../../features/map/screens/MapScreen', () => ({ MapScreen: () => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'map-screen' }) }));
 
 describe('tab bar presses', () => {
@@ -95,6 +104,29 @@ describe('TabsNavigator', () => {
     expect(await screen.findByTestId('empty-activity-list')).toBeTruthy();
     expect(navigationService.getCurrentScreen()).toBe('ActivityList');
     expect(screen.queryByTestId('guest-mode-landing-Activity')).toBeNull();
+  });
+
+  it('shows the error page in a tab that breaks, drops its stored route, and the other tabs go on working', async () => {
+    mockTripTabBroken = true;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await renderTabs({ signedIn: true });
+    await act(async () => void store.dispatch(routePlannerActions.chargeTripRouteUpdated({ id: 'r1', polyline: '', legs: [], stationsAlongRoute: [] })));
+    await fireEvent.press(screen.getByText('Trip'));
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(screen.getByTestId('screen-error-try-again')).toHaveTextContent('Try again');
+    expect(store.getState().routePlanner.chargeTripRoute).toBeUndefined();
+
+    await fireEvent.press(screen.getByText('Activity'));
+    expect(await screen.findByTestId('empty-activity-list')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Map'));
+    expect(screen.getByTestId('map-screen')).toBeTruthy();
+
+    // Mended, "tryAgain" draws the tab again.
+    mockTripTabBroken = false;
+    await fireEvent.press(screen.getByText('Trip'));
+    await fireEvent.press(screen.getByTestId('screen-error-try-again'));
+    expect(await screen.findByTestId('trip-planner-stack')).toBeTruthy();
+    quiet.mockRestore();
   });
 
   it('marks the account tab with a dot while a notice is pending, never for guests', async () => {

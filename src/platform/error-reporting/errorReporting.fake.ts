@@ -1,4 +1,6 @@
-import type { ErrorReporter, ErrorReportingOptions, NavigationTracing, ReportingSpan, SeverityLevel, SpanOptions } from './errorReporting.types';
+import { useEffect } from 'react';
+
+import type { DisplayMarkerProps, ErrorReporter, ErrorReportingOptions, NavigationTracing, ReportingSpan, SeverityLevel, SpanOptions } from './errorReporting.types';
 
 export interface RecordedSpan {
   name: string;
@@ -30,6 +32,8 @@ export interface FakeErrorReporter extends ErrorReporter {
   readonly registeredContainers: unknown[];
   /** How many native crashes were asked for. */
   readonly nativeCrashes: number;
+  /** The screen-display marks in the order they were recorded (a marker records once, when `record` is true). */
+  readonly displayMarks: ('initial' | 'full')[];
   /** Makes the next call of `operation` throw, as a broken SDK would. */
   failNext(operation: 'captureException' | 'captureMessage' | 'startInactiveSpan'): void;
 }
@@ -45,6 +49,14 @@ export function createFakeErrorReporter(): FakeErrorReporter {
   const handles = new WeakMap<ReportingSpan, RecordedSpan>();
   let initOptions: ErrorReportingOptions | undefined;
   let nativeCrashes = 0;
+  const displayMarks: ('initial' | 'full')[] = [];
+  const displayMarker = (kind: 'initial' | 'full') =>
+    function FakeDisplayMarker({ record = true }: DisplayMarkerProps) {
+      useEffect(() => {
+        if (record) displayMarks.push(kind);
+      }, [record]);
+      return null;
+    };
 
   const enter = (operation: string) => {
     if (failures.delete(operation)) throw new Error(`${operation} failed`);
@@ -58,6 +70,9 @@ export function createFakeErrorReporter(): FakeErrorReporter {
     transactions,
     tags,
     registeredContainers,
+    displayMarks,
+    TimeToInitialDisplay: displayMarker('initial'),
+    TimeToFullDisplay: displayMarker('full'),
     get initOptions() {
       return initOptions;
     },

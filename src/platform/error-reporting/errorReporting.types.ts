@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Severity levels the error-reporting service knows. */
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -33,6 +35,11 @@ export interface SpanOptions {
   parentSpan?: ReportingSpan | null;
 }
 
+/** A screen-display marker drawn inside a screen; what it marks counts once `record` is true (the default). */
+export interface DisplayMarkerProps {
+  record?: boolean;
+}
+
 /**
  * The error and performance reporting service. Every operation is fire-and-forget: none throws,
  * and before `init` with a DSN they do nothing.
@@ -46,4 +53,11 @@ export interface ErrorReporter {
   nativeCrash(): void;
   startInactiveSpan(options: SpanOptions): ReportingSpan;
   createNavigationTracing(options: { enableTimeToInitialDisplay: boolean }): NavigationTracing;
+  /**
+   * Drawn in a screen's first look (its skeleton), it marks the screen's time to initial display for
+   * the screen-change timing; it draws nothing of its own.
+   */
+  TimeToInitialDisplay: ComponentType<DisplayMarkerProps>;
+  /** Drawn once the screen shows its content, it marks the screen's time to full display. */
+  TimeToFullDisplay: ComponentType<DisplayMarkerProps>;
 }

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import { createDisplayMarker } from './displayMarker';
 import type { ErrorReporter, ErrorReportingOptions, NavigationTracing, ReportingSpan, SpanOptions } from './errorReporting.types';
 
 type SdkSpan = { setAttribute(key: string, value: string | number | boolean): unknown; end(endTimestamp?: number): unknown };
@@ -22,6 +25,9 @@ export interface ReportingSdk {
   reactNavigationIntegration?(options: { enableTimeToInitialDisplay: boolean }): {
     registerNavigationContainer(containerRef: unknown): void;
   };
+  /** Only the phone SDK times how long a screen takes to show. */
+  TimeToInitialDisplay?: ComponentType<{ record?: boolean }>;
+  TimeToFullDisplay?: ComponentType<{ record?: boolean }>;
 }
 
 interface PendingNavigationTracing extends NavigationTracing {
@@ -77,7 +83,11 @@ export function createGuardedReporter(loadSdk: () => Promise<ReportingSdk>): Err
     for (const action of waiting) quietly(action);
   };
 
+  const started = () => (state === 'on' ? sdk : undefined);
+
   return {
+    TimeToInitialDisplay: createDisplayMarker('TimeToInitialDisplay', () => started()?.TimeToInitialDisplay),
+    TimeToFullDisplay: createDisplayMarker('TimeToFullDisplay', () => started()?.TimeToFullDisplay),
     init({ integrations = [], ...options }) {
       if (!options.dsn || state !== 'off') return;
       state = 'loading';

@@ -1,5 +1,6 @@
 export { errorReporter } from './errorReporting';
 export type {
+  DisplayMarkerProps,
   ErrorReporter,
   ErrorReportingOptions,
   NavigationTracing,

@@ -1,5 +1,17 @@
-import { createDefaultsOnlyFirebaseRemoteConfig } from './defaultsOnly';
 import type { FirebaseRemoteConfigClient } from './firebaseRemoteConfig.types';
+import { createTemplateRemoteConfig, type RemoteConfigSource } from './templateRemoteConfig';
 
-/** Browser: the local defaults only; the web build fetches no remote values. */
-export const firebaseRemoteConfigClient: FirebaseRemoteConfigClient = createDefaultsOnlyFirebaseRemoteConfig();
+let source: RemoteConfigSource = { templateUrl: '' };
+
+/**
+ * Browser: a stand-in for Firebase's web SDK that fetches the values from a template address (the
+ * sandbox's in development and tests). Without an address it reads the local defaults only.
+ */
+export const firebaseRemoteConfigClient: FirebaseRemoteConfigClient = createTemplateRemoteConfig({
+  fetch: (url, init) => globalThis.fetch(url, init),
+  source: () => source,
+});
+
+export function configureFirebaseRemoteConfig(next: RemoteConfigSource): void {
+  source = { ...next };
+}

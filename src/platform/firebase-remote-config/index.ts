@@ -1,2 +1,3 @@
-export { firebaseRemoteConfigClient } from './firebaseRemoteConfig';
+export { configureFirebaseRemoteConfig, firebaseRemoteConfigClient } from './firebaseRemoteConfig';
 export type { FirebaseRemoteConfigClient, FirebaseRemoteConfigDefaults } from './firebaseRemoteConfig.types';
+export type { RemoteConfigSource } from './templateRemoteConfig';

@@ -52,6 +52,12 @@ describe('createGooglePlacesClient', () => {
     });
   });
 
+  it.each([[''], ['.'], ['..'], ['...']])('sends nothing for the place id %j', async (placeId) => {
+    const { client, calls } = rig();
+    await expect(client.getPlaceDetails({ placeId, fields: [] })).rejects.toThrow('no valid place id');
+    expect(calls).toEqual([]);
+  });
+
   it('returns error bodies as they are, whatever the status', async () => {
     const error = { error: { code: 400, message: 'Bad', status: 'INVALID_ARGUMENT' } };
     const { client } = rig(async () => error);

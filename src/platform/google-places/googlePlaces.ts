@@ -52,7 +52,10 @@ export function createGooglePlacesClient(settings: () => GooglePlacesSettings, f
       return (await send('/v1/places:autocomplete', { method: 'POST', fields, body: JSON.stringify(body) })) as AutocompleteAnswer;
     },
     async getPlaceDetails({ placeId, fields, languageCode, sessionToken }: PlaceDetailsRequest) {
-      // One encoded segment: an id can never reach another path of the service.
+      // One encoded segment: an id can never reach another path of the service. Dots are left as they
+      // are by the encoding and read as "this level" or "one up" by every HTTP client, so an id of
+      // dots alone (or none) is refused before anything is sent.
+      if (/^\.*$/.test(placeId)) throw new Error('Place search was given no valid place id');
       const path = withQuery(`/v1/places/${encodeURIComponent(placeId)}`, { languageCode, sessionToken });
       return (await send(path, { method: 'GET', fields })) as PlaceDetailsAnswer;
     },

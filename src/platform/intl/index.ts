@@ -1,1 +1,1 @@
-export { installPluralRules } from './installPluralRules';
+export { installIntlPolyfills } from './installIntlPolyfills';

@@ -10,7 +10,7 @@ export interface FakeLinkService extends LinkService {
 }
 
 /** A link service for tests: a fixed launch link and links delivered by hand. */
-export function createFakeLinkService(initialURL: string | null = null): FakeLinkService {
+export function createFakeLinkService(initialURL: string | null = null, origin?: string): FakeLinkService {
   const listeners = new Set<(url: string) => void>();
   const failures: Error[] = [];
   return {
@@ -27,6 +27,7 @@ export function createFakeLinkService(initialURL: string | null = null): FakeLin
       for (const listener of [...listeners]) listener(url);
     },
     listenerCount: () => listeners.size,
+    ownOrigin: () => origin,
     failNext(error = new Error('no launch link')) {
       failures.push(error);
     },

@@ -1,5 +1,5 @@
 import { createFakeLinkService } from './linking.fake';
-import { launchLinkOf } from './linking.web';
+import { launchLinkOf, readLaunchLink } from './linking.web';
 
 const at = (href: string) => {
   const url = new URL(href);
@@ -14,6 +14,21 @@ describe('the link service', () => {
     ['http://127.0.0.1:8787/#x', 'http://127.0.0.1:8787/#x'],
   ])('in the browser takes %p as the launch link %p', (href, link) => {
     expect(launchLinkOf(at(href))).toBe(link);
+  });
+
+  it.each([
+    ['a voucher link', 'http://127.0.0.1:9300/?appPath=Add-voucher&code=WELCOME100', '/'],
+    ['a link with a fragment', 'http://127.0.0.1:9300/Store#code=X', '/Store'],
+  ])('takes %s from the address once it is read, keeping the history entry', (_name, href, left) => {
+    const history = { state: { key: 'k' }, replaceState: jest.fn() };
+    expect(readLaunchLink(at(href), history)).toBe(href);
+    expect(history.replaceState).toHaveBeenCalledWith({ key: 'k' }, '', left);
+  });
+
+  it('leaves an address without query or fragment as it is', () => {
+    const history = { state: null, replaceState: jest.fn() };
+    expect(readLaunchLink(at('http://127.0.0.1:9300/Store'), history)).toBe('http://127.0.0.1:9300/Store');
+    expect(history.replaceState).not.toHaveBeenCalled();
   });
 
   it('the fake delivers links to its listeners until they unsubscribe, and fails on request', async () => {

@@ -9,4 +9,5 @@ export const linkService: LinkService = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  ownOrigin: () => undefined,
 };

@@ -4,4 +4,6 @@ export interface LinkService {
   getInitialURL(): Promise<string | null>;
   /** Calls `listener` with every link opened while the app runs; returns the unsubscribe. */
   addUrlListener(listener: (url: string) => void): () => void;
+  /** The origin whose addresses open this app itself (the page's, in a browser); none on phones. */
+  ownOrigin(): string | undefined;
 }

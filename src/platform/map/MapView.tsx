@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { type MapPressEvent as NativeMapPressEvent, type Region } from 'react-native-maps';
 
+import { areCameraCoordinates, isCameraTarget } from './cameraTarget';
 import { boundingBoxForRegion } from './geometry';
 import { type MapPressEvent, type MapViewProps,MARKER_PRESS_ACTION } from './map.types';
 
@@ -19,8 +20,14 @@ export function MapView({
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region, durationMs = 500) => map.current?.animateToRegion(region, durationMs),
-      fitToCoordinates: (coordinates, options = {}) => map.current?.fitToCoordinates([...coordinates], options),
+      // A camera target that is not a finite region is refused here, as in the browser: the native maps
+      // throw on one.
+      animateToRegion: (region, durationMs = 500) => {
+        if (isCameraTarget(region)) map.current?.animateToRegion(region, durationMs);
+      },
+      fitToCoordinates: (coordinates, options = {}) => {
+        if (areCameraCoordinates(coordinates)) map.current?.fitToCoordinates([...coordinates], options);
+      },
       boundingBoxForRegion,
     }),
     [],

@@ -29,6 +29,20 @@ describe('the phone map view', () => {
   });
 
   it.each([
+    ['a centre of NaN', () => ({ ...region, latitude: Number.NaN, longitude: Number.NaN }), undefined],
+    ['an endless span', () => ({ ...region, latitudeDelta: Number.POSITIVE_INFINITY }), undefined],
+    ['a span of 0', () => ({ ...region, longitudeDelta: 0 }), undefined],
+    ['a coordinate of NaN among good ones', undefined, () => [coordinate, { latitude: Number.NaN, longitude: 10 }]],
+    ['no coordinates at all', undefined, () => []],
+  ])('hands the native map no camera move to %s', async (_case, badRegion, badCoordinates) => {
+    const ref = createRef<MapViewHandle>();
+    await render(<MapView ref={ref} initialRegion={region} />);
+    if (badRegion) ref.current!.animateToRegion(badRegion());
+    if (badCoordinates) ref.current!.fitToCoordinates(badCoordinates(), { animated: true });
+    expect(getFakeMap().calls).toEqual([]);
+  });
+
+  it.each([
     ['a plain tap on iOS', undefined, undefined],
     ['a plain tap on Android', 'press', undefined],
     ['a tap on a marker', 'marker-press', 'marker-press'],

@@ -1,5 +1,5 @@
-import { createLazySupportChat } from './lazySupportChat';
+import { createZendeskSupportChat } from './zendeskSupportChat';
 
-// No maintained messaging SDK for React Native exists, so the phones talk to the chat service over
-// its HTTP requests for now, as the browser does; the conversation view is the app's own.
-export const supportChat = createLazySupportChat(async () => (await import('./appHttpSupportChat')).appHttpSupportChat);
+// Phones: Zendesk's messaging SDK with its own conversation view. The browser build (and the browser
+// tests against the sandbox) keep the app's HTTP chat (supportChat.web.ts).
+export const supportChat = createZendeskSupportChat();

@@ -74,6 +74,8 @@ export const forceShowVINNumberModal = actionCreator<boolean>('FORCE_SHOW_VIN_NU
 export const saveDeletionFeedbackData = actionCreator<DeletionFeedbackValues>('SAVE_DELETION_FEEDBACK');
 export const saveEnteredVINNumber = actionCreator<string>('SAVE_ENTERED_VIN_NUMBER');
 export const saveStripeInitState = actionCreator<boolean>('SAVE_STRIPE_STATE');
+/** The driver left the account-action enforcer before its end: its scenario waits for the next start. */
+export const enforcerScenarioDeferred = actionCreator<string>('ENFORCER_SCENARIO_DEFERRED');
 
 const oneWayFlag = (action: { type: string }) =>
   createReducer(false, (builder) => builder.addCase(action.type, () => true));
@@ -98,6 +100,12 @@ export const appReducer = combineReducers({
   deletionFeedbackValues: valueOf<DeletionFeedbackValues>(saveDeletionFeedbackData, { reasons: [], numberOfReasons: 0 }),
   enteredVINNumber: valueOf(saveEnteredVINNumber, ''),
   stripeInitState: valueOf(saveStripeInitState, false),
+  deferredEnforcerScenarios: createReducer<string[]>([], (builder) =>
+    builder.addCase(enforcerScenarioDeferred.type, (state, incoming) => {
+      const { payload } = incoming as unknown as { payload: string };
+      return state.includes(payload) ? state : [...state, payload];
+    }),
+  ),
 });
 
 export type AppState = ReturnType<typeof appReducer>;
@@ -120,6 +128,7 @@ export const selectIsPhoneVerificationEnabled = (state: StateWithApp) => state.a
 export const selectForceShowAppUpdateModal = (state: StateWithApp) => state.app.forceShowAppUpdateModal;
 export const selectForceShowMarketingConsentModal = (state: StateWithApp) => state.app.forceShowMarketingConsentModal;
 export const selectForceShowVINNumberModal = (state: StateWithApp) => state.app.forceShowVINNumberModal;
+export const selectDeferredEnforcerScenarios = (state: StateWithApp) => state.app.deferredEnforcerScenarios;
 export const selectIsStripeInitialized = (state: StateWithApp) => state.app.stripeInitState;
 export const selectEnteredVINNumber = (state: StateWithApp) => state.app.enteredVINNumber;
 export const getDeletionFeedbackData = (state: StateWithApp) => state.app.deletionFeedbackValues;

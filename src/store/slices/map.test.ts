@@ -71,12 +71,12 @@ describe('locationsUpdated', () => {
 });
 
 describe('the actions', () => {
-  it('are the 23 of the map, each typed "map/" and its name', () => {
+  it('are the 24 of the map, each typed "map/" and its name', () => {
     const names = [
       'locationsUpdated', 'locationSelected', 'selectedLocationReset', 'currentRegionUpdated', 'percentageMovementUpdated',
       'locationDrawerExpandedUpdated', 'locationDetailsLoadingUpdated', 'locationDetailsErrorUpdated',
       'closeLocationsDrawerSnapPointUpdated', 'closeLocationsDrawerSnapPointConfigUpdated', 'showPriceIssueBannerUpdated',
-      'locationsLoadingUpdated', 'lastLocationFetchRegionsUpdated', 'locationFetchThresholdUpdated', 'oldModeCallsIncremented',
+      'locationsLoadingUpdated', 'locationsFetchFailedUpdated', 'lastLocationFetchRegionsUpdated', 'locationFetchThresholdUpdated', 'oldModeCallsIncremented',
       'newModeCallsIncremented', 'availableConnectorsFilterUpdated', 'minimumSpeedFilterUpdated',
       'startChargingMethodsFilterUpdated', 'connectorTypeFilterUpdated', 'priceFilterUpdated', 'filtersReset', 'hightedCpoUpdated',
     ];

@@ -27,6 +27,7 @@ export const selectCurrentlySelectedLocation = (state: StateWithMap) => state.ma
 export const selectFilterSettings = (state: StateWithMap) => state.map.connectorFilterSettings;
 export const selectHighlightedCpo = (state: StateWithMap) => state.map.higlightedCpo;
 export const selectShowPriceIssueBanner = (state: StateWithMap) => state.map.locations.showPriceIssueBanner;
+export const selectLocationsFetchFailed = (state: StateWithMap) => state.map.locations.fetchFailed;
 export const selectCurrentRegion = (state: StateWithMap) => state.map.mapMetrics.currentRegion;
 export const selectPercentageMovement = (state: StateWithMap) => state.map.mapMetrics.percentageMovement;
 export const selectDrawerSnapPoint = (state: StateWithMap) => state.map.closeLocationsDrawer.drawerSnapPoint;

@@ -97,6 +97,8 @@ export interface MapState {
     selectedLocation?: SelectedLocation;
     showPriceIssueBanner: boolean;
     locationsLoading: Record<string, boolean>;
+    /** The map's last location search failed; cleared by the next one that succeeds. */
+    fetchFailed: boolean;
   };
   connectorFilterSettings: ConnectorFilterSettings;
   /** Operator display names whose markers stand out; the name is a key of stored data. */
@@ -150,7 +152,7 @@ export const initialMapState = (initialRegion: MapRegion): MapState => ({
   locationDetailsDrawer: { isExpanded: false, isError: false, isLoading: false },
   closeLocationsDrawer: { drawerSnapPoint: 0, drawerSnapPointConfig: [0, 0, 0] },
   debugMetrics: { oldModeCalls: 0, newModeCalls: 0, lastLocationFetchRegions: [], locationFetchThreshold: 0 },
-  locations: { currentLocations: {}, showPriceIssueBanner: false, locationsLoading: {} },
+  locations: { currentLocations: {}, showPriceIssueBanner: false, locationsLoading: {}, fetchFailed: false },
   connectorFilterSettings: defaultConnectorFilterSettings(),
   higlightedCpo: [],
 });
@@ -219,6 +221,9 @@ export const mapReducers = {
   },
   showPriceIssueBannerUpdated(state: MapState, action: PayloadAction<boolean>) {
     state.locations.showPriceIssueBanner = action.payload;
+  },
+  locationsFetchFailedUpdated(state: MapState, action: PayloadAction<boolean>) {
+    state.locations.fetchFailed = action.payload;
   },
   locationsLoadingUpdated(state: MapState, action: PayloadAction<LocationsLoadingUpdate>) {
     state.locations.locationsLoading[regionLoadingKey(action.payload)] = action.payload.loading;

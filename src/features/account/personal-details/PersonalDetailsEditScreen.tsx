@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useT } from '../../../design-system/screen/useT';
+import { sendRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectHasBillingPaymentAccount } from '../../../store/selectors/paymentAccounts';
@@ -27,7 +28,7 @@ const BLOCKED_WITH_BILLING_ACCOUNT = ['country'];
 export function PersonalDetailsEditScreen() {
   const t = useT();
   const navigation = useAppNavigation();
-  const { editFields, addressId, schema, onSave } = useAppRoute<'PersonalDetailsEditScreen'>().params;
+  const { editFields, addressId, schema, resultId } = useAppRoute<'PersonalDetailsEditScreen'>().params;
   const hasBillingAccount = useAppSelector(selectHasBillingPaymentAccount);
 
   useEffect(() => {
@@ -45,7 +46,7 @@ export function PersonalDetailsEditScreen() {
     case PersonalDetailsEditScreensEnums.BillingAddress:
       return <BillingAddressForm />;
     case PersonalDetailsEditScreensEnums.DeliveryAddress:
-      return <DeliveryAddressForm addressId={addressId} onSave={onSave as ((address: Address) => void) | undefined} />;
+      return <DeliveryAddressForm addressId={addressId} onSave={resultId ? (address: Address) => sendRouteResult('PersonalDetailsEditScreen', resultId, address) : undefined} />;
     case PersonalDetailsEditScreensEnums.GeneralCustomFields:
       return document ? (
         <CustomFieldsForm schema={document} section="general" blockFields={hasBillingAccount ? BLOCKED_WITH_BILLING_ACCOUNT : undefined} onSuccess={() => navigation.goBack()} />

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { BalanceStatusEnum } from '../../../utils/enums';
 import { cleanAmount, formatOutstandingAmount } from '../../../utils/formatting';
 import type { WireActivitySession } from '../../../wire/activity';
+import { owedAmountLabel } from '../../payments/debtPayment/debtPayment';
 
 export type ActivitySession = WireActivitySession;
 
@@ -25,12 +26,13 @@ export function activityRowValue(session: ActivitySession, debt: boolean, t: TFu
   const isSettled = SETTLED.includes(status) || debt;
   let subvalue: string | undefined;
   if (debt) {
-    // Owed and price compared in exact minor units (the price read with either decimal mark), so
-    // 5.50 owed on 6.00 is a part of the price, not all of it.
-    const owedMinor = -(balance?.amountMinorUnitsIncl ?? 0);
-    const priceMinor = price ? Math.round(cleanAmount(price.inclVat) * 100) : Number.NaN;
-    const outstanding = formatOutstandingAmount(session);
-    subvalue = owedMinor < priceMinor && outstanding ? t('sessionNotPaid', { sessionOutstandingAmount: outstanding }) : t('notPaid');
+    // The price is read with either decimal mark, then compared with what is owed in minor units.
+    const label = owedAmountLabel({
+      priceMinorUnits: price ? Math.round(cleanAmount(price.inclVat) * 100) : undefined,
+      balanceMinorUnits: balance?.amountMinorUnitsIncl,
+      outstandingAmount: formatOutstandingAmount(session),
+    });
+    subvalue = label.key === 'sessionNotPaid' ? t('sessionNotPaid', { sessionOutstandingAmount: label.sessionOutstandingAmount }) : t('notPaid');
   } else if (status === 'REFUNDED') {
     subvalue = t('refunded');
   }

@@ -211,9 +211,22 @@ describe('messages', () => {
     expect(navigatedTo()).toEqual(['ChargingCard', { deepLinkMode: { cardStore: true } }]);
   });
 
-  it('without a virtual key shows the error and no start offer', async () => {
+  it('without a virtual key says so, offers no start, and finds the key when tried again', async () => {
+    await renderScreen({ virtualKey: false });
+    expect(screen.getByText(i18n.t('virtualKeyMissing'))).toBeTruthy();
+    expect(startButton()).toBeNull();
+
+    mockGetChargingKeys.mockResolvedValue({ content: [{ id: 'vk-1', keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-1', enabled: true }] });
+    await act(async () => void fireEvent.press(screen.getByText(i18n.t('tryAgain'))));
+    expect(screen.queryByTestId('virtual-key-error-message')).toBeNull();
+    expect(startButton()).not.toBeNull();
+  });
+
+  it('whose virtual key could not be loaded shows the general error', async () => {
+    mockGetChargingKeys.mockRejectedValue(new Error('Network request failed'));
     await renderScreen({ virtualKey: false });
     expect(screen.getByText(i18n.t('oopsSomethingWentWrong'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('virtualKeyMissing'))).toBeNull();
     expect(startButton()).toBeNull();
   });
 

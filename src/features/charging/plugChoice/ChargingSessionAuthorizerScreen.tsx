@@ -17,7 +17,7 @@ import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymen
 import { usePrepaidAccountAmount } from '../../payments/usePrepaidAccountAmount';
 import { useUserDebtModal } from '../../payments/useUserDebtModal';
 import { NeedHelpButton } from '../NeedHelpButton';
-import { useVirtualKey } from '../useVirtualKey';
+import { useVirtualKey, VIRTUAL_KEY_MISSING } from '../useVirtualKey';
 import { ConnectorSelect } from './ConnectorSelect';
 import { OccupiedChargerActionModal } from './OccupiedChargerActionModal';
 import { initialConnector, initialPaymentAccountId, plugChoiceView, type PlugConnector, type PlugLocation } from './plugChoiceRules';
@@ -109,8 +109,9 @@ export function ChargingSessionAuthorizerScreen() {
           </SectionMessage>
         ) : null}
         {view.showKeyError ? (
-          <SectionMessage variant="error" testID="virtual-key-error-message">
-            {t('oopsSomethingWentWrong')}
+          // An account without its app key is told so; a load that failed can be tried again.
+          <SectionMessage variant="error" testID="virtual-key-error-message" actionText={t('tryAgain')} onActionClick={() => void virtualKey.retry()}>
+            {virtualKey.error?.message === VIRTUAL_KEY_MISSING ? t('virtualKeyMissing') : t('oopsSomethingWentWrong')}
           </SectionMessage>
         ) : null}
         {view.showPrepaidNote ? (

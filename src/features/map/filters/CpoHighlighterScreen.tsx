@@ -6,6 +6,7 @@ import { Box, SectionMessage, SwitchListItem, Text } from '../../../design-syste
 import { InitialScreen } from '../../../design-system/pages';
 import { List } from '../../../design-system/screen';
 import { IconStar } from '../../../icons';
+import { sendRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/slices/app';
@@ -15,7 +16,7 @@ const NOTHING: string[] = [];
 
 /**
  * The preferred operators ("CpoHighlighter"): a switch per operator the platform offers. It stores
- * nothing; every change goes back to the opener through `onToggle`, with the whole selection.
+ * nothing; every change goes back to the opener's `resultId`, with the whole selection.
  */
 export function CpoHighlighterScreen() {
   const { t } = useTranslation();
@@ -23,14 +24,14 @@ export function CpoHighlighterScreen() {
   const { params } = useAppRoute<'CpoHighlighter'>();
   const offered = useAppSelector(selectRemoteConfig).allowedCPOForHighlight ?? NOTHING;
   const [selection, setSelection] = useState<string[]>(() => [...(params?.highlightedCpoList ?? NOTHING)]);
-  const onToggle = params?.onToggle;
+  const resultId = params?.resultId;
 
   const change = useCallback(
     (next: string[]) => {
       setSelection(next);
-      onToggle?.(next);
+      sendRouteResult('CpoHighlighter', resultId, next);
     },
-    [onToggle],
+    [resultId],
   );
 
   useEffect(() => {

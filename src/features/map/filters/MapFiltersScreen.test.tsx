@@ -5,6 +5,7 @@ import { createTestStore, renderWithProviders, type TestStore } from '../../../a
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { i18n } from '../../../i18n';
 import { navigateAction } from '../../../routing/navigationService';
+import { addRouteResultListener, deliverRouteResult } from '../../../routing/routeResults';
 import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../store/slices/app';
 import { updateUser } from '../../../store/slices/auth';
 import { defaultConnectorFilterSettings, newMapSliceActions, selectFilterSettings, selectHighlightedCpo } from '../../../store/slices/map';
@@ -230,7 +231,7 @@ describe('MapFiltersScreen', () => {
     await press('map-filter-preferred-operators');
     const [action] = mockNavigation.dispatch.mock.calls.at(-1)!;
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'CpoHighlighter', params: { highlightedCpoList: [] } } });
-    await act(async () => action.payload.params.onToggle(['Brenmor Lading']));
+    await act(async () => void deliverRouteResult(action.payload.params.resultId, ['Brenmor Lading']));
     expect(screen.getByTestId('map-filter-preferred-operators')).toHaveTextContent(`1 ${i18n.t('selected')}`, { exact: false });
     expect(applyButton()).toBeTruthy();
     await press('apply-changes-map-settings-button');
@@ -271,7 +272,8 @@ describe('CpoHighlighterScreen', () => {
   const onToggle = jest.fn();
   const switchOf = (name: string) => screen.getByTestId(`cpo-highlighter-${name}`);
   async function openOperators(highlightedCpoList: string[] = [], offered = OFFERED) {
-    mockParams = { highlightedCpoList, onToggle };
+    addRouteResultListener('operators-result', onToggle);
+    mockParams = { highlightedCpoList, resultId: 'operators-result' };
     allow(offered);
     await renderWithProviders(<CpoHighlighterScreen />, { store });
     await settle();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getEventTracker } from '../../../analytics';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { Box } from '../../../design-system';
+import { useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation,useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/slices/app';
@@ -51,7 +52,7 @@ export function MapFiltersScreen() {
   const count = countWorkingCopyFilters(copy);
   const edit = (change: (current: MapFiltersWorkingCopy) => Partial<MapFiltersWorkingCopy>) => setCopy((current) => ({ ...current, ...change(current) }));
 
-  const onOperatorsToggle = useCallback((operators: string[]) => setCopy((current) => ({ ...current, operators })), []);
+  const chosenOperators = useRouteResult('CpoHighlighter', (operators) => setCopy((current) => ({ ...current, operators })));
   const currentOperators = useRef(copy.operators);
   useEffect(() => {
     currentOperators.current = copy.operators;
@@ -60,10 +61,10 @@ export function MapFiltersScreen() {
     (deepLinkMode?: boolean) =>
       navigation.navigate('CpoHighlighter', {
         highlightedCpoList: currentOperators.current,
-        onToggle: onOperatorsToggle,
+        resultId: chosenOperators,
         ...(deepLinkMode ? { deepLinkMode } : {}),
       }),
-    [navigation, onOperatorsToggle],
+    [navigation, chosenOperators],
   );
 
   // A link to the preferred operators opens them over this screen; the driver comes back here to apply.

@@ -30,7 +30,7 @@ export function FetchCloseLocationsButton({ clearVisibleLocations }: DrawerFloat
       setLoading,
       clearVisibleLocations,
       middleSnapPointPx: () => drawer.getConfig().snapPoints[1] ?? 0,
-      fetchLocations: ({ bottomMargin }) => map.fetchLocations({ bottomMargin }),
+      fetchLocations: ({ bottomMargin }) => map.fetchLocations({ bottomMargin, caller: 'nearbyDrawer' }),
       percentageMovementReset: () => dispatch(newMapSliceActions.percentageMovementUpdated(0)),
       fitToLocations: (locations, bottom) => map.fitToLocations(locations, bottom),
       zoomToLocation: (location) => map.zoomToLocation(location),

@@ -22,7 +22,8 @@ export const CurrentLocationButton = memo(function CurrentLocationButton({ lastR
   const locate = async () => {
     dispatch(selectedLocationReset());
     getEventTracker('GA')?.locateMeIcon();
-    await requestGeolocationPermission().catch(() => false);
+    // Whatever the answer the driver is located; a request that fails ends the press here.
+    await requestGeolocationPermission();
     await findUser(onComplete);
   };
   return (
@@ -32,7 +33,7 @@ export const CurrentLocationButton = memo(function CurrentLocationButton({ lastR
       icon={<IconLocation />}
       accessibilityLabel="my-position"
       testID="current-location-button"
-      onPress={() => void locate()}
+      onPress={() => void locate().catch(() => undefined)}
     />
   );
 });

@@ -78,6 +78,23 @@ describe('camera moves', () => {
     expect(getFakeMap().calls).toEqual([]);
   });
 
+  it('locate-me whose permission request fails clears the selection and records the press, then does nothing more', async () => {
+    jest.mocked(requestGeolocationPermission).mockRejectedValueOnce(new Error('no prompt'));
+    const { store, toasts } = await renderMap(<CameraParts />, { getLocations: noFetch });
+    await act(async () => {
+      store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation() }));
+    });
+    const before = getFakeMap().calls.length;
+    await act(async () => fireEvent.press(screen.getByLabelText('my-position')));
+    await flush();
+    expect(store.getState().map.locations.selectedLocation).toBeUndefined();
+    expect(mockGa.locateMeIcon).toHaveBeenCalledTimes(1);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(store.getState().map.mapMetrics.currentRegion).toBe(INITIAL_REGION);
+    expect(getFakeMap().calls.slice(before)).toEqual([]);
+  });
+
   it('does not follow a new store region while the closest location is selected', async () => {
     const { store } = await renderMap(<CameraParts />, { getLocations: noFetch });
     const closest = buildMapLocation({ latitude: 60 });

@@ -76,7 +76,7 @@ describe('useMapInit', () => {
   it('on an ordinary start without the permission fetches the initial region without a prompt or a toast', async () => {
     const { getLocations, toasts } = await start({ signedIn: false });
     expect(requestGeolocationPermission).not.toHaveBeenCalled();
-    expect(getLocations).toHaveBeenCalledWith(INITIAL_REGION, false, expect.anything(), 48, undefined, true);
+    expect(getLocations).toHaveBeenCalledWith(INITIAL_REGION, false, expect.anything(), 48, undefined, true, {});
     expect(toasts).toEqual([]);
   });
 

@@ -24,13 +24,16 @@ export interface UseMapInitOptions {
   askForPermissionsOnMount?: boolean;
   region: MutableRef<MapRegion>;
   services: MapInitServices;
+  /** False until the map first comes into view: the first positioning waits for it. */
+  inView?: boolean;
 }
 
 /**
  * What the map does as it comes into view: the debt modal and the one-time feedback question at each
- * focus, and the first camera position when it mounts (again when sign-up or the guest prompt changes).
+ * focus, and the first camera position once it is first in view (again when sign-up or the guest
+ * prompt changes).
  */
-export function useMapInit({ askForPermissionsOnMount = false, region, services }: UseMapInitOptions) {
+export function useMapInit({ askForPermissionsOnMount = false, region, services, inView = true }: UseMapInitOptions) {
   const dispatch = useAppDispatch();
   const { fetchLocations } = useMap<MapRegion>();
   const { findUser } = useLocateUserOnMap(region);
@@ -57,6 +60,7 @@ export function useMapInit({ askForPermissionsOnMount = false, region, services 
   });
 
   useEffect(() => {
+    if (!inView) return;
     const helpers = latest.current;
     void runFirstPositioning({
       signUpState,
@@ -71,7 +75,7 @@ export function useMapInit({ askForPermissionsOnMount = false, region, services 
       fetchLocations: ({ region: target }) => helpers.fetchLocations({ region: target }),
       setSignUpState: (state) => helpers.setSignUpState(state),
     }).catch(() => undefined);
-  }, [askForPermissionsOnMount, region, signUpState]);
+  }, [askForPermissionsOnMount, region, signUpState, inView]);
 }
 
 /** Resolves once running animations and interactions have finished. */

@@ -9,11 +9,12 @@ import { usePlatformTopPosition } from '../drawers/drawerLayout';
 import { screenSize } from '../drawers/screenSize';
 import { FilterControls } from '../filters/FilterControls';
 import { NEARBY_DRAWER } from '../nearby/nearbyDrawerId';
+import { MapSearchNotice } from '../notices/MapSearchNotice';
 import { LOCATION_DETAILS_DRAWER } from './LocationDrawerContainer';
 import { MapBanner } from './MapBanner';
 import { FILTER_SLIDE_MS, filterContainerOffset } from './mapScreenRules';
 
-/** The banner and the filter bar over the map; both slide up out of the way of a tall drawer. */
+/** The banner, the filter bar and the map's notice under it; all slide up out of the way of a tall drawer. */
 export function FilterContainer() {
   const [bannerHeight, setBannerHeight] = useState(0);
   const top = usePlatformTopPosition(bannerHeight);
@@ -42,6 +43,7 @@ export function FilterContainer() {
       </Animated.View>
       <Animated.View style={[styles.filters, { top }, slide]} pointerEvents="box-none" testID="filter-container">
         <FilterControls />
+        <MapSearchNotice />
       </Animated.View>
     </>
   );

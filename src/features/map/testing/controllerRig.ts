@@ -25,13 +25,13 @@ export function settableMeasures(start: { movement?: number; speed?: number } = 
 }
 
 /** A map controller over recording actions, a settable drawer and a fetch that resolves at once or as the test says. */
-export function controllerRig({ start = regionAtZoom(12), snapPoint = 0 as number | undefined } = {}) {
+export function controllerRig({ start = regionAtZoom(12), snapPoint = 0 as number | undefined, searchFailed = false } = {}) {
   const { values, measures } = settableMeasures();
   const events: string[] = [];
-  const fetches: { region: RegionLike; trimMarkers?: boolean; keepPreviousLocations?: boolean }[] = [];
+  const fetches: { region: RegionLike; trimMarkers?: boolean; keepPreviousLocations?: boolean; force?: boolean }[] = [];
   const records: FetchRecord[] = [];
   const drawer = { snapPoint, close: jest.fn(() => void (drawer.snapPoint = 0)) };
-  const state = { published: 0, zoomedOut: false };
+  const state = { published: 0, zoomedOut: false, searchFailed };
   const fetchLocations = jest.fn(async (args: { region?: RegionLike; trimMarkers?: boolean; keepPreviousLocations?: boolean }) => {
     fetches.push(args as (typeof fetches)[number]);
     events.push('fetch');
@@ -62,6 +62,7 @@ export function controllerRig({ start = regionAtZoom(12), snapPoint = 0 as numbe
     refreshFavourites,
     setZoomedOut: (zoomedOut) => void (state.zoomedOut = zoomedOut),
     regionChangeInProgress: { set: (value) => inProgress.push(value) },
+    searchFailed: () => state.searchFailed,
     logError,
   });
   return { controller, values, events, fetches, records, drawer, state, refs, fetchLocations, refreshFavourites, logError, inProgress };

@@ -1,7 +1,8 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
@@ -46,17 +47,32 @@ function Providers({ getLocations, children }: { getLocations: GetLocations; chi
   );
 }
 
+const Cover = () => <View testID="map-cover" />;
+/** The map below another screen, as the welcome screen lies over the tabs at a guest's start. */
+const COVERED = { index: 1, routes: [{ name: 'MapTab' }, { name: 'Cover' }] };
+
+export interface MapTestProvidersProps {
+  store: TestStore;
+  getLocations: GetLocations;
+  toastLayer?: ToastLayer;
+  /** Starts with another screen over the map's; `navigation.goBack()` brings the map into view. */
+  covered?: boolean;
+  navigation?: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  children: ReactNode;
+}
+
 /** The providers of `renderMap` as one element, for render benchmarks that mount the tree themselves. */
-export function MapTestProviders({ store, getLocations, toastLayer, children }: { store: TestStore; getLocations: GetLocations; toastLayer?: ToastLayer; children: ReactNode }) {
+export function MapTestProviders({ store, getLocations, toastLayer, covered = false, navigation, children }: MapTestProvidersProps) {
   // One screen component for the life of the tree, holding the first children, as a navigator needs.
   const [Screen] = useState(() => () => <Providers getLocations={getLocations}>{children}</Providers>);
   return (
     <Provider store={store}>
       <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
         <ModalProvider toastLayer={toastLayer}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigation} {...(covered ? { initialState: COVERED } : {})}>
             <Stack.Navigator>
               <Stack.Screen name="MapTab" component={Screen} options={{ headerShown: false, animation: 'none' }} />
+              <Stack.Screen name="Cover" component={Cover} options={{ headerShown: false, animation: 'none' }} />
             </Stack.Navigator>
           </NavigationContainer>
         </ModalProvider>
@@ -71,17 +87,18 @@ export function MapTestProviders({ store, getLocations, toastLayer, children }: 
  */
 export async function renderMap(
   ui: ReactElement,
-  { store = createTestStore(), getLocations, prepare }: { store?: TestStore; getLocations: GetLocations; prepare?: () => void },
+  { store = createTestStore(), getLocations, prepare, covered }: { store?: TestStore; getLocations: GetLocations; prepare?: () => void; covered?: boolean },
 ) {
   await act(async () => {
     await store.dispatch(sync());
     prepare?.();
   });
   const { layer: toastLayer, toasts } = createToastRecorder();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await render(
-    <MapTestProviders store={store} getLocations={getLocations} toastLayer={toastLayer}>
+    <MapTestProviders store={store} getLocations={getLocations} toastLayer={toastLayer} covered={covered} navigation={navigation}>
       {ui}
     </MapTestProviders>,
   );
-  return { store, view, toasts };
+  return { store, view, toasts, navigation };
 }

@@ -25,7 +25,7 @@ jest.mock('../../../api/payments', () => ({
   deletePaymentAccount: (...a: []) => mockApi.deletePaymentAccount(...a),
   getPaymentAccounts: () => mockApi.getPaymentAccounts(),
 }));
-jest.mock('../../../api/chargingKeys', () => ({ getChargingKeys: () => mockApi.getChargingKeys() }));
+jest.mock('../../../api/chargingKeys', () => ({ getChargingKeys: () => mockApi.getChargingKeys(), getAllChargingKeys: () => mockApi.getChargingKeys() }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: PICKER_TEST_NOW });

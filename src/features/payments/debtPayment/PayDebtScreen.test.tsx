@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TWCError } from '../../../api/core/TWCError';
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { selectDebtSummary } from '../../../store/selectors/paymentAccounts';
 import { buildCard, buildSepa, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../pickers/testing/accounts';
@@ -36,10 +38,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderBody(body: 'session' | 'invoice', services: DebtPaymentServices, session: DebtSession = SESSION) {
+async function renderBody(body: 'session' | 'invoice', services: DebtPaymentServices, session: DebtSession = SESSION, accounts = [buildCard('card-1', { default: true }), buildSepa('sepa-1')]) {
   const store = createTestStore();
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD', 'STRIPE_BILLING_SEPA'));
-  store.dispatch(writeAccounts([buildCard('card-1', { default: true }), buildSepa('sepa-1')]));
+  store.dispatch(writeAccounts(accounts));
   const ui = body === 'session' ? <PaySessionDebt sessionToPay={session} services={services} /> : <PayInvoiceDebt invoiceToPay={INVOICE} services={services} />;
   const rendered = await renderWithProviders(ui, { store });
   const pay = async () => {
@@ -76,14 +78,15 @@ describe('PaySessionDebt', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a payment that went through as paid when the debt cannot be read afterwards, and reports the failure', async () => {
-    const services = fakeServices({ getUserDebtSummary: jest.fn(async () => Promise.reject(Object.assign(new Error('Service unavailable'), { statusCode: 503 }))) });
-    const { pay, wait, toasts } = await renderBody('session', services);
+  it('never starts with a default account that its list hides, and pays with the one the driver picks', async () => {
+    const services = fakeServices();
+    const { pay } = await renderBody('session', services, SESSION, [buildSepa('sepa-1', { default: true }), buildCard('card-1')]);
+    expect(screen.queryByTestId('payment-method-sepa-1')).toBeNull();
     await pay();
-    await wait(DEBT_PAYMENT_SETTLE_MS);
-    expect(toasts).toEqual([toast('success', 'chargingSessionPayRequestCompleteSubtitle')]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ name: 'StripeApiError', message: 'Service unavailable' }), expect.any(String), expect.anything());
+    expect(services.requestClearing).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('payment-method-card-1'));
+    await pay();
+    expect(services.requestClearing).toHaveBeenCalledWith({ sessionId: 'sh-4', returnUrl: 'tidewell://tidewell/', paymentOptionId: 'card-1' });
   });
 
   it.each([
@@ -123,6 +126,22 @@ describe('PaySessionDebt', () => {
   });
 });
 
+describe('a payment that went through while the debt cannot be read afterwards', () => {
+  it.each([
+    ['a session', 'session', 'chargingSessionPayRequestCompleteSubtitle'],
+    ['an invoice', 'invoice', 'invoicePayRequestCompleteSubtitle'],
+  ] as const)('%s shows as paid, leaves the screen and reports the failure', async (_name, body, key) => {
+    const services = fakeServices({ getUserDebtSummary: jest.fn(async () => Promise.reject(Object.assign(new Error('Service unavailable'), { statusCode: 503 }))) });
+    const { pay, wait, toasts } = await renderBody(body, services);
+    await pay();
+    await wait(DEBT_PAYMENT_SETTLE_MS);
+    expect(services.getUserDebtSummary).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([toast('success', key)]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ name: 'StripeApiError', message: 'Service unavailable' }), expect.any(String), expect.anything());
+  });
+});
+
 describe('PayInvoiceDebt', () => {
   it('pays a SEPA invoice by request and says the request went in', async () => {
     const services = fakeServices({ getInvoicePayment: jest.fn(async () => ({ paymentMethodType: 'sepa' })) });
@@ -155,5 +174,40 @@ describe('PayInvoiceDebt', () => {
     expect(screen.getByText(/450/)).toBeTruthy();
     await pay();
     expect(services.confirmPayment).toHaveBeenCalledWith('pi_1_secret_x', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card' } });
+  });
+});
+
+describe('one payment however fast the driver presses', () => {
+  it.each([
+    ['a session debt', 'session', 'requestClearing'],
+    ['an invoice by card', 'invoice', 'confirmPayment'],
+  ] as const)('pays %s once for five presses inside one act', async (_name, body, payment) => {
+    const services = fakeServices({ requestClearing: jest.fn(async () => ({ status: 'succeeded' })) });
+    const { wait } = await renderBody(body, services);
+    await pressRapidly(screen.getByTestId('customForm_submit_button'));
+    await wait(0);
+    expect(services[payment]).toHaveBeenCalledTimes(1);
+    await wait(DEBT_PAYMENT_SETTLE_MS);
+    expect(services.getUserDebtSummary).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a payment that got no answer', () => {
+  const timeout = () => TWCError.network(new Error('No answer within 30000 ms'));
+  it.each([
+    ['a session clearing', 'session', { requestClearing: jest.fn(async () => Promise.reject(timeout())) }],
+    ['a SEPA invoice payment', 'invoice', {
+      getInvoicePayment: jest.fn(async () => ({ paymentMethodType: 'sepa' })),
+      requestSepaInvoiceClearing: jest.fn(async () => Promise.reject(timeout())),
+    }],
+  ] as const)('says that %s may have gone through and reads the debt record again, without leaving', async (_name, body, overrides) => {
+    const services = fakeServices(overrides);
+    const { pay, wait, toasts, store } = await renderBody(body, services);
+    await pay();
+    await wait(0);
+    expect(toasts).toEqual([toast('error', 'paymentOutcomeUnknown')]);
+    expect(services.getUserDebtSummary).toHaveBeenCalledTimes(1);
+    expect(selectDebtSummary(store.getState())).toMatchObject(PAID_RECORD);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,8 @@ import { loadStripeGateway } from '../../../platform/stripe';
 import { DebtSummarySchema, upsertWith } from '../../../store/entities';
 import { useAppDispatch } from '../../../store/hooks';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
+import { useOneAtATime } from '../../../utils/oneAtATime';
+import { isUnknownOutcome } from '../../../utils/requestErrorText';
 import { reportStripeError, reportTWCError } from '../stripeErrors';
 import {
   type DebtPaymentDeps,
@@ -55,6 +57,8 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
   const latest = useRef({ services, onPaid, t, showSuccessNotification, showErrorNotification });
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // One payment at a time, whichever body asks: a second press before the form re-renders is dropped.
+  const once = useOneAtATime();
 
   useEffect(() => {
     latest.current = { services, onPaid, t, showSuccessNotification, showErrorNotification };
@@ -97,7 +101,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
   }, [dispatch, stillHere]);
 
   const payInvoice = useCallback(
-    async (invoiceId: string) => {
+    (invoiceId: string) => once(async () => {
       const { services: calls, t: translate } = latest.current;
       try {
         const outcome = await payInvoiceApiCall(invoiceId, calls);
@@ -110,6 +114,12 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
         latest.current.onPaid();
       } catch (error) {
         if (error instanceof Left || !alive.current) return;
+        if (isInvoicePaymentOutcome(error) && !error.ok && isUnknownOutcome(error.error)) {
+          // Sent, but no answer came: the debt record says whether the payment went through.
+          latest.current.showErrorNotification(translate('paymentOutcomeUnknown'));
+          await refreshDebt().catch(() => undefined);
+          return;
+        }
         if (isInvoicePaymentOutcome(error) && !error.ok) {
           if (error.kind === 'creditCard') reportStripeError(error.error, 'Invoice card payment');
           else reportTWCError(error.error, 'Invoice SEPA payment');
@@ -121,18 +131,23 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
         reportTWCError(error, 'Invoice payment lookup');
         latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'invoicePaymentError'));
       }
-    },
-    [refreshDebt, settle, stillHere],
+    }),
+    [once, refreshDebt, settle, stillHere],
   );
 
   const paySession = useCallback(
-    async (sessionId: string, paymentOptionId: string) => {
+    (sessionId: string, paymentOptionId: string) => once(async () => {
       const { services: calls, t: translate } = latest.current;
       try {
         await paySessionApiCall(sessionId, paymentOptionId, calls);
       } catch (error) {
         if (!alive.current) return;
         reportTWCError(error, 'Session debt clearing');
+        if (isUnknownOutcome(error)) {
+          latest.current.showErrorNotification(translate('paymentOutcomeUnknown'));
+          await refreshDebt().catch(() => undefined);
+          return;
+        }
         latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'sessionClearError'));
         return;
       }
@@ -147,8 +162,8 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
       } catch {
         // The screen has gone: the payment stands, the rest is dropped.
       }
-    },
-    [refreshDebt, settle, stillHere],
+    }),
+    [once, refreshDebt, settle, stillHere],
   );
 
   return { payInvoice, paySession };

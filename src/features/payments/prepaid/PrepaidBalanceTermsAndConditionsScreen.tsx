@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
-import { HStack, Text, VStack } from '../../../design-system';
+import { VStack } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
-import { numberBlocks, parseContent } from './termsBlocks';
+import { NumberedBulletBlock, NumberedTitleBlock } from '../../support/content/ContentBlocks';
+import { parseContent } from '../../support/content/parseContent';
+import { numberBlocks } from './termsBlocks';
 
 /** "PrepaidBalanceTermsAndConditions": terms written in block markup, shown as numbered sections and items. */
 export function PrepaidBalanceTermsAndConditionsScreen({ route }: ScreenProps<'PrepaidBalanceTermsAndConditions'>) {
@@ -16,15 +18,14 @@ export function PrepaidBalanceTermsAndConditionsScreen({ route }: ScreenProps<'P
   const blocks = useMemo(() => numberBlocks(parseContent(text) ?? []), [contentKey]);
   return (
     <ScreenScrollView screenHeadingProps={{ i18nKey: titleKey, titleSize: 'XL', subtitle: t(subtitleKey) }} testID="top-up-terms-screen">
-      <VStack space="spacing.s" {...contentProps}>
-        {blocks.map((block, index) => (
-          <HStack key={index} space="spacing.xs" mt={block.kind === 'title' ? 'spacing.m' : undefined} testID={`terms-${block.kind}-${block.number}`}>
-            <Text variant={block.kind === 'title' ? 'title.s' : 'paragraph.m'}>{block.number}</Text>
-            <Text flex={1} variant={block.kind === 'title' ? 'title.s' : 'paragraph.m'}>
-              {block.content}
-            </Text>
-          </HStack>
-        ))}
+      <VStack {...contentProps}>
+        {blocks.map((block, index) =>
+          block.kind === 'title' ? (
+            <NumberedTitleBlock key={index} text={block.content} titleNumber={block.number} mt={index === 0 ? undefined : 'spacing.m'} />
+          ) : (
+            <NumberedBulletBlock key={index} content={block.content} bulletNumber={block.number} />
+          ),
+        )}
       </VStack>
     </ScreenScrollView>
   );

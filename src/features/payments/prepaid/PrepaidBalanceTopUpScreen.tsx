@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getEventTracker } from '../../../analytics';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
@@ -9,18 +10,20 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { Trans } from '../../../i18n/Trans';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import type { RootState } from '../../../store/createStore';
 import { useAppSelector } from '../../../store/hooks';
-import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
+import { selectPaymentAccounts, selectTotalPrepaidBalancePerCurrency } from '../../../store/selectors/paymentAccounts';
+import { ErrorModal } from '../../subscriptions/ErrorModal';
 import { SelectPaymentMethodListItem } from '../pickers/SelectPaymentMethodListItem';
 import { useSelectPaymentMethodModal } from '../pickers/useSelectPaymentMethodModal';
 import { PrepaidTopUpListItem } from './PrepaidTopUpListItem';
-import { ErrorModal, PAYMENT_CREDIT_ERROR_MODAL_ID } from './TopUpErrorModal';
 import type { TopUpOutcome } from './topUpPurchase';
-import { amountChangedFrom, badgeTextOf, bonusOf, type CreditProduct, moneyText, nextChoice, tileTitle, topUpEventOf, topUpFailureKind } from './topUpRules';
+import { amountChangedFrom, badgeTextOf, bonusOf, type CreditProduct, moneyText, nextChoice, tileTitle, topUpEventOf, topUpFailureKind, unknownOutcomeText } from './topUpRules';
 import { useLoadProducts } from './useLoadProducts';
 import { usePurchaseTopUp } from './usePurchaseTopUp';
 
 const CREDIT_TYPES = ['CREDIT'];
+export const PAYMENT_CREDIT_ERROR_MODAL_ID = 'payment-credit-error-modal';
 
 /** "PrepaidBalanceTopUp": the driver picks an amount, sees its bonus, picks an account and buys. */
 export function PrepaidBalanceTopUpScreen() {
@@ -29,6 +32,7 @@ export function PrepaidBalanceTopUpScreen() {
   const { showModal, hideModal } = useModalContext();
   const variant = firebaseRemoteConfig.topUpNoBonusesExperimentVariant;
   const { filteredProducts: products, isLoading, isRefreshing, reload } = useLoadProducts(CREDIT_TYPES, 'asc');
+  const store = useStore<RootState>();
   const accounts = useAppSelector(selectPaymentAccounts);
   const [chosenId, setChosenId] = useState<string>();
   const [accountId, setAccountId] = useState<string>();
@@ -42,10 +46,20 @@ export function PrepaidBalanceTopUpScreen() {
       navigation.navigate('PrepaidBalanceTopUpSuccess', { bonus: bonusOf(product), currency: product.currency });
       return;
     }
-    const isUnknownError = topUpFailureKind(outcome.error) === 'unknown';
+    const isUnknownError = outcome.outcomeUnknown === true || topUpFailureKind(outcome.error) === 'unknown';
     if (isUnknownError) mixpanel?.topUpError(topUpEventOf(product, variant));
     else mixpanel?.topUpErrorPayment(topUpEventOf(product, variant));
     const close = () => hideModal(PAYMENT_CREDIT_ERROR_MODAL_ID);
+    if (outcome.outcomeUnknown) {
+      // The balance as the server gave it just now, after the refresh the purchase ran.
+      const balance = selectTotalPrepaidBalancePerCurrency(store.getState())[product.currency];
+      showModal({
+        id: PAYMENT_CREDIT_ERROR_MODAL_ID,
+        position: 'bottom',
+        content: <ErrorModal isUnknownError onClose={close} onPress={close} buttonText={t('close')} errorTitle={t('paymentOutcomeUnknownTitle')} errorMessage={unknownOutcomeText(t, balance, product.currency)} />,
+      });
+      return;
+    }
     showModal({
       id: PAYMENT_CREDIT_ERROR_MODAL_ID,
       position: 'bottom',

@@ -1,7 +1,8 @@
 import { TWCError } from '../../../api/core/TWCError';
+import { parseContent } from '../../support/content/parseContent';
 import { balanceHeading, positionTitle, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
-import { numberBlocks, parseContent } from './termsBlocks';
-import { amountChangedFrom, badgeTextOf, bonusOf, nextChoice, showsNoBonusNote, tileTitle, topUpFailureKind, topUpSuccessText } from './topUpRules';
+import { numberBlocks } from './termsBlocks';
+import { amountChangedFrom, badgeTextOf, bonusOf, moneyText, nextChoice, showsNoBonusNote, tileTitle, topUpFailureKind, topUpSuccessText, unknownOutcomeText } from './topUpRules';
 
 const t = (key: string) => `<${key}>`;
 const format = (amount: number, currency: string) => `${amount} ${currency}`;
@@ -87,6 +88,9 @@ describe('top-up tiles', () => {
     ['a bad request', new TWCError('no account', 400), 'payment'],
     ['a server fault', new TWCError('down', 500), 'unknown'],
     ['a failure without status', new Error('offline'), 'unknown'],
+    ['no answer before the timeout (status 0)', TWCError.network(new Error('No answer within 30000 ms')), 'unknown'],
+    ['an unreadable answer', TWCError.malformed('/v2/customer-key-orders', 'the body is not JSON'), 'unknown'],
+    ['an ended session', TWCError.unauthorized(), 'unknown'],
     ['nothing at all', undefined, 'unknown'],
   ])('%s is a %s failure', (_name, error, kind) => {
     expect(topUpFailureKind(error)).toBe(kind);
@@ -118,5 +122,15 @@ describe('terms blocks', () => {
     ['a new title restarts the items', '{title}\nT\n{bullet}\nA\n{title}\nU\n{bullet}\nB', ['1. T', '1.1. A', '2. U', '2.1. B']],
   ])('%s', (_name, text, shown) => {
     expect(numberBlocks(parseContent(text) ?? []).map((b) => `${b.number} ${b.content}`)).toEqual(shown);
+  });
+});
+
+describe('the text of a purchase that got no answer', () => {
+  const translate = (key: string, values?: Record<string, string>) => (values ? `<${key} ${values.balance}>` : `<${key}>`);
+  it.each([
+    ['names the balance the server now holds', 50.5, `<paymentOutcomeUnknownDescription>\n\n<paymentOutcomeUnknownBalance ${moneyText(50.5, 'EUR')}>`],
+    ['says only that the outcome is unknown without a balance', undefined, '<paymentOutcomeUnknownDescription>'],
+  ])('%s', (_name, balance, text) => {
+    expect(unknownOutcomeText(translate, balance, 'EUR')).toBe(text);
   });
 });

@@ -1,8 +1,8 @@
 import { getPaymentAccounts, getPrepaidBalance } from '../../../api/payments';
-import { orderNewProductWith3DS } from '../../../api/products';
+import { getCustomerKeyOrders, orderNewProductWith3DS } from '../../../api/products';
 import { loadStripeGateway } from '../../../platform/stripe';
 import type { AppDispatch } from '../../../store/createStore';
-import { arrayOf, PaymentAccountSchema, PrepaidBalanceSchema, replaceWith } from '../../../store/entities';
+import { arrayOf, CustomerKeyOrderSchema, PaymentAccountSchema, PrepaidBalanceSchema, replaceWith } from '../../../store/entities';
 import type { OrderServices, ProductOrder } from './topUpPurchase';
 
 /**
@@ -15,6 +15,11 @@ export async function refreshPrepaidData(dispatch: AppDispatch): Promise<void> {
   if (balances.status === 'fulfilled') dispatch(replaceWith(arrayOf(PrepaidBalanceSchema))([...balances.value]));
   const failed = [accounts, balances].find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
+}
+
+/** Fetches the driver's orders and replaces the stored ones. */
+export async function refreshOrders(dispatch: AppDispatch): Promise<void> {
+  dispatch(replaceWith(arrayOf(CustomerKeyOrderSchema))([...(await getCustomerKeyOrders())]));
 }
 
 export const orderServices: OrderServices = {

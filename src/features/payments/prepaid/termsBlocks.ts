@@ -1,23 +1,4 @@
-export interface ContentBlock {
-  type: string;
-  content: string;
-}
-
-const BLOCK_START = /^\{(\w+)\}$/;
-
-/**
- * Splits marked-up text into blocks: a block starts at a line holding only a word in braces (its type)
- * and runs to the next such line. Nothing when the text holds no block.
- */
-export function parseContent(text: string): ContentBlock[] | undefined {
-  const blocks: { type: string; lines: string[] }[] = [];
-  for (const line of text.split(/\r?\n/)) {
-    const start = BLOCK_START.exec(line.trim());
-    if (start) blocks.push({ type: start[1]!, lines: [] });
-    else blocks.at(-1)?.lines.push(line);
-  }
-  return blocks.length === 0 ? undefined : blocks.map(({ type, lines }) => ({ type, content: lines.join('\n').trim() }));
-}
+import { type ContentBlock, ContentBlockType } from '../../support/content/parseContent';
 
 export interface NumberedBlock {
   kind: 'title' | 'bullet';
@@ -34,11 +15,11 @@ export function numberBlocks(blocks: readonly ContentBlock[]): NumberedBlock[] {
   let item = 0;
   const shown: NumberedBlock[] = [];
   for (const block of blocks) {
-    if (block.type === 'title') {
+    if (block.type === ContentBlockType.TITLE) {
       section += 1;
       item = 0;
       shown.push({ kind: 'title', number: `${section}.`, content: block.content });
-    } else if (block.type === 'bullet') {
+    } else if (block.type === ContentBlockType.BULLET) {
       item += 1;
       shown.push({ kind: 'bullet', number: `${section}.${item}.`, content: block.content });
     }

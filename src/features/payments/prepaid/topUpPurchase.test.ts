@@ -18,6 +18,7 @@ describe('buying credit', () => {
     orderWith3DS: jest.fn(async () => ({ id: 'ko-1', paymentClientSecret: 'pi_1_secret' })),
     handleNextAction: jest.fn(async () => ({})),
     refreshPrepaidData: jest.fn(async () => undefined),
+    refreshOrders: jest.fn(async () => undefined),
     report: jest.fn(),
     ...overrides,
   });
@@ -54,5 +55,24 @@ describe('buying credit', () => {
     expect((error as { statusCode?: number }).statusCode).toBe(status);
     if (status === undefined) expect(error).toBeInstanceOf(PaymentStepError);
     expect(s.refreshPrepaidData).not.toHaveBeenCalled();
+    expect(s.refreshOrders).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer before the timeout', new TWCError('No answer within 30000 ms', 0, undefined, undefined, undefined, 'network')],
+    ['a connection lost after sending', TWCError.network(new TypeError('fetch failed'))],
+  ])('takes %s as an unknown outcome: fetches the balance and the orders anew and sends nothing again', async (_name, failure) => {
+    const s = services({ orderWith3DS: jest.fn(async () => Promise.reject(failure)) });
+    await expect(purchaseTopUp(order, s)).resolves.toEqual({ ok: false, error: failure, outcomeUnknown: true });
+    expect(s.orderWith3DS).toHaveBeenCalledTimes(1);
+    expect(s.refreshPrepaidData).toHaveBeenCalledTimes(1);
+    expect(s.refreshOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a refresh after an unknown outcome that fails, and still says the outcome is unknown', async () => {
+    const down = new TWCError('down', 503);
+    const s = services({ orderWith3DS: jest.fn(async () => Promise.reject(TWCError.network(new Error('reset')))), refreshOrders: jest.fn(async () => Promise.reject(down)) });
+    await expect(purchaseTopUp(order, s)).resolves.toMatchObject({ ok: false, outcomeUnknown: true });
+    expect(s.report).toHaveBeenCalledWith(down, expect.any(String));
   });
 });

@@ -1,3 +1,4 @@
+import { isUnknownOutcome } from '../../../utils/requestErrorText';
 import type { CreditProduct } from './topUpRules';
 
 export interface ProductOrder {
@@ -50,10 +51,16 @@ export const topUpOrderOf = (product: CreditProduct, paymentOptionId: string | u
 export interface TopUpServices extends OrderServices {
   /** Fetches the payment accounts and the balance positions anew into the store. */
   refreshPrepaidData(): Promise<void>;
+  /** Fetches the driver's orders anew into the store. */
+  refreshOrders(): Promise<void>;
   report(error: unknown, context: string): void;
 }
 
-export type TopUpOutcome = { ok: true } | { ok: false; error: unknown };
+/**
+ * How a purchase ended. `outcomeUnknown`: the order was sent but no answer came (a timeout, a lost
+ * connection), so the server may have taken it; the orders and the balance have been fetched anew.
+ */
+export type TopUpOutcome = { ok: true } | { ok: false; error: unknown; outcomeUnknown?: true };
 
 /**
  * Buys one credit product. The order reply is not an account, so nothing of it goes into the stored
@@ -64,7 +71,11 @@ export async function purchaseTopUp(order: ProductOrder, services: TopUpServices
   try {
     await processNewProductOrder(order, services);
   } catch (error) {
-    return { ok: false, error };
+    if (!isUnknownOutcome(error)) return { ok: false, error };
+    // Never sent again on its own: the driver sees what the server now holds and decides.
+    const refreshes = await Promise.allSettled([services.refreshPrepaidData(), services.refreshOrders()]);
+    for (const refresh of refreshes) if (refresh.status === 'rejected') services.report(refresh.reason, 'topUp::refreshAfterUnknownOutcome');
+    return { ok: false, error, outcomeUnknown: true };
   }
   try {
     await services.refreshPrepaidData();

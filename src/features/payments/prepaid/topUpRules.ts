@@ -1,4 +1,5 @@
 import { formatAmount } from '../../../utils/formatting';
+import { asRequestError } from '../../../utils/requestErrorText';
 
 /** The top-up screens format money the same way in every language. */
 export const TOP_UP_LOCALE = 'de-DE';
@@ -45,10 +46,13 @@ export const amountChangedFrom = <P extends { id: string }>(chosen: P | undefine
 export type TopUpFailureKind = 'unknown' | 'payment';
 
 /**
- * A failure without status (the payment step, a lost connection) or a server fault is unknown; a
+ * A failure without status (the payment step, a lost connection), one the server never answered
+ * with a refusal (no answer, an unreadable answer, an ended session) or a server fault is unknown; a
  * refusal below 500 means the payment itself was declined.
  */
 export function topUpFailureKind(error: unknown): TopUpFailureKind {
+  const request = asRequestError(error);
+  if (request && request.kind !== 'server') return 'unknown';
   const status = (error as { statusCode?: unknown } | null | undefined)?.statusCode;
   return typeof status !== 'number' || status >= 500 ? 'unknown' : 'payment';
 }
@@ -61,3 +65,12 @@ export function topUpSuccessText(bonus: number | undefined, currency: string | u
 
 /** What each top-up event tells about the product: its price, currency and bonus, and the experiment variant. */
 export const topUpEventOf = (product: CreditProduct, variant: string) => ({ topUp: product, variant, bonus: bonusOf(product) });
+
+/**
+ * What the driver reads when a purchase got no answer: that it may have gone through, and the
+ * balance in the product's currency as the server holds it now, when it is known.
+ */
+export function unknownOutcomeText(t: (key: string, values?: Record<string, string>) => string, balance: number | undefined, currency: string): string {
+  const description = t('paymentOutcomeUnknownDescription');
+  return balance === undefined ? description : `${description}\n\n${t('paymentOutcomeUnknownBalance', { balance: moneyText(balance, currency) })}`;
+}

@@ -4,7 +4,8 @@ import { getEventTracker } from '../../../analytics';
 import { reportUnexpectedError } from '../../../analytics/errorReporting';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
-import { orderServices, refreshPrepaidData } from './prepaidServices';
+import { useOneAtATime } from '../../../utils/oneAtATime';
+import { orderServices, refreshOrders, refreshPrepaidData } from './prepaidServices';
 import { purchaseTopUp, topUpOrderOf, type TopUpOutcome, type TopUpServices } from './topUpPurchase';
 import type { CreditProduct } from './topUpRules';
 
@@ -16,6 +17,7 @@ export function usePurchaseTopUp(onOutcome: (product: CreditProduct, outcome: To
   const dispatch = useAppDispatch();
   const customerLanguage = useAppSelector(selectUser)?.language;
   const [isPurchasing, setPurchasing] = useState(false);
+  const once = useOneAtATime();
   const shown = useRef(true);
   const latest = useRef(onOutcome);
   useEffect(() => {
@@ -29,19 +31,19 @@ export function usePurchaseTopUp(onOutcome: (product: CreditProduct, outcome: To
   }, []);
 
   const purchase = useCallback(
-    async (product: CreditProduct, paymentOptionId: string | undefined) => {
+    (product: CreditProduct, paymentOptionId: string | undefined) => once(async () => {
       setPurchasing(true);
       const order = topUpOrderOf(product, paymentOptionId, typeof customerLanguage === 'string' ? customerLanguage : undefined);
       const outcome = await purchaseTopUp(
         order,
-        services ?? { ...orderServices, refreshPrepaidData: () => refreshPrepaidData(dispatch), report: reportUnexpectedError },
+        services ?? { ...orderServices, refreshPrepaidData: () => refreshPrepaidData(dispatch), refreshOrders: () => refreshOrders(dispatch), report: reportUnexpectedError },
       );
       if (outcome.ok) void getEventTracker('GA')?.purchaseTopUpCredit().catch(() => undefined);
       if (!shown.current) return;
       setPurchasing(false);
       latest.current(product, outcome);
-    },
-    [customerLanguage, dispatch, services],
+    }),
+    [customerLanguage, dispatch, once, services],
   );
 
   return { purchase, isPurchasing };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
@@ -28,6 +28,9 @@ jest.mock('../../../analytics', () => ({
           },
         },
 }));
+
+/** A failure as the request client raises it. */
+const requestFailure = (kind: string, statusCode: number, message: string) => Object.assign(new Error(message), { name: 'TWCError', kind, statusCode });
 
 const ALL = ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'];
 
@@ -157,5 +160,19 @@ describe('AddPaymentMethodScreen: heading, events and the Add button', () => {
     await fireEvent.press(screen.getByTestId('add-payment-method-submit'));
     expect(mockAddCard).toHaveBeenCalledWith(expect.objectContaining({ paymentType: 'BILLING' }));
     expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', { error: { message: 'Already there', type: 'card_violation_duplicate' }, onSelectId: undefined });
+  });
+
+  it.each([
+    ['no answer before the timeout', requestFailure('network', 0, 'No answer within 30000 ms'), 'requestErrorNoConnection'],
+    ['an unreadable answer', requestFailure('malformed', 200, 'Malformed answer from /v2/payment-accounts/stripe: the body is not JSON'), 'requestErrorUnreadable'],
+    ['a server fault in its own words', requestFailure('server', 500, 'NullPointerException in StripeService'), 'errorProcessingRequest'],
+  ])('passes %s on as the translated text, never the client\'s wording', async (_name, failure, key) => {
+    await i18n.changeLanguage('nb');
+    mockAddCard.mockRejectedValue(failure);
+    await renderScreen();
+    await fireEvent(await screen.findByTestId('card-field'), 'cardChange', CARD_ENTRIES.complete);
+    await fireEvent.press(screen.getByTestId('add-payment-method-submit'));
+    expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', { error: { message: i18n.getResource('nb', 'Default', key) }, onSelectId: undefined });
+    await act(() => i18n.changeLanguage('en'));
   });
 });

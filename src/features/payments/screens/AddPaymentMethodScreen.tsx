@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
+import { asRequestError, requestErrorText } from '../../../utils/requestErrorText';
 import { AddPaymentMethod } from '../addPaymentMethod/AddPaymentMethod';
 import { type AddibleMethod, BILLING_SEPA, DIRECT_CARD } from '../addPaymentMethod/offeredMethods';
 import { messageOf } from '../forms/formState';
@@ -16,10 +17,14 @@ import { useAddCreditCardForm } from '../forms/useAddCreditCardForm';
 import { useAddSepaForm } from '../forms/useAddSepaForm';
 import { useMobilePayment } from '../useMobilePayment';
 
-/** Route params stay plain data: the failure travels as its message and type only. */
+/**
+ * Route params stay plain data: the failure travels as the text to show and its type only. A failed
+ * request shows the translated text of what went wrong, never the client's own wording.
+ */
 const failureOf = (error: unknown): AddPaymentMethodFailure => {
   const type = (error as { type?: unknown } | null | undefined)?.type;
-  return { message: messageOf(error), ...(typeof type === 'string' ? { type } : {}) };
+  const message = asRequestError(error) ? requestErrorText(error, 'errorProcessingRequest') : messageOf(error);
+  return { message, ...(typeof type === 'string' ? { type } : {}) };
 };
 
 /** "AddPaymentMethod": the driver adds a direct card, a billing card or SEPA mandate, or a wallet card. */

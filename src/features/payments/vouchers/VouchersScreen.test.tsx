@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TWCError } from '../../../api/core/TWCError';
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { VouchersScreen } from './VouchersScreen';
@@ -46,6 +47,25 @@ describe('VouchersScreen', () => {
     expect(screen.getByTestId('redeemCode_input').props.value).toBe(shown);
     expect(mockMixpanel.voucherView).toHaveBeenCalledWith({ codePrefilled: prefilled });
     expect(mockRedeem).not.toHaveBeenCalled();
+  });
+
+  it('redeems the code once for five presses inside one act', async () => {
+    let answer!: (products: unknown[]) => void;
+    mockRedeem.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderVouchers('WELCOME100');
+    await pressRapidly(screen.getByTestId('continue_button'));
+    expect(mockRedeem.mock.calls).toEqual([['WELCOME100']]);
+    await act(async () => answer([{ type: 'PREPAID', amount: 100, currency: 'NOK' }]));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('says that a code that got no answer may be redeemed, and fetches the accounts anew', async () => {
+    mockRedeem.mockRejectedValue(TWCError.network(new Error('No answer within 30000 ms')));
+    await renderVouchers('WELCOME100');
+    await submit();
+    expect(screen.getByText(i18n.t('paymentOutcomeUnknown'))).toBeTruthy();
+    expect(mockGetPaymentAccounts).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a blank code shows the required-field message and sends nothing', async () => {

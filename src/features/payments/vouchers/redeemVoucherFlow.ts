@@ -1,3 +1,4 @@
+import { isUnknownOutcome } from '../../../utils/requestErrorText';
 import { type CampaignProduct, voucherErrorKey, type VoucherSuccessParams,voucherSuccessParams } from './voucherRules';
 
 export interface RedeemServices {
@@ -21,7 +22,10 @@ export async function redeemVoucherCode(code: string, services: RedeemServices):
   try {
     products = await services.redeem(code);
   } catch (error) {
-    return { ok: false, messageKey: voucherErrorKey(error) };
+    if (!isUnknownOutcome(error)) return { ok: false, messageKey: voucherErrorKey(error) };
+    // Sent, but no answer came: the code may be redeemed; the accounts show what the server holds.
+    await services.refreshPaymentAccounts().catch((refresh: unknown) => services.report(refresh, 'vouchers::refreshAfterUnknownOutcome'));
+    return { ok: false, messageKey: 'paymentOutcomeUnknown' };
   }
   const success = voucherSuccessParams(products);
   services.trackRedeemed(success.voucherType);

@@ -6,6 +6,7 @@ import { getPaymentAccounts } from '../../../api/payments';
 import { redeemVoucher } from '../../../api/vouchers';
 import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import { useAppDispatch } from '../../../store/hooks';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { type RedeemOutcome, type RedeemServices,redeemVoucherCode } from './redeemVoucherFlow';
 
 /**
@@ -15,6 +16,7 @@ import { type RedeemOutcome, type RedeemServices,redeemVoucherCode } from './red
 export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, services?: RedeemServices) {
   const dispatch = useAppDispatch();
   const [isSubmitting, setSubmitting] = useState(false);
+  const once = useOneAtATime();
   const shown = useRef(true);
   const latest = useRef(onOutcome);
   useEffect(() => {
@@ -28,7 +30,7 @@ export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, se
   }, []);
 
   const submit = useCallback(
-    async (code: string) => {
+    (code: string) => once(async () => {
       setSubmitting(true);
       const outcome = await redeemVoucherCode(
         code,
@@ -47,8 +49,8 @@ export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, se
       if (!shown.current) return;
       setSubmitting(false);
       latest.current(outcome);
-    },
-    [dispatch, services],
+    }),
+    [dispatch, once, services],
   );
 
   return { submit, isSubmitting };

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../design-system';
+import { Box, Button } from '../../../design-system';
 import { InitialScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { PlugAndChargeActivationIllustration } from '../illustrations';
 import { trackPlugAndCharge } from '../tracking';
 
 /** "PlugAndChargeVTActivate": the platform mode's offer. */
@@ -24,7 +25,17 @@ export function PlugAndChargeVTActivateScreen() {
         </Button>
       }
     >
-      <InitialScreen title={t('plugAndCharge')} titleVariant="screen" description={t('pncVTActivationStartDescription')} />
+      <InitialScreen
+        title={t('plugAndCharge')}
+        titleVariant="screen"
+        description={t('pncVTActivationStartDescription')}
+        illustration={
+          // Raised into the space above it, under the header.
+          <Box mt={-50}>
+            <PlugAndChargeActivationIllustration height={264} />
+          </Box>
+        }
+      />
     </ScreenScrollView>
   );
 }

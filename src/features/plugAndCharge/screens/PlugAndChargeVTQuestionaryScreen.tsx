@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +9,9 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store';
 import { selectEnteredVINNumber } from '../../../store/slices/app';
+import { SuccessIllustration } from '../../payments/addPaymentMethod/ResultIllustration';
 import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
+import { CryingFaceIllustration, QuestionnaireHelpIllustration } from '../illustrations';
 import { isQuestionPage, nextQuestionnaireMove, parseQuestionnairePage, type QuestionnairePage,QUESTIONS } from '../plugAndChargeRules';
 import { trackSurveys } from '../tracking';
 
@@ -60,15 +63,17 @@ export function PlugAndChargeVTQuestionaryScreen() {
     );
   }
 
-  const texts = {
-    start: { title: 'pncActivationFailedTitle', description: t('pncActivationFailedDescription', { evMake }) },
-    help: { title: 'pncActivationFailedHelpTitle', description: t('pncActivationFailedHelpDescription') },
-    end: { title: 'pncActivationFailedQuestionnaireDoneTitle', description: t('pncActivationFailedQuestionnaireDoneDescription') },
-  }[page];
+  const texts: Record<'start' | 'help' | 'end', { title: string; description: string; illustration: ReactElement }> = {
+    start: { title: 'pncActivationFailedTitle', description: t('pncActivationFailedDescription', { evMake }), illustration: <CryingFaceIllustration height={144} /> },
+    help: { title: 'pncActivationFailedHelpTitle', description: t('pncActivationFailedHelpDescription'), illustration: <QuestionnaireHelpIllustration height={300} /> },
+    end: { title: 'pncActivationFailedQuestionnaireDoneTitle', description: t('pncActivationFailedQuestionnaireDoneDescription'), illustration: <SuccessIllustration height={144} /> },
+  };
+  const { title, description, illustration } = texts[page];
   return (
     <ScreenScrollView testID={`pnc-questionnaire-${page}`} floatingButton={floatingButton}>
-      <Title variant="screen" size={page === 'help' ? 'L' : 'XL'} title={t(texts.title)} {...(page === 'help' ? { textAlign: 'center' } : {})} />
-      <BodyText {...(page === 'help' ? { textAlign: 'center' } : {})}>{texts.description}</BodyText>
+      {illustration}
+      <Title variant="screen" size={page === 'help' ? 'L' : 'XL'} title={t(title)} isCentered={page === 'help'} />
+      <BodyText {...(page === 'help' ? { textAlign: 'center' } : {})}>{description}</BodyText>
     </ScreenScrollView>
   );
 }

@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
 
 import { BodyText, Button, IconButton, VStack } from '../../../design-system';
 import { CustomTextInput } from '../../../design-system/forms';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconQuestion } from '../../../icons';
+import { afterInteractions } from '../../../platform/interactions';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../store';
 import { saveEnteredVINNumber } from '../../../store/slices/app';
@@ -25,8 +27,14 @@ export function PlugAndChargeVTVINScreen({ requests = plugAndChargeRequests }: {
   };
   const field = useCheckedField(useAppRoute<'PlugAndChargeVTVIN'>().params?.pcId ?? '', rule);
   const [isBusy, setBusy] = useState(false);
+  const input = useRef<TextInput | null>(null);
 
   useEffect(() => trackPlugAndCharge((events) => events.plugAndChargeVinInputViewed()), []);
+  // The keyboard comes up once the screen has come in, not in the middle of its entry.
+  useEffect(() => {
+    const task = afterInteractions(() => input.current?.focus());
+    return () => task.cancel();
+  }, []);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <IconButton testID="pnc-vin-help" mr="spacing.m" icon={<IconQuestion />} onPress={() => navigation.navigateToNativeModal('FindVINNumber')} />,
@@ -72,7 +80,7 @@ export function PlugAndChargeVTVINScreen({ requests = plugAndChargeRequests }: {
           name="pcId"
           label={t('VIN')}
           placeholder="e.g. 4Y1SL65848Z411439"
-          autoFocus
+          innerRef={input}
           value={field.value}
           onChangeText={field.onChangeText}
           onBlur={field.onBlur}

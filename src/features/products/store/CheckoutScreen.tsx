@@ -4,6 +4,7 @@ import { getEventTracker } from '../../../analytics';
 import { Button, ListIcon, ListItem, Text, Title, VStack } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { type Address, selectUser } from '../../../store/slices/auth';
@@ -45,15 +46,12 @@ export function CheckoutScreen() {
     void refresh();
   }, [refresh]);
 
-  const chooseAddress = (address: Address) => setDeliveryAddress(address);
-  const addAddress = () =>
-    navigation.navigate('PersonalDetailsEditScreen', {
-      editFields: 'editDeliveryAddress',
-      onSave: (saved: object) => {
-        setDeliveryAddress(saved as Address);
-        void getEventTracker('GA')?.addShippingInfo(analyticsLines(lines)).catch(() => undefined);
-      },
-    });
+  const pickedAddress = useRouteResult('SelectDeliveryAddress', (address) => setDeliveryAddress(address as Address));
+  const savedAddress = useRouteResult('PersonalDetailsEditScreen', (saved) => {
+    setDeliveryAddress(saved as Address);
+    void getEventTracker('GA')?.addShippingInfo(analyticsLines(lines)).catch(() => undefined);
+  });
+  const addAddress = () => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress', resultId: savedAddress });
 
   const values = { deliveryAddress, paymentOptionId };
   const isValid = canPlaceOrder(lines, values);
@@ -93,7 +91,7 @@ export function CheckoutScreen() {
               leftContent={<ListIcon icon={addressIconName(deliveryAddress.type)} />}
               title={t(addressTitleKey(deliveryAddress.type))}
               subtitle={typeof deliveryAddress.address === 'string' ? deliveryAddress.address : ''}
-              onPress={() => navigation.navigate('SelectDeliveryAddress', { selectDeliveryAddress: (address: object) => chooseAddress(address as Address), selectedAddress: deliveryAddress })}
+              onPress={() => navigation.navigate('SelectDeliveryAddress', { resultId: pickedAddress, selectedAddress: deliveryAddress })}
             />
           ) : (
             <ListItem testID="checkout-add-delivery-address" leftContent={<ListIcon icon="IconPlus" color="light.content.negative" />} title={t('addNewDeliveryAddress')} isTitleBold titleColor="light.content.negative" disableChevron onPress={addAddress} />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { CheckboxListItem, ListIcon, ListItem, VStack } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { sendRouteResult, useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { type Address, selectUser } from '../../../store/slices/auth';
@@ -17,9 +18,10 @@ export function SelectDeliveryAddressScreen() {
   const [chosen, setChosen] = useState(params.selectedAddress as Address | undefined);
 
   const choose = (address: Address) => {
-    params.selectDeliveryAddress(address);
+    sendRouteResult('SelectDeliveryAddress', params.resultId, address);
     setChosen(address);
   };
+  const savedAddress = useRouteResult('PersonalDetailsEditScreen', (saved) => choose(saved as Address));
 
   return (
     <ScreenScrollView testID="select-delivery-address-screen" screenHeadingProps={{ i18nKey: 'selectDeliveryAddress' }}>
@@ -40,7 +42,7 @@ export function SelectDeliveryAddressScreen() {
           title={t('addNewDeliveryAddress')}
           rightContent={<ListIcon icon="IconPlus" />}
           disableChevron
-          onPress={() => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress', onSave: (saved: object) => choose(saved as Address) })}
+          onPress={() => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress', resultId: savedAddress })}
         />
       </VStack>
     </ScreenScrollView>

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TWCError } from '../../../api/core/TWCError';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
+import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
+import { addRouteResultListener, deliverRouteResult } from '../../../routing/routeResults';
 import { updateUser } from '../../../store/slices/auth';
 import { buildCard, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../payments/pickers/testing/accounts';
 import { cartActions, type CartProduct, selectCartLines } from './cart';
@@ -13,8 +16,10 @@ const mockRoute: { params?: Record<string, unknown> } = {};
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
 
 const mockOrders = { with3DS: jest.fn(), plain: jest.fn(), nextAction: jest.fn() };
+const mockRefreshOrders = jest.fn(async () => undefined);
 jest.mock('../../payments/prepaid/prepaidServices', () => ({
   orderServices: { orderWith3DS: (order: unknown) => mockOrders.with3DS(order), handleNextAction: (secret: string) => mockOrders.nextAction(secret) },
+  refreshOrders: () => mockRefreshOrders(),
 }));
 jest.mock('../../../api/products', () => ({ ...jest.requireActual('../../../api/products'), orderNewProduct: (order: unknown) => mockOrders.plain(order) }));
 const mockGetCustomer = jest.fn();
@@ -64,6 +69,25 @@ describe('Place order', () => {
     await press('place-order-btn');
     expect(mockOrders.with3DS).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Orders');
+  });
+
+  it('places the order once for five presses inside one act', async () => {
+    let answer!: (reply: { id: string }) => void;
+    mockOrders.with3DS.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderCheckout({ lines: [[product('a'), 1]] });
+    await pressRapidly(placeOrder());
+    expect(mockOrders.with3DS).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ id: 'ko-a' }));
+    expect(mockNavigation.navigate.mock.calls.filter(([name]) => name === 'Orders')).toHaveLength(1);
+  });
+
+  it('says that an order that got no answer may have gone through, and fetches the orders anew', async () => {
+    mockOrders.with3DS.mockRejectedValueOnce(TWCError.network(new Error('No answer within 30000 ms')));
+    const { toasts } = await renderCheckout({ lines: [[product('a'), 1]] });
+    await press('place-order-btn');
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: i18n.t('paymentOutcomeUnknown') })]);
+    expect(mockRefreshOrders).toHaveBeenCalledTimes(1);
+    expect(mockOrders.with3DS).toHaveBeenCalledTimes(1);
   });
 
   it('is disabled without a delivery address, and offers to add one', async () => {
@@ -134,9 +158,9 @@ describe('the checkout lines', () => {
   it('a new address saved from the checkout becomes the delivery address', async () => {
     await renderCheckout({ addresses: [], lines: [[product('a'), 1]] });
     await press('checkout-add-delivery-address');
-    const [name, params] = mockNavigation.navigate.mock.calls.at(-1) as [string, { editFields: string; onSave: (a: object) => void }];
+    const [name, params] = mockNavigation.navigate.mock.calls.at(-1) as [string, { editFields: string; resultId: string }];
     expect([name, params.editFields]).toEqual(['PersonalDetailsEditScreen', 'editDeliveryAddress']);
-    await act(async () => params.onSave(work));
+    await act(async () => void deliverRouteResult(params.resultId, work));
     expect(screen.getByTestId('checkout-delivery-address-row')).toHaveTextContent(/Kaia 3/);
   });
 });
@@ -144,7 +168,8 @@ describe('the checkout lines', () => {
 describe('choosing the delivery address', () => {
   it('ticks the chosen address and hands a pressed one to the checkout at once', async () => {
     const choose = jest.fn();
-    mockRoute.params = { selectDeliveryAddress: choose, selectedAddress: home };
+    addRouteResultListener('delivery-address-result', choose);
+    mockRoute.params = { resultId: 'delivery-address-result', selectedAddress: home };
     const store = createTestStore();
     store.dispatch(updateUser({ id: 'driver-1', addresses: [home, work] } as never));
     await renderWithProviders(<SelectDeliveryAddressScreen />, { store });

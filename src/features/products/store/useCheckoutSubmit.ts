@@ -7,8 +7,10 @@ import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
+import { useOneAtATime } from '../../../utils/oneAtATime';
+import { isUnknownOutcome } from '../../../utils/requestErrorText';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../account/customerIO';
-import { orderServices } from '../../payments/prepaid/prepaidServices';
+import { orderServices, refreshOrders } from '../../payments/prepaid/prepaidServices';
 import { resetToMyAccount } from '../../subscriptions/screens/resetToMyAccount';
 import { cartActions, type CartLine } from './cart';
 import { type CartOrderServices, placeCartOrder } from './placeCartOrder';
@@ -32,6 +34,7 @@ export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pi
   const { showSuccessNotification, showErrorNotification } = useModalContext();
   const language = useAppSelector(selectUser)?.language;
   const [isSubmitting, setSubmitting] = useState(false);
+  const once = useOneAtATime();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -41,7 +44,7 @@ export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pi
   }, []);
 
   const submit = useCallback(
-    async (lines: readonly CartLine[], values: CheckoutSubmitValues) => {
+    (lines: readonly CartLine[], values: CheckoutSubmitValues) => once(async () => {
       setSubmitting(true);
       const outcome = await placeCartOrder(lines, { ...values, ...(typeof language === 'string' && language ? { language } : {}) }, {
         ...services,
@@ -59,6 +62,12 @@ export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pi
         if (outcome.error === 'empty-cart') return;
         const message = outcome.error instanceof Error ? outcome.error.message : String((outcome.error as { message?: unknown } | undefined)?.message ?? '');
         mixpanel?.orderingError({ shoppingCartItems: lines.map(tracked), errorMessage: message });
+        if (isUnknownOutcome(outcome.error)) {
+          // Sent, but no answer came: the orders as the server holds them now tell whether it went through.
+          showErrorNotification(t('paymentOutcomeUnknown'));
+          await refreshOrders(dispatch).catch(() => undefined);
+          return;
+        }
         showErrorNotification(t('placeOrderError'));
         return;
       }
@@ -71,8 +80,8 @@ export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pi
       showSuccessNotification(t('yourOrderHasBeenPlaced'));
       resetToMyAccount(navigation);
       navigation.navigate('Orders');
-    },
-    [dispatch, isFromChargingCardStore, language, navigation, services, showErrorNotification, showSuccessNotification, t],
+    }),
+    [dispatch, isFromChargingCardStore, language, navigation, once, services, showErrorNotification, showSuccessNotification, t],
   );
   return { submit, isSubmitting };
 }

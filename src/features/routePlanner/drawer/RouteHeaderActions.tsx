@@ -1,6 +1,6 @@
 import { getEventTracker } from '../../../analytics';
 import { Box, Button, HStack } from '../../../design-system';
-import { useModalContext } from '../../../design-system/modal';
+import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ButtonSkeleton } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { selectCurrentRoute, useAppSelector } from '../../../store';
@@ -9,6 +9,8 @@ import { ASKS_FOR_MAP_APP } from './mapAppChoice';
 import { OPEN_NAVIGATION_MODAL, OpenNavigationAppDialog } from './OpenNavigationAppDialog';
 import { navigationPoints, tripProperties } from './tripDetails';
 import { useDrawerTrip } from './useDrawerTrip';
+
+export const END_TRIP_MODAL = 'end-trip-modal';
 
 export interface RouteHeaderActionsProps {
   onClose: () => void;
@@ -53,12 +55,41 @@ export function RouteHeaderActions({ onClose }: RouteHeaderActionsProps) {
     });
   };
 
+  // The calculated route goes with the trip, so a stray tap near the bottom never throws it away.
+  const onEndTrip = () => {
+    const close = () => hideModal(END_TRIP_MODAL);
+    showModal({
+      id: END_TRIP_MODAL,
+      position: 'bottom',
+      content: (
+        <ActionModal
+          testID={END_TRIP_MODAL}
+          title={t('endTripConfirmTitle')}
+          bodyText={t('endTripConfirmDescription')}
+          onClose={close}
+          actions={[
+            <Button key="end" size="lg" testID="end-trip-confirm" onPress={() => {
+                close();
+                onClose();
+              }}
+            >
+              {t('endTrip')}
+            </Button>,
+            <Button key="keep" size="lg" variant="secondary" testID="end-trip-cancel" onPress={close}>
+              {t('keepTrip')}
+            </Button>,
+          ]}
+        />
+      ),
+    });
+  };
+
   return (
     <HStack {...row} testID="route-header-actions">
       <Button flex={1} variant="secondary" testID="directions" onPress={onDirections}>
         {t('directions')}
       </Button>
-      <Button flex={1} variant="secondary" testID="endTrip" onPress={onClose}>
+      <Button flex={1} variant="secondary" testID="endTrip" onPress={onEndTrip}>
         {t('endTrip')}
       </Button>
     </HStack>

@@ -65,6 +65,22 @@ describe('RoutePlannerDrawer: driving the calculation', () => {
     expect(map.store.getState().routePlanner).toMatchObject({ showAlternativeStations: false, chargetripRequestedRouteId: 'route-2', chargeTripRouteStatus: 'pending' });
   });
 
+  // The end of the trip empties the chosen stations while the route map is still mounted, on its way out
+  // through the stack's own transition.
+  it('asks for no new route when the trip ends after a station was added', async () => {
+    const map = await show({ given: done, animated: true, answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: 'route-2' } } : new Promise(() => undefined)) });
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await dispatch(map, actions.stationAdded(station('st-9')));
+    expect(routeRequests(map)).toHaveLength(1);
+
+    await press('endTrip');
+    await press('end-trip-confirm');
+    await act(async () => void jest.runAllTimers());
+    expect(screen.queryByTestId('route-map-mounted')).toBeNull();
+    expect(routeRequests(map)).toHaveLength(1);
+    expect(map.store.getState().routePlanner).toMatchObject({ chargetripRequestedRouteId: undefined, chargeTripRouteStatus: undefined, stations: [] });
+  });
+
   it('asks nothing when one station is added and another removed between two renders', async () => {
     const map = await show({ given: [...done, actions.stationAdded(station('st-1'))] });
     await dispatch(map, actions.stationAdded(station('st-2')), actions.stationRemoved(station('st-1')));
@@ -163,14 +179,31 @@ describe('RoutePlannerDrawer: content', () => {
     expect(screen.queryByTestId('open-navigation-modal')).toBeNull();
   });
 
-  it('ends the trip: event, route reset with the points kept, back on the plan-trip screen with the map closed', async () => {
+  it('asks before it ends the trip, and keeps it when the driver says so', async () => {
     const map = await show({ given: done });
     await press('endTrip');
+    expect(screen.getByText('End the trip?')).toBeTruthy();
+    await press('end-trip-cancel');
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('end-trip-modal')).toBeNull();
+    expect(screen.getByTestId('route-summary')).toBeTruthy();
+    expect(map.store.getState().routePlanner.chargeTripRouteStatus).toBe('done');
+    expect(mockEvents).not.toContain('routePlannerRouteEnded');
+  });
+
+  it.each([
+    ['opened from the plan-trip screen', false],
+    ['opened straight from a stored route', true],
+  ])('ends the trip %s: event, route reset with the points kept, the plan-trip screen alone in the stack', async (_case, openedFromStoredRoute) => {
+    const map = await show({ given: done, openedFromStoredRoute });
+    await press('endTrip');
+    await press('end-trip-confirm');
     await act(async () => void jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('route-summary')).toBeNull();
     expect(mockEvents).toContain('routePlannerRouteEnded');
     const planner = map.store.getState().routePlanner;
     expect([planner.chargeTripRoute, planner.chargeTripRouteStatus, planner.origin]).toEqual([undefined, undefined, oslo]);
     expect(map.visits).toEqual(['RoutePlannerStart']);
+    expect(map.stack()).toEqual(['RoutePlannerStart']);
   });
 });

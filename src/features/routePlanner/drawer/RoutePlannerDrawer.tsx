@@ -68,17 +68,22 @@ export function RoutePlannerDrawer({ onClose }: RoutePlannerDrawerProps) {
   }, [requestedId, status, startPolling]);
 
   // The count is compared, not the contents: adding one station and removing another asks nothing.
+  // Ending the trip empties the chosen stations while this screen is still on its way out: a trip with
+  // no request any more is not calculated again.
   const seenStations = useRef(trip.stations.length);
   const stationCountChanged = useEffectEvent((count: number) => {
     if (count === seenStations.current) return;
     seenStations.current = count;
+    if (!requestedId) return;
     dispatch(routePlannerActions.showAlternativeStationsUpdated(false));
     void requestNewRoute();
   });
   useEffect(() => stationCountChanged(trip.stations.length), [trip.stations.length]);
 
+  // The tab bar stays over the trip's drawers, so the other tabs are a tap away while a trip shows and
+  // a tap where a tab is never lands on a drawer's button; only a station's own drawer covers it.
   const followStatus = useEffectEvent(() => {
-    toggleTabBar(true);
+    toggleTabBar(false);
     drawer.setSnapPoint(status === 'done' ? RAISED_INDEX : DRAWER_STATE.CLOSED_SNAPPOINT);
   });
   const restoreTabBar = useEffectEvent(() => toggleTabBar(false));
@@ -108,7 +113,6 @@ export function RoutePlannerDrawer({ onClose }: RoutePlannerDrawerProps) {
   };
 
   const onSnapPointChange = (index: number) => {
-    toggleTabBar(true);
     StatusBar.setBarStyle(index === EXPANDED_INDEX ? 'light-content' : 'dark-content');
   };
 

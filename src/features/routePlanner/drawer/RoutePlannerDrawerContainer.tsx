@@ -1,7 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
-import { returningNavigate } from '../../../routing/navigationService';
 import { TripPlannerRoute } from '../../../routing/routeNames';
 import { newMapSliceActions, routePlannerActions, useAppDispatch } from '../../../store';
 import { useRoutePlannerNavigation } from '../stack/useRoutePlannerNavigation';
@@ -19,8 +19,9 @@ export const RoutePlannerDrawerContainer = memo(function RoutePlannerDrawerConta
     void getEventTracker('Mixpanel')?.routePlanner.routePlannerRouteEnded();
     dispatch(routePlannerActions.resetRoute());
     dispatch(newMapSliceActions.selectedLocationReset());
-    // Back to the plan-trip screen below, closing this one, rather than a second plan-trip screen on top.
-    rpNavigation.dispatch(returningNavigate(TripPlannerRoute.RoutePlannerStart, undefined));
+    // Back to the plan-trip screen below, closing this one; a map opened straight from a stored route has
+    // none below it, and gives its place to one, so no ended trip's map stays in the stack underneath.
+    rpNavigation.dispatch(StackActions.popTo(TripPlannerRoute.RoutePlannerStart));
   });
   return (
     <>

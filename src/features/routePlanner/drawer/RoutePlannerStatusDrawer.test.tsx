@@ -114,8 +114,13 @@ describe('RoutePlannerStatusDrawer', () => {
     expect(map.visits).toEqual(['RoutePlannerStart']);
   });
 
-  it.each(['goBack', 'editTrip'])('ends the trip with the "%s" button', async (button) => {
-    const map = await show({ given: withStatus(button === 'goBack' ? 'not_found' : 'error') });
+  it.each([
+    ['goBack', 'not_found'],
+    ['editTrip', 'error'],
+    ['route-calculation-cancel', 'pending'],
+    ['route-calculation-cancel', 'processing'],
+  ] as const)('ends the trip with the "%s" button on "%s"', async (button, status) => {
+    const map = await show({ given: withStatus(status) });
     await act(async () => void fireEvent.press(screen.getByTestId(button)));
     expect(map.visits).toEqual(['RoutePlannerStart']);
     expect(map.store.getState().routePlanner.chargeTripRouteStatus).toBeUndefined();

@@ -112,6 +112,10 @@ export function RoutePlannerStatusDrawer({ onGoBack }: RoutePlannerStatusDrawerP
         <VStack alignItems="center" px="spacing.m" testID="route-calculating">
           <Spinner size="large" color="light.content.primary" mt="50%" />
           <Title size="S" variant="list" title={t(progressKey)} testID="route-progress-text" />
+          {/* The driver need not wait it out: the trip goes back to the plan-trip screen, its points kept. */}
+          <Button w="100%" mt="spacing.m" variant="tertiary" testID="route-calculation-cancel" onPress={onGoBack}>
+            {t('cancel')}
+          </Button>
         </VStack>
       )}
     </BottomDrawerScrollView>

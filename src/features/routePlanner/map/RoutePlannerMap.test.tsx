@@ -59,11 +59,37 @@ describe('RoutePlannerMap', () => {
     expect([line.props.strokeColor, line.props.lineDashPattern]).toEqual(['#2B61E2', [3, 5]]);
     expect(screen.getByTestId('route-preview-line-border').props).toMatchObject({ strokeColor: '#0015FF', strokeWidth: 3 });
     for (const id of ['route-origin', 'route-stop-hamar', 'route-destination']) expect(screen.getByTestId(`marker-${id}`)).toBeTruthy();
+    getFakeMap().setLayout({ width: 390, height: 772 });
     expect(getFakeMap().calls.at(-1)).toEqual({
       method: 'fitToCoordinates',
       coordinates: line.props.coordinates,
       options: { edgePadding: { top: 70, right: 70, bottom: 400, left: 70 }, animated: true },
     });
+  });
+
+  it('waits to fit until the map has an area, and fits again when it comes back from under another screen', async () => {
+    const store = await show(actions.originUpdated(oslo), actions.destinationUpdated(trondheim), actions.chargeTripStatusUpdated('pending'));
+    const fits = () => getFakeMap().calls.filter((call) => call.method === 'fitToCoordinates');
+    getFakeMap().emitReady();
+    expect(fits()).toEqual([]);
+    getFakeMap().setLayout({ width: 390, height: 772 });
+    expect(fits()).toHaveLength(1);
+
+    // Hidden under the plan-trip screen while the next trip is planned: no fit into nothing.
+    getFakeMap().setLayout({ width: 0, height: 0 });
+    await act(async () => void store.dispatch(actions.chargeTripStatusUpdated('processing')));
+    expect(fits()).toHaveLength(1);
+    getFakeMap().setLayout({ width: 390, height: 772 });
+    expect(fits()).toHaveLength(2);
+    getFakeMap().setLayout({ width: 390, height: 700 });
+    expect(fits()).toHaveLength(2);
+  });
+
+  it('keeps a quarter of a short map free of the drawer\'s padding', async () => {
+    await show(actions.originUpdated(oslo), actions.destinationUpdated(trondheim), actions.chargeTripStatusUpdated('pending'));
+    getFakeMap().setLayout({ width: 844, height: 318 });
+    const call = getFakeMap().calls.at(-1);
+    expect(call?.method === 'fitToCoordinates' && call.options.edgePadding).toEqual({ top: 35, right: 70, bottom: 202, left: 70 });
   });
 
   it('draws a done route solid with a marker per leg and the origin dot, all at stacking order 1', async () => {

@@ -1,7 +1,7 @@
 import { routePoint } from '../testing';
 import { createMarkerId } from './createMarkerId';
 import { createMarkerId as createAndroidMarkerId } from './createMarkerId.android';
-import { coordinatesTupleToObjectMap, lineBounds, lineLength, tripCoordinates } from './routeMaths';
+import { coordinatesTupleToObjectMap, fitEdgePadding, lineBounds, lineLength, tripCoordinates } from './routeMaths';
 
 describe('route maths', () => {
   it.each([
@@ -39,5 +39,18 @@ describe('route maths', () => {
   ])('keys the marker %s (selected %s, charging %s, fallback %s): %s on iOS, %s on Android', (id, selected, charging, fallback, ios, android) => {
     expect(createMarkerId(id, selected, charging, fallback)).toBe(ios);
     expect(createAndroidMarkerId(id, selected, charging, fallback)).toBe(android);
+  });
+
+  const padding = { top: 70, right: 70, bottom: 400, left: 70 };
+  it.each([
+    ['a tall map keeps the padding', { width: 390, height: 772 }, padding],
+    ['a short map shrinks the top and bottom in proportion', { width: 844, height: 318 }, { top: 35, right: 70, bottom: 202, left: 70 }],
+    ['a narrow map shrinks the sides', { width: 120, height: 772 }, { top: 70, right: 45, bottom: 400, left: 45 }],
+    ['a hidden map has nothing to fit into', { width: 0, height: 0 }, undefined],
+    ['a map without a height has nothing to fit into', { width: 390, height: 0 }, undefined],
+    ['a size that is no number has nothing to fit into', { width: Number.NaN, height: 772 }, undefined],
+    ['a map not laid out yet has nothing to fit into', undefined, undefined],
+  ])('fit padding: %s', (_case, size, expected) => {
+    expect(fitEdgePadding(size, padding)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 // Plain maths of the route map, without React Native, so benchmarks can run it in Node.
+import type { EdgePadding } from '../../../platform/map';
 import { calculateDistance } from '../../../utils/greatCircle';
 import { decodePolyline, type PolylinePoint } from '../../../wire/polyline';
 import type { LngLat, RoutePoint } from '../../../wire/routePlanning';
@@ -47,4 +48,31 @@ export function lineBounds(points: readonly PolylinePoint[]) {
     if (longitude < west) west = longitude;
   }
   return { northEast: { latitude: north, longitude: east }, southWest: { latitude: south, longitude: west } };
+}
+
+/** The share of the map's width and of its height that a fit keeps free of padding, at the least. */
+export const MIN_FIT_AREA_SHARE = 0.25;
+
+const isPositive = (value: number | undefined): value is number => value !== undefined && Number.isFinite(value) && value > 0;
+
+/** One axis's two paddings, shrunk in proportion when they would leave less than the least free share. */
+function fitAxis(length: number, before: number, after: number): [number, number] {
+  const room = length * (1 - MIN_FIT_AREA_SHARE);
+  const total = before + after;
+  if (total <= room) return [before, after];
+  const scale = room / total;
+  return [Math.floor(before * scale), Math.floor(after * scale)];
+}
+
+/**
+ * The padding of a fit on a map of this size, or nothing while the map has no area to fit into (not
+ * laid out yet, or hidden under another screen). A fit whose paddings add up to more than the map
+ * itself has no zoom that shows the trip, so on a short map the paddings shrink, keeping their
+ * proportions, until a quarter of each side stays free.
+ */
+export function fitEdgePadding(size: { width: number; height: number } | undefined, padding: EdgePadding): EdgePadding | undefined {
+  if (!size || !isPositive(size.width) || !isPositive(size.height)) return undefined;
+  const [top, bottom] = fitAxis(size.height, padding.top, padding.bottom);
+  const [left, right] = fitAxis(size.width, padding.left, padding.right);
+  return { top, right, bottom, left };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
 import { createFakeRoutePlanningClient, type FakeRoutePlanningClient } from '../../../platform/route-planning/routePlanning.fake';
+import { deliverRouteResult } from '../../../routing/routeResults';
 import { newMapSliceActions, routePlannerActions, selectCurrentBatteryState, selectCurrentRouteOrigin, selectCurrentRouteStops, selectRemoteConfig, updateAppRemoteConfig, updateUser } from '../../../store';
 import { type EvModel, type RoutePoint,USER_LOCATION_PLACE_ID } from '../../../wire/routePlanning';
 import { GraphQLProvider } from '../GraphQLProvider';
@@ -206,12 +207,12 @@ describe('RoutePlannerScreen: battery and settings', () => {
     });
     expect(screen.getByText('2 selected')).toBeTruthy();
     await press('preferredOperators');
-    const [, params] = mockNavigation.navigateToNativeModal.mock.lastCall as [string, { onToggle: (names: string[]) => void; highlightedCpoList: string[] }];
+    const [, params] = mockNavigation.navigateToNativeModal.mock.lastCall as [string, { resultId: string; highlightedCpoList: string[] }];
     expect(params.highlightedCpoList).toEqual(['Gone', 'Volt']);
-    await act(async () => params.onToggle(['Gone', 'Volt', 'Amp']));
+    await act(async () => void deliverRouteResult(params.resultId, ['Gone', 'Volt', 'Amp']));
     expect(store.getState().map.higlightedCpo).toEqual(['Volt', 'Amp']);
     expect(screen.getByText('2 selected')).toBeTruthy();
-    await act(async () => params.onToggle(['Gone', 'Volt']));
+    await act(async () => void deliverRouteResult(params.resultId, ['Gone', 'Volt']));
     expect(screen.getByText('1 selected')).toBeTruthy();
     expect(screen.getByText('Make Model')).toBeTruthy();
     await press('carModel');

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { ListIcon, ListItem, Title, VStack } from '../../../design-system';
 import { useT } from '../../../design-system/screen/useT';
+import { useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { newMapSliceActions, selectHighlightedCpo, selectRemoteConfig, selectUserEV, useAppDispatch, useAppSelector } from '../../../store';
 import type { EvModel } from '../../../wire/routePlanning';
@@ -18,6 +19,7 @@ export function SettingsSegment() {
   const car = useAppSelector(selectUserEV) as EvModel | undefined;
 
   const setHighlightedCpo = useCallback((names: string[]) => dispatch(newMapSliceActions.hightedCpoUpdated(filterUnavailableCpo(allowed ?? [], names))), [allowed, dispatch]);
+  const chosenOperators = useRouteResult('CpoHighlighter', setHighlightedCpo);
 
   return (
     <VStack>
@@ -29,7 +31,7 @@ export function SettingsSegment() {
         title={t('preferredOperators')}
         value={`${operators.length} ${t('selected')}`}
         valueColor="light.content.secondary"
-        onPress={() => navigation.navigateToNativeModal('CpoHighlighter', { highlightedCpoList: operators, onToggle: setHighlightedCpo })}
+        onPress={() => navigation.navigateToNativeModal('CpoHighlighter', { highlightedCpoList: operators, resultId: chosenOperators })}
       />
       <ListItem
         testID="carModel"

@@ -40,8 +40,9 @@ export function WaypointSegment() {
         if (!(await requestGeolocationPermission())) return;
         const { coords } = await getCurrentPosition();
         if (!active || storedOrigin.current) return;
-        const text = t('myLocation');
-        dispatch(routePlannerActions.originUpdated(createPointPayload(myLocationSelection(coords, text))));
+        const selection = myLocationSelection(coords, t('myLocation'));
+        // Without both coordinates the start stays empty for the driver to choose.
+        if (selection) dispatch(routePlannerActions.originUpdated(createPointPayload(selection)));
       } catch {
         // Without a position the start stays empty.
       }

@@ -51,7 +51,10 @@ export function PlacesSelector({ onPress, initialSearch }: PlacesSelectorProps) 
     }
     try {
       const { coords } = await getCurrentPosition();
-      onPress(myLocationSelection(coords, t('myLocation')));
+      const selection = myLocationSelection(coords, t('myLocation'));
+      // A position without both coordinates is no point: the driver asks again or picks another.
+      if (selection) onPress(selection);
+      else showErrorNotification(t('myLocationUnavailable'));
     } catch (error) {
       DEVLOG.error('RoutePlannerPointSelect', error);
     }

@@ -28,9 +28,14 @@ export function tripUsesMyLocation({ origin, destination, stops }: Pick<PlannedR
   return isMyLocation(origin) || isMyLocation(destination) || stops.some(isMyLocation);
 }
 
-/** The selection for the phone's position; a missing coordinate counts as 0. */
-export function myLocationSelection(position: { latitude?: number; longitude?: number }, myLocationText: string): PlaceSelection {
-  const location = { lat: position.latitude ?? 0, lng: position.longitude ?? 0 };
+/**
+ * The selection for the phone's position, or nothing when the position lacks a coordinate: a point
+ * without one is never made up as 0°, 0° (the route would start in the Gulf of Guinea).
+ */
+export function myLocationSelection(position: { latitude?: number | null; longitude?: number | null }, myLocationText: string): PlaceSelection | undefined {
+  const { latitude, longitude } = position;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  const location = { lat: latitude, lng: longitude };
   return {
     placeDetails: { geometry: { location, viewport: { northeast: location, southwest: location } }, formatted_address: myLocationText, place_id: USER_LOCATION_PLACE_ID },
     mainText: myLocationText,

@@ -10,7 +10,7 @@ import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
-import { buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
+import { buildConnector, buildEntry, buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
 import { renderDrawer } from '../../location/drawer/testing/renderDrawer';
 import { type BottomDrawerAccessor, useBottomDrawer } from '../../map/drawers/BottomDrawerProvider';
 import { BottomDrawerScrollView } from '../../map/drawers/BottomDrawerScrollView';
@@ -61,7 +61,13 @@ const hamar = station('ct-hamar');
 const otta = station('ct-otta');
 const hamarLocation = buildFullLocation('NOTWL9002', { operatorDisplayName: 'Hamar Lading', address: { street: 'Vangsvegen 2', postalCode: '2317', city: 'Hamar', countryIsoCode: 'NOR' } });
 const ottaLocation = buildFullLocation('NOTWL9004', { operatorDisplayName: 'Otta Lading' });
-const mapSelection = buildFullLocation('lo-map', { operatorDisplayName: 'Map Selection Operator', address: { street: 'Elsewhere 9', postalCode: '0150', city: 'Oslo', countryIsoCode: 'NOR' } });
+// The charger map's selection, with chargers of its own: a drawer that fell back to it would show them.
+const mapSelection = buildFullLocation('lo-map', {
+  operatorDisplayName: 'Map Selection Operator',
+  address: { street: 'Elsewhere 9', postalCode: '0150', city: 'Oslo', countryIsoCode: 'NOR' },
+  summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [buildEntry('CHADEMO', 50, 'DC', { available: 1 })] },
+  connectors: [buildConnector('lo-map-c1', 'CHADEMO', 50, 'DC')],
+});
 
 /** The location by EVSE as the customer API sends it: its connectors under one EVSE. */
 const byEvseReply = ({ connectors, ...location }: LocationWithConnectors) => ({ location: { ...location, evses: [{ id: `${location.id}*1`, connectors }] }, matchedConnectorIds: [] });
@@ -82,7 +88,7 @@ beforeEach(() => {
   setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
   mockByEvse.clear();
   mockRecords.clear();
-  for (const record of [hamarLocation, ottaLocation]) mockRecords.set(record.id, record);
+  for (const record of [hamarLocation, ottaLocation, mapSelection]) mockRecords.set(record.id, record);
   jest.clearAllMocks();
 });
 afterEach(() => {
@@ -171,7 +177,13 @@ describe('opening a station', () => {
     expect(screen.getByTestId('selected-location-name')).toHaveTextContent('Hamar Lading');
     expect(screen.getByTestId('selected-location-place')).toHaveTextContent('Vangsvegen 2');
     expect(screen.getByTestId('location-drawer-body')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^connector-row-/).length).toBeGreaterThan(0);
+    // The body shows the station's own chargers, expanded as well, never the map selection's.
+    await drawer.drag(1);
+    const groups = screen.getAllByTestId(/^connector-row-/).map((row) => row.props.testID as string);
+    expect(groups).toEqual(expect.arrayContaining(['connector-row-CCS-150-DC', 'connector-row-TYPE2-22-AC']));
+    expect(groups).not.toContain('connector-row-CHADEMO-50-DC');
+    expect(screen.queryByText('Map Selection Operator')).toBeNull();
+    expect(screen.queryByText(/Elsewhere 9/)).toBeNull();
   });
 
   it('offers no select button for a station opened from the timeline, even one the driver chose', async () => {

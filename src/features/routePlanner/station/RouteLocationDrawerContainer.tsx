@@ -74,7 +74,8 @@ export const RouteLocationDrawerContainer = memo(function RouteLocationDrawerCon
   const onSnapPointChange = useCallback(
     (index: number) => {
       setCurrentSnapPoint(index);
-      if (index > DRAWER_STATE.CLOSED_SNAPPOINT) toggleTabBar(true);
+      // Over the tab bar while it shows, with its own way out; the trip's drawers leave the bar in view.
+      toggleTabBar(index > DRAWER_STATE.CLOSED_SNAPPOINT);
       StatusBar.setBarStyle(index === EXPANDED ? 'light-content' : 'dark-content');
     },
     [toggleTabBar],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { arrayOf, PaymentAccountSchema, replaceWith } from '../../../store/entities';
 import type { SubscriptionTemplate } from '../types';
@@ -53,6 +54,17 @@ describe('the order summary', () => {
     expect(screen.getByTestId('confirm-price-row')).toHaveTextContent(/12 x NOK\s99\.00 \/ month/);
     expect(screen.getByTestId('confirm-price-row')).toHaveTextContent(/NOK\s237\.60/);
     expect(screen.getByTestId('confirm-total')).toHaveTextContent(/NOK\s1,188\.00/);
+  });
+
+  it('starts the subscription once for five presses inside one act, busy until it has answered', async () => {
+    let answer!: (subscription: unknown) => void;
+    mockStart.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show();
+    await pressRapidly(screen.getByTestId('confirm-subscribe'));
+    expect(mockStart).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('confirm-subscribe')).toBeDisabled();
+    await act(async () => answer({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: template }));
+    expect(screen.getByTestId('subscription-result-success')).toBeTruthy();
   });
 
   it('after a failure, "try again" starts the second attempt 1000 ms after the press, busy meanwhile', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { arrayOf, PaymentAccountSchema, replaceWith, SubscriptionTemplatesSchema } from '../../../store/entities';
 import { selectSubscriptions, selectSubscriptionTemplates } from '../../../store/selectors/domain';
@@ -12,8 +13,29 @@ let mockParams: { subscriptionTemplate: SubscriptionTemplate };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: mockParams }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
+let mockHideIllustration: boolean | undefined;
+jest.mock('../../../config/whiteLabel/wlConfig', () => {
+  const actual = jest.requireActual('../../../config/whiteLabel/wlConfig');
+  return {
+    ...actual,
+    useBundleAwareConstants: (name: string) => (name === 'Subscriptions' ? (mockHideIllustration === undefined ? {} : { hideIllustration: mockHideIllustration }) : actual.useBundleAwareConstants(name)),
+  };
+});
+
 const mockStart = jest.fn();
 jest.mock('../../../api/subscriptions', () => ({ ...jest.requireActual('../../../api/subscriptions'), startSubscription: (...args: unknown[]) => mockStart(...args) }));
+
+/** What the purchase does after a failure, in order: the screen's tracking, then the report. */
+const mockSteps: string[] = [];
+jest.mock('../../../analytics/errorReporting', () => ({
+  ...jest.requireActual('../../../analytics/errorReporting'),
+  reportUnexpectedError: (_error: unknown, context: string) => mockSteps.push(`report ${context}`),
+}));
+jest.mock('../../../analytics/tracking', () => {
+  const anyEvent = (family: string) => new Proxy({}, { get: (_target, name) => () => mockSteps.push(`${family}.${String(name)}`) });
+  const families = new Proxy({}, { get: (_target, family) => anyEvent(String(family)) });
+  return { ...jest.requireActual('../../../analytics/tracking'), getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? families : undefined) };
+});
 
 const offer = (fields: Partial<SubscriptionTemplate> = {}): SubscriptionTemplate => ({
   id: 'st-basic',
@@ -45,9 +67,40 @@ const press = async (testID: string) => {
 beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSteps.length = 0;
+  mockHideIllustration = undefined;
+});
+
+describe('the offer’s picture', () => {
+  it.each([
+    ['a brand that says nothing gets the picture, 300 high, over the backdrop', undefined, true],
+    ['a brand that keeps it gets it too', false, true],
+    ['a brand that hides it gets neither: the plain surface', true, false],
+  ])('%s', async (_name, hide, shown) => {
+    mockHideIllustration = hide;
+    await show(offer());
+    const picture = screen.queryByTestId('illustration-subscription');
+    expect(picture !== null).toBe(shown);
+    expect(screen.queryByTestId('subscriptions-background') !== null).toBe(shown);
+    if (picture) expect(picture.props.height).toBe(300);
+    expect(screen.getByText('Basis')).toBeOnTheScreen();
+  });
+});
 
 describe('buying on the second flow’s offer screen', () => {
+  it('starts the subscription once for five presses inside one act, and opens the success screen once', async () => {
+    let answer!: (subscription: unknown) => void;
+    mockStart.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show(offer());
+    await pressRapidly(screen.getByTestId('subscription-v2-subscribe'));
+    expect(mockStart).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => answer({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: offer() }));
+    expect(mockNavigation.navigate.mock.calls).toEqual([['SubscriptionV2Success', { subscriptionTemplate: offer() }]]);
+  });
+
   it('buys with the chosen card and opens the success screen; the offer leaves the store', async () => {
     mockStart.mockResolvedValue({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: offer() });
     const { store } = await show(offer());
@@ -78,6 +131,14 @@ describe('buying on the second flow’s offer screen', () => {
     await press('subscription-v2-subscribe');
     expect(screen.getByTestId('error-modal-title')).toHaveTextContent(title);
     expect(screen.getByTestId('error-modal-button')).toHaveTextContent(button);
+  });
+
+  it('a failed start is tracked by the screen before it is reported', async () => {
+    mockStart.mockRejectedValue({ statusCode: 402, type: 'PAYMENT_DECLINED' });
+    await show(offer());
+    mockSteps.length = 0;
+    await press('subscription-v2-subscribe');
+    expect(mockSteps.filter((step) => !step.startsWith('payment'))).toEqual(['subscriptions.subscriptionPurchaseError', 'report Start subscription request']);
   });
 
   it('an offer bound for two months goes to the order summary and starts nothing', async () => {

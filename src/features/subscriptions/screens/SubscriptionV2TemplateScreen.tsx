@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { PixelRatio } from 'react-native';
 
+import { useBundleAwareConstants } from '../../../config/whiteLabel';
 import { Box, Button, Text, Title, VStack } from '../../../design-system';
 import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
@@ -13,9 +14,11 @@ import { openLink } from '../../../utils/links';
 import { CustomerIOEventName } from '../../account/customerIO';
 import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
 import { useSelectPaymentMethodModal } from '../../payments/pickers/useSelectPaymentMethodModal';
+import { ErrorModal } from '../ErrorModal';
 import { useSubscriptionPriceFormat } from '../prices';
 import { hasLongLockIn, startFailureKind } from '../priceTexts';
-import { BackgroundGradient, ErrorModal, SubscriptionV2Items } from '../secondFlowParts';
+import { BackgroundGradient, SubscriptionV2Items } from '../secondFlowParts';
+import { SubscriptionIllustration } from '../SubscriptionIllustration';
 import { sendSubscriptionEvent, trackSubscriptions } from '../tracking';
 import type { StartFailureKind } from '../types';
 import { useStartSubscription } from '../useStartSubscription';
@@ -34,6 +37,7 @@ export function SubscriptionV2TemplateScreen() {
   const [paymentAccountId, setPaymentAccountId] = useState<string>();
   const longLockIn = hasLongLockIn(subscriptionTemplate);
   const { price } = useSubscriptionPriceFormat(subscriptionTemplate);
+  const hideIllustration = useBundleAwareConstants('Subscriptions').hideIllustration === true;
 
   const { startSubscription, paymentAccountsToExclude } = useStartSubscription(subscriptionTemplate, {
     onSuccess: () => {
@@ -129,12 +133,15 @@ export function SubscriptionV2TemplateScreen() {
   );
 
   return (
-    <Box flex={1}>
-      <BackgroundGradient />
-      <ScreenScrollView testID="subscription-v2-template-screen" bg="transparent" floatingButton={bottom}>
-        <Box height={100} />
-        <Title size="XL" isCentered title={subscriptionTemplate.name} />
-        <SubscriptionV2Items subscriptionTemplate={subscriptionTemplate} />
+    <Box flex={1} bg="light.surface.default">
+      {hideIllustration ? null : <BackgroundGradient />}
+      <ScreenScrollView testID="subscription-v2-template-screen" bg="transparent" floatingButton={bottom} disablePadding disableTopPadding>
+        {/* The header is transparent: the picture reaches up under it, the gap keeps the title below it. */}
+        {hideIllustration ? <Box height={100} /> : <SubscriptionIllustration height={300} />}
+        <Box px="spacing.m">
+          <Title size="XL" isCentered title={subscriptionTemplate.name} />
+          <SubscriptionV2Items subscriptionTemplate={subscriptionTemplate} />
+        </Box>
       </ScreenScrollView>
     </Box>
   );

@@ -2,6 +2,7 @@ import { Box, Skeleton } from '../../../design-system';
 import { MyAccountScreenError, TitleSkeleton } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { errorReporter } from '../../../platform/error-reporting';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { SubscriptionsList } from '../SubscriptionsList';
 import { useSubscriptionsLoad } from '../useSubscriptionsLoad';
@@ -15,6 +16,7 @@ export function SubscriptionsScreen() {
   if ((isLoading || debtLoading) && !retry) {
     return (
       <Box flex={1} p="spacing.m" bg="light.surface.default" testID="subscriptions-skeleton">
+        <errorReporter.TimeToInitialDisplay />
         <TitleSkeleton />
         <Skeleton h="sizing.l" my="spacing.m" rounded="placeholder" />
         <Skeleton height={400} borderRadius="card" />
@@ -24,6 +26,7 @@ export function SubscriptionsScreen() {
   if (error || retry) return <MyAccountScreenError isLoading={isLoading} handleReload={reload} />;
   return (
     <ScreenScrollView testID="subscriptions-screen" screenHeadingProps={{ i18nKey: 'subscriptions', subtitle: t('subscriptionsListDescription') }}>
+      <errorReporter.TimeToFullDisplay />
       <SubscriptionsList
         subscriptions={items}
         handleSubscriptionTemplate={(subscriptionTemplate) => navigation.navigate('SubscriptionTemplate', { subscriptionTemplate })}

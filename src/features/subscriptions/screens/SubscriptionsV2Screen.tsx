@@ -4,6 +4,7 @@ import { Box, Skeleton, Title, VStack } from '../../../design-system';
 import { MyAccountScreenError, TitleSkeleton } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { errorReporter } from '../../../platform/error-reporting';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { BackgroundGradient, SubscriptionsV2List } from '../secondFlowParts';
 import { sortByName } from '../secondFlowRules';
@@ -22,6 +23,7 @@ export function SubscriptionsV2Screen() {
   if ((isLoading || debtLoading) && !retry) {
     return (
       <Box flex={1} testID="subscriptions-v2-skeleton">
+        <errorReporter.TimeToInitialDisplay />
         <BackgroundGradient />
         <VStack pt={HEADER_HEIGHT} px="spacing.m" space="spacing.s">
           <TitleSkeleton />

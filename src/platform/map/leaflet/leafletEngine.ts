@@ -4,7 +4,8 @@
 // page's common script.
 import L from 'leaflet';
 
-import type { FitToCoordinatesOptions, LatLng, MapPressEvent, MapRegion, MapType } from '../map.types';
+import { areCameraCoordinates, isCameraTarget } from '../cameraTarget';
+import type { EdgePadding, FitToCoordinatesOptions, LatLng, MapPressEvent, MapRegion, MapType } from '../map.types';
 import { LEAFLET_STYLES } from './leafletStyles';
 
 export interface EngineOptions {
@@ -42,6 +43,8 @@ function boundsOfRegion({ latitude, longitude, latitudeDelta, longitudeDelta }: 
 
 const hasArea = ({ latitudeDelta, longitudeDelta }: MapRegion) => latitudeDelta > 0 && longitudeDelta > 0;
 
+const isFinitePadding = (padding: EdgePadding | undefined) => !padding || [padding.top, padding.right, padding.bottom, padding.left].every(Number.isFinite);
+
 /** Our callouts without the bubble; marker icons need no rule (their class replaces Leaflet's boxed one). */
 const OWN_STYLES = '.tw-map-callout-bare .leaflet-popup-content-wrapper, .tw-map-callout-bare .leaflet-popup-tip { background: transparent; box-shadow: none; }';
 
@@ -74,17 +77,31 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     return { latitude: centre.lat, longitude: centre.lng, latitudeDelta: bounds.getNorth() - bounds.getSouth(), longitudeDelta: bounds.getEast() - bounds.getWest() };
   };
 
-  // Until the container has a size, every region would have spans of 0: the view is set once it has one.
+  // A container without a size (not laid out yet, or on a screen kept mounted out of sight) gives every
+  // region spans of 0, and a fly over it works out a camera of NaN: Leaflet is told the size only while
+  // there is one, and a camera move made meanwhile waits for it (the newest one).
+  const hasSize = () => container.clientWidth > 0 && container.clientHeight > 0;
   let sized = false;
+  let waitingMove: (() => void) | undefined;
   map.setView([0, 0], 2, { animate: false });
   const placeOnceSized = () => {
-    if (sized || container.clientWidth === 0 || container.clientHeight === 0) return;
+    if (sized || !hasSize()) return;
     sized = true;
     map.invalidateSize({ animate: false });
     const start = options.initialRegion;
-    if (start && hasArea(start)) map.setView([start.latitude, start.longitude], map.getBoundsZoom(boundsOfRegion(start)), { animate: false });
+    if (start && isCameraTarget(start)) map.setView([start.latitude, start.longitude], map.getBoundsZoom(boundsOfRegion(start)), { animate: false });
   };
   placeOnceSized();
+
+  /** Makes a camera move now when the map has a size, else once it has one. */
+  const moveWhenSized = (move: () => void) => {
+    if (sized && hasSize()) {
+      waitingMove = undefined;
+      move();
+    } else {
+      waitingMove = move;
+    }
+  };
 
   const report = (name: 'onRegionChange' | 'onRegionChangeComplete') => () => {
     if (!sized) return;
@@ -138,29 +155,42 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     },
     /** Tells the engine the container may have a new size. */
     resize() {
+      if (!hasSize()) return;
       if (!sized) placeOnceSized();
       else map.invalidateSize({ animate: false });
+      const move = waitingMove;
+      waitingMove = undefined;
+      move?.();
     },
     setMapType(next: MapType) {
       mapType = next;
       paint();
     },
-    animateToRegion(target: MapRegion, durationMs: number) {
-      if (!hasArea(target)) return;
-      // The phones centre on the region's own centre (not the middle of its Mercator box) at the zoom that shows its spans.
-      const centre: L.LatLngTuple = [target.latitude, target.longitude];
-      const zoom = map.getBoundsZoom(boundsOfRegion(target));
-      if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
-      else map.setView(centre, zoom, { animate: false });
+    /** Refuses (false) a target that is not a finite region; a map without a size moves once it has one. */
+    animateToRegion(target: MapRegion, durationMs: number): boolean {
+      if (!isCameraTarget(target) || !Number.isFinite(durationMs)) return false;
+      moveWhenSized(() => {
+        // The phones centre on the region's own centre (not the middle of its Mercator box) at the zoom that shows its spans.
+        const centre: L.LatLngTuple = [target.latitude, target.longitude];
+        const zoom = map.getBoundsZoom(boundsOfRegion(target));
+        if (!Number.isFinite(zoom)) return;
+        if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+        else map.setView(centre, zoom, { animate: false });
+      });
+      return true;
     },
-    fitToCoordinates(coordinates: readonly LatLng[], { edgePadding, animated = true }: FitToCoordinatesOptions) {
-      if (coordinates.length === 0) return;
+    /** Refuses (false) coordinates or padding that are not finite numbers, as `animateToRegion` does. */
+    fitToCoordinates(coordinates: readonly LatLng[], { edgePadding, animated = true }: FitToCoordinatesOptions): boolean {
+      if (!areCameraCoordinates(coordinates) || !isFinitePadding(edgePadding)) return false;
       const bounds = L.latLngBounds(coordinates.map(toLatLng));
       const padding: L.FitBoundsOptions = edgePadding
         ? { paddingTopLeft: [edgePadding.left, edgePadding.top], paddingBottomRight: [edgePadding.right, edgePadding.bottom] }
         : {};
-      if (animated) map.flyToBounds(bounds, { ...padding, duration: FIT_ANIMATION_S });
-      else map.fitBounds(bounds, { ...padding, animate: false });
+      moveWhenSized(() => {
+        if (animated) map.flyToBounds(bounds, { ...padding, duration: FIT_ANIMATION_S });
+        else map.fitBounds(bounds, { ...padding, animate: false });
+      });
+      return true;
     },
     /** The device's position as a dot over the map, or none. */
     showUserLocation(position: LatLng | undefined) {

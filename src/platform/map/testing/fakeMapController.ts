@@ -1,6 +1,7 @@
 import { act } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { areCameraCoordinates, isCameraTarget } from '../cameraTarget';
 import {
   boundingBoxForRegion,
   boxOfCoordinates,
@@ -64,11 +65,13 @@ export class FakeMapController {
   readonly handle: MapViewHandle = {
     animateToRegion: (region, durationMs = 500) => {
       this.calls.push({ method: 'animateToRegion', region, durationMs });
+      // Refused as every form refuses it: the camera stays.
+      if (!isCameraTarget(region)) return;
       if (this.simulating && this.layout) this.moveCamera(this.cameraFor(region, this.layout), durationMs);
     },
     fitToCoordinates: (coordinates, options = {}) => {
       this.calls.push({ method: 'fitToCoordinates', coordinates: [...coordinates], options });
-      const box = boxOfCoordinates(coordinates);
+      const box = areCameraCoordinates(coordinates) ? boxOfCoordinates(coordinates) : undefined;
       if (!this.simulating || !this.layout || !box) return;
       this.moveCamera(cameraForBox(box, this.layout, options.edgePadding, this.maxZoom), options.animated === false ? 0 : FIT_ANIMATION_MS);
     },

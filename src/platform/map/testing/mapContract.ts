@@ -147,6 +147,20 @@ export const mapContractCases: readonly MapContractCase[] = [
     },
   },
   {
+    name: 'refuses a camera target that is not a finite place, and stays where it is',
+    async run(driver) {
+      const nowhere = Number.NaN;
+      await driver.clearEvents();
+      await driver.animateToRegion({ ...CONTRACT_REGION, latitude: nowhere, longitude: nowhere }, 500);
+      await driver.animateToRegion({ ...CONTRACT_REGION, latitudeDelta: Number.POSITIVE_INFINITY }, 0);
+      await driver.fitToCoordinates([CONTRACT_MARKERS[1]!.coordinate, { latitude: nowhere, longitude: 10.75 }], { edgePadding: { top: 0, right: 0, bottom: 0, left: 0 }, animated: true });
+      await driver.advance(1000);
+      const moves = (await driver.events()).filter((e) => e.type === 'regionChange' || e.type === 'regionChangeComplete');
+      check(moves.length === 0, `the camera moved: ${JSON.stringify(moves)}`);
+      nearPoint(await driver.markerPoint('centre'), { x: 200, y: 200 }, 'centre after the refused moves');
+    },
+  },
+  {
     name: 'reports a marker press to the marker and then to the map as a marker press; a plain tap without action',
     async run(driver) {
       await driver.clearEvents();

@@ -9,7 +9,21 @@ import { cacheUpserted } from '../../../../store/storageCache/storageCacheSlice'
 import { AccountActionEnforcerScreen } from './AccountActionEnforcerScreen';
 
 type Button = ReactElement<{ testID?: string; onPress?: () => void }> | null;
-const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => false, getState: () => ({ routes: [{ key: 'host' }] }), getParent: () => undefined };
+const mockLeaving: (() => void)[] = [];
+const mockNavigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => false,
+  getState: () => ({ routes: [{ key: 'host' }] }),
+  getParent: () => undefined,
+  addListener: (event: string, listener: () => void) => {
+    if (event === 'beforeRemove') mockLeaving.push(listener);
+    return () => undefined;
+  },
+};
+/** The enforcer's route leaves the stack, as after the back arrow or the browser's back. */
+const leave = () => act(async () => mockLeaving.forEach((listener) => listener()));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -35,7 +49,10 @@ async function open(enforceScenario: string | undefined, { vin = false, push = '
   await settle();
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockLeaving.length = 0;
+});
 
 describe('the account-action enforcer', () => {
   it('runs the map scenario VIN first, with no way back and the help in place of skip', async () => {
@@ -54,6 +71,26 @@ describe('the account-action enforcer', () => {
     await settle();
     expect(store.getState().storageCache.cache.pushNotificationsStepState).toBe('Skipped');
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(toTabs);
+  });
+
+  // Without Customer.io (the web build) the prompt fails; "NotAsked" would bring the step back at once.
+  it('the push step whose prompt fails moves on to the tabs and is not asked again', async () => {
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open('MapTab');
+    await act(async () => void fireEvent.press(screen.getByTestId('push-notifications-continue')));
+    await settle();
+    expect(store.getState().storageCache.cache.pushNotificationsStepState).toBe('NOT_DETERMINED');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(toTabs);
+    await leave();
+    expect(store.getState().app.deferredEnforcerScenarios).toEqual([]);
+    quiet.mockRestore();
+  });
+
+  it('left before its end, its scenario waits for the next start', async () => {
+    await open('MapTab');
+    await leave();
+    expect(store.getState().app.deferredEnforcerScenarios).toEqual(['MapTab']);
+    expect(store.getState().storageCache.cache.pushNotificationsStepState).toBe('NotAsked');
   });
 
   it('the German flat-fee notice marks itself seen on continue and ends the flow', async () => {

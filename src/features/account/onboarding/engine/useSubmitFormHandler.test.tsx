@@ -39,13 +39,13 @@ const REPLY = { id: 'cu-1', version: 5, firstName: 'Ingrid' } as unknown as Cust
 async function mount(options: Partial<SubmitFormSettings<{ name: string }, { version: number }, Customer>> = {}) {
   const call = deferred<Customer>();
   const settings = {
-    ...options,
-    apiCall: jest.fn(() => call.promise),
+    apiCall: jest.fn((): Promise<Customer> => call.promise),
     successAction: (reply: Customer) => updateUser(reply),
     successMessageKey: 'userUpdated',
     errorMessageKey: 'userUpdatedError',
     onSuccess: jest.fn(),
     onError: jest.fn(),
+    ...options,
   };
   let submit!: Submit;
   const rendered = await renderWithProviders(<Host settings={settings} take={(s) => (submit = s)} />);
@@ -89,6 +89,22 @@ describe('the form submit handler', () => {
     expect(selectUser(store.getState())).toBeUndefined();
     expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('userUpdatedError')]);
     expect(settings.onError).toHaveBeenCalledWith(failure);
+  });
+
+  it('shows the error toast but calls nothing back when starting the request throws', async () => {
+    const { settings, form, done, store, toasts } = await mount({
+      apiCall: jest.fn(() => {
+        throw new Error('no customer to update');
+      }),
+    });
+    await act(async () => {
+      await done;
+    });
+    expect(form.setSubmitting).toHaveBeenCalledWith(false);
+    expect(selectUser(store.getState())).toBeUndefined();
+    expect(toasts.map((toast) => toast.text1)).toEqual([i18n.t('userUpdatedError')]);
+    expect(settings.onError).not.toHaveBeenCalled();
+    expect(settings.onSuccess).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -52,9 +52,18 @@ export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFor
   const onSubmit = useCallback(
     async (values: Values, form?: SubmittingForm): Promise<void> => {
       const { settings: current, context: given } = latest.current;
+      let request: Promise<Reply>;
+      try {
+        request = current.apiCall(values, given);
+      } catch {
+        // Nothing was sent: the driver hears of it, the caller's failure handling is for answers.
+        form?.setSubmitting(false);
+        if (current.errorMessageKey) showErrorNotification(t(current.errorMessageKey));
+        return;
+      }
       let reply: Reply;
       try {
-        reply = await current.apiCall(values, given);
+        reply = await request;
       } catch (error) {
         form?.setSubmitting(false);
         const conflict = current.rereadCustomerOnConflict === true && isConflict(error);

@@ -45,6 +45,10 @@ describe('which sign-up steps are due', () => {
     ['push never asked', { pushNotificationsStepState: 'NotAsked' }, ['pushNotifications']],
     ['push never asked without Customer.io', { pushNotificationsStepState: 'NotAsked', isCioConfigured: false }, []],
     ['push skipped', { pushNotificationsStepState: 'Skipped' }, []],
+    // What the prompt itself answers, in Customer.io's spelling.
+    ['push granted at the prompt', { pushNotificationsStepState: 'GRANTED' }, []],
+    ['push denied at the prompt', { pushNotificationsStepState: 'DENIED' }, []],
+    ['push prompt settled with no answer', { pushNotificationsStepState: 'NOT_DETERMINED' }, ['pushNotifications']],
     ['no Plug&Charge key', { hasPncKey: false }, ['pnc']],
     ['no customer at all', { customer: undefined }, ['name', 'car', 'marketing']],
   ])('with %s', (_case, inputs, expected) => {

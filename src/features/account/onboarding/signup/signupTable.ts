@@ -1,4 +1,5 @@
 import type { Customer } from '../../../../store/slices/auth';
+import { PushPermissionStatus } from '../../customerIONames';
 
 /** Every step the sign-up flow knows, in the order of the table. */
 export const SIGNUP_STEPS = [
@@ -37,7 +38,8 @@ export interface SignupInputs {
   isPlugAndChargeV2Enabled: boolean;
 }
 
-const ANSWERED_PUSH_STATES = ['Granted', 'Denied', 'Skipped'];
+// The prompt's own answers as Customer.io reports them, and the spellings stored before they were used.
+const ANSWERED_PUSH_STATES: string[] = [PushPermissionStatus.Granted, PushPermissionStatus.Denied, 'Granted', 'Denied', 'Skipped'];
 
 const hasTwo = (list: unknown) => Array.isArray(list) && list.length === 2;
 

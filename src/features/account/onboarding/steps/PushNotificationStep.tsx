@@ -4,6 +4,7 @@ import { InitialScreen } from '../../../../design-system/pages';
 import { useT } from '../../../../design-system/screen/useT';
 import { useStorageCache } from '../../../../store/storageCache';
 import { askForPushNotification } from '../../customerIO';
+import { PushPermissionStatus } from '../../customerIONames';
 import { Step } from '../engine/Step';
 
 /** Asks for push permission through Customer.io; whatever the prompt does, the flow moves on. */
@@ -24,7 +25,11 @@ export function PushNotificationStep() {
       onContinue={(flow) => {
         askForPushNotification()
           .then((status) => upsert(status))
-          .catch((error: unknown) => reportUnexpectedError(error, 'Error asking for push notification permission in onboarding'))
+          .catch((error: unknown) => {
+            reportUnexpectedError(error, 'Error asking for push notification permission in onboarding');
+            // Asked, with no answer: left at "NotAsked" the map would bring this step back the moment it shows.
+            upsert(PushPermissionStatus.NotDetermined);
+          })
           .finally(() => void flow.nextStep());
       }}
     >

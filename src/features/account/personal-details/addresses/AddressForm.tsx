@@ -10,6 +10,7 @@ import { FormInput } from '../../../../design-system/inputs/FormInput';
 import { ScreenScrollView } from '../../../../design-system/screen';
 import { useT } from '../../../../design-system/screen/useT';
 import { IconHome, IconOffices, IconPin } from '../../../../icons';
+import { useRouteResult } from '../../../../routing/routeResults';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAvailableCountries } from '../countries';
 import { autofillProps } from '../customFields/autofill';
@@ -46,12 +47,10 @@ function CountryPickerField() {
   const navigation = useAppNavigation();
   const countries = useAvailableCountries();
   const { values, errors, setFieldValue } = useFormikContext<AddressFormValues>();
+  const picked = useRouteResult('CountrySelectorModal', (country) => void setFieldValue('country', country.labelEn, false));
   const open = () => {
     Keyboard.dismiss();
-    navigation.navigateToNativeModal('CountrySelectorModal', {
-      defaultSelectedCountry: values.country,
-      onSelect: (country) => void setFieldValue('country', country.labelEn, false),
-    });
+    navigation.navigateToNativeModal('CountrySelectorModal', { defaultSelectedCountry: values.country, resultId: picked });
   };
   return (
     <Pressable testID="country_picker" accessibilityRole="button" onPress={open}>

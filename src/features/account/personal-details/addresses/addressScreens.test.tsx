@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { createTestStore, renderWithProviders } from '../../../../app/testing/renderWithProviders';
 import { i18n } from '../../../../i18n';
+import { deliverRouteResult } from '../../../../routing/routeResults';
 import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../../store/slices/app';
 import { type Customer, selectUser, updateUser } from '../../../../store/slices/auth';
 import { DeliveryAddressForm } from './AddressForms';
@@ -120,8 +121,8 @@ describe('DeliveryAddressForm', () => {
       await fireEvent.changeText(screen.getByTestId(`${field}_input`), text);
     }
     await press('country_picker');
-    const [, params] = mockNavigation.navigateToNativeModal.mock.calls[0] as [string, { onSelect: (c: object) => void }];
-    await act(async () => params.onSelect({ code: 'SE', label: 'Sweden', labelEn: 'Sweden' }));
+    const [, params] = mockNavigation.navigateToNativeModal.mock.calls[0] as [string, { resultId: string }];
+    await act(async () => void deliverRouteResult(params.resultId, { code: 'SE', label: 'Sweden', labelEn: 'Sweden' }));
     await press('address-type-HOME');
     await press('save_button');
     expect(mockRequests).toEqual([

@@ -1,8 +1,8 @@
-import { NavigationContainer, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
@@ -53,6 +53,10 @@ export interface RouteMapSetup {
   given?: Parameters<TestStore['dispatch']>[0][];
   withCar?: boolean;
   trip?: { origin?: RoutePoint; destination?: RoutePoint };
+  /** The stack's own transitions, so that the route map stays mounted while it animates out. */
+  animated?: boolean;
+  /** Opened straight from a stored route, with no plan-trip screen below the route map. */
+  openedFromStoredRoute?: boolean;
 }
 
 /**
@@ -60,7 +64,10 @@ export interface RouteMapSetup {
  * trip, theme, modal host with recorded toasts, a route-planning client, the route map's drawer
  * registry, opened from the plan-trip screen below it, whose visits are recorded.
  */
-export async function renderRouteMap(ui: ReactElement, { answer = () => new Promise(() => undefined), given = [], withCar = true, trip = { origin: oslo, destination: trondheim } }: RouteMapSetup = {}) {
+export async function renderRouteMap(
+  ui: ReactElement,
+  { answer = () => new Promise(() => undefined), given = [], withCar = true, trip = { origin: oslo, destination: trondheim }, animated = false, openedFromStoredRoute = false }: RouteMapSetup = {},
+) {
   const store = createTestStore();
   const client = createFakeRoutePlanningClient(answer);
   const operatorClient = createFakeRoutePlanningClient(() => ({ error: new Error('no operators here') }));
@@ -89,6 +96,7 @@ export async function renderRouteMap(ui: ReactElement, { answer = () => new Prom
     return (
       <BottomDrawerProvider>
         <Accessors />
+        <View testID="route-map-mounted" />
         {content}
       </BottomDrawerProvider>
     );
@@ -98,15 +106,16 @@ export async function renderRouteMap(ui: ReactElement, { answer = () => new Prom
     return <Text testID="screen-RoutePlannerStart">plan trip</Text>;
   }
 
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await render(
     <Provider store={store}>
       <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
         <ModalProvider toastLayer={toastLayer}>
           <GraphQLProvider client={client} createClient={() => operatorClient}>
-            <NavigationContainer initialState={{ index: 1, routes: [{ name: 'RoutePlannerStart' }, { name: 'MapRoutePlanner' }] }}>
-              <Stack.Navigator>
-                <Stack.Screen name="RoutePlannerStart" component={PlanTrip} options={{ headerShown: false, animation: 'none' }} />
-                <Stack.Screen name="MapRoutePlanner" component={RouteMap} options={{ headerShown: false, animation: 'none' }} />
+            <NavigationContainer ref={navigation} initialState={openedFromStoredRoute ? { index: 0, routes: [{ name: 'MapRoutePlanner' }] } : { index: 1, routes: [{ name: 'RoutePlannerStart' }, { name: 'MapRoutePlanner' }] }}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}>
+                <Stack.Screen name="RoutePlannerStart" component={PlanTrip} />
+                <Stack.Screen name="MapRoutePlanner" component={RouteMap} />
               </Stack.Navigator>
             </NavigationContainer>
           </GraphQLProvider>
@@ -123,5 +132,7 @@ export async function renderRouteMap(ui: ReactElement, { answer = () => new Prom
     const accessor = accessors.get(id);
     return accessor?.getSnapPoint() ?? -1;
   };
-  return { store, client, toasts, visits, view, drawer, indexOf };
+  /** The route names of the stack, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { store, client, toasts, visits, view, drawer, indexOf, stack };
 }

@@ -1,0 +1,40 @@
+import { DEFAULT_SEED, generateLocations } from '../sandbox/data/locations';
+import { expect, type Page } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
+
+// A free connector that the app may start, at a seeded location other than the one the demo driver
+// already charges at (the first), reached by the code of its EVSE.
+export const target = generateLocations(DEFAULT_SEED)
+  .slice(1)
+  .flatMap((location) =>
+    location.evses.flatMap((evse) =>
+      evse.connectors.filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled).map((connector) => ({ location, evse, connector })),
+    ),
+  )[0]!;
+const groupRow = `connector-row-${target.connector.category}-${target.connector.power}-${target.connector.powerType}`;
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** From the map's QR button to the plug choice of the target's group, with the target's plug chosen. */
+export async function typeCodeAndChoosePlug(page: Page) {
+  await signInDemoDriverPastSignUp(page);
+  await visible(page, 'qr-scanner-button').click();
+  await expect(visible(page, 'qr-scanner-screen')).toBeVisible();
+  await visible(page, 'qr-scanner-code-input').fill(target.evse.id);
+  await page.screenshot({ path: 'e2e/.results/charging-road-qr-code-390.png' });
+  await visible(page, 'qr-scanner-code-submit').click();
+  await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
+
+  const drawer = visible(page, 'drawer-location-details');
+  await expect(drawer).toBeVisible();
+  await expect(drawer).toContainText(target.location.operatorDisplayName!);
+  await drawer.getByTestId(groupRow).click();
+  await expect(visible(page, 'continue')).toBeVisible();
+  await visible(page, 'continue').click();
+
+  const authorizer = visible(page, 'charging-session-authorizer-screen');
+  await expect(authorizer).toBeVisible();
+  await authorizer.getByTestId(target.connector.id).click();
+  await expect(visible(page, 'start-button-confirmation')).toBeEnabled();
+}
+

@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+import { signInDemoDriverPastSignUp } from './signIn';
+import { ignored, visible } from './tripSteps';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
+
+/** A trip point as the point selection stores it. */
+const point = (id: string, name: string, latitude: number, longitude: number) => {
+  const location = { lat: latitude, lng: longitude };
+  return {
+    data: { geometry: { location, viewport: { northeast: location, southwest: location } }, formatted_address: `${name}, Norway`, place_id: id },
+    coordinates: [longitude, latitude],
+    addressDetails: { mainText: name, secondaryText: 'Norway' },
+  };
+};
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1366, height: 800 },
+]) {
+  test(`at ${viewport.width}×${viewport.height}: a stored finished route without legs does not blank the trip tab at the next start`, async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(viewport);
+    const trip = {
+      origin: point('sbx-place-oslo', 'Oslo', 59.9139, 10.7522),
+      destination: point('sbx-place-trondheim', 'Trondheim', 63.4305, 10.3951),
+      // The route the service once sent back without its legs, kept by an earlier run.
+      chargeTripRoute: { id: 'route-without-legs', polyline: '', legs: null, stationsAlongRoute: [], distance: 495_400, duration: 24_000 },
+      chargeTripRouteStatus: 'done',
+      chargetripRequestedRouteId: 'route-without-legs',
+    };
+    await page.addInitScript((stored) => {
+      if (localStorage.getItem('persist:routePlanner')) return;
+      const document: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      for (const [field, value] of Object.entries(stored)) document[field] = JSON.stringify(value);
+      localStorage.setItem('persist:routePlanner', JSON.stringify(document));
+    }, trip);
+
+    await signInDemoDriverPastSignUp(page);
+    await page.getByTestId('tripTab').click();
+    // The trip's points are kept; the route that cannot be drawn is gone, so the plan-trip screen shows.
+    await expect(visible(page, 'route-planner-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'startLocation')).toContainText('Oslo');
+    await expect(visible(page, 'destinationLocation')).toContainText('Trondheim');
+    await page.screenshot({ path: testInfo.outputPath('trip-tab.png') });
+
+    // And it stays gone: what is stored now holds no route.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:routePlanner') ?? '{}') as Record<string, string>))
+      .not.toHaveProperty('chargeTripRoute');
+    await page.reload();
+    await expect(visible(page, 'map-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('tripTab').click();
+    await expect(visible(page, 'route-planner-screen')).toBeVisible({ timeout: 15_000 });
+
+    // The other tabs work as ever.
+    await page.getByTestId('activityTab').click();
+    await expect(visible(page, 'activity-list')).toBeVisible();
+    await page.getByTestId('mapTab').click();
+    await expect(visible(page, 'map-screen')).toBeVisible();
+
+    expect(problems.errors.filter((error) => !ignored(error))).toEqual([]);
+  });
+}

@@ -1,0 +1,2 @@
+export { connectivity } from './connectivity';
+export type { Connectivity } from './connectivity.types';

@@ -1,0 +1,2 @@
+export { loadFirebaseApp } from './firebaseApp';
+export type { FirebaseApp, LoadFirebaseApp } from './firebaseApp.types';

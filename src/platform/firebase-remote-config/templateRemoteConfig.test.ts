@@ -1,0 +1,63 @@
+import { createTemplateRemoteConfig } from './templateRemoteConfig';
+
+type Answer = { ok: boolean; status: number; json: () => Promise<unknown> };
+const answer = (body: unknown, status = 200): Answer => ({ ok: status < 400, status, json: async () => body });
+
+function build(templateUrl = 'http://127.0.0.1:1/public/firebase-remote-config') {
+  const requests: string[] = [];
+  let next: () => Promise<Answer> = async () => answer({ entries: {} });
+  const client = createTemplateRemoteConfig({
+    fetch: async (url) => {
+      requests.push(url);
+      return next();
+    },
+    source: () => ({ templateUrl }),
+  });
+  return { client, requests, answerWith: (make: () => Promise<Answer>) => (next = make) };
+}
+
+describe('the browser remote config', () => {
+  it('reads the fetched values over the defaults, and the defaults for keys the template leaves out', async () => {
+    const { client, answerWith } = build();
+    await client.setDefaults({ subscriptionV2Enabled: false, topUpNoBonusesExperimentVariant: 'A', usePriceFilter: true });
+    expect(client.getBoolean('subscriptionV2Enabled')).toBe(false);
+    answerWith(async () => answer({ entries: { subscriptionV2Enabled: 'true', topUpNoBonusesExperimentVariant: 'B' } }));
+    await expect(client.fetchAndActivate()).resolves.toBe(true);
+    expect(client.getBoolean('subscriptionV2Enabled')).toBe(true);
+    expect(client.getString('topUpNoBonusesExperimentVariant')).toBe('B');
+    expect(client.getBoolean('usePriceFilter')).toBe(true);
+    expect(client.getString('unknown')).toBe('');
+  });
+
+  it.each([
+    ['an error status', async () => answer({ message: 'down' }, 503)],
+    ['an answer without entries', async () => answer({ state: 'NO_TEMPLATE' })],
+    ['entries that are a list', async () => answer({ entries: ['true'] })],
+    ['a failed request', async (): Promise<Answer> => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('keeps the values active before after %s', async (_name, failing) => {
+    const { client, answerWith } = build();
+    await client.setDefaults({ topUpScreenEnabled: false });
+    answerWith(async () => answer({ entries: { topUpScreenEnabled: true } }));
+    await client.fetchAndActivate();
+    answerWith(failing);
+    await expect(client.fetchAndActivate()).rejects.toThrow();
+    expect(client.getBoolean('topUpScreenEnabled')).toBe(true);
+  });
+
+  it.each(['', '  ', 'file:///etc/passwd', 'javascript:alert(1)'])('fetches nothing from the address %j and reads the defaults', async (templateUrl) => {
+    const { client, requests } = build(templateUrl);
+    await client.setDefaults({ easterEggs2025: false });
+    await expect(client.fetchAndActivate()).resolves.toBe(false);
+    expect(requests).toEqual([]);
+    expect(client.getBoolean('easterEggs2025')).toBe(false);
+  });
+
+  it('leaves out values that are neither texts, booleans nor numbers', async () => {
+    const { client, answerWith } = build();
+    await client.setDefaults({ usePriceFilter: true });
+    answerWith(async () => answer({ entries: { usePriceFilter: { value: false }, topUpNoBonusesExperimentVariant: 'C' } }));
+    await client.fetchAndActivate();
+    expect(client.getBoolean('usePriceFilter')).toBe(true);
+    expect(client.getString('topUpNoBonusesExperimentVariant')).toBe('C');
+  });
+});

@@ -1,2 +1,0 @@
-/** Browsers carry Intl.PluralRules for every language the app shows. */
-export function installPluralRules(): void {}
