@@ -116,9 +116,13 @@ function watchMarks(marks: Mark[]) {
     const y = box.top + box.height / 2;
     return x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
   };
-  const opacity = (el: HTMLElement) => {
-    let value = 1;
-    for (let at: HTMLElement | null = el; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
+  // Markers share their ancestors: each one's opacity is read once a frame.
+  let opacities = new Map<Element, number>();
+  const opacity = (el: HTMLElement): number => {
+    const known = opacities.get(el);
+    if (known !== undefined) return known;
+    const value = Number(getComputedStyle(el).opacity) * (el.parentElement ? opacity(el.parentElement) : 1);
+    opacities.set(el, value);
     return value;
   };
   const find = (id: string, prefix: boolean, test: (el: HTMLElement) => boolean) => {
@@ -131,12 +135,15 @@ function watchMarks(marks: Mark[]) {
     return visible;
   };
   let lastPress = -Infinity;
-  const check = () => {
+  // Opacity is read once a frame, not at every change of the page: reading it forces the page's style,
+  // and a watcher that did that at each of hundreds of marker insertions would slow what it measures.
+  const check = (inFrame: boolean) => {
     const now = performance.now();
     for (const mark of marks) {
       const name = mark.name ?? mark.testId;
-      if (!(name in seen) && !waiting.has(name) && find(mark.testId, mark.prefix === true, testOf(mark))) {
-        if (mark.seen === 'opaque' || mark.seen === 'painted') {
+      const byOpacity = mark.seen === 'opaque' || mark.seen === 'painted';
+      if (!(name in seen) && !waiting.has(name) && (inFrame || !byOpacity) && find(mark.testId, mark.prefix === true, testOf(mark))) {
+        if (byOpacity) {
           // Two frames on, the frame that shows it has been drawn.
           waiting.add(name);
           requestAnimationFrame(() => requestAnimationFrame(() => (seen[name] = performance.now())));
@@ -154,16 +161,17 @@ function watchMarks(marks: Mark[]) {
     }
     return marks.every((m) => (m.name ?? m.testId) in seen);
   };
-  const observer = new MutationObserver(() => void check());
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  // Fades change no attribute, and repeated presses need a clock of their own.
+  const observer = new MutationObserver(() => void check(false));
+  observer.observe(document, { childList: true, subtree: true });
+  // Fades show in no change of the page, and repeated presses need a clock of their own.
   const frame = () => {
-    if (!check()) requestAnimationFrame(frame);
+    opacities = new Map();
+    if (!check(true)) requestAnimationFrame(frame);
     else observer.disconnect();
   };
   requestAnimationFrame(frame);
   const timer = setInterval(() => {
-    if (check()) clearInterval(timer);
+    if (check(false)) clearInterval(timer);
   }, 10);
 }
 

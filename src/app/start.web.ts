@@ -1,6 +1,5 @@
 import { deviceLocale } from '../platform/device-locale';
 import { releaseStartShell } from '../routing/startShell';
-import { preloadGuestRoads } from './startRoads.web';
 import { showStartFailure, showStartShell } from './startShell/showStartShell';
 
 export interface WebStart {
@@ -20,7 +19,9 @@ export interface WebStart {
 const browserStart: WebStart = {
   showShell: () => showStartShell(),
   loadApp: () => import('./appMain'),
-  preloadRoads: () => preloadGuestRoads(document, deviceLocale.getPreferredLanguageCodes()[0]),
+  // A chunk of its own beside the app's: the start-up script keeps only what the first frame needs.
+  preloadRoads: () =>
+    void import('./startRoads.web').then(({ preloadGuestRoads }) => preloadGuestRoads(document, deviceLocale.getPreferredLanguageCodes()[0])).catch(() => undefined),
   // The frame callback comes before the frame is drawn, the timeout once it has been.
   afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
   showFailure: () => showStartFailure(),
