@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import nb from '../src/i18n/locales/nb.json';
 import { target, typeCodeAndChoosePlug } from './chargingSteps';
 import { expect, type Page, test } from './fixtures';
@@ -65,8 +67,42 @@ test.describe('the charging road at 390×844', () => {
       .poll(async () => (await page.request.get('/__sandbox/user-feedback')).json())
       .toEqual([expect.objectContaining({ sessionId: started.sessionId, locationId: target.location.id, connectorId: target.connector.id, feedbackType: 'session-feedback', feedback: ['OKAY'] })]);
     // A new session cannot be read for a moment (404), which the start poll reads past.
-    const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 404');
+    const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
     expect(problems.errors.filter((error) => !expected(error))).toEqual([]);
+  });
+
+  test('a charged session opens from the summary in its details, with its receipt, and stands in this month\'s activity', async ({ page, problems, sandbox: _sandbox }) => {
+    test.setTimeout(90_000);
+    await typeCodeAndChoosePlug(page);
+    await visible(page, 'start-button-confirmation').click();
+    await expect(visible(page, 'slide-to-stop')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'kw-box-content')).toContainText('kWh', { timeout: 15_000 });
+    const started = (await ongoingSessions(page)).find((session) => session.location.connectorId === target.connector.id)!;
+    await slideToStop(page);
+    await expect(visible(page, 'charging-session-summary')).toBeVisible({ timeout: 15_000 });
+
+    // "Go to session details" opens this session, not only the list.
+    await visible(page, 'summary-session-details').click();
+    const details = visible(page, 'session-details');
+    await expect(details).toBeVisible();
+    await expect(details.getByTestId('session-details-address')).toContainText(target.location.address.street);
+    await expect(details.getByTestId('session-details-startedWith')).toContainText('App');
+    // Norwegian numbers: a decimal comma in the energy, the krone sign with the cost.
+    await expect(details.getByTestId('session-details-energyCharged')).toContainText(/\d,\d+ kWh|\d kWh/);
+    await expect(details.getByTestId('session-details-totalCosts')).toContainText(/kr/);
+    await page.screenshot({ path: 'e2e/.results/charging-road-session-details-390.png' });
+
+    const downloaded = page.waitForEvent('download');
+    await visible(page, 'downloadReceipt').click();
+    const content = await readFile(await (await downloaded).path());
+    expect(content.toString('latin1')).toContain(`(Reference: ${started.sessionId})`);
+
+    // Back to the activity list: the session is this month's row.
+    await visible(page, 'header-back').click();
+    const list = visible(page, 'activity-list');
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId(`charging-session-${started.sessionId}`)).toBeVisible();
+    expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
 
   test('a start the charger refuses shows its message, goes back and leaves no session behind', async ({ page, problems, sandbox: _sandbox }) => {

@@ -15,9 +15,14 @@ const groupRow = `connector-row-${target.connector.category}-${target.connector.
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** From the map's QR button to the plug choice of the target's group, with the target's plug chosen. */
+/** Signs the demo driver in and goes from the map's QR button to the plug choice, with the target's plug chosen. */
 export async function typeCodeAndChoosePlug(page: Page) {
   await signInDemoDriverPastSignUp(page);
+  await choosePlugByCode(page);
+}
+
+/** From the map's QR button to the plug choice of the target's group, with the target's plug chosen. */
+export async function choosePlugByCode(page: Page) {
   await visible(page, 'qr-scanner-button').click();
   await expect(visible(page, 'qr-scanner-screen')).toBeVisible();
   await visible(page, 'qr-scanner-code-input').fill(target.evse.id);

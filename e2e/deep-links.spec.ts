@@ -1,6 +1,9 @@
+import type { Response } from '@playwright/test';
+
+import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 import { generateLocations } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
-import { signInDemoDriverPastSignUp } from './signIn';
+import { rememberSignUpDone, signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
 const MAP_SCREEN = '[data-testid="map-screen"]:visible';
@@ -24,6 +27,23 @@ const signInNoiseDropped = (errors: string[]) => errors.filter((error) => !error
 
 const linkPath = (appPath: string, evseId: string) => `/?appPath=${appPath}&evseid=${encodeURIComponent(evseId)}`;
 
+/** The EVSE request went out in the signed-in form: under the platform's path, with a token, naming no tenant. */
+async function expectSignedInForm(answer: Response) {
+  const sent = new URL(answer.url());
+  expect(sent.pathname.startsWith('/voltisca/v4/locations/by-evse-prefix/')).toBe(true);
+  expect(sent.searchParams.has('userPrefix')).toBe(false);
+  expect(await answer.request().headerValue('authorization')).toBeTruthy();
+}
+
+/** The location's drawer is open on the map: its marker selected, its header naming the operator and the street. */
+async function expectLocationDrawer(page: Page, location: (typeof LOCATIONS)[number]) {
+  const marker = page.locator(MAP_SCREEN).getByTestId(`location-marker-${location.id}`);
+  await expect(marker.getByTestId('marker-selected')).toBeAttached();
+  const header = page.locator(MAP_SCREEN).getByTestId('selected-location-panel');
+  await expect(header.getByTestId('selected-location-name')).toHaveText(location.operatorDisplayName);
+  await expect(header.getByTestId('selected-location-place')).toContainText(location.address.street);
+}
+
 test.describe('deep links on the web', () => {
   test('a location link in the page address selects that location on the map', async ({ page, problems, sandbox: _sandbox }) => {
     await signInReadyDriver(page);
@@ -34,13 +54,27 @@ test.describe('deep links on the web', () => {
     expect(answer.ok()).toBe(true);
     // The EVSE id travels as one encoded path segment.
     expect(new URL(answer.url()).pathname.endsWith(`/by-evse-prefix/${encodeURIComponent(evseId).replace(/%2A/g, '*')}`)).toBe(true);
-    const marker = page.locator(MAP_SCREEN).getByTestId(`location-marker-${OTHER_LOCATION.id}`);
-    await expect(marker.getByTestId('marker-selected')).toBeAttached();
-    const header = page.locator(MAP_SCREEN).getByTestId('selected-location-panel');
-    // The drawer's header names the operator and the street.
-    await expect(header.getByTestId('selected-location-name')).toHaveText(OTHER_LOCATION.operatorDisplayName);
-    await expect(header.getByTestId('selected-location-place')).toContainText(OTHER_LOCATION.address.street);
+    await expectSignedInForm(answer);
+    await expectLocationDrawer(page, OTHER_LOCATION);
     expect(signInNoiseDropped(problems.errors)).toEqual([]);
+  });
+
+  test('a location link opened before signing in waits on the welcome screen and opens once the driver has signed in', async ({ page, request, sandbox: _sandbox }) => {
+    // The demo driver answered the sign-up questions on this device before: the tabs come straight after signing in.
+    await rememberSignUpDone(page);
+    await page.goto(linkPath('location', OTHER_LOCATION.evses[0]!.id));
+    await page.getByTestId('signInButton').click();
+    // Nothing asked for the charger while nobody was signed in.
+    const log = (await (await request.get('/__sandbox/requests')).json()) as { path: string }[];
+    expect(log.filter((entry) => entry.path.includes('/by-evse-prefix/'))).toEqual([]);
+    const form = page.getByTestId('sign-in-screen');
+    await form.getByTestId('textInput_email').fill(DEMO_DRIVER_SIGN_IN.email);
+    await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
+    const answer = page.waitForResponse((r) => r.url().includes('/v4/locations/by-evse-prefix/'));
+    await form.getByTestId('SignInButtonTitle_button').click();
+    expect((await answer).ok()).toBe(true);
+    await expectSignedInForm(await answer);
+    await expectLocationDrawer(page, OTHER_LOCATION);
   });
 
   test('a charger link whose EVSE has one connector selects its location and opens the connector price', async ({ page, problems, sandbox: _sandbox }) => {

@@ -11,6 +11,10 @@ test.describe('guest mode', () => {
     await expect(activity).toBeVisible();
     await expect(activity.getByTestId('guest-mode-demo-Activity')).toBeVisible();
     await expect(activity.getByText('Extensive coverage')).toBeVisible();
+    // The sample session lies under a blur that a browser draws, so its price never reads as a real one.
+    const blur = await activity.getByTestId('guest-mode-blur').evaluate((node) => getComputedStyle(node).backdropFilter);
+    expect(blur).toMatch(/^blur\((\d+(\.\d+)?)px\)$/);
+    expect(Number(/blur\(([\d.]+)px\)/.exec(blur)?.[1])).toBeGreaterThanOrEqual(2);
 
     await page.locator('[data-testid="accountTab"]:visible').click();
     const account = page.locator('[data-testid="guest-mode-landing-MyAccount"]:visible');

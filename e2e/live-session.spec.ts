@@ -59,7 +59,7 @@ test.describe('live charging session', () => {
       await expect(visible('charging-session-title')).toHaveText(nb.endingSession);
       await expect(visible('charging-session-summary')).toBeVisible({ timeout: 15_000 });
       // The platform answers 404 while a new session is not yet readable; the start poll reads on past it.
-      const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 404');
+      const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
       expect(problems.errors.filter((error) => !expected(error))).toEqual([]);
     });
   }

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { typeCodeAndChoosePlug } from './chargingSteps';
-import { expect, test } from './fixtures';
+import { expect, type SandboxControl, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
-import { checkoutWithChargingCard, expectedProblem, openStoreDevPage, visible } from './storeSteps';
+import { checkoutWithChargingCard, expectedProblem, visible } from './storeSteps';
 
 /** How often the app sent `method` to `path` since the sandbox's last reset, by its request log. */
 async function sent(request: APIRequestContext, method: string, path: string | RegExp) {
@@ -17,6 +17,14 @@ async function pressFiveTimes(button: Locator) {
   await button.evaluate((element) => {
     for (let press = 0; press < 5; press += 1) (element as HTMLElement).click();
   });
+}
+
+/** Signs the demo driver in with these remote-config values, which the app fetches as it starts. */
+async function signInWithConfig(page: Page, sandbox: SandboxControl, values: Record<string, boolean>) {
+  await sandbox.remoteConfig(values);
+  const configured = page.waitForResponse((res) => res.url().endsWith('/public/firebase-remote-config'));
+  await signInDemoDriverPastSignUp(page);
+  await configured;
 }
 
 const completeAuthentication = async (page: Page) => {
@@ -64,20 +72,17 @@ test.describe('five fast presses on a money-moving button send one request', () 
   test('place an order', async ({ page, request, sandbox: _sandbox }) => {
     test.setTimeout(60_000);
     await signInDemoDriverPastSignUp(page);
-    await openStoreDevPage(page);
     await pressFiveTimes(await checkoutWithChargingCard(page));
     await completeAuthentication(page);
-    await expect(page.getByTestId('dev-current-route')).toHaveText('Orders');
+    await expect(visible(page, 'charging-card-order-success')).toBeVisible();
     expect(await sent(request, 'POST', '/voltisca/v2/customer-key-orders')).toBe(1);
   });
 
-  test('top up the balance', async ({ page, request, sandbox: _sandbox }) => {
+  test('top up the balance', async ({ page, request, sandbox }) => {
     test.setTimeout(60_000);
-    await signInDemoDriverPastSignUp(page);
-    await page.goto('/dev/prepaid');
-    await page.getByTestId('dev-prepaid-load').click();
-    await expect(page.getByTestId('dev-prepaid-status')).toHaveText('loaded');
-    await page.getByTestId('dev-open-top-up').click();
+    await signInWithConfig(page, sandbox, { topUpScreenEnabled: true });
+    await visible(page, 'accountTab').click();
+    await visible(page, 'top-up-button').click();
     await visible(page, 'top-up-tile-pr-credit-89').click();
     await pressFiveTimes(visible(page, 'place-order-btn'));
     await completeAuthentication(page);
@@ -89,22 +94,22 @@ test.describe('five fast presses on a money-moving button send one request', () 
     test.setTimeout(60_000);
     await signInDemoDriverPastSignUp(page);
     await expect.poll(() => page.evaluate(() => (localStorage.getItem('persist:entities') ?? '').includes('pa-card-0001'))).toBe(true);
-    await page.goto('/dev/pay-debt?session=sh-0004&owed=250');
-    await expect(page.getByTestId('dev-pay-debt-status')).toHaveText('ready');
-    await page.getByTestId('dev-pay-session-debt').click();
+    await visible(page, 'activityTab').click();
+    await visible(page, 'charging-session-sh-0004').click();
     await pressFiveTimes(visible(page, 'pay-session-debt').getByTestId('customForm_submit_button'));
     await completeAuthentication(page);
-    await expect(page.getByTestId('dev-current-route')).not.toHaveText('PayDebtScreen', { timeout: 10_000 });
+    // Paid: the screen goes back to the history.
+    await expect(visible(page, 'pay-session-debt')).toHaveCount(0, { timeout: 10_000 });
+    await expect(visible(page, 'activity-list')).toBeVisible();
     expect(await sent(request, 'POST', '/voltisca/v1/stripe-service/payments/request-clearing')).toBe(1);
   });
 
-  test('start a subscription', async ({ page, request, sandbox: _sandbox }) => {
+  test('start a subscription', async ({ page, request, sandbox }) => {
     expect((await page.request.post('/__sandbox/subscriptions', { data: { clear: true, decliningPaymentAccounts: [] } })).ok()).toBeTruthy();
-    await signInDemoDriverPastSignUp(page);
+    await signInWithConfig(page, sandbox, { subscriptionV2Enabled: true });
     await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((value) => value.includes('pa-card-0001')))).toBe(true);
-    await page.goto('/dev/subscriptions');
-    await expect(visible(page, 'map-screen')).toBeVisible();
-    await page.getByTestId('dev-open-subscriptions-v2').click();
+    await visible(page, 'accountTab').click();
+    await visible(page, 'my-account-subscriptions').click();
     await visible(page, 'subscription-v2-card-st-basic').click();
     await expect(visible(page, 'subscription-v2-template-screen')).toContainText('4242');
     await pressFiveTimes(visible(page, 'subscription-v2-subscribe'));

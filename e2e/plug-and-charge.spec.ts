@@ -1,3 +1,4 @@
+// On its development page: this brand's build sets no Plug&Charge mode, so no road of the app leads to the offer.
 import { readFileSync } from 'node:fs';
 
 import { PNC_VEHICLES } from '../sandbox/data/plugAndCharge';

@@ -60,9 +60,9 @@ for (const viewport of VIEWPORTS) {
       const live = page.locator('[data-testid="charging-session-screen"]:visible');
       await expect(live).toBeVisible();
       await expect(live).toContainText(String(target.startable.name));
-      // The platform answers 404 while the new session is not yet readable; the start poll reads on past it.
+      // The start poll's first read waits until the platform can answer it, so nothing answers 404.
       // The sign-in's reset of the query cache aborts the map's first requests, as in every signed-in walk.
-      expect(problems.errors.filter((error) => !error.includes('status of 404') && !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
+      expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
     });
   });
 }

@@ -1,3 +1,4 @@
+import { ROUTE_STATIONS } from '../sandbox/data/routePlanning';
 import { expect, type Page, test } from './fixtures';
 import { choosePoint, dragSlider, endTripKeepingPoints, holdLocationLookups, ignored, openPlanTrip, visible } from './tripSteps';
 
@@ -74,10 +75,10 @@ for (const viewport of [
     expect(ids.at(-1)).toBe(`timeline-destination-${ids.length - 1}`);
     expect(ids.filter((_, index) => index % 2 === 1).every((id) => id.startsWith('timeline-drive-'))).toBe(true);
     const stationId = ids.find((id) => id.startsWith('timeline-station-'));
-    expect(stationId).toBeDefined();
+    expect(ids.filter((id) => id.startsWith('timeline-station-')).length).toBeGreaterThanOrEqual(2);
     await expect(visible(page, 'timeline-origin-0')).toContainText('Oslo, Norway');
     await expect(visible(page, 'timeline-origin-0')).toContainText('Start med 60%');
-    await expect(visible(page, 'timeline-drive-1')).toContainText(/Kjør [\d,]+ km/);
+    await expect(visible(page, 'timeline-drive-1')).toContainText(/Kjør [\d,]+ km • \d+ timer?/);
     const station = visible(page, stationId!);
     await expect(station).toContainText(/Lad \d+ kWh til \d+%/);
     await expect(station).toContainText(/i (\d+ timer? )?\d+ minutt(er)?/);
@@ -106,6 +107,7 @@ for (const viewport of [
     lookups.release();
     const stationDrawer = visible(page, 'route-location-drawer');
     await expect(visible(page, 'selected-location-name')).toHaveText('Tidewell');
+    await expect(visible(page, 'selected-location-place')).toBeVisible();
     await expect(stationDrawer.getByTestId('location-drawer-body')).toBeVisible();
     await expect(visible(page, 'route-location-skeleton')).toHaveCount(0);
     await expect(page.getByTestId('routePlannerSelectButton')).toHaveCount(0);
@@ -124,6 +126,10 @@ for (const viewport of [
     await page.screenshot({ path: testInfo.outputPath('alternatives.png') });
     const chosenMarker = alternatives.first();
     const chosenId = ((await chosenMarker.getAttribute('data-testid')) ?? '').replace(/^marker-/, '');
+    const chosenName = ROUTE_STATIONS.find((station) => station.id === chosenId)!.name;
+    // Not on the route yet.
+    await expect(page.getByTestId('drawer-route-planner')).toContainText(/Lad \d+ kWh/);
+    await expect(page.getByTestId('drawer-route-planner')).not.toContainText(chosenName);
     await chosenMarker.dispatchEvent('click');
 
     // Its station drawer offers to add it; the button's bar takes the covered tab bar's place at the bottom.
@@ -143,6 +149,8 @@ for (const viewport of [
     await expect(visible(page, 'route-location-drawer')).toHaveCount(0);
     await expectRouteDrawer(page);
     await expect(visible(page, 'showAlternativeChargingOptions')).toBeVisible();
+    // The new route charges at the added station.
+    await expect(visible(page, 'drawer-route-planner')).toContainText(chosenName);
     await page.screenshot({ path: testInfo.outputPath('new-route.png') });
 
     // The end of the trip leads back to the plan-trip screen with the trip's points kept, and the ended

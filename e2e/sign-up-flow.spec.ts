@@ -1,43 +1,11 @@
-import { randomUUID } from 'node:crypto';
-
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, type Page, test } from './fixtures';
-import { codeFor, signInDemoDriverPastSignUp } from './signIn';
-
-const PASSWORD = 'Tidewell-Demo-2026!';
+import { signInDemoDriverPastSignUp, signUpNewDriver } from './signIn';
 
 // Signing in cancels the guest's requests still on their way.
 const aborted = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
-// The password step tries to sign in before the account is confirmed, and the user pool refuses it.
-const refusedBeforeConfirmation = (error: string) => error.includes('the server responded with a status of 400');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const stored = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('StorageCache') ?? '{}') as Record<string, unknown>).TW_APP_SIGNUP_STATE);
-
-
-/** A new account made and confirmed in the app, which then shows the first sign-up step. */
-async function createAccount(page: Page, request: APIRequestContext) {
-  const email = `sign.up.${randomUUID()}@example.no`;
-  // The browser's country is not the driver's: the map's notice about unserved countries would cover it.
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ countryNotSupportedModalShowed: true }));
-      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
-    }
-  });
-  await page.goto('/');
-  await page.getByTestId('getStarted_button').click();
-  const emailStep = page.getByTestId('create-account-email-screen');
-  await emailStep.getByTestId('textInput_email').fill(email);
-  await emailStep.getByTestId('continue_button').click();
-  const passwordStep = page.getByTestId('create-account-password-screen');
-  await passwordStep.getByTestId('password-text-input').fill(PASSWORD);
-  await passwordStep.getByTestId('continue_button').click();
-  await expect(page.getByTestId('confirm-account-screen')).toBeVisible();
-  await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
-  await expect(visible(page, 'name-step')).toBeVisible();
-}
 
 test.describe('the sign-up flow', () => {
   test('a new driver goes from the confirmed account through the steps to the map, and a reload resumes at the step', async ({ page, request, problems, sandbox: _sandbox }, testInfo) => {
@@ -45,7 +13,7 @@ test.describe('the sign-up flow', () => {
     page.on('request', (sent) => {
       if (sent.method() === 'PATCH' && sent.url().endsWith('/v2/customers/self')) changes.push(sent.postDataJSON() as Record<string, unknown>);
     });
-    await createAccount(page, request);
+    await signUpNewDriver(page, request);
     await page.screenshot({ path: testInfo.outputPath('name.png') });
 
     await visible(page, 'firstName_input').fill('Ola');
@@ -101,7 +69,8 @@ test.describe('the sign-up flow', () => {
     // Each step's change went to the new account (start-up sends the app language on its own).
     const stepChanges = changes.filter((change) => !('language' in change)).map(({ version: _version, ...change }) => change);
     expect(stepChanges).toEqual([{ lastName: 'Nordmann', firstName: 'Ola' }, { countryCode: 'NO' }, { marketingConsentSettings: { internal: ['EMAIL', 'PUSH'], external: ['EMAIL', 'PUSH'] } }]);
-    expect(problems.errors.filter((error) => !aborted(error) && !refusedBeforeConfirmation(error))).toEqual([]);
+    // The password step goes to the code screen without a sign-in the user pool would refuse (400).
+    expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
   });
 
   test('the demo driver signing in lands on the map, not on the flow', async ({ page, problems, sandbox: _sandbox }) => {

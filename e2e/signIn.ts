@@ -48,14 +48,22 @@ export async function signInDemoDriverPastSignUp(page: Page) {
 
 /** Signs a driver in as `signInDemoDriverPastSignUp` does, with the given account. */
 export async function signInPastSignUp(page: Page, email: string, password: string) {
+  await rememberSignUpDone(page);
+  await signInFromWelcome(page, email, password);
+  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+}
+
+/**
+ * The device remembers a finished sign-up (kept per device) as `signInDemoDriverPastSignUp` needs it,
+ * from the next page load on, unless the page has stored its own.
+ */
+export async function rememberSignUpDone(page: Page) {
   await page.addInitScript(() => {
     if (!localStorage.getItem('StorageCache')) {
       localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   });
-  await signInFromWelcome(page, email, password);
-  await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
 }
 
 /** Opens "/" and signs in from the welcome screen's log-in button, as a driver does; the demo driver by default. */
@@ -66,4 +74,31 @@ export async function signInFromWelcome(page: Page, email: string = DEMO_DRIVER_
   await form.getByTestId('textInput_email').fill(email);
   await form.getByTestId('textInput_password').fill(password);
   await form.getByTestId('SignInButtonTitle_button').click();
+}
+
+/**
+ * A new account made and confirmed in the app from the welcome screen's "get started", which then
+ * shows the first sign-up step; returns its e-mail.
+ */
+export async function signUpNewDriver(page: Page, request: APIRequestContext, password = 'Tidewell-Demo-2026!'): Promise<string> {
+  const email = `sign.up.${randomUUID()}@example.no`;
+  // The browser's country is not the driver's: the map's notice about unserved countries would cover it.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('StorageCache')) {
+      localStorage.setItem('StorageCache', JSON.stringify({ countryNotSupportedModalShowed: true }));
+      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
+    }
+  });
+  await page.goto('/');
+  await page.getByTestId('getStarted_button').click();
+  const emailStep = page.getByTestId('create-account-email-screen');
+  await emailStep.getByTestId('textInput_email').fill(email);
+  await emailStep.getByTestId('continue_button').click();
+  const passwordStep = page.getByTestId('create-account-password-screen');
+  await passwordStep.getByTestId('password-text-input').fill(password);
+  await passwordStep.getByTestId('continue_button').click();
+  await expect(page.getByTestId('confirm-account-screen')).toBeVisible();
+  await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
+  await expect(page.locator('[data-testid="name-step"]:visible')).toBeVisible();
+  return email;
 }

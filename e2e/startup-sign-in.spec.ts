@@ -1,35 +1,13 @@
-import { randomUUID } from 'node:crypto';
-
-import type { APIRequestContext, Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
-import { codeFor } from './signIn';
+import { codeFor, signUpNewDriver } from './signIn';
 
 const PASSWORD = 'Tidewell-Demo-2026!';
-
-const uniqueEmail = (label: string) => `${label}.${randomUUID()}@example.no`;
-
 
 /** The identity tokens reach the browser's sealed store a moment after a sign-in. */
 async function tokensStored(page: Page) {
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure:')))).toBe(true);
-}
-
-/** A new driver signed up, confirmed and signed in through the app; ends on the sign-up flow. */
-async function signUpInApp(page: Page, request: APIRequestContext): Promise<string> {
-  const email = uniqueEmail('new.driver');
-  await page.goto('/');
-  await page.getByTestId('getStarted_button').click();
-  const emailStep = page.getByTestId('create-account-email-screen');
-  await emailStep.getByTestId('textInput_email').fill(email);
-  await emailStep.getByTestId('continue_button').click();
-  const passwordStep = page.getByTestId('create-account-password-screen');
-  await passwordStep.getByTestId('password-text-input').fill(PASSWORD);
-  await passwordStep.getByTestId('continue_button').click();
-  await expect(page.getByTestId('confirm-account-screen')).toBeVisible();
-  await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
-  await expect(page.getByTestId('name-step')).toBeVisible();
-  return email;
 }
 
 /** A page of a browser that has never run the app. */
@@ -90,12 +68,12 @@ test.describe('start-up and sign-in', () => {
   });
 
   test('signs up a new driver, confirms the mailed code and lands on the sign-up flow', async ({ page, request, sandbox: _sandbox }) => {
-    await signUpInApp(page, request);
+    await signUpNewDriver(page, request, PASSWORD);
     expect(page.url()).not.toContain(encodeURIComponent(PASSWORD));
   });
 
   test('signs the driver in and restores the session after a restart without typing', async ({ page, browser, request, sandbox: _sandbox }) => {
-    const email = await signUpInApp(page, request);
+    const email = await signUpNewDriver(page, request, PASSWORD);
     const other = await freshPage(browser);
     await signIn(other, email, PASSWORD);
     await expect(signedInScreen(other)).toBeVisible();
@@ -106,14 +84,14 @@ test.describe('start-up and sign-in', () => {
   });
 
   test('a wrong password shows the error under the password field', async ({ page, browser, request, sandbox: _sandbox }) => {
-    const email = await signUpInApp(page, request);
+    const email = await signUpNewDriver(page, request, PASSWORD);
     const other = await freshPage(browser);
     await signIn(other, email, 'Not-The-Password-1');
     await expect(other.getByTestId('sign-in-screen').getByText('Incorrect email or password')).toBeVisible();
   });
 
   test('resets a password with the mailed code and signs in with the new one', async ({ page, browser, request, sandbox: _sandbox }) => {
-    const email = await signUpInApp(page, request);
+    const email = await signUpNewDriver(page, request, PASSWORD);
     const other = await freshPage(browser);
     await openSignIn(other);
     await other.getByTestId('sign-in-screen').getByTestId('textInput_email').fill(email);
@@ -131,7 +109,7 @@ test.describe('start-up and sign-in', () => {
   });
 
   test('a failing customer fetch shows the start-up error; "tryAgain" recovers once it answers', async ({ page, request, sandbox }) => {
-    await signUpInApp(page, request);
+    await signUpNewDriver(page, request, PASSWORD);
     await tokensStored(page);
     await sandbox.fail({ method: 'GET', path: '/voltisca/v2/customers/self', status: 500, times: 1 });
     await page.reload();

@@ -70,4 +70,30 @@ describe('drivers of newly created accounts', () => {
     assert.notEqual(other[0]?.id, key?.id);
     assert.equal((await content(keys)).length, 1);
   });
+
+  it('gives a test’s own account the payment accounts it is handed, and no one else', async () => {
+    const accounts = [
+      { id: 'pa-expired', type: 'PAY_AS_YOU_GO', brand: 'american_express', last4: '0005', expMonth: 1, expYear: 2020 },
+      { id: 'pa-billing', type: 'BILLING', ibanLast4: '3000', currency: 'EUR', version: 3 },
+    ];
+    const set = await call('POST', '/__sandbox/payment-accounts', { email: 'Cards.Owner@example.no', accounts });
+    assert.equal(set.status, 200);
+    const listed = (await (await call('GET', '/voltisca/v2/payment-accounts', undefined, as('cards.owner@example.no'))).json()) as { id: string; version: number }[];
+    assert.deepEqual(listed.map((account) => [account.id, account.version]), [['pa-expired', 1], ['pa-billing', 3]]);
+    const other = (await (await call('GET', '/voltisca/v2/payment-accounts', undefined, as('someone.else@example.no'))).json()) as unknown[];
+    assert.deepEqual(other, []);
+    const demo = (await (await call('GET', '/voltisca/v2/payment-accounts')).json()) as { id: string }[];
+    assert.ok(demo.some((account) => account.id === 'pa-card-0001'));
+  });
+
+  for (const [label, body] of [
+    ['no e-mail', { accounts: [] }],
+    ['the demo account', { email: DEMO_DRIVER_SIGN_IN.email, accounts: [] }],
+    ['accounts that are not a list', { email: 'x@example.no', accounts: {} }],
+    ['an account without a type', { email: 'x@example.no', accounts: [{ id: 'pa-1' }] }],
+  ] as const) {
+    it(`refuses payment accounts for ${label}`, async () => {
+      assert.equal((await call('POST', '/__sandbox/payment-accounts', body)).status, 400);
+    });
+  }
 });

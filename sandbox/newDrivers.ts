@@ -1,5 +1,7 @@
+import type { WirePaymentAccount } from '../src/wire/records';
 import { createDriver, DEMO_DRIVER_SIGN_IN, type DriverData } from './data/driver';
 import { DEMO_NOW } from './data/locations';
+import { badRequest, requireObjectBody } from './http';
 import type { SandboxState } from './state';
 
 /** The e-mail an identity token was issued for, or nothing for a token that is no JWT. */
@@ -48,6 +50,17 @@ export function createNewDriver(state: Pick<SandboxState, 'locations'>, email: s
 
 const newDrivers = new WeakMap<SandboxState, Map<string, DriverData>>();
 
+/** The driver of the account with this e-mail: the demo driver for the demo account, else one made on first use. */
+export function driverForEmail(state: SandboxState, email: string): DriverData {
+  const key = email.toLowerCase();
+  if (key === DEMO_DRIVER_SIGN_IN.email) return state.driver;
+  let drivers = newDrivers.get(state);
+  if (!drivers) newDrivers.set(state, (drivers = new Map()));
+  let driver = drivers.get(key);
+  if (!driver) drivers.set(key, (driver = createNewDriver(state, email, drivers.size + 1)));
+  return driver;
+}
+
 /**
  * The state a customer request sees: the demo driver's for the demo account and for tokens that
  * name no account, else the driver of that account, made on its first request.
@@ -55,11 +68,26 @@ const newDrivers = new WeakMap<SandboxState, Map<string, DriverData>>();
 export function stateForToken(state: SandboxState, authorization: string | undefined): SandboxState {
   const email = tokenEmail(authorization);
   if (!email || email.toLowerCase() === DEMO_DRIVER_SIGN_IN.email) return state;
-  let drivers = newDrivers.get(state);
-  if (!drivers) newDrivers.set(state, (drivers = new Map()));
-  const key = email.toLowerCase();
-  let driver = drivers.get(key);
-  if (!driver) drivers.set(key, (driver = createNewDriver(state, email, drivers.size + 1)));
   // Everything but the driver is the shared world (locations, configuration, payment service).
-  return Object.create(state, { driver: { value: driver, enumerable: true } }) as SandboxState;
+  return Object.create(state, { driver: { value: driverForEmail(state, email), enumerable: true } }) as SandboxState;
+}
+
+/**
+ * Gives the driver of a test's own account the payment accounts of `{ email, accounts }` in place of
+ * the none a new driver has (cards of any expiry, billing and energy-company accounts alike).
+ */
+export function setDriverPaymentAccounts(state: SandboxState, input: unknown) {
+  const body = requireObjectBody(input ?? {});
+  if (typeof body.email !== 'string' || !body.email.includes('@')) throw badRequest('Give the account\'s "email"');
+  if (body.email.toLowerCase() === DEMO_DRIVER_SIGN_IN.email) throw badRequest('The demo driver keeps its seeded accounts');
+  const accounts = body.accounts;
+  const valid = (account: unknown) => typeof account === 'object' && account !== null && typeof (account as WirePaymentAccount).id === 'string' && typeof (account as WirePaymentAccount).type === 'string';
+  if (!Array.isArray(accounts) || !accounts.every(valid)) throw badRequest('"accounts" must be a list of accounts with "id" and "type"');
+  const driver = driverForEmail(state, body.email);
+  driver.paymentAccounts = (accounts as WirePaymentAccount[]).map((account) => ({
+    ...account,
+    isDefault: account.isDefault === true,
+    version: typeof account.version === 'number' ? account.version : 1,
+  }));
+  return { paymentAccounts: driver.paymentAccounts.map((account) => account.id) };
 }

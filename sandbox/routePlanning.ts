@@ -4,6 +4,7 @@ import { buildSchema, graphql } from 'graphql';
 
 import { encodePolyline, type PolylinePoint } from '../src/wire/polyline';
 import { E6_OSLO_TRONDHEIM, roadAlong, ROUTE_OPERATORS, ROUTE_STATIONS, ROUTE_VEHICLES, type SandboxRouteStation } from './data/routePlanning';
+import { pictureUrl } from './routes/pictures';
 
 const schema = buildSchema(`
   scalar JSON
@@ -215,11 +216,15 @@ function calculate(id: string, input: Record<string, unknown>): unknown {
   };
 }
 
-const vehicleRecord = (v: (typeof ROUTE_VEHICLES)[number]) => ({
+// The car pictures are drawn by the sandbox itself, at its own origin.
+const vehicleRecord = (origin: string) => (v: (typeof ROUTE_VEHICLES)[number]) => ({
   id: v.id,
   naming: { make: v.make, model: v.model, version: v.version, edition: v.edition, chargetrip_version: `${v.version} (${v.edition})` },
   drivetrain: { type: v.drivetrain },
-  media: { image: { url: `https://images.sandbox.invalid/${v.id}.png`, thumbnail_url: `https://images.sandbox.invalid/${v.id}-small.png` }, brand: { thumbnail_url: `https://images.sandbox.invalid/${v.make.toLowerCase()}.png` } },
+  media: {
+    image: { url: pictureUrl(origin, 'cars', v.id), thumbnail_url: pictureUrl(origin, 'cars', v.id) },
+    brand: { thumbnail_url: pictureUrl(origin, 'makes', v.make) },
+  },
   battery: { usable_kwh: v.usableKwh },
   range: {
     best: { highway: Math.round(v.rangeKm * 0.85), city: Math.round(v.rangeKm * 1.15), combined: v.rangeKm },
@@ -231,7 +236,7 @@ const vehicleRecord = (v: (typeof ROUTE_VEHICLES)[number]) => ({
   performance: { acceleration: 6.5, top_speed: 180 },
 });
 
-function rootFor(state: RoutePlanningState) {
+function rootFor(state: RoutePlanningState, origin: string) {
   return {
     newRoute: ({ input }: { input: Record<string, unknown> }) => {
       const id = `sbx-route-${state.next++}`;
@@ -258,11 +263,11 @@ function rootFor(state: RoutePlanningState) {
     vehicleList: ({ page = 0, size = 10, search }: { page?: number; size?: number; search?: string }) => {
       const words = (search ?? '').toLowerCase().split(/\s+/).filter(Boolean);
       const found = ROUTE_VEHICLES.filter((v) => words.every((w) => `${v.make} ${v.model} ${v.version}`.toLowerCase().includes(w)));
-      return found.slice(page * size, page * size + size).map(vehicleRecord);
+      return found.slice(page * size, page * size + size).map(vehicleRecord(origin));
     },
     vehicle: ({ id }: { id: string }) => {
       const vehicle = ROUTE_VEHICLES.find((v) => v.id === id);
-      return vehicle ? vehicleRecord(vehicle) : null;
+      return vehicle ? vehicleRecord(origin)(vehicle) : null;
     },
     operatorList: ({ query }: { query?: { name?: string } }) => {
       const name = (query?.name ?? '').toLowerCase();
@@ -272,9 +277,9 @@ function rootFor(state: RoutePlanningState) {
 }
 
 /** Runs one GraphQL request; the answer is the usual {data, errors} record. */
-export async function executeRoutePlanning(state: RoutePlanningState, body: unknown) {
+export async function executeRoutePlanning(state: RoutePlanningState, body: unknown, origin: string) {
   const { query, variables, operationName } = (body ?? {}) as { query?: unknown; variables?: Record<string, unknown>; operationName?: string };
   if (typeof query !== 'string') return { errors: [{ message: 'Must provide a query string' }] };
-  const result = await graphql({ schema, source: query, rootValue: rootFor(state), variableValues: variables, operationName });
+  const result = await graphql({ schema, source: query, rootValue: rootFor(state, origin), variableValues: variables, operationName });
   return JSON.parse(JSON.stringify(result)) as { data?: Record<string, unknown>; errors?: { message: string }[] };
 }

@@ -8,9 +8,10 @@ import { addSessionDebt } from './debts';
 import { createOriginRewriter, type ExportOrigins } from './exportOrigins';
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
-import { stateForToken } from './newDrivers';
+import { setDriverPaymentAccounts, stateForToken } from './newDrivers';
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
+import { pictureOfImageRequest } from './routes/pictures';
 import { setRemoteConfigValues } from './routes/remoteConfig';
 import { setRouteOutcome } from './routes/routePlanning';
 import { setNextSessionOutcome } from './routes/sessions';
@@ -203,6 +204,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   for (const page of pageRoutes) app.get(page.path, async (_request, reply) => reply.type('text/plain; charset=utf-8').send(page.text));
 
+  // The image service (the build's S3_URL): pictures of the keys the sandbox's records name.
+  // The request is standard Base64, which may hold "/", so it takes the rest of the path.
+  app.get('/images/*', async (request, reply) => {
+    const svg = pictureOfImageRequest((request.params as { '*': string })['*']);
+    if (!svg) return sendError(reply, 404, { message: 'No such image', code: 'NOT_FOUND' });
+    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(svg);
+  });
+
   for (const table of routeTables) {
     for (const route of table) {
       if (route.access === 'customer' || route.access === 'both') register(route, 'customer');
@@ -280,6 +289,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.post(`${CONTROL}/subscriptions`, async (request, reply) => {
       try {
         return setSubscriptionScenario(state, request.body);
+      } catch (error) {
+        if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
+        throw error;
+      }
+    });
+    // Payment accounts for a test's own account: {"email": "…", "accounts": [{ "id": "…", "type": "PAY_AS_YOU_GO", … }]}.
+    app.post(`${CONTROL}/payment-accounts`, async (request, reply) => {
+      try {
+        return setDriverPaymentAccounts(state, request.body);
       } catch (error) {
         if (error instanceof ApiError) return sendError(reply, error.statusCode, error.toBody());
         throw error;

@@ -60,6 +60,9 @@ describe("the sandbox's user pool answers the app's identity client", () => {
     assert.equal((await identity.getCurrentUser()).username, username);
     assert.ok([...store.values()].some((v) => v === String(session.tokens?.idToken)));
 
+    // A wrong old password is refused as the real pool refuses it, not with cognito-local's own name.
+    const wrongOld = await identity.updatePassword({ oldPassword: 'Wrong123!', newPassword: 'Changed123!' }).catch((e: Error) => e);
+    assert.equal((wrongOld as Error).name, 'NotAuthorizedException');
     await identity.updatePassword({ oldPassword: 'Secret123!', newPassword: 'Changed123!' });
     await identity.signOut();
     assert.equal((await identity.fetchAuthSession()).tokens, undefined);

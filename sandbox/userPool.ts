@@ -109,8 +109,9 @@ async function seedUser(endpoint: string, userPoolId: string, user: SeedUser): P
 }
 
 const RESEND = `${TARGET}.ResendConfirmationCode`;
-// A user pool answers a wrong password with "NotAuthorizedException"; cognito-local says "InvalidPasswordException".
-const INITIATE_AUTH = `${TARGET}.InitiateAuth`;
+// A user pool answers a wrong password, at sign-in and as the old one of a password change, with
+// "NotAuthorizedException"; cognito-local says "InvalidPasswordException".
+const PASSWORD_CHECKS = new Set([`${TARGET}.InitiateAuth`, `${TARGET}.ChangePassword`]);
 
 /**
  * cognito-local knows no "ResendConfirmationCode". Its "ForgotPassword" stores a fresh code on the
@@ -182,10 +183,10 @@ function startFront(port: number, backend: string, userPoolId: () => string, web
           });
         return;
       }
-      const signIn = req.headers['x-amz-target'] === INITIATE_AUTH;
+      const checksPassword = PASSWORD_CHECKS.has(String(req.headers['x-amz-target']));
       const { origin: _origin, ...headers } = req.headers;
       const forward = http.request(backend, { method: req.method, path: req.url, headers }, (answer) => {
-        if (!signIn || answer.statusCode === 200) {
+        if (!checksPassword || answer.statusCode === 200) {
           res.writeHead(answer.statusCode ?? 502, { ...withoutCors(answer.headers), ...cors });
           answer.pipe(res);
           return;

@@ -2,7 +2,8 @@
 import { freePort, run, sandboxEnv } from './lib.mjs';
 
 const port = await freePort(Number(process.env.SANDBOX_PORT ?? 8787));
-const env = sandboxEnv(port);
+// A driver's build: the developer switches (the map's configuration gear, the testing screens) stay out.
+const env = { ...sandboxEnv(port), IS_DEV: 'false' };
 const origin = `http://127.0.0.1:${port}`;
 
 console.log('Building the web app …');

@@ -91,6 +91,7 @@ export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
   'src/auth/session/restoreRequests.ts': 'looks nothing up: "PREPAID" is a wire value',
   'src/carplay/CarPlayRunner.tsx': 'runs on phones only, which hold every table',
   'src/features/location/priceSegmentsEntry.ts': 'price texts for events sent on screens that load with the rest',
+  'src/features/payments/stripeService.ts': 'its failure texts show on payment screens, which load with the rest of the texts',
   'src/features/support/chat/SupportConversationModal.tsx': 'its host loads it together with the rest of the texts',
   'src/navigation/deep-links/DeepLinkListener.tsx': 'its lazy form waits for the rest of the texts before it mounts',
   'src/navigation/stacks/NativeModalsNavigator.tsx': 'loads through the lazy screen form, which waits for the rest of the texts',

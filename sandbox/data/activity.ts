@@ -14,7 +14,8 @@ export const commaAmount = (minorUnits: number) => (minorUnits / 100).toFixed(2)
 /**
  * The details and activity fields of the i-th past session. Most are paid; a few still clear and one
  * was refunded; those the driver still owes for (`owedMinorUnits`, the driver's debts) are unpaid, so
- * the activity rows show every kind of value and an unpaid row leads to paying its debt.
+ * the activity rows show every kind of value and an unpaid row leads to paying its debt. The rows
+ * follow the debts as they are paid (see `withDebts`).
  */
 export function pastSessionFields(input: {
   index: number;
@@ -39,7 +40,7 @@ export function pastSessionFields(input: {
     durationInSeconds: Math.round((endedAt - startedAt) / 1000),
     energy: { value: Number((energyWh / 1000).toFixed(3)), unit: 'kWh' },
     price: { inclVat: commaAmount(total), exclVat: commaAmount(total - vat), vat: commaAmount(vat), currency },
-    ...(status === 'CLEARING' || unpaid ? {} : { paymentMethod: PAYMENT_METHODS[index % PAYMENT_METHODS.length], paymentDate: endedAt + 3_600_000 }),
+    ...(status === 'CLEARING' ? {} : { paymentMethod: PAYMENT_METHODS[index % PAYMENT_METHODS.length], paymentDate: endedAt + 3_600_000 }),
     receiptAvailable: input.hasReceipt,
     operatorName: location.operatorDisplayName,
     geoCoordinate: { lat: String(location.latitude), lon: String(location.longitude) },
@@ -57,6 +58,25 @@ export function pastSessionFields(input: {
 // The sandbox's months are UTC months; the demo data sit well inside them.
 const monthOf = (time: number): MonthKey => new Date(time).toISOString().slice(0, 7);
 const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+/** A session's debts, as the debt record holds them. */
+export interface SessionDebt {
+  sessionId?: unknown;
+  minorUnitsInclVat: number;
+}
+
+/**
+ * The balance of a session as the driver's debts make it now: owed (negative, "NOT_PAID") while a
+ * debt stands on it, paid once its debts have gone, as recorded otherwise. So the unpaid row is the
+ * one that can be paid, and a paid one no longer says it is unpaid.
+ */
+export function withDebts<S extends Pick<PastSessionFields, 'sessionId' | 'balance' | 'balanceStatus'>>(session: S, debts: readonly SessionDebt[]): S {
+  const owed = debts.filter((debt) => String(debt.sessionId) === session.sessionId).reduce((sum, debt) => sum + debt.minorUnitsInclVat, 0);
+  if (owed === 0) {
+    return session.balanceStatus === 'NOT_PAID' ? { ...session, balance: { amountMinorUnitsIncl: 0, currency: session.balance?.currency ?? 'NOK' }, balanceStatus: 'PAID' } : session;
+  }
+  return { ...session, balance: { amountMinorUnitsIncl: -owed, currency: session.balance?.currency ?? 'NOK' }, balanceStatus: 'NOT_PAID' };
+}
 
 function activityMonth(sessions: readonly PastSessionFields[]): WireActivityMonth {
   const perCurrency = new Map<string, number>();
@@ -90,9 +110,9 @@ function activityMonth(sessions: readonly PastSessionFields[]): WireActivityMont
  * A page of the activity history: the month `from` itself (empty when nothing was charged in it yet),
  * then the older months with sessions, newest first, `count` months in all.
  */
-export function activityPage(history: readonly PastSessionFields[], from: MonthKey, count: number): WireActivityReply {
+export function activityPage(history: readonly PastSessionFields[], from: MonthKey, count: number, debts: readonly SessionDebt[] = []): WireActivityReply {
   const byMonth = new Map<MonthKey, PastSessionFields[]>();
-  for (const s of [...history].sort((a, b) => b.startTime - a.startTime)) {
+  for (const s of [...history].sort((a, b) => b.startTime - a.startTime).map((session) => withDebts(session, debts))) {
     const month = monthOf(s.startTime);
     if (month > from) continue;
     byMonth.set(month, [...(byMonth.get(month) ?? []), s]);

@@ -192,16 +192,16 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
           type: 'object',
           required: ['employeeNumber'],
           properties: {
-            employeeNumber: { type: 'string', title: 'Employee number', pattern: '[0-9]{4,}' },
-            department: { type: 'string', title: 'Department', enum: ['Sales', 'Service', 'Logistics'] },
-            parkingSpots: { type: 'integer', title: 'Parking spots', minimum: 0, maximum: 20 },
+            employeeNumber: { type: 'string', title: { nb: 'Ansattnummer', en: 'Employee number', sv: 'Anställningsnummer' }, pattern: '[0-9]{4,}' },
+            department: { type: 'string', title: { nb: 'Avdeling', en: 'Department', sv: 'Avdelning' }, enum: ['Sales', 'Service', 'Logistics'] },
+            parkingSpots: { type: 'integer', title: { nb: 'Parkeringsplasser', en: 'Parking spots', sv: 'Parkeringsplatser' }, minimum: 0, maximum: 20 },
           },
         },
         billing: {
           type: 'object',
           properties: {
-            costCentre: { type: 'string', title: 'Cost centre' },
-            purchaseOrder: { type: 'string', title: 'Purchase order' },
+            costCentre: { type: 'string', title: { nb: 'Kostnadssted', en: 'Cost centre', sv: 'Kostnadsställe' } },
+            purchaseOrder: { type: 'string', title: { nb: 'Innkjøpsordre', en: 'Purchase order', sv: 'Inköpsorder' } },
           },
         },
       },
@@ -239,7 +239,9 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
         { id: 'pr-key-fob', productType: 'KEY_TAG', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, price: 149 },
       ].map((product) => ({
         ...product,
-        description: 'Delivered by post within a week.',
+        description: { nb: 'Sendes i posten innen en uke.', en: 'Delivered by post within a week.', sv: 'Skickas med posten inom en vecka.' },
+        // A picture the sandbox draws, named as the image service names it.
+        image: { bucket: 'sandbox-images', key: `products/${product.id}.png`, format: 'SQUARE' },
         netPrice: product.price * 0.8,
         vatAmount: product.price * 0.2,
         vat: 25,
@@ -284,16 +286,20 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       {
         id: 'st-basic', name: 'Tidewell Basis', monthlyMinorUnits: 4_900, currency: 'NOK', discountPercent: 10,
         // The offer as the app reads it: fees as decimal texts, VAT in percent.
-        description: '10 % off every charge at Tidewell chargers.',
-        priceInformation: 'The discount applies to the energy price of every session.',
+        description: { nb: '10 % rabatt på hver lading hos Tidewell.', en: '10 % off every charge at Tidewell chargers.', sv: '10 % rabatt på varje laddning hos Tidewell.' },
+        priceInformation: {
+          nb: 'Rabatten gjelder energiprisen for hver økt.',
+          en: 'The discount applies to the energy price of every session.',
+          sv: 'Rabatten gäller energipriset för varje laddning.',
+        },
         userSubscriptionFee: '49', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
         termsAndConditions: 'https://tidewell.example/terms/basis',
         payment: { paymentType: 'CREDIT_CARD', currency: 'NOK', userSubscriptionFee: '49', priceInformation: '49' },
       },
       {
         id: 'st-plus', name: 'Tidewell Pluss', monthlyMinorUnits: 14_900, currency: 'NOK', discountPercent: 25,
-        description: '25 % off every charge, and no start fee.',
-        priceInformation: 'Bound for twelve months from the day you join.',
+        description: { nb: '25 % rabatt på hver lading, og ingen startavgift.', en: '25 % off every charge, and no start fee.', sv: '25 % rabatt på varje laddning, och ingen startavgift.' },
+        priceInformation: { nb: 'Bindingstid på tolv måneder fra du blir med.', en: 'Bound for twelve months from the day you join.', sv: 'Bindningstid på tolv månader från den dag du går med.' },
         userSubscriptionFee: '149', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
         lockInPeriodFromJoining: { amount: 12, unit: 'MONTHS' },
         payment: { paymentType: 'CREDIT_CARD', currency: 'NOK', userSubscriptionFee: '149', priceInformation: '149' },

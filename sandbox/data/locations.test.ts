@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { allConnectors, CITIES, generateLocations, summarise, TIME_AND_PARKING_LOCATION_ID, toLocationWithSummary } from './locations';
+import { CLOSED_ON_WEDNESDAYS_LOCATION_ID, DETAILS_LOCATION_ID, EVERY_PRICE_LOCATION_ID, TYPE2_22_SAMPLES } from './showcaseLocations';
 
 describe('demo locations', () => {
   const locations = generateLocations();
@@ -57,6 +58,43 @@ describe('the time-and-parking location', () => {
       const types = new Set(segments.flatMap((segment) => segment.price_components.map((component) => component.type)));
       assert.deepEqual([...types].sort(), ['PARKING_TIME', 'TIME']);
     }
+  });
+});
+
+describe('the showcase locations', () => {
+  const byId = (id: string) => {
+    const location = generateLocations().find((l) => l.id === id);
+    assert.ok(location, `the default seed holds ${id}`);
+    return location;
+  };
+  const weekdays = (id: string) => byId(id).openingHours!.regular_hours.map((period) => period.weekday);
+
+  it('the details location has Monday split in two, every day open, a utilization week, the 22 kW samples and a hotline', () => {
+    const location = byId(DETAILS_LOCATION_ID);
+    assert.deepEqual([...new Set(weekdays(DETAILS_LOCATION_ID))].sort(), [1, 2, 3, 4, 5, 6, 7]);
+    assert.equal(weekdays(DETAILS_LOCATION_ID).filter((day) => day === 1).length, 2);
+    assert.equal(Object.keys(location.utilization!.dayOfWeek).length, 7);
+    assert.deepEqual(location.avgPower!['TYPE2-22-AC'], TYPE2_22_SAMPLES);
+    assert.ok(allConnectors(location).some((connector) => connector.category === 'TYPE2' && connector.power === 22));
+    assert.ok(location.operatorHotline);
+  });
+
+  it('the closed-on-Wednesdays location has hours on every other day', () => {
+    assert.deepEqual(weekdays(CLOSED_ON_WEDNESDAYS_LOCATION_ID), [1, 2, 4, 5, 6, 7]);
+  });
+
+  it('the every-price location prices one connector group by every kind of component and holds 500 kr', () => {
+    const location = byId(EVERY_PRICE_LOCATION_ID);
+    const groups = new Set(allConnectors(location).map((connector) => `${connector.category}-${connector.power}-${connector.powerType}`));
+    assert.equal(groups.size, 1);
+    assert.ok(allConnectors(location).some((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled));
+    const types = new Set(
+      allConnectors(location).flatMap((connector) =>
+        (JSON.parse(connector.priceProfile!.content) as { segments: { price_components: { type: string }[] }[] }).segments.flatMap((segment) => segment.price_components.map((component) => component.type)),
+      ),
+    );
+    assert.deepEqual([...types].sort(), ['CONGESTION_TIME', 'ENERGY', 'FLAT', 'MARKUP', 'PARKING_TIME', 'TIME']);
+    assert.deepEqual(location.reservationAmount, { amountMinorUnits: 50000, currency: 'SEK' });
   });
 });
 

@@ -12,6 +12,7 @@ import type {
   WireConnector,
 } from '../../src/wire/locations';
 import { createRandom, type Random } from './random';
+import { withShowcaseDetails } from './showcaseLocations';
 
 interface City {
   name: string;
@@ -361,6 +362,7 @@ export function generateLocations(seed = DEFAULT_SEED, now = DEMO_NOW): Location
       if (location.id === TIME_AND_PARKING_LOCATION_ID) {
         for (const connector of allConnectors(location)) connector.priceProfile = timeAndParkingProfile(location.operatorId, city.currency);
       }
+      withShowcaseDetails(location);
       locations.push(location);
       index += 1;
     }

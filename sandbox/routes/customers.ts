@@ -1,6 +1,8 @@
 import { activityPage } from '../data/activity';
-import { debtSummary } from '../debts';
+import { inLanguage } from '../data/localized';
+import { debtSummary, settleClearedPayments } from '../debts';
 import { badRequest, checkVersion, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
+import { bookEndedSessions } from '../sessionHistory';
 
 const PATCHABLE = ['language', 'countryCode', 'firstName', 'lastName', 'vatNumber', 'custom', 'marketingConsentSettings', 'phoneNumber'];
 const LANGUAGES = ['nb', 'en', 'sv'];
@@ -140,7 +142,8 @@ export const customerRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/v2/customers/self/custom-fields/schema-v2',
     access: 'customer',
-    handler: ({ state }) => ({ jsonSchema: JSON.stringify(state.driver.customFieldsSchema) }),
+    // The organisation's field titles in the driver's language.
+    handler: ({ state }) => ({ jsonSchema: JSON.stringify(inLanguage(state.driver.customFieldsSchema, state.driver.customer.language)) }),
   },
   {
     method: 'GET',
@@ -160,7 +163,9 @@ export const customerRoutes: SandboxRoute[] = [
       const months = b.numOfActiveMonths;
       if (typeof months !== 'number' || !Number.isInteger(months) || months < 1) throw badRequest('"numOfActiveMonths" must be a positive integer');
       if (typeof b.from !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(b.from)) throw badRequest('"from" must be a month "yyyy-MM"');
-      return activityPage(state.driver.sessionHistory, b.from, months);
+      // Payments that went through since are booked first, so a paid row reads as paid.
+      settleClearedPayments(state);
+      return activityPage(bookEndedSessions(state), b.from, months, state.driver.debts);
     },
   },
   {

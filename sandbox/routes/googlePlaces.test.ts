@@ -28,6 +28,19 @@ describe('place search stand-in', () => {
     });
   }
 
+  it('names the country in the language asked for', async () => {
+    const client = createGooglePlacesClient(() => ({ baseUrl: base(), apiKey: '' }));
+    const areas = async (input: string, languageCode: string) =>
+      ((await client.getPlacesAutocomplete({ input, fields: ['suggestions'], languageCode, sessionToken: '1' })) as PlacesAutocompleteReply).suggestions?.map(
+        (s) => s.placePrediction.structuredFormat.secondaryText?.text,
+      );
+    assert.deepEqual(await areas('Trond', 'nb'), ['Norge']);
+    assert.deepEqual(await areas('Trond', 'en'), ['Norway']);
+    assert.deepEqual(await areas('sverige', 'sv'), ['Sverige', 'Sverige']);
+    const place = (await client.getPlaceDetails({ placeId: 'sbx-place-stockholm', fields: ['formattedAddress'], languageCode: 'sv', sessionToken: '1' })) as PlaceDetails;
+    assert.equal(place.formattedAddress, 'Stockholm, Sverige');
+  });
+
   it('answers the app client: suggestions, then the details of the one chosen', async () => {
     const client = createGooglePlacesClient(() => ({ baseUrl: base(), apiKey: '' }));
     const reply = (await client.getPlacesAutocomplete({ input: 'Trond', fields: ['suggestions.placePrediction.placeId'], languageCode: 'nb', sessionToken: '1' })) as PlacesAutocompleteReply;

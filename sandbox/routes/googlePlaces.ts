@@ -26,9 +26,9 @@ export const googlePlacesRoutes: SandboxRoute[] = [
     access: 'public',
     handler: (ctx) => {
       if (!fieldMaskOf(ctx)) return placesError(ctx, 400, 'INVALID_ARGUMENT', 'FieldMask is a required parameter.');
-      const input = (ctx.body as { input?: unknown } | undefined)?.input;
+      const { input, languageCode } = (ctx.body as { input?: unknown; languageCode?: unknown } | undefined) ?? {};
       if (typeof input !== 'string') return placesError(ctx, 400, 'INVALID_ARGUMENT', 'input is required.');
-      const suggestions = suggestPlaces(input);
+      const suggestions = suggestPlaces(input, languageCode);
       // Nothing found is an empty object, as the service answers it.
       return suggestions.length ? { suggestions } : {};
     },
@@ -39,7 +39,7 @@ export const googlePlacesRoutes: SandboxRoute[] = [
     access: 'public',
     handler: (ctx) => {
       if (!fieldMaskOf(ctx)) return placesError(ctx, 400, 'INVALID_ARGUMENT', 'FieldMask is a required parameter.');
-      const place = placeDetails(ctx.params.placeId ?? '');
+      const place = placeDetails(ctx.params.placeId ?? '', ctx.query.languageCode);
       return place ?? placesError(ctx, 404, 'NOT_FOUND', `Place "${ctx.params.placeId}" not found.`);
     },
   },

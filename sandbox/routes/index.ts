@@ -11,6 +11,7 @@ import { googlePlacesRoutes } from './googlePlaces';
 import { invoiceRoutes } from './invoices';
 import { locationRoutes } from './locations';
 import { paymentRoutes } from './payments';
+import { pictureRoutes } from './pictures';
 import { productRoutes } from './products';
 import { receiptRoutes } from './receipts';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -44,6 +45,7 @@ export const routeTables: readonly SandboxRoute[][] = [
   stripeRoutes,
   routePlanningRoutes,
   documentRoutes,
+  pictureRoutes,
   supportRoutes,
   supportChatRoutes,
 ];

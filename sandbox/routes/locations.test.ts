@@ -77,3 +77,16 @@ describe('location searches of the map', () => {
     }
   });
 });
+
+describe('a connector a session charges on', () => {
+  const { sandbox, origin } = serveSandbox();
+  const get = async (path: string) => (await (await fetch(origin() + path, { headers: AUTH })).json()) as { evses: { connectors: { id: string; status: string }[] }[] };
+
+  it('is reported occupied while the session runs, and free again once it has ended', async () => {
+    const session = sandbox().state().chargingSessions.sessions[0]!;
+    const statusOf = async () => (await get(`/voltisca/v4/locations/${session.locationId}`)).evses.flatMap((e) => e.connectors).find((c) => c.id === session.connectorId)?.status;
+    assert.equal(await statusOf(), 'OCCUPIED');
+    session.stopRequestedAt = sandbox().state().chargingSessions.now() - 60_000;
+    assert.notEqual(await statusOf(), 'OCCUPIED');
+  });
+});

@@ -5,8 +5,10 @@ import type {
   PricedLocationSearchAnswer,
   WireConnector,
 } from '../../src/wire/locations';
+import { isOngoing } from '../chargingSessions';
 import { allConnectors, toLocationWithSummary } from '../data/locations';
 import { badRequest, notFound, requireNumber, requireObjectBody, type SandboxRoute } from '../http';
+import type { SandboxState } from '../state';
 
 const CATEGORIES: ConnectorCategory[] = ['TYPE1', 'TYPE2', 'TYPE3', 'CHADEMO', 'DOMESTIC', 'CCS', 'OTHER'];
 const METHODS = ['APP', 'PLUG_AND_CHARGE', 'KEY'] as const;
@@ -137,6 +139,24 @@ export function parsePriceLimit(body: Record<string, unknown>): { maximumPrice: 
   return { maximumPrice, currency };
 }
 
+/** The connectors that remote sessions hold now: the charger reports them occupied, as the platform does. */
+function busyConnectorIds(state: SandboxState): Set<string> {
+  const sessions = state.chargingSessions;
+  const now = sessions.now();
+  return new Set(sessions.sessions.filter((s) => isOngoing(s, now)).map((s) => s.connectorId));
+}
+
+const withBusy = (location: LocationWithEvses, busy: ReadonlySet<string>): LocationWithEvses =>
+  location.evses.some((evse) => evse.connectors.some((c) => busy.has(c.id)))
+    ? { ...location, evses: location.evses.map((evse) => ({ ...evse, connectors: evse.connectors.map((c) => (busy.has(c.id) ? { ...c, status: 'OCCUPIED' as const } : c)) })) }
+    : location;
+
+/** The locations as the chargers report them now: a connector a session charges on is occupied. */
+export function locationsNow(state: SandboxState): LocationWithEvses[] {
+  const busy = busyConnectorIds(state);
+  return busy.size === 0 ? state.locations : state.locations.map((location) => withBusy(location, busy));
+}
+
 /** Charging-location searches of the map and the location details. */
 export const locationRoutes: SandboxRoute[] = [
   {
@@ -145,7 +165,7 @@ export const locationRoutes: SandboxRoute[] = [
     access: 'both',
     handler: ({ body, query, state }): LocationSearchAnswer => {
       const search = parseLocationSearch(body, query);
-      return { locations: searchLocations(state.locations, search).map((l) => toLocationWithSummary(l)) };
+      return { locations: searchLocations(locationsNow(state), search).map((l) => toLocationWithSummary(l)) };
     },
   },
   {
@@ -158,7 +178,7 @@ export const locationRoutes: SandboxRoute[] = [
       const search = parseLocationSearch(body, query);
       const limit = parsePriceLimit(body as Record<string, unknown>);
       // A location whose price is not known is kept: the driver can still look it up.
-      const locations = searchLocations(state.locations, search)
+      const locations = searchLocations(locationsNow(state), search)
         .map((l) => toLocationWithSummary(l, true))
         .filter((l) => !limit || (l.lowestEnergyPrice?.price ?? 0) <= limit.maximumPrice);
       return { locations, priceFetchingFailed: false };
@@ -174,7 +194,7 @@ export const locationRoutes: SandboxRoute[] = [
       if (precision !== undefined && (typeof precision !== 'number' || precision < 1 || precision > 12)) {
         throw badRequest('"precision" must be a number from 1 to 12');
       }
-      return { locations: searchLocations(state.locations, search).map((l) => toLocationWithSummary(l)) };
+      return { locations: searchLocations(locationsNow(state), search).map((l) => toLocationWithSummary(l)) };
     },
   },
   {
@@ -184,7 +204,7 @@ export const locationRoutes: SandboxRoute[] = [
     handler: ({ body, query, state }) => {
       const b = requireObjectBody(body);
       const search = parseLocationSearch({ ...b, ...geohashBox(b.geohash) }, query);
-      return { locations: searchLocations(state.locations, search).map((l) => toLocationWithSummary(l)) };
+      return { locations: searchLocations(locationsNow(state), search).map((l) => toLocationWithSummary(l)) };
     },
   },
   {
@@ -193,7 +213,7 @@ export const locationRoutes: SandboxRoute[] = [
     access: 'both',
     handler: ({ params, state }) => {
       const prefix = params.evsePrefix ?? '';
-      const location = state.locations.find((l) => l.evses.some((e) => e.id.startsWith(prefix)));
+      const location = locationsNow(state).find((l) => l.evses.some((e) => e.id.startsWith(prefix)));
       if (!prefix || !location) throw notFound(`No charger with EVSE id "${prefix}"`, { parameters: { evsePrefix: prefix } });
       const matchedConnectorIds = location.evses.filter((e) => e.id.startsWith(prefix)).flatMap((e) => e.connectors.map((c) => c.id));
       return { location, matchedConnectorIds };
@@ -206,7 +226,7 @@ export const locationRoutes: SandboxRoute[] = [
     handler: ({ params, state }) => {
       const location = state.locationsById.get(params.id ?? '');
       if (!location) throw notFound(`Location "${params.id}" not found`, { parameters: { id: params.id } });
-      return location;
+      return withBusy(location, busyConnectorIds(state));
     },
   },
   {

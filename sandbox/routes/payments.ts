@@ -1,5 +1,6 @@
 import { requestSessionClearing } from '../debts';
 import { badRequest, checkVersion, findOr404, requireObjectBody, requireString, type RouteContext, type SandboxRoute } from '../http';
+import { bookEndedSessions } from '../sessionHistory';
 
 const METHOD_TYPES = ['CARD', 'SEPA'];
 
@@ -173,7 +174,7 @@ export const paymentRoutes: SandboxRoute[] = [
     handler: ({ body, state }) => {
       const b = requireObjectBody(body);
       const sessionId = requireString(b, 'sessionId');
-      findOr404(state.driver.sessionHistory, sessionId, 'Session');
+      findOr404(bookEndedSessions(state), sessionId, 'Session');
       const account = findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionId'), 'Payment account');
       requireString(b, 'returnUrl');
       return { ...requestSessionClearing(state, sessionId, account), sessionId };

@@ -1,3 +1,4 @@
+import { inLanguage } from '../data/localized';
 import { badRequest, findOr404, requireObjectBody, requireString, type SandboxRoute } from '../http';
 import { paginate } from '../paging';
 
@@ -34,10 +35,10 @@ export const productRoutes: SandboxRoute[] = [
     handler: ({ query, state }) => {
       if (query.language !== undefined && !LANGUAGES.includes(query.language)) throw badRequest('"language" must be nb, en or sv');
       if (query.currency !== undefined && !CURRENCIES.includes(query.currency)) throw badRequest('Unknown "currency"');
-      // Every product comes in the driver's own currency; the name in the asked language.
+      // Every product comes in the driver's own currency; its texts in the asked language.
       return state.driver.products.map((p) => {
-        const { name, bonus: _bonus, ...fields } = p as typeof p & { bonus?: number };
-        return { ...fields, name: (name as Record<string, string>)[query.language ?? 'nb'] };
+        const { bonus: _bonus, ...fields } = p as typeof p & { bonus?: number };
+        return inLanguage(fields, query.language);
       });
     },
   },

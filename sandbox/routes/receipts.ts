@@ -1,4 +1,5 @@
 import { findOr404, notFound, type SandboxRoute } from '../http';
+import { bookEndedSessions } from '../sessionHistory';
 import { documentUrl as document } from './documents';
 
 /** Addresses of receipt documents. */
@@ -14,7 +15,7 @@ export const receiptRoutes: SandboxRoute[] = [
     path: '/v1/receipts/sessions/:id',
     access: 'customer',
     handler: ({ params, state }) => {
-      const session = findOr404(state.driver.sessionHistory, params.id ?? '', 'Session');
+      const session = findOr404(bookEndedSessions(state), params.id ?? '', 'Session');
       if (!session.hasReceipt) throw notFound(`Session "${session.id}" has no receipt`);
       return document(state.origin, 'sessions', session.id);
     },

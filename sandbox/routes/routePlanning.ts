@@ -21,7 +21,7 @@ const notAllowed = (method: HttpMethod): SandboxRoute => ({
 
 /** The route-planning GraphQL endpoint: every operation, query or mutation, is a POST. */
 export const routePlanningRoutes: SandboxRoute[] = [
-  { method: 'POST', path: PATH, access: 'customer', handler: ({ state, body }) => executeRoutePlanning(planningOf(state), body) },
+  { method: 'POST', path: PATH, access: 'customer', handler: ({ state, body }) => executeRoutePlanning(planningOf(state), body, state.origin) },
   ...(['GET', 'PUT', 'PATCH', 'DELETE'] as const).map(notAllowed),
 ];
 

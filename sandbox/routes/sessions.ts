@@ -11,6 +11,7 @@ import {
 } from '../chargingSessions';
 import { ApiError, badRequest, conflict, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
 import { paginate } from '../paging';
+import { bookEndedSessions } from '../sessionHistory';
 import type { SandboxState } from '../state';
 
 const FILTER_FIELDS = ['chargingKeyId', 'hasReceipt', 'start', 'end'] as const;
@@ -57,25 +58,6 @@ function findSession(sessions: ChargingSessionState, id: string): SimulatedSessi
   return session;
 }
 
-/** The history record of a session that ended on the sandbox's clock (the summary loader reads its charger). */
-function endedSessionDetails(session: SimulatedSession, state: SandboxState) {
-  const found = findConnector(state.locations, session.connectorId);
-  const location = found?.location;
-  const evse = location?.evses.find((e) => e.connectors.some((c) => c.id === session.connectorId));
-  const view = sessionView(session, state.chargingSessions.now());
-  const startTime = view.startTime ?? session.requestedAt;
-  return {
-    sessionId: session.sessionId,
-    startTime,
-    durationInSeconds: Math.round(((view.endTime ?? startTime) - startTime) / 1000),
-    ...(view.energy?.value ? { energy: { value: view.energy.value, unit: view.energy.unit } } : {}),
-    receiptAvailable: false,
-    operatorName: location?.operatorDisplayName ?? '',
-    charger: { evseId: evse?.id ?? '', streetName: location?.address.street ?? '', postCode: location?.address.postalCode ?? '', city: location?.address.city ?? '' },
-    identity: { chargingKey: { typeName: 'virtual' } },
-  };
-}
-
 const chargerRefused = () => new ApiError(502, 'The charger did not accept the request', { code: 'CHARGER_REFUSED', type: 'chargerRefused' });
 
 export const NEXT_OUTCOMES = { start: ['error', 'failed', '3ds'], stop: ['error'] } as const;
@@ -102,7 +84,7 @@ export const sessionRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ body, query, state }) => {
       const f = parseFilter(body);
-      const items = state.driver.sessionHistory
+      const items = bookEndedSessions(state)
         .filter(
           (s) =>
             (f.chargingKeyId === undefined || s.chargingKeyId === f.chargingKeyId) &&
@@ -120,7 +102,7 @@ export const sessionRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ body, state }) => {
       const f = parseFilter(body);
-      const items = state.driver.sessionHistory.filter((s) => f.chargingKeyId === undefined || s.chargingKeyId === f.chargingKeyId);
+      const items = bookEndedSessions(state).filter((s) => f.chargingKeyId === undefined || s.chargingKeyId === f.chargingKeyId);
       return {
         sessions: items.length,
         energyWh: items.reduce((sum, s) => sum + Number(s.energyWh), 0),
@@ -134,7 +116,7 @@ export const sessionRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ body, state, reply }) => {
       parseFilter(body);
-      const lines = state.driver.sessionHistory.map((s) => [s.id, new Date(s.startedAt).toISOString(), s.locationName, s.energyWh].join(';'));
+      const lines = bookEndedSessions(state).map((s) => [s.id, new Date(s.startedAt).toISOString(), s.locationName, s.energyWh].join(';'));
       reply.type('text/csv');
       return ['id;startedAt;location;energyWh', ...lines].join('\n');
     },
@@ -144,9 +126,7 @@ export const sessionRoutes: SandboxRoute[] = [
     path: '/v1/session-history/:id',
     access: 'customer',
     handler: ({ params, state }) => {
-      const id = params.id ?? '';
-      const ended = state.chargingSessions.endedSessions.find((s) => s.sessionId === id);
-      return ended ? endedSessionDetails(ended, state) : findOr404(state.driver.sessionHistory, id, 'Session');
+      return findOr404(bookEndedSessions(state), params.id ?? '', 'Session');
     },
   },
   {

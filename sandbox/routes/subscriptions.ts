@@ -1,5 +1,6 @@
 import type { WireImage, WirePublicOrganization } from '../../src/wire/organizations';
 import type { WireSubscription } from '../../src/wire/records';
+import { inLanguage } from '../data/localized';
 import { ApiError, badRequest, findOr404, requireObjectBody, type SandboxRoute } from '../http';
 import type { SandboxState } from '../state';
 
@@ -59,7 +60,7 @@ export const subscriptionRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ query, state }) => {
       requireLanguage(query);
-      return state.driver.subscriptionTemplates;
+      return inLanguage(state.driver.subscriptionTemplates, query.languageCode);
     },
   },
   {
@@ -69,7 +70,7 @@ export const subscriptionRoutes: SandboxRoute[] = [
     handler: ({ query, state }) => {
       requireLanguage(query);
       for (const subscription of state.driver.subscriptions) settlePending(state, subscription);
-      const subscriptions = state.driver.subscriptions.map((s) => subscriptionAnswer(state, s));
+      const subscriptions = inLanguage(state.driver.subscriptions.map((s) => subscriptionAnswer(state, s)), query.languageCode);
       return query.includeEnded === 'true' ? subscriptions : subscriptions.filter((s) => s.status !== 'ENDED');
     },
   },
@@ -100,7 +101,7 @@ export const subscriptionRoutes: SandboxRoute[] = [
       const subscription = { id, status: 'PENDING_3DS_REQUIRED', templateId: template.id, startDate: Date.now(), paymentClientSecret: clientSecret };
       state.driver.subscriptions.push(subscription);
       reply.code(201);
-      return { ...subscriptionAnswer(state, subscription), payment: { clientSecret } };
+      return inLanguage({ ...subscriptionAnswer(state, subscription), payment: { clientSecret } }, query.languageCode);
     },
   },
   {
@@ -129,7 +130,7 @@ export const subscriptionRoutes: SandboxRoute[] = [
         { name: 'Tidewell', userPrefix: 'tidewell.brenmor.no', images: [logo('tidewell')], templates: state.driver.subscriptionTemplates },
         { name: 'Fjordlading', userPrefix: 'fjordlading.no', images: [logo('fjordlading')], templates: state.driver.subscriptionTemplates },
       ];
-      return organisations.filter((o) => query.userPrefix === undefined || o.userPrefix === query.userPrefix);
+      return inLanguage(organisations.filter((o) => query.userPrefix === undefined || o.userPrefix === query.userPrefix), query.languageCode);
     },
   },
 ];

@@ -6,7 +6,7 @@ import { persistedSliceConfigs } from '../store/persistence';
 import { createDevLog } from '../utils/devlog';
 import { apiPath } from './core/apiPath';
 import { resetConfigurationForTests } from './core/configuration';
-import { mainApi } from './mainApi';
+import { mainApi, twcBaseQuery } from './mainApi';
 import { startRecordingClientPerTest } from './testing/clientSetup';
 
 let mockBuiltUrl = '';
@@ -119,6 +119,13 @@ describe('twcBaseQuery', () => {
     const result = await store.dispatch(api.endpoints.getFavourite.initiate('..'));
     expect(result.error).toEqual({ data: 'The identifier is not valid', status: 400, kind: 'invalidPath' });
     expect(client.server.requests.length).toBe(before);
+  });
+
+  it('ends a request the cache gave up on as a quiet error record, not as an error it would log as unhandled', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const api = { signal: controller.signal } as Parameters<typeof twcBaseQuery>[1];
+    await expect(twcBaseQuery('/v2/customers/self', api, {})).resolves.toEqual({ error: { kind: 'network', status: 0, data: 'The request was cancelled' } });
   });
 
   it('sends a plain-record body as JSON', async () => {

@@ -60,6 +60,9 @@ export const twcBaseQuery: TwcBaseQuery = async (args, api) => {
   } catch (error) {
     // 401 fails the query itself: the session is gone, there is nothing to show.
     if (error instanceof TWCError && error.kind !== 'unauthorized') return { error: toErrorRecord(error) };
+    // A request the cache itself gave up on (its reset at sign-in, a query nobody waits for) failed
+    // nobody: it ends as a quiet error record instead of an error the cache logs as unhandled.
+    if (api.signal.aborted && !(error instanceof TWCError)) return { error: { kind: 'network', status: 0, data: 'The request was cancelled' } };
     throw error;
   }
 };

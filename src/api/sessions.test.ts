@@ -42,7 +42,8 @@ describe('charging-session requests against the sandbox', () => {
       method: 'POST',
       path: '/voltisca/v1/session-history/summary',
       body: { chargingKeyId: 'ck-0001' },
-      reply: (r) => expect((r as { sessions: number }).sessions).toBe(15),
+      // The key's 15 seeded sessions and the remote one that ended before the sandbox started.
+      reply: (r) => expect((r as { sessions: number }).sessions).toBe(16),
     },
     {
       name: 'generateSessionHistoryReportCSV gives the raw answer',

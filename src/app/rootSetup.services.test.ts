@@ -46,7 +46,7 @@ describe('the root set-up wires the translation services', () => {
   it('reports a text whose placeholder got no value', () => {
     const captureMessage = jest.spyOn(errorReporter, 'captureMessage').mockImplementation(() => undefined);
     tEn('sentCodeInfo');
-    expect(captureMessage).toHaveBeenCalledWith('Missing interpolation: We’ve just sent a 6-digit code to {{email}}', 'warning');
+    expect(captureMessage).toHaveBeenCalledWith('Missing interpolation: We’ve just sent a 6-digit code to\n{{email}}', 'warning');
   });
 });
 

@@ -28,13 +28,14 @@ function buildSignUp(overrides: Partial<SignUpDependencies> = {}) {
     showError: jest.fn(),
     localizedCognitoError: (error) => `cognito:${error.name}`,
     reportUnexpectedError: jest.fn(),
+    navigate: jest.fn(),
     ...overrides,
   };
   return { ...t, cache, deps, submit: createSignUpSubmit(deps), form: { setFieldError: jest.fn() } };
 }
 
 describe('sign-up submission', () => {
-  it('signs up without marketing consent, resets the sign-up progress and signs in', async () => {
+  it('signs up without marketing consent, resets the sign-up progress and goes to the code screen without a sign-in the pool can only refuse', async () => {
     const { submit, deps, cache, form, firebase, registration } = buildSignUp();
     await submit({ password: 'Secret-123' }, form);
     expect(deps.signUp).toHaveBeenCalledWith('new@example.no', 'Secret-123', 'tidewell.brenmor.no', { acceptInternalMarketing: false, acceptExternalMarketing: false });
@@ -43,7 +44,16 @@ describe('sign-up submission', () => {
     expect(cache.TW_APP_SIGNUP_STATE).toBe('name');
     expect(cache.userAttributionQuestionsState).toMatchObject({ tailorAppStart: false, tailorAppDone: false });
     expect(cache).not.toHaveProperty('germanFlatFeeInfoShowed');
+    expect(deps.context.onSubmit).not.toHaveBeenCalled();
+    expect(deps.context.setSignInValues).toHaveBeenCalledWith({ password: 'Secret-123' });
+    expect(deps.navigate).toHaveBeenCalledWith('ConfirmAccount', { email: 'new@example.no', userPrefix: 'tidewell.brenmor.no', mfaChallenge: false });
+  });
+
+  it('signs in at once an account the pool confirmed by itself', async () => {
+    const { submit, deps, form } = buildSignUp({ signUp: jest.fn(async () => ({ nextStep: { signUpStep: 'DONE' } })) });
+    await submit({ password: 'Secret-123' }, form);
     expect(deps.context.onSubmit).toHaveBeenCalledWith({ email: 'new@example.no', password: 'Secret-123', userPrefix: 'tidewell.brenmor.no' });
+    expect(deps.navigate).not.toHaveBeenCalled();
   });
 
   it('does nothing without an e-mail in the context', async () => {

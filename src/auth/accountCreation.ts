@@ -20,9 +20,14 @@ export interface SignUpDependencies extends Trackers {
   showError(message: string, testID?: string): void;
   localizedCognitoError(error: { name: string; message: string }): string;
   reportUnexpectedError(error: unknown, context: string): void;
+  /** The code screen, where the e-mailed code is typed and the sign-in follows. */
+  navigate(route: 'ConfirmAccount', params: { email: string; userPrefix: string; mfaChallenge: false }): void;
 }
 
-/** The password step: sign up, reset the local sign-up progress and sign in. */
+/**
+ * The password step: sign up, reset the local sign-up progress, and sign in, or, for an account that
+ * waits for its e-mailed code, go to the code screen at once: a sign-in then can only be refused.
+ */
 export function createSignUpSubmit(deps: SignUpDependencies) {
   const resetLocalSignUpProgress = () => {
     deps.writeCache('TW_APP_SIGNUP_STATE', 'name');
@@ -50,7 +55,8 @@ export function createSignUpSubmit(deps: SignUpDependencies) {
         resetLocalSignUpProgress();
         // Kept only in memory, for the sign-in after the e-mailed code.
         deps.context.setSignInValues({ password });
-        await deps.context.onSubmit({ email, password, userPrefix });
+        if (step === 'CONFIRM_SIGN_UP') deps.navigate('ConfirmAccount', { email, userPrefix, mfaChallenge: false });
+        else await deps.context.onSubmit({ email, password, userPrefix });
       }
     } catch (error) {
       deps.mixpanel()?.registration.userRegistrationAccountCreationError({ message: messageOf(error) });

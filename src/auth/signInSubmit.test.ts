@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { signIn } from '../store';
+import { signedInThisRun, signIn } from '../store';
 import { fetchAppConfigurationUntilAnswered } from './appConfigurationFetch';
 import { createSignInSubmit, type SignInSubmitDependencies } from './signInSubmit';
 
@@ -39,7 +39,7 @@ describe('sign-in submission', () => {
     const { submit, deps, actions, firebase, mixpanel } = build();
     await expect(submit(values)).resolves.toBe('signedIn');
     expect(deps.identity.signIn).toHaveBeenCalledWith('driver@example.no', 'Secret-123', 'tidewell.brenmor.no', 'app');
-    expect(actions.map((action) => action.type)).toEqual([signIn.started.type, 'api/resetApiState', signIn.done.type]);
+    expect(actions.map((action) => action.type)).toEqual([signIn.started.type, 'api/resetApiState', signIn.done.type, signedInThisRun.type]);
     expect(actions[2]!.payload).toEqual({ result: { customer: { id: 5 }, userPrefix: 'tidewell.brenmor.no' } });
     expect(deps.holdValues).toHaveBeenLastCalledWith({ email: 'driver@example.no', password: '', userPrefix: '' });
     expect(firebase.login).toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
-import { type Customer, signIn } from '../store';
+import { type Customer, signedInThisRun,signIn } from '../store';
 import { ClientPlatform } from '../wire/platform';
 import { showsIdentityErrorToast } from './identityErrors';
 
@@ -75,6 +75,7 @@ export function createSignInSubmit(deps: SignInSubmitDependencies) {
           const customer = await deps.restore();
           deps.dispatch(deps.resetApiState());
           deps.dispatch(signIn.done({ result: { customer, userPrefix: prefix } }));
+          deps.dispatch(signedInThisRun());
           deps.holdValues({ email, password: '', userPrefix: '' });
           void deps.firebase()?.login();
           deps.mixpanel()?.general.signInSuccess();

@@ -64,6 +64,7 @@ export function useSignUpSubmit() {
         reportUnexpectedError: (error, reportContext) => reportUnexpectedError(error, reportContext),
         firebase: () => getEventTracker('GA'),
         mixpanel: () => getEventTracker('Mixpanel'),
+        navigate: navigationService.navigate,
       }),
     [context, dispatch, showErrorNotification],
   );

@@ -17,10 +17,10 @@ const favorite = (overrides: Partial<Favorite> = {}): Favorite => ({
 
 describe('favourite items', () => {
   it.each([
-    ['a known distance', {}, `2/4 Available • ${t('max')} 150 kW • 0,6 km • Fjord Power`],
+    ['a known distance', {}, `2/4 Available • ${t('max')} 150 kW • 0.6 km • Fjord Power`],
     ['no known position', { distance: undefined }, `2/4 Available • ${t('max')} 150 kW • Fjord Power`],
-    ['connectors without power', { connectors: [{ name: 'A' }] }, `2/4 Available • ${t('max')} 0 kW • 0,6 km • Fjord Power`],
-    ['no operator name', { operatorDisplayName: '' }, `2/4 Available • ${t('max')} 150 kW • 0,6 km`],
+    ['connectors without power', { connectors: [{ name: 'A' }] }, `2/4 Available • ${t('max')} 0 kW • 0.6 km • Fjord Power`],
+    ['no operator name', { operatorDisplayName: '' }, `2/4 Available • ${t('max')} 150 kW • 0.6 km`],
   ])('with %s', (_label, overrides, detailText) => {
     expect(favoriteItem(t, favorite(overrides))).toEqual({ text: 'Kaigata 1 • 0150 Oslo', detailText });
   });

@@ -39,7 +39,7 @@ describe('location details', () => {
     expect(locationDetailsItems(env, location, 640)).toEqual([
       { title: t('operator'), detail: 'Fjord Power' },
       { title: t('address'), detail: 'Kaigata 1, 0150 Oslo, NO' },
-      { title: t('distance'), detail: '0,6km' },
+      { title: t('distance'), detail: '0.6km' },
       { title: `${t('connector-ccs')} • 150kW`, detail: '2/4 Available' },
       { title: t('connector-type2'), detail: `0/2 ${t('available', { count: 0 })}` },
       { title: t('open'), detail: t('openDaysList24h') },

@@ -1,4 +1,4 @@
-import { getDistanceInKm } from '../utils/locationHelpers';
+import { distanceInKmText } from '../utils/numberFormat';
 import type { ConnectorStatusSummary, LocationWithSummary } from '../wire/locations';
 import type { CarPlayEnv } from './env';
 import { withDotSeparator } from './text';
@@ -35,4 +35,4 @@ export const highestStatusPower = (groups: readonly ConnectorStatusSummary[]) =>
 export const streetAndCity = (location: Pick<LocationWithSummary, 'address'>) =>
   withDotSeparator(location.address.street, [location.address.postalCode, location.address.city].filter(Boolean).join(' '));
 
-export const kmText = (metres: number) => getDistanceInKm(metres);
+export const kmText = (metres: number) => distanceInKmText(metres);

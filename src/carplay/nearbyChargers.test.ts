@@ -18,7 +18,7 @@ const points = (env: TestEnv) => {
 
 describe('locationToPOI', () => {
   it.each([
-    ['distance and power', { distance: 640 }, '0,6km • Fjord Power', '2/4 Available • 150kW'],
+    ['distance and power', { distance: 640 }, '0.6km • Fjord Power', '2/4 Available • 150kW'],
     ['no distance', { distance: 0 }, 'Fjord Power', '2/4 Available • 150kW'],
     ['groups without power', { distance: 0, summary: { aggregatedStatus: 'AVAILABLE' as const, connectorsStatuses: [statusGroup({ maxPower: 0 })] } }, 'Fjord Power', '2/4 Available'],
     ['no groups', { distance: 0, summary: { aggregatedStatus: 'AVAILABLE' as const, connectorsStatuses: [] } }, 'Fjord Power', '0/0 Available'],

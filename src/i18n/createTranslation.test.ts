@@ -169,7 +169,7 @@ describe('tEn', () => {
     const tr = buildTranslation({ deviceLanguages: ['nb'] });
     expect(tr.tEn('lang-sv')).toBe('Swedish');
     expect(tr.tEn('lang-sv', 'sv')).toBe('Swedish');
-    expect(tr.tEn('sentCodeInfo', { email: 'a@b.no', lng: 'nb' })).toBe('We’ve just sent a 6-digit code to a@b.no');
+    expect(tr.tEn('sentCodeInfo', { email: 'a@b.no', lng: 'nb' })).toBe('We’ve just sent a 6-digit code to\na@b.no');
     expect(tr.t('logIn')).toBe('Logg inn');
   });
 });
@@ -188,7 +188,7 @@ describe('missing placeholder values', () => {
 
   it('inserts values as they are, without escaping', () => {
     const tr = buildTranslation();
-    expect(tr.t('sentCodeInfo', { email: '<a&b>@x.no' })).toBe('We’ve just sent a 6-digit code to <a&b>@x.no');
+    expect(tr.t('sentCodeInfo', { email: '<a&b>@x.no' })).toBe('We’ve just sent a 6-digit code to\n<a&b>@x.no');
     expect(tr.reports).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ describe('the app translation instance', () => {
   it('reports missing placeholder values through the services handed in at start-up', () => {
     const reports: string[] = [];
     configureI18nServices({ reportCustomMessage: (message) => reports.push(message) });
-    expect(tEn('sentCodeInfo')).toBe('We’ve just sent a 6-digit code to ');
-    expect(reports).toEqual(['Missing interpolation: We’ve just sent a 6-digit code to {{email}}']);
+    expect(tEn('sentCodeInfo')).toBe('We’ve just sent a 6-digit code to\n');
+    expect(reports).toEqual(['Missing interpolation: We’ve just sent a 6-digit code to\n{{email}}']);
   });
 });

@@ -58,7 +58,8 @@ export type TabsParamList = ParamListOf<
   {
     MapTab: { askForPermissions?: boolean } | undefined;
     RoutePlanner: undefined;
-    Activity: undefined;
+    /** A session's details can be opened above the list (the charging summary's "session details"). */
+    Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
     MyAccount: undefined;
   }
 >;
@@ -124,7 +125,8 @@ export type MainStackParamList = ParamListOf<
     About: undefined;
     QRScanner: undefined;
     SoftwareLicenses: undefined;
-    AccountDeletionStarted: undefined;
+    /** `sessions`: the driver's number of sessions, counted while still signed in. */
+    AccountDeletionStarted: { sessions?: number } | undefined;
     ChargingSessionAuthorizer: { locationId: string; connectors: PassedRecord[]; title: string };
     /** `paymentAccountId` when a new session is to be started; `session` when one already runs. */
     ChargingSession: { connector: PassedRecord; location: PassedRecord; paymentAccountId?: string; session?: PassedRecord };

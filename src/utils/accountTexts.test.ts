@@ -13,6 +13,9 @@ jest.mock('../i18n', () => jest.requireActual('./testing/i18n'));
 
 afterEach(() => i18n.changeLanguage('en'));
 
+const TEXTS = { LimitExceeded: 'Too many attempts', passwordRequirementsInstructions: 'Use at least 8 characters', noNetworkConnection: 'No network connection' };
+beforeAll(() => i18n.addResources('en', 'translation', TEXTS));
+
 describe('getLocalizedCognitoError', () => {
   it.each([
     ['CodeMismatchException', 'x', 'Wrong code'],
@@ -23,9 +26,21 @@ describe('getLocalizedCognitoError', () => {
     ['UserNotConfirmedException', 'x', 'Confirm your account first'],
     ['UserLambdaValidationException', 'PreSignUp failed with error userExists.', 'You already have an account'],
     ['UserLambdaValidationException', 'PreSignUp failed with error somethingNew.', 'Something went wrong'],
-    ['LimitExceededException', 'Attempt limit exceeded, please try after some time.', 'Attempt limit exceeded, please try after some time.'],
+    ['LimitExceededException', 'Attempt limit exceeded, please try after some time.', 'Too many attempts'],
+    ['TooManyRequestsException', 'Rate exceeded', 'Too many attempts'],
+    ['InvalidPasswordException', 'Invalid password', 'Use at least 8 characters'],
+    ['NetworkError', 'A network error has occurred.', 'No network connection'],
+    ['InternalErrorException', 'Internal server error', 'Something went wrong'],
+    ['SomethingNewException', 'An English text of the service', 'Something went wrong'],
+    ['Error', 'startSessionFailed', 'Charging could not start'],
   ])('%s with %j shows %j', (name, message, expected) => {
     expect(getLocalizedCognitoError({ name, message })).toBe(expected);
+  });
+
+  it('never shows the service\'s English message in another language', async () => {
+    await i18n.changeLanguage('nb');
+    i18n.addResource('nb', 'translation', 'genericAuthError', 'Noe gikk galt');
+    expect(getLocalizedCognitoError({ name: 'InternalErrorException', message: 'Internal server error' })).toBe('Noe gikk galt');
   });
 });
 

@@ -11,11 +11,22 @@ const COGNITO_ERROR_KEYS: Record<string, string> = {
   ExpiredCodeException: 'ExpiredCode',
   NotAuthorizedException: 'NotAuthorized',
   UsernameExistsException: 'UsernameExists',
+  AliasExistsException: 'UsernameExists',
   UserNotFoundException: 'userPasswordNotMatch',
   UserNotConfirmedException: 'UserNotConfirmed',
+  // A new password the pool's policy refuses; the form checks the same rules before sending.
+  InvalidPasswordException: 'passwordRequirementsInstructions',
+  LimitExceededException: 'LimitExceeded',
+  TooManyRequestsException: 'LimitExceeded',
+  TooManyFailedAttemptsException: 'LimitExceeded',
+  NetworkError: 'noNetworkConnection',
 };
 
-/** The text to show for an identity error; unknown names show the service's own message. */
+/**
+ * The text to show for an identity error, always from the tables: the service's own messages are
+ * English whatever the app shows, so a name without a text of its own reads as the generic failure
+ * (unless its message is itself a key of ours).
+ */
 export function getLocalizedCognitoError(error: { name: string; message: string }): string {
   const key = COGNITO_ERROR_KEYS[error.name];
   if (key) return t(key);
@@ -24,7 +35,7 @@ export function getLocalizedCognitoError(error: { name: string; message: string 
     const triggerKey = error.message.slice(0, -1);
     return i18n.exists(triggerKey) ? t(triggerKey) : t('genericAuthError');
   }
-  return error.message;
+  return error.message && i18n.exists(error.message) ? t(error.message) : t('genericAuthError');
 }
 
 /** The text of a failure: see `requestErrorText`; every kind of request failure has its own text. */

@@ -20,6 +20,11 @@ export function createGeolocationHelpers(
 ) {
   const checkGeolocationPermission = async () => anyGranted(await service.checkPermissions());
   const requestGeolocationPermission = async () => anyGranted(await service.requestPermissions());
+  /** The system would still show its prompt: the driver has not said no for good ("denied" can be asked again). */
+  const canAskGeolocationPermission = async () => {
+    const permissions = await service.checkPermissions();
+    return !anyGranted(permissions) && Object.values(permissions).includes('denied');
+  };
 
   /** Never asks for the permission: without it the call fails at once with no error value. */
   const getCurrentPosition = async (fresh = false): Promise<GeoPosition> => {
@@ -59,6 +64,7 @@ export function createGeolocationHelpers(
 
   return {
     checkGeolocationPermission,
+    canAskGeolocationPermission,
     requestGeolocationPermission,
     getCurrentPosition,
     runIfLocationTrackingAllowed,
@@ -68,6 +74,7 @@ export function createGeolocationHelpers(
 
 export const {
   checkGeolocationPermission,
+  canAskGeolocationPermission,
   requestGeolocationPermission,
   getCurrentPosition,
   runIfLocationTrackingAllowed,

@@ -146,12 +146,12 @@ describe('timeout', () => {
     expect(error).toMatchObject({ name: 'AbortError' });
   });
 
-  it('passes the query cache its own cancellation', async () => {
+  it('ends a query the cache cancels itself as a quiet error record, not as an unhandled error', async () => {
     const started = sent();
     const caller = new AbortController();
     const outcome = query(caller.signal).catch((e: unknown) => e);
     await started;
     caller.abort();
-    expect(await outcome).toMatchObject({ name: 'AbortError' });
+    expect(await outcome).toEqual({ error: { kind: 'network', status: 0, data: 'The request was cancelled' } });
   });
 });

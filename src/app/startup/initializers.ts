@@ -114,11 +114,13 @@ export function useWelcomeScreenRedirect() {
 
 export function useInitializeCustomerIO() {
   const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications');
-  if (pushNotificationsEnabled && !isCioConfigured) {
-    DEVLOG.warn('CustomerIO', 'CustomerIO is enabled but customerIoSiteId or customerIoApiKey is not set');
-  }
+  // Said once as the start-up screen shows, not at each of its renders.
   useEffect(() => {
+    if (pushNotificationsEnabled && !isCioConfigured) {
+      DEVLOG.warn('CustomerIO', 'CustomerIO is enabled but customerIoSiteId or customerIoApiKey is not set');
+    }
     initializeCustomerIO();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IconCheckmark, IconSearch } from '../../icons';
@@ -236,6 +236,18 @@ describe('CheckboxButton', () => {
     expect(onChange).toHaveBeenCalledWith('terms');
     expect(screen.getByLabelText('choice-terms').props.accessibilityState.checked).toBe(true);
     expect(styleOf(screen.getByLabelText('checkbox choice')).borderColor).toBe('#377A6C');
+  });
+
+  it('draws no check mark while unticked, and one once ticked', async () => {
+    await renderWithTheme(
+      <GroupValue>
+        <CheckboxButton value="terms">I agree</CheckboxButton>
+      </GroupValue>,
+    );
+    const box = screen.getByLabelText('choice-terms');
+    expect(within(box).queryByTestId('IconCheckmark')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('checkbox choice'));
+    expect(within(screen.getByLabelText('choice-terms')).getByTestId('IconCheckmark')).toBeTruthy();
   });
 
   it('disabled reaches no handler', async () => {

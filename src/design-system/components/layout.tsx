@@ -46,16 +46,20 @@ function useStackGap(space: string | undefined): number {
   return (value !== undefined ? pxToInteger(String(value)) : undefined) ?? 0;
 }
 
-/** A column; `space` (a spacing token) is the gap between rows whatever direction the caller sets. */
+/**
+ * A column; `space` (a spacing token) is the gap between rows whatever direction the caller sets.
+ * Without `space` the stack sets no gap of its own, so a `gap` the caller gives (a button's icon
+ * and label) is not undone by a zero one.
+ */
 export const VStack = forwardRef<RNView, StackProps>(function VStack({ space, style, ...props }, ref) {
   const gap = useStackGap(space as string | undefined);
-  return <KitBox ref={ref} flexDirection="column" {...props} style={[{ rowGap: gap }, style as object]} />;
+  return <KitBox ref={ref} flexDirection="column" {...props} style={space === undefined ? style : [{ rowGap: gap }, style as object]} />;
 });
 
-/** A row; `space` (a spacing token) is the gap between columns whatever direction the caller sets. */
+/** A row; `space` (a spacing token) is the gap between columns whatever direction the caller sets (see `VStack`). */
 export const HStack = forwardRef<RNView, StackProps>(function HStack({ space, style, ...props }, ref) {
   const gap = useStackGap(space as string | undefined);
-  return <KitBox ref={ref} flexDirection="row" {...props} style={[{ columnGap: gap }, style as object]} />;
+  return <KitBox ref={ref} flexDirection="row" {...props} style={space === undefined ? style : [{ columnGap: gap }, style as object]} />;
 });
 
 export type PressableProps = KitPressableProps;

@@ -37,10 +37,19 @@ describe('stacks', () => {
     ['spacing.s', 12],
     ['spacing.3xs', 2],
     ['12px', 0],
-    [undefined, 0],
   ])('VStack space %j gives a row gap of %p', async (space, gap) => {
-    await renderWithTheme(<VStack testID="stack" {...(space ? { space } : {})} />);
+    await renderWithTheme(<VStack testID="stack" space={space} />);
     expect(styleOf(screen.getByTestId('stack'))).toMatchObject({ rowGap: gap, flexDirection: 'column' });
+  });
+
+  it.each([
+    ['HStack', HStack, 'columnGap'],
+    ['VStack', VStack, 'rowGap'],
+  ] as const)('%s without space keeps the gap its caller gives (a button\'s icon and label)', async (_name, Stack, own) => {
+    await renderWithTheme(<Stack testID="stack" gap="spacing.xs" />);
+    const style = styleOf(screen.getByTestId('stack'));
+    expect(style).toMatchObject({ gap: 8 });
+    expect(style).not.toHaveProperty(own);
   });
 
   it('HStack keeps its column gap when the caller reverses the row', async () => {

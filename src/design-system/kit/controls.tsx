@@ -57,7 +57,7 @@ export function Checkbox({ value, isChecked = false, isDisabled, isInvalid, onCh
   const [pressed, setPressed] = useState(false);
   const resolved = resolveComponentConfig(theme, 'Checkbox', props, { isChecked, isDisabled, isInvalid, isPressed: pressed });
   const [{ _icon }, frame] = takeGroups(resolved, ['_icon']);
-  const iconGroup = { size: 'sizing.m', ...mergeStyles(_icon), ...(isChecked ? {} : { color: 'transparent' }) };
+  const iconGroup = { size: 'sizing.m', ...mergeStyles(_icon) };
   return (
     <RNPressable
       testID={testID}
@@ -70,7 +70,8 @@ export function Checkbox({ value, isChecked = false, isDisabled, isInvalid, onCh
       onPress={() => onChange?.(!isChecked)}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
-      <KitBox {...frame}>{applyIconGroup(icon ?? <IconCheckmark />, iconGroup)}</KitBox>
+      {/* An unticked box draws no mark, only the mark's room: a check drawn in its own colour ignores a transparent one. */}
+      <KitBox {...frame}>{isChecked ? applyIconGroup(icon ?? <IconCheckmark />, iconGroup) : <KitBox w={iconGroup.size} h={iconGroup.size} testID="checkbox-empty" />}</KitBox>
       {children != null ? <KitText ml="spacing.xs">{children}</KitText> : null}
     </RNPressable>
   );

@@ -18,6 +18,11 @@ const DEFAULT_ROW: RowContext = { separator: false, _leftContent: {}, _content: 
 
 export interface ItemProps {
   disabled?: boolean;
+  /**
+   * False for a row that is no control at all (it has nothing to do when pressed): it draws as a plain
+   * frame, so the buttons inside it (a quantity stepper) are not taken for parts of a disabled one.
+   */
+  isControl?: boolean;
   onPress?: () => void;
   separator?: boolean;
   centeredSeparator?: boolean;
@@ -33,24 +38,36 @@ export interface PartProps {
   [styleProp: string]: unknown;
 }
 
+/** The look of a pressable at rest: its state groups and flags left out. */
+const restingLook = (styles: StyleRecord): StyleRecord => Object.fromEntries(Object.entries(styles).filter(([key]) => !key.startsWith('_') && !key.startsWith('is')));
+
 /** A row frame of four parts whose looks come from one configuration. */
 function createComposableList(configName: string) {
   const Context = createContext<RowContext>(DEFAULT_ROW);
 
-  function Item({ disabled = false, onPress, separator = false, centeredSeparator, children, _pressable: callerPressable, accessibilityLabel, ...props }: ItemProps) {
+  function Item({ disabled = false, isControl = true, onPress, separator = false, centeredSeparator, children, _pressable: callerPressable, accessibilityLabel, ...props }: ItemProps) {
     const resolved = useComponentConfig(configName, props);
     const [{ _pressable, _leftContent, _rightContent, _content, _separator }, box] = takeGroups(resolved, ['_pressable', '_leftContent', '_rightContent', '_content', '_separator']);
     // A pressed look given by the caller replaces the configured one (an empty one means none).
     const pressable = { ...mergeStyles(_pressable, callerPressable), ...(callerPressable?._pressed ? { _pressed: callerPressable._pressed } : {}) };
     const row: RowContext = { separator, _leftContent, _content, _rightContent, _separator: separator ? _separator : {} };
+    const body = (
+      <VStack>
+        <Box {...box}>{children}</Box>
+        {centeredSeparator ? <Divider {..._separator} w={undefined} testID="row-centered-separator" /> : null}
+      </VStack>
+    );
     return (
       <Context.Provider value={row}>
-        <Pressable disabled={disabled} onPress={onPress} accessibilityLabel={accessibilityLabel} {...pressable}>
-          <VStack>
-            <Box {...box}>{children}</Box>
-            {centeredSeparator ? <Divider {..._separator} w={undefined} testID="row-centered-separator" /> : null}
-          </VStack>
-        </Pressable>
+        {isControl ? (
+          <Pressable disabled={disabled} onPress={onPress} accessibilityLabel={accessibilityLabel} {...pressable}>
+            {body}
+          </Pressable>
+        ) : (
+          <Box accessibilityLabel={accessibilityLabel} {...restingLook(pressable)}>
+            {body}
+          </Box>
+        )}
       </Context.Provider>
     );
   }

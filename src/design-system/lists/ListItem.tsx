@@ -108,6 +108,7 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
       _pressable={pressable}
       separator={rest.separator === 'full'}
       disabled={isDisabled || !onPress}
+      isControl={!!onPress || isDisabled}
     >
       {leftContent ? <ComposableListV2.LeftContent>{leftContent}</ComposableListV2.LeftContent> : null}
       <ListItemContent {...texts} _contentContainer={_contentContainer} _titleStack={_titleStack} _valueStack={_valueStack} hasRightContent={!!rightContent || !!onPress} />

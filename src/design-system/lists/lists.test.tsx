@@ -230,3 +230,15 @@ describe('the List row frame', () => {
     expect(screen.toJSON()).toBeNull();
   });
 });
+
+describe('a row with nothing to do when pressed', () => {
+  it.each([
+    ['no press handler', {}, false],
+    ['a press handler', { onPress: (): void => undefined }, true],
+    ['a disabled press handler', { onPress: (): void => undefined, isDisabled: true }, true],
+  ])('with %s is a control: %p', async (_name, props, isControl) => {
+    await renderWithTheme(<ListItem testID="row" title="Charging card" {...props} />);
+    // A control, pressable or not, says whether it is disabled; a plain frame says nothing.
+    expect(screen.container.queryAll((node) => node.props.accessibilityState?.disabled !== undefined).length > 0).toBe(isControl);
+  });
+});

@@ -62,7 +62,8 @@ describe('a start against the sandbox', () => {
 
     const log = (await (await control('requests')).json()) as LoggedRequest[];
     const reads = log.filter((r) => r.method === 'GET' && r.path === sessionPath());
-    expect(reads.length).toBeGreaterThanOrEqual(3);
+    // The first read waits a second after the answer (the session is readable by then), a later one waits for the slow one.
+    expect(reads.length).toBeGreaterThanOrEqual(2);
     expect(reads.some((read) => read.end - read.start >= 1500)).toBe(true);
     reads.slice(1).forEach((read, i) => expect(read.start - reads[i]!.end).toBeGreaterThanOrEqual(1000));
   });

@@ -2,10 +2,12 @@ import { Subject } from 'rxjs';
 
 import { TWCError } from '../../api/core/TWCError';
 import type { ChargingSession } from './chargingSession';
-import { networkTroublePoints, startSession, type StartSessionDependencies, type StartSessionOptions } from './startSession';
+import { networkTroublePoints, START_POLL_DELAY_MS, startSession, type StartSessionDependencies, type StartSessionOptions } from './startSession';
 
 const NOW = Date.UTC(2026, 11, 1, 12, 0, 0);
 const READ_MS = 300;
+/** The first read follows the start's answer after the poll's delay. */
+const FIRST_READ = START_POLL_DELAY_MS;
 
 type Step = string | Error;
 const session = (status: string): ChargingSession => ({ sessionId: 's-1', status });
@@ -68,7 +70,7 @@ describe('startSession', () => {
         .mockResolvedValueOnce({ clientSecret: 'pi_1_secret_a' })
         .mockResolvedValueOnce({ sessionId: 's-2', clientSecret: 'pi_2_secret_b' });
       const r = rig(['STARTED'], { postStart });
-      await advance(READ_MS);
+      await advance(FIRST_READ + READ_MS);
       expect(postStart).toHaveBeenCalledTimes(2);
       expect(postStart.mock.calls[1]).toEqual(postStart.mock.calls[0]);
       expect(postStart.mock.calls[0]).toEqual([{ chargingKeyId: 'ck-1', fullyQualifiedConnectorId: 'NO*TWL*E1*1', preferredPaymentOptionId: 'pa-1', type: 'SESSION' }]);
@@ -107,10 +109,10 @@ describe('startSession', () => {
   });
 
   describe('the start poll', () => {
-    it('drops a 404 and a waiting read and yields the started one, each read 1000 ms after the end of the last', async () => {
+    it('reads first a second after the start\'s answer, drops a 404 and a waiting read and yields the started one, each read 1000 ms after the end of the last', async () => {
       const r = rig([notFound(), 'WAITING_TO_START', 'STARTED', 'STARTED']);
       await advance(10_000);
-      expect(r.reads.map((read) => read.start - NOW)).toEqual([0, READ_MS + 1000, 2 * (READ_MS + 1000)]);
+      expect(r.reads.map((read) => read.start - NOW)).toEqual([FIRST_READ, FIRST_READ + READ_MS + 1000, FIRST_READ + 2 * (READ_MS + 1000)]);
       expect(r.result).toEqual({ values: [session('STARTED')], error: undefined, completed: true });
     });
 
@@ -160,25 +162,34 @@ describe('startSession', () => {
       ['a 404', notFound() as Step],
     ])('lets the read in flight finish, then ends without a session after %s', async (_name, step) => {
       const r = rig([step]);
-      await advance(READ_MS / 2);
+      await advance(FIRST_READ + READ_MS / 2);
       r.unmount$.next();
       await advance(20_000);
       expect(r.reads).toHaveLength(1);
-      expect(r.reads[0]?.end).toBe(NOW + READ_MS);
+      expect(r.reads[0]?.end).toBe(NOW + FIRST_READ + READ_MS);
       expect(r.result).toEqual({ values: [], error: undefined, completed: true });
     });
 
     it('still passes on a failure that arrives afterwards', async () => {
       const r = rig(['FAILED']);
-      await advance(READ_MS / 2);
+      await advance(FIRST_READ + READ_MS / 2);
       r.unmount$.next();
       await advance(READ_MS);
       expect((r.result.error as Error).message).toBe('startSessionFailed');
     });
 
+    it('starts no read when it goes before the first', async () => {
+      const r = rig(['STARTED']);
+      await advance(FIRST_READ / 2);
+      r.unmount$.next();
+      await advance(20_000);
+      expect(r.reads).toHaveLength(0);
+      expect(r.result).toEqual({ values: [], error: undefined, completed: true });
+    });
+
     it('starts no further read when it goes between two reads', async () => {
       const r = rig(['WAITING_TO_START']);
-      await advance(READ_MS + 500);
+      await advance(FIRST_READ + READ_MS + 500);
       r.unmount$.next();
       expect(r.result.completed).toBe(true);
       await advance(20_000);

@@ -64,7 +64,8 @@ const isNotFound = (error: unknown) => (error as { statusCode?: unknown } | null
 /**
  * Starts a session on a connector: yields the first started read and completes, or fails. When the
  * reply asks for payment authentication, that runs first and the same body is posted once more
- * (the platform's protocol, not a retry). The poll reads at once, then 1000 ms after each read.
+ * (the platform's protocol, not a retry). The poll reads 1000 ms after the start's answer and after
+ * each read: the platform answers a read made at once with 404, as it does not know the session yet.
  *
  * Once `unmount$` fires, no request starts any more: a read in flight still finishes, and only a
  * failure it brings is passed on; otherwise the stream completes without a session.
@@ -150,8 +151,7 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
       if (closed) return;
       if (!reply.sessionId) return fail(startFailed());
       sessionId = reply.sessionId;
-      if (left) return subscriber.complete();
-      await readOnce();
+      scheduleRead();
     };
     run().catch(fail);
 

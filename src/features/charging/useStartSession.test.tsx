@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { TWCError } from '../../api/core/TWCError';
 import type { ChargingSession } from './chargingSession';
-import { startSession as startSessionStream, type StartSessionOptions } from './startSession';
+import { START_POLL_DELAY_MS, startSession as startSessionStream, type StartSessionOptions } from './startSession';
 import { advance, buildSession, NOW, renderSessionHook, sessionStore } from './testing/sessionRig';
 import { type StartSessionParams, useStartSession } from './useStartSession';
 
@@ -98,6 +98,8 @@ describe('useStartSession', () => {
   it('shows network trouble from the second failed read and clears it at the next good read', async () => {
     const r = await rig([offline(), offline(), 'WAITING_TO_START', 'STARTED']);
     await r.start();
+    // The first read follows the start's answer after the poll's delay.
+    await advance(START_POLL_DELAY_MS);
     const flags: boolean[] = [];
     for (let read = 0; read < 3; read += 1) {
       await advance(READ_MS);
@@ -110,6 +112,8 @@ describe('useStartSession', () => {
   it('shows network trouble at once on a timed-out read', async () => {
     const r = await rig([timedOut(), 'WAITING_TO_START']);
     await r.start();
+    // The first read follows the start's answer after the poll's delay.
+    await advance(START_POLL_DELAY_MS);
     await advance(READ_MS);
     expect(r.hook.result.current.isNetworkError).toBe(true);
     await r.hook.unmount();
@@ -118,6 +122,8 @@ describe('useStartSession', () => {
   it('runs no success step for a driver who left while it was starting', async () => {
     const r = await rig(['WAITING_TO_START', 'STARTED']);
     await r.start();
+    // The first read follows the start's answer after the poll's delay.
+    await advance(START_POLL_DELAY_MS);
     await advance(READ_MS + 1000 + READ_MS / 2);
     await r.hook.unmount();
     await advance(10_000);
@@ -129,6 +135,8 @@ describe('useStartSession', () => {
   it('still reports a failure that arrives after the driver has left', async () => {
     const r = await rig(['FAILED']);
     await r.start();
+    // The first read follows the start's answer after the poll's delay.
+    await advance(START_POLL_DELAY_MS);
     await advance(READ_MS / 2);
     await r.hook.unmount();
     await advance(READ_MS);
@@ -144,7 +152,7 @@ describe('useStartSession', () => {
       for (let press = 0; press < 5; press += 1) r.hook.result.current.startSession(params);
     });
     expect(r.started).toHaveLength(1);
-    await advance(READ_MS);
+    await advance(START_POLL_DELAY_MS + READ_MS);
     expect(r.onError).toHaveBeenCalledTimes(1);
     await r.start();
     expect(r.started).toHaveLength(2);

@@ -6,6 +6,7 @@ import { HStack, IconButton, ListItem, Title, VStack } from '../../design-system
 import { ActionModal, useModalContext } from '../../design-system/modal';
 import { withDotSeparator } from '../../design-system/pages';
 import { IconQuestion } from '../../icons';
+import { formatPowerKw } from '../../utils/numberFormat';
 import { type AveragePowerRow, averagePowerRows, type GroupedConnector } from './averagePower';
 import { SegmentDivider } from './SegmentDivider';
 
@@ -45,9 +46,9 @@ function AveragePowerRowItem({ row, isLast }: { row: AveragePowerRow<SegmentConn
   return (
     <ListItem
       testID={`average-power-row-${row.key}`}
-      title={withDotSeparator(t(connectorNameKey(row.category)), `${row.power} kW`)}
+      title={withDotSeparator(t(connectorNameKey(row.category)), formatPowerKw(row.power))}
       isTitleBold
-      value={`${row.averageKw} kW`}
+      value={row.averageKw}
       valueColor="light.content.secondary"
       separator={isLast ? 'none' : 'full'}
     />

@@ -2,13 +2,13 @@ import { averagePowerRows, calculateAveragePower } from './averagePower';
 
 describe('calculateAveragePower', () => {
   it.each([
-    [[5000, 5000, 5000, 10000], '6.25'],
-    [[350], '0.35'],
-    [[7000, 7800], '7.40'],
-    [[150000], '150.00'],
+    [[5000, 5000, 5000, 10000], '6.25 kW'],
+    [[350], '0.35 kW'],
+    [[7000, 7800], '7.40 kW'],
+    [[150000], '150.00 kW'],
     [[], undefined],
     [undefined, undefined],
-  ])('%j W → %s kW', (samples, text) => {
+  ])('%j W → %s', (samples, text) => {
     expect(calculateAveragePower(samples)).toBe(text);
   });
 });
@@ -18,7 +18,7 @@ describe('averagePowerRows', () => {
   const connectors = [ccs, { id: 'c2', category: 'CCS', power: 50, powerType: 'DC' }, { id: 't1', category: 'TYPE2', power: 22, powerType: 'AC' }];
 
   it('gives one row for the only group with samples, with its first connector', () => {
-    expect(averagePowerRows(connectors, { 'CCS-50-DC': [40000, 45000] })).toEqual([{ key: 'CCS-50-DC', category: 'CCS', power: 50, averageKw: '42.50', firstConnector: ccs }]);
+    expect(averagePowerRows(connectors, { 'CCS-50-DC': [40000, 45000] })).toEqual([{ key: 'CCS-50-DC', category: 'CCS', power: 50, averageKw: '42.50 kW', firstConnector: ccs }]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { groupByMultipleProperties } from '../../utils/connectors';
+import { formatPowerKw } from '../../utils/numberFormat';
 
 export interface GroupedConnector {
   category?: string;
@@ -12,16 +13,16 @@ export interface AveragePowerRow<C extends GroupedConnector = GroupedConnector> 
   category: string;
   /** Rated power of the group's first connector, kW. */
   power: number;
-  /** The mean of the samples in kW, two decimals. */
+  /** The mean of the samples with its unit, two decimals ("9,50 kW"). */
   averageKw: string;
   firstConnector: C;
 }
 
-/** The mean of samples in watts as kW with exactly two decimals, the same in every language; nothing for no samples. */
+/** The mean of samples in watts as kW with exactly two decimals in the app's language; nothing for no samples. */
 export function calculateAveragePower(samples: readonly number[] | undefined): string | undefined {
   if (!samples || samples.length === 0) return undefined;
   const mean = samples.reduce((sum, sample) => sum + sample, 0) / samples.length;
-  return (mean / 1000).toFixed(2);
+  return formatPowerKw(mean / 1000, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
 /** One row per connector group (category, power, power type; first seen first) that has power samples. */

@@ -75,6 +75,7 @@ describe('runFirstPositioning', () => {
       }),
       fetchLocations: jest.fn(async ({ region }: { region: RegionLike }) => void calls.push(`fetch ${region.latitude}`)),
       setSignUpState: (state) => void calls.push(`signUp ${state}`),
+      currentRegionUpdated: (region) => void calls.push(`moveTo ${region.latitude}`),
       ...overrides,
     };
     return { d, calls };
@@ -101,11 +102,26 @@ describe('runFirstPositioning', () => {
       { askForPermissionsOnMount: true, requestPermission: async () => false },
       ['afterInteractions', 'findUser'],
     ],
-    ['an ordinary start with the permission: locates, then fetches the region found', {}, ['isPermissionGranted', 'findUser', 'fetch 59.91']],
+    ['an ordinary start with the permission: locates once the map has settled, then fetches the region found', {}, ['isPermissionGranted', 'afterInteractions', 'findUser', 'fetch 59.91']],
     [
       'an ordinary start without the permission: fetches the last region without asking',
       { isPermissionGranted: async () => false },
       ['fetch 52.5'],
+    ],
+    [
+      'a signed-in driver never asked on this device: asks once the map settled, then locates',
+      { isPermissionGranted: async () => false, mayAskForPermission: async () => true },
+      ['afterInteractions', 'requestPermission', 'findUser', 'fetch 59.91'],
+    ],
+    [
+      'a signed-in driver who says no: the map stays where it was, without a toast',
+      { isPermissionGranted: async () => false, mayAskForPermission: async () => true, requestPermission: async () => false },
+      ['afterInteractions', 'fetch 52.5'],
+    ],
+    [
+      'a driver who said no for good: opens where the map was last left, without asking',
+      { isPermissionGranted: async () => false, mayAskForPermission: async () => false, savedRegion: { latitude: 63.4, longitude: 10.4, latitudeDelta: 0.05, longitudeDelta: 0.05 } },
+      ['moveTo 63.4', 'fetch 63.4'],
     ],
   ])('%s', async (_name, overrides, expected) => {
     const { d, calls } = deps(overrides);

@@ -47,6 +47,15 @@ export interface FirstPositioningDependencies<R extends RegionLike> {
   afterInteractions(): Promise<void>;
   requestPermission(): Promise<unknown>;
   isPermissionGranted(): Promise<boolean>;
+  /**
+   * A signed-in driver whose device has not answered the location question yet is asked, as a guest
+   * is at the landing: the map then opens on the driver instead of on the whole country.
+   */
+  mayAskForPermission?(): Promise<boolean>;
+  /** Where the map stood when it was last left on this device, if anywhere. */
+  savedRegion?: RegionLike;
+  /** Moves the map to a region (the store's current region, which the map follows). */
+  currentRegionUpdated?(region: RegionLike): void;
   /** The closest-location search (it selects what it finds); resolves with nothing when it finds none. */
   findClosestLocation(): Promise<unknown>;
   findUser(onFound?: (region: RegionLike) => void): Promise<void>;
@@ -56,8 +65,9 @@ export interface FirstPositioningDependencies<R extends RegionLike> {
 
 /**
  * Where the camera goes when the map first mounts: to the closest charger just after sign-up, to the
- * driver after the guest landing asked for the permission, else to the driver only when the
- * permission is already there (never prompting), fetching the locations of wherever the map is.
+ * driver after the guest landing asked for the permission, else to the driver when the permission is
+ * there (or, for a signed-in driver, once given when first asked), fetching the locations of
+ * wherever the map is: the driver's position, the region the map was last left on, or the start region.
  */
 export async function runFirstPositioning<R extends RegionLike>(deps: FirstPositioningDependencies<R>): Promise<void> {
   if (deps.signUpState === SIGN_UP_LOCATION_STEP) {
@@ -77,8 +87,19 @@ export async function runFirstPositioning<R extends RegionLike>(deps: FirstPosit
     await deps.findUser();
     return;
   }
-  if (await deps.isPermissionGranted().catch(() => false)) {
+  let granted = await deps.isPermissionGranted().catch(() => false);
+  const mayAsk = !granted && !!deps.mayAskForPermission && (await deps.mayAskForPermission().catch(() => false));
+  // As on the guest's road, the camera moves once the map has settled: a move asked for while the
+  // screen still comes in is lost.
+  if (granted || mayAsk) await deps.afterInteractions();
+  if (mayAsk) granted = Boolean(await deps.requestPermission().catch(() => false));
+  if (granted) {
     await deps.findUser((region) => void deps.fetchLocations({ region }));
+    return;
+  }
+  if (deps.savedRegion && deps.currentRegionUpdated) {
+    deps.currentRegionUpdated(deps.savedRegion);
+    await deps.fetchLocations({ region: deps.savedRegion });
     return;
   }
   await deps.fetchLocations({ region: deps.lastRegionRef.current });

@@ -208,13 +208,19 @@ describe('the nickname', () => {
 
 describe('failures of the confirmation', () => {
   it.each([
-    { outcome: 'card_error' as const, message: 'Your card was declined.', reports: [] },
+    // A code the tables have a text for shows that text in the app's language.
+    { outcome: 'card_error' as const, message: 't(paymentDeclinedErrorDescription)', reports: [] },
+    {
+      outcome: 'authentication_failure' as const,
+      message: 't(paymentAuthenticationFailed)',
+      reports: [{ name: 'StripeApiError', message: 'payment_intent_authentication_failure', context: CONTEXTS.card }],
+    },
     {
       outcome: 'api_error' as const,
       message: 'Something went wrong.',
       reports: [{ name: 'StripeApiError', message: 'Something went wrong.', context: CONTEXTS.card }],
     },
-  ])('a card confirmation ending in $outcome fails with Stripe’s message and creates nothing', async ({ outcome, message, reports }) => {
+  ])('a card confirmation ending in $outcome fails with its text and creates nothing', async ({ outcome, message, reports }) => {
     fake.failNext('confirmSetupIntent', outcome);
     await expect(flowsWith().flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO' })).rejects.toThrow(message);
     expect(reported()).toEqual(reports);

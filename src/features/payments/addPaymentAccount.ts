@@ -11,7 +11,7 @@ import type {
   PlatformPayAnswer,
   SepaDebitPaymentMethodParams,
 } from './addPaymentAccount.types';
-import { reportStripeError } from './stripeErrors';
+import { reportStripeError, stripeFailureKey } from './stripeErrors';
 
 export { PaymentMethodType };
 
@@ -77,10 +77,11 @@ export const billingBodyOf = (paymentMethodTypeEnum: PaymentMethodType, paymentM
     ? { paymentMethodReference: paymentMethodId, paymentMethodTypeEnum, currency: 'EUR' }
     : { paymentMethodReference: paymentMethodId, paymentMethodTypeEnum };
 
-/** The failure a confirmation without a payment method ends in: Stripe's own words, or none. */
-function confirmationFailure(error: StripeError | undefined, context: string): Error {
+/** The failure a confirmation without a payment method ends in: our text for a known code, else Stripe's own words, or none. */
+function confirmationFailure(error: StripeError | undefined, context: string, t: (key: string) => string): Error {
   if (error) reportStripeError(error, context);
-  return new Error(error?.localizedMessage ?? '');
+  const key = stripeFailureKey(error);
+  return new Error(key ? t(key) : (error?.localizedMessage ?? ''));
 }
 
 const asDefault = <T extends AddedPaymentAccount>(account: T): T => ({ ...account, default: true });
@@ -129,7 +130,7 @@ export function createPaymentAccountFlows(deps: AddPaymentAccountDeps) {
     const { clientSecret } = await requests.createSetupIntent();
     const answer = await deps.addPlatformPay(clientSecret, mobilePayment?.config);
     if (answer.canceled) return undefined;
-    if (!answer.paymentMethod) throw confirmationFailure(answer.error, CONTEXTS.wallet);
+    if (!answer.paymentMethod) throw confirmationFailure(answer.error, CONTEXTS.wallet, deps.t);
     const account = await createOrUpdatePaymentMethod({
       paymentType,
       paymentAccountId,
@@ -146,7 +147,7 @@ export function createPaymentAccountFlows(deps: AddPaymentAccountDeps) {
     requireBillingAddress(paymentType, PaymentMethodType.CARD, paymentAccountId);
     const { clientSecret } = await requests.createSetupIntent();
     const { setupIntent, error } = await deps.confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
-    if (!setupIntent?.paymentMethodId) throw confirmationFailure(error, CONTEXTS.card);
+    if (!setupIntent?.paymentMethodId) throw confirmationFailure(error, CONTEXTS.card, deps.t);
     let account = await createOrUpdatePaymentMethod({
       paymentType,
       paymentAccountId,
@@ -175,7 +176,7 @@ export function createPaymentAccountFlows(deps: AddPaymentAccountDeps) {
       paymentMethodType: 'SepaDebit',
       paymentMethodData: { iban, billingDetails: { email, name: accountHolderName } },
     });
-    if (!setupIntent?.paymentMethodId) throw confirmationFailure(error, CONTEXTS.sepa);
+    if (!setupIntent?.paymentMethodId) throw confirmationFailure(error, CONTEXTS.sepa, deps.t);
     // A mandate is the default only when the platform says so.
     return createOrUpdatePaymentMethod({
       paymentType: PaymentAccountType.BILLING,

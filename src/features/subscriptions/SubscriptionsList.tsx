@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
-import { Dimensions, FlatList, type LayoutChangeEvent } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Dimensions, FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Badge, Box, Button, HStack, pxToInteger, Text, useSpacing, VStack } from '../../design-system';
+import { Badge, Box, Button, HStack, PageIndicator, pxToInteger, Text, useSpacing, VStack } from '../../design-system';
 import { InitialScreen } from '../../design-system/pages';
 import { NotFoundIllustration } from '../../design-system/pages/illustrations';
 import { useT } from '../../design-system/screen/useT';
@@ -42,7 +42,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({
     <VStack width={width} height={height} bg="light.surface.default" borderRadius="card" shadow="s" overflow="hidden" testID={`subscription-card-${subscriptionTemplate.id}`}>
       <VStack height={148} bg="light.bg.accent" p="spacing.m" justifyContent="flex-end" space="spacing.xs">
         {subscription && isActiveSubscription(subscription.status) ? <Badge variant="success" testID="badge-active">{t('active')}</Badge> : null}
-        <Text variant="title.m" numberOfLines={isPublicSubscription ? 3 : 2}>
+        <Text variant="title.m" color="light.content.on-accent" numberOfLines={isPublicSubscription ? 3 : 2}>
           {subscriptionTemplate.name}
         </Text>
       </VStack>
@@ -76,6 +76,8 @@ export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, h
   const inset = pxToInteger(spacing('spacing.l') ?? '24px') ?? 24;
   const gap = pxToInteger(spacing('spacing.m') ?? '16px') ?? 16;
   const [listWidth, setListWidth] = useState<number>();
+  const [page, setPage] = useState(0);
+  const listRef = useRef<FlatList<SubscriptionListItem>>(null);
   if (subscriptions.length === 0) {
     return (
       <InitialScreen containerMode="box" illustration={<NotFoundIllustration />} title={t('noSubscriptionsAvailable')} description={t('yourEvChargingProviderHasNoSubscriptions')} testID="subscriptions-empty" />
@@ -83,10 +85,21 @@ export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, h
   }
   const cardWidth = listWidth === undefined ? undefined : listWidth - 2 * inset;
   const cardHeight = cardHeightFor(Dimensions.get('screen').height);
+  const step = (cardWidth ?? 0) + gap;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(step > 0 ? Math.round(event.nativeEvent.contentOffset.x / step) : 0);
+  // The dots page the carousel too, for a mouse, which cannot swipe it.
+  const showPage = (next: number) => {
+    listRef.current?.scrollToOffset({ offset: next * step, animated: true });
+    setPage(next);
+  };
   return (
     <Box onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)} mx="-spacing.m" testID="subscriptions-list">
       {cardWidth === undefined ? null : (
         <FlatList
+          ref={listRef}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onScroll}
+          scrollEventThrottle={16}
           horizontal
           data={subscriptions as SubscriptionListItem[]}
           keyExtractor={(item) => item.id}
@@ -108,6 +121,9 @@ export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, h
           }}
         />
       )}
+      {cardWidth !== undefined && subscriptions.length > 1 ? (
+        <PageIndicator pagesCount={subscriptions.length} selectedPage={Math.min(page, subscriptions.length - 1)} onPageSelected={showPage} alignSelf="center" mt="spacing.s" testID="subscriptions-page-indicator" />
+      ) : null}
     </Box>
   );
 }

@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,968 keys / 1,973 texts, nb 1,967 texts, sv 1,965 texts', () => {
+  it('holds the full catalogue: en 1,973 keys / 1,978 texts, nb 1,972 texts, sv 1,970 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1968, enTexts: 1973, nbTexts: 1967, svTexts: 1965 });
+    }).toEqual({ enKeys: 1973, enTexts: 1978, nbTexts: 1972, svTexts: 1970 });
   });
 });
 

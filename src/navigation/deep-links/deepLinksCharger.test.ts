@@ -1,7 +1,10 @@
 import { generateLocations } from '../../../sandbox/data/locations';
 import { TWCError } from '../../api/core';
+import { getLocationByEvse } from '../../api/locations';
+import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
-import { createStore, LocationSchema, selectEntityById } from '../../store';
+import { createStore, LocationSchema, selectEntityById, updateUser } from '../../store';
+import type { Customer } from '../../store/slices/auth';
 import { createDevLog } from '../../utils/devlog';
 import type { LocationWithEvses } from '../../wire/locations';
 import { createDeepLinksCharger, type DeepLinksChargerDependencies } from './deepLinksCharger';
@@ -12,14 +15,18 @@ const LOCATION = LOCATIONS.find((l) => l.evses.some((e) => e.connectors.length =
 const ONE = LOCATION.evses.find((e) => e.connectors.length === 1)!;
 const TWO = LOCATION.evses.find((e) => e.connectors.length === 2)!;
 
+const PREFIX = 'tidewell.brenmor.no';
+
 type Answer = { location: LocationWithEvses; matchedConnectorIds?: string[] };
 
-function setUp(answer: (evseId: string) => Promise<Answer>) {
+/** `answer` stands for the request: a scripted answer, or the real request to the sandbox. */
+function setUp(answer: (evseId: string, isSignedIn: boolean, userPrefix: string) => Promise<Answer | Awaited<ReturnType<typeof getLocationByEvse>>>, { signedIn = true } = {}) {
   const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+  if (signedIn) store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' } as Customer));
   const routes: { name: string; params?: object }[] = [];
   const flags: string[] = [];
   const general = { deepLinkEvseNotFound: jest.fn() };
-  const requests: [string, boolean][] = [];
+  const requests: [string, boolean, string][] = [];
   const loadErrors: string[] = [];
   const deps: DeepLinksChargerDependencies = {
     navigation: {
@@ -35,11 +42,12 @@ function setUp(answer: (evseId: string) => Promise<Answer>) {
       return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
     },
     getState: store.getState,
-    getLocationByEvse: (evseId, isSignedIn) => {
-      requests.push([evseId, isSignedIn]);
+    getLocationByEvse: (evseId, isSignedIn, userPrefix) => {
+      requests.push([evseId, isSignedIn, userPrefix]);
       // A fresh copy: the conversion changes the EVSEs' connector records in place.
-      return answer(evseId) as unknown as ReturnType<DeepLinksChargerDependencies['getLocationByEvse']>;
+      return answer(evseId, isSignedIn, userPrefix) as unknown as ReturnType<DeepLinksChargerDependencies['getLocationByEvse']>;
     },
+    tenantPrefix: () => PREFIX,
     mixpanel: () => ({ general }) as never,
     showLoadError: () => void loadErrors.push('shown'),
   };
@@ -53,7 +61,7 @@ describe('links to a location by EVSE id', () => {
   it('opens the map, stores the location and selects it with zoom, the drawer loading meanwhile', async () => {
     const { store, routes, flags, charger, copy, requests } = setUp(async () => ({ location: copy(), matchedConnectorIds: [ONE.connectors[0]!.id] }));
     await charger.navigateToLocation(ONE.id);
-    expect(requests).toEqual([[ONE.id, true]]);
+    expect(requests).toEqual([[ONE.id, true, PREFIX]]);
     expect(routes.map((r) => r.name)).toEqual(['MapTab', 'MapTab']);
     expect(flags).toEqual(['loading true', 'error false', 'loading false']);
     expect(selected(store.getState())).toMatchObject({ location: { id: LOCATION.id }, zoomToLocation: true });
@@ -118,5 +126,36 @@ describe('links to a charger by EVSE id', () => {
     expect(general.deepLinkEvseNotFound).toHaveBeenCalledWith({ evse: 'XX*NOPE' });
     expect(flags).toEqual(['loading true', 'error false', 'error true', 'loading false']);
     expect(routes.map((r) => r.name)).toEqual(['MapTab']);
+  });
+});
+
+describe('the request a link sends, guest or signed in', () => {
+  let harness: SandboxHarness;
+  beforeAll(async () => {
+    harness = await startSandboxHarness();
+  });
+  afterAll(() => harness.close());
+
+  const evseId = ONE.id;
+  // The sandbox sees the EVSE id's asterisks as they are: they need no encoding in a path.
+  it.each([
+    ['a guest asks through the public form, naming the tenant', false, `/public/v4/locations/by-evse-prefix/${evseId}`, { userPrefix: PREFIX }],
+    ['a signed-in driver asks through the signed-in form', true, `/voltisca/v4/locations/by-evse-prefix/${evseId}`, {}],
+  ] as const)('%s, and the location opens', async (_name, signedIn, path, query) => {
+    await harness.reset({ guest: !signedIn });
+    const flow = setUp(getLocationByEvse, { signedIn });
+    await flow.charger.navigateToLocation(evseId);
+    const sent = harness.last();
+    expect({ path: sent?.path, query: sent?.query, token: sent?.headers.authorization !== undefined }).toEqual({ path, query, token: signedIn });
+    expect(flow.loadErrors).toEqual([]);
+    expect(selected(flow.store.getState())).toMatchObject({ location: { id: LOCATION.id }, zoomToLocation: true });
+  });
+
+  it("a guest's charger link with one matched connector opens its price screen", async () => {
+    await harness.reset({ guest: true });
+    const flow = setUp(getLocationByEvse, { signedIn: false });
+    await flow.charger.navigateToCharger(evseId);
+    expect(harness.last()?.path).toBe(`/public/v4/locations/by-evse-prefix/${evseId}`);
+    expect(flow.routes.map((r) => r.name)).toEqual(['MapTab', 'MapTab', 'ConnectorPrice']);
   });
 });

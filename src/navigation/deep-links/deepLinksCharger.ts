@@ -9,7 +9,7 @@ import {
   type RootState,
   type SelectedLocation,
   selectEntityById,
-  selectUserPrefix,
+  selectIsSignedIn,
   upsertWith,
 } from '../../store';
 import { toLocationWithConnectors } from '../../utils/locationHelpers';
@@ -22,6 +22,8 @@ export interface DeepLinksChargerDependencies {
   dispatch(action: unknown): unknown;
   getState(): RootState;
   getLocationByEvse(evseId: string, isSignedIn: boolean, userPrefix: string): Promise<LocationByEvse>;
+  /** The build's tenant prefix, which a guest's request names in place of an identity token. */
+  tenantPrefix(): string;
   mixpanel(): Pick<MixpanelEventFamilies, 'general'> | undefined;
   /** Tells the driver the link's location could not be read (the request failed or its answer was unreadable). */
   showLoadError(): void;
@@ -45,8 +47,10 @@ export function createDeepLinksCharger(deps: DeepLinksChargerDependencies): Deep
     loading(true);
     dispatch(newMapSliceActions.locationDetailsErrorUpdated(false));
     try {
-      // The link's id goes on the wire as one encoded path segment (the request path builder's rule).
-      return await deps.getLocationByEvse(evseId, true, selectUserPrefix(deps.getState()) ?? '');
+      // Links open for guests too (the support chat's do, signed in or not): a guest asks through the
+      // public form with the tenant prefix, as the map's searches do. The link's id goes on the wire as
+      // one encoded path segment (the request path builder's rule).
+      return await deps.getLocationByEvse(evseId, selectIsSignedIn(deps.getState()), deps.tenantPrefix());
     } catch (error) {
       // An unknown charger shows the drawer's not-found state; any other failure leaves the map as it
       // is and says the location could not be read.

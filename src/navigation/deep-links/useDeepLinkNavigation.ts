@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getEventTracker } from '../../analytics';
 import { reportCustomMessage } from '../../analytics/errorReporting';
+import { buildConfig } from '../../config/buildConfig';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { useModalContext } from '../../design-system/modal';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
@@ -30,6 +31,7 @@ export interface DeepLinkNavigationDependencies {
   supportChat: SupportChat;
   reportCustomMessage(text: string, level?: 'warning'): void;
   getLocationByEvse: DeepLinksChargerDependencies['getLocationByEvse'];
+  tenantPrefix: DeepLinksChargerDependencies['tenantPrefix'];
   mixpanel: DeepLinksChargerDependencies['mixpanel'];
 }
 
@@ -39,6 +41,7 @@ export const appDeepLinkNavigationDependencies: DeepLinkNavigationDependencies =
   reportCustomMessage,
   // The request module loads with the first charger link, not with the app's first screen.
   getLocationByEvse: async (...args) => (await import('./locationByEvse')).getLocationByEvse(...args),
+  tenantPrefix: () => buildConfig.COGNITO_PREFIX ?? '',
   mixpanel: () => getEventTracker('Mixpanel'),
 };
 
@@ -70,6 +73,7 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
           dispatch: store.dispatch,
           getState: store.getState,
           getLocationByEvse: deps.getLocationByEvse,
+          tenantPrefix: deps.tenantPrefix,
           mixpanel: deps.mixpanel,
           showLoadError: () => latestShowLoadError.current(),
         }),
@@ -78,7 +82,7 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
       navigateToLocation: async (evseId: string) => (await load()).navigateToLocation(evseId),
       navigateToCharger: async (evseId: string) => (await load()).navigateToCharger(evseId),
     };
-  }, [navigation, store, deps.getLocationByEvse, deps.mixpanel]);
+  }, [navigation, store, deps.getLocationByEvse, deps.tenantPrefix, deps.mixpanel]);
   const latestShowLoadError = useRef(showLoadError);
   useEffect(() => {
     latestShowLoadError.current = showLoadError;

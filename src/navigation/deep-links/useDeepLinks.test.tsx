@@ -55,7 +55,7 @@ async function setUp(options: Options = {}) {
     navigation,
     targets: { navigation, supportChat, reportCustomMessage: jest.fn(), getLocationByEvse: jest.fn(async () => {
         throw new TWCError('No charger', 404);
-      }), mixpanel: () => ({ general }) as never },
+      }), tenantPrefix: () => 'tidewell.brenmor.no', mixpanel: () => ({ general }) as never },
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -183,13 +183,26 @@ describe('the pending link', () => {
 });
 
 describe('location links', () => {
-  it('a ready driver\'s link asks for the EVSE id it carries and opens the map', async () => {
-    const t = await setUp();
+  const LINK = 'tidewell://open?appPath=location&evseid=NO%2ATWL%2AE1%2F..';
+  type Setup = Awaited<ReturnType<typeof setUp>>;
+  const asGuest = async (): Promise<void> => undefined;
+  const asReadyDriver = async (t: Setup): Promise<void> => {
     await t.signIn();
     await t.signupState('done');
-    await t.open('tidewell://open?appPath=location&evseid=NO%2ATWL%2AE1%2F..');
+  };
+  const fromPage = (t: Setup): Promise<void> => t.open(LINK);
+  const fromChat = (t: Setup): Promise<void> => act(async () => t.supportChat.emitIncomingLink({ url: LINK }));
+
+  it.each([
+    ["a ready driver's link", asReadyDriver, fromPage, true],
+    ["a guest's support-chat link", asGuest, fromChat, false],
+    ["a signed-in driver's support-chat link", (t: Setup): Promise<void> => t.signIn(), fromChat, true],
+  ] as const)('%s asks for the EVSE id it carries in the form of who is signed in, and opens the map', async (_name, who, open, isSignedIn) => {
+    const t = await setUp();
+    await who(t);
+    await open(t);
     await settle();
-    expect(t.deps.targets.getLocationByEvse).toHaveBeenCalledWith('NO*TWL*E1/..', true, expect.any(String));
+    expect(t.deps.targets.getLocationByEvse).toHaveBeenCalledWith('NO*TWL*E1/..', isSignedIn, 'tidewell.brenmor.no');
     expect(t.opened).toEqual(['MapTab']);
   });
 });

@@ -10,6 +10,9 @@ export interface GuestModeBlurredContainerProps {
   disableMargin?: boolean;
 }
 
+/** Enough to blur the demo's figures (3 px in a browser), so that a sample price never reads as a real one. */
+export const GUEST_DEMO_BLUR_INTENSITY = 15;
+
 /** A locked feature's demo behind a white fade and a light blur that takes every touch. */
 export function GuestModeBlurredContainer({ children, disableMargin = false }: GuestModeBlurredContainerProps) {
   return (
@@ -30,7 +33,7 @@ export function GuestModeBlurredContainer({ children, disableMargin = false }: G
         </Svg>
       </View>
       {/* Over everything, so nothing of the demo can be pressed. */}
-      <BlurView intensity={2} fallbackColor="transparent" style={StyleSheet.absoluteFill} testID="guest-mode-blur" />
+      <BlurView intensity={GUEST_DEMO_BLUR_INTENSITY} fallbackColor="transparent" style={StyleSheet.absoluteFill} testID="guest-mode-blur" />
     </Box>
   );
 }

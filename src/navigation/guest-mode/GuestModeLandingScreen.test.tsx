@@ -121,7 +121,7 @@ describe('GuestModeLandingScreen', () => {
     expect(screen.getByText('Jan 2026')).toBeTruthy();
     const row = screen.getByTestId(`charging-session-${NAVIGATION_TEST_NOW - 86_400_000}`);
     expect(row).toHaveTextContent(/Station address, 12345/);
-    expect(row).toHaveTextContent(/15\.50 EUR/);
+    expect(row).toHaveTextContent(/€15\.50/);
     expect(demoSession(NAVIGATION_TEST_NOW).stoppedAt! - demoSession(NAVIGATION_TEST_NOW).startedAt!).toBe(3.5 * 3_600_000);
   });
 
@@ -161,8 +161,8 @@ describe('the guests’ location drawer sample', () => {
   it('groups connectors first seen first and leaves out groups without samples', () => {
     const connectors = [{ category: 'CCS', power: 150, powerType: 'DC' }, { category: 'TYPE2', power: 22, powerType: 'AC' }, { category: 'CCS', power: 150, powerType: 'DC' }];
     expect(averagePowerRows(connectors, { 'TYPE2-22-AC': [11000, 12000], 'CCS-150-DC': [90000] }).map((row) => [row.key, row.averageKw])).toEqual([
-      ['CCS-150-DC', '90.00'],
-      ['TYPE2-22-AC', '11.50'],
+      ['CCS-150-DC', '90.00 kW'],
+      ['TYPE2-22-AC', '11.50 kW'],
     ]);
     expect(averagePowerRows(connectors, {})).toEqual([]);
   });

@@ -21,7 +21,11 @@ export const GUEST_MODE_SCREENS: Readonly<Record<GuestModeType, GuestModeScreenE
 export const isGuestModeType = (type: string): type is GuestModeType => Object.prototype.hasOwnProperty.call(GUEST_MODE_SCREENS, type);
 
 /** The type the screen stands for: its `type` param, else its route's name (the three guest tabs). */
-export const guestModeTypeOf = (routeName: string, params: { type?: string } | undefined): string => params?.type ?? routeName;
+export const guestModeTypeOf = (routeName: string, params: object | undefined): string => {
+  // A tab's params (the Activity tab's nested screen) carry no type: the tab's name is its type.
+  const type = (params as { type?: unknown } | undefined)?.type;
+  return typeof type === 'string' ? type : routeName;
+};
 
 /** The entry of a type; a type outside the table has none. */
 export const guestModeEntryOf = (type: string): GuestModeScreenEntry | undefined => (isGuestModeType(type) ? GUEST_MODE_SCREENS[type] : undefined);

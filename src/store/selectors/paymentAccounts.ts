@@ -35,6 +35,7 @@ interface AcceptedPaymentMethods extends EntityRecord {
 }
 
 interface SessionDebtEntry {
+  sessionId?: string;
   minorUnitsInclVat?: number;
   currency?: string;
   blocked?: boolean;

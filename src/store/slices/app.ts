@@ -67,6 +67,8 @@ export const remoteConfigInitialized = actionCreator('REMOTE_CONFIG_INITIALIZED'
 /** The identity service has its user pool; raised once per app start, never persisted. */
 export const identityServiceConfigured = actionCreator('IDENTITY_SERVICE_CONFIGURED');
 export const initialSessionRestored = actionCreator('INITIAL_SESSION_RESTORED');
+/** The driver signed in on the sign-in screen during this run (not a session restored at start). */
+export const signedInThisRun = actionCreator('SIGNED_IN_THIS_RUN');
 export const showChatFeedbackBanner = actionCreator<boolean>('SHOW_CHAT_FEEDBACK_BANNER');
 export const forceShowAppUpdateModal = actionCreator<boolean>('FORCE_SHOW_APP_UPDATE_MODAL');
 export const forceShowMarketingConsentModal = actionCreator<boolean>('FORCE_SHOW_MARKETING_CONSENT_MODAL');
@@ -92,6 +94,7 @@ export const appReducer = combineReducers({
   isFirebaseRemoteConfigInitialized: oneWayFlag(firebaseRemoteConfigInitialized),
   isIdentityServiceConfigured: oneWayFlag(identityServiceConfigured),
   isInitialSessionRestored: oneWayFlag(initialSessionRestored),
+  hasSignedInThisRun: oneWayFlag(signedInThisRun),
   showChatFeedbackBanner: valueOf(showChatFeedbackBanner, false),
   remote: valueOf<AppRemoteConfig>(updateAppRemoteConfig, defaultAppRemoteConfig),
   forceShowAppUpdateModal: valueOf(forceShowAppUpdateModal, false),
@@ -121,6 +124,7 @@ export const selectIsAppInitialized = (state: StateWithApp) => state.app.isAppIn
 export const selectIsFirebaseRemoteConfigInitialized = (state: StateWithApp) =>
   state.app.isFirebaseRemoteConfigInitialized;
 export const selectIsInitialSessionRestored = (state: StateWithApp) => state.app.isInitialSessionRestored;
+export const selectHasSignedInThisRun = (state: StateWithApp) => state.app.hasSignedInThisRun;
 export const selectAppSupportStatus = (state: StateWithApp) => state.app.remote.supportStatus;
 export const selectIsVinSquishesRestrictionEnabled = (state: StateWithApp) =>
   state.app.remote.isVinSquishesRestrictionEnabled;

@@ -72,6 +72,8 @@ export interface StorageCacheRecord {
   germanFlatFeeInfoShowed: boolean;
   newMapFeedbackShowed: boolean;
   countryNotSupportedModalShowed: boolean;
+  /** Where the map stood when it was last left, so that the next start opens there without a position. */
+  lastMapRegion: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number } | undefined;
 }
 
 export type StorageCacheRecordKey = keyof StorageCacheRecord;
@@ -110,4 +112,5 @@ export const defaultStorageValues: StorageCacheRecord = {
   germanFlatFeeInfoShowed: false,
   newMapFeedbackShowed: false,
   countryNotSupportedModalShowed: false,
+  lastMapRegion: undefined,
 };

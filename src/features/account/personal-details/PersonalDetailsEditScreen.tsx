@@ -24,6 +24,10 @@ export const PersonalDetailsEditScreensEnums = {
 // A driver with a billing account is invoiced in the country of that account.
 const BLOCKED_WITH_BILLING_ACCOUNT = ['country'];
 
+/** The header's key: the form's name, except that a delivery address without an id is a new one. */
+export const editTitleKey = (editFields: string, addressId: string | undefined) =>
+  editFields === PersonalDetailsEditScreensEnums.DeliveryAddress && addressId === undefined ? 'addDeliveryAddress' : editFields;
+
 /** One edit form of the account, chosen by `editFields`. */
 export function PersonalDetailsEditScreen() {
   const t = useT();
@@ -32,7 +36,7 @@ export function PersonalDetailsEditScreen() {
   const hasBillingAccount = useAppSelector(selectHasBillingPaymentAccount);
 
   useEffect(() => {
-    navigation.setOptions({ title: t(editFields) });
+    navigation.setOptions({ title: t(editTitleKey(editFields, addressId)) });
   }, [editFields, addressId, navigation, t]);
 
   const document = schema as CustomFieldsDocument | undefined;

@@ -9,7 +9,7 @@ import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../store/sl
 import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import type { CustomFieldsDocument } from './customFields/customFieldSchema';
-import { PersonalDetailsEditScreen } from './PersonalDetailsEditScreen';
+import { editTitleKey, PersonalDetailsEditScreen } from './PersonalDetailsEditScreen';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen';
 import { SelectCountryScreen } from './SelectCountryScreen';
 
@@ -78,6 +78,17 @@ const openEdit = (editFields: string, extra: object = {}) => {
   mockRoute.params = { editFields, ...extra };
   return <PersonalDetailsEditScreen />;
 };
+
+describe('the edit screen\'s title', () => {
+  it.each([
+    ['a new delivery address', 'editDeliveryAddress', undefined, 'addDeliveryAddress'],
+    ['a delivery address that exists', 'editDeliveryAddress', 'ad-1', 'editDeliveryAddress'],
+    ['the billing address', 'editBillingAddress', undefined, 'editBillingAddress'],
+    ['the name', 'editName', undefined, 'editName'],
+  ])('for %s is %s', (_what, editFields, addressId, key) => {
+    expect(editTitleKey(editFields, addressId)).toBe(key);
+  });
+});
 
 describe('SelectCountryScreen', () => {
   it('sends nothing when the saved country is chosen again, and just goes back', async () => {

@@ -78,6 +78,13 @@ describe('handleLogout', () => {
     expect(steps).not.toContain('forgetTokens');
   });
 
+  it('after an account deletion, keeps the language shown instead of going back to the device language', async () => {
+    const { steps, deps } = build();
+    await expect(createHandleLogout(deps, {}, { evenIfIdentitySignOutFails: true, keepLanguage: true })()).resolves.toBe(true);
+    expect(steps).toContain('purge');
+    expect(steps).not.toContain('language');
+  });
+
   it('ends the session generation so late restore loads are dropped', async () => {
     const generation = createSessionGeneration();
     const ticket = generation.begin();

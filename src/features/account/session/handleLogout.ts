@@ -30,6 +30,11 @@ export interface LogoutOptions {
    * even when the identity service cannot be told, so its failure only drops the tokens locally.
    */
   evenIfIdentitySignOutFails?: boolean;
+  /**
+   * Keep the language shown instead of going back to the device's: the driver who has just deleted
+   * the account reads the closing notice, and the welcome screen after it, in the language chosen.
+   */
+  keepLanguage?: boolean;
 }
 
 /**
@@ -43,7 +48,7 @@ export function createHandleLogout(deps: LogoutDependencies, callbacks: LogoutCa
       deps.dispatch(showChatFeedbackBanner(false));
       deps.resetPreviewLocationCounter();
       await (options.evenIfIdentitySignOutFails ? deps.identitySignOut().catch(() => deps.forgetIdentityTokens()) : deps.identitySignOut());
-      await clearLocalSession(deps);
+      await clearLocalSession(deps, options);
       succeeded = true;
       callbacks.onSuccess?.();
     } catch {
@@ -55,7 +60,7 @@ export function createHandleLogout(deps: LogoutDependencies, callbacks: LogoutCa
 }
 
 /** Everything of a logout after the identity service has let the driver go. */
-export async function clearLocalSession(deps: LogoutDependencies): Promise<void> {
+export async function clearLocalSession(deps: LogoutDependencies, options: Pick<LogoutOptions, 'keepLanguage'> = {}): Promise<void> {
   deps.generation.end();
   deps.dispatch(signOut());
   deps.dispatch(dropDatabase());
@@ -65,6 +70,6 @@ export async function clearLocalSession(deps: LogoutDependencies): Promise<void>
   deps.clearIdentifyCustomerIO();
   deps.trackLogout();
   await deps.purgePersistedSlices();
-  void Promise.resolve(deps.resetAccountLanguage()).catch(() => undefined);
+  if (!options.keepLanguage) void Promise.resolve(deps.resetAccountLanguage()).catch(() => undefined);
   deps.dispatch(deps.resetApiState());
 }

@@ -47,7 +47,7 @@ describe('the session details rows', () => {
     expect(byTitle.address).toEqual({ title: 'address', value: 'Storgata 1', subvalue: '0155 Oslo' });
     expect(byTitle.chargedOn!.value).toBe(formatDate(START, 'DATE_MONTH_SHORT_YEAR'));
     expect(byTitle.energyCharged!.value).toBe('12.5 kWh');
-    expect(byTitle.totalCosts!.value).toBe('56,25 NOK');
+    expect(byTitle.totalCosts!.value).toBe('NOK\u00a056.25');
     expect(byTitle.paidOn!.value).toBe(formatDate(START + 7_200_000, 'DATE_MONTH_SHORT_YEAR'));
     expect(byTitle.startedWith!.value).toBe(t('app'));
   });

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { SessionHistoryDetails } from '../../../api/activity';
 import { formatDate } from '../../../utils/dates';
 import { cleanAmount } from '../../../utils/formatting';
+import { formatEnergy, formatServerAmount } from '../../../utils/numberFormat';
 import { calculateSessionRange } from './sessionRange';
 
 export type SessionHistoryItem = SessionHistoryDetails;
@@ -49,8 +50,8 @@ export function sessionDetailRows(session: SessionHistoryItem, data: AdditionalS
     { title: 'operator', value: session.operatorName },
     { title: 'chargedOn', value: formatDate(data.start, 'DATE_MONTH_SHORT_YEAR') },
     { title: 'chargingTime', value: data.chargingTime },
-    isShown(energy?.value) && { title: 'energyCharged', value: `${energy!.value} ${energy!.unit ?? ''}`.trim() },
-    isShown(price?.inclVat) && { title: 'totalCosts', value: `${price!.inclVat} ${price!.currency ?? ''}`.trim() },
+    isShown(energy?.value) && { title: 'energyCharged', value: formatEnergy(energy!.value!, energy!.unit) },
+    isShown(price?.inclVat) && { title: 'totalCosts', value: formatServerAmount(price!.inclVat!, price!.currency ?? '') },
     data.paymentDate !== undefined && { title: 'paidOn', value: data.paymentDate },
     Boolean(paymentMethod) && { title: 'paidWith', value: t(paymentMethod!) },
     { title: 'startedWith', value: t(keyKindKey(session.identity?.chargingKey?.typeName)) },

@@ -8,6 +8,7 @@ import { i18n } from '../../../i18n';
 import type { ScreenComponent } from '../../../navigation/stacks/routeEntry';
 import { renderNavigation, settleNavigation, TestStackNavigator } from '../../../navigation/testing/NavigationTestContainer';
 import { navigationRef } from '../../../routing/navigationService';
+import { DebtSummarySchema, upsertWith } from '../../../store/entities';
 import { formatDate } from '../../../utils/dates';
 import { ActivityListScreen } from './ActivityListScreen';
 import type { ActivitySession } from './activityRow';
@@ -57,7 +58,7 @@ function ParamsScreen({ route }: { route: { name: string; params?: unknown } }) 
 async function renderActivity(getActivity: (filter: { from: string; numOfActiveMonths: number }) => Promise<ActivityReply>) {
   const { layer, toasts } = createToastRecorder();
   const List: ScreenComponent = () => <ActivityListScreen getActivity={getActivity} />;
-  await renderNavigation(
+  const { store } = await renderNavigation(
     <ModalProvider toastLayer={layer}>
       <TestStackNavigator screens={{ ActivityList: List, SessionDetails: ParamsScreen, PayDebtScreen: ParamsScreen }} />
     </ModalProvider>,
@@ -65,7 +66,7 @@ async function renderActivity(getActivity: (filter: { from: string; numOfActiveM
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1);
   });
-  return { toasts };
+  return { toasts, store };
 }
 
 const pages = (...replies: (ActivityReply | Error)[]) => {
@@ -94,6 +95,24 @@ describe('ActivityListScreen', () => {
   afterEach(async () => {
     await settleNavigation();
     jest.useRealTimers();
+  });
+
+  it('reads the months again once what the driver owes changes (a row was paid), not otherwise', async () => {
+    const { asked, getActivity } = pages(FIRST_PAGE);
+    const { store } = await renderActivity(getActivity);
+    expect(asked).toHaveLength(1);
+    const owed = async (sessionIds: string[]) =>
+      act(async () => {
+        store.dispatch(upsertWith(DebtSummarySchema)({ invoiceDebt: [], sessionDebt: sessionIds.map((sessionId) => ({ sessionId, minorUnitsInclVat: 600, currency: 'NOK' })) }));
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    await owed(['sh-debt']);
+    expect(asked).toHaveLength(2);
+    await owed(['sh-debt']);
+    expect(asked).toHaveLength(2);
+    await owed([]);
+    expect(asked).toHaveLength(3);
+    expect(asked.at(-1)).toEqual(asked[0]);
   });
 
   it('asks for the current month first and shows each month with its sessions, the current one without a summary card', async () => {

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { selectDebtSummary, useAppSelector } from '../../../store';
 import { ActivityListView } from './ActivityListView';
 import { ACTIVITY_PAGE_MONTHS, monthKeyOf } from './activityMonths';
 import { type ActivitySession, hasDebt } from './activityRow';
@@ -30,6 +31,18 @@ export function ActivityListScreen({ getActivity }: UseActivityDataOptions = {})
       if (data.length === 0) loadNewest();
     }, [data.length, loadNewest]),
   );
+
+  // A row shows what the driver owes: once the sessions owed for change (a row was paid), the
+  // months shown are read again, so a paid row does not go on saying it is unpaid.
+  const owedSessions = useAppSelector((state) => (selectDebtSummary(state)?.sessionDebt ?? []).map((debt) => String(debt.sessionId)).join(','));
+  const shownOwed = useRef(owedSessions);
+  useEffect(() => {
+    if (owedSessions === shownOwed.current) return;
+    shownOwed.current = owedSessions;
+    if (data.length > 0) void fetchMonth(monthKeyOf(Date.now()), ACTIVITY_PAGE_MONTHS, true);
+    // Only a change of what is owed reloads; the months shown are read then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [owedSessions]);
 
   const onSessionPress = useCallback(
     (session: ActivitySession) => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, HStack, Text, VStack } from '../../../design-system';
+import { formatEnergy, formatNumber, formatServerAmount } from '../../../utils/numberFormat';
 import type { WireActivitySummary } from '../../../wire/activity';
 import { dayBars } from './activityMonths';
 
@@ -30,17 +31,17 @@ export const ChargingSummary = memo(function ChargingSummary({ data, monthKey }:
     <VStack space="spacing.s" my="spacing.s" testID={`charging-summary-${monthKey}`}>
       <HStack space="spacing.s">
         <SummaryBox flex={1} caption={t('energyCharged')}>
-          <Text variant="label.l-bold">{`${data.energyValue} ${data.energyUnit}`}</Text>
+          <Text variant="label.l-bold">{formatEnergy(data.energyValue, data.energyUnit)}</Text>
         </SummaryBox>
         <SummaryBox flex={1} caption={t('totalCosts')}>
           {Object.entries(data.paymentPerCurrency).map(([currency, amount]) => (
-            <Text key={currency} variant="label.l-bold">{`${amount} ${currency}`}</Text>
+            <Text key={currency} variant="label.l-bold">{formatServerAmount(amount, currency)}</Text>
           ))}
         </SummaryBox>
       </HStack>
       <HStack bg="light.bg.subdued" rounded="card" p="spacing.m" space="spacing.m" alignItems="center">
         <VStack space="spacing.3xs">
-          <Text variant="label.l-bold">{String(data.numOfSessions)}</Text>
+          <Text variant="label.l-bold">{formatNumber(data.numOfSessions)}</Text>
           <Text variant="paragraph.s" color="light.content.secondary">
             {t('sessions')}
           </Text>

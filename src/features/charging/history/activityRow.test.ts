@@ -21,13 +21,13 @@ describe('the value of an activity row', () => {
   beforeAll(() => i18n.changeLanguage('en'));
 
   it.each([
-    ['a cleared session', session(), '6,00 EUR', true, undefined],
-    ['a refunded session', session({ status: 'REFUNDED', balanceStatus: 'REFUND' }), '6,00 EUR', true, 'refunded'],
+    ['a cleared session', session(), '€6.00', true, undefined],
+    ['a refunded session', session({ status: 'REFUNDED', balanceStatus: 'REFUND' }), '€6.00', true, 'refunded'],
     ['a session still clearing', session({ status: 'CLEARING' }), 'pending', false, undefined],
     ['a session without a price while clearing', session({ price: undefined, status: 'CLEARING' }), 'pending', false, undefined],
     ['a cleared session without a price', session({ price: undefined, status: 'CLEARED' }), 'pending', true, undefined],
-    ['an unpaid session owing the whole price', unpaid(-600), '6,00 EUR', true, 'notPaid'],
-    ['an unpaid session without a balance', session({ balanceStatus: 'NOT_PAID', balance: undefined }), '6,00 EUR', true, 'notPaid'],
+    ['an unpaid session owing the whole price', unpaid(-600), '€6.00', true, 'notPaid'],
+    ['an unpaid session without a balance', session({ balanceStatus: 'NOT_PAID', balance: undefined }), '€6.00', true, 'notPaid'],
   ])('for %s', (_name, row, value, isSettled, subvalueKey) => {
     const shown = activityRowValue(row, hasDebt(row), t);
     expect(shown).toEqual({ value: value === 'pending' ? t('pending') : value, isSettled, subvalue: subvalueKey && t(subvalueKey), isNegative: hasDebt(row) });
@@ -49,5 +49,16 @@ describe('the value of an activity row', () => {
     expect(shown.subvalue).toBe(t('sessionNotPaid', { sessionOutstandingAmount: new Intl.NumberFormat('en', { style: 'currency', currency: 'EUR' }).format(2) }));
     expect(shown.subvalue).toMatch(/2\.00/);
     expect(shown.isNegative).toBe(true);
+  });
+
+  it.each([
+    ['nb', '6,00 €', '2,00 €'],
+    ['sv', '6,00 €', '2,00 €'],
+  ])('writes the price and what is owed in one money format in "%s"', async (language, price, owed) => {
+    await i18n.changeLanguage(language);
+    const shown = activityRowValue(unpaid(-200), true, t);
+    expect(shown.value.replace(/\s/g, ' ')).toBe(price);
+    expect(shown.subvalue?.replace(/\s/g, ' ')).toContain(owed);
+    await i18n.changeLanguage('en');
   });
 });

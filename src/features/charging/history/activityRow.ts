@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { BalanceStatusEnum } from '../../../utils/enums';
 import { cleanAmount, formatOutstandingAmount } from '../../../utils/formatting';
+import { formatServerAmount } from '../../../utils/numberFormat';
 import type { WireActivitySession } from '../../../wire/activity';
 import { owedAmountLabel } from '../../payments/debtPayment/debtPayment';
 
@@ -22,7 +23,7 @@ export interface ActivityRowValue {
 /** What a session row shows on its right: the price once it is settled or owed, else "pending", and why it is owed or refunded. */
 export function activityRowValue(session: ActivitySession, debt: boolean, t: TFunction): ActivityRowValue {
   const { price, status, balance } = session;
-  const priceText = price ? `${price.inclVat} ${price.currency}` : t('pending');
+  const priceText = price ? formatServerAmount(price.inclVat, price.currency) : t('pending');
   const isSettled = SETTLED.includes(status) || debt;
   let subvalue: string | undefined;
   if (debt) {

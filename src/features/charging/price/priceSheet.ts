@@ -1,4 +1,5 @@
 import { withDotSeparator } from '../../../design-system/pages/separators';
+import { formatPowerKw } from '../../../utils/numberFormat';
 import type { PriceComponentsByType, PriceComponentsEntry } from '../../location/priceAdapter';
 
 /** The card order of the price list; other types (the markup) are not listed. */
@@ -30,6 +31,6 @@ export interface GroupTitleConnector {
 
 /** "Type 2 • 22 kW • Operator": the power only when set and not zero, empty parts left out. */
 export function groupTitle(categoryName: string, connector: GroupTitleConnector | undefined, operatorDisplayName: string | undefined): string {
-  const power = connector?.power ? `${connector.power} kW` : undefined;
+  const power = connector?.power ? formatPowerKw(connector.power) : undefined;
   return withDotSeparator(categoryName, power, operatorDisplayName);
 }

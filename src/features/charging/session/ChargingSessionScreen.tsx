@@ -20,6 +20,8 @@ export { ANIMATION_TIME, ChargingState } from './chargingState';
 const fadeInAfterPause = FadeIn.delay(ANIMATION_TIME).duration(ANIMATION_TIME);
 
 /** The live session: starts it when opened for a connector, follows it, lets the driver stop it, hands over to the summary. */
+const SLIDE_HANDLE = { bg: 'light.bg.accent', h: 'sizing.4xl', w: 'sizing.4xl', alignItems: 'center', justifyContent: 'center' } as const;
+
 export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>) {
   // The openers pass the records whole; the screen reads only the fields named by these types.
   const connector = route.params.connector as LiveSessionConnector;
@@ -91,6 +93,9 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
                 // A failed stop leaves the handle at the end of the track; a fresh slide puts it back.
                 key={live.stopFailures}
                 testID="slide-to-stop"
+                // Centred under the session like the rest of the screen, its handle a plate the arrow stands out on.
+                alignSelf="center"
+                slideContainerProps={SLIDE_HANDLE}
                 slideText={t('slideToStop')}
                 handleComponent={<IconArrowRight color="light.content.on-accent" />}
                 backgroundTransitionColor={{ start: 'light.bg.subdued', end: 'light.bg.accent' }}

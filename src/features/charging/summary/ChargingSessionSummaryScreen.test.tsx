@@ -204,9 +204,9 @@ describe('a bad session', () => {
 
 describe('the way on', () => {
   it.each([
-    ['"done" to the map tab', 'summary-done', 'MapTab'],
-    ['"session details" to the activity tab', 'summary-session-details', 'Activity'],
-  ])('%s clears the map selection, collapses the drawer and resets to the tabs', async (_name, button, tab) => {
+    ['"done" to the map tab', 'summary-done', { screen: 'MapTab' }],
+    ['"session details" to the ended session above the activity list', 'summary-session-details', { screen: 'Activity', params: { screen: 'SessionDetails', params: { sessionId: 'cs-1' }, initial: false } }],
+  ])('%s clears the map selection, collapses the drawer and resets to the tabs', async (_name, button, tabs) => {
     store.dispatch(newMapSliceActions.locationSelected({ location: LOCATION as never, zoomToLocation: false }));
     store.dispatch(newMapSliceActions.locationDrawerExpandedUpdated(true));
     await show();
@@ -215,7 +215,7 @@ describe('the way on', () => {
     expect(store.getState().map.locations.selectedLocation).toBeUndefined();
     expect(store.getState().map.locationDetailsDrawer.isExpanded).toBe(false);
     expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', target: 'main-stack', payload: expect.objectContaining({ index: 0, routes: [{ name: 'TabsNavigator', params: { screen: tab } }] }) }),
+      expect.objectContaining({ type: 'RESET', target: 'main-stack', payload: expect.objectContaining({ index: 0, routes: [{ name: 'TabsNavigator', params: tabs }] }) }),
     );
   });
 });

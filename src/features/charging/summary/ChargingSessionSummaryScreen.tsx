@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { MainStackParamList } from '../../../routing/paramLists';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import { resetMainStack } from '../../payments/debtNavigation';
@@ -8,6 +9,12 @@ import { ChargingSessionSummaryView } from './ChargingSessionSummaryView';
 import { readSummaryParams, sessionSummaryText,type SummaryFaceKey } from './sessionSummary';
 import { useLocationFeedback } from './useLocationFeedback';
 import { useSessionSummary } from './useSessionSummary';
+
+type TabsNavigatorParams = NonNullable<MainStackParamList['TabsNavigator']>;
+
+/** The Activity tab with the ended session's details open above the list, or the list without a session id. */
+export const sessionDetailsTab = (sessionId: string | undefined): TabsNavigatorParams =>
+  sessionId ? { screen: 'Activity', params: { screen: 'SessionDetails', params: { sessionId }, initial: false } } : { screen: 'Activity' };
 
 /** "ChargingSessionSummary": the ended session's thanks, the three faces and the way back to the map or the activity. */
 export function ChargingSessionSummaryScreen({ route }: ScreenProps<'ChargingSessionSummary'>) {
@@ -25,9 +32,9 @@ export function ChargingSessionSummaryScreen({ route }: ScreenProps<'ChargingSes
     else void askForReview().then((isReviewSuccessful) => postGoodFeedback({ feedback: 'great', isReviewSuccessful }));
   };
 
-  const backToTab = (screen: 'MapTab' | 'Activity') => {
+  const backToTab = (params: TabsNavigatorParams) => {
     leaveMap();
-    resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen } }]);
+    resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params }]);
   };
 
   return (
@@ -35,8 +42,8 @@ export function ChargingSessionSummaryScreen({ route }: ScreenProps<'ChargingSes
       summaryText={sessionSummaryText(session, t)}
       selectedFace={selectedFace}
       onFace={onFace}
-      onDone={() => backToTab('MapTab')}
-      onSessionDetails={() => backToTab('Activity')}
+      onDone={() => backToTab({ screen: 'MapTab' })}
+      onSessionDetails={() => backToTab(sessionDetailsTab(session.sessionId))}
     />
   );
 }

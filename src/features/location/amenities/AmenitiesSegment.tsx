@@ -14,7 +14,7 @@ export function AmenitiesSegment({ location }: { location: LocationWithConnector
   const { t } = useTranslation();
   const { showLocationAmenities } = useLocationAmenities(location);
   return (
-    <VStack testID="amenities-segment" space="spacing.s">
+    <VStack testID="amenities-segment" space="spacing.s" px="spacing.m" pt="spacing.m">
       <Title variant="list" size="S" title={t('amenities')} />
       <HStack justifyContent="space-between">
         {locationAmenitiesConfig.map(({ beValue, icon: Icon }) => (

@@ -8,6 +8,7 @@ import { TitleSkeleton, withDotSeparator } from '../../../design-system/pages';
 import { IconCross } from '../../../icons';
 import { useAppSelector } from '../../../store/hooks';
 import { useCurrentPosition } from '../../../utils/geolocation';
+import { locationDisplayName } from '../../../utils/locationName';
 import { distanceText } from '../../map/nearby/nearbyList';
 import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading, selectLocationWithConnectors } from '../../map/selectors';
 import type { LocationWithConnectors } from './drawerLocation';
@@ -74,7 +75,7 @@ export const LocationHeader = memo(function LocationHeader({ locationId, separat
       <View style={styles.panel} testID="selected-location-panel">
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2} testID="selected-location-name">
-            {location.operatorDisplayName ?? location.name ?? location.id}
+            {locationDisplayName(location)}
           </Text>
           {place ? (
             <Text style={styles.place} numberOfLines={1} testID="selected-location-place">

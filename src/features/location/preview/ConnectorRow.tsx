@@ -7,6 +7,7 @@ import { createThemedStyles } from '../../../design-system/components/themedStyl
 import { takeGroups } from '../../../design-system/kit/merge';
 import { IconBlocked, IconCheckmark, IconClock, type IconComponent, IconQuestionNoBorder } from '../../../icons';
 import { getConnectorTypeIconName, getConnectorTypeName } from '../../../utils/connectors';
+import { formatPowerKw } from '../../../utils/numberFormat';
 import type { ConnectorStatusSummary } from '../../../wire/locations';
 import { connectorStatusCounts, type ConnectorStatusKind } from './connectorStatuses';
 
@@ -83,7 +84,7 @@ export const ConnectorRow = memo(function ConnectorRow({ item, power, groupKey, 
   const styles = useRowStyles();
   const total = item.available + item.occupied + item.outOfOrder + item.unknown;
   const name = t(getConnectorTypeName(item.connectorCategory));
-  const powerText = power ? ` • ${power} kW` : '';
+  const powerText = power ? ` • ${formatPowerKw(power)}` : '';
   const statuses = hideDetails ? [] : connectorStatusCounts(item).map(({ status, count }) => ({ status, text: `${count} ${t(status)}` }));
   const label = [`${name}${powerText}`, ...(hideDetails ? [String(total)] : statuses.map(({ text }) => text))].join(', ');
   const hasFree = item.available > 0;

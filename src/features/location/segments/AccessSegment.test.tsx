@@ -58,7 +58,7 @@ describe('AccessSegment', () => {
 
   it('says a location is open around the clock and offers no modal', async () => {
     await show({ openingHours: { ...splitMonday, twentyfourseven: true } });
-    expect(screen.getByTestId('access-opening-hours')).toHaveTextContent('Open: Open 24/7');
+    expect(screen.getByTestId('access-opening-hours')).toHaveTextContent('Open: 24/7');
     await fireEvent.press(screen.getByTestId('access-opening-hours'));
     expect(screen.queryByTestId('opening-hours-modal')).toBeNull();
   });

@@ -91,7 +91,7 @@ describe('opening hours', () => {
 
   it('words the row of today and of a location open around the clock', () => {
     expect(todaysOpeningText(t, { day: 'Monday', open: '08:00', closed: '12:00' })).toBe('Open: Monday - 08:00 - 12:00 ');
-    expect(twentyFourSevenText(t)).toBe('Open: Open 24/7');
+    expect(twentyFourSevenText(t)).toBe('Open: 24/7');
   });
 
   it('names the day in the app’s language', async () => {

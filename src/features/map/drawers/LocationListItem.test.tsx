@@ -34,7 +34,7 @@ describe('getDistanceWithUnit', () => {
     [1499, '1 km'],
     [1500, '2 km'],
     [12345, '12 km'],
-    [1234567, '1\u00a0235 km'],
+    [1234567, '1,235 km'],
   ])('%s m reads %s', (metres, text) => {
     expect(getDistanceWithUnit(metres)).toBe(text);
   });

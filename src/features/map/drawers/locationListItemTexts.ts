@@ -1,12 +1,12 @@
 import type { LocationWithSummary } from '../../../api/locations';
-import { getDistanceInKm } from '../../../utils/locationHelpers';
+import { formatDistance, formatPowerKw } from '../../../utils/numberFormat';
 
 /** A distance in metres as a list shows it: whole metres below 1 km ("850 m"), else whole kilometres ("12 km"). */
 export function getDistanceWithUnit(metres: number): string {
   const roundedMetres = Math.round(metres);
   // 999.6 m rounds to 1000 m: the unit follows the distance itself, not its rounded form.
   if (metres < 1000) return `${roundedMetres} m`;
-  return `${getDistanceInKm(metres)} km`;
+  return formatDistance(metres);
 }
 
 type ConnectorGroups = NonNullable<NonNullable<LocationWithSummary['summary']>['connectorsStatuses']>;
@@ -19,7 +19,7 @@ export function powerText(location: Pick<LocationWithSummary, 'summary'>): strin
   if (powers.length === 0) return '';
   const least = Math.min(...powers);
   const most = Math.max(...powers);
-  return least === most ? `${least} kW` : `${least} kW \u2022 ${most} kW`;
+  return least === most ? formatPowerKw(least) : `${formatPowerKw(least)} \u2022 ${formatPowerKw(most)}`;
 }
 
 export interface AvailabilityBadge {

@@ -23,8 +23,13 @@ export interface FeedbackOfferInput {
   userHasAnyDebt: boolean | undefined;
   newMapFeedbackShowed: boolean;
   coldStartCount: number;
+  /** The driver signed in during this run: a driver who has just arrived is not asked yet. */
+  signedInThisRun?: boolean;
 }
 
-/** The question is offered from the third cold start on, to a driver known to have no debt, until answered or dismissed. */
-export const shouldOfferNewMapFeedback = ({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount }: FeedbackOfferInput) =>
-  userHasAnyDebt === false && !newMapFeedbackShowed && coldStartCount > 2;
+/**
+ * The question is offered once, from the third cold start on, to a driver known to have no debt who
+ * came back signed in (not in the run of the sign-in itself).
+ */
+export const shouldOfferNewMapFeedback = ({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount, signedInThisRun = false }: FeedbackOfferInput) =>
+  userHasAnyDebt === false && !newMapFeedbackShowed && coldStartCount > 2 && !signedInThisRun;

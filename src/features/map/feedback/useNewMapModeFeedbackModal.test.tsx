@@ -29,8 +29,9 @@ describe('the new-map feedback question', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('records that it was shown and keeps share disabled until an answer is chosen', async () => {
-    await open();
+  it('is marked done as it shows, so a reload while it is up does not bring it back, and keeps share disabled until an answer is chosen', async () => {
+    const { feedbackShowed } = await open();
+    expect(feedbackShowed()).toBe(true);
     expect(mockSurveys.mapFeedbackShown).toHaveBeenCalledTimes(1);
     expect(screen.getByText(i18n.t('newMapModeFeedbackModalTitle'))).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('new-map-feedback-comment'), 'Only a comment');
@@ -74,9 +75,8 @@ describe('the new-map feedback question', () => {
   it.each([
     ['its cross', 'modal-close-button'],
     ['a tap outside it', 'modal-outside'],
-  ])('closed by %s is marked done without sending an answer', async (_name, testID) => {
+  ])('closed by %s stays done without sending an answer', async (_name, testID) => {
     const { feedbackShowed } = await open();
-    expect(feedbackShowed()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(feedbackShowed()).toBe(true);
     expect(mockSurveys.mapFeedbackSent).not.toHaveBeenCalled();

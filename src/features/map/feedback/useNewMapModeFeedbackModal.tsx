@@ -12,8 +12,8 @@ import { NewMapModeFeedbackModal } from './NewMapModeFeedbackModal';
 export type InAppReview = StoreReview;
 
 /**
- * Shows the new-map question once it is offered. Answering, closing by the cross and dismissing by
- * the host all mark it done, so it never comes back.
+ * Shows the new-map question once it is offered, and only once: it is marked done as it shows, so a
+ * reload (or leaving the map) while it is up does not bring it back.
  */
 export function useNewMapModeFeedbackModal(inAppReview: InAppReview = storeReview) {
   const { showModal, hideCurrentModal } = useModalContext();
@@ -37,6 +37,7 @@ export function useNewMapModeFeedbackModal(inAppReview: InAppReview = storeRevie
   );
 
   const showNewMapModeFeedbackModal = useCallback(() => {
+    markDone();
     getEventTracker('Mixpanel')?.surveys.mapFeedbackShown();
     showModal({
       id: NEW_MAP_FEEDBACK_MODAL_ID,

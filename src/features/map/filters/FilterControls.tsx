@@ -43,9 +43,12 @@ export function FilterControls() {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="quick-filter-row">
         <Box position="relative" mr="spacing.xs">
+          {/* Opaque, as the chips beside it: the map's markers must not show through. */}
           <IconButton
             icon={<IconToggles />}
             variant="secondary"
+            bg="light.bg.default"
+            shadow="s"
             size="sm"
             accessibilityLabel={t('mapSettings')}
             testID="map-button-filters"

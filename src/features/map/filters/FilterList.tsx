@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Filter, HStack } from '../../../design-system';
@@ -8,15 +9,18 @@ import type { FilterOption } from './filterOptions';
 
 type ChipIcon = ComponentType<StyleRecord>;
 
-/** The plug chips' fixed labels and icons, by connector category. */
-export const PLUG_LABELS: Readonly<Record<string, { label: string; Icon: ChipIcon }>> = {
-  TYPE1: { label: 'Type 1', Icon: IconType1 },
-  TYPE2: { label: 'Type 2', Icon: IconType2 },
-  TYPE3: { label: 'Type 3', Icon: IconType3 },
-  CCS: { label: 'CCS', Icon: IconCcs },
-  CHADEMO: { label: 'CHAdeMO', Icon: IconChademo },
-  DOMESTIC: { label: 'Schuko', Icon: IconSchuko },
-  OTHER: { label: 'Other', Icon: IconSchuko },
+/**
+ * The plug chips' labels (the connector names the drawer shows, so a plug reads the same in the
+ * filter and beside the charger) and icons, by connector category.
+ */
+export const PLUG_LABELS: Readonly<Record<string, { labelKey: string; Icon: ChipIcon }>> = {
+  TYPE1: { labelKey: 'connector-type1', Icon: IconType1 },
+  TYPE2: { labelKey: 'connector-type2', Icon: IconType2 },
+  TYPE3: { labelKey: 'connector-type3', Icon: IconType3 },
+  CCS: { labelKey: 'connector-ccs', Icon: IconCcs },
+  CHADEMO: { labelKey: 'connector-chademo', Icon: IconChademo },
+  DOMESTIC: { labelKey: 'connector-schuko', Icon: IconSchuko },
+  OTHER: { labelKey: 'connector-unknown', Icon: IconSchuko },
 };
 
 /** The start methods' icons; "ANY" has none. */
@@ -41,6 +45,7 @@ const FIRST_PASS = 4;
 
 /** A horizontal row of filter chips (tiles by default) over an option list. */
 export function FilterList({ data, onChange, displayIcon = false, variant = 'tile', hideCheckMark }: FilterListProps) {
+  const { t } = useTranslation();
   const [showAll, setShowAll] = useState(data.length <= FIRST_PASS);
   useEffect(() => {
     if (showAll) return undefined;
@@ -59,7 +64,7 @@ export function FilterList({ data, onChange, displayIcon = false, variant = 'til
             <Filter
               key={option.key}
               variant={variant}
-              text={displayIcon && plug ? plug.label : option.text}
+              text={displayIcon && plug ? t(plug.labelKey) : option.text}
               testID={`filter-list-item-${option.text}`}
               active={option.active}
               {...(variant === 'tile' ? { mode: 'multiple' as const } : {})}

@@ -101,10 +101,14 @@ describe('MapFiltersScreen', () => {
     expect(applyButton()).toBeNull();
   });
 
-  it('shows the fixed plug labels with their chips', async () => {
+  it('names the plugs as the drawer names them, in the app\'s language', async () => {
     await openScreen();
-    for (const label of ['Type 1', 'Type 2', 'Type 3', 'CCS', 'CHAdeMO', 'Schuko', 'Other']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['TYPE 1', 'Type 2', 'TYPE 3', 'CCS', 'CHAdeMO', 'Schuko', 'Other']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('filter-list-item-DOMESTIC')).toHaveTextContent('Schuko');
+    await act(() => i18n.changeLanguage('sv'));
+    expect(screen.getByTestId('filter-list-item-TYPE2')).toHaveTextContent('Typ 2');
+    expect(screen.getByTestId('filter-list-item-OTHER')).toHaveTextContent('Annan');
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('writes nothing before Apply, then the changed parts in order and goes back', async () => {

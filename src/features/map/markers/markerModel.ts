@@ -1,3 +1,5 @@
+import { formatPowerKw } from '../../../utils/numberFormat';
+
 /** What a marker reads of a location; favourites and map records both have it. */
 export interface MarkerLocation {
   id: string;
@@ -55,7 +57,7 @@ export function powerLabelOf(location: MarkerLocation): string | undefined {
   for (const group of location.summary?.connectorsStatuses ?? []) {
     if (group.powerType === 'DC' && (group.maxPower ?? 0) > max) max = group.maxPower ?? 0;
   }
-  return max >= POWER_LABEL_MIN_KW ? `${max} kW` : undefined;
+  return max >= POWER_LABEL_MIN_KW ? formatPowerKw(max) : undefined;
 }
 
 /**

@@ -70,7 +70,7 @@ export function CloseLocationsDrawer() {
   const { lastRegionRef } = useMap<MapRegion, LocationWithSummary>();
   const { collapsedSnapPoint, middleSnapPoint, expandedSnapPoint } = useDrawerSafeSnapPoints();
   const snapPoints = useMemo(() => [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint], [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint]);
-  const { isMinimized, isHalfOpen } = useCloseLocationDrawerState();
+  const { isMinimized, isHalfOpen, isExpanded } = useCloseLocationDrawerState();
   const locations = useAppSelector(selectAllFavoriteLocationsAndCurrentLocations);
   const position = toPosition(useCurrentPosition());
   const [nearby, setNearby] = useState<LocationWithSummary[]>(NO_LOCATIONS);
@@ -80,7 +80,7 @@ export function CloseLocationsDrawer() {
   const listStyle = useMemo(() => ({ zIndex: 3, borderRadius: pxToInteger(String(theme.radii.card)) ?? 0 }), [theme]);
 
   useEffect(() => {
-    const step = nearbyListStep({ isHalfOpen, isMinimized, listLength: nearby.length });
+    const step = nearbyListStep({ isHalfOpen, isExpanded, isMinimized, listLength: nearby.length });
     if (step === 'build') {
       setNearby(
         buildNearbyList({
@@ -93,7 +93,7 @@ export function CloseLocationsDrawer() {
     } else if (step === 'empty') setNearby(NO_LOCATIONS);
     // The position is read when the list is built; its arrival alone does not rebuild it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isHalfOpen, isMinimized, locations, hasPosition]);
+  }, [isHalfOpen, isExpanded, isMinimized, locations, hasPosition]);
 
   const clearVisibleLocations = useCallback(() => setNearby(NO_LOCATIONS), []);
 

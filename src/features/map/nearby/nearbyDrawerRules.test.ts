@@ -56,7 +56,10 @@ describe('the nearby list snapshot', () => {
     { isHalfOpen: false, isMinimized: true, listLength: 3, step: 'empty' },
     { isHalfOpen: false, isMinimized: true, listLength: 0, step: 'keep' },
     { isHalfOpen: false, isMinimized: false, listLength: 0, step: 'keep' },
-  ])('half open $isHalfOpen, minimised $isMinimized, $listLength entries: $step', ({ step, ...state }) => {
+    // Flung from the bottom straight to full height, never stopping halfway.
+    { isHalfOpen: false, isExpanded: true, isMinimized: false, listLength: 0, step: 'build' },
+    { isHalfOpen: false, isExpanded: true, isMinimized: false, listLength: 3, step: 'keep' },
+  ])('half open $isHalfOpen, expanded $isExpanded, minimised $isMinimized, $listLength entries: $step', ({ step, ...state }) => {
     expect(nearbyListStep(state)).toBe(step);
   });
 });

@@ -1,8 +1,9 @@
 
 /** What becomes of the nearby list when the drawer's state or the locations change. */
-export function nearbyListStep({ isHalfOpen, isMinimized, listLength }: { isHalfOpen: boolean; isMinimized: boolean; listLength: number }): 'build' | 'empty' | 'keep' {
-  // A snapshot: filled once on opening halfway, never refreshed while it holds entries.
-  if (isHalfOpen && listLength === 0) return 'build';
+export function nearbyListStep({ isHalfOpen, isExpanded = false, isMinimized, listLength }: { isHalfOpen: boolean; isExpanded?: boolean; isMinimized: boolean; listLength: number }): 'build' | 'empty' | 'keep' {
+  // A snapshot: filled once on opening, halfway or flung straight to full height, never refreshed
+  // while it holds entries.
+  if ((isHalfOpen || isExpanded) && listLength === 0) return 'build';
   if (isMinimized && listLength > 0) return 'empty';
   return 'keep';
 }

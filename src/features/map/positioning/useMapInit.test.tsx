@@ -6,7 +6,7 @@ import { DebtSummarySchema } from '../../../store/entities/schemas';
 import { signIn } from '../../../store/slices/auth';
 import { INITIAL_REGION, type MapRegion } from '../../../store/slices/map';
 import { cacheUpserted } from '../../../store/storageCache';
-import { checkGeolocationPermission, getCurrentPosition, requestGeolocationPermission } from '../../../utils/geolocation';
+import { canAskGeolocationPermission, checkGeolocationPermission, getCurrentPosition, requestGeolocationPermission } from '../../../utils/geolocation';
 import { useMap } from '../MapViewProvider';
 import { renderMap } from '../testing/renderMap';
 import { useMapInit } from './useMapInit';
@@ -14,6 +14,7 @@ import { useMapInit } from './useMapInit';
 jest.mock('../../../utils/geolocation', () => ({
   ...jest.requireActual('../../../utils/geolocation'),
   checkGeolocationPermission: jest.fn(async () => false),
+  canAskGeolocationPermission: jest.fn(async () => false),
   requestGeolocationPermission: jest.fn(async () => false),
   getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
 }));
@@ -87,6 +88,38 @@ describe('useMapInit', () => {
     expect(getCurrentPosition).toHaveBeenCalled();
     expect(toasts).toHaveLength(1);
     expect(getLocations).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a signed-in driver the device has not asked yet is asked', true, true],
+    ['a guest on an ordinary start is not', false, false],
+  ])('%s for the position', async (_name, signedIn, asked) => {
+    jest.mocked(canAskGeolocationPermission).mockResolvedValue(true);
+    await start({ signedIn, debt: noDebt, coldStarts: 1 });
+    expect(jest.mocked(requestGeolocationPermission).mock.calls.length > 0).toBe(asked);
+  });
+
+  it('opens, without a position, where the map was last left', async () => {
+    const left = { latitude: 63.43, longitude: 10.39, latitudeDelta: 0.04, longitudeDelta: 0.04 };
+    const store = createTestStore();
+    const getLocations = jest.fn(async () => ({ locations: [] }));
+    const prepare = () => {
+      store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: 'done' }));
+      store.dispatch(cacheUpserted({ key: 'lastMapRegion', value: left }));
+    };
+    await renderMap(<MapInit />, { store, getLocations, prepare });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(store.getState().map.mapMetrics.currentRegion).toEqual(left);
+    expect(getLocations).toHaveBeenCalledWith(left, false, expect.anything(), 48, undefined, true, {});
+  });
+
+  it('keeps the region the map is left on', async () => {
+    const { store, view } = await start({ debt: noDebt, coldStarts: 1 });
+    expect(store.getState().storageCache.cache.lastMapRegion).toBeUndefined();
+    await act(async () => view.unmount());
+    expect(store.getState().storageCache.cache.lastMapRegion).toEqual(INITIAL_REGION);
   });
 
   it('just after sign-up turns the available-only filter on and marks sign-up done', async () => {

@@ -1,17 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 import { afterInteractions } from '../../../platform/interactions';
 import { useStorageCache } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectHasSignedInThisRun } from '../../../store/slices/app';
+import { selectIsSignedIn } from '../../../store/slices/auth';
 import { type MapRegion, newMapSliceActions } from '../../../store/slices/map';
-import { checkGeolocationPermission, requestGeolocationPermission } from '../../../utils/geolocation';
+import { canAskGeolocationPermission, checkGeolocationPermission, requestGeolocationPermission } from '../../../utils/geolocation';
 import { useUserDebtModal } from '../../payments/useUserDebtModal';
 import { shouldOfferNewMapFeedback } from '../feedback/feedbackRules';
 import { type InAppReview, useNewMapModeFeedbackModal } from '../feedback/useNewMapModeFeedbackModal';
 import type { MutableRef } from '../fetchLocations';
 import { useMap } from '../MapViewProvider';
 import { runFirstPositioning } from '../positioningFlow';
+import { isUsableRegion } from '../regionChange';
 import { useFindClosestLocation } from '../useFindClosestLocation';
 import { useLocateUserOnMap } from './useLocateUserOnMap';
 
@@ -41,22 +45,37 @@ export function useMapInit({ askForPermissionsOnMount = false, region, services,
   const { value: signUpState, upsert: setSignUpState } = useStorageCache('TW_APP_SIGNUP_STATE');
   const { value: coldStartCount } = useStorageCache('TW_APP_COLD_START_COUNT');
   const { value: newMapFeedbackShowed } = useStorageCache('newMapFeedbackShowed');
+  const { value: lastMapRegion, upsert: saveLastMapRegion } = useStorageCache('lastMapRegion');
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const signedInThisRun = useAppSelector(selectHasSignedInThisRun);
   const { handleShowModal, userHasAnyDebt } = useUserDebtModal();
   const { showNewMapModeFeedbackModal } = useNewMapModeFeedbackModal(services.inAppReview);
 
   useFocusEffect(
     useCallback(() => {
       handleShowModal();
-      if (shouldOfferNewMapFeedback({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount })) showNewMapModeFeedbackModal();
+      if (shouldOfferNewMapFeedback({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount, signedInThisRun })) showNewMapModeFeedbackModal();
       // The modals follow the debt, the cold starts and the feedback flag, not every new handler.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [userHasAnyDebt, coldStartCount, newMapFeedbackShowed]),
+    }, [userHasAnyDebt, coldStartCount, newMapFeedbackShowed, signedInThisRun]),
   );
 
-  // The latest helpers for a positioning that runs on its own inputs only.
-  const latest = useRef({ dispatch, fetchLocations, findUser, fetchLocation, setSignUpState, services });
+  // The region is kept when the map is left or the app goes to the background (a reload hides the page first).
   useEffect(() => {
-    latest.current = { dispatch, fetchLocations, findUser, fetchLocation, setSignUpState, services };
+    const keep = () => {
+      if (isUsableRegion(region.current)) saveLastMapRegion({ ...region.current });
+    };
+    const subscription = AppState.addEventListener('change', (state) => state !== 'active' && keep());
+    return () => {
+      subscription.remove();
+      keep();
+    };
+  }, [region, saveLastMapRegion]);
+
+  // The latest helpers for a positioning that runs on its own inputs only.
+  const latest = useRef({ dispatch, fetchLocations, findUser, fetchLocation, setSignUpState, services, isSignedIn, lastMapRegion });
+  useEffect(() => {
+    latest.current = { dispatch, fetchLocations, findUser, fetchLocation, setSignUpState, services, isSignedIn, lastMapRegion };
   });
 
   useEffect(() => {
@@ -70,6 +89,9 @@ export function useMapInit({ askForPermissionsOnMount = false, region, services,
       afterInteractions: () => helpers.services.afterInteractions(),
       requestPermission: () => requestGeolocationPermission(),
       isPermissionGranted: () => checkGeolocationPermission(),
+      mayAskForPermission: async () => helpers.isSignedIn && (await canAskGeolocationPermission()),
+      savedRegion: isUsableRegion(helpers.lastMapRegion) ? helpers.lastMapRegion : undefined,
+      currentRegionUpdated: (target) => helpers.dispatch(newMapSliceActions.currentRegionUpdated(target as MapRegion)),
       findClosestLocation: () => helpers.fetchLocation(),
       findUser: (onFound) => helpers.findUser(onFound),
       fetchLocations: ({ region: target }) => helpers.fetchLocations({ region: target }),

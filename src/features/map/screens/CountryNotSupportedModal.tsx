@@ -12,7 +12,7 @@ import { deviceLocale } from '../../../platform/device-locale';
 import type { RootState } from '../../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/slices/app';
-import { selectIsSignedIn } from '../../../store/slices/auth';
+import { selectIsSignedIn, selectUser } from '../../../store/slices/auth';
 import { cacheUpserted } from '../../../store/storageCache';
 import { setCustomerIOProperties } from '../../account/customerIO';
 import { runCountryCheck } from './mapScreenRules';
@@ -80,11 +80,13 @@ export function CountryNotSupportedModal({ lookUpCountry = deviceCountry }: Coun
       setDeviceCountryAttribute: (code) => setCustomerIOProperties({ device_country: code }),
       readInputs: () => {
         const state = store.getState();
+        const customerCountry = selectUser(state)?.countryCode;
         return {
           availableCountryCodes: selectRemoteConfig(state).availableCountryCodes,
           alreadyShown: state.storageCache.cache.countryNotSupportedModalShowed,
           signUpState: state.storageCache.cache.TW_APP_SIGNUP_STATE,
           isSignedIn: selectIsSignedIn(state),
+          customerCountryCode: typeof customerCountry === 'string' ? customerCountry : undefined,
         };
       },
       showModal: () =>

@@ -40,6 +40,8 @@ describe('whether the phone\'s country gets the "not supported" warning', () => 
     { name: 'a driver in the middle of sign-up', change: { signUpState: 'location' }, warns: false },
     { name: 'an empty list of countries', change: { availableCountryCodes: [] }, warns: false },
     { name: 'no list of countries at all', change: { availableCountryCodes: undefined }, warns: false },
+    { name: 'a browser set to "en-GB" of a driver whose account is Norwegian', change: { countryCode: 'GB', customerCountryCode: 'NO' }, warns: false },
+    { name: 'a driver whose account is in a country not served either', change: { countryCode: 'GB', customerCountryCode: 'DK' }, warns: true },
   ])('$name: $warns', ({ change, warns }) => {
     expect(shouldWarnCountryNotSupported({ ...base, ...change })).toBe(warns);
   });

@@ -33,17 +33,20 @@ export interface CountryCheckInputs {
   alreadyShown: boolean;
   signUpState: string;
   isSignedIn: boolean;
+  /** The country of the driver's own account, when it has one. */
+  customerCountryCode?: string;
 }
 
 /**
  * Whether to tell the driver once that the phone's country is not served. An empty or missing list
- * of countries means the configuration has not said which are served, not that none is.
+ * of countries means the configuration has not said which are served, not that none is. A driver
+ * whose own account is in a served country is served: the phone's region setting (a browser's
+ * language, say "en-GB") is no better a sign of where the driver charges than the account.
  */
-export function shouldWarnCountryNotSupported({ countryCode, availableCountryCodes, alreadyShown, signUpState, isSignedIn }: CountryCheckInputs): boolean {
+export function shouldWarnCountryNotSupported({ countryCode, availableCountryCodes, alreadyShown, signUpState, isSignedIn, customerCountryCode }: CountryCheckInputs): boolean {
   if (!availableCountryCodes || availableCountryCodes.length === 0) return false;
-  const code = countryCode.toUpperCase();
-  const served = availableCountryCodes.some((available) => available.toUpperCase() === code);
-  return !served && !alreadyShown && signUpState === 'done' && isSignedIn;
+  const isServed = (code: string | undefined) => !!code && availableCountryCodes.some((available) => available.toUpperCase() === code.toUpperCase());
+  return !isServed(countryCode) && !isServed(customerCountryCode) && !alreadyShown && signUpState === 'done' && isSignedIn;
 }
 
 export interface CountryCheckSteps {

@@ -75,6 +75,17 @@ describe('initialReplacement', () => {
   it('has none when the removed account is the only one', () => {
     expect(initialReplacement([card({ id: 'a' })], 'a')).toBeUndefined();
   });
+
+  const sepa: PaymentAccount = { id: 'sepa', type: 'BILLING', paymentMethodTypeEnum: 'SEPA', ibanLast4: '3000' };
+  const prepaid: PaymentAccount = { id: 'prepaid', type: 'PREPAID' };
+  it.each<[string, PaymentAccount[], string, string]>([
+    ['a card goes: the last other account in list order', [card({ id: 'a' }), card({ id: 'b' }), sepa], 'a', 'sepa'],
+    ['an expired card listed last is passed over: the dialog hides it', [card({ id: 'a' }), sepa, card({ id: 'b', expYear: 2020 })], 'a', 'sepa'],
+    ['only expired cards are left: the last of them', [card({ id: 'a' }), card({ id: 'b', expYear: 2020 })], 'a', 'b'],
+    ['the SEPA account goes: the last other account', [card({ id: 'a' }), sepa, card({ id: 'b' }), prepaid], 'sepa', 'prepaid'],
+  ])('%s', (_name, list, removed, expected) => {
+    expect(initialReplacement(list, removed)?.id).toBe(expected);
+  });
 });
 
 describe('billingMethodOptions', () => {

@@ -63,9 +63,14 @@ export function removalVariant({ accountCount, isDefault, hasLinkedKeys }: { acc
   return 'defaultOfMany';
 }
 
-/** The account preselected to become the default: the last listed one other than the removed account. */
+/**
+ * The account preselected to become the default: the last listed one other than the removed account,
+ * passing over expired cards, which the dialog's list hides (one is taken only when nothing else is left).
+ */
 export function initialReplacement(accounts: readonly PaymentAccount[], removedId: string): PaymentAccount | undefined {
-  return accounts.filter((account) => String(account.id) !== removedId).at(-1);
+  const others = accounts.filter((account) => String(account.id) !== removedId);
+  const hidden = (account: PaymentAccount) => isCreditCardPaymentAccount(account) && checkIfCardHasExpired(account.expMonth ?? NaN, account.expYear ?? NaN);
+  return others.filter((account) => !hidden(account)).at(-1) ?? others.at(-1);
 }
 
 /** The radio values of the billing method kinds (numbers carried as text). */

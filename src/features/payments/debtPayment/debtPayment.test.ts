@@ -65,6 +65,7 @@ describe('invoiceFailureMessage', () => {
     ['SEPA failing otherwise', { kind: 'sepa', ok: false, error: { statusCode: 500 } }, { key: 'invoiceSEPAPaymentError' }],
     ['a card refusal with words', { kind: 'creditCard', ok: false, error: { message: 'Your card was declined.' } }, { text: 'Your card was declined.' }],
     ['a card refusal without words', { kind: 'creditCard', ok: false, error: {} }, { key: 'invoicePaymentError' }],
+    ['a failed authentication', { kind: 'creditCard', ok: false, error: { stripeErrorCode: 'payment_intent_authentication_failure', message: 'The payment could not be authenticated.' } }, { key: 'paymentAuthenticationFailed' }],
   ])('%s', (_name, outcome, message) => {
     expect(invoiceFailureMessage(outcome)).toEqual(message);
   });

@@ -86,14 +86,14 @@ describe('the top-up screen', () => {
     await open();
     expect(screen.queryByTestId('top-up-tile-pr-card')).toBeNull();
     expect(screen.getByTestId('top-up-tile-pr-59')).not.toHaveTextContent('+');
-    expect(screen.getByTestId('top-up-tile-pr-89')).toHaveTextContent(/89\s€.*\+3,50\s€/);
+    expect(screen.getByTestId('top-up-tile-pr-89')).toHaveTextContent(/€89.*\+€3\.50/);
   });
 
   it('a second press on the chosen tile clears the choice, the total and the purchase', async () => {
     const { press } = await open();
     expect(screen.getByTestId('place-order-btn')).toBeDisabled();
     await press('top-up-tile-pr-89');
-    expect(screen.getByTestId('top-up-total')).toHaveTextContent(/89,00\s€/);
+    expect(screen.getByTestId('top-up-total')).toHaveTextContent(/€89\.00/);
     expect(screen.getByTestId('place-order-btn')).toBeEnabled();
     await press('top-up-tile-pr-89');
     expect(screen.queryByTestId('top-up-total')).toBeNull();

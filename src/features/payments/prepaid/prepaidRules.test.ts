@@ -1,4 +1,5 @@
 import { TWCError } from '../../../api/core/TWCError';
+import { changeLanguage } from '../../../i18n';
 import { parseContent } from '../../support/content/parseContent';
 import { balanceHeading, positionTitle, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
 import { numberBlocks } from './termsBlocks';
@@ -46,6 +47,10 @@ describe('balance positions', () => {
 });
 
 describe('top-up tiles', () => {
+  // Money reads as the app's language writes it; Norwegian puts the euro sign after the amount.
+  beforeAll(() => changeLanguage('nb'));
+  afterAll(() => changeLanguage('en'));
+
   it.each([
     [49, 1.5, '49 €', '+1,50 €'],
     [89, 3.5, '89 €', '+3,50 €'],

@@ -1,9 +1,6 @@
 import { formatAmount } from '../../../utils/formatting';
 import { asRequestError } from '../../../utils/requestErrorText';
 
-/** The top-up screens format money the same way in every language. */
-export const TOP_UP_LOCALE = 'de-DE';
-
 /** Bonus credit by product price, both in major units of the product's currency. */
 export const TOP_UP_BONUSES: Readonly<Record<number, number>> = { 49: 1.5, 89: 3.5, 149: 6, 199: 8 };
 
@@ -18,13 +15,13 @@ export interface CreditProduct {
 
 export const bonusOf = (product: Pick<CreditProduct, 'price'>): number | undefined => TOP_UP_BONUSES[product.price];
 
-/** The tile title: whole amounts without decimals ("49 €"). */
-export const tileTitle = (product: Pick<CreditProduct, 'price' | 'currency'>) => formatAmount(product.price, product.currency, 0, TOP_UP_LOCALE);
+/** The tile title: whole amounts without decimals ("kr 49"), in the money format of the app's language. */
+export const tileTitle = (product: Pick<CreditProduct, 'price' | 'currency'>) => formatAmount(product.price, product.currency, 0);
 
-/** Amounts the driver pays or gets as bonus, always with cents ("1,50 €"). */
-export const moneyText = (amount: number, currency: string) => formatAmount(amount, currency, 2, TOP_UP_LOCALE);
+/** Amounts the driver pays or gets as bonus, always with cents ("kr 1,50"). */
+export const moneyText = (amount: number, currency: string) => formatAmount(amount, currency, 2);
 
-/** The tile badge, "+1,50 €", or nothing for a price without bonus. */
+/** The tile badge, "+kr 1,50", or nothing for a price without bonus. */
 export function badgeTextOf(product: Pick<CreditProduct, 'price' | 'currency'>): string | undefined {
   const bonus = bonusOf(product);
   return bonus === undefined ? undefined : `+${moneyText(bonus, product.currency)}`;

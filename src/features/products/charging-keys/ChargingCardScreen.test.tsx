@@ -117,6 +117,14 @@ describe('ChargingCardScreen', () => {
     expect(screen.getAllByTestId(/^charging-card-(?!s-)/).map((node) => node.props.testID)).toEqual(faces);
   });
 
+  it('pages with the dots, which a mouse can press where it cannot swipe', async () => {
+    await renderScreen({ orders: [order] });
+    expect(screen.getByTestId('card-ordered-content')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('page-indicator-1')));
+    expect(screen.queryByTestId('card-ordered-content')).toBeNull();
+    expect(screen.getByTestId('orderNow_button')).toBeTruthy();
+  });
+
   it('the ordered page offers activation; the card store and activation open in the modal stack', async () => {
     await renderScreen({ orders: [order] });
     expect(screen.getByTestId('card-ordered-content')).toBeTruthy();

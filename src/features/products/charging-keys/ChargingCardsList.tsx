@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -52,17 +52,24 @@ export function ChargingCardsList({ chargingKeys, chargingCardOrders }: Charging
   const gap = Number.parseInt(String(spacing('spacing.s')), 10) || 8;
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
+  const listRef = useRef<FlatList<CardPage>>(null);
   const pages = useMemo(() => buildCardPages(chargingKeys, chargingCardOrders.length), [chargingKeys, chargingCardOrders.length]);
   const page = pages[Math.min(index, pages.length - 1)];
   const pageWidth = Math.max(width - gap, 0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(currentPageIndex(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width || width));
   const buttons = PageButtons({ page });
+  // A dot pages too, for a mouse, which cannot swipe the pager.
+  const showPage = (next: number) => {
+    listRef.current?.scrollToOffset({ offset: next * (pageWidth + gap), animated: true });
+    setIndex(next);
+  };
 
   return (
     <ScreenScrollView screenHeadingProps={{ i18nKey: 'chargingCards' }} {...(buttons ? { floatingButton: buttons } : {})}>
       <Box onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="charging-cards-pager">
         {width > 0 ? (
           <FlatList
+            ref={listRef}
             horizontal
             data={pages}
             keyExtractor={cardPageId}
@@ -82,7 +89,7 @@ export function ChargingCardsList({ chargingKeys, chargingCardOrders }: Charging
       </Box>
       {width > 0 && page ? (
         <VStack space="spacing.m" mt="spacing.m">
-          <PageIndicator pagesCount={pages.length} selectedPage={Math.min(index, pages.length - 1)} alignSelf="center" />
+          <PageIndicator pagesCount={pages.length} selectedPage={Math.min(index, pages.length - 1)} onPageSelected={showPage} alignSelf="center" testID="charging-cards-page-indicator" />
           <PresenceTransition key={cardPageId(page)} visible initial={{ opacity: 0 }} animate={{ opacity: 1, transition: { duration: 200 } }}>
             <PageContent page={page} />
           </PresenceTransition>

@@ -1,5 +1,6 @@
+import { i18n } from '../../../i18n';
 import type { NativeModalsParamList } from '../../../routing/paramLists';
-import type { EvModel, RoutePoint } from '../../../wire/routePlanning';
+import { type EvModel, type RoutePoint, USER_LOCATION_PLACE_ID } from '../../../wire/routePlanning';
 
 export const carName = (car: EvModel | undefined) => (car ? [car.chargeTripMake, car.chargeTripModel].filter(Boolean).join(' ') : '');
 
@@ -13,6 +14,8 @@ export const carDetailsParams = (car: EvModel | undefined): NativeModalsParamLis
 /** A point as its row shows it: the two address lines, or the formatted address of an older point. */
 export function getWaypointDisplayName(point: RoutePoint | undefined): string {
   if (!point) return '';
+  // The phone's position is named in the language shown now, not in the one it was picked in.
+  if (point.data?.place_id === USER_LOCATION_PLACE_ID) return i18n.t('myLocation');
   if (point.addressDetails) {
     const { mainText, secondaryText } = point.addressDetails;
     return secondaryText ? `${mainText}, ${secondaryText}` : mainText;

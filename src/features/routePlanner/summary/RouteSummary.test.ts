@@ -20,7 +20,7 @@ describe('routeSummaryCells', () => {
     ['no legs show no stop', buildRoute({ legs: [] }), 'stops', '0'],
     ['a driver stop and a charging stop both count', buildRoute({ legs: [leg('via', [11, 60]), leg('station', [10, 61]), leg('final', [10, 63])] }), 'stops', '2'],
     ['an arrival past midnight shows the clock time only', buildRoute({ duration: 3 * 3600 }), 'arrivalTime', '01:00'],
-    ['a distance under a kilometre keeps a decimal', buildRoute({ distance: 860 }), 'distance', '0,9 km'],
+    ['a distance under a kilometre keeps a decimal', buildRoute({ distance: 860 }), 'distance', '0.9 km'],
     ['missing numbers count as 0', buildRoute({ duration: null, chargeTime: null, distance: null, consumption: null }), 'duration', '0:00'],
   ])('%s', (_, route, label, value) => {
     const cells = Object.fromEntries(routeSummaryCells(route, at(22, 0)).flat());

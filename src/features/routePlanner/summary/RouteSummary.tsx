@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Box, HStack, Text } from '../../../design-system';
 import { useT } from '../../../design-system/screen/useT';
 import { selectCurrentRoute, useAppSelector } from '../../../store';
-import { getDistanceInKm } from '../../../utils/locationHelpers';
+import { formatDistance, formatEnergy, formatNumber } from '../../../utils/numberFormat';
 import type { ChargeTripRoute } from '../../../wire/routePlanning';
 import { parseDurationToTimeShort } from './durations';
 
@@ -22,15 +22,15 @@ export function routeSummaryCells(route: ChargeTripRoute | undefined, now: numbe
     [
       ['arrivalTime', arrivalTimeText(route?.duration ?? 0, now)],
       // Every stop and every charging station ends a leg, so both count.
-      ['stops', String(Math.max(legs - 1, 0))],
+      ['stops', formatNumber(Math.max(legs - 1, 0))],
     ],
     [
       ['duration', parseDurationToTimeShort(route?.duration ?? 0)],
       ['chargeTime', parseDurationToTimeShort(route?.chargeTime ?? 0)],
     ],
     [
-      ['distance', `${getDistanceInKm(route?.distance ?? 0)} km`],
-      ['totalEnergy', `${Math.round(route?.consumption ?? 0)} kWh`],
+      ['distance', formatDistance(route?.distance ?? 0)],
+      ['totalEnergy', formatEnergy(Math.round(route?.consumption ?? 0))],
     ],
   ];
 }

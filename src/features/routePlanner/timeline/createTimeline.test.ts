@@ -2,6 +2,8 @@ import { i18n } from '../../../i18n';
 import { IconBatteryFull, IconBatteryHigh, IconBatteryLow, IconBatteryMedium } from '../../../icons';
 import { stringToBase64 } from '../../../utils/records';
 import type { RouteLeg, RoutePoint } from '../../../wire/routePlanning';
+import { getWaypointDisplayName } from '../planTrip/carDetails';
+import { myLocationSelection } from '../points/pointSelection';
 import { routePoint } from '../testing';
 import { getBatteryIconFromPercent } from './batteryIcon';
 import { createTimeline, createTimelineDriveItem, createTimelineStationItem, createTimelineStopItem, getNameFromAddressDetails } from './createTimeline';
@@ -84,8 +86,18 @@ describe('texts of a row', () => {
     expect(getNameFromAddressDetails(place)).toBe(name);
   });
 
+  it('names the phone\'s position in the language shown now, not in the one it was picked in', async () => {
+    const picked = myLocationSelection({ latitude: 59.9, longitude: 10.7 }, 'Min posisjon')!;
+    const here: RoutePoint = { ...routePoint('here'), data: picked.placeDetails, addressDetails: { mainText: picked.mainText, secondaryText: '' } };
+    expect(getNameFromAddressDetails(here)).toBe(i18n.t('myLocation'));
+    expect(getWaypointDisplayName(here)).toBe(i18n.t('myLocation'));
+    await i18n.changeLanguage('sv');
+    expect(getWaypointDisplayName(here)).toBe('Min plats');
+    await i18n.changeLanguage('en');
+  });
+
   it('writes a drive of under a minute with an empty duration', () => {
-    expect(createTimelineDriveItem(leg('final', { distance: 400, duration: 30 }))).toEqual({ type: 'drive', name: 'Drive 0,4 km • ', subtitle: '' });
+    expect(createTimelineDriveItem(leg('final', { distance: 400, duration: 30 }))).toEqual({ type: 'drive', name: 'Drive 0.4 km • ', subtitle: '' });
     expect(createTimelineDriveItem(leg('final', { distance: 125_000, duration: 5_460 })).name).toBe('Drive 125 km • 1 hour 31 minutes ');
   });
 

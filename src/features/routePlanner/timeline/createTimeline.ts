@@ -1,8 +1,8 @@
 import { i18n } from '../../../i18n';
 import type { BatteryState } from '../../../store/slices/routePlanner';
-import { getDistanceInKm } from '../../../utils/locationHelpers';
+import { distanceInKmText, formatNumber } from '../../../utils/numberFormat';
 import { base64ToString, stringToBase64 } from '../../../utils/records';
-import type { RouteLeg, RoutePoint } from '../../../wire/routePlanning';
+import { type RouteLeg, type RoutePoint, USER_LOCATION_PLACE_ID } from '../../../wire/routePlanning';
 import { parseDurationToTime } from '../summary/durations';
 
 export type TimelineItemType = 'origin' | 'drive' | 'stop' | 'station' | 'destination';
@@ -30,6 +30,8 @@ const FINAL = 'final';
 
 /** "Oslo, Norway": the main text, then the second line when there is one. */
 export function getNameFromAddressDetails(point: RoutePoint | undefined): string {
+  // The phone's position is named in the language shown now, not in the one it was picked in.
+  if (point?.data?.place_id === USER_LOCATION_PLACE_ID) return i18n.t('myLocation');
   const details = point?.addressDetails;
   if (!details) return '';
   return details.secondaryText ? `${details.mainText}, ${details.secondaryText}` : details.mainText;
@@ -51,7 +53,7 @@ export function createTimelineLocationItem(point: RoutePoint | undefined, batter
 }
 
 export function createTimelineDriveItem(leg: RouteLeg): TimelineEntry {
-  const name = i18n.t('driveCa', { distance: getDistanceInKm(leg.distance ?? 0), duration: parseDurationToTime(leg.duration ?? 0) });
+  const name = i18n.t('driveCa', { distance: distanceInKmText(leg.distance ?? 0), duration: parseDurationToTime(leg.duration ?? 0) });
   return { type: 'drive', name, subtitle: '' };
 }
 
@@ -71,7 +73,7 @@ export function createTimelineStationItem(leg: RouteLeg, nextLeg: RouteLeg | und
   const lines: TimelineSubtitleLine[] = [];
   if (nextLeg) {
     const value = Math.round((nextLeg.rangeStartKwh ?? 0) - (leg.rangeEndKwh ?? 0));
-    lines.push({ text: i18n.t('chargeKwTo', { value }), percent: nextLeg.rangeStartPercentage ?? 0 });
+    lines.push({ text: i18n.t('chargeKwTo', { value: formatNumber(value) }), percent: nextLeg.rangeStartPercentage ?? 0 });
   }
   lines.push({ text: i18n.t('chargeForDuration', { duration: parseDurationToTime(leg.chargeTime ?? 0) }) });
   return { type: 'station', name: leg.name ?? '', subtitle: lines, location: leg };

@@ -19,7 +19,7 @@ export const VehicleBrandHeader = memo(function VehicleBrandHeader({ vehicle, mo
         </Box>
         <Box flex={1}>
           <Text variant="label.m-bold">{makeOf(vehicle)}</Text>
-          <Text variant="paragraph.s" color="light.content.secondary">{`${modelsCount} ${t('models')}`}</Text>
+          <Text variant="paragraph.s" color="light.content.secondary">{t('modelsCount', { count: modelsCount })}</Text>
         </Box>
       </HStack>
     </Box>
@@ -41,7 +41,7 @@ export const VehicleModelGroupItem = memo(function VehicleModelGroupItem({
     <ListItem
       testID={`vehicle-model-${modelOf(vehicle)}`}
       title={modelOf(vehicle)}
-      subtitle={`${editions.length} ${t('editions')}`}
+      subtitle={t('editionsCount', { count: editions.length })}
       leftContent={<Image source={{ uri: vehicle.media.image?.thumbnail_url }} alt="car thumbnail" w="sizing.5xl" h="sizing.4xl" resizeMode="contain" />}
       onPress={onPress}
     />

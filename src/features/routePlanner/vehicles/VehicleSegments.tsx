@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, HStack, Image, ListItem, Radio, Text, Title, VStack } from '../../../design-system';
 import { Slider } from '../../../design-system/components/Slider';
+import { formatNumber } from '../../../utils/numberFormat';
 import type { ChargeTripVehicle } from '../graphql/documents';
 import {
   calculateEfficiencyPer100km,
@@ -18,7 +19,7 @@ interface SegmentProps {
   vehicle: ChargeTripVehicle;
 }
 
-const figure = (value: number | undefined) => (value === undefined ? '–' : String(value));
+const figure = (value: number | undefined) => (value === undefined ? '–' : formatNumber(value, { maximumFractionDigits: 1 }));
 
 function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
@@ -53,7 +54,7 @@ export function VehicleGeneralSegment({ vehicle, showRange }: SegmentProps & { s
       <Title variant="list" size="S" title={t('general')} />
       {showRange ? <ValueRow labelKey="realRange" value={`${figure(range?.chargetrip_range?.worst)} - ${figure(range?.chargetrip_range?.best)} km`} /> : null}
       {showRange ? <ValueRow labelKey="usableBattery" value={`${figure(battery?.usable_kwh)} kWh`} /> : null}
-      <ValueRow labelKey="efficiency" value={`${calculateEfficiencyPer100km(battery?.usable_kwh ?? 0, range?.best?.combined ?? 0)} kWh / 100km`} />
+      <ValueRow labelKey="efficiency" value={`${formatNumber(calculateEfficiencyPer100km(battery?.usable_kwh ?? 0, range?.best?.combined ?? 0), { minimumFractionDigits: 1, maximumFractionDigits: 1 })} kWh / 100km`} />
       <ValueRow labelKey="plugType" value={plugTypesText(vehicle)} last />
     </Card>
   );
@@ -87,7 +88,7 @@ export function VehicleRangeSegment({ vehicle, customRange, onChange }: SegmentP
             <Radio value="custom" testID="range-custom">
               {t('customRange')}
             </Radio>
-            <Text variant="label.m" color="light.content.secondary" testID="custom-range-value">{`${shown}% - ${calculatePercentOfNumber(shown, combined)} km`}</Text>
+            <Text variant="label.m" color="light.content.secondary" testID="custom-range-value">{`${shown}% - ${formatNumber(calculatePercentOfNumber(shown, combined))} km`}</Text>
           </HStack>
         </VStack>
       </Radio.Group>

@@ -6,6 +6,7 @@ import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
+import { locationDisplayName } from '../../../utils/locationName';
 import type { ReportedConnector, ReportedLocation } from './problemReport';
 import { useSendChargerProblem } from './useChargerProblemReport';
 
@@ -47,7 +48,8 @@ export function ChargerProblemSummary({ route }: ScreenProps<'ChargerProblemSumm
         </Button>
       }
     >
-      <ListItem testID="summary-location" title={t('location')} subtitle={location.name} disableChevron />
+      {/* Named as the drawer the report was started from names it, with its street. */}
+      <ListItem testID="summary-location" title={t('location')} subtitle={[locationDisplayName(location), location.address?.street].filter(Boolean).join('\n')} disableChevron />
       {connectors.length > 0 ? (
         <ListItem testID="summary-connector" title={t('connector')} subtitle={connectors.map((connector) => connector.name).join('\n')} disableChevron />
       ) : null}

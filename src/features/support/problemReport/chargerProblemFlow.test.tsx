@@ -46,7 +46,7 @@ const connectors = [
   { id: 'c-2', name: 'NO*TWC*E1*2' },
   { id: 'c-3', name: 'NO*TWC*E2*1' },
 ];
-const location = { id: 'lo-1', name: 'Aker Brygge', summary: { connectorsStatuses: [{ connectorCategory: 'CCS', available: 2 }] } };
+const location = { id: 'lo-1', name: 'Aker Brygge', operatorDisplayName: 'Fjordlading', address: { street: 'Stranden 1' }, summary: { connectorsStatuses: [{ connectorCategory: 'CCS', available: 2 }] } };
 
 const propsOf = <Name extends string>(params: unknown) => ({ route: { params } }) as unknown as ScreenProps<Name & never>;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -162,7 +162,8 @@ describe('step 4, the summary and the send', () => {
   ])('shows and sends %s', async (_name, params, body) => {
     mockPost.mockResolvedValue({ ok: true });
     const { toasts } = await show(params);
-    expect(screen.getByTestId('summary-location')).toHaveTextContent(/Aker Brygge/);
+    // Named as the drawer names it: the operator, then the street.
+    expect(screen.getByTestId('summary-location')).toHaveTextContent(/Fjordlading\s*Stranden 1/);
     expect(screen.queryByTestId('summary-connector') !== null).toBe(params.connectors.length > 0);
     expect(screen.queryByTestId('summary-description') !== null).toBe('problemDescription' in params);
     await press('submit');

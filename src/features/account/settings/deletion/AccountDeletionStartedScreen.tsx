@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../../design-system';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../routing/useAppNavigation';
 import { useTotalSession } from '../../../charging/useTotalSession';
 import { resetStack, settingsEvents, useSavedDeletionReasons } from './deletionHooks';
 import { DeletionPage } from './DeletionPage';
@@ -11,7 +11,9 @@ import { DeletionPage } from './DeletionPage';
 export function AccountDeletionStartedScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { userSessions, isLoadingUserSessions } = useTotalSession();
+  // The count made before the sign-out: asking the history now, signed out, is only refused.
+  const known = useAppRoute<'AccountDeletionStarted'>().params?.sessions;
+  const { userSessions, isLoadingUserSessions } = useTotalSession(false, known === undefined ? {} : { countSessions: async () => ({ totalItems: known }) });
   const reasons = useSavedDeletionReasons();
 
   useEffect(() => {

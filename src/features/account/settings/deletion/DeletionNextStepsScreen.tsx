@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../../design-system';
@@ -19,13 +19,18 @@ export function DeletionNextStepsScreen() {
   const navigation = useAppNavigation();
   const { showModal, hideModal } = useModalContext();
   const { userSessions } = useTotalSession();
+  // The closing notice is shown signed out, when the history can no longer be asked for.
+  const sessionsRef = useRef(userSessions);
+  useEffect(() => {
+    sessionsRef.current = userSessions;
+  }, [userSessions]);
   const reasons = useSavedDeletionReasons();
   const [isBusy, setBusy] = useState(false);
   // The account is gone once the request is accepted: the driver leaves the device even when the
-  // identity service cannot be told.
+  // identity service cannot be told, and keeps reading the language chosen in the app.
   const { handleLogout } = useHandleLogout(
-    { onSuccess: () => resetStack(navigation, [{ name: 'AccountDeletionStarted' }]) },
-    { evenIfIdentitySignOutFails: true },
+    { onSuccess: () => resetStack(navigation, [{ name: 'AccountDeletionStarted', params: { sessions: sessionsRef.current } }]) },
+    { evenIfIdentitySignOutFails: true, keepLanguage: true },
   );
 
   // Sent with the count known when the screen opens.

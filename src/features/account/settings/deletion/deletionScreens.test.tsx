@@ -70,15 +70,15 @@ describe('DeleteAccountSurveyScreen', () => {
 });
 
 describe('DeletionNextStepsScreen', () => {
-  it('once the deletion is accepted, signs out even past a failing identity service and then shows the notice', async () => {
+  it('once the deletion is accepted, signs out even past a failing identity service, keeps the language and then shows the notice', async () => {
     await renderWithProviders(<DeletionNextStepsScreen />);
-    expect(mockLogout.options.at(-1)).toEqual({ evenIfIdentitySignOutFails: true });
+    expect(mockLogout.options.at(-1)).toEqual({ evenIfIdentitySignOutFails: true, keepLanguage: true });
     await act(async () => {
       await fireEvent.press(screen.getByTestId('delete-my-account'));
     });
     expect(mockLogout.calls).toBe(1);
     mockLogout.callbacks.at(-1)?.onSuccess?.();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'AccountDeletionStarted' }] }) }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'AccountDeletionStarted', params: { sessions: 4 } }] }) }));
   });
 
   it('keeps the driver signed in and shows the error modal when the request fails', async () => {
