@@ -73,11 +73,11 @@ function armTap(paintedId: string) {
 }
 
 /**
- * The markers whose spot a pin answers, as the screen stands now, those in the open middle of the map
+ * Where a press reaches a marker, as the screen stands now, those in the open middle of the map
  * first: banners come and go and move the search field and the filter bar, and a tap at their edge
  * is not one a marker takes.
  */
-async function tappableMarkers(page: Page): Promise<string[]> {
+async function tappableMarkers(page: Page): Promise<{ x: number; y: number }[]> {
   const markers = await page.locator(MARKERS).evaluateAll((all) =>
     all.flatMap((m) => {
       const box = m.getBoundingClientRect();
@@ -86,13 +86,13 @@ async function tappableMarkers(page: Page): Promise<string[]> {
       const hit = document.elementFromPoint(x, y);
       if (hit?.closest('[data-testid^="location-marker-"]') == null) return [];
       const open = x > window.innerWidth * 0.1 && x < window.innerWidth * 0.9 && y > window.innerHeight * 0.2 && y < window.innerHeight * 0.5;
-      return [{ id: m.getAttribute('data-testid')!, open }];
+      return [{ x, y, open }];
     }),
   );
   const open = markers.filter((marker) => marker.open);
-  const ids = (open.length > 0 ? open : markers).map((marker) => marker.id);
-  if (ids.length === 0) throw new Error('No marker on the map can take a tap');
-  return ids;
+  const spots = open.length > 0 ? open : markers;
+  if (spots.length === 0) throw new Error('No marker on the map can take a tap');
+  return spots;
 }
 
 export interface TapOptions {
@@ -126,8 +126,11 @@ export async function measureMarkerTaps(origin: string, options: TapOptions): Pr
       await mapAtRest(page);
       await page.evaluate(armTap, DRAWER_PAINTED);
       // Markers crowd each other: the tap lands at the marker's spot, and the pin drawn on top there opens.
-      const ids = await tappableMarkers(page);
-      await page.locator(`${MAP_SCREEN} [data-testid="${ids[i % ids.length]}"]`).click({ force: true });
+      // A press at the spot, as a finger makes it: a locator's click would first scroll the marker
+      // into view, and that scrolls the map's own clipped frame under the markers.
+      const spots = await tappableMarkers(page);
+      const spot = spots[i % spots.length]!;
+      await page.mouse.click(spot.x, spot.y);
       await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
       samples.push(await page.evaluate(() => window.__tap!.painted! - window.__tap!.start!));
       await closeLocationDrawer(page);

@@ -14,8 +14,18 @@ async function main() {
   const dir = path.dirname(new URL(import.meta.url).pathname);
 
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort()) {
-    const mod = (await import(path.join(dir, file))) as { default: () => Promise<Bench> };
-    const bench = await mod.default();
+    let bench: Bench;
+    try {
+      const mod = (await import(path.join(dir, file))) as { default: () => Promise<Bench> };
+      bench = await mod.default();
+    } catch (error) {
+      // One micro-benchmark that cannot run under Node (say, code that now reaches the UI framework)
+      // must not cost the others and the web figures: it gets a row that says why.
+      const reason = String(error instanceof Error ? error.message : error).split('\n')[0]!.slice(0, 160);
+      rows.push({ benchmark: file, kind: 'node', median: 'not run', detail: reason });
+      results.push({ kind: 'node', name: file, error: reason });
+      continue;
+    }
     for (const task of bench.tasks) {
       const r = task.result as { latency?: { p50?: number; p99?: number; mean?: number; rme?: number }; throughput?: { mean?: number } } | undefined;
       const p50 = r?.latency?.p50 ?? r?.latency?.mean ?? NaN;
