@@ -73,7 +73,7 @@ export function useInitialTracking() {
   });
 
   useEffect(() => {
-    const car = evModels?.[0] as { chargeTripMake?: string; chargeTripModel?: string; chargeTripVersionExt?: string } | undefined;
+    const car = evModels?.[0];
     if (!car) return;
     getEventTracker('Mixpanel')?.routePlanner.registerEvProperties({
       evBrand: car.chargeTripMake ?? '',
