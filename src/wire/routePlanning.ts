@@ -90,7 +90,7 @@ export interface RouteOperator {
 }
 
 /** The driver's car as the customer record keeps it in `evModels`; only the first is used. Older
- *  records carry null where a field was never set. */
+    records carry null for a field that was not set. */
 export interface EvModel extends Record<string, unknown> {
   chargeTripId?: string;
   chargeTripMake?: string | null;

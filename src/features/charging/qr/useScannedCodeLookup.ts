@@ -10,7 +10,6 @@ import type { RootState } from '../../../store';
 import { LocationSchema, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
-import type { SelectedLocation } from '../../../store/slices/mapModel';
 import { toLocationWithConnectors } from '../../../utils/locationHelpers';
 import { evseCodeOf, scanErrorKey } from './scannedCode';
 
@@ -53,7 +52,7 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
         // A lookup that outlives the screen changes nothing.
         if (!mounted.current) return;
         store.dispatch(upsertWith(LocationSchema)(toLocationWithConnectors(answer.location)));
-        store.dispatch(newMapSliceActions.locationSelected({ location: answer.location as unknown as SelectedLocation['location'] }));
+        store.dispatch(newMapSliceActions.locationSelected({ location: answer.location }));
         setBusy(false);
         void getEventTracker('GA')?.scanQrCode();
         navigation.goBack();
