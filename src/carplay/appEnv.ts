@@ -28,6 +28,7 @@ export function createAppCarPlayEnv(bridge: CarPlayBridge): CarPlayEnv {
       () => undefined,
     ),
     calculateDistance: (from, to) => calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: to.latitude, lng: to.longitude }),
+    // The answer schemas name fewer fields than the car screens' location types; the rest passes unchecked.
     searchLocations: (box, filters, isSignedIn) =>
       getLocationsByCoordinates(box, filters, { isSignedIn, userPrefix: userPrefix() }) as unknown as Promise<{ locations: LocationWithSummary[] }>,
     getLocation: (id) => getLocation({ id: encodeLocationId(id), isSignedIn: true, userPrefix: userPrefix() }) as unknown as Promise<CarLocation>,

@@ -67,6 +67,7 @@ export function useInitialTracking() {
     if (!user || userId === undefined) return;
     const mixpanel = getEventTracker('Mixpanel');
     mixpanel?.general.userIsLoggedIn(true);
+    // The stored customer names no id field, while the check above holds that it has one.
     mixpanel?.general.userIdentified(user as never);
     identifyCustomerIO(user);
     sendCustomerIOEvent({ name: CustomerIOEventName.APP_OPENED });
