@@ -2,8 +2,8 @@ import { boundedText, causeText, RequestError, type RequestErrorKind } from '../
 import type { ApiErrorBody } from '../../wire/api';
 import { getConfiguration } from './configuration';
 
-export type { ApiErrorBody, PaginatedResponse, PaginationCursor } from '../../wire/api';
 export { MAX_ERROR_MESSAGE_LENGTH } from '../../platform/http';
+export type { ApiErrorBody, PaginatedResponse, PaginationCursor } from '../../wire/api';
 
 /** What went wrong with a customer-API request (see `RequestErrorKind`); callers match on it, never on the message. */
 export type TWCErrorKind = RequestErrorKind;
