@@ -1,7 +1,7 @@
 import { RequestError } from './requestError';
 
 /** The HTTP client as the app calls it; tests hand in their own. */
-export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;
+export type HttpFetch = (url: string, init: RequestInit & { headers?: Record<string, string> }) => Promise<Response>;
 
 export interface HttpRequest {
   url: string;
