@@ -10,13 +10,14 @@ import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards } fr
 import { PaymentMethodsList } from '../../payments/pickers/PaymentMethodsList';
 import { useSelectionCallback } from '../../payments/selectionCallbacks';
 import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
-import { plugAndChargeRequests } from '../plugAndChargeRequests';
 import { initialPaymentAccount } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useContractCreation } from '../useContractCreation';
+import { type PlugAndChargeRequests, usePlugAndChargeRequests } from '../usePlugAndChargeRequests';
 
 /** "PlugAndChargePayments": the account Plug&Charge bills to, and the contract for the car. */
-export function PlugAndChargePaymentsScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'createContract'> }) {
+export function PlugAndChargePaymentsScreen({ requests: given }: { requests?: Pick<PlugAndChargeRequests, 'createContract'> }) {
+  const requests = usePlugAndChargeRequests(given);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showErrorNotification } = useModalContext();

@@ -6,14 +6,14 @@ import { ClipboardListItem } from '../../../design-system/lists';
 import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconAurivel } from '../../../icons';
-import { selectPncKeys, useAppDispatch, useAppSelector } from '../../../store';
+import { selectPncKeys, useAppSelector } from '../../../store';
 import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
 import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
 import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
-import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
 import { switchRequest } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
+import { type PlugAndChargeRequests, usePlugAndChargeRequests, useStoreChargingKeys } from '../usePlugAndChargeRequests';
 
 /** The fields of the Plug&Charge key this screen reads. */
 type PncKey = { id: string; enabled?: boolean; version?: number; contractId?: string; reference?: string; associatedPaymentAccounts?: string[] };
@@ -21,9 +21,10 @@ type PncKey = { id: string; enabled?: boolean; version?: number; contractId?: st
 export const DEACTIVATE_MODAL_ID = 'plug-and-charge-deactivate-modal';
 
 /** "PlugAndChargeStatus": the Plug&Charge key, switched off and on here, and the account it bills to. */
-export function PlugAndChargeStatusScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'switchKey' | 'linkPaymentAccount'> }) {
+export function PlugAndChargeStatusScreen({ requests: given }: { requests?: Pick<PlugAndChargeRequests, 'switchKey' | 'linkPaymentAccount'> }) {
+  const requests = usePlugAndChargeRequests(given);
+  const storeKeys = useStoreChargingKeys();
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { showModal, hideModal, showSuccessNotification, showErrorNotification } = useModalContext();
   const key = useAppSelector(selectPncKeys)[0] as PncKey | undefined;
   const { isAurivelMode } = useIsPlugAndChargeCompatible();
@@ -36,7 +37,7 @@ export function PlugAndChargeStatusScreen({ requests = plugAndChargeRequests }: 
   const toggle = async () => {
     const wasEnabled = isEnabled;
     try {
-      storeChargingKeys(dispatch, await requests.switchKey(key.id, switchRequest(key)));
+      storeKeys(await requests.switchKey(key.id, switchRequest(key)));
     } catch {
       showErrorNotification(t(wasEnabled ? 'plugAndChargeDeactivateError' : 'plugAndChargeActivateError'));
       return;
@@ -70,7 +71,7 @@ export function PlugAndChargeStatusScreen({ requests = plugAndChargeRequests }: 
 
   const link = async (paymentAccountId: string) => {
     try {
-      storeChargingKeys(dispatch, await requests.linkPaymentAccount(key.id, paymentAccountId));
+      storeKeys(await requests.linkPaymentAccount(key.id, paymentAccountId));
       setSelectedAccountId(paymentAccountId);
     } catch {
       showErrorNotification(t('chargingKeyPaymentMethodEditError'));
