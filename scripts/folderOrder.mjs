@@ -16,6 +16,7 @@ export const FOLDER_ORDER = [
   'icons',
   'design-system',
   'auth',
+  'shared',
   'features',
   'navigation',
   'carplay',

@@ -1,7 +1,8 @@
 // The import graph of src/: which file imports which, resolved the way Metro and Jest resolve it
 // (platform suffix files `.web`, `.native`, `.ios`, `.android` included, since a bundle may pick any
 // of them), and the top-level folders those files live in. `npm test` fails on any cycle in either,
-// and on a folder that imports one above it in the folder order.
+// on a folder that imports one above it in the folder order, and on two feature folders
+// (src/features/<feature>) that import each other.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
@@ -100,6 +101,37 @@ export function folderGraph(fileGraph) {
   return out;
 }
 
+/** `src/features/<feature>/...` → `<feature>`; anything else belongs to no feature. */
+export function featureOf(file) {
+  const parts = file.split(path.sep);
+  return parts[0] === 'src' && parts[1] === 'features' && parts.length > 3 ? parts[2] : null;
+}
+
+/**
+ * Pairs of feature folders that import each other, each pair once (sorted), with one example edge
+ * each way. Features share one place in the folder order, so nothing else keeps them apart: a piece
+ * two features both need moves down below them, or into the one that stands above the other.
+ */
+export function mutualFeatures(fileGraph) {
+  /** @type {Map<string, string>} "a→b" → an example file edge */
+  const between = new Map();
+  for (const [from, targets] of fileGraph) {
+    const a = featureOf(from);
+    if (!a) continue;
+    for (const to of targets) {
+      const b = featureOf(to);
+      if (b && b !== a && !between.has(`${a}→${b}`)) between.set(`${a}→${b}`, `${from} → ${to}`);
+    }
+  }
+  const pairs = [];
+  for (const [key, example] of between) {
+    const [a, b] = key.split('→');
+    const back = between.get(`${b}→${a}`);
+    if (a < b && back) pairs.push({ features: [a, b], examples: [example, back] });
+  }
+  return pairs.sort((x, y) => x.features.join().localeCompare(y.features.join()));
+}
+
 /** Strongly connected components with more than one member (Tarjan), each sorted. */
 export function cycles(graph) {
   let index = 0;
@@ -164,9 +196,9 @@ export function exampleLoop(graph, component) {
 }
 
 /**
- * Every cycle between files or between folders, every folder missing from the folder order, and
- * every import against the order that lint cannot see (`require`, `import()`), as lines of text;
- * empty when there is none.
+ * Every cycle between files or between folders, every folder missing from the folder order, every
+ * import against the order that lint cannot see (`require`, `import()`) and every two feature
+ * folders importing each other, as lines of text; empty when there is none.
  */
 export function importReport(root) {
   const files = buildGraph(root);
@@ -193,6 +225,10 @@ export function importReport(root) {
       lines.push(`  ${loop[i]} → ${loop[i + 1]} (${folders.get(loop[i]).get(loop[i + 1])[0]})`);
     }
   }
+  for (const { features, examples } of mutualFeatures(files)) {
+    lines.push(`src/features/${features[0]} and src/features/${features[1]} import each other:`);
+    for (const example of examples) lines.push(`  ${example}`);
+  }
   for (const c of cycles(files)) {
     lines.push(`file cycle: ${exampleLoop(files, c).join(' → ')}${c.length > 2 ? ` (${c.length} files in the knot)` : ''}`);
   }
@@ -203,5 +239,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const lines = importReport(process.cwd());
   for (const line of lines) console.log(line);
   if (lines.length > 0) process.exit(1);
-  console.log(`no import cycles between files or folders of src/; ${FOLDER_ORDER.length} folders in order`);
+  console.log(`no import cycles between files or folders of src/, no two features importing each other; ${FOLDER_ORDER.length} folders in order`);
 }

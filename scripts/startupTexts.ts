@@ -54,9 +54,9 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/navigation/tabs/TabsNavigator.tsx': [],
   'src/auth/screens/WelcomeLayout.tsx': [],
   'src/features/payments/useUserDebtModal.tsx': [],
-  'src/features/map/feedback/FeedbackGratitudeModal.tsx': [],
+  'src/shared/feedback/FeedbackGratitudeModal.tsx': [],
   'src/features/map/feedback/NewMapModeFeedbackModal.tsx': [],
-  'src/features/map/favourites/FavouriteLocationToggle.tsx': [],
+  'src/features/location/favourites/FavouriteLocationToggle.tsx': [],
   'src/features/map/filters/filterOptions.ts': [],
   'src/features/map/filters/MinimumSpeedFilter.tsx': [],
   // Connector names by category, and the statuses' own keys.

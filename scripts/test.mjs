@@ -72,7 +72,7 @@ const stages = [
     name: 'sandbox tests (node:test)',
     run: async (log) => {
       const tap = `${REPORTS}/sandbox.tap`;
-      const files = ['sandbox', 'bench'].flatMap((dir) =>
+      const files = ['sandbox', 'bench', 'scripts'].flatMap((dir) =>
         fs
           .readdirSync(dir, { recursive: true })
           .filter((f) => String(f).endsWith('.test.ts'))

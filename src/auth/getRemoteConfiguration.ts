@@ -5,6 +5,7 @@ import { urlWithQueryParams } from '../api/core/urls';
 import { buildConfig } from '../config/buildConfig';
 import { i18n } from '../i18n';
 import { type AppRemoteConfig, defaultAppRemoteConfig } from '../store/slices/app';
+import { isRecord } from '../wire/isRecord';
 
 /** An answer the app cannot start with; the caller treats it like a failed request and asks again. */
 export class UnusableRemoteConfigurationError extends Error {
@@ -13,8 +14,6 @@ export class UnusableRemoteConfigurationError extends Error {
     this.name = 'UnusableRemoteConfigurationError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function textIssue(value: unknown): string | undefined {
   if (typeof value !== 'string') return 'expected string';

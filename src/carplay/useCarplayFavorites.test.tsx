@@ -8,7 +8,7 @@ import { buildLocation, createTestEnv } from './testing/carPlayTestEnv';
 import { useCarplayFavorites } from './useCarplayFavorites';
 
 const mockQuery = jest.fn();
-jest.mock('../features/map/favourites/favouriteLocationsApi', () => ({
+jest.mock('../features/location/favourites/favouriteLocationsApi', () => ({
   useGetFavouriteLocationsQuery: (...args: unknown[]) => mockQuery(...args),
 }));
 

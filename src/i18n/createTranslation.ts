@@ -3,6 +3,7 @@ import type { BackendModule, i18n as I18nInstance, ThirdPartyModule } from 'i18n
 import type { DeviceLocale } from '../platform/device-locale';
 import type { LaunchArgumentsReader } from '../platform/launch-arguments';
 import type { TranslationBackend } from '../platform/locize';
+import { isRecord } from '../wire/isRecord';
 import { LanguageDetector } from './LanguageDetector';
 import { englishOnlyLanguageTable, type LanguageTable, toLanguageTable } from './languages';
 import { type BuiltInTableSource, mergeTables, NAMESPACE, startResources, type TextTable, toLibraryPluralForm } from './resources';
@@ -49,9 +50,6 @@ export interface Translation {
 }
 
 const TRUE_VALUES: ReadonlySet<unknown> = new Set([true, 1, 'true', '1', 'yes', 'YES', 'TRUE']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The translation service as the library's backend plugin; every failure leaves the texts as they are. */
 function backendPlugin(backend: TranslationBackend | undefined, builtInTable: (language: string) => TextTable): BackendModule {

@@ -10,7 +10,7 @@ import { renderNavigation, type TestStore, withNavigationClock } from './testing
 // The map tab's, the favourites', the sign-up, the support menu's and About's screens are tested on their own: here they are probes
 // that show what their navigation handle reports.
 jest.mock('../features/map/screens/MapScreen', () => ({ MapScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
-jest.mock('../features/map/favourites/screen/FavouriteLocationsScreen', () => ({
+jest.mock('../features/location/favourites/screen/FavouriteLocationsScreen', () => ({
   FavouriteLocationsScreen: jest.requireActual('./testing/probeScreen').ProbeScreen,
 }));
 jest.mock('../features/support/screens/SupportScreen', () => ({ SupportScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));

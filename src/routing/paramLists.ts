@@ -69,7 +69,7 @@ export type TripPlannerParamList = ParamListOf<TripPlannerRouteName, { [Name in 
 
 /** Routes both stacks register, with the same params in each. */
 interface SharedParams {
-  /** `onSelectId`: the id of a selection callback (features/payments/selectionCallbacks) to call with the new account's id. */
+  /** `onSelectId`: the id of a selection callback (shared/payment-pickers/selectionCallbacks) to call with the new account's id. */
   AddPaymentMethod: { excludeTypes?: PaymentAccountType[]; onSelectId?: string } | undefined;
   AddPaymentMethodResult: { result?: AddedPaymentAccount; error?: AddPaymentMethodFailure; onSelectId?: string };
   Address: undefined;

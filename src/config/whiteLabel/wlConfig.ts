@@ -1,4 +1,5 @@
-import { deepMerge, isPlainRecord } from '../deepMerge';
+import { isRecord } from '../../wire/isRecord';
+import { deepMerge } from '../deepMerge';
 
 /**
  * The per-screen constants a brand may set, by screen or feature. Every field is optional in a
@@ -75,6 +76,6 @@ export function useBundleAwareConstants(screen: BundleConstantsKey): object {
 /** The given props with the brand's display properties at `path` ("Screen.Component") laid over. */
 export function useBundleAwareProps<P extends Record<string, unknown>>(props: P, path: string): P {
   let node: unknown = merged.props;
-  for (const part of path.split('.')) node = isPlainRecord(node) ? node[part] : undefined;
-  return isPlainRecord(node) ? deepMerge(props, node) : props;
+  for (const part of path.split('.')) node = isRecord(node) ? node[part] : undefined;
+  return isRecord(node) ? deepMerge(props, node) : props;
 }

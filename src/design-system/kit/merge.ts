@@ -1,7 +1,8 @@
+import { isRecord } from '../../wire/isRecord';
 import type { StyleRecord } from './types';
 
-const isRecord = (value: unknown): value is StyleRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !isReactElement(value);
+// A React element is an object too, but it is a value to keep, not styles to merge into.
+const isStyleRecord = (value: unknown): value is StyleRecord => isRecord(value) && !isReactElement(value);
 
 function isReactElement(value: unknown): boolean {
   return typeof value === 'object' && value !== null && '$$typeof' in value;
@@ -19,10 +20,10 @@ export function mergeStyles(...layers: (StyleRecord | undefined | null)[]): Styl
     for (const [key, value] of Object.entries(layer)) {
       if (value === undefined) {
         delete out[key];
-      } else if (isRecord(value) && isRecord(out[key])) {
+      } else if (isStyleRecord(value) && isStyleRecord(out[key])) {
         out[key] = mergeStyles(out[key] as StyleRecord, value);
       } else {
-        out[key] = isRecord(value) ? mergeStyles(value) : value;
+        out[key] = isStyleRecord(value) ? mergeStyles(value) : value;
       }
     }
   }

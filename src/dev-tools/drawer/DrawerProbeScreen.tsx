@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brandedTheme, Button, HStack, Text, VoltiscaThemeProvider } from '../../design-system';
-import { BottomDrawerFlatList, BottomDrawerProvider, DrawerHeader, useBottomDrawer } from '../../features/map/drawers';
+import { BottomDrawerFlatList, BottomDrawerProvider, DrawerHeader, useBottomDrawer } from '../../shared/drawers';
 
 const ROWS = Array.from({ length: 40 }, (_, i) => `Charging location ${i + 1}`);
 const DRAWER = 'probe-drawer';

@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
 import { selectVirtualKeyId } from '../../store/selectors/domain';
+import { useTotalSession } from '../payments/useTotalSession';
 import { renderSessionHook, sessionStore } from './testing/sessionRig';
-import { useTotalSession } from './useTotalSession';
 import { useVirtualKey } from './useVirtualKey';
 
 let harness: SandboxHarness;

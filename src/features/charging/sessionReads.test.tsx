@@ -3,11 +3,11 @@ import { act } from '@testing-library/react-native';
 import type { SessionPoll } from '../../api/sessions';
 import { selectVirtualKeyId } from '../../store/selectors/domain';
 import { signOut, updateUser } from '../../store/slices/auth';
+import { useTotalSession } from '../payments/useTotalSession';
 import type { ChargingSession } from './chargingSession';
 import { getPositionAndSendLocationReport } from './locationReport';
 import { advance, buildSession, NOW, renderSessionHook, sessionStore } from './testing/sessionRig';
 import { usePollSession } from './usePollSession';
-import { useTotalSession } from './useTotalSession';
 import { useVirtualKey } from './useVirtualKey';
 
 beforeEach(() => {

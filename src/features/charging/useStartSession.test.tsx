@@ -15,8 +15,8 @@ jest.mock('../../analytics', () => ({
       ? { startChargingSession: async () => void mockSteps.push('firebase start_charging_session') }
       : { remoteSession: { remoteSessionError: (args: unknown) => mockMixpanelErrors.push(args) } },
 }));
-jest.mock('../account/customerIO', () => ({
-  CustomerIOEventName: jest.requireActual('../account/customerIOLayer').CustomerIOEventName,
+jest.mock('../../shared/customer-io/customerIO', () => ({
+  CustomerIOEventName: jest.requireActual('../../shared/customer-io/customerIOLayer').CustomerIOEventName,
   sendCustomerIOEvent: (event: { name: string }) => mockSteps.push(`customer.io ${event.name}`),
 }));
 jest.mock('./locationReport', () => ({

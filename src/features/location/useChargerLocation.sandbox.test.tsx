@@ -6,8 +6,8 @@ import { generateLocations } from '../../../sandbox/data/locations';
 import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
 import { createTestStore } from '../../app/testing/renderWithProviders';
 import { settingsViews } from '../../config/buildConfig';
+import { selectLocationWithConnectors } from '../../store/selectors/map';
 import { updateUser } from '../../store/slices/auth';
-import { selectLocationWithConnectors } from '../map/selectors';
 import { type ChargerLocationOptions, useChargerLocation } from './useChargerLocation';
 
 const TENANT = 'tidewell.brenmor.no';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
 import { settingsViews } from '../../config/buildConfig';
 import { LocationSchema, upsertWith } from '../../store/entities';
+import { selectLocationWithConnectors } from '../../store/selectors/map';
 import { updateUser } from '../../store/slices/auth';
-import { selectLocationWithConnectors } from '../map/selectors';
 import * as requests from './chargerLocationRequests';
 import { type ChargerLocationOptions, createChargerPayload, useChargerLocation } from './useChargerLocation';
 

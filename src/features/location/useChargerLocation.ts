@@ -5,9 +5,9 @@ import { buildConfig } from '../../config/buildConfig';
 import type { RootState } from '../../store';
 import { entityExists, type EntityRecord, LocationSchema, selectEntityById, upsertWith } from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';
+import type { StoredLocationWithConnectors } from '../../store/selectors/map';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { toLocationWithConnectors } from '../../utils/connectorOrder';
-import type { StoredLocationWithConnectors } from '../map/selectors';
 import type * as LocationRequestsModule from './chargerLocationRequests';
 import { encodeLocationId } from './encodeLocationId';
 

@@ -7,6 +7,7 @@ import { bootPerformance } from '../../analytics/bootPerformance';
 import { connectivity } from '../../platform/connectivity';
 import { MapView, type MapViewHandle, MARKER_PRESS_ACTION } from '../../platform/map';
 import { storeReview } from '../../platform/store-review';
+import { useBottomDrawer } from '../../shared/drawers/BottomDrawerProvider';
 import { useStorageCache } from '../../store';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,9 +22,8 @@ import {
   selectPercentageMovement,
 } from '../../store/slices/map';
 import { DEVLOG } from '../../utils/devlog';
-import { useBottomDrawer } from './drawers/BottomDrawerProvider';
-import { favouriteLocationsApi } from './favourites/favouriteLocationsApi';
-import { selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from './favourites/favouriteSelectors';
+import { favouriteLocationsApi } from '../location/favourites/favouriteLocationsApi';
+import { selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from '../location/favourites/favouriteSelectors';
 import { createMapController } from './mapController';
 import { calculateCurrentRegionMarkerPositions, calculateDistanceInPixels, calculateMapMovement, calculateSpeedInPixels, getZoomLevel } from './mapMovement';
 import { ANDROID_ENHANCED_MARKERS } from './mapPlatform';
@@ -85,8 +85,8 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
     latest.current = { config, window, nearbyDrawer, fetchLocations, layout: android.mapLayoutRectangle, inView };
   });
 
-  const controller = useMemo(
-    () =>
+  // The controller lives as long as the view; what changes is read through `latest`.
+  const [controller] = useState(() =>
       createMapController<MapRegion>({
         lastRegionRef,
         lastLocationFetchRegionRef,
@@ -119,9 +119,6 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         searchFailed: () => selectLocationsFetchFailed(store.getState()),
         logError: (message) => DEVLOG.error('NewMap', message),
       }),
-    // The controller lives as long as the view; what changes is read through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useMapMarkerOffset } from '../../design-system/marker/useMapMarkerOffset';
 import { baseVoltiscaTheme, brandedTheme } from '../../design-system/tokens/themes';
 import { VoltiscaThemeProvider } from '../../design-system/tokens/VoltiscaThemeProvider';
 import { convertGeoToPixel, deleteFurthestLocations, distanceBetweenPoints, geohashBounds, getRegionFromCluster } from './geometry';
-import { useMapMarkerOffset } from './useMapMarkerOffset';
 
 const at = (id: string, latitude: number, longitude: number) => ({ id, latitude, longitude });
 const CENTRE = { latitude: 0, longitude: 0 };

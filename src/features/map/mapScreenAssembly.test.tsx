@@ -28,7 +28,7 @@ jest.mock('../../analytics', () => ({
 const mockCountry = { code: 'DK' as string | undefined };
 jest.mock('../../platform/device-locale', () => ({ deviceLocale: { getCountryCode: () => mockCountry.code, getPreferredLanguageCodes: () => ['en'] } }));
 const mockAttributes: unknown[] = [];
-jest.mock('../account/customerIO', () => ({ setCustomerIOProperties: (attributes: unknown) => mockAttributes.push(attributes) }));
+jest.mock('../../shared/customer-io/customerIO', () => ({ setCustomerIOProperties: (attributes: unknown) => mockAttributes.push(attributes) }));
 jest.mock('../../api/sessions', () => ({ ...jest.requireActual('../../api/sessions'), getOngoingChargingSessions: jest.fn(async () => []) }));
 jest.mock('./viewportFetch', () => ({ getLocations: jest.fn(async () => ({ locations: [] })) }));
 jest.mock('../../utils/geolocation', () => ({

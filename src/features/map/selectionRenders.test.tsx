@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 
+import type * as DrawerListModule from '../../shared/drawers/BottomDrawerFlatList';
 import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '../../store/slices/map';
 import { MapControls } from './controls/MapControls';
-import type * as DrawerListModule from './drawers/BottomDrawerFlatList';
 import type * as PinModule from './markers/IOSLocationMarker';
 import type * as MarkersModule from './markers/LocationMarkersV2';
 import { LocationMarkersV2 } from './markers/LocationMarkersV2';
@@ -17,8 +17,8 @@ type DrawComponent = (props: object) => React.ReactNode;
 
 // Every draw of a drawer (by its id) and of the locate-me button is counted.
 const mockDrawn: string[] = [];
-jest.mock('./drawers/BottomDrawerFlatList', () => {
-  const actual = jest.requireActual<typeof DrawerListModule>('./drawers/BottomDrawerFlatList');
+jest.mock('../../shared/drawers/BottomDrawerFlatList', () => {
+  const actual = jest.requireActual<typeof DrawerListModule>('../../shared/drawers/BottomDrawerFlatList');
   return {
     ...actual,
     BottomDrawerFlatList: (props: { id: string }) => {

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 
 import { MapView } from '../../platform/map';
 import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '../../store/slices/map';
-import type * as ListItemModule from './drawers/LocationListItem';
+import type * as ListItemModule from '../location/list/LocationListItem';
 import type * as IOSMarkerModule from './markers/IOSLocationMarker';
 import { LocationMarkersV2 } from './markers/LocationMarkersV2';
 import { CloseLocationsDrawer } from './nearby/CloseLocationsDrawer';
@@ -23,9 +23,9 @@ jest.mock('./markers/IOSLocationMarker', () => {
   };
   return { ...actual, IOSLocationMarker: memo(Counted, inner.compare ?? undefined) };
 });
-jest.mock('./drawers/LocationListItem', () => {
+jest.mock('../location/list/LocationListItem', () => {
   const { memo } = jest.requireActual<typeof React>('react');
-  const actual = jest.requireActual<typeof ListItemModule>('./drawers/LocationListItem');
+  const actual = jest.requireActual<typeof ListItemModule>('../location/list/LocationListItem');
   const inner = actual.LocationListItem as unknown as Memoised<ComponentProps<typeof actual.LocationListItem>>;
   const Counted = (props: ComponentProps<typeof actual.LocationListItem>) => {
     mockDrawn.cards.push(props.location.id);

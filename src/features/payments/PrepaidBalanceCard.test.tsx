@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
 import { i18n } from '../../i18n';
+import { writeAccounts } from '../../shared/payment-pickers/testing/accounts';
 import { arrayOf, PrepaidBalanceSchema, upsertWith } from '../../store/entities';
 import { formatAmount } from '../../utils/formatting';
-import { writeAccounts } from './pickers/testing/accounts';
 import { PrepaidBalanceCard } from './PrepaidBalanceCard';
 
 const mockNavigation = { navigate: jest.fn() };

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { createTestStore } from '../../app/testing/renderWithProviders';
+import { usePaymentMethodTitle } from '../../shared/payment-pickers/usePaymentMethodTitle';
 import { arrayOf, PaymentAccountSchema, replaceWith } from '../../store/entities';
 import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
 import { formatAmount } from '../../utils/formatting';
 import { renderPaymentHook } from './testing/renderPaymentHook';
-import { usePaymentMethodTitle } from './usePaymentMethodTitle';
 import { usePrepaidAccountAmount } from './usePrepaidAccountAmount';
 
 const card = { id: 'STRIPE-1', type: 'PAY_AS_YOU_GO', last4: '4242', brand: 'visa' };

@@ -22,7 +22,7 @@ jest.mock('../../analytics', () => ({
       ? { paymentMethod: mockTracker('mixpanel') }
       : { addPaymentInfo: async (type: string) => void mockEvents.push(['firebase.addPaymentInfo', { payment_type: type }]) },
 }));
-jest.mock('../account/customerIO', () => ({
+jest.mock('../../shared/customer-io/customerIO', () => ({
   CustomerIOEventName: { PAYMENT_METHOD_ADDED: 'Payment Method added' },
   sendCustomerIOEvent: (event: unknown) => mockEvents.push(['customerIO', event]),
 }));

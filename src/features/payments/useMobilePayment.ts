@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../analytics';
 import { isTWCError } from '../../api/core/TWCError';
+import { CustomerIOEventName, sendCustomerIOEvent } from '../../shared/customer-io/customerIO';
 import { PaymentAccountSchema, upsertWith } from '../../store/entities';
 import { useAppDispatch } from '../../store/hooks';
 import { PaymentAccountType } from '../../wire/payments';
-import { CustomerIOEventName, sendCustomerIOEvent } from '../account/customerIO';
 import type { MobilePaymentConfig, UseMobilePayment, UseMobilePaymentOptions } from './addPaymentAccount.types';
 import { reportTWCError } from './stripeErrors';
 import { useStripePaymentMethod } from './useStripePaymentMethod';

@@ -5,7 +5,7 @@ import { getCustomerInvoice, type Invoice } from '../../api/invoices';
 import { useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions, selectSubscriptions } from '../../store/selectors/domain';
 import { selectDebtSummary } from '../../store/selectors/paymentAccounts';
-import { useTotalSession,type UseTotalSessionOptions } from '../charging/useTotalSession';
+import { useTotalSession,type UseTotalSessionOptions } from './useTotalSession';
 
 /** The ten invoices with the latest due dates. */
 export const LATEST_INVOICES_QUERY = { sortField: 'dueDate', sortFieldSortOrder: 'desc', fetchPrevious: false, limit: 10 } as const;

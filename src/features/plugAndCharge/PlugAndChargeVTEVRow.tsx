@@ -1,5 +1,5 @@
 import { Image, ListItem } from '../../design-system';
-import { useIsPlugAndChargeCompatible } from '../routePlanner/useIsPlugAndChargeCompatible';
+import { useIsPlugAndChargeCompatible } from './useIsPlugAndChargeCompatible';
 
 /** The driver's car, one line: make and model with its picture. */
 export function PlugAndChargeVTEVRow() {

@@ -1,6 +1,6 @@
 import { isTWCError } from '../../api/core/TWCError';
+import { filterPaymentAccounts, groupPaymentAccounts } from '../../shared/payment-pickers/paymentAccountList';
 import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
-import { filterPaymentAccounts, groupPaymentAccounts } from '../payments/pickers/paymentAccountList';
 
 /** The platform's answer to a vehicle check: the car it found (empty when none) and whether it is ready. */
 export interface PncVehicleValidation {

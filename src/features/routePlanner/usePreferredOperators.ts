@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { filterUnavailableCpo } from './filterUnavailableCpo';
+import { filterUnavailableCpo } from '../map/filters/filterUnavailableCpo';
 import { operatorsByNameQuery } from './graphql/documents';
 import { useCreateRoutePlannerClient } from './GraphQLProvider';
 

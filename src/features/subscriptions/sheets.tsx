@@ -1,12 +1,12 @@
 import { Modal } from 'react-native';
 
 import { Box, Button, IconButton, Text, VStack } from '../../design-system';
+import { SuccessIllustration } from '../../design-system/components/ResultIllustration';
 import { ActionModal } from '../../design-system/modal';
 import { InitialScreen } from '../../design-system/pages';
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
 import { useT } from '../../design-system/screen/useT';
 import { IconCross } from '../../icons';
-import { SuccessIllustration } from '../payments/addPaymentMethod/ResultIllustration';
 
 export type ResultType = 'success' | 'error';
 

@@ -1,6 +1,6 @@
 import type { MixpanelEventFamilies } from '../../analytics/mixpanelEvents';
 import { getEventTracker } from '../../analytics/tracking';
-import { type CustomerIOEventName, sendCustomerIOEvent } from '../account/customerIO';
+import { type CustomerIOEventName, sendCustomerIOEvent } from '../../shared/customer-io/customerIO';
 
 type SubscriptionEvents = MixpanelEventFamilies['subscriptions'];
 

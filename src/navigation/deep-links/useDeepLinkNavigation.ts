@@ -8,7 +8,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { useModalContext } from '../../design-system/modal';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
-import { useIsPlugAndChargeCompatible } from '../../features/routePlanner/useIsPlugAndChargeCompatible';
+import { useIsPlugAndChargeCompatible } from '../../features/plugAndCharge/useIsPlugAndChargeCompatible';
 import { type IncomingLinkEvent, type SupportChat,supportChat as appSupportChat } from '../../platform/support-chat';
 import {
   type RootState,

@@ -11,7 +11,7 @@ import { SectionHeader } from '../../design-system/pages/pages';
 import { withDotSeparator } from '../../design-system/pages/separators';
 import { statusBarStyleOver } from '../../features/account/getLuminance';
 import { type ActivitySession, ChargingSessionListItem } from '../../features/charging/ChargingSessionListItem';
-import { LocationListItem } from '../../features/map/drawers/LocationListItem';
+import { LocationListItem } from '../../features/location/list/LocationListItem';
 import { PrepaidBalanceCard } from '../../features/payments/PrepaidBalanceCard';
 import { Waypoint } from '../../features/routePlanner/Waypoint';
 import { mockedLocationWithSummary } from '../../features/support/fixtures';

@@ -1,6 +1,6 @@
 import * as customerIOSdk from 'customerio-reactnative';
 
-import { createCustomerIOLayer } from '../../features/account/customerIOLayer';
+import { createCustomerIOLayer } from '../../shared/customer-io/customerIOLayer';
 import { sdkCallsInOrder, settleCalls } from '../testing/sdkCalls';
 import { createSdkCustomerIO } from './customerIo';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../wire/isRecord';
 import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, RequestError, requestJson } from '../http';
 import type {
   LocizeSettings,
@@ -11,9 +12,6 @@ const ENDPOINT = 'Translation service';
 // Language codes and namespaces end up in the request path; anything else is refused before a request.
 const LANGUAGE_CODE = /^[A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/;
 const NAMESPACE = /^[A-Za-z0-9_-]{1,64}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps texts and nested records of texts; drops anything else the service might send. */
 export function sanitiseTextTable(value: unknown): RemoteTextTable | undefined {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../wire/isRecord';
 import type { ChatMessageRecord, ChatMessagesAnswer, ChatSendBody } from '../../wire/supportChat';
 import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, type HttpRequest, RequestError, requestJson, sendHttpRequest } from '../http';
 import type { ChatMessage, ConversationState, IncomingLinkEvent, SupportChatSettings, SupportConversation } from './supportChat.types';
@@ -20,8 +21,6 @@ export interface HttpSupportChatDependencies {
 
 const WEB_LINK = /^https?:\/\//i;
 const ENDPOINT = 'Support chat';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function messageRecordOf(value: unknown): ChatMessageRecord | undefined {
   if (!isRecord(value)) return undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../wire/isRecord';
 import type { AnySchema, EntityRecord, EntitySchema } from './schema';
 
 /**
@@ -15,9 +16,6 @@ export interface EntityTable {
 export type EntityTables = Record<string, EntityTable>;
 
 export const emptyTable = (): EntityTable => ({ byId: {}, ids: [] });
-
-const isRecord = (value: unknown): value is EntityRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function normaliseOne(record: unknown, schema: EntitySchema, out: EntityTables): string | undefined {
   if (!isRecord(record)) return undefined;

@@ -1,4 +1,4 @@
-import { type PushNotificationSetting, PushNotificationSettings } from '../customerIOLayer';
+import { type PushNotificationSetting, PushNotificationSettings } from '../../../shared/customer-io/customerIOLayer';
 
 /**
  * The push settings that are on, read from the stored profile attributes: only the text "false"

@@ -5,8 +5,8 @@ import { AuthService } from '../../../api/auth';
 import { mainApi } from '../../../api/mainApi';
 import { sessionGeneration } from '../../../auth/session/sessionGeneration';
 import { resetAccountLanguage } from '../../../i18n';
+import { clearIdentifyCustomerIO } from '../../../shared/customer-io/customerIO';
 import { persistor, useAppDispatch, useStorageCache } from '../../../store';
-import { clearIdentifyCustomerIO } from '../customerIO';
 import { createHandleLogout, type LogoutCallbacks, type LogoutDependencies, type LogoutOptions } from './handleLogout';
 
 /** The dependencies of a logout as the app wires them. */

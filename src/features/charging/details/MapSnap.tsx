@@ -3,8 +3,8 @@ import { Platform, View } from 'react-native';
 import { buildConfig } from '../../../config/buildConfig';
 import { Box } from '../../../design-system';
 import { MapMarkerImage } from '../../../design-system/marker/MapMarkerImage';
+import { useMapMarkerOffset } from '../../../design-system/marker/useMapMarkerOffset';
 import { type MapRegion, MapView, Marker } from '../../../platform/map';
-import { useMapMarkerOffset } from '../../map/useMapMarkerOffset';
 
 export interface MapSnapProps {
   coords: MapRegion;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
 import { buildPosition } from '../../../platform/geolocation/geolocation.fake';
+import { buildCard, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
 import { arrayOf, ChargingKeySchema, LocationSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectUserDebt } from '../../../store/selectors/paymentAccounts';
 import { updateAppRemoteConfig } from '../../../store/slices/app';
 import { updateUser } from '../../../store/slices/auth';
-import { buildCard, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../payments/pickers/testing/accounts';
 import { ChargingSessionAuthorizerScreen } from './ChargingSessionAuthorizerScreen';
 import type { PlugConnector } from './plugChoiceRules';
 

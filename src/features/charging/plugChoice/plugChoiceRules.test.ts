@@ -1,4 +1,4 @@
-import { buildCard, expired, PICKER_TEST_NOW } from '../../payments/pickers/testing/accounts';
+import { buildCard, expired, PICKER_TEST_NOW } from '../../../shared/payment-pickers/testing/accounts';
 import {
   connectorRowTitle,
   connectorStatusBadgeKey,

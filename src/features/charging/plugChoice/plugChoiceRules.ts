@@ -1,9 +1,9 @@
 import { DISTANCE_AT_LOCATION_THRESHOLD } from '../../../config/buildConfig';
+import { preselectableAccount } from '../../../shared/payment-pickers/pickerRules';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import type { Connector } from '../../../utils/domain.types';
 import { ConnectorStatusEnum } from '../../../wire/connectors';
 import { isConnectorFreeOfCharge } from '../../location/priceAdapterCore';
-import { preselectableAccount } from '../../payments/pickers/pickerRules';
 
 /** The stored location as the plug choice reads it: where it is and its status summary for analytics. */
 export interface PlugLocation {

@@ -2,8 +2,8 @@ import { memo, useCallback, useDeferredValue } from 'react';
 
 import { VStack } from '../../../design-system';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectLocationDetailsDrawerError } from '../../../store/selectors/map';
 import { newMapSliceActions } from '../../../store/slices/map';
-import { selectLocationDetailsDrawerError } from '../../map/selectors';
 import { LocationPreviewSegment } from '../preview/LocationPreviewSegment';
 import { SegmentDivider } from '../SegmentDivider';
 import { FullLocationContent } from './FullLocationContent';

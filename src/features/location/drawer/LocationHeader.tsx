@@ -7,10 +7,10 @@ import { createThemedStyles } from '../../../design-system/components/themedStyl
 import { TitleSkeleton, withDotSeparator } from '../../../design-system/pages';
 import { IconCross } from '../../../icons';
 import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading, selectLocationWithConnectors } from '../../../store/selectors/map';
 import { useCurrentPosition } from '../../../utils/geolocation';
 import { locationDisplayName } from '../../../utils/locationName';
-import { distanceText } from '../../map/nearby/nearbyList';
-import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading, selectLocationWithConnectors } from '../../map/selectors';
+import { distanceText } from '../list/locationListItemTexts';
 import type { LocationWithConnectors } from './drawerLocation';
 
 export interface LocationHeaderProps {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { getEventTracker, type MixpanelEventFamilies } from '../../../analytics';
 import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
-import { selectCurrentlySelectedLocation, selectCurrentlySelectedLocationSummaryStatuses } from '../../map/selectors';
+import { selectCurrentlySelectedLocation, selectCurrentlySelectedLocationSummaryStatuses } from '../../../store/selectors/map';
 import { useShouldShowSubscriptionHint } from '../hints';
 import type { StatusSummaryPower } from '../hints/locationHints';
 

@@ -10,9 +10,9 @@ import { LocationSchema, upsertWith } from '../../../store/entities';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { getConnectorTypeName } from '../../../utils/connectors';
-import { favouriteLocationsApi } from '../../map/favourites/favouriteLocationsApi';
 import { asTeslaLocation, buildEntry, buildFullLocation, toMapLocation } from '../drawer/testing/locationFixtures';
 import { guestParts, renderDrawer } from '../drawer/testing/renderDrawer';
+import { favouriteLocationsApi } from '../favourites/favouriteLocationsApi';
 import { LocationPreviewSegment } from './LocationPreviewSegment';
 
 const mockEvents = { shareHit: jest.fn(), mapAppListView: jest.fn() };

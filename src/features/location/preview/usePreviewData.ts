@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading, selectLocationWithConnectors } from '../../../store/selectors/map';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import type { ConnectorStatusSummary } from '../../../wire/locations';
-import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading, selectLocationWithConnectors } from '../../map/selectors';
 import type { LocationWithConnectors } from '../drawer/drawerLocation';
 import { isChargeWithTeslaApp } from '../thirdPartyApps';
 

@@ -6,7 +6,7 @@ import { ListIcon, ListItem, Title, VStack } from '../../../design-system';
 import { urlOpener } from '../../../platform/url-opener';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
-import { selectCurrentlySelectedLocationSummaryStatuses, selectLocationWithConnectors } from '../../map/selectors';
+import { selectCurrentlySelectedLocationSummaryStatuses, selectLocationWithConnectors } from '../../../store/selectors/map';
 import { hasHotline, telLinkOf } from './locationDetails';
 
 /** What the support segment reads of the location. */

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { getEventTracker } from '../../../analytics';
 import { useModalContext } from '../../../design-system/modal';
 import { type StoreReview, storeReview } from '../../../platform/store-review';
+import { FeedbackGratitudeModal } from '../../../shared/feedback/FeedbackGratitudeModal';
 import { useStorageCache } from '../../../store';
-import { FeedbackGratitudeModal } from './FeedbackGratitudeModal';
 import { type FeedbackAnswerKey, NEW_MAP_FEEDBACK_MODAL_ID, shouldRequestReview } from './feedbackRules';
 import { NewMapModeFeedbackModal } from './NewMapModeFeedbackModal';
 

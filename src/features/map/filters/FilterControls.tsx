@@ -6,8 +6,8 @@ import { Badge, Box, Filter, HStack, IconButton, InputSearch, Pressable, View } 
 import { IconToggles } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectTotalSelectedFilters } from '../../../store/selectors/map';
 import { newMapSliceActions, selectFilterSettings, selectHighlightedCpo } from '../../../store/slices/map';
-import { selectTotalSelectedFilters } from '../selectors';
 import { QuickFilterPowerModal } from './QuickFilterPowerModal';
 import { QuickFilterPriceModal } from './QuickFilterPriceModal';
 

@@ -3,7 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { type ConnectorFilterSettings, newMapSliceActions } from '../../../store/slices/map';
 import type { MapViewType } from '../../../store/storageCache';
 import type { ConnectorCategory } from '../../../wire/connectors';
-import { filterUnavailableCpo } from '../../routePlanner/filterUnavailableCpo';
 import {
   ANY_START_METHOD,
   createMapTypeFilter,
@@ -14,6 +13,7 @@ import {
   type SpeedStop,
   startChargingMethodsOf,
 } from './filterOptions';
+import { filterUnavailableCpo } from './filterUnavailableCpo';
 import type { PriceFilterValue } from './priceFilterSettings';
 import { minimumPowerOf } from './speedSlider';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { Box, MapMarkerImage } from '../../../design-system';
+import { useMapMarkerOffset } from '../../../design-system/marker/useMapMarkerOffset';
 import { Marker } from '../../../platform/map';
-import { useMapMarkerOffset } from '../useMapMarkerOffset';
 import { type MarkerLocation, markerVariant, sameMarkerPicture } from './markerModel';
 
 export interface IOSLocationMarkerProps<L extends MarkerLocation = MarkerLocation> {

@@ -6,7 +6,7 @@ import { MapView } from '../../../platform/map';
 import { getFakeMap } from '../../../platform/map/testing';
 import { signIn } from '../../../store/slices/auth';
 import { INITIAL_REGION, newMapSliceActions } from '../../../store/slices/map';
-import { favouriteLocationsApi } from '../favourites/favouriteLocationsApi';
+import { favouriteLocationsApi } from '../../location/favourites/favouriteLocationsApi';
 import { buildMapLocation, renderMap } from '../testing/renderMap';
 import type { MarkerTapHandle } from './androidTaps';
 import { LocationMarkersV2, type LocationMarkersV2Props } from './LocationMarkersV2';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import { isDev } from '../../../config/buildConfig';
 import { Box, Text } from '../../../design-system';
+import { DrawerHeader } from '../../../shared/drawers/DrawerHeader';
 import { useStorageCache } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { selectDebugMetrics, selectMapLocations } from '../../../store/slices/map';
-import { DrawerHeader } from '../drawers/DrawerHeader';
 
 /** The developer line: fetches of the new mode against region changes, markers and the last threshold. */
 export function debugNumbersText({ newCalls, oldCalls, markers, threshold }: { newCalls: number; oldCalls: number; markers: number; threshold: number }): string {

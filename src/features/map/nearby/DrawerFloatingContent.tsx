@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../design-system';
+import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { type LocationWithSummary, type MapRegion, newMapSliceActions, selectPercentageMovement } from '../../../store/slices/map';
 import { DEVLOG } from '../../../utils/devlog';
-import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
 import { useMap } from '../MapViewProvider';
 import { useCloseLocationDrawerState } from '../useCloseLocationDrawerState';
 import { NEARBY_DRAWER } from './nearbyDrawerId';

@@ -1,7 +1,6 @@
 import type { LocationWithSummary } from '../../../api/locations';
 import type { LatLng, MapRegion } from '../../../store/slices/map';
-import { calculateDistance } from '../../../utils/greatCircle';
-import { getDistanceWithUnit } from '../drawers/locationListItemTexts';
+import { distanceTo } from '../../location/list/locationListItemTexts';
 import { isMarkerInRegion } from '../mapMovement';
 
 /** A location without a price sorts as if it cost this much, after every priced one. */
@@ -11,10 +10,6 @@ type Priced = Pick<LocationWithSummary, 'lowestEnergyPrice'>;
 type Placed = Pick<LocationWithSummary, 'latitude' | 'longitude'>;
 
 const priceOf = (location: Priced) => location.lowestEnergyPrice?.price ?? NO_PRICE;
-
-/** Metres from the driver to the location along the earth's surface. */
-export const distanceTo = (position: LatLng, location: Placed) =>
-  calculateDistance({ lat: position.latitude, lng: position.longitude }, { lat: location.latitude, lng: location.longitude });
 
 /** Ascending by great-circle distance from `position`. */
 export const sortByDistance = (position: LatLng) => (a: Placed, b: Placed) => distanceTo(position, a) - distanceTo(position, b);
@@ -67,7 +62,3 @@ export function buildNearbyList<L extends Placed & Priced>({ locations, region, 
   if (sortByPriceToo) list = [...list].sort(sortByPrice);
   return list;
 }
-
-/** The row's distance text, when the driver's position is known. */
-export const distanceText = (position: LatLng | undefined, location: Placed) =>
-  position ? getDistanceWithUnit(distanceTo(position, location)) : undefined;

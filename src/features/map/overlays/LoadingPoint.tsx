@@ -4,8 +4,8 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat
 
 import { Marker } from '../../../platform/map';
 import { useAppSelector } from '../../../store/hooks';
+import { selectLocationsLoading } from '../../../store/selectors/map';
 import { regionLoadingKey, selectLastLocationFetchRegions } from '../../../store/slices/map';
-import { selectLocationsLoading } from '../selectors';
 
 /** How long the point takes to shrink and fade once its fetch has answered. */
 const FADE_OUT_MS = 500;

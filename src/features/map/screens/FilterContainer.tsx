@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
+import { usePlatformTopPosition } from '../../../shared/drawers/drawerLayout';
+import { screenSize } from '../../../shared/drawers/screenSize';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCloseLocationDrawerSnapPointConfig, selectLocationDetailsDrawerExpanded } from '../../../store/slices/map';
-import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
-import { usePlatformTopPosition } from '../drawers/drawerLayout';
-import { screenSize } from '../drawers/screenSize';
 import { FilterControls } from '../filters/FilterControls';
 import { NEARBY_DRAWER } from '../nearby/nearbyDrawerId';
 import { MapSearchNotice } from '../notices/MapSearchNotice';

@@ -4,20 +4,20 @@ import { Dimensions, StatusBar } from 'react-native';
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import type { FakeErrorReporter } from '../../../platform/error-reporting/errorReporting.fake';
+import { fakeDrawers } from '../../../shared/drawers/testing/fakeDrawerGestureController';
 import { LocationSchema, upsertWith } from '../../../store/entities';
+import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerExpanded } from '../../../store/selectors/map';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { cacheUpserted } from '../../../store/storageCache';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
 import { renderDrawer } from '../../location/drawer/testing/renderDrawer';
+import { favouriteLocationsApi } from '../../location/favourites/favouriteLocationsApi';
 import { locationPerformance } from '../../location/locationPerformance';
-import { fakeDrawers } from '../drawers/testing/fakeDrawerGestureController';
-import { favouriteLocationsApi } from '../favourites/favouriteLocationsApi';
-import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerExpanded } from '../selectors';
 import { LocationDrawerContainer } from './LocationDrawerContainer';
 
-jest.mock('../drawers/useDrawerGestureController', () => jest.requireActual('../drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
 jest.mock('../../../platform/error-reporting', () => ({
   errorReporter: jest.requireActual('../../../platform/error-reporting/errorReporting.fake').createFakeErrorReporter(),
 }));

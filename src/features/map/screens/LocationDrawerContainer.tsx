@@ -5,9 +5,19 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Box, Text } from '../../../design-system';
+import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
+import { BottomDrawerScrollView } from '../../../shared/drawers/BottomDrawerScrollView';
+import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../../../shared/drawers/drawerLayout';
+import { DRAWER_STATE } from '../../../shared/drawers/drawerTypes';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
+import {
+  selectCurrentlySelectedLocation,
+  selectLocationDetailsDrawerError,
+  selectLocationDetailsDrawerExpanded,
+  selectLocationDetailsDrawerLoading,
+} from '../../../store/selectors/map';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { useStorageCache } from '../../../store/storageCache';
@@ -15,16 +25,6 @@ import { LocationDrawer } from '../../location/drawer/LocationDrawer';
 import { useLocationDrawerParts } from '../../location/drawer/locationDrawerParts';
 import { LocationHeader } from '../../location/drawer/LocationHeader';
 import { useLocationDrawerEvents } from '../../location/drawer/useLocationDrawerEvents';
-import { useBottomDrawer } from '../drawers/BottomDrawerProvider';
-import { BottomDrawerScrollView } from '../drawers/BottomDrawerScrollView';
-import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../drawers/drawerLayout';
-import { DRAWER_STATE } from '../drawers/drawerTypes';
-import {
-  selectCurrentlySelectedLocation,
-  selectLocationDetailsDrawerError,
-  selectLocationDetailsDrawerExpanded,
-  selectLocationDetailsDrawerLoading,
-} from '../selectors';
 
 export const LOCATION_DETAILS_DRAWER = 'location-details';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BottomDrawerProvider } from '../drawers/BottomDrawerProvider';
+import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
 
 /** The route planner's map with a drawer registry of its own, apart from the map tab's. */
 export function MapRoutePlannerScreen({ MapScreenRoutePlanner }: { MapScreenRoutePlanner: ComponentType }) {

@@ -9,10 +9,10 @@ import { createTestStore, type TestStore } from '../../../app/testing/renderWith
 import { createToastRecorder } from '../../../app/testing/toastRecorder';
 import { ModalProvider, type ToastLayer } from '../../../design-system/modal';
 import { brandedTheme, VoltiscaThemeProvider } from '../../../design-system/tokens';
+import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
 import type { LocationWithSummary, MapRegion } from '../../../store/slices/map';
 import { INITIAL_REGION } from '../../../store/slices/map';
 import { sync } from '../../../store/storageCache';
-import { BottomDrawerProvider } from '../drawers/BottomDrawerProvider';
 import { MapViewProvider } from '../MapViewProvider';
 import { useAppFetchLocations } from '../useAppFetchLocations';
 import type { GetLocations } from '../viewportFetchCore';

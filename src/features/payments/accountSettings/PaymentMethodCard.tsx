@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, FormInput, HStack, SectionMessage, Text, VStack } from '../../../design-system';
 import { IconSepa } from '../../../icons';
+import { getPaymentAccountDescription } from '../../../shared/payment-pickers/paymentAccountDisplay';
+import { PaymentMethodListItem } from '../../../shared/payment-pickers/PaymentMethodListItem';
 import {
   checkIfCardHasExpired,
   isCreditCardPaymentAccount,
@@ -11,8 +13,6 @@ import {
   type PaymentAccount,
 } from '../../../store/selectors/paymentAccountRules';
 import { checkIfCardExpiresSoon } from '../../../utils/locationHelpers';
-import { getPaymentAccountDescription } from '../paymentAccountDisplay';
-import { PaymentMethodListItem } from '../pickers/PaymentMethodListItem';
 import { CardBrandIcon } from './CardBrandIcon';
 
 /** Warns about a card that has expired or runs out soon; nothing for any other account. */

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
+import { buildCard, buildExternal, buildKorva, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
 import { arrayOf, ChargingKeySchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
-import { buildCard, buildExternal, buildKorva, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../pickers/testing/accounts';
 import { PaymentMethodDetailScreen } from './PaymentMethodDetailScreen';
 
 const mockNavigation = { isInNativeStack: false, navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), getParent: () => undefined, getState: jest.fn() };

@@ -8,6 +8,7 @@ import { deletePaymentAccount, getPaymentAccounts, setPaymentAccountDefault } fr
 import { TwoActionModal, useModalContext } from '../../../design-system/modal';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
 import { arrayOf, ChargingKeySchema, PaymentAccountSchema, replaceWith } from '../../../store/entities';
 import { useAppSelector } from '../../../store/hooks';
 import { selectChargingKeysMappedByPaymentMethodId } from '../../../store/selectors/domain';
@@ -15,7 +16,6 @@ import type { PaymentAccount } from '../../../store/selectors/paymentAccountRule
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { type NavigationHandle, resetMainStack } from '../debtNavigation';
-import { PaymentMethodsList } from '../pickers/PaymentMethodsList';
 import { DEFAULT_CHANGE_SETTLE_MS } from '../useSetPaymentAccountDefault';
 import { canRemovePaymentAccount, initialReplacement, REMOVAL_TEXTS, removalVariant } from './accountSettings';
 import { SettingRow } from './settingRows';

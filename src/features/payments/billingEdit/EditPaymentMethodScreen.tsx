@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Button, Title, VStack } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { PaymentMethodListItem } from '../../../shared/payment-pickers/PaymentMethodListItem';
 import { useAppSelector } from '../../../store/hooks';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { BillingDisplay } from '../forms/BillingDisplay';
-import { PaymentMethodListItem } from '../pickers/PaymentMethodListItem';
 
 /** The billing account with its billing address; its row leads to replacing the payment method. */
 export function EditPaymentMethodScreen() {

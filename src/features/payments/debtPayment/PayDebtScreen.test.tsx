@@ -4,8 +4,8 @@ import { TWCError } from '../../../api/core/TWCError';
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
+import { buildCard, buildSepa, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
 import { selectDebtSummary } from '../../../store/selectors/paymentAccounts';
-import { buildCard, buildSepa, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../pickers/testing/accounts';
 import { type DebtInvoice, type DebtSession, PayInvoiceDebt, PaySessionDebt } from './PayDebtScreen';
 import { DEBT_PAYMENT_SETTLE_MS, type DebtPaymentServices } from './useDebtPayment';
 

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { BodyText } from '../../../design-system';
 import { Screen, ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { SelectPaymentMethodForm } from '../../../shared/payment-pickers/SelectPaymentMethodForm';
 import { useAppSelector } from '../../../store/hooks';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectBillingAccount, selectDefaultPaymentAccount, selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { formatAmount, formatOutstandingAmount } from '../../../utils/formatting';
 import { PaymentAccountType } from '../../../wire/payments';
-import { SelectPaymentMethodForm } from '../pickers/SelectPaymentMethodForm';
 import { type DebtPaymentServices, useDebtPayment } from './useDebtPayment';
 
 /** The fields of an invoice this screen reads. */

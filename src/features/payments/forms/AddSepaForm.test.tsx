@@ -27,8 +27,8 @@ jest.mock('../../../analytics', () => ({
           },
         },
 }));
-jest.mock('../../account/customerIO', () => ({
-  CustomerIOEventName: jest.requireActual('../../account/customerIOLayer').CustomerIOEventName,
+jest.mock('../../../shared/customer-io/customerIO', () => ({
+  CustomerIOEventName: jest.requireActual('../../../shared/customer-io/customerIOLayer').CustomerIOEventName,
   sendCustomerIOEvent: (event: { name: string; data: unknown }) => mockSteps.push(`customer.io ${event.name} ${JSON.stringify(event.data)}`),
 }));
 jest.mock('../../../analytics/errorReporting', () => ({

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { isTWCError } from '../../../api/core';
+import { CustomerIOEventName, sendCustomerIOEvent } from '../../../shared/customer-io/customerIO';
 import { useAppDispatch } from '../../../store';
 import { PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import { CustomerIOEventName, sendCustomerIOEvent } from '../../account/customerIO';
 import { reportTWCError } from '../stripeErrors';
 import { useStripePaymentMethod } from '../useStripePaymentMethod';
 import { type CardEntryError,UNTOUCHED_CARD_ERROR } from './cardEntry';

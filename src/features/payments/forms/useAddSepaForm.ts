@@ -2,11 +2,11 @@ import { type FormikProps, useFormik } from 'formik';
 import { useRef } from 'react';
 
 import { getEventTracker } from '../../../analytics';
+import { CustomerIOEventName, sendCustomerIOEvent } from '../../../shared/customer-io/customerIO';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectUser } from '../../../store/slices/auth';
-import { CustomerIOEventName, sendCustomerIOEvent } from '../../account/customerIO';
 import { useStripePaymentMethod } from '../useStripePaymentMethod';
 import { messageOf, useIsMounted } from './formState';
 import { initialSepaValues, type SepaFormValues, sepaValidationSchema } from './sepaForm';

@@ -1,7 +1,8 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { ListItem, PlateIcon } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { FullWidthSeparator } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
@@ -20,11 +21,10 @@ export function PrepaidBalanceScreen() {
   const totals = totalsOf(useAppSelector(selectTotalPrepaidBalancePerCurrency));
   const [first] = totals;
 
-  useEffect(() => {
+  // With the balance held as the screen opens.
+  useOnMount(() => {
     getEventTracker('Mixpanel')?.paymentMethod.creditsDetailsView({ totalCredits: first?.amount ?? 0, totalCreditsCurrency: first?.currency ?? '', creditPositions: positions.length });
-    // Once per opening, with the balance held then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sorted = sortByExpiry(positions);
   return (

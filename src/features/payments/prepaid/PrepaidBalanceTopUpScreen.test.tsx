@@ -5,11 +5,11 @@ import { createTestStore, renderWithProviders } from '../../../app/testing/rende
 import { i18n } from '../../../i18n';
 import { loadStripeGateway } from '../../../platform/stripe';
 import type { FakeStripe } from '../../../platform/stripe/stripe.fake';
+import { buildCard, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
+import { SELECT_PAYMENT_METHOD_MODAL_ID } from '../../../shared/payment-pickers/useSelectPaymentMethodModal';
 import { arrayOf, createAllEntitiesSelector, PaymentAccountSchema, PrepaidBalanceSchema, upsertWith } from '../../../store/entities';
 import { selectPrepaidBalance } from '../../../store/selectors/paymentAccounts';
 import { updateUser } from '../../../store/slices/auth';
-import { buildCard, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../pickers/testing/accounts';
-import { SELECT_PAYMENT_METHOD_MODAL_ID } from '../pickers/useSelectPaymentMethodModal';
 import { PrepaidBalanceTopUpScreen } from './PrepaidBalanceTopUpScreen';
 
 const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
-import { registerSelectionCallback, releaseSelectionCallback } from '../selectionCallbacks';
+import { registerSelectionCallback, releaseSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
 import { AddPaymentMethodResultScreen } from './AddPaymentMethodResultScreen';
 
 const mockNavigation = {

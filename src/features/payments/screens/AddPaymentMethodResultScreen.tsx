@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
 import { Button, IconButton } from '../../../design-system';
+import { SuccessIllustration } from '../../../design-system/components/ResultIllustration';
 import { InitialScreen } from '../../../design-system/pages';
 import { ErrorIllustration } from '../../../design-system/pages/illustrations';
 import { useT } from '../../../design-system/screen/useT';
 import { IconCross } from '../../../icons';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
-import { SuccessIllustration } from '../addPaymentMethod/ResultIllustration';
+import { callSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
 import { addResultViewOf } from '../addPaymentMethod/resultOutcome';
-import { callSelectionCallback } from '../selectionCallbacks';
 
 /**
  * "AddPaymentMethodResult": the add screen's outcome. Its button and its cross go back to the add screen

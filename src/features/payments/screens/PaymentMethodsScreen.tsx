@@ -4,9 +4,9 @@ import { IconButton } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconPlus } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
 import { useAppSelector } from '../../../store/hooks';
 import { selectHasExternalPaymentAccount } from '../../../store/selectors/paymentAccounts';
-import { PaymentMethodsList } from '../pickers/PaymentMethodsList';
 
 /** The driver's accounts under My Account; a press opens the account's details. */
 export function PaymentMethodsScreen() {

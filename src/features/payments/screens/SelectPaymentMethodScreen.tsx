@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
+import { callSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
 import { useAppSelector } from '../../../store/hooks';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccountById } from '../../../store/selectors/paymentAccounts';
-import { PaymentMethodsList } from '../pickers/PaymentMethodsList';
-import { callSelectionCallback } from '../selectionCallbacks';
 
 /** The account picker as a screen of the modal stack, where a bottom modal would sit beneath the screens. */
 export function SelectPaymentMethodScreen() {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { registerSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
+import { buildCard, buildExternal, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import { buildCard, buildExternal, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../pickers/testing/accounts';
-import { registerSelectionCallback } from '../selectionCallbacks';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 import { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
 

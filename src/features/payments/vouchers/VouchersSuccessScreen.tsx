@@ -1,9 +1,9 @@
 import { Button } from '../../../design-system';
+import { SuccessIllustration } from '../../../design-system/components/ResultIllustration';
 import { InitialScreen } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
-import { SuccessIllustration } from '../addPaymentMethod/ResultIllustration';
 import { resetMainStack } from '../debtNavigation';
 
 /** "VouchersSuccess": what the redeemed voucher gave, prepaid credit with its amount or a customer group's benefits. */

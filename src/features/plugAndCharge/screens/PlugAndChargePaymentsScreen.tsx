@@ -5,14 +5,14 @@ import { BodyText, Button, SectionMessage, VStack } from '../../../design-system
 import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
+import { useSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
 import { useAppSelector } from '../../../store';
 import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards } from '../../../store/selectors/paymentAccounts';
-import { PaymentMethodsList } from '../../payments/pickers/PaymentMethodsList';
-import { useSelectionCallback } from '../../payments/selectionCallbacks';
-import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
 import { initialPaymentAccount } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useContractCreation } from '../useContractCreation';
+import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 import { type PlugAndChargeRequests, usePlugAndChargeRequests } from '../usePlugAndChargeRequests';
 
 /** "PlugAndChargePayments": the account Plug&Charge bills to, and the contract for the car. */

@@ -6,13 +6,13 @@ import { ClipboardListItem } from '../../../design-system/lists';
 import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconAurivel } from '../../../icons';
+import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
 import { selectPncKeys, useAppSelector } from '../../../store';
 import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
-import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
-import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
 import { switchRequest } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
+import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 import { type PlugAndChargeRequests, usePlugAndChargeRequests, useStoreChargingKeys } from '../usePlugAndChargeRequests';
 
 /** The fields of the Plug&Charge key this screen reads. */

@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BodyText, Button, Radio, Title, VStack } from '../../../design-system';
+import { SuccessIllustration } from '../../../design-system/components/ResultIllustration';
 import { RadioListItem } from '../../../design-system/lists';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store';
 import { selectEnteredVINNumber } from '../../../store/slices/app';
-import { SuccessIllustration } from '../../payments/addPaymentMethod/ResultIllustration';
-import { useIsPlugAndChargeCompatible } from '../../routePlanner/useIsPlugAndChargeCompatible';
 import { CryingFaceIllustration, QuestionnaireHelpIllustration } from '../illustrations';
 import { isQuestionPage, nextQuestionnaireMove, parseQuestionnairePage, type QuestionnairePage,QUESTIONS } from '../plugAndChargeRules';
 import { trackSurveys } from '../tracking';
+import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 
 /** "PlugAndChargeQuestionary": why the VIN check failed, one page per route copy. */
 export function PlugAndChargeVTQuestionaryScreen() {

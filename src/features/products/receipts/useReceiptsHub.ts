@@ -9,7 +9,7 @@ import { arrayOf, CustomerKeyOrderSchema, SubscriptionsWithReceiptsSchema, upser
 import { selectKeyOrders } from '../../../store/selectors/domain';
 import { selectUserDebt } from '../../../store/selectors/paymentAccounts';
 import { selectUser } from '../../../store/slices/auth';
-import { useTotalSession } from '../../charging/useTotalSession';
+import { useTotalSession } from '../../payments/useTotalSession';
 import { countOrders } from './receiptRules';
 import { trackReceipts } from './tracking';
 

@@ -5,8 +5,8 @@ import { createTestStore, renderWithProviders, type TestStore } from '../../../a
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { addRouteResultListener, deliverRouteResult } from '../../../routing/routeResults';
+import { buildCard, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
 import { updateUser } from '../../../store/slices/auth';
-import { buildCard, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../payments/pickers/testing/accounts';
 import { cartActions, type CartProduct, selectCartLines } from './cart';
 import { CheckoutScreen } from './CheckoutScreen';
 import { SelectDeliveryAddressScreen } from './SelectDeliveryAddressScreen';

@@ -10,7 +10,7 @@ import { FIT_AFTER_ALTERNATIVES_MS } from './RoutePlannerDrawer';
 import { RoutePlannerDrawerContainer } from './RoutePlannerDrawerContainer';
 import { buildRoute, hamar, leg, oslo, renderRouteMap, type RouteMapSetup } from './testing/renderRouteMap';
 
-jest.mock('../../map/drawers/useDrawerGestureController', () => jest.requireActual('../../map/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
 
 const mockEvents: string[] = [];
 jest.mock('../../../analytics', () => ({

@@ -5,6 +5,11 @@ import { getEventTracker } from '../../../analytics';
 import { Box, pxToInteger, SwitchListItem, useTheme } from '../../../design-system';
 import { ListItemOutlineWrapper } from '../../../design-system/lists';
 import { useT } from '../../../design-system/screen/useT';
+import { BottomDrawerFlatList } from '../../../shared/drawers/BottomDrawerFlatList';
+import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
+import { DrawerHeader } from '../../../shared/drawers/DrawerHeader';
+import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../../../shared/drawers/drawerLayout';
+import { DRAWER_STATE } from '../../../shared/drawers/drawerTypes';
 import {
   routePlannerActions,
   selectChargetripRequestedRouteId,
@@ -15,11 +20,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { BottomDrawerFlatList } from '../../map/drawers/BottomDrawerFlatList';
-import { useBottomDrawer } from '../../map/drawers/BottomDrawerProvider';
-import { DrawerHeader } from '../../map/drawers/DrawerHeader';
-import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../../map/drawers/drawerLayout';
-import { DRAWER_STATE } from '../../map/drawers/drawerTypes';
 import { RouteSummary } from '../summary/RouteSummary';
 import { createTimeline, renderTimelineItem } from '../timeline';
 import { useRoutePlanner } from '../useRoutePlanner';

@@ -9,7 +9,7 @@ import { RoutePlannerDrawerContainer } from './RoutePlannerDrawerContainer';
 import { PROGRESS_TEXT_SWITCH_MS } from './RoutePlannerStatusDrawer';
 import { buildRoute, renderRouteMap, type RouteMapSetup } from './testing/renderRouteMap';
 
-jest.mock('../../map/drawers/useDrawerGestureController', () => jest.requireActual('../../map/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
 
 const mockEvents: string[] = [];
 const mockTracked: Record<string, unknown[]> = {};

@@ -7,7 +7,7 @@ import { routePlannerActions as actions } from '../../../store';
 import { buildRoute, renderRouteMap } from '../drawer/testing/renderRouteMap';
 import { MapScreenRoutePlanner } from './MapScreenRoutePlanner';
 
-jest.mock('../../map/drawers/useDrawerGestureController', () => jest.requireActual('../../map/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
 
 describe('MapScreenRoutePlanner', () => {
   it('lays the drawers over the map, which ends above the tab bar', async () => {

@@ -1,4 +1,4 @@
-import { type MarkerOffset, useMapMarkerOffset } from '../../map/useMapMarkerOffset';
+import { type MarkerOffset, useMapMarkerOffset } from '../../../design-system/marker/useMapMarkerOffset';
 
 const NO_OFFSET = { x: 0, y: 0 };
 

@@ -6,7 +6,7 @@ import { useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { newMapSliceActions, selectHighlightedCpo, selectRemoteConfig, selectUserEV, useAppDispatch, useAppSelector } from '../../../store';
 import type { EvModel } from '../../../wire/routePlanning';
-import { filterUnavailableCpo } from '../filterUnavailableCpo';
+import { filterUnavailableCpo } from '../../map/filters/filterUnavailableCpo';
 import { carDetailsParams, carName } from './carDetails';
 
 /** The preferred operators and the car the route is calculated for. */

@@ -5,6 +5,9 @@ import { Dimensions, StatusBar } from 'react-native';
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
 import { createFakeRoutePlanningClient, type FakeRoutePlanningClient } from '../../../platform/route-planning/routePlanning.fake';
+import { type BottomDrawerAccessor, useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
+import { BottomDrawerScrollView } from '../../../shared/drawers/BottomDrawerScrollView';
+import { fakeDrawers } from '../../../shared/drawers/testing/fakeDrawerGestureController';
 import { routePlannerActions, selectChargeTripRouteStatus, selectCurrentRouteStations, selectSelectedStation } from '../../../store';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
@@ -12,16 +15,13 @@ import type { ChargeTripStation } from '../../../wire/routePlanning';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { buildConnector, buildEntry, buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
 import { renderDrawer } from '../../location/drawer/testing/renderDrawer';
-import { type BottomDrawerAccessor, useBottomDrawer } from '../../map/drawers/BottomDrawerProvider';
-import { BottomDrawerScrollView } from '../../map/drawers/BottomDrawerScrollView';
-import { fakeDrawers } from '../../map/drawers/testing/fakeDrawerGestureController';
-import { favouriteLocationsApi } from '../../map/favourites/favouriteLocationsApi';
+import { favouriteLocationsApi } from '../../location/favourites/favouriteLocationsApi';
 import { GraphQLProvider } from '../GraphQLProvider';
 import { RouteLocationDrawerContainer } from './index';
 
-jest.mock('../../map/drawers/useDrawerGestureController', () => jest.requireActual('../../map/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
 // The bar's fade follows the drawer on the UI thread, which does not run here; its rule has tests of its own.
-jest.mock('../../map/drawers/FloatingBottomAction', () => {
+jest.mock('../../../shared/drawers/FloatingBottomAction', () => {
   const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string; nativeID?: string; children?: ReactNode }> }>('react-native');
   return {
     FloatingBottomAction: ({ children, isTabBarOnScreen = true }: { children?: unknown; isTabBarOnScreen?: boolean }) =>

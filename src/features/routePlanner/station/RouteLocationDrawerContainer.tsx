@@ -3,14 +3,14 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DrawerHandle } from '../../../design-system/modal';
+import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
+import { BottomDrawerScrollView } from '../../../shared/drawers/BottomDrawerScrollView';
+import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../../../shared/drawers/drawerLayout';
+import { DRAWER_STATE } from '../../../shared/drawers/drawerTypes';
 import { type RootState, routePlannerActions, selectChargeTripRouteStatus, selectSelectedStation, useAppDispatch, useAppSelector } from '../../../store';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { LocationHeader } from '../../location/drawer/LocationHeader';
-import { useBottomDrawer } from '../../map/drawers/BottomDrawerProvider';
-import { BottomDrawerScrollView } from '../../map/drawers/BottomDrawerScrollView';
-import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../../map/drawers/drawerLayout';
-import { DRAWER_STATE } from '../../map/drawers/drawerTypes';
 import { RouteLocationDrawer } from './RouteLocationDrawer';
 import { RouteLocationHeaderSkeleton } from './RouteLocationSkeleton';
 import RoutePlannerSelectButton from './RoutePlannerSelectButton';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
+import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
 import { routePlannerActions, selectChargeTripRouteStatus, selectCurrentRouteStations, selectSelectedStation } from '../../../store';
-import { BottomDrawerProvider } from '../../map/drawers/BottomDrawerProvider';
 import RoutePlannerSelectButton from './RoutePlannerSelectButton';
 
 jest.mock('../../../analytics', () => ({ ...jest.requireActual('../../../analytics'), getEventTracker: () => undefined }));

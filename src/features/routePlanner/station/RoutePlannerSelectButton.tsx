@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { Button } from '../../../design-system';
+import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
+import { DRAWER_STATE } from '../../../shared/drawers/drawerTypes';
 import { routePlannerActions, selectCurrentRouteStations, useAppDispatch, useAppSelector } from '../../../store';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
-import { useBottomDrawer } from '../../map/drawers/BottomDrawerProvider';
-import { DRAWER_STATE } from '../../map/drawers/drawerTypes';
 import { ROUTE_LOCATION_DRAWER, ROUTE_PLANNER_DRAWER } from './stationDrawerIds';
 
 export interface RoutePlannerSelectButtonProps {

@@ -1,8 +1,8 @@
 import { Button } from '../../../design-system';
+import { SuccessIllustration } from '../../../design-system/components/ResultIllustration';
 import { InitialScreen } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
-import { SuccessIllustration } from '../../payments/addPaymentMethod/ResultIllustration';
 import { SubscriptionV2Items } from '../secondFlowParts';
 import { resetToMyAccount } from './resetToMyAccount';
 

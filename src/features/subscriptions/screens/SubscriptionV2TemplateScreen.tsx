@@ -1,20 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { useBundleAwareConstants } from '../../../config/whiteLabel';
 import { Box, Button, Text, Title, VStack } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { useModalContext } from '../../../design-system/modal';
+import { ErrorModal } from '../../../design-system/modal/ErrorModal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { CustomerIOEventName } from '../../../shared/customer-io/customerIO';
+import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
+import { useSelectPaymentMethodModal } from '../../../shared/payment-pickers/useSelectPaymentMethodModal';
 import { useAppSelector } from '../../../store/hooks';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { isSmallScreen } from '../../../utils/device';
 import { openLink } from '../../../utils/links';
-import { CustomerIOEventName } from '../../account/customerIO';
-import { SelectPaymentMethodListItem } from '../../payments/pickers/SelectPaymentMethodListItem';
-import { useSelectPaymentMethodModal } from '../../payments/pickers/useSelectPaymentMethodModal';
-import { ErrorModal } from '../ErrorModal';
 import { useSubscriptionPriceFormat } from '../prices';
 import { hasLongLockIn, startFailureKind } from '../priceTexts';
 import { BackgroundGradient, SubscriptionV2Items } from '../secondFlowParts';
@@ -53,12 +54,10 @@ export function SubscriptionV2TemplateScreen() {
     excludeTypes: paymentAccountsToExclude,
   });
 
-  useEffect(() => {
+  useOnMount(() => {
     trackSubscriptions((events) => events.subscriptionsDetailsView({ subscriptionTemplate }));
     sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_DETAILS_VIEWED);
-    // Tracked once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showPaymentErrorModal = useCallback(
     (kind: StartFailureKind) => {

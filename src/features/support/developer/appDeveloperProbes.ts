@@ -2,7 +2,7 @@ import { getEventTracker } from '../../../analytics';
 import { reportUnexpectedError } from '../../../analytics/errorReporting';
 import { errorReporter } from '../../../platform/error-reporting';
 import { systemAlert } from '../../../platform/system-alert';
-import { sendCustomerIOEvent } from '../../account/customerIO';
+import { sendCustomerIOEvent } from '../../../shared/customer-io/customerIO';
 import { createDeveloperProbes } from './developerProbes';
 
 /** The testing screen's probes wired to the app's own error reporting, trackers and alert. */

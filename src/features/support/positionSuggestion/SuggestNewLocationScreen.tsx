@@ -10,8 +10,8 @@ import { IconLocation, IconMapMarkerAvailable } from '../../../icons';
 import { type LatLng, MapView, type MapViewHandle } from '../../../platform/map';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentlySelectedLocationSummaryStatuses } from '../../../store/selectors/map';
 import { getCurrentPosition } from '../../../utils/geolocation';
-import { selectCurrentlySelectedLocationSummaryStatuses } from '../../map/selectors';
 import { regionAround, type SuggestedLocation } from './positionSuggestion';
 import { useSuggestPosition } from './useSuggestPosition';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button } from '../../../design-system';
+import { SuccessIllustration } from '../../../design-system/components/ResultIllustration';
 import { InitialScreen } from '../../../design-system/pages';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
-import { SuccessIllustration } from '../../payments/addPaymentMethod/ResultIllustration';
 
 /** "SuggestNewLocationSummary": thanks for a position that reached the platform. */
 export function SuggestNewLocationSummaryScreen() {

@@ -6,7 +6,7 @@ import { BodyText, Button, CheckboxListItem, GroupValue, VStack } from '../../..
 import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
-import { selectConnectors } from '../../map/selectors';
+import { selectConnectors } from '../../../store/selectors/map';
 import { chosenInLocationOrder, type ReportedLocation } from './problemReport';
 
 /** Step 1: which of the location's connectors have the problem, or none in particular. */

@@ -40,7 +40,7 @@ const mockLayer = {
   written: [] as Record<string, unknown>[],
   prompt: (): Promise<string> => Promise.reject(new Error('CustomerIO API key or site ID not set')),
 };
-jest.mock('../../customerIO', () => ({
+jest.mock('../../../../shared/customer-io/customerIO', () => ({
   getUserAttributes: () => mockLayer.attributes(),
   setCustomerIOProperties: (attributes: Record<string, unknown>) => mockLayer.written.push(attributes),
   askForPushNotification: () => mockLayer.prompt(),

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
+import { useOnChange } from '../../../../design-system/hooks/lifecycle';
 import { useSignUpSteps } from './SignUpContext';
 
 export interface StepHeaderOptions {
@@ -18,11 +19,10 @@ export function useStepNavigationOptions(options: StepHeaderOptions) {
   const { currentStepIndex, canGoBack, canGoNext } = useSignUpSteps();
   const setOptions = useCallback((next: StepHeaderOptions) => navigation.setOptions(next), [navigation]);
 
-  useEffect(() => {
+  // Renewed on the flow's moves, not on every new closure the step hands in.
+  useOnChange([setOptions, currentStepIndex, canGoBack, canGoNext], () => {
     setOptions({ title: '', ...options });
-    // Renewed on the flow's moves, not on every new closure the step hands in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setOptions, currentStepIndex, canGoBack, canGoNext]);
+  });
 
   return { setOptions };
 }

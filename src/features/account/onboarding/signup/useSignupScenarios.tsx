@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { useBundleAwareConstants } from '../../../../config/whiteLabel/wlConfig';
+import { isCioConfigured } from '../../../../shared/customer-io/customerIO';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectPncKeys } from '../../../../store/selectors/domain';
 import { selectPaymentAccounts } from '../../../../store/selectors/paymentAccounts';
 import { selectForceShowVINNumberModal, selectRemoteConfig } from '../../../../store/slices/app';
 import { selectUser } from '../../../../store/slices/auth';
 import { useStorageCache } from '../../../../store/storageCache';
-import { PncStep } from '../../../plugAndCharge/PncStep';
-import { isCioConfigured } from '../../customerIO';
 import { assembleScenario, showStepIf, type StepTable } from '../engine/scenario';
 import type { SignUpScenario } from '../engine/SignUpContext';
 import { DoYouNeedToChargeYourCarQuestion, HaveCarQuestion, HowMuchEvExperienceQuestion, SignupCarChargeLocationQuestion } from '../questions/questions';
@@ -18,6 +17,7 @@ import { MarketingEmailStep } from '../steps/MarketingEmailStep';
 import { NameStep } from '../steps/NameStep';
 import { NoCarStep } from '../steps/NoCarStep';
 import { PaymentsStep } from '../steps/PaymentsStep';
+import { PncStep } from '../steps/PncStep';
 import { PushNotificationStep } from '../steps/PushNotificationStep';
 import { VinStep } from '../steps/VinStep';
 import { SIGNUP_SCENARIO_STEPS, SIGNUP_STEPS, signupPresence,type SignupStepName } from './signupTable';

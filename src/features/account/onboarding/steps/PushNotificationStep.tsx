@@ -2,9 +2,9 @@ import { getEventTracker } from '../../../../analytics';
 import { reportUnexpectedError } from '../../../../analytics/errorReporting';
 import { InitialScreen } from '../../../../design-system/pages';
 import { useT } from '../../../../design-system/screen/useT';
+import { askForPushNotification } from '../../../../shared/customer-io/customerIO';
+import { PushPermissionStatus } from '../../../../shared/customer-io/customerIONames';
 import { useStorageCache } from '../../../../store/storageCache';
-import { askForPushNotification } from '../../customerIO';
-import { PushPermissionStatus } from '../../customerIONames';
 import { Step } from '../engine/Step';
 
 /** Asks for push permission through Customer.io; whatever the prompt does, the flow moves on. */

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { reportUnexpectedError } from '../../../../analytics/errorReporting';
 import type { Customer } from '../../../../store/slices/auth';
+import { isRecord } from '../../../../wire/isRecord';
 
 /** One field of a custom-field section, with the app's own extensions from `disabled` on. */
 export interface CustomFieldSchema {
@@ -54,8 +55,6 @@ export interface LabelValueItem {
 export const isNumericField = (field: CustomFieldSchema | undefined) => field?.type === 'number' || field?.type === 'integer';
 export const isTextField = (field: CustomFieldSchema | undefined) => field?.type === 'string';
 const hasRule = (field: CustomFieldSchema | undefined) => isNumericField(field) || isTextField(field);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The driver's values by section; older records hold one flat map that is sorted into the sections. */
 export function getCustomFieldsV2(customer: Customer | undefined, schema: CustomFieldsDocument | undefined): GroupedCustomValues {

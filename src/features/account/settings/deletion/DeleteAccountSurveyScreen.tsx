@@ -5,7 +5,7 @@ import { Button, GroupValue } from '../../../../design-system';
 import { CheckboxListItem } from '../../../../design-system/lists';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { saveDeletionFeedbackData, useAppDispatch } from '../../../../store';
-import { useTotalSession } from '../../../charging/useTotalSession';
+import { useTotalSession } from '../../../payments/useTotalSession';
 import { settingsEvents } from './deletionHooks';
 import { DeletionPage } from './DeletionPage';
 import { DELETION_REASONS, surveyChoiceAfter } from './surveyChoice';

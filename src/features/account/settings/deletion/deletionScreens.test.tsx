@@ -8,7 +8,7 @@ import { UnpaidSessionFoundScreen } from './UnpaidSessionFoundScreen';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
-jest.mock('../../../charging/useTotalSession', () => ({ useTotalSession: () => ({ userSessions: 4, isLoadingUserSessions: false }) }));
+jest.mock('../../../payments/useTotalSession', () => ({ useTotalSession: () => ({ userSessions: 4, isLoadingUserSessions: false }) }));
 
 const mockDeletion: { answer: () => Promise<unknown> } = { answer: () => Promise.resolve() };
 jest.mock('./accountDeletion', () => ({ requestAccountDeletion: () => mockDeletion.answer() }));

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
 import { ModalProvider } from '../../../../design-system/modal';
 import { brandedTheme, VoltiscaThemeProvider } from '../../../../design-system/tokens';
+import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '../../../../shared/drawers/BottomDrawerProvider';
 import { sync } from '../../../../store/storageCache';
-import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '../../../map/drawers/BottomDrawerProvider';
 import { type LocationDrawerParts, LocationDrawerPartsContext } from '../locationDrawerParts';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -27,8 +27,8 @@ jest.mock('../../../../analytics', () => ({
       ? { chargingKey: new Proxy({}, { get: (_t, name: string) => (...args: unknown[]) => mockEvents.push([name, ...args]) }) }
       : { activateChargingKey: () => mockEvents.push(['firebase.activateChargingKey']) },
 }));
-jest.mock('../../../account/customerIO', () => ({
-  ...jest.requireActual('../../../account/customerIO'),
+jest.mock('../../../../shared/customer-io/customerIO', () => ({
+  ...jest.requireActual('../../../../shared/customer-io/customerIO'),
   sendCustomerIOEvent: (event: unknown) => mockEvents.push(['customerIO', event]),
 }));
 

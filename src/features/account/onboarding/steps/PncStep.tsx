@@ -1,0 +1,47 @@
+import { BodyText } from '../../../../design-system';
+import { useT } from '../../../../design-system/screen/useT';
+import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { useAppDispatch } from '../../../../store/hooks';
+import { redirectUpdated } from '../../../../store/slices/navigation';
+import { PlugAndChargeToCForm } from '../../../plugAndCharge/PlugAndChargeToCForm';
+import { Step } from '../engine/Step';
+import { usePncLink } from '../signup/pncLink';
+
+const SIGN_UP = 'SignUpV8';
+
+/**
+ * The Plug&Charge offer as the last step of a sign-up that a Plug&Charge link started. Accepting the
+ * terms goes on to the PCID entry with the flow waiting to be resumed from the contract's summary;
+ * skipping forgets the link and goes on with a payment method when one is still missing.
+ */
+export function PncStep() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const pncLink = usePncLink();
+  return (
+    <Step
+      testID="pnc-step"
+      navigationTitlei18nKey="yourCarSupportsPnc"
+      screenHeadingProps={{ i18nKey: 'yourCarSupportsPnc' }}
+      showContinueButton={false}
+      onSkip={(flow) => {
+        pncLink.resetBootstrapParams();
+        dispatch(redirectUpdated(undefined));
+        flow.addStepAfter('pnc', 'payments');
+        void flow.changeStep('redirect');
+      }}
+      renderActions={() => (
+        <PlugAndChargeToCForm
+          onValidSubmit={() => {
+            dispatch(redirectUpdated({ screen: SIGN_UP }));
+            const pcId = pncLink.getBootstrapParams()?.pcid;
+            navigation.navigate('PlugAndChargePCID', pcId ? { pcId } : undefined);
+          }}
+        />
+      )}
+    >
+      <BodyText>{t('yourCarSupportsPncDescription')}</BodyText>
+    </Step>
+  );
+}
