@@ -29,7 +29,7 @@ export interface ContainerAppOrganizations {
  */
 export function useContainerAppOrganizations(): ContainerAppOrganizations {
   const { i18n } = useTranslation();
-  const table = useAppSelector(selectPublicSubscriptions) as OrganizationTable;
+  const table = useAppSelector(selectPublicSubscriptions);
   const isContainerApp = buildConfig.IS_CONTAINER_APP;
   const ownPrefix = buildConfig.COGNITO_PREFIX ?? '';
   const imageServiceUrl = buildConfig.S3_URL ?? '';

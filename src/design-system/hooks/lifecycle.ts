@@ -1,8 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { type EffectCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { Subject } from 'rxjs/internal/Subject';
 
+import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useOnChange } from '../../utils/effectHooks';
 
 export { useEffectSkipFirst, useOnChange, useOnMount, useStableList } from '../../utils/effectHooks';
@@ -43,7 +44,7 @@ export function useBackPressHandler(handler: () => boolean): void {
 
 /** Sets the screen's navigator options (title, header buttons) after the drawings that change them. */
 export function useSetNavigationOptions(options: Record<string, unknown>): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useEffect(() => {
     navigation.setOptions({ ...options });
   }, [options, navigation]);

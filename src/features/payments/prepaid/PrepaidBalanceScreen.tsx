@@ -11,13 +11,13 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectPrepaidBalance, selectTotalPrepaidBalancePerCurrency } from '../../../store/selectors/paymentAccounts';
 import { formatDate } from '../../../utils/dates';
 import { formatAmount } from '../../../utils/formatting';
-import { balanceHeading, positionTitle, type PrepaidBalance, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
+import { balanceHeading, positionTitle, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
 
 /** "PrepaidBalance": the balance positions in the order they are spent, and what prepaid balance is. */
 export function PrepaidBalanceScreen() {
   const t = useT();
   const navigation = useAppNavigation();
-  const positions = useAppSelector(selectPrepaidBalance) as unknown as PrepaidBalance[];
+  const positions = useAppSelector(selectPrepaidBalance);
   const totals = totalsOf(useAppSelector(selectTotalPrepaidBalancePerCurrency));
   const [first] = totals;
 

@@ -9,14 +9,14 @@ import { ProductsSchema, selectEntityById } from '../../../store/entities';
 import { useAppSelector } from '../../../store/hooks';
 import { AddToCartBox } from './AddToCartBox';
 import { ProductImage } from './ProductImage';
-import { analyticsProductOf, type StoreProduct } from './storeProducts';
+import { analyticsProductOf } from './storeProducts';
 
 /** "Product": one product's picture, name and description, with the buying area at the bottom. */
 export function ProductScreen() {
   const { params } = useAppRoute<'Product'>();
   const { productId } = params;
   const selectProduct = useMemo(() => selectEntityById(ProductsSchema, productId), [productId]);
-  const product = useAppSelector(selectProduct) as StoreProduct | undefined;
+  const product = useAppSelector(selectProduct);
 
   // The view counts once per product id, not per table rewrite.
   useOnChange([productId], () => {

@@ -27,7 +27,7 @@ const LOCATION_OPTIONS = { ignoreCache: true, encodeId: true, useEvseId: true } 
 export function RouteLocationDrawer({ locationId, isAlternativeStation, currentSnapPoint, setLocation, setHasError }: RouteLocationDrawerProps) {
   const { station, failed: stationFailed } = useStationDetails(locationId);
   const evseId = station?.evses[0]?.evse_id;
-  const { location, isLoading, error } = useChargerLocation<LocationWithConnectors>(evseId, LOCATION_OPTIONS);
+  const { location, isLoading, error } = useChargerLocation(evseId, LOCATION_OPTIONS);
   const noEvse = station !== undefined && !evseId;
   const failed = stationFailed || noEvse || (error !== undefined && !isLoading);
 

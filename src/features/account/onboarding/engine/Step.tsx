@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Formik, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
 import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, type ScrollViewProps } from 'react-native';
@@ -9,6 +9,7 @@ import { useBackPressHandler, useOnMount } from '../../../../design-system/hooks
 import { ScreenHeading, type ScreenHeadingProps, ScreenScrollView, type ScreenScrollViewProps } from '../../../../design-system/screen';
 import { useT } from '../../../../design-system/screen/useT';
 import { IconArrowLeft, IconCross } from '../../../../icons';
+import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { isSmallScreen } from '../../../../utils/device';
 import { hardwareBackDecision, headerButtons, stepAnimation, type StepAnimationSetting } from './flowRules';
 import { type SignUpFlow, useSignUpSteps } from './SignUpContext';
@@ -70,7 +71,7 @@ function StepFrame({
 }: StepProps & { form?: StepForm }) {
   const t = useT();
   const flow = useSignUpSteps();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
 
   const actions = {
@@ -79,7 +80,7 @@ function StepFrame({
     back: () => (onBack ? onBack(flow) : void flow.previousStep()),
     close: () => {
       onClose?.(flow);
-      navigation.navigate(TABS_NAVIGATOR as never);
+      navigation.navigate(TABS_NAVIGATOR);
     },
   };
   // The header and the back handler are installed now and then; they call the latest actions.
