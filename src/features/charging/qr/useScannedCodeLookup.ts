@@ -11,7 +11,7 @@ import { LocationSchema, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import type { SelectedLocation } from '../../../store/slices/mapModel';
-import { toLocationWithConnectors } from '../../../utils/locationHelpers';
+import { toLocationWithConnectors } from '../../../utils/connectorOrder';
 import { evseCodeOf, scanErrorKey } from './scannedCode';
 
 export const SCAN_ERROR_TOAST_MS = 2000;
