@@ -17,7 +17,6 @@ const TRANSFORMED_PACKAGES = [
   'react-redux',
   'redux-persist',
   'reselect',
-  'normalizr',
   'i18next',
   'react-i18next',
   '@miblanchard/react-native-slider',

@@ -29,13 +29,16 @@ declare global {
   }
 }
 
-async function signIn(page: Page, origin: string) {
-  await page.addInitScript(() => {
+/** The map's tuning that has it fetch and keep `markers` locations at once. */
+export const mapConfigFor = (markers: number) => ({ LOCATIONS_TO_FETCH: markers, TOTAL_MARKERS_TO_KEEP_ON_MAP: Math.max(150, 2 * markers) });
+
+async function signIn(page: Page, origin: string, markers: number) {
+  await page.addInitScript((newMapConfig) => {
     if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
+      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped', newMapConfig }));
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
-  });
+  }, mapConfigFor(markers));
   await page.goto(origin);
   await page.getByTestId('signInButton').click();
   const form = page.getByTestId('sign-in-screen');
@@ -70,11 +73,11 @@ function armTap(paintedId: string) {
 }
 
 /**
- * The markers whose spot a pin answers, as the screen stands now, those in the open middle of the map
+ * Where a press reaches a marker, as the screen stands now, those in the open middle of the map
  * first: banners come and go and move the search field and the filter bar, and a tap at their edge
  * is not one a marker takes.
  */
-async function tappableMarkers(page: Page): Promise<string[]> {
+async function tappableMarkers(page: Page): Promise<{ x: number; y: number }[]> {
   const markers = await page.locator(MARKERS).evaluateAll((all) =>
     all.flatMap((m) => {
       const box = m.getBoundingClientRect();
@@ -83,27 +86,37 @@ async function tappableMarkers(page: Page): Promise<string[]> {
       const hit = document.elementFromPoint(x, y);
       if (hit?.closest('[data-testid^="location-marker-"]') == null) return [];
       const open = x > window.innerWidth * 0.1 && x < window.innerWidth * 0.9 && y > window.innerHeight * 0.2 && y < window.innerHeight * 0.5;
-      return [{ id: m.getAttribute('data-testid')!, open }];
+      return [{ x, y, open }];
     }),
   );
   const open = markers.filter((marker) => marker.open);
-  const ids = (open.length > 0 ? open : markers).map((marker) => marker.id);
-  if (ids.length === 0) throw new Error('No marker on the map can take a tap');
-  return ids;
+  const spots = open.length > 0 ? open : markers;
+  if (spots.length === 0) throw new Error('No marker on the map can take a tap');
+  return spots;
+}
+
+export interface TapOptions {
+  taps: number;
+  cpuThrottling: number;
+  /** Locations the map fetches and keeps at once, so that this many markers are on it. */
+  markers: number;
+  viewport: { width: number; height: number };
+  geolocation: { latitude: number; longitude: number };
 }
 
 /**
  * A signed-in driver taps markers one after another in headless Chromium, closing the drawer between
  * taps: milliseconds from the pointer going down on a marker until the drawer's preview is painted.
+ * Returns the statistics and how many markers the map held.
  */
-export async function measureMarkerTaps(origin: string, options: { taps: number; cpuThrottling: number }): Promise<TapStats> {
+export async function measureMarkerTaps(origin: string, options: TapOptions): Promise<TapStats & { markers: number }> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: options.viewport, permissions: ['geolocation'], geolocation: options.geolocation });
     const page = await context.newPage();
     // tsx's keepNames wraps inner functions of the evaluated code in `__name`; the page must have it globally.
     await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    await signIn(page, origin);
+    await signIn(page, origin, options.markers);
     if (options.cpuThrottling !== 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
@@ -113,14 +126,17 @@ export async function measureMarkerTaps(origin: string, options: { taps: number;
       await mapAtRest(page);
       await page.evaluate(armTap, DRAWER_PAINTED);
       // Markers crowd each other: the tap lands at the marker's spot, and the pin drawn on top there opens.
-      const ids = await tappableMarkers(page);
-      await page.locator(`${MAP_SCREEN} [data-testid="${ids[i % ids.length]}"]`).click({ force: true });
+      // A press at the spot, as a finger makes it: a locator's click would first scroll the marker
+      // into view, and that scrolls the map's own clipped frame under the markers.
+      const spots = await tappableMarkers(page);
+      const spot = spots[i % spots.length]!;
+      await page.mouse.click(spot.x, spot.y);
       await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
       samples.push(await page.evaluate(() => window.__tap!.painted! - window.__tap!.start!));
       await closeLocationDrawer(page);
       await page.getByTestId(DRAWER_PAINTED).waitFor({ state: 'hidden' });
     }
-    return tapStats(samples);
+    return { ...tapStats(samples), markers: await page.locator(MARKERS).count() };
   } finally {
     await browser.close();
   }

@@ -1,14 +1,53 @@
-import { type Browser, chromium } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
-/** One timed moment of a cold load: an element (by test id) first shown, and what to press once it is. */
+/** One timed moment of a cold load: an element (by test id) first seen, and what to press once it is. */
 export interface Mark {
-  /** The element's test id, or the start of it with `prefix` (the first marker: "marker-"). */
+  /** The mark's key in the results; its test id when not given. */
+  name?: string;
+  /** The element's test id, or the start of it with `prefix` (the first marker: "location-marker-"). */
   testId: string;
   prefix?: boolean;
+  /**
+   * When the element counts as seen: "present" once it is in the document and visible; "painted" two
+   * frames after one inside the viewport first has any opacity; "opaque" two frames after one inside the
+   * viewport is at full opacity, its own and its ancestors' (what a person sees of a marker that fades in).
+   */
+  seen?: 'present' | 'painted' | 'opaque';
   /** The element to press as soon as this mark's element is shown (it is found inside the page). */
   thenPress?: string;
+}
+
+export const markName = (mark: Mark) => mark.name ?? mark.testId;
+
+/** A script, data file or request the page fetched, in ms from navigation start. */
+export interface Fetched {
+  path: string;
+  startMs: number;
+  endMs: number;
+  /** "script" for a script the page ran, "link" for a preload hint, "fetch" for a request… */
+  initiator: string;
+}
+
+export interface ColdLoad {
+  /** Per mark name: ms from navigation start until it was seen. */
+  times: Record<string, number>;
+  /** The first press of a follow-up, in ms from navigation start. */
+  pressedAt?: number;
+  /** Presses of the follow-up before the page took one. */
+  presses: number;
+  fetched: Fetched[];
+}
+
+export interface ColdLoadOptions {
+  /** Chromium's CPU slow-down factor (1 = none), set before the page is opened. */
+  cpuThrottling: number;
+  viewport: { width: number; height: number };
+  /** A position the page may read; geolocation is granted with it. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Entries of the page's localStorage, there before its first script runs. */
+  storage?: Record<string, string>;
 }
 
 export interface Stats {
@@ -18,148 +57,163 @@ export interface Stats {
   samples: number[];
 }
 
-export interface LoadStats {
-  /** Per mark test id: milliseconds from navigation start until it was shown. */
-  marks: Record<string, Stats>;
-  /** JavaScript fetched before the last mark was shown (bytes over the wire, as served). */
-  scripts: ScriptsFetched;
-  /** Per mark test id: the JavaScript whose fetch started before that mark was shown. */
-  scriptsBefore: Record<string, ScriptsFetched>;
-  /** The most presses of a follow-up one load needed before the app took it. */
-  mostPresses: number;
-}
-
-export interface ScriptsFetched {
-  paths: string[];
-  transferKiB: number;
-}
-
-export interface LoadOptions {
-  runs: number;
-  /** Chromium's CPU slow-down factor (1 = none). */
-  cpuThrottling: number;
-}
-
 declare global {
   interface Window {
     __marks?: Record<string, number>;
-    __presses?: Record<string, number>;
+    __presses?: { count: number; first?: number };
   }
 }
 
-export const stats = (samples: number[]): Stats => {
+export const median = (samples: readonly number[]) => {
   const sorted = [...samples].sort((a, b) => a - b);
-  return { medianMs: sorted[Math.floor(sorted.length / 2)]!, minMs: sorted[0]!, maxMs: sorted[sorted.length - 1]!, samples };
+  const middle = sorted.length / 2;
+  return sorted.length % 2 === 1 ? sorted[Math.floor(middle)]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+export const stats = (samples: number[]): Stats => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { medianMs: median(samples), minMs: sorted[0]!, maxMs: sorted[sorted.length - 1]!, samples };
+};
+
+/** What the page fetched from the press on, in the order it asked: the chain a press waits for. */
+export function fetchedAfter(fetched: readonly Fetched[], pressedAt: number | undefined): Fetched[] {
+  if (pressedAt === undefined) return [];
+  return fetched.filter((f) => f.startMs >= pressedAt).sort((a, b) => a.startMs - b.startMs);
+}
+
+const isChunk = (f: Fetched) => f.initiator !== 'fetch' && f.initiator !== 'xmlhttprequest' && /\.js$/.test(f.path);
+
+/** The scripts and data chunks the page asked for from the press on. */
+export const chunksAfter = (fetched: readonly Fetched[], pressedAt: number | undefined) => fetchedAfter(fetched, pressedAt).filter(isChunk);
+
 /**
- * Watches the page from its first script on: stamps each mark when its element is first shown (in the
- * document and visible) and presses the mark's follow-up at once, as an eager driver would. A press
- * the app is not ready for yet (its navigation still starting) is repeated while the mark still shows.
+ * The chunks of a chain: asked for after the press by the app's own code as it ran (once `entry`, the
+ * app's script, had arrived), with no preload hint ahead of them. Each of these waited for the one
+ * before it to load and run.
+ */
+export function chainedChunks(fetched: readonly Fetched[], pressedAt: number | undefined, entry: RegExp): Fetched[] {
+  const after = chunksAfter(fetched, pressedAt);
+  const app = fetched.find((f) => entry.test(f.path));
+  const ranFrom = app ? Math.max(app.endMs, pressedAt ?? 0) : (pressedAt ?? 0);
+  return after.filter((f) => f.initiator === 'script' && f.startMs > ranFrom);
+}
+
+/**
+ * Watches the page from its first script on: stamps each mark when its element is first seen and
+ * presses the mark's follow-up at once, as an eager driver would. A press the app is not ready for
+ * yet (its navigation still starting) is repeated while the mark still shows.
  */
 function watchMarks(marks: Mark[]) {
   const seen: Record<string, number> = {};
-  const presses: Record<string, number> = {};
+  const waiting = new Set<string>();
+  const presses: { count: number; first?: number } = { count: 0 };
   window.__marks = seen;
   window.__presses = presses;
-  const shown = (id: string, prefix = false) => {
-    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid${prefix ? '^' : ''}="${id}"]`)) {
-      if (el.checkVisibility() && el.getClientRects().length > 0) return el;
-    }
+  const visible = (el: HTMLElement) => el.checkVisibility() && el.getClientRects().length > 0;
+  const inViewport = (el: HTMLElement) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    return x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
+  };
+  // Markers share their ancestors: each one's opacity is read once a frame.
+  let opacities = new Map<Element, number>();
+  const opacity = (el: HTMLElement): number => {
+    const known = opacities.get(el);
+    if (known !== undefined) return known;
+    const value = Number(getComputedStyle(el).opacity) * (el.parentElement ? opacity(el.parentElement) : 1);
+    opacities.set(el, value);
+    return value;
+  };
+  const find = (id: string, prefix: boolean, test: (el: HTMLElement) => boolean) => {
+    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid${prefix ? '^' : ''}="${id}"]`)) if (test(el)) return el;
     return undefined;
   };
+  const testOf = (mark: Mark) => {
+    if (mark.seen === 'opaque') return (el: HTMLElement) => visible(el) && inViewport(el) && opacity(el) >= 0.999;
+    if (mark.seen === 'painted') return (el: HTMLElement) => visible(el) && inViewport(el) && opacity(el) > 0;
+    return visible;
+  };
   let lastPress = -Infinity;
-  const check = () => {
+  // Opacity is read once a frame, not at every change of the page: reading it forces the page's style,
+  // and a watcher that did that at each of hundreds of marker insertions would slow what it measures.
+  const check = (inFrame: boolean) => {
     const now = performance.now();
     for (const mark of marks) {
-      if (!(mark.testId in seen) && shown(mark.testId, mark.prefix)) seen[mark.testId] = now;
-      if (mark.testId in seen && mark.thenPress && now - lastPress >= 50 && shown(mark.testId, mark.prefix)) {
-        const button = shown(mark.thenPress);
+      const name = mark.name ?? mark.testId;
+      const byOpacity = mark.seen === 'opaque' || mark.seen === 'painted';
+      if (!(name in seen) && !waiting.has(name) && (inFrame || !byOpacity) && find(mark.testId, mark.prefix === true, testOf(mark))) {
+        if (byOpacity) {
+          // Two frames on, the frame that shows it has been drawn.
+          waiting.add(name);
+          requestAnimationFrame(() => requestAnimationFrame(() => (seen[name] = performance.now())));
+        } else seen[name] = now;
+      }
+      if (name in seen && mark.thenPress && now - lastPress >= 50 && find(mark.testId, mark.prefix === true, visible)) {
+        const button = find(mark.thenPress, false, visible);
         if (button) {
           lastPress = now;
-          presses[mark.thenPress] = (presses[mark.thenPress] ?? 0) + 1;
+          presses.count += 1;
+          presses.first ??= now;
           button.click();
         }
       }
     }
-    return marks.every((m) => m.testId in seen);
+    return marks.every((m) => (m.name ?? m.testId) in seen);
   };
-  const observer = new MutationObserver(() => void check());
+  const observer = new MutationObserver(() => void check(false));
   observer.observe(document, { childList: true, subtree: true });
-  // Repeated presses need a clock of their own: a page waiting on its navigation may not change at all.
+  // Fades show in no change of the page, and repeated presses need a clock of their own.
+  const frame = () => {
+    opacities = new Map();
+    if (!check(true)) requestAnimationFrame(frame);
+    else observer.disconnect();
+  };
+  requestAnimationFrame(frame);
   const timer = setInterval(() => {
-    if (check()) {
-      clearInterval(timer);
-      observer.disconnect();
-    }
+    if (check(false)) clearInterval(timer);
   }, 10);
 }
 
-async function coldLoad(browser: Browser, url: string, marks: Mark[], cpuThrottling: number) {
-  const context = await browser.newContext();
+/**
+ * One cold load in a browser process of its own (empty cache, storage and compiled-code cache): from
+ * navigation start until every mark was seen. Throttling, the viewport and the position are set before
+ * the page is opened.
+ */
+export async function coldLoad(url: string, marks: Mark[], options: ColdLoadOptions): Promise<ColdLoad> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
+    const context = await browser.newContext({
+      viewport: options.viewport,
+      ...(options.geolocation ? { permissions: ['geolocation'], geolocation: options.geolocation } : {}),
+    });
     const page = await context.newPage();
-    if (cpuThrottling !== 1) {
+    if (options.cpuThrottling !== 1) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
     }
+    const storage = options.storage ? `for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) localStorage.setItem(k, v);` : '';
     // tsx compiles with esbuild's keepNames, which wraps inner functions in a `__name(fn, "name")`
     // helper the page lacks; give the page a stand-in so the watcher runs as written.
-    await page.addInitScript({ content: `var __name = (f) => f; (${watchMarks.toString()})(${JSON.stringify(marks)});` });
+    await page.addInitScript({ content: `var __name = (f) => f; ${storage} (${watchMarks.toString()})(${JSON.stringify(marks)});` });
     await page.goto(url);
-    const ids = marks.map((m) => m.testId);
+    const names = marks.map(markName);
     try {
-      await page.waitForFunction((wanted: string[]) => wanted.every((id) => id in (window.__marks ?? {})), ids, { timeout: Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000) });
+      await page.waitForFunction((wanted: string[]) => wanted.every((id) => id in (window.__marks ?? {})), names, { timeout: Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000) });
     } catch (error) {
       const state = await page.evaluate(() => ({ marks: window.__marks, presses: window.__presses })).catch(() => undefined);
-      throw new Error(`${url}: not every mark of ${ids.join(', ')} was shown; seen ${JSON.stringify(state)}`, { cause: error });
+      throw new Error(`${url}: not every mark of ${names.join(', ')} was seen; seen ${JSON.stringify(state)}`, { cause: error });
     }
-    return await page.evaluate(() => {
-      const times = window.__marks!;
-      const all = performance
+    return await page.evaluate(() => ({
+      times: { ...window.__marks! },
+      pressedAt: window.__presses?.first,
+      presses: window.__presses?.count ?? 0,
+      fetched: performance
         .getEntriesByType('resource')
         .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
-        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
-      // No named inner functions here: tsx would wrap them in a helper the page lacks.
-      const fetchedBy: Record<string, { paths: string[]; transferBytes: number }> = {};
-      const last = Math.max(...Object.values(times));
-      for (const [id, time] of [...Object.entries(times), ['', last] as const]) {
-        const scripts = all.filter((e) => e.startTime <= time);
-        fetchedBy[id] = { paths: scripts.map((e) => new URL(e.name).pathname), transferBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0) };
-      }
-      return {
-        times,
-        presses: window.__presses ?? {},
-        scripts: Object.fromEntries(Object.keys(times).map((id) => [id, fetchedBy[id]!])),
-        last: fetchedBy['']!,
-      };
-    });
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * Cold loads of an exported web app in headless Chromium, each in a fresh browser context (empty
- * cache and storage): milliseconds from navigation start until each mark's element is first shown.
- */
-export async function measureColdLoads(url: string, marks: Mark[], options: LoadOptions): Promise<LoadStats> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-  const samples: Record<string, number[]> = Object.fromEntries(marks.map((m) => [m.testId, []]));
-  const fetched = (f: { paths: string[]; transferBytes: number }): ScriptsFetched => ({ paths: f.paths, transferKiB: Math.round((f.transferBytes / 1024) * 10) / 10 });
-  let scripts: ScriptsFetched = { paths: [], transferKiB: 0 };
-  let scriptsBefore: Record<string, ScriptsFetched> = {};
-  let mostPresses = 0;
-  try {
-    for (let i = 0; i < options.runs; i += 1) {
-      const load = await coldLoad(browser, url, marks, options.cpuThrottling);
-      for (const m of marks) samples[m.testId]!.push(load.times[m.testId]!);
-      mostPresses = Math.max(mostPresses, ...Object.values(load.presses), 0);
-      scripts = fetched(load.last);
-      scriptsBefore = Object.fromEntries(Object.entries(load.scripts).map(([id, f]) => [id, fetched(f)]));
-    }
+        .map((e) => ({ path: new URL(e.name).pathname, startMs: e.startTime, endMs: e.responseEnd, initiator: e.initiatorType })),
+    }));
   } finally {
     await browser.close();
   }
-  return { marks: Object.fromEntries(marks.map((m) => [m.testId, stats(samples[m.testId]!)])), scripts, scriptsBefore, mostPresses };
 }

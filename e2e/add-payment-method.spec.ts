@@ -1,7 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import nb from '../src/i18n/locales/nb.json';
 import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
+
+// The demo driver reads the app in Norwegian, the payment service's decline included.
 
 const ACCOUNT_POST = '/voltisca/v2/payment-accounts/stripe';
 
@@ -63,6 +66,44 @@ test.describe('adding a payment method', () => {
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
 
+  test('a card whose answer is lost on the way back is found among the accounts, said so, and listed', async ({ page, request, sandbox: _sandbox }) => {
+    await openAddPaymentMethod(page);
+    await typeCard(page, '4242 4242 4242 4242');
+    const before = await accountPosts(request);
+    const known = (await storedAccounts(page)).map((account) => account.id);
+    // The platform takes the card; its answer never reaches the phone.
+    await page.route(`**${ACCOUNT_POST}`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+
+    await page.getByTestId('add-payment-method-submit').click();
+    await expect(page.getByText(nb.paymentAccountAddedAfterNoAnswer)).toBeVisible();
+    await expect(page.getByTestId('add-payment-method-result-added')).toBeVisible();
+    await page.screenshot({ path: 'e2e/.results/add-payment-method-unanswered-390.png' });
+    expect(await accountPosts(request)).toBe(before + 1);
+    const added = (await storedAccounts(page)).map((account) => account.id).filter((id) => !known.includes(id));
+    expect(added).toEqual([expect.stringMatching(/^pa-\d+$/)]);
+
+    await page.getByTestId('add-payment-method-result-button').click();
+    await page.goto('/?appPath=Payment-methods');
+    await expect(page.locator(`[data-testid="payment-method-${added[0]}"]:visible`)).toBeVisible();
+  });
+
+  test('a card that never reached the platform says it was not added, and leads back to the form', async ({ page, request, sandbox: _sandbox }) => {
+    await openAddPaymentMethod(page);
+    await typeCard(page, '4242 4242 4242 4242');
+    const before = await accountPosts(request);
+    await page.route(`**${ACCOUNT_POST}`, (route) => route.abort('connectionreset'));
+
+    await page.getByTestId('add-payment-method-submit').click();
+    const result = page.getByTestId('add-payment-method-result-failure');
+    await expect(result).toContainText(nb.paymentAccountNotAddedAfterNoAnswer);
+    expect(await accountPosts(request)).toBe(before);
+    await page.getByTestId('add-payment-method-result-button').click();
+    await expect(page.locator('[data-testid="card-field-number"]:visible')).toHaveValue('4242 4242 4242 4242');
+  });
+
   test('a declined card shows the decline, adds nothing, and leads back to the filled-in form', async ({ page, request, sandbox: _sandbox }) => {
     await openAddPaymentMethod(page);
     await typeCard(page, '4000 0000 0000 0002');
@@ -71,7 +112,8 @@ test.describe('adding a payment method', () => {
     await page.getByTestId('add-payment-method-submit').click();
     const result = page.getByTestId('add-payment-method-result-failure');
     await expect(result).toBeVisible();
-    await expect(result).toContainText(/declined/i);
+    // The demo driver's language is Norwegian, which the app takes up once signed in.
+    await expect(result).toContainText(nb.paymentDeclinedErrorDescription);
     expect(await accountPosts(request)).toBe(before);
 
     await page.getByTestId('add-payment-method-result-button').click();

@@ -125,4 +125,37 @@ test.describe('the charging road at 390×844', () => {
     expect(log.filter((entry) => /\/charging-sessions\/cs-\d+/.test(entry.path) && !entry.path.includes('cs-ongoing'))).toEqual([]);
     expect(problems.errors.filter((error) => !error.includes('status of 4') && !error.includes('status of 5') && !error.startsWith('AbortError'))).toEqual([]);
   });
+
+  test('a start whose answer is lost on the way back says so, and shows the session the platform started, sent once', async ({ page, sandbox: _sandbox }) => {
+    test.setTimeout(60_000);
+    await typeCodeAndChoosePlug(page);
+    // The platform takes the start; its answer never reaches the phone.
+    await page.route('**/voltisca/v3/charging-sessions/start', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await visible(page, 'start-button-confirmation').click();
+
+    await expect(visible(page, 'start-outcome-unknown')).toContainText(nb.startOutcomeChecking);
+    await page.screenshot({ path: 'e2e/.results/charging-road-unanswered-start-390.png' });
+    await expect(visible(page, 'slide-to-stop')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('charging-session-title')).toHaveText(nb.activeChargingSession);
+
+    const started = (await ongoingSessions(page)).filter((session) => session.location.connectorId === target.connector.id);
+    expect(started).toHaveLength(1);
+    const log = (await (await page.request.get('/__sandbox/requests')).json()) as { method: string; path: string }[];
+    expect(log.filter((entry) => entry.method === 'POST' && entry.path.includes('/charging-sessions/start'))).toHaveLength(1);
+    expect(log.filter((entry) => entry.path.startsWith(`/voltisca/v2/charging-sessions/${started[0]!.sessionId}`)).length).toBeGreaterThan(0);
+  });
+
+  test('a start that never reached the platform says it did not start, and goes back', async ({ page, sandbox: _sandbox }) => {
+    test.setTimeout(60_000);
+    await typeCodeAndChoosePlug(page);
+    await page.route('**/voltisca/v3/charging-sessions/start', (route) => route.abort('connectionreset'));
+    await visible(page, 'start-button-confirmation').click();
+
+    await expect(page.getByText(nb.startNotTakenAfterNoAnswer)).toBeVisible();
+    await expect(visible(page, 'charging-session-authorizer-screen')).toBeVisible();
+    expect((await ongoingSessions(page)).filter((session) => session.location.connectorId === target.connector.id)).toEqual([]);
+  });
 });

@@ -54,3 +54,33 @@ test.describe('the first route', () => {
     expect(problems.errors).toEqual([]);
   });
 });
+
+// Behind the welcome screen, each screen would ask for its chunk only once the one before had run: a
+// chain that a guest's "continue as guest" waits through. The start asks for all of them ahead, beside
+// the app's own script, so none is left for the app to ask for as it runs.
+test.describe('the guest’s road to the map', () => {
+  test('every chunk the map tab needs is asked for ahead, none by the app once it runs', async ({ browser, sandbox: _sandbox }) => {
+    const context = await browser.newContext({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await page.getByTestId('continueGuestButton').click();
+    await expect(page.locator('[data-testid="map-screen"]:visible [data-testid^="location-marker-"]').first()).toBeVisible();
+
+    const chunks = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd, initiator: entry.initiatorType })),
+    );
+    const app = chunks.find((chunk) => /\/appMain-[0-9a-f]+\.js$/.test(chunk.path));
+    expect(app).toBeDefined();
+    const hinted = chunks.filter((chunk) => chunk.initiator === 'link').map((chunk) => chunk.path);
+    for (const name of ['MapTabScreen', 'leafletEngine', 'nordicOutline', 'viewportFetch']) expect(hinted.some((path) => path.includes(`/${name}-`)), name).toBe(true);
+    const askedAsItRan = chunks.filter((chunk) => chunk.initiator === 'script' && chunk.startTime > app!.responseEnd).map((chunk) => chunk.path);
+    expect(askedAsItRan).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

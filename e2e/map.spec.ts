@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
+import { mapAtRest } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
@@ -13,6 +14,12 @@ interface SearchBox {
   bottomLatitude: number;
   leftLongitude: number;
   rightLongitude: number;
+}
+
+interface AnsweredLocation {
+  id: string;
+  latitude: number;
+  summary?: { aggregatedStatus?: string; connectorsStatuses?: { powerType?: string; maxPower?: number }[] };
 }
 
 const boxCentre = (box: SearchBox) => ({ latitude: (box.topLatitude + box.bottomLatitude) / 2, longitude: (box.leftLongitude + box.rightLongitude) / 2 });
@@ -101,6 +108,74 @@ test.describe('the charger map', () => {
     // A tap on the map away from every marker clears the selection.
     await page.mouse.click(10, 300);
     await expect(page.locator(MAP_SCREEN).getByTestId('marker-selected')).toHaveCount(0);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a guest\'s markers fade in, show each location\'s pin and fast chargers\' power, lie south over north, and the selected one drops its label and lies above all', async ({ page, problems, sandbox: _sandbox }) => {
+    // How each marker's content stands the moment it enters the page: a fade starts from transparent.
+    await page.addInitScript(() => {
+      const first: Record<string, string> = {};
+      (window as { __firstOpacity?: Record<string, string> }).__firstOpacity = first;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue;
+            for (const marker of [node, ...node.querySelectorAll<HTMLElement>('[data-testid^="marker-"]')]) {
+              const id = marker.getAttribute('data-testid');
+              if (id?.startsWith('marker-') && !(id in first)) first[id] = (marker.firstElementChild as HTMLElement | null)?.style.opacity ?? '';
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const answer = page.waitForResponse((r) => r.request().method() === 'POST' && SEARCH.test(new URL(r.url()).pathname));
+    await continueAsGuest(page);
+    const { locations } = (await (await answer).json()) as { locations: AnsweredLocation[] };
+    await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
+    // The camera glides from the start region to the driver: read the markers once it has come to rest.
+    await mapAtRest(page);
+
+    const shown = await page.locator(LOCATION_MARKERS).evaluateAll((markers) =>
+      markers.map((m) => {
+        const element = m.closest<HTMLElement>('[data-testid^="marker-"]')!;
+        const picture = m.lastElementChild as HTMLElement;
+        const box = m.getBoundingClientRect();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        const open = x > innerWidth * 0.1 && x < innerWidth * 0.9 && y > innerHeight * 0.2 && y < innerHeight * 0.6;
+        return {
+          id: m.getAttribute('data-testid')!.replace('location-marker-', ''),
+          zIndex: Number(getComputedStyle(element).zIndex),
+          picture: picture.className,
+          painted: getComputedStyle(picture).backgroundImage.startsWith('url('),
+          label: m.querySelector('[data-testid="marker-power-label"]')?.textContent ?? undefined,
+          // A tap at its middle reaches it, in the open part of the map.
+          tappable: open && document.elementFromPoint(x, y)?.closest('[data-testid^="location-marker-"]') === m,
+        };
+      }),
+    );
+    const byId = new Map(shown.map((marker) => [marker.id, marker]));
+    for (const location of locations.filter((l) => byId.has(l.id))) {
+      const marker = byId.get(location.id)!;
+      const available = ['AVAILABLE', 'UNKNOWN'].includes(location.summary?.aggregatedStatus ?? '');
+      expect(marker.picture, location.id).toMatch(available ? /\btw-pin-Available-/ : /\btw-pin-Unavailable-/);
+      expect(marker.painted, location.id).toBe(true);
+      const fastest = Math.max(0, ...(location.summary?.connectorsStatuses ?? []).filter((g) => g.powerType === 'DC').map((g) => g.maxPower ?? 0));
+      expect(marker.label, location.id).toBe(fastest >= 40 ? `${fastest} kW` : undefined);
+    }
+    // Further south lies above: the stacking follows the latitude.
+    const latitude = new Map(locations.map((l) => [l.id, l.latitude]));
+    const southToNorth = [...shown].filter((m) => latitude.has(m.id)).sort((a, b) => latitude.get(a.id)! - latitude.get(b.id)!);
+    expect(southToNorth[0]!.zIndex).toBeGreaterThan(southToNorth.at(-1)!.zIndex);
+    const firstOpacity = await page.evaluate(() => (window as { __firstOpacity?: Record<string, string> }).__firstOpacity!);
+    expect(shown.map((m) => firstOpacity[`marker-${m.id}`])).toEqual(shown.map(() => '0'));
+    await expect(page.locator(LOCATION_MARKERS).first().locator('..')).toHaveCSS('opacity', '1');
+
+    const labelled = shown.find((m) => m.label !== undefined && m.tappable)!;
+    const selected = await tapMarker(page, page.locator(`${MAP_SCREEN} [data-testid="location-marker-${labelled.id}"]`));
+    expect(selected).toBe(labelled.id);
+    const marker = page.locator(MAP_SCREEN).getByTestId(`location-marker-${selected}`);
+    await expect(marker.getByTestId('marker-power-label')).toHaveCount(0);
+    await expect(page.locator(MAP_SCREEN).getByTestId(`marker-${selected}`)).toHaveCSS('z-index', '1000000');
     expect(problems.errors).toEqual([]);
   });
 

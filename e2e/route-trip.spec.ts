@@ -67,7 +67,7 @@ for (const viewport of [
     expect(await coversTabBar(page, 'drawer-route-planner')).toBe(false);
     await page.screenshot({ path: testInfo.outputPath('route-drawer.png') });
 
-    // The demo driver reads Norwegian.
+    // The demo driver reads Norwegian, the place search's names included.
     // The timeline: origin with the departure charge, a drive before every stop, a charging stop, the destination.
     const ids = await timelineIds(page);
     expect(ids.length % 2).toBe(1);
@@ -76,13 +76,13 @@ for (const viewport of [
     expect(ids.filter((_, index) => index % 2 === 1).every((id) => id.startsWith('timeline-drive-'))).toBe(true);
     const stationId = ids.find((id) => id.startsWith('timeline-station-'));
     expect(ids.filter((id) => id.startsWith('timeline-station-')).length).toBeGreaterThanOrEqual(2);
-    await expect(visible(page, 'timeline-origin-0')).toContainText('Oslo, Norway');
+    await expect(visible(page, 'timeline-origin-0')).toContainText('Oslo, Norge');
     await expect(visible(page, 'timeline-origin-0')).toContainText('Start med 60%');
     await expect(visible(page, 'timeline-drive-1')).toContainText(/Kjør [\d,]+ km • \d+ timer?/);
     const station = visible(page, stationId!);
     await expect(station).toContainText(/Lad \d+ kWh til \d+%/);
     await expect(station).toContainText(/i (\d+ timer? )?\d+ minutt(er)?/);
-    await expect(visible(page, ids.at(-1)!)).toContainText('Trondheim, Norway');
+    await expect(visible(page, ids.at(-1)!)).toContainText('Trondheim, Norge');
     await expect(visible(page, ids.at(-1)!)).toContainText(/Fremme med \d+%/);
 
     // Up to its top height, where the timeline scrolls, down to the charging stop.

@@ -9,6 +9,7 @@ import * as path from 'node:path';
 const require = createRequire(import.meta.url);
 const { chunksUsingShared, deferSharedChunks } = require('../config/webExport/sharedChunks.js');
 const { splitSharedChunk } = require('../config/webExport/splitSharedChunk.js');
+const { chunksByFirstModule, roadAddresses, START_ROADS, TEXT_TABLES, withStartRoads } = require('../config/webExport/startRoads.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -92,21 +93,43 @@ function splitIntoParts() {
   return { parts: result.parts.map((part) => `${directory}${part.name}`), needs: result.needs };
 }
 
+/** The parts of the shared chunk a chunk needs, as the page will list them. */
+let partsOf = () => [];
+let finished = original;
 if (sharedChunks.length === 0) {
   console.log('No shared chunk to defer.');
 } else {
   const split = splitIntoParts();
   if ('parts' in split) {
-    fs.writeFileSync(page, deferSharedChunks(original, split).html);
+    finished = deferSharedChunks(original, split).html;
+    partsOf = (chunk) => (split.needs[chunk] ?? []).map((position) => split.parts[position]);
     const sizes = split.parts.map((src) => fs.statSync(fileOf(src)).size);
     console.log(`Cut the shared chunk ${sharedChunks[0]} into ${split.parts.length} parts (${Math.min(...sizes)}–${Math.max(...sizes)} bytes).`);
     console.log(`Chunks that load parts of it: ${Object.keys(split.needs).length} of ${chunks.length}`);
   } else {
     console.log(`The shared chunk stays whole: ${split.reason}.`);
     const users = chunksUsingShared(chunks, sharedCode);
-    fs.writeFileSync(page, deferSharedChunks(original, { users }).html);
+    finished = deferSharedChunks(original, { users }).html;
+    partsOf = (chunk) => (!users || users.includes(chunk) ? sharedChunks : []);
     console.log(`Deferred shared chunk(s): ${sharedChunks.join(', ')}`);
     if (users) console.log(`Chunks that load it: ${users.length} of ${chunks.length}`);
     else console.log('Chunk modules could not be read: every chunk loads the shared chunk.');
   }
 }
+
+// The roads a start may take, for the start to preload while the welcome screen shows.
+const sourcesOf = (src) => {
+  const map = `${fileOf(src)}.map`;
+  return fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources : undefined;
+};
+const byModule = chunksByFirstModule(chunks.map(({ src }) => ({ src, sources: sourcesOf(src) })));
+const exported = { chunkOf: (module) => byModule.get(module), partsOf };
+const roads = roadAddresses(START_ROADS, exported);
+const tables = roadAddresses(Object.fromEntries(Object.entries(TEXT_TABLES).map(([language, module]) => [language, [module]])), exported);
+const missing = [...roads.missing, ...tables.missing];
+if (missing.length > 0) {
+  console.error(`These modules of the start roads begin no chunk of the export (renamed, or no longer loaded through import()):\n  ${missing.join('\n  ')}`);
+  process.exit(1);
+}
+fs.writeFileSync(page, withStartRoads(finished, { roads: roads.roads, tables: tables.roads }));
+console.log(`Start roads: ${Object.entries(roads.roads).map(([name, addresses]) => `${name} ${addresses.length} scripts`).join(', ')}`);

@@ -5,16 +5,55 @@ import { checkOperationAnswer } from '../features/routePlanner/graphql/routePlan
 import { createTimeline } from '../features/routePlanner/timeline/createTimeline';
 import { groupVehicleByMakeAndModel } from '../features/routePlanner/vehicles/vehicleList';
 import { getPaymentAccountDescription } from '../utils/accountTexts';
-import { getChargingKeys } from './chargingKeys';
+import { activateChargingKey, checkVehicleByPCID, getChargingKey, getChargingKeys, patchChargingKey, replaceChargingKeyPaymentAccount } from './chargingKeys';
 import { TWCError, type TWCErrorKind } from './core/TWCError';
-import { getCustomer, getUserDebt, getUserDebtSummary, patchCustomer } from './customers';
-import { getCustomerInvoice } from './invoices';
-import { getCloseLocations, getLocation, getLocationByEvse } from './locations';
-import { getPaymentAccounts, getPrepaidBalance, getStripeApiKey } from './payments';
-import { getCustomerKeyOrders, getProducts, orderNewProductWith3DS } from './products';
-import { getSessionById, getSessions, stopSession } from './sessions';
-import { getSubscriptionTemplates, getUserSubscriptions, getUserSubscriptionsWithReceipts, startSubscription } from './subscriptions';
+import { getCustomer, getUserActivity, getUserDebt, getUserDebtSummary, patchCustomer, updateAddress, updateBillingAddress } from './customers';
+import { getChargerProblemTypes, postChargerProblem, postLocationFeedback } from './feedback';
+import { getCustomerInvoice, getInvoicePayment, getInvoiceUrl } from './invoices';
+import { getCloseLocations, getCloseLocationsWithPrices, getLocation, getLocationByEvse, getLocationsByCoordinates } from './locations';
+import {
+  createBillingPaymentAccount,
+  createSetupIntent,
+  createStripePaymentAccount,
+  getOrganizationAcceptedPaymentMethods,
+  getPaymentAccounts,
+  getPrepaidBalance,
+  getStripeApiKey,
+  listMainBillingPlanCurrencies,
+  PaymentMethodType,
+  requestClearing,
+  updateBillingPaymentAccount,
+  updatePaymentAccount,
+} from './payments';
+import { getCustomerKeyOrders, getProducts, orderNewProduct, orderNewProductWith3DS } from './products';
+import { getChargingKeyOrderReceiptUrl, getSessionReceiptUrl, getSubscriptionReceiptHistoryUrl, getSubscriptionReceiptUrl } from './receipts';
+import { getOngoingChargingSessions, getSessionById, getSessionHistoryDetailsById, getSessions, stopSession } from './sessions';
+import { postStartSession } from './sessionStart';
+import {
+  getPublicSubscriptions,
+  getSubscriptionReceipts,
+  getSubscriptionTemplates,
+  getUserSubscriptions,
+  getUserSubscriptionsWithReceipts,
+  startSubscription,
+} from './subscriptions';
+import { postHelpContentFeedback } from './support';
 import { startRecordingClientPerTest } from './testing/clientSetup';
+import {
+  customerAnswers,
+  feedbackAnswers,
+  keyAndStoreAnswers,
+  kindOf,
+  locationAnswers,
+  paymentAnswers,
+  type ReadField,
+  readFieldsOf,
+  routePlanningAnswers,
+  sessionAnswers,
+  subscriptionAnswers,
+  type TypedAnswer,
+  withValueAt,
+} from './testing/wellFormedAnswers';
 import { redeemVoucher } from './vouchers';
 
 jest.mock('../i18n', () => jest.requireActual('../utils/testing/i18n'));
@@ -25,6 +64,8 @@ startRecordingClientPerTest();
 
 const SEED = 4711;
 const RUNS_PER_FUNCTION = 120;
+/** Values of another type put in each field the app reads. */
+const WRONG_VALUES_PER_FIELD = 4;
 
 /** A value of any type, as a field of a malformed answer may hold. */
 const odd = fc.oneof(
@@ -78,6 +119,8 @@ interface RequestFunction {
   /** The code that reads the result, as the app does. */
   read?(result: unknown): unknown;
   shape: fc.Arbitrary<unknown>;
+  /** A well-formed answer holding the fields the app reads of this request's answer. */
+  typed?: TypedAnswer;
 }
 
 const ACCESS = { isSignedIn: true, userPrefix: 'tidewell.brenmor.no' };
@@ -89,15 +132,24 @@ const session = recordOf({ sessionId: id, status: fc.constantFrom('STARTED', 'EN
 const subscription = recordOf({ id, status: fc.constantFrom('ACTIVE', 'ENDED'), endDate: fc.integer() });
 const keyOrder = recordOf({ id, updated: fc.integer(), status: fc.string() });
 
+const ROW = { connectorIds: ['co-1'], locationId: 'lo-1', problemType: 'CHARGER_BROKEN' };
+const BILLING_CARD = { paymentMethodReference: 'pm_1', paymentMethodTypeEnum: PaymentMethodType.CARD };
+
 const FAMILIES: Record<string, RequestFunction[]> = {
   locations: [
-    { name: 'getCloseLocations', call: () => getCloseLocations(BOUNDS, {}, { ...ACCESS, limit: 30 }), shape: recordOf({ locations: fc.array(location, { maxLength: 3 }) }) },
-    { name: 'getLocation', call: () => getLocation({ id: 'lo-1', ...ACCESS }), shape: location },
-    { name: 'getLocationByEvse', call: () => getLocationByEvse('NO*TWL*E1', true, 'tidewell.brenmor.no'), shape: recordOf({ location }) },
+    { name: 'getCloseLocations', call: () => getCloseLocations(BOUNDS, {}, { ...ACCESS, limit: 30 }), shape: recordOf({ locations: fc.array(location, { maxLength: 3 }) }), typed: locationAnswers.search },
+    { name: 'getCloseLocationsWithPrices', call: () => getCloseLocationsWithPrices(BOUNDS, {}, ACCESS), shape: recordOf({ locations: fc.array(location, { maxLength: 3 }), priceFetchingFailed: fc.boolean() }), typed: locationAnswers.pricedSearch },
+    { name: 'getLocationsByCoordinates', call: () => getLocationsByCoordinates(BOUNDS, {}, ACCESS), shape: recordOf({ locations: fc.array(location, { maxLength: 3 }) }), typed: locationAnswers.search },
+    { name: 'getLocation', call: () => getLocation({ id: 'lo-1', ...ACCESS }), shape: location, typed: locationAnswers.location },
+    { name: 'getLocationByEvse', call: () => getLocationByEvse('NO*TWL*E1', true, 'tidewell.brenmor.no'), shape: recordOf({ location }), typed: locationAnswers.byEvse },
   ],
   sessions: [
-    { name: 'getSessionById', call: () => getSessionById('cs-1'), shape: session },
-    { name: 'getSessions', call: () => getSessions({ limit: 20 }), shape: page(session) },
+    { name: 'postStartSession', call: () => postStartSession({ chargingKeyId: 'ck-1', fullyQualifiedConnectorId: 'co-1', type: 'SESSION' }), shape: recordOf({ sessionId: id, clientSecret: fc.string() }), typed: sessionAnswers.start },
+    { name: 'getSessionById', call: () => getSessionById('cs-1'), shape: session, typed: sessionAnswers.session },
+    { name: 'getOngoingChargingSessions', call: () => getOngoingChargingSessions(), shape: fc.array(session, { maxLength: 3 }), typed: sessionAnswers.ongoing },
+    { name: 'getSessions', call: () => getSessions({ limit: 20 }), shape: page(session), typed: sessionAnswers.history },
+    { name: 'getSessionHistoryDetailsById', call: () => getSessionHistoryDetailsById('cs-1'), shape: recordOf({ sessionId: id, startTime: fc.integer() }), typed: sessionAnswers.details },
+    { name: 'getUserActivity', call: () => getUserActivity({ from: '2026-11', numOfActiveMonths: 1 }), shape: recordOf({ sessionsPerMonth: fc.dictionary(fc.string(), odd), nextMonth: fc.string() }), typed: sessionAnswers.activity },
     { name: 'stopSession', call: () => stopSession('cs-1'), shape: session },
   ],
   payments: [
@@ -106,29 +158,68 @@ const FAMILIES: Record<string, RequestFunction[]> = {
       call: () => getPaymentAccounts(),
       read: (accounts) => (accounts as object[]).map((a) => getPaymentAccountDescription({ id: 'x', ...a })),
       shape: fc.array(account, { maxLength: 3 }),
+      typed: paymentAnswers.accounts,
     },
-    { name: 'getPrepaidBalance', call: () => getPrepaidBalance(), shape: recordOf({ balances: fc.array(recordOf({ id, amountMinorUnits: fc.integer(), currency: fc.constant('NOK'), expiryDate: fc.constant('2027-01-01') }), { maxLength: 2 }) }) },
-    { name: 'getStripeApiKey', call: () => getStripeApiKey(), shape: recordOf({ stripePublishableApiKey: fc.string() }) },
-    { name: 'getCustomerInvoice', call: () => getCustomerInvoice({ limit: 1 }), shape: page(recordOf({ id, dueDate: fc.integer() })) },
-    { name: 'redeemVoucher', call: () => redeemVoucher('WELCOME100'), shape: fc.array(recordOf({ type: fc.constantFrom('PREPAID', 'CUSTOMER_GROUP'), amount: fc.nat(), currency: fc.constant('NOK') }), { maxLength: 2 }) },
+    { name: 'createStripePaymentAccount', call: () => createStripePaymentAccount('pm_1'), shape: account, typed: paymentAnswers.account },
+    { name: 'createBillingPaymentAccount', call: () => createBillingPaymentAccount(BILLING_CARD), shape: account, typed: paymentAnswers.account },
+    { name: 'updateBillingPaymentAccount', call: () => updateBillingPaymentAccount('pa-1', BILLING_CARD), shape: account, typed: paymentAnswers.account },
+    { name: 'updatePaymentAccount', call: () => updatePaymentAccount('pa-1', { nickname: 'Work', version: 2 }), shape: account, typed: paymentAnswers.account },
+    { name: 'getOrganizationAcceptedPaymentMethods', call: () => getOrganizationAcceptedPaymentMethods(), shape: recordOf({ acceptedPaymentMethods: fc.array(fc.string()) }), typed: paymentAnswers.acceptedMethods },
+    { name: 'getPrepaidBalance', call: () => getPrepaidBalance(), shape: recordOf({ balances: fc.array(recordOf({ id, amountMinorUnits: fc.integer(), currency: fc.constant('NOK'), expiryDate: fc.constant('2027-01-01') }), { maxLength: 2 }) }), typed: paymentAnswers.prepaid },
+    { name: 'createSetupIntent', call: () => createSetupIntent(), shape: recordOf({ clientSecret: fc.string() }), typed: paymentAnswers.setupIntent },
+    { name: 'getStripeApiKey', call: () => getStripeApiKey(), shape: recordOf({ stripePublishableApiKey: fc.string() }), typed: paymentAnswers.stripeKey },
+    { name: 'requestClearing', call: () => requestClearing({ sessionId: 'cs-1', returnUrl: 'tidewell://stripe-redirect', paymentOptionId: 'pa-1' }), shape: recordOf({ status: fc.string(), clientToken: fc.string() }), typed: paymentAnswers.clearing },
+    { name: 'listMainBillingPlanCurrencies', call: () => listMainBillingPlanCurrencies(), shape: recordOf({ currencies: fc.array(fc.string()) }), typed: paymentAnswers.planCurrencies },
+  ],
+  'invoices and receipts': [
+    { name: 'getCustomerInvoice', call: () => getCustomerInvoice({ limit: 1 }), shape: page(recordOf({ id, dueDate: fc.integer() })), typed: paymentAnswers.invoices },
+    { name: 'getInvoiceUrl', call: () => getInvoiceUrl('in-1'), shape: recordOf({ url: fc.string() }), typed: paymentAnswers.document },
+    { name: 'getInvoicePayment', call: () => getInvoicePayment('in-1'), shape: recordOf({ paymentMethodType: fc.string(), clientSecret: fc.string() }), typed: paymentAnswers.invoicePayment },
+    { name: 'getSessionReceiptUrl', call: () => getSessionReceiptUrl('cs-1'), shape: recordOf({ url: fc.string() }), typed: paymentAnswers.document },
+    { name: 'getChargingKeyOrderReceiptUrl', call: () => getChargingKeyOrderReceiptUrl('ko-1'), shape: recordOf({ url: fc.string() }), typed: paymentAnswers.document },
+    { name: 'getSubscriptionReceiptUrl', call: () => getSubscriptionReceiptUrl('su-1'), shape: recordOf({ url: fc.string() }), typed: paymentAnswers.document },
+    { name: 'getSubscriptionReceiptHistoryUrl', call: () => getSubscriptionReceiptHistoryUrl('su-1', 'sr-1'), shape: recordOf({ url: fc.string() }), typed: paymentAnswers.document },
+  ],
+  vouchers: [
+    { name: 'redeemVoucher', call: () => redeemVoucher('WELCOME100'), shape: fc.array(recordOf({ type: fc.constantFrom('PREPAID', 'CUSTOMER_GROUP'), amount: fc.nat(), currency: fc.constant('NOK') }), { maxLength: 2 }), typed: paymentAnswers.redeemed },
   ],
   customer: [
-    { name: 'getCustomer', call: () => getCustomer(), shape: recordOf({ id, version: fc.nat(), email: fc.string(), language: fc.constantFrom('nb', 'en'), addresses: fc.array(recordOf({ id }), { maxLength: 2 }) }) },
-    { name: 'patchCustomer', call: () => patchCustomer({ language: 'nb', version: 3 }), shape: recordOf({ id, version: fc.nat() }) },
-    { name: 'getUserDebt', call: () => getUserDebt(), shape: fc.array(recordOf({ id, minorUnitsInclVat: fc.integer() }), { maxLength: 2 }) },
-    { name: 'getUserDebtSummary', call: () => getUserDebtSummary(), shape: recordOf({ invoiceDebt: fc.array(odd, { maxLength: 2 }) }) },
+    { name: 'getCustomer', call: () => getCustomer(), shape: recordOf({ id, version: fc.nat(), email: fc.string(), language: fc.constantFrom('nb', 'en'), addresses: fc.array(recordOf({ id }), { maxLength: 2 }) }), typed: customerAnswers.customer },
+    { name: 'patchCustomer', call: () => patchCustomer({ language: 'nb', version: 3 }), shape: recordOf({ id, version: fc.nat() }), typed: customerAnswers.customer },
+    { name: 'updateAddress', call: () => updateAddress({ address: 'Storgata 1' }), shape: recordOf({ id, type: fc.string() }), typed: customerAnswers.address },
+    { name: 'updateBillingAddress', call: () => updateBillingAddress({ address: 'Storgata 1' }), shape: recordOf({ id, address: fc.string() }), typed: customerAnswers.address },
+  ],
+  debts: [
+    { name: 'getUserDebt', call: () => getUserDebt(), shape: fc.array(recordOf({ id, minorUnitsInclVat: fc.integer() }), { maxLength: 2 }), typed: customerAnswers.debts },
+    { name: 'getUserDebtSummary', call: () => getUserDebtSummary(), shape: recordOf({ invoiceDebt: fc.array(odd, { maxLength: 2 }), sessionDebt: fc.array(odd, { maxLength: 2 }) }), typed: customerAnswers.debtSummary },
+  ],
+  'charging keys': [
+    { name: 'getChargingKeys', call: () => getChargingKeys(), shape: page(recordOf({ id, version: fc.nat(), name: fc.string(), enabled: fc.boolean() })), typed: keyAndStoreAnswers.keys },
+    { name: 'getChargingKey', call: () => getChargingKey('ck-1'), shape: recordOf({ id, version: fc.nat() }), typed: keyAndStoreAnswers.key },
+    { name: 'patchChargingKey', call: () => patchChargingKey('ck-1', { enabled: false, version: 2 }), shape: recordOf({ id, enabled: fc.boolean() }), typed: keyAndStoreAnswers.key },
+    { name: 'replaceChargingKeyPaymentAccount', call: () => replaceChargingKeyPaymentAccount({ chargingKeyId: 'ck-1', paymentAccountId: 'pa-1' }), shape: recordOf({ id }), typed: keyAndStoreAnswers.key },
+    { name: 'activateChargingKey', call: () => activateChargingKey('TWK 1234'), shape: recordOf({ id }), typed: keyAndStoreAnswers.key },
+    { name: 'checkVehicleByPCID', call: () => checkVehicleByPCID('WVGZZZE2ZPP000001'), shape: recordOf({ pcId: fc.string(), pncReady: fc.boolean() }), typed: keyAndStoreAnswers.vehicle },
   ],
   'products and orders': [
-    { name: 'getProducts', call: () => getProducts('nb', 'NOK'), shape: fc.array(recordOf({ id, price: fc.nat(), currency: fc.constant('NOK') }), { maxLength: 3 }) },
-    { name: 'getCustomerKeyOrders', call: () => getCustomerKeyOrders(), shape: page(keyOrder) },
-    { name: 'orderNewProductWith3DS', call: () => orderNewProductWith3DS({ productId: 'pr-1' }), shape: recordOf({ id, paymentClientSecret: fc.string() }) },
-    { name: 'getChargingKeys', call: () => getChargingKeys(), shape: page(recordOf({ id, version: fc.nat(), name: fc.string(), enabled: fc.boolean() })) },
+    { name: 'getProducts', call: () => getProducts('nb', 'NOK'), shape: fc.array(recordOf({ id, price: fc.nat(), currency: fc.constant('NOK') }), { maxLength: 3 }), typed: keyAndStoreAnswers.products },
+    { name: 'getCustomerKeyOrders', call: () => getCustomerKeyOrders(), shape: page(keyOrder), typed: keyAndStoreAnswers.keyOrders },
+    { name: 'orderNewProduct', call: () => orderNewProduct({ productId: 'pr-1' }), shape: recordOf({ id }), typed: keyAndStoreAnswers.order },
+    { name: 'orderNewProductWith3DS', call: () => orderNewProductWith3DS({ productId: 'pr-1' }), shape: recordOf({ id, paymentClientSecret: fc.string() }), typed: keyAndStoreAnswers.order },
   ],
   subscriptions: [
-    { name: 'getSubscriptionTemplates', call: () => getSubscriptionTemplates({ languageCode: 'nb' }), shape: fc.array(recordOf({ id, name: fc.string(), currency: fc.constant('NOK') }), { maxLength: 2 }) },
-    { name: 'getUserSubscriptions', call: () => getUserSubscriptions({ languageCode: 'nb' }, 1_800_000_000_000), shape: fc.array(subscription, { maxLength: 3 }) },
+    { name: 'getSubscriptionTemplates', call: () => getSubscriptionTemplates({ languageCode: 'nb' }), shape: fc.array(recordOf({ id, name: fc.string(), currency: fc.constant('NOK') }), { maxLength: 2 }), typed: subscriptionAnswers.templates },
+    { name: 'getUserSubscriptions', call: () => getUserSubscriptions({ languageCode: 'nb' }, 1_800_000_000_000), shape: fc.array(subscription, { maxLength: 3 }), typed: subscriptionAnswers.subscriptions },
+    { name: 'getSubscriptionReceipts', call: () => getSubscriptionReceipts({ subscriptionId: 'su-1' }), shape: fc.array(recordOf({ receiptId: id, paymentDate: fc.integer() }), { maxLength: 2 }), typed: subscriptionAnswers.receipts },
     { name: 'getUserSubscriptionsWithReceipts', call: () => getUserSubscriptionsWithReceipts('nb'), shape: fc.array(subscription, { maxLength: 2 }) },
-    { name: 'startSubscription', call: () => startSubscription({ templateId: 'st-1' }), shape: recordOf({ id, payment: recordOf({ clientSecret: fc.string() }) }) },
+    { name: 'startSubscription', call: () => startSubscription({ templateId: 'st-1' }), shape: recordOf({ id, payment: recordOf({ clientSecret: fc.string() }) }), typed: subscriptionAnswers.started },
+    { name: 'getPublicSubscriptions', call: () => getPublicSubscriptions({ userPrefix: 'tidewell.brenmor.no', languageCode: 'nb' }), shape: fc.array(recordOf({ name: fc.string(), userPrefix: fc.string(), templates: fc.array(odd, { maxLength: 2 }) }), { maxLength: 2 }), typed: subscriptionAnswers.organizations },
+  ],
+  'feedback and support': [
+    { name: 'getChargerProblemTypes', call: () => getChargerProblemTypes(), shape: fc.array(fc.string(), { maxLength: 3 }), typed: feedbackAnswers.problemTypes },
+    { name: 'postChargerProblem', call: () => postChargerProblem(ROW), shape: odd },
+    { name: 'postLocationFeedback', call: () => postLocationFeedback({ locationId: 'lo-1', feedbackType: 'amenity', feedback: ['WIFI'] }), shape: odd },
+    { name: 'postHelpContentFeedback', call: () => postHelpContentFeedback({ content: 'Start charging', helpful: true }), shape: odd },
   ],
 };
 
@@ -192,6 +283,35 @@ const OPERATIONS: { name: string; document: string; shape: fc.Arbitrary<unknown>
   { name: 'newRoute', document: 'mutation newRoute {\n  newRoute(input: {})\n}', shape: recordOf({ newRoute: fc.string() }), read: () => undefined },
 ];
 
+/** A value of any other kind than the field may hold. */
+const wrongFor = (field: ReadField) => odd.filter((value) => !field.kinds.includes(kindOf(value)));
+const at = (field: ReadField) => field.path.join('.');
+const typedFunctions = Object.entries(FAMILIES).flatMap(([family, functions]) =>
+  functions.flatMap((request) => (request.typed ? [[family, request.name, request, request.typed] as const] : [])),
+);
+
+describe('requests whose answer has a field the app reads of the wrong type', () => {
+  it.each(typedFunctions)('%s: %s reads the well-formed answer, and fails as malformed with any field of another type', async (family, _name, request, typed) => {
+    nextAnswers = [{ status: 200, body: JSON.stringify(typed.answer) }];
+    request.read?.(await request.call());
+    for (const field of readFieldsOf(typed)) {
+      await fc.assert(
+        fc.asyncProperty(wrongFor(field), async (value) => {
+          counted(family);
+          nextAnswers = [{ status: 200, body: JSON.stringify(withValueAt(typed.answer, field.path, value)) }];
+          const outcome: unknown = await request.call().then(
+            () => 'read',
+            (error: unknown) => error,
+          );
+          // The field's path in the expectation names what the schema let through.
+          expect({ field: at(field), kind: outcome instanceof TWCError ? outcome.kind : outcome }).toEqual({ field: at(field), kind: 'malformed' });
+        }),
+        { seed: SEED, numRuns: WRONG_VALUES_PER_FIELD },
+      );
+    }
+  });
+});
+
 describe('the route-planning operations on generated answers', () => {
   it.each(OPERATIONS.map((o) => [o.name, o] as const))('%s gives data its readers can read, or the malformed-answer error naming it', (name, operation) => {
     fc.assert(
@@ -207,6 +327,28 @@ describe('the route-planning operations on generated answers', () => {
       }),
       { seed: SEED, numRuns: RUNS_PER_FUNCTION * 2 },
     );
+  });
+});
+
+const DOCUMENTS: Record<keyof typeof routePlanningAnswers, string> = {
+  ...(Object.fromEntries(OPERATIONS.map((operation) => [operation.name, operation.document])) as Record<string, string>),
+  operatorList: 'query operatorList($name: String!) { operatorList(query: {name: $name}) { id } }',
+} as Record<keyof typeof routePlanningAnswers, string>;
+
+describe('the route-planning operations with a field the app reads of the wrong type', () => {
+  it.each(Object.entries(routePlanningAnswers))('%s reads the well-formed data, and gives the malformed-answer error naming it with any field of another type', (name, typed) => {
+    const document = DOCUMENTS[name as keyof typeof routePlanningAnswers];
+    expect(checkOperationAnswer(document, { data: typed.answer })).toEqual({ data: typed.answer });
+    for (const field of readFieldsOf(typed)) {
+      fc.assert(
+        fc.property(wrongFor(field), (value) => {
+          counted('route planning');
+          const { error } = checkOperationAnswer(document, { data: withValueAt(typed.answer, field.path, value) });
+          expect({ field: at(field), error: error instanceof TWCError ? { kind: error.kind, endpoint: error.endpoint } : error }).toEqual({ field: at(field), error: { kind: 'malformed', endpoint: name } });
+        }),
+        { seed: SEED, numRuns: WRONG_VALUES_PER_FIELD },
+      );
+    }
   });
 });
 

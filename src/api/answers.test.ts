@@ -402,11 +402,12 @@ const cases: AnswerCase[] = [
     method: 'GET',
     path: '/voltisca/v1/subscriptions',
     endpoint: '/v1/subscriptions',
-    good: [{ id: 'su-9', status: 'ACTIVE', ...EXTRA }],
+    good: [{ id: 'su-9', status: 'ACTIVE', subscriptionTemplate: { id: 'st-9' }, ...EXTRA }],
     record: first,
     bad: [
-      ['the end date as text', [{ id: 'su-9', status: 'ENDED', endDate: SECRET }]],
-      ['no status', [{ id: 'su-9', name: SECRET }]],
+      ['the end date as text', [{ id: 'su-9', status: 'ENDED', subscriptionTemplate: { id: 'st-9' }, endDate: SECRET }]],
+      ['no status', [{ id: 'su-9', subscriptionTemplate: { id: 'st-9' }, name: SECRET }]],
+      ['no offer', [{ id: 'su-9', status: 'ACTIVE', name: SECRET }]],
     ],
   },
   {

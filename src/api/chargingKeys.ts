@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { hexToDec } from '../utils/records';
 import type { PaginatedResponse, PaginationCursor } from '../wire/api';
 import type { WireChargingKey } from '../wire/records';
-import { anyRecord, pageOf, schemaOf } from './core/answer';
+import { pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, patch, post, put } from './core/fetchWrapper';
 import { type QueryParams, queryString } from './core/urls';
@@ -70,8 +70,11 @@ export const replaceChargingKeyPaymentAccount = ({ chargingKeyId, paymentAccount
 export const activateChargingKey = (code: string) =>
   post(apiPath`/v2/charging-keys/activate/${code.replace(/\s/g, '')}`, undefined, chargingKeyAnswer);
 
+/** The platform's reading of a vehicle id: the id it knows the vehicle by, none when unknown, and whether it is ready. */
+const vehicleValidationAnswer = z.looseObject({ pcId: z.optional(z.nullable(z.string())), pncReady: z.optional(z.boolean()) });
+
 export const checkVehicleByPCID = (pcId: string) =>
-  get(withQuery('/v1/plug-and-charge/vehicle/validate', queryString({ pcId })), anyRecord);
+  get(withQuery('/v1/plug-and-charge/vehicle/validate', queryString({ pcId })), vehicleValidationAnswer);
 
 export const createPncContract = (contract: { pcId: string; paymentOptionRef: string }) =>
   post('/v1/plug-and-charge/contract', JSON.stringify(contract), true);

@@ -57,33 +57,39 @@ const locationFields = {
   name: z.optional(z.string()),
   latitude: z.number(),
   longitude: z.number(),
+  operatorDisplayName: z.optional(z.string()),
+  address: z.optional(
+    z.looseObject({
+      street: z.optional(z.string()),
+      postalCode: z.optional(z.string()),
+      city: z.optional(z.string()),
+      // The drawer tells German locations apart by it.
+      countryIsoCode: z.optional(z.string()),
+    }),
+  ),
 };
+
+const connectorStatusSummaryAnswer = z.looseObject({
+  connectorCategory: z.optional(z.string()),
+  quickCharger: z.optional(z.boolean()),
+  powerType: z.optional(z.string()),
+  maxPower: z.optional(z.number()),
+  available: z.optional(z.number()),
+  occupied: z.optional(z.number()),
+  outOfOrder: z.optional(z.number()),
+  unknown: z.optional(z.number()),
+});
+
+const summaryAnswer = z.looseObject({
+  aggregatedStatus: z.optional(z.string()),
+  connectorsStatuses: z.optional(z.array(connectorStatusSummaryAnswer)),
+});
 
 // What the map, its markers and its lists read of a listed location. Only the place is required:
 // a location without a summary is still drawn (as unavailable), one without an operator still listed.
 const listedLocationAnswer = z.looseObject({
   ...locationFields,
-  operatorDisplayName: z.optional(z.string()),
-  address: z.optional(z.looseObject({ street: z.optional(z.string()) })),
-  summary: z.optional(
-    z.looseObject({
-      aggregatedStatus: z.optional(z.string()),
-      connectorsStatuses: z.optional(
-        z.array(
-          z.looseObject({
-            connectorCategory: z.optional(z.string()),
-            quickCharger: z.optional(z.boolean()),
-            powerType: z.optional(z.string()),
-            maxPower: z.optional(z.number()),
-            available: z.optional(z.number()),
-            occupied: z.optional(z.number()),
-            outOfOrder: z.optional(z.number()),
-            unknown: z.optional(z.number()),
-          }),
-        ),
-      ),
-    }),
-  ),
+  summary: z.optional(summaryAnswer),
   lowestEnergyPrice: z.optional(z.looseObject({ price: z.number(), currency: z.string() })),
 });
 
@@ -98,12 +104,59 @@ const locationsWithPricesAnswer = schemaOf<PricedLocationSearchAnswer>()(
   z.looseObject({ locations: z.array(listedLocationAnswer), priceFetchingFailed: z.optional(z.boolean()) }),
 );
 
-const connectorAnswer = z.looseObject({ id: z.optional(z.string()), name: z.string() });
+/** A connector's tariff; `content` is the tariff's JSON text, empty when `description` is a price marker. */
+const priceProfileAnswer = z.looseObject({
+  id: z.optional(z.string()),
+  name: z.optional(z.string()),
+  description: z.optional(z.string()),
+  content: z.optional(z.string()),
+  currency: z.optional(z.string()),
+});
 
-/** A location with its EVSEs, as `toLocationWithConnectors` flattens it. */
-const locationWithEvsesAnswer = schemaOf<LocationWithEvses>()(
+// What the drawer, the price sheet, the plug choice and the session screens read of a connector.
+const connectorAnswer = z.looseObject({
+  id: z.optional(z.string()),
+  name: z.string(),
+  status: z.optional(z.string()),
+  category: z.optional(z.string()),
+  power: z.optional(z.number()),
+  powerType: z.optional(z.string()),
+  capabilities: z.optional(
+    z.looseObject({
+      remoteStartEnabled: z.optional(z.boolean()),
+      reservable: z.optional(z.boolean()),
+      plugAndChargeEnabled: z.optional(z.boolean()),
+      chargeWithTeslaApp: z.optional(z.boolean()),
+    }),
+  ),
+  // Consumers take a missing profile as missing price information.
+  priceProfile: z.nullish(priceProfileAnswer),
+  lastChargingStartTime: z.optional(z.number()),
+});
+
+/** A location with its EVSEs, as `toLocationWithConnectors` flattens it, and what its segments read. */
+export const locationWithEvsesAnswer = schemaOf<LocationWithEvses>()(
   z.looseObject({
     ...locationFields,
+    description: z.optional(z.string()),
+    external: z.optional(z.boolean()),
+    operatorId: z.optional(z.string()),
+    operatorHotline: z.optional(z.string()),
+    isGreenEnergy: z.optional(z.boolean()),
+    reservationAmount: z.optional(z.looseObject({ amountMinorUnits: z.number(), currency: z.string() })),
+    summary: z.optional(summaryAnswer),
+    openingHours: z.optional(
+      z.looseObject({
+        twentyfourseven: z.optional(z.boolean()),
+        regular_hours: z.optional(z.array(z.looseObject({ weekday: z.number(), period_begin: z.string(), period_end: z.string() }))),
+      }),
+    ),
+    // Occupancy in percent by upper-case weekday and "HH:00"; the offset's leading number is whole hours.
+    utilization: z.optional(
+      z.looseObject({ dayOfWeek: z.optional(z.record(z.string(), z.record(z.string(), z.number()))), zoneOffset: z.optional(z.string()) }),
+    ),
+    // Power samples in watts by "<category>-<power>-<powerType>".
+    avgPower: z.optional(z.record(z.string(), z.array(z.number()))),
     evses: z.array(z.looseObject({ id: z.string(), physicalReference: z.optional(z.string()), connectors: z.array(connectorAnswer) })),
   }),
 );

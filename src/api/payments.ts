@@ -50,8 +50,11 @@ const withVersion = <T extends { version?: number }>(reply: T): T & { version: n
 
 export const getPaymentAccounts = () => get('/v2/payment-accounts', paymentAccountsAnswer);
 
+/** The methods the driver's organisation accepts ("STRIPE_CREDIT_CARD", "PREPAID", …); absent counts as none. */
+const acceptedPaymentMethodsAnswer = z.looseObject({ acceptedPaymentMethods: z.optional(z.array(z.string())) });
+
 export const getOrganizationAcceptedPaymentMethods = () =>
-  get('/v3/payment-accounts/organizations/accepted-payment-methods', anyRecord);
+  get('/v3/payment-accounts/organizations/accepted-payment-methods', acceptedPaymentMethodsAnswer);
 
 const prepaidAnswer = schemaOf<{ balances: WirePrepaidBalance[] }>()(
   z.looseObject({

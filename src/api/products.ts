@@ -2,12 +2,32 @@ import * as z from 'zod/mini';
 
 import type { PaginatedResponse } from '../wire/api';
 import type { WireKeyOrder, WireProduct } from '../wire/records';
-import { anyRecord, pageOf, schemaOf } from './core/answer';
+import { pageOf, schemaOf } from './core/answer';
 import { withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
 import { queryString } from './core/urls';
 
-const productsAnswer = schemaOf<WireProduct[]>()(z.array(z.looseObject({ id: z.string() })));
+/**
+ * A product of the store as the store screens, the card store, the cart and the top-up read it:
+ * texts in the catalogue's language, prices per unit in major units of `currency`.
+ */
+const productAnswer = z.looseObject({
+  id: z.string(),
+  name: z.optional(z.string()),
+  description: z.optional(z.string()),
+  // The image service's descriptor of the picture, turned into its address as it is.
+  image: z.optional(z.looseObject({ format: z.optional(z.string()) })),
+  price: z.optional(z.number()),
+  netPrice: z.optional(z.number()),
+  vatAmount: z.optional(z.number()),
+  vat: z.optional(z.number()),
+  currency: z.optional(z.string()),
+  taxationCountry: z.optional(z.string()),
+  language: z.optional(z.string()),
+  productType: z.optional(z.string()),
+});
+
+const productsAnswer = schemaOf<WireProduct[]>()(z.array(productAnswer));
 
 export const getProducts = (language?: string, currency?: string) =>
   get(withQuery('/v1/products', queryString({ language, currency })), productsAnswer);
@@ -37,9 +57,10 @@ export async function getCustomerKeyOrders(): Promise<KeyOrder[]> {
   return page.content.sort((a, b) => b.updated - a.updated);
 }
 
-export const orderNewProduct = (order: object) => post('/v1/customer-key-orders', JSON.stringify({ ...order }), anyRecord);
+/** A placed order: its id for the purchase event, and the payment's secret when it must be authenticated. */
+const orderReplyAnswer = z.looseObject({ id: z.optional(z.string()), paymentClientSecret: z.optional(z.string()) });
 
-const orderWith3DSAnswer = z.looseObject({ paymentClientSecret: z.optional(z.string()) });
+export const orderNewProduct = (order: object) => post('/v1/customer-key-orders', JSON.stringify({ ...order }), orderReplyAnswer);
 
 export const orderNewProductWith3DS = (order: object) =>
-  post('/v2/customer-key-orders', JSON.stringify({ ...order }), orderWith3DSAnswer);
+  post('/v2/customer-key-orders', JSON.stringify({ ...order }), orderReplyAnswer);

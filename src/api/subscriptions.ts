@@ -3,8 +3,8 @@ import * as z from 'zod/mini';
 import { readEmbeddedBuildSettings } from '../config/buildSettings';
 import type { WirePublicOrganization } from '../wire/organizations';
 import type { WireSubscription, WireSubscriptionReceipt, WireSubscriptionTemplate } from '../wire/records';
-import { SubscriptionStatus } from '../wire/subscriptions';
-import { anyRecord, checkAnswer, schemaOf } from './core/answer';
+import { SubscriptionStatus, type SubscriptionTemplate, type UserSubscription as UserSubscriptionRecord } from '../wire/subscriptions';
+import { checkAnswer, schemaOf } from './core/answer';
 import { apiPath, traceEndpoint, withQuery } from './core/apiPath';
 import { deleteMethod, fetchWrapper, get, post } from './core/fetchWrapper';
 import { type QueryParams, queryString } from './core/urls';
@@ -14,31 +14,77 @@ const subscriptionReceiptAnswer = schemaOf<WireSubscriptionReceipt>()(
 );
 export type SubscriptionReceipt = z.output<typeof subscriptionReceiptAnswer>;
 
-/** A subscription as the app reads it; `endDate` in milliseconds since the epoch, absent while it runs on. */
-const userSubscriptionAnswer = schemaOf<WireSubscription>()(
+// Fees are decimal texts ("99", "99,50"); a number is read the same way.
+const fee = z.optional(z.union([z.string(), z.number()]));
+
+const periodAnswer = z.looseObject({ amount: z.optional(z.number()), unit: z.optional(z.string()) });
+
+/** An offer as the subscription screens and the price texts read it. */
+const templateAnswer = schemaOf<SubscriptionTemplate>()(
+  z.looseObject({
+    id: z.string(),
+    name: z.optional(z.string()),
+    description: z.optional(z.string()),
+    priceInformation: z.optional(z.string()),
+    url: z.optional(z.looseObject({ url: z.optional(z.string()), label: z.optional(z.string()) })),
+    termsAndConditions: z.optional(z.string()),
+    // Absent for an offer free of charge.
+    currency: z.optional(z.string()),
+    userSubscriptionFee: fee,
+    chargingKeySubscriptionFee: fee,
+    subscriptionPaymentFrequency: z.optional(z.string()),
+    vat: z.optional(z.number()),
+    duration: z.optional(periodAnswer),
+    lockInPeriodFromJoining: z.optional(periodAnswer),
+    payment: z.optional(
+      z.looseObject({
+        paymentType: z.optional(z.string()),
+        userSubscriptionFee: fee,
+        chargingKeySubscriptionFee: fee,
+        currency: z.optional(z.string()),
+        priceInformation: z.optional(z.string()),
+        subscriptionPaymentFrequency: z.optional(z.string()),
+      }),
+    ),
+  }),
+);
+
+/**
+ * A subscription as the app reads it, with the offer it was taken from embedded whole; times in
+ * milliseconds since the epoch, `endDate` absent while it runs on.
+ */
+const userSubscriptionAnswer = schemaOf<WireSubscription & UserSubscriptionRecord>()(
   z.looseObject({
     id: z.string(),
     status: z.string(),
+    subscriptionTemplate: templateAnswer,
+    created: z.optional(z.number()),
     endDate: z.optional(z.nullable(z.number())),
+    ended: z.optional(z.nullable(z.number())),
     receipts: z.optional(z.array(subscriptionReceiptAnswer)),
   }),
 );
 export type UserSubscription = z.output<typeof userSubscriptionAnswer>;
 
-const templatesAnswer = schemaOf<WireSubscriptionTemplate[]>()(z.array(z.looseObject({ id: z.string() })));
+const templatesAnswer = schemaOf<WireSubscriptionTemplate[]>()(z.array(templateAnswer));
 
 const newSubscriptionAnswer = schemaOf<WireSubscription>()(
-  z.looseObject({ id: z.string(), payment: z.optional(z.looseObject({ clientSecret: z.optional(z.string()) })) }),
+  z.looseObject({
+    id: z.string(),
+    status: z.optional(z.string()),
+    payment: z.optional(z.looseObject({ clientSecret: z.optional(z.string()) })),
+  }),
 );
 
-const imageAnswer = z.looseObject({ format: z.optional(z.string()) });
+/** A picture of the image service: where it lies, and its shape ("LANDSCAPE", "SQUARE", …). */
+const imageAnswer = z.looseObject({ bucket: z.optional(z.string()), key: z.optional(z.string()), format: z.optional(z.string()) });
 
 // What the organisation picker, the logos and the public offers read of each tenant.
 const publicOrganizationAnswer = z.looseObject({
   name: z.optional(z.string()),
   userPrefix: z.string(),
   images: z.optional(z.array(imageAnswer)),
-  templates: z.optional(z.array(anyRecord)),
+  templates: z.optional(z.array(templateAnswer)),
 });
 const publicSubscriptionsAnswer = schemaOf<WirePublicOrganization[]>()(z.array(publicOrganizationAnswer));
 

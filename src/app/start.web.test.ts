@@ -19,6 +19,7 @@ function fakeStart({ shell, fails = false }: { shell: boolean; fails?: boolean }
       steps.push('wait for the frame');
       frame = callback;
     },
+    preloadRoads: () => steps.push('preload'),
     showFailure: () => steps.push('failure page'),
     releaseShell: () => steps.push('release'),
   };
@@ -26,16 +27,16 @@ function fakeStart({ shell, fails = false }: { shell: boolean; fails?: boolean }
 }
 
 describe('the web start', () => {
-  it('draws the welcome screen first and fetches the app only once that frame is on the screen', async () => {
+  it('draws the welcome screen first and fetches the app, and what comes after it, only once that frame is on the screen', async () => {
     const fake = fakeStart({ shell: true });
     startApp(fake.start);
     expect(fake.steps).toEqual(['shell', 'wait for the frame']);
     fake.drawFrame();
     await fake.settle();
-    expect(fake.steps).toEqual(['shell', 'wait for the frame', 'load']);
+    expect(fake.steps).toEqual(['shell', 'wait for the frame', 'load', 'preload']);
   });
 
-  it('fetches the app at once when the start does not open on the welcome screen', () => {
+  it('fetches the app at once, and nothing ahead, when the start does not open on the welcome screen', () => {
     const fake = fakeStart({ shell: false });
     startApp(fake.start);
     expect(fake.steps).toEqual(['shell', 'load']);

@@ -1,3 +1,4 @@
+import { deviceLocale } from '../platform/device-locale';
 import { releaseStartShell } from '../routing/startShell';
 import { showStartFailure, showStartShell } from './startShell/showStartShell';
 
@@ -6,6 +7,8 @@ export interface WebStart {
   showShell(): boolean;
   /** Fetches the app's own script and runs it. */
   loadApp(): Promise<unknown>;
+  /** Asks, all at once, for what the way from the welcome screen to the map will need. */
+  preloadRoads(): void;
   /** Calls back once the frame being drawn is on the screen. */
   afterFrame(callback: () => void): void;
   /** The page for a start whose app could not be fetched. */
@@ -16,6 +19,9 @@ export interface WebStart {
 const browserStart: WebStart = {
   showShell: () => showStartShell(),
   loadApp: () => import('./appMain'),
+  // A chunk of its own beside the app's: the start-up script keeps only what the first frame needs.
+  preloadRoads: () =>
+    void import('./startRoads.web').then(({ preloadGuestRoads }) => preloadGuestRoads(document, deviceLocale.getPreferredLanguageCodes()[0])).catch(() => undefined),
   // The frame callback comes before the frame is drawn, the timeout once it has been.
   afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
   showFailure: () => showStartFailure(),
@@ -25,7 +31,8 @@ const browserStart: WebStart = {
 /**
  * The start-up script holds only what the first frame needs; the app is a script of its own. A start
  * that opens on the welcome screen draws it at once and fetches the app once that frame is on the
- * screen, so that the app's evaluation never holds the frame back; any other start fetches it at once.
+ * screen, so that the app's evaluation never holds the frame back, and beside it, in parallel, what
+ * the screens behind the welcome screen will need; any other start fetches the app at once.
  * When the app cannot be fetched the start says so, in place of a welcome screen whose presses would
  * never be answered.
  */
@@ -35,6 +42,10 @@ export function startApp(start: WebStart = browserStart): void {
       start.releaseShell();
       start.showFailure();
     });
-  if (start.showShell()) start.afterFrame(load);
-  else load();
+  if (start.showShell()) {
+    start.afterFrame(() => {
+      load();
+      start.preloadRoads();
+    });
+  } else load();
 }

@@ -56,7 +56,7 @@ export function createAppAnalyticsEnvironment(select: Select = runSelector): Ana
     isCpoHighlighted: (location) => isOperatorHighlighted(select(selectHighlightedCpo), location),
     physicalKeyCount: () => select(selectPhysicalKeys).length,
     storedConnectors: (locationId) =>
-      select(selectEntityById<{ id: string; connectors?: { name?: string }[] }>(LocationSchema, locationId))?.connectors ?? [],
+      select(selectEntityById(LocationSchema, locationId))?.connectors ?? [],
     fontScale: () => PixelRatio.getFontScale(),
     reportUnexpectedError: (error, context, data) => reportUnexpectedError(error, context, data),
     now: () => new Date(),

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +8,7 @@ import { buildConfig } from '../config/buildConfig';
 import { firebaseRemoteConfig } from '../config/firebaseRemoteConfig';
 import { useModalContext } from '../design-system/modal';
 import { navigationService } from '../routing/navigationService';
+import { useAppNavigation } from '../routing/useAppNavigation';
 import { cacheUpserted, useAppDispatch } from '../store';
 import { getLocalizedCognitoError } from '../utils/accountTexts';
 import { DEVLOG } from '../utils/devlog';
@@ -24,7 +24,7 @@ import { useSignInContext } from './SignInContext';
 /** The two identity operations of a password reset, on the sign-in context. */
 export function useAuthHelper() {
   const context = useSignInContext();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { showErrorNotification } = useModalContext();
   return useMemo(
     () =>

@@ -1,12 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { trackPageView } from '../analytics';
 import { useAccountActionEnforcerScenarios } from '../features/account/useAccountActionEnforcerScenarios';
 import { navigationRef, navigationService } from '../routing/navigationService';
 import { releaseStartShell } from '../routing/startShell';
-import { type RootState, selectShowChatFeedbackBanner, showChatFeedbackBanner } from '../store';
 import { DEVLOG } from '../utils/devlog';
 import { browserHistory } from './browserHistory';
 import { navigationTracingIntegration } from './navigationTracing';
@@ -16,7 +14,6 @@ const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors } };
 
 /** The root navigation container: page views, account-action enforcement and navigation tracing. */
 export function NavigationContainerWithTracking({ children }: { children: ReactNode }) {
-  const store = useStore<RootState>();
   const { shouldEnforce } = useAccountActionEnforcerScenarios();
   const latestShouldEnforce = useRef(shouldEnforce);
   useEffect(() => {
@@ -31,15 +28,11 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
       shouldEnforce: (name) => (name === undefined ? undefined : latestShouldEnforce.current(name)),
       navigate: navigationService.navigate,
       log: DEVLOG.log,
-      // The chat question belongs to the screen the driver came back to from the chat: moving on answers it.
-      screenChanged: () => {
-        if (selectShowChatFeedbackBanner(store.getState())) store.dispatch(showChatFeedbackBanner(false));
-      },
     });
     handler.current();
     // The web's welcome screen drawn ahead of the app gives way to any other screen the start opens on.
     if (navigationService.getCurrentScreen() !== 'WelcomeScreen') releaseStartShell();
-  }, [store]);
+  }, []);
 
   return (
     <NavigationContainer

@@ -5,9 +5,7 @@ function harness(scenarioFor: (name: string | undefined) => string | undefined =
   const pageViews: string[] = [];
   const navigations: { name: string; params?: unknown }[] = [];
   const logs: string[] = [];
-  const changes: string[] = [];
   const onStateChange = createStateChangeHandler({
-    screenChanged: () => changes.push(String(current)),
     getCurrentScreen: () => current,
     trackPageView: (name) => pageViews.push(name),
     shouldEnforce: scenarioFor,
@@ -18,18 +16,10 @@ function harness(scenarioFor: (name: string | undefined) => string | undefined =
     current = name;
     onStateChange();
   };
-  return { focus, pageViews, navigations, logs, changes };
+  return { focus, pageViews, navigations, logs };
 }
 
 describe('navigation state changes', () => {
-  it('tells of a change of screen, not of the first screen nor of a change within one', () => {
-    const { focus, changes } = harness();
-    focus('Support');
-    focus('Support');
-    focus('MapTab');
-    expect(changes).toEqual(['MapTab']);
-  });
-
   it('reports a page view only when the focused name changes, and again on coming back', () => {
     const { focus, pageViews } = harness();
     focus('MapTab');

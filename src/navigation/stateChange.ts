@@ -10,14 +10,11 @@ export interface StateChangeDeps {
   shouldEnforce(name: string | undefined): string | undefined;
   navigate(name: string, params?: RouteParams): void;
   log(tag: string, text: string): void;
-  /** The focused screen became another one (not called for the first screen). */
-  screenChanged?(): void;
 }
 
 /**
- * What the container does after each committed navigation change: a page view (and the news that
- * the screen changed) when the focused screen's name changed, then the account-action check, which
- * runs on every change.
+ * What the container does after each committed navigation change: a page view when the focused
+ * screen's name changed, then the account-action check, which runs on every change.
  */
 export function createStateChangeHandler(deps: StateChangeDeps) {
   let lastReported: string | undefined;
@@ -26,7 +23,6 @@ export function createStateChangeHandler(deps: StateChangeDeps) {
   return function onStateChange(): void {
     const name = deps.getCurrentScreen();
     if (!hasReported || name !== lastReported) {
-      if (hasReported) deps.screenChanged?.();
       hasReported = true;
       lastReported = name;
       deps.trackPageView(String(name));

@@ -1,13 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { StoredLocation } from '../store/entities/records';
+import type { Address } from '../store/slices/auth';
 import type { PaymentAccountType } from '../wire/payments';
 import type { SubscriptionTemplate, UserSubscription } from '../wire/subscriptions';
 import type { ActivityRouteName, MainRouteName, ModalRouteName, RootRouteName, RouteName, TabRouteName, TripPlannerRouteName } from './routeNames';
 
 /**
  * The params of every route, keyed by the route tables of `routeNames.ts`. `undefined` means the
- * route takes none; `X | undefined` that its params are optional. A record the screen passes on
- * whole (a session, a location) is typed by what the navigators read of it, nothing more.
+ * route takes none; `X | undefined` that its params are optional. A record the opener passes on
+ * whole (a session, a location) is the record as the request modules and the store hand it out.
  */
 
 /** Exactly the names of a route table, each with its params: a missing or extra name does not compile. */
@@ -15,7 +17,7 @@ type ParamListOf<Names extends string, List extends Record<Names, unknown> & Rec
   [Name in Names]: List[Name];
 };
 
-/** A record a screen receives whole from its opener (session, connector, location, address…). */
+/** A record a screen receives whole from its opener (session, connector, location…), as each opener holds it. */
 type PassedRecord = object;
 /** The id of the opener's result listener (routeResults.ts): route params carry no functions. */
 type ResultId = string;
@@ -30,9 +32,9 @@ export interface PickedCountry {
 /** What each route that answers its opener hands back, through the `resultId` in its params. */
 export interface RouteResults {
   /** The address or details record the form saved. */
-  PersonalDetailsEditScreen: PassedRecord;
+  PersonalDetailsEditScreen: Address;
   /** The delivery address the driver picked. */
-  SelectDeliveryAddress: PassedRecord;
+  SelectDeliveryAddress: Address;
   /** The whole selection of preferred operators, after every change. */
   CpoHighlighter: string[];
   CountrySelectorModal: PickedCountry;
@@ -84,7 +86,7 @@ interface SharedParams {
   GuestModeLanding: { type: GuestModeType };
   PersonalDetails: undefined;
   PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; resultId?: ResultId };
-  SelectDeliveryAddress: { resultId: ResultId; selectedAddress?: PassedRecord };
+  SelectDeliveryAddress: { resultId: ResultId; selectedAddress?: Address };
   Support: { location?: PassedRecord } | undefined;
   SupportContent: {
     contentKey: string;
@@ -163,7 +165,7 @@ export type MainStackParamList = ParamListOf<
     CommunicationPreferences: undefined;
     CommunicationPreferencesV2: undefined;
     /** The location whose position the driver corrects. */
-    SuggestNewLocation: { location: PassedRecord } | undefined;
+    SuggestNewLocation: { location: StoredLocation };
     SuggestNewLocationSummary: undefined;
     UnpaidSessionFound: undefined;
     DeleteAccountSurvey: undefined;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type NavigationState, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
@@ -7,7 +7,7 @@ import type { AppParamList, NativeModalsParamList, ParamsArgument, TabsParamList
 import { MODAL_STACK_MARKER, type ModalRouteName, NATIVE_MODALS_STACK, type RouteName, type TabRouteName,TABS_NAVIGATOR } from './routeNames';
 
 // The header's own option fields are the navigation layer's; here any screen's options will do.
-type ScreenNavigation = NavigationProp<AppParamList, RouteName, string | undefined, never, StackNavigationOptions & Record<string, unknown>>;
+type ScreenNavigation = NavigationProp<AppParamList, RouteName, string | undefined, NavigationState, StackNavigationOptions & Record<string, unknown>>;
 
 /** A navigation by route name, with the params that route takes. */
 export type NavigateTo<List = AppParamList> = <Name extends keyof List & string>(name: Name, ...params: ParamsArgument<List, Name>) => void;

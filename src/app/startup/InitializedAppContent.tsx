@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
+import { useOnMount } from '../../design-system/hooks/lifecycle';
 import { ToastContainer } from '../../design-system/modal/shell';
 import { Box } from '../../design-system/shell';
 import { useInitStripe } from '../../features/payments/useInitStripe';
@@ -14,12 +15,10 @@ import { useInvalidateApi } from './useInvalidateApi';
 
 function useColdStart() {
   const { value: count, upsert } = useStorageCache('TW_APP_COLD_START_COUNT');
-  useEffect(() => {
+  useOnMount(() => {
     bootPerformance.bootPhaseStart('RENDER_MAP');
     upsert((count ?? 0) + 1);
-    // Once per start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 /** What the app shows once the start-up gate has opened, with the routines that need a settled session. */

@@ -5,6 +5,7 @@ import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
 import { useRestoreNecessaryData } from '../../auth/session/useRestoreNecessaryData';
 import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
+import { useOnChange, useOnMount } from '../../design-system/hooks/lifecycle';
 import { reapplyLanguage } from '../../i18n';
 import { navigationService } from '../../navigation';
 import { startNavigationSettled } from '../../routing/startShell';
@@ -61,16 +62,15 @@ export function useInitialTracking() {
   const userId = user?.id;
   const evModels = user?.evModels;
 
-  useEffect(() => {
+  // Once per signed-in user, not on every change of the stored record.
+  useOnChange([userId], () => {
     if (!user || userId === undefined) return;
     const mixpanel = getEventTracker('Mixpanel');
     mixpanel?.general.userIsLoggedIn(true);
     mixpanel?.general.userIdentified(user as never);
     identifyCustomerIO(user);
     sendCustomerIOEvent({ name: CustomerIOEventName.APP_OPENED });
-    // Once per signed-in user, not on every change of the stored record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId]);
+  });
 
   useEffect(() => {
     const car = evModels?.[0] as { chargeTripMake?: string; chargeTripModel?: string; chargeTripVersionExt?: string } | undefined;
@@ -115,13 +115,12 @@ export function useWelcomeScreenRedirect() {
 export function useInitializeCustomerIO() {
   const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications');
   // Said once as the start-up screen shows, not at each of its renders.
-  useEffect(() => {
+  useOnMount(() => {
     if (pushNotificationsEnabled && !isCioConfigured) {
       DEVLOG.warn('CustomerIO', 'CustomerIO is enabled but customerIoSiteId or customerIoApiKey is not set');
     }
     initializeCustomerIO();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 export const initializers = {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getPublicSubscriptions, type PublicOrganization } from '../../api/subscriptions';
 import { buildConfig } from '../../config/buildConfig';
-import { useLoader, useUnmount } from '../../design-system/hooks';
+import { useLoader, useOnMount, useUnmount } from '../../design-system/hooks';
 import { arrayOf, PublicSubscriptionTemplatesSchema, upsertWith } from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';
 import { selectPublicSubscriptions } from '../../store/selectors/domain';
@@ -29,7 +29,7 @@ export interface ContainerAppOrganizations {
  */
 export function useContainerAppOrganizations(): ContainerAppOrganizations {
   const { i18n } = useTranslation();
-  const table = useAppSelector(selectPublicSubscriptions) as OrganizationTable;
+  const table = useAppSelector(selectPublicSubscriptions);
   const isContainerApp = buildConfig.IS_CONTAINER_APP;
   const ownPrefix = buildConfig.COGNITO_PREFIX ?? '';
   const imageServiceUrl = buildConfig.S3_URL ?? '';
@@ -39,20 +39,16 @@ export function useContainerAppOrganizations(): ContainerAppOrganizations {
     dispatchResult: storeOrganizations,
   });
 
-  useEffect(() => {
+  // With what the store holds as the holder first draws.
+  useOnMount(() => {
     if (needsOrganizations(isContainerApp, table, ownPrefix)) load(ownPrefix, i18n.language);
-    // Once per mount, with what the store holds then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshContainerAppOrganizations = useCallback(() => {
     if (isContainerApp) load(ownPrefix, i18n.language);
   }, [isContainerApp, load, ownPrefix, i18n.language]);
 
-  const language = i18n.language;
-  // Made again on a language switch as well, as the pickers' own lists are.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const organizations = useMemo(() => toOrganizations(table, imageServiceUrl), [table, imageServiceUrl, language]);
+  const organizations = useMemo(() => toOrganizations(table, imageServiceUrl), [table, imageServiceUrl]);
   const getOrganizationLogo = useCallback((userPrefix?: string) => organizationLogo(table, userPrefix, ownPrefix, imageServiceUrl), [table, ownPrefix, imageServiceUrl]);
 
   return { containerAppOrganizations: table, loading, error, refreshContainerAppOrganizations, organizations, getOrganizationLogo, isContainerApp };

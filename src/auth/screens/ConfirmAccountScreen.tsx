@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import * as yup from 'yup';
 
 import { Button, Text, VStack } from '../../design-system';
 import { CustomTextInputField, FormSubmitFlatButton, stringFieldRequired } from '../../design-system/forms';
+import { useOnChange } from '../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../design-system/screen';
 import type { ConfirmAccountParams } from '../../routing/paramLists';
 import { useAppRoute } from '../../routing/useAppNavigation';
@@ -20,14 +21,13 @@ const CODE_LENGTH = 6;
 
 /** A complete code submits itself, through the same submission as the button. */
 function SubmitAtFullCode({ code, submit }: { code: string; submit: () => Promise<unknown> }) {
-  useEffect(() => {
+  // Only a change of the code submits.
+  useOnChange([code], () => {
     if (code.trim().length < CODE_LENGTH) return undefined;
     // After the form has taken the new value in.
     const timer = setTimeout(() => void submit().catch(() => undefined), 0);
     return () => clearTimeout(timer);
-    // Only a change of the code submits.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code]);
+  });
   return null;
 }
 

@@ -5,7 +5,7 @@ import { SignInContext, type SignInContextValue } from '../SignInContext';
 import { CreateAccountEmailScreen } from './CreateAccountEmailScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 async function submitEmail(email: string) {
   const context: SignInContextValue = { email: '', password: '', userPrefix: 'tidewell.brenmor.no', onSubmit: jest.fn(), setSignInValues: jest.fn() };

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { getEventTracker } from '../../analytics';
 import { buildConfig } from '../../config/buildConfig';
 import { CustomTextInputField, requiredEmailValidation } from '../../design-system/forms';
+import { useOnMount } from '../../design-system/hooks/lifecycle';
+import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useSignInContext } from '../SignInContext';
 import { CreateAccountComponents } from './CreateAccountComponents';
 import { useInvalidTransition } from './useInvalidTransition';
@@ -21,14 +21,12 @@ function EmailErrorTracking({ isValid, message }: { isValid: boolean; message: s
 /** The first step of account creation: the e-mail. */
 export function CreateAccountEmailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { email, userPrefix, setSignInValues } = useSignInContext();
 
-  useEffect(() => {
+  useOnMount(() => {
     if (!userPrefix) setSignInValues({ userPrefix: buildConfig.COGNITO_PREFIX ?? '' });
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <Formik

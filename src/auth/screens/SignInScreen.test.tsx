@@ -7,7 +7,7 @@ import { SignInContext, type SignInContextValue } from '../SignInContext';
 import { SignInScreen } from './SignInScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 async function showSignIn(overrides: Partial<SignInContextValue> = {}, stillSigningIn = false) {
   const context: SignInContextValue = {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { getEventTracker } from '../../analytics';
 import { Button, VStack } from '../../design-system';
 import { CustomDropdownField, CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation, signInPasswordValidation, stringFieldRequired } from '../../design-system/forms';
 import { ScreenScrollView } from '../../design-system/screen';
+import { useAppNavigation } from '../../routing/useAppNavigation';
 import { selectIsAuthenticating, useAppSelector } from '../../store';
 import { useContainerAppOrganizations } from '../organizations';
 import { useSignInContext } from '../SignInContext';
@@ -26,7 +26,7 @@ const organizationLoginSchema = loginSchema.shape({ userPrefix: stringFieldRequi
 /** E-mail and password of an existing account; what follows a submission is the provider's. */
 export function SignInScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { email, password, userPrefix, onSubmit, setSignInValues } = useSignInContext();
   const isAuthenticating = useAppSelector(selectIsAuthenticating);
   // The store's sign-in stays "under way" after a next step (confirm the account, reset the password);

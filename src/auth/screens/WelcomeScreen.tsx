@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getEventTracker } from '../../analytics';
+import { useOnMount } from '../../design-system/hooks/lifecycle';
 import { claimStartShell, peekStartShell, releaseStartShell, type WelcomeAction } from '../../routing/startShell';
 import { useAppNavigation, useAppRoute } from '../../routing/useAppNavigation';
 import { selectRemoteConfig, selectShowServiceHealthBanner, useAppSelector } from '../../store';
@@ -73,12 +74,10 @@ export function WelcomeScreen() {
     return () => shell.remove();
   }, [shell]);
 
-  useEffect(() => {
+  useOnMount(() => {
     getEventTracker('Mixpanel')?.registration.welcomeView({ afterGuestTimeOut });
     void getEventTracker('GA')?.welcomeView();
-    // Once per display of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (shell) return <View ref={host} style={styles.fill} />;
   return <WelcomeLayout t={t} onAction={onAction} />;

@@ -36,7 +36,7 @@ const requests = lazyMethods<RestoreRequests>(() => import('./restoreRequests').
 /** The restore operation as the start-up screen and the sign-in provider create it. */
 export function useRestoreNecessaryData(): () => Promise<Customer> {
   const dispatch = useAppDispatch();
-  const languages = useAppSelector(selectTranslationBackend) as LanguageList | undefined;
+  const languages = useAppSelector(selectTranslationBackend);
   const { isVinSquishesRestrictionEnabled } = useAppSelector(selectRemoteConfig);
   const { value: isFirstLaunch, upsert: setFirstLaunch } = useStorageCache('TW_APP_IS_FIRST_LAUNCH');
   const { setExpiringValue: setMapNotificationAvailable } = useSetExpiringValue<boolean>({ key: 'TailorAppMapNotificationAvailable' });

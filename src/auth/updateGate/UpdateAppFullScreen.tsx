@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
+import { useOnChange } from '../../design-system/hooks/lifecycle';
 import { useModalContext } from '../../design-system/modal/shell';
 import { forceShowAppUpdateModal, selectAppSupportStatus, selectForceShowAppUpdateModal, useAppDispatch, useAppSelector } from '../../store';
 import { loadUpdateAppModal } from './loadUpdateAppModal';
@@ -16,7 +16,8 @@ export function UpdateAppFullScreen() {
 
   if (show) bootPerformance.abortMeasurements();
 
-  useEffect(() => {
+  // Shown once per change of the condition or the status, not on every render.
+  useOnChange([show, supportStatus], () => {
     if (!show) return;
     // Shown once its content has arrived; a newer status or condition supersedes a load still under way.
     let superseded = false;
@@ -42,9 +43,7 @@ export function UpdateAppFullScreen() {
     return () => {
       superseded = true;
     };
-    // Shown once per change of the condition or the status, not on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show, supportStatus]);
+  });
 
   return null;
 }

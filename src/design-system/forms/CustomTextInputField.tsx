@@ -1,9 +1,10 @@
 import { getIn, useFormikContext } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { InteractionManager, type TextInput } from 'react-native';
 
 import { IconEyeCrossedFilled, IconEyeFilled } from '../../icons';
 import { IconButton } from '../components/Button';
+import { useOnChange } from '../hooks/lifecycle';
 import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 
 export interface CustomTextInputFieldProps extends CustomTextInputProps {
@@ -24,13 +25,12 @@ export function CustomTextInputField({ name, disabled = false, hideErrorMessage 
   const errorText = getIn(errors, name) as string | undefined;
   const hasError = !disabled && !!getIn(touched, name) && !!errorText;
 
-  useEffect(() => {
+  // Focus follows the flag only; a later change of `disabled` alone does not refocus.
+  useOnChange([autoFocus], () => {
     if (!autoFocus || disabled) return undefined;
     const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
     return () => task.cancel();
-    // Focus follows the flag only; a later change of `disabled` alone does not refocus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoFocus]);
+  });
 
   const toggle =
     secureTextEntry && !disabled ? (

@@ -3,7 +3,9 @@ import { BackHandler, Keyboard } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { useIsKeyboardShown, useKeyboardDimensions } from './keyboard';
-import { useBackPressHandler, useEffectSkipFirst, useOnMount, useUnmount } from './lifecycle';
+import { useBackPressHandler, useEffectSkipFirst, useOnChange, useOnMount, useStableList, useUnmount } from './lifecycle';
+
+const sharedRecord = { id: 1 };
 import { createInputChain } from './useInputFocusManager';
 import { safeFetch, useLoader } from './useLoader';
 import { useManualRefresh } from './useManualRefresh';
@@ -125,12 +127,97 @@ describe('useBackPressHandler', () => {
     const remove = jest.fn();
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
     const handler = jest.fn(() => answer);
-    const { unmount } = await renderHook(() => useBackPressHandler(handler, []));
-    expect(add).toHaveBeenCalledWith('hardwareBackPress', handler);
+    const { unmount } = await renderHook(() => useBackPressHandler(handler));
+    expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
     expect((add.mock.calls[0]![1] as () => boolean)()).toBe(answer);
     await unmount();
     expect(remove).toHaveBeenCalled();
     add.mockRestore();
+  });
+});
+
+describe('useBackPressHandler between drawings', () => {
+  it('registers once and answers with the handler of the latest drawing', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const { rerender } = await renderHook(({ keep }: { keep: boolean }) => useBackPressHandler(() => keep), { initialProps: { keep: false } });
+    await rerender({ keep: true });
+    expect(listeners).toHaveLength(1);
+    expect(listeners[0]!()).toBe(true);
+    add.mockRestore();
+  });
+});
+
+describe('useOnChange', () => {
+  const setUp = async () => {
+    const runs: string[] = [];
+    const cleanUps: string[] = [];
+    const hook = await renderHook(
+      ({ watched, other }: { watched: readonly unknown[]; other: string }) =>
+        useOnChange(watched, () => {
+          runs.push(`${String(watched[0])}/${other}`);
+          return () => void cleanUps.push(String(watched[0]));
+        }),
+      { initialProps: { watched: ['a'] as readonly unknown[], other: 'x' } },
+    );
+    return { runs, cleanUps, ...hook };
+  };
+
+  it('runs once for the first drawing and again only when a key changes, reading the latest of the rest', async () => {
+    const { runs, rerender } = await setUp();
+    await rerender({ watched: ['a'], other: 'y' });
+    await rerender({ watched: ['a'], other: 'z' });
+    expect(runs).toEqual(['a/x']);
+    await rerender({ watched: ['b'], other: 'z' });
+    expect(runs).toEqual(['a/x', 'b/z']);
+  });
+
+  it('cleans up before the next run and when the holder goes away', async () => {
+    const { cleanUps, rerender, unmount } = await setUp();
+    await rerender({ watched: ['b'], other: 'x' });
+    expect(cleanUps).toEqual(['a']);
+    await unmount();
+    expect(cleanUps).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['an equal number', [1], [1], 1],
+    ['the same object', [sharedRecord], [sharedRecord], 1],
+    ['an equal copy of an object', [{ id: 1 }], [{ id: 1 }], 2],
+    ['one more key', [1], [1, 2], 2],
+  ])('counts %s as %s run(s)', async (_case, first: readonly unknown[], second: readonly unknown[], expected: number) => {
+    const effect = jest.fn();
+    const { rerender } = await renderHook(({ keys }: { keys: readonly unknown[] }) => useOnChange(keys, effect), { initialProps: { keys: first } });
+    await rerender({ keys: second });
+    expect(effect).toHaveBeenCalledTimes(expected);
+  });
+
+  it('runs a timer started in the effect once per change, and stops it when the key moves on', async () => {
+    jest.useFakeTimers();
+    const fired = jest.fn();
+    const { rerender } = await renderHook(({ code }: { code: string }) =>
+      useOnChange([code], () => {
+        const timer = setTimeout(() => fired(code), 0);
+        return () => clearTimeout(timer);
+      }), { initialProps: { code: '12' } });
+    await rerender({ code: '123' });
+    await act(async () => jest.runAllTimers());
+    expect(fired.mock.calls).toEqual([['123']]);
+    jest.useRealTimers();
+  });
+});
+
+describe('useStableList', () => {
+  it('hands back the first list while a new one holds the same items', async () => {
+    const first = [10, 50];
+    const { result, rerender } = await renderHook(({ list }: { list: number[] }) => useStableList(list), { initialProps: { list: first } });
+    await rerender({ list: [10, 50] });
+    expect(result.current).toBe(first);
+    await rerender({ list: [10, 60] });
+    expect(result.current).toEqual([10, 60]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { isIos } from '../../utils/device';
@@ -8,15 +8,16 @@ const HIDE = isIos ? 'keyboardWillHide' : 'keyboardDidHide';
 
 function useKeyboardEvents<T>(initial: T, onShow: (event: KeyboardEvent) => T, hidden: T): T {
   const [value, setValue] = useState(initial);
+  const show = useEffectEvent((event: KeyboardEvent) => setValue(onShow(event)));
+  const hide = useEffectEvent(() => setValue(hidden));
+  // The listeners are registered once, for the holder's life.
   useEffect(() => {
-    const shown = Keyboard.addListener(SHOW, (event) => setValue(onShow(event)));
-    const gone = Keyboard.addListener(HIDE, () => setValue(hidden));
+    const shown = Keyboard.addListener(SHOW, (event) => show(event));
+    const gone = Keyboard.addListener(HIDE, () => hide());
     return () => {
       shown.remove();
       gone.remove();
     };
-    // The listeners are registered once, for the holder's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return value;
 }

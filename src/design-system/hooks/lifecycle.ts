@@ -1,12 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import { type DependencyList, type EffectCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type EffectCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { Subject } from 'rxjs/internal/Subject';
 
-/** Runs once after the first drawing; its returned clean-up runs when the holder goes away. */
-export function useOnMount(callback: EffectCallback): void {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(callback, []);
+import { useAppNavigation } from '../../routing/useAppNavigation';
+import { useOnChange } from '../../utils/effectHooks';
+
+export { useEffectSkipFirst, useOnChange, useOnMount, useStableList } from '../../utils/effectHooks';
+
+/**
+ * Each time the screen comes into focus, and again while it stays focused when one of `keys` changes;
+ * the effect reads the latest props and state, and its clean-up runs as the screen loses focus.
+ */
+export function useOnFocus(effect: EffectCallback, keys: readonly unknown[] = []): void {
+  const isFocused = useIsFocused();
+  useOnChange([isFocused, ...keys], () => (isFocused ? effect() : undefined));
 }
 
 /** The end signal: a stream that fires once when the holder goes away. */
@@ -22,33 +30,22 @@ export function useUnmount(): Subject<void> {
   return end;
 }
 
-/** Runs the effect after each drawing in which a dependency changed, but not after the first. */
-export function useEffectSkipFirst(effect: EffectCallback, deps: DependencyList): void {
-  const first = useRef(true);
+/**
+ * Handles the Android back press while the holder is shown: `true` keeps the screen, `false` lets back
+ * navigation happen. The handler answering is always the latest one given.
+ */
+export function useBackPressHandler(handler: () => boolean): void {
+  const onBackPress = useEffectEvent(handler);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return undefined;
-    }
-    return effect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-}
-
-/** Handles the Android back press: `true` keeps the screen, `false` lets back navigation happen. */
-export function useBackPressHandler(handler: () => boolean, deps?: DependencyList): void {
-  useEffect(() => {
-    const registration = BackHandler.addEventListener('hardwareBackPress', handler);
+    const registration = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
     return () => registration.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, []);
 }
 
 /** Sets the screen's navigator options (title, header buttons) after the drawings that change them. */
-export function useSetNavigationOptions(options: Record<string, unknown>, deps: DependencyList = []): void {
-  const navigation = useNavigation();
+export function useSetNavigationOptions(options: Record<string, unknown>): void {
+  const navigation = useAppNavigation();
   useEffect(() => {
     navigation.setOptions({ ...options });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [options, navigation, ...deps]);
+  }, [options, navigation]);
 }

@@ -4,7 +4,7 @@ import { useSetNavigationOptions } from './lifecycle';
 
 const mockSetOptions = jest.fn();
 const mockNavigation = { setOptions: mockSetOptions };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 describe('useSetNavigationOptions', () => {
   it('sets a copy of the options after each drawing that changes them', async () => {

@@ -36,19 +36,40 @@ export interface Pin {
   color: string;
 }
 
-/** The pin's picture and colour; the first matching row decides. Nothing for an unknown kind of pin. */
-export function chooseMarkerPin({ variant, favorite, charging, highlighted }: PinFlags): Pin | undefined {
-  const row = (icon: IconComponent, color: string, yieldsToCharging: boolean): Pin => ({ icon, color: yieldsToCharging && charging ? MARKER_COLORS.charging : color });
-  if (favorite && variant === 'unavailable') return row(IconMapMarkerFavoriteUnavailable, MARKER_COLORS.unavailable, true);
-  if (favorite) return row(IconMapMarkerFavorite, MARKER_COLORS.favorite, true);
-  if (variant === 'available' && highlighted) return row(IconMapMarkerAvailableHighlighted, MARKER_COLORS.highlighted, true);
-  if (variant === 'available') return row(IconMapMarkerAvailable, MARKER_COLORS.available, true);
-  if (variant === 'unavailable' && highlighted) return row(IconMapMarkerUnavailableHighlighted, MARKER_COLORS.unavailable, true);
-  if (variant === 'unavailable') return row(IconMapMarkerUnavailable, MARKER_COLORS.unavailable, true);
-  if (variant === 'alternative') return row(IconMapMarkerAlternative, MARKER_COLORS.alternative, false);
-  if (variant === 'waypoint') return row(IconMapMarkerWaypoint, MARKER_COLORS.waypoint, false);
-  if (variant === 'finish') return row(IconMapMarkerFinish, MARKER_COLORS.finish, false);
+/** The pictures a pin can have; each is the icon set's drawing "MapMarker<kind>". */
+export type MarkerPinKind = 'FavoriteUnavailable' | 'Favorite' | 'AvailableHighlighted' | 'Available' | 'UnavailableHighlighted' | 'Unavailable' | 'Alternative' | 'Waypoint' | 'Finish';
+
+const PIN_ICONS: Record<MarkerPinKind, IconComponent> = {
+  FavoriteUnavailable: IconMapMarkerFavoriteUnavailable,
+  Favorite: IconMapMarkerFavorite,
+  AvailableHighlighted: IconMapMarkerAvailableHighlighted,
+  Available: IconMapMarkerAvailable,
+  UnavailableHighlighted: IconMapMarkerUnavailableHighlighted,
+  Unavailable: IconMapMarkerUnavailable,
+  Alternative: IconMapMarkerAlternative,
+  Waypoint: IconMapMarkerWaypoint,
+  Finish: IconMapMarkerFinish,
+};
+
+/** The pin's kind of picture and its colour; the first matching row decides. Nothing for an unknown kind of pin. */
+export function markerPinKind({ variant, favorite, charging, highlighted }: PinFlags): { kind: MarkerPinKind; color: string } | undefined {
+  const row = (kind: MarkerPinKind, color: string, yieldsToCharging: boolean) => ({ kind, color: yieldsToCharging && charging ? MARKER_COLORS.charging : color });
+  if (favorite && variant === 'unavailable') return row('FavoriteUnavailable', MARKER_COLORS.unavailable, true);
+  if (favorite) return row('Favorite', MARKER_COLORS.favorite, true);
+  if (variant === 'available' && highlighted) return row('AvailableHighlighted', MARKER_COLORS.highlighted, true);
+  if (variant === 'available') return row('Available', MARKER_COLORS.available, true);
+  if (variant === 'unavailable' && highlighted) return row('UnavailableHighlighted', MARKER_COLORS.unavailable, true);
+  if (variant === 'unavailable') return row('Unavailable', MARKER_COLORS.unavailable, true);
+  if (variant === 'alternative') return row('Alternative', MARKER_COLORS.alternative, false);
+  if (variant === 'waypoint') return row('Waypoint', MARKER_COLORS.waypoint, false);
+  if (variant === 'finish') return row('Finish', MARKER_COLORS.finish, false);
   return undefined;
+}
+
+/** The pin's picture and colour; the first matching row decides. Nothing for an unknown kind of pin. */
+export function chooseMarkerPin(flags: PinFlags): Pin | undefined {
+  const pin = markerPinKind(flags);
+  return pin && { icon: PIN_ICONS[pin.kind], color: pin.color };
 }
 
 /** The pin's size record by phone system and form. */

@@ -33,14 +33,14 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /** Whether a scroll container sits at its top and whether its end is in view. */
 export function useScrollAwareSeparator(options: ScrollAwarenessOptions = {}) {
   const [state, setState] = useState(initialScrollAwareness);
+  // The thresholds are fixed for the life of a screen.
+  const [thresholds] = useState(options);
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      setState((current) => scrollAwarenessReducer(current, { type: 'scroll', y: contentOffset.y, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height }, options));
+      setState((current) => scrollAwarenessReducer(current, { type: 'scroll', y: contentOffset.y, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height }, thresholds));
     },
-    // The thresholds are fixed for the life of a screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [thresholds],
   );
   const onLayoutContainer = useCallback((event: LayoutChangeEvent) => setState((current) => scrollAwarenessReducer(current, { type: 'container', height: event.nativeEvent.layout.height })), []);
   const onLayoutInner = useCallback((event: LayoutChangeEvent) => setState((current) => scrollAwarenessReducer(current, { type: 'inner', height: event.nativeEvent.layout.height })), []);

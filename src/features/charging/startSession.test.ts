@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 
 import { TWCError } from '../../api/core/TWCError';
 import type { ChargingSession } from './chargingSession';
-import { networkTroublePoints, START_POLL_DELAY_MS, startSession, type StartSessionDependencies, type StartSessionOptions } from './startSession';
+import { networkTroublePoints, ONGOING_READS_AFTER_NO_ANSWER, START_POLL_DELAY_MS, startSession, type StartSessionDependencies, type StartSessionOptions } from './startSession';
 
 const NOW = Date.UTC(2026, 11, 1, 12, 0, 0);
 const READ_MS = 300;
@@ -39,20 +39,22 @@ function rig(steps: Step[], overrides: Partial<Mocks> = {}, options: Partial<Sta
   });
   const postStart = jest.fn(async (): Promise<{ sessionId?: string; clientSecret?: string }> => ({ sessionId: 's-1' }));
   const handleNextAction = jest.fn(async (): Promise<{ error?: object }> => ({}));
+  const readOngoingSessions = jest.fn(async (): Promise<ChargingSession[]> => []);
   const onNetworkError = jest.fn();
+  const onOutcomeUnknown = jest.fn();
   const onNetworkRestored = jest.fn();
   const unmount$ = new Subject<void>();
   const result = { values: [] as ChargingSession[], error: undefined as unknown, completed: false };
-  const dependencies: Mocks = { readSession, postStart, handleNextAction, ...overrides };
+  const dependencies: Mocks = { readSession, postStart, handleNextAction, readOngoingSessions, ...overrides };
   const subscription = startSession(
-    { chargingKeyId: 'ck-1', connectorId: 'NO*TWL*E1*1', type: 'SESSION', preferredPaymentOptionId: 'pa-1', onNetworkError, onNetworkRestored, unmount$, ...options },
+    { chargingKeyId: 'ck-1', connectorId: 'NO*TWL*E1*1', type: 'SESSION', preferredPaymentOptionId: 'pa-1', onNetworkError, onNetworkRestored, onOutcomeUnknown, unmount$, ...options },
     dependencies,
   ).subscribe({
     next: (value) => result.values.push(value),
     error: (error) => (result.error = error),
     complete: () => (result.completed = true),
   });
-  return { ...dependencies, reads, maxInFlight: () => maxInFlight, onNetworkError, onNetworkRestored, unmount$, result, subscription };
+  return { ...dependencies, reads, maxInFlight: () => maxInFlight, onNetworkError, onNetworkRestored, onOutcomeUnknown, unmount$, result, subscription };
 }
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -105,6 +107,79 @@ describe('startSession', () => {
       await advance(5000);
       expect((r.result.error as Error).message).toBe(message);
       expect(r.readSession).not.toHaveBeenCalled();
+      // A refusal is an answer: nothing is in doubt, so the ongoing sessions are not asked.
+      expect(r.readOngoingSessions).not.toHaveBeenCalled();
+      expect(r.onOutcomeUnknown).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a start request that got no answer', () => {
+    const running = (connectorId: string, status = 'WAITING_TO_START', sessionId = 's-9'): ChargingSession => ({ sessionId, status, location: { connectorId, locationId: 'lo-1' } });
+    const unanswered = (failure: () => Error) => jest.fn(async () => Promise.reject(failure()));
+
+    it.each([
+      ['timed out', timedOut],
+      ['lost its connection', offline],
+    ])('that %s is followed as the session the ongoing list shows on the connector, never sent again', async (_name, failure) => {
+      const postStart = unanswered(failure);
+      const readOngoingSessions = jest.fn(async () => [running('NO*TWL*E2*1', 'STARTED', 's-8'), running('NO*TWL*E1*1')]);
+      const r = rig(['STARTED'], { postStart, readOngoingSessions });
+      await advance(5000);
+      expect(postStart).toHaveBeenCalledTimes(1);
+      expect(r.onOutcomeUnknown).toHaveBeenCalledTimes(1);
+      expect(r.readSession.mock.calls).toEqual([['s-9']]);
+      expect(r.result).toEqual({ values: [session('STARTED')], error: undefined, completed: true });
+    });
+
+    it('is followed when the platform lists it only a moment later, and the list is never asked at once', async () => {
+      const readOngoingSessions = jest.fn<Promise<ChargingSession[]>, []>().mockResolvedValueOnce([]).mockResolvedValue([running('NO*TWL*E1*1')]);
+      const r = rig(['STARTED'], { postStart: unanswered(offline), readOngoingSessions });
+      await advance(START_POLL_DELAY_MS - 1);
+      expect(readOngoingSessions).not.toHaveBeenCalled();
+      await advance(5000);
+      expect(readOngoingSessions).toHaveBeenCalledTimes(2);
+      expect(r.readSession.mock.calls).toEqual([['s-9']]);
+      expect(r.result).toEqual({ values: [session('STARTED')], error: undefined, completed: true });
+    });
+
+    it.each([
+      ['no ongoing session', [] as ChargingSession[]],
+      ['a session on another connector only', [running('NO*TWL*E2*1', 'STARTED')]],
+      ['an ended session on the connector only', [running('NO*TWL*E1*1', 'COMPLETE')]],
+    ])('with %s was not taken: it fails saying so and reads no session', async (_name, ongoing) => {
+      const r = rig(['STARTED'], { postStart: unanswered(timedOut), readOngoingSessions: jest.fn(async () => ongoing) });
+      await advance(5000);
+      expect((r.result.error as Error).message).toBe('startNotTakenAfterNoAnswer');
+      expect(r.readOngoingSessions).toHaveBeenCalledTimes(ONGOING_READS_AFTER_NO_ANSWER);
+      expect(r.readSession).not.toHaveBeenCalled();
+      expect(r.postStart).toHaveBeenCalledTimes(1);
+    });
+
+    it('fails saying the outcome is unknown when the ongoing sessions cannot be read either', async () => {
+      const r = rig(['STARTED'], { postStart: unanswered(offline), readOngoingSessions: jest.fn(async () => Promise.reject(offline())) });
+      await advance(5000);
+      expect((r.result.error as Error).message).toBe('startOutcomeUnknown');
+      expect(r.readSession).not.toHaveBeenCalled();
+      expect(r.postStart).toHaveBeenCalledTimes(1);
+    });
+
+    it('after the screen has gone asks nothing more and says the outcome is unknown', async () => {
+      const r = rig(['STARTED'], { postStart: jest.fn(() => new Promise((_resolve, reject) => setTimeout(() => reject(timedOut()), 500))) });
+      r.unmount$.next();
+      await advance(5000);
+      expect((r.result.error as Error).message).toBe('startOutcomeUnknown');
+      expect(r.readOngoingSessions).not.toHaveBeenCalled();
+      expect(r.onOutcomeUnknown).not.toHaveBeenCalled();
+    });
+
+    it('after the payment was authenticated is settled the same way', async () => {
+      const postStart = jest.fn().mockResolvedValueOnce({ clientSecret: 'pi_1_secret_a' }).mockRejectedValueOnce(timedOut());
+      const r = rig(['STARTED'], { postStart, readOngoingSessions: jest.fn(async () => [running('NO*TWL*E1*1')]) });
+      await advance(5000);
+      expect(postStart).toHaveBeenCalledTimes(2);
+      expect(r.handleNextAction).toHaveBeenCalledTimes(1);
+      expect(r.readSession.mock.calls).toEqual([['s-9']]);
+      expect(r.result.values).toEqual([session('STARTED')]);
     });
   });
 

@@ -1,14 +1,29 @@
 import { NEVER, Observable } from 'rxjs';
 
 import { isTWCError } from '../../api/core/TWCError';
-import { getSessionById } from '../../api/sessions';
+import { getOngoingChargingSessions, getSessionById } from '../../api/sessions';
 import { postStartSession, type StartSessionAnswer } from '../../api/sessionStart';
 import { loadStripeGateway, type StripeError } from '../../platform/stripe';
+import { isUnknownOutcome } from '../../utils/requestErrorText';
 import type { ChargingSessionEventTypeEnum, WireStartSessionRequest } from '../../wire/chargingSessions';
-import { type ChargingSession, isSessionFailed, isSessionStarted, START_SESSION_FAILED } from './chargingSession';
+import {
+  type ChargingSession,
+  isSessionEnded,
+  isSessionFailed,
+  isSessionStarted,
+  START_NOT_TAKEN,
+  START_OUTCOME_UNKNOWN,
+  START_SESSION_FAILED,
+} from './chargingSession';
 
 /** Wait between the end of one start-poll read and the next. */
 export const START_POLL_DELAY_MS = 1000;
+
+/**
+ * Reads of the ongoing sessions, a poll delay apart, before a start that got no answer and shows on
+ * none of them is taken as not started.
+ */
+export const ONGOING_READS_AFTER_NO_ANSWER = 2;
 
 export interface StartSessionOptions {
   chargingKeyId: string;
@@ -19,6 +34,11 @@ export interface StartSessionOptions {
   onNetworkError?: (count: number) => void;
   /** Called on the first good read after network trouble. */
   onNetworkRestored?: () => void;
+  /**
+   * Called when the start request was sent but got no answer (a timeout, a lost connection): the
+   * charger may be starting, so the driver's ongoing sessions are read to learn what happened.
+   */
+  onOutcomeUnknown?: () => void;
   /** Fires when the calling screen goes away; no read starts after it. */
   unmount$?: Observable<unknown>;
 }
@@ -27,6 +47,8 @@ export interface StartSessionOptions {
 export interface StartSessionDependencies {
   postStart: (request: WireStartSessionRequest) => Promise<StartSessionAnswer>;
   readSession: (sessionId: string) => Promise<ChargingSession>;
+  /** The driver's sessions that are still running, as the platform holds them now. */
+  readOngoingSessions: () => Promise<ChargingSession[]>;
   /** The payment SDK's authentication of a payment intent (3-D Secure and the like). */
   handleNextAction: (clientSecret: string) => Promise<{ error?: StripeError }>;
 }
@@ -37,6 +59,7 @@ export type StripeStartError = Error & StripeError & { isStripeError: true };
 const defaultDependencies: StartSessionDependencies = {
   postStart: postStartSession,
   readSession: getSessionById,
+  readOngoingSessions: getOngoingChargingSessions,
   handleNextAction: async (clientSecret) => (await loadStripeGateway()).handleNextAction(clientSecret),
 };
 
@@ -61,6 +84,10 @@ export function networkTroublePoints(error: unknown): 0 | 1 | 2 {
 
 const isNotFound = (error: unknown) => (error as { statusCode?: unknown } | null)?.statusCode === 404;
 
+/** The session the platform runs on the connector, if the driver has one there. */
+const runningOn = (connectorId: string, sessions: readonly ChargingSession[]) =>
+  sessions.find((session) => session.location?.connectorId === connectorId && !isSessionEnded(session));
+
 /**
  * Starts a session on a connector: yields the first started read and completes, or fails. When the
  * reply asks for payment authentication, that runs first and the same body is posted once more
@@ -71,7 +98,7 @@ const isNotFound = (error: unknown) => (error as { statusCode?: unknown } | null
  * failure it brings is passed on; otherwise the stream completes without a session.
  */
 export function startSession(options: StartSessionOptions, dependencies: Partial<StartSessionDependencies> = {}): Observable<ChargingSession> {
-  const { postStart, readSession, handleNextAction } = { ...defaultDependencies, ...dependencies };
+  const { postStart, readSession, readOngoingSessions, handleNextAction } = { ...defaultDependencies, ...dependencies };
   const body: WireStartSessionRequest = {
     chargingKeyId: options.chargingKeyId,
     fullyQualifiedConnectorId: options.connectorId,
@@ -83,6 +110,8 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
     let left = false;
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The wait before a read of the ongoing sessions, after a start that got no answer.
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
     let trouble = 0;
 
     const leave = () => {
@@ -135,10 +164,46 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
       timer = setTimeout(() => void readOnce(), START_POLL_DELAY_MS);
     };
 
+    /**
+     * A start that was sent but got no answer may have reached the charger: it is never sent again
+     * on its own. The ongoing sessions say whether the platform took it; a session there on this
+     * connector is followed as the start's own, none means it was not taken.
+     */
+    const settleUnanswered = async (): Promise<StartSessionAnswer> => {
+      // Gone from the screen, nothing is asked any more; the map's ongoing sessions show a start that took.
+      if (left) throw new Error(START_OUTCOME_UNKNOWN);
+      options.onOutcomeUnknown?.();
+      for (let read = 1; ; read += 1) {
+        // The platform lists a start it has just taken only a moment later, as it reads it only then.
+        await new Promise<void>((resolve) => {
+          settleTimer = setTimeout(resolve, START_POLL_DELAY_MS);
+        });
+        settleTimer = undefined;
+        if (left) throw new Error(START_OUTCOME_UNKNOWN);
+        let ongoing: ChargingSession[];
+        try {
+          ongoing = await readOngoingSessions();
+        } catch {
+          throw new Error(START_OUTCOME_UNKNOWN);
+        }
+        const session = runningOn(options.connectorId, ongoing);
+        if (session) return { sessionId: session.sessionId };
+        if (read === ONGOING_READS_AFTER_NO_ANSWER) throw new Error(START_NOT_TAKEN);
+      }
+    };
+    const post = async () => {
+      try {
+        return await postStart(body);
+      } catch (error) {
+        if (!isUnknownOutcome(error) || closed) throw error;
+        return settleUnanswered();
+      }
+    };
+
     let sessionId = '';
     const run = async () => {
       if (left) return subscriber.complete();
-      let reply = await postStart(body);
+      let reply = await post();
       if (reply.clientSecret) {
         if (closed) return;
         if (left) return subscriber.complete();
@@ -146,7 +211,7 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
         if (error) return fail(stripeStartError(error));
         if (closed) return;
         if (left) return subscriber.complete();
-        reply = await postStart(body);
+        reply = await post();
       }
       if (closed) return;
       if (!reply.sessionId) return fail(startFailed());
@@ -158,6 +223,7 @@ export function startSession(options: StartSessionOptions, dependencies: Partial
     return () => {
       closed = true;
       if (timer !== undefined) clearTimeout(timer);
+      if (settleTimer !== undefined) clearTimeout(settleTimer);
       unmountSubscription.unsubscribe();
     };
   });

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { pollSession as pollSessionStream, type SessionPoll } from '../../api/sessions';
+import { useOnChange } from '../../design-system/hooks/lifecycle';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { type ChargingSession, isSessionEnded } from './chargingSession';
@@ -22,16 +23,15 @@ export function usePollSession({ sessionId, pollDelay = SESSION_POLL_DELAY_MS, p
   const [session, setSession] = useState<ChargingSession>();
   const isSignedIn = useAppSelector(selectIsSignedIn);
 
-  useEffect(() => {
+  // The poll function is fixed for the life of the screen.
+  useOnChange([sessionId, pollDelay, isSignedIn], () => {
     if (!sessionId || !isSignedIn) return undefined;
     const subscription = pollSession(sessionId, pollDelay).subscribe((read) => {
       setSession(read);
       if (isSessionEnded(read)) subscription.unsubscribe();
     });
     return () => subscription.unsubscribe();
-    // The poll function is fixed for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sessionId, pollDelay, isSignedIn]);
+  });
 
   return { session };
 }

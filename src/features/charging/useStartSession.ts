@@ -50,6 +50,8 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
   const { unmount$, isMounted } = useScreenPresence();
   const [isStarting, setIsStarting] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
+  // The start request got no answer, and the ongoing sessions are being read to learn what happened.
+  const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
   const [giveUp$] = useState(() => new Subject<void>());
   // Taken in the same turn as the call, so a second start before the screen re-renders sends nothing.
   const starting = useRef(false);
@@ -59,10 +61,12 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
       if (starting.current) return;
       starting.current = true;
       setIsStarting(true);
+      setIsOutcomeUnknown(false);
       const failed = (failure: unknown) => {
         const error = asError(failure);
         starting.current = false;
         setIsStarting(false);
+        setIsOutcomeUnknown(false);
         onError?.(error);
         if (location && connector) getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: error.message });
       };
@@ -78,10 +82,12 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
           if (count >= 2) setIsNetworkError(true);
         },
         onNetworkRestored: () => setIsNetworkError(false),
+        onOutcomeUnknown: () => setIsOutcomeUnknown(true),
         unmount$: merge(unmount$, giveUp$),
       }).subscribe({
         next: (session) => {
           if (!isMounted.current) return;
+          setIsOutcomeUnknown(false);
           void getEventTracker('GA')?.startChargingSession();
           sendCustomerIOEvent({ name: CustomerIOEventName.REMOTE_SESSION_STARTED });
           if (location.external) void getPositionAndSendLocationReport(location.id);
@@ -91,6 +97,7 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
         complete: () => {
           starting.current = false;
           setIsStarting(false);
+          setIsOutcomeUnknown(false);
         },
       });
     },
@@ -103,5 +110,5 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
 
   // The key is still being fetched: a start now would only fail for want of it.
   const isVirtualKeyPending = !virtualKeyId && !keyError;
-  return { startSession: start, abandonStart, isStarting, isNetworkError, isMounted, isVirtualKeyPending };
+  return { startSession: start, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, isMounted, isVirtualKeyPending };
 }

@@ -59,9 +59,7 @@ function AveragePowerRowItem({ row, isLast }: { row: AveragePowerRow<SegmentConn
 export function AveragePowerSegment({ location, averagePower, disableDivider = false }: AveragePowerSegmentProps) {
   const { t } = useTranslation();
   const { showModal } = useModalContext();
-  // The rows follow the location, not every new copy of its record.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rows = useMemo(() => averagePowerRows(location.connectors, averagePower ?? {}), [location.id, averagePower]);
+  const rows = useMemo(() => averagePowerRows(location.connectors, averagePower ?? {}), [location.connectors, averagePower]);
   if (rows.length === 0) return null;
 
   const explain = () => {

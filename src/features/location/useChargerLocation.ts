@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import { buildConfig } from '../../config/buildConfig';
 import type { RootState } from '../../store';
 import { entityExists, type EntityRecord, LocationSchema, selectEntityById, upsertWith } from '../../store/entities';
+import type { StoredLocation } from '../../store/entities/records';
 import { useAppSelector } from '../../store/hooks';
-import type { StoredLocationWithConnectors } from '../../store/selectors/map';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { toLocationWithConnectors } from '../../utils/connectorOrder';
 import type * as LocationRequestsModule from './chargerLocationRequests';
@@ -22,8 +22,8 @@ export interface ChargerLocationOptions {
   pollingInterval?: number;
 }
 
-export interface ChargerLocationResult<T extends EntityRecord = StoredLocationWithConnectors> {
-  location: T | undefined;
+export interface ChargerLocationResult {
+  location: StoredLocation | undefined;
   isLoading: boolean;
   error: unknown;
   handleRetry(): void;
@@ -53,10 +53,10 @@ const textOf = (id: LocationIdInput) => (id === undefined || id === null || id =
  * back from it. An answer that arrives after the caller moved on to another id or EVSE is dropped,
  * and `isLoading` and `error` follow the latest request only.
  */
-export function useChargerLocation<T extends EntityRecord = StoredLocationWithConnectors>(
+export function useChargerLocation(
   id: LocationIdInput,
   options: ChargerLocationOptions = {},
-): ChargerLocationResult<T> {
+): ChargerLocationResult {
   const { ignoreCache = false, encodeId = false, useEvseId = false, pollingInterval } = options;
   const store = useStore<RootState>();
   const key = textOf(id);
@@ -172,7 +172,7 @@ export function useChargerLocation<T extends EntityRecord = StoredLocationWithCo
   }, [useEvseId, key, resolvedId, fetchLocation, fetchLocationByEvsePrefix]);
 
   // What `selectLocationWithConnectors` reads, without the map's selector module in the app shell.
-  const selector = useMemo(() => selectEntityById<T>(LocationSchema, resolvedId), [resolvedId]);
+  const selector = useMemo(() => selectEntityById(LocationSchema, resolvedId), [resolvedId]);
   const location = useAppSelector(selector);
   return { location, isLoading, error, handleRetry };
 }

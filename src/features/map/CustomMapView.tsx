@@ -30,6 +30,7 @@ import { ANDROID_ENHANCED_MARKERS } from './mapPlatform';
 import { useMap } from './MapViewProvider';
 import { LocationMarkersV2 } from './markers/LocationMarkersV2';
 import { useAndroidEnhancedMarkers } from './markers/useAndroidEnhancedMarkers';
+import { useMarkerPictures } from './markers/useMarkerPictures';
 import { DebugFetchPoints } from './overlays/DebugFetchPoints';
 import { LoadingPoint } from './overlays/LoadingPoint';
 import { ZoomInBackdrop } from './overlays/ZoomInBackdrop';
@@ -73,6 +74,7 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
   const android = useAndroidEnhancedMarkers();
   const [isZoomedOut, setZoomedOut] = useState(false);
   const [panned, setPanned] = useState(false);
+  useMarkerPictures();
   // The map searches and places its camera from the first time it comes into view: one mounted below
   // the welcome screen waits until the driver has chosen to look around as a guest.
   const focused = useIsFocused();
@@ -85,8 +87,8 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
     latest.current = { config, window, nearbyDrawer, fetchLocations, layout: android.mapLayoutRectangle, inView };
   });
 
-  const controller = useMemo(
-    () =>
+  // The controller lives as long as the view; what changes is read through `latest`.
+  const [controller] = useState(() =>
       createMapController<MapRegion>({
         lastRegionRef,
         lastLocationFetchRegionRef,
@@ -119,9 +121,6 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         searchFailed: () => selectLocationsFetchFailed(store.getState()),
         logError: (message) => DEVLOG.error('NewMap', message),
       }),
-    // The controller lives as long as the view; what changes is read through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -1,7 +1,9 @@
+import { TWCError } from '../../api/core/TWCError';
 import {
   createBillingPaymentAccount,
   createSetupIntent,
   createStripePaymentAccount,
+  getPaymentAccounts,
   updateBillingPaymentAccount,
   updatePaymentAccount,
 } from '../../api/payments';
@@ -46,6 +48,8 @@ const requests: PaymentAccountRequests = {
 function flowsWith(overrides: Partial<AddPaymentAccountDeps> = {}) {
   const setPaymentAccountDefault = jest.fn(async (_id: string) => undefined);
   const addPlatformPay = jest.fn(async (): Promise<PlatformPayAnswer> => ({ paymentMethod: 'pm_wallet_1' }));
+  const notify = jest.fn();
+  const reloadPaymentAccounts = jest.fn(getPaymentAccounts);
   const deps: AddPaymentAccountDeps = {
     requests,
     confirmSetupIntent: (secret, params) => confirmSetupIntentWith(loadStripeGateway, secret, params),
@@ -53,10 +57,13 @@ function flowsWith(overrides: Partial<AddPaymentAccountDeps> = {}) {
     setPaymentAccountDefault,
     hasAccounts: true,
     hasBillingAddress: true,
+    knownAccountIds: [],
+    reloadPaymentAccounts,
+    notify,
     t: (key) => `t(${key})`,
     ...overrides,
   };
-  return { flows: createPaymentAccountFlows(deps), setPaymentAccountDefault, addPlatformPay };
+  return { flows: createPaymentAccountFlows(deps), setPaymentAccountDefault, addPlatformPay, notify, reloadPaymentAccounts };
 }
 
 /** The customer-API requests the flow sent, without the sandbox's path prefix. */
@@ -139,6 +146,90 @@ describe('recording the payment method', () => {
     });
     expect(accountRequests()).toHaveLength(1);
     expect(fake.callsOf('confirmSetupIntent')).toHaveLength(1);
+  });
+});
+
+describe('an account request that got no answer', () => {
+  type Flows = ReturnType<typeof flowsWith>['flows'];
+  const noAnswer = () => TWCError.network(new Error('No answer within 30000 ms'));
+  /** The request reaches the platform, which takes it, but its answer is lost on the way back. */
+  const answerLost =
+    <A extends unknown[], R>(send: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      await send(...args);
+      throw noAnswer();
+    };
+  /** The connection drops before the platform has the request. */
+  const neverArrived = async (): Promise<never> => Promise.reject(noAnswer());
+  const storedIds = async () => (await getPaymentAccounts()).map((account) => account.id);
+  const addCard = (f: Flows) => f.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO' });
+  const addMandate = (f: Flows) => f.createOrUpdateSepaDebitPaymentMethod(SEPA);
+
+  it.each([
+    { kind: 'a direct card', type: 'PAY_AS_YOU_GO', lost: { createStripePaymentAccount: answerLost(createStripePaymentAccount) }, add: addCard },
+    { kind: 'a SEPA mandate', type: 'BILLING', lost: { createBillingPaymentAccount: answerLost(createBillingPaymentAccount) }, add: addMandate },
+  ])('taken by the platform: $kind is the new account the fetched list shows, said so, and sent once', async ({ type, lost, add }) => {
+    const knownAccountIds = await storedIds();
+    const { flows, notify, reloadPaymentAccounts } = flowsWith({ requests: { ...requests, ...lost }, knownAccountIds });
+    const account = await add(flows);
+    const added = (await getPaymentAccounts()).filter((a) => !knownAccountIds.includes(a.id));
+    expect(added).toHaveLength(1);
+    expect(account).toMatchObject({ id: added[0]?.id, type, version: 1 });
+    expect(reloadPaymentAccounts).toHaveBeenCalledTimes(1);
+    expect(notify.mock.calls).toEqual([['t(paymentAccountAddedAfterNoAnswer)']]);
+    expect(accountRequests().filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('taken by the platform, the card still becomes the default and gets its nickname as asked', async () => {
+    const knownAccountIds = await storedIds();
+    const { flows, setPaymentAccountDefault } = flowsWith({ requests: { ...requests, createStripePaymentAccount: answerLost(createStripePaymentAccount) }, knownAccountIds });
+    const account = await flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', setDefault: true, nickname: 'Work' });
+    expect(setPaymentAccountDefault.mock.calls).toEqual([[account?.id]]);
+    expect(account).toMatchObject({ default: true, nickname: 'Work' });
+  });
+
+  it.each([
+    {
+      case: 'a card the fetched list does not hold was not added',
+      overrides: { requests: { ...requests, createStripePaymentAccount: neverArrived } },
+      add: addCard,
+      message: 't(paymentAccountNotAddedAfterNoAnswer)',
+      reached: [],
+    },
+    {
+      case: 'a mandate whose accounts cannot be fetched either may have been added',
+      overrides: { requests: { ...requests, createBillingPaymentAccount: answerLost(createBillingPaymentAccount) }, reloadPaymentAccounts: jest.fn(async () => Promise.reject(noAnswer())) },
+      add: addMandate,
+      message: 't(paymentAccountOutcomeUnknown)',
+      reached: ['POST'],
+    },
+    {
+      case: 'a replaced billing card cannot be told apart, even with the accounts fetched',
+      overrides: { requests: { ...requests, updateBillingPaymentAccount: answerLost(updateBillingPaymentAccount) } },
+      add: (f: Flows) => f.createOrUpdateCreditCardPaymentMethod({ paymentType: 'BILLING', paymentAccountId: 'pa-sepa-0002' }),
+      message: 't(paymentAccountChangeOutcomeUnknown)',
+      reached: ['PUT'],
+    },
+  ])('$case: the flow fails saying so, and nothing is sent again', async ({ overrides, add, message, reached }) => {
+    const { flows, notify, setPaymentAccountDefault } = flowsWith({ ...overrides, knownAccountIds: await storedIds() });
+    await expect(add(flows)).rejects.toThrow(message);
+    expect(notify).not.toHaveBeenCalled();
+    expect(setPaymentAccountDefault).not.toHaveBeenCalled();
+    expect(accountRequests().filter((r) => r.method !== 'GET').map((r) => r.method)).toEqual(reached);
+  });
+
+  it('two new accounts of the kind are not taken for this one', async () => {
+    await createStripePaymentAccount('pm_card_from_elsewhere');
+    const knownAccountIds = (await getPaymentAccounts()).map((a) => a.id).slice(0, -1);
+    const { flows } = flowsWith({ requests: { ...requests, createStripePaymentAccount: answerLost(createStripePaymentAccount) }, knownAccountIds });
+    await expect(addCard(flows)).rejects.toThrow('t(paymentAccountOutcomeUnknown)');
+  });
+
+  it('a refusal is an answer: it reaches the caller unchanged and nothing is fetched', async () => {
+    await harness.fault({ method: 'POST', path: '/voltisca/v2/payment-accounts/stripe', status: 409, body: { type: 'card_violation_duplicate', message: 'Card exists' } });
+    const { flows, reloadPaymentAccounts } = flowsWith();
+    await expect(addCard(flows)).rejects.toMatchObject({ name: 'TWCError', type: 'card_violation_duplicate' });
+    expect(reloadPaymentAccounts).not.toHaveBeenCalled();
   });
 });
 

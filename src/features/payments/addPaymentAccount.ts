@@ -2,6 +2,7 @@ import { reportUnexpectedError } from '../../analytics/errorReporting';
 import type { BillingPaymentAccountDetails, PaymentAccountAnswer } from '../../api/payments';
 import { PaymentMethodType } from '../../api/payments';
 import type { SetupIntentParams, StripeError, StripeGateway } from '../../platform/stripe';
+import { isUnknownOutcome } from '../../utils/requestErrorText';
 import { PaymentAccountType } from '../../wire/payments';
 import type {
   AddablePaymentAccountType,
@@ -46,6 +47,12 @@ export interface AddPaymentAccountDeps {
   /** Whether the customer had a listed payment account when the flow's host last rendered. */
   hasAccounts: boolean;
   hasBillingAddress: boolean;
+  /** The ids of the stored payment accounts when the flow's host last rendered. */
+  knownAccountIds: readonly string[];
+  /** Fetches the payment accounts anew, puts them in the store in place of the old ones, and gives them. */
+  reloadPaymentAccounts(): Promise<readonly PaymentAccountAnswer[]>;
+  /** Tells the driver something that went well after all, in a passing notice. */
+  notify(text: string): void;
   t(key: string): string;
 }
 
@@ -100,17 +107,50 @@ export function createPaymentAccountFlows(deps: AddPaymentAccountDeps) {
     throw error;
   }
 
+  /**
+   * The request that records the method was sent but got no answer: the platform may hold the
+   * account. It is never sent again on its own; the accounts as the platform holds them now tell.
+   * A new account of the kind asked for, one the store did not know, is the one added. A replaced
+   * method keeps its account's id, so whether the replacement went through cannot be told apart.
+   */
+  async function settleUnanswered(paymentType: AddablePaymentAccountType, replacing: boolean): Promise<AddedPaymentAccount> {
+    let accounts: readonly PaymentAccountAnswer[];
+    try {
+      accounts = await deps.reloadPaymentAccounts();
+    } catch {
+      throw new Error(deps.t('paymentAccountOutcomeUnknown'));
+    }
+    if (replacing) throw new Error(deps.t('paymentAccountChangeOutcomeUnknown'));
+    const known = new Set(deps.knownAccountIds);
+    const added = accounts.filter((account) => !known.has(account.id) && account.type === paymentType);
+    if (added.length === 0) throw new Error(deps.t('paymentAccountNotAddedAfterNoAnswer'));
+    // Two new accounts of the kind: one may have come from elsewhere, so neither is taken for this one.
+    if (added.length > 1) throw new Error(deps.t('paymentAccountOutcomeUnknown'));
+    deps.notify(deps.t('paymentAccountAddedAfterNoAnswer'));
+    const [account] = added as [PaymentAccountAnswer];
+    return { ...account, version: account.version ?? 1 };
+  }
+
   async function createOrUpdatePaymentMethod({
     paymentType,
     paymentAccountId,
     paymentMethodTypeEnum,
     paymentMethodId,
   }: CreateOrUpdatePaymentMethodParams): Promise<AddedPaymentAccount> {
-    // A card paid per session is always a new account, whatever id the caller passed.
-    if (paymentType === PaymentAccountType.PAY_AS_YOU_GO) return requests.createStripePaymentAccount(paymentMethodId);
     requireBillingAddress(paymentType, paymentMethodTypeEnum, paymentAccountId);
-    const body = billingBodyOf(paymentMethodTypeEnum, paymentMethodId);
-    return paymentAccountId ? requests.updateBillingPaymentAccount(paymentAccountId, body) : requests.createBillingPaymentAccount(body);
+    // A card paid per session is always a new account, whatever id the caller passed.
+    const replacing = paymentType === PaymentAccountType.BILLING && Boolean(paymentAccountId);
+    const record = () => {
+      if (paymentType === PaymentAccountType.PAY_AS_YOU_GO) return requests.createStripePaymentAccount(paymentMethodId);
+      const body = billingBodyOf(paymentMethodTypeEnum, paymentMethodId);
+      return paymentAccountId ? requests.updateBillingPaymentAccount(paymentAccountId, body) : requests.createBillingPaymentAccount(body);
+    };
+    try {
+      return await record();
+    } catch (error) {
+      if (!isUnknownOutcome(error)) throw error;
+      return settleUnanswered(paymentType, replacing);
+    }
   }
 
   /** The platform's answer to the nickname is the account at its new version, which the next edit sends. */

@@ -2,6 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type * as ErrorModule from '../../api/core/TWCError';
+import type * as PaymentsModule from '../../api/payments';
+import { getPaymentAccounts } from '../../api/payments';
 import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
 import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
 import { createToastRecorder } from '../../app/testing/toastRecorder';
@@ -18,6 +21,21 @@ import { useStripePaymentMethod } from './useStripePaymentMethod';
 const mockReport = jest.fn();
 jest.mock('../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
 
+/** The account request whose answer is lost on the way back, after the platform has taken it. */
+let mockAnswerLost: 'createStripePaymentAccount' | undefined;
+jest.mock('../../api/payments', () => {
+  const actual = jest.requireActual<typeof PaymentsModule>('../../api/payments');
+  const { TWCError } = jest.requireActual<typeof ErrorModule>('../../api/core/TWCError');
+  return {
+    ...actual,
+    createStripePaymentAccount: async (paymentMethodId: string) => {
+      const reply = await actual.createStripePaymentAccount(paymentMethodId);
+      if (mockAnswerLost === 'createStripePaymentAccount') throw TWCError.network(new Error('No answer within 30000 ms'));
+      return reply;
+    },
+  };
+});
+
 const selectAllAccounts = createAllEntitiesSelector(PaymentAccountSchema);
 const LISTED_CARD = { id: 'pa-card-0001', type: 'PAY_AS_YOU_GO', last4: '4242', expMonth: 8, expYear: 2099, default: true };
 
@@ -33,6 +51,7 @@ let store: TestStore;
 let toasts: ToastPayload[];
 let toastLayer: ToastLayer;
 beforeEach(async () => {
+  mockAnswerLost = undefined;
   await harness.reset();
   fake.reset();
   ({ layer: toastLayer, toasts } = createToastRecorder());
@@ -85,6 +104,23 @@ describe('useStripePaymentMethod over the store', () => {
       await result.current.createOrUpdateCreditCardPaymentMethod({ paymentType: 'BILLING' });
     });
     expect(sentPaths()).toEqual(['GET /v1/stripe-service/payments/setup-intent', 'POST /v2/payment-accounts/billing']);
+  });
+
+  it('finds a card whose answer was lost in the fetched accounts, keeps them in the store, and tells the driver', async () => {
+    customer({ accounts: true });
+    // The store knows the accounts the platform holds before the card is added.
+    store.dispatch(replaceWith(arrayOf(PaymentAccountSchema))(await getPaymentAccounts()));
+    const before = harness.received.length;
+    mockAnswerLost = 'createStripePaymentAccount';
+    const { result } = await render();
+    let account: AddedPaymentAccount | undefined;
+    await act(async () => {
+      account = await result.current.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO' });
+    });
+    expect(sentPaths().slice(before)).toEqual(['GET /v1/stripe-service/payments/setup-intent', 'POST /v2/payment-accounts/stripe', 'GET /v2/payment-accounts']);
+    expect(account).toMatchObject({ id: expect.stringMatching(/^pa-/), type: 'PAY_AS_YOU_GO', paymentMethodId: 'pm_fake_1' });
+    expect(selectAllAccounts(store.getState()).map((stored) => stored.id)).toContain(account?.id);
+    expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['success', i18n.t('paymentAccountAddedAfterNoAnswer')]]);
   });
 
   describe('with the set-default switch on, for a customer with accounts', () => {

@@ -5,12 +5,15 @@ import {
   createBillingPaymentAccount,
   createSetupIntent,
   createStripePaymentAccount,
+  getPaymentAccounts,
   updateBillingPaymentAccount,
   updatePaymentAccount,
 } from '../../api/payments';
 import { buildConfig } from '../../config/buildConfig';
+import { useModalContext } from '../../design-system/modal';
 import { loadStripeGateway, type SetupIntentParams } from '../../platform/stripe';
-import { useAppSelector } from '../../store/hooks';
+import { arrayOf, createRawDataSelector, PaymentAccountSchema, replaceWith } from '../../store/entities';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectPaymentAccounts } from '../../store/selectors/paymentAccounts';
 import { selectUserBillingAddress } from '../../store/slices/auth';
 import { confirmSetupIntentWith, createPaymentAccountFlows, type PaymentAccountRequests } from './addPaymentAccount';
@@ -25,6 +28,8 @@ const requests: PaymentAccountRequests = {
   updateBillingPaymentAccount,
   updatePaymentAccount,
 };
+
+const selectStoredAccounts = createRawDataSelector(PaymentAccountSchema);
 
 /** A missing or empty billing address counts as none. */
 const isAddress = (address: object | undefined) => address !== undefined && Object.keys(address).length > 0;
@@ -43,6 +48,9 @@ function usePaymentAccountFlows() {
   const { t } = useTranslation();
   const hasAccounts = useAppSelector(selectPaymentAccounts).length > 0;
   const hasBillingAddress = isAddress(useAppSelector(selectUserBillingAddress));
+  const storedAccounts = useAppSelector(selectStoredAccounts);
+  const dispatch = useAppDispatch();
+  const { showSuccessNotification } = useModalContext();
   const { confirmSetupIntent } = useConfirmSetupIntent();
   const { isPlatformPayAvailable, addPlatformPay } = usePlatformPay();
   const { setPaymentAccountDefault } = useSetPaymentAccountDefault();
@@ -56,9 +64,16 @@ function usePaymentAccountFlows() {
         setPaymentAccountDefault: (id) => setPaymentAccountDefault(id),
         hasAccounts,
         hasBillingAddress,
+        knownAccountIds: Object.keys(storedAccounts),
+        reloadPaymentAccounts: async () => {
+          const accounts = await getPaymentAccounts();
+          dispatch(replaceWith(arrayOf(PaymentAccountSchema))(accounts));
+          return accounts;
+        },
+        notify: (text) => showSuccessNotification(text),
         t: (key) => t(key),
       }),
-    [addPlatformPay, confirmSetupIntent, hasAccounts, hasBillingAddress, setPaymentAccountDefault, t],
+    [addPlatformPay, confirmSetupIntent, dispatch, hasAccounts, hasBillingAddress, setPaymentAccountDefault, showSuccessNotification, storedAccounts, t],
   );
   return { flows, isPlatformPayAvailable };
 }

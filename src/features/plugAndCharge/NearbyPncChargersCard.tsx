@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BodyText, PresenceTransition, Title, VStack } from '../../design-system';
+import { useOnMount } from '../../design-system/hooks/lifecycle';
 import { IconPlugAndCharge } from '../../icons';
 import { plugAndChargeRequests } from './plugAndChargeRequests';
 import { NEARBY_CHARGERS_SHOWN_FROM } from './plugAndChargeRules';
@@ -11,7 +12,7 @@ export function NearbyPncChargersCard({ countNearby = plugAndChargeRequests.coun
   const { t } = useTranslation();
   const [count, setCount] = useState<number>();
 
-  useEffect(() => {
+  useOnMount(() => {
     let live = true;
     countNearby().then(
       (n) => live && setCount(n),
@@ -20,9 +21,7 @@ export function NearbyPncChargersCard({ countNearby = plugAndChargeRequests.coun
     return () => {
       live = false;
     };
-    // Loaded once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (count === undefined || count < NEARBY_CHARGERS_SHOWN_FROM) return null;
   return (

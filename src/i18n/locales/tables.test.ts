@@ -107,13 +107,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,973 keys / 1,978 texts, nb 1,972 texts, sv 1,970 texts', () => {
+  it('holds the full catalogue: en 1,980 keys / 1,985 texts, nb 1,979 texts, sv 1,977 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1973, enTexts: 1978, nbTexts: 1972, svTexts: 1970 });
+    }).toEqual({ enKeys: 1980, enTexts: 1985, nbTexts: 1979, svTexts: 1977 });
   });
 });
 

@@ -5,15 +5,10 @@ import { Box, HStack, Pressable, Text } from '../../design-system/shell';
 import { useChargerLocation } from '../../features/location/useChargerLocation';
 import { IconLightning } from '../../icons/startup';
 import { useAppNavigation } from '../../routing/useAppNavigation';
-import { ConnectorSchema, type EntityRecord, selectEntityById } from '../../store/entities';
+import { ConnectorSchema, selectEntityById } from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions } from '../../store/selectors/domain';
 import { Timer } from './Timer';
-
-interface OngoingSession extends EntityRecord {
-  startTime?: number;
-  location?: { locationId?: string | number; connectorId?: string | number };
-}
 
 const TEXT_COLOR = 'light.content.primary-inverted';
 
@@ -21,7 +16,7 @@ const TEXT_COLOR = 'light.content.primary-inverted';
 export function OngoingSessionButton() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const session = useAppSelector(selectOngoingSessions)[0] as OngoingSession | undefined;
+  const session = useAppSelector(selectOngoingSessions)[0];
   const { location } = useChargerLocation(session?.location?.locationId);
   const connectorSelector = useMemo(() => selectEntityById(ConnectorSchema, session?.location?.connectorId), [session?.location?.connectorId]);
   const connector = useAppSelector(connectorSelector);

@@ -24,10 +24,8 @@ export function buildActivityRoutes(t: (key: string) => string): RouteEntry<Acti
 
 /** The Activity tab's own stack: the month list, and a session's details over it. */
 export function ActivityStack() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
-  // Titles are translated while building, so the language rebuilds them.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const routes = useMemo(() => buildActivityRoutes(t), [t, language]);
+  // Titles are translated while building; a language switch hands out a new `t`, which rebuilds them.
+  const { t } = useTranslation();
+  const routes = useMemo(() => buildActivityRoutes(t), [t]);
   return <Stack.Navigator initialRouteName="ActivityList" screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
 }

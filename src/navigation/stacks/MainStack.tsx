@@ -19,14 +19,9 @@ const Stack = createStackNavigator<MainStackParamList>();
 export function MainStack() {
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const { value: signUpState } = useStorageCache('TW_APP_SIGNUP_STATE');
-  const { t, i18n } = useTranslation();
+  // A language switch hands out a new `t`: titles are translated while building.
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const language = i18n.language;
-  const routes = useMemo(
-    () => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }),
-    // The language is a dependency in its own right: titles are translated while building.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isSignedIn, signUpState, t, dispatch, language],
-  );
+  const routes = useMemo(() => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch }), [isSignedIn, signUpState, t, dispatch]);
   return <Stack.Navigator screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
 }

@@ -11,9 +11,8 @@ const Stack = createStackNavigator<NativeModalsParamList>();
 
 /** The modal layer: pickers, filters, card store and support opened over whatever the driver was on. */
 export function NativeModalsNavigator() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const routes = useMemo(() => buildNativeModalRoutes(t), [t, language]);
+  // A language switch hands out a new `t`, which rebuilds the translated titles.
+  const { t } = useTranslation();
+  const routes = useMemo(() => buildNativeModalRoutes(t), [t]);
   return <Stack.Navigator screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
 }

@@ -18,8 +18,8 @@ const helpButton = () => <TripPlannerHelpButton />;
 
 /** The route planner tab: opens on the redirect, which replaces itself with the screen the trip calls for. */
 export function TripPlannerStack() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  // A language switch hands out a new `t`: the title is translated while building.
+  const { t } = useTranslation();
   const routes = useMemo<RouteEntry<TripPlannerParamList>[]>(() => {
     const plain = { headerLeft: noLeft, animation: 'none' as const };
     return [
@@ -29,8 +29,6 @@ export function TripPlannerStack() {
       { name: TripPlannerRoute.RoutePlannerNoSupport, component: screens.RoutePlannerNoSupportScreen, options: createOptions('', plain) },
       { name: TripPlannerRoute.MapRoutePlanner, component: screens.RoutePlannerMapScreen, options: { headerShown: false } },
     ];
-    // The language is a dependency in its own right: the title is translated while building.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t, language]);
+  }, [t]);
   return <Stack.Navigator initialRouteName={TripPlannerRoute.LoadAndRedirect} screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
 }

@@ -1,5 +1,5 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +20,7 @@ import {
 } from '../../icons/startup';
 import type { TabsParamList } from '../../routing/paramLists';
 import { TabRoute, type TabRouteName } from '../../routing/routeNames';
+import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { selectedLocationReset } from '../../store/slices/map';
@@ -62,7 +63,7 @@ const noIcon = () => null;
 export function TabsNavigator() {
   const start = useContext(TabsStartContext);
   const waiting = useSyncExternalStore(start.subscribe, start.isWaiting);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useEffect(() => {
     if (!waiting) return undefined;
     // The map's modules run first, so that the tabs then mount with their map in one render.

@@ -63,11 +63,12 @@ export function Marker({ ref, coordinate, identifier, zIndex = 0, anchor = CENTR
   useEffect(() => {
     labelMarkerElement(marker?.getElement(), testID ?? (identifier ? `marker-${identifier}` : undefined));
   }, [marker, testID, identifier]);
+  // The points are compared by value: callers pass new literals on every render.
+  const { x: anchorX, y: anchorY } = anchor;
+  const { x: offsetX, y: offsetY } = centerOffset;
   useEffect(() => {
-    anchorContent(content, anchor, centerOffset);
-    // The points are compared by value: callers pass new literals on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [content, anchor.x, anchor.y, centerOffset.x, centerOffset.y]);
+    anchorContent(content, { x: anchorX, y: anchorY }, { x: offsetX, y: offsetY });
+  }, [content, anchorX, anchorY, offsetX, offsetY]);
 
   // The content is drawn live in the page, so there is never a kept picture to draw again.
   useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);

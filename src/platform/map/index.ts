@@ -6,6 +6,7 @@ export type {
   EdgePadding,
   FitToCoordinatesOptions,
   LatLng,
+  LightMarker,
   MapPoint,
   MapPressEvent,
   MapRegion,
@@ -14,6 +15,8 @@ export type {
   MapViewProps,
   MarkerHandle,
   MarkerImage,
+  MarkerLayerProps,
+  MarkerLook,
   MarkerPressEvent,
   MarkerProps,
   PolylineProps,
@@ -21,4 +24,5 @@ export type {
 export { MARKER_PRESS_ACTION } from './map.types';
 export { MapView } from './MapView';
 export { Marker } from './Marker';
+export { MarkerLayer, prepareMarkerLayerStyles } from './MarkerLayer';
 export { Callout, Circle, Polyline } from './overlays';

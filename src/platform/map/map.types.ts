@@ -148,3 +148,40 @@ export interface CalloutProps {
   onPress?(): void;
   children?: ReactNode;
 }
+
+/**
+ * How a light marker looks: plain page content from a style sheet's classes, no component tree. The
+ * body carries the test id; empty parts inside it say what the picture shows (for tests and tools);
+ * an optional line of text stands above the picture.
+ */
+export interface MarkerLook {
+  className?: string;
+  testID?: string;
+  /** Test ids of empty elements first in the body. */
+  parts?: readonly string[];
+  label?: { text: string; className: string; testID?: string };
+  /** The classes of the picture element. */
+  picture: string;
+}
+
+export interface LightMarker {
+  /** Its element is named "marker-<identifier>", as a `Marker`'s is. */
+  identifier: string;
+  coordinate: LatLng;
+  zIndex: number;
+  look: MarkerLook;
+}
+
+export interface MarkerLayerProps {
+  markers: readonly LightMarker[];
+  /** The style sheet the looks' classes come from, added to the page once. */
+  styleSheet: string;
+  /** The point of the content that stands on the coordinate, as fractions of its size. */
+  anchor?: MapPoint;
+  /** A further shift of the content in pixels. */
+  centerOffset?: MapPoint;
+  /** Fades each marker in as it first appears. */
+  fadeIn?: boolean;
+  /** A press on a marker, reported before the map's own press with the marker-press action. */
+  onPress?(identifier: string): void;
+}

@@ -1,10 +1,12 @@
-import { type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { type FlatListProps, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { pxToInteger, Separator } from '../../design-system';
+import { useOnChange } from '../../design-system/hooks/lifecycle';
 import { useBottomSafeArea } from '../../design-system/screen';
+import { useStableList } from '../../utils/effectHooks';
 import { useBottomDrawer } from './BottomDrawerProvider';
 import { DrawerBackdrop } from './DrawerBackdrop';
 import { calculatePercentageSnapPoints, useDefaultStyles } from './drawerLayout';
@@ -88,9 +90,8 @@ export function BottomDrawerFlatList<T>({
   const drawer = useBottomDrawer(id);
   const { setConfig } = drawer;
   // Callers often pass the heights as a new list each render; only other heights count as a change.
-  const heightsKey = snapPoints.join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const snapPointsPx = useMemo(() => calculatePercentageSnapPoints(snapPoints), [heightsKey]);
+  const heights = useStableList(snapPoints);
+  const snapPointsPx = useMemo(() => calculatePercentageSnapPoints(heights), [heights]);
   const [isOpen, setOpen] = useState(initialSnapIndex !== DRAWER_STATE.CLOSED_SNAPPOINT);
   const [frameKept, setFrameKept] = useState(false);
   if (keepFrameWhileClosed && isOpen && !frameKept) setFrameKept(true);
@@ -98,12 +99,11 @@ export function BottomDrawerFlatList<T>({
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const hasBody = body !== undefined;
 
-  useEffect(() => {
+  // Registration follows the heights and the closable flag only.
+  useOnChange([snapPointsPx, closable, setConfig], () => {
     setConfig({ snapPoints: snapPointsPx, closable, initialized: true });
     onSnapPointConfigChange?.(snapPointsPx);
-    // Registration follows the heights and the closable flag only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [snapPointsPx, closable, setConfig]);
+  });
 
   const onOpen = useCallback(() => {
     setOpen(true);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { startTransition, useCallback, useMemo } from 'react';
 import { StatusBar, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pxToInteger, useTheme } from '../../design-system';
 import { resolveToken } from '../../design-system/kit/resolveStyleProps';
 import { useTabBarHeight, useTabBarStyle } from '../../design-system/screen';
+import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectShouldShowAnyBanner } from '../../store/selectors/banners';
 import { isAndroid, isIos } from '../../utils/device';
@@ -71,7 +71,7 @@ export function useDefaultStyles(): ViewStyle {
  * inside its tab, so the options go to the nearest tab screen up, not to the calling screen.
  */
 export function useTabBarOverlapToggle(): (covered: boolean) => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const tabBarStyle = useTabBarStyle();
   // The tab bar's new place can wait a frame: a drawer opening on a tap paints before the tab navigator draws again.
   return useCallback(

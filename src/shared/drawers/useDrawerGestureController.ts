@@ -13,6 +13,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useStableList } from '../../utils/effectHooks';
 import type { DrawerGestureController, DrawerGestureControllerOptions } from './drawerGestureController.types';
 import { backdropOpacity, clampPosition, dragLimits, positionOfIndex, snapIndexAfterDrag, snapPositions } from './drawerMath';
 import { screenSize } from './screenSize';
@@ -47,9 +48,8 @@ export function useDrawerGestureController({
   // Hidden is the bottom of the app's window, where the registry's entries start too.
   const hidden = windowHeight;
   // Equal heights in a new list are no change: re-placing the drawer would cut a running slide short.
-  const heightsKey = snapPointsPx.join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const positions = useMemo(() => snapPositions(snapPointsPx, screenHeight), [heightsKey, screenHeight]);
+  const heights = useStableList(snapPointsPx);
+  const positions = useMemo(() => snapPositions(heights, screenHeight), [heights, screenHeight]);
   const top = positions.length - 1;
 
   // The index as the script thread knows it (handle reads) and as the UI thread does (gestures).

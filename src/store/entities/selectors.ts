@@ -1,7 +1,7 @@
 import { createAppSelector } from '../memo';
 import type { EntitiesState } from './entitiesSlice';
 import { denormaliseOne, emptyTable, type EntityTable } from './normalize';
-import { type EntityRecord, type EntitySchema, singleEntityId } from './schema';
+import { type EntitySchema, singleEntityId } from './schema';
 
 /** Any store state that holds the entity store. */
 export interface StateWithEntities {
@@ -35,15 +35,24 @@ function selectTablesOf(schema: EntitySchema) {
   );
 }
 
-export function createRawDataSelector(schema: EntitySchema) {
-  return createAppSelector([selectTable(schema)], (table) => table.byId);
+/** The table's records by id, as stored: nested records stay ids. */
+export function createRawDataSelector<Stored extends object>(schema: EntitySchema<Stored>) {
+  // Same reason as `readBack`; a schema with nested records keeps their ids in those fields.
+  return createAppSelector([selectTable(schema)], (table) => table.byId as Readonly<Record<string, Stored>>);
 }
 
 // Code-unit order, so "10" sorts before "9".
 const ascending = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-export function createAllEntitiesSelector<T extends EntityRecord = EntityRecord>(
-  schema: EntitySchema,
+/**
+ * A record put back from the tables, typed as its schema's record. The one cast of the entity store:
+ * the tables hold only records written through their schema, which the type checker cannot follow.
+ */
+const readBack = <Stored extends object>(schema: EntitySchema<Stored>, id: string, entities: EntitiesState) =>
+  denormaliseOne(id, schema, entities) as Stored | undefined;
+
+export function createAllEntitiesSelector<Stored extends object>(
+  schema: EntitySchema<Stored>,
   options: { sortById?: SortById } = { sortById: 'asc' },
 ) {
   const selectIds = createAppSelector([selectTable(schema)], (table) => {
@@ -51,36 +60,26 @@ export function createAllEntitiesSelector<T extends EntityRecord = EntityRecord>
     if (options.sortById === 'desc') return [...table.ids].sort((a, b) => ascending(b, a));
     return table.ids;
   });
-  return createAppSelector(
-    [selectIds, selectTablesOf(schema)],
-    (ids, entities) =>
-      ids
-        .map((id) => denormaliseOne(id, schema, entities))
-        .filter((record): record is EntityRecord => record !== undefined) as T[],
+  return createAppSelector([selectIds, selectTablesOf(schema)], (ids, entities) =>
+    ids.map((id) => readBack(schema, id, entities)).filter((record): record is Stored => record !== undefined),
   );
 }
 
-export function createSingleEntitySelector<T extends EntityRecord = EntityRecord>(schema: EntitySchema) {
-  return createAppSelector(
-    [selectTablesOf(schema)],
-    (entities) => denormaliseOne(singleEntityId, schema, entities) as T | undefined,
-  );
+export function createSingleEntitySelector<Stored extends object>(schema: EntitySchema<Stored>) {
+  return createAppSelector([selectTablesOf(schema)], (entities) => readBack(schema, singleEntityId, entities));
 }
 
-export function createEntitySelector<T extends EntityRecord = EntityRecord>(
-  schema: EntitySchema,
+export function createEntitySelector<Stored extends object>(
+  schema: EntitySchema<Stored>,
   selectId: (state: StateWithEntities) => string | number | undefined | null,
 ) {
   return createAppSelector([selectId, selectTablesOf(schema)], (id, entities) =>
-    id === undefined || id === null ? undefined : (denormaliseOne(String(id), schema, entities) as T | undefined),
+    id === undefined || id === null ? undefined : readBack(schema, String(id), entities),
   );
 }
 
-export function selectEntityById<T extends EntityRecord = EntityRecord>(
-  schema: EntitySchema,
-  id: string | number | undefined | null,
-) {
-  return createEntitySelector<T>(schema, () => id);
+export function selectEntityById<Stored extends object>(schema: EntitySchema<Stored>, id: string | number | undefined | null) {
+  return createEntitySelector(schema, () => id);
 }
 
 export function entityExists(schema: EntitySchema, id: string | number | undefined | null, entities: EntitiesState) {

@@ -1,6 +1,7 @@
 import { SubscriptionFrequencyType } from '../../wire/subscriptions';
-import { arrayOf, type EntityRecord } from '../entities';
+import { arrayOf } from '../entities';
 import { replaceWith } from '../entities/entitiesSlice';
+import type { StoredChargingKey } from '../entities/records';
 import {
   ChargingKeySchema,
   ChargingSessionSchema,
@@ -24,15 +25,10 @@ import {
 } from '../entities/selectors';
 import { createAppSelector } from '../memo';
 
-export interface ChargingKey extends EntityRecord {
-  id: string;
-  chargingKeyType?: string;
-  associatedPaymentAccounts?: string[];
-  fleetName?: string;
-}
+export type ChargingKey = StoredChargingKey;
 
-const selectAllKeys = createAllEntitiesSelector<ChargingKey>(ChargingKeySchema);
-const selectKeysInTableOrder = createAllEntitiesSelector<ChargingKey>(ChargingKeySchema, { sortById: 'none' });
+const selectAllKeys = createAllEntitiesSelector(ChargingKeySchema);
+const selectKeysInTableOrder = createAllEntitiesSelector(ChargingKeySchema, { sortById: 'none' });
 
 export const selectPhysicalKeys = createAppSelector([selectKeysInTableOrder], (keys) =>
   keys.filter((key) => key.chargingKeyType === 'RFID'),
@@ -72,7 +68,7 @@ export const selectDetailedChargingKeys = createAppSelector(
     }),
 );
 
-const selectAllKeyOrders = createAllEntitiesSelector<EntityRecord & { updated?: number }>(CustomerKeyOrderSchema);
+const selectAllKeyOrders = createAllEntitiesSelector(CustomerKeyOrderSchema);
 export const selectKeyOrders = createAppSelector([selectAllKeyOrders], (orders) =>
   [...orders].sort((a, b) => (b.updated ?? 0) - (a.updated ?? 0)),
 );
@@ -80,15 +76,8 @@ export const selectKeyOrders = createAppSelector([selectAllKeyOrders], (orders) 
 export const selectOngoingSessions = createAllEntitiesSelector(ChargingSessionSchema);
 export const updateOngoingSessions = replaceWith(arrayOf(ChargingSessionSchema));
 
-interface SubscriptionTemplate extends EntityRecord {
-  id: string;
-  subscriptionPaymentFrequency?: string;
-}
-
-export const selectSubscriptionTemplates = createAllEntitiesSelector<SubscriptionTemplate>(SubscriptionTemplatesSchema);
-export const selectSubscriptions = createAllEntitiesSelector<EntityRecord & { subscriptionTemplate?: { id?: unknown } }>(
-  SubscriptionsSchema,
-);
+export const selectSubscriptionTemplates = createAllEntitiesSelector(SubscriptionTemplatesSchema);
+export const selectSubscriptions = createAllEntitiesSelector(SubscriptionsSchema);
 export const selectAvailableSubscriptionTemplates = createAppSelector(
   [selectSubscriptionTemplates, selectSubscriptions],
   (templates, subscriptions) => {
@@ -107,12 +96,7 @@ export const selectPublicSubscriptions = createRawDataSelector(PublicSubscriptio
 export const selectSubscriptionsWithReceipts = createAllEntitiesSelector(SubscriptionsWithReceiptsSchema);
 export const selectProducts = createAllEntitiesSelector(ProductsSchema);
 
-interface CartItem extends EntityRecord {
-  amount?: number;
-  product?: EntityRecord & { id?: string };
-}
-
-export const selectShoppingCartItems = createAllEntitiesSelector<CartItem>(ShoppingCartItemSchema);
+export const selectShoppingCartItems = createAllEntitiesSelector(ShoppingCartItemSchema);
 export const selectShoppingCartItemByProduct = (productId: string | number) =>
   createAppSelector([selectShoppingCartItems], (items) =>
     items.find((item) => String(item.product?.id) === String(productId)),
@@ -121,9 +105,7 @@ export const selectShoppingCartAllItemsQty = createAppSelector([selectShoppingCa
   items.reduce((total, item) => total + (item.amount ?? 0), 0),
 );
 
-export const selectCustomFieldsConfiguration = createSingleEntitySelector<EntityRecord & { schema?: object }>(
-  CustomFieldsConfigurationSchema,
-);
+export const selectCustomFieldsConfiguration = createSingleEntitySelector(CustomFieldsConfigurationSchema);
 export const selectCustomFieldsSchema = createAppSelector([selectCustomFieldsConfiguration], (record) => record?.schema);
 export const hasAnyCustomFields = createAppSelector(
   [selectCustomFieldsSchema],
@@ -134,9 +116,7 @@ export const selectTranslationBackend = createSingleEntitySelector(TranslationBa
 export const selectInvoices = createAllEntitiesSelector(InvoicesSchema);
 export const selectUserHasAnyInvoice = createAppSelector([selectInvoices], (invoices) => invoices.length > 0);
 
-export const selectVinRestriction = createSingleEntitySelector<EntityRecord & { showVinRestrictionDialog?: boolean }>(
-  VinRestrictionSchema,
-);
+export const selectVinRestriction = createSingleEntitySelector(VinRestrictionSchema);
 export const selectShowVinRestrictionDialog = createAppSelector(
   [selectVinRestriction],
   (record) => record?.showVinRestrictionDialog ?? false,

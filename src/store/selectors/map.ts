@@ -1,5 +1,5 @@
 import type { ConnectorStatusSummary, WireConnector } from '../../wire/locations';
-import { type EntityRecord, LocationSchema, selectEntityById, type StateWithEntities } from '../entities';
+import { type EntityRecord, LocationSchema, selectEntityById } from '../entities';
 import { createAppSelector } from '../memo';
 import {
   type ConnectorFilterSettings,
@@ -34,7 +34,6 @@ interface StateWithMap {
 }
 
 /** A stored location with its connectors, as the entity store puts it back together. */
-export type StoredLocationWithConnectors = EntityRecord & { id: string; connectors?: (WireConnector & EntityRecord)[] };
 
 const NO_STATUSES: ConnectorStatusSummary[] = [];
 const NO_CONNECTORS: (WireConnector & EntityRecord)[] = [];
@@ -61,9 +60,7 @@ export const selectTotalSelectedFilters = createAppSelector([selectFilterSetting
 export const selectLocationsLoading = (key: string) => (state: StateWithMap) => state.map.locations.locationsLoading[key];
 
 export const selectLocationWithConnectors = (locationId: string) =>
-  selectEntityById<StoredLocationWithConnectors>(LocationSchema, locationId) as (
-    state: StateWithEntities,
-  ) => StoredLocationWithConnectors | undefined;
+  selectEntityById(LocationSchema, locationId);
 
 export const selectConnectors = (locationId: string) =>
   createAppSelector([selectLocationWithConnectors(locationId)], (location) => location?.connectors ?? NO_CONNECTORS);

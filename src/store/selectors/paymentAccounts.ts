@@ -1,5 +1,5 @@
 import { AcceptedPaymentMethod, PaymentAccountType } from '../../wire/payments';
-import type { EntityRecord } from '../entities';
+import type { StoredDebtSummary } from '../entities/records';
 import {
   AcceptedPaymentMethodSchema,
   BillingCurrenciesSchema,
@@ -17,7 +17,6 @@ import {
   isExternalPaymentAccount,
   isKorvaPaymentAccount,
   isSepaPaymentAccount,
-  type PaymentAccount,
 } from './paymentAccountRules';
 
 /** Kinds of payment method a driver adds; never sent to the server. */
@@ -29,32 +28,8 @@ export enum PaymentMethodType {
   CREDIT_CARD_GOOGLE_PAY = 5,
 }
 
-interface AcceptedPaymentMethods extends EntityRecord {
-  acceptedPaymentMethods?: string[];
-  connectAccountId?: string;
-}
-
-interface SessionDebtEntry {
-  sessionId?: string;
-  minorUnitsInclVat?: number;
-  currency?: string;
-  blocked?: boolean;
-}
-
-interface DebtSummary extends EntityRecord {
-  invoiceDebt?: unknown[];
-  sessionDebt?: SessionDebtEntry[];
-}
-
-interface PrepaidBalance extends EntityRecord {
-  amountMinorUnits?: number;
-  currency?: string;
-}
-
-const selectAllPaymentAccounts = createAllEntitiesSelector<PaymentAccount>(PaymentAccountSchema);
-const selectAcceptedPaymentMethodsRecord = createSingleEntitySelector<AcceptedPaymentMethods>(
-  AcceptedPaymentMethodSchema,
-);
+const selectAllPaymentAccounts = createAllEntitiesSelector(PaymentAccountSchema);
+const selectAcceptedPaymentMethodsRecord = createSingleEntitySelector(AcceptedPaymentMethodSchema);
 
 const NO_METHODS: string[] = [];
 
@@ -157,11 +132,11 @@ export const selectCreditCardBillingPaymentAccounts = createAppSelector([selectA
 );
 
 export const selectBillingCurrencyOptions = createAppSelector(
-  [createSingleEntitySelector<EntityRecord & { currencies?: string[] }>(BillingCurrenciesSchema)],
+  [createSingleEntitySelector(BillingCurrenciesSchema)],
   (record) => (record?.currencies ?? []).map((currency) => ({ name: currency, value: currency })),
 );
 
-export const selectPrepaidBalance = createAllEntitiesSelector<PrepaidBalance>(PrepaidBalanceSchema);
+export const selectPrepaidBalance = createAllEntitiesSelector(PrepaidBalanceSchema);
 export const selectTotalPrepaidBalancePerCurrency = createAppSelector([selectPrepaidBalance], (balances) => {
   const totals: Record<string, number> = {};
   for (const balance of balances) {
@@ -171,10 +146,10 @@ export const selectTotalPrepaidBalancePerCurrency = createAppSelector([selectPre
   return totals;
 });
 
-export const selectDebtSummary = createSingleEntitySelector<DebtSummary>(DebtSummarySchema);
+export const selectDebtSummary = createSingleEntitySelector(DebtSummarySchema);
 export const selectSessionDebt = createAllEntitiesSelector(SessionDebtSchema);
 
-const hasBlockingSessionDebt = (summary: DebtSummary | undefined) =>
+const hasBlockingSessionDebt = (summary: StoredDebtSummary | undefined) =>
   (summary?.sessionDebt ?? []).some((entry) => entry.blocked === true);
 
 export const selectUserDebt = createAppSelector([selectDebtSummary], (summary) => {

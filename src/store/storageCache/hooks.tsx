@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 
+import { useOnChange } from '../../utils/effectHooks';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { defaultExpiringValues, storageCacheLoadTime,type StorageCacheRecord, type StorageCacheRecordKey } from './defaults';
 import { hasExpired } from './expiringValues';
@@ -37,7 +38,8 @@ export function useSetExpiringValue<T = unknown>({ key, timeToExpireDays }: { ke
   const entry = useAppSelector((state) => state.storageCache.cache.expiringValues[key]);
   const initDate = entry?.initDate;
 
-  useEffect(() => {
+  // Re-checked when the entry is set anew or the expiry changes, not on every value change.
+  useOnChange([dispatch, key, initDate, timeToExpireDays], () => {
     if (!hasExpired(entry, timeToExpireDays)) return;
     const fallback = defaultExpiringValues[key as keyof typeof defaultExpiringValues];
     dispatch(
@@ -46,9 +48,7 @@ export function useSetExpiringValue<T = unknown>({ key, timeToExpireDays }: { ke
         value: { [key]: { value: fallback?.value, initDate: storageCacheLoadTime } },
       }),
     );
-    // Re-checked when the entry is set anew or the expiry changes, not on every value change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, key, initDate, timeToExpireDays]);
+  });
 
   const setExpiringValue = useCallback(
     (value: T) => dispatch(cacheMerged({ key: 'expiringValues', value: { [key]: { value, initDate: Date.now() } } })),

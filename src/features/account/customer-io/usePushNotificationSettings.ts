@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { reportUnexpectedError } from '../../../analytics/errorReporting';
-import { useAppState } from '../../../design-system/hooks';
+import { useAppState, useOnMount } from '../../../design-system/hooks';
 import { useModalContext } from '../../../design-system/modal';
 import { openAppSettingsPage } from '../../../platform/app-settings';
 import { pushPermission } from '../../../platform/push-permission';
@@ -35,7 +35,7 @@ export function usePushNotificationSettings() {
     );
   }, []);
 
-  useEffect(() => {
+  useOnMount(() => {
     isOpen.current = true;
     getUserAttributes()
       .then(
@@ -56,9 +56,7 @@ export function usePushNotificationSettings() {
     return () => {
       isOpen.current = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useAppState({ onResume: checkPermission });
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { getSessionHistoryDetailsById } from '../../../api/sessions';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useModalContext } from '../../../design-system/modal';
 import { getReceiptName } from '../../../utils/records';
 import { DocumentType } from '../documents/documents';
@@ -23,7 +24,8 @@ export function useFetchSession(sessionId: string, { getDetails = getSessionHist
   const [loaded, setLoaded] = useState<{ id: string; session?: SessionHistoryItem; data?: AdditionalSessionData; error?: unknown }>();
   const read = useRef(getDetails);
 
-  useEffect(() => {
+  // One load per session id; a language change does not reload.
+  useOnChange([sessionId], () => {
     let current = true;
     read.current(sessionId).then(
       (session) => {
@@ -38,9 +40,7 @@ export function useFetchSession(sessionId: string, { getDetails = getSessionHist
     return () => {
       current = false;
     };
-    // One load per session id; a language change does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sessionId]);
+  });
 
   const isLoading = loaded?.id !== sessionId;
   const originalSession = isLoading ? undefined : loaded.session;

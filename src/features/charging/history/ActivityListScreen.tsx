@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { selectDebtSummary, useAppSelector } from '../../../store';
 import { ActivityListView } from './ActivityListView';
@@ -36,13 +37,12 @@ export function ActivityListScreen({ getActivity }: UseActivityDataOptions = {})
   // months shown are read again, so a paid row does not go on saying it is unpaid.
   const owedSessions = useAppSelector((state) => (selectDebtSummary(state)?.sessionDebt ?? []).map((debt) => String(debt.sessionId)).join(','));
   const shownOwed = useRef(owedSessions);
-  useEffect(() => {
+  // Only a change of what is owed reloads; the months shown are read then.
+  useOnChange([owedSessions], () => {
     if (owedSessions === shownOwed.current) return;
     shownOwed.current = owedSessions;
     if (data.length > 0) void fetchMonth(monthKeyOf(Date.now()), ACTIVITY_PAGE_MONTHS, true);
-    // Only a change of what is owed reloads; the months shown are read then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [owedSessions]);
+  });
 
   const onSessionPress = useCallback(
     (session: ActivitySession) => {

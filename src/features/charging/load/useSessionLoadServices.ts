@@ -21,7 +21,7 @@ export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'
   const store = useStore<RootState>();
   return useMemo(() => {
     const isSignedIn = () => selectIsSignedIn(store.getState());
-    const readConnector = (id: string) => selectEntityById<Rec & { id: string }>(ConnectorSchema, id)(store.getState());
+    const readConnector = (id: string) => selectEntityById(ConnectorSchema, id)(store.getState());
     return {
       isSignedIn,
       getOngoingChargingSessions,

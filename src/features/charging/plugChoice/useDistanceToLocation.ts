@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import type { GeoPosition } from '../../../platform/geolocation';
 import { getCurrentPosition } from '../../../utils/geolocation';
 import { calculateDistance } from '../../../utils/greatCircle';
@@ -25,7 +26,8 @@ export function useDistanceToLocation(location: DistanceTarget | undefined, { ge
   const latitude = location?.latitude;
   const longitude = location?.longitude;
 
-  useEffect(() => {
+  // The read function is fixed for the holder's life; only a moved location asks again.
+  useOnChange([latitude, longitude], () => {
     let mounted = true;
     getPosition().then(
       (position) => {
@@ -38,9 +40,7 @@ export function useDistanceToLocation(location: DistanceTarget | undefined, { ge
     return () => {
       mounted = false;
     };
-    // The read function is fixed for the holder's life; only a moved location asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [latitude, longitude]);
+  });
 
   return distance;
 }

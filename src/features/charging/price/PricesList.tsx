@@ -1,8 +1,9 @@
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker, type MixpanelEventFamilies } from '../../../analytics';
 import { Box, ListIcon, ListItem, SectionMessage, VStack } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { FullWidthSeparator } from '../../../design-system/pages';
 import { withCommaSeparator } from '../../../design-system/pages/separators';
 import type { PriceProfile } from '../../../wire/locations';
@@ -22,12 +23,10 @@ export function PricesList({ priceProfile, location }: PricesListProps) {
   const segments = useMemo(() => getPriceSegments(priceProfile), [priceProfile]);
   const byType = useMemo(() => getPriceComponentsByTypeWithRestrictions(segments), [segments]);
 
-  useEffect(() => {
+  useOnMount(() => {
     const priceComponentsCount = segments.reduce((count, segment) => count + segment.priceComponents.length, 0);
     void getEventTracker('Mixpanel')?.remoteSession.locationPriceInformationView({ priceComponentsCount, location: location as TrackedLocation });
-    // Once per sheet, as it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!byType) {
     return (

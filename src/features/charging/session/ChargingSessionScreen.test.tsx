@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { TWCError } from '../../../api/core/TWCError';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { i18n } from '../../../i18n';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
+import { ONGOING_READS_AFTER_NO_ANSWER, START_POLL_DELAY_MS } from '../startSession';
 import { NOW } from '../testing/sessionRig';
 import { CONNECTOR, LOCATION, navigationRef, renderLiveSession, routeParams, slideToStop, stackNames } from './testing/liveSessionRig';
 
@@ -12,6 +14,8 @@ const mockServer = {
   read: (_now: number): Record<string, unknown> | Error => ({ status: 'STARTED' }),
   startReply: { sessionId: 's-1' } as Record<string, unknown> | Error,
   stopReply: {} as Record<string, unknown> | Error,
+  /** What the list of the driver's ongoing sessions answers. */
+  ongoing: [] as Record<string, unknown>[] | Error,
   starts: 0,
   stops: [] as string[],
   reads: [] as number[],
@@ -36,6 +40,7 @@ jest.mock('../../../api/sessions', () => {
   return {
     ...jest.requireActual('../../../api/sessions'),
     getSessionById: readSession,
+    getOngoingChargingSessions: () => later(mockServer.ongoing),
     stopSession: (id: string) => {
       mockServer.stops.push(id);
       return later(mockServer.stopReply);
@@ -102,7 +107,7 @@ const tariff = (...types: string[]) => ({ content: JSON.stringify({ segments: [{
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   mockEvents.length = 0;
-  Object.assign(mockServer, { read: () => started(), startReply: { sessionId: 's-1' }, stopReply: {}, starts: 0, stops: [], reads: [] });
+  Object.assign(mockServer, { read: () => started(), startReply: { sessionId: 's-1' }, stopReply: {}, ongoing: [], starts: 0, stops: [], reads: [] });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -231,6 +236,42 @@ describe('ChargingSessionScreen: starting', () => {
     expect(toasts.map((toast) => toast.type)).toContain('error');
     expect(toasts.find((toast) => toast.type === 'error')?.text1).toBe(i18n.t(key));
     expect(mockEvents).toContain('remoteSession.remoteSessionError');
+  });
+
+  describe('a start request that got no answer', () => {
+    const noAnswer = () => TWCError.network(new Error('No answer within 30000 ms'));
+
+    it('says so, and shows the session the ongoing sessions hold on the connector, without starting again', async () => {
+      mockServer.startReply = noAnswer();
+      mockServer.ongoing = [{ sessionId: 's-7', status: 'WAITING_TO_START', location: { connectorId: CONNECTOR.id, locationId: LOCATION.id } }];
+      mockServer.read = (now) => (now < NOW + 1500 ? { status: 'WAITING_TO_START' } : started());
+      const { toasts, store } = await renderLiveSession();
+      await advance(READ_MS + 100);
+      expect(within(screen.getByTestId('start-outcome-unknown')).getByText(i18n.t('startOutcomeChecking'))).toBeTruthy();
+      expect(title()).toBe('Starting session…');
+
+      await advance(3000);
+      expect(title()).toBe('Active charging session');
+      expect(screen.queryByTestId('start-outcome-unknown')).toBeNull();
+      expect(mockServer.starts).toBe(1);
+      expect(selectOngoingSessions(store.getState()).map((session) => session.sessionId)).toEqual(['s-7']);
+      expect(toasts.filter((toast) => toast.type === 'error')).toEqual([]);
+    });
+
+    it.each([
+      ['no session on the connector', [{ sessionId: 's-8', status: 'STARTED', location: { connectorId: 'NO*TWL*E9*1' } }], 'startNotTakenAfterNoAnswer'],
+      ['the ongoing sessions unreadable too', noAnswer(), 'startOutcomeUnknown'],
+    ])('with %s says what the server holds and goes back', async (_name, ongoing, key) => {
+      mockServer.startReply = noAnswer();
+      mockServer.ongoing = ongoing;
+      const { toasts } = await renderLiveSession();
+      // The start's own wait, then the ongoing list asked as often as it takes to say the start did not take.
+      await advance(READ_MS + ONGOING_READS_AFTER_NO_ANSWER * (START_POLL_DELAY_MS + READ_MS) + 100);
+      expect(stackNames()).toEqual(['Previous']);
+      expect(toasts.filter((toast) => toast.type === 'error').map((toast) => toast.text1)).toEqual([i18n.t(key)]);
+      expect(mockServer.starts).toBe(1);
+      expect(mockServer.reads).toEqual([]);
+    });
   });
 
   it('a start that fails after the driver left sends the error event but navigates nowhere', async () => {

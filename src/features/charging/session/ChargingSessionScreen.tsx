@@ -58,6 +58,12 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
               {t('startTimedOut')}
             </SectionMessage>
           </Animated.View>
+        ) : live.isStartOutcomeUnknown ? (
+          <Animated.View entering={FadeInDown.duration(ANIMATION_TIME)}>
+            <SectionMessage variant="info" testID="start-outcome-unknown">
+              {t('startOutcomeChecking')}
+            </SectionMessage>
+          </Animated.View>
         ) : chargingState === ChargingState.STARTING && live.startDelay.i18key ? (
           <Animated.View key={live.startDelay.i18key} entering={FadeInDown.duration(ANIMATION_TIME)} exiting={FadeOutUp.duration(ANIMATION_TIME)}>
             <Text variant="paragraph.m" textAlign="center" testID="start-delay-text">

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useTimer } from '../../../design-system/hooks/useTimer';
 import { useModalContext } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
@@ -48,7 +49,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
   const [chargingState, setChargingState] = useState<ChargingState>(openedWith ? ChargingState.ONGOING : ChargingState.NOT_STARTED);
   const [ownSession, setOwnSession] = useState<ChargingSession | undefined>(openedWith);
-  const { startSession, abandonStart, isStarting, isNetworkError, isMounted, isVirtualKeyPending } = useStartSession();
+  const { startSession, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, isMounted, isVirtualKeyPending } = useStartSession();
   const { stopSession, isStopRequested, stopTime } = useStopSession();
   const { session: polledSession } = usePollSession({
     sessionId: ownSession?.sessionId,
@@ -122,13 +123,12 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     [],
   );
 
-  useEffect(() => {
+  // Only the moment of giving up counts, not later changes of the records.
+  useOnChange([startTimedOut, abandonStart], () => {
     if (!startTimedOut) return;
     abandonStart();
     getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: 'startTimedOut' });
-    // Only the moment of giving up counts, not later changes of the records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startTimedOut, abandonStart]);
+  });
 
   // An ended session opens the summary, once: the poll stops after the ended read.
   const summaryOpened = useRef(false);
@@ -157,15 +157,15 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   }, [stopSession, polledSession, ownSession, location, connector, showErrorNotification]);
 
   const energy = polledSession?.energy;
-  // Worked out again only when the amount changes, not on every read.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const kwh = useMemo(() => formatSessionPower(energy), [energy?.value, energy?.minorUnitValue, energy?.unit]);
+  const kwh = useMemo(() => formatSessionPower(energy), [energy]);
 
   return {
     chargingState,
     startDelay,
     startTimedOut,
     isNetworkError: networkTrouble,
+    // The start got no answer: the screen says so while the ongoing sessions tell what happened.
+    isStartOutcomeUnknown: chargingState === ChargingState.STARTING && isOutcomeUnknown && !startTimedOut,
     polledSession,
     timeFrom: polledSession?.startTime ?? ownSession?.startTime,
     timeTo: stopTime,

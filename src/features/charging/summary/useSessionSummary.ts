@@ -3,12 +3,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getEventTracker } from '../../../analytics';
 import { getPaymentAccounts } from '../../../api/payments';
 import { type StoreReview, storeReview } from '../../../platform/store-review';
-import { arrayOf, ConnectorSchema, type EntityRecord, PaymentAccountSchema, replaceWith, selectEntityById } from '../../../store/entities';
+import { arrayOf, ConnectorSchema, PaymentAccountSchema, replaceWith, selectEntityById } from '../../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { newMapSliceActions, selectedLocationReset } from '../../../store/slices/map';
 import { DEVLOG } from '../../../utils/devlog';
 import type { SummaryLocation, SummarySession } from './sessionSummary';
-import type { FeedbackConnector } from './useLocationFeedback';
 
 /** What the summary asks of the outside: the account list and the store's rating prompt. Tests pass their own. */
 export interface SessionSummaryServices {
@@ -39,7 +38,7 @@ export function useSessionSummary(
   services: SessionSummaryServices = appServices,
 ) {
   const dispatch = useAppDispatch();
-  const selectConnector = useMemo(() => selectEntityById<FeedbackConnector & EntityRecord>(ConnectorSchema, connectorId), [connectorId]);
+  const selectConnector = useMemo(() => selectEntityById(ConnectorSchema, connectorId), [connectorId]);
   const connector = useAppSelector(selectConnector);
   const latest = useRef({ services, location, connector });
   useEffect(() => {

@@ -137,7 +137,7 @@ export const FullLocationContent = memo(function FullLocationContent({ locationI
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const drawerLoading = useAppSelector(selectLocationDetailsDrawerLoading);
   const id = locationId ?? selectedId ?? '';
-  const { location: loaded, isLoading, error, handleRetry } = useChargerLocation<LocationWithConnectors & { [key: string]: unknown }>(id, { ignoreCache: true });
+  const { location: loaded, isLoading, error, handleRetry } = useChargerLocation(id, { ignoreCache: true });
 
   // Every store change hands out a new copy; the content is built once per location.
   const [kept, setKept] = useState(loaded);

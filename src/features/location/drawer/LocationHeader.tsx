@@ -11,7 +11,6 @@ import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading, se
 import { useCurrentPosition } from '../../../utils/geolocation';
 import { locationDisplayName } from '../../../utils/locationName';
 import { distanceText } from '../list/locationListItemTexts';
-import type { LocationWithConnectors } from './drawerLocation';
 
 export interface LocationHeaderProps {
   /** A location loaded by the caller; the map's selection otherwise. */
@@ -51,7 +50,7 @@ export const LocationHeader = memo(function LocationHeader({ locationId, separat
   const { width } = useWindowDimensions();
   const selected = useAppSelector(selectCurrentlySelectedLocation)?.location as HeaderLocation | undefined;
   const recordSelector = useMemo(() => selectLocationWithConnectors(locationId ?? ''), [locationId]);
-  const record = useAppSelector(recordSelector) as LocationWithConnectors | undefined;
+  const record = useAppSelector(recordSelector);
   const isLoading = useAppSelector(selectLocationDetailsDrawerLoading);
   const geoPosition = useCurrentPosition();
   const location: HeaderLocation | undefined = locationId !== undefined ? record : selected;

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { schemaOf } from '../../../api/core/answer';
+import { locationWithEvsesAnswer } from '../../../api/locations';
 import { bytesToBase64, utf8Bytes } from '../../../utils/base64';
 import { toLocationWithConnectors } from '../../../utils/connectorOrder';
 import { DEFAULT_FAVOURITE_COLLECTION, type WireFavouriteLocations } from '../../../wire/favouriteLocations';
@@ -10,21 +11,12 @@ export const defaultUserFavouriteLocationCollection = DEFAULT_FAVOURITE_COLLECTI
 /** The collection's id on the wire: the standard Base64 form of its name ("ZGVmYXVsdA=="). */
 export const defaultUserFavouriteLocationCollectionBase64 = bytesToBase64(utf8Bytes(defaultUserFavouriteLocationCollection));
 
-const connector = z.looseObject({ id: z.optional(z.string()), name: z.string() });
-
 /** What the app reads of the favourites answer; a driver without any collection yet sends none. */
 export const favouriteLocationsAnswer = schemaOf<WireFavouriteLocations>()(
   z.looseObject({
     favouriteLocations: z.looseObject({ favouriteLocations: z.optional(z.record(z.string(), z.array(z.string()))) }),
-    foundLocations: z.array(
-      z.looseObject({
-        id: z.string(),
-        name: z.optional(z.string()),
-        latitude: z.number(),
-        longitude: z.number(),
-        evses: z.array(z.looseObject({ id: z.string(), physicalReference: z.optional(z.string()), connectors: z.array(connector) })),
-      }),
-    ),
+    // The list and the drawer read a favourite as they read any location.
+    foundLocations: z.array(locationWithEvsesAnswer),
   }),
 );
 

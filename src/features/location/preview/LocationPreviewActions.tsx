@@ -1,8 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { Box, HStack, Title, VStack } from '../../../design-system';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { BigFilterSkeleton, VerticalButton } from '../../../design-system/pages';
 import { IconArrowTurnRight, IconUpload } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
@@ -38,11 +39,10 @@ export const LocationPreviewActions = memo(function LocationPreviewActions({ loc
   const displayedId = displayed?.id;
 
   // Each location a guest opens counts towards the build's preview limit.
-  useEffect(() => {
+  // Counted per shown location, not when sign-in or the counter's identity changes.
+  useOnChange([displayedId], () => {
     if (!isSignedIn && displayedId !== undefined) countGuestPreview();
-    // Counted per shown location, not when sign-in or the counter's identity changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [displayedId]);
+  });
 
   if (isLoading || !displayed) return <TileSkeletons />;
 

@@ -57,7 +57,7 @@ export function usePreviewData(locationId: string | undefined): PreviewData {
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const id = locationId ?? selected?.id ?? NO_ID;
   const recordSelector = useMemo(() => selectLocationWithConnectors(id), [id]);
-  const fullRecord = useAppSelector(recordSelector) as LocationWithConnectors | undefined;
+  const fullRecord = useAppSelector(recordSelector);
   const source = locationId !== undefined ? fullRecord : selected;
   const displayed = useMemo(() => toDisplayed(source), [source]);
   const isTeslaApp = useMemo(() => isChargeWithTeslaApp(fullRecord?.connectors ?? []), [fullRecord?.connectors]);

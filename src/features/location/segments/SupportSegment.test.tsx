@@ -91,10 +91,11 @@ describe('SupportSegment', () => {
     expect(mockEvents.reportProblemStarted.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
   });
 
-  it('opens the position suggestion first, then records it with the map’s selected summaries', async () => {
+  it('opens the position suggestion on the stored record, with its place, then records it with the map’s selected summaries', async () => {
     await show();
     await fireEvent.press(screen.getByTestId('support-report-position'));
-    expect(mockNavigate).toHaveBeenCalledWith('SuggestNewLocation', { location });
+    // The position screen centres its map on the record's coordinates, which the store's copy carries.
+    expect(mockNavigate).toHaveBeenCalledWith('SuggestNewLocation', { location: { ...location, connectors: [] } });
     expect(mockEvents.locationPositionSuggestionStarted).toHaveBeenCalledWith({ location, connectors: selectedStatuses });
     expect(mockNavigate.mock.invocationCallOrder[0]).toBeLessThan(mockEvents.locationPositionSuggestionStarted.mock.invocationCallOrder[0]);
   });

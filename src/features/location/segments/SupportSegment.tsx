@@ -35,7 +35,7 @@ export function SupportSegment({ location }: { location: SupportLocation }) {
     navigation.navigate('ChargerProblemConnector', { location });
   };
   const reportPosition = () => {
-    navigation.navigate('SuggestNewLocation', { location });
+    navigation.navigate('SuggestNewLocation', { location: stored });
     void getEventTracker('Mixpanel')?.remoteSession.locationPositionSuggestionStarted({ location, connectors: selectedStatuses as ConnectorStatusEntry[] });
   };
 

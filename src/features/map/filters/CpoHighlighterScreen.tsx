@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { Box, SectionMessage, SwitchListItem, Text } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { InitialScreen } from '../../../design-system/pages';
 import { List } from '../../../design-system/screen';
 import { IconStar } from '../../../icons';
@@ -34,11 +35,9 @@ export function CpoHighlighterScreen() {
     [resultId],
   );
 
-  useEffect(() => {
+  useOnMount(() => {
     getEventTracker('Mixpanel')?.map.cpoHighlighterView({ cpoNumberTotal: offered.length, cpoNumberHighlighted: params?.highlightedCpoList?.length ?? 0 });
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     navigation.setOptions({

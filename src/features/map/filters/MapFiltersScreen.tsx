@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getEventTracker } from '../../../analytics';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { Box } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation,useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -72,11 +73,10 @@ export function MapFiltersScreen() {
     if (params?.deepLinkMode) openOperators(true);
   }, [params, openOperators]);
 
-  useEffect(() => {
+  // With the settings the screen opened on.
+  useOnMount(() => {
     getEventTracker('Mixpanel')?.map.filterView({ filterSettings: filters });
-    // Once, with the settings the screen opened on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => {
     void getEventTracker('GA')?.applyFilter({ ...filters });
   }, [filters]);

@@ -9,7 +9,7 @@ import { useGetFavouriteLocationsQuery } from '../../location/favourites/favouri
 import { locationPerformance } from '../../location/locationPerformance';
 import type { MutableRef } from '../fetchLocations';
 import { createMarkerTapHandler, type MarkerTapHandle, type MutableFlag } from './androidTaps';
-import { LocationMarker } from './LocationMarker';
+import { LocationMarkerList } from './LocationMarkerList';
 import { buildMarkerModels, buildMarkerSet, createPowerLabelCache, type MarkerLocation } from './markerModel';
 import type { ScreenPoint } from './tapResolution';
 
@@ -40,15 +40,15 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
   const favouriteLocations = user ? favourites?.foundLocations : undefined;
   const markerSet = useMemo(() => buildMarkerSet<MarkerLocation>(mapLocations, favouriteLocations), [mapLocations, favouriteLocations]);
   const favouriteIds = user ? (favourites?.favouriteLocations ?? NO_IDS) : NO_IDS;
+  const favouriteIdSet = useMemo(() => new Set(favouriteIds), [favouriteIds]);
   const chargingIds = useMemo(() => new Set(sessions.map((session) => (session as { location?: { locationId?: string } }).location?.locationId).filter((id): id is string => !!id)), [sessions]);
   // The selection is not among the flags: each marker follows it itself, so a tap draws again only the
-  // marker that lost it and the one that took it, not the whole layer.
-  const models = buildMarkerModels(markerSet, {
-    chargingIds,
-    favouriteIds: new Set(favouriteIds),
-    highlightedOperators,
-    powerLabel,
-  });
+  // marker that lost it and the one that took it, not the whole layer. The flags are worked out anew
+  // whenever one of their sources changes, and only then.
+  const models = useMemo(
+    () => buildMarkerModels(markerSet, { chargingIds, favouriteIds: favouriteIdSet, highlightedOperators, powerLabel }),
+    [markerSet, chargingIds, favouriteIdSet, highlightedOperators, powerLabel],
+  );
 
   const select = useCallback(
     (location: MarkerLocation | undefined) => {
@@ -72,19 +72,7 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
     taps.retryPendingTap();
   });
 
-  return (
-    <>
-      {models.map((model) => (
-        <LocationMarker
-          key={model.id}
-          model={model}
-          animated={config.ANIMATE_MARKERS}
-          hybridMode={config.USE_HYBRID_MARKERS}
-          onPress={androidEnhancedMode ? undefined : select}
-        />
-      ))}
-    </>
-  );
+  return <LocationMarkerList models={models} animated={config.ANIMATE_MARKERS} hybridMode={config.USE_HYBRID_MARKERS} onPress={androidEnhancedMode ? undefined : select} />;
 }
 
 /** A ref that always holds the latest render's values, for handlers created once. */

@@ -7,6 +7,7 @@ import { getEventTracker } from '../../../analytics';
 import type { LocationWithSummary } from '../../../api/locations';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { Box, pxToInteger, Title, useTheme } from '../../../design-system';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { SkeletonScreen } from '../../../design-system/pages';
 import { NotFoundIllustration } from '../../../design-system/pages/illustrations';
 import { BottomDrawerFlatList } from '../../../shared/drawers/BottomDrawerFlatList';
@@ -80,7 +81,8 @@ export function CloseLocationsDrawer() {
   // Above the filter bar (2), below the location drawer (50).
   const listStyle = useMemo(() => ({ zIndex: 3, borderRadius: pxToInteger(String(theme.radii.card)) ?? 0 }), [theme]);
 
-  useEffect(() => {
+  // The position is read when the list is built; its arrival alone does not rebuild it.
+  useOnChange([isHalfOpen, isExpanded, isMinimized, locations, hasPosition], () => {
     const step = nearbyListStep({ isHalfOpen, isExpanded, isMinimized, listLength: nearby.length });
     if (step === 'build') {
       setNearby(
@@ -92,9 +94,7 @@ export function CloseLocationsDrawer() {
         }),
       );
     } else if (step === 'empty') setNearby(NO_LOCATIONS);
-    // The position is read when the list is built; its arrival alone does not rebuild it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isHalfOpen, isExpanded, isMinimized, locations, hasPosition]);
+  });
 
   const clearVisibleLocations = useCallback(() => setNearby(NO_LOCATIONS), []);
 
@@ -126,11 +126,12 @@ export function CloseLocationsDrawer() {
   const onSnapPointConfigChange = useCallback((pixels: number[]) => dispatch(newMapSliceActions.closeLocationsDrawerSnapPointConfigUpdated(pixels)), [dispatch]);
 
   const cheapestPrice = useMemo(() => findCheapestPrice(nearby), [nearby]);
+  // The rows take the position as it was when it became known (or went), not each later fix of it.
+  const [rowPosition, setRowPosition] = useState(position);
+  if ((rowPosition !== undefined) !== hasPosition) setRowPosition(position);
   const renderItem = useCallback<ListRenderItem<LocationWithSummary>>(
-    ({ item }) => <NearbyRow snapshot={item} position={position} cheapestPrice={cheapestPrice} onPress={onPress} />,
-    // The row needs the position only once it is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hasPosition, cheapestPrice, onPress],
+    ({ item }) => <NearbyRow snapshot={item} position={rowPosition} cheapestPrice={cheapestPrice} onPress={onPress} />,
+    [rowPosition, cheapestPrice, onPress],
   );
 
   return (

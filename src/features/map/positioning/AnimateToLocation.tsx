@@ -1,6 +1,7 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useAppSelector } from '../../../store/hooks';
 import { type MapRegion, selectCurrentlySelectedLocation } from '../../../store/slices/map';
 import type { MutableRef } from '../fetchLocations';
@@ -20,7 +21,8 @@ export function AnimateToLocation({ paddingBottom, innerRef, lastRegion }: Anima
   const selection = useAppSelector(selectCurrentlySelectedLocation);
   const { height } = useWindowDimensions();
   const id = selection?.location?.id;
-  useEffect(() => {
+  // Reselecting the same location does not move the camera again.
+  useOnChange([id, paddingBottom], () => {
     const location = selection?.location;
     const map = innerRef.current;
     if (!location || !map) return;
@@ -38,8 +40,6 @@ export function AnimateToLocation({ paddingBottom, innerRef, lastRegion }: Anima
         }),
       ),
     );
-    // Reselecting the same location does not move the camera again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, paddingBottom]);
+  });
   return null;
 }

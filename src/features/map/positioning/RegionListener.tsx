@@ -1,5 +1,6 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject } from 'react';
 
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useAppSelector } from '../../../store/hooks';
 import { type MapRegion, selectCurrentlySelectedLocation, selectCurrentRegion } from '../../../store/slices/map';
 import type { MutableRef } from '../fetchLocations';
@@ -18,12 +19,11 @@ export function RegionListener({ innerRef, lastRegion: lastRegionRef }: RegionLi
   const currentRegion = useAppSelector(selectCurrentRegion);
   const selection = useAppSelector(selectCurrentlySelectedLocation);
   const selectingClosest = !!selection?.selectingClosest;
-  useEffect(() => {
+  // Only a new region moves the camera, not a change of the selection.
+  useOnChange([currentRegion], () => {
     if (currentRegion === lastRegionRef.current) return;
     lastRegionRef.current = currentRegion;
     if (!selectingClosest) innerRef.current?.animateToRegion(currentRegion);
-    // Only a new region moves the camera, not a change of the selection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentRegion]);
+  });
   return null;
 }

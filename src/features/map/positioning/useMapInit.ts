@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { useOnFocus } from '../../../design-system/hooks/lifecycle';
 import { afterInteractions } from '../../../platform/interactions';
 import { useStorageCache } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -51,14 +51,11 @@ export function useMapInit({ askForPermissionsOnMount = false, region, services,
   const { handleShowModal, userHasAnyDebt } = useUserDebtModal();
   const { showNewMapModeFeedbackModal } = useNewMapModeFeedbackModal(services.inAppReview);
 
-  useFocusEffect(
-    useCallback(() => {
-      handleShowModal();
-      if (shouldOfferNewMapFeedback({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount, signedInThisRun })) showNewMapModeFeedbackModal();
-      // The modals follow the debt, the cold starts and the feedback flag, not every new handler.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [userHasAnyDebt, coldStartCount, newMapFeedbackShowed, signedInThisRun]),
-  );
+  // The modals follow the debt, the cold starts and the feedback flag, not every new handler.
+  useOnFocus(() => {
+    handleShowModal();
+    if (shouldOfferNewMapFeedback({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount, signedInThisRun })) showNewMapModeFeedbackModal();
+  }, [userHasAnyDebt, coldStartCount, newMapFeedbackShowed, signedInThisRun]);
 
   // The region is kept when the map is left or the app goes to the background (a reload hides the page first).
   useEffect(() => {

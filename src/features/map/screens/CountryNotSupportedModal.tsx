@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useStore } from 'react-redux';
@@ -6,6 +5,7 @@ import { useStore } from 'react-redux';
 import { getEventTracker } from '../../../analytics';
 import { buildConfig } from '../../../config/buildConfig';
 import { Box, Button } from '../../../design-system';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { InitialScreen } from '../../../design-system/pages';
 import { deviceLocale } from '../../../platform/device-locale';
@@ -74,7 +74,8 @@ export function CountryNotSupportedModal({ lookUpCountry = deviceCountry }: Coun
   const signUpState = useAppSelector((state) => state.storageCache.cache.TW_APP_SIGNUP_STATE);
   const isSignedIn = useAppSelector(selectIsSignedIn);
 
-  useEffect(() => {
+  // The check runs again only when the sign-up or signed-in state changes.
+  useOnChange([signUpState, isSignedIn], () => {
     void runCountryCheck({
       lookUpCountry,
       setDeviceCountryAttribute: (code) => setCustomerIOProperties({ device_country: code }),
@@ -98,9 +99,7 @@ export function CountryNotSupportedModal({ lookUpCountry = deviceCountry }: Coun
       trackWarningShown: (country) => getEventTracker('Mixpanel')?.registration.countryNotSupportedWarningShowed({ country }),
       markShown: () => dispatch(cacheUpserted({ key: 'countryNotSupportedModalShowed', value: true })),
     });
-    // The check runs again only when the sign-up or signed-in state changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signUpState, isSignedIn]);
+  });
 
   return null;
 }

@@ -1,7 +1,8 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { ListItem, PlateIcon } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { FullWidthSeparator } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
@@ -10,21 +11,20 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectPrepaidBalance, selectTotalPrepaidBalancePerCurrency } from '../../../store/selectors/paymentAccounts';
 import { formatDate } from '../../../utils/dates';
 import { formatAmount } from '../../../utils/formatting';
-import { balanceHeading, positionTitle, type PrepaidBalance, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
+import { balanceHeading, positionTitle, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
 
 /** "PrepaidBalance": the balance positions in the order they are spent, and what prepaid balance is. */
 export function PrepaidBalanceScreen() {
   const t = useT();
   const navigation = useAppNavigation();
-  const positions = useAppSelector(selectPrepaidBalance) as unknown as PrepaidBalance[];
+  const positions = useAppSelector(selectPrepaidBalance);
   const totals = totalsOf(useAppSelector(selectTotalPrepaidBalancePerCurrency));
   const [first] = totals;
 
-  useEffect(() => {
+  // With the balance held as the screen opens.
+  useOnMount(() => {
     getEventTracker('Mixpanel')?.paymentMethod.creditsDetailsView({ totalCredits: first?.amount ?? 0, totalCreditsCurrency: first?.currency ?? '', creditPositions: positions.length });
-    // Once per opening, with the balance held then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sorted = sortByExpiry(positions);
   return (

@@ -13,9 +13,7 @@ export function PrepaidBalanceTermsAndConditionsScreen({ route }: ScreenProps<'P
   const t = useT();
   const { titleKey, subtitleKey, contentKey, contentProps } = route.params;
   const text = t(contentKey);
-  // Computed again only for another text key.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const blocks = useMemo(() => numberBlocks(parseContent(text) ?? []), [contentKey]);
+  const blocks = useMemo(() => numberBlocks(parseContent(text) ?? []), [text]);
   return (
     <ScreenScrollView screenHeadingProps={{ i18nKey: titleKey, titleSize: 'XL', subtitle: t(subtitleKey) }} testID="top-up-terms-screen">
       <VStack {...contentProps}>

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getProducts } from '../../../api/products';
-import { arrayOf, createAllEntitiesSelector, type EntityRecord, ProductsSchema, replaceWith } from '../../../store/entities';
+import { arrayOf, createAllEntitiesSelector, ProductsSchema, replaceWith } from '../../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useIsMounted } from '../../../utils/useIsMounted';
 import type { CreditProduct } from './topUpRules';
 
-const selectProducts = createAllEntitiesSelector<EntityRecord & Record<string, unknown>>(ProductsSchema);
+const selectProducts = createAllEntitiesSelector(ProductsSchema);
 
 /** The stored products of the given types that carry a price and a currency, by price. */
 export function productsOfTypes(products: readonly Record<string, unknown>[], types: readonly string[], order: 'asc' | 'desc'): CreditProduct[] {

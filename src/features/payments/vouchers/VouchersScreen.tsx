@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { BodyText, Button, FormInput } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import { vouchersTranslation } from '../../../utils/vouchersTranslation';
@@ -19,11 +20,10 @@ export function VouchersScreen({ route }: ScreenProps<'Vouchers'>) {
   const [error, setError] = useState<string>();
   const texts = vouchersTranslation;
 
-  useEffect(() => {
+  // With the code the screen opened with.
+  useOnMount(() => {
     getEventTracker('Mixpanel')?.paymentMethod.voucherView({ codePrefilled: codeGiven(initialCode) });
-    // Once per opening, with the code the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onOutcome = (outcome: RedeemOutcome) => {
     const mixpanel = getEventTracker('Mixpanel')?.paymentMethod;

@@ -15,9 +15,6 @@ import { switchRequest } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 
-/** The fields of the Plug&Charge key this screen reads. */
-type PncKey = { id: string; enabled?: boolean; version?: number; contractId?: string; reference?: string; associatedPaymentAccounts?: string[] };
-
 export const DEACTIVATE_MODAL_ID = 'plug-and-charge-deactivate-modal';
 
 /** "PlugAndChargeStatus": the Plug&Charge key, switched off and on here, and the account it bills to. */
@@ -25,7 +22,7 @@ export function PlugAndChargeStatusScreen({ requests = plugAndChargeRequests }: 
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { showModal, hideModal, showSuccessNotification, showErrorNotification } = useModalContext();
-  const key = useAppSelector(selectPncKeys)[0] as PncKey | undefined;
+  const key = useAppSelector(selectPncKeys)[0];
   const { isAurivelMode } = useIsPlugAndChargeCompatible();
   const carApp = useOpenThirdPartyApp(thirdPartyAppsConfig.aurivel);
   const [selectedAccountId, setSelectedAccountId] = useState(() => key?.associatedPaymentAccounts?.[0] ?? '');

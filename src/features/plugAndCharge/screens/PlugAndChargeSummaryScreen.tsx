@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { InitialScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { navigationService } from '../../../routing/navigationService';
@@ -27,7 +27,7 @@ export function PlugAndChargeSummaryScreen({ requests = plugAndChargeRequests, f
   const currentRedirect = useAppSelector(selectCurrentRedirect);
   const signupState = useStorageCache('TW_APP_SIGNUP_STATE');
 
-  useEffect(() => {
+  useOnMount(() => {
     trackPlugAndCharge((events) => events.plugAndChargeActivationCompleted());
     let live = true;
     requests.loadKeys().then(
@@ -37,9 +37,7 @@ export function PlugAndChargeSummaryScreen({ requests = plugAndChargeRequests, f
     return () => {
       live = false;
     };
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const done = () => {
     forgetPncLink?.();

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { buildConfig } from '../../../config/buildConfig';
 import { BodyText, Button, Title, VStack } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ClipboardListItem } from '../../../design-system/lists';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
@@ -18,16 +18,14 @@ export function PlugAndChargeVTSelectCarContractScreen({ requests = plugAndCharg
   const contractId = useAppSelector(selectPncKeys)[0]?.contractId as string | undefined;
   const hasKey = useAppSelector(selectPncKeys).length > 0;
 
-  useEffect(() => {
+  useOnMount(() => {
     trackPlugAndCharge((events) => events.plugAndChargeAvailableView());
     // The key is stored even when the driver has moved on: the summary and status read it.
     requests.loadKeys().then(
       (keys) => storeChargingKeys(dispatch, keys),
       () => undefined,
     );
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenScrollView

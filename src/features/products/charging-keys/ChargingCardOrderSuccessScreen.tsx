@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button } from '../../../design-system';
 import { InitialScreen } from '../../../design-system/pages';
 import { IconSuccessFilled } from '../../../icons';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { orderSuccessDescriptionKey } from './cardPages';
 
 /** "ChargingCardOrderSuccess": the end of a card order; "done" closes the stack the checkout ran in. */
 export function ChargingCardOrderSuccessScreen({ route }: ScreenProps<'ChargingCardOrderSuccess'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <InitialScreen
       testID="charging-card-order-success"

@@ -67,7 +67,7 @@ function loadKeyOrders(dispatch: ReturnType<typeof useAppDispatch>, closed: { cu
 /** The card screen's data: first loads, the key-order reload on focus, and the key re-fetch. */
 export function useChargingCardData() {
   const dispatch = useAppDispatch();
-  const keys = useAppSelector(selectPhysicalKeys) as ChargingKey[];
+  const keys = useAppSelector(selectPhysicalKeys);
   const orders = useAppSelector(selectKeyOrders);
   const paymentAccounts = useAppSelector(selectPaymentAccounts);
   const [busy, setBusy] = useState({ keys: true, orders: true });

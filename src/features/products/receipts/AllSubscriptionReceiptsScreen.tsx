@@ -13,7 +13,7 @@ import { trackReceipts } from './tracking';
 
 /** Every receipt of the driver's current subscriptions, as the receipts hub stored them, newest payment first. */
 export function AllSubscriptionReceiptsScreen() {
-  const stored = useAppSelector(selectSubscriptionsWithReceipts) as unknown as SubscriptionReceiptListRow[];
+  const stored = useAppSelector(selectSubscriptionsWithReceipts);
   const rows = useMemo(() => sortSubscriptionReceipts(stored), [stored]);
   const { loadingDocumentId, handleDownloadAndOpen } = useDownloadAndOpenPdfFile();
   const count = useRef(rows.length);

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { getCustomerInvoice } from '../../../api/invoices';
-import type { KeyOrder } from '../../../api/products';
 import { getCustomerKeyOrders } from '../../../api/products';
 import { getUserSubscriptionsWithReceipts } from '../../../api/subscriptions';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -21,7 +20,7 @@ export function useReceiptsHub() {
   const dispatch = useAppDispatch();
   const language = String(useAppSelector(selectUser)?.language || 'en');
   const { userSessions, isLoadingUserSessions } = useTotalSession(true);
-  const storedOrders = useAppSelector(selectKeyOrders) as KeyOrder[];
+  const storedOrders = useAppSelector(selectKeyOrders);
   const { userHasInvoiceDebt } = useAppSelector(selectUserDebt);
   const [subscriptionReceipts, setSubscriptionReceipts] = useState<number>();
   const [invoices, setInvoices] = useState<number>();

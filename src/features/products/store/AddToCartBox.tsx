@@ -17,7 +17,7 @@ export function AddToCartBox({ product }: { product: StoreProduct }) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const selectLine = useMemo(() => selectShoppingCartItemByProduct(product.id), [product.id]);
-  const line = useAppSelector(selectLine) as { amount?: number } | undefined;
+  const line = useAppSelector(selectLine);
   const mixpanel = () => getEventTracker('Mixpanel')?.store;
 
   const change = (value: number) => {

@@ -46,9 +46,9 @@ export function CheckoutScreen() {
     void refresh();
   }, [refresh]);
 
-  const pickedAddress = useRouteResult('SelectDeliveryAddress', (address) => setDeliveryAddress(address as Address));
+  const pickedAddress = useRouteResult('SelectDeliveryAddress', setDeliveryAddress);
   const savedAddress = useRouteResult('PersonalDetailsEditScreen', (saved) => {
-    setDeliveryAddress(saved as Address);
+    setDeliveryAddress(saved);
     void getEventTracker('GA')?.addShippingInfo(analyticsLines(lines)).catch(() => undefined);
   });
   const addAddress = () => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress', resultId: savedAddress });

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { Box, Skeleton, VStack } from '../../../design-system';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { InitialScreen } from '../../../design-system/pages';
 import { NotFoundIllustration } from '../../../design-system/pages/illustrations';
 import { ScreenScrollView } from '../../../design-system/screen';
@@ -25,11 +25,10 @@ export function ProductsListScreen() {
   const products = filteredProducts as StoreProduct[];
   const count = products.length;
 
-  useEffect(() => {
+  // Only a change of the number of products counts as a new view.
+  useOnChange([count], () => {
     if (count > 0) getEventTracker('Mixpanel')?.store.storeViewed(products);
-    // Only a change of the number of products counts as a new view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+  });
 
   if (isDebtLoading || (isLoading && !isRefreshing)) {
     return (

@@ -15,13 +15,13 @@ export function SelectDeliveryAddressScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'SelectDeliveryAddress'>();
   const addresses = useAppSelector(selectUser)?.addresses ?? [];
-  const [chosen, setChosen] = useState(params.selectedAddress as Address | undefined);
+  const [chosen, setChosen] = useState(params.selectedAddress);
 
   const choose = (address: Address) => {
     sendRouteResult('SelectDeliveryAddress', params.resultId, address);
     setChosen(address);
   };
-  const savedAddress = useRouteResult('PersonalDetailsEditScreen', (saved) => choose(saved as Address));
+  const savedAddress = useRouteResult('PersonalDetailsEditScreen', choose);
 
   return (
     <ScreenScrollView testID="select-delivery-address-screen" screenHeadingProps={{ i18nKey: 'selectDeliveryAddress' }}>

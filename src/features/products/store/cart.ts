@@ -1,20 +1,11 @@
 import type { AppDispatch } from '../../../store';
 import { arrayOf, deleteEntityWith, ProductsSchema, replaceWith, ShoppingCartItemSchema, upsertWith } from '../../../store/entities';
+import type { StoredProduct } from '../../../store/entities/records';
 import { createAppSelector } from '../../../store/memo';
 import { selectShoppingCartItems } from '../../../store/selectors/domain';
 import { formatAmount } from '../../../utils/formatting';
 
-export interface CartProduct {
-  id: string;
-  name?: string;
-  currency?: string;
-  taxationCountry?: string;
-  language?: string;
-  price?: number;
-  netPrice?: number;
-  vatAmount?: number;
-  productType?: string;
-}
+export type CartProduct = StoredProduct;
 
 export interface CartLine {
   product: CartProduct;

@@ -17,6 +17,6 @@ export function BackPressListener({ onReset }: { onReset: () => void }) {
     if (!isFocused || (!locationId && !stationId)) return false;
     onReset();
     return true;
-  }, [locationId, stationId, isFocused, onReset]);
+  });
   return null;
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { getEventTracker } from '../../../analytics';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { InitialScreen } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { selectUserEV, useAppSelector } from '../../../store';
@@ -20,11 +21,10 @@ export function RoutePlannerNoSupportScreen() {
     void getEventTracker('Mixpanel')?.routePlanner.routePlannerStartNotPossibleView();
   }, []);
 
-  useEffect(() => {
+  // Only a change of the car moves the driver on.
+  useOnChange([car], () => {
     if (car && isCarSupported(car)) navigateToPlanTrip();
-    // Only a change of the car moves the driver on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [car]);
+  });
 
   return (
     <InitialScreen

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { Button, VStack } from '../../../design-system';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { TripPlannerRoute } from '../../../routing/routeNames';
@@ -33,11 +34,10 @@ export function RoutePlannerScreen() {
   }, [dispatch]);
 
   // A hybrid gets no charging plan: the stack shows the no-support screen instead.
-  useEffect(() => {
+  // Only a change of the car sends the driver elsewhere.
+  useOnChange([car], () => {
     if (car && !isCarSupported(car)) navigateToPlanTrip();
-    // Only a change of the car sends the driver elsewhere.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [car]);
+  });
 
   const { requestNewRoute, isPlanningPossible, isRouteCalculationTriggerLoading } = useRoutePlanner({
     origin,

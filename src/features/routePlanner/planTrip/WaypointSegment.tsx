@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { getEventTracker } from '../../../analytics';
 import { Box, IconButton, ListIcon, useTheme } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { lookupColor } from '../../../design-system/kit/resolveStyleProps';
 import { ListItemOutlineWrapper } from '../../../design-system/lists';
 import { useT } from '../../../design-system/screen/useT';
@@ -32,7 +33,7 @@ export function WaypointSegment() {
   const lineColour = lookupColor(colors, 'light.border.input') ?? '#C5CBD6';
 
   // A trip without a start begins where the phone is, when the driver lets the app know.
-  useEffect(() => {
+  useOnMount(() => {
     if (storedOrigin.current) return;
     let active = true;
     void (async () => {
@@ -50,9 +51,7 @@ export function WaypointSegment() {
     return () => {
       active = false;
     };
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const navigateToPlaceSearch = (type: PointType, point?: RoutePoint) =>
     navigation.navigateToNativeModal('RoutePlannerPointSelect', { type, initialSearch: point && !isMyLocation(point) ? getWaypointDisplayName(point) : undefined });

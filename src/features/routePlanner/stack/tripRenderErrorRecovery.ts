@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { TripPlannerRoute } from '../../../routing/routeNames';
+import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { routePlannerActions, useAppDispatch } from '../../../store';
 
 /**
@@ -16,7 +17,7 @@ export function useTripTabRecovery() {
 
 /** As the tab's, and "tryAgain" on the route map starts the stack over at its redirect, which leads to the plan-trip screen. */
 export function useTripScreenRecovery() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { onRenderError } = useTripTabRecovery();
   return useMemo(
     () => ({

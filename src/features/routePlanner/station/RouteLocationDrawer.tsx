@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { LocationDrawer } from '../../location/drawer/LocationDrawer';
@@ -27,16 +27,15 @@ const LOCATION_OPTIONS = { ignoreCache: true, encodeId: true, useEvseId: true } 
 export function RouteLocationDrawer({ locationId, isAlternativeStation, currentSnapPoint, setLocation, setHasError }: RouteLocationDrawerProps) {
   const { station, failed: stationFailed } = useStationDetails(locationId);
   const evseId = station?.evses[0]?.evse_id;
-  const { location, isLoading, error } = useChargerLocation<LocationWithConnectors>(evseId, LOCATION_OPTIONS);
+  const { location, isLoading, error } = useChargerLocation(evseId, LOCATION_OPTIONS);
   const noEvse = station !== undefined && !evseId;
   const failed = stationFailed || noEvse || (error !== undefined && !isLoading);
 
-  useEffect(() => {
+  // The record is handed up once per location, not at every store copy of it.
+  useOnChange([location?.id, isLoading, failed], () => {
     if (location) setLocation(location, isAlternativeStation ? station : undefined);
     if (failed) setHasError(true);
-    // The record is handed up once per location, not at every store copy of it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [location?.id, isLoading, failed]);
+  });
 
   if (failed) return <RouteLocationError />;
   if (!location) return <RouteLocationBodySkeleton />;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { Button, HStack, ListItem, SectionMessage, Text, Title, VStack } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
@@ -39,13 +40,11 @@ export function ConfirmSubscriptionScreen() {
     },
   });
 
-  useEffect(() => {
+  useOnMount(() => {
     trackSubscriptions((events) => events.subscriptionCheckoutView({ subscriptionTemplate }));
     sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_CHECKOUT_VIEWED);
     return () => clearTimeout(retryTimer.current);
-    // Tracked once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const subscribe = useCallback(() => {
     if (!paymentAccountId) return;

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Box, ListItem, Text } from '../../../design-system';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
@@ -30,7 +31,8 @@ export function SubscriptionDetailsScreen() {
   const oneTime = template.subscriptionPaymentFrequency === SubscriptionFrequencyType.ONE_TIME_FEE;
   const billed = template.payment?.paymentType === 'BILLING';
 
-  useEffect(() => {
+  // The sheet follows the dialog's state only.
+  useOnChange([dialog, busy, result], () => {
     const reset = () => {
       setDialog(false);
       setResult(undefined);
@@ -64,9 +66,7 @@ export function SubscriptionDetailsScreen() {
     } else {
       hideModal(DIALOG_ID);
     }
-    // The sheet follows the dialog's state only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dialog, busy, result]);
+  });
 
   return (
     <ScreenScrollView

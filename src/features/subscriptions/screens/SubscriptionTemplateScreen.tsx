@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Box, Button, Checkbox, HStack, Link, Text, Title, VStack } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
@@ -17,12 +18,10 @@ export function SubscriptionTemplateScreen() {
   const terms = subscriptionTemplate.termsAndConditions;
   const [termsAccepted, setTermsAccepted] = useState(!terms);
 
-  useEffect(() => {
+  useOnMount(() => {
     trackSubscriptions((events) => events.subscriptionsDetailsView({ subscriptionTemplate }));
     sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_DETAILS_VIEWED);
-    // Tracked once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const bottom = (
     <VStack space="spacing.s">

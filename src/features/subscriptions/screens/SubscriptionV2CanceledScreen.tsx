@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 
 import { Box, Button } from '../../../design-system';
 import { SuccessIllustration } from '../../../design-system/components/ResultIllustration';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { InitialScreen } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
@@ -17,11 +17,9 @@ export function SubscriptionV2CanceledScreen() {
   const template = subscription.subscriptionTemplate;
   const subscriptionName = template.name;
 
-  useEffect(() => {
+  useOnMount(() => {
     trackSubscriptions((events) => events.subscriptionCancelled({ subscriptionTemplate: template, numberOfDays }));
-    // Tracked once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const description = isRefundCase(numberOfDays)
     ? t('subscriptionCancelledDescriptionRefund', { subscriptionName })

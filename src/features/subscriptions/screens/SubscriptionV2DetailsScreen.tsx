@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 
 import { ListItem, Title, VStack } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
@@ -29,11 +29,9 @@ export function SubscriptionV2DetailsScreen() {
   const priceValue = detailsPriceValue(template, price);
   const endText = subscription.endDate ? `${t('expiresOn')} ${dateText(subscription.endDate)}` : t('cancelledStatus');
 
-  useEffect(() => {
+  useOnMount(() => {
     trackSubscriptions((events) => events.subscriptionActiveDetailsView({ subscriptionTemplate: template }));
-    // Tracked once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const row = (id: string, title: string, value: string) => <ListItem key={id} variant="compact" disableChevron title={t(title)} value={value} isValueBold testID={`subscription-v2-${id}`} />;
   return (

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { useBundleAwareConstants } from '../../../config/whiteLabel';
 import { Box, Button, Text, Title, VStack } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { useModalContext } from '../../../design-system/modal';
 import { ErrorModal } from '../../../design-system/modal/ErrorModal';
 import { ScreenScrollView } from '../../../design-system/screen';
@@ -53,12 +54,10 @@ export function SubscriptionV2TemplateScreen() {
     excludeTypes: paymentAccountsToExclude,
   });
 
-  useEffect(() => {
+  useOnMount(() => {
     trackSubscriptions((events) => events.subscriptionsDetailsView({ subscriptionTemplate }));
     sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_DETAILS_VIEWED);
-    // Tracked once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showPaymentErrorModal = useCallback(
     (kind: StartFailureKind) => {

@@ -12,7 +12,7 @@ import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavig
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentlySelectedLocationSummaryStatuses } from '../../../store/selectors/map';
 import { getCurrentPosition } from '../../../utils/geolocation';
-import { regionAround, type SuggestedLocation } from './positionSuggestion';
+import { regionAround } from './positionSuggestion';
 import { useSuggestPosition } from './useSuggestPosition';
 
 const PIN_SIZE = 32;
@@ -22,7 +22,7 @@ export function SuggestNewLocationScreen({ route }: ScreenProps<'SuggestNewLocat
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showErrorNotification } = useModalContext();
-  const location = route.params?.location as SuggestedLocation;
+  const { location } = route.params;
   const selectedStatuses = useAppSelector(selectCurrentlySelectedLocationSummaryStatuses);
   const map = useRef<MapViewHandle>(null);
   const [position, setPosition] = useState<LatLng>();

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import type { TrackedLocation } from '../../../analytics/families/locationProperties';
 import { BodyText, Button, SectionMessage } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { tEn } from '../../../i18n';
 import { useAppRoute } from '../../../routing/useAppNavigation';
@@ -27,11 +27,10 @@ export function SupportContentScreen() {
   const blocks = useContentBlocks(contentKey, contentParams);
   const englishTitle = tEn(titleKey);
 
-  useEffect(() => {
+  // Coming back from a later screen does not count again.
+  useOnMount(() => {
     getEventTracker('Mixpanel')?.support.helpContentViewed({ title: englishTitle });
-    // Once per opening: coming back from a later screen does not count again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const operatorName = location?.operatorDisplayName;
   const hotline = location?.operatorHotline;

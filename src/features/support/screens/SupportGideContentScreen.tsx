@@ -1,8 +1,9 @@
-import { isValidElement, type ReactElement, useEffect } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { Box, Button, type ButtonVariant } from '../../../design-system';
+import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { tEn } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
@@ -30,10 +31,9 @@ export function SupportGideContentScreen() {
   const { titleKey, contentKey, contentParams, contentProps, floatingButton } = params;
   const blocks = useContentBlocks(contentKey, contentParams);
 
-  useEffect(() => {
+  useOnMount(() => {
     getEventTracker('Mixpanel')?.support.helpContentViewed({ title: `Beginners Guide: ${tEn(titleKey)}` });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let button: ReactElement | undefined;
   if (isValidElement(floatingButton)) button = floatingButton;

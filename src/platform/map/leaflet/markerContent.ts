@@ -16,15 +16,24 @@ export function anchorContent(content: HTMLElement, anchor: MapPoint, offset: Ma
   content.style.transform = `translate(calc(${-anchor.x * 100}% + ${offset.x}px), calc(${-anchor.y * 100}% + ${offset.y}px))`;
 }
 
-/** Fades the content in from transparent; returns the cancel of the started fade. */
-export function fadeInContent(content: HTMLElement): () => void {
-  content.style.opacity = '0';
+/**
+ * Fades contents in from transparent, all in the same frames; returns the cancel of a fade that has
+ * not started yet. `onStarted` hears when it has.
+ */
+export function startFadeIn(contents: readonly HTMLElement[], onStarted?: () => void): () => void {
+  for (const content of contents) content.style.opacity = '0';
   const frame = requestAnimationFrame(() => {
-    content.style.transition = `opacity ${FADE_MS}ms ease-in`;
-    content.style.opacity = '1';
+    for (const content of contents) {
+      content.style.transition = `opacity ${FADE_MS}ms ease-in`;
+      content.style.opacity = '1';
+    }
+    onStarted?.();
   });
   return () => cancelAnimationFrame(frame);
 }
+
+/** Fades the content in from transparent; returns the cancel of the started fade. */
+export const fadeInContent = (content: HTMLElement): (() => void) => startFadeIn([content]);
 
 /** Names the marker's element for tests and tools; none without an identifier. */
 export function labelMarkerElement(element: HTMLElement | undefined, testId: string | undefined): void {

@@ -31,9 +31,9 @@ const mockNavigation = {
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'host' }),
 }));
+jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 /** The header the frame installed last, drawn so its buttons can be found and pressed. */
 function Header() {

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Formik, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
-import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, type ScrollViewProps } from 'react-native';
 import Animated, { FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
 
 import { Box, Button, IconButton } from '../../../../design-system';
-import { useBackPressHandler } from '../../../../design-system/hooks';
+import { useBackPressHandler, useOnMount } from '../../../../design-system/hooks';
 import { ScreenHeading, type ScreenHeadingProps, ScreenScrollView, type ScreenScrollViewProps } from '../../../../design-system/screen';
 import { useT } from '../../../../design-system/screen/useT';
 import { IconArrowLeft, IconCross } from '../../../../icons';
+import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { isSmallScreen } from '../../../../utils/device';
 import { hardwareBackDecision, headerButtons, stepAnimation, type StepAnimationSetting } from './flowRules';
 import { type SignUpFlow, useSignUpSteps } from './SignUpContext';
@@ -70,7 +71,7 @@ function StepFrame({
 }: StepProps & { form?: StepForm }) {
   const t = useT();
   const flow = useSignUpSteps();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
 
   const actions = {
@@ -79,7 +80,7 @@ function StepFrame({
     back: () => (onBack ? onBack(flow) : void flow.previousStep()),
     close: () => {
       onClose?.(flow);
-      navigation.navigate(TABS_NAVIGATOR as never);
+      navigation.navigate(TABS_NAVIGATOR);
     },
   };
   // The header and the back handler are installed now and then; they call the latest actions.
@@ -88,11 +89,9 @@ function StepFrame({
     latest.current = { actions, flow };
   });
 
-  useEffect(() => {
+  useOnMount(() => {
     onInit?.(flow);
-    // Once each time the step is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const buttons = headerButtons({ canGoBack: flow.canGoBack, forceShowBackButton, closeButtonEnabled, skipButtonEnabled, hasSkipIcon: Boolean(skipButtonIcon) });
   useStepNavigationOptions({
@@ -126,7 +125,7 @@ function StepFrame({
     if (decision === 'navigator') return false;
     if (decision === 'back') latest.current.actions.back();
     return true;
-  }, [flow.canGoBack, forceShowBackButton, closeButtonEnabled]);
+  });
 
   // Decided when the step enters; later moves of the flow do not replay it.
   const [animation] = useState(() => stepAnimation(animationEnabled, flow.currentStepIndex, flow.lastStepIndex, Platform.OS));

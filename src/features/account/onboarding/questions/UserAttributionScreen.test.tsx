@@ -106,7 +106,7 @@ describe('the attribution questionnaire', () => {
   it('left with the close button on its first step stores nothing', async () => {
     await open();
     await act(async () => headerButton('attribution-start-close')?.props.onPress?.());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabsNavigator');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(toTabs);
     expect(Object.values(flags()).every((flag) => flag === false)).toBe(true);
     expect(written).toEqual([]);
   });

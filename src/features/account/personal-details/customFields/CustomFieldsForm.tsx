@@ -34,7 +34,7 @@ export function CustomFieldsForm({ schema, section, onSuccess, onCancel, onError
   const sectionSchema = useMemo(() => blockSpecificSchemaFields(blockFields, schema.properties?.[section]), [blockFields, schema, section]);
   // Taken once: a change of the stored customer while the form is open does not reset it.
   const [startValues] = useState(() => sectionStartValues(sectionSchema, getCustomFieldsV2(customer, schema)[section]));
-  const rules = useMemo(() => yup.object(createValidationSchema({ schema: schema.properties?.[section] }, (key, params) => String(t(key, params)))), [schema]); // eslint-disable-line react-hooks/exhaustive-deps
+  const rules = useMemo(() => yup.object(createValidationSchema({ schema: schema.properties?.[section] }, (key, params) => String(t(key, params)))), [schema, section, t]);
   const { onSubmit } = useSubmitFormHandler(
     {
       apiCall: (values: SectionValues, updateCustomer) =>

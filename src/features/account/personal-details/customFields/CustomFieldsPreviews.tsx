@@ -7,9 +7,9 @@ import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectCustomFieldsSchema } from '../../../../store/selectors/domain';
 import type { Customer } from '../../../../store/slices/auth';
-import { type CustomFieldsDocument, getCustomFieldsV2, toLabelValueItems } from './customFieldSchema';
+import { getCustomFieldsV2, toLabelValueItems } from './customFieldSchema';
 
-const useCustomFieldsDocument = () => useAppSelector(selectCustomFieldsSchema) as CustomFieldsDocument | undefined;
+const useCustomFieldsDocument = () => useAppSelector(selectCustomFieldsSchema);
 
 /** The stored answers of the section "general", opening its editor. */
 export function PersonalDetailsPreviewCustomFieldsGeneralSection({ user }: { user?: Customer }) {

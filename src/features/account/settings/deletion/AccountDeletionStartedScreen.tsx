@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../../design-system';
+import { useOnChange } from '../../../../design-system/hooks/lifecycle';
 import { useAppNavigation, useAppRoute } from '../../../../routing/useAppNavigation';
 import { useTotalSession } from '../../../payments/useTotalSession';
 import { resetStack, settingsEvents, useSavedDeletionReasons } from './deletionHooks';
@@ -16,11 +16,10 @@ export function AccountDeletionStartedScreen() {
   const { userSessions, isLoadingUserSessions } = useTotalSession(false, known === undefined ? {} : { countSessions: async () => ({ totalItems: known }) });
   const reasons = useSavedDeletionReasons();
 
-  useEffect(() => {
+  // The reasons stay as the survey left them; the event follows the count only.
+  useOnChange([userSessions, isLoadingUserSessions], () => {
     if (!isLoadingUserSessions) settingsEvents()?.deletionPeriodStarted({ sessions: userSessions, reasons });
-    // The reasons stay as the survey left them; the event follows the count only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userSessions, isLoadingUserSessions]);
+  });
 
   return (
     <DeletionPage

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../../design-system';
+import { useOnMount } from '../../../../design-system/hooks/lifecycle';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useTotalSession } from '../../../payments/useTotalSession';
 import { settingsEvents, useSavedDeletionReasons } from './deletionHooks';
@@ -17,10 +17,9 @@ export function DeletionFeedbackThanksScreen() {
   const reasons = useSavedDeletionReasons();
 
   // Sent with the count known when the screen opens.
-  useEffect(() => {
+  useOnMount(() => {
     settingsEvents()?.deletionFeedbackThankYouView(userSessions);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <DeletionPage

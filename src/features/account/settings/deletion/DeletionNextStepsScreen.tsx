@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../../design-system';
+import { useOnMount } from '../../../../design-system/hooks/lifecycle';
 import { InfoModal, useModalContext } from '../../../../design-system/modal';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useTotalSession } from '../../../payments/useTotalSession';
@@ -34,10 +35,9 @@ export function DeletionNextStepsScreen() {
   );
 
   // Sent with the count known when the screen opens.
-  useEffect(() => {
+  useOnMount(() => {
     settingsEvents()?.deletionNextStepsView(userSessions);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toMyAccount = () => {
     resetStack(navigation, [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }]);

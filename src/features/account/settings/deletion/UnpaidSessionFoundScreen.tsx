@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../../design-system';
+import { useOnMount } from '../../../../design-system/hooks/lifecycle';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useUserDebtSummary } from '../../../payments/useUserDebtSummary';
 import { resetStack, settingsEvents } from './deletionHooks';
@@ -14,10 +14,9 @@ export function UnpaidSessionFoundScreen() {
   const debtSet = useUserDebtSummary();
 
   // Sent once, with what is known of the debt as the screen opens.
-  useEffect(() => {
+  useOnMount(() => {
     settingsEvents()?.deletionUnpaidSessionFound(debtSet);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <DeletionPage

@@ -70,7 +70,7 @@ export function UpdateLanguageForm({ data }: UpdateLanguageFormProps) {
 export function UpdateLanguageScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectTranslationBackend) as Record<string, unknown> | undefined;
+  const record = useAppSelector(selectTranslationBackend);
 
   useEffect(() => {
     getEventTracker('Mixpanel')?.settings.languageView();

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getEventTracker } from '../../../../analytics';
 import type { ScreenProps } from '../../../../routing/useAppNavigation';
+import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useStoredChargingKey } from '../useStoredChargingKey';
 import { ActivateChargingKeyForm } from './ActivateChargingKeyForm';
 import { ActivateChargingKeyPayment } from './ActivateChargingKeyPayment';
@@ -10,7 +10,7 @@ import { useActivateChargingKey } from './useActivateChargingKey';
 
 /** "ActivateChargingKey": the number printed on a card, then the account its charging is paid from. */
 export function ActivateChargingKeyScreen({ route }: ScreenProps<'ActivateChargingKey'>) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [chargingKeyId, setChargingKeyId] = useState('');
   const activatedKey = useStoredChargingKey(chargingKeyId);
   const onSubmit = useActivateChargingKey(setChargingKeyId);

@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { getEventTracker } from '../../../../analytics';
 import { firebaseRemoteConfig } from '../../../../config/firebaseRemoteConfig';
 import { Box, HStack, Text, VStack } from '../../../../design-system';
+import { useOnChange } from '../../../../design-system/hooks/lifecycle';
 import { InitialScreen, SkeletonScreen } from '../../../../design-system/pages';
 import { ScreenScrollView } from '../../../../design-system/screen';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
@@ -69,11 +70,10 @@ export function ChargingCardStoreScreen() {
   const promotionIds = firebaseRemoteConfig.signUpPromotionProductIds;
   const products = useMemo(() => cardStoreProducts(byType, promotionIds, pastWindow), [byType, promotionIds, pastWindow]);
 
-  useEffect(() => {
+  // Tracked when the number of listed products changes, not on every reorder.
+  useOnChange([products.length], () => {
     if (products.length > 0) getEventTracker('Mixpanel')?.store.storeViewed(products);
-    // Tracked when the number of listed products changes, not on every reorder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [products.length]);
+  });
 
   if (isLoading && !isRefreshing) return <SkeletonScreen layout="image-list" listCount={3} />;
   if (products.length === 0) {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type ChargingKey, getChargingKeys } from '../../../../api/chargingKeys';
+import { useOnMount } from '../../../../design-system/hooks/lifecycle';
 import { useModalContext } from '../../../../design-system/modal';
 
 /**
@@ -15,7 +16,7 @@ export function useVirtualKeyForTesla(): { virtualKey?: ChargingKey; isLoading: 
   // The request goes out with the first drawing, so the field waits from the start.
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
+  useOnMount(() => {
     let alive = true;
     getChargingKeys({ keyType: 'VIRTUAL', limit: 1 })
       .then(
@@ -35,9 +36,7 @@ export function useVirtualKeyForTesla(): { virtualKey?: ChargingKey; isLoading: 
     return () => {
       alive = false;
     };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { ...(virtualKey ? { virtualKey } : {}), isLoading };
 }

@@ -1,0 +1,21 @@
+import { LocationMarker } from './LocationMarker';
+import type { MarkerLocation, MarkerModel } from './markerModel';
+
+export interface LocationMarkerListProps {
+  models: readonly MarkerModel[];
+  animated: boolean;
+  hybridMode: boolean;
+  /** Absent when taps are resolved by the layer from marker positions (Android). */
+  onPress?(location: MarkerLocation): void;
+}
+
+/** Phones: one native marker per location, each drawing its own pin. */
+export function LocationMarkerList({ models, animated, hybridMode, onPress }: LocationMarkerListProps) {
+  return (
+    <>
+      {models.map((model) => (
+        <LocationMarker key={model.id} model={model} animated={animated} hybridMode={hybridMode} onPress={onPress} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+
+import { useTheme } from '../../../design-system';
+import { markerPictureSheet } from '../../../design-system/marker/markerPictures';
+import { MarkerLayer } from '../../../platform/map';
+import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentlySelectedLocation } from '../../../store/slices/map';
+import { useMapMarkerOffset } from '../useMapMarkerOffset';
+import { lightLocationMarker } from './lightLocationMarker';
+import type { LocationMarkerListProps } from './LocationMarkerList';
+
+/**
+ * Browser: every location's marker as a plain page element of one marker layer, its pin from a style
+ * sheet; a new selection draws again only the marker that took it and the one that lost it.
+ */
+export function LocationMarkerList({ models, animated, onPress }: LocationMarkerListProps) {
+  const sheet = markerPictureSheet(useTheme());
+  const { anchor, centerOffset } = useMapMarkerOffset();
+  const selectedId = useAppSelector((state) => selectCurrentlySelectedLocation(state)?.location?.id);
+  const markers = useMemo(() => models.map((model) => lightLocationMarker(sheet, model, selectedId)), [models, sheet, selectedId]);
+  const byId = useMemo(() => new Map(models.map((model) => [model.id, model])), [models]);
+  return (
+    <MarkerLayer
+      markers={markers}
+      styleSheet={sheet.css}
+      anchor={anchor}
+      centerOffset={centerOffset}
+      fadeIn={animated}
+      onPress={(id) => {
+        const model = byId.get(id);
+        if (model) onPress?.(model.location);
+      }}
+    />
+  );
+}

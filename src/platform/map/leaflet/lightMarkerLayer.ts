@@ -1,0 +1,211 @@
+import type { LatLng, LatLngExpression, Layer, LeafletEvent, LeafletMouseEvent, Map as LeafletMap, Point, ZoomAnimEvent } from 'leaflet';
+
+import { type LightMarker, type MapPoint, MARKER_PRESS_ACTION, type MarkerLook } from '../map.types';
+import { planMarkerChanges } from '../markerLayerPlan';
+import type { LeafletEngine } from './leafletEngine';
+import { anchorContent, createMarkerContent, labelMarkerElement, startFadeIn } from './markerContent';
+import { withBitmapPictures } from './pictureBitmaps';
+
+export interface LightMarkerOptions {
+  anchor: MapPoint;
+  centerOffset: MapPoint;
+  fadeIn: boolean;
+}
+
+interface Shown {
+  /** The positioned element, named "marker-<identifier>". */
+  element: HTMLDivElement;
+  content: HTMLDivElement;
+  entry: LightMarker;
+}
+
+const IDENTIFIER = 'data-marker-identifier';
+
+/** The style sheets the layers added, by their text. */
+const styleSheets = new Map<string, HTMLStyleElement>();
+/** Style sheets with their pictures drawn as bitmaps, by their text: once ready, or on the way. */
+const bitmapSheets = new Map<string, { drawn?: string; ready: Promise<string> }>();
+
+/**
+ * Starts drawing a style sheet's vector pictures as bitmaps at the screen's pixel density, which the
+ * page paints many times over for much less; a layer that adds the sheet later finds them ready.
+ */
+export function prepareMarkerStyleSheet(doc: Document, css: string) {
+  let sheet = bitmapSheets.get(css);
+  if (!sheet) {
+    const made: { drawn?: string; ready: Promise<string> } = {
+      ready: withBitmapPictures(css, doc.defaultView?.devicePixelRatio ?? 1).then((drawn) => (made.drawn = drawn)),
+    };
+    sheet = made;
+    bitmapSheets.set(css, sheet);
+  }
+  return sheet;
+}
+
+/**
+ * Adds a layer's style sheet to the page, once for each text, with its pictures as bitmaps when they
+ * are ready; the vector ones stand in until then.
+ */
+export function addMarkerStyleSheet(doc: Document, css: string): void {
+  if (styleSheets.get(css)?.isConnected) return;
+  const bitmaps = prepareMarkerStyleSheet(doc, css);
+  const style = doc.createElement('style');
+  style.setAttribute('data-marker-layer', '');
+  style.textContent = bitmaps.drawn ?? css;
+  doc.head.appendChild(style);
+  styleSheets.set(css, style);
+  if (bitmaps.drawn === undefined) {
+    void bitmaps.ready.then((drawn) => {
+      if (style.isConnected) style.textContent = drawn;
+    });
+  }
+}
+
+function element(doc: Document, testId: string | undefined, className?: string): HTMLDivElement {
+  const made = doc.createElement('div');
+  if (className) made.className = className;
+  if (testId) made.setAttribute('data-testid', testId);
+  return made;
+}
+
+/** Fills a marker's content from its look: the body, its empty parts, the label and the picture. */
+export function drawLook(content: HTMLElement, look: MarkerLook): void {
+  const doc = content.ownerDocument;
+  const body = element(doc, look.testID, look.className);
+  for (const part of look.parts ?? []) body.appendChild(element(doc, part));
+  if (look.label) {
+    const label = element(doc, look.label.testID, look.label.className);
+    label.textContent = look.label.text;
+    body.appendChild(label);
+  }
+  body.appendChild(element(doc, undefined, look.picture));
+  content.replaceChildren(body);
+}
+
+const latLngOf = ({ coordinate }: LightMarker): LatLngExpression => [coordinate.latitude, coordinate.longitude];
+
+/**
+ * Markers as plain elements over a browser map, all in one Leaflet layer: one positioned element per
+ * marker in the marker pane, its content drawn from the marker's look. Each update touches only what
+ * changed: new markers are made, gone ones removed, and the rest drawn, moved or restacked only when
+ * their look, coordinate or stacking order differ. The stacking order is the markers' own (it follows
+ * their latitude), so moving the camera only moves the elements. A press reaches the press handler and
+ * then the map as a marker press; a drag that starts on a marker moves the map.
+ */
+export function createLightMarkerLayer(engine: LeafletEngine) {
+  const { L, map } = engine;
+  const doc = map.getContainer().ownerDocument;
+  const container = doc.createElement('div');
+  const shown = new Map<string, Shown>();
+  const fades = new Set<() => void>();
+  let placed: LightMarkerOptions | undefined;
+  let onPress: ((identifier: string) => void) | undefined;
+  // As the map's own markers: moved with its zoom animation where it has one, else hidden during it.
+  const zoomAnimated = (map as LeafletMap & { _zoomAnimated?: boolean })._zoomAnimated === true;
+
+  // A plain move, not a layer of its own for each marker: hundreds of those make every frame of the
+  // page dearer to put together and every pointer event dearer to place.
+  const place = (s: Shown, point: { x: number; y: number }) => {
+    s.element.style.transform = `translate(${point.x}px, ${point.y}px)`;
+  };
+  const placeAll = () => {
+    for (const s of shown.values()) place(s, map.latLngToLayerPoint(latLngOf(s.entry)).round());
+  };
+  // A pinch or wheel zoom moves every element to where it will stand, with the map's own transition.
+  const animateZoom = (event: ZoomAnimEvent) => {
+    const animated = map as LeafletMap & { _latLngToNewLayerPoint(latlng: LatLngExpression, zoom: number, center: LatLng): Point };
+    for (const s of shown.values()) place(s, animated._latLngToNewLayerPoint(latLngOf(s.entry), event.zoom, event.center).round());
+  };
+
+  const MarkerPaneLayer = L.Layer.extend({
+    options: { bubblingMouseEvents: false, pane: 'markerPane' },
+    onAdd(this: Layer) {
+      this.getPane()!.appendChild(container);
+      this.addInteractiveTarget(container);
+      placeAll();
+      return this;
+    },
+    onRemove(this: Layer) {
+      this.removeInteractiveTarget(container);
+      container.remove();
+      return this;
+    },
+    getEvents() {
+      return zoomAnimated ? { zoom: placeAll, viewreset: placeAll, zoomanim: animateZoom } : { zoom: placeAll, viewreset: placeAll };
+    },
+  });
+  const layer = new MarkerPaneLayer() as Layer;
+  layer.on('click', (event: LeafletEvent) => {
+    const { originalEvent, containerPoint } = event as LeafletMouseEvent;
+    const id = (originalEvent.target as Element | null)?.closest(`[${IDENTIFIER}]`)?.getAttribute(IDENTIFIER);
+    const s = id ? shown.get(id) : undefined;
+    if (!s) return;
+    onPress?.(s.entry.identifier);
+    engine.pressMap({ nativeEvent: { action: MARKER_PRESS_ACTION, coordinate: s.entry.coordinate, position: { x: containerPoint.x, y: containerPoint.y } } });
+  });
+
+  const make = (entry: LightMarker, options: LightMarkerOptions): Shown => {
+    const made = element(doc, undefined, `leaflet-marker-icon tw-map-marker leaflet-interactive ${zoomAnimated ? 'leaflet-zoom-animated' : 'leaflet-zoom-hide'}`);
+    made.setAttribute(IDENTIFIER, entry.identifier);
+    labelMarkerElement(made, `marker-${entry.identifier}`);
+    made.style.zIndex = String(entry.zIndex);
+    const content = createMarkerContent();
+    anchorContent(content, options.anchor, options.centerOffset);
+    drawLook(content, entry.look);
+    made.appendChild(content);
+    return { element: made, content, entry };
+  };
+
+  return {
+    /** Who hears of a press on a marker, from now on. */
+    setPressHandler(handler: ((identifier: string) => void) | undefined) {
+      onPress = handler;
+    },
+    update(markers: readonly LightMarker[], options: LightMarkerOptions) {
+      if (!map.hasLayer(layer)) layer.addTo(map);
+      const reanchor = placed !== undefined && (placed.anchor.x !== options.anchor.x || placed.anchor.y !== options.anchor.y || placed.centerOffset.x !== options.centerOffset.x || placed.centerOffset.y !== options.centerOffset.y);
+      placed = options;
+      const changes = planMarkerChanges(new Map([...shown].map(([id, s]) => [id, s.entry])), markers);
+      for (const id of changes.removed) {
+        shown.get(id)!.element.remove();
+        shown.delete(id);
+      }
+      for (const entry of changes.redrawn) drawLook(shown.get(entry.identifier)!.content, entry.look);
+      for (const entry of changes.restacked) shown.get(entry.identifier)!.element.style.zIndex = String(entry.zIndex);
+      for (const entry of markers) {
+        const kept = shown.get(entry.identifier);
+        if (kept) kept.entry = entry;
+      }
+      for (const entry of changes.moved) place(shown.get(entry.identifier)!, map.latLngToLayerPoint(latLngOf(entry)).round());
+      if (reanchor) for (const s of shown.values()) anchorContent(s.content, options.anchor, options.centerOffset);
+
+      const added = changes.added.map((entry) => make(entry, options));
+      // The fade runs when a marker first appears, for every marker of one update together.
+      if (options.fadeIn && added.length > 0) {
+        const cancel = startFadeIn(
+          added.map((s) => s.content),
+          () => fades.delete(cancel),
+        );
+        fades.add(cancel);
+      }
+      const batch = doc.createDocumentFragment();
+      for (const s of added) {
+        place(s, map.latLngToLayerPoint(latLngOf(s.entry)).round());
+        shown.set(s.entry.identifier, s);
+        batch.appendChild(s.element);
+      }
+      container.appendChild(batch);
+    },
+    /** Takes every marker off the map; the layer may be filled again. */
+    clear() {
+      for (const cancel of fades) cancel();
+      fades.clear();
+      for (const s of shown.values()) s.element.remove();
+      shown.clear();
+      placed = undefined;
+      layer.remove();
+    },
+  };
+}
+
+export type LightMarkerLayer = ReturnType<typeof createLightMarkerLayer>;
