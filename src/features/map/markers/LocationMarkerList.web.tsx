@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { useTheme } from '../../../design-system';
 import { markerPictureSheet } from '../../../design-system/marker/markerPictures';
+import { useMapMarkerOffset } from '../../../design-system/marker/useMapMarkerOffset';
 import { MarkerLayer } from '../../../platform/map';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentlySelectedLocation } from '../../../store/slices/map';
-import { useMapMarkerOffset } from '../useMapMarkerOffset';
 import { lightLocationMarker } from './lightLocationMarker';
 import type { LocationMarkerListProps } from './LocationMarkerList';
 
