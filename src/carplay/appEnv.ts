@@ -7,8 +7,9 @@ import { encodeLocationId } from '../features/location/encodeLocationId';
 import { createRoutePlannerClient } from '../features/routePlanner/graphql/routePlannerClient';
 import { getLanguage, i18n } from '../i18n';
 import type { CarPlayBridge } from '../platform/carplay';
+import { toLocationWithConnectors } from '../utils/connectorOrder';
 import { getCurrentPosition } from '../utils/geolocation';
-import { calculateDistance, toLocationWithConnectors } from '../utils/locationHelpers';
+import { calculateDistance } from '../utils/greatCircle';
 import type { LocationWithSummary } from '../wire/locations';
 import type { CarLocation, CarPlayEnv } from './env';
 

@@ -12,7 +12,7 @@ import {
   selectIsSignedIn,
   upsertWith,
 } from '../../store';
-import { toLocationWithConnectors } from '../../utils/locationHelpers';
+import { toLocationWithConnectors } from '../../utils/connectorOrder';
 import { navigateToLocation,type NavigationHandle } from './navigateToLocation';
 
 type LocationByEvse = Awaited<ReturnType<typeof appGetLocationByEvse>>;

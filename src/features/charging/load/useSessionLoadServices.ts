@@ -7,8 +7,8 @@ import { buildConfig } from '../../../config/buildConfig';
 import type { RootState } from '../../../store';
 import { ConnectorSchema, LocationSchema, selectEntityById, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
+import { toLocationWithConnectors } from '../../../utils/connectorOrder';
 import { DEVLOG } from '../../../utils/devlog';
-import { toLocationWithConnectors } from '../../../utils/locationHelpers';
 import type { LiveSessionLoadDeps, SummaryLoadDeps } from './sessionLoad';
 
 // The location requests come with the first location asked for (they are not part of the start).

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,8 @@ import type { RootState } from '../../../store';
 import { LocationSchema, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
-import { toLocationWithConnectors } from '../../../utils/locationHelpers';
+import { toLocationWithConnectors } from '../../../utils/connectorOrder';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { evseCodeOf, scanErrorKey } from './scannedCode';
 
 export const SCAN_ERROR_TOAST_MS = 2000;
@@ -34,14 +35,8 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
   const [busy, setBusy] = useState(false);
   const lock = useRef(false);
   const failed = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const lookUp = useCallback(
     async (text: string) => {
@@ -64,7 +59,7 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
         lock.current = false;
       }
     },
-    [navigation, showErrorNotification, store, t],
+    [mounted, navigation, showErrorNotification, store, t],
   );
 
   const onCodeScanned = useCallback(
