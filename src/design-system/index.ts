@@ -70,6 +70,8 @@ export {
   Factory,
   FlatList,
   Image,
+  type KitImageProps,
+  type KitStyleProps,
   type KitTheme,
   PresenceTransition,
   resolveComponentConfig,

@@ -66,7 +66,7 @@ export function VariantActions({ t, onAction }: { t: WelcomeTranslate; onAction:
   const legal = markedSpans(t('privacyPolicyLinkWelcomeScreen'));
 
   return (
-    <VStack px="spacing.m" pb="spacing.m" space="spacing.m" safeAreaBottom>
+    <VStack px="spacing.m" pb="spacing.m" space="spacing.m">
       <HStack space="spacing.s">
         <Box flex={1}>
           <Button variant={secondaryButtonVariant} onPress={() => onAction({ kind: 'signIn' })} testID="signInButton">

@@ -1,5 +1,5 @@
 import { forwardRef, memo, type ReactNode } from 'react';
-import type { View as RNView } from 'react-native';
+import type { View as RNView, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { separatorConfig } from '../configs/textConfigs';
@@ -31,10 +31,10 @@ export const Box = forwardRef<RNView, BoxProps>(function Box({ safeAreaTop, safe
     const token = typeof value === 'string' ? theme.space[value] : undefined;
     return pxToInteger(String(token ?? value ?? '0')) ?? 0;
   };
-  const safe: StyleRecord = {};
+  const safe: ViewStyle = {};
   if (safeAreaTop) safe.paddingTop = insets.top + edge(props.pt ?? props.paddingTop ?? props.py ?? props.p);
   if (safeAreaBottom) safe.paddingBottom = insets.bottom + edge(props.pb ?? props.paddingBottom ?? props.py ?? props.p);
-  return <KitBox ref={ref} {...props} style={[style as object, safe]} />;
+  return <KitBox ref={ref} {...props} style={[style, safe]} />;
 });
 
 export type StackProps = ViewProps & { space?: string; children?: ReactNode };
@@ -53,13 +53,13 @@ function useStackGap(space: string | undefined): number {
  */
 export const VStack = forwardRef<RNView, StackProps>(function VStack({ space, style, ...props }, ref) {
   const gap = useStackGap(space as string | undefined);
-  return <KitBox ref={ref} flexDirection="column" {...props} style={space === undefined ? style : [{ rowGap: gap }, style as object]} />;
+  return <KitBox ref={ref} flexDirection="column" {...props} style={space === undefined ? style : [{ rowGap: gap }, style]} />;
 });
 
 /** A row; `space` (a spacing token) is the gap between columns whatever direction the caller sets (see `VStack`). */
 export const HStack = forwardRef<RNView, StackProps>(function HStack({ space, style, ...props }, ref) {
   const gap = useStackGap(space as string | undefined);
-  return <KitBox ref={ref} flexDirection="row" {...props} style={space === undefined ? style : [{ columnGap: gap }, style as object]} />;
+  return <KitBox ref={ref} flexDirection="row" {...props} style={space === undefined ? style : [{ columnGap: gap }, style]} />;
 });
 
 export type PressableProps = KitPressableProps;

@@ -60,7 +60,7 @@ export interface ToastComponentProps {
 export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress }: ToastComponentProps) {
   const window = useWindowDimensions();
   const [{ _icon, _text, _action }, frame] = takeGroups(useComponentConfig('Toast', { variant }), ['_icon', '_text', '_action']);
-  const width = storybookMode ? Math.floor(window.width * 0.95) : frame.w;
+  const width = storybookMode ? Math.floor(window.width * 0.95) : typeof frame.w === 'number' || typeof frame.w === 'string' ? frame.w : undefined;
   return (
     <Box {...frame} w={width} testID={testID} accessibilityRole="alert">
       <HStack alignItems="center">

@@ -3,24 +3,28 @@ import {
   ActivityIndicator,
   Image as RNImage,
   type ImageProps,
+  type ImageStyle,
   ScrollView as RNScrollView,
   type ScrollViewProps,
+  type StyleProp,
   View as RNView,
   type ViewProps,
 } from 'react-native';
 
-import { resolveToken } from './resolveStyleProps';
+import { type KitStyleProps, resolveToken } from './resolveStyleProps';
 import { useTheme } from './ThemeProvider';
 import type { StyleRecord } from './types';
 import { useStyleProps, withoutGroups } from './useStyleProps';
 
+/** Style props of inner elements, by group: `_text`, `_pressed`, `_contentContainerStyle` … */
+export type GroupProps = { [group: `_${string}`]: StyleRecord | undefined };
 /** Every kit element takes style props (token strings or plain values) beside its own props. */
-export type StyleProps = { [prop: string]: unknown };
+export type StyleProps = KitStyleProps & GroupProps;
 export type KitViewProps = ViewProps & StyleProps & { children?: ReactNode };
 
 /** The kit's container: a view with resolved style props. */
 export const KitBox = forwardRef<RNView, KitViewProps>(function KitBox(props, ref) {
-  const { style, rest } = useStyleProps(props as StyleRecord);
+  const { style, rest } = useStyleProps(props);
   return <RNView ref={ref} {...(withoutGroups(rest) as ViewProps)} style={style} />;
 });
 
@@ -48,22 +52,24 @@ export function Spinner({ color, size = 'small', testID, ...props }: StyleProps 
   return <ActivityIndicator testID={testID ?? 'spinner'} color={resolveToken(theme, 'colors', color) as string | undefined} size={size} style={style} />;
 }
 
-export function Image({ alt, ...props }: ImageProps & StyleProps & { alt?: string }) {
-  const { style, rest } = useStyleProps(props as StyleRecord);
-  return <RNImage accessibilityLabel={alt} {...(rest as ImageProps)} style={style as ImageProps['style']} />;
+export type KitImageProps = Omit<ImageProps, keyof KitStyleProps> & StyleProps & { alt?: string };
+
+export function Image({ alt, ...props }: KitImageProps) {
+  const { style, rest } = useStyleProps(props);
+  return <RNImage accessibilityLabel={alt} {...rest} style={style as StyleProp<ImageStyle>} />;
 }
 
 export const ScrollView = forwardRef<RNScrollView, ScrollViewProps & StyleProps>(function ScrollView(props, ref) {
-  const { _contentContainerStyle, ...others } = props as StyleRecord;
+  const { _contentContainerStyle, ...others } = props;
   const { style, rest } = useStyleProps(others);
-  const content = useStyleProps((_contentContainerStyle as StyleRecord) ?? {});
-  return <RNScrollView ref={ref} {...(rest as ScrollViewProps)} style={style} contentContainerStyle={[content.style, props.contentContainerStyle as ScrollViewProps['contentContainerStyle']]} />;
+  const content = useStyleProps(_contentContainerStyle ?? {});
+  return <RNScrollView ref={ref} {...rest} style={style} contentContainerStyle={[content.style, props.contentContainerStyle]} />;
 });
 
 /** Wraps any component so that it takes style props (the kit's factory). */
 export function Factory<P extends { style?: unknown }>(Component: React.ComponentType<P>) {
   return function Styled(props: P & StyleProps) {
-    const { style, rest } = useStyleProps(props as StyleRecord);
+    const { style, rest } = useStyleProps(props);
     return <Component {...(rest as P)} style={style} />;
   };
 }

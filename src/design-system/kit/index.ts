@@ -1,6 +1,6 @@
 export { applyIconGroup } from './applyIconGroup';
 export { Badge, type BadgeProps } from './Badge';
-export { AspectRatio, Center, Divider, Factory, Image, KitBox, type KitViewProps, ScrollView, Skeleton, Spinner, type StyleProps } from './Box';
+export { AspectRatio, Center, Divider, Factory, type GroupProps, Image, KitBox, type KitImageProps, type KitViewProps, ScrollView, Skeleton, Spinner, type StyleProps } from './Box';
 export { Checkbox, type CheckboxProps, Radio, type RadioGroupProps, type RadioProps, Select, type SelectItem, type SelectProps, Switch, type SwitchProps, Tooltip } from './controls';
 export { extendTheme, KIT_RADII, theme } from './defaultTheme';
 export { KitPressable, type KitPressableProps } from './KitPressable';
@@ -9,7 +9,7 @@ export { FlatList, SectionList } from './lists';
 export { mergeStyles, omitUndefined, takeGroups } from './merge';
 export { PresenceTransition } from './PresenceTransition';
 export { applyStates, resolveComponentConfig } from './resolveComponentConfig';
-export { isStyleProp, lookupColor, type ResolvedStyle, resolveStyleProps, resolveToken } from './resolveStyleProps';
+export { isStyleProp, type KitStyleProps, lookupColor, type ResolvedStyle, resolveStyleProps, resolveToken } from './resolveStyleProps';
 export { KitThemeProvider, type KitThemeProviderProps, useTheme } from './ThemeProvider';
 export type { ComponentConfig, ComponentStates, FontConfig, KitTheme, StyleRecord, StyleRule } from './types';
 export { useComponentConfig } from './useComponentConfig';

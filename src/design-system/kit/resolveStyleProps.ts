@@ -6,57 +6,78 @@ import type { KitTheme, StyleRecord } from './types';
 
 type Scale = 'space' | 'sizes' | 'colors' | 'radii' | 'borderWidths' | 'fontWeights' | 'fontSizes' | 'lineHeights' | 'none';
 
-/** Short and long style-prop names → the React Native style keys they set and the theme scale they read. */
-const PROPS: Record<string, { keys: string[]; scale: Scale }> = {};
-const def = (scale: Scale, entries: Record<string, string[]>) => {
-  for (const [name, keys] of Object.entries(entries)) PROPS[name] = { keys, scale };
-};
-
-def('space', {
+const SPACE = {
   m: ['margin'], mt: ['marginTop'], mb: ['marginBottom'], ml: ['marginLeft'], mr: ['marginRight'],
   mx: ['marginHorizontal'], my: ['marginVertical'],
   p: ['padding'], pt: ['paddingTop'], pb: ['paddingBottom'], pl: ['paddingLeft'], pr: ['paddingRight'],
   px: ['paddingHorizontal'], py: ['paddingVertical'],
   gap: ['gap'], rowGap: ['rowGap'], columnGap: ['columnGap'],
   top: ['top'], right: ['right'], bottom: ['bottom'], left: ['left'],
-});
-for (const key of ['margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical',
-  'padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingHorizontal', 'paddingVertical']) {
-  PROPS[key] = { keys: [key], scale: 'space' };
-}
-def('sizes', {
+} as const;
+const SPACE_LONG = ['margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical',
+  'padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingHorizontal', 'paddingVertical'] as const;
+const SIZES = {
   w: ['width'], h: ['height'], minW: ['minWidth'], minH: ['minHeight'], maxW: ['maxWidth'], maxH: ['maxHeight'],
   width: ['width'], height: ['height'], minWidth: ['minWidth'], minHeight: ['minHeight'], maxWidth: ['maxWidth'], maxHeight: ['maxHeight'],
   size: ['width', 'height'],
-});
-def('colors', {
+} as const;
+const COLORS = {
   bg: ['backgroundColor'], bgColor: ['backgroundColor'], backgroundColor: ['backgroundColor'], color: ['color'],
   borderColor: ['borderColor'], borderTopColor: ['borderTopColor'], borderBottomColor: ['borderBottomColor'],
   borderLeftColor: ['borderLeftColor'], borderRightColor: ['borderRightColor'], tintColor: ['tintColor'],
   textDecorationColor: ['textDecorationColor'],
-});
+} as const;
 // `rounded` is applied before `borderRadius` (see ORDER), so the long name wins when both are set.
-def('radii', {
+const RADII = {
   rounded: ['borderRadius'], borderRadius: ['borderRadius'],
   roundedTop: ['borderTopLeftRadius', 'borderTopRightRadius'], roundedBottom: ['borderBottomLeftRadius', 'borderBottomRightRadius'],
   borderTopLeftRadius: ['borderTopLeftRadius'], borderTopRightRadius: ['borderTopRightRadius'],
   borderBottomLeftRadius: ['borderBottomLeftRadius'], borderBottomRightRadius: ['borderBottomRightRadius'],
-});
-def('borderWidths', {
+} as const;
+const BORDER_WIDTHS = {
   borderW: ['borderWidth'], borderWidth: ['borderWidth'], borderTopWidth: ['borderTopWidth'],
   borderBottomWidth: ['borderBottomWidth'], borderLeftWidth: ['borderLeftWidth'], borderRightWidth: ['borderRightWidth'],
-});
-def('fontWeights', { fontWeight: ['fontWeight'] });
-def('fontSizes', { fontSize: ['fontSize'] });
-def('lineHeights', { lineHeight: ['lineHeight'] });
-def('none', {
+} as const;
+const TYPE_SCALES = { fontWeight: ['fontWeight'], fontSize: ['fontSize'], lineHeight: ['lineHeight'] } as const;
+const PLAIN = {
   flex: ['flex'], flexGrow: ['flexGrow'], flexShrink: ['flexShrink'], flexBasis: ['flexBasis'], flexWrap: ['flexWrap'],
   flexDirection: ['flexDirection'], direction: ['flexDirection'], alignItems: ['alignItems'], alignSelf: ['alignSelf'],
   alignContent: ['alignContent'], justifyContent: ['justifyContent'], opacity: ['opacity'], overflow: ['overflow'],
   position: ['position'], zIndex: ['zIndex'], display: ['display'], textAlign: ['textAlign'], fontFamily: ['fontFamily'],
   letterSpacing: ['letterSpacing'], textTransform: ['textTransform'], aspectRatio: ['aspectRatio'], borderStyle: ['borderStyle'],
   textDecorationLine: ['textDecorationLine'], fontStyle: ['fontStyle'],
-});
+} as const;
+
+type Plain = { -readonly [K in keyof typeof PLAIN]?: ResolvedStyle[(typeof PLAIN)[K][0]] };
+/** A length, a size or a space: a token of the theme's scale, "16px", "50%" or a number. */
+type Length = string | number;
+
+/**
+ * The style props every kit element takes beside its own props: tokens of the theme's scales or plain
+ * values, `shadow` by the name of a theme shadow.
+ */
+export type KitStyleProps = { [K in keyof typeof SPACE | (typeof SPACE_LONG)[number]]?: Length } & {
+  [K in keyof typeof SIZES | keyof typeof RADII | keyof typeof BORDER_WIDTHS | 'fontSize' | 'lineHeight']?: Length;
+} & { [K in keyof typeof COLORS]?: string } & Plain & {
+  fontWeight?: string | number;
+  shadow?: string;
+};
+
+/** Short and long style-prop names → the React Native style keys they set and the theme scale they read. */
+const PROPS: Record<string, { keys: readonly string[]; scale: Scale }> = {};
+const def = (scale: Scale, entries: Record<string, readonly string[]>) => {
+  for (const [name, keys] of Object.entries(entries)) PROPS[name] = { keys, scale };
+};
+def('space', SPACE);
+for (const key of SPACE_LONG) PROPS[key] = { keys: [key], scale: 'space' };
+def('sizes', SIZES);
+def('colors', COLORS);
+def('radii', RADII);
+def('borderWidths', BORDER_WIDTHS);
+def('fontWeights', { fontWeight: TYPE_SCALES.fontWeight });
+def('fontSizes', { fontSize: TYPE_SCALES.fontSize });
+def('lineHeights', { lineHeight: TYPE_SCALES.lineHeight });
+def('none', PLAIN);
 
 /** Short names first so that a long name given alongside overrides it. */
 const ORDER = (name: string) => (name === 'rounded' || name.length <= 3 ? 0 : 1);

@@ -22,7 +22,6 @@ export const PersonalCard = memo(function PersonalCard({ minimized }: { minimize
       testID="personal-card"
       alignItems="center"
       bg={isContainerApp ? 'light.bg.white' : 'light.bg.accent'}
-      borderBottomRadius="card"
       px="spacing.m"
       pb="spacing.m"
       style={{ paddingTop: top }}

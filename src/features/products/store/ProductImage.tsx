@@ -1,16 +1,13 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { type ImageProps, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { buildConfig } from '../../../config/buildConfig';
-import { Box, Image, Text } from '../../../design-system';
+import { Box, Image, type KitImageProps, Text } from '../../../design-system';
 import { useT } from '../../../design-system/screen/useT';
 import type { ImageRecord } from '../../../utils/domain.types';
 import { getImageUrl } from '../../../utils/records';
 
-export interface ProductImageProps extends Omit<Partial<ImageProps>, 'source'> {
-  image?: ImageRecord | undefined;
-  [display: string]: unknown;
-}
+export type ProductImageProps = Omit<Partial<KitImageProps>, 'source'> & { image?: ImageRecord | undefined };
 
 /** A product's picture from the image service, or a framed placeholder when it has none or it fails to load. */
 export const ProductImage = memo(function ProductImage({ image, ...display }: ProductImageProps) {
