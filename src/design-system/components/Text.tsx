@@ -19,12 +19,7 @@ export function textVariantsOf(theme: KitTheme): ReturnType<typeof textConfig> {
   return table;
 }
 
-export type TextProps = KitTextProps & {
-  variant?: string;
-  color?: string;
-  noOfLines?: number;
-  underline?: boolean;
-};
+export type TextProps = KitTextProps & { variant?: string };
 
 /**
  * The design system's text: `variant` picks a text style ("label.m-bold"); font values given directly
@@ -34,5 +29,5 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ variant, ...pr
   const theme = useTheme();
   const table = textVariantsOf(theme);
   const style = (typeof variant === 'string' ? table.variants[variant] : undefined) ?? (table.baseStyle as StyleRecord);
-  return <KitText ref={ref} color="light.content.primary" {...style} {...(props as StyleRecord)} />;
+  return <KitText ref={ref} color="light.content.primary" {...style} {...props} />;
 });

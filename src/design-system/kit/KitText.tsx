@@ -9,7 +9,9 @@ import { withoutGroups } from './useStyleProps';
 
 export { fontFileFor };
 
-export type KitTextProps = TextProps & { [prop: string]: unknown };
+import type { StyleProps } from './Box';
+
+export type KitTextProps = TextProps & StyleProps & { noOfLines?: number; underline?: boolean };
 
 export function resolveTextStyle(theme: KitTheme, props: StyleRecord): { style: ResolvedStyle; rest: StyleRecord } {
   const { style, rest } = resolveStyleProps(theme, props);

@@ -178,10 +178,11 @@ export function Select({ items, selectedValue, placeholder, onValueChange, testI
   const [open, setOpen] = useState(false);
   const { placeholderTextColor, ...frame } = resolveComponentConfig(theme, 'Select', props);
   const chosen = items.find((item) => item.value === selectedValue);
+  const color = chosen ? frame.color : placeholderTextColor;
   return (
     <KitBox>
       <RNPressable testID={testID} accessibilityRole="button" onPress={() => setOpen(!open)}>
-        <KitText borderWidth="s" borderColor="light.border.input" p="spacing.s" {...frame} color={chosen ? frame.color : placeholderTextColor}>
+        <KitText borderWidth="s" borderColor="light.border.input" p="spacing.s" {...frame} color={typeof color === 'string' ? color : undefined}>
           {chosen?.label ?? placeholder ?? ''}
         </KitText>
       </RNPressable>

@@ -27,7 +27,7 @@ export interface ItemProps {
   separator?: boolean;
   centeredSeparator?: boolean;
   variant?: string;
-  _pressable?: StyleRecord;
+  _pressable?: StyleRecord & { _pressed?: StyleRecord };
   accessibilityLabel?: string;
   children?: ReactNode;
   [styleProp: string]: unknown;
