@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { KitBox } from './Box';
+import { KitBox, type StyleProps } from './Box';
 import { KitText } from './KitText';
 import { takeGroups } from './merge';
 import { resolveComponentConfig } from './resolveComponentConfig';
@@ -9,7 +9,7 @@ import type { StyleRecord } from './types';
 
 // Apart from the other controls: headings and tab buttons drawn at start-up show badges, and the
 // switch, select and radio buttons beside it are only for screens that load later.
-type Extra = { [prop: string]: unknown };
+type Extra = StyleProps;
 
 export interface BadgeProps extends Extra {
   variant?: string;

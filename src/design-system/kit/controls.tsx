@@ -3,7 +3,7 @@ import { Pressable as RNPressable, Switch as RNSwitch, type SwitchProps as RNSwi
 
 import { IconCheckmark } from '../../icons';
 import { applyIconGroup } from './applyIconGroup';
-import { KitBox } from './Box';
+import { KitBox, type StyleProps } from './Box';
 import { KitText } from './KitText';
 import { mergeStyles, takeGroups } from './merge';
 import { resolveComponentConfig } from './resolveComponentConfig';
@@ -11,7 +11,7 @@ import { resolveToken } from './resolveStyleProps';
 import { useTheme } from './ThemeProvider';
 import type { StyleRecord } from './types';
 
-type Extra = { [prop: string]: unknown };
+type Extra = StyleProps;
 
 
 export type SwitchProps = Omit<RNSwitchProps, 'value'> & { isChecked?: boolean; isDisabled?: boolean; onToggle?: (value: boolean) => void } & Extra;

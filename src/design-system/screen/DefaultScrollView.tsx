@@ -2,14 +2,14 @@ import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, type ScrollView as RNScrollView, type ScrollViewProps } from 'react-native';
 
 import { isIos } from '../../utils/device';
-import { ScrollView } from '../kit/Box';
+import { ScrollView, type StyleProps } from '../kit/Box';
 
-export interface DefaultScrollViewProps extends ScrollViewProps {
-  children?: ReactNode;
-  keyboardVerticalOffset?: number;
-  ref?: Ref<RNScrollView>;
-  [prop: string]: unknown;
-}
+export type DefaultScrollViewProps = ScrollViewProps &
+  StyleProps & {
+    children?: ReactNode;
+    keyboardVerticalOffset?: number;
+    ref?: Ref<RNScrollView>;
+  };
 
 /** A scroll container that keeps its content above the keyboard on iOS. */
 export function DefaultScrollView({ children, keyboardVerticalOffset, ref, ...props }: DefaultScrollViewProps) {
