@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { Observable } from 'rxjs/internal/Observable';
@@ -12,7 +13,7 @@ import { Subject } from 'rxjs/internal/Subject';
 export interface LoaderOptions<T, A extends unknown[]> {
   autoSubscribe: boolean;
   loadImmediatelyWith?: A;
-  dispatchResult?: (result: T) => unknown | unknown[];
+  dispatchResult?: (result: T) => UnknownAction | UnknownAction[];
   onFirstResult?: (result: T) => void;
 }
 
@@ -60,7 +61,7 @@ export function useLoader<T, A extends unknown[] = unknown[]>(
           const { options: opts, dispatch } = latest.current;
           if (opts.dispatchResult && dispatch) {
             const actions = opts.dispatchResult(result);
-            for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action as never);
+            for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
           }
           if (!status.firstDone) {
             status.firstDone = true;
