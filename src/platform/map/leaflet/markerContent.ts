@@ -32,6 +32,33 @@ export function startFadeIn(contents: readonly HTMLElement[], onStarted?: () => 
   return () => cancelAnimationFrame(frame);
 }
 
+/**
+ * Fades an element in from transparent, then takes the fade off it again: an element that keeps a
+ * transition and an opacity of its own is one the page still treats apart in every later frame.
+ * Returns the cancel of the fade; `onSettled` hears when the element stands as it was.
+ */
+export function fadeInAndSettle(element: HTMLElement, onSettled?: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const settle = () => {
+    clearTimeout(timer);
+    element.removeEventListener('transitionend', onEnd);
+    element.style.removeProperty('transition');
+    element.style.removeProperty('opacity');
+    onSettled?.();
+  };
+  function onEnd(event: TransitionEvent) {
+    if (event.target === element) settle();
+  }
+  element.addEventListener('transitionend', onEnd);
+  // A page that is not drawn (a hidden screen) runs no transition and tells no end of one.
+  const cancelStart = startFadeIn([element], () => (timer = setTimeout(settle, FADE_MS + 50)));
+  return () => {
+    cancelStart();
+    clearTimeout(timer);
+    element.removeEventListener('transitionend', onEnd);
+  };
+}
+
 /** Fades the content in from transparent; returns the cancel of the started fade. */
 export const fadeInContent = (content: HTMLElement): (() => void) => startFadeIn([content]);
 
