@@ -3,7 +3,7 @@ import type { LatLng, LatLngExpression, Layer, LeafletEvent, LeafletMouseEvent, 
 import { type LightMarker, type MapPoint, MARKER_PRESS_ACTION, type MarkerLook } from '../map.types';
 import { planMarkerChanges } from '../markerLayerPlan';
 import type { LeafletEngine } from './leafletEngine';
-import { anchorContent, createMarkerContent, fadeInAndSettle, labelMarkerElement } from './markerContent';
+import { anchorContentInPlace, createMarkerContent, fadeInAndSettle, labelMarkerElement } from './markerContent';
 import { withBitmapPictures } from './pictureBitmaps';
 
 export interface LightMarkerOptions {
@@ -151,7 +151,7 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
     labelMarkerElement(made, `marker-${entry.identifier}`);
     made.style.zIndex = String(entry.zIndex);
     const content = createMarkerContent();
-    anchorContent(content, options.anchor, options.centerOffset);
+    anchorContentInPlace(content, options.anchor, options.centerOffset);
     drawLook(content, entry.look);
     made.appendChild(content);
     return { element: made, content, entry };
@@ -182,7 +182,7 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
         if (kept) kept.entry = entry;
       }
       for (const entry of changes.moved) place(shown.get(entry.identifier)!, map.latLngToLayerPoint(latLngOf(entry)).round());
-      if (reanchor) for (const s of shown.values()) anchorContent(s.content, options.anchor, options.centerOffset);
+      if (reanchor) for (const s of shown.values()) anchorContentInPlace(s.content, options.anchor, options.centerOffset);
 
       const added = changes.added.map((entry) => make(entry, options));
       if (added.length === 0) return;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fadeInAndSettle } from './markerContent';
+import { anchorContentInPlace, fadeInAndSettle } from './markerContent';
 
 describe('a fade that settles', () => {
   // The page's frames, run when the test says so.
@@ -19,7 +19,7 @@ describe('a fade that settles', () => {
       frames.set(++last, callback);
       return last;
     });
-    jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+    jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -70,5 +70,24 @@ describe('a fade that settles', () => {
     jest.advanceTimersByTime(1000);
     expect(element.style.opacity).toBe('0');
     expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('a content anchored in place', () => {
+  it.each([
+    [{ x: 0.5, y: 1 }, 'center', 'flex-end'],
+    [{ x: 0, y: 0 }, 'flex-start', 'flex-start'],
+    [{ x: 1, y: 0.5 }, 'flex-end', 'center'],
+  ])('with the anchor %j stands as an empty box on the coordinate, its picture overflowing it (%s, %s)', (anchor, across, down) => {
+    const content = document.createElement('div');
+    content.style.transform = 'translate(1px, 1px)';
+    anchorContentInPlace(content, anchor, { x: 2, y: -36 });
+    expect(content.style).toMatchObject({ transform: '', left: '2px', top: '-36px', width: '0px', height: '0px', display: 'flex', justifyContent: across, alignItems: down });
+  });
+
+  it('keeps the shift by its own size for an anchor between a side and the middle', () => {
+    const content = document.createElement('div');
+    anchorContentInPlace(content, { x: 0.25, y: 1 }, { x: 0, y: -36 });
+    expect(content.style.transform).toBe('translate(calc(-25% + 0px), calc(-100% + -36px))');
   });
 });

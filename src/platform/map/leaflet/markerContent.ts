@@ -16,6 +16,33 @@ export function anchorContent(content: HTMLElement, anchor: MapPoint, offset: Ma
   content.style.transform = `translate(calc(${-anchor.x * 100}% + ${offset.x}px), calc(${-anchor.y * 100}% + ${offset.y}px))`;
 }
 
+const FLEX_PLACE: Record<number, string> = { 0: 'flex-start', 0.5: 'center', 1: 'flex-end' };
+
+/**
+ * The same shift as `anchorContent` without a transform where the anchor lies at a side or the middle:
+ * the content becomes an empty box on the coordinate that lets what it holds overflow it on the
+ * anchor's side. Hundreds of markers each with a transform of its own make every frame of the page
+ * dearer to put together. Other anchors keep the transform.
+ */
+export function anchorContentInPlace(content: HTMLElement, anchor: MapPoint, offset: MapPoint): void {
+  const alongX = FLEX_PLACE[anchor.x];
+  const alongY = FLEX_PLACE[anchor.y];
+  if (alongX === undefined || alongY === undefined) {
+    anchorContent(content, anchor, offset);
+    return;
+  }
+  Object.assign(content.style, {
+    transform: '',
+    left: `${offset.x}px`,
+    top: `${offset.y}px`,
+    width: '0',
+    height: '0',
+    display: 'flex',
+    justifyContent: alongX,
+    alignItems: alongY,
+  });
+}
+
 /**
  * Fades contents in from transparent, all in the same frames; returns the cancel of a fade that has
  * not started yet. `onStarted` hears when it has.
