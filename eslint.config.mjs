@@ -60,6 +60,13 @@ const clientRestriction = {
   message: 'Views call feature hooks or query-cache hooks, never the request client, a request module or the identity service.',
 };
 
+// A feature's own request modules (`fooRequests.ts`, the route planner's GraphQL client): views
+// reach them through the feature's hooks (`useFooRequests`).
+const featureRequestRestriction = {
+  regex: '(^|/)((?!use[A-Z])\\w+Requests|graphql/routePlannerClient)$',
+  message: "Views reach a feature's requests through its hooks, never its request module.",
+};
+
 /**
  * The folder order (scripts/folderOrder.mjs): a file under `src/<folder>/` imports no folder that
  * stands above its own. Imports are relative, so the folder an import reaches depends on how deep
@@ -140,7 +147,7 @@ export default tseslint.config(
   {
     // Views: screens, view components and the design system.
     files: ['src/features/**/screens/**', 'src/**/*Screen.tsx', 'src/**/*View.tsx', 'src/design-system/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRestriction, clientRestriction] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRestriction, clientRestriction, featureRequestRestriction] }] },
   },
   ...layerBlocks,
   {

@@ -16,7 +16,11 @@ test.describe('the first route', () => {
     const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
-      if (pathname.endsWith('.js')) bodies.set(pathname, response.body());
+      if (!pathname.endsWith('.js')) return;
+      const body = response.body();
+      // Bodies of scripts fetched after the welcome screen are never read; their reads end with the page.
+      body.catch(() => undefined);
+      bodies.set(pathname, body);
     });
     // Stamps the moment the welcome screen is in the document and visible.
     await page.addInitScript(() => {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { hexToDec } from '../utils/locationHelpers';
+import { hexToDec } from '../utils/records';
 import type { PaginatedResponse, PaginationCursor } from '../wire/api';
 import type { WireChargingKey } from '../wire/records';
 import { pageOf, schemaOf } from './core/answer';

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { WireAddress, WireCustomer, WireDebt } from '../wire/records';
+import type { EvModel } from '../wire/routePlanning';
 import { activityReplyAnswer } from './activity';
 import { anyRecord, schemaOf } from './core/answer';
 import { apiPath } from './core/apiPath';
@@ -32,7 +33,7 @@ export const addressAnswer = schemaOf<WireAddress>()(
 const billingAddressAnswer = z.extend(addressAnswer, { id: z.optional(z.string()) });
 
 /** The driver's car as the add request wrote it; the route planner and My Account read it back. */
-const evModelAnswer = z.looseObject({
+const evModelAnswer = schemaOf<EvModel>()(z.looseObject({
   chargeTripId: z.optional(z.string()),
   chargeTripMake: z.optional(z.nullable(z.string())),
   chargeTripModel: z.optional(z.nullable(z.string())),
@@ -44,7 +45,7 @@ const evModelAnswer = z.looseObject({
   chargeTripRangeType: z.optional(z.string()),
   chargeTripCustomRangeValue: z.optional(z.nullable(z.number())),
   chargeTripDriveTrainType: z.optional(z.nullable(z.string())),
-});
+}));
 
 /** Marketing consent: channel words ("EMAIL", "PUSH") per kind; the announcements travel as they are. */
 const marketingConsentAnswer = z.looseObject({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { toLocationWithConnectors } from '../utils/locationHelpers';
+import { toLocationWithConnectors } from '../utils/connectorOrder';
 import type { LocationSearchAnswer, LocationWithEvses, PricedLocationSearchAnswer } from '../wire/locations';
 import { type Answer, schemaOf } from './core/answer';
 import { type ApiPath, apiPath, type RequestPath, withQuery } from './core/apiPath';

@@ -84,6 +84,7 @@ export const mainApi = createApi({
   // Which entries are worth restoring is decided once, by the persisted document's transform.
   extractRehydrationInfo(action, { reducerPath }) {
     if (!isRehydrate(action) || action.key !== reducerPath || !action.payload) return undefined;
+    // The persisted document is untyped to the library; the transform wrote it from this same state.
     return { ...action.payload, mutations: {} } as never;
   },
 });

@@ -7,8 +7,9 @@ import { encodeLocationId } from '../features/location/encodeLocationId';
 import { createRoutePlannerClient } from '../features/routePlanner/graphql/routePlannerClient';
 import { getLanguage, i18n } from '../i18n';
 import type { CarPlayBridge } from '../platform/carplay';
+import { toLocationWithConnectors } from '../utils/connectorOrder';
 import { getCurrentPosition } from '../utils/geolocation';
-import { calculateDistance, toLocationWithConnectors } from '../utils/locationHelpers';
+import { calculateDistance } from '../utils/greatCircle';
 import type { LocationWithSummary } from '../wire/locations';
 import type { CarLocation, CarPlayEnv } from './env';
 
@@ -28,6 +29,7 @@ export function createAppCarPlayEnv(bridge: CarPlayBridge): CarPlayEnv {
       () => undefined,
     ),
     calculateDistance: (from, to) => calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: to.latitude, lng: to.longitude }),
+    // The answer schemas name fewer fields than the car screens' location types; the rest passes unchecked.
     searchLocations: (box, filters, isSignedIn) =>
       getLocationsByCoordinates(box, filters, { isSignedIn, userPrefix: userPrefix() }) as unknown as Promise<{ locations: LocationWithSummary[] }>,
     getLocation: (id) => getLocation({ id: encodeLocationId(id), isSignedIn: true, userPrefix: userPrefix() }) as unknown as Promise<CarLocation>,

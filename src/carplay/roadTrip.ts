@@ -59,7 +59,7 @@ export function carPlayRouteUpdateUtils(env: CarPlayEnv) {
           vehicle: car,
           initialBattery: level,
           finalBattery: trip.batteryState.final,
-          vehicleBatteryLimit: car.chargeTripCustomRangeValue,
+          vehicleBatteryLimit: car.chargeTripCustomRangeValue ?? undefined,
           operators: operatorIds,
         });
         const reply = await client.mutate(mutation);

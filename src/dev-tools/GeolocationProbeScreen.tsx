@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getDistanceInKm } from '../utils/distanceText';
 import { formatAmount } from '../utils/formatting';
 import { checkGeolocationPermission, requestGeolocationPermission, useCurrentPosition } from '../utils/geolocation';
-import { getDistanceInKm } from '../utils/locationHelpers';
 
 const yesNo = (value: boolean | undefined) => (value === undefined ? '…' : value ? 'yes' : 'no');
 

@@ -5,7 +5,7 @@ import type { LaunchArgumentsReader } from '../platform/launch-arguments';
 import type { TranslationBackend } from '../platform/locize';
 import { isRecord } from '../wire/isRecord';
 import { LanguageDetector } from './LanguageDetector';
-import { englishOnlyLanguageTable, type LanguageTable, toLanguageTable } from './languages';
+import { correctLocizeLanguagesFormat,englishOnlyLanguageTable, type LanguageTable } from './languages';
 import { type BuiltInTableSource, mergeTables, NAMESPACE, startResources, type TextTable, toLibraryPluralForm } from './resources';
 import type { I18nServiceSlot } from './services';
 
@@ -207,7 +207,7 @@ export function createTranslation(deps: TranslationDependencies): Translation {
     async fetchLanguages() {
       if (!backend) return englishOnlyLanguageTable();
       try {
-        return toLanguageTable(await backend.readLanguages());
+        return correctLocizeLanguagesFormat(await backend.readLanguages());
       } catch {
         return englishOnlyLanguageTable();
       }

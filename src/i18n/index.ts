@@ -38,4 +38,3 @@ export const configureI18nServices = (next: Partial<I18nServices>): void => serv
 export { LanguageDetector } from './LanguageDetector';
 export type { LanguageTable } from './languages';
 export type { I18nServices } from './services';
-export { parseTextBlocks, type TextBlock, type TextBlockKind } from './textBlocks';

@@ -12,7 +12,7 @@ const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
  * bokmål"). An entry whose native name is not a text falls back to its English name, and is kept
  * unchanged when it has neither, so one odd entry never breaks the whole list.
  */
-export function toLanguageTable(list: RemoteLanguageList): LanguageTable {
+export function correctLocizeLanguagesFormat(list: RemoteLanguageList): LanguageTable {
   const table: LanguageTable = {};
   for (const [code, entry] of Object.entries(list)) {
     const source = typeof entry.nativeName === 'string' ? entry.nativeName : entry.name;

@@ -52,9 +52,10 @@ const PAYMENT_TYPE_KEYS: Record<string, string> = {
   [PaymentAccountType.UNKNOWN]: 'unknown',
 };
 
-export function getPaymentTypeTranslation(type: string): string | undefined {
-  const key = Object.prototype.hasOwnProperty.call(PAYMENT_TYPE_KEYS, type) ? PAYMENT_TYPE_KEYS[type] : undefined;
-  return key && t(key);
+/** The display name of an account type, in the app's language or with `translate`; nothing for a type the app does not know. */
+export function getPaymentTypeTranslation(type: string | undefined, translate: (key: string) => string = t): string | undefined {
+  const key = type !== undefined && Object.prototype.hasOwnProperty.call(PAYMENT_TYPE_KEYS, type) ? PAYMENT_TYPE_KEYS[type] : undefined;
+  return key && translate(key);
 }
 
 export function getPaymentAccountType(account?: PaymentAccount): string | undefined {

@@ -20,7 +20,10 @@ export function sortConnectors(a: Pick<Connector, 'name'>, b: Pick<Connector, 'n
   return collator.compare(lastLeft, lastRight);
 }
 
-export type LocationWithConnectors<L extends { evses: Evse<C>[] }, C extends Connector = Connector> = Omit<L, 'evses'> & {
+// A key-remapping omit: `Omit` over a record that passes unnamed fields through would drop the named ones.
+type WithoutEvses<L> = { [K in keyof L as K extends 'evses' ? never : K]: L[K] };
+
+export type LocationWithConnectors<L extends { evses: Evse<C>[] }, C extends Connector = Connector> = WithoutEvses<L> & {
   connectors: C[];
 };
 
@@ -33,5 +36,6 @@ export function toLocationWithConnectors<C extends Connector, L extends { evses:
     evse.connectors.map((connector) => ({ ...connector, physicalReference: evse.physicalReference })),
   );
   // Array sort is stable, so connectors with equal names keep their EVSE order.
-  return { ...rest, connectors: connectors.sort(sortConnectors) };
+  // TypeScript types the rest of a generic spread as `Omit`, which is the same fields.
+  return { ...(rest as unknown as WithoutEvses<L>), connectors: connectors.sort(sortConnectors) };
 }

@@ -1,7 +1,7 @@
+import { weekDaysArray } from '../wire/calendar';
 import { ConnectorCategory, ConnectorStatusEnum } from '../wire/connectors';
 import { formatDateFromNow } from './dates';
 import type { Connector, OpeningHours } from './domain.types';
-import { weekDaysArray } from './locationHelpers';
 
 /** An icon of the icon set by name, at a size token and, where given, in a colour. */
 export interface IconDescriptor {

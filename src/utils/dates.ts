@@ -49,3 +49,55 @@ export function formatDateFromNow(time: number, now = Date.now()): string {
   if (minutes >= 1) return i18n.t('minutesAgo', { minutes: Math.trunc(minutes) });
   return i18n.t('secondsAgo');
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The time of day that many seconds after midnight: "01:02:05" for "hh:mm:ss", else "01:02". */
+export function formatSeconds(seconds: number, format?: string): string {
+  if (!Number.isFinite(seconds)) throw new RangeError(`Invalid time value: ${seconds}`);
+  const ofDay = ((Math.floor(seconds) % 86400) + 86400) % 86400;
+  const hhmm = `${two(Math.floor(ofDay / 3600))}:${two(Math.floor((ofDay % 3600) / 60))}`;
+  return format === 'hh:mm:ss' ? `${hhmm}:${two(ofDay % 60)}` : hhmm;
+}
+
+const BRITISH = new Intl.DateTimeFormat('en-GB', {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+const BRITISH_NO_SECONDS = new Intl.DateTimeFormat('en-GB', {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+export interface TimestampFormatOptions {
+  onlyDate?: boolean;
+  withoutSeconds?: boolean;
+  splitter?: string;
+}
+
+/**
+ * '05/03/2024, 14:07:09' in local time, or with `onlyDate` the UTC calendar date '2024-03-05'.
+ * An empty, zero or unreadable time gives the empty text.
+ */
+export function formatTimestampToDate(time: number | string | undefined, options: TimestampFormatOptions = {}): string {
+  if (!time) return '';
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime())) return '';
+  if (options.onlyDate) {
+    const day = date.toISOString().slice(0, 10);
+    return options.splitter === undefined ? day : day.split('-').join(options.splitter);
+  }
+  return (options.withoutSeconds ? BRITISH_NO_SECONDS : BRITISH).format(date);
+}
+
+export const getFirstDayOfMonth = (year: number, monthIndex: number) => new Date(year, monthIndex, 1).getTime();
+export const getLastDayOfMonth = (year: number, monthIndex: number) => getFirstDayOfMonth(year, monthIndex + 1) - 1;

@@ -1,4 +1,4 @@
-import { type EffectCallback, useEffect, useEffectEvent, useState } from 'react';
+import { type EffectCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 
@@ -10,12 +10,32 @@ export function useStableList<T extends readonly unknown[]>(list: T): T {
   return list;
 }
 
-/** A number that goes up at each drawing in which one of `keys` is another value than before. */
-function useChangeCount(keys: readonly unknown[]): number {
-  const [seen, setSeen] = useState({ keys, count: 0 });
-  if (sameItems(seen.keys, keys)) return seen.count;
-  setSeen({ keys, count: seen.count + 1 });
-  return seen.count + 1;
+/**
+ * Runs `effect` after a committed drawing in which one of `keys` is another value (Object.is) than at
+ * the last run, and at the first one unless `skipFirst`. The keys are compared with those of the last
+ * committed run, as React compares a dependency list: a drawing that is thrown away, or one drawn twice
+ * over the same values, runs nothing. The last run's clean-up runs before the next and on unmount.
+ */
+function useRunOnChange(keys: readonly unknown[], effect: EffectCallback, skipFirst: boolean): void {
+  const onChange = useEffectEvent(effect);
+  const ran = useRef<readonly unknown[] | undefined>(undefined);
+  const cleanUp = useRef<ReturnType<EffectCallback>>(undefined);
+  useEffect(() => {
+    const last = ran.current;
+    if (last !== undefined && sameItems(last, keys)) return;
+    ran.current = keys;
+    if (last === undefined && skipFirst) return;
+    cleanUp.current?.();
+    cleanUp.current = onChange();
+  });
+  useEffect(
+    () => () => {
+      cleanUp.current?.();
+      cleanUp.current = undefined;
+      ran.current = undefined;
+    },
+    [],
+  );
 }
 
 /** Once per showing: runs after the first drawing with the props and state of then; its clean-up runs when the holder goes away. */
@@ -30,14 +50,10 @@ export function useOnMount(callback: EffectCallback): void {
  * runs before the next run and when the holder goes away.
  */
 export function useOnChange(keys: readonly unknown[], effect: EffectCallback): void {
-  const count = useChangeCount(keys);
-  const onChange = useEffectEvent(effect);
-  useEffect(() => onChange(), [count]);
+  useRunOnChange(keys, effect, false);
 }
 
 /** As `useOnChange`, but not after the first drawing. */
 export function useEffectSkipFirst(effect: EffectCallback, keys: readonly unknown[]): void {
-  const count = useChangeCount(keys);
-  const onChange = useEffectEvent(effect);
-  useEffect(() => (count === 0 ? undefined : onChange()), [count]);
+  useRunOnChange(keys, effect, true);
 }

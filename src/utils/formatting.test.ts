@@ -3,6 +3,7 @@ import {
   cleanAmount,
   formatAmount,
   formatOutstandingAmount,
+  formatPrice,
   formatSecondsToHoursAndMinutes,
   formatSessionPower,
 } from './formatting';
@@ -125,5 +126,24 @@ describe('formatSecondsToHoursAndMinutes', () => {
   ])('in "%s", %d s gives %s', async (lng, seconds, expected) => {
     await i18n.changeLanguage(lng);
     expect(formatSecondsToHoursAndMinutes(seconds)).toBe(expected);
+  });
+});
+
+describe('formatPrice', () => {
+  it.each(LANGUAGES)('formatPrice in "%s"', (locale) => {
+    for (const [amount, value, currency] of [
+      ['12,5', 12.5, 'NOK'],
+      [1234.567, 1234.567, 'EUR'],
+      ['0', 0, 'SEK'],
+    ] as const) {
+      expect(formatPrice(amount, currency, locale)).toBe(
+        new Intl.NumberFormat(locale, { style: 'currency', currency }).format(value),
+      );
+    }
+  });
+
+  it('formatPrice uses Swedish by default and raises on a bad currency', () => {
+    expect(formatPrice(10, 'SEK')).toBe(new Intl.NumberFormat('sv', { style: 'currency', currency: 'SEK' }).format(10));
+    expect(() => formatPrice(10, 'EURO')).toThrow(RangeError);
   });
 });

@@ -70,3 +70,10 @@ export function formatSecondsToHoursAndMinutes(seconds: number): string {
   const minutesText = `${minutes} ${i18n.t('minutesShort')}`;
   return hours === 0 ? minutesText : `${hours} ${i18n.t('hoursShort')} ${minutesText}`;
 }
+
+/** A price in the locale's currency format; an invalid currency code raises. */
+export function formatPrice(amount: number | string, currency: string, locale = 'sv'): string {
+  return new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'symbol' }).format(
+    cleanAmount(amount),
+  );
+}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { i18n } from '../i18n';
 import { geolocation, type GeolocationService, type GeoPosition, type LocationPermissions } from '../platform/geolocation';
 import { isIos } from './device';
+import { useIsMounted } from './useIsMounted';
 
 export interface LocationTrackingOptions {
   notAllowedCallback?: () => void;
@@ -49,16 +50,13 @@ export function createGeolocationHelpers(
   /** One position read when the screen first shows; failures leave it empty. */
   const useCurrentPosition = () => {
     const [position, setPosition] = useState<GeoPosition>();
+    const mounted = useIsMounted();
     useEffect(() => {
-      let mounted = true;
       getCurrentPosition().then(
-        (value) => mounted && setPosition(value),
+        (value) => mounted.current && setPosition(value),
         () => undefined,
       );
-      return () => {
-        mounted = false;
-      };
-    }, []);
+    }, [mounted]);
     return position;
   };
 

@@ -1,11 +1,15 @@
 import {
   base64ToString,
+  createRecord,
   CustomerKeyValidationError,
   fromDate,
   getImage,
+  getImageUrl,
   getReceiptName,
+  hexToDec,
   isFilledOrder,
   isSessionEnded,
+  mapValues,
   stringToBase64,
   toDate,
 } from './records';
@@ -75,5 +79,50 @@ describe('Base64 of UTF-8 text', () => {
     const encoded = stringToBase64(text);
     expect(encoded).toBe(Buffer.from(text, 'utf8').toString('base64'));
     expect(base64ToString(encoded)).toBe(text);
+  });
+});
+
+describe('records and texts', () => {
+  it('createRecord keeps list order and lets a later key win', () => {
+    const record = createRecord(['b', 'a', 'b'], (item, index) => [item, index]);
+    expect(record).toEqual({ b: 2, a: 1 });
+    expect(Object.keys(record)).toEqual(['b', 'a']);
+  });
+
+  it('mapValues keeps keys and their order', () => {
+    expect(Object.entries(mapValues({ z: 1, a: 2 }, (v, k) => `${k}${v * 10}`))).toEqual([
+      ['z', 'z10'],
+      ['a', 'a20'],
+    ]);
+  });
+
+  const base = 'https://images.example';
+  const decode = (url: string) => JSON.parse(Buffer.from(url.slice(base.length + 1), 'base64').toString('latin1'));
+
+  it.each([
+    ['without a resize', undefined, { bucket: 'b', key: 'k.png' }],
+    ['with a width', { width: 512 }, { bucket: 'b', key: 'k.png', edits: { resize: { width: 512 } } }],
+    ['with an empty resize', {}, { bucket: 'b', key: 'k.png', edits: { resize: {} } }],
+  ])('getImageUrl %s', (_label, resize, expected) => {
+    const url = getImageUrl(base, { format: 'SQUARE', bucket: 'b', key: 'k.png' }, resize);
+    expect(url).toBe(`${base}/${Buffer.from(JSON.stringify(expected), 'latin1').toString('base64')}`);
+    expect(decode(url)).toEqual(expected);
+  });
+
+  it('getImageUrl keeps one byte per character, escaping wider ones', () => {
+    const url = getImageUrl(base, { key: 'blåbær-⚡.png' });
+    expect(decode(url)).toEqual({ key: 'blåbær-⚡.png' });
+  });
+
+  it.each([
+    ['ff', '255'],
+    ['00ff', '255'],
+    ['ABC', '2748'],
+    ['FFFFFFFFFFFFFFFF', (2n ** 64n - 1n).toString()],
+    ['0x1F', undefined],
+    ['', undefined],
+    ['12 34', undefined],
+  ])('hexToDec(%j) = %s', (text, expected) => {
+    expect(hexToDec(text)).toBe(expected);
   });
 });

@@ -63,3 +63,41 @@ export const stringToBase64 = (text: string) => bytesToBase64(utf8Bytes(text));
 
 /** The text whose UTF-8 bytes the Base64 holds. */
 export const base64ToString = (base64: string) => fromUtf8(base64ToBytes(base64));
+
+export function createRecord<T, K extends PropertyKey, V>(
+  list: readonly T[],
+  toEntry: (item: T, index: number) => [K, V],
+): Record<K, V> {
+  const record = {} as Record<K, V>;
+  list.forEach((item, index) => {
+    const [key, value] = toEntry(item, index);
+    record[key] = value;
+  });
+  return record;
+}
+
+export function mapValues<V, W>(record: Record<string, V>, map: (value: V, key: string) => W): Record<string, W> {
+  return createRecord(Object.entries(record), ([key, value]) => [key, map(value, key)]);
+}
+
+// Characters above one byte are written as JSON escapes, which keeps one byte per character.
+const escapeWide = (json: string) =>
+  json.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+/** Address of an image in the image service, with an optional resize edit. */
+export function getImageUrl(baseUrl: string, image: ImageRecord, resize?: Record<string, unknown>): string {
+  const { format: _format, ...fields } = image;
+  const request = resize === undefined ? fields : { ...fields, edits: { resize } };
+  const json = escapeWide(JSON.stringify(request));
+  return `${baseUrl}/${bytesToBase64(Array.from(json, (c) => c.charCodeAt(0)))}`;
+}
+
+/** The decimal text of a hexadecimal key identifier of any length, or nothing. */
+export function hexToDec(text: string): string | undefined {
+  if (!text || !/^[0-9a-fA-F]+$/.test(text)) return undefined;
+  try {
+    return BigInt(`0x${text.length % 2 ? `0${text}` : text}`).toString();
+  } catch {
+    return undefined;
+  }
+}

@@ -43,3 +43,6 @@ export const Months = {
   December: 'December',
 } as const;
 export type Months = (typeof Months)[keyof typeof Months];
+
+export const weekDaysArray: Days[] = Object.values(Days);
+export const monthsArray: Months[] = Object.values(Months);

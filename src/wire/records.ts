@@ -1,6 +1,8 @@
 // Records of the customer API as the platform sends them. Each names the fields the app or the
 // sandbox relies on; the platform sends more, which pass through untouched.
 
+import type { EvModel } from './routePlanning';
+
 type Fields = Record<string, unknown>;
 
 export interface WireAddress extends Fields {
@@ -25,7 +27,7 @@ export interface WireCustomer extends Fields {
   lastName?: string;
   language?: string;
   addresses: WireAddress[];
-  evModels: Fields[];
+  evModels: EvModel[];
   billingAddress?: Fields;
 }
 

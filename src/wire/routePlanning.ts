@@ -89,17 +89,19 @@ export interface RouteOperator {
   name: string;
 }
 
-/** The driver's car as the customer record keeps it in `evModels`; only the first is used. */
-export interface EvModel {
+/** The driver's car as the customer record keeps it in `evModels`; only the first is used. Older
+    records carry null for a field that was not set. */
+export interface EvModel extends Record<string, unknown> {
   chargeTripId?: string;
-  chargeTripMake?: string;
-  chargeTripModel?: string;
-  chargeTripEdition?: string;
-  chargeTripVersion?: string;
-  chargeTripVersionExt?: string;
-  chargeTripDriveTrainType?: string;
+  chargeTripMake?: string | null;
+  chargeTripModel?: string | null;
+  chargeTripEdition?: string | null;
+  chargeTripVersion?: string | null;
+  chargeTripVersionExt?: string | null;
+  chargeTripDriveTrainType?: string | null;
   chargeTripConnectorTypes?: string[];
-  chargeTripImageUrl?: string;
-  chargeTripRangeType?: 'REAL' | 'CUSTOM';
-  chargeTripCustomRangeValue?: number;
+  chargeTripImageUrl?: string | null;
+  /** "REAL" or "CUSTOM". */
+  chargeTripRangeType?: string;
+  chargeTripCustomRangeValue?: number | null;
 }

@@ -6,9 +6,10 @@ export interface TrackedLocation extends HighlightableLocation, Partial<Coordina
   summary?: { aggregatedStatus?: string; connectorsStatuses?: ConnectorStatusEntry[] };
 }
 
+/** A connector group of the location's summary, as the stored location carries it (fields may be missing). */
 export interface ConnectorStatusEntry {
-  connectorCategory: string;
-  available: number;
+  connectorCategory?: string;
+  available?: number;
 }
 
 /** The same value as the build configuration's at-location threshold: a driver within 200 m is at it. */

@@ -25,7 +25,7 @@ export interface TrackedTrip {
   batteryArrival?: number;
   addressStart?: RoutePoint | null;
   addressArrival?: RoutePoint | null;
-  ev?: { chargeTripMake?: string; chargeTripModel?: string } | null;
+  ev?: { chargeTripMake?: string | null; chargeTripModel?: string | null } | null;
   route?: TrackedRoute | null;
 }
 

@@ -1,25 +1,12 @@
+import { boundedText, causeText, RequestError, type RequestErrorKind } from '../../platform/http';
 import type { ApiErrorBody } from '../../wire/api';
 import { getConfiguration } from './configuration';
 
+export { MAX_ERROR_MESSAGE_LENGTH } from '../../platform/http';
 export type { ApiErrorBody, PaginatedResponse, PaginationCursor } from '../../wire/api';
 
-/**
- * What went wrong with a request; callers match on this, never on the message.
- * - `unauthorized`: the server answered 401 (the message stays "Unauthorized").
- * - `network`: no answer — offline, refused, or no answer before the timeout.
- * - `invalidPath`: an inserted value could not travel as a path segment; nothing was sent.
- * - `server`: an error answer of the platform (status, code, reason and type from its body).
- * - `malformed`: a success answer that is not what the app reads (not JSON, or the wrong shape).
- */
-export type TWCErrorKind = 'unauthorized' | 'network' | 'invalidPath' | 'server' | 'malformed';
-
-/** An error message never carries more than this of a body (an HTML error page can be megabytes). */
-export const MAX_ERROR_MESSAGE_LENGTH = 500;
-
-const bounded = (text: string) => {
-  const whole = typeof text === 'string' ? text : String(text ?? '');
-  return whole.length > MAX_ERROR_MESSAGE_LENGTH ? `${whole.slice(0, MAX_ERROR_MESSAGE_LENGTH)}…` : whole;
-};
+/** What went wrong with a customer-API request (see `RequestErrorKind`); callers match on it, never on the message. */
+export type TWCErrorKind = RequestErrorKind;
 
 /** The translated text of an error body, or the server's own message when the type has no translation. */
 export function translatedErrorMessage(body: ApiErrorBody, fallback: string | undefined): string {
@@ -63,15 +50,11 @@ export function errorBodyOf(parsed: unknown): ApiErrorBody | undefined {
   return body;
 }
 
-/** Every failure of a customer API request. */
-export class TWCError extends Error {
-  readonly statusCode: number;
+/** Every failure of a customer API request; `endpoint` is the path template (never its values), where known. */
+export class TWCError extends RequestError {
   readonly code?: string | number;
   readonly reason?: string;
   readonly type?: string;
-  readonly kind: TWCErrorKind;
-  /** The path template of the request (never its values), where known. */
-  readonly endpoint?: string;
 
   constructor(
     message: string,
@@ -82,14 +65,18 @@ export class TWCError extends Error {
     kind: TWCErrorKind = 'server',
     endpoint?: string,
   ) {
-    super(bounded(message));
+    super(message, kind, statusCode, endpoint);
     this.name = 'TWCError';
-    this.statusCode = statusCode;
     this.code = code;
-    this.reason = reason === undefined || reason === null ? undefined : bounded(reason);
+    this.reason = reason === undefined || reason === null ? undefined : boundedText(reason);
     this.type = type;
-    this.kind = kind;
-    this.endpoint = endpoint;
+  }
+
+  /** A failure the request layer raised (no answer, an unreadable one) as the customer API's error. */
+  static fromRequestError(error: RequestError): TWCError {
+    if (error instanceof TWCError) return error;
+    const own = new TWCError(error.message, error.statusCode, undefined, undefined, undefined, error.kind, error.endpoint);
+    return error.cause === undefined ? own : Object.assign(own, { cause: error.cause });
   }
 
   static unauthorized(endpoint?: string): TWCError {
@@ -98,10 +85,7 @@ export class TWCError extends Error {
 
   /** No answer: `cause` is the HTTP client's own failure (or the timeout). */
   static network(cause: unknown, endpoint?: string): TWCError {
-    // The HTTP client's errors may come from another realm than this module's `Error`.
-    const own = typeof cause === 'object' && cause !== null ? (cause as { message?: unknown }).message : undefined;
-    const text = typeof own === 'string' ? own : String(cause);
-    const error = new TWCError(text || 'Network request failed', 0, undefined, undefined, undefined, 'network', endpoint);
+    const error = new TWCError(causeText(cause) || 'Network request failed', 0, undefined, undefined, undefined, 'network', endpoint);
     return Object.assign(error, { cause });
   }
 

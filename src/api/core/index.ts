@@ -1,4 +1,5 @@
 export { type ApiPath, apiPath, encodePathSegment, isPublicPath, type RequestPath, withQuery } from './apiPath';
+export { type ApiTransportSettings, createApiTransport, type TransportFetch } from './apiTransport';
 export { CognitoErrorCode } from './cognitoErrors';
 export { type ClientConfiguration, configure, getConfiguration } from './configuration';
 export {

@@ -1,3 +1,4 @@
+import { readJson, RequestError, sendHttpRequest } from '../../platform/http';
 import { pause } from '../../utils/pause';
 import { currentIdentitySession } from '../auth/identityClient';
 import { type RequestPath, toApiPath, traceEndpoint } from './apiPath';
@@ -74,66 +75,37 @@ export async function sendApiRequest<R>(request: ApiRequest, read: (answer: Resp
   const endpoint = traceEndpoint(request.path);
   if (toApiPath(request.path).invalid) throw TWCError.invalidPath(endpoint);
   const url = (request.urlCreator ?? defaultUrlCreator)(baseUrl, request.path);
-
-  // One controller for both ends: the caller's own signal and the timeout (older platforms lack
-  // `AbortSignal.any`).
-  const timeoutMs = requestTimeoutMs();
-  const controller = new AbortController();
-  const callerSignal = request.init?.signal ?? undefined;
-  const cancel = () => controller.abort(callerSignal?.reason);
-  if (callerSignal?.aborted) cancel();
-  else callerSignal?.addEventListener('abort', cancel);
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  // The HTTP client fails only when nothing (or half an answer) came back; the readers raise their
-  // own errors as the error type already.
-  const failure = (error: unknown) => {
-    if (error instanceof TWCError) return error;
-    if (timedOut) return TWCError.network(new Error(`No answer within ${timeoutMs} ms`), endpoint);
-    if (callerSignal?.aborted) return error;
-    return TWCError.network(error, endpoint);
-  };
+  const { method } = request;
 
   try {
-    const exchange = fetch(url, { ...request.init, method: request.method, headers, body: request.body, signal: controller.signal });
-    let answer: Response;
-    try {
-      answer =
-        request.traced && sentryPerformanceWrapper
-          ? await sentryPerformanceWrapper(exchange, { method: request.method, endpoint })
-          : await exchange;
-    } catch (error) {
-      throw failure(error);
-    }
-    if (answer.status === 401) {
-      getConfiguration().handleUnauthorizedError?.();
-      throw TWCError.unauthorized(endpoint);
-    }
-    if (answer.ok) getConfiguration().sentryHttpResponseValidator?.(request.method, url, answer.clone());
-    try {
-      return await read(answer, { endpoint });
-    } catch (error) {
-      throw failure(error);
-    }
-  } finally {
-    clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', cancel);
+    return await sendHttpRequest(
+      {
+        url,
+        endpoint,
+        timeoutMs: requestTimeoutMs(),
+        method,
+        headers,
+        body: request.body,
+        init: request.init,
+        traceExchange: request.traced && sentryPerformanceWrapper ? (exchange) => sentryPerformanceWrapper(exchange, { method, endpoint }) : undefined,
+      },
+      async (answer) => {
+        if (answer.status === 401) {
+          getConfiguration().handleUnauthorizedError?.();
+          throw TWCError.unauthorized(endpoint);
+        }
+        if (answer.ok) getConfiguration().sentryHttpResponseValidator?.(method, url, answer.clone());
+        return read(answer, { endpoint });
+      },
+    );
+  } catch (error) {
+    // The layer's own failures (no answer, the timeout) reach callers as the customer API's error.
+    throw error instanceof RequestError ? TWCError.fromRequestError(error) : error;
   }
 }
 
 /** A success answer's body as JSON; an empty body or one that is not JSON is the malformed-answer error. */
-export async function readJsonAnswer(answer: Response, { endpoint }: AnswerContext): Promise<unknown> {
-  const text = await answer.text();
-  if (text.trim() === '') throw TWCError.malformed(endpoint, 'the body is empty', answer.status);
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw TWCError.malformed(endpoint, 'the body is not JSON', answer.status);
-  }
-}
+export const readJsonAnswer = (answer: Response, { endpoint }: AnswerContext): Promise<unknown> => readJson(answer, endpoint);
 
 /** An error answer (not 401) as the server error, with the platform's error body when it sent one. */
 export async function readErrorAnswer(answer: Response, { endpoint }: AnswerContext): Promise<{ error: TWCError; body?: ApiErrorBody }> {

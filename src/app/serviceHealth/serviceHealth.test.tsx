@@ -16,8 +16,7 @@ jest.mock('../../utils/devlog', () => {
   return { ...actual, DEVLOG: actual.createDevLog(false) };
 });
 
-const answer = (body: unknown, status = 200) =>
-  Promise.resolve({ ok: status >= 200 && status < 300, status, json: () => Promise.resolve(body) } as Response);
+const answer = (body: unknown, status = 200) => Promise.resolve(new Response(JSON.stringify(body), { status }));
 
 function deps(fetchImpl: ServiceStatusCheckDependencies['fetch'], overrides: Partial<ServiceStatusCheckDependencies> = {}): ServiceStatusCheckDependencies {
   return { isDev: false, statusPageUrl: 'https://status.example', componentId: 'abc123def456', fetch: fetchImpl, devlog: { log: jest.fn(), error: jest.fn() }, ...overrides };
@@ -29,13 +28,13 @@ describe('checkServiceStatus', () => {
   it('reads the status of the app component from the page', async () => {
     const fetchImpl = jest.fn(() => answer(page));
     await expect(checkServiceStatus(deps(fetchImpl), false)).resolves.toEqual({ status: 'degraded_performance', response: page });
-    expect(fetchImpl).toHaveBeenCalledWith('https://status.example/api/v2/components.json');
+    expect(fetchImpl).toHaveBeenCalledWith('https://status.example/api/v2/components.json', expect.objectContaining({ method: 'GET' }));
   });
 
   it.each([
     ['unreachable', () => Promise.reject(new TypeError('Network request failed'))],
     ['not OK', () => answer(page, 503)],
-    ['not JSON', () => Promise.resolve({ ok: true, json: () => Promise.reject(new SyntaxError('bad')) } as unknown as Response)],
+    ['not JSON', () => Promise.resolve(new Response('<html>bad</html>'))],
     ['without components', () => answer({})],
     ['without the app component', () => answer({ components: [{ id: 'other', status: 'major_outage' }] })],
   ])('gives "operational" when the page is %s', async (_case, fetchImpl) => {
@@ -45,7 +44,7 @@ describe('checkServiceStatus', () => {
   it.each([
     ['unreachable', () => Promise.reject(new TypeError('Network request failed'))],
     ['not OK', () => answer({}, 503)],
-    ['not JSON', () => Promise.resolve({ ok: true, json: () => Promise.reject(new SyntaxError('bad')) } as unknown as Response)],
+    ['not JSON', () => Promise.resolve(new Response('<html>bad</html>'))],
   ])('logs exactly "Failed to fetch service status" when the page is %s', async (_case, fetchImpl) => {
     const devlog = { log: jest.fn(), error: jest.fn() };
     await checkServiceStatus(deps(fetchImpl as never, { devlog }), false);

@@ -67,13 +67,14 @@ export function useInitialTracking() {
     if (!user || userId === undefined) return;
     const mixpanel = getEventTracker('Mixpanel');
     mixpanel?.general.userIsLoggedIn(true);
+    // The stored customer names no id field, while the check above holds that it has one.
     mixpanel?.general.userIdentified(user as never);
     identifyCustomerIO(user);
     sendCustomerIOEvent({ name: CustomerIOEventName.APP_OPENED });
   });
 
   useEffect(() => {
-    const car = evModels?.[0] as { chargeTripMake?: string; chargeTripModel?: string; chargeTripVersionExt?: string } | undefined;
+    const car = evModels?.[0];
     if (!car) return;
     getEventTracker('Mixpanel')?.routePlanner.registerEvProperties({
       evBrand: car.chargeTripMake ?? '',

@@ -1,6 +1,6 @@
 import type { EntityRecord } from '../../store/entities';
 import type { ImageRecord } from '../../utils/domain.types';
-import { getImageUrl } from '../../utils/locationHelpers';
+import { getImageUrl } from '../../utils/records';
 import { getImage } from '../../utils/records';
 
 /** An organisation as the pickers offer it: its name, its tenant prefix and its picture. */

@@ -180,7 +180,7 @@ export function createRestoreNecessaryData(deps: RestoreDependencies): () => Pro
     if (keys) {
       const content = keys.content ?? [];
       write(replaceWith(arrayOf(ChargingKeySchema))(content));
-      if (isCurrent()) deps.mixpanel()?.chargingKey.chargingKeysProperties(content as never);
+      if (isCurrent()) deps.mixpanel()?.chargingKey.chargingKeysProperties(content);
     }
     if (schema) write(upsertWith(CustomFieldsConfigurationSchema)({ schema }));
     if (invoices) write(replaceWith(arrayOf(InvoicesSchema))(invoices.content ?? []));

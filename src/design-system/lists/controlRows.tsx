@@ -1,6 +1,7 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { type Clipboard,clipboard as deviceClipboard } from '../../platform/clipboard';
+import { useIsMounted } from '../../utils/useIsMounted';
 import { GroupValueContext } from '../components/GroupValue';
 import { Box, View } from '../components/layout';
 import { Skeleton } from '../kit/Box';
@@ -83,13 +84,7 @@ export interface ClipboardListItemProps extends ListItemProps {
 /** A row that copies a value and confirms it in a tooltip for a while. */
 export function ClipboardListItem({ valueToCopy = '', tooltipLabel, tooltipTimeout = 2000, tooltipProps: _unused, clipboard = deviceClipboard, onPress, ...rowProps }: ClipboardListItemProps) {
   const [isOpen, setOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsMounted();
   const press = () => {
     setOpen(true);
     // Copying reports nothing back; a refused copy leaves the row as it is.

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
+
+import { useIsMounted } from '../../utils/useIsMounted';
 
 /**
  * Whether the calling screen is still there, and a signal that fires when it goes. A fresh mount
@@ -8,11 +10,9 @@ import { Subject } from 'rxjs';
  */
 export function useScreenPresence() {
   const [unmount$] = useState(() => new Subject<void>());
-  const isMounted = useRef(false);
+  const isMounted = useIsMounted();
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       unmount$.next();
     };
   }, [unmount$]);

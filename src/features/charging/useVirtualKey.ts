@@ -4,6 +4,7 @@ import { getChargingKeys } from '../../api/chargingKeys';
 import { arrayOf, ChargingKeySchema, upsertWith } from '../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectVirtualKeyId } from '../../store/selectors/domain';
+import { useIsMounted } from '../../utils/useIsMounted';
 
 export const VIRTUAL_KEY_MISSING = 'Virtual key missing';
 
@@ -23,7 +24,7 @@ export function useVirtualKey({ loadVirtualKeys = loadFromPlatform }: UseVirtual
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [error, setError] = useState<Error>();
   const load = useRef(loadVirtualKeys);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
   const loading = useRef(false);
 
@@ -43,15 +44,11 @@ export function useVirtualKey({ loadVirtualKeys = loadFromPlatform }: UseVirtual
       loading.current = false;
       if (mounted.current) setIsRefreshing(false);
     }
-  }, [dispatch]);
+  }, [mounted, dispatch]);
 
   const storedAtMount = useRef(virtualKeyId !== undefined);
   useEffect(() => {
-    mounted.current = true;
     if (!storedAtMount.current) void retry();
-    return () => {
-      mounted.current = false;
-    };
   }, [retry]);
 
   return { virtualKeyId, isRefreshing, error, retry };

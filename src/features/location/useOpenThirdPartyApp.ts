@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppState } from '../../design-system/hooks/useAppState';
 import { useModalContext } from '../../design-system/modal';
 import { urlOpener } from '../../platform/url-opener';
+import { useIsMounted } from '../../utils/useIsMounted';
 import { storePageOf, type ThirdPartyApp } from './thirdPartyApps';
 
 /**
@@ -16,7 +17,7 @@ export function useOpenThirdPartyApp(app: ThirdPartyApp): { canOpen: boolean; ha
   const { showErrorNotification } = useModalContext();
   const [canOpen, setCanOpen] = useState(false);
   const [hasAnswered, setAnswered] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
   const { appLink } = app;
 
   const check = useCallback(() => {
@@ -29,14 +30,10 @@ export function useOpenThirdPartyApp(app: ThirdPartyApp): { canOpen: boolean; ha
       // A failed check leaves the last answer standing.
       () => undefined,
     );
-  }, [appLink]);
+  }, [mounted, appLink]);
 
   useEffect(() => {
-    mounted.current = true;
     check();
-    return () => {
-      mounted.current = false;
-    };
   }, [check]);
 
   useAppState({ onResume: check });

@@ -168,7 +168,7 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
     const layout = android.mapLayoutRectangle;
     const map = mapRef.current as MapViewHandle | null;
     if (!layout || !map) return {};
-    return calculateCurrentRegionMarkerPositions(selectAllFavoriteLocationsAndCurrentLocations(store.getState() as never), region, layout, map.boundingBoxForRegion(region));
+    return calculateCurrentRegionMarkerPositions(selectAllFavoriteLocationsAndCurrentLocations(store.getState()), region, layout, map.boundingBoxForRegion(region));
   };
 
   const resetSelection = () => dispatch(selectedLocationReset());

@@ -9,7 +9,7 @@ import {
   type MapRegion,
   newMapSliceActions,
 } from '../../store/slices/map';
-import { calculateDistance } from '../../utils/locationHelpers';
+import { calculateDistance } from '../../utils/greatCircle';
 import { type GetLocations, locationsUpdateFor } from './viewportFetchCore';
 
 /** The box searched around the device, in degrees each way. */

@@ -1,5 +1,5 @@
 import { FALLBACK_REGION, type MapRegion } from '../../store/slices/mapModel';
-import { calculateDistance } from '../../utils/locationHelpers';
+import { calculateDistance } from '../../utils/greatCircle';
 import {
   calculateCurrentRegionMarkerPositions,
   calculateDistanceInPixels,

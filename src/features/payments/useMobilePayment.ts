@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../analytics';
 import { isTWCError } from '../../api/core/TWCError';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../shared/customer-io/customerIO';
 import { PaymentAccountSchema, upsertWith } from '../../store/entities';
 import { useAppDispatch } from '../../store/hooks';
+import { useIsMounted } from '../../utils/useIsMounted';
 import { PaymentAccountType } from '../../wire/payments';
 import type { MobilePaymentConfig, UseMobilePayment, UseMobilePaymentOptions } from './addPaymentAccount.types';
 import { reportTWCError } from './stripeErrors';
@@ -24,14 +25,8 @@ export function useMobilePayment({ onSuccess, onError }: UseMobilePaymentOptions
   const { createOrUpdateCreditCardPaymentMethod, isMobilePaymentSupported } = useStripePaymentMethod();
   const [isLoading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleAddMobilePayment = useCallback(
     async (options: { config?: MobilePaymentConfig } = {}) => {
@@ -58,7 +53,7 @@ export function useMobilePayment({ onSuccess, onError }: UseMobilePaymentOptions
         if (mounted.current) setLoading(false);
       }
     },
-    [createOrUpdateCreditCardPaymentMethod, dispatch, onError, onSuccess],
+    [mounted, createOrUpdateCreditCardPaymentMethod, dispatch, onError, onSuccess],
   );
 
   return { isMobilePaymentSupported, handleAddMobilePayment, isLoading };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getSessions } from '../../api/sessions';
+import { useIsMounted } from '../../utils/useIsMounted';
 
 export interface UseTotalSessionOptions {
   countSessions?: (hasReceipt: boolean) => Promise<{ totalItems?: number }>;
@@ -16,19 +17,16 @@ export function useTotalSession(hasReceipt = false, { countSessions = countFromP
   const count = useRef(countSessions);
   const asked = useRef(hasReceipt);
 
+  const mounted = useIsMounted();
   useEffect(() => {
-    let mounted = true;
     count
       .current(asked.current)
       .then(
-        (page) => mounted && setUserSessions(page.totalItems ?? 0),
+        (page) => mounted.current && setUserSessions(page.totalItems ?? 0),
         () => undefined,
       )
-      .finally(() => mounted && setIsLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+      .finally(() => mounted.current && setIsLoading(false));
+  }, [mounted]);
 
   return { userSessions, isLoadingUserSessions };
 }

@@ -5,6 +5,7 @@ import { getCustomerInvoice, type Invoice } from '../../api/invoices';
 import { useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions, selectSubscriptions } from '../../store/selectors/domain';
 import { selectDebtSummary } from '../../store/selectors/paymentAccounts';
+import { useIsMounted } from '../../utils/useIsMounted';
 import { useTotalSession,type UseTotalSessionOptions } from './useTotalSession';
 
 /** The ten invoices with the latest due dates. */
@@ -27,16 +28,13 @@ export function useUserDebtSummary({ loadInvoices = getCustomerInvoice, countSes
   const hasActiveSubscriptions = useAppSelector(selectSubscriptions).length > 0;
   const hasOngoingSessions = useAppSelector(selectOngoingSessions).length > 0;
 
+  const mounted = useIsMounted();
   useEffect(() => {
-    let mounted = true;
     load.current({ ...LATEST_INVOICES_QUERY }).then(
-      (page) => mounted && setInvoices([...page.content]),
+      (page) => mounted.current && setInvoices([...page.content]),
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   return { sessions: userSessions, invoices, debtSummary, hasActiveSubscriptions, hasOngoingSessions };
 }

@@ -1,10 +1,11 @@
 import { firebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
 import { useBundleAwareConstants } from '../../config/whiteLabel';
 import { selectRemoteConfig, selectUserEV, useAppSelector } from '../../store';
+import type { EvModel } from '../../wire/routePlanning';
 
 export interface PlugAndChargeCompatibility {
   isCarCompatible: boolean;
-  userCar: Record<string, unknown> | undefined;
+  userCar: EvModel | undefined;
   isPnCEnabled: boolean;
   plugAndChargeMode: string | undefined;
   isAurivelMode: boolean;
@@ -12,7 +13,7 @@ export interface PlugAndChargeCompatibility {
 }
 
 /** Whether the driver's first car is on the remote list of Plug&Charge cars (by its `chargeTripId`). */
-export function isCarOnPlugAndChargeList(car: Record<string, unknown> | undefined, supported: readonly unknown[]): boolean {
+export function isCarOnPlugAndChargeList(car: EvModel | undefined, supported: readonly unknown[]): boolean {
   const id = car?.chargeTripId;
   return id !== undefined && id !== null && supported.includes(id);
 }

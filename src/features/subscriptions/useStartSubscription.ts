@@ -38,6 +38,7 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
     (paymentOptionId: string): Promise<UserSubscription | undefined> => once(async () => {
       try {
         const reply = await runSubscriptionStart(template, paymentOptionId, typeof language === 'string' ? language : undefined, {
+          // The start answer's schema checks the id and the payment; the rest of the record is the subscription as stored.
           request: async (query) => (await startSubscriptionRequest(query)) as unknown as UserSubscription,
           handleNextAction: async (secret) => (await loadStripeGateway()).handleNextAction(secret),
           storeSubscription: (subscription) => dispatch(upsertWith(SubscriptionsSchema)(subscription)),

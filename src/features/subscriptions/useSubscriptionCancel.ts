@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { stopSubscription } from '../../api/subscriptions';
 import { deleteEntityWith, SubscriptionsSchema } from '../../store/entities';
 import { useAppDispatch } from '../../store/hooks';
+import { useIsMounted } from '../../utils/useIsMounted';
 import type { UserSubscription } from './types';
 
 /**
@@ -12,13 +13,7 @@ import type { UserSubscription } from './types';
 export function useSubscriptionCancel(subscription: UserSubscription) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsMounted();
 
   const cancel = useCallback(
     async (outcome: (ok: boolean) => void) => {
@@ -35,7 +30,7 @@ export function useSubscriptionCancel(subscription: UserSubscription) {
       setBusy(false);
       outcome(ok);
     },
-    [dispatch, subscription.id],
+    [shown, dispatch, subscription.id],
   );
   return { busy, cancel };
 }

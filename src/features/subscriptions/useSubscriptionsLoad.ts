@@ -9,7 +9,6 @@ import { selectAvailableSubscriptionTemplates, selectSubscriptions } from '../..
 import { selectUser } from '../../store/slices/auth';
 import { useUserDebtModal } from '../payments/useUserDebtModal';
 import { trackSubscriptions } from './tracking';
-import type { SubscriptionListItem } from './types';
 
 type Loaded = [templates: unknown[], subscriptions: unknown[]];
 
@@ -27,7 +26,7 @@ const storeLoaded = ([templates, subscriptions]: Loaded) => [
 /** Held subscriptions first, then the offers the driver does not hold. */
 export const selectSubscriptionListItems = createAppSelector(
   [selectSubscriptions, selectAvailableSubscriptionTemplates],
-  (subscriptions, templates) => [...subscriptions, ...templates] as unknown as SubscriptionListItem[],
+  (subscriptions, templates) => [...subscriptions, ...templates],
 );
 
 /** The list screens' load: offers and subscriptions together, once when the screen opens. */

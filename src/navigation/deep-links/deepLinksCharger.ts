@@ -12,7 +12,7 @@ import {
   selectIsSignedIn,
   upsertWith,
 } from '../../store';
-import { toLocationWithConnectors } from '../../utils/locationHelpers';
+import { toLocationWithConnectors } from '../../utils/connectorOrder';
 import { navigateToLocation,type NavigationHandle } from './navigateToLocation';
 
 type LocationByEvse = Awaited<ReturnType<typeof appGetLocationByEvse>>;
@@ -73,7 +73,7 @@ export function createDeepLinksCharger(deps: DeepLinksChargerDependencies): Deep
         if (!answer) return;
         const location = toLocationWithConnectors(answer.location);
         dispatch(upsertWith(LocationSchema)(location));
-        select(location as unknown as SelectedLocation['location']);
+        select(location);
       } finally {
         loading(false);
       }
@@ -84,7 +84,7 @@ export function createDeepLinksCharger(deps: DeepLinksChargerDependencies): Deep
       if (!answer) return;
       const location = toLocationWithConnectors(answer.location);
       dispatch(upsertWith(LocationSchema)(location));
-      select(location as unknown as SelectedLocation['location']);
+      select(location);
       const matched = answer.matchedConnectorIds ?? [];
       if (matched.length !== 1) return;
       const connector = selectEntityById(ConnectorSchema, matched[0]!)(deps.getState());

@@ -7,10 +7,7 @@ let source: RemoteConfigSource = { templateUrl: '' };
  * Browser: a stand-in for Firebase's web SDK that fetches the values from a template address (the
  * sandbox's in development and tests). Without an address it reads the local defaults only.
  */
-export const firebaseRemoteConfigClient: FirebaseRemoteConfigClient = createTemplateRemoteConfig({
-  fetch: (url, init) => globalThis.fetch(url, init),
-  source: () => source,
-});
+export const firebaseRemoteConfigClient: FirebaseRemoteConfigClient = createTemplateRemoteConfig({ source: () => source });
 
 export function configureFirebaseRemoteConfig(next: RemoteConfigSource): void {
   source = { ...next };

@@ -1,7 +1,7 @@
 import { createTemplateRemoteConfig } from './templateRemoteConfig';
 
-type Answer = { ok: boolean; status: number; json: () => Promise<unknown> };
-const answer = (body: unknown, status = 200): Answer => ({ ok: status < 400, status, json: async () => body });
+type Answer = Response;
+const answer = (body: unknown, status = 200): Answer => new Response(JSON.stringify(body), { status });
 
 function build(templateUrl = 'http://127.0.0.1:1/public/firebase-remote-config') {
   const requests: string[] = [];
@@ -30,17 +30,18 @@ describe('the browser remote config', () => {
   });
 
   it.each([
-    ['an error status', async () => answer({ message: 'down' }, 503)],
-    ['an answer without entries', async () => answer({ state: 'NO_TEMPLATE' })],
-    ['entries that are a list', async () => answer({ entries: ['true'] })],
-    ['a failed request', async (): Promise<Answer> => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('keeps the values active before after %s', async (_name, failing) => {
+    ['an error status', async () => answer({ message: 'down' }, 503), 'server'],
+    ['an answer without entries', async () => answer({ state: 'NO_TEMPLATE' }), 'malformed'],
+    ['entries that are a list', async () => answer({ entries: ['true'] }), 'malformed'],
+    ['a body that is not JSON', async () => new Response('<html></html>'), 'malformed'],
+    ['a failed request', async (): Promise<Answer> => Promise.reject(new TypeError('Failed to fetch')), 'network'],
+  ])('keeps the values active before after %s', async (_name, failing, kind) => {
     const { client, answerWith } = build();
     await client.setDefaults({ topUpScreenEnabled: false });
     answerWith(async () => answer({ entries: { topUpScreenEnabled: true } }));
     await client.fetchAndActivate();
     answerWith(failing);
-    await expect(client.fetchAndActivate()).rejects.toThrow();
+    await expect(client.fetchAndActivate()).rejects.toMatchObject({ kind });
     expect(client.getBoolean('topUpScreenEnabled')).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { type HttpFetch, RequestError, requestJson } from '../http';
 import type { FirebaseRemoteConfigClient, FirebaseRemoteConfigDefaults } from './firebaseRemoteConfig.types';
 
 /** Where a browser build fetches its remote values; empty keeps the local defaults. */
@@ -5,7 +6,7 @@ export interface RemoteConfigSource {
   templateUrl: string;
 }
 
-type Fetch = (url: string, init: { signal: AbortSignal; headers: Record<string, string> }) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
+const ENDPOINT = 'Remote-config template';
 
 /** Firebase's own fetch timeout, used when the settings give none. */
 const DEFAULT_FETCH_TIMEOUT_MS = 60_000;
@@ -19,7 +20,7 @@ const isValue = (value: unknown): value is Value => typeof value === 'string' ||
  */
 export function parseTemplate(body: unknown): Record<string, Value> {
   const entries = body && typeof body === 'object' ? (body as { entries?: unknown }).entries : undefined;
-  if (!entries || typeof entries !== 'object' || Array.isArray(entries)) throw new Error('The remote-config template has no entries');
+  if (!entries || typeof entries !== 'object' || Array.isArray(entries)) throw RequestError.malformed(ENDPOINT, 'no entries');
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => isValue(value))) as Record<string, Value>;
 }
 
@@ -27,7 +28,7 @@ export function parseTemplate(body: unknown): Record<string, Value> {
  * The browser's remote config: the defaults, then the values of the last successful fetch. A failed
  * fetch activates nothing and keeps what was active before.
  */
-export function createTemplateRemoteConfig({ fetch, source }: { fetch: Fetch; source: () => RemoteConfigSource }): FirebaseRemoteConfigClient {
+export function createTemplateRemoteConfig({ fetch, source }: { fetch?: HttpFetch; source: () => RemoteConfigSource }): FirebaseRemoteConfigClient {
   let defaults: FirebaseRemoteConfigDefaults = {};
   let active: Record<string, Value> = {};
   let timeoutMs = DEFAULT_FETCH_TIMEOUT_MS;
@@ -42,9 +43,7 @@ export function createTemplateRemoteConfig({ fetch, source }: { fetch: Fetch; so
     async fetchAndActivate() {
       const url = source().templateUrl.trim();
       if (!/^https?:\/\//.test(url)) return false;
-      const response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs), headers: { Accept: 'application/json' } });
-      if (!response.ok) throw new Error(`The remote-config template answered ${response.status}`);
-      active = parseTemplate(await response.json());
+      active = parseTemplate(await requestJson({ url, endpoint: ENDPOINT, timeoutMs, headers: { Accept: 'application/json' }, fetch }));
       return true;
     },
     getString: (key) => {

@@ -2,14 +2,16 @@ import { createGooglePlacesClient } from './googlePlaces';
 
 const KEY = 'AIzaTestKey_0123456789-abcdefghijklmnop';
 
+/** `answer` gives the body: a text as it stands, anything else as JSON. */
 function rig(answer: () => Promise<unknown> = async () => ({})) {
-  const calls: { url: string; init: { method: string; headers: Record<string, string>; body?: string } }[] = [];
+  const calls: { url: string; init: { method?: string; headers?: HeadersInit; body?: BodyInit | null } }[] = [];
   let settings = { baseUrl: 'http://127.0.0.1:1/places/', apiKey: KEY };
   const client = createGooglePlacesClient(
     () => settings,
-    async (url, init) => {
-      calls.push({ url, init });
-      return { json: answer };
+    async (url, { method, headers, body }) => {
+      calls.push({ url, init: { method, headers, ...(body === undefined ? {} : { body }) } });
+      const reply = await answer();
+      return new Response(typeof reply === 'string' ? reply : JSON.stringify(reply));
     },
   );
   return { client, calls, setSettings: (next: typeof settings) => (settings = next) };
@@ -65,11 +67,9 @@ describe('createGooglePlacesClient', () => {
   });
 
   it('rejects a body that is not JSON without naming the key or the address', async () => {
-    const { client } = rig(async () => {
-      throw new SyntaxError('Unexpected token <');
-    });
+    const { client } = rig(async () => '<html>Unexpected</html>');
     const failure = client.getPlacesAutocomplete({ input: 'Oslo', fields: [] });
-    await expect(failure).rejects.toThrow('Place search answered with malformed JSON');
+    await expect(failure).rejects.toMatchObject({ kind: 'malformed', endpoint: 'Place search' });
     await failure.catch((error: Error) => {
       expect(error.message).not.toContain(KEY);
       expect(error.message).not.toContain('127.0.0.1');

@@ -1,4 +1,5 @@
 import type { PlacesAutocompleteBody } from '../../wire/googlePlaces';
+import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, readJson, RequestError, sendHttpRequest } from '../http';
 import type {
   AutocompleteAnswer,
   AutocompleteRequest,
@@ -8,7 +9,6 @@ import type {
   PlaceDetailsRequest,
 } from './googlePlaces.types';
 
-type FetchLike = (url: string, init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string }) => Promise<{ json(): Promise<unknown> }>;
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -28,21 +28,20 @@ function withQuery(url: string, params: Record<string, string | undefined>): str
   return query ? `${url}?${query}` : url;
 }
 
+const ENDPOINT = 'Place search';
+
 /**
- * The service over plain `fetch`, the same on phones and in the browser (no SDK). Errors never carry
- * the URL or the headers: the headers hold the API key.
+ * The service over the app's request layer (its timeout and error kinds), the same on phones and in
+ * the browser (no SDK). Errors never carry the URL or the headers: the headers hold the API key.
  */
-export function createGooglePlacesClient(settings: () => GooglePlacesSettings, fetchImpl: FetchLike = (url, init) => fetch(url, init)): GooglePlacesClient {
+export function createGooglePlacesClient(settings: () => GooglePlacesSettings, fetchImpl?: HttpFetch): GooglePlacesClient {
   const send = async (path: string, init: { method: 'GET' | 'POST'; fields: readonly string[]; body?: string }): Promise<unknown> => {
     const { baseUrl, apiKey } = settings();
     const base = trimSlash(baseUrl.trim());
     if (!/^https?:\/\//.test(base)) throw new Error('Place search has no service address');
-    const res = await fetchImpl(base + path, { method: init.method, headers: createHeaders(apiKey, init.fields), ...(init.body === undefined ? {} : { body: init.body }) });
-    try {
-      return await res.json();
-    } catch {
-      throw new Error('Place search answered with malformed JSON');
-    }
+    const request = { url: base + path, endpoint: ENDPOINT, timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS, method: init.method, headers: createHeaders(apiKey, init.fields), body: init.body, fetch: fetchImpl };
+    // The service answers its errors as JSON bodies whatever the status: callers read them.
+    return sendHttpRequest(request, (answer) => readJson(answer, ENDPOINT));
   };
 
   return {
@@ -55,7 +54,7 @@ export function createGooglePlacesClient(settings: () => GooglePlacesSettings, f
       // One encoded segment: an id can never reach another path of the service. Dots are left as they
       // are by the encoding and read as "this level" or "one up" by every HTTP client, so an id of
       // dots alone (or none) is refused before anything is sent.
-      if (/^\.*$/.test(placeId)) throw new Error('Place search was given no valid place id');
+      if (/^\.*$/.test(placeId)) throw new RequestError('Place search was given no valid place id', 'invalidPath', 400, ENDPOINT);
       const path = withQuery(`/v1/places/${encodeURIComponent(placeId)}`, { languageCode, sessionToken });
       return (await send(path, { method: 'GET', fields })) as PlaceDetailsAnswer;
     },

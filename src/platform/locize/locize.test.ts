@@ -61,11 +61,11 @@ describe('translation service client against the sandbox', () => {
   });
 
   it.each([
-    ['a status error', { status: 503 }, 'answered 503'],
-    ['malformed JSON', { malformed: true }, 'malformed JSON'],
-  ])('rejects %s from the service', async (_label, fault, message) => {
+    ['a status error', { status: 503 }, { kind: 'server', statusCode: 503, message: 'Translation service answered 503' }],
+    ['malformed JSON', { malformed: true }, { kind: 'malformed' }],
+  ])('rejects %s from the service', async (_label, fault, failure) => {
     sandbox.faults.add({ method: 'GET', path: `/public/locize/${SANDBOX_TRANSLATION_PROJECT}/latest/sv/Default`, times: 1, ...fault });
-    await expect(createLocizeBackend(settings()).readTexts('sv', 'Default')).rejects.toThrow(message);
+    await expect(createLocizeBackend(settings()).readTexts('sv', 'Default')).rejects.toMatchObject(failure);
   });
 
   it.each([['../../etc'], ['en/../../x'], [''], ['sv?x=1']])('refuses the language code %j before any request', async (code) => {

@@ -1,4 +1,5 @@
 import { isRecord } from '../../wire/isRecord';
+import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, RequestError, requestJson } from '../http';
 import type {
   LocizeSettings,
   RemoteLanguageList,
@@ -6,7 +7,7 @@ import type {
   TranslationBackend,
 } from './locize.types';
 
-type FetchLike = (url: string, init?: { headers?: Record<string, string> }) => Promise<Response>;
+const ENDPOINT = 'Translation service';
 
 // Language codes and namespaces end up in the request path; anything else is refused before a request.
 const LANGUAGE_CODE = /^[A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/;
@@ -38,7 +39,7 @@ function sanitiseLanguageList(value: unknown): RemoteLanguageList | undefined {
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
 /** The translation service's read API (the Locize wire form) over `fetch`. */
-export function createLocizeBackend(settings: LocizeSettings, fetchImpl: FetchLike = (u, i) => fetch(u, i)): TranslationBackend {
+export function createLocizeBackend(settings: LocizeSettings, fetchImpl?: HttpFetch): TranslationBackend {
   const base = trimSlash(settings.baseUrl);
   const project = encodeURIComponent(settings.projectId);
   const version = encodeURIComponent(settings.version);
@@ -47,14 +48,8 @@ export function createLocizeBackend(settings: LocizeSettings, fetchImpl: FetchLi
   const getJson = async (url: string, withKey: boolean): Promise<unknown> => {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (withKey) headers.Authorization = `Bearer ${settings.apiKey}`;
-    const res = await fetchImpl(url, { headers });
     // The URL and headers are left out of errors: a private read carries the key.
-    if (!res.ok) throw new Error(`Translation service answered ${res.status}`);
-    try {
-      return await res.json();
-    } catch {
-      throw new Error('Translation service answered with malformed JSON');
-    }
+    return requestJson({ url, endpoint: ENDPOINT, timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS, headers, fetch: fetchImpl });
   };
 
   return {
@@ -65,12 +60,12 @@ export function createLocizeBackend(settings: LocizeSettings, fetchImpl: FetchLi
       const path = `${project}/${version}/${encodeURIComponent(language)}/${encodeURIComponent(namespace)}`;
       const url = usesKey ? `${base}/private/${path}` : `${base}/${path}`;
       const table = sanitiseTextTable(await getJson(url, usesKey));
-      if (!table) throw new Error('Translation service answered with something that is not a key table');
+      if (!table) throw RequestError.malformed(ENDPOINT, 'not a key table');
       return table;
     },
     async readLanguages() {
       const list = sanitiseLanguageList(await getJson(`${base}/languages/${project}`, false));
-      if (!list) throw new Error('Translation service answered with something that is not a language list');
+      if (!list) throw RequestError.malformed(ENDPOINT, 'not a language list');
       return list;
     },
   };
@@ -82,7 +77,7 @@ const settingText = (value: unknown): string => (typeof value === 'string' ? val
  * The backend described by the build settings, or nothing when the build names no project or
  * service address (the app then keeps its built-in texts).
  */
-export function locizeBackendFromSettings(settings: Readonly<Record<string, unknown>>, fetchImpl?: FetchLike): TranslationBackend | undefined {
+export function locizeBackendFromSettings(settings: Readonly<Record<string, unknown>>, fetchImpl?: HttpFetch): TranslationBackend | undefined {
   const baseUrl = settingText(settings.LOCIZE_BASE_URL);
   const projectId = settingText(settings.LOCIZE_PROJECT_ID);
   if (!baseUrl || !projectId || !/^https?:\/\//.test(baseUrl)) return undefined;

@@ -29,15 +29,18 @@ function settle<TData>(run: () => Promise<{ data?: unknown; error?: unknown }>):
 
 /** A client with an empty cache; every operation goes as a POST with a JSON body. */
 export function createApolloRoutePlanningClient(settings: RoutePlanningClientSettings): RoutePlanningClient {
-  const identityHeader = new SetContextLink(async (previous) => {
-    const token = await settings.identityToken();
-    const headers = { ...(previous.headers as Record<string, string> | undefined) };
-    if (token) headers.Authorization = token;
-    return { headers };
-  });
+  const { identityToken } = settings;
+  const identityHeader =
+    identityToken &&
+    new SetContextLink(async (previous) => {
+      const token = await identityToken();
+      const headers = { ...(previous.headers as Record<string, string> | undefined) };
+      if (token) headers.Authorization = token;
+      return { headers };
+    });
   const transport = new HttpLink({ uri: settings.url, fetch: settings.fetch, useGETForQueries: false });
   const client = new ApolloClient({
-    link: ApolloLink.from([identityHeader, transport]),
+    link: identityHeader ? ApolloLink.from([identityHeader, transport]) : transport,
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });

@@ -24,7 +24,11 @@ export interface RoutePlanningClient {
 export interface RoutePlanningClientSettings {
   /** The endpoint's full address. */
   url: string;
-  /** The identity token's text, sent as the whole "Authorization" value; nothing sends no header. */
-  identityToken(): Promise<string | undefined>;
+  /**
+   * The identity token's text, sent as the whole "Authorization" value; nothing sends no header.
+   * Left out where `fetch` adds the identity itself.
+   */
+  identityToken?(): Promise<string | undefined>;
+  /** The HTTP client the operations go through (its own timeout and failures included). */
   fetch?: typeof fetch;
 }

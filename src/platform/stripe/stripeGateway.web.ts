@@ -6,7 +6,6 @@ export { WebCardField as CardField } from './webCardField';
 
 /** The browser's gateway: the build's payment-service address, the card field's card, the overlay. */
 export const stripeGateway = createWebStripeGateway({
-  fetch: (input, init) => globalThis.fetch(input, init),
   authenticate: () => showAuthenticationOverlay(globalThis.document),
   cardOnScreen: cardOnScreenForConfirmation,
 });

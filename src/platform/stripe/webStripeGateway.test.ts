@@ -16,12 +16,12 @@ interface Sent {
 /** A payment service answering each path from a queue of replies, recording what was sent. */
 function setUp(replies: Record<string, Reply[]>, { card = CARD as CardData | null, outcomes = [] as AuthenticationOutcome[] } = {}) {
   const sent: Sent[] = [];
-  const fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+  const fetch = jest.fn(async (input: string, init?: RequestInit) => {
     const url = String(input);
     sent.push({ url, headers: init?.headers as Record<string, string>, body: JSON.parse(String(init?.body)) as Record<string, unknown> });
     const reply = replies[url.slice(BASE.length)]?.shift();
     if (!reply) throw new TypeError('Network request failed');
-    return { ok: reply.status < 300, status: reply.status, json: async () => reply.body } as Response;
+    return new Response(JSON.stringify(reply.body), { status: reply.status });
   });
   const authenticate = jest.fn(async () => outcomes.shift() ?? 'complete');
   const gateway = createWebStripeGateway({ fetch, authenticate, cardOnScreen: () => card ?? undefined });

@@ -1,3 +1,4 @@
+import { type HttpFetch, isRequestError, readJson, sendHttpRequest } from '../http';
 import type { StripeError, StripeGateway, StripeInitSettings } from './stripe.types';
 import type { CardData } from './webCardEntry';
 
@@ -5,7 +6,8 @@ import type { CardData } from './webCardEntry';
 export type AuthenticationOutcome = 'complete' | 'fail';
 
 export interface WebStripeDeps {
-  fetch: typeof fetch;
+  /** The HTTP client (the global one unless given). */
+  fetch?: HttpFetch;
   /** Shows the authentication step an intent asks for and answers how the driver left it. */
   authenticate(): Promise<AuthenticationOutcome>;
   /** The complete card in the card field on screen, if any. */
@@ -30,6 +32,7 @@ interface ServiceError {
 type Answer = { intent: IntentAnswer } | { error: StripeError };
 
 const DEFAULT_TIMEOUT_MS = 30_000;
+const ENDPOINT = 'Payment service';
 
 /** The SDK's error codes: "Canceled" for a step the driver left, "Failed" for everything else. */
 const failed = (fields: Omit<StripeError, 'code'>): StripeError => ({
@@ -57,26 +60,33 @@ export function createWebStripeGateway(deps: WebStripeDeps): StripeGateway {
 
   async function call(path: string, body: Record<string, unknown>): Promise<Answer> {
     if (!started) return { error: notStarted() };
-    let response: Response;
+    const request = {
+      url: `${started.baseUrl}${path}`,
+      endpoint: ENDPOINT,
+      timeoutMs: deps.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+      method: 'POST',
+      // Secrets travel in the body, never in an address that logs and histories keep.
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${started.publishableKey}` },
+      body: JSON.stringify(body),
+      fetch: deps.fetch,
+    };
+    const unreadable = (status: number): Answer => ({ error: failed({ type: 'api_error', message: `The payment service answered ${status}` }) });
     try {
-      response = await deps.fetch(`${started.baseUrl}${path}`, {
-        method: 'POST',
-        // Secrets travel in the body, never in an address that logs and histories keep.
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${started.publishableKey}` },
-        body: JSON.stringify(body),
-        signal: AbortSignal.timeout(deps.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS),
+      return await sendHttpRequest(request, async (response): Promise<Answer> => {
+        let answer: { error?: ServiceError } & Partial<IntentAnswer>;
+        try {
+          answer = (await readJson(response, ENDPOINT)) as typeof answer;
+        } catch (error) {
+          if (isRequestError(error) && error.kind === 'malformed') return unreadable(response.status);
+          throw error;
+        }
+        if (!response.ok || answer.error) return { error: fromService(answer.error ?? { type: 'api_error', message: `The payment service answered ${response.status}` }) };
+        return { intent: answer as IntentAnswer };
       });
     } catch (error) {
+      // No answer, or none within the timeout: the request layer's network failure.
       return { error: failed({ type: 'api_connection_error', message: (error as Error | undefined)?.message }) };
     }
-    let answer: { error?: ServiceError } & Partial<IntentAnswer>;
-    try {
-      answer = (await response.json()) as typeof answer;
-    } catch {
-      return { error: failed({ type: 'api_error', message: `The payment service answered ${response.status}` }) };
-    }
-    if (!response.ok || answer.error) return { error: fromService(answer.error ?? { type: 'api_error', message: `The payment service answered ${response.status}` }) };
-    return { intent: answer as IntentAnswer };
   }
 
   /** Runs the authentication step when the intent asks for it, then answers the intent's end state. */

@@ -4,7 +4,6 @@ import { newMessageId } from './newMessageId';
 
 /** The app's chat over the service's HTTP requests; fetched with the first channel set-up. */
 export const appHttpSupportChat = createHttpSupportChat({
-  fetch: (url, init) => globalThis.fetch(url, init),
   openExternal: (url) => {
     urlOpener.open(url).catch(() => undefined);
   },

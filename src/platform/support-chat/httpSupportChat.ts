@@ -1,15 +1,16 @@
 import { isRecord } from '../../wire/isRecord';
 import type { ChatMessageRecord, ChatMessagesAnswer, ChatSendBody } from '../../wire/supportChat';
+import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, type HttpRequest, RequestError, requestJson, sendHttpRequest } from '../http';
 import type { ChatMessage, ConversationState, IncomingLinkEvent, SupportChatSettings, SupportConversation } from './supportChat.types';
 
 /** How long the conversation waits after an answer before it asks the service for new messages. */
 export const CHAT_POLL_INTERVAL_MS = 3000;
 
-type Answer = { ok: boolean; status: number; json(): Promise<unknown> };
 type Timer = ReturnType<typeof setTimeout>;
 
 export interface HttpSupportChatDependencies {
-  fetch(url: string, init?: { method?: string; headers?: Record<string, string>; body?: string }): Promise<Answer>;
+  /** The HTTP client (the global one unless given). */
+  fetch?: HttpFetch;
   /** Opens a web link in the browser (a tab, or the phone's browser). */
   openExternal(url: string): void;
   /** A fresh id for a message the driver sends. */
@@ -19,6 +20,7 @@ export interface HttpSupportChatDependencies {
 }
 
 const WEB_LINK = /^https?:\/\//i;
+const ENDPOINT = 'Support chat';
 
 function messageRecordOf(value: unknown): ChatMessageRecord | undefined {
   if (!isRecord(value)) return undefined;
@@ -85,11 +87,14 @@ export function createHttpSupportChat(deps: HttpSupportChatDependencies): Suppor
     if (!channel) throw new Error('The chat channel is not set up');
     return `${channel.serviceUrl.replace(/\/+$/, '')}${path}`;
   };
-  const request = async (path: string, init?: { method: string; body: unknown }) => {
-    const answer = await deps.fetch(url(path), init ? { method: init.method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(init.body) } : undefined);
-    if (!answer.ok) throw new Error(`The chat service answered ${answer.status}`);
-    return answer.json();
-  };
+  const chatRequest = (address: string, init?: { method: string; body: unknown }): HttpRequest => ({
+    url: address,
+    endpoint: ENDPOINT,
+    timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS,
+    fetch: deps.fetch,
+    ...(init && { method: init.method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(init.body) }),
+  });
+  const request = (path: string, init?: { method: string; body: unknown }) => requestJson(chatRequest(url(path), init));
 
   const stopPolling = () => {
     if (pollTimer !== undefined) clearTimer(pollTimer);
@@ -158,8 +163,9 @@ export function createHttpSupportChat(deps: HttpSupportChatDependencies): Suppor
       const serviceUrl = settings?.serviceUrl;
       if (!serviceUrl) throw new Error('No chat service address');
       const next = { serviceUrl, key: channelKey };
-      const answer = await deps.fetch(`${serviceUrl.replace(/\/+$/, '')}/channels/${encodeURIComponent(channelKey)}`);
-      if (!answer.ok) throw new Error(`The chat service refused the channel (${answer.status})`);
+      await sendHttpRequest(chatRequest(`${serviceUrl.replace(/\/+$/, '')}/channels/${encodeURIComponent(channelKey)}`), async (answer) => {
+        if (!answer.ok) throw RequestError.refused(answer.status, ENDPOINT);
+      });
       if (channel?.key === next.key && channel.serviceUrl === next.serviceUrl) return;
       generation += 1;
       stopPolling();

@@ -27,7 +27,7 @@ export function createFakeChatService(options: { replies?: string[]; greeting?: 
     messages.push(record);
     return record;
   };
-  const answer = (status: number, body?: unknown) => ({ ok: status < 300, status, json: async () => body });
+  const answer = (status: number, body?: unknown) => new Response(body === undefined ? null : JSON.stringify(body), { status });
 
   const handle = (method: string, path: string, body: unknown) => {
     const failure = failures.findIndex((part) => path.includes(part));
@@ -57,10 +57,10 @@ export function createFakeChatService(options: { replies?: string[]; greeting?: 
     return answer(201, { message });
   };
 
-  const fetch: HttpSupportChatDependencies['fetch'] = async (url, init) => {
+  const fetch: NonNullable<HttpSupportChatDependencies['fetch']> = async (url, init) => {
     const path = url.startsWith(FAKE_CHAT_SERVICE_URL) ? url.slice(FAKE_CHAT_SERVICE_URL.length) : url;
     const method = init?.method ?? 'GET';
-    const body = init?.body ? (JSON.parse(init.body) as unknown) : undefined;
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
     requests.push({ method, path, body });
     if (held) await new Promise<void>((resolve) => held!.push(resolve));
     return handle(method, path, body);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HStack, ListIcon, ListItem, type ListItemProps, ListPaymentMethodIcon, Text } from '../../design-system';
 import { isCreditCardPaymentAccount, type PaymentAccount } from '../../store/selectors/paymentAccountRules';
-import { checkIfCardExpiresSoon } from '../../utils/locationHelpers';
+import { checkIfCardExpiresSoon } from '../../utils/paymentAccountKinds';
 import { getPaymentMethodIconKey } from './paymentAccountDisplay';
 import { usePaymentMethodTitle } from './usePaymentMethodTitle';
 

@@ -6,7 +6,7 @@ import { FullWidthSeparator } from '../../design-system/pages';
 import { useAppSelector } from '../../store/hooks';
 import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards, selectSupportedPaymentMethods } from '../../store/selectors/paymentAccounts';
-import { getPaymentTypeTranslation } from './paymentAccountDisplay';
+import { getPaymentTypeTranslation } from '../../utils/accountTexts';
 import { filterPaymentAccounts, groupPaymentAccounts } from './paymentAccountList';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
 import { useCanAddPaymentMethod } from './useCanAddPaymentMethod';

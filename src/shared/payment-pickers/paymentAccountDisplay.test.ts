@@ -1,11 +1,11 @@
 import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
+import { getPaymentTypeTranslation } from '../../utils/accountTexts';
 import {
   formatCardValidity,
   getPaymentAccountDescription,
   getPaymentBrandName,
   getPaymentMethodIconKey,
   getPaymentMethodTitle,
-  getPaymentTypeTranslation,
   type PaymentMethodTitleOptions,
 } from './paymentAccountDisplay';
 
@@ -104,6 +104,7 @@ describe('getPaymentTypeTranslation', () => {
     ['PREPAID', '[prepaid]'],
     ['UNKNOWN', '[unknown]'],
     ['STRIPE', undefined],
+    ['constructor', undefined],
   ])('%s → %s', (type, name) => {
     expect(getPaymentTypeTranslation(type, t)).toBe(name);
   });

@@ -61,21 +61,6 @@ export function getPaymentAccountDescription(account: PaymentAccount | undefined
   return undefined;
 }
 
-const TYPE_TRANSLATION_KEYS: Readonly<Record<string, string>> = {
-  [PaymentAccountType.PAY_AS_YOU_GO]: 'directPayment',
-  [PaymentAccountType.BILLING]: 'billing',
-  [PaymentAccountType.KORVA]: 'korvaPaymentAccountType',
-  [PaymentAccountType.EXTERNAL]: 'externalPaymentAccountType',
-  [PaymentAccountType.PREPAID]: 'prepaid',
-  [PaymentAccountType.UNKNOWN]: 'unknown',
-};
-
-/** The display name of an account type; nothing for a type the app does not know. */
-export function getPaymentTypeTranslation(type: string | undefined, t: Translate): string | undefined {
-  const key = type === undefined ? undefined : TYPE_TRANSLATION_KEYS[type];
-  return key === undefined ? undefined : t(key);
-}
-
 /** The order of the account groups in every list. */
 export const PAYMENT_ACCOUNT_TYPE_ORDER: Readonly<Record<string, number>> = {
   [PaymentAccountType.PAY_AS_YOU_GO]: 1,

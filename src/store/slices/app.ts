@@ -1,4 +1,4 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, type PayloadActionCreator } from '@reduxjs/toolkit';
 
 import { actionCreatorFactory } from '../actionCreator';
 
@@ -82,10 +82,8 @@ export const enforcerScenarioDeferred = actionCreator<string>('ENFORCER_SCENARIO
 const oneWayFlag = (action: { type: string }) =>
   createReducer(false, (builder) => builder.addCase(action.type, () => true));
 
-function valueOf<T>(action: { type: string }, initial: T) {
-  return createReducer(initial, (builder) =>
-    builder.addCase(action.type, (_state, incoming) => (incoming as unknown as { payload: T }).payload),
-  );
+function valueOf<T>(action: PayloadActionCreator<T, string>, initial: T) {
+  return createReducer(initial, (builder) => builder.addCase(action, (_state, { payload }) => payload));
 }
 
 export const appReducer = combineReducers({
@@ -104,8 +102,7 @@ export const appReducer = combineReducers({
   enteredVINNumber: valueOf(saveEnteredVINNumber, ''),
   stripeInitState: valueOf(saveStripeInitState, false),
   deferredEnforcerScenarios: createReducer<string[]>([], (builder) =>
-    builder.addCase(enforcerScenarioDeferred.type, (state, incoming) => {
-      const { payload } = incoming as unknown as { payload: string };
+    builder.addCase(enforcerScenarioDeferred, (state, { payload }) => {
       return state.includes(payload) ? state : [...state, payload];
     }),
   ),

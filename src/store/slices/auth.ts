@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { EvModel } from '../../wire/routePlanning';
 import { actionCreatorFactory } from '../actionCreator';
 import { createAppSelector } from '../memo';
 
@@ -15,7 +16,7 @@ export interface Address {
 export interface Customer {
   addresses?: Address[];
   billingAddress?: Address;
-  evModels?: Record<string, unknown>[];
+  evModels?: EvModel[];
   [field: string]: unknown;
 }
 

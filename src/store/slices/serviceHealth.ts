@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { isDev } from '../../config/buildConfig';
 import { readEmbeddedBuildSettings } from '../../config/buildSettings';
+import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, requestJson } from '../../platform/http';
 import { DEVLOG, type DevLog } from '../../utils/devlog';
 import { createAppSelector } from '../memo';
 
@@ -24,7 +25,8 @@ export interface ServiceStatusCheckDependencies {
   /** The status page's origin and the app's component on it: settings of the build. */
   statusPageUrl: string | undefined;
   componentId: string | undefined;
-  fetch: typeof fetch;
+  /** The HTTP client (the global one unless given). */
+  fetch?: HttpFetch;
   devlog: Pick<DevLog, 'log' | 'error'>;
 }
 
@@ -38,9 +40,8 @@ export async function checkServiceStatus(deps: ServiceStatusCheckDependencies, f
   if (deps.isDev) return { status: forceBanner ? 'degraded' : 'operational' };
   try {
     if (!deps.statusPageUrl) throw new Error('No status page is set for this build');
-    const answer = await deps.fetch(`${deps.statusPageUrl.replace(/\/+$/, '')}/api/v2/components.json`);
-    if (!answer.ok) throw new Error(FETCH_FAILED);
-    const body = (await answer.json()) as { components?: unknown } | null;
+    const url = `${deps.statusPageUrl.replace(/\/+$/, '')}/api/v2/components.json`;
+    const body = (await requestJson({ url, endpoint: 'Service status page', timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS, fetch: deps.fetch })) as { components?: unknown } | null;
     if (!body || !Array.isArray(body.components)) return OPERATIONAL;
     const component = (body.components as { id?: unknown; status?: unknown }[]).find(
       (entry) => entry && entry.id === deps.componentId,
@@ -70,7 +71,6 @@ export const fetchServiceStatus = createFetchServiceStatus(() => {
     isDev,
     statusPageUrl: settings.SERVICE_STATUS_URL ? String(settings.SERVICE_STATUS_URL) : undefined,
     componentId: settings.SERVICE_STATUS_COMPONENT_ID ? String(settings.SERVICE_STATUS_COMPONENT_ID) : undefined,
-    fetch: (...args) => fetch(...args),
     devlog: DEVLOG,
   };
 });

@@ -47,7 +47,7 @@ export const customerApi = mainApi.injectEndpoints({
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          storeCustomerReply({ readStored: () => selectUser(getState() as unknown as RootState), store: (customer) => dispatch(updateUser(customer)) }, data);
+          storeCustomerReply({ readStored: () => selectUser(getState() as RootState), store: (customer) => dispatch(updateUser(customer)) }, data);
         } catch {
           // A failed read leaves the stored customer as it was; the query entry holds the error.
         }

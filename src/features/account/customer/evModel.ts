@@ -1,12 +1,13 @@
 import type { Customer } from '../../../store/slices/auth';
+import type { EvModel as SavedCar } from '../../../wire/routePlanning';
 
 /** The vehicle record of the route-planning service's vehicle details, as far as a car is built from it. */
 export interface PlannerVehicle {
   id: string;
-  naming?: { make?: string; model?: string; edition?: string | null; version?: string | null; chargetrip_version?: string | null };
+  naming?: { make?: string | null; model?: string | null; edition?: string | null; version?: string | null; chargetrip_version?: string | null };
   connectors?: { standard: string }[];
-  media?: { image?: { url?: string } | null } | null;
-  drivetrain?: { type?: string } | null;
+  media?: { image?: { url?: string | null } | null } | null;
+  drivetrain?: { type?: string | null } | null;
 }
 
 /** The driver's range choice; the caller sets "CUSTOM" when a custom range was given. */
@@ -16,17 +17,17 @@ export interface RangeConfig {
 }
 
 /** A car of the customer, as the add request writes it. */
-export interface EvModel {
+export interface EvModel extends SavedCar {
   chargeTripConnectorTypes: string[];
   chargeTripId: string;
-  chargeTripImageUrl: string | undefined;
-  chargeTripMake: string | undefined;
-  chargeTripModel: string | undefined;
+  chargeTripImageUrl: string | null | undefined;
+  chargeTripMake: string | null | undefined;
+  chargeTripModel: string | null | undefined;
   chargeTripRangeType: RangeConfig['rangeType'];
   chargeTripEdition: string | null | undefined;
   chargeTripVersion: string | null | undefined;
   chargeTripVersionExt: string;
-  chargeTripDriveTrainType: string | undefined;
+  chargeTripDriveTrainType: string | null | undefined;
   evModelId: null;
   chargeTripCustomRangeValue?: number;
 }
@@ -53,10 +54,10 @@ export function createEVModelMutationObject({ vehicle, rangeConfig }: { vehicle:
 
 /** The cached customer shows the new car at once: it becomes the only car until the next read. */
 export function optimisticAddEVModel(customer: Customer, evModel: EvModel): void {
-  customer.evModels = [evModel as unknown as Record<string, unknown>];
+  customer.evModels = [evModel];
 }
 
 /** The driver's car: the first of the customer's cars, if any. */
-export function selectFirstUserEVFromResult(customer: Customer | undefined): { userCar: Record<string, unknown> | undefined } {
+export function selectFirstUserEVFromResult(customer: Customer | undefined): { userCar: SavedCar | undefined } {
   return { userCar: customer?.evModels?.[0] };
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { getCustomer, patchCustomer } from '../../../api/customers';
 import type { AppStore } from '../../../store';
 import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { createCustomerUpdater, type CustomerChangeBuilder, type CustomerUpdater, storeCustomerReply } from './customerUpdate';
 
 // One road per store, shared by every screen, so changes from two screens wait for each other too.
@@ -49,13 +50,7 @@ export interface CustomerUpdateHandlers {
  */
 export function useCustomerUpdate() {
   const store = useStore() as AppStore;
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
+  const isOpen = useIsMounted();
 
   return useCallback(
     (build: CustomerChangeBuilder, handlers: CustomerUpdateHandlers = {}): void => {
@@ -69,6 +64,6 @@ export function useCustomerUpdate() {
         },
       );
     },
-    [store],
+    [isOpen, store],
   );
 }

@@ -7,8 +7,8 @@ import { buildConfig } from '../../../config/buildConfig';
 import type { RootState } from '../../../store';
 import { ConnectorSchema, LocationSchema, selectEntityById, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
+import { toLocationWithConnectors } from '../../../utils/connectorOrder';
 import { DEVLOG } from '../../../utils/devlog';
-import { toLocationWithConnectors } from '../../../utils/locationHelpers';
 import type { LiveSessionLoadDeps, SummaryLoadDeps } from './sessionLoad';
 
 // The location requests come with the first location asked for (they are not part of the start).
@@ -27,11 +27,12 @@ export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'
       getOngoingChargingSessions,
       getSessionById,
       getSessionHistoryDetailsById,
-      getLocation: async (id: string) => (await loadRequests()).getLocation({ id, isSignedIn: isSignedIn(), userPrefix: buildConfig.COGNITO_PREFIX ?? '' }) as unknown as Promise<Rec & { id: string }>,
-      getLocationByEvse: async (evseId: string) => (await loadRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? '') as unknown as Promise<{ location: Rec; matchedConnectorIds?: string[] }>,
+      getLocation: async (id: string) => (await loadRequests()).getLocation({ id, isSignedIn: isSignedIn(), userPrefix: buildConfig.COGNITO_PREFIX ?? '' }),
+      getLocationByEvse: async (evseId: string) => (await loadRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? ''),
       upsertLocation: (location: Rec) => {
+        // The session's location arrives as a plain record; one with EVSEs is the location answer's form.
         const withConnectors = 'evses' in location ? toLocationWithConnectors(location as never) : location;
-        store.dispatch(upsertWith(LocationSchema)(withConnectors as never));
+        store.dispatch(upsertWith(LocationSchema)(withConnectors));
       },
       readConnector,
       report: (error: unknown, context: string) => reportUnexpectedError(error, context),

@@ -8,6 +8,7 @@ import { IconBulb } from '../../../icons';
 import { openAppSettingsPage } from '../../../platform/app-settings';
 import { type CameraPermissionAnswer, type CodeScannerViewProps, useCamera } from '../../../platform/camera';
 import { DEVLOG } from '../../../utils/devlog';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { CameraBoxSvg } from './CameraBoxSvg';
 import { CODE_ENTRY_ALWAYS_SHOWN } from './codeEntryShown';
 import { QRCodeEntry } from './QRCodeEntry';
@@ -44,14 +45,8 @@ export function QRScannerScreen() {
   // The screen owes a permission request: at mount, and again after a visit to the settings.
   const requestOwed = useRef(true);
   const [requestTick, setRequestTick] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!requestOwed.current || appState !== 'active') return;
@@ -63,7 +58,7 @@ export function QRScannerScreen() {
       },
       (error: unknown) => DEVLOG.warn('QRScanner::requestPermission error', error),
     );
-  }, [appState, camera, requestTick]);
+  }, [mounted, appState, camera, requestTick]);
 
   useEffect(() => {
     if (permission !== 'granted' || ScannerView) return;
@@ -73,7 +68,7 @@ export function QRScannerScreen() {
       },
       (error: unknown) => DEVLOG.warn('QRScanner::loadScannerView error', error),
     );
-  }, [camera, permission, ScannerView]);
+  }, [mounted, camera, permission, ScannerView]);
 
   const settingsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settingsTimer.current), []);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -10,8 +10,8 @@ import type { RootState } from '../../../store';
 import { LocationSchema, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
-import type { SelectedLocation } from '../../../store/slices/mapModel';
-import { toLocationWithConnectors } from '../../../utils/locationHelpers';
+import { toLocationWithConnectors } from '../../../utils/connectorOrder';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { evseCodeOf, scanErrorKey } from './scannedCode';
 
 export const SCAN_ERROR_TOAST_MS = 2000;
@@ -35,14 +35,8 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
   const [busy, setBusy] = useState(false);
   const lock = useRef(false);
   const failed = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const lookUp = useCallback(
     async (text: string) => {
@@ -53,7 +47,7 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
         // A lookup that outlives the screen changes nothing.
         if (!mounted.current) return;
         store.dispatch(upsertWith(LocationSchema)(toLocationWithConnectors(answer.location)));
-        store.dispatch(newMapSliceActions.locationSelected({ location: answer.location as unknown as SelectedLocation['location'] }));
+        store.dispatch(newMapSliceActions.locationSelected({ location: answer.location }));
         setBusy(false);
         void getEventTracker('GA')?.scanQrCode();
         navigation.goBack();
@@ -65,7 +59,7 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
         lock.current = false;
       }
     },
-    [navigation, showErrorNotification, store, t],
+    [mounted, navigation, showErrorNotification, store, t],
   );
 
   const onCodeScanned = useCallback(

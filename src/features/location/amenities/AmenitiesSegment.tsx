@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { BodyText, Button, HStack, Title, VStack } from '../../../design-system';
-import type { LocationWithConnectors as FlattenedLocation } from '../../../utils/locationHelpers';
+import type { LocationWithConnectors as FlattenedLocation } from '../../../utils/connectorOrder';
 import type { LocationWithEvses } from '../../../wire/locations';
 import { locationAmenitiesConfig } from './amenitiesConfig';
 import { useLocationAmenities } from './useLocationAmenities';

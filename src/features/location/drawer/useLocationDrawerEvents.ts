@@ -6,7 +6,6 @@ import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentlySelectedLocation, selectCurrentlySelectedLocationSummaryStatuses } from '../../../store/selectors/map';
 import { useShouldShowSubscriptionHint } from '../hints';
-import type { StatusSummaryPower } from '../hints/locationHints';
 
 type RemoteSessionEvents = MixpanelEventFamilies['remoteSession'];
 type TrackedArgs = Parameters<RemoteSessionEvents['locationCardView']>[0];
@@ -18,7 +17,7 @@ type TrackedArgs = Parameters<RemoteSessionEvents['locationCardView']>[0];
 export function useLocationDrawerEvents() {
   const store = useStore<RootState>();
   const selected = useAppSelector(selectCurrentlySelectedLocation)?.location as { operatorId?: string; operatorDisplayName?: string } | undefined;
-  const statuses = useAppSelector(selectCurrentlySelectedLocationSummaryStatuses) as readonly StatusSummaryPower[];
+  const statuses = useAppSelector(selectCurrentlySelectedLocationSummaryStatuses);
   const { shouldShowSubscriptionHint } = useShouldShowSubscriptionHint(selected?.operatorId, selected?.operatorDisplayName, statuses);
   const lastCardView = useRef<string | undefined>(undefined);
   const lastDetailsView = useRef<string | undefined>(undefined);
@@ -28,7 +27,7 @@ export function useLocationDrawerEvents() {
       const state = store.getState();
       const location = selectCurrentlySelectedLocation(state)?.location;
       if (!location?.id) return;
-      const tracked = { location, connectors: selectCurrentlySelectedLocationSummaryStatuses(state) } as unknown as TrackedArgs;
+      const tracked: TrackedArgs = { location, connectors: selectCurrentlySelectedLocationSummaryStatuses(state) };
       const remoteSession = getEventTracker('Mixpanel')?.remoteSession;
       if (snapIndex === 0 && lastCardView.current !== location.id) {
         lastCardView.current = location.id;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
@@ -38,10 +38,14 @@ export const LocationPreviewActions = memo(function LocationPreviewActions({ loc
   const countGuestPreview = useLocationDrawerParts().useGuestLocationPreview();
   const displayedId = displayed?.id;
 
-  // Each location a guest opens counts towards the build's preview limit.
-  // Counted per shown location, not when sign-in or the counter's identity changes.
+  // Each location a guest opens counts towards the build's preview limit: once per opening of the drawer
+  // and per change of the shown location, not when sign-in or the counter's identity changes, nor when
+  // the drawer's hidden content is shown again and its effects run anew.
+  const counted = useRef<string | undefined>(undefined);
   useOnChange([displayedId], () => {
-    if (!isSignedIn && displayedId !== undefined) countGuestPreview();
+    if (isSignedIn || displayedId === undefined || counted.current === displayedId) return;
+    counted.current = displayedId;
+    countGuestPreview();
   });
 
   if (isLoading || !displayed) return <TileSkeletons />;

@@ -215,7 +215,7 @@ describe('the action tiles', () => {
 });
 
 describe('the guest preview count', () => {
-  it('counts each location a guest is shown, once per location, and never a driver', async () => {
+  it('counts a location a guest is shown once, not again while it stays shown, and never a driver', async () => {
     const countPreview = jest.fn();
     const { store } = await show({ signedIn: false, countPreview });
     expect(countPreview).toHaveBeenCalledTimes(1);
@@ -226,7 +226,8 @@ describe('the guest preview count', () => {
     await act(async () => {
       store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(buildFullLocation('lo-9')) as never }));
     });
-    expect(countPreview).toHaveBeenCalledTimes(2);
+    // The drawer keeps showing the location it opened on while the new one loads: that is no new preview.
+    expect(countPreview).toHaveBeenCalledTimes(1);
 
     const driverCount = jest.fn();
     await show({ countPreview: driverCount });

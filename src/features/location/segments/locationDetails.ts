@@ -1,6 +1,6 @@
 import { getCapabilities, getOpenDaysList, type OpenDay, type StartMethod } from '../../../utils/connectors';
 import type { Connector, OpeningHours } from '../../../utils/domain.types';
-import { weekDaysArray } from '../../../utils/locationHelpers';
+import { weekDaysArray } from '../../../wire/calendar';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 

@@ -53,6 +53,7 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
   const select = useCallback(
     (location: MarkerLocation | undefined) => {
       locationPerformance.navigationStart();
+      // The markers are the stored locations, typed here only by the fields a marker draws.
       if (location) dispatch(newMapSliceActions.locationSelected({ location: location as never }));
     },
     [dispatch],

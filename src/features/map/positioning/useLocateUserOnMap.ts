@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useModalContext } from '../../../design-system/modal';
 import { useAppDispatch } from '../../../store/hooks';
 import { type MapRegion, newMapSliceActions } from '../../../store/slices/map';
 import { getCurrentPosition } from '../../../utils/geolocation';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import type { MutableRef } from '../fetchLocations';
 import { createFindUser } from '../positioningFlow';
 
@@ -13,13 +14,7 @@ export function useLocateUserOnMap(lastRegion: MutableRef<MapRegion | undefined>
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { showErrorNotification } = useModalContext();
-  const active = useRef(true);
-  useEffect(() => {
-    active.current = true;
-    return () => {
-      active.current = false;
-    };
-  }, []);
+  const active = useIsMounted();
 
   const findUser = useCallback(
     (onFound?: (region: MapRegion) => void) =>
@@ -30,7 +25,7 @@ export function useLocateUserOnMap(lastRegion: MutableRef<MapRegion | undefined>
         showLocationError: () => showErrorNotification(t('cannotAcquireLocation'), { autoHide: true }),
         isActive: () => active.current,
       })(onFound),
-    [dispatch, lastRegion, showErrorNotification, t],
+    [active, dispatch, lastRegion, showErrorNotification, t],
   );
   return { findUser };
 }

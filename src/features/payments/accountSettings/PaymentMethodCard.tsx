@@ -12,7 +12,7 @@ import {
   isSepaPaymentAccount,
   type PaymentAccount,
 } from '../../../store/selectors/paymentAccountRules';
-import { checkIfCardExpiresSoon } from '../../../utils/locationHelpers';
+import { checkIfCardExpiresSoon } from '../../../utils/paymentAccountKinds';
 import { CardBrandIcon } from './CardBrandIcon';
 
 /** Warns about a card that has expired or runs out soon; nothing for any other account. */

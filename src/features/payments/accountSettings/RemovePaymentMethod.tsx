@@ -15,6 +15,7 @@ import { selectChargingKeysMappedByPaymentMethodId } from '../../../store/select
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { type NavigationHandle, resetMainStack } from '../debtNavigation';
 import { DEFAULT_CHANGE_SETTLE_MS } from '../useSetPaymentAccountDefault';
 import { canRemovePaymentAccount, initialReplacement, REMOVAL_TEXTS, removalVariant } from './accountSettings';
@@ -59,16 +60,10 @@ export function RemovePaymentMethodModal({ modalId, paymentMethodId, onSuccess, 
   const keysByAccount = useAppSelector(selectChargingKeysMappedByPaymentMethodId);
   const [replacement, setReplacement] = useState<PaymentAccount | undefined>(() => initialReplacement(accounts, paymentMethodId));
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
+  const alive = useIsMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const variant = removalVariant({ accountCount: accounts.length, isDefault, hasLinkedKeys: (keysByAccount[paymentMethodId]?.length ?? 0) > 0 });
   const texts = REMOVAL_TEXTS[variant];

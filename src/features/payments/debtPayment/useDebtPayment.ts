@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { useOneAtATime } from '../../../utils/oneAtATime';
 import { isUnknownOutcome } from '../../../utils/requestErrorText';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { reportStripeError, reportTWCError } from '../stripeErrors';
 import {
   type DebtPaymentDeps,
@@ -55,7 +56,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
   const dispatch = useAppDispatch();
   const { showSuccessNotification, showErrorNotification } = useModalContext();
   const latest = useRef({ services, onPaid, t, showSuccessNotification, showErrorNotification });
-  const alive = useRef(true);
+  const alive = useIsMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // One payment at a time, whichever body asks: a second press before the form re-renders is dropped.
   const once = useOneAtATime();
@@ -64,10 +65,8 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
     latest.current = { services, onPaid, t, showSuccessNotification, showErrorNotification };
   });
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -75,7 +74,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
 
   const stillHere = useCallback(() => {
     if (!alive.current) throw new Left();
-  }, []);
+  }, [alive]);
 
   const settle = useCallback(
     () =>
@@ -132,7 +131,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
         latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'invoicePaymentError'));
       }
     }),
-    [once, refreshDebt, settle, stillHere],
+    [alive, once, refreshDebt, settle, stillHere],
   );
 
   const paySession = useCallback(
@@ -163,7 +162,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
         // The screen has gone: the payment stands, the rest is dropped.
       }
     }),
-    [once, refreshDebt, settle, stillHere],
+    [alive, once, refreshDebt, settle, stillHere],
   );
 
   return { payInvoice, paySession };

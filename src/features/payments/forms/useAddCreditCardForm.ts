@@ -6,11 +6,12 @@ import { CustomerIOEventName, sendCustomerIOEvent } from '../../../shared/custom
 import { useAppDispatch } from '../../../store';
 import { PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { reportTWCError } from '../stripeErrors';
 import { useStripePaymentMethod } from '../useStripePaymentMethod';
 import { type CardEntryError,UNTOUCHED_CARD_ERROR } from './cardEntry';
 import { type CardFormState, type CardFormValues, INITIAL_CARD_FORM_VALUES } from './cardFormState';
-import { messageOf, useIsMounted } from './formState';
+import { messageOf } from './formState';
 
 export type CardPaymentType = 'PAY_AS_YOU_GO' | 'BILLING';
 

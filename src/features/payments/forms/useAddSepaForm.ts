@@ -7,8 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectUser } from '../../../store/slices/auth';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { useStripePaymentMethod } from '../useStripePaymentMethod';
-import { messageOf, useIsMounted } from './formState';
+import { messageOf } from './formState';
 import { initialSepaValues, type SepaFormValues, sepaValidationSchema } from './sepaForm';
 
 export interface AddSepaFormOptions {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getProducts } from '../../../api/products';
 import { arrayOf, createAllEntitiesSelector, ProductsSchema, replaceWith } from '../../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import type { CreditProduct } from './topUpRules';
 
 const selectProducts = createAllEntitiesSelector(ProductsSchema);
@@ -30,13 +31,7 @@ export function useLoadProducts(types: readonly string[], order: 'asc' | 'desc',
   const [finishedFor, setFinishedFor] = useState<{ key: unknown }>();
   const [isRefreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<unknown>();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useIsMounted();
 
   const fetchAndStore = useCallback(async () => {
     const loaded = await getProducts(typeof language === 'string' && language !== '' ? language : 'en');
@@ -48,7 +43,7 @@ export function useLoadProducts(types: readonly string[], order: 'asc' | 'desc',
     setError(failure);
     setFinishedFor({ key });
     setRefreshing(false);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (!enabled) return;

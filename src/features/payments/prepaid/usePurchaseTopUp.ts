@@ -5,6 +5,7 @@ import { reportUnexpectedError } from '../../../analytics/errorReporting';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useOneAtATime } from '../../../utils/oneAtATime';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { orderServices, refreshOrders, refreshPrepaidData } from './prepaidServices';
 import { purchaseTopUp, topUpOrderOf, type TopUpOutcome, type TopUpServices } from './topUpPurchase';
 import type { CreditProduct } from './topUpRules';
@@ -18,17 +19,11 @@ export function usePurchaseTopUp(onOutcome: (product: CreditProduct, outcome: To
   const customerLanguage = useAppSelector(selectUser)?.language;
   const [isPurchasing, setPurchasing] = useState(false);
   const once = useOneAtATime();
-  const shown = useRef(true);
+  const shown = useIsMounted();
   const latest = useRef(onOutcome);
   useEffect(() => {
     latest.current = onOutcome;
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const purchase = useCallback(
     (product: CreditProduct, paymentOptionId: string | undefined) => once(async () => {
@@ -43,7 +38,7 @@ export function usePurchaseTopUp(onOutcome: (product: CreditProduct, outcome: To
       setPurchasing(false);
       latest.current(product, outcome);
     }),
-    [customerLanguage, dispatch, once, services],
+    [shown, customerLanguage, dispatch, once, services],
   );
 
   return { purchase, isPurchasing };

@@ -7,6 +7,7 @@ import { redeemVoucher } from '../../../api/vouchers';
 import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import { useAppDispatch } from '../../../store/hooks';
 import { useOneAtATime } from '../../../utils/oneAtATime';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { type RedeemOutcome, type RedeemServices,redeemVoucherCode } from './redeemVoucherFlow';
 
 /**
@@ -17,17 +18,11 @@ export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, se
   const dispatch = useAppDispatch();
   const [isSubmitting, setSubmitting] = useState(false);
   const once = useOneAtATime();
-  const shown = useRef(true);
+  const shown = useIsMounted();
   const latest = useRef(onOutcome);
   useEffect(() => {
     latest.current = onOutcome;
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const submit = useCallback(
     (code: string) => once(async () => {
@@ -50,7 +45,7 @@ export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, se
       setSubmitting(false);
       latest.current(outcome);
     }),
-    [dispatch, once, services],
+    [shown, dispatch, once, services],
   );
 
   return { submit, isSubmitting };

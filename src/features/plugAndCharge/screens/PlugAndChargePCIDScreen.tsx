@@ -10,13 +10,14 @@ import { IconExternal } from '../../../icons';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
-import { plugAndChargeRequests } from '../plugAndChargeRequests';
 import { validatePcId, vehicleCheckFailure, type VehicleCheckOutcome,vehicleCheckOutcome } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useCheckedField } from '../usePlugAndChargeForm';
+import { type PlugAndChargeRequests, usePlugAndChargeRequests } from '../usePlugAndChargeRequests';
 
 /** "PlugAndChargePCID": the car's Plug&Charge identifier, checked by the platform before payment. */
-export function PlugAndChargePCIDScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'checkVehicle'> }) {
+export function PlugAndChargePCIDScreen({ requests: given }: { requests?: Pick<PlugAndChargeRequests, 'checkVehicle'> }) {
+  const requests = usePlugAndChargeRequests(given);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showErrorNotification } = useModalContext();

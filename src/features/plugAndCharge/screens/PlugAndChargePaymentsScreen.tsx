@@ -9,14 +9,15 @@ import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMetho
 import { useSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
 import { useAppSelector } from '../../../store';
 import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards } from '../../../store/selectors/paymentAccounts';
-import { plugAndChargeRequests } from '../plugAndChargeRequests';
 import { initialPaymentAccount } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useContractCreation } from '../useContractCreation';
 import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
+import { type PlugAndChargeRequests, usePlugAndChargeRequests } from '../usePlugAndChargeRequests';
 
 /** "PlugAndChargePayments": the account Plug&Charge bills to, and the contract for the car. */
-export function PlugAndChargePaymentsScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'createContract'> }) {
+export function PlugAndChargePaymentsScreen({ requests: given }: { requests?: Pick<PlugAndChargeRequests, 'createContract'> }) {
+  const requests = usePlugAndChargeRequests(given);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showErrorNotification } = useModalContext();

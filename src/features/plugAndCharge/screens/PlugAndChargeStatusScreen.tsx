@@ -7,20 +7,21 @@ import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconAurivel } from '../../../icons';
 import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
-import { selectPncKeys, useAppDispatch, useAppSelector } from '../../../store';
+import { selectPncKeys, useAppSelector } from '../../../store';
 import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
-import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
 import { switchRequest } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
+import { type PlugAndChargeRequests, usePlugAndChargeRequests, useStoreChargingKeys } from '../usePlugAndChargeRequests';
 
 export const DEACTIVATE_MODAL_ID = 'plug-and-charge-deactivate-modal';
 
 /** "PlugAndChargeStatus": the Plug&Charge key, switched off and on here, and the account it bills to. */
-export function PlugAndChargeStatusScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'switchKey' | 'linkPaymentAccount'> }) {
+export function PlugAndChargeStatusScreen({ requests: given }: { requests?: Pick<PlugAndChargeRequests, 'switchKey' | 'linkPaymentAccount'> }) {
+  const requests = usePlugAndChargeRequests(given);
+  const storeKeys = useStoreChargingKeys();
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { showModal, hideModal, showSuccessNotification, showErrorNotification } = useModalContext();
   const key = useAppSelector(selectPncKeys)[0];
   const { isAurivelMode } = useIsPlugAndChargeCompatible();
@@ -33,7 +34,7 @@ export function PlugAndChargeStatusScreen({ requests = plugAndChargeRequests }: 
   const toggle = async () => {
     const wasEnabled = isEnabled;
     try {
-      storeChargingKeys(dispatch, await requests.switchKey(key.id, switchRequest(key)));
+      storeKeys(await requests.switchKey(key.id, switchRequest(key)));
     } catch {
       showErrorNotification(t(wasEnabled ? 'plugAndChargeDeactivateError' : 'plugAndChargeActivateError'));
       return;
@@ -67,7 +68,7 @@ export function PlugAndChargeStatusScreen({ requests = plugAndChargeRequests }: 
 
   const link = async (paymentAccountId: string) => {
     try {
-      storeChargingKeys(dispatch, await requests.linkPaymentAccount(key.id, paymentAccountId));
+      storeKeys(await requests.linkPaymentAccount(key.id, paymentAccountId));
       setSelectedAccountId(paymentAccountId);
     } catch {
       showErrorNotification(t('chargingKeyPaymentMethodEditError'));

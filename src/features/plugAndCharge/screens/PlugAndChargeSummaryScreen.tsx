@@ -10,17 +10,19 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { redirectUpdated, selectCurrentRedirect } from '../../../store/slices/navigation';
 import { useStorageCache } from '../../../store/storageCache/hooks';
 import { NearbyPncChargersCard } from '../NearbyPncChargersCard';
-import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
 import { trackPlugAndCharge } from '../tracking';
+import { type PlugAndChargeRequests, usePlugAndChargeRequests, useStoreChargingKeys } from '../usePlugAndChargeRequests';
 
 export interface PlugAndChargeSummaryScreenProps {
-  requests?: Pick<typeof plugAndChargeRequests, 'loadKeys' | 'countNearbyChargers'>;
+  requests?: Pick<PlugAndChargeRequests, 'loadKeys' | 'countNearbyChargers'>;
   /** Forgets the Plug&Charge link the app was opened with, so it does not start the road again. */
   forgetPncLink?: () => void;
 }
 
 /** "PlugAndChargeSummary": the activation done; the new key is fetched and the flow ends here. */
-export function PlugAndChargeSummaryScreen({ requests = plugAndChargeRequests, forgetPncLink }: PlugAndChargeSummaryScreenProps) {
+export function PlugAndChargeSummaryScreen({ requests: given, forgetPncLink }: PlugAndChargeSummaryScreenProps) {
+  const requests = usePlugAndChargeRequests(given);
+  const storeKeys = useStoreChargingKeys();
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -31,7 +33,7 @@ export function PlugAndChargeSummaryScreen({ requests = plugAndChargeRequests, f
     trackPlugAndCharge((events) => events.plugAndChargeActivationCompleted());
     let live = true;
     requests.loadKeys().then(
-      (keys) => live && storeChargingKeys(dispatch, keys),
+      (keys) => live && storeKeys(keys),
       () => undefined,
     );
     return () => {

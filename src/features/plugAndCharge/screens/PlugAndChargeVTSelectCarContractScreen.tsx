@@ -6,15 +6,16 @@ import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ClipboardListItem } from '../../../design-system/lists';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
-import { selectPncKeys, useAppDispatch, useAppSelector } from '../../../store';
-import { plugAndChargeRequests, storeChargingKeys } from '../plugAndChargeRequests';
+import { selectPncKeys, useAppSelector } from '../../../store';
 import { trackPlugAndCharge } from '../tracking';
+import { type PlugAndChargeRequests, usePlugAndChargeRequests, useStoreChargingKeys } from '../usePlugAndChargeRequests';
 
 /** "PlugAndChargeVTSelectCarContract": the new contract id, to choose in the car or the car maker's app. */
-export function PlugAndChargeVTSelectCarContractScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'loadKeys'> }) {
+export function PlugAndChargeVTSelectCarContractScreen({ requests: given }: { requests?: Pick<PlugAndChargeRequests, 'loadKeys'> }) {
+  const requests = usePlugAndChargeRequests(given);
+  const storeKeys = useStoreChargingKeys();
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const contractId = useAppSelector(selectPncKeys)[0]?.contractId as string | undefined;
   const hasKey = useAppSelector(selectPncKeys).length > 0;
 
@@ -22,7 +23,7 @@ export function PlugAndChargeVTSelectCarContractScreen({ requests = plugAndCharg
     trackPlugAndCharge((events) => events.plugAndChargeAvailableView());
     // The key is stored even when the driver has moved on: the summary and status read it.
     requests.loadKeys().then(
-      (keys) => storeChargingKeys(dispatch, keys),
+      (keys) => storeKeys(keys),
       () => undefined,
     );
   });

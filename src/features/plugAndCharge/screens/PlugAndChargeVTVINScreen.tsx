@@ -10,14 +10,15 @@ import { afterInteractions } from '../../../platform/interactions';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../store';
 import { saveEnteredVINNumber } from '../../../store/slices/app';
-import { plugAndChargeRequests } from '../plugAndChargeRequests';
 import { validateVin, vehicleCheckOutcome } from '../plugAndChargeRules';
 import { PlugAndChargeVTEVRow } from '../PlugAndChargeVTEVRow';
 import { trackPlugAndCharge } from '../tracking';
 import { useCheckedField } from '../usePlugAndChargeForm';
+import { type PlugAndChargeRequests, usePlugAndChargeRequests } from '../usePlugAndChargeRequests';
 
 /** "PlugAndChargeVTVIN": the car's VIN, checked by the platform; a failed check asks the driver why. */
-export function PlugAndChargeVTVINScreen({ requests = plugAndChargeRequests }: { requests?: Pick<typeof plugAndChargeRequests, 'checkVehicle'> }) {
+export function PlugAndChargeVTVINScreen({ requests: given }: { requests?: Pick<PlugAndChargeRequests, 'checkVehicle'> }) {
+  const requests = usePlugAndChargeRequests(given);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();

@@ -26,7 +26,7 @@ function PageContent({ page }: { page: CardPage }) {
 function PageButtons({ page }: { page: CardPage | undefined }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { disablePurchaseChargingCards } = useAppSelector(selectRemoteConfig) as { disablePurchaseChargingCards?: boolean };
+  const { disablePurchaseChargingCards } = useAppSelector(selectRemoteConfig);
   const activate = (variant: 'primary' | 'secondary') => (
     <Button flex={1} variant={variant} testID="activate_button" onPress={() => navigation.navigateToNativeModal('ChargingPricesAccept')}>
       {t('activate')}

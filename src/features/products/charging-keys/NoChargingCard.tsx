@@ -22,7 +22,7 @@ export function ChargingCardEmpty() {
 export function NoChargingCard() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { disablePurchaseChargingCards } = useAppSelector(selectRemoteConfig) as { disablePurchaseChargingCards?: boolean };
+  const { disablePurchaseChargingCards } = useAppSelector(selectRemoteConfig);
   const purchasable = disablePurchaseChargingCards !== true;
   return (
     <InitialScreen

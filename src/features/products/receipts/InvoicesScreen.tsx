@@ -9,8 +9,8 @@ import { ListSkeleton, MyAccountScreenError, ScreenTopIconAndTitle } from '../..
 import { List, ScreenHeading } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { formatDate } from '../../../utils/dates';
-import { showPayNowInvoiceBtn } from '../../../utils/locationHelpers';
 import { useDownloadAndOpenPdfFile } from '../../charging/documents/useDownloadAndOpenPdfFile';
+import { showPayNowInvoiceBtn } from './receiptRules';
 import { type Invoice, invoiceDocument, invoiceStatusColor, invoiceSubvalueKey, invoiceValue } from './receiptRules';
 import { trackReceipts } from './tracking';
 import { useInvoicePages } from './useInvoicePages';

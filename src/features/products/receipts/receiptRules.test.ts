@@ -19,6 +19,7 @@ import {
   sessionReceiptPageQuery,
   sessionRowTitle,
   sessionRowValue,
+  showPayNowInvoiceBtn,
   showsOrderState,
   sortSubscriptionReceipts,
   subscriptionReceiptDocument,
@@ -193,5 +194,15 @@ describe('subscription receipts', () => {
 
   it('opens the history receipt of the subscription under the template name', () => {
     expect(subscriptionReceiptDocument(row('sr-2', 1))).toEqual({ id: 'su-1', type: 'Subscription_History_Receipt', displayName: 'Pluss', optionalParam1: 'sr-2' });
+  });
+});
+
+describe('paying an invoice now', () => {
+  it.each([
+    ['OVERDUE', true],
+    ['PAST_DUE_DATE', false],
+    ['PAID', false],
+  ])('showPayNowInvoiceBtn for %s is %s', (status, expected) => {
+    expect(showPayNowInvoiceBtn({ status })).toBe(expected);
   });
 });

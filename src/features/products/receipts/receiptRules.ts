@@ -6,6 +6,7 @@ import { withSpaceSeparator } from '../../../design-system/pages/separators';
 import { formatAmount } from '../../../utils/formatting';
 import { getReceiptName, isFilledOrder } from '../../../utils/records';
 import type { PaginatedResponse, PaginationCursor } from '../../../wire/api';
+import { StatusEnum } from '../../../wire/identities';
 import { type DocumentRequest,DocumentType } from '../../charging/documents/documents';
 
 export type { Invoice, KeyOrder, SessionHistoryItem };
@@ -172,3 +173,6 @@ export const subscriptionReceiptDocument = (row: SubscriptionReceiptListRow): Do
   displayName: row.subscriptionTemplate?.name ?? '',
   optionalParam1: row.receipt.receiptId,
 });
+
+/** Only an overdue invoice offers to be paid now. */
+export const showPayNowInvoiceBtn = (invoice: { status?: string }) => invoice.status === StatusEnum.OVERDUE;

@@ -5,7 +5,7 @@ import { buildConfig } from '../../../config/buildConfig';
 import { Box, Image, Text } from '../../../design-system';
 import { useT } from '../../../design-system/screen/useT';
 import type { ImageRecord } from '../../../utils/domain.types';
-import { getImageUrl } from '../../../utils/locationHelpers';
+import { getImageUrl } from '../../../utils/records';
 
 export interface ProductImageProps extends Omit<Partial<ImageProps>, 'source'> {
   image?: ImageRecord | undefined;

@@ -3,7 +3,7 @@ import { ListImage, ListItem } from '../../../design-system';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ImageRecord } from '../../../utils/domain.types';
 import { formatAmount } from '../../../utils/formatting';
-import { getImageUrl } from '../../../utils/locationHelpers';
+import { getImageUrl } from '../../../utils/records';
 import { cartActions, type CartLine, MAX_CART_AMOUNT } from './cart';
 import { InputStepper } from './InputStepper';
 

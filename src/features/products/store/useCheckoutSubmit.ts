@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { orderNewProduct } from '../../../api/products';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useOneAtATime } from '../../../utils/oneAtATime';
 import { isUnknownOutcome } from '../../../utils/requestErrorText';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { orderServices, refreshOrders } from '../../payments/prepaid/prepaidServices';
 import { resetToMyAccount } from '../../subscriptions/screens/resetToMyAccount';
 import { cartActions, type CartLine } from './cart';
@@ -35,13 +36,7 @@ export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pi
   const language = useAppSelector(selectUser)?.language;
   const [isSubmitting, setSubmitting] = useState(false);
   const once = useOneAtATime();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsMounted();
 
   const submit = useCallback(
     (lines: readonly CartLine[], values: CheckoutSubmitValues) => once(async () => {
@@ -81,7 +76,7 @@ export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pi
       resetToMyAccount(navigation);
       navigation.navigate('Orders');
     }),
-    [dispatch, isFromChargingCardStore, language, navigation, once, services, showErrorNotification, showSuccessNotification, t],
+    [shown, dispatch, isFromChargingCardStore, language, navigation, once, services, showErrorNotification, showSuccessNotification, t],
   );
   return { submit, isSubmitting };
 }

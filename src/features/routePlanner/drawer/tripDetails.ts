@@ -21,7 +21,7 @@ export function routePlannerInputOf({ origin, destination, stops, stations, batt
     stops,
     stations,
     vehicle: car,
-    vehicleBatteryLimit: car?.chargeTripRangeType === 'CUSTOM' ? car.chargeTripCustomRangeValue : undefined,
+    vehicleBatteryLimit: car?.chargeTripRangeType === 'CUSTOM' ? (car.chargeTripCustomRangeValue ?? undefined) : undefined,
     finalBatteryLevel: battery.final,
     initialBatteryLevel: battery.initial,
   };

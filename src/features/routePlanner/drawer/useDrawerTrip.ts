@@ -9,7 +9,6 @@ import {
   selectUserEV,
   useAppSelector,
 } from '../../../store';
-import type { EvModel } from '../../../wire/routePlanning';
 import type { DrawerTrip } from './tripDetails';
 
 /** The planned trip and the driver's car as the route map's drawers read them. */
@@ -19,6 +18,6 @@ export function useDrawerTrip(): DrawerTrip {
   const stops = useAppSelector(selectCurrentRouteStops);
   const stations = useAppSelector(selectCurrentRouteStations);
   const battery = useAppSelector(selectCurrentBatteryState);
-  const car = useAppSelector(selectUserEV) as EvModel | undefined;
+  const car = useAppSelector(selectUserEV);
   return useMemo(() => ({ origin, destination, stops, stations, battery, car }), [origin, destination, stops, stations, battery, car]);
 }

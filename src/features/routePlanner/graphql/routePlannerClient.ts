@@ -1,22 +1,11 @@
-import { AuthService } from '../../../api/auth';
-import { getConfiguration, TWCError } from '../../../api/core';
+import { createApiTransport, getConfiguration, TWCError } from '../../../api/core';
 import { checkAnswer } from '../../../api/core/answer';
 import { createRoutePlanningClient, type GraphQLResult, type RoutePlanningClient } from '../../../platform/route-planning';
-import { DEVLOG } from '../../../utils/devlog';
 import { operationNameOf, ROUTE_PLANNING_ANSWERS } from './answerSchemas';
 
 export const ROUTE_PLANNER_GRAPHQL_PATH = '/voltisca/v3/route-planner/graphql';
-
-async function identityToken(): Promise<string | undefined> {
-  try {
-    const session = await AuthService.currentSession();
-    return session.tokens?.idToken?.toString();
-  } catch (error) {
-    // The server decides what an operation without the header gets.
-    DEVLOG.warn('RoutePlanner', `No identity session for the route planner: ${String(error)}`);
-    return undefined;
-  }
-}
+/** What errors and traces of the route planner's requests name. */
+const ROUTE_PLANNER_ENDPOINT = '/v3/route-planner/graphql';
 
 /**
  * The answer of an operation checked against the schema of its name. An answer the app cannot read
@@ -43,7 +32,13 @@ export function withCheckedAnswers(client: RoutePlanningClient): RoutePlanningCl
   };
 }
 
-/** A new client with an empty cache, addressed at the customer API's base address of this moment. */
+/**
+ * A new client with an empty cache, addressed at the customer API's base address of this moment. Its
+ * operations go through the customer-API pipeline: the identity token, the timeout, 401 handling and
+ * the request client's error kinds are those of every other request.
+ */
 export function createRoutePlannerClient(): RoutePlanningClient {
-  return withCheckedAnswers(createRoutePlanningClient({ url: `${getConfiguration().baseUrl}${ROUTE_PLANNER_GRAPHQL_PATH}`, identityToken }));
+  const { baseUrl } = getConfiguration();
+  const fetch = createApiTransport({ endpoint: ROUTE_PLANNER_ENDPOINT, wirePath: ROUTE_PLANNER_GRAPHQL_PATH, baseUrl });
+  return withCheckedAnswers(createRoutePlanningClient({ url: `${baseUrl}${ROUTE_PLANNER_GRAPHQL_PATH}`, fetch }));
 }

@@ -10,6 +10,10 @@ import { MapScreenRoutePlanner } from './MapScreenRoutePlanner';
 jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
 
 describe('MapScreenRoutePlanner', () => {
+  // The status drawer switches its progress text on a timer: on a busy machine a real one fires mid-test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('lays the drawers over the map, which ends above the tab bar', async () => {
     await renderRouteMap(<MapScreenRoutePlanner />, {
       given: [actions.chargeTripRouteUpdated(buildRoute()), actions.chargeTripRequestedRouteIdUpdated('route-1'), actions.chargeTripStatusUpdated('done')],

@@ -2,7 +2,6 @@ import { CustomCard, Image, ListItem } from '../../../design-system';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { selectUserEV, useAppSelector } from '../../../store';
-import type { EvModel } from '../../../wire/routePlanning';
 import { carDetailsParams, carName } from './carDetails';
 
 export interface EVSegmentProps {
@@ -14,7 +13,7 @@ export interface EVSegmentProps {
 export function EVSegment({ hideSubtitle = false, disablePadding = false }: EVSegmentProps) {
   const t = useT();
   const navigation = useAppNavigation();
-  const car = useAppSelector(selectUserEV) as EvModel | undefined;
+  const car = useAppSelector(selectUserEV);
   return (
     <CustomCard testID="ev-segment" title={t('carModel')} subtitle={hideSubtitle ? undefined : t('carModelRoutePlannerDescription')} noPadding={disablePadding} noTitlePadding={disablePadding}>
       <ListItem
@@ -23,7 +22,7 @@ export function EVSegment({ hideSubtitle = false, disablePadding = false }: EVSe
         noOfLines={1}
         separator="none"
         leftContent={
-          <Image source={{ uri: car?.chargeTripImageUrl }} alt="car thumbnail" w="sizing.5xl" h="sizing.4xl" resizeMode="contain" bg="light.bg.default-strong" rounded="button" />
+          <Image source={{ uri: car?.chargeTripImageUrl ?? undefined }} alt="car thumbnail" w="sizing.5xl" h="sizing.4xl" resizeMode="contain" bg="light.bg.default-strong" rounded="button" />
         }
         onPress={() => navigation.navigateToNativeModal('EVSelectorDetails', carDetailsParams(car))}
       />

@@ -5,7 +5,6 @@ import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { InitialScreen } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { selectUserEV, useAppSelector } from '../../../store';
-import type { EvModel } from '../../../wire/routePlanning';
 import { isCarSupported } from '../stack/redirectRule';
 import { useRoutePlannerNavigation } from '../stack/useRoutePlannerNavigation';
 import { EVSegment } from './EVSegment';
@@ -14,7 +13,7 @@ import { CarIllustration } from './illustrations';
 /** Shown for a hybrid car: no charging plan for it, and its card to change it. */
 export function RoutePlannerNoSupportScreen() {
   const t = useT();
-  const car = useAppSelector(selectUserEV) as EvModel | undefined;
+  const car = useAppSelector(selectUserEV);
   const { navigateToPlanTrip } = useRoutePlannerNavigation();
 
   useEffect(() => {

@@ -9,7 +9,6 @@ import { useT } from '../../../design-system/screen/useT';
 import { TripPlannerRoute } from '../../../routing/routeNames';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../../shared/customer-io/customerIO';
 import { newMapSliceActions, selectCurrentBatteryState, selectCurrentRouteDestination, selectCurrentRouteOrigin, selectCurrentRouteStops, selectUserEV, useAppDispatch, useAppSelector } from '../../../store';
-import type { EvModel } from '../../../wire/routePlanning';
 import { isCarSupported } from '../stack/redirectRule';
 import { useRoutePlannerNavigation } from '../stack/useRoutePlannerNavigation';
 import { useRoutePlanner } from '../useRoutePlanner';
@@ -25,7 +24,7 @@ export function RoutePlannerScreen() {
   const destination = useAppSelector(selectCurrentRouteDestination);
   const stops = useAppSelector(selectCurrentRouteStops);
   const battery = useAppSelector(selectCurrentBatteryState);
-  const car = useAppSelector(selectUserEV) as EvModel | undefined;
+  const car = useAppSelector(selectUserEV);
   const { navigateToPlanTrip, rpNavigation } = useRoutePlannerNavigation();
 
   useEffect(() => {
@@ -45,7 +44,7 @@ export function RoutePlannerScreen() {
     stops,
     stations: [],
     vehicle: car,
-    vehicleBatteryLimit: car?.chargeTripRangeType === 'CUSTOM' ? car.chargeTripCustomRangeValue : undefined,
+    vehicleBatteryLimit: car?.chargeTripRangeType === 'CUSTOM' ? (car.chargeTripCustomRangeValue ?? undefined) : undefined,
     initialBatteryLevel: battery.initial,
     finalBatteryLevel: battery.final,
   });

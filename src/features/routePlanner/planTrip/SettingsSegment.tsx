@@ -5,7 +5,6 @@ import { useT } from '../../../design-system/screen/useT';
 import { useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { newMapSliceActions, selectHighlightedCpo, selectRemoteConfig, selectUserEV, useAppDispatch, useAppSelector } from '../../../store';
-import type { EvModel } from '../../../wire/routePlanning';
 import { filterUnavailableCpo } from '../../map/filters/filterUnavailableCpo';
 import { carDetailsParams, carName } from './carDetails';
 
@@ -16,7 +15,7 @@ export function SettingsSegment() {
   const navigation = useAppNavigation();
   const operators = useAppSelector(selectHighlightedCpo);
   const allowed = useAppSelector(selectRemoteConfig).allowedCPOForHighlight;
-  const car = useAppSelector(selectUserEV) as EvModel | undefined;
+  const car = useAppSelector(selectUserEV);
 
   const setHighlightedCpo = useCallback((names: string[]) => dispatch(newMapSliceActions.hightedCpoUpdated(filterUnavailableCpo(allowed ?? [], names))), [allowed, dispatch]);
   const chosenOperators = useRouteResult('CpoHighlighter', setHighlightedCpo);

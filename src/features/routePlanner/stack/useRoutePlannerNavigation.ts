@@ -3,13 +3,12 @@ import { useCallback } from 'react';
 
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { selectCurrentRoute, selectUserEV, useAppSelector } from '../../../store';
-import type { EvModel } from '../../../wire/routePlanning';
 import { planTripRoute } from './redirectRule';
 
 /** The trip-planner stack's redirect: resets the caller's stack to the one screen the car and the route call for. */
 export function useRoutePlannerNavigation() {
   const rpNavigation = useAppNavigation();
-  const car = useAppSelector(selectUserEV) as EvModel | undefined;
+  const car = useAppSelector(selectUserEV);
   const route = useAppSelector(selectCurrentRoute);
 
   const navigateToPlanTrip = useCallback(() => {

@@ -12,7 +12,6 @@ import { navigationService } from '../../../routing/navigationService';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { newMapSliceActions, redirectUpdated, selectCurrentRedirect, useAppDispatch, useAppSelector } from '../../../store';
 import { useStorageCache } from '../../../store/storageCache';
-import type { EvModel } from '../../../wire/routePlanning';
 import { useAddEVModelMutation, useGetCustomerQuery, useRemoveEVModelMutation } from '../../account/customer/customerApi';
 import type { ChargeTripVehicle } from '../graphql/documents';
 import { saveCar } from './saveCar';
@@ -39,12 +38,12 @@ export function EVSelectorDetailsScreen() {
   const { showErrorNotification } = useModalContext();
   const currentRedirect = useAppSelector(selectCurrentRedirect);
   const { upsert: setSignupState } = useStorageCache('TW_APP_SIGNUP_STATE');
-  const savedCar = useGetCustomerQuery().data?.evModels?.[0] as EvModel | undefined;
+  const savedCar = useGetCustomerQuery().data?.evModels?.[0];
   const [addEVModel] = useAddEVModelMutation();
   const [removeEVModel] = useRemoveEVModelMutation();
   const details = useVehicleDetails(vehicleId);
   const { vinInfo } = useVinRestrictions();
-  const savedRange = savedCar?.chargeTripCustomRangeValue;
+  const savedRange = savedCar?.chargeTripCustomRangeValue ?? undefined;
   // Taken from the car saved when the screen opens; a customer record that arrives later leaves it.
   const [customRange, setCustomRange] = useState(savedRange);
   const [isSaving, setIsSaving] = useState(false);

@@ -28,9 +28,10 @@ export function savedCarToAdd(car: SavedCar & { chargeTripId: string }): CarToAd
       drivetrain: { type: car.chargeTripDriveTrainType },
     },
     rangeConfig:
-      car.chargeTripRangeType === 'CUSTOM' && car.chargeTripCustomRangeValue !== undefined
+      car.chargeTripRangeType === 'CUSTOM' && car.chargeTripCustomRangeValue !== undefined && car.chargeTripCustomRangeValue !== null
         ? { rangeType: 'CUSTOM', customRangeValue: car.chargeTripCustomRangeValue }
-        : { rangeType: car.chargeTripRangeType ?? 'REAL' },
+        : // A range type the app does not know reads as the car's real range.
+          { rangeType: car.chargeTripRangeType === 'CUSTOM' ? 'CUSTOM' : 'REAL' },
   };
 }
 

@@ -15,7 +15,6 @@ import { getCustomBundlesFromAsyncStorage, getSelectedBundleName, resetAsyncStor
 import { defaultStorageValues, type StorageCacheRecordKey } from '../../../store/storageCache/defaults';
 import { cacheReverted } from '../../../store/storageCache/storageCacheSlice';
 import { pause } from '../../../utils/pause';
-import type { EvModel } from '../../../wire/routePlanning';
 import { useGetCustomerQuery, useRemoveEVModelMutation } from '../../account/customer/customerApi';
 import { appDeveloperProbes } from './appDeveloperProbes';
 import type { DeveloperProbes } from './developerProbes';
@@ -242,7 +241,7 @@ function RemoveVehiclesSection() {
   // The removals are sent without waiting for them; the subtitle asks for a restart.
   const removeAll = () => {
     if (!isSignedIn) return;
-    for (const car of (customer?.evModels ?? []) as EvModel[]) {
+    for (const car of customer?.evModels ?? []) {
       if (car.chargeTripId) void removeEVModel(car.chargeTripId);
     }
     dispatch(mainApi.util.invalidateTags(['Customer']));

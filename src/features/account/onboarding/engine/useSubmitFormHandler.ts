@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { useModalContext } from '../../../../design-system/modal';
 import { useT } from '../../../../design-system/screen/useT';
 import type { AppStore } from '../../../../store';
+import { useIsMounted } from '../../../../utils/useIsMounted';
 import { rereadStoredCustomer } from '../../customer/useCustomerUpdate';
 
 export interface SubmitFormSettings<Values, Context, Reply> {
@@ -41,13 +42,7 @@ export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFor
   useEffect(() => {
     latest.current = { settings, context };
   });
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
+  const isOpen = useIsMounted();
 
   const onSubmit = useCallback(
     async (values: Values, form?: SubmittingForm): Promise<void> => {
@@ -80,7 +75,7 @@ export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFor
       if (current.successMessageKey) showSuccessNotification(t(current.successMessageKey));
       current.onSuccess?.(reply);
     },
-    [store, showErrorNotification, showSuccessNotification, t],
+    [isOpen, store, showErrorNotification, showSuccessNotification, t],
   );
   return { onSubmit };
 }

@@ -9,7 +9,7 @@ import { useSubmitFormHandler } from '../../onboarding/engine/useSubmitFormHandl
 import { AddressForm } from './AddressForm';
 import { type AddressFormValues, addressStartValues, billingAddressBody, deliveryAddressBody } from './addressRules';
 
-const trackAdded = (address: Address) => void getEventTracker('Mixpanel')?.personalDetails.addressAdded(address as never);
+const trackAdded = (address: Address) => void getEventTracker('Mixpanel')?.personalDetails.addressAdded(address);
 
 /** The driver's one billing address. */
 export function BillingAddressForm() {

@@ -12,7 +12,7 @@ export function useDeleteAddress() {
     async (address: Address) => {
       await removeAddress(String(address.id));
       dispatch(removeUserAddress(address.id));
-      void getEventTracker('Mixpanel')?.personalDetails.addressDeleted(address as never);
+      void getEventTracker('Mixpanel')?.personalDetails.addressDeleted(address);
     },
     [dispatch],
   );

@@ -6,6 +6,9 @@ import {
   createValidationSchema,
   type CustomFieldsDocument,
   getCustomFieldsV2,
+  isJsonSchemaNumberProperty,
+  isJsonSchemaObjectProperty,
+  isJsonSchemaStringProperty,
   type SectionSchema,
   sectionStartValues,
   sectionValuesFromForm,
@@ -171,5 +174,20 @@ describe('calculateIsMissingRequiredCustomField', () => {
   it('is false without a customer or a schema', () => {
     expect(calculateIsMissingRequiredCustomField('general', undefined, { schema: DOCUMENT })).toBe(false);
     expect(calculateIsMissingRequiredCustomField('general', { custom: {} }, undefined)).toBe(false);
+  });
+});
+
+describe('schema property types', () => {
+  it.each([
+    ['string', [true, false, false]],
+    ['number', [false, true, false]],
+    ['integer', [false, true, false]],
+    ['object', [false, false, true]],
+    ['boolean', [false, false, false]],
+  ])('schema property of type %s', (type, expected) => {
+    const property = { type };
+    expect([isJsonSchemaStringProperty, isJsonSchemaNumberProperty, isJsonSchemaObjectProperty].map((f) => f(property))).toEqual(
+      expected,
+    );
   });
 });

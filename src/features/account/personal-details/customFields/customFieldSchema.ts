@@ -181,3 +181,9 @@ export function calculateIsMissingRequiredCustomField(section: string, customer:
     return value === undefined || value === null || value === '' || value === 0 || value === false;
   });
 }
+
+type SchemaProperty = { type?: string };
+export const isJsonSchemaStringProperty = (property: SchemaProperty) => property.type === 'string';
+export const isJsonSchemaNumberProperty = (property: SchemaProperty) =>
+  property.type === 'number' || property.type === 'integer';
+export const isJsonSchemaObjectProperty = (property: SchemaProperty) => property.type === 'object';

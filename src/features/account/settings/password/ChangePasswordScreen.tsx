@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers, useFormikContext } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
@@ -11,6 +11,7 @@ import { ScreenScrollView } from '../../../../design-system/screen';
 import { i18n } from '../../../../i18n';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { getLocalizedCognitoError } from '../../../../utils/accountTexts';
+import { useIsMounted } from '../../../../utils/useIsMounted';
 import { changePasswordOnSubmit,type ChangePasswordValues } from './changePasswordOnSubmit';
 import { changeIdentityPassword } from './identityPassword';
 import { PasswordRulesComponent } from './PasswordRulesComponent';
@@ -68,13 +69,7 @@ export function ChangePasswordForm() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showSuccessNotification, showErrorNotification } = useModalContext();
-  const isOpen = useRef(true);
-  useEffect(
-    () => () => {
-      isOpen.current = false;
-    },
-    [],
-  );
+  const isOpen = useIsMounted();
 
   const onSubmit = (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) =>
     changePasswordOnSubmit(values, {

@@ -9,7 +9,6 @@ import { ErrorScreen, SkeletonScreen } from '../../../../design-system/pages';
 import { List } from '../../../../design-system/screen';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../../store/hooks';
-import type { SelectedLocation } from '../../../../store/slices/map';
 import { useCurrentPosition } from '../../../../utils/geolocation';
 import { useDeleteFavouriteLocationMutation, useGetFavouriteLocationsQuery } from '../favouriteLocationsApi';
 import { favouriteDistanceText, favouritesScreenContent, type ListedFavouriteLocation, listFavouriteLocations, showsFavouritesTitle } from '../favouritesList';
@@ -56,7 +55,7 @@ export function FavouriteLocationsScreen() {
   const openLocation = useCallback(
     (location: ListedFavouriteLocation) => {
       void favouriteEvents()?.favouriteLocationSelected({ location: location as TrackedLocation, connectors: (location as TrackedLocation).summary?.connectorsStatuses });
-      navigateToLocation(navigation, location as unknown as SelectedLocation['location'], dispatch);
+      navigateToLocation(navigation, location, dispatch);
     },
     [navigation, dispatch],
   );

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { LocationWithSummary } from '../../../../api/locations';
 import { Box } from '../../../../design-system';
 import { LocationListItem } from '../../list/LocationListItem';
 import { isChargeWithTeslaApp, type ListedFavouriteLocation } from '../favouritesList';
@@ -26,7 +25,7 @@ export const SwipeListItem = memo(function SwipeListItem({ location, distance, o
     <ReanimatedSwipeable testID={`favourite-location-row-${location.id}`} renderRightActions={renderRightActions} overshootRight overshootFriction={1} friction={1}>
       <Box w="100%" bg="light.surface.default">
         <LocationListItem
-          location={location as unknown as LocationWithSummary}
+          location={location}
           distance={distance}
           isTesla={isChargeWithTeslaApp(location.connectors)}
           onPress={() => onPress(location)}

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IconButton, Input, type InputProps, Spinner, Tooltip } from '../../../../design-system';
 import { IconCopy } from '../../../../icons';
 import { type Clipboard, clipboard as deviceClipboard } from '../../../../platform/clipboard';
+import { useIsMounted } from '../../../../utils/useIsMounted';
 
 /** How long the "copied" tooltip stays open after a copy. */
 export const COPIED_TOOLTIP_MS = 1000;
@@ -24,13 +25,7 @@ export function InputWithCopy({ value, isLoading = false, onCopy, copyLabel, cli
   const { t } = useTranslation();
   const shown = value ?? '';
   const [isOpen, setOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsMounted();
 
   const copy = () => {
     // A refused copy is not told: the tooltip is the only feedback the field gives.
