@@ -7,11 +7,9 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import { navigationRef } from '../../routing/navigationService';
-import { AppProviders } from '../../shared/app-providers/AppProviders';
+import { AppProviders, PHONE_WINDOW_METRICS } from '../../shared/app-providers/AppProviders';
 import { createStore } from '../../store/createStore';
 import type { ScreenComponent } from '../stacks/routeEntry';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 export type TestStore = ReturnType<typeof createStore>;
 
@@ -55,7 +53,7 @@ function SharedNavigationContainer({ children }: { children: ReactNode }) {
 /** The providers a navigator needs, around the shared container reference. */
 export function NavigationTestProviders({ store, children, withContainer = true }: { store: TestStore; children: ReactNode; withContainer?: boolean }) {
   return (
-    <AppProviders store={store} initialWindowMetrics={metrics} {...(withContainer ? { container: SharedNavigationContainer } : {})}>
+    <AppProviders store={store} initialWindowMetrics={PHONE_WINDOW_METRICS} {...(withContainer ? { container: SharedNavigationContainer } : {})}>
       {children}
     </AppProviders>
   );

@@ -22,7 +22,7 @@ export type AppProvidersProps = {
   /** A fixed window and safe area instead of the device's. */
   initialWindowMetrics?: Metrics;
   /** Mounts the modal host; a toast layer of its own replaces the app's toasts. */
-  modals?: boolean | { toastLayer: ToastLayer };
+  modals?: boolean | { toastLayer?: ToastLayer | undefined };
   /** Mounts the sign-in form's shared values. */
   signIn?: boolean;
   /** Wraps what follows in the gesture handler's root view, filling the window. */
@@ -69,7 +69,10 @@ export function AppProviders({
     );
   }
   if (signIn) tree = <SignInProvider>{tree}</SignInProvider>;
-  if (modals) tree = <ModalProvider {...(modals === true ? {} : { toastLayer: modals.toastLayer })}>{tree}</ModalProvider>;
+  if (modals) {
+    const toastLayer = modals === true ? undefined : modals.toastLayer;
+    tree = <ModalProvider {...(toastLayer ? { toastLayer } : {})}>{tree}</ModalProvider>;
+  }
   tree = (
     <VoltiscaThemeProvider theme={theme} {...(initialWindowMetrics ? { initialWindowMetrics } : {})}>
       {tree}
@@ -84,5 +87,8 @@ export function AppProviders({
   }
   return <Provider store={store}>{tree}</Provider>;
 }
+
+/** A phone's window (390×844) with a notch and a home indicator, for tests and pages that draw one. */
+export const PHONE_WINDOW_METRICS: Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
