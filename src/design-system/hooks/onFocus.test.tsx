@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useOnFocus } from './lifecycle';
 
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));
 
 describe('useOnFocus', () => {
   it('runs at each focus and at a change of its keys while focused, and cleans up as focus goes', async () => {
