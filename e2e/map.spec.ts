@@ -122,7 +122,13 @@ test.describe('the charger map', () => {
             if (!(node instanceof HTMLElement)) continue;
             for (const marker of [node, ...node.querySelectorAll<HTMLElement>('[data-testid^="marker-"]')]) {
               const id = marker.getAttribute('data-testid');
-              if (id?.startsWith('marker-') && !(id in first)) first[id] = (marker.firstElementChild as HTMLElement | null)?.style.opacity ?? '';
+              if (!id?.startsWith('marker-') || id in first) continue;
+              // The fade may be set on the marker's content or on an element around the marker.
+              let opacity = 1;
+              for (let el: HTMLElement | null = marker.firstElementChild as HTMLElement | null; el; el = el.parentElement) {
+                if (el.style.opacity !== '') opacity *= Number(el.style.opacity);
+              }
+              first[id] = String(opacity);
             }
           }
         }
@@ -168,7 +174,16 @@ test.describe('the charger map', () => {
     expect(southToNorth[0]!.zIndex).toBeGreaterThan(southToNorth.at(-1)!.zIndex);
     const firstOpacity = await page.evaluate(() => (window as { __firstOpacity?: Record<string, string> }).__firstOpacity!);
     expect(shown.map((m) => firstOpacity[`marker-${m.id}`])).toEqual(shown.map(() => '0'));
-    await expect(page.locator(LOCATION_MARKERS).first().locator('..')).toHaveCSS('opacity', '1');
+    // And each ends fully opaque, whichever element carried its fade.
+    await expect
+      .poll(() =>
+        page.locator(LOCATION_MARKERS).first().evaluate((m) => {
+          let opacity = 1;
+          for (let el: Element | null = m; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+          return opacity;
+        }),
+      )
+      .toBe(1);
 
     const labelled = shown.find((m) => m.label !== undefined && m.tappable)!;
     const selected = await tapMarker(page, page.locator(`${MAP_SCREEN} [data-testid="location-marker-${labelled.id}"]`));

@@ -43,7 +43,20 @@ export async function closeLocationDrawer(page: Page) {
 
 /** Drags the location drawer's header up by most of the page, in small steps, and lets go. */
 export async function pullUpLocationDrawer(page: Page) {
-  const header = (await page.getByTestId('selected-location-name').boundingBox())!;
+  // A drawer still rising to its preview height would move a row under the press, and the drag
+  // would end as a tap on that row: take hold only once the header stands still for a frame.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const box = () => JSON.stringify(document.querySelector('[data-testid="selected-location-name"]')?.getBoundingClientRect() ?? null);
+        const before = box();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(before !== 'null' && box() === before)));
+      }),
+    undefined,
+    { polling: 'raf' },
+  );
+  const name = page.getByTestId('selected-location-name');
+  const header = (await name.boundingBox())!;
   const x = header.x + header.width / 2;
   const y = header.y + header.height / 2;
   await page.mouse.move(x, y);

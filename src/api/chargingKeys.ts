@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 
+import type { QueryParams } from '../platform/http';
 import { hexToDec } from '../utils/records';
 import type { PaginatedResponse, PaginationCursor } from '../wire/api';
 import type { WireChargingKey } from '../wire/records';
 import { pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, patch, post, put } from './core/fetchWrapper';
-import { type QueryParams, queryString } from './core/urls';
 
 export type ChargingKeyQuery = QueryParams & { keyType?: string; qKeyIdentifier?: string };
 
@@ -34,7 +34,7 @@ const chargingKeyPage = schemaOf<PaginatedResponse<WireChargingKey>>()(pageOf(ch
 export function getChargingKeys(parameters?: ChargingKeyQuery) {
   if (!parameters) return get('/v2/charging-keys', chargingKeyPage);
   const { keyType, qKeyIdentifier, ...rest } = parameters;
-  const query = queryString({ ...rest, 'q.keyType': keyType, 'q.keyIdentifier': qKeyIdentifier });
+  const query = { ...rest, 'q.keyType': keyType, 'q.keyIdentifier': qKeyIdentifier };
   return get(withQuery('/v2/charging-keys', query), chargingKeyPage);
 }
 
@@ -74,7 +74,7 @@ export const activateChargingKey = (code: string) =>
 const vehicleValidationAnswer = z.looseObject({ pcId: z.optional(z.nullable(z.string())), pncReady: z.optional(z.boolean()) });
 
 export const checkVehicleByPCID = (pcId: string) =>
-  get(withQuery('/v1/plug-and-charge/vehicle/validate', queryString({ pcId })), vehicleValidationAnswer);
+  get(withQuery('/v1/plug-and-charge/vehicle/validate', { pcId }), vehicleValidationAnswer);
 
 export const createPncContract = (contract: { pcId: string; paymentOptionRef: string }) =>
   post('/v1/plug-and-charge/contract', JSON.stringify(contract), true);

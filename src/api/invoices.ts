@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 
+import type { QueryParams } from '../platform/http';
 import type { PaginatedResponse } from '../wire/api';
 import type { WireInvoice } from '../wire/records';
 import { anyRecord, documentLink, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
-import { type QueryParams, queryString } from './core/urls';
 
 export const invoiceAnswer = schemaOf<WireInvoice>()(
   z.looseObject({
@@ -21,7 +21,7 @@ export type Invoice = z.output<typeof invoiceAnswer>;
 
 const invoicePage = schemaOf<PaginatedResponse<WireInvoice>>()(pageOf(invoiceAnswer));
 
-export const getCustomerInvoice = (parameters: QueryParams) => get(withQuery('/v1/invoices', queryString(parameters)), invoicePage);
+export const getCustomerInvoice = (parameters: QueryParams) => get(withQuery('/v1/invoices', parameters), invoicePage);
 
 export const getInvoiceUrl = async (id: string) => (await get(apiPath`/v1/invoices/${id}`, documentLink)).url;
 

@@ -5,7 +5,6 @@ import type { LocationSearchAnswer, LocationWithEvses, PricedLocationSearchAnswe
 import { type Answer, schemaOf } from './core/answer';
 import { type ApiPath, apiPath, type RequestPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
-import { queryString } from './core/urls';
 
 export interface LocationBounds {
   topLatitude: number;
@@ -36,7 +35,7 @@ export const filterOutKeyChargingMethod = (methods: string[] = []) => (methods.i
 function publicForm(path: RequestPath, { isSignedIn, userPrefix }: LocationAccess): ApiPath {
   const p = typeof path === 'string' ? { template: path, path } : path;
   if (isSignedIn) return p;
-  return withQuery({ ...p, template: `/public${p.template}`, path: `/public${p.path}` }, `userPrefix=${encodeURIComponent(userPrefix)}`);
+  return withQuery({ ...p, template: `/public${p.template}`, path: `/public${p.path}` }, { userPrefix });
 }
 
 const searchBody = (bounds: LocationBounds, filters: LocationSearchFilters) => ({
@@ -172,7 +171,7 @@ export interface LocationSearchOptions extends LocationAccess {
 }
 
 export function getCloseLocations(bounds: LocationBounds, filters: LocationSearchFilters, options: LocationSearchOptions) {
-  const path = withQuery('/v4/locations/no-aggs', queryString({ limit: options.limit, radius: options.radius }));
+  const path = withQuery('/v4/locations/no-aggs', { limit: options.limit, radius: options.radius });
   return post(publicForm(path, options), JSON.stringify(searchBody(bounds, filters)), locationsAnswer);
 }
 
@@ -181,12 +180,12 @@ export function getCloseLocationsWithPrices(
   filters: LocationSearchFilters,
   options: LocationSearchOptions & { concurrency?: boolean; batch?: number },
 ) {
-  const query = queryString({
+  const query = {
     limit: options.limit,
     radius: options.radius,
     concurrency: options.concurrency ?? true,
     batch: options.batch ?? 50,
-  });
+  };
   const body = { ...searchBody(bounds, filters), maximumPrice: filters.maximumPrice, currency: filters.currency };
   return post(publicForm(withQuery('/v4/locations/no-aggs-with-prices', query), options), JSON.stringify(body), locationsWithPricesAnswer);
 }

@@ -3,10 +3,10 @@ import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { buildConfig } from '../config/buildConfig';
+import type { QueryParams } from '../platform/http';
 import { type RequestPath, withQuery } from './core/apiPath';
 import { readErrorAnswer, readJsonAnswer, sendApiRequest } from './core/request';
 import { type ApiErrorBody, TWCError, type TWCErrorKind } from './core/TWCError';
-import { type QueryParams, queryString } from './core/urls';
 
 /** A request of an injected endpoint: a GET path, or a record whose `url` may be built with `apiPath`. */
 export type TwcQueryArgs = RequestPath | (Pick<FetchArgs, 'method' | 'body' | 'params'> & { url: RequestPath });
@@ -39,7 +39,7 @@ const jsonBody = (body: unknown) => (body === undefined || typeof body === 'stri
 export const twcBaseQuery: TwcBaseQuery = async (args, api) => {
   const request = typeof args === 'object' && 'url' in args ? args : { url: args };
   const params = 'params' in request ? (request.params as QueryParams | undefined) : undefined;
-  const path = params ? withQuery(request.url, queryString(params)) : request.url;
+  const path = params ? withQuery(request.url, params) : request.url;
   try {
     return await sendApiRequest(
       {

@@ -4,7 +4,6 @@ import type { WirePaymentAccount, WirePrepaidBalance } from '../wire/records';
 import { anyRecord, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { deleteMethod, get, patch, post, put } from './core/fetchWrapper';
-import { queryString } from './core/urls';
 
 export enum PaymentMethodType {
   CARD = 'CARD',
@@ -88,7 +87,7 @@ export const setPaymentAccountDefault = (id: string) => patch(apiPath`/v2/paymen
 
 export const deletePaymentAccount = (id: string, newDefaultId?: string) =>
   deleteMethod(
-    withQuery(apiPath`/v1/payment-accounts/payment-options/${id}`, queryString({ paymentOptionNewDefault: newDefaultId })),
+    withQuery(apiPath`/v1/payment-accounts/payment-options/${id}`, { paymentOptionNewDefault: newDefaultId }),
     anyRecord,
   );
 

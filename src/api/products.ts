@@ -5,7 +5,6 @@ import type { WireKeyOrder, WireProduct } from '../wire/records';
 import { pageOf, schemaOf } from './core/answer';
 import { withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
-import { queryString } from './core/urls';
 
 /**
  * A product of the store as the store screens, the card store, the cart and the top-up read it:
@@ -30,7 +29,7 @@ const productAnswer = z.looseObject({
 const productsAnswer = schemaOf<WireProduct[]>()(z.array(productAnswer));
 
 export const getProducts = (language?: string, currency?: string) =>
-  get(withQuery('/v1/products', queryString({ language, currency })), productsAnswer);
+  get(withQuery('/v1/products', { language, currency }), productsAnswer);
 
 /** A key order as the app reads it: times in milliseconds since the epoch, `price` per unit in major units. */
 export const keyOrderAnswer = schemaOf<WireKeyOrder>()(

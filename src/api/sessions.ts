@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import type { QueryParams } from '../platform/http';
 import type { PaginatedResponse } from '../wire/api';
 import type { WireChargingSession } from '../wire/chargingSessions';
 import type { WireSessionHistoryItem } from '../wire/records';
@@ -7,7 +8,6 @@ import { sessionDetailsAnswer } from './activity';
 import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
-import { type QueryParams, queryString } from './core/urls';
 
 const sessionEnergy = z.looseObject({
   value: z.optional(z.string()),
@@ -61,7 +61,7 @@ export type SessionHistoryRequest = SessionHistoryFilter & QueryParams;
 export function getSessions(request: SessionHistoryRequest) {
   const { chargingKeyId, hasReceipt, start, end, ...paging } = request;
   const body = { chargingKeyId, hasReceipt, start, end };
-  return post(withQuery('/v1/session-history', queryString(paging)), JSON.stringify(body), sessionHistoryPage);
+  return post(withQuery('/v1/session-history', paging), JSON.stringify(body), sessionHistoryPage);
 }
 
 export const getSessionsSummary = (filter: SessionHistoryFilter) =>

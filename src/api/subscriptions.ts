@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
 
 import { readEmbeddedBuildSettings } from '../config/buildSettings';
+import type { QueryParams } from '../platform/http';
 import type { WirePublicOrganization } from '../wire/organizations';
 import type { WireSubscription, WireSubscriptionReceipt, WireSubscriptionTemplate } from '../wire/records';
 import { SubscriptionStatus, type SubscriptionTemplate, type UserSubscription as UserSubscriptionRecord } from '../wire/subscriptions';
 import { checkAnswer, schemaOf } from './core/answer';
 import { apiPath, traceEndpoint, withQuery } from './core/apiPath';
 import { deleteMethod, fetchWrapper, get, post } from './core/fetchWrapper';
-import { type QueryParams, queryString } from './core/urls';
 
 const subscriptionReceiptAnswer = schemaOf<WireSubscriptionReceipt>()(
   z.looseObject({ receiptId: z.string(), paymentDate: z.number() }),
@@ -94,11 +94,11 @@ export type PublicOrganization = z.output<typeof publicOrganizationAnswer>;
 export type SubscriptionReceiptRow = Omit<UserSubscription, 'receipts'> & { receipt: SubscriptionReceipt };
 
 export const getSubscriptionTemplates = (parameters: QueryParams) =>
-  get(withQuery('/v1/subscriptions/templates', queryString(parameters)), templatesAnswer);
+  get(withQuery('/v1/subscriptions/templates', parameters), templatesAnswer);
 
 /** Active subscriptions and those that have not ended yet, in the server's order. */
 export async function getUserSubscriptions(parameters: QueryParams, now = Date.now()): Promise<UserSubscription[]> {
-  const all = await get(withQuery('/v1/subscriptions', queryString({ ...parameters, includeEnded: true })), z.array(userSubscriptionAnswer));
+  const all = await get(withQuery('/v1/subscriptions', { ...parameters, includeEnded: true }), z.array(userSubscriptionAnswer));
   return all.filter((s) => s.status === SubscriptionStatus.ACTIVE || s.endDate === undefined || s.endDate === null || s.endDate >= now);
 }
 
@@ -119,17 +119,17 @@ export async function getUserSubscriptionsWithReceipts(languageCode: string): Pr
 }
 
 export const startSubscription = (parameters: QueryParams) =>
-  post(withQuery('/v1/subscriptions', queryString(parameters)), undefined, newSubscriptionAnswer);
+  post(withQuery('/v1/subscriptions', parameters), undefined, newSubscriptionAnswer);
 
 export const stopSubscription = (parameters: QueryParams) =>
-  deleteMethod(withQuery('/v1/subscriptions', queryString(parameters)), true);
+  deleteMethod(withQuery('/v1/subscriptions', parameters), true);
 
 /** The identifier by which the platform recognises this app on the public subscription list. */
 export const publicSubscriptionsClientId = () => String(readEmbeddedBuildSettings().PUBLIC_SUBSCRIPTIONS_CLIENT_ID ?? '');
 
 /** The organisations a container app serves, each with its pictures and public subscription offers. */
 export async function getPublicSubscriptions(parameters: QueryParams): Promise<PublicOrganization[]> {
-  const path = withQuery('/public/v1/subscriptions', queryString(parameters));
+  const path = withQuery('/public/v1/subscriptions', parameters);
   const answer: unknown = await fetchWrapper(path, {
     method: 'GET',
     headers: {

@@ -1,17 +1,11 @@
 import { Suspense } from 'react';
-import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { prefetchAppConfiguration } from '../auth/appConfigurationPrefetch';
-import { SignInProvider } from '../auth/SignInProvider';
 import { CarPlayAppContainer } from '../carplay/CarPlayAppContainer';
-import { ModalProvider } from '../design-system/modal/shell';
-import { GestureRoot } from '../design-system/screen/GestureRoot';
-import { brandedTheme, VoltiscaThemeProvider } from '../design-system/shell';
 import { SupportChatHost } from '../features/support/chat/SupportChatHost';
 import { NavigationContainerWithTracking, prefetchSignedInStart, prefetchWelcomeScreen, RenderErrorBoundary } from '../navigation';
-import { persistor, selectUser, StorageCacheSynchronizer,store } from '../store';
+import { AppProviders } from '../shared/app-providers/AppProviders';
+import { persistor, selectUser, store } from '../store';
 import App from './App';
 import { devPathName, DevScreenHost } from './devScreens';
 import { getInitialPath } from './initialPath';
@@ -51,32 +45,16 @@ function prefetchStart(): void {
   });
 }
 
-/** The app-wide providers, outermost first; nothing themed renders before the stored state is back. */
+/** The app-wide providers; nothing themed renders before the stored state is back. */
 function AppRoot() {
   prefetchStart();
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <StorageCacheSynchronizer>
-          <VoltiscaThemeProvider theme={brandedTheme}>
-            <ModalProvider>
-              <SignInProvider>
-                <GestureRoot style={styles.fill} testID="app-root">
-                  <NavigationContainerWithTracking>
-                    <RenderErrorBoundary name="App">
-                      <App />
-                    </RenderErrorBoundary>
-                    <CarPlayAppContainer />
-                    <SupportChatHost />
-                  </NavigationContainerWithTracking>
-                </GestureRoot>
-              </SignInProvider>
-            </ModalProvider>
-          </VoltiscaThemeProvider>
-        </StorageCacheSynchronizer>
-      </PersistGate>
-    </Provider>
+    <AppProviders store={store} persistor={persistor} modals signIn gestureRoot={{ testID: 'app-root' }} container={NavigationContainerWithTracking}>
+      <RenderErrorBoundary name="App">
+        <App />
+      </RenderErrorBoundary>
+      <CarPlayAppContainer />
+      <SupportChatHost />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

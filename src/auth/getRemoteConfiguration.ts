@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { get } from '../api/core/fetchWrapper';
-import { urlWithQueryParams } from '../api/core/urls';
 import { buildConfig } from '../config/buildConfig';
 import { i18n } from '../i18n';
+import { urlWithQueryParams } from '../platform/http';
 import { type AppRemoteConfig, defaultAppRemoteConfig } from '../store/slices/app';
 import { isRecord } from '../wire/isRecord';
 

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { SignInProvider } from '../auth/SignInProvider';
-import { brandedTheme, VoltiscaThemeProvider } from '../design-system';
-import { ModalProvider, ToastContainer } from '../design-system/modal';
-import { GestureRoot } from '../design-system/screen/GestureRoot';
+import { ToastContainer } from '../design-system/modal';
 import { MainNativeStack } from '../navigation';
 import { NavigationContainerWithTracking } from '../navigation/NavigationContainerWithTracking';
-import { persistor, StorageCacheSynchronizer, store, useAppSelector } from '../store';
+import { AppProviders } from '../shared/app-providers/AppProviders';
+import { persistor, store, useAppSelector } from '../store';
 import { selectIsIdentityServiceConfigured } from '../store/slices/app';
 import { selectIsSignedIn } from '../store/slices/auth';
 
@@ -29,28 +25,23 @@ function NavigatorsWhenSessionReady() {
  */
 export function AppProbeShell({ controls, controlsStyle }: { controls: ReactNode; controlsStyle: StyleProp<ViewStyle> }) {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <StorageCacheSynchronizer>
-          <VoltiscaThemeProvider theme={brandedTheme}>
-            <ModalProvider>
-              <SignInProvider>
-                <GestureRoot style={styles.fill} testID="app-root">
-                  <NavigationContainerWithTracking>
-                    <NavigatorsWhenSessionReady />
-                    <ToastContainer forceReturnContainer />
-                  </NavigationContainerWithTracking>
-                  <View style={[styles.controls, controlsStyle]} pointerEvents="box-none">
-                    {controls}
-                  </View>
-                </GestureRoot>
-              </SignInProvider>
-            </ModalProvider>
-          </VoltiscaThemeProvider>
-        </StorageCacheSynchronizer>
-      </PersistGate>
-    </Provider>
+    <AppProviders
+      store={store}
+      persistor={persistor}
+      modals
+      signIn
+      gestureRoot={{ testID: 'app-root' }}
+      container={NavigationContainerWithTracking}
+      besideContainer={
+        <View style={[styles.controls, controlsStyle]} pointerEvents="box-none">
+          {controls}
+        </View>
+      }
+    >
+      <NavigatorsWhenSessionReady />
+      <ToastContainer forceReturnContainer />
+    </AppProviders>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, controls: { position: 'absolute' } });
+const styles = StyleSheet.create({ controls: { position: 'absolute' } });

@@ -1,7 +1,6 @@
 import { anyRecord } from '../core/answer';
 import { withQuery } from '../core/apiPath';
 import { get } from '../core/fetchWrapper';
-import { queryString } from '../core/urls';
 
 export const getBrandingConfiguration = (userPrefix: string) =>
-  get(withQuery('/public/v1/app/wp-config', queryString({ userPrefix })), anyRecord);
+  get(withQuery('/public/v1/app/wp-config', { userPrefix }), anyRecord);

@@ -1,3 +1,5 @@
+import { type QueryParams, urlWithQueryParams } from '../../platform/http';
+
 /**
  * A request path built from fixed pieces and inserted values. The template (values shown as "{}")
  * decides the public form and is all that request traces see; `path` is what goes on the wire.
@@ -52,11 +54,10 @@ export type RequestPath = string | ApiPath;
 
 export const toApiPath = (path: RequestPath): ApiPath => (typeof path === 'string' ? { template: path, path } : path);
 
-/** The same request with a query string added to the wire path (the template keeps no values). */
-export const withQuery = (path: RequestPath, query: string): ApiPath => {
+/** The same request with the query string of `params` added to the wire path (the template keeps no values). */
+export const withQuery = (path: RequestPath, params: QueryParams): ApiPath => {
   const p = toApiPath(path);
-  if (!query) return p;
-  return { ...p, path: `${p.path}${p.path.includes('?') ? '&' : '?'}${query}` };
+  return { ...p, path: urlWithQueryParams(p.path, params) };
 };
 
 /** Public forms are the fixed templates under "/public/"; an inserted value can never make one. */

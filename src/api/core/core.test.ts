@@ -6,7 +6,7 @@ import { configure, getConfiguration, resetConfigurationForTests } from './confi
 import { deleteMethod, fetchWrapper, get, patch, post, put } from './fetchWrapper';
 import { createHttpPerformanceWrapper } from './sentryHttpPerformanceWrapper';
 import { TWCError } from './TWCError';
-import { defaultUrlCreator, urlWithQueryParams } from './urls';
+import { defaultUrlCreator } from './urls';
 
 // The tests pass their own tracer; the tracing service itself is never started here.
 jest.mock('../../platform/tracing', () => ({ tracer: { startDetachedSpan: jest.fn() } }));
@@ -75,21 +75,6 @@ describe('path segments', () => {
       '/voltisca/v4/locations/DE*ABC*E1',
       '/voltisca/v1/campaigns/redeem/..%2F..%2Fv2%2Fcustomers%2Fself%2Fdelete',
     ]);
-  });
-});
-
-describe('urlWithQueryParams', () => {
-  it.each([
-    [{ language: 'nb', currency: undefined }, '/v1/products?language=nb'],
-    [{}, '/v1/products'],
-    [{ a: true, b: 3, c: ['x', 'y'], d: null }, '/v1/products?a=true&b=3&c=x%2Cy&d=null'],
-    [{ q: 'a&b=c' }, '/v1/products?q=a%26b%3Dc'],
-  ])('%j', (params, url) => {
-    expect(urlWithQueryParams('/v1/products', params)).toBe(url);
-  });
-
-  it('appends to a URL that already has a query', () => {
-    expect(urlWithQueryParams('https://x.test/a?b=1', { c: 2 })).toBe('https://x.test/a?b=1&c=2');
   });
 });
 

@@ -32,4 +32,4 @@ export {
   TWCError,
   type TWCErrorKind,
 } from './TWCError';
-export { defaultUrlCreator, type QueryParams, queryString, urlWithQueryParams } from './urls';
+export { defaultUrlCreator } from './urls';

@@ -2,12 +2,11 @@
 // test look their texts up through it.
 import '../../i18n';
 
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
-import { ModalProvider } from '../../design-system/modal';
-import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
+import { AppProviders } from '../../shared/app-providers/AppProviders';
 import { createStore } from '../../store';
 import { createDevLog } from '../../utils/devlog';
 import { createToastRecorder } from './toastRecorder';
@@ -19,15 +18,17 @@ export function createTestStore() {
 export type TestStore = ReturnType<typeof createTestStore>;
 
 /**
- * Store, theme and modal host as the app's provider tree gives them; toasts are recorded, and
- * `toasts` already holds the ones still waiting for the queue's next turn when a test reads it.
+ * Store, theme and modal host as the app's provider tree gives them; a rerender keeps them around
+ * the new element. Toasts are recorded, and `toasts` already holds the ones still waiting for the
+ * queue's next turn when a test reads it.
  */
 export async function renderWithProviders(ui: ReactElement, { store = createTestStore() }: { store?: TestStore } = {}) {
   const { layer, toasts } = createToastRecorder();
-  const view = await renderWithTheme(
-    <Provider store={store}>
-      <ModalProvider toastLayer={layer}>{ui}</ModalProvider>
-    </Provider>,
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store} modals={{ toastLayer: layer }}>
+      {children}
+    </AppProviders>
   );
+  const view = await render(ui, { wrapper });
   return { store, toasts, view };
 }

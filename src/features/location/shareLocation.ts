@@ -1,5 +1,5 @@
-import { queryString } from '../../api/core/urls';
 import { buildConfig } from '../../config/buildConfig';
+import { queryString } from '../../platform/http';
 import { shareSheet } from '../../platform/share-sheet';
 import { googlePlaceUrlOf, type HandOffLocation, type RoutePoint } from './handOffLocation';
 

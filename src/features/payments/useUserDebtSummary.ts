@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { QueryParams } from '../../api/core/urls';
 import { getCustomerInvoice, type Invoice } from '../../api/invoices';
+import type { QueryParams } from '../../platform/http';
 import { useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions, selectSubscriptions } from '../../store/selectors/domain';
 import { selectDebtSummary } from '../../store/selectors/paymentAccounts';

@@ -4,15 +4,12 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { brandedTheme, VoltiscaThemeProvider } from '../../design-system';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import { navigationRef } from '../../routing/navigationService';
+import { AppProviders, PHONE_WINDOW_METRICS } from '../../shared/app-providers/AppProviders';
 import { createStore } from '../../store/createStore';
 import type { ScreenComponent } from '../stacks/routeEntry';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 export type TestStore = ReturnType<typeof createStore>;
 
@@ -45,20 +42,20 @@ export function createTestStore(): TestStore {
   return createStore({ keyValueStore: createFakeKeyValueStore(), persistTimeoutMs: 0 });
 }
 
+function SharedNavigationContainer({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      {children}
+    </NavigationContainer>
+  );
+}
+
 /** The providers a navigator needs, around the shared container reference. */
 export function NavigationTestProviders({ store, children, withContainer = true }: { store: TestStore; children: ReactNode; withContainer?: boolean }) {
   return (
-    <Provider store={store}>
-      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
-        {withContainer ? (
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-            {children}
-          </NavigationContainer>
-        ) : (
-          children
-        )}
-      </VoltiscaThemeProvider>
-    </Provider>
+    <AppProviders store={store} initialWindowMetrics={PHONE_WINDOW_METRICS} {...(withContainer ? { container: SharedNavigationContainer } : {})}>
+      {children}
+    </AppProviders>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { PlacesAutocompleteBody } from '../../wire/googlePlaces';
-import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, readJson, RequestError, sendHttpRequest } from '../http';
+import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, readJson, RequestError, sendHttpRequest, urlWithQueryParams } from '../http';
 import type {
   AutocompleteAnswer,
   AutocompleteRequest,
@@ -18,14 +18,6 @@ export function createHeaders(apiKey: string, fields: readonly string[]): Record
     'X-Goog-FieldMask': fields.join(','),
     'Content-Type': 'application/json',
   };
-}
-
-/** The query string with absent values dropped, the rest sent as text. */
-function withQuery(url: string, params: Record<string, string | undefined>): string {
-  const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(params)) if (value !== undefined) search.append(name, value);
-  const query = search.toString();
-  return query ? `${url}?${query}` : url;
 }
 
 const ENDPOINT = 'Place search';
@@ -55,7 +47,7 @@ export function createGooglePlacesClient(settings: () => GooglePlacesSettings, f
       // are by the encoding and read as "this level" or "one up" by every HTTP client, so an id of
       // dots alone (or none) is refused before anything is sent.
       if (/^\.*$/.test(placeId)) throw new RequestError('Place search was given no valid place id', 'invalidPath', 400, ENDPOINT);
-      const path = withQuery(`/v1/places/${encodeURIComponent(placeId)}`, { languageCode, sessionToken });
+      const path = urlWithQueryParams(`/v1/places/${encodeURIComponent(placeId)}`, { languageCode, sessionToken });
       return (await send(path, { method: 'GET', fields })) as PlaceDetailsAnswer;
     },
   };

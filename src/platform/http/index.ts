@@ -3,3 +3,4 @@ export { type HttpFetch, type HttpRequest, readJson, readOkJson, requestJson, se
 
 /** Used by outside services whose settings give no timeout of their own. */
 export const DEFAULT_OUTSIDE_TIMEOUT_MS = 30_000;
+export { type QueryParams, queryString, type QueryValue, urlWithQueryParams } from './query';

@@ -1,8 +1,7 @@
-import { checkAnswer } from '../../../api/core/answer';
 import { type ApiPath, apiPath } from '../../../api/core/apiPath';
-import { TWCError } from '../../../api/core/TWCError';
 import { customerAnswer } from '../../../api/customers';
-import { mainApi, type TwcQueryArgs, type twcQueryController, type TwcQueryError } from '../../../api/mainApi';
+import { mainApi } from '../../../api/mainApi';
+import { readChecked, sendUnread } from '../../../api/queryFns';
 import { createDelete, createPost } from '../../../api/requestBuilders';
 import type { RootState } from '../../../store';
 import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
@@ -15,32 +14,14 @@ export const customerEndpointPaths = {
   removeEVModel: (id: string): ApiPath => apiPath`/v2/customers/self/ev-models/${id}`,
 };
 
-const asQueryError = (error: TWCError): TwcQueryError => ({ data: error.message, status: error.statusCode, kind: error.kind });
-
-type Send = (args: TwcQueryArgs) => ReturnType<typeof twcQueryController>;
-
-/** A change whose answer the app does not read: an empty or unreadable body still means success. */
-async function sendUnread(send: Send, args: TwcQueryArgs): Promise<{ data: null } | { error: TwcQueryError }> {
-  const result = await send(args);
-  if (result.error && result.error.kind !== 'malformed') return { error: result.error };
-  return { data: null };
-}
-
 /** The customer's endpoints of the query cache: the read, and adding and removing the driver's car. */
 export const customerApi = mainApi.injectEndpoints({
   endpoints: (build) => ({
     getCustomer: build.query<Customer, void>({
       // A malformed answer fails the query instead of reaching the screens.
       async queryFn(_arg, _api, _extraOptions, baseQuery) {
-        const path = customerEndpointPaths.getCustomer();
-        const result = await baseQuery(path);
-        if (result.error) return { error: result.error };
-        try {
-          return { data: checkAnswer(customerAnswer, result.data, path) as Customer };
-        } catch (error) {
-          if (error instanceof TWCError) return { error: asQueryError(error) };
-          throw error;
-        }
+        const result = await readChecked(baseQuery, customerEndpointPaths.getCustomer(), customerAnswer);
+        return 'error' in result ? result : { data: result.data as Customer };
       },
       providesTags: ['Customer'],
       // The stored customer follows every read, unless a later change already stored a newer record.

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
-import { ModalProvider } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
 import { createFakeStoreReview, type FakeStoreReview } from '../../../platform/store-review/storeReview.fake';
 import { arrayOf, ConnectorSchema, PaymentAccountSchema, upsertWith } from '../../../store/entities';
@@ -98,15 +96,7 @@ describe('the session summary', () => {
     expect(screen.getByTestId('charging-session-summary')).toHaveTextContent(new RegExp(i18n.t('chargingSuccessful')));
     expect(screen.getByTestId('charging-session-summary-text')).toHaveTextContent('Thank you for charging 1.5 kWh with us for 45 seconds');
     const again = { ...route, params: params({ ...SESSION }) };
-    await act(async () =>
-      view.rerender(
-        <Provider store={store}>
-          <ModalProvider>
-            <ChargingSessionSummaryScreen route={again} navigation={{} as never} />
-          </ModalProvider>
-        </Provider>,
-      ),
-    );
+    await act(async () => view.rerender(<ChargingSessionSummaryScreen route={again} navigation={{} as never} />));
     expect(events('stoppedView')).toEqual([{ location: expect.objectContaining({ id: 'LOC-1' }), connector: expect.objectContaining(CONNECTOR) }]);
   });
 

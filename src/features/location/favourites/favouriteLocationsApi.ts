@@ -1,7 +1,6 @@
-import { checkAnswer } from '../../../api/core/answer';
 import { type ApiPath, apiPath } from '../../../api/core/apiPath';
-import { TWCError } from '../../../api/core/TWCError';
-import { mainApi, type TwcQueryArgs, type twcQueryController, type TwcQueryError } from '../../../api/mainApi';
+import { mainApi } from '../../../api/mainApi';
+import { readChecked, sendUnread } from '../../../api/queryFns';
 import { createDelete, createPost } from '../../../api/requestBuilders';
 import type { WireFavouriteLocationAdd } from '../../../wire/favouriteLocations';
 import {
@@ -34,33 +33,13 @@ export interface FavouriteLocationArgs {
   locationId: string;
 }
 
-const asQueryError = (error: TWCError): TwcQueryError => ({ data: error.message, status: error.statusCode, kind: error.kind });
-
-type Send = (args: TwcQueryArgs) => ReturnType<typeof twcQueryController>;
-
-/**
- * Sends a change whose answer the app does not read: an accepted request with an empty or
- * unreadable body (a 204, say) succeeded all the same.
- */
-async function sendUnread(send: Send, args: TwcQueryArgs): Promise<{ data: null } | { error: TwcQueryError }> {
-  const result = await send(args);
-  if (result.error && result.error.kind !== 'malformed') return { error: result.error };
-  return { data: null };
-}
-
 const favouritesQueryApi = mainApi.injectEndpoints({
   endpoints: (build) => ({
     getFavouriteLocations: build.query<FavouriteLocationsData, void>({
       // A malformed answer becomes a failed query (the screens show their error state), not a crash.
       async queryFn(_arg, _api, _extraOptions, baseQuery) {
-        const result = await baseQuery(FAVOURITES);
-        if (result.error) return { error: result.error };
-        try {
-          return { data: transformResonseToDefaultCollection(checkAnswer(favouriteLocationsAnswer, result.data, FAVOURITES)) };
-        } catch (error) {
-          if (error instanceof TWCError) return { error: asQueryError(error) };
-          throw error;
-        }
+        const result = await readChecked(baseQuery, FAVOURITES, favouriteLocationsAnswer);
+        return 'error' in result ? result : { data: transformResonseToDefaultCollection(result.data) };
       },
       providesTags: ['FavouriteLocations'],
     }),

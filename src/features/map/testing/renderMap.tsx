@@ -3,12 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
 import { createToastRecorder } from '../../../app/testing/toastRecorder';
-import { ModalProvider, type ToastLayer } from '../../../design-system/modal';
-import { brandedTheme, VoltiscaThemeProvider } from '../../../design-system/tokens';
+import type { ToastLayer } from '../../../design-system/modal';
+import { AppProviders, PHONE_WINDOW_METRICS } from '../../../shared/app-providers/AppProviders';
 import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
 import type { LocationWithSummary, MapRegion } from '../../../store/slices/map';
 import { INITIAL_REGION } from '../../../store/slices/map';
@@ -17,7 +16,6 @@ import { MapViewProvider } from '../MapViewProvider';
 import { useAppFetchLocations } from '../useAppFetchLocations';
 import type { GetLocations } from '../viewportFetchCore';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const Stack = createStackNavigator<ParamListBase>();
 
 let next = 0;
@@ -66,18 +64,14 @@ export function MapTestProviders({ store, getLocations, toastLayer, covered = fa
   // One screen component for the life of the tree, holding the first children, as a navigator needs.
   const [Screen] = useState(() => () => <Providers getLocations={getLocations}>{children}</Providers>);
   return (
-    <Provider store={store}>
-      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
-        <ModalProvider toastLayer={toastLayer}>
-          <NavigationContainer ref={navigation} {...(covered ? { initialState: COVERED } : {})}>
-            <Stack.Navigator>
-              <Stack.Screen name="MapTab" component={Screen} options={{ headerShown: false, animation: 'none' }} />
-              <Stack.Screen name="Cover" component={Cover} options={{ headerShown: false, animation: 'none' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
-      </VoltiscaThemeProvider>
-    </Provider>
+    <AppProviders store={store} initialWindowMetrics={PHONE_WINDOW_METRICS} modals={{ toastLayer }}>
+      <NavigationContainer ref={navigation} {...(covered ? { initialState: COVERED } : {})}>
+        <Stack.Navigator>
+          <Stack.Screen name="MapTab" component={Screen} options={{ headerShown: false, animation: 'none' }} />
+          <Stack.Screen name="Cover" component={Cover} options={{ headerShown: false, animation: 'none' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>
   );
 }
 

@@ -3,7 +3,7 @@ import type { LatLng, LatLngExpression, Layer, LeafletEvent, LeafletMouseEvent, 
 import { type LightMarker, type MapPoint, MARKER_PRESS_ACTION, type MarkerLook } from '../map.types';
 import { planMarkerChanges } from '../markerLayerPlan';
 import type { LeafletEngine } from './leafletEngine';
-import { anchorContent, createMarkerContent, labelMarkerElement, startFadeIn } from './markerContent';
+import { anchorContentInPlace, createMarkerContent, fadeInAndSettle, labelMarkerElement } from './markerContent';
 import { withBitmapPictures } from './pictureBitmaps';
 
 export interface LightMarkerOptions {
@@ -20,6 +20,7 @@ interface Shown {
 }
 
 const IDENTIFIER = 'data-marker-identifier';
+const FADING_GROUP = 'data-marker-fade';
 
 /** The style sheets the layers added, by their text. */
 const styleSheets = new Map<string, HTMLStyleElement>();
@@ -150,7 +151,7 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
     labelMarkerElement(made, `marker-${entry.identifier}`);
     made.style.zIndex = String(entry.zIndex);
     const content = createMarkerContent();
-    anchorContent(content, options.anchor, options.centerOffset);
+    anchorContentInPlace(content, options.anchor, options.centerOffset);
     drawLook(content, entry.look);
     made.appendChild(content);
     return { element: made, content, entry };
@@ -167,7 +168,11 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
       placed = options;
       const changes = planMarkerChanges(new Map([...shown].map(([id, s]) => [id, s.entry])), markers);
       for (const id of changes.removed) {
-        shown.get(id)!.element.remove();
+        const { element: gone } = shown.get(id)!;
+        const group = gone.parentElement;
+        gone.remove();
+        // A fade group its last marker left goes too.
+        if (group?.hasAttribute(FADING_GROUP) && group.childElementCount === 0) group.remove();
         shown.delete(id);
       }
       for (const entry of changes.redrawn) drawLook(shown.get(entry.identifier)!.content, entry.look);
@@ -177,35 +182,44 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
         if (kept) kept.entry = entry;
       }
       for (const entry of changes.moved) place(shown.get(entry.identifier)!, map.latLngToLayerPoint(latLngOf(entry)).round());
-      if (reanchor) for (const s of shown.values()) anchorContent(s.content, options.anchor, options.centerOffset);
+      if (reanchor) for (const s of shown.values()) anchorContentInPlace(s.content, options.anchor, options.centerOffset);
 
       const added = changes.added.map((entry) => make(entry, options));
-      // The fade runs when a marker first appears, for every marker of one update together.
-      if (options.fadeIn && added.length > 0) {
-        const cancel = startFadeIn(
-          added.map((s) => s.content),
-          () => fades.delete(cancel),
-        );
-        fades.add(cancel);
-      }
+      if (added.length === 0) return;
       const batch = doc.createDocumentFragment();
       for (const s of added) {
         place(s, map.latLngToLayerPoint(latLngOf(s.entry)).round());
         shown.set(s.entry.identifier, s);
         batch.appendChild(s.element);
       }
-      container.appendChild(batch);
+      // The markers of one update fade in together, as one group: the page then puts one faded layer
+      // together each frame rather than one for every marker, which with hundreds of markers is what
+      // held back the frames that show them.
+      container.appendChild(options.fadeIn ? fadingGroup(batch) : batch);
     },
     /** Takes every marker off the map; the layer may be filled again. */
     clear() {
       for (const cancel of fades) cancel();
       fades.clear();
-      for (const s of shown.values()) s.element.remove();
+      container.replaceChildren();
       shown.clear();
       placed = undefined;
       layer.remove();
     },
   };
+
+  /**
+   * A plain element around the new markers that fades in; once faded in it has no look of its own
+   * again, so the markers stack among all the others by their own order.
+   */
+  function fadingGroup(markers: DocumentFragment): HTMLDivElement {
+    const group = doc.createElement('div');
+    group.setAttribute(FADING_GROUP, '');
+    group.appendChild(markers);
+    const cancel = fadeInAndSettle(group, () => fades.delete(cancel));
+    fades.add(cancel);
+    return group;
+  }
 }
 
 export type LightMarkerLayer = ReturnType<typeof createLightMarkerLayer>;

@@ -16,6 +16,33 @@ export function anchorContent(content: HTMLElement, anchor: MapPoint, offset: Ma
   content.style.transform = `translate(calc(${-anchor.x * 100}% + ${offset.x}px), calc(${-anchor.y * 100}% + ${offset.y}px))`;
 }
 
+const FLEX_PLACE: Record<number, string> = { 0: 'flex-start', 0.5: 'center', 1: 'flex-end' };
+
+/**
+ * The same shift as `anchorContent` without a transform where the anchor lies at a side or the middle:
+ * the content becomes an empty box on the coordinate that lets what it holds overflow it on the
+ * anchor's side. Hundreds of markers each with a transform of its own make every frame of the page
+ * dearer to put together. Other anchors keep the transform.
+ */
+export function anchorContentInPlace(content: HTMLElement, anchor: MapPoint, offset: MapPoint): void {
+  const alongX = FLEX_PLACE[anchor.x];
+  const alongY = FLEX_PLACE[anchor.y];
+  if (alongX === undefined || alongY === undefined) {
+    anchorContent(content, anchor, offset);
+    return;
+  }
+  Object.assign(content.style, {
+    transform: '',
+    left: `${offset.x}px`,
+    top: `${offset.y}px`,
+    width: '0',
+    height: '0',
+    display: 'flex',
+    justifyContent: alongX,
+    alignItems: alongY,
+  });
+}
+
 /**
  * Fades contents in from transparent, all in the same frames; returns the cancel of a fade that has
  * not started yet. `onStarted` hears when it has.
@@ -30,6 +57,33 @@ export function startFadeIn(contents: readonly HTMLElement[], onStarted?: () => 
     onStarted?.();
   });
   return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Fades an element in from transparent, then takes the fade off it again: an element that keeps a
+ * transition and an opacity of its own is one the page still treats apart in every later frame.
+ * Returns the cancel of the fade; `onSettled` hears when the element stands as it was.
+ */
+export function fadeInAndSettle(element: HTMLElement, onSettled?: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const settle = () => {
+    clearTimeout(timer);
+    element.removeEventListener('transitionend', onEnd);
+    element.style.removeProperty('transition');
+    element.style.removeProperty('opacity');
+    onSettled?.();
+  };
+  function onEnd(event: TransitionEvent) {
+    if (event.target === element) settle();
+  }
+  element.addEventListener('transitionend', onEnd);
+  // A page that is not drawn (a hidden screen) runs no transition and tells no end of one.
+  const cancelStart = startFadeIn([element], () => (timer = setTimeout(settle, FADE_MS + 50)));
+  return () => {
+    cancelStart();
+    clearTimeout(timer);
+    element.removeEventListener('transitionend', onEnd);
+  };
 }
 
 /** Fades the content in from transparent; returns the cancel of the started fade. */

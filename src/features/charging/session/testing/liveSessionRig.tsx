@@ -2,16 +2,15 @@ import '../../../../i18n';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
 import type { TestStore } from '../../../../app/testing/renderWithProviders';
 import { createToastRecord } from '../../../../app/testing/toastRecorder';
-import { ModalProvider, type ToastPayload } from '../../../../design-system/modal';
-import { renderWithTheme } from '../../../../design-system/testing/renderWithTheme';
+import type { ToastPayload } from '../../../../design-system/modal';
+import { AppProviders } from '../../../../shared/app-providers/AppProviders';
 import type { ChargingSession } from '../../chargingSession';
 import { sessionStore } from '../../testing/sessionRig';
 import { ChargingSessionScreen } from '../ChargingSessionScreen';
@@ -44,20 +43,18 @@ export async function renderLiveSession({ connector = CONNECTOR, session, paymen
     show: (payload) => void entries.push(payload),
     hide: () => void entries.push({ type: 'hidden' }),
   }));
-  await renderWithTheme(
-    <Provider store={store}>
-      <ModalProvider toastLayer={layer}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Previous" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Previous" component={Blank} />
-            <Stack.Screen name="Other" component={Blank} />
-            <Stack.Screen name="ChargingSession" component={ChargingSessionScreen as never} />
-            <Stack.Screen name="ChargingSessionSummary" component={Blank} />
-            <Stack.Screen name="NativeModalsStack" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ModalProvider>
-    </Provider>,
+  await render(
+    <AppProviders store={store} modals={{ toastLayer: layer }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Previous" screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Previous" component={Blank} />
+          <Stack.Screen name="Other" component={Blank} />
+          <Stack.Screen name="ChargingSession" component={ChargingSessionScreen as never} />
+          <Stack.Screen name="ChargingSessionSummary" component={Blank} />
+          <Stack.Screen name="NativeModalsStack" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   await act(async () => {
     navigationRef.navigate('ChargingSession', { connector, location: LOCATION, paymentAccountId, ...(session ? { session } : {}) });

@@ -3,16 +3,13 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { ModalProvider } from '../../../../design-system/modal';
-import { brandedTheme, VoltiscaThemeProvider } from '../../../../design-system/tokens';
+import { AppProviders, PHONE_WINDOW_METRICS } from '../../../../shared/app-providers/AppProviders';
 import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '../../../../shared/drawers/BottomDrawerProvider';
 import { sync } from '../../../../store/storageCache';
 import { type LocationDrawerParts, LocationDrawerPartsContext } from '../locationDrawerParts';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const Stack = createStackNavigator<ParamListBase>();
 
 /** Routes the drawer leads to; each is recorded with its parameters when it shows. */
@@ -83,20 +80,16 @@ export async function renderDrawer(ui: ReactElement, { store = createTestStore()
   }
 
   const view = await render(
-    <Provider store={store}>
-      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
-        <ModalProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="MapTab" component={MapTab} options={{ headerShown: false, animation: 'none' }} />
-              {DESTINATIONS.map((name) => (
-                <Stack.Screen key={name} name={name} component={Visited} options={{ headerShown: false, animation: 'none' }} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
-      </VoltiscaThemeProvider>
-    </Provider>,
+    <AppProviders store={store} initialWindowMetrics={PHONE_WINDOW_METRICS} modals>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="MapTab" component={MapTab} options={{ headerShown: false, animation: 'none' }} />
+          {DESTINATIONS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Visited} options={{ headerShown: false, animation: 'none' }} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { store, view, visits, drawer: () => accessors[accessors.length - 1]! };
 }

@@ -3,13 +3,11 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
 import { createToastRecorder } from '../../../../app/testing/toastRecorder';
-import { ModalProvider } from '../../../../design-system/modal';
-import { brandedTheme, VoltiscaThemeProvider } from '../../../../design-system/tokens';
 import { createFakeRoutePlanningClient, type FakeAnswer } from '../../../../platform/route-planning/routePlanning.fake';
+import { AppProviders, PHONE_WINDOW_METRICS } from '../../../../shared/app-providers/AppProviders';
 import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '../../../../shared/drawers/BottomDrawerProvider';
 import { fakeDrawers } from '../../../../shared/drawers/testing/fakeDrawerGestureController';
 import { routePlannerActions, updateUser } from '../../../../store';
@@ -18,7 +16,6 @@ import { GraphQLProvider } from '../../GraphQLProvider';
 import { routePoint } from '../../testing';
 import { ROUTE_PLANNER_DRAWER, ROUTE_PLANNER_STATUS_DRAWER } from '../drawerIds';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const Stack = createStackNavigator<ParamListBase>();
 
 export const oslo = routePoint('oslo', [10.75, 59.91]);
@@ -108,20 +105,16 @@ export async function renderRouteMap(
 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await render(
-    <Provider store={store}>
-      <VoltiscaThemeProvider theme={brandedTheme} initialWindowMetrics={metrics}>
-        <ModalProvider toastLayer={toastLayer}>
-          <GraphQLProvider client={client} createClient={() => operatorClient}>
-            <NavigationContainer ref={navigation} initialState={openedFromStoredRoute ? { index: 0, routes: [{ name: 'MapRoutePlanner' }] } : { index: 1, routes: [{ name: 'RoutePlannerStart' }, { name: 'MapRoutePlanner' }] }}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}>
-                <Stack.Screen name="RoutePlannerStart" component={PlanTrip} />
-                <Stack.Screen name="MapRoutePlanner" component={RouteMap} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GraphQLProvider>
-        </ModalProvider>
-      </VoltiscaThemeProvider>
-    </Provider>,
+    <AppProviders store={store} initialWindowMetrics={PHONE_WINDOW_METRICS} modals={{ toastLayer }}>
+      <GraphQLProvider client={client} createClient={() => operatorClient}>
+        <NavigationContainer ref={navigation} initialState={openedFromStoredRoute ? { index: 0, routes: [{ name: 'MapRoutePlanner' }] } : { index: 1, routes: [{ name: 'RoutePlannerStart' }, { name: 'MapRoutePlanner' }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}>
+            <Stack.Screen name="RoutePlannerStart" component={PlanTrip} />
+            <Stack.Screen name="MapRoutePlanner" component={RouteMap} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GraphQLProvider>
+    </AppProviders>,
   );
   await act(async () => undefined);
 

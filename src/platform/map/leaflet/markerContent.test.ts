@@ -1,0 +1,93 @@
+/**
+ * @jest-environment jsdom
+ */
+import { anchorContentInPlace, fadeInAndSettle } from './markerContent';
+
+describe('a fade that settles', () => {
+  // The page's frames, run when the test says so.
+  let frames: Map<number, FrameRequestCallback>;
+  const nextFrame = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    for (const callback of due) callback(0);
+  };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = new Map();
+    let last = 0;
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(++last, callback);
+      return last;
+    });
+    jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const faded = () => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const settled = jest.fn();
+    const cancel = fadeInAndSettle(element, settled);
+    return { element, settled, cancel };
+  };
+  const endTransition = (target: Element) => target.dispatchEvent(new Event('transitionend', { bubbles: true }));
+
+  it('starts transparent, fades to opaque on the next frame and then leaves no style of its own behind', () => {
+    const { element, settled } = faded();
+    expect(element.style.opacity).toBe('0');
+    nextFrame();
+    expect(element.style.opacity).toBe('1');
+    expect(element.style.transition).toContain('opacity');
+    endTransition(element);
+    expect(element.getAttribute('style')).toBe('');
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles after the fade time where the page tells no end of the transition (a screen not drawn)', () => {
+    const { element, settled } = faded();
+    nextFrame();
+    jest.advanceTimersByTime(400);
+    expect(element.getAttribute('style')).toBe('');
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not settled by the end of a transition inside it', () => {
+    const { element, settled } = faded();
+    const inner = element.appendChild(document.createElement('div'));
+    nextFrame();
+    endTransition(inner);
+    expect(element.style.opacity).toBe('1');
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('cancelled before its frame, stays as it was left and never settles', () => {
+    const { element, settled, cancel } = faded();
+    cancel();
+    nextFrame();
+    jest.advanceTimersByTime(1000);
+    expect(element.style.opacity).toBe('0');
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('a content anchored in place', () => {
+  it.each([
+    [{ x: 0.5, y: 1 }, 'center', 'flex-end'],
+    [{ x: 0, y: 0 }, 'flex-start', 'flex-start'],
+    [{ x: 1, y: 0.5 }, 'flex-end', 'center'],
+  ])('with the anchor %j stands as an empty box on the coordinate, its picture overflowing it (%s, %s)', (anchor, across, down) => {
+    const content = document.createElement('div');
+    content.style.transform = 'translate(1px, 1px)';
+    anchorContentInPlace(content, anchor, { x: 2, y: -36 });
+    expect(content.style).toMatchObject({ transform: '', left: '2px', top: '-36px', width: '0px', height: '0px', display: 'flex', justifyContent: across, alignItems: down });
+  });
+
+  it('keeps the shift by its own size for an anchor between a side and the middle', () => {
+    const content = document.createElement('div');
+    anchorContentInPlace(content, { x: 0.25, y: 1 }, { x: 0, y: -36 });
+    expect(content.style.transform).toBe('translate(calc(-25% + 0px), calc(-100% + -36px))');
+  });
+});
