@@ -35,10 +35,14 @@ export type MapConfigFormValues = Omit<NewMapConfig, NumericField> & Record<Nume
 
 export const labelOf = (field: NumericField) => (field === 'LOCATIONS_WITH_PRICES_TO_FETCH' ? `${field} (max ${MAX_LOCATIONS_WITH_PRICES})` : field);
 
+/** Each numeric field's value turned by `convert`. */
+function numericFields<V>(convert: (field: NumericField) => V): Record<NumericField, V> {
+  // Object.fromEntries keeps no key names; the entries are exactly the numeric fields.
+  return Object.fromEntries(NUMERIC_FIELDS.map((field) => [field, convert(field)])) as Record<NumericField, V>;
+}
+
 export function toFormValues(config: NewMapConfig): MapConfigFormValues {
-  const values = { ...config } as unknown as MapConfigFormValues;
-  for (const field of NUMERIC_FIELDS) values[field] = String(config[field]);
-  return values;
+  return { ...config, ...numericFields((field) => String(config[field])) };
 }
 
 /** A whole number read from the start of the text, a fractional part dropped; none when it does not start with one. */
@@ -56,8 +60,7 @@ export function validateMapConfig(values: MapConfigFormValues): Partial<Record<N
 
 /** The record to store; call only with values that passed `validateMapConfig`. */
 export function toStoredConfig(values: MapConfigFormValues): NewMapConfig {
-  const stored = { ...values } as unknown as NewMapConfig;
-  for (const field of NUMERIC_FIELDS) stored[field] = wholeNumberOf(values[field]) ?? 0;
+  const stored: NewMapConfig = { ...values, ...numericFields((field) => wholeNumberOf(values[field]) ?? 0) };
   stored.LOCATIONS_WITH_PRICES_TO_FETCH = Math.min(MAX_LOCATIONS_WITH_PRICES, stored.LOCATIONS_WITH_PRICES_TO_FETCH);
   return stored;
 }
