@@ -56,12 +56,14 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, re
       migrate: (stored) => {
         const { kept, dropped } = withoutUnreadableRoutes(withoutFields(stored as AnyRecord | undefined, ROUTE_PLANNER_TRANSIENT_FIELDS));
         if (dropped.length > 0) report(new Error('A stored route could not be read'), 'Restore the route planner', { dropped });
+        // redux-persist types a migrated document only by its `_persist` entry, which this record carries unnamed.
         return Promise.resolve(kept as never);
       },
     }),
     locationSearchNew: base('locationSearchNew', { whitelist: ['searchHistory'] }),
     map: base('map', {
       whitelist: [...MAP_PERSISTED_FIELDS],
+      // redux-persist knows the document only by its `_persist` entry, not by the map's stored fields.
       migrate: (stored) => newMapStateMigration(stored as never) as never,
     }),
   };
@@ -69,5 +71,6 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, re
 
 /** The slice's reducer behind its document; the slice keeps its own state type. */
 export function persisted<S>(config: PersistConfig<unknown>, reducer: Reducer<S>): Reducer<S> {
+  // persistReducer adds its `_persist` entry to the state type; the slices read their own state only.
   return persistReducer(config, reducer as Reducer<unknown>) as unknown as Reducer<S>;
 }
