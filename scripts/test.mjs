@@ -54,6 +54,10 @@ const stages = [
     run: async (log) =>
       passes(await log('npx', ['eslint', '--max-warnings=0', '--cache', '--cache-strategy', 'content', '--cache-location', `${CACHE}/eslint/`, '.'])),
   },
+  {
+    name: 'format (prettier)',
+    run: async (log) => passes(await log('npx', ['prettier', '--check', '--cache', '--cache-location', `${CACHE}/prettier`, '.'])),
+  },
   { name: 'import cycles and folder order', run: async (log) => passes(await log('node', ['scripts/importGraph.mjs'])) },
   {
     name: 'unit and component tests (jest)',
