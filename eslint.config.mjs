@@ -103,7 +103,7 @@ const layerBlocks = FOLDER_ORDER.flatMap((folder, index) => {
 const STARTUP_SHELL_FILES = [
   'src/app/**/*.{ts,tsx}',
   'src/navigation/**/*.{ts,tsx}',
-  'src/auth/updateGate/UpdateAppModal.tsx',
+  'src/auth/update-gate/UpdateAppModal.tsx',
   'src/features/support/ChatFeedbackBanner.tsx',
   // The design system's pieces behind its shell door (src/design-system/shell.ts) that draw icons.
   'src/design-system/components/messages.tsx',

@@ -3,7 +3,7 @@ import { Bench } from 'tinybench';
 import { createMapController } from '../src/features/map/mapController';
 import { calculateDistanceInPixels, calculateMapMovement, calculateSpeedInPixels, getZoomLevel } from '../src/features/map/mapMovement';
 import { decideOnRegionChange, type RegionLike, type RegionMeasures } from '../src/features/map/regionChange';
-import { defaultNewMapConfig } from '../src/store/storageCache/defaults';
+import { defaultNewMapConfig } from '../src/store/storage-cache/defaults';
 
 const measures: RegionMeasures = { getZoomLevel, calculateMapMovement, calculateDistanceInPixels, calculateSpeedInPixels };
 const window = { width: 390, height: 844 };

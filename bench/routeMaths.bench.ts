@@ -1,7 +1,7 @@
 import { Bench } from 'tinybench';
 
 import { E6_OSLO_TRONDHEIM, roadAlong } from '../sandbox/data/routePlanning';
-import { decodePolyline, lineBounds, lineLength } from '../src/features/routePlanner/map/routeMaths';
+import { decodePolyline, lineBounds, lineLength } from '../src/features/route-planner/map/routeMaths';
 import { encodePolyline } from '../src/wire/polyline';
 
 // A 1,000 km trip: Oslo to Trondheim, back and on to Minnesund along the E6, a point every 100 m, as the

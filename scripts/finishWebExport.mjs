@@ -7,9 +7,9 @@ import { createRequire } from 'node:module';
 import * as path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { chunksUsingShared, deferSharedChunks } = require('../config/webExport/sharedChunks.js');
-const { splitSharedChunk } = require('../config/webExport/splitSharedChunk.js');
-const { chunksByFirstModule, roadAddresses, START_ROADS, TEXT_TABLES, withStartRoads } = require('../config/webExport/startRoads.js');
+const { chunksUsingShared, deferSharedChunks } = require('../config/web-export/sharedChunks.js');
+const { splitSharedChunk } = require('../config/web-export/splitSharedChunk.js');
+const { chunksByFirstModule, roadAddresses, START_ROADS, TEXT_TABLES, withStartRoads } = require('../config/web-export/startRoads.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');

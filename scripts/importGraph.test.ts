@@ -51,7 +51,7 @@ describe('feature folders', () => {
   it('passes features that import in one direction, and a feature importing a shared folder below', () => {
     const root = checkout({
       'src/shared/drawers/Drawer.tsx': 'export const Drawer = 1;\n',
-      'src/features/routePlanner/RoutePlannerDrawer.tsx': "import { Drawer } from '../../shared/drawers/Drawer';\nimport { selectRegion } from '../map/selectors';\nexport const D = [Drawer, selectRegion];\n",
+      'src/features/route-planner/RoutePlannerDrawer.tsx': "import { Drawer } from '../../shared/drawers/Drawer';\nimport { selectRegion } from '../map/selectors';\nexport const D = [Drawer, selectRegion];\n",
       'src/features/map/selectors.ts': 'export const selectRegion = 1;\n',
       'src/features/map/MapDrawer.tsx': "import { Drawer } from '../../shared/drawers/Drawer';\nexport const M = Drawer;\n",
     });

@@ -86,7 +86,7 @@ export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
   'src/analytics/firebaseEvents.ts': 'looks nothing up: "purchase" is an analytics method name',
   'src/auth/signInSubmitEntry.ts': 'loads on a sign-in press, on screens that wait for the rest of the texts',
   'src/design-system/modal/CustomModal.tsx': 'looks nothing up: "close" is the backdrop\'s fixed accessibility label',
-  'src/auth/updateGate/UpdateAppModal.tsx': 'its loader waits for the rest of the texts before the lock is shown',
+  'src/auth/update-gate/UpdateAppModal.tsx': 'its loader waits for the rest of the texts before the lock is shown',
   'src/analytics/mixpanelEvents.ts': 'sends English texts of start-up keys (connector names) or of keys handed in by screens that load with the rest',
   'src/auth/session/restoreRequests.ts': 'looks nothing up: "PREPAID" is a wire value',
   'src/carplay/CarPlayRunner.tsx': 'runs on phones only, which hold every table',
@@ -255,7 +255,7 @@ export const fullTablePath = (root: string, language: string) => path.join(root,
 
 /**
  * The texts of the welcome screen that a web start draws before the app has loaded, and of the page
- * shown when the app cannot be fetched (src/app/startShell/), in each built-in language: the start
+ * shown when the app cannot be fetched (src/app/start-shell/), in each built-in language: the start
  * shell carries no translation library and no table.
  */
 export const START_SHELL_LANGUAGES = ['en', 'nb', 'sv'] as const;

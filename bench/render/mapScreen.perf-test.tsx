@@ -6,7 +6,7 @@ import { CloseLocationsDrawer } from '../../src/features/map/nearby/CloseLocatio
 import { MapScreen } from '../../src/features/map/screens/MapScreen';
 import { buildMapLocation, MapTestProviders } from '../../src/features/map/testing/renderMap';
 import { INITIAL_REGION, newMapSliceActions } from '../../src/store/slices/map';
-import { sync } from '../../src/store/storageCache';
+import { sync } from '../../src/store/storage-cache';
 
 jest.mock('../../src/features/map/viewportFetch', () => ({ getLocations: jest.fn(async () => ({ locations: [] })) }));
 jest.mock('../../src/utils/geolocation', () => ({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { vehicleListQuery } from '../../src/features/routePlanner/graphql/documents';
+import { vehicleListQuery } from '../../src/features/route-planner/graphql/documents';
 import { createCaller } from '../testing/caller';
 import { serveSandbox } from '../testing/serveSandbox';
 

@@ -7,7 +7,7 @@ import {
   requestRouteMutation,
   stationDetailsQuery,
   vehicleListQuery,
-} from '../../src/features/routePlanner/graphql/documents';
+} from '../../src/features/route-planner/graphql/documents';
 import { decodePolyline } from '../../src/wire/polyline';
 import type { ChargeTripRoute } from '../../src/wire/routePlanning';
 import { ROUTE_STATIONS } from '../data/routePlanning';

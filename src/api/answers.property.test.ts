@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
 import { parseRemoteConfiguration, UnusableRemoteConfigurationError } from '../auth/getRemoteConfiguration';
-import { checkOperationAnswer } from '../features/routePlanner/graphql/routePlannerClient';
-import { createTimeline } from '../features/routePlanner/timeline/createTimeline';
-import { groupVehicleByMakeAndModel } from '../features/routePlanner/vehicles/vehicleList';
+import { checkOperationAnswer } from '../features/route-planner/graphql/routePlannerClient';
+import { createTimeline } from '../features/route-planner/timeline/createTimeline';
+import { groupVehicleByMakeAndModel } from '../features/route-planner/vehicles/vehicleList';
 import { getPaymentAccountDescription } from '../utils/accountTexts';
 import { activateChargingKey, checkVehicleByPCID, getChargingKey, getChargingKeys, patchChargingKey, replaceChargingKeyPaymentAccount } from './chargingKeys';
 import { TWCError, type TWCErrorKind } from './core/TWCError';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
-import { GraphQLProvider } from '../features/routePlanner/GraphQLProvider';
+import { GraphQLProvider } from '../features/route-planner/GraphQLProvider';
 import { selectIsInitialSessionRestored, useAppSelector, useStorageCache } from '../store';
 import { isAndroid } from '../utils/device';
 import { InitializedAppContent } from './startup/InitializedAppContent';

@@ -1,5 +1,5 @@
 // The web export takes the chunk of modules that lazily loaded screens share out of index.html, cuts
-// it into parts and lists them in a JSON element (config/webExport/), with a record of the parts each
+// it into parts and lists them in a JSON element (config/web-export/), with a record of the parts each
 // chunk needs. This wraps the bundler's chunk loader so that each chunk fetches its parts beside it,
 // in parallel, and no lazy module runs before the modules it imports are defined; a chunk that needs
 // none (the welcome screen's) loads alone. An export that could not cut the shared chunk lists it

@@ -1,6 +1,6 @@
 import { deviceLocale } from '../platform/device-locale';
 import { releaseStartShell } from '../routing/startShell';
-import { showStartFailure, showStartShell } from './startShell/showStartShell';
+import { showStartFailure, showStartShell } from './start-shell/showStartShell';
 
 export interface WebStart {
   /** Draws the welcome screen ahead of the app when this start opens on it; whether it did. */

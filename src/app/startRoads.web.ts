@@ -1,4 +1,4 @@
-// The web export lists, per road a start may take, the scripts it will need (config/webExport/startRoads.js).
+// The web export lists, per road a start may take, the scripts it will need (config/web-export/startRoads.js).
 // A start that shows the welcome screen asks for them all at once with preload hints, so that the
 // screens behind the welcome screen no longer load as a chain, each chunk asked for only once the one
 // before has run. The hints only fetch: each script still runs when the app first needs it.

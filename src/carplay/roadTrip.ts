@@ -1,4 +1,4 @@
-import { getRouteDetailsQuery, requestRouteMutation, stationDetailsQuery } from '../features/routePlanner/graphql/documents';
+import { getRouteDetailsQuery, requestRouteMutation, stationDetailsQuery } from '../features/route-planner/graphql/documents';
 import type { GridTemplate } from '../platform/carplay';
 import type { CarPlayRoute } from '../store/slices/routePlanner';
 import { type ChargeTripRoute, type ChargeTripRouteStatus, type EvModel, type RoutePoint, USER_LOCATION_PLACE_ID } from '../wire/routePlanning';

@@ -1,9 +1,9 @@
-import { defaultStorageValues } from '../store/storageCache/defaults';
+import { defaultStorageValues } from '../store/storage-cache/defaults';
 import type { BuildSettings } from './buildSettings';
 import { createBuildConfig, createSettingsViews } from './createBuildConfig';
 import { createDeveloperOverlay, type OverlayCache } from './developerOverlay';
 import { createEnvironmentConfigs } from './environments';
-import type { CustomBundle } from './whiteLabel/types';
+import type { CustomBundle } from './white-label/types';
 
 const built: BuildSettings = {
   APP_ID: 'no.brenmor.tidewell',

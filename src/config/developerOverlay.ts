@@ -1,8 +1,8 @@
 import type { SettingsViews } from './createBuildConfig';
 import type { EnvironmentConfig } from './environments';
-import { getBundle, getCustomBundleConfig, hasAnyBundle } from './whiteLabel/bundles';
-import { toConfigConstant } from './whiteLabel/toConfigConstant';
-import type { CustomBundle } from './whiteLabel/types';
+import { getBundle, getCustomBundleConfig, hasAnyBundle } from './white-label/bundles';
+import { toConfigConstant } from './white-label/toConfigConstant';
+import type { CustomBundle } from './white-label/types';
 
 /** The storage-cache entries the overlay reads and writes. */
 interface OverlayCacheValues {

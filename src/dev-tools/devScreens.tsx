@@ -15,6 +15,6 @@ export const devScreens: Record<string, () => Promise<{ default: ComponentType }
   'map-contract': () => import('./map/MapContractProbeScreen'),
   'qr-scan': () => import('./charging/QRScanProbeScreen'),
   carplay: () => import('./carplay/CarPlayProbeScreen'),
-  'plug-and-charge': () => import('./plugAndCharge/PlugAndChargeProbeScreen'),
+  'plug-and-charge': () => import('./plug-and-charge/PlugAndChargeProbeScreen'),
   'render-error': () => import('./errors/RenderErrorProbeScreen'),
 };

@@ -19,7 +19,7 @@ const rel = (file: string) => path.relative(root, file).split(path.sep).join('/'
 /** The modules of the app shell that load eagerly from index.ts; eslint.config.mjs holds the same list. */
 const SHELL_FOLDERS = ['src/app', 'src/navigation'];
 const SHELL_FILES = [
-  'src/auth/updateGate/UpdateAppModal.tsx',
+  'src/auth/update-gate/UpdateAppModal.tsx',
   'src/features/support/ChatFeedbackBanner.tsx',
   'src/design-system/components/messages.tsx',
   'src/design-system/modal/ModalBodies.tsx',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../i18n';
 import { navigationRef, navigationService } from '../routing/navigationService';
 import { signIn, signOut } from '../store/slices/auth';
-import { cacheUpserted } from '../store/storageCache';
+import { cacheUpserted } from '../store/storage-cache';
 import { MainNativeStack } from './stacks/MainNativeStack';
 import { renderNavigation, type TestStore, withNavigationClock } from './testing/NavigationTestContainer';
 

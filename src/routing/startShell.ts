@@ -2,7 +2,7 @@
 export type WelcomeAction = { kind: 'signIn' } | { kind: 'getStarted' } | { kind: 'guest' } | { kind: 'legalLink'; span: number };
 
 /**
- * The welcome screen a web start draws before the app has loaded (src/app/startShell/). The app's own
+ * The welcome screen a web start draws before the app has loaded (src/app/start-shell/). The app's own
  * welcome screen takes it over as its content, so the elements the driver sees, and any press made on
  * them meanwhile, carry on; every other way the start goes takes it off the page. Phones draw none.
  */

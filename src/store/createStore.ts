@@ -19,8 +19,8 @@ import {
   createStorageCacheController,
   type ReportError,
   type StorageCacheController,
-} from './storageCache/storageCacheController';
-import { storageCacheSlice, type StoreExtra } from './storageCache/storageCacheSlice';
+} from './storage-cache/storageCacheController';
+import { storageCacheSlice, type StoreExtra } from './storage-cache/storageCacheSlice';
 
 /** The ten slices of the root state, in their order. */
 const slices = {

@@ -1,7 +1,7 @@
 import { environmentConfigs, isDev, settingsViews } from '../config/buildConfig';
 import { createDeveloperOverlay } from '../config/developerOverlay';
-import type { StorageCacheRecord } from './storageCache/defaults';
-import { storageCacheUtils } from './storageCache/storageCacheUtils';
+import type { StorageCacheRecord } from './storage-cache/defaults';
+import { storageCacheUtils } from './storage-cache/storageCacheUtils';
 
 /** The developer's environment and bundle choice, applied to the app's build configuration. */
 export const {

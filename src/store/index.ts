@@ -11,5 +11,5 @@ export * from './slices/map';
 export * from './slices/navigation';
 export * from './slices/routePlanner';
 export * from './slices/serviceHealth';
-export * from './storageCache';
+export * from './storage-cache';
 export { persistor, runSelector, store } from './store';

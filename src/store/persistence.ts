@@ -7,7 +7,7 @@ import { PERSISTED_ENTITY_TABLES } from './entities/schemas';
 import { MAP_PERSISTED_FIELDS, newMapStateMigration } from './slices/map';
 import { ROUTE_PLANNER_TRANSIENT_FIELDS } from './slices/routePlanner';
 import { withoutUnreadableRoutes } from './slices/routePlannerRecords';
-import type { ReportError } from './storageCache/storageCacheController';
+import type { ReportError } from './storage-cache/storageCacheController';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { reportUnexpectedError } from '../analytics/errorReporting';
 import { keyValueStore } from '../platform/key-value-store';
 import { DEVLOG } from '../utils/devlog';
 import { createStore, type RootState } from './createStore';
-import { createStorageCacheController } from './storageCache/storageCacheController';
+import { createStorageCacheController } from './storage-cache/storageCacheController';
 
 const storageCache = createStorageCacheController({ keyValueStore, report: reportUnexpectedError, devlog: DEVLOG });
 

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
-import { UpdateAppFullScreen } from '../../auth/updateGate/UpdateAppFullScreen';
+import { UpdateAppFullScreen } from '../../auth/update-gate/UpdateAppFullScreen';
 import { useOnMount } from '../../design-system/hooks/lifecycle';
 import { ToastContainer } from '../../design-system/modal/shell';
 import { Box } from '../../design-system/shell';

@@ -17,8 +17,8 @@ import {
   useAppSelector,
 } from '../../store';
 import { asRequestError } from '../../utils/requestErrorText';
-import useInitFirebaseRemoteConfig from '../firebaseRemoteConfig/useInitFirebaseRemoteConfig';
-import { useServiceStatus } from '../serviceHealth/useServiceStatus';
+import useInitFirebaseRemoteConfig from '../firebase-remote-config/useInitFirebaseRemoteConfig';
+import { useServiceStatus } from '../service-health/useServiceStatus';
 import { clearLocalSession } from '../session/handleLogout';
 import { useHandleLogout, useLogoutDependencies } from '../session/useHandleLogout';
 import { clearStoredIdentityTokens } from './clearStoredIdentityTokens';

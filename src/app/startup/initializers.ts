@@ -4,7 +4,7 @@ import { getEventTracker } from '../../analytics';
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
 import { useRestoreNecessaryData } from '../../auth/session/useRestoreNecessaryData';
-import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
+import { useBundleAwareConstants } from '../../config/white-label/wlConfig';
 import { useOnChange, useOnMount } from '../../design-system/hooks/lifecycle';
 import { reapplyLanguage } from '../../i18n';
 import { navigationService } from '../../navigation';

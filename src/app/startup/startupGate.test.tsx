@@ -12,8 +12,8 @@ const mockNavigate = jest.fn();
 const mockStackProps = jest.fn();
 
 let mockEvSelector: Record<string, unknown> = {};
-jest.mock('../../config/whiteLabel/wlConfig', () => {
-  const actual = jest.requireActual('../../config/whiteLabel/wlConfig');
+jest.mock('../../config/white-label/wlConfig', () => {
+  const actual = jest.requireActual('../../config/white-label/wlConfig');
   return { ...actual, useBundleAwareConstants: (screen: string) => (screen === 'EVSelector' ? mockEvSelector : actual.useBundleAwareConstants(screen)) };
 });
 jest.mock('../../auth/session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));

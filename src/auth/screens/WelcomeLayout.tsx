@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
-import { useBundleAwareConstants, useBundleAwareProps } from '../../config/whiteLabel/wlConfig';
+import { useBundleAwareConstants, useBundleAwareProps } from '../../config/white-label/wlConfig';
 // The components' own modules, not the shell's door: the web's start shell draws this before the app
 // has loaded and takes in no more than it draws.
 import { Button, type ButtonVariant } from '../../design-system/components/Button';

@@ -20,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 let mockConstants: Record<string, unknown> = {};
-jest.mock('../../config/whiteLabel/wlConfig', () => {
-  const actual = jest.requireActual('../../config/whiteLabel/wlConfig');
+jest.mock('../../config/white-label/wlConfig', () => {
+  const actual = jest.requireActual('../../config/white-label/wlConfig');
   return { ...actual, useBundleAwareConstants: (name: string) => ({ ...actual.useBundleAwareConstants(name), ...mockConstants }) };
 });
 jest.mock('../../analytics', () => ({

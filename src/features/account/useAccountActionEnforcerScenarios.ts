@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useBundleAwareConstants } from '../../config/whiteLabel/wlConfig';
+import { useBundleAwareConstants } from '../../config/white-label/wlConfig';
 import { useAppSelector } from '../../store/hooks';
 import { selectDeferredEnforcerScenarios, selectForceShowVINNumberModal } from '../../store/slices/app';
 import { selectIsSignedIn } from '../../store/slices/auth';
-import { useStorageCache } from '../../store/storageCache';
+import { useStorageCache } from '../../store/storage-cache';
 import { type EnforcerPresence, enforcerPresence, enforcerScenarios, shouldEnforceFor } from './onboarding/enforcer/enforcerTable';
 
 /** A scenario name of the account-action enforcer ("All", "MapTab", "locationInGermany"). */

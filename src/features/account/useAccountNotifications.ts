@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { buildConfig } from '../../config/buildConfig';
 import { selectIsSignedIn, selectPaymentAccounts, selectPhysicalKeys, selectPncKeys, selectRemoteConfig, useAppSelector, useSetExpiringValue, useStorageCache } from '../../store';
-import { useIsPlugAndChargeCompatible } from '../plugAndCharge/useIsPlugAndChargeCompatible';
+import { useIsPlugAndChargeCompatible } from '../plug-and-charge/useIsPlugAndChargeCompatible';
 import { type AccountNotification, accountNotificationsFor } from './accountNotifications';
 
 export type { AccountNotification } from './accountNotifications';

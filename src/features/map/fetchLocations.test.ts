@@ -1,4 +1,4 @@
-import { defaultNewMapConfig } from '../../store/storageCache/defaults';
+import { defaultNewMapConfig } from '../../store/storage-cache/defaults';
 import { createFetchLocations, type LocationsAnswer } from './fetchLocations';
 import type { RegionLike } from './regionChange';
 

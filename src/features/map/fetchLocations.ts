@@ -1,4 +1,4 @@
-import type { NewMapConfig } from '../../store/storageCache/defaults';
+import type { NewMapConfig } from '../../store/storage-cache/defaults';
 import type { RegionLike } from './regionChange';
 
 export interface MutableRef<T> {

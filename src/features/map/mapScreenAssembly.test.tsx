@@ -8,7 +8,7 @@ import { updateAppRemoteConfig } from '../../store/slices/app';
 import { updateUser } from '../../store/slices/auth';
 import { newMapSliceActions } from '../../store/slices/map';
 import { fetchServiceStatus } from '../../store/slices/serviceHealth';
-import { cacheUpserted } from '../../store/storageCache';
+import { cacheUpserted } from '../../store/storage-cache';
 import { MapBannerPartsContext } from './screens/mapBannerParts';
 import { MapScreen } from './screens/MapScreen';
 import { renderMap } from './testing/renderMap';

@@ -1,5 +1,5 @@
-import { defaultNewMapConfig } from '../../store/storageCache/defaults';
-import { newMapPlatformDefaults as androidDefaults } from '../../store/storageCache/newMapPlatformDefaults.android';
+import { defaultNewMapConfig } from '../../store/storage-cache/defaults';
+import { newMapPlatformDefaults as androidDefaults } from '../../store/storage-cache/newMapPlatformDefaults.android';
 
 const shared = {
   MAP_MOVEMENT_THRESHOLD_TO_FETCH_LOCATIONS_WHEN_DRAWER_OPEN: 50,

@@ -1,4 +1,4 @@
-import { defaultNewMapConfig } from '../../store/storageCache/defaults';
+import { defaultNewMapConfig } from '../../store/storage-cache/defaults';
 import { decideOnRegionChange, isDrawerOpen, movementThreshold, type RegionChangeInput, type RegionLike, type RegionMeasures } from './regionChange';
 
 const config = defaultNewMapConfig;

@@ -1,4 +1,4 @@
-import type { NewMapConfig } from '../../store/storageCache/defaults';
+import type { NewMapConfig } from '../../store/storage-cache/defaults';
 
 /** A visible map region: centre and full height and width, in degrees. */
 export interface RegionLike {

@@ -6,7 +6,7 @@ import { buildConfig, isDev } from '../../config/buildConfig';
 import { firebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
 import { store } from '../../store';
 import { selectShowPriceIssueBanner } from '../../store/slices/map';
-import { storageCacheUtils } from '../../store/storageCache/storageCacheUtils';
+import { storageCacheUtils } from '../../store/storage-cache/storageCacheUtils';
 import { DEVLOG } from '../../utils/devlog';
 import { createSearchGate } from './searchGate';
 import { createGetLocations, type GetLocations, type LocationsFetchResult, searchGateOptions, type ViewportFetchDependencies } from './viewportFetchCore';

@@ -10,8 +10,8 @@ import { PrepaidBalanceCard } from './PrepaidBalanceCard';
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('../../routing/useAppNavigation', () => ({ ...jest.requireActual('../../routing/useAppNavigation'), useAppNavigation: () => mockNavigation }));
 let mockCreditsOffered = false;
-jest.mock('../../config/whiteLabel/wlConfig', () => {
-  const actual = jest.requireActual('../../config/whiteLabel/wlConfig');
+jest.mock('../../config/white-label/wlConfig', () => {
+  const actual = jest.requireActual('../../config/white-label/wlConfig');
   return {
     ...actual,
     useBundleAwareConstants: (name: string) => (name === 'MyAccount' ? { prePaidCreditsEnabled: mockCreditsOffered } : actual.useBundleAwareConstants(name)),

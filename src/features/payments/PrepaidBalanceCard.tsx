@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../analytics';
 import { firebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
-import { useBundleAwareConstants } from '../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../config/white-label';
 import { Button, HStack, Pressable, Skeleton, Text, VStack } from '../../design-system';
 import { IconInfo } from '../../icons';
 import { useAppNavigation } from '../../routing/useAppNavigation';

@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 import { getEventTracker } from '../../analytics';
 import { reportCustomMessage } from '../../analytics/errorReporting';
 import { buildConfig } from '../../config/buildConfig';
-import { useBundleAwareConstants } from '../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../config/white-label';
 import { useModalContext } from '../../design-system/modal';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
-import { useIsPlugAndChargeCompatible } from '../../features/plugAndCharge/useIsPlugAndChargeCompatible';
+import { useIsPlugAndChargeCompatible } from '../../features/plug-and-charge/useIsPlugAndChargeCompatible';
 import { type IncomingLinkEvent, type SupportChat,supportChat as appSupportChat } from '../../platform/support-chat';
 import {
   type RootState,

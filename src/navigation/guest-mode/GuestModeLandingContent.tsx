@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Logo } from '../../auth/organizations';
 import { buildConfig } from '../../config/buildConfig';
-import { useBundleAwareConstants } from '../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../config/white-label';
 import { Box, ListItem, PlateIcon, Title, VStack } from '../../design-system';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserPrefix } from '../../store/slices/auth';

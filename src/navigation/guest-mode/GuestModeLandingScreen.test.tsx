@@ -19,8 +19,8 @@ import { GuestModeLocationDrawerContent } from './GuestModeLocationDrawerContent
 import { guestBenefitRows } from './guestModeScreens';
 
 let mockRoutePlannerEnabled = true;
-jest.mock('../../config/whiteLabel/wlConfig', () => {
-  const actual = jest.requireActual('../../config/whiteLabel/wlConfig');
+jest.mock('../../config/white-label/wlConfig', () => {
+  const actual = jest.requireActual('../../config/white-label/wlConfig');
   return {
     ...actual,
     useBundleAwareConstants: (name: string) => (name === 'RoutePlanner' ? { routePlannerEnabled: mockRoutePlannerEnabled } : actual.useBundleAwareConstants(name)),

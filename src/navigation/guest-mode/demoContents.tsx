@@ -13,7 +13,7 @@ import { statusBarStyleOver } from '../../features/account/getLuminance';
 import { type ActivitySession, ChargingSessionListItem } from '../../features/charging/ChargingSessionListItem';
 import { LocationListItem } from '../../features/location/list/LocationListItem';
 import { PrepaidBalanceCard } from '../../features/payments/PrepaidBalanceCard';
-import { Waypoint } from '../../features/routePlanner/Waypoint';
+import { Waypoint } from '../../features/route-planner/Waypoint';
 import { mockedLocationWithSummary } from '../../features/support/fixtures';
 import type { GuestModeType } from './guestModeScreens';
 

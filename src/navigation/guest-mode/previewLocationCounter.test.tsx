@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigationRef, navigationService } from '../../routing/navigationService';
-import { cacheUpserted } from '../../store/storageCache/storageCacheSlice';
+import { cacheUpserted } from '../../store/storage-cache/storageCacheSlice';
 import { createTestStore, renderNavigation, TestStackNavigator, withNavigationClock } from '../testing/NavigationTestContainer';
 import { previewLimit, previewLimitPassed, readPreviewCount } from './previewLocationCounter';
 import { useGuestLocationPreview, usePreviewLocationCounter } from './usePreviewLocationCounter';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import type { AppStore } from '../../store';
-import { useStorageCache } from '../../store/storageCache';
+import { useStorageCache } from '../../store/storage-cache';
 import { previewLimitPassed, readPreviewCount } from './previewLocationCounter';
 
 const KEY = 'TW_APP_PREVIEW_LOCATION_COUNTER';

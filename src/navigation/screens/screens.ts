@@ -1,4 +1,4 @@
-import { useTripTabRecovery } from '../../features/routePlanner/stack/tripRenderErrorRecovery';
+import { useTripTabRecovery } from '../../features/route-planner/stack/tripRenderErrorRecovery';
 import { prefetchAllTexts } from '../../i18n';
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import type { ScreenComponent } from '../stacks/routeEntry';

@@ -1,4 +1,4 @@
-import { useTripScreenRecovery } from '../../features/routePlanner/stack/tripRenderErrorRecovery';
+import { useTripScreenRecovery } from '../../features/route-planner/stack/tripRenderErrorRecovery';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -6,11 +6,11 @@ import { lazyScreen } from './lazyScreen';
  * load with the stack, itself a lazily loaded screen of that table, and not with the start-up script.
  */
 export const tripPlannerScreens = {
-  LoadAndRedirectScreen: lazyScreen(() => import('../../features/routePlanner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),
-  RoutePlannerScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerScreen'), 'RoutePlannerScreen'),
-  RoutePlannerWelcomeScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerWelcomeScreen'), 'RoutePlannerWelcomeScreen'),
-  RoutePlannerNoSupportScreen: lazyScreen(() => import('../../features/routePlanner/planTrip/RoutePlannerNoSupportScreen'), 'RoutePlannerNoSupportScreen'),
-  RoutePlannerMapScreen: lazyScreen(() => import('../../features/routePlanner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen', {
+  LoadAndRedirectScreen: lazyScreen(() => import('../../features/route-planner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),
+  RoutePlannerScreen: lazyScreen(() => import('../../features/route-planner/plan-trip/RoutePlannerScreen'), 'RoutePlannerScreen'),
+  RoutePlannerWelcomeScreen: lazyScreen(() => import('../../features/route-planner/plan-trip/RoutePlannerWelcomeScreen'), 'RoutePlannerWelcomeScreen'),
+  RoutePlannerNoSupportScreen: lazyScreen(() => import('../../features/route-planner/plan-trip/RoutePlannerNoSupportScreen'), 'RoutePlannerNoSupportScreen'),
+  RoutePlannerMapScreen: lazyScreen(() => import('../../features/route-planner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen', {
     useRenderErrorRecovery: useTripScreenRecovery,
   }),
 };

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { MainStackParamList } from '../../routing/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
-import { useStorageCache } from '../../store/storageCache/hooks';
+import { useStorageCache } from '../../store/storage-cache/hooks';
 import { stackScreenOptions } from '../options/transitions';
 import { buildMainStackRoutes } from './mainStackRoutes';
 import { renderRouteScreens } from './RouteScreens';

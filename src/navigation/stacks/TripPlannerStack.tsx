@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TripPlannerHelpButton } from '../../features/routePlanner/stack/TripPlannerHelpButton';
+import { TripPlannerHelpButton } from '../../features/route-planner/stack/TripPlannerHelpButton';
 import type { TripPlannerParamList } from '../../routing/paramLists';
 import { TripPlannerRoute } from '../../routing/routeNames';
 import { createOptions } from '../options/headerOptions';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { onWelcomeScreenDrawn } from '../../auth/screens/WelcomeScreenDrawn';
-import { useBundleAwareConstants } from '../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../config/white-label';
 import { useAccountNotifications } from '../../features/account/useAccountNotifications';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
 import {

@@ -7,7 +7,7 @@ import { useContainerAppOrganizations } from '../../../auth/organizations';
 import { Box, Notification, PlateIcon, pxToInteger, useSpacing } from '../../../design-system';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useStorageCache } from '../../../store';
-import { useIsPlugAndChargeCompatible } from '../../plugAndCharge/useIsPlugAndChargeCompatible';
+import { useIsPlugAndChargeCompatible } from '../../plug-and-charge/useIsPlugAndChargeCompatible';
 import type { AccountNotification } from '../accountNotifications';
 import { useAccountNotifications } from '../useAccountNotifications';
 

@@ -20,7 +20,7 @@ import {
 } from '../../../store';
 import { redirectUpdated } from '../../../store/slices/navigation';
 import { useUserDebtModal } from '../../payments/useUserDebtModal';
-import { useIsPlugAndChargeCompatible } from '../../plugAndCharge/useIsPlugAndChargeCompatible';
+import { useIsPlugAndChargeCompatible } from '../../plug-and-charge/useIsPlugAndChargeCompatible';
 import { useGetCustomerQuery } from '../customer/customerApi';
 import { selectFirstUserEVFromResult } from '../customer/evModel';
 import { useNewBadgeState } from '../customer/useNewBadgeState';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo, useContainerAppOrganizations } from '../../../auth/organizations';
-import { useBundleAwareConstants } from '../../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../../config/white-label';
 import { Text, VStack } from '../../../design-system';
 import { selectUser, selectUserPrefix, useAppSelector } from '../../../store';
 import { AccountNotifications } from './AccountNotifications';

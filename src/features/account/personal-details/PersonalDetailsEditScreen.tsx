@@ -7,8 +7,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectHasBillingPaymentAccount } from '../../../store/selectors/paymentAccounts';
 import type { Address } from '../../../store/slices/auth';
 import { BillingAddressForm, DeliveryAddressForm } from './addresses/AddressForms';
-import type { CustomFieldsDocument } from './customFields/customFieldSchema';
-import { CustomFieldsForm } from './customFields/CustomFieldsForm';
+import type { CustomFieldsDocument } from './custom-fields/customFieldSchema';
+import { CustomFieldsForm } from './custom-fields/CustomFieldsForm';
 import { EmailForm, NameForm, VatForm } from './PersonalDetailsForms';
 
 export const PersonalDetailsEditScreensEnums = {

@@ -12,8 +12,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useCustomerUpdater } from '../customer/useCustomerUpdate';
 import { useSubmitFormHandler } from '../onboarding/engine/useSubmitFormHandler';
-import type { SectionSchema } from './customFields/customFieldSchema';
-import { CustomSchemaForm } from './customFields/CustomSchemaForm';
+import type { SectionSchema } from './custom-fields/customFieldSchema';
+import { CustomSchemaForm } from './custom-fields/CustomSchemaForm';
 
 export const nameFormSchema: SectionSchema = {
   properties: {

@@ -12,7 +12,7 @@ import { selectCustomFieldsSchema } from '../../../store/selectors/domain';
 import { selectRemoteConfig } from '../../../store/slices/app';
 import { type Customer, selectUser } from '../../../store/slices/auth';
 import { addressSummaryKeys } from './addresses/addressRules';
-import { PersonalDetailsPreviewCustomFieldsBillingSection, PersonalDetailsPreviewCustomFieldsGeneralSection } from './customFields/CustomFieldsPreviews';
+import { PersonalDetailsPreviewCustomFieldsBillingSection, PersonalDetailsPreviewCustomFieldsGeneralSection } from './custom-fields/CustomFieldsPreviews';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -8,7 +8,7 @@ import { arrayOf, CustomFieldsConfigurationSchema, PaymentAccountSchema, upsertW
 import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../store/slices/app';
 import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
-import type { CustomFieldsDocument } from './customFields/customFieldSchema';
+import type { CustomFieldsDocument } from './custom-fields/customFieldSchema';
 import { editTitleKey, PersonalDetailsEditScreen } from './PersonalDetailsEditScreen';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen';
 import { SelectCountryScreen } from './SelectCountryScreen';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
-import { useBundleAwareConstants } from '../../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../../config/white-label';
 import { Button, VStack } from '../../../design-system';
 import { ListIcon, ListItem } from '../../../design-system/lists';
 import { ActionModal, useModalContext } from '../../../design-system/modal';

@@ -4,7 +4,7 @@ import { BalanceStatusEnum } from '../../../utils/enums';
 import { cleanAmount, formatOutstandingAmount } from '../../../utils/formatting';
 import { formatServerAmount } from '../../../utils/numberFormat';
 import type { WireActivitySession } from '../../../wire/activity';
-import { owedAmountLabel } from '../../payments/debtPayment/debtPayment';
+import { owedAmountLabel } from '../../payments/debt-payment/debtPayment';
 
 export type ActivitySession = WireActivitySession;
 

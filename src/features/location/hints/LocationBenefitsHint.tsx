@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectPhysicalKeys } from '../../../store/selectors/domain';
 import { selectRemoteConfig } from '../../../store/slices/app';
 import { selectIsSignedIn } from '../../../store/slices/auth';
-import { useSetExpiringValue } from '../../../store/storageCache';
+import { useSetExpiringValue } from '../../../store/storage-cache';
 import type { Connector } from '../../../utils/domain.types';
 import { ChargingKeyBenefitsButton } from './ChargingKeyBenefitsButton';
 import { BENEFITS_HINT_KEY, BENEFITS_HINT_LIFETIME_DAYS, chooseLocationHint, type HintStartMethod, isCardOnlyLocation, type StatusSummaryPower } from './locationHints';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
 import { updateUser } from '../../../store/slices/auth';
-import { cacheMerged } from '../../../store/storageCache';
+import { cacheMerged } from '../../../store/storage-cache';
 import { TESLA_HINT_FADE_MS, TeslaHint, type TeslaHintProps } from './TeslaHint';
 
 const mockDispatch = jest.fn();

@@ -6,7 +6,7 @@ import { SectionMessage } from '../../../design-system';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsSignedIn } from '../../../store/slices/auth';
-import { useStorageCache } from '../../../store/storageCache';
+import { useStorageCache } from '../../../store/storage-cache';
 
 export const TESLA_HINT_FADE_MS = 300;
 // How far above its place the message starts before it settles.

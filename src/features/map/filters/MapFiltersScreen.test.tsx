@@ -9,7 +9,7 @@ import { addRouteResultListener, deliverRouteResult } from '../../../routing/rou
 import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../store/slices/app';
 import { updateUser } from '../../../store/slices/auth';
 import { defaultConnectorFilterSettings, newMapSliceActions, selectFilterSettings, selectHighlightedCpo } from '../../../store/slices/map';
-import { cacheMerged } from '../../../store/storageCache/storageCacheSlice';
+import { cacheMerged } from '../../../store/storage-cache/storageCacheSlice';
 import { CpoHighlighterScreen } from './CpoHighlighterScreen';
 import { MapFiltersScreen } from './MapFiltersScreen';
 

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/slices/app';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { selectFilterSettings, selectHighlightedCpo } from '../../../store/slices/map';
-import { useStorageCache } from '../../../store/storageCache';
+import { useStorageCache } from '../../../store/storage-cache';
 import { processStartChargingFilterChange } from './filterOptions';
 import { HeaderButton } from './HeaderButton';
 import { MapFiltersView } from './MapFiltersView';

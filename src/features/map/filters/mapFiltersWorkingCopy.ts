@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { type ConnectorFilterSettings, newMapSliceActions } from '../../../store/slices/map';
-import type { MapViewType } from '../../../store/storageCache';
+import type { MapViewType } from '../../../store/storage-cache';
 import type { ConnectorCategory } from '../../../wire/connectors';
 import {
   ANY_START_METHOD,

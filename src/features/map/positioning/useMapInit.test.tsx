@@ -5,7 +5,7 @@ import { upsertWith } from '../../../store/entities/entitiesSlice';
 import { DebtSummarySchema } from '../../../store/entities/schemas';
 import { signIn } from '../../../store/slices/auth';
 import { INITIAL_REGION, type MapRegion } from '../../../store/slices/map';
-import { cacheUpserted } from '../../../store/storageCache';
+import { cacheUpserted } from '../../../store/storage-cache';
 import { canAskGeolocationPermission, checkGeolocationPermission, getCurrentPosition, requestGeolocationPermission } from '../../../utils/geolocation';
 import { useMap } from '../MapViewProvider';
 import { renderMap } from '../testing/renderMap';

@@ -14,7 +14,7 @@ import type { RootState } from '../../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/slices/app';
 import { selectIsSignedIn, selectUser } from '../../../store/slices/auth';
-import { cacheUpserted } from '../../../store/storageCache';
+import { cacheUpserted } from '../../../store/storage-cache';
 import { runCountryCheck } from './mapScreenRules';
 
 export const COUNTRY_NOT_SUPPORTED_MODAL = 'countryNotSupportedModal';

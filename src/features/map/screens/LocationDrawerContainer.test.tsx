@@ -9,7 +9,7 @@ import { LocationSchema, upsertWith } from '../../../store/entities';
 import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerExpanded } from '../../../store/selectors/map';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
-import { cacheUpserted } from '../../../store/storageCache';
+import { cacheUpserted } from '../../../store/storage-cache';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
 import { renderDrawer } from '../../location/drawer/testing/renderDrawer';

@@ -20,7 +20,7 @@ import {
 } from '../../../store/selectors/map';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
-import { useStorageCache } from '../../../store/storageCache';
+import { useStorageCache } from '../../../store/storage-cache';
 import { LocationDrawer } from '../../location/drawer/LocationDrawer';
 import { useLocationDrawerParts } from '../../location/drawer/locationDrawerParts';
 import { LocationHeader } from '../../location/drawer/LocationHeader';

@@ -1,4 +1,4 @@
-import { defaultNewMapConfig } from '../../../store/storageCache/defaults';
+import { defaultNewMapConfig } from '../../../store/storage-cache/defaults';
 import { createMapController, type FetchRecord } from '../mapController';
 import type { RegionLike, RegionMeasures } from '../regionChange';
 

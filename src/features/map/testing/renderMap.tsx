@@ -11,7 +11,7 @@ import { AppProviders, PHONE_WINDOW_METRICS } from '../../../shared/app-provider
 import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
 import type { LocationWithSummary, MapRegion } from '../../../store/slices/map';
 import { INITIAL_REGION } from '../../../store/slices/map';
-import { sync } from '../../../store/storageCache';
+import { sync } from '../../../store/storage-cache';
 import { MapViewProvider } from '../MapViewProvider';
 import { useAppFetchLocations } from '../useAppFetchLocations';
 import type { GetLocations } from '../viewportFetchCore';

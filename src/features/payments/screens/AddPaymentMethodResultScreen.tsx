@@ -10,7 +10,7 @@ import { IconCross } from '../../../icons';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { callSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
-import { addResultViewOf } from '../addPaymentMethod/resultOutcome';
+import { addResultViewOf } from '../add-payment-method/resultOutcome';
 
 /**
  * "AddPaymentMethodResult": the add screen's outcome. Its button and its cross go back to the add screen

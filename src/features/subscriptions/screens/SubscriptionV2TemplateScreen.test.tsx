@@ -14,8 +14,8 @@ jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 let mockHideIllustration: boolean | undefined;
-jest.mock('../../../config/whiteLabel/wlConfig', () => {
-  const actual = jest.requireActual('../../../config/whiteLabel/wlConfig');
+jest.mock('../../../config/white-label/wlConfig', () => {
+  const actual = jest.requireActual('../../../config/white-label/wlConfig');
   return {
     ...actual,
     useBundleAwareConstants: (name: string) => (name === 'Subscriptions' ? (mockHideIllustration === undefined ? {} : { hideIllustration: mockHideIllustration }) : actual.useBundleAwareConstants(name)),

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { useBundleAwareConstants } from '../../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../../config/white-label';
 import { Box, Button, Text, Title, VStack } from '../../../design-system';
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { useModalContext } from '../../../design-system/modal';

@@ -1,5 +1,5 @@
-import { whiteLabelBundles } from '../../../config/whiteLabel/bundles';
-import type { CustomBundle } from '../../../config/whiteLabel/types';
+import { whiteLabelBundles } from '../../../config/white-label/bundles';
+import type { CustomBundle } from '../../../config/white-label/types';
 import { isNotEmpty } from '../../../utils/validators';
 
 export interface CustomBundleFormValues {

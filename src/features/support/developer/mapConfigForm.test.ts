@@ -1,4 +1,4 @@
-import { defaultNewMapConfig } from '../../../store/storageCache/defaults';
+import { defaultNewMapConfig } from '../../../store/storage-cache/defaults';
 import { NOT_A_NUMBER, toFormValues, toStoredConfig, validateMapConfig } from './mapConfigForm';
 
 const form = (entries: Partial<ReturnType<typeof toFormValues>>) => ({ ...toFormValues(defaultNewMapConfig), ...entries });

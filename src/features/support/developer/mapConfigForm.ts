@@ -1,4 +1,4 @@
-import type { NewMapConfig } from '../../../store/storageCache/defaults';
+import type { NewMapConfig } from '../../../store/storage-cache/defaults';
 
 /** The numeric fields in the order the form shows them. */
 export const NUMERIC_FIELDS = [

@@ -5,7 +5,7 @@ import { createTestStore, renderWithProviders, type TestStore } from '../../../.
 import type { ScreenProps } from '../../../../routing/useAppNavigation';
 import { forceShowVINNumberModal } from '../../../../store/slices/app';
 import { updateUser } from '../../../../store/slices/auth';
-import { cacheUpserted } from '../../../../store/storageCache/storageCacheSlice';
+import { cacheUpserted } from '../../../../store/storage-cache/storageCacheSlice';
 import { AccountActionEnforcerScreen } from './AccountActionEnforcerScreen';
 
 type Button = ReactElement<{ testID?: string; onPress?: () => void }> | null;

@@ -6,7 +6,7 @@ import { Box } from '../../../../design-system';
 import { InitialScreen } from '../../../../design-system/pages';
 import { useT } from '../../../../design-system/screen/useT';
 import { IconSuccessFilled } from '../../../../icons';
-import { useStorageCache } from '../../../../store/storageCache';
+import { useStorageCache } from '../../../../store/storage-cache';
 import { Step } from '../engine/Step';
 import { TailorAppIllustration } from './TailorAppIllustration';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createTestStore, renderWithProviders, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { cacheMerged } from '../../../../store/storageCache/storageCacheSlice';
+import { cacheMerged } from '../../../../store/storage-cache/storageCacheSlice';
 import { AnswerSinkContext } from './answerSink';
 import { attributionSteps } from './questionTables';
 import { UserAttributionScreen } from './UserAttributionScreen';

@@ -6,7 +6,7 @@ import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../../store/ent
 import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../../store/slices/app';
 import { type Customer, updateUser } from '../../../../store/slices/auth';
 import { selectCurrentRedirect } from '../../../../store/slices/navigation';
-import { cacheUpserted } from '../../../../store/storageCache/storageCacheSlice';
+import { cacheUpserted } from '../../../../store/storage-cache/storageCacheSlice';
 import { type PncLink, PncLinkContext } from './pncLink';
 import { SignUpV8Screen } from './SignUpV8Screen';
 

@@ -6,7 +6,7 @@ import { TitleSkeleton } from '../../../../design-system/pages';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectVirtualKeyId } from '../../../../store/selectors/domain';
 import { selectRemoteConfig } from '../../../../store/slices/app';
-import { useStorageCache } from '../../../../store/storageCache';
+import { useStorageCache } from '../../../../store/storage-cache';
 import { SignUpProvider } from '../engine/SignUpContext';
 import { SignUpSwitch } from '../engine/SignUpSwitch';
 import { useScenarioController } from '../engine/useScenarioController';

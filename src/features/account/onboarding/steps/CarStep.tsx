@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBundleAwareConstants } from '../../../../config/whiteLabel/wlConfig';
+import { useBundleAwareConstants } from '../../../../config/white-label/wlConfig';
 import { Box, ListItem } from '../../../../design-system';
 import { useT } from '../../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';

@@ -3,7 +3,7 @@ import { useT } from '../../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../../store/hooks';
 import { redirectUpdated } from '../../../../store/slices/navigation';
-import { PlugAndChargeToCForm } from '../../../plugAndCharge/PlugAndChargeToCForm';
+import { PlugAndChargeToCForm } from '../../../plug-and-charge/PlugAndChargeToCForm';
 import { Step } from '../engine/Step';
 import { usePncLink } from '../signup/pncLink';
 

@@ -13,9 +13,9 @@ import { IconHome, IconOffices, IconPin } from '../../../../icons';
 import { useRouteResult } from '../../../../routing/routeResults';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAvailableCountries } from '../countries';
-import { autofillProps } from '../customFields/autofill';
-import { CheckBoxField } from '../customFields/CheckBoxField';
-import { createValidationSchema } from '../customFields/customFieldSchema';
+import { autofillProps } from '../custom-fields/autofill';
+import { CheckBoxField } from '../custom-fields/CheckBoxField';
+import { createValidationSchema } from '../custom-fields/customFieldSchema';
 import { addressFormSchema, type AddressFormValues, countryFieldText, getPlatformAutocompleteType } from './addressRules';
 
 export interface AddressFormProps {

@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
 import { AppProviders, PHONE_WINDOW_METRICS } from '../../../../shared/app-providers/AppProviders';
 import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '../../../../shared/drawers/BottomDrawerProvider';
-import { sync } from '../../../../store/storageCache';
+import { sync } from '../../../../store/storage-cache';
 import { type LocationDrawerParts, LocationDrawerPartsContext } from '../locationDrawerParts';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEventTracker } from '../../../../analytics';
-import { useBundleAwareProps } from '../../../../config/whiteLabel/wlConfig';
+import { useBundleAwareProps } from '../../../../config/white-label/wlConfig';
 import { BodyText, Box, Button, PlateIcon, Separator, Text, VStack } from '../../../../design-system';
 import { ScreenScrollView } from '../../../../design-system/screen';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';

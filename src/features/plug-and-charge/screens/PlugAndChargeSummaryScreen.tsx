@@ -8,7 +8,7 @@ import { navigationService } from '../../../routing/navigationService';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { redirectUpdated, selectCurrentRedirect } from '../../../store/slices/navigation';
-import { useStorageCache } from '../../../store/storageCache/hooks';
+import { useStorageCache } from '../../../store/storage-cache/hooks';
 import { NearbyPncChargersCard } from '../NearbyPncChargersCard';
 import { trackPlugAndCharge } from '../tracking';
 import { type PlugAndChargeRequests, usePlugAndChargeRequests, useStoreChargingKeys } from '../usePlugAndChargeRequests';

@@ -2,7 +2,7 @@ import { i18n } from '../../../i18n';
 import { IconBatteryFull, IconBatteryHigh, IconBatteryLow, IconBatteryMedium } from '../../../icons';
 import { stringToBase64 } from '../../../utils/records';
 import type { RouteLeg, RoutePoint } from '../../../wire/routePlanning';
-import { getWaypointDisplayName } from '../planTrip/carDetails';
+import { getWaypointDisplayName } from '../plan-trip/carDetails';
 import { myLocationSelection } from '../points/pointSelection';
 import { routePoint } from '../testing';
 import { getBatteryIconFromPercent } from './batteryIcon';

@@ -1,5 +1,5 @@
 import { firebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
-import { useBundleAwareConstants } from '../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../config/white-label';
 import { selectRemoteConfig, selectUserEV, useAppSelector } from '../../store';
 import type { EvModel } from '../../wire/routePlanning';
 

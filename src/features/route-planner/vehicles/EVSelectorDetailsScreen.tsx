@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
-import { useBundleAwareConstants } from '../../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../../config/white-label';
 import { Box, Button, ListItem, Title } from '../../../design-system';
 import { useModalContext } from '../../../design-system/modal';
 import { ErrorScreen, SkeletonScreen } from '../../../design-system/pages';
@@ -11,7 +11,7 @@ import { errorReporter } from '../../../platform/error-reporting';
 import { navigationService } from '../../../routing/navigationService';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { newMapSliceActions, redirectUpdated, selectCurrentRedirect, useAppDispatch, useAppSelector } from '../../../store';
-import { useStorageCache } from '../../../store/storageCache';
+import { useStorageCache } from '../../../store/storage-cache';
 import { useAddEVModelMutation, useGetCustomerQuery, useRemoveEVModelMutation } from '../../account/customer/customerApi';
 import type { ChargeTripVehicle } from '../graphql/documents';
 import { saveCar } from './saveCar';

@@ -1,4 +1,4 @@
-import type { CustomBundle } from '../../config/whiteLabel/types';
+import type { CustomBundle } from '../../config/white-label/types';
 import { newMapPlatformDefaults } from './newMapPlatformDefaults';
 
 /** The key of the storage-cache document in the device's key-value store. */

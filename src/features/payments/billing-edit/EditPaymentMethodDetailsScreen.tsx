@@ -11,7 +11,7 @@ import { isCreditCardPaymentAccount, isSepaPaymentAccount } from '../../../store
 import { selectAcceptsBillingCard, selectAcceptsBillingSEPA, selectHasBillingPaymentAccount, selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { navigateResetToGivenRouteInStack } from '../../../utils/device';
-import { BillingMethodKind, billingMethodOptions } from '../accountSettings/accountSettings';
+import { BillingMethodKind, billingMethodOptions } from '../account-settings/accountSettings';
 import { AddCreditCardForm } from '../forms/AddCreditCardForm';
 import { AddSepaForm } from '../forms/AddSepaForm';
 import { CardFormScope } from '../forms/cardFormState';

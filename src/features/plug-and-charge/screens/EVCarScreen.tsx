@@ -4,8 +4,8 @@ import { Button, ListItem } from '../../../design-system';
 import { InitialScreen } from '../../../design-system/pages';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { redirectUpdated, useAppDispatch } from '../../../store';
-import { CarIllustration } from '../../routePlanner/planTrip/illustrations';
-import { useVinRestrictions } from '../../routePlanner/vehicles/useVinRestrictions';
+import { CarIllustration } from '../../route-planner/plan-trip/illustrations';
+import { useVinRestrictions } from '../../route-planner/vehicles/useVinRestrictions';
 
 /**
  * "EVCar": the driver's car for Plug&Charge. Without a car it asks for one (the car list, which comes

@@ -1,4 +1,4 @@
-import { useBundleAwareConstants } from '../../../config/whiteLabel';
+import { useBundleAwareConstants } from '../../../config/white-label';
 import { Screen } from '../../../design-system/screen';
 import { VehicleSelector } from './VehicleSelector';
 
