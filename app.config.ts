@@ -18,10 +18,7 @@ const withMainComponentName = (config: ExpoConfig): ExpoConfig => {
     return mod;
   });
   return withAppDelegate(withAndroid, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /withModuleName:\s*"main"/,
-      `withModuleName: "${MAIN_COMPONENT_NAME}"`,
-    );
+    mod.modResults.contents = mod.modResults.contents.replace(/withModuleName:\s*"main"/, `withModuleName: "${MAIN_COMPONENT_NAME}"`);
     return mod;
   });
 };
@@ -71,70 +68,88 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     return text('CARPLAY_ENABLED') === 'true' ? withCarPlay(withMessaging, { moduleName: MAIN_COMPONENT_NAME }) : withMessaging;
   };
 
-  return withNativeSetUp(withMainComponentName({
-    ...config,
-    name: text('APP_DISPLAY_NAME') || 'Tidewell',
-    slug: 'tidewell',
-    scheme: text('URL_SCHEME') || undefined,
-    version: text('VERSION'),
-    orientation: 'portrait',
-    icon: './src/assets/icon.png',
-    userInterfaceStyle: 'light',
-    ios: {
-      bundleIdentifier: text('APP_ID'),
-      buildNumber: text('TIMESTAMP'),
-      supportsTablet: false,
-      googleServicesFile: firebase?.ios,
-      associatedDomains: linkDomain ? [`applinks:${linkDomain}`] : undefined,
-      infoPlist: {
-        // iOS answers whether an app's scheme opens only for schemes listed here: the outside apps the
-        // location drawer hands off to, and the map apps offered for directions.
-        LSApplicationQueriesSchemes: ['tesla', 'aurivelapp', 'comgooglemaps', 'waze', 'szn-mapy', 'mapsme', 'osmandmaps', 'com.sygic.aura'],
-      },
-    },
-    android: {
-      package: text('ANDROID_APP_ID'),
-      versionCode: Number(text('TIMESTAMP')) || 1,
-      adaptiveIcon: {
-        backgroundColor: text('ICON_BACKGROUND_COLOR') || '#377A6C',
-        foregroundImage: './src/assets/android-icon-foreground.png',
-        backgroundImage: './src/assets/android-icon-background.png',
-        monochromeImage: './src/assets/android-icon-monochrome.png',
-      },
-      predictiveBackGestureEnabled: false,
-      googleServicesFile: firebase?.android,
-      // react-native-maps draws Google's map on Android, which takes the app's key from the manifest.
-      config: mapsKey ? { googleMaps: { apiKey: mapsKey } } : undefined,
-      intentFilters: linkDomain
-        ? [{ action: 'VIEW', autoVerify: true, data: [{ scheme: 'https', host: linkDomain }], category: ['BROWSABLE', 'DEFAULT'] }]
-        : undefined,
-    },
-    web: {
-      favicon: './src/assets/favicon.png',
-      bundler: 'metro',
-      output: 'single',
-    },
-    plugins: [
-      ...(config.plugins ?? []),
-      // The payment SDK's native set-up: the Apple Pay entitlement for the build's merchant and Google Pay.
-      ['@stripe/stripe-react-native', { merchantIdentifier: text('MERCHANT_ID'), enableGooglePay: true }],
-      // The QR scanner's camera: iOS shows this text when it asks; no microphone, the scanner never records.
-      ['expo-camera', { cameraPermission: 'The camera reads the QR code on a charger so you can start charging.', microphonePermission: false, recordAudioAndroid: false }],
-      // The map and the route planner ask for the position while the app is in use, never in the background.
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission: 'Your location shows the chargers near you and the distance to each.',
-          locationAlwaysAndWhenInUsePermission: 'Your location shows the chargers near you and the distance to each.',
-          isIosBackgroundLocationEnabled: false,
-          isAndroidBackgroundLocationEnabled: false,
+  return withNativeSetUp(
+    withMainComponentName({
+      ...config,
+      name: text('APP_DISPLAY_NAME') || 'Tidewell',
+      slug: 'tidewell',
+      scheme: text('URL_SCHEME') || undefined,
+      version: text('VERSION'),
+      orientation: 'portrait',
+      icon: './src/assets/icon.png',
+      userInterfaceStyle: 'light',
+      ios: {
+        bundleIdentifier: text('APP_ID'),
+        buildNumber: text('TIMESTAMP'),
+        supportsTablet: false,
+        googleServicesFile: firebase?.ios,
+        associatedDomains: linkDomain ? [`applinks:${linkDomain}`] : undefined,
+        infoPlist: {
+          // iOS answers whether an app's scheme opens only for schemes listed here: the outside apps the
+          // location drawer hands off to, and the map apps offered for directions.
+          LSApplicationQueriesSchemes: [
+            'tesla',
+            'aurivelapp',
+            'comgooglemaps',
+            'waze',
+            'szn-mapy',
+            'mapsme',
+            'osmandmaps',
+            'com.sygic.aura',
+          ],
         },
+      },
+      android: {
+        package: text('ANDROID_APP_ID'),
+        versionCode: Number(text('TIMESTAMP')) || 1,
+        adaptiveIcon: {
+          backgroundColor: text('ICON_BACKGROUND_COLOR') || '#377A6C',
+          foregroundImage: './src/assets/android-icon-foreground.png',
+          backgroundImage: './src/assets/android-icon-background.png',
+          monochromeImage: './src/assets/android-icon-monochrome.png',
+        },
+        predictiveBackGestureEnabled: false,
+        googleServicesFile: firebase?.android,
+        // react-native-maps draws Google's map on Android, which takes the app's key from the manifest.
+        config: mapsKey ? { googleMaps: { apiKey: mapsKey } } : undefined,
+        intentFilters: linkDomain
+          ? [{ action: 'VIEW', autoVerify: true, data: [{ scheme: 'https', host: linkDomain }], category: ['BROWSABLE', 'DEFAULT'] }]
+          : undefined,
+      },
+      web: {
+        favicon: './src/assets/favicon.png',
+        bundler: 'metro',
+        output: 'single',
+      },
+      plugins: [
+        ...(config.plugins ?? []),
+        // The payment SDK's native set-up: the Apple Pay entitlement for the build's merchant and Google Pay.
+        ['@stripe/stripe-react-native', { merchantIdentifier: text('MERCHANT_ID'), enableGooglePay: true }],
+        // The QR scanner's camera: iOS shows this text when it asks; no microphone, the scanner never records.
+        [
+          'expo-camera',
+          {
+            cameraPermission: 'The camera reads the QR code on a charger so you can start charging.',
+            microphonePermission: false,
+            recordAudioAndroid: false,
+          },
+        ],
+        // The map and the route planner ask for the position while the app is in use, never in the background.
+        [
+          'expo-location',
+          {
+            locationWhenInUsePermission: 'Your location shows the chargers near you and the distance to each.',
+            locationAlwaysAndWhenInUsePermission: 'Your location shows the chargers near you and the distance to each.',
+            isIosBackgroundLocationEnabled: false,
+            isAndroidBackgroundLocationEnabled: false,
+          },
+        ],
+        ...servicePlugins(text, firebase),
       ],
-      ...servicePlugins(text, firebase),
-    ],
-    extra: {
-      // Read by src/config through expo-constants; never holds more than the listed build settings.
-      buildSettings: settings,
-    },
-  }));
+      extra: {
+        // Read by src/config through expo-constants; never holds more than the listed build settings.
+        buildSettings: settings,
+      },
+    }),
+  );
 };

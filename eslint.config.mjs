@@ -164,7 +164,8 @@ export default tseslint.config(
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
           // esquery reads a regex up to the next slash, so the slashes are written \x2F.
           selector: `${node}[importKind!='type'][exportKind!='type'][source.value=/(^|\\x2F)icons(\\x2F(index|generated\\x2F.+))?$/]`,
-          message: 'The app shell takes its icons from src/icons/startup; add a missing one to src/icons/source/startup.ts and run npm run icons:generate.',
+          message:
+            'The app shell takes its icons from src/icons/startup; add a missing one to src/icons/source/startup.ts and run npm run icons:generate.',
         })),
       ],
     },

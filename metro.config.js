@@ -13,11 +13,24 @@ const settings = loadBuildSettings(__dirname);
 // from the transform cache of a build made with other values. The app configuration and our own Babel
 // plugins shape every transform too, and the export's optimisation switches change what it emits, so
 // they key the cache as well: a warm cache is only ever reused by a build it would have come out of.
-const ownTransformInputs = ['app.config.ts', 'babel.config.js', ...fs.readdirSync(path.join(__dirname, 'config', 'babel')).filter((f) => f.endsWith('.js')).map((f) => path.join('config', 'babel', f))];
+const ownTransformInputs = [
+  'app.config.ts',
+  'babel.config.js',
+  ...fs
+    .readdirSync(path.join(__dirname, 'config', 'babel'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join('config', 'babel', f)),
+];
 config.cacheVersion = crypto
   .createHash('sha256')
   .update(JSON.stringify(settings))
-  .update(JSON.stringify(Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_UNSTABLE_')).sort()))
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([key]) => key.startsWith('EXPO_UNSTABLE_'))
+        .sort(),
+    ),
+  )
   .update(ownTransformInputs.map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8')).join('\0'))
   .digest('hex');
 
@@ -51,10 +64,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  if (platform === 'web' && moduleName === '../InteractionManager' && /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/.test(context.originModulePath)) {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
-  if (platform === 'web' && animatedLists.has(moduleName) && /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(context.originModulePath)) {
+  if (
+    platform === 'web' &&
+    animatedLists.has(moduleName) &&
+    /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
   }
   if (platform === 'web' && moduleName === 'react-i18next') return { type: 'sourceFile', filePath: reactI18next };

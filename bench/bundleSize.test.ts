@@ -74,7 +74,17 @@ const entryMap: SourceMap = {
 
 describe('source map mappings', () => {
   const cases: [string, string, { column: number; source?: number }[][]][] = [
-    ['two lines, columns and sources relative', 'AAAA,KCAA;ADAA', [[{ column: 0, source: 0 }, { column: 5, source: 1 }], [{ column: 0, source: 0 }]]],
+    [
+      'two lines, columns and sources relative',
+      'AAAA,KCAA;ADAA',
+      [
+        [
+          { column: 0, source: 0 },
+          { column: 5, source: 1 },
+        ],
+        [{ column: 0, source: 0 }],
+      ],
+    ],
     ['a segment that maps nowhere', 'AAAA,E', [[{ column: 0, source: 0 }, { column: 2 }]]],
     ['a multi-digit column', 'gBAAA', [[{ column: 16, source: 0 }]]],
     ['empty lines', ';;AAAA', [[], [], [{ column: 0, source: 0 }]]],
@@ -101,7 +111,10 @@ describe('bytes per source', () => {
 
   it('lists the largest modules by gzip share, adding up to the gzip size of the scripts', () => {
     const all = largestModules([{ code: entryCode, map: entryMap }], 100);
-    assert.deepEqual(all.slice(0, 2).map((m) => m.source), ['/src/a.ts', '/src/b.ts']);
+    assert.deepEqual(
+      all.slice(0, 2).map((m) => m.source),
+      ['/src/a.ts', '/src/b.ts'],
+    );
     const sum = all.reduce((n, m) => n + m.gzipBytes, 0);
     assert.ok(Math.abs(sum - gzipSize(entryCode)) < 0.001, `${sum} vs ${gzipSize(entryCode)}`);
     assert.ok(Math.abs(all.reduce((n, m) => n + m.percent, 0) - 100) < 0.001);
@@ -112,7 +125,11 @@ describe('bytes per source', () => {
 describe('the scripts of the first route', () => {
   const cases: [string, string, string[]][] = [
     ['a deferred entry', `<script src="/${ENTRY}" defer></script>`, [ENTRY]],
-    ['several, in order, with queries', `<script defer src='/a.js?v=1'></script><script type="module" src="/b.js"></script>`, ['a.js', 'b.js']],
+    [
+      'several, in order, with queries',
+      `<script defer src='/a.js?v=1'></script><script type="module" src="/b.js"></script>`,
+      ['a.js', 'b.js'],
+    ],
     ['an inline script and another host', '<script>var x=1</script><script src="https://cdn.example.no/x.js"></script>', []],
   ];
   for (const [what, html, expected] of cases) {
@@ -141,8 +158,14 @@ describe('measuring a web export', () => {
 
   it('counts the first route from index.html and the total from every .js file, in gzip', () => {
     const sizes = measureExport(dist);
-    assert.deepEqual(sizes.firstRoute.map((s) => s.file), [ENTRY]);
-    assert.deepEqual(sizes.all.map((s) => s.file), [LAZY, ENTRY, 'assets/vendor/worker.js'].sort());
+    assert.deepEqual(
+      sizes.firstRoute.map((s) => s.file),
+      [ENTRY],
+    );
+    assert.deepEqual(
+      sizes.all.map((s) => s.file),
+      [LAZY, ENTRY, 'assets/vendor/worker.js'].sort(),
+    );
     assert.equal(sizes.firstRoute[0]!.bytes, Buffer.byteLength(entryCode));
     assert.equal(sizes.firstRouteGzipKiB, toKiB(gzipSize(entryCode)));
     assert.equal(sizes.totalGzipKiB, toKiB(gzipSize(entryCode) + gzipSize(lazyCode) + gzipSize(assetCode)));

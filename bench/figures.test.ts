@@ -19,17 +19,28 @@ describe('median', () => {
 
 describe('interleaved', () => {
   it('turns the pages round on every other run', () => {
-    assert.deepEqual([0, 1, 2].map((run) => interleaved(['app', 'floor', 'map floor'], run)), [
-      ['app', 'floor', 'map floor'],
-      ['map floor', 'floor', 'app'],
-      ['app', 'floor', 'map floor'],
-    ]);
+    assert.deepEqual(
+      [0, 1, 2].map((run) => interleaved(['app', 'floor', 'map floor'], run)),
+      [
+        ['app', 'floor', 'map floor'],
+        ['map floor', 'floor', 'app'],
+        ['app', 'floor', 'map floor'],
+      ],
+    );
   });
 });
 
 describe('costPerMarker', () => {
   it('divides the growth of the median time by the markers added', () => {
-    assert.equal(costPerMarker(new Map([[250, [90, 100, 110]], [50, [30, 40, 50]]])), 0.3);
+    assert.equal(
+      costPerMarker(
+        new Map([
+          [250, [90, 100, 110]],
+          [50, [30, 40, 50]],
+        ]),
+      ),
+      0.3,
+    );
   });
 
   for (const [what, byCount] of [
@@ -42,7 +53,11 @@ describe('costPerMarker', () => {
 
 describe('firstAnswerEnd', () => {
   it('takes the first answer of the search, not a later one or another request', () => {
-    const all = [fetched('/public/v4/locations/no-aggs', 900, 950, 'fetch'), fetched('/public/v1/app/config', 100, 120, 'fetch'), fetched('/public/v4/locations/no-aggs', 500, 540, 'fetch')];
+    const all = [
+      fetched('/public/v4/locations/no-aggs', 900, 950, 'fetch'),
+      fetched('/public/v1/app/config', 100, 120, 'fetch'),
+      fetched('/public/v4/locations/no-aggs', 500, 540, 'fetch'),
+    ];
     assert.equal(firstAnswerEnd(all, /\/no-aggs$/), 540);
     assert.equal(firstAnswerEnd(all.slice(1, 2), /\/no-aggs$/), undefined);
   });

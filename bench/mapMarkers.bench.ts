@@ -15,7 +15,13 @@ function locations(count: number): MarkerLocation[] {
     operatorDisplayName: `Operator ${i % 40}`,
     summary: {
       aggregatedStatus: STATUSES[i % STATUSES.length],
-      connectorsStatuses: i % 3 === 0 ? [{ powerType: 'DC', maxPower: 50 + (i % 300) }, { powerType: 'AC', maxPower: 22 }] : [{ powerType: 'AC', maxPower: 11 }],
+      connectorsStatuses:
+        i % 3 === 0
+          ? [
+              { powerType: 'DC', maxPower: 50 + (i % 300) },
+              { powerType: 'AC', maxPower: 22 },
+            ]
+          : [{ powerType: 'AC', maxPower: 11 }],
     },
   }));
 }

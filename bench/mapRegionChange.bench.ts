@@ -11,7 +11,12 @@ const window = { width: 390, height: 844 };
 /** A slow pan of 600 reports (ten seconds at 60 Hz) eastwards across Oslo at zoom 12. */
 function pan(reports = 600): RegionLike[] {
   const delta = 360 / 2 ** 12;
-  return Array.from({ length: reports }, (_, i) => ({ latitude: 59.91, longitude: 10.75 + i * 0.00005, latitudeDelta: delta, longitudeDelta: delta }));
+  return Array.from({ length: reports }, (_, i) => ({
+    latitude: 59.91,
+    longitude: 10.75 + i * 0.00005,
+    latitudeDelta: delta,
+    longitudeDelta: delta,
+  }));
 }
 
 /** The region-change decision per report, and the dispatches a whole pan causes. */

@@ -30,12 +30,23 @@ declare global {
 }
 
 /** The map's tuning that has it fetch and keep `markers` locations at once. */
-export const mapConfigFor = (markers: number) => ({ LOCATIONS_TO_FETCH: markers, TOTAL_MARKERS_TO_KEEP_ON_MAP: Math.max(150, 2 * markers) });
+export const mapConfigFor = (markers: number) => ({
+  LOCATIONS_TO_FETCH: markers,
+  TOTAL_MARKERS_TO_KEEP_ON_MAP: Math.max(150, 2 * markers),
+});
 
 async function signIn(page: Page, origin: string, markers: number) {
   await page.addInitScript((newMapConfig) => {
     if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped', newMapConfig }));
+      localStorage.setItem(
+        'StorageCache',
+        JSON.stringify({
+          TW_APP_SIGNUP_STATE: 'done',
+          countryNotSupportedModalShowed: true,
+          pushNotificationsStepState: 'Skipped',
+          newMapConfig,
+        }),
+      );
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   }, mapConfigFor(markers));
@@ -59,7 +70,9 @@ function armTap(paintedId: string) {
   const tap: { start?: number; painted?: number } = {};
   window.__tap = tap;
   const visible = () =>
-    [...document.querySelectorAll<HTMLElement>(`[data-testid="${paintedId}"]`)].some((el) => el.checkVisibility() && el.getClientRects().length > 0);
+    [...document.querySelectorAll<HTMLElement>(`[data-testid="${paintedId}"]`)].some(
+      (el) => el.checkVisibility() && el.getClientRects().length > 0,
+    );
   const onDown = () => {
     tap.start = performance.now();
     document.removeEventListener('pointerdown', onDown, true);
@@ -85,7 +98,8 @@ async function tappableMarkers(page: Page): Promise<{ x: number; y: number }[]> 
       const y = box.y + box.height / 2;
       const hit = document.elementFromPoint(x, y);
       if (hit?.closest('[data-testid^="location-marker-"]') == null) return [];
-      const open = x > window.innerWidth * 0.1 && x < window.innerWidth * 0.9 && y > window.innerHeight * 0.2 && y < window.innerHeight * 0.5;
+      const open =
+        x > window.innerWidth * 0.1 && x < window.innerWidth * 0.9 && y > window.innerHeight * 0.2 && y < window.innerHeight * 0.5;
       return [{ x, y, open }];
     }),
   );
@@ -112,7 +126,11 @@ export interface TapOptions {
 export async function measureMarkerTaps(origin: string, options: TapOptions): Promise<TapStats & { markers: number }> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const context = await browser.newContext({ viewport: options.viewport, permissions: ['geolocation'], geolocation: options.geolocation });
+    const context = await browser.newContext({
+      viewport: options.viewport,
+      permissions: ['geolocation'],
+      geolocation: options.geolocation,
+    });
     const page = await context.newPage();
     // tsx's keepNames wraps inner functions of the evaluated code in `__name`; the page must have it globally.
     await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });

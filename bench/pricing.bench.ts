@@ -39,11 +39,22 @@ const ALL_TYPES: TariffPriceComponent[] = [
 const FIXTURES: Record<string, TariffContent> = {
   'one energy price': { segments: [{ price_components: [{ type: 'ENERGY', price: 3.5 }] }] },
   'energy, time per 15 min and a fee': {
-    segments: [{ price_components: [{ type: 'ENERGY', price: 3.5 }, { type: 'TIME', price: 6, step_size: 900 }, { type: 'FLAT', price: 5 }] }],
+    segments: [
+      {
+        price_components: [
+          { type: 'ENERGY', price: 3.5 },
+          { type: 'TIME', price: 6, step_size: 900 },
+          { type: 'FLAT', price: 5 },
+        ],
+      },
+    ],
   },
   'four segments with days, hours, durations and a reservation': {
     segments: [
-      { price_components: [{ type: 'ENERGY', price: 4.2 }], restrictions: { day_of_week: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'], start_time: '06:00', end_time: '22:00' } },
+      {
+        price_components: [{ type: 'ENERGY', price: 4.2 }],
+        restrictions: { day_of_week: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'], start_time: '06:00', end_time: '22:00' },
+      },
       { price_components: [{ type: 'ENERGY', price: 3.1 }], restrictions: { day_of_week: ['SATURDAY', 'SUNDAY'] } },
       { price_components: [{ type: 'PARKING_TIME', price: 30, step_size: 60 }], restrictions: { min_duration: 7200, max_duration: 14400 } },
       { price_components: [{ type: 'FLAT', price: 50 }], restrictions: { reservation: 'RESERVATION' } },
@@ -112,7 +123,11 @@ export default async function pricingBench(): Promise<Bench> {
       for (const row of rows) read(row, currency);
     });
     bench.add(`price adapter: unreadable tariff, ${language}/${currency}`, () => {
-      createGetPriceSegments({ getLanguage: () => language, reportUnexpectedError: () => {} })({ description: 'Standard', content: MALFORMED, currency });
+      createGetPriceSegments({ getLanguage: () => language, reportUnexpectedError: () => {} })({
+        description: 'Standard',
+        content: MALFORMED,
+        currency,
+      });
     });
     // A price sheet of 20 connectors and a car screen's list of 30, most sharing their tariff.
     bench.add(`price adapter: 20-connector price sheet, ${language}/${currency}`, () => {

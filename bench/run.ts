@@ -13,7 +13,10 @@ async function main() {
   const results: Record<string, unknown>[] = [];
   const dir = path.dirname(new URL(import.meta.url).pathname);
 
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort()) {
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort()) {
     let bench: Bench;
     try {
       const mod = (await import(path.join(dir, file))) as { default: () => Promise<Bench> };
@@ -21,13 +24,16 @@ async function main() {
     } catch (error) {
       // One micro-benchmark that cannot run under Node (say, code that now reaches the UI framework)
       // must not cost the others and the web figures: it gets a row that says why.
-      const reason = String(error instanceof Error ? error.message : error).split('\n')[0]!.slice(0, 160);
+      const reason = String(error instanceof Error ? error.message : error)
+        .split('\n')[0]!
+        .slice(0, 160);
       rows.push({ benchmark: file, kind: 'node', median: 'not run', detail: reason });
       results.push({ kind: 'node', name: file, error: reason });
       continue;
     }
     for (const task of bench.tasks) {
-      const r = task.result as { latency?: { p50?: number; p99?: number; mean?: number; rme?: number }; throughput?: { mean?: number } } | undefined;
+      const r = task.result as
+        { latency?: { p50?: number; p99?: number; mean?: number; rme?: number }; throughput?: { mean?: number } } | undefined;
       const p50 = r?.latency?.p50 ?? r?.latency?.mean ?? NaN;
       rows.push({
         benchmark: task.name,
@@ -54,7 +60,10 @@ async function main() {
 
   console.table(rows, ['benchmark', 'kind', 'median', 'vs floor', 'detail']);
   // Figures taken beside other work are noisy: the load they were taken under goes with them.
-  const load = os.loadavg().map((n) => n.toFixed(2)).join(' ');
+  const load = os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
   console.log(`Machine load (1, 5, 15 min) at the end: ${load} on ${os.cpus().length} cores`);
   results.push({ kind: 'machine', loadAverage: os.loadavg(), cores: os.cpus().length });
   const out = path.join(dir, 'results', 'latest.json');

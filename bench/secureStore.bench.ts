@@ -1,7 +1,7 @@
 import { Bench } from 'tinybench';
 
 import { createMemoryWebStorage } from '../src/platform/key-value-store/memoryWebStorage';
-import { createWebSecureStore,type CryptoKeyHolder } from '../src/platform/secure-store/secureStore.web';
+import { createWebSecureStore, type CryptoKeyHolder } from '../src/platform/secure-store/secureStore.web';
 
 /** Sealing and opening a token cache of about 4 KB, as the identity token store does on every save. */
 export default async function secureStoreBench(): Promise<Bench> {

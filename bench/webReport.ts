@@ -10,7 +10,17 @@ import { startSandbox } from '../sandbox/start';
 import { FIRST_ROUTE_BUDGET_KIB, measureExport } from './bundleSize';
 import { chunkName, costPerMarker, firstAnswerEnd, interleaved, medianLoad, ratioText } from './figures';
 import { mapConfigFor, measureMarkerTaps } from './markerTap';
-import { chainedChunks, chunksAfter, type ColdLoad, coldLoad, type ColdLoadOptions, fetchedAfter, type Mark, median, stats } from './webStartup';
+import {
+  chainedChunks,
+  chunksAfter,
+  type ColdLoad,
+  coldLoad,
+  type ColdLoadOptions,
+  fetchedAfter,
+  type Mark,
+  median,
+  stats,
+} from './webStartup';
 
 export interface Row {
   benchmark: string;
@@ -88,7 +98,8 @@ interface Page {
 
 const samplesOf = (page: Page, mark: string) => page.loads.map((load) => load.times[mark]!);
 const sinceMark = (page: Page, from: string, to: string) => page.loads.map((load) => load.times[to]! - load.times[from]!);
-const fromPress = (page: Page, to: string) => page.loads.flatMap((load) => (load.pressedAt === undefined ? [] : [load.times[to]! - load.pressedAt]));
+const fromPress = (page: Page, to: string) =>
+  page.loads.flatMap((load) => (load.pressedAt === undefined ? [] : [load.times[to]! - load.pressedAt]));
 const fromAnswer = (loads: readonly ColdLoad[], to: string) =>
   loads.flatMap((load) => {
     const end = firstAnswerEnd(load.fetched, LOCATION_SEARCH);
@@ -107,22 +118,34 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
 
   const sizes = measureExport(distDir);
   rows.push(
-    { benchmark: 'web export: first route', kind: 'size', median: `${sizes.firstRouteGzipKiB} KiB gzip`, detail: `${sizes.firstRoute.length} script(s); budget ${FIRST_ROUTE_BUDGET_KIB} KiB` },
-    { benchmark: 'web export: all JavaScript', kind: 'size', median: `${sizes.totalGzipKiB} KiB gzip`, detail: `${sizes.all.length} script(s)` },
+    {
+      benchmark: 'web export: first route',
+      kind: 'size',
+      median: `${sizes.firstRouteGzipKiB} KiB gzip`,
+      detail: `${sizes.firstRoute.length} script(s); budget ${FIRST_ROUTE_BUDGET_KIB} KiB`,
+    },
+    {
+      benchmark: 'web export: all JavaScript',
+      kind: 'size',
+      median: `${sizes.totalGzipKiB} KiB gzip`,
+      detail: `${sizes.all.length} script(s)`,
+    },
   );
   results.push(
     { kind: 'size', name: 'web export: first route', gzipKiB: sizes.firstRouteGzipKiB, scripts: sizes.firstRoute.map((s) => s.file) },
     { kind: 'size', name: 'web export: all JavaScript', gzipKiB: sizes.totalGzipKiB, scripts: sizes.all.length },
   );
   const hasBuild = (dir: string | undefined): dir is string => dir !== undefined && fs.existsSync(path.join(dir, 'index.html'));
-  if (!hasBuild(floorDir) || !hasBuild(mapFloorDir)) console.warn('No floor builds (BENCH_FLOOR_DIST, BENCH_MAP_FLOOR_DIST): the app is measured without its floors.');
+  if (!hasBuild(floorDir) || !hasBuild(mapFloorDir))
+    console.warn('No floor builds (BENCH_FLOOR_DIST, BENCH_MAP_FLOOR_DIST): the app is measured without its floors.');
 
   // The web build was made against this port (see scripts/bench.mjs); the floors' sandboxes answer the
   // same location search from the same seeded data.
   const app = await serve(distDir, Number(process.env.SANDBOX_PORT ?? 0), true);
   const floor = hasBuild(floorDir) ? await serve(floorDir, 0) : undefined;
   const mapFloor = hasBuild(mapFloorDir) ? await serve(mapFloorDir, 0) : undefined;
-  const load = (page: Page, options: Omit<ColdLoadOptions, 'viewport' | 'geolocation'>) => coldLoad(page.url, page.marks, { viewport: VIEWPORT, geolocation: OSLO, ...options });
+  const load = (page: Page, options: Omit<ColdLoadOptions, 'viewport' | 'geolocation'>) =>
+    coldLoad(page.url, page.marks, { viewport: VIEWPORT, geolocation: OSLO, ...options });
   try {
     for (const cpuThrottling of CPU_THROTTLING) {
       const label = throttleLabel(cpuThrottling);
@@ -139,21 +162,42 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
       const add = (name: string, samples: number[], compareTo?: number, extra = '') => {
         const medianMs = median(samples);
         const ratio = compareTo ? medianMs / compareTo : undefined;
-        rows.push({ benchmark: `web (${label}): ${name}`, kind: 'web', median: ms(medianMs), 'vs floor': ratioText(ratio, GOAL_RATIO), detail: `${range(samples)}${extra}` });
+        rows.push({
+          benchmark: `web (${label}): ${name}`,
+          kind: 'web',
+          median: ms(medianMs),
+          'vs floor': ratioText(ratio, GOAL_RATIO),
+          detail: `${range(samples)}${extra}`,
+        });
         results.push({ kind: 'web', name, cpuThrottling, ...stats(samples), floorMedianMs: compareTo, ratioToFloor: ratio });
       };
       add('navigation start → welcome screen shown', samplesOf(appPage, WELCOME), floorMs);
       add('guest cold start → map tab shown', samplesOf(appPage, MAP_TAB));
-      add('guest cold start → first marker drawn', samplesOf(appPage, FIRST_MARKER), mapFloorMs, `; press → marker ${ms(median(fromPress(appPage, FIRST_MARKER)))}`);
+      add(
+        'guest cold start → first marker drawn',
+        samplesOf(appPage, FIRST_MARKER),
+        mapFloorMs,
+        `; press → marker ${ms(median(fromPress(appPage, FIRST_MARKER)))}`,
+      );
       add('  welcome shown → map tab shown', sinceMark(appPage, WELCOME, MAP_TAB));
       add('  locations answer → first marker painted', fromAnswer(appPage.loads, MARKER_PAINTED));
       add('  locations answer → first marker drawn (after its fade)', fromAnswer(appPage.loads, FIRST_MARKER));
       if (floorPage) add('floor: navigation start → its screen shown', samplesOf(floorPage, FLOOR));
       if (mapFloorPage) {
-        add('map floor: cold start → first marker drawn', samplesOf(mapFloorPage, FLOOR_MARKER), undefined, `; press → marker ${ms(median(fromPress(mapFloorPage, FLOOR_MARKER)))}`);
+        add(
+          'map floor: cold start → first marker drawn',
+          samplesOf(mapFloorPage, FLOOR_MARKER),
+          undefined,
+          `; press → marker ${ms(median(fromPress(mapFloorPage, FLOOR_MARKER)))}`,
+        );
         add('  map floor: locations answer → first marker drawn', fromAnswer(mapFloorPage.loads, FLOOR_MARKER));
       }
-      results.push({ kind: 'web', name: 'most presses of "continue as guest" one load needed', cpuThrottling, presses: Math.max(...appPage.loads.map((l) => l.presses)) });
+      results.push({
+        kind: 'web',
+        name: 'most presses of "continue as guest" one load needed',
+        cpuThrottling,
+        presses: Math.max(...appPage.loads.map((l) => l.presses)),
+      });
 
       // The request chain of the run that drew its first marker at the median time.
       const typical = medianLoad(appPage.loads, FIRST_MARKER)!;
@@ -174,7 +218,13 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
         what: chunkName(f.path),
       }));
       chains.push({ label, rows: chain });
-      results.push({ kind: 'web', name: 'request chain after the press', cpuThrottling, pressedAtMs: typical.pressedAt, chain: fetchedAfter(typical.fetched, typical.pressedAt) });
+      results.push({
+        kind: 'web',
+        name: 'request chain after the press',
+        cpuThrottling,
+        pressedAtMs: typical.pressedAt,
+        chain: fetchedAfter(typical.fetched, typical.pressedAt),
+      });
     }
 
     // Locations answer → first marker, unthrottled, as the marker count grows.
@@ -189,14 +239,25 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
       }
     }
     for (const markers of MARKER_COUNTS) {
-      for (const [what, samples] of [['painted', paintedByCount.get(markers)!], ['drawn (after its fade)', byCount.get(markers)!]] as const) {
+      for (const [what, samples] of [
+        ['painted', paintedByCount.get(markers)!],
+        ['drawn (after its fade)', byCount.get(markers)!],
+      ] as const) {
         const medianMs = median(samples);
         const goal = markers === TAP_MARKERS ? `; goal ≤ ${ANSWER_GOAL_MS} ms` : '';
-        rows.push({ benchmark: `web (unthrottled): locations answer → first marker ${what}, ${markers} markers`, kind: 'web', median: ms(medianMs), detail: `${range(samples)}${goal}` });
+        rows.push({
+          benchmark: `web (unthrottled): locations answer → first marker ${what}, ${markers} markers`,
+          kind: 'web',
+          median: ms(medianMs),
+          detail: `${range(samples)}${goal}`,
+        });
         results.push({ kind: 'web', name: `locations answer → first marker ${what}`, markers, cpuThrottling: 1, ...stats(samples) });
       }
     }
-    for (const [what, record] of [['painted', paintedByCount], ['drawn', byCount]] as const) {
+    for (const [what, record] of [
+      ['painted', paintedByCount],
+      ['drawn', byCount],
+    ] as const) {
       const perMarker = costPerMarker(record);
       if (perMarker === undefined) continue;
       rows.push({
@@ -205,12 +266,26 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
         median: `${perMarker.toFixed(2)} ms`,
         detail: `${MARKER_COUNTS.join(' → ')} markers${perMarker <= PER_MARKER_GOAL_MS ? '' : ` (goal ≤ ${PER_MARKER_GOAL_MS} ms)`}`,
       });
-      results.push({ kind: 'web', name: `cost of one more marker (${what})`, cpuThrottling: 1, perMarkerMs: perMarker, counts: MARKER_COUNTS });
+      results.push({
+        kind: 'web',
+        name: `cost of one more marker (${what})`,
+        cpuThrottling: 1,
+        perMarkerMs: perMarker,
+        counts: MARKER_COUNTS,
+      });
     }
 
     const tapRuns = [];
     for (let run = 0; run < TAP_RUNS; run += 1) {
-      tapRuns.push(await measureMarkerTaps(app.origin, { taps: TAPS, cpuThrottling: TAP_THROTTLING, markers: TAP_MARKERS, viewport: VIEWPORT, geolocation: OSLO }));
+      tapRuns.push(
+        await measureMarkerTaps(app.origin, {
+          taps: TAPS,
+          cpuThrottling: TAP_THROTTLING,
+          markers: TAP_MARKERS,
+          viewport: VIEWPORT,
+          geolocation: OSLO,
+        }),
+      );
     }
     const p75 = median(tapRuns.map((r) => r.p75Ms));
     rows.push({
@@ -219,7 +294,14 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
       median: ms(p75),
       detail: `median of ${TAP_RUNS} runs of ${TAPS} taps (p75 ${tapRuns.map((r) => ms(r.p75Ms)).join(', ')}; medians ${tapRuns.map((r) => ms(r.medianMs)).join(', ')}); ${tapRuns.map((r) => r.markers).join('/')} markers${p75 <= TAP_GOAL_P75_MS ? '' : ` (goal ≤ ${TAP_GOAL_P75_MS} ms)`}`,
     });
-    results.push({ kind: 'web', name: 'marker tap → location drawer painted', cpuThrottling: TAP_THROTTLING, p75Ms: p75, runs: tapRuns, goalP75Ms: TAP_GOAL_P75_MS });
+    results.push({
+      kind: 'web',
+      name: 'marker tap → location drawer painted',
+      cpuThrottling: TAP_THROTTLING,
+      p75Ms: p75,
+      runs: tapRuns,
+      goalP75Ms: TAP_GOAL_P75_MS,
+    });
   } finally {
     await app.close();
     await floor?.close();

@@ -192,14 +192,18 @@ export async function coldLoad(url: string, marks: Mark[], options: ColdLoadOpti
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
     }
-    const storage = options.storage ? `for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) localStorage.setItem(k, v);` : '';
+    const storage = options.storage
+      ? `for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) localStorage.setItem(k, v);`
+      : '';
     // tsx compiles with esbuild's keepNames, which wraps inner functions in a `__name(fn, "name")`
     // helper the page lacks; give the page a stand-in so the watcher runs as written.
     await page.addInitScript({ content: `var __name = (f) => f; ${storage} (${watchMarks.toString()})(${JSON.stringify(marks)});` });
     await page.goto(url);
     const names = marks.map(markName);
     try {
-      await page.waitForFunction((wanted: string[]) => wanted.every((id) => id in (window.__marks ?? {})), names, { timeout: Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000) });
+      await page.waitForFunction((wanted: string[]) => wanted.every((id) => id in (window.__marks ?? {})), names, {
+        timeout: Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000),
+      });
     } catch (error) {
       const state = await page.evaluate(() => ({ marks: window.__marks, presses: window.__presses })).catch(() => undefined);
       throw new Error(`${url}: not every mark of ${names.join(', ')} was seen; seen ${JSON.stringify(state)}`, { cause: error });

@@ -68,7 +68,11 @@ function typeSettings(raw) {
   const out = {};
   for (const [key, value] of Object.entries(raw)) {
     if (NUMBER_KEYS.has(key)) out[key] = value === '' ? NaN : Number(value);
-    else if (LIST_KEYS.has(key)) out[key] = value.split(',').map((s) => s.trim()).filter(Boolean);
+    else if (LIST_KEYS.has(key))
+      out[key] = value
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
     else out[key] = value;
   }
   return out;

@@ -83,18 +83,24 @@ describe('loadBuildSettings for the production environment', () => {
     }
   });
 
-  it.each(['IS_DEV', 'COGNITO_AUTH_FLOW', 'TWC_URL', 'USER_POOL_ID', 'CLIENT_ID_WEB', 'GOOGLE_API_KEY', 'APP_ID', 'GOOGLE_MAPS_ANDROID_API_KEY', 'FIREBASE_IOS_CONFIG_FILE', 'FIREBASE_ANDROID_CONFIG_FILE'])(
-    'fails naming %s when it is missing',
-    (key) => {
-      expect(() => loadBuildSettings(repoRoot, releaseEnv({ [key]: undefined }))).toThrow(new RegExp(`\\b${key}\\b`));
-      expect(() => loadBuildSettings(repoRoot, releaseEnv({ [key]: '' }))).toThrow(new RegExp(`\\b${key}\\b`));
-    },
-  );
+  it.each([
+    'IS_DEV',
+    'COGNITO_AUTH_FLOW',
+    'TWC_URL',
+    'USER_POOL_ID',
+    'CLIENT_ID_WEB',
+    'GOOGLE_API_KEY',
+    'APP_ID',
+    'GOOGLE_MAPS_ANDROID_API_KEY',
+    'FIREBASE_IOS_CONFIG_FILE',
+    'FIREBASE_ANDROID_CONFIG_FILE',
+  ])('fails naming %s when it is missing', (key) => {
+    expect(() => loadBuildSettings(repoRoot, releaseEnv({ [key]: undefined }))).toThrow(new RegExp(`\\b${key}\\b`));
+    expect(() => loadBuildSettings(repoRoot, releaseEnv({ [key]: '' }))).toThrow(new RegExp(`\\b${key}\\b`));
+  });
 
   it('names every missing key at once', () => {
-    expect(() => loadBuildSettings(repoRoot, releaseEnv({ TWC_URL: undefined, S3_URL: undefined }))).toThrow(
-      /TWC_URL, S3_URL/,
-    );
+    expect(() => loadBuildSettings(repoRoot, releaseEnv({ TWC_URL: undefined, S3_URL: undefined }))).toThrow(/TWC_URL, S3_URL/);
   });
 
   it.each([

@@ -30,7 +30,11 @@ async function save(page: Page) {
 }
 
 test.describe('account details', () => {
-  test('the demo driver edits name, VAT number, country and custom fields, and adds and removes an address', async ({ page, problems, sandbox: _sandbox }) => {
+  test('the demo driver edits name, VAT number, country and custom fields, and adds and removes an address', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     // One walk through every form of the area.
     test.setTimeout(90_000);
     await signInDemoDriverPastSignUp(page);
@@ -63,7 +67,13 @@ test.describe('account details', () => {
     await visible(page, 'address-add-row').click();
     await visible(page, 'address-type-WORK').click();
     await visible(page, 'companyName_input').fill('Brenmor AS');
-    for (const [field, text] of [['firstName', 'Kari'], ['lastName', 'Solberg'], ['addressLine1', 'Bryggen 3'], ['postalCode', '5003'], ['city', 'Bergen']]) {
+    for (const [field, text] of [
+      ['firstName', 'Kari'],
+      ['lastName', 'Solberg'],
+      ['addressLine1', 'Bryggen 3'],
+      ['postalCode', '5003'],
+      ['city', 'Bergen'],
+    ]) {
       await visible(page, `${field}_input`).fill(text);
     }
     await visible(page, 'country_picker').click();
@@ -72,7 +82,13 @@ test.describe('account details', () => {
     const added = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith(`${CUSTOMER_PATH}/addresses`));
     await visible(page, 'save_button').click();
     const addedAddress = await added;
-    expect(addedAddress.request().postDataJSON()).toMatchObject({ type: 'WORK', companyName: 'Brenmor AS', address: 'Bryggen 3', country: 'Norway', chargingCapability: false });
+    expect(addedAddress.request().postDataJSON()).toMatchObject({
+      type: 'WORK',
+      companyName: 'Brenmor AS',
+      address: 'Bryggen 3',
+      country: 'Norway',
+      chargingCapability: false,
+    });
     const { id } = (await addedAddress.json()) as { id: string };
     await page.screenshot({ path: 'e2e/.results/account-addresses.png' });
 

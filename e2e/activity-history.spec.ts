@@ -4,7 +4,11 @@ import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 test.describe('the activity history', () => {
-  test('the demo driver finds a session by its month, opens its details and downloads its receipt as a PDF', async ({ page, problems, sandbox: _sandbox }) => {
+  test('the demo driver finds a session by its month, opens its details and downloads its receipt as a PDF', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signInDemoDriverPastSignUp(page);
     await page.getByTestId('activityTab').click();
 
@@ -33,10 +37,19 @@ test.describe('the activity history', () => {
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
 
-  test('the driver pays an unpaid row from the list through 3-D Secure and sees it paid', async ({ page, request, problems, sandbox: _sandbox }) => {
+  test('the driver pays an unpaid row from the list through 3-D Secure and sees it paid', async ({
+    page,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(60_000);
     const debts = async () =>
-      ((await (await request.get('/voltisca/v1/debt/summary', { headers: { Authorization: 'sandbox-token' } })).json()) as { sessionDebt: { sessionId: string }[] }).sessionDebt.map((d) => d.sessionId);
+      (
+        (await (await request.get('/voltisca/v1/debt/summary', { headers: { Authorization: 'sandbox-token' } })).json()) as {
+          sessionDebt: { sessionId: string }[];
+        }
+      ).sessionDebt.map((d) => d.sessionId);
     const [owed, ...rest] = await debts();
     await signInDemoDriverPastSignUp(page);
     await page.getByTestId('activityTab').click();

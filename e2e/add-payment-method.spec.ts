@@ -18,7 +18,10 @@ async function accountPosts(request: APIRequestContext) {
 async function storedAccounts(page: Page): Promise<{ id: string; default?: boolean }[]> {
   return page.evaluate(() => {
     const entities = JSON.parse(localStorage.getItem('persist:entities') ?? '{}') as Record<string, string>;
-    const table = JSON.parse(entities.paymentAccounts ?? '{}') as { byId?: Record<string, { id: string; default?: boolean }> } & Record<string, unknown>;
+    const table = JSON.parse(entities.paymentAccounts ?? '{}') as { byId?: Record<string, { id: string; default?: boolean }> } & Record<
+      string,
+      unknown
+    >;
     return Object.values(table.byId ?? (table as Record<string, { id: string; default?: boolean }>));
   });
 }
@@ -36,7 +39,12 @@ async function typeCard(page: Page, number: string) {
 }
 
 test.describe('adding a payment method', () => {
-  test('a card with a 3-D Secure step is added, once per press, and the app holds it', async ({ page, request, problems, sandbox: _sandbox }) => {
+  test('a card with a 3-D Secure step is added, once per press, and the app holds it', async ({
+    page,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await openAddPaymentMethod(page);
     const add = page.getByTestId('add-payment-method-submit');
     await expect(add).toBeDisabled();
@@ -51,9 +59,9 @@ test.describe('adding a payment method', () => {
     await page.getByTestId('stripe-authentication-complete').click();
     await expect(page.getByTestId('add-payment-method-result-addedAsDefault')).toBeVisible();
     expect(await accountPosts(request)).toBe(before + 1);
-    await expect.poll(async () => (await storedAccounts(page)).filter((account) => account.default).map((account) => account.id)).toEqual([
-      expect.stringMatching(/^pa-\d+$/),
-    ]);
+    await expect
+      .poll(async () => (await storedAccounts(page)).filter((account) => account.default).map((account) => account.id))
+      .toEqual([expect.stringMatching(/^pa-\d+$/)]);
     const added = (await storedAccounts(page)).find((account) => account.default)!.id;
 
     await page.getByTestId('add-payment-method-result-button').click();
@@ -66,7 +74,11 @@ test.describe('adding a payment method', () => {
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
 
-  test('a card whose answer is lost on the way back is found among the accounts, said so, and listed', async ({ page, request, sandbox: _sandbox }) => {
+  test('a card whose answer is lost on the way back is found among the accounts, said so, and listed', async ({
+    page,
+    request,
+    sandbox: _sandbox,
+  }) => {
     await openAddPaymentMethod(page);
     await typeCard(page, '4242 4242 4242 4242');
     const before = await accountPosts(request);
@@ -90,7 +102,11 @@ test.describe('adding a payment method', () => {
     await expect(page.locator(`[data-testid="payment-method-${added[0]}"]:visible`)).toBeVisible();
   });
 
-  test('a card that never reached the platform says it was not added, and leads back to the form', async ({ page, request, sandbox: _sandbox }) => {
+  test('a card that never reached the platform says it was not added, and leads back to the form', async ({
+    page,
+    request,
+    sandbox: _sandbox,
+  }) => {
     await openAddPaymentMethod(page);
     await typeCard(page, '4242 4242 4242 4242');
     const before = await accountPosts(request);
@@ -104,7 +120,11 @@ test.describe('adding a payment method', () => {
     await expect(page.locator('[data-testid="card-field-number"]:visible')).toHaveValue('4242 4242 4242 4242');
   });
 
-  test('a declined card shows the decline, adds nothing, and leads back to the filled-in form', async ({ page, request, sandbox: _sandbox }) => {
+  test('a declined card shows the decline, adds nothing, and leads back to the filled-in form', async ({
+    page,
+    request,
+    sandbox: _sandbox,
+  }) => {
     await openAddPaymentMethod(page);
     await typeCard(page, '4000 0000 0000 0002');
     const before = await accountPosts(request);

@@ -7,7 +7,11 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const aborted = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
 
 test.describe('the browser history', () => {
-  test("the browser's back goes to the previous screen, through the tabs, and never leaves the app", async ({ page, problems, sandbox: _sandbox }) => {
+  test("the browser's back goes to the previous screen, through the tabs, and never leaves the app", async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signInDemoDriverPastSignUp(page);
     const address = page.url();
     await visible(page, 'accountTab').click();
@@ -27,7 +31,11 @@ test.describe('the browser history', () => {
     expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
   });
 
-  test('a drag of the minimum-speed slider from its left end moves the slider and nothing else', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a drag of the minimum-speed slider from its left end moves the slider and nothing else', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signInDemoDriverPastSignUp(page);
     const entries = await page.evaluate(() => history.length);
     await visible(page, 'quick-filter-power').click();
@@ -54,7 +62,12 @@ test.describe('the browser history', () => {
     await expect(visible(page, 'power-quick-filter-sheet')).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBe(entries);
     // Nor can a touch browser turn a sideways swipe on the page into its own back.
-    expect(await page.evaluate(() => [getComputedStyle(document.documentElement).overscrollBehaviorX, getComputedStyle(document.body).overscrollBehaviorX])).toEqual(['none', 'none']);
+    expect(
+      await page.evaluate(() => [
+        getComputedStyle(document.documentElement).overscrollBehaviorX,
+        getComputedStyle(document.body).overscrollBehaviorX,
+      ]),
+    ).toEqual(['none', 'none']);
     expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
   });
 });

@@ -8,7 +8,11 @@ const DEVICE = { latitude: first!.latitude + 0.01, longitude: first!.longitude }
 test.use({ permissions: ['geolocation'], geolocation: DEVICE });
 
 test.describe('car screen', () => {
-  test('the demo driver walks from the nearby map to a location’s details and hands it to Apple Maps', async ({ page, problems, sandbox: _sandbox }) => {
+  test('the demo driver walks from the nearby map to a location’s details and hands it to Apple Maps', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signInDemoDriverPastSignUp(page);
     await page.setViewportSize({ width: 1366, height: 800 });
     await page.goto(`/dev/carplay?lat=${first!.latitude}&lng=${first!.longitude}&delta=0.2`);

@@ -20,13 +20,21 @@ async function slideToStop(page: Page) {
   await page.mouse.up();
 }
 
-const ongoingSessions = async (page: Page) => (await (await page.request.get('/voltisca/v2/charging-sessions/ongoing', { headers: SANDBOX_AUTH })).json()) as { sessionId: string; location: { connectorId: string } }[];
+const ongoingSessions = async (page: Page) =>
+  (await (await page.request.get('/voltisca/v2/charging-sessions/ongoing', { headers: SANDBOX_AUTH })).json()) as {
+    sessionId: string;
+    location: { connectorId: string };
+  }[];
 
 test.describe('the charging road at 390×844', () => {
   // A phone set to Norway: the map asks no country question that would cover its buttons.
   test.use({ viewport: { width: 390, height: 844 }, locale: 'nb-NO' });
 
-  test('a typed EVSE code leads through price sheet and plug choice to a live session, a stop, the summary and its rating', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a typed EVSE code leads through price sheet and plug choice to a live session, a stop, the summary and its rating', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(90_000);
     await typeCodeAndChoosePlug(page);
 
@@ -65,13 +73,25 @@ test.describe('the charging road at 390×844', () => {
     await visible(page, 'summary-face-okayFeedback').click();
     await expect
       .poll(async () => (await page.request.get('/__sandbox/user-feedback')).json())
-      .toEqual([expect.objectContaining({ sessionId: started.sessionId, locationId: target.location.id, connectorId: target.connector.id, feedbackType: 'session-feedback', feedback: ['OKAY'] })]);
+      .toEqual([
+        expect.objectContaining({
+          sessionId: started.sessionId,
+          locationId: target.location.id,
+          connectorId: target.connector.id,
+          feedbackType: 'session-feedback',
+          feedback: ['OKAY'],
+        }),
+      ]);
     // A new session cannot be read for a moment (404), which the start poll reads past.
     const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
     expect(problems.errors.filter((error) => !expected(error))).toEqual([]);
   });
 
-  test('a charged session opens from the summary in its details, with its receipt, and stands in this month\'s activity', async ({ page, problems, sandbox: _sandbox }) => {
+  test("a charged session opens from the summary in its details, with its receipt, and stands in this month's activity", async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(90_000);
     await typeCodeAndChoosePlug(page);
     await visible(page, 'start-button-confirmation').click();
@@ -105,7 +125,11 @@ test.describe('the charging road at 390×844', () => {
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
 
-  test('a start the charger refuses shows its message, goes back and leaves no session behind', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a start the charger refuses shows its message, goes back and leaves no session behind', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(60_000);
     const before = await ongoingSessions(page);
     await typeCodeAndChoosePlug(page);
@@ -123,10 +147,17 @@ test.describe('the charging road at 390×844', () => {
     expect(log.filter((entry) => entry.method === 'POST' && entry.path.includes('/charging-sessions/start'))).toHaveLength(1);
     // No session id came back, so nothing of one was ever read.
     expect(log.filter((entry) => /\/charging-sessions\/cs-\d+/.test(entry.path) && !entry.path.includes('cs-ongoing'))).toEqual([]);
-    expect(problems.errors.filter((error) => !error.includes('status of 4') && !error.includes('status of 5') && !error.startsWith('AbortError'))).toEqual([]);
+    expect(
+      problems.errors.filter(
+        (error) => !error.includes('status of 4') && !error.includes('status of 5') && !error.startsWith('AbortError'),
+      ),
+    ).toEqual([]);
   });
 
-  test('a start whose answer is lost on the way back says so, and shows the session the platform started, sent once', async ({ page, sandbox: _sandbox }) => {
+  test('a start whose answer is lost on the way back says so, and shows the session the platform started, sent once', async ({
+    page,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(60_000);
     await typeCodeAndChoosePlug(page);
     // The platform takes the start; its answer never reaches the phone.
@@ -145,7 +176,9 @@ test.describe('the charging road at 390×844', () => {
     expect(started).toHaveLength(1);
     const log = (await (await page.request.get('/__sandbox/requests')).json()) as { method: string; path: string }[];
     expect(log.filter((entry) => entry.method === 'POST' && entry.path.includes('/charging-sessions/start'))).toHaveLength(1);
-    expect(log.filter((entry) => entry.path.startsWith(`/voltisca/v2/charging-sessions/${started[0]!.sessionId}`)).length).toBeGreaterThan(0);
+    expect(log.filter((entry) => entry.path.startsWith(`/voltisca/v2/charging-sessions/${started[0]!.sessionId}`)).length).toBeGreaterThan(
+      0,
+    );
   });
 
   test('a start that never reached the platform says it did not start, and goes back', async ({ page, sandbox: _sandbox }) => {

@@ -8,7 +8,9 @@ export const target = generateLocations(DEFAULT_SEED)
   .slice(1)
   .flatMap((location) =>
     location.evses.flatMap((evse) =>
-      evse.connectors.filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled).map((connector) => ({ location, evse, connector })),
+      evse.connectors
+        .filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled)
+        .map((connector) => ({ location, evse, connector })),
     ),
   )[0]!;
 const groupRow = `connector-row-${target.connector.category}-${target.connector.power}-${target.connector.powerType}`;
@@ -42,4 +44,3 @@ export async function choosePlugByCode(page: Page) {
   await authorizer.getByTestId(target.connector.id).click();
   await expect(visible(page, 'start-button-confirmation')).toBeEnabled();
 }
-

@@ -19,7 +19,12 @@ const SIZES = [
 
 test.describe('connector price sheet', () => {
   for (const size of SIZES) {
-    test(`lists the group's prices by kind, notes the reservation and continues to the plug choice (${size.name})`, async ({ page, request, problems, sandbox: _sandbox }) => {
+    test(`lists the group's prices by kind, notes the reservation and continues to the plug choice (${size.name})`, async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
       // A new driver reads the browser's language.
       await signInPastSignUp(page, await createDriverAccount(request, 'price.sheet', PASSWORD), PASSWORD);

@@ -4,7 +4,12 @@ import { signInDemoDriverPastSignUp } from './signIn';
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 test.describe('the blocking debt modal', () => {
-  test('a driver with a blocking session debt meets it on the map and is led to the activity history', async ({ page, request, problems, sandbox: _sandbox }) => {
+  test('a driver with a blocking session debt meets it on the map and is led to the activity history', async ({
+    page,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     const debt = await request.post('/__sandbox/debts', { data: { minorUnitsInclVat: 4990, currency: 'NOK' } });
     expect(debt.ok()).toBeTruthy();
 
@@ -23,7 +28,12 @@ test.describe('the blocking debt modal', () => {
     expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
   });
 
-  test('a driver who owes for a session and asks to delete the account is sent to pay first', async ({ page, request, problems, sandbox: _sandbox }) => {
+  test('a driver who owes for a session and asks to delete the account is sent to pay first', async ({
+    page,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     expect((await request.post('/__sandbox/debts', { data: { minorUnitsInclVat: 4990, currency: 'NOK' } })).ok()).toBeTruthy();
     await signInDemoDriverPastSignUp(page);
     const modal = page.locator('[data-testid="user-debt-modal"]:visible');

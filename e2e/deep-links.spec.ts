@@ -23,7 +23,8 @@ async function signInReadyDriver(page: Page) {
 
 // The sign-in clears the query cache after the driver is known, which aborts the requests the map has
 // just started; that abort is the sign-in's to quieten, not the links'.
-const signInNoiseDropped = (errors: string[]) => errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
+const signInNoiseDropped = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
 
 const linkPath = (appPath: string, evseId: string) => `/?appPath=${appPath}&evseid=${encodeURIComponent(evseId)}`;
 
@@ -59,7 +60,11 @@ test.describe('deep links on the web', () => {
     expect(signInNoiseDropped(problems.errors)).toEqual([]);
   });
 
-  test('a location link opened before signing in waits on the welcome screen and opens once the driver has signed in', async ({ page, request, sandbox: _sandbox }) => {
+  test('a location link opened before signing in waits on the welcome screen and opens once the driver has signed in', async ({
+    page,
+    request,
+    sandbox: _sandbox,
+  }) => {
     // The demo driver answered the sign-up questions on this device before: the tabs come straight after signing in.
     await rememberSignUpDone(page);
     await page.goto(linkPath('location', OTHER_LOCATION.evses[0]!.id));
@@ -77,7 +82,11 @@ test.describe('deep links on the web', () => {
     await expectLocationDrawer(page, OTHER_LOCATION);
   });
 
-  test('a charger link whose EVSE has one connector selects its location and opens the connector price', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a charger link whose EVSE has one connector selects its location and opens the connector price', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signInReadyDriver(page);
     await page.goto(linkPath('charger', SINGLE_CONNECTOR_EVSE.id));
     const priceSheet = page.locator('[data-testid="connector-price-screen"]:visible');

@@ -33,7 +33,11 @@ async function swipeLeft(page: Page, testID: string, distance: number) {
 }
 
 test.describe('favourite locations', () => {
-  test('the demo driver sees the favourites nearest first, opens one on the map and swipes one away for good', async ({ page, problems, sandbox: _sandbox }) => {
+  test('the demo driver sees the favourites nearest first, opens one on the map and swipes one away for good', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signIn(page);
     await openFavourites(page);
 
@@ -55,7 +59,9 @@ test.describe('favourite locations', () => {
 
     // Back in the list, a swipe to the left past the action removes the nearer one.
     await openFavourites(page);
-    const removed = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().endsWith(`/favourite-locations/ZGVmYXVsdA==/${serverSecond!.id}`));
+    const removed = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && r.url().endsWith(`/favourite-locations/ZGVmYXVsdA==/${serverSecond!.id}`),
+    );
     await swipeLeft(page, `location-list-item-${serverSecond!.id}`, 220);
     expect((await removed).ok()).toBe(true);
     await expect(list.getByTestId(`location-list-item-${serverSecond!.id}`)).toHaveCount(0);

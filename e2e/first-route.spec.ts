@@ -12,7 +12,11 @@ declare global {
 // for the main thread. The budget script counts the page's own scripts; this counts what a browser
 // really fetched before the welcome screen appeared.
 test.describe('the first route', () => {
-  test('a guest’s cold start fetches at most the budget of JavaScript before the welcome screen is shown', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a guest’s cold start fetches at most the budget of JavaScript before the welcome screen is shown', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
@@ -75,14 +79,28 @@ test.describe('the guest’s road to the map', () => {
     const chunks = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd, initiator: entry.initiatorType })),
+        .filter(
+          (entry): entry is PerformanceResourceTiming =>
+            entry instanceof PerformanceResourceTiming && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          startTime: entry.startTime,
+          responseEnd: entry.responseEnd,
+          initiator: entry.initiatorType,
+        })),
     );
     const app = chunks.find((chunk) => /\/appMain-[0-9a-f]+\.js$/.test(chunk.path));
     expect(app).toBeDefined();
     const hinted = chunks.filter((chunk) => chunk.initiator === 'link').map((chunk) => chunk.path);
-    for (const name of ['MapTabScreen', 'leafletEngine', 'nordicOutline', 'viewportFetch']) expect(hinted.some((path) => path.includes(`/${name}-`)), name).toBe(true);
-    const askedAsItRan = chunks.filter((chunk) => chunk.initiator === 'script' && chunk.startTime > app!.responseEnd).map((chunk) => chunk.path);
+    for (const name of ['MapTabScreen', 'leafletEngine', 'nordicOutline', 'viewportFetch'])
+      expect(
+        hinted.some((path) => path.includes(`/${name}-`)),
+        name,
+      ).toBe(true);
+    const askedAsItRan = chunks
+      .filter((chunk) => chunk.initiator === 'script' && chunk.startTime > app!.responseEnd)
+      .map((chunk) => chunk.path);
     expect(askedAsItRan).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

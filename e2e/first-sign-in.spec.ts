@@ -25,7 +25,11 @@ test.describe('the first sign-in on a new device', () => {
     ['marketing-no-thanks', 390, 844],
     ['marketing-yes-please', 1366, 800],
   ] as const) {
-    test(`at ${width}×${height}, with "${marketing}" at the marketing step, ends on the map with its markers`, async ({ page, problems, sandbox: _sandbox }) => {
+    test(`at ${width}×${height}, with "${marketing}" at the marketing step, ends on the map with its markers`, async ({
+      page,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       await page.setViewportSize({ width, height });
       await signInFromWelcome(page);
 

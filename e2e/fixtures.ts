@@ -12,7 +12,17 @@ export interface SandboxControl {
   reset(): Promise<void>;
   /** Takes back every fault still waiting: the routes answer as they do. */
   clearFaults(): Promise<void>;
-  fail(fault: { method: string; path: string; status?: number; delayMs?: number; malformed?: boolean; body?: unknown; text?: string; contentType?: string; times?: number }): Promise<void>;
+  fail(fault: {
+    method: string;
+    path: string;
+    status?: number;
+    delayMs?: number;
+    malformed?: boolean;
+    body?: unknown;
+    text?: string;
+    contentType?: string;
+    times?: number;
+  }): Promise<void>;
   /** Sets the remote-config values the web build fetches at its next start (`null` removes one). */
   remoteConfig(values: Record<string, string | boolean | number | null>): Promise<void>;
 }
@@ -25,7 +35,10 @@ export interface WorkerSandbox {
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 
-export const test = base.extend<{ problems: PageProblems; sandbox: SandboxControl; freshSandbox: void; failOnPageError: void }, { workerSandbox: WorkerSandbox }>({
+export const test = base.extend<
+  { problems: PageProblems; sandbox: SandboxControl; freshSandbox: void; failOnPageError: void },
+  { workerSandbox: WorkerSandbox }
+>({
   // One sandbox and user pool per worker, on ports of its own, serving the one web export.
   workerSandbox: [
     // Playwright reads a fixture's dependencies from its first parameter's pattern: this one has none.

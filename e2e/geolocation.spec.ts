@@ -28,7 +28,7 @@ test.describe('location helpers in the browser', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('format with the browser\'s own number data', async ({ page }) => {
+  test("format with the browser's own number data", async ({ page }) => {
     await page.goto('/dev/geolocation');
     const expected = await page.evaluate(() => [
       new Intl.NumberFormat('nb', { style: 'currency', currency: 'NOK' }).format(1234.5),

@@ -1,7 +1,11 @@
 import { expect, test } from './fixtures';
 
 test.describe('guest mode', () => {
-  test('a guest meets the landing screen on the activity and account tabs, and "logIn" opens sign-in', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a guest meets the landing screen on the activity and account tabs, and "logIn" opens sign-in', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await page.goto('/');
     await page.getByTestId('continueGuestButton').click();
     await expect(page.getByTestId('welcome-screen')).toBeHidden();

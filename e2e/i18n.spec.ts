@@ -3,7 +3,11 @@ import { expect, test } from './fixtures';
 const TEXTS = '/public/locize/5a1d7e0c-9b4f-4c2a-8e6d-3f0b1c2d4e5f/latest';
 
 test.describe('translations', () => {
-  test('a remote text replaces the built-in one, in English and after a switch to Swedish', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a remote text replaces the built-in one, in English and after a switch to Swedish', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await page.goto('/dev/i18n');
     await expect(page.getByTestId('probe-language')).toHaveText('en');
     await expect(page.getByTestId('probe-remote-text')).toHaveText('Fast charging, wherever you go');

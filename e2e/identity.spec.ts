@@ -11,7 +11,9 @@ test.describe('identity in the browser', () => {
     await page.getByTestId('probe-sign-up').click();
     await expect(page.getByTestId('probe-status')).toHaveText('CONFIRM_SIGN_UP');
 
-    const res = await request.get(`/__sandbox/user-pool/code?username=${encodeURIComponent('tidewell.brenmor.no:probe.driver@example.com')}`);
+    const res = await request.get(
+      `/__sandbox/user-pool/code?username=${encodeURIComponent('tidewell.brenmor.no:probe.driver@example.com')}`,
+    );
     expect(res.status()).toBe(200);
     const { code } = (await res.json()) as { code: string };
     await page.getByTestId('probe-code').fill(code);

@@ -9,7 +9,9 @@ const target = generateLocations(DEFAULT_SEED)
   .slice(1)
   .flatMap((location) =>
     location.evses.flatMap((evse) =>
-      evse.connectors.filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled).map((connector) => ({ location, evse, connector })),
+      evse.connectors
+        .filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled)
+        .map((connector) => ({ location, evse, connector })),
     ),
   )[0]!;
 const groupRow = `connector-row-${target.connector.category}-${target.connector.power}-${target.connector.powerType}`;
@@ -32,7 +34,11 @@ test.describe('live charging session', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} a session starts, runs with timer and energy, is slid to a stop and ends on the summary`, async ({ page, problems, sandbox: _sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} a session starts, runs with timer and energy, is slid to a stop and ends on the summary`, async ({
+      page,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);

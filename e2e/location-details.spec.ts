@@ -12,7 +12,16 @@ const LOCATIONS = generateLocations();
 const byId = (id: string) => LOCATIONS.find((location) => location.id === id)!;
 
 // The week of the seeded details location, as the modal lists it: Monday first, its two periods in order.
-const WEEK_ROWS = ['Monday08:00 - 12:00', 'Monday13:00 - 18:00', 'Tuesday07:00 - 22:00', 'Wednesday07:00 - 22:00', 'Thursday07:00 - 22:00', 'Friday07:00 - 22:00', 'Saturday09:00 - 16:00', 'Sunday10:00 - 14:00'];
+const WEEK_ROWS = [
+  'Monday08:00 - 12:00',
+  'Monday13:00 - 18:00',
+  'Tuesday07:00 - 22:00',
+  'Wednesday07:00 - 22:00',
+  'Thursday07:00 - 22:00',
+  'Friday07:00 - 22:00',
+  'Saturday09:00 - 16:00',
+  'Sunday10:00 - 14:00',
+];
 
 // A Wednesday morning in Stockholm, where the locations are.
 test.use({ timezoneId: 'Europe/Stockholm' });
@@ -45,7 +54,12 @@ async function openDetails(page: Page, id: string, by: 'link' | 'code') {
 }
 
 test.describe('location details', () => {
-  test('a day without hours has none, the week of opening hours opens from today’s row, and the operator is dialled by a tel: link', async ({ page, request, problems, sandbox: _sandbox }) => {
+  test('a day without hours has none, the week of opening hours opens from today’s row, and the operator is dialled by a tel: link', async ({
+    page,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(60_000);
     await page.setViewportSize({ width: 390, height: 844 });
     // The browser's clock starts there and runs on.

@@ -12,7 +12,9 @@ interface LoadedLocation {
   longitude: number;
   avgPower?: Record<string, number[]>;
   utilization?: { dayOfWeek?: object };
-  evses?: { connectors: { category: string; power: number; powerType: string; priceProfile?: { description?: string; content?: string } }[] }[];
+  evses?: {
+    connectors: { category: string; power: number; powerType: string; priceProfile?: { description?: string; content?: string } }[];
+  }[];
 }
 
 /** The row id of a connector group whose every connector has a tariff to show; the seeded data leaves a few without one. */
@@ -21,7 +23,9 @@ function pricedGroup(record: LoadedLocation): string | undefined {
   for (const connector of (record.evses ?? []).flatMap((evse) => evse.connectors)) {
     const key = `${connector.category}-${connector.power}-${connector.powerType}`;
     // Free, unknown and unavailable prices carry no tariff, so their sheet has no price cards.
-    const priced = !!connector.priceProfile?.content && !['PRICE_NOT_AVAILABLE', 'FREE_OF_CHARGE', 'UNKNOWN_PRICE'].includes(connector.priceProfile.description ?? '');
+    const priced =
+      !!connector.priceProfile?.content &&
+      !['PRICE_NOT_AVAILABLE', 'FREE_OF_CHARGE', 'UNKNOWN_PRICE'].includes(connector.priceProfile.description ?? '');
     groups.set(key, (groups.get(key) ?? true) && priced);
   }
   return [...groups].find(([, priced]) => priced)?.[0];
@@ -54,7 +58,13 @@ async function findMarkerTargets(page: Page): Promise<MarkerTarget[]> {
     if (x <= width * 0.15 || x >= width * 0.85 || y <= height * 0.25 || y >= height * 0.5) continue;
     // Markers overlap: the one drawn on top at that point is the one a tap opens.
     const id = await page.evaluate(
-      ([px, py]) => document.elementFromPoint(px!, py!)?.closest('.tw-map-marker')?.querySelector('[data-testid^="location-marker-"]')?.getAttribute('data-testid')?.slice('location-marker-'.length),
+      ([px, py]) =>
+        document
+          .elementFromPoint(px!, py!)
+          ?.closest('.tw-map-marker')
+          ?.querySelector('[data-testid^="location-marker-"]')
+          ?.getAttribute('data-testid')
+          ?.slice('location-marker-'.length),
       [x, y],
     );
     if (id && !targets.some((target) => target.id === id)) targets.push({ id, x, y });
@@ -84,7 +94,8 @@ async function unseenMarker(page: Page, seen: Set<string>): Promise<string> {
   for (const marker of await page.locator(LOCATION_MARKERS).all()) {
     const id = (await marker.getAttribute('data-testid'))!.slice('location-marker-'.length);
     const box = await marker.boundingBox();
-    if (!seen.has(id) && box && box.x > 0 && box.y > height * 0.2 && box.x + box.width < width && box.y + box.height < height * 0.5) return id;
+    if (!seen.has(id) && box && box.x > 0 && box.y > height * 0.2 && box.x + box.width < width && box.y + box.height < height * 0.5)
+      return id;
   }
   throw new Error(`No location left to open after ${seen.size}`);
 }
@@ -142,7 +153,6 @@ async function recordOpenedTabs(page: Page) {
 
 const openedTabs = (page: Page) => page.evaluate(() => (window as unknown as { openedTabs: string[] }).openedTabs);
 
-
 /** The preview: one row per connector group, each with its availability badge. */
 async function expectPreviewRows(page: Page) {
   const drawer = page.getByTestId('drawer-location-details');
@@ -185,7 +195,11 @@ for (const viewport of [
   test.describe(`the location drawer at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('a driver taps a marker, sees the connector rows, the map apps and, pulled up, the segments and the prices', async ({ page, problems, sandbox: _sandbox }) => {
+    test('a driver taps a marker, sees the connector rows, the map apps and, pulled up, the segments and the prices', async ({
+      page,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       await recordOpenedTabs(page);
       await signInDemoDriverPastSignUp(page);
       // A fresh start restores the session and fetches the map as the driver.
@@ -222,7 +236,11 @@ for (const viewport of [
       expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'))).toEqual([]);
     });
 
-    test('a driver whose location details fail to load sees an error, and the retry shows the segments', async ({ page, problems, sandbox }) => {
+    test('a driver whose location details fail to load sees an error, and the retry shows the segments', async ({
+      page,
+      problems,
+      sandbox,
+    }) => {
       await signInDemoDriverPastSignUp(page);
       await page.reload();
       await expect(page.locator(MAP_SCREEN)).toBeVisible();
@@ -251,11 +269,17 @@ for (const viewport of [
       await expect(page.getByTestId('drawer-location-details')).toHaveCount(0);
       await expect(page.locator(MAP_SCREEN).getByTestId('marker-selected')).toHaveCount(0);
       // The browser logs the failed answer itself; nothing else may go wrong.
-      const unexpected = problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('status of 503'));
+      const unexpected = problems.errors.filter(
+        (error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('status of 503'),
+      );
       expect(unexpected).toEqual([]);
     });
 
-    test('a guest sees the same rows and, pulled up, the blurred demo with the sign-in buttons floating', async ({ page, problems, sandbox: _sandbox }) => {
+    test('a guest sees the same rows and, pulled up, the blurred demo with the sign-in buttons floating', async ({
+      page,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       await continueAsGuest(page);
       await openAMarker(page);
       const drawer = await expectPreviewRows(page);
@@ -281,7 +305,9 @@ for (const viewport of [
       for (let preview = 1; preview <= 5; preview += 1) {
         const id = await unseenMarker(page, seen);
         seen.add(id);
-        const fetched = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith(`/v4/locations/${id}`));
+        const fetched = page.waitForResponse(
+          (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith(`/v4/locations/${id}`),
+        );
         await tapPin(page, id);
         await fetched;
         await expectPreviewRows(page);

@@ -9,12 +9,17 @@ type SeededLocation = ReturnType<typeof generateLocations>[number];
 const LOCATIONS = generateLocations();
 const connectorsOf = (location: SeededLocation) => location.evses.flatMap((evse) => evse.connectors);
 const startedInApp = (location: SeededLocation) => connectorsOf(location).some((connector) => connector.capabilities.remoteStartEnabled);
-const isFast = (location: SeededLocation) => connectorsOf(location).some((connector) => connector.powerType === 'DC' && connector.power >= 50);
+const isFast = (location: SeededLocation) =>
+  connectorsOf(location).some((connector) => connector.powerType === 'DC' && connector.power >= 50);
 
 // A fast location of the operator the remote configuration names for the subscription hint; one started
 // by card only; one of another operator started in the app; and one of the Tesla network.
 const SUBSCRIPTION_LOCATION = LOCATIONS.find((location) => startedInApp(location) && isFast(location))!;
-const CARD_ONLY_LOCATION = LOCATIONS.find((location) => connectorsOf(location).every((c) => !c.capabilities.remoteStartEnabled && !c.capabilities.chargeWithTeslaApp && !c.capabilities.plugAndChargeEnabled))!;
+const CARD_ONLY_LOCATION = LOCATIONS.find((location) =>
+  connectorsOf(location).every(
+    (c) => !c.capabilities.remoteStartEnabled && !c.capabilities.chargeWithTeslaApp && !c.capabilities.plugAndChargeEnabled,
+  ),
+)!;
 const APP_LOCATION = LOCATIONS.find((location) => startedInApp(location) && location.operatorId !== SUBSCRIPTION_LOCATION.operatorId)!;
 const TESLA_LOCATION = LOCATIONS.find((location) => connectorsOf(location).every((c) => c.capabilities.chargeWithTeslaApp))!;
 

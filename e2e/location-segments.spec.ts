@@ -19,7 +19,12 @@ const SIZES = [
 
 test.describe('location detail segments', () => {
   for (const size of SIZES) {
-    test(`opens on today's chart and names the busyness of a pressed bar (${size.name})`, async ({ page, request, problems, sandbox: _sandbox }) => {
+    test(`opens on today's chart and names the busyness of a pressed bar (${size.name})`, async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       test.setTimeout(60_000);
       await page.setViewportSize({ width: size.width, height: size.height });
       // The browser's clock starts there and runs on.

@@ -85,7 +85,13 @@ test.describe('a map that cannot load its chargers', () => {
     });
   }
 
-  test('says the device is offline, and searches where the map was moved to once the connection is back', async ({ page, context, request, problems, sandbox: _sandbox }) => {
+  test('says the device is offline, and searches where the map was moved to once the connection is back', async ({
+    page,
+    context,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await continueAsGuest(page);
     await expect(markers(page).first()).toBeVisible();
     await mapAtRest(page);
@@ -112,14 +118,18 @@ test.describe('a map that cannot load its chargers', () => {
   test('a location link whose location cannot be read says so', async ({ page, sandbox }) => {
     await signInDemoDriverPastSignUp(page);
     const evseId = generateLocations().find((location) => location.evses.length > 0)!.evses[0]!.id;
-    await sandbox.fail({ method: 'GET', path: `/voltisca/v4/locations/by-evse-prefix/${encodeURIComponent(evseId).replace(/%2A/g, '*')}`, status: 502 });
+    await sandbox.fail({
+      method: 'GET',
+      path: `/voltisca/v4/locations/by-evse-prefix/${encodeURIComponent(evseId).replace(/%2A/g, '*')}`,
+      status: 502,
+    });
     await page.goto(`/?appPath=location&evseid=${encodeURIComponent(evseId)}`);
     // In the demo driver's own language.
     await expect(page.getByText(nb.locationLinkCouldNotBeRead)).toBeVisible();
   });
 });
 
-test.describe('the map\'s notices as drawn', () => {
+test.describe("the map's notices as drawn", () => {
   for (const [language, locale, texts] of [
     ['nb', 'nb-NO', nb],
     ['en', 'en-NO', en],
@@ -131,7 +141,11 @@ test.describe('the map\'s notices as drawn', () => {
         [390, 844],
         [1366, 800],
       ] as const) {
-        test(`at ${width}×${height} reads the failed search and the offline notice in the driver's language`, async ({ page, context, sandbox }, testInfo) => {
+        test(`at ${width}×${height} reads the failed search and the offline notice in the driver's language`, async ({
+          page,
+          context,
+          sandbox,
+        }, testInfo) => {
           await page.setViewportSize({ width, height });
           await searchFails(sandbox, GUEST_SEARCH, { status: 500 });
           await continueAsGuest(page);

@@ -6,7 +6,11 @@ function stored(page: Page): Promise<Record<string, unknown>> {
     const read = (text: string | null | undefined) => (text ? (JSON.parse(text) as Record<string, unknown>) : {});
     const map = read(localStorage.getItem('persist:map')) as { connectorFilterSettings?: string; higlightedCpo?: string };
     const cache = read(localStorage.getItem('StorageCache')) as { newMapConfig?: { MAP_VIEW_TYPE?: string } };
-    return { ...read(map.connectorFilterSettings), higlightedCpo: map.higlightedCpo ? JSON.parse(map.higlightedCpo) : [], MAP_VIEW_TYPE: cache.newMapConfig?.MAP_VIEW_TYPE };
+    return {
+      ...read(map.connectorFilterSettings),
+      higlightedCpo: map.higlightedCpo ? JSON.parse(map.higlightedCpo) : [],
+      MAP_VIEW_TYPE: cache.newMapConfig?.MAP_VIEW_TYPE,
+    };
   });
 }
 
@@ -47,7 +51,9 @@ async function settledBox(page: Page, testID: string) {
 /** Waits until the device storage holds the map type (the storage cache saves a moment after a change). */
 async function savedMapType(page: Page, mapType: string) {
   await expect
-    .poll(() => page.evaluate((text) => Object.values(window.localStorage).some((value) => value.includes(text)), `"MAP_VIEW_TYPE":"${mapType}"`))
+    .poll(() =>
+      page.evaluate((text) => Object.values(window.localStorage).some((value) => value.includes(text)), `"MAP_VIEW_TYPE":"${mapType}"`),
+    )
     .toBe(true);
 }
 

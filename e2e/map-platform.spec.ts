@@ -30,7 +30,9 @@ async function openBrowserScene(page: Page): Promise<MapContractDriver> {
 
   return {
     markerIds: () =>
-      page.locator('[data-testid^="marker-"]').evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')!.slice('marker-'.length))),
+      page
+        .locator('[data-testid^="marker-"]')
+        .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')!.slice('marker-'.length))),
     async markerPoint(identifier) {
       const map = await mapBox(page);
       // The marker's element stands with its top-left corner on the coordinate.
@@ -63,7 +65,8 @@ async function openBrowserScene(page: Page): Promise<MapContractDriver> {
       const map = await mapBox(page);
       await page.mouse.click(map.x + point.x, map.y + point.y);
     },
-    animateToRegion: (region, durationMs) => page.evaluate(([r, ms]) => globalThis.__mapProbe!.map()!.animateToRegion(r, ms), [region, durationMs] as const),
+    animateToRegion: (region, durationMs) =>
+      page.evaluate(([r, ms]) => globalThis.__mapProbe!.map()!.animateToRegion(r, ms), [region, durationMs] as const),
     fitToCoordinates: (coordinates, options) =>
       page.evaluate(([c, o]) => globalThis.__mapProbe!.map()!.fitToCoordinates(c, o), [coordinates, options] as const),
     advance,

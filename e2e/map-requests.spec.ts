@@ -46,7 +46,11 @@ async function mapSettled(page: Page) {
 }
 
 test.describe('the requests of the map', () => {
-  test('the welcome screen sends no location search until the driver chooses to look around as a guest', async ({ page, request, sandbox: _sandbox }) => {
+  test('the welcome screen sends no location search until the driver chooses to look around as a guest', async ({
+    page,
+    request,
+    sandbox: _sandbox,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('app-root').getByTestId('welcome-screen')).toBeVisible();
     // The tabs and their map mount below the welcome screen once it is drawn.
@@ -65,7 +69,11 @@ test.describe('the requests of the map', () => {
   test.describe('a returning driver located in Oslo', () => {
     test.use({ locale: 'en-NO', geolocation: { latitude: 59.9139, longitude: 10.7522 }, permissions: ['geolocation'] });
 
-    test('opening the app again sends its searches one at a time, none for a box already asked for, and the debt summary once', async ({ page, request, sandbox: _sandbox }) => {
+    test('opening the app again sends its searches one at a time, none for a box already asked for, and the debt summary once', async ({
+      page,
+      request,
+      sandbox: _sandbox,
+    }) => {
       await signInDemoDriverPastSignUp(page);
       await mapSettled(page);
       // The page is left before it opens again, so that what it still had to ask for stays out of the count.

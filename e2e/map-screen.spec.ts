@@ -41,12 +41,16 @@ async function continueAsGuest(page: Page) {
 }
 
 const markerIds = async (page: Page) =>
-  (await page.locator(LOCATION_MARKERS).evaluateAll((markers) => markers.map((m) => m.getAttribute('data-testid')!))).map((id) => id.replace('location-marker-', ''));
+  (await page.locator(LOCATION_MARKERS).evaluateAll((markers) => markers.map((m) => m.getAttribute('data-testid')!))).map((id) =>
+    id.replace('location-marker-', ''),
+  );
 
 /** Great-circle metres, as the app measures them. */
 function metres(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
   const rad = (d: number) => (d * Math.PI) / 180;
-  const h = Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
+  const h =
+    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
   return 6371000 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
@@ -79,7 +83,11 @@ async function dragNearbyHeader(page: Page, dy: number) {
 test.describe('the map screen', () => {
   test.use({ viewport: { width: 420, height: 800 }, permissions: ['geolocation'], geolocation: DRIVER });
 
-  test('the nearby drawer lists the chargers of the region, cheapest first and nearest first at equal prices', async ({ page, problems, sandbox: _sandbox }) => {
+  test('the nearby drawer lists the chargers of the region, cheapest first and nearest first at equal prices', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     const searches = recordSearches(page);
     await continueAsGuest(page);
     const found = new Map<string, FoundLocation>();
@@ -89,7 +97,9 @@ test.describe('the map screen', () => {
     const list = page.locator(MAP_SCREEN).getByTestId('nearby-list');
     const cards = list.locator('[data-testid^="location-list-item-"]').filter({ has: page.getByTestId('location-list-item-power') });
     await expect(cards.nth(1)).toBeVisible();
-    const ids = (await cards.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!))).map((id) => id.replace('location-list-item-', ''));
+    const ids = (await cards.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!))).map((id) =>
+      id.replace('location-list-item-', ''),
+    );
     expect(ids.every((id) => found.has(id))).toBe(true);
 
     // Each row against the next: a lower or equal price, and at an equal price no farther away.
@@ -108,7 +118,10 @@ test.describe('the map screen', () => {
     // A card selects its location: the nearby drawer makes way for the location drawer.
     await cards.first().click();
     await expect(page.locator(MAP_SCREEN).getByTestId('selected-location-panel')).toBeVisible();
-    await expect(page.locator(`${LOCATION_MARKERS}:has([data-testid="marker-selected"])`)).toHaveAttribute('data-testid', `location-marker-${ids[0]}`);
+    await expect(page.locator(`${LOCATION_MARKERS}:has([data-testid="marker-selected"])`)).toHaveAttribute(
+      'data-testid',
+      `location-marker-${ids[0]}`,
+    );
     expect(problems.errors).toEqual([]);
   });
 
@@ -119,7 +132,9 @@ test.describe('the map screen', () => {
 
     await page.locator(MAP_SCREEN).getByTestId('quick-filter-available').click();
     await expect.poll(() => searches.some((search) => search.body.onlyAvailableConnectors === true)).toBe(true);
-    const available = new Set((await searches.findLast((search) => search.body.onlyAvailableConnectors === true)!.locations).map((l) => l.id));
+    const available = new Set(
+      (await searches.findLast((search) => search.body.onlyAvailableConnectors === true)!.locations).map((l) => l.id),
+    );
     await expect.poll(async () => (await markerIds(page)).every((id) => available.has(id))).toBe(true);
     expect([...before].some((id) => !available.has(id))).toBe(true);
 
@@ -137,7 +152,9 @@ test.describe('the map screen', () => {
     await page.getByTestId('modal-primary-button').click();
     await expect(page.locator(MAP_SCREEN).getByTestId('quick-filter-power')).toHaveText('100+ kW');
 
-    await expect.poll(() => searches.some((search) => search.body.minimumConnectorPower === 100000 && search.body.onlyAvailableConnectors === true)).toBe(true);
+    await expect
+      .poll(() => searches.some((search) => search.body.minimumConnectorPower === 100000 && search.body.onlyAvailableConnectors === true))
+      .toBe(true);
     const fast = new Set((await searches.findLast((search) => search.body.minimumConnectorPower === 100000)!.locations).map((l) => l.id));
     await expect.poll(async () => (await markerIds(page)).every((id) => fast.has(id))).toBe(true);
     expect([...available].some((id) => !fast.has(id))).toBe(true);

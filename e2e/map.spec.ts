@@ -22,13 +22,17 @@ interface AnsweredLocation {
   summary?: { aggregatedStatus?: string; connectorsStatuses?: { powerType?: string; maxPower?: number }[] };
 }
 
-const boxCentre = (box: SearchBox) => ({ latitude: (box.topLatitude + box.bottomLatitude) / 2, longitude: (box.leftLongitude + box.rightLongitude) / 2 });
+const boxCentre = (box: SearchBox) => ({
+  latitude: (box.topLatitude + box.bottomLatitude) / 2,
+  longitude: (box.leftLongitude + box.rightLongitude) / 2,
+});
 
 /** Every location search the page sends, with its box. */
 function recordSearches(page: Page) {
   const boxes: SearchBox[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && SEARCH.test(new URL(request.url()).pathname + new URL(request.url()).search)) boxes.push(request.postDataJSON() as SearchBox);
+    if (request.method() === 'POST' && SEARCH.test(new URL(request.url()).pathname + new URL(request.url()).search))
+      boxes.push(request.postDataJSON() as SearchBox);
   });
   return boxes;
 }
@@ -74,7 +78,11 @@ async function tapMarker(page: Page, which: Locator = page.locator(LOCATION_MARK
 }
 
 test.describe('the charger map', () => {
-  test('a guest sees the markers of the initial region, pans far to new ones and clears them by zooming out', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a guest sees the markers of the initial region, pans far to new ones and clears them by zooming out', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     // Hundreds of slow drag steps and up to twenty wheel notches: more than the default allowance on a loaded machine.
     test.setTimeout(60_000);
     const searches = recordSearches(page);
@@ -111,7 +119,11 @@ test.describe('the charger map', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a guest\'s markers fade in, show each location\'s pin and fast chargers\' power, lie south over north, and the selected one drops its label and lies above all', async ({ page, problems, sandbox: _sandbox }) => {
+  test("a guest's markers fade in, show each location's pin and fast chargers' power, lie south over north, and the selected one drops its label and lies above all", async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     // How each marker's content stands the moment it enters the page: a fade starts from transparent.
     await page.addInitScript(() => {
       const first: Record<string, string> = {};
@@ -165,7 +177,10 @@ test.describe('the charger map', () => {
       const available = ['AVAILABLE', 'UNKNOWN'].includes(location.summary?.aggregatedStatus ?? '');
       expect(marker.picture, location.id).toMatch(available ? /\btw-pin-Available-/ : /\btw-pin-Unavailable-/);
       expect(marker.painted, location.id).toBe(true);
-      const fastest = Math.max(0, ...(location.summary?.connectorsStatuses ?? []).filter((g) => g.powerType === 'DC').map((g) => g.maxPower ?? 0));
+      const fastest = Math.max(
+        0,
+        ...(location.summary?.connectorsStatuses ?? []).filter((g) => g.powerType === 'DC').map((g) => g.maxPower ?? 0),
+      );
       expect(marker.label, location.id).toBe(fastest >= 40 ? `${fastest} kW` : undefined);
     }
     // Further south lies above: the stacking follows the latitude.
@@ -177,11 +192,14 @@ test.describe('the charger map', () => {
     // And each ends fully opaque, whichever element carried its fade.
     await expect
       .poll(() =>
-        page.locator(LOCATION_MARKERS).first().evaluate((m) => {
-          let opacity = 1;
-          for (let el: Element | null = m; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-          return opacity;
-        }),
+        page
+          .locator(LOCATION_MARKERS)
+          .first()
+          .evaluate((m) => {
+            let opacity = 1;
+            for (let el: Element | null = m; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+            return opacity;
+          }),
       )
       .toBe(1);
 
@@ -207,7 +225,9 @@ test.describe('the charger map', () => {
     await expect(page.locator(MAP_SCREEN).getByTestId(`location-marker-${id}`).getByTestId('marker-favourite')).toHaveCount(0);
     const panel = page.locator(MAP_SCREEN).getByTestId('selected-location-panel');
     await expect(panel).toBeVisible();
-    const added = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes(`/favourite-locations/`) && r.url().endsWith(`/${id}`));
+    const added = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().includes(`/favourite-locations/`) && r.url().endsWith(`/${id}`),
+    );
     // The save tile of the drawer's preview.
     await page.locator(MAP_SCREEN).getByTestId('drawer-location-details').getByTestId('favourite-location-toggle').click();
     expect((await added).ok()).toBe(true);

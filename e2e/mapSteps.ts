@@ -35,7 +35,9 @@ export async function mapAtRest(page: Page) {
  */
 export async function closeLocationDrawer(page: Page) {
   await page.waitForFunction(() => {
-    const cross = [...document.querySelectorAll('[data-testid="location-header-close"]')].find((element) => element.checkVisibility())?.getBoundingClientRect();
+    const cross = [...document.querySelectorAll('[data-testid="location-header-close"]')]
+      .find((element) => element.checkVisibility())
+      ?.getBoundingClientRect();
     return cross !== undefined && cross.height > 0 && cross.bottom <= window.innerHeight;
   });
   await page.getByTestId('location-header-close').click();

@@ -105,7 +105,9 @@ test.describe('five fast presses on a money-moving button send one request', () 
   });
 
   test('start a subscription', async ({ page, request, sandbox }) => {
-    expect((await page.request.post('/__sandbox/subscriptions', { data: { clear: true, decliningPaymentAccounts: [] } })).ok()).toBeTruthy();
+    expect(
+      (await page.request.post('/__sandbox/subscriptions', { data: { clear: true, decliningPaymentAccounts: [] } })).ok(),
+    ).toBeTruthy();
     await signInWithConfig(page, sandbox, { subscriptionV2Enabled: true });
     await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((value) => value.includes('pa-card-0001')))).toBe(true);
     await visible(page, 'accountTab').click();

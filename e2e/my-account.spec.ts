@@ -10,7 +10,6 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 
 const freshAccount = (request: APIRequestContext) => createDriverAccount(request, 'my.account', PASSWORD);
 
-
 async function openAccountTab(page: Page) {
   await visible(page, 'accountTab').click();
   await expect(visible(page, 'my-account-screen')).toBeVisible();
@@ -26,7 +25,17 @@ test.describe('my account', () => {
   test('the account tab shows every row, the charging-card badge among them', async ({ page, request, sandbox: _sandbox }) => {
     await signInPastSignUp(page, await freshAccount(request), PASSWORD);
     await openAccountTab(page);
-    for (const row of ['my-account-payments', 'my-account-charging-cards', 'my-account-vouchers', 'my-account-receipts', 'my-account-personal-details', 'my-account-vehicle', 'my-account-settings', 'my-account-support', 'my-account-about']) {
+    for (const row of [
+      'my-account-payments',
+      'my-account-charging-cards',
+      'my-account-vouchers',
+      'my-account-receipts',
+      'my-account-personal-details',
+      'my-account-vehicle',
+      'my-account-settings',
+      'my-account-support',
+      'my-account-about',
+    ]) {
       await expect(visible(page, row)).toBeVisible();
     }
     await expect(visible(page, 'personal-card-email')).toBeVisible();

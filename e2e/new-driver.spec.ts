@@ -8,7 +8,8 @@ const PASSWORD = 'Tidewell-Demo-2026!';
 const WIDTH = 390;
 
 // Signing in cancels the guest's requests still on their way; the password step's early sign-in is refused.
-const expected = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('the server responded with a status of 400');
+const expected = (error: string) =>
+  error.startsWith('AbortError: signal is aborted without reason') || error.includes('the server responded with a status of 400');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -16,7 +17,11 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const target = generateLocations(DEFAULT_SEED)
   .slice(1)
   .flatMap((location) =>
-    location.evses.flatMap((evse) => evse.connectors.filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled).map((connector) => ({ evse, connector }))),
+    location.evses.flatMap((evse) =>
+      evse.connectors
+        .filter((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled)
+        .map((connector) => ({ evse, connector })),
+    ),
   )[0]!;
 
 /** The step's own skip button, wholly inside the window once the step has come in, then pressed. */
@@ -30,7 +35,12 @@ async function skipInsideTheScreen(page: Page, step: string) {
 
 test.use({ viewport: { width: WIDTH, height: 844 } });
 
-test('a new driver at 390 wide leaves every sign-up step, the push step included, and can charge', async ({ page, request, problems, sandbox: _sandbox }, testInfo) => {
+test('a new driver at 390 wide leaves every sign-up step, the push step included, and can charge', async ({
+  page,
+  request,
+  problems,
+  sandbox: _sandbox,
+}, testInfo) => {
   test.setTimeout(120_000);
   const email = `new.driver.${randomUUID()}@example.no`;
   // The browser's country is not the driver's: the map's notice about unserved countries would cover it.

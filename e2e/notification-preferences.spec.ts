@@ -33,7 +33,12 @@ test.describe('notification preferences', () => {
     await openPreferences(page);
     await expect(emailSwitch(page)).toBeChecked();
     // This build carries no messaging credentials: the profile answers nothing, so every push setting shows on.
-    for (const setting of ['receive_push_session_ended', 'receive_push_account_security', 'receive_push_session_start_failed', 'receive_push_discounts_updates']) {
+    for (const setting of [
+      'receive_push_session_ended',
+      'receive_push_account_security',
+      'receive_push_session_start_failed',
+      'receive_push_discounts_updates',
+    ]) {
       await expect(switchOf(page, `push-setting-${setting}-switch`)).toBeChecked();
     }
 
@@ -41,7 +46,10 @@ test.describe('notification preferences', () => {
     await emailRow(page).click();
     const answer = await changed;
     expect(answer.status()).toBe(200);
-    expect(answer.request().postDataJSON()).toEqual({ version: 3, marketingConsentSettings: { internal: [], external: [], approvedFeatureAnnouncements: [] } });
+    expect(answer.request().postDataJSON()).toEqual({
+      version: 3,
+      marketingConsentSettings: { internal: [], external: [], approvedFeatureAnnouncements: [] },
+    });
     await expect(emailSwitch(page)).not.toBeChecked();
     await page.screenshot({ path: 'e2e/.results/notification-preferences.png' });
 

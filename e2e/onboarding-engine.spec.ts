@@ -39,7 +39,12 @@ for (const viewport of VIEWPORTS) {
   test.describe(`the sign-up steps at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('walks forward, inserts a step, goes back, follows the car screens’ redirect and resumes after a reload', async ({ page, request, problems, sandbox: _sandbox }, testInfo) => {
+    test('walks forward, inserts a step, goes back, follows the car screens’ redirect and resumes after a reload', async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }, testInfo) => {
       test.setTimeout(90_000);
       await signUpNewDriver(page, request);
       // The first step can be neither left nor skipped.
@@ -94,7 +99,12 @@ for (const viewport of VIEWPORTS) {
       expect(problems.errors.filter((error) => !expected(error))).toEqual([]);
     });
 
-    test('a question needs an answer to go on; answered ones are stored and stay out of the flow read after a reload', async ({ page, request, problems, sandbox: _sandbox }, testInfo) => {
+    test('a question needs an answer to go on; answered ones are stored and stay out of the flow read after a reload', async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }, testInfo) => {
       test.setTimeout(90_000);
       await signUpNewDriver(page, request);
       await nameAndCountry(page);
@@ -113,7 +123,9 @@ for (const viewport of VIEWPORTS) {
       await answer(page, 'publicChargerNeedQuestion', 'notSureYetAnswer');
       await expect(visible(page, 'payments-step')).toBeVisible();
 
-      await expect.poll(async () => (await saved(page)).signupQuestionsStepState).toMatchObject({ howMuchEvExperienceQuestion: true, carChargeLocationQuestion: true });
+      await expect
+        .poll(async () => (await saved(page)).signupQuestionsStepState)
+        .toMatchObject({ howMuchEvExperienceQuestion: true, carChargeLocationQuestion: true });
       await expect.poll(() => storedStep(page)).toBe('payments');
       await page.reload();
       await expect(visible(page, 'payments-step')).toBeVisible();

@@ -2,9 +2,10 @@ import { test } from './fixtures';
 
 // The fixtures fail a test on any error a page throws that nobody catches. Each case throws one on
 // purpose, sees it thrown, and is expected to fail for it.
-const throwOnThePage = () => setTimeout(() => {
-  throw new Error('thrown on purpose');
-}, 0);
+const throwOnThePage = () =>
+  setTimeout(() => {
+    throw new Error('thrown on purpose');
+  }, 0);
 
 test.describe('an error thrown on a page and caught by nobody', () => {
   test('fails the test that opened the page', async ({ page, sandbox: _sandbox }) => {

@@ -7,7 +7,9 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 
 /** The demo driver's unpaid sessions as the platform sums them up. */
 async function sessionDebtIds(request: APIRequestContext) {
-  const summary = (await (await request.get('/voltisca/v1/debt/summary', { headers: { Authorization: 'sandbox-token' } })).json()) as { sessionDebt: { sessionId: string }[] };
+  const summary = (await (await request.get('/voltisca/v1/debt/summary', { headers: { Authorization: 'sandbox-token' } })).json()) as {
+    sessionDebt: { sessionId: string }[];
+  };
   return summary.sessionDebt.map((debt) => debt.sessionId);
 }
 
@@ -49,7 +51,12 @@ for (const viewport of [
     // The demo driver reads the app in Norwegian.
     test.use({ viewport, locale: 'nb-NO' });
 
-    test('the driver pays a session debt with the default card through 3-D Secure and sees it paid', async ({ page, request, problems, sandbox: _sandbox }, testInfo) => {
+    test('the driver pays a session debt with the default card through 3-D Secure and sees it paid', async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }, testInfo) => {
       test.setTimeout(60_000);
       await signInWithAccounts(page);
       await openSessionDebt(page, 'sh-0004');
@@ -70,7 +77,12 @@ for (const viewport of [
       expect(unexpected(problems.errors)).toEqual([]);
     });
 
-    test('a cancelled 3-D Secure step leaves the debt and the driver on the screen', async ({ page, request, problems, sandbox: _sandbox }) => {
+    test('a cancelled 3-D Secure step leaves the debt and the driver on the screen', async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       await signInWithAccounts(page);
       await openSessionDebt(page, 'sh-0004');
       await visible(page, 'pay-session-debt').getByTestId('customForm_submit_button').click();
@@ -81,7 +93,11 @@ for (const viewport of [
       expect(unexpected(problems.errors.filter((error) => !error.includes('status of 402')))).toEqual([]);
     });
 
-    test('the driver renames the card, makes the billing account the default and removes the card', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+    test('the driver renames the card, makes the billing account the default and removes the card', async ({
+      page,
+      problems,
+      sandbox: _sandbox,
+    }, testInfo) => {
       test.setTimeout(60_000);
       await signInWithAccounts(page);
       await openPaymentMethods(page);

@@ -8,10 +8,49 @@ const PASSWORD = 'Tidewell-Pickers-2026!';
 // long expired, a billing account, an account with the energy company the card store leaves out, and
 // the prepaid balance the top-up fills.
 const ACCOUNTS = [
-  { id: 'pa-visa', type: 'PAY_AS_YOU_GO', paymentMethodTypeEnum: 'CARD', default: true, isDefault: true, brand: 'visa', last4: '4242', expMonth: 12, expYear: 2099 },
-  { id: 'pa-work', type: 'PAY_AS_YOU_GO', paymentMethodTypeEnum: 'CARD', default: false, isDefault: false, brand: 'mastercard', nickname: 'Work', last4: '4444', expMonth: 6, expYear: 2098 },
-  { id: 'pa-expired', type: 'PAY_AS_YOU_GO', paymentMethodTypeEnum: 'CARD', default: false, isDefault: false, brand: 'american_express', last4: '0005', expMonth: 1, expYear: 2020 },
-  { id: 'pa-billing', type: 'BILLING', paymentMethodTypeEnum: 'SEPA', default: false, isDefault: false, currency: 'EUR', ibanLast4: '3000' },
+  {
+    id: 'pa-visa',
+    type: 'PAY_AS_YOU_GO',
+    paymentMethodTypeEnum: 'CARD',
+    default: true,
+    isDefault: true,
+    brand: 'visa',
+    last4: '4242',
+    expMonth: 12,
+    expYear: 2099,
+  },
+  {
+    id: 'pa-work',
+    type: 'PAY_AS_YOU_GO',
+    paymentMethodTypeEnum: 'CARD',
+    default: false,
+    isDefault: false,
+    brand: 'mastercard',
+    nickname: 'Work',
+    last4: '4444',
+    expMonth: 6,
+    expYear: 2098,
+  },
+  {
+    id: 'pa-expired',
+    type: 'PAY_AS_YOU_GO',
+    paymentMethodTypeEnum: 'CARD',
+    default: false,
+    isDefault: false,
+    brand: 'american_express',
+    last4: '0005',
+    expMonth: 1,
+    expYear: 2020,
+  },
+  {
+    id: 'pa-billing',
+    type: 'BILLING',
+    paymentMethodTypeEnum: 'SEPA',
+    default: false,
+    isDefault: false,
+    currency: 'EUR',
+    ibanLast4: '3000',
+  },
   { id: 'pa-energy', type: 'KORVA', default: false, isDefault: false },
   { id: 'pa-prepaid', type: 'PREPAID', default: false, isDefault: false, amount: 25, currency: 'NOK' },
 ];
@@ -25,7 +64,12 @@ for (const viewport of VIEWPORTS) {
   test.describe(`payment account pickers at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the accounts screen lists the expired card and the pickers do not; a picker row starts on the default card and changes it through a bottom modal or a list', async ({ page, request, problems, sandbox }, testInfo) => {
+    test('the accounts screen lists the expired card and the pickers do not; a picker row starts on the default card and changes it through a bottom modal or a list', async ({
+      page,
+      request,
+      problems,
+      sandbox,
+    }, testInfo) => {
       test.setTimeout(60_000);
       await sandbox.remoteConfig({ topUpScreenEnabled: true });
       const email = await createDriverAccount(request, 'payment.pickers', PASSWORD);

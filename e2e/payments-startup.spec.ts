@@ -27,7 +27,11 @@ test.describe('payment start-up', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a signed-in driver’s start-up fetches the key once and the payment chunks after the first screen', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a signed-in driver’s start-up fetches the key once and the payment chunks after the first screen', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     const seen = watchPayments(page);
     await signInDemoDriverPastSignUp(page);
     await expect.poll(() => [...seen.chunks].sort()).toEqual(['stripeGateway', 'stripeService']);

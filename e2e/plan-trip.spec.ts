@@ -5,7 +5,11 @@ import { choosePoint, dragSlider, ignored, visible } from './tripSteps';
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 }, viewport: { width: 390, height: 844 } });
 
 test.describe('plan trip', () => {
-  test('in the trip tab: start and destination by search, battery levels, plan, and the route on the map', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+  test('in the trip tab: start and destination by search, battery levels, plan, and the route on the map', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }, testInfo) => {
     test.setTimeout(90_000);
     await signInDemoDriverPastSignUp(page);
     await expect(visible(page, 'map-screen')).toBeVisible();

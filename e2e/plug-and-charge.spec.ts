@@ -45,7 +45,10 @@ async function screenshotBoth(page: Page, name: string) {
 test.describe('Plug&Charge', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
 
-  test('with the demo car: PCID, payment account, contract, summary, then the status switched off and on', async ({ page, sandbox: _sandbox }) => {
+  test('with the demo car: PCID, payment account, contract, summary, then the status switched off and on', async ({
+    page,
+    sandbox: _sandbox,
+  }) => {
     await openOffer(page);
     // Malformed identifiers never reach the platform.
     await checkPcid(page, 'ABC-123');
@@ -60,7 +63,13 @@ test.describe('Plug&Charge', () => {
     // The platform is given a moment after the contract before the new key is read.
     const summary = visible(page, 'pnc-summary-screen');
     await expect(summary).toContainText(en.pncActivated!, { timeout: 15_000 });
-    await expect.poll(async () => (await (await page.request.get('/voltisca/v2/charging-keys?sortField=id', { headers: { Authorization: 'sandbox-token' } })).json()).content.some((key: { chargingKeyType?: string }) => key.chargingKeyType === 'PLUG_AND_CHARGE')).toBe(true);
+    await expect
+      .poll(async () =>
+        (
+          await (await page.request.get('/voltisca/v2/charging-keys?sortField=id', { headers: { Authorization: 'sandbox-token' } })).json()
+        ).content.some((key: { chargingKeyType?: string }) => key.chargingKeyType === 'PLUG_AND_CHARGE'),
+      )
+      .toBe(true);
     await page.screenshot({ path: 'e2e/.results/pnc-summary-390.png' });
     await visible(page, 'done').click();
     await expect(visible(page, 'map-screen')).toBeVisible();
@@ -83,7 +92,10 @@ test.describe('Plug&Charge', () => {
     await expect(status).toContainText(en.active!);
   });
 
-  test('an unknown PCID shows "pcidNotFound" under the field; a failing check shows the general error', async ({ page, sandbox: _sandbox }) => {
+  test('an unknown PCID shows "pcidNotFound" under the field; a failing check shows the general error', async ({
+    page,
+    sandbox: _sandbox,
+  }) => {
     await openOffer(page);
     await checkPcid(page, 'ABCDEFGHIJ1234567');
     await expect(visible(page, 'pnc-pcid-screen')).toContainText(en.pcidNotFound!);
@@ -94,7 +106,10 @@ test.describe('Plug&Charge', () => {
     await expect(visible(page, 'pnc-payments-screen')).toHaveCount(0);
   });
 
-  test('platform mode with a car that is not ready: offer, preparation, VIN, then the questionnaire to its end', async ({ page, sandbox: _sandbox }) => {
+  test('platform mode with a car that is not ready: offer, preparation, VIN, then the questionnaire to its end', async ({
+    page,
+    sandbox: _sandbox,
+  }) => {
     await signInDemoDriverPastSignUp(page);
     await page.goto('/dev/plug-and-charge');
     await expect(visible(page, 'map-screen')).toBeVisible();

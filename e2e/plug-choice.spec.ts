@@ -38,7 +38,11 @@ for (const viewport of VIEWPORTS) {
   test.describe(`plug choice at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the signed-in driver picks a connector and presses start, landing on the live session route', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+    test('the signed-in driver picks a connector and presses start, landing on the live session route', async ({
+      page,
+      problems,
+      sandbox: _sandbox,
+    }, testInfo) => {
       await openPlugChoice(page);
 
       const screen = page.locator('[data-testid="charging-session-authorizer-screen"]:visible');

@@ -38,7 +38,12 @@ test.describe('prepaid balance, top-up and vouchers', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} the driver tops up 89 with its 3-D Secure step and sees the balance grow by it and its bonus`, async ({ page, request, problems, sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} the driver tops up 89 with its 3-D Secure step and sees the balance grow by it and its bonus`, async ({
+      page,
+      request,
+      problems,
+      sandbox,
+    }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       const card = await openBalanceCard(page, sandbox);
@@ -68,7 +73,12 @@ test.describe('prepaid balance, top-up and vouchers', () => {
     });
   }
 
-  test('a voucher from a link is redeemed once and adds its credit; a used one shows its message', async ({ page, request, problems, sandbox }) => {
+  test('a voucher from a link is redeemed once and adds its credit; a used one shows its message', async ({
+    page,
+    request,
+    problems,
+    sandbox,
+  }) => {
     test.setTimeout(60_000);
     await openBalanceCard(page, sandbox);
     await page.goto('/?appPath=Add-voucher&code=WELCOME100');
@@ -92,7 +102,9 @@ test.describe('prepaid balance, top-up and vouchers', () => {
     await page.screenshot({ path: 'e2e/.results/voucher-used.png' });
 
     // The redemption really added a voucher position with its code.
-    const { balances } = (await (await request.get('/voltisca/v2/payment-accounts/prepaid', { headers: { Authorization: 'sandbox-token' } })).json()) as { balances: { source: { code?: string } }[] };
+    const { balances } = (await (
+      await request.get('/voltisca/v2/payment-accounts/prepaid', { headers: { Authorization: 'sandbox-token' } })
+    ).json()) as { balances: { source: { code?: string } }[] };
     expect(balances.map((b) => b.source.code)).toContain('WELCOME100');
     // A refused redemption is logged by the browser as a failed request; nothing else may go wrong.
     expect(problems.errors.filter((error) => !expectedProblem(error) && !error.includes('status of 410'))).toEqual([]);

@@ -84,7 +84,12 @@ for (const sheet of SHEETS) {
     test.describe(`the price sheet of a time-and-parking tariff in ${sheet.locale} at ${viewport.width}×${viewport.height}`, () => {
       test.use({ viewport, locale: sheet.locale });
 
-      test('a driver scans the charger, opens its group and reads the time tariff and the idle fee', async ({ page, request, problems, sandbox: _sandbox }) => {
+      test('a driver scans the charger, opens its group and reads the time tariff and the idle fee', async ({
+        page,
+        request,
+        problems,
+        sandbox: _sandbox,
+      }) => {
         await signInPastSignUp(page, await freshAccount(request), PASSWORD);
         await visible(page, 'qr-scanner-button').click();
         await visible(page, 'qr-scanner-code-input').fill(evse.id);

@@ -5,7 +5,11 @@ const LOCATION = generateLocations()[0]!;
 const EVSE = LOCATION.evses[0]!.id;
 
 test.describe('QR scanner', () => {
-  test('a scanned EVSE id selects its location and closes the scanner; an unknown one keeps it open with a toast', async ({ page, problems, sandbox }) => {
+  test('a scanned EVSE id selects its location and closes the scanner; an unknown one keeps it open with a toast', async ({
+    page,
+    problems,
+    sandbox,
+  }) => {
     await sandbox.reset();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/dev/qr-scan');

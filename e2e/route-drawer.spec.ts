@@ -28,7 +28,11 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1366, height: 800 },
 ]) {
-  test(`at ${viewport.width}×${viewport.height}: the status drawer follows the calculation, the route drawer rises with the summary, and the trip ends`, async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+  test(`at ${viewport.width}×${viewport.height}: the status drawer follows the calculation, the route drawer rises with the summary, and the trip ends`, async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }, testInfo) => {
     test.setTimeout(90_000);
     await page.setViewportSize(viewport);
     await planOsloTrondheim(page);
@@ -53,7 +57,11 @@ for (const viewport of [
   });
 }
 
-test('a route not found leads back to the trip; a failed one is tried again and comes', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+test('a route not found leads back to the trip; a failed one is tried again and comes', async ({
+  page,
+  problems,
+  sandbox: _sandbox,
+}, testInfo) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 390, height: 844 });
   await setOutcome(page, 'not_found');

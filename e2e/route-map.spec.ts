@@ -9,13 +9,18 @@ const VIEWPORTS = [
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longitude: 10.7522 } });
 
 /** The route's charging stops drawn on the map, one marker per stop, numbered along the route. */
-const stopMarkers = (page: Page) => page.locator('[data-testid="route-planner-map"] [data-testid^="marker-"]:not([data-testid="marker-route-origin"])');
+const stopMarkers = (page: Page) =>
+  page.locator('[data-testid="route-planner-map"] [data-testid^="marker-"]:not([data-testid="marker-route-origin"])');
 
 for (const viewport of VIEWPORTS) {
   test.describe(`route map at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('plans Oslo → Trondheim, draws the route with its charging stops, and keeps it after a reload', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+    test('plans Oslo → Trondheim, draws the route with its charging stops, and keeps it after a reload', async ({
+      page,
+      problems,
+      sandbox: _sandbox,
+    }, testInfo) => {
       test.setTimeout(90_000);
       await openPlanTrip(page);
       await choosePoint(page, 'startLocation', 'Oslo', 'sbx-place-oslo');

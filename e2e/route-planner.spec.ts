@@ -14,7 +14,11 @@ async function openMyCar(page: Page) {
 }
 
 test.describe('route planner', () => {
-  test('picks a car, chooses Oslo → Trondheim, sees the route with its charging stops on the trip tab, and finds it after a reload', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+  test('picks a car, chooses Oslo → Trondheim, sees the route with its charging stops on the trip tab, and finds it after a reload', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }, testInfo) => {
     test.setTimeout(90_000);
     await signInDemoDriverPastSignUp(page);
     await expect(visible(page, 'map-screen')).toBeVisible();
@@ -30,11 +34,19 @@ test.describe('route planner', () => {
     await visible(page, 'vehicle-model-EV6').click();
     await expect(visible(page, 'vehicle-general-segment')).toContainText('GT-Line (2023)');
     await page.screenshot({ path: testInfo.outputPath('vehicle-details.png') });
-    const removed = page.waitForRequest((request) => request.method() === 'DELETE' && request.url().endsWith(`${EV_MODELS_PATH}/ctv-vw-id4-pro`));
+    const removed = page.waitForRequest(
+      (request) => request.method() === 'DELETE' && request.url().endsWith(`${EV_MODELS_PATH}/ctv-vw-id4-pro`),
+    );
     const added = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(EV_MODELS_PATH));
     await visible(page, 'selectCar').click();
     await removed;
-    expect((await added).postDataJSON()).toMatchObject({ chargeTripId: 'ctv-kia-ev6', chargeTripMake: 'Kia', chargeTripModel: 'EV6', chargeTripRangeType: 'REAL', evModelId: null });
+    expect((await added).postDataJSON()).toMatchObject({
+      chargeTripId: 'ctv-kia-ev6',
+      chargeTripMake: 'Kia',
+      chargeTripModel: 'EV6',
+      chargeTripRangeType: 'REAL',
+      evModelId: null,
+    });
     await expect(visible(page, 'ev-selector-details-screen')).toHaveCount(0);
     await expect(await openMyCar(page)).toContainText('Kia EV6');
 

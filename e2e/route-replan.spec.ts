@@ -7,7 +7,11 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1366, height: 800 },
 ]) {
-  test(`at ${viewport.width}×${viewport.height}: a trip kept over a reload, ended, and planned again draws its new route`, async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+  test(`at ${viewport.width}×${viewport.height}: a trip kept over a reload, ended, and planned again draws its new route`, async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }, testInfo) => {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
     await openPlanTrip(page);

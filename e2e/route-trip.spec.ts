@@ -26,14 +26,19 @@ async function dragBy(page: Page, testID: string, dy: number) {
 const scrolledAncestors = (page: Page, testID: string) =>
   visible(page, testID).evaluate((element) => {
     const scrolled: string[] = [];
-    for (let node: Element | null = element.parentElement; node; node = node.parentElement) if (node.scrollTop !== 0 && !node.matches('[data-testid$="-list"]')) scrolled.push(node.getAttribute('data-testid') ?? node.tagName);
+    for (let node: Element | null = element.parentElement; node; node = node.parentElement)
+      if (node.scrollTop !== 0 && !node.matches('[data-testid$="-list"]')) scrolled.push(node.getAttribute('data-testid') ?? node.tagName);
     return scrolled;
   });
 
 /** Whether the named drawer, rather than the tab bar, lies under the middle of the trip tab's button. */
 async function coversTabBar(page: Page, drawerTestID: string) {
   const tab = (await visible(page, 'tripTab').boundingBox())!;
-  return page.evaluate(([x, y, id]) => document.elementFromPoint(Number(x), Number(y))?.closest(`[data-testid="${id}"]`) != null, [tab.x + tab.width / 2, tab.y + tab.height / 2, drawerTestID] as const);
+  return page.evaluate(([x, y, id]) => document.elementFromPoint(Number(x), Number(y))?.closest(`[data-testid="${id}"]`) != null, [
+    tab.x + tab.width / 2,
+    tab.y + tab.height / 2,
+    drawerTestID,
+  ] as const);
 }
 
 /** The timeline's row ids in order, from the rows' pressable areas. */
@@ -46,7 +51,11 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1366, height: 800 },
 ]) {
-  test(`at ${viewport.width}×${viewport.height}: a trip planned in the trip tab, its timeline, a charging stop, an added station and the end of the trip`, async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+  test(`at ${viewport.width}×${viewport.height}: a trip planned in the trip tab, its timeline, a charging stop, an added station and the end of the trip`, async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }, testInfo) => {
     test.setTimeout(150_000);
     await page.setViewportSize(viewport);
     await openPlanTrip(page);
@@ -90,7 +99,11 @@ for (const viewport of [
     await dragBy(page, 'drawer-route-planner', 40 - (await header.boundingBox())!.y);
     await expect.poll(async () => (await header.boundingBox())!.y).toBeLessThan(60);
     const stationPress = visible(page, `${stationId!}-press`);
-    for (let turn = 0; turn < 10 && !(await stationPress.isVisible() && (await stationPress.boundingBox())!.y + 60 < viewport.height); turn += 1) {
+    for (
+      let turn = 0;
+      turn < 10 && !((await stationPress.isVisible()) && (await stationPress.boundingBox())!.y + 60 < viewport.height);
+      turn += 1
+    ) {
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(0, 200);
     }
@@ -142,7 +155,9 @@ for (const viewport of [
     await page.screenshot({ path: testInfo.outputPath('alternative-station.png') });
 
     // Adding it asks for a new route through it, and the new route arrives in the route drawer.
-    const reRequest = page.waitForRequest((request) => request.url().endsWith('/route-planner/graphql') && (request.postData() ?? '').includes('newRoute'));
+    const reRequest = page.waitForRequest(
+      (request) => request.url().endsWith('/route-planner/graphql') && (request.postData() ?? '').includes('newRoute'),
+    );
     await add.click();
     const mutation = (await reRequest).postDataJSON() as { query: string };
     expect(mutation.query).toMatch(new RegExp(`stationId: *"${chosenId}"`));
@@ -157,7 +172,8 @@ for (const viewport of [
     // trip, whose chosen station goes with it, is not calculated again.
     const requestedAfterEnd: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('/route-planner/graphql') && (request.postData() ?? '').includes('newRoute')) requestedAfterEnd.push(request.url());
+      if (request.url().endsWith('/route-planner/graphql') && (request.postData() ?? '').includes('newRoute'))
+        requestedAfterEnd.push(request.url());
     });
     await endTripKeepingPoints(page);
     await expect(visible(page, 'planTrip')).toBeVisible();

@@ -32,7 +32,11 @@ async function reachLastControl(page: Page, screen: Locator, control: Locator) {
 }
 
 test.describe('screens taller than the window scroll to their last control at 390×844', () => {
-  test('the driver reaches the end of map settings, personal details, a new address, a session and a car', async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+  test('the driver reaches the end of map settings, personal details, a new address, a session and a car', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }, testInfo) => {
     test.setTimeout(120_000);
     await signInDemoDriverPastSignUp(page);
 
@@ -81,7 +85,11 @@ test.describe('screens taller than the window scroll to their last control at 39
     expect(await pressable(select)).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('car-details.png') });
 
-    expect(problems.errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+    expect(
+      problems.errors.filter(
+        (error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('net::ERR_NAME_NOT_RESOLVED'),
+      ),
+    ).toEqual([]);
   });
 
   test('a guest reaches the log-in buttons of the prices landing', async ({ page, problems, sandbox: _sandbox }, testInfo) => {

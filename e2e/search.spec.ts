@@ -33,7 +33,11 @@ async function swipeLeft(page: Page, testID: string, distance: number) {
 }
 
 test.describe('place search', () => {
-  test('a guest searches "Bergen", the map moves there, and the search can be removed from the recent list', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a guest searches "Bergen", the map moves there, and the search can be removed from the recent list', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     const bergenLocations = recordBergenLocations(page);
     const autocomplete: unknown[] = [];
     page.on('request', (request) => {

@@ -6,7 +6,12 @@ import { signInDemoDriverPastSignUp } from './signIn';
 const ENDED_SESSION = 'cs-ended-0001';
 
 test.describe('the session summary', () => {
-  test('a driver unhappy with a session ticks two problems and the sandbox receives them after the rating', async ({ page, request, problems, sandbox: _sandbox }) => {
+  test('a driver unhappy with a session ticks two problems and the sandbox receives them after the rating', async ({
+    page,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signInDemoDriverPastSignUp(page);
     // The link a finished session's notice carries.
     await page.goto(`/?appPath=Session-summary&sessionId=${ENDED_SESSION}`);
@@ -24,7 +29,9 @@ test.describe('the session summary', () => {
     await page.getByTestId('session-problems-send').click();
     await expect(page.getByTestId('feedback-gratitude-modal')).toBeVisible();
 
-    const session = await (await request.get(`/voltisca/v2/charging-sessions/${ENDED_SESSION}`, { headers: { Authorization: 'sandbox-token' } })).json();
+    const session = await (
+      await request.get(`/voltisca/v2/charging-sessions/${ENDED_SESSION}`, { headers: { Authorization: 'sandbox-token' } })
+    ).json();
     const recorded = await (await request.get('/__sandbox/user-feedback')).json();
     expect(recorded).toEqual([
       {

@@ -5,13 +5,20 @@ import { signInDemoDriverPastSignUp, signUpNewDriver } from './signIn';
 const aborted = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const stored = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('StorageCache') ?? '{}') as Record<string, unknown>).TW_APP_SIGNUP_STATE);
+const stored = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('StorageCache') ?? '{}') as Record<string, unknown>).TW_APP_SIGNUP_STATE);
 
 test.describe('the sign-up flow', () => {
-  test('a new driver goes from the confirmed account through the steps to the map, and a reload resumes at the step', async ({ page, request, problems, sandbox: _sandbox }, testInfo) => {
+  test('a new driver goes from the confirmed account through the steps to the map, and a reload resumes at the step', async ({
+    page,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }, testInfo) => {
     const changes: Record<string, unknown>[] = [];
     page.on('request', (sent) => {
-      if (sent.method() === 'PATCH' && sent.url().endsWith('/v2/customers/self')) changes.push(sent.postDataJSON() as Record<string, unknown>);
+      if (sent.method() === 'PATCH' && sent.url().endsWith('/v2/customers/self'))
+        changes.push(sent.postDataJSON() as Record<string, unknown>);
     });
     await signUpNewDriver(page, request);
     await page.screenshot({ path: testInfo.outputPath('name.png') });
@@ -68,7 +75,11 @@ test.describe('the sign-up flow', () => {
 
     // Each step's change went to the new account (start-up sends the app language on its own).
     const stepChanges = changes.filter((change) => !('language' in change)).map(({ version: _version, ...change }) => change);
-    expect(stepChanges).toEqual([{ lastName: 'Nordmann', firstName: 'Ola' }, { countryCode: 'NO' }, { marketingConsentSettings: { internal: ['EMAIL', 'PUSH'], external: ['EMAIL', 'PUSH'] } }]);
+    expect(stepChanges).toEqual([
+      { lastName: 'Nordmann', firstName: 'Ola' },
+      { countryCode: 'NO' },
+      { marketingConsentSettings: { internal: ['EMAIL', 'PUSH'], external: ['EMAIL', 'PUSH'] } },
+    ]);
     // The password step goes to the code screen without a sign-in the user pool would refuse (400).
     expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
   });

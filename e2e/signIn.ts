@@ -60,14 +60,21 @@ export async function signInPastSignUp(page: Page, email: string, password: stri
 export async function rememberSignUpDone(page: Page) {
   await page.addInitScript(() => {
     if (!localStorage.getItem('StorageCache')) {
-      localStorage.setItem('StorageCache', JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }));
+      localStorage.setItem(
+        'StorageCache',
+        JSON.stringify({ TW_APP_SIGNUP_STATE: 'done', countryNotSupportedModalShowed: true, pushNotificationsStepState: 'Skipped' }),
+      );
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
   });
 }
 
 /** Opens "/" and signs in from the welcome screen's log-in button, as a driver does; the demo driver by default. */
-export async function signInFromWelcome(page: Page, email: string = DEMO_DRIVER_SIGN_IN.email, password: string = DEMO_DRIVER_SIGN_IN.password) {
+export async function signInFromWelcome(
+  page: Page,
+  email: string = DEMO_DRIVER_SIGN_IN.email,
+  password: string = DEMO_DRIVER_SIGN_IN.password,
+) {
   await page.goto('/');
   await page.getByTestId('signInButton').click();
   const form = page.getByTestId('sign-in-screen');

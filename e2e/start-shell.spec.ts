@@ -19,7 +19,11 @@ test.describe('the welcome screen drawn ahead of the app', () => {
     [390, 844],
     [1366, 800],
   ] as const) {
-    test(`at ${width}×${height} becomes the app's welcome screen, the same elements in the same place`, async ({ page, problems, sandbox: _sandbox }) => {
+    test(`at ${width}×${height} becomes the app's welcome screen, the same elements in the same place`, async ({
+      page,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       await page.setViewportSize({ width, height });
       await openWithTheAppHeldBack(page);
       const drawnAhead = await page.screenshot();
@@ -48,7 +52,11 @@ test.describe('the welcome screen drawn ahead of the app', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a press that began before the app was in and ends once the app has taken the screen over is done', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a press that began before the app was in and ends once the app has taken the screen over is done', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await openWithTheAppHeldBack(page);
     const button = (await page.getByTestId('continueGuestButton').boundingBox())!;
     await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
@@ -63,7 +71,12 @@ test.describe('the welcome screen drawn ahead of the app', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a press on "continueGuestButton" as soon as it shows reaches the map in every one of 30 cold starts', async ({ playwright, launchOptions, baseURL, sandbox: _sandbox }) => {
+  test('a press on "continueGuestButton" as soon as it shows reaches the map in every one of 30 cold starts', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(30 * 10_000);
     const missed: number[] = [];
     const thrown: string[] = [];

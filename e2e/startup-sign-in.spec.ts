@@ -72,7 +72,12 @@ test.describe('start-up and sign-in', () => {
     expect(page.url()).not.toContain(encodeURIComponent(PASSWORD));
   });
 
-  test('signs the driver in and restores the session after a restart without typing', async ({ page, browser, request, sandbox: _sandbox }) => {
+  test('signs the driver in and restores the session after a restart without typing', async ({
+    page,
+    browser,
+    request,
+    sandbox: _sandbox,
+  }) => {
     const email = await signUpNewDriver(page, request, PASSWORD);
     const other = await freshPage(browser);
     await signIn(other, email, PASSWORD);

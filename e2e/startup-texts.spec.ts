@@ -30,7 +30,11 @@ async function holdEnglishTable(page: Page) {
 }
 
 test.describe('start-up texts', () => {
-  test('the welcome screen and the guest map tab show their texts while the rest of the table is held back', async ({ page, problems, sandbox: _sandbox }) => {
+  test('the welcome screen and the guest map tab show their texts while the rest of the table is held back', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     const table = await holdEnglishTable(page);
     // The page's load event waits for every script, the held one too.
     await page.goto('/', { waitUntil: 'domcontentloaded' });
@@ -52,7 +56,11 @@ test.describe('start-up texts', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a lazy screen opened meanwhile waits for the rest of the table, then shows its texts', async ({ page, problems, sandbox: _sandbox }) => {
+  test('a lazy screen opened meanwhile waits for the rest of the table, then shows its texts', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     const table = await holdEnglishTable(page);
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.getByTestId('continueGuestButton').click();
@@ -86,6 +94,8 @@ test.describe('start-up texts', () => {
     await expect(error.getByText(en.somethingWentWrong)).toBeVisible();
     offline = false;
     await error.getByTestId('screen-load-try-again').click();
-    await expect(page.locator('[data-testid="guest-mode-landing-Activity"]:visible').getByText(en.guestLandingFastChargeTitle)).toBeVisible();
+    await expect(
+      page.locator('[data-testid="guest-mode-landing-Activity"]:visible').getByText(en.guestLandingFastChargeTitle),
+    ).toBeVisible();
   });
 });

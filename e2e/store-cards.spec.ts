@@ -20,7 +20,10 @@ const LOCATIONS = generateLocations();
 const startsWith = (location: (typeof LOCATIONS)[number], teslaApp: boolean) =>
   location.evses.flatMap((evse) => evse.connectors).every((connector) => Boolean(connector.capabilities.chargeWithTeslaApp) === teslaApp);
 // A location started in the app, and one of an operator whose chargers start through the Tesla app.
-const APP_LOCATION = LOCATIONS.find((location) => startsWith(location, false) && location.evses.some((evse) => evse.connectors.some((c) => c.capabilities.remoteStartEnabled)))!;
+const APP_LOCATION = LOCATIONS.find(
+  (location) =>
+    startsWith(location, false) && location.evses.some((evse) => evse.connectors.some((c) => c.capabilities.remoteStartEnabled)),
+)!;
 const TESLA_LOCATION = LOCATIONS.find((location) => startsWith(location, true))!;
 
 /** The location's link, and its drawer open on the map. */
@@ -34,7 +37,12 @@ test.describe('card store and the Tesla hand-off', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} the card benefits lead to the card store, which lists the card and the fob with their prices`, async ({ page, request, problems, sandbox: _sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} the card benefits lead to the card store, which lists the card and the fob with their prices`, async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       // A new driver, who has no charging card yet, is offered one at a location started in the app.
@@ -49,7 +57,9 @@ test.describe('card store and the Tesla hand-off', () => {
 
       await visible(page, 'getChargingCard_button').click();
       await expect(visible(page, 'charging-card-store')).toBeVisible();
-      const listed = await page.locator('[data-testid^="card-store-item-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      const listed = await page
+        .locator('[data-testid^="card-store-item-"]:visible')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       // Dearest first, whatever the kind.
       expect(listed).toEqual(['card-store-item-pr-key-fob', 'card-store-item-pr-card']);
       await expect(visible(page, 'card-store-item-pr-card')).toContainText(/Ladekort|Charging card/);
@@ -68,7 +78,12 @@ test.describe('card store and the Tesla hand-off', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} the Tesla benefits lead to the linking screen, which shows the virtual key and copies it`, async ({ page, context, problems, sandbox: _sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} the Tesla benefits lead to the linking screen, which shows the virtual key and copies it`, async ({
+      page,
+      context,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       await signInDemoDriverPastSignUp(page);

@@ -6,14 +6,17 @@ import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // What signing in leaves in the console (see the store spec), and the refused unknown number.
-const expectedProblem = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 401') || error.includes('status of 404');
+const expectedProblem = (error: string) =>
+  error.startsWith('AbortError: signal is aborted without reason') || error.includes('status of 401') || error.includes('status of 404');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const either = (key: keyof typeof en & keyof typeof nb) => new RegExp(`${en[key]}|${nb[key]}`.replace(/[.?()]/g, '\\$&'));
 
 async function activationPosts(request: APIRequestContext) {
   const log = (await (await request.get('/__sandbox/requests')).json()) as { method: string; path: string }[];
-  return log.filter((entry) => entry.method === 'POST' && entry.path.startsWith('/voltisca/v2/charging-keys/activate/')).map((entry) => entry.path);
+  return log
+    .filter((entry) => entry.method === 'POST' && entry.path.startsWith('/voltisca/v2/charging-keys/activate/'))
+    .map((entry) => entry.path);
 }
 
 async function submitNumber(page: Page, number: string) {
@@ -24,7 +27,12 @@ async function submitNumber(page: Page, number: string) {
 }
 
 test.describe('charging-key activation', () => {
-  test('an unknown number is refused, a printed one activates the card and a used one is refused', async ({ page, request, problems, sandbox: _sandbox }) => {
+  test('an unknown number is refused, a printed one activates the card and a used one is refused', async ({
+    page,
+    request,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(90_000);
     await signInDemoDriverPastSignUp(page);
     await page.goto('/?appPath=Activate-key');

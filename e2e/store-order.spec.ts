@@ -17,7 +17,12 @@ test.describe('store checkout', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} the driver orders a charging card to the home address, passes 3-D Secure and sees the order placed`, async ({ page, request, problems, sandbox: _sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} the driver orders a charging card to the home address, passes 3-D Secure and sees the order placed`, async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       await signInDemoDriverPastSignUp(page);
@@ -31,19 +36,27 @@ test.describe('store checkout', () => {
       await expect(visible(page, 'cart-button')).toBeVisible();
       await expect(visible(page, 'cart-button-badge')).toHaveCount(0);
 
-      const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { productId: string; status: string }[] };
+      const orders = (await (
+        await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })
+      ).json()) as { content: { productId: string; status: string }[] };
       // The driver's earlier card orders have long left the warehouse; this one is new.
       expect(orders.content.filter((order) => order.productId === 'pr-card' && order.status === 'CREATED')).toHaveLength(1);
       expect(problems.errors.filter((error) => !expectedProblem(error))).toEqual([]);
     });
   }
 
-  test('the store lists its goods dearest first, and the product page puts one in the cart', async ({ page, problems, sandbox: _sandbox }) => {
+  test('the store lists its goods dearest first, and the product page puts one in the cart', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     test.setTimeout(60_000);
     await page.setViewportSize({ width: 390, height: 844 });
     await signInDemoDriverPastSignUp(page);
     await openStore(page);
-    const listed = await page.locator('[data-testid^="store-product-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const listed = await page
+      .locator('[data-testid^="store-product-"]:visible')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(listed).toEqual(['store-product-pr-store-cable', 'store-product-pr-store-holder']);
     await page.screenshot({ path: 'e2e/.results/store-390.png' });
 

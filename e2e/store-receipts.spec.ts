@@ -24,7 +24,12 @@ test.describe('receipts of the store', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} an ordered charging card is listed in "Orders" with a receipt, and an invoice opens from "Invoices"`, async ({ page, request, problems, sandbox: _sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} an ordered charging card is listed in "Orders" with a receipt, and an invoice opens from "Invoices"`, async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       test.setTimeout(90_000);
       await page.setViewportSize(viewport);
       await signInDemoDriverPastSignUp(page);
@@ -34,7 +39,9 @@ test.describe('receipts of the store', () => {
       await visible(page, 'my-account-receipts').click();
       await visible(page, 'receipts-row-chargingCards').click();
 
-      const orders = (await (await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })).json()) as { content: { id: string; productId: string; status: string }[] };
+      const orders = (await (
+        await request.get('/voltisca/v1/customer-key-orders', { headers: { Authorization: 'sandbox-token' } })
+      ).json()) as { content: { id: string; productId: string; status: string }[] };
       // The driver's earlier card orders have left the warehouse; the new one is still "CREATED".
       const placed = orders.content.find((order) => order.productId === 'pr-card' && order.status === 'CREATED');
       expect(placed).toBeDefined();

@@ -29,7 +29,12 @@ test.describe('charging cards', () => {
     { width: 390, height: 844 },
     { width: 1366, height: 800 },
   ]) {
-    test(`at ${viewport.width}×${viewport.height} the driver blocks, unblocks and renames a card`, async ({ page, request, problems, sandbox: _sandbox }) => {
+    test(`at ${viewport.width}×${viewport.height} the driver blocks, unblocks and renames a card`, async ({
+      page,
+      request,
+      problems,
+      sandbox: _sandbox,
+    }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
       await openCards(page);

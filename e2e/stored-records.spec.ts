@@ -8,7 +8,11 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 59.9139, longi
 const point = (id: string, name: string, latitude: number, longitude: number) => {
   const location = { lat: latitude, lng: longitude };
   return {
-    data: { geometry: { location, viewport: { northeast: location, southwest: location } }, formatted_address: `${name}, Norway`, place_id: id },
+    data: {
+      geometry: { location, viewport: { northeast: location, southwest: location } },
+      formatted_address: `${name}, Norway`,
+      place_id: id,
+    },
     coordinates: [longitude, latitude],
     addressDetails: { mainText: name, secondaryText: 'Norway' },
   };
@@ -18,7 +22,11 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1366, height: 800 },
 ]) {
-  test(`at ${viewport.width}×${viewport.height}: a stored finished route without legs does not blank the trip tab at the next start`, async ({ page, problems, sandbox: _sandbox }, testInfo) => {
+  test(`at ${viewport.width}×${viewport.height}: a stored finished route without legs does not blank the trip tab at the next start`, async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }, testInfo) => {
     test.setTimeout(60_000);
     await page.setViewportSize(viewport);
     const trip = {

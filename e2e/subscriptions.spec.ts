@@ -13,7 +13,10 @@ async function setScenario(page: Page, decliningPaymentAccounts: string[] = []) 
 }
 
 const heldSubscriptions = async (page: Page) =>
-  (await (await page.request.get('/voltisca/v1/subscriptions?languageCode=en&includeEnded=true', { headers: SANDBOX_AUTH })).json()) as { templateId: string; status: string }[];
+  (await (await page.request.get('/voltisca/v1/subscriptions?languageCode=en&includeEnded=true', { headers: SANDBOX_AUTH })).json()) as {
+    templateId: string;
+    status: string;
+  }[];
 
 /**
  * Signs in, with the second flow switched on or off in the remote configuration the app fetches at

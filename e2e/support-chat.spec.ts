@@ -9,7 +9,9 @@ const nb = JSON.parse(readFileSync('src/i18n/locales/nb.json', 'utf8')) as Recor
 // The sign-in clears the query cache after the driver is known, which aborts the requests the map has
 // just started; that abort is the sign-in's to quieten. A send the test makes fail is logged by the browser.
 const expectedNoiseDropped = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('503 (Service Unavailable)'));
+  errors.filter(
+    (error) => !error.startsWith('AbortError: signal is aborted without reason') && !error.includes('503 (Service Unavailable)'),
+  );
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -30,7 +32,11 @@ async function openSupportWithChannel(page: Page) {
 }
 
 test.describe('support chat', () => {
-  test('the driver chats with the assistant, retries a failed send and follows its link to the activity screen, where the feedback banner asks about the chat', async ({ page, problems, sandbox }) => {
+  test('the driver chats with the assistant, retries a failed send and follows its link to the activity screen, where the feedback banner asks about the chat', async ({
+    page,
+    problems,
+    sandbox,
+  }) => {
     await openSupportWithChannel(page);
     await visible(page, 'support-screen').getByTestId('chatWithDigitalAssistant').click();
 

@@ -9,10 +9,13 @@ import { signInDemoDriverPastSignUp } from './signIn';
 const nb = JSON.parse(readFileSync('src/i18n/locales/nb.json', 'utf8')) as Record<string, string>;
 
 // An operator of another network, whose positions the platform takes reports for, with three connectors or more.
-const LOCATION = generateLocations().find((location) => location.external && location.evses.flatMap((evse) => evse.connectors).length >= 3)!;
+const LOCATION = generateLocations().find(
+  (location) => location.external && location.evses.flatMap((evse) => evse.connectors).length >= 3,
+)!;
 
 // The sign-in clears the query cache after the driver is known, which aborts the requests the map has just started.
-const signInNoiseDropped = (errors: string[]) => errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
+const signInNoiseDropped = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
 
 // Stacked screens stay mounted under the one on top: look only at what is visible.
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -46,7 +49,9 @@ test.describe('reports about a location', () => {
     const rows = visible(page, 'screen-scroll-content').locator('[data-testid^="connector-"]');
     await expect(rows).toHaveCount(LOCATION.evses.flatMap((evse) => evse.connectors).length);
     // Ticked last one first: the report lists them in the location's order all the same.
-    const ids = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('connector-'.length)));
+    const ids = await rows.evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid')!.slice('connector-'.length)),
+    );
     await visible(page, `connector-${ids[2]}`).click();
     await visible(page, `connector-${ids[0]}`).click();
     await visible(page, 'continue').click();
@@ -71,10 +76,17 @@ test.describe('reports about a location', () => {
     await expect(page.getByText(nb.feedbackPostedSuccess!)).toBeVisible();
     await expect(visible(page, 'map-screen')).toBeVisible();
     expect(await readBack(page, '/__sandbox/charger-problems')).toEqual([
-      { connectorIds: [ids[0], ids[2]], locationId: LOCATION.id, problemType: 'different_problem', problemDescription: 'Kabelen er kuttet' },
+      {
+        connectorIds: [ids[0], ids[2]],
+        locationId: LOCATION.id,
+        problemType: 'different_problem',
+        problemDescription: 'Kabelen er kuttet',
+      },
     ]);
     // The one failure asked of the sandbox is the only other error.
-    expect(signInNoiseDropped(problems.errors)).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+    expect(signInNoiseDropped(problems.errors)).toEqual([
+      'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+    ]);
   });
 
   test('a driver moves the map under the pin and suggests that position', async ({ page, problems, sandbox: _sandbox }) => {
@@ -92,7 +104,11 @@ test.describe('reports about a location', () => {
     await visible(page, 'suggestPosition').click();
 
     await expect(visible(page, 'suggest-new-location-summary')).toBeVisible();
-    const [report] = (await readBack(page, '/__sandbox/coordinate-reports')) as { locationId: string; type: string; coordinates: { lat: number; lon: number } }[];
+    const [report] = (await readBack(page, '/__sandbox/coordinate-reports')) as {
+      locationId: string;
+      type: string;
+      coordinates: { lat: number; lon: number };
+    }[];
     expect(report).toMatchObject({ locationId: LOCATION.id, type: 'manual' });
     expect(report).not.toHaveProperty('precision');
     // Dragged up and left, the centre lies south-east of the location, within the screen's span.

@@ -8,7 +8,8 @@ const nb = JSON.parse(readFileSync('src/i18n/locales/nb.json', 'utf8')) as Recor
 
 // The sign-in clears the query cache after the driver is known, which aborts the requests the map has
 // just started; that abort is the sign-in's to quieten.
-const signInNoiseDropped = (errors: string[]) => errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
+const signInNoiseDropped = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('AbortError: signal is aborted without reason'));
 
 async function signIn(page: Page) {
   await signInDemoDriverPastSignUp(page);
@@ -24,7 +25,11 @@ async function back(page: Page) {
 }
 
 test.describe('support', () => {
-  test('the support menu leads to a guide and a problem whose helpfulness answer the help centre records', async ({ page, problems, sandbox: _sandbox }) => {
+  test('the support menu leads to a guide and a problem whose helpfulness answer the help centre records', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signIn(page);
     // The app path a support link carries.
     await page.goto('/?appPath=Support');
@@ -33,7 +38,8 @@ test.describe('support', () => {
     await expect(menu).toContainText(nb.helpAndSupport!);
     await expect(menu).toContainText(`${nb.callUs}: `);
     // The sandbox's configuration sets every contact channel.
-    for (const row of ['chatWithDigitalAssistant', 'callUs', 'supportEmail', 'supportUrl']) await expect(menu.getByTestId(row)).toBeVisible();
+    for (const row of ['chatWithDigitalAssistant', 'callUs', 'supportEmail', 'supportUrl'])
+      await expect(menu.getByTestId(row)).toBeVisible();
 
     await menu.getByTestId('supportV2BeginnersGuideTitle').click();
     const guideMenu = visible(page, 'support-guide-menu-screen');
@@ -54,18 +60,25 @@ test.describe('support', () => {
     await expect(faq.getByTestId('support-was-useful-thanks')).toBeVisible();
     await expect(faq.getByTestId('yesAnswer')).toHaveCount(0);
     // The help centre counts answers under the English title, whatever the driver's language.
-    await expect.poll(async () => (await page.request.get('/__sandbox/help-feedback')).json()).toEqual([{ content: 'Charging session does not start', helpful: true }]);
+    await expect
+      .poll(async () => (await page.request.get('/__sandbox/help-feedback')).json())
+      .toEqual([{ content: 'Charging session does not start', helpful: true }]);
     await page.screenshot({ path: 'e2e/.results/support-faq.png' });
     expect(signInNoiseDropped(problems.errors)).toEqual([]);
   });
 
-  test('About, from the account tab, lists the configured links, the version and the licences of the installed packages', async ({ page, problems, sandbox: _sandbox }) => {
+  test('About, from the account tab, lists the configured links, the version and the licences of the installed packages', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
     await signIn(page);
     await visible(page, 'accountTab').click();
     await visible(page, 'my-account-about').click();
     const about = visible(page, 'about-screen');
     await expect(about).toBeVisible();
-    for (const row of ['about-terms', 'about-privacy', 'about-legal-notice', 'about-software-licenses', 'about-version']) await expect(about.getByTestId(row)).toBeVisible();
+    for (const row of ['about-terms', 'about-privacy', 'about-legal-notice', 'about-software-licenses', 'about-version'])
+      await expect(about.getByTestId(row)).toBeVisible();
     await expect(about.getByTestId('about-stored-link')).toHaveCount(0);
     await about.getByTestId('about-software-licenses').click();
     const licences = visible(page, 'software-licenses-list');

@@ -21,7 +21,8 @@ export async function openPlanTrip(page: Page) {
 }
 
 // The sign-in's abandoned request, and the vehicle pictures, whose made-up host the browser cannot find.
-export const ignored = (error: string) => error.startsWith('AbortError: signal is aborted without reason') || error.includes('net::ERR_NAME_NOT_RESOLVED');
+export const ignored = (error: string) =>
+  error.startsWith('AbortError: signal is aborted without reason') || error.includes('net::ERR_NAME_NOT_RESOLVED');
 
 /** Drags a battery slider's thumb from one share of its track to another. */
 export async function dragSlider(page: Page, level: 'initial' | 'final', from: number, to: number) {

@@ -80,10 +80,16 @@ test.describe('form fields in the browser', () => {
     const drawn = await email.evaluate(async (input) => {
       await document.fonts.ready;
       const declared = new Set([...document.fonts].map((face) => face.family.replace(/^["']|["']$/g, '')));
-      const families = (element: Element) => getComputedStyle(element).fontFamily.split(',').map((name) => name.trim().replace(/^["']|["']$/g, ''));
+      const families = (element: Element) =>
+        getComputedStyle(element)
+          .fontFamily.split(',')
+          .map((name) => name.trim().replace(/^["']|["']$/g, ''));
       // The floating label is the field's only text outside the input.
-      const label = [...input.closest('[data-testid="sign-in-screen"]')!.querySelectorAll('div')].find((element) => element.textContent === 'Email' && element.children.length === 0)!;
-      const resolves = (element: Element) => families(element).some((name) => declared.has(name) || ['sans-serif', 'system-ui'].includes(name));
+      const label = [...input.closest('[data-testid="sign-in-screen"]')!.querySelectorAll('div')].find(
+        (element) => element.textContent === 'Email' && element.children.length === 0,
+      )!;
+      const resolves = (element: Element) =>
+        families(element).some((name) => declared.has(name) || ['sans-serif', 'system-ui'].includes(name));
       return {
         label: resolves(label),
         input: resolves(input),

@@ -2,7 +2,7 @@ import * as net from 'node:net';
 import * as path from 'node:path';
 
 import { exportOriginsForPort } from '../sandbox/exportOrigins';
-import { type StartedSandbox,startSandbox } from '../sandbox/start';
+import { type StartedSandbox, startSandbox } from '../sandbox/start';
 
 /** Every worker's sandbox and user pool take two ports from this many above the base. */
 const PORT_RANGE = 100;
@@ -29,7 +29,17 @@ export function workerPortLane(base: number, index: number, workers: number, ran
  * Starts the sandbox of one Playwright worker: the web export in `dist/` (built once for the
  * sandbox on `exportPort`) served on ports of the worker's own, with a user pool of its own.
  */
-export async function startWorkerSandbox({ base, exportPort, index, workers }: { base: number; exportPort: number; index: number; workers: number }): Promise<StartedSandbox> {
+export async function startWorkerSandbox({
+  base,
+  exportPort,
+  index,
+  workers,
+}: {
+  base: number;
+  exportPort: number;
+  index: number;
+  workers: number;
+}): Promise<StartedSandbox> {
   const failures: string[] = [];
   for (const port of workerPortLane(base, index, workers)) {
     if (!(await isFree(port)) || !(await isFree(port + 1))) continue;

@@ -7,8 +7,19 @@ module.exports = function dynamicImportToRequire({ types: t }) {
       CallExpression(path, state) {
         if (!t.isImport(path.node.callee)) return;
         const interop = state.file.addHelper('interopRequireWildcard');
-        const load = t.arrowFunctionExpression([], t.callExpression(interop, [t.callExpression(t.identifier('require'), path.node.arguments)]));
-        path.replaceWith(t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [load]));
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(interop, [t.callExpression(t.identifier('require'), path.node.arguments)]),
+        );
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [load],
+          ),
+        );
       },
     },
   };

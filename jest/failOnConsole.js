@@ -69,8 +69,7 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
       if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
         react ??= require('react');
         react.act(() => callback(time));
-      }
-      else callback(time);
+      } else callback(time);
     }),
   set: (scheduler) => {
     frameScheduler = scheduler;

@@ -60,7 +60,11 @@ const customerIO = () => ({
   },
   CioRegion: { US: 'US', EU: 'EU' },
   CioLogLevel: { None: 'none', Error: 'error', Info: 'info', Debug: 'debug' },
-  PushClickBehaviorAndroid: { ResetTaskStack: 'RESET_TASK_STACK', ActivityPreventRestart: 'ACTIVITY_PREVENT_RESTART', ActivityNoFlags: 'ACTIVITY_NO_FLAGS' },
+  PushClickBehaviorAndroid: {
+    ResetTaskStack: 'RESET_TASK_STACK',
+    ActivityPreventRestart: 'ACTIVITY_PREVENT_RESTART',
+    ActivityNoFlags: 'ACTIVITY_NO_FLAGS',
+  },
   CioPushPermissionStatus: { Granted: 'GRANTED', Denied: 'DENIED', NotDetermined: 'NOTDETERMINED' },
 });
 

@@ -16,7 +16,11 @@ jest.mock('react-native-reanimated', () => {
   // The mock's makeMutable hands back the bare value; shared values made outside components (the
   // drawer registry's positions) need the same object form as the mock's useSharedValue.
   const makeMutable = (initial) => {
-    const shared = { value: initial, get: () => shared.value, set: (next) => (shared.value = typeof next === 'function' ? next(shared.value) : next) };
+    const shared = {
+      value: initial,
+      get: () => shared.value,
+      set: (next) => (shared.value = typeof next === 'function' ? next(shared.value) : next),
+    };
     return shared;
   };
   return { ...mock, makeMutable };
@@ -45,13 +49,19 @@ jest.mock('../src/store/createStore', () => {
 
 // The link intake runs in every app test: the phone's settings store, link service and Adjust are
 // native, so tests get their in-memory forms (a start without a launch link).
-jest.mock('../src/platform/app-settings', () => ({ appSettings: jest.requireActual('../src/platform/app-settings/appSettings.fake').createFakeAppSettings() }));
-jest.mock('../src/platform/linking', () => ({ linkService: jest.requireActual('../src/platform/linking/linking.fake').createFakeLinkService() }));
+jest.mock('../src/platform/app-settings', () => ({
+  appSettings: jest.requireActual('../src/platform/app-settings/appSettings.fake').createFakeAppSettings(),
+}));
+jest.mock('../src/platform/linking', () => ({
+  linkService: jest.requireActual('../src/platform/linking/linking.fake').createFakeLinkService(),
+}));
 jest.mock('../src/platform/adjust', () => ({ adjust: jest.requireActual('../src/platform/adjust/adjust.fake').createFakeAdjust() }));
 
 // The network state is native: tests get a connection that stays up until a test takes it down
 // (`setOnline` of the fake, reached by importing `connectivity` from the module).
-jest.mock('../src/platform/connectivity', () => ({ connectivity: jest.requireActual('../src/platform/connectivity/connectivity.fake').createFakeConnectivity() }));
+jest.mock('../src/platform/connectivity', () => ({
+  connectivity: jest.requireActual('../src/platform/connectivity/connectivity.fake').createFakeConnectivity(),
+}));
 
 // Payments: the SDK is native, so nothing loads it; the gateway module is the scripted fake, which a
 // test reaches with `(await loadStripeGateway()) as FakeStripe` (src/platform/stripe/stripe.fake.ts).

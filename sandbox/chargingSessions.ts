@@ -101,7 +101,10 @@ export function sessionView(session: SimulatedSession, now: number): WireChargin
   return view;
 }
 
-export function findConnector(locations: readonly LocationWithEvses[], connectorId: string): { location: LocationWithEvses; connector: WireConnector } | undefined {
+export function findConnector(
+  locations: readonly LocationWithEvses[],
+  connectorId: string,
+): { location: LocationWithEvses; connector: WireConnector } | undefined {
   for (const location of locations) {
     for (const evse of location.evses) {
       const connector = evse.connectors.find((c) => c.id === connectorId);
@@ -115,7 +118,11 @@ export function findConnector(locations: readonly LocationWithEvses[], connector
 export const paymentIntentSecret = (number: number) => `pi_sandbox${number}_secret_${(number * 7919).toString(36)}`;
 
 /** The demo driver's one ongoing session, charging for 20 minutes when the sandbox starts. */
-export function createChargingSessionState(locations: readonly LocationWithEvses[], chargingKeyId: string, now: () => number): ChargingSessionState {
+export function createChargingSessionState(
+  locations: readonly LocationWithEvses[],
+  chargingKeyId: string,
+  now: () => number,
+): ChargingSessionState {
   const location = locations[0];
   const connector = location?.evses[0]?.connectors[0];
   const sessions: SimulatedSession[] = [];
@@ -132,7 +139,7 @@ export function createChargingSessionState(locations: readonly LocationWithEvses
     });
   }
   const endedSessions: SimulatedSession[] = [];
-  const endedAt = location ? location.evses[1] ?? location.evses[0] : undefined;
+  const endedAt = location ? (location.evses[1] ?? location.evses[0]) : undefined;
   const endedConnector = endedAt?.connectors[0];
   if (location && endedConnector) {
     const endTime = now() - 3_600_000;

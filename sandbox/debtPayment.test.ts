@@ -9,16 +9,26 @@ describe('paying debts: session clearing with 3-D Secure and invoices by their o
   const { origin } = serveSandbox();
   const call = createCaller(origin);
   const json = async (method: string, path: string, body?: unknown) => (await call(method, `/voltisca${path}`, body)).json();
-  const sessionDebtIds = async () => ((await json('GET', '/v1/debt/summary')).sessionDebt as { sessionId: string }[]).map((d) => d.sessionId);
+  const sessionDebtIds = async () =>
+    ((await json('GET', '/v1/debt/summary')).sessionDebt as { sessionId: string }[]).map((d) => d.sessionId);
   const gateway = (outcome: 'complete' | 'fail') =>
     createWebStripeGateway({ fetch, cardOnScreen: () => undefined, authenticate: async () => outcome });
   const started = async (outcome: 'complete' | 'fail') => {
     const g = gateway(outcome);
-    await g.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
+    await g.initStripe({
+      publishableKey: 'pk_test_sandbox0000000000000000',
+      urlScheme: 'tidewell',
+      setReturnUrlSchemeOnAndroid: true,
+      apiBaseUrl: `${origin()}/public/stripe`,
+    });
     return g;
   };
   const clear = (sessionId: string) =>
-    json('POST', '/v1/stripe-service/payments/request-clearing', { sessionId, returnUrl: 'tidewell://tidewell/', paymentOptionId: 'pa-card-0001' });
+    json('POST', '/v1/stripe-service/payments/request-clearing', {
+      sessionId,
+      returnUrl: 'tidewell://tidewell/',
+      paymentOptionId: 'pa-card-0001',
+    });
 
   it('asks the demo card for 3-D Secure and drops the debt once the step succeeded', async () => {
     const reply = await clear('sh-0004');
@@ -38,7 +48,11 @@ describe('paying debts: session clearing with 3-D Secure and invoices by their o
   });
 
   it('refuses to clear a session that owes nothing', async () => {
-    const res = await call('POST', '/voltisca/v1/stripe-service/payments/request-clearing', { sessionId: 'sh-0001', returnUrl: 'x', paymentOptionId: 'pa-card-0001' });
+    const res = await call('POST', '/voltisca/v1/stripe-service/payments/request-clearing', {
+      sessionId: 'sh-0001',
+      returnUrl: 'x',
+      paymentOptionId: 'pa-card-0001',
+    });
     assert.equal(res.status, 400);
   });
 
@@ -46,7 +60,9 @@ describe('paying debts: session clearing with 3-D Secure and invoices by their o
     const card = await json('GET', '/v1/invoices/in-0002/payment');
     assert.equal(card.paymentMethodType, 'card');
     assert.match(card.clientSecret, /^pi_.+_secret_/);
-    const paid = await (await started('complete')).confirmPayment(card.clientSecret, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: card.paymentMethod } });
+    const paid = await (
+      await started('complete')
+    ).confirmPayment(card.clientSecret, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: card.paymentMethod } });
     assert.equal(paid.paymentIntent?.status, 'Succeeded');
 
     const sepa = await json('GET', '/v1/invoices/in-0001/payment');

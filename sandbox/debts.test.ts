@@ -13,7 +13,12 @@ describe('debts and the default account over HTTP', () => {
     const record = await summary();
     assert.deepEqual(record.invoiceDebt, []);
     assert.deepEqual(
-      record.sessionDebt.map((d: { sessionId: string; minorUnitsInclVat: number; currency: string; blocked: boolean }) => [d.sessionId, d.minorUnitsInclVat, d.currency, d.blocked]),
+      record.sessionDebt.map((d: { sessionId: string; minorUnitsInclVat: number; currency: string; blocked: boolean }) => [
+        d.sessionId,
+        d.minorUnitsInclVat,
+        d.currency,
+        d.blocked,
+      ]),
       [
         ['sh-0004', 250, 'NOK', false],
         ['sh-0008', 12_999, 'NOK', false],

@@ -15,7 +15,9 @@ export function debtSummary(state: SandboxState) {
     hasDebt: debts.length > 0,
     totalMinorUnitsInclVat: debts.reduce((sum, d) => sum + d.minorUnitsInclVat, 0),
     currency: 'NOK',
-    invoiceDebt: invoices.filter((invoice) => invoice.status === 'OVERDUE').map((invoice) => ({ billingId: invoice.id, timestamp: invoice.dueDate })),
+    invoiceDebt: invoices
+      .filter((invoice) => invoice.status === 'OVERDUE')
+      .map((invoice) => ({ billingId: invoice.id, timestamp: invoice.dueDate })),
     sessionDebt: debts.map((debt) => ({
       sessionId: String(debt.sessionId ?? debt.id),
       currency: String(debt.currency ?? 'NOK'),
@@ -34,7 +36,8 @@ export function debtSummary(state: SandboxState) {
 export function addSessionDebt(state: SandboxState, input: unknown) {
   const b = requireObjectBody(input ?? {});
   const amount = b.minorUnitsInclVat ?? 4_990;
-  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) throw badRequest('"minorUnitsInclVat" must be a positive integer');
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+    throw badRequest('"minorUnitsInclVat" must be a positive integer');
   const currency = b.currency ?? 'NOK';
   if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) throw badRequest('"currency" must be an ISO 4217 code');
   if (b.blocked !== undefined && typeof b.blocked !== 'boolean') throw badRequest('"blocked" must be a boolean');

@@ -13,8 +13,18 @@ describe('createOriginRewriter', () => {
   const served = { sandbox: 'http://127.0.0.1:41234', userPool: 'http://127.0.0.1:41235' };
 
   for (const [name, file, text, expected] of [
-    ['the API and pool addresses of a script', 'a.js', 'TWC_URL:"http://127.0.0.1:9800",POOL:"http://127.0.0.1:9801/"', 'TWC_URL:"http://127.0.0.1:41234",POOL:"http://127.0.0.1:41235/"'],
-    ['paths under the address', 'index.html', '<a href="http://127.0.0.1:9800/public/locize">', '<a href="http://127.0.0.1:41234/public/locize">'],
+    [
+      'the API and pool addresses of a script',
+      'a.js',
+      'TWC_URL:"http://127.0.0.1:9800",POOL:"http://127.0.0.1:9801/"',
+      'TWC_URL:"http://127.0.0.1:41234",POOL:"http://127.0.0.1:41235/"',
+    ],
+    [
+      'paths under the address',
+      'index.html',
+      '<a href="http://127.0.0.1:9800/public/locize">',
+      '<a href="http://127.0.0.1:41234/public/locize">',
+    ],
     ['no longer port that starts with the same digits', 'a.js', '"http://127.0.0.1:98001"', '"http://127.0.0.1:98001"'],
     ['no other host on the port', 'a.js', '"http://localhost:9800"', '"http://localhost:9800"'],
     ['nothing in a picture', 'a.png', 'http://127.0.0.1:9800', 'http://127.0.0.1:9800'],
@@ -41,7 +51,11 @@ describe('a sandbox serving an export built for other ports', () => {
     fs.mkdirSync(path.join(root, 'js'));
     fs.writeFileSync(path.join(root, 'js', 'index-c968a66130bcec5028d24494366b814d.js'), script);
     fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><script src="/js/index-c968a66130bcec5028d24494366b814d.js"></script>');
-    sandbox = createSandbox({ staticDir: root, exportOrigins: built, userPool: { userPoolId: 'p', userPoolClientId: 'c', codeFor: () => undefined, endpoint: 'http://127.0.0.1:41001' } });
+    sandbox = createSandbox({
+      staticDir: root,
+      exportOrigins: built,
+      userPool: { userPoolId: 'p', userPoolClientId: 'c', codeFor: () => undefined, endpoint: 'http://127.0.0.1:41001' },
+    });
     origin = await sandbox.listen(0);
   });
   after(async () => {

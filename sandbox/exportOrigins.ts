@@ -34,4 +34,7 @@ export function createOriginRewriter(built: ExportOrigins, served: ExportOrigins
 }
 
 /** The addresses the sandbox's build settings give an export built for a sandbox on `port`. */
-export const exportOriginsForPort = (port: number): ExportOrigins => ({ sandbox: `http://127.0.0.1:${port}`, userPool: `http://127.0.0.1:${port + 1}` });
+export const exportOriginsForPort = (port: number): ExportOrigins => ({
+  sandbox: `http://127.0.0.1:${port}`,
+  userPool: `http://127.0.0.1:${port + 1}`,
+});

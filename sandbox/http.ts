@@ -68,10 +68,8 @@ export class ApiError extends Error {
   }
 }
 
-export const badRequest = (message: string, extra?: ApiError['extra']) =>
-  new ApiError(400, message, { code: 'BAD_REQUEST', ...extra });
-export const notFound = (message: string, extra?: ApiError['extra']) =>
-  new ApiError(404, message, { code: 'NOT_FOUND', ...extra });
+export const badRequest = (message: string, extra?: ApiError['extra']) => new ApiError(400, message, { code: 'BAD_REQUEST', ...extra });
+export const notFound = (message: string, extra?: ApiError['extra']) => new ApiError(404, message, { code: 'NOT_FOUND', ...extra });
 
 /** Reads a required finite number from a JSON body. */
 export function requireNumber(body: Record<string, unknown>, field: string): number {

@@ -31,8 +31,21 @@ describe('drivers of newly created accounts', () => {
 
   it('gives a new account an empty profile of its own, kept between requests', async () => {
     const first = await (await call('GET', '/voltisca/v2/customers/self', undefined, as('new.one@example.no'))).json();
-    assert.deepEqual(first, { id: 'cu-new-0001', version: 1, email: 'new.one@example.no', custom: {}, marketingConsent: { internal: [], external: [] }, addresses: [], evModels: [] });
-    const patched = await call('PATCH', '/voltisca/v2/customers/self', { version: 1, firstName: 'Ola', lastName: 'Nordmann' }, as('new.one@example.no'));
+    assert.deepEqual(first, {
+      id: 'cu-new-0001',
+      version: 1,
+      email: 'new.one@example.no',
+      custom: {},
+      marketingConsent: { internal: [], external: [] },
+      addresses: [],
+      evModels: [],
+    });
+    const patched = await call(
+      'PATCH',
+      '/voltisca/v2/customers/self',
+      { version: 1, firstName: 'Ola', lastName: 'Nordmann' },
+      as('new.one@example.no'),
+    );
     assert.equal(patched.status, 200);
     const again = await (await call('GET', '/voltisca/v2/customers/self', undefined, as('new.one@example.no'))).json();
     assert.equal(again.firstName, 'Ola');
@@ -66,7 +79,9 @@ describe('drivers of newly created accounts', () => {
     assert.equal(key?.enabled, true);
     assert.equal((await content(physical)).length, 0);
     // Its own key, not the demo driver's.
-    const other = await content(await call('GET', '/voltisca/v2/charging-keys?q.keyType=VIRTUAL&limit=1', undefined, as('new.two@example.no')));
+    const other = await content(
+      await call('GET', '/voltisca/v2/charging-keys?q.keyType=VIRTUAL&limit=1', undefined, as('new.two@example.no')),
+    );
     assert.notEqual(other[0]?.id, key?.id);
     assert.equal((await content(keys)).length, 1);
   });
@@ -78,9 +93,20 @@ describe('drivers of newly created accounts', () => {
     ];
     const set = await call('POST', '/__sandbox/payment-accounts', { email: 'Cards.Owner@example.no', accounts });
     assert.equal(set.status, 200);
-    const listed = (await (await call('GET', '/voltisca/v2/payment-accounts', undefined, as('cards.owner@example.no'))).json()) as { id: string; version: number }[];
-    assert.deepEqual(listed.map((account) => [account.id, account.version]), [['pa-expired', 1], ['pa-billing', 3]]);
-    const other = (await (await call('GET', '/voltisca/v2/payment-accounts', undefined, as('someone.else@example.no'))).json()) as unknown[];
+    const listed = (await (await call('GET', '/voltisca/v2/payment-accounts', undefined, as('cards.owner@example.no'))).json()) as {
+      id: string;
+      version: number;
+    }[];
+    assert.deepEqual(
+      listed.map((account) => [account.id, account.version]),
+      [
+        ['pa-expired', 1],
+        ['pa-billing', 3],
+      ],
+    );
+    const other = (await (
+      await call('GET', '/voltisca/v2/payment-accounts', undefined, as('someone.else@example.no'))
+    ).json()) as unknown[];
     assert.deepEqual(other, []);
     const demo = (await (await call('GET', '/voltisca/v2/payment-accounts')).json()) as { id: string }[];
     assert.ok(demo.some((account) => account.id === 'pa-card-0001'));

@@ -30,13 +30,32 @@ export function createNewDriver(state: Pick<SandboxState, 'locations'>, email: s
   const number = String(index).padStart(4, '0');
   return {
     ...base,
-    customer: { id: `cu-new-${number}`, version: 1, email, custom: {}, marketingConsent: { internal: [], external: [] }, addresses: [], evModels: [] },
+    customer: {
+      id: `cu-new-${number}`,
+      version: 1,
+      email,
+      custom: {},
+      marketingConsent: { internal: [], external: [] },
+      addresses: [],
+      evModels: [],
+    },
     vin: undefined,
     paymentAccounts: [],
     prepaidBalances: [],
     debts: [],
     chargingKeys: [
-      { id: `ck-new-${number}`, version: 1, keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: `APP-N${number}`, name: 'Phone', enabled: true, paymentAccountId: '', associatedPaymentAccounts: [], created: DEMO_NOW },
+      {
+        id: `ck-new-${number}`,
+        version: 1,
+        keyType: 'VIRTUAL',
+        chargingKeyType: 'VIRTUAL',
+        keyIdentifier: `APP-N${number}`,
+        name: 'Phone',
+        enabled: true,
+        paymentAccountId: '',
+        associatedPaymentAccounts: [],
+        created: DEMO_NOW,
+      },
     ],
     keyOrders: [],
     sessionHistory: [],
@@ -81,7 +100,11 @@ export function setDriverPaymentAccounts(state: SandboxState, input: unknown) {
   if (typeof body.email !== 'string' || !body.email.includes('@')) throw badRequest('Give the account\'s "email"');
   if (body.email.toLowerCase() === DEMO_DRIVER_SIGN_IN.email) throw badRequest('The demo driver keeps its seeded accounts');
   const accounts = body.accounts;
-  const valid = (account: unknown) => typeof account === 'object' && account !== null && typeof (account as WirePaymentAccount).id === 'string' && typeof (account as WirePaymentAccount).type === 'string';
+  const valid = (account: unknown) =>
+    typeof account === 'object' &&
+    account !== null &&
+    typeof (account as WirePaymentAccount).id === 'string' &&
+    typeof (account as WirePaymentAccount).type === 'string';
   if (!Array.isArray(accounts) || !accounts.every(valid)) throw badRequest('"accounts" must be a list of accounts with "id" and "type"');
   const driver = driverForEmail(state, body.email);
   driver.paymentAccounts = (accounts as WirePaymentAccount[]).map((account) => ({

@@ -18,7 +18,10 @@ describe('the sandbox answers pages of the web app only', () => {
     const allowed = [origin(), origin().replace('127.0.0.1', 'localhost'), DEV_SERVER];
     assert.deepEqual(sandbox().webOrigins().sort(), [...allowed].sort());
     for (const page of allowed) {
-      const preflight = await fetch(origin() + CONFIG_PATH, { method: 'OPTIONS', headers: { Origin: page, 'Access-Control-Request-Method': 'GET' } });
+      const preflight = await fetch(origin() + CONFIG_PATH, {
+        method: 'OPTIONS',
+        headers: { Origin: page, 'Access-Control-Request-Method': 'GET' },
+      });
       assert.equal(preflight.status, 204, page);
       assert.equal(preflight.headers.get('access-control-allow-origin'), page);
       const res = await fetch(origin() + CONFIG_PATH, { headers: { Origin: page } });
@@ -29,10 +32,21 @@ describe('the sandbox answers pages of the web app only', () => {
 
   for (const page of FOREIGN) {
     it(`refuses a page of ${page}, preflight or not, and its control requests change nothing`, async () => {
-      await fetch(`${origin()}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: '{"supportStatus":"X"}' });
-      const preflight = await fetch(origin() + CONFIG_PATH, { method: 'OPTIONS', headers: { Origin: page, 'Access-Control-Request-Method': 'GET' } });
+      await fetch(`${origin()}/__sandbox/app-config`, {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"supportStatus":"X"}',
+      });
+      const preflight = await fetch(origin() + CONFIG_PATH, {
+        method: 'OPTIONS',
+        headers: { Origin: page, 'Access-Control-Request-Method': 'GET' },
+      });
       const read = await fetch(origin() + CONFIG_PATH, { headers: { Origin: page } });
-      const reset = await fetch(`${origin()}/__sandbox/reset`, { method: 'POST', headers: { Origin: page, 'Content-Type': 'application/json' }, body: '{}' });
+      const reset = await fetch(`${origin()}/__sandbox/reset`, {
+        method: 'POST',
+        headers: { Origin: page, 'Content-Type': 'application/json' },
+        body: '{}',
+      });
       for (const res of [preflight, read, reset]) {
         assert.equal(res.status, 403);
         assert.equal(res.headers.get('access-control-allow-origin'), null);
@@ -49,7 +63,11 @@ describe('the sandbox answers pages of the web app only', () => {
   ];
   for (const [method, route, type, body] of notJson) {
     it(`answers ${method} ${route} with a ${type} body 415 and does nothing`, async () => {
-      await fetch(`${origin()}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: '{"supportStatus":"KEPT"}' });
+      await fetch(`${origin()}/__sandbox/app-config`, {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"supportStatus":"KEPT"}',
+      });
       const res = await fetch(origin() + route, { method, headers: { 'Content-Type': type }, body });
       assert.equal(res.status, 415);
       assert.equal((await res.json()).code, 'UNSUPPORTED_MEDIA_TYPE');
@@ -59,7 +77,11 @@ describe('the sandbox answers pages of the web app only', () => {
   }
 
   it('takes JSON and empty control requests', async () => {
-    const json = await fetch(`${origin()}/__sandbox/app-config`, { method: 'PATCH', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"supportStatus":"J"}' });
+    const json = await fetch(`${origin()}/__sandbox/app-config`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: '{"supportStatus":"J"}',
+    });
     assert.equal(json.status, 200);
     assert.equal(sandbox().state().appConfig.supportStatus, 'J');
     const empty = await fetch(`${origin()}/__sandbox/reset`, { method: 'POST' });
@@ -79,11 +101,18 @@ describe('the pages the app configuration links to', () => {
 
   it('are served by the sandbox as pages of their own, not as the web app', async () => {
     const config = (await (await fetch(origin() + CONFIG_PATH)).json()) as Record<string, unknown>;
-    const links = Object.entries(config).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('http'));
-    assert.deepEqual(
-      links.map(([key]) => key).sort(),
-      ['cancellationPolicyUrl', 'legalNoticeUrl', 'privacyUrl', 'supportChatLink', 'supportFaqLink', 'supportUrl', 'termsUrl'],
+    const links = Object.entries(config).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('http'),
     );
+    assert.deepEqual(links.map(([key]) => key).sort(), [
+      'cancellationPolicyUrl',
+      'legalNoticeUrl',
+      'privacyUrl',
+      'supportChatLink',
+      'supportFaqLink',
+      'supportUrl',
+      'termsUrl',
+    ]);
     const texts = new Set<string>();
     for (const [key, url] of links) {
       assert.ok(url.startsWith(`${origin()}/`), key);
@@ -110,13 +139,21 @@ describe("the user pool's front answers pages of the web app only", () => {
   const call = (operation: string, body: object, headers: Record<string, string> = {}) =>
     fetch(pool.endpoint, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`, ...headers },
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
+        ...headers,
+      },
       body: JSON.stringify(body),
     });
   const preflight = (page: string) =>
     fetch(pool.endpoint, {
       method: 'OPTIONS',
-      headers: { Origin: page, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-amz-target,x-amz-user-agent' },
+      headers: {
+        Origin: page,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,x-amz-target,x-amz-user-agent',
+      },
     });
 
   before(async () => {
@@ -129,7 +166,11 @@ describe("the user pool's front answers pages of the web app only", () => {
     assert.equal(pre.status, 204);
     assert.equal(pre.headers.get('access-control-allow-origin'), app);
     assert.match(pre.headers.get('access-control-allow-headers') ?? '', /x-amz-target/);
-    const res = await call('InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', ClientId: pool.userPoolClientId, AuthParameters: { USERNAME: 'nobody', PASSWORD: 'x' } }, { Origin: app });
+    const res = await call(
+      'InitiateAuth',
+      { AuthFlow: 'USER_PASSWORD_AUTH', ClientId: pool.userPoolClientId, AuthParameters: { USERNAME: 'nobody', PASSWORD: 'x' } },
+      { Origin: app },
+    );
     assert.equal(res.headers.get('access-control-allow-origin'), app);
   });
 
@@ -137,7 +178,11 @@ describe("the user pool's front answers pages of the web app only", () => {
     it(`refuses a page of ${page}: no preflight, no answer, nothing reaches the pool`, async () => {
       const username = `made.by.${page.replace(/\W/g, '')}`;
       const pre = await preflight(page);
-      const created = await call('AdminCreateUser', { UserPoolId: pool.userPoolId, Username: username, MessageAction: 'SUPPRESS' }, { Origin: page });
+      const created = await call(
+        'AdminCreateUser',
+        { UserPoolId: pool.userPoolId, Username: username, MessageAction: 'SUPPRESS' },
+        { Origin: page },
+      );
       const listed = await call('ListUsers', { UserPoolId: pool.userPoolId }, { Origin: page });
       for (const res of [pre, created, listed]) {
         assert.equal(res.status, 403);

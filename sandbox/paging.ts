@@ -26,7 +26,11 @@ export function paginate<T extends { id: string }>(
   }
   const content = items.slice(start, start + limit);
   const cursor = (item: T | undefined): Cursor | undefined =>
-    item && { idField: 'id', idFieldCursor: item.id, ...(sortField ? { sortField, sortFieldCursor: item[sortField] as Cursor['sortFieldCursor'] } : {}) };
+    item && {
+      idField: 'id',
+      idFieldCursor: item.id,
+      ...(sortField ? { sortField, sortFieldCursor: item[sortField] as Cursor['sortFieldCursor'] } : {}),
+    };
   return {
     content,
     pagination: {

@@ -9,18 +9,32 @@ describe('prepaid top-ups and vouchers over HTTP', () => {
   const call = createCaller(origin);
   const stripe = createCaller(origin, { Authorization: 'Bearer pk_sandbox' });
   const nokBalance = async () => {
-    const { balances } = (await (await call('GET', '/voltisca/v2/payment-accounts/prepaid')).json()) as { balances: { amountMinorUnits: number; currency: string }[] };
+    const { balances } = (await (await call('GET', '/voltisca/v2/payment-accounts/prepaid')).json()) as {
+      balances: { amountMinorUnits: number; currency: string }[];
+    };
     return balances.filter((b) => b.currency === 'NOK').reduce((sum, b) => sum + b.amountMinorUnits, 0);
   };
   const prepaidAccount = async () =>
-    ((await (await call('GET', '/voltisca/v2/payment-accounts')).json()) as { type: string; amount?: number }[]).find((a) => a.type === 'PREPAID');
+    ((await (await call('GET', '/voltisca/v2/payment-accounts')).json()) as { type: string; amount?: number }[]).find(
+      (a) => a.type === 'PREPAID',
+    );
   const order = (productId: string) =>
-    call('POST', '/voltisca/v2/customer-key-orders', { currency: 'NOK', taxationCountry: 'NO', productId, language: 'nb', quantity: 1, paymentOptionId: 'pa-card-0001' });
+    call('POST', '/voltisca/v2/customer-key-orders', {
+      currency: 'NOK',
+      taxationCountry: 'NO',
+      productId,
+      language: 'nb',
+      quantity: 1,
+      paymentOptionId: 'pa-card-0001',
+    });
 
   it('lists the credit products with their price, currency and taxation country', async () => {
     const products = (await (await call('GET', '/voltisca/v1/products?language=en')).json()) as { productType?: string; price?: number }[];
     const credits = products.filter((p) => p.productType === 'CREDIT');
-    assert.deepEqual(credits.map((p) => p.price), [25, 49, 89, 149]);
+    assert.deepEqual(
+      credits.map((p) => p.price),
+      [25, 49, 89, 149],
+    );
     assert.ok(credits.every((p) => !('bonus' in p)));
   });
 
@@ -30,9 +44,14 @@ describe('prepaid top-ups and vouchers over HTTP', () => {
     assert.match(reply.paymentClientSecret, /^pi_/);
     assert.equal(await nokBalance(), before);
 
-    const retrieved = await (await stripe('POST', '/public/stripe/v1/payment_intents/retrieve', { clientSecret: reply.paymentClientSecret })).json();
+    const retrieved = await (
+      await stripe('POST', '/public/stripe/v1/payment_intents/retrieve', { clientSecret: reply.paymentClientSecret })
+    ).json();
     assert.equal(retrieved.status, 'requires_action');
-    const authenticated = await stripe('POST', '/public/stripe/v1/payment_intents/authenticate', { clientSecret: reply.paymentClientSecret, outcome: 'complete' });
+    const authenticated = await stripe('POST', '/public/stripe/v1/payment_intents/authenticate', {
+      clientSecret: reply.paymentClientSecret,
+      outcome: 'complete',
+    });
     assert.equal(authenticated.status, 200);
 
     assert.equal(await nokBalance(), before + 9_250);
@@ -43,7 +62,10 @@ describe('prepaid top-ups and vouchers over HTTP', () => {
     const before = await nokBalance();
     const reply = (await (await order('pr-credit-49')).json()) as { paymentClientSecret: string };
     await stripe('POST', '/public/stripe/v1/payment_intents/retrieve', { clientSecret: reply.paymentClientSecret });
-    const failed = await stripe('POST', '/public/stripe/v1/payment_intents/authenticate', { clientSecret: reply.paymentClientSecret, outcome: 'fail' });
+    const failed = await stripe('POST', '/public/stripe/v1/payment_intents/authenticate', {
+      clientSecret: reply.paymentClientSecret,
+      outcome: 'fail',
+    });
     assert.equal(failed.status, 402);
     assert.equal(await nokBalance(), before);
   });
@@ -71,7 +93,9 @@ describe('prepaid top-ups and vouchers over HTTP', () => {
 
   it('gives a customer-group voucher without balance', async () => {
     const before = await nokBalance();
-    assert.deepEqual(await (await call('POST', '/voltisca/v1/campaigns/redeem/FLEET-GROUP')).json(), [{ type: 'CUSTOMER_GROUP', amount: 0, currency: 'NOK' }]);
+    assert.deepEqual(await (await call('POST', '/voltisca/v1/campaigns/redeem/FLEET-GROUP')).json(), [
+      { type: 'CUSTOMER_GROUP', amount: 0, currency: 'NOK' },
+    ]);
     assert.equal(await nokBalance(), before);
   });
 

@@ -8,14 +8,17 @@ const VALIDITY_DAYS = 365;
  * Adds one balance position and keeps the prepaid account's total in step, as the platform does when
  * a top-up is paid or a prepaid voucher redeemed.
  */
-export function addPrepaidPosition(state: SandboxState, position: { amountMinorUnits: number; currency: string; source: { type: string; code?: string } }) {
+export function addPrepaidPosition(
+  state: SandboxState,
+  position: { amountMinorUnits: number; currency: string; source: { type: string; code?: string } },
+) {
   const driver = state.driver;
   driver.nextId += 1;
   const expiryDate = new Date(state.chargingSessions.now() + VALIDITY_DAYS * DAY).toISOString().slice(0, 10);
   driver.prepaidBalances.push({ id: `pb-${driver.nextId}`, expiryDate, ...position });
   const account = driver.paymentAccounts.find((candidate) => candidate.type === 'PREPAID' && candidate.currency === position.currency);
   if (account) {
-    account.amount = Math.round((Number(account.amount ?? 0) * 100 + position.amountMinorUnits)) / 100;
+    account.amount = Math.round(Number(account.amount ?? 0) * 100 + position.amountMinorUnits) / 100;
     account.version = Number(account.version ?? 1) + 1;
   }
 }

@@ -3,7 +3,14 @@
 import { buildSchema, graphql } from 'graphql';
 
 import { encodePolyline, type PolylinePoint } from '../src/wire/polyline';
-import { E6_OSLO_TRONDHEIM, roadAlong, ROUTE_OPERATORS, ROUTE_STATIONS, ROUTE_VEHICLES, type SandboxRouteStation } from './data/routePlanning';
+import {
+  E6_OSLO_TRONDHEIM,
+  roadAlong,
+  ROUTE_OPERATORS,
+  ROUTE_STATIONS,
+  ROUTE_VEHICLES,
+  type SandboxRouteStation,
+} from './data/routePlanning';
 import { pictureUrl } from './routes/pictures';
 
 const schema = buildSchema(`
@@ -107,9 +114,13 @@ function placesFor(origin: PolylinePoint, via: PolylinePoint[], destination: Pol
   const last = E6_OSLO_TRONDHEIM[E6_OSLO_TRONDHEIM.length - 1];
   const trondheim = { latitude: last[0], longitude: last[1] };
   const near = (a: PolylinePoint, b: PolylinePoint) => metres(a, b) < 30_000;
-  const ends: [number, number][] = [[origin.latitude, origin.longitude], [destination.latitude, destination.longitude]];
+  const ends: [number, number][] = [
+    [origin.latitude, origin.longitude],
+    [destination.latitude, destination.longitude],
+  ];
   if (via.length === 0 && near(origin, oslo) && near(destination, trondheim)) return [ends[0], ...E6_OSLO_TRONDHEIM.slice(1, -1), ends[1]];
-  if (via.length === 0 && near(origin, trondheim) && near(destination, oslo)) return [ends[0], ...[...E6_OSLO_TRONDHEIM].reverse().slice(1, -1), ends[1]];
+  if (via.length === 0 && near(origin, trondheim) && near(destination, oslo))
+    return [ends[0], ...[...E6_OSLO_TRONDHEIM].reverse().slice(1, -1), ends[1]];
   return [ends[0], ...via.map((p): [number, number] => [p.latitude, p.longitude]), ends[1]];
 }
 
@@ -143,14 +154,27 @@ function calculate(id: string, input: Record<string, unknown>): unknown {
     return point ? [{ point, properties: f.properties ?? {} }] : [];
   });
 
-  const line = roadAlong(placesFor(origin, via.map((v) => v.point), destination), 500);
+  const line = roadAlong(
+    placesFor(
+      origin,
+      via.map((v) => v.point),
+      destination,
+    ),
+    500,
+  );
   const cumulative = [0];
   for (let i = 1; i < line.length; i += 1) cumulative.push(cumulative[i - 1] + metres(line[i - 1], line[i]));
   const total = cumulative[cumulative.length - 1];
 
   const stops: Stop[] = via.map(({ point, properties }) => {
     const chosen = ROUTE_STATIONS.find((s) => s.id === properties.stationId);
-    return { along: placeOnLine(line, cumulative, point).along, point, type: chosen ? 'station' : 'via', name: chosen?.name ?? properties.name, stationId: chosen?.id };
+    return {
+      along: placeOnLine(line, cumulative, point).along,
+      point,
+      type: chosen ? 'station' : 'via',
+      name: chosen?.name ?? properties.name,
+      stationId: chosen?.id,
+    };
   });
   const along = ROUTE_STATIONS.map((station) => ({ station, ...placeOnLine(line, cumulative, stationPoint(station)) }))
     .filter((entry) => entry.off <= ALONG_ROUTE_M)
@@ -158,7 +182,10 @@ function calculate(id: string, input: Record<string, unknown>): unknown {
   // A charging stop wherever the car would otherwise drive more than CHARGE_EVERY_M without one.
   let reached = 0;
   for (;;) {
-    const charged = stops.filter((s) => s.type === 'station').map((s) => s.along).filter((a) => a > reached);
+    const charged = stops
+      .filter((s) => s.type === 'station')
+      .map((s) => s.along)
+      .filter((a) => a > reached);
     const nextCharge = Math.min(...charged, Infinity);
     if (total - reached <= CHARGE_EVERY_M && nextCharge === Infinity) break;
     if (nextCharge - reached <= CHARGE_EVERY_M) {
@@ -167,7 +194,13 @@ function calculate(id: string, input: Record<string, unknown>): unknown {
     }
     const reachable = along.filter((entry) => entry.along > reached + 1000 && entry.along <= reached + CHARGE_EVERY_M).at(-1);
     if (!reachable) break;
-    stops.push({ along: reachable.along, point: stationPoint(reachable.station), type: 'station', name: reachable.station.name, stationId: reachable.station.id });
+    stops.push({
+      along: reachable.along,
+      point: stationPoint(reachable.station),
+      type: 'station',
+      name: reachable.station.name,
+      stationId: reachable.station.id,
+    });
     reached = reachable.along;
   }
   stops.sort((a, b) => a.along - b.along);
@@ -177,32 +210,34 @@ function calculate(id: string, input: Record<string, unknown>): unknown {
   const final = ev.battery?.finalStateOfCharge?.value ?? 30;
   let soc = initial;
   let from = { along: 0, point: origin };
-  const legs = [...stops, { along: total, point: destination, type: 'final' as const, name: undefined, stationId: undefined }].map((stop) => {
-    const distance = Math.max(0, Math.round(stop.along - from.along));
-    const used = (distance * kwhPerMetre * 100) / vehicle.usableKwh;
-    const start = soc;
-    const end = Math.max(5, Math.round(start - used));
-    const chargeTime = stop.type === 'station' ? Math.round(Math.max(0, 80 - end) * 45) : 0;
-    soc = stop.type === 'station' ? Math.max(end, 80) : end;
-    const leg = {
-      type: stop.type,
-      name: stop.name ?? null,
-      stationId: stop.stationId ?? null,
-      distance,
-      duration: Math.round(distance / AVERAGE_SPEED_MS),
-      chargeTime,
-      rangeStart: Math.round((start / 100) * vehicle.rangeKm * 1000),
-      rangeEnd: Math.round((end / 100) * vehicle.rangeKm * 1000),
-      rangeStartKwh: Number(((start / 100) * vehicle.usableKwh).toFixed(1)),
-      rangeEndKwh: Number(((end / 100) * vehicle.usableKwh).toFixed(1)),
-      rangeStartPercentage: start,
-      rangeEndPercentage: stop.type === 'final' ? Math.max(end, Math.min(final, end)) : end,
-      origin: feature(from.point),
-      destination: feature(stop.point),
-    };
-    from = stop;
-    return leg;
-  });
+  const legs = [...stops, { along: total, point: destination, type: 'final' as const, name: undefined, stationId: undefined }].map(
+    (stop) => {
+      const distance = Math.max(0, Math.round(stop.along - from.along));
+      const used = (distance * kwhPerMetre * 100) / vehicle.usableKwh;
+      const start = soc;
+      const end = Math.max(5, Math.round(start - used));
+      const chargeTime = stop.type === 'station' ? Math.round(Math.max(0, 80 - end) * 45) : 0;
+      soc = stop.type === 'station' ? Math.max(end, 80) : end;
+      const leg = {
+        type: stop.type,
+        name: stop.name ?? null,
+        stationId: stop.stationId ?? null,
+        distance,
+        duration: Math.round(distance / AVERAGE_SPEED_MS),
+        chargeTime,
+        rangeStart: Math.round((start / 100) * vehicle.rangeKm * 1000),
+        rangeEnd: Math.round((end / 100) * vehicle.rangeKm * 1000),
+        rangeStartKwh: Number(((start / 100) * vehicle.usableKwh).toFixed(1)),
+        rangeEndKwh: Number(((end / 100) * vehicle.usableKwh).toFixed(1)),
+        rangeStartPercentage: start,
+        rangeEndPercentage: stop.type === 'final' ? Math.max(end, Math.min(final, end)) : end,
+        origin: feature(from.point),
+        destination: feature(stop.point),
+      };
+      from = stop;
+      return leg;
+    },
+  );
   return {
     id,
     charges: legs.filter((leg) => leg.type === 'station').length,
@@ -212,7 +247,11 @@ function calculate(id: string, input: Record<string, unknown>): unknown {
     consumption: Number((total * kwhPerMetre).toFixed(1)),
     polyline: encodePolyline(line),
     legs,
-    stationsAlongRoute: along.map(({ station }) => ({ id: station.id, location: { type: 'Point', coordinates: lngLat(stationPoint(station)) }, status: 'free' })),
+    stationsAlongRoute: along.map(({ station }) => ({
+      id: station.id,
+      location: { type: 'Point', coordinates: lngLat(stationPoint(station)) },
+      status: 'free',
+    })),
   };
 }
 
@@ -258,7 +297,14 @@ function rootFor(state: RoutePlanningState, origin: string) {
     },
     station: ({ id }: { id: string }) => {
       const station = ROUTE_STATIONS.find((s) => s.id === id);
-      return station && { id: station.id, external_id: station.externalId, evses: [{ evse_id: station.evseId }], coordinates: { latitude: station.latitude, longitude: station.longitude } };
+      return (
+        station && {
+          id: station.id,
+          external_id: station.externalId,
+          evses: [{ evse_id: station.evseId }],
+          coordinates: { latitude: station.latitude, longitude: station.longitude },
+        }
+      );
     },
     vehicleList: ({ page = 0, size = 10, search }: { page?: number; size?: number; search?: string }) => {
       const words = (search ?? '').toLowerCase().split(/\s+/).filter(Boolean);
@@ -271,14 +317,23 @@ function rootFor(state: RoutePlanningState, origin: string) {
     },
     operatorList: ({ query }: { query?: { name?: string } }) => {
       const name = (query?.name ?? '').toLowerCase();
-      return ROUTE_OPERATORS.filter((o) => o.name.toLowerCase().startsWith(name)).map((o) => ({ id: o.id, external_id: o.externalId, excluded: o.excluded, name: o.name }));
+      return ROUTE_OPERATORS.filter((o) => o.name.toLowerCase().startsWith(name)).map((o) => ({
+        id: o.id,
+        external_id: o.externalId,
+        excluded: o.excluded,
+        name: o.name,
+      }));
     },
   };
 }
 
 /** Runs one GraphQL request; the answer is the usual {data, errors} record. */
 export async function executeRoutePlanning(state: RoutePlanningState, body: unknown, origin: string) {
-  const { query, variables, operationName } = (body ?? {}) as { query?: unknown; variables?: Record<string, unknown>; operationName?: string };
+  const { query, variables, operationName } = (body ?? {}) as {
+    query?: unknown;
+    variables?: Record<string, unknown>;
+    operationName?: string;
+  };
   if (typeof query !== 'string') return { errors: [{ message: 'Must provide a query string' }] };
   const result = await graphql({ schema, source: query, rootValue: rootFor(state, origin), variableValues: variables, operationName });
   return JSON.parse(JSON.stringify(result)) as { data?: Record<string, unknown>; errors?: { message: string }[] };

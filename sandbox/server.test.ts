@@ -74,7 +74,12 @@ describe('sandbox over HTTP', () => {
 
     it('applies the connector filters to one and the same connector', async () => {
       const res = await search(
-        { ...OSLO_BOX, minimumConnectorPower: 150000, onlyAvailableConnectors: true, filterByConnectorCategories: { CCS: true, TYPE2: false } },
+        {
+          ...OSLO_BOX,
+          minimumConnectorPower: 150000,
+          onlyAvailableConnectors: true,
+          filterByConnectorCategories: { CCS: true, TYPE2: false },
+        },
         'limit=500',
       );
       const { locations } = await res.json();
@@ -225,9 +230,14 @@ describe('sandbox over HTTP', () => {
       }
       t.mock.timers.reset();
       await search(OSLO_BOX);
-      const log = ((await (await call('GET', '/__sandbox/requests')).json()) as { path: string; alongside: number; body?: { topLatitude: number }; end?: number }[]).filter(
-        (entry) => entry.path === searchPath,
-      );
+      const log = (
+        (await (await call('GET', '/__sandbox/requests')).json()) as {
+          path: string;
+          alongside: number;
+          body?: { topLatitude: number };
+          end?: number;
+        }[]
+      ).filter((entry) => entry.path === searchPath);
       assert.deepEqual(
         log.map(({ alongside, body }) => [alongside, body?.topLatitude]),
         [

@@ -60,7 +60,10 @@ const API_PREFIXES = ['/voltisca/', '/public/', '/__sandbox/'];
 const CONTROL = '/__sandbox';
 
 const sendError = (reply: FastifyReply, status: number, body: ApiErrorBody) =>
-  reply.code(status).type('application/json').send({ ...body, statusCode: status, status: statusName(status) });
+  reply
+    .code(status)
+    .type('application/json')
+    .send({ ...body, statusCode: status, status: statusName(status) });
 
 /** The sandbox's own web origins on a port: the web app is served from either loopback name. */
 const ownOrigins = (port: number) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
@@ -113,7 +116,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       reply.header('Access-Control-Allow-Origin', requestOrigin);
       reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, X-App-Version, Client-Id, tw-claims-user-id, tw-claims-organization, X-Goog-Api-Key, X-Goog-FieldMask');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        'Content-Type, Accept, Authorization, X-App-Version, Client-Id, tw-claims-user-id, tw-claims-organization, X-Goog-Api-Key, X-Goog-FieldMask',
+      );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
@@ -156,9 +162,21 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const fault = faults.take(request.method, request.url.split('?')[0] ?? '');
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.malformed) return reply.code(fault.status ?? 200).type('application/json').send('{"truncated": [');
-    if (fault.body !== undefined) return reply.code(fault.status ?? 200).type('application/json').send(fault.body);
-    if (fault.text !== undefined) return reply.code(fault.status ?? 200).type(fault.contentType ?? 'text/html').send(fault.text);
+    if (fault.malformed)
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"truncated": [');
+    if (fault.body !== undefined)
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send(fault.body);
+    if (fault.text !== undefined)
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'text/html')
+        .send(fault.text);
     if (fault.status) {
       return sendError(reply, fault.status, { message: `Injected failure ${fault.status}`, code: 'INJECTED_FAILURE' });
     }
@@ -255,7 +273,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       const seed = options.userPool?.seedUser;
       if (!seed) return sendError(reply, 404, { message: 'No user pool', code: 'NOT_FOUND' });
-      for (const prefix of DEMO_TENANT_PREFIXES) await seed({ username: `${prefix}:${email.toLowerCase()}`, email: email.toLowerCase(), password });
+      for (const prefix of DEMO_TENANT_PREFIXES)
+        await seed({ username: `${prefix}:${email.toLowerCase()}`, email: email.toLowerCase(), password });
       return { ok: true };
     });
     // What the next remote start or stop does: {"start": "error" | "failed" | "3ds", "stop": "error"}.
@@ -364,7 +383,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       origin = `http://127.0.0.1:${actualPort}`;
       allowedOrigins = [...ownOrigins(actualPort), ...(options.webOrigins ?? [])];
       state = newState();
-      if (options.exportOrigins) rewrite = createOriginRewriter(options.exportOrigins, { sandbox: origin, userPool: options.userPool?.endpoint });
+      if (options.exportOrigins)
+        rewrite = createOriginRewriter(options.exportOrigins, { sandbox: origin, userPool: options.userPool?.endpoint });
       // Compress the export's files before the first page asks for them.
       if (options.staticDir && fs.existsSync(options.staticDir)) void compression.warm(options.staticDir, rewrite).catch(() => undefined);
       return origin;

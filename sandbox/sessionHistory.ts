@@ -22,7 +22,17 @@ export function endedSessionRecord(session: SimulatedSession, state: SandboxStat
   const totalMinorUnitsInclVat = Math.round(energyWh * MINOR_UNITS_PER_WH);
   const currency = location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK';
   // Index 3 of the seeded history is a cleared, paid session; what differs is set below.
-  const fields = pastSessionFields({ index: 3, id: session.sessionId, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat, currency, hasReceipt: true });
+  const fields = pastSessionFields({
+    index: 3,
+    id: session.sessionId,
+    location,
+    startedAt,
+    endedAt,
+    energyWh,
+    totalMinorUnitsInclVat,
+    currency,
+    hasReceipt: true,
+  });
   const evse = location.evses.find((e) => e.connectors.some((c) => c.id === session.connectorId)) ?? location.evses[0];
   return {
     ...fields,

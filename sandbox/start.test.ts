@@ -21,7 +21,11 @@ describe('sandbox start-up', () => {
   let endpoint: string;
   let clientId: string;
   const signIn = (username: string, password: string) =>
-    poolCall(endpoint, 'InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', ClientId: clientId, AuthParameters: { USERNAME: username, PASSWORD: password } });
+    poolCall(endpoint, 'InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: clientId,
+      AuthParameters: { USERNAME: username, PASSWORD: password },
+    });
 
   before(async () => {
     started = await startSandbox({ port: 0, userPoolPort: 0, controls: true, tenantPrefix: 'other.tenant.example' });
@@ -63,7 +67,12 @@ describe('sandbox start-up', () => {
 
   it('refuses a sign-up under the demo driver’s user name, and seeding it again changes nothing', async () => {
     const username = `tidewell.brenmor.no:${DEMO_DRIVER_SIGN_IN.email}`;
-    const signUp = await poolCall(endpoint, 'SignUp', { ClientId: clientId, Username: username, Password: 'Another-Pass-2026!', UserAttributes: [] });
+    const signUp = await poolCall(endpoint, 'SignUp', {
+      ClientId: clientId,
+      Username: username,
+      Password: 'Another-Pass-2026!',
+      UserAttributes: [],
+    });
     assert.equal(signUp.body.__type, 'UsernameExistsException');
     assert.equal(await started.userPool!.seedUser({ username, email: DEMO_DRIVER_SIGN_IN.email, password: 'Another-Pass-2026!' }), 'kept');
     assert.equal((await signIn(username, DEMO_DRIVER_SIGN_IN.password)).status, 200);

@@ -22,7 +22,11 @@ export interface StartedSandbox {
 /** The demo driver's accounts: one per tenant prefix, all with the demo password. */
 export function demoDriverAccounts(tenantPrefix?: string): SeedUser[] {
   const prefixes = [...new Set([...(tenantPrefix ? [tenantPrefix] : []), ...DEMO_TENANT_PREFIXES])];
-  return prefixes.map((prefix) => ({ username: `${prefix}:${DEMO_DRIVER_SIGN_IN.email}`, email: DEMO_DRIVER_SIGN_IN.email, password: DEMO_DRIVER_SIGN_IN.password }));
+  return prefixes.map((prefix) => ({
+    username: `${prefix}:${DEMO_DRIVER_SIGN_IN.email}`,
+    email: DEMO_DRIVER_SIGN_IN.email,
+    password: DEMO_DRIVER_SIGN_IN.password,
+  }));
 }
 
 /** Starts the user pool with the demo driver in it, then the sandbox that hands the pool to the app. */

@@ -81,7 +81,12 @@ describe("the sandbox's user pool answers the app's identity client", () => {
     const sandbox = createSandbox({ controls: true, userPool: pool });
     const origin = await sandbox.listen(0);
     try {
-      const post = (body: object) => fetch(`${origin}/__sandbox/user-pool/users`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      const post = (body: object) =>
+        fetch(`${origin}/__sandbox/user-pool/users`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
       assert.equal((await post({ email: 'Leaving@Example.com' })).status, 400);
       assert.equal((await post({ email: 'Leaving@Example.com', password: 'Leaving-2026!' })).status, 200);
       for (const prefix of ['tidewell.brenmor.no', 'dev.voltisca.com']) {

@@ -104,7 +104,12 @@ async function seedUser(endpoint: string, userPoolId: string, user: SeedUser): P
     if (error instanceof UserPoolCallError && error.body.includes('UsernameExistsException')) return 'kept';
     throw error;
   }
-  await call(endpoint, 'AdminSetUserPassword', { UserPoolId: userPoolId, Username: user.username, Password: user.password, Permanent: true });
+  await call(endpoint, 'AdminSetUserPassword', {
+    UserPoolId: userPoolId,
+    Username: user.username,
+    Password: user.password,
+    Permanent: true,
+  });
   return 'created';
 }
 

@@ -12,15 +12,22 @@ const expo = path.resolve('node_modules', '.bin', 'expo');
 // One after the other: the app's export clears the bundler cache the floor's would be reading.
 const build = await run('npm', ['run', '-s', 'web:export'], { env: sandboxEnv(port), quiet: true });
 // Each floor is its own small Expo project (its own entry), built by the same export on the app's packages.
-const exportFloor = (dir, out) => run('sh', ['-c', `cd ${dir} && EXPO_OFFLINE=1 CI=1 "${expo}" export --platform web --output-dir "${out}"`], { quiet: true });
+const exportFloor = (dir, out) =>
+  run('sh', ['-c', `cd ${dir} && EXPO_OFFLINE=1 CI=1 "${expo}" export --platform web --output-dir "${out}"`], { quiet: true });
 const floor = await exportFloor('bench/floor', floorDist);
 const mapFloor = await exportFloor('bench/floor-map', mapFloorDist);
-for (const [name, result] of [['web export', build], ['floor export', floor], ['map floor export', mapFloor]]) {
+for (const [name, result] of [
+  ['web export', build],
+  ['floor export', floor],
+  ['map floor export', mapFloor],
+]) {
   if (result.code !== 0) {
     console.error(`${name} failed:\n${result.output}`);
     process.exit(1);
   }
 }
-const { code } = await run('node', ['--import', 'tsx', 'bench/run.ts'], { env: { ...sandboxEnv(port), BENCH_FLOOR_DIST: floorDist, BENCH_MAP_FLOOR_DIST: mapFloorDist } });
+const { code } = await run('node', ['--import', 'tsx', 'bench/run.ts'], {
+  env: { ...sandboxEnv(port), BENCH_FLOOR_DIST: floorDist, BENCH_MAP_FLOOR_DIST: mapFloorDist },
+});
 for (const dir of [floorDist, mapFloorDist]) fs.rmSync(dir, { recursive: true, force: true });
 process.exit(code);

@@ -29,7 +29,9 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
 const sizes = measureExport(dist);
 const measured: BudgetFigures = { firstRouteGzipKiB: sizes.firstRouteGzipKiB, totalGzipKiB: sizes.totalGzipKiB };
 
-console.log(`first route: ${measured.firstRouteGzipKiB} KiB gzip (budget ${FIRST_ROUTE_BUDGET_KIB} KiB) in ${sizes.firstRoute.length} script(s)`);
+console.log(
+  `first route: ${measured.firstRouteGzipKiB} KiB gzip (budget ${FIRST_ROUTE_BUDGET_KIB} KiB) in ${sizes.firstRoute.length} script(s)`,
+);
 console.log(`all web JavaScript: ${measured.totalGzipKiB} KiB gzip in ${sizes.all.length} script(s)`);
 
 if (args.includes('--write')) {
@@ -45,7 +47,7 @@ const verdict = checkBudget(measured, committed, { enforceFirstRoute: ENFORCE_FI
 const modules = firstRouteModules(dist, sizes);
 console.log('\nlargest modules of the first route (share of its gzip size):');
 if (modules) for (const line of formatModules(modules)) console.log(line);
-else console.log('  no source map beside the first route\'s scripts: export with --source-maps to see them');
+else console.log("  no source map beside the first route's scripts: export with --source-maps to see them");
 
 for (const note of verdict.notes) console.log(`\nnote: ${note}`);
 for (const failure of verdict.failures) console.error(`\nFAIL: ${failure}`);

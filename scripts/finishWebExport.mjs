@@ -21,10 +21,15 @@ const scriptDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const address = (file) => `/${path.relative(dist, file).split(path.sep).join('/')}`;
 const fileOf = (src) => path.join(dist, ...src.split('/').filter(Boolean));
 const scripts = fs.existsSync(scriptDir)
-  ? fs.readdirSync(scriptDir).filter((name) => name.endsWith('.js')).map((name) => path.join(scriptDir, name))
+  ? fs
+      .readdirSync(scriptDir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => path.join(scriptDir, name))
   : [];
 const sharedCode = scripts.filter((file) => sharedChunks.includes(address(file))).map((file) => fs.readFileSync(file, 'utf8'));
-const chunks = scripts.filter((file) => !sharedChunks.includes(address(file))).map((file) => ({ src: address(file), code: fs.readFileSync(file, 'utf8') }));
+const chunks = scripts
+  .filter((file) => !sharedChunks.includes(address(file)))
+  .map((file) => ({ src: address(file), code: fs.readFileSync(file, 'utf8') }));
 
 /**
  * A module loaded through `import()` must sit in a chunk of its own: one that lands in the shared
@@ -54,7 +59,9 @@ function importTargetsInSharedChunk() {
 
 const misplaced = importTargetsInSharedChunk();
 if (misplaced.length > 0) {
-  console.error(`These modules are loaded through import() but landed in the shared chunk (another module imports them statically):\n  ${misplaced.join('\n  ')}`);
+  console.error(
+    `These modules are loaded through import() but landed in the shared chunk (another module imports them statically):\n  ${misplaced.join('\n  ')}`,
+  );
   process.exit(1);
 }
 
@@ -77,7 +84,9 @@ function splitIntoParts() {
   }
   if ('reason' in result) return result;
   // The page's own scripts do not go through the chunk loader, so nothing would fetch their parts.
-  const pageScripts = [...original.matchAll(/<script\b[^>]*?\bsrc\s*=\s*["']([^"']+)["']/gi)].map(([, src]) => (src.startsWith('/') ? src : `/${src}`));
+  const pageScripts = [...original.matchAll(/<script\b[^>]*?\bsrc\s*=\s*["']([^"']+)["']/gi)].map(([, src]) =>
+    src.startsWith('/') ? src : `/${src}`,
+  );
   const needy = pageScripts.filter((src) => src in result.needs);
   if (needy.length > 0) return { reason: `the page's script ${needy.join(', ')} imports from it` };
   const directory = shared.slice(0, shared.lastIndexOf('/') + 1);
@@ -104,7 +113,9 @@ if (sharedChunks.length === 0) {
     finished = deferSharedChunks(original, split).html;
     partsOf = (chunk) => (split.needs[chunk] ?? []).map((position) => split.parts[position]);
     const sizes = split.parts.map((src) => fs.statSync(fileOf(src)).size);
-    console.log(`Cut the shared chunk ${sharedChunks[0]} into ${split.parts.length} parts (${Math.min(...sizes)}–${Math.max(...sizes)} bytes).`);
+    console.log(
+      `Cut the shared chunk ${sharedChunks[0]} into ${split.parts.length} parts (${Math.min(...sizes)}–${Math.max(...sizes)} bytes).`,
+    );
     console.log(`Chunks that load parts of it: ${Object.keys(split.needs).length} of ${chunks.length}`);
   } else {
     console.log(`The shared chunk stays whole: ${split.reason}.`);
@@ -128,8 +139,14 @@ const roads = roadAddresses(START_ROADS, exported);
 const tables = roadAddresses(Object.fromEntries(Object.entries(TEXT_TABLES).map(([language, module]) => [language, [module]])), exported);
 const missing = [...roads.missing, ...tables.missing];
 if (missing.length > 0) {
-  console.error(`These modules of the start roads begin no chunk of the export (renamed, or no longer loaded through import()):\n  ${missing.join('\n  ')}`);
+  console.error(
+    `These modules of the start roads begin no chunk of the export (renamed, or no longer loaded through import()):\n  ${missing.join('\n  ')}`,
+  );
   process.exit(1);
 }
 fs.writeFileSync(page, withStartRoads(finished, { roads: roads.roads, tables: tables.roads }));
-console.log(`Start roads: ${Object.entries(roads.roads).map(([name, addresses]) => `${name} ${addresses.length} scripts`).join(', ')}`);
+console.log(
+  `Start roads: ${Object.entries(roads.roads)
+    .map(([name, addresses]) => `${name} ${addresses.length} scripts`)
+    .join(', ')}`,
+);

@@ -15,12 +15,66 @@ const WHITE: Rgb = [0xff, 0xff, 0xff];
 
 // Centre lines of the wordmark's letters in a box one cap high (y 0 at the cap line, 1 at the base line).
 const GLYPHS: Record<string, { w: number; lines: Pt[][] }> = {
-  T: { w: 0.7, lines: [[[0, 0], [0.7, 0]], [[0.35, 0], [0.35, 1]]] },
-  I: { w: 0, lines: [[[0, 0], [0, 1]]] },
+  T: {
+    w: 0.7,
+    lines: [
+      [
+        [0, 0],
+        [0.7, 0],
+      ],
+      [
+        [0.35, 0],
+        [0.35, 1],
+      ],
+    ],
+  },
+  I: {
+    w: 0,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+      ],
+    ],
+  },
   D: { w: 0.72, lines: [[[0, 0], [0, 1], [0.3, 1], ...arc(0.3, 0.5, 0.42, 0.5, 90, -90), [0, 0]]] },
-  E: { w: 0.58, lines: [[[0.58, 0], [0, 0], [0, 1], [0.58, 1]], [[0, 0.5], [0.48, 0.5]]] },
-  W: { w: 1.05, lines: [[[0, 0], [0.26, 1], [0.525, 0.25], [0.79, 1], [1.05, 0]]] },
-  L: { w: 0.52, lines: [[[0, 0], [0, 1], [0.52, 1]]] },
+  E: {
+    w: 0.58,
+    lines: [
+      [
+        [0.58, 0],
+        [0, 0],
+        [0, 1],
+        [0.58, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.48, 0.5],
+      ],
+    ],
+  },
+  W: {
+    w: 1.05,
+    lines: [
+      [
+        [0, 0],
+        [0.26, 1],
+        [0.525, 0.25],
+        [0.79, 1],
+        [1.05, 0],
+      ],
+    ],
+  },
+  L: {
+    w: 0.52,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+        [0.52, 1],
+      ],
+    ],
+  },
 };
 
 function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number): Pt[] {
@@ -105,7 +159,12 @@ function png(width: number, height: number, rgba: Uint8Array): Buffer {
   header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, no interlace
   const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y += 1) rows.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', new Uint8Array())]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', new Uint8Array()),
+  ]);
 }
 
 /** The wave beside the word, as wide as the picture's height allows; 2.56 : 1 like the platform's logos. */

@@ -7,11 +7,17 @@ import * as path from 'node:path';
 import { startUpKeys, startUpTableFiles } from './startupTexts';
 
 const root = path.resolve(import.meta.dirname, '..');
-const english = JSON.parse(fs.readFileSync(path.join(root, 'src', 'i18n', 'locales', 'en.json'), 'utf8')) as Parameters<typeof startUpKeys>[1];
+const english = JSON.parse(fs.readFileSync(path.join(root, 'src', 'i18n', 'locales', 'en.json'), 'utf8')) as Parameters<
+  typeof startUpKeys
+>[1];
 const { keys, unlistedComputedLookups, unknownListedKeys } = startUpKeys(root, english);
 if (unlistedComputedLookups.length > 0 || unknownListedKeys.length > 0) {
   console.error('Look at these in scripts/startupTexts.ts (START_UP_COMPUTED_KEYS) first:');
-  for (const line of [...unlistedComputedLookups.map((at) => `  computed lookup at ${at}`), ...unknownListedKeys.map((key) => `  listed key "${key}" is in no table`)]) console.error(line);
+  for (const line of [
+    ...unlistedComputedLookups.map((at) => `  computed lookup at ${at}`),
+    ...unknownListedKeys.map((key) => `  listed key "${key}" is in no table`),
+  ])
+    console.error(line);
   process.exit(1);
 }
 for (const [file, text] of startUpTableFiles(root)) {

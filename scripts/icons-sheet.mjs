@@ -26,7 +26,10 @@ let code = 0;
 try {
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
-    const ok = await fetch(`${base}/__sandbox/health`).then((r) => r.ok, () => false);
+    const ok = await fetch(`${base}/__sandbox/health`).then(
+      (r) => r.ok,
+      () => false,
+    );
     if (ok) break;
     await new Promise((r) => setTimeout(r, 200));
   }

@@ -239,5 +239,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const lines = importReport(process.cwd());
   for (const line of lines) console.log(line);
   if (lines.length > 0) process.exit(1);
-  console.log(`no import cycles between files or folders of src/, no two features importing each other; ${FOLDER_ORDER.length} folders in order`);
+  console.log(
+    `no import cycles between files or folders of src/, no two features importing each other; ${FOLDER_ORDER.length} folders in order`,
+  );
 }

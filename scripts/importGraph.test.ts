@@ -29,7 +29,8 @@ describe('feature folders', () => {
       'src/features/map/screens/MapScreen.tsx': "import { usePoll } from '../../charging/usePoll';\nexport const MapScreen = usePoll;\n",
       'src/features/map/selectors.ts': 'export const selectRegion = 1;\n',
       'src/features/charging/usePoll.ts': 'export const usePoll = 1;\n',
-      'src/features/charging/details/MapSnap.tsx': "import { selectRegion } from '../../map/selectors';\nexport const MapSnap = selectRegion;\n",
+      'src/features/charging/details/MapSnap.tsx':
+        "import { selectRegion } from '../../map/selectors';\nexport const MapSnap = selectRegion;\n",
     });
     assert.deepEqual(importReport(root), [
       'src/features/charging and src/features/map import each other:',
@@ -51,7 +52,8 @@ describe('feature folders', () => {
   it('passes features that import in one direction, and a feature importing a shared folder below', () => {
     const root = checkout({
       'src/shared/drawers/Drawer.tsx': 'export const Drawer = 1;\n',
-      'src/features/route-planner/RoutePlannerDrawer.tsx': "import { Drawer } from '../../shared/drawers/Drawer';\nimport { selectRegion } from '../map/selectors';\nexport const D = [Drawer, selectRegion];\n",
+      'src/features/route-planner/RoutePlannerDrawer.tsx':
+        "import { Drawer } from '../../shared/drawers/Drawer';\nimport { selectRegion } from '../map/selectors';\nexport const D = [Drawer, selectRegion];\n",
       'src/features/map/selectors.ts': 'export const selectRegion = 1;\n',
       'src/features/map/MapDrawer.tsx': "import { Drawer } from '../../shared/drawers/Drawer';\nexport const M = Drawer;\n",
     });

@@ -53,7 +53,12 @@ export function collectLicences(root = process.cwd()): string[] {
     const directory = join(root, path);
     const manifestPath = join(directory, 'package.json');
     if (!existsSync(manifestPath)) continue;
-    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { name?: string; version?: string; license?: unknown; licenses?: unknown };
+    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as {
+      name?: string;
+      version?: string;
+      license?: unknown;
+      licenses?: unknown;
+    };
     const name = manifest.name ?? path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length);
     const version = manifest.version ?? entry.version ?? '';
     const key = `${name}@${version}`;

@@ -32,7 +32,15 @@ export function writeFirebaseTestFiles(dir) {
     android,
     `${JSON.stringify({
       project_info: { project_number: '000000000000', project_id: 'tidewell-test' },
-      client: [{ client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000000000', android_client_info: { package_name: 'no.brenmor.tidewell' } }, api_key: [{ current_key: 'test-key' }] }],
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000000000',
+            android_client_info: { package_name: 'no.brenmor.tidewell' },
+          },
+          api_key: [{ current_key: 'test-key' }],
+        },
+      ],
       configuration_version: '1',
     })}\n`,
   );

@@ -12,14 +12,23 @@ const require = createRequire(import.meta.url);
 const { checkAndroidProject, checkIosProject } = require('../config/native/projectChecks.js');
 
 /** What prebuild reads of the project: its manifest, config and plugins, settings and pictures. */
-const PROJECT_INPUTS = ['package.json', 'app.config.ts', '.env.example', 'tsconfig.json', 'config/buildSettings.js', 'config/plugins', 'src/assets'];
+const PROJECT_INPUTS = [
+  'package.json',
+  'app.config.ts',
+  '.env.example',
+  'tsconfig.json',
+  'config/buildSettings.js',
+  'config/plugins',
+  'src/assets',
+];
 
 function copyProject(root, to) {
   for (const input of PROJECT_INPUTS) fs.cpSync(path.join(root, input), path.join(to, input), { recursive: true });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
 
-const prebuild = (root, projectDir, platform, settings) => runExpo(root, projectDir, ['prebuild', '--no-install', '--clean', '--platform', platform], settings);
+const prebuild = (root, projectDir, platform, settings) =>
+  runExpo(root, projectDir, ['prebuild', '--no-install', '--clean', '--platform', platform], settings);
 
 /** The written files of one project, as the checks read them. */
 function projectFiles(projectDir) {
@@ -34,7 +43,12 @@ function projectFiles(projectDir) {
       return fs
         .readdirSync(dir, { recursive: true, withFileTypes: true })
         .filter((entry) => entry.isFile())
-        .map((entry) => path.relative(projectDir, path.join(entry.parentPath ?? entry.path, entry.name)).split(path.sep).join('/'));
+        .map((entry) =>
+          path
+            .relative(projectDir, path.join(entry.parentPath ?? entry.path, entry.name))
+            .split(path.sep)
+            .join('/'),
+        );
     },
   };
 }
@@ -62,5 +76,7 @@ export async function checkNativeProjects({ root, workDir, settings }) {
       return { platform, results: check(projectFiles(projectDir), expected), output };
     }),
   );
-  return runs.flatMap(({ platform, results, output }) => results.map((result) => ({ ...result, name: `${platform}: ${result.name}`, ...(result.ok ? {} : { output }) })));
+  return runs.flatMap(({ platform, results, output }) =>
+    results.map((result) => ({ ...result, name: `${platform}: ${result.name}`, ...(result.ok ? {} : { output }) })),
+  );
 }

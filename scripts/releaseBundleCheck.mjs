@@ -24,7 +24,12 @@ function sourceMapIn(dir) {
 // Which modules a bundle holds is decided as Metro resolves them, before minifying and Hermes'
 // compiler run; the check reads only the source map, so it skips both.
 function exportAndroid(root, outputDir, settings) {
-  return runExpo(root, root, ['export', '--platform', 'android', '--output-dir', outputDir, '--source-maps', '--no-minify', '--no-bytecode'], settings);
+  return runExpo(
+    root,
+    root,
+    ['export', '--platform', 'android', '--output-dir', outputDir, '--source-maps', '--no-minify', '--no-bytecode'],
+    settings,
+  );
 }
 
 async function bundleResults(root, kind, dir, settings, check) {
@@ -44,7 +49,8 @@ async function bundleResults(root, kind, dir, settings, check) {
  * bundle in `developmentBundleDir` (exported into `workDir` too when that has no source map).
  */
 export async function checkReleaseBundles({ root, workDir, settings, developmentBundleDir }) {
-  const development = developmentBundleDir && sourceMapIn(path.resolve(root, developmentBundleDir)) ? path.resolve(root, developmentBundleDir) : undefined;
+  const development =
+    developmentBundleDir && sourceMapIn(path.resolve(root, developmentBundleDir)) ? path.resolve(root, developmentBundleDir) : undefined;
   const [release, dev] = await Promise.all([
     bundleResults(root, 'release', path.join(workDir, 'release-bundle'), settings, checkReleaseBundle),
     development

@@ -17,7 +17,10 @@ if (build.code !== 0) {
 // Not quiet: the sandbox prints the demo driver's sign-in.
 const server = run('node', ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port), '--static', 'dist'], { env });
 for (let i = 0; i < 100; i += 1) {
-  const up = await fetch(`${origin}/__sandbox/health`).then((r) => r.ok, () => false);
+  const up = await fetch(`${origin}/__sandbox/health`).then(
+    (r) => r.ok,
+    () => false,
+  );
   if (up) break;
   await new Promise((resolve) => setTimeout(resolve, 100));
 }

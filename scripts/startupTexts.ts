@@ -25,7 +25,12 @@ export const LANGUAGES = ['en'] as const;
  * frame is drawn) and the screens a cold start shows (the welcome screen over a guest's map tab),
  * which render without waiting for the rest of the texts.
  */
-export const START_UP_ROOTS = ['index.ts', 'src/app/appMain.ts', 'src/auth/screens/WelcomeScreen.tsx', 'src/navigation/screens/MapTabScreen.tsx'];
+export const START_UP_ROOTS = [
+  'index.ts',
+  'src/app/appMain.ts',
+  'src/auth/screens/WelcomeScreen.tsx',
+  'src/navigation/screens/MapTabScreen.tsx',
+];
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -41,7 +46,16 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   // Event properties in English, handed in by the events' callers.
   'src/app/trackingSetUp.ts': [],
   // The error types a server answer may carry, and the identity service's messages.
-  'src/api/core/TWCError.ts': ['error_*', 'user_*', 'card_*', 'vin_*', 'invalid_*', 'unsupported_*', 'PreSignUp failed with error *', 'PostAuthentication failed with error *'],
+  'src/api/core/TWCError.ts': [
+    'error_*',
+    'user_*',
+    'card_*',
+    'vin_*',
+    'invalid_*',
+    'unsupported_*',
+    'PreSignUp failed with error *',
+    'PostAuthentication failed with error *',
+  ],
   'src/utils/geolocation.ts': [],
   // The texts of a failed request by its kind; the fallback keys are handed in by screens.
   'src/utils/requestErrorText.ts': ['requestErrorNoConnection', 'requestErrorUnreadable', 'requestErrorInvalidId', 'requestErrorSignedOut'],
@@ -66,7 +80,12 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/features/location/segments/locationDetails.ts': WEEKDAYS,
   'src/features/location/segments/OpenDaysList.tsx': WEEKDAYS,
   'src/features/location/segments/StartChargingSegment.tsx': [],
-  'src/features/location/UtilizationChart.tsx': [...WEEKDAYS, ...WEEKDAYS.map((day) => `${day}s`), 'utilizationLabelLevel*', 'utilizationDescriptionLevel*'],
+  'src/features/location/UtilizationChart.tsx': [
+    ...WEEKDAYS,
+    ...WEEKDAYS.map((day) => `${day}s`),
+    'utilizationLabelLevel*',
+    'utilizationDescriptionLevel*',
+  ],
   'src/navigation/guest-mode/GuestModeLandingContent.tsx': [],
 };
 
@@ -87,7 +106,8 @@ export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
   'src/auth/signInSubmitEntry.ts': 'loads on a sign-in press, on screens that wait for the rest of the texts',
   'src/design-system/modal/CustomModal.tsx': 'looks nothing up: "close" is the backdrop\'s fixed accessibility label',
   'src/auth/update-gate/UpdateAppModal.tsx': 'its loader waits for the rest of the texts before the lock is shown',
-  'src/analytics/mixpanelEvents.ts': 'sends English texts of start-up keys (connector names) or of keys handed in by screens that load with the rest',
+  'src/analytics/mixpanelEvents.ts':
+    'sends English texts of start-up keys (connector names) or of keys handed in by screens that load with the rest',
   'src/auth/session/restoreRequests.ts': 'looks nothing up: "PREPAID" is a wire value',
   'src/carplay/CarPlayRunner.tsx': 'runs on phones only, which hold every table',
   'src/features/location/priceSegmentsEntry.ts': 'price texts for events sent on screens that load with the rest',
@@ -127,7 +147,12 @@ const LOOKUP_NAMES = new Set(['t', 'tEn', 'translate']);
 function isLookup(call: ts.CallExpression): boolean {
   const callee = call.expression;
   if (ts.isIdentifier(callee)) return LOOKUP_NAMES.has(callee.text);
-  return ts.isPropertyAccessExpression(callee) && callee.name.text === 't' && ts.isIdentifier(callee.expression) && callee.expression.text === 'i18n';
+  return (
+    ts.isPropertyAccessExpression(callee) &&
+    callee.name.text === 't' &&
+    ts.isIdentifier(callee.expression) &&
+    callee.expression.text === 'i18n'
+  );
 }
 
 function readModule(file: string): ModuleFacts {
@@ -158,8 +183,7 @@ function readModule(file: string): ModuleFacts {
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword && literalArgument) {
         specifiers.add(first);
         facts.lazyImports.push(first.text);
-      }
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require' && literalArgument) {
+      } else if (ts.isIdentifier(node.expression) && node.expression.text === 'require' && literalArgument) {
         specifiers.add(first);
         facts.staticImports.push(first.text);
       } else if (isLookup(node) && first !== undefined && !literalArgument) {
@@ -214,18 +238,27 @@ export interface StartUpKeys {
   staleListedFiles: string[];
 }
 
-export function startUpKeys(root: string, english: Table, computed: Readonly<Record<string, readonly string[]>> = START_UP_COMPUTED_KEYS): StartUpKeys {
+export function startUpKeys(
+  root: string,
+  english: Table,
+  computed: Readonly<Record<string, readonly string[]>> = START_UP_COMPUTED_KEYS,
+): StartUpKeys {
   const modules = startUpModules(root);
   const keys = new Set<string>();
   const unlistedComputedLookups: string[] = [];
   for (const [file, facts] of modules) {
     for (const literal of facts.literals) if (holds(english, literal)) keys.add(literal);
-    if (facts.computedLookups.length > 0 && !(file in computed)) unlistedComputedLookups.push(...facts.computedLookups.map((line) => `${file}:${line}`));
+    if (facts.computedLookups.length > 0 && !(file in computed))
+      unlistedComputedLookups.push(...facts.computedLookups.map((line) => `${file}:${line}`));
   }
   const listed = Object.values(computed).flat();
   const unknownListedKeys: string[] = [];
   for (const entry of listed) {
-    const matches = entry.endsWith('*') ? Object.keys(english).filter((key) => key.startsWith(entry.slice(0, -1))) : holds(english, entry) ? [entry] : [];
+    const matches = entry.endsWith('*')
+      ? Object.keys(english).filter((key) => key.startsWith(entry.slice(0, -1)))
+      : holds(english, entry)
+        ? [entry]
+        : [];
     if (matches.length === 0) unknownListedKeys.push(entry);
     for (const key of matches) keys.add(key);
   }
@@ -250,7 +283,8 @@ export function startUpTable(table: Table, keys: readonly string[]): Table {
   return Object.fromEntries(Object.entries(table).filter(([key]) => wanted.has(key)));
 }
 
-export const startUpTablePath = (root: string, language: string) => path.join(root, 'src', 'i18n', 'locales', 'startup', `${language}.json`);
+export const startUpTablePath = (root: string, language: string) =>
+  path.join(root, 'src', 'i18n', 'locales', 'startup', `${language}.json`);
 export const fullTablePath = (root: string, language: string) => path.join(root, 'src', 'i18n', 'locales', `${language}.json`);
 
 /**
@@ -276,8 +310,12 @@ export const startShellTablePath = (root: string) => path.join(root, 'src', 'i18
 export function startUpTableFiles(root: string): Map<string, string> {
   const read = (language: string) => JSON.parse(fs.readFileSync(fullTablePath(root, language), 'utf8')) as Table;
   const { keys } = startUpKeys(root, read('en'));
-  const files = new Map(LANGUAGES.map((language) => [startUpTablePath(root, language), `${JSON.stringify(startUpTable(read(language), keys), null, 2)}\n`]));
-  const shell = Object.fromEntries(START_SHELL_LANGUAGES.map((language) => [language, startUpTable(read(language), [...START_SHELL_KEYS])]));
+  const files = new Map(
+    LANGUAGES.map((language) => [startUpTablePath(root, language), `${JSON.stringify(startUpTable(read(language), keys), null, 2)}\n`]),
+  );
+  const shell = Object.fromEntries(
+    START_SHELL_LANGUAGES.map((language) => [language, startUpTable(read(language), [...START_SHELL_KEYS])]),
+  );
   files.set(startShellTablePath(root), `${JSON.stringify(shell, null, 2)}\n`);
   return files;
 }
@@ -299,7 +337,8 @@ export function lazyModulesWithTexts(root: string, english: Table): string[] {
   return [...targets]
     .filter((target) =>
       [...startUpModules(root, [target])].some(
-        ([file, facts]) => !startUp.has(file) && (facts.computedLookups.length > 0 || facts.literals.some((literal) => holds(english, literal))),
+        ([file, facts]) =>
+          !startUp.has(file) && (facts.computedLookups.length > 0 || facts.literals.some((literal) => holds(english, literal))),
       ),
     )
     .sort();

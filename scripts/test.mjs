@@ -47,12 +47,24 @@ const stages = [
   },
   {
     name: 'typecheck',
-    run: async (log) => passes(await log('npx', ['tsc', '--noEmit', '-p', '.', '--incremental', '--tsBuildInfoFile', `${CACHE}/tsc.tsbuildinfo`])),
+    run: async (log) =>
+      passes(await log('npx', ['tsc', '--noEmit', '-p', '.', '--incremental', '--tsBuildInfoFile', `${CACHE}/tsc.tsbuildinfo`])),
   },
   {
     name: 'lint',
     run: async (log) =>
-      passes(await log('npx', ['eslint', '--max-warnings=0', '--cache', '--cache-strategy', 'content', '--cache-location', `${CACHE}/eslint/`, '.'])),
+      passes(
+        await log('npx', [
+          'eslint',
+          '--max-warnings=0',
+          '--cache',
+          '--cache-strategy',
+          'content',
+          '--cache-location',
+          `${CACHE}/eslint/`,
+          '.',
+        ]),
+      ),
   },
   {
     name: 'format (prettier)',
@@ -84,9 +96,14 @@ const stages = [
       );
       // Every file's sandbox listens on a port of its own, so the files run side by side.
       const { code } = await log('node', [
-        '--import', 'tsx', '--test', `--test-concurrency=${Math.max(2, Math.floor(cores / 4))}`,
-        '--test-reporter=spec', '--test-reporter-destination=stdout',
-        '--test-reporter=tap', `--test-reporter-destination=${tap}`,
+        '--import',
+        'tsx',
+        '--test',
+        `--test-concurrency=${Math.max(2, Math.floor(cores / 4))}`,
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
         ...files,
       ]);
       const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
@@ -162,7 +179,10 @@ function start(stage) {
     const ok = result.ok && !(result.counts && result.counts.failed > 0);
     console.log(`\n=== ${stage.name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
     if (output) console.log(excerpt(output, ok));
-    summary.push({ order: stages.indexOf(stage), line: `${ok ? 'ok  ' : 'FAIL'} ${stage.name} (${seconds} s)${result.note ? ` – ${result.note}` : ''}` });
+    summary.push({
+      order: stages.indexOf(stage),
+      line: `${ok ? 'ok  ' : 'FAIL'} ${stage.name} (${seconds} s)${result.note ? ` – ${result.note}` : ''}`,
+    });
     return ok;
   })();
   done.set(stage.name, result);

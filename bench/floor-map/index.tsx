@@ -20,7 +20,8 @@ const SEARCH_FILTERS = {
   filterByConnectorCategories: { TYPE1: false, TYPE2: false, TYPE3: false, CHADEMO: false, DOMESTIC: false, CCS: false, OTHER: false },
   connectorGroupingParameterList: ['CONNECTOR_CATEGORY', 'POWER', 'POWER_TYPE'],
 };
-const MARKER_STYLE = '.floor-marker { width: 24px; height: 24px; margin: -24px 0 0 -12px; border-radius: 12px 12px 12px 0; background: #111; }';
+const MARKER_STYLE =
+  '.floor-marker { width: 24px; height: 24px; margin: -24px 0 0 -12px; border-radius: 12px 12px 12px 0; background: #111; }';
 
 interface FoundLocation {
   id: string;
@@ -42,11 +43,20 @@ async function showChargers(container: HTMLElement) {
   const answer = await fetch(`/public/v4/locations/no-aggs?limit=${LIMIT}&userPrefix=${USER_PREFIX}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ topLatitude: box.getNorth(), leftLongitude: box.getWest(), bottomLatitude: box.getSouth(), rightLongitude: box.getEast(), ...SEARCH_FILTERS }),
+    body: JSON.stringify({
+      topLatitude: box.getNorth(),
+      leftLongitude: box.getWest(),
+      bottomLatitude: box.getSouth(),
+      rightLongitude: box.getEast(),
+      ...SEARCH_FILTERS,
+    }),
   });
   const { locations } = (await answer.json()) as { locations: FoundLocation[] };
   for (const location of locations) {
-    const marker = L.marker([location.latitude, location.longitude], { icon: L.divIcon({ className: 'floor-marker', iconSize: undefined, html: '' }), keyboard: false }).addTo(map);
+    const marker = L.marker([location.latitude, location.longitude], {
+      icon: L.divIcon({ className: 'floor-marker', iconSize: undefined, html: '' }),
+      keyboard: false,
+    }).addTo(map);
     marker.getElement()?.setAttribute('data-testid', `floor-marker-${location.id}`);
   }
 }

@@ -44,13 +44,23 @@ const getLocations = jest.fn(async () => ({ locations: [] }));
 
 test('nearby list: build and draw 200 locations half open', async () => {
   const store = await storeWith(1);
-  await measureRenders(<CloseLocationsDrawer />, { wrapper: ({ children }) => <MapTestProviders store={store} getLocations={getLocations}>{children}</MapTestProviders> });
+  await measureRenders(<CloseLocationsDrawer />, {
+    wrapper: ({ children }) => (
+      <MapTestProviders store={store} getLocations={getLocations}>
+        {children}
+      </MapTestProviders>
+    ),
+  });
 });
 
 test('map screen: mount with 200 locations on the map', async () => {
   const store = await storeWith(0);
   const route = { key: 'MapTab', name: 'MapTab' as const, params: undefined };
   await measureRenders(<MapScreen route={route} navigation={{} as never} />, {
-    wrapper: ({ children }) => <MapTestProviders store={store} getLocations={getLocations}>{children}</MapTestProviders>,
+    wrapper: ({ children }) => (
+      <MapTestProviders store={store} getLocations={getLocations}>
+        {children}
+      </MapTestProviders>
+    ),
   });
 });

@@ -23,7 +23,10 @@ module.exports = function exportBindingsByName(api) {
         const names = Object.keys(declaration.getBindingIdentifiers());
         path.replaceWithMultiple([
           declaration.node,
-          t.exportNamedDeclaration(null, names.map((name) => t.exportSpecifier(t.identifier(name), t.identifier(name)))),
+          t.exportNamedDeclaration(
+            null,
+            names.map((name) => t.exportSpecifier(t.identifier(name), t.identifier(name))),
+          ),
         ]);
       },
     },

@@ -10,12 +10,22 @@ const transform = (code: string, platform: string | undefined) =>
     caller: { name: 'test', platform } as { name: string },
     filename: 'module.ts',
     parserOpts: { plugins: ['typescript'] },
-  })!.code!.replace(/\s+/g, ' ').trim();
+  })!
+    .code!.replace(/\s+/g, ' ')
+    .trim();
 
 describe('exported bindings on the web', () => {
   it.each([
-    ['names bound by an object pattern', 'export const { a, b: c } = slice.actions;', 'const { a, b: c } = slice.actions; export { a, c };'],
-    ['names bound by an array pattern with a rest', 'export const [first, ...rest] = list;', 'const [first, ...rest] = list; export { first, rest };'],
+    [
+      'names bound by an object pattern',
+      'export const { a, b: c } = slice.actions;',
+      'const { a, b: c } = slice.actions; export { a, c };',
+    ],
+    [
+      'names bound by an array pattern with a rest',
+      'export const [first, ...rest] = list;',
+      'const [first, ...rest] = list; export { first, rest };',
+    ],
     ['a reassigned let', 'export let configured = false;', 'let configured = false; export { configured };'],
     ['a var with two names', 'export var x = 1, y;', 'var x = 1, y; export { x, y };'],
   ])('declares %s first and exports them by name', (_what, input, expected) => {

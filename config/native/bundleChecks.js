@@ -39,8 +39,14 @@ const appCallsIgnoreAllLogs = (module) => module.path.startsWith('src/') && /\bi
 function checkReleaseBundle(modules) {
   return [
     { name: 'no module of src/dev-tools', ok: !modules.some(inDevTools) },
-    { name: 'the log overlay silenced (src/app/logOverlay.release.ts)', ok: modules.some((module) => module.path === 'src/app/logOverlay.release.ts' && appCallsIgnoreAllLogs(module)) },
-    ...RELEASE_SDKS.map((sdk) => ({ name: `the SDK ${sdk}`, ok: modules.some((module) => module.path.startsWith(`node_modules/${sdk}/`)) })),
+    {
+      name: 'the log overlay silenced (src/app/logOverlay.release.ts)',
+      ok: modules.some((module) => module.path === 'src/app/logOverlay.release.ts' && appCallsIgnoreAllLogs(module)),
+    },
+    ...RELEASE_SDKS.map((sdk) => ({
+      name: `the SDK ${sdk}`,
+      ok: modules.some((module) => module.path.startsWith(`node_modules/${sdk}/`)),
+    })),
   ];
 }
 

@@ -3,7 +3,10 @@ import { type BundleModule, bundleModules, checkDevelopmentBundle, checkReleaseB
 const ROOT = '/builds/tidewell';
 
 /** A source map naming `modules` (path → source), as Metro writes it: paths from the root, with a slash. */
-const sourceMap = (modules: Record<string, string>) => ({ sources: Object.keys(modules).map((path) => `/${path}`), sourcesContent: Object.values(modules) });
+const sourceMap = (modules: Record<string, string>) => ({
+  sources: Object.keys(modules).map((path) => `/${path}`),
+  sourcesContent: Object.values(modules),
+});
 
 const release: Record<string, string> = {
   'src/app/appMain.ts': 'setUpLogOverlay();',
@@ -39,8 +42,16 @@ describe('the release bundle check', () => {
 
   it.each([
     ['a developer screen is bundled', { ...release, 'src/dev-tools/devPath.ts': '' }, 'no module of src/dev-tools'],
-    ['the overlay is not silenced', { ...release, 'src/app/logOverlay.release.ts': 'export function setUpLogOverlay() {}' }, 'the log overlay silenced (src/app/logOverlay.release.ts)'],
-    ['the release form of the overlay is missing', (({ 'src/app/logOverlay.release.ts': _gone, ...rest }) => rest)(release), 'the log overlay silenced (src/app/logOverlay.release.ts)'],
+    [
+      'the overlay is not silenced',
+      { ...release, 'src/app/logOverlay.release.ts': 'export function setUpLogOverlay() {}' },
+      'the log overlay silenced (src/app/logOverlay.release.ts)',
+    ],
+    [
+      'the release form of the overlay is missing',
+      (({ 'src/app/logOverlay.release.ts': _gone, ...rest }) => rest)(release),
+      'the log overlay silenced (src/app/logOverlay.release.ts)',
+    ],
     ...RELEASE_SDKS.map((sdk): [string, Record<string, string>, string] => [
       `${sdk} is missing`,
       Object.fromEntries(Object.entries(release).filter(([path]) => !path.startsWith(`node_modules/${sdk}/`))),
@@ -57,8 +68,16 @@ describe('the development bundle check', () => {
   });
 
   it.each([
-    ['a module of the app silences the overlay', { ...development, 'src/app/appMain.ts': 'LogBox.ignoreAllLogs();' }, 'no module of the app calls ignoreAllLogs'],
-    ['the developer screens are left out', (({ 'src/dev-tools/DevScreenHost.tsx': _gone, ...rest }) => rest)(development), 'the developer screens of src/dev-tools kept'],
+    [
+      'a module of the app silences the overlay',
+      { ...development, 'src/app/appMain.ts': 'LogBox.ignoreAllLogs();' },
+      'no module of the app calls ignoreAllLogs',
+    ],
+    [
+      'the developer screens are left out',
+      (({ 'src/dev-tools/DevScreenHost.tsx': _gone, ...rest }) => rest)(development),
+      'the developer screens of src/dev-tools kept',
+    ],
   ])('fails when %s', (_case, modules, check) => {
     expect(failing(checkDevelopmentBundle(modulesOf(modules)))).toEqual([check]);
   });

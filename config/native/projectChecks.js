@@ -40,24 +40,37 @@ function checkAndroidProject(files, settings) {
   const metaData = (name) => manifest?.match(new RegExp(`<meta-data android:name="${escape(name)}" android:value="([^"]*)"`))?.[1];
 
   return [
-    { name: 'the Google Maps key in the manifest', ok: metaData('com.google.android.geo.API_KEY') === settings.GOOGLE_MAPS_ANDROID_API_KEY },
+    {
+      name: 'the Google Maps key in the manifest',
+      ok: metaData('com.google.android.geo.API_KEY') === settings.GOOGLE_MAPS_ANDROID_API_KEY,
+    },
     {
       name: "the app's URL scheme opens the app",
-      ok: intentFilters.some((filter) => has(filter, `android:scheme="${settings.URL_SCHEME}"`) && has(filter, 'android.intent.action.VIEW')),
+      ok: intentFilters.some(
+        (filter) => has(filter, `android:scheme="${settings.URL_SCHEME}"`) && has(filter, 'android.intent.action.VIEW'),
+      ),
     },
     {
       name: 'shared links of the link domain open the app (verified)',
       ok: intentFilters.some(
-        (filter) => has(filter, 'android:autoVerify="true"') && has(filter, 'android:scheme="https"') && has(filter, `android:host="${settings.ADJUST_ASSOCIATED_DOMAIN}"`),
+        (filter) =>
+          has(filter, 'android:autoVerify="true"') &&
+          has(filter, 'android:scheme="https"') &&
+          has(filter, `android:host="${settings.ADJUST_ASSOCIATED_DOMAIN}"`),
       ),
     },
     { name: 'camera permission (QR scanner)', ok: has(manifest, 'android.permission.CAMERA') },
     { name: 'location permission (map)', ok: has(manifest, 'android.permission.ACCESS_FINE_LOCATION') },
     { name: 'Google Pay enabled (Stripe)', ok: metaData('com.google.android.gms.wallet.api.enabled') === 'true' },
-    { name: "Firebase: the Android app's google-services.json", ok: files.text('android/app/google-services.json') === settings.firebaseAndroidFileText },
+    {
+      name: "Firebase: the Android app's google-services.json",
+      ok: files.text('android/app/google-services.json') === settings.firebaseAndroidFileText,
+    },
     {
       name: 'Firebase: the Google services Gradle plugin',
-      ok: has(rootGradle, 'com.google.gms:google-services') && /apply plugin: ["']com\.google\.gms\.google-services["']/.test(appGradle ?? ''),
+      ok:
+        has(rootGradle, 'com.google.gms:google-services') &&
+        /apply plugin: ["']com\.google\.gms\.google-services["']/.test(appGradle ?? ''),
     },
     { name: "Customer.io: the SDK's client entries", ok: has(strings, 'customer_io_react_native_sdk_client_source') },
     {
@@ -110,7 +123,14 @@ function checkIosProject(files, settings) {
         has(sources, 'RNCarPlay.connect(') &&
         /class PhoneSceneDelegate\b[^{]*UIWindowSceneDelegate/.test(sources) &&
         has(pbxproj, 'CarPlayScenes.swift in Sources') &&
-        has(files.list(root).filter((file) => file.endsWith('-Bridging-Header.h')).map((file) => files.text(file)).join('\n'), '#import <RNCarPlay.h>'),
+        has(
+          files
+            .list(root)
+            .filter((file) => file.endsWith('-Bridging-Header.h'))
+            .map((file) => files.text(file))
+            .join('\n'),
+          '#import <RNCarPlay.h>',
+        ),
     },
     { name: 'Apple Pay merchant (Stripe)', ok: (entitlements['com.apple.developer.in-app-payments'] ?? []).includes(settings.MERCHANT_ID) },
     { name: 'camera permission text (QR scanner)', ok: isOwnText(info.NSCameraUsageDescription) },
@@ -124,7 +144,10 @@ function checkIosProject(files, settings) {
       name: "Firebase: the iOS app's GoogleService-Info.plist in the app",
       ok: read('GoogleService-Info.plist') === settings.firebaseIosFileText && has(pbxproj, 'GoogleService-Info.plist in Resources'),
     },
-    { name: 'Firebase: configured at launch, built as static frameworks', ok: has(sources, 'FirebaseApp.configure()') && podProperties['ios.useFrameworks'] === 'static' },
+    {
+      name: 'Firebase: configured at launch, built as static frameworks',
+      ok: has(sources, 'FirebaseApp.configure()') && podProperties['ios.useFrameworks'] === 'static',
+    },
     {
       name: "Customer.io: the SDK's push handler and pod",
       ok: has(sources, 'cioSdkHandler.application(') && /pod 'customerio-reactnative\/apn'/.test(podfile ?? ''),

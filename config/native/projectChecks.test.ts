@@ -41,7 +41,8 @@ allprojects {
 }`,
     'android/app/build.gradle': "apply plugin: 'com.google.gms.google-services'",
     'android/app/google-services.json': SETTINGS.firebaseAndroidFileText,
-    'android/app/src/main/res/values/strings.xml': '<resources><string name="customer_io_react_native_sdk_client_source">Expo</string></resources>',
+    'android/app/src/main/res/values/strings.xml':
+      '<resources><string name="customer_io_react_native_sdk_client_source">Expo</string></resources>',
     'android/app/src/main/java/no/tidewell/MainActivity.kt': 'override fun getMainComponentName(): String = "TidewellApp"',
   };
 }
@@ -53,8 +54,12 @@ const info = {
   UIApplicationSceneManifest: {
     UIApplicationSupportsMultipleScenes: true,
     UISceneConfigurations: {
-      UIWindowSceneSessionRoleApplication: [{ UISceneClassName: 'UIWindowScene', UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).PhoneSceneDelegate' }],
-      CPTemplateApplicationSceneSessionRoleApplication: [{ UISceneClassName: 'CPTemplateApplicationScene', UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).CarSceneDelegate' }],
+      UIWindowSceneSessionRoleApplication: [
+        { UISceneClassName: 'UIWindowScene', UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).PhoneSceneDelegate' },
+      ],
+      CPTemplateApplicationSceneSessionRoleApplication: [
+        { UISceneClassName: 'CPTemplateApplicationScene', UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).CarSceneDelegate' },
+      ],
     },
   },
 };
@@ -67,7 +72,8 @@ const entitlements = {
 /** The iOS project as prebuild writes it with every entry in place. */
 function iosProject(overrides: { info?: object; entitlements?: object } = {}): Record<string, string> {
   return {
-    'ios/App/AppDelegate.swift': 'FirebaseApp.configure()\n      cioSdkHandler.application(application, didFinishLaunchingWithOptions: launchOptions)',
+    'ios/App/AppDelegate.swift':
+      'FirebaseApp.configure()\n      cioSdkHandler.application(application, didFinishLaunchingWithOptions: launchOptions)',
     'ios/App/CarPlayScenes.swift': `reactNativeFactory?.startReactNative(withModuleName: "TidewellApp", in: started, launchOptions: launchOptions)
 class PhoneSceneDelegate: UIResponder, UIWindowSceneDelegate {}
 class CarSceneDelegate: UIResponder, CPTemplateApplicationSceneDelegate { RNCarPlay.connect(with: controller, window: window) }`,
@@ -82,7 +88,10 @@ class CarSceneDelegate: UIResponder, CPTemplateApplicationSceneDelegate { RNCarP
 }
 
 const failing = (results: { name: string; ok: boolean }[]) => results.filter((result) => !result.ok).map((result) => result.name);
-const changed = (tree: Record<string, string>, path: string, change: (text: string) => string) => ({ ...tree, [path]: change(tree[path]!) });
+const changed = (tree: Record<string, string>, path: string, change: (text: string) => string) => ({
+  ...tree,
+  [path]: change(tree[path]!),
+});
 const without = (tree: Record<string, string>, path: string) => Object.fromEntries(Object.entries(tree).filter(([key]) => key !== path));
 
 describe('the Android project check', () => {
@@ -92,18 +101,66 @@ describe('the Android project check', () => {
 
   const manifest = 'android/app/src/main/AndroidManifest.xml';
   it.each<[string, Record<string, string>, string]>([
-    ['the Maps key is missing', changed(androidProject(), manifest, (text) => text.replace(/.*geo\.API_KEY.*\n/, '')), 'the Google Maps key in the manifest'],
-    ['the Maps key is another', changed(androidProject(), manifest, (text) => text.replace('"maps-key"', '"other"')), 'the Google Maps key in the manifest'],
-    ['the URL scheme is missing', changed(androidProject(), manifest, (text) => text.replace('android:scheme="tidewelltest"', 'android:scheme="exp"')), "the app's URL scheme opens the app"],
-    ['the link domain is not verified', changed(androidProject(), manifest, (text) => text.replace(' android:autoVerify="true"', '')), 'shared links of the link domain open the app (verified)'],
-    ['the camera permission is missing', changed(androidProject(), manifest, (text) => text.replace('android.permission.CAMERA', 'x')), 'camera permission (QR scanner)'],
-    ['the location permission is missing', changed(androidProject(), manifest, (text) => text.replace('ACCESS_FINE_LOCATION', 'x')), 'location permission (map)'],
-    ['Google Pay is off', changed(androidProject(), manifest, (text) => text.replace('android:value="true"', 'android:value="false"')), 'Google Pay enabled (Stripe)'],
-    ['the Firebase file is missing', without(androidProject(), 'android/app/google-services.json'), "Firebase: the Android app's google-services.json"],
-    ['the Google services plugin is not applied', changed(androidProject(), 'android/app/build.gradle', () => ''), 'Firebase: the Google services Gradle plugin'],
-    ['the Customer.io entries are missing', changed(androidProject(), 'android/app/src/main/res/values/strings.xml', () => '<resources/>'), "Customer.io: the SDK's client entries"],
-    ['the messaging repository is missing', changed(androidProject(), 'android/build.gradle', (text) => text.replace(/.*zendesk.*\n/, '')), "the messaging SDK's Maven repository"],
-    ['the component is "main"', changed(androidProject(), 'android/app/src/main/java/no/tidewell/MainActivity.kt', (text) => text.replace('TidewellApp', 'main')), 'the registered component "TidewellApp"'],
+    [
+      'the Maps key is missing',
+      changed(androidProject(), manifest, (text) => text.replace(/.*geo\.API_KEY.*\n/, '')),
+      'the Google Maps key in the manifest',
+    ],
+    [
+      'the Maps key is another',
+      changed(androidProject(), manifest, (text) => text.replace('"maps-key"', '"other"')),
+      'the Google Maps key in the manifest',
+    ],
+    [
+      'the URL scheme is missing',
+      changed(androidProject(), manifest, (text) => text.replace('android:scheme="tidewelltest"', 'android:scheme="exp"')),
+      "the app's URL scheme opens the app",
+    ],
+    [
+      'the link domain is not verified',
+      changed(androidProject(), manifest, (text) => text.replace(' android:autoVerify="true"', '')),
+      'shared links of the link domain open the app (verified)',
+    ],
+    [
+      'the camera permission is missing',
+      changed(androidProject(), manifest, (text) => text.replace('android.permission.CAMERA', 'x')),
+      'camera permission (QR scanner)',
+    ],
+    [
+      'the location permission is missing',
+      changed(androidProject(), manifest, (text) => text.replace('ACCESS_FINE_LOCATION', 'x')),
+      'location permission (map)',
+    ],
+    [
+      'Google Pay is off',
+      changed(androidProject(), manifest, (text) => text.replace('android:value="true"', 'android:value="false"')),
+      'Google Pay enabled (Stripe)',
+    ],
+    [
+      'the Firebase file is missing',
+      without(androidProject(), 'android/app/google-services.json'),
+      "Firebase: the Android app's google-services.json",
+    ],
+    [
+      'the Google services plugin is not applied',
+      changed(androidProject(), 'android/app/build.gradle', () => ''),
+      'Firebase: the Google services Gradle plugin',
+    ],
+    [
+      'the Customer.io entries are missing',
+      changed(androidProject(), 'android/app/src/main/res/values/strings.xml', () => '<resources/>'),
+      "Customer.io: the SDK's client entries",
+    ],
+    [
+      'the messaging repository is missing',
+      changed(androidProject(), 'android/build.gradle', (text) => text.replace(/.*zendesk.*\n/, '')),
+      "the messaging SDK's Maven repository",
+    ],
+    [
+      'the component is "main"',
+      changed(androidProject(), 'android/app/src/main/java/no/tidewell/MainActivity.kt', (text) => text.replace('TidewellApp', 'main')),
+      'the registered component "TidewellApp"',
+    ],
   ])('fails when %s', (_case, tree, check) => {
     expect(failing(checkAndroidProject(filesOf(tree), SETTINGS))).toEqual([check]);
   });
@@ -116,25 +173,82 @@ describe('the iOS project check', () => {
 
   const scenes = 'ios/App/CarPlayScenes.swift';
   it.each<[string, Record<string, string>, string]>([
-    ['the CarPlay entitlement is missing', iosProject({ entitlements: { 'com.apple.developer.carplay-charging': false } }), 'CarPlay: the EV-charging entitlement'],
+    [
+      'the CarPlay entitlement is missing',
+      iosProject({ entitlements: { 'com.apple.developer.carplay-charging': false } }),
+      'CarPlay: the EV-charging entitlement',
+    ],
     [
       'the car scene is missing',
-      iosProject({ info: { UIApplicationSceneManifest: { UISceneConfigurations: { UIWindowSceneSessionRoleApplication: info.UIApplicationSceneManifest.UISceneConfigurations.UIWindowSceneSessionRoleApplication } } } }),
+      iosProject({
+        info: {
+          UIApplicationSceneManifest: {
+            UISceneConfigurations: {
+              UIWindowSceneSessionRoleApplication:
+                info.UIApplicationSceneManifest.UISceneConfigurations.UIWindowSceneSessionRoleApplication,
+            },
+          },
+        },
+      }),
       "CarPlay: the car's scene and its delegate in the scene manifest",
     ],
-    ['the scene delegates are not built', changed(iosProject(), 'ios/App.xcodeproj/project.pbxproj', (text) => text.replace('CarPlayScenes.swift in Sources', '')), 'CarPlay: the scene delegates are built into the app'],
-    ['the car delegate does not connect', changed(iosProject(), scenes, (text) => text.replace('RNCarPlay.connect(', 'connect(')), 'CarPlay: the scene delegates are built into the app'],
-    ['the bridging header lacks the CarPlay header', changed(iosProject(), 'ios/App/App-Bridging-Header.h', () => ''), 'CarPlay: the scene delegates are built into the app'],
-    ['the merchant is another', iosProject({ entitlements: { 'com.apple.developer.in-app-payments': ['merchant.other'] } }), 'Apple Pay merchant (Stripe)'],
-    ['the camera text is the library default', iosProject({ info: { NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera' } }), 'camera permission text (QR scanner)'],
+    [
+      'the scene delegates are not built',
+      changed(iosProject(), 'ios/App.xcodeproj/project.pbxproj', (text) => text.replace('CarPlayScenes.swift in Sources', '')),
+      'CarPlay: the scene delegates are built into the app',
+    ],
+    [
+      'the car delegate does not connect',
+      changed(iosProject(), scenes, (text) => text.replace('RNCarPlay.connect(', 'connect(')),
+      'CarPlay: the scene delegates are built into the app',
+    ],
+    [
+      'the bridging header lacks the CarPlay header',
+      changed(iosProject(), 'ios/App/App-Bridging-Header.h', () => ''),
+      'CarPlay: the scene delegates are built into the app',
+    ],
+    [
+      'the merchant is another',
+      iosProject({ entitlements: { 'com.apple.developer.in-app-payments': ['merchant.other'] } }),
+      'Apple Pay merchant (Stripe)',
+    ],
+    [
+      'the camera text is the library default',
+      iosProject({ info: { NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera' } }),
+      'camera permission text (QR scanner)',
+    ],
     ['the location text is missing', iosProject({ info: { NSLocationWhenInUseUsageDescription: '' } }), 'location permission text (map)'],
-    ['the URL scheme is missing', iosProject({ info: { CFBundleURLTypes: [{ CFBundleURLSchemes: ['no.tidewell'] }] } }), "the app's URL scheme"],
-    ['the link domain is missing', iosProject({ entitlements: { 'com.apple.developer.associated-domains': [] } }), 'shared links of the link domain open the app'],
-    ['the Firebase file is missing', without(iosProject(), 'ios/App/GoogleService-Info.plist'), "Firebase: the iOS app's GoogleService-Info.plist in the app"],
-    ['Firebase is not configured at launch', changed(iosProject(), 'ios/App/AppDelegate.swift', (text) => text.replace('FirebaseApp.configure()', '')), 'Firebase: configured at launch, built as static frameworks'],
-    ['the pods are not static frameworks', changed(iosProject(), 'ios/Podfile.properties.json', () => '{}'), 'Firebase: configured at launch, built as static frameworks'],
+    [
+      'the URL scheme is missing',
+      iosProject({ info: { CFBundleURLTypes: [{ CFBundleURLSchemes: ['no.tidewell'] }] } }),
+      "the app's URL scheme",
+    ],
+    [
+      'the link domain is missing',
+      iosProject({ entitlements: { 'com.apple.developer.associated-domains': [] } }),
+      'shared links of the link domain open the app',
+    ],
+    [
+      'the Firebase file is missing',
+      without(iosProject(), 'ios/App/GoogleService-Info.plist'),
+      "Firebase: the iOS app's GoogleService-Info.plist in the app",
+    ],
+    [
+      'Firebase is not configured at launch',
+      changed(iosProject(), 'ios/App/AppDelegate.swift', (text) => text.replace('FirebaseApp.configure()', '')),
+      'Firebase: configured at launch, built as static frameworks',
+    ],
+    [
+      'the pods are not static frameworks',
+      changed(iosProject(), 'ios/Podfile.properties.json', () => '{}'),
+      'Firebase: configured at launch, built as static frameworks',
+    ],
     ['the Customer.io pod is missing', changed(iosProject(), 'ios/Podfile', () => ''), "Customer.io: the SDK's push handler and pod"],
-    ['the component is "main"', changed(iosProject(), scenes, (text) => text.replace('"TidewellApp"', '"main"')), 'the registered component "TidewellApp"'],
+    [
+      'the component is "main"',
+      changed(iosProject(), scenes, (text) => text.replace('"TidewellApp"', '"main"')),
+      'the registered component "TidewellApp"',
+    ],
   ])('fails when %s', (_case, tree, check) => {
     expect(failing(checkIosProject(filesOf(tree), SETTINGS))).toEqual([check]);
   });

@@ -16,7 +16,7 @@ FirebaseApp.configure()
 `;
 
 describe('the CarPlay set-up', () => {
-  it("takes the launch-time window and start out of the app delegate, keeping what other plugins put between them", () => {
+  it('takes the launch-time window and start out of the app delegate, keeping what other plugins put between them', () => {
     const source = removeLaunchStart(APP_DELEGATE);
     expect(source).not.toMatch(/UIWindow\(frame|startReactNative/);
     expect(source).toContain('FirebaseApp.configure()');
@@ -36,7 +36,9 @@ describe('the CarPlay set-up', () => {
       UIApplicationSceneManifest: {
         UISceneConfigurations: {
           UIWindowSceneSessionRoleApplication: [{ UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).PhoneSceneDelegate' }],
-          CPTemplateApplicationSceneSessionRoleApplication: [{ UISceneClassName: 'CPTemplateApplicationScene', UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).CarSceneDelegate' }],
+          CPTemplateApplicationSceneSessionRoleApplication: [
+            { UISceneClassName: 'CPTemplateApplicationScene', UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).CarSceneDelegate' },
+          ],
         },
       },
     });
@@ -44,11 +46,16 @@ describe('the CarPlay set-up', () => {
   });
 
   it('refuses to replace a scene manifest of another shape', () => {
-    expect(() => addSceneManifest({ UIApplicationSceneManifest: { UIApplicationSupportsMultipleScenes: false } })).toThrow(/scene manifest of its own/);
+    expect(() => addSceneManifest({ UIApplicationSceneManifest: { UIApplicationSupportsMultipleScenes: false } })).toThrow(
+      /scene manifest of its own/,
+    );
   });
 
   it('adds the charging category entitlement beside the others', () => {
-    expect(addCarPlayEntitlement({ 'aps-environment': 'development' })).toEqual({ 'aps-environment': 'development', [CARPLAY_CHARGING_ENTITLEMENT]: true });
+    expect(addCarPlayEntitlement({ 'aps-environment': 'development' })).toEqual({
+      'aps-environment': 'development',
+      [CARPLAY_CHARGING_ENTITLEMENT]: true,
+    });
   });
 
   it('imports the CarPlay header into the bridging header once', () => {
@@ -63,7 +70,9 @@ describe("the messaging SDK's Android repository", () => {
 
   it("adds the SDK's repository to every project's repositories, once", () => {
     const added = addZendeskRepository(gradle);
-    expect(added).toMatch(new RegExp(`allprojects \\{\\s*repositories \\{\\s*maven \\{ url '${ZENDESK_MAVEN_URL.replace(/[.]/g, '\\.')}' \\}\\s*google\\(\\)`));
+    expect(added).toMatch(
+      new RegExp(`allprojects \\{\\s*repositories \\{\\s*maven \\{ url '${ZENDESK_MAVEN_URL.replace(/[.]/g, '\\.')}' \\}\\s*google\\(\\)`),
+    );
     expect(addZendeskRepository(added)).toBe(added);
   });
 

@@ -4,7 +4,14 @@
 // because the Expo CLI loads it while evaluating app.config.ts.
 const fs = require('node:fs');
 const path = require('node:path');
-const { IOSConfig, withAppDelegate, withDangerousMod, withEntitlementsPlist, withInfoPlist, withXcodeProject } = require('expo/config-plugins');
+const {
+  IOSConfig,
+  withAppDelegate,
+  withDangerousMod,
+  withEntitlementsPlist,
+  withInfoPlist,
+  withXcodeProject,
+} = require('expo/config-plugins');
 
 /** The category of a charging app: points of interest, information, lists, grids, alerts, action sheets. */
 const CARPLAY_CHARGING_ENTITLEMENT = 'com.apple.developer.carplay-charging';
@@ -57,7 +64,9 @@ const LAUNCH_START = /\n[ \t]*factory\.startReactNative\(\s*withModuleName: "[^"
 /** The app delegate's source without its launch-time window and start of React Native. */
 function removeLaunchStart(source) {
   if (!LAUNCH_WINDOW.test(source) || !LAUNCH_START.test(source)) {
-    throw new Error('The app delegate does not start React Native the way the CarPlay set-up expects; update config/plugins/withCarPlay.js.');
+    throw new Error(
+      'The app delegate does not start React Native the way the CarPlay set-up expects; update config/plugins/withCarPlay.js.',
+    );
   }
   return source
     .replace(LAUNCH_WINDOW, '\n    // React Native starts with the first scene that connects (CarPlayScenes.swift).\n')
@@ -188,4 +197,11 @@ function bridgingHeaderIn(sourceRoot) {
   return path.join(sourceRoot, header);
 }
 
-module.exports = { withCarPlay, addSceneManifest, addCarPlayEntitlement, removeLaunchStart, addBridgingImport, CARPLAY_CHARGING_ENTITLEMENT };
+module.exports = {
+  withCarPlay,
+  addSceneManifest,
+  addCarPlayEntitlement,
+  removeLaunchStart,
+  addBridgingImport,
+  CARPLAY_CHARGING_ENTITLEMENT,
+};

@@ -10,7 +10,9 @@ const ALL_PROJECTS_REPOSITORIES = /allprojects\s*\{\s*repositories\s*\{/;
 function addZendeskRepository(buildGradle) {
   if (buildGradle.includes(ZENDESK_MAVEN_URL)) return buildGradle;
   if (!ALL_PROJECTS_REPOSITORIES.test(buildGradle)) {
-    throw new Error("The project build file has no allprojects { repositories { … } } block; update config/plugins/withZendeskMessaging.js.");
+    throw new Error(
+      'The project build file has no allprojects { repositories { … } } block; update config/plugins/withZendeskMessaging.js.',
+    );
   }
   return buildGradle.replace(ALL_PROJECTS_REPOSITORIES, (block) => `${block}\n    maven { url '${ZENDESK_MAVEN_URL}' }`);
 }

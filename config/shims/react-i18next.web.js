@@ -3,10 +3,10 @@
 // (they fetch it themselves through src/i18n/Trans): together about 7 KiB gzip of the web app's
 // start-up script. The web build takes the rest of the index from here, by file (the package's export
 // map lists no deep paths); the parts left out fail loudly if a screen ever reaches them.
-export { composeInitialProps, getInitialProps,I18nContext } from '../../node_modules/react-i18next/dist/es/context.js';
-export { getDefaults,setDefaults } from '../../node_modules/react-i18next/dist/es/defaults.js';
+export { composeInitialProps, getInitialProps, I18nContext } from '../../node_modules/react-i18next/dist/es/context.js';
+export { getDefaults, setDefaults } from '../../node_modules/react-i18next/dist/es/defaults.js';
 export { I18nextProvider } from '../../node_modules/react-i18next/dist/es/I18nextProvider.js';
-export { getI18n,setI18n } from '../../node_modules/react-i18next/dist/es/i18nInstance.js';
+export { getI18n, setI18n } from '../../node_modules/react-i18next/dist/es/i18nInstance.js';
 export { initReactI18next } from '../../node_modules/react-i18next/dist/es/initReactI18next.js';
 export { Translation } from '../../node_modules/react-i18next/dist/es/Translation.js';
 export { useTranslation } from '../../node_modules/react-i18next/dist/es/useTranslation.js';

@@ -1,10 +1,18 @@
-import { chunksUsingShared, deferSharedChunks, readModules, SHARED_CHUNK_NEEDS_ELEMENT_ID, SHARED_CHUNK_USERS_ELEMENT_ID, SHARED_CHUNKS_ELEMENT_ID } from './sharedChunks';
+import {
+  chunksUsingShared,
+  deferSharedChunks,
+  readModules,
+  SHARED_CHUNK_NEEDS_ELEMENT_ID,
+  SHARED_CHUNK_USERS_ELEMENT_ID,
+  SHARED_CHUNKS_ELEMENT_ID,
+} from './sharedChunks';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa.js';
 const COMMON = '/_expo/static/js/web/__common-7d53047043181bd0.js';
 const ENTRY = '/_expo/static/js/web/index-b69d850a4d5c0d72.js';
 const script = (src: string) => `<script src="${src}" defer></script>`;
-const page = (head: string, body = '<div id="root"></div>') => `<!DOCTYPE html><html><head><title>Tidewell</title>${head}</head><body>${body}</body></html>`;
+const page = (head: string, body = '<div id="root"></div>') =>
+  `<!DOCTYPE html><html><head><title>Tidewell</title>${head}</head><body>${body}</body></html>`;
 
 describe('deferSharedChunks', () => {
   it('takes the shared chunk out of the start-up scripts and lists it, keeping the others in order', () => {
@@ -18,14 +26,16 @@ describe('deferSharedChunks', () => {
   it.each([
     ['a page without a shared chunk', page(script(RUNTIME) + script(ENTRY))],
     ['a chunk that only looks alike', page(script('/_expo/static/js/web/__common-helpers.js') + script(ENTRY))],
-    ['another host\'s script', page(script('https://cdn.example/__common-abc123.js'))],
+    ["another host's script", page(script('https://cdn.example/__common-abc123.js'))],
   ])('leaves %s as it is', (_what, input) => {
     expect(deferSharedChunks(input)).toEqual({ html: input, sharedChunks: [] });
   });
 
   it('lists the chunk at the top of the body when the page has no head', () => {
     const { html } = deferSharedChunks(`<html><body class="app">${script(COMMON)}${script(ENTRY)}</body></html>`);
-    expect(html).toBe(`<html><body class="app"><script type="application/json" id="${SHARED_CHUNKS_ELEMENT_ID}">["${COMMON}"]</script>${script(ENTRY)}</body></html>`);
+    expect(html).toBe(
+      `<html><body class="app"><script type="application/json" id="${SHARED_CHUNKS_ELEMENT_ID}">["${COMMON}"]</script>${script(ENTRY)}</body></html>`,
+    );
   });
 
   it('refuses a page it has already finished, so a second run cannot lose the list', () => {
@@ -87,11 +97,17 @@ describe('chunksUsingShared', () => {
 describe('deferSharedChunks with the chunks that use it', () => {
   const element = (id: string, value: string) => `<script type="application/json" id="${id}">${value}</script>`;
   it.each([
-    ['the users in a second data element', { users: ['/_expo/static/js/web/MapScreen-1.js'] }, element(SHARED_CHUNKS_ELEMENT_ID, `["${COMMON}"]`) + element(SHARED_CHUNK_USERS_ELEMENT_ID, '["/_expo/static/js/web/MapScreen-1.js"]')],
+    [
+      'the users in a second data element',
+      { users: ['/_expo/static/js/web/MapScreen-1.js'] },
+      element(SHARED_CHUNKS_ELEMENT_ID, `["${COMMON}"]`) +
+        element(SHARED_CHUNK_USERS_ELEMENT_ID, '["/_expo/static/js/web/MapScreen-1.js"]'),
+    ],
     [
       'the parts in place of the whole chunk, and the parts each chunk needs',
       { parts: ['/p/__common-a.js', '/p/__common-b.js'], needs: { '/map.js': [0, 1], '/about.js': [1] } },
-      element(SHARED_CHUNKS_ELEMENT_ID, '["/p/__common-a.js","/p/__common-b.js"]') + element(SHARED_CHUNK_NEEDS_ELEMENT_ID, '{"/map.js":[0,1],"/about.js":[1]}'),
+      element(SHARED_CHUNKS_ELEMENT_ID, '["/p/__common-a.js","/p/__common-b.js"]') +
+        element(SHARED_CHUNK_NEEDS_ELEMENT_ID, '{"/map.js":[0,1],"/about.js":[1]}'),
     ],
   ])('lists %s', (_what, listing, elements) => {
     const { html, sharedChunks } = deferSharedChunks(page(script(COMMON) + script(ENTRY)), listing);

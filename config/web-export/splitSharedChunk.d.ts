@@ -19,8 +19,19 @@ export interface RawSourceMap {
   [key: string]: unknown;
 }
 export declare function listModules(code: string): { modules: SharedModule[]; sourceMappingURL?: string; debugId?: string } | undefined;
-export declare function sharedModulesNeeded(chunks: { src: string; code: string }[], shared: { id: number; imports: number[] }[]): Map<string, Set<number>> | undefined;
-export declare function groupModules(count: number, needs: Map<string, Set<number>>, sizeOf: (positions: number[]) => number, minSize?: number): Part[];
-export declare function splitSharedChunk(input: { code: string; map?: RawSourceMap; chunks: { src: string; code: string }[]; minSize?: number }):
-  | { parts: { name: string; code: string; map?: RawSourceMap }[]; needs: Record<string, number[]> }
-  | { reason: string };
+export declare function sharedModulesNeeded(
+  chunks: { src: string; code: string }[],
+  shared: { id: number; imports: number[] }[],
+): Map<string, Set<number>> | undefined;
+export declare function groupModules(
+  count: number,
+  needs: Map<string, Set<number>>,
+  sizeOf: (positions: number[]) => number,
+  minSize?: number,
+): Part[];
+export declare function splitSharedChunk(input: {
+  code: string;
+  map?: RawSourceMap;
+  chunks: { src: string; code: string }[];
+  minSize?: number;
+}): { parts: { name: string; code: string; map?: RawSourceMap }[]; needs: Record<string, number[]> } | { reason: string };

@@ -37,7 +37,10 @@ function listModules(code) {
   }
   const modules = [];
   let line = 0;
-  for (const text of lines.slice(0, bodyEnd).join('\n').split(/\n(?=__d\()/)) {
+  for (const text of lines
+    .slice(0, bodyEnd)
+    .join('\n')
+    .split(/\n(?=__d\()/)) {
     const end = MODULE_END.exec(text.trim());
     if (!text.startsWith('__d(') || !end) return undefined;
     let imports;
@@ -230,7 +233,7 @@ function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES }) 
   const { modules, sourceMappingURL, debugId } = listed;
   if (new Set(modules.map((module) => module.id)).size !== modules.length) return { reason: 'the shared chunk defines a module twice' };
   const needs = sharedModulesNeeded(chunks, modules);
-  if (!needs) return { reason: 'a chunk\'s modules could not be read' };
+  if (!needs) return { reason: "a chunk's modules could not be read" };
 
   const positionOf = new Map(modules.map((module, position) => [module.id, position]));
   const positionsNeeded = new Map([...needs].map(([src, ids]) => [src, new Set([...ids].map((id) => positionOf.get(id)))]));

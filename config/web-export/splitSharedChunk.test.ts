@@ -123,7 +123,9 @@ describe('groupModules', () => {
   it('gives the same parts whatever order the chunks come in', () => {
     const { sizes, needs } = mixedExport();
     const reversed = new Map([...needs].reverse());
-    expect(summary(groupModules(sizes.length, reversed, sum(sizes), 60))).toEqual(summary(groupModules(sizes.length, needs, sum(sizes), 60)));
+    expect(summary(groupModules(sizes.length, reversed, sum(sizes), 60))).toEqual(
+      summary(groupModules(sizes.length, needs, sum(sizes), 60)),
+    );
   });
 });
 
@@ -140,9 +142,14 @@ function sharedMap(): RawSourceMap {
   // The library's types leave out its form for a segment that maps to no source.
   generator.addMapping({ generated: { line: 5, column: 20 } } as never);
   add(6, 0, '/src/d.ts', 1, 0);
-  for (const source of ['/src/a.ts', '/node_modules/b/index.js', '/src/c.ts', '/src/d.ts']) generator.setSourceContent(source, `// ${source}`);
+  for (const source of ['/src/a.ts', '/node_modules/b/index.js', '/src/c.ts', '/src/d.ts'])
+    generator.setSourceContent(source, `// ${source}`);
   const map = JSON.parse(generator.toString()) as RawSourceMap;
-  return { ...map, x_google_ignoreList: [map.sources.indexOf('/node_modules/b/index.js')], x_facebook_sources: map.sources.map((source) => [{ names: [source] }]) };
+  return {
+    ...map,
+    x_google_ignoreList: [map.sources.indexOf('/node_modules/b/index.js')],
+    x_facebook_sources: map.sources.map((source) => [{ names: [source] }]),
+  };
 }
 
 describe('splitSharedChunk', () => {
@@ -154,13 +161,19 @@ describe('splitSharedChunk', () => {
 
   it('writes each part as its modules, byte for byte and in order, named by the hash of its content', () => {
     const { parts } = split();
-    expect(parts.map((part) => part.code.split('\n//# ')[0])).toEqual([`${SHARED_MODULES[0]}\n${SHARED_MODULES[1]}`, SHARED_MODULES[2], SHARED_MODULES[3]]);
+    expect(parts.map((part) => part.code.split('\n//# ')[0])).toEqual([
+      `${SHARED_MODULES[0]}\n${SHARED_MODULES[1]}`,
+      SHARED_MODULES[2],
+      SHARED_MODULES[3],
+    ]);
     for (const part of parts) {
       const body = part.code.split('\n//# ')[0]!;
       const hash = createHash('md5').update(body).digest('hex');
       expect(part.name).toBe(`__common-${hash}.js`);
       expect(SHARED_CHUNK.test(`/_expo/static/js/web/${part.name}`)).toBe(true);
-      expect(part.code.slice(body.length)).toBe(`\n//# sourceMappingURL=/_expo/static/js/web/${part.name}.map\n//# debugId=${part.map!.debugId}`);
+      expect(part.code.slice(body.length)).toBe(
+        `\n//# sourceMappingURL=/_expo/static/js/web/${part.name}.map\n//# debugId=${part.map!.debugId}`,
+      );
       expect(part.map!.debugId).toMatch(new RegExp(`^${hash.slice(0, 8)}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-${hash.slice(20)}$`));
     }
   });
@@ -169,7 +182,7 @@ describe('splitSharedChunk', () => {
     expect(split().needs).toEqual({ '/about.js': [1], '/map.js': [0, 1] });
   });
 
-  it('gives each part a map whose mappings point where the shared chunk\'s did', () => {
+  it("gives each part a map whose mappings point where the shared chunk's did", () => {
     const original = new SourceMapConsumer(sharedMap() as never);
     const originalLines = SHARED.split('\n');
     let checked = 0;
@@ -177,13 +190,20 @@ describe('splitSharedChunk', () => {
       const lines = part.code.split('\n');
       const map = part.map!;
       new SourceMapConsumer(map as never).eachMapping(({ generatedLine, generatedColumn, source, originalLine, originalColumn, name }) => {
-        const before = original.originalPositionFor({ line: originalLines.indexOf(lines[generatedLine - 1]!) + 1, column: generatedColumn });
-        expect(originalLine == null ? null : { source, line: originalLine, column: originalColumn, name }).toEqual(before.line == null ? null : before);
+        const before = original.originalPositionFor({
+          line: originalLines.indexOf(lines[generatedLine - 1]!) + 1,
+          column: generatedColumn,
+        });
+        expect(originalLine == null ? null : { source, line: originalLine, column: originalColumn, name }).toEqual(
+          before.line == null ? null : before,
+        );
         checked += 1;
       });
       // Only the sources a part maps to, each with its content and its place in the ignore list.
       expect(map.sourcesContent).toEqual(map.sources.map((source) => `// ${source}`));
-      expect((map.x_google_ignoreList as number[]).map((index) => map.sources[index])).toEqual(map.sources.filter((source) => source.includes('node_modules')));
+      expect((map.x_google_ignoreList as number[]).map((index) => map.sources[index])).toEqual(
+        map.sources.filter((source) => source.includes('node_modules')),
+      );
       expect(map.x_facebook_sources).toEqual(map.sources.map((source) => [{ names: [source] }]));
     }
     expect(checked).toBe(7);

@@ -84,7 +84,8 @@ function chunksByFirstModule(chunks) {
  * @param {{ roads: Record<string, string[]>, tables: Record<string, string[]> }} record
  */
 function withStartRoads(html, record) {
-  if (html.includes(`id="${START_ROADS_ELEMENT_ID}"`)) throw new Error('The page already lists its start roads: the export was finished twice.');
+  if (html.includes(`id="${START_ROADS_ELEMENT_ID}"`))
+    throw new Error('The page already lists its start roads: the export was finished twice.');
   const element = `<script type="application/json" id="${START_ROADS_ELEMENT_ID}">${JSON.stringify(record).replace(/</g, '\\u003c')}</script>`;
   if (!/<\/head>/i.test(html)) throw new Error('The exported page has no head to list its start roads in.');
   return html.replace(/<\/head>/i, `${element}</head>`);

@@ -13,7 +13,10 @@ describe('roadAddresses', () => {
   const exported = { chunkOf: (module: string) => chunks.get(module), partsOf: (chunk: string) => parts[chunk] ?? [] };
 
   it('lists each chunk after the parts it needs, each address once per road', () => {
-    const { roads, missing } = roadAddresses({ map: ['src/navigation/screens/MapTabScreen.tsx', 'src/platform/map/leaflet/leafletEngine.ts'] }, exported);
+    const { roads, missing } = roadAddresses(
+      { map: ['src/navigation/screens/MapTabScreen.tsx', 'src/platform/map/leaflet/leafletEngine.ts'] },
+      exported,
+    );
     expect(roads.map).toEqual([PART(1), PART(2), MAP, ENGINE]);
     expect(missing).toEqual([]);
   });
@@ -40,7 +43,9 @@ describe('withStartRoads', () => {
 
   it('lists the roads in a data element at the end of the head, with no way to close it early', () => {
     const html = withStartRoads(page, { roads: { guestMap: ['/a</script>.js'] }, tables: {} });
-    expect(html).toBe(`<html><head><title>Tidewell</title><script type="application/json" id="${START_ROADS_ELEMENT_ID}">{"roads":{"guestMap":["/a\\u003c/script>.js"]},"tables":{}}</script></head><body></body></html>`);
+    expect(html).toBe(
+      `<html><head><title>Tidewell</title><script type="application/json" id="${START_ROADS_ELEMENT_ID}">{"roads":{"guestMap":["/a\\u003c/script>.js"]},"tables":{}}</script></head><body></body></html>`,
+    );
   });
 
   it('refuses a page that lists its roads already', () => {

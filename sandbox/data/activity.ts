@@ -70,10 +70,15 @@ export interface SessionDebt {
  * debt stands on it, paid once its debts have gone, as recorded otherwise. So the unpaid row is the
  * one that can be paid, and a paid one no longer says it is unpaid.
  */
-export function withDebts<S extends Pick<PastSessionFields, 'sessionId' | 'balance' | 'balanceStatus'>>(session: S, debts: readonly SessionDebt[]): S {
+export function withDebts<S extends Pick<PastSessionFields, 'sessionId' | 'balance' | 'balanceStatus'>>(
+  session: S,
+  debts: readonly SessionDebt[],
+): S {
   const owed = debts.filter((debt) => String(debt.sessionId) === session.sessionId).reduce((sum, debt) => sum + debt.minorUnitsInclVat, 0);
   if (owed === 0) {
-    return session.balanceStatus === 'NOT_PAID' ? { ...session, balance: { amountMinorUnitsIncl: 0, currency: session.balance?.currency ?? 'NOK' }, balanceStatus: 'PAID' } : session;
+    return session.balanceStatus === 'NOT_PAID'
+      ? { ...session, balance: { amountMinorUnitsIncl: 0, currency: session.balance?.currency ?? 'NOK' }, balanceStatus: 'PAID' }
+      : session;
   }
   return { ...session, balance: { amountMinorUnitsIncl: -owed, currency: session.balance?.currency ?? 'NOK' }, balanceStatus: 'NOT_PAID' };
 }
@@ -81,7 +86,11 @@ export function withDebts<S extends Pick<PastSessionFields, 'sessionId' | 'balan
 function activityMonth(sessions: readonly PastSessionFields[]): WireActivityMonth {
   const perCurrency = new Map<string, number>();
   for (const s of sessions) {
-    if (s.price?.currency) perCurrency.set(s.price.currency, (perCurrency.get(s.price.currency) ?? 0) + Math.round(Number(s.price.inclVat?.replace(',', '.')) * 100));
+    if (s.price?.currency)
+      perCurrency.set(
+        s.price.currency,
+        (perCurrency.get(s.price.currency) ?? 0) + Math.round(Number(s.price.inclVat?.replace(',', '.')) * 100),
+      );
   }
   const energyWh = sessions.reduce((sum, s) => sum + Number(s.energy?.value ?? 0) * 1000, 0);
   return {
@@ -110,7 +119,12 @@ function activityMonth(sessions: readonly PastSessionFields[]): WireActivityMont
  * A page of the activity history: the month `from` itself (empty when nothing was charged in it yet),
  * then the older months with sessions, newest first, `count` months in all.
  */
-export function activityPage(history: readonly PastSessionFields[], from: MonthKey, count: number, debts: readonly SessionDebt[] = []): WireActivityReply {
+export function activityPage(
+  history: readonly PastSessionFields[],
+  from: MonthKey,
+  count: number,
+  debts: readonly SessionDebt[] = [],
+): WireActivityReply {
   const byMonth = new Map<MonthKey, PastSessionFields[]>();
   for (const s of [...history].sort((a, b) => b.startTime - a.startTime).map((session) => withDebts(session, debts))) {
     const month = monthOf(s.startTime);

@@ -113,9 +113,47 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
   const sepaId = 'pa-sepa-0002';
   // The app tells key kinds apart by `chargingKeyType`; the key filter reads `keyType`.
   const keys: DriverData['chargingKeys'] = [
-    { id: 'ck-0001', version: 2, keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-7F3A91', name: 'Phone', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], contractId: 'NO-TWC-C00000001-1', created: now - 400 * DAY },
-    { id: 'ck-0002', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04A1B2C3D4', name: 'Blue key fob', enabled: true, paymentAccountId: cardId, associatedPaymentAccounts: [cardId], reference: 'TW 0002 4411', enablingAllowed: true, created: now - 200 * DAY },
-    { id: 'ck-0003', version: 1, keyType: 'RFID', chargingKeyType: 'RFID', keyIdentifier: '04FFEE0011', name: 'Spare card', enabled: false, paymentAccountId: sepaId, associatedPaymentAccounts: [sepaId], reference: 'TW 0003 8820', enablingAllowed: true, created: now - 30 * DAY },
+    {
+      id: 'ck-0001',
+      version: 2,
+      keyType: 'VIRTUAL',
+      chargingKeyType: 'VIRTUAL',
+      keyIdentifier: 'APP-7F3A91',
+      name: 'Phone',
+      enabled: true,
+      paymentAccountId: cardId,
+      associatedPaymentAccounts: [cardId],
+      contractId: 'NO-TWC-C00000001-1',
+      created: now - 400 * DAY,
+    },
+    {
+      id: 'ck-0002',
+      version: 1,
+      keyType: 'RFID',
+      chargingKeyType: 'RFID',
+      keyIdentifier: '04A1B2C3D4',
+      name: 'Blue key fob',
+      enabled: true,
+      paymentAccountId: cardId,
+      associatedPaymentAccounts: [cardId],
+      reference: 'TW 0002 4411',
+      enablingAllowed: true,
+      created: now - 200 * DAY,
+    },
+    {
+      id: 'ck-0003',
+      version: 1,
+      keyType: 'RFID',
+      chargingKeyType: 'RFID',
+      keyIdentifier: '04FFEE0011',
+      name: 'Spare card',
+      enabled: false,
+      paymentAccountId: sepaId,
+      associatedPaymentAccounts: [sepaId],
+      reference: 'TW 0003 8820',
+      enablingAllowed: true,
+      created: now - 30 * DAY,
+    },
   ];
   const debts: WireDebt[] = [
     { id: 'db-0001', sessionId: 'sh-0004', minorUnitsInclVat: 250, currency: 'NOK', created: now - 10 * DAY },
@@ -133,7 +171,18 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     const totalMinorUnitsInclVat = Math.round(energyWh * 0.45);
     const currency = location.address.countryIsoCode === 'SWE' ? 'SEK' : 'NOK';
     history.push({
-      ...pastSessionFields({ index: i, id, location, startedAt, endedAt, energyWh, totalMinorUnitsInclVat, currency, hasReceipt, owedMinorUnits: debts.find((debt) => debt.sessionId === id)?.minorUnitsInclVat }),
+      ...pastSessionFields({
+        index: i,
+        id,
+        location,
+        startedAt,
+        endedAt,
+        energyWh,
+        totalMinorUnitsInclVat,
+        currency,
+        hasReceipt,
+        owedMinorUnits: debts.find((debt) => debt.sessionId === id)?.minorUnitsInclVat,
+      }),
       id,
       startedAt,
       endedAt,
@@ -160,7 +209,18 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       custom: {},
       marketingConsent: { internal: ['EMAIL'], external: [], approvedFeatureAnnouncements: [] },
       addresses: [
-        { id: 'ad-0001', version: 1, type: 'HOME', firstName: 'Ingrid', lastName: 'Solberg', address: 'Karl Johans gate 12', postalCode: '0154', city: 'Oslo', country: 'Norway', chargingCapability: true },
+        {
+          id: 'ad-0001',
+          version: 1,
+          type: 'HOME',
+          firstName: 'Ingrid',
+          lastName: 'Solberg',
+          address: 'Karl Johans gate 12',
+          postalCode: '0154',
+          city: 'Oslo',
+          country: 'Norway',
+          chargingCapability: true,
+        },
       ],
       evModels: [
         {
@@ -192,9 +252,22 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
           type: 'object',
           required: ['employeeNumber'],
           properties: {
-            employeeNumber: { type: 'string', title: { nb: 'Ansattnummer', en: 'Employee number', sv: 'Anställningsnummer' }, pattern: '[0-9]{4,}' },
-            department: { type: 'string', title: { nb: 'Avdeling', en: 'Department', sv: 'Avdelning' }, enum: ['Sales', 'Service', 'Logistics'] },
-            parkingSpots: { type: 'integer', title: { nb: 'Parkeringsplasser', en: 'Parking spots', sv: 'Parkeringsplatser' }, minimum: 0, maximum: 20 },
+            employeeNumber: {
+              type: 'string',
+              title: { nb: 'Ansattnummer', en: 'Employee number', sv: 'Anställningsnummer' },
+              pattern: '[0-9]{4,}',
+            },
+            department: {
+              type: 'string',
+              title: { nb: 'Avdeling', en: 'Department', sv: 'Avdelning' },
+              enum: ['Sales', 'Service', 'Logistics'],
+            },
+            parkingSpots: {
+              type: 'integer',
+              title: { nb: 'Parkeringsplasser', en: 'Parking spots', sv: 'Parkeringsplatser' },
+              minimum: 0,
+              maximum: 20,
+            },
           },
         },
         billing: {
@@ -208,14 +281,42 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     },
     paymentAccounts: [
       // The platform's record: `default`, and the card's details at the top (`isDefault` is kept for older readers).
-      { id: cardId, version: 4, default: true, isDefault: true, type: 'PAY_AS_YOU_GO', paymentMethodTypeEnum: 'CARD', nickname: 'Private card', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2029 },
-      { id: sepaId, version: 1, default: false, isDefault: false, type: 'BILLING', paymentMethodTypeEnum: 'SEPA', nickname: 'Company', currency: 'EUR', ibanLast4: '3000' },
+      {
+        id: cardId,
+        version: 4,
+        default: true,
+        isDefault: true,
+        type: 'PAY_AS_YOU_GO',
+        paymentMethodTypeEnum: 'CARD',
+        nickname: 'Private card',
+        brand: 'visa',
+        last4: '4242',
+        expMonth: 8,
+        expYear: 2029,
+      },
+      {
+        id: sepaId,
+        version: 1,
+        default: false,
+        isDefault: false,
+        type: 'BILLING',
+        paymentMethodTypeEnum: 'SEPA',
+        nickname: 'Company',
+        currency: 'EUR',
+        ibanLast4: '3000',
+      },
       // The prepaid balance as one account: `amount` (major units) is the sum of the NOK positions below.
       { id: 'pa-prepaid-0003', version: 1, default: false, isDefault: false, type: 'PREPAID', amount: 250, currency: 'NOK' },
     ],
     prepaidBalances: [
       { id: 'pb-0001', amountMinorUnits: 20_000, currency: 'NOK', expiryDate: isoDay(now + 300 * DAY), source: { type: 'Credit' } },
-      { id: 'pb-0002', amountMinorUnits: 5_000, currency: 'NOK', expiryDate: isoDay(now + 40 * DAY), source: { type: 'Voucher', code: 'SPRING50' } },
+      {
+        id: 'pb-0002',
+        amountMinorUnits: 5_000,
+        currency: 'NOK',
+        expiryDate: isoDay(now + 40 * DAY),
+        source: { type: 'Voucher', code: 'SPRING50' },
+      },
     ],
     debts,
     chargingKeys: keys,
@@ -225,21 +326,51 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     ]),
     // `state`, `productType`, the unit `price` (major units) and `receiptAvailable` are what the receipts lists read.
     keyOrders: [
-      { id: 'ko-0001', productId: 'pr-key-fob', status: 'DELIVERED', updated: now - 190 * DAY, created: now - 200 * DAY, ...orderFields('KEY_TAG', 'Ladebrikke', 149, 'ORDER_FILLED', true) },
-      { id: 'ko-0003', productId: 'pr-card', status: 'SHIPPED', updated: now - 2 * DAY, created: now - 5 * DAY, ...orderFields('KEY_CARD', 'Ladekort', 99, 'ORDER_PROCESSING', false) },
-      { id: 'ko-0002', productId: 'pr-card', status: 'DELIVERED', updated: now - 25 * DAY, created: now - 31 * DAY, ...orderFields('KEY_CARD', 'Ladekort', 99, 'ORDER_FILLED', true) },
+      {
+        id: 'ko-0001',
+        productId: 'pr-key-fob',
+        status: 'DELIVERED',
+        updated: now - 190 * DAY,
+        created: now - 200 * DAY,
+        ...orderFields('KEY_TAG', 'Ladebrikke', 149, 'ORDER_FILLED', true),
+      },
+      {
+        id: 'ko-0003',
+        productId: 'pr-card',
+        status: 'SHIPPED',
+        updated: now - 2 * DAY,
+        created: now - 5 * DAY,
+        ...orderFields('KEY_CARD', 'Ladekort', 99, 'ORDER_PROCESSING', false),
+      },
+      {
+        id: 'ko-0002',
+        productId: 'pr-card',
+        status: 'DELIVERED',
+        updated: now - 25 * DAY,
+        created: now - 31 * DAY,
+        ...orderFields('KEY_CARD', 'Ladekort', 99, 'ORDER_FILLED', true),
+      },
     ],
     products: [
       // Store goods, the charging card and the charging key fob as the platform sells them: unit prices in
       // major units, VAT of one unit. The key orders above are of the card and the fob.
       ...[
-        { id: 'pr-store-cable', productType: 'OTHER', name: { nb: 'Ladekabel type 2', en: 'Type 2 charging cable', sv: 'Laddkabel typ 2' }, price: 1990 },
+        {
+          id: 'pr-store-cable',
+          productType: 'OTHER',
+          name: { nb: 'Ladekabel type 2', en: 'Type 2 charging cable', sv: 'Laddkabel typ 2' },
+          price: 1990,
+        },
         { id: 'pr-store-holder', productType: 'OTHER', name: { nb: 'Kabelholder', en: 'Cable holder', sv: 'Kabelhållare' }, price: 299 },
         { id: 'pr-card', productType: 'KEY_CARD', name: { nb: 'Ladekort', en: 'Charging card', sv: 'Laddkort' }, price: 99 },
         { id: 'pr-key-fob', productType: 'KEY_TAG', name: { nb: 'Ladebrikke', en: 'Charging key fob', sv: 'Laddbricka' }, price: 149 },
       ].map((product) => ({
         ...product,
-        description: { nb: 'Sendes i posten innen en uke.', en: 'Delivered by post within a week.', sv: 'Skickas med posten inom en vecka.' },
+        description: {
+          nb: 'Sendes i posten innen en uke.',
+          en: 'Delivered by post within a week.',
+          sv: 'Skickas med posten inom en vecka.',
+        },
         // A picture the sandbox draws, named as the image service names it.
         image: { bucket: 'sandbox-images', key: `products/${product.id}.png`, format: 'SQUARE' },
         netPrice: product.price * 0.8,
@@ -284,23 +415,49 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     pendingTopUps: new Map(),
     subscriptionTemplates: [
       {
-        id: 'st-basic', name: 'Tidewell Basis', monthlyMinorUnits: 4_900, currency: 'NOK', discountPercent: 10,
+        id: 'st-basic',
+        name: 'Tidewell Basis',
+        monthlyMinorUnits: 4_900,
+        currency: 'NOK',
+        discountPercent: 10,
         // The offer as the app reads it: fees as decimal texts, VAT in percent.
-        description: { nb: '10 % rabatt på hver lading hos Tidewell.', en: '10 % off every charge at Tidewell chargers.', sv: '10 % rabatt på varje laddning hos Tidewell.' },
+        description: {
+          nb: '10 % rabatt på hver lading hos Tidewell.',
+          en: '10 % off every charge at Tidewell chargers.',
+          sv: '10 % rabatt på varje laddning hos Tidewell.',
+        },
         priceInformation: {
           nb: 'Rabatten gjelder energiprisen for hver økt.',
           en: 'The discount applies to the energy price of every session.',
           sv: 'Rabatten gäller energipriset för varje laddning.',
         },
-        userSubscriptionFee: '49', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
+        userSubscriptionFee: '49',
+        chargingKeySubscriptionFee: '0',
+        subscriptionPaymentFrequency: 'MONTH',
+        vat: 25,
         termsAndConditions: 'https://tidewell.example/terms/basis',
         payment: { paymentType: 'CREDIT_CARD', currency: 'NOK', userSubscriptionFee: '49', priceInformation: '49' },
       },
       {
-        id: 'st-plus', name: 'Tidewell Pluss', monthlyMinorUnits: 14_900, currency: 'NOK', discountPercent: 25,
-        description: { nb: '25 % rabatt på hver lading, og ingen startavgift.', en: '25 % off every charge, and no start fee.', sv: '25 % rabatt på varje laddning, och ingen startavgift.' },
-        priceInformation: { nb: 'Bindingstid på tolv måneder fra du blir med.', en: 'Bound for twelve months from the day you join.', sv: 'Bindningstid på tolv månader från den dag du går med.' },
-        userSubscriptionFee: '149', chargingKeySubscriptionFee: '0', subscriptionPaymentFrequency: 'MONTH', vat: 25,
+        id: 'st-plus',
+        name: 'Tidewell Pluss',
+        monthlyMinorUnits: 14_900,
+        currency: 'NOK',
+        discountPercent: 25,
+        description: {
+          nb: '25 % rabatt på hver lading, og ingen startavgift.',
+          en: '25 % off every charge, and no start fee.',
+          sv: '25 % rabatt på varje laddning, och ingen startavgift.',
+        },
+        priceInformation: {
+          nb: 'Bindingstid på tolv måneder fra du blir med.',
+          en: 'Bound for twelve months from the day you join.',
+          sv: 'Bindningstid på tolv månader från den dag du går med.',
+        },
+        userSubscriptionFee: '149',
+        chargingKeySubscriptionFee: '0',
+        subscriptionPaymentFrequency: 'MONTH',
+        vat: 25,
         lockInPeriodFromJoining: { amount: 12, unit: 'MONTHS' },
         payment: { paymentType: 'CREDIT_CARD', currency: 'NOK', userSubscriptionFee: '149', priceInformation: '149' },
       },
@@ -311,10 +468,13 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       { id: 'su-0003', status: 'PENDING', templateId: 'st-basic', startDate: now },
     ],
     subscriptionReceipts: new Map([
-      ['su-0001', [
-        { receiptId: 'sr-0001', paymentDate: now - 90 * DAY },
-        { receiptId: 'sr-0002', paymentDate: now - 60 * DAY },
-      ]],
+      [
+        'su-0001',
+        [
+          { receiptId: 'sr-0001', paymentDate: now - 90 * DAY },
+          { receiptId: 'sr-0002', paymentDate: now - 60 * DAY },
+        ],
+      ],
       ['su-0003', []],
     ]),
     pncContracts: [],

@@ -10,10 +10,15 @@ export interface Localized {
 }
 
 const isLocalized = (value: unknown): value is Localized =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && ['nb', 'en', 'sv'].every((l) => typeof (value as Record<string, unknown>)[l] === 'string') && Object.keys(value).length === 3;
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  ['nb', 'en', 'sv'].every((l) => typeof (value as Record<string, unknown>)[l] === 'string') &&
+  Object.keys(value).length === 3;
 
 /** The language asked for, or the fallback (Norwegian, the platform's own) for anything else. */
-export const languageOf = (asked: unknown, fallback: Language = 'nb'): Language => (asked === 'en' || asked === 'sv' || asked === 'nb' ? asked : fallback);
+export const languageOf = (asked: unknown, fallback: Language = 'nb'): Language =>
+  asked === 'en' || asked === 'sv' || asked === 'nb' ? asked : fallback;
 
 /** A copy of `value` with every localized text, however deep, in `language`. */
 export function inLanguage<T>(value: T, asked: unknown): T {
@@ -21,7 +26,8 @@ export function inLanguage<T>(value: T, asked: unknown): T {
   const walk = (node: unknown): unknown => {
     if (isLocalized(node)) return node[language];
     if (Array.isArray(node)) return node.map(walk);
-    if (typeof node === 'object' && node !== null) return Object.fromEntries(Object.entries(node).map(([key, child]) => [key, walk(child)]));
+    if (typeof node === 'object' && node !== null)
+      return Object.fromEntries(Object.entries(node).map(([key, child]) => [key, walk(child)]));
     return node;
   };
   return walk(value) as T;

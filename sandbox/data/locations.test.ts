@@ -21,9 +21,7 @@ describe('demo locations', () => {
 
   it('lie around each of the four cities', () => {
     for (const city of CITIES) {
-      const near = locations.filter(
-        (l) => Math.abs(l.latitude - city.latitude) < 0.3 && Math.abs(l.longitude - city.longitude) < 0.6,
-      );
+      const near = locations.filter((l) => Math.abs(l.latitude - city.latitude) < 0.3 && Math.abs(l.longitude - city.longitude) < 0.6);
       assert.ok(near.length >= city.count * 0.9, `${city.name}: ${near.length} of ${city.count}`);
       assert.ok(near.every((l) => l.address.city === city.name));
     }
@@ -32,10 +30,7 @@ describe('demo locations', () => {
   it('carry a summary that counts every connector once', () => {
     for (const location of locations) {
       const connectors = location.evses.flatMap((e) => e.connectors);
-      const counted = location.summary.connectorsStatuses.reduce(
-        (sum, g) => sum + g.available + g.occupied + g.outOfOrder + g.unknown,
-        0,
-      );
+      const counted = location.summary.connectorsStatuses.reduce((sum, g) => sum + g.available + g.occupied + g.outOfOrder + g.unknown, 0);
       assert.equal(counted, connectors.length);
     }
   });
@@ -90,7 +85,9 @@ describe('the showcase locations', () => {
     assert.ok(allConnectors(location).some((connector) => connector.status === 'AVAILABLE' && connector.capabilities.remoteStartEnabled));
     const types = new Set(
       allConnectors(location).flatMap((connector) =>
-        (JSON.parse(connector.priceProfile!.content) as { segments: { price_components: { type: string }[] }[] }).segments.flatMap((segment) => segment.price_components.map((component) => component.type)),
+        (JSON.parse(connector.priceProfile!.content) as { segments: { price_components: { type: string }[] }[] }).segments.flatMap(
+          (segment) => segment.price_components.map((component) => component.type),
+        ),
       ),
     );
     assert.deepEqual([...types].sort(), ['CONGESTION_TIME', 'ENERGY', 'FLAT', 'MARKUP', 'PARKING_TIME', 'TIME']);

@@ -35,26 +35,61 @@ interface City {
 // Demo data only: operators, streets and prices are invented.
 export const CITIES: readonly City[] = [
   {
-    name: 'Oslo', latitude: 59.9139, longitude: 10.7522, spread: 0.06, count: 100, country: 'NOR', currency: 'NOK',
-    postalPrefix: '0', streets: ['Storgata', 'Kirkeveien', 'Trondheimsveien', 'Ringveien', 'Havnegata', 'Skogveien', 'Parkveien', 'Torggata'],
+    name: 'Oslo',
+    latitude: 59.9139,
+    longitude: 10.7522,
+    spread: 0.06,
+    count: 100,
+    country: 'NOR',
+    currency: 'NOK',
+    postalPrefix: '0',
+    streets: ['Storgata', 'Kirkeveien', 'Trondheimsveien', 'Ringveien', 'Havnegata', 'Skogveien', 'Parkveien', 'Torggata'],
   },
   {
-    name: 'Bergen', latitude: 60.3913, longitude: 5.3221, spread: 0.045, count: 70, country: 'NOR', currency: 'NOK',
-    postalPrefix: '5', streets: ['Kaigaten', 'Fjellveien', 'Strandgaten', 'Bryggen', 'Nygårdsgaten', 'Sandviksveien'],
+    name: 'Bergen',
+    latitude: 60.3913,
+    longitude: 5.3221,
+    spread: 0.045,
+    count: 70,
+    country: 'NOR',
+    currency: 'NOK',
+    postalPrefix: '5',
+    streets: ['Kaigaten', 'Fjellveien', 'Strandgaten', 'Bryggen', 'Nygårdsgaten', 'Sandviksveien'],
   },
   {
-    name: 'Trondheim', latitude: 63.4305, longitude: 10.3951, spread: 0.045, count: 60, country: 'NOR', currency: 'NOK',
-    postalPrefix: '7', streets: ['Elvegata', 'Munkegata', 'Innherredsveien', 'Olav Tryggvasons gate', 'Byåsveien'],
+    name: 'Trondheim',
+    latitude: 63.4305,
+    longitude: 10.3951,
+    spread: 0.045,
+    count: 60,
+    country: 'NOR',
+    currency: 'NOK',
+    postalPrefix: '7',
+    streets: ['Elvegata', 'Munkegata', 'Innherredsveien', 'Olav Tryggvasons gate', 'Byåsveien'],
   },
   {
-    name: 'Stockholm', latitude: 59.3293, longitude: 18.0686, spread: 0.06, count: 90, country: 'SWE', currency: 'SEK',
-    postalPrefix: '1', streets: ['Drottninggatan', 'Sveavägen', 'Hornsgatan', 'Strandvägen', 'Götgatan', 'Valhallavägen'],
+    name: 'Stockholm',
+    latitude: 59.3293,
+    longitude: 18.0686,
+    spread: 0.06,
+    count: 90,
+    country: 'SWE',
+    currency: 'SEK',
+    postalPrefix: '1',
+    streets: ['Drottninggatan', 'Sveavägen', 'Hornsgatan', 'Strandvägen', 'Götgatan', 'Valhallavägen'],
   },
   // Greater Oslo, after the cities so their data stays as it was: with the centre, more locations
   // than the map keeps (150) plus one answer (48), so panning there trims far markers.
   {
-    name: 'Oslo', latitude: 59.92, longitude: 10.76, spread: 0.16, count: 280, country: 'NOR', currency: 'NOK',
-    postalPrefix: '0', streets: ['Ullevålsveien', 'Maridalsveien', 'Drammensveien', 'Griniveien', 'Østensjøveien', 'Trosterudveien', 'Bygdøy allé'],
+    name: 'Oslo',
+    latitude: 59.92,
+    longitude: 10.76,
+    spread: 0.16,
+    count: 280,
+    country: 'NOR',
+    currency: 'NOK',
+    postalPrefix: '0',
+    streets: ['Ullevålsveien', 'Maridalsveien', 'Drammensveien', 'Griniveien', 'Østensjøveien', 'Trosterudveien', 'Bygdøy allé'],
     statusEvery: 7,
   },
 ];
@@ -118,7 +153,7 @@ function priceProfile(random: Random, operator: Operator, currency: string, powe
     return { id, organizationId: operator.id, name: 'Free', description: 'FREE_OF_CHARGE', content: '', currency };
   }
   const scale = currency === 'SEK' ? 1.05 : 1;
-  const energy = round((powerType === 'DC' ? random.int(45, 75) : random.int(30, 45)) / 10 * scale, 2);
+  const energy = round(((powerType === 'DC' ? random.int(45, 75) : random.int(30, 45)) / 10) * scale, 2);
   const segments: unknown[] = [{ price_components: [{ type: 'ENERGY', price: energy, step_size: 1 }] }];
   if (random.chance(0.35)) {
     // Parking after the first hour, a common way to keep chargers free.
@@ -154,10 +189,23 @@ export function timeAndParkingProfile(organizationId: string, currency: string):
     // Charging below 16 A costs half; the first segment that applies is the one billed.
     { price_components: [{ type: 'TIME', price: 15, step_size: 60 }], restrictions: { max_current: 16 } },
     { price_components: [{ type: 'TIME', price: 30, step_size: 60 }] },
-    { price_components: [{ type: 'PARKING_TIME', price: 60, step_size: 300 }], restrictions: { day_of_week: WORKING_DAYS, start_time: '09:00', end_time: '18:00' } },
-    { price_components: [{ type: 'PARKING_TIME', price: 72, step_size: 300 }], restrictions: { day_of_week: ['SATURDAY'], start_time: '10:00', end_time: '17:00' } },
+    {
+      price_components: [{ type: 'PARKING_TIME', price: 60, step_size: 300 }],
+      restrictions: { day_of_week: WORKING_DAYS, start_time: '09:00', end_time: '18:00' },
+    },
+    {
+      price_components: [{ type: 'PARKING_TIME', price: 72, step_size: 300 }],
+      restrictions: { day_of_week: ['SATURDAY'], start_time: '10:00', end_time: '17:00' },
+    },
   ];
-  return { id: 'pp-twl-time-parking', organizationId, name: 'Tidewell time and parking', description: '', content: JSON.stringify({ segments }), currency };
+  return {
+    id: 'pp-twl-time-parking',
+    organizationId,
+    name: 'Tidewell time and parking',
+    description: '',
+    content: JSON.stringify({ segments }),
+    currency,
+  };
 }
 
 function openingHours(random: Random): OpeningHours {
@@ -165,9 +213,7 @@ function openingHours(random: Random): OpeningHours {
     return { twentyfourseven: true, regular_hours: [], exceptional_openings: [], exceptional_closings: [] };
   }
   const regular_hours = [1, 2, 3, 4, 5, 6, 7].map((weekday) =>
-    weekday <= 5
-      ? { weekday, period_begin: '07:00', period_end: '22:00' }
-      : { weekday, period_begin: '09:00', period_end: '20:00' },
+    weekday <= 5 ? { weekday, period_begin: '07:00', period_end: '22:00' } : { weekday, period_begin: '09:00', period_end: '20:00' },
   );
   return { twentyfourseven: false, regular_hours, exceptional_openings: [], exceptional_closings: [] };
 }
@@ -269,7 +315,13 @@ function makeLocation(random: Random, city: City, index: number, now: number): L
   const street = `${random.pick(city.streets)} ${random.int(1, 120)}`;
   const place = random.pick(PLACES);
 
-  const evseCount = random.weighted([[1, 2], [2, 5], [3, 2], [4, 3], [6, 1]] as const);
+  const evseCount = random.weighted([
+    [1, 2],
+    [2, 5],
+    [3, 2],
+    [4, 3],
+    [6, 1],
+  ] as const);
   const evses: Evse[] = [];
   const dcSite = random.chance(0.4);
   for (let e = 1; e <= evseCount; e += 1) {

@@ -4,13 +4,39 @@ import { summarise } from './locations';
 
 /** Places along the E6 from Oslo to Trondheim, in driving order, as [latitude, longitude]. */
 export const E6_OSLO_TRONDHEIM: readonly (readonly [number, number])[] = [
-  [59.9139, 10.7522], [59.9386, 10.901], [60.0553, 11.0412], [60.1939, 11.1004], [60.3306, 11.2617],
-  [60.3986, 11.2275], [60.5794, 11.2756], [60.6871, 11.1712], [60.7945, 11.068], [60.881, 10.939],
-  [60.9331, 10.6995], [61.0381, 10.5527], [61.1153, 10.4662], [61.17, 10.398], [61.3136, 10.302],
-  [61.4412, 10.1878], [61.529, 10.141], [61.596, 9.753], [61.663, 9.696], [61.772, 9.539],
-  [61.986, 9.249], [62.074, 9.125], [62.22, 9.546], [62.305, 9.608], [62.4402, 9.6686],
-  [62.594, 9.691], [62.824, 10.012], [62.9312, 10.1693], [63.033, 10.287], [63.1618, 10.2213],
-  [63.285, 10.278], [63.35, 10.358], [63.4305, 10.3951],
+  [59.9139, 10.7522],
+  [59.9386, 10.901],
+  [60.0553, 11.0412],
+  [60.1939, 11.1004],
+  [60.3306, 11.2617],
+  [60.3986, 11.2275],
+  [60.5794, 11.2756],
+  [60.6871, 11.1712],
+  [60.7945, 11.068],
+  [60.881, 10.939],
+  [60.9331, 10.6995],
+  [61.0381, 10.5527],
+  [61.1153, 10.4662],
+  [61.17, 10.398],
+  [61.3136, 10.302],
+  [61.4412, 10.1878],
+  [61.529, 10.141],
+  [61.596, 9.753],
+  [61.663, 9.696],
+  [61.772, 9.539],
+  [61.986, 9.249],
+  [62.074, 9.125],
+  [62.22, 9.546],
+  [62.305, 9.608],
+  [62.4402, 9.6686],
+  [62.594, 9.691],
+  [62.824, 10.012],
+  [62.9312, 10.1693],
+  [63.033, 10.287],
+  [63.1618, 10.2213],
+  [63.285, 10.278],
+  [63.35, 10.358],
+  [63.4305, 10.3951],
 ];
 
 /**
@@ -29,7 +55,10 @@ export function roadAlong(places: readonly (readonly [number, number])[], stepMe
       const t = s / steps;
       // A sideways bend that is zero at both places, so the line passes through each of them.
       const bend = Math.sin(t * Math.PI * 3) * Math.sin(t * Math.PI) * 0.004;
-      points.push({ latitude: lat0 + (lat1 - lat0) * t - (lng1 - lng0) * bend, longitude: lng0 + (lng1 - lng0) * t + (lat1 - lat0) * bend });
+      points.push({
+        latitude: lat0 + (lat1 - lat0) * t - (lng1 - lng0) * bend,
+        longitude: lng0 + (lng1 - lng0) * t + (lat1 - lat0) * bend,
+      });
     }
   }
   const [lastLat, lastLng] = places[places.length - 1];
@@ -48,9 +77,23 @@ export interface SandboxRouteStation {
 
 /** Fast chargers of the route-planning service along the E6, from south to north. */
 export const ROUTE_STATIONS: readonly SandboxRouteStation[] = [
-  { id: 'ct-gardermoen', name: 'Gardermoen Hurtiglader', externalId: 'sbx-rp-gardermoen', evseId: 'NO*TWL*E9001', latitude: 60.1935, longitude: 11.1012 },
+  {
+    id: 'ct-gardermoen',
+    name: 'Gardermoen Hurtiglader',
+    externalId: 'sbx-rp-gardermoen',
+    evseId: 'NO*TWL*E9001',
+    latitude: 60.1935,
+    longitude: 11.1012,
+  },
   { id: 'ct-hamar', name: 'Hamar Nord', externalId: 'sbx-rp-hamar', evseId: 'NO*TWL*E9002', latitude: 60.7951, longitude: 11.0671 },
-  { id: 'ct-lillehammer', name: 'Lillehammer Strandtorget', externalId: 'sbx-rp-lillehammer', evseId: 'NO*TWL*E9003', latitude: 61.1149, longitude: 10.4671 },
+  {
+    id: 'ct-lillehammer',
+    name: 'Lillehammer Strandtorget',
+    externalId: 'sbx-rp-lillehammer',
+    evseId: 'NO*TWL*E9003',
+    latitude: 61.1149,
+    longitude: 10.4671,
+  },
   { id: 'ct-otta', name: 'Otta Skysstasjon', externalId: 'sbx-rp-otta', evseId: 'NO*TWL*E9004', latitude: 61.7716, longitude: 9.5401 },
   { id: 'ct-dombas', name: 'Dombås Senter', externalId: 'sbx-rp-dombas', evseId: 'NO*TWL*E9005', latitude: 62.0744, longitude: 9.1262 },
   { id: 'ct-oppdal', name: 'Oppdal Sentrum', externalId: 'sbx-rp-oppdal', evseId: 'NO*TWL*E9006', latitude: 62.5936, longitude: 9.6921 },
@@ -94,7 +137,11 @@ export function routeStationLocations(): LocationWithEvses[] {
   return ROUTE_STATIONS.map((station, index) => {
     const evses = [1, 2, 3].map((n) => {
       const id = `${station.evseId}*${n}`;
-      return { id, physicalReference: `0${n}`, connectors: [stationConnector(id, 1, n === 3 ? 350 : 150, n === 2 && index % 2 === 0 ? 'OCCUPIED' : 'AVAILABLE')] };
+      return {
+        id,
+        physicalReference: `0${n}`,
+        connectors: [stationConnector(id, 1, n === 3 ? 350 : 150, n === 2 && index % 2 === 0 ? 'OCCUPIED' : 'AVAILABLE')],
+      };
     });
     const connectors = evses.flatMap((evse) => evse.connectors);
     return {
@@ -129,14 +176,94 @@ export interface SandboxVehicle {
 
 /** The route-planning service's vehicle list. */
 export const ROUTE_VEHICLES: readonly SandboxVehicle[] = [
-  { id: 'ctv-vw-id4-pro', make: 'Volkswagen', model: 'ID.4', version: 'Pro', edition: '2023', drivetrain: 'BEV', usableKwh: 77, rangeKm: 480, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
-  { id: 'ctv-vw-id3-pure', make: 'Volkswagen', model: 'ID.3', version: 'Pure', edition: '2024', drivetrain: 'BEV', usableKwh: 52, rangeKm: 350, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
-  { id: 'ctv-tesla-model-s', make: 'Tesla', model: 'Model S', version: 'Long Range', edition: '2021', drivetrain: 'BEV', usableKwh: 95, rangeKm: 600, connectors: ['TESLA_S', 'IEC_62196_T2'] },
-  { id: 'ctv-tesla-model-3', make: 'Tesla', model: 'Model 3', version: 'RWD', edition: '2024', drivetrain: 'BEV', usableKwh: 57.5, rangeKm: 430, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
-  { id: 'ctv-kia-ev6', make: 'Kia', model: 'EV6', version: 'GT-Line', edition: '2023', drivetrain: 'BEV', usableKwh: 74, rangeKm: 450, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
-  { id: 'ctv-nissan-leaf', make: 'Nissan', model: 'Leaf', version: 'e+', edition: '2020', drivetrain: 'BEV', usableKwh: 59, rangeKm: 340, connectors: ['IEC_62196_T2', 'CHADEMO'] },
-  { id: 'ctv-mg-4', make: 'MG', model: 'MG4', version: 'Long Range', edition: '2023', drivetrain: 'BEV', usableKwh: 61.7, rangeKm: 400, connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'] },
-  { id: 'ctv-toyota-rav4-phev', make: 'Toyota', model: 'RAV4', version: 'Plug-in', edition: '2022', drivetrain: 'PHEV', usableKwh: 18, rangeKm: 75, connectors: ['IEC_62196_T2'] },
+  {
+    id: 'ctv-vw-id4-pro',
+    make: 'Volkswagen',
+    model: 'ID.4',
+    version: 'Pro',
+    edition: '2023',
+    drivetrain: 'BEV',
+    usableKwh: 77,
+    rangeKm: 480,
+    connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'],
+  },
+  {
+    id: 'ctv-vw-id3-pure',
+    make: 'Volkswagen',
+    model: 'ID.3',
+    version: 'Pure',
+    edition: '2024',
+    drivetrain: 'BEV',
+    usableKwh: 52,
+    rangeKm: 350,
+    connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'],
+  },
+  {
+    id: 'ctv-tesla-model-s',
+    make: 'Tesla',
+    model: 'Model S',
+    version: 'Long Range',
+    edition: '2021',
+    drivetrain: 'BEV',
+    usableKwh: 95,
+    rangeKm: 600,
+    connectors: ['TESLA_S', 'IEC_62196_T2'],
+  },
+  {
+    id: 'ctv-tesla-model-3',
+    make: 'Tesla',
+    model: 'Model 3',
+    version: 'RWD',
+    edition: '2024',
+    drivetrain: 'BEV',
+    usableKwh: 57.5,
+    rangeKm: 430,
+    connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'],
+  },
+  {
+    id: 'ctv-kia-ev6',
+    make: 'Kia',
+    model: 'EV6',
+    version: 'GT-Line',
+    edition: '2023',
+    drivetrain: 'BEV',
+    usableKwh: 74,
+    rangeKm: 450,
+    connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'],
+  },
+  {
+    id: 'ctv-nissan-leaf',
+    make: 'Nissan',
+    model: 'Leaf',
+    version: 'e+',
+    edition: '2020',
+    drivetrain: 'BEV',
+    usableKwh: 59,
+    rangeKm: 340,
+    connectors: ['IEC_62196_T2', 'CHADEMO'],
+  },
+  {
+    id: 'ctv-mg-4',
+    make: 'MG',
+    model: 'MG4',
+    version: 'Long Range',
+    edition: '2023',
+    drivetrain: 'BEV',
+    usableKwh: 61.7,
+    rangeKm: 400,
+    connectors: ['IEC_62196_T2', 'IEC_62196_T2_COMBO'],
+  },
+  {
+    id: 'ctv-toyota-rav4-phev',
+    make: 'Toyota',
+    model: 'RAV4',
+    version: 'Plug-in',
+    edition: '2022',
+    drivetrain: 'PHEV',
+    usableKwh: 18,
+    rangeKm: 75,
+    connectors: ['IEC_62196_T2'],
+  },
 ];
 
 /** Charging operators of the route-planning service, by display name; "excluded" ones cannot be preferred. */

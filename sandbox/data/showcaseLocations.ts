@@ -13,7 +13,12 @@ export const CLOSED_ON_WEDNESDAYS_LOCATION_ID = 'SETWL00257';
 export const EVERY_PRICE_LOCATION_ID = 'SETWL00239';
 
 const period = (weekday: number, period_begin: string, period_end: string) => ({ weekday, period_begin, period_end });
-const hours = (regular_hours: OpeningHours['regular_hours']): OpeningHours => ({ twentyfourseven: false, regular_hours, exceptional_openings: [], exceptional_closings: [] });
+const hours = (regular_hours: OpeningHours['regular_hours']): OpeningHours => ({
+  twentyfourseven: false,
+  regular_hours,
+  exceptional_openings: [],
+  exceptional_closings: [],
+});
 
 // Monday split over lunch, sent out of order as operators do; every other day one period.
 const SPLIT_MONDAY_WEEK = hours([
@@ -37,7 +42,12 @@ const busyness = (day: number, hour: number) => {
 
 const PEAKED_WEEK: LocationUtilization = {
   zoneOffset: '+1',
-  dayOfWeek: Object.fromEntries(WEEKDAYS.map((day, d) => [day, Object.fromEntries(Array.from({ length: 24 }, (_, h) => [`${String(h).padStart(2, '0')}:00`, busyness(d, h)]))])),
+  dayOfWeek: Object.fromEntries(
+    WEEKDAYS.map((day, d) => [
+      day,
+      Object.fromEntries(Array.from({ length: 24 }, (_, h) => [`${String(h).padStart(2, '0')}:00`, busyness(d, h)])),
+    ]),
+  ),
 };
 
 /** Power samples in watts of the 22 kW Type 2 group: on average 5.88 kW. */
@@ -76,7 +86,14 @@ export function withShowcaseDetails(location: LocationWithEvses): void {
     case EVERY_PRICE_LOCATION_ID:
       location.reservationAmount = { amountMinorUnits: 50000, currency: 'SEK' };
       for (const connector of location.evses.flatMap((evse) => evse.connectors)) {
-        connector.priceProfile = { id: 'pp-twl-every-price', organizationId: location.operatorId, name: 'Tidewell every price', description: '', content: JSON.stringify(EVERY_PRICE_TARIFF), currency: 'SEK' };
+        connector.priceProfile = {
+          id: 'pp-twl-every-price',
+          organizationId: location.operatorId,
+          name: 'Tidewell every price',
+          description: '',
+          content: JSON.stringify(EVERY_PRICE_TARIFF),
+          currency: 'SEK',
+        };
       }
       return;
     default:

@@ -4,9 +4,18 @@ import { describe, it } from 'node:test';
 import { createCaller } from '../testing/caller';
 import { serveSandbox } from '../testing/serveSandbox';
 
-const ADDRESS = { type: 'WORK', firstName: 'Ingrid', lastName: 'Solberg', address: 'Bryggen 3', postalCode: '5003', city: 'Bergen', country: 'Norway', chargingCapability: false };
+const ADDRESS = {
+  type: 'WORK',
+  firstName: 'Ingrid',
+  lastName: 'Solberg',
+  address: 'Bryggen 3',
+  postalCode: '5003',
+  city: 'Bergen',
+  country: 'Norway',
+  chargingCapability: false,
+};
 
-describe('the driver\'s account details over HTTP', () => {
+describe("the driver's account details over HTTP", () => {
   const { origin } = serveSandbox();
   const call = createCaller(origin);
   const customer = async () => (await call('GET', '/voltisca/v2/customers/self')).json();
@@ -26,15 +35,22 @@ describe('the driver\'s account details over HTTP', () => {
     assert.deepEqual([(await fresh.json()).firstName, (await customer()).lastName], ['Kari', 'Berg']);
   });
 
-  it('adds, updates and removes delivery addresses in the app\'s address form', async () => {
+  it("adds, updates and removes delivery addresses in the app's address form", async () => {
     const added = await (await call('PUT', '/voltisca/v2/customers/self/addresses', ADDRESS)).json();
     assert.match(added.id, /^ad-/);
     const updated = await call('PUT', '/voltisca/v2/customers/self/addresses', { ...added, city: 'Stavanger' });
     assert.equal((await updated.json()).city, 'Stavanger');
-    assert.equal((await call('PUT', '/voltisca/v2/customers/self/addresses', { ...added, version: added.version })).status, 409, 'a second update with the first version is stale');
+    assert.equal(
+      (await call('PUT', '/voltisca/v2/customers/self/addresses', { ...added, version: added.version })).status,
+      409,
+      'a second update with the first version is stale',
+    );
 
     assert.equal((await call('DELETE', `/voltisca/v2/customers/self/addresses/${added.id}`)).status, 204);
-    assert.deepEqual((await customer()).addresses.map((a: { id: string }) => a.id), ['ad-0001']);
+    assert.deepEqual(
+      (await customer()).addresses.map((a: { id: string }) => a.id),
+      ['ad-0001'],
+    );
   });
 
   it('refuses an address without its required fields', async () => {
@@ -42,7 +58,7 @@ describe('the driver\'s account details over HTTP', () => {
     assert.equal(res.status, 400);
   });
 
-  it('stores custom-field answers by section and serves the organisation\'s schema text', async () => {
+  it("stores custom-field answers by section and serves the organisation's schema text", async () => {
     const reply = await (await call('GET', '/voltisca/v2/customers/self/custom-fields/schema-v2')).json();
     assert.deepEqual(Object.keys(JSON.parse(reply.jsonSchema).properties), ['general', 'billing']);
     const { version } = await customer();

@@ -12,14 +12,18 @@ describe('the activity history, session details and documents', () => {
   // The seeded history ends on 1 December 2026; one session ended an hour before the sandbox started.
   const { origin } = serveSandbox({ now: () => DEMO_NOW }, { resetBeforeEach: false });
   const call = createCaller(origin);
-  const activity = async (from: string) => (await (await call('POST', '/voltisca/v2/customers/self/activity', { from, numOfActiveMonths: 3 })).json()) as WireActivityReply;
+  const activity = async (from: string) =>
+    (await (await call('POST', '/voltisca/v2/customers/self/activity', { from, numOfActiveMonths: 3 })).json()) as WireActivityReply;
 
   it('pages from the asked month back, that month first even without sessions, until no month is left', async () => {
     const first = await activity('2027-01');
     assert.deepEqual(Object.keys(first.sessionsPerMonth), ['2027-01', '2026-12', '2026-11']);
     assert.deepEqual(first.sessionsPerMonth['2027-01']!.sessionsSummary.sessionDays, []);
     assert.deepEqual(first.sessionsPerMonth['2027-01']!.sessions, []);
-    assert.deepEqual(first.sessionsPerMonth['2026-12']!.sessions.map((s) => s.sessionId), [ENDED_SESSION_ID]);
+    assert.deepEqual(
+      first.sessionsPerMonth['2026-12']!.sessions.map((s) => s.sessionId),
+      [ENDED_SESSION_ID],
+    );
     assert.equal(first.nextMonth, '2026-10');
     const last = await activity(first.nextMonth!);
     assert.deepEqual(Object.keys(last.sessionsPerMonth), ['2026-10', '2026-09']);
@@ -47,7 +51,7 @@ describe('the activity history, session details and documents', () => {
     assert.ok(ended.charger.evseId.length > 0);
   });
 
-  it('hands out a session receipt as a PDF that opens without the driver\'s token', async () => {
+  it("hands out a session receipt as a PDF that opens without the driver's token", async () => {
     const { url } = (await (await call('GET', '/voltisca/v1/receipts/sessions/sh-0001')).json()) as { url: string };
     const response = await fetch(url);
     assert.equal(response.status, 200);
@@ -70,13 +74,24 @@ describe('a session charged in the sandbox', () => {
   const call = createCaller(origin);
   const json = async <T>(res: Response) => (await res.json()) as T;
   const december = async () =>
-    (await json<WireActivityReply>(await call('POST', '/voltisca/v2/customers/self/activity', { from: '2026-12', numOfActiveMonths: 1 }))).sessionsPerMonth['2026-12']!;
+    (await json<WireActivityReply>(await call('POST', '/voltisca/v2/customers/self/activity', { from: '2026-12', numOfActiveMonths: 1 })))
+      .sessionsPerMonth['2026-12']!;
 
   it('joins the history once it has ended, with its details and its receipt', async () => {
     const connector = sandbox().state().locations[3]!.evses[0]!.connectors[0]!;
-    const started = await json<{ sessionId: string }>(await call('POST', '/voltisca/v3/charging-sessions/start', { chargingKeyId: 'ck-0001', fullyQualifiedConnectorId: connector.id, type: 'SESSION' }));
+    const started = await json<{ sessionId: string }>(
+      await call('POST', '/voltisca/v3/charging-sessions/start', {
+        chargingKeyId: 'ck-0001',
+        fullyQualifiedConnectorId: connector.id,
+        type: 'SESSION',
+      }),
+    );
     now += SESSION_START_DELAY_MS + 30 * 60_000;
-    assert.equal((await call('GET', `/voltisca/v1/session-history/${started.sessionId}`)).status, 404, 'not in the history while it charges');
+    assert.equal(
+      (await call('GET', `/voltisca/v1/session-history/${started.sessionId}`)).status,
+      404,
+      'not in the history while it charges',
+    );
     await call('POST', `/voltisca/v2/charging-sessions/stop/${started.sessionId}`);
     now += SESSION_STOP_DELAY_MS;
 
@@ -88,26 +103,44 @@ describe('a session charged in the sandbox', () => {
     assert.equal(details.identity?.chargingKey?.typeName, 'virtual');
     assert.ok(Number(details.energy?.value) > 0);
     assert.equal((await call('GET', `/voltisca/v1/receipts/sessions/${started.sessionId}`)).status, 200);
-    assert.equal((await december()).sessions.filter((s) => s.sessionId === started.sessionId).length, 1, 'booked once however often it is read');
+    assert.equal(
+      (await december()).sessions.filter((s) => s.sessionId === started.sessionId).length,
+      1,
+      'booked once however often it is read',
+    );
   });
 
   it('shows as unpaid exactly the sessions the driver owes for, and as paid once the debt is cleared', async () => {
     const rows = async () => {
-      const reply = await json<WireActivityReply>(await call('POST', '/voltisca/v2/customers/self/activity', { from: '2026-11', numOfActiveMonths: 3 }));
+      const reply = await json<WireActivityReply>(
+        await call('POST', '/voltisca/v2/customers/self/activity', { from: '2026-11', numOfActiveMonths: 3 }),
+      );
       return Object.values(reply.sessionsPerMonth).flatMap((month) => month.sessions);
     };
-    const unpaid = (list: WireActivitySession[]) => list.filter((s) => s.balanceStatus === 'NOT_PAID').map((s) => [s.sessionId, s.balance?.amountMinorUnitsIncl]);
-    const debts = sandbox().state().driver.debts.map((d) => [d.sessionId, -d.minorUnitsInclVat]);
+    const unpaid = (list: WireActivitySession[]) =>
+      list.filter((s) => s.balanceStatus === 'NOT_PAID').map((s) => [s.sessionId, s.balance?.amountMinorUnitsIncl]);
+    const debts = sandbox()
+      .state()
+      .driver.debts.map((d) => [d.sessionId, -d.minorUnitsInclVat]);
     assert.deepEqual(unpaid(await rows()), debts);
 
     // The demo card asks for 3-D Secure; the row stays unpaid until that step has gone through.
     const [sessionId] = debts[0] as [string];
     const clearing = await json<{ clientToken: string }>(
-      await call('POST', '/voltisca/v1/stripe-service/payments/request-clearing', { sessionId, paymentOptionId: 'pa-card-0001', returnUrl: 'tidewell://tidewell/' }),
+      await call('POST', '/voltisca/v1/stripe-service/payments/request-clearing', {
+        sessionId,
+        paymentOptionId: 'pa-card-0001',
+        returnUrl: 'tidewell://tidewell/',
+      }),
     );
     assert.ok(unpaid(await rows()).some(([id]) => id === sessionId));
     const gateway = createWebStripeGateway({ fetch, cardOnScreen: () => undefined, authenticate: async () => 'complete' });
-    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
+    await gateway.initStripe({
+      publishableKey: 'pk_test_sandbox0000000000000000',
+      urlScheme: 'tidewell',
+      setReturnUrlSchemeOnAndroid: true,
+      apiBaseUrl: `${origin()}/public/stripe`,
+    });
     assert.equal((await gateway.handleNextAction(clearing.clientToken)).error, undefined);
     assert.deepEqual(unpaid(await rows()), debts.slice(1));
   });

@@ -20,15 +20,36 @@ describe('customer API catalogue', () => {
   });
 
   const errors: [string, string, string, unknown, number, Record<string, unknown>][] = [
-    ['a stale customer version', 'PATCH', '/voltisca/v2/customers/self', { firstName: 'Kari', version: 1 }, 409, { type: 'VERSION_CONFLICT', code: 'CONFLICT' }],
+    [
+      'a stale customer version',
+      'PATCH',
+      '/voltisca/v2/customers/self',
+      { firstName: 'Kari', version: 1 },
+      409,
+      { type: 'VERSION_CONFLICT', code: 'CONFLICT' },
+    ],
     ['a change without a version', 'PATCH', '/voltisca/v2/charging-keys/ck-0001', { name: 'x' }, 400, { code: 'BAD_REQUEST' }],
     ['an unknown charging key', 'GET', '/voltisca/v2/charging-keys/ck-nope', undefined, 404, { code: 'NOT_FOUND' }],
     ['an unknown location', 'GET', '/voltisca/v4/locations/NOPE', undefined, 404, { code: 'NOT_FOUND' }],
     ['an id that is not one segment', 'GET', '/voltisca/v2/charging-keys/ck-0001%2F..', undefined, 404, { code: 'NOT_FOUND' }],
     ['an unknown paging cursor', 'GET', '/voltisca/v1/invoices?idFieldCursor=in-nope', undefined, 400, { code: 'BAD_REQUEST' }],
     ['a redeemed voucher', 'POST', '/voltisca/v1/campaigns/redeem/USED-ALREADY', undefined, 410, { type: 'VOUCHER_ALREADY_REDEEMED' }],
-    ['an invalid VIN', 'POST', '/voltisca/v2/customers/self/signup-challenge', { type: 'VIN', answer: 'short' }, 400, { type: 'INVALID_VIN' }],
-    ['SEPA outside EUR', 'POST', '/voltisca/v2/payment-accounts/billing', { paymentMethodReference: 'x', paymentMethodTypeEnum: 'SEPA', currency: 'NOK' }, 400, {}],
+    [
+      'an invalid VIN',
+      'POST',
+      '/voltisca/v2/customers/self/signup-challenge',
+      { type: 'VIN', answer: 'short' },
+      400,
+      { type: 'INVALID_VIN' },
+    ],
+    [
+      'SEPA outside EUR',
+      'POST',
+      '/voltisca/v2/payment-accounts/billing',
+      { paymentMethodReference: 'x', paymentMethodTypeEnum: 'SEPA', currency: 'NOK' },
+      400,
+      {},
+    ],
     ['a bad geohash', 'POST', '/voltisca/v4/locations/geohash', { geohash: 'a!' }, 400, {}],
   ];
   for (const [name, method, path, body, status, fields] of errors) {
@@ -46,7 +67,10 @@ describe('customer API catalogue', () => {
   it('keeps a change with the current version and counts the version up', async () => {
     const res = await call('PATCH', '/voltisca/v2/customers/self', { firstName: 'Kari', version: 3 });
     assert.equal(res.status, 200);
-    assert.deepEqual([(await res.json()).version, (await (await call('GET', '/voltisca/v2/customers/self')).json()).firstName], [4, 'Kari']);
+    assert.deepEqual(
+      [(await res.json()).version, (await (await call('GET', '/voltisca/v2/customers/self')).json()).firstName],
+      [4, 'Kari'],
+    );
   });
 
   it('hands out the public subscription list only to a known client identifier', async () => {

@@ -17,7 +17,7 @@ describe('charging keys', () => {
   });
   after(() => sandbox.close());
 
-  it('gives the driver\'s virtual key, with the contract id to enter in a car maker\'s app, for the virtual-key filter', async () => {
+  it("gives the driver's virtual key, with the contract id to enter in a car maker's app, for the virtual-key filter", async () => {
     const { status, body } = await get('/v2/charging-keys?q.keyType=VIRTUAL&limit=1');
     assert.equal(status, 200);
     assert.deepEqual(
@@ -28,6 +28,9 @@ describe('charging keys', () => {
 
   it('gives no virtual key among the physical ones', async () => {
     const { body } = await get('/v2/charging-keys?q.keyType=RFID');
-    assert.deepEqual(body.content.map((key) => key.chargingKeyType), ['RFID', 'RFID']);
+    assert.deepEqual(
+      body.content.map((key) => key.chargingKeyType),
+      ['RFID', 'RFID'],
+    );
   });
 });

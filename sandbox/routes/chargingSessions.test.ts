@@ -18,7 +18,12 @@ describe('remote charging sessions', () => {
   const call = createCaller(origin);
   const json = async (res: Response) => ({ status: res.status, body: (await res.json()) as Record<string, unknown> });
   const connectorId = () => sandbox().state().locations[3]!.evses[0]!.connectors[0]!.id;
-  const startBody = (extra: Record<string, unknown> = {}) => ({ chargingKeyId: 'ck-0001', fullyQualifiedConnectorId: connectorId(), type: 'SESSION', ...extra });
+  const startBody = (extra: Record<string, unknown> = {}) => ({
+    chargingKeyId: 'ck-0001',
+    fullyQualifiedConnectorId: connectorId(),
+    type: 'SESSION',
+    ...extra,
+  });
   // `null` sends the request without a body.
   const start = (body: unknown = startBody()) => call('POST', '/voltisca/v3/charging-sessions/start', body ?? undefined);
   const read = (id: string) => call('GET', `/voltisca/v2/charging-sessions/${encodeURIComponent(id)}`);
@@ -57,14 +62,27 @@ describe('remote charging sessions', () => {
   });
 
   it('lists the ongoing sessions with the local ones and drops them once ended', async () => {
-    const list = async () => ((await (await call('GET', '/voltisca/v2/charging-sessions/ongoing?includeLocalStartedSessions=true')).json()) as { sessionId: string; status: string }[]);
-    assert.deepEqual((await list()).map((s) => [s.sessionId, s.status]), [['cs-ongoing-0001', 'STARTED']]);
+    const list = async () =>
+      (await (await call('GET', '/voltisca/v2/charging-sessions/ongoing?includeLocalStartedSessions=true')).json()) as {
+        sessionId: string;
+        status: string;
+      }[];
+    assert.deepEqual(
+      (await list()).map((s) => [s.sessionId, s.status]),
+      [['cs-ongoing-0001', 'STARTED']],
+    );
     const id = String((await json(await start())).body.sessionId);
     now += SESSION_UNREADABLE_MS;
-    assert.deepEqual((await list()).map((s) => s.sessionId), ['cs-ongoing-0001', id]);
+    assert.deepEqual(
+      (await list()).map((s) => s.sessionId),
+      ['cs-ongoing-0001', id],
+    );
     await call('POST', '/voltisca/v2/charging-sessions/stop/cs-ongoing-0001');
     now += SESSION_STOP_DELAY_MS;
-    assert.deepEqual((await list()).map((s) => s.sessionId), [id]);
+    assert.deepEqual(
+      (await list()).map((s) => s.sessionId),
+      [id],
+    );
   });
 
   it('answers 3-D Secure with a client secret and starts on the second identical POST', async () => {
@@ -106,7 +124,7 @@ describe('remote charging sessions', () => {
     ['another type', { type: 'RESERVATION' }, 400],
     ['a physical key', { chargingKeyId: 'ck-0002' }, 400, 'CHARGING_KEY_NOT_VIRTUAL'],
     ['an unknown key', { chargingKeyId: 'ck-nope' }, 400, 'CHARGING_KEY_NOT_VIRTUAL'],
-    ['another driver\'s payment account', { preferredPaymentOptionId: 'pa-other' }, 400, 'PAYMENT_OPTION_NOT_FOUND'],
+    ["another driver's payment account", { preferredPaymentOptionId: 'pa-other' }, 400, 'PAYMENT_OPTION_NOT_FOUND'],
     ['an unknown connector', { fullyQualifiedConnectorId: 'NO*SUCH*1' }, 404],
   ];
   for (const [name, extra, status, type] of badStarts) {
@@ -138,7 +156,13 @@ describe('remote charging sessions', () => {
     await read('cs-ongoing-0001');
     now += 10;
     await read('cs-ongoing-0001');
-    const log = (await (await call('GET', '/__sandbox/requests')).json()) as { method: string; path: string; start: number; end: number; alongside: number }[];
+    const log = (await (await call('GET', '/__sandbox/requests')).json()) as {
+      method: string;
+      path: string;
+      start: number;
+      end: number;
+      alongside: number;
+    }[];
     assert.deepEqual(log, [
       { method: 'GET', path: '/voltisca/v2/charging-sessions/cs-ongoing-0001', start: T0, end: T0, alongside: 0 },
       { method: 'GET', path: '/voltisca/v2/charging-sessions/cs-ongoing-0001', start: T0 + 10, end: T0 + 10, alongside: 0 },

@@ -26,8 +26,10 @@ describe('support chat service', () => {
     assert.equal(res.status, 201);
     return (await res.json()) as ChatConversationAnswer;
   };
-  const send = (id: string, text: string, clientMessageId: string) => call('POST', `${base}/conversations/${id}/messages`, { text, clientMessageId });
-  const list = async (id: string, after = 0) => ((await (await call('GET', `${base}/conversations/${id}/messages?after=${after}`)).json()) as ChatMessagesAnswer).messages;
+  const send = (id: string, text: string, clientMessageId: string) =>
+    call('POST', `${base}/conversations/${id}/messages`, { text, clientMessageId });
+  const list = async (id: string, after = 0) =>
+    ((await (await call('GET', `${base}/conversations/${id}/messages?after=${after}`)).json()) as ChatMessagesAnswer).messages;
 
   it('knows its channels by key and refuses others', async () => {
     const known = await call('GET', `${base}/channels/tidewell-web-sandbox`);
@@ -39,7 +41,10 @@ describe('support chat service', () => {
 
   it('opens a conversation with a greeting and answers each message in turn, first with an app link, then an outside one', async () => {
     const conversation = await start();
-    assert.deepEqual(conversation.messages.map((m) => [m.seq, m.author, m.text]), [[1, 'agent', CHAT_GREETING]]);
+    assert.deepEqual(
+      conversation.messages.map((m) => [m.seq, m.author, m.text]),
+      [[1, 'agent', CHAT_GREETING]],
+    );
 
     const sent = await send(conversation.id, ' Where are my receipts? ', 'a');
     assert.equal(sent.status, 201);
@@ -49,12 +54,18 @@ describe('support chat service', () => {
     await send(conversation.id, 'Thanks', 'c');
 
     const after = await list(conversation.id, 1);
-    assert.deepEqual(after.map((m) => m.seq), [2, 3, 4, 5, 6, 7]);
+    assert.deepEqual(
+      after.map((m) => m.seq),
+      [2, 3, 4, 5, 6, 7],
+    );
     const replies = after.filter((m) => m.author === 'agent').map((m) => m.text);
     assert.match(replies[0]!, new RegExp(`${origin}/\\?appPath=My-activity$`));
     assert.match(replies[1]!, new RegExp(`${origin}/pages/faq$`));
     assert.doesNotMatch(replies[2]!, /https?:/);
-    assert.deepEqual((await list(conversation.id, 6)).map((m) => m.seq), [7]);
+    assert.deepEqual(
+      (await list(conversation.id, 6)).map((m) => m.seq),
+      [7],
+    );
   });
 
   it('keeps a message sent twice with the same client id once', async () => {

@@ -12,7 +12,10 @@ function conversationOf(state: SandboxState, id: string | undefined): SupportCha
   return conversation;
 }
 
-function addMessage(conversation: SupportChatConversation, fields: Pick<ChatMessageRecord, 'author' | 'text' | 'clientMessageId'>): ChatMessageRecord {
+function addMessage(
+  conversation: SupportChatConversation,
+  fields: Pick<ChatMessageRecord, 'author' | 'text' | 'clientMessageId'>,
+): ChatMessageRecord {
   const seq = conversation.messages.length + 1;
   const record: ChatMessageRecord = { id: `${conversation.id}-${seq}`, seq, sentAt: new Date().toISOString(), ...fields };
   if (record.clientMessageId === undefined) delete record.clientMessageId;
@@ -38,7 +41,12 @@ export const supportChatRoutes: SandboxRoute[] = [
     handler: ({ params, state, reply }) => {
       const channelKey = params.channelKey ?? '';
       if (!SANDBOX_CHAT_CHANNELS[channelKey]) throw notFound('Unknown channel key');
-      const conversation: SupportChatConversation = { id: `conv-${state.supportChat.conversations.size + 1}`, channelKey, messages: [], answered: 0 };
+      const conversation: SupportChatConversation = {
+        id: `conv-${state.supportChat.conversations.size + 1}`,
+        channelKey,
+        messages: [],
+        answered: 0,
+      };
       state.supportChat.conversations.set(conversation.id, conversation);
       addMessage(conversation, { author: 'agent', text: CHAT_GREETING });
       reply.code(201);

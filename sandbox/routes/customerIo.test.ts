@@ -9,7 +9,7 @@ describe('customer consent, cars and messaging routes', () => {
   const call = createCaller(origin);
   const customer = async () => (await call('GET', '/voltisca/v2/customers/self')).json();
 
-  it('keeps a consent change under the record\'s own name and refuses a stale version', async () => {
+  it("keeps a consent change under the record's own name and refuses a stale version", async () => {
     const { version } = await customer();
     const change = { version, marketingConsentSettings: { internal: [], external: ['PUSH'], approvedFeatureAnnouncements: [] } };
     const res = await call('PATCH', '/voltisca/v2/customers/self', change);
@@ -24,12 +24,15 @@ describe('customer consent, cars and messaging routes', () => {
 
   it('refuses channel words it does not know, leaving the record as it was', async () => {
     const before = await customer();
-    const res = await call('PATCH', '/voltisca/v2/customers/self', { version: before.version, marketingConsentSettings: { internal: ['SMS'] } });
+    const res = await call('PATCH', '/voltisca/v2/customers/self', {
+      version: before.version,
+      marketingConsentSettings: { internal: ['SMS'] },
+    });
     assert.equal(res.status, 400);
     assert.deepEqual(await customer(), before);
   });
 
-  it('adds the app\'s car record and removes it by its route-planner id', async () => {
+  it("adds the app's car record and removes it by its route-planner id", async () => {
     const car = { chargeTripId: 'v-77', chargeTripMake: 'Polestar', chargeTripModel: '2', evModelId: null };
     assert.equal((await call('POST', '/voltisca/v2/customers/self/ev-models', car)).status, 201);
     assert.ok((await customer()).evModels.some((m: { chargeTripId?: string }) => m.chargeTripId === 'v-77'));

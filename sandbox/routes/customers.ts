@@ -161,7 +161,8 @@ export const customerRoutes: SandboxRoute[] = [
     handler: ({ body, state }) => {
       const b = requireObjectBody(body);
       const months = b.numOfActiveMonths;
-      if (typeof months !== 'number' || !Number.isInteger(months) || months < 1) throw badRequest('"numOfActiveMonths" must be a positive integer');
+      if (typeof months !== 'number' || !Number.isInteger(months) || months < 1)
+        throw badRequest('"numOfActiveMonths" must be a positive integer');
       if (typeof b.from !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(b.from)) throw badRequest('"from" must be a month "yyyy-MM"');
       // Payments that went through since are booked first, so a paid row reads as paid.
       settleClearedPayments(state);

@@ -14,7 +14,9 @@ export type DocumentKind = keyof typeof DOCUMENT_KINDS;
  * Where a document is fetched. Like the platform's storage links it needs no sign-in (a viewer or a
  * browser tab opens it without the app's token): the address itself is the permission.
  */
-export const documentUrl = (origin: string, kind: DocumentKind, id: string) => ({ url: `${origin}/public/documents/${kind}/${encodeURIComponent(id)}.pdf` });
+export const documentUrl = (origin: string, kind: DocumentKind, id: string) => ({
+  url: `${origin}/public/documents/${kind}/${encodeURIComponent(id)}.pdf`,
+});
 
 /** The documents themselves: a one-page PDF naming the document. */
 export const documentRoutes: SandboxRoute[] = [

@@ -32,7 +32,11 @@ describe('problem and position reports', () => {
 
   it('answers a report with the status a fault asks for, and keeps nothing', async () => {
     await call('POST', '/__sandbox/faults', { method: 'POST', path: '/voltisca/v1/user-feedback/charger-problem', status: 500 });
-    const res = await call('POST', '/voltisca/v1/user-feedback/charger-problem', { connectorIds: [], locationId: LOCATION.id, problemType: 'charger_is_damaged' });
+    const res = await call('POST', '/voltisca/v1/user-feedback/charger-problem', {
+      connectorIds: [],
+      locationId: LOCATION.id,
+      problemType: 'charger_is_damaged',
+    });
     assert.equal(res.status, 500);
     assert.deepEqual(await readBack('/__sandbox/charger-problems'), []);
   });

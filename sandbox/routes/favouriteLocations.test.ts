@@ -13,16 +13,26 @@ describe('favourite locations', () => {
   const favourites = async () => {
     const res = await call('GET', BASE);
     assert.equal(res.status, 200);
-    return (await res.json()) as { favouriteLocations: { favouriteLocations: Record<string, string[]> }; foundLocations: { id: string; evses: unknown[] }[] };
+    return (await res.json()) as {
+      favouriteLocations: { favouriteLocations: Record<string, string[]> };
+      foundLocations: { id: string; evses: unknown[] }[];
+    };
   };
   const defaultIds = async () => (await favourites()).favouriteLocations.favouriteLocations[DEFAULT];
-  const someLocationIds = () => sandbox().state().locations.slice(10, 13).map((l) => l.id);
+  const someLocationIds = () =>
+    sandbox()
+      .state()
+      .locations.slice(10, 13)
+      .map((l) => l.id);
 
-  it('lists the demo driver\'s default collection with its locations and their EVSEs', async () => {
+  it("lists the demo driver's default collection with its locations and their EVSEs", async () => {
     const answer = await favourites();
     const ids = answer.favouriteLocations.favouriteLocations[DEFAULT];
     assert.ok(ids && ids.length > 0);
-    assert.deepEqual(answer.foundLocations.map((l) => l.id), ids);
+    assert.deepEqual(
+      answer.foundLocations.map((l) => l.id),
+      ids,
+    );
     for (const location of answer.foundLocations) assert.ok(Array.isArray(location.evses));
   });
 

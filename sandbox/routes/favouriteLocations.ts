@@ -29,7 +29,8 @@ export const favouriteLocationRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ state, params, body }) => {
       const { collectionId = '', locationId = '' } = params;
-      if (requireString(requireObjectBody(body), 'locationId') !== locationId) throw badRequest('"locationId" must be the location of the path');
+      if (requireString(requireObjectBody(body), 'locationId') !== locationId)
+        throw badRequest('"locationId" must be the location of the path');
       if (!state.locationsById.has(locationId)) throw notFound(`Location "${locationId}" not found`, { parameters: { id: locationId } });
       const collection = (state.driver.favouriteLocations[collectionId] ??= []);
       if (!collection.includes(locationId)) collection.push(locationId);
@@ -43,7 +44,8 @@ export const favouriteLocationRoutes: SandboxRoute[] = [
     handler: ({ state, params }) => {
       const { collectionId = '', locationId = '' } = params;
       const collection = state.driver.favouriteLocations[collectionId];
-      if (!collection?.includes(locationId)) throw notFound(`Location "${locationId}" is not a favourite`, { parameters: { id: locationId } });
+      if (!collection?.includes(locationId))
+        throw notFound(`Location "${locationId}" is not a favourite`, { parameters: { id: locationId } });
       state.driver.favouriteLocations[collectionId] = collection.filter((id) => id !== locationId);
       return undefined;
     },

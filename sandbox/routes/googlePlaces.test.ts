@@ -31,21 +31,36 @@ describe('place search stand-in', () => {
   it('names the country in the language asked for', async () => {
     const client = createGooglePlacesClient(() => ({ baseUrl: base(), apiKey: '' }));
     const areas = async (input: string, languageCode: string) =>
-      ((await client.getPlacesAutocomplete({ input, fields: ['suggestions'], languageCode, sessionToken: '1' })) as PlacesAutocompleteReply).suggestions?.map(
-        (s) => s.placePrediction.structuredFormat.secondaryText?.text,
-      );
+      (
+        (await client.getPlacesAutocomplete({ input, fields: ['suggestions'], languageCode, sessionToken: '1' })) as PlacesAutocompleteReply
+      ).suggestions?.map((s) => s.placePrediction.structuredFormat.secondaryText?.text);
     assert.deepEqual(await areas('Trond', 'nb'), ['Norge']);
     assert.deepEqual(await areas('Trond', 'en'), ['Norway']);
     assert.deepEqual(await areas('sverige', 'sv'), ['Sverige', 'Sverige']);
-    const place = (await client.getPlaceDetails({ placeId: 'sbx-place-stockholm', fields: ['formattedAddress'], languageCode: 'sv', sessionToken: '1' })) as PlaceDetails;
+    const place = (await client.getPlaceDetails({
+      placeId: 'sbx-place-stockholm',
+      fields: ['formattedAddress'],
+      languageCode: 'sv',
+      sessionToken: '1',
+    })) as PlaceDetails;
     assert.equal(place.formattedAddress, 'Stockholm, Sverige');
   });
 
   it('answers the app client: suggestions, then the details of the one chosen', async () => {
     const client = createGooglePlacesClient(() => ({ baseUrl: base(), apiKey: '' }));
-    const reply = (await client.getPlacesAutocomplete({ input: 'Trond', fields: ['suggestions.placePrediction.placeId'], languageCode: 'nb', sessionToken: '1' })) as PlacesAutocompleteReply;
+    const reply = (await client.getPlacesAutocomplete({
+      input: 'Trond',
+      fields: ['suggestions.placePrediction.placeId'],
+      languageCode: 'nb',
+      sessionToken: '1',
+    })) as PlacesAutocompleteReply;
     const placeId = reply.suggestions?.[0]?.placePrediction.placeId ?? '';
-    const place = (await client.getPlaceDetails({ placeId, fields: ['location', 'viewport'], languageCode: 'nb', sessionToken: '1' })) as PlaceDetails;
+    const place = (await client.getPlaceDetails({
+      placeId,
+      fields: ['location', 'viewport'],
+      languageCode: 'nb',
+      sessionToken: '1',
+    })) as PlaceDetails;
     assert.equal(place.id, placeId);
     assert.deepEqual(place.location, { latitude: 63.4305, longitude: 10.3951 });
     assert.ok(place.viewport.high.longitude > place.viewport.low.longitude);
@@ -56,7 +71,11 @@ describe('place search stand-in', () => {
     assert.equal(missing.status, 404);
     assert.deepEqual(((await missing.json()) as { error: { status: string } }).error.status, 'NOT_FOUND');
 
-    const noMask = await fetch(`${base()}/v1/places:autocomplete`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"input":"Oslo"}' });
+    const noMask = await fetch(`${base()}/v1/places:autocomplete`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"input":"Oslo"}',
+    });
     assert.equal(noMask.status, 400);
     assert.equal(((await noMask.json()) as { error: { status: string } }).error.status, 'INVALID_ARGUMENT');
   });
@@ -64,7 +83,11 @@ describe('place search stand-in', () => {
   it('lets the web app send the service’s headers', async () => {
     const res = await fetch(`${base()}/v1/places:autocomplete`, {
       method: 'OPTIONS',
-      headers: { Origin: origin(), 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-goog-api-key,x-goog-fieldmask,content-type' },
+      headers: {
+        Origin: origin(),
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-goog-api-key,x-goog-fieldmask,content-type',
+      },
     });
     assert.equal(res.status, 204);
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /X-Goog-Api-Key, X-Goog-FieldMask/);

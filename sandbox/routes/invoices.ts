@@ -44,7 +44,9 @@ export const invoiceRoutes: SandboxRoute[] = [
         status: invoice.status,
         paymentAccountId: invoice.paymentAccountId,
         paymentMethodType: isSepa ? 'sepa' : 'card',
-        ...(isSepa ? {} : { clientSecret: invoice.paymentClientSecret, paymentMethod: String(account?.paymentMethodId ?? 'pm_sandbox_invoice_card') }),
+        ...(isSepa
+          ? {}
+          : { clientSecret: invoice.paymentClientSecret, paymentMethod: String(account?.paymentMethodId ?? 'pm_sandbox_invoice_card') }),
       };
     },
   },
@@ -55,7 +57,8 @@ export const invoiceRoutes: SandboxRoute[] = [
     handler: ({ params, state }) => {
       const invoice = findOr404(state.driver.invoices, params.id ?? '', 'Invoice');
       if (invoice.status === 'PAID') throw badRequest('The invoice is already paid', { type: 'INVOICE_ALREADY_PAID' });
-      if (invoice.status === 'PROCESSING') throw badRequest('A debit request for this invoice is already under way', { type: 'PAYMENT_IN_PROGRESS' });
+      if (invoice.status === 'PROCESSING')
+        throw badRequest('A debit request for this invoice is already under way', { type: 'PAYMENT_IN_PROGRESS' });
       invoice.status = 'PROCESSING';
       return { invoiceId: invoice.id, status: invoice.status };
     },

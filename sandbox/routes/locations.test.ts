@@ -16,8 +16,15 @@ const boxAround = (latitudeDelta: number, longitudeDelta = latitudeDelta) => ({
 describe('location searches of the map', () => {
   const { origin } = serveSandbox({}, { resetBeforeEach: false });
   const post = async (path: string, body: unknown, headers: Record<string, string> = AUTH) => {
-    const res = await fetch(origin() + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-    return { status: res.status, body: (await res.json()) as { locations: LocationWithSummary[]; priceFetchingFailed?: boolean; message?: string } };
+    const res = await fetch(origin() + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return {
+      status: res.status,
+      body: (await res.json()) as { locations: LocationWithSummary[]; priceFetchingFailed?: boolean; message?: string },
+    };
   };
 
   it('fills every answer of a widest fetchable view of Oslo, with more to find than the map keeps', async () => {
@@ -80,11 +87,15 @@ describe('location searches of the map', () => {
 
 describe('a connector a session charges on', () => {
   const { sandbox, origin } = serveSandbox();
-  const get = async (path: string) => (await (await fetch(origin() + path, { headers: AUTH })).json()) as { evses: { connectors: { id: string; status: string }[] }[] };
+  const get = async (path: string) =>
+    (await (await fetch(origin() + path, { headers: AUTH })).json()) as { evses: { connectors: { id: string; status: string }[] }[] };
 
   it('is reported occupied while the session runs, and free again once it has ended', async () => {
     const session = sandbox().state().chargingSessions.sessions[0]!;
-    const statusOf = async () => (await get(`/voltisca/v4/locations/${session.locationId}`)).evses.flatMap((e) => e.connectors).find((c) => c.id === session.connectorId)?.status;
+    const statusOf = async () =>
+      (await get(`/voltisca/v4/locations/${session.locationId}`)).evses
+        .flatMap((e) => e.connectors)
+        .find((c) => c.id === session.connectorId)?.status;
     assert.equal(await statusOf(), 'OCCUPIED');
     session.stopRequestedAt = sandbox().state().chargingSessions.now() - 60_000;
     assert.notEqual(await statusOf(), 'OCCUPIED');

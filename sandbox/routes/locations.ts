@@ -148,7 +148,13 @@ function busyConnectorIds(state: SandboxState): Set<string> {
 
 const withBusy = (location: LocationWithEvses, busy: ReadonlySet<string>): LocationWithEvses =>
   location.evses.some((evse) => evse.connectors.some((c) => busy.has(c.id)))
-    ? { ...location, evses: location.evses.map((evse) => ({ ...evse, connectors: evse.connectors.map((c) => (busy.has(c.id) ? { ...c, status: 'OCCUPIED' as const } : c)) })) }
+    ? {
+        ...location,
+        evses: location.evses.map((evse) => ({
+          ...evse,
+          connectors: evse.connectors.map((c) => (busy.has(c.id) ? { ...c, status: 'OCCUPIED' as const } : c)),
+        })),
+      }
     : location;
 
 /** The locations as the chargers report them now: a connector a session charges on is occupied. */

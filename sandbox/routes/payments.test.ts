@@ -16,7 +16,8 @@ describe('payment accounts take the methods the payment service confirmed, with 
       headers: { Authorization: 'sandbox-token', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-  const newSetupSecret = async () => ((await (await platform('GET', '/v1/stripe-service/payments/setup-intent')).json()) as { clientSecret: string }).clientSecret;
+  const newSetupSecret = async () =>
+    ((await (await platform('GET', '/v1/stripe-service/payments/setup-intent')).json()) as { clientSecret: string }).clientSecret;
 
   beforeEach(async () => {
     const gateway = createWebStripeGateway({
@@ -24,7 +25,12 @@ describe('payment accounts take the methods the payment service confirmed, with 
       cardOnScreen: () => ({ number: '4242424242424242', expMonth: 12, expYear: 2040, cvc: '123' }),
       authenticate: async () => 'complete',
     });
-    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
+    await gateway.initStripe({
+      publishableKey: 'pk_test_sandbox0000000000000000',
+      urlScheme: 'tidewell',
+      setReturnUrlSchemeOnAndroid: true,
+      apiBaseUrl: `${origin()}/public/stripe`,
+    });
     const card = await gateway.confirmSetupIntent(await newSetupSecret(), { paymentMethodType: 'Card' });
     const sepa = await gateway.confirmSetupIntent(await newSetupSecret(), {
       paymentMethodType: 'SepaDebit',
@@ -38,20 +44,36 @@ describe('payment accounts take the methods the payment service confirmed, with 
   const cases: [string, () => [string, string, unknown], number][] = [
     ['a confirmed card as a card account', () => ['POST', '/v2/payment-accounts/stripe', { paymentMethodId: cardMethod }], 201],
     ['a SEPA method as a card account', () => ['POST', '/v2/payment-accounts/stripe', { paymentMethodId: sepaMethod }], 400],
-    ['a billing card without currency', () => ['POST', '/v2/payment-accounts/billing', { paymentMethodReference: cardMethod, paymentMethodTypeEnum: 'CARD' }], 201],
+    [
+      'a billing card without currency',
+      () => ['POST', '/v2/payment-accounts/billing', { paymentMethodReference: cardMethod, paymentMethodTypeEnum: 'CARD' }],
+      201,
+    ],
     [
       'a billing card with a currency',
-      () => ['POST', '/v2/payment-accounts/billing', { paymentMethodReference: cardMethod, paymentMethodTypeEnum: 'CARD', currency: 'EUR' }],
+      () => [
+        'POST',
+        '/v2/payment-accounts/billing',
+        { paymentMethodReference: cardMethod, paymentMethodTypeEnum: 'CARD', currency: 'EUR' },
+      ],
       400,
     ],
     [
       'a SEPA mandate in "EUR"',
-      () => ['POST', '/v2/payment-accounts/billing', { paymentMethodReference: sepaMethod, paymentMethodTypeEnum: 'SEPA', currency: 'EUR' }],
+      () => [
+        'POST',
+        '/v2/payment-accounts/billing',
+        { paymentMethodReference: sepaMethod, paymentMethodTypeEnum: 'SEPA', currency: 'EUR' },
+      ],
       201,
     ],
     [
       'a card method sent as a SEPA mandate',
-      () => ['POST', '/v2/payment-accounts/billing', { paymentMethodReference: cardMethod, paymentMethodTypeEnum: 'SEPA', currency: 'EUR' }],
+      () => [
+        'POST',
+        '/v2/payment-accounts/billing',
+        { paymentMethodReference: cardMethod, paymentMethodTypeEnum: 'SEPA', currency: 'EUR' },
+      ],
       400,
     ],
     [

@@ -14,13 +14,14 @@ const getImageUrl = (base: string, { format: _format, ...image }: ImageRecord, r
 describe('pictures and texts of the demo records', () => {
   const { origin } = serveSandbox();
   const call = createCaller(origin);
-  const json = async <T>(method: string, path: string, body?: unknown) => (await (await call(method, `/voltisca${path}`, body)).json()) as T;
+  const json = async <T>(method: string, path: string, body?: unknown) =>
+    (await (await call(method, `/voltisca${path}`, body)).json()) as T;
   const isPicture = async (url: string) => {
     const res = await fetch(url);
     return res.status === 200 && res.headers.get('content-type') === 'image/svg+xml' && (await res.text()).startsWith('<svg');
   };
 
-  it('serves every store good\'s picture through the image service, as the app asks for it', async () => {
+  it("serves every store good's picture through the image service, as the app asks for it", async () => {
     const products = await json<{ productType: string; image?: ImageRecord }[]>('GET', '/v1/products?language=nb');
     const goods = products.filter((p) => p.productType !== 'CREDIT');
     assert.ok(goods.length > 0);
@@ -33,11 +34,9 @@ describe('pictures and texts of the demo records', () => {
   });
 
   it('gives the cars of the route planner pictures on its own origin', async () => {
-    const answer = await json<{ data: { vehicleList: { media: { image: { thumbnail_url: string }; brand: { thumbnail_url: string } } }[] } }>(
-      'POST',
-      '/v3/route-planner/graphql',
-      { query: vehicleListQuery, variables: { page: 0, size: 3, search: '', country: 'NO' } },
-    );
+    const answer = await json<{
+      data: { vehicleList: { media: { image: { thumbnail_url: string }; brand: { thumbnail_url: string } } }[] };
+    }>('POST', '/v3/route-planner/graphql', { query: vehicleListQuery, variables: { page: 0, size: 3, search: '', country: 'NO' } });
     const urls = answer.data.vehicleList.flatMap(({ media }) => [media.image.thumbnail_url, media.brand.thumbnail_url]);
     assert.ok(urls.length > 0);
     for (const url of urls) {
@@ -46,22 +45,28 @@ describe('pictures and texts of the demo records', () => {
     }
   });
 
-  it('answers the texts of products, offers and the organisation\'s fields in the language asked for', async () => {
-    const description = async (language: string) => (await json<{ id: string; description?: string }[]>('GET', `/v1/products?language=${language}`)).find((p) => p.id === 'pr-card')?.description;
-    assert.deepEqual([await description('nb'), await description('en'), await description('sv')], [
-      'Sendes i posten innen en uke.',
-      'Delivered by post within a week.',
-      'Skickas med posten inom en vecka.',
-    ]);
+  it("answers the texts of products, offers and the organisation's fields in the language asked for", async () => {
+    const description = async (language: string) =>
+      (await json<{ id: string; description?: string }[]>('GET', `/v1/products?language=${language}`)).find((p) => p.id === 'pr-card')
+        ?.description;
+    assert.deepEqual(
+      [await description('nb'), await description('en'), await description('sv')],
+      ['Sendes i posten innen en uke.', 'Delivered by post within a week.', 'Skickas med posten inom en vecka.'],
+    );
     const offers = await json<{ description: string }[]>('GET', '/v1/subscriptions/templates?languageCode=nb');
     assert.equal(offers[0]?.description, '10 % rabatt på hver lading hos Tidewell.');
 
     const title = async () => {
       const { jsonSchema } = await json<{ jsonSchema: string }>('GET', '/v2/customers/self/custom-fields/schema-v2');
-      return (JSON.parse(jsonSchema) as { properties: { general: { properties: { employeeNumber: { title: string } } } } }).properties.general.properties.employeeNumber.title;
+      return (JSON.parse(jsonSchema) as { properties: { general: { properties: { employeeNumber: { title: string } } } } }).properties
+        .general.properties.employeeNumber.title;
     };
     assert.equal(await title(), 'Ansattnummer');
-    await fetch(`${origin()}/__sandbox/customer/changed-elsewhere`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ language: 'sv' }) });
+    await fetch(`${origin()}/__sandbox/customer/changed-elsewhere`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ language: 'sv' }),
+    });
     assert.equal(await title(), 'Anställningsnummer');
   });
 });

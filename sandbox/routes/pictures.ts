@@ -39,7 +39,8 @@ const DRAW = { cars: car, makes: badge, products: product, organisations: badge 
 export type PictureKind = keyof typeof DRAW;
 
 /** Where a picture of the sandbox is fetched. */
-export const pictureUrl = (origin: string, kind: PictureKind, name: string) => `${origin}/public/pictures/${kind}/${encodeURIComponent(name)}.svg`;
+export const pictureUrl = (origin: string, kind: PictureKind, name: string) =>
+  `${origin}/public/pictures/${kind}/${encodeURIComponent(name)}.svg`;
 
 /** The picture of `name`, or nothing for a kind the sandbox does not draw. */
 export function drawPicture(kind: string, name: string): string | undefined {

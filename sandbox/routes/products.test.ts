@@ -31,10 +31,26 @@ describe('store orders', () => {
     assert.equal(status, 200);
     const keys = (body as unknown as Record<string, unknown>[]).filter((p) => p.productType === 'KEY_CARD' || p.productType === 'KEY_TAG');
     assert.deepEqual(
-      keys.map(({ id, productType, name, price, netPrice, vatAmount, currency }) => ({ id, productType, name, price, netPrice, vatAmount, currency })),
+      keys.map(({ id, productType, name, price, netPrice, vatAmount, currency }) => ({
+        id,
+        productType,
+        name,
+        price,
+        netPrice,
+        vatAmount,
+        currency,
+      })),
       [
         { id: 'pr-card', productType: 'KEY_CARD', name: 'Charging card', price: 99, netPrice: 79.2, vatAmount: 19.8, currency: 'NOK' },
-        { id: 'pr-key-fob', productType: 'KEY_TAG', name: 'Charging key fob', price: 149, netPrice: 119.2, vatAmount: 29.8, currency: 'NOK' },
+        {
+          id: 'pr-key-fob',
+          productType: 'KEY_TAG',
+          name: 'Charging key fob',
+          price: 149,
+          netPrice: 119.2,
+          vatAmount: 29.8,
+          currency: 'NOK',
+        },
       ],
     );
   });
@@ -43,7 +59,9 @@ describe('store orders', () => {
     const { body } = await platform('GET', '/v1/products?language=nb');
     const products = body as unknown as Record<string, unknown>[];
     assert.deepEqual(
-      products.filter((p) => typeof p.productType !== 'string' || typeof p.price !== 'number' || typeof p.currency !== 'string' || 'prices' in p).map((p) => p.id),
+      products
+        .filter((p) => typeof p.productType !== 'string' || typeof p.price !== 'number' || typeof p.currency !== 'string' || 'prices' in p)
+        .map((p) => p.id),
       [],
     );
     assert.ok(products.length > 0);
@@ -55,7 +73,12 @@ describe('store orders', () => {
       const card = accounts.find((a) => a.type === 'PAY_AS_YOU_GO');
       assert.ok(card);
       const order = {
-        productId: 'pr-card', currency: 'NOK', taxationCountry: 'NO', language: 'en', quantity: 1, paymentOptionId: card.id,
+        productId: 'pr-card',
+        currency: 'NOK',
+        taxationCountry: 'NO',
+        language: 'en',
+        quantity: 1,
+        paymentOptionId: card.id,
         address: { id: 'ad-1', type: 'HOME', address: 'Storgata 1', postalCode: '0155', city: 'Oslo', country: 'Norway' },
       };
       const placed = await platform('POST', '/v2/customer-key-orders', order);
@@ -63,10 +86,17 @@ describe('store orders', () => {
       const secret = placed.body.paymentClientSecret;
       assert.equal(typeof secret, 'string');
       const gateway = gatewayFor(outcome);
-      await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
+      await gateway.initStripe({
+        publishableKey: 'pk_test_sandbox0000000000000000',
+        urlScheme: 'tidewell',
+        setReturnUrlSchemeOnAndroid: true,
+        apiBaseUrl: `${origin()}/public/stripe`,
+      });
       const action = await gateway.handleNextAction(String(secret));
       assert.equal(action.error === undefined, outcome === 'complete');
-      const listed = (await platform('GET', '/v1/customer-key-orders')).body as unknown as { content: { id: string; productId: string; address?: unknown }[] };
+      const listed = (await platform('GET', '/v1/customer-key-orders')).body as unknown as {
+        content: { id: string; productId: string; address?: unknown }[];
+      };
       assert.deepEqual(
         listed.content.filter((o) => o.id === placed.body.id).map((o) => [o.productId, o.address]),
         [['pr-card', order.address]],

@@ -48,33 +48,50 @@ export const productRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ query, state }) => paginate(state.driver.keyOrders, query),
   },
-  ...(['/v1/customer-key-orders', '/v2/customer-key-orders'] as const).map(
-    (path): SandboxRoute => ({
-      method: 'POST',
-      path,
-      access: 'customer',
-      handler: ({ body, state, reply }) => {
-        const b = requireObjectBody(body);
-        const product = findOr404(
-          state.driver.products as { id: string; productType?: string; price?: number; currency?: string; bonus?: number; name?: Record<string, string>; prices?: Record<string, number> }[],
-          requireString(b, 'productId'),
-          'Product',
-        );
-        findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionId'), 'Payment account');
-        const now = Date.now();
-        const isCredit = product.productType === 'CREDIT';
-        const order = { ...b, id: `ko-${(state.driver.nextId += 1)}`, status: isCredit ? 'PAYMENT_PENDING' : 'CREATED', created: now, updated: now, ...placedOrderFields(product, b) };
-        state.driver.keyOrders.push(order);
-        reply.code(201);
-        if (!path.startsWith('/v2')) return order;
-        const paymentClientSecret = `pi_sandbox_${order.id}_secret`;
-        // Credit turns into balance once its payment (with its 3-D Secure step) has gone through.
-        if (isCredit) {
-          const major = (product.price ?? 0) + (product.bonus ?? 0);
-          state.driver.pendingTopUps.set(paymentClientSecret, { orderId: order.id, amountMinorUnits: Math.round(major * 100), currency: product.currency ?? '' });
-        }
-        return { ...order, paymentClientSecret };
-      },
-    }),
-  ),
+  ...(['/v1/customer-key-orders', '/v2/customer-key-orders'] as const).map((path): SandboxRoute => ({
+    method: 'POST',
+    path,
+    access: 'customer',
+    handler: ({ body, state, reply }) => {
+      const b = requireObjectBody(body);
+      const product = findOr404(
+        state.driver.products as {
+          id: string;
+          productType?: string;
+          price?: number;
+          currency?: string;
+          bonus?: number;
+          name?: Record<string, string>;
+          prices?: Record<string, number>;
+        }[],
+        requireString(b, 'productId'),
+        'Product',
+      );
+      findOr404(state.driver.paymentAccounts, requireString(b, 'paymentOptionId'), 'Payment account');
+      const now = Date.now();
+      const isCredit = product.productType === 'CREDIT';
+      const order = {
+        ...b,
+        id: `ko-${(state.driver.nextId += 1)}`,
+        status: isCredit ? 'PAYMENT_PENDING' : 'CREATED',
+        created: now,
+        updated: now,
+        ...placedOrderFields(product, b),
+      };
+      state.driver.keyOrders.push(order);
+      reply.code(201);
+      if (!path.startsWith('/v2')) return order;
+      const paymentClientSecret = `pi_sandbox_${order.id}_secret`;
+      // Credit turns into balance once its payment (with its 3-D Secure step) has gone through.
+      if (isCredit) {
+        const major = (product.price ?? 0) + (product.bonus ?? 0);
+        state.driver.pendingTopUps.set(paymentClientSecret, {
+          orderId: order.id,
+          amountMinorUnits: Math.round(major * 100),
+          currency: product.currency ?? '',
+        });
+      }
+      return { ...order, paymentClientSecret };
+    },
+  })),
 ];

@@ -63,7 +63,15 @@ describe('receipts, invoices and orders over HTTP', () => {
     const placed = await placeOrder('pr-card', 'en', 2);
     const listed = (await orders()).find((o) => o.id === placed.id);
     assert.deepEqual(
-      listed && [listed.productType, listed.productName, listed.quantity, listed.price, listed.currency, listed.state, listed.receiptAvailable],
+      listed && [
+        listed.productType,
+        listed.productName,
+        listed.quantity,
+        listed.price,
+        listed.currency,
+        listed.state,
+        listed.receiptAvailable,
+      ],
       ['KEY_CARD', 'Charging card', 2, 99, 'NOK', 'ORDER_PLACED', true],
     );
     const { url } = await json<{ url: string }>('GET', `/voltisca/v1/customer-key-orders/${placed.id}/receipt`);
@@ -77,7 +85,10 @@ describe('receipts, invoices and orders over HTTP', () => {
     const before = (await orders()).find((o) => o.id === placed.id);
     assert.deepEqual(before && [before.productType, before.state, before.receiptAvailable], ['CREDIT', 'ORDER_PLACED', false]);
     await stripe('POST', '/public/stripe/v1/payment_intents/retrieve', { clientSecret: placed.paymentClientSecret });
-    await stripe('POST', '/public/stripe/v1/payment_intents/authenticate', { clientSecret: placed.paymentClientSecret, outcome: 'complete' });
+    await stripe('POST', '/public/stripe/v1/payment_intents/authenticate', {
+      clientSecret: placed.paymentClientSecret,
+      outcome: 'complete',
+    });
     const paid = (await orders()).find((o) => o.id === placed.id);
     assert.deepEqual(paid && [paid.state, paid.receiptAvailable], ['ORDER_FILLED', true]);
   });
@@ -88,12 +99,21 @@ describe('receipts, invoices and orders over HTTP', () => {
       totalItems: number;
       pagination: { next?: Record<string, string | number>; prev?: unknown };
     };
-    const first = await json<InvoicePage>('GET', '/voltisca/v1/invoices?sortField=dueDate&sortFieldSortOrder=desc&fetchPrevious=false&limit=10');
+    const first = await json<InvoicePage>(
+      'GET',
+      '/voltisca/v1/invoices?sortField=dueDate&sortFieldSortOrder=desc&fetchPrevious=false&limit=10',
+    );
     assert.equal(first.totalItems, 14);
     assert.equal(first.pagination.prev, undefined);
     const dueDates = first.content.map((invoice) => invoice.dueDate);
-    assert.deepEqual(dueDates, [...dueDates].sort((a, b) => b - a));
-    assert.deepEqual(first.content[0] && [first.content[0].invoiceNumber, first.content[0].invoiceAmount], [20261000, { currency: 'NOK', amountMinorUnitsIncl: 45_000, vat: 25 }]);
+    assert.deepEqual(
+      dueDates,
+      [...dueDates].sort((a, b) => b - a),
+    );
+    assert.deepEqual(first.content[0] && [first.content[0].invoiceNumber, first.content[0].invoiceAmount], [
+      20261000,
+      { currency: 'NOK', amountMinorUnitsIncl: 45_000, vat: 25 },
+    ]);
 
     const cursor = new URLSearchParams(Object.entries(first.pagination.next ?? {}).map(([key, value]) => [key, String(value)]));
     const second = await json<InvoicePage>('GET', `/voltisca/v1/invoices?${cursor}&sortFieldSortOrder=desc&fetchPrevious=false&limit=10`);
@@ -106,8 +126,19 @@ describe('receipts, invoices and orders over HTTP', () => {
   });
 
   it('lists sessions with a receipt with the fields their receipt rows show', async () => {
-    type SessionPage = { content: { sessionId: string; startTime: number; price: { inclVat: string; currency: string }; charger: { streetName: string; city: string }; hasReceipt: boolean }[]; totalItems: number };
-    const page = await json<SessionPage>('POST', '/voltisca/v1/session-history?fetchPrevious=false&limit=20&sortField=startedAt', { hasReceipt: true });
+    type SessionPage = {
+      content: {
+        sessionId: string;
+        startTime: number;
+        price: { inclVat: string; currency: string };
+        charger: { streetName: string; city: string };
+        hasReceipt: boolean;
+      }[];
+      totalItems: number;
+    };
+    const page = await json<SessionPage>('POST', '/voltisca/v1/session-history?fetchPrevious=false&limit=20&sortField=startedAt', {
+      hasReceipt: true,
+    });
     assert.equal(page.content.length, 20);
     assert.ok(page.totalItems > 20);
     for (const session of page.content) {

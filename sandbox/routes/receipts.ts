@@ -8,7 +8,8 @@ export const receiptRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/v1/customer-key-orders/:id/receipt',
     access: 'customer',
-    handler: ({ params, state }) => document(state.origin, 'key-orders', findOr404(state.driver.keyOrders, params.id ?? '', 'Key order').id),
+    handler: ({ params, state }) =>
+      document(state.origin, 'key-orders', findOr404(state.driver.keyOrders, params.id ?? '', 'Key order').id),
   },
   {
     method: 'GET',
@@ -24,7 +25,8 @@ export const receiptRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/v1/subscriptions/:id/receipt',
     access: 'customer',
-    handler: ({ params, state }) => document(state.origin, 'subscriptions', findOr404(state.driver.subscriptions, params.id ?? '', 'Subscription').id),
+    handler: ({ params, state }) =>
+      document(state.origin, 'subscriptions', findOr404(state.driver.subscriptions, params.id ?? '', 'Subscription').id),
   },
   {
     method: 'GET',

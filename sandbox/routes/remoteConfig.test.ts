@@ -11,14 +11,22 @@ describe('remote-config template', () => {
 
   it('has no entries until a test sets some, and loses them on reset', async () => {
     assert.deepEqual(await template(), { entries: {}, state: 'NO_TEMPLATE' });
-    const set = await call('POST', '/__sandbox/remote-config', { subscriptionV2Enabled: true, topUpNoBonusesExperimentVariant: 'B', plugAndChargeSupportedEVs: '["ev-1"]' });
+    const set = await call('POST', '/__sandbox/remote-config', {
+      subscriptionV2Enabled: true,
+      topUpNoBonusesExperimentVariant: 'B',
+      plugAndChargeSupportedEVs: '["ev-1"]',
+    });
     assert.equal(set.status, 200);
     assert.deepEqual(await template(), {
       entries: { subscriptionV2Enabled: 'true', topUpNoBonusesExperimentVariant: 'B', plugAndChargeSupportedEVs: '["ev-1"]' },
       state: 'UPDATE',
     });
     await call('POST', '/__sandbox/remote-config', { topUpNoBonusesExperimentVariant: null, topUpScreenEnabled: false });
-    assert.deepEqual((await template()).entries, { subscriptionV2Enabled: 'true', plugAndChargeSupportedEVs: '["ev-1"]', topUpScreenEnabled: 'false' });
+    assert.deepEqual((await template()).entries, {
+      subscriptionV2Enabled: 'true',
+      plugAndChargeSupportedEVs: '["ev-1"]',
+      topUpScreenEnabled: 'false',
+    });
     await call('POST', '/__sandbox/reset');
     assert.deepEqual((await template()).entries, {});
   });

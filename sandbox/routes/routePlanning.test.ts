@@ -37,7 +37,15 @@ describe('route-planning endpoint', () => {
 
   it('calculates Oslo → Trondheim along the E6: pending, processing, then done with charging stops', async () => {
     const created = await post<{ newRoute: string }>(
-      requestRouteMutation({ origin: OSLO, destination: TRONDHEIM, stops: [], stations: [], vehicle: { chargeTripId: 'ctv-vw-id4-pro' }, initialBattery: 80, finalBattery: 30 }),
+      requestRouteMutation({
+        origin: OSLO,
+        destination: TRONDHEIM,
+        stops: [],
+        stations: [],
+        vehicle: { chargeTripId: 'ctv-vw-id4-pro' },
+        initialBattery: 80,
+        finalBattery: 30,
+      }),
     );
     const id = created.data?.newRoute;
     assert.ok(id);
@@ -53,9 +61,18 @@ describe('route-planning endpoint', () => {
 
     const line = decodePolyline(route.polyline);
     assert.ok(line.length > 500, `a road-like line, not a straight one: ${line.length} points`);
-    assert.deepEqual([line[0], line.at(-1)], [{ latitude: OSLO[1], longitude: OSLO[0] }, { latitude: TRONDHEIM[1], longitude: TRONDHEIM[0] }]);
+    assert.deepEqual(
+      [line[0], line.at(-1)],
+      [
+        { latitude: OSLO[1], longitude: OSLO[0] },
+        { latitude: TRONDHEIM[1], longitude: TRONDHEIM[0] },
+      ],
+    );
     // The E6 goes inland through Gudbrandsdalen, well east of the coast.
-    assert.ok(line.every((p) => p.longitude > 9), 'stays on land along the E6');
+    assert.ok(
+      line.every((p) => p.longitude > 9),
+      'stays on land along the E6',
+    );
     assert.ok(route.distance && route.distance > 440_000 && route.distance < 620_000, `distance ${route.distance}`);
 
     const types = route.legs.map((leg) => leg.type);
@@ -72,23 +89,46 @@ describe('route-planning endpoint', () => {
 
   it("leads every station's first EVSE to the charging location standing there, for drivers and guests", async () => {
     for (const { id } of ROUTE_STATIONS) {
-      const station = await post<{ station: { evses: { evse_id: string }[]; coordinates: { latitude: number; longitude: number } } }>(stationDetailsQuery, { stationId: id });
+      const station = await post<{ station: { evses: { evse_id: string }[]; coordinates: { latitude: number; longitude: number } } }>(
+        stationDetailsQuery,
+        { stationId: id },
+      );
       const evseId = station.data?.station.evses[0]?.evse_id ?? '';
-      for (const path of [`/voltisca/v4/locations/by-evse-prefix/${evseId}`, `/public/v4/locations/by-evse-prefix/${evseId}?userPrefix=tidewell.brenmor.no`]) {
+      for (const path of [
+        `/voltisca/v4/locations/by-evse-prefix/${evseId}`,
+        `/public/v4/locations/by-evse-prefix/${evseId}?userPrefix=tidewell.brenmor.no`,
+      ]) {
         const res = await call('GET', path);
         assert.equal(res.status, 200, `${id}: ${path}`);
         const { location } = (await res.json()) as { location: { latitude: number; longitude: number; evses: { id: string }[] } };
         assert.deepEqual({ latitude: location.latitude, longitude: location.longitude }, station.data?.station.coordinates, id);
-        assert.ok(location.evses.every((evse) => evse.id.startsWith(evseId)), id);
+        assert.ok(
+          location.evses.every((evse) => evse.id.startsWith(evseId)),
+          id,
+        );
       }
     }
   });
 
   it('finds vehicles by search and operators by name, excluded ones marked', async () => {
-    const vehicles = await post<{ vehicleList: { naming: { make: string; model: string } }[] }>(vehicleListQuery, { page: 0, size: 100, search: 'tesla', country: 'NO' });
-    assert.deepEqual(vehicles.data?.vehicleList.map((v) => v.naming.model), ['Model S', 'Model 3']);
+    const vehicles = await post<{ vehicleList: { naming: { make: string; model: string } }[] }>(vehicleListQuery, {
+      page: 0,
+      size: 100,
+      search: 'tesla',
+      country: 'NO',
+    });
+    assert.deepEqual(
+      vehicles.data?.vehicleList.map((v) => v.naming.model),
+      ['Model S', 'Model 3'],
+    );
     const operators = await post<{ operatorList: { id: string; excluded: boolean }[] }>(operatorsByNameQuery, { name: 'Tidewell' });
-    assert.deepEqual(operators.data?.operatorList.map((o) => [o.id, o.excluded]), [['cto-tidewell', false], ['cto-tidewell-legacy', true]]);
+    assert.deepEqual(
+      operators.data?.operatorList.map((o) => [o.id, o.excluded]),
+      [
+        ['cto-tidewell', false],
+        ['cto-tidewell-legacy', true],
+      ],
+    );
   });
 
   it('answers an unknown route id with no route record', async () => {
@@ -97,7 +137,16 @@ describe('route-planning endpoint', () => {
   });
 
   describe('outcome switch', () => {
-    const trip = () => requestRouteMutation({ origin: OSLO, destination: TRONDHEIM, stops: [], stations: [], vehicle: { chargeTripId: 'ctv-vw-id4-pro' }, initialBattery: 80, finalBattery: 30 });
+    const trip = () =>
+      requestRouteMutation({
+        origin: OSLO,
+        destination: TRONDHEIM,
+        stops: [],
+        stations: [],
+        vehicle: { chargeTripId: 'ctv-vw-id4-pro' },
+        initialBattery: 80,
+        finalBattery: 30,
+      });
     const firstStatus = async () => {
       const created = await post<{ newRoute: string }>(trip());
       const answer = await post<{ route: { status: string; route: unknown } }>(getRouteDetailsQuery, { id: created.data?.newRoute });

@@ -1,5 +1,11 @@
 import { badRequest, type HttpMethod, type SandboxRoute } from '../http';
-import { createRoutePlanningState, executeRoutePlanning, ROUTE_OUTCOMES, type RouteOutcome, type RoutePlanningState } from '../routePlanning';
+import {
+  createRoutePlanningState,
+  executeRoutePlanning,
+  ROUTE_OUTCOMES,
+  type RouteOutcome,
+  type RoutePlanningState,
+} from '../routePlanning';
 import type { SandboxState } from '../state';
 
 const PATH = '/v3/route-planner/graphql';
@@ -21,7 +27,12 @@ const notAllowed = (method: HttpMethod): SandboxRoute => ({
 
 /** The route-planning GraphQL endpoint: every operation, query or mutation, is a POST. */
 export const routePlanningRoutes: SandboxRoute[] = [
-  { method: 'POST', path: PATH, access: 'customer', handler: ({ state, body }) => executeRoutePlanning(planningOf(state), body, state.origin) },
+  {
+    method: 'POST',
+    path: PATH,
+    access: 'customer',
+    handler: ({ state, body }) => executeRoutePlanning(planningOf(state), body, state.origin),
+  },
   ...(['GET', 'PUT', 'PATCH', 'DELETE'] as const).map(notAllowed),
 ];
 

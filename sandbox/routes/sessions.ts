@@ -41,7 +41,8 @@ function parseStart(body: unknown, state: SandboxState) {
   if (b.type !== 'SESSION') throw badRequest('"type" must be "SESSION"', { parameters: { field: 'type' } });
   const paymentOptionId = b.preferredPaymentOptionId === undefined ? undefined : requireString(b, 'preferredPaymentOptionId');
   const key = state.driver.chargingKeys.find((k) => k.id === chargingKeyId);
-  if (!key || key.keyType !== 'VIRTUAL') throw badRequest('Remote starts need the driver\'s virtual charging key', { type: 'CHARGING_KEY_NOT_VIRTUAL' });
+  if (!key || key.keyType !== 'VIRTUAL')
+    throw badRequest("Remote starts need the driver's virtual charging key", { type: 'CHARGING_KEY_NOT_VIRTUAL' });
   if (paymentOptionId !== undefined && !state.driver.paymentAccounts.some((a) => a.id === paymentOptionId)) {
     throw badRequest(`Payment account "${paymentOptionId}" is not the driver's`, { type: 'PAYMENT_OPTION_NOT_FOUND' });
   }
@@ -58,7 +59,8 @@ function findSession(sessions: ChargingSessionState, id: string): SimulatedSessi
   return session;
 }
 
-const chargerRefused = () => new ApiError(502, 'The charger did not accept the request', { code: 'CHARGER_REFUSED', type: 'chargerRefused' });
+const chargerRefused = () =>
+  new ApiError(502, 'The charger did not accept the request', { code: 'CHARGER_REFUSED', type: 'chargerRefused' });
 
 export const NEXT_OUTCOMES = { start: ['error', 'failed', '3ds'], stop: ['error'] } as const;
 
@@ -176,7 +178,8 @@ export const sessionRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ query, state }) => {
       const local = query.includeLocalStartedSessions;
-      if (local !== undefined && local !== 'true' && local !== 'false') throw badRequest('"includeLocalStartedSessions" must be true or false');
+      if (local !== undefined && local !== 'true' && local !== 'false')
+        throw badRequest('"includeLocalStartedSessions" must be true or false');
       const now = state.chargingSessions.now();
       return state.chargingSessions.sessions.filter((s) => isReadable(s, now) && isOngoing(s, now)).map((s) => sessionView(s, now));
     },

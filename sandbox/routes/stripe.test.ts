@@ -22,7 +22,8 @@ describe('payment service stand-in, driven by the browser gateway', () => {
       headers: { Authorization: 'sandbox-token', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-  const newSetupSecret = async () => ((await (await platform('GET', '/v1/stripe-service/payments/setup-intent')).json()) as { clientSecret: string }).clientSecret;
+  const newSetupSecret = async () =>
+    ((await (await platform('GET', '/v1/stripe-service/payments/setup-intent')).json()) as { clientSecret: string }).clientSecret;
   const addCard = async (number: string) => {
     cardOnScreen = card(number);
     return gateway.confirmSetupIntent(await newSetupSecret(), { paymentMethodType: 'Card' });
@@ -40,7 +41,12 @@ describe('payment service stand-in, driven by the browser gateway', () => {
         return outcomes.shift() ?? 'complete';
       },
     });
-    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
+    await gateway.initStripe({
+      publishableKey: 'pk_test_sandbox0000000000000000',
+      urlScheme: 'tidewell',
+      setReturnUrlSchemeOnAndroid: true,
+      apiBaseUrl: `${origin()}/public/stripe`,
+    });
   });
 
   it('turns a confirmed card into a payment method the platform accepts as an account', async () => {
@@ -96,14 +102,23 @@ describe('payment service stand-in, driven by the browser gateway', () => {
     const strict = (await addCard('4000002500003155')).setupIntent?.paymentMethodId ?? '';
     authentications = 0;
 
-    const paid = await gateway.confirmPayment('pi_inv1_secret_a', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: plain } });
+    const paid = await gateway.confirmPayment('pi_inv1_secret_a', {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId: plain },
+    });
     assert.deepEqual(paid, { paymentIntent: { status: 'Succeeded' } });
     assert.equal(authentications, 0);
 
     outcomes = ['fail'];
-    const refused = await gateway.confirmPayment('pi_inv2_secret_b', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: strict } });
+    const refused = await gateway.confirmPayment('pi_inv2_secret_b', {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId: strict },
+    });
     assert.equal(refused.error?.stripeErrorCode, 'payment_intent_authentication_failure');
-    const retried = await gateway.confirmPayment('pi_inv2_secret_b', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: strict } });
+    const retried = await gateway.confirmPayment('pi_inv2_secret_b', {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId: strict },
+    });
     assert.deepEqual(retried, { paymentIntent: { status: 'Succeeded' } });
     assert.equal(authentications, 2);
   });
@@ -127,6 +142,8 @@ describe('payment service stand-in, driven by the browser gateway', () => {
       body: JSON.stringify({ clientSecret: 'pi_a_secret_b' }),
     });
     assert.equal(res.status, 401);
-    assert.deepEqual(await res.json(), { error: { type: 'invalid_request_error', code: 'api_key_invalid', message: 'Invalid API key provided.' } });
+    assert.deepEqual(await res.json(), {
+      error: { type: 'invalid_request_error', code: 'api_key_invalid', message: 'Invalid API key provided.' },
+    });
   });
 });

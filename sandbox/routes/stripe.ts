@@ -21,7 +21,8 @@ class ServiceFailure extends Error {
   }
 }
 
-const invalid = (message: string, code?: string, status = 400) => new ServiceFailure(status, { type: 'invalid_request_error', code, message });
+const invalid = (message: string, code?: string, status = 400) =>
+  new ServiceFailure(status, { type: 'invalid_request_error', code, message });
 
 /** Runs a handler with the key check, and turns its failures into the service's error answers. */
 const serviceRoute =
@@ -80,14 +81,22 @@ function cardMethod(ctx: RouteContext, card: unknown): SandboxPaymentMethod {
     throw new ServiceFailure(402, { type: 'card_error', code: 'incorrect_number', message: 'Your card number is incorrect.' });
   }
   if (typeof expMonth !== 'number' || expMonth < 1 || expMonth > 12 || typeof expYear !== 'number') {
-    throw new ServiceFailure(402, { type: 'card_error', code: 'invalid_expiry_month', message: "Your card's expiration month is invalid." });
+    throw new ServiceFailure(402, {
+      type: 'card_error',
+      code: 'invalid_expiry_month',
+      message: "Your card's expiration month is invalid.",
+    });
   }
   if (typeof cvc !== 'string' || !/^\d{3,4}$/.test(cvc)) {
     throw new ServiceFailure(402, { type: 'card_error', code: 'invalid_cvc', message: "Your card's security code is invalid." });
   }
   const behaviour = TEST_CARDS[digits] ?? {};
   if (behaviour.decline) throw new ServiceFailure(402, behaviour.decline);
-  return newPaymentMethod(ctx, { type: 'card', last4: digits.slice(-4), requiresAuthentication: behaviour.requiresAuthentication === true });
+  return newPaymentMethod(ctx, {
+    type: 'card',
+    last4: digits.slice(-4),
+    requiresAuthentication: behaviour.requiresAuthentication === true,
+  });
 }
 
 function sepaMethod(ctx: RouteContext, sepaDebit: unknown): SandboxPaymentMethod {

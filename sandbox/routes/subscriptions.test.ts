@@ -20,19 +20,36 @@ describe('subscription purchase and cancellation', () => {
     });
   const start = (templateId: string, paymentOptionId = CARD_ACCOUNT) =>
     call('POST', `/v1/subscriptions?currency=NOK&templateId=${templateId}&languageCode=en&paymentOptionId=${paymentOptionId}`);
-  const held = async () => (await (await call('GET', '/v1/subscriptions?languageCode=en&includeEnded=true')).json()) as { id: string; status: string; endDate?: number; created: number; subscriptionTemplate?: { id: string } }[];
+  const held = async () =>
+    (await (await call('GET', '/v1/subscriptions?languageCode=en&includeEnded=true')).json()) as {
+      id: string;
+      status: string;
+      endDate?: number;
+      created: number;
+      subscriptionTemplate?: { id: string };
+    }[];
 
   beforeEach(async () => {
     await call('POST', '/__sandbox/subscriptions', { clear: true });
     outcomes = [];
     gateway = createWebStripeGateway({ fetch, cardOnScreen: () => undefined, authenticate: async () => outcomes.shift() ?? 'complete' });
-    await gateway.initStripe({ publishableKey: 'pk_test_sandbox0000000000000000', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${origin()}/public/stripe` });
+    await gateway.initStripe({
+      publishableKey: 'pk_test_sandbox0000000000000000',
+      urlScheme: 'tidewell',
+      setReturnUrlSchemeOnAndroid: true,
+      apiBaseUrl: `${origin()}/public/stripe`,
+    });
   });
 
   it('a start waits for 3-D Secure and is active once the payment went through', async () => {
     const res = await start('st-basic');
     assert.equal(res.status, 201);
-    const reply = (await res.json()) as { id: string; status: string; payment: { clientSecret: string }; subscriptionTemplate: { id: string } };
+    const reply = (await res.json()) as {
+      id: string;
+      status: string;
+      payment: { clientSecret: string };
+      subscriptionTemplate: { id: string };
+    };
     assert.equal(reply.status, 'PENDING_3DS_REQUIRED');
     assert.equal(reply.subscriptionTemplate.id, 'st-basic');
     assert.deepEqual(await gateway.handleNextAction(reply.payment.clientSecret), {});

@@ -35,7 +35,11 @@ function settlePending(state: SandboxState, subscription: WireSubscription) {
 /** The record as the platform sends it: the offer embedded whole, the start as `created`. */
 function subscriptionAnswer(state: SandboxState, subscription: WireSubscription) {
   const { paymentClientSecret: _secret, ...rest } = subscription;
-  return { ...rest, created: subscription.startDate, subscriptionTemplate: state.driver.subscriptionTemplates.find((t) => t.id === subscription.templateId) };
+  return {
+    ...rest,
+    created: subscription.startDate,
+    subscriptionTemplate: state.driver.subscriptionTemplates.find((t) => t.id === subscription.templateId),
+  };
 }
 
 /**
@@ -46,7 +50,8 @@ export function setSubscriptionScenario(state: SandboxState, input: unknown) {
   const body = requireObjectBody(input ?? {});
   if (body.clear !== undefined && typeof body.clear !== 'boolean') throw badRequest('"clear" must be a boolean');
   const declining = body.decliningPaymentAccounts ?? [];
-  if (!Array.isArray(declining) || declining.some((id) => typeof id !== 'string')) throw badRequest('"decliningPaymentAccounts" must be a list of ids');
+  if (!Array.isArray(declining) || declining.some((id) => typeof id !== 'string'))
+    throw badRequest('"decliningPaymentAccounts" must be a list of ids');
   if (body.clear) state.driver.subscriptions = [];
   state.driver.decliningPaymentAccounts = new Set(declining as string[]);
   return { subscriptions: state.driver.subscriptions.length, decliningPaymentAccounts: declining };
@@ -70,7 +75,10 @@ export const subscriptionRoutes: SandboxRoute[] = [
     handler: ({ query, state }) => {
       requireLanguage(query);
       for (const subscription of state.driver.subscriptions) settlePending(state, subscription);
-      const subscriptions = inLanguage(state.driver.subscriptions.map((s) => subscriptionAnswer(state, s)), query.languageCode);
+      const subscriptions = inLanguage(
+        state.driver.subscriptions.map((s) => subscriptionAnswer(state, s)),
+        query.languageCode,
+      );
       return query.includeEnded === 'true' ? subscriptions : subscriptions.filter((s) => s.status !== 'ENDED');
     },
   },
@@ -98,7 +106,13 @@ export const subscriptionRoutes: SandboxRoute[] = [
       }
       const id = `su-${(state.driver.nextId += 1)}`;
       const clientSecret = `pi_sandbox_${id}_secret`;
-      const subscription = { id, status: 'PENDING_3DS_REQUIRED', templateId: template.id, startDate: Date.now(), paymentClientSecret: clientSecret };
+      const subscription = {
+        id,
+        status: 'PENDING_3DS_REQUIRED',
+        templateId: template.id,
+        startDate: Date.now(),
+        paymentClientSecret: clientSecret,
+      };
       state.driver.subscriptions.push(subscription);
       reply.code(201);
       return inLanguage({ ...subscriptionAnswer(state, subscription), payment: { clientSecret } }, query.languageCode);
@@ -130,7 +144,10 @@ export const subscriptionRoutes: SandboxRoute[] = [
         { name: 'Tidewell', userPrefix: 'tidewell.brenmor.no', images: [logo('tidewell')], templates: state.driver.subscriptionTemplates },
         { name: 'Fjordlading', userPrefix: 'fjordlading.no', images: [logo('fjordlading')], templates: state.driver.subscriptionTemplates },
       ];
-      return inLanguage(organisations.filter((o) => query.userPrefix === undefined || o.userPrefix === query.userPrefix), query.languageCode);
+      return inLanguage(
+        organisations.filter((o) => query.userPrefix === undefined || o.userPrefix === query.userPrefix),
+        query.languageCode,
+      );
     },
   },
 ];

@@ -1,9 +1,4 @@
-import {
-  remoteLanguages,
-  remoteTexts,
-  SANDBOX_TRANSLATION_PRIVATE_KEY,
-  SANDBOX_TRANSLATION_PROJECT,
-} from '../data/translations';
+import { remoteLanguages, remoteTexts, SANDBOX_TRANSLATION_PRIVATE_KEY, SANDBOX_TRANSLATION_PROJECT } from '../data/translations';
 import { ApiError, notFound, type RouteContext, type SandboxRoute } from '../http';
 
 const readTexts = ({ params }: RouteContext) => {

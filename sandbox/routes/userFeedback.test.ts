@@ -47,7 +47,10 @@ describe('user feedback and the ended session', () => {
   }
 
   it('reads the seeded ended session as complete, with its times and energy, and never lists it as ongoing', async () => {
-    const session = (await (await call('GET', `/voltisca/v2/charging-sessions/${ENDED_SESSION_ID}`)).json()) as Record<string, number & string & object>;
+    const session = (await (await call('GET', `/voltisca/v2/charging-sessions/${ENDED_SESSION_ID}`)).json()) as Record<
+      string,
+      number & string & object
+    >;
     assert.equal(session.status, 'COMPLETE');
     assert.equal(session.endTime - session.startTime, (72 * 60 + 30) * 1000);
     assert.ok((session.energy as { minorUnitValue: number }).minorUnitValue > 0);

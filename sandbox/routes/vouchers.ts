@@ -19,14 +19,25 @@ export const voucherRoutes: SandboxRoute[] = [
       const voucher = state.driver.vouchers.get(code);
       if (!voucher) throw notFound(`Voucher "${code}" not found`, { type: 'VOUCHER_NOT_FOUND' });
       if (voucher.redeemed) throw new ApiError(410, 'The voucher was already redeemed', { code: 'GONE', type: 'VOUCHER_ALREADY_REDEEMED' });
-      if (voucher.expired) throw new ApiError(422, 'The voucher has expired or is not active yet', { code: 'UNPROCESSABLE_ENTITY', type: 'VOUCHER_NOT_ACTIVE' });
+      if (voucher.expired)
+        throw new ApiError(422, 'The voucher has expired or is not active yet', {
+          code: 'UNPROCESSABLE_ENTITY',
+          type: 'VOUCHER_NOT_ACTIVE',
+        });
       const customerCurrency = COUNTRY_CURRENCY[String(state.driver.customer.countryCode)];
       if (voucher.type === 'PREPAID' && voucher.currency !== customerCurrency) {
-        throw new ApiError(409, 'The voucher currency does not match the customer country', { code: 'CONFLICT', type: 'VOUCHER_CURRENCY_MISMATCH' });
+        throw new ApiError(409, 'The voucher currency does not match the customer country', {
+          code: 'CONFLICT',
+          type: 'VOUCHER_CURRENCY_MISMATCH',
+        });
       }
       voucher.redeemed = true;
       if (voucher.type === 'PREPAID') {
-        addPrepaidPosition(state, { amountMinorUnits: voucher.amountMinorUnits, currency: voucher.currency, source: { type: 'Voucher', code } });
+        addPrepaidPosition(state, {
+          amountMinorUnits: voucher.amountMinorUnits,
+          currency: voucher.currency,
+          source: { type: 'Voucher', code },
+        });
       }
       return [{ type: voucher.type, amount: voucher.amountMinorUnits / 100, currency: voucher.currency }];
     },

@@ -20,7 +20,10 @@ export interface ServeSettings {
  * before the first test and closed after the last. Options given as a function are read when it
  * starts, so an earlier `before` can prepare what they name (a folder of web files).
  */
-export function serveSandbox(options: SandboxOptions | (() => SandboxOptions) = {}, { resetBeforeEach = true }: ServeSettings = {}): ServedSandbox {
+export function serveSandbox(
+  options: SandboxOptions | (() => SandboxOptions) = {},
+  { resetBeforeEach = true }: ServeSettings = {},
+): ServedSandbox {
   let sandbox: Sandbox | undefined;
   let origin: string | undefined;
   const running = () => {

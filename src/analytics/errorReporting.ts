@@ -54,5 +54,4 @@ export function createErrorReporting(reporter: ErrorReporter): ErrorReporting {
   };
 }
 
-export const { reportUnexpectedError, reportUnexpectedErrorOverridingMessage, reportCustomMessage } =
-  createErrorReporting(errorReporter);
+export const { reportUnexpectedError, reportUnexpectedErrorOverridingMessage, reportCustomMessage } = createErrorReporting(errorReporter);

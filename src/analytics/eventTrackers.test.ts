@@ -109,7 +109,10 @@ describe('initTracking', () => {
     const trackers = createEventTrackers(deps);
     await settle();
     await expect(trackers.initTracking(true)).resolves.toBeUndefined();
-    expect(deps.environment.reportUnexpectedError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no Firebase app' }), 'Analytics initialization');
+    expect(deps.environment.reportUnexpectedError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no Firebase app' }),
+      'Analytics initialization',
+    );
     expect(deps.devlog).toHaveBeenCalledWith(expect.stringContaining('true'), expect.any(Error));
     expect(trackers.getEventTracker('GA')).toBeDefined();
     expect(mixpanel.superProperties['User is logged in']).toBe(false);
@@ -136,7 +139,10 @@ describe('trackPageView', () => {
     await trackers.initTracking(true);
     firebase.throwNext('logScreenView', new Error('bad name'));
     expect(() => trackers.trackPageView('Activity')).not.toThrow();
-    expect(deps.environment.reportUnexpectedError).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad name' }), 'Analytics screen tracking');
+    expect(deps.environment.reportUnexpectedError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'bad name' }),
+      'Analytics screen tracking',
+    );
     firebase.failNext('logScreenView');
     expect(() => trackers.trackPageView('Activity')).not.toThrow();
     await settle();
@@ -216,7 +222,12 @@ describe('the app-wide trackers', () => {
     mixpanel.calls.length = 0;
     trackLogout();
     expect(mixpanel.calls.map((call) => call.operation)).toEqual(['reset', 'registerSuperProperties', 'track']);
-    expect(mixpanel.lastEvent()).toEqual({ name: 'Sign Out', properties: undefined, superProperties: { 'User is logged in': false }, timed: false });
+    expect(mixpanel.lastEvent()).toEqual({
+      name: 'Sign Out',
+      properties: undefined,
+      superProperties: { 'User is logged in': false },
+      timed: false,
+    });
   });
 });
 

@@ -38,7 +38,8 @@ export interface EventTrackers {
  */
 export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
   const { environment } = deps;
-  const handleFailure: GuardFailureHandler = deps.onTrackingFailure ?? ((error, operation) => deps.devlog?.(`Analytics call ${operation} failed`, error));
+  const handleFailure: GuardFailureHandler =
+    deps.onTrackingFailure ?? ((error, operation) => deps.devlog?.(`Analytics call ${operation} failed`, error));
   const onTrackingFailure: GuardFailureHandler = (error, operation) => {
     try {
       handleFailure(error, operation);

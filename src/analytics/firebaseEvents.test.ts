@@ -111,7 +111,12 @@ describe('Firebase event set', () => {
 
 describe('e-commerce payloads', () => {
   it('describes a product as one item without quantity', () => {
-    expect(productToAnlyticsItem(buildProduct())).toEqual({ item_id: 'prod-1', item_name: 'Charging card', item_category: 'CHARGING_CARD', price: 10 });
+    expect(productToAnlyticsItem(buildProduct())).toEqual({
+      item_id: 'prod-1',
+      item_name: 'Charging card',
+      item_category: 'CHARGING_CARD',
+      price: 10,
+    });
   });
 
   it('gives value 0 and one item priced 0 for a free product', () => {
@@ -129,11 +134,15 @@ describe('e-commerce payloads', () => {
     expect(getShoppingCartAnalyticsDetails(lines)).toBeUndefined();
   });
 
-  it('sums price times amount over all lines in the first line\'s currency', () => {
+  it("sums price times amount over all lines in the first line's currency", () => {
     const details = getShoppingCartAnalyticsDetails([
       { product: buildProduct({ id: 'a', price: 10 }), amount: 2 },
       { product: buildProduct({ id: 'b', price: 5, currency: 'SEK' }), amount: 1 },
     ]);
-    expect(details).toEqual({ currency: 'NOK', value: 25, items: [expect.objectContaining({ item_id: 'a' }), expect.objectContaining({ item_id: 'b' })] });
+    expect(details).toEqual({
+      currency: 'NOK',
+      value: 25,
+      items: [expect.objectContaining({ item_id: 'a' }), expect.objectContaining({ item_id: 'b' })],
+    });
   });
 });

@@ -123,7 +123,11 @@ export function createAnalyticsEvents(firebase: FirebaseAnalyticsClient): Analyt
     addShippingInfo: (lines) =>
       firebase.logRecommendedEvent('add_shipping_info', { ...getShoppingCartAnalyticsDetails(lines), shipping_tier: SHIPPING_TIER }),
     purchase: (product, transactionId) =>
-      firebase.logRecommendedEvent('purchase', { ...productToEcommerceEvent(product), tax: product.vatAmount, transaction_id: transactionId }),
+      firebase.logRecommendedEvent('purchase', {
+        ...productToEcommerceEvent(product),
+        tax: product.vatAmount,
+        transaction_id: transactionId,
+      }),
     tutorialBegin: () => firebase.logRecommendedEvent('tutorial_begin'),
     tutorialComplete: () => firebase.logRecommendedEvent('tutorial_complete'),
     screenView: (params) => firebase.logRecommendedEvent('screen_view', params),

@@ -241,7 +241,10 @@ const cases: AnswerCase[] = [
     record: (r) => (r as { locations: unknown[] }).locations[0],
     bad: [
       ['the price flag as text', { locations: [], priceFetchingFailed: SECRET }],
-      ['a lowest price as text', { locations: [{ ...place, lowestEnergyPrice: { price: SECRET, currency: 'NOK' } }], priceFetchingFailed: false }],
+      [
+        'a lowest price as text',
+        { locations: [{ ...place, lowestEnergyPrice: { price: SECRET, currency: 'NOK' } }], priceFetchingFailed: false },
+      ],
     ],
   },
   {
@@ -306,7 +309,9 @@ const cases: AnswerCase[] = [
     method: 'GET',
     path: '/voltisca/v2/payment-accounts/prepaid',
     endpoint: '/v2/payment-accounts/prepaid',
-    good: { balances: [{ id: 'pb-9', amountMinorUnits: 100, currency: 'NOK', expiryDate: '2027-01-31', source: { type: 'Credit' }, ...EXTRA }] },
+    good: {
+      balances: [{ id: 'pb-9', amountMinorUnits: 100, currency: 'NOK', expiryDate: '2027-01-31', source: { type: 'Credit' }, ...EXTRA }],
+    },
     record: first,
     bad: [['no balances', { note: SECRET }]],
   },
@@ -499,11 +504,14 @@ describe('answers checked at the boundary', () => {
     expect(record?.(await call())).toMatchObject(EXTRA);
   });
 
-  it.each(cases.filter((c) => !c.record))('$module $name reads its value from an answer with unknown fields', async ({ call, method, path, good, value }) => {
-    await harness.reset();
-    await harness.fault({ method, path, status: 200, body: good });
-    await expect(call()).resolves.toEqual(value);
-  });
+  it.each(cases.filter((c) => !c.record))(
+    '$module $name reads its value from an answer with unknown fields',
+    async ({ call, method, path, good, value }) => {
+      await harness.reset();
+      await harness.fault({ method, path, status: 200, body: good });
+      await expect(call()).resolves.toEqual(value);
+    },
+  );
 });
 
 describe('getUserDebt', () => {

@@ -63,8 +63,13 @@ export const getChargingKey = (id: string) => get(apiPath`/v2/charging-keys/${id
 export const patchChargingKey = (id: string, changes: { name?: string; enabled?: boolean; version: number }) =>
   patch(apiPath`/v2/charging-keys/${id}`, JSON.stringify(changes), chargingKeyAnswer);
 
-export const replaceChargingKeyPaymentAccount = ({ chargingKeyId, paymentAccountId }: { chargingKeyId: string; paymentAccountId: string }) =>
-  put(apiPath`/v2/charging-keys/${chargingKeyId}/payment-accounts/${paymentAccountId}`, undefined, chargingKeyAnswer);
+export const replaceChargingKeyPaymentAccount = ({
+  chargingKeyId,
+  paymentAccountId,
+}: {
+  chargingKeyId: string;
+  paymentAccountId: string;
+}) => put(apiPath`/v2/charging-keys/${chargingKeyId}/payment-accounts/${paymentAccountId}`, undefined, chargingKeyAnswer);
 
 /** Codes are often typed with spaces between groups; the server knows them without. */
 export const activateChargingKey = (code: string) =>

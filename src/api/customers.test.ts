@@ -100,7 +100,8 @@ describe('customer requests against the sandbox', () => {
       call: () => getCustomFieldsSchema(),
       method: 'GET',
       path: '/voltisca/v2/customers/self/custom-fields/schema-v2',
-      reply: (r) => expect(r).toMatchObject({ type: 'object', properties: { general: { properties: { employeeNumber: { type: 'string' } } } } }),
+      reply: (r) =>
+        expect(r).toMatchObject({ type: 'object', properties: { general: { properties: { employeeNumber: { type: 'string' } } } } }),
     },
     {
       name: 'getSupportedCountries',

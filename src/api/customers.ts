@@ -33,19 +33,21 @@ export const addressAnswer = schemaOf<WireAddress>()(
 const billingAddressAnswer = z.extend(addressAnswer, { id: z.optional(z.string()) });
 
 /** The driver's car as the add request wrote it; the route planner and My Account read it back. */
-const evModelAnswer = schemaOf<EvModel>()(z.looseObject({
-  chargeTripId: z.optional(z.string()),
-  chargeTripMake: z.optional(z.nullable(z.string())),
-  chargeTripModel: z.optional(z.nullable(z.string())),
-  chargeTripEdition: z.optional(z.nullable(z.string())),
-  chargeTripVersion: z.optional(z.nullable(z.string())),
-  chargeTripVersionExt: z.optional(z.nullable(z.string())),
-  chargeTripImageUrl: z.optional(z.nullable(z.string())),
-  chargeTripConnectorTypes: z.optional(z.array(z.string())),
-  chargeTripRangeType: z.optional(z.string()),
-  chargeTripCustomRangeValue: z.optional(z.nullable(z.number())),
-  chargeTripDriveTrainType: z.optional(z.nullable(z.string())),
-}));
+const evModelAnswer = schemaOf<EvModel>()(
+  z.looseObject({
+    chargeTripId: z.optional(z.string()),
+    chargeTripMake: z.optional(z.nullable(z.string())),
+    chargeTripModel: z.optional(z.nullable(z.string())),
+    chargeTripEdition: z.optional(z.nullable(z.string())),
+    chargeTripVersion: z.optional(z.nullable(z.string())),
+    chargeTripVersionExt: z.optional(z.nullable(z.string())),
+    chargeTripImageUrl: z.optional(z.nullable(z.string())),
+    chargeTripConnectorTypes: z.optional(z.array(z.string())),
+    chargeTripRangeType: z.optional(z.string()),
+    chargeTripCustomRangeValue: z.optional(z.nullable(z.number())),
+    chargeTripDriveTrainType: z.optional(z.nullable(z.string())),
+  }),
+);
 
 /** Marketing consent: channel words ("EMAIL", "PUSH") per kind; the announcements travel as they are. */
 const marketingConsentAnswer = z.looseObject({

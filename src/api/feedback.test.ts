@@ -62,7 +62,7 @@ describe('location feedback against the sandbox', () => {
   it.each<[string, LocationFeedback, string[]]>([
     ['amenities', amenities, ['locationId', 'feedbackType', 'feedback']],
     ['session feedback', sessionFeedback, ['locationId', 'connectorId', 'evseId', 'sessionId', 'feedbackType', 'feedback']],
-  ])('sends %s with the fields in the platform\'s order, whatever order the caller built them in', async (_name, feedback, fields) => {
+  ])("sends %s with the fields in the platform's order, whatever order the caller built them in", async (_name, feedback, fields) => {
     await harness.reset();
     const answer = await postLocationFeedback(feedback);
     expect(answer.ok).toBe(true);

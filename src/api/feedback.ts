@@ -15,8 +15,7 @@ const problemTypesAnswer = schemaOf<WireChargerProblemType[]>()(z.array(z.string
 
 export const getChargerProblemTypes = () => get('/v1/user-feedback/charger-problem/type', problemTypesAnswer);
 
-export const postChargerProblem = (report: ChargerProblemReport) =>
-  post('/v1/user-feedback/charger-problem', JSON.stringify(report), true);
+export const postChargerProblem = (report: ChargerProblemReport) => post('/v1/user-feedback/charger-problem', JSON.stringify(report), true);
 
 /** The driver's answer about a location: what it offers ("amenity") or how a session went ("session-feedback"). */
 export type LocationFeedback =

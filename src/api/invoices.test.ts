@@ -71,7 +71,7 @@ describe('invoice and voucher requests against the sandbox', () => {
     ['a code with a query', 'WELCOME100?x=1', 404],
     ['a redeemed code', 'USED-ALREADY', 410],
     ['an expired code', 'WINTER-2025', 422],
-    ['a code in another country\'s currency', 'EURO-10', 409],
+    ["a code in another country's currency", 'EURO-10', 409],
   ])('fails %s', async (_name, code, statusCode) => {
     await harness.reset();
     await expect(redeemVoucher(code)).rejects.toMatchObject({ statusCode });

@@ -133,7 +133,8 @@ describe('location requests against the sandbox', () => {
     },
     {
       name: 'a coordinates report gives the raw answer',
-      call: () => sendLocationCoordinatesReport({ id: demoLocation().id, coordinates: { lat: 59.9, lon: 10.7 }, precision: 12, type: 'manual' }),
+      call: () =>
+        sendLocationCoordinatesReport({ id: demoLocation().id, coordinates: { lat: 59.9, lon: 10.7 }, precision: 12, type: 'manual' }),
       method: 'POST',
       path: `/voltisca/v3/locations/${DEMO.id}/coordinates-report`,
       body: { coordinates: { lat: 59.9, lon: 10.7 }, precision: 12, type: 'manual' },
@@ -195,7 +196,10 @@ describe('location requests against the sandbox', () => {
 describe('filterOutKeyChargingMethod', () => {
   it.each([
     [['KEY', 'PLUG_AND_CHARGE'], []],
-    [['APP', 'PLUG_AND_CHARGE'], ['APP', 'PLUG_AND_CHARGE']],
+    [
+      ['APP', 'PLUG_AND_CHARGE'],
+      ['APP', 'PLUG_AND_CHARGE'],
+    ],
     [[], []],
   ])('%j becomes %j', (methods, sent) => {
     expect(filterOutKeyChargingMethod(methods)).toEqual(sent);

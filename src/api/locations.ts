@@ -95,9 +95,7 @@ const listedLocationAnswer = z.looseObject({
 /** A charging location as the map's searches list it, with what the app can count on being there. */
 export type LocationWithSummary = Answer<typeof listedLocationAnswer>;
 
-const locationsAnswer = schemaOf<LocationSearchAnswer>()(
-  z.looseObject({ locations: z.array(listedLocationAnswer) }),
-);
+const locationsAnswer = schemaOf<LocationSearchAnswer>()(z.looseObject({ locations: z.array(listedLocationAnswer) }));
 
 const locationsWithPricesAnswer = schemaOf<PricedLocationSearchAnswer>()(
   z.looseObject({ locations: z.array(listedLocationAnswer), priceFetchingFailed: z.optional(z.boolean()) }),

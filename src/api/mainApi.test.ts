@@ -125,7 +125,9 @@ describe('twcBaseQuery', () => {
     const controller = new AbortController();
     controller.abort();
     const api = { signal: controller.signal } as Parameters<typeof twcBaseQuery>[1];
-    await expect(twcBaseQuery('/v2/customers/self', api, {})).resolves.toEqual({ error: { kind: 'network', status: 0, data: 'The request was cancelled' } });
+    await expect(twcBaseQuery('/v2/customers/self', api, {})).resolves.toEqual({
+      error: { kind: 'network', status: 0, data: 'The request was cancelled' },
+    });
   });
 
   it('sends a plain-record body as JSON', async () => {
@@ -149,7 +151,12 @@ describe('twcBaseQuery', () => {
       { type: 'VERSION_CONFLICT', message: 'raw', statusCode: 409, status: 'CONFLICT' },
       { data: 'Someone else changed this record', status: 409, statusText: 'CONFLICT', kind: 'server' },
     ],
-    ['an untranslated type', 400, { type: 'NO_SUCH_KEY', message: 'Server text', statusCode: 400 }, { data: 'Server text', status: 400, kind: 'server' }],
+    [
+      'an untranslated type',
+      400,
+      { type: 'NO_SUCH_KEY', message: 'Server text', statusCode: 400 },
+      { data: 'Server text', status: 400, kind: 'server' },
+    ],
     ['only details', 500, { details: 'Details text' }, { data: '', status: 500, kind: 'server' }],
     ['a body that is not JSON', 502, 'Bad gateway', { data: 'Bad gateway', status: 502, kind: 'server' }],
   ])('gives the error record for %s', async (_name, status, body, expected) => {
@@ -220,6 +227,9 @@ describe('cache', () => {
     const entries = { done: { status: 'fulfilled' }, loading: { status: 'pending' }, failed: { status: 'rejected' } };
     const document = { queries: JSON.stringify(entries), mutations: JSON.stringify({ saving: { status: 'pending' } }) };
     const storage = memoryStorage(new Map([['persist:api', JSON.stringify(document)]]));
-    expect(await getStoredState(persistedSliceConfigs(storage, 0).api)).toEqual({ queries: { done: { status: 'fulfilled' } }, mutations: {} });
+    expect(await getStoredState(persistedSliceConfigs(storage, 0).api)).toEqual({
+      queries: { done: { status: 'fulfilled' } },
+      mutations: {},
+    });
   });
 });

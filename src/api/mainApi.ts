@@ -62,7 +62,8 @@ export const twcBaseQuery: TwcBaseQuery = async (args, api) => {
     if (error instanceof TWCError && error.kind !== 'unauthorized') return { error: toErrorRecord(error) };
     // A request the cache itself gave up on (its reset at sign-in, a query nobody waits for) failed
     // nobody: it ends as a quiet error record instead of an error the cache logs as unhandled.
-    if (api.signal.aborted && !(error instanceof TWCError)) return { error: { kind: 'network', status: 0, data: 'The request was cancelled' } };
+    if (api.signal.aborted && !(error instanceof TWCError))
+      return { error: { kind: 'network', status: 0, data: 'The request was cancelled' } };
     throw error;
   }
 };

@@ -47,7 +47,12 @@ describe('payment requests against the sandbox', () => {
       reply: (r) =>
         expect(r).toEqual([
           expect.objectContaining({ id: 'pb-0001', amountMinorUnits: 20000, currency: 'NOK', source: { type: 'Credit' } }),
-          expect.objectContaining({ id: 'pb-0002', amountMinorUnits: 5000, currency: 'NOK', source: { type: 'Voucher', code: 'SPRING50' } }),
+          expect.objectContaining({
+            id: 'pb-0002',
+            amountMinorUnits: 5000,
+            currency: 'NOK',
+            source: { type: 'Voucher', code: 'SPRING50' },
+          }),
         ]),
     },
     {

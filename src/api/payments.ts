@@ -41,9 +41,7 @@ export const paymentAccountAnswer = schemaOf<WirePaymentAccount>()(
 export type PaymentAccountAnswer = z.output<typeof paymentAccountAnswer>;
 
 /** The list the app sorts into its payment kinds, so each account must say its `type`. */
-const paymentAccountsAnswer = schemaOf<WirePaymentAccount[]>()(
-  z.array(z.extend(paymentAccountAnswer, { type: z.string() })),
-);
+const paymentAccountsAnswer = schemaOf<WirePaymentAccount[]>()(z.array(z.extend(paymentAccountAnswer, { type: z.string() })));
 
 const withVersion = <T extends { version?: number }>(reply: T): T & { version: number } => ({ ...reply, version: reply.version ?? 1 });
 
@@ -86,10 +84,7 @@ export const updatePaymentAccount = (id: string, changes: { nickname?: string; v
 export const setPaymentAccountDefault = (id: string) => patch(apiPath`/v2/payment-accounts/${id}/set-default`, undefined, true);
 
 export const deletePaymentAccount = (id: string, newDefaultId?: string) =>
-  deleteMethod(
-    withQuery(apiPath`/v1/payment-accounts/payment-options/${id}`, { paymentOptionNewDefault: newDefaultId }),
-    anyRecord,
-  );
+  deleteMethod(withQuery(apiPath`/v1/payment-accounts/payment-options/${id}`, { paymentOptionNewDefault: newDefaultId }), anyRecord);
 
 const currenciesAnswer = z.looseObject({ currencies: z.array(z.string()) });
 

@@ -28,8 +28,7 @@ const productAnswer = z.looseObject({
 
 const productsAnswer = schemaOf<WireProduct[]>()(z.array(productAnswer));
 
-export const getProducts = (language?: string, currency?: string) =>
-  get(withQuery('/v1/products', { language, currency }), productsAnswer);
+export const getProducts = (language?: string, currency?: string) => get(withQuery('/v1/products', { language, currency }), productsAnswer);
 
 /** A key order as the app reads it: times in milliseconds since the epoch, `price` per unit in major units. */
 export const keyOrderAnswer = schemaOf<WireKeyOrder>()(
@@ -61,5 +60,4 @@ const orderReplyAnswer = z.looseObject({ id: z.optional(z.string()), paymentClie
 
 export const orderNewProduct = (order: object) => post('/v1/customer-key-orders', JSON.stringify({ ...order }), orderReplyAnswer);
 
-export const orderNewProductWith3DS = (order: object) =>
-  post('/v2/customer-key-orders', JSON.stringify({ ...order }), orderReplyAnswer);
+export const orderNewProductWith3DS = (order: object) => post('/v2/customer-key-orders', JSON.stringify({ ...order }), orderReplyAnswer);

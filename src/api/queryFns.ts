@@ -9,7 +9,11 @@ export type Send = (args: TwcQueryArgs) => ReturnType<typeof twcQueryController>
  * Reads `path` and checks the answer against `schema`: a malformed answer becomes a failed query
  * (the screens show their error state), not a crash.
  */
-export async function readChecked<S extends AnswerSchema>(send: Send, path: string, schema: S): Promise<{ data: Answer<S> } | { error: TwcQueryError }> {
+export async function readChecked<S extends AnswerSchema>(
+  send: Send,
+  path: string,
+  schema: S,
+): Promise<{ data: Answer<S> } | { error: TwcQueryError }> {
   const result = await send(path);
   if (result.error) return { error: result.error };
   try {

@@ -25,7 +25,15 @@ describe('charging-session requests against the sandbox', () => {
     {
       name: 'getSessions puts paging in the query and only the filter in the body',
       call: () =>
-        getSessions({ hasReceipt: true, limit: 20, fetchPrevious: false, idField: 'id', idFieldCursor: 'sh-0001', sortField: 'startedAt', sortFieldCursor: 1 }),
+        getSessions({
+          hasReceipt: true,
+          limit: 20,
+          fetchPrevious: false,
+          idField: 'id',
+          idFieldCursor: 'sh-0001',
+          sortField: 'startedAt',
+          sortFieldCursor: 1,
+        }),
       method: 'POST',
       path: '/voltisca/v1/session-history',
       query: { limit: '20', fetchPrevious: 'false', idField: 'id', idFieldCursor: 'sh-0001', sortField: 'startedAt', sortFieldCursor: '1' },
@@ -73,11 +81,23 @@ describe('charging-session requests against the sandbox', () => {
       method: 'GET',
       path: '/voltisca/v2/charging-sessions/ongoing',
       query: { includeLocalStartedSessions: 'true' },
-      reply: (r) => expect(r).toEqual([expect.objectContaining({ sessionId: ONGOING, status: 'STARTED', location: expect.objectContaining({ locationId: expect.any(String) }) })]),
+      reply: (r) =>
+        expect(r).toEqual([
+          expect.objectContaining({
+            sessionId: ONGOING,
+            status: 'STARTED',
+            location: expect.objectContaining({ locationId: expect.any(String) }),
+          }),
+        ]),
     },
     {
       name: 'postStartSession sends the start body with the virtual key',
-      call: () => postStartSession({ chargingKeyId: 'ck-0001', fullyQualifiedConnectorId: harness.sandbox.state().locations[5]!.evses[0]!.connectors[0]!.id, type: 'SESSION' }),
+      call: () =>
+        postStartSession({
+          chargingKeyId: 'ck-0001',
+          fullyQualifiedConnectorId: harness.sandbox.state().locations[5]!.evses[0]!.connectors[0]!.id,
+          type: 'SESSION',
+        }),
       method: 'POST',
       path: '/voltisca/v3/charging-sessions/start',
       body: { chargingKeyId: 'ck-0001', fullyQualifiedConnectorId: expect.any(String), type: 'SESSION' },

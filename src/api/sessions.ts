@@ -64,8 +64,7 @@ export function getSessions(request: SessionHistoryRequest) {
   return post(withQuery('/v1/session-history', paging), JSON.stringify(body), sessionHistoryPage);
 }
 
-export const getSessionsSummary = (filter: SessionHistoryFilter) =>
-  post('/v1/session-history/summary', JSON.stringify(filter), anyRecord);
+export const getSessionsSummary = (filter: SessionHistoryFilter) => post('/v1/session-history/summary', JSON.stringify(filter), anyRecord);
 
 export const generateSessionHistoryReportCSV = (filter: SessionHistoryFilter) =>
   post('/v1/session-history/report', JSON.stringify(filter), true);

@@ -97,7 +97,11 @@ describe('subscription requests against the sandbox', () => {
       ['PENDING ending in the future', { status: 'PENDING', endDate: now + DAY }, true],
     ])('%s is kept: %s', async (_name, subscription, kept) => {
       await harness.reset();
-      await harness.fault({ method: 'GET', path: '/voltisca/v1/subscriptions', body: [{ id: 'su-x', subscriptionTemplate: { id: 'st-x' }, ...subscription }] });
+      await harness.fault({
+        method: 'GET',
+        path: '/voltisca/v1/subscriptions',
+        body: [{ id: 'su-x', subscriptionTemplate: { id: 'st-x' }, ...subscription }],
+      });
       expect(ids(await getUserSubscriptions({ languageCode: 'nb' }, now))).toEqual(kept ? ['su-x'] : []);
     });
   });

@@ -9,9 +9,7 @@ import { checkAnswer, schemaOf } from './core/answer';
 import { apiPath, traceEndpoint, withQuery } from './core/apiPath';
 import { deleteMethod, fetchWrapper, get, post } from './core/fetchWrapper';
 
-const subscriptionReceiptAnswer = schemaOf<WireSubscriptionReceipt>()(
-  z.looseObject({ receiptId: z.string(), paymentDate: z.number() }),
-);
+const subscriptionReceiptAnswer = schemaOf<WireSubscriptionReceipt>()(z.looseObject({ receiptId: z.string(), paymentDate: z.number() }));
 export type SubscriptionReceipt = z.output<typeof subscriptionReceiptAnswer>;
 
 // Fees are decimal texts ("99", "99,50"); a number is read the same way.
@@ -121,8 +119,7 @@ export async function getUserSubscriptionsWithReceipts(languageCode: string): Pr
 export const startSubscription = (parameters: QueryParams) =>
   post(withQuery('/v1/subscriptions', parameters), undefined, newSubscriptionAnswer);
 
-export const stopSubscription = (parameters: QueryParams) =>
-  deleteMethod(withQuery('/v1/subscriptions', parameters), true);
+export const stopSubscription = (parameters: QueryParams) => deleteMethod(withQuery('/v1/subscriptions', parameters), true);
 
 /** The identifier by which the platform recognises this app on the public subscription list. */
 export const publicSubscriptionsClientId = () => String(readEmbeddedBuildSettings().PUBLIC_SUBSCRIPTIONS_CLIENT_ID ?? '');

@@ -49,7 +49,14 @@ function prefetchStart(): void {
 function AppRoot() {
   prefetchStart();
   return (
-    <AppProviders store={store} persistor={persistor} modals signIn gestureRoot={{ testID: 'app-root' }} container={NavigationContainerWithTracking}>
+    <AppProviders
+      store={store}
+      persistor={persistor}
+      modals
+      signIn
+      gestureRoot={{ testID: 'app-root' }}
+      container={NavigationContainerWithTracking}
+    >
       <RenderErrorBoundary name="App">
         <App />
       </RenderErrorBoundary>

@@ -12,7 +12,11 @@ interface FakeScript {
 /** A page with an optional shared-chunk list; appended scripts wait until the test loads or fails them. */
 function fakePage(listText?: string, usersText?: string, needsText?: string) {
   const appended: FakeScript[] = [];
-  const texts: Record<string, string | undefined> = { 'tw-shared-chunks': listText, 'tw-shared-chunk-users': usersText, 'tw-shared-chunk-needs': needsText };
+  const texts: Record<string, string | undefined> = {
+    'tw-shared-chunks': listText,
+    'tw-shared-chunk-users': usersText,
+    'tw-shared-chunk-needs': needsText,
+  };
   const doc = {
     getElementById: (id: string) => (texts[id] !== undefined ? { textContent: texts[id] } : null),
     createElement: () => {
@@ -136,7 +140,14 @@ const NEEDS = { '/map.js': [0, 2], '/about.js': [2, 1] };
 
 describe('readSharedChunkNeeds', () => {
   it.each([
-    ['a record of parts by chunk', JSON.stringify(NEEDS), new Map([['/map.js', [PARTS[0], PARTS[2]]], ['/about.js', [PARTS[2], PARTS[1]]]])],
+    [
+      'a record of parts by chunk',
+      JSON.stringify(NEEDS),
+      new Map([
+        ['/map.js', [PARTS[0], PARTS[2]]],
+        ['/about.js', [PARTS[2], PARTS[1]]],
+      ]),
+    ],
     ['no element', undefined, undefined],
     ['broken JSON', '{"/map.js":[0', undefined],
     ['a list instead of a record', '[[0]]', undefined],
@@ -163,7 +174,7 @@ describe('installSharedChunkLoader with parts', () => {
     return { load, loaded, sources, settle };
   }
 
-  it('fetches a chunk\'s parts beside it, and resolves only when all of them are in', async () => {
+  it("fetches a chunk's parts beside it, and resolves only when all of them are in", async () => {
     const { load, loaded, sources, settle } = install(JSON.stringify(NEEDS));
     let done = false;
     void load('http://127.0.0.1:8081/map.js?platform=web').then(() => (done = true));

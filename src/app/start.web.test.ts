@@ -23,7 +23,16 @@ function fakeStart({ shell, fails = false }: { shell: boolean; fails?: boolean }
     showFailure: () => steps.push('failure page'),
     releaseShell: () => steps.push('release'),
   };
-  return { start, steps, drawFrame: () => frame?.(), settle: async () => { settle?.(); await Promise.resolve(); await Promise.resolve(); } };
+  return {
+    start,
+    steps,
+    drawFrame: () => frame?.(),
+    settle: async () => {
+      settle?.();
+      await Promise.resolve();
+      await Promise.resolve();
+    },
+  };
 }
 
 describe('the web start', () => {

@@ -21,7 +21,9 @@ const browserStart: WebStart = {
   loadApp: () => import('./appMain'),
   // A chunk of its own beside the app's: the start-up script keeps only what the first frame needs.
   preloadRoads: () =>
-    void import('./startRoads.web').then(({ preloadGuestRoads }) => preloadGuestRoads(document, deviceLocale.getPreferredLanguageCodes()[0])).catch(() => undefined),
+    void import('./startRoads.web')
+      .then(({ preloadGuestRoads }) => preloadGuestRoads(document, deviceLocale.getPreferredLanguageCodes()[0]))
+      .catch(() => undefined),
   // The frame callback comes before the frame is drawn, the timeout once it has been.
   afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
   showFailure: () => showStartFailure(),

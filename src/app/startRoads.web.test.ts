@@ -48,7 +48,7 @@ describe('readStartRoads', () => {
 });
 
 describe('preloadGuestRoads', () => {
-  it('hints the app first, then the language\'s texts and the map tab at a low priority, each script once', () => {
+  it("hints the app first, then the language's texts and the map tab at a low priority, each script once", () => {
     const { doc, links } = fakePage(RECORD);
     preloadGuestRoads(doc, 'nb');
     expect(links.map((l) => [l.href, l.priority ?? 'auto'])).toEqual([

@@ -14,7 +14,8 @@ export interface StartRoads {
 
 type Page = Pick<Document, 'getElementById'>;
 
-const isAddressList = (list: unknown): list is string[] => Array.isArray(list) && list.every((item) => typeof item === 'string' && item.startsWith('/') && !item.startsWith('//'));
+const isAddressList = (list: unknown): list is string[] =>
+  Array.isArray(list) && list.every((item) => typeof item === 'string' && item.startsWith('/') && !item.startsWith('//'));
 
 const isRecordOfLists = (value: unknown): value is Record<string, string[]> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(isAddressList);

@@ -15,8 +15,16 @@ describe('the analytics environment', () => {
     expect(environment.isCpoHighlighted({})).toBe(false);
   });
 
-  it('reads a location\'s connectors from the entity store, none for a location not stored', () => {
-    store.dispatch(upsertWith(LocationSchema)({ id: 'stored', connectors: [{ id: 'c1', name: 'NO*TWL*E1*1' }, { id: 'c2', name: 'NO*TWL*E1*2' }] }));
+  it("reads a location's connectors from the entity store, none for a location not stored", () => {
+    store.dispatch(
+      upsertWith(LocationSchema)({
+        id: 'stored',
+        connectors: [
+          { id: 'c1', name: 'NO*TWL*E1*1' },
+          { id: 'c2', name: 'NO*TWL*E1*2' },
+        ],
+      }),
+    );
     expect(environment.storedConnectors('stored').map((c) => c.name)).toEqual(['NO*TWL*E1*1', 'NO*TWL*E1*2']);
     expect(environment.storedConnectors('missing')).toEqual([]);
   });
@@ -36,7 +44,9 @@ describe('the analytics environment', () => {
 });
 
 describe('price segments for analytics', () => {
-  const segments = [{ priceComponents: [{ type: 'ENERGY', unit: 'kWh', price: { before: '€', amount: ' 0.35', after: '' } }], restrictions: [] }];
+  const segments = [
+    { priceComponents: [{ type: 'ENERGY', unit: 'kWh', price: { before: '€', amount: ' 0.35', after: '' } }], restrictions: [] },
+  ];
 
   it('reads none until the adapter is in, asks for it once, then reads through it', async () => {
     let resolve: (module: { getPriceSegments: () => typeof segments }) => void = () => {};
@@ -51,7 +61,10 @@ describe('price segments for analytics', () => {
   });
 
   it('tries again on the next read after a failed fetch', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ getPriceSegments: () => segments });
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ getPriceSegments: () => segments });
     const read = createLazyPriceSegments(load);
     expect(read({})).toEqual([]);
     await Promise.resolve();
@@ -68,7 +81,11 @@ describe('price segments for analytics', () => {
     read(undefined);
     await Promise.resolve();
     await Promise.resolve();
-    const profile = { description: 'x', currency: 'EUR', content: JSON.stringify({ segments: [{ price_components: [{ type: 'ENERGY', price: 0.35 }] }] }) };
+    const profile = {
+      description: 'x',
+      currency: 'EUR',
+      content: JSON.stringify({ segments: [{ price_components: [{ type: 'ENERGY', price: 0.35 }] }] }),
+    };
     expect(read(profile)[0]?.priceComponents[0]).toMatchObject({ type: 'ENERGY', unit: 'kWh', price: { amount: ' 0.35' } });
   });
 });

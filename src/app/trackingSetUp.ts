@@ -4,7 +4,15 @@ import { type AnalyticsEnvironment, setUpTracking } from '../analytics';
 import { reportUnexpectedError } from '../analytics/errorReporting';
 import { buildConfig } from '../config/buildConfig';
 import { tEn } from '../i18n';
-import { isOperatorHighlighted, LocationSchema, type RootState, runSelector, selectEntityById, selectHighlightedCpo, selectIsSignedIn } from '../store';
+import {
+  isOperatorHighlighted,
+  LocationSchema,
+  type RootState,
+  runSelector,
+  selectEntityById,
+  selectHighlightedCpo,
+  selectIsSignedIn,
+} from '../store';
 import { selectPhysicalKeys } from '../store/selectors/domain';
 import { DEVLOG } from '../utils/devlog';
 import { getDistanceInKm } from '../utils/distanceText';
@@ -55,8 +63,7 @@ export function createAppAnalyticsEnvironment(select: Select = runSelector): Ana
     getPriceSegments: appPriceSegments,
     isCpoHighlighted: (location) => isOperatorHighlighted(select(selectHighlightedCpo), location),
     physicalKeyCount: () => select(selectPhysicalKeys).length,
-    storedConnectors: (locationId) =>
-      select(selectEntityById(LocationSchema, locationId))?.connectors ?? [],
+    storedConnectors: (locationId) => select(selectEntityById(LocationSchema, locationId))?.connectors ?? [],
     fontScale: () => PixelRatio.getFontScale(),
     reportUnexpectedError: (error, context, data) => reportUnexpectedError(error, context, data),
     now: () => new Date(),

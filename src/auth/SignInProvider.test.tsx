@@ -11,9 +11,18 @@ import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 const mockGetRemoteConfiguration = jest.fn();
 const mockConfigureAuthService = jest.fn();
 const mockReport = jest.fn();
-jest.mock('../api/core/fetchWrapper', () => ({ ...jest.requireActual('../api/core/fetchWrapper'), get: () => mockGetRemoteConfiguration() }));
-jest.mock('../api/auth', () => ({ ...jest.requireActual('../api/auth'), configureAuthService: (ids: unknown) => mockConfigureAuthService(ids) }));
-jest.mock('../analytics/errorReporting', () => ({ ...jest.requireActual('../analytics/errorReporting'), reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
+jest.mock('../api/core/fetchWrapper', () => ({
+  ...jest.requireActual('../api/core/fetchWrapper'),
+  get: () => mockGetRemoteConfiguration(),
+}));
+jest.mock('../api/auth', () => ({
+  ...jest.requireActual('../api/auth'),
+  configureAuthService: (ids: unknown) => mockConfigureAuthService(ids),
+}));
+jest.mock('../analytics/errorReporting', () => ({
+  ...jest.requireActual('../analytics/errorReporting'),
+  reportUnexpectedError: (...args: unknown[]) => mockReport(...args),
+}));
 
 const usable = { supportStatus: 'SUPPORTED', userPoolId: 'pool', userPoolClientId: 'client' };
 

@@ -16,7 +16,6 @@ import type { SignInValues } from './signInSubmit';
 import { useApplyAppConfiguration, useSignInSubmit } from './useIdentityActions';
 import { useRequestAfterAppActive } from './useRequestAfterAppActive';
 
-
 function applyDeveloperEnvironment() {
   if (!isDev) return;
   try {

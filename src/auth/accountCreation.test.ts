@@ -3,7 +3,11 @@ import { type ConfirmCodeDependencies, createConfirmCode, createSignUpSubmit, ty
 const named = (name: string) => Object.assign(new Error(`${name} message`), { name });
 
 function trackers() {
-  const firebase = { signup: jest.fn(async () => undefined), signUpUnsuccessful: jest.fn(async () => undefined), confirmAccount: jest.fn(async () => undefined) };
+  const firebase = {
+    signup: jest.fn(async () => undefined),
+    signUpUnsuccessful: jest.fn(async () => undefined),
+    confirmAccount: jest.fn(async () => undefined),
+  };
   const registration = {
     userRegistrationPasswordEntered: jest.fn(),
     userCreated: jest.fn(),
@@ -20,7 +24,12 @@ function buildSignUp(overrides: Partial<SignUpDependencies> = {}) {
   const cache: Record<string, unknown> = {};
   const deps: SignUpDependencies = {
     ...t.deps,
-    context: { email: 'new@example.no', userPrefix: 'tidewell.brenmor.no', onSubmit: jest.fn(async () => 'nextStep' as const), setSignInValues: jest.fn() },
+    context: {
+      email: 'new@example.no',
+      userPrefix: 'tidewell.brenmor.no',
+      onSubmit: jest.fn(async () => 'nextStep' as const),
+      setSignInValues: jest.fn(),
+    },
     signUp: jest.fn(async () => ({ nextStep: { signUpStep: 'CONFIRM_SIGN_UP' } })),
     germanFlatFeeInfoStartDate: () => new Date('2099-11-26T00:00:00Z'),
     now: () => new Date('2026-12-26T00:00:00Z'),
@@ -38,7 +47,10 @@ describe('sign-up submission', () => {
   it('signs up without marketing consent, resets the sign-up progress and goes to the code screen without a sign-in the pool can only refuse', async () => {
     const { submit, deps, cache, form, firebase, registration } = buildSignUp();
     await submit({ password: 'Secret-123' }, form);
-    expect(deps.signUp).toHaveBeenCalledWith('new@example.no', 'Secret-123', 'tidewell.brenmor.no', { acceptInternalMarketing: false, acceptExternalMarketing: false });
+    expect(deps.signUp).toHaveBeenCalledWith('new@example.no', 'Secret-123', 'tidewell.brenmor.no', {
+      acceptInternalMarketing: false,
+      acceptExternalMarketing: false,
+    });
     expect(firebase.signup).toHaveBeenCalled();
     expect(registration.userCreated).toHaveBeenCalled();
     expect(cache.TW_APP_SIGNUP_STATE).toBe('name');
@@ -46,18 +58,28 @@ describe('sign-up submission', () => {
     expect(cache).not.toHaveProperty('germanFlatFeeInfoShowed');
     expect(deps.context.onSubmit).not.toHaveBeenCalled();
     expect(deps.context.setSignInValues).toHaveBeenCalledWith({ password: 'Secret-123' });
-    expect(deps.navigate).toHaveBeenCalledWith('ConfirmAccount', { email: 'new@example.no', userPrefix: 'tidewell.brenmor.no', mfaChallenge: false });
+    expect(deps.navigate).toHaveBeenCalledWith('ConfirmAccount', {
+      email: 'new@example.no',
+      userPrefix: 'tidewell.brenmor.no',
+      mfaChallenge: false,
+    });
   });
 
   it('signs in at once an account the pool confirmed by itself', async () => {
     const { submit, deps, form } = buildSignUp({ signUp: jest.fn(async () => ({ nextStep: { signUpStep: 'DONE' } })) });
     await submit({ password: 'Secret-123' }, form);
-    expect(deps.context.onSubmit).toHaveBeenCalledWith({ email: 'new@example.no', password: 'Secret-123', userPrefix: 'tidewell.brenmor.no' });
+    expect(deps.context.onSubmit).toHaveBeenCalledWith({
+      email: 'new@example.no',
+      password: 'Secret-123',
+      userPrefix: 'tidewell.brenmor.no',
+    });
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 
   it('does nothing without an e-mail in the context', async () => {
-    const { submit, deps, form } = buildSignUp({ context: { email: '', userPrefix: 'p', onSubmit: jest.fn(), setSignInValues: jest.fn() } });
+    const { submit, deps, form } = buildSignUp({
+      context: { email: '', userPrefix: 'p', onSubmit: jest.fn(), setSignInValues: jest.fn() },
+    });
     await submit({ password: 'Secret-123' }, form);
     expect(deps.signUp).not.toHaveBeenCalled();
   });
@@ -125,7 +147,9 @@ describe('account confirmation', () => {
   });
 
   it('puts "incorrectCode" under the field for a wrong code, with one error event', async () => {
-    const { confirm, form, registration, deps } = buildConfirm({ confirmSignUp: jest.fn(() => Promise.reject(named('CodeMismatchException'))) });
+    const { confirm, form, registration, deps } = buildConfirm({
+      confirmSignUp: jest.fn(() => Promise.reject(named('CodeMismatchException'))),
+    });
     await expect(confirm.submit('000000', form)).resolves.toBe('failed');
     expect(form.setFieldError).toHaveBeenCalledWith('confirmCode', 't:incorrectCode');
     expect(registration.userRegistrationEmailVerificationError).toHaveBeenCalledTimes(1);

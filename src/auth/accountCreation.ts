@@ -12,11 +12,22 @@ interface Trackers {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface SignUpDependencies extends Trackers {
-  context: Pick<SignInValues, 'email' | 'userPrefix'> & { onSubmit(values: SignInValues): Promise<SignInOutcome>; setSignInValues(values: Partial<SignInValues>): void };
-  signUp(email: string, password: string, prefix: string, consent: { acceptInternalMarketing: boolean; acceptExternalMarketing: boolean }): Promise<{ nextStep: { signUpStep: string } }>;
+  context: Pick<SignInValues, 'email' | 'userPrefix'> & {
+    onSubmit(values: SignInValues): Promise<SignInOutcome>;
+    setSignInValues(values: Partial<SignInValues>): void;
+  };
+  signUp(
+    email: string,
+    password: string,
+    prefix: string,
+    consent: { acceptInternalMarketing: boolean; acceptExternalMarketing: boolean },
+  ): Promise<{ nextStep: { signUpStep: string } }>;
   germanFlatFeeInfoStartDate(): Date | null;
   now(): Date;
-  writeCache(key: 'TW_APP_SIGNUP_STATE' | 'userAttributionQuestionsState' | 'signupQuestionsStepState' | 'germanFlatFeeInfoShowed', value: unknown): void;
+  writeCache(
+    key: 'TW_APP_SIGNUP_STATE' | 'userAttributionQuestionsState' | 'signupQuestionsStepState' | 'germanFlatFeeInfoShowed',
+    value: unknown,
+  ): void;
   showError(message: string, testID?: string): void;
   localizedCognitoError(error: { name: string; message: string }): string;
   reportUnexpectedError(error: unknown, context: string): void;

@@ -5,7 +5,13 @@ const named = (name: string) => Object.assign(new Error(name), { name });
 function build(overrides: Partial<AuthHelperDependencies['identity']> = {}, context: Partial<AuthHelperDependencies['context']> = {}) {
   const mixpanel = { general: { newPasswordRequested: jest.fn() } };
   const deps = {
-    context: { email: ' driver@example.no ', userPrefix: '', setSignInValues: jest.fn(), onSubmit: jest.fn(async () => 'signedIn' as const), ...context },
+    context: {
+      email: ' driver@example.no ',
+      userPrefix: '',
+      setSignInValues: jest.fn(),
+      onSubmit: jest.fn(async () => 'signedIn' as const),
+      ...context,
+    },
     cognitoPrefix: 'tidewell.brenmor.no',
     identity: {
       forgotPassword: jest.fn(async () => ({ nextStep: { resetPasswordStep: 'CONFIRM_RESET_PASSWORD_WITH_CODE' } })),
@@ -90,7 +96,15 @@ describe('onSetNewPassword', () => {
   it('sends an unconfirmed account to ConfirmAccount, the new password kept out of the parameters', async () => {
     const { helper, deps, form } = build({ forgotPasswordSubmit: jest.fn(() => Promise.reject(named('UserNotConfirmedException'))) });
     await helper.onSetNewPassword(values, form);
-    expect(deps.navigate).toHaveBeenCalledWith('ConfirmAccount', { email: 'driver@example.no', userPrefix: 'tidewell.brenmor.no', mfaChallenge: false });
-    expect(deps.context.setSignInValues).toHaveBeenCalledWith({ email: 'driver@example.no', userPrefix: 'tidewell.brenmor.no', password: 'New-Secret-1' });
+    expect(deps.navigate).toHaveBeenCalledWith('ConfirmAccount', {
+      email: 'driver@example.no',
+      userPrefix: 'tidewell.brenmor.no',
+      mfaChallenge: false,
+    });
+    expect(deps.context.setSignInValues).toHaveBeenCalledWith({
+      email: 'driver@example.no',
+      userPrefix: 'tidewell.brenmor.no',
+      password: 'New-Secret-1',
+    });
   });
 });

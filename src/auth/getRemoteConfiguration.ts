@@ -67,7 +67,11 @@ export function parseRemoteConfiguration(answer: unknown): AppRemoteConfig {
     const issue = textIssue(answer[field]);
     if (issue) throw new UnusableRemoteConfigurationError(`${field}: ${issue}`);
   }
-  const config: Record<string, unknown> = { ...answer, userPoolId: (answer.userPoolId as string).trim(), userPoolClientId: (answer.userPoolClientId as string).trim() };
+  const config: Record<string, unknown> = {
+    ...answer,
+    userPoolId: (answer.userPoolId as string).trim(),
+    userPoolClientId: (answer.userPoolClientId as string).trim(),
+  };
   for (const [field, type] of Object.entries(FIELD_TYPES)) {
     if (!(field in config) || HAS_TYPE[type](config[field])) continue;
     const fallback = defaultAppRemoteConfig[field as keyof AppRemoteConfig];

@@ -4,7 +4,16 @@ import { type IdentityFlow, showsIdentityErrorToast } from './identityErrors';
 // What each operation shows as a toast, as the screens have always done; every other code is
 // handled elsewhere or reported.
 const TOASTED: Record<IdentityFlow, (keyof typeof CognitoErrorCode)[]> = {
-  signIn: ['InternalError', 'InvalidLambdaResponse', 'InvalidParameter', 'InvalidUserPoolConfiguration', 'ResourceNotFound', 'TooManyRequests', 'UnexpectedLambda', 'UserLambdaValidation'],
+  signIn: [
+    'InternalError',
+    'InvalidLambdaResponse',
+    'InvalidParameter',
+    'InvalidUserPoolConfiguration',
+    'ResourceNotFound',
+    'TooManyRequests',
+    'UnexpectedLambda',
+    'UserLambdaValidation',
+  ],
   signUp: [
     'CodeDeliveryFailure',
     'InternalError',

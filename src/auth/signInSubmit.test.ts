@@ -39,7 +39,12 @@ describe('sign-in submission', () => {
     const { submit, deps, actions, firebase, mixpanel } = build();
     await expect(submit(values)).resolves.toBe('signedIn');
     expect(deps.identity.signIn).toHaveBeenCalledWith('driver@example.no', 'Secret-123', 'tidewell.brenmor.no', 'app');
-    expect(actions.map((action) => action.type)).toEqual([signIn.started.type, 'api/resetApiState', signIn.done.type, signedInThisRun.type]);
+    expect(actions.map((action) => action.type)).toEqual([
+      signIn.started.type,
+      'api/resetApiState',
+      signIn.done.type,
+      signedInThisRun.type,
+    ]);
     expect(actions[2]!.payload).toEqual({ result: { customer: { id: 5 }, userPrefix: 'tidewell.brenmor.no' } });
     expect(deps.holdValues).toHaveBeenLastCalledWith({ email: 'driver@example.no', password: '', userPrefix: '' });
     expect(firebase.login).toHaveBeenCalled();
@@ -77,7 +82,11 @@ describe('sign-in submission', () => {
     await expect(submit(values)).resolves.toBe('nextStep');
     expect(deps.navigate).toHaveBeenCalledWith(...call);
     expect(JSON.stringify((deps.navigate as jest.Mock).mock.calls)).not.toContain('Secret-123');
-    expect(deps.holdValues).toHaveBeenLastCalledWith({ email: 'driver@example.no', password: 'Secret-123', userPrefix: 'tidewell.brenmor.no' });
+    expect(deps.holdValues).toHaveBeenLastCalledWith({
+      email: 'driver@example.no',
+      password: 'Secret-123',
+      userPrefix: 'tidewell.brenmor.no',
+    });
   });
 
   it('fails an unknown step as an unsupported challenge', async () => {
@@ -143,7 +152,9 @@ describe('fetchAppConfigurationUntilAnswered', () => {
     getRemoteConfiguration.mockResolvedValueOnce({ userPoolId: 'pool' });
     const report = jest.fn();
     const wait = jest.fn(async () => undefined);
-    await expect(fetchAppConfigurationUntilAnswered({ getRemoteConfiguration, report, wait, isActive: () => true })).resolves.toEqual({ userPoolId: 'pool' });
+    await expect(fetchAppConfigurationUntilAnswered({ getRemoteConfiguration, report, wait, isActive: () => true })).resolves.toEqual({
+      userPoolId: 'pool',
+    });
     expect(getRemoteConfiguration).toHaveBeenCalledTimes(8);
     expect(wait).toHaveBeenCalledTimes(7);
     expect(wait).toHaveBeenCalledWith(2000);
@@ -157,7 +168,9 @@ describe('fetchAppConfigurationUntilAnswered', () => {
     const wait = jest.fn(async () => {
       active = false;
     });
-    await expect(fetchAppConfigurationUntilAnswered({ getRemoteConfiguration, report: jest.fn(), wait, isActive: () => active })).resolves.toBeUndefined();
+    await expect(
+      fetchAppConfigurationUntilAnswered({ getRemoteConfiguration, report: jest.fn(), wait, isActive: () => active }),
+    ).resolves.toBeUndefined();
     expect(getRemoteConfiguration).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
-import { type Customer, signedInThisRun,signIn } from '../store';
+import { type Customer, signedInThisRun, signIn } from '../store';
 import { ClientPlatform } from '../wire/platform';
 import { showsIdentityErrorToast } from './identityErrors';
 

@@ -26,7 +26,10 @@ jest.mock('./signInSubmitEntry', () => {
   };
 });
 const mockReport = jest.fn();
-jest.mock('../analytics/errorReporting', () => ({ ...jest.requireActual('../analytics/errorReporting'), reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
+jest.mock('../analytics/errorReporting', () => ({
+  ...jest.requireActual('../analytics/errorReporting'),
+  reportUnexpectedError: (...args: unknown[]) => mockReport(...args),
+}));
 
 const held: { submit?: (values: SignInValues) => Promise<SignInOutcome> } = {};
 function Probe() {

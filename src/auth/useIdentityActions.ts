@@ -93,4 +93,3 @@ export function useSignInSubmit(holdValues: (values: SignInValues) => void) {
     };
   }, [dispatch, holdValues, showErrorNotification, t]);
 }
-

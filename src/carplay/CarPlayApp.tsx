@@ -45,7 +45,16 @@ export function CarPlayApp({ env }: { env: CarPlayEnv }) {
   useEffect(() => {
     if (!connected) return;
     const now = inputs.current;
-    tabBar.current ??= createCarPlayTabBar(env, now.isSignedIn, now.favorites, now.filters, allowedStartMethods(now.pncV2), now.lastRoute, now.car, now.operatorIds);
+    tabBar.current ??= createCarPlayTabBar(
+      env,
+      now.isSignedIn,
+      now.favorites,
+      now.filters,
+      allowedStartMethods(now.pncV2),
+      now.lastRoute,
+      now.car,
+      now.operatorIds,
+    );
     bridge.setRootTemplate(tabBar.current.template);
   }, [bridge, connected, env]);
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type CarPlayBridge,carPlayBridge } from '../platform/carplay';
+import { type CarPlayBridge, carPlayBridge } from '../platform/carplay';
 import { createAppCarPlayEnv } from './appEnv';
 import { CarPlayApp } from './CarPlayApp';
 

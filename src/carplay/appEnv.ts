@@ -24,15 +24,20 @@ export function createAppCarPlayEnv(bridge: CarPlayBridge): CarPlayEnv {
     bridge,
     t: (key, options) => i18n.t(key, options),
     events: () => getEventTracker('Mixpanel')?.carPlay,
-    getPosition: () => getCurrentPosition().then(
-      ({ coords }) => ({ latitude: coords.latitude, longitude: coords.longitude }),
-      () => undefined,
-    ),
-    calculateDistance: (from, to) => calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: to.latitude, lng: to.longitude }),
+    getPosition: () =>
+      getCurrentPosition().then(
+        ({ coords }) => ({ latitude: coords.latitude, longitude: coords.longitude }),
+        () => undefined,
+      ),
+    calculateDistance: (from, to) =>
+      calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: to.latitude, lng: to.longitude }),
     // The answer schemas name fewer fields than the car screens' location types; the rest passes unchecked.
     searchLocations: (box, filters, isSignedIn) =>
-      getLocationsByCoordinates(box, filters, { isSignedIn, userPrefix: userPrefix() }) as unknown as Promise<{ locations: LocationWithSummary[] }>,
-    getLocation: (id) => getLocation({ id: encodeLocationId(id), isSignedIn: true, userPrefix: userPrefix() }) as unknown as Promise<CarLocation>,
+      getLocationsByCoordinates(box, filters, { isSignedIn, userPrefix: userPrefix() }) as unknown as Promise<{
+        locations: LocationWithSummary[];
+      }>,
+    getLocation: (id) =>
+      getLocation({ id: encodeLocationId(id), isSignedIn: true, userPrefix: userPrefix() }) as unknown as Promise<CarLocation>,
     getLocationByEvse: (evseId) =>
       getLocationByEvse(evseId, true, userPrefix()).then(({ location }) => toLocationWithConnectors(location) as unknown as CarLocation),
     createRoutePlannerClient,

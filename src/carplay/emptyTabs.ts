@@ -39,4 +39,9 @@ export const createCarPlayNoRouteRoutePlanner = (env: CarPlayEnv) =>
   });
 
 export const createCarPlayRoutePlannerNotSignedIn = (env: CarPlayEnv) =>
-  createEmptyTextTemplate(env, { id: 'route-planner-not-signed-in', tabTitleKey: 'roadTrip', textKeys: NOT_SIGNED_IN_TEXTS, tabImage: 'route' });
+  createEmptyTextTemplate(env, {
+    id: 'route-planner-not-signed-in',
+    tabTitleKey: 'roadTrip',
+    textKeys: NOT_SIGNED_IN_TEXTS,
+    tabImage: 'route',
+  });

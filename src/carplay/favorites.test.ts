@@ -74,14 +74,38 @@ describe('favourites tab', () => {
 
 describe('empty tabs', () => {
   it.each([
-    [createCarPlayFavoritesNotSignedIn, 'favorites-not-signed-in', 'favorites', 'fav', ['carPlayNotLoggedInDescriptionLong', 'carPlayNotLoggedInDescription']],
-    [createCarPlayNoRouteRoutePlanner, 'no-route-route-planner', 'roadTrip', 'route', ['carPlayNoRouteRoutePlannerDescriptionLong', 'carPlayNoRouteRoutePlannerDescription']],
-    [createCarPlayRoutePlannerNotSignedIn, 'route-planner-not-signed-in', 'roadTrip', 'route', ['carPlayNotLoggedInDescriptionLong', 'carPlayNotLoggedInDescription']],
+    [
+      createCarPlayFavoritesNotSignedIn,
+      'favorites-not-signed-in',
+      'favorites',
+      'fav',
+      ['carPlayNotLoggedInDescriptionLong', 'carPlayNotLoggedInDescription'],
+    ],
+    [
+      createCarPlayNoRouteRoutePlanner,
+      'no-route-route-planner',
+      'roadTrip',
+      'route',
+      ['carPlayNoRouteRoutePlannerDescriptionLong', 'carPlayNoRouteRoutePlannerDescription'],
+    ],
+    [
+      createCarPlayRoutePlannerNotSignedIn,
+      'route-planner-not-signed-in',
+      'roadTrip',
+      'route',
+      ['carPlayNotLoggedInDescriptionLong', 'carPlayNotLoggedInDescription'],
+    ],
   ])('%p builds "%s"', (create, id, titleKey, image, textKeys) => {
     const record = create(env);
     expect(record.template).toMatchObject({
       id,
-      config: { tabTitle: t(titleKey), tabImage: image, sections: [], emptyTitleVariants: ['\u2064'], emptySubtitleVariants: textKeys.map((k) => t(k)) },
+      config: {
+        tabTitle: t(titleKey),
+        tabImage: image,
+        sections: [],
+        emptyTitleVariants: ['\u2064'],
+        emptySubtitleVariants: textKeys.map((k) => t(k)),
+      },
     });
     const before = record.template;
     record.updateTranslations();

@@ -17,7 +17,8 @@ export const toggleRadioButton = (template: ListTemplate, item: ListItem, index:
 export const toggleCheckBox = (template: ListTemplate, item: ListItem, index: number) =>
   replace(template, item, index, item.accessoryImage === MULTI_UNSELECTED_ICON ? MULTI_SELECTED_ICON : MULTI_UNSELECTED_ICON);
 
-export const setCheckBox = (template: ListTemplate, item: ListItem, index: number, selected: boolean) => replace(template, item, index, checkBoxIcon(selected));
+export const setCheckBox = (template: ListTemplate, item: ListItem, index: number, selected: boolean) =>
+  replace(template, item, index, checkBoxIcon(selected));
 
 export enum FilterType {
   Availability = 'AVAILABILITY',
@@ -39,7 +40,16 @@ export function requireFilterIcon(type: string, active: boolean): string | undef
 }
 
 const CHARGING_METHOD_ICONS: Record<string, string> = { APP: 'charging-app', KEY: 'charging-card', PLUG_AND_CHARGE: 'charging-pnc' };
-export const requireChargingMethodIcon = (key: string): string | undefined => (Object.hasOwn(CHARGING_METHOD_ICONS, key) ? CHARGING_METHOD_ICONS[key] : undefined);
+export const requireChargingMethodIcon = (key: string): string | undefined =>
+  Object.hasOwn(CHARGING_METHOD_ICONS, key) ? CHARGING_METHOD_ICONS[key] : undefined;
 
-const PLUG_ICONS: Record<string, string> = { CCS: 'ccs', CHADEMO: 'chademo', TYPE1: 'type1', TYPE2: 'type2', TYPE3: 'type3', DOMESTIC: 'schulo', OTHER: 'schulo' };
+const PLUG_ICONS: Record<string, string> = {
+  CCS: 'ccs',
+  CHADEMO: 'chademo',
+  TYPE1: 'type1',
+  TYPE2: 'type2',
+  TYPE3: 'type3',
+  DOMESTIC: 'schulo',
+  OTHER: 'schulo',
+};
 export const requirePlugIcon = (key: string): string | undefined => (Object.hasOwn(PLUG_ICONS, key) ? PLUG_ICONS[key] : undefined);

@@ -20,14 +20,51 @@ const grid = (settings: ConnectorFilterSettings) =>
 
 describe('filter grid', () => {
   it.each([
-    ['nothing chosen', {}, [[t('allStations'), 'availability-inactive'], [t('minimumSpeed'), 'speed-inactive'], [t('startChargingFilter'), 'charge-with-inactive'], [t('plugs'), 'plug-inactive']]],
+    [
+      'nothing chosen',
+      {},
+      [
+        [t('allStations'), 'availability-inactive'],
+        [t('minimumSpeed'), 'speed-inactive'],
+        [t('startChargingFilter'), 'charge-with-inactive'],
+        [t('plugs'), 'plug-inactive'],
+      ],
+    ],
     [
       'choices made',
-      { showOnlyAvailableConnectors: true, minimumConnectorPower: 22000, startChargingMethods: ['KEY' as const], connectorTypes: plugsOn('CCS', 'TYPE2') },
-      [[t('availableNow'), 'availability-active'], [widenText('22+ kW'), 'speed-active'], [t('chargingCard'), 'charge-with-active'], ['CCS, TYPE2', 'plug-active']],
+      {
+        showOnlyAvailableConnectors: true,
+        minimumConnectorPower: 22000,
+        startChargingMethods: ['KEY' as const],
+        connectorTypes: plugsOn('CCS', 'TYPE2'),
+      },
+      [
+        [t('availableNow'), 'availability-active'],
+        [widenText('22+ kW'), 'speed-active'],
+        [t('chargingCard'), 'charge-with-active'],
+        ['CCS, TYPE2', 'plug-active'],
+      ],
     ],
-    ['a minimum the car does not offer', { minimumConnectorPower: 50000 }, [[t('allStations'), 'availability-inactive'], [t('minimumSpeed'), 'speed-active'], [t('startChargingFilter'), 'charge-with-inactive'], [t('plugs'), 'plug-inactive']]],
-    ['three plugs', { connectorTypes: plugsOn('CCS', 'TYPE2', 'CHADEMO') }, [[t('allStations'), 'availability-inactive'], [t('minimumSpeed'), 'speed-inactive'], [t('startChargingFilter'), 'charge-with-inactive'], [`${t('plugs')} (3)`, 'plug-active']]],
+    [
+      'a minimum the car does not offer',
+      { minimumConnectorPower: 50000 },
+      [
+        [t('allStations'), 'availability-inactive'],
+        [t('minimumSpeed'), 'speed-active'],
+        [t('startChargingFilter'), 'charge-with-inactive'],
+        [t('plugs'), 'plug-inactive'],
+      ],
+    ],
+    [
+      'three plugs',
+      { connectorTypes: plugsOn('CCS', 'TYPE2', 'CHADEMO') },
+      [
+        [t('allStations'), 'availability-inactive'],
+        [t('minimumSpeed'), 'speed-inactive'],
+        [t('startChargingFilter'), 'charge-with-inactive'],
+        [`${t('plugs')} (3)`, 'plug-active'],
+      ],
+    ],
   ])('%s', (_label, change, expected) => {
     expect(grid(settingsWith(change))).toEqual(expected);
   });
@@ -48,7 +85,9 @@ function filtersTab(env: TestEnv, settings = filterSettings(), pnc = false) {
   env.bridge.setRootTemplate(env.bridge.tabBar({ templates: [tab.template], onTemplateSelect: () => undefined }));
   const open = (type: FilterType) => {
     env.bridge.pressGridButton(type);
-    return env.bridge.visible() as unknown as { config: { sections: { header?: string; items: { text: string; accessoryImage?: string }[] }[] } } & ListTemplate;
+    return env.bridge.visible() as unknown as {
+      config: { sections: { header?: string; items: { text: string; accessoryImage?: string }[] }[] };
+    } & ListTemplate;
   };
   const marks = () => (env.bridge.visible() as unknown as ListTemplate).getSections()[0]!.items.map((item) => item.accessoryImage);
   return { tab, changes, open, marks };
@@ -98,7 +137,11 @@ describe('filter lists', () => {
   it('toggles several plugs and titles the grid button with them', async () => {
     const env = createTestEnv();
     const { tab, changes, open, marks } = filtersTab(env);
-    expect(open(FilterType.Plugs).getSections()[0]!.items.map((item) => item.text)).toEqual(['CCS', 'Type 2', 'CHAdeMO', 'Type 1', 'Type 3', 'Schuko', 'Other']);
+    expect(
+      open(FilterType.Plugs)
+        .getSections()[0]!
+        .items.map((item) => item.text),
+    ).toEqual(['CCS', 'Type 2', 'CHAdeMO', 'Type 1', 'Type 3', 'Schuko', 'Other']);
     await env.bridge.selectListItem(0);
     await env.bridge.selectListItem(1);
     expect(marks().slice(0, 3)).toEqual([MULTI_SELECTED_ICON, MULTI_SELECTED_ICON, MULTI_UNSELECTED_ICON]);

@@ -1,4 +1,10 @@
-import { createSpeedFilters, createStartChargingFilters, type FilterOption, type LegacySpeedOption, mapFilterButtons } from '../features/map/filters/filterOptions';
+import {
+  createSpeedFilters,
+  createStartChargingFilters,
+  type FilterOption,
+  type LegacySpeedOption,
+  mapFilterButtons,
+} from '../features/map/filters/filterOptions';
 import type { GridButton, ListItem } from '../platform/carplay';
 import type { ConnectorFilterSettings, StartChargingMethod } from '../store/slices/mapModel';
 import type { CarPlayEnv } from './env';
@@ -17,9 +23,18 @@ import { widenText } from './text';
 export type AllowedStartMethod = 'ANY' | StartChargingMethod;
 export type FilterSettingsChange = Partial<ConnectorFilterSettings>;
 
-const PLUG_NAMES: Record<string, string> = { TYPE1: 'Type 1', TYPE2: 'Type 2', TYPE3: 'Type 3', CCS: 'CCS', CHADEMO: 'CHAdeMO', DOMESTIC: 'Schuko', OTHER: 'Other' };
+const PLUG_NAMES: Record<string, string> = {
+  TYPE1: 'Type 1',
+  TYPE2: 'Type 2',
+  TYPE3: 'Type 3',
+  CCS: 'CCS',
+  CHADEMO: 'CHAdeMO',
+  DOMESTIC: 'Schuko',
+  OTHER: 'Other',
+};
 const START_METHOD_TEXT_KEYS: Record<string, string> = { ANY: 'any', APP: 'app', KEY: 'chargingCard', PLUG_AND_CHARGE: 'plugAndCharge' };
-const startMethodText = (t: CarPlayEnv['t'], key: string) => t(Object.hasOwn(START_METHOD_TEXT_KEYS, key) ? START_METHOD_TEXT_KEYS[key]! : 'card');
+const startMethodText = (t: CarPlayEnv['t'], key: string) =>
+  t(Object.hasOwn(START_METHOD_TEXT_KEYS, key) ? START_METHOD_TEXT_KEYS[key]! : 'card');
 
 interface ChoiceLists {
   speeds: LegacySpeedOption[];
@@ -38,9 +53,14 @@ export function filterGridButtons(t: CarPlayEnv['t'], settings: ConnectorFilterS
   const speed = lists.speeds.find((choice) => choice.active);
   const methods = lists.startMethods.filter((choice) => choice.active && choice.key !== 'ANY');
   const plugs = lists.plugs.filter((choice) => choice.active);
-  const plugTitle = plugs.length > 2 ? `${t('plugs')} (${plugs.length})` : plugs.length > 0 ? plugs.map((p) => p.text).join(', ') : t('plugs');
+  const plugTitle =
+    plugs.length > 2 ? `${t('plugs')} (${plugs.length})` : plugs.length > 0 ? plugs.map((p) => p.text).join(', ') : t('plugs');
   return [
-    { id: FilterType.Availability, titleVariants: [t(available ? 'availableNow' : 'allStations')], image: requireFilterIcon(FilterType.Availability, available) },
+    {
+      id: FilterType.Availability,
+      titleVariants: [t(available ? 'availableNow' : 'allStations')],
+      image: requireFilterIcon(FilterType.Availability, available),
+    },
     {
       id: FilterType.MinimumSpeed,
       titleVariants: [speed ? widenText(speed.text, 20) : t('minimumSpeed')],
@@ -51,11 +71,18 @@ export function filterGridButtons(t: CarPlayEnv['t'], settings: ConnectorFilterS
       titleVariants: [methods.length ? methods.map((m) => m.text).join(', ') : t('startChargingFilter')],
       image: requireFilterIcon(FilterType.StartCharge, settings.startChargingMethods.length > 0),
     },
-    { id: FilterType.Plugs, titleVariants: [plugTitle], image: requireFilterIcon(FilterType.Plugs, Object.values(settings.connectorTypes).some(Boolean)) },
+    {
+      id: FilterType.Plugs,
+      titleVariants: [plugTitle],
+      image: requireFilterIcon(FilterType.Plugs, Object.values(settings.connectorTypes).some(Boolean)),
+    },
   ];
 }
 
-export function createCarPlayAdditionalSettings(env: CarPlayEnv, { showOnlyAvailable, updateShowOnlyAvailable }: { showOnlyAvailable: boolean; updateShowOnlyAvailable(value: boolean): void }) {
+export function createCarPlayAdditionalSettings(
+  env: CarPlayEnv,
+  { showOnlyAvailable, updateShowOnlyAvailable }: { showOnlyAvailable: boolean; updateShowOnlyAvailable(value: boolean): void },
+) {
   const { bridge, t } = env;
   let current = showOnlyAvailable ? 1 : 0;
   const section = () => ({
@@ -80,7 +107,11 @@ export function createCarPlayAdditionalSettings(env: CarPlayEnv, { showOnlyAvail
 
 export function createCarPlayMinimumSpeed(
   env: CarPlayEnv,
-  { speedData, minimumSpeed, updateMinimumSpeed }: { speedData: LegacySpeedOption[]; minimumSpeed: number | null; updateMinimumSpeed(speed: number | null): void },
+  {
+    speedData,
+    minimumSpeed,
+    updateMinimumSpeed,
+  }: { speedData: LegacySpeedOption[]; minimumSpeed: number | null; updateMinimumSpeed(speed: number | null): void },
 ) {
   const { bridge, t } = env;
   const active = speedData.findIndex((choice) => choice.active);
@@ -89,7 +120,10 @@ export function createCarPlayMinimumSpeed(
   const initialMark = (index: number) => (index === 0 ? !minimumSpeed : speedData[index - 1]!.active);
   const section = (marked: (index: number) => boolean) => ({
     header: t('minimumSpeed'),
-    items: [t('any'), ...speedData.map((choice) => choice.text)].map((text, index) => ({ text, accessoryImage: radioButtonIcon(marked(index)) })),
+    items: [t('any'), ...speedData.map((choice) => choice.text)].map((text, index) => ({
+      text,
+      accessoryImage: radioButtonIcon(marked(index)),
+    })),
   });
   const template = bridge.list({
     sections: [section(initialMark)],
@@ -114,7 +148,11 @@ export function createCarPlayStartChargingMethods(
     startChargingData,
     startChargingMethods,
     updateStartChargingMethods,
-  }: { startChargingData: FilterOption[]; startChargingMethods: StartChargingMethod[]; updateStartChargingMethods(methods: StartChargingMethod[]): void },
+  }: {
+    startChargingData: FilterOption[];
+    startChargingMethods: StartChargingMethod[];
+    updateStartChargingMethods(methods: StartChargingMethod[]): void;
+  },
 ) {
   const { bridge, t } = env;
   let chosen = startChargingMethods;
@@ -140,7 +178,15 @@ export function createCarPlayStartChargingMethods(
 
 export function createCarPlayConnectorTypes(
   env: CarPlayEnv,
-  { plugData, connectorTypes, updateConnectorType }: { plugData: FilterOption[]; connectorTypes: ConnectorFilterSettings['connectorTypes']; updateConnectorType(types: ConnectorFilterSettings['connectorTypes']): void },
+  {
+    plugData,
+    connectorTypes,
+    updateConnectorType,
+  }: {
+    plugData: FilterOption[];
+    connectorTypes: ConnectorFilterSettings['connectorTypes'];
+    updateConnectorType(types: ConnectorFilterSettings['connectorTypes']): void;
+  },
 ) {
   const { bridge, t } = env;
   let types = { ...connectorTypes };
@@ -148,7 +194,11 @@ export function createCarPlayConnectorTypes(
     sections: [
       {
         header: t('plugs'),
-        items: plugData.map((choice) => ({ text: PLUG_NAMES[choice.key] ?? choice.key, image: requirePlugIcon(choice.key), accessoryImage: checkBoxIcon(choice.active) })),
+        items: plugData.map((choice) => ({
+          text: PLUG_NAMES[choice.key] ?? choice.key,
+          image: requirePlugIcon(choice.key),
+          accessoryImage: checkBoxIcon(choice.active),
+        })),
       },
     ],
     onItemSelect(index) {
@@ -168,7 +218,11 @@ export function createCarPlayFilters(
     filterSettings,
     updateFilterSettings,
     allowedStartChargingMethods,
-  }: { filterSettings: ConnectorFilterSettings; updateFilterSettings(change: FilterSettingsChange): void; allowedStartChargingMethods: readonly AllowedStartMethod[] },
+  }: {
+    filterSettings: ConnectorFilterSettings;
+    updateFilterSettings(change: FilterSettingsChange): void;
+    allowedStartChargingMethods: readonly AllowedStartMethod[];
+  },
 ) {
   const { bridge, t } = env;
   let settings = filterSettings;

@@ -33,7 +33,10 @@ describe('location details', () => {
 
   it('lists operator, address, distance, connector groups, opening and start methods in order', () => {
     const location = buildCarLocation({
-      summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [statusGroup(), statusGroup({ connectorCategory: 'TYPE2', maxPower: 0, available: 0 })] },
+      summary: {
+        aggregatedStatus: 'AVAILABLE',
+        connectorsStatuses: [statusGroup(), statusGroup({ connectorCategory: 'TYPE2', maxPower: 0, available: 0 })],
+      },
       openingHours: hours([], true),
     });
     expect(locationDetailsItems(env, location, 640)).toEqual([
@@ -52,7 +55,9 @@ describe('location details', () => {
     const local = createTestEnv();
     let answer: (value: ReturnType<typeof buildCarLocation>) => void = () => undefined;
     local.getLocation.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { template } = createCarPlayLocationDetails(local, { item: { id: 'a/b+c', title: 'Kaigata 1', location: { latitude: 1, longitude: 2 } } });
+    const { template } = createCarPlayLocationDetails(local, {
+      item: { id: 'a/b+c', title: 'Kaigata 1', location: { latitude: 1, longitude: 2 } },
+    });
     local.bridge.pushTemplate(template);
     local.bridge.pressAction('prices');
     expect(local.bridge.stack()).toHaveLength(1);
@@ -81,9 +86,21 @@ describe('price list', () => {
   ])('%s shows one item', (_label, profile, items) => {
     const location = buildCarLocation({
       connectors: [
-        { name: 'A', category: 'CCS', power: 150, powerType: 'DC', priceProfile: { id: 'p', organizationId: 'o', name: 'n', content: '', currency: 'NOK', ...profile } },
+        {
+          name: 'A',
+          category: 'CCS',
+          power: 150,
+          powerType: 'DC',
+          priceProfile: { id: 'p', organizationId: 'o', name: 'n', content: '', currency: 'NOK', ...profile },
+        },
         { name: 'B', category: 'CCS', power: 150, powerType: 'DC', priceProfile: null },
-        { name: 'C', category: 'TYPE2', power: 22, powerType: 'AC', priceProfile: { id: 'p', organizationId: 'o', name: 'n', content: '', currency: 'NOK', ...profile } },
+        {
+          name: 'C',
+          category: 'TYPE2',
+          power: 22,
+          powerType: 'AC',
+          priceProfile: { id: 'p', organizationId: 'o', name: 'n', content: '', currency: 'NOK', ...profile },
+        },
       ],
     });
     const sections = priceSections(t, location);
@@ -99,7 +116,14 @@ describe('price list', () => {
           category: 'TYPE2',
           power: 22,
           powerType: 'AC',
-          priceProfile: { id: 'p', organizationId: 'o', name: 'n', description: '', content: JSON.stringify({ segments }), currency: 'NOK' },
+          priceProfile: {
+            id: 'p',
+            organizationId: 'o',
+            name: 'n',
+            description: '',
+            content: JSON.stringify({ segments }),
+            currency: 'NOK',
+          },
         },
       ],
     });
@@ -107,13 +131,25 @@ describe('price list', () => {
   it.each([
     [
       '3 an hour charging and 5 an hour parked, per minute, from 13:30',
-      [{ price_components: [{ type: 'TIME', price: 3, step_size: 60 }, { type: 'PARKING_TIME', price: 5, step_size: 60 }], restrictions: { start_time: '13:30' } }],
+      [
+        {
+          price_components: [
+            { type: 'TIME', price: 3, step_size: 60 },
+            { type: 'PARKING_TIME', price: 5, step_size: 60 },
+          ],
+          restrictions: { start_time: '13:30' },
+        },
+      ],
       [
         { text: 'Time tariff • From 13:30', detailText: ' 0.05 NOK/min' },
         { text: 'Idle fee • From 13:30', detailText: ' 0.0833 NOK/min' },
       ],
     ],
-    ['a flat fee of 0.00 alone, free of charge', [{ price_components: [{ type: 'FLAT', price: 0, step_size: 0 }] }], [{ text: t('freeOfCharge') }]],
+    [
+      'a flat fee of 0.00 alone, free of charge',
+      [{ price_components: [{ type: 'FLAT', price: 0, step_size: 0 }] }],
+      [{ text: t('freeOfCharge') }],
+    ],
   ])('a tariff of %s', (_label, segments, items) => {
     expect(priceSections(t, withTariff(segments))[0]!.items).toEqual(items);
   });

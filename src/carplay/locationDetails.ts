@@ -27,12 +27,19 @@ export function openingText(t: Translate, openingHours: OpeningHours | undefined
   return entry ? `${entry.open} - ${entry.closed}` : t('closed');
 }
 
-export function locationDetailsItems(env: Pick<CarPlayEnv, 't' | 'now'>, location: CarLocation, distance: number | undefined): InformationItem[] {
+export function locationDetailsItems(
+  env: Pick<CarPlayEnv, 't' | 'now'>,
+  location: CarLocation,
+  distance: number | undefined,
+): InformationItem[] {
   const { t } = env;
   const { address } = location;
   const items: InformationItem[] = [
     { title: t('operator'), detail: location.operatorDisplayName },
-    { title: t('address'), detail: withCommaSeparator(address.street, withSpaceSeparator(address.postalCode, address.city), address.countryIsoCode) },
+    {
+      title: t('address'),
+      detail: withCommaSeparator(address.street, withSpaceSeparator(address.postalCode, address.city), address.countryIsoCode),
+    },
   ];
   if (distance !== undefined) items.push({ title: t('distance'), detail: `${kmText(distance)}km` });
   for (const group of location.summary.connectorsStatuses) {
@@ -45,7 +52,12 @@ export function locationDetailsItems(env: Pick<CarPlayEnv, 't' | 'now'>, locatio
   if (lastUsed) items.push({ title: t('lastUsed'), detail: lastUsed });
   const open = openingText(t, location.openingHours, env.now());
   if (open) items.push({ title: t('open'), detail: open });
-  items.push({ title: t('startCharging'), detail: getCapabilities(location.connectors).map((method) => t(START_METHOD_KEYS[method])).join(', ') });
+  items.push({
+    title: t('startCharging'),
+    detail: getCapabilities(location.connectors)
+      .map((method) => t(START_METHOD_KEYS[method]))
+      .join(', '),
+  });
   return items;
 }
 

@@ -27,9 +27,11 @@ export function getConnectorsSummary(groups: readonly ConnectorStatusSummary[]):
 export const summaryTotal = (s: ConnectorsSummary) => s.available + s.occupied + s.outOfOrder + s.unknown;
 
 /** "2/4 Available". */
-export const availabilityText = (t: Translate, s: ConnectorsSummary) => `${s.available}/${summaryTotal(s)} ${t('available', { count: s.available })}`;
+export const availabilityText = (t: Translate, s: ConnectorsSummary) =>
+  `${s.available}/${summaryTotal(s)} ${t('available', { count: s.available })}`;
 
-export const highestStatusPower = (groups: readonly ConnectorStatusSummary[]) => groups.reduce((max, group) => Math.max(max, group.maxPower || 0), 0);
+export const highestStatusPower = (groups: readonly ConnectorStatusSummary[]) =>
+  groups.reduce((max, group) => Math.max(max, group.maxPower || 0), 0);
 
 /** "Street 1 • 0150 Oslo". */
 export const streetAndCity = (location: Pick<LocationWithSummary, 'address'>) =>

@@ -20,11 +20,28 @@ describe('locationToPOI', () => {
   it.each([
     ['distance and power', { distance: 640 }, '0.6km • Fjord Power', '2/4 Available • 150kW'],
     ['no distance', { distance: 0 }, 'Fjord Power', '2/4 Available • 150kW'],
-    ['groups without power', { distance: 0, summary: { aggregatedStatus: 'AVAILABLE' as const, connectorsStatuses: [statusGroup({ maxPower: 0 })] } }, 'Fjord Power', '2/4 Available'],
-    ['no groups', { distance: 0, summary: { aggregatedStatus: 'AVAILABLE' as const, connectorsStatuses: [] } }, 'Fjord Power', '0/0 Available'],
+    [
+      'groups without power',
+      { distance: 0, summary: { aggregatedStatus: 'AVAILABLE' as const, connectorsStatuses: [statusGroup({ maxPower: 0 })] } },
+      'Fjord Power',
+      '2/4 Available',
+    ],
+    [
+      'no groups',
+      { distance: 0, summary: { aggregatedStatus: 'AVAILABLE' as const, connectorsStatuses: [] } },
+      'Fjord Power',
+      '0/0 Available',
+    ],
   ])('%s', (_label, overrides, subtitle, summary) => {
     const poi = locationToPOI(t, { ...buildLocation(), ...overrides });
-    expect(poi).toMatchObject({ id: 'loc-1', title: 'Kaigata 1', subtitle, summary, pinImage: 'location', selectedPinImage: 'selectedLocation' });
+    expect(poi).toMatchObject({
+      id: 'loc-1',
+      title: 'Kaigata 1',
+      subtitle,
+      summary,
+      pinImage: 'location',
+      selectedPinImage: 'selectedLocation',
+    });
     expect(poi.location).toEqual({ latitude: 59.9, longitude: 10.7 });
     expect([poi.primaryButtonTitle, poi.secondaryButtonTitle]).toEqual(['Details', 'Navigate']);
   });

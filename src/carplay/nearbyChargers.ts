@@ -48,7 +48,10 @@ export function showCarPlaySignInAlert(env: CarPlayEnv) {
   env.events()?.routePlannerNotSignedInView();
 }
 
-export function createCarPlayNearbyChargers(env: CarPlayEnv, { isSignedIn, filterSettings }: { isSignedIn: boolean; filterSettings: ConnectorFilterSettings }) {
+export function createCarPlayNearbyChargers(
+  env: CarPlayEnv,
+  { isSignedIn, filterSettings }: { isSignedIn: boolean; filterSettings: ConnectorFilterSettings },
+) {
   const { bridge, t, distanceCache } = env;
   let signedIn = isSignedIn;
   let filters = filterSettings;

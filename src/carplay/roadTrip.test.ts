@@ -8,7 +8,14 @@ import { createTestEnv, flush, scriptedClient, type TestEnv } from './testing/ca
 const { t } = createTestEnv();
 
 const point = (main: string, secondary: string, coordinates: [number, number]): RoutePoint => ({
-  data: { geometry: { location: { lat: coordinates[1], lng: coordinates[0] }, viewport: { northeast: { lat: 0, lng: 0 }, southwest: { lat: 0, lng: 0 } } }, formatted_address: `${main} ${secondary}`, place_id: main },
+  data: {
+    geometry: {
+      location: { lat: coordinates[1], lng: coordinates[0] },
+      viewport: { northeast: { lat: 0, lng: 0 }, southwest: { lat: 0, lng: 0 } },
+    },
+    formatted_address: `${main} ${secondary}`,
+    place_id: main,
+  },
   coordinates,
   addressDetails: { mainText: main, secondaryText: secondary },
 });
@@ -22,8 +29,23 @@ const leg = (overrides: Partial<RouteLeg>): RouteLeg => ({
 
 const stop = point('Hamar', 'Norway', [11.07, 60.79]);
 const legs: RouteLeg[] = [
-  leg({ type: 'station', name: 'Dal Station', stationId: 's1', rangeEndPercentage: 12, rangeEndKwh: 9.4, chargeTime: 1500, destination: { geometry: { type: 'Point', coordinates: [11, 60.2] } } }),
-  leg({ type: 'via', name: stringToBase64(stop.data.formatted_address), rangeStartPercentage: 80, rangeStartKwh: 60, rangeEndPercentage: 50, destination: { geometry: { type: 'Point', coordinates: [11.07, 60.79] } } }),
+  leg({
+    type: 'station',
+    name: 'Dal Station',
+    stationId: 's1',
+    rangeEndPercentage: 12,
+    rangeEndKwh: 9.4,
+    chargeTime: 1500,
+    destination: { geometry: { type: 'Point', coordinates: [11, 60.2] } },
+  }),
+  leg({
+    type: 'via',
+    name: stringToBase64(stop.data.formatted_address),
+    rangeStartPercentage: 80,
+    rangeStartKwh: 60,
+    rangeEndPercentage: 50,
+    destination: { geometry: { type: 'Point', coordinates: [11.07, 60.79] } },
+  }),
   leg({ type: 'final', rangeStartPercentage: 50, destination: { geometry: { type: 'Point', coordinates: [10.4, 63.43] } } }),
 ];
 
@@ -50,7 +72,9 @@ describe('road-trip texts', () => {
   });
 
   it('charges from the arrival energy to the next start energy and level', () => {
-    expect(getChargeInfo(createTestEnv(), legs[0]!, legs[1])).toBe(`${t('charge')} 51 kWh ${t('to')} 80% ${t('chargeForDuration', { duration: '25 minutes' })}`);
+    expect(getChargeInfo(createTestEnv(), legs[0]!, legs[1])).toBe(
+      `${t('charge')} 51 kWh ${t('to')} 80% ${t('chargeForDuration', { duration: '25 minutes' })}`,
+    );
     expect(getChargeInfo(createTestEnv(), legs[1]!, legs[2])).toBe('');
   });
 
@@ -175,13 +199,18 @@ describe('road-trip tab', () => {
     roadTrip(env);
     env.bridge.pressAction('navigate');
     env.bridge.pressAction('apple');
-    expect(env.bridge.log.find((op) => op.op === 'openUrl')).toEqual({ op: 'openUrl', url: 'maps://?daddr=60.2,11&daddr=60.79,11.07&daddr=63.43,10.4' });
+    expect(env.bridge.log.find((op) => op.op === 'openUrl')).toEqual({
+      op: 'openUrl',
+      url: 'maps://?daddr=60.2,11&daddr=60.79,11.07&daddr=63.43,10.4',
+    });
     expect(env.trackers.roadTripNavigateOpened).toHaveBeenCalledTimes(1);
   });
 
   it('opens a charging stop by its first EVSE', async () => {
     const env = createTestEnv();
-    const stationClient = scriptedClient({ queries: [{ data: { station: { id: 's1', evses: [{ evse_id: 'NO*TWC*E1' }], coordinates: { latitude: 60.2, longitude: 11 } } } }] });
+    const stationClient = scriptedClient({
+      queries: [{ data: { station: { id: 's1', evses: [{ evse_id: 'NO*TWC*E1' }], coordinates: { latitude: 60.2, longitude: 11 } } } }],
+    });
     env.createRoutePlannerClient.mockReturnValue(stationClient);
     roadTrip(env);
     env.bridge.pressAction('stopDetails');

@@ -1,7 +1,13 @@
 import { getRouteDetailsQuery, requestRouteMutation, stationDetailsQuery } from '../features/route-planner/graphql/documents';
 import type { GridTemplate } from '../platform/carplay';
 import type { CarPlayRoute } from '../store/slices/routePlanner';
-import { type ChargeTripRoute, type ChargeTripRouteStatus, type EvModel, type RoutePoint, USER_LOCATION_PLACE_ID } from '../wire/routePlanning';
+import {
+  type ChargeTripRoute,
+  type ChargeTripRouteStatus,
+  type EvModel,
+  type RoutePoint,
+  USER_LOCATION_PLACE_ID,
+} from '../wire/routePlanning';
 import type { CarPlayEnv, LatLng } from './env';
 import { createCarPlayLocationDetails } from './locationDetails';
 import { showCarPlayOpenNavigationAlert } from './navigationHandOff';
@@ -13,7 +19,8 @@ export const BATTERY_LEVELS = [5, 10, 15, 20, 25, 30, 35, 40] as const;
 export const ROUTE_POLL_PAUSE_MS = 2000;
 export const ROUTE_POLLS = 20;
 
-export const requireBatteryIcon = (level: number) => ((BATTERY_LEVELS as readonly number[]).includes(level) ? `battery-${level}` : undefined);
+export const requireBatteryIcon = (level: number) =>
+  (BATTERY_LEVELS as readonly number[]).includes(level) ? `battery-${level}` : undefined;
 
 export interface UpdateResult {
   routeId?: string;
@@ -34,27 +41,41 @@ export function showCarPlayRouteNotCalculated(env: CarPlayEnv) {
 
 export function showCarPlayRouteUpdating(env: CarPlayEnv) {
   const { bridge, t } = env;
-  bridge.presentTemplate(bridge.alert({ titleVariants: [t('carPlayRouteUpdatingDescriptionLong'), t('carPlayRouteUpdatingDescription')], actions: [] }));
+  bridge.presentTemplate(
+    bridge.alert({ titleVariants: [t('carPlayRouteUpdatingDescriptionLong'), t('carPlayRouteUpdatingDescription')], actions: [] }),
+  );
 }
 
 export function createMyLocationRoutePoint(t: CarPlayEnv['t'], { latitude, longitude }: LatLng): RoutePoint {
   const here = { lat: latitude, lng: longitude };
   return {
     coordinates: [longitude, latitude],
-    data: { geometry: { location: here, viewport: { northeast: here, southwest: here } }, formatted_address: t('myLocation'), place_id: USER_LOCATION_PLACE_ID },
+    data: {
+      geometry: { location: here, viewport: { northeast: here, southwest: here } },
+      formatted_address: t('myLocation'),
+      place_id: USER_LOCATION_PLACE_ID,
+    },
     addressDetails: { mainText: t('myLocation'), secondaryText: '' },
   };
 }
 
 export function carPlayRouteUpdateUtils(env: CarPlayEnv) {
   return {
-    async createUpdatedRoute(level: number, trip: CarPlayRoute, car: EvModel, position: LatLng, operatorIds: string[]): Promise<UpdateResult> {
+    async createUpdatedRoute(
+      level: number,
+      trip: CarPlayRoute,
+      car: EvModel,
+      position: LatLng,
+      operatorIds: string[],
+    ): Promise<UpdateResult> {
       try {
         const client = env.createRoutePlannerClient();
         const mutation = requestRouteMutation({
           origin: [position.longitude ?? 0, position.latitude ?? 0],
           destination: trip.destination?.coordinates ?? [0, 0],
-          stops: (trip.stops ?? []).filter((stop) => stop.coordinates).map((stop) => ({ coordinates: stop.coordinates!, name: stop.data.formatted_address })),
+          stops: (trip.stops ?? [])
+            .filter((stop) => stop.coordinates)
+            .map((stop) => ({ coordinates: stop.coordinates!, name: stop.data.formatted_address })),
           stations: [],
           vehicle: car,
           initialBattery: level,
@@ -98,7 +119,11 @@ export function carPlayRouteUpdateUtils(env: CarPlayEnv) {
 export function createCarPlayRouteUpdate(env: CarPlayEnv, onLevel: (level: number) => void): { template: GridTemplate } {
   const template = env.bridge.grid({
     title: env.t('carPlayRouteUpdateTitle'),
-    buttons: BATTERY_LEVELS.map((level) => ({ id: `battery-${level}`, titleVariants: [widenText(`${level}%`)], image: requireBatteryIcon(level) })),
+    buttons: BATTERY_LEVELS.map((level) => ({
+      id: `battery-${level}`,
+      titleVariants: [widenText(`${level}%`)],
+      image: requireBatteryIcon(level),
+    })),
     onButtonPress: (id) => onLevel(Number(id.split('-')[1])),
   });
   return { template };
@@ -121,7 +146,10 @@ export function createCarPlayStopDetails(env: CarPlayEnv, initialTrip: CarPlayRo
       const evseId = reply?.data?.station?.evses?.[0]?.evse_id;
       if (!evseId) return;
       const [longitude, latitude] = leg.destination.geometry.coordinates;
-      const details = createCarPlayLocationDetails(env, { item: { id: evseId, title: leg.name ?? '', location: { latitude, longitude } }, idMode: 'evse' });
+      const details = createCarPlayLocationDetails(env, {
+        item: { id: evseId, title: leg.name ?? '', location: { latitude, longitude } },
+        idMode: 'evse',
+      });
       bridge.pushTemplate(details.template);
     },
   });
@@ -134,7 +162,12 @@ export function createCarPlayStopDetails(env: CarPlayEnv, initialTrip: CarPlayRo
   };
 }
 
-export function createCarPlayRoutePlanner(env: CarPlayEnv, lastRoute: CarPlayRoute | undefined, car: EvModel | undefined, operatorIds: string[]) {
+export function createCarPlayRoutePlanner(
+  env: CarPlayEnv,
+  lastRoute: CarPlayRoute | undefined,
+  car: EvModel | undefined,
+  operatorIds: string[],
+) {
   const { bridge, t } = env;
   let trip = lastRoute;
   let vehicle = car;
@@ -150,7 +183,13 @@ export function createCarPlayRoutePlanner(env: CarPlayEnv, lastRoute: CarPlayRou
   async function recalculate(level: number) {
     bridge.popToRootTemplate();
     const position = await env.getPosition();
-    env.events()?.roadTripUpdateRequested({ currentBatteryLevel: level, carPlayRoute: trip && { route: { distance: trip.route.distance ?? undefined }, destination: trip.destination }, userPosition: position });
+    env
+      .events()
+      ?.roadTripUpdateRequested({
+        currentBatteryLevel: level,
+        carPlayRoute: trip && { route: { distance: trip.route.distance ?? undefined }, destination: trip.destination },
+        userPosition: position,
+      });
     const oldTrip = trip;
     const currentCar = vehicle;
     if (!oldTrip || !currentCar || !position) {
@@ -197,7 +236,10 @@ export function createCarPlayRoutePlanner(env: CarPlayEnv, lastRoute: CarPlayRou
         bridge.pushTemplate(batteryGrid.template);
         env.events()?.roadTripUpdateView();
       } else if (id === 'navigate' && trip?.route) {
-        const points = (trip.route.legs ?? []).map((leg) => ({ latitude: leg.destination.geometry.coordinates[1], longitude: leg.destination.geometry.coordinates[0] }));
+        const points = (trip.route.legs ?? []).map((leg) => ({
+          latitude: leg.destination.geometry.coordinates[1],
+          longitude: leg.destination.geometry.coordinates[0],
+        }));
         env.events()?.roadTripNavigateOpened();
         showCarPlayOpenNavigationAlert(env, points);
       }

@@ -9,9 +9,11 @@ import { withCommaSeparator, withDotSeparator, withSpaceSeparator } from './text
 
 type TextEnv = Pick<CarPlayEnv, 't' | 'language'>;
 
-export const durationText = (env: TextEnv, seconds: number | null | undefined) => parseDuration({ durationInSeconds: seconds, language: env.language() });
+export const durationText = (env: TextEnv, seconds: number | null | undefined) =>
+  parseDuration({ durationInSeconds: seconds, language: env.language() });
 
-export const getAddressDetails = (point: RoutePoint | undefined) => withCommaSeparator(point?.addressDetails?.mainText, point?.addressDetails?.secondaryText);
+export const getAddressDetails = (point: RoutePoint | undefined) =>
+  withCommaSeparator(point?.addressDetails?.mainText, point?.addressDetails?.secondaryText);
 
 /** "Charge 31 kWh to 80% for 25 minutes" for a charging stop, else nothing. */
 export function getChargeInfo(env: TextEnv, leg: RouteLeg, next: RouteLeg | undefined): string {

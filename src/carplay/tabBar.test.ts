@@ -9,7 +9,10 @@ const lastRoute = {
   stops: [],
 } as CarPlayRoute;
 
-function connectTabBar(env: TestEnv, { isSignedIn = true, route = undefined as CarPlayRoute | undefined, settings = filterSettings() } = {}) {
+function connectTabBar(
+  env: TestEnv,
+  { isSignedIn = true, route = undefined as CarPlayRoute | undefined, settings = filterSettings() } = {},
+) {
   const tabBar = createCarPlayTabBar(env, isSignedIn, undefined, settings, allowedStartMethods(false), route, undefined, []);
   env.bridge.setRootTemplate(tabBar.template);
   return tabBar;
@@ -80,7 +83,9 @@ describe('car tab bar', () => {
     expect(env.searchLocations.mock.calls[1][1]).toMatchObject({ startChargingMethods: ['KEY'] });
     env.bridge.goBack();
     const grid = env.bridge.visible();
-    expect(grid?.kind === 'grid' && grid.config.buttons.find((b) => b.id === 'STARTCHARGE')?.titleVariants).toEqual([env.t('chargingCard')]);
+    expect(grid?.kind === 'grid' && grid.config.buttons.find((b) => b.id === 'STARTCHARGE')?.titleVariants).toEqual([
+      env.t('chargingCard'),
+    ]);
   });
 
   it('drops Plug&Charge from the phone filters while its flag is off', () => {

@@ -27,7 +27,9 @@ export function allowedStartMethods(isPlugAndChargeV2Enabled: boolean | undefine
 }
 
 export function carFilterSettings(phone: ConnectorFilterSettings, isPlugAndChargeV2Enabled: boolean | undefined): ConnectorFilterSettings {
-  return isPlugAndChargeV2Enabled ? { ...phone } : { ...phone, startChargingMethods: phone.startChargingMethods.filter((method) => method !== 'PLUG_AND_CHARGE') };
+  return isPlugAndChargeV2Enabled
+    ? { ...phone }
+    : { ...phone, startChargingMethods: phone.startChargingMethods.filter((method) => method !== 'PLUG_AND_CHARGE') };
 }
 
 export function onTemplateSelect(env: CarPlayEnv, id: string | undefined) {

@@ -1,7 +1,9 @@
 type Part = string | number | false | null | undefined;
 
-const joiner = (separator: string) => (...parts: Part[]) =>
-  parts.filter((part) => part !== '' && part !== false && part !== null && part !== undefined).join(separator);
+const joiner =
+  (separator: string) =>
+  (...parts: Part[]) =>
+    parts.filter((part) => part !== '' && part !== false && part !== null && part !== undefined).join(separator);
 
 /** Joins the present parts; the number 0 counts as present. */
 export const withDotSeparator = joiner(' • ');

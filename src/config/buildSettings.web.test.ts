@@ -9,7 +9,14 @@ afterEach(() => {
 
 const manifest = { name: 'Tidewell', extra: { buildSettings: { APP_ENV: 'sandbox', RETRIES: 3, LANGUAGES: ['nb', 'en', 'sv'] } } };
 // The phones read the same configuration through the native constants.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { get expoConfig() { return mockManifest(); } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return mockManifest();
+    },
+  },
+}));
 function mockManifest() {
   return manifest;
 }

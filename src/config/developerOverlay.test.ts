@@ -112,6 +112,10 @@ describe('developer environment overlay', () => {
     expect(overlay.getSelectedBundleName()).toBe('brenmor_tidewell_no');
     expect(values.TW_APP_CONFIG_TARGET).toBe('prod');
     overlay.resetAsyncStorage();
-    expect(values).toEqual({ TW_APP_CONFIG_TARGET: 'test', TW_APP_BUNDLE_NAME: defaultStorageValues.TW_APP_BUNDLE_NAME, TW_APP_CUSTOM_BUNDLES: {} });
+    expect(values).toEqual({
+      TW_APP_CONFIG_TARGET: 'test',
+      TW_APP_BUNDLE_NAME: defaultStorageValues.TW_APP_BUNDLE_NAME,
+      TW_APP_CUSTOM_BUNDLES: {},
+    });
   });
 });

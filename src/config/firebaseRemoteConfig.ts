@@ -1,4 +1,8 @@
-import { type FirebaseRemoteConfigClient, firebaseRemoteConfigClient, type FirebaseRemoteConfigDefaults } from '../platform/firebase-remote-config';
+import {
+  type FirebaseRemoteConfigClient,
+  firebaseRemoteConfigClient,
+  type FirebaseRemoteConfigDefaults,
+} from '../platform/firebase-remote-config';
 
 export interface SubscriptionBannerOrgs {
   orgNames: string[];

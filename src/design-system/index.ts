@@ -13,15 +13,47 @@
  */
 
 // Primitives and text blocks
-export { Box, type BoxProps, HStack, Pressable, type PressableProps, Separator, type SeparatorProps, type StackProps, View, type ViewProps, VStack } from './components/layout';
+export {
+  Box,
+  type BoxProps,
+  HStack,
+  Pressable,
+  type PressableProps,
+  Separator,
+  type SeparatorProps,
+  type StackProps,
+  View,
+  type ViewProps,
+  VStack,
+} from './components/layout';
 export { type TextProps, textVariantsOf } from './components/Text';
 export { Text } from './components/Text';
-export { BodyText, type BodyTextProps, CustomCard, type CustomCardProps, Link, type LinkProps, Title, type TitleProps, type TitleSize } from './components/textBlocks';
+export {
+  BodyText,
+  type BodyTextProps,
+  CustomCard,
+  type CustomCardProps,
+  Link,
+  type LinkProps,
+  Title,
+  type TitleProps,
+  type TitleSize,
+} from './components/textBlocks';
 
 // Buttons and selection
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant, IconButton, type IconButtonProps } from './components/Button';
 export { GroupValue, GroupValueContext, type GroupValueContextValue, type GroupValueProps, nextGroupValues } from './components/GroupValue';
-export { CheckboxButton, type CheckboxButtonProps, Filter, type FilterProps, PageIndicator, type PageIndicatorProps, Radio, Selection, type SelectionProps } from './components/selection';
+export {
+  CheckboxButton,
+  type CheckboxButtonProps,
+  Filter,
+  type FilterProps,
+  PageIndicator,
+  type PageIndicatorProps,
+  Radio,
+  Selection,
+  type SelectionProps,
+} from './components/selection';
 
 // Messages, notices, top navigation
 export {
@@ -32,7 +64,14 @@ export {
   TopNavigation,
   type TopNavigationProps,
 } from './components/messages';
-export { Notification, type NotificationProps, PlateIcon, type PlateIconProps, SectionMessage, type SectionMessageProps } from './components/notices';
+export {
+  Notification,
+  type NotificationProps,
+  PlateIcon,
+  type PlateIconProps,
+  SectionMessage,
+  type SectionMessageProps,
+} from './components/notices';
 export { Toast, type ToastOptions } from './components/Toast';
 
 // Theme
@@ -93,7 +132,20 @@ export {
 export { FormInput, type FormInputProps } from './inputs/FormInput';
 export { Input, type InputProps, InputSearch } from './inputs/Input';
 export { getInputStateStyle, type InputState, type InputStateStyle } from './inputs/inputState';
-export { CheckboxListItem, type CheckboxListItemProps, List, ListIcon, ListImage, ListItem, type ListItemProps, ListPaymentMethodIcon, RadioListItem, type RadioListItemProps, SwitchListItem, type SwitchListItemProps } from './lists';
+export {
+  CheckboxListItem,
+  type CheckboxListItemProps,
+  List,
+  ListIcon,
+  ListImage,
+  ListItem,
+  type ListItemProps,
+  ListPaymentMethodIcon,
+  RadioListItem,
+  type RadioListItemProps,
+  SwitchListItem,
+  type SwitchListItemProps,
+} from './lists';
 export { MapMarkerImage, type MapMarkerImageProps } from './marker/MapMarkerImage';
 // ── end of list rows, inputs, map marker and slide control ──────────────────────────────────────
 

@@ -12,7 +12,9 @@ export function devScreenName(path: string): string | undefined {
 }
 
 // Each registered screen through the lazy form; nothing is fetched until its name is opened.
-const hosted: Record<string, LazyScreen> = Object.fromEntries(Object.entries(devScreens).map(([name, load]) => [name, lazyScreen(load, 'default')]));
+const hosted: Record<string, LazyScreen> = Object.fromEntries(
+  Object.entries(devScreens).map(([name, load]) => [name, lazyScreen(load, 'default')]),
+);
 
 /**
  * Shows a development screen through the app's lazy form, outside the app's providers; a name

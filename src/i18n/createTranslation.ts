@@ -5,7 +5,7 @@ import type { LaunchArgumentsReader } from '../platform/launch-arguments';
 import type { TranslationBackend } from '../platform/locize';
 import { isRecord } from '../wire/isRecord';
 import { LanguageDetector } from './LanguageDetector';
-import { correctLocizeLanguagesFormat,englishOnlyLanguageTable, type LanguageTable } from './languages';
+import { correctLocizeLanguagesFormat, englishOnlyLanguageTable, type LanguageTable } from './languages';
 import { type BuiltInTableSource, mergeTables, NAMESPACE, startResources, type TextTable, toLibraryPluralForm } from './resources';
 import type { I18nServiceSlot } from './services';
 
@@ -78,9 +78,7 @@ export function createTranslation(deps: TranslationDependencies): Translation {
   const { instance, backend, locale, services } = deps;
   const args = deps.launchArguments.read();
   const forcedLanguage =
-    TRUE_VALUES.has(args.SCREENSHOT_MODE) && typeof args.LANGUAGE === 'string' && args.LANGUAGE !== ''
-      ? args.LANGUAGE
-      : undefined;
+    TRUE_VALUES.has(args.SCREENSHOT_MODE) && typeof args.LANGUAGE === 'string' && args.LANGUAGE !== '' ? args.LANGUAGE : undefined;
 
   const loadedLanguages: string[] = ['en'];
   let switchSequence = 0;
@@ -147,7 +145,9 @@ export function createTranslation(deps: TranslationDependencies): Translation {
   // rest of a table partly at hand waits until the first screen is up (`prefetchAllTexts`) or a screen
   // needs it, so that its fetch does not compete with the first screen.
   const startLanguage = instance.language ?? 'en';
-  const startTextsReady = (partlyAtHand.has(startLanguage) ? Promise.resolve(true) : ensureBuiltInTable(startLanguage)).then(() => undefined);
+  const startTextsReady = (partlyAtHand.has(startLanguage) ? Promise.resolve(true) : ensureBuiltInTable(startLanguage)).then(
+    () => undefined,
+  );
   const prefetchAllTexts = () => {
     for (const language of new Set(['en', ...partlyAtHand, instance.language ?? 'en'])) void ensureBuiltInTable(language);
   };
@@ -163,8 +163,7 @@ export function createTranslation(deps: TranslationDependencies): Translation {
     if (!attempted.has(code) && !partlyAtHand.has(code)) void ensureBuiltInTable(code);
   });
 
-  const tEn = (key: string, options?: unknown): string =>
-    instance.t(key, { ...(isRecord(options) ? options : {}), lng: 'en' }) as string;
+  const tEn = (key: string, options?: unknown): string => instance.t(key, { ...(isRecord(options) ? options : {}), lng: 'en' }) as string;
 
   const changeLanguage = async (code: string): Promise<void> => {
     const mySwitch = ++switchSequence;

@@ -28,7 +28,16 @@ const translation = createTranslation({
 /** The app's one translation instance, initialised when this module is first loaded. */
 export const i18n = translation.i18n;
 followDocumentLanguage(i18n);
-export const { changeLanguage, getLanguage, tEn, fetchLanguages, resetAccountLanguage, startTextsReady, prefetchAllTexts, reapplyLanguage } = translation;
+export const {
+  changeLanguage,
+  getLanguage,
+  tEn,
+  fetchLanguages,
+  resetAccountLanguage,
+  startTextsReady,
+  prefetchAllTexts,
+  reapplyLanguage,
+} = translation;
 /** Settles once every built-in text of the language shown (and of English) is in; see `Translation.allTextsReady`. */
 export const allTextsReady = (): Promise<void> => translation.allTextsReady();
 

@@ -16,7 +16,9 @@ export function correctLocizeLanguagesFormat(list: RemoteLanguageList): Language
   const table: LanguageTable = {};
   for (const [code, entry] of Object.entries(list)) {
     const source = typeof entry.nativeName === 'string' ? entry.nativeName : entry.name;
-    table[code] = (typeof source === 'string' ? { ...entry, nativeName: capitalise(source.split(',')[0]!) } : entry) as LanguageTable[string];
+    table[code] = (
+      typeof source === 'string' ? { ...entry, nativeName: capitalise(source.split(',')[0]!) } : entry
+    ) as LanguageTable[string];
   }
   return table;
 }

@@ -7,7 +7,11 @@ describe('drawingMarkup', () => {
       viewBox: '0 -6 72 72',
       children: [
         { type: 'path', d: 'M0 0h1', fill: 'currentColor', fillRule: 'evenodd', clipRule: 'evenodd' },
-        { type: 'g', clipPath: 'url(#a)', children: [{ type: 'circle', cx: 1, cy: 2, r: 3, stroke: '#fff', strokeWidth: 1.5, strokeOpacity: 0.8 }] },
+        {
+          type: 'g',
+          clipPath: 'url(#a)',
+          children: [{ type: 'circle', cx: 1, cy: 2, r: 3, stroke: '#fff', strokeWidth: 1.5, strokeOpacity: 0.8 }],
+        },
       ],
     };
     expect(drawingMarkup(drawing, { size: 72, color: '#121217' })).toBe(
@@ -18,9 +22,16 @@ describe('drawingMarkup', () => {
     );
   });
 
-  it('keeps gradients in the drawing\'s own units, as the components draw them', () => {
-    const drawing: Drawing = { viewBox: '0 0 2 2', children: [{ type: 'linearGradient', id: 'g', x1: 0, y1: 0, x2: 1, y2: 1, children: [{ type: 'stop', stopColor: '#000', offset: 1 }] }] };
-    expect(drawingMarkup(drawing, { size: 2, color: 'red' })).toContain('<linearGradient gradientUnits="userSpaceOnUse" id="g" x1="0" y1="0" x2="1" y2="1"><stop stop-color="#000" offset="1"></stop></linearGradient>');
+  it("keeps gradients in the drawing's own units, as the components draw them", () => {
+    const drawing: Drawing = {
+      viewBox: '0 0 2 2',
+      children: [
+        { type: 'linearGradient', id: 'g', x1: 0, y1: 0, x2: 1, y2: 1, children: [{ type: 'stop', stopColor: '#000', offset: 1 }] },
+      ],
+    };
+    expect(drawingMarkup(drawing, { size: 2, color: 'red' })).toContain(
+      '<linearGradient gradientUnits="userSpaceOnUse" id="g" x1="0" y1="0" x2="1" y2="1"><stop stop-color="#000" offset="1"></stop></linearGradient>',
+    );
   });
 
   it('escapes what would end an attribute', () => {

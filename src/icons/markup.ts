@@ -5,7 +5,19 @@ import type { Drawing, DrawingNode } from './model';
 // Attribute names follow SVG; the drawing's "currentColor" paints take the colour given.
 
 /** Model names that SVG spells with a dash; the rest (viewBox, gradientTransform, x1…) stand as they are. */
-const DASHED = new Set(['fillRule', 'clipRule', 'clipPath', 'strokeWidth', 'strokeLinecap', 'strokeLinejoin', 'strokeDasharray', 'fillOpacity', 'strokeOpacity', 'stopColor', 'stopOpacity']);
+const DASHED = new Set([
+  'fillRule',
+  'clipRule',
+  'clipPath',
+  'strokeWidth',
+  'strokeLinecap',
+  'strokeLinejoin',
+  'strokeDasharray',
+  'fillOpacity',
+  'strokeOpacity',
+  'stopColor',
+  'stopOpacity',
+]);
 
 const attributeName = (name: string) => (DASHED.has(name) ? name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`) : name);
 
@@ -29,4 +41,5 @@ export function drawingMarkup(drawing: Drawing, { size, color }: { size: number;
 }
 
 /** The map family's drawing of that name ("MapMarkerAvailable"), if the set has one. */
-export const mapDrawing = (name: string): Drawing | undefined => (Object.prototype.hasOwnProperty.call(mapDrawings, name) ? mapDrawings[name] : undefined);
+export const mapDrawing = (name: string): Drawing | undefined =>
+  Object.prototype.hasOwnProperty.call(mapDrawings, name) ? mapDrawings[name] : undefined;

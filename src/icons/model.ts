@@ -76,14 +76,6 @@ export type CircleNode = {
 };
 
 export type DrawingNode =
-  | PathNode
-  | GroupNode
-  | DefsNode
-  | ClipPathNode
-  | StopNode
-  | LinearGradientNode
-  | RadialGradientNode
-  | RectNode
-  | CircleNode;
+  PathNode | GroupNode | DefsNode | ClipPathNode | StopNode | LinearGradientNode | RadialGradientNode | RectNode | CircleNode;
 
 export type Drawing = { viewBox: string; children: DrawingNode[] };

@@ -34,7 +34,8 @@ const drawings: Record<string, Drawing> = {
   ...walletDrawings,
 };
 
-const declaresIds = (nodes: DrawingNode[]): boolean => nodes.some((n) => 'id' in n || ('children' in n && declaresIds(n.children as DrawingNode[])));
+const declaresIds = (nodes: DrawingNode[]): boolean =>
+  nodes.some((n) => 'id' in n || ('children' in n && declaresIds(n.children as DrawingNode[])));
 const withIds = Object.keys(drawings).filter((name) => declaresIds(drawings[name].children));
 
 /** Ids a rendered tree declares, and the ids its paints and clips point at, in either renderer's form. */
@@ -48,7 +49,8 @@ function idsAndReferences(root: Rendered) {
       else if (name === 'name' && /ClipPath|Gradient|Mask|Pattern/.test(node.type) && typeof value === 'string') ids.push(value);
       else if (typeof value === 'string' && /^url\(#.+\)$/.test(value)) references.push(value.slice(5, -1));
       else if ((name === 'clipPath' || name === 'mask') && typeof value === 'string') references.push(value);
-      else if (value && typeof value === 'object' && typeof (value as { brushRef?: unknown }).brushRef === 'string') references.push((value as { brushRef: string }).brushRef);
+      else if (value && typeof value === 'object' && typeof (value as { brushRef?: unknown }).brushRef === 'string')
+        references.push((value as { brushRef: string }).brushRef);
     }
     node.children?.forEach(visit);
   };

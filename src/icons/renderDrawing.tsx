@@ -41,8 +41,7 @@ function renderNode(node: DrawingNode, key: number, scope: string): ReactNode {
   );
 }
 
-const hasIds = (nodes: DrawingNode[]): boolean =>
-  nodes.some((n) => 'id' in n || ('children' in n && hasIds(n.children as DrawingNode[])));
+const hasIds = (nodes: DrawingNode[]): boolean => nodes.some((n) => 'id' in n || ('children' in n && hasIds(n.children as DrawingNode[])));
 
 export type DrawingProps = SvgProps;
 
@@ -55,10 +54,7 @@ export function createDrawing(displayName: string, drawing: Drawing): ComponentT
   const shared = scoped ? undefined : drawing.children.map((n, i) => renderNode(n, i, ''));
   function SvgDrawing({ style, ...props }: DrawingProps) {
     const id = useId();
-    const content = useMemo(
-      () => shared ?? drawing.children.map((n, i) => renderNode(n, i, `${id.replace(/[^A-Za-z0-9]/g, '')}-`)),
-      [id],
-    );
+    const content = useMemo(() => shared ?? drawing.children.map((n, i) => renderNode(n, i, `${id.replace(/[^A-Za-z0-9]/g, '')}-`)), [id]);
     const flat = StyleSheet.flatten(style) ?? {};
     const color = (flat as { color?: string }).color;
     return (

@@ -124,7 +124,9 @@ describe('the app shell that loads with the first screen', () => {
   it.each(LOADED_ON_USE)('reaches %s only through import()', (module) => {
     const target = path.join(root, module);
     const sameModule = (from: string, spec: string) => resolveModule(path.resolve(path.dirname(path.join(root, from)), spec)) === target;
-    const staticImporters = imports.filter(({ imports: list }) => list.some((i) => path.isAbsolute(i.target) && resolveModule(i.target) === target)).map(({ file }) => file);
+    const staticImporters = imports
+      .filter(({ imports: list }) => list.some((i) => path.isAbsolute(i.target) && resolveModule(i.target) === target))
+      .map(({ file }) => file);
     const loaders = shellFiles.filter((file) =>
       [...fs.readFileSync(path.join(root, file), 'utf8').matchAll(/\bimport\('(\.[^']+)'\)/g)].some(([, spec]) => sameModule(file, spec!)),
     );

@@ -40,7 +40,23 @@ export type ResolvedIconStyle = {
   alignSelf?: IconStyleProps['alignSelf'];
 };
 
-const STYLE_KEYS = new Set<string>(['size', 'color', 'm', 'mt', 'mr', 'mb', 'ml', 'mx', 'my', 'position', 'top', 'right', 'bottom', 'left', 'alignSelf']);
+const STYLE_KEYS = new Set<string>([
+  'size',
+  'color',
+  'm',
+  'mt',
+  'mr',
+  'mb',
+  'ml',
+  'mx',
+  'my',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'alignSelf',
+]);
 
 const MARGINS: Record<string, keyof ResolvedIconStyle> = {
   m: 'margin',

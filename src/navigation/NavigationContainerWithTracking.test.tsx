@@ -14,7 +14,11 @@ jest.mock('../analytics', () => ({ trackPageView: (name: string) => mockTrackPag
 jest.mock('./navigationTracing', () => ({ navigationTracingIntegration: { registerNavigationContainer: jest.fn() } }));
 let mockDue: string | undefined;
 jest.mock('../features/account/useAccountActionEnforcerScenarios', () => ({
-  useAccountActionEnforcerScenarios: () => ({ scenarios: {}, stepsComponents: {}, shouldEnforce: (name: string) => (name === 'MapTab' ? mockDue : undefined) }),
+  useAccountActionEnforcerScenarios: () => ({
+    scenarios: {},
+    stepsComponents: {},
+    shouldEnforce: (name: string) => (name === 'MapTab' ? mockDue : undefined),
+  }),
 }));
 
 const Stack = createStackNavigator<ParamListBase>();

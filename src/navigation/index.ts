@@ -15,7 +15,13 @@ export { HeaderIcon, type HeaderIconProps } from './header/HeaderIcon';
 export { NavigationHeader, type NavigationHeaderProps } from './header/NavigationHeader';
 export { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
 export { navigationTracingIntegration } from './navigationTracing';
-export { type AppScreenOptions, createCustomHeader, createOptions, type CustomHeaderOptions, type ScreenOptionsRecord } from './options/headerOptions';
+export {
+  type AppScreenOptions,
+  createCustomHeader,
+  createOptions,
+  type CustomHeaderOptions,
+  type ScreenOptionsRecord,
+} from './options/headerOptions';
 export { instantTransition, modalTransition } from './options/transitions';
 export { type LazyScreen, lazyScreen, RenderErrorBoundary, ScreenLoadError } from './screens/lazyScreen';
 export { prefetchSignedInStart, prefetchWelcomeScreen } from './screens/screens';

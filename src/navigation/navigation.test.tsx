@@ -16,12 +16,16 @@ jest.mock('../features/location/favourites/screen/FavouriteLocationsScreen', () 
 jest.mock('../features/support/screens/SupportScreen', () => ({ SupportScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
 // The developer screens exist only in development builds; this test runs as one.
 jest.mock('../config/buildConfig', () => ({ ...jest.requireActual('../config/buildConfig'), isDev: true }));
-jest.mock('../features/support/developer/TestingScreen', () => ({ TestingScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
+jest.mock('../features/support/developer/TestingScreen', () => ({
+  TestingScreen: jest.requireActual('./testing/probeScreen').ProbeScreen,
+}));
 jest.mock('../features/products/charging-keys/card-store/ChargingCardStoreScreen', () => ({
   ChargingCardStoreScreen: jest.requireActual('./testing/probeScreen').ProbeScreen,
 }));
 jest.mock('../features/support/screens/AboutScreen', () => ({ AboutScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
-jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({ SignUpV8Screen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
+jest.mock('../features/account/onboarding/signup/SignUpV8Screen', () => ({
+  SignUpV8Screen: jest.requireActual('./testing/probeScreen').ProbeScreen,
+}));
 jest.mock('../features/products/store/CheckoutScreen', () => ({ CheckoutScreen: jest.requireActual('./testing/probeScreen').ProbeScreen }));
 
 const customer = { id: 'c1', email: 'driver@example.com' } as never;

@@ -28,10 +28,13 @@ type HoldsFunction<T, Depth extends unknown[] = []> = Depth['length'] extends 3
           ? true
           : false
         : false;
-type RoutesWithFunctionParams = { [Name in keyof AppParamList]: true extends HoldsFunction<AppParamList[Name]> ? Name : never }[keyof AppParamList];
+type RoutesWithFunctionParams = {
+  [Name in keyof AppParamList]: true extends HoldsFunction<AppParamList[Name]> ? Name : never;
+}[keyof AppParamList];
 export const noRouteTakesAFunction: [RoutesWithFunctionParams] extends [never] ? true : RoutesWithFunctionParams = true;
 // @ts-expect-error a function in a param record is found
-export const aFunctionIsFound: [HoldsFunction<{ resultId: string; onSave?: (value: object) => void }>] extends [false] ? true : never = true;
+export const aFunctionIsFound: [HoldsFunction<{ resultId: string; onSave?: (value: object) => void }>] extends [false] ? true : never =
+  true;
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'replace' | 'navigateToTab' | 'navigateToNativeModal'>;
 
@@ -54,9 +57,15 @@ const confirm: ConfirmAccountParams = { email: 'new@example.no', userPrefix: 'ti
 
 describe('the route table', () => {
   it('holds exactly the names the main stack registers in any state', () => {
-    const states: [boolean, string][] = [[true, 'name'], [true, 'done'], [false, 'done']];
+    const states: [boolean, string][] = [
+      [true, 'name'],
+      [true, 'done'],
+      [false, 'done'],
+    ];
     // Development and production builds alike.
-    const routes = states.flatMap(([isSignedIn, signUpState]) => [true, false].flatMap((isDevBuild) => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch: jest.fn(), isDevBuild })));
+    const routes = states.flatMap(([isSignedIn, signUpState]) =>
+      [true, false].flatMap((isDevBuild) => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch: jest.fn(), isDevBuild })),
+    );
     const registered = new Set(routes.map((route) => route.name));
     expect([...registered].sort()).toEqual([...MAIN_STACK_ROUTES].sort());
   });

@@ -103,7 +103,11 @@ export interface CompactComponentOptions {
 }
 
 /** One component in the compact line ("€ 1.50/15 min when charging"); throws when the amount cannot be formatted. */
-export function getCompactComponentPrice(component: TariffPriceComponent, currency: string, { forReservation = false }: CompactComponentOptions = {}): string {
+export function getCompactComponentPrice(
+  component: TariffPriceComponent,
+  currency: string,
+  { forReservation = false }: CompactComponentOptions = {},
+): string {
   const { before, amount, after } = splitAmount(formatAmount(shownAmount(component), currency));
   const price = [before, amount.replace(/[.,]00$/, ''), after].join(' ').trim();
   if (component.type === TariffDimensionType.FLAT) return price;

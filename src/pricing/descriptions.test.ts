@@ -28,16 +28,40 @@ describe('price descriptions', () => {
     ['en', 'EUR', energy(5.1), '€5.10', { before: '€', amount: ' 5.10', after: '' }, 'kWh', '€ 5.10/kWh'],
     ['en', 'EUR', energy(0.12345), '€0.1235', { before: '€', amount: ' 0.1235', after: '' }, 'kWh', '€ 0.1235/kWh'],
     ['en', 'EUR', { type: 'MARKUP', price: 2 }, '€2.00', { before: '€', amount: ' 2.00', after: '' }, '', '€ 2'],
-    ['en', 'EUR', { type: 'CONGESTION_TIME', price: 3, step_size: 3600 }, '€3.00', { before: '€', amount: ' 3.00', after: '' }, 'h', '€ 3/h when congestion'],
+    [
+      'en',
+      'EUR',
+      { type: 'CONGESTION_TIME', price: 3, step_size: 3600 },
+      '€3.00',
+      { before: '€', amount: ' 3.00', after: '' },
+      'h',
+      '€ 3/h when congestion',
+    ],
     ['sv', 'SEK', energy(3.5), `3,50${NBSP}kr`, { before: '', amount: '3,50 ', after: 'kr' }, 'kWh', '3,50 kr/kWh'],
     ['sv', 'SEK', flat(10), `10,00${NBSP}kr`, { before: '', amount: '10,00 ', after: 'kr' }, 'session', '10 kr'],
     ['sv', 'SEK', energy(0), 'Kostnadsfritt', { before: '', amount: 'Kostnadsfritt', after: '' }, '', 'Kostnadsfritt'],
     ['sv', 'SEK', time(60, 90), `1,50${NBSP}kr`, { before: '', amount: '1,50 ', after: 'kr' }, '1,5 min', '1,50 kr/1,5 min vid laddning'],
     ['nb', 'NOK', time(6, 900), `1,50${NBSP}kr`, { before: '', amount: '1,50 ', after: 'kr' }, '15 min', '1,50 kr/15 min ved lading'],
     ['nb', 'NOK', flat(1), `1,00${NBSP}kr`, { before: '', amount: '1,00 ', after: 'kr' }, 'økt', '1 kr'],
-    ['nb', 'NOK', energy(1234.5), `1${NBSP}234,50${NBSP}kr`, { before: '', amount: `1${NBSP}234,50 `, after: 'kr' }, 'kWh', `1${NBSP}234,50 kr/kWh`],
+    [
+      'nb',
+      'NOK',
+      energy(1234.5),
+      `1${NBSP}234,50${NBSP}kr`,
+      { before: '', amount: `1${NBSP}234,50 `, after: 'kr' },
+      'kWh',
+      `1${NBSP}234,50 kr/kWh`,
+    ],
     ['pl', 'PLN', energy(3.5), intlAmount('pl', 'PLN', 3.5), { before: '', amount: '3,50 ', after: 'zł' }, 'kWh', '3,50 zł/kWh'],
-    ['pl', 'PLN', parking(12, 3600), intlAmount('pl', 'PLN', 12), { before: '', amount: '12,00 ', after: 'zł' }, 'h', '12 zł/h podczas postoju'],
+    [
+      'pl',
+      'PLN',
+      parking(12, 3600),
+      intlAmount('pl', 'PLN', 12),
+      { before: '', amount: '12,00 ', after: 'zł' },
+      'h',
+      '12 zł/h podczas postoju',
+    ],
     ['pl', 'PLN', flat(2), intlAmount('pl', 'PLN', 2), { before: '', amount: '2,00 ', after: 'zł' }, 'sesja', '2 zł'],
     ['pl', 'PLN', energy(0), 'Bezpłatnie', { before: '', amount: 'Bezpłatnie', after: '' }, '', 'Bezpłatnie'],
   ])('%s, %s: %j', (language, currency, component, text, parts, unit, compactLine) => {
@@ -68,13 +92,21 @@ describe('price descriptions', () => {
     const weekdays = { day_of_week: WEEKDAYS };
 
     it.each<[string, TariffContent, string]>([
-      ['a lone free component with a restriction shows the zero', tariff(segment([energy(0)], weekdays), segment([energy(0.35)])), '€ 0 (Mon-Fri), € 0.35/kWh'],
+      [
+        'a lone free component with a restriction shows the zero',
+        tariff(segment([energy(0)], weekdays), segment([energy(0.35)])),
+        '€ 0 (Mon-Fri), € 0.35/kWh',
+      ],
       [
         'two free components with a restriction say that the segment is free',
         tariff(segment([energy(0), flat(0)], weekdays), segment([energy(0.35)])),
         'Free of Charge (Mon-Fri), € 0.35/kWh',
       ],
-      ['a tariff of free components only is free, whatever its restrictions', tariff(segment([energy(0), flat(0)], weekdays), segment([time(0, 60)])), 'Free of Charge'],
+      [
+        'a tariff of free components only is free, whatever its restrictions',
+        tariff(segment([energy(0), flat(0)], weekdays), segment([time(0, 60)])),
+        'Free of Charge',
+      ],
       ['free components without restriction are left out', tariff(segment([energy(0), flat(0)]), segment([energy(0.35)])), '€ 0.35/kWh'],
       ['free components next to a paid one drop out', tariff(segment([energy(0), flat(1)], weekdays)), '€ 1 (Mon-Fri)'],
       [
@@ -90,7 +122,11 @@ describe('price descriptions', () => {
         ),
         '€ 0.35/kWh + € 1.50/15 min when charging (Mon-Fri, 08:00 - 17:59), € 0.25/kWh (Sat-Sun)',
       ],
-      ['dates are left out of the line', tariff(segment([energy(0.35)], { start_date: '2025-03-01', end_date: '2025-03-31' })), '€ 0.35/kWh'],
+      [
+        'dates are left out of the line',
+        tariff(segment([energy(0.35)], { start_date: '2025-03-01', end_date: '2025-03-31' })),
+        '€ 0.35/kWh',
+      ],
       ['segments too short to show are left out', tariff(segment([flat(9)], { max_duration: 20 }), segment([energy(0.35)])), '€ 0.35/kWh'],
       ['an empty object', {} as TariffContent, ''],
       ['no segments', tariff(), ''],
@@ -100,9 +136,13 @@ describe('price descriptions', () => {
 
     it.each(['EURO', '', undefined as unknown as string])('is empty for the currency code %p when it shows a component', (currency) => {
       expect(getCompactPriceDescription({ content: single(energy(0.35)), currency, language: 'en' })).toBe('');
-      expect(getCompactPriceDescription({ content: tariff(segment([energy(0)], weekdays), segment([energy(0.35)])), currency, language: 'en' })).toBe('');
+      expect(
+        getCompactPriceDescription({ content: tariff(segment([energy(0)], weekdays), segment([energy(0.35)])), currency, language: 'en' }),
+      ).toBe('');
       // Nothing to format: a free tariff still reads free.
-      expect(getCompactPriceDescription({ content: tariff(segment([energy(0), flat(0)], weekdays)), currency, language: 'en' })).toBe('Free of Charge');
+      expect(getCompactPriceDescription({ content: tariff(segment([energy(0), flat(0)], weekdays)), currency, language: 'en' })).toBe(
+        'Free of Charge',
+      );
     });
   });
 
@@ -126,9 +166,12 @@ describe('price descriptions', () => {
     });
 
     it('give the restrictions in the compact style and without the excluded kinds when asked', () => {
-      const content = tariff(segment([energy(0.35)], { day_of_week: WEEKDAYS, max_duration: 3600, start_date: '2025-03-01', end_date: '2025-03-02' }));
+      const content = tariff(
+        segment([energy(0.35)], { day_of_week: WEEKDAYS, max_duration: 3600, start_date: '2025-03-01', end_date: '2025-03-02' }),
+      );
       expect(
-        getDetailedPriceElements({ content, currency: 'EUR', language: 'en', compact: true, excludedRestrictions: ['max_duration'] })[0]!.restrictions,
+        getDetailedPriceElements({ content, currency: 'EUR', language: 'en', compact: true, excludedRestrictions: ['max_duration'] })[0]!
+          .restrictions,
       ).toEqual(['Mon-Fri', '01/03/2025 - 01/03/2025']);
     });
 
@@ -139,23 +182,26 @@ describe('price descriptions', () => {
       );
     });
 
-    it.each(['EURO', '', undefined as unknown as string])('keep units and restrictions but empty prices for the currency code %p', (currency) => {
-      const content = tariff(segment([energy(0.35), flat(0)], { day_of_week: [DayOfWeek.MONDAY] }));
-      expect(getDetailedPriceElements({ content, currency, language: 'en' })).toEqual([
-        {
-          priceComponents: [
-            { price: '', unit: 'kWh', type: 'ENERGY' },
-            { price: 'Free of Charge', unit: '', type: 'FLAT' },
-          ],
-          restrictions: ['Monday'],
-        },
-      ]);
-      expect(getDetailedPriceElementsAsParts({ content, currency, language: 'en' })[0]!.priceComponents[0]!.price).toEqual({
-        before: '',
-        amount: '',
-        after: '',
-      });
-    });
+    it.each(['EURO', '', undefined as unknown as string])(
+      'keep units and restrictions but empty prices for the currency code %p',
+      (currency) => {
+        const content = tariff(segment([energy(0.35), flat(0)], { day_of_week: [DayOfWeek.MONDAY] }));
+        expect(getDetailedPriceElements({ content, currency, language: 'en' })).toEqual([
+          {
+            priceComponents: [
+              { price: '', unit: 'kWh', type: 'ENERGY' },
+              { price: 'Free of Charge', unit: '', type: 'FLAT' },
+            ],
+            restrictions: ['Monday'],
+          },
+        ]);
+        expect(getDetailedPriceElementsAsParts({ content, currency, language: 'en' })[0]!.priceComponents[0]!.price).toEqual({
+          before: '',
+          amount: '',
+          after: '',
+        });
+      },
+    );
 
     it.each<[string, unknown]>([
       ['an empty object', {}],

@@ -71,7 +71,9 @@ describe('adjustLanguage', () => {
   });
 
   it('reads the table of the language for a code with a region', () => {
-    expect(getCompactPriceDescription({ content: withRestrictions, currency: 'PLN', language: 'pl-PL' })).toBe('3,50 zł/kWh (Pon, > 5 kWh)');
+    expect(getCompactPriceDescription({ content: withRestrictions, currency: 'PLN', language: 'pl-PL' })).toBe(
+      '3,50 zł/kWh (Pon, > 5 kWh)',
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { getCompactPriceDescription, getDetailedPriceElements, getDetailedPriceElementsAsParts } from './descriptions';
-import { DayOfWeek, ReservationRestriction, type TariffContent,TariffDimensionType } from './model';
+import { DayOfWeek, ReservationRestriction, type TariffContent, TariffDimensionType } from './model';
 import { withFreshPricingState } from './testing';
 
 withFreshPricingState();
@@ -44,8 +44,14 @@ const restrictions = fc.record(
   { requiredKeys: [] },
 );
 
-const tariffSegment = fc.record({ price_components: maybe(fc.array(component, { maxLength: 6 })), restrictions: maybe(restrictions) }, { requiredKeys: [] });
-const content = fc.oneof({ weight: 5, arbitrary: fc.record({ segments: maybe(fc.array(tariffSegment, { maxLength: 5 })) }) }, { weight: 1, arbitrary: odd });
+const tariffSegment = fc.record(
+  { price_components: maybe(fc.array(component, { maxLength: 6 })), restrictions: maybe(restrictions) },
+  { requiredKeys: [] },
+);
+const content = fc.oneof(
+  { weight: 5, arbitrary: fc.record({ segments: maybe(fc.array(tariffSegment, { maxLength: 5 })) }) },
+  { weight: 1, arbitrary: odd },
+);
 const currency = fc.oneof(fc.constantFrom('EUR', 'SEK', 'NOK', 'PLN', 'EURO', ''), fc.string());
 const language = fc.constantFrom('en', 'sv', 'nb', 'pl', 'da', 'pl-PL', '');
 const currencyLocale = fc.option(fc.constantFrom('sv-SE', 'en', 'nb', 'not a locale!'), { nil: undefined });

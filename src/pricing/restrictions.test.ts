@@ -50,12 +50,7 @@ describe('getPriceRestrictions', () => {
     ['power below', { max_power: 22.5 }, ['When power less than 22.5 kW'], ['< 22.5 kW']],
     ['first hour', { max_duration: 3600 }, ['First hour'], ['< 1 h']],
     ['first hour after a minimum under 30 s', { min_duration: 10, max_duration: 3600 }, ['First 1 hour'], ['< 1 h']],
-    [
-      'between durations',
-      { min_duration: 1800, max_duration: 3600 },
-      ['Between 30 minutes and 1 hour'],
-      ['30 min - 1 h'],
-    ],
+    ['between durations', { min_duration: 1800, max_duration: 3600 }, ['Between 30 minutes and 1 hour'], ['30 min - 1 h']],
     ['after a duration', { min_duration: 1800 }, ['After 30 minutes'], ['> 30 min']],
     ['a minimum under 30 s alone', { min_duration: 20 }, [], []],
     ['a reservation', { reservation: 'RESERVATION' }, ['Price applicable to reservations'], ['Price applicable to reservations']],
@@ -115,10 +110,20 @@ describe('getPriceRestrictions', () => {
   });
 
   it.each<[string, TariffRestrictions, string[], string[]]>([
-    ['"max_power" drops a text made from min_power alone', { min_power: 11, min_kwh: 5 }, ['max_power'], ['When energy consumption above 5 kWh']],
+    [
+      '"max_power" drops a text made from min_power alone',
+      { min_power: 11, min_kwh: 5 },
+      ['max_power'],
+      ['When energy consumption above 5 kWh'],
+    ],
     ['"start_date" drops a range', { start_date: '2025-03-01', end_date: '2025-03-31' }, ['start_date'], []],
     ['"end_date" drops a range', { start_date: '2025-03-01', end_date: '2025-03-31' }, ['end_date'], []],
-    ['"day_of_week" keeps the times', { day_of_week: [MONDAY], start_time: '08:00', end_time: '18:00' }, ['day_of_week'], ['08:00 - 17:59']],
+    [
+      '"day_of_week" keeps the times',
+      { day_of_week: [MONDAY], start_time: '08:00', end_time: '18:00' },
+      ['day_of_week'],
+      ['08:00 - 17:59'],
+    ],
     ['"end_time" drops a start time alone', { start_time: '08:00' }, ['end_time'], []],
     ['"min_duration" drops a maximum too', { min_duration: 1800, max_duration: 3600 }, ['min_duration'], []],
   ])('excluding %s', (_, restrictions, excluded, expected) => {

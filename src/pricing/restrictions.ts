@@ -48,15 +48,15 @@ interface BoundKind {
 }
 
 // A bound that is no number (a tariff from elsewhere may hold anything) is shown as it stands.
-const inUnit = (unit: string) => (bound: number, language: string) => (typeof bound === 'number' ? `${formatNumber(bound, language)} ${unit}` : String(bound));
+const inUnit = (unit: string) => (bound: number, language: string) =>
+  typeof bound === 'number' ? `${formatNumber(bound, language)} ${unit}` : String(bound);
 const asPercent = (bound: number, language: string) => (typeof bound === 'number' ? formatPercent(bound, language) : String(bound));
 
 function boundsText(kind: BoundKind, min: number | undefined, max: number | undefined, compact: boolean, language: string): string {
   const minText = isPresent(min) ? kind.value(min, language) : undefined;
   const maxText = isPresent(max) ? kind.value(max, language) : undefined;
   if (compact) {
-    const range =
-      minText && maxText ? `${minText} - ${maxText}` : minText ? `> ${minText}` : maxText ? `< ${maxText}` : '';
+    const range = minText && maxText ? `${minText} - ${maxText}` : minText ? `> ${minText}` : maxText ? `< ${maxText}` : '';
     if (!range) return '';
     return kind.prefixKey ? `${translate(kind.prefixKey)} ${range}` : range;
   }
@@ -118,7 +118,9 @@ function durationText(min: number | undefined, max: number | undefined, compact:
   // "First hour" reads better than "First 1 hour", but only when no minimum was given at all.
   const maxWords = isPresent(max) ? parseDuration({ durationInSeconds: max, compact, omitNumber: !isPresent(min), language }) : '';
   if (minWords && maxWords) {
-    return compact ? `${minWords} - ${maxWords}` : translate('ocpiRestrictionsBetweenDuration', { minDuration: minWords, maxDuration: maxWords });
+    return compact
+      ? `${minWords} - ${maxWords}`
+      : translate('ocpiRestrictionsBetweenDuration', { minDuration: minWords, maxDuration: maxWords });
   }
   if (maxWords) return compact ? `< ${maxWords}` : translate('ocpiRestrictionsFirstDuration', { maxDuration: maxWords });
   if (minWords) return compact ? `> ${minWords}` : translate('ocpiRestrictionsAfterDuration', { minDuration: minWords });
@@ -126,7 +128,9 @@ function durationText(min: number | undefined, max: number | undefined, compact:
 }
 
 function reservationText(reservation: string): string {
-  return translate(reservation === ReservationRestriction.RESERVATION ? 'ocpiRestrictionsReservation' : 'ocpiRestrictionsReservationExpires');
+  return translate(
+    reservation === ReservationRestriction.RESERVATION ? 'ocpiRestrictionsReservation' : 'ocpiRestrictionsReservationExpires',
+  );
 }
 
 interface RestrictionKind {
@@ -150,7 +154,11 @@ const KINDS: readonly RestrictionKind[] = [
     considered: (r) => either(r.start_date, r.end_date),
     text: (r, c) => datesText(r.start_date, r.end_date, c),
   },
-  { fields: ['min_kwh', 'max_kwh'], considered: (r) => either(r.min_kwh, r.max_kwh), text: (r, c, language) => boundsText(ENERGY, r.min_kwh, r.max_kwh, c, language) },
+  {
+    fields: ['min_kwh', 'max_kwh'],
+    considered: (r) => either(r.min_kwh, r.max_kwh),
+    text: (r, c, language) => boundsText(ENERGY, r.min_kwh, r.max_kwh, c, language),
+  },
   {
     fields: ['min_current', 'max_current'],
     considered: (r) => either(r.min_current, r.max_current),
@@ -189,7 +197,12 @@ export interface PriceRestrictionsOptions {
 }
 
 /** A segment's restriction texts, in the fixed order of the kinds; kinds with no text add nothing. */
-export function getPriceRestrictions({ restrictions, compact = false, language, excludedRestrictions = [] }: PriceRestrictionsOptions): string[] {
+export function getPriceRestrictions({
+  restrictions,
+  compact = false,
+  language,
+  excludedRestrictions = [],
+}: PriceRestrictionsOptions): string[] {
   if (!restrictions || typeof restrictions !== 'object') return [];
   alignLanguage(language);
   const texts: string[] = [];

@@ -7,7 +7,14 @@ const MIN_SEGMENT_SECONDS = 30;
  * Upper bounds hold while the session stays below them, so a maximum of exactly 0 can never be
  * met: such a segment never applies. (A minimum of 0 holds from the start, the same as none.)
  */
-const UPPER_BOUNDS: readonly TariffRestrictionField[] = ['max_kwh', 'max_current', 'max_power', 'max_duration', 'max_vehicle_soc', 'max_congestion_threshold'];
+const UPPER_BOUNDS: readonly TariffRestrictionField[] = [
+  'max_kwh',
+  'max_current',
+  'max_power',
+  'max_duration',
+  'max_vehicle_soc',
+  'max_congestion_threshold',
+];
 
 /** A numeric restriction of 0 and an empty text mean the same as no value at all. */
 export function isPresent<T>(value: T | null | undefined): value is T {

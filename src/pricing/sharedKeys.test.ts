@@ -13,7 +13,10 @@ const content: Library.TariffContent = {
       ],
       restrictions: { max_duration: 5400 },
     },
-    { price_components: [{ type: TariffDimensionType.FLAT, price: 2 }], restrictions: { day_of_week: [DayOfWeek.MONDAY], max_duration: 2 * 86_400 } },
+    {
+      price_components: [{ type: TariffDimensionType.FLAT, price: 2 }],
+      restrictions: { day_of_week: [DayOfWeek.MONDAY], max_duration: 2 * 86_400 },
+    },
   ],
 };
 
@@ -36,9 +39,33 @@ function load(order: 'app first' | 'library first') {
 
 describe.each(['app first', 'library first'] as const)('keys both the app and the library use, loaded %s', (order) => {
   it.each([
-    ['en', 'EUR', { freeOfCharge: 'Free of charge', session: 'session', and: 'and', days: 'days' }, 'Free of Charge', 'session', 'First hour and 30 minutes', '€ 1 (< 1 h 30 min), € 2 (Mon, < 2 days)'],
-    ['sv', 'SEK', { freeOfCharge: 'Gratis', session: 'session', and: 'och', days: 'dagar' }, 'Kostnadsfritt', 'session', 'Första timmen och 30 minuterna', '1 kr (< 1 h 30 min), 2 kr (Mån, < 2 dagar)'],
-    ['nb', 'NOK', { freeOfCharge: 'Gratis', session: 'økt', and: 'og', days: 'dager' }, 'Gratis', 'økt', 'Første timen og 30 minuttene', '1 kr (< 1 h 30 min), 2 kr (Man, < 2 dager)'],
+    [
+      'en',
+      'EUR',
+      { freeOfCharge: 'Free of charge', session: 'session', and: 'and', days: 'days' },
+      'Free of Charge',
+      'session',
+      'First hour and 30 minutes',
+      '€ 1 (< 1 h 30 min), € 2 (Mon, < 2 days)',
+    ],
+    [
+      'sv',
+      'SEK',
+      { freeOfCharge: 'Gratis', session: 'session', and: 'och', days: 'dagar' },
+      'Kostnadsfritt',
+      'session',
+      'Första timmen och 30 minuterna',
+      '1 kr (< 1 h 30 min), 2 kr (Mån, < 2 dagar)',
+    ],
+    [
+      'nb',
+      'NOK',
+      { freeOfCharge: 'Gratis', session: 'økt', and: 'og', days: 'dager' },
+      'Gratis',
+      'økt',
+      'Første timen og 30 minuttene',
+      '1 kr (< 1 h 30 min), 2 kr (Man, < 2 dager)',
+    ],
   ])('in %s each reads its own table', async (language, currency, appTexts, free, session, firstDuration, compactLine) => {
     const { app, library } = load(order);
     await app.changeLanguage(language);

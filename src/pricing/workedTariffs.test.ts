@@ -52,16 +52,38 @@ const restricted = (restrictions: TariffRestrictions): TariffContent => tariff(s
 type Language = 'en' | 'nb' | 'sv' | 'de' | 'pl';
 const NBSP = '\u00a0';
 const compactLine = (content: TariffContent, language: Language) => getCompactPriceDescription({ content, currency: 'EUR', language });
-const detailed = (content: TariffContent, language: Language, compact = false) => getDetailedPriceElements({ content, currency: 'EUR', language, compact });
-const restrictionTexts = (content: TariffContent, language: Language, compact = false) => detailed(content, language, compact).map((element) => element.restrictions);
+const detailed = (content: TariffContent, language: Language, compact = false) =>
+  getDetailedPriceElements({ content, currency: 'EUR', language, compact });
+const restrictionTexts = (content: TariffContent, language: Language, compact = false) =>
+  detailed(content, language, compact).map((element) => element.restrictions);
 
 describe('the worked example tariffs, read as the standard means them', () => {
   describe('a reservation segment says it prices the reservation, not charging', () => {
     it.each<[string, Language, TariffContent, string]>([
-      ['reserving at 5.00 an hour, then 0.25 per kWh', 'en', EXAMPLE.reservation, '€ 0.0833/min (Price applicable to reservations), € 0.25/kWh'],
-      ['reserving at 5.00 an hour, then 0.25 per kWh', 'nb', EXAMPLE.reservation, '0,0833 €/min (Prisen gjelder for reservasjoner), 0,25 €/kWh'],
-      ['reserving at 5.00 an hour, then 0.25 per kWh', 'sv', EXAMPLE.reservation, '0,0833 €/min (Priset gäller för reservationer), 0,25 €/kWh'],
-      ['reserving at 5.00 an hour, then 0.25 per kWh', 'de', EXAMPLE.reservation, '0,0833 €/min (Preis gilt für Reservierungen), 0,25 €/kWh'],
+      [
+        'reserving at 5.00 an hour, then 0.25 per kWh',
+        'en',
+        EXAMPLE.reservation,
+        '€ 0.0833/min (Price applicable to reservations), € 0.25/kWh',
+      ],
+      [
+        'reserving at 5.00 an hour, then 0.25 per kWh',
+        'nb',
+        EXAMPLE.reservation,
+        '0,0833 €/min (Prisen gjelder for reservasjoner), 0,25 €/kWh',
+      ],
+      [
+        'reserving at 5.00 an hour, then 0.25 per kWh',
+        'sv',
+        EXAMPLE.reservation,
+        '0,0833 €/min (Priset gäller för reservationer), 0,25 €/kWh',
+      ],
+      [
+        'reserving at 5.00 an hour, then 0.25 per kWh',
+        'de',
+        EXAMPLE.reservation,
+        '0,0833 €/min (Preis gilt für Reservierungen), 0,25 €/kWh',
+      ],
       ['reserving at 5.00 an hour, then 0.25 per kWh', 'pl', EXAMPLE.reservation, '0,0833 €/min (Cena dotyczy rezerwacji), 0,25 €/kWh'],
       [
         'a fee when the reservation expires, reserving per 10 minutes, then per kWh',
@@ -143,15 +165,28 @@ describe('the worked example tariffs, read as the standard means them', () => {
       [
         'valid from 24 December 2015 on',
         fromDate,
-        { en: 'From 24/12/2015 00:00', nb: 'Fra 24/12/2015 00:00', sv: 'Från 24/12/2015 00:00', de: 'Ab 24/12/2015 00:00', pl: 'Od 24/12/2015 00:00' },
+        {
+          en: 'From 24/12/2015 00:00',
+          nb: 'Fra 24/12/2015 00:00',
+          sv: 'Från 24/12/2015 00:00',
+          de: 'Ab 24/12/2015 00:00',
+          pl: 'Od 24/12/2015 00:00',
+        },
       ],
       [
         'valid up to 27 December 2015',
         untilDate,
-        { en: 'Until 26/12/2015 23:59', nb: 'Til 26/12/2015 23:59', sv: 'Till 26/12/2015 23:59', de: 'Bis 26/12/2015 23:59', pl: 'Do 26/12/2015 23:59' },
+        {
+          en: 'Until 26/12/2015 23:59',
+          nb: 'Til 26/12/2015 23:59',
+          sv: 'Till 26/12/2015 23:59',
+          de: 'Bis 26/12/2015 23:59',
+          pl: 'Do 26/12/2015 23:59',
+        },
       ],
     ])('%s', (_, content, texts) => {
-      for (const language of Object.keys(texts) as Language[]) expect([language, restrictionTexts(content, language)]).toEqual([language, [[texts[language]]]]);
+      for (const language of Object.keys(texts) as Language[])
+        expect([language, restrictionTexts(content, language)]).toEqual([language, [[texts[language]]]]);
     });
 
     it('keeps the time of a one-sided window in the one-line description, where the dates are left out', () => {
@@ -182,10 +217,26 @@ describe('the worked example tariffs, read as the standard means them', () => {
     const bounds = restricted({ min_kwh: 20.5, max_current: 20, max_power: 22.5 });
 
     it.each<[Language, string[], string[]]>([
-      ['en', ['When energy consumption above 20.5 kWh', 'When current less than 20 A', 'When power less than 22.5 kW'], ['> 20.5 kWh', '< 20 A', '< 22.5 kW']],
-      ['nb', ['Når energiforbruket er over 20,5 kWh', 'Når strømstyrken er under 20 A', 'Når effekten er under 22,5 kW'], ['> 20,5 kWh', '< 20 A', '< 22,5 kW']],
-      ['sv', ['När energiförbrukningen överstiger 20,5 kWh', 'När strömmen understiger 20 A', 'När effekten understiger 22,5 kW'], ['> 20,5 kWh', '< 20 A', '< 22,5 kW']],
-      ['de', ['Bei einem Energieverbrauch über 20,5 kWh', 'Bei einer Stromstärke unter 20 A', 'Bei einer Leistung unter 22,5 kW'], ['> 20,5 kWh', '< 20 A', '< 22,5 kW']],
+      [
+        'en',
+        ['When energy consumption above 20.5 kWh', 'When current less than 20 A', 'When power less than 22.5 kW'],
+        ['> 20.5 kWh', '< 20 A', '< 22.5 kW'],
+      ],
+      [
+        'nb',
+        ['Når energiforbruket er over 20,5 kWh', 'Når strømstyrken er under 20 A', 'Når effekten er under 22,5 kW'],
+        ['> 20,5 kWh', '< 20 A', '< 22,5 kW'],
+      ],
+      [
+        'sv',
+        ['När energiförbrukningen överstiger 20,5 kWh', 'När strömmen understiger 20 A', 'När effekten understiger 22,5 kW'],
+        ['> 20,5 kWh', '< 20 A', '< 22,5 kW'],
+      ],
+      [
+        'de',
+        ['Bei einem Energieverbrauch über 20,5 kWh', 'Bei einer Stromstärke unter 20 A', 'Bei einer Leistung unter 22,5 kW'],
+        ['> 20,5 kWh', '< 20 A', '< 22,5 kW'],
+      ],
     ])('bounds above 20.5 kWh, below 20 A and below 22.5 kW, in %s', (language, sentences, terse) => {
       expect(restrictionTexts(bounds, language)).toEqual([sentences]);
       expect(restrictionTexts(bounds, language, true)).toEqual([terse]);
@@ -224,7 +275,11 @@ describe('the worked example tariffs, read as the standard means them', () => {
     });
 
     it.each<[string, TariffContent, string]>([
-      ['3.00 and 5.00 an hour per minute read faithfully per minute', EXAMPLE.timeAndParking, '€ 0.05/min when charging + € 0.0833/min when parking'],
+      [
+        '3.00 and 5.00 an hour per minute read faithfully per minute',
+        EXAMPLE.timeAndParking,
+        '€ 0.05/min when charging + € 0.0833/min when parking',
+      ],
       ['2.00 an hour per 15 minutes stays per 15 minutes', EXAMPLE.startFeeAndParking, '€ 0.50 + € 0.25/kWh + € 0.50/15 min when parking'],
       [
         'the complex example keeps every billing step',
@@ -253,7 +308,10 @@ describe('the worked example tariffs, read as the standard means them', () => {
       ['nb', '0,25 €/kWh (Man-Fre), Gratis (Lør-Søn)'],
       ['sv', '0,25 €/kWh (Mån-Fre), Kostnadsfritt (Lör-Sön)'],
     ])('the energy example charged on weekdays only, a free start and energy at weekends, in %s', (language, line) => {
-      const weekdaysOnly = tariff(segment([energy(0.25)], { day_of_week: WEEKDAYS }), segment([flat(0), energy(0)], { day_of_week: [DayOfWeek.SATURDAY, DayOfWeek.SUNDAY] }));
+      const weekdaysOnly = tariff(
+        segment([energy(0.25)], { day_of_week: WEEKDAYS }),
+        segment([flat(0), energy(0)], { day_of_week: [DayOfWeek.SATURDAY, DayOfWeek.SUNDAY] }),
+      );
       expect(compactLine(weekdaysOnly, language)).toBe(line);
     });
   });

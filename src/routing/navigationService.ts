@@ -10,7 +10,9 @@ export type RouteParams = Record<string, unknown> | undefined;
  * The params argument for a name: a route of the app's tables takes its own params; a name known
  * only at run time (a stored redirect, a test's own navigator) takes plain params.
  */
-export type ServiceParamsArgument<Name extends string> = Name extends RouteName ? ParamsArgument<AppParamList, Name> : [params?: RouteParams];
+export type ServiceParamsArgument<Name extends string> = Name extends RouteName
+  ? ParamsArgument<AppParamList, Name>
+  : [params?: RouteParams];
 
 /** The app's one container reference, shared by the container, plain code and the error-reporting tracing. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -25,7 +27,6 @@ export const returningNavigate = (name: string, params: object | undefined) => C
 export function navigateAction<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<AppParamList, Name>) {
   return returningNavigate(name, params);
 }
-
 
 /**
  * Navigation for code outside screens. Nothing is queued: an action dispatched before the container is

@@ -4,7 +4,15 @@ import type { StoredLocation } from '../store/entities/records';
 import type { Address } from '../store/slices/auth';
 import type { PaymentAccountType } from '../wire/payments';
 import type { SubscriptionTemplate, UserSubscription } from '../wire/subscriptions';
-import type { ActivityRouteName, MainRouteName, ModalRouteName, RootRouteName, RouteName, TabRouteName, TripPlannerRouteName } from './routeNames';
+import type {
+  ActivityRouteName,
+  MainRouteName,
+  ModalRouteName,
+  RootRouteName,
+  RouteName,
+  TabRouteName,
+  TripPlannerRouteName,
+} from './routeNames';
 
 /**
  * The params of every route, keyed by the route tables of `routeNames.ts`. `undefined` means the
@@ -257,14 +265,14 @@ export type ActivityStackParamList = ParamListOf<ActivityRouteName, { ActivityLi
 type ParamsOf<Name extends RouteName> = Name extends ActivityRouteName
   ? ActivityStackParamList[Name]
   : Name extends RootRouteName
-  ? RootStackParamList[Name]
-  : Name extends TabRouteName
-    ? TabsParamList[Name]
-    : Name extends MainRouteName
-      ? MainStackParamList[Name]
-      : Name extends ModalRouteName
-        ? NativeModalsParamList[Name]
-        : never;
+    ? RootStackParamList[Name]
+    : Name extends TabRouteName
+      ? TabsParamList[Name]
+      : Name extends MainRouteName
+        ? MainStackParamList[Name]
+        : Name extends ModalRouteName
+          ? NativeModalsParamList[Name]
+          : never;
 
 /**
  * Every route of every navigator with its params. A navigate action is resolved by name in the

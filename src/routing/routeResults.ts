@@ -52,13 +52,26 @@ export function useResultListener<T>(listener: ((value: T) => void) | undefined)
 }
 
 /** The result of the route `route` reaches `listener`; the id goes in that route's params. */
-export function useRouteResult<Route extends keyof RouteResults>(route: Route, listener: (value: RouteResults[Route]) => void): RouteResultId;
-export function useRouteResult<Route extends keyof RouteResults>(route: Route, listener: ((value: RouteResults[Route]) => void) | undefined): RouteResultId | undefined;
-export function useRouteResult<Route extends keyof RouteResults>(_route: Route, listener: ((value: RouteResults[Route]) => void) | undefined): RouteResultId | undefined {
+export function useRouteResult<Route extends keyof RouteResults>(
+  route: Route,
+  listener: (value: RouteResults[Route]) => void,
+): RouteResultId;
+export function useRouteResult<Route extends keyof RouteResults>(
+  route: Route,
+  listener: ((value: RouteResults[Route]) => void) | undefined,
+): RouteResultId | undefined;
+export function useRouteResult<Route extends keyof RouteResults>(
+  _route: Route,
+  listener: ((value: RouteResults[Route]) => void) | undefined,
+): RouteResultId | undefined {
   return useResultListener(listener);
 }
 
 /** What the opened screen calls with its result: typed by its route. */
-export function sendRouteResult<Route extends keyof RouteResults>(_route: Route, id: RouteResultId | undefined, value: RouteResults[Route]): boolean {
+export function sendRouteResult<Route extends keyof RouteResults>(
+  _route: Route,
+  id: RouteResultId | undefined,
+  value: RouteResults[Route],
+): boolean {
   return deliverRouteResult(id, value);
 }

@@ -1,4 +1,13 @@
-import { afterStartNavigation, claimStartShell, isStartShellShown, peekStartShell, releaseStartShell, setStartShell, startNavigationSettled,type StartShell } from './startShell';
+import {
+  afterStartNavigation,
+  claimStartShell,
+  isStartShellShown,
+  peekStartShell,
+  releaseStartShell,
+  setStartShell,
+  startNavigationSettled,
+  type StartShell,
+} from './startShell';
 
 const drawn = (): StartShell => ({ adopt: jest.fn(), remove: jest.fn() });
 

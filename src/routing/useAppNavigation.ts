@@ -4,10 +4,23 @@ import { useMemo } from 'react';
 
 import { returningNavigate } from './navigationService';
 import type { AppParamList, NativeModalsParamList, ParamsArgument, TabsParamList } from './paramLists';
-import { MODAL_STACK_MARKER, type ModalRouteName, NATIVE_MODALS_STACK, type RouteName, type TabRouteName,TABS_NAVIGATOR } from './routeNames';
+import {
+  MODAL_STACK_MARKER,
+  type ModalRouteName,
+  NATIVE_MODALS_STACK,
+  type RouteName,
+  type TabRouteName,
+  TABS_NAVIGATOR,
+} from './routeNames';
 
 // The header's own option fields are the navigation layer's; here any screen's options will do.
-type ScreenNavigation = NavigationProp<AppParamList, RouteName, string | undefined, NavigationState, StackNavigationOptions & Record<string, unknown>>;
+type ScreenNavigation = NavigationProp<
+  AppParamList,
+  RouteName,
+  string | undefined,
+  NavigationState,
+  StackNavigationOptions & Record<string, unknown>
+>;
 
 /** A navigation by route name, with the params that route takes. */
 export type NavigateTo<List = AppParamList> = <Name extends keyof List & string>(name: Name, ...params: ParamsArgument<List, Name>) => void;
@@ -25,7 +38,9 @@ export type AppNavigation = Omit<ScreenNavigation, 'navigate' | 'navigateDepreca
 };
 
 /** Whether a navigation handle belongs to a screen of the modal stack. */
-export function isNavigationInNativeStack(navigation: { getState?: () => { routeNames?: readonly string[] } | undefined } | undefined): boolean {
+export function isNavigationInNativeStack(
+  navigation: { getState?: () => { routeNames?: readonly string[] } | undefined } | undefined,
+): boolean {
   return navigation?.getState?.()?.routeNames?.[0] === MODAL_STACK_MARKER;
 }
 
@@ -46,7 +61,8 @@ export function useAppNavigation(): AppNavigation {
         if (parent?.canGoBack()) parent.goBack();
       },
       navigateToTab: (screen: TabRouteName, params?: object) => navigation.dispatch(returningNavigate(TABS_NAVIGATOR, { screen, params })),
-      navigateToNativeModal: (screen: ModalRouteName, params?: object) => navigation.dispatch(returningNavigate(NATIVE_MODALS_STACK, { screen, params })),
+      navigateToNativeModal: (screen: ModalRouteName, params?: object) =>
+        navigation.dispatch(returningNavigate(NATIVE_MODALS_STACK, { screen, params })),
     } as AppNavigation;
   }, [navigation, isInNativeStack]);
 }

@@ -21,9 +21,7 @@ export function actionCreatorFactory(prefix: string) {
   function actionCreator<Payload = void>(name: string): PayloadActionCreator<Payload, string> {
     return createAction<Payload>(typeOf(name)) as PayloadActionCreator<Payload, string>;
   }
-  actionCreator.async = <Params = void, Result = void, Failure = unknown>(
-    name: string,
-  ): AsyncActionCreators<Params, Result, Failure> => ({
+  actionCreator.async = <Params = void, Result = void, Failure = unknown>(name: string): AsyncActionCreators<Params, Result, Failure> => ({
     type: typeOf(name),
     started: actionCreator<Params>(`${name}_STARTED`),
     done: actionCreator<{ params?: Params; result: Result }>(`${name}_DONE`),

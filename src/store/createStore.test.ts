@@ -25,7 +25,9 @@ async function startApp(keyValueStore: FakeKeyValueStore) {
   return { store, persistor };
 }
 
-const osloS = { placePrediction: { placeId: 'oslo-s', text: { text: 'Oslo S, Oslo' }, structuredFormat: { mainText: { text: 'Oslo S' } } } };
+const osloS = {
+  placePrediction: { placeId: 'oslo-s', text: { text: 'Oslo S, Oslo' }, structuredFormat: { mainText: { text: 'Oslo S' } } },
+};
 
 const storedField = (keyValueStore: FakeKeyValueStore, slice: string) =>
   JSON.parse(keyValueStore.items.get(`persist:${slice}`) ?? '{}') as Record<string, string>;
@@ -135,8 +137,15 @@ describe('createStore', () => {
     });
     const { routePlanner } = store.getState();
     expect(routePlanner.origin).toEqual(oslo);
-    expect([routePlanner.chargeTripRoute, routePlanner.chargeTripRouteStatus, routePlanner.chargetripRequestedRouteId, routePlanner.carPlayRoute]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(report).toHaveBeenCalledWith(expect.any(Error), 'Restore the route planner', { dropped: ['chargeTripRoute', 'chargeTripRouteStatus', 'chargetripRequestedRouteId', 'carPlayRoute'] });
+    expect([
+      routePlanner.chargeTripRoute,
+      routePlanner.chargeTripRouteStatus,
+      routePlanner.chargetripRequestedRouteId,
+      routePlanner.carPlayRoute,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'Restore the route planner', {
+      dropped: ['chargeTripRoute', 'chargeTripRouteStatus', 'chargetripRequestedRouteId', 'carPlayRoute'],
+    });
   });
 
   it('merges a stored map document over the initial state and migrates its start methods', async () => {

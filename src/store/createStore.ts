@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { reportUnexpectedError } from '../analytics/errorReporting';
 import { mainApi } from '../api/mainApi';
 import { isDev } from '../config/buildConfig';
-import { type KeyValueStore,keyValueStore as deviceKeyValueStore } from '../platform/key-value-store';
+import { type KeyValueStore, keyValueStore as deviceKeyValueStore } from '../platform/key-value-store';
 import { DEVLOG, type DevLog } from '../utils/devlog';
 import { createDevLoggerMiddleware } from './devLogger';
 import { entitiesReducer } from './entities/entitiesSlice';
@@ -15,11 +15,7 @@ import { newMapSlice } from './slices/map';
 import { navigationSlice } from './slices/navigation';
 import { routePlannerSlice } from './slices/routePlanner';
 import { serviceHealthSlice } from './slices/serviceHealth';
-import {
-  createStorageCacheController,
-  type ReportError,
-  type StorageCacheController,
-} from './storage-cache/storageCacheController';
+import { createStorageCacheController, type ReportError, type StorageCacheController } from './storage-cache/storageCacheController';
 import { storageCacheSlice, type StoreExtra } from './storage-cache/storageCacheSlice';
 
 /** The ten slices of the root state, in their order. */
@@ -85,4 +81,3 @@ export function createStore({
 export type AppStore = ReturnType<typeof createStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
-

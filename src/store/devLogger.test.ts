@@ -7,7 +7,10 @@ describe('development logger', () => {
   it('writes one quiet line per query-cache request and passes every action on', () => {
     const lines: string[] = [];
     const next = jest.fn((action: unknown) => action);
-    const handle = createDevLoggerMiddleware(createDevLog(true, (line) => lines.push(line), now), now)({
+    const handle = createDevLoggerMiddleware(
+      createDevLog(true, (line) => lines.push(line), now),
+      now,
+    )({
       getState: jest.fn(),
       dispatch: jest.fn(),
     })(next);

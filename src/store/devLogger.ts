@@ -19,10 +19,7 @@ export const createDevLoggerMiddleware =
   (next) =>
   (action) => {
     if (isQueryCacheAction(action)) {
-      devlog.subtle(
-        `[QueryCache][${now().toISOString()}]: `,
-        `${action.type} ${action.meta?.arg?.endpointName ?? ''}\n        `,
-      );
+      devlog.subtle(`[QueryCache][${now().toISOString()}]: `, `${action.type} ${action.meta?.arg?.endpointName ?? ''}\n        `);
     }
     return next(action);
   };

@@ -19,9 +19,7 @@ const onlyFulfilledEntries = createTransform<AnyRecord | undefined, AnyRecord | 
   (entries) => entries,
   (entries) =>
     entries &&
-    Object.fromEntries(
-      Object.entries(entries).filter(([, entry]) => (entry as { status?: string } | undefined)?.status === 'fulfilled'),
-    ),
+    Object.fromEntries(Object.entries(entries).filter(([, entry]) => (entry as { status?: string } | undefined)?.status === 'fulfilled')),
   { whitelist: ['queries', 'mutations'] },
 );
 

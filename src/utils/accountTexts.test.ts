@@ -13,7 +13,11 @@ jest.mock('../i18n', () => jest.requireActual('./testing/i18n'));
 
 afterEach(() => i18n.changeLanguage('en'));
 
-const TEXTS = { LimitExceeded: 'Too many attempts', passwordRequirementsInstructions: 'Use at least 8 characters', noNetworkConnection: 'No network connection' };
+const TEXTS = {
+  LimitExceeded: 'Too many attempts',
+  passwordRequirementsInstructions: 'Use at least 8 characters',
+  noNetworkConnection: 'No network connection',
+};
 beforeAll(() => i18n.addResources('en', 'translation', TEXTS));
 
 describe('getLocalizedCognitoError', () => {
@@ -37,7 +41,7 @@ describe('getLocalizedCognitoError', () => {
     expect(getLocalizedCognitoError({ name, message })).toBe(expected);
   });
 
-  it('never shows the service\'s English message in another language', async () => {
+  it("never shows the service's English message in another language", async () => {
     await i18n.changeLanguage('nb');
     i18n.addResource('nb', 'translation', 'genericAuthError', 'Noe gikk galt');
     expect(getLocalizedCognitoError({ name: 'InternalErrorException', message: 'Internal server error' })).toBe('Noe gikk galt');
@@ -104,11 +108,7 @@ describe('getPaymentAccountDescription', () => {
       card({ type: 'BILLING' }),
       { type: 'Billing', name: 'Credit card', number: '4242', valid: '03/27', icon: 'payment-methods' },
     ],
-    [
-      'a SEPA account',
-      { type: 'BILLING', ibanLast4: '9876' },
-      { type: 'Billing', name: 'SEPA', number: '9876', icon: 'payment-methods' },
-    ],
+    ['a SEPA account', { type: 'BILLING', ibanLast4: '9876' }, { type: 'Billing', name: 'SEPA', number: '9876', icon: 'payment-methods' }],
     [
       'a direct card',
       card({ expMonth: '11', expYear: '2030' }),
@@ -119,16 +119,8 @@ describe('getPaymentAccountDescription', () => {
       { type: 'PREPAID', amount: '120.5', currency: 'NOK' },
       { name: 'Prepaid credit', description: 'Prepaid credit: 120.5 NOK', type: 'Prepaid', icon: 'prepaid' },
     ],
-    [
-      'an invoice account',
-      { type: 'KORVA' },
-      { name: 'Brenmor invoice', description: 'Pay with your electricity bill', type: 'Invoice' },
-    ],
-    [
-      'an external account',
-      { type: 'EXTERNAL' },
-      { name: 'External payment', description: 'Paid by your employer', type: 'External' },
-    ],
+    ['an invoice account', { type: 'KORVA' }, { name: 'Brenmor invoice', description: 'Pay with your electricity bill', type: 'Invoice' }],
+    ['an external account', { type: 'EXTERNAL' }, { name: 'External payment', description: 'Paid by your employer', type: 'External' }],
     [
       'a wallet card of another type',
       { type: 'UNKNOWN', mobilePaymentProvider: 'applePay', expMonth: 1, expYear: 2028 },

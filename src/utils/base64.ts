@@ -46,7 +46,7 @@ export function utf8Bytes(text: string): number[] {
 
 export function fromUtf8(bytes: number[]): string {
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i];
     const length = b < 0x80 ? 1 : b >= 0xf0 ? 4 : b >= 0xe0 ? 3 : b >= 0xc0 ? 2 : 1;
     let code = length === 1 ? (b < 0x80 ? b : 0xfffd) : b & (0xff >> (length + 1));
@@ -56,4 +56,3 @@ export function fromUtf8(bytes: number[]): string {
   }
   return out;
 }
-

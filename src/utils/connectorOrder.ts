@@ -28,9 +28,7 @@ export type LocationWithConnectors<L extends { evses: Evse<C>[] }, C extends Con
 };
 
 /** Flattens a location's EVSEs into one connector list, each connector carrying its EVSE's reference. */
-export function toLocationWithConnectors<C extends Connector, L extends { evses: Evse<C>[] }>(
-  location: L,
-): LocationWithConnectors<L, C> {
+export function toLocationWithConnectors<C extends Connector, L extends { evses: Evse<C>[] }>(location: L): LocationWithConnectors<L, C> {
   const { evses, ...rest } = location;
   const connectors = evses.flatMap((evse) =>
     evse.connectors.map((connector) => ({ ...connector, physicalReference: evse.physicalReference })),

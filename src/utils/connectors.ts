@@ -31,7 +31,8 @@ const CONNECTOR_NAMES: Record<string, string> = {
 };
 
 /** The translation key of a connector category's name; categories the app has no name for are "Other". */
-export const getConnectorTypeName = (category: string | undefined) => (category !== undefined && Object.hasOwn(CONNECTOR_NAMES, category) ? CONNECTOR_NAMES[category]! : 'connector-unknown');
+export const getConnectorTypeName = (category: string | undefined) =>
+  category !== undefined && Object.hasOwn(CONNECTOR_NAMES, category) ? CONNECTOR_NAMES[category]! : 'connector-unknown';
 
 export function getConnectorTypeIcon({
   connectorType,
@@ -147,9 +148,7 @@ export function getOpenDaysList(openingHours?: OpeningHours): OpenDay[] {
 
 /** How long ago the latest charge at any of the connectors began, or nothing. */
 export function getLastChargeTime(connectors: readonly Connector[]): string | undefined {
-  const times = connectors
-    .map((c) => c.lastChargingStartTime)
-    .filter((t): t is number => typeof t === 'number');
+  const times = connectors.map((c) => c.lastChargingStartTime).filter((t): t is number => typeof t === 'number');
   if (times.length === 0) return undefined;
   return formatDateFromNow(Math.max(...times)) || undefined;
 }

@@ -7,9 +7,7 @@ export const isAndroid = Platform.OS === 'android';
 export function isSmallScreen(maxWidth = 375, maxHeight = 854, maxFontScale = 1): boolean {
   const { width, height, fontScale } = Dimensions.get('window');
   const ratio = PixelRatio.get();
-  return (
-    Math.round(width * ratio) <= maxWidth || Math.round(height * ratio) <= maxHeight || fontScale > maxFontScale
-  );
+  return Math.round(width * ratio) <= maxWidth || Math.round(height * ratio) <= maxHeight || fontScale > maxFontScale;
 }
 
 type StackState<R extends { name: string }> = { routes: R[]; index: number } & Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { type EffectCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 
 /** The same list as last drawing's while its items are the same ones, so a new literal with equal items is no change. */
 export function useStableList<T extends readonly unknown[]>(list: T): T {

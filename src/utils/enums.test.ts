@@ -11,21 +11,42 @@ import {
   strictValidationConfig,
 } from './enums';
 
-const matchMember = (table: Record<string, string>, value: string) =>
-  Object.entries(table).find(([, v]) => v === value)?.[0];
+const matchMember = (table: Record<string, string>, value: string) => Object.entries(table).find(([, v]) => v === value)?.[0];
 
 describe('shared enums', () => {
   it('offers the 23 vocabularies and the password rules, nothing else', () => {
     const names = Object.keys(Enums).sort();
     expect(names).toEqual(
       [
-        'AcceptedPaymentMethod', 'AddresssTypeEnum', 'AnalyticsEventTypes', 'BalanceStatusEnum',
-        'CampaignProductType', 'ChargingSessionEventTypeEnum', 'ConnectorCategory', 'ConnectorStatusEnum',
-        'CustomerKeyOrderStatus', 'Days', 'IdentityTypeEnum', 'ImageTypeEnum', 'IntervalTypeEnum', 'MobilePaymentProvider',
-        'Months', 'PaymentAccountType', 'PaymentMethodType', 'ClientPlatform', 'SessionStatus', 'StatusEnum',
-        'SubscriptionDuration', 'SubscriptionFrequencyType', 'SubscriptionStatus',
-        'createCognitoPasswordValidator', 'lowercaseLettersRegex', 'numbersRegex', 'specialCharactersRegex',
-        'strictValidationConfig', 'uppercaseLettersRegex',
+        'AcceptedPaymentMethod',
+        'AddresssTypeEnum',
+        'AnalyticsEventTypes',
+        'BalanceStatusEnum',
+        'CampaignProductType',
+        'ChargingSessionEventTypeEnum',
+        'ConnectorCategory',
+        'ConnectorStatusEnum',
+        'CustomerKeyOrderStatus',
+        'Days',
+        'IdentityTypeEnum',
+        'ImageTypeEnum',
+        'IntervalTypeEnum',
+        'MobilePaymentProvider',
+        'Months',
+        'PaymentAccountType',
+        'PaymentMethodType',
+        'ClientPlatform',
+        'SessionStatus',
+        'StatusEnum',
+        'SubscriptionDuration',
+        'SubscriptionFrequencyType',
+        'SubscriptionStatus',
+        'createCognitoPasswordValidator',
+        'lowercaseLettersRegex',
+        'numbersRegex',
+        'specialCharactersRegex',
+        'strictValidationConfig',
+        'uppercaseLettersRegex',
       ].sort(),
     );
   });

@@ -136,9 +136,7 @@ describe('formatPrice', () => {
       [1234.567, 1234.567, 'EUR'],
       ['0', 0, 'SEK'],
     ] as const) {
-      expect(formatPrice(amount, currency, locale)).toBe(
-        new Intl.NumberFormat(locale, { style: 'currency', currency }).format(value),
-      );
+      expect(formatPrice(amount, currency, locale)).toBe(new Intl.NumberFormat(locale, { style: 'currency', currency }).format(value));
     }
   });
 

@@ -17,12 +17,7 @@ export function cleanAmount(amount: number | string): number {
 const currentLanguage = () => getLanguage() || 'sv';
 
 /** Money in the language's currency format; never throws, falling back to "12.50 EUR". */
-export function formatAmount(
-  amount: number | string,
-  currency: string,
-  minimumFractionDigits?: number,
-  locale?: string,
-): string {
+export function formatAmount(amount: number | string, currency: string, minimumFractionDigits?: number, locale?: string): string {
   const value = cleanAmount(amount);
   const language = locale || currentLanguage();
   try {
@@ -73,7 +68,5 @@ export function formatSecondsToHoursAndMinutes(seconds: number): string {
 
 /** A price in the locale's currency format; an invalid currency code raises. */
 export function formatPrice(amount: number | string, currency: string, locale = 'sv'): string {
-  return new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'symbol' }).format(
-    cleanAmount(amount),
-  );
+  return new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'symbol' }).format(cleanAmount(amount));
 }

@@ -26,11 +26,23 @@ const cases: Case[] = [
   ['money from the app', () => formatAmount(1707.555, 'NOK'), { nb: '1 707,56 kr', en: 'NOK 1,707.56', sv: '1 707,56 Nkr' }],
   ['money in euros', () => formatAmount(36, 'EUR'), { nb: '36,00 €', en: '€36.00', sv: '36,00 €' }],
   ['whole money', () => formatAmount(49, 'SEK', 0), { nb: '49 SEK', en: 'SEK 49', sv: '49 kr' }],
-  ['a server amount with a decimal comma', () => formatServerAmount('1707,56', 'NOK'), { nb: '1 707,56 kr', en: 'NOK 1,707.56', sv: '1 707,56 Nkr' }],
+  [
+    'a server amount with a decimal comma',
+    () => formatServerAmount('1707,56', 'NOK'),
+    { nb: '1 707,56 kr', en: 'NOK 1,707.56', sv: '1 707,56 Nkr' },
+  ],
   ['a server amount with a point', () => formatServerAmount('36.00', 'EUR'), { nb: '36,00 €', en: '€36.00', sv: '36,00 €' }],
   ['a server amount that is no number', () => formatServerAmount('n/a', 'NOK'), { nb: 'n/a NOK', en: 'n/a NOK', sv: 'n/a NOK' }],
-  ['what is owed', () => formatOutstandingAmount({ balanceStatus: 'NOT_PAID', balance: { amountMinorUnitsIncl: -200, currency: 'NOK' } }), { nb: '2,00 kr', en: 'NOK 2.00', sv: '2,00 Nkr' }],
-  ['energy from thousandths', () => formatSessionPower({ value: '17.81', unit: 'kWh', minorUnitValue: 17_813 }), { nb: '17,813 kWh', en: '17.813 kWh', sv: '17,813 kWh' }],
+  [
+    'what is owed',
+    () => formatOutstandingAmount({ balanceStatus: 'NOT_PAID', balance: { amountMinorUnitsIncl: -200, currency: 'NOK' } }),
+    { nb: '2,00 kr', en: 'NOK 2.00', sv: '2,00 Nkr' },
+  ],
+  [
+    'energy from thousandths',
+    () => formatSessionPower({ value: '17.81', unit: 'kWh', minorUnitValue: 17_813 }),
+    { nb: '17,813 kWh', en: '17.813 kWh', sv: '17,813 kWh' },
+  ],
   ['energy as a number', () => formatEnergy(17.813), { nb: '17,813 kWh', en: '17.813 kWh', sv: '17,813 kWh' }],
   ['energy as a server text', () => formatEnergy('379,5', 'kWh'), { nb: '379,5 kWh', en: '379.5 kWh', sv: '379,5 kWh' }],
   ['a large energy', () => formatEnergy(1234.5), { nb: '1 234,5 kWh', en: '1,234.5 kWh', sv: '1 234,5 kWh' }],
@@ -43,7 +55,11 @@ const cases: Case[] = [
   ['a distance for a sentence', () => distanceInKmText(250), { nb: '0,3', en: '0.3', sv: '0,3' }],
   ['a range', () => formatKilometres(452.4), { nb: '452 km', en: '452 km', sv: '452 km' }],
   ['a plain figure', () => formatNumber(12.34), { nb: '12,3', en: '12.3', sv: '12,3' }],
-  ['a figure with fixed decimals', () => formatNumber('17.5', { minimumFractionDigits: 1, maximumFractionDigits: 1 }), { nb: '17,5', en: '17.5', sv: '17,5' }],
+  [
+    'a figure with fixed decimals',
+    () => formatNumber('17.5', { minimumFractionDigits: 1, maximumFractionDigits: 1 }),
+    { nb: '17,5', en: '17.5', sv: '17,5' },
+  ],
   ['a duration', () => formatSecondsToHoursAndMinutes(3725), { nb: '1 t 2 min', en: '1 h 2 min', sv: '1 tim 2 min' }],
 ];
 
@@ -54,4 +70,3 @@ describe.each(['nb', 'en', 'sv'] as const)('number texts in "%s"', (language) =>
     expect(plain(format())).toBe(texts[language]);
   });
 });
-

@@ -18,7 +18,10 @@ function numberFormat(locale: string, { minimumFractionDigits = 0, maximumFracti
   const key = `${locale}|${minimumFractionDigits}|${maximumFractionDigits}`;
   let format = formats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(locale, { minimumFractionDigits, maximumFractionDigits: Math.max(minimumFractionDigits, maximumFractionDigits) });
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits,
+      maximumFractionDigits: Math.max(minimumFractionDigits, maximumFractionDigits),
+    });
     formats.set(key, format);
   }
   return format;
@@ -51,7 +54,8 @@ export const distanceInKmText = (metres: number): string => getDistanceInKm(metr
 export const formatDistance = (metres: number): string => `${distanceInKmText(metres)} km`;
 
 /** Whole kilometres, as ranges and speeds are given ("450 km"). */
-export const formatKilometres = (kilometres: number | string, unit = 'km'): string => withUnit(formatNumber(kilometres, { maximumFractionDigits: 0 }), unit);
+export const formatKilometres = (kilometres: number | string, unit = 'km'): string =>
+  withUnit(formatNumber(kilometres, { maximumFractionDigits: 0 }), unit);
 
 /**
  * An amount the server sends as a decimal text ("1707,56") in the money format of the app's

@@ -13,7 +13,13 @@ const deferred = () => {
 /** Which of the calls have settled once every pending turn has run. */
 async function settledOf(calls: Promise<unknown>[]) {
   const settled = calls.map(() => false);
-  calls.forEach((call, i) => void call.then(() => (settled[i] = true), () => (settled[i] = true)));
+  calls.forEach(
+    (call, i) =>
+      void call.then(
+        () => (settled[i] = true),
+        () => (settled[i] = true),
+      ),
+  );
   for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   return settled;
 }

@@ -7,8 +7,7 @@ const present = (text: string | null | undefined) => typeof text === 'string' &&
 export const isCreditCardPaymentAccount = (account: PaymentAccount) => present(account.last4);
 export const isMobileCreditCardPaymentAccount = (account: PaymentAccount) => present(account.mobilePaymentProvider);
 export const isKorvaPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.KORVA;
-export const isSepaPaymentAccount = (account: PaymentAccount) =>
-  account.type === PaymentAccountType.BILLING && present(account.ibanLast4);
+export const isSepaPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.BILLING && present(account.ibanLast4);
 export const isBillingPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.BILLING;
 export const isPrepaidPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.PREPAID;
 export const isExternalPaymentAccount = (account: PaymentAccount) => account.type === PaymentAccountType.EXTERNAL;

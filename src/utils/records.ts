@@ -64,10 +64,7 @@ export const stringToBase64 = (text: string) => bytesToBase64(utf8Bytes(text));
 /** The text whose UTF-8 bytes the Base64 holds. */
 export const base64ToString = (base64: string) => fromUtf8(base64ToBytes(base64));
 
-export function createRecord<T, K extends PropertyKey, V>(
-  list: readonly T[],
-  toEntry: (item: T, index: number) => [K, V],
-): Record<K, V> {
+export function createRecord<T, K extends PropertyKey, V>(list: readonly T[], toEntry: (item: T, index: number) => [K, V]): Record<K, V> {
   const record = {} as Record<K, V>;
   list.forEach((item, index) => {
     const [key, value] = toEntry(item, index);
@@ -81,8 +78,7 @@ export function mapValues<V, W>(record: Record<string, V>, map: (value: V, key: 
 }
 
 // Characters above one byte are written as JSON escapes, which keeps one byte per character.
-const escapeWide = (json: string) =>
-  json.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+const escapeWide = (json: string) => json.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
 /** Address of an image in the image service, with an optional resize edit. */
 export function getImageUrl(baseUrl: string, image: ImageRecord, resize?: Record<string, unknown>): string {

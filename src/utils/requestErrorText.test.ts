@@ -15,7 +15,11 @@ describe('requestErrorText', () => {
     it.each([
       ['no answer before the timeout', requestError('network', 0, 'No answer within 30000 ms'), 'requestErrorNoConnection'],
       ['a lost connection', requestError('network', 0, 'fetch failed'), 'requestErrorNoConnection'],
-      ['an answer that could not be read', requestError('malformed', 200, 'Malformed answer from /v1/debt: the body is not JSON'), 'requestErrorUnreadable'],
+      [
+        'an answer that could not be read',
+        requestError('malformed', 200, 'Malformed answer from /v1/debt: the body is not JSON'),
+        'requestErrorUnreadable',
+      ],
       ['an identifier that could not be sent', requestError('invalidPath', 400, 'The identifier is not valid'), 'requestErrorInvalidId'],
       ['an ended session', requestError('unauthorized', 401, 'Unauthorized'), 'requestErrorSignedOut'],
       ['a server fault in its own words', requestError('server', 500, 'java.lang.NullPointerException at Foo'), 'sessionClearError'],

@@ -21,9 +21,31 @@ describe('throttle', () => {
 
   it.each<[string, number[], [number, number][]]>([
     ['one call runs at once and nothing follows', [0], [[0, 0]]],
-    ['three calls in 300 ms: the first at once, the last at the end of the window', [0, 100, 300], [[0, 0], [2, 1000]]],
-    ['a call after a quiet window runs at once', [0, 1500], [[0, 0], [1, 1500]]],
-    ['calls during the trailing window collapse again', [0, 500, 1200, 1800], [[0, 0], [1, 1000], [3, 2000]]],
+    [
+      'three calls in 300 ms: the first at once, the last at the end of the window',
+      [0, 100, 300],
+      [
+        [0, 0],
+        [2, 1000],
+      ],
+    ],
+    [
+      'a call after a quiet window runs at once',
+      [0, 1500],
+      [
+        [0, 0],
+        [1, 1500],
+      ],
+    ],
+    [
+      'calls during the trailing window collapse again',
+      [0, 500, 1200, 1800],
+      [
+        [0, 0],
+        [1, 1000],
+        [3, 2000],
+      ],
+    ],
   ])('%s', (_name, calls, expected) => {
     expect(run(calls, 5000)).toEqual(expected);
   });

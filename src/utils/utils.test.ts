@@ -113,7 +113,11 @@ describe('small helpers', () => {
   });
 
   it('uniqueBy keeps the first item of each key', () => {
-    const items = [{ id: 1, n: 'a' }, { id: 2, n: 'b' }, { id: 1, n: 'c' }];
+    const items = [
+      { id: 1, n: 'a' },
+      { id: 2, n: 'b' },
+      { id: 1, n: 'c' },
+    ];
     expect(items.filter(uniqueBy((item) => item.id)).map((item) => item.n)).toEqual(['a', 'b']);
   });
 

@@ -3,8 +3,7 @@ export const ChargingSessionEventTypeEnum = {
   SESSION: 'SESSION',
   RESERVATION: 'RESERVATION',
 } as const;
-export type ChargingSessionEventTypeEnum =
-  (typeof ChargingSessionEventTypeEnum)[keyof typeof ChargingSessionEventTypeEnum];
+export type ChargingSessionEventTypeEnum = (typeof ChargingSessionEventTypeEnum)[keyof typeof ChargingSessionEventTypeEnum];
 
 /** A charging session's `status`; the same record describes a reservation. */
 export const SessionStatus = {

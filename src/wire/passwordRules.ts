@@ -20,9 +20,7 @@ export const numbersRegex = /[0-9]/;
 export const specialCharactersRegex = /[\^$*.[\]{}()?"!@#%&/\\,><':;|_~`=+-]/;
 
 export function meetsLengthRule(password: string, rules: PasswordLengthRules): boolean {
-  return (
-    password.length >= rules.minimumLength && password.length <= rules.maximumLength && !/[\r\n]/.test(password)
-  );
+  return password.length >= rules.minimumLength && password.length <= rules.maximumLength && !/[\r\n]/.test(password);
 }
 
 /**
@@ -33,9 +31,15 @@ export function createCognitoPasswordValidator(rules: PasswordLengthRules, i18n:
   return yup
     .string()
     .required(() => i18n.t('NotEmpty'))
-    .test('maximum-length', () => i18n.t('TooLong', { maximumLength: rules.maximumLength }), (value) => (value ?? '').length <= rules.maximumLength)
-    .test('length', () => i18n.t('passwordRuleMinimumCharacters', { count: rules.minimumLength }), (value) =>
-      meetsLengthRule(value ?? '', rules),
+    .test(
+      'maximum-length',
+      () => i18n.t('TooLong', { maximumLength: rules.maximumLength }),
+      (value) => (value ?? '').length <= rules.maximumLength,
+    )
+    .test(
+      'length',
+      () => i18n.t('passwordRuleMinimumCharacters', { count: rules.minimumLength }),
+      (value) => meetsLengthRule(value ?? '', rules),
     )
     .matches(lowercaseLettersRegex, () => i18n.t('NoLowercaseLetters'))
     .matches(uppercaseLettersRegex, () => i18n.t('NoUppercaseLetters'))

@@ -5,7 +5,14 @@ import { decodePolyline, encodePolyline } from './polyline';
 describe('encoded polylines', () => {
   it.each([
     // The published example of the format.
-    ['_p~iF~ps|U_ulLnnqC_mqNvxq`@', [[38.5, -120.2], [40.7, -120.95], [43.252, -126.453]]],
+    [
+      '_p~iF~ps|U_ulLnnqC_mqNvxq`@',
+      [
+        [38.5, -120.2],
+        [40.7, -120.95],
+        [43.252, -126.453],
+      ],
+    ],
     ['', []],
     ['??', [[0, 0]]],
   ])('decodes %j', (text, expected) => {

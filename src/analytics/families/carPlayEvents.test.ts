@@ -42,12 +42,20 @@ describe('CarPlay family', () => {
       { latitude: 0, longitude: 10 },
       { Distance: '42', 'Distance to Destination': '3' },
     ],
-    ['no position', { route: { distance: 850 }, destination: { coordinates: [10, 60] as [number, number] } }, null, { Distance: '0,9', 'Distance to Destination': 'Unknown' }],
+    [
+      'no position',
+      { route: { distance: 850 }, destination: { coordinates: [10, 60] as [number, number] } },
+      null,
+      { Distance: '0,9', 'Distance to Destination': 'Unknown' },
+    ],
     ['no route', null, { latitude: 0, longitude: 0 }, { Distance: 'Unknown', 'Distance to Destination': 'Unknown' }],
     ['a zero distance', { route: { distance: 0 } }, undefined, { Distance: 'Unknown', 'Distance to Destination': 'Unknown' }],
   ])('roadTripUpdateRequested with %s', (_name, carPlayRoute, userPosition, distances) => {
     const { client, events } = buildFamily(carPlayEvents);
     events.roadTripUpdateRequested({ currentBatteryLevel: 64, carPlayRoute, userPosition });
-    expect(client.lastEvent()).toMatchObject({ name: 'CarPlay Road Trip Update Requested', properties: { 'State of Charge': 64, ...distances } });
+    expect(client.lastEvent()).toMatchObject({
+      name: 'CarPlay Road Trip Update Requested',
+      properties: { 'State of Charge': 64, ...distances },
+    });
   });
 });

@@ -33,7 +33,11 @@ const CARPLAY_BARE_EVENTS = {
   roadTripUpdateView: 'CarPlay Road Trip Update View',
 } as const;
 
-const listItemParams = (item: CarPlayListItem) => ({ 'Location ID': item.id, 'Location Title': item.title, 'Location Subtitle': item.subtitle });
+const listItemParams = (item: CarPlayListItem) => ({
+  'Location ID': item.id,
+  'Location Title': item.title,
+  'Location Subtitle': item.subtitle,
+});
 
 export function carPlayEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironment) {
   const kmText = (meters: number | null | undefined) => (meters ? env.getDistanceInKm(meters) : UNKNOWN);
@@ -55,7 +59,9 @@ export function carPlayEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironmen
       const [longitude, latitude] = carPlayRoute?.destination?.coordinates ?? [];
       const destination = { latitude, longitude };
       const toDestination =
-        hasCoordinates(destination) && hasCoordinates(userPosition) ? env.getDistanceInKm(env.calculateDistance(destination, userPosition)) : UNKNOWN;
+        hasCoordinates(destination) && hasCoordinates(userPosition)
+          ? env.getDistanceInKm(env.calculateDistance(destination, userPosition))
+          : UNKNOWN;
       send(mixpanel, 'CarPlay Road Trip Update Requested', {
         'State of Charge': currentBatteryLevel,
         Distance: kmText(carPlayRoute?.route?.distance),

@@ -1,7 +1,14 @@
 import { buildFamily, createTestEnvironment, type EventRow, expectSingleEvent } from '../testSupport';
 import { chargingKeyFlowEvents, getKeyType, plugAndChargeEvents } from './chargingKeyEvents';
 
-const key = { chargingKeyType: 'RFID', reference: 'REF-1', keyIdentifier: '04AABB', enabled: false, name: 'Work', associatedPaymentAccounts: ['pa-1'] };
+const key = {
+  chargingKeyType: 'RFID',
+  reference: 'REF-1',
+  keyIdentifier: '04AABB',
+  enabled: false,
+  name: 'Work',
+  associatedPaymentAccounts: ['pa-1'],
+};
 const keyCount = (count: number) => createTestEnvironment({ physicalKeyCount: () => count });
 
 describe('getKeyType', () => {
@@ -24,41 +31,71 @@ describe('charging-key family', () => {
   it.each<EventRow>([
     ['chargingKeyListView', undefined, 'Charging Key List View', { 'Charging Keys': 2 }],
     ['chargingKeyActivationStarted', undefined, 'Charging Key Activation Started', { 'Charging Keys': 2 }],
-    ['chargingKeyActivated', { chargingKeyId: 'DE*X', chargingKey: key }, 'Charging Key Activated', {
-      'Charging Keys': 2,
-      'Charging Key Type': 'EVCO',
-      'Charging Key Reference ID': 'REF-1',
-      'Charging Key Key Identifier': '04AABB',
-    }],
-    ['chargingKeyActivationError', { chargingKeyId: '1234 5678', errorMessage: 'Not found' }, 'Charging Key Activation Error', {
-      'Charging Keys': 2,
-      'Charging Key': '1234 5678',
-      Message: 'Not found',
-    }],
-    ['chargingKeyDetailsView', { chargingKey: key }, 'Charging Key Details View', {
-      'Charging Key Reference ID': 'REF-1',
-      'Charging Key Key Identifier': '04AABB',
-      'Charging Key Status': 'deactivated',
-      'Charging Key Name': 'Work',
-      'Payment Method Assigned': true,
-    }],
-    ['chargingKeyDetailsView', { chargingKey: { ...key, enabled: true, associatedPaymentAccounts: [] } }, 'Charging Key Details View', {
-      'Charging Key Reference ID': 'REF-1',
-      'Charging Key Key Identifier': '04AABB',
-      'Charging Key Status': 'active',
-      'Charging Key Name': 'Work',
-      'Payment Method Assigned': false,
-    }],
-    ['chargingKeyDeactivated', { chargingKey: key }, 'Charging Key Deactivated', {
-      'Charging Keys': 2,
-      'Charging Key Reference ID': 'REF-1',
-      'Charging Key Key Identifier': '04AABB',
-    }],
-    ['chargingKeyReactivated', { chargingKey: key }, 'Charging Key Reactivated', {
-      'Charging Keys': 2,
-      'Charging Key Reference ID': 'REF-1',
-      'Charging Key Key Identifier': '04AABB',
-    }],
+    [
+      'chargingKeyActivated',
+      { chargingKeyId: 'DE*X', chargingKey: key },
+      'Charging Key Activated',
+      {
+        'Charging Keys': 2,
+        'Charging Key Type': 'EVCO',
+        'Charging Key Reference ID': 'REF-1',
+        'Charging Key Key Identifier': '04AABB',
+      },
+    ],
+    [
+      'chargingKeyActivationError',
+      { chargingKeyId: '1234 5678', errorMessage: 'Not found' },
+      'Charging Key Activation Error',
+      {
+        'Charging Keys': 2,
+        'Charging Key': '1234 5678',
+        Message: 'Not found',
+      },
+    ],
+    [
+      'chargingKeyDetailsView',
+      { chargingKey: key },
+      'Charging Key Details View',
+      {
+        'Charging Key Reference ID': 'REF-1',
+        'Charging Key Key Identifier': '04AABB',
+        'Charging Key Status': 'deactivated',
+        'Charging Key Name': 'Work',
+        'Payment Method Assigned': true,
+      },
+    ],
+    [
+      'chargingKeyDetailsView',
+      { chargingKey: { ...key, enabled: true, associatedPaymentAccounts: [] } },
+      'Charging Key Details View',
+      {
+        'Charging Key Reference ID': 'REF-1',
+        'Charging Key Key Identifier': '04AABB',
+        'Charging Key Status': 'active',
+        'Charging Key Name': 'Work',
+        'Payment Method Assigned': false,
+      },
+    ],
+    [
+      'chargingKeyDeactivated',
+      { chargingKey: key },
+      'Charging Key Deactivated',
+      {
+        'Charging Keys': 2,
+        'Charging Key Reference ID': 'REF-1',
+        'Charging Key Key Identifier': '04AABB',
+      },
+    ],
+    [
+      'chargingKeyReactivated',
+      { chargingKey: key },
+      'Charging Key Reactivated',
+      {
+        'Charging Keys': 2,
+        'Charging Key Reference ID': 'REF-1',
+        'Charging Key Key Identifier': '04AABB',
+      },
+    ],
     ['chargingKeyPricesAccepted', undefined, 'Charging Key App Prices Accepted', undefined],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(chargingKeyFlowEvents, row, keyCount(2)));
 
@@ -89,7 +126,12 @@ describe('Plug&Charge family', () => {
     ['plugAndChargeActivationStarted', undefined, 'Plug&Charge Activation Started', undefined],
     ['plugAndChargePreparationViewed', undefined, 'Plug&Charge Preparation Viewed', undefined],
     ['plugAndChargePcidInputSuccess', undefined, 'Plug&Charge PCID Input Success', undefined],
-    ['plugAndChargePcidInputError', { errorMessage: 'PCID not found' }, 'Plug&Charge PCID Input Error', { 'Error Message': 'PCID not found' }],
+    [
+      'plugAndChargePcidInputError',
+      { errorMessage: 'PCID not found' },
+      'Plug&Charge PCID Input Error',
+      { 'Error Message': 'PCID not found' },
+    ],
     ['plugAndChargeVinInputViewed', undefined, 'Plug&Charge VIN Input Viewed', undefined],
     ['plugAndChargeVinInformationViewed', undefined, 'VIN Information Viewed', undefined],
     ['plugAndChargeVinInputSuccess', { userInput: 'YV1' }, 'Plug&Charge VIN Input Success', { Input: 'YV1' }],
@@ -97,7 +139,12 @@ describe('Plug&Charge family', () => {
     ['plugAndChargePaymentMethodChosen', undefined, 'Plug&Charge Payment Method Chosen', undefined],
     ['plugAndChargePaymentMethodAdded', undefined, 'Plug&Charge Payment Method Added', undefined],
     ['plugAndChargeActivationCompleted', undefined, 'Plug&Charge Activation Completed', undefined],
-    ['plugAndChargeActivationError', { errorMessage: 'No matching car found' }, 'Plug&Charge Activation Error', { 'Error Message': 'No matching car found' }],
+    [
+      'plugAndChargeActivationError',
+      { errorMessage: 'No matching car found' },
+      'Plug&Charge Activation Error',
+      { 'Error Message': 'No matching car found' },
+    ],
     ['plugAndChargeStatusView', { enabled: true }, 'Plug&Charge Status View', { 'Plug&Charge Status': 'Active' }],
     ['plugAndChargeStatusView', { enabled: false }, 'Plug&Charge Status View', { 'Plug&Charge Status': 'Inactive' }],
     ['plugAndChargeDeactivated', undefined, 'Plug&Charge Deactivated', undefined],

@@ -26,7 +26,10 @@ const keyReferenceParams = (key: TrackedChargingKey | undefined) => ({
 export function chargingKeyFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironment) {
   // Read when each event is sent: the caller stores a newly activated key first.
   const count = () => ({ 'Charging Keys': env.physicalKeyCount() });
-  const withKey = (eventName: string) => ({ chargingKey }: { chargingKey: TrackedChargingKey }) => send(mixpanel, eventName, { ...count(), ...keyReferenceParams(chargingKey) });
+  const withKey =
+    (eventName: string) =>
+    ({ chargingKey }: { chargingKey: TrackedChargingKey }) =>
+      send(mixpanel, eventName, { ...count(), ...keyReferenceParams(chargingKey) });
 
   return {
     chargingKeysProperties(keys?: TrackedChargingKey[] | null) {
@@ -35,7 +38,11 @@ export function chargingKeyFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEn
     chargingKeyListView: () => send(mixpanel, 'Charging Key List View', count()),
     chargingKeyActivationStarted: () => send(mixpanel, 'Charging Key Activation Started', count()),
     chargingKeyActivated: ({ chargingKeyId, chargingKey }: { chargingKeyId: string; chargingKey?: TrackedChargingKey }) =>
-      send(mixpanel, 'Charging Key Activated', { ...count(), 'Charging Key Type': getKeyType(chargingKeyId), ...keyReferenceParams(chargingKey) }),
+      send(mixpanel, 'Charging Key Activated', {
+        ...count(),
+        'Charging Key Type': getKeyType(chargingKeyId),
+        ...keyReferenceParams(chargingKey),
+      }),
     chargingKeyActivationError: ({ chargingKeyId, errorMessage }: { chargingKeyId: string; errorMessage: string }) =>
       send(mixpanel, 'Charging Key Activation Error', { ...count(), 'Charging Key': chargingKeyId, Message: errorMessage }),
     chargingKeyDetailsView: ({ chargingKey }: { chargingKey: TrackedChargingKey }) =>
@@ -70,8 +77,10 @@ export function plugAndChargeEvents(mixpanel: MixpanelClient) {
     ...bareEvents(mixpanel, PLUG_AND_CHARGE_BARE_EVENTS),
     plugAndChargePcidInputError: ({ errorMessage }: { errorMessage: string }) =>
       send(mixpanel, 'Plug&Charge PCID Input Error', { 'Error Message': errorMessage }),
-    plugAndChargeVinInputSuccess: ({ userInput }: { userInput: string }) => send(mixpanel, 'Plug&Charge VIN Input Success', { Input: userInput }),
-    plugAndChargeVinInputError: ({ userInput }: { userInput: string }) => send(mixpanel, 'Plug&Charge VIN Input Error', { Input: userInput }),
+    plugAndChargeVinInputSuccess: ({ userInput }: { userInput: string }) =>
+      send(mixpanel, 'Plug&Charge VIN Input Success', { Input: userInput }),
+    plugAndChargeVinInputError: ({ userInput }: { userInput: string }) =>
+      send(mixpanel, 'Plug&Charge VIN Input Error', { Input: userInput }),
     plugAndChargeActivationError: ({ errorMessage }: { errorMessage: string }) =>
       send(mixpanel, 'Plug&Charge Activation Error', { 'Error Message': errorMessage }),
     plugAndChargeStatusView: ({ enabled }: { enabled: boolean }) =>

@@ -37,10 +37,25 @@ describe('general family', () => {
       'Attribution Question Answered',
       { Question: 'How long have you driven electric?', Answers: ['Yes'] },
     ],
-    ['attributionQuestionSkipped', { question: 'evExperienceQuestion' }, 'Attribution Question Skipped', { Question: 'How long have you driven electric?' }],
+    [
+      'attributionQuestionSkipped',
+      { question: 'evExperienceQuestion' },
+      'Attribution Question Skipped',
+      { Question: 'How long have you driven electric?' },
+    ],
     ['signInError', { errorMessage: 'Wrong password' }, 'Sign In Error', { 'Error Message': 'Wrong password' }],
-    ['networkConnectivityIssueShown', { screen: 'ChargingSessionScreen' }, 'Network Connectivity Issue Shown', { screen: 'ChargingSessionScreen' }],
-    ['networkConnectivityIssueHidden', { screen: 'ChargingSessionScreen' }, 'Network Connectivity Issue Hidden', { screen: 'ChargingSessionScreen' }],
+    [
+      'networkConnectivityIssueShown',
+      { screen: 'ChargingSessionScreen' },
+      'Network Connectivity Issue Shown',
+      { screen: 'ChargingSessionScreen' },
+    ],
+    [
+      'networkConnectivityIssueHidden',
+      { screen: 'ChargingSessionScreen' },
+      'Network Connectivity Issue Hidden',
+      { screen: 'ChargingSessionScreen' },
+    ],
     ['onboardingNotificationHit', 'Plug & Charge', 'Onboarding Notification Hit', { Type: 'Plug & Charge' }],
   ])('%s sends "%s"', (...row) => expectSingleEvent(generalFlowEvents, row));
 
@@ -135,7 +150,10 @@ describe('general family', () => {
       const { client, events } = buildFamily(generalFlowEvents);
       const long = 'x'.repeat(5000);
       const keys = Array.from({ length: 40 }, (_, i) => `k${i}=${long}`).join('&');
-      events.deepLinkReceived({ deepLink: `tidewell://${long}/open?appPath=${long}&utm_source=${long}&${'q'.repeat(300)}=1&a%20b=1&${keys}`, appState: 'Suspended' });
+      events.deepLinkReceived({
+        deepLink: `tidewell://${long}/open?appPath=${long}&utm_source=${long}&${'q'.repeat(300)}=1&a%20b=1&${keys}`,
+        appState: 'Suspended',
+      });
       const properties = client.lastEvent()?.properties ?? {};
       expect(properties.Link).toBe('x'.repeat(MAX_LINK_VALUE_LENGTH));
       expect(properties.utm_source).toBe('x'.repeat(MAX_LINK_VALUE_LENGTH));
@@ -174,6 +192,12 @@ describe('general family', () => {
 
 describe('parseDeepLink', () => {
   it('splits a link with a fragment into its base and query pairs', () => {
-    expect(parseDeepLink('tidewell://a/b?x=1&y=two+words#frag')).toEqual({ withoutQuery: 'tidewell://a/b', query: [['x', '1'], ['y', 'two words']] });
+    expect(parseDeepLink('tidewell://a/b?x=1&y=two+words#frag')).toEqual({
+      withoutQuery: 'tidewell://a/b',
+      query: [
+        ['x', '1'],
+        ['y', 'two words'],
+      ],
+    });
   });
 });

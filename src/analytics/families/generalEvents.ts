@@ -136,7 +136,11 @@ export function generalFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnviro
     },
     userHasPaymentMethod(accounts: readonly { type: string }[] = []) {
       const names = distinct(accounts.map((account) => account.type)).map((type) => paymentAccountTypeToMixpanelName[type] ?? type);
-      mixpanel.registerSuperProperties({ 'Payment Method': names.length > 0, 'Payment Method Type': names, 'Payment Methods Count': names.length });
+      mixpanel.registerSuperProperties({
+        'Payment Method': names.length > 0,
+        'Payment Method Type': names,
+        'Payment Methods Count': names.length,
+      });
     },
     remoteSessionOngoing(flag: boolean) {
       mixpanel.registerSuperProperties({ 'Remote Session Ongoing': flag });

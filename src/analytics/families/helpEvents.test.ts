@@ -15,7 +15,12 @@ describe('support family', () => {
     ['softwareLicensesView', undefined, 'Software Licenses View', undefined],
     ['additionalSupportView', undefined, 'Additional Support View', undefined],
     ['helpContentViewed', { title: 'Beginners Guide: Plugs' }, 'Help Content Viewed', { Content: 'Beginners Guide: Plugs' }],
-    ['helpContentFeedbackProvided', { title: 'Plugs', answer: 'No' }, 'Help Content Feedback Provided', { Content: 'Plugs', Helpful: 'No' }],
+    [
+      'helpContentFeedbackProvided',
+      { title: 'Plugs', answer: 'No' },
+      'Help Content Feedback Provided',
+      { Content: 'Plugs', Helpful: 'No' },
+    ],
     ['giveUsACallHit', '+47 22 00 00 00', 'Give Us A Call Hit', { 'Hotline Number': '+47 22 00 00 00' }],
     ['sendUsAnEmail', 'hjelp@tidewell.example', 'Send us an email', { Email: 'hjelp@tidewell.example' }],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(supportFlowEvents, row));
@@ -26,12 +31,22 @@ describe('activity family', () => {
     ['chargingSessionDetailsView', undefined, 'Charging Session Details View', undefined],
     ['chargingSessionReceiptDownloaded', undefined, 'Charging Session Receipt Downloaded', undefined],
     ['receiptsOverviewViewed', undefined, 'Receipts Overview Viewed', undefined],
-    ['receiptsCategoryViewed', { category: 'Invoices', amount: 7 }, 'Receipts Category Viewed', { Category: 'Invoices', 'Number Of Receipts': 7 }],
-    ['receiptDownloaded', { category: 'Invoices', value: 95.5, currency: 'NOK' }, 'Receipt Downloaded', {
-      Category: 'Invoices',
-      'Receipt Value': 95.5,
-      'Receipt Currency': 'NOK',
-    }],
+    [
+      'receiptsCategoryViewed',
+      { category: 'Invoices', amount: 7 },
+      'Receipts Category Viewed',
+      { Category: 'Invoices', 'Number Of Receipts': 7 },
+    ],
+    [
+      'receiptDownloaded',
+      { category: 'Invoices', value: 95.5, currency: 'NOK' },
+      'Receipt Downloaded',
+      {
+        Category: 'Invoices',
+        'Receipt Value': 95.5,
+        'Receipt Currency': 'NOK',
+      },
+    ],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(activityFlowEvents, row));
 });
 
@@ -40,10 +55,15 @@ describe('surveys family', () => {
     ['plugAndChargeQuestionsStarted', undefined, 'Plug&Charge Questions Started', undefined],
     ['plugAndChargeQuestionsCompleted', undefined, 'Plug&Charge Questions Completed', undefined],
     ['mapFeedbackShown', undefined, 'Map Feedback Shown', undefined],
-    ['plugAndChargeQuestionAnswered', { questionKey: 'evExperienceQuestion', answerKey: 'yesAnswer' }, 'Plug&Charge Question Answered', {
-      Question: 'How long have you driven electric?',
-      Answer: 'Yes',
-    }],
+    [
+      'plugAndChargeQuestionAnswered',
+      { questionKey: 'evExperienceQuestion', answerKey: 'yesAnswer' },
+      'Plug&Charge Question Answered',
+      {
+        Question: 'How long have you driven electric?',
+        Answer: 'Yes',
+      },
+    ],
     ['mapFeedbackSent', { answerKey: 'greatFeedback', comment: 'Nice' }, 'Map Feedback Sent', { Rating: 'Great', Comment: 'Nice' }],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(surveysFlowEvents, row));
 });
@@ -59,7 +79,12 @@ describe('report-problem family', () => {
     'Connector Types': ['TYPE2'],
   };
   const env = createTestEnvironment({ storedConnectors: (id) => (id === 'LOC-1' ? [{ name: 'E1' }, { name: 'E2' }] : []) });
-  const problem = { location, connectorsSummary: location.summary?.connectorsStatuses, problemType: 'BROKEN', reportedConnectors: [{ name: 'E2' }] };
+  const problem = {
+    location,
+    connectorsSummary: location.summary?.connectorsStatuses,
+    problemType: 'BROKEN',
+    reportedConnectors: [{ name: 'E2' }],
+  };
 
   it('starts the submission timer right after "Report Problem Started"', () => {
     const { client, events } = buildFamily(reportProblemFlowEvents, env);

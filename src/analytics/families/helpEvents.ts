@@ -36,21 +36,20 @@ interface ReportArguments {
 }
 
 export function reportProblemFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironment) {
-  const selectConnectorsFromStore = (locationId: string | undefined) => (locationId === undefined ? [] : (env.storedConnectors(locationId) ?? []));
+  const selectConnectorsFromStore = (locationId: string | undefined) =>
+    locationId === undefined ? [] : (env.storedConnectors(locationId) ?? []);
 
   const baseParams = ({ location, connectorsSummary }: ReportArguments) => ({
     ...createLocationParams(location),
     EVSEs: selectConnectorsFromStore(location.id).map((connector) => connector.name),
     ...createLocationConnectorInfoParams(connectorsSummary ?? location.summary?.connectorsStatuses),
   });
-  const withProblem =
-    (eventName: string) =>
-    (args: ReportArguments & { problemType: string; reportedConnectors?: { name?: string }[] }) =>
-      send(mixpanel, eventName, {
-        ...baseParams(args),
-        'Problem Type': args.problemType,
-        'Reported EVSEs': (args.reportedConnectors ?? []).map((connector) => connector.name),
-      });
+  const withProblem = (eventName: string) => (args: ReportArguments & { problemType: string; reportedConnectors?: { name?: string }[] }) =>
+    send(mixpanel, eventName, {
+      ...baseParams(args),
+      'Problem Type': args.problemType,
+      'Reported EVSEs': (args.reportedConnectors ?? []).map((connector) => connector.name),
+    });
 
   return {
     reportProblemStarted(args: ReportArguments) {

@@ -1,9 +1,18 @@
 import { buildLocation, createTestEnvironment, permissionRefused } from '../testSupport';
-import { createCpoIsHighlightedParams, createGPSInfoParams, createLocationConnectorInfoParams, createLocationParams } from './locationProperties';
+import {
+  createCpoIsHighlightedParams,
+  createGPSInfoParams,
+  createLocationConnectorInfoParams,
+  createLocationParams,
+} from './locationProperties';
 
 describe('location property groups', () => {
   it('describes the operator, id and address', () => {
-    expect(createLocationParams(buildLocation())).toEqual({ CPO: 'Brenmor Lading', 'Location ID': 'LOC-1', Address: 'Storgata 1 Oslo 0155' });
+    expect(createLocationParams(buildLocation())).toEqual({
+      CPO: 'Brenmor Lading',
+      'Location ID': 'LOC-1',
+      Address: 'Storgata 1 Oslo 0155',
+    });
   });
 
   it.each([
@@ -44,7 +53,14 @@ describe('location property groups', () => {
     it.each([
       ['permission refused', permissionRefused()],
       ['a position without coordinates', { getCurrentPosition: async () => ({ accuracy: 5 }) }],
-      ['a throwing lookup', { getCurrentPosition: () => { throw new Error('no service'); } }],
+      [
+        'a throwing lookup',
+        {
+          getCurrentPosition: () => {
+            throw new Error('no service');
+          },
+        },
+      ],
     ])('is "unknown" three times for %s', async (_name, overrides) => {
       expect(await createGPSInfoParams(createTestEnvironment(overrides), buildLocation())).toEqual({
         'User is at location': 'unknown',

@@ -38,8 +38,7 @@ export function createCpoIsHighlightedParams(env: AnalyticsEnvironment, location
 const UNKNOWN_POSITION = { 'User is at location': 'unknown', Distance: 'unknown', 'GPS Accuracy': 'unknown' } as const;
 
 export type GpsInfoParams =
-  | typeof UNKNOWN_POSITION
-  | { 'User is at location': boolean; Distance: number; 'GPS Accuracy': number | undefined };
+  typeof UNKNOWN_POSITION | { 'User is at location': boolean; Distance: number; 'GPS Accuracy': number | undefined };
 
 /** The position group; every failure of the lookup turns into the three "unknown" values. */
 export async function createGPSInfoParams(env: AnalyticsEnvironment, location: TrackedLocation): Promise<GpsInfoParams> {

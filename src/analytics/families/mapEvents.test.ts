@@ -1,4 +1,12 @@
-import { buildFamily, buildLocation, createTestEnvironment, type EventRow, expectSingleEvent,permissionRefused, settle } from '../testSupport';
+import {
+  buildFamily,
+  buildLocation,
+  createTestEnvironment,
+  type EventRow,
+  expectSingleEvent,
+  permissionRefused,
+  settle,
+} from '../testSupport';
 import { favouriteLocationsFlowEvents, locationUtilizationEvents, mapFlowEvents } from './mapEvents';
 
 const plugs = (active: string[]) =>
@@ -11,9 +19,24 @@ describe('map family', () => {
     ['chargingCardBenefitsScrolled', undefined, 'Charging Card Benefits Scrolled', undefined],
     ['chargingCardPurchaseButtonHit', undefined, 'Charging Card Purchase Button Hit', undefined],
     ['mapSettingsCanceled', undefined, 'Map Settings canceled', undefined],
-    ['filterChanged', { filter: 'showOnlyAvailableConnectors', value: true }, 'Filter Changed', { 'Filter Type': 'Available Chargers Only', Toggle: true }],
-    ['filterPlugChanged', { connectorType: 'DOMESTIC', value: false }, 'Filter Plug Type Changed', { 'Plug Type': 'Schuko', Toggle: false }],
-    ['cpoHighlighterView', { cpoNumberTotal: 7, cpoNumberHighlighted: 2 }, 'CPO Highlighter View', { 'CPOs in list': 7, 'CPOs highlighted in list': 2 }],
+    [
+      'filterChanged',
+      { filter: 'showOnlyAvailableConnectors', value: true },
+      'Filter Changed',
+      { 'Filter Type': 'Available Chargers Only', Toggle: true },
+    ],
+    [
+      'filterPlugChanged',
+      { connectorType: 'DOMESTIC', value: false },
+      'Filter Plug Type Changed',
+      { 'Plug Type': 'Schuko', Toggle: false },
+    ],
+    [
+      'cpoHighlighterView',
+      { cpoNumberTotal: 7, cpoNumberHighlighted: 2 },
+      'CPO Highlighter View',
+      { 'CPOs in list': 7, 'CPOs highlighted in list': 2 },
+    ],
     ['cpoHighlightItemChange', { action: 'added', cpoDisplayName: 'Voltra' }, 'CPO Highlight added', { CPO: 'Voltra' }],
     ['cpoHighlightItemChange', { action: 'removed', cpoDisplayName: 'Voltra' }, 'CPO Highlight removed', { CPO: 'Voltra' }],
     ['locationSearchInput', { query: 'Oslo' }, 'Location Search Input', { Query: 'Oslo' }],
@@ -28,7 +51,13 @@ describe('map family', () => {
     ['quickFilterOpened', { type: 'kW' }, 'Quick Filter Opened', { 'Quick Filter Type': 'kW' }],
     [
       'filterView',
-      { filterSettings: { showOnlyAvailableConnectors: false, startChargingMethods: ['APP'], connectorTypes: { CCS: true, TYPE2: false, DOMESTIC: true } } },
+      {
+        filterSettings: {
+          showOnlyAvailableConnectors: false,
+          startChargingMethods: ['APP'],
+          connectorTypes: { CCS: true, TYPE2: false, DOMESTIC: true },
+        },
+      },
       'Filter View',
       { 'Available Chargers Only': false, 'Start Charging': ['APP'], 'Plug Types': ['CCS', 'Schuko'] },
     ],
@@ -54,11 +83,24 @@ describe('map family', () => {
     it('updates the filter super properties, then sends the settings with card always last', () => {
       const { client, events } = buildFamily(mapFlowEvents);
       client.registerSuperProperties({ 'kWh Price Filter': 3, 'kWh Price Filter Currency': 'NOK' });
-      events.mapSettingsChanged({ kW: '50', availableNow: true, authMethod: ['APP', 'KEY'], plugType: plugs(['CCS', 'TYPE2']).reverse(), price: null, mapType: 'standard' });
+      events.mapSettingsChanged({
+        kW: '50',
+        availableNow: true,
+        authMethod: ['APP', 'KEY'],
+        plugType: plugs(['CCS', 'TYPE2']).reverse(),
+        price: null,
+        mapType: 'standard',
+      });
       expect(client.superProperties).toEqual({ 'kW Filter': '50' });
       expect(client.lastEvent()).toEqual({
         name: 'Map Settings changed',
-        properties: { 'kW Filter': '50', 'Available now': 'Yes', 'Auth method': 'App, Card, Card', 'Plug type': 'CCS, TYPE2', 'Map Type': 'Map' },
+        properties: {
+          'kW Filter': '50',
+          'Available now': 'Yes',
+          'Auth method': 'App, Card, Card',
+          'Plug type': 'CCS, TYPE2',
+          'Map Type': 'Map',
+        },
         superProperties: { 'kW Filter': '50' },
         timed: false,
       });
@@ -67,7 +109,14 @@ describe('map family', () => {
     it('leaves out an empty speed and no active plug type, and names the card alone', () => {
       const { client, events } = buildFamily(mapFlowEvents);
       client.registerSuperProperties({ 'kW Filter': '22' });
-      events.mapSettingsChanged({ kW: null, availableNow: false, authMethod: [], plugType: plugs([]), price: { value: 4.5, currency: 'NOK' }, mapType: 'hybrid' });
+      events.mapSettingsChanged({
+        kW: null,
+        availableNow: false,
+        authMethod: [],
+        plugType: plugs([]),
+        price: { value: 4.5, currency: 'NOK' },
+        mapType: 'hybrid',
+      });
       expect(client.superProperties).toEqual({ 'kWh Price Filter': 4.5, 'kWh Price Filter Currency': 'NOK' });
       expect(client.lastEvent()?.properties).toEqual({
         'Available now': 'No',
@@ -82,7 +131,11 @@ describe('map family', () => {
   describe('quick filters', () => {
     it.each([
       ['a price with no value nor currency', { type: 'kWh price', value: '' }, { 'kW Filter': '50' }],
-      ['a price with no value but a currency', { type: 'kWh price', value: '', currency: 'SEK' }, { 'kW Filter': '50', 'kWh Price Filter Currency': 'SEK' }],
+      [
+        'a price with no value but a currency',
+        { type: 'kWh price', value: '', currency: 'SEK' },
+        { 'kW Filter': '50', 'kWh Price Filter Currency': 'SEK' },
+      ],
       ['a speed', { type: 'kW', value: '150' }, { 'kW Filter': '150', 'kWh Price Filter': 3, 'kWh Price Filter Currency': 'NOK' }],
       ['another type', { type: 'other', value: '1' }, { 'kW Filter': '50', 'kWh Price Filter': 3, 'kWh Price Filter Currency': 'NOK' }],
     ])('applying %s keeps the super properties up to date and still sends the event', (_name, args, expectedSuper) => {
@@ -93,9 +146,11 @@ describe('map family', () => {
       expect(client.lastEvent()?.name).toBe('Quick Filter Applied');
       expect(client.lastEvent()?.properties).toEqual(
         Object.fromEntries(
-          Object.entries({ 'Quick Filter Type': args.type, 'Quick Filter Value': args.value, 'Quick Filter Currency': (args as { currency?: string }).currency }).filter(
-            ([, value]) => value !== undefined,
-          ),
+          Object.entries({
+            'Quick Filter Type': args.type,
+            'Quick Filter Value': args.value,
+            'Quick Filter Currency': (args as { currency?: string }).currency,
+          }).filter(([, value]) => value !== undefined),
         ),
       );
     });
@@ -143,6 +198,11 @@ describe('favourite-locations family', () => {
     const { client, events } = buildFamily(favouriteLocationsFlowEvents, createTestEnvironment(permissionRefused()));
     void events.favouriteLocationAdded({ location: buildLocation() });
     await settle();
-    expect(client.lastEvent()?.properties).toEqual({ 'User is at location': 'unknown', Distance: 'unknown', 'GPS Accuracy': 'unknown', CPO: 'Brenmor Lading' });
+    expect(client.lastEvent()?.properties).toEqual({
+      'User is at location': 'unknown',
+      Distance: 'unknown',
+      'GPS Accuracy': 'unknown',
+      CPO: 'Brenmor Lading',
+    });
   });
 });

@@ -1,7 +1,12 @@
 import type { MixpanelClient } from '../../platform/mixpanel';
 import type { AnalyticsEnvironment } from '../analyticsEnvironment';
 import { bareEvents, send, yesNo } from './familyKit';
-import { type ConnectorStatusEntry, createGPSInfoParams, createLocationConnectorInfoParams, type TrackedLocation } from './locationProperties';
+import {
+  type ConnectorStatusEntry,
+  createGPSInfoParams,
+  createLocationConnectorInfoParams,
+  type TrackedLocation,
+} from './locationProperties';
 
 const MAP_EVENTS = {
   LOCATE_ME_HIT: 'Locate Me Hit',
@@ -93,7 +98,15 @@ export function mapFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironmen
 
   return {
     ...bareEvents(mixpanel, MAP_BARE_EVENTS),
-    locateMeHit({ locations = [], aggregations = [], region }: { locations?: TrackedLocation[]; aggregations?: { count: number }[]; region: MapRegion }) {
+    locateMeHit({
+      locations = [],
+      aggregations = [],
+      region,
+    }: {
+      locations?: TrackedLocation[];
+      aggregations?: { count: number }[];
+      region: MapRegion;
+    }) {
       send(mixpanel, MAP_EVENTS.LOCATE_ME_HIT, {
         'Locations Visible': locations.length + aggregations.reduce((sum, aggregation) => sum + (aggregation.count ?? 0), 0),
         'Locations Available': locations.filter((location) => location.summary?.aggregatedStatus === 'AVAILABLE').length,
@@ -172,7 +185,11 @@ export function mapFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironmen
       } else if (type === 'kW') {
         updateSuperProperty(KW_FILTER, value);
       }
-      send(mixpanel, MAP_EVENTS.QUICK_FILTER_APPLIED, { 'Quick Filter Type': type, 'Quick Filter Value': value, 'Quick Filter Currency': currency });
+      send(mixpanel, MAP_EVENTS.QUICK_FILTER_APPLIED, {
+        'Quick Filter Type': type,
+        'Quick Filter Value': value,
+        'Quick Filter Currency': currency,
+      });
     },
     quickFilterOpened({ type }: { type: string }) {
       send(mixpanel, MAP_EVENTS.QUICK_FILTER_OPENED, { 'Quick Filter Type': type });

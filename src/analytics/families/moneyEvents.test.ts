@@ -13,7 +13,12 @@ const cart: TrackedCartItem[] = [
   { amount: 2, product },
   { amount: 1, product: { id: 'p-2', name: 'Card', price: 5, currency: 'NOK' } },
 ];
-const cartProperties = { 'Cart Item Count': 3, 'Cart Value': 25, 'Cart Product Names': ['Tag', 'Card'], 'Cart Product Ids': ['p-1', 'p-2'] };
+const cartProperties = {
+  'Cart Item Count': 3,
+  'Cart Value': 25,
+  'Cart Product Names': ['Tag', 'Card'],
+  'Cart Product Ids': ['p-1', 'p-2'],
+};
 const productProperties = { 'Product Name': 'Tag', 'Product Id': 'p-1', 'Product Currency': 'NOK', 'Product Cost': 10 };
 const topUp = { topUp: { price: 500, currency: 'NOK' }, bonus: 50, variant: 'B' };
 const topUpProperties = { 'Credit chosen': 500, 'Credit currency': 'NOK', 'Credit chosen bonus': 50, Variant: 'B' };
@@ -21,15 +26,25 @@ const template = { subscriptionTemplate: { name: 'Tidewell Pluss' } };
 
 describe('payment-method family', () => {
   it.each<Row>([
-    ['paymentMethodAddView', { paymentMethodsTypesAvailable: [1, 2, 1, 5, 3, 4] }, 'Payment Method Add View', {
-      'Payment Methods Types Available': ['Credit Card', 'SEPA', 'Credit Card Google Pay', 'Dezor', 'Credit Card Apple Pay'],
-    }],
+    [
+      'paymentMethodAddView',
+      { paymentMethodsTypesAvailable: [1, 2, 1, 5, 3, 4] },
+      'Payment Method Add View',
+      {
+        'Payment Methods Types Available': ['Credit Card', 'SEPA', 'Credit Card Google Pay', 'Dezor', 'Credit Card Apple Pay'],
+      },
+    ],
     ['paymentMethodAddStarted', { paymentMethodType: 'BILLING' }, 'Payment Method Add Started', { 'Payment Method Type': 'Billing' }],
     ['paymentMethodAdded', { paymentMethodType: 'KORVA' }, 'Payment Method Added', { 'Payment Method Type': 'Dezor' }],
-    ['paymentMethodAddError', { paymentMethodType: 'PAY_AS_YOU_GO', message: 'Declined' }, 'Payment Method Add Error', {
-      'Payment Method Type': 'Credit Card',
-      'Error Message': 'Declined',
-    }],
+    [
+      'paymentMethodAddError',
+      { paymentMethodType: 'PAY_AS_YOU_GO', message: 'Declined' },
+      'Payment Method Add Error',
+      {
+        'Payment Method Type': 'Credit Card',
+        'Error Message': 'Declined',
+      },
+    ],
     ['paymentMethodRemoved', { paymentMethodType: 'PREPAID' }, 'Payment Method Removed', { 'Payment Method Type': 'Prepaid' }],
     ['paymentMethodNicknameView', { paymentMethodType: 'EXTERNAL' }, 'Payment Method Nickname View', { 'Payment Method Type': 'External' }],
     ['paymentMethodNicknameEntered', { paymentMethodType: 'KORVA' }, 'Payment Method Nickname Entered', { 'Payment Method Type': 'KORVA' }],
@@ -37,12 +52,22 @@ describe('payment-method family', () => {
     ['voucherView', { codePrefilled: true }, 'Voucher View', { 'Code Prefilled': true }],
     ['voucherRedeemed', { voucherCode: '' }, 'Voucher Redeemed', { 'Voucher Code': 'Empty' }],
     ['voucherRedeemed', { voucherCode: 'SUMMER-25' }, 'Voucher Redeemed', { 'Voucher Code': 'Provided' }],
-    ['voucherError', { voucherCode: 'SUMMER-25', errorMessage: 'Expired' }, 'Voucher Error', { 'Voucher Code': 'Provided', 'Error Message': 'Expired' }],
-    ['creditsDetailsView', { totalCredits: 120, totalCreditsCurrency: 'NOK', creditPositions: 2 }, 'Credits Details View', {
-      'Total Credits': 120,
-      'Total Credits Currency': 'NOK',
-      'Credit Positions': 2,
-    }],
+    [
+      'voucherError',
+      { voucherCode: 'SUMMER-25', errorMessage: 'Expired' },
+      'Voucher Error',
+      { 'Voucher Code': 'Provided', 'Error Message': 'Expired' },
+    ],
+    [
+      'creditsDetailsView',
+      { totalCredits: 120, totalCreditsCurrency: 'NOK', creditPositions: 2 },
+      'Credits Details View',
+      {
+        'Total Credits': 120,
+        'Total Credits Currency': 'NOK',
+        'Credit Positions': 2,
+      },
+    ],
     ['creditsInfoView', undefined, 'Credits Info View', undefined],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(paymentMethodFlowEvents, row));
 
@@ -72,9 +97,24 @@ describe('store family', () => {
     ['productAdded', product, 'Product Added', productProperties],
     ['productRemoved', product, 'Product Removed', productProperties],
     ['cartViewed', cart, 'Cart Viewed', cartProperties],
-    ['checkoutView', { shoppingCartItems: cart, deliveryAddress: [] }, 'Checkout View', { ...cartProperties, 'Delivery Address Setup': false }],
-    ['checkoutView', { shoppingCartItems: cart, deliveryAddress: [{ city: 'Oslo' }] }, 'Checkout View', { ...cartProperties, 'Delivery Address Setup': true }],
-    ['orderingError', { shoppingCartItems: cart, errorMessage: 'Out of stock' }, 'Ordering Error', { ...cartProperties, Message: 'Out of stock' }],
+    [
+      'checkoutView',
+      { shoppingCartItems: cart, deliveryAddress: [] },
+      'Checkout View',
+      { ...cartProperties, 'Delivery Address Setup': false },
+    ],
+    [
+      'checkoutView',
+      { shoppingCartItems: cart, deliveryAddress: [{ city: 'Oslo' }] },
+      'Checkout View',
+      { ...cartProperties, 'Delivery Address Setup': true },
+    ],
+    [
+      'orderingError',
+      { shoppingCartItems: cart, errorMessage: 'Out of stock' },
+      'Ordering Error',
+      { ...cartProperties, Message: 'Out of stock' },
+    ],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(storeFlowEvents, row));
 
   it('gives an empty cart zero counts and empty lists', () => {
@@ -104,11 +144,21 @@ describe('subscriptions family', () => {
     ['subscriptionCancelModal', template, 'Subscription Cancel Modal', named],
     ['subscriptionCancellationStarted', template, 'Subscription Cancellation Started', named],
     ['subscriptionCancellationError', template, 'Subscription Cancellation Error', named],
-    ['subscriptionCancellationReason', { ...template, reasons: [] }, 'Subscription Cancellation Reason', { ...named, Answer: ['No reason'] }],
-    ['subscriptionCancellationReason', { ...template, reasons: ['tooExpensive', 'moved'] }, 'Subscription Cancellation Reason', {
-      ...named,
-      Answer: ['Too expensive', 'moved'],
-    }],
+    [
+      'subscriptionCancellationReason',
+      { ...template, reasons: [] },
+      'Subscription Cancellation Reason',
+      { ...named, Answer: ['No reason'] },
+    ],
+    [
+      'subscriptionCancellationReason',
+      { ...template, reasons: ['tooExpensive', 'moved'] },
+      'Subscription Cancellation Reason',
+      {
+        ...named,
+        Answer: ['Too expensive', 'moved'],
+      },
+    ],
     ['subscriptionCancelled', template, 'Subscription Cancelled', named],
     ['subscriptionCancelled', { ...template, numberOfDays: 0 }, 'Subscription Cancelled', { ...named, 'Cancelled after': 0 }],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(subscriptionsFlowEvents, row));

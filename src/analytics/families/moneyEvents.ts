@@ -39,7 +39,9 @@ export function paymentMethodFlowEvents(mixpanel: MixpanelClient) {
   return {
     paymentMethodAddView: ({ paymentMethodsTypesAvailable = [] }: { paymentMethodsTypesAvailable?: number[] }) =>
       send(mixpanel, 'Payment Method Add View', {
-        'Payment Methods Types Available': distinct(paymentMethodsTypesAvailable).map((type) => paymentMethodTypeToMixpanelName[type] ?? String(type)),
+        'Payment Methods Types Available': distinct(paymentMethodsTypesAvailable).map(
+          (type) => paymentMethodTypeToMixpanelName[type] ?? String(type),
+        ),
       }),
     paymentMethodAddStarted: withAccountTypeName('Payment Method Add Started'),
     paymentMethodAdded: withAccountTypeName('Payment Method Added'),
@@ -51,10 +53,19 @@ export function paymentMethodFlowEvents(mixpanel: MixpanelClient) {
     paymentMethodConditionsView: withRawAccountType('Payment Method Conditions View'),
     voucherView: ({ codePrefilled }: { codePrefilled: boolean }) => send(mixpanel, 'Voucher View', { 'Code Prefilled': codePrefilled }),
     // Only whether a code was given ever leaves the device, never the code.
-    voucherRedeemed: ({ voucherCode }: { voucherCode?: string }) => send(mixpanel, 'Voucher Redeemed', { 'Voucher Code': presence(voucherCode) }),
+    voucherRedeemed: ({ voucherCode }: { voucherCode?: string }) =>
+      send(mixpanel, 'Voucher Redeemed', { 'Voucher Code': presence(voucherCode) }),
     voucherError: ({ voucherCode, errorMessage }: { voucherCode?: string; errorMessage: string }) =>
       send(mixpanel, 'Voucher Error', { 'Voucher Code': presence(voucherCode), 'Error Message': errorMessage }),
-    creditsDetailsView: ({ totalCredits, totalCreditsCurrency, creditPositions }: { totalCredits: number; totalCreditsCurrency: string; creditPositions: number }) =>
+    creditsDetailsView: ({
+      totalCredits,
+      totalCreditsCurrency,
+      creditPositions,
+    }: {
+      totalCredits: number;
+      totalCreditsCurrency: string;
+      creditPositions: number;
+    }) =>
       send(mixpanel, 'Credits Details View', {
         'Total Credits': totalCredits,
         'Total Credits Currency': totalCreditsCurrency,
@@ -160,7 +171,9 @@ export function subscriptionsFlowEvents(mixpanel: MixpanelClient, env: Analytics
         Answer: reasons.length > 0 ? reasons.map((reason) => env.englishText(reason)) : ['No reason'],
       }),
     subscriptionCancelled: ({ subscriptionTemplate, numberOfDays }: TemplateArgument & { numberOfDays?: number }) =>
-      send(mixpanel, 'Subscription Cancelled', { ...getDefaultSubscriptionEventParams(subscriptionTemplate), 'Cancelled after': numberOfDays }),
+      send(mixpanel, 'Subscription Cancelled', {
+        ...getDefaultSubscriptionEventParams(subscriptionTemplate),
+        'Cancelled after': numberOfDays,
+      }),
   };
 }
-

@@ -7,19 +7,39 @@ describe('registration family', () => {
     ['welcomeView', { afterGuestTimeOut: true }, 'Welcome View', { 'After Guest Time Out': true }],
     ['welcomeBenefitsSkipped', undefined, 'Welcome Benefits Skipped', undefined],
     ['userRegistrationEmailEntered', undefined, 'User Registration Email Entered', undefined],
-    ['userRegistrationEmailEnteredError', { message: 'Invalid e-mail' }, 'User Registration Email Entered Error', { Message: 'Invalid e-mail' }],
+    [
+      'userRegistrationEmailEnteredError',
+      { message: 'Invalid e-mail' },
+      'User Registration Email Entered Error',
+      { Message: 'Invalid e-mail' },
+    ],
     ['userRegistrationPasswordEntered', undefined, 'User Registration Password Entered', undefined],
-    ['userRegistrationPasswordEnteredError', { message: 'Too short' }, 'User Registration Password Entered Error', { Message: 'Too short' }],
+    [
+      'userRegistrationPasswordEnteredError',
+      { message: 'Too short' },
+      'User Registration Password Entered Error',
+      { Message: 'Too short' },
+    ],
     ['userCreated', undefined, 'User Created', undefined],
     ['userRegistrationAccountCreationError', { message: 'Exists' }, 'User Registration Account Creation Error', { Message: 'Exists' }],
     ['userRegistrationEmailVerificationSuccess', undefined, 'User Registration Email Verification Success', undefined],
-    ['userRegistrationEmailVerificationError', { message: 'Bad code' }, 'User Registration Email Verification Error', { Message: 'Bad code' }],
+    [
+      'userRegistrationEmailVerificationError',
+      { message: 'Bad code' },
+      'User Registration Email Verification Error',
+      { Message: 'Bad code' },
+    ],
     ['nameStepView', undefined, 'User Name View', undefined],
     ['nameStepError', { firstName: '', lastName: 'Nordmann' }, 'User Name Error', { 'First name': 'Empty', Surname: 'Provided' }],
     ['nameStepError', { firstName: '  ' }, 'User Name Error', { 'First name': 'Provided', Surname: 'Empty' }],
     ['countrySearched', undefined, 'Country Searched', undefined],
     ['countryNotSupportedWarningShowed', { country: 'DK' }, 'Country Not Supported Warning Showed', { Country: 'DK' }],
-    ['evPlugTypeSelected', { plugs: ['CCS'], emitter: 'next' }, 'EV Plug Type Selected', { 'Selected Plug Types': ['CCS'], 'Button used': 'next' }],
+    [
+      'evPlugTypeSelected',
+      { plugs: ['CCS'], emitter: 'next' },
+      'EV Plug Type Selected',
+      { 'Selected Plug Types': ['CCS'], 'Button used': 'next' },
+    ],
     ['onboardingAccessChargersInfoView', undefined, 'Onboarding Access Chargers Info View', undefined],
     ['onboardingSubscriptionInfoView', undefined, 'Onboarding Subscription Info View', undefined],
     ['onboardingPaymentMethodInfoView', undefined, 'Onboarding Payment Method Info View', undefined],
@@ -38,7 +58,12 @@ describe('registration family', () => {
     ['pushNotificationEnableSkipped', undefined, 'Push Notification Enable Skipped', undefined],
     ['vinInputView', undefined, 'VIN Input View', undefined],
     ['vinInputSuccess', undefined, 'VIN Input Success', undefined],
-    ['vinInputError', { vinNumber: 'YV1XZ', errorMessage: 'Unknown VIN' }, 'VIN Input Error', { 'VIN Input': 'YV1XZ', 'Error Message': 'Unknown VIN' }],
+    [
+      'vinInputError',
+      { vinNumber: 'YV1XZ', errorMessage: 'Unknown VIN' },
+      'VIN Input Error',
+      { 'VIN Input': 'YV1XZ', 'Error Message': 'Unknown VIN' },
+    ],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(registrationFlowEvents, row));
 
   it('times "User Registration Completed" from the start, and sends it untimed when no timer runs', () => {
@@ -63,7 +88,11 @@ describe('registration family', () => {
     events.countrySelected(args);
     expect(client.calls.map((call) => call.operation)).toEqual(['setProfileProperty', 'track']);
     expect(client.profile).toEqual({ Country: args.country });
-    expect(client.lastEvent()?.properties).toEqual({ Country: args.country, 'Suggested Country provided': provided, 'Suggested Country selected': selected });
+    expect(client.lastEvent()?.properties).toEqual({
+      Country: args.country,
+      'Suggested Country provided': provided,
+      'Suggested Country selected': selected,
+    });
   });
 
   it('countrySaved sets the profile country, then tracks', () => {

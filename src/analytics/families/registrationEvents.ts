@@ -43,7 +43,10 @@ const REGISTRATION_BARE_EVENTS = {
 } as const;
 
 export function registrationFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironment) {
-  const withMessage = (eventName: string) => ({ message }: { message: string }) => send(mixpanel, eventName, { Message: message });
+  const withMessage =
+    (eventName: string) =>
+    ({ message }: { message: string }) =>
+      send(mixpanel, eventName, { Message: message });
 
   return {
     ...bareEvents(mixpanel, REGISTRATION_BARE_EVENTS),

@@ -27,7 +27,12 @@ describe('remote-session family', () => {
   it.each([
     ['locationCardView', {}, 'Location Card View', merged(['location', 'summary', 'highlighting', 'position'], { 'Pin Color': 'Green' })],
     ['mapAppListView', {}, 'Map App List View', merged(['location', 'summary', 'position'])],
-    ['mapAppOpened', { externalMapApp: 'Waze' }, 'Map App Opened', merged(['location', 'summary', 'position'], { 'External Map App': 'Waze' })],
+    [
+      'mapAppOpened',
+      { externalMapApp: 'Waze' },
+      'Map App Opened',
+      merged(['location', 'summary', 'position'], { 'External Map App': 'Waze' }),
+    ],
     [
       'locationDetailsView',
       { subscriptionHintVisible: false },
@@ -41,8 +46,18 @@ describe('remote-session family', () => {
       'Remote Session Start Button Hit',
       merged(['location', 'connector', 'price', 'highlighting', 'position'], { 'EVSE State': 'AVAILABLE' }),
     ],
-    ['remoteSessionError', { message: 'Busy' }, 'Remote Session Error', merged(['location', 'connector', 'highlighting', 'position'], { Message: 'Busy' })],
-    ['remoteSessionStopButtonHit', {}, 'Remote Session Stop Button Hit', merged(['location', 'connector', 'price', 'highlighting', 'position'])],
+    [
+      'remoteSessionError',
+      { message: 'Busy' },
+      'Remote Session Error',
+      merged(['location', 'connector', 'highlighting', 'position'], { Message: 'Busy' }),
+    ],
+    [
+      'remoteSessionStopButtonHit',
+      {},
+      'Remote Session Stop Button Hit',
+      merged(['location', 'connector', 'price', 'highlighting', 'position']),
+    ],
     ['remoteSessionStoppedView', {}, 'Remote Session Stopped View', merged(['location', 'connector'])],
     [
       'remoteSessionFeedbackSent',
@@ -50,14 +65,49 @@ describe('remote-session family', () => {
       'Remote Session Feedback Sent',
       merged(['location', 'connector', 'price', 'position'], { Feedback: ['fast'], 'Review Sent': true }),
     ],
-    ['evseSearchOpened', { evseFirstPart: 'NO*BRE' }, 'EVSE Search Opened', merged(['location', 'summary', 'position'], { 'EVSE first part': 'NO*BRE' })],
-    ['evseSearchUsed', { evseFirstPart: 'NO*BRE' }, 'EVSE Search Used', merged(['location', 'summary', 'position'], { 'EVSE first part': 'NO*BRE' })],
+    [
+      'evseSearchOpened',
+      { evseFirstPart: 'NO*BRE' },
+      'EVSE Search Opened',
+      merged(['location', 'summary', 'position'], { 'EVSE first part': 'NO*BRE' }),
+    ],
+    [
+      'evseSearchUsed',
+      { evseFirstPart: 'NO*BRE' },
+      'EVSE Search Used',
+      merged(['location', 'summary', 'position'], { 'EVSE first part': 'NO*BRE' }),
+    ],
     ['cpoHotlineCalled', {}, 'CPO Hotline Called', merged(['location', 'position'])],
-    ['averagePowerModalView', { averagePower: 48 }, 'Average Power Modal View', merged(['location', 'connector', 'position'], { 'Power avg': 48 })],
-    ['locationPositionSuggestionStarted', {}, 'Location Position Suggestion Started', merged(['location', 'summary', 'highlighting', 'position'])],
-    ['locationPositionSuggestionSubmitted', {}, 'Location Position Suggestion Submitted', merged(['location', 'summary', 'highlighting', 'position'])],
-    ['priceDetailsView', { priceComponentsCount: 3 }, 'Price Details View', merged(['location', 'highlighting', 'position'], { 'Number of Price Components': 3 })],
-    ['locationPriceInformationView', { priceComponentsCount: 2 }, 'Price Information View', merged(['location', 'highlighting', 'position'], { 'Price Items Count': 2 })],
+    [
+      'averagePowerModalView',
+      { averagePower: 48 },
+      'Average Power Modal View',
+      merged(['location', 'connector', 'position'], { 'Power avg': 48 }),
+    ],
+    [
+      'locationPositionSuggestionStarted',
+      {},
+      'Location Position Suggestion Started',
+      merged(['location', 'summary', 'highlighting', 'position']),
+    ],
+    [
+      'locationPositionSuggestionSubmitted',
+      {},
+      'Location Position Suggestion Submitted',
+      merged(['location', 'summary', 'highlighting', 'position']),
+    ],
+    [
+      'priceDetailsView',
+      { priceComponentsCount: 3 },
+      'Price Details View',
+      merged(['location', 'highlighting', 'position'], { 'Number of Price Components': 3 }),
+    ],
+    [
+      'locationPriceInformationView',
+      { priceComponentsCount: 2 },
+      'Price Information View',
+      merged(['location', 'highlighting', 'position'], { 'Price Items Count': 2 }),
+    ],
     ['locationConnectorsListView', {}, 'Location Connectors List View', merged(['location', 'summary', 'position'])],
     ['locationShareButtonHit', {}, 'Location Share Button Hit', merged(['location', 'summary', 'highlighting', 'position'])],
     ['remoteSessionConfirmationView', {}, 'Remote Session Confirmation View', merged(['location', 'summary', 'highlighting', 'position'])],
@@ -105,7 +155,10 @@ describe('remote-session family', () => {
   });
 
   it('sends the position properties as "unknown" and everything else normally when permission is refused', async () => {
-    const { client, events } = buildFamily(remoteSessionFlowEvents, createTestEnvironment({ ...permissionRefused(), getPriceSegments: () => segments }));
+    const { client, events } = buildFamily(
+      remoteSessionFlowEvents,
+      createTestEnvironment({ ...permissionRefused(), getPriceSegments: () => segments }),
+    );
     await events.remoteSessionStartButtonHit(args);
     expect(client.lastEvent()?.properties).toMatchObject({
       ...groups.connector,
@@ -147,15 +200,32 @@ describe('price group', () => {
   });
 
   it('has no blocking values for an energy-only profile', () => {
-    const energyOnly = createTestEnvironment({ getPriceSegments: () => [{ priceComponents: [component('ENERGY', '3')], restrictions: ['x'] }] });
-    expect(createPriceInfoParams(energyOnly, 'p')).toEqual({ 'Price kWh': 'NOK 3 /kWh', 'Price Blocking': undefined, 'Time until Blocking': undefined });
+    const energyOnly = createTestEnvironment({
+      getPriceSegments: () => [{ priceComponents: [component('ENERGY', '3')], restrictions: ['x'] }],
+    });
+    expect(createPriceInfoParams(energyOnly, 'p')).toEqual({
+      'Price kWh': 'NOK 3 /kWh',
+      'Price Blocking': undefined,
+      'Time until Blocking': undefined,
+    });
   });
 
   it.each([
     ['an unreadable profile', createTestEnvironment({ getPriceSegments: () => [] })],
-    ['a throwing reader', createTestEnvironment({ getPriceSegments: () => { throw new Error('bad'); } })],
+    [
+      'a throwing reader',
+      createTestEnvironment({
+        getPriceSegments: () => {
+          throw new Error('bad');
+        },
+      }),
+    ],
   ])('gives no values for %s and the event is still sent', async (_name, environment) => {
-    expect(createPriceInfoParams(environment, 'p')).toEqual({ 'Price kWh': undefined, 'Price Blocking': undefined, 'Time until Blocking': undefined });
+    expect(createPriceInfoParams(environment, 'p')).toEqual({
+      'Price kWh': undefined,
+      'Price Blocking': undefined,
+      'Time until Blocking': undefined,
+    });
     const { client, events } = buildFamily(remoteSessionFlowEvents, environment);
     await events.connectorSelected(args);
     expect(client.lastEvent()?.properties).not.toHaveProperty('Price kWh');

@@ -83,7 +83,8 @@ export function remoteSessionFlowEvents(mixpanel: MixpanelClient, env: Analytics
     const built: Record<string, unknown> = {};
     for (const group of groups) {
       if (group === 'location') Object.assign(built, createLocationParams(args.location));
-      if (group === 'summary') Object.assign(built, createLocationConnectorInfoParams(args.connectors ?? args.location.summary?.connectorsStatuses));
+      if (group === 'summary')
+        Object.assign(built, createLocationConnectorInfoParams(args.connectors ?? args.location.summary?.connectorsStatuses));
       if (group === 'highlighting') Object.assign(built, createCpoIsHighlightedParams(env, args.location));
       if (group === 'position') Object.assign(built, await createGPSInfoParams(env, args.location));
       if (group === 'connector') Object.assign(built, createConnectorInfoParams(args.connector));
@@ -100,7 +101,9 @@ export function remoteSessionFlowEvents(mixpanel: MixpanelClient, env: Analytics
   return {
     ...bareEvents(mixpanel, REMOTE_SESSION_BARE_EVENTS),
     locationCardView: (args: SessionArguments) =>
-      sendWith('Location Card View', ['location', 'summary', 'highlighting', 'position'], args, { 'Pin Color': getLocationColor(args.location) }),
+      sendWith('Location Card View', ['location', 'summary', 'highlighting', 'position'], args, {
+        'Pin Color': getLocationColor(args.location),
+      }),
     mapAppListView: withGroups('Map App List View', ['location', 'summary', 'position']),
     mapAppOpened: (args: SessionArguments & { externalMapApp: string }) =>
       sendWith('Map App Opened', ['location', 'summary', 'position'], args, { 'External Map App': args.externalMapApp }),
@@ -115,8 +118,15 @@ export function remoteSessionFlowEvents(mixpanel: MixpanelClient, env: Analytics
       }),
     remoteSessionError: (args: SessionArguments & { message: string }) =>
       sendWith('Remote Session Error', ['location', 'connector', 'highlighting', 'position'], args, { Message: args.message }),
-    remoteStartOccupiedWarningAnswered: ({ answer }: { answer: string }) => send(mixpanel, 'Remote Start Occupied Warning Answered', { Answer: answer }),
-    remoteSessionStopButtonHit: withGroups('Remote Session Stop Button Hit', ['location', 'connector', 'price', 'highlighting', 'position']),
+    remoteStartOccupiedWarningAnswered: ({ answer }: { answer: string }) =>
+      send(mixpanel, 'Remote Start Occupied Warning Answered', { Answer: answer }),
+    remoteSessionStopButtonHit: withGroups('Remote Session Stop Button Hit', [
+      'location',
+      'connector',
+      'price',
+      'highlighting',
+      'position',
+    ]),
     remoteSessionStoppedView: withGroups('Remote Session Stopped View', ['location', 'connector']),
     remoteSessionFeedbackSent: (args: SessionArguments & { feedback: string[]; reviewSent: boolean }) =>
       sendWith('Remote Session Feedback Sent', ['location', 'connector', 'price', 'position'], args, {
@@ -130,14 +140,28 @@ export function remoteSessionFlowEvents(mixpanel: MixpanelClient, env: Analytics
     cpoHotlineCalled: withGroups('CPO Hotline Called', ['location', 'position']),
     averagePowerModalView: (args: SessionArguments & { averagePower?: number }) =>
       sendWith('Average Power Modal View', ['location', 'connector', 'position'], args, { 'Power avg': args.averagePower }),
-    locationPositionSuggestionStarted: withGroups('Location Position Suggestion Started', ['location', 'summary', 'highlighting', 'position']),
-    locationPositionSuggestionSubmitted: withGroups('Location Position Suggestion Submitted', ['location', 'summary', 'highlighting', 'position']),
+    locationPositionSuggestionStarted: withGroups('Location Position Suggestion Started', [
+      'location',
+      'summary',
+      'highlighting',
+      'position',
+    ]),
+    locationPositionSuggestionSubmitted: withGroups('Location Position Suggestion Submitted', [
+      'location',
+      'summary',
+      'highlighting',
+      'position',
+    ]),
     teslaInstructionsView: ({ teslaAppInstalled }: { teslaAppInstalled: boolean }) =>
       send(mixpanel, 'Tesla Instructions View', { 'Tesla App Installed': teslaAppInstalled }),
     priceDetailsView: (args: SessionArguments & { priceComponentsCount: number }) =>
-      sendWith('Price Details View', ['location', 'highlighting', 'position'], args, { 'Number of Price Components': args.priceComponentsCount }),
+      sendWith('Price Details View', ['location', 'highlighting', 'position'], args, {
+        'Number of Price Components': args.priceComponentsCount,
+      }),
     locationPriceInformationView: (args: SessionArguments & { priceComponentsCount: number }) =>
-      sendWith('Price Information View', ['location', 'highlighting', 'position'], args, { 'Price Items Count': args.priceComponentsCount }),
+      sendWith('Price Information View', ['location', 'highlighting', 'position'], args, {
+        'Price Items Count': args.priceComponentsCount,
+      }),
     locationConnectorsListView: withGroups('Location Connectors List View', ['location', 'summary', 'position']),
     locationShareButtonHit: withGroups('Location Share Button Hit', ['location', 'summary', 'highlighting', 'position']),
     remoteSessionConfirmationView: withGroups('Remote Session Confirmation View', ['location', 'summary', 'highlighting', 'position']),

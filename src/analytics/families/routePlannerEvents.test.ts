@@ -23,7 +23,13 @@ const tripGroup = {
   'Waypoint 2': 'Lillehammer',
   'Waypoint 3': 'Otta',
 };
-const routeGroup = { 'Trip Duration': 25000, 'Trip Distance': 495000, 'Charging Stops': 2, 'Charging Duration': 2400, 'Total consumption': 88 };
+const routeGroup = {
+  'Trip Duration': 25000,
+  'Trip Distance': 495000,
+  'Charging Stops': 2,
+  'Charging Duration': 2400,
+  'Total consumption': 88,
+};
 const place = { mainText: 'Karl Johans gate 1', secondaryText: 'Oslo', placeDetails: { place_id: 'abc' } };
 
 describe('route-planner family', () => {
@@ -44,30 +50,64 @@ describe('route-planner family', () => {
       'EV Model Selected',
       { 'EV Brand': 'Volvo', 'EV Model': 'EX30', 'EV Model Type': 'Twin', 'EV Model Range Type': 'Long' },
     ],
-    ['routePlannerStartLocationSelected', place, 'Route Planner Start Location Selected', { 'Address Line 1': 'Karl Johans gate 1', 'Address Line 2': 'Oslo' }],
+    [
+      'routePlannerStartLocationSelected',
+      place,
+      'Route Planner Start Location Selected',
+      { 'Address Line 1': 'Karl Johans gate 1', 'Address Line 2': 'Oslo' },
+    ],
     [
       'routePlannerDestinationLocationSelected',
       { ...place, placeDetails: { place_id: 'USER_LOCATION' } },
       'Route Planner Destination Location Selected',
       { 'Address Line 1': 'User Location', 'Address Line 2': 'Oslo' },
     ],
-    ['routePlannerWaypointSelected', place, 'Route Planner Waypoint Selected', { 'Address Line 1': 'Karl Johans gate 1', 'Address Line 2': 'Oslo' }],
+    [
+      'routePlannerWaypointSelected',
+      place,
+      'Route Planner Waypoint Selected',
+      { 'Address Line 1': 'Karl Johans gate 1', 'Address Line 2': 'Oslo' },
+    ],
     ['routePlannerCalculationStarted', trip, 'Route Calculation Started', tripGroup],
     ['routePlannerCalculationError', trip, 'Route Calculation Error', tripGroup],
     ['routePlannerCalculationNotFound', trip, 'Route Calculation Not Found', tripGroup],
     ['routePlannerTryAgainHit', trip, 'Route Calculation Try Again Hit', tripGroup],
     ['routePlannerCalculationSuccess', { ...trip, route }, 'Route Calculation Success', { ...tripGroup, ...routeGroup }],
-    ['routePlannerAlternativeStationsToggleOn', { ...trip, route }, 'Alternative Charging Options Toggle On', { ...tripGroup, ...routeGroup }],
-    ['routePlannerAlternativeStationsToggleOff', { ...trip, route }, 'Alternative Charging Options Toggle Off', { ...tripGroup, ...routeGroup }],
+    [
+      'routePlannerAlternativeStationsToggleOn',
+      { ...trip, route },
+      'Alternative Charging Options Toggle On',
+      { ...tripGroup, ...routeGroup },
+    ],
+    [
+      'routePlannerAlternativeStationsToggleOff',
+      { ...trip, route },
+      'Alternative Charging Options Toggle Off',
+      { ...tripGroup, ...routeGroup },
+    ],
     ['routePlannerOpenNavigationHit', { ...trip, route }, 'Open Navigation Hit', { ...tripGroup, ...routeGroup }],
-    ['routePlannerAlternativeStationSelected', { external_id: 'LOC-9' }, 'Route Planner Alternative Station Selected', { 'Location ID': 'LOC-9' }],
-    ['routePlannerAlternativeStationUnselected', { external_id: 'LOC-9' }, 'Route Planner Alternative Station Unselected', { 'Location ID': 'LOC-9' }],
+    [
+      'routePlannerAlternativeStationSelected',
+      { external_id: 'LOC-9' },
+      'Route Planner Alternative Station Selected',
+      { 'Location ID': 'LOC-9' },
+    ],
+    [
+      'routePlannerAlternativeStationUnselected',
+      { external_id: 'LOC-9' },
+      'Route Planner Alternative Station Unselected',
+      { 'Location ID': 'LOC-9' },
+    ],
   ])('%s sends "%s"', (...row) => expectSingleEvent(routePlannerFlowEvents, row));
 
   it('sends a trip without stops, ends or vehicle with zero waypoints and no such keys', () => {
     const { client, events } = buildFamily(routePlannerFlowEvents);
     events.routePlannerCalculationSuccess({ batteryStart: 50, batteryArrival: 10, route: null });
-    expect(client.lastEvent()?.properties).toEqual({ 'Number of Waypoints': 0, 'State of Charge Start': 50, 'State of Charge Arrival': 10 });
+    expect(client.lastEvent()?.properties).toEqual({
+      'Number of Waypoints': 0,
+      'State of Charge Start': 50,
+      'State of Charge Arrival': 10,
+    });
   });
 
   it('registers the car super properties without sending an event', () => {

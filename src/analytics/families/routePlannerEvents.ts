@@ -85,13 +85,19 @@ export function routePlannerFlowEvents(mixpanel: MixpanelClient) {
     (eventName: string) =>
     ({ route, ...trip }: TrackedTrip) =>
       send(mixpanel, eventName, { ...addRouteCalculationParams(trip), ...addRouteDetailParams(route) });
-  const withStation = (eventName: string) => (station: { external_id?: string }) => send(mixpanel, eventName, { 'Location ID': station.external_id });
+  const withStation = (eventName: string) => (station: { external_id?: string }) =>
+    send(mixpanel, eventName, { 'Location ID': station.external_id });
 
   return {
     ...bareEvents(mixpanel, ROUTE_PLANNER_BARE_EVENTS),
     evModelSearched: ({ query }: { query: string }) => send(mixpanel, 'EV Model Searched', { Query: query }),
     evModelSelected: ({ evBrand, evModel, evModelType, evModelRangeType }: EvDescription & { evModelRangeType?: string }) =>
-      send(mixpanel, 'EV Model Selected', { 'EV Brand': evBrand, 'EV Model': evModel, 'EV Model Type': evModelType, 'EV Model Range Type': evModelRangeType }),
+      send(mixpanel, 'EV Model Selected', {
+        'EV Brand': evBrand,
+        'EV Model': evModel,
+        'EV Model Type': evModelType,
+        'EV Model Range Type': evModelRangeType,
+      }),
     registerEvProperties: ({ evBrand, evModel, evModelType }: EvDescription) =>
       mixpanel.registerSuperProperties(withoutMissing({ 'EV Brand': evBrand, 'EV Model': evModel, 'EV Model Type': evModelType })),
     routePlannerStartLocationSelected: withPlace('Route Planner Start Location Selected'),

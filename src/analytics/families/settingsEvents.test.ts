@@ -1,7 +1,15 @@
 import { buildFamily, type EventRow, expectSingleEvent } from '../testSupport';
-import { type AccountDeletionSummary, createMixpanelCommunicationSettingsParams, createMixpanelDeleteAccountParams, settingsFlowEvents } from './settingsEvents';
+import {
+  type AccountDeletionSummary,
+  createMixpanelCommunicationSettingsParams,
+  createMixpanelDeleteAccountParams,
+  settingsFlowEvents,
+} from './settingsEvents';
 
-const invoice = (status: string, amountMinorUnitsIncl: number, currency = 'NOK') => ({ status, invoiceAmount: { amountMinorUnitsIncl, currency } });
+const invoice = (status: string, amountMinorUnitsIncl: number, currency = 'NOK') => ({
+  status,
+  invoiceAmount: { amountMinorUnitsIncl, currency },
+});
 const summary: AccountDeletionSummary = {
   invoices: [invoice('OVERDUE', 950), invoice('PAID', 300)],
   debtSummary: { sessionDebt: [{ blocked: true, minorUnitsInclVat: 499, currency: 'NOK' }] },
@@ -32,30 +40,65 @@ describe('settings family', () => {
     ['myCarAddHit', 0, 'My Car Add Hit', { 'Number of EV': 0 }],
     ['languageUpdated', 'sv', 'Language Updated', { Language: 'Swedish' }],
     ['pushNotificationSettingFetchFailed', 'timeout', 'Push Notification Setting Fetch Failed', { Error: 'timeout' }],
-    ['pushNotificationSettingUpdated', { category: 'receive_push_session_ended', status: false }, 'Push Notification Turned Off', {
-      'Notification Category': 'Charging Session Ended',
-    }],
-    ['pushNotificationSettingUpdated', { category: 'receive_push_session_start_failed', status: true }, 'Push Notification Turned On', {
-      'Notification Category': 'Issues with starting the charging session',
-    }],
-    ['pushNotificationSettingUpdated', { category: 'receive_push_account_security', status: true }, 'Push Notification Turned On', {
-      'Notification Category': 'Account and security',
-    }],
-    ['pushNotificationSettingUpdated', { category: 'receive_push_discounts_updates', status: true }, 'Push Notification Turned On', {
-      'Notification Category': 'Discounts and updates',
-    }],
+    [
+      'pushNotificationSettingUpdated',
+      { category: 'receive_push_session_ended', status: false },
+      'Push Notification Turned Off',
+      {
+        'Notification Category': 'Charging Session Ended',
+      },
+    ],
+    [
+      'pushNotificationSettingUpdated',
+      { category: 'receive_push_session_start_failed', status: true },
+      'Push Notification Turned On',
+      {
+        'Notification Category': 'Issues with starting the charging session',
+      },
+    ],
+    [
+      'pushNotificationSettingUpdated',
+      { category: 'receive_push_account_security', status: true },
+      'Push Notification Turned On',
+      {
+        'Notification Category': 'Account and security',
+      },
+    ],
+    [
+      'pushNotificationSettingUpdated',
+      { category: 'receive_push_discounts_updates', status: true },
+      'Push Notification Turned On',
+      {
+        'Notification Category': 'Discounts and updates',
+      },
+    ],
     ['deletionProcessStarted', summary, 'Deletion Process Started', deletionProperties],
     ['deletionUnpaidSessionFound', summary, 'Deletion Unpaid Session Found', deletionProperties],
-    ['deletionReasonProvided', { sessions: 12, reasons: ['tooExpensive', 'Flyttet'] }, 'Deletion Reasons Provided', { 'Number of Sessions': 12, ...reasons }],
+    [
+      'deletionReasonProvided',
+      { sessions: 12, reasons: ['tooExpensive', 'Flyttet'] },
+      'Deletion Reasons Provided',
+      { 'Number of Sessions': 12, ...reasons },
+    ],
     ['deletionFeedbackThankYouView', 12, 'Deletion Feedback Thanks View', { 'Number of Sessions': 12 }],
     ['deletionNextStepsView', 12, 'Deletion Next Steps View', { 'Number of Sessions': 12 }],
-    ['deletionAbortedHit', { screen: 'Deletion Next Steps View', sessions: 12, reasons: [] }, 'Deletion Aborted Hit', {
-      Screen: 'Deletion Next Steps View',
-      'Number of Sessions': 12,
-      Reasons: [],
-      'Number of Reasons': 0,
-    }],
-    ['deletionPeriodStarted', { sessions: 3, reasons: ['tooExpensive', 'Flyttet'] }, 'Deletion Period Started', { 'Number of Sessions': 3, ...reasons }],
+    [
+      'deletionAbortedHit',
+      { screen: 'Deletion Next Steps View', sessions: 12, reasons: [] },
+      'Deletion Aborted Hit',
+      {
+        Screen: 'Deletion Next Steps View',
+        'Number of Sessions': 12,
+        Reasons: [],
+        'Number of Reasons': 0,
+      },
+    ],
+    [
+      'deletionPeriodStarted',
+      { sessions: 3, reasons: ['tooExpensive', 'Flyttet'] },
+      'Deletion Period Started',
+      { 'Number of Sessions': 3, ...reasons },
+    ],
   ])('%s(%p) sends "%s"', (...row) => expectSingleEvent(settingsFlowEvents, row));
 
   it('sets both consent lists on the profile, then sends the four flags', () => {
@@ -65,7 +108,12 @@ describe('settings family', () => {
     expect(client.profile).toEqual({ 'Internal Marketing Consent': ['EMAIL'], 'External Marketing Consent': [] });
     expect(client.lastEvent()).toMatchObject({
       name: 'Communication Preferences Updated',
-      properties: { 'Internal Marketing Email': true, 'Internal Marketing Push': false, 'External Marketing Email': false, 'External Marketing Push': false },
+      properties: {
+        'Internal Marketing Email': true,
+        'Internal Marketing Push': false,
+        'External Marketing Email': false,
+        'External Marketing Push': false,
+      },
     });
   });
 

@@ -96,14 +96,19 @@ export function settingsFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvir
       send(mixpanel, status ? 'Push Notification Turned On' : 'Push Notification Turned Off', {
         'Notification Category': notificationCategoryToMixpanelName[category] ?? category,
       }),
-    deletionProcessStarted: (summary: AccountDeletionSummary) => send(mixpanel, 'Deletion Process Started', createMixpanelDeleteAccountParams(summary)),
+    deletionProcessStarted: (summary: AccountDeletionSummary) =>
+      send(mixpanel, 'Deletion Process Started', createMixpanelDeleteAccountParams(summary)),
     deletionUnpaidSessionFound: (summary: AccountDeletionSummary) =>
       send(mixpanel, 'Deletion Unpaid Session Found', createMixpanelDeleteAccountParams(summary)),
     deletionReasonProvided: withSessionsAndReasons('Deletion Reasons Provided'),
     deletionFeedbackThankYouView: withSessions('Deletion Feedback Thanks View'),
     deletionNextStepsView: withSessions('Deletion Next Steps View'),
     deletionAbortedHit: ({ screen, sessions, reasons }: { screen: string; sessions?: number; reasons?: string[] }) =>
-      send(mixpanel, 'Deletion Aborted Hit', { Screen: screen, 'Number of Sessions': sessions, ...createMixpanelAccountDeletionReasonParams(env, reasons) }),
+      send(mixpanel, 'Deletion Aborted Hit', {
+        Screen: screen,
+        'Number of Sessions': sessions,
+        ...createMixpanelAccountDeletionReasonParams(env, reasons),
+      }),
     deletionPeriodStarted: withSessionsAndReasons('Deletion Period Started'),
   };
 }

@@ -87,7 +87,9 @@ describe('AuthService over the identity client', () => {
     await expect(AuthService.getCognitoUserOrThrow()).resolves.toMatchObject({ username: 'tw:driver@example.com' });
     await AuthService.changePassword('Secret123!', 'Better456!');
     await AuthService.signOut();
-    await expect(AuthService.signIn('driver@example.com', 'Secret123!', 'tw', 'app')).rejects.toMatchObject({ name: 'NotAuthorizedException' });
+    await expect(AuthService.signIn('driver@example.com', 'Secret123!', 'tw', 'app')).rejects.toMatchObject({
+      name: 'NotAuthorizedException',
+    });
   });
 
   it('resets a forgotten password with the code', async () => {
@@ -182,7 +184,11 @@ describe('the stored tokens after a sign-in or a sign-out', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a sign-in', () => AuthService.signIn('driver@example.com', 'Secret123!', 'tw', 'app'), { idToken: `id-${USER}`, refreshToken: `refresh-${USER}` }],
+    [
+      'a sign-in',
+      () => AuthService.signIn('driver@example.com', 'Secret123!', 'tw', 'app'),
+      { idToken: `id-${USER}`, refreshToken: `refresh-${USER}` },
+    ],
     ['a new-password confirmation', () => AuthService.confirmSignIn('New123!'), { idToken: 'id-after-new-password' }],
   ])('holds the tokens of %s once it reports done', async (_case, signIn, expected) => {
     await signIn();

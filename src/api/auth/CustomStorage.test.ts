@@ -8,7 +8,7 @@ import {
   PERSIST_FAILED,
 } from './CustomStorage';
 
-const TOKENS = { 'idToken': 'id-1', 'refreshToken': 'refresh-1' };
+const TOKENS = { idToken: 'id-1', refreshToken: 'refresh-1' };
 
 let credentials: FakeSecureStore;
 let fallback: FallbackItemStore & { failNextRemove?: boolean };
@@ -114,23 +114,20 @@ describe('CustomStorage', () => {
   it.each([
     ['fails', 'E_READ'],
     ['is cancelled', '-128'],
-  ])(
-    'never writes older fallback tokens over the credential-store entry when its read %s',
-    async (_name, code) => {
-      const fresh = { idToken: 'id-fresh', refreshToken: 'refresh-fresh' };
-      credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(fresh) });
-      await fallback.setItem('COGNITO', JSON.stringify(TOKENS));
-      credentials.failNext('read', code);
-      const storage = build();
-      await storage.getItem('idToken');
-      await jest.advanceTimersByTimeAsync(1000);
-      await storage.flush();
-      expect(credentials.calls.write).toBe(0);
-      expect(stored()?.tokens).toEqual(fresh);
-      // The fallback item still holds the only other copy: it goes only after a successful move.
-      await expect(fallback.getItem('COGNITO')).resolves.toBe(JSON.stringify(TOKENS));
-    },
-  );
+  ])('never writes older fallback tokens over the credential-store entry when its read %s', async (_name, code) => {
+    const fresh = { idToken: 'id-fresh', refreshToken: 'refresh-fresh' };
+    credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(fresh) });
+    await fallback.setItem('COGNITO', JSON.stringify(TOKENS));
+    credentials.failNext('read', code);
+    const storage = build();
+    await storage.getItem('idToken');
+    await jest.advanceTimersByTimeAsync(1000);
+    await storage.flush();
+    expect(credentials.calls.write).toBe(0);
+    expect(stored()?.tokens).toEqual(fresh);
+    // The fallback item still holds the only other copy: it goes only after a successful move.
+    await expect(fallback.getItem('COGNITO')).resolves.toBe(JSON.stringify(TOKENS));
+  });
 
   it('writes again once the library changes a token after a failed read', async () => {
     credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(TOKENS) });
@@ -159,7 +156,10 @@ describe('CustomStorage', () => {
   });
 
   it('makes a reader that comes while the stored entry is still being read wait for it', async () => {
-    credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify({ ...TOKENS, 'CognitoIdentityServiceProvider.c.u.accessToken': 'a-1' }) });
+    credentials.entries.set('COGNITO', {
+      username: 'COGNITO',
+      password: JSON.stringify({ ...TOKENS, 'CognitoIdentityServiceProvider.c.u.accessToken': 'a-1' }),
+    });
     const read = credentials.read.bind(credentials);
     let release!: () => void;
     const readStarted = new Promise<void>((started) => {
@@ -182,7 +182,11 @@ describe('CustomStorage.holdsSession', () => {
   it.each([
     ['nothing is stored', undefined, false],
     ['only device keys are left after a sign-out', { 'CognitoIdentityServiceProvider.c.u.deviceKey': 'd-1' }, false],
-    ['an access token is stored', { 'CognitoIdentityServiceProvider.c.u.accessToken': 'a-1', 'CognitoIdentityServiceProvider.c.LastAuthUser': 'u' }, true],
+    [
+      'an access token is stored',
+      { 'CognitoIdentityServiceProvider.c.u.accessToken': 'a-1', 'CognitoIdentityServiceProvider.c.LastAuthUser': 'u' },
+      true,
+    ],
   ])('answers from the stored entry when %s, writing nothing back', async (_case, tokens, expected) => {
     if (tokens) credentials.entries.set('COGNITO', { username: 'COGNITO', password: JSON.stringify(tokens) });
     const storage = build();

@@ -13,7 +13,9 @@ type StandardResult = { value: unknown; issues?: undefined } | { issues: readonl
 // schema library's own code here: the request client stays light at start-up, and the library
 // arrives with the request modules that build the schemas.
 const validate = (schema: AnswerSchema, value: unknown) =>
-  (schema as unknown as { '~standard': { validate(value: unknown): StandardResult | Promise<StandardResult> } })['~standard'].validate(value);
+  (schema as unknown as { '~standard': { validate(value: unknown): StandardResult | Promise<StandardResult> } })['~standard'].validate(
+    value,
+  );
 
 const stepName = (step: PathStep) => String(typeof step === 'object' ? step.key : step);
 

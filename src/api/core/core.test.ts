@@ -30,7 +30,12 @@ describe('URL rule', () => {
   // The fixed pieces alone decide: a value that fills in "public" where the form starts stays a value.
   it.each([
     ['an inserted first segment', apiPath`/${'public'}/v1/app/config`, false, 'https://api.test/voltisca/public/v1/app/config'],
-    ['an inserted first segment and more values', apiPath`/${'public'}/v1/${'app'}/config`, false, 'https://api.test/voltisca/public/v1/app/config'],
+    [
+      'an inserted first segment and more values',
+      apiPath`/${'public'}/v1/${'app'}/config`,
+      false,
+      'https://api.test/voltisca/public/v1/app/config',
+    ],
     ['a fixed public form with an inserted value', apiPath`/public/v1/locations/${'x'}`, true, 'https://api.test/public/v1/locations/x'],
   ])('decides the public form by the fixed template for %s', (_name, path, isPublic, url) => {
     expect(isPublicPath(path)).toBe(isPublic);
@@ -64,7 +69,11 @@ describe('path segments', () => {
 
   it.each([['.'], ['..'], ['...']])('never sends a request whose value is only dots (%s)', async (dots) => {
     const before = client.server.requests.length;
-    await expect(get(apiPath`/v2/charging-keys/${dots}/x`)).rejects.toMatchObject({ kind: 'invalidPath', statusCode: 400, code: 'INVALID_PATH_VALUE' });
+    await expect(get(apiPath`/v2/charging-keys/${dots}/x`)).rejects.toMatchObject({
+      kind: 'invalidPath',
+      statusCode: 400,
+      code: 'INVALID_PATH_VALUE',
+    });
     expect(client.server.requests.length).toBe(before);
   });
 
@@ -234,7 +243,11 @@ describe('failures', () => {
     ['a numeric type', { type: 42, message: 'Server text' }, { message: 'Server text', type: undefined, reason: 'Server text' }],
     ['an object as type', { type: { nested: true }, message: 'Server text' }, { message: 'Server text', type: undefined }],
     ['a list as message', { message: ['a'], details: 7 }, { message: '', reason: undefined }],
-    ['parameters that are text', { type: 'REJOIN_REJECTED', parameters: 'Oslo', message: 'raw' }, { type: 'REJOIN_REJECTED', reason: 'raw' }],
+    [
+      'parameters that are text',
+      { type: 'REJOIN_REJECTED', parameters: 'Oslo', message: 'raw' },
+      { type: 'REJOIN_REJECTED', reason: 'raw' },
+    ],
     ['a code that is an object', { code: { a: 1 }, message: 'Server text' }, { code: undefined, message: 'Server text' }],
   ])('reads an error body with %s as a server error with its status', async (_name, body, expected) => {
     client.server.answerNext({ status: 422, body: JSON.stringify(body) });

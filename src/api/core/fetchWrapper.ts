@@ -11,9 +11,27 @@ export interface RequestOptions extends Omit<RequestInit, 'headers' | 'body' | '
   body?: string;
 }
 
-export function fetchWrapper(path: RequestPath, options: RequestOptions, raw: true, urlCreator?: UrlCreator, headerCreator?: HeaderCreator): Promise<Response>;
-export function fetchWrapper<T = unknown>(path: RequestPath, options: RequestOptions, raw?: false, urlCreator?: UrlCreator, headerCreator?: HeaderCreator): Promise<T>;
-export function fetchWrapper<T = unknown>(path: RequestPath, options: RequestOptions, raw?: boolean, urlCreator?: UrlCreator, headerCreator?: HeaderCreator): Promise<T | Response>;
+export function fetchWrapper(
+  path: RequestPath,
+  options: RequestOptions,
+  raw: true,
+  urlCreator?: UrlCreator,
+  headerCreator?: HeaderCreator,
+): Promise<Response>;
+export function fetchWrapper<T = unknown>(
+  path: RequestPath,
+  options: RequestOptions,
+  raw?: false,
+  urlCreator?: UrlCreator,
+  headerCreator?: HeaderCreator,
+): Promise<T>;
+export function fetchWrapper<T = unknown>(
+  path: RequestPath,
+  options: RequestOptions,
+  raw?: boolean,
+  urlCreator?: UrlCreator,
+  headerCreator?: HeaderCreator,
+): Promise<T | Response>;
 export function fetchWrapper(
   path: RequestPath,
   options: RequestOptions,
@@ -30,8 +48,10 @@ export function fetchWrapper(
 
 // Each verb takes the schema of what the caller reads from the answer; without one the answer is
 // `unknown` and the caller must check it itself. `raw: true` gives the HTTP answer unread instead.
-const checked = <S extends AnswerSchema>(path: RequestPath, schema: S) => (value: unknown) =>
-  checkAnswer(schema, value, traceEndpoint(path));
+const checked =
+  <S extends AnswerSchema>(path: RequestPath, schema: S) =>
+  (value: unknown) =>
+    checkAnswer(schema, value, traceEndpoint(path));
 
 export function get(path: RequestPath): Promise<unknown>;
 export function get<S extends AnswerSchema>(path: RequestPath, schema: S): Promise<Answer<S>>;

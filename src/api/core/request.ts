@@ -44,7 +44,6 @@ export interface AnswerContext {
   endpoint: string;
 }
 
-
 async function identityToken(keepSessionError: boolean): Promise<string | undefined> {
   try {
     const session = await currentIdentitySession();
@@ -87,7 +86,8 @@ export async function sendApiRequest<R>(request: ApiRequest, read: (answer: Resp
         headers,
         body: request.body,
         init: request.init,
-        traceExchange: request.traced && sentryPerformanceWrapper ? (exchange) => sentryPerformanceWrapper(exchange, { method, endpoint }) : undefined,
+        traceExchange:
+          request.traced && sentryPerformanceWrapper ? (exchange) => sentryPerformanceWrapper(exchange, { method, endpoint }) : undefined,
       },
       async (answer) => {
         if (answer.status === 401) {

@@ -69,9 +69,19 @@ const PAGE: Widening = { 'pagination.next': ['null'], 'pagination.next.sortField
 const address = { street: 'Storgata 1', postalCode: '0155', city: 'Oslo', countryIsoCode: 'NOR' };
 const summary = {
   aggregatedStatus: 'AVAILABLE',
-  connectorsStatuses: [{ connectorCategory: 'CCS', quickCharger: true, powerType: 'DC', maxPower: 150, available: 1, occupied: 0, outOfOrder: 0, unknown: 0 }],
+  connectorsStatuses: [
+    { connectorCategory: 'CCS', quickCharger: true, powerType: 'DC', maxPower: 150, available: 1, occupied: 0, outOfOrder: 0, unknown: 0 },
+  ],
 };
-const placeFields = { id: 'lo-1', name: 'Harbour Square', latitude: 59.91, longitude: 10.75, operatorDisplayName: 'Tidewell', address, summary };
+const placeFields = {
+  id: 'lo-1',
+  name: 'Harbour Square',
+  latitude: 59.91,
+  longitude: 10.75,
+  operatorDisplayName: 'Tidewell',
+  address,
+  summary,
+};
 const listedLocation = { ...placeFields, lowestEnergyPrice: { price: 4.5, currency: 'NOK' } };
 const connector = {
   id: 'co-1',
@@ -156,7 +166,14 @@ const activitySession = {
 const activity = {
   sessionsPerMonth: {
     '2026-11': {
-      sessionsSummary: { sessionDays: ['2026-11-02'], numOfSessions: 1, energyValue: '12,5', energyUnit: 'kWh', paymentPerCurrency: { NOK: '45,00' }, durationInSeconds: 3_600 },
+      sessionsSummary: {
+        sessionDays: ['2026-11-02'],
+        numOfSessions: 1,
+        energyValue: '12,5',
+        energyUnit: 'kWh',
+        paymentPerCurrency: { NOK: '45,00' },
+        durationInSeconds: 3_600,
+      },
       sessions: [activitySession],
     },
   },
@@ -191,16 +208,35 @@ const account = {
   amount: '100,00',
   currency: 'NOK',
 };
-const ACCOUNT: Widening = { nickname: ['null'], brand: ['null'], mobilePaymentProvider: ['null'], expMonth: ['string'], expYear: ['string'], amount: ['number'] };
+const ACCOUNT: Widening = {
+  nickname: ['null'],
+  brand: ['null'],
+  mobilePaymentProvider: ['null'],
+  expMonth: ['string'],
+  expYear: ['string'],
+  amount: ['number'],
+};
 const inList = (widen: Widening): Widening => Object.fromEntries(Object.entries(widen).map(([path, kinds]) => [`*.${path}`, kinds]));
 
-const invoice = { id: 'in-1', dueDate: 1_800_000_000_000, status: 'OVERDUE', invoiceNumber: 20_261_000, invoiceAmount: { currency: 'NOK', amountMinorUnitsIncl: 45_000 } };
+const invoice = {
+  id: 'in-1',
+  dueDate: 1_800_000_000_000,
+  status: 'OVERDUE',
+  invoiceNumber: 20_261_000,
+  invoiceAmount: { currency: 'NOK', amountMinorUnitsIncl: 45_000 },
+};
 
 export const paymentAnswers = {
   accounts: { answer: [account], widen: inList(ACCOUNT) },
   account: { answer: account, widen: ACCOUNT },
   acceptedMethods: { answer: { acceptedPaymentMethods: ['STRIPE_CREDIT_CARD', 'PREPAID'] } },
-  prepaid: { answer: { balances: [{ id: 'pb-1', amountMinorUnits: 20_000, currency: 'NOK', expiryDate: '2027-01-01', source: { type: 'Voucher', code: 'SPRING50' } }] } },
+  prepaid: {
+    answer: {
+      balances: [
+        { id: 'pb-1', amountMinorUnits: 20_000, currency: 'NOK', expiryDate: '2027-01-01', source: { type: 'Voucher', code: 'SPRING50' } },
+      ],
+    },
+  },
   setupIntent: { answer: { clientSecret: 'seti_1_secret_a' } },
   stripeKey: { answer: { stripePublishableApiKey: 'pk_test_1' } },
   clearing: { answer: { status: 'requires_action', clientToken: 'pi_1_secret_a' } },
@@ -261,7 +297,9 @@ const customer = {
   evModels: [evModel],
 };
 const CUSTOMER: Widening = {
-  ...Object.fromEntries(['firstName', 'lastName', 'countryCode', 'organizationName', 'vatNumber', 'custom', 'customFields'].map((field) => [field, ['null']])),
+  ...Object.fromEntries(
+    ['firstName', 'lastName', 'countryCode', 'organizationName', 'vatNumber', 'custom', 'customFields'].map((field) => [field, ['null']]),
+  ),
   'custom.general': 'any',
   'customFields.employeeNumber': 'any',
   ...nullableLines('addresses.*.'),
@@ -276,7 +314,9 @@ export const customerAnswers = {
   debtSummary: {
     answer: {
       invoiceDebt: [{ billingId: 'in-1', timestamp: 1_800_000_000_000 }],
-      sessionDebt: [{ sessionId: 'cs-1', currency: 'NOK', minorUnitsInclVat: 250, vatPercent: 25, timestamp: 1_800_000_000_000, blocked: true }],
+      sessionDebt: [
+        { sessionId: 'cs-1', currency: 'NOK', minorUnitsInclVat: 250, vatPercent: 25, timestamp: 1_800_000_000_000, blocked: true },
+      ],
     },
   },
 } satisfies Record<string, TypedAnswer>;
@@ -349,7 +389,14 @@ const template = {
   vat: 25,
   duration: period,
   lockInPeriodFromJoining: period,
-  payment: { paymentType: 'CREDIT_CARD', userSubscriptionFee: '149', chargingKeySubscriptionFee: '0', currency: 'NOK', priceInformation: '149', subscriptionPaymentFrequency: 'MONTH' },
+  payment: {
+    paymentType: 'CREDIT_CARD',
+    userSubscriptionFee: '149',
+    chargingKeySubscriptionFee: '0',
+    currency: 'NOK',
+    priceInformation: '149',
+    subscriptionPaymentFrequency: 'MONTH',
+  },
 };
 const FEES = ['userSubscriptionFee', 'chargingKeySubscriptionFee', 'payment.userSubscriptionFee', 'payment.chargingKeySubscriptionFee'];
 const feesAt = (prefix: string): Widening => Object.fromEntries(FEES.map((fee) => [`${prefix}${fee}`, ['number']]));
@@ -358,13 +405,30 @@ const receipt = { receiptId: 'sr-1', paymentDate: 1_800_000_000_000 };
 export const subscriptionAnswers = {
   templates: { answer: [template], widen: feesAt('*.') },
   subscriptions: {
-    answer: [{ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: template, created: 1_790_000_000_000, endDate: 1_830_000_000_000, ended: 1_820_000_000_000, receipts: [receipt] }],
+    answer: [
+      {
+        id: 'su-1',
+        status: 'ACTIVE',
+        subscriptionTemplate: template,
+        created: 1_790_000_000_000,
+        endDate: 1_830_000_000_000,
+        ended: 1_820_000_000_000,
+        receipts: [receipt],
+      },
+    ],
     widen: { ...feesAt('*.subscriptionTemplate.'), '*.endDate': ['null'], '*.ended': ['null'] },
   },
   receipts: { answer: [receipt] },
   started: { answer: { id: 'su-2', status: 'PENDING_3DS_REQUIRED', payment: { clientSecret: 'pi_1_secret_a' } } },
   organizations: {
-    answer: [{ name: 'Tidewell', userPrefix: 'tidewell.brenmor.no', images: [{ bucket: 'images', key: 'organisations/tidewell.png', format: 'LANDSCAPE' }], templates: [template] }],
+    answer: [
+      {
+        name: 'Tidewell',
+        userPrefix: 'tidewell.brenmor.no',
+        images: [{ bucket: 'images', key: 'organisations/tidewell.png', format: 'LANDSCAPE' }],
+        templates: [template],
+      },
+    ],
     widen: feesAt('*.templates.*.'),
   },
 } satisfies Record<string, TypedAnswer>;
@@ -392,9 +456,20 @@ const leg = {
   origin: { geometry: point },
   destination: { geometry: point },
 };
-const LEG_NUMBERS = ['distance', 'duration', 'chargeTime', 'rangeStart', 'rangeEnd', 'rangeStartKwh', 'rangeEndKwh', 'rangeStartPercentage', 'rangeEndPercentage'];
+const LEG_NUMBERS = [
+  'distance',
+  'duration',
+  'chargeTime',
+  'rangeStart',
+  'rangeEnd',
+  'rangeStartKwh',
+  'rangeEndKwh',
+  'rangeStartPercentage',
+  'rangeEndPercentage',
+];
 const ROUTE_NUMBERS = ['charges', 'chargeTime', 'distance', 'duration', 'consumption'];
-const nullableAt = (prefix: string, fields: string[]): Widening => Object.fromEntries(fields.map((field) => [`${prefix}${field}`, ['null']]));
+const nullableAt = (prefix: string, fields: string[]): Widening =>
+  Object.fromEntries(fields.map((field) => [`${prefix}${field}`, ['null']]));
 const image = { thumbnail_url: 'https://images.example/id4-small.png', url: 'https://images.example/id4.png' };
 const rangeSet = { highway: 300, city: 420, combined: 360 };
 const vehicle = {
@@ -429,7 +504,17 @@ export const routePlanningAnswers = {
     answer: {
       route: {
         status: 'done',
-        route: { id: 'rt-1', charges: 1, chargeTime: 1_200, distance: 120_000, duration: 6_600, consumption: 18, polyline: '_p~iF~ps|U', legs: [leg], stationsAlongRoute: [{ id: 'st-1', location: point, status: 'free' }] },
+        route: {
+          id: 'rt-1',
+          charges: 1,
+          chargeTime: 1_200,
+          distance: 120_000,
+          duration: 6_600,
+          consumption: 18,
+          polyline: '_p~iF~ps|U',
+          legs: [leg],
+          stationsAlongRoute: [{ id: 'st-1', location: point, status: 'free' }],
+        },
       },
     },
     widen: {
@@ -440,9 +525,22 @@ export const routePlanningAnswers = {
       'route.route.stationsAlongRoute.*.status': ['null'],
     },
   },
-  station: { answer: { station: { id: 'st-1', external_id: 'NOTWL00001', evses: [{ evse_id: 'NO*TWL*E1' }], coordinates: { latitude: 59.91, longitude: 10.75 } } }, widen: { station: ['null'], 'station.external_id': ['null'] } },
+  station: {
+    answer: {
+      station: {
+        id: 'st-1',
+        external_id: 'NOTWL00001',
+        evses: [{ evse_id: 'NO*TWL*E1' }],
+        coordinates: { latitude: 59.91, longitude: 10.75 },
+      },
+    },
+    widen: { station: ['null'], 'station.external_id': ['null'] },
+  },
   vehicleListAll: { answer: { vehicleList: [vehicle] }, widen: { vehicleList: ['null'], ...vehicleNullables('vehicleList.*.') } },
   vehicle: { answer: { vehicle }, widen: { vehicle: ['null'], ...vehicleNullables('vehicle.') } },
-  operatorList: { answer: { operatorList: [{ id: 'op-1', external_id: 'TWL', excluded: false, name: 'Tidewell' }] }, widen: { operatorList: ['null'], 'operatorList.*.external_id': ['null'] } },
+  operatorList: {
+    answer: { operatorList: [{ id: 'op-1', external_id: 'TWL', excluded: false, name: 'Tidewell' }] },
+    widen: { operatorList: ['null'], 'operatorList.*.external_id': ['null'] },
+  },
   newRoute: { answer: { newRoute: 'rt-1' }, widen: { newRoute: ['null'] } },
 } satisfies Record<string, TypedAnswer>;

@@ -18,12 +18,27 @@ jest.mock('../../utils/devlog', () => {
 
 const answer = (body: unknown, status = 200) => Promise.resolve(new Response(JSON.stringify(body), { status }));
 
-function deps(fetchImpl: ServiceStatusCheckDependencies['fetch'], overrides: Partial<ServiceStatusCheckDependencies> = {}): ServiceStatusCheckDependencies {
-  return { isDev: false, statusPageUrl: 'https://status.example', componentId: 'abc123def456', fetch: fetchImpl, devlog: { log: jest.fn(), error: jest.fn() }, ...overrides };
+function deps(
+  fetchImpl: ServiceStatusCheckDependencies['fetch'],
+  overrides: Partial<ServiceStatusCheckDependencies> = {},
+): ServiceStatusCheckDependencies {
+  return {
+    isDev: false,
+    statusPageUrl: 'https://status.example',
+    componentId: 'abc123def456',
+    fetch: fetchImpl,
+    devlog: { log: jest.fn(), error: jest.fn() },
+    ...overrides,
+  };
 }
 
 describe('checkServiceStatus', () => {
-  const page = { components: [{ id: 'other', status: 'major_outage' }, { id: 'abc123def456', status: 'degraded_performance' }] };
+  const page = {
+    components: [
+      { id: 'other', status: 'major_outage' },
+      { id: 'abc123def456', status: 'degraded_performance' },
+    ],
+  };
 
   it('reads the status of the app component from the page', async () => {
     const fetchImpl = jest.fn(() => answer(page));
@@ -72,7 +87,12 @@ describe('useServiceStatus', () => {
   }
 
   async function mount(forced: boolean, polling = true) {
-    const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+    const store = createStore({
+      keyValueStore: createFakeKeyValueStore(),
+      report: jest.fn(),
+      devlog: createDevLog(false),
+      persistTimeoutMs: 0,
+    });
     store.dispatch({ type: 'storageCache/cacheUpserted', payload: { key: 'forceServiceHealthBanner', value: forced } });
     const dispatched: string[] = [];
     const original = store.dispatch;
@@ -120,7 +140,12 @@ describe('useServiceStatus', () => {
 
 describe('ServiceHealthBanner', () => {
   const storeWithStatus = (status: string) => {
-    const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+    const store = createStore({
+      keyValueStore: createFakeKeyValueStore(),
+      report: jest.fn(),
+      devlog: createDevLog(false),
+      persistTimeoutMs: 0,
+    });
     store.dispatch({ type: 'serviceHealth/fetchStatus/fulfilled', payload: { status } });
     return store;
   };

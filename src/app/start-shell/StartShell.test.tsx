@@ -23,7 +23,8 @@ describe('StartShell', () => {
   it('hands every press to the app, the legal links by their place', async () => {
     const pressed: WelcomeAction[] = [];
     await render(<StartShell t={(key) => (texts.en as Record<string, string>)[key] ?? key} onAction={(action) => pressed.push(action)} />);
-    for (const id of ['signInButton', 'getStarted_button', 'continueGuestButton', 'welcome-legal-link-1']) await fireEvent.press(screen.getByTestId(id));
+    for (const id of ['signInButton', 'getStarted_button', 'continueGuestButton', 'welcome-legal-link-1'])
+      await fireEvent.press(screen.getByTestId(id));
     expect(pressed).toEqual([{ kind: 'signIn' }, { kind: 'getStarted' }, { kind: 'guest' }, { kind: 'legalLink', span: 1 }]);
   });
 });

@@ -5,7 +5,10 @@ import { pageMetrics } from './pageMetrics';
 
 describe('pageMetrics', () => {
   it('is the window’s frame with no insets', () => {
-    expect(pageMetrics({ innerWidth: 390, innerHeight: 844 })).toEqual({ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } });
+    expect(pageMetrics({ innerWidth: 390, innerHeight: 844 })).toEqual({
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    });
   });
 
   it('holds for the page the shell draws on: its viewport asks for no safe-area insets', () => {

@@ -5,7 +5,10 @@ function storage(items: Record<string, string>): Pick<Storage, 'getItem' | 'key'
   return { getItem: (key) => items[key] ?? null, key: (i) => keys[i] ?? null, length: keys.length };
 }
 
-const signedIn = JSON.stringify({ user: JSON.stringify({ id: 7, email: 'driver@example.com' }), _persist: '{"version":-1,"rehydrated":true}' });
+const signedIn = JSON.stringify({
+  user: JSON.stringify({ id: 7, email: 'driver@example.com' }),
+  _persist: '{"version":-1,"rehydrated":true}',
+});
 const signedOut = JSON.stringify({ user: 'null', _persist: '{"version":-1,"rehydrated":true}' });
 
 describe('startShellLanguage', () => {

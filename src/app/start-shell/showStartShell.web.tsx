@@ -86,7 +86,11 @@ function watchPresses(layer: HTMLElement) {
 export function showStartShell(page: Document = document): boolean {
   let language;
   try {
-    language = startShellLanguage({ path: page.location?.pathname ?? '/', languageCodes: deviceLocale.getPreferredLanguageCodes(), storage: globalThis.localStorage });
+    language = startShellLanguage({
+      path: page.location?.pathname ?? '/',
+      languageCodes: deviceLocale.getPreferredLanguageCodes(),
+      storage: globalThis.localStorage,
+    });
   } catch {
     language = undefined;
   }

@@ -16,7 +16,10 @@ jest.mock('../../api/auth', () => ({
   AuthService: { signOut: jest.fn() },
   configureAuthService: (ids: unknown) => mockConfigureAuthService(ids),
 }));
-jest.mock('../../api/core/fetchWrapper', () => ({ ...jest.requireActual('../../api/core/fetchWrapper'), get: (path: string) => mockGet(path) }));
+jest.mock('../../api/core/fetchWrapper', () => ({
+  ...jest.requireActual('../../api/core/fetchWrapper'),
+  get: (path: string) => mockGet(path),
+}));
 jest.mock(
   '../../navigation',
   () => ({
@@ -34,7 +37,11 @@ beforeEach(() => {
 
 describe('the start-up error', () => {
   it.each([
-    ['an unreadable customer answer says the answer could not be read', TWCError.malformed('/v2/customers/self', 'unexpected id'), 'couldntLogInUnreadableDescription'],
+    [
+      'an unreadable customer answer says the answer could not be read',
+      TWCError.malformed('/v2/customers/self', 'unexpected id'),
+      'couldntLogInUnreadableDescription',
+    ],
     ['no answer blames the connection', TWCError.network(new Error('fetch failed')), 'couldntLogInErrorDescription'],
   ])('%s', async (_name, failure, key) => {
     mockGet.mockResolvedValue({ userPoolId: 'pool', userPoolClientId: 'client' });

@@ -84,7 +84,9 @@ export function RestoringSessionScreen() {
         <DataInitErrorModal
           isAuthenticating={isAuthenticating}
           answerUnreadable={asRequestError(dataInitError)?.kind === 'malformed'}
-          onRetryPress={() => void refreshRemoteConfiguration().then(initializeData)} onLogoutPress={() => void onLogoutPress()} />
+          onRetryPress={() => void refreshRemoteConfiguration().then(initializeData)}
+          onLogoutPress={() => void onLogoutPress()}
+        />
       ) : height !== 0 ? (
         <StartupSpinner waitingFor={hasAppConfiguration ? undefined : t('waitingForAppConfiguration')} />
       ) : null}

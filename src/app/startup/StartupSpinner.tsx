@@ -27,7 +27,13 @@ export function StartupSpinner({ waitingFor }: StartupSpinnerProps) {
     <Box flex={1} alignItems="center" justifyContent="center" px="spacing.m">
       <Spinner color="light.bg.accent" testID="restoring-session-spinner" />
       {isSlow && waitingFor ? (
-        <Text mt="spacing.m" textAlign="center" variant="paragraph.s" color="light.content.secondary" testID="restoring-session-waiting-for">
+        <Text
+          mt="spacing.m"
+          textAlign="center"
+          variant="paragraph.s"
+          color="light.content.secondary"
+          testID="restoring-session-waiting-for"
+        >
           {waitingFor}
         </Text>
       ) : null}

@@ -57,7 +57,9 @@ describe('initializeData', () => {
 describe('logoutToGuestStart', () => {
   it('opens as a guest after a logout that succeeded, without touching the tokens itself', async () => {
     const clearStoredIdentityTokens = jest.fn(async () => undefined);
-    await expect(logoutToGuestStart({ handleLogout: async () => true, clearStoredIdentityTokens, clearLocalSession: jest.fn() })).resolves.toBe(true);
+    await expect(
+      logoutToGuestStart({ handleLogout: async () => true, clearStoredIdentityTokens, clearLocalSession: jest.fn() }),
+    ).resolves.toBe(true);
     expect(clearStoredIdentityTokens).not.toHaveBeenCalled();
   });
 

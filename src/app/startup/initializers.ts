@@ -107,7 +107,14 @@ export function useWelcomeScreenRedirect() {
   useEffect(() => {
     // Presses made on the welcome screen a web start drew ahead of the app wait for this redirect, which
     // would otherwise take the driver back to the welcome screen from where the press led.
-    if (!signedIn) return navigateWhenReady(navigationService.navigationRef, 'WelcomeScreen', { preWelcomeViewed: false }, undefined, startNavigationSettled);
+    if (!signedIn)
+      return navigateWhenReady(
+        navigationService.navigationRef,
+        'WelcomeScreen',
+        { preWelcomeViewed: false },
+        undefined,
+        startNavigationSettled,
+      );
     startNavigationSettled();
     return undefined;
   }, [signedIn]);

@@ -28,7 +28,8 @@ export function navigateWhenReady<Name extends RouteWithoutParams>(
   // The signature has checked the name and its params; the container's navigate is typed per literal name.
   const go = () => {
     const current = ref.getCurrentRoute?.();
-    if (!(current?.name === name && sameParams(current.params, params))) (ref.navigate as (route: string, routeParams?: object) => void)(name, params);
+    if (!(current?.name === name && sameParams(current.params, params)))
+      (ref.navigate as (route: string, routeParams?: object) => void)(name, params);
     afterwards?.();
   };
   if (ref.isReady()) {

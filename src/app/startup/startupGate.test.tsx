@@ -14,7 +14,10 @@ const mockStackProps = jest.fn();
 let mockEvSelector: Record<string, unknown> = {};
 jest.mock('../../config/white-label/wlConfig', () => {
   const actual = jest.requireActual('../../config/white-label/wlConfig');
-  return { ...actual, useBundleAwareConstants: (screen: string) => (screen === 'EVSelector' ? mockEvSelector : actual.useBundleAwareConstants(screen)) };
+  return {
+    ...actual,
+    useBundleAwareConstants: (screen: string) => (screen === 'EVSelector' ? mockEvSelector : actual.useBundleAwareConstants(screen)),
+  };
 });
 jest.mock('../../auth/session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
 jest.mock('../../api/auth', () => {
@@ -31,7 +34,9 @@ jest.mock(
       mockStackProps(props);
       return null;
     },
-    navigationService: { navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args), addListener: () => () => undefined } },
+    navigationService: {
+      navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args), addListener: () => () => undefined },
+    },
   }),
   { virtual: true },
 );
@@ -173,7 +178,9 @@ describe('initialised content', () => {
   ])('opens the navigators on the welcome screen for %s: %s', async (_start, makeStore, startsOnWelcome) => {
     await start(makeStore());
     expect(mockStackProps).toHaveBeenCalled();
-    expect(mockStackProps.mock.calls.map(([props]) => props)).toEqual(mockStackProps.mock.calls.map(() => expect.objectContaining({ startsOnWelcome })));
+    expect(mockStackProps.mock.calls.map(([props]) => props)).toEqual(
+      mockStackProps.mock.calls.map(() => expect.objectContaining({ startsOnWelcome })),
+    );
   });
 
   it('mounts the deep-link handling once a guest start’s welcome screen is up', async () => {

@@ -106,7 +106,10 @@ describe('createToastRecord', () => {
     ['a key test', (toasts) => 0 in toasts, true],
     ['a spread', (toasts) => [...toasts], ['shown']],
   ])('posts what waits before %s is read', (_read, read, expected) => {
-    const { layer, toasts } = createToastRecord<string>((entries) => ({ show: (payload) => void entries.push(payload.text1), hide: () => undefined }), neverOnItsOwn);
+    const { layer, toasts } = createToastRecord<string>(
+      (entries) => ({ show: (payload) => void entries.push(payload.text1), hide: () => undefined }),
+      neverOnItsOwn,
+    );
     layer.schedule!(() => layer.show({ type: 'success', text1: 'shown', props: {} }));
     expect(read(toasts)).toEqual(expected);
   });

@@ -4,7 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 const BRAND_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {};
 
 /** The brand's picture of that relative file name ("./welcome-screen.png"), or nothing when the set lacks it. */
-export function getImageAsset(fileName: string, images: Readonly<Record<string, ImageSourcePropType>> = BRAND_IMAGES): ImageSourcePropType | undefined {
+export function getImageAsset(
+  fileName: string,
+  images: Readonly<Record<string, ImageSourcePropType>> = BRAND_IMAGES,
+): ImageSourcePropType | undefined {
   const name = fileName.replace(/^\.\//, '');
   return Object.prototype.hasOwnProperty.call(images, name) ? images[name] : undefined;
 }

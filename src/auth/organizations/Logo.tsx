@@ -17,14 +17,25 @@ export interface LogoProps {
   containerImageStyle?: StyleProp<ImageStyle>;
 }
 
-function OrganizationLogo({ source, loading, style, imageStyle, containerImageStyle }: { source: { uri: string } | undefined; loading: boolean } & Pick<LogoProps, 'style' | 'imageStyle' | 'containerImageStyle'>) {
+function OrganizationLogo({
+  source,
+  loading,
+  style,
+  imageStyle,
+  containerImageStyle,
+}: { source: { uri: string } | undefined; loading: boolean } & Pick<LogoProps, 'style' | 'imageStyle' | 'containerImageStyle'>) {
   const aspectRatio = useImageAspectRatio(source);
   return (
     <View style={[style, { aspectRatio }]} testID="logo">
       {loading ? (
         <Spinner color="light.bg.accent" testID="logo-spinner" />
       ) : source ? (
-        <Image source={source} resizeMode="contain" style={[{ width: '100%', height: '100%' }, imageStyle, containerImageStyle]} testID="logo-organization" />
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={[{ width: '100%', height: '100%' }, imageStyle, containerImageStyle]}
+          testID="logo-organization"
+        />
       ) : null}
     </View>
   );
@@ -35,7 +46,12 @@ function AppLogo({ type, style, imageStyle }: { type: LogoType } & Pick<LogoProp
   const aspectRatio = useImageAspectRatio(image);
   return (
     <View style={style} testID="logo">
-      <Image source={image.source} resizeMode="contain" style={[{ width: '100%', aspectRatio }, imageStyle]} testID={`logo-${appLogoName(type)}`} />
+      <Image
+        source={image.source}
+        resizeMode="contain"
+        style={[{ width: '100%', aspectRatio }, imageStyle]}
+        testID={`logo-${appLogoName(type)}`}
+      />
     </View>
   );
 }
@@ -44,7 +60,15 @@ function AppLogo({ type, style, imageStyle }: { type: LogoType } & Pick<LogoProp
 export function Logo({ type = 'horizontal', userPrefix, useContainerAppLogo = true, style, imageStyle, containerImageStyle }: LogoProps) {
   const { isContainerApp, loading, getOrganizationLogo } = useContainerAppOrganizations();
   if (isContainerApp && useContainerAppLogo) {
-    return <OrganizationLogo source={getOrganizationLogo(userPrefix)} loading={loading} style={style} imageStyle={imageStyle} containerImageStyle={containerImageStyle} />;
+    return (
+      <OrganizationLogo
+        source={getOrganizationLogo(userPrefix)}
+        loading={loading}
+        style={style}
+        imageStyle={imageStyle}
+        containerImageStyle={containerImageStyle}
+      />
+    );
   }
   return <AppLogo type={type} style={style} imageStyle={imageStyle} />;
 }

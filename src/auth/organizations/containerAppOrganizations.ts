@@ -22,7 +22,11 @@ const imagesOf = (entry: EntityRecord | undefined): ImageRecord[] =>
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The address of an organisation's preferred picture, resized so, or nothing when it has none. */
-export function organizationImage(entry: EntityRecord | undefined, imageServiceUrl: string, resize: Record<string, unknown>): { uri: string } | undefined {
+export function organizationImage(
+  entry: EntityRecord | undefined,
+  imageServiceUrl: string,
+  resize: Record<string, unknown>,
+): { uri: string } | undefined {
   const image = getImage(imagesOf(entry));
   return image ? { uri: getImageUrl(imageServiceUrl, image, resize) } : undefined;
 }
@@ -36,7 +40,12 @@ export function toOrganizations(table: OrganizationTable, imageServiceUrl: strin
 }
 
 /** The logo of an organisation (the build's own when no prefix is given), at the picture's own size. */
-export function organizationLogo(table: OrganizationTable, userPrefix: string | undefined, ownPrefix: string, imageServiceUrl: string): { uri: string } | undefined {
+export function organizationLogo(
+  table: OrganizationTable,
+  userPrefix: string | undefined,
+  ownPrefix: string,
+  imageServiceUrl: string,
+): { uri: string } | undefined {
   return organizationImage(table[userPrefix || ownPrefix], imageServiceUrl, {});
 }
 

@@ -73,9 +73,19 @@ describe('organisation entries', () => {
 
 function Probe() {
   const { isContainerApp, loading, error, organizations } = useContainerAppOrganizations();
-  return <Text testID="probe">{JSON.stringify({ isContainerApp, loading, failed: error !== undefined, labels: organizations.map((o) => o.label) })}</Text>;
+  return (
+    <Text testID="probe">
+      {JSON.stringify({ isContainerApp, loading, failed: error !== undefined, labels: organizations.map((o) => o.label) })}
+    </Text>
+  );
 }
-const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children)) as { isContainerApp: boolean; loading: boolean; failed: boolean; labels: string[] };
+const probe = () =>
+  JSON.parse(String(screen.getByTestId('probe').props.children)) as {
+    isContainerApp: boolean;
+    loading: boolean;
+    failed: boolean;
+    labels: string[];
+  };
 
 describe('useContainerAppOrganizations', () => {
   it('makes no request in a single-brand app', async () => {

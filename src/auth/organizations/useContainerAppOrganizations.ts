@@ -7,7 +7,13 @@ import { useLoader, useOnMount, useUnmount } from '../../design-system/hooks';
 import { arrayOf, PublicSubscriptionTemplatesSchema, upsertWith } from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';
 import { selectPublicSubscriptions } from '../../store/selectors/domain';
-import { type ContainerAppOrganization, needsOrganizations, organizationLogo, type OrganizationTable, toOrganizations } from './containerAppOrganizations';
+import {
+  type ContainerAppOrganization,
+  needsOrganizations,
+  organizationLogo,
+  type OrganizationTable,
+  toOrganizations,
+} from './containerAppOrganizations';
 
 const storeOrganizations = upsertWith(arrayOf(PublicSubscriptionTemplatesSchema));
 const loadOrganizations = (userPrefix: string, languageCode: string) => getPublicSubscriptions({ userPrefix, languageCode });
@@ -49,7 +55,18 @@ export function useContainerAppOrganizations(): ContainerAppOrganizations {
   }, [isContainerApp, load, ownPrefix, i18n.language]);
 
   const organizations = useMemo(() => toOrganizations(table, imageServiceUrl), [table, imageServiceUrl]);
-  const getOrganizationLogo = useCallback((userPrefix?: string) => organizationLogo(table, userPrefix, ownPrefix, imageServiceUrl), [table, ownPrefix, imageServiceUrl]);
+  const getOrganizationLogo = useCallback(
+    (userPrefix?: string) => organizationLogo(table, userPrefix, ownPrefix, imageServiceUrl),
+    [table, ownPrefix, imageServiceUrl],
+  );
 
-  return { containerAppOrganizations: table, loading, error, refreshContainerAppOrganizations, organizations, getOrganizationLogo, isContainerApp };
+  return {
+    containerAppOrganizations: table,
+    loading,
+    error,
+    refreshContainerAppOrganizations,
+    organizations,
+    getOrganizationLogo,
+    isContainerApp,
+  };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { LogoImage } from '../../assets/brand/logos';
-import { type ImageDimensions,imageSize } from '../../platform/image-size';
+import { type ImageDimensions, imageSize } from '../../platform/image-size';
 import { aspectRatioOf } from './logoImages';
 
 const UNKNOWN: ImageDimensions = { width: 0, height: 0 };

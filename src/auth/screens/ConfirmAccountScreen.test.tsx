@@ -7,15 +7,26 @@ import { ConfirmCode } from './ConfirmAccountScreen';
 const mockConfirmSignUp = jest.fn();
 const mockResendSignUp = jest.fn();
 const mockNavigate = jest.fn();
-jest.mock('../../api/auth', () => ({ AuthService: { confirmSignUp: (...args: unknown[]) => mockConfirmSignUp(...args), resendSignUp: (...args: unknown[]) => mockResendSignUp(...args) } }));
-jest.mock('../../routing/navigationService', () => ({ navigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) } }), );
+jest.mock('../../api/auth', () => ({
+  AuthService: {
+    confirmSignUp: (...args: unknown[]) => mockConfirmSignUp(...args),
+    resendSignUp: (...args: unknown[]) => mockResendSignUp(...args),
+  },
+}));
+jest.mock('../../routing/navigationService', () => ({ navigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn() }),
 }));
 
 async function showConfirm(onSubmit: SignInContextValue['onSubmit']) {
-  const context: SignInContextValue = { email: 'new@example.no', password: 'Held-Secret-1', userPrefix: 'tidewell.brenmor.no', onSubmit, setSignInValues: jest.fn() };
+  const context: SignInContextValue = {
+    email: 'new@example.no',
+    password: 'Held-Secret-1',
+    userPrefix: 'tidewell.brenmor.no',
+    onSubmit,
+    setSignInValues: jest.fn(),
+  };
   await renderWithProviders(
     <SignInContext.Provider value={context}>
       <ConfirmCode email="new@example.no" userPrefix="tidewell.brenmor.no" mfaChallenge={false} />

@@ -84,7 +84,11 @@ export function ConfirmCodeForm({ email, isResending, onResend, canSignInAgain, 
   };
 
   return (
-    <ScreenScrollView screenHeadingProps={{ i18nKey: 'confirmAccountTitleV2' }} floatingButton={<FormSubmitFlatButton label="confirm" />} testID="confirm-account-screen">
+    <ScreenScrollView
+      screenHeadingProps={{ i18nKey: 'confirmAccountTitleV2' }}
+      floatingButton={<FormSubmitFlatButton label="confirm" />}
+      testID="confirm-account-screen"
+    >
       <VStack space="spacing.m">
         <SubmitAtFullCode code={values.confirmCode} submit={submitForm} />
         <Text>{t('sentCodeInfo', { email })}</Text>

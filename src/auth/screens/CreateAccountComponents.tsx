@@ -13,7 +13,11 @@ export interface CreateAccountComponentsProps {
 /** The page of an account-creation step: its heading, its fields and the form's "continue" button. */
 export function CreateAccountComponents({ headingKey, testID, children }: CreateAccountComponentsProps) {
   return (
-    <ScreenScrollView screenHeadingProps={{ i18nKey: headingKey }} floatingButton={<FormSubmitFlatButton label="continue" />} testID={testID}>
+    <ScreenScrollView
+      screenHeadingProps={{ i18nKey: headingKey }}
+      floatingButton={<FormSubmitFlatButton label="continue" />}
+      testID={testID}
+    >
       {children}
     </ScreenScrollView>
   );

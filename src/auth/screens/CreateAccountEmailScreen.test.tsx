@@ -8,7 +8,13 @@ const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener
 jest.mock('../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 async function submitEmail(email: string) {
-  const context: SignInContextValue = { email: '', password: '', userPrefix: 'tidewell.brenmor.no', onSubmit: jest.fn(), setSignInValues: jest.fn() };
+  const context: SignInContextValue = {
+    email: '',
+    password: '',
+    userPrefix: 'tidewell.brenmor.no',
+    onSubmit: jest.fn(),
+    setSignInValues: jest.fn(),
+  };
   await renderWithProviders(
     <SignInContext.Provider value={context}>
       <CreateAccountEmailScreen />

@@ -14,7 +14,9 @@ import { useInvalidTransition } from './useInvalidTransition';
 const schema = yup.object({ email: requiredEmailValidation });
 
 function EmailErrorTracking({ isValid, message }: { isValid: boolean; message: string | undefined }) {
-  useInvalidTransition(isValid, () => getEventTracker('Mixpanel')?.registration.userRegistrationEmailEnteredError({ message: message ?? 'Unkown error' }));
+  useInvalidTransition(isValid, () =>
+    getEventTracker('Mixpanel')?.registration.userRegistrationEmailEnteredError({ message: message ?? 'Unkown error' }),
+  );
   return null;
 }
 

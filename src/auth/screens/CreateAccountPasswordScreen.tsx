@@ -11,7 +11,9 @@ import { useInvalidTransition } from './useInvalidTransition';
 const schema = yup.object({ password: isStrictCognitoPassword });
 
 function PasswordErrorTracking({ isValid, message }: { isValid: boolean; message: string | undefined }) {
-  useInvalidTransition(isValid, () => getEventTracker('Mixpanel')?.registration.userRegistrationPasswordEnteredError({ message: message ?? 'Unkown error' }));
+  useInvalidTransition(isValid, () =>
+    getEventTracker('Mixpanel')?.registration.userRegistrationPasswordEnteredError({ message: message ?? 'Unkown error' }),
+  );
   return null;
 }
 

@@ -30,7 +30,14 @@ export function ResetPasswordScreen() {
       screenScrollViewProps={{ screenHeadingProps: { i18nKey: 'resetPassword', subtitle: t('passwordResetSubTitle') } }}
       testID="reset-password-form"
     >
-      <CustomTextInputField name="email" label={t('email')} autoFocus autoCapitalize="none" keyboardType="email-address" testID="textInput_email" />
+      <CustomTextInputField
+        name="email"
+        label={t('email')}
+        autoFocus
+        autoCapitalize="none"
+        keyboardType="email-address"
+        testID="textInput_email"
+      />
     </CustomForm>
   );
 }

@@ -19,16 +19,30 @@ export function SetNewPasswordScreen() {
     <CustomForm
       initialValues={{ confirmationCode: '', newPassword: '', confirmPassword: '' }}
       validationSchema={schema}
-      onSubmit={(values, helpers) => onSetNewPassword(values, { setFieldError: (field, message) => helpers.setFieldError(field, message) }).catch(() => undefined)}
+      onSubmit={(values, helpers) =>
+        onSetNewPassword(values, { setFieldError: (field, message) => helpers.setFieldError(field, message) }).catch(() => undefined)
+      }
       submitLabel="saveNewPassword"
       containerType="ScreenScrollView"
       disableFloatingButton={false}
       screenScrollViewProps={{ screenHeadingProps: { i18nKey: 'setNewPassword' } }}
       testID="set-new-password-form"
     >
-      <CustomTextInputField name="confirmationCode" label={t('confirmationCode')} autoFocus keyboardType="number-pad" testID="textInput_confirmationCode" />
+      <CustomTextInputField
+        name="confirmationCode"
+        label={t('confirmationCode')}
+        autoFocus
+        keyboardType="number-pad"
+        testID="textInput_confirmationCode"
+      />
       <CustomTextInputField name="newPassword" label={t('newPassword')} secureTextEntry testID="textInput_newPassword" />
-      <CustomTextInputField name="confirmPassword" label={t('confirmPassword')} secureTextEntry hintText={t('passwordRequirementsInstructions')} testID="textInput_confirmPassword" />
+      <CustomTextInputField
+        name="confirmPassword"
+        label={t('confirmPassword')}
+        secureTextEntry
+        hintText={t('passwordRequirementsInstructions')}
+        testID="textInput_confirmPassword"
+      />
     </CustomForm>
   );
 }

@@ -6,7 +6,14 @@ import * as yup from 'yup';
 
 import { getEventTracker } from '../../analytics';
 import { Button, VStack } from '../../design-system';
-import { CustomDropdownField, CustomTextInputField, FormSubmitFlatButton, requiredEmailValidation, signInPasswordValidation, stringFieldRequired } from '../../design-system/forms';
+import {
+  CustomDropdownField,
+  CustomTextInputField,
+  FormSubmitFlatButton,
+  requiredEmailValidation,
+  signInPasswordValidation,
+  stringFieldRequired,
+} from '../../design-system/forms';
 import { ScreenScrollView } from '../../design-system/screen';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { selectIsAuthenticating, useAppSelector } from '../../store';
@@ -85,7 +92,13 @@ export function SignInScreen() {
         >
           <VStack space="spacing.m">
             {offersOrganizations ? (
-              <CustomDropdownField name="userPrefix" label={t('selectOrganization')} items={organizations} loading={organizationsLoading} testID="dropdown_userPrefix" />
+              <CustomDropdownField
+                name="userPrefix"
+                label={t('selectOrganization')}
+                items={organizations}
+                loading={organizationsLoading}
+                testID="dropdown_userPrefix"
+              />
             ) : null}
             {!isContainerApp || values.userPrefix ? (
               <>

@@ -32,12 +32,23 @@ export function markedSpans(text: string): { text: string; span?: number }[] {
 }
 
 function Logo() {
-  const { maxHeight = 64, marginBottom, marginTop } = useBundleAwareProps<{ maxHeight?: number; marginBottom?: string; marginTop?: string }>(
+  const {
+    maxHeight = 64,
+    marginBottom,
+    marginTop,
+  } = useBundleAwareProps<{ maxHeight?: number; marginBottom?: string; marginTop?: string }>(
     { maxHeight: 64, marginBottom: 'spacing.s' },
     'WelcomeScreen.Logo',
   );
   return (
-    <Box alignItems="center" justifyContent="center" height={maxHeight <= 64 ? 'sizing.6xl' : undefined} mb={marginBottom} mt={marginTop} testID="welcome-logo">
+    <Box
+      alignItems="center"
+      justifyContent="center"
+      height={maxHeight <= 64 ? 'sizing.6xl' : undefined}
+      mb={marginBottom}
+      mt={marginTop}
+      testID="welcome-logo"
+    >
       <Text variant="title.xl" color="light.content.accent" accessibilityRole="header">
         {buildConfig.APP_DISPLAY_NAME ?? 'Tidewell'}
       </Text>
@@ -46,7 +57,10 @@ function Logo() {
 }
 
 function Copy({ t }: { t: WelcomeTranslate }) {
-  const { topTextKey = 'bringingBackTheCarefreeDrive', bottomTextKey } = useBundleAwareProps<{ topTextKey?: string; bottomTextKey?: string }>({}, 'WelcomeScreen.Copy');
+  const { topTextKey = 'bringingBackTheCarefreeDrive', bottomTextKey } = useBundleAwareProps<{
+    topTextKey?: string;
+    bottomTextKey?: string;
+  }>({}, 'WelcomeScreen.Copy');
   return (
     <VStack px="spacing.m" space="spacing.xs">
       <Text textAlign="center" variant="title.xl" color="light.content.primary">
@@ -58,7 +72,11 @@ function Copy({ t }: { t: WelcomeTranslate }) {
 }
 
 export function VariantActions({ t, onAction }: { t: WelcomeTranslate; onAction: (action: WelcomeAction) => void }) {
-  const { primaryButtonVariant = 'primary', secondaryButtonVariant = 'secondary', legalTextColor = 'light.content.tertiary' } = useBundleAwareProps<{
+  const {
+    primaryButtonVariant = 'primary',
+    secondaryButtonVariant = 'secondary',
+    legalTextColor = 'light.content.tertiary',
+  } = useBundleAwareProps<{
     primaryButtonVariant?: ButtonVariant;
     secondaryButtonVariant?: ButtonVariant;
     legalTextColor?: string;
@@ -149,7 +167,9 @@ export function WelcomeLayout({ t, onAction }: { t: WelcomeTranslate; onAction: 
       <WelcomeScroll>
         <View style={styles.illustration}>
           {/* Filled from outside, so the picture's own proportions never decide the box's height. */}
-          <View style={StyleSheet.absoluteFill}>{showIllustration ? <WelcomeIllustration preserveAspectRatio={illustrationAspectRatio} /> : null}</View>
+          <View style={StyleSheet.absoluteFill}>
+            {showIllustration ? <WelcomeIllustration preserveAspectRatio={illustrationAspectRatio} /> : null}
+          </View>
         </View>
         {body}
       </WelcomeScroll>
@@ -160,7 +180,13 @@ export function WelcomeLayout({ t, onAction }: { t: WelcomeTranslate; onAction: 
 /** Fills the window when the content fits and scrolls when it does not (a small or landscape window). */
 function WelcomeScroll({ children }: { children: ReactNode }) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false} showsVerticalScrollIndicator={false} testID="welcome-scroll">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      testID="welcome-scroll"
+    >
       {children}
     </ScrollView>
   );
@@ -177,7 +203,14 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, height: 0 },
   // What the bounded illustration leaves goes between it and the buttons.
   scrollContent: { flexGrow: 1, justifyContent: 'space-between' },
-  illustration: { flexGrow: 1, flexShrink: 0, flexBasis: ILLUSTRATION_MIN_HEIGHT, minHeight: ILLUSTRATION_MIN_HEIGHT, maxHeight: ILLUSTRATION_MAX_HEIGHT, overflow: 'hidden' },
+  illustration: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: ILLUSTRATION_MIN_HEIGHT,
+    minHeight: ILLUSTRATION_MIN_HEIGHT,
+    maxHeight: ILLUSTRATION_MAX_HEIGHT,
+    overflow: 'hidden',
+  },
   spacer: { flexGrow: 1 },
   body: { width: '100%', maxWidth: BODY_MAX_WIDTH, alignSelf: 'center' },
   guest: { width: 150, alignItems: 'flex-end', paddingRight: 16 },

@@ -9,10 +9,23 @@ import { i18n } from '../../i18n';
 import { isStartShellShown, setStartShell, type StartShell, type WelcomeAction } from '../../routing/startShell';
 import { ILLUSTRATION_MAX_HEIGHT, ILLUSTRATION_MIN_HEIGHT, markedSpans, WelcomeScreen } from './WelcomeScreen';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn(), getState: jest.fn(() => ({ index: 1 })), canGoBack: jest.fn(() => true) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+  getState: jest.fn(() => ({ index: 1 })),
+  canGoBack: jest.fn(() => true),
+};
 let mockParams: Record<string, unknown> | undefined;
-const mockMixpanel = { registration: { welcomeView: jest.fn(), userRegistrationStarted: jest.fn() }, general: { continueAsGuestHit: jest.fn() } };
-const mockFirebase = { welcomeView: jest.fn(async () => undefined), openSignIn: jest.fn(async () => undefined), openCreateAccount: jest.fn(async () => undefined) };
+const mockMixpanel = {
+  registration: { welcomeView: jest.fn(), userRegistrationStarted: jest.fn() },
+  general: { continueAsGuestHit: jest.fn() },
+};
+const mockFirebase = {
+  welcomeView: jest.fn(async () => undefined),
+  openSignIn: jest.fn(async () => undefined),
+  openCreateAccount: jest.fn(async () => undefined),
+};
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -89,13 +102,18 @@ describe('WelcomeScreen', () => {
 
   it('continue as guest resets the preview counter and opens the map tab', async () => {
     const { store, headerRight } = await showWelcome({ afterGuestTimeOut: true });
-    await act(async () => void store.dispatch({ type: 'storageCache/cacheUpserted', payload: { key: 'TW_APP_PREVIEW_LOCATION_COUNTER', value: 6 } }));
+    await act(
+      async () =>
+        void store.dispatch({ type: 'storageCache/cacheUpserted', payload: { key: 'TW_APP_PREVIEW_LOCATION_COUNTER', value: 6 } }),
+    );
     await renderWithTheme(headerRight());
     await act(async () => fireEvent.press(screen.getByTestId('continueGuestButton')));
     expect(store.getState().storageCache.cache.TW_APP_PREVIEW_LOCATION_COUNTER).toBe(0);
     expect(mockMixpanel.general.continueAsGuestHit).toHaveBeenCalled();
     // Back to the tabs below, not a second set of tabs on top.
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }, { pop: true }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }, { pop: true }),
+    );
   });
 
   it('continue as guest stays when nothing lies below the welcome screen', async () => {
@@ -141,7 +159,10 @@ describe('WelcomeScreen taking over the welcome screen drawn ahead of the web ap
     const { shell } = drawnAhead();
     const { store } = await showWelcome();
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: false }));
-    await act(async () => void store.dispatch({ type: 'serviceHealth/fetchStatus/fulfilled', payload: { status: 'major_outage', response: undefined } }));
+    await act(
+      async () =>
+        void store.dispatch({ type: 'serviceHealth/fetchStatus/fulfilled', payload: { status: 'major_outage', response: undefined } }),
+    );
     expect(shell.remove).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: true }));
@@ -150,7 +171,10 @@ describe('WelcomeScreen taking over the welcome screen drawn ahead of the web ap
   it('takes a drawn screen off the page when the notice is up before it could take it over', async () => {
     const { shell } = drawnAhead();
     const store = createTestStore();
-    await act(async () => void store.dispatch({ type: 'serviceHealth/fetchStatus/fulfilled', payload: { status: 'major_outage', response: undefined } }));
+    await act(
+      async () =>
+        void store.dispatch({ type: 'serviceHealth/fetchStatus/fulfilled', payload: { status: 'major_outage', response: undefined } }),
+    );
     await renderWithProviders(<WelcomeScreen />, { store });
     expect(shell.adopt).not.toHaveBeenCalled();
     expect(shell.remove).toHaveBeenCalledTimes(1);
@@ -159,12 +183,23 @@ describe('WelcomeScreen taking over the welcome screen drawn ahead of the web ap
   });
 
   it.each<[string, WelcomeAction, () => void]>([
-    ['log in', { kind: 'signIn' }, () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('SignIn', undefined, { pop: true }))],
-    ['get started', { kind: 'getStarted' }, () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('CreateAccountEmail', undefined, { pop: true }))],
+    [
+      'log in',
+      { kind: 'signIn' },
+      () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('SignIn', undefined, { pop: true })),
+    ],
+    [
+      'get started',
+      { kind: 'getStarted' },
+      () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('CreateAccountEmail', undefined, { pop: true })),
+    ],
     [
       'continue as guest',
       { kind: 'guest' },
-      () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }, { pop: true })),
+      () =>
+        expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+          CommonActions.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }, { pop: true }),
+        ),
     ],
   ])('does the %s pressed on it', async (_label, action, expectDone) => {
     const { press } = drawnAhead();

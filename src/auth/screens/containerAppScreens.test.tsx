@@ -36,7 +36,14 @@ afterEach(() => {
 });
 
 async function show(ui: ReactElement, overrides: Partial<SignInContextValue> = {}) {
-  const context: SignInContextValue = { email: '', password: '', userPrefix: '', onSubmit: jest.fn(async () => 'failed' as const), setSignInValues: jest.fn(), ...overrides };
+  const context: SignInContextValue = {
+    email: '',
+    password: '',
+    userPrefix: '',
+    onSubmit: jest.fn(async () => 'failed' as const),
+    setSignInValues: jest.fn(),
+    ...overrides,
+  };
   const store = createTestStore();
   store.dispatch(signIn.failed({ error: new Error('UserUnAuthenticatedException') }));
   await renderWithProviders(<SignInContext.Provider value={context}>{ui}</SignInContext.Provider>, { store });

@@ -44,7 +44,12 @@ function buildRequests(overrides: Partial<RestoreRequests> = {}): jest.Mocked<Re
 }
 
 function build(overrides: Partial<RestoreDependencies> = {}, requestOverrides: Partial<RestoreRequests> = {}) {
-  const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+  const store = createStore({
+    keyValueStore: createFakeKeyValueStore(),
+    report: jest.fn(),
+    devlog: createDevLog(false),
+    persistTimeoutMs: 0,
+  });
   const actions: UnknownAction[] = [];
   const requests = buildRequests(requestOverrides);
   const mixpanel = { general: { userHasPaymentMethod: jest.fn() }, chargingKey: { chargingKeysProperties: jest.fn() } };
@@ -54,8 +59,15 @@ function build(overrides: Partial<RestoreDependencies> = {}, requestOverrides: P
       return store.dispatch(action);
     },
     requests,
-    identity: { getCognitoUserOrThrow: jest.fn(async () => ({ username: 'tidewell.brenmor.no:driver@example.no' })), getPrefix: (name) => name.split(':')[0] },
-    i18n: { changeLanguage: jest.fn(async () => undefined), getLanguage: () => 'sv', fetchLanguages: jest.fn(async () => ({ en: {}, sv: {} })) },
+    identity: {
+      getCognitoUserOrThrow: jest.fn(async () => ({ username: 'tidewell.brenmor.no:driver@example.no' })),
+      getPrefix: (name) => name.split(':')[0],
+    },
+    i18n: {
+      changeLanguage: jest.fn(async () => undefined),
+      getLanguage: () => 'sv',
+      fetchLanguages: jest.fn(async () => ({ en: {}, sv: {} })),
+    },
     boot: { bootPhaseStart: jest.fn(), bootPhaseEnd: jest.fn() },
     reportOverridingMessage: jest.fn(),
     mixpanel: () => mixpanel as never,
@@ -74,7 +86,9 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 describe('restoreNecessaryData', () => {
   it('fails at the identity lookup without any customer request', async () => {
     const unauthenticated = Object.assign(new Error('no user'), { name: 'UserUnAuthenticatedException' });
-    const { restore, requests, deps } = build({ identity: { getCognitoUserOrThrow: () => Promise.reject(unauthenticated), getPrefix: () => undefined } });
+    const { restore, requests, deps } = build({
+      identity: { getCognitoUserOrThrow: () => Promise.reject(unauthenticated), getPrefix: () => undefined },
+    });
     await expect(restore()).rejects.toBe(unauthenticated);
     expect(requests.getCustomer).not.toHaveBeenCalled();
     expect(deps.setFirstLaunchDone).not.toHaveBeenCalled();
@@ -83,7 +97,11 @@ describe('restoreNecessaryData', () => {
   it('signs the user in with the prefix and fills the tables in the background', async () => {
     const { restore, store, deps, mixpanel } = build();
     await expect(restore()).resolves.toEqual({ id: 1, language: 'nb', version: 3 });
-    expect(store.getState().auth).toEqual({ isAuthenticating: false, user: { id: 1, language: 'nb', version: 3 }, userPrefix: 'tidewell.brenmor.no' });
+    expect(store.getState().auth).toEqual({
+      isAuthenticating: false,
+      user: { id: 1, language: 'nb', version: 3 },
+      userPrefix: 'tidewell.brenmor.no',
+    });
     expect(deps.setFirstLaunchDone).toHaveBeenCalled();
     expect(deps.i18n.changeLanguage).toHaveBeenCalledWith('nb');
     await settle();
@@ -99,10 +117,7 @@ describe('restoreNecessaryData', () => {
     ['offered by the backend', { en: {}, sv: {} }, 'sv'],
     ['not offered by the backend', { en: {}, nb: {} }, 'en'],
   ])('patches a customer without a language to the app language when %s', async (_case, languages, expected) => {
-    const { restore, requests, deps } = build(
-      { languages },
-      { getCustomer: jest.fn(async () => ({ id: 1, version: 7 })) },
-    );
+    const { restore, requests, deps } = build({ languages }, { getCustomer: jest.fn(async () => ({ id: 1, version: 7 })) });
     const customer = await restore();
     expect(requests.patchCustomer).toHaveBeenCalledWith({ language: expected, version: 7 });
     expect(deps.i18n.changeLanguage).toHaveBeenCalledWith(expected);
@@ -151,7 +166,12 @@ describe('restoreNecessaryData', () => {
   it('asks for the latest invoice only', async () => {
     const { restore, requests } = build();
     await restore();
-    expect(requests.getCustomerInvoice).toHaveBeenCalledWith({ sortField: 'dueDate', sortFieldSortOrder: 'desc', fetchPrevious: false, limit: 1 });
+    expect(requests.getCustomerInvoice).toHaveBeenCalledWith({
+      sortField: 'dueDate',
+      sortFieldSortOrder: 'desc',
+      fetchPrevious: false,
+      limit: 1,
+    });
   });
 
   it.each([

@@ -38,7 +38,12 @@ export interface RestoreRequests {
   getOrganizationAcceptedPaymentMethods(): Promise<unknown>;
   getChargingKeys(): Promise<Page<Record<string, unknown>>>;
   getCustomFieldsSchema(): Promise<unknown>;
-  getCustomerInvoice(query: { sortField: string; sortFieldSortOrder: string; fetchPrevious: boolean; limit: number }): Promise<Page<unknown>>;
+  getCustomerInvoice(query: {
+    sortField: string;
+    sortFieldSortOrder: string;
+    fetchPrevious: boolean;
+    limit: number;
+  }): Promise<Page<unknown>>;
   getUserDebtSummary(): Promise<unknown>;
 }
 
@@ -216,4 +221,3 @@ export function createRestoreNecessaryData(deps: RestoreDependencies): () => Pro
     return customer;
   };
 }
-

@@ -19,19 +19,22 @@ import { createRestoreNecessaryData, type LanguageList, type RestoreRequests } f
 import { sessionGeneration } from './sessionGeneration';
 
 // The request modules (and the schema library under them) arrive with the first restore.
-const requests = lazyMethods<RestoreRequests>(() => import('./restoreRequests').then((m) => m.restoreRequests), [
-  'getCustomer',
-  'patchCustomer',
-  'getVINNumber',
-  'getSubscriptionTemplates',
-  'getUserSubscriptions',
-  'getPaymentAccounts',
-  'getOrganizationAcceptedPaymentMethods',
-  'getChargingKeys',
-  'getCustomFieldsSchema',
-  'getCustomerInvoice',
-  'getUserDebtSummary',
-]);
+const requests = lazyMethods<RestoreRequests>(
+  () => import('./restoreRequests').then((m) => m.restoreRequests),
+  [
+    'getCustomer',
+    'patchCustomer',
+    'getVINNumber',
+    'getSubscriptionTemplates',
+    'getUserSubscriptions',
+    'getPaymentAccounts',
+    'getOrganizationAcceptedPaymentMethods',
+    'getChargingKeys',
+    'getCustomFieldsSchema',
+    'getCustomerInvoice',
+    'getUserDebtSummary',
+  ],
+);
 
 /** The restore operation as the start-up screen and the sign-in provider create it. */
 export function useRestoreNecessaryData(): () => Promise<Customer> {

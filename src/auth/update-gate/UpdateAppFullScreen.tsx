@@ -1,8 +1,13 @@
-
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { useOnChange } from '../../design-system/hooks/lifecycle';
 import { useModalContext } from '../../design-system/modal/shell';
-import { forceShowAppUpdateModal, selectAppSupportStatus, selectForceShowAppUpdateModal, useAppDispatch, useAppSelector } from '../../store';
+import {
+  forceShowAppUpdateModal,
+  selectAppSupportStatus,
+  selectForceShowAppUpdateModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { loadUpdateAppModal } from './loadUpdateAppModal';
 import { APP_UPDATE_MODAL_ID, shouldShowUpdateModal } from './updateGate';
 

@@ -31,10 +31,24 @@ export function UpdateAppModal({ supportStatus, id, isNotDismissible, onDismiss 
       <HStack justifyContent="space-between" alignItems="center">
         <Text variant="title.m">{t(offboarded ? 'offBoardedAppModalTitle' : 'updateAppModalTitle')}</Text>
         {isNotDismissible ? null : (
-          <IconButton size="context-m" variant="context-secondary" icon={<IconCross />} onPress={() => hideModal(id)} testID="app-update-modal-close" />
+          <IconButton
+            size="context-m"
+            variant="context-secondary"
+            icon={<IconCross />}
+            onPress={() => hideModal(id)}
+            testID="app-update-modal-close"
+          />
         )}
       </HStack>
-      <Box alignSelf="center" width={80} height={80} bg="light.border.default" borderRadius="roundel" alignItems="center" justifyContent="center">
+      <Box
+        alignSelf="center"
+        width={80}
+        height={80}
+        bg="light.border.default"
+        borderRadius="roundel"
+        alignItems="center"
+        justifyContent="center"
+      >
         <StatusIcon size="sizing.9xl" testID={offboarded ? 'app-update-modal-warning' : 'app-update-modal-download'} />
       </Box>
       <Text>{t(offboarded ? 'appNoLongerInService' : 'appVersionNotSupported')}</Text>

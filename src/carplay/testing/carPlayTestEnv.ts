@@ -52,7 +52,17 @@ export function createTestEnv(overrides: Partial<CarPlayEnv> = {}): TestEnv {
 }
 
 export function statusGroup(overrides: Partial<ConnectorStatusSummary> = {}): ConnectorStatusSummary {
-  return { connectorCategory: 'CCS', quickCharger: true, powerType: 'DC', maxPower: 150, available: 2, occupied: 1, outOfOrder: 0, unknown: 1, ...overrides };
+  return {
+    connectorCategory: 'CCS',
+    quickCharger: true,
+    powerType: 'DC',
+    maxPower: 150,
+    available: 2,
+    occupied: 1,
+    outOfOrder: 0,
+    unknown: 1,
+    ...overrides,
+  };
 }
 
 export function buildLocation(overrides: Partial<LocationWithSummary> = {}): LocationWithSummary {
@@ -72,13 +82,23 @@ export function buildLocation(overrides: Partial<LocationWithSummary> = {}): Loc
 
 export function buildCarLocation(overrides: Partial<CarLocation> = {}): CarLocation {
   const { lowestEnergyPrice: _, ...location } = buildLocation();
-  return { ...location, connectors: [{ name: 'A', category: 'CCS', power: 150, powerType: 'DC', capabilities: { remoteStartEnabled: true } as never }], ...overrides };
+  return {
+    ...location,
+    connectors: [{ name: 'A', category: 'CCS', power: 150, powerType: 'DC', capabilities: { remoteStartEnabled: true } as never }],
+    ...overrides,
+  };
 }
 
 export const filterSettings = defaultConnectorFilterSettings;
 
 /** A route-planning client whose answers come from the given lists, one per call, the last one repeated. */
-export function scriptedClient({ mutations = [], queries = [] }: { mutations?: GraphQLResult<unknown>[]; queries?: GraphQLResult<unknown>[] }) {
+export function scriptedClient({
+  mutations = [],
+  queries = [],
+}: {
+  mutations?: GraphQLResult<unknown>[];
+  queries?: GraphQLResult<unknown>[];
+}) {
   const client = {
     mutate: jest.fn(() => Promise.resolve(mutations.length > 1 ? mutations.shift()! : mutations[0]!)),
     query: jest.fn(() => Promise.resolve(queries.length > 1 ? queries.shift()! : queries[0]!)),

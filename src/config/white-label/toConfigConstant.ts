@@ -21,9 +21,7 @@ export function toConfigConstant(env: string, bundle: BundleDescription): Config
     URL_SCHEME: bundle.urlScheme,
     ENABLE_INVOICE: flagText(bundle.enableInvoice, 'false'),
     SUPPORT_OPENING_HOURS: bundle.supportPrefix ? `SupportOpeningHours.${bundle.supportPrefix}` : undefined,
-    SUPPORT_OPENING_HOURS_DESCRIPTION: bundle.supportPrefix
-      ? `SupportOpeningHoursDescription.${bundle.supportPrefix}`
-      : undefined,
+    SUPPORT_OPENING_HOURS_DESCRIPTION: bundle.supportPrefix ? `SupportOpeningHoursDescription.${bundle.supportPrefix}` : undefined,
     ORDER_HOME_CHARGER_URL: bundle.orderHomeChargerUrl,
     IS_CONTAINER_APP: flagText(bundle.isContainerApp, ''),
     WEBSITE_URL: bundle.websiteUrl,

@@ -1,10 +1,4 @@
-import {
-  getCustomBundleConfig,
-  toConfigConstant,
-  useBundleAwareConstants,
-  useBundleAwareProps,
-  whiteLabelBundles,
-} from '.';
+import { getCustomBundleConfig, toConfigConstant, useBundleAwareConstants, useBundleAwareProps, whiteLabelBundles } from '.';
 import { toHexColour } from './colour';
 
 describe('bundle-aware lookups', () => {
@@ -31,11 +25,7 @@ describe('bundle-aware lookups', () => {
 describe('toConfigConstant', () => {
   it('derives every background colour from a lower-case accent colour', () => {
     const settings = toConfigConstant('test', { accentColor: '#3a7b6c' });
-    expect([settings.ACCENT_COLOR, settings.BACKGROUND_COLOR, settings.ICON_BACKGROUND_COLOR]).toEqual([
-      '#3A7B6C',
-      '#3A7B6C',
-      '#3A7B6C',
-    ]);
+    expect([settings.ACCENT_COLOR, settings.BACKGROUND_COLOR, settings.ICON_BACKGROUND_COLOR]).toEqual(['#3A7B6C', '#3A7B6C', '#3A7B6C']);
   });
 
   it('gives every key, with defaults and without values where the bundle has none', () => {

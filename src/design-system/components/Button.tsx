@@ -44,7 +44,17 @@ export interface ButtonProps {
  * The text button. Loading swaps the left icon for a spinner and takes no presses, but keeps the
  * variant's colours: only `isDisabled` greys it out.
  */
-export function Button({ children, onPress, isDisabled = false, isLoading = false, isLoadingText, leftIcon, rightIcon, testID, ...props }: ButtonProps) {
+export function Button({
+  children,
+  onPress,
+  isDisabled = false,
+  isLoading = false,
+  isLoadingText,
+  leftIcon,
+  rightIcon,
+  testID,
+  ...props
+}: ButtonProps) {
   const [isPressed, setPressed] = useState(false);
   const resolved = useComponentConfig('Button', props, { isPressed, isDisabled, isLoading });
   const [{ _text, _spinner, _icon, _stack }, frame] = takeGroups(resolved, ['_text', '_spinner', '_icon', '_stack', '_pressable']);

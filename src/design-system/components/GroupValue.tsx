@@ -29,7 +29,15 @@ export function nextGroupValues(mode: string, values: string[], value: string): 
 }
 
 /** Holds the selected values; the list starts as `defaultValues` and changes only through presses. */
-export function GroupValue({ children, mode = 'multiple', defaultValues, onChange, valuesTransformer, stackProps, space }: GroupValueProps) {
+export function GroupValue({
+  children,
+  mode = 'multiple',
+  defaultValues,
+  onChange,
+  valuesTransformer,
+  stackProps,
+  space,
+}: GroupValueProps) {
   const [values, setValues] = useState<string[]>(() => defaultValues ?? []);
   // Two presses before the next drawing must each see the list the other left.
   const latest = useRef(values);

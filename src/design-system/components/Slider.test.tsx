@@ -17,7 +17,16 @@ describe('Slider', () => {
   });
 
   it('draws its track parts in the colours of the tokens it is given', async () => {
-    await renderWithTheme(<Slider testID="slider" minimumValue={0} maximumValue={1} value={0.5} minimumTrackTintColor="light.bg.default-stronger" maximumTrackTintColor="light.bg.accent" />);
+    await renderWithTheme(
+      <Slider
+        testID="slider"
+        minimumValue={0}
+        maximumValue={1}
+        value={0.5}
+        minimumTrackTintColor="light.bg.default-stronger"
+        maximumTrackTintColor="light.bg.accent"
+      />,
+    );
     const backgrounds = screen
       .getByTestId('slider')
       .children.map((child) => (typeof child === 'string' ? undefined : StyleSheet.flatten(child.props.style)?.backgroundColor));
@@ -30,7 +39,15 @@ describe('Slider', () => {
     const onValueChange = jest.fn();
     const onSlidingComplete = jest.fn();
     await renderWithTheme(
-      <Slider testID="slider" minimumValue={0} maximumValue={200} value={0} onSlidingStart={onSlidingStart} onValueChange={onValueChange} onSlidingComplete={onSlidingComplete} />,
+      <Slider
+        testID="slider"
+        minimumValue={0}
+        maximumValue={200}
+        value={0}
+        onSlidingStart={onSlidingStart}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+      />,
     );
     await fireEvent(screen.getByTestId('slider'), 'slidingStart', [0]);
     await fireEvent(screen.getByTestId('slider'), 'valueChange', [25]);

@@ -19,7 +19,12 @@ const strokeOf = (testID: string) => {
 describe('Button', () => {
   it('is a primary lg button without variant and size', async () => {
     await renderWithTheme(<Button testID="b">Go</Button>);
-    expect(styleOf(screen.getByTestId('b'))).toMatchObject({ height: 56, paddingHorizontal: 32, backgroundColor: '#377A6C', borderRadius: 1000 });
+    expect(styleOf(screen.getByTestId('b'))).toMatchObject({
+      height: 56,
+      paddingHorizontal: 32,
+      backgroundColor: '#377A6C',
+      borderRadius: 1000,
+    });
     expect(styleOf(screen.getByText('Go'))).toMatchObject({ color: '#ffffff', fontFamily: 'BrenmorSans-Medium', fontSize: 16 });
   });
 
@@ -134,7 +139,8 @@ describe('GroupValue', () => {
 
   it('lets a transformer keep an answer exclusive', async () => {
     const onChange = jest.fn();
-    const exclusive = (pressed: string, proposed: string[]) => (pressed === 'noneOfTheAbove' ? ['noneOfTheAbove'] : proposed.filter((v) => v !== 'noneOfTheAbove'));
+    const exclusive = (pressed: string, proposed: string[]) =>
+      pressed === 'noneOfTheAbove' ? ['noneOfTheAbove'] : proposed.filter((v) => v !== 'noneOfTheAbove');
     await renderGroup({ onChange, mode: 'multiple', valuesTransformer: exclusive });
     await press('X', 'noneOfTheAbove', 'Y');
     expect(onChange.mock.calls.map(([v]) => v)).toEqual([['X'], ['noneOfTheAbove'], ['Y']]);
@@ -189,7 +195,12 @@ describe('Filter', () => {
     );
     expect(styleOf(screen.getByTestId('solid')).backgroundColor).toBe('#377A6C');
     expect(styleOf(screen.getByText('S')).color).toBe('#f4f4f9');
-    expect(styleOf(screen.getByTestId('pill'))).toMatchObject({ backgroundColor: '#377a6c26', borderColor: '#377a6c4d', borderRadius: 1000, padding: 8 });
+    expect(styleOf(screen.getByTestId('pill'))).toMatchObject({
+      backgroundColor: '#377a6c26',
+      borderColor: '#377a6c4d',
+      borderRadius: 1000,
+      padding: 8,
+    });
     expect(styleOf(screen.getByText('P')).fontFamily).toBe('TT Voltisca');
   });
 

@@ -141,7 +141,9 @@ describe('PlateIcon', () => {
 
 describe('TopNavigation', () => {
   it('tab ignores headerLeft; compact draws it and ignores the background', async () => {
-    await renderWithTheme(<TopNavigation variant="tab" title="Account" headerLeft={<RNText>Back</RNText>} backgroundColor="light.bg.accent" />);
+    await renderWithTheme(
+      <TopNavigation variant="tab" title="Account" headerLeft={<RNText>Back</RNText>} backgroundColor="light.bg.accent" />,
+    );
     expect(screen.queryByText('Back')).toBeNull();
     expect(styleOf(screen.getByText('Account'))).toMatchObject({ fontSize: 28 });
   });

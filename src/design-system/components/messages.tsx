@@ -10,7 +10,11 @@ import { DrawerHandle } from './DrawerHandle';
 import { Box, HStack, VStack } from './layout';
 import { Text } from './Text';
 
-const BANNER_ICONS: Record<string, ComponentType<IconProps>> = { success: IconSuccessBlackFilled, error: IconWarningFilled, info: IconInfoFilled };
+const BANNER_ICONS: Record<string, ComponentType<IconProps>> = {
+  success: IconSuccessBlackFilled,
+  error: IconWarningFilled,
+  info: IconInfoFilled,
+};
 /** A banner's or toast's icon: one of the set by name, else the variant's own. */
 function bannerIcon(name: string | undefined, variant: unknown, props: Record<string, unknown>): ReactNode {
   return name ? <NamedIcon name={name} {...props} /> : createElement(BANNER_ICONS[String(variant)] ?? IconInfoFilled, props);
@@ -29,7 +33,13 @@ export interface RibbonProps {
 /** The full-width message bar. */
 export function Ribbon({ children, icon, actionText, onActionClick, onCancelClick, ...props }: RibbonProps) {
   const resolved = useComponentConfig('Ribbon', props);
-  const [{ _icon, _text, _button, _crossButton, _crossIcon }, frame] = takeGroups(resolved, ['_icon', '_text', '_button', '_crossButton', '_crossIcon']);
+  const [{ _icon, _text, _button, _crossButton, _crossIcon }, frame] = takeGroups(resolved, [
+    '_icon',
+    '_text',
+    '_button',
+    '_crossButton',
+    '_crossIcon',
+  ]);
   return (
     <Box {...frame}>
       {bannerIcon(icon, resolved.variant ?? props.variant ?? 'info', _icon)}
@@ -41,7 +51,9 @@ export function Ribbon({ children, icon, actionText, onActionClick, onCancelClic
           </Button>
         ) : null}
       </VStack>
-      {onCancelClick ? <IconButton {..._crossButton} icon={<IconCrossSmall {..._crossIcon} />} accessibilityLabel="close" onPress={onCancelClick} /> : null}
+      {onCancelClick ? (
+        <IconButton {..._crossButton} icon={<IconCrossSmall {..._crossIcon} />} accessibilityLabel="close" onPress={onCancelClick} />
+      ) : null}
     </Box>
   );
 }
@@ -60,7 +72,11 @@ export interface ToastComponentProps {
 export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress }: ToastComponentProps) {
   const window = useWindowDimensions();
   const [{ _icon, _text, _action }, frame] = takeGroups(useComponentConfig('Toast', { variant }), ['_icon', '_text', '_action']);
-  const width = storybookMode ? Math.floor(window.width * 0.95) : typeof frame.w === 'number' || typeof frame.w === 'string' ? frame.w : undefined;
+  const width = storybookMode
+    ? Math.floor(window.width * 0.95)
+    : typeof frame.w === 'number' || typeof frame.w === 'string'
+      ? frame.w
+      : undefined;
   return (
     <Box {...frame} w={width} testID={testID} accessibilityRole="alert">
       <HStack alignItems="center">
@@ -93,7 +109,16 @@ function DragHandle() {
 }
 
 /** The bar with title and header elements that the stack header draws. */
-export function TopNavigation({ variant = 'compact', title = '', headerLeft, headerRight, headerTitleStyle, isInverted, backgroundColor, handle }: TopNavigationProps) {
+export function TopNavigation({
+  variant = 'compact',
+  title = '',
+  headerLeft,
+  headerRight,
+  headerTitleStyle,
+  isInverted,
+  backgroundColor,
+  handle,
+}: TopNavigationProps) {
   const color = isInverted ? 'light.content.primary-inverted' : 'light.content.primary';
   const showHandle = !!handle && !isAndroid;
   if (variant === 'modal' || variant === 'tab') {
@@ -102,7 +127,16 @@ export function TopNavigation({ variant = 'compact', title = '', headerLeft, hea
         {showHandle ? <DragHandle /> : null}
         <HStack h="sizing.3xl" alignItems="center" justifyContent="space-between">
           {title ? (
-            <Text variant="title.xl" color={color} pl="spacing.m" flexGrow={1} flexShrink={1} minWidth={0} numberOfLines={1} adjustsFontSizeToFit>
+            <Text
+              variant="title.xl"
+              color={color}
+              pl="spacing.m"
+              flexGrow={1}
+              flexShrink={1}
+              minWidth={0}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {title}
             </Text>
           ) : null}

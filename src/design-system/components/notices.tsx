@@ -38,7 +38,16 @@ export interface SectionMessageProps {
 }
 
 /** The in-page message box by tone. */
-export function SectionMessage({ children, actionText, onActionClick, showCancel, onCancelClick, isTransparent, Icon, ...props }: SectionMessageProps) {
+export function SectionMessage({
+  children,
+  actionText,
+  onActionClick,
+  showCancel,
+  onCancelClick,
+  isTransparent,
+  Icon,
+  ...props
+}: SectionMessageProps) {
   const [{ _button, _text, _icon }, frame] = takeGroups(useComponentConfig('SectionMessage', props), ['_button', '_text', '_icon']);
   const [ToneIcon, toneColor] = SECTION_ICONS[String(props.variant ?? 'neutral')] ?? SECTION_ICONS.neutral!;
   const transparent = isTransparent ? { bg: 'transparent', borderW: 's', borderColor: 'light.border.default' } : {};
@@ -81,7 +90,11 @@ export interface NotificationProps {
 
 /** The pressable notice card; without `onPress` it does not react. */
 export const Notification = memo(function Notification({ title, leftIcon, onPress, variant, testID }: NotificationProps) {
-  const [{ _pressable, _leftIconContainer, _titleText }, frame] = takeGroups(useComponentConfig('Notification', { variant }), ['_pressable', '_leftIconContainer', '_titleText']);
+  const [{ _pressable, _leftIconContainer, _titleText }, frame] = takeGroups(useComponentConfig('Notification', { variant }), [
+    '_pressable',
+    '_leftIconContainer',
+    '_titleText',
+  ]);
   return (
     <Pressable {..._pressable} testID={testID} isDisabled={!onPress} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
       <Box {...frame}>

@@ -45,7 +45,7 @@ describe('stacks', () => {
   it.each([
     ['HStack', HStack, 'columnGap'],
     ['VStack', VStack, 'rowGap'],
-  ] as const)('%s without space keeps the gap its caller gives (a button\'s icon and label)', async (_name, Stack, own) => {
+  ] as const)("%s without space keeps the gap its caller gives (a button's icon and label)", async (_name, Stack, own) => {
     await renderWithTheme(<Stack testID="stack" gap="spacing.xs" />);
     const style = styleOf(screen.getByTestId('stack'));
     expect(style).toMatchObject({ gap: 8 });

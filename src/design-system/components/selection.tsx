@@ -22,7 +22,15 @@ export interface CheckboxButtonProps {
 }
 
 /** A bordered choice row with a checkbox; the whole row is the touch target. */
-export const CheckboxButton = memo(function CheckboxButton({ value, onChange, isDisabled = false, isChecked = false, isInvalid = false, children, ...props }: CheckboxButtonProps) {
+export const CheckboxButton = memo(function CheckboxButton({
+  value,
+  onChange,
+  isDisabled = false,
+  isChecked = false,
+  isInvalid = false,
+  children,
+  ...props
+}: CheckboxButtonProps) {
   const group = useGroupValue();
   const checked = group ? group.values.includes(value) : isChecked;
   const resolved = useComponentConfig('CheckboxButton', props, { isChecked: checked, isDisabled, isInvalid });
@@ -44,7 +52,14 @@ export const CheckboxButton = memo(function CheckboxButton({ value, onChange, is
         <HStack {..._stack}>
           <Text {..._text}>{children}</Text>
           <RNView pointerEvents="none">
-            <Checkbox {..._checkbox} value={value} isChecked={checked} isDisabled={isDisabled} isInvalid={isInvalid} accessibilityLabel={`choice-${value}`} />
+            <Checkbox
+              {..._checkbox}
+              value={value}
+              isChecked={checked}
+              isDisabled={isDisabled}
+              isInvalid={isInvalid}
+              accessibilityLabel={`choice-${value}`}
+            />
           </RNView>
         </HStack>
       </Box>
@@ -73,7 +88,19 @@ export interface FilterProps {
 }
 
 /** A filter chip or tile; selected, it draws exactly its active look. */
-export const Filter = memo(function Filter({ variant = 'tile', mode = 'single', value = '', active, onPress, text, Icon, hideCheckMark, shadow, testID, ...props }: FilterProps) {
+export const Filter = memo(function Filter({
+  variant = 'tile',
+  mode = 'single',
+  value = '',
+  active,
+  onPress,
+  text,
+  Icon,
+  hideCheckMark,
+  shadow,
+  testID,
+  ...props
+}: FilterProps) {
   const group = useGroupValue();
   const selected = group ? group.values.includes(value) : !!active;
   const resolved = useComponentConfig('Filter', { variant });
@@ -89,8 +116,17 @@ export const Filter = memo(function Filter({ variant = 'tile', mode = 'single', 
   else if (selected && !hideCheckMark) leading = <IconCheckWhite {..._icon} size="sizing.s" />;
   return (
     <Box {...props}>
-      <Pressable {..._pressable} shadow={shadow} testID={testID} accessibilityRole="button" accessibilityState={{ selected }} onPress={press}>
-        {variant === 'tile' && mode === 'multiple' && selected ? <IconCheckmark size="sizing.m" position="absolute" top={2} right={2} testID="filter-corner-check" /> : null}
+      <Pressable
+        {..._pressable}
+        shadow={shadow}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={press}
+      >
+        {variant === 'tile' && mode === 'multiple' && selected ? (
+          <IconCheckmark size="sizing.m" position="absolute" top={2} right={2} testID="filter-corner-check" />
+        ) : null}
         {variant === 'tile' ? (
           <VStack alignItems="center">
             {Icon ? (
@@ -167,7 +203,11 @@ export interface PageIndicatorProps {
 
 /** The dot row of a paged view; it shows whatever `selectedPage` says. */
 export function PageIndicator({ pagesCount, selectedPage, onPageSelected, ...props }: PageIndicatorProps) {
-  const [{ _indicator, _indicatorSelected, _hitArea }, frame] = takeGroups(useComponentConfig('PageIndicator', props), ['_indicator', '_indicatorSelected', '_hitArea']);
+  const [{ _indicator, _indicatorSelected, _hitArea }, frame] = takeGroups(useComponentConfig('PageIndicator', props), [
+    '_indicator',
+    '_indicatorSelected',
+    '_hitArea',
+  ]);
   const count = Math.max(0, Math.floor(pagesCount) || 0);
   return (
     <HStack {...frame}>

@@ -28,7 +28,17 @@ export interface TitleProps {
 }
 
 /** The heading of a screen, a section or a card. */
-export const Title = memo(function Title({ title, subtitle, badge, action, isCentered, numberOfLines, actionAlign = 'flex-end', testID, ...props }: TitleProps) {
+export const Title = memo(function Title({
+  title,
+  subtitle,
+  badge,
+  action,
+  isCentered,
+  numberOfLines,
+  actionAlign = 'flex-end',
+  testID,
+  ...props
+}: TitleProps) {
   const resolved = useComponentConfig('Title', props);
   const [{ _titleStyle, _subtitleStyle }, frame] = takeGroups(resolved, ['_titleStyle', '_subtitleStyle']);
   if (isCentered && action) DEVLOG.warn('Title', 'center:true and action does not work together in Title');
@@ -111,7 +121,9 @@ export function CustomCard({ title, subtitle, rightContent, noTitlePadding, noPa
       <VStack flexGrow={1}>
         <HStack justifyContent="space-between" px={noTitlePadding ? undefined : 'spacing.m'}>
           {/* The heading takes the row's free width, so a centred heading centres on the card. */}
-          <KitBox flexGrow={1} flexShrink={1}>{typeof title === 'string' ? <Title {..._title} title={title} subtitle={subtitle} /> : title}</KitBox>
+          <KitBox flexGrow={1} flexShrink={1}>
+            {typeof title === 'string' ? <Title {..._title} title={title} subtitle={subtitle} /> : title}
+          </KitBox>
           <KitBox>{rightContent}</KitBox>
         </HStack>
         <Box flexGrow={1} px={noPadding ? undefined : 'spacing.m'}>

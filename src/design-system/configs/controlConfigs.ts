@@ -6,13 +6,41 @@ const CHECK_ON_STATE = 'light.content.primary-inverted';
 
 const BADGE_TONES: Record<string, [string, string][]> = {
   // [inverse, subdued, strong] as [bg, text]; the disabled tone has no subdued variant.
-  brand: [['light.bg.white', 'light.content.accent'], ['light.bg.accent-subdued', 'light.content.accent'], ['light.bg.accent', 'light.content.on-accent']],
-  error: [['light.bg.white', 'light.content.negative'], ['light.bg.negative-subdued', 'light.content.negative'], ['light.bg.negative', 'light.content.primary-inverted']],
-  warning: [['light.bg.white', 'light.content.notice'], ['light.bg.notice-subdued', 'light.content.notice'], ['light.content.notice', 'light.content.primary-inverted']],
-  success: [['light.bg.white', 'light.content.positive'], ['light.bg.positive-subdued', 'light.content.positive'], ['light.content.positive', 'light.content.primary-inverted']],
-  info: [['light.bg.white', 'light.content.info'], ['light.bg.info-subdued', 'light.content.info'], ['light.bg.info', 'light.content.primary-inverted']],
-  premium: [['light.bg.white', 'light.content.premium'], ['light.bg.premium-subdued', 'light.content.premium'], ['light.bg.premium', 'light.content.primary-inverted']],
-  neutral: [['light.bg.white', 'light.content.primary-black'], ['light.bg.subdued-strong', 'light.content.primary'], ['light.bg.grey', 'light.content.primary-inverted']],
+  brand: [
+    ['light.bg.white', 'light.content.accent'],
+    ['light.bg.accent-subdued', 'light.content.accent'],
+    ['light.bg.accent', 'light.content.on-accent'],
+  ],
+  error: [
+    ['light.bg.white', 'light.content.negative'],
+    ['light.bg.negative-subdued', 'light.content.negative'],
+    ['light.bg.negative', 'light.content.primary-inverted'],
+  ],
+  warning: [
+    ['light.bg.white', 'light.content.notice'],
+    ['light.bg.notice-subdued', 'light.content.notice'],
+    ['light.content.notice', 'light.content.primary-inverted'],
+  ],
+  success: [
+    ['light.bg.white', 'light.content.positive'],
+    ['light.bg.positive-subdued', 'light.content.positive'],
+    ['light.content.positive', 'light.content.primary-inverted'],
+  ],
+  info: [
+    ['light.bg.white', 'light.content.info'],
+    ['light.bg.info-subdued', 'light.content.info'],
+    ['light.bg.info', 'light.content.primary-inverted'],
+  ],
+  premium: [
+    ['light.bg.white', 'light.content.premium'],
+    ['light.bg.premium-subdued', 'light.content.premium'],
+    ['light.bg.premium', 'light.content.primary-inverted'],
+  ],
+  neutral: [
+    ['light.bg.white', 'light.content.primary-black'],
+    ['light.bg.subdued-strong', 'light.content.primary'],
+    ['light.bg.grey', 'light.content.primary-inverted'],
+  ],
 };
 
 export function badgeConfig(textStyles: TextStyles): ComponentConfig {

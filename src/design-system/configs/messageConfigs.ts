@@ -1,7 +1,11 @@
 import type { ComponentConfig } from '../kit/types';
 import type { TextStyles } from '../tokens/designTokens';
 
-const toneBackgrounds = { success: { bg: 'light.bg.default-inverted' }, error: { bg: 'light.bg.negative' }, info: { bg: 'light.bg.default-inverted' } };
+const toneBackgrounds = {
+  success: { bg: 'light.bg.default-inverted' },
+  error: { bg: 'light.bg.negative' },
+  info: { bg: 'light.bg.default-inverted' },
+};
 
 export function toastConfig(textStyles: TextStyles): ComponentConfig {
   return {
@@ -83,7 +87,13 @@ export function sectionMessageConfig(): ComponentConfig {
     },
     sizes: {
       M: { p: 'spacing.m', _text: { variant: 'paragraph.m' }, _button: { size: 'context-m' }, _icon: { mt: 'spacing.3xs' } },
-      S: { py: 'spacing.s', px: 'spacing.m', _text: { variant: 'paragraph.s' }, _button: { size: 'context-s' }, _icon: { justifyContent: 'center' } },
+      S: {
+        py: 'spacing.s',
+        px: 'spacing.m',
+        _text: { variant: 'paragraph.s' },
+        _button: { size: 'context-s' },
+        _icon: { justifyContent: 'center' },
+      },
     },
   };
 }

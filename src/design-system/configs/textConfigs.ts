@@ -17,13 +17,15 @@ export function separatorConfig(): ComponentConfig {
   };
 }
 
-const titleSize = (listMargin: string, mb: string, variant: string) => (props: StyleRecord): StyleRecord => ({
-  mt: props.variant === 'list' ? listMargin : 0,
-  mb,
-  gap: 'spacing.2xs',
-  _titleStyle: { variant, color: props.isInverted ? 'light.content.primary-inverted' : 'light.content.primary' },
-  _subtitleStyle: { variant: 'paragraph.m', color: props.isInverted ? 'light.content.secondary-inverted' : 'light.content.secondary' },
-});
+const titleSize =
+  (listMargin: string, mb: string, variant: string) =>
+  (props: StyleRecord): StyleRecord => ({
+    mt: props.variant === 'list' ? listMargin : 0,
+    mb,
+    gap: 'spacing.2xs',
+    _titleStyle: { variant, color: props.isInverted ? 'light.content.primary-inverted' : 'light.content.primary' },
+    _subtitleStyle: { variant: 'paragraph.m', color: props.isInverted ? 'light.content.secondary-inverted' : 'light.content.secondary' },
+  });
 
 export function titleConfig(): ComponentConfig {
   return {

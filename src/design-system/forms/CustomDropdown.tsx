@@ -20,7 +20,18 @@ export interface CustomDropdownProps {
 }
 
 /** A field that opens a list of options and shows the chosen one's label. */
-export function CustomDropdown({ items, onValueChange, value, label, required, containerStyle, disabled = false, error, loading = false, testID }: CustomDropdownProps) {
+export function CustomDropdown({
+  items,
+  onValueChange,
+  value,
+  label,
+  required,
+  containerStyle,
+  disabled = false,
+  error,
+  loading = false,
+  testID,
+}: CustomDropdownProps) {
   const [chosen, setChosen] = useState<DropdownItem | undefined>(() => (value ? items.find((item) => item.label === value) : undefined));
   const { showCustomDropdownModal } = useSelectModal(items, (item) => {
     setChosen(item);
@@ -29,7 +40,12 @@ export function CustomDropdown({ items, onValueChange, value, label, required, c
   const right = loading ? <Spinner color="light.content.primary" /> : chosen?.image ? <DropdownImage source={chosen.image} /> : undefined;
   return (
     <View style={containerStyle}>
-      <Pressable onPress={disabled ? undefined : showCustomDropdownModal} isDisabled={disabled} testID={testID ? `${testID}_pressable` : undefined} accessibilityRole="button">
+      <Pressable
+        onPress={disabled ? undefined : showCustomDropdownModal}
+        isDisabled={disabled}
+        testID={testID ? `${testID}_pressable` : undefined}
+        accessibilityRole="button"
+      >
         <FormInput
           label={label}
           value={value ?? ''}

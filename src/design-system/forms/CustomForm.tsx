@@ -30,7 +30,17 @@ export interface CustomFormProps<Values extends FormikValues> {
   [ignored: string]: unknown;
 }
 
-function FormButtons({ submitLabel, cancelLabel, onCancel, readonly, buttonRightIcon, buttonsContainerStyle }: Pick<CustomFormProps<FormikValues>, 'submitLabel' | 'cancelLabel' | 'onCancel' | 'readonly' | 'buttonRightIcon' | 'buttonsContainerStyle'>) {
+function FormButtons({
+  submitLabel,
+  cancelLabel,
+  onCancel,
+  readonly,
+  buttonRightIcon,
+  buttonsContainerStyle,
+}: Pick<
+  CustomFormProps<FormikValues>,
+  'submitLabel' | 'cancelLabel' | 'onCancel' | 'readonly' | 'buttonRightIcon' | 'buttonsContainerStyle'
+>) {
   const t = useT();
   const { isSubmitting, submitForm, resetForm } = useFormikContext();
   return (
@@ -86,7 +96,16 @@ export function CustomForm<Values extends FormikValues>({
   topContent,
   children,
 }: CustomFormProps<Values>) {
-  const buttons = <FormButtons submitLabel={submitLabel} cancelLabel={cancelLabel} onCancel={onCancel} readonly={readonly} buttonRightIcon={buttonRightIcon} buttonsContainerStyle={buttonsContainerStyle} />;
+  const buttons = (
+    <FormButtons
+      submitLabel={submitLabel}
+      cancelLabel={cancelLabel}
+      onCancel={onCancel}
+      readonly={readonly}
+      buttonRightIcon={buttonRightIcon}
+      buttonsContainerStyle={buttonsContainerStyle}
+    />
+  );
   return (
     <Formik
       initialValues={initialValues}
@@ -131,7 +150,14 @@ export function FormSubmitFlatButton({ label, isLoading = false }: FormSubmitFla
   const t = useT();
   const { isSubmitting, submitForm } = useFormikContext();
   return (
-    <Button size="lg" variant="primary" testID={`${label}_button`} isLoading={isSubmitting || isLoading} isDisabled={isSubmitting} onPress={() => void submitForm().catch(() => undefined)}>
+    <Button
+      size="lg"
+      variant="primary"
+      testID={`${label}_button`}
+      isLoading={isSubmitting || isLoading}
+      isDisabled={isSubmitting}
+      onPress={() => void submitForm().catch(() => undefined)}
+    >
       {t(label)}
     </Button>
   );

@@ -19,7 +19,18 @@ function handOver(slot: CustomTextInputProps['innerRef'], input: TextInput | nul
 }
 
 /** A form input named after its field: test id "<name>_input". */
-export const CustomTextInput = memo(function CustomTextInput({ name, value, disabled = false, innerRef, datePickerDefaultDate: _date, style: _style, onChangeText, onBlur, onFocus, ...props }: CustomTextInputProps) {
+export const CustomTextInput = memo(function CustomTextInput({
+  name,
+  value,
+  disabled = false,
+  innerRef,
+  datePickerDefaultDate: _date,
+  style: _style,
+  onChangeText,
+  onBlur,
+  onFocus,
+  ...props
+}: CustomTextInputProps) {
   const input = useRef<TextInput | null>(null);
   useEffect(() => handOver(innerRef, input.current), [innerRef, value]);
   return (

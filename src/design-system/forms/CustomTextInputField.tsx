@@ -16,7 +16,17 @@ export interface CustomTextInputFieldProps extends CustomTextInputProps {
 }
 
 /** A text field bound to the enclosing form's field `name`. */
-export function CustomTextInputField({ name, disabled = false, hideErrorMessage = false, hintText, onFocus, autoFocus = false, secureTextEntry = false, InputRightElement: _ignored, ...props }: CustomTextInputFieldProps) {
+export function CustomTextInputField({
+  name,
+  disabled = false,
+  hideErrorMessage = false,
+  hintText,
+  onFocus,
+  autoFocus = false,
+  secureTextEntry = false,
+  InputRightElement: _ignored,
+  ...props
+}: CustomTextInputFieldProps) {
   const { values, touched, errors, handleChange, setFieldTouched } = useFormikContext<Record<string, unknown>>();
   const [isPasswordShown, setPasswordShown] = useState(false);
   const input = useRef<TextInput | null>(null);

@@ -18,7 +18,16 @@ export interface FormCheckboxProps {
 }
 
 /** The form's checkbox row: box, label and an error line under both. */
-export function Checkbox({ value = false, onPress, label, errorMessage, disabled = false, containerProps, isError = false, testID }: FormCheckboxProps) {
+export function Checkbox({
+  value = false,
+  onPress,
+  label,
+  errorMessage,
+  disabled = false,
+  containerProps,
+  isError = false,
+  testID,
+}: FormCheckboxProps) {
   const [checked, setChecked] = useState(value);
   const [seen, setSeen] = useState(value);
   if (value !== seen) {
@@ -45,7 +54,14 @@ export function Checkbox({ value = false, onPress, label, errorMessage, disabled
       <Pressable testID={testID} flexGrow={1} flexShrink={1} isDisabled={disabled} onPress={toggle}>
         <VStack>
           <HStack alignItems="center" opacity={disabled ? 0.6 : 1}>
-            <KitCheckbox value="checkbox" testID={testID ? `${testID}_checkbox` : undefined} isChecked={checked} isDisabled={disabled} isInvalid={isError} onChange={toggle} />
+            <KitCheckbox
+              value="checkbox"
+              testID={testID ? `${testID}_checkbox` : undefined}
+              isChecked={checked}
+              isDisabled={disabled}
+              isInvalid={isError}
+              onChange={toggle}
+            />
             {typeof label === 'string' ? (
               <Text variant="paragraph.m" pl="spacing.m" flexGrow={1} flexShrink={1}>
                 {label}

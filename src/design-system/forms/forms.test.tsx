@@ -104,7 +104,9 @@ describe('CustomForm', () => {
   });
 
   it('floats its buttons in the scroll layout when asked', async () => {
-    await renderWithTheme(<CustomForm initialValues={{}} onSubmit={jest.fn()} containerType="ScreenScrollView" disableFloatingButton={false} />);
+    await renderWithTheme(
+      <CustomForm initialValues={{}} onSubmit={jest.fn()} containerType="ScreenScrollView" disableFloatingButton={false} />,
+    );
     expect(screen.getByTestId('keyboard-hating-container')).toContainElement(screen.getByTestId('customForm_submit_button'));
   });
 });
@@ -125,7 +127,12 @@ describe('FormSubmitFlatButton', () => {
 
 describe('CustomTextInputField', () => {
   const touchedInvalid = (props: Record<string, unknown>) => (
-    <Formik initialValues={{ password: '' }} initialErrors={{ password: 'Too short' }} initialTouched={{ password: true }} onSubmit={jest.fn()}>
+    <Formik
+      initialValues={{ password: '' }}
+      initialErrors={{ password: 'Too short' }}
+      initialTouched={{ password: true }}
+      onSubmit={jest.fn()}
+    >
       <CustomTextInputField name="password" label="Password" secureTextEntry {...props} />
     </Formik>
   );

@@ -4,4 +4,12 @@ export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CustomTextInputField, type CustomTextInputFieldProps } from './CustomTextInputField';
 export { Checkbox, type FormCheckboxProps } from './FormCheckbox';
 export { type DropdownItem, useSelectModal } from './useSelectModal';
-export { charStringFieldValidation, EMAIL_MAXIMUM_LENGTH, isStrictCognitoPassword, passwordFieldRequired, requiredEmailValidation, signInPasswordValidation, stringFieldRequired } from './validationRules';
+export {
+  charStringFieldValidation,
+  EMAIL_MAXIMUM_LENGTH,
+  isStrictCognitoPassword,
+  passwordFieldRequired,
+  requiredEmailValidation,
+  signInPasswordValidation,
+  stringFieldRequired,
+} from './validationRules';

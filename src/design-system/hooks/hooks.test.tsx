@@ -81,7 +81,9 @@ describe('keyboard hooks', () => {
 describe('useManualRefresh', () => {
   it('stays refreshing until the data changes', async () => {
     const refresh = jest.fn();
-    const { result, rerender } = await renderHook(({ data }: { data: unknown }) => useManualRefresh(data, refresh), { initialProps: { data: ['a'] as unknown } });
+    const { result, rerender } = await renderHook(({ data }: { data: unknown }) => useManualRefresh(data, refresh), {
+      initialProps: { data: ['a'] as unknown },
+    });
     const rows = ['a'];
     await rerender({ data: rows });
     await act(async () => result.current.handleManualRefresh());
@@ -100,10 +102,13 @@ describe('mount hooks', () => {
     const cleanUp = jest.fn();
     const onMount = jest.fn(() => cleanUp);
     const effect = jest.fn();
-    const { rerender, unmount } = await renderHook(({ dep }: { dep: number }) => {
-      useOnMount(onMount);
-      useEffectSkipFirst(effect, [dep]);
-    }, { initialProps: { dep: 1 } });
+    const { rerender, unmount } = await renderHook(
+      ({ dep }: { dep: number }) => {
+        useOnMount(onMount);
+        useEffectSkipFirst(effect, [dep]);
+      },
+      { initialProps: { dep: 1 } },
+    );
     expect(effect).not.toHaveBeenCalled();
     await rerender({ dep: 2 });
     await rerender({ dep: 2 });
@@ -143,7 +148,9 @@ describe('useBackPressHandler between drawings', () => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
-    const { rerender } = await renderHook(({ keep }: { keep: boolean }) => useBackPressHandler(() => keep), { initialProps: { keep: false } });
+    const { rerender } = await renderHook(({ keep }: { keep: boolean }) => useBackPressHandler(() => keep), {
+      initialProps: { keep: false },
+    });
     await rerender({ keep: true });
     expect(listeners).toHaveLength(1);
     expect(listeners[0]!()).toBe(true);
@@ -190,7 +197,9 @@ describe('useOnChange', () => {
     ['one more key', [1], [1, 2], 2],
   ])('counts %s as %s run(s)', async (_case, first: readonly unknown[], second: readonly unknown[], expected: number) => {
     const effect = jest.fn();
-    const { rerender } = await renderHook(({ keys }: { keys: readonly unknown[] }) => useOnChange(keys, effect), { initialProps: { keys: first } });
+    const { rerender } = await renderHook(({ keys }: { keys: readonly unknown[] }) => useOnChange(keys, effect), {
+      initialProps: { keys: first },
+    });
     await rerender({ keys: second });
     expect(effect).toHaveBeenCalledTimes(expected);
   });
@@ -198,11 +207,14 @@ describe('useOnChange', () => {
   it('runs a timer started in the effect once per change, and stops it when the key moves on', async () => {
     jest.useFakeTimers();
     const fired = jest.fn();
-    const { rerender } = await renderHook(({ code }: { code: string }) =>
-      useOnChange([code], () => {
-        const timer = setTimeout(() => fired(code), 0);
-        return () => clearTimeout(timer);
-      }), { initialProps: { code: '12' } });
+    const { rerender } = await renderHook(
+      ({ code }: { code: string }) =>
+        useOnChange([code], () => {
+          const timer = setTimeout(() => fired(code), 0);
+          return () => clearTimeout(timer);
+        }),
+      { initialProps: { code: '12' } },
+    );
     await rerender({ code: '123' });
     await act(async () => jest.runAllTimers());
     expect(fired.mock.calls).toEqual([['123']]);

@@ -9,7 +9,9 @@ jest.mock('../../routing/useAppNavigation', () => ({ useAppNavigation: () => moc
 describe('useSetNavigationOptions', () => {
   it('sets a copy of the options after each drawing that changes them', async () => {
     const options = { title: 'Receipts' };
-    const { rerender } = await renderHook(({ o }: { o: Record<string, unknown> }) => useSetNavigationOptions(o), { initialProps: { o: options } });
+    const { rerender } = await renderHook(({ o }: { o: Record<string, unknown> }) => useSetNavigationOptions(o), {
+      initialProps: { o: options },
+    });
     await rerender({ o: options });
     await rerender({ o: { title: 'Invoices' } });
     expect(mockSetOptions.mock.calls).toEqual([[{ title: 'Receipts' }], [{ title: 'Invoices' }]]);

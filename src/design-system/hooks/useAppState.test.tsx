@@ -35,7 +35,11 @@ describe('useAppState', () => {
   });
 
   it.each([
-    ['active', ['inactive', 'active', 'background', 'active'], ['inactive', 'change', 'resume', 'change', 'background', 'change', 'resume', 'change']],
+    [
+      'active',
+      ['inactive', 'active', 'background', 'active'],
+      ['inactive', 'change', 'resume', 'change', 'background', 'change', 'resume', 'change'],
+    ],
     // Coming to the foreground for the first time from an unknown state is no resume.
     ['unknown', ['active'], ['change']],
     // A repeated state is no change.

@@ -36,7 +36,10 @@ export function useLoader<T, A extends unknown[] = unknown[]>(
   options: LoaderOptions<T, A>,
 ): LoaderResult<T, A> {
   const redux = useContext(ReactReduxContext);
-  const [state, setState] = useState<{ result?: T; isLoading: boolean; error?: unknown; isRefreshing: boolean }>({ isLoading: false, isRefreshing: false });
+  const [state, setState] = useState<{ result?: T; isLoading: boolean; error?: unknown; isRefreshing: boolean }>({
+    isLoading: false,
+    isRefreshing: false,
+  });
   const [results] = useState(() => new Subject<T>());
   const latest = useRef({ loadingFunction, options, dispatch: redux?.store.dispatch });
   const run = useRef({ seq: 0, ended: false, hasResult: false, firstDone: false });
@@ -45,36 +48,39 @@ export function useLoader<T, A extends unknown[] = unknown[]>(
     latest.current = { loadingFunction, options, dispatch: redux?.store.dispatch };
   });
 
-  const load = useCallback((...args: A) => {
-    const status = run.current;
-    if (status.ended) return;
-    const seq = ++status.seq;
-    setState((s) => ({ ...s, isLoading: true, isRefreshing: status.hasResult }));
-    const { loadingFunction: fn } = latest.current;
-    Promise.resolve()
-      .then(() => fn(...args))
-      .then(
-        (result) => {
-          if (status.ended || seq !== status.seq) return;
-          status.hasResult = true;
-          setState({ result, isLoading: false, error: undefined, isRefreshing: false });
-          const { options: opts, dispatch } = latest.current;
-          if (opts.dispatchResult && dispatch) {
-            const actions = opts.dispatchResult(result);
-            for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
-          }
-          if (!status.firstDone) {
-            status.firstDone = true;
-            opts.onFirstResult?.(result);
-          }
-          results.next(result);
-        },
-        (error: unknown) => {
-          if (status.ended || seq !== status.seq) return;
-          setState((s) => ({ ...s, isLoading: false, isRefreshing: false, error }));
-        },
-      );
-  }, [results]);
+  const load = useCallback(
+    (...args: A) => {
+      const status = run.current;
+      if (status.ended) return;
+      const seq = ++status.seq;
+      setState((s) => ({ ...s, isLoading: true, isRefreshing: status.hasResult }));
+      const { loadingFunction: fn } = latest.current;
+      Promise.resolve()
+        .then(() => fn(...args))
+        .then(
+          (result) => {
+            if (status.ended || seq !== status.seq) return;
+            status.hasResult = true;
+            setState({ result, isLoading: false, error: undefined, isRefreshing: false });
+            const { options: opts, dispatch } = latest.current;
+            if (opts.dispatchResult && dispatch) {
+              const actions = opts.dispatchResult(result);
+              for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
+            }
+            if (!status.firstDone) {
+              status.firstDone = true;
+              opts.onFirstResult?.(result);
+            }
+            results.next(result);
+          },
+          (error: unknown) => {
+            if (status.ended || seq !== status.seq) return;
+            setState((s) => ({ ...s, isLoading: false, isRefreshing: false, error }));
+          },
+        );
+    },
+    [results],
+  );
 
   useEffect(() => {
     const status = run.current;

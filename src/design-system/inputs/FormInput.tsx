@@ -24,10 +24,27 @@ export interface FormInputProps extends InputProps {
   placeholder?: string;
 }
 
-const num = (value: unknown, fallback: number) => pxToInteger(typeof value === 'number' ? `${value}` : (value as string | undefined)) ?? fallback;
+const num = (value: unknown, fallback: number) =>
+  pxToInteger(typeof value === 'number' ? `${value}` : (value as string | undefined)) ?? fallback;
 
 /** A form field: floating label, input, a message line that opens for an error or a message, and a hint. */
-export function FormInput({ label, error, messageText, hintText, mt = 'spacing.2xs', placeholder, value, onChangeText, onFocus, onBlur, InputLeftElement, InputRightElement, onClear: _unused, ref, ...props }: FormInputProps) {
+export function FormInput({
+  label,
+  error,
+  messageText,
+  hintText,
+  mt = 'spacing.2xs',
+  placeholder,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  InputLeftElement,
+  InputRightElement,
+  onClear: _unused,
+  ref,
+  ...props
+}: FormInputProps) {
   const theme = useTheme();
   const styles = theme.fontStyles as TextStyles;
   const [own, setOwn] = useState(value ?? '');
@@ -65,14 +82,24 @@ export function FormInput({ label, error, messageText, hintText, mt = 'spacing.2
   };
   const spacingM = num(theme.space['spacing.m'], 16);
   const wrap = (element: ReactElement | undefined, row: boolean) =>
-    element ? (
-      <KitBox {...(row ? { h: '100%', flexDirection: 'row', alignItems: 'center' } : {})}>{element}</KitBox>
-    ) : undefined;
+    element ? <KitBox {...(row ? { h: '100%', flexDirection: 'row', alignItems: 'center' } : {})}>{element}</KitBox> : undefined;
 
   return (
     <Box position="relative" flexGrow={1} mt={mt} mb="spacing.2xs">
-      <KitBox position="absolute" left={0} right={0} top={0} zIndex={1} pointerEvents="none" pl={InputLeftElement ? `${leftWidth + spacingM}px` : 'spacing.m'}>
-        <Animated.Text style={[{ position: 'absolute', color: lookupColor(theme.colors, 'light.content.primary'), fontFamily: labelFont }, labelStyle]}>{label}</Animated.Text>
+      <KitBox
+        position="absolute"
+        left={0}
+        right={0}
+        top={0}
+        zIndex={1}
+        pointerEvents="none"
+        pl={InputLeftElement ? `${leftWidth + spacingM}px` : 'spacing.m'}
+      >
+        <Animated.Text
+          style={[{ position: 'absolute', color: lookupColor(theme.colors, 'light.content.primary'), fontFamily: labelFont }, labelStyle]}
+        >
+          {label}
+        </Animated.Text>
       </KitBox>
       <Input
         {...props}
@@ -96,7 +123,12 @@ export function FormInput({ label, error, messageText, hintText, mt = 'spacing.2
         }}
       />
       <Animated.View style={messageStyle}>
-        <Text variant="label.s" pt="spacing.2xs" {...(error ? { color: 'light.content.negative' } : {})} testID={props.testID ? `${props.testID}_message` : undefined}>
+        <Text
+          variant="label.s"
+          pt="spacing.2xs"
+          {...(error ? { color: 'light.content.negative' } : {})}
+          testID={props.testID ? `${props.testID}_message` : undefined}
+        >
           {error || messageText || ''}
         </Text>
       </Animated.View>

@@ -9,7 +9,6 @@ import { withoutBrowserOutline as webOutline } from './browserOutline.web';
 import { FormInput } from './FormInput';
 import { Input, InputSearch } from './Input';
 
-
 const field = () => screen.getByTestId('field');
 
 describe('Input', () => {
@@ -82,7 +81,9 @@ describe('Input', () => {
 describe('FormInput', () => {
   it('its clear button reaches the caller as a change to the empty text', async () => {
     const onChangeText = jest.fn();
-    await renderWithTheme(<FormInput testID="field" label="E-mail" clearButtonMode="always" value="ola@example.no" onChangeText={onChangeText} />);
+    await renderWithTheme(
+      <FormInput testID="field" label="E-mail" clearButtonMode="always" value="ola@example.no" onChangeText={onChangeText} />,
+    );
     await fireEvent.press(screen.getByTestId('input-clear-button'));
     expect(onChangeText).toHaveBeenCalledWith('');
   });

@@ -51,23 +51,23 @@ export function shownText(value: string | undefined, own: string): string {
 
 /** The themed one-line input with its clear button, state icon, optional left element and dropdown chevrons. */
 export function Input({
-    value,
-    onChangeText,
-    onFocus,
-    onBlur,
-    onClear,
-    clearButtonMode = 'never',
-    showLeftIconDivider = true,
-    crossIconWithCircle = 'default',
-    showDropdownIcon = false,
-    state,
-    variant,
-    isDisabled = false,
-    isRequired,
-    hideStateIcons = false,
-    InputLeftElement,
-    InputRightElement,
-    onLeftElementLayout,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onClear,
+  clearButtonMode = 'never',
+  showLeftIconDivider = true,
+  crossIconWithCircle = 'default',
+  showDropdownIcon = false,
+  state,
+  variant,
+  isDisabled = false,
+  isRequired,
+  hideStateIcons = false,
+  InputLeftElement,
+  InputRightElement,
+  onLeftElementLayout,
   _input,
   ref,
   ...props
@@ -153,7 +153,12 @@ export function Input({
         }}
         style={[{ flex: 1, height: '100%' }, withoutBrowserOutline, inputStyle]}
       />
-      <KitBox pr={paddings.rightClusterPr} bg={state === 'disabled' ? 'light.bg.disabled' : 'transparent'} h="100%" testID="input-right-cluster">
+      <KitBox
+        pr={paddings.rightClusterPr}
+        bg={state === 'disabled' ? 'light.bg.disabled' : 'transparent'}
+        h="100%"
+        testID="input-right-cluster"
+      >
         <HStack h="100%" alignItems="center" space="spacing.s">
           {InputRightElement ? (
             <KitBox pr={rightElementPr} testID="input-right-element">
@@ -166,7 +171,13 @@ export function Input({
               variant="context-primary"
               accessibilityLabel="clear"
               testID="input-clear-button"
-              icon={crossIconWithCircle === 'search' ? <IconClearCircleSearch size="sizing.m" /> : <IconClearCircle color="light.content.secondary" />}
+              icon={
+                crossIconWithCircle === 'search' ? (
+                  <IconClearCircleSearch size="sizing.m" />
+                ) : (
+                  <IconClearCircle color="light.content.secondary" />
+                )
+              }
               onPress={() => {
                 setOwn('');
                 onClear?.();

@@ -1,6 +1,6 @@
 import { IconBlocked, IconCheckbox } from '../../icons';
 import { IconExclamationMark, IconWarning } from '../../icons';
-import { getInputStateStyle, type InputPaddingInputs,inputPaddings } from './inputState';
+import { getInputStateStyle, type InputPaddingInputs, inputPaddings } from './inputState';
 
 describe('getInputStateStyle', () => {
   it.each([
@@ -21,7 +21,14 @@ describe('getInputStateStyle', () => {
 });
 
 describe('inputPaddings', () => {
-  const base: InputPaddingInputs = { spacing: '16px', borderS: '1px', borderM: '2px', hasLeftElement: false, isFocused: false, isSearch: false };
+  const base: InputPaddingInputs = {
+    spacing: '16px',
+    borderS: '1px',
+    borderM: '2px',
+    hasLeftElement: false,
+    isFocused: false,
+    isSearch: false,
+  };
   it.each<[string, Partial<InputPaddingInputs>, [string, string, string]]>([
     ['resting, no left element', {}, ['15px', '15px', '2px']],
     ['focused, no left element', { isFocused: true }, ['14px', '14px', '1px']],

@@ -16,13 +16,29 @@ export interface InputStateStyle {
 export function getInputStateStyle(state: InputState | undefined): InputStateStyle {
   switch (state) {
     case 'error':
-      return { variant: 'outline-error', color: 'light.content.negative', icon: <IconExclamationMark size="sizing.l" color="light.content.negative" /> };
+      return {
+        variant: 'outline-error',
+        color: 'light.content.negative',
+        icon: <IconExclamationMark size="sizing.l" color="light.content.negative" />,
+      };
     case 'warning':
-      return { variant: 'outline-warning', color: 'light.content.notice', icon: <IconWarning size="sizing.l" color="light.content.notice" /> };
+      return {
+        variant: 'outline-warning',
+        color: 'light.content.notice',
+        icon: <IconWarning size="sizing.l" color="light.content.notice" />,
+      };
     case 'disabled':
-      return { variant: 'solid-disabled', color: 'light.content.disabled', icon: <IconBlocked size="sizing.l" color="light.content.disabled" /> };
+      return {
+        variant: 'solid-disabled',
+        color: 'light.content.disabled',
+        icon: <IconBlocked size="sizing.l" color="light.content.disabled" />,
+      };
     case 'positive':
-      return { variant: 'outline-positive', color: 'light.content.positive', icon: <IconCheckbox size="sizing.l" color="light.content.positive" /> };
+      return {
+        variant: 'outline-positive',
+        color: 'light.content.positive',
+        icon: <IconCheckbox size="sizing.l" color="light.content.positive" />,
+      };
     default:
       return {};
   }

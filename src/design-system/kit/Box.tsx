@@ -36,7 +36,11 @@ export function AspectRatio({ ratio = 1, ...props }: KitViewProps & { ratio?: nu
   return <KitBox aspectRatio={ratio} {...props} />;
 }
 
-export function Divider({ orientation = 'horizontal', thickness = 1, ...props }: KitViewProps & { orientation?: 'horizontal' | 'vertical'; thickness?: number }) {
+export function Divider({
+  orientation = 'horizontal',
+  thickness = 1,
+  ...props
+}: KitViewProps & { orientation?: 'horizontal' | 'vertical'; thickness?: number }) {
   const dims = orientation === 'horizontal' ? { h: thickness, w: '100%' } : { w: thickness, h: '100%' };
   return <KitBox bg="light.border.default" {...dims} {...props} />;
 }
@@ -46,10 +50,22 @@ export function Skeleton({ isLoaded, children, ...props }: KitViewProps & { isLo
   return <KitBox bg="light.bg.subdued-strong" rounded="placeholder" h="sizing.m" w="100%" accessibilityLabel="loading" {...props} />;
 }
 
-export function Spinner({ color, size = 'small', testID, ...props }: StyleProps & { color?: string; size?: 'small' | 'large'; testID?: string }) {
+export function Spinner({
+  color,
+  size = 'small',
+  testID,
+  ...props
+}: StyleProps & { color?: string; size?: 'small' | 'large'; testID?: string }) {
   const theme = useTheme();
   const { style } = useStyleProps(props);
-  return <ActivityIndicator testID={testID ?? 'spinner'} color={resolveToken(theme, 'colors', color) as string | undefined} size={size} style={style} />;
+  return (
+    <ActivityIndicator
+      testID={testID ?? 'spinner'}
+      color={resolveToken(theme, 'colors', color) as string | undefined}
+      size={size}
+      style={style}
+    />
+  );
 }
 
 export type KitImageProps = Omit<ImageProps, keyof KitStyleProps> & StyleProps & { alt?: string };

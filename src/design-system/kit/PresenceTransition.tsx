@@ -8,7 +8,17 @@ interface Frame {
 }
 
 /** Fades (and scales) its children in while `visible` and out before removing them. */
-export function PresenceTransition({ visible, initial = {}, animate = {}, children }: { visible: boolean; initial?: Frame; animate?: Frame; children?: ReactNode }) {
+export function PresenceTransition({
+  visible,
+  initial = {},
+  animate = {},
+  children,
+}: {
+  visible: boolean;
+  initial?: Frame;
+  animate?: Frame;
+  children?: ReactNode;
+}) {
   const from = { opacity: initial.opacity ?? 0, scale: initial.scale ?? 1 };
   const to = { opacity: animate.opacity ?? 1, scale: animate.scale ?? 1 };
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));

@@ -13,8 +13,11 @@ import type { StyleRecord } from './types';
 
 type Extra = StyleProps;
 
-
-export type SwitchProps = Omit<RNSwitchProps, 'value'> & { isChecked?: boolean; isDisabled?: boolean; onToggle?: (value: boolean) => void } & Extra;
+export type SwitchProps = Omit<RNSwitchProps, 'value'> & {
+  isChecked?: boolean;
+  isDisabled?: boolean;
+  onToggle?: (value: boolean) => void;
+} & Extra;
 
 /** The kit's switch, coloured by the "Switch" configuration. */
 export function Switch({ isChecked, isDisabled, onToggle, onValueChange, value, ...props }: SwitchProps & { value?: boolean }) {
@@ -52,7 +55,18 @@ export interface CheckboxProps extends Extra {
 }
 
 /** The kit's checkbox box, styled by the "Checkbox" configuration. */
-export function Checkbox({ value, isChecked = false, isDisabled, isInvalid, onChange, icon, accessibilityLabel, testID, children, ...props }: CheckboxProps) {
+export function Checkbox({
+  value,
+  isChecked = false,
+  isDisabled,
+  isInvalid,
+  onChange,
+  icon,
+  accessibilityLabel,
+  testID,
+  children,
+  ...props
+}: CheckboxProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const resolved = resolveComponentConfig(theme, 'Checkbox', props, { isChecked, isDisabled, isInvalid, isPressed: pressed });
@@ -71,7 +85,13 @@ export function Checkbox({ value, isChecked = false, isDisabled, isInvalid, onCh
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       {/* An unticked box draws no mark, only the mark's room: a check drawn in its own colour ignores a transparent one. */}
-      <KitBox {...frame}>{isChecked ? applyIconGroup(icon ?? <IconCheckmark />, iconGroup) : <KitBox w={iconGroup.size} h={iconGroup.size} testID="checkbox-empty" />}</KitBox>
+      <KitBox {...frame}>
+        {isChecked ? (
+          applyIconGroup(icon ?? <IconCheckmark />, iconGroup)
+        ) : (
+          <KitBox w={iconGroup.size} h={iconGroup.size} testID="checkbox-empty" />
+        )}
+      </KitBox>
       {children != null ? <KitText ml="spacing.xs">{children}</KitText> : null}
     </RNPressable>
   );
@@ -182,7 +202,13 @@ export function Select({ items, selectedValue, placeholder, onValueChange, testI
   return (
     <KitBox>
       <RNPressable testID={testID} accessibilityRole="button" onPress={() => setOpen(!open)}>
-        <KitText borderWidth="s" borderColor="light.border.input" p="spacing.s" {...frame} color={typeof color === 'string' ? color : undefined}>
+        <KitText
+          borderWidth="s"
+          borderColor="light.border.input"
+          p="spacing.s"
+          {...frame}
+          color={typeof color === 'string' ? color : undefined}
+        >
           {chosen?.label ?? placeholder ?? ''}
         </KitText>
       </RNPressable>
@@ -230,7 +256,14 @@ export function Tooltip({ label, isOpen, hasArrow = false, placement = 'top', te
               {label}
             </KitText>
           </KitBox>
-          {hasArrow ? <KitBox testID={testID ? `${testID}-arrow` : undefined} style={ARROW} borderTopColor="light.bg.default-inverted" mx="spacing.s" /> : null}
+          {hasArrow ? (
+            <KitBox
+              testID={testID ? `${testID}-arrow` : undefined}
+              style={ARROW}
+              borderTopColor="light.bg.default-inverted"
+              mx="spacing.s"
+            />
+          ) : null}
         </KitBox>
       ) : null}
     </KitBox>
@@ -238,4 +271,12 @@ export function Tooltip({ label, isOpen, hasArrow = false, placement = 'top', te
 }
 
 // A downward triangle drawn with borders; its top border takes the label's colour.
-const ARROW = { width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderTopWidth: 6, borderLeftColor: 'transparent', borderRightColor: 'transparent' };
+const ARROW = {
+  width: 0,
+  height: 0,
+  borderLeftWidth: 6,
+  borderRightWidth: 6,
+  borderTopWidth: 6,
+  borderLeftColor: 'transparent',
+  borderRightColor: 'transparent',
+};

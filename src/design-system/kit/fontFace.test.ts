@@ -35,15 +35,20 @@ describe('the kit text font on phones', () => {
 });
 
 describe('the kit text font on the web', () => {
-  it.each(CASES)('%s keeps its weight and its family name first, then a system fallback stack', (_name, theme, textStyle, file, weight, family) => {
-    const { style } = loadResolve('web')(theme, { ...textStyle });
-    expect(style.fontWeight).toBe(weight);
-    const stack = String(style.fontFamily).split(',').map((entry) => entry.trim());
-    expect(stack[0]).toBe(`"${family}"`);
-    expect(stack).not.toContain(file);
-    expect(stack.at(-1)).toBe('sans-serif');
-    expect(stack.length).toBeGreaterThan(2);
-  });
+  it.each(CASES)(
+    '%s keeps its weight and its family name first, then a system fallback stack',
+    (_name, theme, textStyle, file, weight, family) => {
+      const { style } = loadResolve('web')(theme, { ...textStyle });
+      expect(style.fontWeight).toBe(weight);
+      const stack = String(style.fontFamily)
+        .split(',')
+        .map((entry) => entry.trim());
+      expect(stack[0]).toBe(`"${family}"`);
+      expect(stack).not.toContain(file);
+      expect(stack.at(-1)).toBe('sans-serif');
+      expect(stack.length).toBeGreaterThan(2);
+    },
+  );
 
   it('leaves a family the theme ships no files for as it was', () => {
     const { style } = loadResolve('web')(brandedTheme, { fontFamily: 'monospace', fontWeight: '400' });

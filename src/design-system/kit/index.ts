@@ -1,7 +1,33 @@
 export { applyIconGroup } from './applyIconGroup';
 export { Badge, type BadgeProps } from './Badge';
-export { AspectRatio, Center, Divider, Factory, type GroupProps, Image, KitBox, type KitImageProps, type KitViewProps, ScrollView, Skeleton, Spinner, type StyleProps } from './Box';
-export { Checkbox, type CheckboxProps, Radio, type RadioGroupProps, type RadioProps, Select, type SelectItem, type SelectProps, Switch, type SwitchProps, Tooltip } from './controls';
+export {
+  AspectRatio,
+  Center,
+  Divider,
+  Factory,
+  type GroupProps,
+  Image,
+  KitBox,
+  type KitImageProps,
+  type KitViewProps,
+  ScrollView,
+  Skeleton,
+  Spinner,
+  type StyleProps,
+} from './Box';
+export {
+  Checkbox,
+  type CheckboxProps,
+  Radio,
+  type RadioGroupProps,
+  type RadioProps,
+  Select,
+  type SelectItem,
+  type SelectProps,
+  Switch,
+  type SwitchProps,
+  Tooltip,
+} from './controls';
 export { extendTheme, KIT_RADII, theme } from './defaultTheme';
 export { KitPressable, type KitPressableProps } from './KitPressable';
 export { fontFileFor, KitText, type KitTextProps, resolveTextStyle } from './KitText';

@@ -1,6 +1,12 @@
 // Apart from the rest of the kit: the virtualised lists are the heaviest part of the view layer, and
 // nothing the app shell draws before the first screen uses them.
-import { type DefaultSectionT, FlatList as RNFlatList, type FlatListProps, SectionList as RNSectionList, type SectionListProps } from 'react-native';
+import {
+  type DefaultSectionT,
+  FlatList as RNFlatList,
+  type FlatListProps,
+  SectionList as RNSectionList,
+  type SectionListProps,
+} from 'react-native';
 
 import type { StyleProps } from './Box';
 import { useStyleProps } from './useStyleProps';

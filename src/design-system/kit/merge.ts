@@ -38,10 +38,7 @@ export function omitUndefined<T extends StyleRecord>(props: T): T {
 }
 
 /** Splits the named `_groups` out of a resolved set: `[groups, rest]`. */
-export function takeGroups<K extends string>(
-  resolved: StyleRecord,
-  names: readonly K[],
-): [Record<K, StyleRecord>, StyleRecord] {
+export function takeGroups<K extends string>(resolved: StyleRecord, names: readonly K[]): [Record<K, StyleRecord>, StyleRecord] {
   const groups = {} as Record<K, StyleRecord>;
   const rest: StyleRecord = { ...resolved };
   for (const name of names) {

@@ -41,7 +41,10 @@ describe('resolveStyleProps', () => {
 
 describe('mergeStyles', () => {
   it('merges nested groups key by key, later layers winning', () => {
-    expect(mergeStyles({ a: 1, _text: { color: 'x', lines: 1 } }, { _text: { color: 'y' } })).toEqual({ a: 1, _text: { color: 'y', lines: 1 } });
+    expect(mergeStyles({ a: 1, _text: { color: 'x', lines: 1 } }, { _text: { color: 'y' } })).toEqual({
+      a: 1,
+      _text: { color: 'y', lines: 1 },
+    });
   });
   it('deletes a key a later layer sets to undefined', () => {
     expect(mergeStyles({ _titleStack: { flex: 1, mr: 2 } }, { _titleStack: { flex: undefined } })).toEqual({ _titleStack: { mr: 2 } });
@@ -96,6 +99,8 @@ describe('resolveComponentConfig', () => {
   });
 
   it('leaves state blocks inside groups for the inner element', () => {
-    expect(applyStates({ _pressable: { _pressed: { opacity: 0.7 } } }, { isPressed: true })).toEqual({ _pressable: { _pressed: { opacity: 0.7 } } });
+    expect(applyStates({ _pressable: { _pressed: { opacity: 0.7 } } }, { isPressed: true })).toEqual({
+      _pressable: { _pressed: { opacity: 0.7 } },
+    });
   });
 });

@@ -50,12 +50,7 @@ export function applyStates(style: StyleRecord, states: ComponentStates): StyleR
  * flags → the caller's props, the caller winning. The caller's own state blocks join the
  * configuration's before the states are applied. An unknown name resolves to the caller's props.
  */
-export function resolveComponentConfig(
-  theme: KitTheme,
-  name: string,
-  props: StyleRecord,
-  states: ComponentStates = {},
-): StyleRecord {
+export function resolveComponentConfig(theme: KitTheme, name: string, props: StyleRecord, states: ComponentStates = {}): StyleRecord {
   const config = theme.components[name] ?? {};
   const given = omitUndefined(props);
   const all = { ...(config.defaultProps ?? {}), ...given };

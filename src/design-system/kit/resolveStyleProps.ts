@@ -7,45 +7,117 @@ import type { KitTheme, StyleRecord } from './types';
 type Scale = 'space' | 'sizes' | 'colors' | 'radii' | 'borderWidths' | 'fontWeights' | 'fontSizes' | 'lineHeights' | 'none';
 
 const SPACE = {
-  m: ['margin'], mt: ['marginTop'], mb: ['marginBottom'], ml: ['marginLeft'], mr: ['marginRight'],
-  mx: ['marginHorizontal'], my: ['marginVertical'],
-  p: ['padding'], pt: ['paddingTop'], pb: ['paddingBottom'], pl: ['paddingLeft'], pr: ['paddingRight'],
-  px: ['paddingHorizontal'], py: ['paddingVertical'],
-  gap: ['gap'], rowGap: ['rowGap'], columnGap: ['columnGap'],
-  top: ['top'], right: ['right'], bottom: ['bottom'], left: ['left'],
+  m: ['margin'],
+  mt: ['marginTop'],
+  mb: ['marginBottom'],
+  ml: ['marginLeft'],
+  mr: ['marginRight'],
+  mx: ['marginHorizontal'],
+  my: ['marginVertical'],
+  p: ['padding'],
+  pt: ['paddingTop'],
+  pb: ['paddingBottom'],
+  pl: ['paddingLeft'],
+  pr: ['paddingRight'],
+  px: ['paddingHorizontal'],
+  py: ['paddingVertical'],
+  gap: ['gap'],
+  rowGap: ['rowGap'],
+  columnGap: ['columnGap'],
+  top: ['top'],
+  right: ['right'],
+  bottom: ['bottom'],
+  left: ['left'],
 } as const;
-const SPACE_LONG = ['margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical',
-  'padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingHorizontal', 'paddingVertical'] as const;
+const SPACE_LONG = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+] as const;
 const SIZES = {
-  w: ['width'], h: ['height'], minW: ['minWidth'], minH: ['minHeight'], maxW: ['maxWidth'], maxH: ['maxHeight'],
-  width: ['width'], height: ['height'], minWidth: ['minWidth'], minHeight: ['minHeight'], maxWidth: ['maxWidth'], maxHeight: ['maxHeight'],
+  w: ['width'],
+  h: ['height'],
+  minW: ['minWidth'],
+  minH: ['minHeight'],
+  maxW: ['maxWidth'],
+  maxH: ['maxHeight'],
+  width: ['width'],
+  height: ['height'],
+  minWidth: ['minWidth'],
+  minHeight: ['minHeight'],
+  maxWidth: ['maxWidth'],
+  maxHeight: ['maxHeight'],
   size: ['width', 'height'],
 } as const;
 const COLORS = {
-  bg: ['backgroundColor'], bgColor: ['backgroundColor'], backgroundColor: ['backgroundColor'], color: ['color'],
-  borderColor: ['borderColor'], borderTopColor: ['borderTopColor'], borderBottomColor: ['borderBottomColor'],
-  borderLeftColor: ['borderLeftColor'], borderRightColor: ['borderRightColor'], tintColor: ['tintColor'],
+  bg: ['backgroundColor'],
+  bgColor: ['backgroundColor'],
+  backgroundColor: ['backgroundColor'],
+  color: ['color'],
+  borderColor: ['borderColor'],
+  borderTopColor: ['borderTopColor'],
+  borderBottomColor: ['borderBottomColor'],
+  borderLeftColor: ['borderLeftColor'],
+  borderRightColor: ['borderRightColor'],
+  tintColor: ['tintColor'],
   textDecorationColor: ['textDecorationColor'],
 } as const;
 // `rounded` is applied before `borderRadius` (see ORDER), so the long name wins when both are set.
 const RADII = {
-  rounded: ['borderRadius'], borderRadius: ['borderRadius'],
-  roundedTop: ['borderTopLeftRadius', 'borderTopRightRadius'], roundedBottom: ['borderBottomLeftRadius', 'borderBottomRightRadius'],
-  borderTopLeftRadius: ['borderTopLeftRadius'], borderTopRightRadius: ['borderTopRightRadius'],
-  borderBottomLeftRadius: ['borderBottomLeftRadius'], borderBottomRightRadius: ['borderBottomRightRadius'],
+  rounded: ['borderRadius'],
+  borderRadius: ['borderRadius'],
+  roundedTop: ['borderTopLeftRadius', 'borderTopRightRadius'],
+  roundedBottom: ['borderBottomLeftRadius', 'borderBottomRightRadius'],
+  borderTopLeftRadius: ['borderTopLeftRadius'],
+  borderTopRightRadius: ['borderTopRightRadius'],
+  borderBottomLeftRadius: ['borderBottomLeftRadius'],
+  borderBottomRightRadius: ['borderBottomRightRadius'],
 } as const;
 const BORDER_WIDTHS = {
-  borderW: ['borderWidth'], borderWidth: ['borderWidth'], borderTopWidth: ['borderTopWidth'],
-  borderBottomWidth: ['borderBottomWidth'], borderLeftWidth: ['borderLeftWidth'], borderRightWidth: ['borderRightWidth'],
+  borderW: ['borderWidth'],
+  borderWidth: ['borderWidth'],
+  borderTopWidth: ['borderTopWidth'],
+  borderBottomWidth: ['borderBottomWidth'],
+  borderLeftWidth: ['borderLeftWidth'],
+  borderRightWidth: ['borderRightWidth'],
 } as const;
 const TYPE_SCALES = { fontWeight: ['fontWeight'], fontSize: ['fontSize'], lineHeight: ['lineHeight'] } as const;
 const PLAIN = {
-  flex: ['flex'], flexGrow: ['flexGrow'], flexShrink: ['flexShrink'], flexBasis: ['flexBasis'], flexWrap: ['flexWrap'],
-  flexDirection: ['flexDirection'], direction: ['flexDirection'], alignItems: ['alignItems'], alignSelf: ['alignSelf'],
-  alignContent: ['alignContent'], justifyContent: ['justifyContent'], opacity: ['opacity'], overflow: ['overflow'],
-  position: ['position'], zIndex: ['zIndex'], display: ['display'], textAlign: ['textAlign'], fontFamily: ['fontFamily'],
-  letterSpacing: ['letterSpacing'], textTransform: ['textTransform'], aspectRatio: ['aspectRatio'], borderStyle: ['borderStyle'],
-  textDecorationLine: ['textDecorationLine'], fontStyle: ['fontStyle'],
+  flex: ['flex'],
+  flexGrow: ['flexGrow'],
+  flexShrink: ['flexShrink'],
+  flexBasis: ['flexBasis'],
+  flexWrap: ['flexWrap'],
+  flexDirection: ['flexDirection'],
+  direction: ['flexDirection'],
+  alignItems: ['alignItems'],
+  alignSelf: ['alignSelf'],
+  alignContent: ['alignContent'],
+  justifyContent: ['justifyContent'],
+  opacity: ['opacity'],
+  overflow: ['overflow'],
+  position: ['position'],
+  zIndex: ['zIndex'],
+  display: ['display'],
+  textAlign: ['textAlign'],
+  fontFamily: ['fontFamily'],
+  letterSpacing: ['letterSpacing'],
+  textTransform: ['textTransform'],
+  aspectRatio: ['aspectRatio'],
+  borderStyle: ['borderStyle'],
+  textDecorationLine: ['textDecorationLine'],
+  fontStyle: ['fontStyle'],
 } as const;
 
 type Plain = { -readonly [K in keyof typeof PLAIN]?: ResolvedStyle[(typeof PLAIN)[K][0]] };
@@ -59,9 +131,9 @@ type Length = string | number;
 export type KitStyleProps = { [K in keyof typeof SPACE | (typeof SPACE_LONG)[number]]?: Length } & {
   [K in keyof typeof SIZES | keyof typeof RADII | keyof typeof BORDER_WIDTHS | 'fontSize' | 'lineHeight']?: Length;
 } & { [K in keyof typeof COLORS]?: string } & Plain & {
-  fontWeight?: string | number;
-  shadow?: string;
-};
+    fontWeight?: string | number;
+    shadow?: string;
+  };
 
 /** Short and long style-prop names → the React Native style keys they set and the theme scale they read. */
 const PROPS: Record<string, { keys: readonly string[]; scale: Scale }> = {};

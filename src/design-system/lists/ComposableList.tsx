@@ -39,17 +39,37 @@ export interface PartProps {
 }
 
 /** The look of a pressable at rest: its state groups and flags left out. */
-const restingLook = (styles: StyleRecord): StyleRecord => Object.fromEntries(Object.entries(styles).filter(([key]) => !key.startsWith('_') && !key.startsWith('is')));
+const restingLook = (styles: StyleRecord): StyleRecord =>
+  Object.fromEntries(Object.entries(styles).filter(([key]) => !key.startsWith('_') && !key.startsWith('is')));
 
 /** A row frame of four parts whose looks come from one configuration. */
 function createComposableList(configName: string) {
   const Context = createContext<RowContext>(DEFAULT_ROW);
 
-  function Item({ disabled = false, isControl = true, onPress, separator = false, centeredSeparator, children, _pressable: callerPressable, accessibilityLabel, ...props }: ItemProps) {
+  function Item({
+    disabled = false,
+    isControl = true,
+    onPress,
+    separator = false,
+    centeredSeparator,
+    children,
+    _pressable: callerPressable,
+    accessibilityLabel,
+    ...props
+  }: ItemProps) {
     const resolved = useComponentConfig(configName, props);
-    const [{ _pressable, _leftContent, _rightContent, _content, _separator }, box] = takeGroups(resolved, ['_pressable', '_leftContent', '_rightContent', '_content', '_separator']);
+    const [{ _pressable, _leftContent, _rightContent, _content, _separator }, box] = takeGroups(resolved, [
+      '_pressable',
+      '_leftContent',
+      '_rightContent',
+      '_content',
+      '_separator',
+    ]);
     // A pressed look given by the caller replaces the configured one (an empty one means none).
-    const pressable = { ...mergeStyles(_pressable, callerPressable), ...(callerPressable?._pressed ? { _pressed: callerPressable._pressed } : {}) };
+    const pressable = {
+      ...mergeStyles(_pressable, callerPressable),
+      ...(callerPressable?._pressed ? { _pressed: callerPressable._pressed } : {}),
+    };
     const row: RowContext = { separator, _leftContent, _content, _rightContent, _separator: separator ? _separator : {} };
     const body = (
       <VStack>

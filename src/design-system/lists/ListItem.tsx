@@ -43,7 +43,13 @@ export interface ListItemProps extends ListItemTexts {
   accessibilityLabel?: string;
 }
 
-function rowText(text: RowText, variant: string, color: string | undefined, textAlign: 'left' | 'right', noOfLines: number | undefined): ReactNode {
+function rowText(
+  text: RowText,
+  variant: string,
+  color: string | undefined,
+  textAlign: 'left' | 'right',
+  noOfLines: number | undefined,
+): ReactNode {
   if (text === undefined || text === null || text === '' || text === false) return null;
   if (typeof text === 'string') {
     return (
@@ -65,7 +71,19 @@ export interface ListItemContentProps extends ListItemTexts {
 
 /** The middle of a row: the title column and the value column (or a badge). */
 export function ListItemContent(props: ListItemContentProps) {
-  const { title, subtitle, value, subvalue, badgeText, badgeVariant, noOfLines, hasRightContent, _contentContainer, _titleStack, _valueStack } = props;
+  const {
+    title,
+    subtitle,
+    value,
+    subvalue,
+    badgeText,
+    badgeVariant,
+    noOfLines,
+    hasRightContent,
+    _contentContainer,
+    _titleStack,
+    _valueStack,
+  } = props;
   const hasText = (text: RowText) => text !== undefined && text !== null && text !== '';
   const alignTop = hasText(title) && !hasText(subtitle) && hasText(value) && hasText(subvalue);
   return (
@@ -73,7 +91,13 @@ export function ListItemContent(props: ListItemContentProps) {
       <Box {..._contentContainer}>
         <VStack {..._titleStack} justifyContent={alignTop ? 'flex-start' : 'center'} testID="row-title-column">
           {rowText(title, props.isTitleBold ? 'label.m-bold' : 'label.m', props.titleColor, 'left', noOfLines)}
-          {rowText(subtitle, props.isSubtitleBold ? 'label.s-bold' : 'label.s', props.subtitleColor ?? 'light.content.secondary', 'left', noOfLines)}
+          {rowText(
+            subtitle,
+            props.isSubtitleBold ? 'label.s-bold' : 'label.s',
+            props.subtitleColor ?? 'light.content.secondary',
+            'left',
+            noOfLines,
+          )}
         </VStack>
         <VStack {..._valueStack}>
           {badgeText ? (
@@ -83,7 +107,13 @@ export function ListItemContent(props: ListItemContentProps) {
           ) : (
             <>
               {rowText(value, props.isValueBold ? 'label.m-bold' : 'label.m', props.valueColor, 'right', noOfLines)}
-              {rowText(subvalue, props.isSubvalueBold ? 'label.s-bold' : 'label.s', props.subvalueColor ?? 'light.content.secondary', 'right', noOfLines)}
+              {rowText(
+                subvalue,
+                props.isSubvalueBold ? 'label.s-bold' : 'label.s',
+                props.subvalueColor ?? 'light.content.secondary',
+                'right',
+                noOfLines,
+              )}
             </>
           )}
         </VStack>
@@ -94,7 +124,19 @@ export function ListItemContent(props: ListItemContentProps) {
 
 /** The app's list row. */
 export const ListItem = memo(function ListItem(props: ListItemProps) {
-  const { leftContent, rightContent, onPress, isDisabled = false, disableChevron = false, disablePressableStyle = false, variant, testID, accessibilityLabel, separator: _separator, ...texts } = props;
+  const {
+    leftContent,
+    rightContent,
+    onPress,
+    isDisabled = false,
+    disableChevron = false,
+    disablePressableStyle = false,
+    variant,
+    testID,
+    accessibilityLabel,
+    separator: _separator,
+    ...texts
+  } = props;
   const resolved = useComponentConfig('ListItem', { variant, separator: props.separator });
   const [{ _contentContainer, _titleStack, _valueStack }, rest] = takeGroups(resolved, ['_contentContainer', '_titleStack', '_valueStack']);
   const pressable: StyleRecord = { isDisabled: isDisabled || !onPress, ...(disablePressableStyle ? { _pressed: {} } : {}) };
@@ -111,7 +153,13 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
       isControl={!!onPress || isDisabled}
     >
       {leftContent ? <ComposableListV2.LeftContent>{leftContent}</ComposableListV2.LeftContent> : null}
-      <ListItemContent {...texts} _contentContainer={_contentContainer} _titleStack={_titleStack} _valueStack={_valueStack} hasRightContent={!!rightContent || !!onPress} />
+      <ListItemContent
+        {...texts}
+        _contentContainer={_contentContainer}
+        _titleStack={_titleStack}
+        _valueStack={_valueStack}
+        hasRightContent={!!rightContent || !!onPress}
+      />
       {rightContent ? (
         <ComposableListV2.RightContent>{rightContent}</ComposableListV2.RightContent>
       ) : chevron ? (

@@ -1,11 +1,20 @@
 import { useContext, useState } from 'react';
 
-import { type Clipboard,clipboard as deviceClipboard } from '../../platform/clipboard';
+import { type Clipboard, clipboard as deviceClipboard } from '../../platform/clipboard';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { GroupValueContext } from '../components/GroupValue';
 import { Box, View } from '../components/layout';
 import { Skeleton } from '../kit/Box';
-import { Checkbox as KitCheckbox, type CheckboxProps, Radio, type RadioProps, Switch, type SwitchProps, Tooltip, useRadioGroup } from '../kit/controls';
+import {
+  Checkbox as KitCheckbox,
+  type CheckboxProps,
+  Radio,
+  type RadioProps,
+  Switch,
+  type SwitchProps,
+  Tooltip,
+  useRadioGroup,
+} from '../kit/controls';
 import { ListItem, type ListItemProps } from './ListItem';
 import { ListIcon } from './listPieces';
 
@@ -30,7 +39,11 @@ export function SwitchListItem({ switchProps, isLoading = false, ...rowProps }: 
       onPress={press}
       rightContent={
         <View pointerEvents="none">
-          {isLoading ? <Skeleton w="sizing.5xl" h="sizing.2xl" rounded="roundel" testID="switch-skeleton" /> : <Switch h="sizing.2xl" isChecked={standsFor} {...kitSwitch} />}
+          {isLoading ? (
+            <Skeleton w="sizing.5xl" h="sizing.2xl" rounded="roundel" testID="switch-skeleton" />
+          ) : (
+            <Switch h="sizing.2xl" isChecked={standsFor} {...kitSwitch} />
+          )}
         </View>
       }
       {...rowProps}
@@ -53,7 +66,14 @@ export function CheckboxListItem({ checkboxProps, checkboxPosition = 'right', ..
       <KitCheckbox value={value} isChecked={checked} accessibilityLabel={`choice-${value}`} {...kitProps} />
     </View>
   );
-  return <ListItem disableChevron onPress={() => group?.handleCheck(value)} {...(checkboxPosition === 'left' ? { leftContent: box } : { rightContent: box })} {...rowProps} />;
+  return (
+    <ListItem
+      disableChevron
+      onPress={() => group?.handleCheck(value)}
+      {...(checkboxPosition === 'left' ? { leftContent: box } : { rightContent: box })}
+      {...rowProps}
+    />
+  );
 }
 
 export interface RadioListItemProps extends ListItemProps {
@@ -69,7 +89,14 @@ export function RadioListItem({ radioProps, radioPosition = 'right', ...rowProps
       <Radio accessibilityLabel="radio choice" {...radioProps} />
     </View>
   );
-  return <ListItem disableChevron onPress={() => group?.onChange(radioProps.value)} {...(radioPosition === 'left' ? { leftContent: radio } : { rightContent: radio })} {...rowProps} />;
+  return (
+    <ListItem
+      disableChevron
+      onPress={() => group?.onChange(radioProps.value)}
+      {...(radioPosition === 'left' ? { leftContent: radio } : { rightContent: radio })}
+      {...rowProps}
+    />
+  );
 }
 
 export interface ClipboardListItemProps extends ListItemProps {
@@ -82,7 +109,15 @@ export interface ClipboardListItemProps extends ListItemProps {
 }
 
 /** A row that copies a value and confirms it in a tooltip for a while. */
-export function ClipboardListItem({ valueToCopy = '', tooltipLabel, tooltipTimeout = 2000, tooltipProps: _unused, clipboard = deviceClipboard, onPress, ...rowProps }: ClipboardListItemProps) {
+export function ClipboardListItem({
+  valueToCopy = '',
+  tooltipLabel,
+  tooltipTimeout = 2000,
+  tooltipProps: _unused,
+  clipboard = deviceClipboard,
+  onPress,
+  ...rowProps
+}: ClipboardListItemProps) {
   const [isOpen, setOpen] = useState(false);
   const mounted = useIsMounted();
   const press = () => {

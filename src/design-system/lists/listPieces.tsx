@@ -57,7 +57,9 @@ const PAYMENT_ICONS: Record<string, IconComponent> = {
 
 export function ListPaymentMethodIcon({ icon, size = 'sizing.3xl' }: { icon?: string; size?: string }) {
   if (icon === 'unknown') return <IconWallet />;
-  const Named = (icon !== undefined && Object.prototype.hasOwnProperty.call(PAYMENT_ICONS, icon) ? PAYMENT_ICONS[icon] : undefined) ?? IconCardPlaceholder;
+  const Named =
+    (icon !== undefined && Object.prototype.hasOwnProperty.call(PAYMENT_ICONS, icon) ? PAYMENT_ICONS[icon] : undefined) ??
+    IconCardPlaceholder;
   return <Named size={size} />;
 }
 

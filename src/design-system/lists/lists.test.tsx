@@ -11,7 +11,6 @@ import { CheckboxListItem, ClipboardListItem, RadioListItem, SwitchListItem } fr
 import { ListItem } from './ListItem';
 import { ListIcon, ListImage, ListItemOutlineWrapper, ListPaymentMethodIcon } from './listPieces';
 
-
 const chevron = () => screen.queryByTestId('IconChevronRightSmallList');
 
 describe('ListItem', () => {
@@ -80,7 +79,11 @@ describe('list pieces', () => {
 
   it('ListImage defaults to 80 by 64 with the theme’s button radius', async () => {
     await renderWithTheme(<ListImage source={{ uri: 'https://example.invalid/a.png' }} />);
-    expect(styleOf(screen.getByTestId('list-image'))).toMatchObject({ width: 80, height: 64, borderRadius: Number.parseInt(String(brandedTheme.radii.button), 10) });
+    expect(styleOf(screen.getByTestId('list-image'))).toMatchObject({
+      width: 80,
+      height: 64,
+      borderRadius: Number.parseInt(String(brandedTheme.radii.button), 10),
+    });
   });
 
   it('an active outline group is tinted', async () => {
@@ -175,7 +178,15 @@ describe('ClipboardListItem', () => {
     [500, 500],
   ])('copies and shows the tooltip for the timeout %s', async (tooltipTimeout, shownFor) => {
     const clipboard = createFakeClipboard();
-    await renderWithTheme(<ClipboardListItem title="IBAN" valueToCopy="NO9386011117947" tooltipLabel="Copied" tooltipTimeout={tooltipTimeout} clipboard={clipboard} />);
+    await renderWithTheme(
+      <ClipboardListItem
+        title="IBAN"
+        valueToCopy="NO9386011117947"
+        tooltipLabel="Copied"
+        tooltipTimeout={tooltipTimeout}
+        clipboard={clipboard}
+      />,
+    );
     await fireEvent.press(screen.getByText('IBAN'));
     expect(clipboard.copied).toEqual(['NO9386011117947']);
     expect(screen.getByText('Copied')).toBeTruthy();

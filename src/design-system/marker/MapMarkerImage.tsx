@@ -35,7 +35,16 @@ function PowerLabel({ text, pill }: { text: string; pill: boolean }) {
 }
 
 /** The picture of one map pin, with the location's maximum power above unselected pins. */
-export const MapMarkerImage = memo(function MapMarkerImage({ variant, size, favorite = false, charging = false, highlighted = false, maxPowerText, system = Platform.OS, ...iconProps }: MapMarkerImageProps) {
+export const MapMarkerImage = memo(function MapMarkerImage({
+  variant,
+  size,
+  favorite = false,
+  charging = false,
+  highlighted = false,
+  maxPowerText,
+  system = Platform.OS,
+  ...iconProps
+}: MapMarkerImageProps) {
   const selected = size === 'selected';
   const scale = useSharedValue(selected ? 1 : 0.66);
   const labelOpacity = useSharedValue(selected ? 0 : 1);

@@ -12,8 +12,8 @@ describe('markerPictureSheet', () => {
     ['an available pin where the driver charges', { variant: 'available', charging: true }, 'Available', '2655c7'],
     ['a favourite', { variant: 'available', favorite: true }, 'Favorite', 'b62f30'],
     ['an unavailable favourite', { variant: 'unavailable', favorite: true }, 'FavoriteUnavailable', 'a8a8ad'],
-    ['a highlighted operator\'s available pin', { variant: 'available', highlighted: true }, 'AvailableHighlighted', '5A19CA'],
-    ['a highlighted operator\'s unavailable pin', { variant: 'unavailable', highlighted: true }, 'UnavailableHighlighted', 'a8a8ad'],
+    ["a highlighted operator's available pin", { variant: 'available', highlighted: true }, 'AvailableHighlighted', '5A19CA'],
+    ["a highlighted operator's unavailable pin", { variant: 'unavailable', highlighted: true }, 'UnavailableHighlighted', 'a8a8ad'],
     ['an unavailable pin', { variant: 'unavailable' }, 'Unavailable', 'a8a8ad'],
   ])('gives %s its own picture, drawn in its colour', (_what, flags, kind, colour) => {
     const classes = sheet.picture(flags).split(' ');
@@ -29,7 +29,7 @@ describe('markerPictureSheet', () => {
     expect(sheet.picture({ variant: 'waypoint' })).toBe('tw-pin-none');
   });
 
-  it('draws the power label in the theme\'s small bold label style, on one line', () => {
+  it("draws the power label in the theme's small bold label style, on one line", () => {
     const rule = ruleOf(MARKER_LABEL_CLASS);
     expect(rule).toMatch(/font-size: 12px;/);
     expect(rule).toMatch(/line-height: 14px;/);

@@ -25,7 +25,8 @@ const LOCATION_PIN_FLAGS: PinFlags[] = ['available', 'unavailable'].flatMap((var
 const pictureClass = (kind: string, color: string) => `${PIN_CLASS}-${kind}-${resolveColor(color).replace(/[^0-9A-Za-z]/g, '')}`;
 
 /** A document as a CSS address; only the characters CSS and the address syntax give a meaning are escaped. */
-const dataUrl = (svg: string) => `url("data:image/svg+xml,${svg.replace(/%/g, '%25').replace(/#/g, '%23').replace(/"/g, "'").replace(/</g, '%3C').replace(/>/g, '%3E')}")`;
+const dataUrl = (svg: string) =>
+  `url("data:image/svg+xml,${svg.replace(/%/g, '%25').replace(/#/g, '%23').replace(/"/g, "'").replace(/</g, '%3C').replace(/>/g, '%3E')}")`;
 
 const CSS_UNITLESS = new Set(['fontWeight', 'opacity', 'zIndex', 'flex']);
 
@@ -33,7 +34,10 @@ const CSS_UNITLESS = new Set(['fontWeight', 'opacity', 'zIndex', 'flex']);
 function declarations(style: Record<string, unknown>): string {
   return Object.entries(style)
     .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
-    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${typeof value === 'number' && !CSS_UNITLESS.has(name) ? `${value}px` : String(value)};`)
+    .map(
+      ([name, value]) =>
+        `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${typeof value === 'number' && !CSS_UNITLESS.has(name) ? `${value}px` : String(value)};`,
+    )
     .join(' ');
 }
 
@@ -50,7 +54,11 @@ function buildSheet(theme: KitTheme): MarkerPictureSheet {
     const pin = markerPinKind(flags)!;
     const name = pictureClass(pin.kind, pin.color);
     const drawing = mapDrawing(`MapMarker${pin.kind}`);
-    if (drawing && !rules.has(name)) rules.set(name, `.${name} { background-image: ${dataUrl(drawingMarkup(drawing, { size: PIN_PX, color: resolveColor(pin.color) }))}; }`);
+    if (drawing && !rules.has(name))
+      rules.set(
+        name,
+        `.${name} { background-image: ${dataUrl(drawingMarkup(drawing, { size: PIN_PX, color: resolveColor(pin.color) }))}; }`,
+      );
   }
   const variant = textVariantsOf(theme).variants[LABEL_VARIANT];
   const { style } = resolveTextStyle(theme, { color: 'light.content.primary', ...variant });
@@ -89,7 +97,10 @@ export interface MarkerPictureLook {
 }
 
 /** The picture of one pin from the sheet, as `MapMarkerImage` draws it in the browser. */
-export function markerPictureLook(sheet: MarkerPictureSheet, { selected, maxPowerText, ...flags }: PinFlags & { selected: boolean; maxPowerText?: string }): MarkerPictureLook {
+export function markerPictureLook(
+  sheet: MarkerPictureSheet,
+  { selected, maxPowerText, ...flags }: PinFlags & { selected: boolean; maxPowerText?: string },
+): MarkerPictureLook {
   return {
     ...(!selected && maxPowerText ? { label: { text: maxPowerText, className: MARKER_LABEL_CLASS } } : {}),
     picture: sheet.picture(flags),

@@ -13,15 +13,30 @@ import { chooseMarkerPin, markerPinSize, type PinFlags } from './markerPin';
 
 describe('chooseMarkerPin', () => {
   it.each<[string, PinFlags, unknown, string]>([
-    ['favourite, unavailable, charging', { favorite: true, variant: 'unavailable', charging: true }, IconMapMarkerFavoriteUnavailable, 'light.content.info'],
+    [
+      'favourite, unavailable, charging',
+      { favorite: true, variant: 'unavailable', charging: true },
+      IconMapMarkerFavoriteUnavailable,
+      'light.content.info',
+    ],
     ['favourite, unavailable', { favorite: true, variant: 'unavailable' }, IconMapMarkerFavoriteUnavailable, 'light.content.disabled'],
     ['favourite of any kind', { favorite: true, variant: 'waypoint' }, IconMapMarkerFavorite, 'light.content.negative'],
     ['favourite, charging', { favorite: true, charging: true }, IconMapMarkerFavorite, 'light.content.info'],
     ['available, highlighted', { variant: 'available', highlighted: true }, IconMapMarkerAvailableHighlighted, '#5A19CA'],
-    ['available, highlighted, charging', { variant: 'available', highlighted: true, charging: true }, IconMapMarkerAvailableHighlighted, 'light.content.info'],
+    [
+      'available, highlighted, charging',
+      { variant: 'available', highlighted: true, charging: true },
+      IconMapMarkerAvailableHighlighted,
+      'light.content.info',
+    ],
     ['available', { variant: 'available' }, IconMapMarkerAvailable, 'light.content.primary'],
     ['available, charging', { variant: 'available', charging: true }, IconMapMarkerAvailable, 'light.content.info'],
-    ['unavailable, highlighted', { variant: 'unavailable', highlighted: true }, IconMapMarkerUnavailableHighlighted, 'light.content.disabled'],
+    [
+      'unavailable, highlighted',
+      { variant: 'unavailable', highlighted: true },
+      IconMapMarkerUnavailableHighlighted,
+      'light.content.disabled',
+    ],
     ['unavailable', { variant: 'unavailable' }, IconMapMarkerUnavailable, 'light.content.disabled'],
     ['alternative, charging', { variant: 'alternative', charging: true }, IconMapMarkerAlternative, 'light.content.tertiary'],
     ['waypoint, charging', { variant: 'waypoint', charging: true }, IconMapMarkerWaypoint, 'light.content.info'],

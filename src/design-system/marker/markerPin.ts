@@ -37,7 +37,16 @@ export interface Pin {
 }
 
 /** The pictures a pin can have; each is the icon set's drawing "MapMarker<kind>". */
-export type MarkerPinKind = 'FavoriteUnavailable' | 'Favorite' | 'AvailableHighlighted' | 'Available' | 'UnavailableHighlighted' | 'Unavailable' | 'Alternative' | 'Waypoint' | 'Finish';
+export type MarkerPinKind =
+  | 'FavoriteUnavailable'
+  | 'Favorite'
+  | 'AvailableHighlighted'
+  | 'Available'
+  | 'UnavailableHighlighted'
+  | 'Unavailable'
+  | 'Alternative'
+  | 'Waypoint'
+  | 'Finish';
 
 const PIN_ICONS: Record<MarkerPinKind, IconComponent> = {
   FavoriteUnavailable: IconMapMarkerFavoriteUnavailable,
@@ -53,7 +62,10 @@ const PIN_ICONS: Record<MarkerPinKind, IconComponent> = {
 
 /** The pin's kind of picture and its colour; the first matching row decides. Nothing for an unknown kind of pin. */
 export function markerPinKind({ variant, favorite, charging, highlighted }: PinFlags): { kind: MarkerPinKind; color: string } | undefined {
-  const row = (kind: MarkerPinKind, color: string, yieldsToCharging: boolean) => ({ kind, color: yieldsToCharging && charging ? MARKER_COLORS.charging : color });
+  const row = (kind: MarkerPinKind, color: string, yieldsToCharging: boolean) => ({
+    kind,
+    color: yieldsToCharging && charging ? MARKER_COLORS.charging : color,
+  });
   if (favorite && variant === 'unavailable') return row('FavoriteUnavailable', MARKER_COLORS.unavailable, true);
   if (favorite) return row('Favorite', MARKER_COLORS.favorite, true);
   if (variant === 'available' && highlighted) return row('AvailableHighlighted', MARKER_COLORS.highlighted, true);

@@ -63,7 +63,13 @@ export function CustomModal({ children, isVisible, onHide, isNotDismissible, pos
   return (
     <>
       <Backdrop isVisible={isVisible} />
-      <Modal transparent statusBarTranslucent visible={isVisible} animationType={position === 'bottom' || !position ? 'slide' : 'fade'} onRequestClose={ignoreBack}>
+      <Modal
+        transparent
+        statusBarTranslucent
+        visible={isVisible}
+        animationType={position === 'bottom' || !position ? 'slide' : 'fade'}
+        onRequestClose={ignoreBack}
+      >
         <View style={styles.fill} testID="modal-window">
           {outside}
           <View style={[styles.holder, position === 'center' ? styles.centre : styles.end]}>

@@ -43,7 +43,13 @@ describe('modal bodies', () => {
   it('TwoActionModal while loading spins the primary and disables the secondary', async () => {
     const secondary = jest.fn();
     await renderInHost(
-      <TwoActionModal primaryButtonText="Stop" secondaryButtonText="Cancel" primaryButtonOnPress={() => undefined} secondaryButtonOnPress={secondary} loading />,
+      <TwoActionModal
+        primaryButtonText="Stop"
+        secondaryButtonText="Cancel"
+        primaryButtonOnPress={() => undefined}
+        secondaryButtonOnPress={secondary}
+        loading
+      />,
     );
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('modal-secondary-button'));
@@ -53,7 +59,14 @@ describe('modal bodies', () => {
 
   it('TwoActionModal horizontal puts the primary on the right', async () => {
     await renderInHost(
-      <TwoActionModal title="Sure?" buttonStackOrientation="horizontal" primaryButtonText="Yes" secondaryButtonText="No" primaryButtonOnPress={() => undefined} secondaryButtonOnPress={() => undefined} />,
+      <TwoActionModal
+        title="Sure?"
+        buttonStackOrientation="horizontal"
+        primaryButtonText="Yes"
+        secondaryButtonText="No"
+        primaryButtonOnPress={() => undefined}
+        secondaryButtonOnPress={() => undefined}
+      />,
     );
     expect(styleOf(screen.getByTestId('modal-buttons-horizontal'))).toMatchObject({ flexDirection: 'row-reverse', columnGap: 12 });
     expect(screen.getByText('Sure?')).toBeTruthy();
@@ -63,7 +76,10 @@ describe('modal bodies', () => {
 describe('the surface', () => {
   const base = { spacing: 16, surfaceRadius: 20, bottomInset: 34, keyboardHeight: 0, isIos: true, background: '#fff' };
   it.each([
-    [{ position: 'bottom', keyboardHeight: 300 }, { paddingBottom: 316, borderTopLeftRadius: 20 }],
+    [
+      { position: 'bottom', keyboardHeight: 300 },
+      { paddingBottom: 316, borderTopLeftRadius: 20 },
+    ],
     [{ position: 'bottom' }, { paddingBottom: 34 }],
     [{ position: 'bottom', isIos: false }, { paddingBottom: 50 }],
     [{ position: 'center' }, { paddingBottom: 16, marginHorizontal: 16, borderRadius: 20 }],

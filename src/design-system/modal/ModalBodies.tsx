@@ -81,7 +81,17 @@ export interface ActionModalProps {
   testID?: string;
 }
 
-export function ActionModal({ title, subtitle, bodyText, actions, children, onClose, showCloseButton, titleSize, testID }: ActionModalProps) {
+export function ActionModal({
+  title,
+  subtitle,
+  bodyText,
+  actions,
+  children,
+  onClose,
+  showCloseButton,
+  titleSize,
+  testID,
+}: ActionModalProps) {
   return (
     <Box testID={testID}>
       <ModalNavSheet title={title} subtitle={subtitle} onClose={onClose} showCloseButton={showCloseButton} titleSize={titleSize} />
@@ -132,22 +142,46 @@ export function TwoActionModal({
   children,
 }: TwoActionModalProps) {
   const primary = (
-    <Button key="primary" size="lg" flexGrow={1} variant={primaryButtonVariant} testID="modal-primary-button" isLoading={!!loading} onPress={primaryButtonOnPress}>
+    <Button
+      key="primary"
+      size="lg"
+      flexGrow={1}
+      variant={primaryButtonVariant}
+      testID="modal-primary-button"
+      isLoading={!!loading}
+      onPress={primaryButtonOnPress}
+    >
       {primaryButtonText}
     </Button>
   );
   const secondary = (
-    <Button key="secondary" size="lg" flexGrow={1} variant="secondary" testID="modal-secondary-button" isDisabled={!!loading} onPress={secondaryButtonOnPress}>
+    <Button
+      key="secondary"
+      size="lg"
+      flexGrow={1}
+      variant="secondary"
+      testID="modal-secondary-button"
+      isDisabled={!!loading}
+      onPress={secondaryButtonOnPress}
+    >
       {secondaryButtonText}
     </Button>
   );
   return (
     <View testID={testID}>
-      {title ? <ModalNavSheet title={title} subtitle={subtitle} onClose={onClose} showCloseButton={showCloseButton} titleSize={titleSize} /> : null}
+      {title ? (
+        <ModalNavSheet title={title} subtitle={subtitle} onClose={onClose} showCloseButton={showCloseButton} titleSize={titleSize} />
+      ) : null}
       {bodyText ? <BodyText>{bodyText}</BodyText> : null}
       {children}
       {buttonStackOrientation === 'horizontal' ? (
-        <HStack flexDirection="row-reverse" space="spacing.s" pt="spacing.m" justifyContent="space-between" testID="modal-buttons-horizontal">
+        <HStack
+          flexDirection="row-reverse"
+          space="spacing.s"
+          pt="spacing.m"
+          justifyContent="space-between"
+          testID="modal-buttons-horizontal"
+        >
           {primary}
           {secondary}
         </HStack>

@@ -85,7 +85,9 @@ describe('the modal slot', () => {
   it.each([undefined, 0])('auto-hides after 5000 ms with delay %p and runs the close action', async (autoHideMilliseconds) => {
     const { run } = await setUp();
     const onCloseAction = jest.fn();
-    await run((o) => o.showModal({ id: 'a', content: body('Auto'), position: 'bottom', autoHide: true, autoHideMilliseconds, onCloseAction }));
+    await run((o) =>
+      o.showModal({ id: 'a', content: body('Auto'), position: 'bottom', autoHide: true, autoHideMilliseconds, onCloseAction }),
+    );
     await act(async () => jest.advanceTimersByTime(4999));
     expect(screen.getByText('Auto')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
@@ -131,7 +133,9 @@ describe('the modal slot', () => {
       return null;
     }
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<Orphan />)).rejects.toThrow('useModalContext must be used within a ModalProvider. If you are debugging, try to reload the app.');
+    await expect(render(<Orphan />)).rejects.toThrow(
+      'useModalContext must be used within a ModalProvider. If you are debugging, try to reload the app.',
+    );
     error.mockRestore();
   });
 });
@@ -143,15 +147,34 @@ describe('toasts', () => {
     expect(toasts.calls).toEqual([]);
     await act(async () => jest.runOnlyPendingTimers());
     expect(toasts.calls).toEqual([
-      ['show', { type: 'error', text1: 'Scan failed', autoHide: true, visibilityTime: 2000, props: { testID: 'error-modal-signIn', icon: undefined, action: undefined, onActionPress: undefined } }],
+      [
+        'show',
+        {
+          type: 'error',
+          text1: 'Scan failed',
+          autoHide: true,
+          visibilityTime: 2000,
+          props: { testID: 'error-modal-signIn', icon: undefined, action: undefined, onActionPress: undefined },
+        },
+      ],
     ]);
   });
 
   it('a status toast ignores auto-hide and cannot be swiped away', async () => {
     const { run, toasts } = await setUp();
-    await run((o) => o.showStatusNotification('noNetworkConnection', { icon: 'IconNetworkCrossed', autoHide: true, autoHideMilliseconds: 10 }));
+    await run((o) =>
+      o.showStatusNotification('noNetworkConnection', { icon: 'IconNetworkCrossed', autoHide: true, autoHideMilliseconds: 10 }),
+    );
     await act(async () => jest.runOnlyPendingTimers());
-    expect(toasts.calls[0]).toEqual(['show', expect.objectContaining({ type: 'info', autoHide: false, swipeable: false, props: expect.objectContaining({ icon: 'IconNetworkCrossed' }) })]);
+    expect(toasts.calls[0]).toEqual([
+      'show',
+      expect.objectContaining({
+        type: 'info',
+        autoHide: false,
+        swipeable: false,
+        props: expect.objectContaining({ icon: 'IconNetworkCrossed' }),
+      }),
+    ]);
     expect(toasts.calls[0]![1]).not.toHaveProperty('visibilityTime');
   });
 

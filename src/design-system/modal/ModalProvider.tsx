@@ -106,7 +106,12 @@ export function ModalProvider({ children, toastLayer = toastMessageLayer }: Moda
 
   return (
     <ModalContext.Provider value={value}>
-      <ModalSurface position={slot.position} isVisible={slot.isVisible} isNotDismissible={!!slot.isNotDismissible} onHide={() => hideModal(current.current.id)}>
+      <ModalSurface
+        position={slot.position}
+        isVisible={slot.isVisible}
+        isNotDismissible={!!slot.isNotDismissible}
+        onHide={() => hideModal(current.current.id)}
+      >
         {slot.content}
       </ModalSurface>
       {children}

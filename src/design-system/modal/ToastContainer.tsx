@@ -13,7 +13,16 @@ type Renderer = (params: ToastConfigParams<ToastProps>) => React.ReactNode;
 
 const renderer =
   (variant: 'success' | 'error' | 'info'): Renderer =>
-  ({ text1, props }) => <ToastComponent variant={variant} title={text1} testID={props?.testID} icon={props?.icon} action={props?.action} onActionPress={props?.onActionPress} />;
+  ({ text1, props }) => (
+    <ToastComponent
+      variant={variant}
+      title={text1}
+      testID={props?.testID}
+      icon={props?.icon}
+      action={props?.action}
+      onActionPress={props?.onActionPress}
+    />
+  );
 
 /** The renderers of the toast layer, one per toast type. */
 export const toastConfig = {

@@ -21,7 +21,14 @@ export interface ModalState extends Partial<Omit<ModalOptions, 'position' | 'id'
 
 export const DEFAULT_AUTO_HIDE_MS = 5000;
 
-export const HIDDEN_SLOT: ModalState = { id: '', isVisible: false, isNotDismissible: false, content: null, position: 'bottom', autoHide: false };
+export const HIDDEN_SLOT: ModalState = {
+  id: '',
+  isVisible: false,
+  isNotDismissible: false,
+  content: null,
+  position: 'bottom',
+  autoHide: false,
+};
 
 /**
  * The slot after `showModal(arg)`: options (a record with `position`) are taken exactly as given;

@@ -12,7 +12,15 @@ export interface SurfaceInputs {
 }
 
 /** The modal surface: a centred card, or a bottom sheet that rises above the keyboard. */
-export function surfaceStyle({ position, spacing, surfaceRadius, bottomInset, keyboardHeight, isIos, background }: SurfaceInputs): ViewStyle {
+export function surfaceStyle({
+  position,
+  spacing,
+  surfaceRadius,
+  bottomInset,
+  keyboardHeight,
+  isIos,
+  background,
+}: SurfaceInputs): ViewStyle {
   const base: ViewStyle = { overflow: 'hidden', backgroundColor: background, paddingHorizontal: spacing };
   if (position === 'center') return { ...base, paddingBottom: spacing, marginHorizontal: spacing, borderRadius: surfaceRadius };
   if (position === 'bottom') {

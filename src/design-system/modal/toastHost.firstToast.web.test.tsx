@@ -34,5 +34,4 @@ describe('the toast host on the web, before the first screen is up', () => {
     expect(mockHostsDrawn).toBeGreaterThan(0);
     expect(mockCalls).toEqual(['show first']);
   });
-
 });

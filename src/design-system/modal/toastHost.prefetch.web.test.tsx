@@ -27,5 +27,4 @@ describe('the toast host on the web, before the first screen is up', () => {
     await settle();
     expect(mockHostsDrawn).toBeGreaterThan(0);
   });
-
 });

@@ -9,7 +9,11 @@ function queueWith(schedule: (post: () => void) => void) {
     schedule(post);
     return () => void calls.push('cancel');
   };
-  const queue = createToastQueue({ show: (payload) => void calls.push(`show ${payload.text1}`), hide: () => void calls.push('hide'), schedule: scheduler });
+  const queue = createToastQueue({
+    show: (payload) => void calls.push(`show ${payload.text1}`),
+    hide: () => void calls.push('hide'),
+    schedule: scheduler,
+  });
   return { calls, queue };
 }
 

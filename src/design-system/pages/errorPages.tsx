@@ -19,7 +19,14 @@ export interface ErrorScreenProps {
 }
 
 /** The page shown when a screen's content failed to load, with a retry button. */
-export function ErrorScreen({ containerMode = 'screen', onRetry, isLoading = false, testID, screenHeadingProps, disableSafeAreaTop = false }: ErrorScreenProps) {
+export function ErrorScreen({
+  containerMode = 'screen',
+  onRetry,
+  isLoading = false,
+  testID,
+  screenHeadingProps,
+  disableSafeAreaTop = false,
+}: ErrorScreenProps) {
   const t = useT();
   return (
     <InitialScreen

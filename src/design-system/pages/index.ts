@@ -1,5 +1,11 @@
 export { ErrorScreen, type ErrorScreenProps, MyAccountScreenError } from './errorPages';
-export { FullWidthSeparator, ScreenTopIconAndTitle, type ScreenTopIconAndTitleProps, VerticalButton, type VerticalButtonProps } from './pageBlocks';
+export {
+  FullWidthSeparator,
+  ScreenTopIconAndTitle,
+  type ScreenTopIconAndTitleProps,
+  VerticalButton,
+  type VerticalButtonProps,
+} from './pageBlocks';
 export {
   BigFilterSkeleton,
   BigIconSkeleton,

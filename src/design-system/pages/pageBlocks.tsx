@@ -18,7 +18,8 @@ export interface ScreenTopIconAndTitleProps {
 
 export function ScreenTopIconAndTitle({ title, subtitle, icon, testID }: ScreenTopIconAndTitleProps) {
   const t = useT();
-  const sub = typeof subtitle === 'string' ? (subtitle ? t(subtitle) : undefined) : subtitle?.key ? t(subtitle.key, subtitle.params) : undefined;
+  const sub =
+    typeof subtitle === 'string' ? (subtitle ? t(subtitle) : undefined) : subtitle?.key ? t(subtitle.key, subtitle.params) : undefined;
   return (
     <Box testID={testID}>
       {icon === 'no-data' ? (
@@ -48,8 +49,21 @@ export interface VerticalButtonProps {
 export const VerticalButton = memo(function VerticalButton({ icon, onPress, children, testID }: VerticalButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
-    <RNPressable testID={testID} accessibilityRole="button" onPress={onPress} onPressIn={() => setPressed(true)} onPressOut={() => setPressed(false)} style={{ flexGrow: 1 }}>
-      <KitBox py="spacing.xs" rounded="button" bg={pressed ? 'light.bg.subdued-strong' : 'light.bg.subdued'} alignItems="center" justifyContent="space-between">
+    <RNPressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={{ flexGrow: 1 }}
+    >
+      <KitBox
+        py="spacing.xs"
+        rounded="button"
+        bg={pressed ? 'light.bg.subdued-strong' : 'light.bg.subdued'}
+        alignItems="center"
+        justifyContent="space-between"
+      >
         {icon}
         <Text variant="label.xs-bold">{children}</Text>
       </KitBox>

@@ -3,8 +3,15 @@ import { Dimensions } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
-import { ErrorScreen, FullWidthSeparator, InitialScreen, MyAccountScreenError, ScreenTopIconAndTitle, SkeletonScreen, VerticalButton } from '.';
-
+import {
+  ErrorScreen,
+  FullWidthSeparator,
+  InitialScreen,
+  MyAccountScreenError,
+  ScreenTopIconAndTitle,
+  SkeletonScreen,
+  VerticalButton,
+} from '.';
 
 const t = (key: string, params?: Record<string, unknown>) => i18n.t(key, params);
 
@@ -58,7 +65,9 @@ describe('ScreenTopIconAndTitle', () => {
   it('passes the params of a subtitle record to its translation', async () => {
     const ns = String(i18n.options.defaultNS ?? 'translation');
     i18n.addResource(i18n.language, ns, 'probeSubtitle', 'Found {{count}} chargers');
-    await renderWithTheme(<ScreenTopIconAndTitle title="noResults" subtitle={{ key: 'probeSubtitle', params: { count: 3 } }} icon="no-data" />);
+    await renderWithTheme(
+      <ScreenTopIconAndTitle title="noResults" subtitle={{ key: 'probeSubtitle', params: { count: 3 } }} icon="no-data" />,
+    );
     expect(screen.getByText('Found 3 chargers')).toBeTruthy();
     expect(screen.getByTestId('illustration-not-found')).toBeTruthy();
   });
@@ -92,7 +101,11 @@ describe('SkeletonScreen', () => {
 describe('small layout pieces', () => {
   it('VerticalButton reports its press and shows its label', async () => {
     const onPress = jest.fn();
-    await renderWithTheme(<VerticalButton testID="navigate" onPress={onPress}>Directions</VerticalButton>);
+    await renderWithTheme(
+      <VerticalButton testID="navigate" onPress={onPress}>
+        Directions
+      </VerticalButton>,
+    );
     await fireEvent.press(screen.getByTestId('navigate'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Directions')).toBeTruthy();

@@ -116,7 +116,9 @@ export const ImageSkeleton = () => <Skeleton rounded="image-accessory-l" h="sizi
 export const TitleSkeleton = () => <Skeleton rounded="placeholder" testID="title-skeleton" />;
 export const ButtonSkeleton = () => <Skeleton rounded="button" w="100%" h="sizing.5xl" mb="spacing.m" />;
 export const BigIconSkeleton = () => <Skeleton rounded="roundel" w="sizing.10xl" h="sizing.10xl" />;
-export const TwoColumnImageListSkeleton = () => <Skeleton rounded="card" p="spacing.2xs" h="sizing.11xl" w="50%" testID="two-column-skeleton" />;
+export const TwoColumnImageListSkeleton = () => (
+  <Skeleton rounded="card" p="spacing.2xs" h="sizing.11xl" w="50%" testID="two-column-skeleton" />
+);
 
 export function BigFilterSkeleton(props: Record<string, unknown>) {
   return (
@@ -173,7 +175,15 @@ export function SectionHeader({ children }: { children?: ReactNode }) {
   const { negativeSpacing } = useSpacing();
   const { width } = useWindowDimensions();
   return (
-    <Text variant="title.m" textTransform="capitalize" bg="light.surface.default" w={width} ml={negativeSpacing('spacing.m')} pl="spacing.m" pt="spacing.m">
+    <Text
+      variant="title.m"
+      textTransform="capitalize"
+      bg="light.surface.default"
+      w={width}
+      ml={negativeSpacing('spacing.m')}
+      pl="spacing.m"
+      pt="spacing.m"
+    >
       {children}
     </Text>
   );

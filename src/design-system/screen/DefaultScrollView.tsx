@@ -14,8 +14,20 @@ export type DefaultScrollViewProps = ScrollViewProps &
 /** A scroll container that keeps its content above the keyboard on iOS. */
 export function DefaultScrollView({ children, keyboardVerticalOffset, ref, ...props }: DefaultScrollViewProps) {
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={keyboardVerticalOffset} contentContainerStyle={{ flexGrow: 1, flexShrink: 0 }}>
-      <ScrollView ref={ref} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} keyboardDismissMode="interactive" {...props}>
+    <KeyboardAvoidingView
+      style={{ flex: 1 }}
+      behavior={isIos ? 'padding' : undefined}
+      keyboardVerticalOffset={keyboardVerticalOffset}
+      contentContainerStyle={{ flexGrow: 1, flexShrink: 0 }}
+    >
+      <ScrollView
+        ref={ref}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="interactive"
+        {...props}
+      >
         {children}
       </ScrollView>
     </KeyboardAvoidingView>

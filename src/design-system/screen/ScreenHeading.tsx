@@ -19,7 +19,17 @@ export interface ScreenHeadingProps {
 export const hasScreenHeading = (props: ScreenHeadingProps | undefined): props is ScreenHeadingProps => !!(props?.i18nKey || props?.text);
 
 /** A screen's title with its subtitle and badges. */
-export function ScreenHeading({ i18nKey, text, titleSize = 'XL', isCentered = false, subtitle, badgeText, badgeI18nKey, badgeVariant = 'info-subdued', ...titleProps }: ScreenHeadingProps) {
+export function ScreenHeading({
+  i18nKey,
+  text,
+  titleSize = 'XL',
+  isCentered = false,
+  subtitle,
+  badgeText,
+  badgeI18nKey,
+  badgeVariant = 'info-subdued',
+  ...titleProps
+}: ScreenHeadingProps) {
   const t = useT();
   const title = i18nKey ? t(i18nKey) : (text ?? '');
   let badge = null;
@@ -44,5 +54,7 @@ export function ScreenHeading({ i18nKey, text, titleSize = 'XL', isCentered = fa
       </Badge>
     );
   }
-  return <Title {...titleProps} variant="screen" title={title} isCentered={isCentered} size={titleSize} subtitle={subtitle} badge={badge} />;
+  return (
+    <Title {...titleProps} variant="screen" title={title} isCentered={isCentered} size={titleSize} subtitle={subtitle} badge={badge} />
+  );
 }

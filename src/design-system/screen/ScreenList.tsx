@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList as PlainFlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, type RefreshControlProps } from 'react-native';
+import {
+  FlatList as PlainFlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { GestureFlatList } from './gestureFlatList';
 import { useScrollAwareNavigationHeader } from './hooks';
@@ -11,14 +18,24 @@ export type ListProps<T> = FlatListProps<T> & {
 };
 
 /** A long list that reports its scroll offset to the stack header like the page frame does. */
-export function List<T>({ onScroll, useGestureHandlerFlatList = false, enableOverflow = false, refreshControl, onRefresh, refreshing, style, ...props }: ListProps<T>) {
+export function List<T>({
+  onScroll,
+  useGestureHandlerFlatList = false,
+  enableOverflow = false,
+  refreshControl,
+  onRefresh,
+  refreshing,
+  style,
+  ...props
+}: ListProps<T>) {
   const header = useScrollAwareNavigationHeader();
   const ListView = (useGestureHandlerFlatList ? GestureFlatList : PlainFlatList) as typeof PlainFlatList;
   const given = refreshControl?.props as RefreshControlProps | undefined;
   const callback = given?.onRefresh ?? onRefresh ?? undefined;
   const isRefreshing = !!(refreshing || given?.refreshing);
   const wantsRefresh = !!callback || refreshing != null || given?.refreshing != null;
-  const control: ReactElement<RefreshControlProps> | undefined = refreshControl ?? (wantsRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={callback} /> : undefined);
+  const control: ReactElement<RefreshControlProps> | undefined =
+    refreshControl ?? (wantsRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={callback} /> : undefined);
   return (
     <ListView
       {...props}

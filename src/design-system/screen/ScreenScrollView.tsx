@@ -1,5 +1,13 @@
 import { type ReactElement, type ReactNode, type Ref, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, type ScrollViewProps, useWindowDimensions, type View as RNView } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type ScrollViewProps,
+  useWindowDimensions,
+  type View as RNView,
+} from 'react-native';
 
 import { isIos } from '../../utils/device';
 import { Box } from '../components/layout';
@@ -80,13 +88,24 @@ export function ScreenScrollView({
         {...screenScrollProps}
         {...(screenScrollProps.onScroll ? { onScroll } : {})}
       >
-        <Box onLayout={onLayoutInner} mb="spacing.l" pb={bottom} px={disablePadding ? undefined : 'spacing.m'} testID="screen-scroll-content">
+        <Box
+          onLayout={onLayoutInner}
+          mb="spacing.l"
+          pb={bottom}
+          px={disablePadding ? undefined : 'spacing.m'}
+          testID="screen-scroll-content"
+        >
           {withHeading ? <ScreenHeading {...screenHeadingProps} /> : null}
           {children}
         </Box>
       </DefaultScrollView>
       {floatingButton ? (
-        <KeyboardHatingContainer px="spacing.m" isTabBarOnScreen={isTabBarOnScreen} isSeparatorVisible={forceFloatingButtonSeparator || !isEndReached} disableBlur={forceDisableBlur}>
+        <KeyboardHatingContainer
+          px="spacing.m"
+          isTabBarOnScreen={isTabBarOnScreen}
+          isSeparatorVisible={forceFloatingButtonSeparator || !isEndReached}
+          disableBlur={forceDisableBlur}
+        >
           {floatingButton}
         </KeyboardHatingContainer>
       ) : null}
@@ -106,7 +125,15 @@ export interface ScreenProps {
 }
 
 /** The page without scrolling. */
-export function Screen({ disablePadding = false, disableBottomSafeArea = false, isTabBarOnScreen = false, disableTopPadding = false, children, screenHeadingProps, ...props }: ScreenProps) {
+export function Screen({
+  disablePadding = false,
+  disableBottomSafeArea = false,
+  isTabBarOnScreen = false,
+  disableTopPadding = false,
+  children,
+  screenHeadingProps,
+  ...props
+}: ScreenProps) {
   const bottom = useBottomSafeArea({ isTabBarOnScreen });
   const withHeading = hasScreenHeading(screenHeadingProps);
   return (

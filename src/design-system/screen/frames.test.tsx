@@ -10,13 +10,16 @@ import { KeyboardHatingContainer } from './KeyboardHatingContainer';
 import { List } from './ScreenList';
 import { Screen, ScreenScrollView } from './ScreenScrollView';
 
-
-const scrollEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { height: 600, width: 390 }, contentSize: { height: 1200, width: 390 } } });
+const scrollEvent = (y: number) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { height: 600, width: 390 }, contentSize: { height: 1200, width: 390 } },
+});
 
 function fakeNavigation() {
   const setOptions = jest.fn();
   const navigation = { setOptions } as unknown as React.ContextType<typeof NavigationContext>;
-  const Wrapper = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+  );
   return { setOptions, Wrapper };
 }
 
@@ -36,20 +39,27 @@ describe.each([
       </Frame>,
     );
     expect(styleOf(screen.getByTestId('frame')).paddingTop).toBe(paddingTop);
-    if ('screenHeadingProps' in props && props.screenHeadingProps && 'badgeText' in props.screenHeadingProps) expect(screen.queryByText('New')).toBeNull();
+    if ('screenHeadingProps' in props && props.screenHeadingProps && 'badgeText' in props.screenHeadingProps)
+      expect(screen.queryByText('New')).toBeNull();
   });
 });
 
 describe('ScreenHeading badges', () => {
   it('draws one badge per listed variant, each with the text of the key at its place', async () => {
-    await renderWithTheme(<Screen screenHeadingProps={{ text: 'Subscriptions', badgeVariant: ['info-subdued', 'positive'], badgeI18nKey: ['first', 'second'] }} />);
+    await renderWithTheme(
+      <Screen
+        screenHeadingProps={{ text: 'Subscriptions', badgeVariant: ['info-subdued', 'positive'], badgeI18nKey: ['first', 'second'] }}
+      />,
+    );
     expect(screen.getAllByTestId('screen-heading-badge')).toHaveLength(2);
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
   });
 
   it('draws listed badges even without texts', async () => {
-    await renderWithTheme(<Screen screenHeadingProps={{ text: 'Subscriptions', badgeVariant: ['info-subdued', 'positive', 'negative'] }} />);
+    await renderWithTheme(
+      <Screen screenHeadingProps={{ text: 'Subscriptions', badgeVariant: ['info-subdued', 'positive', 'negative'] }} />,
+    );
     expect(screen.getAllByTestId('screen-heading-badge')).toHaveLength(3);
   });
 });
@@ -108,7 +118,9 @@ describe('List', () => {
 describe('measuring hooks', () => {
   const withInsets =
     (bottom: number) =>
-    ({ children }: { children: ReactNode }) => <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>{children}</SafeAreaInsetsContext.Provider>;
+    ({ children }: { children: ReactNode }) => (
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>{children}</SafeAreaInsetsContext.Provider>
+    );
 
   it.each([
     [0, 72],
@@ -133,7 +145,13 @@ describe('KeyboardHatingContainer', () => {
     const listeners = new Map<string, ((event: unknown) => void)[]>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: unknown) => void) => {
       listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-      return { remove: () => listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
+      return {
+        remove: () =>
+          listeners.set(
+            name,
+            (listeners.get(name) ?? []).filter((l) => l !== listener),
+          ),
+      };
     }) as unknown as typeof Keyboard.addListener);
     const emit = (name: string, event: unknown) => act(async () => listeners.get(name)?.forEach((listener) => listener(event)));
     await renderWithTheme(

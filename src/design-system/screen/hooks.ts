@@ -15,14 +15,24 @@ export function useTabBarHeight(): number {
 }
 
 /** The bottom margin of a screen's last element as a px text. */
-export function useBottomSafeArea({ isTabBarOnScreen = false, initialBottomOffset = 20 }: { isTabBarOnScreen?: boolean; initialBottomOffset?: number } = {}): string {
+export function useBottomSafeArea({
+  isTabBarOnScreen = false,
+  initialBottomOffset = 20,
+}: { isTabBarOnScreen?: boolean; initialBottomOffset?: number } = {}): string {
   const { bottom } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardDimensions();
   const tabBar = useTabBarHeight();
   return useMemo(
     () =>
       integerToPx(
-        bottomSafeArea({ bottomInset: bottom, keyboardHeight, isTabBarOnScreen, tabBarHeight: tabBar, initialBottomOffset, system: Platform.OS as PhoneSystem }),
+        bottomSafeArea({
+          bottomInset: bottom,
+          keyboardHeight,
+          isTabBarOnScreen,
+          tabBarHeight: tabBar,
+          initialBottomOffset,
+          system: Platform.OS as PhoneSystem,
+        }),
       ),
     [bottom, keyboardHeight, isTabBarOnScreen, tabBar, initialBottomOffset],
   );
@@ -38,12 +48,26 @@ export function useScrollAwareSeparator(options: ScrollAwarenessOptions = {}) {
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      setState((current) => scrollAwarenessReducer(current, { type: 'scroll', y: contentOffset.y, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height }, thresholds));
+      setState((current) =>
+        scrollAwarenessReducer(
+          current,
+          { type: 'scroll', y: contentOffset.y, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height },
+          thresholds,
+        ),
+      );
     },
     [thresholds],
   );
-  const onLayoutContainer = useCallback((event: LayoutChangeEvent) => setState((current) => scrollAwarenessReducer(current, { type: 'container', height: event.nativeEvent.layout.height })), []);
-  const onLayoutInner = useCallback((event: LayoutChangeEvent) => setState((current) => scrollAwarenessReducer(current, { type: 'inner', height: event.nativeEvent.layout.height })), []);
+  const onLayoutContainer = useCallback(
+    (event: LayoutChangeEvent) =>
+      setState((current) => scrollAwarenessReducer(current, { type: 'container', height: event.nativeEvent.layout.height })),
+    [],
+  );
+  const onLayoutInner = useCallback(
+    (event: LayoutChangeEvent) =>
+      setState((current) => scrollAwarenessReducer(current, { type: 'inner', height: event.nativeEvent.layout.height })),
+    [],
+  );
   return { isScrolledToTop: state.isScrolledToTop, isEndReached: state.isEndReached, handleScroll, onLayoutContainer, onLayoutInner };
 }
 
@@ -51,7 +75,10 @@ export function useScrollAwareSeparator(options: ScrollAwarenessOptions = {}) {
 export function useScrollAwareNavigationHeader() {
   // Outside a navigator (galleries, tests) there is no header to tell.
   const navigation = useContext(NavigationContext);
-  const onScroll = useCallback((event: ScrollEvent) => navigation?.setOptions({ scrollContentYOffset: event.nativeEvent.contentOffset.y }), [navigation]);
+  const onScroll = useCallback(
+    (event: ScrollEvent) => navigation?.setOptions({ scrollContentYOffset: event.nativeEvent.contentOffset.y }),
+    [navigation],
+  );
   const clearScroll = useCallback(() => navigation?.setOptions({ scrollContentYOffset: 0 }), [navigation]);
   return { onScroll, clearScroll };
 }

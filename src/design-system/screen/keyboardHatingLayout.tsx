@@ -54,10 +54,16 @@ export function KeyboardHatingLayout({
   return (
     <View style={barStyle} testID="keyboard-hating-container">
       {isIos && !disableBlur ? <BlurView intensity={80} style={fill} /> : <KitBox style={fill} bg="light.surface.default" />}
-      <View pointerEvents="none" style={[fill, { backgroundColor: surface }, coverStyle] as StyleProp<ViewStyle>} testID="floating-bar-cover" />
+      <View
+        pointerEvents="none"
+        style={[fill, { backgroundColor: surface }, coverStyle] as StyleProp<ViewStyle>}
+        testID="floating-bar-cover"
+      />
       <Box mb={bottom} {...props}>
         <KitBox h="s" mb="spacing.m" style={{ height: Number(theme.borderWidths.s ?? 1) }}>
-          {keyboardVisible || isSeparatorVisible ? <KitBox ml="-16px" w={width} h="100%" bg="light.border.default" testID="floating-bar-divider" /> : null}
+          {keyboardVisible || isSeparatorVisible ? (
+            <KitBox ml="-16px" w={width} h="100%" bg="light.border.default" testID="floating-bar-divider" />
+          ) : null}
         </KitBox>
         {children}
       </Box>

@@ -13,7 +13,14 @@ describe('tabBarHeight', () => {
 });
 
 describe('bottomSafeArea', () => {
-  const base: BottomSafeAreaInputs = { bottomInset: 0, keyboardHeight: 0, isTabBarOnScreen: false, tabBarHeight: 72, initialBottomOffset: 20, system: 'ios' };
+  const base: BottomSafeAreaInputs = {
+    bottomInset: 0,
+    keyboardHeight: 0,
+    isTabBarOnScreen: false,
+    tabBarHeight: 72,
+    initialBottomOffset: 20,
+    system: 'ios',
+  };
   it.each<[string, Partial<BottomSafeAreaInputs>, number]>([
     ['iOS, inset 34, offset 0', { bottomInset: 34, initialBottomOffset: 0 }, 34],
     ['Android, inset 24, offset 0', { system: 'android', bottomInset: 24, initialBottomOffset: 0 }, 44],

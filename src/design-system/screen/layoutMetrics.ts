@@ -16,7 +16,14 @@ export interface BottomSafeAreaInputs {
 }
 
 /** The bottom margin a screen's last element keeps from the screen's edge, in points. */
-export function bottomSafeArea({ bottomInset: b, keyboardHeight, isTabBarOnScreen, tabBarHeight: t, initialBottomOffset: o, system }: BottomSafeAreaInputs): number {
+export function bottomSafeArea({
+  bottomInset: b,
+  keyboardHeight,
+  isTabBarOnScreen,
+  tabBarHeight: t,
+  initialBottomOffset: o,
+  system,
+}: BottomSafeAreaInputs): number {
   let base: number;
   if (b === 0 || keyboardHeight !== 0 || isTabBarOnScreen) base = o;
   else if (b > o) base = b + (system === 'android' ? 20 : 0);

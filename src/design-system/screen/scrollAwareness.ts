@@ -17,7 +17,13 @@ export type ScrollAwarenessEvent =
   | { type: 'inner'; height: number }
   | { type: 'scroll'; y: number; visibleHeight: number; contentHeight: number };
 
-export const initialScrollAwareness: ScrollAwarenessState = { isScrolledToTop: true, isEndReached: true, innerHeight: 0, containerHeight: 0, scrolled: false };
+export const initialScrollAwareness: ScrollAwarenessState = {
+  isScrolledToTop: true,
+  isEndReached: true,
+  innerHeight: 0,
+  containerHeight: 0,
+  scrolled: false,
+};
 
 /** Before the first scroll, content taller than its container means there is more below. */
 function withFirstLayout(state: ScrollAwarenessState): ScrollAwarenessState {
@@ -25,7 +31,11 @@ function withFirstLayout(state: ScrollAwarenessState): ScrollAwarenessState {
   return state.isEndReached && state.innerHeight > state.containerHeight ? { ...state, isEndReached: false } : state;
 }
 
-export function scrollAwarenessReducer(state: ScrollAwarenessState, event: ScrollAwarenessEvent, options: ScrollAwarenessOptions = {}): ScrollAwarenessState {
+export function scrollAwarenessReducer(
+  state: ScrollAwarenessState,
+  event: ScrollAwarenessEvent,
+  options: ScrollAwarenessOptions = {},
+): ScrollAwarenessState {
   const { dividerTriggerThreshold = 5, scrollToTopTriggerThreshold = 0, scrollToTopContentOffsetShift = 0 } = options;
   switch (event.type) {
     // Only the first layout of each counts; later growth of the content is not followed.

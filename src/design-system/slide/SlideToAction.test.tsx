@@ -49,7 +49,9 @@ describe('SlideToAction', () => {
 
   it('before layout the track has no length, so nothing completes', async () => {
     const onSlideComplete = jest.fn();
-    await renderWithTheme(<SlideToAction testID="slide" onSlideComplete={onSlideComplete} backgroundTransitionColor={{ start: '#000000', end: '#ffffff' }} />);
+    await renderWithTheme(
+      <SlideToAction testID="slide" onSlideComplete={onSlideComplete} backgroundTransitionColor={{ start: '#000000', end: '#ffffff' }} />,
+    );
     drag(300);
     expect(onSlideComplete).not.toHaveBeenCalled();
   });

@@ -53,7 +53,10 @@ export function SlideToAction({
   const [{ _handleContainer, _slide }, frame] = takeGroups(useComponentConfig('SlideToAction', props), ['_handleContainer', '_slide']);
   const slideStyle = resolveStyleProps(theme, _slide).style;
   const colors = backgroundTransitionColor
-    ? { start: String(resolveStyleProps(theme, { bg: backgroundTransitionColor.start }).style.backgroundColor), end: String(resolveStyleProps(theme, { bg: backgroundTransitionColor.end }).style.backgroundColor) }
+    ? {
+        start: String(resolveStyleProps(theme, { bg: backgroundTransitionColor.start }).style.backgroundColor),
+        end: String(resolveStyleProps(theme, { bg: backgroundTransitionColor.end }).style.backgroundColor),
+      }
     : undefined;
 
   const pan = Gesture.Pan()
@@ -74,17 +77,36 @@ export function SlideToAction({
     .withTestId(testID ? `${testID}_pan` : 'slide-to-action-pan');
 
   const handleStyle = useAnimatedStyle(() => ({ transform: [{ translateX: withTiming(offset.get(), { duration: 100, easing: EASE }) }] }));
-  const trackStyle = useAnimatedStyle(() => (colors ? { backgroundColor: interpolateColor(colorProgress(offset.get(), length), [0, 1], [colors.start, colors.end]) } : {}));
+  const trackStyle = useAnimatedStyle(() =>
+    colors ? { backgroundColor: interpolateColor(colorProgress(offset.get(), length), [0, 1], [colors.start, colors.end]) } : {},
+  );
 
   const handle = isLoading
     ? (spinnerComponent ?? <IconButton variant="primary-floating" icon={<Spinner size="small" />} accessibilityLabel="loading" />)
-    : (handleComponent ?? <IconButton variant="primary" size="sm" rounded="button-small" icon={<IconHeart color="light.bg.white" />} accessibilityLabel="slide handle" />);
+    : (handleComponent ?? (
+        <IconButton
+          variant="primary"
+          size="sm"
+          rounded="button-small"
+          icon={<IconHeart color="light.bg.white" />}
+          accessibilityLabel="slide handle"
+        />
+      ));
 
   return (
-    <KitBox {...frame} testID={testID} pointerEvents={isLoading ? 'none' : 'auto'} onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}>
+    <KitBox
+      {...frame}
+      testID={testID}
+      pointerEvents={isLoading ? 'none' : 'auto'}
+      onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}
+    >
       <GestureDetector gesture={pan}>
         <Animated.View style={[HANDLE_LANE, { width: handleWidth }, handleStyle]} testID="slide-handle-position">
-          <KitBox {..._handleContainer} {...slideContainerProps} onLayout={(event: LayoutChangeEvent) => setHandleWidth(event.nativeEvent.layout.width)}>
+          <KitBox
+            {..._handleContainer}
+            {...slideContainerProps}
+            onLayout={(event: LayoutChangeEvent) => setHandleWidth(event.nativeEvent.layout.width)}
+          >
             {handle}
           </KitBox>
         </Animated.View>

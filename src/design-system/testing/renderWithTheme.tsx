@@ -24,7 +24,9 @@ export type RenderWithThemeOptions = {
  * keeps the theme (and the modal host) around the new element.
  */
 export function renderWithTheme(ui: ReactElement, { theme = brandedTheme, insets, withModals = false }: RenderWithThemeOptions = {}) {
-  const metrics = insets ? { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0, ...insets } } : undefined;
+  const metrics = insets
+    ? { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0, ...insets } }
+    : undefined;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <VoltiscaThemeProvider theme={theme} {...(metrics ? { initialWindowMetrics: metrics } : {})}>
       {withModals ? <ModalProvider toastLayer={silentToasts}>{children}</ModalProvider> : children}

@@ -1,4 +1,4 @@
-import { buildTextStyles, type ColorTree, type DesignTokens,designTokens } from './designTokens';
+import { buildTextStyles, type ColorTree, type DesignTokens, designTokens } from './designTokens';
 
 /** The accent-coloured tokens where the brand departs from the base palette; everything else is shared. */
 const BRAND_COLORS: Record<string, Record<string, string | Record<string, string>>> = {

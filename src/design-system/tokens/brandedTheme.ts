@@ -8,5 +8,8 @@ export type VoltiscaTheme = KitTheme & { fontStyles: TextStyles };
 
 /** The brand's look; the theme the app mounts. */
 export const brandedTheme: VoltiscaTheme = extendTheme(
-  createThemeFromTokens(kitTheme, brandedDesignTokens, { systemFontName: 'BrenmorSans', themeFontName: 'Brenmor Sans TT' }) as VoltiscaTheme,
+  createThemeFromTokens(kitTheme, brandedDesignTokens, {
+    systemFontName: 'BrenmorSans',
+    themeFontName: 'Brenmor Sans TT',
+  }) as VoltiscaTheme,
 );

@@ -5,7 +5,7 @@ export { iconsConfig, plateIconsConfig } from './iconConfigs';
 export { integerToPx, pxToInteger } from './length';
 export { isJest } from './platformFlags';
 export { textConfig } from './textConfig';
-export { baseVoltiscaTheme, brandedTheme, fontStyles, type VoltiscaTheme,voltiscaTheme } from './themes';
+export { baseVoltiscaTheme, brandedTheme, fontStyles, type VoltiscaTheme, voltiscaTheme } from './themes';
 export { createTypography } from './typography';
 export { useSpacing } from './useSpacing';
 export { VoltiscaThemeProvider, type VoltiscaThemeProviderProps } from './VoltiscaThemeProvider';

@@ -18,7 +18,10 @@ let built: PlatformThemes | undefined;
  */
 export function platformThemes(): PlatformThemes {
   if (!built) {
-    const base = createThemeFromTokens(kitTheme, designTokens, { systemFontName: 'TTVoltisca', themeFontName: 'TT Voltisca' }) as VoltiscaTheme;
+    const base = createThemeFromTokens(kitTheme, designTokens, {
+      systemFontName: 'TTVoltisca',
+      themeFontName: 'TT Voltisca',
+    }) as VoltiscaTheme;
     built = { base, extended: extendTheme(base) };
   }
   return built;

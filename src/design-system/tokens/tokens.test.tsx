@@ -92,14 +92,36 @@ describe('token objects', () => {
   });
 
   it('give shadow s and m as plain numbers', () => {
-    expect(designTokens.nbThemables.shadows.m).toEqual({ shadowColor: '#696997', shadowOffset: { width: 0, height: 24 }, shadowOpacity: 31 / 255, shadowRadius: 48, elevation: 24 });
+    expect(designTokens.nbThemables.shadows.m).toEqual({
+      shadowColor: '#696997',
+      shadowOffset: { width: 0, height: 24 },
+      shadowOpacity: 31 / 255,
+      shadowRadius: 48,
+      elevation: 24,
+    });
   });
 });
 
 describe('themes', () => {
   it.each([
-    ['brandedTheme', brandedTheme, { button: '1000px', card: '16px', input: '16px', surface: '20px' }, '#377A6C', '700', 'BrenmorSans-Bold', 'Brenmor Sans TT'],
-    ['voltiscaTheme', voltiscaTheme, { button: '12px', card: '12px', input: '12px', surface: '16px' }, '#121620', '600', 'TTVoltisca-Bold', 'TT Voltisca'],
+    [
+      'brandedTheme',
+      brandedTheme,
+      { button: '1000px', card: '16px', input: '16px', surface: '20px' },
+      '#377A6C',
+      '700',
+      'BrenmorSans-Bold',
+      'Brenmor Sans TT',
+    ],
+    [
+      'voltiscaTheme',
+      voltiscaTheme,
+      { button: '12px', card: '12px', input: '12px', surface: '16px' },
+      '#121620',
+      '600',
+      'TTVoltisca-Bold',
+      'TT Voltisca',
+    ],
   ])('%s carries its radii, accent, title weight and font files', (_name, theme, radii, accent, titleWeight, boldFile, family) => {
     expect(theme.radii).toMatchObject(radii);
     expect(lookupColor(theme.colors, 'light.bg.accent')).toBe(accent);
@@ -119,9 +141,32 @@ describe('themes', () => {
 
   it('register the 26 component configurations in order', () => {
     expect(Object.keys(brandedTheme.components)).toEqual([
-      'Button', 'Input', 'InputLeftAddon', 'IconButton', 'Toast', 'ComposableListItem', 'ComposableListItemV2', 'ListItem', 'CustomCard',
-      'SlideToAction', 'PageIndicator', 'Notification', 'Badge', 'CheckboxButton', 'Link', 'Select', 'Radio', 'Switch', 'Checkbox',
-      'Ribbon', 'SectionMessage', 'Separator', 'Title', 'BodyText', 'Filter', 'Selection',
+      'Button',
+      'Input',
+      'InputLeftAddon',
+      'IconButton',
+      'Toast',
+      'ComposableListItem',
+      'ComposableListItemV2',
+      'ListItem',
+      'CustomCard',
+      'SlideToAction',
+      'PageIndicator',
+      'Notification',
+      'Badge',
+      'CheckboxButton',
+      'Link',
+      'Select',
+      'Radio',
+      'Switch',
+      'Checkbox',
+      'Ribbon',
+      'SectionMessage',
+      'Separator',
+      'Title',
+      'BodyText',
+      'Filter',
+      'Selection',
     ]);
   });
 
@@ -190,7 +235,9 @@ describe('textConfig', () => {
     expect(Object.keys(config.variants)).toHaveLength(37);
     expect(config.variants).toHaveProperty(['title.9xl']);
     expect(config.variants).toHaveProperty(['label.2xl-bold']);
-    expect(Object.keys(config.variants).some((name) => name.startsWith('link.') || name.startsWith('title.') && name.endsWith('-bold'))).toBe(false);
+    expect(
+      Object.keys(config.variants).some((name) => name.startsWith('link.') || (name.startsWith('title.') && name.endsWith('-bold'))),
+    ).toBe(false);
   });
   it('bases on paragraph.l', () => {
     expect(config.baseStyle).toEqual({ fontFamily: 'TT Voltisca', fontWeight: '400', fontSize: '18px', lineHeight: '28px' });

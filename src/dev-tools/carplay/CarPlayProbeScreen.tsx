@@ -45,10 +45,22 @@ function TemplateView({ template, bridge }: { template: FakeTemplate; bridge: Fa
           <Text style={styles.title}>{template.config.title}</Text>
           {template.config.items.map((point) => (
             <View key={point.id} style={styles.card} testID={`car-poi-${point.id}`}>
-              <Row testID={`car-poi-${point.id}-text`} title={point.title} detail={[point.subtitle, point.summary].filter(Boolean).join('\n')} />
+              <Row
+                testID={`car-poi-${point.id}-text`}
+                title={point.title}
+                detail={[point.subtitle, point.summary].filter(Boolean).join('\n')}
+              />
               <View style={styles.buttons}>
-                <CarButton testID={`car-poi-${point.id}-primary`} title={point.primaryButtonTitle} onPress={() => bridge.pressPoiButton('primary', point.id)} />
-                <CarButton testID={`car-poi-${point.id}-secondary`} title={point.secondaryButtonTitle} onPress={() => bridge.pressPoiButton('secondary', point.id)} />
+                <CarButton
+                  testID={`car-poi-${point.id}-primary`}
+                  title={point.primaryButtonTitle}
+                  onPress={() => bridge.pressPoiButton('primary', point.id)}
+                />
+                <CarButton
+                  testID={`car-poi-${point.id}-secondary`}
+                  title={point.secondaryButtonTitle}
+                  onPress={() => bridge.pressPoiButton('secondary', point.id)}
+                />
               </View>
             </View>
           ))}
@@ -63,7 +75,12 @@ function TemplateView({ template, bridge }: { template: FakeTemplate; bridge: Fa
           ))}
           <View style={styles.buttons}>
             {template.config.actions.map((action) => (
-              <CarButton key={action.id} testID={`car-action-${action.id}`} title={action.title} onPress={() => bridge.pressAction(action.id)} />
+              <CarButton
+                key={action.id}
+                testID={`car-action-${action.id}`}
+                title={action.title}
+                onPress={() => bridge.pressAction(action.id)}
+              />
             ))}
           </View>
         </View>
@@ -74,11 +91,20 @@ function TemplateView({ template, bridge }: { template: FakeTemplate; bridge: Fa
           {template.config.title ? <Text style={styles.title}>{template.config.title}</Text> : null}
           <View style={styles.buttons}>
             {template.config.trailingButtons?.map((button) => (
-              <CarButton key={button.id} testID={`car-bar-${button.id}`} title={button.title} onPress={() => bridge.pressListButton(button.id)} />
+              <CarButton
+                key={button.id}
+                testID={`car-bar-${button.id}`}
+                title={button.title}
+                onPress={() => bridge.pressListButton(button.id)}
+              />
             ))}
           </View>
           {template.config.sections.length === 0 && template.config.sections.every((s) => s.items.length === 0)
-            ? template.config.emptySubtitleVariants?.slice(0, 1).map((text) => <Text key={text} style={styles.rowDetail}>{text}</Text>)
+            ? template.config.emptySubtitleVariants?.slice(0, 1).map((text) => (
+                <Text key={text} style={styles.rowDetail}>
+                  {text}
+                </Text>
+              ))
             : null}
           {template.config.sections.map((section, s) => (
             <View key={s}>
@@ -102,7 +128,12 @@ function TemplateView({ template, bridge }: { template: FakeTemplate; bridge: Fa
           <Text style={styles.title}>{template.config.title}</Text>
           <View style={styles.buttons}>
             {template.config.buttons.map((button) => (
-              <CarButton key={button.id} testID={`car-grid-${button.id}`} title={button.titleVariants[0]!.trim()} onPress={() => bridge.pressGridButton(button.id)} />
+              <CarButton
+                key={button.id}
+                testID={`car-grid-${button.id}`}
+                title={button.titleVariants[0]!.trim()}
+                onPress={() => bridge.pressGridButton(button.id)}
+              />
             ))}
           </View>
         </View>
@@ -114,7 +145,12 @@ function TemplateView({ template, bridge }: { template: FakeTemplate; bridge: Fa
           <Text style={styles.title}>{template.kind === 'alert' ? template.config.titleVariants[0] : template.config.title}</Text>
           <View style={styles.buttons}>
             {template.config.actions.map((action) => (
-              <CarButton key={action.id} testID={`car-action-${action.id}`} title={action.title} onPress={() => bridge.pressAction(action.id)} />
+              <CarButton
+                key={action.id}
+                testID={`car-action-${action.id}`}
+                title={action.title}
+                onPress={() => bridge.pressAction(action.id)}
+              />
             ))}
           </View>
         </View>
@@ -170,7 +206,9 @@ function CarPlayPanel() {
       <Text testID="car-opened-url" style={styles.rowDetail}>
         {opened?.op === 'openUrl' ? opened.url : ''}
       </Text>
-      <ScrollView style={styles.fill}>{visible ? <TemplateView template={visible} bridge={bridge} /> : <Text>Waiting for the car</Text>}</ScrollView>
+      <ScrollView style={styles.fill}>
+        {visible ? <TemplateView template={visible} bridge={bridge} /> : <Text>Waiting for the car</Text>}
+      </ScrollView>
     </View>
   );
 }

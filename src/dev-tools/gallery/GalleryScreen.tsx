@@ -1,14 +1,62 @@
 import { useState } from 'react';
 
-import { Badge, BodyText, Box, brandedTheme, Button, Center, Checkbox, CheckboxButton, CustomCard, Divider, Filter, GroupValue, HStack, IconButton, Link, Notification, PageIndicator, PlateIcon, PresenceTransition, Radio, Ribbon, ScrollView, SectionMessage, Select, Selection, Separator, Skeleton, Spinner, Switch, Text, Title, ToastComponent, Tooltip, TopNavigation, VoltiscaThemeProvider,VStack } from '../../design-system';
+import {
+  Badge,
+  BodyText,
+  Box,
+  brandedTheme,
+  Button,
+  Center,
+  Checkbox,
+  CheckboxButton,
+  CustomCard,
+  Divider,
+  Filter,
+  GroupValue,
+  HStack,
+  IconButton,
+  Link,
+  Notification,
+  PageIndicator,
+  PlateIcon,
+  PresenceTransition,
+  Radio,
+  Ribbon,
+  ScrollView,
+  SectionMessage,
+  Select,
+  Selection,
+  Separator,
+  Skeleton,
+  Spinner,
+  Switch,
+  Text,
+  Title,
+  ToastComponent,
+  Tooltip,
+  TopNavigation,
+  VoltiscaThemeProvider,
+  VStack,
+} from '../../design-system';
 import { type ButtonVariant } from '../../design-system/components/Button';
 import { ModalProvider, ToastContainer, TwoActionModal, useModalContext } from '../../design-system/modal';
 import { IconCheckmark, IconComment, IconCross, iconRegistry, IconSearch } from '../../icons';
 import { LayoutAndFormsSection } from './LayoutAndFormsSection';
 
 const BUTTON_VARIANTS: ButtonVariant[] = [
-  'primary', 'primary-inverse', 'negative', 'primary-floating', 'secondary', 'secondary-inverse', 'tertiary',
-  'tertiary-inverse', 'tertiary-danger', 'context-primary', 'context-secondary', 'context-danger', 'context-inverse',
+  'primary',
+  'primary-inverse',
+  'negative',
+  'primary-floating',
+  'secondary',
+  'secondary-inverse',
+  'tertiary',
+  'tertiary-inverse',
+  'tertiary-danger',
+  'context-primary',
+  'context-secondary',
+  'context-danger',
+  'context-inverse',
 ];
 const INVERSE = new Set(['primary-inverse', 'secondary-inverse', 'tertiary-inverse', 'context-inverse']);
 const BADGE_TONES = ['brand', 'error', 'warning', 'success', 'info', 'premium', 'neutral', 'disabled'];
@@ -82,14 +130,26 @@ function Selections() {
         <Checkbox value="x" isChecked={checked} onChange={setChecked} accessibilityLabel="gallery checkbox" />
         <Radio.Group name="gallery-radio" value={choice} onChange={setChoice}>
           <HStack space="spacing.m">
-            <Radio value="a" accessibilityLabel="radio choice a">A</Radio>
-            <Radio value="b" accessibilityLabel="radio choice b">B</Radio>
+            <Radio value="a" accessibilityLabel="radio choice a">
+              A
+            </Radio>
+            <Radio value="b" accessibilityLabel="radio choice b">
+              B
+            </Radio>
           </HStack>
         </Radio.Group>
       </HStack>
       <PageIndicator pagesCount={4} selectedPage={page} onPageSelected={setPage} />
       <PageIndicator size="big" pagesCount={3} selectedPage={1} />
-      <Select items={[{ label: 'Norsk', value: 'nb' }, { label: 'English', value: 'en' }]} selectedValue="en" placeholder="Language" testID="gallery-select" />
+      <Select
+        items={[
+          { label: 'Norsk', value: 'nb' },
+          { label: 'English', value: 'en' },
+        ]}
+        selectedValue="en"
+        placeholder="Language"
+        testID="gallery-select"
+      />
     </Section>
   );
 }
@@ -112,7 +172,11 @@ function Messages() {
       ))}
       <Box bg="light.bg.accent" p="spacing.m">
         <VStack space="spacing.s">
-          <Notification title="Your charging key is on its way" leftIcon={<PlateIcon icon="IconComment" variant="on-accent" />} onPress={() => undefined} />
+          <Notification
+            title="Your charging key is on its way"
+            leftIcon={<PlateIcon icon="IconComment" variant="on-accent" />}
+            onPress={() => undefined}
+          />
           <Notification variant="vertical" title="Invite a friend" leftIcon={<IconComment color="light.content.on-accent" />} />
         </VStack>
       </Box>
@@ -126,7 +190,12 @@ function Messages() {
       ))}
       <Box bg="light.bg.subdued">
         <TopNavigation title="Compact" headerLeft={<IconButton variant="context-secondary" size="context-m" icon={<IconCross />} />} />
-        <TopNavigation variant="modal" title="Modal" handle headerRight={<IconButton variant="secondary" size="xs" icon={<IconCross />} />} />
+        <TopNavigation
+          variant="modal"
+          title="Modal"
+          handle
+          headerRight={<IconButton variant="secondary" size="xs" icon={<IconCross />} />}
+        />
       </Box>
     </Section>
   );

@@ -3,7 +3,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import * as yup from 'yup';
 
 import { Box, HStack, Text, Title, VStack } from '../../design-system';
-import { charStringFieldValidation, Checkbox, CustomDropdownField, CustomForm, CustomTextInputField, requiredEmailValidation } from '../../design-system/forms';
+import {
+  charStringFieldValidation,
+  Checkbox,
+  CustomDropdownField,
+  CustomForm,
+  CustomTextInputField,
+  requiredEmailValidation,
+} from '../../design-system/forms';
 import { FormInput } from '../../design-system/inputs/FormInput';
 import { Input, InputSearch } from '../../design-system/inputs/Input';
 import { ClipboardListItem, ListItem, ListPaymentMethodIcon, SwitchListItem } from '../../design-system/lists';
@@ -46,9 +53,22 @@ function ProfileForm() {
       >
         <VStack>
           <CustomTextInputField name="name" label="Name" autoCapitalize="words" clearButtonMode="while-editing" />
-          <CustomTextInputField name="email" label="E-mail" keyboardType="email-address" autoCapitalize="none" hintText="We send receipts here" />
+          <CustomTextInputField
+            name="email"
+            label="E-mail"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            hintText="We send receipts here"
+          />
           <CustomDropdownField name="country" label="Country" items={COUNTRIES} testID="country" />
-          <Checkbox value={terms} onPress={setTerms} label="I accept the terms" testID="gallery-terms" isError={!terms} errorMessage="Accept the terms to continue" />
+          <Checkbox
+            value={terms}
+            onPress={setTerms}
+            label="I accept the terms"
+            testID="gallery-terms"
+            isError={!terms}
+            errorMessage="Accept the terms to continue"
+          />
         </VStack>
       </CustomForm>
       {submitted ? <Text testID="gallery-form-submitted">{`Submitted: ${submitted}`}</Text> : null}
@@ -60,7 +80,13 @@ function Inputs() {
   return (
     <Part title="Inputs">
       {(['error', 'warning', 'disabled', 'positive'] as const).map((state) => (
-        <FormInput key={state} label={`State ${state}`} state={state} value={state} messageText={state === 'warning' ? 'Check this value' : undefined} />
+        <FormInput
+          key={state}
+          label={`State ${state}`}
+          state={state}
+          value={state}
+          messageText={state === 'warning' ? 'Check this value' : undefined}
+        />
       ))}
       <Input placeholder="Plain input" clearButtonMode="always" showDropdownIcon />
       <InputSearch variant="search" placeholder="Search for a place" clearButtonMode="while-editing" />
@@ -100,7 +126,14 @@ function Controls() {
       </HStack>
       {/* The app's provider tree holds the gesture root; the gallery brings its own. */}
       <GestureHandlerRootView>
-        <SlideToAction testID="gallery-slide" h="sizing.5xl" w="100%" slideText="Slide to stop" onSlideComplete={() => setCompleted((n) => n + 1)} backgroundTransitionColor={{ start: 'light.bg.subdued', end: 'light.bg.negative' }} />
+        <SlideToAction
+          testID="gallery-slide"
+          h="sizing.5xl"
+          w="100%"
+          slideText="Slide to stop"
+          onSlideComplete={() => setCompleted((n) => n + 1)}
+          backgroundTransitionColor={{ start: 'light.bg.subdued', end: 'light.bg.negative' }}
+        />
       </GestureHandlerRootView>
       <Text testID="gallery-slide-count">{`Completed ${completed} times`}</Text>
     </Part>

@@ -24,7 +24,14 @@ export default function TranslationProbeScreen() {
       <Text testID="probe-plural">{`2 ${t('day', { count: 2 })}`}</Text>
       <View style={styles.row}>
         {LANGUAGES.map((code) => (
-          <Pressable key={code} accessibilityRole="button" disabled={switching} onPress={() => switchTo(code)} style={styles.button} testID={`probe-switch-${code}`}>
+          <Pressable
+            key={code}
+            accessibilityRole="button"
+            disabled={switching}
+            onPress={() => switchTo(code)}
+            style={styles.button}
+            testID={`probe-switch-${code}`}
+          >
             <Text>{code}</Text>
           </Pressable>
         ))}

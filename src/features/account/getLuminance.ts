@@ -10,4 +10,5 @@ export function getLuminance(color: string): number {
 }
 
 /** Dark status-bar content over a light colour, light content over a dark one. */
-export const statusBarStyleOver = (color: string): 'dark-content' | 'light-content' => (getLuminance(color) > 0.5 ? 'dark-content' : 'light-content');
+export const statusBarStyleOver = (color: string): 'dark-content' | 'light-content' =>
+  getLuminance(color) > 0.5 ? 'dark-content' : 'light-content';

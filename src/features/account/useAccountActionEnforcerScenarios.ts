@@ -32,7 +32,14 @@ export function useAccountActionEnforcerScenarios(): AccountActionEnforcerScenar
   const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications') as { pushNotificationsEnabled?: boolean };
 
   const stepsComponents = useMemo(
-    () => enforcerPresence({ isSignedIn, forceShowVINNumberModal, pushNotificationsStepState, germanFlatFeeInfoShowed, pushNotificationsEnabled: pushNotificationsEnabled === true }),
+    () =>
+      enforcerPresence({
+        isSignedIn,
+        forceShowVINNumberModal,
+        pushNotificationsStepState,
+        germanFlatFeeInfoShowed,
+        pushNotificationsEnabled: pushNotificationsEnabled === true,
+      }),
     [isSignedIn, forceShowVINNumberModal, pushNotificationsStepState, germanFlatFeeInfoShowed, pushNotificationsEnabled],
   );
   const scenarios = useMemo(() => enforcerScenarios(stepsComponents), [stepsComponents]);

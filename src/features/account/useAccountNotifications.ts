@@ -1,7 +1,16 @@
 import { useMemo } from 'react';
 
 import { buildConfig } from '../../config/buildConfig';
-import { selectIsSignedIn, selectPaymentAccounts, selectPhysicalKeys, selectPncKeys, selectRemoteConfig, useAppSelector, useSetExpiringValue, useStorageCache } from '../../store';
+import {
+  selectIsSignedIn,
+  selectPaymentAccounts,
+  selectPhysicalKeys,
+  selectPncKeys,
+  selectRemoteConfig,
+  useAppSelector,
+  useSetExpiringValue,
+  useStorageCache,
+} from '../../store';
 import { useIsPlugAndChargeCompatible } from '../plug-and-charge/useIsPlugAndChargeCompatible';
 import { type AccountNotification, accountNotificationsFor } from './accountNotifications';
 
@@ -19,7 +28,10 @@ export function useAccountNotifications(): AccountNotification[] {
   const disablePurchaseChargingCards = useAppSelector(selectRemoteConfig).disablePurchaseChargingCards === true;
   const { value: questions } = useStorageCache('userAttributionQuestionsState');
   const { value: mapNotices } = useStorageCache('map-notification-state');
-  const { value: attributionAvailable } = useSetExpiringValue<boolean>({ key: 'TailorAppMapNotificationAvailable', timeToExpireDays: ATTRIBUTION_NOTICE_DELAY_DAYS });
+  const { value: attributionAvailable } = useSetExpiringValue<boolean>({
+    key: 'TailorAppMapNotificationAvailable',
+    timeToExpireDays: ATTRIBUTION_NOTICE_DELAY_DAYS,
+  });
   const { isPnCEnabled, isCarCompatible } = useIsPlugAndChargeCompatible();
   const attributionUnanswered = Object.values(questions).some((answered) => answered !== true);
 
@@ -39,6 +51,17 @@ export function useAccountNotifications(): AccountNotification[] {
         isCarCompatible,
         pncContractShowed: mapNotices.pncContractShowed === true,
       }),
-    [isSignedIn, attributionUnanswered, attributionAvailable, hasPaymentAccount, hasRfidKey, mapNotices, disablePurchaseChargingCards, hasPncKey, isPnCEnabled, isCarCompatible],
+    [
+      isSignedIn,
+      attributionUnanswered,
+      attributionAvailable,
+      hasPaymentAccount,
+      hasRfidKey,
+      mapNotices,
+      disablePurchaseChargingCards,
+      hasPncKey,
+      isPnCEnabled,
+      isCarCompatible,
+    ],
   );
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ListItem, PlateIcon } from '../../design-system';
 import { formatDate } from '../../utils/dates';
 import { calculateSessionRange } from './details/sessionRange';
-import { activityRowValue,type ActivitySession } from './history/activityRow';
+import { activityRowValue, type ActivitySession } from './history/activityRow';
 
 export type { ActivitySession };
 
@@ -19,7 +19,9 @@ export const ChargingSessionListItem = memo(function ChargingSessionListItem({ s
   const { t } = useTranslation();
   const { address, startedAt, stoppedAt } = session;
   const subtitle =
-    startedAt === undefined ? '' : `${formatDate(startedAt, 'DATE_MONTH_SHORT')}${stoppedAt === undefined ? '' : `, ${calculateSessionRange(startedAt, stoppedAt, t)}`}`;
+    startedAt === undefined
+      ? ''
+      : `${formatDate(startedAt, 'DATE_MONTH_SHORT')}${stoppedAt === undefined ? '' : `, ${calculateSessionRange(startedAt, stoppedAt, t)}`}`;
   const { value, isSettled, subvalue, isNegative } = activityRowValue(session, hasDebt, t);
 
   return (

@@ -13,7 +13,12 @@ export function NeedHelpButton({ location }: NeedHelpButtonProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <Button variant="tertiary" size="sm" testID="cancelCharging" onPress={() => navigation.navigateToNativeModal('Support', location ? { location } : undefined)}>
+    <Button
+      variant="tertiary"
+      size="sm"
+      testID="cancelCharging"
+      onPress={() => navigation.navigateToNativeModal('Support', location ? { location } : undefined)}
+    >
       {t('needHelpQuestion')}
     </Button>
   );

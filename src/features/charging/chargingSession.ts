@@ -19,7 +19,12 @@ export const START_NOT_TAKEN = 'startNotTakenAfterNoAnswer';
 /** The start request got no answer and the ongoing sessions could not be read either; a translation key. */
 export const START_OUTCOME_UNKNOWN = 'startOutcomeUnknown';
 
-const STARTED: ReadonlySet<string> = new Set([SessionStatus.STARTED, SessionStatus.RESERVED, SessionStatus.COMPLETE, SessionStatus.STOPPED]);
+const STARTED: ReadonlySet<string> = new Set([
+  SessionStatus.STARTED,
+  SessionStatus.RESERVED,
+  SessionStatus.COMPLETE,
+  SessionStatus.STOPPED,
+]);
 
 /** The charger has really started (or has already finished): the start poll ends here. */
 export const isSessionStarted = (session: { status?: string }) => STARTED.has(session.status ?? '');

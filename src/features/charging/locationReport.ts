@@ -17,7 +17,10 @@ const defaultDependencies: LocationReportDependencies = {
  * Tells the platform where the phone is after a start at an external location, whose own position
  * data may be poor. Resolves when done and never fails: the report is a courtesy, not a step.
  */
-export async function getPositionAndSendLocationReport(locationId: string, dependencies: Partial<LocationReportDependencies> = {}): Promise<void> {
+export async function getPositionAndSendLocationReport(
+  locationId: string,
+  dependencies: Partial<LocationReportDependencies> = {},
+): Promise<void> {
   const { getPosition, sendReport } = { ...defaultDependencies, ...dependencies };
   try {
     const position = await getPosition();

@@ -14,12 +14,14 @@ afterAll(() => harness.close());
 beforeEach(() => harness.reset());
 
 describe('session hooks against the sandbox', () => {
-  it('useVirtualKey asks for one virtual key and finds the demo driver\'s', async () => {
+  it("useVirtualKey asks for one virtual key and finds the demo driver's", async () => {
     const store = sessionStore({ virtualKey: null });
     const hook = await renderSessionHook(() => useVirtualKey(), store);
     await waitFor(() => expect(hook.result.current.virtualKeyId).toBe('ck-0001'));
     expect(selectVirtualKeyId(store.getState())).toBe('ck-0001');
-    expect(harness.received.map((r) => [r.method, r.path, r.query])).toEqual([['GET', '/voltisca/v2/charging-keys', { limit: '1', 'q.keyType': 'VIRTUAL' }]]);
+    expect(harness.received.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', '/voltisca/v2/charging-keys', { limit: '1', 'q.keyType': 'VIRTUAL' }],
+    ]);
   });
 
   it.each([false, true])('useTotalSession(%s) counts with one record and only the receipt filter', async (hasReceipt) => {

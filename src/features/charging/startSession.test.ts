@@ -2,7 +2,14 @@ import { Subject } from 'rxjs';
 
 import { TWCError } from '../../api/core/TWCError';
 import type { ChargingSession } from './chargingSession';
-import { networkTroublePoints, ONGOING_READS_AFTER_NO_ANSWER, START_POLL_DELAY_MS, startSession, type StartSessionDependencies, type StartSessionOptions } from './startSession';
+import {
+  networkTroublePoints,
+  ONGOING_READS_AFTER_NO_ANSWER,
+  START_POLL_DELAY_MS,
+  startSession,
+  type StartSessionDependencies,
+  type StartSessionOptions,
+} from './startSession';
 
 const NOW = Date.UTC(2026, 11, 1, 12, 0, 0);
 const READ_MS = 300;
@@ -47,14 +54,34 @@ function rig(steps: Step[], overrides: Partial<Mocks> = {}, options: Partial<Sta
   const result = { values: [] as ChargingSession[], error: undefined as unknown, completed: false };
   const dependencies: Mocks = { readSession, postStart, handleNextAction, readOngoingSessions, ...overrides };
   const subscription = startSession(
-    { chargingKeyId: 'ck-1', connectorId: 'NO*TWL*E1*1', type: 'SESSION', preferredPaymentOptionId: 'pa-1', onNetworkError, onNetworkRestored, onOutcomeUnknown, unmount$, ...options },
+    {
+      chargingKeyId: 'ck-1',
+      connectorId: 'NO*TWL*E1*1',
+      type: 'SESSION',
+      preferredPaymentOptionId: 'pa-1',
+      onNetworkError,
+      onNetworkRestored,
+      onOutcomeUnknown,
+      unmount$,
+      ...options,
+    },
     dependencies,
   ).subscribe({
     next: (value) => result.values.push(value),
     error: (error) => (result.error = error),
     complete: () => (result.completed = true),
   });
-  return { ...dependencies, reads, maxInFlight: () => maxInFlight, onNetworkError, onNetworkRestored, onOutcomeUnknown, unmount$, result, subscription };
+  return {
+    ...dependencies,
+    reads,
+    maxInFlight: () => maxInFlight,
+    onNetworkError,
+    onNetworkRestored,
+    onOutcomeUnknown,
+    unmount$,
+    result,
+    subscription,
+  };
 }
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -75,7 +102,9 @@ describe('startSession', () => {
       await advance(FIRST_READ + READ_MS);
       expect(postStart).toHaveBeenCalledTimes(2);
       expect(postStart.mock.calls[1]).toEqual(postStart.mock.calls[0]);
-      expect(postStart.mock.calls[0]).toEqual([{ chargingKeyId: 'ck-1', fullyQualifiedConnectorId: 'NO*TWL*E1*1', preferredPaymentOptionId: 'pa-1', type: 'SESSION' }]);
+      expect(postStart.mock.calls[0]).toEqual([
+        { chargingKeyId: 'ck-1', fullyQualifiedConnectorId: 'NO*TWL*E1*1', preferredPaymentOptionId: 'pa-1', type: 'SESSION' },
+      ]);
       // The second reply's client secret is not handled again.
       expect(r.handleNextAction.mock.calls).toEqual([['pi_1_secret_a']]);
       expect(r.readSession).toHaveBeenCalledWith('s-2');
@@ -84,11 +113,18 @@ describe('startSession', () => {
 
     it('fails with the payment SDK error fields and sends no second request when the authentication fails', async () => {
       const postStart = jest.fn().mockResolvedValue({ clientSecret: 'pi_1_secret_a' });
-      const handleNextAction = jest.fn(async () => ({ error: { code: 'Failed', message: 'The card was declined', declineCode: 'generic_decline' } }));
+      const handleNextAction = jest.fn(async () => ({
+        error: { code: 'Failed', message: 'The card was declined', declineCode: 'generic_decline' },
+      }));
       const r = rig(['STARTED'], { postStart, handleNextAction });
       await advance(0);
       expect(postStart).toHaveBeenCalledTimes(1);
-      expect(r.result.error).toMatchObject({ isStripeError: true, code: 'Failed', message: 'The card was declined', declineCode: 'generic_decline' });
+      expect(r.result.error).toMatchObject({
+        isStripeError: true,
+        code: 'Failed',
+        message: 'The card was declined',
+        declineCode: 'generic_decline',
+      });
       expect(r.readSession).not.toHaveBeenCalled();
     });
 
@@ -114,7 +150,11 @@ describe('startSession', () => {
   });
 
   describe('a start request that got no answer', () => {
-    const running = (connectorId: string, status = 'WAITING_TO_START', sessionId = 's-9'): ChargingSession => ({ sessionId, status, location: { connectorId, locationId: 'lo-1' } });
+    const running = (connectorId: string, status = 'WAITING_TO_START', sessionId = 's-9'): ChargingSession => ({
+      sessionId,
+      status,
+      location: { connectorId, locationId: 'lo-1' },
+    });
     const unanswered = (failure: () => Error) => jest.fn(async () => Promise.reject(failure()));
 
     it.each([
@@ -132,7 +172,10 @@ describe('startSession', () => {
     });
 
     it('is followed when the platform lists it only a moment later, and the list is never asked at once', async () => {
-      const readOngoingSessions = jest.fn<Promise<ChargingSession[]>, []>().mockResolvedValueOnce([]).mockResolvedValue([running('NO*TWL*E1*1')]);
+      const readOngoingSessions = jest
+        .fn<Promise<ChargingSession[]>, []>()
+        .mockResolvedValueOnce([])
+        .mockResolvedValue([running('NO*TWL*E1*1')]);
       const r = rig(['STARTED'], { postStart: unanswered(offline), readOngoingSessions });
       await advance(START_POLL_DELAY_MS - 1);
       expect(readOngoingSessions).not.toHaveBeenCalled();
@@ -164,7 +207,9 @@ describe('startSession', () => {
     });
 
     it('after the screen has gone asks nothing more and says the outcome is unknown', async () => {
-      const r = rig(['STARTED'], { postStart: jest.fn(() => new Promise((_resolve, reject) => setTimeout(() => reject(timedOut()), 500))) });
+      const r = rig(['STARTED'], {
+        postStart: jest.fn(() => new Promise((_resolve, reject) => setTimeout(() => reject(timedOut()), 500))),
+      });
       r.unmount$.next();
       await advance(5000);
       expect((r.result.error as Error).message).toBe('startOutcomeUnknown');
@@ -184,7 +229,7 @@ describe('startSession', () => {
   });
 
   describe('the start poll', () => {
-    it('reads first a second after the start\'s answer, drops a 404 and a waiting read and yields the started one, each read 1000 ms after the end of the last', async () => {
+    it("reads first a second after the start's answer, drops a 404 and a waiting read and yields the started one, each read 1000 ms after the end of the last", async () => {
       const r = rig([notFound(), 'WAITING_TO_START', 'STARTED', 'STARTED']);
       await advance(10_000);
       expect(r.reads.map((read) => read.start - NOW)).toEqual([FIRST_READ, FIRST_READ + READ_MS + 1000, FIRST_READ + 2 * (READ_MS + 1000)]);

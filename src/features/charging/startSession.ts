@@ -97,7 +97,10 @@ const runningOn = (connectorId: string, sessions: readonly ChargingSession[]) =>
  * Once `unmount$` fires, no request starts any more: a read in flight still finishes, and only a
  * failure it brings is passed on; otherwise the stream completes without a session.
  */
-export function startSession(options: StartSessionOptions, dependencies: Partial<StartSessionDependencies> = {}): Observable<ChargingSession> {
+export function startSession(
+  options: StartSessionOptions,
+  dependencies: Partial<StartSessionDependencies> = {},
+): Observable<ChargingSession> {
   const { postStart, readSession, readOngoingSessions, handleNextAction } = { ...defaultDependencies, ...dependencies };
   const body: WireStartSessionRequest = {
     chargingKeyId: options.chargingKeyId,

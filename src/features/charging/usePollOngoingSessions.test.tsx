@@ -30,7 +30,8 @@ jest.mock('@react-navigation/native', () => ({
 const mockOngoingFlags: boolean[] = [];
 jest.mock('../../analytics', () => ({
   ...jest.requireActual('../../analytics'),
-  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { general: { remoteSessionOngoing: (flag: boolean) => mockOngoingFlags.push(flag) } } : undefined),
+  getEventTracker: (kind?: string) =>
+    kind === 'Mixpanel' ? { general: { remoteSessionOngoing: (flag: boolean) => mockOngoingFlags.push(flag) } } : undefined,
 }));
 
 const mockOngoing = { calls: 0, answer: [] as { sessionId: string }[], fail: false };
@@ -98,7 +99,12 @@ describe('polling the ongoing sessions', () => {
   });
 
   describe('as the platform lists them', () => {
-    const session = (sessionId: string, extra: Record<string, unknown> = {}) => ({ sessionId, status: 'STARTED', location: { locationId: 'L1', connectorId: 'C1' }, ...extra });
+    const session = (sessionId: string, extra: Record<string, unknown> = {}) => ({
+      sessionId,
+      status: 'STARTED',
+      location: { locationId: 'L1', connectorId: 'C1' },
+      ...extra,
+    });
 
     async function signedInPoller(answer: { sessionId: string }[]) {
       mockOngoing.answer = answer;

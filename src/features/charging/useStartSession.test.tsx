@@ -56,7 +56,14 @@ async function rig(steps: Step[], { location = LOCATION as StartSessionParams['l
   const onError = jest.fn();
   const start = () =>
     act(() => {
-      hook.result.current.startSession({ type: 'SESSION', preferredPaymentOptionId: 'pa-1', connector: CONNECTOR, location, onSuccess, onError });
+      hook.result.current.startSession({
+        type: 'SESSION',
+        preferredPaymentOptionId: 'pa-1',
+        connector: CONNECTOR,
+        location,
+        onSuccess,
+        onError,
+      });
     });
   return { ...stream, hook, onSuccess, onError, start };
 }
@@ -76,7 +83,12 @@ describe('useStartSession', () => {
     const r = await rig(['WAITING_TO_START', 'STARTED']);
     await r.start();
     expect(r.hook.result.current.isStarting).toBe(true);
-    expect(r.started[0]).toMatchObject({ chargingKeyId: 'ck-virtual', connectorId: CONNECTOR.id, type: 'SESSION', preferredPaymentOptionId: 'pa-1' });
+    expect(r.started[0]).toMatchObject({
+      chargingKeyId: 'ck-virtual',
+      connectorId: CONNECTOR.id,
+      type: 'SESSION',
+      preferredPaymentOptionId: 'pa-1',
+    });
     await advance(5000);
     expect(mockSteps).toEqual([
       'firebase start_charging_session',
@@ -147,7 +159,14 @@ describe('useStartSession', () => {
 
   it('sends one start however fast it is asked, and takes a new one once that start has failed', async () => {
     const r = await rig(['FAILED']);
-    const params = { type: 'SESSION', preferredPaymentOptionId: 'pa-1', connector: CONNECTOR, location: LOCATION, onSuccess: r.onSuccess, onError: r.onError } as const;
+    const params = {
+      type: 'SESSION',
+      preferredPaymentOptionId: 'pa-1',
+      connector: CONNECTOR,
+      location: LOCATION,
+      onSuccess: r.onSuccess,
+      onError: r.onError,
+    } as const;
     await act(() => {
       for (let press = 0; press < 5; press += 1) r.hook.result.current.startSession(params);
     });

@@ -38,7 +38,8 @@ export interface UseStartSessionDependencies {
   startSession?: typeof startSessionStream;
 }
 
-const asError = (error: unknown) => (error instanceof Error ? error : Object.assign(new Error(String((error as { message?: unknown })?.message ?? error)), error));
+const asError = (error: unknown) =>
+  error instanceof Error ? error : Object.assign(new Error(String((error as { message?: unknown })?.message ?? error)), error);
 
 /**
  * Starts a remote session with the driver's virtual key. The success steps (analytics, Customer.io,
@@ -68,7 +69,8 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
         setIsStarting(false);
         setIsOutcomeUnknown(false);
         onError?.(error);
-        if (location && connector) getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: error.message });
+        if (location && connector)
+          getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: error.message });
       };
       // Without the key the platform would only refuse the start.
       if (!virtualKeyId) return failed(keyError ?? new Error(VIRTUAL_KEY_MISSING));

@@ -8,7 +8,8 @@ import { useStopSession } from './useStopSession';
 const mockFirebase: string[] = [];
 jest.mock('../../analytics', () => ({
   ...jest.requireActual('../../analytics'),
-  getEventTracker: (kind = 'GA') => (kind === 'GA' ? { stopChargingSession: async () => void mockFirebase.push('stop_charging_session') } : undefined),
+  getEventTracker: (kind = 'GA') =>
+    kind === 'GA' ? { stopChargingSession: async () => void mockFirebase.push('stop_charging_session') } : undefined,
 }));
 
 function deferred() {

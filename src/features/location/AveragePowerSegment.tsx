@@ -38,7 +38,14 @@ export interface AveragePowerSegmentProps {
 export function AveragePowerModal() {
   const { t } = useTranslation();
   const { hideCurrentModal } = useModalContext();
-  return <ActionModal testID={AVERAGE_POWER_MODAL_ID} title={t('averagePower')} bodyText={t('averagePowerModalGeneralDescription')} onClose={hideCurrentModal} />;
+  return (
+    <ActionModal
+      testID={AVERAGE_POWER_MODAL_ID}
+      title={t('averagePower')}
+      bodyText={t('averagePowerModalGeneralDescription')}
+      onClose={hideCurrentModal}
+    />
+  );
 }
 
 function AveragePowerRowItem({ row, isLast }: { row: AveragePowerRow<SegmentConnector>; isLast: boolean }) {
@@ -72,7 +79,14 @@ export function AveragePowerSegment({ location, averagePower, disableDivider = f
       {disableDivider ? null : <SegmentDivider testID="average-power-divider" />}
       <HStack alignItems="center" px="spacing.m" pt="spacing.m" space="spacing.2xs">
         <Title size="S" variant="list" title={t('averagePower')} />
-        <IconButton icon={<IconQuestion />} variant="tertiary" size="sm" onPress={explain} accessibilityLabel={t('averagePower')} testID="average-power-help" />
+        <IconButton
+          icon={<IconQuestion />}
+          variant="tertiary"
+          size="sm"
+          onPress={explain}
+          accessibilityLabel={t('averagePower')}
+          testID="average-power-help"
+        />
       </HStack>
       <VStack px="spacing.m">
         {rows.map((row, index) => (

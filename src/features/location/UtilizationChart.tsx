@@ -46,7 +46,18 @@ const touchX = (event: GestureResponderEvent) => {
 
 const neighbour = (day: Days, by: number) => UTILIZATION_DAYS[(UTILIZATION_DAYS.indexOf(day) + by + 7) % 7]!;
 
-function UtilizationChartView({ chartsWidth, chartsHeight, day, data, previousDayData, nextDayData, zoneOffset, isTodaysPage, isScrolling, showPluralDays }: UtilizationChartProps) {
+function UtilizationChartView({
+  chartsWidth,
+  chartsHeight,
+  day,
+  data,
+  previousDayData,
+  nextDayData,
+  zoneOffset,
+  isTodaysPage,
+  isScrolling,
+  showPluralDays,
+}: UtilizationChartProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const colour = (token: string) => String(resolveToken(theme, 'colors', token));
@@ -58,7 +69,11 @@ function UtilizationChartView({ chartsWidth, chartsHeight, day, data, previousDa
   const [bubbleWidth, setBubbleWidth] = useState(0);
 
   const bars = useMemo(() => {
-    const dayOfWeek = { [neighbour(day, -1).toUpperCase()]: previousDayData ?? {}, [day.toUpperCase()]: data ?? {}, [neighbour(day, 1).toUpperCase()]: nextDayData ?? {} };
+    const dayOfWeek = {
+      [neighbour(day, -1).toUpperCase()]: previousDayData ?? {},
+      [day.toUpperCase()]: data ?? {},
+      [neighbour(day, 1).toUpperCase()]: nextDayData ?? {},
+    };
     return utilizationBars({ dayOfWeek, zoneOffset }, day, phoneOffsetMinutes(now));
   }, [day, data, previousDayData, nextDayData, zoneOffset, now]);
 
@@ -88,7 +103,15 @@ function UtilizationChartView({ chartsWidth, chartsHeight, day, data, previousDa
       <View style={{ height: chartsHeight }}>
         <Svg width={chartsWidth} height={chartsHeight}>
           {gridLineYs(plot).map((y) => (
-            <Line key={y} x1={0} x2={chartsWidth} y1={TOOLTIP_BAND + y} y2={TOOLTIP_BAND + y} stroke={colour('light.border.subtle')} strokeWidth={GRID_STROKE} />
+            <Line
+              key={y}
+              x1={0}
+              x2={chartsWidth}
+              y1={TOOLTIP_BAND + y}
+              y2={TOOLTIP_BAND + y}
+              stroke={colour('light.border.subtle')}
+              strokeWidth={GRID_STROKE}
+            />
           ))}
           {rects.map((rect, index) => (
             <Rect
@@ -133,7 +156,13 @@ function UtilizationChartView({ chartsWidth, chartsHeight, day, data, previousDa
           </Box>
         ) : null}
         {/* One empty surface over the whole chart, so the touch point is measured from the chart's left edge. */}
-        <Pressable testID={`utilization-chart-press-${day}`} accessibilityRole="adjustable" accessibilityLabel={t(day)} style={StyleSheet.absoluteFill} onPress={onPress} />
+        <Pressable
+          testID={`utilization-chart-press-${day}`}
+          accessibilityRole="adjustable"
+          accessibilityLabel={t(day)}
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+        />
       </View>
       <HStack w={`${chartsWidth}px`} pt="spacing.3xs">
         {bars.map((bar, index) => (

@@ -8,7 +8,8 @@ import { UtilizationSegment } from './UtilizationSegment';
 const mockSwiped = jest.fn();
 jest.mock('../../analytics', () => ({
   ...jest.requireActual('../../analytics'),
-  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { locationUtilization: { locationUtilizationSwiped: mockSwiped } } : undefined),
+  getEventTracker: (kind?: string) =>
+    kind === 'Mixpanel' ? { locationUtilization: { locationUtilizationSwiped: mockSwiped } } : undefined,
 }));
 
 const WIDTH = 190;
@@ -19,13 +20,20 @@ const zoneOffset = String(-at(23, 12).getTimezoneOffset() / 60);
 // Every hour of every day is 10 × hour percent, capped: 7:00 is 70 (busy), 17:00 is 100 (very busy).
 const utilization: LocationUtilization = {
   zoneOffset,
-  dayOfWeek: Object.fromEntries(UTILIZATION_DAYS.map((day) => [day.toUpperCase(), Object.fromEntries(Array.from({ length: 24 }, (_, h) => [`${String(h).padStart(2, '0')}:00`, Math.min(100, h * 10)]))])),
+  dayOfWeek: Object.fromEntries(
+    UTILIZATION_DAYS.map((day) => [
+      day.toUpperCase(),
+      Object.fromEntries(Array.from({ length: 24 }, (_, h) => [`${String(h).padStart(2, '0')}:00`, Math.min(100, h * 10)])),
+    ]),
+  ),
 };
 
 async function showSegment(now: Date, { data }: { data?: LocationUtilization } = { data: utilization }) {
   jest.useFakeTimers({ now });
   await renderWithProviders(<UtilizationSegment utilizationData={data} />);
-  await fireEvent(screen.getByTestId('utilization-pager-frame'), 'layout', { nativeEvent: { layout: { width: WIDTH + 0.7, height: 300 } } });
+  await fireEvent(screen.getByTestId('utilization-pager-frame'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH + 0.7, height: 300 } },
+  });
 }
 
 const tooltipOf = (day: string) => within(screen.getByTestId(`utilization-chart-${day}`)).queryByTestId('utilization-tooltip');

@@ -19,7 +19,8 @@ function UtilizationSegmentView({ utilizationData }: UtilizationSegmentProps) {
   const { t } = useTranslation();
   const [startPage] = useState(() => todaysPage(new Date()));
   const [width, setWidth] = useState<number>();
-  const { scrollRef, selectedPage, selectPage, isScrolling, onScroll, onScrollRest, onTouchStart, onTouchMove, onTouchEnd } = useUtilizationPager(startPage, width);
+  const { scrollRef, selectedPage, selectPage, isScrolling, onScroll, onScrollRest, onTouchStart, onTouchMove, onTouchEnd } =
+    useUtilizationPager(startPage, width);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
 
@@ -69,7 +70,14 @@ function UtilizationSegmentView({ utilizationData }: UtilizationSegmentProps) {
           <View style={styles.placeholder} testID="utilization-placeholder" />
         )}
       </View>
-      <PageIndicator alignSelf="center" pt="spacing.s" pagesCount={UTILIZATION_DAYS.length} selectedPage={selectedPage} onPageSelected={selectPage} testID="utilization-page-indicator" />
+      <PageIndicator
+        alignSelf="center"
+        pt="spacing.s"
+        pagesCount={UTILIZATION_DAYS.length}
+        selectedPage={selectedPage}
+        onPageSelected={selectPage}
+        testID="utilization-page-indicator"
+      />
     </VStack>
   );
 }

@@ -15,10 +15,16 @@ describe('calculateAveragePower', () => {
 
 describe('averagePowerRows', () => {
   const ccs = { id: 'c1', category: 'CCS', power: 50, powerType: 'DC' };
-  const connectors = [ccs, { id: 'c2', category: 'CCS', power: 50, powerType: 'DC' }, { id: 't1', category: 'TYPE2', power: 22, powerType: 'AC' }];
+  const connectors = [
+    ccs,
+    { id: 'c2', category: 'CCS', power: 50, powerType: 'DC' },
+    { id: 't1', category: 'TYPE2', power: 22, powerType: 'AC' },
+  ];
 
   it('gives one row for the only group with samples, with its first connector', () => {
-    expect(averagePowerRows(connectors, { 'CCS-50-DC': [40000, 45000] })).toEqual([{ key: 'CCS-50-DC', category: 'CCS', power: 50, averageKw: '42.50 kW', firstConnector: ccs }]);
+    expect(averagePowerRows(connectors, { 'CCS-50-DC': [40000, 45000] })).toEqual([
+      { key: 'CCS-50-DC', category: 'CCS', power: 50, averageKw: '42.50 kW', firstConnector: ccs },
+    ]);
   });
 
   it.each([
@@ -30,7 +36,10 @@ describe('averagePowerRows', () => {
   });
 
   it('keeps groups in the order of their first connector and writes fractional powers as numbers', () => {
-    const rows = averagePowerRows([{ category: 'TYPE2', power: 7.4, powerType: 'AC' }, ccs], { 'CCS-50-DC': [1000], 'TYPE2-7.4-AC': [2000] });
+    const rows = averagePowerRows([{ category: 'TYPE2', power: 7.4, powerType: 'AC' }, ccs], {
+      'CCS-50-DC': [1000],
+      'TYPE2-7.4-AC': [2000],
+    });
     expect(rows.map((row) => row.key)).toEqual(['TYPE2-7.4-AC', 'CCS-50-DC']);
   });
 });

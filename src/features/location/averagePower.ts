@@ -26,10 +26,15 @@ export function calculateAveragePower(samples: readonly number[] | undefined): s
 }
 
 /** One row per connector group (category, power, power type; first seen first) that has power samples. */
-export function averagePowerRows<C extends GroupedConnector>(connectors: readonly C[], averagePower: Readonly<Record<string, readonly number[]>>): AveragePowerRow<C>[] {
+export function averagePowerRows<C extends GroupedConnector>(
+  connectors: readonly C[],
+  averagePower: Readonly<Record<string, readonly number[]>>,
+): AveragePowerRow<C>[] {
   return groupByMultipleProperties(connectors, ['category', 'power', 'powerType']).flatMap(({ key, items }) => {
     const averageKw = calculateAveragePower(averagePower[key]);
     const first = items[0]!;
-    return averageKw === undefined ? [] : [{ key, category: first.category ?? '', power: first.power ?? 0, averageKw, firstConnector: first }];
+    return averageKw === undefined
+      ? []
+      : [{ key, category: first.category ?? '', power: first.power ?? 0, averageKw, firstConnector: first }];
   });
 }

@@ -16,7 +16,8 @@ jest.mock('../../platform/url-opener', () => ({
 const mockListView = jest.fn();
 const mockOpened = jest.fn();
 jest.mock('../../analytics', () => ({
-  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { remoteSession: { mapAppListView: mockListView, mapAppOpened: mockOpened } } : undefined),
+  getEventTracker: (kind?: string) =>
+    kind === 'Mixpanel' ? { remoteSession: { mapAppListView: mockListView, mapAppOpened: mockOpened } } : undefined,
 }));
 
 beforeEach(() => {
@@ -54,7 +55,11 @@ describe('the map-app sheet', () => {
   });
 
   it.each([
-    ['chooses Waze', (chooser: typeof mockChooser) => chooser.chooseNext('waze'), [[{ location, connectors: connectorsStatuses, externalMapApp: 'waze' }]]],
+    [
+      'chooses Waze',
+      (chooser: typeof mockChooser) => chooser.chooseNext('waze'),
+      [[{ location, connectors: connectorsStatuses, externalMapApp: 'waze' }]],
+    ],
     ['cancels', (chooser: typeof mockChooser) => chooser.chooseNext(null), []],
     ['chooses an app that fails to open', (chooser: typeof mockChooser) => chooser.failNext(), []],
   ])('when the driver %s, reports the list view and only an opened app', async (_case, script, opened) => {
@@ -70,7 +75,13 @@ describe('routes in a map app', () => {
     ['google', 'https://www.google.com/maps/dir/59.91,10.75/60.39,5.32/'],
     ['apple', 'https://maps.apple.com/?saddr=59.91%2C10.75&daddr=60.39%2C5.32'],
   ])('open with %s at %p', async (provider, url) => {
-    navigateToPointsWithProvider([[59.91, 10.75], [60.39, 5.32]], provider);
+    navigateToPointsWithProvider(
+      [
+        [59.91, 10.75],
+        [60.39, 5.32],
+      ],
+      provider,
+    );
     await Promise.resolve();
     expect(mockOpener.opened).toEqual([url]);
   });

@@ -143,15 +143,39 @@ describe('the price rows of a worked tariff, in the app language', () => {
   const fromHalfPastOne = profile({ content: tariff({ price_components: [time(3)], restrictions: { start_time: '13:30' } }) });
   const rows = (priceProfile: PriceProfile) =>
     getPriceSegments(priceProfile).flatMap((segment) =>
-      segment.priceComponents.map((component) => [getPriceString(component).trimStart(), getPriceDescription(component.type, segment.restrictions.join(', '))]),
+      segment.priceComponents.map((component) => [
+        getPriceString(component).trimStart(),
+        getPriceDescription(component.type, segment.restrictions.join(', ')),
+      ]),
     );
 
   afterAll(() => changeLanguage('en'));
 
   it.each([
-    ['en', [['0.05 €/min', 'Time tariff • All day'], ['0.0833 €/min', 'Idle fee • All day']], [['0.05 €/min', 'Time tariff • From 13:30']]],
-    ['nb', [['0,05 €/min', 'Tidstariff • Hele dagen'], ['0,0833 €/min', 'Tomgangsavgift • Hele dagen']], [['0,05 €/min', 'Tidstariff • Fra 13:30']]],
-    ['sv', [['0,05 €/min', 'Tidstaxa • Hela dagen'], ['0,0833 €/min', 'Tomgångsavgift • Hela dagen']], [['0,05 €/min', 'Tidstaxa • Från 13:30']]],
+    [
+      'en',
+      [
+        ['0.05 €/min', 'Time tariff • All day'],
+        ['0.0833 €/min', 'Idle fee • All day'],
+      ],
+      [['0.05 €/min', 'Time tariff • From 13:30']],
+    ],
+    [
+      'nb',
+      [
+        ['0,05 €/min', 'Tidstariff • Hele dagen'],
+        ['0,0833 €/min', 'Tomgangsavgift • Hele dagen'],
+      ],
+      [['0,05 €/min', 'Tidstariff • Fra 13:30']],
+    ],
+    [
+      'sv',
+      [
+        ['0,05 €/min', 'Tidstaxa • Hela dagen'],
+        ['0,0833 €/min', 'Tomgångsavgift • Hela dagen'],
+      ],
+      [['0,05 €/min', 'Tidstaxa • Från 13:30']],
+    ],
   ])('in %s: a time tariff and an idle fee, and a window open on one side', async (language, expected, fromRows) => {
     await changeLanguage(language);
     expect(rows(timeAndParking)).toEqual(expected);
@@ -160,7 +184,8 @@ describe('the price rows of a worked tariff, in the app language', () => {
 });
 
 describe('price profile predicates', () => {
-  const connector = (description?: string, content = '') => (description === undefined ? {} : { priceProfile: profile({ description, content }) });
+  const connector = (description?: string, content = '') =>
+    description === undefined ? {} : { priceProfile: profile({ description, content }) };
   it.each([
     ['FREE_OF_CHARGE', '', [true, false, false]],
     ['PRICE_NOT_AVAILABLE', '', [false, true, false]],
@@ -174,10 +199,25 @@ describe('price profile predicates', () => {
 
   it.each<[string, string | undefined, string, boolean]>([
     ['the free-of-charge example: one flat fee of 0.00', 'Standard tariff', tariff({ price_components: [flat(0)] }), true],
-    ['every component of every segment at 0, whatever the restrictions', 'Standard tariff', tariff({ price_components: [energy(0), flat(0)], restrictions: { day_of_week: ['MONDAY'] } }, { price_components: [time(0)] }), true],
+    [
+      'every component of every segment at 0, whatever the restrictions',
+      'Standard tariff',
+      tariff({ price_components: [energy(0), flat(0)], restrictions: { day_of_week: ['MONDAY'] } }, { price_components: [time(0)] }),
+      true,
+    ],
     ['a start fee of 0.50 and 0.25 per kWh', 'Standard tariff', tariff({ price_components: [flat(0.5), energy(0.25)] }), false],
-    ['a free start, then 0.25 per kWh in another segment', 'Standard tariff', tariff({ price_components: [flat(0)] }, { price_components: [energy(0.25)] }), false],
-    ['a paid segment too short to list (the first 20 seconds) is billed all the same', 'Standard tariff', tariff({ price_components: [flat(0)] }, { price_components: [flat(9)], restrictions: { max_duration: 20 } }), false],
+    [
+      'a free start, then 0.25 per kWh in another segment',
+      'Standard tariff',
+      tariff({ price_components: [flat(0)] }, { price_components: [energy(0.25)] }),
+      false,
+    ],
+    [
+      'a paid segment too short to list (the first 20 seconds) is billed all the same',
+      'Standard tariff',
+      tariff({ price_components: [flat(0)] }, { price_components: [flat(9)], restrictions: { max_duration: 20 } }),
+      false,
+    ],
     ['no segments: nothing priced, the price is missing', 'Standard tariff', tariff(), false],
     ['a segment without its list of components', 'Standard tariff', JSON.stringify({ segments: [{ restrictions: null }] }), false],
     ['an unreadable tariff', 'Standard tariff', '{"segments": [', false],

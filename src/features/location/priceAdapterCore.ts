@@ -1,4 +1,10 @@
-import { getDetailedPriceElementsAsParts, type PriceParts, type PriceSegment, type PriceSegmentComponent, type TariffContent } from '../../pricing';
+import {
+  getDetailedPriceElementsAsParts,
+  type PriceParts,
+  type PriceSegment,
+  type PriceSegmentComponent,
+  type TariffContent,
+} from '../../pricing';
 import type { PriceProfile } from '../../wire/locations';
 
 export type PartsSegment = PriceSegment<PriceParts>;
@@ -45,7 +51,11 @@ export const createGetPriceSegments =
       reportUnexpectedError(error, 'getPriceSegments function', { ...priceProfile });
       return [];
     }
-    return getDetailedPriceElementsAsParts({ content: content as TariffContent, currency: priceProfile.currency ?? '', language: getLanguage() });
+    return getDetailedPriceElementsAsParts({
+      content: content as TariffContent,
+      currency: priceProfile.currency ?? '',
+      language: getLanguage(),
+    });
   };
 
 /** Nothing for no segments (the price is missing); an empty map when the segments hold no components. */

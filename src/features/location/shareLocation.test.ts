@@ -68,13 +68,20 @@ describe('sharing', () => {
   });
 
   it.each([
-    ['shared with an activity', { action: 'shared', activityType: 'com.apple.UIKit.activity.Mail' } as const, [['success', 'com.apple.UIKit.activity.Mail']]],
+    [
+      'shared with an activity',
+      { action: 'shared', activityType: 'com.apple.UIKit.activity.Mail' } as const,
+      [['success', 'com.apple.UIKit.activity.Mail']],
+    ],
     ['shared', { action: 'shared' } as const, [['success', undefined]]],
     ['dismissed', { action: 'dismissed' } as const, [['dismiss']]],
   ])('tells the caller of a Google place share the driver %s', async (_case, outcome, calls) => {
     const seen: unknown[][] = [];
     mockSheet.answerNext(outcome);
-    await shareGoogleLocation([59.91, 10.75], { onSuccess: (type) => seen.push(['success', type]), onDismiss: () => seen.push(['dismiss']) });
+    await shareGoogleLocation([59.91, 10.75], {
+      onSuccess: (type) => seen.push(['success', type]),
+      onDismiss: () => seen.push(['dismiss']),
+    });
     expect(mockSheet.shared).toEqual([PLACE]);
     expect(seen).toEqual(calls);
   });

@@ -13,7 +13,10 @@ export interface ShareLinkSettings {
  * The link that opens `location` in the app (through its first named EVSE), or Google Maps' page of
  * its coordinates when there is no EVSE name or the build has no link domain or token.
  */
-export function locationShareLinkOf(location: Pick<HandOffLocation, 'connectors' | 'latitude' | 'longitude'>, settings: ShareLinkSettings): string {
+export function locationShareLinkOf(
+  location: Pick<HandOffLocation, 'connectors' | 'latitude' | 'longitude'>,
+  settings: ShareLinkSettings,
+): string {
   const evseId = location.connectors.find((connector) => connector.name)?.name;
   const { ADJUST_ASSOCIATED_DOMAIN: domain, ADJUST_LINK_TOKEN: token, APP_NAME: appName } = settings;
   if (!evseId || !domain || !token) return googlePlaceUrlOf([location.latitude, location.longitude]);

@@ -52,9 +52,33 @@ describe('useChargerLocation against the sandbox', () => {
   it.each([
     ['by an id holding "/" and "+", as one path segment', SLASHED_ID, {}, false, '/voltisca/v4/locations/NO%2Fa+b', {}, SLASHED_ID],
     ['by the same id made path-safe', SLASHED_ID, { encodeId: true }, false, `/voltisca/v4/locations/${URL_SAFE_ID}`, {}, URL_SAFE_ID],
-    ["by id as a guest, through the public form with the build's tenant prefix", SLASHED_ID, {}, true, '/public/v4/locations/NO%2Fa+b', { userPrefix: TENANT }, SLASHED_ID],
-    ['by an EVSE identifier holding "/" and "+", as one path segment', SLASHED_EVSE, EVSE_MODE, false, '/voltisca/v4/locations/by-evse-prefix/NO*X%2FY+1', {}, SLASHED_ID],
-    ['by EVSE identifier as a guest', SLASHED_EVSE, EVSE_MODE, true, '/public/v4/locations/by-evse-prefix/NO*X%2FY+1', { userPrefix: TENANT }, SLASHED_ID],
+    [
+      "by id as a guest, through the public form with the build's tenant prefix",
+      SLASHED_ID,
+      {},
+      true,
+      '/public/v4/locations/NO%2Fa+b',
+      { userPrefix: TENANT },
+      SLASHED_ID,
+    ],
+    [
+      'by an EVSE identifier holding "/" and "+", as one path segment',
+      SLASHED_EVSE,
+      EVSE_MODE,
+      false,
+      '/voltisca/v4/locations/by-evse-prefix/NO*X%2FY+1',
+      {},
+      SLASHED_ID,
+    ],
+    [
+      'by EVSE identifier as a guest',
+      SLASHED_EVSE,
+      EVSE_MODE,
+      true,
+      '/public/v4/locations/by-evse-prefix/NO*X%2FY+1',
+      { userPrefix: TENANT },
+      SLASHED_ID,
+    ],
   ])('loads a location %s', async (_name, id, options, guest, path, query, storedId) => {
     await seed({ guest });
     const hook = await renderLoader(id, options, { guest });

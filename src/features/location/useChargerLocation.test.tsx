@@ -34,7 +34,14 @@ const buildEvseReply = (id: string, name = `Location ${id}`) => ({
     name,
     evses: [
       { id: `${id}*E2`, connectors: [{ id: `${id}-c3`, name: `${id}*E2*1` }] },
-      { id: `${id}*E1`, physicalReference: 'Left', connectors: [{ id: `${id}-c2`, name: `${id}*E1*2` }, { id: `${id}-c1`, name: `${id}*E1*1` }] },
+      {
+        id: `${id}*E1`,
+        physicalReference: 'Left',
+        connectors: [
+          { id: `${id}-c2`, name: `${id}*E1*2` },
+          { id: `${id}-c1`, name: `${id}*E1*1` },
+        ],
+      },
     ],
   },
   matchedConnectorIds: [`${id}-c1`],
@@ -97,7 +104,10 @@ async function renderLoader(initialProps: Props, store: TestStore = loaderStore(
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = await renderHook((props: Props) => useChargerLocation(props.id, props.options), { initialProps, wrapper });
   await advance(0);
-  return { ...hook, store, rerender: async (props: Props) => {
+  return {
+    ...hook,
+    store,
+    rerender: async (props: Props) => {
       await hook.rerender(props);
       await advance(0);
     },
@@ -136,7 +146,10 @@ describe('useChargerLocation by id', () => {
   });
 
   it('with ignoreCache hands out the stored copy while loading, then the fresh one', async () => {
-    const hook = await renderLoader({ id: 'L1', options: { ignoreCache: true } }, loaderStore({ stored: [buildLocation('L1', 'Old name')] }));
+    const hook = await renderLoader(
+      { id: 'L1', options: { ignoreCache: true } },
+      loaderStore({ stored: [buildLocation('L1', 'Old name')] }),
+    );
     expect(hook.result.current).toMatchObject({ location: { name: 'Old name' }, isLoading: true });
     await byId[0]!.answer(buildLocation('L1', 'New name'));
     expect(hook.result.current).toMatchObject({ location: { name: 'New name' }, isLoading: false });
@@ -375,7 +388,10 @@ describe('useChargerLocation polling', () => {
 
   it('polls the location that the id moved to', async () => {
     timedAnswers(100);
-    const hook = await renderLoader({ id: 'L1', options: { pollingInterval: 5000 } }, loaderStore({ stored: [buildLocation('L1'), buildLocation('L2')] }));
+    const hook = await renderLoader(
+      { id: 'L1', options: { pollingInterval: 5000 } },
+      loaderStore({ stored: [buildLocation('L1'), buildLocation('L2')] }),
+    );
     await hook.rerender({ id: 'L2', options: { pollingInterval: 5000 } });
     await advance(5200);
     expect(jest.mocked(requests.getLocation).mock.calls.map(([args]) => args.id)).toEqual(['L2']);

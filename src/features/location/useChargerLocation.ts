@@ -53,10 +53,7 @@ const textOf = (id: LocationIdInput) => (id === undefined || id === null || id =
  * back from it. An answer that arrives after the caller moved on to another id or EVSE is dropped,
  * and `isLoading` and `error` follow the latest request only.
  */
-export function useChargerLocation(
-  id: LocationIdInput,
-  options: ChargerLocationOptions = {},
-): ChargerLocationResult {
+export function useChargerLocation(id: LocationIdInput, options: ChargerLocationOptions = {}): ChargerLocationResult {
   const { ignoreCache = false, encodeId = false, useEvseId = false, pollingInterval } = options;
   const store = useStore<RootState>();
   const key = textOf(id);

@@ -1,8 +1,19 @@
-import { busynessLevel, locationHourOf, parseZoneOffset, todaysPage, tooltipHour, UTILIZATION_DAYS, utilizationBars } from './utilizationHours';
+import {
+  busynessLevel,
+  locationHourOf,
+  parseZoneOffset,
+  todaysPage,
+  tooltipHour,
+  UTILIZATION_DAYS,
+  utilizationBars,
+} from './utilizationHours';
 
 // Every hour of every weekday holds a value naming its own day and hour: Monday 14:00 → 114, Sunday 02:00 → 702.
 const tagged = Object.fromEntries(
-  UTILIZATION_DAYS.map((day, d) => [day.toUpperCase(), Object.fromEntries(Array.from({ length: 24 }, (_, h) => [`${String(h).padStart(2, '0')}:00`, (d + 1) * 100 + h]))]),
+  UTILIZATION_DAYS.map((day, d) => [
+    day.toUpperCase(),
+    Object.fromEntries(Array.from({ length: 24 }, (_, h) => [`${String(h).padStart(2, '0')}:00`, (d + 1) * 100 + h])),
+  ]),
 );
 const barValue = (day: (typeof UTILIZATION_DAYS)[number], label: string, zoneOffset: string, phoneOffsetMinutes: number) =>
   utilizationBars({ dayOfWeek: tagged, zoneOffset }, day, phoneOffsetMinutes).find((bar) => bar.label === label)?.value;
@@ -10,7 +21,25 @@ const barValue = (day: (typeof UTILIZATION_DAYS)[number], label: string, zoneOff
 describe('utilization bars', () => {
   it('are the hours 6 to 23 and then midnight', () => {
     expect(utilizationBars({ dayOfWeek: tagged, zoneOffset: '+1' }, 'Monday', 60).map((bar) => bar.label)).toEqual([
-      '6', '7', '8', '9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '0',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+      '13',
+      '14',
+      '15',
+      '16',
+      '17',
+      '18',
+      '19',
+      '20',
+      '21',
+      '22',
+      '23',
+      '0',
     ]);
   });
 

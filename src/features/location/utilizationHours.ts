@@ -52,7 +52,11 @@ export function locationHourOf(dayIndex: number, phoneHour: number, phoneOffsetM
 }
 
 /** The nineteen bars of one weekday page, in phone-local hours. */
-export function utilizationBars(utilization: Pick<LocationUtilization, 'dayOfWeek'> & { zoneOffset?: string }, day: Days, phoneOffsetMinutes: number): UtilizationBar[] {
+export function utilizationBars(
+  utilization: Pick<LocationUtilization, 'dayOfWeek'> & { zoneOffset?: string },
+  day: Days,
+  phoneOffsetMinutes: number,
+): UtilizationBar[] {
   const dayIndex = UTILIZATION_DAYS.indexOf(day);
   const locationOffset = parseZoneOffset(utilization.zoneOffset);
   return UTILIZATION_BAR_HOURS.map((hour) => {

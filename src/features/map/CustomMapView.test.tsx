@@ -16,7 +16,12 @@ jest.mock('../../utils/geolocation', () => ({
   getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
 }));
 
-const atZoom = (zoom: number, latitude = 59.91, longitude = 10.75): MapRegion => ({ latitude, longitude, latitudeDelta: 360 / 2 ** zoom, longitudeDelta: 360 / 2 ** zoom });
+const atZoom = (zoom: number, latitude = 59.91, longitude = 10.75): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta: 360 / 2 ** zoom,
+  longitudeDelta: 360 / 2 ** zoom,
+});
 
 function fetcher(...answers: (LocationWithSummary[] | Error)[]) {
   const queue = [...answers];
@@ -97,7 +102,10 @@ describe('CustomMapView', () => {
     expect(getLocations).toHaveBeenCalledTimes(2);
     expect(getLocations.mock.calls[1]![0]).toMatchObject({ latitude: 60.39, longitude: 5.32 });
     expect(screen.getByTestId('marker-bergen-1')).toBeTruthy();
-    expect(store.getState().map.debugMetrics.lastLocationFetchRegions.at(-1)).toMatchObject({ latitude: 60.39, atMovement: expect.any(Number) });
+    expect(store.getState().map.debugMetrics.lastLocationFetchRegions.at(-1)).toMatchObject({
+      latitude: 60.39,
+      atMovement: expect.any(Number),
+    });
   });
 
   it('keeps the markers when a fetch fails and ends its loading state', async () => {
@@ -109,7 +117,7 @@ describe('CustomMapView', () => {
     expect(Object.values(store.getState().map.locations.locationsLoading)).toEqual([false]);
   });
 
-  it('after a filter change while zoomed in replaces the markers by the visible region\'s', async () => {
+  it("after a filter change while zoomed in replaces the markers by the visible region's", async () => {
     const bergen = [buildMapLocation({ id: 'bergen-1', latitude: 60.39, longitude: 5.32 })];
     const available = [buildMapLocation({ id: 'bergen-free', latitude: 60.4, longitude: 5.33 })];
     const getLocations = fetcher(oslo, bergen, available);
@@ -156,7 +164,7 @@ describe('CustomMapView', () => {
   });
 });
 
-describe('the map\'s notice', () => {
+describe("the map's notice", () => {
   const network = connectivity as FakeConnectivity;
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {

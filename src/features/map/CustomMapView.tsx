@@ -25,7 +25,13 @@ import { DEVLOG } from '../../utils/devlog';
 import { favouriteLocationsApi } from '../location/favourites/favouriteLocationsApi';
 import { selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from '../location/favourites/favouriteSelectors';
 import { createMapController } from './mapController';
-import { calculateCurrentRegionMarkerPositions, calculateDistanceInPixels, calculateMapMovement, calculateSpeedInPixels, getZoomLevel } from './mapMovement';
+import {
+  calculateCurrentRegionMarkerPositions,
+  calculateDistanceInPixels,
+  calculateMapMovement,
+  calculateSpeedInPixels,
+  getZoomLevel,
+} from './mapMovement';
 import { ANDROID_ENHANCED_MARKERS } from './mapPlatform';
 import { useMap } from './MapViewProvider';
 import { LocationMarkersV2 } from './markers/LocationMarkersV2';
@@ -89,38 +95,38 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
 
   // The controller lives as long as the view; what changes is read through `latest`.
   const [controller] = useState(() =>
-      createMapController<MapRegion>({
-        lastRegionRef,
-        lastLocationFetchRegionRef,
-        config: () => latest.current.config,
-        measures: regionMeasures,
-        window: () => latest.current.window,
-        nearbyDrawer: { getSnapPoint: () => latest.current.nearbyDrawer.getSnapPoint(), close: () => latest.current.nearbyDrawer.close() },
-        publishedMovement: () => selectPercentageMovement(store.getState()),
-        actions: {
-          locationsCleared: (region) => {
-            dispatch(newMapSliceActions.locationsUpdated({ region, locations: [] }));
-            // Zoomed out there is nothing to load, so nothing failed to load either.
-            if (selectLocationsFetchFailed(store.getState())) dispatch(newMapSliceActions.locationsFetchFailedUpdated(false));
-          },
-          percentageMovementUpdated: (movement) => dispatch(newMapSliceActions.percentageMovementUpdated(movement)),
-          locationsLoadingUpdated: (region, loading) => dispatch(newMapSliceActions.locationsLoadingUpdated({ ...region, loading })),
-          lastLocationFetchRegionsUpdated: (record) => dispatch(newMapSliceActions.lastLocationFetchRegionsUpdated(record)),
-          locationFetchThresholdUpdated: (threshold) => dispatch(newMapSliceActions.locationFetchThresholdUpdated(threshold)),
-          oldModeCallsIncremented: () => dispatch(newMapSliceActions.oldModeCallsIncremented()),
+    createMapController<MapRegion>({
+      lastRegionRef,
+      lastLocationFetchRegionRef,
+      config: () => latest.current.config,
+      measures: regionMeasures,
+      window: () => latest.current.window,
+      nearbyDrawer: { getSnapPoint: () => latest.current.nearbyDrawer.getSnapPoint(), close: () => latest.current.nearbyDrawer.close() },
+      publishedMovement: () => selectPercentageMovement(store.getState()),
+      actions: {
+        locationsCleared: (region) => {
+          dispatch(newMapSliceActions.locationsUpdated({ region, locations: [] }));
+          // Zoomed out there is nothing to load, so nothing failed to load either.
+          if (selectLocationsFetchFailed(store.getState())) dispatch(newMapSliceActions.locationsFetchFailedUpdated(false));
         },
-        fetchLocations: (args) => latest.current.fetchLocations(args),
-        refreshFavourites: () => {
-          const state = store.getState();
-          // Guests have no favourites, and a refresh already on its way is not started again.
-          if (!selectIsSignedIn(state) || selectAllFavoriteLocations(state).isLoading) return;
-          void dispatch(favouriteLocationsApi.endpoints.getFavouriteLocations.initiate(undefined, { forceRefetch: true, subscribe: false }));
-        },
-        setZoomedOut,
-        regionChangeInProgress: ANDROID_ENHANCED_MARKERS ? { set: android.setRegionChangeInProgress } : undefined,
-        searchFailed: () => selectLocationsFetchFailed(store.getState()),
-        logError: (message) => DEVLOG.error('NewMap', message),
-      }),
+        percentageMovementUpdated: (movement) => dispatch(newMapSliceActions.percentageMovementUpdated(movement)),
+        locationsLoadingUpdated: (region, loading) => dispatch(newMapSliceActions.locationsLoadingUpdated({ ...region, loading })),
+        lastLocationFetchRegionsUpdated: (record) => dispatch(newMapSliceActions.lastLocationFetchRegionsUpdated(record)),
+        locationFetchThresholdUpdated: (threshold) => dispatch(newMapSliceActions.locationFetchThresholdUpdated(threshold)),
+        oldModeCallsIncremented: () => dispatch(newMapSliceActions.oldModeCallsIncremented()),
+      },
+      fetchLocations: (args) => latest.current.fetchLocations(args),
+      refreshFavourites: () => {
+        const state = store.getState();
+        // Guests have no favourites, and a refresh already on its way is not started again.
+        if (!selectIsSignedIn(state) || selectAllFavoriteLocations(state).isLoading) return;
+        void dispatch(favouriteLocationsApi.endpoints.getFavouriteLocations.initiate(undefined, { forceRefetch: true, subscribe: false }));
+      },
+      setZoomedOut,
+      regionChangeInProgress: ANDROID_ENHANCED_MARKERS ? { set: android.setRegionChangeInProgress } : undefined,
+      searchFailed: () => selectLocationsFetchFailed(store.getState()),
+      logError: (message) => DEVLOG.error('NewMap', message),
+    }),
   );
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -168,7 +174,12 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
     const layout = android.mapLayoutRectangle;
     const map = mapRef.current as MapViewHandle | null;
     if (!layout || !map) return {};
-    return calculateCurrentRegionMarkerPositions(selectAllFavoriteLocationsAndCurrentLocations(store.getState()), region, layout, map.boundingBoxForRegion(region));
+    return calculateCurrentRegionMarkerPositions(
+      selectAllFavoriteLocationsAndCurrentLocations(store.getState()),
+      region,
+      layout,
+      map.boundingBoxForRegion(region),
+    );
   };
 
   const resetSelection = () => dispatch(selectedLocationReset());
@@ -214,7 +225,11 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         androidEnhancedMode={ANDROID_ENHANCED_MARKERS}
       />
       <RegionListener innerRef={mapRef} lastRegion={lastRegionRef} />
-      <AnimateToLocation paddingBottom={Math.max(0, middleSnapHeight - SELECTION_PADDING_OFFSET)} innerRef={mapRef} lastRegion={lastRegionRef} />
+      <AnimateToLocation
+        paddingBottom={Math.max(0, middleSnapHeight - SELECTION_PADDING_OFFSET)}
+        innerRef={mapRef}
+        lastRegion={lastRegionRef}
+      />
       {showLoadingPoint ? <LoadingPoint /> : null}
       {config.ENABLE_API_DEBUG_NUMBERS ? <DebugFetchPoints /> : null}
     </MapView>

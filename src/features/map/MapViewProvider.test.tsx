@@ -33,7 +33,10 @@ describe('MapViewProvider', () => {
     await map.fetchLocations({ region: oslo });
     await map.fetchLocations();
     expect(createFetchLocations).toHaveBeenCalledTimes(1);
-    expect(createFetchLocations).toHaveBeenCalledWith({ lastRegionRef: map.lastRegionRef, lastLocationFetchRegionRef: map.lastLocationFetchRegionRef });
+    expect(createFetchLocations).toHaveBeenCalledWith({
+      lastRegionRef: map.lastRegionRef,
+      lastLocationFetchRegionRef: map.lastLocationFetchRegionRef,
+    });
     expect(fetchLocations.mock.calls).toEqual([[{ region: oslo }], [undefined]]);
   });
 
@@ -53,7 +56,10 @@ describe('MapViewProvider', () => {
   it('zoomToLocation shows the location a fifth of the span above the centre', async () => {
     const { hook, camera } = await setUp();
     void hook.result.current.zoomToLocation({ latitude: 60, longitude: 10 });
-    expect(camera.animateToRegion).toHaveBeenCalledWith({ latitude: 60 - 0.007, longitude: 10, latitudeDelta: 0.035, longitudeDelta: 0.035 }, 500);
+    expect(camera.animateToRegion).toHaveBeenCalledWith(
+      { latitude: 60 - 0.007, longitude: 10, latitudeDelta: 0.035, longitudeDelta: 0.035 },
+      500,
+    );
   });
 
   it.each([

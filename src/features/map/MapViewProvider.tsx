@@ -7,8 +7,14 @@ import type { RegionLike } from './regionChange';
 /** What the map's parts call on the map view: camera moves and the region's bounding box. */
 export interface MapCameraHandle {
   animateToRegion(region: RegionLike, durationMs?: number): void;
-  fitToCoordinates(coordinates: { latitude: number; longitude: number }[], options: { edgePadding: { top: number; right: number; bottom: number; left: number }; animated: boolean }): void;
-  boundingBoxForRegion?(region: RegionLike): { northEast: { latitude: number; longitude: number }; southWest: { latitude: number; longitude: number } };
+  fitToCoordinates(
+    coordinates: { latitude: number; longitude: number }[],
+    options: { edgePadding: { top: number; right: number; bottom: number; left: number }; animated: boolean },
+  ): void;
+  boundingBoxForRegion?(region: RegionLike): {
+    northEast: { latitude: number; longitude: number };
+    southWest: { latitude: number; longitude: number };
+  };
 }
 
 export interface MapContextValue<R extends RegionLike = RegionLike, L = unknown> {

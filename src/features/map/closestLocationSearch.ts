@@ -21,10 +21,7 @@ export function findNearestLocation<L extends LatLng>(from: LatLng, locations: r
   let nearest: L | undefined;
   let nearestDistance = Infinity;
   for (const location of locations) {
-    const distance = calculateDistance(
-      { lat: from.latitude, lng: from.longitude },
-      { lat: location.latitude, lng: location.longitude },
-    );
+    const distance = calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: location.latitude, lng: location.longitude });
     if (distance < nearestDistance) {
       nearest = location;
       nearestDistance = distance;

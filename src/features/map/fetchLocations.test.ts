@@ -9,7 +9,9 @@ function rig({ price = false, priceFilterEnabled = true, config = {} as Partial<
   const lastRegionRef = { current: initial };
   const lastLocationFetchRegionRef = { current: initial };
   const getLocations = jest.fn(
-    async (..._args: [RegionLike, boolean, unknown, number?, number?, boolean?, object?]): Promise<LocationsAnswer<{ id: string }>> => ({ locations: [{ id: 'a' }] }),
+    async (..._args: [RegionLike, boolean, unknown, number?, number?, boolean?, object?]): Promise<LocationsAnswer<{ id: string }>> => ({
+      locations: [{ id: 'a' }],
+    }),
   );
   const deps = {
     readSettings: () => ({
@@ -46,7 +48,12 @@ describe('fetchLocations', () => {
     const { deps, fetchLocations } = rig();
     await fetchLocations({ trimMarkers: true, keepPreviousLocations: false });
     expect(deps.getLocations.mock.calls[0][0]).toBe(initial);
-    expect(deps.locationsUpdated).toHaveBeenCalledWith({ region: initial, keepPreviousLocations: false, totalMarkersOnMap: 150, locations: [{ id: 'a' }] });
+    expect(deps.locationsUpdated).toHaveBeenCalledWith({
+      region: initial,
+      keepPreviousLocations: false,
+      totalMarkersOnMap: 150,
+      locations: [{ id: 'a' }],
+    });
   });
 
   it.each([
@@ -87,7 +94,7 @@ describe('fetchLocations', () => {
     ['a search that answers', async () => ({ locations: [{ id: 'a' }] }), [false]],
     ['a box whose answer is held', async () => ({ locations: [{ id: 'a' }], held: true as const }), [false]],
     ['a search replaced by a newer one before it went out', async () => ({ locations: [], replaced: true as const }), []],
-  ])('tells whether the map\'s search failed after %s', async (_case, answer, told) => {
+  ])("tells whether the map's search failed after %s", async (_case, answer, told) => {
     const { deps, fetchLocations } = rig();
     deps.getLocations.mockImplementationOnce(answer);
     await fetchLocations({ region: oslo });

@@ -9,7 +9,14 @@ export interface MutableRef<T> {
 export interface FetchSettings<F extends { price?: unknown }> {
   filters: F;
   isSignedIn: boolean;
-  config: Pick<NewMapConfig, 'LOCATIONS_TO_FETCH' | 'LOCATIONS_WITH_PRICES_TO_FETCH' | 'TOTAL_MARKERS_TO_KEEP_ON_MAP' | 'API_CALL_PAUSE' | 'API_CALL_CONCURRENCY_ENABLED'>;
+  config: Pick<
+    NewMapConfig,
+    | 'LOCATIONS_TO_FETCH'
+    | 'LOCATIONS_WITH_PRICES_TO_FETCH'
+    | 'TOTAL_MARKERS_TO_KEEP_ON_MAP'
+    | 'API_CALL_PAUSE'
+    | 'API_CALL_CONCURRENCY_ENABLED'
+  >;
   /** The remote-config switch of the price filter. */
   priceFilterEnabled: boolean;
 }
@@ -41,7 +48,15 @@ export interface FetchLocationsDependencies<R extends RegionLike, L, F extends {
   readSettings(): FetchSettings<F>;
   lastRegionRef: MutableRef<R>;
   lastLocationFetchRegionRef: MutableRef<R>;
-  getLocations(region: R, isSignedIn: boolean, filters: F, limit?: number, bottomMargin?: number, concurrency?: boolean, options?: SearchRequestOptions): Promise<LocationsAnswer<L>>;
+  getLocations(
+    region: R,
+    isSignedIn: boolean,
+    filters: F,
+    limit?: number,
+    bottomMargin?: number,
+    concurrency?: boolean,
+    options?: SearchRequestOptions,
+  ): Promise<LocationsAnswer<L>>;
   locationsUpdated(payload: LocationsUpdatePayload<R, L>): void;
   /** Whether the last search of the map failed: the map then says so and offers to try again. */
   searchFailedUpdated(failed: boolean): void;
@@ -72,7 +87,14 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * succeeds; either way the result is the list fetched, empty on failure.
  */
 export function createFetchLocations<R extends RegionLike, L, F extends { price?: unknown }>(deps: FetchLocationsDependencies<R, L, F>) {
-  return async function fetchLocations({ region, trimMarkers = false, keepPreviousLocations = true, bottomMargin, caller, force }: FetchLocationsArgs<R> = {}): Promise<L[]> {
+  return async function fetchLocations({
+    region,
+    trimMarkers = false,
+    keepPreviousLocations = true,
+    bottomMargin,
+    caller,
+    force,
+  }: FetchLocationsArgs<R> = {}): Promise<L[]> {
     const { filters, isSignedIn, config, priceFilterEnabled } = deps.readSettings();
     const fetchRegion = region ?? deps.lastRegionRef.current;
     deps.lastLocationFetchRegionRef.current = fetchRegion;

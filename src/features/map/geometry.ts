@@ -1,13 +1,7 @@
 // The map's geometry: plain functions, free of React Native, so Node benchmarks can run them too.
 import type { LatLng, MapRegion, PixelPoint } from '../../utils/mapGeometry';
 
-export {
-  deleteFurthestLocations,
-  distanceBetweenPoints,
-  type LatLng,
-  type MapRegion,
-  type PixelPoint,
-} from '../../utils/mapGeometry';
+export { deleteFurthestLocations, distanceBetweenPoints, type LatLng, type MapRegion, type PixelPoint } from '../../utils/mapGeometry';
 
 /** A server cluster of locations: the geohash cell it stands for and its centre. */
 export interface LocationCluster extends LatLng {
@@ -16,10 +10,7 @@ export interface LocationCluster extends LatLng {
 
 /** False for a region the map reports before it has a size: nothing can be measured on it. */
 export const hasPositiveDeltas = (region: Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>): boolean =>
-  region.latitudeDelta > 0 &&
-  region.longitudeDelta > 0 &&
-  Number.isFinite(region.latitudeDelta) &&
-  Number.isFinite(region.longitudeDelta);
+  region.latitudeDelta > 0 && region.longitudeDelta > 0 && Number.isFinite(region.latitudeDelta) && Number.isFinite(region.longitudeDelta);
 
 /**
  * Spherical Mercator position of a point on the visible map, origin at its top-left corner. The
@@ -37,7 +28,7 @@ export function convertGeoToPixel(
 ): PixelPoint {
   const pixelsPerDegree = mapWidth / mapLonDelta;
   const x = (longitude - mapLonLeft) * pixelsPerDegree;
-  const k = ((pixelsPerDegree * 360) / (2 * Math.PI)) / 2;
+  const k = (pixelsPerDegree * 360) / (2 * Math.PI) / 2;
   const mercator = (phi: number) => k * Math.log((1 + Math.sin(phi)) / (1 - Math.sin(phi)));
   const y = mapHeight - (mercator((latitude * Math.PI) / 180) - mercator(mapLatBottomRad));
   return { x, y };

@@ -27,7 +27,9 @@ describe('the map controller', () => {
     rig.controller.onRegionChange(region);
     await settle();
     expect(rig.fetches).toEqual([{ region, trimMarkers: true, keepPreviousLocations: undefined, bottomMargin: undefined }]);
-    expect(rig.records).toEqual([{ ...region, atSpeed: 8, atZoomLevel: expect.closeTo(12, 10), atThreshold: expect.closeTo(16, 10), atMovement: 17 }]);
+    expect(rig.records).toEqual([
+      { ...region, atSpeed: 8, atZoomLevel: expect.closeTo(12, 10), atThreshold: expect.closeTo(16, 10), atMovement: 17 },
+    ]);
     expect(rig.events).toEqual(['loading', expect.stringMatching(/^threshold 16/), 'fetch', 'loaded']);
     expect(rig.refs.lastRegionRef.current).toBe(region);
   });

@@ -1,6 +1,14 @@
-import { throttle,type Throttled } from '../../utils/throttle';
+import { throttle, type Throttled } from '../../utils/throttle';
 import type { FetchLocationsArgs, MutableRef } from './fetchLocations';
-import { decideOnRegionChange, type FetchMeasures, isUsableRegion, isZoomedOut, type RegionChangeConfig, type RegionLike, type RegionMeasures } from './regionChange';
+import {
+  decideOnRegionChange,
+  type FetchMeasures,
+  isUsableRegion,
+  isZoomedOut,
+  type RegionChangeConfig,
+  type RegionLike,
+  type RegionMeasures,
+} from './regionChange';
 
 /** One fetch a second at most while the map moves. */
 export const MAP_FETCH_THROTTLE_MS = 1000;
@@ -56,7 +64,14 @@ export interface ThrottledFetchArgs<R> extends Omit<FetchLocationsArgs<R>, 'regi
 export function createMapController<R extends RegionLike>(deps: MapControllerDependencies<R>) {
   const throttles: Throttled<[ThrottledFetchArgs<R>]>[] = [];
 
-  async function throttledFetchNow({ region, trimMarkers = false, keepPreviousLocations, bottomMargin, force, debug }: ThrottledFetchArgs<R>) {
+  async function throttledFetchNow({
+    region,
+    trimMarkers = false,
+    keepPreviousLocations,
+    bottomMargin,
+    force,
+    debug,
+  }: ThrottledFetchArgs<R>) {
     deps.actions.locationsLoadingUpdated(region, true);
     if (debug) {
       deps.actions.lastLocationFetchRegionsUpdated({

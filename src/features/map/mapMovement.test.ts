@@ -33,11 +33,14 @@ describe('getZoomLevel', () => {
     expect(getZoomLevel(FALLBACK_REGION.latitudeDelta)).toBeLessThan(6);
   });
 
-  it.each([0, -0.5, Number.POSITIVE_INFINITY, Number.NaN])('gives no zoom level for a delta of %d: neither zoomed out nor a zoom change', (delta) => {
-    const zoom = getZoomLevel(delta);
-    expect(zoom < 6).toBe(false);
-    expect(Math.abs(zoom - getZoomLevel(OSLO.latitudeDelta)) > 2).toBe(false);
-  });
+  it.each([0, -0.5, Number.POSITIVE_INFINITY, Number.NaN])(
+    'gives no zoom level for a delta of %d: neither zoomed out nor a zoom change',
+    (delta) => {
+      const zoom = getZoomLevel(delta);
+      expect(zoom < 6).toBe(false);
+      expect(Math.abs(zoom - getZoomLevel(OSLO.latitudeDelta)) > 2).toBe(false);
+    },
+  );
 });
 
 describe('calculateMapMovement', () => {
@@ -48,9 +51,10 @@ describe('calculateMapMovement', () => {
     expect(calculateMapMovement(OSLO, OSLO)).toBe(0);
   });
 
-  it('is the share of the current region\'s diagonal, in whole percent', () => {
+  it("is the share of the current region's diagonal, in whole percent", () => {
     const from = { latitude: OSLO.latitude - OSLO.latitudeDelta / 4, longitude: OSLO.longitude };
-    const share = (calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: OSLO.latitude, lng: OSLO.longitude }) / diagonal(OSLO)) * 100;
+    const share =
+      (calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: OSLO.latitude, lng: OSLO.longitude }) / diagonal(OSLO)) * 100;
     expect(calculateMapMovement(from, OSLO)).toBe(Math.trunc(share));
     expect(calculateMapMovement(from, OSLO)).toBeGreaterThan(0);
   });
@@ -80,7 +84,10 @@ describe('calculateDistanceInPixels and calculateSpeedInPixels', () => {
     ['half a delta west', { latitude: OSLO.latitude, longitude: OSLO.longitude + OSLO.longitudeDelta / 2 }, LAYOUT.width / 2],
     [
       'three tenths across and four tenths up',
-      { latitude: OSLO.latitude - (0.4 * OSLO.latitudeDelta * LAYOUT.width) / LAYOUT.height, longitude: OSLO.longitude - 0.3 * OSLO.longitudeDelta },
+      {
+        latitude: OSLO.latitude - (0.4 * OSLO.latitudeDelta * LAYOUT.width) / LAYOUT.height,
+        longitude: OSLO.longitude - 0.3 * OSLO.longitudeDelta,
+      },
       0.5 * LAYOUT.width,
     ],
   ])('%s', (_name, old, pixels) => {

@@ -26,10 +26,17 @@ jest.mock('../../analytics', () => ({
       : undefined,
 }));
 const mockCountry = { code: 'DK' as string | undefined };
-jest.mock('../../platform/device-locale', () => ({ deviceLocale: { getCountryCode: () => mockCountry.code, getPreferredLanguageCodes: () => ['en'] } }));
+jest.mock('../../platform/device-locale', () => ({
+  deviceLocale: { getCountryCode: () => mockCountry.code, getPreferredLanguageCodes: () => ['en'] },
+}));
 const mockAttributes: unknown[] = [];
-jest.mock('../../shared/customer-io/customerIO', () => ({ setCustomerIOProperties: (attributes: unknown) => mockAttributes.push(attributes) }));
-jest.mock('../../api/sessions', () => ({ ...jest.requireActual('../../api/sessions'), getOngoingChargingSessions: jest.fn(async () => []) }));
+jest.mock('../../shared/customer-io/customerIO', () => ({
+  setCustomerIOProperties: (attributes: unknown) => mockAttributes.push(attributes),
+}));
+jest.mock('../../api/sessions', () => ({
+  ...jest.requireActual('../../api/sessions'),
+  getOngoingChargingSessions: jest.fn(async () => []),
+}));
 jest.mock('./viewportFetch', () => ({ getLocations: jest.fn(async () => ({ locations: [] })) }));
 jest.mock('../../utils/geolocation', () => ({
   ...jest.requireActual('../../utils/geolocation'),
@@ -69,7 +76,9 @@ describe('the map screen', () => {
     const identity = await configureClientForTests('http://sandbox.test');
     identity.signInAs('tidewell.brenmor.no:driver@example.com');
     // A signed-in map asks for the driver's favourites: there are none.
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('[]', { status: 200, headers: { 'Content-Type': 'application/json' } }));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('[]', { status: 200, headers: { 'Content-Type': 'application/json' } }));
     jest.useFakeTimers();
     mockEvents.countryWarnings.length = 0;
     mockAttributes.length = 0;
@@ -129,7 +138,11 @@ describe('the map screen', () => {
   });
 
   it.each([
-    { name: 'a guest', prepare: (store: ReturnType<typeof createTestStore>) => () => store.dispatch(updateAppRemoteConfig({ availableCountryCodes: ['NO'] })) },
+    {
+      name: 'a guest',
+      prepare: (store: ReturnType<typeof createTestStore>) => () =>
+        store.dispatch(updateAppRemoteConfig({ availableCountryCodes: ['NO'] })),
+    },
     {
       name: 'a driver in the middle of sign-up',
       prepare: (store: ReturnType<typeof createTestStore>) => () => {
@@ -151,5 +164,4 @@ describe('the map screen', () => {
     expect(mockEvents.countryWarnings).toEqual([]);
     expect(mockAttributes).toEqual([{ device_country: 'DK' }]);
   });
-
 });

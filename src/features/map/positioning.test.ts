@@ -41,7 +41,12 @@ describe('regionForSelectedLocation', () => {
 
 describe('camera helpers', () => {
   it('zooms to a location with it a fifth of the span above the centre', () => {
-    expect(regionZoomedToLocation({ latitude: 60, longitude: 10 })).toEqual({ latitude: 60 - 0.007, longitude: 10, latitudeDelta: 0.035, longitudeDelta: 0.035 });
+    expect(regionZoomedToLocation({ latitude: 60, longitude: 10 })).toEqual({
+      latitude: 60 - 0.007,
+      longitude: 10,
+      latitudeDelta: 0.035,
+      longitudeDelta: 0.035,
+    });
   });
 
   it.each([

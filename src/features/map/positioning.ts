@@ -12,7 +12,10 @@ export const CAMERA_SETTLE_MS = 700;
 const keptDelta = (delta: number | undefined) => (delta !== undefined && delta > 0 ? Math.min(LOCATE_MAX_DELTA, delta) : LOCATE_MAX_DELTA);
 
 /** The region around the driver's position: the current zoom when already closer than 0.025 degrees. */
-export function regionAroundPosition(coords: { latitude: number; longitude: number }, lastRegion: Partial<RegionLike> | undefined): RegionLike {
+export function regionAroundPosition(
+  coords: { latitude: number; longitude: number },
+  lastRegion: Partial<RegionLike> | undefined,
+): RegionLike {
   return {
     latitude: coords.latitude,
     longitude: coords.longitude,
@@ -35,12 +38,25 @@ export interface AnimateToLocationInput {
  * Where the camera goes for a selected location: centred in the part of the map the drawer leaves
  * visible, at the current zoom, or close to it for the closest location or when a feature asks.
  */
-export function regionForSelectedLocation({ location, coveredHeight, windowHeight, lastRegion, selectingClosest, zoomToLocation }: AnimateToLocationInput): RegionLike {
+export function regionForSelectedLocation({
+  location,
+  coveredHeight,
+  windowHeight,
+  lastRegion,
+  selectingClosest,
+  zoomToLocation,
+}: AnimateToLocationInput): RegionLike {
   const share = windowHeight > 0 ? coveredHeight / windowHeight : 0;
   const close = !!(selectingClosest || zoomToLocation);
   const latitudeDelta = close ? CLOSE_VIEW_DELTA : lastRegion.latitudeDelta;
   const longitudeDelta = close ? CLOSE_VIEW_DELTA : lastRegion.longitudeDelta;
-  return { ...lastRegion, latitude: location.latitude - (latitudeDelta * share) / 2, longitude: location.longitude, latitudeDelta, longitudeDelta };
+  return {
+    ...lastRegion,
+    latitude: location.latitude - (latitudeDelta * share) / 2,
+    longitude: location.longitude,
+    latitudeDelta,
+    longitudeDelta,
+  };
 }
 
 /** A close view with the location a fifth of the span above the centre. */

@@ -102,7 +102,11 @@ describe('runFirstPositioning', () => {
       { askForPermissionsOnMount: true, requestPermission: async () => false },
       ['afterInteractions', 'findUser'],
     ],
-    ['an ordinary start with the permission: locates once the map has settled, then fetches the region found', {}, ['isPermissionGranted', 'afterInteractions', 'findUser', 'fetch 59.91']],
+    [
+      'an ordinary start with the permission: locates once the map has settled, then fetches the region found',
+      {},
+      ['isPermissionGranted', 'afterInteractions', 'findUser', 'fetch 59.91'],
+    ],
     [
       'an ordinary start without the permission: fetches the last region without asking',
       { isPermissionGranted: async () => false },
@@ -120,7 +124,11 @@ describe('runFirstPositioning', () => {
     ],
     [
       'a driver who said no for good: opens where the map was last left, without asking',
-      { isPermissionGranted: async () => false, mayAskForPermission: async () => false, savedRegion: { latitude: 63.4, longitude: 10.4, latitudeDelta: 0.05, longitudeDelta: 0.05 } },
+      {
+        isPermissionGranted: async () => false,
+        mayAskForPermission: async () => false,
+        savedRegion: { latitude: 63.4, longitude: 10.4, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+      },
       ['moveTo 63.4', 'fetch 63.4'],
     ],
   ])('%s', async (_name, overrides, expected) => {

@@ -1,9 +1,21 @@
 import { defaultNewMapConfig } from '../../store/storage-cache/defaults';
-import { decideOnRegionChange, isDrawerOpen, movementThreshold, type RegionChangeInput, type RegionLike, type RegionMeasures } from './regionChange';
+import {
+  decideOnRegionChange,
+  isDrawerOpen,
+  movementThreshold,
+  type RegionChangeInput,
+  type RegionLike,
+  type RegionMeasures,
+} from './regionChange';
 
 const config = defaultNewMapConfig;
 const deltaForZoom = (zoom: number) => 360 / 2 ** zoom;
-const regionAt = (zoom: number, latitude = 59.9): RegionLike => ({ latitude, longitude: 10.75, latitudeDelta: deltaForZoom(zoom), longitudeDelta: deltaForZoom(zoom) });
+const regionAt = (zoom: number, latitude = 59.9): RegionLike => ({
+  latitude,
+  longitude: 10.75,
+  latitudeDelta: deltaForZoom(zoom),
+  longitudeDelta: deltaForZoom(zoom),
+});
 
 /** Measures that answer the movement and the screen distance a case gives, and the zoom by its formula. */
 function measuresGiving({ movement, speed }: { movement: number; speed: number }): RegionMeasures {
@@ -103,7 +115,12 @@ describe('decideOnRegionChange', () => {
       kind: 'zoomedIn',
       zoom: expect.closeTo(12, 10),
       zoomChange: expect.closeTo(3, 10),
-      measures: { speed: 8, zoomLevel: expect.closeTo(12, 10), movementPercentageThreshold: expect.closeTo(16, 10), movementPercentage: 17 },
+      measures: {
+        speed: 8,
+        zoomLevel: expect.closeTo(12, 10),
+        movementPercentageThreshold: expect.closeTo(16, 10),
+        movementPercentage: 17,
+      },
       publishMovement: false,
       closeDrawer: false,
       fetch: true,

@@ -99,7 +99,11 @@ export function movementThreshold(zoom: number, config: RegionChangeConfig, draw
 }
 
 /** The map is zoomed out when its region lies below the zoom floor of fetching. */
-export function isZoomedOut(region: RegionLike, config: Pick<RegionChangeConfig, 'MIN_ZOOM_LEVEL_TO_FETCH_LOCATIONS'>, measures: Pick<RegionMeasures, 'getZoomLevel'>) {
+export function isZoomedOut(
+  region: RegionLike,
+  config: Pick<RegionChangeConfig, 'MIN_ZOOM_LEVEL_TO_FETCH_LOCATIONS'>,
+  measures: Pick<RegionMeasures, 'getZoomLevel'>,
+) {
   return measures.getZoomLevel(region.latitudeDelta) < config.MIN_ZOOM_LEVEL_TO_FETCH_LOCATIONS;
 }
 

@@ -6,7 +6,12 @@ interface Answer {
   failed?: true;
 }
 
-const box = (bottom: number, left: number, size = 0.2): LocationBounds => ({ bottomLatitude: bottom, leftLongitude: left, topLatitude: bottom + size, rightLongitude: left + size });
+const box = (bottom: number, left: number, size = 0.2): LocationBounds => ({
+  bottomLatitude: bottom,
+  leftLongitude: left,
+  topLatitude: bottom + size,
+  rightLongitude: left + size,
+});
 const OSLO = box(59.8, 10.6);
 const BERGEN = box(60.3, 5.2);
 
@@ -83,7 +88,12 @@ describe('the search gate', () => {
 
   it.each([
     ['the same box again', OSLO, ['a', 'b', 'c'], 'held'],
-    ['the same box give or take a rounding', { ...OSLO, topLatitude: OSLO.topLatitude + 1e-6, leftLongitude: OSLO.leftLongitude - 0.001 }, ['a', 'b', 'c'], 'held'],
+    [
+      'the same box give or take a rounding',
+      { ...OSLO, topLatitude: OSLO.topLatitude + 1e-6, leftLongitude: OSLO.leftLongitude - 0.001 },
+      ['a', 'b', 'c'],
+      'held',
+    ],
     ['a box inside one whose answer was all there is', box(59.85, 10.65, 0.05), ['a'], 'held'],
     ['a box inside one whose answer was full', box(59.85, 10.65, 0.05), ['a', 'b', 'c'], 'answered'],
     ['a box reaching outside the one held', box(59.85, 10.7), ['a'], 'answered'],
@@ -95,7 +105,7 @@ describe('the search gate', () => {
     const outcome = ask({ box: asked });
     await settle();
     sent[1]?.answer({ locations: ['fresh'] });
-    expect((await outcome as GateOutcome<Answer>).kind).toBe(expected);
+    expect(((await outcome) as GateOutcome<Answer>).kind).toBe(expected);
     expect(sent).toHaveLength(expected === 'held' ? 1 : 2);
   });
 

@@ -42,7 +42,10 @@ interface Waiting<A> {
   reject(error: unknown): void;
 }
 
-const spanOf = (box: LocationBounds) => ({ latitude: box.topLatitude - box.bottomLatitude, longitude: box.rightLongitude - box.leftLongitude });
+const spanOf = (box: LocationBounds) => ({
+  latitude: box.topLatitude - box.bottomLatitude,
+  longitude: box.rightLongitude - box.leftLongitude,
+});
 
 /** Whether `inner` lies inside `outer`, give or take the tolerance of `outer`'s spans. */
 export function boxContains(outer: LocationBounds, inner: LocationBounds): boolean {

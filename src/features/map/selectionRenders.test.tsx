@@ -117,7 +117,10 @@ describe('a marker tap selecting a location', () => {
     ] as const;
     for (const [id, markers] of draws) {
       mockDrawn.length = 0;
-      await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location: locations.find((location) => location.id === id)! })));
+      await act(
+        async () =>
+          void store.dispatch(newMapSliceActions.locationSelected({ location: locations.find((location) => location.id === id)! })),
+      );
       expect(mockDrawn).not.toContain('markers');
       expect(mockDrawn.filter((drawn) => drawn.startsWith('marker:')).sort()).toEqual(markers);
       expect(mockDrawn).toContain('drawer:location-details');
@@ -127,7 +130,8 @@ describe('a marker tap selecting a location', () => {
   it('opens the kept location drawer in the render that draws the selection, drawing its frame once', async () => {
     const locations = [near('a', 0.01), near('b', 0.02)];
     const { store } = await renderMap(<LocationDrawerContainer />, { getLocations: jest.fn() });
-    const select = (location: LocationWithSummary) => act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location })));
+    const select = (location: LocationWithSummary) =>
+      act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location })));
     const reset = () =>
       act(async () => {
         store.dispatch(newMapSliceActions.selectedLocationReset());

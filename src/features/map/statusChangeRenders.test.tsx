@@ -35,9 +35,19 @@ jest.mock('../location/list/LocationListItem', () => {
 });
 jest.mock('../../utils/geolocation', () => ({ ...jest.requireActual('../../utils/geolocation'), useCurrentPosition: () => undefined }));
 
-const status = (aggregatedStatus: string) => ({ aggregatedStatus, connectorsStatuses: [{ maxPower: 50, available: aggregatedStatus === 'AVAILABLE' ? 1 : 0, occupied: aggregatedStatus === 'AVAILABLE' ? 0 : 1 }] });
+const status = (aggregatedStatus: string) => ({
+  aggregatedStatus,
+  connectorsStatuses: [
+    { maxPower: 50, available: aggregatedStatus === 'AVAILABLE' ? 1 : 0, occupied: aggregatedStatus === 'AVAILABLE' ? 0 : 1 },
+  ],
+});
 const near = (id: string, offset: number) =>
-  buildMapLocation({ id, latitude: INITIAL_REGION.latitude + offset, longitude: INITIAL_REGION.longitude, summary: status('AVAILABLE') } as Partial<LocationWithSummary>);
+  buildMapLocation({
+    id,
+    latitude: INITIAL_REGION.latitude + offset,
+    longitude: INITIAL_REGION.longitude,
+    summary: status('AVAILABLE'),
+  } as Partial<LocationWithSummary>);
 
 describe('a status change of one location', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -65,7 +75,13 @@ describe('a status change of one location', () => {
     mockDrawn.cards.length = 0;
 
     await act(async () => {
-      store.dispatch(newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations: [{ ...locations[1]!, summary: status('OCCUPIED') }], keepPreviousLocations: true }));
+      store.dispatch(
+        newMapSliceActions.locationsUpdated({
+          region: INITIAL_REGION,
+          locations: [{ ...locations[1]!, summary: status('OCCUPIED') }],
+          keepPreviousLocations: true,
+        }),
+      );
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(mockDrawn.markers).toEqual(['b']);

@@ -4,7 +4,13 @@ import { useStore } from 'react-redux';
 import { firebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
 import type { RootState } from '../../store/createStore';
 import { selectIsSignedIn } from '../../store/slices/auth';
-import { type LocationWithSummary, type MapRegion, newMapSliceActions, selectFilterSettings, selectLocationsFetchFailed } from '../../store/slices/map';
+import {
+  type LocationWithSummary,
+  type MapRegion,
+  newMapSliceActions,
+  selectFilterSettings,
+  selectLocationsFetchFailed,
+} from '../../store/slices/map';
 import { DEVLOG } from '../../utils/devlog';
 import { pause } from '../../utils/pause';
 import { createFetchLocations, type FetchLocations, type MutableRef } from './fetchLocations';
@@ -19,7 +25,10 @@ export interface AppFetchLocationsOptions {
 export function useAppFetchLocations({ getLocations }: AppFetchLocationsOptions = {}) {
   const store = useStore<RootState>();
   return useCallback(
-    (refs: { lastRegionRef: MutableRef<MapRegion>; lastLocationFetchRegionRef: MutableRef<MapRegion> }): FetchLocations<MapRegion, LocationWithSummary> =>
+    (refs: {
+      lastRegionRef: MutableRef<MapRegion>;
+      lastLocationFetchRegionRef: MutableRef<MapRegion>;
+    }): FetchLocations<MapRegion, LocationWithSummary> =>
       createFetchLocations({
         ...refs,
         readSettings: () => {
@@ -34,7 +43,8 @@ export function useAppFetchLocations({ getLocations }: AppFetchLocationsOptions 
         getLocations: async (...args) => (getLocations ?? (await import('./viewportFetch')).getLocations)(...args),
         locationsUpdated: (payload) => store.dispatch(newMapSliceActions.locationsUpdated(payload)),
         searchFailedUpdated: (failed) => {
-          if (selectLocationsFetchFailed(store.getState()) !== failed) store.dispatch(newMapSliceActions.locationsFetchFailedUpdated(failed));
+          if (selectLocationsFetchFailed(store.getState()) !== failed)
+            store.dispatch(newMapSliceActions.locationsFetchFailedUpdated(failed));
         },
         newModeCallsIncremented: () => store.dispatch(newMapSliceActions.newModeCallsIncremented()),
         log: (message) => DEVLOG.log('NewMap', message),

@@ -12,7 +12,11 @@ import { type FindClosestLocationOptions, useFindClosestLocation } from './useFi
 import { createGetLocations, type ViewportFetchDependencies } from './viewportFetchCore';
 
 const DEVICE = { latitude: 59.91, longitude: 10.75 };
-const at = (id: string, northOfDevice: number): LocationWithSummary => ({ id, latitude: DEVICE.latitude + northOfDevice, longitude: DEVICE.longitude });
+const at = (id: string, northOfDevice: number): LocationWithSummary => ({
+  id,
+  latitude: DEVICE.latitude + northOfDevice,
+  longitude: DEVICE.longitude,
+});
 
 describe('findNearestLocation', () => {
   it.each([
@@ -47,7 +51,11 @@ function setUp(options: FindClosestLocationOptions = {}, answer: LocationWithSum
     userPrefix: () => 'tidewell.brenmor.no',
     screenHeight: () => 800,
   });
-  const deps = { getCurrentPosition: () => helpers.getCurrentPosition(), requestGeolocationPermission: helpers.requestGeolocationPermission, getLocations };
+  const deps = {
+    getCurrentPosition: () => helpers.getCurrentPosition(),
+    requestGeolocationPermission: helpers.requestGeolocationPermission,
+    getLocations,
+  };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useFindClosestLocation(options, deps), { wrapper });
   const map = () => store.getState().map.locations;
@@ -70,7 +78,12 @@ describe('useFindClosestLocation', () => {
     expect(found?.id).toBe('near');
     expect(result.current.location?.id).toBe('near');
     const [box, body, options] = searches.plain.mock.calls[0]!;
-    expect(box).toEqual({ topLatitude: DEVICE.latitude + 0.2, leftLongitude: DEVICE.longitude - 0.2, bottomLatitude: DEVICE.latitude - 0.2, rightLongitude: DEVICE.longitude + 0.2 });
+    expect(box).toEqual({
+      topLatitude: DEVICE.latitude + 0.2,
+      leftLongitude: DEVICE.longitude - 0.2,
+      bottomLatitude: DEVICE.latitude - 0.2,
+      rightLongitude: DEVICE.longitude + 0.2,
+    });
     expect(body).toMatchObject({ onlyAvailableConnectors: true });
     expect(options).toMatchObject({ isSignedIn: true, limit: 48 });
     expect(Object.keys(map().currentLocations).sort()).toEqual(['far', 'near', 'shown']);

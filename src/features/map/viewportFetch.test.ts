@@ -9,18 +9,40 @@ import {
   newMapSliceActions as actions,
 } from '../../store/slices/map';
 import { createSearchGate } from './searchGate';
-import { createGetLocations, type LocationsFetchResult, locationsUpdateFor, regionToBoundingBox, searchGateOptions, type ViewportFetchDependencies } from './viewportFetchCore';
+import {
+  createGetLocations,
+  type LocationsFetchResult,
+  locationsUpdateFor,
+  regionToBoundingBox,
+  searchGateOptions,
+  type ViewportFetchDependencies,
+} from './viewportFetchCore';
 
 const OSLO: MapRegion = { latitude: 59.91, longitude: 10.75, latitudeDelta: 0.08, longitudeDelta: 0.1 };
 const PRICE = { value: 4, currency: 'NOK' };
-const buildLocation = (id: string, extra: Partial<LocationWithSummary> = {}): LocationWithSummary => ({ id, latitude: 59.91, longitude: 10.75, ...extra });
-const filtersWith = (changes: Partial<ConnectorFilterSettings> = {}): ConnectorFilterSettings => ({ ...defaultConnectorFilterSettings(), ...changes });
+const buildLocation = (id: string, extra: Partial<LocationWithSummary> = {}): LocationWithSummary => ({
+  id,
+  latitude: 59.91,
+  longitude: 10.75,
+  ...extra,
+});
+const filtersWith = (changes: Partial<ConnectorFilterSettings> = {}): ConnectorFilterSettings => ({
+  ...defaultConnectorFilterSettings(),
+  ...changes,
+});
 
-type Search = (box: LocationBounds, filters: LocationSearchFilters, options: LocationSearchOptions & { concurrency?: boolean }) => Promise<unknown>;
+type Search = (
+  box: LocationBounds,
+  filters: LocationSearchFilters,
+  options: LocationSearchOptions & { concurrency?: boolean },
+) => Promise<unknown>;
 
 function setUp({
   plain = async () => ({ locations: [buildLocation('plain')] }),
-  priced = async () => ({ locations: [buildLocation('priced', { lowestEnergyPrice: { price: 3.2, currency: 'NOK' } })], priceFetchingFailed: false }),
+  priced = async () => ({
+    locations: [buildLocation('priced', { lowestEnergyPrice: { price: 3.2, currency: 'NOK' } })],
+    priceFetchingFailed: false,
+  }),
   priceFilterEnabled = true,
   pricesForcedToFail = false,
   gated = false,
@@ -47,7 +69,11 @@ describe('regionToBoundingBox', () => {
   it.each([
     ['a region near the north pole stops at 90', { ...OSLO, latitude: 89.9, latitudeDelta: 1 }, { topLatitude: 90 }],
     ['a region near the south pole stops at -90', { ...OSLO, latitude: -89.9, latitudeDelta: 1 }, { bottomLatitude: -90 }],
-    ['a region by the date line stops at 180 without wrapping', { ...OSLO, longitude: 179.5, longitudeDelta: 2 }, { rightLongitude: 180, leftLongitude: 178.5 }],
+    [
+      'a region by the date line stops at 180 without wrapping',
+      { ...OSLO, longitude: 179.5, longitudeDelta: 2 },
+      { rightLongitude: 180, leftLongitude: 178.5 },
+    ],
     ['and at -180 on the other side', { ...OSLO, longitude: -179.5, longitudeDelta: 2 }, { leftLongitude: -180, rightLongitude: -178.5 }],
   ])('%s', (_name, region, edges) => {
     expect(regionToBoundingBox(region, 0, 800)).toMatchObject(edges);
@@ -139,10 +165,16 @@ describe('getLocations', () => {
     });
 
     it('marks a thrown failure as failed and logs it, changing nothing in the store', async () => {
-      const { store, calls, getLocations } = setUp({ priced: async () => Promise.reject(TWCError.network(new Error('refused'), '/v4/locations/no-aggs-with-prices')) });
+      const { store, calls, getLocations } = setUp({
+        priced: async () => Promise.reject(TWCError.network(new Error('refused'), '/v4/locations/no-aggs-with-prices')),
+      });
       store.dispatch(actions.priceFilterUpdated(PRICE));
       const before = store.getState().map;
-      await expect(getLocations(OSLO, true, filtersWith({ price: PRICE }))).resolves.toEqual({ locations: [], aggregations: [], failed: true });
+      await expect(getLocations(OSLO, true, filtersWith({ price: PRICE }))).resolves.toEqual({
+        locations: [],
+        aggregations: [],
+        failed: true,
+      });
       expect(store.getState().map).toBe(before);
       expect(calls.errors).toHaveLength(1);
       expect(calls.tracked).toBe(0);
@@ -169,7 +201,10 @@ describe('a failed price-aware search leaves the map as it was', () => {
   it('while an answer, even an empty one, replaces them', async () => {
     const { store, getLocations } = setUp({ priced: async () => ({ locations: [], priceFetchingFailed: false }) });
     store.dispatch(actions.locationsUpdated({ region: OSLO, locations: shown }));
-    const update = locationsUpdateFor(await getLocations(OSLO, true, filtersWith({ price: PRICE })), { region: OSLO, keepPreviousLocations: false });
+    const update = locationsUpdateFor(await getLocations(OSLO, true, filtersWith({ price: PRICE })), {
+      region: OSLO,
+      keepPreviousLocations: false,
+    });
     store.dispatch(actions.locationsUpdated(update!));
     expect(store.getState().map.locations.currentLocations).toEqual({});
   });

@@ -9,7 +9,13 @@ import { selectShowPriceIssueBanner } from '../../store/slices/map';
 import { storageCacheUtils } from '../../store/storage-cache/storageCacheUtils';
 import { DEVLOG } from '../../utils/devlog';
 import { createSearchGate } from './searchGate';
-import { createGetLocations, type GetLocations, type LocationsFetchResult, searchGateOptions, type ViewportFetchDependencies } from './viewportFetchCore';
+import {
+  createGetLocations,
+  type GetLocations,
+  type LocationsFetchResult,
+  searchGateOptions,
+  type ViewportFetchDependencies,
+} from './viewportFetchCore';
 
 export * from './closestLocationSearch';
 export * from './viewportFetchCore';

@@ -132,7 +132,14 @@ export function createGetLocations(deps: ViewportFetchDependencies): GetLocation
     };
 
     if (!deps.gate) return search();
-    const outcome = await deps.gate.search({ caller, key: JSON.stringify([isSignedIn, limit, body, price ?? null]), box, limit, force, run: search });
+    const outcome = await deps.gate.search({
+      caller,
+      key: JSON.stringify([isSignedIn, limit, body, price ?? null]),
+      box,
+      limit,
+      force,
+      run: search,
+    });
     if (outcome.kind === 'replaced') return { locations: [], aggregations: [], replaced: true };
     return outcome.kind === 'held' ? { ...outcome.answer, held: true } : outcome.answer;
   };

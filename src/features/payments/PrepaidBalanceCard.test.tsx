@@ -8,17 +8,27 @@ import { formatAmount } from '../../utils/formatting';
 import { PrepaidBalanceCard } from './PrepaidBalanceCard';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../../routing/useAppNavigation', () => ({ ...jest.requireActual('../../routing/useAppNavigation'), useAppNavigation: () => mockNavigation }));
+jest.mock('../../routing/useAppNavigation', () => ({
+  ...jest.requireActual('../../routing/useAppNavigation'),
+  useAppNavigation: () => mockNavigation,
+}));
 let mockCreditsOffered = false;
 jest.mock('../../config/white-label/wlConfig', () => {
   const actual = jest.requireActual('../../config/white-label/wlConfig');
   return {
     ...actual,
-    useBundleAwareConstants: (name: string) => (name === 'MyAccount' ? { prePaidCreditsEnabled: mockCreditsOffered } : actual.useBundleAwareConstants(name)),
+    useBundleAwareConstants: (name: string) =>
+      name === 'MyAccount' ? { prePaidCreditsEnabled: mockCreditsOffered } : actual.useBundleAwareConstants(name),
   };
 });
 
-const position = (id: string, amountMinorUnits: number, currency: string) => ({ id, amountMinorUnits, currency, expiryDate: '2027-01-31', source: { type: 'Voucher' } });
+const position = (id: string, amountMinorUnits: number, currency: string) => ({
+  id,
+  amountMinorUnits,
+  currency,
+  expiryDate: '2027-01-31',
+  source: { type: 'Voucher' },
+});
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
@@ -26,7 +36,15 @@ beforeEach(() => {
   mockCreditsOffered = false;
 });
 
-async function show({ offered = false, account, positions = [] }: { offered?: boolean; account?: { amount: number; currency: string }; positions?: ReturnType<typeof position>[] }) {
+async function show({
+  offered = false,
+  account,
+  positions = [],
+}: {
+  offered?: boolean;
+  account?: { amount: number; currency: string };
+  positions?: ReturnType<typeof position>[];
+}) {
   mockCreditsOffered = offered;
   const store = createTestStore();
   if (account) store.dispatch(writeAccounts([{ id: 'prepaid-1', type: 'PREPAID', ...account }]));
@@ -35,12 +53,23 @@ async function show({ offered = false, account, positions = [] }: { offered?: bo
 }
 
 /** The card's amount lines, top to bottom: every text of it with a digit. */
-const amountLines = () => within(screen.getByTestId('prepaid-balance-card')).queryAllByText(/\d/).map((line) => String(line.props.children));
+const amountLines = () =>
+  within(screen.getByTestId('prepaid-balance-card'))
+    .queryAllByText(/\d/)
+    .map((line) => String(line.props.children));
 
 describe('the prepaid balance card', () => {
   it.each([
-    ['credit in one currency', { account: { amount: 25, currency: 'EUR' }, positions: [position('pb-1', 2000, 'EUR'), position('pb-2', 500, 'EUR')] }, [formatAmount(25, 'EUR')]],
-    ['credit in two currencies: one line each', { account: { amount: 25, currency: 'EUR' }, positions: [position('pb-1', 2500, 'EUR'), position('pb-2', 10000, 'NOK')] }, [formatAmount(25, 'EUR'), formatAmount(100, 'NOK')]],
+    [
+      'credit in one currency',
+      { account: { amount: 25, currency: 'EUR' }, positions: [position('pb-1', 2000, 'EUR'), position('pb-2', 500, 'EUR')] },
+      [formatAmount(25, 'EUR')],
+    ],
+    [
+      'credit in two currencies: one line each',
+      { account: { amount: 25, currency: 'EUR' }, positions: [position('pb-1', 2500, 'EUR'), position('pb-2', 10000, 'NOK')] },
+      [formatAmount(25, 'EUR'), formatAmount(100, 'NOK')],
+    ],
     ['no credit, offered by the brand: zero euros', { offered: true }, [formatAmount(0, 'EUR')]],
     [
       'no credit, offered by the brand, with positions held: zero euros and the totals of the positions',
@@ -61,8 +90,16 @@ describe('the prepaid balance card', () => {
   });
 
   it.each([
-    ['opens the balance screen when there is credit', { account: { amount: 25, currency: 'EUR' }, positions: [position('pb-1', 2500, 'EUR')] }, true],
-    ['opens nothing for a card shown only because the brand offers credit', { offered: true, positions: [position('pb-1', 2500, 'EUR')] }, false],
+    [
+      'opens the balance screen when there is credit',
+      { account: { amount: 25, currency: 'EUR' }, positions: [position('pb-1', 2500, 'EUR')] },
+      true,
+    ],
+    [
+      'opens nothing for a card shown only because the brand offers credit',
+      { offered: true, positions: [position('pb-1', 2500, 'EUR')] },
+      false,
+    ],
   ])('%s', async (_name, given, opens) => {
     await show(given);
     await fireEvent.press(screen.getByTestId('prepaid-balance-card'));

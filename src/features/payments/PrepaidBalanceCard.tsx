@@ -7,7 +7,11 @@ import { Button, HStack, Pressable, Skeleton, Text, VStack } from '../../design-
 import { IconInfo } from '../../icons';
 import { useAppNavigation } from '../../routing/useAppNavigation';
 import { useAppSelector } from '../../store/hooks';
-import { selectPrepaidBalance, selectPrepaidPaymentAccount, selectTotalPrepaidBalancePerCurrency } from '../../store/selectors/paymentAccounts';
+import {
+  selectPrepaidBalance,
+  selectPrepaidPaymentAccount,
+  selectTotalPrepaidBalancePerCurrency,
+} from '../../store/selectors/paymentAccounts';
 import { selectUser } from '../../store/slices/auth';
 import { isSmallScreen } from '../../utils/device';
 import { formatAmount } from '../../utils/formatting';
@@ -56,7 +60,11 @@ export function PrepaidBalanceCard({ isLoading }: PrepaidBalanceCardProps) {
   };
   return (
     <HStack p="spacing.m" rounded="card" bg="light.bg.subdued" justifyContent="space-between" alignItems="center">
-      <Pressable isDisabled={isLoading} onPress={amount === undefined ? undefined : () => navigation.navigate('PrepaidBalance')} testID="prepaid-balance-card">
+      <Pressable
+        isDisabled={isLoading}
+        onPress={amount === undefined ? undefined : () => navigation.navigate('PrepaidBalance')}
+        testID="prepaid-balance-card"
+      >
         {lines.map((line, index) => (
           <Text key={index} variant="title.s">
             {line}

@@ -22,7 +22,8 @@ import type { PlatformPayAnswer } from './addPaymentAccount.types';
 const mockReport = jest.fn();
 jest.mock('../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
 
-const reported = () => mockReport.mock.calls.map(([error, context]) => ({ name: (error as Error).name, message: (error as Error).message, context }));
+const reported = () =>
+  mockReport.mock.calls.map(([error, context]) => ({ name: (error as Error).name, message: (error as Error).message, context }));
 
 let harness: SandboxHarness;
 let fake: FakeStripe;
@@ -68,7 +69,11 @@ function flowsWith(overrides: Partial<AddPaymentAccountDeps> = {}) {
 
 /** The customer-API requests the flow sent, without the sandbox's path prefix. */
 const sent = () =>
-  harness.received.map(({ method, path, body }) => ({ method, path: path.replace(/^\/voltisca/, ''), ...(body === undefined ? {} : { body }) }));
+  harness.received.map(({ method, path, body }) => ({
+    method,
+    path: path.replace(/^\/voltisca/, ''),
+    ...(body === undefined ? {} : { body }),
+  }));
 const accountRequests = () => sent().filter((r) => r.path.startsWith('/v2/payment-accounts'));
 
 const SEPA = { iban: 'DE89370400440532013000', accountHolderName: 'Ingrid Solberg', email: 'ingrid@example.no' };
@@ -84,13 +89,21 @@ describe('recording the payment method', () => {
     {
       name: 'a billing card: no currency',
       run: (f: ReturnType<typeof flowsWith>['flows']) => f.createOrUpdateCreditCardPaymentMethod({ paymentType: 'BILLING' }),
-      request: { method: 'POST', path: '/v2/payment-accounts/billing', body: { paymentMethodReference: 'pm_fake_1', paymentMethodTypeEnum: 'CARD' } },
+      request: {
+        method: 'POST',
+        path: '/v2/payment-accounts/billing',
+        body: { paymentMethodReference: 'pm_fake_1', paymentMethodTypeEnum: 'CARD' },
+      },
     },
     {
       name: 'a billing card replacing the billing account’s card: a PUT without version',
       run: (f: ReturnType<typeof flowsWith>['flows']) =>
         f.createOrUpdateCreditCardPaymentMethod({ paymentType: 'BILLING', paymentAccountId: 'pa-sepa-0002' }),
-      request: { method: 'PUT', path: '/v2/payment-accounts/pa-sepa-0002', body: { paymentMethodReference: 'pm_fake_1', paymentMethodTypeEnum: 'CARD' } },
+      request: {
+        method: 'PUT',
+        path: '/v2/payment-accounts/pa-sepa-0002',
+        body: { paymentMethodReference: 'pm_fake_1', paymentMethodTypeEnum: 'CARD' },
+      },
     },
     {
       name: 'a SEPA mandate: "EUR"',
@@ -114,7 +127,10 @@ describe('recording the payment method', () => {
       [expect.stringMatching(/^seti_/), { paymentMethodType: 'Card' }],
       [
         expect.stringMatching(/^seti_/),
-        { paymentMethodType: 'SepaDebit', paymentMethodData: { iban: SEPA.iban, billingDetails: { email: SEPA.email, name: SEPA.accountHolderName } } },
+        {
+          paymentMethodType: 'SepaDebit',
+          paymentMethodData: { iban: SEPA.iban, billingDetails: { email: SEPA.email, name: SEPA.accountHolderName } },
+        },
       ],
     ]);
   });
@@ -124,13 +140,18 @@ describe('recording the payment method', () => {
     ['a mandate', (f: ReturnType<typeof flowsWith>['flows']) => f.createOrUpdateSepaDebitPaymentMethod(SEPA)],
     [
       'a wallet card',
-      (f: ReturnType<typeof flowsWith>['flows']) => f.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', mobilePayment: { enable: true } }),
+      (f: ReturnType<typeof flowsWith>['flows']) =>
+        f.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', mobilePayment: { enable: true } }),
     ],
   ])('sends %s once: one setup intent, one confirmation, one account request per call', async (_kind, run) => {
     const { flows, addPlatformPay } = flowsWith();
     await run(flows);
     const confirmations = fake.callsOf('confirmSetupIntent').length + addPlatformPay.mock.calls.length;
-    expect({ setupIntents: sent().filter((r) => r.path.endsWith('/setup-intent')).length, confirmations, accounts: accountRequests().length }).toEqual({
+    expect({
+      setupIntents: sent().filter((r) => r.path.endsWith('/setup-intent')).length,
+      confirmations,
+      accounts: accountRequests().length,
+    }).toEqual({
       setupIntents: 1,
       confirmations: 1,
       accounts: 1,
@@ -138,7 +159,12 @@ describe('recording the payment method', () => {
   });
 
   it('hands a failed account request on unchanged and tries nothing again', async () => {
-    await harness.fault({ method: 'POST', path: '/voltisca/v2/payment-accounts/stripe', status: 409, body: { type: 'card_violation_duplicate', message: 'Card exists' } });
+    await harness.fault({
+      method: 'POST',
+      path: '/voltisca/v2/payment-accounts/stripe',
+      status: 409,
+      body: { type: 'card_violation_duplicate', message: 'Card exists' },
+    });
     await expect(flowsWith().flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO' })).rejects.toMatchObject({
       name: 'TWCError',
       statusCode: 409,
@@ -166,8 +192,18 @@ describe('an account request that got no answer', () => {
   const addMandate = (f: Flows) => f.createOrUpdateSepaDebitPaymentMethod(SEPA);
 
   it.each([
-    { kind: 'a direct card', type: 'PAY_AS_YOU_GO', lost: { createStripePaymentAccount: answerLost(createStripePaymentAccount) }, add: addCard },
-    { kind: 'a SEPA mandate', type: 'BILLING', lost: { createBillingPaymentAccount: answerLost(createBillingPaymentAccount) }, add: addMandate },
+    {
+      kind: 'a direct card',
+      type: 'PAY_AS_YOU_GO',
+      lost: { createStripePaymentAccount: answerLost(createStripePaymentAccount) },
+      add: addCard,
+    },
+    {
+      kind: 'a SEPA mandate',
+      type: 'BILLING',
+      lost: { createBillingPaymentAccount: answerLost(createBillingPaymentAccount) },
+      add: addMandate,
+    },
   ])('taken by the platform: $kind is the new account the fetched list shows, said so, and sent once', async ({ type, lost, add }) => {
     const knownAccountIds = await storedIds();
     const { flows, notify, reloadPaymentAccounts } = flowsWith({ requests: { ...requests, ...lost }, knownAccountIds });
@@ -182,7 +218,10 @@ describe('an account request that got no answer', () => {
 
   it('taken by the platform, the card still becomes the default and gets its nickname as asked', async () => {
     const knownAccountIds = await storedIds();
-    const { flows, setPaymentAccountDefault } = flowsWith({ requests: { ...requests, createStripePaymentAccount: answerLost(createStripePaymentAccount) }, knownAccountIds });
+    const { flows, setPaymentAccountDefault } = flowsWith({
+      requests: { ...requests, createStripePaymentAccount: answerLost(createStripePaymentAccount) },
+      knownAccountIds,
+    });
     const account = await flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', setDefault: true, nickname: 'Work' });
     expect(setPaymentAccountDefault.mock.calls).toEqual([[account?.id]]);
     expect(account).toMatchObject({ default: true, nickname: 'Work' });
@@ -198,7 +237,10 @@ describe('an account request that got no answer', () => {
     },
     {
       case: 'a mandate whose accounts cannot be fetched either may have been added',
-      overrides: { requests: { ...requests, createBillingPaymentAccount: answerLost(createBillingPaymentAccount) }, reloadPaymentAccounts: jest.fn(async () => Promise.reject(noAnswer())) },
+      overrides: {
+        requests: { ...requests, createBillingPaymentAccount: answerLost(createBillingPaymentAccount) },
+        reloadPaymentAccounts: jest.fn(async () => Promise.reject(noAnswer())),
+      },
       add: addMandate,
       message: 't(paymentAccountOutcomeUnknown)',
       reached: ['POST'],
@@ -215,18 +257,30 @@ describe('an account request that got no answer', () => {
     await expect(add(flows)).rejects.toThrow(message);
     expect(notify).not.toHaveBeenCalled();
     expect(setPaymentAccountDefault).not.toHaveBeenCalled();
-    expect(accountRequests().filter((r) => r.method !== 'GET').map((r) => r.method)).toEqual(reached);
+    expect(
+      accountRequests()
+        .filter((r) => r.method !== 'GET')
+        .map((r) => r.method),
+    ).toEqual(reached);
   });
 
   it('two new accounts of the kind are not taken for this one', async () => {
     await createStripePaymentAccount('pm_card_from_elsewhere');
     const knownAccountIds = (await getPaymentAccounts()).map((a) => a.id).slice(0, -1);
-    const { flows } = flowsWith({ requests: { ...requests, createStripePaymentAccount: answerLost(createStripePaymentAccount) }, knownAccountIds });
+    const { flows } = flowsWith({
+      requests: { ...requests, createStripePaymentAccount: answerLost(createStripePaymentAccount) },
+      knownAccountIds,
+    });
     await expect(addCard(flows)).rejects.toThrow('t(paymentAccountOutcomeUnknown)');
   });
 
   it('a refusal is an answer: it reaches the caller unchanged and nothing is fetched', async () => {
-    await harness.fault({ method: 'POST', path: '/voltisca/v2/payment-accounts/stripe', status: 409, body: { type: 'card_violation_duplicate', message: 'Card exists' } });
+    await harness.fault({
+      method: 'POST',
+      path: '/voltisca/v2/payment-accounts/stripe',
+      status: 409,
+      body: { type: 'card_violation_duplicate', message: 'Card exists' },
+    });
     const { flows, reloadPaymentAccounts } = flowsWith();
     await expect(addCard(flows)).rejects.toMatchObject({ name: 'TWCError', type: 'card_violation_duplicate' });
     expect(reloadPaymentAccounts).not.toHaveBeenCalled();
@@ -248,7 +302,12 @@ describe('the default account', () => {
     ['the platform’s flag when it says default', { isDefault: true, default: true }, true],
     ['no flag when the platform gives none', {}, undefined],
   ])('keeps on a first SEPA account %s', async (_case, flags, expected) => {
-    await harness.fault({ method: 'POST', path: '/voltisca/v2/payment-accounts/billing', status: 201, body: { id: 'pa-new', type: 'BILLING', ...flags } });
+    await harness.fault({
+      method: 'POST',
+      path: '/voltisca/v2/payment-accounts/billing',
+      status: 201,
+      body: { id: 'pa-new', type: 'BILLING', ...flags },
+    });
     const account = await flowsWith({ hasAccounts: false }).flows.createOrUpdateSepaDebitPaymentMethod(SEPA);
     expect(account.default).toBe(expected);
   });
@@ -258,7 +317,9 @@ describe('the default account', () => {
     const setPaymentAccountDefault = jest.fn(() => new Promise<void>((resolve) => (finishSetDefault = resolve)));
     const { flows } = flowsWith({ setPaymentAccountDefault });
     let settled = false;
-    const adding = flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', setDefault: true }).finally(() => (settled = true));
+    const adding = flows
+      .createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', setDefault: true })
+      .finally(() => (settled = true));
     while (setPaymentAccountDefault.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
     finishSetDefault();
@@ -283,7 +344,11 @@ describe('the nickname', () => {
   it('sends the nickname with the new account’s version and yields the account at the version the platform gave it', async () => {
     const account = await flowsWith().flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', nickname: 'Work' });
     const [, nicknameRequest] = accountRequests();
-    expect(nicknameRequest).toEqual({ method: 'PUT', path: `/v2/payment-accounts/${account?.id}/users`, body: { nickname: 'Work', version: 1 } });
+    expect(nicknameRequest).toEqual({
+      method: 'PUT',
+      path: `/v2/payment-accounts/${account?.id}/users`,
+      body: { nickname: 'Work', version: 1 },
+    });
     expect(account).toMatchObject({ nickname: 'Work', version: 2 });
     // The next edit goes through with the yielded version instead of meeting a conflict.
     await expect(updatePaymentAccount(account?.id ?? '', { nickname: 'Private', version: account?.version ?? 0 })).resolves.toMatchObject({
@@ -292,7 +357,10 @@ describe('the nickname', () => {
   });
 
   it('keeps a first account the default after naming it', async () => {
-    const account = await flowsWith({ hasAccounts: false }).flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', nickname: 'Work' });
+    const account = await flowsWith({ hasAccounts: false }).flows.createOrUpdateCreditCardPaymentMethod({
+      paymentType: 'PAY_AS_YOU_GO',
+      nickname: 'Work',
+    });
     expect(account).toMatchObject({ default: true, nickname: 'Work' });
   });
 });
@@ -327,13 +395,23 @@ describe('failures of the confirmation', () => {
   it('an SDK that throws gives an empty message and exactly one report', async () => {
     fake.failNext('confirmSetupIntent', 'throw');
     await expect(flowsWith().flows.createOrUpdateSepaDebitPaymentMethod(SEPA)).rejects.toThrow(/^$/);
-    expect(reported()).toEqual([{ name: 'Error', message: 'confirmSetupIntent failed in the payment SDK', context: CONTEXTS.confirmSetupIntent }]);
+    expect(reported()).toEqual([
+      { name: 'Error', message: 'confirmSetupIntent failed in the payment SDK', context: CONTEXTS.confirmSetupIntent },
+    ]);
     expect(accountRequests()).toEqual([]);
   });
 
   it('a failed setup-intent request reaches the caller unchanged', async () => {
-    await harness.fault({ method: 'GET', path: '/voltisca/v1/stripe-service/payments/setup-intent', status: 503, body: { message: 'Down' } });
-    await expect(flowsWith().flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO' })).rejects.toMatchObject({ name: 'TWCError', statusCode: 503 });
+    await harness.fault({
+      method: 'GET',
+      path: '/voltisca/v1/stripe-service/payments/setup-intent',
+      status: 503,
+      body: { message: 'Down' },
+    });
+    await expect(flowsWith().flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO' })).rejects.toMatchObject({
+      name: 'TWCError',
+      statusCode: 503,
+    });
     expect(fake.calls).toEqual([]);
   });
 });
@@ -341,16 +419,18 @@ describe('failures of the confirmation', () => {
 describe('the wallet', () => {
   it('yields nothing when the sheet was closed, and creates nothing', async () => {
     const { flows } = flowsWith({ addPlatformPay: async () => ({ canceled: true }) });
-    await expect(flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', mobilePayment: { enable: true } })).resolves.toBeUndefined();
+    await expect(
+      flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', mobilePayment: { enable: true } }),
+    ).resolves.toBeUndefined();
     expect(accountRequests()).toEqual([]);
     expect(reported()).toEqual([]);
   });
 
   it('fails with the wallet’s message and reports it', async () => {
     const { flows } = flowsWith({ addPlatformPay: async () => ({ error: { localizedMessage: 'Google Pay is not available' } }) });
-    await expect(flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', mobilePayment: { enable: true } })).rejects.toThrow(
-      'Google Pay is not available',
-    );
+    await expect(
+      flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', mobilePayment: { enable: true } }),
+    ).rejects.toThrow('Google Pay is not available');
     expect(reported()).toEqual([{ name: 'StripeApiError', message: '', context: CONTEXTS.wallet }]);
   });
 
@@ -372,7 +452,11 @@ describe('a billing account without billing address', () => {
     expect(sent()).toEqual([]);
     expect(fake.calls).toEqual([]);
     expect(mockReport.mock.calls).toEqual([
-      [expect.objectContaining({ message: 't(billingAddressMissingError)' }), CONTEXTS.billingAddress, { paymentType: 'BILLING', paymentMethodType, paymentAccountId: undefined }],
+      [
+        expect.objectContaining({ message: 't(billingAddressMissingError)' }),
+        CONTEXTS.billingAddress,
+        { paymentType: 'BILLING', paymentMethodType, paymentAccountId: undefined },
+      ],
     ]);
   });
 

@@ -12,7 +12,11 @@ const card = { id: 'STRIPE-1', type: 'PAY_AS_YOU_GO', last4: '4242', brand: 'vis
 
 describe('usePrepaidAccountAmount', () => {
   it.each<[string, object[], string | undefined]>([
-    ['a balance of "100,00" EUR', [card, { id: 'PREPAID-2', type: 'PREPAID', amount: '100,00', currency: 'EUR' }], formatAmount(100, 'EUR')],
+    [
+      'a balance of "100,00" EUR',
+      [card, { id: 'PREPAID-2', type: 'PREPAID', amount: '100,00', currency: 'EUR' }],
+      formatAmount(100, 'EUR'),
+    ],
     ['a balance with a point', [{ id: 'PREPAID-2', type: 'PREPAID', amount: '12.5', currency: 'NOK' }], formatAmount(12.5, 'NOK')],
     ['less than one whole unit', [{ id: 'PREPAID-2', type: 'PREPAID', amount: '0,99', currency: 'EUR' }], undefined],
     ['no prepaid account', [card], undefined],

@@ -68,7 +68,9 @@ describe('addPlatformPay', () => {
     ['googlePay' as const, 't(googlePayNotSupported)'],
     ['applePay' as const, 't(applePayNotSupported)'],
   ])('answers an error when %s is not available, without opening a sheet', async (wallet, localizedMessage) => {
-    await expect(addPlatformPay(depsFor(wallet, { isPlatformPayAvailable: false }), 'seti_1_secret')).resolves.toEqual({ error: { localizedMessage } });
+    await expect(addPlatformPay(depsFor(wallet, { isPlatformPayAvailable: false }), 'seti_1_secret')).resolves.toEqual({
+      error: { localizedMessage },
+    });
     expect(fake.calls).toEqual([]);
   });
 

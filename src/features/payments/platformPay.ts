@@ -45,7 +45,11 @@ export interface AddPlatformPayDeps extends PlatformPaySettings {
 }
 
 /** Confirms the setup intent through the phone's wallet and says how the sheet ended. */
-export async function addPlatformPay(deps: AddPlatformPayDeps, clientSecret: string, config?: MobilePaymentConfig): Promise<PlatformPayAnswer> {
+export async function addPlatformPay(
+  deps: AddPlatformPayDeps,
+  clientSecret: string,
+  config?: MobilePaymentConfig,
+): Promise<PlatformPayAnswer> {
   if (!deps.isPlatformPayAvailable) return { error: { localizedMessage: deps.t(NOT_SUPPORTED_KEY[deps.wallet]) } };
   const params = deps.wallet === 'applePay' ? applePaySetupParams(deps, config) : googlePaySetupParams(deps);
   const gateway = await deps.loadGateway();

@@ -4,7 +4,13 @@ import { reportStripeError, reportTWCError, StripeApiError, StripeUserError } fr
 const mockReport = jest.fn();
 jest.mock('../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
 
-const reported = () => mockReport.mock.calls.map(([error, context, data]) => ({ name: (error as Error).name, message: (error as Error).message, context, data }));
+const reported = () =>
+  mockReport.mock.calls.map(([error, context, data]) => ({
+    name: (error as Error).name,
+    message: (error as Error).message,
+    context,
+    data,
+  }));
 
 describe('reportStripeError', () => {
   it.each([
@@ -16,7 +22,11 @@ describe('reportStripeError', () => {
   });
 
   it.each([
-    ['code and decline code, code first', { stripeErrorCode: 'payment_intent_authentication_failure', declineCode: 'do_not_honor', message: 'x' }, 'payment_intent_authentication_failure - do_not_honor'],
+    [
+      'code and decline code, code first',
+      { stripeErrorCode: 'payment_intent_authentication_failure', declineCode: 'do_not_honor', message: 'x' },
+      'payment_intent_authentication_failure - do_not_honor',
+    ],
     ['only a code', { type: 'invalid_request_error', stripeErrorCode: 'resource_missing', message: 'No such intent' }, 'resource_missing'],
     ['only a decline code', { type: 'api_error', declineCode: 'try_again_later', message: 'Later' }, 'try_again_later'],
     ['neither: its message', { code: 'Failed', type: 'api_error', message: 'Something went wrong.' }, 'Something went wrong.'],
@@ -45,7 +55,9 @@ describe('reportTWCError', () => {
   it.each([409, 500, 0])('reports a %i answer once, under StripeApiError with the error’s message', (status) => {
     const error = apiError(status);
     reportTWCError(error, 'useMobilePayment::handleAddMobilePayment');
-    expect(reported()).toEqual([{ name: 'StripeApiError', message: `Failed with ${status}`, context: 'useMobilePayment::handleAddMobilePayment', data: error }]);
+    expect(reported()).toEqual([
+      { name: 'StripeApiError', message: `Failed with ${status}`, context: 'useMobilePayment::handleAddMobilePayment', data: error },
+    ]);
   });
 });
 

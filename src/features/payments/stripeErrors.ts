@@ -22,8 +22,7 @@ type Reportable = Partial<StripeError> | undefined | null;
 const fieldsOf = (error: unknown): Reportable => (typeof error === 'object' && error !== null ? (error as Reportable) : undefined);
 
 /** Declines and card input problems, and bank accounts the bank refuses, are the driver's to fix. */
-const isExpectedStripeFailure = (error: Reportable) =>
-  error?.type === 'card_error' || error?.stripeErrorCode === 'bank_account_unusable';
+const isExpectedStripeFailure = (error: Reportable) => error?.type === 'card_error' || error?.stripeErrorCode === 'bank_account_unusable';
 
 /** "<code> - <decline code>"; with only one of the two, that one; with neither, the error's message. */
 function reportMessageOf(error: Reportable, caught: unknown): string | undefined {

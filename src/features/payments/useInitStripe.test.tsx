@@ -17,7 +17,11 @@ const mockReport = jest.fn();
 jest.mock('../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
 
 const fetchKey = jest.mocked(getStripeApiKey);
-const customer = (organizationName?: string): Customer => ({ id: `c-${organizationName ?? 'none'}`, email: 'kari@example.no', organizationName });
+const customer = (organizationName?: string): Customer => ({
+  id: `c-${organizationName ?? 'none'}`,
+  email: 'kari@example.no',
+  organizationName,
+});
 const reportedContexts = () => mockReport.mock.calls.map(([error, context]) => [(error as Error).name, context]);
 
 let fake: FakeStripe;
@@ -77,7 +81,11 @@ describe('useInitStripe', () => {
   it('does nothing without a signed-in customer', async () => {
     await renderHook(() => useInitStripe(), { wrapper });
     await settle();
-    expect({ fetches: fetchKey.mock.calls.length, inits: fake.callsOf('initStripe').length, initialised: initialised() }).toEqual({ fetches: 0, inits: 0, initialised: false });
+    expect({ fetches: fetchKey.mock.calls.length, inits: fake.callsOf('initStripe').length, initialised: initialised() }).toEqual({
+      fetches: 0,
+      inits: 0,
+      initialised: false,
+    });
   });
 
   it('starts the SDK with the key and the build’s settings, then marks payments started', async () => {
@@ -103,7 +111,10 @@ describe('useInitStripe', () => {
     await dispatch(signOut());
     await signInAs(customer('Fleetco'));
     expect(fetchKey).toHaveBeenCalledTimes(1);
-    expect(fake.callsOf('initStripe').map(([settings]) => (settings as { publishableKey: string }).publishableKey)).toEqual(['pk_test_1', 'pk_test_1']);
+    expect(fake.callsOf('initStripe').map(([settings]) => (settings as { publishableKey: string }).publishableKey)).toEqual([
+      'pk_test_1',
+      'pk_test_1',
+    ]);
     expect(initialised()).toBe(true);
   });
 
@@ -114,7 +125,12 @@ describe('useInitStripe', () => {
     await signInAs(customer('Fleetco'));
     await signInAs(customer());
     expect(fetchKey).toHaveBeenCalledTimes(2);
-    expect(fake.callsOf('initStripe').map(([settings]) => (settings as { publishableKey: string }).publishableKey)).toEqual(['pk_test_1', 'pk_test_2', 'pk_test_1', 'pk_test_2']);
+    expect(fake.callsOf('initStripe').map(([settings]) => (settings as { publishableKey: string }).publishableKey)).toEqual([
+      'pk_test_1',
+      'pk_test_2',
+      'pk_test_1',
+      'pk_test_2',
+    ]);
   });
 
   it('after a failed key fetch waits for the next replacement of the record, which fetches again', async () => {
@@ -122,11 +138,19 @@ describe('useInitStripe', () => {
     await renderHook(() => useInitStripe(), { wrapper });
     await signInAs(customer('Fleetco'));
     await settle();
-    expect({ fetches: fetchKey.mock.calls.length, inits: fake.callsOf('initStripe').length, initialised: initialised() }).toEqual({ fetches: 1, inits: 0, initialised: false });
+    expect({ fetches: fetchKey.mock.calls.length, inits: fake.callsOf('initStripe').length, initialised: initialised() }).toEqual({
+      fetches: 1,
+      inits: 0,
+      initialised: false,
+    });
     expect(reportedContexts()).toEqual([['StripeApiError', 'useInitStripe::initStripe']]);
 
     await dispatch(updateUser(customer('Fleetco')));
-    expect({ fetches: fetchKey.mock.calls.length, inits: fake.callsOf('initStripe').length, initialised: initialised() }).toEqual({ fetches: 2, inits: 1, initialised: true });
+    expect({ fetches: fetchKey.mock.calls.length, inits: fake.callsOf('initStripe').length, initialised: initialised() }).toEqual({
+      fetches: 2,
+      inits: 1,
+      initialised: true,
+    });
   });
 
   it('reports a failed SDK start and leaves the flag as it was', async () => {

@@ -71,12 +71,15 @@ describe('useMobilePayment', () => {
     { supported: true, merchant: 'merchant.test', offered: true },
     { supported: false, merchant: 'merchant.test', offered: false },
     { supported: true, merchant: undefined, offered: false },
-  ])('offers the wallet ($offered) when the device supports it ($supported) and the build has a merchant ($merchant)', async ({ supported, merchant, offered }) => {
-    fake.platformPaySupported = supported;
-    jest.spyOn(buildConfig, 'MERCHANT_ID', 'get').mockReturnValue(merchant);
-    const { result } = await renderMobilePayment();
-    expect(result.current.isMobilePaymentSupported).toBe(offered);
-  });
+  ])(
+    'offers the wallet ($offered) when the device supports it ($supported) and the build has a merchant ($merchant)',
+    async ({ supported, merchant, offered }) => {
+      fake.platformPaySupported = supported;
+      jest.spyOn(buildConfig, 'MERCHANT_ID', 'get').mockReturnValue(merchant);
+      const { result } = await renderMobilePayment();
+      expect(result.current.isMobilePaymentSupported).toBe(offered);
+    },
+  );
 
   it('asks the device with the wallets’ test environment outside production', async () => {
     await renderMobilePayment();

@@ -27,7 +27,6 @@ export function useMobilePayment({ onSuccess, onError }: UseMobilePaymentOptions
   const running = useRef(false);
   const mounted = useIsMounted();
 
-
   const handleAddMobilePayment = useCallback(
     async (options: { config?: MobilePaymentConfig } = {}) => {
       if (running.current) return;
@@ -36,12 +35,17 @@ export function useMobilePayment({ onSuccess, onError }: UseMobilePaymentOptions
       mixpanel?.paymentMethod.paymentMethodAddStarted({ paymentMethodType: PAYMENT_TYPE });
       setLoading(true);
       try {
-        const account = await createOrUpdateCreditCardPaymentMethod({ paymentType: PAYMENT_TYPE, mobilePayment: { ...options, enable: true } });
+        const account = await createOrUpdateCreditCardPaymentMethod({
+          paymentType: PAYMENT_TYPE,
+          mobilePayment: { ...options, enable: true },
+        });
         if (!account || !mounted.current) return;
         dispatch(upsertWith(PaymentAccountSchema)(account));
         mixpanel?.paymentMethod.paymentMethodAdded({ paymentMethodType: PAYMENT_TYPE });
         sendCustomerIOEvent({ name: CustomerIOEventName.PAYMENT_METHOD_ADDED, data: { Type: PAYMENT_TYPE } });
-        void getEventTracker('GA')?.addPaymentInfo(PAYMENT_TYPE).catch(() => undefined);
+        void getEventTracker('GA')
+          ?.addPaymentInfo(PAYMENT_TYPE)
+          .catch(() => undefined);
         onSuccess?.(account);
       } catch (error) {
         if (!mounted.current) return;

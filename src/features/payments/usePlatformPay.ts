@@ -34,7 +34,14 @@ export function usePlatformPay() {
   const addPlatformPay = useCallback(
     (clientSecret: string, config?: MobilePaymentConfig): Promise<PlatformPayAnswer> =>
       addThroughWallet(
-        { wallet: PLATFORM_WALLET, isPlatformPayAvailable, testEnv, appName: buildConfig.APP_NAME ?? '', t, loadGateway: loadStripeGateway },
+        {
+          wallet: PLATFORM_WALLET,
+          isPlatformPayAvailable,
+          testEnv,
+          appName: buildConfig.APP_NAME ?? '',
+          t,
+          loadGateway: loadStripeGateway,
+        },
         clientSecret,
         config,
       ),

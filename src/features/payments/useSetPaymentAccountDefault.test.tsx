@@ -41,9 +41,11 @@ describe('useSetPaymentAccountDefault', () => {
     const onDone = jest.fn();
     let settled = false;
     await act(async () => {
-      void current().setPaymentAccountDefault('STRIPE-2', onDone).then(() => {
-        settled = true;
-      });
+      void current()
+        .setPaymentAccountDefault('STRIPE-2', onDone)
+        .then(() => {
+          settled = true;
+        });
     });
     expect(requests.setPaymentAccountDefault).toHaveBeenCalledWith('STRIPE-2');
 
@@ -106,9 +108,11 @@ describe('useSetPaymentAccountDefault', () => {
     const onDone = jest.fn();
     let settled = false;
     await act(async () => {
-      void current().setPaymentAccountDefault('STRIPE-2', onDone).then(() => {
-        settled = true;
-      });
+      void current()
+        .setPaymentAccountDefault('STRIPE-2', onDone)
+        .then(() => {
+          settled = true;
+        });
     });
     await advance(1000);
     await unmount();

@@ -92,7 +92,9 @@ describe('useStripePaymentMethod over the store', () => {
     customer({ accounts: true, billingAddress });
     const { result } = await render();
     await act(async () => {
-      await expect(result.current.createOrUpdateCreditCardPaymentMethod({ paymentType: 'BILLING' })).rejects.toThrow(i18n.t('billingAddressMissingError'));
+      await expect(result.current.createOrUpdateCreditCardPaymentMethod({ paymentType: 'BILLING' })).rejects.toThrow(
+        i18n.t('billingAddressMissingError'),
+      );
     });
     expect([sentPaths(), fake.calls]).toEqual([[], []]);
   });
@@ -117,7 +119,11 @@ describe('useStripePaymentMethod over the store', () => {
     await act(async () => {
       account = await result.current.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO' });
     });
-    expect(sentPaths().slice(before)).toEqual(['GET /v1/stripe-service/payments/setup-intent', 'POST /v2/payment-accounts/stripe', 'GET /v2/payment-accounts']);
+    expect(sentPaths().slice(before)).toEqual([
+      'GET /v1/stripe-service/payments/setup-intent',
+      'POST /v2/payment-accounts/stripe',
+      'GET /v2/payment-accounts',
+    ]);
     expect(account).toMatchObject({ id: expect.stringMatching(/^pa-/), type: 'PAY_AS_YOU_GO', paymentMethodId: 'pm_fake_1' });
     expect(selectAllAccounts(store.getState()).map((stored) => stored.id)).toContain(account?.id);
     expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['success', i18n.t('paymentAccountAddedAfterNoAnswer')]]);

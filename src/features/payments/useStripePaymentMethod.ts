@@ -73,7 +73,17 @@ function usePaymentAccountFlows() {
         notify: (text) => showSuccessNotification(text),
         t: (key) => t(key),
       }),
-    [addPlatformPay, confirmSetupIntent, dispatch, hasAccounts, hasBillingAddress, setPaymentAccountDefault, showSuccessNotification, storedAccounts, t],
+    [
+      addPlatformPay,
+      confirmSetupIntent,
+      dispatch,
+      hasAccounts,
+      hasBillingAddress,
+      setPaymentAccountDefault,
+      showSuccessNotification,
+      storedAccounts,
+      t,
+    ],
   );
   return { flows, isPlatformPayAvailable };
 }

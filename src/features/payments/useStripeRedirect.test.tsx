@@ -31,9 +31,9 @@ describe('checkAndHandleStripeDeepLink', () => {
       throw failure;
     });
     await expect(check('tidewell://safepay/return')).resolves.toBe(false);
-    expect(mockReport.mock.calls.map(([error, context, data]) => [(error as Error).name, (error as Error).message, context, data])).toEqual([
-      ['StripeApiError', 'SDK not ready', 'useStripeRedirect::handleDeepLink', failure],
-    ]);
+    expect(mockReport.mock.calls.map(([error, context, data]) => [(error as Error).name, (error as Error).message, context, data])).toEqual(
+      [['StripeApiError', 'SDK not ready', 'useStripeRedirect::handleDeepLink', failure]],
+    );
   });
 });
 
@@ -54,6 +54,9 @@ describe('useStripeRedirect', () => {
     await expect(checkAndHandleStripeDeepLink('tidewell://safepay/return')).resolves.toBe(true);
     await expect(checkAndHandleStripeDeepLink('tidewell://tidewell/?appPath=location&evseid=NO*TWL*E1')).resolves.toBe(false);
     await expect(checkAndHandleStripeDeepLink('')).resolves.toBe(false);
-    expect(fake.callsOf('handleURLCallback')).toEqual([['tidewell://safepay/return'], ['tidewell://tidewell/?appPath=location&evseid=NO*TWL*E1']]);
+    expect(fake.callsOf('handleURLCallback')).toEqual([
+      ['tidewell://safepay/return'],
+      ['tidewell://tidewell/?appPath=location&evseid=NO*TWL*E1'],
+    ]);
   });
 });

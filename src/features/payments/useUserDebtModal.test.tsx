@@ -20,12 +20,22 @@ jest.mock('../../platform/interactions', () => ({ afterInteractions: (task: () =
 const settle = () => act(async () => mockInteractions.flush());
 
 const mockDebtModalDisplayed = jest.fn();
-jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), getEventTracker: () => ({ general: { debtModalDisplayed: mockDebtModalDisplayed } }) }));
+jest.mock('../../analytics', () => ({
+  ...jest.requireActual('../../analytics'),
+  getEventTracker: () => ({ general: { debtModalDisplayed: mockDebtModalDisplayed } }),
+}));
 
 type Summary = { invoiceDebt: object[]; sessionDebt: object[] };
 type Result = ReturnType<typeof useUserDebtModal>;
 
-const sessionDebt = (minorUnitsInclVat: number, currency: string, blocked?: boolean) => ({ sessionId: `s-${minorUnitsInclVat}`, minorUnitsInclVat, currency, blocked, vatPercent: 25, timestamp: 0 });
+const sessionDebt = (minorUnitsInclVat: number, currency: string, blocked?: boolean) => ({
+  sessionId: `s-${minorUnitsInclVat}`,
+  minorUnitsInclVat,
+  currency,
+  blocked,
+  vatPercent: 25,
+  timestamp: 0,
+});
 const invoice = { billingId: 'b-1', timestamp: 0 };
 const NO_DEBT: Summary = { invoiceDebt: [], sessionDebt: [] };
 
@@ -100,7 +110,10 @@ async function start({
 
 const mainStack = () => {
   const root = navigationRef.getRootState();
-  return (root?.routes ?? []).map((route) => ({ name: route.name, tab: (route.state as NavigationState | undefined)?.routes[(route.state as NavigationState | undefined)?.index ?? 0]?.name }));
+  return (root?.routes ?? []).map((route) => ({
+    name: route.name,
+    tab: (route.state as NavigationState | undefined)?.routes[(route.state as NavigationState | undefined)?.index ?? 0]?.name,
+  }));
 };
 
 describe('useUserDebtModal', () => {
@@ -119,15 +132,31 @@ describe('useUserDebtModal', () => {
 
   describe('whether and what it shows', () => {
     it.each<[string, Summary, { kind?: 'invoice' | 'session'; debt?: number; currency?: string }]>([
-      ['invoice and blocked session debt: the invoice texts, the session totals', { invoiceDebt: [invoice], sessionDebt: [sessionDebt(500, 'NOK', true)] }, { kind: 'invoice', debt: 500, currency: 'NOK' }],
-      ['only invoice debt: debt 0 and no currency', { invoiceDebt: [invoice], sessionDebt: [] }, { kind: 'invoice', debt: 0, currency: '' }],
-      ['a blocked session debt, unblocked ones counted in the total', { invoiceDebt: [], sessionDebt: [sessionDebt(500, 'NOK', true), sessionDebt(250, 'NOK', false)] }, { kind: 'session', debt: 750, currency: 'NOK' }],
+      [
+        'invoice and blocked session debt: the invoice texts, the session totals',
+        { invoiceDebt: [invoice], sessionDebt: [sessionDebt(500, 'NOK', true)] },
+        { kind: 'invoice', debt: 500, currency: 'NOK' },
+      ],
+      [
+        'only invoice debt: debt 0 and no currency',
+        { invoiceDebt: [invoice], sessionDebt: [] },
+        { kind: 'invoice', debt: 0, currency: '' },
+      ],
+      [
+        'a blocked session debt, unblocked ones counted in the total',
+        { invoiceDebt: [], sessionDebt: [sessionDebt(500, 'NOK', true), sessionDebt(250, 'NOK', false)] },
+        { kind: 'session', debt: 750, currency: 'NOK' },
+      ],
       [
         'session debts in two currencies: only the first currency is summed',
         { invoiceDebt: [], sessionDebt: [sessionDebt(500, 'NOK', true), sessionDebt(300, 'SEK', true), sessionDebt(200, 'NOK')] },
         { kind: 'session', debt: 700, currency: 'NOK' },
       ],
-      ['session debts that all are not blocked: nothing', { invoiceDebt: [], sessionDebt: [sessionDebt(500, 'NOK', false), sessionDebt(100, 'NOK')] }, {}],
+      [
+        'session debts that all are not blocked: nothing',
+        { invoiceDebt: [], sessionDebt: [sessionDebt(500, 'NOK', false), sessionDebt(100, 'NOK')] },
+        {},
+      ],
       ['no debt at all: nothing', NO_DEBT, {}],
     ])('%s', async (_name, held, { kind, debt, currency }) => {
       const { finishFetch, result } = await start({ held, fetched: held });
@@ -165,7 +194,10 @@ describe('useUserDebtModal', () => {
       expect(result().loading).toBe(true);
       await finishFetch();
       expect(result().loading).toBe(false);
-      expect(store.getState().entities.debtSummary?.byId.SINGLE_ENTITY).toMatchObject({ invoiceDebt: [], sessionDebt: [{ minorUnitsInclVat: 900 }] });
+      expect(store.getState().entities.debtSummary?.byId.SINGLE_ENTITY).toMatchObject({
+        invoiceDebt: [],
+        sessionDebt: [{ minorUnitsInclVat: 900 }],
+      });
     });
 
     it.each([

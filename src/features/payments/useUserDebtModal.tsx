@@ -100,7 +100,13 @@ export function useUserDebtModal({ getDebtSummary = getUserDebtSummaryJoined, fe
       position: 'bottom',
       isNotDismissible: true,
       content: (
-        <InfoModal testID="user-debt-modal" title={t(texts.title)} subtitle={t(texts.subtitle)} buttonText={t(texts.button)} onPress={onPress} />
+        <InfoModal
+          testID="user-debt-modal"
+          title={t(texts.title)}
+          subtitle={t(texts.subtitle)}
+          buttonText={t(texts.button)}
+          onPress={onPress}
+        />
       ),
     });
   }, [anyDebt, dispatch, hideModal, navigation, sessionDebt, showModal, t, userHasInvoiceDebt]);

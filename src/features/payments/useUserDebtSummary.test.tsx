@@ -5,12 +5,20 @@ import { arrayOf, ChargingSessionSchema, DebtSummarySchema, SubscriptionsSchema,
 import { renderPaymentHook } from './testing/renderPaymentHook';
 import { LATEST_INVOICES_QUERY, useUserDebtSummary } from './useUserDebtSummary';
 
-const invoices = [{ id: 'in-2', status: 'OVERDUE' }, { id: 'in-1', status: 'PAID' }];
+const invoices = [
+  { id: 'in-2', status: 'OVERDUE' },
+  { id: 'in-1', status: 'PAID' },
+];
 
 async function start({ fill = false, invoicesFail = false } = {}) {
   const store = createTestStore();
   if (fill) {
-    store.dispatch(upsertWith(DebtSummarySchema)({ invoiceDebt: [], sessionDebt: [{ sessionId: 's-1', minorUnitsInclVat: 500, currency: 'NOK', blocked: true }] }));
+    store.dispatch(
+      upsertWith(DebtSummarySchema)({
+        invoiceDebt: [],
+        sessionDebt: [{ sessionId: 's-1', minorUnitsInclVat: 500, currency: 'NOK', blocked: true }],
+      }),
+    );
     store.dispatch(upsertWith(arrayOf(SubscriptionsSchema))([{ id: 'su-1', status: 'ENDED' }]));
     store.dispatch(upsertWith(arrayOf(ChargingSessionSchema))([{ sessionId: 'cs-1', status: 'STARTED' }]));
   }
@@ -37,6 +45,12 @@ describe('useUserDebtSummary', () => {
 
   it('without records and with a failed invoice load: nothing to report', async () => {
     const { current } = await start({ invoicesFail: true });
-    expect(current()).toEqual({ sessions: 45, invoices: undefined, debtSummary: undefined, hasActiveSubscriptions: false, hasOngoingSessions: false });
+    expect(current()).toEqual({
+      sessions: 45,
+      invoices: undefined,
+      debtSummary: undefined,
+      hasActiveSubscriptions: false,
+      hasOngoingSessions: false,
+    });
   });
 });

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions, selectSubscriptions } from '../../store/selectors/domain';
 import { selectDebtSummary } from '../../store/selectors/paymentAccounts';
 import { useIsMounted } from '../../utils/useIsMounted';
-import { useTotalSession,type UseTotalSessionOptions } from './useTotalSession';
+import { useTotalSession, type UseTotalSessionOptions } from './useTotalSession';
 
 /** The ten invoices with the latest due dates. */
 export const LATEST_INVOICES_QUERY = { sortField: 'dueDate', sortFieldSortOrder: 'desc', fetchPrevious: false, limit: 10 } as const;

@@ -8,7 +8,11 @@ import { plugAndChargeRequests } from './plugAndChargeRequests';
 import { NEARBY_CHARGERS_SHOWN_FROM } from './plugAndChargeRules';
 
 /** How many Plug&Charge chargers lie around the driver, shown only when there are enough to tell. */
-export function NearbyPncChargersCard({ countNearby = plugAndChargeRequests.countNearbyChargers }: { countNearby?: () => Promise<number | undefined> }) {
+export function NearbyPncChargersCard({
+  countNearby = plugAndChargeRequests.countNearbyChargers,
+}: {
+  countNearby?: () => Promise<number | undefined>;
+}) {
   const { t } = useTranslation();
   const [count, setCount] = useState<number>();
 
@@ -26,7 +30,15 @@ export function NearbyPncChargersCard({ countNearby = plugAndChargeRequests.coun
   if (count === undefined || count < NEARBY_CHARGERS_SHOWN_FROM) return null;
   return (
     <PresenceTransition visible initial={{ opacity: 0 }} animate={{ opacity: 1 }}>
-      <VStack testID="pnc-nearby-chargers" borderWidth="s" borderRadius="card" borderColor="light.border.default" p="spacing.m" space="spacing.xs" mt="spacing.m">
+      <VStack
+        testID="pnc-nearby-chargers"
+        borderWidth="s"
+        borderRadius="card"
+        borderColor="light.border.default"
+        p="spacing.m"
+        space="spacing.xs"
+        mt="spacing.m"
+      >
         <IconPlugAndCharge size="l" />
         <Title variant="list" size="L" title={`${count} ${t('chargers')}`} />
         <BodyText color="light.content.secondary">{t('pncNearbyChargersDescription')}</BodyText>

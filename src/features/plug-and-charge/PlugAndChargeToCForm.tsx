@@ -43,7 +43,10 @@ export function PlugAndChargeToCForm({ onValidSubmit, onPress }: { onValidSubmit
         onPress={setTocAccepted}
         label={
           <Text variant="paragraph.s" numberOfLines={1}>
-            <Trans i18nKey="pncTocLabel" components={[<Link key="terms" variant="paragraph.s-bold" testID="pnc-toc-link" onPress={() => openLink(termsUrl)} />]} />
+            <Trans
+              i18nKey="pncTocLabel"
+              components={[<Link key="terms" variant="paragraph.s-bold" testID="pnc-toc-link" onPress={() => openLink(termsUrl)} />]}
+            />
           </Text>
         }
       />

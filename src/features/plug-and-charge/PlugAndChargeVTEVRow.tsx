@@ -12,7 +12,19 @@ export function PlugAndChargeVTEVRow() {
       separator="none"
       disableChevron
       title={title}
-      leftContent={imageUrl ? <Image source={{ uri: imageUrl }} alt={title} resizeMode="contain" width={48} height={48} borderRadius={8} bg="light.bg.default-strong" /> : undefined}
+      leftContent={
+        imageUrl ? (
+          <Image
+            source={{ uri: imageUrl }}
+            alt={title}
+            resizeMode="contain"
+            width={48}
+            height={48}
+            borderRadius={8}
+            bg="light.bg.default-strong"
+          />
+        ) : undefined
+      }
     />
   );
 }

@@ -8,7 +8,8 @@ const GROUND = '#E9ECF2';
 const GREEN = '#1F9D55';
 
 /** A white tick whose corner sits at (x, y). */
-const tick = (x: number, y: number, size: number) => `M${x - size} ${y - size * 0.1} L${x - size * 0.25} ${y + size * 0.6} L${x + size} ${y - size * 0.7}`;
+const tick = (x: number, y: number, size: number) =>
+  `M${x - size} ${y - size * 0.1} L${x - size * 0.25} ${y + size * 0.6} L${x + size} ${y - size * 0.7}`;
 
 /** The platform mode's offer: a car plugged into a charger that knows it, sealed by a green shield. */
 export function PlugAndChargeActivationIllustration({ height = 264 }: { height?: number }) {
@@ -62,17 +63,38 @@ export function QuestionnaireHelpIllustration({ height = 300 }: { height?: numbe
       <Rect x={112} y={62} width={150} height={206} rx={14} fill="#FFFFFF" stroke="#C5CBD6" strokeWidth={3} />
       <Rect x={157} y={50} width={60} height={24} rx={8} fill={NAVY} />
       {rows.map((y, row) => (
-        <Rect key={`box-${y}`} x={134} y={y} width={24} height={24} rx={6} fill={row < 2 ? GREEN : '#FFFFFF'} stroke={row < 2 ? GREEN : '#C5CBD6'} strokeWidth={3} />
+        <Rect
+          key={`box-${y}`}
+          x={134}
+          y={y}
+          width={24}
+          height={24}
+          rx={6}
+          fill={row < 2 ? GREEN : '#FFFFFF'}
+          stroke={row < 2 ? GREEN : '#C5CBD6'}
+          strokeWidth={3}
+        />
       ))}
       {rows.slice(0, 2).map((y) => (
-        <Path key={`tick-${y}`} d={tick(146, y + 12, 7)} stroke="#FFFFFF" strokeWidth={3.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          key={`tick-${y}`}
+          d={tick(146, y + 12, 7)}
+          stroke="#FFFFFF"
+          strokeWidth={3.5}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ))}
       {rows.map((y) => (
         <Rect key={`line-${y}`} x={170} y={y + 8} width={70} height={8} rx={4} fill={GROUND} />
       ))}
 
       {/* The question, asked from the side. */}
-      <Path d="M238 26 H318 Q336 26 336 44 V84 Q336 102 318 102 H276 L258 120 L260 102 H238 Q220 102 220 84 V44 Q220 26 238 26 Z" fill={BLUE} />
+      <Path
+        d="M238 26 H318 Q336 26 336 44 V84 Q336 102 318 102 H276 L258 120 L260 102 H238 Q220 102 220 84 V44 Q220 26 238 26 Z"
+        fill={BLUE}
+      />
       <Path d="M266 52 C266 38 290 38 290 54 C290 64 278 66 278 78" stroke="#FFFFFF" strokeWidth={6} fill="none" strokeLinecap="round" />
       <Circle cx={278} cy={90} r={4} fill="#FFFFFF" />
     </Svg>

@@ -1,4 +1,10 @@
-import { checkVehicleByPCID, createPncContract, getChargingKeys, patchChargingKey, replaceChargingKeyPaymentAccount } from '../../api/chargingKeys';
+import {
+  checkVehicleByPCID,
+  createPncContract,
+  getChargingKeys,
+  patchChargingKey,
+  replaceChargingKeyPaymentAccount,
+} from '../../api/chargingKeys';
 import { getLocationsByCoordinates } from '../../api/locations';
 import type { AppDispatch } from '../../store/createStore';
 import { arrayOf, ChargingKeySchema, upsertWith } from '../../store/entities';
@@ -27,7 +33,13 @@ export const plugAndChargeRequests: PlugAndChargeRequests = {
     const box = nearbyChargersBox(position.coords.latitude, position.coords.longitude);
     const reply = await getLocationsByCoordinates(
       box,
-      { minimumConnectorPower: null, startChargingMethods: ['PLUG_AND_CHARGE'], onlyAvailableConnectors: false, filterByConnectorCategories: {}, connectorGroupingParameterList: ['CONNECTOR_CATEGORY', 'POWER', 'POWER_TYPE'] },
+      {
+        minimumConnectorPower: null,
+        startChargingMethods: ['PLUG_AND_CHARGE'],
+        onlyAvailableConnectors: false,
+        filterByConnectorCategories: {},
+        connectorGroupingParameterList: ['CONNECTOR_CATEGORY', 'POWER', 'POWER_TYPE'],
+      },
       { isSignedIn: true, userPrefix: '', precision: 1 },
     );
     return countNearbyChargers(reply as { aggregations?: { count?: number }[]; locations?: unknown[] });

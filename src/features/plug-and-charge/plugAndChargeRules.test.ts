@@ -37,9 +37,15 @@ describe('PCID and VIN rules', () => {
 describe('vehicle check', () => {
   it.each([
     [{ pcId: 'P1', pncReady: true }, { kind: 'ready' }],
-    [{ pcId: '', pncReady: true }, { kind: 'fieldError', key: 'pcidNotFound' }],
+    [
+      { pcId: '', pncReady: true },
+      { kind: 'fieldError', key: 'pcidNotFound' },
+    ],
     [{ pncReady: false }, { kind: 'fieldError', key: 'pcidNotFoundAndPncNotReady' }],
-    [{ pcId: 'P1', pncReady: false }, { kind: 'fieldError', key: 'pncNotReady' }],
+    [
+      { pcId: 'P1', pncReady: false },
+      { kind: 'fieldError', key: 'pncNotReady' },
+    ],
   ])('reply %j → %j', (reply, outcome) => expect(vehicleCheckOutcome(reply)).toEqual(outcome));
 
   // Only the platform refusing the identifier means the car is unknown.
@@ -112,6 +118,12 @@ describe('questionnaire', () => {
 });
 
 it.each([
-  [{ enabled: true, version: 4 }, { enabled: false, version: 4 }],
-  [{ enabled: false, version: 7 }, { enabled: true, version: 7 }],
+  [
+    { enabled: true, version: 4 },
+    { enabled: false, version: 4 },
+  ],
+  [
+    { enabled: false, version: 7 },
+    { enabled: true, version: 7 },
+  ],
 ])('switching key %j sends %j', (key, body) => expect(switchRequest(key)).toEqual(body));

@@ -21,7 +21,8 @@ export function validatePcId(text: string): string | undefined {
 /** The VIN has no format of its own: any non-empty text is sent as typed. */
 export const validateVin = (text: string): 'vinIsRequired' | undefined => (text === '' ? 'vinIsRequired' : undefined);
 
-export type VehicleCheckOutcome = { kind: 'ready' } | { kind: 'fieldError'; key: 'pcidNotFound' | 'pcidNotFoundAndPncNotReady' | 'pncNotReady' } | { kind: 'generalError' };
+export type VehicleCheckOutcome =
+  { kind: 'ready' } | { kind: 'fieldError'; key: 'pcidNotFound' | 'pcidNotFoundAndPncNotReady' | 'pncNotReady' } | { kind: 'generalError' };
 
 /** What a vehicle check's reply means for the PCID field. */
 export function vehicleCheckOutcome(reply: PncVehicleValidation): VehicleCheckOutcome {
@@ -107,4 +108,7 @@ export const parseQuestionnairePage = (page: unknown): QuestionnairePage | undef
   page === undefined ? 'start' : (['start', 'help', 'page1', 'page2', 'page3', 'end'] as const).find((known) => known === page);
 
 /** The Plug&Charge key's switch request: the opposite state, with the version the screen last drew. */
-export const switchRequest = (key: { enabled?: boolean; version?: number }) => ({ enabled: key.enabled !== true, version: key.version ?? 0 });
+export const switchRequest = (key: { enabled?: boolean; version?: number }) => ({
+  enabled: key.enabled !== true,
+  version: key.version ?? 0,
+});

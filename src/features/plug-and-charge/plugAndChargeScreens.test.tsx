@@ -96,7 +96,14 @@ describe('PlugAndChargePaymentsScreen', () => {
 });
 
 describe('PlugAndChargeStatusScreen', () => {
-  const KEY = { id: 'pnc-1', chargingKeyType: 'PLUG_AND_CHARGE', enabled: true, version: 3, contractId: 'NO-TWC-C1', associatedPaymentAccounts: ['good'] };
+  const KEY = {
+    id: 'pnc-1',
+    chargingKeyType: 'PLUG_AND_CHARGE',
+    enabled: true,
+    version: 3,
+    contractId: 'NO-TWC-C1',
+    associatedPaymentAccounts: ['good'],
+  };
 
   async function openStatus(switchKey: jest.Mock) {
     const store = createTestStore();
@@ -126,7 +133,10 @@ describe('PlugAndChargeStatusScreen', () => {
     await settle();
     expect(switchKey).toHaveBeenLastCalledWith('pnc-1', { enabled: true, version: 3 });
     expect(screen.getByTestId('plugAndChargeDeactivate')).toBeTruthy();
-    expect(toasts.filter((toast) => toast.type === 'success').map((toast) => toast.text1)).toEqual([i18n.t('plugAndChargeDeactivateSuccess'), i18n.t('plugAndChargeActivateSuccess')]);
+    expect(toasts.filter((toast) => toast.type === 'success').map((toast) => toast.text1)).toEqual([
+      i18n.t('plugAndChargeDeactivateSuccess'),
+      i18n.t('plugAndChargeActivateSuccess'),
+    ]);
   });
 
   it('keeps the sheet open with the error toast when switching off fails', async () => {

@@ -29,7 +29,10 @@ afterEach(async () => {
 async function openVin(checkVehicle: (vin: string) => Promise<PncVehicleValidation>, questionnaire: ScreenComponent = Opened) {
   const check = jest.fn(checkVehicle);
   const Vin: ScreenComponent = () => <PlugAndChargeVTVINScreen requests={{ checkVehicle: check }} />;
-  const opened = await openScreen({ PlugAndChargeVTVIN: Vin, PlugAndChargePayments: Opened, PlugAndChargeQuestionary: questionnaire }, 'PlugAndChargeVTVIN');
+  const opened = await openScreen(
+    { PlugAndChargeVTVIN: Vin, PlugAndChargePayments: Opened, PlugAndChargeQuestionary: questionnaire },
+    'PlugAndChargeVTVIN',
+  );
   return { check, ...opened };
 }
 
@@ -116,7 +119,10 @@ describe('PlugAndChargeVTQuestionaryScreen', () => {
 
 describe('the pictures of the offer and of the questionnaire', () => {
   it('the offer opens with its activation picture, 264 high', async () => {
-    await openScreen({ PlugAndChargeVTActivate: PlugAndChargeVTActivateScreen, PlugAndChargeVTPreparation: Opened }, 'PlugAndChargeVTActivate');
+    await openScreen(
+      { PlugAndChargeVTActivate: PlugAndChargeVTActivateScreen, PlugAndChargeVTPreparation: Opened },
+      'PlugAndChargeVTActivate',
+    );
     expect(screen.getByTestId('illustration-pnc-activation').props.height).toBe(264);
   });
 

@@ -5,7 +5,17 @@ import { CONTRACT_SETTLE_MS, useContractCreation } from './useContractCreation';
 const mockEvents: unknown[][] = [];
 jest.mock('./tracking', () => ({
   trackPlugAndCharge: (send: (events: Record<string, (...args: unknown[]) => void>) => void) =>
-    send(new Proxy({}, { get: (_target, name) => (...args: unknown[]) => mockEvents.push([name, ...args]) })),
+    send(
+      new Proxy(
+        {},
+        {
+          get:
+            (_target, name) =>
+            (...args: unknown[]) =>
+              mockEvents.push([name, ...args]),
+        },
+      ),
+    ),
 }));
 
 async function setUp(mode: string | undefined, createContract: jest.Mock = jest.fn(async () => undefined)) {
@@ -55,7 +65,10 @@ describe('useContractCreation', () => {
   });
 
   it('offers a retry after a failed request, with the error toast and event', async () => {
-    const { hook, showError, goTo } = await setUp('aurivel', jest.fn(async () => Promise.reject(new Error('500'))));
+    const { hook, showError, goTo } = await setUp(
+      'aurivel',
+      jest.fn(async () => Promise.reject(new Error('500'))),
+    );
     await press(hook, 'PCID1', 'pa-1');
     expect(showError).toHaveBeenCalledWith('errorWhenCreatingContract');
     expect(mockEvents).toEqual([['plugAndChargeActivationError', { errorMessage: 'The contract could not be created' }]]);

@@ -6,7 +6,9 @@ import { type PlugAndChargeRequests, plugAndChargeRequests, storeChargingKeys } 
 export type { PlugAndChargeRequests } from './plugAndChargeRequests';
 
 /** The requests a Plug&Charge screen sends: the app's, or those a test hands the screen. */
-export function usePlugAndChargeRequests<K extends keyof PlugAndChargeRequests>(given?: Pick<PlugAndChargeRequests, K>): Pick<PlugAndChargeRequests, K> {
+export function usePlugAndChargeRequests<K extends keyof PlugAndChargeRequests>(
+  given?: Pick<PlugAndChargeRequests, K>,
+): Pick<PlugAndChargeRequests, K> {
   return given ?? plugAndChargeRequests;
 }
 

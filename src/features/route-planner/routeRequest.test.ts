@@ -3,7 +3,15 @@ import { routePoint } from './testing';
 
 const oslo = routePoint('oslo', [10.75, 59.91]);
 const trondheim = routePoint('trondheim', [10.39, 63.43]);
-const input: RoutePlannerInput = { origin: oslo, destination: trondheim, stops: [], stations: [], vehicle: { chargeTripId: 'car-1' }, initialBatteryLevel: 80, finalBatteryLevel: 30 };
+const input: RoutePlannerInput = {
+  origin: oslo,
+  destination: trondheim,
+  stops: [],
+  stations: [],
+  vehicle: { chargeTripId: 'car-1' },
+  initialBatteryLevel: 80,
+  finalBatteryLevel: 30,
+};
 
 // A place whose position could not be read must never travel as 0°, 0°.
 const UNUSABLE: [string, [number, number]][] = [
@@ -19,7 +27,10 @@ describe('route points without a usable position', () => {
   });
 
   it.each(UNUSABLE)('an origin or destination with %s makes planning impossible and builds no request', (_name, pair) => {
-    for (const given of [{ ...input, origin: routePoint('nowhere', pair) }, { ...input, destination: routePoint('nowhere', pair) }]) {
+    for (const given of [
+      { ...input, origin: routePoint('nowhere', pair) },
+      { ...input, destination: routePoint('nowhere', pair) },
+    ]) {
       expect(isPlanningPossible(given)).toBe(false);
       expect(buildRouteRequest(given, [])).toBeUndefined();
     }

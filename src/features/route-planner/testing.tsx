@@ -12,7 +12,12 @@ const noAnswer: FakeAnswer = () => ({ error: new Error('not expected') });
 
 /** A store and the two route-planning clients (the provided one and the fresh ones) around a hook. */
 export function routePlannerHarness({ answer = noAnswer, operators = noAnswer }: { answer?: FakeAnswer; operators?: FakeAnswer } = {}) {
-  const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+  const store = createStore({
+    keyValueStore: createFakeKeyValueStore(),
+    report: jest.fn(),
+    devlog: createDevLog(false),
+    persistTimeoutMs: 0,
+  });
   const client = createFakeRoutePlanningClient(answer);
   const operatorClient = createFakeRoutePlanningClient(operators);
   const wrapper = ({ children }: { children: ReactNode }) => (

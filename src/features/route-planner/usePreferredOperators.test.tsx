@@ -22,9 +22,16 @@ const operatorsByName: Record<string, { id: string; excluded: boolean; name: str
   ],
   Aurora: [{ id: 'a1', excluded: false, name: 'Aurora' }],
 };
-const byName: FakeAnswer = (operation) => ({ data: { operatorList: operatorsByName[(operation.variables as { name: string }).name] ?? [] } });
+const byName: FakeAnswer = (operation) => ({
+  data: { operatorList: operatorsByName[(operation.variables as { name: string }).name] ?? [] },
+});
 
-async function mount({ allowed, chosen, cached, operators = byName }: {
+async function mount({
+  allowed,
+  chosen,
+  cached,
+  operators = byName,
+}: {
   allowed: string[];
   chosen: string[];
   cached?: { operatorIds: string[]; cpoHighlighterNames: string; updated: number };
@@ -72,7 +79,11 @@ describe('usePreferredOperators', () => {
     ['no operator was chosen', ['Aurora'], []],
     ['no chosen operator is allowed any more', ['Aurora'], ['Brenmor']],
   ])('clears the cache when %s', async (_, allowed, chosen) => {
-    const { cache, result, operatorClient } = await mount({ allowed, chosen, cached: { operatorIds: ['b1'], cpoHighlighterNames: 'Brenmor', updated: NOW } });
+    const { cache, result, operatorClient } = await mount({
+      allowed,
+      chosen,
+      cached: { operatorIds: ['b1'], cpoHighlighterNames: 'Brenmor', updated: NOW },
+    });
     expect(cache()).toBeUndefined();
     expect(result.current.preferredOperators).toEqual([]);
     expect(operatorClient.operations).toEqual([]);
@@ -86,8 +97,15 @@ describe('usePreferredOperators', () => {
 
   it('reports an answer it cannot read and keeps the earlier cache', async () => {
     const earlier = { operatorIds: ['x'], cpoHighlighterNames: 'Other', updated: NOW };
-    const { cache } = await mount({ allowed: ['Aurora'], chosen: ['Aurora'], cached: earlier, operators: () => ({ data: { operatorList: 'nonsense' } }) });
+    const { cache } = await mount({
+      allowed: ['Aurora'],
+      chosen: ['Aurora'],
+      cached: earlier,
+      operators: () => ({ data: { operatorList: 'nonsense' } }),
+    });
     expect(cache()).toEqual(earlier);
-    expect(mockReport).toHaveBeenCalledWith(expect.any(Error), 'Failed to fetch operators from chargetrip', { highlightedCPOs: ['Aurora'] });
+    expect(mockReport).toHaveBeenCalledWith(expect.any(Error), 'Failed to fetch operators from chargetrip', {
+      highlightedCPOs: ['Aurora'],
+    });
   });
 });

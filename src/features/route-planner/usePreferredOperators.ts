@@ -54,10 +54,8 @@ export function usePreferredOperators(): { preferredOperators: string[] } {
     const key = operatorNamesKey(names);
     if (cached && cached.cpoHighlighterNames === key && Date.now() - cached.updated <= PREFERRED_OPERATORS_TTL_MS) return;
     lookUpOperatorIds(createClient(), names).then(
-      (operatorIds) =>
-        dispatch(routePlannerActions.setPreferredOperators({ operatorIds, cpoHighlighterNames: key, updated: Date.now() })),
-      (error: unknown) =>
-        reportUnexpectedError(error, 'Failed to fetch operators from chargetrip', { highlightedCPOs: names }),
+      (operatorIds) => dispatch(routePlannerActions.setPreferredOperators({ operatorIds, cpoHighlighterNames: key, updated: Date.now() })),
+      (error: unknown) => reportUnexpectedError(error, 'Failed to fetch operators from chargetrip', { highlightedCPOs: names }),
     );
   }, [names, cached, createClient, dispatch]);
 

@@ -14,7 +14,15 @@ jest.mock('../../design-system/modal', () => ({ useModalContext: () => ({ showEr
 const oslo = routePoint('oslo', [10.75, 59.91]);
 const trondheim = routePoint('trondheim', [10.39, 63.43]);
 const car = { chargeTripId: 'car-1', chargeTripModel: 'EQ' };
-const input: RoutePlannerInput = { origin: oslo, destination: trondheim, stops: [], stations: [], vehicle: car, initialBatteryLevel: 80, finalBatteryLevel: 30 };
+const input: RoutePlannerInput = {
+  origin: oslo,
+  destination: trondheim,
+  stops: [],
+  stations: [],
+  vehicle: car,
+  initialBatteryLevel: 80,
+  finalBatteryLevel: 30,
+};
 const route: ChargeTripRoute = { id: 'route-1', polyline: '_p~iF~ps|U', legs: [], stationsAlongRoute: [] };
 
 const statusAnswer = (status: ChargeTripRouteStatus | null, withRoute = false): GraphQLResult<unknown> => ({
@@ -39,7 +47,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const flush = () => act(async () => undefined);
-const wait = (ms: number) => act(async () => { await jest.advanceTimersByTimeAsync(ms); });
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 async function mount(harness: ReturnType<typeof routePlannerHarness>, given: RoutePlannerInput = input) {
   const seen: string[] = [];
@@ -189,7 +200,9 @@ describe('useRoutePlanner: polling', () => {
     ['stays "pending"', () => statusAnswer('pending'), 'pending'],
     ['keeps failing', () => ({ error: new Error('timeout') }), 'error'],
   ])('gives a calculation that %s up after its last allowed query, with "error"', async (_case, answer, meanwhile) => {
-    const harness = routePlannerHarness({ answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: 'route-1' } } : answer()) });
+    const harness = routePlannerHarness({
+      answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: 'route-1' } } : answer()),
+    });
     const { result } = await mount(harness);
     await act(() => result.current.requestNewRoute());
     await act(async () => result.current.startPolling());
@@ -204,7 +217,9 @@ describe('useRoutePlanner: polling', () => {
 
   it('counts the queries of each request apart: "tryAgain" gets a full round', async () => {
     let id = 0;
-    const harness = routePlannerHarness({ answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: `route-${(id += 1)}` } } : statusAnswer('pending')) });
+    const harness = routePlannerHarness({
+      answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: `route-${(id += 1)}` } } : statusAnswer('pending')),
+    });
     const { result } = await mount(harness);
     await act(() => result.current.requestNewRoute());
     await act(async () => result.current.startPolling());
@@ -212,7 +227,10 @@ describe('useRoutePlanner: polling', () => {
     expect(harness.store.getState().routePlanner.chargeTripRouteStatus).toBe('error');
     await act(() => result.current.requestNewRoute());
     await wait(ROUTE_STATUS_POLL_MS * 10);
-    expect(harness.store.getState().routePlanner).toMatchObject({ chargetripRequestedRouteId: 'route-2', chargeTripRouteStatus: 'pending' });
+    expect(harness.store.getState().routePlanner).toMatchObject({
+      chargetripRequestedRouteId: 'route-2',
+      chargeTripRouteStatus: 'pending',
+    });
   });
 
   it('takes a finished route it cannot draw for a failed calculation, and stores none', async () => {

@@ -10,7 +10,8 @@ const LILAC = '#F3E4FD';
 const HILL = '#E7D2F8';
 
 /** Four-pointed sparkle centred on (x, y). */
-const sparkle = (x: number, y: number, r: number) => `M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z`;
+const sparkle = (x: number, y: number, r: number) =>
+  `M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z`;
 
 /**
  * The subscription offer's picture: a membership card with a discount badge in front of a charger,
@@ -18,7 +19,13 @@ const sparkle = (x: number, y: number, r: number) => `M${x} ${y - r} Q${x} ${y} 
  */
 export function SubscriptionIllustration({ height = VIEW_HEIGHT }: { height?: number }) {
   return (
-    <Svg testID="illustration-subscription" width="100%" height={height} viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`} preserveAspectRatio="xMidYMin slice">
+    <Svg
+      testID="illustration-subscription"
+      width="100%"
+      height={height}
+      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+      preserveAspectRatio="xMidYMin slice"
+    >
       <Rect x={0} y={0} width={VIEW_WIDTH} height={VIEW_HEIGHT} fill={LILAC} />
       <Circle cx={735} cy={78} r={46} fill="#FFFFFF" opacity={0.75} />
       <Circle cx={455} cy={128} r={24} fill="#FBF5FE" />

@@ -39,9 +39,21 @@ export const SubscriptionCard = memo(function SubscriptionCard({
     if (subscription && handleSubscriptionPress) handleSubscriptionPress(subscription);
   };
   return (
-    <VStack width={width} height={height} bg="light.surface.default" borderRadius="card" shadow="s" overflow="hidden" testID={`subscription-card-${subscriptionTemplate.id}`}>
+    <VStack
+      width={width}
+      height={height}
+      bg="light.surface.default"
+      borderRadius="card"
+      shadow="s"
+      overflow="hidden"
+      testID={`subscription-card-${subscriptionTemplate.id}`}
+    >
       <VStack height={148} bg="light.bg.accent" p="spacing.m" justifyContent="flex-end" space="spacing.xs">
-        {subscription && isActiveSubscription(subscription.status) ? <Badge variant="success" testID="badge-active">{t('active')}</Badge> : null}
+        {subscription && isActiveSubscription(subscription.status) ? (
+          <Badge variant="success" testID="badge-active">
+            {t('active')}
+          </Badge>
+        ) : null}
         <Text variant="title.m" color="light.content.on-accent" numberOfLines={isPublicSubscription ? 3 : 2}>
           {subscriptionTemplate.name}
         </Text>
@@ -54,7 +66,11 @@ export const SubscriptionCard = memo(function SubscriptionCard({
       </VStack>
       {hasHandler ? (
         <Box p="spacing.m">
-          <Button variant={subscription ? 'secondary' : 'primary'} onPress={onPress} testID={`subscription-more-details-${subscriptionTemplate.id}`}>
+          <Button
+            variant={subscription ? 'secondary' : 'primary'}
+            onPress={onPress}
+            testID={`subscription-more-details-${subscriptionTemplate.id}`}
+          >
             {t('moreDetails')}
           </Button>
         </Box>
@@ -80,13 +96,20 @@ export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, h
   const listRef = useRef<FlatList<SubscriptionListItem>>(null);
   if (subscriptions.length === 0) {
     return (
-      <InitialScreen containerMode="box" illustration={<NotFoundIllustration />} title={t('noSubscriptionsAvailable')} description={t('yourEvChargingProviderHasNoSubscriptions')} testID="subscriptions-empty" />
+      <InitialScreen
+        containerMode="box"
+        illustration={<NotFoundIllustration />}
+        title={t('noSubscriptionsAvailable')}
+        description={t('yourEvChargingProviderHasNoSubscriptions')}
+        testID="subscriptions-empty"
+      />
     );
   }
   const cardWidth = listWidth === undefined ? undefined : listWidth - 2 * inset;
   const cardHeight = cardHeightFor(Dimensions.get('screen').height);
   const step = (cardWidth ?? 0) + gap;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(step > 0 ? Math.round(event.nativeEvent.contentOffset.x / step) : 0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(step > 0 ? Math.round(event.nativeEvent.contentOffset.x / step) : 0);
   // The dots page the carousel too, for a mouse, which cannot swipe it.
   const showPage = (next: number) => {
     listRef.current?.scrollToOffset({ offset: next * step, animated: true });
@@ -112,17 +135,40 @@ export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, h
           ItemSeparatorComponent={() => <Box width={gap} />}
           renderItem={({ item }) => {
             if (isPublicTemplate(item)) {
-              return <SubscriptionCard subscriptionTemplate={item} isPublicSubscription width={cardWidth} height={cardHeight} {...(handleSubscriptionTemplate ? { handleTemplatePress: handleSubscriptionTemplate } : {})} />;
+              return (
+                <SubscriptionCard
+                  subscriptionTemplate={item}
+                  isPublicSubscription
+                  width={cardWidth}
+                  height={cardHeight}
+                  {...(handleSubscriptionTemplate ? { handleTemplatePress: handleSubscriptionTemplate } : {})}
+                />
+              );
             }
             if (isUserSubscription(item)) {
-              return <SubscriptionCard subscriptionTemplate={item.subscriptionTemplate} subscription={item} width={cardWidth} height={cardHeight} {...(handleUserSubscription ? { handleSubscriptionPress: handleUserSubscription } : {})} />;
+              return (
+                <SubscriptionCard
+                  subscriptionTemplate={item.subscriptionTemplate}
+                  subscription={item}
+                  width={cardWidth}
+                  height={cardHeight}
+                  {...(handleUserSubscription ? { handleSubscriptionPress: handleUserSubscription } : {})}
+                />
+              );
             }
             return <HStack width={cardWidth} height={cardHeight} />;
           }}
         />
       )}
       {cardWidth !== undefined && subscriptions.length > 1 ? (
-        <PageIndicator pagesCount={subscriptions.length} selectedPage={Math.min(page, subscriptions.length - 1)} onPageSelected={showPage} alignSelf="center" mt="spacing.s" testID="subscriptions-page-indicator" />
+        <PageIndicator
+          pagesCount={subscriptions.length}
+          selectedPage={Math.min(page, subscriptions.length - 1)}
+          onPageSelected={showPage}
+          alignSelf="center"
+          mt="spacing.s"
+          testID="subscriptions-page-indicator"
+        />
       ) : null}
     </Box>
   );

@@ -11,12 +11,33 @@ import type { SubscriptionTemplate, UserSubscription } from './types';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
 let mockParams: { subscription: UserSubscription };
-jest.mock('../../routing/useAppNavigation', () => ({ ...jest.requireActual('../../routing/useAppNavigation'), useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: mockParams }) }));
-jest.mock('../../api/subscriptions', () => ({ ...jest.requireActual('../../api/subscriptions'), getSubscriptionReceipts: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../../routing/useAppNavigation', () => ({
+  ...jest.requireActual('../../routing/useAppNavigation'),
+  useAppNavigation: () => mockNavigation,
+  useAppRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../api/subscriptions', () => ({
+  ...jest.requireActual('../../api/subscriptions'),
+  getSubscriptionReceipts: jest.fn(() => new Promise(() => undefined)),
+}));
 
-const template: SubscriptionTemplate = { id: 'st-plus', name: 'Pluss', description: 'Cheaper charging', currency: 'NOK', userSubscriptionFee: '149', subscriptionPaymentFrequency: 'MONTH', payment: { paymentType: 'CREDIT_CARD' } };
+const template: SubscriptionTemplate = {
+  id: 'st-plus',
+  name: 'Pluss',
+  description: 'Cheaper charging',
+  currency: 'NOK',
+  userSubscriptionFee: '149',
+  subscriptionPaymentFrequency: 'MONTH',
+  payment: { paymentType: 'CREDIT_CARD' },
+};
 const END = new Date(2027, 0, 31, 12).getTime();
-const held = (status: string): UserSubscription => ({ id: 'su-1', status, subscriptionTemplate: template, created: new Date(2026, 0, 1).getTime(), endDate: END });
+const held = (status: string): UserSubscription => ({
+  id: 'su-1',
+  status,
+  subscriptionTemplate: template,
+  created: new Date(2026, 0, 1).getTime(),
+  endDate: END,
+});
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 12) }));
@@ -31,16 +52,23 @@ const STATUSES: [string, boolean][] = [
   ['UNKNOWN', false],
 ];
 
-const headingShowsActive = () => screen.queryAllByTestId('screen-heading-badge').some((badge) => within(badge).queryByText(i18n.t('active')) !== null);
+const headingShowsActive = () =>
+  screen.queryAllByTestId('screen-heading-badge').some((badge) => within(badge).queryByText(i18n.t('active')) !== null);
 
 /** Where a held subscription's status shows, and how to find its "active" badge there. */
 const PLACES: [string, (subscription: UserSubscription) => ReactElement, () => boolean][] = [
   [
     'the second flow’s list card',
-    (subscription) => <SubscriptionsV2List subscriptions={[subscription]} handleSubscriptionTemplate={jest.fn()} handleUserSubscription={jest.fn()} />,
+    (subscription) => (
+      <SubscriptionsV2List subscriptions={[subscription]} handleSubscriptionTemplate={jest.fn()} handleUserSubscription={jest.fn()} />
+    ),
     () => screen.queryByTestId('badge-active') !== null,
   ],
-  ['the first flow’s list card', (subscription) => <SubscriptionCard subscriptionTemplate={template} subscription={subscription} width={320} height={400} />, () => screen.queryByTestId('badge-active') !== null],
+  [
+    'the first flow’s list card',
+    (subscription) => <SubscriptionCard subscriptionTemplate={template} subscription={subscription} width={320} height={400} />,
+    () => screen.queryByTestId('badge-active') !== null,
+  ],
   [
     'the second flow’s details',
     (subscription) => {
@@ -68,7 +96,9 @@ describe.each(PLACES)('the "active" badge on %s', (_place, draw, showsActive) =>
 
 describe('an ended subscription on the second flow’s list card', () => {
   it('shows when it expires instead', async () => {
-    await renderWithProviders(<SubscriptionsV2List subscriptions={[held('ENDED')]} handleSubscriptionTemplate={jest.fn()} handleUserSubscription={jest.fn()} />);
+    await renderWithProviders(
+      <SubscriptionsV2List subscriptions={[held('ENDED')]} handleSubscriptionTemplate={jest.fn()} handleUserSubscription={jest.fn()} />,
+    );
     expect(screen.getByTestId('badge-expires')).toHaveTextContent(/31 Jan 2027/);
   });
 });

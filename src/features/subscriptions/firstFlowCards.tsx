@@ -34,16 +34,30 @@ export function SubscriptionPriceDetails({ subscriptionTemplate }: { subscriptio
 }
 
 /** Fee, renewal, duration and dates of an offer, or of a held subscription when one is given. */
-export function SubscriptionDetails({ subscriptionTemplate, subscription }: { subscriptionTemplate: SubscriptionTemplate; subscription?: UserSubscription }) {
+export function SubscriptionDetails({
+  subscriptionTemplate,
+  subscription,
+}: {
+  subscriptionTemplate: SubscriptionTemplate;
+  subscription?: UserSubscription;
+}) {
   const t = useT();
   const duration = subscriptionTemplate.duration;
   const commitment = subscription ? undefined : getMinimalCommitmentPeriod(subscriptionTemplate, t);
-  const row = (id: string, title: string, value: React.ReactNode) => <ListItem key={id} variant="compact" disableChevron title={t(title)} value={value} testID={`subscription-detail-${id}`} />;
+  const row = (id: string, title: string, value: React.ReactNode) => (
+    <ListItem key={id} variant="compact" disableChevron title={t(title)} value={value} testID={`subscription-detail-${id}`} />
+  );
   return (
     <CustomCard title={t('subscriptionDetails')} testID="subscription-details-card">
       {row('fee', 'subscriptionFee', <SubscriptionPrice subscriptionTemplate={subscriptionTemplate} alignItems="flex-end" />)}
-      {subscriptionTemplate.subscriptionPaymentFrequency !== SubscriptionFrequencyType.ONE_TIME_FEE ? row('renewal', 'subscriptionAutoRenewal', t('monthly')) : null}
-      {row('duration', 'subscriptionDuration', duration?.amount ? `${duration.amount} ${t(String(duration.unit))}` : t('unlimitedSubscriptionDuration'))}
+      {subscriptionTemplate.subscriptionPaymentFrequency !== SubscriptionFrequencyType.ONE_TIME_FEE
+        ? row('renewal', 'subscriptionAutoRenewal', t('monthly'))
+        : null}
+      {row(
+        'duration',
+        'subscriptionDuration',
+        duration?.amount ? `${duration.amount} ${t(String(duration.unit))}` : t('unlimitedSubscriptionDuration'),
+      )}
       {subscription?.created ? row('start', 'startDate', formatDate(subscription.created, 'DATE_MONTH_SHORT_YEAR')) : null}
       {subscription?.endDate ? row('end', 'endDate', formatDate(subscription.endDate, 'DATE_MONTH_SHORT_YEAR')) : null}
       {subscription ? null : row('cancellation', 'cancellationPeriod', t('subscriptionCancelationPeriod'))}

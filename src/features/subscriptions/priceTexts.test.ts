@@ -1,8 +1,25 @@
-import { buildPriceTexts, getMinimalCommitmentPeriod, hasLongLockIn, isActiveSubscription, lockInMonths, paymentAccountsToExclude, shortPriceText, splitPriceText, startFailureKind, type Translate } from './priceTexts';
+import {
+  buildPriceTexts,
+  getMinimalCommitmentPeriod,
+  hasLongLockIn,
+  isActiveSubscription,
+  lockInMonths,
+  paymentAccountsToExclude,
+  shortPriceText,
+  splitPriceText,
+  startFailureKind,
+  type Translate,
+} from './priceTexts';
 import type { SubscriptionTemplate } from './types';
 
 const NBSP = '\u00a0';
-const t: Translate = (key, options) => (key === 'day' ? (options?.count === 1 ? 'day' : 'days') : ({ MONTH: 'month', ONE_TIME_FEE: 'one time', MONTHS: 'Months', freeOfCharge: 'Free of charge' } as Record<string, string>)[key] ?? key);
+const t: Translate = (key, options) =>
+  key === 'day'
+    ? options?.count === 1
+      ? 'day'
+      : 'days'
+    : (({ MONTH: 'month', ONE_TIME_FEE: 'one time', MONTHS: 'Months', freeOfCharge: 'Free of charge' } as Record<string, string>)[key] ??
+      key);
 const offer = (fields: Partial<SubscriptionTemplate> = {}): SubscriptionTemplate => ({
   id: 'st-1',
   currency: 'NOK',
@@ -33,11 +50,31 @@ describe('price texts', () => {
       { subscriptionPaymentFrequency: 'ONE_TIME_FEE', lockInPeriodFromJoining: { amount: 12, unit: 'MONTHS' } },
       { priceOneTimeFee: '99,00 kr', total: '99,00 kr', vat: '19,80 kr' },
     ],
-    ['a per-key fee on a one-time offer', { subscriptionPaymentFrequency: 'ONE_TIME_FEE', chargingKeySubscriptionFee: '10,5', vat: 0 }, { priceOneTimeFee: '99,00 kr', pricePerKey: '10,50 kr / one time', total: '99,00 kr' }],
-    ['a lock-in of one month', { lockInPeriodFromJoining: { amount: 1, unit: 'MONTHS' }, vat: 0 }, { pricePerFrequency: '99,00 kr / month', pricePerFrequencyForTotal: '99,00 kr / month', total: '99,00 kr' }],
-    ['a lock-in of 14 days', { lockInPeriodFromJoining: { amount: 14, unit: 'DAYS' }, vat: 0 }, { pricePerFrequency: '99,00 kr / month', pricePerFrequencyForTotal: '99,00 kr / month', total: '99,00 kr' }],
-    ['a lock-in of 45 days', { lockInPeriodFromJoining: { amount: 45, unit: 'DAYS' }, vat: 0 }, { pricePerFrequency: '99,00 kr / month', pricePerFrequencyForTotal: '2 x 99,00 kr / month', total: '198,00 kr' }],
-    ['fees with a decimal comma and blanks', { userSubscriptionFee: ' 49,50 ', vat: 0 }, { pricePerFrequency: '49,50 kr / month', pricePerFrequencyForTotal: '49,50 kr / month', total: '49,50 kr' }],
+    [
+      'a per-key fee on a one-time offer',
+      { subscriptionPaymentFrequency: 'ONE_TIME_FEE', chargingKeySubscriptionFee: '10,5', vat: 0 },
+      { priceOneTimeFee: '99,00 kr', pricePerKey: '10,50 kr / one time', total: '99,00 kr' },
+    ],
+    [
+      'a lock-in of one month',
+      { lockInPeriodFromJoining: { amount: 1, unit: 'MONTHS' }, vat: 0 },
+      { pricePerFrequency: '99,00 kr / month', pricePerFrequencyForTotal: '99,00 kr / month', total: '99,00 kr' },
+    ],
+    [
+      'a lock-in of 14 days',
+      { lockInPeriodFromJoining: { amount: 14, unit: 'DAYS' }, vat: 0 },
+      { pricePerFrequency: '99,00 kr / month', pricePerFrequencyForTotal: '99,00 kr / month', total: '99,00 kr' },
+    ],
+    [
+      'a lock-in of 45 days',
+      { lockInPeriodFromJoining: { amount: 45, unit: 'DAYS' }, vat: 0 },
+      { pricePerFrequency: '99,00 kr / month', pricePerFrequencyForTotal: '2 x 99,00 kr / month', total: '198,00 kr' },
+    ],
+    [
+      'fees with a decimal comma and blanks',
+      { userSubscriptionFee: ' 49,50 ', vat: 0 },
+      { pricePerFrequency: '49,50 kr / month', pricePerFrequencyForTotal: '49,50 kr / month', total: '49,50 kr' },
+    ],
   ])('%s', (_name, fields, expected) => {
     const result = texts(fields as Partial<SubscriptionTemplate>);
     expect(Object.fromEntries(Object.entries(result).map(([k, v]) => [k, plain(v)]))).toEqual(expected);

@@ -84,7 +84,10 @@ export function shortPriceText(texts: PriceTexts): string | undefined {
 }
 
 /** The minimum commitment of an offer as text; nothing for a month or less, or for years. */
-export function getMinimalCommitmentPeriod(template: Pick<SubscriptionTemplate, 'lockInPeriodFromJoining'>, t: Translate): string | undefined {
+export function getMinimalCommitmentPeriod(
+  template: Pick<SubscriptionTemplate, 'lockInPeriodFromJoining'>,
+  t: Translate,
+): string | undefined {
   const { amount, unit } = template.lockInPeriodFromJoining ?? {};
   if (!amount || !unit) return undefined;
   if (unit === SubscriptionDuration.MONTHS) return amount < 2 ? undefined : `${amount} ${t('MONTHS').toLowerCase()}`;
@@ -114,4 +117,5 @@ export function startFailureKind(failure: unknown): StartFailureKind {
 export const isActiveSubscription = (status: string | undefined) => status === SubscriptionStatus.ACTIVE;
 
 /** Offers whose lock-in is longer than one period are bought through the confirmation screen. */
-export const hasLongLockIn = (template: Pick<SubscriptionTemplate, 'lockInPeriodFromJoining'>) => (template.lockInPeriodFromJoining?.amount ?? 0) > 1;
+export const hasLongLockIn = (template: Pick<SubscriptionTemplate, 'lockInPeriodFromJoining'>) =>
+  (template.lockInPeriodFromJoining?.amount ?? 0) > 1;

@@ -87,7 +87,11 @@ function RowPrice({ text }: { text: string }) {
 }
 
 /** The second flow's price as a row; the per-key fee is left out here. */
-export const SubscriptionV2Price = memo(function SubscriptionV2Price({ subscriptionTemplate }: { subscriptionTemplate: SubscriptionTemplate }) {
+export const SubscriptionV2Price = memo(function SubscriptionV2Price({
+  subscriptionTemplate,
+}: {
+  subscriptionTemplate: SubscriptionTemplate;
+}) {
   const { freeOfCharge, pricePerFrequency, priceOneTimeFee } = useFormattedPrice(subscriptionTemplate);
   return (
     <HStack alignItems="baseline" space="spacing.xs" testID="subscription-v2-price">

@@ -42,14 +42,31 @@ export interface SubscriptionV2CardProps {
   _pressable?: Record<string, unknown>;
 }
 
-export const SubscriptionV2Card = memo(function SubscriptionV2Card({ subscriptionTemplate, subscription, subscriptionStatus, endDate, handleTemplatePress, handleSubscriptionPress, _pressable }: SubscriptionV2CardProps) {
+export const SubscriptionV2Card = memo(function SubscriptionV2Card({
+  subscriptionTemplate,
+  subscription,
+  subscriptionStatus,
+  endDate,
+  handleTemplatePress,
+  handleSubscriptionPress,
+  _pressable,
+}: SubscriptionV2CardProps) {
   const t = useT();
   const onPress = () => {
     if (handleTemplatePress) handleTemplatePress(subscriptionTemplate);
     if (handleSubscriptionPress && subscription) handleSubscriptionPress(subscription);
   };
   return (
-    <Pressable onPress={onPress} bg="light.surface.default" borderRadius="card" shadow="s" p="spacing.m" mb="spacing.s" testID={`subscription-v2-card-${subscriptionTemplate.id}`} {..._pressable}>
+    <Pressable
+      onPress={onPress}
+      bg="light.surface.default"
+      borderRadius="card"
+      shadow="s"
+      p="spacing.m"
+      mb="spacing.s"
+      testID={`subscription-v2-card-${subscriptionTemplate.id}`}
+      {..._pressable}
+    >
       <Text variant="title.m">{subscriptionTemplate.name}</Text>
       <Text variant="paragraph.s" color="light.content.secondary" mt="spacing.2xs">
         {subscriptionTemplate.description}
@@ -57,7 +74,11 @@ export const SubscriptionV2Card = memo(function SubscriptionV2Card({ subscriptio
       <HStack mt="spacing.s" alignItems="center" justifyContent="space-between">
         {subscriptionStatus ? (
           <HStack space="spacing.2xs">
-            {isActiveSubscription(subscriptionStatus) ? <Badge variant="success" testID="badge-active">{t('active')}</Badge> : null}
+            {isActiveSubscription(subscriptionStatus) ? (
+              <Badge variant="success" testID="badge-active">
+                {t('active')}
+              </Badge>
+            ) : null}
             {subscriptionStatus === SubscriptionStatus.ENDED && endDate ? (
               <Badge variant="warning" testID="badge-expires">{`${t('expiresOn')} ${formatDate(endDate, 'DATE_MONTH_SHORT_YEAR')}`}</Badge>
             ) : null}
@@ -79,7 +100,13 @@ export interface SubscriptionsV2ListProps {
   handleUserSubscription(subscription: UserSubscription): void;
 }
 
-export function SubscriptionsV2List({ subscriptions, onRefresh, isRefreshing = false, handleSubscriptionTemplate, handleUserSubscription }: SubscriptionsV2ListProps) {
+export function SubscriptionsV2List({
+  subscriptions,
+  onRefresh,
+  isRefreshing = false,
+  handleSubscriptionTemplate,
+  handleUserSubscription,
+}: SubscriptionsV2ListProps) {
   return (
     <List
       data={subscriptions as SubscriptionListItem[]}
@@ -89,7 +116,8 @@ export function SubscriptionsV2List({ subscriptions, onRefresh, isRefreshing = f
       scrollEnabled={false}
       contentContainerStyle={{ paddingVertical: 16 }}
       renderItem={({ item }: { item: SubscriptionListItem }) => {
-        if (isPublicTemplate(item)) return <SubscriptionV2Card subscriptionTemplate={item} handleTemplatePress={handleSubscriptionTemplate} />;
+        if (isPublicTemplate(item))
+          return <SubscriptionV2Card subscriptionTemplate={item} handleTemplatePress={handleSubscriptionTemplate} />;
         if (isUserSubscription(item)) {
           return (
             <SubscriptionV2Card
@@ -123,11 +151,22 @@ function BenefitRow({ icon, title, subtitle, testID }: { icon: React.ReactNode; 
 }
 
 /** The benefits of an offer shared by the flow's screens. */
-export function SubscriptionV2Items({ subscriptionTemplate, hasStatus = false }: { subscriptionTemplate: SubscriptionTemplate; hasStatus?: boolean }) {
+export function SubscriptionV2Items({
+  subscriptionTemplate,
+  hasStatus = false,
+}: {
+  subscriptionTemplate: SubscriptionTemplate;
+  hasStatus?: boolean;
+}) {
   const t = useT();
   return (
     <VStack mx={hasStatus ? undefined : 'spacing.2xs'} testID="subscription-v2-items">
-      <BenefitRow icon={<IconPercent />} title={t('subscriptionDetails')} {...(subscriptionTemplate.description ? { subtitle: subscriptionTemplate.description } : {})} testID="benefit-details" />
+      <BenefitRow
+        icon={<IconPercent />}
+        title={t('subscriptionDetails')}
+        {...(subscriptionTemplate.description ? { subtitle: subscriptionTemplate.description } : {})}
+        testID="benefit-details"
+      />
       {subscriptionTemplate.subscriptionPaymentFrequency === SubscriptionFrequencyType.MONTH ? (
         <BenefitRow icon={<IconCalendar />} title={t('cancelAnyTime')} subtitle={t('noPenaltiesFees')} testID="benefit-cancel-any-time" />
       ) : null}

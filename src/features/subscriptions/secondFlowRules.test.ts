@@ -1,7 +1,15 @@
 // Local-calendar rules are checked in a zone with summer time.
 process.env.TZ = 'Europe/Oslo';
 
-import { detailsPriceValue, isEarlyCancellation, isRefundCase, numberOfDaysSince, renewalDate, sortByName, toggleReason } from './secondFlowRules';
+import {
+  detailsPriceValue,
+  isEarlyCancellation,
+  isRefundCase,
+  numberOfDaysSince,
+  renewalDate,
+  sortByName,
+  toggleReason,
+} from './secondFlowRules';
 import type { SubscriptionTemplate, UserSubscription } from './types';
 
 // Fixed clock and zone: 10 March 2026 12:00 in Oslo, a few weeks before summer time starts.
@@ -13,7 +21,10 @@ const monthly = (lockIn?: SubscriptionTemplate['lockInPeriodFromJoining']): Subs
   subscriptionPaymentFrequency: 'MONTH',
   ...(lockIn ? { lockInPeriodFromJoining: lockIn } : {}),
 });
-const daysFromNow = (date: Date | undefined) => (date ? Math.round((new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() - new Date(2026, 2, 10).getTime()) / DAY) : undefined);
+const daysFromNow = (date: Date | undefined) =>
+  date
+    ? Math.round((new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() - new Date(2026, 2, 10).getTime()) / DAY)
+    : undefined;
 
 describe('renewal date', () => {
   it.each([
@@ -26,7 +37,9 @@ describe('renewal date', () => {
   });
 
   it('a one-time subscription has none', () => {
-    expect(renewalDate({ subscriptionTemplate: { id: 't', subscriptionPaymentFrequency: 'ONE_TIME_FEE' }, created: NOW - DAY }, NOW)).toBeUndefined();
+    expect(
+      renewalDate({ subscriptionTemplate: { id: 't', subscriptionPaymentFrequency: 'ONE_TIME_FEE' }, created: NOW - DAY }, NOW),
+    ).toBeUndefined();
   });
 });
 
@@ -65,7 +78,12 @@ describe('second-flow list and details', () => {
 
   it('sorts by name ignoring case, held subscriptions ahead of offers of the same name', () => {
     const sorted = sortByName([held('beta'), offer('gamma'), offer('beta'), offer('Alpha')]);
-    expect(sorted.map((e) => ('subscriptionTemplate' in e ? `held ${e.subscriptionTemplate.name}` : e.name))).toEqual(['Alpha', 'held beta', 'beta', 'gamma']);
+    expect(sorted.map((e) => ('subscriptionTemplate' in e ? `held ${e.subscriptionTemplate.name}` : e.name))).toEqual([
+      'Alpha',
+      'held beta',
+      'beta',
+      'gamma',
+    ]);
   });
 
   it.each([

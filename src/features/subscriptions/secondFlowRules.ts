@@ -5,7 +5,8 @@ import { isPublicTemplate, type SubscriptionListItem, type SubscriptionTemplate,
 const DAY_MS = 86_400_000;
 const EARLY_CANCELLATION_MS = 14 * DAY_MS;
 
-const entryName = (entry: SubscriptionListItem) => (isPublicTemplate(entry) ? entry.name : (entry as UserSubscription).subscriptionTemplate?.name) ?? '';
+const entryName = (entry: SubscriptionListItem) =>
+  (isPublicTemplate(entry) ? entry.name : (entry as UserSubscription).subscriptionTemplate?.name) ?? '';
 
 /** By name, case ignored; the sort is stable, so at equal names held subscriptions stay ahead of offers. */
 export function sortByName<T extends SubscriptionListItem>(entries: readonly T[]): T[] {
@@ -25,7 +26,8 @@ export function numberOfDaysSince(created: number, now: number): number {
 }
 
 /** Within 14 × 24 hours of the start, counted exactly. */
-export const isEarlyCancellation = (created: number | undefined, now: number) => created !== undefined && now - created <= EARLY_CANCELLATION_MS;
+export const isEarlyCancellation = (created: number | undefined, now: number) =>
+  created !== undefined && now - created <= EARLY_CANCELLATION_MS;
 
 /** Refunds apply up to 14 whole days. */
 export const isRefundCase = (numberOfDays: number) => numberOfDays <= 14;
@@ -47,7 +49,10 @@ export function renewalDate(subscription: Pick<UserSubscription, 'created' | 'su
 }
 
 /** The price row of the details: the lock-in months times the price, when the lock-in is counted in months. */
-export function detailsPriceValue(template: Pick<SubscriptionTemplate, 'lockInPeriodFromJoining'>, price: string | undefined): string | undefined {
+export function detailsPriceValue(
+  template: Pick<SubscriptionTemplate, 'lockInPeriodFromJoining'>,
+  price: string | undefined,
+): string | undefined {
   if (!price) return undefined;
   const { amount = 0, unit } = template.lockInPeriodFromJoining ?? {};
   return amount > 1 && unit === SubscriptionDuration.MONTHS ? `${amount} x ${price}` : price;

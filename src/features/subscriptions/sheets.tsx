@@ -20,7 +20,14 @@ export interface SubscriptionResultModalProps {
 }
 
 /** The purchase's outcome over the whole screen. */
-export function SubscriptionResultModal({ visible, subscriptionName, type, onDonePress, onClosePress, onTryAgainPress }: SubscriptionResultModalProps) {
+export function SubscriptionResultModal({
+  visible,
+  subscriptionName,
+  type,
+  onDonePress,
+  onClosePress,
+  onTryAgainPress,
+}: SubscriptionResultModalProps) {
   const t = useT();
   const success = type === 'success';
   const leave = success ? onDonePress : onClosePress;
@@ -63,7 +70,12 @@ export interface UnsubscribeSubscriptionDialogProps {
   dismissDialog(): void;
 }
 
-export function UnsubscribeSubscriptionDialog({ subscriptionName, loading, unsubscribe, dismissDialog }: UnsubscribeSubscriptionDialogProps) {
+export function UnsubscribeSubscriptionDialog({
+  subscriptionName,
+  loading,
+  unsubscribe,
+  dismissDialog,
+}: UnsubscribeSubscriptionDialogProps) {
   const t = useT();
   return (
     <ActionModal
@@ -87,7 +99,15 @@ export function UnsubscribeResultDialog({ type, onDonePress }: { type: ResultTyp
   const t = useT();
   const success = type === 'success';
   return (
-    <ActionModal testID={`unsubscribe-result-${type}`} onClose={onDonePress} actions={[<Button key="done" testID="unsubscribe-result-done" onPress={onDonePress}>{t('done')}</Button>]}>
+    <ActionModal
+      testID={`unsubscribe-result-${type}`}
+      onClose={onDonePress}
+      actions={[
+        <Button key="done" testID="unsubscribe-result-done" onPress={onDonePress}>
+          {t('done')}
+        </Button>,
+      ]}
+    >
       <VStack alignItems="center" space="spacing.s">
         {success ? <SuccessIllustration /> : <ErrorIllustration />}
         <Text variant="title.s" textAlign="center">

@@ -1,8 +1,19 @@
 import { runSubscriptionStart, type StartSubscriptionDeps, SubscriptionStartFailed } from './startSubscription';
 import type { SubscriptionTemplate, UserSubscription } from './types';
 
-const template: SubscriptionTemplate = { id: 'st-plus', name: 'Pluss', currency: 'NOK', userSubscriptionFee: '149', subscriptionPaymentFrequency: 'MONTH' };
-const reply = (fields: Partial<UserSubscription> = {}): UserSubscription => ({ id: 'su-9', status: 'ACTIVE', subscriptionTemplate: template, ...fields });
+const template: SubscriptionTemplate = {
+  id: 'st-plus',
+  name: 'Pluss',
+  currency: 'NOK',
+  userSubscriptionFee: '149',
+  subscriptionPaymentFrequency: 'MONTH',
+};
+const reply = (fields: Partial<UserSubscription> = {}): UserSubscription => ({
+  id: 'su-9',
+  status: 'ACTIVE',
+  subscriptionTemplate: template,
+  ...fields,
+});
 
 function fakes(answer: UserSubscription | Error, stripeError?: { message: string }) {
   const calls: string[] = [];
@@ -48,7 +59,9 @@ describe('starting a subscription', () => {
     expect(failure).toMatchObject({ isStripeError: true, message: 'The payment could not be authenticated.' });
     expect(failure).not.toHaveProperty('statusCode');
     expect(calls).toEqual(['request', 'stripe']);
-    expect(deps.report).toHaveBeenCalledWith(new Error('The payment could not be authenticated.'), 'Start subscription request', { stripeError: failure });
+    expect(deps.report).toHaveBeenCalledWith(new Error('The payment could not be authenticated.'), 'Start subscription request', {
+      stripeError: failure,
+    });
   });
 
   it('a reply whose status is FAILED is a failure and stores nothing', async () => {

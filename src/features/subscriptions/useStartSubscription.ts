@@ -35,27 +35,28 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
 
   // A press while a start is under way starts nothing and resolves with nothing.
   const startSubscription = useCallback(
-    (paymentOptionId: string): Promise<UserSubscription | undefined> => once(async () => {
-      try {
-        const reply = await runSubscriptionStart(template, paymentOptionId, typeof language === 'string' ? language : undefined, {
-          // The start answer's schema checks the id and the payment; the rest of the record is the subscription as stored.
-          request: async (query) => (await startSubscriptionRequest(query)) as unknown as UserSubscription,
-          handleNextAction: async (secret) => (await loadStripeGateway()).handleNextAction(secret),
-          storeSubscription: (subscription) => dispatch(upsertWith(SubscriptionsSchema)(subscription)),
-          dropTemplate: (id) => dispatch(deleteEntityWith(SubscriptionTemplatesSchema)(id)),
-          onError: () => {
-            if (!closed.current) latest.current.onError();
-          },
-          report: reportUnexpectedError,
-        });
-        if (closed.current) return undefined;
-        latest.current.onSuccess();
-        return reply;
-      } catch (failure) {
-        if (closed.current) return undefined;
-        throw failure;
-      }
-    }),
+    (paymentOptionId: string): Promise<UserSubscription | undefined> =>
+      once(async () => {
+        try {
+          const reply = await runSubscriptionStart(template, paymentOptionId, typeof language === 'string' ? language : undefined, {
+            // The start answer's schema checks the id and the payment; the rest of the record is the subscription as stored.
+            request: async (query) => (await startSubscriptionRequest(query)) as unknown as UserSubscription,
+            handleNextAction: async (secret) => (await loadStripeGateway()).handleNextAction(secret),
+            storeSubscription: (subscription) => dispatch(upsertWith(SubscriptionsSchema)(subscription)),
+            dropTemplate: (id) => dispatch(deleteEntityWith(SubscriptionTemplatesSchema)(id)),
+            onError: () => {
+              if (!closed.current) latest.current.onError();
+            },
+            report: reportUnexpectedError,
+          });
+          if (closed.current) return undefined;
+          latest.current.onSuccess();
+          return reply;
+        } catch (failure) {
+          if (closed.current) return undefined;
+          throw failure;
+        }
+      }),
     [dispatch, language, once, template],
   );
 

@@ -38,7 +38,8 @@ export function useSubscriptionsLoad() {
     autoSubscribe: true,
     loadImmediatelyWith: [languageCode],
     dispatchResult: storeLoaded,
-    onFirstResult: ([templates]) => trackSubscriptions((events) => events.subscriptionsListView({ availableSubscriptions: templates.length })),
+    onFirstResult: ([templates]) =>
+      trackSubscriptions((events) => events.subscriptionsListView({ availableSubscriptions: templates.length })),
   });
   const [retry, setRetry] = useState(false);
   // Any result ends a retry, whether it came from the reload or a pull to refresh.

@@ -6,7 +6,10 @@ import { selectShowChatFeedbackBanner, showChatFeedbackBanner } from '../../stor
 import { ChatFeedbackBanner } from './ChatFeedbackBanner';
 
 const mockSupport = { chatbotResolutionHelpful: jest.fn(), chatbotResolutionNotHelpful: jest.fn() };
-jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { support: mockSupport } : undefined) }));
+jest.mock('../../analytics', () => ({
+  ...jest.requireActual('../../analytics'),
+  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { support: mockSupport } : undefined),
+}));
 
 async function showBanner() {
   const store = createTestStore();

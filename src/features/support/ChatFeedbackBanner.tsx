@@ -47,13 +47,33 @@ export function ChatFeedbackBanner({ isNativeModal = false, chat = ZendeskServic
         <Text variant="label.s-bold" textAlign="center" flex={1} color="light.content.primary-inverted">
           {t('chatFeedbackBannerTitle')}
         </Text>
-        <IconButton testID="chat-feedback-banner-close" variant="context-inverse" icon={<IconCross />} onPress={close} accessibilityLabel={t('close')} />
+        <IconButton
+          testID="chat-feedback-banner-close"
+          variant="context-inverse"
+          icon={<IconCross />}
+          onPress={close}
+          accessibilityLabel={t('close')}
+        />
       </HStack>
       <HStack justifyContent="center" flexWrap="wrap" pt="spacing.xs">
-        <Button testID="chat-feedback-banner-helpful" variant="secondary-inverse" size="sm" m="spacing.3xs" leftIcon={<IconCheckBig />} onPress={helpful}>
+        <Button
+          testID="chat-feedback-banner-helpful"
+          variant="secondary-inverse"
+          size="sm"
+          m="spacing.3xs"
+          leftIcon={<IconCheckBig />}
+          onPress={helpful}
+        >
           {t('chatFeedbackBannerHelpfulButton')}
         </Button>
-        <Button testID="chat-feedback-banner-not-helpful" variant="secondary-inverse" size="sm" m="spacing.3xs" leftIcon={<IconCross />} onPress={notHelpful}>
+        <Button
+          testID="chat-feedback-banner-not-helpful"
+          variant="secondary-inverse"
+          size="sm"
+          m="spacing.3xs"
+          leftIcon={<IconCross />}
+          onPress={notHelpful}
+        >
           {t('chatFeedbackBannerNotHelpfulButton')}
         </Button>
       </HStack>

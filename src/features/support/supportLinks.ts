@@ -1,4 +1,4 @@
-import { type UrlOpener,urlOpener as deviceUrlOpener } from '../../platform/url-opener';
+import { type UrlOpener, urlOpener as deviceUrlOpener } from '../../platform/url-opener';
 import { DEVLOG } from '../../utils/devlog';
 
 const WEB_LINK = /^https?:\/\/\S+$/i;

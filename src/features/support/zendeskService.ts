@@ -80,7 +80,11 @@ export function createZendeskService(deps: ZendeskServiceDependencies): ZendeskS
 export const ZendeskService = createZendeskService({
   chat: supportChat,
   os: Platform.OS,
-  channelKeys: () => ({ ios: buildConfig.iosChatbotChannelKey, android: buildConfig.androidChatbotChannelKey, web: buildConfig.webChatbotChannelKey }),
+  channelKeys: () => ({
+    ios: buildConfig.iosChatbotChannelKey,
+    android: buildConfig.androidChatbotChannelKey,
+    web: buildConfig.webChatbotChannelKey,
+  }),
   serviceUrl: () => buildConfig.SUPPORT_CHAT_BASE_URL ?? '',
   dispatch: ((action: Parameters<AppDispatch>[0]) => store.dispatch(action)) as AppDispatch,
   devlog: DEVLOG,

@@ -1,7 +1,14 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { LAZY_MODULES_WITH_TEXTS, lazyModulesWithTexts, START_UP_ROOTS, startUpKeys, startUpModules, startUpTableFiles } from '../../../scripts/startupTexts';
+import {
+  LAZY_MODULES_WITH_TEXTS,
+  lazyModulesWithTexts,
+  START_UP_ROOTS,
+  startUpKeys,
+  startUpModules,
+  startUpTableFiles,
+} from '../../../scripts/startupTexts';
 import en from './en.json';
 import startUpEnglish from './startup/en.json';
 
@@ -30,15 +37,25 @@ describe('the start-up text table', () => {
   it('holds the texts the first route and the start screens show', () => {
     // The welcome screen, the tab bar, the map tab's guest drawer (a key with a Cyrillic Es), a
     // computed connector name and the lazy screen's error page.
-    const shown = ['continueAsGuest', 'privacyPolicyLinkWelcomeScreen', 'home', 'trip', 'guestLandingExtensive\u0421overageTitle', 'connector-unknown', 'tryAgain'] as const;
-    expect(Object.fromEntries(shown.map((key) => [key, (startUpEnglish as Record<string, unknown>)[key]]))).toEqual(Object.fromEntries(shown.map((key) => [key, en[key]])));
+    const shown = [
+      'continueAsGuest',
+      'privacyPolicyLinkWelcomeScreen',
+      'home',
+      'trip',
+      'guestLandingExtensive\u0421overageTitle',
+      'connector-unknown',
+      'tryAgain',
+    ] as const;
+    expect(Object.fromEntries(shown.map((key) => [key, (startUpEnglish as Record<string, unknown>)[key]]))).toEqual(
+      Object.fromEntries(shown.map((key) => [key, en[key]])),
+    );
   });
 
   it('starts its walk at the entry and at exactly the screens registered as shown at start', () => {
     const screensFile = path.join(root, 'src', 'navigation', 'screens', 'screens.ts');
-    const shownAtStart = [...fs.readFileSync(screensFile, 'utf8').matchAll(/lazyScreen\(\(\) => import\('([^']+)'\),[^\n]*shownAtStart: true/g)].map(
-      ([, specifier]) => rel(require.resolve(path.resolve(path.dirname(screensFile), specifier!))),
-    );
+    const shownAtStart = [
+      ...fs.readFileSync(screensFile, 'utf8').matchAll(/lazyScreen\(\(\) => import\('([^']+)'\),[^\n]*shownAtStart: true/g),
+    ].map(([, specifier]) => rel(require.resolve(path.resolve(path.dirname(screensFile), specifier!))));
     // The entry, the app's own script (which the entry fetches once the first frame is drawn) and those screens.
     expect(['index.ts', 'src/app/appMain.ts', ...shownAtStart].sort()).toEqual([...START_UP_ROOTS].sort());
   });

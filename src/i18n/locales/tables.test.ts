@@ -46,7 +46,11 @@ describe('the built-in tables', () => {
     const english = new Map(texts(en));
 
     it('holds no key that English lacks', () => {
-      expect(texts(tables[language]).map(([key]) => key).filter((key) => !english.has(key))).toEqual([]);
+      expect(
+        texts(tables[language])
+          .map(([key]) => key)
+          .filter((key) => !english.has(key)),
+      ).toEqual([]);
     });
 
     it('uses the placeholder names of the English text', () => {
@@ -65,7 +69,9 @@ describe('the built-in tables', () => {
     });
 
     it('holds both forms of every plural the English table holds', () => {
-      const plurals = texts(en).map(([key]) => key).filter((key) => key.endsWith('_plural'));
+      const plurals = texts(en)
+        .map(([key]) => key)
+        .filter((key) => key.endsWith('_plural'));
       const own = new Set(texts(tables[language]).map(([key]) => key));
       expect(plurals.filter((key) => !own.has(key) || !own.has(key.replace(/_plural$/, '')))).toEqual([]);
     });
@@ -98,8 +104,30 @@ describe('the built-in tables', () => {
   });
 
   it.each([
-    ['nb', ['0', 'highBalanceTooltip', 'prepaidBalanceLabel-Credit', 'prepaidBalanceLabel-Refund', 'prepaidBalanceLabel-Voucher', 'prepaidDeniedDueToHavingExternalClearing']],
-    ['sv', ['0', 'highBalanceTooltip', 'marketingDiscountAvailableDescription', 'marketingDiscountAvailableTitle', 'prepaidBalanceLabel-Credit', 'prepaidBalanceLabel-Refund', 'prepaidBalanceLabel-Voucher', 'prepaidDeniedDueToHavingExternalClearing']],
+    [
+      'nb',
+      [
+        '0',
+        'highBalanceTooltip',
+        'prepaidBalanceLabel-Credit',
+        'prepaidBalanceLabel-Refund',
+        'prepaidBalanceLabel-Voucher',
+        'prepaidDeniedDueToHavingExternalClearing',
+      ],
+    ],
+    [
+      'sv',
+      [
+        '0',
+        'highBalanceTooltip',
+        'marketingDiscountAvailableDescription',
+        'marketingDiscountAvailableTitle',
+        'prepaidBalanceLabel-Credit',
+        'prepaidBalanceLabel-Refund',
+        'prepaidBalanceLabel-Voucher',
+        'prepaidDeniedDueToHavingExternalClearing',
+      ],
+    ],
   ] as const)('lacks in %s exactly the English-only keys', (language, lacking) => {
     const own = new Set(Object.keys(tables[language]));
     // Compared with the English keys present, so keys not merged yet into both tables do not count.
@@ -176,7 +204,11 @@ describe('lookups over the tables', () => {
   });
 
   it.each([
-    ['user_has_debt', undefined, 'There is an outstanding balance on your account. We are unable to process your request until you have paid the outstanding balance. '],
+    [
+      'user_has_debt',
+      undefined,
+      'There is an outstanding balance on your account. We are unable to process your request until you have paid the outstanding balance. ',
+    ],
     ['no_such_type', 'The server says no', 'The server says no'],
     ['charger_exploded', undefined, 'charger_exploded'],
     ['PreSignUp failed with error userExists', undefined, 'An account with this email already exists.'],
@@ -187,7 +219,9 @@ describe('lookups over the tables', () => {
   });
 
   it('ends the English urgent-problems text with a line break only', () => {
-    const shown = ['en', 'nb', 'sv'].map((language) => buildTranslation({ deviceLanguages: [language] }).t('urgentProblemsDescription', { cpoDisplayName: 'X' }));
+    const shown = ['en', 'nb', 'sv'].map((language) =>
+      buildTranslation({ deviceLanguages: [language] }).t('urgentProblemsDescription', { cpoDisplayName: 'X' }),
+    );
     expect(shown.map((text) => text.endsWith('\n'))).toEqual([true, false, false]);
   });
 });

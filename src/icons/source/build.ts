@@ -17,7 +17,8 @@ const drawingEntry = (name: string, value: string) => `  ${name}: ${value},\n`;
 export function buildIconFiles(startup: readonly string[] = startupIconNames): Record<string, string> {
   const early = new Set(startup);
   for (const name of startup) {
-    if (!catalogue.some((f) => Object.hasOwn(f.viewBoxes, name))) throw new Error(`The start-up icons name ${name}, which is not in the set`);
+    if (!catalogue.some((f) => Object.hasOwn(f.viewBoxes, name)))
+      throw new Error(`The start-up icons name ${name}, which is not in the set`);
   }
   if (early.size !== startup.length) throw new Error('The start-up icons name an icon twice');
 

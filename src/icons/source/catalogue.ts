@@ -1,16 +1,6 @@
 /** Every icon name by family, with its view box. Drawings that a family source leaves out get a placeholder. */
 export type FamilyKey =
-  | 'direction'
-  | 'action'
-  | 'selection'
-  | 'status'
-  | 'rating'
-  | 'account'
-  | 'charging'
-  | 'map'
-  | 'cards'
-  | 'wallet'
-  | 'amenity';
+  'direction' | 'action' | 'selection' | 'status' | 'rating' | 'account' | 'charging' | 'map' | 'cards' | 'wallet' | 'amenity';
 
 export type CatalogueFamily = { key: FamilyKey; title: string; viewBoxes: Readonly<Record<string, string>> };
 

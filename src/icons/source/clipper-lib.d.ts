@@ -11,7 +11,10 @@ declare module 'clipper-lib' {
       CleanPolygons(paths: Paths, distance: number): void;
       Orientation(path: Path): boolean;
     };
-    ClipperOffset: new (miterLimit?: number, arcTolerance?: number) => {
+    ClipperOffset: new (
+      miterLimit?: number,
+      arcTolerance?: number,
+    ) => {
       AddPath(path: Path, joinType: number, endType: number): void;
       Execute(solution: Paths, delta: number): void;
     };

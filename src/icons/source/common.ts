@@ -9,7 +9,12 @@ export const clippedLayers = (...layers: ShapeLayer[]): IconSource => ({ clip: t
 /** The check of the selection glyphs: 12 by 10 with 2-unit lines, placed with its top left at (x, y). */
 export const wideCheck = (x = 0, y = 0, k = 1): Prim => check(x, y, x + 12 * k, y + 10 * k, x + 4.6 * k, y + 5.3 * k, 2);
 /** The thin check inside the round success and checkbox glyphs. */
-export const thinCheck = (): Prim => line([[5.95, 9.7], [9.25, 13], [13.5, 7]]);
+export const thinCheck = (): Prim =>
+  line([
+    [5.95, 9.7],
+    [9.25, 13],
+    [13.5, 7],
+  ]);
 
 /** An almond (eye) outline through (x0, 10) and (x1, 10) with its top at `top`. */
 export function almond(x0: number, x1: number, top: number): Pt[] {
@@ -43,7 +48,15 @@ export const domePts = (x0: number, x1: number, top: number, bottom: number): Pt
 };
 
 /** The lightning bolt's corners in the 20-unit box (centre line of the outline form). */
-const BOLT: Pt[] = [[8.6, 1.25], [12.6, 1.25], [10.6, 7.6], [16.25, 7.6], [7.3, 18.55], [9.2, 11.4], [3.75, 11.4]];
+const BOLT: Pt[] = [
+  [8.6, 1.25],
+  [12.6, 1.25],
+  [10.6, 7.6],
+  [16.25, 7.6],
+  [7.3, 18.55],
+  [9.2, 11.4],
+  [3.75, 11.4],
+];
 
 /** The bolt fitted to a `w` by `h` box centred at (cx, cy), corners softly rounded. */
 export function boltPts(cx: number, cy: number, w: number, h: number, r = 0.8): Pt[] {
@@ -86,8 +99,22 @@ export const wavePts = (x0: number, x1: number, y: number, amp: number, waves = 
 
 /** The shopping cart without its wheels: handle rail, basket and base rail. */
 export const cartOutline: Prim[] = [
-  loop(roundedPoly([[4.12, 1], [19.43, 1], [17.7, 11], [5.4, 11]], 0.6)),
+  loop(
+    roundedPoly(
+      [
+        [4.12, 1],
+        [19.43, 1],
+        [17.7, 11],
+        [5.4, 11],
+      ],
+      0.6,
+    ),
+  ),
   line([[1, 5], [1, 2.5], ...arc(2.5, 2.5, 1.5, 180, 270), [4.12, 1]]),
-  line([[5.4, 11], [5.4, 15], [15.5, 15]]),
+  line([
+    [5.4, 11],
+    [5.4, 15],
+    [15.5, 15],
+  ]),
 ];
 export const cartWheels: Prim[] = [poly(arc(7.75, 18.25, 1.25, 0, 360)), poly(arc(14.25, 18.25, 1.25, 0, 360))];

@@ -12,4 +12,16 @@ import type { FamilySource } from './shapes';
 import { status } from './status';
 import { wallet } from './wallet';
 
-export const families: Partial<Record<FamilyKey, FamilySource>> = { direction, action, selection, status, rating, account, charging, map, amenity, cards, wallet };
+export const families: Partial<Record<FamilyKey, FamilySource>> = {
+  direction,
+  action,
+  selection,
+  status,
+  rating,
+  account,
+  charging,
+  map,
+  amenity,
+  cards,
+  wallet,
+};

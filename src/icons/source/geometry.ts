@@ -67,8 +67,7 @@ function num(h: number): string {
 }
 
 /** Numbers joined with the fewest separators: a minus sign separates by itself. */
-const joinNumbers = (values: number[]) =>
-  values.map((v, i) => (i > 0 && v >= 0 ? ' ' : '') + num(v)).join('');
+const joinNumbers = (values: number[]) => values.map((v, i) => (i > 0 && v >= 0 ? ' ' : '') + num(v)).join('');
 
 /**
  * One contour as compact path data: an absolute start, then relative steps (`h`/`v` along the axes,
@@ -153,7 +152,14 @@ function pathData(paths: IntPath[]): string {
       return [...p.slice(start), ...p.slice(0, start)];
     })
     .sort((a, b) => a[0].Y - b[0].Y || a[0].X - b[0].X);
-  return normalised.map((p) => contourData(p.map((q) => [hundredths(q.X), hundredths(q.Y)] as const), true)).join('');
+  return normalised
+    .map((p) =>
+      contourData(
+        p.map((q) => [hundredths(q.X), hundredths(q.Y)] as const),
+        true,
+      ),
+    )
+    .join('');
 }
 
 function shapeNode(layer: ShapeLayer, inGroupFill: boolean): PathNode {
@@ -179,7 +185,10 @@ function strokeNode(layer: StrokeLayer): PathNode {
   const d =
     layer.grow !== undefined
       ? pathData(grown(layer.around ? contours({ kind: 'shape', ...layer.around }) : [toInt(layer.pts)], layer.grow))
-      : contourData(layer.pts.map(([x, y]) => [hundredths(x * SCALE), hundredths(y * SCALE)] as const), layer.closed === true);
+      : contourData(
+          layer.pts.map(([x, y]) => [hundredths(x * SCALE), hundredths(y * SCALE)] as const),
+          layer.closed === true,
+        );
   const n: PathNode = { type: 'path', d };
   if (layer.fill) n.fill = layer.fill;
   n.stroke = layer.stroke;

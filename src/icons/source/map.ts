@@ -77,7 +77,14 @@ const route = line([[8.5, 16.5], ...arc(15.25, 13.25, 3.25, 90, -90), ...arc(4.7
 const door = (top: number) => line([[7.75, 19.25], [7.75, top + 3], ...arc(10, top + 3, 2.25, 180, 360), [12.25, 19.25]]);
 const arrowhead = (k: number, dy: number): Pt[] =>
   roundedPoly(
-    ([[18.1, 2.1], [2.2, 8.6], [9.1, 11], [11.5, 17.9]] as Pt[]).map(([x, y]) => [10 + (x - 10) * k, 10 + dy + (y - 10) * k] as Pt),
+    (
+      [
+        [18.1, 2.1],
+        [2.2, 8.6],
+        [9.1, 11],
+        [11.5, 17.9],
+      ] as Pt[]
+    ).map(([x, y]) => [10 + (x - 10) * k, 10 + dy + (y - 10) * k] as Pt),
     0.9,
   );
 
@@ -86,22 +93,74 @@ const flagCloth = (x0: number, x1: number, top: number, bottom: number, amp: num
   ...wavePts(x0, x1, bottom, amp).reverse(),
 ];
 
-const finishFlag: Prim[] = [line([[23.9, 15.99], [23.9, 41.21]], 1.78), poly(flagCloth(23.9, 46, 16.2, 29.8, 1.2))];
+const finishFlag: Prim[] = [
+  line(
+    [
+      [23.9, 15.99],
+      [23.9, 41.21],
+    ],
+    1.78,
+  ),
+  poly(flagCloth(23.9, 46, 16.2, 29.8, 1.2)),
+];
 
 export const map: FamilySource = {
   Finish: {
     clip: [0, 0.75, 16, 16],
-    layers: [shape([line([[1.6, 1.55], [1.6, 15.95]], 1.2), loop(flagCloth(1.6, 14.4, 2.3, 10.3, 0.6), 1.2)])],
+    layers: [
+      shape([
+        line(
+          [
+            [1.6, 1.55],
+            [1.6, 15.95],
+          ],
+          1.2,
+        ),
+        loop(flagCloth(1.6, 14.4, 2.3, 10.3, 0.6), 1.2),
+      ]),
+    ],
   },
-  FlagFilled: { layers: [shape([line([[2, 1], [2, 19]]), poly(flagCloth(2, 19.5, 1.1, 11.1, 1.1))], { fill: WHITE })] },
+  FlagFilled: {
+    layers: [
+      shape(
+        [
+          line([
+            [2, 1],
+            [2, 19],
+          ]),
+          poly(flagCloth(2, 19.5, 1.1, 11.1, 1.1)),
+        ],
+        { fill: WHITE },
+      ),
+    ],
+  },
   Home: {
     clip: true,
-    layers: [shape([loop(roundedPoly([[1.75, 8.4], [10, 1.2], [18.25, 8.4], [18.25, 19.25], [1.75, 19.25]], 1.6)), door(11)])],
+    layers: [
+      shape([
+        loop(
+          roundedPoly(
+            [
+              [1.75, 8.4],
+              [10, 1.2],
+              [18.25, 8.4],
+              [18.25, 19.25],
+              [1.75, 19.25],
+            ],
+            1.6,
+          ),
+        ),
+        door(11),
+      ]),
+    ],
   },
   Location: { layers: [shape([loop(arrowhead(1, 0.1))])] },
   LocationFilled: { layers: [shape(solid(arrowhead(1.02, 0)), { fill: WHITE, rule: 'nonzero' })] },
   MapCluster: {
-    layers: [shape([disc(22, 22, 20)]), node({ type: 'circle', cx: 22, cy: 22, r: 20.75, stroke: WHITE, strokeWidth: 1.5, strokeOpacity: 0.8 })],
+    layers: [
+      shape([disc(22, 22, 20)]),
+      node({ type: 'circle', cx: 22, cy: 22, r: 20.75, stroke: WHITE, strokeWidth: 1.5, strokeOpacity: 0.8 }),
+    ],
   },
   MapClusterHighlighted: (() => {
     const star = roundedPoly(starPts(52.5, 8.7, 5.2, 2.2), 0.5);
@@ -134,7 +193,16 @@ export const map: FamilySource = {
   },
   Offices: one(
     frame(1.75, 0.75, 18.25, 19.25, 3.25),
-    ...[6, 10, 14].flatMap((x) => [line([[x, 4.75], [x, 5.75]]), line([[x, 8.75], [x, 9.75]])]),
+    ...[6, 10, 14].flatMap((x) => [
+      line([
+        [x, 4.75],
+        [x, 5.75],
+      ]),
+      line([
+        [x, 8.75],
+        [x, 9.75],
+      ]),
+    ]),
     door(12),
   ),
   ParkingFilled: {
@@ -157,7 +225,10 @@ export const map: FamilySource = {
       shape([
         ring(10, 10, 10, 8.5),
         loop(almond(0.75, 19.25, 10 - 3.25).map((p) => quarter(10, 10, 1)(p))),
-        line([[0.75, 10], [19.25, 10]]),
+        line([
+          [0.75, 10],
+          [19.25, 10],
+        ]),
       ]),
     ],
   },

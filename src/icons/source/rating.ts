@@ -1,14 +1,25 @@
 import { account } from './account';
 import { clipped, heartPts, one, solid, starPts } from './common';
-import { arc, disc, type FamilySource, fitPts,line, loop, poly, type Prim, type Pt, ring, roundedPoly, shape } from './shapes';
+import { arc, disc, type FamilySource, fitPts, line, loop, poly, type Prim, type Pt, ring, roundedPoly, shape } from './shapes';
 
 const faceRing = ring(16.5, 16, 16, 13.6);
 const FW = 2.4;
 
 const heartCrossedPts = heartPts.map(([x, y]) => [x * 1.2, y * 1.2 + 0.5] as Pt);
-const slash: Pt[] = [[1.2, 2.9], [20.4, 20.9]];
+const slash: Pt[] = [
+  [1.2, 2.9],
+  [20.4, 20.9],
+];
 
-const bellPts: Pt[] = [[2.25, 16], [3.4, 14.6], [4.35, 12.3], ...arc(10, 6, 5.65, 180, 360, 5.65, 5), [15.65, 12.3], [16.6, 14.6], [17.75, 16]];
+const bellPts: Pt[] = [
+  [2.25, 16],
+  [3.4, 14.6],
+  [4.35, 12.3],
+  ...arc(10, 6, 5.65, 180, 360, 5.65, 5),
+  [15.65, 12.3],
+  [16.6, 14.6],
+  [17.75, 16],
+];
 
 const wave: Pt[] = [1.75, 3.9, 5.9, 8, 10, 12, 14.1, 16.1, 18.25].map((x, i) => [x, i % 2 ? 13 : 10.75] as Pt);
 
@@ -19,7 +30,10 @@ export const rating: FamilySource = {
   Bell: one(loop(bellPts), line(arc(10, 16.15, 2.85, 0, 180))),
   Bulb: clipped(
     line([[7.2, 15], [7.2, 12.8], ...arc(10, 7, 6.25, 130, 410), [12.8, 12.8], [12.8, 15]]),
-    line([[7.2, 15], [12.8, 15]]),
+    line([
+      [7.2, 15],
+      [12.8, 15],
+    ]),
     line([[7.15, 15], ...arc(10, 17.4, 2.85, 180, 0, 2.85, 1.85), [12.85, 15]]),
   ),
   Chick: one(
@@ -28,7 +42,11 @@ export const rating: FamilySource = {
     disc(12, 4.75, 0.75),
     disc(9.1, 7.65, 0.85),
     disc(10.9, 7.65, 0.85),
-    poly([[8.27, 7.8], [11.73, 7.8], [10, 9]]),
+    poly([
+      [8.27, 7.8],
+      [11.73, 7.8],
+      [10, 9],
+    ]),
     loop([...wave, ...arc(10, 11, 8.25, 0, 180)]),
   ),
   ClockIdea: account.Activity,

@@ -1,39 +1,88 @@
 import { almond, clipped, gapBeside, one, thinCheck, wideCheck } from './common';
-import { arc, check, disc, type FamilySource, fitPts,frame, line, loop, node, poly, type Pt, ring, roundedPoly, shape } from './shapes';
+import { arc, check, disc, type FamilySource, fitPts, frame, line, loop, node, poly, type Pt, ring, roundedPoly, shape } from './shapes';
 
 const eye = almond(1.4, 18.6, 3.75);
 const solidEye = almond(0.3, 19.7, 2);
-const lockBody = [frame(1.75, 8.75, 18.25, 19.25, 3.25), line([[10, 12], [10, 16]])];
-const tracks = [line([[1.5, 6], [18.5, 6]]), line([[1.5, 14], [18.5, 14]])];
+const lockBody = [
+  frame(1.75, 8.75, 18.25, 19.25, 3.25),
+  line([
+    [10, 12],
+    [10, 16],
+  ]),
+];
+const tracks = [
+  line([
+    [1.5, 6],
+    [18.5, 6],
+  ]),
+  line([
+    [1.5, 14],
+    [18.5, 14],
+  ]),
+];
 const knobs = [disc(6.5, 6, 2.75), disc(16.5, 14, 2.75)];
 
 export const selection: FamilySource = {
   Bullet: one(disc(10, 10, 4)),
-  CheckBig: one(line([[2, 11.5], [8.4, 17], [18, 3]])),
+  CheckBig: one(
+    line([
+      [2, 11.5],
+      [8.4, 17],
+      [18, 3],
+    ]),
+  ),
   CheckWhite: { layers: [shape([wideCheck()], { fill: '#fff' })] },
   Checkbox: clipped(ring(10, 10, 10, 8.5), thinCheck()),
   Checkmark: { layers: [shape([wideCheck(2, 3)], { fill: '#2A2D36' })] },
   Eye: one(loop(eye), ring(10, 10, 3, 1.5)),
   EyeCrossed: {
-    layers: [shape([loop(eye), ring(10, 10, 3, 1.5)], { cut: [gapBeside([2, 4], [16, 18])], over: [line([[2, 4], [16, 18]])] })],
+    layers: [
+      shape([loop(eye), ring(10, 10, 3, 1.5)], {
+        cut: [gapBeside([2, 4], [16, 18])],
+        over: [
+          line([
+            [2, 4],
+            [16, 18],
+          ]),
+        ],
+      }),
+    ],
   },
   EyeCrossedFilled: {
     layers: [
       shape([poly(solidEye)], {
         cut: [disc(10, 10, 4), gapBeside([2, 3], [17, 18])],
-        over: [line([[2, 3], [17, 18]])],
+        over: [
+          line([
+            [2, 3],
+            [17, 18],
+          ]),
+        ],
         fill: '#121217',
       }),
     ],
   },
   EyeFilled: { layers: [shape([poly(solidEye)], { cut: [ring(10, 10, 4, 2.5)], fill: '#121217' })] },
-  Key: clipped(
-    loop(keyTag()),
-    disc(14.5, 5.8, 1.25),
-    line(arc(8.8, 11.5, 4.2, 225, 45)),
-  ),
+  Key: clipped(loop(keyTag()), disc(14.5, 5.8, 1.25), line(arc(8.8, 11.5, 4.2, 225, 45))),
   LockedLock: one(...lockBody, line([[5, 8.75], ...arc(10, 6, 5, 180, 360), [15, 8.75]])),
-  Play: one(loop(fitPts(roundedPoly([[1.75, 0.9], [18.9, 10], [1.75, 19.1]], 2.2), 1.75, 2.25, 17.25, 17.75))),
+  Play: one(
+    loop(
+      fitPts(
+        roundedPoly(
+          [
+            [1.75, 0.9],
+            [18.9, 10],
+            [1.75, 19.1],
+          ],
+          2.2,
+        ),
+        1.75,
+        2.25,
+        17.25,
+        17.75,
+      ),
+    ),
+  ),
   SelectionCheckmark: one(wideCheck(4, 5)),
   SelectionCircleBlank: { layers: [node({ type: 'circle', cx: 10, cy: 10, r: 9.5, stroke: '#C6C6CB' })] },
   SelectionCircleFilled: {

@@ -88,7 +88,13 @@ export const ring = (cx: number, cy: number, outer: number, inner: number): Prim
 
 /** Outline of a rectangle from (x0, y0) to (x1, y1) with rounded corners, clockwise from the top left. */
 export function roundRectPts(x0: number, y0: number, x1: number, y1: number, r: number): Pt[] {
-  if (r <= 0) return [[x0, y0], [x1, y0], [x1, y1], [x0, y1]];
+  if (r <= 0)
+    return [
+      [x0, y0],
+      [x1, y0],
+      [x1, y1],
+      [x0, y1],
+    ];
   return [
     ...arc(x1 - r, y0 + r, r, -90, 0),
     ...arc(x1 - r, y1 - r, r, 0, 90),
@@ -109,11 +115,7 @@ export function vee(tip: Pt, dir: number, arm: number, width = W): Prim {
   const a1 = back - Math.PI / 4;
   const a2 = back + Math.PI / 4;
   return line(
-    [
-      [tip[0] + len * Math.cos(a1), tip[1] + len * Math.sin(a1)],
-      tip,
-      [tip[0] + len * Math.cos(a2), tip[1] + len * Math.sin(a2)],
-    ],
+    [[tip[0] + len * Math.cos(a1), tip[1] + len * Math.sin(a1)], tip, [tip[0] + len * Math.cos(a2), tip[1] + len * Math.sin(a2)]],
     width,
   );
 }
@@ -123,18 +125,27 @@ export const node = (n: DrawingNode): NodeLayer => ({ kind: 'node', node: n });
 
 /** Geometric transforms used to build mirrored and turned siblings from one drawing. */
 export type Transform = (p: Pt) => Pt;
-export const mirrorX = (c: number): Transform => ([x, y]) => [2 * c - x, y];
-export const mirrorY = (c: number): Transform => ([x, y]) => [x, 2 * c - y];
-export const translate = (dx: number, dy: number): Transform => ([x, y]) => [x + dx, y + dy];
+export const mirrorX =
+  (c: number): Transform =>
+  ([x, y]) => [2 * c - x, y];
+export const mirrorY =
+  (c: number): Transform =>
+  ([x, y]) => [x, 2 * c - y];
+export const translate =
+  (dx: number, dy: number): Transform =>
+  ([x, y]) => [x + dx, y + dy];
 /** Turns a quarter clockwise about (cx, cy) `turns` times. */
-export const quarter = (cx: number, cy: number, turns: number): Transform => ([x, y]) => {
-  let px = x - cx;
-  let py = y - cy;
-  for (let i = 0; i < ((turns % 4) + 4) % 4; i++) [px, py] = [-py, px];
-  return [cx + px, cy + py];
-};
+export const quarter =
+  (cx: number, cy: number, turns: number): Transform =>
+  ([x, y]) => {
+    let px = x - cx;
+    let py = y - cy;
+    for (let i = 0; i < ((turns % 4) + 4) % 4; i++) [px, py] = [-py, px];
+    return [cx + px, cy + py];
+  };
 
-const mapPrim = (p: Prim, t: Transform, k = 1): Prim => (p.kind === 'poly' ? { ...p, pts: p.pts.map(t) } : { ...p, pts: p.pts.map(t), width: p.width * k });
+const mapPrim = (p: Prim, t: Transform, k = 1): Prim =>
+  p.kind === 'poly' ? { ...p, pts: p.pts.map(t) } : { ...p, pts: p.pts.map(t), width: p.width * k };
 
 /** The same icon with every shape-table point moved by `t` (node layers are kept as they are). */
 export function transformIcon(icon: IconSource, t: Transform, k = 1): IconSource {
@@ -142,7 +153,12 @@ export function transformIcon(icon: IconSource, t: Transform, k = 1): IconSource
     ...icon,
     layers: icon.layers.map((l) =>
       l.kind === 'shape'
-        ? { ...l, add: l.add.map((p) => mapPrim(p, t, k)), cut: l.cut?.map((p) => mapPrim(p, t, k)), over: l.over?.map((p) => mapPrim(p, t, k)) }
+        ? {
+            ...l,
+            add: l.add.map((p) => mapPrim(p, t, k)),
+            cut: l.cut?.map((p) => mapPrim(p, t, k)),
+            over: l.over?.map((p) => mapPrim(p, t, k)),
+          }
         : l.kind === 'stroke'
           ? { ...l, pts: l.pts.map(t), width: (l.width ?? 1) * k }
           : l,
@@ -187,7 +203,14 @@ const deg = (r: number) => (r * 180) / Math.PI;
 /** A check mark in the box (x0, y0)-(x1, y1) of its ink, lines `width` wide, corner at `cx`, short end at `sy`. */
 export function check(x0: number, y0: number, x1: number, y1: number, cx: number, sy: number, width: number): Prim {
   const h = width / 2;
-  return line([[x0 + h, sy], [cx, y1 - h], [x1 - h, y0 + h]], width);
+  return line(
+    [
+      [x0 + h, sy],
+      [cx, y1 - h],
+      [x1 - h, y0 + h],
+    ],
+    width,
+  );
 }
 
 export const stroke = (pts: readonly Pt[], attrs: Omit<StrokeLayer, 'kind' | 'pts'>): StrokeLayer => ({ kind: 'stroke', pts, ...attrs });

@@ -7,7 +7,9 @@ const made = new Map<string, ComponentType<Record<string, unknown>>>();
 function iconNamed(name: string): ComponentType<Record<string, unknown>> {
   let icon = made.get(name);
   if (!icon) {
-    const Named = ({ testID, size, color }: Record<string, unknown>) => <View testID={(testID as string | undefined) ?? name} accessibilityHint={`${String(size ?? '')} ${String(color ?? '')}`.trim()} />;
+    const Named = ({ testID, size, color }: Record<string, unknown>) => (
+      <View testID={(testID as string | undefined) ?? name} accessibilityHint={`${String(size ?? '')} ${String(color ?? '')}`.trim()} />
+    );
     Named.displayName = name;
     icon = Named;
     made.set(name, icon);

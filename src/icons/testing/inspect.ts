@@ -31,7 +31,13 @@ function buttStrokeBox(d: string, half: number): Box {
       const [[x0, y0], [x1, y1]] = [points[i]!, points[i + 1]!];
       const len = Math.hypot(x1 - x0, y1 - y0) || 1;
       const [nx, ny] = [((y0 - y1) / len) * half, ((x1 - x0) / len) * half];
-      for (const [x, y] of [[x0 + nx, y0 + ny], [x0 - nx, y0 - ny], [x1 + nx, y1 + ny], [x1 - nx, y1 - ny]]) box = merge(box, [x!, y!, x!, y!]);
+      for (const [x, y] of [
+        [x0 + nx, y0 + ny],
+        [x0 - nx, y0 - ny],
+        [x1 + nx, y1 + ny],
+        [x1 - nx, y1 - ny],
+      ])
+        box = merge(box, [x!, y!, x!, y!]);
     }
   }
   return box ?? [0, 0, 0, 0];
@@ -118,7 +124,8 @@ export function differences(drawing: Drawing, row: Expect, defaults: Expect): st
   if (s.clip) {
     const [cx0, cy0, cx1, cy1] = s.clip;
     const [x0, y0, x1, y1] = s.ink;
-    if (x0 < cx0 - TOLERANCE || y0 < cy0 - TOLERANCE || x1 > cx1 + TOLERANCE || y1 > cy1 + TOLERANCE) out.push(`ink ${s.ink.map((v) => v.toFixed(2))} passes the clip`);
+    if (x0 < cx0 - TOLERANCE || y0 < cy0 - TOLERANCE || x1 > cx1 + TOLERANCE || y1 > cy1 + TOLERANCE)
+      out.push(`ink ${s.ink.map((v) => v.toFixed(2))} passes the clip`);
   }
   return out;
 }
@@ -127,7 +134,12 @@ export function differences(drawing: Drawing, row: Expect, defaults: Expect): st
 export const ink = (x0?: number, y0?: number, x1?: number, y1?: number) => ({ x0, y0, x1, y1 });
 
 /** One table test per family: every name of the family has a row, and every drawing matches its row. */
-export function describeFamily(title: string, drawings: Readonly<Record<string, Drawing>>, defaults: Expect, table: Record<string, Expect>) {
+export function describeFamily(
+  title: string,
+  drawings: Readonly<Record<string, Drawing>>,
+  defaults: Expect,
+  table: Record<string, Expect>,
+) {
   describe(title, () => {
     it('has a row for every drawing of the family', () => {
       expect(Object.keys(table).sort()).toEqual(Object.keys(drawings).sort());

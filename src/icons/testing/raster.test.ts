@@ -10,8 +10,18 @@ describe('rasterise', () => {
   it.each([
     ['even-odd leaves the inner square open', { type: 'path', d: ring, fill: 'red', fillRule: 'evenodd' }, 'red', undefined],
     ['non-zero fills two squares wound alike', { type: 'path', d: ring, fill: 'red' }, 'red', 'red'],
-    ['non-zero leaves a square wound the other way open', { type: 'path', d: `${square(1, 1, 9, 9)}${squareBackwards(3, 3, 7, 7)}`, fill: 'red' }, 'red', undefined],
-    ['a group hands down its fill and rule', { type: 'g', fill: 'blue', fillRule: 'evenodd', children: [{ type: 'path', d: ring }] }, 'blue', undefined],
+    [
+      'non-zero leaves a square wound the other way open',
+      { type: 'path', d: `${square(1, 1, 9, 9)}${squareBackwards(3, 3, 7, 7)}`, fill: 'red' },
+      'red',
+      undefined,
+    ],
+    [
+      'a group hands down its fill and rule',
+      { type: 'g', fill: 'blue', fillRule: 'evenodd', children: [{ type: 'path', d: ring }] },
+      'blue',
+      undefined,
+    ],
     ['a circle fills its disc', { type: 'circle', cx: 5, cy: 5, r: 2, fill: 'green' }, undefined, 'green'],
     ['a shape without fill paints nothing', { type: 'path', d: ring }, undefined, undefined],
   ] as [string, DrawingNode, string | undefined, string | undefined][])('%s', (_label, node, onBand, atCentre) => {
@@ -29,13 +39,22 @@ describe('rasterise', () => {
   });
 
   it('paints the later shape over the earlier one', () => {
-    const r = rasterise(drawing({ type: 'path', d: square(0, 0, 10, 10), fill: 'red' }, { type: 'path', d: square(4, 4, 6, 6), fill: 'white' }));
+    const r = rasterise(
+      drawing({ type: 'path', d: square(0, 0, 10, 10), fill: 'red' }, { type: 'path', d: square(4, 4, 6, 6), fill: 'white' }),
+    );
     expect([paintAt(r, 1, 1), paintAt(r, 5, 5)]).toEqual(['red', 'white']);
   });
 
   it('paints a round-capped stroke half its width round its line and past its ends', () => {
-    const r = rasterise(drawing({ type: 'path', d: 'M2 5L8 5', stroke: 'black', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }));
-    expect([paintAt(r, 5, 4.2), paintAt(r, 1.2, 5), paintAt(r, 5, 3.3), paintAt(r, 0.5, 5)]).toEqual(['black', 'black', undefined, undefined]);
+    const r = rasterise(
+      drawing({ type: 'path', d: 'M2 5L8 5', stroke: 'black', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+    );
+    expect([paintAt(r, 5, 4.2), paintAt(r, 1.2, 5), paintAt(r, 5, 3.3), paintAt(r, 0.5, 5)]).toEqual([
+      'black',
+      'black',
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

@@ -43,9 +43,14 @@ function segmentsOf(contours: Contour[], closed: boolean): Float64Array {
 function nearestSegment(s: Float64Array, x: number, y: number, reach: number): number {
   let best = Infinity;
   for (let i = 0; i < s.length; i += 4) {
-    const ax = s[i], ay = s[i + 1], bx = s[i + 2], by = s[i + 3];
-    if (x < Math.min(ax, bx) - reach || x > Math.max(ax, bx) + reach || y < Math.min(ay, by) - reach || y > Math.max(ay, by) + reach) continue;
-    const dx = bx - ax, dy = by - ay;
+    const ax = s[i],
+      ay = s[i + 1],
+      bx = s[i + 2],
+      by = s[i + 3];
+    if (x < Math.min(ax, bx) - reach || x > Math.max(ax, bx) + reach || y < Math.min(ay, by) - reach || y > Math.max(ay, by) + reach)
+      continue;
+    const dx = bx - ax,
+      dy = by - ay;
     const len2 = dx * dx + dy * dy;
     const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / len2));
     best = Math.min(best, Math.hypot(x - (ax + t * dx), y - (ay + t * dy)));
@@ -61,7 +66,8 @@ function rowSegments(s: Float64Array): (y: number, reach: number) => Float64Arra
     if (key === `${y}/${reach}`) return cached;
     const kept: number[] = [];
     for (let i = 0; i < s.length; i += 4) {
-      if (y >= Math.min(s[i + 1], s[i + 3]) - reach && y <= Math.max(s[i + 1], s[i + 3]) + reach) kept.push(s[i], s[i + 1], s[i + 2], s[i + 3]);
+      if (y >= Math.min(s[i + 1], s[i + 3]) - reach && y <= Math.max(s[i + 1], s[i + 3]) + reach)
+        kept.push(s[i], s[i + 1], s[i + 2], s[i + 3]);
     }
     key = `${y}/${reach}`;
     cached = Float64Array.from(kept);
@@ -80,7 +86,10 @@ function filled(contours: Contour[], rule: Rule): Region {
         rowY = y;
         crossings = [];
         for (let i = 0; i < s.length; i += 4) {
-          const ax = s[i], ay = s[i + 1], bx = s[i + 2], by = s[i + 3];
+          const ax = s[i],
+            ay = s[i + 1],
+            bx = s[i + 2],
+            by = s[i + 3];
           if (ay <= y !== by <= y) crossings.push({ x: ax + ((y - ay) / (by - ay)) * (bx - ax), dir: by > ay ? 1 : -1 });
         }
       }
@@ -169,14 +178,20 @@ function paintedRegions(drawing: Drawing): Painted[] {
               : undefined;
         if (painted(fill)) {
           const region =
-            n.type === 'circle' ? circleRegion(n.cx, n.cy, 0, n.r) : filled(shape!.contours, (n.type === 'path' ? n.fillRule : undefined) ?? inherited.rule);
+            n.type === 'circle'
+              ? circleRegion(n.cx, n.cy, 0, n.r)
+              : filled(shape!.contours, (n.type === 'path' ? n.fillRule : undefined) ?? inherited.rule);
           out.push({ region, paint: fill, clip: inherited.clip });
         }
         if (painted(n.stroke)) {
           const width = n.strokeWidth ?? 1;
-          const round = n.type === 'circle' || (n.type === 'path' && n.strokeLinejoin === 'round' && (shape!.closed || n.strokeLinecap === 'round'));
+          const round =
+            n.type === 'circle' || (n.type === 'path' && n.strokeLinejoin === 'round' && (shape!.closed || n.strokeLinecap === 'round'));
           if (!round) throw new Error(`only round-jointed strokes are rasterised (${n.type})`);
-          const region = n.type === 'circle' ? circleRegion(n.cx, n.cy, n.r - width / 2, n.r + width / 2) : roundStroke(shape!.contours, shape!.closed, width);
+          const region =
+            n.type === 'circle'
+              ? circleRegion(n.cx, n.cy, n.r - width / 2, n.r + width / 2)
+              : roundStroke(shape!.contours, shape!.closed, width);
           out.push({ region, paint: n.stroke!, clip: inherited.clip });
         }
         return out;
@@ -187,13 +202,24 @@ function paintedRegions(drawing: Drawing): Painted[] {
 }
 
 function rectContour(x: number, y: number, w: number, h: number, rx = 0): Contour {
-  if (rx <= 0) return [[x, y], [x + w, y], [x + w, y + h], [x, y + h]];
+  if (rx <= 0)
+    return [
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ];
   const corner = (cx: number, cy: number, from: number): Pt[] =>
     Array.from({ length: 9 }, (_, i) => {
       const a = ((from + i * 11.25) * Math.PI) / 180;
       return [cx + rx * Math.cos(a), cy + rx * Math.sin(a)] as Pt;
     });
-  return [...corner(x + w - rx, y + rx, -90), ...corner(x + w - rx, y + h - rx, 0), ...corner(x + rx, y + h - rx, 90), ...corner(x + rx, y + rx, 180)];
+  return [
+    ...corner(x + w - rx, y + rx, -90),
+    ...corner(x + w - rx, y + h - rx, 0),
+    ...corner(x + rx, y + h - rx, 90),
+    ...corner(x + rx, y + rx, 180),
+  ];
 }
 
 /** Samples a drawing over its view box. */

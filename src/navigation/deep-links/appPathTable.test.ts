@@ -2,7 +2,7 @@ import type * as RemoteConfigModule from '../../config/firebaseRemoteConfig';
 import type * as AppPathTableModule from './appPathTable';
 import { type AppPathConditions, type AppPathTarget, isAppPathInTable, MISSING_SESSION_ID, resolveAppPath } from './appPathTable';
 import { parseLink } from './parseLink';
-import { type PlugAndChargeStanding,plugAndChargeTarget } from './plugAndChargeDispatch';
+import { type PlugAndChargeStanding, plugAndChargeTarget } from './plugAndChargeDispatch';
 
 const CONDITIONS: AppPathConditions = {
   hasPaymentAccounts: true,
@@ -26,7 +26,12 @@ describe('the app-path table', () => {
     ['Payment-methods', '', {}, { kind: 'route', name: 'PaymentMethods' }],
     ['Payment-methods', '', { hasPaymentAccounts: false }, { kind: 'modal', screen: 'AddPaymentMethod' }],
     ['Activate-key', '', {}, { kind: 'route', name: 'ChargingCard', params: { deepLinkMode: { activateKey: true, cardStore: false } } }],
-    ['purchase-charging-card', '', {}, { kind: 'route', name: 'ChargingCard', params: { deepLinkMode: { cardStore: true, activateKey: false } } }],
+    [
+      'purchase-charging-card',
+      '',
+      {},
+      { kind: 'route', name: 'ChargingCard', params: { deepLinkMode: { cardStore: true, activateKey: false } } },
+    ],
     ['Route-planner', '', {}, { kind: 'tab', screen: 'RoutePlanner' }],
     ['Route-planner', '', { routePlannerEnabled: false }, { kind: 'nothing' }],
     ['Session-summary', 'sessionId=s-42', {}, { kind: 'route', name: 'ChargingSessionSummaryLoad', params: { sessionId: 's-42' } }],
@@ -48,7 +53,12 @@ describe('the app-path table', () => {
     ['Add-voucher', '', {}, { kind: 'route', name: 'Vouchers', params: { code: '' } }],
     ['ongoing-session', 'sessionId=s-1', {}, { kind: 'route', name: 'ChargingSessionLoad', params: { sessionId: 's-1' } }],
     ['ongoing-session', '', {}, { kind: 'route', name: 'ChargingSessionLoad' }],
-    ['marketing-discount-available', 'appPath=marketing-discount-available', {}, { kind: 'modal', screen: 'PushNotificationMarketing', params: { type: 'marketing-discount-available' } }],
+    [
+      'marketing-discount-available',
+      'appPath=marketing-discount-available',
+      {},
+      { kind: 'modal', screen: 'PushNotificationMarketing', params: { type: 'marketing-discount-available' } },
+    ],
     ['marketing-high-churn', '', {}, { kind: 'nothing' }],
     ['Add-payment-method', '', {}, { kind: 'route', name: 'AddPaymentMethod' }],
     ['Store', '', {}, { kind: 'route', name: 'Store' }],
@@ -90,10 +100,21 @@ describe('the subscription flow of a link', () => {
 });
 
 describe('the Plug&Charge road', () => {
-  const NO_KEY_COMPATIBLE: PlugAndChargeStanding = { hasPncKey: false, isCarCompatible: true, isPnCEnabled: true, hasCar: true, isAurivelMode: false, isVoltiscaMode: false };
+  const NO_KEY_COMPATIBLE: PlugAndChargeStanding = {
+    hasPncKey: false,
+    isCarCompatible: true,
+    isPnCEnabled: true,
+    hasCar: true,
+    isAurivelMode: false,
+    isVoltiscaMode: false,
+  };
 
   it.each<[string, Partial<PlugAndChargeStanding>, AppPathTarget]>([
-    ['a driver with a Plug&Charge key, whatever the car', { hasPncKey: true, isCarCompatible: false, hasCar: false }, { kind: 'route', name: 'PlugAndChargeStatus' }],
+    [
+      'a driver with a Plug&Charge key, whatever the car',
+      { hasPncKey: true, isCarCompatible: false, hasCar: false },
+      { kind: 'route', name: 'PlugAndChargeStatus' },
+    ],
     ['the aurivel activation', { isAurivelMode: true }, { kind: 'route', name: 'PlugAndChargeActivate', params: { pcId: 'PC-1' } }],
     ['the voltisca activation', { isVoltiscaMode: true }, { kind: 'route', name: 'PlugAndChargeVTActivate', params: { pcId: 'PC-1' } }],
     ['no mode', {}, { kind: 'nothing' }],
@@ -105,17 +126,31 @@ describe('the Plug&Charge road', () => {
   });
 
   it('passes no contract id when the link had none', () => {
-    expect(plugAndChargeTarget({ ...NO_KEY_COMPATIBLE, isAurivelMode: true }, undefined)).toEqual({ kind: 'route', name: 'PlugAndChargeActivate', params: {} });
+    expect(plugAndChargeTarget({ ...NO_KEY_COMPATIBLE, isAurivelMode: true }, undefined)).toEqual({
+      kind: 'route',
+      name: 'PlugAndChargeActivate',
+      params: {},
+    });
   });
 });
 
 describe('isAppPathInTable', () => {
-  const conditions = { hasPaymentAccounts: false, routePlannerEnabled: true, pushNotificationsEnabled: false, isPnCEnabled: true, hasVirtualKey: true, countryCode: 'DE', mainStackRouteNames: [] };
+  const conditions = {
+    hasPaymentAccounts: false,
+    routePlannerEnabled: true,
+    pushNotificationsEnabled: false,
+    isPnCEnabled: true,
+    hasVirtualKey: true,
+    countryCode: 'DE',
+    mainStackRouteNames: [],
+  };
   it.each(['Support', 'Store', 'Add-voucher', 'Session-summary', 'marketing-high-churn', 'location', 'Invoices'])('names %p', (appPath) => {
     expect(isAppPathInTable(appPath)).toBe(true);
   });
   it.each(['', 'support', 'Testing', '__proto__', 'toString', 'Support '])('does not name %p, which would only open the map', (appPath) => {
     expect(isAppPathInTable(appPath)).toBe(false);
-    expect(resolveAppPath(appPath, undefined, conditions)).toEqual(appPath === '' ? { kind: 'nothing' } : { kind: 'route', name: 'MapTab' });
+    expect(resolveAppPath(appPath, undefined, conditions)).toEqual(
+      appPath === '' ? { kind: 'nothing' } : { kind: 'route', name: 'MapTab' },
+    );
   });
 });

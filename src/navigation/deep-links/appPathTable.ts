@@ -78,7 +78,8 @@ export function isAppPathInTable(appPath: string): boolean {
   return CONDITIONAL_PATHS.has(appPath) || MARKETING_PATHS.has(appPath) || Object.hasOwn(APP_PATH_ROUTES, appPath);
 }
 
-const route = (name: string, params?: Record<string, unknown>): AppPathTarget => (params ? { kind: 'route', name, params } : { kind: 'route', name });
+const route = (name: string, params?: Record<string, unknown>): AppPathTarget =>
+  params ? { kind: 'route', name, params } : { kind: 'route', name };
 const NOTHING: AppPathTarget = { kind: 'nothing' };
 
 /** The target of an app path with the query of the link that carried it; exact, case-sensitive. */

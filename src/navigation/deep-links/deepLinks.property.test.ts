@@ -10,17 +10,48 @@ const DOMAIN = 'link.tidewell.app';
 const LINK_COUNT = 12_000;
 
 const APP_PATHS = [
-  'Closest-available-charger', 'Map-settings', 'Favorites', 'Preferred-operators', 'Payment-methods', 'Activate-key',
-  'purchase-charging-card', 'Route-planner', 'Session-summary', 'plug-and-charge', 'notification-center', 'location', 'charger',
-  'top-up-credit', 'Add-voucher', 'ongoing-session', 'marketing-network-expanded', 'marketing-high-churn', ...Object.keys(APP_PATH_ROUTES),
-  'favorites', '__proto__', 'constructor', '',
+  'Closest-available-charger',
+  'Map-settings',
+  'Favorites',
+  'Preferred-operators',
+  'Payment-methods',
+  'Activate-key',
+  'purchase-charging-card',
+  'Route-planner',
+  'Session-summary',
+  'plug-and-charge',
+  'notification-center',
+  'location',
+  'charger',
+  'top-up-credit',
+  'Add-voucher',
+  'ongoing-session',
+  'marketing-network-expanded',
+  'marketing-high-churn',
+  ...Object.keys(APP_PATH_ROUTES),
+  'favorites',
+  '__proto__',
+  'constructor',
+  '',
 ];
 
 // Every place the table can open: routes by name, modal and tab screens.
 const TABLE_PLACES = new Set([
-  ...Object.values(APP_PATH_ROUTES), 'MapTab', 'MapFilters', 'FavouriteLocations', 'PaymentMethods', 'AddPaymentMethod', 'ChargingCard',
-  'RoutePlanner', 'ChargingSessionSummaryLoad', 'CommunicationPreferences', 'CommunicationPreferencesV2', 'PrepaidBalanceTopUp',
-  'Vouchers', 'ChargingSessionLoad', 'PushNotificationMarketing',
+  ...Object.values(APP_PATH_ROUTES),
+  'MapTab',
+  'MapFilters',
+  'FavouriteLocations',
+  'PaymentMethods',
+  'AddPaymentMethod',
+  'ChargingCard',
+  'RoutePlanner',
+  'ChargingSessionSummaryLoad',
+  'CommunicationPreferences',
+  'CommunicationPreferencesV2',
+  'PrepaidBalanceTopUp',
+  'Vouchers',
+  'ChargingSessionLoad',
+  'PushNotificationMarketing',
 ]);
 const OTHER_OUTCOMES = new Set(['nothing', 'closestLocation', 'plugAndCharge', 'warning']);
 

@@ -20,8 +20,16 @@ const PREFIX = 'tidewell.brenmor.no';
 type Answer = { location: LocationWithEvses; matchedConnectorIds?: string[] };
 
 /** `answer` stands for the request: a scripted answer, or the real request to the sandbox. */
-function setUp(answer: (evseId: string, isSignedIn: boolean, userPrefix: string) => Promise<Answer | Awaited<ReturnType<typeof getLocationByEvse>>>, { signedIn = true } = {}) {
-  const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+function setUp(
+  answer: (evseId: string, isSignedIn: boolean, userPrefix: string) => Promise<Answer | Awaited<ReturnType<typeof getLocationByEvse>>>,
+  { signedIn = true } = {},
+) {
+  const store = createStore({
+    keyValueStore: createFakeKeyValueStore(),
+    report: jest.fn(),
+    devlog: createDevLog(false),
+    persistTimeoutMs: 0,
+  });
   if (signedIn) store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' } as Customer));
   const routes: { name: string; params?: object }[] = [];
   const flags: string[] = [];
@@ -59,13 +67,19 @@ const selected = (state: ReturnType<ReturnType<typeof createStore>['getState']>)
 
 describe('links to a location by EVSE id', () => {
   it('opens the map, stores the location and selects it with zoom, the drawer loading meanwhile', async () => {
-    const { store, routes, flags, charger, copy, requests } = setUp(async () => ({ location: copy(), matchedConnectorIds: [ONE.connectors[0]!.id] }));
+    const { store, routes, flags, charger, copy, requests } = setUp(async () => ({
+      location: copy(),
+      matchedConnectorIds: [ONE.connectors[0]!.id],
+    }));
     await charger.navigateToLocation(ONE.id);
     expect(requests).toEqual([[ONE.id, true, PREFIX]]);
     expect(routes.map((r) => r.name)).toEqual(['MapTab', 'MapTab']);
     expect(flags).toEqual(['loading true', 'error false', 'loading false']);
     expect(selected(store.getState())).toMatchObject({ location: { id: LOCATION.id }, zoomToLocation: true });
-    expect(selectEntityById(LocationSchema, LOCATION.id)(store.getState())).toMatchObject({ id: LOCATION.id, connectors: expect.any(Array) });
+    expect(selectEntityById(LocationSchema, LOCATION.id)(store.getState())).toMatchObject({
+      id: LOCATION.id,
+      connectors: expect.any(Array),
+    });
   });
 
   it('an unknown EVSE id shows the drawer error and tracks it; the selection stays', async () => {
@@ -82,7 +96,10 @@ describe('links to a location by EVSE id', () => {
     ['unauthorized', new TWCError('Unauthorized', 401, undefined, undefined, undefined, 'unauthorized')],
     ['a server error', new TWCError('Boom', 500)],
     ['a network failure', new TWCError('Network request failed', 0, undefined, undefined, undefined, 'network')],
-    ['an answer that cannot be read', new TWCError('Malformed answer of /v4/locations/evse/{}', 200, undefined, undefined, undefined, 'malformed')],
+    [
+      'an answer that cannot be read',
+      new TWCError('Malformed answer of /v4/locations/evse/{}', 200, undefined, undefined, undefined, 'malformed'),
+    ],
   ])('%s leaves the map as it is and says the location could not be read', async (_name, error) => {
     const { store, flags, general, charger, routes, loadErrors } = setUp(async () => {
       throw error;
@@ -139,14 +156,23 @@ describe('the request a link sends, guest or signed in', () => {
   const evseId = ONE.id;
   // The sandbox sees the EVSE id's asterisks as they are: they need no encoding in a path.
   it.each([
-    ['a guest asks through the public form, naming the tenant', false, `/public/v4/locations/by-evse-prefix/${evseId}`, { userPrefix: PREFIX }],
+    [
+      'a guest asks through the public form, naming the tenant',
+      false,
+      `/public/v4/locations/by-evse-prefix/${evseId}`,
+      { userPrefix: PREFIX },
+    ],
     ['a signed-in driver asks through the signed-in form', true, `/voltisca/v4/locations/by-evse-prefix/${evseId}`, {}],
   ] as const)('%s, and the location opens', async (_name, signedIn, path, query) => {
     await harness.reset({ guest: !signedIn });
     const flow = setUp(getLocationByEvse, { signedIn });
     await flow.charger.navigateToLocation(evseId);
     const sent = harness.last();
-    expect({ path: sent?.path, query: sent?.query, token: sent?.headers.authorization !== undefined }).toEqual({ path, query, token: signedIn });
+    expect({ path: sent?.path, query: sent?.query, token: sent?.headers.authorization !== undefined }).toEqual({
+      path,
+      query,
+      token: signedIn,
+    });
     expect(flow.loadErrors).toEqual([]);
     expect(selected(flow.store.getState())).toMatchObject({ location: { id: LOCATION.id }, zoomToLocation: true });
   });

@@ -13,7 +13,7 @@ import {
   upsertWith,
 } from '../../store';
 import { toLocationWithConnectors } from '../../utils/connectorOrder';
-import { navigateToLocation,type NavigationHandle } from './navigateToLocation';
+import { navigateToLocation, type NavigationHandle } from './navigateToLocation';
 
 type LocationByEvse = Awaited<ReturnType<typeof appGetLocationByEvse>>;
 

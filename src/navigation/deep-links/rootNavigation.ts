@@ -26,7 +26,9 @@ export function mainStackRouteNames(root: AnyState | undefined): string[] {
   return (main.state?.routes ?? []).map((route) => route.name);
 }
 
-export const navigateByName = (navigation: RootNavigation, name: string, params?: object) => navigation.dispatch(returningNavigate(name, params));
+export const navigateByName = (navigation: RootNavigation, name: string, params?: object) =>
+  navigation.dispatch(returningNavigate(name, params));
 export const navigateToNativeModal = (navigation: RootNavigation, screen: string, params?: object) =>
   navigation.dispatch(returningNavigate(NATIVE_MODALS_STACK, { screen, params }));
-export const navigateToTab = (navigation: RootNavigation, screen: string) => navigation.dispatch(returningNavigate(TABS_NAVIGATOR, { screen }));
+export const navigateToTab = (navigation: RootNavigation, screen: string) =>
+  navigation.dispatch(returningNavigate(TABS_NAVIGATOR, { screen }));

@@ -9,7 +9,7 @@ import { useBundleAwareConstants } from '../../config/white-label';
 import { useModalContext } from '../../design-system/modal';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
 import { useIsPlugAndChargeCompatible } from '../../features/plug-and-charge/useIsPlugAndChargeCompatible';
-import { type IncomingLinkEvent, type SupportChat,supportChat as appSupportChat } from '../../platform/support-chat';
+import { type IncomingLinkEvent, type SupportChat, supportChat as appSupportChat } from '../../platform/support-chat';
 import {
   type RootState,
   selectPaymentAccounts,
@@ -21,10 +21,17 @@ import {
 } from '../../store';
 import { type AppPathTarget, isAppPathInTable, resolveAppPath } from './appPathTable';
 import type { DeepLinksCharger, DeepLinksChargerDependencies } from './deepLinksCharger';
-import { type ParsedLink,parseLink } from './parseLink';
+import { type ParsedLink, parseLink } from './parseLink';
 import { plugAndChargeTarget } from './plugAndChargeDispatch';
 import { pncBootstrap } from './pncBootstrap';
-import { appRootNavigation, mainStackRouteNames, navigateByName, navigateToNativeModal, navigateToTab, type RootNavigation } from './rootNavigation';
+import {
+  appRootNavigation,
+  mainStackRouteNames,
+  navigateByName,
+  navigateToNativeModal,
+  navigateToTab,
+  type RootNavigation,
+} from './rootNavigation';
 
 export interface DeepLinkNavigationDependencies {
   navigation: RootNavigation;
@@ -50,7 +57,9 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 export type NavigateToAppPath = (appPath: string | undefined, link?: ParsedLink) => void;
 
 /** Opens the place an app path names; mounted once, inside the deep-link intake. */
-export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = appDeepLinkNavigationDependencies): { navigateToAppPath: NavigateToAppPath } {
+export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = appDeepLinkNavigationDependencies): {
+  navigateToAppPath: NavigateToAppPath;
+} {
   const store = useStore<RootState>();
   const { value: signupState } = useStorageCache('TW_APP_SIGNUP_STATE');
   const virtualKeyId = useAppSelector(selectVirtualKeyId);
@@ -62,7 +71,10 @@ export function useDeepLinkNavigation(deps: DeepLinkNavigationDependencies = app
   const { navigation } = deps;
   const { t } = useTranslation();
   const { showErrorNotification } = useModalContext();
-  const showLoadError = useCallback(() => showErrorNotification(t('locationLinkCouldNotBeRead'), { autoHide: true }), [showErrorNotification, t]);
+  const showLoadError = useCallback(
+    () => showErrorNotification(t('locationLinkCouldNotBeRead'), { autoHide: true }),
+    [showErrorNotification, t],
+  );
   // The charger flows load with the first location or charger link.
   const charger = useMemo(() => {
     let loaded: Promise<DeepLinksCharger> | undefined;

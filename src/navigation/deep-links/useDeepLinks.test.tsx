@@ -20,7 +20,15 @@ const STORE_LINK = 'tidewell://open?appPath=Store';
 const PNC_LINK = 'tidewell://open?appPath=plug-and-charge&vin=WVW1&pcid=PC-7';
 const STRIPE_RETURN = 'tidewell://stripe-redirect?payment_intent=pi_1';
 
-type Options = { origin?: string; initialURL?: string | null; isIos?: boolean; isDev?: boolean; adjustAppToken?: string; settings?: Record<string, unknown>; mainStack?: string[] };
+type Options = {
+  origin?: string;
+  initialURL?: string | null;
+  isIos?: boolean;
+  isDev?: boolean;
+  adjustAppToken?: string;
+  settings?: Record<string, unknown>;
+  mainStack?: string[];
+};
 
 async function setUp(options: Options = {}) {
   const store = createStore({ keyValueStore: createFakeKeyValueStore(), persistTimeoutMs: 0 });
@@ -30,7 +38,10 @@ async function setUp(options: Options = {}) {
   const supportChat = createSupportChatEvents();
   const opened: string[] = [];
   const received: { deepLink: string; appState: string }[] = [];
-  const general = { deepLinkReceived: (event: { deepLink: string; appState: string }) => void received.push(event), deepLinkEvseNotFound: jest.fn() };
+  const general = {
+    deepLinkReceived: (event: { deepLink: string; appState: string }) => void received.push(event),
+    deepLinkEvseNotFound: jest.fn(),
+  };
   const mainStack = { routes: options.mainStack ?? ['TabsNavigator'] };
   const navigation: RootNavigation = {
     dispatch(action) {
@@ -49,13 +60,28 @@ async function setUp(options: Options = {}) {
     adjust,
     mixpanel: () => ({ general }) as never,
     checkAndHandleStripeDeepLink: checkStripe,
-    config: { adjustAppToken: options.adjustAppToken, isProd: false, isDev: options.isDev ?? false, isIos: options.isIos ?? false, dynamicLinkDomain: DOMAIN, urlScheme: 'tidewell', linkHosts: ['go.tidewell.no'] },
+    config: {
+      adjustAppToken: options.adjustAppToken,
+      isProd: false,
+      isDev: options.isDev ?? false,
+      isIos: options.isIos ?? false,
+      dynamicLinkDomain: DOMAIN,
+      urlScheme: 'tidewell',
+      linkHosts: ['go.tidewell.no'],
+    },
     reportIgnoredLink,
     localDateTime: () => '1.12.2026, 13:00:00',
     navigation,
-    targets: { navigation, supportChat, reportCustomMessage: jest.fn(), getLocationByEvse: jest.fn(async () => {
+    targets: {
+      navigation,
+      supportChat,
+      reportCustomMessage: jest.fn(),
+      getLocationByEvse: jest.fn(async () => {
         throw new TWCError('No charger', 404);
-      }), tenantPrefix: () => 'tidewell.brenmor.no', mixpanel: () => ({ general }) as never },
+      }),
+      tenantPrefix: () => 'tidewell.brenmor.no',
+      mixpanel: () => ({ general }) as never,
+    },
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -68,7 +94,23 @@ async function setUp(options: Options = {}) {
   const signupState = (value: string) => act(async () => void store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value })));
   const signIn = () => act(async () => void store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' } as Customer)));
   const open = (url: string) => act(async () => linkService.open(url));
-  return { store, linkService, appSettings, adjust, supportChat, opened, received, checkStripe, mainStack, view, signupState, signIn, open, deps, reportIgnoredLink };
+  return {
+    store,
+    linkService,
+    appSettings,
+    adjust,
+    supportChat,
+    opened,
+    received,
+    checkStripe,
+    mainStack,
+    view,
+    signupState,
+    signIn,
+    open,
+    deps,
+    reportIgnoredLink,
+  };
 }
 
 /** Lets the launch-link read and the payment checks settle. */
@@ -197,14 +239,17 @@ describe('location links', () => {
     ["a ready driver's link", asReadyDriver, fromPage, true],
     ["a guest's support-chat link", asGuest, fromChat, false],
     ["a signed-in driver's support-chat link", (t: Setup): Promise<void> => t.signIn(), fromChat, true],
-  ] as const)('%s asks for the EVSE id it carries in the form of who is signed in, and opens the map', async (_name, who, open, isSignedIn) => {
-    const t = await setUp();
-    await who(t);
-    await open(t);
-    await settle();
-    expect(t.deps.targets.getLocationByEvse).toHaveBeenCalledWith('NO*TWL*E1/..', isSignedIn, 'tidewell.brenmor.no');
-    expect(t.opened).toEqual(['MapTab']);
-  });
+  ] as const)(
+    '%s asks for the EVSE id it carries in the form of who is signed in, and opens the map',
+    async (_name, who, open, isSignedIn) => {
+      const t = await setUp();
+      await who(t);
+      await open(t);
+      await settle();
+      expect(t.deps.targets.getLocationByEvse).toHaveBeenCalledWith('NO*TWL*E1/..', isSignedIn, 'tidewell.brenmor.no');
+      expect(t.opened).toEqual(['MapTab']);
+    },
+  );
 });
 
 describe('the iOS start-up link', () => {
@@ -233,27 +278,32 @@ describe('Adjust', () => {
 
   it('starts with the token in the sandbox environment and verbose logging outside production', async () => {
     const { adjust } = await setUp({ adjustAppToken: 'tok123' });
-    expect(adjust.starts).toMatchObject([{ appToken: 'tok123', environment: 'sandbox', logLevel: 'verbose', launchDeferredDeepLink: true }]);
+    expect(adjust.starts).toMatchObject([
+      { appToken: 'tok123', environment: 'sandbox', logLevel: 'verbose', launchDeferredDeepLink: true },
+    ]);
   });
 
   it.each([
     [false, undefined, undefined],
     [true, STORE_LINK, '1.12.2026, 13:00:00'],
-  ])('a deferred link with development build %p: storage cache %p / %p (undefined: never written), tracked "Not installed", stored', async (isDev, link, time) => {
-    const t = await setUp({ adjustAppToken: 'tok123', isDev });
-    await act(async () => t.adjust.deliverDeferred(STORE_LINK));
-    const cache = t.store.getState().storageCache.cache;
-    expect([cache.STORE_DYNAMIC_LINK, cache.STORE_DYNAMIC_LINK_TIME]).toEqual([link, time]);
-    expect(t.received).toEqual([{ deepLink: STORE_LINK, appState: 'Not installed' }]);
-    expect(t.checkStripe).not.toHaveBeenCalledWith(STORE_LINK);
-    await t.signIn();
-    await t.signupState('done');
-    expect(t.opened).toEqual(['Store']);
-  });
+  ])(
+    'a deferred link with development build %p: storage cache %p / %p (undefined: never written), tracked "Not installed", stored',
+    async (isDev, link, time) => {
+      const t = await setUp({ adjustAppToken: 'tok123', isDev });
+      await act(async () => t.adjust.deliverDeferred(STORE_LINK));
+      const cache = t.store.getState().storageCache.cache;
+      expect([cache.STORE_DYNAMIC_LINK, cache.STORE_DYNAMIC_LINK_TIME]).toEqual([link, time]);
+      expect(t.received).toEqual([{ deepLink: STORE_LINK, appState: 'Not installed' }]);
+      expect(t.checkStripe).not.toHaveBeenCalledWith(STORE_LINK);
+      await t.signIn();
+      await t.signupState('done');
+      expect(t.opened).toEqual(['Store']);
+    },
+  );
 });
 
 describe('Plug&Charge links', () => {
-  it('a guest\'s link opens nothing, empties the slot and keeps the parameters for the sign-up', async () => {
+  it("a guest's link opens nothing, empties the slot and keeps the parameters for the sign-up", async () => {
     const t = await setUp();
     await t.open(PNC_LINK);
     expect(t.opened).toEqual([]);
@@ -303,7 +353,9 @@ describe('support-chat links', () => {
     'leave an app path %p that the app-path table does not name alone, with the chat open',
     async (appPath) => {
       const t = await setUp();
-      await act(async () => t.supportChat.emitIncomingLink({ url: `https://tidewell.example/help?appPath=${encodeURIComponent(appPath)}` }));
+      await act(async () =>
+        t.supportChat.emitIncomingLink({ url: `https://tidewell.example/help?appPath=${encodeURIComponent(appPath)}` }),
+      );
       expect(t.opened).toEqual([]);
       expect(t.supportChat.closeCount()).toBe(0);
     },
@@ -311,7 +363,9 @@ describe('support-chat links', () => {
 
   it('open a named app path with only the values it reads', async () => {
     const t = await setUp();
-    await act(async () => t.supportChat.emitIncomingLink({ url: 'https://tidewell.example/help?appPath=Add-voucher&code=SPRING&redirect=Testing' }));
+    await act(async () =>
+      t.supportChat.emitIncomingLink({ url: 'https://tidewell.example/help?appPath=Add-voucher&code=SPRING&redirect=Testing' }),
+    );
     expect(t.opened).toEqual(['Vouchers']);
     expect(t.supportChat.closeCount()).toBe(1);
   });

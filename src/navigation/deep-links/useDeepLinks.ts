@@ -6,7 +6,7 @@ import { buildConfig, isDev, isProd } from '../../config/buildConfig';
 import { useStripeRedirect } from '../../features/payments/useStripeRedirect';
 import { adjust as appAdjust, type AdjustService } from '../../platform/adjust';
 import { appSettings as appAppSettings, type AppSettingsStore } from '../../platform/app-settings';
-import { type LinkService,linkService as appLinkService } from '../../platform/linking';
+import { type LinkService, linkService as appLinkService } from '../../platform/linking';
 import { selectIsSignedIn, useAppSelector, useStorageCache } from '../../store';
 import { isIos } from '../../utils/device';
 import { DYNAMIC_LINK_DOMAIN } from './dynamicLinkDomain';
@@ -95,7 +95,14 @@ export function useDeepLinks(deps: DeepLinksDependencies = appDeepLinksDependenc
    */
   const isOwnLink = useEffectEvent((link: string) => {
     const { config } = deps;
-    if (isAppLink(link, { scheme: config.urlScheme, hosts: [config.dynamicLinkDomain, ...config.linkHosts], ownOrigin: deps.linkService.ownOrigin() })) return true;
+    if (
+      isAppLink(link, {
+        scheme: config.urlScheme,
+        hosts: [config.dynamicLinkDomain, ...config.linkHosts],
+        ownOrigin: deps.linkService.ownOrigin(),
+      })
+    )
+      return true;
     if (!ignoredReported.current) {
       ignoredReported.current = true;
       deps.reportIgnoredLink(ignoredLinkSummary(link));

@@ -33,7 +33,12 @@ export function GuestModeBlurredContainer({ children, disableMargin = false }: G
         </Svg>
       </View>
       {/* Over everything, so nothing of the demo can be pressed. */}
-      <BlurView intensity={GUEST_DEMO_BLUR_INTENSITY} fallbackColor="transparent" style={StyleSheet.absoluteFill} testID="guest-mode-blur" />
+      <BlurView
+        intensity={GUEST_DEMO_BLUR_INTENSITY}
+        fallbackColor="transparent"
+        style={StyleSheet.absoluteFill}
+        testID="guest-mode-blur"
+      />
     </Box>
   );
 }

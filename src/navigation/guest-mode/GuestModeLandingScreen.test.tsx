@@ -23,7 +23,8 @@ jest.mock('../../config/white-label/wlConfig', () => {
   const actual = jest.requireActual('../../config/white-label/wlConfig');
   return {
     ...actual,
-    useBundleAwareConstants: (name: string) => (name === 'RoutePlanner' ? { routePlannerEnabled: mockRoutePlannerEnabled } : actual.useBundleAwareConstants(name)),
+    useBundleAwareConstants: (name: string) =>
+      name === 'RoutePlanner' ? { routePlannerEnabled: mockRoutePlannerEnabled } : actual.useBundleAwareConstants(name),
   };
 });
 
@@ -50,7 +51,14 @@ async function renderLanding(name: string, params?: object) {
   );
 }
 
-const demos = ['guest-mode-demo-Activity', 'guest-mode-demo-favorites', 'guest-mode-demo-prices', 'guest-mode-demo-RoutePlanner', 'guest-mode-banner-accent', 'guest-mode-banner-white'];
+const demos = [
+  'guest-mode-demo-Activity',
+  'guest-mode-demo-favorites',
+  'guest-mode-demo-prices',
+  'guest-mode-demo-RoutePlanner',
+  'guest-mode-banner-accent',
+  'guest-mode-banner-white',
+];
 const shownDemos = () => demos.filter((id) => screen.queryByTestId(id));
 
 describe('GuestModeLandingScreen', () => {
@@ -79,7 +87,8 @@ describe('GuestModeLandingScreen', () => {
     await renderLanding('Activity');
     const benefits = guestBenefitRows(enabled);
     expect(benefits).toHaveLength(rows);
-    for (const row of benefits) expect(screen.getByTestId(`guest-benefit-${row.icon}`)).toHaveTextContent(new RegExp(`^${i18n.t(row.titleKey)}`));
+    for (const row of benefits)
+      expect(screen.getByTestId(`guest-benefit-${row.icon}`)).toHaveTextContent(new RegExp(`^${i18n.t(row.titleKey)}`));
     expect(screen.queryByTestId('guest-benefit-IconRouteFilled') !== null).toBe(enabled);
   });
 
@@ -159,8 +168,14 @@ describe('the guests’ location drawer sample', () => {
   });
 
   it('groups connectors first seen first and leaves out groups without samples', () => {
-    const connectors = [{ category: 'CCS', power: 150, powerType: 'DC' }, { category: 'TYPE2', power: 22, powerType: 'AC' }, { category: 'CCS', power: 150, powerType: 'DC' }];
-    expect(averagePowerRows(connectors, { 'TYPE2-22-AC': [11000, 12000], 'CCS-150-DC': [90000] }).map((row) => [row.key, row.averageKw])).toEqual([
+    const connectors = [
+      { category: 'CCS', power: 150, powerType: 'DC' },
+      { category: 'TYPE2', power: 22, powerType: 'AC' },
+      { category: 'CCS', power: 150, powerType: 'DC' },
+    ];
+    expect(
+      averagePowerRows(connectors, { 'TYPE2-22-AC': [11000, 12000], 'CCS-150-DC': [90000] }).map((row) => [row.key, row.averageKw]),
+    ).toEqual([
       ['CCS-150-DC', '90.00 kW'],
       ['TYPE2-22-AC', '11.50 kW'],
     ]);

@@ -82,7 +82,8 @@ export function NavigationHeader({
     const targets = fadeTargets(scrollContentYOffset, { androidBackground, blurOn });
     if (!targets) return;
     const fades = [Animated.timing(titleOpacity, { toValue: targets.title, duration: FADE_MS, useNativeDriver })];
-    if (targets.background !== undefined) fades.push(Animated.timing(backgroundOpacity, { toValue: targets.background, duration: FADE_MS, useNativeDriver }));
+    if (targets.background !== undefined)
+      fades.push(Animated.timing(backgroundOpacity, { toValue: targets.background, duration: FADE_MS, useNativeDriver }));
     const running = Animated.parallel(fades);
     running.start();
     return () => running.stop();
@@ -102,9 +103,10 @@ export function NavigationHeader({
   const left = hideLeftHeader ? (
     <Box py="spacing.m" testID="header-left-placeholder" />
   ) : (
-    returnedElement(headerLeft) ?? <HeaderIcon icon={isNativeStackModal ? <IconCross /> : undefined} isInverted={isInverted} />
+    (returnedElement(headerLeft) ?? <HeaderIcon icon={isNativeStackModal ? <IconCross /> : undefined} isInverted={isInverted} />)
   );
-  const right = returnedElement(headerRight) ?? (variant === 'modal' ? <HeaderIcon icon={<IconCross />} isInverted={isInverted} /> : undefined);
+  const right =
+    returnedElement(headerRight) ?? (variant === 'modal' ? <HeaderIcon icon={<IconCross />} isInverted={isInverted} /> : undefined);
   const dividerHeight = `${theme.borderWidths.s ?? 1}`.replace(/px$/, '');
 
   return (

@@ -18,7 +18,10 @@ export function OngoingSessionButton() {
   const navigation = useAppNavigation();
   const session = useAppSelector(selectOngoingSessions)[0];
   const { location } = useChargerLocation(session?.location?.locationId);
-  const connectorSelector = useMemo(() => selectEntityById(ConnectorSchema, session?.location?.connectorId), [session?.location?.connectorId]);
+  const connectorSelector = useMemo(
+    () => selectEntityById(ConnectorSchema, session?.location?.connectorId),
+    [session?.location?.connectorId],
+  );
   const connector = useAppSelector(connectorSelector);
 
   const onPress = () => {
@@ -32,9 +35,7 @@ export function OngoingSessionButton() {
           <IconLightning size="sizing.xl" color={TEXT_COLOR} />
           <Text variant="label.m-bold" color={TEXT_COLOR}>
             {t('returnToSession')}
-            {' •'}
-            {' '}
-            <Timer testID="ongoing-session-timer" from={session?.startTime} variant="label.m-bold" color={TEXT_COLOR} />
+            {' •'} <Timer testID="ongoing-session-timer" from={session?.startTime} variant="label.m-bold" color={TEXT_COLOR} />
           </Text>
         </HStack>
       </Box>

@@ -36,7 +36,12 @@ describe('createOptions', () => {
   });
 
   it('passes navigator options through and lets the title argument win', () => {
-    const options = createOptions('Shown', { title: 'Hidden', gestureEnabled: false, transitionSpec: instantTransition, headerTransparent: true });
+    const options = createOptions('Shown', {
+      title: 'Hidden',
+      gestureEnabled: false,
+      transitionSpec: instantTransition,
+      headerTransparent: true,
+    });
     expect(options).toMatchObject({ title: 'Shown', gestureEnabled: false, transitionSpec: instantTransition, headerTransparent: true });
   });
 

@@ -3,8 +3,9 @@ import { type StackNavigationOptions, TransitionPresets } from '@react-navigatio
 import { isIos } from '../../utils/device';
 
 /** The modal card sliding up on iOS; the bottom sheet elsewhere. Chosen once, by platform. */
-export const modalTransition: StackNavigationOptions =
-  isIos ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.BottomSheetAndroid;
+export const modalTransition: StackNavigationOptions = isIos
+  ? TransitionPresets.ModalSlideFromBottomIOS
+  : TransitionPresets.BottomSheetAndroid;
 
 const noAnimation = { animation: 'timing', config: { duration: 0 } } as const;
 

@@ -2,12 +2,24 @@ import { LocationDrawerPartsContext } from '../../features/location/drawer/locat
 import { MapBannerPartsContext } from '../../features/map/screens/mapBannerParts';
 import { MapScreen } from '../../features/map/screens/MapScreen';
 import type { ScreenProps } from '../../routing/useAppNavigation';
-import { GuestModeBlurredContainer, GuestModeButtonsBlock, GuestModeLandingContent, GuestModeLocationDrawerContent, useGuestLocationPreview } from '../guest-mode';
+import {
+  GuestModeBlurredContainer,
+  GuestModeButtonsBlock,
+  GuestModeLandingContent,
+  GuestModeLocationDrawerContent,
+  useGuestLocationPreview,
+} from '../guest-mode';
 import { OngoingSessionButton } from '../header/OngoingSessionButton';
 import { ServiceHealthBanner } from '../ServiceHealthBanner';
 
 const bannerParts = { OngoingSessionButton, ServiceHealthBanner };
-const drawerParts = { GuestModeBlurredContainer, GuestModeLocationDrawerContent, GuestModeLandingContent, GuestModeButtonsBlock, useGuestLocationPreview };
+const drawerParts = {
+  GuestModeBlurredContainer,
+  GuestModeLocationDrawerContent,
+  GuestModeLandingContent,
+  GuestModeButtonsBlock,
+  useGuestLocationPreview,
+};
 
 /** The map tab with the shell's banner and guest-mode pieces, which the map itself may not import. */
 export function MapTabScreen(props: ScreenProps<'MapTab'>) {

@@ -7,7 +7,10 @@ import { i18n } from '../../i18n';
 import { lazyScreen, RenderErrorBoundary } from './lazyScreen';
 
 const mockReport = jest.fn();
-jest.mock('../../analytics/errorReporting', () => ({ ...jest.requireActual('../../analytics/errorReporting'), reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
+jest.mock('../../analytics/errorReporting', () => ({
+  ...jest.requireActual('../../analytics/errorReporting'),
+  reportUnexpectedError: (...args: unknown[]) => mockReport(...args),
+}));
 
 function GreetingScreen({ name }: { name: string }) {
   return <Text testID="greeting">{`Hello ${name}`}</Text>;
@@ -92,7 +95,9 @@ describe('lazy screen', () => {
   /** Holds the rest of the texts back; each call of the app's wait gets a promise the test settles. */
   function heldTexts() {
     const calls: { resolve(): void; reject(error: Error): void }[] = [];
-    const wait = jest.spyOn(translation, 'allTextsReady').mockImplementation(() => new Promise<void>((resolve, reject) => calls.push({ resolve, reject })));
+    const wait = jest
+      .spyOn(translation, 'allTextsReady')
+      .mockImplementation(() => new Promise<void>((resolve, reject) => calls.push({ resolve, reject })));
     const settle = (index: number, outcome: 'resolve' | 'reject') =>
       act(async () => {
         if (outcome === 'resolve') calls[index]!.resolve();
@@ -171,7 +176,11 @@ describe('lazy screen', () => {
       expect(screen.getByTestId('screen-error-try-again')).toHaveTextContent(i18n.t('tryAgain'));
       expect(screen.getByTestId('beside')).toBeTruthy();
       expect(mockReport).toHaveBeenCalledTimes(1);
-      expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ message: 'legs is null' }), 'Screen render error', expect.objectContaining({ screen: 'FragileScreen' }));
+      expect(mockReport).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'legs is null' }),
+        'Screen render error',
+        expect.objectContaining({ screen: 'FragileScreen' }),
+      );
 
       state.broken = false;
       await fireEvent.press(screen.getByTestId('screen-error-try-again'));
@@ -186,7 +195,10 @@ describe('lazy screen', () => {
         throw new Error('legs is null');
       }
       const Lazy = lazyScreen(() => Promise.resolve({ FragileScreen }), 'FragileScreen', {
-        useRenderErrorRecovery: () => ({ onRenderError: () => void calls.push('drop the stored record'), onRetry: () => void calls.push('retry') }),
+        useRenderErrorRecovery: () => ({
+          onRenderError: () => void calls.push('drop the stored record'),
+          onRetry: () => void calls.push('retry'),
+        }),
       });
       quietCaughtErrors();
       await renderWithTheme(<Lazy />);
@@ -212,7 +224,11 @@ describe('lazy screen', () => {
         </RenderErrorBoundary>,
       );
       expect(screen.getByTestId('screen-error')).toBeTruthy();
-      expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken navigator' }), 'Screen render error', expect.objectContaining({ screen: 'App' }));
+      expect(mockReport).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'broken navigator' }),
+        'Screen render error',
+        expect.objectContaining({ screen: 'App' }),
+      );
       state.broken = false;
       await fireEvent.press(screen.getByTestId('screen-error-try-again'));
       expect(screen.getByTestId('mended')).toBeTruthy();

@@ -13,7 +13,10 @@ export type LazyScreen = ScreenComponent & { preload(): Promise<void> };
 
 /** Marks a failed fetch of a screen's module, so that the boundary leaves the screen's own errors alone. */
 export class ScreenLoadError extends Error {
-  constructor(readonly screenName: string, readonly cause: unknown) {
+  constructor(
+    readonly screenName: string,
+    readonly cause: unknown,
+  ) {
     super(`The module of ${screenName} failed to load`);
     this.name = 'ScreenLoadError';
   }
@@ -60,14 +63,19 @@ class ScreenBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     if (error instanceof ScreenLoadError) return;
-    reportUnexpectedError(error, 'Screen render error', { screen: this.props.screenName, componentStack: info.componentStack ?? undefined });
+    reportUnexpectedError(error, 'Screen render error', {
+      screen: this.props.screenName,
+      componentStack: info.componentStack ?? undefined,
+    });
     this.props.onRenderError(error);
   }
 
   render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    return <ScreenErrorPage testID={error instanceof ScreenLoadError ? 'screen-load-error' : 'screen-error'} onRetry={this.props.onRetry} />;
+    return (
+      <ScreenErrorPage testID={error instanceof ScreenLoadError ? 'screen-load-error' : 'screen-error'} onRetry={this.props.onRetry} />
+    );
   }
 }
 

@@ -134,7 +134,9 @@ export const screens = {
   PublicSubscriptionsScreen: fromTable('PublicSubscriptionsScreen'),
   UserAttributionScreen: fromTable('UserAttributionScreen'),
   MapScreen: lazyScreen(() => import('./MapTabScreen'), 'MapTabScreen', { shownAtStart: true }),
-  TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack', { useRenderErrorRecovery: useTripTabRecovery }),
+  TripPlannerStack: lazyScreen(() => import('../stacks/TripPlannerStack'), 'TripPlannerStack', {
+    useRenderErrorRecovery: useTripTabRecovery,
+  }),
   ActivityStack: lazyScreen(() => import('../stacks/ActivityStack'), 'ActivityStack'),
 } satisfies Record<string, LazyScreen>;
 

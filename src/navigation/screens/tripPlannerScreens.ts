@@ -8,8 +8,14 @@ import { lazyScreen } from './lazyScreen';
 export const tripPlannerScreens = {
   LoadAndRedirectScreen: lazyScreen(() => import('../../features/route-planner/stack/LoadAndRedirectScreen'), 'LoadAndRedirectScreen'),
   RoutePlannerScreen: lazyScreen(() => import('../../features/route-planner/plan-trip/RoutePlannerScreen'), 'RoutePlannerScreen'),
-  RoutePlannerWelcomeScreen: lazyScreen(() => import('../../features/route-planner/plan-trip/RoutePlannerWelcomeScreen'), 'RoutePlannerWelcomeScreen'),
-  RoutePlannerNoSupportScreen: lazyScreen(() => import('../../features/route-planner/plan-trip/RoutePlannerNoSupportScreen'), 'RoutePlannerNoSupportScreen'),
+  RoutePlannerWelcomeScreen: lazyScreen(
+    () => import('../../features/route-planner/plan-trip/RoutePlannerWelcomeScreen'),
+    'RoutePlannerWelcomeScreen',
+  ),
+  RoutePlannerNoSupportScreen: lazyScreen(
+    () => import('../../features/route-planner/plan-trip/RoutePlannerNoSupportScreen'),
+    'RoutePlannerNoSupportScreen',
+  ),
   RoutePlannerMapScreen: lazyScreen(() => import('../../features/route-planner/stack/RoutePlannerMapScreen'), 'RoutePlannerMapScreen', {
     useRenderErrorRecovery: useTripScreenRecovery,
   }),

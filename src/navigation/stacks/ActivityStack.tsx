@@ -17,8 +17,16 @@ const SessionDetailsScreen = lazyScreen(() => import('../../features/charging/de
 
 export function buildActivityRoutes(t: (key: string) => string): RouteEntry<ActivityStackParamList>[] {
   return [
-    { name: 'ActivityList', component: ActivityListScreen, options: createOptions(t('accountActivityListGroupTitle'), { variant: 'tab', hideLeftHeader: true }) },
-    { name: 'SessionDetails', component: SessionDetailsScreen, options: createOptions(t('chargingSessionDetails'), { disableAnimatedTitle: true }) },
+    {
+      name: 'ActivityList',
+      component: ActivityListScreen,
+      options: createOptions(t('accountActivityListGroupTitle'), { variant: 'tab', hideLeftHeader: true }),
+    },
+    {
+      name: 'SessionDetails',
+      component: SessionDetailsScreen,
+      options: createOptions(t('chargingSessionDetails'), { disableAnimatedTitle: true }),
+    },
   ];
 }
 
@@ -27,5 +35,9 @@ export function ActivityStack() {
   // Titles are translated while building; a language switch hands out a new `t`, which rebuilds them.
   const { t } = useTranslation();
   const routes = useMemo(() => buildActivityRoutes(t), [t]);
-  return <Stack.Navigator initialRouteName="ActivityList" screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator initialRouteName="ActivityList" screenOptions={stackScreenOptions}>
+      {renderRouteScreens(Stack, routes)}
+    </Stack.Navigator>
+  );
 }

@@ -13,7 +13,8 @@ jest.mock('../../features/map/screens/MapScreen', () => ({
 }));
 
 const hidden = { includeHiddenElements: true };
-const mainRoutes = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map(({ name, params, key }) => ({ name, params, key }));
+const mainRoutes = () =>
+  (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map(({ name, params, key }) => ({ name, params, key }));
 const tabsMounted = () => screen.queryByTestId('map-screen', hidden) !== null;
 
 /** One frame of the screen (60 per second). */

@@ -51,7 +51,12 @@ export function MainNativeStack({ startsOnWelcome = false, tabsStart: given }: {
   return (
     <TabsStartContext.Provider value={tabsStart}>
       <Root.Navigator>
-        <Root.Screen name={MAIN_STACK} component={MainStack} options={{ headerShown: false }} initialParams={startsOnWelcome ? welcomeOverTabs : undefined} />
+        <Root.Screen
+          name={MAIN_STACK}
+          component={MainStack}
+          options={{ headerShown: false }}
+          initialParams={startsOnWelcome ? welcomeOverTabs : undefined}
+        />
         <Root.Screen name={NATIVE_MODALS_STACK} component={NativeModalsLayer} options={modalLayerOptions} />
       </Root.Navigator>
     </TabsStartContext.Provider>

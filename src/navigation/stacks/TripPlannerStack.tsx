@@ -24,11 +24,19 @@ export function TripPlannerStack() {
     const plain = { headerLeft: noLeft, animation: 'none' as const };
     return [
       { name: TripPlannerRoute.LoadAndRedirect, component: screens.LoadAndRedirectScreen, options: createOptions('', plain) },
-      { name: TripPlannerRoute.RoutePlannerStart, component: screens.RoutePlannerScreen, options: createOptions(t('tripPlanner'), { ...plain, variant: 'tab', headerRight: helpButton }) },
+      {
+        name: TripPlannerRoute.RoutePlannerStart,
+        component: screens.RoutePlannerScreen,
+        options: createOptions(t('tripPlanner'), { ...plain, variant: 'tab', headerRight: helpButton }),
+      },
       { name: TripPlannerRoute.RoutePlannerWelcome, component: screens.RoutePlannerWelcomeScreen, options: createOptions('', plain) },
       { name: TripPlannerRoute.RoutePlannerNoSupport, component: screens.RoutePlannerNoSupportScreen, options: createOptions('', plain) },
       { name: TripPlannerRoute.MapRoutePlanner, component: screens.RoutePlannerMapScreen, options: { headerShown: false } },
     ];
   }, [t]);
-  return <Stack.Navigator initialRouteName={TripPlannerRoute.LoadAndRedirect} screenOptions={stackScreenOptions}>{renderRouteScreens(Stack, routes)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator initialRouteName={TripPlannerRoute.LoadAndRedirect} screenOptions={stackScreenOptions}>
+      {renderRouteScreens(Stack, routes)}
+    </Stack.Navigator>
+  );
 }

@@ -16,7 +16,9 @@ const routes = buildMainStackRoutes({ isSignedIn: true, signUpState: 'done', t, 
 
 function headerRightOf(name: string): ReactElement {
   const { options } = routes.find((route) => route.name === name)!;
-  const resolved = (typeof options === 'function' ? options({ route: { key: name, name }, navigation } as never) : options) as AppScreenOptions;
+  const resolved = (
+    typeof options === 'function' ? options({ route: { key: name, name }, navigation } as never) : options
+  ) as AppScreenOptions;
   return resolved.headerRight!({} as never) as ReactElement;
 }
 

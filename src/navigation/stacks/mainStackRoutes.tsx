@@ -47,12 +47,16 @@ const crossHeaderIcon = () => <HeaderIcon icon={<IconCross />} />;
 // An element that draws nothing still fills the slot, so the header draws no default control there.
 const emptyControl = () => <></>;
 
-const fromParam = (path: string, options?: ScreenOptionsRecord) => ({ route }: Pick<RouteOptionsArgs, 'route'>) =>
-  createOptions(paramText(route.params, path), options);
+const fromParam =
+  (path: string, options?: ScreenOptionsRecord) =>
+  ({ route }: Pick<RouteOptionsArgs, 'route'>) =>
+    createOptions(paramText(route.params, path), options);
 
 // The end of a subscription flow: titled by its template, with a cross back to the tabs.
-const closingToTabs = (path: string) => ({ route, navigation }: RouteOptionsArgs) =>
-  createOptions(paramText(route.params, path), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) });
+const closingToTabs =
+  (path: string) =>
+  ({ route, navigation }: RouteOptionsArgs) =>
+    createOptions(paramText(route.params, path), { headerLeft: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) });
 
 /**
  * The main stack's routes for the given sign-in and sign-up state, titles in the current language. Each
@@ -62,7 +66,11 @@ const closingToTabs = (path: string) => ({ route, navigation }: RouteOptionsArgs
 export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isDevBuild = isDev }: MainStackInputs): MainRoute[] {
   const first: MainRoute =
     isSignedIn && !isSignUpFinished(signUpState)
-      ? { name: SIGN_UP, component: screens.SignUpV8Screen, options: () => createOptions(t(''), { gestureEnabled: false, headerLeft: emptyControl, headerRight: emptyControl }) }
+      ? {
+          name: SIGN_UP,
+          component: screens.SignUpV8Screen,
+          options: () => createOptions(t(''), { gestureEnabled: false, headerLeft: emptyControl, headerRight: emptyControl }),
+        }
       : { name: TABS_NAVIGATOR, component: TabsNavigator, options: { headerShown: false } };
 
   // The developer screens exist only in development builds: a production build has no route to them.
@@ -71,7 +79,8 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
         {
           name: 'Testing',
           component: screens.TestingScreen,
-          options: ({ navigation }) => createOptions('Testing', { headerRight: () => <LazyAddButton onPress={() => goTo(navigation, 'TestingCustomBundle')} /> }),
+          options: ({ navigation }) =>
+            createOptions('Testing', { headerRight: () => <LazyAddButton onPress={() => goTo(navigation, 'TestingCustomBundle')} /> }),
         },
         { name: 'TestingCustomBundle', component: screens.CustomBundleScreen, options: () => createOptions('Customize cognito prefix') },
       ]
@@ -83,11 +92,23 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
     { name: 'SupportContent', component: screens.SupportContentScreen, options: () => createOptions() },
     { name: 'SupportGuideMenu', component: screens.SupportGuideMenuScreen, options: () => createOptions() },
     { name: 'SupportGuideContent', component: screens.SupportGideContentScreen, options: () => createOptions() },
-    { name: 'QRScanner', component: screens.QRScannerScreen, options: () => createOptions(t('QRScannerTitle'), { variant: 'modal', headerTransparent: true, isInverted: true }) },
+    {
+      name: 'QRScanner',
+      component: screens.QRScannerScreen,
+      options: () => createOptions(t('QRScannerTitle'), { variant: 'modal', headerTransparent: true, isInverted: true }),
+    },
     { name: 'ConnectorPrice', component: screens.ConnectorPriceScreen, options: () => createOptions(t('price')) },
     { name: 'Address', component: screens.AddressScreen, options: () => createOptions(t('address')) },
-    { name: 'SoftwareLicenses', component: screens.ThirdPartyLegalNoticeScreen, options: () => createOptions(t('softwareLicenses'), { disableAnimatedTitle: true }) },
-    { name: 'AccountDeletionStarted', component: screens.AccountDeletionStartedScreen, options: () => createOptions(t('deleteAccount'), { hideLeftHeader: true, gestureEnabled: false }) },
+    {
+      name: 'SoftwareLicenses',
+      component: screens.ThirdPartyLegalNoticeScreen,
+      options: () => createOptions(t('softwareLicenses'), { disableAnimatedTitle: true }),
+    },
+    {
+      name: 'AccountDeletionStarted',
+      component: screens.AccountDeletionStartedScreen,
+      options: () => createOptions(t('deleteAccount'), { hideLeftHeader: true, gestureEnabled: false }),
+    },
     { name: 'FindVINNumber', component: screens.FindVINNumber, options: () => createOptions(t(''), { variant: 'modal' }) },
   ];
 
@@ -106,7 +127,11 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
       name: 'ChargingSession',
       component: screens.ChargingSessionScreen,
       options: ({ navigation }) =>
-        createOptions(t(''), { variant: 'modal', disableOngoingSessionHeader: true, headerRight: crossButton(() => goTo(navigation, TabRoute.MapTab)) }),
+        createOptions(t(''), {
+          variant: 'modal',
+          disableOngoingSessionHeader: true,
+          headerRight: crossButton(() => goTo(navigation, TabRoute.MapTab)),
+        }),
     },
     {
       name: 'ChargingSessionSummary',
@@ -122,8 +147,16 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
         }),
     },
     titled('AccountActionEnforcer', screens.AccountActionEnforcerScreen, '', { ...modalTransition, gestureEnabled: false }),
-    { name: 'ChargingSessionLoad', component: screens.ChargingSessionLoadScreen, options: () => createOptions(`${t('loading')}...`, loading) },
-    { name: 'ChargingSessionSummaryLoad', component: screens.ChargingSessionSummaryLoadScreen, options: () => createOptions(`${t('loading')}...`, loading) },
+    {
+      name: 'ChargingSessionLoad',
+      component: screens.ChargingSessionLoadScreen,
+      options: () => createOptions(`${t('loading')}...`, loading),
+    },
+    {
+      name: 'ChargingSessionSummaryLoad',
+      component: screens.ChargingSessionSummaryLoadScreen,
+      options: () => createOptions(`${t('loading')}...`, loading),
+    },
     { name: 'EVCar', component: screens.EVCarScreen, options: () => createOptions() },
     titled('Vouchers', screens.VouchersScreen, vouchersTranslation.title),
     titled('VouchersSuccess', screens.VouchersSuccessScreen, '', { headerLeft: crossHeaderIcon }),
@@ -138,17 +171,45 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
     titled('Store', screens.ProductsListScreen, 'store', { headerRight: () => <LazyCartButton /> }),
     titled('Product', screens.ProductScreen, '', { headerRight: () => <LazyCartButton /> }),
     titled('Subscriptions', screens.SubscriptionsScreen, 'Subscriptions'),
-    { name: 'SubscriptionTemplate', component: screens.SubscriptionTemplateScreen, options: fromParam('subscriptionTemplate.name', { backgroundColor: 'light.bg.subdued' }) },
+    {
+      name: 'SubscriptionTemplate',
+      component: screens.SubscriptionTemplateScreen,
+      options: fromParam('subscriptionTemplate.name', { backgroundColor: 'light.bg.subdued' }),
+    },
     titled('SubscriptionsV2', screens.SubscriptionsV2Screen, 'Subscriptions', { headerTransparent: true, forceAndroidBackground: true }),
-    { name: 'SubscriptionV2Template', component: screens.SubscriptionV2TemplateScreen, options: fromParam('subscriptionTemplate.name', { headerTransparent: true, forceAndroidBackground: true }) },
-    { name: 'SubscriptionV2Details', component: screens.SubscriptionV2DetailsScreen, options: fromParam('subscription.subscriptionTemplate.name') },
+    {
+      name: 'SubscriptionV2Template',
+      component: screens.SubscriptionV2TemplateScreen,
+      options: fromParam('subscriptionTemplate.name', { headerTransparent: true, forceAndroidBackground: true }),
+    },
+    {
+      name: 'SubscriptionV2Details',
+      component: screens.SubscriptionV2DetailsScreen,
+      options: fromParam('subscription.subscriptionTemplate.name'),
+    },
     { name: 'SubscriptionV2Success', component: screens.SubscriptionV2SuccessScreen, options: closingToTabs('subscriptionTemplate.name') },
-    { name: 'SubscriptionV2ConfirmCancel', component: screens.SubscriptionV2ConfirmCancelScreen, options: fromParam('subscription.subscriptionTemplate.name') },
-    { name: 'SubscriptionV2CancellationReason', component: screens.SubscriptionV2CancellationReasonScreen, options: fromParam('subscription.subscriptionTemplate.name') },
-    { name: 'SubscriptionV2Canceled', component: screens.SubscriptionV2CanceledScreen, options: closingToTabs('subscription.subscriptionTemplate.name') },
+    {
+      name: 'SubscriptionV2ConfirmCancel',
+      component: screens.SubscriptionV2ConfirmCancelScreen,
+      options: fromParam('subscription.subscriptionTemplate.name'),
+    },
+    {
+      name: 'SubscriptionV2CancellationReason',
+      component: screens.SubscriptionV2CancellationReasonScreen,
+      options: fromParam('subscription.subscriptionTemplate.name'),
+    },
+    {
+      name: 'SubscriptionV2Canceled',
+      component: screens.SubscriptionV2CanceledScreen,
+      options: closingToTabs('subscription.subscriptionTemplate.name'),
+    },
     { name: 'ConfirmSubscription', component: screens.ConfirmSubscriptionScreen, options: fromParam('subscriptionTemplate.name') },
     titled('SubscriptionReceipts', screens.SubscriptionReceiptsScreen, 'receiptsHistory'),
-    { name: 'SubscriptionDetails', component: screens.SubscriptionDetailsScreen, options: fromParam('subscription.subscriptionTemplate.name', { backgroundColor: 'light.bg.subdued' }) },
+    {
+      name: 'SubscriptionDetails',
+      component: screens.SubscriptionDetailsScreen,
+      options: fromParam('subscription.subscriptionTemplate.name', { backgroundColor: 'light.bg.subdued' }),
+    },
     titled('Checkout', screens.CheckoutScreen, 'checkoutScreenTitle'),
     titled('SelectDeliveryAddress', screens.SelectDeliveryAddressScreen, 'selectDeliveryAddress', still),
     titled('PaymentMethodDetail', screens.PaymentMethodDetailScreen, ''),
@@ -160,14 +221,18 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
     {
       name: 'SuggestNewLocationSummary',
       component: screens.SuggestNewLocationSummaryScreen,
-      options: ({ navigation }) => createOptions(t(''), { variant: 'modal', headerRight: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) }),
+      options: ({ navigation }) =>
+        createOptions(t(''), { variant: 'modal', headerRight: plainCross(() => goTo(navigation, TABS_NAVIGATOR)) }),
     },
     titled('UnpaidSessionFound', screens.UnpaidSessionFoundScreen, 'deleteAccount', still),
     {
       name: 'DeleteAccountSurvey',
       component: screens.DeleteAccountSurveyScreen,
       options: ({ navigation }) =>
-        createOptions(t('deleteAccount'), { disableAnimatedTitle: true, headerRight: textButton(t('skip'), () => goTo(navigation, 'DeletionNextSteps')) }),
+        createOptions(t('deleteAccount'), {
+          disableAnimatedTitle: true,
+          headerRight: textButton(t('skip'), () => goTo(navigation, 'DeletionNextSteps')),
+        }),
     },
     titled('DeletionFeedbackThanks', screens.DeletionFeedbackThanksScreen, 'deleteAccount', still),
     titled('DeletionNextSteps', screens.DeletionNextStepsScreen, 'deleteAccount', still),
@@ -205,14 +270,22 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
     titled('PaymentMethods', screens.PaymentMethodsScreen, 'paymentMethods'),
     titled('UpdateLanguage', screens.UpdateLanguageScreen, 'updateLanguage', still),
     titled('PayDebtScreen', screens.PayDebtScreen, 'youHaveDebt', still),
-    { name: 'LegalNotice', component: screens.LegalNoticeScreen, options: ({ route }) => createOptions(t(paramText(route.params, 'title') ?? '')) },
+    {
+      name: 'LegalNotice',
+      component: screens.LegalNoticeScreen,
+      options: ({ route }) => createOptions(t(paramText(route.params, 'title') ?? '')),
+    },
     titled('ChargerProblemType', screens.ChargerProblemType, 'reportProblem'),
     titled('ChargerProblemConnector', screens.ChargerProblemConnector, 'reportProblem'),
     titled('ChargerProblemSummary', screens.ChargerProblemSummary, 'reportProblem'),
     titled('ChargerProblemOther', screens.ChargerProblemOther, 'reportProblem'),
     titled('EVSelectorList', screens.EVSelectorListScreen, 'selectCar', still),
     { name: 'EVSelectorVersion', component: screens.EVSelectorVersionScreen, options: fromParam('vehicleModel', still) },
-    { name: 'EVSelectorDetails', component: screens.EVSelectorDetailsScreen, options: fromParam('vehicleModel', { ...still, backgroundColor: 'light.bg.default-strong' }) },
+    {
+      name: 'EVSelectorDetails',
+      component: screens.EVSelectorDetailsScreen,
+      options: fromParam('vehicleModel', { ...still, backgroundColor: 'light.bg.default-strong' }),
+    },
     { name: 'StoreDeepLink', component: screens.StoreDeepLinkTmp, options: () => createOptions() },
   ];
 
@@ -220,7 +293,8 @@ export function buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isD
     {
       name: 'WelcomeScreen',
       component: screens.WelcomeScreen,
-      options: () => createOptions(t(''), { ...modalTransition, hideLeftHeader: true, headerTransparent: true, enableServiceHealthHeader: true }),
+      options: () =>
+        createOptions(t(''), { ...modalTransition, hideLeftHeader: true, headerTransparent: true, enableServiceHealthHeader: true }),
     },
     {
       name: 'GuestModeLanding',

@@ -50,8 +50,15 @@ export function buildNativeModalRoutes(t: TFunction): ModalRoute[] {
       options: (args) => createNativeOptions(vehicleTitle(args), { ...still, backgroundColor: 'light.bg.default-strong' }),
     },
     modal('EVSelectorList', screens.EVSelectorListScreen, 'selectCar', still),
-    { name: 'EVSelectorVersion', component: screens.EVSelectorVersionScreen, options: (args) => createNativeOptions(vehicleTitle(args), still) },
-    modal('ChargingCardBenefits', modalScreens.ChargingKeyBenefitsScreen, 'chargingCard', { headerTransparent: true, forceAndroidBackground: true }),
+    {
+      name: 'EVSelectorVersion',
+      component: screens.EVSelectorVersionScreen,
+      options: (args) => createNativeOptions(vehicleTitle(args), still),
+    },
+    modal('ChargingCardBenefits', modalScreens.ChargingKeyBenefitsScreen, 'chargingCard', {
+      headerTransparent: true,
+      forceAndroidBackground: true,
+    }),
     modal('Checkout', screens.CheckoutScreen, 'checkoutScreenTitle', backArrow),
     modal('ChargingCardStore', modalScreens.ChargingCardStoreScreen, 'orderCard'),
     modal('SelectPaymentMethod', modalScreens.SelectPaymentMethodScreen, 'selectPaymentMethod', { ...still, variant: 'modal' }),

@@ -7,14 +7,17 @@ import { buildNativeModalRoutes } from './nativeModalRoutes';
 import type { RouteEntry } from './routeEntry';
 
 const t = ((key: string) => (key ? `${key}@nb` : '')) as unknown as TFunction;
-const build = (isSignedIn: boolean, signUpState = 'done', dispatch = jest.fn(), isDevBuild = true) => buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isDevBuild });
+const build = (isSignedIn: boolean, signUpState = 'done', dispatch = jest.fn(), isDevBuild = true) =>
+  buildMainStackRoutes({ isSignedIn, signUpState, t, dispatch, isDevBuild });
 const names = (routes: RouteEntry[]) => routes.map((route) => route.name);
 
 const navigation = { dispatch: jest.fn() };
 function optionsOf(route: RouteEntry | undefined, params?: object): AppScreenOptions {
   if (!route) throw new Error('route missing');
   const { options } = route;
-  return typeof options === 'function' ? options({ route: { key: route.name, name: route.name, params }, navigation } as never) : (options ?? {});
+  return typeof options === 'function'
+    ? options({ route: { key: route.name, name: route.name, params }, navigation } as never)
+    : (options ?? {});
 }
 const find = (routes: RouteEntry[], name: string) => routes.find((route) => route.name === name);
 const headerOf = (options: AppScreenOptions) => (options.header!({} as never) as { props: Record<string, unknown> }).props;
@@ -57,7 +60,13 @@ describe('main stack route table', () => {
     ['signed in', true],
   ])('%s, translates no title while building: a route translates its own when it is shown', (_case, isSignedIn) => {
     const translate = jest.fn(t);
-    const routes = buildMainStackRoutes({ isSignedIn, signUpState: 'done', t: translate as unknown as TFunction, dispatch: jest.fn(), isDevBuild: false });
+    const routes = buildMainStackRoutes({
+      isSignedIn,
+      signUpState: 'done',
+      t: translate as unknown as TFunction,
+      dispatch: jest.fn(),
+      isDevBuild: false,
+    });
     expect(translate).not.toHaveBeenCalled();
     expect(optionsOf(find(routes, isSignedIn ? 'Receipts' : 'SignIn')).title).toBe(isSignedIn ? 'receipts@nb' : '');
     expect(translate).toHaveBeenCalledTimes(1);
@@ -93,7 +102,9 @@ describe('main stack route table', () => {
   it('closing the session summary clears the map selection before going to the map tab', () => {
     const order: string[] = [];
     const dispatch = jest.fn(() => order.push('reset'));
-    navigation.dispatch.mockImplementation((action: { payload: { name: string; pop: boolean } }) => order.push(`${action.payload.name}:${action.payload.pop}`));
+    navigation.dispatch.mockImplementation((action: { payload: { name: string; pop: boolean } }) =>
+      order.push(`${action.payload.name}:${action.payload.pop}`),
+    );
     const options = optionsOf(find(build(true, 'done', dispatch), 'ChargingSessionSummary'));
     const cross = options.headerLeft!({}) as { props: { onPress(): void; testID: string } };
     expect(cross.props.testID).toBe('cross-close-button');
@@ -122,9 +133,25 @@ describe('main stack route table', () => {
 describe('modal stack route table', () => {
   const modal = buildNativeModalRoutes(t);
   const shared = [
-    'AddPaymentMethod', 'AddPaymentMethodResult', 'Address', 'ChargingCardOrderSuccess', 'ChargingKeySelectPaymentMethod', 'Checkout',
-    'ConnectorPrice', 'EVSelectorDetails', 'EVSelectorList', 'EVSelectorVersion', 'FindVINNumber', 'GuestModeLanding', 'PersonalDetails',
-    'PersonalDetailsEditScreen', 'SelectDeliveryAddress', 'Support', 'SupportContent', 'SupportGuideContent', 'SupportGuideMenu',
+    'AddPaymentMethod',
+    'AddPaymentMethodResult',
+    'Address',
+    'ChargingCardOrderSuccess',
+    'ChargingKeySelectPaymentMethod',
+    'Checkout',
+    'ConnectorPrice',
+    'EVSelectorDetails',
+    'EVSelectorList',
+    'EVSelectorVersion',
+    'FindVINNumber',
+    'GuestModeLanding',
+    'PersonalDetails',
+    'PersonalDetailsEditScreen',
+    'SelectDeliveryAddress',
+    'Support',
+    'SupportContent',
+    'SupportGuideContent',
+    'SupportGuideMenu',
   ];
 
   it('has 35 routes, the marker first and without options', () => {
@@ -135,7 +162,11 @@ describe('modal stack route table', () => {
 
   it('shares exactly the 19 names with the main stack', () => {
     const main = new Set([...names(build(true)), ...names(build(false))]);
-    expect(names(modal).filter((name) => main.has(name)).sort()).toEqual([...shared].sort());
+    expect(
+      names(modal)
+        .filter((name) => main.has(name))
+        .sort(),
+    ).toEqual([...shared].sort());
   });
 
   it('marks every modal screen as such', () => {

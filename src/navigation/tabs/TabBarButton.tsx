@@ -92,7 +92,13 @@ export function TabBarButton({ label, ActiveIcon, InactiveIcon, focused, badgeTe
             },
           ]}
         >
-          {badgeDot ? <Badge variant="brand-strong" size="dot" /> : <Badge variant="brand-strong" size="S">{badgeText}</Badge>}
+          {badgeDot ? (
+            <Badge variant="brand-strong" size="dot" />
+          ) : (
+            <Badge variant="brand-strong" size="S">
+              {badgeText}
+            </Badge>
+          )}
         </Animated.View>
       ) : null}
     </Animated.View>

@@ -8,7 +8,14 @@ export interface TabBarButtonContainerProps extends BottomTabBarButtonProps {
 }
 
 /** The pressable of a tab: the navigator's own switch (unless skipped), then the bar's press rules. */
-export function TabBarButtonContainer({ skipNavigation = false, onButtonPress, onPress, children, href: _href, ...buttonProps }: TabBarButtonContainerProps) {
+export function TabBarButtonContainer({
+  skipNavigation = false,
+  onButtonPress,
+  onPress,
+  children,
+  href: _href,
+  ...buttonProps
+}: TabBarButtonContainerProps) {
   const handlePress = (event: GestureResponderEvent) => {
     if (!skipNavigation) onPress?.(event as never);
     onButtonPress?.();

@@ -48,10 +48,42 @@ interface TabDefinition {
 }
 
 const TABS: TabDefinition[] = [
-  { name: TabRoute.MapTab, signedIn: screens.MapScreen, guest: screens.MapScreen, labelKey: 'home', ActiveIcon: IconPinChargingSelected, InactiveIcon: IconPinCharging, testID: 'mapTab' },
-  { name: TabRoute.RoutePlanner, signedIn: screens.TripPlannerStack, guest: screens.GuestModeLandingScreen, labelKey: 'trip', ActiveIcon: IconRouteFilled, InactiveIcon: IconRoute, testID: 'tripTab' },
-  { name: TabRoute.Activity, signedIn: screens.ActivityStack, guest: screens.GuestModeLandingScreen, labelKey: 'accountActivityListGroupTitle', ActiveIcon: IconActivityFilled, InactiveIcon: IconActivity, testID: 'activityTab' },
-  { name: TabRoute.MyAccount, signedIn: screens.MyAccountScreen, guest: screens.GuestModeLandingScreen, labelKey: 'account', ActiveIcon: IconUserFilled, InactiveIcon: IconUser, testID: 'accountTab' },
+  {
+    name: TabRoute.MapTab,
+    signedIn: screens.MapScreen,
+    guest: screens.MapScreen,
+    labelKey: 'home',
+    ActiveIcon: IconPinChargingSelected,
+    InactiveIcon: IconPinCharging,
+    testID: 'mapTab',
+  },
+  {
+    name: TabRoute.RoutePlanner,
+    signedIn: screens.TripPlannerStack,
+    guest: screens.GuestModeLandingScreen,
+    labelKey: 'trip',
+    ActiveIcon: IconRouteFilled,
+    InactiveIcon: IconRoute,
+    testID: 'tripTab',
+  },
+  {
+    name: TabRoute.Activity,
+    signedIn: screens.ActivityStack,
+    guest: screens.GuestModeLandingScreen,
+    labelKey: 'accountActivityListGroupTitle',
+    ActiveIcon: IconActivityFilled,
+    InactiveIcon: IconActivity,
+    testID: 'activityTab',
+  },
+  {
+    name: TabRoute.MyAccount,
+    signedIn: screens.MyAccountScreen,
+    guest: screens.GuestModeLandingScreen,
+    labelKey: 'account',
+    ActiveIcon: IconUserFilled,
+    InactiveIcon: IconUser,
+    testID: 'accountTab',
+  },
 ];
 
 const noIcon = () => null;
@@ -132,7 +164,11 @@ function Tabs() {
               />
             ),
             tabBarButton: (props: BottomTabBarButtonProps) => (
-              <TabBarButtonContainer {...props} skipNavigation={skipsNavigation(tab.name, remembered)} onButtonPress={onPressTab(tab.name)} />
+              <TabBarButtonContainer
+                {...props}
+                skipNavigation={skipsNavigation(tab.name, remembered)}
+                onButtonPress={onPressTab(tab.name)}
+              />
             ),
           }}
         />

@@ -15,7 +15,10 @@ const mockNotices: string[] = [];
 jest.mock('../../features/account/useAccountNotifications', () => ({ useAccountNotifications: () => mockNotices }));
 // The map tab's own screen has tests of its own; here it stands as a plain view.
 // The activity tab's first request answers with no month at all.
-jest.mock('../../api/customers', () => ({ ...jest.requireActual('../../api/customers'), getUserActivity: async () => ({ sessionsPerMonth: {} }) }));
+jest.mock('../../api/customers', () => ({
+  ...jest.requireActual('../../api/customers'),
+  getUserActivity: async () => ({ sessionsPerMonth: {} }),
+}));
 // The trip tab breaks while drawing, as it did on a stored route without legs.
 let mockTripTabBroken = false;
 jest.mock('../stacks/TripPlannerStack', () => ({
@@ -24,7 +27,9 @@ jest.mock('../stacks/TripPlannerStack', () => ({
     return jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'trip-planner-stack' });
   },
 }));
-jest.mock('../../features/map/screens/MapScreen', () => ({ MapScreen: () => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'map-screen' }) }));
+jest.mock('../../features/map/screens/MapScreen', () => ({
+  MapScreen: () => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'map-screen' }),
+}));
 
 describe('tab bar presses', () => {
   function press(name: TabRouteName, remembered: TabRouteName) {
@@ -52,7 +57,12 @@ describe('tab bar presses', () => {
   it('swallows a failed closest-location search', async () => {
     const failing = jest.fn(() => Promise.reject(new Error('no position')));
     expect(() =>
-      handleTabBarPress(TabRoute.MapTab, { remembered: TabRoute.MapTab, remember: jest.fn(), navigateToClosestLocation: failing, resetSelectedLocation: jest.fn() }),
+      handleTabBarPress(TabRoute.MapTab, {
+        remembered: TabRoute.MapTab,
+        remember: jest.fn(),
+        navigateToClosestLocation: failing,
+        resetSelectedLocation: jest.fn(),
+      }),
     ).not.toThrow();
     await Promise.resolve();
     expect(failing).toHaveBeenCalled();
@@ -89,7 +99,12 @@ describe('TabsNavigator', () => {
 
   it('shows the four tabs with their labels, guests meeting the landing screen outside the map', async () => {
     await renderTabs();
-    for (const [id, label] of [['mapTab', 'Map'], ['tripTab', 'Trip'], ['activityTab', 'Activity'], ['accountTab', 'Account']]) {
+    for (const [id, label] of [
+      ['mapTab', 'Map'],
+      ['tripTab', 'Trip'],
+      ['activityTab', 'Activity'],
+      ['accountTab', 'Account'],
+    ]) {
       expect(screen.getByTestId(id!)).toHaveTextContent(label!);
     }
     expect(screen.getByTestId('map-screen')).toBeTruthy();
@@ -110,7 +125,10 @@ describe('TabsNavigator', () => {
     mockTripTabBroken = true;
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = await renderTabs({ signedIn: true });
-    await act(async () => void store.dispatch(routePlannerActions.chargeTripRouteUpdated({ id: 'r1', polyline: '', legs: [], stationsAlongRoute: [] })));
+    await act(
+      async () =>
+        void store.dispatch(routePlannerActions.chargeTripRouteUpdated({ id: 'r1', polyline: '', legs: [], stationsAlongRoute: [] })),
+    );
     await fireEvent.press(screen.getByText('Trip'));
     expect(await screen.findByTestId('screen-error')).toBeTruthy();
     expect(screen.getByTestId('screen-error-try-again')).toHaveTextContent('Try again');

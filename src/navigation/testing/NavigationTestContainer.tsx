@@ -51,9 +51,21 @@ function SharedNavigationContainer({ children }: { children: ReactNode }) {
 }
 
 /** The providers a navigator needs, around the shared container reference. */
-export function NavigationTestProviders({ store, children, withContainer = true }: { store: TestStore; children: ReactNode; withContainer?: boolean }) {
+export function NavigationTestProviders({
+  store,
+  children,
+  withContainer = true,
+}: {
+  store: TestStore;
+  children: ReactNode;
+  withContainer?: boolean;
+}) {
   return (
-    <AppProviders store={store} initialWindowMetrics={PHONE_WINDOW_METRICS} {...(withContainer ? { container: SharedNavigationContainer } : {})}>
+    <AppProviders
+      store={store}
+      initialWindowMetrics={PHONE_WINDOW_METRICS}
+      {...(withContainer ? { container: SharedNavigationContainer } : {})}
+    >
       {children}
     </AppProviders>
   );

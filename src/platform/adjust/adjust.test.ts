@@ -6,7 +6,13 @@ describe('Adjust', () => {
     const fake = createFakeAdjust();
     expect(() => fake.deliverDeferred('tidewell://x')).toThrow('Adjust was not started');
     const deferred: string[] = [];
-    fake.start({ appToken: 't', environment: 'sandbox', logLevel: 'verbose', launchDeferredDeepLink: true, onDeferredDeepLink: (l) => deferred.push(l) });
+    fake.start({
+      appToken: 't',
+      environment: 'sandbox',
+      logLevel: 'verbose',
+      launchDeferredDeepLink: true,
+      onDeferredDeepLink: (l) => deferred.push(l),
+    });
     fake.processDeepLink('tidewell://a');
     fake.deliverDeferred('tidewell://b');
     expect([fake.processed, deferred]).toEqual([['tidewell://a'], ['tidewell://b']]);

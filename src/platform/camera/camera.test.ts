@@ -17,8 +17,19 @@ describe('the camera permission answers', () => {
   const stream = { getTracks: () => [track] } as unknown as MediaStream;
   type Host = { BarcodeDetector?: unknown; navigator: { mediaDevices?: { getUserMedia: jest.Mock } } };
   it.each<[string, string, Host]>([
-    ['a camera and a code reader, access allowed', 'granted', { BarcodeDetector: class {}, navigator: { mediaDevices: { getUserMedia: jest.fn(async () => stream) } } }],
-    ['access refused', 'denied', { BarcodeDetector: class {}, navigator: { mediaDevices: { getUserMedia: jest.fn(async () => Promise.reject(new Error('NotAllowedError'))) } } }],
+    [
+      'a camera and a code reader, access allowed',
+      'granted',
+      { BarcodeDetector: class {}, navigator: { mediaDevices: { getUserMedia: jest.fn(async () => stream) } } },
+    ],
+    [
+      'access refused',
+      'denied',
+      {
+        BarcodeDetector: class {},
+        navigator: { mediaDevices: { getUserMedia: jest.fn(async () => Promise.reject(new Error('NotAllowedError'))) } },
+      },
+    ],
     ['no code reader', 'denied', { navigator: { mediaDevices: { getUserMedia: jest.fn(async () => stream) } } }],
     ['no camera API', 'denied', { BarcodeDetector: class {}, navigator: {} }],
   ])('in a browser with %s answer "%s"', async (_case, answer, host) => {

@@ -137,7 +137,11 @@ export function createFakeCarPlayBridge({ connected = false }: { connected?: boo
       return Promise.resolve(openUrlResult);
     },
     tabBar(config) {
-      const template = { kind: 'tabBar' as const, config, updateTemplates: (templates: CarTemplate[]) => (template.config = { ...template.config, templates }) };
+      const template = {
+        kind: 'tabBar' as const,
+        config,
+        updateTemplates: (templates: CarTemplate[]) => (template.config = { ...template.config, templates }),
+      };
       return template;
     },
     pointOfInterest(config) {

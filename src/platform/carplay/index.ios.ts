@@ -17,8 +17,13 @@ export type * from './carplay.types';
 // Pictures travel by name: the native side looks them up in the app's CarPlay image set.
 const picture = (name: string | undefined) => (name ? { uri: name } : undefined);
 
-const toLibraryItem = (item: ListItem) => ({ text: item.text, detailText: item.detailText, image: picture(item.accessoryImage ?? item.image) });
-const toLibrarySections = (sections: ListSection[]) => sections.map((section) => ({ header: section.header, items: section.items.map(toLibraryItem) }));
+const toLibraryItem = (item: ListItem) => ({
+  text: item.text,
+  detailText: item.detailText,
+  image: picture(item.accessoryImage ?? item.image),
+});
+const toLibrarySections = (sections: ListSection[]) =>
+  sections.map((section) => ({ header: section.header, items: section.items.map(toLibraryItem) }));
 
 type Native = { native: unknown };
 
@@ -39,7 +44,11 @@ export const carPlayBridge: CarPlayBridge = {
   presentTemplate: (template, animated) => CarPlay.presentTemplate(nativeOf(template), animated),
   dismissTemplate: (animated) => CarPlay.dismissTemplate(animated),
   // The library has no link opener of the car's own; the phone opens it, which CarPlay then shows.
-  openUrl: (url) => Linking.openURL(url).then(() => true, () => false),
+  openUrl: (url) =>
+    Linking.openURL(url).then(
+      () => true,
+      () => false,
+    ),
   tabBar(config) {
     const onTemplateSelect = (_: unknown, event: { selectedTemplateId: string }) => config.onTemplateSelect(event.selectedTemplateId);
     const native = new TabBarTemplate({ templates: config.templates.map(nativeOf), onTemplateSelect });
@@ -51,7 +60,15 @@ export const carPlayBridge: CarPlayBridge = {
   },
   pointOfInterest(config) {
     let items = config.items;
-    const toNative = () => items.map((p) => ({ id: p.id, title: p.title, subtitle: p.subtitle, summary: p.summary, location: p.location, detailTitle: p.title }));
+    const toNative = () =>
+      items.map((p) => ({
+        id: p.id,
+        title: p.title,
+        subtitle: p.subtitle,
+        summary: p.summary,
+        location: p.location,
+        detailTitle: p.title,
+      }));
     const make = (c: never) => new PointOfInterestTemplate(c);
     let native = make({
       id: config.id,
@@ -124,7 +141,9 @@ export const carPlayBridge: CarPlayBridge = {
         native.updateSections(toLibrarySections(next));
       },
       updateItem(sectionIndex, itemIndex, item) {
-        sections = sections.map((s, i) => (i === sectionIndex ? { ...s, items: s.items.map((old, j) => (j === itemIndex ? item : old)) } : s));
+        sections = sections.map((s, i) =>
+          i === sectionIndex ? { ...s, items: s.items.map((old, j) => (j === itemIndex ? item : old)) } : s,
+        );
         native.updateListTemplateItem({ sectionIndex, itemIndex, ...toLibraryItem(item) } as never);
       },
       getSections: () => sections.map((s) => ({ ...s, items: s.items.map((item) => ({ ...item })) })),
@@ -132,7 +151,8 @@ export const carPlayBridge: CarPlayBridge = {
     };
   },
   grid(config) {
-    const toNative = (buttons: typeof config.buttons) => buttons.map((b) => ({ id: b.id, titleVariants: b.titleVariants, image: picture(b.image) }));
+    const toNative = (buttons: typeof config.buttons) =>
+      buttons.map((b) => ({ id: b.id, titleVariants: b.titleVariants, image: picture(b.image) }));
     const make = (c: never) => new GridTemplate(c);
     let native = make({
       id: config.id,
@@ -155,11 +175,19 @@ export const carPlayBridge: CarPlayBridge = {
     };
   },
   alert(config) {
-    const native = new AlertTemplate({ titleVariants: config.titleVariants, actions: config.actions, onActionButtonPressed: ({ id }) => config.onAction?.(id) });
+    const native = new AlertTemplate({
+      titleVariants: config.titleVariants,
+      actions: config.actions,
+      onActionButtonPressed: ({ id }) => config.onAction?.(id),
+    });
     return { kind: 'alert', native } as never;
   },
   actionSheet(config) {
-    const native = new ActionSheetTemplate({ title: config.title, actions: config.actions, onActionButtonPressed: ({ id }) => config.onAction(id) });
+    const native = new ActionSheetTemplate({
+      title: config.title,
+      actions: config.actions,
+      onActionButtonPressed: ({ id }) => config.onAction(id),
+    });
     return { kind: 'actionSheet', native } as never;
   },
 };

@@ -3,7 +3,19 @@ import type { CarPlayBridge } from './carplay.types';
 export type * from './carplay.types';
 
 const never = () => undefined;
-const noTemplate = <T>(kind: string) => ({ kind, updateTemplates: never, setItems: never, setTitle: never, setTabTitle: never, setActions: never, setSections: never, updateItem: never, getSections: () => [], setButtons: never }) as T;
+const noTemplate = <T>(kind: string) =>
+  ({
+    kind,
+    updateTemplates: never,
+    setItems: never,
+    setTitle: never,
+    setTabTitle: never,
+    setActions: never,
+    setSections: never,
+    updateItem: never,
+    getSections: () => [],
+    setButtons: never,
+  }) as T;
 
 /** Car screens exist only beside an iPhone: elsewhere the car never connects and nothing is shown. */
 export const carPlayBridge: CarPlayBridge = {

@@ -21,8 +21,7 @@ export function createFakeCustomerIO(): FakeCustomerIO {
   const fake: FakeCustomerIO = {
     calls,
     promptAnswer: 'GRANTED',
-    failNext: (operation, error = new Error(`${operation} failed`)) =>
-      failures.set(operation, [...(failures.get(operation) ?? []), error]),
+    failNext: (operation, error = new Error(`${operation} failed`)) => failures.set(operation, [...(failures.get(operation) ?? []), error]),
     initialize: (settings) => enter('initialize', [settings]),
     identify: (userId, traits) => enter('identify', [userId, traits]),
     clearIdentify: () => enter('clearIdentify', []),

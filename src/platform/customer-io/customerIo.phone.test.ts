@@ -23,7 +23,13 @@ function phoneLayer({ apiKey = 'cdp-key', siteId = 'site-1', isDev = true } = {}
 
 const initialized = (logLevel: string) => [
   'CustomerIO.initialize',
-  { cdpApiKey: 'cdp-key', migrationSiteId: 'site-1', region: 'EU', logLevel, push: { android: { pushClickBehavior: 'ACTIVITY_PREVENT_RESTART' } } },
+  {
+    cdpApiKey: 'cdp-key',
+    migrationSiteId: 'site-1',
+    region: 'EU',
+    logLevel,
+    push: { android: { pushClickBehavior: 'ACTIVITY_PREVENT_RESTART' } },
+  },
 ];
 
 afterEach(() => prompt.mockReset().mockResolvedValue('GRANTED'));
@@ -46,7 +52,12 @@ describe('Customer.io on phones', () => {
       ['CustomerIO.track', 'PushNotifications', { result: 'GRANTED' }],
       [
         'CustomerIO.setProfileAttributes',
-        { receive_push_session_start_failed: true, receive_push_session_ended: true, receive_push_account_security: true, receive_push_discounts_updates: true },
+        {
+          receive_push_session_start_failed: true,
+          receive_push_session_ended: true,
+          receive_push_account_security: true,
+          receive_push_discounts_updates: true,
+        },
       ],
       ['CustomerIO.clearIdentify'],
     ]);
@@ -72,7 +83,7 @@ describe('Customer.io on phones', () => {
     ['GRANTED', 'GRANTED'],
     ['DENIED', 'DENIED'],
     ['NOTDETERMINED', 'NOT_DETERMINED'],
-  ])('answers the SDK\'s push status %s as %s', async (status, answer) => {
+  ])("answers the SDK's push status %s as %s", async (status, answer) => {
     prompt.mockResolvedValue(status);
     const { layer } = phoneLayer();
     layer.initializeCustomerIO();

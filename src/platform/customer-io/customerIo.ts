@@ -59,7 +59,9 @@ export function createSdkCustomerIO(loadSdk: () => Promise<Sdk> = () => import('
     track: (name, properties) => send((sdk) => sdk.CustomerIO.track(name, properties)),
     async showPushPermissionPrompt() {
       if (!started) throw new Error('Customer.io has not been started in this build');
-      const status = await enqueue((sdk) => sdk.CustomerIO.pushMessaging.showPromptForPushNotifications({ ios: { badge: true, sound: true } }));
+      const status = await enqueue((sdk) =>
+        sdk.CustomerIO.pushMessaging.showPromptForPushNotifications({ ios: { badge: true, sound: true } }),
+      );
       return answerOf(status);
     },
   };

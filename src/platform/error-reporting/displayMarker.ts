@@ -19,7 +19,10 @@ class MarkerBoundary extends Component<{ children: ReactNode }, { failed: boolea
  * A screen-display marker that draws the SDK's own marker, which `current` gives once the SDK has
  * started, and nothing before that or where the SDK has none (the browser SDK).
  */
-export function createDisplayMarker(name: string, current: () => ComponentType<{ record?: boolean }> | undefined): ComponentType<DisplayMarkerProps> {
+export function createDisplayMarker(
+  name: string,
+  current: () => ComponentType<{ record?: boolean }> | undefined,
+): ComponentType<DisplayMarkerProps> {
   function DisplayMarker({ record = true }: DisplayMarkerProps) {
     const SdkMarker = current();
     return SdkMarker ? createElement(MarkerBoundary, null, createElement(SdkMarker, { record })) : null;

@@ -1,6 +1,14 @@
 import { useEffect } from 'react';
 
-import type { DisplayMarkerProps, ErrorReporter, ErrorReportingOptions, NavigationTracing, ReportingSpan, SeverityLevel, SpanOptions } from './errorReporting.types';
+import type {
+  DisplayMarkerProps,
+  ErrorReporter,
+  ErrorReportingOptions,
+  NavigationTracing,
+  ReportingSpan,
+  SeverityLevel,
+  SpanOptions,
+} from './errorReporting.types';
 
 export interface RecordedSpan {
   name: string;

@@ -47,7 +47,9 @@ describe('guarded reporter', () => {
     ['an SDK without a native layer does nothing', false, ['init']],
   ])('on a native crash request %s', async (_name, hasNativeLayer, expected) => {
     const { sdk, calls } = recordingSdk();
-    const reporter = createGuardedReporter(async () => (hasNativeLayer ? { ...sdk, nativeCrash: () => void calls.push('nativeCrash') } : sdk));
+    const reporter = createGuardedReporter(async () =>
+      hasNativeLayer ? { ...sdk, nativeCrash: () => void calls.push('nativeCrash') } : sdk,
+    );
     reporter.init({ ...options, dsn: 'https://key@o1.ingest.example/1' });
     await settle();
     expect(() => reporter.nativeCrash()).not.toThrow();

@@ -25,7 +25,7 @@ const sdkCalls = () => sdkCallsInOrder(sdk).filter(([name]) => name !== 'getAnal
 afterEach(() => app.getApps.mockReset().mockReturnValue([]));
 
 describe('Firebase Analytics on phones', () => {
-  it('sends the trackers\' calls to the SDK in the order they were made', async () => {
+  it("sends the trackers' calls to the SDK in the order they were made", async () => {
     const trackers = createEventTrackers({
       firebase: phoneClient(),
       createMixpanelClient: () => createFakeMixpanelClient(),
@@ -64,7 +64,7 @@ describe('Firebase Analytics on phones', () => {
     ['add_shipping_info', 'logAddShippingInfo'],
     ['purchase', 'logPurchase'],
     ['screen_view', 'logScreenView'],
-  ])('sends the recommended event %s through the SDK\'s %s', async (event, call) => {
+  ])("sends the recommended event %s through the SDK's %s", async (event, call) => {
     await phoneClient().logRecommendedEvent(event, { value: 25 });
     expect(sdkCalls()).toEqual([[call, analytics, { value: 25 }]]);
   });

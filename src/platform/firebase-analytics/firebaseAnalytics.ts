@@ -1,6 +1,6 @@
 import type * as AnalyticsSdk from '@react-native-firebase/analytics';
 
-import { type FirebaseApp, type LoadFirebaseApp,loadFirebaseApp } from '../firebase-app';
+import { type FirebaseApp, type LoadFirebaseApp, loadFirebaseApp } from '../firebase-app';
 import type { FirebaseAnalyticsClient, FirebaseEventParams, FirebaseRecommendedEvent } from './firebaseAnalytics.types';
 
 type Sdk = typeof AnalyticsSdk;
@@ -31,7 +31,10 @@ const RECOMMENDED: Record<FirebaseRecommendedEvent, (sdk: Sdk, analytics: Analyt
  * first call. Calls go out in the order they were made; in a build without a Firebase app they do
  * nothing.
  */
-export function createSdkFirebaseAnalytics(loadApp: LoadFirebaseApp = loadFirebaseApp, loadSdk: () => Promise<Sdk> = () => import('@react-native-firebase/analytics')): FirebaseAnalyticsClient {
+export function createSdkFirebaseAnalytics(
+  loadApp: LoadFirebaseApp = loadFirebaseApp,
+  loadSdk: () => Promise<Sdk> = () => import('@react-native-firebase/analytics'),
+): FirebaseAnalyticsClient {
   let ready: Promise<{ sdk: Sdk; analytics: Analytics } | undefined> | undefined;
   const connect = async (app: FirebaseApp | undefined) => {
     if (!app) return undefined;

@@ -9,7 +9,10 @@ export const FIREBASE_NOT_SET_UP =
  * the native project (app.config.ts). A build without them has no app, and every Firebase call does
  * nothing. The SDK's script is fetched on the first call, not with the app's start.
  */
-export function createFirebaseAppLoader(load = () => import('@react-native-firebase/app'), devNotice = (text: string) => console.info(text)): LoadFirebaseApp {
+export function createFirebaseAppLoader(
+  load = () => import('@react-native-firebase/app'),
+  devNotice = (text: string) => console.info(text),
+): LoadFirebaseApp {
   let loading: Promise<FirebaseApp | undefined> | undefined;
   return () =>
     (loading ??= load().then(

@@ -30,8 +30,7 @@ export function createFakeFirebaseRemoteConfig(): FakeFirebaseRemoteConfig {
     get settings() {
       return settings;
     },
-    failNext: (operation, error = new Error(`${operation} failed`)) =>
-      failures.set(operation, [...(failures.get(operation) ?? []), error]),
+    failNext: (operation, error = new Error(`${operation} failed`)) => failures.set(operation, [...(failures.get(operation) ?? []), error]),
     holdNextFetch() {
       let release = () => undefined as void;
       holds.push(new Promise<void>((resolve) => (release = resolve)));

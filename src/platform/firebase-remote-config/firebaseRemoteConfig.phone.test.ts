@@ -9,7 +9,12 @@ import { createSdkFirebaseRemoteConfig } from './firebaseRemoteConfig';
 // Both SDK packages are their test forms from the Jest set-up (jest/nativeSdks.js).
 const app = jest.mocked(firebaseApp);
 const sdk = jest.mocked(remoteConfigSdk);
-type TestConfig = { settings: unknown; defaultConfig: Record<string, unknown>; active: Record<string, unknown>; serverValues: Record<string, unknown> };
+type TestConfig = {
+  settings: unknown;
+  defaultConfig: Record<string, unknown>;
+  active: Record<string, unknown>;
+  serverValues: Record<string, unknown>;
+};
 const config = sdk.getRemoteConfig() as unknown as TestConfig;
 
 function phoneClient({ withApp = true } = {}) {
@@ -32,7 +37,12 @@ describe('Firebase Remote Config on phones', () => {
     expect(config.defaultConfig).toEqual(firebaseRemoteConfigDefaults);
     expect(sdkCallsInOrder(sdk).map(([name]) => name)).toEqual(['getRemoteConfig', 'fetchAndActivate']);
     const reads = new FirebaseRemoteConfig(client);
-    expect([reads.subscriptionV2Enabled, reads.topUpScreenEnabled, reads.topUpNoBonusesExperimentVariant, reads.usePriceFilter]).toEqual([true, true, 'B', true]);
+    expect([reads.subscriptionV2Enabled, reads.topUpScreenEnabled, reads.topUpNoBonusesExperimentVariant, reads.usePriceFilter]).toEqual([
+      true,
+      true,
+      'B',
+      true,
+    ]);
   });
 
   it('leaves the fetch settings to the SDK outside development builds', async () => {
@@ -57,7 +67,11 @@ describe('Firebase Remote Config on phones', () => {
     await initFirebaseRemoteConfig({ client, isDev: true, isFirstLaunch: true });
     const reads = new FirebaseRemoteConfig(client);
     expect(sdkCallsInOrder(sdk)).toEqual([]);
-    expect([reads.subscriptionV2Enabled, reads.usePriceFilter, reads.germanFlatFeeInfoStartDate]).toEqual([false, true, new Date('2099-11-26T00:00:00Z')]);
+    expect([reads.subscriptionV2Enabled, reads.usePriceFilter, reads.germanFlatFeeInfoStartDate]).toEqual([
+      false,
+      true,
+      new Date('2099-11-26T00:00:00Z'),
+    ]);
   });
 
   it('passes a fetch time of its own to the SDK as the timeout', async () => {

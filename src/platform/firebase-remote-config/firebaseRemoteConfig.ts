@@ -1,6 +1,6 @@
 import type * as RemoteConfigSdk from '@react-native-firebase/remote-config';
 
-import { type LoadFirebaseApp,loadFirebaseApp } from '../firebase-app';
+import { type LoadFirebaseApp, loadFirebaseApp } from '../firebase-app';
 import { createDefaultsOnlyFirebaseRemoteConfig } from './defaultsOnly';
 import type { FirebaseRemoteConfigClient } from './firebaseRemoteConfig.types';
 import type { RemoteConfigSource } from './templateRemoteConfig';
@@ -33,7 +33,11 @@ export function createSdkFirebaseRemoteConfig(
       const remote = await connect();
       // The SDK queues the change ahead of the next fetch. A fetch time of 0 keeps the SDK's own
       // timeout, as the browser's form does: a fetch must be able to answer at all.
-      if (remote) remote.config.settings = { fetchTimeoutMillis: fetchTimeMillis > 0 ? fetchTimeMillis : remote.config.settings.fetchTimeoutMillis, minimumFetchIntervalMillis };
+      if (remote)
+        remote.config.settings = {
+          fetchTimeoutMillis: fetchTimeMillis > 0 ? fetchTimeMillis : remote.config.settings.fetchTimeoutMillis,
+          minimumFetchIntervalMillis,
+        };
     },
     async setDefaults(defaults) {
       await local.setDefaults(defaults);

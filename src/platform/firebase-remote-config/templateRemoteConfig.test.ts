@@ -45,13 +45,16 @@ describe('the browser remote config', () => {
     expect(client.getBoolean('topUpScreenEnabled')).toBe(true);
   });
 
-  it.each(['', '  ', 'file:///etc/passwd', 'javascript:alert(1)'])('fetches nothing from the address %j and reads the defaults', async (templateUrl) => {
-    const { client, requests } = build(templateUrl);
-    await client.setDefaults({ easterEggs2025: false });
-    await expect(client.fetchAndActivate()).resolves.toBe(false);
-    expect(requests).toEqual([]);
-    expect(client.getBoolean('easterEggs2025')).toBe(false);
-  });
+  it.each(['', '  ', 'file:///etc/passwd', 'javascript:alert(1)'])(
+    'fetches nothing from the address %j and reads the defaults',
+    async (templateUrl) => {
+      const { client, requests } = build(templateUrl);
+      await client.setDefaults({ easterEggs2025: false });
+      await expect(client.fetchAndActivate()).resolves.toBe(false);
+      expect(requests).toEqual([]);
+      expect(client.getBoolean('easterEggs2025')).toBe(false);
+    },
+  );
 
   it('leaves out values that are neither texts, booleans nor numbers', async () => {
     const { client, answerWith } = build();

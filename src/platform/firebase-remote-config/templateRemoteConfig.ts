@@ -28,7 +28,13 @@ export function parseTemplate(body: unknown): Record<string, Value> {
  * The browser's remote config: the defaults, then the values of the last successful fetch. A failed
  * fetch activates nothing and keeps what was active before.
  */
-export function createTemplateRemoteConfig({ fetch, source }: { fetch?: HttpFetch; source: () => RemoteConfigSource }): FirebaseRemoteConfigClient {
+export function createTemplateRemoteConfig({
+  fetch,
+  source,
+}: {
+  fetch?: HttpFetch;
+  source: () => RemoteConfigSource;
+}): FirebaseRemoteConfigClient {
   let defaults: FirebaseRemoteConfigDefaults = {};
   let active: Record<string, Value> = {};
   let timeoutMs = DEFAULT_FETCH_TIMEOUT_MS;

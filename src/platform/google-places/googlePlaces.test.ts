@@ -43,7 +43,12 @@ describe('createGooglePlacesClient', () => {
 
   it.each([
     ['a plain id', 'ChIJabc-_1', { languageCode: 'sv', sessionToken: '42' }, '/v1/places/ChIJabc-_1?languageCode=sv&sessionToken=42'],
-    ['an id that would climb the path', '../v1/secrets?x=1', { languageCode: 'sv' }, '/v1/places/..%2Fv1%2Fsecrets%3Fx%3D1?languageCode=sv'],
+    [
+      'an id that would climb the path',
+      '../v1/secrets?x=1',
+      { languageCode: 'sv' },
+      '/v1/places/..%2Fv1%2Fsecrets%3Fx%3D1?languageCode=sv',
+    ],
     ['no language or token', 'id1', {}, '/v1/places/id1'],
   ])('gets details of %s as one encoded path segment', async (_, placeId, extra, path) => {
     const { client, calls } = rig();

@@ -9,7 +9,6 @@ import type {
   PlaceDetailsRequest,
 } from './googlePlaces.types';
 
-
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
 export function createHeaders(apiKey: string, fields: readonly string[]): Record<string, string> {
@@ -31,7 +30,15 @@ export function createGooglePlacesClient(settings: () => GooglePlacesSettings, f
     const { baseUrl, apiKey } = settings();
     const base = trimSlash(baseUrl.trim());
     if (!/^https?:\/\//.test(base)) throw new Error('Place search has no service address');
-    const request = { url: base + path, endpoint: ENDPOINT, timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS, method: init.method, headers: createHeaders(apiKey, init.fields), body: init.body, fetch: fetchImpl };
+    const request = {
+      url: base + path,
+      endpoint: ENDPOINT,
+      timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS,
+      method: init.method,
+      headers: createHeaders(apiKey, init.fields),
+      body: init.body,
+      fetch: fetchImpl,
+    };
     // The service answers its errors as JSON bodies whatever the status: callers read them.
     return sendHttpRequest(request, (answer) => readJson(answer, ENDPOINT));
   };

@@ -8,14 +8,27 @@ import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, MAX_ERROR_MESSAGE_LENGTH, R
 const silent: HttpFetch = (_url, init) =>
   new Promise((_answer, fail) => init.signal?.addEventListener('abort', () => fail(init.signal?.reason)));
 
-const request = (fetch: HttpFetch, timeoutMs = 1000) => ({ url: 'https://service.test/x?key=secret', endpoint: 'Service', timeoutMs, fetch });
+const request = (fetch: HttpFetch, timeoutMs = 1000) => ({
+  url: 'https://service.test/x?key=secret',
+  endpoint: 'Service',
+  timeoutMs,
+  fetch,
+});
 
 afterEach(() => jest.useRealTimers());
 
 describe('the request layer', () => {
   it.each<[string, HttpFetch, Partial<RequestError>]>([
-    ['a refused connection', () => Promise.reject(new TypeError('fetch failed')), { kind: 'network', statusCode: 0, message: 'fetch failed' }],
-    ['a 503', async () => new Response('{"message":"down"}', { status: 503 }), { kind: 'server', statusCode: 503, message: 'Service answered 503' }],
+    [
+      'a refused connection',
+      () => Promise.reject(new TypeError('fetch failed')),
+      { kind: 'network', statusCode: 0, message: 'fetch failed' },
+    ],
+    [
+      'a 503',
+      async () => new Response('{"message":"down"}', { status: 503 }),
+      { kind: 'server', statusCode: 503, message: 'Service answered 503' },
+    ],
     ['a 401', async () => new Response('no', { status: 401 }), { kind: 'server', statusCode: 401 }],
     ['an HTML page', async () => new Response('<html>Maintenance</html>'), { kind: 'malformed', statusCode: 200 }],
     ['an empty answer', async () => new Response(''), { kind: 'malformed', statusCode: 200 }],
@@ -47,7 +60,9 @@ describe('the request layer', () => {
   it('fails with the network kind when no answer comes within the timeout, and not before', async () => {
     jest.useFakeTimers();
     let settled = false;
-    const outcome = requestJson(request(silent, 5000)).catch((e: unknown) => e).finally(() => (settled = true));
+    const outcome = requestJson(request(silent, 5000))
+      .catch((e: unknown) => e)
+      .finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(4999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -57,7 +72,9 @@ describe('the request layer', () => {
   it('counts reading the body into the timeout', async () => {
     jest.useFakeTimers();
     const slowBody: HttpFetch = async (_url, init) =>
-      new Response(new ReadableStream({ start: (controller) => init.signal?.addEventListener('abort', () => controller.error(init.signal?.reason)) }));
+      new Response(
+        new ReadableStream({ start: (controller) => init.signal?.addEventListener('abort', () => controller.error(init.signal?.reason)) }),
+      );
     const outcome = requestJson(request(slowBody, 2000)).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(2000);
     expect(await outcome).toMatchObject({ kind: 'network', message: 'No answer within 2000 ms' });
@@ -78,12 +95,20 @@ describe('every outside service', () => {
   const services: [string, (fetch: HttpFetch) => Promise<unknown>, timeoutMs: number][] = [
     [
       'place search',
-      (fetch) => createGooglePlacesClient(() => ({ baseUrl: 'https://places.test', apiKey: 'k' }), fetch).getPlacesAutocomplete({ input: 'Oslo', fields: [] }),
+      (fetch) =>
+        createGooglePlacesClient(() => ({ baseUrl: 'https://places.test', apiKey: 'k' }), fetch).getPlacesAutocomplete({
+          input: 'Oslo',
+          fields: [],
+        }),
       DEFAULT_OUTSIDE_TIMEOUT_MS,
     ],
     [
       'the translation service',
-      (fetch) => createLocizeBackend({ baseUrl: 'https://texts.test', projectId: 'p', apiKey: '', version: 'latest', privateVersion: false }, fetch).readTexts('nb', 'Default'),
+      (fetch) =>
+        createLocizeBackend(
+          { baseUrl: 'https://texts.test', projectId: 'p', apiKey: '', version: 'latest', privateVersion: false },
+          fetch,
+        ).readTexts('nb', 'Default'),
       DEFAULT_OUTSIDE_TIMEOUT_MS,
     ],
     [
@@ -97,7 +122,8 @@ describe('every outside service', () => {
     ],
     [
       'the support chat',
-      (fetch) => createHttpSupportChat({ fetch, openExternal: jest.fn(), newId: () => 'm' }).initialize('key', { serviceUrl: 'https://chat.test' }),
+      (fetch) =>
+        createHttpSupportChat({ fetch, openExternal: jest.fn(), newId: () => 'm' }).initialize('key', { serviceUrl: 'https://chat.test' }),
       DEFAULT_OUTSIDE_TIMEOUT_MS,
     ],
   ];

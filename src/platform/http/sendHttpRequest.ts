@@ -93,4 +93,5 @@ export async function readOkJson(answer: Response, endpoint: string): Promise<un
 }
 
 /** An outside service's request, sent and read as JSON within its timeout. */
-export const requestJson = (request: HttpRequest): Promise<unknown> => sendHttpRequest(request, (answer) => readOkJson(answer, request.endpoint));
+export const requestJson = (request: HttpRequest): Promise<unknown> =>
+  sendHttpRequest(request, (answer) => readOkJson(answer, request.endpoint));

@@ -24,7 +24,13 @@ function tokenStore(holdsSession: boolean | Error): IdentityTokenStore {
 
 function lazyOverFake() {
   const library = createFakeIdentity();
-  library.users.set('driver@example.com', { username: 'driver@example.com', password: 'Secret-1', userId: 'u-1', confirmed: true, attributes: {} });
+  library.users.set('driver@example.com', {
+    username: 'driver@example.com',
+    password: 'Secret-1',
+    userId: 'u-1',
+    confirmed: true,
+    attributes: {},
+  });
   const load = jest.fn(async (): Promise<IdentityClient> => library);
   return { library, load, client: createLazyIdentity(load) };
 }
@@ -57,7 +63,10 @@ describe('the lazily loaded identity client', () => {
     ['sign-in', (client) => client.signIn({ username: 'driver@example.com', password: 'Secret-1' })],
     ['sign-up', (client) => client.signUp({ username: 'new@example.com', password: 'Secret-1', options: { userAttributes: {} } })],
     ['password reset', (client) => client.resetPassword({ username: 'driver@example.com' })],
-    ['sign-up confirmation', (client) => client.confirmSignUp({ username: 'driver@example.com', confirmationCode: '000000' }).catch(() => undefined)],
+    [
+      'sign-up confirmation',
+      (client) => client.confirmSignUp({ username: 'driver@example.com', confirmationCode: '000000' }).catch(() => undefined),
+    ],
   ])('loads the library once a %s starts, then forwards every call', async (_case, start) => {
     const { library, load, client } = lazyOverFake();
     client.configure(configuration, tokenStore(false));

@@ -19,12 +19,7 @@ export interface IdentityUser {
   signInDetails?: { loginId?: string; authFlowType?: string };
 }
 
-export type SignInStep =
-  | 'DONE'
-  | 'CONFIRM_SIGN_UP'
-  | 'RESET_PASSWORD'
-  | 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED'
-  | (string & {});
+export type SignInStep = 'DONE' | 'CONFIRM_SIGN_UP' | 'RESET_PASSWORD' | 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED' | (string & {});
 
 export interface SignInResult {
   isSignedIn: boolean;
@@ -82,11 +77,7 @@ export interface IdentityClient {
     options?: { authFlowType?: SignInFlow; clientMetadata?: Record<string, string> };
   }): Promise<SignInResult>;
   confirmSignIn(input: { challengeResponse: string }): Promise<SignInResult>;
-  signUp(input: {
-    username: string;
-    password: string;
-    options: { userAttributes: Record<string, string> };
-  }): Promise<SignUpResult>;
+  signUp(input: { username: string; password: string; options: { userAttributes: Record<string, string> } }): Promise<SignUpResult>;
   confirmSignUp(input: { username: string; confirmationCode: string }): Promise<SignUpResult>;
   resendSignUpCode(input: { username: string }): Promise<CodeDeliveryResult>;
   resetPassword(input: { username: string }): Promise<ResetPasswordResult>;

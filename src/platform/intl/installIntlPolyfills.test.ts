@@ -1,7 +1,35 @@
 import type * as InstallModule from './installIntlPolyfills';
 
 // The 27 formatting languages; the module under test loads only inside each test, after its checks are mocked.
-const FORMATTING_LANGUAGES = ['ar', 'bg', 'da', 'de', 'el', 'en', 'es', 'et', 'fi', 'fr', 'ga', 'hr', 'hu', 'is', 'it', 'lt', 'lv', 'mk', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sr', 'sv', 'tr'];
+const FORMATTING_LANGUAGES = [
+  'ar',
+  'bg',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'et',
+  'fi',
+  'fr',
+  'ga',
+  'hr',
+  'hu',
+  'is',
+  'it',
+  'lt',
+  'lv',
+  'mk',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sr',
+  'sv',
+  'tr',
+];
 
 type Lacks = (language?: string) => string | boolean | undefined;
 
@@ -76,7 +104,7 @@ describe('installIntlPolyfills', () => {
     expect(Number.prototype.toLocaleString).toBe(nativeToLocaleString);
   });
 
-  it('installs the plural rules when a single language is missing, the tariff descriptions\' Welsh too', () => {
+  it("installs the plural rules when a single language is missing, the tariff descriptions' Welsh too", () => {
     runtimeHasEverything();
     mockLacks['intl-pluralrules']!.mockImplementation((code) => (code === 'cy' ? 'cy' : undefined));
     installFresh();

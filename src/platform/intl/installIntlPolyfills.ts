@@ -9,7 +9,35 @@ import { shouldPolyfill as relativeTimeLacks } from '@formatjs/intl-relativetime
  * The languages the app formats numbers, plural forms and relative times in, in the order their data
  * is installed.
  */
-export const FORMATTING_LANGUAGES = ['ar', 'bg', 'da', 'de', 'el', 'en', 'es', 'et', 'fi', 'fr', 'ga', 'hr', 'hu', 'is', 'it', 'lt', 'lv', 'mk', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sr', 'sv', 'tr'] as const;
+export const FORMATTING_LANGUAGES = [
+  'ar',
+  'bg',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'et',
+  'fi',
+  'fr',
+  'ga',
+  'hr',
+  'hu',
+  'is',
+  'it',
+  'lt',
+  'lv',
+  'mk',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sr',
+  'sv',
+  'tr',
+] as const;
 
 export type FormattingLanguage = (typeof FORMATTING_LANGUAGES)[number];
 

@@ -5,7 +5,16 @@ import { createMemoryWebStorage } from './memoryWebStorage';
 const memoryStorage = createMemoryWebStorage;
 
 describe.each([
-  ['web (localStorage)', () => createWebKeyValueStore(((s) => () => s)(memoryStorage()))],
+  [
+    'web (localStorage)',
+    () =>
+      createWebKeyValueStore(
+        (
+          (s) => () =>
+            s
+        )(memoryStorage()),
+      ),
+  ],
   ['fake', () => createFakeKeyValueStore()],
 ])('key-value store: %s', (_name, make) => {
   it('stores, lists and removes texts', async () => {

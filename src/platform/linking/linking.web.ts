@@ -29,7 +29,8 @@ export function readLaunchLink(
 let launchLink: string | null | undefined;
 
 export const linkService: LinkService = {
-  getInitialURL: async () => (launchLink === undefined ? (launchLink = readLaunchLink(globalThis.location, globalThis.history)) : launchLink),
+  getInitialURL: async () =>
+    launchLink === undefined ? (launchLink = readLaunchLink(globalThis.location, globalThis.history)) : launchLink,
   addUrlListener: () => () => undefined,
   ownOrigin: () => globalThis.location?.origin,
 };

@@ -1,8 +1,2 @@
 export { createLocizeBackend, locizeBackendFromSettings, sanitiseTextTable } from './locize';
-export type {
-  LocizeSettings,
-  RemoteLanguage,
-  RemoteLanguageList,
-  RemoteTextTable,
-  TranslationBackend,
-} from './locize.types';
+export type { LocizeSettings, RemoteLanguage, RemoteLanguageList, RemoteTextTable, TranslationBackend } from './locize.types';

@@ -1,7 +1,4 @@
-import {
-  SANDBOX_TRANSLATION_PRIVATE_KEY,
-  SANDBOX_TRANSLATION_PROJECT,
-} from '../../../sandbox/data/translations';
+import { SANDBOX_TRANSLATION_PRIVATE_KEY, SANDBOX_TRANSLATION_PROJECT } from '../../../sandbox/data/translations';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { createLocizeBackend, locizeBackendFromSettings } from './locize';
 import type { LocizeSettings } from './locize.types';

@@ -1,11 +1,6 @@
 import { isRecord } from '../../wire/isRecord';
 import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, RequestError, requestJson } from '../http';
-import type {
-  LocizeSettings,
-  RemoteLanguageList,
-  RemoteTextTable,
-  TranslationBackend,
-} from './locize.types';
+import type { LocizeSettings, RemoteLanguageList, RemoteTextTable, TranslationBackend } from './locize.types';
 
 const ENDPOINT = 'Translation service';
 
@@ -77,7 +72,10 @@ const settingText = (value: unknown): string => (typeof value === 'string' ? val
  * The backend described by the build settings, or nothing when the build names no project or
  * service address (the app then keeps its built-in texts).
  */
-export function locizeBackendFromSettings(settings: Readonly<Record<string, unknown>>, fetchImpl?: HttpFetch): TranslationBackend | undefined {
+export function locizeBackendFromSettings(
+  settings: Readonly<Record<string, unknown>>,
+  fetchImpl?: HttpFetch,
+): TranslationBackend | undefined {
   const baseUrl = settingText(settings.LOCIZE_BASE_URL);
   const projectId = settingText(settings.LOCIZE_PROJECT_ID);
   if (!baseUrl || !projectId || !/^https?:\/\//.test(baseUrl)) return undefined;

@@ -3,7 +3,7 @@ import NativeMapView, { type MapPressEvent as NativeMapPressEvent, type Region }
 
 import { areCameraCoordinates, isCameraTarget } from './cameraTarget';
 import { boundingBoxForRegion } from './geometry';
-import { type MapPressEvent, type MapViewProps,MARKER_PRESS_ACTION } from './map.types';
+import { type MapPressEvent, type MapViewProps, MARKER_PRESS_ACTION } from './map.types';
 
 /** Phones: the platform's own map (Apple Maps on iOS, Google Maps on Android) through react-native-maps. */
 export function MapView({

@@ -76,7 +76,11 @@ export function MapView({
       // The dot never prompts: it shows only once the driver has allowed location.
       const permissions = await geolocation.checkPermissions();
       if (!Object.values(permissions).includes('granted')) return;
-      const { coords } = await geolocation.getCurrentPosition({ maximumAge: USER_LOCATION_REFRESH_MS, timeout: 10_000, enableHighAccuracy: false });
+      const { coords } = await geolocation.getCurrentPosition({
+        maximumAge: USER_LOCATION_REFRESH_MS,
+        timeout: 10_000,
+        enableHighAccuracy: false,
+      });
       if (live) engine.showUserLocation({ latitude: coords.latitude, longitude: coords.longitude });
     };
     const refresh = () => void locate().catch(() => undefined);

@@ -19,7 +19,20 @@ export const useWebMarker = () => useContext(WebMarkerContext);
  * portal. The icon element stands on the coordinate (test id "marker-<identifier>"); the content is
  * shifted so its anchor point lies there. A press reaches the marker and then the map as a marker press.
  */
-export function Marker({ ref, coordinate, identifier, zIndex = 0, anchor = CENTRE, centerOffset = NO_OFFSET, image, icon, fadeIn = false, onPress, testID, children }: MarkerProps) {
+export function Marker({
+  ref,
+  coordinate,
+  identifier,
+  zIndex = 0,
+  anchor = CENTRE,
+  centerOffset = NO_OFFSET,
+  image,
+  icon,
+  fadeIn = false,
+  onPress,
+  testID,
+  children,
+}: MarkerProps) {
   const engine = useWebMap();
   const [content] = useState(createMarkerContent);
   const [marker, setMarker] = useState<LeafletMarker>();
@@ -46,7 +59,7 @@ export function Marker({ ref, coordinate, identifier, zIndex = 0, anchor = CENTR
     // The fade runs when the marker first appears, not when the switch changes later.
     const cancelFade = latest.current.fadeIn ? fadeInContent(content) : undefined;
     // Callouts inside attach to the Leaflet marker, which exists only from here on.
-     
+
     setMarker(made);
     return () => {
       cancelFade?.();
@@ -74,5 +87,8 @@ export function Marker({ ref, coordinate, identifier, zIndex = 0, anchor = CENTR
   useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
 
   const picture = image ?? icon;
-  return createPortal(<WebMarkerContext.Provider value={marker}>{children ?? (picture ? <Image source={picture} /> : null)}</WebMarkerContext.Provider>, content);
+  return createPortal(
+    <WebMarkerContext.Provider value={marker}>{children ?? (picture ? <Image source={picture} /> : null)}</WebMarkerContext.Provider>,
+    content,
+  );
 }

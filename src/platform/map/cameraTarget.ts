@@ -10,7 +10,13 @@ const finite = ({ latitude, longitude }: LatLng) => Number.isFinite(latitude) &&
  * anything else works out a camera of NaN and throws from inside its animation.
  */
 export function isCameraTarget(region: MapRegion): boolean {
-  return finite(region) && Number.isFinite(region.latitudeDelta) && Number.isFinite(region.longitudeDelta) && region.latitudeDelta > 0 && region.longitudeDelta > 0;
+  return (
+    finite(region) &&
+    Number.isFinite(region.latitudeDelta) &&
+    Number.isFinite(region.longitudeDelta) &&
+    region.latitudeDelta > 0 &&
+    region.longitudeDelta > 0
+  );
 }
 
 /** Whether the camera can be fitted to these coordinates: at least one, and every one finite. */

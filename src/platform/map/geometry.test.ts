@@ -49,7 +49,10 @@ describe('the web-Mercator camera', () => {
     const camera = { center: { latitude: 59.91, longitude: 10.75 }, zoom: 12 };
     const region = regionOfCamera(camera, size);
     expect(pointInView(camera, size, camera.center)).toEqual({ x: 200, y: 400 });
-    expect(pointInView(camera, size, { latitude: region.latitude, longitude: region.longitude + region.longitudeDelta / 2 }).x).toBeCloseTo(400, 6);
+    expect(pointInView(camera, size, { latitude: region.latitude, longitude: region.longitude + region.longitudeDelta / 2 }).x).toBeCloseTo(
+      400,
+      6,
+    );
     // The world is 256 × 2^12 px wide at zoom 12, so 400 px show 400 / 1048576 of 360°.
     expect(region.longitudeDelta).toBeCloseTo((400 / (256 * 2 ** 12)) * 360, 9);
     expect(coordinateInView(camera, size, { x: 200, y: 400 }).latitude).toBeCloseTo(59.91, 9);

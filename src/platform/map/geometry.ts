@@ -10,7 +10,9 @@ export function boundingBoxForRegion(region: MapRegion): BoundingBox {
 
 /** A map that has not been laid out yet reports spans of 0; such a region shows nothing. */
 export function hasArea(region: MapRegion): boolean {
-  return region.latitudeDelta > 0 && region.longitudeDelta > 0 && Number.isFinite(region.latitudeDelta) && Number.isFinite(region.longitudeDelta);
+  return (
+    region.latitudeDelta > 0 && region.longitudeDelta > 0 && Number.isFinite(region.latitudeDelta) && Number.isFinite(region.longitudeDelta)
+  );
 }
 
 export interface MapSize {
@@ -82,7 +84,10 @@ export function cameraForBox(box: BoundingBox, size: MapSize, padding: EdgePaddi
   const southWest = project(box.southWest, 0);
   const boxWidth = Math.abs(northEast.x - southWest.x);
   const boxHeight = Math.abs(southWest.y - northEast.y);
-  const room = { width: Math.max(1, size.width - padding.left - padding.right), height: Math.max(1, size.height - padding.top - padding.bottom) };
+  const room = {
+    width: Math.max(1, size.width - padding.left - padding.right),
+    height: Math.max(1, size.height - padding.top - padding.bottom),
+  };
   const scale = Math.min(boxWidth > 0 ? room.width / boxWidth : Infinity, boxHeight > 0 ? room.height / boxHeight : Infinity);
   const zoom = Math.min(maxZoom, Number.isFinite(scale) ? Math.log2(scale) : maxZoom);
   const factor = 2 ** zoom;

@@ -1,10 +1,22 @@
 import type { LightMarker, MarkerLook } from './map.types';
 import { planMarkerChanges, sameLook } from './markerLayerPlan';
 
-const look = (over: Partial<MarkerLook> = {}): MarkerLook => ({ className: 'body', testID: 'location-marker-a', parts: [], picture: 'pin available', ...over });
+const look = (over: Partial<MarkerLook> = {}): MarkerLook => ({
+  className: 'body',
+  testID: 'location-marker-a',
+  parts: [],
+  picture: 'pin available',
+  ...over,
+});
 
 function marker(identifier: string, over: Partial<LightMarker> = {}): LightMarker {
-  return { identifier, coordinate: { latitude: 59.9, longitude: 10.7 }, zIndex: 1000, look: look({ testID: `location-marker-${identifier}` }), ...over };
+  return {
+    identifier,
+    coordinate: { latitude: 59.9, longitude: 10.7 },
+    zIndex: 1000,
+    look: look({ testID: `location-marker-${identifier}` }),
+    ...over,
+  };
 }
 
 const shownOf = (...markers: LightMarker[]) => new Map(markers.map((m) => [m.identifier, m]));

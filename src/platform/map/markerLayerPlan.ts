@@ -42,7 +42,8 @@ export function planMarkerChanges(shown: ReadonlyMap<string, LightMarker>, next:
       continue;
     }
     if (!sameLook(before.look, marker.look)) changes.redrawn.push(marker);
-    if (before.coordinate.latitude !== marker.coordinate.latitude || before.coordinate.longitude !== marker.coordinate.longitude) changes.moved.push(marker);
+    if (before.coordinate.latitude !== marker.coordinate.latitude || before.coordinate.longitude !== marker.coordinate.longitude)
+      changes.moved.push(marker);
     if (before.zIndex !== marker.zIndex) changes.restacked.push(marker);
   }
   return changes;

@@ -23,13 +23,27 @@ export function Circle({ center, radius, strokeColor, strokeWidth = 1, fillColor
     circle.current?.setLatLng([center.latitude, center.longitude]).setRadius(radius);
   }, [engine, center.latitude, center.longitude, radius]);
   useEffect(() => {
-    circle.current?.setStyle({ stroke: Boolean(strokeColor), color: strokeColor, weight: strokeWidth, fill: Boolean(fillColor), fillColor, fillOpacity: 1 });
+    circle.current?.setStyle({
+      stroke: Boolean(strokeColor),
+      color: strokeColor,
+      weight: strokeWidth,
+      fill: Boolean(fillColor),
+      fillColor,
+      fillOpacity: 1,
+    });
   }, [engine, strokeColor, strokeWidth, fillColor]);
   return null;
 }
 
 /** Browser: a Leaflet line through the coordinates. */
-export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1, lineDashPattern, zIndex: _zIndex, testID }: PolylineProps) {
+export function Polyline({
+  coordinates,
+  strokeColor = '#000000',
+  strokeWidth = 1,
+  lineDashPattern,
+  zIndex: _zIndex,
+  testID,
+}: PolylineProps) {
   const engine = useWebMap();
   const line = useRef<LeafletPolyline>(undefined);
   useEffect(() => {
@@ -71,7 +85,11 @@ export function Callout({ tooltip = false, onPress, children }: CalloutProps) {
     if (!engine || !marker) return undefined;
     const onClick = () => press.current?.();
     content.addEventListener('click', onClick);
-    marker.bindPopup(engine.L.popup({ closeButton: false, className: tooltip ? 'tw-map-callout-bare' : 'tw-map-callout', autoPan: false }).setContent(content));
+    marker.bindPopup(
+      engine.L.popup({ closeButton: false, className: tooltip ? 'tw-map-callout-bare' : 'tw-map-callout', autoPan: false }).setContent(
+        content,
+      ),
+    );
     return () => {
       content.removeEventListener('click', onClick);
       marker.unbindPopup();

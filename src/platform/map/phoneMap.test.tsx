@@ -23,7 +23,11 @@ describe('the phone map view', () => {
     expect(getFakeMap().calls).toEqual([
       { method: 'animateToRegion', region, durationMs: 500 },
       { method: 'animateToRegion', region, durationMs: 1200 },
-      { method: 'fitToCoordinates', coordinates: [coordinate], options: { edgePadding: { top: 200, right: 50, bottom: 140, left: 50 }, animated: true } },
+      {
+        method: 'fitToCoordinates',
+        coordinates: [coordinate],
+        options: { edgePadding: { top: 200, right: 50, bottom: 140, left: 50 }, animated: true },
+      },
     ]);
     expect(ref.current!.boundingBoxForRegion).toBe(boundingBoxForRegion);
   });
@@ -51,12 +55,27 @@ describe('the phone map view', () => {
     await render(<MapView onPress={onPress} />);
     const nativeEvent = { coordinate, position: { x: 10, y: 20 }, ...(nativeAction ? { action: nativeAction } : {}) };
     getFakeMap().props.onPress!({ nativeEvent } as MapPressEvent);
-    expect(onPress).toHaveBeenCalledWith({ nativeEvent: { coordinate, position: { x: 10, y: 20 }, ...(reported ? { action: reported } : {}) } });
+    expect(onPress).toHaveBeenCalledWith({
+      nativeEvent: { coordinate, position: { x: 10, y: 20 }, ...(reported ? { action: reported } : {}) },
+    });
   });
 
   it('draws the device position and keeps the map flat as asked', async () => {
-    await render(<MapView showsUserLocation rotateEnabled={false} maxZoomLevel={20} mapType="hybrid" tileUrlTemplate="https://tiles.test/{z}/{x}/{y}.png" />);
-    expect(screen.getByTestId('map-view').props).toMatchObject({ showsUserLocation: true, rotateEnabled: false, maxZoomLevel: 20, mapType: 'hybrid' });
+    await render(
+      <MapView
+        showsUserLocation
+        rotateEnabled={false}
+        maxZoomLevel={20}
+        mapType="hybrid"
+        tileUrlTemplate="https://tiles.test/{z}/{x}/{y}.png"
+      />,
+    );
+    expect(screen.getByTestId('map-view').props).toMatchObject({
+      showsUserLocation: true,
+      rotateEnabled: false,
+      maxZoomLevel: 20,
+      mapType: 'hybrid',
+    });
     // Tile addresses are for the browser map only.
     expect(screen.getByTestId('map-view').props.tileUrlTemplate).toBeUndefined();
   });
@@ -74,7 +93,10 @@ describe.each([
         </Marker>
       </MapView>,
     );
-    expect(screen.getByTestId('marker-loc-1').props).toMatchObject({ tracksViewChanges: tracksChanges, tracksInfoWindowChanges: tracksChanges });
+    expect(screen.getByTestId('marker-loc-1').props).toMatchObject({
+      tracksViewChanges: tracksChanges,
+      tracksInfoWindowChanges: tracksChanges,
+    });
   });
 
   it('asks the map to draw its picture again on redraw()', async () => {

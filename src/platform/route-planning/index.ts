@@ -10,8 +10,7 @@ let loaded: Promise<{ createApolloRoutePlanningClient(settings: RoutePlanningCli
  */
 export function createRoutePlanningClient(settings: RoutePlanningClientSettings): RoutePlanningClient {
   let client: Promise<RoutePlanningClient> | undefined;
-  const ready = () =>
-    (client ??= (loaded ??= import('./apolloClient')).then((module) => module.createApolloRoutePlanningClient(settings)));
+  const ready = () => (client ??= (loaded ??= import('./apolloClient')).then((module) => module.createApolloRoutePlanningClient(settings)));
   // A chunk that cannot be fetched is an operation's failure like any other; the next one tries again.
   const failed = (failure: unknown) => {
     client = undefined;

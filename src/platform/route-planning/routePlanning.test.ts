@@ -31,10 +31,18 @@ const stationAnswer = (body: Sent['body']) => ({
 
 describe('route-planning client', () => {
   it('posts queries and mutations as JSON to its address with the identity token as the whole header', async () => {
-    const server = fakeServer((body) => (body.operationName === 'newRoute' ? { json: { data: { newRoute: 'r-1' } } } : stationAnswer(body)));
-    const client = createApolloRoutePlanningClient({ url: 'https://api.test/graphql', identityToken: async () => 'tok.en', fetch: server.fetch });
+    const server = fakeServer((body) =>
+      body.operationName === 'newRoute' ? { json: { data: { newRoute: 'r-1' } } } : stationAnswer(body),
+    );
+    const client = createApolloRoutePlanningClient({
+      url: 'https://api.test/graphql',
+      identityToken: async () => 'tok.en',
+      fetch: server.fetch,
+    });
 
-    await expect(client.query(stationQuery, { stationId: 's1' })).resolves.toEqual({ data: { station: { __typename: 'Station', id: 's1' } } });
+    await expect(client.query(stationQuery, { stationId: 's1' })).resolves.toEqual({
+      data: { station: { __typename: 'Station', id: 's1' } },
+    });
     await expect(client.mutate(newRoute)).resolves.toEqual({ data: { newRoute: 'r-1' } });
 
     expect(server.sent.map((s) => [s.url, s.method, s.headers.authorization, s.headers['content-type']])).toEqual([
@@ -46,14 +54,22 @@ describe('route-planning client', () => {
 
   it('sends no Authorization header without an identity token', async () => {
     const server = fakeServer(stationAnswer);
-    const client = createApolloRoutePlanningClient({ url: 'https://api.test/graphql', identityToken: async () => undefined, fetch: server.fetch });
+    const client = createApolloRoutePlanningClient({
+      url: 'https://api.test/graphql',
+      identityToken: async () => undefined,
+      fetch: server.fetch,
+    });
     await client.query(stationQuery, { stationId: 's1' });
     expect(server.sent[0].headers).not.toHaveProperty('authorization');
   });
 
   it('answers a repeated query from its cache unless asked for network-only', async () => {
     const server = fakeServer(stationAnswer);
-    const client = createApolloRoutePlanningClient({ url: 'https://api.test/graphql', identityToken: async () => undefined, fetch: server.fetch });
+    const client = createApolloRoutePlanningClient({
+      url: 'https://api.test/graphql',
+      identityToken: async () => undefined,
+      fetch: server.fetch,
+    });
     await client.query(stationQuery, { stationId: 's1' });
     await client.query(stationQuery, { stationId: 's1' });
     expect(server.sent).toHaveLength(1);
@@ -61,7 +77,11 @@ describe('route-planning client', () => {
     await client.query(stationQuery, { stationId: 's1' }, { fetchPolicy: 'network-only' });
     expect(server.sent.map((s) => s.body.variables)).toEqual([{ stationId: 's1' }, { stationId: 's2' }, { stationId: 's1' }]);
 
-    const fresh = createApolloRoutePlanningClient({ url: 'https://api.test/graphql', identityToken: async () => undefined, fetch: server.fetch });
+    const fresh = createApolloRoutePlanningClient({
+      url: 'https://api.test/graphql',
+      identityToken: async () => undefined,
+      fetch: server.fetch,
+    });
     await fresh.query(stationQuery, { stationId: 's1' });
     expect(server.sent).toHaveLength(4);
   });
@@ -71,7 +91,11 @@ describe('route-planning client', () => {
     ['GraphQL errors', () => ({ json: { errors: [{ message: 'no such station' }] } })],
   ])('turns %s into an error result instead of throwing', async (_, reply) => {
     const server = fakeServer(reply);
-    const client = createApolloRoutePlanningClient({ url: 'https://api.test/graphql', identityToken: async () => undefined, fetch: server.fetch });
+    const client = createApolloRoutePlanningClient({
+      url: 'https://api.test/graphql',
+      identityToken: async () => undefined,
+      fetch: server.fetch,
+    });
     const result = await client.query(stationQuery, { stationId: 's1' });
     expect(result.data).toBeUndefined();
     expect(result.error).toBeInstanceOf(Error);

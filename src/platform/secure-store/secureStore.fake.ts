@@ -1,8 +1,4 @@
-import {
-  type SecureCredentialStore,
-  SecureStoreError,
-  type StoredCredentials,
-} from './secureStore.types';
+import { type SecureCredentialStore, SecureStoreError, type StoredCredentials } from './secureStore.types';
 
 type Operation = 'read' | 'write' | 'remove';
 

@@ -1,7 +1,7 @@
 import { createMemoryWebStorage } from '../key-value-store/memoryWebStorage';
 import { createFakeSecureStore } from './secureStore.fake';
 import { SecureStoreError } from './secureStore.types';
-import { createWebSecureStore,type CryptoKeyHolder } from './secureStore.web';
+import { createWebSecureStore, type CryptoKeyHolder } from './secureStore.web';
 
 const memoryStorage = createMemoryWebStorage;
 

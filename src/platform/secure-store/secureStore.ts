@@ -1,10 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import {
-  type SecureCredentialStore,
-  SecureStoreError,
-  type StoredCredentials,
-} from './secureStore.types';
+import { type SecureCredentialStore, SecureStoreError, type StoredCredentials } from './secureStore.types';
 
 // Readable after the first unlock, never copied to another device by a backup.
 const OPTIONS: SecureStore.SecureStoreOptions = {

@@ -1,9 +1,5 @@
 import type { WebStorageLike } from '../key-value-store/keyValueStore.web';
-import {
-  type SecureCredentialStore,
-  SecureStoreError,
-  type StoredCredentials,
-} from './secureStore.types';
+import { type SecureCredentialStore, SecureStoreError, type StoredCredentials } from './secureStore.types';
 
 /** Holds the one AES key of this browser profile; in IndexedDB in the browser, in memory in tests. */
 export interface CryptoKeyHolder {
@@ -91,11 +87,7 @@ export function createWebSecureStore(deps: {
       if (sealed === null) return false;
       try {
         const [iv, data] = sealed.split('.');
-        const plain = await subtle()!.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv ?? '') },
-          await getKey(),
-          fromBase64(data ?? ''),
-        );
+        const plain = await subtle()!.decrypt({ name: 'AES-GCM', iv: fromBase64(iv ?? '') }, await getKey(), fromBase64(data ?? ''));
         const parsed = JSON.parse(new TextDecoder().decode(plain)) as StoredCredentials;
         return { username: String(parsed.username), password: String(parsed.password) };
       } catch (error) {

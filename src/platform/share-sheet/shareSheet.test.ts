@@ -15,8 +15,14 @@ describe('the share sheet', () => {
   });
 
   it.each([
-    [{ action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Message' }, { action: 'shared', activityType: 'com.apple.UIKit.activity.Message' }],
-    [{ action: Share.sharedAction, activityType: null }, { action: 'shared', activityType: undefined }],
+    [
+      { action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Message' },
+      { action: 'shared', activityType: 'com.apple.UIKit.activity.Message' },
+    ],
+    [
+      { action: Share.sharedAction, activityType: null },
+      { action: 'shared', activityType: undefined },
+    ],
     [{ action: Share.dismissedAction }, { action: 'dismissed' }],
   ])('on phones turns the answer %p into %p', async (answer, outcome) => {
     jest.spyOn(Share, 'share').mockResolvedValueOnce(answer as Awaited<ReturnType<typeof Share.share>>);

@@ -15,9 +15,7 @@ const SOURCES: Record<ShortSoundName, number> = {
 export const loadShortSound: LoadShortSound = (name) => {
   let player: Promise<AudioPlayer | undefined> | undefined;
   const load = () =>
-    (player ??= import('expo-audio')
-      .then(({ createAudioPlayer }) => createAudioPlayer(SOURCES[name]))
-      .catch(() => undefined));
+    (player ??= import('expo-audio').then(({ createAudioPlayer }) => createAudioPlayer(SOURCES[name])).catch(() => undefined));
   return {
     play(volume) {
       void load()

@@ -4,7 +4,9 @@ type AudioContextClass = typeof AudioContext;
 
 let context: AudioContext | undefined;
 const audioContext = () => {
-  const Context = (globalThis as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass }).AudioContext ?? (globalThis as { webkitAudioContext?: AudioContextClass }).webkitAudioContext;
+  const Context =
+    (globalThis as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass }).AudioContext ??
+    (globalThis as { webkitAudioContext?: AudioContextClass }).webkitAudioContext;
   if (!Context) return undefined;
   context ??= new Context();
   return context;

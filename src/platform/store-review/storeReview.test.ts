@@ -7,7 +7,7 @@ import { storeReview as webStoreReview } from './storeReview.web';
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
 describe('the store review on phones', () => {
-  it.each([true, false])('answers the SDK\'s availability %p', async (available) => {
+  it.each([true, false])("answers the SDK's availability %p", async (available) => {
     jest.mocked(sdk.isAvailableAsync).mockResolvedValue(available);
     await expect(storeReview.isAvailable()).resolves.toBe(available);
   });

@@ -29,7 +29,16 @@ const SDK_BRAND_NAMES: Record<CardNetwork, keyof typeof CardBrand> = {
 const sdkBrandsOf = (networks: CardNetwork[] | undefined) => networks?.map((network) => CardBrand[SDK_BRAND_NAMES[network]]);
 
 /** The SDK's single-line card field, without a postal code. */
-export function NativeCardField({ onCardChange, onFocus, onBlur, style, testID = 'card-field', numberPlaceholder, preferredNetworks, cardStyle }: CardFieldProps) {
+export function NativeCardField({
+  onCardChange,
+  onFocus,
+  onBlur,
+  style,
+  testID = 'card-field',
+  numberPlaceholder,
+  preferredNetworks,
+  cardStyle,
+}: CardFieldProps) {
   return (
     <SdkCardField
       testID={testID}

@@ -5,13 +5,7 @@ import type { CardFieldProps, StripeError, StripeGateway } from './stripe.types'
 
 /** How a scripted call ends; "success" is what every call does unless told otherwise. */
 export type FakeStripeOutcome =
-  | 'success'
-  | 'card_error'
-  | 'bank_account_unusable'
-  | 'cancel'
-  | 'authentication_failure'
-  | 'api_error'
-  | 'throw';
+  'success' | 'card_error' | 'bank_account_unusable' | 'cancel' | 'authentication_failure' | 'api_error' | 'throw';
 
 export type FakeStripeMethod = keyof StripeGateway;
 

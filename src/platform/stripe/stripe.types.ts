@@ -29,15 +29,15 @@ export interface BillingDetails {
 }
 
 export type SetupIntentParams =
-  | { paymentMethodType: 'Card' }
-  | { paymentMethodType: 'SepaDebit'; paymentMethodData: { iban: string; billingDetails: BillingDetails } };
+  { paymentMethodType: 'Card' } | { paymentMethodType: 'SepaDebit'; paymentMethodData: { iban: string; billingDetails: BillingDetails } };
 
 export interface PaymentIntentParams {
   paymentMethodType: 'Card';
   paymentMethodData: { paymentMethodId: string };
 }
 
-export type StripeResult<K extends string, T> = ({ [P in K]: T } & { error?: undefined }) | ({ [P in K]?: undefined } & { error: StripeError });
+export type StripeResult<K extends string, T> =
+  ({ [P in K]: T } & { error?: undefined }) | ({ [P in K]?: undefined } & { error: StripeError });
 
 /** One line of the Apple Pay sheet; an immediate payment is the only kind the app shows. */
 export interface PlatformPayCartItem {

@@ -30,8 +30,19 @@ const expectedError = { ...sdkError };
 
 describe('phone payment gateway', () => {
   it('starts the SDK with exactly the app’s settings', async () => {
-    await stripeGateway.initStripe({ publishableKey: 'pk_1', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, merchantIdentifier: 'merchant.x', apiBaseUrl: 'http://ignored' });
-    expect(sdk.initStripe).toHaveBeenCalledWith({ publishableKey: 'pk_1', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, merchantIdentifier: 'merchant.x' });
+    await stripeGateway.initStripe({
+      publishableKey: 'pk_1',
+      urlScheme: 'tidewell',
+      setReturnUrlSchemeOnAndroid: true,
+      merchantIdentifier: 'merchant.x',
+      apiBaseUrl: 'http://ignored',
+    });
+    expect(sdk.initStripe).toHaveBeenCalledWith({
+      publishableKey: 'pk_1',
+      urlScheme: 'tidewell',
+      setReturnUrlSchemeOnAndroid: true,
+      merchantIdentifier: 'merchant.x',
+    });
   });
 
   it('answers the SDK’s URL callback', async () => {
@@ -40,8 +51,16 @@ describe('phone payment gateway', () => {
   });
 
   it.each([
-    ['the new payment method', { setupIntent: { paymentMethod: { id: 'pm_new' }, paymentMethodId: 'pm_old' } }, { setupIntent: { paymentMethodId: 'pm_new' } }],
-    ['the older id field', { setupIntent: { paymentMethod: null, paymentMethodId: 'pm_old' } }, { setupIntent: { paymentMethodId: 'pm_old' } }],
+    [
+      'the new payment method',
+      { setupIntent: { paymentMethod: { id: 'pm_new' }, paymentMethodId: 'pm_old' } },
+      { setupIntent: { paymentMethodId: 'pm_new' } },
+    ],
+    [
+      'the older id field',
+      { setupIntent: { paymentMethod: null, paymentMethodId: 'pm_old' } },
+      { setupIntent: { paymentMethodId: 'pm_old' } },
+    ],
     ['the error', { error: sdkError }, { error: expectedError }],
   ])('hands on %s of a setup confirmation', async (_case, answer, expected) => {
     jest.mocked(sdk.confirmSetupIntent).mockResolvedValueOnce(answer as never);
@@ -56,7 +75,9 @@ describe('phone payment gateway', () => {
     jest.mocked(sdk.handleNextAction).mockResolvedValueOnce(answer as never);
     jest.mocked(sdk.confirmPayment).mockResolvedValueOnce(answer as never);
     await expect(stripeGateway.handleNextAction('pi_1_secret_b')).resolves.toEqual(nextAction);
-    await expect(stripeGateway.confirmPayment('pi_1_secret_b', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_1' } })).resolves.toEqual(payment);
+    await expect(
+      stripeGateway.confirmPayment('pi_1_secret_b', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_1' } }),
+    ).resolves.toEqual(payment);
   });
 });
 
@@ -75,12 +96,26 @@ describe('the phone’s wallet', () => {
     },
     {
       wallet: 'Apple Pay',
-      params: { applePay: { cartItems: [{ paymentType: 'Immediate' as const, label: 'Tidewell - x', amount: '0' }], merchantCountryCode: 'DE', currencyCode: 'EUR' } },
-      sdkParams: { applePay: { cartItems: [{ paymentType: sdk.PlatformPay.PaymentType.Immediate, label: 'Tidewell - x', amount: '0' }], merchantCountryCode: 'DE', currencyCode: 'EUR' } },
+      params: {
+        applePay: {
+          cartItems: [{ paymentType: 'Immediate' as const, label: 'Tidewell - x', amount: '0' }],
+          merchantCountryCode: 'DE',
+          currencyCode: 'EUR',
+        },
+      },
+      sdkParams: {
+        applePay: {
+          cartItems: [{ paymentType: sdk.PlatformPay.PaymentType.Immediate, label: 'Tidewell - x', amount: '0' }],
+          merchantCountryCode: 'DE',
+          currencyCode: 'EUR',
+        },
+      },
     },
   ])('confirms a setup intent through $wallet and hands on the payment method', async ({ params, sdkParams }) => {
     jest.mocked(sdk.confirmPlatformPaySetupIntent).mockResolvedValueOnce({ setupIntent: { paymentMethod: { id: 'pm_wallet' } } } as never);
-    await expect(stripeGateway.confirmPlatformPaySetupIntent('seti_1_secret_a', params)).resolves.toEqual({ setupIntent: { paymentMethodId: 'pm_wallet' } });
+    await expect(stripeGateway.confirmPlatformPaySetupIntent('seti_1_secret_a', params)).resolves.toEqual({
+      setupIntent: { paymentMethodId: 'pm_wallet' },
+    });
     expect(sdk.confirmPlatformPaySetupIntent).toHaveBeenCalledWith('seti_1_secret_a', sdkParams);
   });
 

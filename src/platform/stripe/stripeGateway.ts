@@ -26,7 +26,12 @@ const errorOf = (error: SdkError<string>): StripeError => ({
 /** The SDK's own wallet parameters; only the cart items' payment kind is an SDK enum. */
 const sdkPlatformPayParams = ({ googlePay, applePay }: PlatformPaySetupParams): PlatformPay.ConfirmParams =>
   applePay
-    ? { applePay: { ...applePay, cartItems: applePay.cartItems.map((item) => ({ ...item, paymentType: PlatformPay.PaymentType.Immediate })) } }
+    ? {
+        applePay: {
+          ...applePay,
+          cartItems: applePay.cartItems.map((item) => ({ ...item, paymentType: PlatformPay.PaymentType.Immediate })),
+        },
+      }
     : { googlePay };
 
 /** The phones' gateway over the payment SDK; the card field hands the card to the SDK directly. */

@@ -16,8 +16,18 @@ describe('validateCardEntry', () => {
     ['this month', { number: '4000 0000 0000 9995', expiry: '06/26', cvc: '123' }, ['Valid', 'Valid', 'Valid'], true],
     ['month 13', { number: '4000 0025 0000 3155', expiry: '13/30', cvc: '123' }, ['Valid', 'Invalid', 'Valid'], false],
     ['a month that cannot start with 2', { number: '4242424242424242', expiry: '2', cvc: '123' }, ['Valid', 'Invalid', 'Valid'], false],
-    ['a 15-digit card with a four-digit code', { number: '3782 822463 10005', expiry: '12/30', cvc: '1234' }, ['Valid', 'Valid', 'Valid'], true],
-    ['a 15-digit card with a three-digit code', { number: '3782 822463 10005', expiry: '12/30', cvc: '123' }, ['Valid', 'Valid', 'Incomplete'], false],
+    [
+      'a 15-digit card with a four-digit code',
+      { number: '3782 822463 10005', expiry: '12/30', cvc: '1234' },
+      ['Valid', 'Valid', 'Valid'],
+      true,
+    ],
+    [
+      'a 15-digit card with a three-digit code',
+      { number: '3782 822463 10005', expiry: '12/30', cvc: '123' },
+      ['Valid', 'Valid', 'Incomplete'],
+      false,
+    ],
     ['a 17th digit', { number: '4242 4242 4242 4242 4', expiry: '12/30', cvc: '123' }, ['Invalid', 'Valid', 'Valid'], false],
   ])('judges %s', (_case, entry, [validNumber, validExpiryDate, validCVC], complete) => {
     expect(validateCardEntry(entry, JUNE_2026)).toEqual({ complete, validNumber, validExpiryDate, validCVC });
@@ -28,7 +38,8 @@ describe('WebCardField', () => {
   beforeEach(() => jest.useFakeTimers({ now: JUNE_2026 }));
   afterEach(() => jest.useRealTimers());
 
-  const type = async (part: 'number' | 'expiry' | 'cvc', text: string) => fireEvent.changeText(screen.getByTestId(`card-field-${part}`), text);
+  const type = async (part: 'number' | 'expiry' | 'cvc', text: string) =>
+    fireEvent.changeText(screen.getByTestId(`card-field-${part}`), text);
 
   it('reports only validation states, and holds the card for the gateway only while it is complete', async () => {
     const changes: CardFieldDetails[] = [];

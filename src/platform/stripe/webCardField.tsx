@@ -7,7 +7,11 @@ import { type CardEntryTexts, holdCardEntry, validateCardEntry } from './webCard
 const EMPTY: CardEntryTexts = { number: '', expiry: '', cvc: '' };
 
 /** "4242424242424242" shows as "4242 4242 4242 4242". */
-const groupNumber = (text: string) => text.replace(/\D/g, '').slice(0, 19).replace(/(\d{4})(?=\d)/g, '$1 ');
+const groupNumber = (text: string) =>
+  text
+    .replace(/\D/g, '')
+    .slice(0, 19)
+    .replace(/(\d{4})(?=\d)/g, '$1 ');
 
 /** "1230" shows as "12/30". */
 const formatExpiry = (text: string) => {
@@ -20,7 +24,15 @@ const formatExpiry = (text: string) => {
  * phones it tells the app only the validation states; the card itself stays in the payment chunk for
  * the gateway's confirmation and is dropped when the field goes.
  */
-export function WebCardField({ onCardChange, onFocus, onBlur, style, testID = 'card-field', numberPlaceholder, cardStyle }: CardFieldProps) {
+export function WebCardField({
+  onCardChange,
+  onFocus,
+  onBlur,
+  style,
+  testID = 'card-field',
+  numberPlaceholder,
+  cardStyle,
+}: CardFieldProps) {
   const [entry, setEntry] = useState(EMPTY);
   useEffect(() => () => holdCardEntry(undefined, new Date()), []);
 

@@ -3,7 +3,12 @@ import type { CardData } from './webCardEntry';
 import { type AuthenticationOutcome, createWebStripeGateway } from './webStripeGateway';
 
 const BASE = 'http://127.0.0.1:4100/public/stripe';
-const SETTINGS: StripeInitSettings = { publishableKey: 'pk_test_web', urlScheme: 'tidewell', setReturnUrlSchemeOnAndroid: true, apiBaseUrl: `${BASE}/` };
+const SETTINGS: StripeInitSettings = {
+  publishableKey: 'pk_test_web',
+  urlScheme: 'tidewell',
+  setReturnUrlSchemeOnAndroid: true,
+  apiBaseUrl: `${BASE}/`,
+};
 const CARD: CardData = { number: '4000002500003155', expMonth: 12, expYear: 2030, cvc: '123' };
 
 type Reply = { status: number; body: unknown };
@@ -47,11 +52,17 @@ describe('browser payment gateway', () => {
       '/v1/setup_intents/authenticate': [ok({ id: 'seti_1', status: 'succeeded', paymentMethodId: 'pm_7' })],
     });
     await gateway.initStripe(SETTINGS);
-    await expect(gateway.confirmSetupIntent('seti_1_secret_a', { paymentMethodType: 'Card' })).resolves.toEqual({ setupIntent: { paymentMethodId: 'pm_7' } });
+    await expect(gateway.confirmSetupIntent('seti_1_secret_a', { paymentMethodType: 'Card' })).resolves.toEqual({
+      setupIntent: { paymentMethodId: 'pm_7' },
+    });
 
     expect(authenticate).toHaveBeenCalledTimes(1);
     expect(sent.map((s) => [s.url, s.headers.Authorization, s.body])).toEqual([
-      [`${BASE}/v1/setup_intents/confirm`, 'Bearer pk_test_web', { clientSecret: 'seti_1_secret_a', paymentMethodType: 'card', card: CARD }],
+      [
+        `${BASE}/v1/setup_intents/confirm`,
+        'Bearer pk_test_web',
+        { clientSecret: 'seti_1_secret_a', paymentMethodType: 'card', card: CARD },
+      ],
       [`${BASE}/v1/setup_intents/authenticate`, 'Bearer pk_test_web', { clientSecret: 'seti_1_secret_a', outcome: 'complete' }],
     ]);
   });
@@ -65,26 +76,57 @@ describe('browser payment gateway', () => {
   });
 
   it.each([
-    ['a decline', serviceError(402, { type: 'card_error', code: 'card_declined', declineCode: 'generic_decline', message: 'Your card was declined.' })],
-    ['insufficient funds', serviceError(402, { type: 'card_error', code: 'card_declined', declineCode: 'insufficient_funds', message: 'Your card has insufficient funds.' })],
-    ['an unusable bank account', serviceError(400, { type: 'invalid_request_error', code: 'bank_account_unusable', message: 'The bank account cannot be used.' })],
+    [
+      'a decline',
+      serviceError(402, { type: 'card_error', code: 'card_declined', declineCode: 'generic_decline', message: 'Your card was declined.' }),
+    ],
+    [
+      'insufficient funds',
+      serviceError(402, {
+        type: 'card_error',
+        code: 'card_declined',
+        declineCode: 'insufficient_funds',
+        message: 'Your card has insufficient funds.',
+      }),
+    ],
+    [
+      'an unusable bank account',
+      serviceError(400, { type: 'invalid_request_error', code: 'bank_account_unusable', message: 'The bank account cannot be used.' }),
+    ],
   ])('hands %s on in the SDK’s error fields', async (_case, reply) => {
     const { gateway } = setUp({ '/v1/setup_intents/confirm': [reply] });
     await gateway.initStripe(SETTINGS);
     const service = (reply.body as { error: Record<string, string> }).error;
     await expect(gateway.confirmSetupIntent('seti_1_secret_a', { paymentMethodType: 'Card' })).resolves.toEqual({
-      error: { code: 'Failed', type: service.type, stripeErrorCode: service.code, declineCode: service.declineCode, message: service.message, localizedMessage: service.message },
+      error: {
+        code: 'Failed',
+        type: service.type,
+        stripeErrorCode: service.code,
+        declineCode: service.declineCode,
+        message: service.message,
+        localizedMessage: service.message,
+      },
     });
   });
 
   it('sends a SEPA mandate with its billing details', async () => {
-    const { gateway, sent } = setUp({ '/v1/setup_intents/confirm': [ok({ id: 'seti_2', status: 'succeeded', paymentMethodId: 'pm_sepa' })] });
+    const { gateway, sent } = setUp({
+      '/v1/setup_intents/confirm': [ok({ id: 'seti_2', status: 'succeeded', paymentMethodId: 'pm_sepa' })],
+    });
     await gateway.initStripe(SETTINGS);
     const billingDetails = { email: 'kari@example.no', name: 'Kari Nordmann' };
     await expect(
-      gateway.confirmSetupIntent('seti_2_secret_b', { paymentMethodType: 'SepaDebit', paymentMethodData: { iban: 'DE89370400440532013000', billingDetails } }),
+      gateway.confirmSetupIntent('seti_2_secret_b', {
+        paymentMethodType: 'SepaDebit',
+        paymentMethodData: { iban: 'DE89370400440532013000', billingDetails },
+      }),
     ).resolves.toEqual({ setupIntent: { paymentMethodId: 'pm_sepa' } });
-    expect(sent[0]?.body).toEqual({ clientSecret: 'seti_2_secret_b', paymentMethodType: 'sepa_debit', sepaDebit: { iban: 'DE89370400440532013000' }, billingDetails });
+    expect(sent[0]?.body).toEqual({
+      clientSecret: 'seti_2_secret_b',
+      paymentMethodType: 'sepa_debit',
+      sepaDebit: { iban: 'DE89370400440532013000' },
+      billingDetails,
+    });
   });
 
   it.each([
@@ -92,7 +134,11 @@ describe('browser payment gateway', () => {
     [
       'failed',
       'fail' as const,
-      serviceError(402, { type: 'invalid_request_error', code: 'payment_intent_authentication_failure', message: 'The payment could not be authenticated.' }),
+      serviceError(402, {
+        type: 'invalid_request_error',
+        code: 'payment_intent_authentication_failure',
+        message: 'The payment could not be authenticated.',
+      }),
       { error: expect.objectContaining({ stripeErrorCode: 'payment_intent_authentication_failure' }) },
     ],
   ])('runs the next action of a payment and answers the %s authentication', async (_case, outcome, reply, expected) => {
@@ -113,7 +159,9 @@ describe('browser payment gateway', () => {
     });
     await gateway.initStripe(SETTINGS);
     await expect(gateway.handleNextAction('pi_2_secret_y')).resolves.toEqual({});
-    await expect(gateway.confirmPayment('pi_3_secret_z', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_1' } })).resolves.toEqual({
+    await expect(
+      gateway.confirmPayment('pi_3_secret_z', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_1' } }),
+    ).resolves.toEqual({
       paymentIntent: { status: 'Succeeded' },
     });
     expect(authenticate).not.toHaveBeenCalled();

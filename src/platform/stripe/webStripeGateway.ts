@@ -45,7 +45,11 @@ const fromService = (error: ServiceError): StripeError =>
   failed({ type: error.type, stripeErrorCode: error.code, declineCode: error.declineCode, message: error.message });
 
 /** The service's "requires_action" is the SDK's "RequiresAction". */
-const sdkStatus = (status: string) => status.split('_').map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('');
+const sdkStatus = (status: string) =>
+  status
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
 
 const notStarted = () => failed({ message: 'The payment service has not been started' });
 
@@ -70,7 +74,9 @@ export function createWebStripeGateway(deps: WebStripeDeps): StripeGateway {
       body: JSON.stringify(body),
       fetch: deps.fetch,
     };
-    const unreadable = (status: number): Answer => ({ error: failed({ type: 'api_error', message: `The payment service answered ${status}` }) });
+    const unreadable = (status: number): Answer => ({
+      error: failed({ type: 'api_error', message: `The payment service answered ${status}` }),
+    });
     try {
       return await sendHttpRequest(request, async (response): Promise<Answer> => {
         let answer: { error?: ServiceError } & Partial<IntentAnswer>;
@@ -80,7 +86,8 @@ export function createWebStripeGateway(deps: WebStripeDeps): StripeGateway {
           if (isRequestError(error) && error.kind === 'malformed') return unreadable(response.status);
           throw error;
         }
-        if (!response.ok || answer.error) return { error: fromService(answer.error ?? { type: 'api_error', message: `The payment service answered ${response.status}` }) };
+        if (!response.ok || answer.error)
+          return { error: fromService(answer.error ?? { type: 'api_error', message: `The payment service answered ${response.status}` }) };
         return { intent: answer as IntentAnswer };
       });
     } catch (error) {
@@ -128,7 +135,11 @@ export function createWebStripeGateway(deps: WebStripeDeps): StripeGateway {
 
     async confirmPayment(clientSecret, params) {
       const { paymentMethodId } = params.paymentMethodData;
-      const answer = await settle('payment_intents', clientSecret, await call('/v1/payment_intents/confirm', { clientSecret, paymentMethodId }));
+      const answer = await settle(
+        'payment_intents',
+        clientSecret,
+        await call('/v1/payment_intents/confirm', { clientSecret, paymentMethodId }),
+      );
       if ('error' in answer) return { error: answer.error };
       return { paymentIntent: { status: sdkStatus(answer.intent.status) } };
     },

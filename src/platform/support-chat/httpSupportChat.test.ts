@@ -54,7 +54,9 @@ describe('the conversation', () => {
       ['agent', 'First answer', 'sent'],
     ]);
     const sends = chat.service.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/messages'));
-    expect(sends).toEqual([{ method: 'POST', path: '/conversations/c1/messages', body: { text: 'My cable is stuck', clientMessageId: 'local-1' } }]);
+    expect(sends).toEqual([
+      { method: 'POST', path: '/conversations/c1/messages', body: { text: 'My cable is stuck', clientMessageId: 'local-1' } },
+    ]);
   });
 
   it('fetches what the agent writes on its own every few seconds while open, and stops when closed', async () => {

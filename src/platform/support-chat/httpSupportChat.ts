@@ -31,7 +31,9 @@ function messageRecordOf(value: unknown): ChatMessageRecord | undefined {
 }
 
 const messagesOf = (value: unknown): ChatMessageRecord[] =>
-  isRecord(value) && Array.isArray(value.messages) ? value.messages.map(messageRecordOf).filter((m): m is ChatMessageRecord => m !== undefined) : [];
+  isRecord(value) && Array.isArray(value.messages)
+    ? value.messages.map(messageRecordOf).filter((m): m is ChatMessageRecord => m !== undefined)
+    : [];
 
 const shown = (record: ChatMessageRecord): ChatMessage => ({
   key: record.clientMessageId ?? record.id,
@@ -113,7 +115,9 @@ export function createHttpSupportChat(deps: HttpSupportChatDependencies): Suppor
     polling = true;
     const asked = generation;
     try {
-      const answer = (await request(`/conversations/${encodeURIComponent(conversationId)}/messages?after=${lastSeq()}`)) as ChatMessagesAnswer;
+      const answer = (await request(
+        `/conversations/${encodeURIComponent(conversationId)}/messages?after=${lastSeq()}`,
+      )) as ChatMessagesAnswer;
       if (asked === generation) take(messagesOf(answer));
     } catch {
       // A lost poll is asked again at the next turn.

@@ -23,7 +23,12 @@ export function createFakeChatService(options: { replies?: string[]; greeting?: 
 
   const add = (messages: ChatMessageRecord[], fields: Omit<ChatMessageRecord, 'id' | 'seq' | 'sentAt'>) => {
     now += 1000;
-    const record: ChatMessageRecord = { ...fields, id: `s${messages.length + 1}`, seq: messages.length + 1, sentAt: new Date(now).toISOString() };
+    const record: ChatMessageRecord = {
+      ...fields,
+      id: `s${messages.length + 1}`,
+      seq: messages.length + 1,
+      sentAt: new Date(now).toISOString(),
+    };
     messages.push(record);
     return record;
   };
@@ -36,7 +41,8 @@ export function createFakeChatService(options: { replies?: string[]; greeting?: 
       return answer(503, { message: 'down' });
     }
     let match = /^\/channels\/([^/]+)$/.exec(path);
-    if (method === 'GET' && match) return match[1] === FAKE_CHANNEL_KEY ? answer(200, { channelKey: FAKE_CHANNEL_KEY, name: 'Support' }) : answer(404);
+    if (method === 'GET' && match)
+      return match[1] === FAKE_CHANNEL_KEY ? answer(200, { channelKey: FAKE_CHANNEL_KEY, name: 'Support' }) : answer(404);
     match = /^\/channels\/([^/]+)\/conversations$/.exec(path);
     if (method === 'POST' && match) {
       const id = `c${conversations.size + 1}`;
@@ -85,7 +91,9 @@ export function createFakeChatService(options: { replies?: string[]; greeting?: 
 export type FakeChatService = ReturnType<typeof createFakeChatService>;
 
 /** The HTTP chat over a fake service, its web links recorded instead of opened. */
-export function createFakeSupportChat(service: FakeChatService = createFakeChatService()): SupportConversation & { service: FakeChatService; openedOutside: string[] } {
+export function createFakeSupportChat(
+  service: FakeChatService = createFakeChatService(),
+): SupportConversation & { service: FakeChatService; openedOutside: string[] } {
   const openedOutside: string[] = [];
   let id = 0;
   const chat = createHttpSupportChat({

@@ -33,7 +33,11 @@ describe('the support chat on phones', () => {
     chat.close();
     await settleCalls();
 
-    expect(sdkCallsInOrder(sdk)).toEqual([['initialize', { channelKey: 'ios-channel-key' }], ['openMessagingView'], ['closeMessagingView']]);
+    expect(sdkCallsInOrder(sdk)).toEqual([
+      ['initialize', { channelKey: 'ios-channel-key' }],
+      ['openMessagingView'],
+      ['closeMessagingView'],
+    ]);
     timers.forEach((run) => run());
     expect(dispatch).toHaveBeenCalledWith(showChatFeedbackBanner(true));
   });
@@ -48,7 +52,7 @@ describe('the support chat on phones', () => {
     expect(sdk.openMessagingView).not.toHaveBeenCalled();
   });
 
-  it('leaves the conversation view to the SDK: the app\'s own view never opens', async () => {
+  it("leaves the conversation view to the SDK: the app's own view never opens", async () => {
     const chat = createZendeskSupportChat();
     await chat.initialize('ios-channel-key');
     const listener = jest.fn();
@@ -58,7 +62,7 @@ describe('the support chat on phones', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('keeps a failure of the SDK\'s view from reaching the caller', async () => {
+  it("keeps a failure of the SDK's view from reaching the caller", async () => {
     sdk.openMessagingView.mockRejectedValueOnce(new Error('no view'));
     const chat = createZendeskSupportChat();
     await chat.initialize('ios-channel-key');

@@ -16,7 +16,9 @@ const SDK_VIEW: ConversationState = { isOpen: false, phase: 'idle', messages: []
  * and the app's own links come back through the system's link handling), so listeners are kept for
  * the day it does and are not called.
  */
-export function createZendeskSupportChat(loadSdk: () => Promise<Sdk> = () => import('react-native-zendesk-messaging')): SupportConversation {
+export function createZendeskSupportChat(
+  loadSdk: () => Promise<Sdk> = () => import('react-native-zendesk-messaging'),
+): SupportConversation {
   let sdk: Sdk | undefined;
   const linkListeners = new Set<(event: IncomingLinkEvent) => void>();
 

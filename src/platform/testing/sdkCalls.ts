@@ -12,7 +12,10 @@ export function sdkCallsInOrder(module: MockedModule): SdkCall[] {
     for (const [name, value] of Object.entries(object)) {
       // A namespace import of a CommonJS mock repeats the module under "default".
       if (name === 'default') continue;
-      if (isMock(value)) value.mock.calls.forEach((args, index) => calls.push({ order: value.mock.invocationCallOrder[index]!, call: [`${prefix}${name}`, ...args] }));
+      if (isMock(value))
+        value.mock.calls.forEach((args, index) =>
+          calls.push({ order: value.mock.invocationCallOrder[index]!, call: [`${prefix}${name}`, ...args] }),
+        );
       else if (value && typeof value === 'object') collect(value as MockedModule, `${prefix}${name}.`);
     }
   };

@@ -1,2 +1,2 @@
 export { tracer } from './tracing';
-export type { Tracer,TraceSpan } from './tracing.types';
+export type { Tracer, TraceSpan } from './tracing.types';

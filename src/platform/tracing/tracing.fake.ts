@@ -1,4 +1,4 @@
-import type { Tracer,TraceSpan } from './tracing.types';
+import type { Tracer, TraceSpan } from './tracing.types';
 
 export interface FakeSpan {
   name: string;

@@ -58,5 +58,6 @@ export const de = {
   ocpiRestrictionsVehicleSocBetween: 'Bei einem Akkustand zwischen {{minVehicleSoc}} und {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Ab einer Auslastung des Standorts von {{minCongestionThreshold}}',
   ocpiRestrictionsCongestionThresholdLessThan: 'Bis zu einer Auslastung des Standorts von {{maxCongestionThreshold}}',
-  ocpiRestrictionsCongestionThresholdBetween: 'Bei einer Auslastung des Standorts zwischen {{minCongestionThreshold}} und {{maxCongestionThreshold}}',
+  ocpiRestrictionsCongestionThresholdBetween:
+    'Bei einer Auslastung des Standorts zwischen {{minCongestionThreshold}} und {{maxCongestionThreshold}}',
 } as const satisfies TariffTexts;

@@ -60,5 +60,6 @@ export const es = {
   ocpiRestrictionsVehicleSocBetween: 'Cuando la batería esté entre el {{minVehicleSoc}} y el {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Cuando la ubicación esté al {{minCongestionThreshold}} de su capacidad',
   ocpiRestrictionsCongestionThresholdLessThan: 'Hasta que la ubicación esté al {{maxCongestionThreshold}} de su capacidad',
-  ocpiRestrictionsCongestionThresholdBetween: 'Cuando la ocupación de la ubicación esté entre el {{minCongestionThreshold}} y el {{maxCongestionThreshold}}',
+  ocpiRestrictionsCongestionThresholdBetween:
+    'Cuando la ocupación de la ubicación esté entre el {{minCongestionThreshold}} y el {{maxCongestionThreshold}}',
 } as const satisfies TariffTexts;

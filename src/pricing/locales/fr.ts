@@ -60,5 +60,6 @@ export const fr = {
   ocpiRestrictionsVehicleSocBetween: 'Lorsque la batterie est entre {{minVehicleSoc}} et {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Lorsque le site est à {{minCongestionThreshold}} de sa capacité',
   ocpiRestrictionsCongestionThresholdLessThan: "Jusqu'à ce que le site soit à {{maxCongestionThreshold}} de sa capacité",
-  ocpiRestrictionsCongestionThresholdBetween: "Lorsque l'occupation du site est comprise entre {{minCongestionThreshold}} et {{maxCongestionThreshold}}",
+  ocpiRestrictionsCongestionThresholdBetween:
+    "Lorsque l'occupation du site est comprise entre {{minCongestionThreshold}} et {{maxCongestionThreshold}}",
 } as const satisfies TariffTexts;

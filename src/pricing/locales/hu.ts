@@ -57,5 +57,6 @@ export const hu = {
   ocpiRestrictionsVehicleSocBetween: '{{minVehicleSoc}} és {{maxVehicleSoc}} közötti akkumulátortöltöttség esetén',
   ocpiRestrictionsCongestionThresholdAbove: 'A helyszín {{minCongestionThreshold}} kihasználtságától',
   ocpiRestrictionsCongestionThresholdLessThan: 'A helyszín {{maxCongestionThreshold}} kihasználtságáig',
-  ocpiRestrictionsCongestionThresholdBetween: 'A helyszín {{minCongestionThreshold}} és {{maxCongestionThreshold}} közötti kihasználtsága esetén',
+  ocpiRestrictionsCongestionThresholdBetween:
+    'A helyszín {{minCongestionThreshold}} és {{maxCongestionThreshold}} közötti kihasználtsága esetén',
 } as const satisfies TariffTexts;

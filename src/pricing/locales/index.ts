@@ -19,6 +19,25 @@ import { sv } from './sv';
 import type { TariffLanguage, TariffTexts } from './types';
 
 /** The key tables the library carries, by language code; any other language reads English, the fallback. */
-export const tariffTables: Readonly<Record<TariffLanguage, TariffTexts>> = { en, bg, cy, de, es, fi, fr, hu, is, it, lt, nb, nl, pl, pt, ro, ru, sv };
+export const tariffTables: Readonly<Record<TariffLanguage, TariffTexts>> = {
+  en,
+  bg,
+  cy,
+  de,
+  es,
+  fi,
+  fr,
+  hu,
+  is,
+  it,
+  lt,
+  nb,
+  nl,
+  pl,
+  pt,
+  ro,
+  ru,
+  sv,
+};
 
 export { TARIFF_LANGUAGES, type TariffLanguage, type TariffTexts } from './types';

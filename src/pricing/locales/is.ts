@@ -58,5 +58,6 @@ export const is = {
   ocpiRestrictionsVehicleSocBetween: 'Þegar hleðsla rafhlöðunnar er á bilinu {{minVehicleSoc}} til {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Þegar nýting staðarins er {{minCongestionThreshold}}',
   ocpiRestrictionsCongestionThresholdLessThan: 'Þar til nýting staðarins nær {{maxCongestionThreshold}}',
-  ocpiRestrictionsCongestionThresholdBetween: 'Þegar nýting staðarins er á bilinu {{minCongestionThreshold}} til {{maxCongestionThreshold}}',
+  ocpiRestrictionsCongestionThresholdBetween:
+    'Þegar nýting staðarins er á bilinu {{minCongestionThreshold}} til {{maxCongestionThreshold}}',
 } as const satisfies TariffTexts;

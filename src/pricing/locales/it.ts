@@ -60,5 +60,6 @@ export const it = {
   ocpiRestrictionsVehicleSocBetween: 'Quando la batteria è tra il {{minVehicleSoc}} e il {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Quando il sito è al {{minCongestionThreshold}} della capacità',
   ocpiRestrictionsCongestionThresholdLessThan: 'Finché il sito non raggiunge il {{maxCongestionThreshold}} della capacità',
-  ocpiRestrictionsCongestionThresholdBetween: "Quando l'occupazione del sito è tra il {{minCongestionThreshold}} e il {{maxCongestionThreshold}}",
+  ocpiRestrictionsCongestionThresholdBetween:
+    "Quando l'occupazione del sito è tra il {{minCongestionThreshold}} e il {{maxCongestionThreshold}}",
 } as const satisfies TariffTexts;

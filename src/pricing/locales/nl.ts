@@ -57,5 +57,6 @@ export const nl = {
   ocpiRestrictionsVehicleSocBetween: 'Bij een batterijniveau tussen {{minVehicleSoc}} en {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Vanaf een bezetting van de locatie van {{minCongestionThreshold}}',
   ocpiRestrictionsCongestionThresholdLessThan: 'Tot een bezetting van de locatie van {{maxCongestionThreshold}}',
-  ocpiRestrictionsCongestionThresholdBetween: 'Bij een bezetting van de locatie tussen {{minCongestionThreshold}} en {{maxCongestionThreshold}}',
+  ocpiRestrictionsCongestionThresholdBetween:
+    'Bij een bezetting van de locatie tussen {{minCongestionThreshold}} en {{maxCongestionThreshold}}',
 } as const satisfies TariffTexts;

@@ -66,6 +66,5 @@ export const pl = {
   ocpiRestrictionsVehicleSocBetween: 'Gdy poziom naładowania baterii wynosi od {{minVehicleSoc}} do {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Gdy obłożenie stacji wynosi {{minCongestionThreshold}}',
   ocpiRestrictionsCongestionThresholdLessThan: 'Do osiągnięcia {{maxCongestionThreshold}} obłożenia stacji',
-  ocpiRestrictionsCongestionThresholdBetween:
-    'Gdy obłożenie stacji wynosi od {{minCongestionThreshold}} do {{maxCongestionThreshold}}',
+  ocpiRestrictionsCongestionThresholdBetween: 'Gdy obłożenie stacji wynosi od {{minCongestionThreshold}} do {{maxCongestionThreshold}}',
 } as const satisfies TariffTexts;

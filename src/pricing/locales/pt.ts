@@ -58,5 +58,6 @@ export const pt = {
   ocpiRestrictionsVehicleSocBetween: 'Quando a bateria estiver entre {{minVehicleSoc}} e {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Quando o local atingir {{minCongestionThreshold}} da capacidade',
   ocpiRestrictionsCongestionThresholdLessThan: 'Até o local atingir {{maxCongestionThreshold}} da capacidade',
-  ocpiRestrictionsCongestionThresholdBetween: 'Quando a ocupação do local estiver entre {{minCongestionThreshold}} e {{maxCongestionThreshold}}',
+  ocpiRestrictionsCongestionThresholdBetween:
+    'Quando a ocupação do local estiver entre {{minCongestionThreshold}} e {{maxCongestionThreshold}}',
 } as const satisfies TariffTexts;

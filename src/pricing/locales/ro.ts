@@ -59,5 +59,6 @@ export const ro = {
   ocpiRestrictionsVehicleSocBetween: 'Când bateria este între {{minVehicleSoc}} și {{maxVehicleSoc}}',
   ocpiRestrictionsCongestionThresholdAbove: 'Când locația este la {{minCongestionThreshold}} din capacitate',
   ocpiRestrictionsCongestionThresholdLessThan: 'Până când locația ajunge la {{maxCongestionThreshold}} din capacitate',
-  ocpiRestrictionsCongestionThresholdBetween: 'Când gradul de ocupare al locației este între {{minCongestionThreshold}} și {{maxCongestionThreshold}}',
+  ocpiRestrictionsCongestionThresholdBetween:
+    'Când gradul de ocupare al locației este între {{minCongestionThreshold}} și {{maxCongestionThreshold}}',
 } as const satisfies TariffTexts;

@@ -61,7 +61,9 @@ const integerCategories = (language: string): Set<string> => {
   return new Set(Array.from({ length: 201 }, (_, n) => rules.select(n)));
 };
 
-const englishWordKeys = Object.keys(en).filter((key) => !UNIT_KEY.test(key)).sort();
+const englishWordKeys = Object.keys(en)
+  .filter((key) => !UNIT_KEY.test(key))
+  .sort();
 const written = Object.entries(TABLES) as [TariffLanguage, TariffTexts][];
 
 describe('tariff key tables', () => {
@@ -75,7 +77,11 @@ describe('tariff key tables', () => {
     const shape = PLURAL_SHAPES[language];
 
     it('carries exactly the English keys apart from the unit words', () => {
-      expect(Object.keys(table).filter((key) => !UNIT_KEY.test(key)).sort()).toEqual(englishWordKeys);
+      expect(
+        Object.keys(table)
+          .filter((key) => !UNIT_KEY.test(key))
+          .sort(),
+      ).toEqual(englishWordKeys);
     });
 
     it('gives every text the placeholders of its English text, each once', () => {
@@ -86,7 +92,11 @@ describe('tariff key tables', () => {
     });
 
     it('carries exactly the plural forms and unsuffixed keys of its language', () => {
-      expect(Object.keys(table).filter((key) => UNIT_KEY.test(key)).sort()).toEqual(expectedUnitKeys(shape));
+      expect(
+        Object.keys(table)
+          .filter((key) => UNIT_KEY.test(key))
+          .sort(),
+      ).toEqual(expectedUnitKeys(shape));
     });
 
     it('has a form for every plural category that whole numbers reach', () => {

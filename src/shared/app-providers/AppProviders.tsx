@@ -89,6 +89,9 @@ export function AppProviders({
 }
 
 /** A phone's window (390×844) with a notch and a home indicator, for tests and pages that draw one. */
-export const PHONE_WINDOW_METRICS: Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+export const PHONE_WINDOW_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

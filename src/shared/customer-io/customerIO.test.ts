@@ -47,7 +47,12 @@ describe('the customer-messaging calls while the layer loads', () => {
     expect(mockClient.current!.calls).toEqual([]);
 
     await settle();
-    expect(mockClient.current!.calls.map((call) => call.operation)).toEqual(['initialize', 'identify', 'setProfileAttributes', 'clearIdentify']);
+    expect(mockClient.current!.calls.map((call) => call.operation)).toEqual([
+      'initialize',
+      'identify',
+      'setProfileAttributes',
+      'clearIdentify',
+    ]);
     expect(mockClient.current!.calls[1].args).toEqual(['7', { email: 'driver@example.com' }]);
     expect(mockPost).toHaveBeenCalledWith('/cio-events/v1', JSON.stringify({ name: 'App opened' }), true);
   });

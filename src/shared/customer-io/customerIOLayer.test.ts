@@ -1,7 +1,11 @@
 import { createFakeCustomerIO } from '../../platform/customer-io/customerIo.fake';
 import { createCustomerIOLayer, CustomerIOEventName, type CustomerIORequests, PushPermissionStatus } from './customerIOLayer';
 
-function build({ apiKey = 'key', siteId = 'site', requests }: { apiKey?: string; siteId?: string; requests?: Partial<CustomerIORequests> } = {}) {
+function build({
+  apiKey = 'key',
+  siteId = 'site',
+  requests,
+}: { apiKey?: string; siteId?: string; requests?: Partial<CustomerIORequests> } = {}) {
   const client = createFakeCustomerIO();
   const devlog = { log: jest.fn(), warn: jest.fn(), error: jest.fn() };
   const postEvent = jest.fn(async () => undefined);
@@ -54,7 +58,11 @@ describe('Customer.io layer', () => {
 
   it.each([
     ['without data', { name: CustomerIOEventName.APP_OPENED }, '{"name":"App opened"}'],
-    ['with data', { name: CustomerIOEventName.PAYMENT_METHOD_ADDED, data: { Type: 'CARD' } }, '{"name":"Payment Method added","data":{"Type":"CARD"}}'],
+    [
+      'with data',
+      { name: CustomerIOEventName.PAYMENT_METHOD_ADDED, data: { Type: 'CARD' } },
+      '{"name":"Payment Method added","data":{"Type":"CARD"}}',
+    ],
   ])('posts an event %s', async (_case, event, body) => {
     const { layer, postEvent } = build();
     layer.sendCustomerIOEvent(event);

@@ -23,7 +23,9 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? SCREEN : WINDOW, scale: 2, fontScale: 1 }));
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? SCREEN : WINDOW, scale: 2, fontScale: 1 }));
 });
 
 /** Hands the test the accessor a component below the provider gets, at every render. */
@@ -126,12 +128,15 @@ describe('the drawer registry', () => {
     await view.rerender(tree('second'));
     const [first, last] = [renders[0]!, renders[renders.length - 1]!];
     expect(renders.length).toBeGreaterThan(1);
-    for (const key of ['open', 'close', 'toggle', 'setSnapPoint', 'getSnapPoint', 'getConfig', 'setConfig'] as const) expect(last[key]).toBe(first[key]);
+    for (const key of ['open', 'close', 'toggle', 'setSnapPoint', 'getSnapPoint', 'getConfig', 'setConfig'] as const)
+      expect(last[key]).toBe(first[key]);
   });
 
   it('throws outside a provider', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderWithTheme(<Accessor name="x" take={() => undefined} />)).rejects.toThrow('useBottomDrawer must be used within a BottomDrawerProvider');
+    await expect(renderWithTheme(<Accessor name="x" take={() => undefined} />)).rejects.toThrow(
+      'useBottomDrawer must be used within a BottomDrawerProvider',
+    );
     error.mockRestore();
   });
 });
@@ -215,13 +220,24 @@ describe('BottomDrawerFlatList', () => {
     expect(drawerCountsAsOpen(m.drawer().getSnapPoint())).toBe(true);
   });
 
-  it('gives the list its props with the drawer\'s own settings on top', async () => {
+  it("gives the list its props with the drawer's own settings on top", async () => {
     await mountDrawer({
       initialSnapIndex: 0,
-      flatListProps: { data: ROWS, renderItem: ({ item }) => <Text>{item}</Text>, scrollEventThrottle: 16, bounces: true, contentContainerStyle: { paddingTop: 8, paddingBottom: 4 } },
+      flatListProps: {
+        data: ROWS,
+        renderItem: ({ item }) => <Text>{item}</Text>,
+        scrollEventThrottle: 16,
+        bounces: true,
+        contentContainerStyle: { paddingTop: 8, paddingBottom: 4 },
+      },
     });
     const shown = list();
-    expect(shown.props).toMatchObject({ bounces: false, showsVerticalScrollIndicator: false, overScrollMode: 'never', scrollEnabled: false });
+    expect(shown.props).toMatchObject({
+      bounces: false,
+      showsVerticalScrollIndicator: false,
+      overScrollMode: 'never',
+      scrollEnabled: false,
+    });
     // The caller's content style wins over the drawer's bottom room.
     expect(styleOf({ props: { style: shown.props.contentContainerStyle } })).toEqual({ paddingTop: 8, paddingBottom: 4 });
     expect(screen.getByText('Kirkeveien 2')).toBeTruthy();
@@ -243,7 +259,12 @@ describe('BottomDrawerFlatList', () => {
 
   it('draws its header, floating content and floating action', async () => {
     const Wrapped = ({ children }: { children: ReactNode }) => <Text>{children}</Text>;
-    await mountDrawer({ initialSnapIndex: 0, DrawerHeader: <Wrapped>Nearby</Wrapped>, FloatingContent: <Wrapped>Locate me</Wrapped>, FloatingAction: <Wrapped>Filter</Wrapped> });
+    await mountDrawer({
+      initialSnapIndex: 0,
+      DrawerHeader: <Wrapped>Nearby</Wrapped>,
+      FloatingContent: <Wrapped>Locate me</Wrapped>,
+      FloatingAction: <Wrapped>Filter</Wrapped>,
+    });
     for (const text of ['Nearby', 'Locate me', 'Filter']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('drawer-backdrop')).toBeTruthy();
   });

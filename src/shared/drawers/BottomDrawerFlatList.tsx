@@ -27,7 +27,8 @@ export interface BottomDrawerFlatListProps<T> {
   backdropStartIndex?: number;
   /** Whether the driver may drag the drawer away. */
   closable?: boolean;
-  flatListProps?: Omit<FlatListProps<T>, 'ref' | 'CellRendererComponent' | 'data' | 'renderItem'> & Partial<Pick<FlatListProps<T>, 'data' | 'renderItem'>>;
+  flatListProps?: Omit<FlatListProps<T>, 'ref' | 'CellRendererComponent' | 'data' | 'renderItem'> &
+    Partial<Pick<FlatListProps<T>, 'data' | 'renderItem'>>;
   /** Dragging the header moves the drawer. */
   DrawerHeader?: ReactElement;
   /** Drawn at the drawer's top edge. */
@@ -136,7 +137,11 @@ export function BottomDrawerFlatList<T>({
   return (
     <>
       {isOpen ? <DrawerBackdrop style={controller.backdropStyle} /> : null}
-      {isOpen ? <FloatingBottomAction drawerId={id} isTabBarOnScreen={isTabBarOnScreen}>{FloatingAction}</FloatingBottomAction> : null}
+      {isOpen ? (
+        <FloatingBottomAction drawerId={id} isTabBarOnScreen={isTabBarOnScreen}>
+          {FloatingAction}
+        </FloatingBottomAction>
+      ) : null}
       <Animated.View
         testID={isOpen ? `drawer-${id}` : undefined}
         style={[controller.containerStyle, defaultStyles, flatListProps?.style as StyleProp<ViewStyle>, isOpen ? null : styles.closed]}

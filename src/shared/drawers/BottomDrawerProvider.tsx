@@ -18,7 +18,12 @@ export function createDrawerRegistry(): DrawerRegistry {
     let entry = entries.get(name);
     if (!entry) {
       // Out of sight until the drawer says where it is.
-      entry = { drawerPositionSv: makeMutable(screenSize().windowHeight), ref: { current: null }, snapPoints: [0, 0, 0], initialized: false };
+      entry = {
+        drawerPositionSv: makeMutable(screenSize().windowHeight),
+        ref: { current: null },
+        snapPoints: [0, 0, 0],
+        initialized: false,
+      };
       entries.set(name, entry);
     }
     return entry;

@@ -10,7 +10,9 @@ jest.mock('./useDrawerGestureController', () => jest.requireActual('./testing/fa
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? 800 : 752, scale: 2, fontScale: 1 }));
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? 800 : 752, scale: 2, fontScale: 1 }));
 });
 afterEach(async () => {
   await act(async () => void jest.runOnlyPendingTimers());
@@ -101,10 +103,21 @@ describe('BottomDrawerScrollView', () => {
 
     it.each([
       ['builds the frame again at each opening without it', false, { body: false, header: false, shown: false, sheet: false }, 2],
-      ['keeps the header mounted but hidden once opened, closed with neither body nor its name', true, { body: false, header: true, shown: false, sheet: false }, 1],
+      [
+        'keeps the header mounted but hidden once opened, closed with neither body nor its name',
+        true,
+        { body: false, header: true, shown: false, sheet: false },
+        1,
+      ],
     ])('%s', async (_name, keepFrameWhileClosed, whileClosed, mountsOfHeader) => {
       headerMounts.mockClear();
-      const drawer = await mount({ initialSnapIndex: -1, snapPoints: [50], closable: true, keepFrameWhileClosed, DrawerHeader: <Header /> });
+      const drawer = await mount({
+        initialSnapIndex: -1,
+        snapPoints: [50],
+        closable: true,
+        keepFrameWhileClosed,
+        DrawerHeader: <Header />,
+      });
       expect(frame()).toEqual({ body: false, header: false, shown: false, sheet: false });
       await act(async () => drawer().open());
       expect(frame()).toEqual(OPEN);

@@ -27,7 +27,10 @@ export interface BottomDrawerScrollViewProps {
   /** Once first opened, the sheet and its header stay mounted while closed, hidden and without the body. */
   keepFrameWhileClosed?: boolean;
   /** Settings of the scroll area; `style` goes after the drawer's own, `contentContainerStyle` over the safe-area padding. */
-  scrollViewProps?: Pick<ScrollViewProps, 'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'testID'>;
+  scrollViewProps?: Pick<
+    ScrollViewProps,
+    'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'testID'
+  >;
   ref?: Ref<DrawerHandle>;
   /** The drawer's body, scrolled as one piece. */
   children?: ReactNode;
@@ -39,8 +42,26 @@ export interface BottomDrawerScrollViewProps {
  * drawing its body in a plain scroll view, so dragging, snapping and the hand-over between scroll
  * and drag stay one piece of code.
  */
-export function BottomDrawerScrollView({ children, testID, scrollViewProps, snapPoints = DEFAULT_SNAP_POINTS, initialSnapIndex = STARTS_SHOWN, ...drawerProps }: BottomDrawerScrollViewProps) {
+export function BottomDrawerScrollView({
+  children,
+  testID,
+  scrollViewProps,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  initialSnapIndex = STARTS_SHOWN,
+  ...drawerProps
+}: BottomDrawerScrollViewProps) {
   const listTestID = testID ?? scrollViewProps?.testID;
-  const flatListProps = useMemo(() => ({ ...scrollViewProps, ...(listTestID ? { testID: listTestID } : {}) }), [scrollViewProps, listTestID]);
-  return <BottomDrawerFlatList<string> {...drawerProps} snapPoints={snapPoints} initialSnapIndex={initialSnapIndex} flatListProps={flatListProps} body={children ?? null} />;
+  const flatListProps = useMemo(
+    () => ({ ...scrollViewProps, ...(listTestID ? { testID: listTestID } : {}) }),
+    [scrollViewProps, listTestID],
+  );
+  return (
+    <BottomDrawerFlatList<string>
+      {...drawerProps}
+      snapPoints={snapPoints}
+      initialSnapIndex={initialSnapIndex}
+      flatListProps={flatListProps}
+      body={children ?? null}
+    />
+  );
 }

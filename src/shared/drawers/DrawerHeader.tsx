@@ -16,7 +16,15 @@ export interface DrawerHeaderProps {
 /** A drawer's title block: drag handle, title with an optional close cross, and the line below. */
 export function DrawerHeader({ separator = false, title, subtitle, handle, onClose, size = 'L' }: DrawerHeaderProps) {
   const close = onClose ? (
-    <IconButton testID="drawer-header-close" icon={<IconCross />} onPress={onClose} size="xs" variant="secondary" alignSelf="flex-start" my="spacing.2xs" />
+    <IconButton
+      testID="drawer-header-close"
+      icon={<IconCross />}
+      onPress={onClose}
+      size="xs"
+      variant="secondary"
+      alignSelf="flex-start"
+      my="spacing.2xs"
+    />
   ) : undefined;
   return (
     <Box px="spacing.m" zIndex={1}>

@@ -75,7 +75,8 @@ export function useTabBarOverlapToggle(): (covered: boolean) => void {
   const tabBarStyle = useTabBarStyle();
   // The tab bar's new place can wait a frame: a drawer opening on a tap paints before the tab navigator draws again.
   return useCallback(
-    (covered: boolean) => startTransition(() => tabScreenNavigation(navigation).setOptions({ tabBarStyle: tabBarStyleFor(tabBarStyle, covered) })),
+    (covered: boolean) =>
+      startTransition(() => tabScreenNavigation(navigation).setOptions({ tabBarStyle: tabBarStyleFor(tabBarStyle, covered) })),
     [navigation, tabBarStyle],
   );
 }

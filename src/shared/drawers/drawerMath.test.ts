@@ -19,10 +19,26 @@ describe('snap points', () => {
   });
 
   it.each([
-    ['an Android phone with a navigation bar outside the window', { screenHeight: 800, windowHeight: 752, statusBarHeight: 24, topInset: 24, tabBarHeight: 64, hasSystemNavigationBar: true }, [18.5, 48, 97]],
-    ['an Android phone whose window fills the screen', { screenHeight: 800, windowHeight: 776, statusBarHeight: 24, topInset: 24, tabBarHeight: 64, hasSystemNavigationBar: true }, [15.5, 45, 97]],
-    ['an iPhone, whatever the window', { screenHeight: 800, windowHeight: 700, statusBarHeight: 0, topInset: 40, tabBarHeight: 80, hasSystemNavigationBar: false }, [17.5, 45, 95]],
-    ['a status bar taller than the gap', { screenHeight: 1000, windowHeight: 990, statusBarHeight: 30, topInset: 0, tabBarHeight: 40, hasSystemNavigationBar: true }, [10, 45, 100]],
+    [
+      'an Android phone with a navigation bar outside the window',
+      { screenHeight: 800, windowHeight: 752, statusBarHeight: 24, topInset: 24, tabBarHeight: 64, hasSystemNavigationBar: true },
+      [18.5, 48, 97],
+    ],
+    [
+      'an Android phone whose window fills the screen',
+      { screenHeight: 800, windowHeight: 776, statusBarHeight: 24, topInset: 24, tabBarHeight: 64, hasSystemNavigationBar: true },
+      [15.5, 45, 97],
+    ],
+    [
+      'an iPhone, whatever the window',
+      { screenHeight: 800, windowHeight: 700, statusBarHeight: 0, topInset: 40, tabBarHeight: 80, hasSystemNavigationBar: false },
+      [17.5, 45, 95],
+    ],
+    [
+      'a status bar taller than the gap',
+      { screenHeight: 1000, windowHeight: 990, statusBarHeight: 30, topInset: 0, tabBarHeight: 40, hasSystemNavigationBar: true },
+      [10, 45, 100],
+    ],
   ])('on %s: collapsed, middle, expanded', (_name, inputs, [collapsed, middle, expanded]) => {
     const points = drawerSafeSnapPoints(inputs);
     expect(points.collapsedSnapPoint).toBeCloseTo(collapsed!, 10);

@@ -18,7 +18,14 @@ export interface SafeSnapPointInputs {
 }
 
 /** The three heights the map's drawers rest at, in percent of the screen height. */
-export function drawerSafeSnapPoints({ screenHeight: h, windowHeight: w, statusBarHeight: s, topInset: t, tabBarHeight: b, hasSystemNavigationBar }: SafeSnapPointInputs) {
+export function drawerSafeSnapPoints({
+  screenHeight: h,
+  windowHeight: w,
+  statusBarHeight: s,
+  topInset: t,
+  tabBarHeight: b,
+  hasSystemNavigationBar,
+}: SafeSnapPointInputs) {
   const navigationBar = hasSystemNavigationBar ? Math.max(h - w - s, 0) : 0;
   return {
     // 60 px of drawer show above the tab bar and the navigation bar.
@@ -105,7 +112,13 @@ const FLING_SECONDS = 0.15;
  * The index a released drawer settles at: the snap point nearest to where the release speed would
  * carry it, with "hidden" among them only for a closable drawer.
  */
-export function snapIndexAfterDrag(position: number, velocityY: number, positions: readonly number[], closable: boolean, hiddenPosition: number): number {
+export function snapIndexAfterDrag(
+  position: number,
+  velocityY: number,
+  positions: readonly number[],
+  closable: boolean,
+  hiddenPosition: number,
+): number {
   'worklet';
   const projected = position + velocityY * FLING_SECONDS;
   let best = closable || positions.length === 0 ? -1 : 0;

@@ -10,7 +10,13 @@ import { VoltiscaThemeProvider } from '../../design-system/tokens/VoltiscaThemeP
 import { showChatFeedbackBanner } from '../../store/slices/app';
 import { BottomDrawerProvider } from './BottomDrawerProvider';
 import { DrawerHeader } from './DrawerHeader';
-import { calculatePercentageSnapPoints, useDefaultStyles, useDrawerSafeSnapPoints, usePlatformTopPosition, useTabBarOverlapToggle } from './drawerLayout';
+import {
+  calculatePercentageSnapPoints,
+  useDefaultStyles,
+  useDrawerSafeSnapPoints,
+  usePlatformTopPosition,
+  useTabBarOverlapToggle,
+} from './drawerLayout';
 import { FloatingBottomAction } from './FloatingBottomAction';
 
 const mockSetOptions = jest.fn();
@@ -26,7 +32,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const SCREEN = 800;
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? SCREEN : 752, scale: 2, fontScale: 1 }));
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? SCREEN : 752, scale: 2, fontScale: 1 }));
 });
 
 function withTheme(store = createTestStore()) {
@@ -55,7 +63,7 @@ describe('layout hooks', () => {
   it.each([
     ['a tab screen', () => mockTabScreen],
     ['a screen of a stack inside a tab', () => mockStackScreen],
-  ])('covers the tab bar from %s by setting the tab screen\'s options', async (_case, caller) => {
+  ])("covers the tab bar from %s by setting the tab screen's options", async (_case, caller) => {
     mockSetOptions.mockClear();
     mockCaller = caller();
     const { result } = await renderHook(() => useTabBarOverlapToggle(), { wrapper: withTheme() });
@@ -70,7 +78,10 @@ describe('layout hooks', () => {
     const { result } = await renderHook(() => useTabBarOverlapToggle(), { wrapper: withTheme() });
     result.current(true);
     result.current(false);
-    const [[covered], [restored]] = mockSetOptions.mock.calls as [[{ tabBarStyle: Record<string, unknown> }], [{ tabBarStyle: Record<string, unknown> }]];
+    const [[covered], [restored]] = mockSetOptions.mock.calls as [
+      [{ tabBarStyle: Record<string, unknown> }],
+      [{ tabBarStyle: Record<string, unknown> }],
+    ];
     expect(covered.tabBarStyle).toMatchObject({ position: 'absolute', zIndex: -50 });
     expect(restored.tabBarStyle).not.toHaveProperty('zIndex');
     const { zIndex: _zIndex, ...rest } = covered.tabBarStyle;
@@ -85,7 +96,10 @@ describe('layout hooks', () => {
   it('puts the top overlays below a shown banner, 60 when its height is not known', async () => {
     const store = createTestStore();
     store.dispatch(showChatFeedbackBanner(true));
-    const { result, rerender } = await renderHook(({ height }: { height?: number }) => usePlatformTopPosition(height), { wrapper: withTheme(store), initialProps: {} });
+    const { result, rerender } = await renderHook(({ height }: { height?: number }) => usePlatformTopPosition(height), {
+      wrapper: withTheme(store),
+      initialProps: {},
+    });
     expect(result.current).toBe(76);
     await rerender({ height: 40 });
     expect(result.current).toBe(56);
@@ -129,15 +143,18 @@ describe('FloatingBottomAction', () => {
   it.each([
     [true, 0],
     [false, -72],
-  ])('with the tab bar on screen %s sits at bottom %d, above the drawers, hidden until the drawer is tall', async (isTabBarOnScreen, bottom) => {
-    await render(
-      <FloatingBottomAction drawerId="close-locations" isTabBarOnScreen={isTabBarOnScreen}>
-        <Text>Show list</Text>
-      </FloatingBottomAction>,
-    );
-    const bar = screen.getByTestId('floating-bottom-action');
-    expect(styleOf(bar)).toMatchObject({ position: 'absolute', zIndex: 55, bottom, opacity: 0 });
-    expect(bar.props.pointerEvents).toBe('none');
-    expect(screen.getByText('Show list')).toBeTruthy();
-  });
+  ])(
+    'with the tab bar on screen %s sits at bottom %d, above the drawers, hidden until the drawer is tall',
+    async (isTabBarOnScreen, bottom) => {
+      await render(
+        <FloatingBottomAction drawerId="close-locations" isTabBarOnScreen={isTabBarOnScreen}>
+          <Text>Show list</Text>
+        </FloatingBottomAction>,
+      );
+      const bar = screen.getByTestId('floating-bottom-action');
+      expect(styleOf(bar)).toMatchObject({ position: 'absolute', zIndex: 55, bottom, opacity: 0 });
+      expect(bar.props.pointerEvents).toBe('none');
+      expect(screen.getByText('Show list')).toBeTruthy();
+    },
+  );
 });

@@ -12,7 +12,9 @@ import { useDrawerGestureController } from './useDrawerGestureController';
 const SCREEN = 800;
 const WINDOW = 752;
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? SCREEN : WINDOW, scale: 2, fontScale: 1 }));
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dimension) => ({ width: 400, height: dimension === 'screen' ? SCREEN : WINDOW, scale: 2, fontScale: 1 }));
 });
 
 const SNAP_POINTS = [148, 384, 776];

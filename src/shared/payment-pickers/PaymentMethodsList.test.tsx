@@ -4,14 +4,28 @@ import { createTestStore, renderWithProviders } from '../../app/testing/renderWi
 import { i18n } from '../../i18n';
 import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
 import { PaymentMethodsList, type PaymentMethodsListProps } from './PaymentMethodsList';
-import { buildBillingCard, buildCard, buildExternal, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts, writeBlockedSessionDebt } from './testing/accounts';
+import {
+  buildBillingCard,
+  buildCard,
+  buildExternal,
+  buildSepa,
+  expired,
+  PICKER_TEST_NOW,
+  writeAccepted,
+  writeAccounts,
+  writeBlockedSessionDebt,
+} from './testing/accounts';
 
 beforeEach(() => jest.useFakeTimers({ now: PICKER_TEST_NOW }));
 afterEach(() => jest.useRealTimers());
 
 const ALL_METHODS = ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'];
 
-async function renderList(accounts: PaymentAccount[], props: PaymentMethodsListProps = {}, { accepted = ALL_METHODS, blockedDebt = false } = {}) {
+async function renderList(
+  accounts: PaymentAccount[],
+  props: PaymentMethodsListProps = {},
+  { accepted = ALL_METHODS, blockedDebt = false } = {},
+) {
   const store = createTestStore();
   store.dispatch(writeAccounts(accounts));
   store.dispatch(writeAccepted(...accepted));
@@ -33,7 +47,9 @@ describe('PaymentMethodsList', () => {
     ['cards and billing', ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_SEPA'], ['PAY_AS_YOU_GO', 'BILLING']],
   ])('an organisation accepting %s shows its group titles', async (_case, accepted, titles) => {
     await renderList([buildCard('p1'), buildSepa('s1')], {}, { accepted });
-    expect(screen.queryAllByTestId(/^payment-methods-group-/).map((title) => title.props.testID)).toEqual(titles.map((type) => `payment-methods-group-${type}`));
+    expect(screen.queryAllByTestId(/^payment-methods-group-/).map((title) => title.props.testID)).toEqual(
+      titles.map((type) => `payment-methods-group-${type}`),
+    );
   });
 
   it('titles each group with its type name', async () => {
@@ -50,7 +66,8 @@ describe('PaymentMethodsList', () => {
   it('lists every expired card, with its badge, when the list is not selectable', async () => {
     await renderList([buildCard('p1', expired), buildBillingCard('b1', expired), buildCard('p2', { default: true })]);
     expect(rowIds()).toEqual(['payment-method-p2', 'payment-method-p1', 'payment-method-b1']);
-    for (const id of ['p1', 'b1']) expect(within(screen.getByTestId(`payment-method-${id}`)).getByText(i18n.t('cardExpiresSoon'))).toBeTruthy();
+    for (const id of ['p1', 'b1'])
+      expect(within(screen.getByTestId(`payment-method-${id}`)).getByText(i18n.t('cardExpiresSoon'))).toBeTruthy();
     expect(within(screen.getByTestId('payment-method-p2')).getByText(i18n.t('paymentMethodDefaultLabel'))).toBeTruthy();
   });
 
@@ -70,7 +87,14 @@ describe('PaymentMethodsList', () => {
   it.each([
     ['a driver who may add an account', [buildCard('p1')], ALL_METHODS, [], false, true],
     ['a driver with an external account', [buildExternal('e1')], ALL_METHODS, [], false, false],
-    ['a billing account while cards are not accepted', [buildSepa('s1')], ['STRIPE_BILLING_SEPA', 'STRIPE_BILLING_CREDIT_CARD'], [], false, false],
+    [
+      'a billing account while cards are not accepted',
+      [buildSepa('s1')],
+      ['STRIPE_BILLING_SEPA', 'STRIPE_BILLING_CREDIT_CARD'],
+      [],
+      false,
+      false,
+    ],
     ['a billing account while cards are excluded', [buildSepa('s1')], ALL_METHODS, ['PAY_AS_YOU_GO'], false, false],
     ['a blocked session debt where only billing may be added', [], ALL_METHODS, ['PAY_AS_YOU_GO'], true, false],
   ])('add row for %s', async (_case, accounts, accepted, excludeTypes, blockedDebt, shown) => {

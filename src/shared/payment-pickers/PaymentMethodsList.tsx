@@ -5,7 +5,11 @@ import { ListItem, ListPaymentMethodIcon, Title, VStack } from '../../design-sys
 import { FullWidthSeparator } from '../../design-system/pages';
 import { useAppSelector } from '../../store/hooks';
 import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
-import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards, selectSupportedPaymentMethods } from '../../store/selectors/paymentAccounts';
+import {
+  selectPaymentAccounts,
+  selectPaymentAccountsWithExpiredCreditCards,
+  selectSupportedPaymentMethods,
+} from '../../store/selectors/paymentAccounts';
 import { getPaymentTypeTranslation } from '../../utils/accountTexts';
 import { filterPaymentAccounts, groupPaymentAccounts } from './paymentAccountList';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
@@ -27,16 +31,40 @@ export interface PaymentMethodsListProps {
 const NONE: readonly string[] = [];
 
 /** The add row under a list; shown only where an account can be added. */
-export function AddPaymentMethodRow({ onPress, showChevron = false, testID = 'add-payment-method-row' }: { onPress?: () => void; showChevron?: boolean; testID?: string }) {
+export function AddPaymentMethodRow({
+  onPress,
+  showChevron = false,
+  testID = 'add-payment-method-row',
+}: {
+  onPress?: () => void;
+  showChevron?: boolean;
+  testID?: string;
+}) {
   const { t } = useTranslation();
-  return <ListItem testID={testID} title={t('addPaymentMethod')} leftContent={<ListPaymentMethodIcon icon="add" />} disableChevron={!showChevron} separator="none" variant="compact" onPress={onPress} />;
+  return (
+    <ListItem
+      testID={testID}
+      title={t('addPaymentMethod')}
+      leftContent={<ListPaymentMethodIcon icon="add" />}
+      disableChevron={!showChevron}
+      separator="none"
+      variant="compact"
+      onPress={onPress}
+    />
+  );
 }
 
 /**
  * The driver's payment accounts grouped by type. A selectable list (a picker) leaves out the direct
  * cards that have expired, which could not pay; the accounts screen still lists them with their badge.
  */
-export function PaymentMethodsList({ selectable, onPaymentMethodPress, excludeTypes = NONE, paymentOptionsIdsToExclude = NONE, addPaymentMethodAction }: PaymentMethodsListProps) {
+export function PaymentMethodsList({
+  selectable,
+  onPaymentMethodPress,
+  excludeTypes = NONE,
+  paymentOptionsIdsToExclude = NONE,
+  addPaymentMethodAction,
+}: PaymentMethodsListProps) {
   const { t } = useTranslation();
   const accounts = useAppSelector(selectPaymentAccounts);
   const expiredDirectCards = useAppSelector(selectPaymentAccountsWithExpiredCreditCards);
@@ -61,7 +89,14 @@ export function PaymentMethodsList({ selectable, onPaymentMethodPress, excludeTy
     <VStack testID="payment-methods-list">
       {groups.map((group) => (
         <Fragment key={group.type}>
-          {showGroupTitles ? <Title variant="list" size="S" title={getPaymentTypeTranslation(group.type, t) ?? t('unknown')} testID={`payment-methods-group-${group.type}`} /> : null}
+          {showGroupTitles ? (
+            <Title
+              variant="list"
+              size="S"
+              title={getPaymentTypeTranslation(group.type, t) ?? t('unknown')}
+              testID={`payment-methods-group-${group.type}`}
+            />
+          ) : null}
           {group.accounts.map((account, index) => (
             <PaymentMethodListItem
               key={String(account.id)}

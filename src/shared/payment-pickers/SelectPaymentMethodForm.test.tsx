@@ -16,7 +16,15 @@ async function renderForm(initialValues: SelectPaymentMethodFormValues) {
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD'));
   store.dispatch(writeAccounts([buildCard('p1', { default: true }), buildCard('p2')]));
   const onSubmit = jest.fn();
-  const rendered = await renderWithProviders(<SelectPaymentMethodForm initialValues={initialValues} onSubmit={onSubmit} onSubmitButtonLabel="Pay 12,50 €" excludeTypes={['KORVA']} />, { store });
+  const rendered = await renderWithProviders(
+    <SelectPaymentMethodForm
+      initialValues={initialValues}
+      onSubmit={onSubmit}
+      onSubmitButtonLabel="Pay 12,50 €"
+      excludeTypes={['KORVA']}
+    />,
+    { store },
+  );
   const submit = async () => {
     await fireEvent.press(screen.getByTestId('customForm_submit_button'));
     await act(async () => {
@@ -47,7 +55,10 @@ describe('SelectPaymentMethodForm', () => {
   it('makes an account added from its add row the value', async () => {
     const { onSubmit, submit, store } = await renderForm({ paymentMethod: buildCard('p1') });
     await fireEvent.press(screen.getByTestId('add-payment-method-row'));
-    const [route, params] = mockNavigation.navigateToNativeModal.mock.calls.at(-1) as [string, { excludeTypes: string[]; onSelectId: string }];
+    const [route, params] = mockNavigation.navigateToNativeModal.mock.calls.at(-1) as [
+      string,
+      { excludeTypes: string[]; onSelectId: string },
+    ];
     expect(route).toBe('AddPaymentMethod');
     expect(params.excludeTypes).toEqual(['KORVA']);
     await act(async () => {

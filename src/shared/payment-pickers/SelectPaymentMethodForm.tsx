@@ -41,7 +41,10 @@ function PaymentMethodField({ excludeTypes }: { excludeTypes?: PaymentAccountTyp
     if (added) choose(added);
   });
   const add = () =>
-    navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), ...(selectionCallbackId ? { onSelectId: selectionCallbackId } : {}) });
+    navigation.navigateToNativeModal('AddPaymentMethod', {
+      ...(excludeTypes ? { excludeTypes } : {}),
+      ...(selectionCallbackId ? { onSelectId: selectionCallbackId } : {}),
+    });
   return (
     <PaymentMethodsList
       selectable={{ onSelect: choose, ...(values.paymentMethod ? { selectedPaymentOption: values.paymentMethod } : {}) }}
@@ -52,7 +55,13 @@ function PaymentMethodField({ excludeTypes }: { excludeTypes?: PaymentAccountTyp
 }
 
 /** A one-field form: pay with the account chosen from the list, the submit button under it. */
-export function SelectPaymentMethodForm({ initialValues, onSubmit, onSubmitButtonLabel, excludeTypes, topContent }: SelectPaymentMethodFormProps) {
+export function SelectPaymentMethodForm({
+  initialValues,
+  onSubmit,
+  onSubmitButtonLabel,
+  excludeTypes,
+  topContent,
+}: SelectPaymentMethodFormProps) {
   return (
     <CustomForm<SelectPaymentMethodFormValues>
       testID="select-payment-method-form"

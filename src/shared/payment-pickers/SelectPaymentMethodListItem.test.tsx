@@ -19,7 +19,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** The caller: holds the chosen id, as the plug choice does. */
-function Host({ onChosen, initial, ...props }: Omit<SelectPaymentMethodListItemProps, 'onSelect' | 'selectedPaymentAccountId'> & { onChosen: jest.Mock; initial?: string }) {
+function Host({
+  onChosen,
+  initial,
+  ...props
+}: Omit<SelectPaymentMethodListItemProps, 'onSelect' | 'selectedPaymentAccountId'> & { onChosen: jest.Mock; initial?: string }) {
   const [selected, setSelected] = useState(initial);
   const onSelect = (id: string) => {
     onChosen(id);
@@ -28,7 +32,10 @@ function Host({ onChosen, initial, ...props }: Omit<SelectPaymentMethodListItemP
   return <SelectPaymentMethodListItem {...props} onSelect={onSelect} {...(selected ? { selectedPaymentAccountId: selected } : {})} />;
 }
 
-async function renderPicker(accounts: PaymentAccount[], props: { initial?: string; excludeTypes?: PaymentAccountType[]; blockChangingPaymentMethod?: boolean } = {}) {
+async function renderPicker(
+  accounts: PaymentAccount[],
+  props: { initial?: string; excludeTypes?: PaymentAccountType[]; blockChangingPaymentMethod?: boolean } = {},
+) {
   const store = createTestStore();
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'));
   store.dispatch(writeAccounts(accounts));
@@ -42,7 +49,11 @@ const lastNavigation = () => mockNavigation.navigateToNativeModal.mock.calls.at(
 describe('preselection', () => {
   it.each([
     ['the default account', [buildCard('p2'), buildCard('p1', { default: true })], 'p1'],
-    ['the first card that has not expired, never an expired default card', [buildCard('p1', { default: true, ...expired }), buildCard('p2')], 'p2'],
+    [
+      'the first card that has not expired, never an expired default card',
+      [buildCard('p1', { default: true, ...expired }), buildCard('p2')],
+      'p2',
+    ],
   ])('chooses %s', async (_case, accounts, chosen) => {
     const { onChosen } = await renderPicker(accounts);
     expect(onChosen).toHaveBeenCalledTimes(1);
@@ -103,7 +114,9 @@ describe('locking', () => {
     const row = screen.getByTestId('select-payment-method-list-item');
     await fireEvent.press(row);
     expect(within(row).queryByTestId('IconChevronRightSmallList') === null).toBe(locked);
-    expect(mockNavigation.navigateToNativeModal.mock.calls.length > 0 || screen.queryByTestId(SELECT_PAYMENT_METHOD_MODAL_ID) !== null).toBe(!locked);
+    expect(
+      mockNavigation.navigateToNativeModal.mock.calls.length > 0 || screen.queryByTestId(SELECT_PAYMENT_METHOD_MODAL_ID) !== null,
+    ).toBe(!locked);
   });
 });
 

@@ -15,7 +15,14 @@ const t = (key: string) => `[${key}]`;
 const visa: PaymentAccount = { id: 'STRIPE-1', type: 'PAY_AS_YOU_GO', last4: '4242', brand: 'visa', expMonth: 8, expYear: 2029 };
 const named: PaymentAccount = { ...visa, nickname: 'Private' };
 const sepa: PaymentAccount = { id: 'BILLING-2', type: 'BILLING', ibanLast4: '3000', currency: 'EUR' };
-const billingCard: PaymentAccount = { id: 'BILLING-3', type: 'BILLING', last4: '5555', brand: 'mastercard', expMonth: '3', expYear: '2027' };
+const billingCard: PaymentAccount = {
+  id: 'BILLING-3',
+  type: 'BILLING',
+  last4: '5555',
+  brand: 'mastercard',
+  expMonth: '3',
+  expYear: '2027',
+};
 const wallet: PaymentAccount = { ...billingCard, id: 'BILLING-4', mobilePaymentProvider: 'applePay' };
 const korva: PaymentAccount = { id: 'KORVA-5', type: 'KORVA' };
 const external: PaymentAccount = { id: 'EXTERNAL-6', type: 'EXTERNAL' };
@@ -89,7 +96,7 @@ describe('getPaymentAccountDescription', () => {
     expect(getPaymentAccountDescription(undefined, t)).toBeUndefined();
   });
 
-  it('pads the month and keeps the year\'s last two digits', () => {
+  it("pads the month and keeps the year's last two digits", () => {
     expect(formatCardValidity({ id: 'c', expMonth: 1, expYear: 2031 })).toBe('01/31');
     expect(formatCardValidity({ id: 'c', expMonth: '12', expYear: '2030' })).toBe('12/30');
   });

@@ -49,13 +49,22 @@ export function getPaymentAccountDescription(account: PaymentAccount | undefined
   if (isCreditCardPaymentAccount(account)) return { type: t('directPayment'), name: t('creditCard'), ...card(), icon: 'credit-card' };
   if (isPrepaidPaymentAccount(account)) {
     const name = t('prepaidPayment');
-    return { type: t('prepaid'), name, description: `${name}: ${String(account.amount ?? '')} ${String(account.currency ?? '')}`, icon: 'prepaid' };
+    return {
+      type: t('prepaid'),
+      name,
+      description: `${name}: ${String(account.amount ?? '')} ${String(account.currency ?? '')}`,
+      icon: 'prepaid',
+    };
   }
   if (isKorvaPaymentAccount(account)) {
     return { type: t('korvaPaymentAccountType'), name: t('korvaPaymentAccountTitle'), description: t('korvaPaymentAccountDescription') };
   }
   if (isExternalPaymentAccount(account)) {
-    return { type: t('externalPaymentAccountType'), name: t('externalPaymentAccountTitle'), description: t('externalPaymentAccountDescription') };
+    return {
+      type: t('externalPaymentAccountType'),
+      name: t('externalPaymentAccountTitle'),
+      description: t('externalPaymentAccountDescription'),
+    };
   }
   if (isMobileCreditCardPaymentAccount(account) && provider) return walletCard(provider);
   return undefined;
@@ -119,7 +128,10 @@ export interface PaymentMethodTitleOptions {
 }
 
 /** The text that names an account in rows and headers: fleet name, nickname or brand before the masked digits. */
-export function getPaymentMethodTitle({ paymentAccount, fleetName, hideNickname = false, showBrand = false }: PaymentMethodTitleOptions, t: Translate): string {
+export function getPaymentMethodTitle(
+  { paymentAccount, fleetName, hideNickname = false, showBrand = false }: PaymentMethodTitleOptions,
+  t: Translate,
+): string {
   const description = getPaymentAccountDescription(paymentAccount, t);
   const digits = description?.number ? `•••• ${description.number}` : '';
   if (fleetName) return `${fleetName} ${digits}`;

@@ -17,7 +17,10 @@ export interface PaymentAccountListFilter {
 const typeOf = (account: PaymentAccount) => account.type ?? 'UNKNOWN';
 
 /** The accounts a list shows, in the order it shows them. */
-export function filterPaymentAccounts(accounts: readonly PaymentAccount[], { excludeTypes = [], paymentOptionsIdsToExclude = [], hiddenIds = [] }: PaymentAccountListFilter): PaymentAccount[] {
+export function filterPaymentAccounts(
+  accounts: readonly PaymentAccount[],
+  { excludeTypes = [], paymentOptionsIdsToExclude = [], hiddenIds = [] }: PaymentAccountListFilter,
+): PaymentAccount[] {
   const leftOut = new Set([...paymentOptionsIdsToExclude, ...hiddenIds].map(String));
   return accounts.filter((account) => !excludeTypes.includes(typeOf(account)) && !leftOut.has(String(account.id)));
 }
@@ -32,7 +35,8 @@ export function groupPaymentAccounts(accounts: readonly PaymentAccount[]): Payme
     const type = typeOf(account);
     groups.set(type, [...(groups.get(type) ?? []), account]);
   }
-  const rank = (type: string) => (Object.prototype.hasOwnProperty.call(PAYMENT_ACCOUNT_TYPE_ORDER, type) ? PAYMENT_ACCOUNT_TYPE_ORDER[type]! : Number.MAX_SAFE_INTEGER);
+  const rank = (type: string) =>
+    Object.prototype.hasOwnProperty.call(PAYMENT_ACCOUNT_TYPE_ORDER, type) ? PAYMENT_ACCOUNT_TYPE_ORDER[type]! : Number.MAX_SAFE_INTEGER;
   // Array sort is stable, so unknown types keep the order they first appeared in.
   return [...groups.entries()].map(([type, list]) => ({ type, accounts: list })).sort((a, b) => rank(a.type) - rank(b.type));
 }
@@ -44,11 +48,20 @@ export interface AddiblePaymentMethods {
 }
 
 /** Whether a list may offer to add an account, given what the organisation lets this driver add. */
-export function canAddPaymentMethod({ hasExternalAccount, addible, excludeTypes = [] }: { hasExternalAccount: boolean; addible: AddiblePaymentMethods; excludeTypes?: readonly string[] }): boolean {
+export function canAddPaymentMethod({
+  hasExternalAccount,
+  addible,
+  excludeTypes = [],
+}: {
+  hasExternalAccount: boolean;
+  addible: AddiblePaymentMethods;
+  excludeTypes?: readonly string[];
+}): boolean {
   // An account managed outside the app rules out every other.
   if (hasExternalAccount) return false;
   const payAsYouGo = !excludeTypes.includes('PAY_AS_YOU_GO' satisfies PaymentAccountType) && addible.payAsYouGoAddible;
-  const billing = !excludeTypes.includes('BILLING' satisfies PaymentAccountType) && (addible.billingCardAddible || addible.billingSEPAAddible);
+  const billing =
+    !excludeTypes.includes('BILLING' satisfies PaymentAccountType) && (addible.billingCardAddible || addible.billingSEPAAddible);
   return payAsYouGo || billing;
 }
 

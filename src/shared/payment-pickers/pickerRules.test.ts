@@ -9,7 +9,14 @@ const ids = (accounts: { id: string }[]) => accounts.map((account) => account.id
 
 describe('grouping', () => {
   it('orders the groups by type and keeps the list order inside a group', () => {
-    const list = [buildExternal('e1'), buildBillingCard('b1'), buildCard('p1'), buildKorva('k1'), buildCard('p2'), { id: 'u1', type: 'UNKNOWN' }];
+    const list = [
+      buildExternal('e1'),
+      buildBillingCard('b1'),
+      buildCard('p1'),
+      buildKorva('k1'),
+      buildCard('p2'),
+      { id: 'u1', type: 'UNKNOWN' },
+    ];
     expect(groupPaymentAccounts(list).map((group) => [group.type, ids(group.accounts)])).toEqual([
       ['PAY_AS_YOU_GO', ['p1', 'p2']],
       ['BILLING', ['b1']],
@@ -30,7 +37,10 @@ describe('grouping', () => {
 
   it('leaves out excluded types, excluded ids and hidden ids', () => {
     const list = [buildCard('p1'), buildCard('p2'), buildCard('p3'), buildSepa('s1'), buildKorva('k1')];
-    expect(ids(filterPaymentAccounts(list, { excludeTypes: ['KORVA'], paymentOptionsIdsToExclude: ['p2'], hiddenIds: ['p3'] }))).toEqual(['p1', 's1']);
+    expect(ids(filterPaymentAccounts(list, { excludeTypes: ['KORVA'], paymentOptionsIdsToExclude: ['p2'], hiddenIds: ['p3'] }))).toEqual([
+      'p1',
+      's1',
+    ]);
   });
 });
 
@@ -41,7 +51,13 @@ describe('whether an account can be added', () => {
     ['everything addible', false, addible, [], true],
     ['an external account', true, addible, [], false],
     ['only pay-as-you-go, excluded', false, { ...none, payAsYouGoAddible: true }, ['PAY_AS_YOU_GO'], false],
-    ['only billing (a listed billing account or a blocked debt makes it not addible)', false, { ...none, payAsYouGoAddible: false }, [], false],
+    [
+      'only billing (a listed billing account or a blocked debt makes it not addible)',
+      false,
+      { ...none, payAsYouGoAddible: false },
+      [],
+      false,
+    ],
     ['billing by SEPA only', false, { ...none, billingSEPAAddible: true }, [], true],
     ['billing addible but excluded', false, { ...none, billingCardAddible: true }, ['BILLING'], false],
   ])('%s', (_case, hasExternalAccount, flags, excludeTypes, expected) => {

@@ -19,14 +19,27 @@ export function preselectableAccount(candidates: readonly PaymentAccount[]): Pay
 /** Where a press on the picker row leads. */
 export type PickerPressTarget = 'AddPaymentMethod' | 'SelectPaymentMethod' | 'modal';
 
-export function pickerPressTarget({ hasCandidates, canSelect, selectedId, isInNativeStack }: { hasCandidates: boolean; canSelect: boolean; selectedId: string | undefined; isInNativeStack: boolean }): PickerPressTarget {
+export function pickerPressTarget({
+  hasCandidates,
+  canSelect,
+  selectedId,
+  isInNativeStack,
+}: {
+  hasCandidates: boolean;
+  canSelect: boolean;
+  selectedId: string | undefined;
+  isInNativeStack: boolean;
+}): PickerPressTarget {
   if (!hasCandidates || !canSelect || !selectedId) return 'AddPaymentMethod';
   // A bottom modal cannot rise over the modal stack's screens, so inside it the picker is a screen.
   return isInNativeStack ? 'SelectPaymentMethod' : 'modal';
 }
 
 /** Whether the picker row must not offer a change of the account it shows. */
-export function isPickerRowLocked(account: PaymentAccount, { blockChangingPaymentMethod = false, excludeTypes = [] }: { blockChangingPaymentMethod?: boolean; excludeTypes?: readonly string[] }): boolean {
+export function isPickerRowLocked(
+  account: PaymentAccount,
+  { blockChangingPaymentMethod = false, excludeTypes = [] }: { blockChangingPaymentMethod?: boolean; excludeTypes?: readonly string[] },
+): boolean {
   if (blockChangingPaymentMethod) return true;
   if (account.type === ('EXTERNAL' satisfies PaymentAccountType)) return true;
   // Where direct payment is ruled out, the billing account is the only way to pay.

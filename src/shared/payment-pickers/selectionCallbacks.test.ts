@@ -29,7 +29,9 @@ describe('selection callbacks', () => {
   it('keeps one id per holder, reaching its latest callback, and releases it when the holder goes', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const hook = await renderHook(({ callback }: { callback: (id: string) => void }) => useSelectionCallback(callback), { initialProps: { callback: first } });
+    const hook = await renderHook(({ callback }: { callback: (id: string) => void }) => useSelectionCallback(callback), {
+      initialProps: { callback: first },
+    });
     const id = hook.result.current;
     await hook.rerender({ callback: latest });
     expect(hook.result.current).toBe(id);

@@ -1,4 +1,11 @@
-import { addRouteResultListener, deliverRouteResult, newRouteResultId, removeRouteResultListener, type RouteResultId, useResultListener } from '../../routing/routeResults';
+import {
+  addRouteResultListener,
+  deliverRouteResult,
+  newRouteResultId,
+  removeRouteResultListener,
+  type RouteResultId,
+  useResultListener,
+} from '../../routing/routeResults';
 
 /**
  * The payment pickers' account results, over the route results (src/routing/routeResults.ts): a

@@ -18,7 +18,12 @@ export interface SelectPaymentMethodModalOptions {
 }
 
 /** The account picker as a bottom modal; the chosen (or newly added) account's id goes to `onSelect`. */
-export function useSelectPaymentMethodModal({ paymentAccounts, selectedPaymentAccountId, onSelect, excludeTypes }: SelectPaymentMethodModalOptions) {
+export function useSelectPaymentMethodModal({
+  paymentAccounts,
+  selectedPaymentAccountId,
+  onSelect,
+  excludeTypes,
+}: SelectPaymentMethodModalOptions) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showModal, hideModal } = useModalContext();
@@ -34,18 +39,40 @@ export function useSelectPaymentMethodModal({ paymentAccounts, selectedPaymentAc
     };
     const add = () => {
       hideSelectPaymentMethodModal();
-      navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), ...(selectionCallbackId ? { onSelectId: selectionCallbackId } : {}) });
+      navigation.navigateToNativeModal('AddPaymentMethod', {
+        ...(excludeTypes ? { excludeTypes } : {}),
+        ...(selectionCallbackId ? { onSelectId: selectionCallbackId } : {}),
+      });
     };
     showModal({
       id: SELECT_PAYMENT_METHOD_MODAL_ID,
       position: 'bottom',
       content: (
-        <ActionModal testID={SELECT_PAYMENT_METHOD_MODAL_ID} title={t('choosePaymentMethod')} onClose={hideSelectPaymentMethodModal} showCloseButton>
-          <PaymentMethodsList selectable={{ onSelect: choose, ...(selectedPaymentOption ? { selectedPaymentOption } : {}) }} {...(excludeTypes ? { excludeTypes } : {})} addPaymentMethodAction={add} />
+        <ActionModal
+          testID={SELECT_PAYMENT_METHOD_MODAL_ID}
+          title={t('choosePaymentMethod')}
+          onClose={hideSelectPaymentMethodModal}
+          showCloseButton
+        >
+          <PaymentMethodsList
+            selectable={{ onSelect: choose, ...(selectedPaymentOption ? { selectedPaymentOption } : {}) }}
+            {...(excludeTypes ? { excludeTypes } : {})}
+            addPaymentMethodAction={add}
+          />
         </ActionModal>
       ),
     });
-  }, [excludeTypes, hideSelectPaymentMethodModal, navigation, onSelect, paymentAccounts, selectedPaymentAccountId, selectionCallbackId, showModal, t]);
+  }, [
+    excludeTypes,
+    hideSelectPaymentMethodModal,
+    navigation,
+    onSelect,
+    paymentAccounts,
+    selectedPaymentAccountId,
+    selectionCallbackId,
+    showModal,
+    t,
+  ]);
 
   return { showSelectPaymentMethodModal, hideSelectPaymentMethodModal };
 }

@@ -53,7 +53,10 @@ describe('entity store writes', () => {
   });
 
   it('keeps one record and one row per connector when a location is stored twice', () => {
-    const state = run(upsertWith(LocationSchema)(buildLocation('L1', ['C1', 'C2'])), upsertWith(LocationSchema)(buildLocation('L1', ['C2', 'C1'])));
+    const state = run(
+      upsertWith(LocationSchema)(buildLocation('L1', ['C1', 'C2'])),
+      upsertWith(LocationSchema)(buildLocation('L1', ['C2', 'C1'])),
+    );
     expect(Object.keys(createRawDataSelector(LocationSchema)(state))).toEqual(['L1']);
     expect(Object.keys(createRawDataSelector(ConnectorSchema)(state)).sort()).toEqual(['C1', 'C2']);
     expect(selectEntityById(LocationSchema, 'L1')(state)).toEqual(buildLocation('L1', ['C2', 'C1']));

@@ -9,8 +9,7 @@ export const ENTITIES_KEY = 'entities';
 
 export type EntitiesState = EntityTables;
 
-export const createInitialEntitiesState = (): EntitiesState =>
-  Object.fromEntries(ALL_SCHEMAS.map((schema) => [schema.key, emptyTable()]));
+export const createInitialEntitiesState = (): EntitiesState => Object.fromEntries(ALL_SCHEMAS.map((schema) => [schema.key, emptyTable()]));
 
 const actionCreator = actionCreatorFactory('entities');
 
@@ -20,8 +19,7 @@ export const deleteEntity = actionCreator<{ entitySchemaKey: string; entityId: s
 export const dropDatabase = actionCreator('DROP_DATABASE');
 
 export const upsertWith = (schema: AnySchema) => (data: unknown) => upsert({ schema, data });
-export const replaceWith = (schema: ArrayOfSchema) => (data: unknown[]) =>
-  replace({ schema, data, entitySchemaKey: schema.schema.key });
+export const replaceWith = (schema: ArrayOfSchema) => (data: unknown[]) => replace({ schema, data, entitySchemaKey: schema.schema.key });
 export const deleteEntityWith = (schema: EntitySchema) => (entityId: string | number) =>
   deleteEntity({ entitySchemaKey: schema.key, entityId });
 
@@ -64,4 +62,3 @@ export function entitiesReducer(state: EntitiesState = createInitialEntitiesStat
   if (dropDatabase.match(action)) return createInitialEntitiesState();
   return state;
 }
-

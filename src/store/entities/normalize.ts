@@ -36,9 +36,7 @@ function normaliseOne(record: unknown, schema: EntitySchema, out: EntityTables):
 function normaliseValue(data: unknown, schema: AnySchema, out: EntityTables): string | string[] | undefined {
   if (schema.kind === 'array') {
     if (!Array.isArray(data)) return [];
-    return data
-      .map((element) => normaliseOne(element, schema.schema, out))
-      .filter((id): id is string => id !== undefined);
+    return data.map((element) => normaliseOne(element, schema.schema, out)).filter((id): id is string => id !== undefined);
   }
   return normaliseOne(data, schema, out);
 }

@@ -35,7 +35,12 @@ export type RecordOf<Schema extends EntitySchema> = Schema extends EntitySchema<
 /** The one id of every single-record table. */
 export const singleEntityId = 'SINGLE_ENTITY';
 
-function makeSchema<Stored extends object>(key: string, nested: NestedFields, idRule: IdRule | undefined, isSingle: boolean): EntitySchema<Stored> {
+function makeSchema<Stored extends object>(
+  key: string,
+  nested: NestedFields,
+  idRule: IdRule | undefined,
+  isSingle: boolean,
+): EntitySchema<Stored> {
   const fields: NestedFields = { ...nested };
   return {
     kind: 'entity',

@@ -40,7 +40,11 @@ export const ShoppingCartItemSchema = entityOf<StoredCartItem>(
 ShoppingCartItemSchema.define({ product: ProductsSchema });
 export const SubscriptionTemplatesSchema = entityOf<StoredSubscriptionTemplate>('subscriptionTemplates');
 export const SubscriptionsSchema = entityOf<StoredSubscription>('subscriptions');
-export const PublicSubscriptionTemplatesSchema = entityOf<StoredPublicOrganization>('publicSubscriptionTemplates', {}, { idAttribute: 'userPrefix' });
+export const PublicSubscriptionTemplatesSchema = entityOf<StoredPublicOrganization>(
+  'publicSubscriptionTemplates',
+  {},
+  { idAttribute: 'userPrefix' },
+);
 export const SubscriptionsWithReceiptsSchema = entityOf<StoredSubscriptionReceipt>(
   'subscriptionsWithReceipts',
   {},

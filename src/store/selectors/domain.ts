@@ -18,11 +18,7 @@ import {
   TranslationBackendSchema,
   VinRestrictionSchema,
 } from '../entities/schemas';
-import {
-  createAllEntitiesSelector,
-  createRawDataSelector,
-  createSingleEntitySelector,
-} from '../entities/selectors';
+import { createAllEntitiesSelector, createRawDataSelector, createSingleEntitySelector } from '../entities/selectors';
 import { createAppSelector } from '../memo';
 
 export type ChargingKey = StoredChargingKey;
@@ -36,13 +32,8 @@ export const selectPhysicalKeys = createAppSelector([selectKeysInTableOrder], (k
 export const selectPncKeys = createAppSelector([selectKeysInTableOrder], (keys) =>
   keys.filter((key) => key.chargingKeyType === 'PLUG_AND_CHARGE'),
 );
-export const hasAnyPhysicalKey = createAppSelector([selectAllKeys], (keys) =>
-  keys.some((key) => key.chargingKeyType === 'RFID'),
-);
-export const selectVirtualKeyId = createAppSelector(
-  [selectAllKeys],
-  (keys) => keys.find((key) => key.chargingKeyType === 'VIRTUAL')?.id,
-);
+export const hasAnyPhysicalKey = createAppSelector([selectAllKeys], (keys) => keys.some((key) => key.chargingKeyType === 'RFID'));
+export const selectVirtualKeyId = createAppSelector([selectAllKeys], (keys) => keys.find((key) => key.chargingKeyType === 'VIRTUAL')?.id);
 export const hasAnyFleetKey = createAppSelector([selectAllKeys], (keys) => keys.some((key) => 'fleetName' in key));
 export const selectKeysUnassignedToPaymentMethod = createAppSelector([selectAllKeys], (keys) =>
   keys.filter((key) => (key.associatedPaymentAccounts ?? []).length === 0),
@@ -85,10 +76,7 @@ export const selectAvailableSubscriptionTemplates = createAppSelector(
     return templates.filter((template) => !taken.has(template.id));
   },
 );
-export const selectHasSubscriptionTemplates = createAppSelector(
-  [selectSubscriptionTemplates],
-  (templates) => templates.length > 0,
-);
+export const selectHasSubscriptionTemplates = createAppSelector([selectSubscriptionTemplates], (templates) => templates.length > 0);
 export const selectSubscriptionTemplatesTEMPORARY = createAppSelector([selectSubscriptionTemplates], (templates) =>
   templates.filter((template) => template.subscriptionPaymentFrequency !== SubscriptionFrequencyType.ONE_TIME_FEE),
 );
@@ -98,9 +86,7 @@ export const selectProducts = createAllEntitiesSelector(ProductsSchema);
 
 export const selectShoppingCartItems = createAllEntitiesSelector(ShoppingCartItemSchema);
 export const selectShoppingCartItemByProduct = (productId: string | number) =>
-  createAppSelector([selectShoppingCartItems], (items) =>
-    items.find((item) => String(item.product?.id) === String(productId)),
-  );
+  createAppSelector([selectShoppingCartItems], (items) => items.find((item) => String(item.product?.id) === String(productId)));
 export const selectShoppingCartAllItemsQty = createAppSelector([selectShoppingCartItems], (items) =>
   items.reduce((total, item) => total + (item.amount ?? 0), 0),
 );

@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../app/testing/renderWithProviders';
 import { useCloseLocationDrawerState } from '../../features/map/useCloseLocationDrawerState';
 import { LocationSchema, upsertWith } from '../entities';
-import { type ConnectorFilterSettings, defaultConnectorFilterSettings, type LocationWithSummary, newMapSliceActions as actions } from '../slices/map';
+import {
+  type ConnectorFilterSettings,
+  defaultConnectorFilterSettings,
+  type LocationWithSummary,
+  newMapSliceActions as actions,
+} from '../slices/map';
 import {
   countSelectedFilters,
   selectConnectors,
@@ -17,17 +22,38 @@ import {
 } from './map';
 
 const REGION = { latitude: 59.9, longitude: 10.75, latitudeDelta: 0.1, longitudeDelta: 0.1 };
-const statuses = [{ connectorCategory: 'CCS', quickCharger: true, powerType: 'DC', maxPower: 150, available: 1, occupied: 0, outOfOrder: 0, unknown: 0 }];
-const located = (extra: Partial<LocationWithSummary> = {}): LocationWithSummary => ({ id: 'l1', latitude: 59.9, longitude: 10.75, ...extra });
+const statuses = [
+  { connectorCategory: 'CCS', quickCharger: true, powerType: 'DC', maxPower: 150, available: 1, occupied: 0, outOfOrder: 0, unknown: 0 },
+];
+const located = (extra: Partial<LocationWithSummary> = {}): LocationWithSummary => ({
+  id: 'l1',
+  latitude: 59.9,
+  longitude: 10.75,
+  ...extra,
+});
 const filters = (changes: Partial<ConnectorFilterSettings>) => ({ ...defaultConnectorFilterSettings(), ...changes });
 
 describe('selectTotalSelectedFilters', () => {
   it.each([
     ['the initial filters', {}, 0],
-    ['every kind of filter', { showOnlyAvailableConnectors: true, minimumConnectorPower: 22000, startChargingMethods: ['APP' as const], connectorTypes: { ...defaultConnectorFilterSettings().connectorTypes, TYPE2: true }, price: { value: 3, currency: 'NOK' } }, 5],
+    [
+      'every kind of filter',
+      {
+        showOnlyAvailableConnectors: true,
+        minimumConnectorPower: 22000,
+        startChargingMethods: ['APP' as const],
+        connectorTypes: { ...defaultConnectorFilterSettings().connectorTypes, TYPE2: true },
+        price: { value: 3, currency: 'NOK' },
+      },
+      5,
+    ],
     ['a minimum power of 0', { minimumConnectorPower: 0 }, 0],
     ['a category table with every category off', { connectorTypes: defaultConnectorFilterSettings().connectorTypes }, 0],
-    ['two categories on, counted once', { connectorTypes: { ...defaultConnectorFilterSettings().connectorTypes, CCS: true, TYPE2: true } }, 1],
+    [
+      'two categories on, counted once',
+      { connectorTypes: { ...defaultConnectorFilterSettings().connectorTypes, CCS: true, TYPE2: true } },
+      1,
+    ],
   ])('counts %s as %d', (_name, changes, count) => {
     expect(countSelectedFilters(filters(changes))).toBe(count);
   });
@@ -46,7 +72,11 @@ describe('selectCurrentlySelectedLocationSummaryStatuses', () => {
   it.each([
     ['nothing selected', undefined, []],
     ['a selection without a summary', { location: located() }, []],
-    ['a selection with a summary', { location: located({ summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: statuses } }) }, statuses],
+    [
+      'a selection with a summary',
+      { location: located({ summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: statuses } }) },
+      statuses,
+    ],
   ])('gives the statuses of %s', (_name, selection, expected) => {
     const store = createTestStore();
     if (selection) store.dispatch(actions.locationSelected(selection));
@@ -64,7 +94,15 @@ describe('selectCurrentlySelectedLocationSummaryStatuses', () => {
 describe('stored locations and highlighted operators', () => {
   const store = createTestStore();
   store.dispatch(
-    upsertWith(LocationSchema)({ id: 'stored', latitude: 59.9, longitude: 10.7, connectors: [{ id: 'c1', name: 'NO*TWL*E1*1' }, { id: 'c2', name: 'NO*TWL*E1*2' }] }),
+    upsertWith(LocationSchema)({
+      id: 'stored',
+      latitude: 59.9,
+      longitude: 10.7,
+      connectors: [
+        { id: 'c1', name: 'NO*TWL*E1*1' },
+        { id: 'c2', name: 'NO*TWL*E1*2' },
+      ],
+    }),
   );
   store.dispatch(actions.hightedCpoUpdated(['Fjordlad']));
 
@@ -76,7 +114,10 @@ describe('stored locations and highlighted operators', () => {
   });
 
   it('gives the stored location with its connectors, and nothing for one not stored', () => {
-    expect(selectLocationWithConnectors('stored')(store.getState())).toMatchObject({ id: 'stored', connectors: [{ id: 'c1' }, { id: 'c2' }] });
+    expect(selectLocationWithConnectors('stored')(store.getState())).toMatchObject({
+      id: 'stored',
+      connectors: [{ id: 'c1' }, { id: 'c2' }],
+    });
     expect(selectLocationWithConnectors('missing')(store.getState())).toBeUndefined();
   });
 
@@ -91,7 +132,7 @@ describe('stored locations and highlighted operators', () => {
 });
 
 describe('selectLocationsLoading', () => {
-  it('follows a region\'s fetch and knows nothing of a region never fetched', () => {
+  it("follows a region's fetch and knows nothing of a region never fetched", () => {
     const store = createTestStore();
     store.dispatch(actions.locationsLoadingUpdated({ ...REGION, loading: true }));
     expect(selectLocationsLoading('59.9-10.75')(store.getState())).toBe(true);

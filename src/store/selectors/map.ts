@@ -59,8 +59,7 @@ export const selectTotalSelectedFilters = createAppSelector([selectFilterSetting
 /** Whether the fetch of the region with this key (see `regionLoadingKey`) is running; not set when it never ran. */
 export const selectLocationsLoading = (key: string) => (state: StateWithMap) => state.map.locations.locationsLoading[key];
 
-export const selectLocationWithConnectors = (locationId: string) =>
-  selectEntityById(LocationSchema, locationId);
+export const selectLocationWithConnectors = (locationId: string) => selectEntityById(LocationSchema, locationId);
 
 export const selectConnectors = (locationId: string) =>
   createAppSelector([selectLocationWithConnectors(locationId)], (location) => location?.connectors ?? NO_CONNECTORS);

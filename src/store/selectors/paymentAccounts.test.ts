@@ -1,7 +1,11 @@
 import {
   AcceptedPaymentMethodSchema,
   type AnySchema,
-  arrayOf, DebtSummarySchema, PaymentAccountSchema, PrepaidBalanceSchema } from '../entities';
+  arrayOf,
+  DebtSummarySchema,
+  PaymentAccountSchema,
+  PrepaidBalanceSchema,
+} from '../entities';
 import {
   selectAddiblePaymentMethods,
   selectPaymentAccountById,
@@ -39,11 +43,7 @@ describe('accepted payment methods', () => {
 
   it('lists the Stripe methods in fixed order and maps them to method kinds', () => {
     const state = entitiesWith(accepted('KORVA', 'STRIPE_BILLING_SEPA', 'STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD'));
-    expect(selectSupportedPaymentMethods(state)).toEqual([
-      'STRIPE_CREDIT_CARD',
-      'STRIPE_BILLING_CREDIT_CARD',
-      'STRIPE_BILLING_SEPA',
-    ]);
+    expect(selectSupportedPaymentMethods(state)).toEqual(['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA']);
     expect(selectPaymentMethodTypes(state)).toEqual([1, 2]);
   });
 
@@ -74,7 +74,11 @@ describe('payment accounts', () => {
 
   it('lists expired direct cards but not expired billing cards', () => {
     const state = entitiesWith(
-      accounts(card('old', { expMonth: 1, expYear: 2001 }), card('bill', { type: 'BILLING', expMonth: 1, expYear: 2001 }), card('new', { expMonth: 1, expYear: 2999 })),
+      accounts(
+        card('old', { expMonth: 1, expYear: 2001 }),
+        card('bill', { type: 'BILLING', expMonth: 1, expYear: 2001 }),
+        card('new', { expMonth: 1, expYear: 2999 }),
+      ),
     );
     expect(selectPaymentAccountsWithExpiredCreditCards(state).map((account) => account.id)).toEqual(['old']);
   });

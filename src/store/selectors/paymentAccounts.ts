@@ -47,11 +47,9 @@ export const selectAcceptsStripeCard = createAppSelector([selectPaymentMethods],
   methods.includes(AcceptedPaymentMethod.STRIPECREDITCARD),
 );
 export const selectSupportedPaymentMethods = createAppSelector([selectPaymentMethods], (methods) =>
-  [
-    AcceptedPaymentMethod.STRIPECREDITCARD,
-    AcceptedPaymentMethod.STRIPEBILLINGCREDITCARD,
-    AcceptedPaymentMethod.STRIPEBILLINGSEPA,
-  ].filter((method) => methods.includes(method)),
+  [AcceptedPaymentMethod.STRIPECREDITCARD, AcceptedPaymentMethod.STRIPEBILLINGCREDITCARD, AcceptedPaymentMethod.STRIPEBILLINGSEPA].filter(
+    (method) => methods.includes(method),
+  ),
 );
 export const selectPaymentMethodTypes = createAppSelector([selectPaymentMethods], (methods) => {
   const types = new Set<PaymentMethodType>();
@@ -64,10 +62,7 @@ export const selectPaymentMethodTypes = createAppSelector([selectPaymentMethods]
   }
   return [...types].sort((a, b) => a - b);
 });
-export const selectConnectAccountId = createAppSelector(
-  [selectAcceptedPaymentMethodsRecord],
-  (record) => record?.connectAccountId,
-);
+export const selectConnectAccountId = createAppSelector([selectAcceptedPaymentMethodsRecord], (record) => record?.connectAccountId);
 
 export const selectPaymentAccounts = createAppSelector([selectAllPaymentAccounts], (accounts) => {
   const payable = accounts.filter(
@@ -86,9 +81,7 @@ export const selectPaymentAccountById = (id: string | number | undefined) =>
   );
 
 export const selectPaymentAccountsFilteredByTypes = (excludeTypes: string[]) =>
-  createAppSelector([selectPaymentAccounts], (accounts) =>
-    accounts.filter((account) => !excludeTypes.includes(account.type ?? '')),
-  );
+  createAppSelector([selectPaymentAccounts], (accounts) => accounts.filter((account) => !excludeTypes.includes(account.type ?? '')));
 
 const firstOfType = (type: string) =>
   createAppSelector([selectAllPaymentAccounts], (accounts) => accounts.find((account) => account.type === type));
@@ -106,15 +99,13 @@ export const selectHasBillingPaymentAccount = createAppSelector([selectPaymentAc
 export const selectHasExternalPaymentAccount = createAppSelector([selectPaymentAccounts], (accounts) =>
   accounts.some(isExternalPaymentAccount),
 );
-export const selectHasKorvaPaymentAccount = createAppSelector([selectPaymentAccounts], (accounts) =>
-  accounts.some(isKorvaPaymentAccount),
-);
+export const selectHasKorvaPaymentAccount = createAppSelector([selectPaymentAccounts], (accounts) => accounts.some(isKorvaPaymentAccount));
 export const selectPaymentAccountsWithExpiredCreditCards = createAppSelector([selectAllPaymentAccounts], (accounts) =>
   accounts.filter(
     (account) =>
       isCreditCardPaymentAccount(account) &&
       !isBillingPaymentAccount(account) &&
-      checkIfCardHasExpired(account.expMonth ?? "", account.expYear ?? ""),
+      checkIfCardHasExpired(account.expMonth ?? '', account.expYear ?? ''),
   ),
 );
 export const selectPreferredCreditCardNetwork = createAppSelector(
@@ -131,9 +122,8 @@ export const selectCreditCardBillingPaymentAccounts = createAppSelector([selectA
   accounts.filter((account) => isBillingPaymentAccount(account) && isCreditCardPaymentAccount(account)),
 );
 
-export const selectBillingCurrencyOptions = createAppSelector(
-  [createSingleEntitySelector(BillingCurrenciesSchema)],
-  (record) => (record?.currencies ?? []).map((currency) => ({ name: currency, value: currency })),
+export const selectBillingCurrencyOptions = createAppSelector([createSingleEntitySelector(BillingCurrenciesSchema)], (record) =>
+  (record?.currencies ?? []).map((currency) => ({ name: currency, value: currency })),
 );
 
 export const selectPrepaidBalance = createAllEntitiesSelector(PrepaidBalanceSchema);

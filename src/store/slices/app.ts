@@ -79,8 +79,7 @@ export const saveStripeInitState = actionCreator<boolean>('SAVE_STRIPE_STATE');
 /** The driver left the account-action enforcer before its end: its scenario waits for the next start. */
 export const enforcerScenarioDeferred = actionCreator<string>('ENFORCER_SCENARIO_DEFERRED');
 
-const oneWayFlag = (action: { type: string }) =>
-  createReducer(false, (builder) => builder.addCase(action.type, () => true));
+const oneWayFlag = (action: { type: string }) => createReducer(false, (builder) => builder.addCase(action.type, () => true));
 
 function valueOf<T>(action: PayloadActionCreator<T, string>, initial: T) {
   return createReducer(initial, (builder) => builder.addCase(action, (_state, { payload }) => payload));
@@ -118,13 +117,11 @@ export const selectRemoteConfig = (state: StateWithApp) => state.app.remote;
 export const selectIsRemoteConfigInitialized = (state: StateWithApp) => state.app.isRemoteConfigInitialized;
 export const selectIsIdentityServiceConfigured = (state: StateWithApp) => state.app.isIdentityServiceConfigured;
 export const selectIsAppInitialized = (state: StateWithApp) => state.app.isAppInitialized;
-export const selectIsFirebaseRemoteConfigInitialized = (state: StateWithApp) =>
-  state.app.isFirebaseRemoteConfigInitialized;
+export const selectIsFirebaseRemoteConfigInitialized = (state: StateWithApp) => state.app.isFirebaseRemoteConfigInitialized;
 export const selectIsInitialSessionRestored = (state: StateWithApp) => state.app.isInitialSessionRestored;
 export const selectHasSignedInThisRun = (state: StateWithApp) => state.app.hasSignedInThisRun;
 export const selectAppSupportStatus = (state: StateWithApp) => state.app.remote.supportStatus;
-export const selectIsVinSquishesRestrictionEnabled = (state: StateWithApp) =>
-  state.app.remote.isVinSquishesRestrictionEnabled;
+export const selectIsVinSquishesRestrictionEnabled = (state: StateWithApp) => state.app.remote.isVinSquishesRestrictionEnabled;
 export const selectIsPhoneVerificationEnabled = (state: StateWithApp) => state.app.remote.isPhoneVerificationEnabled;
 export const selectForceShowAppUpdateModal = (state: StateWithApp) => state.app.forceShowAppUpdateModal;
 export const selectForceShowMarketingConsentModal = (state: StateWithApp) => state.app.forceShowMarketingConsentModal;

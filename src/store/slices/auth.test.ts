@@ -54,16 +54,28 @@ describe('authReducer', () => {
   });
 
   it('keeps the tenant prefix and drops an old error on updateUser', () => {
-    const failedThenIn = reduce(signedIn(), { ...signIn.failed({ error: 'x' }) }, signIn.done({ result: { customer: customer(), userPrefix: 'p' } }));
+    const failedThenIn = reduce(
+      signedIn(),
+      { ...signIn.failed({ error: 'x' }) },
+      signIn.done({ result: { customer: customer(), userPrefix: 'p' } }),
+    );
     const state = reduce({ ...failedThenIn, error: 'stale' }, updateUser(customer({ name: 'New' })));
     expect(state).toEqual({ isAuthenticating: false, user: customer({ name: 'New' }), userPrefix: 'p' });
   });
 
   it('puts an unknown address first and replaces a known one in place', () => {
-    const state = signedIn({ addresses: [{ id: 1, city: 'Oslo' }, { id: 2, city: 'Bergen' }] });
+    const state = signedIn({
+      addresses: [
+        { id: 1, city: 'Oslo' },
+        { id: 2, city: 'Bergen' },
+      ],
+    });
     expect(reduce(state, updateUserAddress({ id: 3 })).user?.addresses?.map((a) => a.id)).toEqual([3, 1, 2]);
     const replaced = reduce(state, updateUserAddress({ id: 2, city: 'Tromsø' }));
-    expect(replaced.user?.addresses).toEqual([{ id: 1, city: 'Oslo' }, { id: 2, city: 'Tromsø' }]);
+    expect(replaced.user?.addresses).toEqual([
+      { id: 1, city: 'Oslo' },
+      { id: 2, city: 'Tromsø' },
+    ]);
     expect(replaced.user?.addresses?.[0]).toBe(state.user?.addresses?.[0]);
   });
 

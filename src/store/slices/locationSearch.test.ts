@@ -3,7 +3,15 @@ import { persistStore } from 'redux-persist';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import { createDevLog } from '../../utils/devlog';
 import { createStore } from '../createStore';
-import { locationSearchActions, locationSearchSlice, type LocationSearchState, MAX_SEARCH_HISTORY, type PlaceSuggestion, selectGoogleSessionToken, selectSearchHistory } from './locationSearch';
+import {
+  locationSearchActions,
+  locationSearchSlice,
+  type LocationSearchState,
+  MAX_SEARCH_HISTORY,
+  type PlaceSuggestion,
+  selectGoogleSessionToken,
+  selectSearchHistory,
+} from './locationSearch';
 
 const place = (placeId: string, main = placeId, secondary?: string): PlaceSuggestion => ({
   placePrediction: {
@@ -14,7 +22,10 @@ const place = (placeId: string, main = placeId, secondary?: string): PlaceSugges
 });
 
 const ids = (state: LocationSearchState) => state.searchHistory.map((entry) => entry.placePrediction.placeId);
-const withHistory = (...placeIds: string[]): LocationSearchState => ({ googleSessionToken: 't', searchHistory: placeIds.map((id) => place(id)) });
+const withHistory = (...placeIds: string[]): LocationSearchState => ({
+  googleSessionToken: 't',
+  searchHistory: placeIds.map((id) => place(id)),
+});
 const reduce = locationSearchSlice.reducer;
 
 describe('locationSearchNew', () => {
@@ -33,7 +44,10 @@ describe('locationSearchNew', () => {
   });
 
   it('keeps the first texts of a place added again with other texts', () => {
-    const state = reduce({ googleSessionToken: 't', searchHistory: [place('a', 'Bergen', 'Norway')] }, locationSearchActions.searchHistoryEntryAdded(place('a', 'Bergen sentrum', 'Vestland')));
+    const state = reduce(
+      { googleSessionToken: 't', searchHistory: [place('a', 'Bergen', 'Norway')] },
+      locationSearchActions.searchHistoryEntryAdded(place('a', 'Bergen sentrum', 'Vestland')),
+    );
     expect(state.searchHistory).toEqual([place('a', 'Bergen', 'Norway')]);
   });
 

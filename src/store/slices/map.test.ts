@@ -50,9 +50,16 @@ describe('locationsUpdated', () => {
   });
 
   it('drops the stored locations furthest from the new centre and replaces refetched ones whole', () => {
-    const next = reduce(stored, actions.locationsUpdated({ region: ORIGIN, locations: fetched, keepPreviousLocations: true, totalMarkersOnMap: 150 }));
+    const next = reduce(
+      stored,
+      actions.locationsUpdated({ region: ORIGIN, locations: fetched, keepPreviousLocations: true, totalMarkersOnMap: 150 }),
+    );
     const table = next.locations.currentLocations;
-    expect(row(160).slice(150).filter((l) => table[l.id])).toEqual([]);
+    expect(
+      row(160)
+        .slice(150)
+        .filter((l) => table[l.id]),
+    ).toEqual([]);
     expect(table['kept-150']).toBeDefined();
     expect(table['kept-3']).toEqual({ ...row(5)[2], name: 'refetched' });
   });
@@ -60,7 +67,12 @@ describe('locationsUpdated', () => {
   it('measures distance from the payload region, not from where the map was', () => {
     const farEast: MapRegion = { ...ORIGIN, longitude: 1.6 };
     const next = reduce(stored, actions.locationsUpdated({ region: farEast, keepPreviousLocations: true, totalMarkersOnMap: 10 }));
-    expect(ids(next).sort()).toEqual(row(160).slice(150).map((l) => l.id).sort());
+    expect(ids(next).sort()).toEqual(
+      row(160)
+        .slice(150)
+        .map((l) => l.id)
+        .sort(),
+    );
   });
 
   it('keeps the earlier of two equally far locations', () => {
@@ -73,34 +85,89 @@ describe('locationsUpdated', () => {
 describe('the actions', () => {
   it('are the 24 of the map, each typed "map/" and its name', () => {
     const names = [
-      'locationsUpdated', 'locationSelected', 'selectedLocationReset', 'currentRegionUpdated', 'percentageMovementUpdated',
-      'locationDrawerExpandedUpdated', 'locationDetailsLoadingUpdated', 'locationDetailsErrorUpdated',
-      'closeLocationsDrawerSnapPointUpdated', 'closeLocationsDrawerSnapPointConfigUpdated', 'showPriceIssueBannerUpdated',
-      'locationsLoadingUpdated', 'locationsFetchFailedUpdated', 'lastLocationFetchRegionsUpdated', 'locationFetchThresholdUpdated', 'oldModeCallsIncremented',
-      'newModeCallsIncremented', 'availableConnectorsFilterUpdated', 'minimumSpeedFilterUpdated',
-      'startChargingMethodsFilterUpdated', 'connectorTypeFilterUpdated', 'priceFilterUpdated', 'filtersReset', 'hightedCpoUpdated',
+      'locationsUpdated',
+      'locationSelected',
+      'selectedLocationReset',
+      'currentRegionUpdated',
+      'percentageMovementUpdated',
+      'locationDrawerExpandedUpdated',
+      'locationDetailsLoadingUpdated',
+      'locationDetailsErrorUpdated',
+      'closeLocationsDrawerSnapPointUpdated',
+      'closeLocationsDrawerSnapPointConfigUpdated',
+      'showPriceIssueBannerUpdated',
+      'locationsLoadingUpdated',
+      'locationsFetchFailedUpdated',
+      'lastLocationFetchRegionsUpdated',
+      'locationFetchThresholdUpdated',
+      'oldModeCallsIncremented',
+      'newModeCallsIncremented',
+      'availableConnectorsFilterUpdated',
+      'minimumSpeedFilterUpdated',
+      'startChargingMethodsFilterUpdated',
+      'connectorTypeFilterUpdated',
+      'priceFilterUpdated',
+      'filtersReset',
+      'hightedCpoUpdated',
     ];
     expect(Object.keys(actions).sort()).toEqual([...names].sort());
     for (const name of names) expect(actions[name as keyof typeof actions].type).toBe(`map/${name}`);
   });
 
   it.each([
-    ['currentRegionUpdated', actions.currentRegionUpdated({ ...ORIGIN, latitude: 5 }), (s: MapState) => s.mapMetrics.currentRegion.latitude, 5],
+    [
+      'currentRegionUpdated',
+      actions.currentRegionUpdated({ ...ORIGIN, latitude: 5 }),
+      (s: MapState) => s.mapMetrics.currentRegion.latitude,
+      5,
+    ],
     ['percentageMovementUpdated', actions.percentageMovementUpdated(35), (s: MapState) => s.mapMetrics.percentageMovement, 35],
-    ['locationDrawerExpandedUpdated', actions.locationDrawerExpandedUpdated(true), (s: MapState) => s.locationDetailsDrawer.isExpanded, true],
-    ['locationDetailsLoadingUpdated', actions.locationDetailsLoadingUpdated(true), (s: MapState) => s.locationDetailsDrawer.isLoading, true],
+    [
+      'locationDrawerExpandedUpdated',
+      actions.locationDrawerExpandedUpdated(true),
+      (s: MapState) => s.locationDetailsDrawer.isExpanded,
+      true,
+    ],
+    [
+      'locationDetailsLoadingUpdated',
+      actions.locationDetailsLoadingUpdated(true),
+      (s: MapState) => s.locationDetailsDrawer.isLoading,
+      true,
+    ],
     ['locationDetailsErrorUpdated', actions.locationDetailsErrorUpdated(true), (s: MapState) => s.locationDetailsDrawer.isError, true],
-    ['closeLocationsDrawerSnapPointUpdated', actions.closeLocationsDrawerSnapPointUpdated(2), (s: MapState) => s.closeLocationsDrawer.drawerSnapPoint, 2],
-    ['closeLocationsDrawerSnapPointConfigUpdated', actions.closeLocationsDrawerSnapPointConfigUpdated([120, 420, 780]), (s: MapState) => s.closeLocationsDrawer.drawerSnapPointConfig, [120, 420, 780]],
+    [
+      'closeLocationsDrawerSnapPointUpdated',
+      actions.closeLocationsDrawerSnapPointUpdated(2),
+      (s: MapState) => s.closeLocationsDrawer.drawerSnapPoint,
+      2,
+    ],
+    [
+      'closeLocationsDrawerSnapPointConfigUpdated',
+      actions.closeLocationsDrawerSnapPointConfigUpdated([120, 420, 780]),
+      (s: MapState) => s.closeLocationsDrawer.drawerSnapPointConfig,
+      [120, 420, 780],
+    ],
     ['showPriceIssueBannerUpdated', actions.showPriceIssueBannerUpdated(true), (s: MapState) => s.locations.showPriceIssueBanner, true],
-    ['locationFetchThresholdUpdated', actions.locationFetchThresholdUpdated(16), (s: MapState) => s.debugMetrics.locationFetchThreshold, 16],
+    [
+      'locationFetchThresholdUpdated',
+      actions.locationFetchThresholdUpdated(16),
+      (s: MapState) => s.debugMetrics.locationFetchThreshold,
+      16,
+    ],
   ] as const)('%s stores its payload', (_name, action, read, value) => {
     expect(read(reduce(initialMapState(ORIGIN), action))).toEqual(value);
   });
 });
 
 describe('simple members', () => {
-  const record = (n: number): LocationFetchRecord => ({ ...ORIGIN, latitude: n, atSpeed: n, atZoomLevel: 6, atThreshold: 10, atMovement: 12 });
+  const record = (n: number): LocationFetchRecord => ({
+    ...ORIGIN,
+    latitude: n,
+    atSpeed: n,
+    atZoomLevel: 6,
+    atThreshold: 10,
+    atMovement: 12,
+  });
 
   it('keeps the last three fetch records, oldest first', () => {
     const state = [1, 2, 3, 4].reduce((s, n) => reduce(s, actions.lastLocationFetchRegionsUpdated(record(n))), initialMapState(ORIGIN));
@@ -174,7 +241,11 @@ describe('filter actions', () => {
 describe('INITIAL_REGION', () => {
   it.each([
     ['a build without default values', {}, FALLBACK_REGION],
-    ['a default delta of 0.5', { DEFAULT_LATITUDE: 59.91, DEFAULT_LONGITUDE: 10.75, DEFAULT_DELTA_VALUE: 0.5 }, { latitude: 59.91, longitude: 10.75, latitudeDelta: 0.5, longitudeDelta: 0.5 }],
+    [
+      'a default delta of 0.5',
+      { DEFAULT_LATITUDE: 59.91, DEFAULT_LONGITUDE: 10.75, DEFAULT_DELTA_VALUE: 0.5 },
+      { latitude: 59.91, longitude: 10.75, latitudeDelta: 0.5, longitudeDelta: 0.5 },
+    ],
     ['empty build values', { DEFAULT_LATITUDE: Number(''), DEFAULT_DELTA_VALUE: Number.NaN }, FALLBACK_REGION],
     ['zeros', { DEFAULT_LATITUDE: 0, DEFAULT_LONGITUDE: 0, DEFAULT_DELTA_VALUE: 0 }, FALLBACK_REGION],
     ['a latitude only', { DEFAULT_LATITUDE: 63.43 }, { ...FALLBACK_REGION, latitude: 63.43 }],
@@ -191,7 +262,10 @@ describe('newMapStateMigration', () => {
     [['APP'], ['APP']],
     [[], []],
   ])('stored methods %j become %j', async (methods, migrated) => {
-    const stored = { connectorFilterSettings: { showOnlyAvailableConnectors: true, startChargingMethods: methods }, higlightedCpo: ['Voltpark'] };
+    const stored = {
+      connectorFilterSettings: { showOnlyAvailableConnectors: true, startChargingMethods: methods },
+      higlightedCpo: ['Voltpark'],
+    };
     await expect(newMapStateMigration(stored)).resolves.toEqual({
       connectorFilterSettings: { showOnlyAvailableConnectors: true, startChargingMethods: migrated },
       higlightedCpo: ['Voltpark'],
@@ -200,8 +274,16 @@ describe('newMapStateMigration', () => {
 
   it.each([
     ['nothing stored', undefined, undefined],
-    ['a state without filter settings', { higlightedCpo: [] }, { higlightedCpo: [], connectorFilterSettings: { startChargingMethods: [] } }],
-    ['filters without methods', { connectorFilterSettings: { minimumConnectorPower: 11000 } }, { connectorFilterSettings: { minimumConnectorPower: 11000, startChargingMethods: [] } }],
+    [
+      'a state without filter settings',
+      { higlightedCpo: [] },
+      { higlightedCpo: [], connectorFilterSettings: { startChargingMethods: [] } },
+    ],
+    [
+      'filters without methods',
+      { connectorFilterSettings: { minimumConnectorPower: 11000 } },
+      { connectorFilterSettings: { minimumConnectorPower: 11000, startChargingMethods: [] } },
+    ],
   ])('%s', async (_name, stored, migrated) => {
     await expect(newMapStateMigration(stored)).resolves.toEqual(migrated);
   });
@@ -245,7 +327,11 @@ describe('persistence of the map', () => {
       }),
     );
     const { map } = (await startApp(keyValueStore)).store.getState();
-    expect(map.connectorFilterSettings).toEqual({ ...defaultConnectorFilterSettings(), showOnlyAvailableConnectors: true, startChargingMethods: ['KEY'] });
+    expect(map.connectorFilterSettings).toEqual({
+      ...defaultConnectorFilterSettings(),
+      showOnlyAvailableConnectors: true,
+      startChargingMethods: ['KEY'],
+    });
     expect(map.higlightedCpo).toEqual([]);
   });
 });

@@ -21,7 +21,12 @@ const point = (id: string, lng = 10, lat = 59): RoutePoint => ({
   addressDetails: { mainText: id, secondaryText: '' },
 });
 
-const station = (id: string): ChargeTripStation => ({ id, external_id: `ext-${id}`, evses: [{ evse_id: `E-${id}` }], coordinates: { latitude: 60, longitude: 10 } });
+const station = (id: string): ChargeTripStation => ({
+  id,
+  external_id: `ext-${id}`,
+  evses: [{ evse_id: `E-${id}` }],
+  coordinates: { latitude: 60, longitude: 10 },
+});
 
 const route: ChargeTripRoute = { id: 'r1', polyline: '', legs: [], stationsAlongRoute: [] };
 
@@ -51,7 +56,12 @@ describe('route-planner state', () => {
   });
 
   it('removes every chosen station with the id and keeps the others in order', () => {
-    const state = reduce(undefined, actions.stationAdded(station('1')), actions.stationAdded(station('2')), actions.stationAdded(station('1')));
+    const state = reduce(
+      undefined,
+      actions.stationAdded(station('1')),
+      actions.stationAdded(station('2')),
+      actions.stationAdded(station('1')),
+    );
     expect(reduce(state, actions.stationRemoved(station('1'))).stations.map((s) => s.id)).toEqual(['2']);
   });
 

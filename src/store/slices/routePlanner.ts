@@ -1,11 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type {
-  ChargeTripRoute,
-  ChargeTripRouteStatus,
-  ChargeTripStation,
-  RoutePoint,
-} from '../../wire/routePlanning';
+import type { ChargeTripRoute, ChargeTripRouteStatus, ChargeTripStation, RoutePoint } from '../../wire/routePlanning';
 import { createAppSelector } from '../memo';
 import { signOut } from './auth';
 
@@ -55,11 +50,7 @@ export interface RoutePlannerState {
 }
 
 /** Screen state that must not come back after a restart. */
-export const ROUTE_PLANNER_TRANSIENT_FIELDS = [
-  'selectedStation',
-  'showAlternativeStations',
-  'triggerFitMapToRouteFlag',
-] as const;
+export const ROUTE_PLANNER_TRANSIENT_FIELDS = ['selectedStation', 'showAlternativeStations', 'triggerFitMapToRouteFlag'] as const;
 
 const initialRoutePlannerState = (): RoutePlannerState => ({
   batteryState: { initial: 80, final: 30 },
@@ -169,13 +160,11 @@ export const selectCurrentRouteDestination = (state: StateWithRoutePlanner) => s
 export const selectCurrentRouteStops = (state: StateWithRoutePlanner) => slice(state).stops;
 export const selectCurrentRouteStations = (state: StateWithRoutePlanner) => slice(state).stations;
 export const selectCurrentBatteryState = (state: StateWithRoutePlanner) => slice(state).batteryState;
-export const selectChargetripRequestedRouteId = (state: StateWithRoutePlanner) =>
-  slice(state).chargetripRequestedRouteId;
+export const selectChargetripRequestedRouteId = (state: StateWithRoutePlanner) => slice(state).chargetripRequestedRouteId;
 export const selectChargeTripRouteStatus = (state: StateWithRoutePlanner) => slice(state).chargeTripRouteStatus;
 export const selectSelectedStation = (state: StateWithRoutePlanner) => slice(state).selectedStation;
 export const selectShowAlternativeStations = (state: StateWithRoutePlanner) => slice(state).showAlternativeStations;
-export const selectTriggerFitMapToRouteFlag = (state: StateWithRoutePlanner) =>
-  slice(state).triggerFitMapToRouteFlag;
+export const selectTriggerFitMapToRouteFlag = (state: StateWithRoutePlanner) => slice(state).triggerFitMapToRouteFlag;
 export const selectPreferredOperators = (state: StateWithRoutePlanner) => slice(state).preferredOperators;
 
 export interface PlannedRouteMeta {
@@ -188,14 +177,11 @@ export interface PlannedRouteMeta {
 }
 
 /** The trip as the map and drawers read it; the same record until any field of the slice changes. */
-export const selectAllPlannedRouteMeta = createAppSelector(
-  [slice],
-  (planner): PlannedRouteMeta => ({
-    origin: planner.origin,
-    destination: planner.destination,
-    stops: planner.stops,
-    route: planner.chargeTripRoute,
-    routeStatus: planner.chargeTripRouteStatus,
-    stations: planner.stations,
-  }),
-);
+export const selectAllPlannedRouteMeta = createAppSelector([slice], (planner): PlannedRouteMeta => ({
+  origin: planner.origin,
+  destination: planner.destination,
+  stops: planner.stops,
+  route: planner.chargeTripRoute,
+  routeStatus: planner.chargeTripRouteStatus,
+  stations: planner.stations,
+}));

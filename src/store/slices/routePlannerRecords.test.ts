@@ -23,15 +23,33 @@ describe('route records', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['keeps a readable trip as it is', { chargeTripRoute: route(), chargeTripRouteStatus: 'done', chargetripRequestedRouteId: 'r1', carPlayRoute: { route: route() } }, []],
-    ['drops a broken route with its status and request id', { chargeTripRoute: route({ legs: null }), chargeTripRouteStatus: 'done', chargetripRequestedRouteId: 'r1' }, ['chargeTripRoute', 'chargeTripRouteStatus', 'chargetripRequestedRouteId']],
-    ['drops a "done" without a route', { chargeTripRouteStatus: 'done', chargetripRequestedRouteId: 'r1' }, ['chargeTripRouteStatus', 'chargetripRequestedRouteId']],
+    [
+      'keeps a readable trip as it is',
+      { chargeTripRoute: route(), chargeTripRouteStatus: 'done', chargetripRequestedRouteId: 'r1', carPlayRoute: { route: route() } },
+      [],
+    ],
+    [
+      'drops a broken route with its status and request id',
+      { chargeTripRoute: route({ legs: null }), chargeTripRouteStatus: 'done', chargetripRequestedRouteId: 'r1' },
+      ['chargeTripRoute', 'chargeTripRouteStatus', 'chargetripRequestedRouteId'],
+    ],
+    [
+      'drops a "done" without a route',
+      { chargeTripRouteStatus: 'done', chargetripRequestedRouteId: 'r1' },
+      ['chargeTripRouteStatus', 'chargetripRequestedRouteId'],
+    ],
     ['keeps a calculation still running', { chargeTripRouteStatus: 'pending', chargetripRequestedRouteId: 'r1' }, []],
-    ['drops a broken car-screen copy alone', { chargeTripRoute: route(), chargeTripRouteStatus: 'done', carPlayRoute: { route: { id: 'r0' } } }, ['carPlayRoute']],
+    [
+      'drops a broken car-screen copy alone',
+      { chargeTripRoute: route(), chargeTripRouteStatus: 'done', carPlayRoute: { route: { id: 'r0' } } },
+      ['carPlayRoute'],
+    ],
   ])('%s', (_case, stored, dropped) => {
     const result = withoutUnreadableRoutes({ origin: { data: { place_id: 'oslo' } }, ...stored });
     expect(result.dropped).toEqual(dropped);
-    expect(Object.keys(result.kept ?? {}).sort()).toEqual(['origin', ...Object.keys(stored).filter((key) => !dropped.includes(key))].sort());
+    expect(Object.keys(result.kept ?? {}).sort()).toEqual(
+      ['origin', ...Object.keys(stored).filter((key) => !dropped.includes(key))].sort(),
+    );
   });
 
   it('leaves a start without a stored document alone', () => {

@@ -41,11 +41,14 @@ export async function checkServiceStatus(deps: ServiceStatusCheckDependencies, f
   try {
     if (!deps.statusPageUrl) throw new Error('No status page is set for this build');
     const url = `${deps.statusPageUrl.replace(/\/+$/, '')}/api/v2/components.json`;
-    const body = (await requestJson({ url, endpoint: 'Service status page', timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS, fetch: deps.fetch })) as { components?: unknown } | null;
+    const body = (await requestJson({
+      url,
+      endpoint: 'Service status page',
+      timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS,
+      fetch: deps.fetch,
+    })) as { components?: unknown } | null;
     if (!body || !Array.isArray(body.components)) return OPERATIONAL;
-    const component = (body.components as { id?: unknown; status?: unknown }[]).find(
-      (entry) => entry && entry.id === deps.componentId,
-    );
+    const component = (body.components as { id?: unknown; status?: unknown }[]).find((entry) => entry && entry.id === deps.componentId);
     const status = typeof component?.status === 'string' && component.status ? component.status : 'operational';
     return { status, response: body };
   } catch {

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { useOnChange } from '../../utils/effectHooks';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { defaultExpiringValues, storageCacheLoadTime,type StorageCacheRecord, type StorageCacheRecordKey } from './defaults';
+import { defaultExpiringValues, storageCacheLoadTime, type StorageCacheRecord, type StorageCacheRecordKey } from './defaults';
 import { hasExpired } from './expiringValues';
 import { cacheMerged, cacheReverted, cacheUpserted, selectIsStorageCacheInitialized, sync } from './storageCacheSlice';
 
@@ -11,10 +11,7 @@ export function useStorageCache<K extends StorageCacheRecordKey>(key: K) {
   const value = useAppSelector((state) => state.storageCache.cache[key]);
   const upsert = useCallback((next: StorageCacheRecord[K]) => dispatch(cacheUpserted({ key, value: next })), [dispatch, key]);
   const revert = useCallback(() => dispatch(cacheReverted(key)), [dispatch, key]);
-  const merge = useCallback(
-    (next: Partial<StorageCacheRecord[K]>) => dispatch(cacheMerged({ key, value: next })),
-    [dispatch, key],
-  );
+  const merge = useCallback((next: Partial<StorageCacheRecord[K]>) => dispatch(cacheMerged({ key, value: next })), [dispatch, key]);
   return { value, upsert, revert, merge };
 }
 

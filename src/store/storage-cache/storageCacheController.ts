@@ -35,12 +35,7 @@ function parseLegacyValue(text: string): unknown {
   }
 }
 
-export function createStorageCacheController({
-  keyValueStore,
-  report,
-  devlog,
-  saveDelayMs = SAVE_DELAY_MS,
-}: StorageCacheDependencies) {
+export function createStorageCacheController({ keyValueStore, report, devlog, saveDelayMs = SAVE_DELAY_MS }: StorageCacheDependencies) {
   // Cleared when the stored document could be neither read nor set aside: saving then would
   // replace the driver's stored values with the defaults this run fell back to.
   let saveAllowed = true;

@@ -28,9 +28,8 @@ export interface StoreExtra {
 }
 
 /** Loads the record from the device; always finishes with a record (the defaults after a failure). */
-export const sync = createAsyncThunk<StorageCacheRecord, void, { extra: StoreExtra }>(
-  'cacheStorage/sync',
-  (_arg, { extra }) => extra.storageCache.load(),
+export const sync = createAsyncThunk<StorageCacheRecord, void, { extra: StoreExtra }>('cacheStorage/sync', (_arg, { extra }) =>
+  extra.storageCache.load(),
 );
 
 export const storageCacheSlice = createSlice({

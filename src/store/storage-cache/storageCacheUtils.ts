@@ -13,11 +13,7 @@ export const storageCacheUtils = {
   upsert<K extends StorageCacheRecordKey>(key: K, value: StorageCacheRecord[K], store: CacheStore = sharedStore) {
     store.dispatch(cacheUpserted({ key, value }));
   },
-  merge<K extends StorageCacheRecordKey>(
-    key: K,
-    value: Partial<StorageCacheRecord[K]>,
-    store: CacheStore = sharedStore,
-  ) {
+  merge<K extends StorageCacheRecordKey>(key: K, value: Partial<StorageCacheRecord[K]>, store: CacheStore = sharedStore) {
     store.dispatch(cacheMerged({ key, value }));
   },
   revert(key: StorageCacheRecordKey, store: CacheStore = sharedStore) {

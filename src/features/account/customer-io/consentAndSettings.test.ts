@@ -13,7 +13,12 @@ describe('marketing e-mail consent', () => {
 
   it.each([
     ['no record, on', {}, true, { internal: ['EMAIL'] }],
-    ['EMAIL and PUSH, off', { marketingConsent: { internal: ['EMAIL', 'PUSH'], external: ['PUSH'] } }, false, { internal: [], external: ['PUSH'] }],
+    [
+      'EMAIL and PUSH, off',
+      { marketingConsent: { internal: ['EMAIL', 'PUSH'], external: ['PUSH'] } },
+      false,
+      { internal: [], external: ['PUSH'] },
+    ],
     [
       'PUSH only, on',
       { marketingConsent: { internal: ['PUSH'], external: [], approvedFeatureAnnouncements: ['a'] } },

@@ -17,11 +17,22 @@ function rig(failing: AccountDataSet[] = []) {
     getPrepaidBalance: () => answer('PREPAID_BALANCE', 'prepaid', [{ id: 'b1' }]),
     // Two pages: the second starts after "k1" and is the last.
     getChargingKeys: (cursor) =>
-      answer('CHARGING_KEYS', 'keys', cursor ? { content: [{ id: 'k2' }], pagination: {} } : { content: [{ id: 'k1' }], pagination: { next: { idField: 'id', idFieldCursor: 'k1' } } }, cursor),
+      answer(
+        'CHARGING_KEYS',
+        'keys',
+        cursor
+          ? { content: [{ id: 'k2' }], pagination: {} }
+          : { content: [{ id: 'k1' }], pagination: { next: { idField: 'id', idFieldCursor: 'k1' } } },
+        cursor,
+      ),
   };
   const written: UnknownAction[] = [];
   const reports: [unknown, string, Record<string, unknown>][] = [];
-  const deps = { requests, write: (action: UnknownAction) => written.push(action), report: (e: unknown, c: string, d: Record<string, unknown>) => reports.push([e, c, d]) };
+  const deps = {
+    requests,
+    write: (action: UnknownAction) => written.push(action),
+    report: (e: unknown, c: string, d: Record<string, unknown>) => reports.push([e, c, d]),
+  };
   return { deps, calls, written, reports };
 }
 
@@ -29,10 +40,20 @@ describe('account data reload', () => {
   it('starts all five requests, the language going along only when the customer has one', async () => {
     const withLanguage = rig();
     await reloadAccountData(withLanguage.deps, 'nb');
-    expect(withLanguage.calls).toEqual([['templates', { languageCode: 'nb' }], ['subscriptions', { languageCode: 'nb' }], ['payments', undefined], ['prepaid', undefined], ['keys', undefined], ['keys', { idField: 'id', idFieldCursor: 'k1' }]]);
+    expect(withLanguage.calls).toEqual([
+      ['templates', { languageCode: 'nb' }],
+      ['subscriptions', { languageCode: 'nb' }],
+      ['payments', undefined],
+      ['prepaid', undefined],
+      ['keys', undefined],
+      ['keys', { idField: 'id', idFieldCursor: 'k1' }],
+    ]);
     const without = rig();
     await reloadAccountData(without.deps, undefined);
-    expect(without.calls.slice(0, 2)).toEqual([['templates', {}], ['subscriptions', {}]]);
+    expect(without.calls.slice(0, 2)).toEqual([
+      ['templates', {}],
+      ['subscriptions', {}],
+    ]);
   });
 
   it('replaces each table with its reply, the keys with those of every page', async () => {
@@ -64,7 +85,11 @@ describe('account data reload', () => {
     expect(outcome.subscriptionsFetched).toBe(fetched);
     expect(written).toHaveLength(5 - failing.length);
     expect(reports.map(([error, context, data]) => [(error as Error).message, context, data])).toEqual(
-      failing.map((set) => ['MyAccount screen fetch error', `MyAccount screen fetch error, component - ${set}`, { component: set, statusCode: 503 }]),
+      failing.map((set) => [
+        'MyAccount screen fetch error',
+        `MyAccount screen fetch error, component - ${set}`,
+        { component: set, statusCode: 503 },
+      ]),
     );
   });
 });

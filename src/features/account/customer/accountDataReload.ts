@@ -59,7 +59,10 @@ const languageOf = (language: string | undefined) => (language ? { languageCode:
 export async function reloadAccountData(deps: AccountDataReloadDependencies, language: string | undefined): Promise<AccountDataOutcome> {
   const { requests, write } = deps;
   const sets: [AccountDataSet, () => Promise<UnknownAction>][] = [
-    ['TEMPLATES', async () => replaceWith(arrayOf(SubscriptionTemplatesSchema))(await requests.getSubscriptionTemplates(languageOf(language)))],
+    [
+      'TEMPLATES',
+      async () => replaceWith(arrayOf(SubscriptionTemplatesSchema))(await requests.getSubscriptionTemplates(languageOf(language))),
+    ],
     ['SUBSCRIPTIONS', async () => replaceWith(arrayOf(SubscriptionsSchema))(await requests.getUserSubscriptions(languageOf(language)))],
     ['PAYMENTS', async () => replaceWith(arrayOf(PaymentAccountSchema))(await requests.getPaymentAccounts())],
     ['PREPAID_BALANCE', async () => replaceWith(arrayOf(PrepaidBalanceSchema))(await requests.getPrepaidBalance())],
@@ -70,7 +73,10 @@ export async function reloadAccountData(deps: AccountDataReloadDependencies, lan
     sets.map(([name, load]) =>
       load().then(write, (error: unknown) => {
         if (error !== null && typeof error === 'object') (error as { message?: string }).message = 'MyAccount screen fetch error';
-        deps.report(error, `MyAccount screen fetch error, component - ${name}`, { component: name, statusCode: (error as { statusCode?: unknown } | null)?.statusCode });
+        deps.report(error, `MyAccount screen fetch error, component - ${name}`, {
+          component: name,
+          statusCode: (error as { statusCode?: unknown } | null)?.statusCode,
+        });
         errors.add(name);
       }),
     ),

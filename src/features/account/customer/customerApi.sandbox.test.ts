@@ -65,7 +65,9 @@ describe('customer endpoints against the sandbox', () => {
     await store.dispatch(addEVModel.initiate({ vehicle: VEHICLE, rangeConfig: { rangeType: 'CUSTOM', customRangeValue: 410 } }));
     const posted = harness.received.find((r) => r.method === 'POST');
     expect(posted?.path).toBe(`/voltisca${customerEndpointPaths.addEVModel()}`);
-    expect(posted?.body).toEqual(createEVModelMutationObject({ vehicle: VEHICLE, rangeConfig: { rangeType: 'CUSTOM', customRangeValue: 410 } }));
+    expect(posted?.body).toEqual(
+      createEVModelMutationObject({ vehicle: VEHICLE, rangeConfig: { rangeType: 'CUSTOM', customRangeValue: 410 } }),
+    );
     // The add invalidated the customer: wait for the re-read it started.
     await Promise.all(store.dispatch(customerApi.util.getRunningQueriesThunk()));
     expect(harness.received.filter((r) => r.method === 'GET').length).toBe(2);
@@ -85,13 +87,26 @@ describe('customer endpoints against the sandbox', () => {
 });
 
 describe('car helpers', () => {
-  it('builds the add body in the platform\'s order, without a custom range when none was set', () => {
+  it("builds the add body in the platform's order, without a custom range when none was set", () => {
     const body = createEVModelMutationObject({ vehicle: VEHICLE, rangeConfig: { rangeType: 'REAL' } });
     expect(Object.keys(body)).toEqual([
-      'chargeTripConnectorTypes', 'chargeTripId', 'chargeTripImageUrl', 'chargeTripMake', 'chargeTripModel', 'chargeTripRangeType',
-      'chargeTripEdition', 'chargeTripVersion', 'chargeTripVersionExt', 'chargeTripDriveTrainType', 'evModelId',
+      'chargeTripConnectorTypes',
+      'chargeTripId',
+      'chargeTripImageUrl',
+      'chargeTripMake',
+      'chargeTripModel',
+      'chargeTripRangeType',
+      'chargeTripEdition',
+      'chargeTripVersion',
+      'chargeTripVersionExt',
+      'chargeTripDriveTrainType',
+      'evModelId',
     ]);
-    expect(body).toMatchObject({ chargeTripConnectorTypes: ['IEC_62196_T2_COMBO', 'IEC_62196_T2'], chargeTripVersionExt: '', evModelId: null });
+    expect(body).toMatchObject({
+      chargeTripConnectorTypes: ['IEC_62196_T2_COMBO', 'IEC_62196_T2'],
+      chargeTripVersionExt: '',
+      evModelId: null,
+    });
   });
 
   it('shows the added car at once as the only car', () => {
@@ -105,7 +120,7 @@ describe('car helpers', () => {
     ['no customer', undefined, undefined],
     ['no cars', { id: 'c', evModels: [] }, undefined],
     ['two cars', { id: 'c', evModels: [{ chargeTripId: 'a' }, { chargeTripId: 'b' }] }, { chargeTripId: 'a' }],
-  ])('reads the driver\'s car from %s', (_case, customer, car) => {
+  ])("reads the driver's car from %s", (_case, customer, car) => {
     expect(selectFirstUserEVFromResult(customer)).toEqual({ userCar: car });
   });
 });

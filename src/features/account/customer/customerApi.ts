@@ -28,14 +28,18 @@ export const customerApi = mainApi.injectEndpoints({
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          storeCustomerReply({ readStored: () => selectUser(getState() as RootState), store: (customer) => dispatch(updateUser(customer)) }, data);
+          storeCustomerReply(
+            { readStored: () => selectUser(getState() as RootState), store: (customer) => dispatch(updateUser(customer)) },
+            data,
+          );
         } catch {
           // A failed read leaves the stored customer as it was; the query entry holds the error.
         }
       },
     }),
     addEVModel: build.mutation<null, { vehicle: PlannerVehicle; rangeConfig: RangeConfig }>({
-      queryFn: (argument, _api, _extraOptions, send) => sendUnread(send, createPost(customerEndpointPaths.addEVModel(), createEVModelMutationObject(argument))),
+      queryFn: (argument, _api, _extraOptions, send) =>
+        sendUnread(send, createPost(customerEndpointPaths.addEVModel(), createEVModelMutationObject(argument))),
       // Patched only after success, so a failure has nothing to take back.
       async onQueryStarted(argument, { dispatch, queryFulfilled }) {
         try {
@@ -43,12 +47,17 @@ export const customerApi = mainApi.injectEndpoints({
         } catch {
           return;
         }
-        dispatch(customerApi.util.updateQueryData('getCustomer', undefined, (draft) => optimisticAddEVModel(draft, createEVModelMutationObject(argument))));
+        dispatch(
+          customerApi.util.updateQueryData('getCustomer', undefined, (draft) =>
+            optimisticAddEVModel(draft, createEVModelMutationObject(argument)),
+          ),
+        );
       },
       invalidatesTags: ['Customer'],
     }),
     removeEVModel: build.mutation<null, string>({
-      queryFn: (chargeTripId, _api, _extraOptions, send) => sendUnread(send, createDelete(customerEndpointPaths.removeEVModel(chargeTripId))),
+      queryFn: (chargeTripId, _api, _extraOptions, send) =>
+        sendUnread(send, createDelete(customerEndpointPaths.removeEVModel(chargeTripId))),
     }),
   }),
   overrideExisting: false,

@@ -18,8 +18,7 @@ function rig(stored: Customer | null = { id: 'cu-1', version: 3, firstName: 'Ing
       stores.push(customer);
       current = customer;
     },
-    patchCustomer: (changes) =>
-      new Promise<Customer>((resolve, reject) => held.push({ changes, answer: resolve, fail: reject })),
+    patchCustomer: (changes) => new Promise<Customer>((resolve, reject) => held.push({ changes, answer: resolve, fail: reject })),
   });
   return { update, held, stores, stored: () => current };
 }

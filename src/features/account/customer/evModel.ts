@@ -4,7 +4,13 @@ import type { EvModel as SavedCar } from '../../../wire/routePlanning';
 /** The vehicle record of the route-planning service's vehicle details, as far as a car is built from it. */
 export interface PlannerVehicle {
   id: string;
-  naming?: { make?: string | null; model?: string | null; edition?: string | null; version?: string | null; chargetrip_version?: string | null };
+  naming?: {
+    make?: string | null;
+    model?: string | null;
+    edition?: string | null;
+    version?: string | null;
+    chargetrip_version?: string | null;
+  };
   connectors?: { standard: string }[];
   media?: { image?: { url?: string | null } | null } | null;
   drivetrain?: { type?: string | null } | null;

@@ -31,7 +31,11 @@ export function useCustomerUpdater(): CustomerUpdater {
 /** Reads the customer again and stores it unless a newer one is stored meanwhile; a failure changes nothing. */
 export function rereadStoredCustomer(store: AppStore): void {
   void getCustomer().then(
-    (fresh) => storeCustomerReply({ readStored: () => selectUser(store.getState()), store: (customer) => store.dispatch(updateUser(customer)) }, fresh as Customer),
+    (fresh) =>
+      storeCustomerReply(
+        { readStored: () => selectUser(store.getState()), store: (customer) => store.dispatch(updateUser(customer)) },
+        fresh as Customer,
+      ),
     () => undefined,
   );
 }

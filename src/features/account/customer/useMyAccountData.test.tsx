@@ -9,7 +9,10 @@ import { useMyAccountData } from './useMyAccountData';
 // Each request waits until the test answers it, so two reloads can overlap.
 const mockHeld: { name: string; answer(value: unknown): void; fail(error: Error): void }[] = [];
 const hold = (name: string) => () => new Promise((answer, fail) => mockHeld.push({ name, answer, fail }));
-jest.mock('../../../api/subscriptions', () => ({ getSubscriptionTemplates: hold('TEMPLATES'), getUserSubscriptions: hold('SUBSCRIPTIONS') }));
+jest.mock('../../../api/subscriptions', () => ({
+  getSubscriptionTemplates: hold('TEMPLATES'),
+  getUserSubscriptions: hold('SUBSCRIPTIONS'),
+}));
 jest.mock('../../../api/payments', () => ({ getPaymentAccounts: hold('PAYMENTS'), getPrepaidBalance: hold('PREPAID_BALANCE') }));
 jest.mock('../../../api/chargingKeys', () => ({ getChargingKeys: hold('CHARGING_KEYS') }));
 jest.mock('../../../analytics/errorReporting', () => ({ reportUnexpectedError: () => undefined }));

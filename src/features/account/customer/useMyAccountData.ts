@@ -7,7 +7,13 @@ import { getSubscriptionTemplates, getUserSubscriptions } from '../../../api/sub
 import { selectUser, useAppDispatch, useAppSelector } from '../../../store';
 import { type AccountDataRequests, type AccountDataSet, reloadAccountData } from './accountDataReload';
 
-const requests = { getSubscriptionTemplates, getUserSubscriptions, getPaymentAccounts, getPrepaidBalance, getChargingKeys: (cursor?: Record<string, unknown>) => getChargingKeys(cursor as Parameters<typeof getChargingKeys>[0]) } as unknown as AccountDataRequests;
+const requests = {
+  getSubscriptionTemplates,
+  getUserSubscriptions,
+  getPaymentAccounts,
+  getPrepaidBalance,
+  getChargingKeys: (cursor?: Record<string, unknown>) => getChargingKeys(cursor as Parameters<typeof getChargingKeys>[0]),
+} as unknown as AccountDataRequests;
 
 /** The reload of the account tab's data sets, with the names of those that failed in the last one. */
 export function useMyAccountData() {
@@ -24,12 +30,14 @@ export function useMyAccountData() {
     generation.current += 1;
     const own = generation.current;
     setIsLoading(true);
-    void reloadAccountData({ requests, write: dispatch, report: reportUnexpectedError }, customer.language as string | undefined).then((outcome) => {
-      if (own !== generation.current) return;
-      setErrors(outcome.errors);
-      setSubscriptionsFetched(outcome.subscriptionsFetched);
-      setIsLoading(false);
-    });
+    void reloadAccountData({ requests, write: dispatch, report: reportUnexpectedError }, customer.language as string | undefined).then(
+      (outcome) => {
+        if (own !== generation.current) return;
+        setErrors(outcome.errors);
+        setSubscriptionsFetched(outcome.subscriptionsFetched);
+        setIsLoading(false);
+      },
+    );
   }, [customer, dispatch]);
 
   return { isLoading, errors, subscriptionsFetched, handleReload };

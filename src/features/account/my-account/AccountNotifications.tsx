@@ -19,7 +19,12 @@ const CARD_TABLE = {
 } as const;
 
 /** The width and layout of each card for a number of cards on a screen of width W. */
-export function notificationCardLayout(count: number, screenWidth: number, m: number, s: number): { width: number; variant: 'horizontal' | 'vertical' } {
+export function notificationCardLayout(
+  count: number,
+  screenWidth: number,
+  m: number,
+  s: number,
+): { width: number; variant: 'horizontal' | 'vertical' } {
   if (count <= 1) return { width: screenWidth - 2 * m, variant: 'horizontal' };
   if (count === 2) return { width: (screenWidth - 2 * m - s) / 2, variant: 'vertical' };
   return { width: 150, variant: 'vertical' };

@@ -106,14 +106,27 @@ export const MyAccountPncVTListItem = memo(function MyAccountPncVTListItem() {
   );
 });
 
-export const MyAccountSubscriptionsListItem = memo(function MyAccountSubscriptionsListItem({ initialDataFetched, error }: { initialDataFetched: boolean; error: boolean }) {
+export const MyAccountSubscriptionsListItem = memo(function MyAccountSubscriptionsListItem({
+  initialDataFetched,
+  error,
+}: {
+  initialDataFetched: boolean;
+  error: boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { handleShowModal } = useUserDebtModal();
   const subscriptions = useAppSelector(selectSubscriptions);
   const templates = useAppSelector(selectSubscriptionTemplates);
   const availableCount = useAppSelector(selectAvailableSubscriptionTemplates).length;
-  const model = subscriptionsRowModel({ subscriptions, templates, availableCount, initialDataFetched, error, v2: firebaseRemoteConfig.subscriptionV2Enabled });
+  const model = subscriptionsRowModel({
+    subscriptions,
+    templates,
+    availableCount,
+    initialDataFetched,
+    error,
+    v2: firebaseRemoteConfig.subscriptionV2Enabled,
+  });
   if (!model.shown) return null;
   const press = () => {
     handleShowModal();
@@ -174,7 +187,10 @@ export const MyAccountVehicleListItem = memo(function MyAccountVehicleListItem()
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const signedIn = useAppSelector(selectIsSignedIn);
-  const { userCar } = useGetCustomerQuery(undefined, { skip: !signedIn, selectFromResult: ({ data }) => selectFirstUserEVFromResult(data) });
+  const { userCar } = useGetCustomerQuery(undefined, {
+    skip: !signedIn,
+    selectFromResult: ({ data }) => selectFirstUserEVFromResult(data),
+  });
   const { hideNewBadge } = useNewBadgeState('routePlanner');
   const dispatch = useAppDispatch();
   const name = userCar ? `${String(userCar.chargeTripMake ?? '')} ${String(userCar.chargeTripModel ?? '')}` : undefined;
@@ -183,9 +199,23 @@ export const MyAccountVehicleListItem = memo(function MyAccountVehicleListItem()
     if (!userCar) return navigation.navigate('EVCar');
     // The car screen returns to the tabs when the driver is done there.
     dispatch(redirectUpdated({ screen: 'TabsNavigator' }));
-    navigation.navigate('EVSelectorDetails', { vehicleId: String(userCar.chargeTripId), vehicleModel: name ?? '', previewExistingCar: true });
+    navigation.navigate('EVSelectorDetails', {
+      vehicleId: String(userCar.chargeTripId),
+      vehicleModel: name ?? '',
+      previewExistingCar: true,
+    });
   };
-  return <ListItem testID="my-account-vehicle" variant="compact" leftContent={icon('IconCar')} title={t('myCar')} value={name} noOfLines={1} onPress={press} />;
+  return (
+    <ListItem
+      testID="my-account-vehicle"
+      variant="compact"
+      leftContent={icon('IconCar')}
+      title={t('myCar')}
+      value={name}
+      noOfLines={1}
+      onPress={press}
+    />
+  );
 });
 
 export const MyAccountSettingsListItem = memo(function MyAccountSettingsListItem() {
@@ -202,8 +232,21 @@ export const MyAccountSettingsListItem = memo(function MyAccountSettingsListItem
         subtitleColor="light.content.secondary"
         onPress={() => navigation.navigate('Settings', { refreshing: true })}
       />
-      <ListItem testID="my-account-support" variant="compact" leftContent={icon('IconQuestion')} title={t('helpAndSupport')} onPress={() => navigation.navigate('Support')} />
-      <ListItem testID="my-account-about" variant="compact" separator="none" leftContent={icon('IconExclamationMark')} title={t('about')} onPress={() => navigation.navigate('About')} />
+      <ListItem
+        testID="my-account-support"
+        variant="compact"
+        leftContent={icon('IconQuestion')}
+        title={t('helpAndSupport')}
+        onPress={() => navigation.navigate('Support')}
+      />
+      <ListItem
+        testID="my-account-about"
+        variant="compact"
+        separator="none"
+        leftContent={icon('IconExclamationMark')}
+        title={t('about')}
+        onPress={() => navigation.navigate('About')}
+      />
     </>
   );
 });

@@ -72,12 +72,33 @@ export function MyAccountScreen() {
           <MyAccountChargingCardsListItem />
           <MyAccountPncListItem />
           <MyAccountPncVTListItem />
-          <MyAccountSubscriptionsListItem initialDataFetched={subscriptionsFetched} error={errors.has('TEMPLATES') || errors.has('SUBSCRIPTIONS')} />
-          <ListItem testID="my-account-vouchers" variant="compact" leftContent={<ListIcon icon="IconVoucher" />} title={t(vouchersTranslation.screenName)} onPress={() => navigation.navigate('Vouchers')} />
-          <ListItem testID="my-account-receipts" variant="compact" leftContent={<ListIcon icon="IconReciept" />} title={t('receipts')} onPress={() => navigation.navigate('Receipts')} />
+          <MyAccountSubscriptionsListItem
+            initialDataFetched={subscriptionsFetched}
+            error={errors.has('TEMPLATES') || errors.has('SUBSCRIPTIONS')}
+          />
+          <ListItem
+            testID="my-account-vouchers"
+            variant="compact"
+            leftContent={<ListIcon icon="IconVoucher" />}
+            title={t(vouchersTranslation.screenName)}
+            onPress={() => navigation.navigate('Vouchers')}
+          />
+          <ListItem
+            testID="my-account-receipts"
+            variant="compact"
+            leftContent={<ListIcon icon="IconReciept" />}
+            title={t('receipts')}
+            onPress={() => navigation.navigate('Receipts')}
+          />
           <MyAccountStoreListItem />
           <SectionTitle titleKey="myDetails" />
-          <ListItem testID="my-account-personal-details" variant="compact" leftContent={<ListIcon icon="IconProfile" />} title={t('personalDetails')} onPress={() => navigation.navigate('PersonalDetails')} />
+          <ListItem
+            testID="my-account-personal-details"
+            variant="compact"
+            leftContent={<ListIcon icon="IconProfile" />}
+            title={t('personalDetails')}
+            onPress={() => navigation.navigate('PersonalDetails')}
+          />
           <MyAccountVehicleListItem />
           <SectionTitle titleKey="supportAndSettings" />
           <MyAccountSettingsListItem />

@@ -26,12 +26,14 @@ export const PersonalCard = memo(function PersonalCard({ minimized }: { minimize
       pb="spacing.m"
       style={{ paddingTop: top }}
     >
-      {hideLogo ? null : <Logo
+      {hideLogo ? null : (
+        <Logo
           type="horizontal-inverted"
           {...(userPrefix ? { userPrefix } : {})}
           style={{ width: '40%', height: 40, alignItems: 'center', justifyContent: 'center' }}
           imageStyle={{ width: '100%', height: 40 }}
-        />}
+        />
+      )}
       {customer ? (
         <VStack alignItems="center" width="100%">
           {firstName ? (

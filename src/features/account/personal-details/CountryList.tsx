@@ -27,7 +27,15 @@ export function CountryList({ onSelect, selected, isLoading = false }: CountryLi
             disableChevron
             title={country.label}
             leftContent={<Text fontSize={24}>{getFlagEmoji(country.code)}</Text>}
-            rightContent={isSelected ? isLoading ? <Spinner testID="country-row-busy" /> : <IconCheckmark testID={`country-row-${country.code}-selected`} /> : undefined}
+            rightContent={
+              isSelected ? (
+                isLoading ? (
+                  <Spinner testID="country-row-busy" />
+                ) : (
+                  <IconCheckmark testID={`country-row-${country.code}-selected`} />
+                )
+              ) : undefined
+            }
             onPress={() => onSelect(country)}
           />
         );

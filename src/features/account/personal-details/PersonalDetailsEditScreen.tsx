@@ -50,10 +50,20 @@ export function PersonalDetailsEditScreen() {
     case PersonalDetailsEditScreensEnums.BillingAddress:
       return <BillingAddressForm />;
     case PersonalDetailsEditScreensEnums.DeliveryAddress:
-      return <DeliveryAddressForm addressId={addressId} onSave={resultId ? (address: Address) => sendRouteResult('PersonalDetailsEditScreen', resultId, address) : undefined} />;
+      return (
+        <DeliveryAddressForm
+          addressId={addressId}
+          onSave={resultId ? (address: Address) => sendRouteResult('PersonalDetailsEditScreen', resultId, address) : undefined}
+        />
+      );
     case PersonalDetailsEditScreensEnums.GeneralCustomFields:
       return document ? (
-        <CustomFieldsForm schema={document} section="general" blockFields={hasBillingAccount ? BLOCKED_WITH_BILLING_ACCOUNT : undefined} onSuccess={() => navigation.goBack()} />
+        <CustomFieldsForm
+          schema={document}
+          section="general"
+          blockFields={hasBillingAccount ? BLOCKED_WITH_BILLING_ACCOUNT : undefined}
+          onSuccess={() => navigation.goBack()}
+        />
       ) : null;
     case PersonalDetailsEditScreensEnums.BillingCustomFields:
       return document ? <CustomFieldsForm schema={document} section="billing" onSuccess={() => navigation.goBack()} /> : null;

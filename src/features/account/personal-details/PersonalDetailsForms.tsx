@@ -57,7 +57,11 @@ export function NameForm() {
     useCustomerUpdater(),
   );
   const rules = useMemo(
-    () => yup.object({ firstName: charStringFieldValidation(t('nameStepFirstNameRequired')), lastName: charStringFieldValidation(t('nameStepLastNameRequired')) }),
+    () =>
+      yup.object({
+        firstName: charStringFieldValidation(t('nameStepFirstNameRequired')),
+        lastName: charStringFieldValidation(t('nameStepLastNameRequired')),
+      }),
     [t],
   );
   return (

@@ -12,7 +12,10 @@ import { selectCustomFieldsSchema } from '../../../store/selectors/domain';
 import { selectRemoteConfig } from '../../../store/slices/app';
 import { type Customer, selectUser } from '../../../store/slices/auth';
 import { addressSummaryKeys } from './addresses/addressRules';
-import { PersonalDetailsPreviewCustomFieldsBillingSection, PersonalDetailsPreviewCustomFieldsGeneralSection } from './custom-fields/CustomFieldsPreviews';
+import {
+  PersonalDetailsPreviewCustomFieldsBillingSection,
+  PersonalDetailsPreviewCustomFieldsGeneralSection,
+} from './custom-fields/CustomFieldsPreviews';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -54,10 +57,28 @@ export function PersonalDetailsScreen() {
   const row = { variant: 'compact', valueColor: 'light.content.secondary' } as const;
 
   return (
-    <ScreenScrollView testID="personal-details-screen" screenHeadingProps={{ i18nKey: 'personalDetails', subtitle: t('personalDetailsDescription') }}>
+    <ScreenScrollView
+      testID="personal-details-screen"
+      screenHeadingProps={{ i18nKey: 'personalDetails', subtitle: t('personalDetailsDescription') }}
+    >
       <VStack>
-        <ListItem {...row} testID="personal-details-name-row" leftContent={<ListIcon icon="IconProfile" />} title={t('name')} value={[text(user?.firstName), text(user?.lastName)].join(' ')} onPress={() => edit('editName')} />
-        <ListItem {...row} testID="personal-details-email-row" noOfLines={1} leftContent={<ListIcon icon="IconEnvelope" />} title={t('email')} value={text(user?.email)} onPress={() => edit('editEmail')} />
+        <ListItem
+          {...row}
+          testID="personal-details-name-row"
+          leftContent={<ListIcon icon="IconProfile" />}
+          title={t('name')}
+          value={[text(user?.firstName), text(user?.lastName)].join(' ')}
+          onPress={() => edit('editName')}
+        />
+        <ListItem
+          {...row}
+          testID="personal-details-email-row"
+          noOfLines={1}
+          leftContent={<ListIcon icon="IconEnvelope" />}
+          title={t('email')}
+          value={text(user?.email)}
+          onPress={() => edit('editEmail')}
+        />
         <ListItem
           {...row}
           testID="personal-details-country-row"

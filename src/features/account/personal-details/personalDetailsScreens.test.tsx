@@ -28,7 +28,10 @@ jest.mock('../../../analytics', () => ({
   getEventTracker: (kind?: string) =>
     kind === 'Mixpanel'
       ? {
-          registration: { countrySelected: (p: unknown) => mockEvents.push(['countrySelected', p]), countrySaved: (p: unknown) => mockEvents.push(['countrySaved', p]) },
+          registration: {
+            countrySelected: (p: unknown) => mockEvents.push(['countrySelected', p]),
+            countrySaved: (p: unknown) => mockEvents.push(['countrySaved', p]),
+          },
           settings: { personalDetailsView: () => mockEvents.push(['personalDetailsView']) },
         }
       : { successVatUpdate: () => mockEvents.push(['success_vat_update']), failedVatUpdate: () => mockEvents.push(['failed_vat_update']) },
@@ -37,11 +40,25 @@ jest.mock('../../../analytics', () => ({
 const mockReports: unknown[][] = [];
 jest.mock('../../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReports.push(args) }));
 
-const mockNavigation = { isInNativeStack: true, navigateToNativeModal: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = {
+  isInNativeStack: true,
+  navigateToNativeModal: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+};
 const mockRoute: { params: unknown } = { params: undefined };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
 
-const CUSTOMER: Customer = { id: 'cu-1', version: 3, firstName: 'Ingrid', lastName: 'Solberg', email: 'ingrid@example.com', countryCode: 'NO', addresses: [] };
+const CUSTOMER: Customer = {
+  id: 'cu-1',
+  version: 3,
+  firstName: 'Ingrid',
+  lastName: 'Solberg',
+  email: 'ingrid@example.com',
+  countryCode: 'NO',
+  addresses: [],
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
@@ -54,7 +71,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderScreen(ui: ReactElement, { customer = CUSTOMER, remote = {}, schema, billingAccount = false }: { customer?: Customer; remote?: object; schema?: CustomFieldsDocument; billingAccount?: boolean } = {}) {
+async function renderScreen(
+  ui: ReactElement,
+  {
+    customer = CUSTOMER,
+    remote = {},
+    schema,
+    billingAccount = false,
+  }: { customer?: Customer; remote?: object; schema?: CustomFieldsDocument; billingAccount?: boolean } = {},
+) {
   const store = createTestStore();
   store.dispatch(updateUser(customer));
   store.dispatch(updateAppRemoteConfig({ ...defaultAppRemoteConfig, availableCountryCodes: ['SE', 'NO'], ...remote }));
@@ -63,9 +88,10 @@ async function renderScreen(ui: ReactElement, { customer = CUSTOMER, remote = {}
   return renderWithProviders(ui, { store });
 }
 
-const settle = () => act(async () => {
-  await jest.runOnlyPendingTimersAsync();
-});
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
 
 const type = async (testID: string, text: string) => {
   await fireEvent.changeText(screen.getByTestId(testID), text);
@@ -79,7 +105,7 @@ const openEdit = (editFields: string, extra: object = {}) => {
   return <PersonalDetailsEditScreen />;
 };
 
-describe('the edit screen\'s title', () => {
+describe("the edit screen's title", () => {
   it.each([
     ['a new delivery address', 'editDeliveryAddress', undefined, 'addDeliveryAddress'],
     ['a delivery address that exists', 'editDeliveryAddress', 'ad-1', 'editDeliveryAddress'],
@@ -106,12 +132,15 @@ describe('SelectCountryScreen', () => {
     await fireEvent.press(screen.getByTestId('country-row-SE'));
     await settle();
     expect(mockPatches).toEqual([{ countryCode: 'SE', version: 3 }]);
-    expect(mockEvents).toEqual([['countrySelected', { country: 'SE' }], ['countrySaved', { country: 'SE' }]]);
+    expect(mockEvents).toEqual([
+      ['countrySelected', { country: 'SE' }],
+      ['countrySaved', { country: 'SE' }],
+    ]);
     expect(store.getState().map.connectorFilterSettings.price).toBeFalsy();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('goes back and shows the failure\'s message when the save fails', async () => {
+  it("goes back and shows the failure's message when the save fails", async () => {
     mockPatchReply.next = () => Promise.reject(new Error('Country cannot be changed'));
     const { toasts } = await renderScreen(<SelectCountryScreen />);
     await fireEvent.press(screen.getByTestId('country-row-SE'));
@@ -216,7 +245,9 @@ describe('custom-field sections', () => {
 
     await type('seats_input', '3');
     await submit();
-    expect(mockPatches).toEqual([{ custom: { billing: { costCentre: 'CC-7' }, general: { employeeNumber: 'any text', seats: 3 } }, version: 3 }]);
+    expect(mockPatches).toEqual([
+      { custom: { billing: { costCentre: 'CC-7' }, general: { employeeNumber: 'any text', seats: 3 } }, version: 3 },
+    ]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -225,14 +256,24 @@ describe('custom-field sections', () => {
     [false, true],
   ])('with a billing account %s, the field "country" can be edited: %s', async (billingAccount, editable) => {
     await renderScreen(openEdit('editGeneralCustomFields', { schema: DOCUMENT }), { schema: DOCUMENT, billingAccount });
-    expect(screen.getByTestId('country_input').props.editable !== false && screen.getByTestId('country_input').props.pointerEvents !== 'none').toBe(editable);
+    expect(
+      screen.getByTestId('country_input').props.editable !== false && screen.getByTestId('country_input').props.pointerEvents !== 'none',
+    ).toBe(editable);
     expect(screen.getByTestId('seats_input').props.pointerEvents).not.toBe('none');
   });
 });
 
 describe('PersonalDetailsScreen', () => {
   it('lists the name, country and address kinds, with the VAT row only when enabled', async () => {
-    const customer = { ...CUSTOMER, addresses: [{ id: 'a', type: 'HOME' }, { id: 'b', type: 'HOME' }, { id: 'c', type: 'WORK' }], billingAddress: { city: 'Oslo' } };
+    const customer = {
+      ...CUSTOMER,
+      addresses: [
+        { id: 'a', type: 'HOME' },
+        { id: 'b', type: 'HOME' },
+        { id: 'c', type: 'WORK' },
+      ],
+      billingAddress: { city: 'Oslo' },
+    };
     await renderScreen(<PersonalDetailsScreen />, { customer, remote: { vatFieldEnabled: true } });
     expect(screen.getByText('Ingrid Solberg')).toBeTruthy();
     expect(screen.getByText('Norway')).toBeTruthy();
@@ -256,6 +297,9 @@ describe('PersonalDetailsScreen', () => {
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('Cost centre…')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('custom-fields-billing-row'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PersonalDetailsEditScreen', { editFields: 'editBillingCustomFields', schema: DOCUMENT });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PersonalDetailsEditScreen', {
+      editFields: 'editBillingCustomFields',
+      schema: DOCUMENT,
+    });
   });
 });

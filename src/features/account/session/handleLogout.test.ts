@@ -29,7 +29,11 @@ function build(overrides: Partial<LogoutDependencies> = {}) {
 describe('handleLogout', () => {
   it('runs every step in order and calls onSuccess, then onComplete', async () => {
     const { steps, deps } = build();
-    const callbacks = { onSuccess: jest.fn(() => steps.push('onSuccess')), onError: jest.fn(), onComplete: jest.fn(() => steps.push('onComplete')) };
+    const callbacks = {
+      onSuccess: jest.fn(() => steps.push('onSuccess')),
+      onError: jest.fn(),
+      onComplete: jest.fn(() => steps.push('onComplete')),
+    };
     await expect(createHandleLogout(deps, callbacks)()).resolves.toBe(true);
     expect(steps).toEqual([
       showChatFeedbackBanner.type,

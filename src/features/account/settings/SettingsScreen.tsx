@@ -16,7 +16,6 @@ import { englishSubtitle } from './englishSubtitle';
 
 export const LOGOUT_MODAL_ID = 'logout-modal';
 
-
 function LogoutModal({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
   const { handleLogout } = useHandleLogout({ onComplete: onCancel });

@@ -40,7 +40,10 @@ export function MapSnap({ coords, height = 200, isFavourite = false, isMovable =
   return (
     <Box rounded="card" overflow="hidden" h={`${height}px`} my="spacing.s">
       {/* Android clips the rounded border only on a frame around the map. */}
-      <View pointerEvents={isMovable ? 'auto' : 'none'} style={{ flex: 1, ...(Platform.OS === 'android' ? { borderRadius: 16, overflow: 'hidden' } : {}) }}>
+      <View
+        pointerEvents={isMovable ? 'auto' : 'none'}
+        style={{ flex: 1, ...(Platform.OS === 'android' ? { borderRadius: 16, overflow: 'hidden' } : {}) }}
+      >
         {map}
       </View>
     </Box>

@@ -14,7 +14,12 @@ jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) =>
     kind === 'Mixpanel'
-      ? { activity: { chargingSessionDetailsView: () => mockEvents.push('detailsView'), chargingSessionReceiptDownloaded: () => mockEvents.push('receiptDownloaded') } }
+      ? {
+          activity: {
+            chargingSessionDetailsView: () => mockEvents.push('detailsView'),
+            chargingSessionReceiptDownloaded: () => mockEvents.push('receiptDownloaded'),
+          },
+        }
       : undefined,
 }));
 
@@ -39,7 +44,11 @@ async function renderDetails(session: SessionHistoryItem | Error) {
     return session;
   });
   const rendered = await renderWithProviders(
-    <SessionDetailsScreen route={{ key: 'd', name: 'SessionDetails', params: { sessionId: 'sh-1' } }} getDetails={getDetails} download={{ files, requests, askStoragePermission: async () => undefined, report: () => undefined }} />,
+    <SessionDetailsScreen
+      route={{ key: 'd', name: 'SessionDetails', params: { sessionId: 'sh-1' } }}
+      getDetails={getDetails}
+      download={{ files, requests, askStoragePermission: async () => undefined, report: () => undefined }}
+    />,
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1);
@@ -61,7 +70,9 @@ describe('SessionDetailsScreen', () => {
     expect(mockEvents).toEqual(['detailsView']);
     expect(screen.queryByTestId('map-snap')).toBeNull();
     expect(screen.queryByTestId('session-details-energyCharged')).toBeNull();
-    expect(screen.getByTestId('session-details-chargingTime')).toHaveTextContent(`${i18n.t('chargingTime')}14:05 \u2022 45 ${i18n.t('minutesShort')}`);
+    expect(screen.getByTestId('session-details-chargingTime')).toHaveTextContent(
+      `${i18n.t('chargingTime')}14:05 \u2022 45 ${i18n.t('minutesShort')}`,
+    );
     expect(screen.getByTestId('session-details-startedWith')).toHaveTextContent(`${i18n.t('startedWith')}${i18n.t('key')}`);
     await act(async () => {
       fireEvent.press(screen.getByTestId('downloadReceipt'));

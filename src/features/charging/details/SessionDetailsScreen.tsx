@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getEventTracker } from '../../../analytics';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { SessionDetailsView } from './SessionDetailsView';
-import { useFetchSession,type UseFetchSessionOptions } from './useFetchSession';
+import { useFetchSession, type UseFetchSessionOptions } from './useFetchSession';
 
 /** "SessionDetails": one past session of the activity list, loaded once per id. */
 export function SessionDetailsScreen({ route, ...options }: Pick<ScreenProps<'SessionDetails'>, 'route'> & UseFetchSessionOptions) {

@@ -5,7 +5,7 @@ import { SkeletonScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconDownload } from '../../../icons';
 import { MapSnap } from './MapSnap';
-import { type AdditionalSessionData, mapRegionOf, sessionDetailRows,type SessionHistoryItem } from './sessionDetails';
+import { type AdditionalSessionData, mapRegionOf, sessionDetailRows, type SessionHistoryItem } from './sessionDetails';
 
 export interface SessionDetailsViewProps {
   session?: SessionHistoryItem;
@@ -39,7 +39,13 @@ export function SessionDetailsView({ session, data, isLoading, isReceiptLoading,
       ))}
       {session.receiptAvailable && (
         <Box mt="spacing.m">
-          <Button testID="downloadReceipt" variant="secondary" leftIcon={<IconDownload />} isLoading={isReceiptLoading} onPress={onDownloadReceipt}>
+          <Button
+            testID="downloadReceipt"
+            variant="secondary"
+            leftIcon={<IconDownload />}
+            isLoading={isReceiptLoading}
+            onPress={onDownloadReceipt}
+          >
             {t('downloadReceipt')}
           </Button>
         </Box>

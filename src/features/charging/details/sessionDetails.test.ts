@@ -1,6 +1,6 @@
 import { i18n } from '../../../i18n';
 import { formatDate } from '../../../utils/dates';
-import { deriveSessionData, keyKindKey, mapRegionOf, sessionDetailRows,type SessionHistoryItem } from './sessionDetails';
+import { deriveSessionData, keyKindKey, mapRegionOf, sessionDetailRows, type SessionHistoryItem } from './sessionDetails';
 import { calculateSessionRange } from './sessionRange';
 
 const t = i18n.t.bind(i18n);
@@ -42,7 +42,17 @@ describe('calculateSessionRange', () => {
 
 describe('the session details rows', () => {
   it('lists every row in order when the session has everything', () => {
-    expect(rowsOf(details()).map((row) => row.title)).toEqual(['address', 'operator', 'chargedOn', 'chargingTime', 'energyCharged', 'totalCosts', 'paidOn', 'paidWith', 'startedWith']);
+    expect(rowsOf(details()).map((row) => row.title)).toEqual([
+      'address',
+      'operator',
+      'chargedOn',
+      'chargingTime',
+      'energyCharged',
+      'totalCosts',
+      'paidOn',
+      'paidWith',
+      'startedWith',
+    ]);
     const byTitle = Object.fromEntries(rowsOf(details()).map((row) => [row.title, row]));
     expect(byTitle.address).toEqual({ title: 'address', value: 'Storgata 1', subvalue: '0155 Oslo' });
     expect(byTitle.chargedOn!.value).toBe(formatDate(START, 'DATE_MONTH_SHORT_YEAR'));

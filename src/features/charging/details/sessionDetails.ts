@@ -19,7 +19,8 @@ export interface AdditionalSessionData {
 const KEY_KINDS: Record<string, string> = { virtual: 'app', card: 'card', tag: 'key', plug_and_charge: 'plugAndCharge' };
 
 /** The translation key of the kind of key that started the session. */
-export const keyKindKey = (typeName: unknown): string => (typeof typeName === 'string' && Object.hasOwn(KEY_KINDS, typeName) ? KEY_KINDS[typeName]! : 'unknown');
+export const keyKindKey = (typeName: unknown): string =>
+  typeof typeName === 'string' && Object.hasOwn(KEY_KINDS, typeName) ? KEY_KINDS[typeName]! : 'unknown';
 
 export function deriveSessionData(session: SessionHistoryItem, t: TFunction): AdditionalSessionData {
   const start = new Date(session.startTime);

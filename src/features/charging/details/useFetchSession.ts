@@ -50,12 +50,20 @@ export function useFetchSession(sessionId: string, { getDetails = getSessionHist
   const downloadReceipt = useCallback(() => {
     if (!originalSession) return;
     void getEventTracker('Mixpanel')?.activity.chargingSessionReceiptDownloaded();
-    handleDownloadAndOpen({ id: originalSession.sessionId, type: DocumentType.Session_Receipt, displayName: getReceiptName(originalSession.startTime) });
+    handleDownloadAndOpen({
+      id: originalSession.sessionId,
+      type: DocumentType.Session_Receipt,
+      displayName: getReceiptName(originalSession.startTime),
+    });
   }, [handleDownloadAndOpen, originalSession]);
 
   return {
     originalSession,
-    additionalSessionData: additionalSessionData && { ...additionalSessionData, isReceiptLoading: loadingDocumentId !== undefined && loadingDocumentId === sessionId, downloadReceipt },
+    additionalSessionData: additionalSessionData && {
+      ...additionalSessionData,
+      isReceiptLoading: loadingDocumentId !== undefined && loadingDocumentId === sessionId,
+      downloadReceipt,
+    },
     error,
     isLoading,
   };

@@ -1,13 +1,23 @@
 import { documentFileName, DocumentType, documentUrl, type DocumentUrlRequests } from './documents';
 
-const decode = (name: string) => Buffer.from(name.replace(/\.pdf$/, '').replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8');
+const decode = (name: string) =>
+  Buffer.from(
+    name
+      .replace(/\.pdf$/, '')
+      .replace(/-/g, '+')
+      .replace(/_/g, '/'),
+    'base64',
+  ).toString('utf8');
 
 describe('document file names', () => {
-  it.each(['receipt_2026-11-03_14-05', 'Abonnement Sørlandet æøå ÆØÅ', 'Laddabonnemang Skåne – månad', 'a/b+c?', '🚗', ''])('keep %p as one valid file name', (displayName) => {
-    const name = documentFileName(displayName);
-    expect(name).toMatch(/^[A-Za-z0-9_-]*=*\.pdf$/);
-    expect(decode(name)).toBe(displayName);
-  });
+  it.each(['receipt_2026-11-03_14-05', 'Abonnement Sørlandet æøå ÆØÅ', 'Laddabonnemang Skåne – månad', 'a/b+c?', '🚗', ''])(
+    'keep %p as one valid file name',
+    (displayName) => {
+      const name = documentFileName(displayName);
+      expect(name).toMatch(/^[A-Za-z0-9_-]*=*\.pdf$/);
+      expect(decode(name)).toBe(displayName);
+    },
+  );
 
   it('use the URL-safe alphabet with padding where standard Base64 has "+", "/" and "="', () => {
     // "?>?" is 0x3F 0x3E 0x3F: standard Base64 "Pz4/"; ">>" pads to "Pj4=".

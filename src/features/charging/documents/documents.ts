@@ -23,7 +23,8 @@ export interface DocumentRequest {
  * The file a document is saved under: the display name as UTF-8 in URL- and filename-safe Base64
  * (padding kept), so any name (Nordic letters, slashes) makes one valid file name.
  */
-export const documentFileName = (displayName: string) => `${bytesToBase64(utf8Bytes(displayName)).replace(/\+/g, '-').replace(/\//g, '_')}.pdf`;
+export const documentFileName = (displayName: string) =>
+  `${bytesToBase64(utf8Bytes(displayName)).replace(/\+/g, '-').replace(/\//g, '_')}.pdf`;
 
 export interface DocumentUrlRequests {
   getSessionReceiptUrl(sessionId: string): Promise<string>;

@@ -42,25 +42,44 @@ describe('useDownloadAndOpenPdfFile', () => {
   it.each([
     ['granted', false],
     ['refused', true],
-  ])('fetches the address, downloads under the encoded name and opens the file titled by its name (storage permission %s)', async (_name, permissionRefused) => {
-    const { files, steps, reports, deps } = rig({ permissionRefused });
-    const hook = await renderHook(() => useDownloadAndOpenPdfFile(deps));
-    await act(async () => hook.current().handleDownloadAndOpen(RECEIPT));
-    await advance(0);
-    expect(hook.current().loadingDocumentId).toBe('sh-1');
-    await advance(100);
-    expect(steps).toEqual(['address sh-1', 'permission']);
-    expect(files.downloads).toEqual([{ url: 'https://documents.test/sh-1.pdf', fileName: documentFileName(RECEIPT.displayName), location: `documents/${documentFileName(RECEIPT.displayName)}` }]);
-    expect(files.opened).toEqual([{ location: `documents/${documentFileName(RECEIPT.displayName)}`, title: RECEIPT.displayName }]);
-    expect(hook.current().loadingDocumentId).toBeUndefined();
-    expect(reports).toEqual([]);
-    expect(hook.toasts).toEqual([]);
-  });
+  ])(
+    'fetches the address, downloads under the encoded name and opens the file titled by its name (storage permission %s)',
+    async (_name, permissionRefused) => {
+      const { files, steps, reports, deps } = rig({ permissionRefused });
+      const hook = await renderHook(() => useDownloadAndOpenPdfFile(deps));
+      await act(async () => hook.current().handleDownloadAndOpen(RECEIPT));
+      await advance(0);
+      expect(hook.current().loadingDocumentId).toBe('sh-1');
+      await advance(100);
+      expect(steps).toEqual(['address sh-1', 'permission']);
+      expect(files.downloads).toEqual([
+        {
+          url: 'https://documents.test/sh-1.pdf',
+          fileName: documentFileName(RECEIPT.displayName),
+          location: `documents/${documentFileName(RECEIPT.displayName)}`,
+        },
+      ]);
+      expect(files.opened).toEqual([{ location: `documents/${documentFileName(RECEIPT.displayName)}`, title: RECEIPT.displayName }]);
+      expect(hook.current().loadingDocumentId).toBeUndefined();
+      expect(reports).toEqual([]);
+      expect(hook.toasts).toEqual([]);
+    },
+  );
 
   it.each([
     ['the address request', (r: ReturnType<typeof rig>) => r, new Error('Session "sh-1" has no receipt'), 'Session "sh-1" has no receipt'],
-    ['the download', (r: ReturnType<typeof rig>) => (r.files.failNextDownload(new Error('Network request failed')), r), undefined, 'Network request failed'],
-    ['the viewer, with a translated message', (r: ReturnType<typeof rig>) => (r.files.failNextOpen(new Error('somethingWentWrong')), r), undefined, 'Something went wrong'],
+    [
+      'the download',
+      (r: ReturnType<typeof rig>) => (r.files.failNextDownload(new Error('Network request failed')), r),
+      undefined,
+      'Network request failed',
+    ],
+    [
+      'the viewer, with a translated message',
+      (r: ReturnType<typeof rig>) => (r.files.failNextOpen(new Error('somethingWentWrong')), r),
+      undefined,
+      'Something went wrong',
+    ],
   ])('on a failure of %s reports it, shows the message and ends the loading state', async (_name, arrange, addressFails, toast) => {
     const setup = arrange(rig({ addressFails }));
     const hook = await renderHook(() => useDownloadAndOpenPdfFile(setup.deps));

@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { reportUnexpectedError } from '../../../analytics/errorReporting';
 import { getInvoiceUrl } from '../../../api/invoices';
-import { getChargingKeyOrderReceiptUrl, getSessionReceiptUrl, getSubscriptionReceiptHistoryUrl, getSubscriptionReceiptUrl } from '../../../api/receipts';
+import {
+  getChargingKeyOrderReceiptUrl,
+  getSessionReceiptUrl,
+  getSubscriptionReceiptHistoryUrl,
+  getSubscriptionReceiptUrl,
+} from '../../../api/receipts';
 import { useModalContext } from '../../../design-system/modal';
 import { type DocumentFiles, documentFiles } from '../../../platform/document-files';
 import { getExternalStoragePermission } from '../../../utils/externalStoragePermission';

@@ -16,7 +16,8 @@ import type { ActivitySession } from './activityRow';
 const mockEvents: string[] = [];
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
-  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { general: { activityView: () => mockEvents.push('activityView') } } : undefined),
+  getEventTracker: (kind?: string) =>
+    kind === 'Mixpanel' ? { general: { activityView: () => mockEvents.push('activityView') } } : undefined,
 }));
 
 const NOW = new Date(2026, 11, 20, 12, 0).getTime();
@@ -35,7 +36,14 @@ const row = (sessionId: string, overrides: Partial<ActivitySession> = {}): Activ
 });
 
 const month = (sessionDays: string[], sessions: ActivitySession[]): ActivityReply['sessionsPerMonth'][string] => ({
-  sessionsSummary: { sessionDays, numOfSessions: sessions.length, energyValue: '12,5', energyUnit: 'kWh', paymentPerCurrency: { NOK: '12,00' }, durationInSeconds: 0 },
+  sessionsSummary: {
+    sessionDays,
+    numOfSessions: sessions.length,
+    energyValue: '12,5',
+    energyUnit: 'kWh',
+    paymentPerCurrency: { NOK: '12,00' },
+    durationInSeconds: 0,
+  },
   sessions,
 });
 
@@ -44,12 +52,21 @@ const FIRST_PAGE: ActivityReply = {
     // The current month without a session yet: no session days at all.
     '2026-12': month([], []),
     // Two sessions that started at the same moment.
-    '2026-11': month(['2026-11-03'], [row('sh-1'), row('sh-2'), row('sh-debt', { status: 'CLEARING', balanceStatus: 'NOT_PAID', balance: { amountMinorUnitsIncl: -600, currency: 'NOK' } })]),
+    '2026-11': month(
+      ['2026-11-03'],
+      [
+        row('sh-1'),
+        row('sh-2'),
+        row('sh-debt', { status: 'CLEARING', balanceStatus: 'NOT_PAID', balance: { amountMinorUnitsIncl: -600, currency: 'NOK' } }),
+      ],
+    ),
     '2026-10': month([], [row('sh-3', { startedAt: new Date(2026, 9, 5).getTime() })]),
   },
   nextMonth: '2026-09',
 };
-const LAST_PAGE: ActivityReply = { sessionsPerMonth: { '2026-09': month(['2026-09-30'], [row('sh-4', { startedAt: new Date(2026, 8, 30).getTime() })]) } };
+const LAST_PAGE: ActivityReply = {
+  sessionsPerMonth: { '2026-09': month(['2026-09-30'], [row('sh-4', { startedAt: new Date(2026, 8, 30).getTime() })]) },
+};
 
 function ParamsScreen({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params)}</Text>;
@@ -103,7 +120,12 @@ describe('ActivityListScreen', () => {
     expect(asked).toHaveLength(1);
     const owed = async (sessionIds: string[]) =>
       act(async () => {
-        store.dispatch(upsertWith(DebtSummarySchema)({ invoiceDebt: [], sessionDebt: sessionIds.map((sessionId) => ({ sessionId, minorUnitsInclVat: 600, currency: 'NOK' })) }));
+        store.dispatch(
+          upsertWith(DebtSummarySchema)({
+            invoiceDebt: [],
+            sessionDebt: sessionIds.map((sessionId) => ({ sessionId, minorUnitsInclVat: 600, currency: 'NOK' })),
+          }),
+        );
         await jest.advanceTimersByTimeAsync(1);
       });
     await owed(['sh-debt']);
@@ -120,7 +142,8 @@ describe('ActivityListScreen', () => {
     await renderActivity(getActivity);
     expect(asked).toEqual([{ from: '2026-12', numOfActiveMonths: 3 }]);
     expect(mockEvents).toEqual(['activityView']);
-    for (const key of ['2026-12', '2026-11', '2026-10']) expect(screen.getByText(formatDate(new Date(Number(key.slice(0, 4)), Number(key.slice(5)) - 1, 1), 'MONTH_YEAR'))).toBeTruthy();
+    for (const key of ['2026-12', '2026-11', '2026-10'])
+      expect(screen.getByText(formatDate(new Date(Number(key.slice(0, 4)), Number(key.slice(5)) - 1, 1), 'MONTH_YEAR'))).toBeTruthy();
     expect(screen.queryByTestId('charging-summary-2026-12')).toBeNull();
     expect(screen.getByTestId('charging-summary-2026-11')).toBeTruthy();
     // A month without session days draws the bars of the month it was listed under.
@@ -137,7 +160,12 @@ describe('ActivityListScreen', () => {
 
   it.each([
     ['a paid row opens its details', 'charging-session-sh-1', 'SessionDetails', { sessionId: 'sh-1' }],
-    ['an unpaid row opens the debt payment', 'charging-session-sh-debt', 'PayDebtScreen', { sessionToPay: expect.objectContaining({ sessionId: 'sh-debt', balanceStatus: 'NOT_PAID' }) }],
+    [
+      'an unpaid row opens the debt payment',
+      'charging-session-sh-debt',
+      'PayDebtScreen',
+      { sessionToPay: expect.objectContaining({ sessionId: 'sh-debt', balanceStatus: 'NOT_PAID' }) },
+    ],
   ])('%s', async (_name, testID, route, params) => {
     await renderActivity(pages(FIRST_PAGE).getActivity);
     await act(async () => {
@@ -150,7 +178,10 @@ describe('ActivityListScreen', () => {
 
   it('pages with the next month and stops when a reply has none', async () => {
     // One month a page, so the list draws every row it holds.
-    const { asked, getActivity } = pages({ sessionsPerMonth: { '2026-11': FIRST_PAGE.sessionsPerMonth['2026-11']! }, nextMonth: '2026-09' }, LAST_PAGE);
+    const { asked, getActivity } = pages(
+      { sessionsPerMonth: { '2026-11': FIRST_PAGE.sessionsPerMonth['2026-11']! }, nextMonth: '2026-09' },
+      LAST_PAGE,
+    );
     await renderActivity(getActivity);
     await endReached();
     expect(asked.map((a) => a.from)).toEqual(['2026-12', '2026-09']);

@@ -8,7 +8,7 @@ import { selectDebtSummary, useAppSelector } from '../../../store';
 import { ActivityListView } from './ActivityListView';
 import { ACTIVITY_PAGE_MONTHS, monthKeyOf } from './activityMonths';
 import { type ActivitySession, hasDebt } from './activityRow';
-import { useActivityData,type UseActivityDataOptions } from './useActivityData';
+import { useActivityData, type UseActivityDataOptions } from './useActivityData';
 
 /** "ActivityList": the driver's sessions month by month, newest first, older months as the list nears its end. */
 export function ActivityListScreen({ getActivity }: UseActivityDataOptions = {}) {
@@ -35,7 +35,9 @@ export function ActivityListScreen({ getActivity }: UseActivityDataOptions = {})
 
   // A row shows what the driver owes: once the sessions owed for change (a row was paid), the
   // months shown are read again, so a paid row does not go on saying it is unpaid.
-  const owedSessions = useAppSelector((state) => (selectDebtSummary(state)?.sessionDebt ?? []).map((debt) => String(debt.sessionId)).join(','));
+  const owedSessions = useAppSelector((state) =>
+    (selectDebtSummary(state)?.sessionDebt ?? []).map((debt) => String(debt.sessionId)).join(','),
+  );
   const shownOwed = useRef(owedSessions);
   // Only a change of what is owed reloads; the months shown are read then.
   useOnChange([owedSessions], () => {

@@ -26,7 +26,17 @@ export interface ActivityListViewProps {
 type Section = SectionListData<ActivityMonth, ActivitySection>;
 
 /** What the Activity tab shows: a skeleton, the empty state, the error screen or the months. */
-export function ActivityListView({ data, loading, error, now, onSessionPress, onEndReached, onRefresh, onRetry, onFindLocations }: ActivityListViewProps) {
+export function ActivityListView({
+  data,
+  loading,
+  error,
+  now,
+  onSessionPress,
+  onEndReached,
+  onRefresh,
+  onRetry,
+  onFindLocations,
+}: ActivityListViewProps) {
   const header = useScrollAwareNavigationHeader();
   const bottom = useBottomSafeArea({ isTabBarOnScreen: true });
 
@@ -35,7 +45,12 @@ export function ActivityListView({ data, loading, error, now, onSessionPress, on
       <VStack>
         {showsSummaryCard(item.sessionsSummary, section.key, now) && <ChargingSummary data={item.sessionsSummary} monthKey={section.key} />}
         {item.sessions.map((session) => (
-          <ChargingSessionListItem key={session.sessionId} session={session} hasDebt={hasDebt(session)} onPress={() => onSessionPress(session)} />
+          <ChargingSessionListItem
+            key={session.sessionId}
+            session={session}
+            hasDebt={hasDebt(session)}
+            onPress={() => onSessionPress(session)}
+          />
         ))}
       </VStack>
     ),
@@ -44,7 +59,15 @@ export function ActivityListView({ data, loading, error, now, onSessionPress, on
 
   if (loading && data.length === 0) return <SkeletonScreen layout="title-list" listCount={5} />;
   if (data.length === 0) return <EmptyActivityList onFindLocations={onFindLocations} />;
-  if (error) return <ErrorScreen testID="activity-error" screenHeadingProps={{ i18nKey: 'Activity', isCentered: true }} onRetry={onRetry} isLoading={loading} />;
+  if (error)
+    return (
+      <ErrorScreen
+        testID="activity-error"
+        screenHeadingProps={{ i18nKey: 'Activity', isCentered: true }}
+        onRetry={onRetry}
+        isLoading={loading}
+      />
+    );
 
   return (
     <SectionList<ActivityMonth, ActivitySection>

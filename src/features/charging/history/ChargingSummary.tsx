@@ -35,7 +35,9 @@ export const ChargingSummary = memo(function ChargingSummary({ data, monthKey }:
         </SummaryBox>
         <SummaryBox flex={1} caption={t('totalCosts')}>
           {Object.entries(data.paymentPerCurrency).map(([currency, amount]) => (
-            <Text key={currency} variant="label.l-bold">{formatServerAmount(amount, currency)}</Text>
+            <Text key={currency} variant="label.l-bold">
+              {formatServerAmount(amount, currency)}
+            </Text>
           ))}
         </SummaryBox>
       </HStack>

@@ -2,7 +2,14 @@ import type { ActivityReply } from '../../../api/activity';
 import { dayBars, monthKeyOf, showsSummaryCard, summaryMonth, toActivitySections } from './activityMonths';
 
 const month = (sessionDays: string[]) => ({
-  sessionsSummary: { sessionDays, numOfSessions: sessionDays.length, energyValue: '1,0', energyUnit: 'kWh', paymentPerCurrency: {}, durationInSeconds: 0 },
+  sessionsSummary: {
+    sessionDays,
+    numOfSessions: sessionDays.length,
+    energyValue: '1,0',
+    energyUnit: 'kWh',
+    paymentPerCurrency: {},
+    durationInSeconds: 0,
+  },
   sessions: [],
 });
 
@@ -16,7 +23,10 @@ describe('activity months', () => {
   });
 
   it('keeps the reply order and titles each month by its first day', () => {
-    const reply: ActivityReply = { sessionsPerMonth: { '2026-12': month([]), '2026-11': month(['2026-11-03']), '2026-09': month(['2026-09-30']) }, nextMonth: '2026-08' };
+    const reply: ActivityReply = {
+      sessionsPerMonth: { '2026-12': month([]), '2026-11': month(['2026-11-03']), '2026-09': month(['2026-09-30']) },
+      nextMonth: '2026-08',
+    };
     const firstDays: Date[] = [];
     const sections = toActivitySections(reply, (day) => {
       firstDays.push(day);
@@ -27,7 +37,11 @@ describe('activity months', () => {
       ['2026-11', 'title 11/2026', 1],
       ['2026-09', 'title 9/2026', 1],
     ]);
-    expect(firstDays.map((d) => [d.getDate(), d.getHours()])).toEqual([[1, 0], [1, 0], [1, 0]]);
+    expect(firstDays.map((d) => [d.getDate(), d.getHours()])).toEqual([
+      [1, 0],
+      [1, 0],
+      [1, 0],
+    ]);
   });
 
   const highlighted = (days: ReturnType<typeof dayBars>) => days.filter((d) => d.highlighted).map((d) => d.day);

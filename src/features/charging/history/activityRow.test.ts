@@ -15,7 +15,8 @@ const session = (overrides: Partial<ActivitySession> = {}): ActivitySession => (
   ...overrides,
 });
 
-const unpaid = (amountMinorUnitsIncl: number) => session({ status: 'CLEARING', balanceStatus: 'NOT_PAID', balance: { amountMinorUnitsIncl, currency: 'EUR' } });
+const unpaid = (amountMinorUnitsIncl: number) =>
+  session({ status: 'CLEARING', balanceStatus: 'NOT_PAID', balance: { amountMinorUnitsIncl, currency: 'EUR' } });
 
 describe('the value of an activity row', () => {
   beforeAll(() => i18n.changeLanguage('en'));
@@ -30,7 +31,12 @@ describe('the value of an activity row', () => {
     ['an unpaid session without a balance', session({ balanceStatus: 'NOT_PAID', balance: undefined }), '€6.00', true, 'notPaid'],
   ])('for %s', (_name, row, value, isSettled, subvalueKey) => {
     const shown = activityRowValue(row, hasDebt(row), t);
-    expect(shown).toEqual({ value: value === 'pending' ? t('pending') : value, isSettled, subvalue: subvalueKey && t(subvalueKey), isNegative: hasDebt(row) });
+    expect(shown).toEqual({
+      value: value === 'pending' ? t('pending') : value,
+      isSettled,
+      subvalue: subvalueKey && t(subvalueKey),
+      isNegative: hasDebt(row),
+    });
   });
 
   it.each([
@@ -46,7 +52,9 @@ describe('the value of an activity row', () => {
 
   it('names the outstanding part of a partly unpaid session', () => {
     const shown = activityRowValue(unpaid(-200), true, t);
-    expect(shown.subvalue).toBe(t('sessionNotPaid', { sessionOutstandingAmount: new Intl.NumberFormat('en', { style: 'currency', currency: 'EUR' }).format(2) }));
+    expect(shown.subvalue).toBe(
+      t('sessionNotPaid', { sessionOutstandingAmount: new Intl.NumberFormat('en', { style: 'currency', currency: 'EUR' }).format(2) }),
+    );
     expect(shown.subvalue).toMatch(/2\.00/);
     expect(shown.isNegative).toBe(true);
   });

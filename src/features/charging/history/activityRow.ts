@@ -33,7 +33,8 @@ export function activityRowValue(session: ActivitySession, debt: boolean, t: TFu
       balanceMinorUnits: balance?.amountMinorUnitsIncl,
       outstandingAmount: formatOutstandingAmount(session),
     });
-    subvalue = label.key === 'sessionNotPaid' ? t('sessionNotPaid', { sessionOutstandingAmount: label.sessionOutstandingAmount }) : t('notPaid');
+    subvalue =
+      label.key === 'sessionNotPaid' ? t('sessionNotPaid', { sessionOutstandingAmount: label.sessionOutstandingAmount }) : t('notPaid');
   } else if (status === 'REFUNDED') {
     subvalue = t('refunded');
   }

@@ -25,13 +25,18 @@ jest.mock('./useSessionLoadServices', () => {
 const mockReplace = jest.fn();
 // One handle for the screen's whole life, as the app's navigation hook gives it.
 const mockNavigation = { replace: mockReplace };
-jest.mock('../../../routing/useAppNavigation', () => ({ ...jest.requireActual('../../../routing/useAppNavigation'), useAppNavigation: () => mockNavigation }));
+jest.mock('../../../routing/useAppNavigation', () => ({
+  ...jest.requireActual('../../../routing/useAppNavigation'),
+  useAppNavigation: () => mockNavigation,
+}));
 
 describe('ChargingSessionSummaryLoadScreen', () => {
   beforeAll(() => i18n.changeLanguage('en'));
 
   it('shows the error view after a failed read, and its reload runs both reads again and opens the summary', async () => {
-    await renderWithProviders(<ChargingSessionSummaryLoadScreen route={{ key: 'l', name: 'ChargingSessionSummaryLoad', params: { sessionId: 'cs-9' } }} />);
+    await renderWithProviders(
+      <ChargingSessionSummaryLoadScreen route={{ key: 'l', name: 'ChargingSessionSummaryLoad', params: { sessionId: 'cs-9' } }} />,
+    );
     expect(await screen.findByTestId('my-account-screen-error')).toBeTruthy();
     expect(mockReads).toEqual(['session cs-9', 'details cs-9']);
     mockOutcome.fail = false;
@@ -39,6 +44,11 @@ describe('ChargingSessionSummaryLoadScreen', () => {
       fireEvent.press(screen.getByText(i18n.t('reloadPage')));
     });
     expect(mockReads).toEqual(['session cs-9', 'details cs-9', 'session cs-9', 'details cs-9']);
-    expect(mockReplace).toHaveBeenCalledWith('ChargingSessionSummary', { session: { sessionId: 'cs-9' }, location: { id: 'L-1' }, connectorId: 'C-1', instantTransition: true });
+    expect(mockReplace).toHaveBeenCalledWith('ChargingSessionSummary', {
+      session: { sessionId: 'cs-9' },
+      location: { id: 'L-1' },
+      connectorId: 'C-1',
+      instantTransition: true,
+    });
   });
 });

@@ -29,10 +29,28 @@ const fail = async (): Promise<never> => {
 describe('the live-session loader', () => {
   it.each([
     ['a driver who is not signed in', 'cs-1', { isSignedIn: false }, { name: 'WelcomeScreen' }, []],
-    ['an ongoing session', 'cs-2', {}, { name: 'ChargingSession', params: { session: ONGOING[1], location: { id: 'L-2' }, connector: { id: 'C-2' } } }, ['ongoing', 'location L-2', 'upsert L-2']],
-    ['no identifier with two ongoing sessions', undefined, {}, { name: 'ChargingSession', params: { session: ONGOING[0], location: { id: 'L-1' }, connector: { id: 'C-1' } } }, ['ongoing', 'location L-1', 'upsert L-1']],
+    [
+      'an ongoing session',
+      'cs-2',
+      {},
+      { name: 'ChargingSession', params: { session: ONGOING[1], location: { id: 'L-2' }, connector: { id: 'C-2' } } },
+      ['ongoing', 'location L-2', 'upsert L-2'],
+    ],
+    [
+      'no identifier with two ongoing sessions',
+      undefined,
+      {},
+      { name: 'ChargingSession', params: { session: ONGOING[0], location: { id: 'L-1' }, connector: { id: 'C-1' } } },
+      ['ongoing', 'location L-1', 'upsert L-1'],
+    ],
     ['no identifier and nothing ongoing', undefined, { getOngoingChargingSessions: async () => [] }, MAP, []],
-    ['a session that has ended meanwhile', 'cs-ended', {}, { name: 'ChargingSessionSummaryLoad', params: { sessionId: 'cs-ended' } }, ['ongoing', 'session cs-ended']],
+    [
+      'a session that has ended meanwhile',
+      'cs-ended',
+      {},
+      { name: 'ChargingSessionSummaryLoad', params: { sessionId: 'cs-ended' } },
+      ['ongoing', 'session cs-ended'],
+    ],
     ['an unknown session', 'cs-x', { getSessionById: async () => ({}) }, MAP, ['ongoing']],
     ['a failed ongoing list', 'cs-1', { getOngoingChargingSessions: fail }, MAP, ['log']],
     ['a failed session read', 'cs-x', { getSessionById: fail }, MAP, ['ongoing', 'log']],
@@ -70,11 +88,31 @@ describe('the summary loader', () => {
   });
 
   it.each([
-    ['the session read fails', { getSessionById: fail }, ['details cs-9', 'report ChargingSessionSummaryLoadScreen, getSessionDetails error']],
-    ['the details read fails', { getSessionHistoryDetailsById: fail }, ['session cs-9', 'report ChargingSessionSummaryLoadScreen, getSessionDetails error']],
-    ['the EVSE search fails', { getLocationByEvse: fail }, ['session cs-9', 'details cs-9', 'report ChargingSessionSummaryLoadScreen, getLocationAndConnector error']],
-    ['no connector matched', { getLocationByEvse: async () => ({ location: { id: 'L-1' }, matchedConnectorIds: [] }) }, ['session cs-9', 'details cs-9', 'upsert L-1']],
-    ['the matched connector is not in the store', { readConnector: () => undefined }, ['session cs-9', 'details cs-9', 'evse NO*TWL*E1', 'upsert L-1']],
+    [
+      'the session read fails',
+      { getSessionById: fail },
+      ['details cs-9', 'report ChargingSessionSummaryLoadScreen, getSessionDetails error'],
+    ],
+    [
+      'the details read fails',
+      { getSessionHistoryDetailsById: fail },
+      ['session cs-9', 'report ChargingSessionSummaryLoadScreen, getSessionDetails error'],
+    ],
+    [
+      'the EVSE search fails',
+      { getLocationByEvse: fail },
+      ['session cs-9', 'details cs-9', 'report ChargingSessionSummaryLoadScreen, getLocationAndConnector error'],
+    ],
+    [
+      'no connector matched',
+      { getLocationByEvse: async () => ({ location: { id: 'L-1' }, matchedConnectorIds: [] }) },
+      ['session cs-9', 'details cs-9', 'upsert L-1'],
+    ],
+    [
+      'the matched connector is not in the store',
+      { readConnector: () => undefined },
+      ['session cs-9', 'details cs-9', 'evse NO*TWL*E1', 'upsert L-1'],
+    ],
   ])('shows the error view when %s', async (_name, overrides, expectedCalls) => {
     const { deps, calls } = summaryDeps(overrides as Partial<SummaryLoadDeps>);
     expect(await summaryTarget('cs-9', deps)).toEqual({ name: 'error' });

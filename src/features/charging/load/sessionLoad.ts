@@ -58,7 +58,9 @@ export async function liveSessionTarget(sessionId: string | undefined, deps: Liv
   return MAP;
 }
 
-export type SummaryTarget = { name: 'ChargingSessionSummary'; params: { session: Rec; location: Rec; connectorId: string; instantTransition: true } } | { name: 'error' };
+export type SummaryTarget =
+  | { name: 'ChargingSessionSummary'; params: { session: Rec; location: Rec; connectorId: string; instantTransition: true } }
+  | { name: 'error' };
 
 export interface SummaryLoadDeps {
   getSessionById(id: string): Promise<Rec & { sessionId: string }>;

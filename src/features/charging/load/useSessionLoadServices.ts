@@ -27,8 +27,10 @@ export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'
       getOngoingChargingSessions,
       getSessionById,
       getSessionHistoryDetailsById,
-      getLocation: async (id: string) => (await loadRequests()).getLocation({ id, isSignedIn: isSignedIn(), userPrefix: buildConfig.COGNITO_PREFIX ?? '' }),
-      getLocationByEvse: async (evseId: string) => (await loadRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? ''),
+      getLocation: async (id: string) =>
+        (await loadRequests()).getLocation({ id, isSignedIn: isSignedIn(), userPrefix: buildConfig.COGNITO_PREFIX ?? '' }),
+      getLocationByEvse: async (evseId: string) =>
+        (await loadRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? ''),
       upsertLocation: (location: Rec) => {
         // The session's location arrives as a plain record; one with EVSEs is the location answer's form.
         const withConnectors = 'evses' in location ? toLocationWithConnectors(location as never) : location;

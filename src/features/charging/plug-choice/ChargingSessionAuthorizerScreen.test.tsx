@@ -12,12 +12,23 @@ import { updateUser } from '../../../store/slices/auth';
 import { ChargingSessionAuthorizerScreen } from './ChargingSessionAuthorizerScreen';
 import type { PlugConnector } from './plugChoiceRules';
 
-const mockNavigation = { isInNativeStack: false, navigate: jest.fn(), navigateToNativeModal: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-const mockRoute: { params: { locationId: string; connectors: PlugConnector[]; title: string } } = { params: { locationId: 'loc-1', connectors: [], title: '' } };
+const mockNavigation = {
+  isInNativeStack: false,
+  navigate: jest.fn(),
+  navigateToNativeModal: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+};
+const mockRoute: { params: { locationId: string; connectors: PlugConnector[]; title: string } } = {
+  params: { locationId: 'loc-1', connectors: [], title: '' },
+};
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
 
 const mockEvents: unknown[][] = [];
-const record = (name: string) => (...args: unknown[]) => mockEvents.push([name, ...args]);
+const record =
+  (name: string) =>
+  (...args: unknown[]) =>
+    mockEvents.push([name, ...args]);
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) =>
@@ -30,11 +41,20 @@ jest.mock('../../../analytics', () => ({
 }));
 
 const mockGetUserDebtSummary = jest.fn();
-jest.mock('../../../api/customers', () => ({ ...jest.requireActual('../../../api/customers'), getUserDebtSummary: () => mockGetUserDebtSummary() }));
+jest.mock('../../../api/customers', () => ({
+  ...jest.requireActual('../../../api/customers'),
+  getUserDebtSummary: () => mockGetUserDebtSummary(),
+}));
 const mockGetPosition = jest.fn();
-jest.mock('../../../utils/geolocation', () => ({ ...jest.requireActual('../../../utils/geolocation'), getCurrentPosition: () => mockGetPosition() }));
+jest.mock('../../../utils/geolocation', () => ({
+  ...jest.requireActual('../../../utils/geolocation'),
+  getCurrentPosition: () => mockGetPosition(),
+}));
 const mockGetChargingKeys = jest.fn();
-jest.mock('../../../api/chargingKeys', () => ({ ...jest.requireActual('../../../api/chargingKeys'), getChargingKeys: () => mockGetChargingKeys() }));
+jest.mock('../../../api/chargingKeys', () => ({
+  ...jest.requireActual('../../../api/chargingKeys'),
+  getChargingKeys: () => mockGetChargingKeys(),
+}));
 
 // The location stands at 59.91 N; a degree of latitude is about 111 195 m.
 const LOCATION = {
@@ -44,7 +64,13 @@ const LOCATION = {
   operatorDisplayName: 'Fjord Energi',
   summary: { connectorsStatuses: [{ connectorCategory: 'CCS', available: 1 }] },
 };
-const connector = (id: string, fields: Partial<PlugConnector> = {}): PlugConnector => ({ id, name: id, status: 'AVAILABLE', capabilities: { remoteStartEnabled: true }, ...fields });
+const connector = (id: string, fields: Partial<PlugConnector> = {}): PlugConnector => ({
+  id,
+  name: id,
+  status: 'AVAILABLE',
+  capabilities: { remoteStartEnabled: true },
+  ...fields,
+});
 const FREE = { priceProfile: { description: 'FREE_OF_CHARGE' } };
 const CARD_ONLY = { capabilities: { remoteStartEnabled: false } };
 
@@ -58,12 +84,27 @@ interface Setup {
   purchaseDisabled?: boolean;
 }
 
-function buildStore({ accounts = [buildCard('p1', { default: true })], virtualKey = true, rfidKey = false, locationStored = true, prepaid = false, purchaseDisabled = false }: Setup): TestStore {
+function buildStore({
+  accounts = [buildCard('p1', { default: true })],
+  virtualKey = true,
+  rfidKey = false,
+  locationStored = true,
+  prepaid = false,
+  purchaseDisabled = false,
+}: Setup): TestStore {
   const store = createTestStore();
   store.dispatch(updateUser({ id: 'driver-1' } as never));
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD'));
-  store.dispatch(writeAccounts([...accounts, ...(prepaid ? [{ id: 'PREPAID-1', type: 'PREPAID', amount: '100,00', currency: 'EUR' } as PaymentAccount] : [])]));
-  const keys = [...(virtualKey ? [{ id: 'ck-virtual', chargingKeyType: 'VIRTUAL' }] : []), ...(rfidKey ? [{ id: 'ck-rfid', chargingKeyType: 'RFID' }] : [])];
+  store.dispatch(
+    writeAccounts([
+      ...accounts,
+      ...(prepaid ? [{ id: 'PREPAID-1', type: 'PREPAID', amount: '100,00', currency: 'EUR' } as PaymentAccount] : []),
+    ]),
+  );
+  const keys = [
+    ...(virtualKey ? [{ id: 'ck-virtual', chargingKeyType: 'VIRTUAL' }] : []),
+    ...(rfidKey ? [{ id: 'ck-rfid', chargingKeyType: 'RFID' }] : []),
+  ];
   if (keys.length > 0) store.dispatch(upsertWith(arrayOf(ChargingKeySchema))(keys));
   if (locationStored) store.dispatch(upsertWith(LocationSchema)(LOCATION));
   if (purchaseDisabled) store.dispatch(updateAppRemoteConfig({ disablePurchaseChargingCards: true } as never));
@@ -100,7 +141,10 @@ describe('choosing the connector', () => {
     // The two mount views come in either order; the start events follow them, in this order.
     expect(eventNames().slice(0, 2).sort()).toEqual(['locationConnectorsListView', 'remoteSessionConfirmationView']);
     expect(eventNames().slice(2)).toEqual(['remoteSessionStartButtonHit', 'confirmStartChargingSession']);
-    expect(navigatedTo()).toEqual(['ChargingSession', { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }), paymentAccountId: 'p1' }]);
+    expect(navigatedTo()).toEqual([
+      'ChargingSession',
+      { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }), paymentAccountId: 'p1' },
+    ]);
   });
 
   it('waits for a tap among two or more, showing neither picker nor start button until then', async () => {
@@ -124,7 +168,9 @@ describe('choosing the connector', () => {
   });
 
   it('lists the connectors by status with their badges', async () => {
-    await renderScreen({ connectors: [connector('c1', { status: 'UNAVAILABLE' }), connector('c2', { status: 'OCCUPIED' }), connector('c3')] });
+    await renderScreen({
+      connectors: [connector('c1', { status: 'UNAVAILABLE' }), connector('c2', { status: 'OCCUPIED' }), connector('c3')],
+    });
     expect(screen.getAllByTestId(/^c\d$/).map((row) => row.props.testID)).toEqual(['c3', 'c2', 'c1']);
     expect(within(screen.getByTestId('c2')).getByText(i18n.t('connectorStatusBusy'))).toBeTruthy();
     expect(within(screen.getByTestId('c1')).getByText(i18n.t('connectorStatusOutOfOrder'))).toBeTruthy();
@@ -140,7 +186,12 @@ describe('choosing the connector', () => {
   });
 
   it('titles rows by physical reference with the name below when every connector has one', async () => {
-    await renderScreen({ connectors: [connector('c1', { name: 'A1', physicalReference: 'North' }), connector('c2', { name: 'B1', physicalReference: 'South' })] });
+    await renderScreen({
+      connectors: [
+        connector('c1', { name: 'A1', physicalReference: 'North' }),
+        connector('c2', { name: 'B1', physicalReference: 'South' }),
+      ],
+    });
     const row = within(screen.getByTestId('c1'));
     expect(row.getByText('North')).toBeTruthy();
     expect(row.getByText('A1')).toBeTruthy();
@@ -154,7 +205,10 @@ describe('payment and the start button', () => {
     expect(screen.queryByTestId('select-payment-method-add')).toBeNull();
     expect(screen.queryByTestId('prepaid-section-message')).toBeNull();
     await pressStart();
-    expect(navigatedTo()).toEqual(['ChargingSession', { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }) }]);
+    expect(navigatedTo()).toEqual([
+      'ChargingSession',
+      { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }) },
+    ]);
   });
 
   it('without an account on a paid connector offers to add one and keeps start disabled until an account exists', async () => {
@@ -216,7 +270,9 @@ describe('messages', () => {
     expect(screen.getByText(i18n.t('virtualKeyMissing'))).toBeTruthy();
     expect(startButton()).toBeNull();
 
-    mockGetChargingKeys.mockResolvedValue({ content: [{ id: 'vk-1', keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-1', enabled: true }] });
+    mockGetChargingKeys.mockResolvedValue({
+      content: [{ id: 'vk-1', keyType: 'VIRTUAL', chargingKeyType: 'VIRTUAL', keyIdentifier: 'APP-1', enabled: true }],
+    });
     await act(async () => void fireEvent.press(screen.getByText(i18n.t('tryAgain'))));
     expect(screen.queryByTestId('virtual-key-error-message')).toBeNull();
     expect(startButton()).not.toBeNull();
@@ -280,7 +336,10 @@ describe('an occupied connector', () => {
     await fireEvent.press(within(screen.getByTestId('occupied-charger-action-modal')).getByTestId('itIsMe'));
     expect(eventNames()).toEqual(['remoteStartOccupiedWarningAnswered', 'remoteSessionStartButtonHit', 'confirmStartChargingSession']);
     expect(mockEvents[0]).toEqual(['remoteStartOccupiedWarningAnswered', { answer: 'It is me' }]);
-    expect(navigatedTo()).toEqual(['ChargingSession', { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }), paymentAccountId: 'p1' }]);
+    expect(navigatedTo()).toEqual([
+      'ChargingSession',
+      { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }), paymentAccountId: 'p1' },
+    ]);
     expect(screen.queryByTestId('occupied-charger-action-modal')).toBeNull();
   });
 });

@@ -47,10 +47,22 @@ export function ChargingSessionAuthorizerScreen() {
   const [paymentAccountId, setPaymentAccountId] = useState(() => initialPaymentAccountId(accounts));
 
   useOnMount(() => {
-    if (location) void getEventTracker('Mixpanel')?.remoteSession.remoteSessionConfirmationView({ location, connectors: location.summary?.connectorsStatuses ?? [] });
+    if (location)
+      void getEventTracker('Mixpanel')?.remoteSession.remoteSessionConfirmationView({
+        location,
+        connectors: location.summary?.connectorsStatuses ?? [],
+      });
   });
 
-  const view = plugChoiceView({ connector, paymentAccountId, hasKeyError: !!virtualKey.error, distance, prepaidAmount, hasPhysicalKey, disablePurchaseChargingCards });
+  const view = plugChoiceView({
+    connector,
+    paymentAccountId,
+    hasKeyError: !!virtualKey.error,
+    distance,
+    prepaidAmount,
+    hasPhysicalKey,
+    disablePurchaseChargingCards,
+  });
 
   const start = () => {
     if (!location || !connector) return;
@@ -92,8 +104,19 @@ export function ChargingSessionAuthorizerScreen() {
         ? {
             floatingButton: (
               <VStack space="spacing.s">
-                {view.showPaymentPicker ? <SelectPaymentMethodListItem {...(paymentAccountId ? { selectedPaymentAccountId: paymentAccountId } : {})} onSelect={setPaymentAccountId} /> : null}
-                <Button variant="primary" size="lg" testID="start-button-confirmation" isDisabled={view.startDisabled} onPress={view.occupied ? askWhetherOccupiedByDriver : start}>
+                {view.showPaymentPicker ? (
+                  <SelectPaymentMethodListItem
+                    {...(paymentAccountId ? { selectedPaymentAccountId: paymentAccountId } : {})}
+                    onSelect={setPaymentAccountId}
+                  />
+                ) : null}
+                <Button
+                  variant="primary"
+                  size="lg"
+                  testID="start-button-confirmation"
+                  isDisabled={view.startDisabled}
+                  onPress={view.occupied ? askWhetherOccupiedByDriver : start}
+                >
                   {t(view.startLabel)}
                 </Button>
                 <NeedHelpButton {...(location ? { location } : {})} />
@@ -110,7 +133,12 @@ export function ChargingSessionAuthorizerScreen() {
         ) : null}
         {view.showKeyError ? (
           // An account without its app key is told so; a load that failed can be tried again.
-          <SectionMessage variant="error" testID="virtual-key-error-message" actionText={t('tryAgain')} onActionClick={() => void virtualKey.retry()}>
+          <SectionMessage
+            variant="error"
+            testID="virtual-key-error-message"
+            actionText={t('tryAgain')}
+            onActionClick={() => void virtualKey.retry()}
+          >
             {virtualKey.error?.message === VIRTUAL_KEY_MISSING ? t('virtualKeyMissing') : t('oopsSomethingWentWrong')}
           </SectionMessage>
         ) : null}
@@ -124,11 +152,23 @@ export function ChargingSessionAuthorizerScreen() {
             {t('useCardToChargeHere')}
           </SectionMessage>
         ) : view.cardMessage === 'getCardToChargeHere' ? (
-          <SectionMessage variant="warning" testID="card-message" actionText={t('orderCard')} onActionClick={() => navigation.navigate('ChargingCard', { deepLinkMode: { cardStore: true } })}>
+          <SectionMessage
+            variant="warning"
+            testID="card-message"
+            actionText={t('orderCard')}
+            onActionClick={() => navigation.navigate('ChargingCard', { deepLinkMode: { cardStore: true } })}
+          >
             {t('getCardToChargeHere')}
           </SectionMessage>
         ) : null}
-        {location ? <ConnectorSelect location={location} filteredConnectors={connectors} selectedConnector={connector} onConnectorPress={setConnector} /> : null}
+        {location ? (
+          <ConnectorSelect
+            location={location}
+            filteredConnectors={connectors}
+            selectedConnector={connector}
+            onConnectorPress={setConnector}
+          />
+        ) : null}
       </VStack>
     </ScreenScrollView>
   );

@@ -19,7 +19,10 @@ export function ConnectorSelect({ location, filteredConnectors, selectedConnecto
   const { fixedNamePart, fixedPhysicalNamePart } = useMemo(() => fixedNameParts(filteredConnectors), [filteredConnectors]);
 
   useOnMount(() => {
-    void getEventTracker('Mixpanel')?.remoteSession.locationConnectorsListView({ location, connectors: location.summary?.connectorsStatuses ?? [] });
+    void getEventTracker('Mixpanel')?.remoteSession.locationConnectorsListView({
+      location,
+      connectors: location.summary?.connectorsStatuses ?? [],
+    });
   });
 
   return (

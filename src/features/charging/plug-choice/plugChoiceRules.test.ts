@@ -11,10 +11,18 @@ import {
   sortConnectorsByStatus,
 } from './plugChoiceRules';
 
-const connector = (fields: Partial<PlugConnector> = {}): PlugConnector => ({ id: 'c1', name: 'A1', status: 'AVAILABLE', capabilities: { remoteStartEnabled: true }, ...fields });
+const connector = (fields: Partial<PlugConnector> = {}): PlugConnector => ({
+  id: 'c1',
+  name: 'A1',
+  status: 'AVAILABLE',
+  capabilities: { remoteStartEnabled: true },
+  ...fields,
+});
 const FREE = { priceProfile: { description: 'FREE_OF_CHARGE' } };
 // A tariff that prices nothing above zero: a flat fee of 0.00 alone.
-const FREE_BY_TARIFF = { priceProfile: { description: '', content: JSON.stringify({ segments: [{ price_components: [{ type: 'FLAT', price: 0 }] }] }) } };
+const FREE_BY_TARIFF = {
+  priceProfile: { description: '', content: JSON.stringify({ segments: [{ price_components: [{ type: 'FLAT', price: 0 }] }] }) },
+};
 
 describe('findFixedNamePart', () => {
   it.each([
@@ -34,20 +42,57 @@ describe('findFixedNamePart', () => {
 
 describe('row titles', () => {
   it.each([
-    ['no common prefix: the plain name', [{ name: 'A1' }, { name: 'A2' }, { name: 'B1' }], [{ bold: 'A1' }, { bold: 'A2' }, { bold: 'B1' }]],
-    ['a common prefix: bold prefix, own part boxed', [{ name: 'Left 1' }, { name: 'Left 2' }], [{ bold: 'Left ', boxed: '1' }, { bold: 'Left ', boxed: '2' }]],
-    ['a name equal to the prefix: no box', [{ name: 'Left' }, { name: 'Left 2' }], [{ bold: 'Lef', boxed: 't' }, { bold: 'Lef', boxed: 't 2' }]],
+    [
+      'no common prefix: the plain name',
+      [{ name: 'A1' }, { name: 'A2' }, { name: 'B1' }],
+      [{ bold: 'A1' }, { bold: 'A2' }, { bold: 'B1' }],
+    ],
+    [
+      'a common prefix: bold prefix, own part boxed',
+      [{ name: 'Left 1' }, { name: 'Left 2' }],
+      [
+        { bold: 'Left ', boxed: '1' },
+        { bold: 'Left ', boxed: '2' },
+      ],
+    ],
+    [
+      'a name equal to the prefix: no box',
+      [{ name: 'Left' }, { name: 'Left 2' }],
+      [
+        { bold: 'Lef', boxed: 't' },
+        { bold: 'Lef', boxed: 't 2' },
+      ],
+    ],
     [
       'all with physical references: reference as title, name below',
-      [{ name: 'A1', physicalReference: 'P-10' }, { name: 'B1', physicalReference: 'P-11' }],
-      [{ bold: 'P-1', boxed: '0', subtitle: 'A1' }, { bold: 'P-1', boxed: '1', subtitle: 'B1' }],
+      [
+        { name: 'A1', physicalReference: 'P-10' },
+        { name: 'B1', physicalReference: 'P-11' },
+      ],
+      [
+        { bold: 'P-1', boxed: '0', subtitle: 'A1' },
+        { bold: 'P-1', boxed: '1', subtitle: 'B1' },
+      ],
     ],
     [
       'physical references without a common start: the reference in bold',
-      [{ name: 'A1', physicalReference: 'North' }, { name: 'B1', physicalReference: 'South' }],
-      [{ bold: 'North', subtitle: 'A1' }, { bold: 'South', subtitle: 'B1' }],
+      [
+        { name: 'A1', physicalReference: 'North' },
+        { name: 'B1', physicalReference: 'South' },
+      ],
+      [
+        { bold: 'North', subtitle: 'A1' },
+        { bold: 'South', subtitle: 'B1' },
+      ],
     ],
-    ['one without a reference: names are the titles', [{ name: 'Left 1', physicalReference: 'P-1' }, { name: 'Left 2' }], [{ bold: 'Left ', boxed: '1' }, { bold: 'Left ', boxed: '2' }]],
+    [
+      'one without a reference: names are the titles',
+      [{ name: 'Left 1', physicalReference: 'P-1' }, { name: 'Left 2' }],
+      [
+        { bold: 'Left ', boxed: '1' },
+        { bold: 'Left ', boxed: '2' },
+      ],
+    ],
   ])('%s', (_case, connectors, titles) => {
     const { fixedNamePart, fixedPhysicalNamePart } = fixedNameParts(connectors);
     expect(connectors.map((c) => connectorRowTitle(c, fixedNamePart, fixedPhysicalNamePart))).toEqual(titles);
@@ -76,7 +121,15 @@ it.each([
 });
 
 describe('plugChoiceView', () => {
-  const base: PlugChoiceInput = { connector: connector(), paymentAccountId: 'p1', hasKeyError: false, distance: undefined, prepaidAmount: undefined, hasPhysicalKey: false, disablePurchaseChargingCards: false };
+  const base: PlugChoiceInput = {
+    connector: connector(),
+    paymentAccountId: 'p1',
+    hasKeyError: false,
+    distance: undefined,
+    prepaidAmount: undefined,
+    hasPhysicalKey: false,
+    disablePurchaseChargingCards: false,
+  };
 
   it.each([
     ['available with remote start', {}, true],
@@ -109,7 +162,14 @@ describe('plugChoiceView', () => {
     ['an RFID key', true, false, 'useCardToChargeHere'],
     ['card purchase switched off', false, true, 'useCardToChargeHere'],
   ])('the card message on a connector without remote start, %s', (_case, hasPhysicalKey, disablePurchaseChargingCards, message) => {
-    expect(plugChoiceView({ ...base, connector: connector({ capabilities: { remoteStartEnabled: false } }), hasPhysicalKey, disablePurchaseChargingCards }).cardMessage).toBe(message);
+    expect(
+      plugChoiceView({
+        ...base,
+        connector: connector({ capabilities: { remoteStartEnabled: false } }),
+        hasPhysicalKey,
+        disablePurchaseChargingCards,
+      }).cardMessage,
+    ).toBe(message);
   });
 
   it('shows no card message with remote start or without a chosen connector', () => {
@@ -118,13 +178,21 @@ describe('plugChoiceView', () => {
   });
 
   it.each([
-    ['a free connector without an account', { connector: connector(FREE), paymentAccountId: undefined }, { free: true, startLabel: 'chargeFreeCTA', startDisabled: false, showPaymentPicker: false }],
+    [
+      'a free connector without an account',
+      { connector: connector(FREE), paymentAccountId: undefined },
+      { free: true, startLabel: 'chargeFreeCTA', startDisabled: false, showPaymentPicker: false },
+    ],
     [
       'a connector whose tariff costs nothing, without an account',
       { connector: connector(FREE_BY_TARIFF), paymentAccountId: undefined },
       { free: true, startLabel: 'chargeFreeCTA', startDisabled: false, showPaymentPicker: false },
     ],
-    ['a paid connector without an account', { paymentAccountId: undefined }, { free: false, startLabel: 'startCharging', startDisabled: true, showPaymentPicker: true }],
+    [
+      'a paid connector without an account',
+      { paymentAccountId: undefined },
+      { free: false, startLabel: 'startCharging', startDisabled: true, showPaymentPicker: true },
+    ],
     ['a paid connector with an account', {}, { free: false, startLabel: 'startCharging', startDisabled: false, showPaymentPicker: true }],
   ])('%s', (_case, input, expected) => {
     expect(plugChoiceView({ ...base, ...input })).toMatchObject(expected);

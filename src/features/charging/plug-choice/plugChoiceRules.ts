@@ -48,10 +48,15 @@ export function findFixedNamePart(texts: readonly (string | undefined)[]): strin
 }
 
 /** The prefixes the connector rows share: of the names, and of the physical references when all have one. */
-export function fixedNameParts(connectors: readonly Pick<Connector, 'name' | 'physicalReference'>[]): { fixedNamePart: string; fixedPhysicalNamePart?: string } {
+export function fixedNameParts(connectors: readonly Pick<Connector, 'name' | 'physicalReference'>[]): {
+  fixedNamePart: string;
+  fixedPhysicalNamePart?: string;
+} {
   const fixedNamePart = findFixedNamePart(connectors.map((connector) => connector.name));
   const allHaveReference = connectors.length > 0 && connectors.every((connector) => !!connector.physicalReference);
-  return allHaveReference ? { fixedNamePart, fixedPhysicalNamePart: findFixedNamePart(connectors.map((connector) => connector.physicalReference)) } : { fixedNamePart };
+  return allHaveReference
+    ? { fixedNamePart, fixedPhysicalNamePart: findFixedNamePart(connectors.map((connector) => connector.physicalReference)) }
+    : { fixedNamePart };
 }
 
 /** What a row shows as its title: a bold part, the rest in a small box, and the subtitle. */
@@ -61,7 +66,11 @@ export interface ConnectorRowTitle {
   subtitle?: string;
 }
 
-export function connectorRowTitle(connector: Pick<Connector, 'name' | 'physicalReference'>, fixedNamePart: string, fixedPhysicalNamePart: string | undefined): ConnectorRowTitle {
+export function connectorRowTitle(
+  connector: Pick<Connector, 'name' | 'physicalReference'>,
+  fixedNamePart: string,
+  fixedPhysicalNamePart: string | undefined,
+): ConnectorRowTitle {
   const split = (text: string, fixed: string): ConnectorRowTitle => {
     if (!fixed) return { bold: text };
     const rest = text.slice(fixed.length);
@@ -121,7 +130,15 @@ export interface PlugChoiceView {
   startDisabled: boolean;
 }
 
-export function plugChoiceView({ connector, paymentAccountId, hasKeyError, distance, prepaidAmount, hasPhysicalKey, disablePurchaseChargingCards }: PlugChoiceInput): PlugChoiceView {
+export function plugChoiceView({
+  connector,
+  paymentAccountId,
+  hasKeyError,
+  distance,
+  prepaidAmount,
+  hasPhysicalKey,
+  disablePurchaseChargingCards,
+}: PlugChoiceInput): PlugChoiceView {
   const free = !!connector && isConnectorFreeOfCharge(connector);
   const remoteStart = connector?.capabilities?.remoteStartEnabled === true;
   const canStart = !!connector && STARTABLE_STATUSES.includes(connector.status ?? '') && remoteStart && !hasKeyError;

@@ -8,14 +8,18 @@ import { type DistanceTarget, useDistanceToLocation } from './useDistanceToLocat
 const HERE = { latitude: 59.91, longitude: 10.75 };
 
 async function renderDistance(location: DistanceTarget | undefined, getPosition: () => Promise<GeoPosition | undefined>) {
-  const view = await renderHook(({ target }: { target: DistanceTarget | undefined }) => useDistanceToLocation(target, { getPosition }), { initialProps: { target: location } });
+  const view = await renderHook(({ target }: { target: DistanceTarget | undefined }) => useDistanceToLocation(target, { getPosition }), {
+    initialProps: { target: location },
+  });
   await act(async () => undefined);
   return view;
 }
 
 describe('useDistanceToLocation', () => {
   it('gives the distance in whole metres, rounded down', async () => {
-    const { result } = await renderDistance({ latitude: 59.912, longitude: 10.75 }, async () => buildPosition(HERE.latitude, HERE.longitude));
+    const { result } = await renderDistance({ latitude: 59.912, longitude: 10.75 }, async () =>
+      buildPosition(HERE.latitude, HERE.longitude),
+    );
     expect(result.current).toBe(222);
   });
 

@@ -21,7 +21,10 @@ const readPosition = () => getCurrentPosition();
  * Whole metres from the phone to the location, or nothing until a position is had. Read again when
  * the location's coordinates change; a failed read (no permission, no fix) keeps the last value.
  */
-export function useDistanceToLocation(location: DistanceTarget | undefined, { getPosition = readPosition }: UseDistanceToLocationOptions = {}): number | undefined {
+export function useDistanceToLocation(
+  location: DistanceTarget | undefined,
+  { getPosition = readPosition }: UseDistanceToLocationOptions = {},
+): number | undefined {
   const [distance, setDistance] = useState<number>();
   const latitude = location?.latitude;
   const longitude = location?.longitude;
@@ -32,7 +35,10 @@ export function useDistanceToLocation(location: DistanceTarget | undefined, { ge
     getPosition().then(
       (position) => {
         if (!mounted || !position || latitude === undefined || longitude === undefined) return;
-        const metres = calculateDistance({ lat: position.coords.latitude, lng: position.coords.longitude }, { lat: latitude, lng: longitude });
+        const metres = calculateDistance(
+          { lat: position.coords.latitude, lng: position.coords.longitude },
+          { lat: latitude, lng: longitude },
+        );
         if (metres !== 0) setDistance(Math.floor(metres));
       },
       () => undefined,

@@ -10,7 +10,13 @@ import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { arrayOf, ChargingSessionSchema, upsertWith } from '../../../store/entities';
 import type { PriceProfile } from '../../../wire/locations';
 import { storePageOf, thirdPartyAppsConfig } from '../../location/thirdPartyApps';
-import { ConnectorPriceScreen, type PriceSheetConnector, type PriceSheetLocation, RESERVATION_AMOUNT_MODAL_ID, reservationAmountText } from './ConnectorPriceScreen';
+import {
+  ConnectorPriceScreen,
+  type PriceSheetConnector,
+  type PriceSheetLocation,
+  RESERVATION_AMOUNT_MODAL_ID,
+  reservationAmountText,
+} from './ConnectorPriceScreen';
 
 const mockNavigation = { navigate: jest.fn(), isInNativeStack: false };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -22,7 +28,9 @@ const mockPriceViews: unknown[] = [];
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind = 'GA') =>
-    kind === 'Mixpanel' ? { remoteSession: { locationPriceInformationView: async (args: unknown) => void mockPriceViews.push(args) } } : undefined,
+    kind === 'Mixpanel'
+      ? { remoteSession: { locationPriceInformationView: async (args: unknown) => void mockPriceViews.push(args) } }
+      : undefined,
 }));
 const mockReport = jest.fn();
 jest.mock('../../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
@@ -38,7 +46,13 @@ const profileOf = (...components: { type: string; price: number; step_size?: num
 const FREE: Partial<PriceProfile> = { description: 'FREE_OF_CHARGE', currency: 'EUR' };
 const ENERGY_ONLY = profileOf({ type: 'ENERGY', price: 0.35, step_size: 1 });
 
-const connector = (id: string, fields: Partial<PriceSheetConnector> = {}): PriceSheetConnector => ({ id, category: 'CCS', power: 150, priceProfile: ENERGY_ONLY, ...fields });
+const connector = (id: string, fields: Partial<PriceSheetConnector> = {}): PriceSheetConnector => ({
+  id,
+  category: 'CCS',
+  power: 150,
+  priceProfile: ENERGY_ONLY,
+  ...fields,
+});
 const GROUP = [connector('c-1'), connector('c-2')];
 const location = (fields: Partial<PriceSheetLocation> = {}): PriceSheetLocation => ({
   id: 'loc-1',
@@ -48,8 +62,15 @@ const location = (fields: Partial<PriceSheetLocation> = {}): PriceSheetLocation 
   ...fields,
 });
 
-async function renderSheet({ loc = location(), connectors = GROUP, store = createTestStore() }: { loc?: PriceSheetLocation; connectors?: PriceSheetConnector[]; store?: ReturnType<typeof createTestStore> } = {}) {
-  const props = { route: { key: 'price-1', name: 'ConnectorPrice', params: { location: loc, filteredConnectors: connectors } }, navigation: {} } as unknown as ScreenProps<'ConnectorPrice'>;
+async function renderSheet({
+  loc = location(),
+  connectors = GROUP,
+  store = createTestStore(),
+}: { loc?: PriceSheetLocation; connectors?: PriceSheetConnector[]; store?: ReturnType<typeof createTestStore> } = {}) {
+  const props = {
+    route: { key: 'price-1', name: 'ConnectorPrice', params: { location: loc, filteredConnectors: connectors } },
+    navigation: {},
+  } as unknown as ScreenProps<'ConnectorPrice'>;
   const rendered = await renderWithProviders(<ConnectorPriceScreen {...props} />, { store });
   await act(async () => undefined);
   return rendered;
@@ -76,16 +97,26 @@ describe('PricesList on the price sheet', () => {
       { type: 'ENERGY', price: 0.35, step_size: 1 },
     );
     await renderSheet({ connectors: [connector('c-1', { priceProfile: profile })] });
-    expect(cardOrder()).toEqual(['price-card-ENERGY', 'price-card-TIME', 'price-card-FLAT', 'price-card-PARKING_TIME', 'price-card-CONGESTION_TIME']);
+    expect(cardOrder()).toEqual([
+      'price-card-ENERGY',
+      'price-card-TIME',
+      'price-card-FLAT',
+      'price-card-PARKING_TIME',
+      'price-card-CONGESTION_TIME',
+    ]);
     const energy = within(screen.getByTestId('price-card-ENERGY'));
     expect(energy.getByText('0.35 €/kWh')).toBeOnTheScreen();
     expect(energy.getByText(`${i18n.t('energy')} • ${i18n.t('allDay')}`)).toBeOnTheScreen();
     expect(within(screen.getByTestId('price-card-FLAT')).getByText(i18n.t('oneTimeFee'))).toBeOnTheScreen();
-    expect(mockPriceViews).toEqual([expect.objectContaining({ priceComponentsCount: 6, location: expect.objectContaining({ id: 'loc-1' }) })]);
+    expect(mockPriceViews).toEqual([
+      expect.objectContaining({ priceComponentsCount: 6, location: expect.objectContaining({ id: 'loc-1' }) }),
+    ]);
   });
 
   it('shows no rows and no warning for a profile of markups only, and still counts them', async () => {
-    await renderSheet({ connectors: [connector('c-1', { priceProfile: profileOf({ type: 'MARKUP', price: 1 }, { type: 'MARKUP', price: 2 }) })] });
+    await renderSheet({
+      connectors: [connector('c-1', { priceProfile: profileOf({ type: 'MARKUP', price: 1 }, { type: 'MARKUP', price: 2 }) })],
+    });
     expect(screen.getByTestId('prices-list')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('price-row')).toHaveLength(0);
     expect(screen.queryByTestId('missing-price-information')).toBeNull();
@@ -156,7 +187,11 @@ describe('ConnectorPriceScreen, the floating button', () => {
     await renderSheet({ loc, store: withSession('c-2') });
     expect(screen.getByTestId('continue')).toHaveTextContent(i18n.t('openTeslaAppToCharge'));
     await fireEvent.press(screen.getByTestId('continue'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChargingSession', { location: loc, connector: GROUP[1], session: expect.objectContaining({ sessionId: 's-9' }) });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChargingSession', {
+      location: loc,
+      connector: GROUP[1],
+      session: expect.objectContaining({ sessionId: 's-9' }),
+    });
     expect(mockOpener.opened).toEqual([]);
   });
 
@@ -164,7 +199,9 @@ describe('ConnectorPriceScreen, the floating button', () => {
     const store = createTestStore();
     await renderSheet({ store });
     await act(async () => {
-      store.dispatch(upsertWith(arrayOf(ChargingSessionSchema))([{ sessionId: 's-1', status: 'STARTED', location: { connectorId: 'c-1' } }]));
+      store.dispatch(
+        upsertWith(arrayOf(ChargingSessionSchema))([{ sessionId: 's-1', status: 'STARTED', location: { connectorId: 'c-1' } }]),
+      );
     });
     await fireEvent.press(screen.getByTestId('continue'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ChargingSession', expect.objectContaining({ connector: GROUP[0] }));
@@ -181,6 +218,10 @@ describe('ConnectorPriceScreen, the floating button', () => {
     await renderSheet();
     expect(screen.getByTestId('continue')).toHaveTextContent(i18n.t('continue'));
     await fireEvent.press(screen.getByTestId('continue'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChargingSessionAuthorizer', { locationId: 'loc-1', connectors: GROUP, title: 'CCS • 150 kW • Harbour Charge' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChargingSessionAuthorizer', {
+      locationId: 'loc-1',
+      connectors: GROUP,
+      title: 'CCS • 150 kW • Harbour Charge',
+    });
   });
 });

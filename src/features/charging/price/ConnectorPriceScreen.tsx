@@ -34,7 +34,8 @@ export interface PriceSheetLocation {
 }
 
 /** The amount held on the card before a session: whole units shown without decimals. */
-export const reservationAmountText = ({ amountMinorUnits, currency }: { amountMinorUnits: number; currency: string }) => formatAmount(amountMinorUnits / 100, currency, 0);
+export const reservationAmountText = ({ amountMinorUnits, currency }: { amountMinorUnits: number; currency: string }) =>
+  formatAmount(amountMinorUnits / 100, currency, 0);
 
 /**
  * "ConnectorPrice": the prices of one group of like connectors and the way on: to the session that
@@ -75,8 +76,11 @@ export function ConnectorPriceScreen({ route }: ScreenProps<'ConnectorPrice'>) {
   const onContinue = useCallback(() => {
     // The store as it is at the press: a session may have started since the sheet opened.
     const ids = new Set(filteredConnectors.map((connector) => connector.id));
-    const session = selectOngoingSessions(store.getState()).find((s) => ids.has((s as { location?: { connectorId?: string } }).location?.connectorId ?? ''));
-    const connector = session && filteredConnectors.find((c) => c.id === (session as { location?: { connectorId?: string } }).location?.connectorId);
+    const session = selectOngoingSessions(store.getState()).find((s) =>
+      ids.has((s as { location?: { connectorId?: string } }).location?.connectorId ?? ''),
+    );
+    const connector =
+      session && filteredConnectors.find((c) => c.id === (session as { location?: { connectorId?: string } }).location?.connectorId);
     if (session && connector) {
       navigation.navigate('ChargingSession', { location, connector, session });
       return;
@@ -95,7 +99,11 @@ export function ConnectorPriceScreen({ route }: ScreenProps<'ConnectorPrice'>) {
   );
 
   return (
-    <ScreenScrollView testID="connector-price-screen" screenHeadingProps={{ i18nKey: 'price', subtitle: title }} {...(floatingButton ? { floatingButton } : {})}>
+    <ScreenScrollView
+      testID="connector-price-screen"
+      screenHeadingProps={{ i18nKey: 'price', subtitle: title }}
+      {...(floatingButton ? { floatingButton } : {})}
+    >
       {first?.priceProfile ? (
         <PricesList priceProfile={first.priceProfile} location={location} />
       ) : (

@@ -7,7 +7,12 @@ import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { FullWidthSeparator } from '../../../design-system/pages';
 import { withCommaSeparator } from '../../../design-system/pages/separators';
 import type { PriceProfile } from '../../../wire/locations';
-import { getPriceComponentsByTypeWithRestrictions, getPriceDescription, getPriceSegments, getPriceString } from '../../location/priceAdapter';
+import {
+  getPriceComponentsByTypeWithRestrictions,
+  getPriceDescription,
+  getPriceSegments,
+  getPriceString,
+} from '../../location/priceAdapter';
 import { getIconForType, listedCards } from './priceSheet';
 
 type TrackedLocation = Parameters<MixpanelEventFamilies['remoteSession']['locationPriceInformationView']>[0]['location'];
@@ -25,7 +30,10 @@ export function PricesList({ priceProfile, location }: PricesListProps) {
 
   useOnMount(() => {
     const priceComponentsCount = segments.reduce((count, segment) => count + segment.priceComponents.length, 0);
-    void getEventTracker('Mixpanel')?.remoteSession.locationPriceInformationView({ priceComponentsCount, location: location as TrackedLocation });
+    void getEventTracker('Mixpanel')?.remoteSession.locationPriceInformationView({
+      priceComponentsCount,
+      location: location as TrackedLocation,
+    });
   });
 
   if (!byType) {
@@ -39,9 +47,19 @@ export function PricesList({ priceProfile, location }: PricesListProps) {
   return (
     <VStack space="spacing.m" testID="prices-list">
       {listedCards(byType).map(({ type, entries }) => {
-        const rows = entries.flatMap((entry, e) => entry.items.map((item, i) => ({ key: `${e}-${i}`, item, restrictions: entry.restrictions })));
+        const rows = entries.flatMap((entry, e) =>
+          entry.items.map((item, i) => ({ key: `${e}-${i}`, item, restrictions: entry.restrictions })),
+        );
         return (
-          <Box key={type} borderWidth="s" borderColor="light.border.default" borderRadius="card" px="spacing.m" overflow="hidden" testID={`price-card-${type}`}>
+          <Box
+            key={type}
+            borderWidth="s"
+            borderColor="light.border.default"
+            borderRadius="card"
+            px="spacing.m"
+            overflow="hidden"
+            testID={`price-card-${type}`}
+          >
             {rows.map(({ key, item, restrictions }, index) => {
               const icon = getIconForType(item.type);
               return (

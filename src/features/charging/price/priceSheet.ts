@@ -30,7 +30,11 @@ export interface GroupTitleConnector {
 }
 
 /** "Type 2 • 22 kW • Operator": the power only when set and not zero, empty parts left out. */
-export function groupTitle(categoryName: string, connector: GroupTitleConnector | undefined, operatorDisplayName: string | undefined): string {
+export function groupTitle(
+  categoryName: string,
+  connector: GroupTitleConnector | undefined,
+  operatorDisplayName: string | undefined,
+): string {
   const power = connector?.power ? formatPowerKw(connector.power) : undefined;
   return withDotSeparator(categoryName, power, operatorDisplayName);
 }

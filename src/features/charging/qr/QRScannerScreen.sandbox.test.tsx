@@ -42,9 +42,12 @@ beforeEach(async () => {
 async function scanWith(text: string) {
   const store = createTestStore();
   store.dispatch(updateUser({ id: 'driver-1' } as never));
-  const rendered = await renderWithProviders(<CameraProvider camera={camera}>
+  const rendered = await renderWithProviders(
+    <CameraProvider camera={camera}>
       <QRScannerScreen />
-    </CameraProvider>, { store });
+    </CameraProvider>,
+    { store },
+  );
   await waitFor(() => expect(camera.view?.active).toBe(true));
   await act(async () => camera.scan(text));
   return rendered;
@@ -54,7 +57,9 @@ describe('QRScannerScreen against the sandbox', () => {
   it('sends a code holding "/" and "?" as one encoded path segment and selects its location', async () => {
     const { store } = await scanWith(ODD_EVSE);
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-    expect(harness.received.map((r) => [r.method, r.path, r.query])).toEqual([['GET', '/voltisca/v4/locations/by-evse-prefix/NO*Q%2FR%3F1', {}]]);
+    expect(harness.received.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', '/voltisca/v4/locations/by-evse-prefix/NO*Q%2FR%3F1', {}],
+    ]);
     expect(selectCurrentlySelectedLocation(store.getState())?.location.id).toBe(ODD_ID);
   });
 

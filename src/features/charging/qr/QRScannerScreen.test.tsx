@@ -88,9 +88,12 @@ async function renderScanner({ answer = 'granted', signedIn = true }: { answer?:
   camera.answerPermission(answer);
   const store = createTestStore();
   if (signedIn) store.dispatch(updateUser({ id: 'driver-1' } as never));
-  const rendered = await renderWithProviders(<CameraProvider camera={camera}>
+  const rendered = await renderWithProviders(
+    <CameraProvider camera={camera}>
       <QRScannerScreen />
-    </CameraProvider>, { store });
+    </CameraProvider>,
+    { store },
+  );
   await flush();
   return rendered;
 }
@@ -152,9 +155,14 @@ describe('QRScannerScreen, reading a code', () => {
     expect(screen.getByTestId('qr-scanner-busy')).toBeOnTheScreen();
 
     await act(async () => answer.resolve({ location: serverLocation, matchedConnectorIds: ['c-1'] }));
-    const stored = selectEntityById<{ connectors: { id: string; physicalReference?: string }[] }>(LocationSchema, 'loc-1')(store.getState());
+    const stored = selectEntityById<{ connectors: { id: string; physicalReference?: string }[] }>(
+      LocationSchema,
+      'loc-1',
+    )(store.getState());
     expect(stored?.connectors.map((c) => [c.id, c.physicalReference])).toEqual([['c-1', '01']]);
-    expect(selectCurrentlySelectedLocation(store.getState())).toEqual({ location: expect.objectContaining({ id: 'loc-1', evses: expect.any(Array) }) });
+    expect(selectCurrentlySelectedLocation(store.getState())).toEqual({
+      location: expect.objectContaining({ id: 'loc-1', evses: expect.any(Array) }),
+    });
     expect(mockEvents).toEqual(['scan_QR_code']);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('qr-scanner-busy')).toBeNull();
@@ -241,7 +249,7 @@ describe('QRScannerScreen, a typed code', () => {
     expect(screen.queryByTestId('qr-scanner-code-input') !== null).toBe(shown);
   });
 
-  it('runs the scanned code\'s lookup, trimmed of the spaces and line break a paste brings, and closes on success', async () => {
+  it("runs the scanned code's lookup, trimmed of the spaces and line break a paste brings, and closes on success", async () => {
     mockLookup.mockResolvedValue({ location: serverLocation, matchedConnectorIds: ['c-1'] });
     const { store } = await renderScanner({ answer: 'denied' });
     await typeCode(`  ${EVSE}\n`);
@@ -265,11 +273,15 @@ describe('QRScannerScreen, a typed code', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('an unknown code shows the scanner\'s toast, keeps the text, and a corrected code can still be tried', async () => {
-    mockLookup.mockRejectedValueOnce(new TWCError('not found', 404)).mockResolvedValueOnce({ location: serverLocation, matchedConnectorIds: [] });
+  it("an unknown code shows the scanner's toast, keeps the text, and a corrected code can still be tried", async () => {
+    mockLookup
+      .mockRejectedValueOnce(new TWCError('not found', 404))
+      .mockResolvedValueOnce({ location: serverLocation, matchedConnectorIds: [] });
     const { toasts } = await renderScanner({ answer: 'denied' });
     await typeCode('NO*TWL*E0001*1');
-    expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: i18n.t('QRScannerNotFoundScanError'), visibilityTime: SCAN_ERROR_TOAST_MS })]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'error', text1: i18n.t('QRScannerNotFoundScanError'), visibilityTime: SCAN_ERROR_TOAST_MS }),
+    ]);
     expect(fieldText()).toBe('NO*TWL*E0001*1');
     expect(mockGoBack).not.toHaveBeenCalled();
 
@@ -282,7 +294,7 @@ describe('QRScannerScreen, a typed code', () => {
     ['blank', '   '],
     ['too long', 'X'.repeat(129)],
     ['with control characters', 'NO*TWL\u0007*E1'],
-  ])('a %s text gets the field\'s message, stays in the field and asks no server', async (_case, text) => {
+  ])("a %s text gets the field's message, stays in the field and asks no server", async (_case, text) => {
     const { toasts } = await renderScanner({ answer: 'denied' });
     await typeCode(text);
     expect(mockLookup).not.toHaveBeenCalled();

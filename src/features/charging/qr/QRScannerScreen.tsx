@@ -47,7 +47,6 @@ export function QRScannerScreen() {
   const [requestTick, setRequestTick] = useState(0);
   const mounted = useIsMounted();
 
-
   useEffect(() => {
     if (!requestOwed.current || appState !== 'active') return;
     requestOwed.current = false;
@@ -98,33 +97,33 @@ export function QRScannerScreen() {
       </View>
       <View style={[codeEntryShown ? styles.bottomBandWithCode : styles.band, { backgroundColor: overlay }]}>
         <ScrollView style={styles.band} contentContainerStyle={styles.bottomBand} keyboardShouldPersistTaps="handled">
-        {granted ? (
-          <VStack alignItems="center" space="spacing.m" px="spacing.l">
-            <Text variant="paragraph.m" color="light.content.primary-inverted" textAlign="center">
-              {t('QRScannerBottomDescription')}
-            </Text>
-            <IconButton
-              testID="qr-scanner-torch"
-              // On the dark overlay: a light ring while off, filled white while the torch is on.
-              variant={torch ? 'primary-inverse' : 'secondary-inverse'}
-              size="lg"
-              borderRadius="full"
-              icon={<IconBulb />}
-              accessibilityState={{ selected: torch }}
-              onPress={() => setTorch((on) => !on)}
-            />
-          </VStack>
-        ) : null}
-        {permission === 'denied' ? (
-          <VStack mx="spacing.m" p="spacing.m" space="spacing.s" bg="light.bg.default" borderRadius="card" testID="qr-scanner-denied">
-            <Text variant="label.m-bold">{t('QRScannerAllowCameraAccessDialogTitle')}</Text>
-            <Text variant="paragraph.s">{t('QRScannerAllowCameraAccessDialogDescription')}</Text>
-            <Button testID="openSettings" onPress={onOpenSettings}>
-              {t('openSettings')}
-            </Button>
-          </VStack>
-        ) : null}
-        {codeEntryShown ? <QRCodeEntry busy={busy} onSubmit={onCodeTyped} /> : null}
+          {granted ? (
+            <VStack alignItems="center" space="spacing.m" px="spacing.l">
+              <Text variant="paragraph.m" color="light.content.primary-inverted" textAlign="center">
+                {t('QRScannerBottomDescription')}
+              </Text>
+              <IconButton
+                testID="qr-scanner-torch"
+                // On the dark overlay: a light ring while off, filled white while the torch is on.
+                variant={torch ? 'primary-inverse' : 'secondary-inverse'}
+                size="lg"
+                borderRadius="full"
+                icon={<IconBulb />}
+                accessibilityState={{ selected: torch }}
+                onPress={() => setTorch((on) => !on)}
+              />
+            </VStack>
+          ) : null}
+          {permission === 'denied' ? (
+            <VStack mx="spacing.m" p="spacing.m" space="spacing.s" bg="light.bg.default" borderRadius="card" testID="qr-scanner-denied">
+              <Text variant="label.m-bold">{t('QRScannerAllowCameraAccessDialogTitle')}</Text>
+              <Text variant="paragraph.s">{t('QRScannerAllowCameraAccessDialogDescription')}</Text>
+              <Button testID="openSettings" onPress={onOpenSettings}>
+                {t('openSettings')}
+              </Button>
+            </VStack>
+          ) : null}
+          {codeEntryShown ? <QRCodeEntry busy={busy} onSubmit={onCodeTyped} /> : null}
         </ScrollView>
       </View>
     </View>

@@ -37,7 +37,6 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
   const failed = useRef(false);
   const mounted = useIsMounted();
 
-
   const lookUp = useCallback(
     async (text: string) => {
       try {

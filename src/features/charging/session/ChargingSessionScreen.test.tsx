@@ -79,7 +79,8 @@ jest.mock('../../../analytics', () => {
       {
         get: (_target, family: string) =>
           new Proxy(() => undefined, {
-            get: (_fn, method: string) => (args?: { screen?: string }) => void mockEvents.push(`${prefix}${family}.${method}${args?.screen ? ` ${args.screen}` : ''}`),
+            get: (_fn, method: string) => (args?: { screen?: string }) =>
+              void mockEvents.push(`${prefix}${family}.${method}${args?.screen ? ` ${args.screen}` : ''}`),
             apply: () => {
               mockEvents.push(`${prefix}${family}`);
               return Promise.resolve();
@@ -89,7 +90,10 @@ jest.mock('../../../analytics', () => {
     );
   return { ...jest.requireActual('../../../analytics'), getEventTracker: (kind = 'GA') => recorder(kind === 'GA' ? 'GA ' : '') };
 });
-jest.mock('../../../shared/customer-io/customerIO', () => ({ CustomerIOEventName: { REMOTE_SESSION_STARTED: 'Remote Session started' }, sendCustomerIOEvent: () => undefined }));
+jest.mock('../../../shared/customer-io/customerIO', () => ({
+  CustomerIOEventName: { REMOTE_SESSION_STARTED: 'Remote Session started' },
+  sendCustomerIOEvent: () => undefined,
+}));
 
 /** Moves the clock in 100 ms slices, so the screen renders and runs its effects between them, as on a phone. */
 async function advance(ms: number) {
@@ -101,13 +105,30 @@ async function advance(ms: number) {
 }
 const title = () => screen.getByTestId('charging-session-title').props.children as string;
 const timerText = () => screen.getByTestId('session-timer').props.children as string;
-const started = (startTime = NOW + 2000, extra: Record<string, unknown> = {}) => ({ status: 'STARTED', startTime, allowRemoteSessionStop: true, energy: { value: '1.50', unit: 'kWh', minorUnitValue: 1500 }, ...extra });
-const tariff = (...types: string[]) => ({ content: JSON.stringify({ segments: [{ price_components: types.map((type) => ({ type, price: 1, step_size: 60 })) }] }), currency: 'EUR' });
+const started = (startTime = NOW + 2000, extra: Record<string, unknown> = {}) => ({
+  status: 'STARTED',
+  startTime,
+  allowRemoteSessionStop: true,
+  energy: { value: '1.50', unit: 'kWh', minorUnitValue: 1500 },
+  ...extra,
+});
+const tariff = (...types: string[]) => ({
+  content: JSON.stringify({ segments: [{ price_components: types.map((type) => ({ type, price: 1, step_size: 60 })) }] }),
+  currency: 'EUR',
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   mockEvents.length = 0;
-  Object.assign(mockServer, { read: () => started(), startReply: { sessionId: 's-1' }, stopReply: {}, ongoing: [], starts: 0, stops: [], reads: [] });
+  Object.assign(mockServer, {
+    read: () => started(),
+    startReply: { sessionId: 's-1' },
+    stopReply: {},
+    ongoing: [],
+    starts: 0,
+    stops: [],
+    reads: [],
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -213,8 +234,17 @@ describe('ChargingSessionScreen: starting', () => {
     await advance(6000);
     expect(screen.queryByTestId('cancel-start')).toBeNull();
     expect(screen.queryByTestId('cancelCharging')).toBeNull();
-    expect(toasts.filter((toast) => toast.text1 === 'No network connection')).toEqual([expect.objectContaining({ type: 'info', autoHide: false, swipeable: false, props: expect.objectContaining({ icon: 'IconNetworkCrossed' }) })]);
-    expect(mockEvents.filter((event) => event.startsWith('general.network'))).toEqual(['general.networkConnectivityIssueShown ChargingSessionScreen']);
+    expect(toasts.filter((toast) => toast.text1 === 'No network connection')).toEqual([
+      expect.objectContaining({
+        type: 'info',
+        autoHide: false,
+        swipeable: false,
+        props: expect.objectContaining({ icon: 'IconNetworkCrossed' }),
+      }),
+    ]);
+    expect(mockEvents.filter((event) => event.startsWith('general.network'))).toEqual([
+      'general.networkConnectivityIssueShown ChargingSessionScreen',
+    ]);
 
     await advance(3000);
     expect(toasts.at(-1)?.type).toBe('hidden');
@@ -243,7 +273,9 @@ describe('ChargingSessionScreen: starting', () => {
 
     it('says so, and shows the session the ongoing sessions hold on the connector, without starting again', async () => {
       mockServer.startReply = noAnswer();
-      mockServer.ongoing = [{ sessionId: 's-7', status: 'WAITING_TO_START', location: { connectorId: CONNECTOR.id, locationId: LOCATION.id } }];
+      mockServer.ongoing = [
+        { sessionId: 's-7', status: 'WAITING_TO_START', location: { connectorId: CONNECTOR.id, locationId: LOCATION.id } },
+      ];
       mockServer.read = (now) => (now < NOW + 1500 ? { status: 'WAITING_TO_START' } : started());
       const { toasts, store } = await renderLiveSession();
       await advance(READ_MS + 100);
@@ -259,7 +291,11 @@ describe('ChargingSessionScreen: starting', () => {
     });
 
     it.each([
-      ['no session on the connector', [{ sessionId: 's-8', status: 'STARTED', location: { connectorId: 'NO*TWL*E9*1' } }], 'startNotTakenAfterNoAnswer'],
+      [
+        'no session on the connector',
+        [{ sessionId: 's-8', status: 'STARTED', location: { connectorId: 'NO*TWL*E9*1' } }],
+        'startNotTakenAfterNoAnswer',
+      ],
       ['the ongoing sessions unreadable too', noAnswer(), 'startOutcomeUnknown'],
     ])('with %s says what the server holds and goes back', async (_name, ongoing, key) => {
       mockServer.startReply = noAnswer();
@@ -294,7 +330,11 @@ describe('ChargingSessionScreen: a running session', () => {
     await advance(READ_MS);
     expect(mockServer.starts).toBe(0);
     expect(stackNames()).toEqual(['Previous', 'ChargingSession', 'ChargingSessionSummary']);
-    expect(routeParams('ChargingSessionSummary')).toEqual({ session: expect.objectContaining({ sessionId: 's-9', status: 'COMPLETE' }), location: LOCATION, connectorId: CONNECTOR.id });
+    expect(routeParams('ChargingSessionSummary')).toEqual({
+      session: expect.objectContaining({ sessionId: 's-9', status: 'COMPLETE' }),
+      location: LOCATION,
+      connectorId: CONNECTOR.id,
+    });
     expect(mockEvents).toContain('remoteSession.remoteSessionActiveViewStop');
   });
 
@@ -332,7 +372,10 @@ describe('ChargingSessionScreen: a running session', () => {
     ['an idle fee', ['ENERGY', 'PARKING_TIME'], true],
     ['a time price', ['TIME'], true],
   ])('with %s shows the time-tariff warning: %s', async (_name, types, shown) => {
-    await renderLiveSession({ connector: { ...CONNECTOR, priceProfile: tariff(...types) }, session: { sessionId: 's-1', status: 'STARTED', startTime: NOW } });
+    await renderLiveSession({
+      connector: { ...CONNECTOR, priceProfile: tariff(...types) },
+      session: { sessionId: 's-1', status: 'STARTED', startTime: NOW },
+    });
     expect(screen.queryByTestId('time-tariff-warning') !== null).toBe(shown);
   });
 

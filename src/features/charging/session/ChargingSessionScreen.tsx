@@ -33,7 +33,8 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
   const { chargingState } = live;
   const isRunning = chargingState === ChargingState.ONGOING || chargingState === ChargingState.ENDING;
   const Visual = firebaseRemoteConfig.easterEggs2025 ? EasterEggs : Ball;
-  const showStartButtons = chargingState === ChargingState.STARTING && ((live.startDelay.cancelButtonVisible && !live.isNetworkError) || live.startTimedOut);
+  const showStartButtons =
+    chargingState === ChargingState.STARTING && ((live.startDelay.cancelButtonVisible && !live.isNetworkError) || live.startTimedOut);
 
   return (
     <Screen testID="charging-session-screen" accessibilityValue={{ text: chargingState }}>
@@ -65,7 +66,11 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
             </SectionMessage>
           </Animated.View>
         ) : chargingState === ChargingState.STARTING && live.startDelay.i18key ? (
-          <Animated.View key={live.startDelay.i18key} entering={FadeInDown.duration(ANIMATION_TIME)} exiting={FadeOutUp.duration(ANIMATION_TIME)}>
+          <Animated.View
+            key={live.startDelay.i18key}
+            entering={FadeInDown.duration(ANIMATION_TIME)}
+            exiting={FadeOutUp.duration(ANIMATION_TIME)}
+          >
             <Text variant="paragraph.m" textAlign="center" testID="start-delay-text">
               {t(live.startDelay.i18key)}
             </Text>
@@ -90,7 +95,13 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
         {isRunning ? (
           <Animated.View entering={fadeInAfterPause} style={styles.running}>
             {live.canStopRemotely && live.stopFailures > 0 && chargingState === ChargingState.ONGOING ? (
-              <SectionMessage variant="error" size="S" actionText={t('tryAgain')} onActionClick={live.handleStopSessionRequest} testID="stop-failed">
+              <SectionMessage
+                variant="error"
+                size="S"
+                actionText={t('tryAgain')}
+                onActionClick={live.handleStopSessionRequest}
+                testID="stop-failed"
+              >
                 {t('stopFailed')}
               </SectionMessage>
             ) : null}

@@ -1,7 +1,8 @@
 import { getStartDelayConfig, hasAnyTimeBasedComponents } from './chargingState';
 
 const profile = (content: string) => ({ content, currency: 'EUR' });
-const tariff = (...types: string[]) => profile(JSON.stringify({ segments: [{ price_components: types.map((type) => ({ type, price: 1, step_size: 60 })) }] }));
+const tariff = (...types: string[]) =>
+  profile(JSON.stringify({ segments: [{ price_components: types.map((type) => ({ type, price: 1, step_size: 60 })) }] }));
 
 describe('getStartDelayConfig', () => {
   it.each([

@@ -95,7 +95,19 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
         if (isMounted.current) leave();
       },
     });
-  }, [chargingState, isStarting, isVirtualKeyPending, startSession, paymentAccountId, connector, location, dispatch, showErrorNotification, isMounted, leave]);
+  }, [
+    chargingState,
+    isStarting,
+    isVirtualKeyPending,
+    startSession,
+    paymentAccountId,
+    connector,
+    location,
+    dispatch,
+    showErrorNotification,
+    isMounted,
+    leave,
+  ]);
 
   // The network notice while a start is running. The modal host's operations change identity with
   // its slot, so the latest ones are read through a ref rather than re-running these effects.

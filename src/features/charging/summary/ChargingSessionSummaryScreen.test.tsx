@@ -47,15 +47,30 @@ jest.mock('../../../platform/store-review', () => ({
 }));
 
 const mockDispatch = jest.fn();
-const mainStack = { key: 'main-stack', index: 0, routeNames: ['TabsNavigator', 'ChargingSessionSummary'], routes: [{ key: 's', name: 'ChargingSessionSummary' }] };
+const mainStack = {
+  key: 'main-stack',
+  index: 0,
+  routeNames: ['TabsNavigator', 'ChargingSessionSummary'],
+  routes: [{ key: 's', name: 'ChargingSessionSummary' }],
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch, getState: () => mainStack, getParent: () => undefined }),
 }));
 
 const START = Date.UTC(2027, 2, 10, 9, 0, 0);
-const SESSION = { sessionId: 'cs-1', status: 'COMPLETE', startTime: START, endTime: START + 45_000, energy: { value: '1.5', unit: 'kWh', minorUnitValue: 1500 } };
-const LOCATION = { id: 'LOC-1', operatorDisplayName: 'Brenmor Lading', address: { street: 'Storgata 1', city: 'Oslo', postalCode: '0155' } };
+const SESSION = {
+  sessionId: 'cs-1',
+  status: 'COMPLETE',
+  startTime: START,
+  endTime: START + 45_000,
+  energy: { value: '1.5', unit: 'kWh', minorUnitValue: 1500 },
+};
+const LOCATION = {
+  id: 'LOC-1',
+  operatorDisplayName: 'Brenmor Lading',
+  address: { street: 'Storgata 1', city: 'Oslo', postalCode: '0155' },
+};
 const CONNECTOR = { id: 'NO*BRE*E1*1', name: 'NO*BRE*E1', category: 'CCS', power: 150 };
 
 let store: TestStore;
@@ -88,7 +103,14 @@ const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTest
 const problem = (key: string) => within(screen.getByTestId(`session-problem-${key}`)).getByRole('button');
 const tick = (key: string) => act(async () => fireEvent.press(problem(key)));
 const events = (name: string) => mockEvents.filter((event) => event.name === name).map((event) => event.args);
-const sessionBody = (feedback: string[]) => ({ locationId: 'LOC-1', connectorId: CONNECTOR.id, evseId: CONNECTOR.name, sessionId: 'cs-1', feedbackType: 'session-feedback', feedback });
+const sessionBody = (feedback: string[]) => ({
+  locationId: 'LOC-1',
+  connectorId: CONNECTOR.id,
+  evseId: CONNECTOR.name,
+  sessionId: 'cs-1',
+  feedbackType: 'session-feedback',
+  feedback,
+});
 
 describe('the session summary', () => {
   it('thanks the driver with the time and energy and tracks the stopped view once per session', async () => {
@@ -97,7 +119,9 @@ describe('the session summary', () => {
     expect(screen.getByTestId('charging-session-summary-text')).toHaveTextContent('Thank you for charging 1.5 kWh with us for 45 seconds');
     const again = { ...route, params: params({ ...SESSION }) };
     await act(async () => view.rerender(<ChargingSessionSummaryScreen route={again} navigation={{} as never} />));
-    expect(events('stoppedView')).toEqual([{ location: expect.objectContaining({ id: 'LOC-1' }), connector: expect.objectContaining(CONNECTOR) }]);
+    expect(events('stoppedView')).toEqual([
+      { location: expect.objectContaining({ id: 'LOC-1' }), connector: expect.objectContaining(CONNECTOR) },
+    ]);
   });
 
   it('replaces the stored payment accounts with the list it loads, and keeps them when the load fails', async () => {
@@ -174,7 +198,9 @@ describe('a bad session', () => {
     expect(problem('chargingSessionInterrupted').props.accessibilityState).toMatchObject({ selected: true });
     expect(problem('somethingElseFeedback').props.accessibilityState).toMatchObject({ selected: false });
     expect(events('feedbackSent')).toEqual([expect.objectContaining({ feedback: ['notGood'], reviewSent: false })]);
-    expect(events('negativeFeedbackSent')).toEqual([expect.objectContaining({ feedback: ['Charging session interrupted'], reviewSent: false })]);
+    expect(events('negativeFeedbackSent')).toEqual([
+      expect.objectContaining({ feedback: ['Charging session interrupted'], reviewSent: false }),
+    ]);
     await tap('session-problems-send');
     expect(mockFeedback.sent.map((body) => body.feedback)).toEqual([
       ['NOT_GOOD', 'chargingSessionInterrupted'],
@@ -195,7 +221,11 @@ describe('a bad session', () => {
 describe('the way on', () => {
   it.each([
     ['"done" to the map tab', 'summary-done', { screen: 'MapTab' }],
-    ['"session details" to the ended session above the activity list', 'summary-session-details', { screen: 'Activity', params: { screen: 'SessionDetails', params: { sessionId: 'cs-1' }, initial: false } }],
+    [
+      '"session details" to the ended session above the activity list',
+      'summary-session-details',
+      { screen: 'Activity', params: { screen: 'SessionDetails', params: { sessionId: 'cs-1' }, initial: false } },
+    ],
   ])('%s clears the map selection, collapses the drawer and resets to the tabs', async (_name, button, tabs) => {
     store.dispatch(newMapSliceActions.locationSelected({ location: LOCATION as never, zoomToLocation: false }));
     store.dispatch(newMapSliceActions.locationDrawerExpandedUpdated(true));
@@ -205,7 +235,11 @@ describe('the way on', () => {
     expect(store.getState().map.locations.selectedLocation).toBeUndefined();
     expect(store.getState().map.locationDetailsDrawer.isExpanded).toBe(false);
     expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', target: 'main-stack', payload: expect.objectContaining({ index: 0, routes: [{ name: 'TabsNavigator', params: tabs }] }) }),
+      expect.objectContaining({
+        type: 'RESET',
+        target: 'main-stack',
+        payload: expect.objectContaining({ index: 0, routes: [{ name: 'TabsNavigator', params: tabs }] }),
+      }),
     );
   });
 });

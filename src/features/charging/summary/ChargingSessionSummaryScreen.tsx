@@ -6,7 +6,7 @@ import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import { resetMainStack } from '../../payments/debtNavigation';
 import { ChargingSessionSummaryView } from './ChargingSessionSummaryView';
-import { readSummaryParams, sessionSummaryText,type SummaryFaceKey } from './sessionSummary';
+import { readSummaryParams, sessionSummaryText, type SummaryFaceKey } from './sessionSummary';
 import { useLocationFeedback } from './useLocationFeedback';
 import { useSessionSummary } from './useSessionSummary';
 

@@ -16,7 +16,13 @@ export interface ChargingSessionSummaryViewProps {
 }
 
 /** The thanks after a session: what was charged, how it went, and the way on. */
-export function ChargingSessionSummaryView({ summaryText, selectedFace, onFace, onDone, onSessionDetails }: ChargingSessionSummaryViewProps) {
+export function ChargingSessionSummaryView({
+  summaryText,
+  selectedFace,
+  onFace,
+  onDone,
+  onSessionDetails,
+}: ChargingSessionSummaryViewProps) {
   const { t } = useTranslation();
   return (
     <Screen testID="charging-session-summary">
@@ -33,7 +39,14 @@ export function ChargingSessionSummaryView({ summaryText, selectedFace, onFace, 
           <HStack space="spacing.s" w="100%">
             {summaryFaces.map(({ labelKey, icon }) => (
               <Box key={labelKey} flex={1}>
-                <Filter value={labelKey} active={selectedFace === labelKey} text={t(labelKey)} Icon={faceIcons[icon]} testID={`summary-face-${labelKey}`} onPress={() => onFace(labelKey)} />
+                <Filter
+                  value={labelKey}
+                  active={selectedFace === labelKey}
+                  text={t(labelKey)}
+                  Icon={faceIcons[icon]}
+                  testID={`summary-face-${labelKey}`}
+                  onPress={() => onFace(labelKey)}
+                />
               </Box>
             ))}
           </HStack>

@@ -24,7 +24,15 @@ export function FeedbackModalV2({ problemsI18nKeys, isLoading, onSubmit, onClose
       subtitle={t('selectAllThatApply')}
       onClose={onClose}
       actions={[
-        <Button key="send" variant="primary" size="lg" testID="session-problems-send" isDisabled={chosen.length === 0} isLoading={isLoading} onPress={() => onSubmit(chosen)}>
+        <Button
+          key="send"
+          variant="primary"
+          size="lg"
+          testID="session-problems-send"
+          isDisabled={chosen.length === 0}
+          isLoading={isLoading}
+          onPress={() => onSubmit(chosen)}
+        >
           {t('sendFeedback')}
         </Button>,
         <Button key="skip" variant="tertiary" size="lg" testID="session-problems-skip" isLoading={isLoading} onPress={onClose}>

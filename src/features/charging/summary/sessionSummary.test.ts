@@ -22,7 +22,11 @@ describe('the summary text', () => {
   it.each([
     ['time and energy', { startTime: START, endTime: at(0, 0, 45), energy }, 'Thank you for charging 12.345 kWh with us for 45 seconds'],
     ['only the time without energy', { startTime: START, endTime: at(0, 0, 45) }, 'Thank you for charging with us for 45 seconds'],
-    ['only the time when the energy has neither amount', { startTime: START, endTime: at(0, 0, 45), energy: { unit: 'kWh', minorUnitValue: 0 } }, 'Thank you for charging with us for 45 seconds'],
+    [
+      'only the time when the energy has neither amount',
+      { startTime: START, endTime: at(0, 0, 45), energy: { unit: 'kWh', minorUnitValue: 0 } },
+      'Thank you for charging with us for 45 seconds',
+    ],
     ['the plain thanks without an end time', { startTime: START, energy }, 'Thank you for charging with us'],
     ['the plain thanks without a start time', { endTime: at(0, 0, 45), energy }, 'Thank you for charging with us'],
   ])('gives %s', (_name, session, text) => {

@@ -80,7 +80,8 @@ export function readSummaryParams(params: { session: object; location: object })
     location: {
       id: String(location.id ?? ''),
       operatorDisplayName: typeof location.operatorDisplayName === 'string' ? location.operatorDisplayName : undefined,
-      address: typeof location.address === 'object' && location.address !== null ? (location.address as SummaryLocation['address']) : undefined,
+      address:
+        typeof location.address === 'object' && location.address !== null ? (location.address as SummaryLocation['address']) : undefined,
     },
   };
 }

@@ -19,7 +19,10 @@ export interface LocationFeedbackArguments {
 }
 
 /** The session feedback: the problem list for a bad session, the thanks, and the answer sent to the platform. */
-export function useLocationFeedback({ location, connector, session }: LocationFeedbackArguments, requests: LocationFeedbackRequests = locationFeedbackRequests) {
+export function useLocationFeedback(
+  { location, connector, session }: LocationFeedbackArguments,
+  requests: LocationFeedbackRequests = locationFeedbackRequests,
+) {
   const { t } = useTranslation();
   const { showModal, hideCurrentModal, showErrorNotification } = useModalContext();
   const latest = useRef({ location, connector, session, requests, t, showErrorNotification });
@@ -44,7 +47,9 @@ export function useLocationFeedback({ location, connector, session }: LocationFe
       showModal({
         id: PROBLEMS_MODAL_ID,
         position: 'bottom',
-        content: <FeedbackGratitudeModal titleKey="thankYouFeedbackTitle" descriptionKey="thankYouFeedbackInfo" onClose={hideCurrentModal} />,
+        content: (
+          <FeedbackGratitudeModal titleKey="thankYouFeedbackTitle" descriptionKey="thankYouFeedbackInfo" onClose={hideCurrentModal} />
+        ),
       }),
     [hideCurrentModal, showModal],
   );
@@ -93,7 +98,12 @@ export function useLocationFeedback({ location, connector, session }: LocationFe
       sendFeedback(feedback === 'okay' ? 'OKAY' : 'GREAT').catch(() => undefined);
       showThanks();
       const { location: place, connector: plug } = latest.current;
-      void getEventTracker('Mixpanel')?.remoteSession.remoteSessionFeedbackSent({ feedback: [feedback], location: place, connector: plug, reviewSent: isReviewSuccessful });
+      void getEventTracker('Mixpanel')?.remoteSession.remoteSessionFeedbackSent({
+        feedback: [feedback],
+        location: place,
+        connector: plug,
+        reviewSent: isReviewSuccessful,
+      });
     },
     [sendFeedback, showThanks],
   );

@@ -9,13 +9,26 @@ import type { ChargingSession } from '../chargingSession';
 
 export const NOW = Date.UTC(2026, 11, 1, 12, 0, 0);
 
-export const buildSession = (overrides: Partial<ChargingSession> = {}): ChargingSession => ({ sessionId: 's-1', status: 'STARTED', ...overrides });
+export const buildSession = (overrides: Partial<ChargingSession> = {}): ChargingSession => ({
+  sessionId: 's-1',
+  status: 'STARTED',
+  ...overrides,
+});
 
 /** A store with a signed-in driver and, unless told otherwise, their virtual key. */
-export function sessionStore({ virtualKey = 'ck-virtual', signedIn = true }: { virtualKey?: string | null; signedIn?: boolean } = {}): TestStore {
+export function sessionStore({
+  virtualKey = 'ck-virtual',
+  signedIn = true,
+}: { virtualKey?: string | null; signedIn?: boolean } = {}): TestStore {
   const store = createTestStore();
   if (signedIn) store.dispatch(updateUser({ id: 'driver-1' } as never));
-  if (virtualKey) store.dispatch(upsertWith(arrayOf(ChargingKeySchema))([{ id: 'ck-rfid', chargingKeyType: 'RFID' }, { id: virtualKey, chargingKeyType: 'VIRTUAL' }]));
+  if (virtualKey)
+    store.dispatch(
+      upsertWith(arrayOf(ChargingKeySchema))([
+        { id: 'ck-rfid', chargingKeyType: 'RFID' },
+        { id: virtualKey, chargingKeyType: 'VIRTUAL' },
+      ]),
+    );
   return store;
 }
 

@@ -28,7 +28,15 @@ export function AmenitiesModal({ amenities, isLoading, onConfirm, onClose, initi
       title={t('amenitiesModalTitle')}
       onClose={onClose}
       actions={[
-        <Button key="confirm" variant="primary" size="lg" testID="amenities-confirm" isDisabled={choice.length === 0} isLoading={isLoading} onPress={() => onConfirm(choice)}>
+        <Button
+          key="confirm"
+          variant="primary"
+          size="lg"
+          testID="amenities-confirm"
+          isDisabled={choice.length === 0}
+          isLoading={isLoading}
+          onPress={() => onConfirm(choice)}
+        >
           {t('confirmChoice')}
         </Button>,
         <Button key="none" variant="tertiary" size="lg" testID="amenities-none" isLoading={isLoading} onPress={() => onConfirm(choice)}>

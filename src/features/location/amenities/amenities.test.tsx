@@ -23,7 +23,12 @@ jest.mock('../locationFeedback', () => ({
   } satisfies LocationFeedbackRequests,
 }));
 
-const LOCATION = { id: 'LOC-7', operatorDisplayName: 'Brenmor Lading', address: { street: 'Storgata 1', city: 'Oslo', postalCode: '0155' }, connectors: [] } as unknown as LocationWithConnectors;
+const LOCATION = {
+  id: 'LOC-7',
+  operatorDisplayName: 'Brenmor Lading',
+  address: { street: 'Storgata 1', city: 'Oslo', postalCode: '0155' },
+  connectors: [],
+} as unknown as LocationWithConnectors;
 
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -7,7 +7,11 @@ import { createThemedStyles } from '../../../design-system/components/themedStyl
 import { TitleSkeleton, withDotSeparator } from '../../../design-system/pages';
 import { IconCross } from '../../../icons';
 import { useAppSelector } from '../../../store/hooks';
-import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading, selectLocationWithConnectors } from '../../../store/selectors/map';
+import {
+  selectCurrentlySelectedLocation,
+  selectLocationDetailsDrawerLoading,
+  selectLocationWithConnectors,
+} from '../../../store/selectors/map';
 import { useCurrentPosition } from '../../../utils/geolocation';
 import { locationDisplayName } from '../../../utils/locationName';
 import { distanceText } from '../list/locationListItemTexts';
@@ -31,7 +35,15 @@ interface HeaderLocation {
 // The header opens with every tap on a marker: its frame is drawn from styles resolved once per theme.
 const useHeaderStyles = createThemedStyles(({ theme, view, text }) => ({
   frame: view({ px: 'spacing.m', zIndex: 1 }),
-  handle: view({ alignSelf: 'center', mt: 'spacing.xs', mb: 'spacing.2xs', rounded: '999px', bg: 'light.bg.subdued-stronger', w: 'sizing.2xl', h: 'sizing.2xs' }),
+  handle: view({
+    alignSelf: 'center',
+    mt: 'spacing.xs',
+    mb: 'spacing.2xs',
+    rounded: '999px',
+    bg: 'light.bg.subdued-stronger',
+    w: 'sizing.2xl',
+    h: 'sizing.2xs',
+  }),
   headingRow: view({ flexDirection: 'row', alignItems: 'center', mt: 'spacing.2xs' }),
   skeleton: view({ py: 'spacing.xs' }),
   panel: view({ flexDirection: 'row', flex: 1, alignItems: 'flex-start', columnGap: theme.space['spacing.xs'] }),
@@ -56,7 +68,14 @@ export const LocationHeader = memo(function LocationHeader({ locationId, separat
   const location: HeaderLocation | undefined = locationId !== undefined ? record : selected;
 
   const close = onClose ? (
-    <IconButton testID="location-header-close" icon={<IconCross />} onPress={onClose} size="xs" variant="secondary" accessibilityLabel={t('close')} />
+    <IconButton
+      testID="location-header-close"
+      icon={<IconCross />}
+      onPress={onClose}
+      size="xs"
+      variant="secondary"
+      accessibilityLabel={t('close')}
+    />
   ) : undefined;
 
   let heading;

@@ -50,7 +50,12 @@ interface Setup {
 async function renderToggle({ signedIn = true, favourites = [], recordStored = true, props = {} }: Setup = {}) {
   if (signedIn) {
     store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
-    await store.dispatch(favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: favourites, foundLocations: [] }));
+    await store.dispatch(
+      favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, {
+        favouriteLocations: favourites,
+        foundLocations: [],
+      }),
+    );
   }
   if (recordStored) store.dispatch(upsertWith(LocationSchema)(LOCATION));
   return renderWithProviders(<FavouriteLocationToggle locationId="L1" {...props} />, { store });
@@ -80,7 +85,9 @@ describe('FavouriteLocationToggle', () => {
     const timing = jest.spyOn(Reanimated, 'withTiming');
     await renderToggle({ signedIn: false });
     await fireEvent.press(toggle());
-    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'WelcomeScreen' }) }));
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'WelcomeScreen' }) }),
+    );
     expect(network.held).toHaveLength(0);
     expect(mockFavouriteEvents.favouriteLocationAdded).not.toHaveBeenCalled();
     expect(timing).not.toHaveBeenCalled();
@@ -90,7 +97,9 @@ describe('FavouriteLocationToggle', () => {
     const timing = jest.spyOn(Reanimated, 'withTiming');
     await renderToggle();
     await fireEvent.press(toggle());
-    expect(mockFavouriteEvents.favouriteLocationAdded).toHaveBeenCalledWith({ location: expect.objectContaining({ id: 'L1', operatorDisplayName: 'Brenmor Lading' }) });
+    expect(mockFavouriteEvents.favouriteLocationAdded).toHaveBeenCalledWith({
+      location: expect.objectContaining({ id: 'L1', operatorDisplayName: 'Brenmor Lading' }),
+    });
     expect(pulseScales(timing)).toEqual([
       [1.3, 150],
       [1, 150],

@@ -11,7 +11,11 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { LocationSchema, selectEntityById } from '../../../store/entities';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsSignedIn } from '../../../store/slices/auth';
-import { useAddFavouriteLocationMutation, useDeleteFavouriteLocationMutation, useGetFavouriteLocationsQuery } from './favouriteLocationsApi';
+import {
+  useAddFavouriteLocationMutation,
+  useDeleteFavouriteLocationMutation,
+  useGetFavouriteLocationsQuery,
+} from './favouriteLocationsApi';
 import { checkIfFavourite } from './favouriteLocationsData';
 
 /** The heart's beat when a favourite is added: up to 1.3 and back, twice, 150 ms a step. */
@@ -93,7 +97,14 @@ export function FavouriteLocationToggle({ locationId, asVerticalButton = false, 
   }
   return (
     <Animated.View style={pulseStyle}>
-      <IconButton testID="favourite-location-toggle" icon={heart} variant="context-secondary" size="context-m" isDisabled={inFlight} onPress={onPress} />
+      <IconButton
+        testID="favourite-location-toggle"
+        icon={heart}
+        variant="context-secondary"
+        size="context-m"
+        isDisabled={inFlight}
+        onPress={onPress}
+      />
     </Animated.View>
   );
 }

@@ -32,7 +32,7 @@ async function fetchFavourites() {
 const cachedIds = () => selectAllFavoriteLocations(store.getState()).data?.favouriteLocations;
 
 describe('favourites against the sandbox', () => {
-  it('reads the demo driver\'s favourites with their connectors', async () => {
+  it("reads the demo driver's favourites with their connectors", async () => {
     const { data } = await fetchFavourites();
     expect(data?.favouriteLocations.length).toBeGreaterThan(0);
     expect(data?.foundLocations.map((l) => l.id)).toEqual(data?.favouriteLocations);

@@ -64,7 +64,8 @@ export const favouriteLocationsApi = favouritesQueryApi.injectEndpoints({
         try {
           await queryFulfilled;
         } catch {
-          if (patch.patches.length > 0) dispatch(updateQueryData('getFavouriteLocations', undefined, (draft) => revertAddLocation(draft, locationId)));
+          if (patch.patches.length > 0)
+            dispatch(updateQueryData('getFavouriteLocations', undefined, (draft) => revertAddLocation(draft, locationId)));
         }
       },
     }),

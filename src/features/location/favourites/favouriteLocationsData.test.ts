@@ -22,14 +22,20 @@ const foundLocation = (id: string, connectors: string[] = ['A*1']) => ({
   evses: [{ id: `${id}-e1`, physicalReference: `${id}-ref`, connectors: connectors.map((name) => ({ id: `${id}-${name}`, name })) }],
 });
 
-const answer = (collections: Record<string, string[]> | undefined, found: ReturnType<typeof foundLocation>[]): FavouriteLocationsAnswer => ({
+const answer = (
+  collections: Record<string, string[]> | undefined,
+  found: ReturnType<typeof foundLocation>[],
+): FavouriteLocationsAnswer => ({
   favouriteLocations: collections ? { favouriteLocations: collections } : {},
   foundLocations: found,
 });
 
 const location = (id: string): FavouriteLocation => ({ id, latitude: 0, longitude: 0, connectors: [] });
 
-const data = (ids: string[], found: string[] = ids): FavouriteLocationsData => ({ favouriteLocations: [...ids], foundLocations: found.map(location) });
+const data = (ids: string[], found: string[] = ids): FavouriteLocationsData => ({
+  favouriteLocations: [...ids],
+  foundLocations: found.map(location),
+});
 
 const ids = (d: FavouriteLocationsData) => ({ favouriteLocations: d.favouriteLocations, found: d.foundLocations.map((l) => l.id) });
 
@@ -43,9 +49,24 @@ describe('transformResonseToDefaultCollection', () => {
   it.each([
     ['an answer without collections', answer(undefined, [foundLocation('L1')]), [], []],
     ['an answer without the default collection', answer({ b3RoZXI: ['L1'] }, [foundLocation('L1')]), [], []],
-    ['ids in the server order, found locations in the same order', answer({ [DEFAULT]: ['L2', 'L1'] }, [foundLocation('L1'), foundLocation('L2')]), ['L2', 'L1'], ['L2', 'L1']],
-    ['an id whose location was not found keeps its id but has no location', answer({ [DEFAULT]: ['L1', 'gone', 'L2'] }, [foundLocation('L2'), foundLocation('L1')]), ['L1', 'gone', 'L2'], ['L1', 'L2']],
-    ['a location found twice is taken once, the first', answer({ [DEFAULT]: ['L1'] }, [foundLocation('L1'), { ...foundLocation('L1'), name: 'second' }]), ['L1'], ['L1']],
+    [
+      'ids in the server order, found locations in the same order',
+      answer({ [DEFAULT]: ['L2', 'L1'] }, [foundLocation('L1'), foundLocation('L2')]),
+      ['L2', 'L1'],
+      ['L2', 'L1'],
+    ],
+    [
+      'an id whose location was not found keeps its id but has no location',
+      answer({ [DEFAULT]: ['L1', 'gone', 'L2'] }, [foundLocation('L2'), foundLocation('L1')]),
+      ['L1', 'gone', 'L2'],
+      ['L1', 'L2'],
+    ],
+    [
+      'a location found twice is taken once, the first',
+      answer({ [DEFAULT]: ['L1'] }, [foundLocation('L1'), { ...foundLocation('L1'), name: 'second' }]),
+      ['L1'],
+      ['L1'],
+    ],
   ])('%s', (_name, given, favouriteLocations, found) => {
     const result = transformResonseToDefaultCollection(given);
     expect(ids(result)).toEqual({ favouriteLocations, found });

@@ -35,7 +35,8 @@ export interface FavouriteLocation {
 }
 
 // The flattening keeps every field it does not touch, so the checked ones are still there.
-const toFavouriteLocation = (location: FavouriteLocationsAnswer['foundLocations'][number]) => toLocationWithConnectors(location) as FavouriteLocation;
+const toFavouriteLocation = (location: FavouriteLocationsAnswer['foundLocations'][number]) =>
+  toLocationWithConnectors(location) as FavouriteLocation;
 
 /** The cached favourites: the default collection's ids in the driver's order, and the locations found for them. */
 export interface FavouriteLocationsData {
@@ -97,10 +98,12 @@ export function optimisticDeleteLocation(data: FavouriteLocationsData, locationI
 export function revertDeleteLocation(data: FavouriteLocationsData, deleted: DeletedFavourite): void {
   const { locationId } = deleted;
   if (!data.favouriteLocations.includes(locationId)) {
-    for (const position of deleted.idPositions) data.favouriteLocations.splice(Math.min(position, data.favouriteLocations.length), 0, locationId);
+    for (const position of deleted.idPositions)
+      data.favouriteLocations.splice(Math.min(position, data.favouriteLocations.length), 0, locationId);
   }
   if (!data.foundLocations.some((location) => location.id === locationId)) {
-    for (const { position, location } of deleted.found) data.foundLocations.splice(Math.min(position, data.foundLocations.length), 0, location);
+    for (const { position, location } of deleted.found)
+      data.foundLocations.splice(Math.min(position, data.foundLocations.length), 0, location);
   }
 }
 

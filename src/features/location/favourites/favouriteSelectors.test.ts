@@ -13,7 +13,10 @@ async function stateWith(favourites: FavouriteLocation[] | undefined, mapLocatio
   const store = createTestStore();
   if (favourites) {
     await store.dispatch(
-      favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: favourites.map((l) => l.id), foundLocations: favourites }),
+      favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, {
+        favouriteLocations: favourites.map((l) => l.id),
+        foundLocations: favourites,
+      }),
     );
   }
   const state = store.getState();
@@ -28,7 +31,12 @@ describe('selectAllFavoriteLocationsAndCurrentLocations', () => {
     ['nothing cached and nothing on the map', undefined, undefined, {}],
     ['favourites only', [favourite('F1')], undefined, { F1: 'favourite F1' }],
     ['map locations only', undefined, { M1: onMap('M1') }, { M1: 'map M1' }],
-    ['both, a location in both once with the map record', [favourite('F1'), favourite('B')], { B: onMap('B'), M1: onMap('M1') }, { F1: 'favourite F1', B: 'map B', M1: 'map M1' }],
+    [
+      'both, a location in both once with the map record',
+      [favourite('F1'), favourite('B')],
+      { B: onMap('B'), M1: onMap('M1') },
+      { F1: 'favourite F1', B: 'map B', M1: 'map M1' },
+    ],
   ])('%s', async (_name, favourites, mapLocations, expected) => {
     expect(names(selectAllFavoriteLocationsAndCurrentLocations(await stateWith(favourites, mapLocations)))).toEqual(expected);
   });
@@ -51,6 +59,9 @@ describe('selectAllFavoriteLocations', () => {
     const before = selectAllFavoriteLocations(await stateWith(undefined, undefined));
     expect(before.isUninitialized).toBe(true);
     expect(before.data).toBeUndefined();
-    expect(selectAllFavoriteLocations(await stateWith([favourite('F1')], undefined))).toMatchObject({ isSuccess: true, data: { favouriteLocations: ['F1'] } });
+    expect(selectAllFavoriteLocations(await stateWith([favourite('F1')], undefined))).toMatchObject({
+      isSuccess: true,
+      data: { favouriteLocations: ['F1'] },
+    });
   });
 });

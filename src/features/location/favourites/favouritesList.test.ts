@@ -1,5 +1,12 @@
 import type { FavouriteLocation } from './favouriteLocationsData';
-import { crossesRemoveDistance, favouriteDistanceText, favouritesScreenContent, isChargeWithTeslaApp, listFavouriteLocations, showsFavouritesTitle } from './favouritesList';
+import {
+  crossesRemoveDistance,
+  favouriteDistanceText,
+  favouritesScreenContent,
+  isChargeWithTeslaApp,
+  listFavouriteLocations,
+  showsFavouritesTitle,
+} from './favouritesList';
 
 const favourite = (id: string, latitude: number, longitude = 10.75): FavouriteLocation => ({ id, latitude, longitude, connectors: [] });
 const at = (latitude: number, longitude = 10.75) => ({ coords: { latitude, longitude } });

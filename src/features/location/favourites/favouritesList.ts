@@ -4,7 +4,8 @@ import { getDistanceWithUnit } from '../list/locationListItemTexts';
 import type { FavouriteLocation } from './favouriteLocationsData';
 
 /** A favourite as the favourites screen lists it: the location and its distance from the device (0 unknown). */
-export type ListedFavouriteLocation = FavouriteLocation & Partial<Pick<LocationWithSummary, 'summary' | 'operatorDisplayName' | 'address' | 'lowestEnergyPrice'>> & { distance: number };
+export type ListedFavouriteLocation = FavouriteLocation &
+  Partial<Pick<LocationWithSummary, 'summary' | 'operatorDisplayName' | 'address' | 'lowestEnergyPrice'>> & { distance: number };
 
 export interface DevicePosition {
   coords: { latitude: number; longitude: number };
@@ -14,10 +15,19 @@ export interface DevicePosition {
  * The favourites nearest first. Without a position every distance is 0, and the sort (stable) keeps the
  * driver's own order; so do favourites at the same distance.
  */
-export function listFavouriteLocations(found: readonly FavouriteLocation[], position: DevicePosition | undefined): ListedFavouriteLocation[] {
+export function listFavouriteLocations(
+  found: readonly FavouriteLocation[],
+  position: DevicePosition | undefined,
+): ListedFavouriteLocation[] {
   const from = position ? { lat: position.coords.latitude, lng: position.coords.longitude } : undefined;
   return found
-    .map((location) => ({ ...location, distance: from ? calculateDistance(from, { lat: location.latitude, lng: location.longitude }) : 0 }) as ListedFavouriteLocation)
+    .map(
+      (location) =>
+        ({
+          ...location,
+          distance: from ? calculateDistance(from, { lat: location.latitude, lng: location.longitude }) : 0,
+        }) as ListedFavouriteLocation,
+    )
     .sort((a, b) => a.distance - b.distance);
 }
 
@@ -39,7 +49,10 @@ export interface FavouritesQueryStatus {
  * What the screen shows, decided in this order. A failed first fetch leaves nothing listed and so
  * shows the empty state, not the error page.
  */
-export function favouritesScreenContent({ isLoading, isFetching, isError }: FavouritesQueryStatus, listedCount: number): FavouritesScreenContent {
+export function favouritesScreenContent(
+  { isLoading, isFetching, isError }: FavouritesQueryStatus,
+  listedCount: number,
+): FavouritesScreenContent {
   if (isLoading || (isFetching && listedCount === 0)) return 'skeleton';
   if (listedCount === 0) return 'empty';
   if (isError) return 'error';
@@ -51,7 +64,9 @@ export const showsFavouritesTitle = (isLoading: boolean, listedCount: number): b
 
 /** True when any connector can be charged through the Tesla app. */
 export function isChargeWithTeslaApp(connectors: readonly object[] | undefined): boolean {
-  return (connectors ?? []).some((connector) => (connector as { capabilities?: { chargeWithTeslaApp?: boolean } }).capabilities?.chargeWithTeslaApp === true);
+  return (connectors ?? []).some(
+    (connector) => (connector as { capabilities?: { chargeWithTeslaApp?: boolean } }).capabilities?.chargeWithTeslaApp === true,
+  );
 }
 
 /** A swipe to the left past this many points removes the favourite. */

@@ -6,7 +6,11 @@ import { newMapSliceActions, type SelectedLocation } from '../../../store/slices
  * Opens a known location on the map: the map tab comes forward (from wherever the handle is, a modal
  * included) and the location is selected, with the map zooming to it.
  */
-export function navigateToLocation(navigation: Pick<AppNavigation, 'navigate'>, location: SelectedLocation['location'], dispatch: AppDispatch = store.dispatch): void {
+export function navigateToLocation(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  location: SelectedLocation['location'],
+  dispatch: AppDispatch = store.dispatch,
+): void {
   navigation.navigate('MapTab');
   dispatch(newMapSliceActions.locationSelected({ location, zoomToLocation: true }));
 }

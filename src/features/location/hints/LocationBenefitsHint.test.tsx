@@ -29,8 +29,16 @@ const appConnector = { name: 'E1', capabilities: { remoteStartEnabled: true } };
 const keyConnector = { name: 'E2', capabilities: { remoteStartEnabled: false } };
 const fastDc = { powerType: 'DC', maxPower: 150 };
 
-function buildLocation({ cardOnly = false, statuses = [fastDc] }: { cardOnly?: boolean; statuses?: StatusSummaryPower[] } = {}): HintLocation {
-  return { operatorId: 'org-brenmor', operatorDisplayName: 'Brenmor Lading', connectors: [cardOnly ? keyConnector : appConnector], summary: { connectorsStatuses: statuses } };
+function buildLocation({
+  cardOnly = false,
+  statuses = [fastDc],
+}: { cardOnly?: boolean; statuses?: StatusSummaryPower[] } = {}): HintLocation {
+  return {
+    operatorId: 'org-brenmor',
+    operatorDisplayName: 'Brenmor Lading',
+    connectors: [cardOnly ? keyConnector : appConnector],
+    summary: { connectorsStatuses: statuses },
+  };
 }
 
 interface Driver {
@@ -90,7 +98,10 @@ describe('LocationBenefitsHint', () => {
     expect(slotText('card-only')).toHaveTextContent(/You need a charging card to charge here/);
     await fireEvent.press(screen.getByText('Order charging card'));
     expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'ChargingCard', params: { deepLinkMode: { cardStore: true } } }) }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'ChargingCard', params: { deepLinkMode: { cardStore: true } } }),
+      }),
     );
   });
 
@@ -134,7 +145,10 @@ describe('LocationBenefitsHint', () => {
     ['the driver already has a subscription', () => setUpDriver({ subscription: true })],
     ['no subscription template is left', () => setUpDriver({ template: false })],
     ['the listed operators are not valid JSON', () => ((remoteValues.subscriptionBannerOrgs = '{orgIds:'), setUpDriver())],
-    ['the listed operators lack the names list', () => ((remoteValues.subscriptionBannerOrgs = JSON.stringify({ orgIds: ['org-brenmor'] })), setUpDriver())],
+    [
+      'the listed operators lack the names list',
+      () => ((remoteValues.subscriptionBannerOrgs = JSON.stringify({ orgIds: ['org-brenmor'] })), setUpDriver()),
+    ],
   ])('offers the card benefits instead of a subscription when %s', async (_case, arrange) => {
     arrange();
     await showSlot('card-and-other', buildLocation());
@@ -147,7 +161,9 @@ describe('LocationBenefitsHint', () => {
     await showSlot('card-and-other', buildLocation());
     await fireEvent.press(screen.getByTestId('charging-key-benefits-cta'));
     expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'NativeModalsStack', params: { screen: 'ChargingCardBenefits' } }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'NativeModalsStack', params: { screen: 'ChargingCardBenefits' } }),
+      }),
     );
   });
 

@@ -9,7 +9,14 @@ import { selectIsSignedIn } from '../../../store/slices/auth';
 import { useSetExpiringValue } from '../../../store/storage-cache';
 import type { Connector } from '../../../utils/domain.types';
 import { ChargingKeyBenefitsButton } from './ChargingKeyBenefitsButton';
-import { BENEFITS_HINT_KEY, BENEFITS_HINT_LIFETIME_DAYS, chooseLocationHint, type HintStartMethod, isCardOnlyLocation, type StatusSummaryPower } from './locationHints';
+import {
+  BENEFITS_HINT_KEY,
+  BENEFITS_HINT_LIFETIME_DAYS,
+  chooseLocationHint,
+  type HintStartMethod,
+  isCardOnlyLocation,
+  type StatusSummaryPower,
+} from './locationHints';
 import { SubscriptionHint } from './SubscriptionHint';
 import { useShouldShowSubscriptionHint } from './useShouldShowSubscriptionHint';
 

@@ -33,7 +33,11 @@ export function SubscriptionHint() {
             {t('details')}
           </Button>
         </VStack>
-        {illustration ? <Image source={illustration} style={styles.illustration} /> : <IconPercent size="sizing.xl" color="light.content.premium" />}
+        {illustration ? (
+          <Image source={illustration} style={styles.illustration} />
+        ) : (
+          <IconPercent size="sizing.xl" color="light.content.premium" />
+        )}
       </HStack>
     </Box>
   );

@@ -43,7 +43,9 @@ describe('TeslaHint', () => {
   ])('its details action leads %s', async (_case, signedIn, screenName) => {
     await show({}, { signedIn });
     await fireEvent.press(screen.getByText('Details'));
-    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: screenName }) }));
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: screenName }) }),
+    );
   });
 
   it.each<[string, TeslaHintProps, boolean]>([

@@ -38,7 +38,10 @@ export function TeslaHint({ showCancel = false, alwaysVisible = false }: TeslaHi
   return (
     <Animated.View
       testID="tesla-hint"
-      style={{ opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [FADE_OFFSET, 0] }) }] }}
+      style={{
+        opacity: progress,
+        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [FADE_OFFSET, 0] }) }],
+      }}
     >
       <SectionMessage
         variant="info"

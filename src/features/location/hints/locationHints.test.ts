@@ -1,6 +1,16 @@
-import { chooseLocationHint, isCardOnlyLocation, isFastCharger, type LocationHintInputs, shouldShowSubscriptionHint, type SubscriptionHintInputs } from './locationHints';
+import {
+  chooseLocationHint,
+  isCardOnlyLocation,
+  isFastCharger,
+  type LocationHintInputs,
+  shouldShowSubscriptionHint,
+  type SubscriptionHintInputs,
+} from './locationHints';
 
-const connector = (capabilities: { remoteStartEnabled?: boolean; plugAndChargeEnabled?: boolean; chargeWithTeslaApp?: boolean }) => ({ name: 'E1', capabilities });
+const connector = (capabilities: { remoteStartEnabled?: boolean; plugAndChargeEnabled?: boolean; chargeWithTeslaApp?: boolean }) => ({
+  name: 'E1',
+  capabilities,
+});
 
 describe('isCardOnlyLocation', () => {
   it.each([
@@ -35,7 +45,10 @@ describe('shouldShowSubscriptionHint', () => {
     orgs: { orgIds: ['org-1'], orgNames: ['Brenmor Lading'] },
     operatorId: 'org-1',
     operatorDisplayName: 'Someone else',
-    connectorsStatuses: [{ powerType: 'AC', maxPower: 22 }, { powerType: 'DC', maxPower: 150 }],
+    connectorsStatuses: [
+      { powerType: 'AC', maxPower: 22 },
+      { powerType: 'DC', maxPower: 150 },
+    ],
   };
 
   it('shows for a listed operator with a fast charger to a driver without subscriptions', () => {
@@ -71,17 +84,37 @@ describe('chooseLocationHint', () => {
 
   it.each<[string, Partial<LocationHintInputs>, ReturnType<typeof chooseLocationHint>]>([
     ['card-only location, no key, purchase allowed', { forStartMethod: 'card-only', isCardOnly: true }, 'youNeedChargingCard'],
-    ['card-only location, no key, purchase disabled', { forStartMethod: 'card-only', isCardOnly: true, disablePurchaseChargingCards: true }, 'useYourChargingCard'],
+    [
+      'card-only location, no key, purchase disabled',
+      { forStartMethod: 'card-only', isCardOnly: true, disablePurchaseChargingCards: true },
+      'useYourChargingCard',
+    ],
     ['card-only location, with a key', { forStartMethod: 'card-only', isCardOnly: true, hasPhysicalKey: true }, 'useYourChargingCard'],
     ['card-only slot at an app location', { forStartMethod: 'card-only', isCardOnly: false }, undefined],
-    ['card-only slot never shows the subscription hint', { forStartMethod: 'card-only', isCardOnly: false, showSubscriptionHint: true }, undefined],
-    ['lower slot at a card-only location with a subscription offer', { forStartMethod: 'card-and-other', isCardOnly: true, showSubscriptionHint: true }, 'subscription'],
-    ['lower slot: subscription before benefits', { forStartMethod: 'card-and-other', isCardOnly: false, showSubscriptionHint: true }, 'subscription'],
+    [
+      'card-only slot never shows the subscription hint',
+      { forStartMethod: 'card-only', isCardOnly: false, showSubscriptionHint: true },
+      undefined,
+    ],
+    [
+      'lower slot at a card-only location with a subscription offer',
+      { forStartMethod: 'card-and-other', isCardOnly: true, showSubscriptionHint: true },
+      'subscription',
+    ],
+    [
+      'lower slot: subscription before benefits',
+      { forStartMethod: 'card-and-other', isCardOnly: false, showSubscriptionHint: true },
+      'subscription',
+    ],
     ['lower slot: benefits at an app location', { forStartMethod: 'card-and-other', isCardOnly: false }, 'chargingKeyBenefits'],
     ['lower slot: no benefits at a card-only location', { forStartMethod: 'card-and-other', isCardOnly: true }, undefined],
     ['lower slot: no benefits once closed', { forStartMethod: 'card-and-other', isCardOnly: false, benefitsHintClosed: true }, undefined],
     ['lower slot: no benefits with a key', { forStartMethod: 'card-and-other', isCardOnly: false, hasPhysicalKey: true }, undefined],
-    ['lower slot: no benefits when purchase is disabled', { forStartMethod: 'card-and-other', isCardOnly: false, disablePurchaseChargingCards: true }, undefined],
+    [
+      'lower slot: no benefits when purchase is disabled',
+      { forStartMethod: 'card-and-other', isCardOnly: false, disablePurchaseChargingCards: true },
+      undefined,
+    ],
   ])('%s', (_case, change, expected) => {
     expect(chooseLocationHint({ ...driver, forStartMethod: 'card-and-other', isCardOnly: false, ...change })).toBe(expected);
   });
@@ -91,6 +124,8 @@ describe('chooseLocationHint', () => {
     { forStartMethod: 'card-and-other', isCardOnly: true, showSubscriptionHint: true },
     { forStartMethod: 'card-and-other', isCardOnly: false },
   ])('a guest sees nothing (%j)', (change) => {
-    expect(chooseLocationHint({ ...driver, forStartMethod: 'card-and-other', isCardOnly: false, ...change, isSignedIn: false })).toBeUndefined();
+    expect(
+      chooseLocationHint({ ...driver, forStartMethod: 'card-and-other', isCardOnly: false, ...change, isSignedIn: false }),
+    ).toBeUndefined();
   });
 });

@@ -43,7 +43,14 @@ export interface SubscriptionHintInputs {
 }
 
 /** A driver without any subscription, with one to take, at a listed operator's fast charger. */
-export function shouldShowSubscriptionHint({ subscriptionCount, availableTemplateCount, orgs, operatorId, operatorDisplayName, connectorsStatuses }: SubscriptionHintInputs): boolean {
+export function shouldShowSubscriptionHint({
+  subscriptionCount,
+  availableTemplateCount,
+  orgs,
+  operatorId,
+  operatorDisplayName,
+  connectorsStatuses,
+}: SubscriptionHintInputs): boolean {
   if (!connectorsStatuses) return false;
   return (
     subscriptionCount === 0 &&

@@ -13,7 +13,11 @@ jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => 
 
 type Group = Partial<NonNullable<NonNullable<LocationWithSummary['summary']>['connectorsStatuses']>[number]>;
 
-function buildLocation({ groups = [{ maxPower: 50, available: 1, occupied: 1 }], price, street = 'Storgata 1' }: { groups?: Group[]; price?: number; street?: string } = {}): LocationWithSummary {
+function buildLocation({
+  groups = [{ maxPower: 50, available: 1, occupied: 1 }],
+  price,
+  street = 'Storgata 1',
+}: { groups?: Group[]; price?: number; street?: string } = {}): LocationWithSummary {
   return {
     id: 'lo-1',
     latitude: 59.9,
@@ -52,7 +56,15 @@ describe('location card texts', () => {
   });
 
   it.each([
-    ['some free', [{ available: 2, occupied: 1 }, { available: 1, outOfOrder: 1, unknown: 1 }], false, { text: '3/6', variant: 'success-strong' }],
+    [
+      'some free',
+      [
+        { available: 2, occupied: 1 },
+        { available: 1, outOfOrder: 1, unknown: 1 },
+      ],
+      false,
+      { text: '3/6', variant: 'success-strong' },
+    ],
     ['none free', [{ occupied: 2, outOfOrder: 2 }], false, { text: '0/4', variant: 'neutral-subdued' }],
     ['charged through Tesla', [{ available: 1, occupied: 3 }], true, { text: '4', variant: 'neutral-subdued' }],
   ])('availability: %s', (_name, groups, isTesla, badge) => {
@@ -72,7 +84,10 @@ describe('LocationListItem', () => {
     expect(text('location-list-item-price')).toBe(`${i18n.t('from')} ${formatAmount(3.1, 'NOK')}/kWh`);
     expect(text('location-list-item-power')).toBe('22 kW \u2022 150 kW');
     expect(screen.getByTestId('location-list-item-availability-neutral-subdued')).toHaveTextContent('0/4');
-    expect(StyleSheet.flatten(screen.getByTestId('location-list-item-lo-1').props.style)).toMatchObject({ borderWidth: 1, marginHorizontal: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId('location-list-item-lo-1').props.style)).toMatchObject({
+      borderWidth: 1,
+      marginHorizontal: 16,
+    });
   });
 
   it('leaves out the parts it has no data for', async () => {

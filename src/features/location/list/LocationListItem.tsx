@@ -21,7 +21,14 @@ export interface LocationListItemProps {
 }
 
 /** A location's card in the nearby list, the favourites and the guest demo. */
-export const LocationListItem = memo(function LocationListItem({ location, distance, isCheapest = false, isTesla = false, onPress, isDemoMode }: LocationListItemProps) {
+export const LocationListItem = memo(function LocationListItem({
+  location,
+  distance,
+  isCheapest = false,
+  isTesla = false,
+  onPress,
+  isDemoMode,
+}: LocationListItemProps) {
   const { t } = useTranslation();
   const operator = (
     <Text variant="label.m-bold" testID="location-list-item-operator">

@@ -33,7 +33,11 @@ const STATUS_ICONS: Record<ConnectorStatusKind, { Icon: IconComponent; color: st
 const BADGES = { available: 'success-strong', none: 'neutral-strong' } as const;
 
 /** A column stack keeps the configured gap between columns only: its own (no) gap holds between its rows. */
-const stackGap = ({ gap, ...stack }: Record<string, unknown>) => ({ ...stack, ...(gap !== undefined ? { columnGap: gap } : {}), rowGap: 0 });
+const stackGap = ({ gap, ...stack }: Record<string, unknown>) => ({
+  ...stack,
+  ...(gap !== undefined ? { columnGap: gap } : {}),
+  rowGap: 0,
+});
 
 /**
  * The look of the list's "standard-bg" row with a badge and a chevron, resolved once per theme: the
@@ -42,16 +46,23 @@ const stackGap = ({ gap, ...stack }: Record<string, unknown>) => ({ ...stack, ..
  */
 const useRowStyles = createThemedStyles(({ theme, view, text, kitText }) => {
   const row = resolveComponentConfig(theme, 'ComposableListItemV2', { variant: 'standard-bg' });
-  const [{ _pressable, _leftContent, _content, _rightContent }, frame] = takeGroups(row, ['_pressable', '_leftContent', '_content', '_rightContent']);
-  const { _pressed, ...pressable } = _pressable;
-  const [{ _contentContainer, _titleStack, _valueStack }] = takeGroups(resolveComponentConfig(theme, 'ListItem', { variant: 'standard-bg', separator: 'none' }), [
-    '_contentContainer',
-    '_titleStack',
-    '_valueStack',
+  const [{ _pressable, _leftContent, _content, _rightContent }, frame] = takeGroups(row, [
+    '_pressable',
+    '_leftContent',
+    '_content',
+    '_rightContent',
   ]);
+  const { _pressed, ...pressable } = _pressable;
+  const [{ _contentContainer, _titleStack, _valueStack }] = takeGroups(
+    resolveComponentConfig(theme, 'ListItem', { variant: 'standard-bg', separator: 'none' }),
+    ['_contentContainer', '_titleStack', '_valueStack'],
+  );
   const badge = (variant: string) => {
     const [{ _text }, badgeFrame] = takeGroups(resolveComponentConfig(theme, 'Badge', { variant }), ['_text']);
-    return { frame: view({ alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', ...badgeFrame }), text: kitText(_text) };
+    return {
+      frame: view({ alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', ...badgeFrame }),
+      text: kitText(_text),
+    };
   };
   const available = badge(BADGES.available);
   const none = badge(BADGES.none);
@@ -122,7 +133,9 @@ export const ConnectorRow = memo(function ConnectorRow({ item, power, groupKey, 
           </View>
           <View style={styles.valueColumn}>
             <View testID="row-badge" style={hasFree ? styles.badgeAvailable : styles.badgeNone}>
-              <Text style={hasFree ? styles.badgeAvailableText : styles.badgeNoneText}>{hideDetails ? `${total}` : `${item.available}/${total}`}</Text>
+              <Text style={hasFree ? styles.badgeAvailableText : styles.badgeNoneText}>
+                {hideDetails ? `${total}` : `${item.available}/${total}`}
+              </Text>
             </View>
           </View>
         </View>

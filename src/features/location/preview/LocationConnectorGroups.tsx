@@ -64,11 +64,17 @@ export const LocationConnectorGroups = memo(function LocationConnectorGroups({ l
     <Box testID="location-connector-groups">
       {entries.map((entry) => {
         const key = createGroupPath(entry);
-        return <ConnectorRow key={key} item={entry} power={String(entry.maxPower)} groupKey={key} hideDetails={isTeslaApp} onPress={openGroup} />;
+        return (
+          <ConnectorRow key={key} item={entry} power={String(entry.maxPower)} groupKey={key} hideDetails={isTeslaApp} onPress={openGroup} />
+        );
       })}
       {fullRecord && showBelowRows ? (
         <Box px="spacing.m" pt="spacing.xs">
-          {isTeslaApp ? <OpenTeslaAppButton isSignedIn={isSignedIn} /> : <LocationBenefitsHint forStartMethod="card-and-other" fullLocation={fullRecord} />}
+          {isTeslaApp ? (
+            <OpenTeslaAppButton isSignedIn={isSignedIn} />
+          ) : (
+            <LocationBenefitsHint forStartMethod="card-and-other" fullLocation={fullRecord} />
+          )}
         </Box>
       ) : null}
     </Box>

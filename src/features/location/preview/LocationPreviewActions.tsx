@@ -56,7 +56,10 @@ export const LocationPreviewActions = memo(function LocationPreviewActions({ loc
     void showMapAppSheet({ ...displayed, connectors: fullRecord?.connectors ?? [] });
   };
   const onShare = () => {
-    void getEventTracker('Mixpanel')?.remoteSession.locationShareButtonHit({ location: displayed, connectors: displayed.summary?.connectorsStatuses });
+    void getEventTracker('Mixpanel')?.remoteSession.locationShareButtonHit({
+      location: displayed,
+      connectors: displayed.summary?.connectorsStatuses,
+    });
     if (!isSignedIn) return toWelcome();
     void shareLocationEVSE(fullRecord);
   };
@@ -74,7 +77,9 @@ export const LocationPreviewActions = memo(function LocationPreviewActions({ loc
       </HStack>
       <Title px="spacing.m" pt="spacing.m" size="S" variant="list" title={t('selectPlugType')} subtitle={t('toChargeAndSeePrice')} />
       {fullRecord ? (
-        <Box px="spacing.m">{isTeslaApp ? <TeslaHint /> : <LocationBenefitsHint forStartMethod="card-only" fullLocation={fullRecord} />}</Box>
+        <Box px="spacing.m">
+          {isTeslaApp ? <TeslaHint /> : <LocationBenefitsHint forStartMethod="card-only" fullLocation={fullRecord} />}
+        </Box>
       ) : null}
     </VStack>
   );

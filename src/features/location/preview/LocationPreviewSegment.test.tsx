@@ -19,13 +19,24 @@ const mockEvents = { shareHit: jest.fn(), mapAppListView: jest.fn() };
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) =>
-    kind === 'Mixpanel' ? { remoteSession: { locationShareButtonHit: mockEvents.shareHit, mapAppListView: mockEvents.mapAppListView }, general: { debtModalDisplayed: jest.fn() } } : undefined,
+    kind === 'Mixpanel'
+      ? {
+          remoteSession: { locationShareButtonHit: mockEvents.shareHit, mapAppListView: mockEvents.mapAppListView },
+          general: { debtModalDisplayed: jest.fn() },
+        }
+      : undefined,
 }));
 const mockInteractions = createFakeInteractions();
 jest.mock('../../../platform/interactions', () => ({ afterInteractions: (task: () => void) => mockInteractions.afterInteractions(task) }));
 const mockDebt = { summary: { invoiceDebt: [] as object[], sessionDebt: [] as object[] } };
-jest.mock('../../../api/customers', () => ({ ...jest.requireActual('../../../api/customers'), getUserDebtSummary: jest.fn(async () => mockDebt.summary) }));
-const mockHandOff = { showMapAppSheet: jest.fn(async (_location: unknown) => undefined), shareLocationEVSE: jest.fn(async (_location: unknown) => undefined) };
+jest.mock('../../../api/customers', () => ({
+  ...jest.requireActual('../../../api/customers'),
+  getUserDebtSummary: jest.fn(async () => mockDebt.summary),
+}));
+const mockHandOff = {
+  showMapAppSheet: jest.fn(async (_location: unknown) => undefined),
+  shareLocationEVSE: jest.fn(async (_location: unknown) => undefined),
+};
 jest.mock('../mapLinks', () => ({ showMapAppSheet: (location: unknown) => mockHandOff.showMapAppSheet(location) }));
 jest.mock('../shareLocation', () => ({ shareLocationEVSE: (location: unknown) => mockHandOff.shareLocationEVSE(location) }));
 
@@ -55,7 +66,9 @@ async function show({ signedIn = true, stored = true, record = location, countPr
     prepare: async () => {
       if (signedIn) {
         store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
-        await store.dispatch(favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }));
+        await store.dispatch(
+          favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }),
+        );
       }
       if (stored) store.dispatch(upsertWith(LocationSchema)(record));
       store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record) as never }));
@@ -112,15 +125,30 @@ describe('the connector rows', () => {
     ['occupied', { occupied: 2 }, ['occupied'], '2 Occupied'],
     ['out of order', { outOfOrder: 1 }, ['outOfOrder'], '1 Out of order'],
     ['unknown', { unknown: 4 }, ['unknown'], '4 Unknown'],
-    ['mixed, leaving out statuses without connectors', { available: 1, outOfOrder: 2, unknown: 1 }, ['available', 'outOfOrder', 'unknown'], '1 Available, 2 Out of order, 1 Unknown'],
+    [
+      'mixed, leaving out statuses without connectors',
+      { available: 1, outOfOrder: 2, unknown: 1 },
+      ['available', 'outOfOrder', 'unknown'],
+      '1 Available, 2 Out of order, 1 Unknown',
+    ],
   ])('tell %s connectors apart by icon and words, and say the same to a screen reader', async (_case, counts, statuses, words) => {
-    const record = buildFullLocation('lo-4', { summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [buildEntry('CCS', 150, 'DC', counts)] } });
+    const record = buildFullLocation('lo-4', {
+      summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [buildEntry('CCS', 150, 'DC', counts)] },
+    });
     await show({ record });
     const row = rows()[0]!;
     const shown = within(row).getAllByTestId(/^connector-status-/);
     expect(shown.map((status) => status.props.testID)).toEqual(statuses.map((status) => `connector-status-${status}`));
-    expect(shown.map((status) => within(status).getAllByTestId(/^Icon/).map((icon) => icon.props.testID))).toEqual(
-      statuses.map((status) => [{ available: 'IconCheckmark', occupied: 'IconClock', outOfOrder: 'IconBlocked', unknown: 'IconQuestionNoBorder' }[status]]),
+    expect(
+      shown.map((status) =>
+        within(status)
+          .getAllByTestId(/^Icon/)
+          .map((icon) => icon.props.testID),
+      ),
+    ).toEqual(
+      statuses.map((status) => [
+        { available: 'IconCheckmark', occupied: 'IconClock', outOfOrder: 'IconBlocked', unknown: 'IconQuestionNoBorder' }[status],
+      ]),
     );
     expect(shown.map((status) => within(status).getByText(/^\d+ /).props.children).join(', ')).toBe(words);
     expect(screen.getByLabelText(`CCS • 150 kW, ${words}`)).toBeOnTheScreen();
@@ -160,7 +188,13 @@ describe('the connector rows', () => {
 
   it.each([
     ['an unpaid invoice', { invoiceDebt: [{ id: 'inv-1' }], sessionDebt: [] }],
-    ['a blocking unpaid session', { invoiceDebt: [], sessionDebt: [{ sessionId: 's-1', minorUnitsInclVat: 500, currency: 'NOK', vatPercent: 25, timestamp: 0, blocked: true }] }],
+    [
+      'a blocking unpaid session',
+      {
+        invoiceDebt: [],
+        sessionDebt: [{ sessionId: 's-1', minorUnitsInclVat: 500, currency: 'NOK', vatPercent: 25, timestamp: 0, blocked: true }],
+      },
+    ],
   ])('raise the debt modal for a driver with %s and stay on the map', async (_case, summary) => {
     mockDebt.summary = summary;
     const { visits } = await show();

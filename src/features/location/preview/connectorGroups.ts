@@ -7,6 +7,10 @@ export const createGroupPath = (entry: Pick<ConnectorStatusSummary, 'maxPower' |
   `${entry.maxPower}-${entry.connectorCategory}-${entry.powerType}`;
 
 /** The connectors by group key ("<power>-<category>-<powerType>"), each group in list order. */
-export function groupConnectors<C extends Pick<Connector, 'power' | 'category' | 'powerType'>>(connectors: readonly C[]): Record<string, C[]> {
-  return Object.fromEntries(groupByMultipleProperties(connectors, ['power', 'category', 'powerType']).map(({ key, items }) => [key, items]));
+export function groupConnectors<C extends Pick<Connector, 'power' | 'category' | 'powerType'>>(
+  connectors: readonly C[],
+): Record<string, C[]> {
+  return Object.fromEntries(
+    groupByMultipleProperties(connectors, ['power', 'category', 'powerType']).map(({ key, items }) => [key, items]),
+  );
 }

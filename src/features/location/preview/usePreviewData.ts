@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
-import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading, selectLocationWithConnectors } from '../../../store/selectors/map';
+import {
+  selectCurrentlySelectedLocation,
+  selectLocationDetailsDrawerLoading,
+  selectLocationWithConnectors,
+} from '../../../store/selectors/map';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import type { ConnectorStatusSummary } from '../../../wire/locations';
 import type { LocationWithConnectors } from '../drawer/drawerLocation';
@@ -36,7 +40,9 @@ const toEntry = (entry: ListedEntry): ConnectorStatusSummary => ({
 function toDisplayed(location: object | undefined): DisplayedLocation | undefined {
   if (!location) return undefined;
   const record = location as DisplayedLocation & { summary?: { aggregatedStatus?: string; connectorsStatuses?: ListedEntry[] } };
-  const summary = record.summary ? { ...record.summary, connectorsStatuses: (record.summary.connectorsStatuses ?? []).map(toEntry) } : undefined;
+  const summary = record.summary
+    ? { ...record.summary, connectorsStatuses: (record.summary.connectorsStatuses ?? []).map(toEntry) }
+    : undefined;
   return { ...record, summary };
 }
 

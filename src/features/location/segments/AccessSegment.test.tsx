@@ -27,9 +27,13 @@ const location: AccessLocation = {
 };
 const period = (weekday: number, period_begin: string, period_end: string) => ({ weekday, period_begin, period_end });
 // Sent out of order: Friday first, Monday's afternoon before its morning.
-const splitMonday = { twentyfourseven: false, regular_hours: [period(5, '07:00', '22:00'), period(1, '13:00', '18:00'), period(1, '08:00', '12:00')] };
+const splitMonday = {
+  twentyfourseven: false,
+  regular_hours: [period(5, '07:00', '22:00'), period(1, '13:00', '18:00'), period(1, '08:00', '12:00')],
+};
 
-const show = (props: Partial<AccessSegmentProps>) => renderWithProviders(<AccessSegment location={location} connectors={connectors} {...props} />);
+const show = (props: Partial<AccessSegmentProps>) =>
+  renderWithProviders(<AccessSegment location={location} connectors={connectors} {...props} />);
 
 beforeEach(() => jest.useFakeTimers({ now: MONDAY }));
 afterEach(() => jest.useRealTimers());
@@ -44,7 +48,9 @@ describe('AccessSegment', () => {
     expect(modal).toHaveTextContent(/^Opening hours/);
     const rows = screen.getAllByTestId(/^opening-hours-day-/);
     expect(rows).toHaveLength(3);
-    ['Monday08:00 - 12:00', 'Monday13:00 - 18:00', 'Friday07:00 - 22:00'].forEach((text, index) => expect(rows[index]).toHaveTextContent(text));
+    ['Monday08:00 - 12:00', 'Monday13:00 - 18:00', 'Friday07:00 - 22:00'].forEach((text, index) =>
+      expect(rows[index]).toHaveTextContent(text),
+    );
 
     await fireEvent.press(screen.getByTestId('modal-close-button'));
     await waitFor(() => expect(screen.queryByTestId('opening-hours-modal')).toBeNull());

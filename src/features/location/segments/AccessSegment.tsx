@@ -28,7 +28,10 @@ function OperatorNote({ location }: { location: AccessLocation }) {
   return (
     <SectionMessage variant="neutral" Icon={<IconChatBubble />} testID="access-description">
       <Text variant="paragraph.s" flex={1}>
-        <Text variant="paragraph.s-bold" testID="access-description-operator">{`${location.operatorDisplayName || location.name || ''}: `}</Text>
+        <Text
+          variant="paragraph.s-bold"
+          testID="access-description-operator"
+        >{`${location.operatorDisplayName || location.name || ''}: `}</Text>
         {location.description}
       </Text>
     </SectionMessage>
@@ -48,9 +51,21 @@ export function AccessSegment({ location, connectors, openingHours }: AccessSegm
   return (
     <VStack px="spacing.m" pt="spacing.m" testID="access-segment">
       <Title size="S" variant="list" title={t('details')} />
-      {lastUsed ? <ListItem testID="access-last-used" leftContent={<ListIcon icon="IconClock" />} title={`${t('lastUsed')} ${lastUsed}`} separator="none" /> : null}
+      {lastUsed ? (
+        <ListItem
+          testID="access-last-used"
+          leftContent={<ListIcon icon="IconClock" />}
+          title={`${t('lastUsed')} ${lastUsed}`}
+          separator="none"
+        />
+      ) : null}
       {hours === 'twentyfourseven' ? (
-        <ListItem testID="access-opening-hours" leftContent={<ListIcon icon="IconClock" />} title={twentyFourSevenText(t)} separator="none" />
+        <ListItem
+          testID="access-opening-hours"
+          leftContent={<ListIcon icon="IconClock" />}
+          title={twentyFourSevenText(t)}
+          separator="none"
+        />
       ) : null}
       {hours === 'days' ? <OpenDaysList openingHours={openingHours} /> : null}
       <ListItem

@@ -19,7 +19,10 @@ jest.mock('../../../analytics', () => ({
   getEventTracker: (kind?: string) =>
     kind === 'Mixpanel'
       ? {
-          remoteSession: { cpoHotlineCalled: mockEvents.cpoHotlineCalled, locationPositionSuggestionStarted: mockEvents.locationPositionSuggestionStarted },
+          remoteSession: {
+            cpoHotlineCalled: mockEvents.cpoHotlineCalled,
+            locationPositionSuggestionStarted: mockEvents.locationPositionSuggestionStarted,
+          },
           reportProblem: { reportProblemStarted: mockEvents.reportProblemStarted },
         }
       : undefined,
@@ -37,7 +40,9 @@ const location: SupportLocation = {
 async function show(given: SupportLocation = location, { stored = true } = {}) {
   const store = createTestStore();
   if (stored) store.dispatch(upsertWith(LocationSchema)({ ...given, connectors: [] }));
-  store.dispatch(newMapSliceActions.locationSelected({ location: { ...given, summary: { connectorsStatuses: selectedStatuses } } } as never));
+  store.dispatch(
+    newMapSliceActions.locationSelected({ location: { ...given, summary: { connectorsStatuses: selectedStatuses } } } as never),
+  );
   await renderWithProviders(<SupportSegment location={given} />, { store });
 }
 

@@ -36,12 +36,20 @@ export function SupportSegment({ location }: { location: SupportLocation }) {
   };
   const reportPosition = () => {
     navigation.navigate('SuggestNewLocation', { location: stored });
-    void getEventTracker('Mixpanel')?.remoteSession.locationPositionSuggestionStarted({ location, connectors: selectedStatuses as ConnectorStatusEntry[] });
+    void getEventTracker('Mixpanel')?.remoteSession.locationPositionSuggestionStarted({
+      location,
+      connectors: selectedStatuses as ConnectorStatusEntry[],
+    });
   };
 
   return (
     <VStack px="spacing.m" pt="spacing.m" testID="support-segment">
-      <Title size="S" variant="list" title={t('support')} subtitle={t('urgentProblemsDescription', { cpoDisplayName: location.operatorDisplayName })} />
+      <Title
+        size="S"
+        variant="list"
+        title={t('support')}
+        subtitle={t('urgentProblemsDescription', { cpoDisplayName: location.operatorDisplayName })}
+      />
       {hasHotline(location.operatorHotline) ? (
         <ListItem
           testID="support-hotline"
@@ -54,7 +62,14 @@ export function SupportSegment({ location }: { location: SupportLocation }) {
           separator="none"
         />
       ) : null}
-      <ListItem testID="support-report-problem" leftContent={<ListIcon icon="IconExclamationMark" />} title={t('reportProblem')} isTitleBold onPress={reportProblem} separator="none" />
+      <ListItem
+        testID="support-report-problem"
+        leftContent={<ListIcon icon="IconExclamationMark" />}
+        title={t('reportProblem')}
+        isTitleBold
+        onPress={reportProblem}
+        separator="none"
+      />
       <ListItem
         testID="support-report-position"
         leftContent={<ListIcon icon="IconPin" />}

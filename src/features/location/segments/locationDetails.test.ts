@@ -42,12 +42,14 @@ describe('startMethodChips', () => {
   });
 
   it('gives each method its icon', () => {
-    expect(startMethodChips([connector({ remoteStartEnabled: true, plugAndChargeEnabled: true, chargeWithTeslaApp: true })], true)).toEqual([
-      { method: 'key', icon: 'IconChargingCard', labelKey: 'card' },
-      { method: 'app', icon: 'IconChargingApp', labelKey: 'app' },
-      { method: 'plugAndCharge', icon: 'IconPlugAndCharge', labelKey: 'plugAndCharge' },
-      { method: 'tesla', icon: 'IconTesla', labelKey: 'teslaApp' },
-    ]);
+    expect(startMethodChips([connector({ remoteStartEnabled: true, plugAndChargeEnabled: true, chargeWithTeslaApp: true })], true)).toEqual(
+      [
+        { method: 'key', icon: 'IconChargingCard', labelKey: 'card' },
+        { method: 'app', icon: 'IconChargingApp', labelKey: 'app' },
+        { method: 'plugAndCharge', icon: 'IconPlugAndCharge', labelKey: 'plugAndCharge' },
+        { method: 'tesla', icon: 'IconTesla', labelKey: 'teslaApp' },
+      ],
+    );
   });
 });
 
@@ -70,7 +72,9 @@ describe('opening hours', () => {
     expect(weekdayOf(now)).toBe(day);
   });
 
-  const splitMonday = { regular_hours: [period(3, '10:00', '14:00'), period(1, '13:00', '18:00'), period(1, '08:00', '12:00'), period(7, '09:30', '12:00')] };
+  const splitMonday = {
+    regular_hours: [period(3, '10:00', '14:00'), period(1, '13:00', '18:00'), period(1, '08:00', '12:00'), period(7, '09:30', '12:00')],
+  };
 
   it('lists the periods Monday first and by start time, whatever order they come in', () => {
     expect(getOpenDaysList(splitMonday)).toEqual([

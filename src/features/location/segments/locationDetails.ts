@@ -57,7 +57,10 @@ export function todaysOpeningText(t: Translate, today: OpenDay): string {
 export const twentyFourSevenText = (t: Translate): string => `${t('open')}: ${t('openDaysList24h')}`;
 
 /** The row of today's hours and the list of the modal, or nothing when today has no period. */
-export function openingHoursRow(openingHours: LocationOpeningHours | undefined, now: Date): { today: OpenDay; days: OpenDay[] } | undefined {
+export function openingHoursRow(
+  openingHours: LocationOpeningHours | undefined,
+  now: Date,
+): { today: OpenDay; days: OpenDay[] } | undefined {
   const days = getOpenDaysList(openingHours);
   const today = todaysOpenDay(days, now);
   return today ? { today, days } : undefined;

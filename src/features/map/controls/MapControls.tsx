@@ -30,7 +30,16 @@ export const FavouriteLocationsButton = memo(function FavouriteLocationsButton()
     else if (isIos) navigation.navigateToNativeModal('GuestModeLanding', { type: 'favorites' });
     else navigation.navigate('GuestModeLanding', { type: 'favorites' });
   };
-  return <IconButton variant="primary-floating" size="md" icon={<IconHeart />} accessibilityLabel="favourite-locations" testID="favourite-locations-button" onPress={onPress} />;
+  return (
+    <IconButton
+      variant="primary-floating"
+      size="md"
+      icon={<IconHeart />}
+      accessibilityLabel="favourite-locations"
+      testID="favourite-locations-button"
+      onPress={onPress}
+    />
+  );
 });
 
 /** Scan a charger's code to start; a guest is sent to sign in first. */
@@ -79,7 +88,9 @@ export function MapControls() {
   const snapPointsPx = useAppSelector(selectCloseLocationDrawerSnapPointConfig);
 
   const visibleHeight = useDerivedValue(() => screenHeight - drawerPositionSv.get());
-  const column = useAnimatedStyle(() => ({ transform: [{ translateY: controlsColumnOffset(drawerPositionSv.get(), collapsedSnapPoint, columnHeight) }] }));
+  const column = useAnimatedStyle(() => ({
+    transform: [{ translateY: controlsColumnOffset(drawerPositionSv.get(), collapsedSnapPoint, columnHeight) }],
+  }));
   const upper = useAnimatedStyle(() => ({ opacity: selected ? withTiming(0) : upperGroupOpacity(visibleHeight.get(), snapPointsPx) }));
   const lower = useAnimatedStyle(() => ({ opacity: selected ? withTiming(0) : lowerGroupOpacity(visibleHeight.get(), snapPointsPx) }));
 

@@ -61,7 +61,12 @@ export function NewMapModeFeedbackModal({ answersConfig = defaultAnswers, onSubm
         ))}
       </HStack>
       <Box mt="spacing.m">
-        <Input testID="new-map-feedback-comment" placeholder={t('additionalOptionalFeedbackPlaceholder')} value={comment ?? ''} onChangeText={setComment} />
+        <Input
+          testID="new-map-feedback-comment"
+          placeholder={t('additionalOptionalFeedbackPlaceholder')}
+          value={comment ?? ''}
+          onChangeText={setComment}
+        />
       </Box>
     </ActionModal>
   );

@@ -39,7 +39,11 @@ describe('new-map feedback rules', () => {
     ['a driver with debt', { userHasAnyDebt: true, newMapFeedbackShowed: false, coldStartCount: 5 }, false],
     ['a guest or debt not loaded yet', { userHasAnyDebt: undefined, newMapFeedbackShowed: false, coldStartCount: 5 }, false],
     ['already answered or dismissed', { userHasAnyDebt: false, newMapFeedbackShowed: true, coldStartCount: 5 }, false],
-    ['a driver who has just signed in', { userHasAnyDebt: false, newMapFeedbackShowed: false, coldStartCount: 5, signedInThisRun: true }, false],
+    [
+      'a driver who has just signed in',
+      { userHasAnyDebt: false, newMapFeedbackShowed: false, coldStartCount: 5, signedInThisRun: true },
+      false,
+    ],
   ])('%s: offered %p', (_name, input, offered) => {
     expect(shouldOfferNewMapFeedback(input)).toBe(offered);
   });

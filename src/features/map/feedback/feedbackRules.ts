@@ -31,5 +31,9 @@ export interface FeedbackOfferInput {
  * The question is offered once, from the third cold start on, to a driver known to have no debt who
  * came back signed in (not in the run of the sign-in itself).
  */
-export const shouldOfferNewMapFeedback = ({ userHasAnyDebt, newMapFeedbackShowed, coldStartCount, signedInThisRun = false }: FeedbackOfferInput) =>
-  userHasAnyDebt === false && !newMapFeedbackShowed && coldStartCount > 2 && !signedInThisRun;
+export const shouldOfferNewMapFeedback = ({
+  userHasAnyDebt,
+  newMapFeedbackShowed,
+  coldStartCount,
+  signedInThisRun = false,
+}: FeedbackOfferInput) => userHasAnyDebt === false && !newMapFeedbackShowed && coldStartCount > 2 && !signedInThisRun;

@@ -27,7 +27,13 @@ export function useNewMapModeFeedbackModal(inAppReview: InAppReview = storeRevie
       showModal({
         id: NEW_MAP_FEEDBACK_MODAL_ID,
         position: 'bottom',
-        content: <FeedbackGratitudeModal titleKey="newMapFeedbackGratitudeTitle" descriptionKey="newMapFeedbackGratitudeDescription" onClose={hideCurrentModal} />,
+        content: (
+          <FeedbackGratitudeModal
+            titleKey="newMapFeedbackGratitudeTitle"
+            descriptionKey="newMapFeedbackGratitudeDescription"
+            onClose={hideCurrentModal}
+          />
+        ),
       });
       markDone();
       const available = await inAppReview.isAvailable().catch(() => false);

@@ -19,7 +19,14 @@ export function ActionMenu({ onSelectAll, onDeselectAll }: ActionMenuProps) {
   };
   return (
     <Box position="relative" mr="spacing.s" zIndex={10}>
-      <IconButton icon={<IconKebab />} variant="context-secondary" size="context-m" accessibilityLabel="menu" testID="cpo-highlighter-menu" onPress={() => setOpen((open) => !open)} />
+      <IconButton
+        icon={<IconKebab />}
+        variant="context-secondary"
+        size="context-m"
+        accessibilityLabel="menu"
+        testID="cpo-highlighter-menu"
+        onPress={() => setOpen((open) => !open)}
+      />
       <Box position="absolute" top="100%" right={0} minW={180} zIndex={10}>
         <PresenceTransition visible={isOpen} initial={{ opacity: 0 }} animate={{ opacity: 1, transition: { duration: 150 } }}>
           <Box bg="light.surface.default" rounded="card" shadow="m" p="spacing.2xs" testID="cpo-highlighter-menu-items">

@@ -36,7 +36,10 @@ export function CpoHighlighterScreen() {
   );
 
   useOnMount(() => {
-    getEventTracker('Mixpanel')?.map.cpoHighlighterView({ cpoNumberTotal: offered.length, cpoNumberHighlighted: params?.highlightedCpoList?.length ?? 0 });
+    getEventTracker('Mixpanel')?.map.cpoHighlighterView({
+      cpoNumberTotal: offered.length,
+      cpoNumberHighlighted: params?.highlightedCpoList?.length ?? 0,
+    });
   });
 
   useEffect(() => {
@@ -70,7 +73,11 @@ export function CpoHighlighterScreen() {
       ListEmptyComponent={<InitialScreen containerMode="box" title={t('nothingHereYet')} description={t('noCpoAllowedToHiglight')} />}
       renderItem={({ item: name }) => (
         <Box px="spacing.m">
-          <SwitchListItem title={name} testID={`cpo-highlighter-${name}`} switchProps={{ value: selection.includes(name), onToggle: () => toggle(name) }} />
+          <SwitchListItem
+            title={name}
+            testID={`cpo-highlighter-${name}`}
+            switchProps={{ value: selection.includes(name), onToggle: () => toggle(name) }}
+          />
         </Box>
       )}
     />

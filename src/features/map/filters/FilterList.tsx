@@ -4,7 +4,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Filter, HStack } from '../../../design-system';
 import type { StyleRecord } from '../../../design-system/kit/types';
-import { IconCcs, IconChademo, IconChargingApp, IconChargingCard, IconPlugAndChargeFilter, IconSchuko, IconType1, IconType2, IconType3 } from '../../../icons';
+import {
+  IconCcs,
+  IconChademo,
+  IconChargingApp,
+  IconChargingCard,
+  IconPlugAndChargeFilter,
+  IconSchuko,
+  IconType1,
+  IconType2,
+  IconType3,
+} from '../../../icons';
 import type { FilterOption } from './filterOptions';
 
 type ChipIcon = ComponentType<StyleRecord>;
@@ -59,7 +69,9 @@ export function FilterList({ data, onChange, displayIcon = false, variant = 'til
       <HStack space="spacing.xs">
         {shown.map((option, index) => {
           const plug = has(PLUG_LABELS, option.text) ? PLUG_LABELS[option.text] : undefined;
-          const Icon = displayIcon ? (plug?.Icon ?? (has(START_METHOD_ICONS, option.key) ? START_METHOD_ICONS[option.key] : undefined)) : undefined;
+          const Icon = displayIcon
+            ? (plug?.Icon ?? (has(START_METHOD_ICONS, option.key) ? START_METHOD_ICONS[option.key] : undefined))
+            : undefined;
           return (
             <Filter
               key={option.key}

@@ -13,7 +13,13 @@ import { cacheMerged } from '../../../store/storage-cache/storageCacheSlice';
 import { CpoHighlighterScreen } from './CpoHighlighterScreen';
 import { MapFiltersScreen } from './MapFiltersScreen';
 
-const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), getState: () => undefined, getParent: () => undefined };
+const mockNavigation = {
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => undefined,
+  getParent: () => undefined,
+};
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -66,7 +72,10 @@ const release = async (testID: string, value: number) => {
 const applyButton = () => screen.queryByTestId('apply-changes-map-settings-button');
 /** The header controls the screen set last, drawn on their own. */
 async function header() {
-  const options = mockNavigation.setOptions.mock.calls.map(([set]) => set).filter((set) => 'headerLeft' in set).at(-1);
+  const options = mockNavigation.setOptions.mock.calls
+    .map(([set]) => set)
+    .filter((set) => 'headerLeft' in set)
+    .at(-1);
   type Control = ReactElement<{ testID?: string; onPress: () => void }>;
   return { left: options.headerLeft() as Control, right: options.headerRight() as Control };
 }
@@ -101,7 +110,7 @@ describe('MapFiltersScreen', () => {
     expect(applyButton()).toBeNull();
   });
 
-  it('names the plugs as the drawer names them, in the app\'s language', async () => {
+  it("names the plugs as the drawer names them, in the app's language", async () => {
     await openScreen();
     for (const label of ['TYPE 1', 'Type 2', 'TYPE 3', 'CCS', 'CHAdeMO', 'Schuko', 'Other']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('filter-list-item-DOMESTIC')).toHaveTextContent('Schuko');
@@ -143,7 +152,9 @@ describe('MapFiltersScreen', () => {
     expect(mapType()).toBe('hybrid');
     expect(mockFirebase.availableChargersFilter).toHaveBeenCalledTimes(1);
     expect(mockMapEvents.filterChanged).toHaveBeenCalledWith({ filter: 'showOnlyAvailableConnectors', value: true });
-    expect(mockMapEvents.mapSettingsChanged).toHaveBeenCalledWith(expect.objectContaining({ kW: '2', availableNow: true, authMethod: ['APP'], mapType: 'hybrid' }));
+    expect(mockMapEvents.mapSettingsChanged).toHaveBeenCalledWith(
+      expect.objectContaining({ kW: '2', availableNow: true, authMethod: ['APP'], mapType: 'hybrid' }),
+    );
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -256,12 +267,17 @@ describe('MapFiltersScreen', () => {
     mockParams = { deepLinkMode: true };
     await openScreen(() => allow(['Nordlys']));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'CpoHighlighter', params: expect.objectContaining({ deepLinkMode: true }) }) }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'CpoHighlighter', params: expect.objectContaining({ deepLinkMode: true }) }),
+      }),
     );
   });
 
   it('reports what it opened on, and the stored filters again when they change', async () => {
-    await openScreen(() => store.dispatch(newMapSliceActions.connectorTypeFilterUpdated({ ...defaultConnectorFilterSettings().connectorTypes, TYPE2: true })));
+    await openScreen(() =>
+      store.dispatch(newMapSliceActions.connectorTypeFilterUpdated({ ...defaultConnectorFilterSettings().connectorTypes, TYPE2: true })),
+    );
     expect(mockMapEvents.filterView).toHaveBeenCalledTimes(1);
     expect(mockMapEvents.filterView).toHaveBeenCalledWith({ filterSettings: filters() });
     expect(mockFirebase.applyFilter).toHaveBeenCalledTimes(1);
@@ -283,7 +299,10 @@ describe('CpoHighlighterScreen', () => {
     await settle();
   }
   async function menu(item: 'select-all' | 'deselect-all') {
-    const options = mockNavigation.setOptions.mock.calls.map(([set]) => set).filter((set) => 'headerRight' in set).at(-1);
+    const options = mockNavigation.setOptions.mock.calls
+      .map(([set]) => set)
+      .filter((set) => 'headerRight' in set)
+      .at(-1);
     await renderWithProviders(options.headerRight(), { store });
     await press('cpo-highlighter-menu');
     await press(`cpo-highlighter-${item}`);
@@ -291,7 +310,9 @@ describe('CpoHighlighterScreen', () => {
 
   it('lists the offered operators in their order with the starting selection switched on', async () => {
     await openOperators(['Brenmor Lading']);
-    expect(screen.getAllByTestId(/^cpo-highlighter-(?!menu)/).map((row) => row.props.testID)).toEqual(OFFERED.map((name) => `cpo-highlighter-${name}`));
+    expect(screen.getAllByTestId(/^cpo-highlighter-(?!menu)/).map((row) => row.props.testID)).toEqual(
+      OFFERED.map((name) => `cpo-highlighter-${name}`),
+    );
     expect(screen.getByText(i18n.t('cpoHiglighterTutorial'))).toBeTruthy();
     expect(mockMapEvents.cpoHighlighterView).toHaveBeenCalledWith({ cpoNumberTotal: 3, cpoNumberHighlighted: 1 });
   });

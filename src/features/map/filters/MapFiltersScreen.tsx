@@ -6,7 +6,7 @@ import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { Box } from '../../../design-system';
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { useRouteResult } from '../../../routing/routeResults';
-import { useAppNavigation,useAppRoute } from '../../../routing/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/slices/app';
 import { selectIsSignedIn } from '../../../store/slices/auth';
@@ -51,7 +51,8 @@ export function MapFiltersScreen() {
   const [copy, setCopy] = useState<MapFiltersWorkingCopy>(snapshot);
   const isChanged = !isSamePlainData(copy, snapshot);
   const count = countWorkingCopyFilters(copy);
-  const edit = (change: (current: MapFiltersWorkingCopy) => Partial<MapFiltersWorkingCopy>) => setCopy((current) => ({ ...current, ...change(current) }));
+  const edit = (change: (current: MapFiltersWorkingCopy) => Partial<MapFiltersWorkingCopy>) =>
+    setCopy((current) => ({ ...current, ...change(current) }));
 
   const chosenOperators = useRouteResult('CpoHighlighter', (operators) => setCopy((current) => ({ ...current, operators })));
   const currentOperators = useRef(copy.operators);
@@ -91,7 +92,11 @@ export function MapFiltersScreen() {
     navigation.setOptions({
       headerLeft: () => <HeaderButton label={t('cancel')} onPress={cancel} ml="spacing.m" testID="map-filters-cancel" />,
       headerRight: () =>
-        count > 0 ? <HeaderButton label={t('reset')} onPress={reset} mr="spacing.m" testID="map-filters-reset" /> : <Box testID="map-filters-reset-placeholder" />,
+        count > 0 ? (
+          <HeaderButton label={t('reset')} onPress={reset} mr="spacing.m" testID="map-filters-reset" />
+        ) : (
+          <Box testID="map-filters-reset-placeholder" />
+        ),
     });
   }, [navigation, t, cancel, reset, count]);
 
@@ -123,12 +128,18 @@ export function MapFiltersScreen() {
       onSpeedChange={(stop) => edit((current) => ({ speedOptions: withOnlyStopActive(current.speedOptions, stop) }))}
       onPriceChange={(price) => edit(() => ({ price }))}
       onPriceSlideComplete={onPriceSlideComplete}
-      onStartChargingChange={(option) => edit((current) => ({ startChargingOptions: processStartChargingFilterChange(current.startChargingOptions, option) }))}
+      onStartChargingChange={(option) =>
+        edit((current) => ({ startChargingOptions: processStartChargingFilterChange(current.startChargingOptions, option) }))
+      }
       onPreferredOperatorsPress={() => openOperators()}
       onAvailableToggle={() => edit((current) => ({ showOnlyAvailableConnectors: !current.showOnlyAvailableConnectors }))}
-      onMapTypeChange={(option) => edit((current) => ({ mapTypeOptions: current.mapTypeOptions.map((type) => ({ ...type, active: type.key === option.key })) }))}
+      onMapTypeChange={(option) =>
+        edit((current) => ({ mapTypeOptions: current.mapTypeOptions.map((type) => ({ ...type, active: type.key === option.key })) }))
+      }
       onPlugChange={(option) =>
-        edit((current) => ({ plugOptions: current.plugOptions.map((plug) => (plug.key === option.key ? { ...plug, active: !plug.active } : plug)) }))
+        edit((current) => ({
+          plugOptions: current.plugOptions.map((plug) => (plug.key === option.key ? { ...plug, active: !plug.active } : plug)),
+        }))
       }
       onApply={apply}
     />

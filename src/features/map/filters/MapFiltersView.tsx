@@ -49,7 +49,15 @@ export function MapFiltersView({
 
   const sections: ReactNode[] = [
     <MinimumSpeedFilter key="speed" data={copy.speedOptions} onChange={onSpeedChange} />,
-    showPriceFilter ? <PriceFilter key="price" data={copy.price} onChange={onPriceChange} onSliderInteractionComplete={onPriceSlideComplete} showCountryHint /> : null,
+    showPriceFilter ? (
+      <PriceFilter
+        key="price"
+        data={copy.price}
+        onChange={onPriceChange}
+        onSliderInteractionComplete={onPriceSlideComplete}
+        showCountryHint
+      />
+    ) : null,
     <FilterGroup key="start" title={t('startChargingFilter')}>
       <FilterList data={copy.startChargingOptions} onChange={onStartChargingChange} variant="pill" displayIcon hideCheckMark />
     </FilterGroup>,

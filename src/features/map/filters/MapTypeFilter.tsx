@@ -33,7 +33,13 @@ export function MapTypeFilter({ data, onChange }: MapTypeFilterProps) {
             testID={`map-type-${option.key}`}
             onPress={() => onChange(option)}
           >
-            <Image source={option.key === 'hybrid' ? satelliteMap : standardMap} w="100%" h={TILE_MIN_HEIGHT - 32} resizeMode="cover" alt="" />
+            <Image
+              source={option.key === 'hybrid' ? satelliteMap : standardMap}
+              w="100%"
+              h={TILE_MIN_HEIGHT - 32}
+              resizeMode="cover"
+              alt=""
+            />
             <Text variant="label.s-bold" textAlign="center" py="spacing.xs">
               {option.text}
             </Text>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getEventTracker } from '../../../analytics';
 import { Box, HStack, Text, View } from '../../../design-system';
 import { Slider } from '../../../design-system/components/Slider';
-import { SPEED_SCALE_MAX,type SpeedStop } from './filterOptions';
+import { SPEED_SCALE_MAX, type SpeedStop } from './filterOptions';
 import { SliderGestureShield } from './SliderGestureShield';
 import { activeStopIndex, getNearestValue } from './speedSlider';
 
@@ -89,7 +89,14 @@ export function MinimumSpeedFilter({
       ) : null}
       <View h="sizing.m" position="relative">
         {data.map((stop) => (
-          <Text key={stop.key} variant="label.xs" color="light.content.secondary" position="absolute" left={stop.textOffset} testID={`speed-stop-label-${stop.key}`}>
+          <Text
+            key={stop.key}
+            variant="label.xs"
+            color="light.content.secondary"
+            position="absolute"
+            left={stop.textOffset}
+            testID={`speed-stop-label-${stop.key}`}
+          >
             {stop.text}
           </Text>
         ))}

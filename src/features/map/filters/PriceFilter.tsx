@@ -68,7 +68,14 @@ function LowPriceReminder({ visible }: { visible: boolean }) {
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
-      <View position="absolute" top={0} left={0} right={0} pt="spacing.s" onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height)}>
+      <View
+        position="absolute"
+        top={0}
+        left={0}
+        right={0}
+        pt="spacing.s"
+        onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height)}
+      >
         <SectionMessage variant="info">{t('lowPriceFilterWarning')}</SectionMessage>
       </View>
     </Animated.View>

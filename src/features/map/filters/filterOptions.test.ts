@@ -128,8 +128,14 @@ describe('createStartChargingFilters', () => {
   });
 
   it.each([
-    [['APP', 'KEY'], ['APP', 'KEY']],
-    [['KEY', 'APP', 'ANY'], ['ANY', 'APP', 'KEY']],
+    [
+      ['APP', 'KEY'],
+      ['APP', 'KEY'],
+    ],
+    [
+      ['KEY', 'APP', 'ANY'],
+      ['ANY', 'APP', 'KEY'],
+    ],
     [[], []],
   ])('allowed keys %p keep the options %p in the fixed order', (allowed, expected) => {
     expect(createStartChargingFilters([], allowed).map((option) => option.key)).toEqual(expected);

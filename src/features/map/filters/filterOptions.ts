@@ -55,7 +55,8 @@ export function mapFilterButtons(connectorTypes: Partial<ConnectorFilterSettings
   return PLUG_DISPLAY_ORDER.map((category) => ({ key: category, text: category, active: connectorTypes[category] === true }));
 }
 
-const isSetPower = (minimumPower: number | null | undefined): minimumPower is number => minimumPower !== null && minimumPower !== undefined && minimumPower !== 0;
+const isSetPower = (minimumPower: number | null | undefined): minimumPower is number =>
+  minimumPower !== null && minimumPower !== undefined && minimumPower !== 0;
 
 const LEGACY_SPEEDS = [11000, 22000, 40000, 100000, 150000] as const;
 
@@ -122,7 +123,10 @@ export function createStartChargingFilters(methods: readonly string[], allowedKe
 }
 
 /** The start-method group is a single choice: the pressed option is active, every other one not. */
-export function processStartChargingFilterChange<Option extends FilterOption>(options: readonly Option[], pressed: Pick<FilterOption, 'key'>): Option[] {
+export function processStartChargingFilterChange<Option extends FilterOption>(
+  options: readonly Option[],
+  pressed: Pick<FilterOption, 'key'>,
+): Option[] {
   return options.map((option) => ({ ...option, active: option.key === pressed.key }));
 }
 

@@ -11,7 +11,10 @@ import {
   type StoredMapSettings,
 } from './mapFiltersWorkingCopy';
 
-const stored = (filters: Partial<ConnectorFilterSettings> = {}, rest: Partial<Omit<StoredMapSettings, 'filters'>> = {}): StoredMapSettings => ({
+const stored = (
+  filters: Partial<ConnectorFilterSettings> = {},
+  rest: Partial<Omit<StoredMapSettings, 'filters'>> = {},
+): StoredMapSettings => ({
   filters: { ...defaultConnectorFilterSettings(), ...filters },
   highlightedCpo: [],
   mapType: 'standard',
@@ -23,7 +26,13 @@ const setActive = (options: FilterOption[], keys: string[]) => options.map((opti
 const edited = (copy: MapFiltersWorkingCopy, change: Partial<MapFiltersWorkingCopy>) => ({ ...copy, ...change });
 /** The steps as short labels: action types, events and the map-type merge. */
 const labels = (steps: ReturnType<typeof planApply>) =>
-  steps.map((step) => (step.kind === 'dispatch' ? step.action.type.replace('map/', '') : step.kind === 'mergeMapConfig' ? 'MAP_VIEW_TYPE' : `${step.kind}:${step.event}`));
+  steps.map((step) =>
+    step.kind === 'dispatch'
+      ? step.action.type.replace('map/', '')
+      : step.kind === 'mergeMapConfig'
+        ? 'MAP_VIEW_TYPE'
+        : `${step.kind}:${step.event}`,
+  );
 
 describe('buildWorkingCopy', () => {
   it('with the defaults activates "ANY" and the standard map, counts 2', () => {
@@ -37,13 +46,24 @@ describe('buildWorkingCopy', () => {
   });
 
   it('offers Plug&Charge only while the platform has it on', () => {
-    expect(buildWorkingCopy(stored(), true).startChargingOptions.map((option) => option.key)).toEqual(['ANY', 'APP', 'PLUG_AND_CHARGE', 'KEY']);
+    expect(buildWorkingCopy(stored(), true).startChargingOptions.map((option) => option.key)).toEqual([
+      'ANY',
+      'APP',
+      'PLUG_AND_CHARGE',
+      'KEY',
+    ]);
   });
 
   it('takes every stored value', () => {
     const copy = buildWorkingCopy(
       stored(
-        { minimumConnectorPower: 50000, price: { value: 5, currency: 'SEK' }, startChargingMethods: ['KEY'], showOnlyAvailableConnectors: true, connectorTypes: { ...defaultConnectorFilterSettings().connectorTypes, CCS: true } },
+        {
+          minimumConnectorPower: 50000,
+          price: { value: 5, currency: 'SEK' },
+          startChargingMethods: ['KEY'],
+          showOnlyAvailableConnectors: true,
+          connectorTypes: { ...defaultConnectorFilterSettings().connectorTypes, CCS: true },
+        },
         { highlightedCpo: ['Nordlys'], mapType: 'hybrid' },
       ),
       false,
@@ -81,7 +101,15 @@ describe('countWorkingCopyFilters', () => {
 describe('resetWorkingCopy', () => {
   it('clears every filter and the operators, keeps "ANY" and the standard map', () => {
     const full = buildWorkingCopy(
-      stored({ minimumConnectorPower: 22000, price: { value: 5, currency: 'SEK' }, startChargingMethods: ['APP'], showOnlyAvailableConnectors: true }, { highlightedCpo: ['Nordlys'], mapType: 'hybrid' }),
+      stored(
+        {
+          minimumConnectorPower: 22000,
+          price: { value: 5, currency: 'SEK' },
+          startChargingMethods: ['APP'],
+          showOnlyAvailableConnectors: true,
+        },
+        { highlightedCpo: ['Nordlys'], mapType: 'hybrid' },
+      ),
       true,
     );
     const reset = resetWorkingCopy(edited(full, { plugOptions: setActive(full.plugOptions, ['OTHER']) }), true);
@@ -146,7 +174,18 @@ describe('planApply', () => {
     ]);
     expect(steps).toEqual(
       expect.arrayContaining([
-        { kind: 'dispatch', action: newMapSliceActions.connectorTypeFilterUpdated({ CCS: true, TYPE2: false, CHADEMO: false, TYPE1: false, TYPE3: false, DOMESTIC: false, OTHER: false }) },
+        {
+          kind: 'dispatch',
+          action: newMapSliceActions.connectorTypeFilterUpdated({
+            CCS: true,
+            TYPE2: false,
+            CHADEMO: false,
+            TYPE1: false,
+            TYPE3: false,
+            DOMESTIC: false,
+            OTHER: false,
+          }),
+        },
         { kind: 'mixpanel', event: 'filterChanged', args: { filter: 'showOnlyAvailableConnectors', value: true } },
         { kind: 'dispatch', action: newMapSliceActions.minimumSpeedFilterUpdated(2000) },
         { kind: 'dispatch', action: newMapSliceActions.priceFilterUpdated({ value: 4.5, currency: 'SEK' }) },
@@ -171,20 +210,25 @@ describe('planApply', () => {
 
   it('switching availability off sends no Firebase event', () => {
     const from = stored({ showOnlyAvailableConnectors: true });
-    expect(labels(planApply(edited(buildWorkingCopy(from, false), { showOnlyAvailableConnectors: false }), from, signedIn)).slice(0, 2)).toEqual([
-      'mixpanel:filterChanged',
-      'availableConnectorsFilterUpdated',
-    ]);
+    expect(
+      labels(planApply(edited(buildWorkingCopy(from, false), { showOnlyAvailableConnectors: false }), from, signedIn)).slice(0, 2),
+    ).toEqual(['mixpanel:filterChanged', 'availableConnectorsFilterUpdated']);
   });
 
   it('stores no minimum for a stored minimum that is no stop', () => {
     const from = stored({ minimumConnectorPower: 40000 });
-    expect(planApply(buildWorkingCopy(from, false), from, signedIn)[0]).toEqual({ kind: 'dispatch', action: newMapSliceActions.minimumSpeedFilterUpdated(null) });
+    expect(planApply(buildWorkingCopy(from, false), from, signedIn)[0]).toEqual({
+      kind: 'dispatch',
+      action: newMapSliceActions.minimumSpeedFilterUpdated(null),
+    });
   });
 
   it('stores an empty method list for a stored Plug&Charge the platform has off, and for "ANY"', () => {
     const from = stored({ startChargingMethods: ['PLUG_AND_CHARGE'] });
-    expect(planApply(buildWorkingCopy(from, false), from, signedIn)[0]).toEqual({ kind: 'dispatch', action: newMapSliceActions.startChargingMethodsFilterUpdated([]) });
+    expect(planApply(buildWorkingCopy(from, false), from, signedIn)[0]).toEqual({
+      kind: 'dispatch',
+      action: newMapSliceActions.startChargingMethodsFilterUpdated([]),
+    });
     const key = stored({ startChargingMethods: ['KEY'] });
     const any = buildWorkingCopy(key, false);
     expect(planApply(edited(any, { startChargingOptions: setActive(any.startChargingOptions, ['ANY']) }), key, signedIn)[0]).toEqual({
@@ -213,7 +257,10 @@ describe('planApply', () => {
 
   it('writes the operators every time, without those the platform no longer allows', () => {
     const from = stored({}, { highlightedCpo: ['Gone', 'Nordlys'] });
-    expect(planApply(buildWorkingCopy(from, false), from, signedIn)[0]).toEqual({ kind: 'dispatch', action: newMapSliceActions.hightedCpoUpdated(['Nordlys']) });
+    expect(planApply(buildWorkingCopy(from, false), from, signedIn)[0]).toEqual({
+      kind: 'dispatch',
+      action: newMapSliceActions.hightedCpoUpdated(['Nordlys']),
+    });
   });
 
   it('merges "standard" when no map type is active and the stored one was another', () => {
@@ -227,7 +274,13 @@ describe('planApply', () => {
 
   it('reset then apply clears every filter, empties the operators and sets the standard map', () => {
     const from = stored(
-      { minimumConnectorPower: 22000, price: { value: 5, currency: 'SEK' }, startChargingMethods: ['APP'], showOnlyAvailableConnectors: true, connectorTypes: { ...defaultConnectorFilterSettings().connectorTypes, CCS: true } },
+      {
+        minimumConnectorPower: 22000,
+        price: { value: 5, currency: 'SEK' },
+        startChargingMethods: ['APP'],
+        showOnlyAvailableConnectors: true,
+        connectorTypes: { ...defaultConnectorFilterSettings().connectorTypes, CCS: true },
+      },
       { highlightedCpo: ['Nordlys'], mapType: 'hybrid' },
     );
     const steps = planApply(resetWorkingCopy(buildWorkingCopy(from, false), false), from, signedIn);

@@ -40,7 +40,10 @@ export interface StoredMapSettings {
 export const startChargingKeys = (isPlugAndChargeV2Enabled: boolean): string[] =>
   isPlugAndChargeV2Enabled ? [ANY_START_METHOD, 'APP', 'PLUG_AND_CHARGE', 'KEY'] : [ANY_START_METHOD, 'APP', 'KEY'];
 
-export function buildWorkingCopy({ filters, highlightedCpo, mapType }: StoredMapSettings, isPlugAndChargeV2Enabled: boolean): MapFiltersWorkingCopy {
+export function buildWorkingCopy(
+  { filters, highlightedCpo, mapType }: StoredMapSettings,
+  isPlugAndChargeV2Enabled: boolean,
+): MapFiltersWorkingCopy {
   return {
     speedOptions: createSpeedFiltersV2(filters.minimumConnectorPower),
     price: filters.price ? { value: filters.price.value, currency: filters.price.currency } : null,
@@ -88,7 +91,11 @@ export function isSamePlainData(a: unknown, b: unknown): boolean {
   const keysOfA = Object.keys(a);
   const keysOfB = Object.keys(b);
   if (keysOfA.length !== keysOfB.length) return false;
-  return keysOfA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && isSamePlainData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return keysOfA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      isSamePlainData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 /** One effect of applying the screen, in the order they run. */
@@ -128,13 +135,20 @@ export function planApply(copy: MapFiltersWorkingCopy, stored: StoredMapSettings
   const { filters } = stored;
 
   if (copy.plugOptions.some((option) => option.active !== (filters.connectorTypes[option.key as ConnectorCategory] === true))) {
-    const connectorTypes = Object.fromEntries(copy.plugOptions.map((option) => [option.key, option.active])) as Record<ConnectorCategory, boolean>;
+    const connectorTypes = Object.fromEntries(copy.plugOptions.map((option) => [option.key, option.active])) as Record<
+      ConnectorCategory,
+      boolean
+    >;
     steps.push({ kind: 'dispatch', action: newMapSliceActions.connectorTypeFilterUpdated(connectorTypes) });
   }
 
   if (copy.showOnlyAvailableConnectors !== filters.showOnlyAvailableConnectors) {
     if (copy.showOnlyAvailableConnectors) steps.push({ kind: 'firebase', event: 'availableChargersFilter' });
-    steps.push({ kind: 'mixpanel', event: 'filterChanged', args: { filter: 'showOnlyAvailableConnectors', value: copy.showOnlyAvailableConnectors } });
+    steps.push({
+      kind: 'mixpanel',
+      event: 'filterChanged',
+      args: { filter: 'showOnlyAvailableConnectors', value: copy.showOnlyAvailableConnectors },
+    });
     steps.push({ kind: 'dispatch', action: newMapSliceActions.availableConnectorsFilterUpdated(copy.showOnlyAvailableConnectors) });
   }
 
@@ -160,7 +174,10 @@ export function planApply(copy: MapFiltersWorkingCopy, stored: StoredMapSettings
     steps.push({ kind: 'mergeMapConfig', value: { MAP_VIEW_TYPE: mapType === 'hybrid' ? 'hybrid' : 'standard' } });
   }
 
-  steps.push({ kind: 'dispatch', action: newMapSliceActions.hightedCpoUpdated(filterUnavailableCpo(context.allowedOperators, copy.operators)) });
+  steps.push({
+    kind: 'dispatch',
+    action: newMapSliceActions.hightedCpoUpdated(filterUnavailableCpo(context.allowedOperators, copy.operators)),
+  });
 
   steps.push({
     kind: 'mixpanel',

@@ -26,7 +26,10 @@ const EURO_SETTINGS: PriceFilterSettings = { min: 0.4, max: 1.2, currency: 'EUR'
 
 /** The slider of the customer's country; codes match exactly as stored ("SE", not "se"), and any other gets the euro range. */
 export function getPriceFilterSettingsPerCountry(countryCode?: string | null): PriceFilterSettings {
-  const known = countryCode && Object.prototype.hasOwnProperty.call(PRICE_FILTER_SETTINGS, countryCode) ? PRICE_FILTER_SETTINGS[countryCode] : undefined;
+  const known =
+    countryCode && Object.prototype.hasOwnProperty.call(PRICE_FILTER_SETTINGS, countryCode)
+      ? PRICE_FILTER_SETTINGS[countryCode]
+      : undefined;
   return { ...(known ?? EURO_SETTINGS) };
 }
 

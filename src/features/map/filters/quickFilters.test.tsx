@@ -17,7 +17,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const mockMapEvents = { quickFilterOpened: jest.fn(), quickFilterApplied: jest.fn(), quickFilterReset: jest.fn(), minimumSpeedChanged: jest.fn() };
+const mockMapEvents = {
+  quickFilterOpened: jest.fn(),
+  quickFilterApplied: jest.fn(),
+  quickFilterReset: jest.fn(),
+  minimumSpeedChanged: jest.fn(),
+};
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { map: mockMapEvents } : undefined),
@@ -45,7 +50,8 @@ const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
-const slide = (testID: string, event: 'valueChange' | 'slidingComplete', value: number) => fireEvent(screen.getByTestId(testID), event, [value]);
+const slide = (testID: string, event: 'valueChange' | 'slidingComplete', value: number) =>
+  fireEvent(screen.getByTestId(testID), event, [value]);
 const release = async (testID: string, value: number) => {
   await slide(testID, 'valueChange', value);
   await slide(testID, 'slidingComplete', value);
@@ -285,19 +291,27 @@ describe('FilterControls', () => {
   });
 
   it.each([
-    ['available only and two plug types', () => {
-      store.dispatch(newMapSliceActions.availableConnectorsFilterUpdated(true));
-      store.dispatch(newMapSliceActions.connectorTypeFilterUpdated({ ...filters().connectorTypes, CCS: true, TYPE2: true }));
-    }, '2'],
+    [
+      'available only and two plug types',
+      () => {
+        store.dispatch(newMapSliceActions.availableConnectorsFilterUpdated(true));
+        store.dispatch(newMapSliceActions.connectorTypeFilterUpdated({ ...filters().connectorTypes, CCS: true, TYPE2: true }));
+      },
+      '2',
+    ],
     ['preferred operators alone', () => store.dispatch(newMapSliceActions.hightedCpoUpdated(['Brenmor Lading'])), '1'],
-    ['every filter and preferred operators', () => {
-      store.dispatch(newMapSliceActions.availableConnectorsFilterUpdated(true));
-      store.dispatch(newMapSliceActions.minimumSpeedFilterUpdated(50000));
-      store.dispatch(newMapSliceActions.startChargingMethodsFilterUpdated(['APP']));
-      store.dispatch(newMapSliceActions.connectorTypeFilterUpdated({ ...filters().connectorTypes, CCS: true }));
-      store.dispatch(newMapSliceActions.priceFilterUpdated({ value: 5, currency: 'SEK' }));
-      store.dispatch(newMapSliceActions.hightedCpoUpdated(['Brenmor Lading']));
-    }, '6'],
+    [
+      'every filter and preferred operators',
+      () => {
+        store.dispatch(newMapSliceActions.availableConnectorsFilterUpdated(true));
+        store.dispatch(newMapSliceActions.minimumSpeedFilterUpdated(50000));
+        store.dispatch(newMapSliceActions.startChargingMethodsFilterUpdated(['APP']));
+        store.dispatch(newMapSliceActions.connectorTypeFilterUpdated({ ...filters().connectorTypes, CCS: true }));
+        store.dispatch(newMapSliceActions.priceFilterUpdated({ value: 5, currency: 'SEK' }));
+        store.dispatch(newMapSliceActions.hightedCpoUpdated(['Brenmor Lading']));
+      },
+      '6',
+    ],
   ])('counts %s', async (_name, setUp, expected) => {
     setUp();
     await renderWithProviders(<FilterControls />, { store });

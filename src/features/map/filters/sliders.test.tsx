@@ -47,7 +47,8 @@ describe('MinimumSpeedFilter', () => {
   }
   const thumb = () => screen.getByTestId('minimum-speed-slider').props.value as number;
   const shown = () => screen.getByTestId('minimum-speed-value').props.children as string;
-  const tickColour = (key: string) => (screen.getByTestId(`speed-stop-tick-${key}`).props.style as { backgroundColor: string }).backgroundColor;
+  const tickColour = (key: string) =>
+    (screen.getByTestId(`speed-stop-tick-${key}`).props.style as { backgroundColor: string }).backgroundColor;
 
   it.each([
     [null, 0, '2 kW'],
@@ -154,7 +155,9 @@ describe('PriceFilter', () => {
     if (countryCode) store.dispatch(updateUser({ id: 'cu-1', countryCode }));
     const onChange = jest.fn();
     const onValueChange = jest.fn();
-    const utils = await renderWithProviders(<PriceFilter data={null} onChange={onChange} onValueChange={onValueChange} {...props} />, { store });
+    const utils = await renderWithProviders(<PriceFilter data={null} onChange={onChange} onValueChange={onValueChange} {...props} />, {
+      store,
+    });
     return { onChange, onValueChange, ...utils };
   }
   const slider = () => {
@@ -225,7 +228,9 @@ describe('PriceFilter', () => {
   it('shows the reminder from the start for a low starting price, placed without a transition', async () => {
     await renderPrice({ countryCode: 'NO', data: { value: 4, currency: 'NOK' } });
     expect(reminderShown()).toBe(true);
-    await fireEvent(screen.getByText(i18n.t('lowPriceFilterWarning')), 'layout', { nativeEvent: { layout: { height: 64, width: 300, x: 0, y: 0 } } });
+    await fireEvent(screen.getByText(i18n.t('lowPriceFilterWarning')), 'layout', {
+      nativeEvent: { layout: { height: 64, width: 300, x: 0, y: 0 } },
+    });
     expect(mockWithTiming).not.toHaveBeenCalled();
     await slide('price-slider', 'valueChange', 9);
     expect(mockWithTiming).toHaveBeenLastCalledWith(0);

@@ -23,4 +23,5 @@ export const withOnlyStopActive = (stops: readonly SpeedStop[], chosen: Pick<Spe
   stops.map((stop) => ({ ...stop, active: stop.key === chosen.key }));
 
 /** The minimum power a stop list stands for: the first active stop's watts, else none. */
-export const minimumPowerOf = (stops: readonly Pick<SpeedStop, 'active' | 'speed'>[]): number | null => stops.find((stop) => stop.active)?.speed ?? null;
+export const minimumPowerOf = (stops: readonly Pick<SpeedStop, 'active' | 'speed'>[]): number | null =>
+  stops.find((stop) => stop.active)?.speed ?? null;

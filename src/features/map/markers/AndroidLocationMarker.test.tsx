@@ -28,7 +28,14 @@ async function draw(props: Partial<AndroidLocationMarkerProps>) {
 describe('AndroidLocationMarker', () => {
   it('stands its bitmap on the coordinate, drawn once and kept', async () => {
     const { marker } = await draw({});
-    expect(marker().props).toMatchObject({ anchor: { x: 0.5, y: 1 }, identifier: 'fast', zIndex: 1000, tracksViewChanges: false, tracksInfoWindowChanges: false, icon: markerBitmaps.unavailable });
+    expect(marker().props).toMatchObject({
+      anchor: { x: 0.5, y: 1 },
+      identifier: 'fast',
+      zIndex: 1000,
+      tracksViewChanges: false,
+      tracksInfoWindowChanges: false,
+      icon: markerBitmaps.unavailable,
+    });
     expect(screen.queryByTestId('marker-power-label')).toBeNull();
   });
 

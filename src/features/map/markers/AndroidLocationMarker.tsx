@@ -63,7 +63,14 @@ function AndroidLocationMarkerView({
     <Marker {...common}>
       <Box alignItems="center">
         <Box bg="#fff" rounded="full" pl="4px" pr="4px" pb="2px" mt="1px" mb="-1px">
-          <Text numberOfLines={1} textAlign="center" color="light.content.primary" fontFamily={fontProps?.fontFamily} fontSize={fontProps?.fontSize} testID="marker-power-label">
+          <Text
+            numberOfLines={1}
+            textAlign="center"
+            color="light.content.primary"
+            fontFamily={fontProps?.fontFamily}
+            fontSize={fontProps?.fontSize}
+            testID="marker-power-label"
+          >
             {label}
           </Text>
         </Box>

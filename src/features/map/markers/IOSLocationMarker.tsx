@@ -19,7 +19,17 @@ export interface IOSLocationMarkerProps<L extends MarkerLocation = MarkerLocatio
 }
 
 /** A vector pin that grows when selected and fades its power label out then; the pin's tip stands on the location. */
-function IOSLocationMarkerView({ location, zIndex, selected = false, charging = false, favorite = false, highlighted = false, animated = false, powerLabel, onPress }: IOSLocationMarkerProps) {
+function IOSLocationMarkerView({
+  location,
+  zIndex,
+  selected = false,
+  charging = false,
+  favorite = false,
+  highlighted = false,
+  animated = false,
+  powerLabel,
+  onPress,
+}: IOSLocationMarkerProps) {
   const { centerOffset } = useMapMarkerOffset();
   return (
     <Marker

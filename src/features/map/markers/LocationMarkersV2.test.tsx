@@ -27,10 +27,20 @@ async function draw({ signedIn = false, props = {} as Partial<LocationMarkersV2P
       store,
       getLocations,
       prepare: () => {
-        store.dispatch(newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations: [north, south, { ...favourite, name: 'From the map' }] }));
+        store.dispatch(
+          newMapSliceActions.locationsUpdated({
+            region: INITIAL_REGION,
+            locations: [north, south, { ...favourite, name: 'From the map' }],
+          }),
+        );
         if (signedIn) {
           store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
-          void store.dispatch(favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: ['fav'], foundLocations: [favourite as never] }));
+          void store.dispatch(
+            favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, {
+              favouriteLocations: ['fav'],
+              foundLocations: [favourite as never],
+            }),
+          );
         }
       },
     },
@@ -68,7 +78,9 @@ describe('LocationMarkersV2', () => {
   it('in the Android mode selects the nearest marker of a tap within 49 px and clears the selection from 50 px', async () => {
     const ref = createRef<MarkerTapHandle>();
     const onReset = jest.fn();
-    const { store } = await draw({ props: { ref, androidEnhancedMode: true, onReset, calculateMarkerPositions: () => ({ south: { x: 100, y: 100 } }) } });
+    const { store } = await draw({
+      props: { ref, androidEnhancedMode: true, onReset, calculateMarkerPositions: () => ({ south: { x: 100, y: 100 } }) },
+    });
     await act(async () => ref.current!.handleMapTap({ x: 149, y: 100 }));
     expect(store.getState().map.locations.selectedLocation?.location?.id).toBe('south');
     await act(async () => ref.current!.handleMapTap({ x: 150, y: 100 }));

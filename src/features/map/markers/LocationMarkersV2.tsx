@@ -27,7 +27,14 @@ export interface LocationMarkersV2Props {
 const NO_IDS: readonly string[] = [];
 
 /** One marker per location on the map plus the driver's favourites; a tap selects a location. */
-export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, onReset, isRegionChangeInProgress, androidEnhancedMode = false }: LocationMarkersV2Props) {
+export function LocationMarkersV2({
+  ref,
+  lastRegion,
+  calculateMarkerPositions,
+  onReset,
+  isRegionChangeInProgress,
+  androidEnhancedMode = false,
+}: LocationMarkersV2Props) {
   const dispatch = useAppDispatch();
   const mapLocations = useAppSelector(selectMapLocations);
   const user = useAppSelector(selectUser);
@@ -41,7 +48,15 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
   const markerSet = useMemo(() => buildMarkerSet<MarkerLocation>(mapLocations, favouriteLocations), [mapLocations, favouriteLocations]);
   const favouriteIds = user ? (favourites?.favouriteLocations ?? NO_IDS) : NO_IDS;
   const favouriteIdSet = useMemo(() => new Set(favouriteIds), [favouriteIds]);
-  const chargingIds = useMemo(() => new Set(sessions.map((session) => (session as { location?: { locationId?: string } }).location?.locationId).filter((id): id is string => !!id)), [sessions]);
+  const chargingIds = useMemo(
+    () =>
+      new Set(
+        sessions
+          .map((session) => (session as { location?: { locationId?: string } }).location?.locationId)
+          .filter((id): id is string => !!id),
+      ),
+    [sessions],
+  );
   // The selection is not among the flags: each marker follows it itself, so a tap draws again only the
   // marker that lost it and the one that took it, not the whole layer. The flags are worked out anew
   // whenever one of their sources changes, and only then.
@@ -73,7 +88,14 @@ export function LocationMarkersV2({ ref, lastRegion, calculateMarkerPositions, o
     taps.retryPendingTap();
   });
 
-  return <LocationMarkerList models={models} animated={config.ANIMATE_MARKERS} hybridMode={config.USE_HYBRID_MARKERS} onPress={androidEnhancedMode ? undefined : select} />;
+  return (
+    <LocationMarkerList
+      models={models}
+      animated={config.ANIMATE_MARKERS}
+      hybridMode={config.USE_HYBRID_MARKERS}
+      onPress={androidEnhancedMode ? undefined : select}
+    />
+  );
 }
 
 /** A ref that always holds the latest render's values, for handlers created once. */

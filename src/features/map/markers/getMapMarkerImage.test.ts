@@ -17,7 +17,12 @@ const FLAG_SETS = [
 ];
 
 describe('getMapMarkerImage', () => {
-  it.each(FLAG_SETS.flatMap((flags) => [{ ...flags, selected: false }, { ...flags, selected: true }]))('has a bitmap for %j', (flags) => {
+  it.each(
+    FLAG_SETS.flatMap((flags) => [
+      { ...flags, selected: false },
+      { ...flags, selected: true },
+    ]),
+  )('has a bitmap for %j', (flags) => {
     expect(getMapMarkerImage(flags)).toBeDefined();
   });
 

@@ -9,13 +9,24 @@ const fast = buildMarkerLocation({ id: 'fast', latitude: 60, groups: [['DC', 150
 const slow = buildMarkerLocation({ id: 'slow', latitude: 59, status: 'OCCUPIED', groups: [['AC', 22]] });
 
 function modelsOf(overrides: Partial<MarkerFlagSources> = {}) {
-  return buildMarkerModels([fast, slow], { chargingIds: new Set(), favouriteIds: new Set(), highlightedOperators: [], powerLabel: powerLabelOf, ...overrides });
+  return buildMarkerModels([fast, slow], {
+    chargingIds: new Set(),
+    favouriteIds: new Set(),
+    highlightedOperators: [],
+    powerLabel: powerLabelOf,
+    ...overrides,
+  });
 }
 
 describe('lightLocationMarker', () => {
-  it('stands on the location with its stacking order and the component marker\'s test id', () => {
+  it("stands on the location with its stacking order and the component marker's test id", () => {
     const [north, south] = modelsOf().map((model) => lightLocationMarker(sheet, model, undefined));
-    expect(north).toMatchObject({ identifier: 'fast', coordinate: { latitude: 60, longitude: 10.75 }, zIndex: 1000, look: { testID: 'location-marker-fast', parts: [] } });
+    expect(north).toMatchObject({
+      identifier: 'fast',
+      coordinate: { latitude: 60, longitude: 10.75 },
+      zIndex: 1000,
+      look: { testID: 'location-marker-fast', parts: [] },
+    });
     expect(south).toMatchObject({ identifier: 'slow', zIndex: 1001 });
     expect(south!.look.picture).toBe(sheet.picture({ variant: 'unavailable' }));
   });

@@ -1,4 +1,4 @@
-import { MARKER_BODY_CLASS, markerPictureLook,type MarkerPictureSheet } from '../../../design-system/marker/markerPictures';
+import { MARKER_BODY_CLASS, markerPictureLook, type MarkerPictureSheet } from '../../../design-system/marker/markerPictures';
 import type { LightMarker } from '../../../platform/map';
 import { type MarkerModel, SELECTED_MARKER_Z_INDEX } from './markerModel';
 

@@ -26,7 +26,12 @@ const routeVariants: Record<string, MarkerBitmapName> = { alternative: 'alternat
  * The bitmap of a marker, first matching rule first. Availability outranks the operator highlight: an
  * unavailable charger of a highlighted operator keeps the unavailable pin, so the map never shows it free.
  */
-export function markerBitmapName({ favorite = false, variant, highlighted = false, charging = false }: MarkerBitmapFlags): MarkerBitmapName {
+export function markerBitmapName({
+  favorite = false,
+  variant,
+  highlighted = false,
+  charging = false,
+}: MarkerBitmapFlags): MarkerBitmapName {
   if (favorite && charging) return 'favoriteCharging';
   if (favorite && variant === 'unavailable') return 'unavailableFavorite';
   if (favorite) return 'favorite';

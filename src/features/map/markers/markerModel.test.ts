@@ -50,11 +50,20 @@ describe('markerVariant', () => {
 });
 
 describe('powerLabelOf', () => {
-  it.each<[string, [('AC' | 'DC'), number][], string | undefined]>([
+  it.each<[string, ['AC' | 'DC', number][], string | undefined]>([
     ['DC of 39 kW', [['DC', 39]], undefined],
     ['DC of 40 kW', [['DC', 40]], '40 kW'],
     ['AC only, 50 kW', [['AC', 50]], undefined],
-    ['the highest DC group', [['DC', 50], ['AC', 350], ['DC', 150], ['DC', 0]], '150 kW'],
+    [
+      'the highest DC group',
+      [
+        ['DC', 50],
+        ['AC', 350],
+        ['DC', 150],
+        ['DC', 0],
+      ],
+      '150 kW',
+    ],
     ['no groups', [], undefined],
   ])('%s gives %p', (_name, groups, label) => {
     expect(powerLabelOf(loc({ groups }))).toBe(label);
@@ -89,7 +98,11 @@ describe('buildMarkerSet', () => {
 });
 
 describe('buildMarkerModels', () => {
-  const set = [loc({ id: 'n', latitude: 61, operator: ' BRENMOR' }), loc({ id: 'm', latitude: 60, status: 'OCCUPIED' }), loc({ id: 's', latitude: 59, groups: [['DC', 150]] })];
+  const set = [
+    loc({ id: 'n', latitude: 61, operator: ' BRENMOR' }),
+    loc({ id: 'm', latitude: 60, status: 'OCCUPIED' }),
+    loc({ id: 's', latitude: 59, groups: [['DC', 150]] }),
+  ];
 
   it('stacks each marker above its northern neighbours and the selected one above all', () => {
     const models = buildMarkerModels(set, sources({ selectedId: 'm' }));
@@ -101,8 +114,20 @@ describe('buildMarkerModels', () => {
   });
 
   it('gives the charging, favourite, highlight, variant and label of each marker', () => {
-    const models = buildMarkerModels(set, sources({ chargingIds: new Set(['s']), favouriteIds: new Set(['m']), highlightedOperators: ['brenmor'] }));
-    expect(models.map(({ id, charging, favorite, highlighted, variant, powerLabel }) => ({ id, charging, favorite, highlighted, variant, powerLabel }))).toEqual([
+    const models = buildMarkerModels(
+      set,
+      sources({ chargingIds: new Set(['s']), favouriteIds: new Set(['m']), highlightedOperators: ['brenmor'] }),
+    );
+    expect(
+      models.map(({ id, charging, favorite, highlighted, variant, powerLabel }) => ({
+        id,
+        charging,
+        favorite,
+        highlighted,
+        variant,
+        powerLabel,
+      })),
+    ).toEqual([
       { id: 'n', charging: false, favorite: false, highlighted: true, variant: 'available', powerLabel: undefined },
       { id: 'm', charging: false, favorite: true, highlighted: true, variant: 'unavailable', powerLabel: undefined },
       { id: 's', charging: true, favorite: false, highlighted: true, variant: 'available', powerLabel: '150 kW' },

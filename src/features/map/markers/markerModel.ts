@@ -77,7 +77,10 @@ export function createPowerLabelCache() {
  * record wins on the same id), ordered north to south. The sort is stable, so equal latitudes keep
  * the merged order.
  */
-export function buildMarkerSet<L extends MarkerLocation>(mapLocations: Record<string, L> | undefined, favourites: readonly L[] | undefined): L[] {
+export function buildMarkerSet<L extends MarkerLocation>(
+  mapLocations: Record<string, L> | undefined,
+  favourites: readonly L[] | undefined,
+): L[] {
   const merged = new Map<string, L>();
   for (const location of Object.values(mapLocations ?? {})) merged.set(location.id, location);
   for (const location of favourites ?? []) merged.set(location.id, location);

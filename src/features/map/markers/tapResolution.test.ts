@@ -28,7 +28,10 @@ describe('resolveMapTap', () => {
 
 describe('findNearestMarker', () => {
   it('keeps the earlier entry on equal distances and skips entries without a position', () => {
-    expect(findNearestMarker({ x: 0, y: 0 }, { gone: undefined, first: { x: 3, y: 4 }, second: { x: -3, y: -4 } })).toEqual({ id: 'first', distance: 5 });
+    expect(findNearestMarker({ x: 0, y: 0 }, { gone: undefined, first: { x: 3, y: 4 }, second: { x: -3, y: -4 } })).toEqual({
+      id: 'first',
+      distance: 5,
+    });
   });
 
   it('finds nothing beyond a million pixels', () => {

@@ -21,7 +21,10 @@ export const isTap = (start: ScreenPoint, end: ScreenPoint) => distance(start, e
  * The marker nearest to the point. Entries without a position are skipped; on equal distances the
  * earlier entry wins (a marker is taken only when strictly nearer).
  */
-export function findNearestMarker(point: ScreenPoint, positions: Record<string, ScreenPoint | undefined>): { id: string; distance: number } {
+export function findNearestMarker(
+  point: ScreenPoint,
+  positions: Record<string, ScreenPoint | undefined>,
+): { id: string; distance: number } {
   let nearest = { id: '', distance: 1000000 };
   for (const id of Object.keys(positions)) {
     const position = positions[id];

@@ -4,13 +4,21 @@ import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '..
 import { buildMapLocation, renderMap } from '../testing/renderMap';
 import { CloseLocationsDrawer } from './CloseLocationsDrawer';
 
-const mockRemoteSession = { nearbyLocationSelected: jest.fn(), nearbyLocationsOpened: jest.fn(), nearbyLocationsMinimized: jest.fn(), nearbyLocationsMaximized: jest.fn() };
+const mockRemoteSession = {
+  nearbyLocationSelected: jest.fn(),
+  nearbyLocationsOpened: jest.fn(),
+  nearbyLocationsMinimized: jest.fn(),
+  nearbyLocationsMaximized: jest.fn(),
+};
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { remoteSession: mockRemoteSession } : undefined),
 }));
 const mockPosition: { value?: { coords: { latitude: number; longitude: number }; timestamp: number } } = {};
-jest.mock('../../../utils/geolocation', () => ({ ...jest.requireActual('../../../utils/geolocation'), useCurrentPosition: () => mockPosition.value }));
+jest.mock('../../../utils/geolocation', () => ({
+  ...jest.requireActual('../../../utils/geolocation'),
+  useCurrentPosition: () => mockPosition.value,
+}));
 
 const mockRemoteConfig = { usePriceFilter: true };
 jest.mock('../../../config/firebaseRemoteConfig', () => ({
@@ -58,7 +66,13 @@ describe('the nearby chargers drawer', () => {
   });
 
   it('lists the region cheapest first, nearest first among equal prices, with distances and a badge on each of the cheapest', async () => {
-    const { store } = await renderDrawer([at('p31near', 1, priced(3.1)), at('none', 0.5), at('p25', 3, priced(2.5)), at('p31far', 2, priced(3.1)), at('p25b', 4, priced(2.5))]);
+    const { store } = await renderDrawer([
+      at('p31near', 1, priced(3.1)),
+      at('none', 0.5),
+      at('p25', 3, priced(2.5)),
+      at('p31far', 2, priced(3.1)),
+      at('p25b', 4, priced(2.5)),
+    ]);
     await snapTo(store, 1);
     expect(rowIds()).toEqual(['row-p25', 'row-p25b', 'row-p31near', 'row-p31far', 'row-none']);
     const first = within(screen.getByTestId('location-list-item-row-p25'));
@@ -86,7 +100,9 @@ describe('the nearby chargers drawer', () => {
     const { store } = await renderDrawer([at('first', 1)]);
     await snapTo(store, 1);
     await act(async () => {
-      store.dispatch(newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations: [at('later', 0.5)], keepPreviousLocations: true }));
+      store.dispatch(
+        newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations: [at('later', 0.5)], keepPreviousLocations: true }),
+      );
     });
     expect(rowIds()).toEqual(['row-first']);
     await snapTo(store, 2);

@@ -26,7 +26,13 @@ import { useCloseLocationDrawerState } from '../useCloseLocationDrawerState';
 import { CloseLocationsDrawerHeader } from './CloseLocationsDrawerHeader';
 import { DrawerFloatingContent } from './DrawerFloatingContent';
 import { NEARBY_DRAWER } from './nearbyDrawerId';
-import { mapStatusBarStyle, nearbyListStep, onNearbySnapChange, onNearbySnapChangeByDrag, type SnapChangeEffects } from './nearbyDrawerRules';
+import {
+  mapStatusBarStyle,
+  nearbyListStep,
+  onNearbySnapChange,
+  onNearbySnapChangeByDrag,
+  type SnapChangeEffects,
+} from './nearbyDrawerRules';
 import { buildNearbyList, findCheapestPrice, isCheapest, locationsInRegion } from './nearbyList';
 
 const NO_LOCATIONS: LocationWithSummary[] = [];
@@ -43,9 +49,17 @@ interface NearbyRowProps {
  * freshest record of its location, so a status change redraws that card alone.
  */
 export const NearbyRow = memo(function NearbyRow({ snapshot, position, cheapestPrice, onPress }: NearbyRowProps) {
-  const fresh = useAppSelector((state) => selectAllFavoriteLocationsAndCurrentLocations(state)[snapshot.id]) as LocationWithSummary | undefined;
+  const fresh = useAppSelector((state) => selectAllFavoriteLocationsAndCurrentLocations(state)[snapshot.id]) as
+    LocationWithSummary | undefined;
   const location = fresh ?? snapshot;
-  return <LocationListItem location={location} distance={distanceText(position, location)} isCheapest={isCheapest(snapshot, cheapestPrice)} onPress={onPress} />;
+  return (
+    <LocationListItem
+      location={location}
+      distance={distanceText(position, location)}
+      isCheapest={isCheapest(snapshot, cheapestPrice)}
+      onPress={onPress}
+    />
+  );
 });
 
 function EmptyNearbyList({ isMinimized }: { isMinimized: boolean }) {
@@ -71,7 +85,10 @@ export function CloseLocationsDrawer() {
   const drawer = useBottomDrawer(NEARBY_DRAWER);
   const { lastRegionRef } = useMap<MapRegion, LocationWithSummary>();
   const { collapsedSnapPoint, middleSnapPoint, expandedSnapPoint } = useDrawerSafeSnapPoints();
-  const snapPoints = useMemo(() => [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint], [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint]);
+  const snapPoints = useMemo(
+    () => [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint],
+    [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint],
+  );
   const { isMinimized, isHalfOpen, isExpanded } = useCloseLocationDrawerState();
   const locations = useAppSelector(selectAllFavoriteLocationsAndCurrentLocations);
   const position = toPosition(useCurrentPosition());
@@ -111,19 +128,32 @@ export function CloseLocationsDrawer() {
       setStatusBarStyle: (style) => StatusBar.setBarStyle(style),
       statusBarStyleOverMap: () => {
         const state = store.getState();
-        return mapStatusBarStyle({ anyBannerShown: selectShouldShowAnyBanner(state), mapType: state.storageCache.cache.newMapConfig.MAP_VIEW_TYPE });
+        return mapStatusBarStyle({
+          anyBannerShown: selectShouldShowAnyBanner(state),
+          mapType: state.storageCache.cache.newMapConfig.MAP_VIEW_TYPE,
+        });
       },
       snapPointUpdated: (index) => dispatch(newMapSliceActions.closeLocationsDrawerSnapPointUpdated(index)),
-      locationsInLastRegion: () => locationsInRegion(Object.values(selectAllFavoriteLocationsAndCurrentLocations(store.getState())) as LocationWithSummary[], lastRegionRef.current),
+      locationsInLastRegion: () =>
+        locationsInRegion(
+          Object.values(selectAllFavoriteLocationsAndCurrentLocations(store.getState())) as LocationWithSummary[],
+          lastRegionRef.current,
+        ),
       minimized: () => void getEventTracker('Mixpanel')?.remoteSession.nearbyLocationsMinimized(),
-      opened: (inRegion) => void getEventTracker('Mixpanel')?.remoteSession.nearbyLocationsOpened({ locations: inRegion.map(({ id, latitude, longitude, operatorDisplayName }) => ({ id, latitude, longitude, operatorDisplayName })) }),
+      opened: (inRegion) =>
+        void getEventTracker('Mixpanel')?.remoteSession.nearbyLocationsOpened({
+          locations: inRegion.map(({ id, latitude, longitude, operatorDisplayName }) => ({ id, latitude, longitude, operatorDisplayName })),
+        }),
       maximized: () => void getEventTracker('Mixpanel')?.remoteSession.nearbyLocationsMaximized(),
     }),
     [dispatch, store, lastRegionRef],
   );
   const onSnapPointChange = useCallback((index: number) => onNearbySnapChange(index, effects), [effects]);
   const onSnapPointChangeByGesture = useCallback((index: number) => onNearbySnapChangeByDrag(index, effects), [effects]);
-  const onSnapPointConfigChange = useCallback((pixels: number[]) => dispatch(newMapSliceActions.closeLocationsDrawerSnapPointConfigUpdated(pixels)), [dispatch]);
+  const onSnapPointConfigChange = useCallback(
+    (pixels: number[]) => dispatch(newMapSliceActions.closeLocationsDrawerSnapPointConfigUpdated(pixels)),
+    [dispatch],
+  );
 
   const cheapestPrice = useMemo(() => findCheapestPrice(nearby), [nearby]);
   // The rows take the position as it was when it became known (or went), not each later fix of it.

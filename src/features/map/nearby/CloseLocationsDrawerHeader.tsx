@@ -8,16 +8,33 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectDebugMetrics, selectMapLocations } from '../../../store/slices/map';
 
 /** The developer line: fetches of the new mode against region changes, markers and the last threshold. */
-export function debugNumbersText({ newCalls, oldCalls, markers, threshold }: { newCalls: number; oldCalls: number; markers: number; threshold: number }): string {
+export function debugNumbersText({
+  newCalls,
+  oldCalls,
+  markers,
+  threshold,
+}: {
+  newCalls: number;
+  oldCalls: number;
+  markers: number;
+  threshold: number;
+}): string {
   // No region change yet: nothing to compare with, so no difference.
   const diff = oldCalls === 0 ? 0 : Math.round(((newCalls - oldCalls) / oldCalls) * 100);
-  return [`New: ${newCalls}`, `Old: ${oldCalls}`, `Diff: ${diff}%`, `Markers: ${markers}`, `Threshold: ${Math.round(threshold)}%`].join(' \u2022 ');
+  return [`New: ${newCalls}`, `Old: ${oldCalls}`, `Diff: ${diff}%`, `Markers: ${markers}`, `Threshold: ${Math.round(threshold)}%`].join(
+    ' \u2022 ',
+  );
 }
 
 function DebugNumbers() {
   const metrics = useAppSelector(selectDebugMetrics);
   const markers = Object.keys(useAppSelector(selectMapLocations)).length;
-  const text = debugNumbersText({ newCalls: metrics.newModeCalls, oldCalls: metrics.oldModeCalls, markers, threshold: metrics.locationFetchThreshold });
+  const text = debugNumbersText({
+    newCalls: metrics.newModeCalls,
+    oldCalls: metrics.oldModeCalls,
+    markers,
+    threshold: metrics.locationFetchThreshold,
+  });
   return (
     <Box position="absolute" left={16} top={-35} bg="light.bg.default-inverted" px="spacing.2xs" testID="nearby-debug-numbers">
       <Text variant="paragraph.xs" color="light.content.primary-inverted">

@@ -42,7 +42,14 @@ export function FetchCloseLocationsButton({ clearVisibleLocations }: DrawerFloat
 
   return (
     <View style={styles.above} pointerEvents="box-none">
-      <Button variant="primary-floating" size="md" isLoading={loading} isLoadingText={t('searchingChargers')} onPress={onPress} testID="find-nearby-locations">
+      <Button
+        variant="primary-floating"
+        size="md"
+        isLoading={loading}
+        isLoadingText={t('searchingChargers')}
+        onPress={onPress}
+        testID="find-nearby-locations"
+      >
         {t('findNearbyLocations')}
       </Button>
     </View>
@@ -57,4 +64,6 @@ export function DrawerFloatingContent({ clearVisibleLocations }: DrawerFloatingC
   return <FetchCloseLocationsButton clearVisibleLocations={clearVisibleLocations} />;
 }
 
-const styles = StyleSheet.create({ above: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 16, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  above: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 16, alignItems: 'center' },
+});

@@ -1,4 +1,12 @@
-import { fetchNearbyLocations, mapStatusBarStyle, nearbyListStep, type NearbySearchSteps, onNearbySnapChange, onNearbySnapChangeByDrag, type SnapChangeEffects } from './nearbyDrawerRules';
+import {
+  fetchNearbyLocations,
+  mapStatusBarStyle,
+  nearbyListStep,
+  type NearbySearchSteps,
+  onNearbySnapChange,
+  onNearbySnapChangeByDrag,
+  type SnapChangeEffects,
+} from './nearbyDrawerRules';
 
 type Point = { latitude: number; longitude: number };
 const point = (latitude: number): Point => ({ latitude, longitude: 10 });
@@ -80,8 +88,20 @@ describe('snap changes of the nearby drawer', () => {
   }
 
   it.each([
-    { index: 0, calls: [['status bar', 'dark-content'], ['snap', 0]] },
-    { index: 1, calls: [['status bar', 'dark-content'], ['snap', 1]] },
+    {
+      index: 0,
+      calls: [
+        ['status bar', 'dark-content'],
+        ['snap', 0],
+      ],
+    },
+    {
+      index: 1,
+      calls: [
+        ['status bar', 'dark-content'],
+        ['snap', 1],
+      ],
+    },
     { index: 2, calls: [['snap', 2]] },
   ])('any change to $index', ({ index, calls: expected }) => {
     const { fx, calls } = effects();
@@ -91,7 +111,13 @@ describe('snap changes of the nearby drawer', () => {
 
   it.each([
     { index: 0, calls: [['minimised']] },
-    { index: 1, calls: [['opened', ['a', 'b']], ['snap', 1]] },
+    {
+      index: 1,
+      calls: [
+        ['opened', ['a', 'b']],
+        ['snap', 1],
+      ],
+    },
     { index: 2, calls: [['maximised'], ['status bar', 'light-content']] },
   ])('a drag to $index', ({ index, calls: expected }) => {
     const { fx, calls } = effects();

@@ -1,6 +1,15 @@
-
 /** What becomes of the nearby list when the drawer's state or the locations change. */
-export function nearbyListStep({ isHalfOpen, isExpanded = false, isMinimized, listLength }: { isHalfOpen: boolean; isExpanded?: boolean; isMinimized: boolean; listLength: number }): 'build' | 'empty' | 'keep' {
+export function nearbyListStep({
+  isHalfOpen,
+  isExpanded = false,
+  isMinimized,
+  listLength,
+}: {
+  isHalfOpen: boolean;
+  isExpanded?: boolean;
+  isMinimized: boolean;
+  listLength: number;
+}): 'build' | 'empty' | 'keep' {
   // A snapshot: filled once on opening, halfway or flung straight to full height, never refreshed
   // while it holds entries.
   if ((isHalfOpen || isExpanded) && listLength === 0) return 'build';
@@ -46,8 +55,15 @@ export async function fetchNearbyLocations<L extends { latitude: number; longitu
 /** The movement, in percent of the visible region, from which the drawer offers a new search. */
 export const SEARCH_BUTTON_MOVEMENT = 20;
 
-export const showsSearchButton = ({ isHalfOpen, isExpanded, percentageMovement }: { isHalfOpen: boolean; isExpanded: boolean; percentageMovement: number }) =>
-  isHalfOpen && !isExpanded && percentageMovement >= SEARCH_BUTTON_MOVEMENT;
+export const showsSearchButton = ({
+  isHalfOpen,
+  isExpanded,
+  percentageMovement,
+}: {
+  isHalfOpen: boolean;
+  isExpanded: boolean;
+  percentageMovement: number;
+}) => isHalfOpen && !isExpanded && percentageMovement >= SEARCH_BUTTON_MOVEMENT;
 
 export type StatusBarContent = 'light-content' | 'dark-content';
 

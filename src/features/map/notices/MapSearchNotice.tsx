@@ -24,7 +24,13 @@ export function MapSearchNotice() {
           {t('mapOfflineNotice')}
         </SectionMessage>
       ) : (
-        <SectionMessage variant="error" size="S" actionText={t('tryAgain')} onActionClick={() => searchAgainRef.current()} testID="map-search-failed-notice">
+        <SectionMessage
+          variant="error"
+          size="S"
+          actionText={t('tryAgain')}
+          onActionClick={() => searchAgainRef.current()}
+          testID="map-search-failed-notice"
+        >
           {t('mapSearchFailedNotice')}
         </SectionMessage>
       )}

@@ -20,7 +20,13 @@ export function DebugFetchPoints() {
         return (
           <Fragment key={`${record.latitude}-${record.longitude}-${index}`}>
             <Circle center={centre} radius={debugCircleRadius(record.latitudeDelta)} strokeColor="red" fillColor="rgba(255, 0, 0, 0.2)" />
-            {previous ? <Polyline coordinates={[{ latitude: previous.latitude, longitude: previous.longitude }, centre]} strokeColor="blue" strokeWidth={2} /> : null}
+            {previous ? (
+              <Polyline
+                coordinates={[{ latitude: previous.latitude, longitude: previous.longitude }, centre]}
+                strokeColor="blue"
+                strokeWidth={2}
+              />
+            ) : null}
             <Marker coordinate={centre} identifier={`fetch-point-${index}`}>
               <Callout>
                 <Text>{`Speed: ${record.atSpeed}`}</Text>

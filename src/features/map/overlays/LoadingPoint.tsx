@@ -37,7 +37,12 @@ export function LoadingPoint() {
   const style = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
   if (!newest || (!loading && goneKey === key)) return null;
   return (
-    <Marker coordinate={{ latitude: newest.latitude, longitude: newest.longitude }} identifier="loading-point" anchor={{ x: 0.5, y: 0.5 }} zIndex={1}>
+    <Marker
+      coordinate={{ latitude: newest.latitude, longitude: newest.longitude }}
+      identifier="loading-point"
+      anchor={{ x: 0.5, y: 0.5 }}
+      zIndex={1}
+    >
       <Animated.View style={[styles.disc, style]} testID="map-loading-point" />
     </Marker>
   );

@@ -4,7 +4,7 @@ import { createTestStore } from '../../../app/testing/renderWithProviders';
 import { MapView } from '../../../platform/map';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { renderMap } from '../testing/renderMap';
-import { debugCircleRadius,DebugFetchPoints } from './DebugFetchPoints';
+import { debugCircleRadius, DebugFetchPoints } from './DebugFetchPoints';
 import { LoadingPoint } from './LoadingPoint';
 
 const record = (latitude: number, zoom = 12) => ({

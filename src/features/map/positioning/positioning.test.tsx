@@ -66,7 +66,11 @@ describe('camera moves', () => {
     const target = { latitude: 59.91, longitude: 10.75, latitudeDelta: 0.025, longitudeDelta: 0.025 };
     expect(store.getState().map.mapMetrics.currentRegion).toEqual(target);
     // Once from following the store's region, once from the button's own completion.
-    expect(getFakeMap().calls.slice(before).map((call) => call.method === 'animateToRegion' && call.region)).toEqual([target, target]);
+    expect(
+      getFakeMap()
+        .calls.slice(before)
+        .map((call) => call.method === 'animateToRegion' && call.region),
+    ).toEqual([target, target]);
   });
 
   it('locate-me without a position shows the location error and leaves the camera', async () => {
@@ -108,8 +112,10 @@ describe('camera moves', () => {
     expect(getFakeMap().calls).toHaveLength(callsAfterSelection);
   });
 
-  it('shows a tapped marker\'s location above a 320 px drawer of an 800 px window at the same zoom, once per location', async () => {
-    jest.spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'useWindowDimensions').mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 } as ReturnType<typeof ReactNative.useWindowDimensions>);
+  it("shows a tapped marker's location above a 320 px drawer of an 800 px window at the same zoom, once per location", async () => {
+    jest
+      .spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'useWindowDimensions')
+      .mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 } as ReturnType<typeof ReactNative.useWindowDimensions>);
     const { store } = await renderMap(<CameraParts paddingBottom={320} />, { getLocations: noFetch });
     const last = { latitude: 59.9, longitude: 10.7, latitudeDelta: 0.02, longitudeDelta: 0.02 };
     await act(async () => {
@@ -124,7 +130,9 @@ describe('camera moves', () => {
       store.dispatch(newMapSliceActions.locationSelected({ location: { ...location } }));
     });
     await afterFrame();
-    const moves = getFakeMap().calls.filter((call) => call.method === 'animateToRegion').map((call) => call.region);
+    const moves = getFakeMap()
+      .calls.filter((call) => call.method === 'animateToRegion')
+      .map((call) => call.region);
     expect(moves).toHaveLength(2);
     expect(moves[1]!.latitude).toBeCloseTo(59.95 - 0.004, 10);
     expect(moves[1]).toMatchObject({ longitude: 10.8, latitudeDelta: 0.02, longitudeDelta: 0.02 });

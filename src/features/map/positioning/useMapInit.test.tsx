@@ -6,7 +6,12 @@ import { DebtSummarySchema } from '../../../store/entities/schemas';
 import { signIn } from '../../../store/slices/auth';
 import { INITIAL_REGION, type MapRegion } from '../../../store/slices/map';
 import { cacheUpserted } from '../../../store/storage-cache';
-import { canAskGeolocationPermission, checkGeolocationPermission, getCurrentPosition, requestGeolocationPermission } from '../../../utils/geolocation';
+import {
+  canAskGeolocationPermission,
+  checkGeolocationPermission,
+  getCurrentPosition,
+  requestGeolocationPermission,
+} from '../../../utils/geolocation';
 import { useMap } from '../MapViewProvider';
 import { renderMap } from '../testing/renderMap';
 import { useMapInit } from './useMapInit';
@@ -19,9 +24,15 @@ jest.mock('../../../utils/geolocation', () => ({
   getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
 }));
 const mockSurveys = { mapFeedbackShown: jest.fn(), mapFeedbackSent: jest.fn() };
-jest.mock('../../../analytics', () => ({ ...jest.requireActual('../../../analytics'), getEventTracker: () => ({ surveys: mockSurveys, general: { debtModalDisplayed: jest.fn() } }) }));
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics'),
+  getEventTracker: () => ({ surveys: mockSurveys, general: { debtModalDisplayed: jest.fn() } }),
+}));
 
-const services = { afterInteractions: jest.fn(async () => undefined), inAppReview: { isAvailable: async () => false, request: async () => undefined } };
+const services = {
+  afterInteractions: jest.fn(async () => undefined),
+  inAppReview: { isAvailable: async () => false, request: async () => undefined },
+};
 
 function MapInit({ askForPermissionsOnMount = false }: { askForPermissionsOnMount?: boolean }) {
   const { lastRegionRef } = useMap<MapRegion>();
@@ -32,7 +43,21 @@ function MapInit({ askForPermissionsOnMount = false }: { askForPermissionsOnMoun
 const noDebt = { invoiceDebt: [], sessionDebt: [] };
 const invoiceDebt = { invoiceDebt: [{ id: 'inv-1' }], sessionDebt: [] };
 
-async function start({ coldStarts = 3, debt, signedIn = true, signUpState = 'done', feedbackShowed = false, askForPermissionsOnMount = false }: { coldStarts?: number; debt?: object; signedIn?: boolean; signUpState?: string; feedbackShowed?: boolean; askForPermissionsOnMount?: boolean }) {
+async function start({
+  coldStarts = 3,
+  debt,
+  signedIn = true,
+  signUpState = 'done',
+  feedbackShowed = false,
+  askForPermissionsOnMount = false,
+}: {
+  coldStarts?: number;
+  debt?: object;
+  signedIn?: boolean;
+  signUpState?: string;
+  feedbackShowed?: boolean;
+  askForPermissionsOnMount?: boolean;
+}) {
   const store = createTestStore();
   const getLocations = jest.fn(async () => ({ locations: [] }));
   const rendered = await renderMap(<MapInit askForPermissionsOnMount={askForPermissionsOnMount} />, {

@@ -27,7 +27,8 @@ export function FilterContainer() {
 
   // On the UI thread at every frame of a drag; a move starts only when the target changes.
   useAnimatedReaction(
-    () => filterContainerOffset({ screenHeight, nearbyPosition: nearby.get(), detailsPosition: details.get(), middleSnapPx, detailsExpanded }),
+    () =>
+      filterContainerOffset({ screenHeight, nearbyPosition: nearby.get(), detailsPosition: details.get(), middleSnapPx, detailsExpanded }),
     (target, previous) => {
       if (target !== previous) offset.set(withTiming(target, { duration: FILTER_SLIDE_MS }));
     },

@@ -17,7 +17,10 @@ import { favouriteLocationsApi } from '../../location/favourites/favouriteLocati
 import { locationPerformance } from '../../location/locationPerformance';
 import { LocationDrawerContainer } from './LocationDrawerContainer';
 
-jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock(
+  '../../../shared/drawers/useDrawerGestureController',
+  () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule,
+);
 jest.mock('../../../platform/error-reporting', () => ({
   errorReporter: jest.requireActual('../../../platform/error-reporting/errorReporting.fake').createFakeErrorReporter(),
 }));
@@ -25,9 +28,14 @@ const mockEvents = { cardView: jest.fn(), detailsView: jest.fn() };
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) =>
-    kind === 'Mixpanel' ? { remoteSession: { locationCardView: mockEvents.cardView, locationDetailsView: mockEvents.detailsView }, general: {} } : undefined,
+    kind === 'Mixpanel'
+      ? { remoteSession: { locationCardView: mockEvents.cardView, locationDetailsView: mockEvents.detailsView }, general: {} }
+      : undefined,
 }));
-jest.mock('../../../api/customers', () => ({ ...jest.requireActual('../../../api/customers'), getUserDebtSummary: jest.fn(async () => ({ invoiceDebt: [], sessionDebt: [] })) }));
+jest.mock('../../../api/customers', () => ({
+  ...jest.requireActual('../../../api/customers'),
+  getUserDebtSummary: jest.fn(async () => ({ invoiceDebt: [], sessionDebt: [] })),
+}));
 jest.mock('../../../utils/geolocation', () => ({
   ...jest.requireActual('../../../utils/geolocation'),
   getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
@@ -53,7 +61,9 @@ const SCREEN_HEIGHT = 800;
 let setBarStyle: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 11, 1, 12) });
-  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 390, height: dimension === 'screen' ? SCREEN_HEIGHT : 752, scale: 2, fontScale: 1 }));
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dimension) => ({ width: 390, height: dimension === 'screen' ? SCREEN_HEIGHT : 752, scale: 2, fontScale: 1 }));
   setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
   mockFetches.clear();
   mockFailures.clear();
@@ -81,7 +91,9 @@ async function mount({ signedIn = true, stored = [] }: Setup = {}) {
     prepare: async () => {
       if (signedIn) {
         store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
-        await store.dispatch(favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }));
+        await store.dispatch(
+          favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }),
+        );
       }
       for (const record of stored) store.dispatch(upsertWith(LocationSchema)(record));
     },
@@ -94,7 +106,9 @@ async function mount({ signedIn = true, stored = [] }: Setup = {}) {
     settle,
     fake,
     select: async (record: LocationWithConnectors, fields: { selectingClosest?: boolean } = {}) => {
-      await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record) as never, ...fields })));
+      await act(
+        async () => void store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record) as never, ...fields })),
+      );
       await settle();
     },
     answer: async (record: LocationWithConnectors) => {
@@ -138,7 +152,11 @@ describe('opening and pulling up', () => {
 
   it.each<[string, Partial<LocationWithConnectors>, { averagePower: boolean; utilization: boolean }]>([
     ['without average power has no average-power segment', { avgPower: undefined }, { averagePower: false, utilization: true }],
-    ['whose utilization has no weekdays has no utilization segment nor its divider', { utilization: { zoneOffset: '+1' } as never }, { averagePower: true, utilization: false }],
+    [
+      'whose utilization has no weekdays has no utilization segment nor its divider',
+      { utilization: { zoneOffset: '+1' } as never },
+      { averagePower: true, utilization: false },
+    ],
   ])('a location %s', async (_case, fields, expected) => {
     const record = { ...full, ...fields };
     const drawer = await mount({ stored: [record] });
@@ -261,7 +279,9 @@ describe('closed and opened again', () => {
     await drawer.select(other);
     expect(screen.getByTestId('drawer-location-details')).toBeVisible();
     expect(screen.getByTestId('selected-location-name')).toHaveTextContent('Other operator');
-    expect(within(screen.getByTestId('location-connector-groups')).getAllByTestId(/^connector-row-/)).toHaveLength(other.summary.connectorsStatuses.length);
+    expect(within(screen.getByTestId('location-connector-groups')).getAllByTestId(/^connector-row-/)).toHaveLength(
+      other.summary.connectorsStatuses.length,
+    );
   });
 });
 
@@ -290,7 +310,9 @@ describe('analytics', () => {
 });
 
 describe('the Germany notice', () => {
-  const german = buildFullLocation('de-1', { address: { street: 'Unter den Linden 1', postalCode: '10117', city: 'Berlin', countryIsoCode: 'DEU' } });
+  const german = buildFullLocation('de-1', {
+    address: { street: 'Unter den Linden 1', postalCode: '10117', city: 'Berlin', countryIsoCode: 'DEU' },
+  });
 
   it.each<[string, { start: string | null; shown?: boolean; record?: LocationWithConnectors }, boolean]>([
     ['a German location after the start date', { start: '2026-11-01T00:00:00Z' }, true],
@@ -317,7 +339,9 @@ describe('performance spans', () => {
     locationPerformance.navigationStart();
     await drawer.select(full);
     await drawer.pullTo(1);
-    expect(named('Location data')).toEqual([expect.objectContaining({ op: 'http.client', ended: false, parent: expect.objectContaining({ name: 'Location drawer' }) })]);
+    expect(named('Location data')).toEqual([
+      expect.objectContaining({ op: 'http.client', ended: false, parent: expect.objectContaining({ name: 'Location drawer' }) }),
+    ]);
     await drawer.answer(full);
     expect(named('Location data')[0]!.ended).toBe(true);
     expect(named('Render drawer')).toEqual([expect.objectContaining({ op: 'ui.load', ended: true })]);
@@ -341,7 +365,10 @@ describe('performance spans', () => {
     await drawer.settle();
     locationPerformance.navigationStart();
     await drawer.select(full);
-    expect(named('Location drawer')).toEqual([expect.objectContaining({ ended: false, forceTransaction: true }), expect.objectContaining({ ended: false })]);
+    expect(named('Location drawer')).toEqual([
+      expect.objectContaining({ ended: false, forceTransaction: true }),
+      expect.objectContaining({ ended: false }),
+    ]);
     expect(reporter.transactions).toEqual([]);
   });
 });

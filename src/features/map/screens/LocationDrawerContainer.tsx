@@ -33,7 +33,15 @@ export const LOCATION_PREVIEW_SNAP_POINT = 45;
 const EXPANDED = 1;
 
 /** The status bar over the map and this drawer: light over a banner, the raised drawer or a non-standard map. */
-export function locationDrawerStatusBarStyle({ anyBannerShown, snapPoint, mapType }: { anyBannerShown: boolean; snapPoint: number; mapType?: string }) {
+export function locationDrawerStatusBarStyle({
+  anyBannerShown,
+  snapPoint,
+  mapType,
+}: {
+  anyBannerShown: boolean;
+  snapPoint: number;
+  mapType?: string;
+}) {
   if (anyBannerShown || snapPoint === EXPANDED) return 'light-content';
   return mapType !== 'standard' ? 'light-content' : 'dark-content';
 }

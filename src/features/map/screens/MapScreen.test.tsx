@@ -5,7 +5,13 @@ import { newMapSliceActions } from '../../../store/slices/map';
 import { buildMapLocation, renderMap } from '../testing/renderMap';
 import { MapScreen } from './MapScreen';
 
-const mockOslo = { id: 'oslo-1', name: 'Tidewell Oslo Stasjon', latitude: 59.91, longitude: 10.75, summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [] } };
+const mockOslo = {
+  id: 'oslo-1',
+  name: 'Tidewell Oslo Stasjon',
+  latitude: 59.91,
+  longitude: 10.75,
+  summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [] },
+};
 jest.mock('../viewportFetch', () => ({ getLocations: jest.fn(async () => ({ locations: [mockOslo] })) }));
 jest.mock('../../../utils/geolocation', () => ({
   ...jest.requireActual('../../../utils/geolocation'),
@@ -18,7 +24,7 @@ describe('MapScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the map with the first region\'s markers and locate-me, and shows the selected location with its heart', async () => {
+  it("draws the map with the first region's markers and locate-me, and shows the selected location with its heart", async () => {
     const { store } = await renderMap(<MapScreen route={{ key: 'MapTab', name: 'MapTab', params: undefined }} navigation={{} as never} />, {
       getLocations: jest.fn(),
     });
@@ -30,7 +36,16 @@ describe('MapScreen', () => {
     expect(getFakeMap().marker('oslo-1')).toBeTruthy();
     expect(screen.queryByTestId('selected-location-panel')).toBeNull();
     await act(async () => {
-      store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation({ id: 'oslo-1', name: 'Tidewell Oslo Stasjon', operatorDisplayName: 'Fjordkraft Lading', address: { street: 'Karl Johans gate 1' } }) }));
+      store.dispatch(
+        newMapSliceActions.locationSelected({
+          location: buildMapLocation({
+            id: 'oslo-1',
+            name: 'Tidewell Oslo Stasjon',
+            operatorDisplayName: 'Fjordkraft Lading',
+            address: { street: 'Karl Johans gate 1' },
+          }),
+        }),
+      );
     });
     // The drawer's header names the operator and the street.
     expect(screen.getByTestId('selected-location-name')).toHaveTextContent('Fjordkraft Lading');

@@ -14,7 +14,10 @@ export function OngoingSessionsBanner() {
   useEffect(() => {
     progress.set(withSpring(show ? 1 : 0, { mass: 0.8 }));
   }, [show, progress]);
-  const presence = useAnimatedStyle(() => ({ opacity: progress.get(), transform: [{ translateY: (progress.get() - 1) * 34 }, { scale: 1 }] }));
+  const presence = useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [{ translateY: (progress.get() - 1) * 34 }, { scale: 1 }],
+  }));
   if (!show) return null;
   return (
     <Box safeAreaTop bg="light.bg.info" testID="ongoing-sessions-banner">

@@ -1,4 +1,10 @@
-import { chooseMapBanner, type CountryCheckSteps, filterContainerOffset, runCountryCheck, shouldWarnCountryNotSupported } from './mapScreenRules';
+import {
+  chooseMapBanner,
+  type CountryCheckSteps,
+  filterContainerOffset,
+  runCountryCheck,
+  shouldWarnCountryNotSupported,
+} from './mapScreenRules';
 
 describe('the filter container slides out of the way of a tall drawer', () => {
   const screenHeight = 800;
@@ -7,12 +13,26 @@ describe('the filter container slides out of the way of a tall drawer', () => {
   it.each([
     { name: 'collapsed nearby drawer', nearbyVisible: 150, detailsVisible: 0, detailsExpanded: false, offset: 0 },
     { name: 'middle snap + 100 px keeps the bar', nearbyVisible: middleSnapPx + 100, detailsVisible: 0, detailsExpanded: false, offset: 0 },
-    { name: 'middle snap + 101 px slides it up', nearbyVisible: middleSnapPx + 101, detailsVisible: 0, detailsExpanded: false, offset: -300 },
-    { name: 'the taller of the two drawers counts', nearbyVisible: 150, detailsVisible: middleSnapPx + 101, detailsExpanded: false, offset: -300 },
+    {
+      name: 'middle snap + 101 px slides it up',
+      nearbyVisible: middleSnapPx + 101,
+      detailsVisible: 0,
+      detailsExpanded: false,
+      offset: -300,
+    },
+    {
+      name: 'the taller of the two drawers counts',
+      nearbyVisible: 150,
+      detailsVisible: middleSnapPx + 101,
+      detailsExpanded: false,
+      offset: -300,
+    },
     { name: 'an expanded location drawer at any height', nearbyVisible: 150, detailsVisible: 10, detailsExpanded: true, offset: -300 },
   ])('$name: $offset', ({ nearbyVisible, detailsVisible, detailsExpanded, offset }) => {
     const detailsPosition = detailsVisible === 0 ? hidden : screenHeight - detailsVisible;
-    expect(filterContainerOffset({ screenHeight, nearbyPosition: screenHeight - nearbyVisible, detailsPosition, middleSnapPx, detailsExpanded })).toBe(offset);
+    expect(
+      filterContainerOffset({ screenHeight, nearbyPosition: screenHeight - nearbyVisible, detailsPosition, middleSnapPx, detailsExpanded }),
+    ).toBe(offset);
   });
 });
 
@@ -34,14 +54,26 @@ describe('whether the phone\'s country gets the "not supported" warning', () => 
   it.each([
     { name: 'a country missing from the list', change: {}, warns: true },
     { name: '"no" against "NO" and "SE": case does not matter', change: { countryCode: 'no' }, warns: false },
-    { name: 'a served country in lower case in the list', change: { countryCode: 'SE', availableCountryCodes: ['no', 'se'] }, warns: false },
+    {
+      name: 'a served country in lower case in the list',
+      change: { countryCode: 'SE', availableCountryCodes: ['no', 'se'] },
+      warns: false,
+    },
     { name: 'already shown on this device', change: { alreadyShown: true }, warns: false },
     { name: 'a guest', change: { isSignedIn: false }, warns: false },
     { name: 'a driver in the middle of sign-up', change: { signUpState: 'location' }, warns: false },
     { name: 'an empty list of countries', change: { availableCountryCodes: [] }, warns: false },
     { name: 'no list of countries at all', change: { availableCountryCodes: undefined }, warns: false },
-    { name: 'a browser set to "en-GB" of a driver whose account is Norwegian', change: { countryCode: 'GB', customerCountryCode: 'NO' }, warns: false },
-    { name: 'a driver whose account is in a country not served either', change: { countryCode: 'GB', customerCountryCode: 'DK' }, warns: true },
+    {
+      name: 'a browser set to "en-GB" of a driver whose account is Norwegian',
+      change: { countryCode: 'GB', customerCountryCode: 'NO' },
+      warns: false,
+    },
+    {
+      name: 'a driver whose account is in a country not served either',
+      change: { countryCode: 'GB', customerCountryCode: 'DK' },
+      warns: true,
+    },
   ])('$name: $warns', ({ change, warns }) => {
     expect(shouldWarnCountryNotSupported({ ...base, ...change })).toBe(warns);
   });

@@ -13,7 +13,13 @@ export interface FilterSlideInputs {
 }
 
 /** 0 while the taller drawer stays within 100 px above the nearby drawer's middle height, else up by 300. */
-export function filterContainerOffset({ screenHeight, nearbyPosition, detailsPosition, middleSnapPx, detailsExpanded }: FilterSlideInputs): number {
+export function filterContainerOffset({
+  screenHeight,
+  nearbyPosition,
+  detailsPosition,
+  middleSnapPx,
+  detailsExpanded,
+}: FilterSlideInputs): number {
   'worklet';
   const visibleHeight = screenHeight - Math.min(nearbyPosition, detailsPosition);
   return visibleHeight <= middleSnapPx + 100 && !detailsExpanded ? 0 : FILTER_SLIDE_OFFSET;
@@ -22,7 +28,12 @@ export function filterContainerOffset({ screenHeight, nearbyPosition, detailsPos
 export type MapBannerKind = 'ongoingSessions' | 'serviceHealth' | 'chatFeedback' | 'priceIssue';
 
 /** One banner at a time, the first that applies. */
-export function chooseMapBanner(flags: { ongoingSessions: boolean; serviceHealth: boolean; chatFeedback: boolean; priceIssue: boolean }): MapBannerKind | undefined {
+export function chooseMapBanner(flags: {
+  ongoingSessions: boolean;
+  serviceHealth: boolean;
+  chatFeedback: boolean;
+  priceIssue: boolean;
+}): MapBannerKind | undefined {
   const order: MapBannerKind[] = ['ongoingSessions', 'serviceHealth', 'chatFeedback', 'priceIssue'];
   return order.find((kind) => flags[kind]);
 }
@@ -43,9 +54,17 @@ export interface CountryCheckInputs {
  * whose own account is in a served country is served: the phone's region setting (a browser's
  * language, say "en-GB") is no better a sign of where the driver charges than the account.
  */
-export function shouldWarnCountryNotSupported({ countryCode, availableCountryCodes, alreadyShown, signUpState, isSignedIn, customerCountryCode }: CountryCheckInputs): boolean {
+export function shouldWarnCountryNotSupported({
+  countryCode,
+  availableCountryCodes,
+  alreadyShown,
+  signUpState,
+  isSignedIn,
+  customerCountryCode,
+}: CountryCheckInputs): boolean {
   if (!availableCountryCodes || availableCountryCodes.length === 0) return false;
-  const isServed = (code: string | undefined) => !!code && availableCountryCodes.some((available) => available.toUpperCase() === code.toUpperCase());
+  const isServed = (code: string | undefined) =>
+    !!code && availableCountryCodes.some((available) => available.toUpperCase() === code.toUpperCase());
   return !isServed(countryCode) && !isServed(customerCountryCode) && !alreadyShown && signUpState === 'done' && isSignedIn;
 }
 

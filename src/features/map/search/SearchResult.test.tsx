@@ -13,13 +13,25 @@ import { getRegionFromPlace } from './googleService';
 import { SearchResult } from './SearchResult';
 import { buildPlace, buildSuggestion } from './testSupport';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), setOptions: jest.fn(), getState: () => undefined, getParent: () => undefined };
+const mockNavigation = {
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  setOptions: jest.fn(),
+  getState: () => undefined,
+  getParent: () => undefined,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-const mockMapEvents = { locationSearchView: jest.fn(), locationSearchInput: jest.fn(), locationSearchResultHit: jest.fn(), locationSearchResultDeleted: jest.fn() };
+const mockMapEvents = {
+  locationSearchView: jest.fn(),
+  locationSearchInput: jest.fn(),
+  locationSearchResultHit: jest.fn(),
+  locationSearchResultDeleted: jest.fn(),
+};
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { map: mockMapEvents } : undefined),
@@ -50,7 +62,15 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const { useState } = jest.requireActual<typeof ReactModule>('react');
-  function MockSwipeable({ children, renderRightActions, testID }: { children: ReactNode; testID?: string; renderRightActions: (progress: unknown, translation: { value: number }) => ReactNode }) {
+  function MockSwipeable({
+    children,
+    renderRightActions,
+    testID,
+  }: {
+    children: ReactNode;
+    testID?: string;
+    renderRightActions: (progress: unknown, translation: { value: number }) => ReactNode;
+  }) {
     const [translation] = useState(() => ({ value: 0 }));
     return (
       <MockView testID={testID} {...{ onSwipeTo: (x: number) => (translation.value = x) }}>
@@ -97,7 +117,8 @@ const settle = () => act(async () => void jest.runOnlyPendingTimers());
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const type = (text: string) => act(async () => void fireEvent.changeText(screen.getByTestId('location-search-input'), text));
 const historyIds = () => selectSearchHistory(store.getState()).map((s) => s.placePrediction.placeId);
-const rowIds = () => screen.queryAllByTestId(/^location-search-result-(?!icon)/).map((row) => String(row.props.testID).replace('location-search-result-', ''));
+const rowIds = () =>
+  screen.queryAllByTestId(/^location-search-result-(?!icon)/).map((row) => String(row.props.testID).replace('location-search-result-', ''));
 
 async function open(history: PlaceSuggestion[] = []) {
   store = createTestStore();
@@ -197,7 +218,9 @@ describe('SearchResult: choosing a row', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('location-search-result-bergen')));
     await settle();
 
-    expect(mockMapEvents.locationSearchResultHit.mock.calls).toEqual([[{ query: 'Berg', location: { name: 'Bergen', details: 'Norway' } }]]);
+    expect(mockMapEvents.locationSearchResultHit.mock.calls).toEqual([
+      [{ query: 'Berg', location: { name: 'Bergen', details: 'Norway' } }],
+    ]);
     expect(historyIds()).toEqual(['bergen', 'oslo']);
     expect(dispatch).toHaveBeenCalledWith(newMapSliceActions.selectedLocationReset());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

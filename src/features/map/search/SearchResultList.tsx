@@ -69,7 +69,12 @@ export function SearchResultList({ places, query }: SearchResultListProps) {
         title={t(isSearching ? 'searchResults' : 'recentSearches')}
         action={
           isSearching ? undefined : (
-            <Button size="context-s" variant="context-primary" testID="location-search-clear-all" onPress={() => dispatch(locationSearchActions.searchHistoryCleared())}>
+            <Button
+              size="context-s"
+              variant="context-primary"
+              testID="location-search-clear-all"
+              onPress={() => dispatch(locationSearchActions.searchHistoryCleared())}
+            >
               {t('clearAll')}
             </Button>
           )

@@ -35,14 +35,28 @@ function DeleteAction({ translation, onCrossed }: { translation: SharedValue<num
 export const SearchResultRow = memo(function SearchResultRow({ suggestion, isHistory, onPress, onSwipedAway }: SearchResultRowProps) {
   const id = getSearchResultKey(suggestion);
   const swiped = useCallback(() => onSwipedAway(suggestion), [onSwipedAway, suggestion]);
-  const renderRightActions = useCallback((_progress: SharedValue<number>, translation: SharedValue<number>) => <DeleteAction translation={translation} onCrossed={swiped} />, [swiped]);
+  const renderRightActions = useCallback(
+    (_progress: SharedValue<number>, translation: SharedValue<number>) => <DeleteAction translation={translation} onCrossed={swiped} />,
+    [swiped],
+  );
   const { mainText, secondaryText } = suggestion.placePrediction.structuredFormat;
   return (
-    <ReanimatedSwipeable testID={`location-search-row-${id}`} renderRightActions={renderRightActions} overshootRight friction={1} overshootFriction={1}>
+    <ReanimatedSwipeable
+      testID={`location-search-row-${id}`}
+      renderRightActions={renderRightActions}
+      overshootRight
+      friction={1}
+      overshootFriction={1}
+    >
       <Box w="100%" bg="light.surface.default">
         <ListItem
           testID={`location-search-result-${id}`}
-          leftContent={<PlateIcon icon={isHistory ? 'IconClock' : 'IconPin'} testID={isHistory ? 'location-search-history-icon' : 'location-search-result-icon'} />}
+          leftContent={
+            <PlateIcon
+              icon={isHistory ? 'IconClock' : 'IconPin'}
+              testID={isHistory ? 'location-search-history-icon' : 'location-search-result-icon'}
+            />
+          }
           title={mainText.text}
           subtitle={secondaryText?.text}
           disableChevron

@@ -57,7 +57,10 @@ export function getRegionFromPlace(place: Pick<PlaceDetails, 'location' | 'viewp
   };
 }
 
-const client = createGooglePlacesClient(() => ({ baseUrl: buildConfig.GOOGLE_PLACES_BASE_URL ?? '', apiKey: buildConfig.GOOGLE_API_KEY ?? '' }));
+const client = createGooglePlacesClient(() => ({
+  baseUrl: buildConfig.GOOGLE_PLACES_BASE_URL ?? '',
+  apiKey: buildConfig.GOOGLE_API_KEY ?? '',
+}));
 
 /** The place search service with the build's address and key. */
 export const googleService: GooglePlacesClient & { toLegacyPlaceDetails: typeof toLegacyPlaceDetails } = {

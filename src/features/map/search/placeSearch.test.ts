@@ -48,7 +48,9 @@ describe('fetchPlaces', () => {
   it('asks with the autocomplete field mask, the language and the session token', async () => {
     const { client, search, ids } = rig();
     await expect(search.fetchPlaces('Berg')).resolves.toEqual([BERGEN]);
-    expect(client.autocompleteRequests).toEqual([{ input: 'Berg', fields: AUTOCOMPLETE_FIELDS, languageCode: 'nb', sessionToken: 'token-1' }]);
+    expect(client.autocompleteRequests).toEqual([
+      { input: 'Berg', fields: AUTOCOMPLETE_FIELDS, languageCode: 'nb', sessionToken: 'token-1' },
+    ]);
     expect(ids()).toEqual(['bergen']);
   });
 
@@ -99,7 +101,9 @@ describe('fetchPlaceDetails', () => {
     await search.fetchPlaces('Ber');
     await expect(search.fetchPlaceDetails('bergen')).resolves.toEqual(BERGEN_PLACE);
     await search.fetchPlaces('Berg');
-    expect(client.detailsRequests).toEqual([{ placeId: 'bergen', fields: PLACE_DETAILS_FIELDS, languageCode: 'nb', sessionToken: 'token-1' }]);
+    expect(client.detailsRequests).toEqual([
+      { placeId: 'bergen', fields: PLACE_DETAILS_FIELDS, languageCode: 'nb', sessionToken: 'token-1' },
+    ]);
     expect(client.autocompleteRequests.map((r) => r.sessionToken)).toEqual(['token-1', 'token-2']);
   });
 
@@ -142,7 +146,12 @@ describe('getRegionFromPlace', () => {
     ['a point', place([10, 10], [10, 10]), 0, 0],
   ])('gives %s its true size', (_, details, latitudeDelta, longitudeDelta) => {
     const region = getRegionFromPlace(details);
-    expect(region).toEqual({ latitude: 1, longitude: 2, latitudeDelta: expect.closeTo(latitudeDelta, 9), longitudeDelta: expect.closeTo(longitudeDelta, 9) });
+    expect(region).toEqual({
+      latitude: 1,
+      longitude: 2,
+      latitudeDelta: expect.closeTo(latitudeDelta, 9),
+      longitudeDelta: expect.closeTo(longitudeDelta, 9),
+    });
   });
 });
 

@@ -25,7 +25,8 @@ const isSuggestion = (value: unknown): value is PlaceSuggestion =>
   typeof (value as PlaceSuggestion).placePrediction.structuredFormat?.mainText?.text === 'string';
 
 const isLatLng = (value: unknown): boolean =>
-  typeof (value as { latitude?: unknown } | undefined)?.latitude === 'number' && typeof (value as { longitude?: unknown }).longitude === 'number';
+  typeof (value as { latitude?: unknown } | undefined)?.latitude === 'number' &&
+  typeof (value as { longitude?: unknown }).longitude === 'number';
 
 const isPlace = (value: unknown): value is PlaceDetails => {
   const place = value as Partial<PlaceDetails> | undefined;

@@ -17,6 +17,9 @@ export function buildPlace(id: string, latitude: number, longitude: number, span
     id,
     formattedAddress: `${id}, Norway`,
     location: { latitude, longitude },
-    viewport: { low: { latitude: latitude - span / 2, longitude: longitude - span / 2 }, high: { latitude: latitude + span / 2, longitude: longitude + span / 2 } },
+    viewport: {
+      low: { latitude: latitude - span / 2, longitude: longitude - span / 2 },
+      high: { latitude: latitude + span / 2, longitude: longitude + span / 2 },
+    },
   };
 }

@@ -38,7 +38,9 @@ export function useGooglePlaces({ updateRegionOnPlaceDetailsFetch = false }: Use
         sessionToken: () => selectGoogleSessionToken(store.getState()),
         renewSessionToken: () => store.dispatch(locationSearchActions.newGoogleSessionTokenCreated()),
         setPlaces,
-        ...(updateRegionOnPlaceDetailsFetch ? { moveMapTo: (region) => store.dispatch(newMapSliceActions.currentRegionUpdated(region)) } : {}),
+        ...(updateRegionOnPlaceDetailsFetch
+          ? { moveMapTo: (region) => store.dispatch(newMapSliceActions.currentRegionUpdated(region)) }
+          : {}),
         logError: (tag, error) => DEVLOG.error(tag, error),
       }),
     [store, updateRegionOnPlaceDetailsFetch],

@@ -21,7 +21,9 @@ const Stack = createStackNavigator<ParamListBase>();
 let next = 0;
 
 /** A location as the map's searches answer it, with what the markers read. */
-export function buildMapLocation(overrides: Partial<LocationWithSummary> & { latitude?: number; longitude?: number } = {}): LocationWithSummary {
+export function buildMapLocation(
+  overrides: Partial<LocationWithSummary> & { latitude?: number; longitude?: number } = {},
+): LocationWithSummary {
   next += 1;
   return {
     id: `loc-${next}`,
@@ -81,7 +83,12 @@ export function MapTestProviders({ store, getLocations, toastLayer, covered = fa
  */
 export async function renderMap(
   ui: ReactElement,
-  { store = createTestStore(), getLocations, prepare, covered }: { store?: TestStore; getLocations: GetLocations; prepare?: () => void; covered?: boolean },
+  {
+    store = createTestStore(),
+    getLocations,
+    prepare,
+    covered,
+  }: { store?: TestStore; getLocations: GetLocations; prepare?: () => void; covered?: boolean },
 ) {
   await act(async () => {
     await store.dispatch(sync());

@@ -62,7 +62,12 @@ export function PaymentMethodCard({ paymentAccount }: { paymentAccount: PaymentA
   if (isSepaPaymentAccount(paymentAccount)) {
     return (
       <VStack testID="payment-method-sepa" space="spacing.xs">
-        <ReadOnlyField testID="payment-method-iban" label={t('iban')} value={description?.number ?? ''} left={<IconSepa size="sizing.3xl" />} />
+        <ReadOnlyField
+          testID="payment-method-iban"
+          label={t('iban')}
+          value={description?.number ?? ''}
+          left={<IconSepa size="sizing.3xl" />}
+        />
         <ReadOnlyField testID="payment-method-holder" label={t('accountHolderName')} value={description?.name ?? ''} />
       </VStack>
     );
@@ -70,6 +75,7 @@ export function PaymentMethodCard({ paymentAccount }: { paymentAccount: PaymentA
   if (isExternalPaymentAccount(paymentAccount)) {
     return <PaymentMethodListItem paymentAccount={paymentAccount} showChevron={false} separator="none" hideNickname />;
   }
-  if (isKorvaPaymentAccount(paymentAccount)) return <PaymentMethodListItem paymentAccount={paymentAccount} showChevron={false} hideNickname />;
+  if (isKorvaPaymentAccount(paymentAccount))
+    return <PaymentMethodListItem paymentAccount={paymentAccount} showChevron={false} hideNickname />;
   return null;
 }

@@ -2,13 +2,30 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
-import { buildCard, buildExternal, buildKorva, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
+import {
+  buildCard,
+  buildExternal,
+  buildKorva,
+  buildSepa,
+  expired,
+  PICKER_TEST_NOW,
+  writeAccepted,
+  writeAccounts,
+} from '../../../shared/payment-pickers/testing/accounts';
 import { arrayOf, ChargingKeySchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { PaymentMethodDetailScreen } from './PaymentMethodDetailScreen';
 
-const mockNavigation = { isInNativeStack: false, navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), getParent: () => undefined, getState: jest.fn() };
+const mockNavigation = {
+  isInNativeStack: false,
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+  getState: jest.fn(),
+};
 const mockRoute: { params: { paymentMethodId: string } } = { params: { paymentMethodId: 'c1' } };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
 
@@ -25,7 +42,10 @@ jest.mock('../../../api/payments', () => ({
   deletePaymentAccount: (...a: []) => mockApi.deletePaymentAccount(...a),
   getPaymentAccounts: () => mockApi.getPaymentAccounts(),
 }));
-jest.mock('../../../api/chargingKeys', () => ({ getChargingKeys: () => mockApi.getChargingKeys(), getAllChargingKeys: () => mockApi.getChargingKeys() }));
+jest.mock('../../../api/chargingKeys', () => ({
+  getChargingKeys: () => mockApi.getChargingKeys(),
+  getAllChargingKeys: () => mockApi.getChargingKeys(),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: PICKER_TEST_NOW });
@@ -145,10 +165,34 @@ describe('removal dialog', () => {
 
   it.each<[string, PaymentAccount[], string, object[], string]>([
     ['the only account', [buildCard('c1', { default: true })], 'c1', [], 'removeLastPaymentMethodModalTitle'],
-    ['the default of two', [buildCard('c1', { default: true }), buildCard('c2')], 'c1', [], 'removeDefaultPaymentMethodAndMakeDefaultLastOneModalTitle'],
-    ['a card a charging card is linked to', [buildCard('c1'), buildCard('c2', { default: true })], 'c1', [rfidKey('k1', 'c1')], 'removeMethodWithLinkedChargingKeysModalTitle'],
-    ['a card without links', [buildCard('c1'), buildCard('c2', { default: true })], 'c1', [rfidKey('k1', 'c2')], 'removeMethodWithNotLinkedChargingKeysModalTitle'],
-    ['the default of three', [buildCard('c1', { default: true }), buildCard('c2'), buildCard('c3')], 'c1', [], 'removeDefaultPaymentMethodModalTitle'],
+    [
+      'the default of two',
+      [buildCard('c1', { default: true }), buildCard('c2')],
+      'c1',
+      [],
+      'removeDefaultPaymentMethodAndMakeDefaultLastOneModalTitle',
+    ],
+    [
+      'a card a charging card is linked to',
+      [buildCard('c1'), buildCard('c2', { default: true })],
+      'c1',
+      [rfidKey('k1', 'c1')],
+      'removeMethodWithLinkedChargingKeysModalTitle',
+    ],
+    [
+      'a card without links',
+      [buildCard('c1'), buildCard('c2', { default: true })],
+      'c1',
+      [rfidKey('k1', 'c2')],
+      'removeMethodWithNotLinkedChargingKeysModalTitle',
+    ],
+    [
+      'the default of three',
+      [buildCard('c1', { default: true }), buildCard('c2'), buildCard('c3')],
+      'c1',
+      [],
+      'removeDefaultPaymentMethodModalTitle',
+    ],
   ])('words %s', async (_name, accounts, id, keys, title) => {
     await renderDetail(accounts, id, keys);
     await fireEvent.press(screen.getByTestId('payment-method-remove'));
@@ -171,7 +215,11 @@ describe('removal dialog', () => {
     await settle();
     expect(toasts).toEqual([expect.objectContaining({ type: 'success', text1: i18n.t('removePaymentMethodSuccess') })]);
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }, { name: 'PaymentMethods' }] }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }, { name: 'PaymentMethods' }],
+        }),
+      }),
     );
   });
 
@@ -193,6 +241,10 @@ describe('removal dialog', () => {
     await fireEvent.press(screen.getByTestId('modal-primary-button'));
     await settle(3000);
     await settle();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }] }) }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({ routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }] }),
+      }),
+    );
   });
 });

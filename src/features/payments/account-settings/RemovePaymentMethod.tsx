@@ -52,7 +52,14 @@ export interface RemovePaymentMethodModalProps {
  * deletes; after the delete the app waits for the server to move key links, reloads accounts and
  * keys, and hands over to `onSuccess`. Once the dialog has gone, nothing of that follows.
  */
-export function RemovePaymentMethodModal({ modalId, paymentMethodId, onSuccess, isDefault, paymentAccountType, requests = platformRequests }: RemovePaymentMethodModalProps) {
+export function RemovePaymentMethodModal({
+  modalId,
+  paymentMethodId,
+  onSuccess,
+  isDefault,
+  paymentAccountType,
+  requests = platformRequests,
+}: RemovePaymentMethodModalProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { hideModal, showSuccessNotification, showErrorNotification } = useModalContext();
@@ -65,7 +72,11 @@ export function RemovePaymentMethodModal({ modalId, paymentMethodId, onSuccess, 
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const variant = removalVariant({ accountCount: accounts.length, isDefault, hasLinkedKeys: (keysByAccount[paymentMethodId]?.length ?? 0) > 0 });
+  const variant = removalVariant({
+    accountCount: accounts.length,
+    isDefault,
+    hasLinkedKeys: (keysByAccount[paymentMethodId]?.length ?? 0) > 0,
+  });
   const texts = REMOVAL_TEXTS[variant];
 
   const remove = async () => {

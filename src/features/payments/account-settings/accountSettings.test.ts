@@ -31,7 +31,11 @@ describe('accountSettingRows', () => {
     ['the default card', card({ default: true }), ['nickname', 'remove']],
     ['an expired card', card({ expMonth: 4, expYear: 2026 }), ['nickname', 'remove']],
     ['a card expiring this month', card({ expMonth: 6, expYear: 2026 }), ['makeDefault', 'nickname', 'remove']],
-    ['a billing SEPA account', { id: 'b', type: 'BILLING', paymentMethodTypeEnum: 'SEPA' }, ['editBillingDetails', 'makeDefault', 'nickname', 'remove']],
+    [
+      'a billing SEPA account',
+      { id: 'b', type: 'BILLING', paymentMethodTypeEnum: 'SEPA' },
+      ['editBillingDetails', 'makeDefault', 'nickname', 'remove'],
+    ],
     ['a default billing account', { id: 'b', type: 'BILLING', default: true }, ['editBillingDetails', 'nickname', 'remove']],
     ['an energy-company account', { id: 'k', type: 'KORVA' }, ['makeDefault', 'nickname']],
     ['an external account', { id: 'e', type: 'EXTERNAL' }, []],
@@ -80,7 +84,12 @@ describe('initialReplacement', () => {
   const prepaid: PaymentAccount = { id: 'prepaid', type: 'PREPAID' };
   it.each<[string, PaymentAccount[], string, string]>([
     ['a card goes: the last other account in list order', [card({ id: 'a' }), card({ id: 'b' }), sepa], 'a', 'sepa'],
-    ['an expired card listed last is passed over: the dialog hides it', [card({ id: 'a' }), sepa, card({ id: 'b', expYear: 2020 })], 'a', 'sepa'],
+    [
+      'an expired card listed last is passed over: the dialog hides it',
+      [card({ id: 'a' }), sepa, card({ id: 'b', expYear: 2020 })],
+      'a',
+      'sepa',
+    ],
     ['only expired cards are left: the last of them', [card({ id: 'a' }), card({ id: 'b', expYear: 2020 })], 'a', 'b'],
     ['the SEPA account goes: the last other account', [card({ id: 'a' }), sepa, card({ id: 'b' }), prepaid], 'sepa', 'prepaid'],
   ])('%s', (_name, list, removed, expected) => {

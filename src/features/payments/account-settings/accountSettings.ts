@@ -1,8 +1,4 @@
-import {
-  checkIfCardHasExpired,
-  isCreditCardPaymentAccount,
-  type PaymentAccount,
-} from '../../../store/selectors/paymentAccountRules';
+import { checkIfCardHasExpired, isCreditCardPaymentAccount, type PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { PaymentAccountType } from '../../../wire/payments';
 
 /** The settings rows of an account's detail screen, in screen order. */
@@ -46,17 +42,33 @@ export const REMOVAL_TEXTS: Readonly<Record<RemovalVariant, { title: string; bod
     body: 'removeDefaultPaymentMethodAndMakeDefaultLastOneModalDescription',
     choosesReplacement: true,
   },
-  linkedKeys: { title: 'removeMethodWithLinkedChargingKeysModalTitle', body: 'removeMethodWithLinkedChargingKeysModalDescription', choosesReplacement: false },
+  linkedKeys: {
+    title: 'removeMethodWithLinkedChargingKeysModalTitle',
+    body: 'removeMethodWithLinkedChargingKeysModalDescription',
+    choosesReplacement: false,
+  },
   notLinkedKeys: {
     title: 'removeMethodWithNotLinkedChargingKeysModalTitle',
     body: 'removeMethodWithNotLinkedChargingKeysModalDescription',
     choosesReplacement: false,
   },
-  defaultOfMany: { title: 'removeDefaultPaymentMethodModalTitle', body: 'removeDefaultPaymentMethodModalDescription', choosesReplacement: true },
+  defaultOfMany: {
+    title: 'removeDefaultPaymentMethodModalTitle',
+    body: 'removeDefaultPaymentMethodModalDescription',
+    choosesReplacement: true,
+  },
 };
 
 /** First match wins: the only account, the default of two, then by default flag and key links. */
-export function removalVariant({ accountCount, isDefault, hasLinkedKeys }: { accountCount: number; isDefault: boolean; hasLinkedKeys: boolean }): RemovalVariant {
+export function removalVariant({
+  accountCount,
+  isDefault,
+  hasLinkedKeys,
+}: {
+  accountCount: number;
+  isDefault: boolean;
+  hasLinkedKeys: boolean;
+}): RemovalVariant {
   if (accountCount === 1) return 'last';
   if (accountCount === 2 && isDefault) return 'defaultOfTwo';
   if (!isDefault) return hasLinkedKeys ? 'linkedKeys' : 'notLinkedKeys';
@@ -69,7 +81,8 @@ export function removalVariant({ accountCount, isDefault, hasLinkedKeys }: { acc
  */
 export function initialReplacement(accounts: readonly PaymentAccount[], removedId: string): PaymentAccount | undefined {
   const others = accounts.filter((account) => String(account.id) !== removedId);
-  const hidden = (account: PaymentAccount) => isCreditCardPaymentAccount(account) && checkIfCardHasExpired(account.expMonth ?? NaN, account.expYear ?? NaN);
+  const hidden = (account: PaymentAccount) =>
+    isCreditCardPaymentAccount(account) && checkIfCardHasExpired(account.expMonth ?? NaN, account.expYear ?? NaN);
   return others.filter((account) => !hidden(account)).at(-1) ?? others.at(-1);
 }
 

@@ -16,7 +16,19 @@ import { NICKNAME_MAX_LENGTH, nicknameUpdate } from './accountSettings';
 export const NICKNAME_MODAL_ID = 'editPaymentMethodNickname';
 export const setDefaultModalId = (accountId: string) => `set-payment-method-default-${accountId}`;
 
-function SettingRow({ title, icon, onPress, testID, negative = false }: { title: string; icon: string; onPress(): void; testID: string; negative?: boolean }) {
+function SettingRow({
+  title,
+  icon,
+  onPress,
+  testID,
+  negative = false,
+}: {
+  title: string;
+  icon: string;
+  onPress(): void;
+  testID: string;
+  negative?: boolean;
+}) {
   const color = negative ? 'light.content.negative' : undefined;
   return (
     <ListItem
@@ -47,7 +59,15 @@ export function EditPaymentMethodButton({ paymentAccount }: { paymentAccount: Pa
   );
 }
 
-function SetDefaultModalBody({ accountId, setDefault, hide }: { accountId: string; setDefault(id: string, onDone: () => void): Promise<void>; hide(): void }) {
+function SetDefaultModalBody({
+  accountId,
+  setDefault,
+  hide,
+}: {
+  accountId: string;
+  setDefault(id: string, onDone: () => void): Promise<void>;
+  hide(): void;
+}) {
   const { t } = useTranslation();
   const { showSuccessNotification } = useModalContext();
   const [loading, setLoading] = useState(false);

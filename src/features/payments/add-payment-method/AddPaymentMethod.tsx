@@ -14,7 +14,15 @@ import { CardFormScope, type CardFormState } from '../forms/cardFormState';
 import type { SepaFormState } from '../forms/useAddSepaForm';
 import { BillingTypeSelector } from './BillingTypeSelector';
 import { MobilePayButton, PaymentDivider } from './MobilePayButton';
-import { accountTypeOf, type AddibleMethod, BILLING_SEPA, DIRECT_CARD, isBillingMethod, methodOfType, offeredPaymentMethods } from './offeredMethods';
+import {
+  accountTypeOf,
+  type AddibleMethod,
+  BILLING_SEPA,
+  DIRECT_CARD,
+  isBillingMethod,
+  methodOfType,
+  offeredPaymentMethods,
+} from './offeredMethods';
 import { PaymentTypeSelector } from './PaymentTypeSelector';
 
 export interface AddPaymentMethodProps {
@@ -31,7 +39,14 @@ export interface AddPaymentMethodProps {
  * and the billing block. The offer is fixed when the body mounts, so an account list that reloads
  * meanwhile does not pull the form from under the driver.
  */
-export function AddPaymentMethod({ excludeTypes, isMobilePaymentSupported, handleAddMobilePayment, creditCardForm, sepaCardForm, onSetSelectedPaymentMethod }: AddPaymentMethodProps) {
+export function AddPaymentMethod({
+  excludeTypes,
+  isMobilePaymentSupported,
+  handleAddMobilePayment,
+  creditCardForm,
+  sepaCardForm,
+  onSetSelectedPaymentMethod,
+}: AddPaymentMethodProps) {
   const t = useT();
   const flags = useAppSelector(selectAddiblePaymentMethods);
   const preferredNetwork = useAppSelector(selectPreferredCreditCardNetwork);
@@ -63,7 +78,9 @@ export function AddPaymentMethod({ excludeTypes, isMobilePaymentSupported, handl
         />
       ) : null}
       {isBilling ? <BillingTypeSelector billingType={selected} onSelect={setSelected} /> : null}
-      {showsTypeChoice || isBilling ? <Title title={t(isSepa ? 'sepaDetails' : 'cardDetails')} size="S" variant="list" testID="form-section-title" /> : null}
+      {showsTypeChoice || isBilling ? (
+        <Title title={t(isSepa ? 'sepaDetails' : 'cardDetails')} size="S" variant="list" testID="form-section-title" />
+      ) : null}
       {isMobilePaymentSupported && selected === DIRECT_CARD ? (
         <VStack space="spacing.m">
           <MobilePayButton handleAddMobilePayment={handleAddMobilePayment} />

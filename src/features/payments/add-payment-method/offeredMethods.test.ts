@@ -1,6 +1,10 @@
 import { billingTypeItems, initialPaymentType, methodOfType, offeredPaymentMethods, paymentTypeItems } from './offeredMethods';
 
-const flags = (payAsYouGoAddible: boolean, billingCardAddible: boolean, billingSEPAAddible: boolean) => ({ payAsYouGoAddible, billingCardAddible, billingSEPAAddible });
+const flags = (payAsYouGoAddible: boolean, billingCardAddible: boolean, billingSEPAAddible: boolean) => ({
+  payAsYouGoAddible,
+  billingCardAddible,
+  billingSEPAAddible,
+});
 const ALL = flags(true, true, true);
 
 describe('offeredPaymentMethods', () => {

@@ -1,7 +1,10 @@
 import { AcceptedPaymentMethod, PaymentAccountType } from '../../../wire/payments';
 
 /** The methods a driver can add on this screen, in the order they are offered. */
-export type AddibleMethod = typeof AcceptedPaymentMethod.STRIPECREDITCARD | typeof AcceptedPaymentMethod.STRIPEBILLINGCREDITCARD | typeof AcceptedPaymentMethod.STRIPEBILLINGSEPA;
+export type AddibleMethod =
+  | typeof AcceptedPaymentMethod.STRIPECREDITCARD
+  | typeof AcceptedPaymentMethod.STRIPEBILLINGCREDITCARD
+  | typeof AcceptedPaymentMethod.STRIPEBILLINGSEPA;
 export type AddibleAccountType = typeof PaymentAccountType.PAY_AS_YOU_GO | typeof PaymentAccountType.BILLING;
 
 export interface AddibleFlags {
@@ -48,7 +51,10 @@ export function paymentTypeItems(flags: AddibleFlags, excludeTypes: readonly str
 }
 
 /** The given type when it is among the items, none when it is not, the first item when no type is given. */
-export function initialPaymentType(items: readonly ChoiceItem<AddibleAccountType>[], type: AddibleAccountType | undefined): AddibleAccountType | undefined {
+export function initialPaymentType(
+  items: readonly ChoiceItem<AddibleAccountType>[],
+  type: AddibleAccountType | undefined,
+): AddibleAccountType | undefined {
   if (type === undefined) return items[0]?.item;
   return items.some(({ item }) => item === type) ? type : undefined;
 }

@@ -12,7 +12,8 @@ export interface AddResultView {
 }
 
 /** The customer API says so when the card is already an account of the customer. */
-export const isDuplicateCardError = (error: unknown): boolean => (error as { type?: unknown } | null | undefined)?.type === 'card_violation_duplicate';
+export const isDuplicateCardError = (error: unknown): boolean =>
+  (error as { type?: unknown } | null | undefined)?.type === 'card_violation_duplicate';
 
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null | undefined)?.message;
@@ -22,12 +23,36 @@ const messageOf = (error: unknown) => {
 /** What the result screen shows for the add screen's outcome. */
 export function addResultViewOf(result: { default?: boolean } | undefined, error: unknown): AddResultView {
   if (result === undefined && isDuplicateCardError(error)) {
-    return { outcome: 'duplicate', title: 'paymentMethodAlreadyExists', description: 'paymentMethodAlreadyExistsDetails', descriptionIsMessage: false, picture: 'success', button: 'done', isSuccess: true };
+    return {
+      outcome: 'duplicate',
+      title: 'paymentMethodAlreadyExists',
+      description: 'paymentMethodAlreadyExistsDetails',
+      descriptionIsMessage: false,
+      picture: 'success',
+      button: 'done',
+      isSuccess: true,
+    };
   }
   if (result !== undefined) {
     return result.default === true
-      ? { outcome: 'addedAsDefault', title: 'paymentMethodAdded', description: 'paymentMethodAddedAsDefault', descriptionIsMessage: false, picture: 'success', button: 'done', isSuccess: true }
+      ? {
+          outcome: 'addedAsDefault',
+          title: 'paymentMethodAdded',
+          description: 'paymentMethodAddedAsDefault',
+          descriptionIsMessage: false,
+          picture: 'success',
+          button: 'done',
+          isSuccess: true,
+        }
       : { outcome: 'added', title: 'paymentMethodAdded', descriptionIsMessage: false, picture: 'success', button: 'done', isSuccess: true };
   }
-  return { outcome: 'failure', title: 'paymentMethodAddedError', description: messageOf(error), descriptionIsMessage: true, picture: 'error', button: 'addPaymentMethod', isSuccess: false };
+  return {
+    outcome: 'failure',
+    title: 'paymentMethodAddedError',
+    description: messageOf(error),
+    descriptionIsMessage: true,
+    picture: 'error',
+    button: 'addPaymentMethod',
+    isSuccess: false,
+  };
 }

@@ -8,7 +8,12 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { isCreditCardPaymentAccount, isSepaPaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import { selectAcceptsBillingCard, selectAcceptsBillingSEPA, selectHasBillingPaymentAccount, selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
+import {
+  selectAcceptsBillingCard,
+  selectAcceptsBillingSEPA,
+  selectHasBillingPaymentAccount,
+  selectPaymentAccounts,
+} from '../../../store/selectors/paymentAccounts';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { navigateResetToGivenRouteInStack } from '../../../utils/device';
 import { BillingMethodKind, billingMethodOptions } from '../account-settings/accountSettings';
@@ -31,14 +36,23 @@ export function EditPaymentMethodDetailsScreen() {
   const acceptsBillingCard = useAppSelector(selectAcceptsBillingCard);
   const acceptsBillingSepa = useAppSelector(selectAcceptsBillingSEPA);
   const hasBillingAccount = useAppSelector(selectHasBillingPaymentAccount);
-  const options = useMemo(() => billingMethodOptions({ acceptsBillingCard, acceptsBillingSepa, hasBillingAccount }), [acceptsBillingCard, acceptsBillingSepa, hasBillingAccount]);
-  const [kind, setKind] = useState<BillingMethodKind>(account && isSepaPaymentAccount(account) ? BillingMethodKind.SEPA : BillingMethodKind.CREDIT_CARD);
+  const options = useMemo(
+    () => billingMethodOptions({ acceptsBillingCard, acceptsBillingSepa, hasBillingAccount }),
+    [acceptsBillingCard, acceptsBillingSepa, hasBillingAccount],
+  );
+  const [kind, setKind] = useState<BillingMethodKind>(
+    account && isSepaPaymentAccount(account) ? BillingMethodKind.SEPA : BillingMethodKind.CREDIT_CARD,
+  );
 
   const leave = useCallback(() => {
     if (params.route) navigation.dispatch(navigateResetToGivenRouteInStack({ name: params.route }) as never);
     else navigation.navigate('PaymentMethods');
   }, [navigation, params.route]);
-  const onError = useCallback((error: unknown) => showErrorNotification(translateErrorWithFallback((error ?? {}) as { message?: string }, 'updatePaymentMethodError')), [showErrorNotification]);
+  const onError = useCallback(
+    (error: unknown) =>
+      showErrorNotification(translateErrorWithFallback((error ?? {}) as { message?: string }, 'updatePaymentMethodError')),
+    [showErrorNotification],
+  );
 
   const cardForm = useAddCreditCardForm({ paymentType: 'BILLING', paymentMethodId: params.paymentMethodId, onSuccess: leave, onError });
   const sepaForm = useAddSepaForm({
@@ -50,14 +64,22 @@ export function EditPaymentMethodDetailsScreen() {
     onError,
   });
   const form = kind === BillingMethodKind.SEPA ? sepaForm : cardForm;
-  const preferredNetwork = account && isCreditCardPaymentAccount(account) && typeof account.displayBrand === 'string' ? account.displayBrand : undefined;
+  const preferredNetwork =
+    account && isCreditCardPaymentAccount(account) && typeof account.displayBrand === 'string' ? account.displayBrand : undefined;
 
   return (
     <ScreenScrollView
       testID="edit-payment-method-details-screen"
       screenHeadingProps={{ i18nKey: 'editBillingDetailsHeader' }}
       floatingButton={
-        <Button variant="primary" size="lg" testID="edit-payment-method-update" isDisabled={!form.isValid || form.isSubmitting} isLoading={form.isSubmitting} onPress={() => void form.submitForm()}>
+        <Button
+          variant="primary"
+          size="lg"
+          testID="edit-payment-method-update"
+          isDisabled={!form.isValid || form.isSubmitting}
+          isLoading={form.isSubmitting}
+          onPress={() => void form.submitForm()}
+        >
           {t('update')}
         </Button>
       }

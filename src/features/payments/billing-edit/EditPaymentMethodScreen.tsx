@@ -30,7 +30,10 @@ export function EditPaymentMethodScreen() {
             <PaymentMethodListItem
               paymentAccount={account}
               onPress={() =>
-                navigation.navigate('EditPaymentMethodDetails', { paymentMethodId: params.paymentMethodId, ...(params.route ? { route: params.route } : {}) })
+                navigation.navigate('EditPaymentMethodDetails', {
+                  paymentMethodId: params.paymentMethodId,
+                  ...(params.route ? { route: params.route } : {}),
+                })
               }
             />
           ) : null}

@@ -13,10 +13,23 @@ jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => 
 const mockReplaceCard = jest.fn();
 const mockReplaceSepa = jest.fn();
 jest.mock('../useStripePaymentMethod', () => ({
-  useStripePaymentMethod: () => ({ createOrUpdateCreditCardPaymentMethod: mockReplaceCard, createOrUpdateSepaDebitPaymentMethod: mockReplaceSepa, isMobilePaymentSupported: false }),
+  useStripePaymentMethod: () => ({
+    createOrUpdateCreditCardPaymentMethod: mockReplaceCard,
+    createOrUpdateSepaDebitPaymentMethod: mockReplaceSepa,
+    isMobilePaymentSupported: false,
+  }),
 }));
 
-const BILLING_CARD = { id: 'b1', type: 'BILLING', paymentMethodTypeEnum: 'CARD', last4: '1111', displayBrand: 'mastercard', brand: 'mastercard', expMonth: 12, expYear: 2031 };
+const BILLING_CARD = {
+  id: 'b1',
+  type: 'BILLING',
+  paymentMethodTypeEnum: 'CARD',
+  last4: '1111',
+  displayBrand: 'mastercard',
+  brand: 'mastercard',
+  expMonth: 12,
+  expYear: 2031,
+};
 const BILLING_SEPA = { id: 'b1', type: 'BILLING', paymentMethodTypeEnum: 'SEPA', ibanLast4: '3000' };
 const BOTH = ['STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'];
 
@@ -26,7 +39,9 @@ beforeEach(() => {
 });
 
 const render = (account: object, accepted = BOTH) =>
-  renderWithProviders(<EditPaymentMethodDetailsScreen />, { store: paymentStore({ accepted, accounts: [account as never], customer: { email: 'kari@example.com' } }) });
+  renderWithProviders(<EditPaymentMethodDetailsScreen />, {
+    store: paymentStore({ accepted, accounts: [account as never], customer: { email: 'kari@example.com' } }),
+  });
 
 describe('EditPaymentMethodDetailsScreen', () => {
   it.each([

@@ -38,11 +38,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderBody(body: 'session' | 'invoice', services: DebtPaymentServices, session: DebtSession = SESSION, accounts = [buildCard('card-1', { default: true }), buildSepa('sepa-1')]) {
+async function renderBody(
+  body: 'session' | 'invoice',
+  services: DebtPaymentServices,
+  session: DebtSession = SESSION,
+  accounts = [buildCard('card-1', { default: true }), buildSepa('sepa-1')],
+) {
   const store = createTestStore();
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD', 'STRIPE_BILLING_SEPA'));
   store.dispatch(writeAccounts(accounts));
-  const ui = body === 'session' ? <PaySessionDebt sessionToPay={session} services={services} /> : <PayInvoiceDebt invoiceToPay={INVOICE} services={services} />;
+  const ui =
+    body === 'session' ? (
+      <PaySessionDebt sessionToPay={session} services={services} />
+    ) : (
+      <PayInvoiceDebt invoiceToPay={INVOICE} services={services} />
+    );
   const rendered = await renderWithProviders(ui, { store });
   const pay = async () => {
     await fireEvent.press(screen.getByTestId('customForm_submit_button'));
@@ -66,7 +76,11 @@ describe('PaySessionDebt', () => {
     const services = fakeServices();
     const { pay, wait, toasts, store } = await renderBody('session', services);
     await pay();
-    expect(services.requestClearing).toHaveBeenCalledWith({ sessionId: 'sh-4', returnUrl: 'tidewell://tidewell/', paymentOptionId: 'card-1' });
+    expect(services.requestClearing).toHaveBeenCalledWith({
+      sessionId: 'sh-4',
+      returnUrl: 'tidewell://tidewell/',
+      paymentOptionId: 'card-1',
+    });
     expect(services.handleNextAction).toHaveBeenCalledWith('pi_2_secret_y');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(DEBT_PAYMENT_SETTLE_MS - 1);
@@ -86,12 +100,24 @@ describe('PaySessionDebt', () => {
     expect(services.requestClearing).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('payment-method-card-1'));
     await pay();
-    expect(services.requestClearing).toHaveBeenCalledWith({ sessionId: 'sh-4', returnUrl: 'tidewell://tidewell/', paymentOptionId: 'card-1' });
+    expect(services.requestClearing).toHaveBeenCalledWith({
+      sessionId: 'sh-4',
+      returnUrl: 'tidewell://tidewell/',
+      paymentOptionId: 'card-1',
+    });
   });
 
   it.each([
-    ['a cancelled authentication', { handleNextAction: jest.fn(async () => ({ error: { code: 'Canceled', localizedMessage: 'The payment was canceled.' } })) }, 'The payment was canceled.'],
-    ['a refused clearing request', { requestClearing: jest.fn(async () => Promise.reject(Object.assign(new Error(''), { statusCode: 400 }))) }, i18n.t('sessionClearError')],
+    [
+      'a cancelled authentication',
+      { handleNextAction: jest.fn(async () => ({ error: { code: 'Canceled', localizedMessage: 'The payment was canceled.' } })) },
+      'The payment was canceled.',
+    ],
+    [
+      'a refused clearing request',
+      { requestClearing: jest.fn(async () => Promise.reject(Object.assign(new Error(''), { statusCode: 400 }))) },
+      i18n.t('sessionClearError'),
+    ],
   ])('%s: the failure at once, the driver stays', async (_name, overrides, text) => {
     const services = fakeServices(overrides);
     const { pay, wait, toasts } = await renderBody('session', services);
@@ -131,14 +157,20 @@ describe('a payment that went through while the debt cannot be read afterwards',
     ['a session', 'session', 'chargingSessionPayRequestCompleteSubtitle'],
     ['an invoice', 'invoice', 'invoicePayRequestCompleteSubtitle'],
   ] as const)('%s shows as paid, leaves the screen and reports the failure', async (_name, body, key) => {
-    const services = fakeServices({ getUserDebtSummary: jest.fn(async () => Promise.reject(Object.assign(new Error('Service unavailable'), { statusCode: 503 }))) });
+    const services = fakeServices({
+      getUserDebtSummary: jest.fn(async () => Promise.reject(Object.assign(new Error('Service unavailable'), { statusCode: 503 }))),
+    });
     const { pay, wait, toasts } = await renderBody(body, services);
     await pay();
     await wait(DEBT_PAYMENT_SETTLE_MS);
     expect(services.getUserDebtSummary).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([toast('success', key)]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ name: 'StripeApiError', message: 'Service unavailable' }), expect.any(String), expect.anything());
+    expect(mockReport).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'StripeApiError', message: 'Service unavailable' }),
+      expect.any(String),
+      expect.anything(),
+    );
   });
 });
 
@@ -156,8 +188,19 @@ describe('PayInvoiceDebt', () => {
   });
 
   it.each([
-    ['a second SEPA request', { getInvoicePayment: jest.fn(async () => ({ paymentMethodType: 'sepa' })), requestSepaInvoiceClearing: jest.fn(async () => Promise.reject({ statusCode: 400 })) }, 'invoiceSEPAPaymentProcessing'],
-    ['an intent still asking for authentication', { confirmPayment: jest.fn(async () => ({ paymentIntent: { status: 'RequiresAction' } })) }, 'invoicePaymentError'],
+    [
+      'a second SEPA request',
+      {
+        getInvoicePayment: jest.fn(async () => ({ paymentMethodType: 'sepa' })),
+        requestSepaInvoiceClearing: jest.fn(async () => Promise.reject({ statusCode: 400 })),
+      },
+      'invoiceSEPAPaymentProcessing',
+    ],
+    [
+      'an intent still asking for authentication',
+      { confirmPayment: jest.fn(async () => ({ paymentIntent: { status: 'RequiresAction' } })) },
+      'invoicePaymentError',
+    ],
   ])('%s: the error at once, no refetch', async (_name, overrides, key) => {
     const services = fakeServices(overrides);
     const { pay, wait, toasts } = await renderBody('invoice', services);
@@ -173,7 +216,10 @@ describe('PayInvoiceDebt', () => {
     const { pay } = await renderBody('invoice', services);
     expect(screen.getByText(/450/)).toBeTruthy();
     await pay();
-    expect(services.confirmPayment).toHaveBeenCalledWith('pi_1_secret_x', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card' } });
+    expect(services.confirmPayment).toHaveBeenCalledWith('pi_1_secret_x', {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId: 'pm_card' },
+    });
   });
 });
 
@@ -196,10 +242,14 @@ describe('a payment that got no answer', () => {
   const timeout = () => TWCError.network(new Error('No answer within 30000 ms'));
   it.each([
     ['a session clearing', 'session', { requestClearing: jest.fn(async () => Promise.reject(timeout())) }],
-    ['a SEPA invoice payment', 'invoice', {
-      getInvoicePayment: jest.fn(async () => ({ paymentMethodType: 'sepa' })),
-      requestSepaInvoiceClearing: jest.fn(async () => Promise.reject(timeout())),
-    }],
+    [
+      'a SEPA invoice payment',
+      'invoice',
+      {
+        getInvoicePayment: jest.fn(async () => ({ paymentMethodType: 'sepa' })),
+        requestSepaInvoiceClearing: jest.fn(async () => Promise.reject(timeout())),
+      },
+    ],
   ] as const)('says that %s may have gone through and reads the debt record again, without leaving', async (_name, body, overrides) => {
     const services = fakeServices(overrides);
     const { pay, wait, toasts, store } = await renderBody(body, services);

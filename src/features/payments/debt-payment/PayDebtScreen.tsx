@@ -49,7 +49,12 @@ export function PayInvoiceDebt({ invoiceToPay, services }: BodyProps & { invoice
         subtitle: t('youHaveDebtDescription', { amount: amount ? formatAmount(amount.amountMinorUnitsIncl / 100, amount.currency) : '' }),
       }}
     >
-      <SelectPaymentMethodForm initialValues={initialValues} excludeTypes={INVOICE_EXCLUDED} onSubmitButtonLabel={t('pay')} onSubmit={() => payInvoice(invoiceToPay.id)} />
+      <SelectPaymentMethodForm
+        initialValues={initialValues}
+        excludeTypes={INVOICE_EXCLUDED}
+        onSubmitButtonLabel={t('pay')}
+        onSubmit={() => payInvoice(invoiceToPay.id)}
+      />
     </ScreenScrollView>
   );
 }

@@ -21,7 +21,11 @@ function deps(overrides: Partial<DebtPaymentDeps> = {}): DebtPaymentDeps & { [K 
   };
 }
 
-const rejection = (promise: Promise<unknown>) => promise.then(() => undefined, (e: unknown) => e);
+const rejection = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
 
 describe('payInvoiceApiCall', () => {
   it('pays a SEPA invoice by a debit request, without the payment service', async () => {
@@ -34,7 +38,10 @@ describe('payInvoiceApiCall', () => {
   it('confirms a card invoice with its own intent and saved card', async () => {
     const d = deps();
     await expect(payInvoiceApiCall('in-2', d)).resolves.toMatchObject({ kind: 'creditCard', ok: true });
-    expect(d.confirmPayment).toHaveBeenCalledWith('pi_1_secret_x', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card' } });
+    expect(d.confirmPayment).toHaveBeenCalledWith('pi_1_secret_x', {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId: 'pm_card' },
+    });
   });
 
   it.each([
@@ -63,9 +70,21 @@ describe('invoiceFailureMessage', () => {
   it.each<[string, InvoicePaymentOutcome & { ok: false }, { key: string } | { text: string }]>([
     ['SEPA already under way', { kind: 'sepa', ok: false, error: { statusCode: 400 } }, { key: 'invoiceSEPAPaymentProcessing' }],
     ['SEPA failing otherwise', { kind: 'sepa', ok: false, error: { statusCode: 500 } }, { key: 'invoiceSEPAPaymentError' }],
-    ['a card refusal with words', { kind: 'creditCard', ok: false, error: { message: 'Your card was declined.' } }, { text: 'Your card was declined.' }],
+    [
+      'a card refusal with words',
+      { kind: 'creditCard', ok: false, error: { message: 'Your card was declined.' } },
+      { text: 'Your card was declined.' },
+    ],
     ['a card refusal without words', { kind: 'creditCard', ok: false, error: {} }, { key: 'invoicePaymentError' }],
-    ['a failed authentication', { kind: 'creditCard', ok: false, error: { stripeErrorCode: 'payment_intent_authentication_failure', message: 'The payment could not be authenticated.' } }, { key: 'paymentAuthenticationFailed' }],
+    [
+      'a failed authentication',
+      {
+        kind: 'creditCard',
+        ok: false,
+        error: { stripeErrorCode: 'payment_intent_authentication_failure', message: 'The payment could not be authenticated.' },
+      },
+      { key: 'paymentAuthenticationFailed' },
+    ],
   ])('%s', (_name, outcome, message) => {
     expect(invoiceFailureMessage(outcome)).toEqual(message);
   });

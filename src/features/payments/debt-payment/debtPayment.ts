@@ -5,7 +5,11 @@ import { stripeFailureKey } from '../stripeErrors';
 export interface DebtPaymentDeps {
   getInvoicePayment(invoiceId: string): Promise<{ paymentMethodType?: unknown; clientSecret?: unknown; paymentMethod?: unknown }>;
   requestSepaInvoiceClearing(invoiceId: string): Promise<unknown>;
-  requestClearing(request: { sessionId: string; returnUrl: string; paymentOptionId: string }): Promise<{ status?: unknown; clientToken?: unknown }>;
+  requestClearing(request: {
+    sessionId: string;
+    returnUrl: string;
+    paymentOptionId: string;
+  }): Promise<{ status?: unknown; clientToken?: unknown }>;
   confirmPayment(clientSecret: string, params: PaymentIntentParams): Promise<{ paymentIntent?: { status: string }; error?: StripeError }>;
   handleNextAction(clientSecret: string): Promise<{ error?: StripeError }>;
   returnUrl: string;
@@ -15,8 +19,7 @@ export type InvoicePaymentKind = 'sepa' | 'creditCard';
 
 /** How the payment step of an invoice ended; failures of the lookup before it carry no kind. */
 export type InvoicePaymentOutcome =
-  | { kind: InvoicePaymentKind; ok: true; result: unknown }
-  | { kind: InvoicePaymentKind; ok: false; error: unknown };
+  { kind: InvoicePaymentKind; ok: true; result: unknown } | { kind: InvoicePaymentKind; ok: false; error: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -27,7 +30,8 @@ const normalStatus = (status: string) => status.replace(/_/g, '').toLowerCase();
  * An intent only counts as paid once the money moved or is on its way. One still waiting for an
  * authentication or another method has not paid, even though no error came back.
  */
-export const isPaidIntentStatus = (status: string | undefined) => status !== undefined && ['succeeded', 'processing'].includes(normalStatus(status));
+export const isPaidIntentStatus = (status: string | undefined) =>
+  status !== undefined && ['succeeded', 'processing'].includes(normalStatus(status));
 
 export function isInvoicePaymentOutcome(value: unknown): value is InvoicePaymentOutcome {
   return typeof value === 'object' && value !== null && 'kind' in value && 'ok' in value;
@@ -65,7 +69,8 @@ export function invoiceFailureMessage(outcome: InvoicePaymentOutcome & { ok: fal
   return message ? { text: message } : { key: 'invoicePaymentError' };
 }
 
-export const invoiceSuccessKey = (kind: InvoicePaymentKind) => (kind === 'sepa' ? 'invoicePayRequestSepa' : 'invoicePayRequestCompleteSubtitle');
+export const invoiceSuccessKey = (kind: InvoicePaymentKind) =>
+  kind === 'sepa' ? 'invoicePayRequestSepa' : 'invoicePayRequestCompleteSubtitle';
 
 /** Clears a session's debt with the chosen account, running the authentication step when asked for. */
 export async function paySessionApiCall(sessionId: string, paymentOptionId: string, deps: DebtPaymentDeps): Promise<void> {

@@ -100,68 +100,70 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
   }, [dispatch, stillHere]);
 
   const payInvoice = useCallback(
-    (invoiceId: string) => once(async () => {
-      const { services: calls, t: translate } = latest.current;
-      try {
-        const outcome = await payInvoiceApiCall(invoiceId, calls);
-        stillHere();
-        await settle();
-        stillHere();
-        latest.current.showSuccessNotification(translate(invoiceSuccessKey(outcome.kind)));
-        await refreshDebt();
-        stillHere();
-        latest.current.onPaid();
-      } catch (error) {
-        if (error instanceof Left || !alive.current) return;
-        if (isInvoicePaymentOutcome(error) && !error.ok && isUnknownOutcome(error.error)) {
-          // Sent, but no answer came: the debt record says whether the payment went through.
-          latest.current.showErrorNotification(translate('paymentOutcomeUnknown'));
-          await refreshDebt().catch(() => undefined);
-          return;
+    (invoiceId: string) =>
+      once(async () => {
+        const { services: calls, t: translate } = latest.current;
+        try {
+          const outcome = await payInvoiceApiCall(invoiceId, calls);
+          stillHere();
+          await settle();
+          stillHere();
+          latest.current.showSuccessNotification(translate(invoiceSuccessKey(outcome.kind)));
+          await refreshDebt();
+          stillHere();
+          latest.current.onPaid();
+        } catch (error) {
+          if (error instanceof Left || !alive.current) return;
+          if (isInvoicePaymentOutcome(error) && !error.ok && isUnknownOutcome(error.error)) {
+            // Sent, but no answer came: the debt record says whether the payment went through.
+            latest.current.showErrorNotification(translate('paymentOutcomeUnknown'));
+            await refreshDebt().catch(() => undefined);
+            return;
+          }
+          if (isInvoicePaymentOutcome(error) && !error.ok) {
+            if (error.kind === 'creditCard') reportStripeError(error.error, 'Invoice card payment');
+            else reportTWCError(error.error, 'Invoice SEPA payment');
+            const message = invoiceFailureMessage(error);
+            latest.current.showErrorNotification('key' in message ? translate(message.key) : message.text);
+            return;
+          }
+          // The invoice's payment could not be looked up: nothing was paid.
+          reportTWCError(error, 'Invoice payment lookup');
+          latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'invoicePaymentError'));
         }
-        if (isInvoicePaymentOutcome(error) && !error.ok) {
-          if (error.kind === 'creditCard') reportStripeError(error.error, 'Invoice card payment');
-          else reportTWCError(error.error, 'Invoice SEPA payment');
-          const message = invoiceFailureMessage(error);
-          latest.current.showErrorNotification('key' in message ? translate(message.key) : message.text);
-          return;
-        }
-        // The invoice's payment could not be looked up: nothing was paid.
-        reportTWCError(error, 'Invoice payment lookup');
-        latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'invoicePaymentError'));
-      }
-    }),
+      }),
     [alive, once, refreshDebt, settle, stillHere],
   );
 
   const paySession = useCallback(
-    (sessionId: string, paymentOptionId: string) => once(async () => {
-      const { services: calls, t: translate } = latest.current;
-      try {
-        await paySessionApiCall(sessionId, paymentOptionId, calls);
-      } catch (error) {
-        if (!alive.current) return;
-        reportTWCError(error, 'Session debt clearing');
-        if (isUnknownOutcome(error)) {
-          latest.current.showErrorNotification(translate('paymentOutcomeUnknown'));
-          await refreshDebt().catch(() => undefined);
+    (sessionId: string, paymentOptionId: string) =>
+      once(async () => {
+        const { services: calls, t: translate } = latest.current;
+        try {
+          await paySessionApiCall(sessionId, paymentOptionId, calls);
+        } catch (error) {
+          if (!alive.current) return;
+          reportTWCError(error, 'Session debt clearing');
+          if (isUnknownOutcome(error)) {
+            latest.current.showErrorNotification(translate('paymentOutcomeUnknown'));
+            await refreshDebt().catch(() => undefined);
+            return;
+          }
+          latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'sessionClearError'));
           return;
         }
-        latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'sessionClearError'));
-        return;
-      }
-      try {
-        stillHere();
-        await settle();
-        stillHere();
-        await refreshDebt();
-        stillHere();
-        latest.current.showSuccessNotification(translate('chargingSessionPayRequestCompleteSubtitle'));
-        latest.current.onPaid();
-      } catch {
-        // The screen has gone: the payment stands, the rest is dropped.
-      }
-    }),
+        try {
+          stillHere();
+          await settle();
+          stillHere();
+          await refreshDebt();
+          stillHere();
+          latest.current.showSuccessNotification(translate('chargingSessionPayRequestCompleteSubtitle'));
+          latest.current.onPaid();
+        } catch {
+          // The screen has gone: the payment stands, the rest is dropped.
+        }
+      }),
     [alive, once, refreshDebt, settle, stillHere],
   );
 

@@ -13,7 +13,11 @@ import { type AddCreditCardFormOptions, useAddCreditCardForm } from './useAddCre
 const mockSteps: string[] = [];
 const mockAdd = jest.fn();
 jest.mock('../useStripePaymentMethod', () => ({
-  useStripePaymentMethod: () => ({ createOrUpdateCreditCardPaymentMethod: mockAdd, createOrUpdateSepaDebitPaymentMethod: jest.fn(), isMobilePaymentSupported: false }),
+  useStripePaymentMethod: () => ({
+    createOrUpdateCreditCardPaymentMethod: mockAdd,
+    createOrUpdateSepaDebitPaymentMethod: jest.fn(),
+    isMobilePaymentSupported: false,
+  }),
 }));
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
@@ -22,14 +26,17 @@ jest.mock('../../../analytics', () => ({
       ? { addPaymentInfo: async (type: string) => void mockSteps.push(`firebase add_payment_info ${type}`) }
       : {
           paymentMethod: {
-            paymentMethodAdded: ({ paymentMethodType }: { paymentMethodType: string }) => mockSteps.push(`mixpanel added ${paymentMethodType}`),
-            paymentMethodAddError: ({ paymentMethodType, message }: { paymentMethodType: string; message: string }) => mockSteps.push(`mixpanel error ${paymentMethodType} ${message}`),
+            paymentMethodAdded: ({ paymentMethodType }: { paymentMethodType: string }) =>
+              mockSteps.push(`mixpanel added ${paymentMethodType}`),
+            paymentMethodAddError: ({ paymentMethodType, message }: { paymentMethodType: string; message: string }) =>
+              mockSteps.push(`mixpanel error ${paymentMethodType} ${message}`),
           },
         },
 }));
 jest.mock('../../../shared/customer-io/customerIO', () => ({
   CustomerIOEventName: jest.requireActual('../../../shared/customer-io/customerIOLayer').CustomerIOEventName,
-  sendCustomerIOEvent: (event: { name: string; data: unknown }) => mockSteps.push(`customer.io ${event.name} ${JSON.stringify(event.data)}`),
+  sendCustomerIOEvent: (event: { name: string; data: unknown }) =>
+    mockSteps.push(`customer.io ${event.name} ${JSON.stringify(event.data)}`),
 }));
 jest.mock('../../../analytics/errorReporting', () => ({
   reportUnexpectedError: (error: Error, context: string) => mockSteps.push(`report ${error.name} ${context}`),
@@ -102,12 +109,21 @@ describe('AddCreditCardForm: nickname and default switch', () => {
   it('sends a nickname of any length and the default choice with the card', async () => {
     mockAdd.mockResolvedValue(buildCardAccount({ id: 'pa-new' }));
     const nickname = 'My card '.repeat(40);
-    const { enter } = await renderCardForm({ paymentType: 'BILLING', paymentMethodId: 'pa-billing' }, paymentStore({ accounts: [buildCardAccount()] }));
+    const { enter } = await renderCardForm(
+      { paymentType: 'BILLING', paymentMethodId: 'pa-billing' },
+      paymentStore({ accounts: [buildCardAccount()] }),
+    );
     await enter(CARD_ENTRIES.complete);
     await fireEvent.changeText(screen.getByTestId('nickname_input'), nickname);
     await fireEvent.press(screen.getByTestId('set-default-switch'));
     await fireEvent.press(screen.getByTestId('submit'));
-    expect(mockAdd).toHaveBeenCalledWith({ paymentType: 'BILLING', paymentAccountId: 'pa-billing', mobilePayment: { enable: false }, setDefault: true, nickname });
+    expect(mockAdd).toHaveBeenCalledWith({
+      paymentType: 'BILLING',
+      paymentAccountId: 'pa-billing',
+      mobilePayment: { enable: false },
+      setDefault: true,
+      nickname,
+    });
   });
 });
 
@@ -119,16 +135,29 @@ describe('useAddCreditCardForm: submission', () => {
     const { enter, store } = await renderCardForm({ onSuccess });
     await enter(CARD_ENTRIES.complete);
     await fireEvent.press(screen.getByTestId('submit'));
-    expect(mockSteps).toEqual(['firebase add_payment_info PAY_AS_YOU_GO', 'mixpanel added PAY_AS_YOU_GO', 'customer.io Payment Method added {"Type":"PAY_AS_YOU_GO"}', 'onSuccess']);
+    expect(mockSteps).toEqual([
+      'firebase add_payment_info PAY_AS_YOU_GO',
+      'mixpanel added PAY_AS_YOU_GO',
+      'customer.io Payment Method added {"Type":"PAY_AS_YOU_GO"}',
+      'onSuccess',
+    ]);
     expect(onSuccess).toHaveBeenCalledWith(account);
     expect(selectPaymentAccounts(store.getState())).toEqual([account]);
     expect(screen.getByTestId('submitting')).toHaveTextContent('idle');
   });
 
   it.each([
-    ['a customer-API error other than 400', new TWCError('Server trouble', 500), ['mixpanel error PAY_AS_YOU_GO Server trouble', 'report StripeApiError AddCreditCardScreen::handleSubmit', 'onError']],
+    [
+      'a customer-API error other than 400',
+      new TWCError('Server trouble', 500),
+      ['mixpanel error PAY_AS_YOU_GO Server trouble', 'report StripeApiError AddCreditCardScreen::handleSubmit', 'onError'],
+    ],
     ['a refused input (400)', new TWCError('Bad input', 400), ['mixpanel error PAY_AS_YOU_GO Bad input', 'onError']],
-    ['a Stripe failure (reported inside the add flow)', new Error('Your card was declined.'), ['mixpanel error PAY_AS_YOU_GO Your card was declined.', 'onError']],
+    [
+      'a Stripe failure (reported inside the add flow)',
+      new Error('Your card was declined.'),
+      ['mixpanel error PAY_AS_YOU_GO Your card was declined.', 'onError'],
+    ],
   ])('on %s', async (_case, failure, steps) => {
     mockAdd.mockRejectedValue(failure);
     const onError = jest.fn(() => mockSteps.push('onError'));

@@ -31,7 +31,10 @@ export function AddCreditCardForm({ preferredNetwork, hideNickname = false, hide
   return (
     <VStack space="spacing.s" testID="add-credit-card-form">
       <VStack>
-        <CreditCardInput preferredNetwork={preferredNetwork} onCardChange={(details) => setCardError(cardEntryErrorOf(details, t('invalidCardDetails')))} />
+        <CreditCardInput
+          preferredNetwork={preferredNetwork}
+          onCardChange={(details) => setCardError(cardEntryErrorOf(details, t('invalidCardDetails')))}
+        />
         {error ? (
           <Text variant="label.s" color="light.content.negative" mt="spacing.2xs" testID="card-error">
             {error}

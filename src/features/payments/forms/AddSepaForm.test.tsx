@@ -13,7 +13,11 @@ import { type AddSepaFormOptions, useAddSepaForm } from './useAddSepaForm';
 const mockSteps: string[] = [];
 const mockAddSepa = jest.fn();
 jest.mock('../useStripePaymentMethod', () => ({
-  useStripePaymentMethod: () => ({ createOrUpdateCreditCardPaymentMethod: jest.fn(), createOrUpdateSepaDebitPaymentMethod: mockAddSepa, isMobilePaymentSupported: false }),
+  useStripePaymentMethod: () => ({
+    createOrUpdateCreditCardPaymentMethod: jest.fn(),
+    createOrUpdateSepaDebitPaymentMethod: mockAddSepa,
+    isMobilePaymentSupported: false,
+  }),
 }));
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
@@ -22,14 +26,17 @@ jest.mock('../../../analytics', () => ({
       ? { addPaymentInfo: async (type: string) => void mockSteps.push(`firebase add_payment_info ${type}`) }
       : {
           paymentMethod: {
-            paymentMethodAdded: ({ paymentMethodType }: { paymentMethodType: string }) => mockSteps.push(`mixpanel added ${paymentMethodType}`),
-            paymentMethodAddError: ({ paymentMethodType, message }: { paymentMethodType: string; message: string }) => mockSteps.push(`mixpanel error ${paymentMethodType} ${message}`),
+            paymentMethodAdded: ({ paymentMethodType }: { paymentMethodType: string }) =>
+              mockSteps.push(`mixpanel added ${paymentMethodType}`),
+            paymentMethodAddError: ({ paymentMethodType, message }: { paymentMethodType: string; message: string }) =>
+              mockSteps.push(`mixpanel error ${paymentMethodType} ${message}`),
           },
         },
 }));
 jest.mock('../../../shared/customer-io/customerIO', () => ({
   CustomerIOEventName: jest.requireActual('../../../shared/customer-io/customerIOLayer').CustomerIOEventName,
-  sendCustomerIOEvent: (event: { name: string; data: unknown }) => mockSteps.push(`customer.io ${event.name} ${JSON.stringify(event.data)}`),
+  sendCustomerIOEvent: (event: { name: string; data: unknown }) =>
+    mockSteps.push(`customer.io ${event.name} ${JSON.stringify(event.data)}`),
 }));
 jest.mock('../../../analytics/errorReporting', () => ({
   reportUnexpectedError: (error: Error, context: string) => mockSteps.push(`report ${error.name} ${context}`),
@@ -104,7 +111,12 @@ describe('useAddSepaForm: submission', () => {
     const { store } = await renderSepaForm({ paymentMethodId: 'pa-billing', onSuccess });
     await fill();
     await fireEvent.press(screen.getByTestId('submit'));
-    expect(mockAddSepa).toHaveBeenCalledWith({ paymentAccountId: 'pa-billing', iban: 'DE89370400440532013000', accountHolderName: 'Kari Nordmann', email: 'kari@example.com' });
+    expect(mockAddSepa).toHaveBeenCalledWith({
+      paymentAccountId: 'pa-billing',
+      iban: 'DE89370400440532013000',
+      accountHolderName: 'Kari Nordmann',
+      email: 'kari@example.com',
+    });
     expect(mockSteps).toEqual(['mixpanel added BILLING', 'customer.io Payment Method added {"Type":"BILLING"}', 'onSuccess']);
     expect(selectPaymentAccounts(store.getState())).toEqual([account]);
   });

@@ -10,7 +10,13 @@ export function AddSepaForm() {
     <VStack space="spacing.s" testID="add-sepa-form">
       <CustomTextInputField name="iban" label={t('iban')} maxLength={IBAN_MAXIMUM_LENGTH} autoCapitalize="characters" />
       <CustomTextInputField name="accountHolderName" label={t('accountHolderName')} />
-      <CustomTextInputField name="email" label={t('email')} autoCapitalize="none" keyboardType="email-address" hintText={t('invoicesWillBeSentToThisAddress')} />
+      <CustomTextInputField
+        name="email"
+        label={t('email')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        hintText={t('invoicesWillBeSentToThisAddress')}
+      />
     </VStack>
   );
 }

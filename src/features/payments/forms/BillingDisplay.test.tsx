@@ -21,7 +21,9 @@ describe('BillingDisplay', () => {
   });
 
   it('with a billing address: its first line under "OTHER", and no "noBillingAddress"', async () => {
-    await renderWithProviders(<BillingDisplay />, { store: paymentStore({ customer: { billingAddress: { address: 'Karl Johans gate 12', city: 'Oslo' } } }) });
+    await renderWithProviders(<BillingDisplay />, {
+      store: paymentStore({ customer: { billingAddress: { address: 'Karl Johans gate 12', city: 'Oslo' } } }),
+    });
     expect(screen.getByTestId('billing-address-row')).toHaveTextContent(new RegExp(`${i18n.t('OTHER')}.*Karl Johans gate 12`));
     expect(screen.queryByText(i18n.t('noBillingAddress'))).toBeNull();
   });

@@ -29,7 +29,12 @@ export function BillingDisplay() {
           onPress={edit}
         />
       ) : (
-        <ListItem testID="billing-address-add-row" leftContent={<PlateIcon icon="IconPlus" />} title={t('addNewBillingAddress')} onPress={edit} />
+        <ListItem
+          testID="billing-address-add-row"
+          leftContent={<PlateIcon icon="IconPlus" />}
+          title={t('addNewBillingAddress')}
+          onPress={edit}
+        />
       )}
     </VStack>
   );

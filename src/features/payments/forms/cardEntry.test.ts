@@ -2,7 +2,12 @@ import type { CardFieldDetails, CardValidationState } from '../../../platform/st
 import { cardBorderColorOf, cardEntryErrorOf, UNTOUCHED_CARD_ERROR } from './cardEntry';
 import { preferredCardNetwork } from './cardNetworks';
 
-const entry = (validNumber: CardValidationState, validExpiryDate: CardValidationState, validCVC: CardValidationState, complete = false): CardFieldDetails => ({
+const entry = (
+  validNumber: CardValidationState,
+  validExpiryDate: CardValidationState,
+  validCVC: CardValidationState,
+  complete = false,
+): CardFieldDetails => ({
   complete,
   validNumber,
   validExpiryDate,

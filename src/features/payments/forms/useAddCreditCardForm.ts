@@ -9,7 +9,7 @@ import type { PaymentAccount } from '../../../store/selectors/paymentAccountRule
 import { useIsMounted } from '../../../utils/useIsMounted';
 import { reportTWCError } from '../stripeErrors';
 import { useStripePaymentMethod } from '../useStripePaymentMethod';
-import { type CardEntryError,UNTOUCHED_CARD_ERROR } from './cardEntry';
+import { type CardEntryError, UNTOUCHED_CARD_ERROR } from './cardEntry';
 import { type CardFormState, type CardFormValues, INITIAL_CARD_FORM_VALUES } from './cardFormState';
 import { messageOf } from './formState';
 

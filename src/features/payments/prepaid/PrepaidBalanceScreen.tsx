@@ -23,12 +23,19 @@ export function PrepaidBalanceScreen() {
 
   // With the balance held as the screen opens.
   useOnMount(() => {
-    getEventTracker('Mixpanel')?.paymentMethod.creditsDetailsView({ totalCredits: first?.amount ?? 0, totalCreditsCurrency: first?.currency ?? '', creditPositions: positions.length });
+    getEventTracker('Mixpanel')?.paymentMethod.creditsDetailsView({
+      totalCredits: first?.amount ?? 0,
+      totalCreditsCurrency: first?.currency ?? '',
+      creditPositions: positions.length,
+    });
   });
 
   const sorted = sortByExpiry(positions);
   return (
-    <ScreenScrollView screenHeadingProps={{ text: balanceHeading(totals, t, formatAmount), testID: 'prepaid-balance-heading' }} testID="prepaid-balance-screen">
+    <ScreenScrollView
+      screenHeadingProps={{ text: balanceHeading(totals, t, formatAmount), testID: 'prepaid-balance-heading' }}
+      testID="prepaid-balance-screen"
+    >
       {sorted.map((position, index) => {
         const icon = sourceIconOf(position.source?.type);
         return (
@@ -48,7 +55,12 @@ export function PrepaidBalanceScreen() {
         );
       })}
       <FullWidthSeparator />
-      <ListItem testID="what-are-credits" title={t('whatAreCredits')} isTitleBold onPress={() => navigation.navigate('PrepaidBalanceDescription')} />
+      <ListItem
+        testID="what-are-credits"
+        title={t('whatAreCredits')}
+        isTitleBold
+        onPress={() => navigation.navigate('PrepaidBalanceDescription')}
+      />
     </ScreenScrollView>
   );
 }

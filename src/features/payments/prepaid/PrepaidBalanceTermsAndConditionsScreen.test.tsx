@@ -6,7 +6,8 @@ import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { PrepaidBalanceTermsAndConditionsScreen } from './PrepaidBalanceTermsAndConditionsScreen';
 
 const TERMS: Record<string, string> = {
-  testTermsSections: '{bullet}\nBefore any section\n{title}\nUsing the balance\n{bullet}\nIt pays first\n{paragraph}\nNot shown\n{bullet}\nIt expires\n{title}\nRefunds\n{bullet}\nOn request',
+  testTermsSections:
+    '{bullet}\nBefore any section\n{title}\nUsing the balance\n{bullet}\nIt pays first\n{paragraph}\nNot shown\n{bullet}\nIt expires\n{title}\nRefunds\n{bullet}\nOn request',
   // A brace-enclosed word with more text on its line opens no block and ends the one before it, as in
   // the help texts: the markup never reaches the driver.
   testTermsStrayMarker: '{title}\nUsing the balance\n{bullet}\nIt pays first\n{bullet} and more\nstray words\n{bullet}\nIt expires',
@@ -18,7 +19,9 @@ beforeAll(async () => {
 });
 
 async function show(contentKey: string) {
-  const route = { params: { contentKey, titleKey: 'topUpCreditTermsTitle', subtitleKey: 'topUpCreditTermsSubtitle' } } as ScreenProps<'PrepaidBalanceTermsAndConditions'>['route'];
+  const route = {
+    params: { contentKey, titleKey: 'topUpCreditTermsTitle', subtitleKey: 'topUpCreditTermsSubtitle' },
+  } as ScreenProps<'PrepaidBalanceTermsAndConditions'>['route'];
   await renderWithProviders(<PrepaidBalanceTermsAndConditionsScreen route={route} navigation={{} as never} />);
 }
 
@@ -39,8 +42,18 @@ describe('the top-up terms', () => {
   });
 
   it.each([
-    ['numbers sections and their items, bullets before the first title in section 0, hiding paragraphs', 'testTermsSections', ['1. Using the balance', '2. Refunds'], ['0.1. Before any section', '1.1. It pays first', '1.2. It expires', '2.1. On request']],
-    ['drops a stray marker line with what follows it up to the next block', 'testTermsStrayMarker', ['1. Using the balance'], ['1.1. It pays first', '1.2. It expires']],
+    [
+      'numbers sections and their items, bullets before the first title in section 0, hiding paragraphs',
+      'testTermsSections',
+      ['1. Using the balance', '2. Refunds'],
+      ['0.1. Before any section', '1.1. It pays first', '1.2. It expires', '2.1. On request'],
+    ],
+    [
+      'drops a stray marker line with what follows it up to the next block',
+      'testTermsStrayMarker',
+      ['1. Using the balance'],
+      ['1.1. It pays first', '1.2. It expires'],
+    ],
   ])('%s', async (_name, contentKey, titles, bullets) => {
     await show(contentKey);
     expect(shown('content-block-numbered-title')).toEqual(titles);

@@ -13,7 +13,10 @@ import { updateUser } from '../../../store/slices/auth';
 import { PrepaidBalanceTopUpScreen } from './PrepaidBalanceTopUpScreen';
 
 const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../routing/useAppNavigation', () => ({ ...jest.requireActual('../../../routing/useAppNavigation'), useAppNavigation: () => mockNavigation }));
+jest.mock('../../../routing/useAppNavigation', () => ({
+  ...jest.requireActual('../../../routing/useAppNavigation'),
+  useAppNavigation: () => mockNavigation,
+}));
 const mockTopUp = { topUpOpenedPurchased: jest.fn(), topUpError: jest.fn(), topUpErrorPayment: jest.fn(), topUpAmountChosen: jest.fn() };
 const mockGa = { purchaseTopUpCredit: jest.fn(async () => undefined) };
 jest.mock('../../../analytics', () => ({
@@ -67,7 +70,11 @@ async function open() {
   store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com', language: 'en' } as never));
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD'));
   store.dispatch(writeAccounts([CARD]));
-  store.dispatch(upsertWith(arrayOf(PrepaidBalanceSchema))([{ id: 'pb-0', amountMinorUnits: 100, currency: 'EUR', expiryDate: '2026-12-31', source: { type: 'Voucher' } }]));
+  store.dispatch(
+    upsertWith(arrayOf(PrepaidBalanceSchema))([
+      { id: 'pb-0', amountMinorUnits: 100, currency: 'EUR', expiryDate: '2026-12-31', source: { type: 'Voucher' } },
+    ]),
+  );
   const rendered = await renderWithProviders(<PrepaidBalanceTopUpScreen />, { store });
   await settle();
   const press = async (testID: string) => {
@@ -105,7 +112,14 @@ describe('the top-up screen', () => {
     await press('top-up-tile-pr-89');
     await press('place-order-btn');
     expect(mockRequests.orderNewProductWith3DS).toHaveBeenCalledTimes(1);
-    expect(mockRequests.orderNewProductWith3DS).toHaveBeenCalledWith({ currency: 'EUR', taxationCountry: 'DE', productId: 'pr-89', language: 'en', quantity: 1, paymentOptionId: 'card-1' });
+    expect(mockRequests.orderNewProductWith3DS).toHaveBeenCalledWith({
+      currency: 'EUR',
+      taxationCountry: 'DE',
+      productId: 'pr-89',
+      language: 'en',
+      quantity: 1,
+      paymentOptionId: 'card-1',
+    });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', { bonus: 3.5, currency: 'EUR' });
     expect(mockTopUp.topUpOpenedPurchased).toHaveBeenCalledTimes(1);
     expect(mockGa.purchaseTopUpCredit).toHaveBeenCalledTimes(1);
@@ -115,19 +129,32 @@ describe('the top-up screen', () => {
   it.each([
     ['the refresh answers', async () => ACCOUNTS_AFTER, ['card-1', 'prepaid-1'], ['pb-1']],
     ['the account refresh fails', async () => Promise.reject(new TWCError('Service unavailable', 503)), ['card-1'], ['pb-1']],
-  ])('after a purchase the stored accounts are what the platform holds, never the order, when %s', async (_name, accounts, accountIds, balanceIds) => {
-    mockRequests.getPaymentAccounts.mockImplementation(accounts);
-    const { press, store } = await open();
-    await press('top-up-tile-pr-89');
-    await press('place-order-btn');
-    expect(ids(selectStoredAccounts(store.getState()))).toEqual(accountIds);
-    expect(ids(selectPrepaidBalance(store.getState()))).toEqual(balanceIds);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', expect.anything());
-  });
+  ])(
+    'after a purchase the stored accounts are what the platform holds, never the order, when %s',
+    async (_name, accounts, accountIds, balanceIds) => {
+      mockRequests.getPaymentAccounts.mockImplementation(accounts);
+      const { press, store } = await open();
+      await press('top-up-tile-pr-89');
+      await press('place-order-btn');
+      expect(ids(selectStoredAccounts(store.getState()))).toEqual(accountIds);
+      expect(ids(selectPrepaidBalance(store.getState()))).toEqual(balanceIds);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', expect.anything());
+    },
+  );
 
   it.each([
-    ['a refusal of the payment', () => mockRequests.orderNewProductWith3DS.mockRejectedValue(new TWCError('Card declined', 402)), 'paymentDeclinedError', 'topUpErrorPayment'],
-    ['a server failure', () => mockRequests.orderNewProductWith3DS.mockRejectedValue(new TWCError('Broken', 500)), 'transactionFailedError', 'topUpError'],
+    [
+      'a refusal of the payment',
+      () => mockRequests.orderNewProductWith3DS.mockRejectedValue(new TWCError('Card declined', 402)),
+      'paymentDeclinedError',
+      'topUpErrorPayment',
+    ],
+    [
+      'a server failure',
+      () => mockRequests.orderNewProductWith3DS.mockRejectedValue(new TWCError('Broken', 500)),
+      'transactionFailedError',
+      'topUpError',
+    ],
     [
       'a failed 3-D Secure step',
       async () => {

@@ -18,7 +18,18 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectPaymentAccounts, selectTotalPrepaidBalancePerCurrency } from '../../../store/selectors/paymentAccounts';
 import { PrepaidTopUpListItem } from './PrepaidTopUpListItem';
 import type { TopUpOutcome } from './topUpPurchase';
-import { amountChangedFrom, badgeTextOf, bonusOf, type CreditProduct, moneyText, nextChoice, tileTitle, topUpEventOf, topUpFailureKind, unknownOutcomeText } from './topUpRules';
+import {
+  amountChangedFrom,
+  badgeTextOf,
+  bonusOf,
+  type CreditProduct,
+  moneyText,
+  nextChoice,
+  tileTitle,
+  topUpEventOf,
+  topUpFailureKind,
+  unknownOutcomeText,
+} from './topUpRules';
 import { useLoadProducts } from './useLoadProducts';
 import { usePurchaseTopUp } from './usePurchaseTopUp';
 
@@ -37,7 +48,11 @@ export function PrepaidBalanceTopUpScreen() {
   const [chosenId, setChosenId] = useState<string>();
   const [accountId, setAccountId] = useState<string>();
   const chosen = products.find((product) => product.id === chosenId);
-  const { showSelectPaymentMethodModal } = useSelectPaymentMethodModal({ paymentAccounts: accounts, onSelect: setAccountId, ...(accountId ? { selectedPaymentAccountId: accountId } : {}) });
+  const { showSelectPaymentMethodModal } = useSelectPaymentMethodModal({
+    paymentAccounts: accounts,
+    onSelect: setAccountId,
+    ...(accountId ? { selectedPaymentAccountId: accountId } : {}),
+  });
 
   const onOutcome = (product: CreditProduct, outcome: TopUpOutcome) => {
     const mixpanel = getEventTracker('Mixpanel')?.topUpCredit;
@@ -56,7 +71,16 @@ export function PrepaidBalanceTopUpScreen() {
       showModal({
         id: PAYMENT_CREDIT_ERROR_MODAL_ID,
         position: 'bottom',
-        content: <ErrorModal isUnknownError onClose={close} onPress={close} buttonText={t('close')} errorTitle={t('paymentOutcomeUnknownTitle')} errorMessage={unknownOutcomeText(t, balance, product.currency)} />,
+        content: (
+          <ErrorModal
+            isUnknownError
+            onClose={close}
+            onPress={close}
+            buttonText={t('close')}
+            errorTitle={t('paymentOutcomeUnknownTitle')}
+            errorMessage={unknownOutcomeText(t, balance, product.currency)}
+          />
+        ),
       });
       return;
     }
@@ -88,7 +112,11 @@ export function PrepaidBalanceTopUpScreen() {
   }
 
   const openTerms = () =>
-    navigation.navigate('PrepaidBalanceTermsAndConditions', { contentKey: 'topUpCreditTermsContent', titleKey: 'topUpCreditTermsTitle', subtitleKey: 'topUpCreditTermsSubtitle' });
+    navigation.navigate('PrepaidBalanceTermsAndConditions', {
+      contentKey: 'topUpCreditTermsContent',
+      titleKey: 'topUpCreditTermsTitle',
+      subtitleKey: 'topUpCreditTermsSubtitle',
+    });
 
   return (
     <ScreenScrollView
@@ -105,7 +133,14 @@ export function PrepaidBalanceTopUpScreen() {
             </HStack>
           ) : null}
           <SelectPaymentMethodListItem onSelect={setAccountId} {...(accountId ? { selectedPaymentAccountId: accountId } : {})} />
-          <Button variant="primary" size="lg" testID="place-order-btn" isDisabled={!chosen || isPurchasing} isLoading={isPurchasing} onPress={() => chosen && void purchase(chosen, accountId)}>
+          <Button
+            variant="primary"
+            size="lg"
+            testID="place-order-btn"
+            isDisabled={!chosen || isPurchasing}
+            isLoading={isPurchasing}
+            onPress={() => chosen && void purchase(chosen, accountId)}
+          >
             {t('purchase')}
           </Button>
         </VStack>
@@ -126,7 +161,10 @@ export function PrepaidBalanceTopUpScreen() {
         ))}
       </HStack>
       <Text variant="paragraph.s" mt="spacing.m" testID="top-up-terms">
-        <Trans i18nKey="topUpTermsAndConditions" components={[<Link key="terms" variant="paragraph.s-bold" testID="top-up-terms-link" onPress={openTerms} />]} />
+        <Trans
+          i18nKey="topUpTermsAndConditions"
+          components={[<Link key="terms" variant="paragraph.s-bold" testID="top-up-terms-link" onPress={openTerms} />]}
+        />
       </Text>
     </ScreenScrollView>
   );

@@ -21,7 +21,12 @@ export function PrepaidBalanceTopUpSuccessScreen({ route }: ScreenProps<'Prepaid
       isCentered
       illustration={<SuccessIllustration />}
       button={
-        <Button variant="primary" size="lg" testID="done_button" onPress={() => resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } }])}>
+        <Button
+          variant="primary"
+          size="lg"
+          testID="done_button"
+          onPress={() => resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } }])}
+        >
           {t('done')}
         </Button>
       }

@@ -38,7 +38,16 @@ export function PrepaidTopUpListItem({ title, active, topUpVariant, badgeText, o
         ) : null}
       </VStack>
       {badgeText ? (
-        <HStack alignSelf="flex-start" alignItems="center" space="spacing.3xs" rounded="badge" bg="light.bg.accent" px="spacing.xs" py="spacing.3xs" mt="spacing.xs">
+        <HStack
+          alignSelf="flex-start"
+          alignItems="center"
+          space="spacing.3xs"
+          rounded="badge"
+          bg="light.bg.accent"
+          px="spacing.xs"
+          py="spacing.3xs"
+          mt="spacing.xs"
+        >
           <IconGift size="s" color="light.content.on-accent" />
           <Box>
             <Text variant="label.s" color="light.content.on-accent">

@@ -48,7 +48,11 @@ export const totalsOf = (perCurrency: Readonly<Record<string, number>>): Balance
  * word; otherwise the word and the first total on its own line. Without positions there is no
  * currency to format in, so the word alone as well.
  */
-export function balanceHeading(totals: readonly BalanceTotal[], t: (key: string) => string, format: (amount: number, currency: string) => string): string {
+export function balanceHeading(
+  totals: readonly BalanceTotal[],
+  t: (key: string) => string,
+  format: (amount: number, currency: string) => string,
+): string {
   const [first] = totals;
   if (totals.length !== 1 || !first) return t('credits');
   return `${t('totalCredits')} \n${format(first.amount, first.currency)}`;

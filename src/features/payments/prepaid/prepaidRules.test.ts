@@ -3,7 +3,18 @@ import { changeLanguage } from '../../../i18n';
 import { parseContent } from '../../support/content/parseContent';
 import { balanceHeading, positionTitle, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
 import { numberBlocks } from './termsBlocks';
-import { amountChangedFrom, badgeTextOf, bonusOf, moneyText, nextChoice, showsNoBonusNote, tileTitle, topUpFailureKind, topUpSuccessText, unknownOutcomeText } from './topUpRules';
+import {
+  amountChangedFrom,
+  badgeTextOf,
+  bonusOf,
+  moneyText,
+  nextChoice,
+  showsNoBonusNote,
+  tileTitle,
+  topUpFailureKind,
+  topUpSuccessText,
+  unknownOutcomeText,
+} from './topUpRules';
 
 const t = (key: string) => `<${key}>`;
 const format = (amount: number, currency: string) => `${amount} ${currency}`;
@@ -123,7 +134,11 @@ describe('terms blocks', () => {
 
   it.each([
     ['a leading bullet belongs to section 0', '{bullet}\nA\n{title}\nT\n{bullet}\nB', ['0.1. A', '1. T', '1.1. B']],
-    ['paragraphs and headings are hidden and do not count', '{title}\nT\n{bullet}\nA\n{paragraph}\nP\n{heading}\nH\n{bullet}\nB', ['1. T', '1.1. A', '1.2. B']],
+    [
+      'paragraphs and headings are hidden and do not count',
+      '{title}\nT\n{bullet}\nA\n{paragraph}\nP\n{heading}\nH\n{bullet}\nB',
+      ['1. T', '1.1. A', '1.2. B'],
+    ],
     ['a new title restarts the items', '{title}\nT\n{bullet}\nA\n{title}\nU\n{bullet}\nB', ['1. T', '1.1. A', '2. U', '2.1. B']],
   ])('%s', (_name, text, shown) => {
     expect(numberBlocks(parseContent(text) ?? []).map((b) => `${b.number} ${b.content}`)).toEqual(shown);
@@ -133,7 +148,11 @@ describe('terms blocks', () => {
 describe('the text of a purchase that got no answer', () => {
   const translate = (key: string, values?: Record<string, string>) => (values ? `<${key} ${values.balance}>` : `<${key}>`);
   it.each([
-    ['names the balance the server now holds', 50.5, `<paymentOutcomeUnknownDescription>\n\n<paymentOutcomeUnknownBalance ${moneyText(50.5, 'EUR')}>`],
+    [
+      'names the balance the server now holds',
+      50.5,
+      `<paymentOutcomeUnknownDescription>\n\n<paymentOutcomeUnknownBalance ${moneyText(50.5, 'EUR')}>`,
+    ],
     ['says only that the outcome is unknown without a balance', undefined, '<paymentOutcomeUnknownDescription>'],
   ])('%s', (_name, balance, text) => {
     expect(unknownOutcomeText(translate, balance, 'EUR')).toBe(text);

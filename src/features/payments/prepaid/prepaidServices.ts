@@ -26,4 +26,3 @@ export const orderServices: OrderServices = {
   orderWith3DS: (order: ProductOrder) => orderNewProductWith3DS(order),
   handleNextAction: async (clientSecret) => (await loadStripeGateway()).handleNextAction(clientSecret),
 };
-

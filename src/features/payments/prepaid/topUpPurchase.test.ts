@@ -8,7 +8,14 @@ describe('the top-up order', () => {
     ['the customer language when known', 'en', 'en'],
     ['the product language otherwise', undefined, 'de'],
   ])('is in %s', (_name, customerLanguage, language) => {
-    expect(topUpOrderOf(product, 'pa-1', customerLanguage)).toEqual({ currency: 'EUR', taxationCountry: 'DE', productId: 'pr-credit-89', language, quantity: 1, paymentOptionId: 'pa-1' });
+    expect(topUpOrderOf(product, 'pa-1', customerLanguage)).toEqual({
+      currency: 'EUR',
+      taxationCountry: 'DE',
+      productId: 'pr-credit-89',
+      language,
+      quantity: 1,
+      paymentOptionId: 'pa-1',
+    });
   });
 });
 
@@ -46,7 +53,11 @@ describe('buying credit', () => {
 
   it.each([
     ['a refused order', { orderWith3DS: jest.fn(async () => Promise.reject(new TWCError('declined', 402))) }, 402],
-    ['a failed 3-D Secure step', { handleNextAction: jest.fn(async () => ({ error: { message: 'Authentication failed', code: 'Failed' } })) }, undefined],
+    [
+      'a failed 3-D Secure step',
+      { handleNextAction: jest.fn(async () => ({ error: { message: 'Authentication failed', code: 'Failed' } })) },
+      undefined,
+    ],
   ])('%s fails without any refresh', async (_name, overrides, status) => {
     const s = services(overrides);
     const outcome = await purchaseTopUp(order, s);
@@ -71,7 +82,10 @@ describe('buying credit', () => {
 
   it('reports a refresh after an unknown outcome that fails, and still says the outcome is unknown', async () => {
     const down = new TWCError('down', 503);
-    const s = services({ orderWith3DS: jest.fn(async () => Promise.reject(TWCError.network(new Error('reset')))), refreshOrders: jest.fn(async () => Promise.reject(down)) });
+    const s = services({
+      orderWith3DS: jest.fn(async () => Promise.reject(TWCError.network(new Error('reset')))),
+      refreshOrders: jest.fn(async () => Promise.reject(down)),
+    });
     await expect(purchaseTopUp(order, s)).resolves.toMatchObject({ ok: false, outcomeUnknown: true });
     expect(s.report).toHaveBeenCalledWith(down, expect.any(String));
   });

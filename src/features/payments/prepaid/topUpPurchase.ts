@@ -39,7 +39,11 @@ export async function processNewProductOrder(order: ProductOrder, services: Orde
 }
 
 /** The order for one credit product paid with the chosen account, in the customer's language when known. */
-export const topUpOrderOf = (product: CreditProduct, paymentOptionId: string | undefined, customerLanguage: string | undefined): ProductOrder => ({
+export const topUpOrderOf = (
+  product: CreditProduct,
+  paymentOptionId: string | undefined,
+  customerLanguage: string | undefined,
+): ProductOrder => ({
   currency: product.currency,
   taxationCountry: product.taxationCountry,
   productId: product.id,
@@ -74,7 +78,8 @@ export async function purchaseTopUp(order: ProductOrder, services: TopUpServices
     if (!isUnknownOutcome(error)) return { ok: false, error };
     // Never sent again on its own: the driver sees what the server now holds and decides.
     const refreshes = await Promise.allSettled([services.refreshPrepaidData(), services.refreshOrders()]);
-    for (const refresh of refreshes) if (refresh.status === 'rejected') services.report(refresh.reason, 'topUp::refreshAfterUnknownOutcome');
+    for (const refresh of refreshes)
+      if (refresh.status === 'rejected') services.report(refresh.reason, 'topUp::refreshAfterUnknownOutcome');
     return { ok: false, error, outcomeUnknown: true };
   }
   try {

@@ -28,10 +28,12 @@ export function badgeTextOf(product: Pick<CreditProduct, 'price' | 'currency'>):
 }
 
 /** Whether a tile without bonus says so: only in the experiment's variant "B". */
-export const showsNoBonusNote = (product: Pick<CreditProduct, 'price'>, variant: string) => variant === 'B' && bonusOf(product) === undefined;
+export const showsNoBonusNote = (product: Pick<CreditProduct, 'price'>, variant: string) =>
+  variant === 'B' && bonusOf(product) === undefined;
 
 /** Pressing the chosen tile clears the choice; any other tile becomes the choice. */
-export const nextChoice = (chosenId: string | undefined, pressedId: string): string | undefined => (chosenId === pressedId ? undefined : pressedId);
+export const nextChoice = (chosenId: string | undefined, pressedId: string): string | undefined =>
+  chosenId === pressedId ? undefined : pressedId;
 
 /**
  * The product the amount-chosen event describes for a press: the one chosen before, and only when the
@@ -67,7 +69,13 @@ export const topUpEventOf = (product: CreditProduct, variant: string) => ({ topU
  * What the driver reads when a purchase got no answer: that it may have gone through, and the
  * balance in the product's currency as the server holds it now, when it is known.
  */
-export function unknownOutcomeText(t: (key: string, values?: Record<string, string>) => string, balance: number | undefined, currency: string): string {
+export function unknownOutcomeText(
+  t: (key: string, values?: Record<string, string>) => string,
+  balance: number | undefined,
+  currency: string,
+): string {
   const description = t('paymentOutcomeUnknownDescription');
-  return balance === undefined ? description : `${description}\n\n${t('paymentOutcomeUnknownBalance', { balance: moneyText(balance, currency) })}`;
+  return balance === undefined
+    ? description
+    : `${description}\n\n${t('paymentOutcomeUnknownBalance', { balance: moneyText(balance, currency) })}`;
 }

@@ -10,10 +10,17 @@ import type { CreditProduct } from './topUpRules';
 const selectProducts = createAllEntitiesSelector(ProductsSchema);
 
 /** The stored products of the given types that carry a price and a currency, by price. */
-export function productsOfTypes(products: readonly Record<string, unknown>[], types: readonly string[], order: 'asc' | 'desc'): CreditProduct[] {
+export function productsOfTypes(
+  products: readonly Record<string, unknown>[],
+  types: readonly string[],
+  order: 'asc' | 'desc',
+): CreditProduct[] {
   const picked = products.filter(
     (product): product is Record<string, unknown> & CreditProduct =>
-      types.includes(String(product.productType)) && typeof product.price === 'number' && typeof product.currency === 'string' && typeof product.id === 'string',
+      types.includes(String(product.productType)) &&
+      typeof product.price === 'number' &&
+      typeof product.currency === 'string' &&
+      typeof product.id === 'string',
   );
   return picked.sort((a, b) => (order === 'asc' ? a.price - b.price : b.price - a.price));
 }
@@ -38,12 +45,15 @@ export function useLoadProducts(types: readonly string[], order: 'asc' | 'desc',
     dispatch(replaceWith(arrayOf(ProductsSchema))([...loaded]));
   }, [dispatch, language]);
 
-  const settle = useCallback((key: unknown, failure?: unknown) => {
-    if (!mounted.current) return;
-    setError(failure);
-    setFinishedFor({ key });
-    setRefreshing(false);
-  }, [mounted]);
+  const settle = useCallback(
+    (key: unknown, failure?: unknown) => {
+      if (!mounted.current) return;
+      setError(failure);
+      setFinishedFor({ key });
+      setRefreshing(false);
+    },
+    [mounted],
+  );
 
   useEffect(() => {
     if (!enabled) return;

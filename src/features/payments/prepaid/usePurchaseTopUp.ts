@@ -26,18 +26,27 @@ export function usePurchaseTopUp(onOutcome: (product: CreditProduct, outcome: To
   });
 
   const purchase = useCallback(
-    (product: CreditProduct, paymentOptionId: string | undefined) => once(async () => {
-      setPurchasing(true);
-      const order = topUpOrderOf(product, paymentOptionId, typeof customerLanguage === 'string' ? customerLanguage : undefined);
-      const outcome = await purchaseTopUp(
-        order,
-        services ?? { ...orderServices, refreshPrepaidData: () => refreshPrepaidData(dispatch), refreshOrders: () => refreshOrders(dispatch), report: reportUnexpectedError },
-      );
-      if (outcome.ok) void getEventTracker('GA')?.purchaseTopUpCredit().catch(() => undefined);
-      if (!shown.current) return;
-      setPurchasing(false);
-      latest.current(product, outcome);
-    }),
+    (product: CreditProduct, paymentOptionId: string | undefined) =>
+      once(async () => {
+        setPurchasing(true);
+        const order = topUpOrderOf(product, paymentOptionId, typeof customerLanguage === 'string' ? customerLanguage : undefined);
+        const outcome = await purchaseTopUp(
+          order,
+          services ?? {
+            ...orderServices,
+            refreshPrepaidData: () => refreshPrepaidData(dispatch),
+            refreshOrders: () => refreshOrders(dispatch),
+            report: reportUnexpectedError,
+          },
+        );
+        if (outcome.ok)
+          void getEventTracker('GA')
+            ?.purchaseTopUpCredit()
+            .catch(() => undefined);
+        if (!shown.current) return;
+        setPurchasing(false);
+        latest.current(product, outcome);
+      }),
     [shown, customerLanguage, dispatch, once, services],
   );
 

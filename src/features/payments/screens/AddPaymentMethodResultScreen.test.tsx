@@ -29,7 +29,10 @@ beforeEach(() => {
 afterEach(() => releaseSelectionCallback(selectionId));
 
 const renderResult = (params: Omit<Params, 'onSelectId'>) => {
-  const props = { route: { key: 'result-1', name: 'AddPaymentMethodResult', params: { ...params, onSelectId: selectionId } }, navigation: {} } as unknown as ScreenProps<'AddPaymentMethodResult'>;
+  const props = {
+    route: { key: 'result-1', name: 'AddPaymentMethodResult', params: { ...params, onSelectId: selectionId } },
+    navigation: {},
+  } as unknown as ScreenProps<'AddPaymentMethodResult'>;
   return renderWithProviders(<AddPaymentMethodResultScreen {...props} />);
 };
 
@@ -43,9 +46,30 @@ const pressButton = () => fireEvent.press(screen.getByTestId('add-payment-method
 
 describe('AddPaymentMethodResultScreen', () => {
   it.each([
-    ['a duplicate card', { error: { type: 'card_violation_duplicate', message: 'exists' } }, 'paymentMethodAlreadyExists', 'paymentMethodAlreadyExistsDetails', 'illustration-success', 'done'],
-    ['a new default account', { result: { id: 'pa-1', default: true } }, 'paymentMethodAdded', 'paymentMethodAddedAsDefault', 'illustration-success', 'done'],
-    ['a failure', { error: { message: 'Your card was declined.' } }, 'paymentMethodAddedError', undefined, 'illustration-error', 'addPaymentMethod'],
+    [
+      'a duplicate card',
+      { error: { type: 'card_violation_duplicate', message: 'exists' } },
+      'paymentMethodAlreadyExists',
+      'paymentMethodAlreadyExistsDetails',
+      'illustration-success',
+      'done',
+    ],
+    [
+      'a new default account',
+      { result: { id: 'pa-1', default: true } },
+      'paymentMethodAdded',
+      'paymentMethodAddedAsDefault',
+      'illustration-success',
+      'done',
+    ],
+    [
+      'a failure',
+      { error: { message: 'Your card was declined.' } },
+      'paymentMethodAddedError',
+      undefined,
+      'illustration-error',
+      'addPaymentMethod',
+    ],
   ])('shows %s', async (_case, params, title, description, picture, button) => {
     await renderResult(params);
     expect(screen.getByText(i18n.t(title))).toBeOnTheScreen();

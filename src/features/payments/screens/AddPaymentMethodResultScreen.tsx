@@ -36,7 +36,11 @@ export function AddPaymentMethodResultScreen({ route }: ScreenProps<'AddPaymentM
   }, [navigation, view.isSuccess, result, onSelectId]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <IconButton testID="add-payment-method-result-close" variant="context-secondary" icon={<IconCross />} onPress={finish} /> });
+    navigation.setOptions({
+      headerLeft: () => (
+        <IconButton testID="add-payment-method-result-close" variant="context-secondary" icon={<IconCross />} onPress={finish} />
+      ),
+    });
   }, [navigation, finish]);
 
   const description = view.description === undefined ? undefined : view.descriptionIsMessage ? view.description : t(view.description);

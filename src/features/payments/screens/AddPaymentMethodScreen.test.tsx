@@ -12,7 +12,11 @@ const mockAddCard = jest.fn();
 const mockWallet = { isMobilePaymentSupported: false, handleAddMobilePayment: jest.fn(), isLoading: false };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../useStripePaymentMethod', () => ({
-  useStripePaymentMethod: () => ({ createOrUpdateCreditCardPaymentMethod: mockAddCard, createOrUpdateSepaDebitPaymentMethod: jest.fn(), isMobilePaymentSupported: false }),
+  useStripePaymentMethod: () => ({
+    createOrUpdateCreditCardPaymentMethod: mockAddCard,
+    createOrUpdateSepaDebitPaymentMethod: jest.fn(),
+    isMobilePaymentSupported: false,
+  }),
 }));
 jest.mock('../useMobilePayment', () => ({ useMobilePayment: () => mockWallet }));
 jest.mock('../../../analytics', () => ({
@@ -30,7 +34,8 @@ jest.mock('../../../analytics', () => ({
 }));
 
 /** A failure as the request client raises it. */
-const requestFailure = (kind: string, statusCode: number, message: string) => Object.assign(new Error(message), { name: 'TWCError', kind, statusCode });
+const requestFailure = (kind: string, statusCode: number, message: string) =>
+  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode });
 
 const ALL = ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'];
 
@@ -64,7 +69,15 @@ describe('AddPaymentMethodScreen: what is offered', () => {
   ])('only the direct card accepted (wallet supported: %s): the card form alone, the wallet button %s', async (walletSupported, wallet) => {
     mockWallet.isMobilePaymentSupported = walletSupported;
     await renderScreen({ accepted: ['STRIPE_CREDIT_CARD'] });
-    expect(layout()).toEqual({ typeChoice: false, billingChoice: false, sectionTitle: null, wallet, card: true, sepa: false, billing: false });
+    expect(layout()).toEqual({
+      typeChoice: false,
+      billingChoice: false,
+      sectionTitle: null,
+      wallet,
+      card: true,
+      sepa: false,
+      billing: false,
+    });
   });
 
   it('all three accepted: direct payment first; billing picks the billing card; SEPA shows its form', async () => {
@@ -99,7 +112,10 @@ describe('AddPaymentMethodScreen: what is offered', () => {
   it.each([
     [['STRIPE_BILLING_CREDIT_CARD'], ['creditCard']],
     [['STRIPE_BILLING_SEPA'], ['sepa']],
-    [['STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'], ['creditCard', 'sepa']],
+    [
+      ['STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'],
+      ['creditCard', 'sepa'],
+    ],
   ])('the billing choice offers only the accepted billing methods: %j', async (accepted, titles) => {
     await renderScreen({ accepted });
     expect(screen.getAllByTestId(/^billing-type-selector-child-/).map((row) => row.props.children)).toHaveLength(titles.length);
@@ -159,20 +175,30 @@ describe('AddPaymentMethodScreen: heading, events and the Add button', () => {
     await fireEvent(await screen.findByTestId('card-field'), 'cardChange', CARD_ENTRIES.complete);
     await fireEvent.press(screen.getByTestId('add-payment-method-submit'));
     expect(mockAddCard).toHaveBeenCalledWith(expect.objectContaining({ paymentType: 'BILLING' }));
-    expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', { error: { message: 'Already there', type: 'card_violation_duplicate' }, onSelectId: undefined });
+    expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', {
+      error: { message: 'Already there', type: 'card_violation_duplicate' },
+      onSelectId: undefined,
+    });
   });
 
   it.each([
     ['no answer before the timeout', requestFailure('network', 0, 'No answer within 30000 ms'), 'requestErrorNoConnection'],
-    ['an unreadable answer', requestFailure('malformed', 200, 'Malformed answer from /v2/payment-accounts/stripe: the body is not JSON'), 'requestErrorUnreadable'],
+    [
+      'an unreadable answer',
+      requestFailure('malformed', 200, 'Malformed answer from /v2/payment-accounts/stripe: the body is not JSON'),
+      'requestErrorUnreadable',
+    ],
     ['a server fault in its own words', requestFailure('server', 500, 'NullPointerException in StripeService'), 'errorProcessingRequest'],
-  ])('passes %s on as the translated text, never the client\'s wording', async (_name, failure, key) => {
+  ])("passes %s on as the translated text, never the client's wording", async (_name, failure, key) => {
     await i18n.changeLanguage('nb');
     mockAddCard.mockRejectedValue(failure);
     await renderScreen();
     await fireEvent(await screen.findByTestId('card-field'), 'cardChange', CARD_ENTRIES.complete);
     await fireEvent.press(screen.getByTestId('add-payment-method-submit'));
-    expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', { error: { message: i18n.getResource('nb', 'Default', key) }, onSelectId: undefined });
+    expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', {
+      error: { message: i18n.getResource('nb', 'Default', key) },
+      onSelectId: undefined,
+    });
     await act(() => i18n.changeLanguage('en'));
   });
 });

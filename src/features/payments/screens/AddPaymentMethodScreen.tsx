@@ -35,8 +35,14 @@ export function AddPaymentMethodScreen({ route }: ScreenProps<'AddPaymentMethod'
   const hasAccounts = useAppSelector(selectPaymentAccounts).length > 0;
   const [selected, setSelected] = useState<AddibleMethod | undefined>();
 
-  const onSuccess = useCallback((account: PaymentAccount) => navigation.navigate('AddPaymentMethodResult', { result: account, onSelectId }), [navigation, onSelectId]);
-  const onError = useCallback((error: unknown) => navigation.navigate('AddPaymentMethodResult', { error: failureOf(error), onSelectId }), [navigation, onSelectId]);
+  const onSuccess = useCallback(
+    (account: PaymentAccount) => navigation.navigate('AddPaymentMethodResult', { result: account, onSelectId }),
+    [navigation, onSelectId],
+  );
+  const onError = useCallback(
+    (error: unknown) => navigation.navigate('AddPaymentMethodResult', { error: failureOf(error), onSelectId }),
+    [navigation, onSelectId],
+  );
 
   const wallet = useMobilePayment({ onSuccess, onError });
   const creditCardForm = useAddCreditCardForm({ paymentType: selected === DIRECT_CARD ? 'PAY_AS_YOU_GO' : 'BILLING', onSuccess, onError });

@@ -32,7 +32,9 @@ export function PaymentMethodsScreen() {
 
   return (
     <ScreenScrollView testID="payment-methods-screen" screenHeadingProps={{ i18nKey: 'paymentMethods' }}>
-      <PaymentMethodsList onPaymentMethodPress={(account) => navigation.navigate('PaymentMethodDetail', { paymentMethodId: String(account.id) })} />
+      <PaymentMethodsList
+        onPaymentMethodPress={(account) => navigation.navigate('PaymentMethodDetail', { paymentMethodId: String(account.id) })}
+      />
     </ScreenScrollView>
   );
 }

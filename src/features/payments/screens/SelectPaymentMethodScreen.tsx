@@ -21,11 +21,16 @@ export function SelectPaymentMethodScreen() {
     navigation.goBack();
   };
   // The added account reaches the caller through the same callback; the result screen then returns here.
-  const add = () => navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), onSelectId: selectPaymentAccountId });
+  const add = () =>
+    navigation.navigateToNativeModal('AddPaymentMethod', { ...(excludeTypes ? { excludeTypes } : {}), onSelectId: selectPaymentAccountId });
 
   return (
     <ScreenScrollView testID="select-payment-method-screen">
-      <PaymentMethodsList selectable={{ onSelect: choose, ...(current ? { selectedPaymentOption: current } : {}) }} {...(excludeTypes ? { excludeTypes } : {})} addPaymentMethodAction={add} />
+      <PaymentMethodsList
+        selectable={{ onSelect: choose, ...(current ? { selectedPaymentOption: current } : {}) }}
+        {...(excludeTypes ? { excludeTypes } : {})}
+        addPaymentMethodAction={add}
+      />
     </ScreenScrollView>
   );
 }

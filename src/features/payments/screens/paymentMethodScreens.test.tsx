@@ -3,12 +3,26 @@ import type { ReactElement } from 'react';
 
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { registerSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
-import { buildCard, buildExternal, buildSepa, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
+import {
+  buildCard,
+  buildExternal,
+  buildSepa,
+  expired,
+  PICKER_TEST_NOW,
+  writeAccepted,
+  writeAccounts,
+} from '../../../shared/payment-pickers/testing/accounts';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 import { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
 
-const mockNavigation = { isInNativeStack: true, navigateToNativeModal: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = {
+  isInNativeStack: true,
+  navigateToNativeModal: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+};
 const mockRoute: { params: unknown } = { params: undefined };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
 
@@ -41,7 +55,10 @@ describe('SelectPaymentMethodScreen', () => {
     mockRoute.params = { selectPaymentAccountId, paymentAccountId: 'p1', excludeTypes: ['BILLING'] };
     await renderScreen(<SelectPaymentMethodScreen />, accounts);
     await fireEvent.press(screen.getByTestId('add-payment-method-row'));
-    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('AddPaymentMethod', { excludeTypes: ['BILLING'], onSelectId: selectPaymentAccountId });
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('AddPaymentMethod', {
+      excludeTypes: ['BILLING'],
+      onSelectId: selectPaymentAccountId,
+    });
   });
 });
 

@@ -20,12 +20,20 @@ export interface PaymentStoreOptions {
 }
 
 /** A signed-in customer's store with the organisation's accepted methods and the listed accounts. */
-export function paymentStore({ accepted = ['STRIPE_CREDIT_CARD'], accounts = [], customer = {}, blockedDebt = false }: PaymentStoreOptions = {}): TestStore {
+export function paymentStore({
+  accepted = ['STRIPE_CREDIT_CARD'],
+  accounts = [],
+  customer = {},
+  blockedDebt = false,
+}: PaymentStoreOptions = {}): TestStore {
   const store = createTestStore();
   store.dispatch(updateUser({ id: 'driver-1', firstName: 'Kari', lastName: 'Nordmann', email: 'kari@example.com', ...customer } as never));
   store.dispatch(upsertWith(AcceptedPaymentMethodSchema)({ acceptedPaymentMethods: accepted }));
   if (accounts.length > 0) store.dispatch(upsertWith(arrayOf(PaymentAccountSchema))(accounts));
-  if (blockedDebt) store.dispatch(upsertWith(DebtSummarySchema)({ invoiceDebt: [], sessionDebt: [{ blocked: true, minorUnitsInclVat: 500, currency: 'EUR' }] }));
+  if (blockedDebt)
+    store.dispatch(
+      upsertWith(DebtSummarySchema)({ invoiceDebt: [], sessionDebt: [{ blocked: true, minorUnitsInclVat: 500, currency: 'EUR' }] }),
+    );
   return store;
 }
 

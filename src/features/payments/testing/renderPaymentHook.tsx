@@ -7,7 +7,10 @@ import { createTestStore, renderWithProviders, type TestStore } from '../../../a
  * Renders a hook inside the store and the modal host (toasts recorded). `current()` gives the
  * hook's latest result, `rerender()` runs it again, `unmount()` takes the holder away.
  */
-export async function renderPaymentHook<T>(hook: () => T, { store = createTestStore(), wrap }: { store?: TestStore; wrap?: (children: ReactNode) => ReactNode } = {}) {
+export async function renderPaymentHook<T>(
+  hook: () => T,
+  { store = createTestStore(), wrap }: { store?: TestStore; wrap?: (children: ReactNode) => ReactNode } = {},
+) {
   const results: { value: T }[] = [];
   let redraw = () => undefined as void;
   function Probe() {

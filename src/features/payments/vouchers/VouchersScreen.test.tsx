@@ -20,7 +20,10 @@ jest.mock('../../../analytics', () => ({
 const mockRedeem = jest.fn();
 jest.mock('../../../api/vouchers', () => ({ redeemVoucher: (code: string) => mockRedeem(code) }));
 const mockGetPaymentAccounts = jest.fn();
-jest.mock('../../../api/payments', () => ({ ...jest.requireActual('../../../api/payments'), getPaymentAccounts: () => mockGetPaymentAccounts() }));
+jest.mock('../../../api/payments', () => ({
+  ...jest.requireActual('../../../api/payments'),
+  getPaymentAccounts: () => mockGetPaymentAccounts(),
+}));
 
 const startLanguage = i18n.language;
 afterAll(() => i18n.changeLanguage(startLanguage));
@@ -83,7 +86,10 @@ describe('VouchersScreen', () => {
     await renderVouchers('EURO-10');
     await submit();
     expect(screen.getByText(i18n.t('voucherCodeCurrencyMismatch'))).toBeTruthy();
-    expect(mockMixpanel.voucherError).toHaveBeenCalledWith({ voucherCode: 'EURO-10', errorMessage: i18n.getFixedT('en')('voucherCodeCurrencyMismatch') });
+    expect(mockMixpanel.voucherError).toHaveBeenCalledWith({
+      voucherCode: 'EURO-10',
+      errorMessage: i18n.getFixedT('en')('voucherCodeCurrencyMismatch'),
+    });
     expect(i18n.getFixedT('en')('voucherCodeCurrencyMismatch')).not.toBe(i18n.t('voucherCodeCurrencyMismatch'));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('redeemCode_input').props.value).toBe('EURO-10');
@@ -97,7 +103,10 @@ describe('VouchersScreen', () => {
     expect(mockFirebase.redeemVoucher).toHaveBeenCalledWith({ voucher_type: 'PREPAID' });
     expect(mockMixpanel.voucherRedeemed).toHaveBeenCalledWith({ voucherCode: 'WELCOME100' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('VouchersSuccess', { voucherType: 'PREPAID', amount: expect.stringMatching(/10/) });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('VouchersSuccess', {
+      voucherType: 'PREPAID',
+      amount: expect.stringMatching(/10/),
+    });
     expect(store.getState().entities.paymentAccounts.ids).toEqual(['pa-prepaid']);
   });
 

@@ -52,7 +52,14 @@ export function VouchersScreen({ route }: ScreenProps<'Vouchers'>) {
     <ScreenScrollView
       screenHeadingProps={{ i18nKey: texts.title }}
       floatingButton={
-        <Button variant="primary" size="lg" testID={`${texts.action}_button`} isLoading={isSubmitting} isDisabled={isSubmitting} onPress={onSubmit}>
+        <Button
+          variant="primary"
+          size="lg"
+          testID={`${texts.action}_button`}
+          isLoading={isSubmitting}
+          isDisabled={isSubmitting}
+          onPress={onSubmit}
+        >
           {t(texts.action)}
         </Button>
       }

@@ -21,7 +21,12 @@ export function VouchersSuccessScreen({ route }: ScreenProps<'VouchersSuccess'>)
       isCentered
       illustration={<SuccessIllustration />}
       button={
-        <Button variant="primary" size="lg" testID="close_button" onPress={() => resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } }])}>
+        <Button
+          variant="primary"
+          size="lg"
+          testID="close_button"
+          onPress={() => resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } }])}
+        >
           {t('close')}
         </Button>
       }

@@ -1,5 +1,5 @@
 import { isUnknownOutcome } from '../../../utils/requestErrorText';
-import { type CampaignProduct, voucherErrorKey, type VoucherSuccessParams,voucherSuccessParams } from './voucherRules';
+import { type CampaignProduct, voucherErrorKey, type VoucherSuccessParams, voucherSuccessParams } from './voucherRules';
 
 export interface RedeemServices {
   redeem(code: string): Promise<readonly CampaignProduct[]>;

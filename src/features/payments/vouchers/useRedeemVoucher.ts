@@ -8,7 +8,7 @@ import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../store/entiti
 import { useAppDispatch } from '../../../store/hooks';
 import { useOneAtATime } from '../../../utils/oneAtATime';
 import { useIsMounted } from '../../../utils/useIsMounted';
-import { type RedeemOutcome, type RedeemServices,redeemVoucherCode } from './redeemVoucherFlow';
+import { type RedeemOutcome, type RedeemServices, redeemVoucherCode } from './redeemVoucherFlow';
 
 /**
  * Sends a code and hands its outcome to `onOutcome` while the screen is still shown; the requests, the
@@ -25,26 +25,29 @@ export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, se
   });
 
   const submit = useCallback(
-    (code: string) => once(async () => {
-      setSubmitting(true);
-      const outcome = await redeemVoucherCode(
-        code,
-        services ?? {
-          redeem: redeemVoucher,
-          refreshPaymentAccounts: async () => {
-            const accounts = await getPaymentAccounts();
-            dispatch(upsertWith(arrayOf(PaymentAccountSchema))([...accounts]));
+    (code: string) =>
+      once(async () => {
+        setSubmitting(true);
+        const outcome = await redeemVoucherCode(
+          code,
+          services ?? {
+            redeem: redeemVoucher,
+            refreshPaymentAccounts: async () => {
+              const accounts = await getPaymentAccounts();
+              dispatch(upsertWith(arrayOf(PaymentAccountSchema))([...accounts]));
+            },
+            trackRedeemed: (productType) => {
+              void getEventTracker('GA')
+                ?.redeemVoucher({ voucher_type: productType })
+                .catch(() => undefined);
+            },
+            report: reportUnexpectedError,
           },
-          trackRedeemed: (productType) => {
-            void getEventTracker('GA')?.redeemVoucher({ voucher_type: productType }).catch(() => undefined);
-          },
-          report: reportUnexpectedError,
-        },
-      );
-      if (!shown.current) return;
-      setSubmitting(false);
-      latest.current(outcome);
-    }),
+        );
+        if (!shown.current) return;
+        setSubmitting(false);
+        latest.current(outcome);
+      }),
     [shown, dispatch, once, services],
   );
 

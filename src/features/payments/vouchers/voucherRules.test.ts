@@ -1,5 +1,5 @@
 import { TWCError } from '../../../api/core/TWCError';
-import { type RedeemServices,redeemVoucherCode } from './redeemVoucherFlow';
+import { type RedeemServices, redeemVoucherCode } from './redeemVoucherFlow';
 import { voucherErrorKey, voucherSuccessParams } from './voucherRules';
 
 describe('voucher refusals', () => {

@@ -28,7 +28,13 @@ async function openEVCar(params: object | undefined, { vinRestriction = false } 
 describe('EVCarScreen', () => {
   it.each([
     ['without a car', undefined, 'myCar', 'myCarDescription', true],
-    ['with a car that cannot do Plug&Charge', { pncNotCompatible: true }, 'myCarPnCNotCompatible', 'myCarPnCNotCompatibleDescription', false],
+    [
+      'with a car that cannot do Plug&Charge',
+      { pncNotCompatible: true },
+      'myCarPnCNotCompatible',
+      'myCarPnCNotCompatibleDescription',
+      false,
+    ],
   ])('%s shows its texts and the car button only when a car is missing', async (_name, params, title, description, hasButton) => {
     await openEVCar(params);
     expect(screen.getByText(i18n.t(title))).toBeTruthy();

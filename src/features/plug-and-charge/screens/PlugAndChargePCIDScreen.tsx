@@ -10,7 +10,7 @@ import { IconExternal } from '../../../icons';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
-import { validatePcId, vehicleCheckFailure, type VehicleCheckOutcome,vehicleCheckOutcome } from '../plugAndChargeRules';
+import { validatePcId, vehicleCheckFailure, type VehicleCheckOutcome, vehicleCheckOutcome } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useCheckedField } from '../usePlugAndChargeForm';
 import { type PlugAndChargeRequests, usePlugAndChargeRequests } from '../usePlugAndChargeRequests';

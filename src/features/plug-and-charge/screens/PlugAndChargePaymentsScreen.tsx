@@ -26,7 +26,13 @@ export function PlugAndChargePaymentsScreen({ requests: given }: { requests?: Pi
   const accounts = useAppSelector(selectPaymentAccounts);
   const expired = useAppSelector(selectPaymentAccountsWithExpiredCreditCards);
   // Taken once: accounts that arrive later are not chosen by themselves.
-  const [selectedId, setSelectedId] = useState(() => initialPaymentAccount(accounts, expired.map((account) => String(account.id)))?.id);
+  const [selectedId, setSelectedId] = useState(
+    () =>
+      initialPaymentAccount(
+        accounts,
+        expired.map((account) => String(account.id)),
+      )?.id,
+  );
   const selected = accounts.find((account) => String(account.id) === String(selectedId));
   const onSelectId = useSelectionCallback((id: string) => setSelectedId(id));
 
@@ -53,7 +59,12 @@ export function PlugAndChargePaymentsScreen({ requests: given }: { requests?: Pi
       disablePadding
       screenHeadingProps={{ i18nKey: 'choosePreferedPaymentMethod', px: 'spacing.m' }}
       floatingButton={
-        <Button testID="activate" isLoading={contract.isBusy} isDisabled={contract.isDisabled || !selected} onPress={() => void contract.activate(pcId, selected ? String(selected.id) : undefined)}>
+        <Button
+          testID="activate"
+          isLoading={contract.isBusy}
+          isDisabled={contract.isDisabled || !selected}
+          onPress={() => void contract.activate(pcId, selected ? String(selected.id) : undefined)}
+        >
           {t('activate')}
         </Button>
       }
@@ -67,7 +78,9 @@ export function PlugAndChargePaymentsScreen({ requests: given }: { requests?: Pi
         ) : null}
         <PaymentMethodsList
           selectable={{ onSelect: (account) => setSelectedId(account.id), ...(selected ? { selectedPaymentOption: selected } : {}) }}
-          addPaymentMethodAction={() => navigation.navigateToNativeModal('AddPaymentMethod', onSelectId === undefined ? undefined : { onSelectId })}
+          addPaymentMethodAction={() =>
+            navigation.navigateToNativeModal('AddPaymentMethod', onSelectId === undefined ? undefined : { onSelectId })
+          }
         />
       </VStack>
     </ScreenScrollView>

@@ -18,7 +18,11 @@ import { type PlugAndChargeRequests, usePlugAndChargeRequests, useStoreChargingK
 export const DEACTIVATE_MODAL_ID = 'plug-and-charge-deactivate-modal';
 
 /** "PlugAndChargeStatus": the Plug&Charge key, switched off and on here, and the account it bills to. */
-export function PlugAndChargeStatusScreen({ requests: given }: { requests?: Pick<PlugAndChargeRequests, 'switchKey' | 'linkPaymentAccount'> }) {
+export function PlugAndChargeStatusScreen({
+  requests: given,
+}: {
+  requests?: Pick<PlugAndChargeRequests, 'switchKey' | 'linkPaymentAccount'>;
+}) {
   const requests = usePlugAndChargeRequests(given);
   const storeKeys = useStoreChargingKeys();
   const { t } = useTranslation();
@@ -78,7 +82,11 @@ export function PlugAndChargeStatusScreen({ requests: given }: { requests?: Pick
   return (
     <ScreenScrollView
       testID="pnc-status-screen"
-      screenHeadingProps={{ i18nKey: 'plugAndCharge', badgeI18nKey: isEnabled ? 'active' : 'inactive', badgeVariant: isEnabled ? 'success-subdued' : 'info-subdued' }}
+      screenHeadingProps={{
+        i18nKey: 'plugAndCharge',
+        badgeI18nKey: isEnabled ? 'active' : 'inactive',
+        badgeVariant: isEnabled ? 'success-subdued' : 'info-subdued',
+      }}
       floatingButton={
         isEnabled ? (
           <Button testID="plugAndChargeDeactivate" variant="primary-inverse" onPress={confirmSwitchOff}>
@@ -94,7 +102,14 @@ export function PlugAndChargeStatusScreen({ requests: given }: { requests?: Pick
       <VStack>
         <BodyText>{t('plugAndChargeStatusDescription')}</BodyText>
         <Title variant="list" size="S" title={t('contractId')} />
-        <ClipboardListItem testID="pnc-contract-id" variant="compact" separator="none" title={key.contractId ?? ''} valueToCopy={key.contractId ?? ''} tooltipLabel={t('copied')} />
+        <ClipboardListItem
+          testID="pnc-contract-id"
+          variant="compact"
+          separator="none"
+          title={key.contractId ?? ''}
+          valueToCopy={key.contractId ?? ''}
+          tooltipLabel={t('copied')}
+        />
         {isAurivelMode ? (
           <>
             <Title variant="list" size="S" title={t('identificationCode')} />

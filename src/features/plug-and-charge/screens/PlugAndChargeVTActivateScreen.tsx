@@ -20,7 +20,10 @@ export function PlugAndChargeVTActivateScreen() {
     <ScreenScrollView
       testID="pnc-vt-activate-screen"
       floatingButton={
-        <Button testID="beginActivation" onPress={() => navigation.navigate('PlugAndChargeVTPreparation', pcId === undefined ? undefined : { pcId })}>
+        <Button
+          testID="beginActivation"
+          onPress={() => navigation.navigate('PlugAndChargeVTPreparation', pcId === undefined ? undefined : { pcId })}
+        >
           {t('beginActivation')}
         </Button>
       }

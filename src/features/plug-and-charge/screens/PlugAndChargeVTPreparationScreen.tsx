@@ -19,7 +19,10 @@ export function PlugAndChargeVTPreparationScreen() {
       testID="pnc-vt-preparation-screen"
       screenHeadingProps={{ i18nKey: 'pncPrepareActivationTitle', titleSize: 'XL' }}
       floatingButton={
-        <Button testID="pncPrepareActivationButton" onPress={() => navigation.navigate('PlugAndChargeVTVIN', pcId === undefined ? undefined : { pcId })}>
+        <Button
+          testID="pncPrepareActivationButton"
+          onPress={() => navigation.navigate('PlugAndChargeVTVIN', pcId === undefined ? undefined : { pcId })}
+        >
           {t('pncPrepareActivationButton')}
         </Button>
       }

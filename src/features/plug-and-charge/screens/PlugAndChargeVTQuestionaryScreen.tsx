@@ -11,7 +11,7 @@ import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation
 import { useAppSelector } from '../../../store';
 import { selectEnteredVINNumber } from '../../../store/slices/app';
 import { CryingFaceIllustration, QuestionnaireHelpIllustration } from '../illustrations';
-import { isQuestionPage, nextQuestionnaireMove, parseQuestionnairePage, type QuestionnairePage,QUESTIONS } from '../plugAndChargeRules';
+import { isQuestionPage, nextQuestionnaireMove, parseQuestionnairePage, type QuestionnairePage, QUESTIONS } from '../plugAndChargeRules';
 import { trackSurveys } from '../tracking';
 import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 
@@ -33,7 +33,8 @@ export function PlugAndChargeVTQuestionaryScreen() {
   if (page === undefined) return null;
 
   const go = (from: QuestionnairePage) => {
-    if (isQuestionPage(from) && answer) trackSurveys((events) => events.plugAndChargeQuestionAnswered({ questionKey: QUESTIONS[from].question, answerKey: answer }));
+    if (isQuestionPage(from) && answer)
+      trackSurveys((events) => events.plugAndChargeQuestionAnswered({ questionKey: QUESTIONS[from].question, answerKey: answer }));
     const move = nextQuestionnaireMove(from, answer);
     if (move.kind === 'page') navigation.dispatch(StackActions.push('PlugAndChargeQuestionary', { page: move.page }));
     else if (move.kind === 'backToVin') navigation.dispatch(StackActions.popTo('PlugAndChargeVTVIN'));
@@ -64,9 +65,21 @@ export function PlugAndChargeVTQuestionaryScreen() {
   }
 
   const texts: Record<'start' | 'help' | 'end', { title: string; description: string; illustration: ReactElement }> = {
-    start: { title: 'pncActivationFailedTitle', description: t('pncActivationFailedDescription', { evMake }), illustration: <CryingFaceIllustration height={144} /> },
-    help: { title: 'pncActivationFailedHelpTitle', description: t('pncActivationFailedHelpDescription'), illustration: <QuestionnaireHelpIllustration height={300} /> },
-    end: { title: 'pncActivationFailedQuestionnaireDoneTitle', description: t('pncActivationFailedQuestionnaireDoneDescription'), illustration: <SuccessIllustration height={144} /> },
+    start: {
+      title: 'pncActivationFailedTitle',
+      description: t('pncActivationFailedDescription', { evMake }),
+      illustration: <CryingFaceIllustration height={144} />,
+    },
+    help: {
+      title: 'pncActivationFailedHelpTitle',
+      description: t('pncActivationFailedHelpDescription'),
+      illustration: <QuestionnaireHelpIllustration height={300} />,
+    },
+    end: {
+      title: 'pncActivationFailedQuestionnaireDoneTitle',
+      description: t('pncActivationFailedQuestionnaireDoneDescription'),
+      illustration: <SuccessIllustration height={144} />,
+    },
   };
   const { title, description, illustration } = texts[page];
   return (

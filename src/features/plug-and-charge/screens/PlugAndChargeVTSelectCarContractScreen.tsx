@@ -49,7 +49,14 @@ export function PlugAndChargeVTSelectCarContractScreen({ requests: given }: { re
         {hasKey ? (
           <>
             <Title variant="list" size="S" title={t('contractId')} />
-            <ClipboardListItem testID="pnc-contract-id" variant="compact" separator="none" title={contractId ?? ''} valueToCopy={contractId ?? ''} tooltipLabel={t('copied')} />
+            <ClipboardListItem
+              testID="pnc-contract-id"
+              variant="compact"
+              separator="none"
+              title={contractId ?? ''}
+              valueToCopy={contractId ?? ''}
+              tooltipLabel={t('copied')}
+            />
           </>
         ) : null}
       </VStack>

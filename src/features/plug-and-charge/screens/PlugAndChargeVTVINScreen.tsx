@@ -38,7 +38,14 @@ export function PlugAndChargeVTVINScreen({ requests: given }: { requests?: Pick<
   }, []);
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <IconButton testID="pnc-vin-help" mr="spacing.m" icon={<IconQuestion />} onPress={() => navigation.navigateToNativeModal('FindVINNumber')} />,
+      headerRight: () => (
+        <IconButton
+          testID="pnc-vin-help"
+          mr="spacing.m"
+          icon={<IconQuestion />}
+          onPress={() => navigation.navigateToNativeModal('FindVINNumber')}
+        />
+      ),
     });
   }, [navigation]);
 

@@ -13,12 +13,21 @@ export interface ConfirmActivateChargingKeyModalProps {
   hasPaymentAccount: boolean;
 }
 
-export function ConfirmActivateChargingKeyModal({ onConfirm, activateChargingKey, modalId, hasPaymentAccount }: ConfirmActivateChargingKeyModalProps) {
+export function ConfirmActivateChargingKeyModal({
+  onConfirm,
+  activateChargingKey,
+  modalId,
+  hasPaymentAccount,
+}: ConfirmActivateChargingKeyModalProps) {
   const { t } = useTranslation();
   const { hideModal } = useModalContext();
   const texts = activateChargingKey
     ? { title: 'deactivateChargingCard', body: 'deactivateChargingCardConfirmation', action: 'deactivate' }
-    : { title: 'activateChargingCard', body: hasPaymentAccount ? 'activateChargingCardConfirmation' : 'activateChargingCardConfirmationWithoutPaymentMethod', action: 'activate' };
+    : {
+        title: 'activateChargingCard',
+        body: hasPaymentAccount ? 'activateChargingCardConfirmation' : 'activateChargingCardConfirmationWithoutPaymentMethod',
+        action: 'activate',
+      };
   return (
     <TwoActionModal
       testID={modalId}
@@ -44,7 +53,12 @@ export interface ActivateChargingKeyButtonProps {
 }
 
 /** The block / unblock row of a key, confirmed in a bottom sheet. */
-export function ActivateChargingKeyButton({ chargingKey, hasPaymentAccount, enableCardI18nKey = 'enableChargingCard', disableCardI18nKey = 'disableChargingCard' }: ActivateChargingKeyButtonProps) {
+export function ActivateChargingKeyButton({
+  chargingKey,
+  hasPaymentAccount,
+  enableCardI18nKey = 'enableChargingCard',
+  disableCardI18nKey = 'disableChargingCard',
+}: ActivateChargingKeyButtonProps) {
   const { t } = useTranslation();
   const { showModal } = useModalContext();
   const toggle = useToggleChargingKey();
@@ -55,13 +69,22 @@ export function ActivateChargingKeyButton({ chargingKey, hasPaymentAccount, enab
     showModal({
       id: modalId,
       position: 'bottom',
-      content: <ConfirmActivateChargingKeyModal modalId={modalId} activateChargingKey={enabled} hasPaymentAccount={hasPaymentAccount} onConfirm={() => void toggle(chargingKey, hasPaymentAccount)} />,
+      content: (
+        <ConfirmActivateChargingKeyModal
+          modalId={modalId}
+          activateChargingKey={enabled}
+          hasPaymentAccount={hasPaymentAccount}
+          onConfirm={() => void toggle(chargingKey, hasPaymentAccount)}
+        />
+      ),
     });
   return (
     <ListItem
       testID="activate-charging-key-button"
       title={t(enabled ? disableCardI18nKey : enableCardI18nKey)}
-      leftContent={<ListIcon icon={enabled ? 'IconLockedLock' : 'IconUnlockedLock'} {...(allowed ? {} : { color: 'light.content.disabled' })} />}
+      leftContent={
+        <ListIcon icon={enabled ? 'IconLockedLock' : 'IconUnlockedLock'} {...(allowed ? {} : { color: 'light.content.disabled' })} />
+      }
       disableChevron
       isDisabled={!allowed}
       {...(allowed ? {} : { titleColor: 'light.content.disabled' })}

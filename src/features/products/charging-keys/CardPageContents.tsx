@@ -61,11 +61,17 @@ export function OwnCardContent({ chargingKeyId }: { chargingKeyId: string }) {
   const onSelect = useCallback(
     (paymentAccountId: string) => {
       if (!paymentAccountId || paymentAccountId === linkedId) return;
-      linkKeyToAccount(chargingKeyId, paymentAccountId, dispatch).catch(() => showErrorNotification(t('chargingKeyPaymentMethodEditError')));
+      linkKeyToAccount(chargingKeyId, paymentAccountId, dispatch).catch(() =>
+        showErrorNotification(t('chargingKeyPaymentMethodEditError')),
+      );
     },
     [chargingKeyId, dispatch, linkedId, showErrorNotification, t],
   );
-  const { showSelectPaymentMethodModal } = useSelectPaymentMethodModal({ paymentAccounts, onSelect, ...(linkedId ? { selectedPaymentAccountId: linkedId } : {}) });
+  const { showSelectPaymentMethodModal } = useSelectPaymentMethodModal({
+    paymentAccounts,
+    onSelect,
+    ...(linkedId ? { selectedPaymentAccountId: linkedId } : {}),
+  });
 
   if (!chargingKey) return null;
   const name = chargingKey.name ?? '';
@@ -91,9 +97,20 @@ export function OwnCardContent({ chargingKeyId }: { chargingKeyId: string }) {
         leftContent={<ListIcon icon="IconEdit" />}
         onPress={() => navigation.navigate('ChargingKeyEditName', { chargingKeyId })}
       />
-      <ActivateChargingKeyButton chargingKey={chargingKey} hasPaymentAccount={linkedAccount !== undefined} enableCardI18nKey="unlockChargingCard" disableCardI18nKey="temporaryBlockCard" />
+      <ActivateChargingKeyButton
+        chargingKey={chargingKey}
+        hasPaymentAccount={linkedAccount !== undefined}
+        enableCardI18nKey="unlockChargingCard"
+        disableCardI18nKey="temporaryBlockCard"
+      />
       {paymentAccounts.length === 0 && !isFleetChargingKey(chargingKey) ? (
-        <SectionMessage variant="warning" mt="spacing.m" actionText={t('addPaymentMethod')} onActionClick={() => navigation.navigateToNativeModal('AddPaymentMethod')} testID="no-payment-method-info">
+        <SectionMessage
+          variant="warning"
+          mt="spacing.m"
+          actionText={t('addPaymentMethod')}
+          onActionClick={() => navigation.navigateToNativeModal('AddPaymentMethod')}
+          testID="no-payment-method-info"
+        >
           {t('noPaymentMethodInfo')}
         </SectionMessage>
       ) : null}

@@ -21,10 +21,24 @@ export interface ChargingCardItemProps {
 
 function FaceBadge({ type, chargingKey }: { type: CardPageType; chargingKey?: ChargingKey }) {
   const { t } = useTranslation();
-  if (type === 'ordered') return <Badge variant="info-inverse" testID="card-badge">{t('cardOrderedBadge')}</Badge>;
+  if (type === 'ordered')
+    return (
+      <Badge variant="info-inverse" testID="card-badge">
+        {t('cardOrderedBadge')}
+      </Badge>
+    );
   if (!chargingKey) return null;
-  if (chargingKey.enabled) return <Badge variant="success-inverse" testID="card-badge">{t('active')}</Badge>;
-  return <Badge variant="neutral-subdued" testID="card-badge">{t('locked')}</Badge>;
+  if (chargingKey.enabled)
+    return (
+      <Badge variant="success-inverse" testID="card-badge">
+        {t('active')}
+      </Badge>
+    );
+  return (
+    <Badge variant="neutral-subdued" testID="card-badge">
+      {t('locked')}
+    </Badge>
+  );
 }
 
 /** The card face in the carousel: a badge, the logo, the key's reference and nickname. */
@@ -33,7 +47,12 @@ export function ChargingCardFace({ type, chargingKeyId, width, height = CARD_FAC
   const userPrefix = useAppSelector(selectUserPrefix);
   const blocked = chargingKey !== undefined && !chargingKey.enabled;
   const muted = blocked || type === 'order-new';
-  const overlayIcon = type === 'order-new' ? <IconPlus size="sizing.4xl" testID="card-overlay-plus" /> : blocked ? <IconLockedLock size="sizing.4xl" testID="card-overlay-lock" /> : null;
+  const overlayIcon =
+    type === 'order-new' ? (
+      <IconPlus size="sizing.4xl" testID="card-overlay-plus" />
+    ) : blocked ? (
+      <IconLockedLock size="sizing.4xl" testID="card-overlay-lock" />
+    ) : null;
   return (
     <Box
       testID={`charging-card-${chargingKeyId ?? type}`}
@@ -56,16 +75,35 @@ export function ChargingCardFace({ type, chargingKeyId, width, height = CARD_FAC
           ) : null}
         </HStack>
         <VStack>
-          <Text variant="title.xl" fontWeight="bold" color={muted ? 'light.content.primary' : 'light.content.on-accent'} testID="card-reference">
+          <Text
+            variant="title.xl"
+            fontWeight="bold"
+            color={muted ? 'light.content.primary' : 'light.content.on-accent'}
+            testID="card-reference"
+          >
             {chargingKey?.reference ?? ''}
           </Text>
-          <Text variant="paragraph.m" color={muted ? 'light.content.primary' : 'light.content.on-accent'} numberOfLines={1} testID="card-name">
+          <Text
+            variant="paragraph.m"
+            color={muted ? 'light.content.primary' : 'light.content.on-accent'}
+            numberOfLines={1}
+            testID="card-name"
+          >
             {chargingKey?.name ?? ''}
           </Text>
         </VStack>
       </VStack>
       {overlayIcon ? (
-        <Box position="absolute" top={0} left={0} right={0} bottom={0} bg="rgba(255,255,255,0.6)" alignItems="center" justifyContent="center">
+        <Box
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          bottom={0}
+          bg="rgba(255,255,255,0.6)"
+          alignItems="center"
+          justifyContent="center"
+        >
           {overlayIcon}
         </Box>
       ) : null}

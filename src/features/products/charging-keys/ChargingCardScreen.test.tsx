@@ -8,7 +8,13 @@ import { updateAppRemoteConfig } from '../../../store';
 import { arrayOf, ChargingKeySchema, PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import { ChargingCardScreen } from './ChargingCardScreen';
 
-const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  navigateToNativeModal: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  dispatch: jest.fn(),
+};
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -158,8 +164,24 @@ describe('ChargingCardScreen', () => {
   });
 
   it.each([
-    ['blocking', { enabled: true }, ['pa-1'], 'deactivateChargingCardConfirmation', { enabled: false, version: 3 }, 'disableChargingCardActiveStatusSuccess', 'chargingKeyDeactivated'],
-    ['unblocking', { enabled: false }, ['pa-1'], 'activateChargingCardConfirmation', { enabled: true, version: 3 }, 'enableChargingCardActiveStatusSuccess', 'chargingKeyReactivated'],
+    [
+      'blocking',
+      { enabled: true },
+      ['pa-1'],
+      'deactivateChargingCardConfirmation',
+      { enabled: false, version: 3 },
+      'disableChargingCardActiveStatusSuccess',
+      'chargingKeyDeactivated',
+    ],
+    [
+      'unblocking',
+      { enabled: false },
+      ['pa-1'],
+      'activateChargingCardConfirmation',
+      { enabled: true, version: 3 },
+      'enableChargingCardActiveStatusSuccess',
+      'chargingKeyReactivated',
+    ],
     [
       'unblocking without linked account',
       { enabled: false },
@@ -169,21 +191,24 @@ describe('ChargingCardScreen', () => {
       'enableChargingCardActiveStatusSuccessWithoutPaymentMethodSuccess',
       'chargingKeyReactivated',
     ],
-  ] as const)('%s: confirmation, PATCH with the version, stored reply, toast and event', async (_name, state, accounts, confirmText, body, toastKey, event) => {
-    const original = key('a', { ...state, associatedPaymentAccounts: [...accounts] });
-    const { store, toasts } = await renderScreen({ keys: [original] });
-    const updated = { ...original, enabled: body.enabled, version: 4 };
-    mockPatchKey.mockResolvedValue(updated);
-    await act(async () => fireEvent.press(screen.getByTestId('activate-charging-key-button')));
-    const modal = screen.getByTestId(`activate-charging-key-modal-${String(original.enabled)}`);
-    expect(modal).toHaveTextContent(new RegExp(i18n.t(confirmText).slice(0, 20).replace(/[?.]/g, '\\$&')));
-    await act(async () => fireEvent.press(within(modal).getByText(i18n.t(body.enabled ? 'activate' : 'deactivate'))));
-    await settle();
-    expect(mockPatchKey).toHaveBeenCalledWith('a', body);
-    expect((store.getState().entities.chargingKeys?.byId.a as ChargingKey).enabled).toBe(body.enabled);
-    expect(toasts.map((toast) => toast.text1)).toContain(i18n.t(toastKey));
-    expect(mockMixpanel[event]).toHaveBeenCalledWith({ chargingKey: updated });
-  });
+  ] as const)(
+    '%s: confirmation, PATCH with the version, stored reply, toast and event',
+    async (_name, state, accounts, confirmText, body, toastKey, event) => {
+      const original = key('a', { ...state, associatedPaymentAccounts: [...accounts] });
+      const { store, toasts } = await renderScreen({ keys: [original] });
+      const updated = { ...original, enabled: body.enabled, version: 4 };
+      mockPatchKey.mockResolvedValue(updated);
+      await act(async () => fireEvent.press(screen.getByTestId('activate-charging-key-button')));
+      const modal = screen.getByTestId(`activate-charging-key-modal-${String(original.enabled)}`);
+      expect(modal).toHaveTextContent(new RegExp(i18n.t(confirmText).slice(0, 20).replace(/[?.]/g, '\\$&')));
+      await act(async () => fireEvent.press(within(modal).getByText(i18n.t(body.enabled ? 'activate' : 'deactivate'))));
+      await settle();
+      expect(mockPatchKey).toHaveBeenCalledWith('a', body);
+      expect((store.getState().entities.chargingKeys?.byId.a as ChargingKey).enabled).toBe(body.enabled);
+      expect(toasts.map((toast) => toast.text1)).toContain(i18n.t(toastKey));
+      expect(mockMixpanel[event]).toHaveBeenCalledWith({ chargingKey: updated });
+    },
+  );
 
   it('a failed block shows its error toast and keeps the stored key', async () => {
     const { store, toasts } = await renderScreen({ keys: [key('a')] });

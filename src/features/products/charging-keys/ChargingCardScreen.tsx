@@ -23,7 +23,11 @@ export function ChargingCardScreen({ route }: ScreenProps<'ChargingCard'>) {
   }, [deepLinkMode, navigation]);
 
   useEffect(() => {
-    navigation.setOptions({ headerRight: () => <ChargingCardsKebabMenu onOrdersPress={() => navigation.navigate('Orders', { filter: ['KEY_TAG', 'KEY_CARD'] })} /> });
+    navigation.setOptions({
+      headerRight: () => (
+        <ChargingCardsKebabMenu onOrdersPress={() => navigation.navigate('Orders', { filter: ['KEY_TAG', 'KEY_CARD'] })} />
+      ),
+    });
   }, [navigation]);
 
   if (isLoading) return <SkeletonScreen layout="image-title-list" listCount={2} />;

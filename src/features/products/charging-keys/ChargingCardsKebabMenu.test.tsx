@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { ChargingCardsKebabMenu } from './ChargingCardsKebabMenu';
 
-describe('the card screen\'s menu', () => {
+describe("the card screen's menu", () => {
   it.each([
     ['a tap beside it', 'charging-cards-menu-backdrop', 0],
     ['the icon again', 'charging-cards-menu', 0],

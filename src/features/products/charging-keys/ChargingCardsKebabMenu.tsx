@@ -26,15 +26,34 @@ export function ChargingCardsKebabMenu({ onOrdersPress }: { onOrdersPress: () =>
     if (anchor) return close();
     // Below a header's height at the right until the icon has been measured.
     setAnchor(HEADER_ANCHOR);
-    icon.current?.measureInWindow((x, y, width, height) => setAnchor({ top: y + height, right: Math.max(MENU_EDGE, Dimensions.get('window').width - (x + width)) }));
+    icon.current?.measureInWindow((x, y, width, height) =>
+      setAnchor({ top: y + height, right: Math.max(MENU_EDGE, Dimensions.get('window').width - (x + width)) }),
+    );
   };
   return (
     <View ref={icon} collapsable={false}>
-      <IconButton icon={<IconKebab />} variant="context-secondary" size="context-m" accessibilityLabel="menu" testID="charging-cards-menu" onPress={toggle} />
+      <IconButton
+        icon={<IconKebab />}
+        variant="context-secondary"
+        size="context-m"
+        accessibilityLabel="menu"
+        testID="charging-cards-menu"
+        onPress={toggle}
+      />
       <Modal transparent visible={anchor !== undefined} animationType="fade" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={t('close')} testID="charging-cards-menu-backdrop" onPress={close} />
         {anchor ? (
-          <Box position="absolute" top={anchor.top} right={anchor.right} mt="spacing.2xs" bg="light.surface.default" rounded="card" shadow="m" p="spacing.2xs" testID="charging-cards-menu-popover">
+          <Box
+            position="absolute"
+            top={anchor.top}
+            right={anchor.right}
+            mt="spacing.2xs"
+            bg="light.surface.default"
+            rounded="card"
+            shadow="m"
+            p="spacing.2xs"
+            testID="charging-cards-menu-popover"
+          >
             <Button
               variant="tertiary"
               size="sm"

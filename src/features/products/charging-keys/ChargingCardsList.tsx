@@ -56,7 +56,8 @@ export function ChargingCardsList({ chargingKeys, chargingCardOrders }: Charging
   const pages = useMemo(() => buildCardPages(chargingKeys, chargingCardOrders.length), [chargingKeys, chargingCardOrders.length]);
   const page = pages[Math.min(index, pages.length - 1)];
   const pageWidth = Math.max(width - gap, 0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(currentPageIndex(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width || width));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(currentPageIndex(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width || width));
   const buttons = PageButtons({ page });
   // A dot pages too, for a mouse, which cannot swipe the pager.
   const showPage = (next: number) => {
@@ -73,7 +74,15 @@ export function ChargingCardsList({ chargingKeys, chargingCardOrders }: Charging
             horizontal
             data={pages}
             keyExtractor={cardPageId}
-            renderItem={({ item }) => <ChargingCardFace type={item.type} {...(item.chargingKeyId ? { chargingKeyId: item.chargingKeyId } : {})} width={pageWidth} height={CARD_FACE_HEIGHT} marginRight={gap} />}
+            renderItem={({ item }) => (
+              <ChargingCardFace
+                type={item.type}
+                {...(item.chargingKeyId ? { chargingKeyId: item.chargingKeyId } : {})}
+                width={pageWidth}
+                height={CARD_FACE_HEIGHT}
+                marginRight={gap}
+              />
+            )}
             snapToInterval={pageWidth + gap}
             snapToAlignment="start"
             decelerationRate="fast"
@@ -89,8 +98,19 @@ export function ChargingCardsList({ chargingKeys, chargingCardOrders }: Charging
       </Box>
       {width > 0 && page ? (
         <VStack space="spacing.m" mt="spacing.m">
-          <PageIndicator pagesCount={pages.length} selectedPage={Math.min(index, pages.length - 1)} onPageSelected={showPage} alignSelf="center" testID="charging-cards-page-indicator" />
-          <PresenceTransition key={cardPageId(page)} visible initial={{ opacity: 0 }} animate={{ opacity: 1, transition: { duration: 200 } }}>
+          <PageIndicator
+            pagesCount={pages.length}
+            selectedPage={Math.min(index, pages.length - 1)}
+            onPageSelected={showPage}
+            alignSelf="center"
+            testID="charging-cards-page-indicator"
+          />
+          <PresenceTransition
+            key={cardPageId(page)}
+            visible
+            initial={{ opacity: 0 }}
+            animate={{ opacity: 1, transition: { duration: 200 } }}
+          >
             <PageContent page={page} />
           </PresenceTransition>
         </VStack>

@@ -50,7 +50,14 @@ export function ChargingKeyEditNameScreen({ route }: ScreenProps<'ChargingKeyEdi
           <Button flex={1} variant="secondary" testID="cancel_button" onPress={() => navigation.goBack()}>
             {t('cancel')}
           </Button>
-          <Button flex={1} variant="primary" testID="save_button" isLoading={submitting} isDisabled={submitting} onPress={() => void save()}>
+          <Button
+            flex={1}
+            variant="primary"
+            testID="save_button"
+            isLoading={submitting}
+            isDisabled={submitting}
+            onPress={() => void save()}
+          >
             {t('save')}
           </Button>
         </HStack>

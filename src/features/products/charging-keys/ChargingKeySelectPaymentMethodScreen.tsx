@@ -14,7 +14,10 @@ import { linkKeyToAccount } from './useChargingKeyChanges';
 import { useStoredChargingKey } from './useStoredChargingKey';
 
 const isChosenAccount = (value: unknown): value is PaymentAccount =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string' && typeof (value as { type?: unknown }).type === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { id?: unknown }).id === 'string' &&
+  typeof (value as { type?: unknown }).type === 'string';
 
 /** "ChargingKeySelectPaymentMethod": which payment account pays for a key's charging. */
 export function ChargingKeySelectPaymentMethodScreen({ route }: ScreenProps<'ChargingKeySelectPaymentMethod'>) {
@@ -51,7 +54,13 @@ export function ChargingKeySelectPaymentMethodScreen({ route }: ScreenProps<'Cha
     <ScreenScrollView testID="charging-key-select-payment-method-screen" disablePadding>
       <PaymentMethodsList selectable={{ onSelect: setChosen, ...(chosen ? { selectedPaymentOption: chosen } : {}) }} />
       <Box px="spacing.m" mt="spacing.m">
-        <Button variant="primary" testID="linkToPaymentMethod_button" isLoading={submitting} isDisabled={submitting} onPress={() => void submit()}>
+        <Button
+          variant="primary"
+          testID="linkToPaymentMethod_button"
+          isLoading={submitting}
+          isDisabled={submitting}
+          onPress={() => void submit()}
+        >
           {t('linkToPaymentMethod')}
         </Button>
       </Box>

@@ -33,7 +33,13 @@ export function NoChargingCard() {
       {...(purchasable
         ? {
             button: (
-              <Button variant="tertiary" size="sm" mt="spacing.s" testID="learnMore_button" onPress={() => navigation.navigateToNativeModal('ChargingCardBenefits')}>
+              <Button
+                variant="tertiary"
+                size="sm"
+                mt="spacing.s"
+                testID="learnMore_button"
+                onPress={() => navigation.navigateToNativeModal('ChargingCardBenefits')}
+              >
                 {t('learnMore')}
               </Button>
             ),
@@ -42,7 +48,12 @@ export function NoChargingCard() {
     >
       <Box flexGrow={1} />
       <HStack space="spacing.s" width="100%" pb="spacing.m">
-        <Button flex={1} variant="secondary" testID="activate_button" onPress={() => navigation.navigateToNativeModal('ChargingPricesAccept')}>
+        <Button
+          flex={1}
+          variant="secondary"
+          testID="activate_button"
+          onPress={() => navigation.navigateToNativeModal('ChargingPricesAccept')}
+        >
           {t('activate')}
         </Button>
         {purchasable ? (

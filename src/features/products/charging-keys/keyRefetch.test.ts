@@ -54,7 +54,10 @@ describe('startKeyRefetch', () => {
   });
 
   it('repeats a failed request without waiting', async () => {
-    const fetchKeys = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ content: [rfid('a')] });
+    const fetchKeys = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ content: [rfid('a')] });
     const { wait, waits } = recordingWait();
     await startKeyRefetch({ fetchKeys, wait, thresholds: { keyCount: 1, accountCount: 1 }, onAccepted: jest.fn() }).done;
     expect(fetchKeys).toHaveBeenCalledTimes(2);

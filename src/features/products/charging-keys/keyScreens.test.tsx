@@ -11,7 +11,14 @@ import { ChargingKeyEditNameScreen } from './ChargingKeyEditNameScreen';
 import { ChargingKeySelectPaymentMethodScreen } from './ChargingKeySelectPaymentMethodScreen';
 
 const mockParent = { goBack: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), getParent: () => mockParent };
+const mockNavigation = {
+  navigate: jest.fn(),
+  navigateToNativeModal: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  dispatch: jest.fn(),
+  getParent: () => mockParent,
+};
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
@@ -23,7 +30,14 @@ jest.mock('../../../api/chargingKeys', () => ({
   replaceChargingKeyPaymentAccount: (args: unknown) => mockReplaceAccount(args),
 }));
 
-const storedKey: ChargingKey = { id: 'k1', chargingKeyType: 'RFID', name: 'Blue', version: 7, enabled: true, associatedPaymentAccounts: ['pa-1'] };
+const storedKey: ChargingKey = {
+  id: 'k1',
+  chargingKeyType: 'RFID',
+  name: 'Blue',
+  version: 7,
+  enabled: true,
+  associatedPaymentAccounts: ['pa-1'],
+};
 const accounts = [
   { id: 'pa-1', type: 'PAY_AS_YOU_GO', last4: '4242' },
   { id: 'pa-2', type: 'PAY_AS_YOU_GO', last4: '1111' },

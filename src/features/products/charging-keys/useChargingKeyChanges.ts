@@ -19,7 +19,14 @@ export function useToggleChargingKey() {
         const updated = await patchChargingKey(key.id, { enabled: !blocking, version: key.version ?? 0 });
         dispatch(storeChargingKey(updated));
         if (blocking) showSuccessNotification(t('disableChargingCardActiveStatusSuccess'));
-        else showSuccessNotification(t(hasPaymentAccount ? 'enableChargingCardActiveStatusSuccess' : 'enableChargingCardActiveStatusSuccessWithoutPaymentMethodSuccess'));
+        else
+          showSuccessNotification(
+            t(
+              hasPaymentAccount
+                ? 'enableChargingCardActiveStatusSuccess'
+                : 'enableChargingCardActiveStatusSuccessWithoutPaymentMethodSuccess',
+            ),
+          );
         const events = getEventTracker('Mixpanel')?.chargingKey;
         if (blocking) events?.chargingKeyDeactivated({ chargingKey: updated });
         else events?.chargingKeyReactivated({ chargingKey: updated });

@@ -8,7 +8,12 @@ import { useAppSelector } from '../../../store';
 import { selectSubscriptionsWithReceipts } from '../../../store/selectors/domain';
 import { formatDate } from '../../../utils/dates';
 import { useDownloadAndOpenPdfFile } from '../../charging/documents/useDownloadAndOpenPdfFile';
-import { sortSubscriptionReceipts, subscriptionReceiptDocument, type SubscriptionReceiptListRow, subscriptionReceiptValue } from './receiptRules';
+import {
+  sortSubscriptionReceipts,
+  subscriptionReceiptDocument,
+  type SubscriptionReceiptListRow,
+  subscriptionReceiptValue,
+} from './receiptRules';
 import { trackReceipts } from './tracking';
 
 /** Every receipt of the driver's current subscriptions, as the receipts hub stored them, newest payment first. */
@@ -25,13 +30,20 @@ export function AllSubscriptionReceiptsScreen() {
   const open = (row: SubscriptionReceiptListRow) => {
     handleDownloadAndOpen(subscriptionReceiptDocument(row));
     const payment = row.subscriptionTemplate?.payment;
-    trackReceipts((events) => events.receiptDownloaded({ category: 'Subscriptions', currency: payment?.currency, value: payment?.priceInformation }));
+    trackReceipts((events) =>
+      events.receiptDownloaded({ category: 'Subscriptions', currency: payment?.currency, value: payment?.priceInformation }),
+    );
   };
 
   return (
     <ScreenScrollView testID="subscription-receipts-list-screen" screenHeadingProps={{ i18nKey: 'subscriptionReceipts' }}>
       {rows.length === 0 ? (
-        <ScreenTopIconAndTitle testID="subscription-receipts-empty" icon="no-data" title="nothingHereYet" subtitle="hereYouWillSeeYourSubscriptions" />
+        <ScreenTopIconAndTitle
+          testID="subscription-receipts-empty"
+          icon="no-data"
+          title="nothingHereYet"
+          subtitle="hereYouWillSeeYourSubscriptions"
+        />
       ) : (
         rows.map((row) => (
           <ListItem

@@ -15,7 +15,9 @@ export function ChargingSessionReceiptsScreen() {
 
   const open = (item: SessionHistoryItem) => {
     handleDownloadAndOpen(sessionReceiptDocument(item));
-    trackReceipts((events) => events.receiptDownloaded({ category: 'Charging sessions', value: item.price?.inclVat, currency: item.price?.currency }));
+    trackReceipts((events) =>
+      events.receiptDownloaded({ category: 'Charging sessions', value: item.price?.inclVat, currency: item.price?.currency }),
+    );
   };
 
   // A first page that fails leaves nothing to show but the way to ask again.
@@ -31,7 +33,14 @@ export function ChargingSessionReceiptsScreen() {
         ListHeaderComponent={<ScreenHeading i18nKey="chargingSessionReceipts" />}
         ListFooterComponent={pages.isLoading ? <Spinner testID="session-receipts-loading" /> : null}
         ListEmptyComponent={
-          pages.arrived ? <ScreenTopIconAndTitle testID="session-receipts-empty" icon="no-data" title="nothingHereYet" subtitle="hereYouWillSeeYourChargingSessions" /> : null
+          pages.arrived ? (
+            <ScreenTopIconAndTitle
+              testID="session-receipts-empty"
+              icon="no-data"
+              title="nothingHereYet"
+              subtitle="hereYouWillSeeYourChargingSessions"
+            />
+          ) : null
         }
         onEndReachedThreshold={0.2}
         onEndReached={pages.onEndReached}

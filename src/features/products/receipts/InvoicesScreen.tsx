@@ -32,7 +32,13 @@ export function InvoicesScreen() {
   const download = (invoice: Invoice) => {
     handleDownloadAndOpen(invoiceDocument(invoice));
     const amount = invoice.invoiceAmount;
-    trackReceipts((events) => events.receiptDownloaded({ category: 'Invoices', value: amount ? amount.amountMinorUnitsIncl / 100 : undefined, currency: amount?.currency }));
+    trackReceipts((events) =>
+      events.receiptDownloaded({
+        category: 'Invoices',
+        value: amount ? amount.amountMinorUnitsIncl / 100 : undefined,
+        currency: amount?.currency,
+      }),
+    );
   };
 
   const press = (invoice: Invoice) => {
@@ -61,7 +67,8 @@ export function InvoicesScreen() {
     });
   };
 
-  if (pages.failed || pages.isRetrying) return <MyAccountScreenError isLoading={pages.isRetrying && pages.isLoading} handleReload={pages.retry} />;
+  if (pages.failed || pages.isRetrying)
+    return <MyAccountScreenError isLoading={pages.isRetrying && pages.isLoading} handleReload={pages.retry} />;
   if (!pages.started) {
     return (
       <Box flex={1} bg="light.surface.default" px="spacing.m" testID="invoices-skeleton">
@@ -78,7 +85,11 @@ export function InvoicesScreen() {
         keyExtractor={(invoice) => invoice.id}
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
         ListHeaderComponent={<ScreenHeading i18nKey="invoices" />}
-        ListEmptyComponent={pages.arrived ? <ScreenTopIconAndTitle testID="invoices-empty" icon="no-data" title="nothingHereYet" subtitle="hereYouWillSeeYourInvoices" /> : null}
+        ListEmptyComponent={
+          pages.arrived ? (
+            <ScreenTopIconAndTitle testID="invoices-empty" icon="no-data" title="nothingHereYet" subtitle="hereYouWillSeeYourInvoices" />
+          ) : null
+        }
         onRefresh={handleManualRefresh}
         refreshing={isManualRefreshing}
         onEndReached={pages.loadMore}

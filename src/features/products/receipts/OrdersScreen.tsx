@@ -8,7 +8,15 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { formatDate } from '../../../utils/dates';
 import { useDownloadAndOpenPdfFile } from '../../charging/documents/useDownloadAndOpenPdfFile';
-import { type KeyOrder, orderReceiptDocument, ordersEmptySubtitleKey, orderStateKey, orderTitle, orderValue, showsOrderState } from './receiptRules';
+import {
+  type KeyOrder,
+  orderReceiptDocument,
+  ordersEmptySubtitleKey,
+  orderStateKey,
+  orderTitle,
+  orderValue,
+  showsOrderState,
+} from './receiptRules';
 import { trackReceipts } from './tracking';
 import { useOrders } from './useOrders';
 
@@ -46,7 +54,8 @@ export function OrdersScreen({ route }: ScreenProps<'Orders'>) {
 
   const body = () => {
     if (isLoading && rows.length === 0) return <ListSkeleton listCount={3} variant="keyValue" />;
-    if (rows.length === 0) return <ScreenTopIconAndTitle testID="orders-empty" icon="no-data" title="noOrdersYet" subtitle={ordersEmptySubtitleKey(heading)} />;
+    if (rows.length === 0)
+      return <ScreenTopIconAndTitle testID="orders-empty" icon="no-data" title="noOrdersYet" subtitle={ordersEmptySubtitleKey(heading)} />;
     return rows.map((order, index) => {
       const fetching = loadingDocumentId === order.id;
       return (

@@ -23,12 +23,49 @@ export function ReceiptsScreen() {
   const hub = useReceiptsHub();
 
   const rows: HubRow[] = [
-    { key: 'chargingSessions', icon: 'IconLightning', count: hub.sessions, shown: true, open: () => navigation.navigate('ChargingSessionReceipts') },
-    { key: 'subscriptions', icon: 'IconPercent', count: hub.subscriptionReceipts, shown: hub.subscriptionReceipts > 0, open: () => navigation.navigate('AllSubscriptionReceipts') },
-    { key: 'chargingCards', icon: 'IconChargingCard', count: hub.chargingCards, shown: true, open: () => navigation.navigate('Orders', { filter: ['KEY_TAG', 'KEY_CARD'] }) },
-    { key: 'topUpScreenTitle', icon: 'IconBanknote', count: hub.credits, shown: hub.credits > 0, open: () => navigation.navigate('Orders', { filter: ['CREDIT'] }) },
-    { key: 'monthlyInvoiceReceipts', icon: 'IconReciept', count: hub.invoices, shown: hub.invoices > 0, open: () => navigation.navigate('Invoices'), badge: hub.hasInvoiceDebt },
-    { key: 'products', icon: 'IconCart', count: hub.products, shown: hub.products > 0, open: () => navigation.navigate('Orders', { filter: ['OTHER'] }) },
+    {
+      key: 'chargingSessions',
+      icon: 'IconLightning',
+      count: hub.sessions,
+      shown: true,
+      open: () => navigation.navigate('ChargingSessionReceipts'),
+    },
+    {
+      key: 'subscriptions',
+      icon: 'IconPercent',
+      count: hub.subscriptionReceipts,
+      shown: hub.subscriptionReceipts > 0,
+      open: () => navigation.navigate('AllSubscriptionReceipts'),
+    },
+    {
+      key: 'chargingCards',
+      icon: 'IconChargingCard',
+      count: hub.chargingCards,
+      shown: true,
+      open: () => navigation.navigate('Orders', { filter: ['KEY_TAG', 'KEY_CARD'] }),
+    },
+    {
+      key: 'topUpScreenTitle',
+      icon: 'IconBanknote',
+      count: hub.credits,
+      shown: hub.credits > 0,
+      open: () => navigation.navigate('Orders', { filter: ['CREDIT'] }),
+    },
+    {
+      key: 'monthlyInvoiceReceipts',
+      icon: 'IconReciept',
+      count: hub.invoices,
+      shown: hub.invoices > 0,
+      open: () => navigation.navigate('Invoices'),
+      badge: hub.hasInvoiceDebt,
+    },
+    {
+      key: 'products',
+      icon: 'IconCart',
+      count: hub.products,
+      shown: hub.products > 0,
+      open: () => navigation.navigate('Orders', { filter: ['OTHER'] }),
+    },
   ];
 
   return (

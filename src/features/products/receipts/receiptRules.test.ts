@@ -26,7 +26,13 @@ import {
   subscriptionReceiptValue,
 } from './receiptRules';
 
-const order = (id: string, productType: string, state = 'ORDER_PLACED', extra: Partial<KeyOrder> = {}): KeyOrder => ({ id, updated: 0, productType, state, ...extra });
+const order = (id: string, productType: string, state = 'ORDER_PLACED', extra: Partial<KeyOrder> = {}): KeyOrder => ({
+  id,
+  updated: 0,
+  productType,
+  state,
+  ...extra,
+});
 
 const ORDERS = [
   order('card', 'KEY_CARD'),
@@ -91,7 +97,11 @@ describe('the orders list', () => {
   });
 
   it('opens the order receipt named after quantity and product', () => {
-    expect(orderReceiptDocument({ id: 'ko-1', quantity: 2, productName: 'Ladekort' })).toEqual({ id: 'ko-1', type: 'Order_Receipt', displayName: '2x Ladekort' });
+    expect(orderReceiptDocument({ id: 'ko-1', quantity: 2, productName: 'Ladekort' })).toEqual({
+      id: 'ko-1',
+      type: 'Order_Receipt',
+      displayName: '2x Ladekort',
+    });
   });
 });
 
@@ -171,7 +181,11 @@ describe('charging-session receipts', () => {
 
   it('opens the receipt named "receipt_" and the local start time', () => {
     const start = new Date(2026, 2, 5, 14, 7).getTime();
-    expect(sessionReceiptDocument({ id: 'sh-1', sessionId: 'se-1', startTime: start })).toEqual({ id: 'se-1', type: 'Session_Receipt', displayName: 'receipt_2026-03-05_14-07' });
+    expect(sessionReceiptDocument({ id: 'sh-1', sessionId: 'se-1', startTime: start })).toEqual({
+      id: 'se-1',
+      type: 'Session_Receipt',
+      displayName: 'receipt_2026-03-05_14-07',
+    });
   });
 });
 
@@ -193,7 +207,12 @@ describe('subscription receipts', () => {
   });
 
   it('opens the history receipt of the subscription under the template name', () => {
-    expect(subscriptionReceiptDocument(row('sr-2', 1))).toEqual({ id: 'su-1', type: 'Subscription_History_Receipt', displayName: 'Pluss', optionalParam1: 'sr-2' });
+    expect(subscriptionReceiptDocument(row('sr-2', 1))).toEqual({
+      id: 'su-1',
+      type: 'Subscription_History_Receipt',
+      displayName: 'Pluss',
+      optionalParam1: 'sr-2',
+    });
   });
 });
 

@@ -7,7 +7,7 @@ import { formatAmount } from '../../../utils/formatting';
 import { getReceiptName, isFilledOrder } from '../../../utils/records';
 import type { PaginatedResponse, PaginationCursor } from '../../../wire/api';
 import { StatusEnum } from '../../../wire/identities';
-import { type DocumentRequest,DocumentType } from '../../charging/documents/documents';
+import { type DocumentRequest, DocumentType } from '../../charging/documents/documents';
 
 export type { Invoice, KeyOrder, SessionHistoryItem };
 
@@ -20,7 +20,10 @@ export type OrdersHeadingKey = 'chargingCardReceipts' | 'creditReceipts' | 'prod
 const hasCredit = (filter: readonly string[] | undefined) => !!filter?.includes('CREDIT');
 
 /** The orders a list shows: all without a filter; else those of its types, credit ones only once filled. Reply order kept. */
-export function filterOrders<T extends Pick<KeyOrder, 'productType' | 'state'>>(orders: readonly T[], filter: readonly string[] | undefined): T[] {
+export function filterOrders<T extends Pick<KeyOrder, 'productType' | 'state'>>(
+  orders: readonly T[],
+  filter: readonly string[] | undefined,
+): T[] {
   if (!filter || filter.length === 0) return [...orders];
   const credit = hasCredit(filter);
   return orders.filter((order) => filter.includes(order.productType ?? '') && (!credit || isFilledOrder(order)));
@@ -120,11 +123,14 @@ export const invoiceDocument = (invoice: Pick<Invoice, 'id' | 'invoiceNumber'>):
 
 /** The first page sorts by start; later pages carry their sort in the cursor. */
 export const sessionReceiptPageQuery = (cursor?: PaginationCursor) =>
-  cursor ? { fetchPrevious: false, hasReceipt: true, limit: PAGE_SIZE, ...cursor } : { fetchPrevious: false, hasReceipt: true, limit: PAGE_SIZE, sortField: 'startedAt' };
+  cursor
+    ? { fetchPrevious: false, hasReceipt: true, limit: PAGE_SIZE, ...cursor }
+    : { fetchPrevious: false, hasReceipt: true, limit: PAGE_SIZE, sortField: 'startedAt' };
 
 export const sessionIdOf = (item: Pick<SessionHistoryItem, 'id' | 'sessionId'>) => item.sessionId ?? item.id;
 
-export const sessionRowTitle = (item: Pick<SessionHistoryItem, 'charger'>) => withSpaceSeparator(item.charger?.streetName, item.charger?.city);
+export const sessionRowTitle = (item: Pick<SessionHistoryItem, 'charger'>) =>
+  withSpaceSeparator(item.charger?.streetName, item.charger?.city);
 
 export function sessionRowValue(item: Pick<SessionHistoryItem, 'price'>): string | undefined {
   const price = item.price;

@@ -11,7 +11,10 @@ import { OrdersScreen } from './OrdersScreen';
 import { ReceiptsScreen } from './ReceiptsScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-jest.mock('../../../routing/useAppNavigation', () => ({ ...jest.requireActual('../../../routing/useAppNavigation'), useAppNavigation: () => mockNavigation }));
+jest.mock('../../../routing/useAppNavigation', () => ({
+  ...jest.requireActual('../../../routing/useAppNavigation'),
+  useAppNavigation: () => mockNavigation,
+}));
 
 const mockEvents: [string, unknown][] = [];
 jest.mock('../../../analytics/tracking', () => ({
@@ -37,9 +40,15 @@ jest.mock('../../charging/documents/useDownloadAndOpenPdfFile', () => ({
 const mockGetOrders = jest.fn();
 jest.mock('../../../api/products', () => ({ ...jest.requireActual('../../../api/products'), getCustomerKeyOrders: () => mockGetOrders() }));
 const mockGetInvoices = jest.fn();
-jest.mock('../../../api/invoices', () => ({ ...jest.requireActual('../../../api/invoices'), getCustomerInvoice: (query: unknown) => mockGetInvoices(query) }));
+jest.mock('../../../api/invoices', () => ({
+  ...jest.requireActual('../../../api/invoices'),
+  getCustomerInvoice: (query: unknown) => mockGetInvoices(query),
+}));
 const mockGetSessions = jest.fn();
-jest.mock('../../../api/sessions', () => ({ ...jest.requireActual('../../../api/sessions'), getSessions: (query: unknown) => mockGetSessions(query) }));
+jest.mock('../../../api/sessions', () => ({
+  ...jest.requireActual('../../../api/sessions'),
+  getSessions: (query: unknown) => mockGetSessions(query),
+}));
 const mockGetSubscriptionReceipts = jest.fn();
 jest.mock('../../../api/subscriptions', () => ({
   ...jest.requireActual('../../../api/subscriptions'),
@@ -59,7 +68,13 @@ function deferred<T>() {
 
 const flush = () => act(async () => undefined);
 const plain = (text: string) => text.replace(/\s/g, ' ');
-const textOf = (testID: string) => plain(within(screen.getByTestId(testID)).queryAllByText(/.*/).map((node) => String(node.props.children)).join('|'));
+const textOf = (testID: string) =>
+  plain(
+    within(screen.getByTestId(testID))
+      .queryAllByText(/.*/)
+      .map((node) => String(node.props.children))
+      .join('|'),
+  );
 
 const order = (id: string, productType: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -82,7 +97,10 @@ const invoice = (id: string, status: string, amountMinorUnitsIncl = 45_000, numb
   status,
   invoiceAmount: { currency: 'NOK', amountMinorUnitsIncl },
 });
-const page = <T,>(content: T[], { next, prev, totalItems = content.length }: { next?: object; prev?: object; totalItems?: number } = {}) => ({
+const page = <T,>(
+  content: T[],
+  { next, prev, totalItems = content.length }: { next?: object; prev?: object; totalItems?: number } = {},
+) => ({
   content,
   pagination: { next, prev },
   totalItems,
@@ -100,7 +118,12 @@ beforeEach(() => {
 describe('ReceiptsScreen', () => {
   function arrange({ debt = false, store = createTestStore() }: { debt?: boolean; store?: TestStore } = {}) {
     if (debt) store.dispatch(upsertWith(DebtSummarySchema)({ invoiceDebt: [{ billingId: 'in-1', timestamp: 1 }], sessionDebt: [] }));
-    const loads = { sessions: deferred<unknown>(), orders: deferred<unknown>(), subscriptions: deferred<unknown>(), invoices: deferred<unknown>() };
+    const loads = {
+      sessions: deferred<unknown>(),
+      orders: deferred<unknown>(),
+      subscriptions: deferred<unknown>(),
+      invoices: deferred<unknown>(),
+    };
     mockGetSessions.mockReturnValue(loads.sessions.promise);
     mockGetOrders.mockReturnValue(loads.orders.promise);
     mockGetSubscriptionReceipts.mockReturnValue(loads.subscriptions.promise);
@@ -120,21 +143,34 @@ describe('ReceiptsScreen', () => {
     expect(screen.getAllByTestId('list-item-skeleton')).toHaveLength(5);
 
     loads.sessions.resolve(page([], { totalItems: 31 }));
-    loads.orders.resolve([order('c', 'KEY_CARD'), order('t', 'KEY_TAG'), order('cr1', 'CREDIT', { state: 'ORDER_FILLED' }), order('cr2', 'CREDIT'), order('o', 'OTHER')]);
-    loads.subscriptions.resolve([{ id: 'su-1', receipt: { receiptId: 'sr-1', paymentDate: 5 } }, { id: 'su-1', receipt: { receiptId: 'sr-2', paymentDate: 6 } }]);
+    loads.orders.resolve([
+      order('c', 'KEY_CARD'),
+      order('t', 'KEY_TAG'),
+      order('cr1', 'CREDIT', { state: 'ORDER_FILLED' }),
+      order('cr2', 'CREDIT'),
+      order('o', 'OTHER'),
+    ]);
+    loads.subscriptions.resolve([
+      { id: 'su-1', receipt: { receiptId: 'sr-1', paymentDate: 5 } },
+      { id: 'su-1', receipt: { receiptId: 'sr-2', paymentDate: 6 } },
+    ]);
     loads.invoices.resolve(page([invoice('in-1', 'PAID')], { totalItems: 14 }));
     await flush();
 
     expect(screen.queryAllByTestId('list-item-skeleton')).toHaveLength(0);
-    expect(rowIds()).toEqual(['receipts-row-chargingSessions', 'receipts-row-subscriptions', 'receipts-row-chargingCards', 'receipts-row-topUpScreenTitle', 'receipts-row-monthlyInvoiceReceipts', 'receipts-row-products']);
-    expect(['chargingSessions', 'subscriptions', 'chargingCards', 'topUpScreenTitle', 'monthlyInvoiceReceipts', 'products'].map((key) => textOf(`receipts-row-${key}`))).toEqual([
-      'Charging sessions|31',
-      'Subscriptions|2',
-      'Charging cards|2',
-      'Top up balance|1',
-      'Monthly invoices|14',
-      'Products|1',
+    expect(rowIds()).toEqual([
+      'receipts-row-chargingSessions',
+      'receipts-row-subscriptions',
+      'receipts-row-chargingCards',
+      'receipts-row-topUpScreenTitle',
+      'receipts-row-monthlyInvoiceReceipts',
+      'receipts-row-products',
     ]);
+    expect(
+      ['chargingSessions', 'subscriptions', 'chargingCards', 'topUpScreenTitle', 'monthlyInvoiceReceipts', 'products'].map((key) =>
+        textOf(`receipts-row-${key}`),
+      ),
+    ).toEqual(['Charging sessions|31', 'Subscriptions|2', 'Charging cards|2', 'Top up balance|1', 'Monthly invoices|14', 'Products|1']);
     expect(Object.keys(store.getState().entities.customerKeyOrders?.byId ?? {})).toHaveLength(5);
     expect(Object.keys(store.getState().entities.subscriptionsWithReceipts?.byId ?? {})).toEqual(['sr-1', 'sr-2']);
     expect(screen.queryByTestId('receipts-debt-badge')).toBeNull();
@@ -200,14 +236,18 @@ describe('ReceiptsScreen', () => {
 });
 
 describe('OrdersScreen', () => {
-  const renderOrders = (filter?: string[]) => renderWithProviders(<OrdersScreen {...({ route: { params: filter ? { filter } : undefined } } as unknown as ScreenProps<'Orders'>)} />);
+  const renderOrders = (filter?: string[]) =>
+    renderWithProviders(<OrdersScreen {...({ route: { params: filter ? { filter } : undefined } } as unknown as ScreenProps<'Orders'>)} />);
 
   it('shows three skeleton rows while loading, then every order with total, date and state under "orders"', async () => {
     const load = deferred<unknown>();
     mockGetOrders.mockReturnValue(load.promise);
     await renderOrders();
     expect(screen.getAllByTestId('list-item-skeleton')).toHaveLength(3);
-    load.resolve([order('ko-2', 'KEY_CARD', { quantity: 3, price: 10 }), order('ko-1', 'OTHER', { price: undefined, productName: undefined, state: 'UNKNOWN' })]);
+    load.resolve([
+      order('ko-2', 'KEY_CARD', { quantity: 3, price: 10 }),
+      order('ko-1', 'OTHER', { price: undefined, productName: undefined, state: 'UNKNOWN' }),
+    ]);
     await flush();
     expect(screen.getByText(i18n.t('orders'))).toBeTruthy();
     expect(textOf('order-row-ko-2')).toBe('3x Charging card|2 Nov 2026, 09:05|NOK 30.00|Placed');
@@ -216,7 +256,11 @@ describe('OrdersScreen', () => {
   });
 
   it('a credit list shows only filled credit orders, without states, under its own heading', async () => {
-    mockGetOrders.mockResolvedValue([order('placed', 'CREDIT'), order('filled', 'CREDIT', { state: 'ORDER_FILLED', productName: 'Balance 49', price: 49 }), order('card', 'KEY_CARD')]);
+    mockGetOrders.mockResolvedValue([
+      order('placed', 'CREDIT'),
+      order('filled', 'CREDIT', { state: 'ORDER_FILLED', productName: 'Balance 49', price: 49 }),
+      order('card', 'KEY_CARD'),
+    ]);
     await renderOrders(['CREDIT']);
     await flush();
     expect(screen.getByText('Prepaid balance receipts')).toBeTruthy();
@@ -259,7 +303,12 @@ describe('OrdersScreen', () => {
   });
 
   it.each([
-    ['a failed load', () => mockGetOrders.mockRejectedValue(new Error('offline')), ['KEY_CARD'], 'Here you will see the receipts for your charging cards'],
+    [
+      'a failed load',
+      () => mockGetOrders.mockRejectedValue(new Error('offline')),
+      ['KEY_CARD'],
+      'Here you will see the receipts for your charging cards',
+    ],
     ['no orders', () => mockGetOrders.mockResolvedValue([]), undefined, 'Here you will see the receipts for your products'],
   ])('%s shows the empty state with the heading’s text', async (_name, arrangeLoad, filter, subtitle) => {
     arrangeLoad();
@@ -277,7 +326,11 @@ describe('InvoicesScreen', () => {
   const invoiceIds = () => screen.queryAllByTestId(/^invoice-row-/).map((row) => row.props.testID as string);
 
   it('lists the first 20, latest due first, with number, due date, amount and the unpaid mark', async () => {
-    mockGetInvoices.mockResolvedValue(page([invoice('in-1', 'OVERDUE', 123_450, 7), invoice('in-2', 'PAST_DUE_DATE', 199, 8), invoice('in-3', 'PAID', 45_000, 9)], { totalItems: 3 }));
+    mockGetInvoices.mockResolvedValue(
+      page([invoice('in-1', 'OVERDUE', 123_450, 7), invoice('in-2', 'PAST_DUE_DATE', 199, 8), invoice('in-3', 'PAID', 45_000, 9)], {
+        totalItems: 3,
+      }),
+    );
     await renderWithProviders(<InvoicesScreen />);
     await flush();
     expect(mockGetInvoices).toHaveBeenCalledWith(FIRST_QUERY);
@@ -406,7 +459,10 @@ describe('ChargingSessionReceiptsScreen', () => {
     mockGetSessions.mockResolvedValueOnce(page([session('sh-2')]));
     await act(async () => fireEvent(screen.getByTestId('charging-session-receipts-screen'), 'endReached', { distanceFromEnd: 40 }));
     expect(mockGetSessions).toHaveBeenLastCalledWith({ fetchPrevious: false, hasReceipt: true, limit: 20, ...NEXT });
-    expect(screen.queryAllByTestId(/^session-receipt-sh/).map((row) => row.props.testID)).toEqual(['session-receipt-sh-1', 'session-receipt-sh-2']);
+    expect(screen.queryAllByTestId(/^session-receipt-sh/).map((row) => row.props.testID)).toEqual([
+      'session-receipt-sh-1',
+      'session-receipt-sh-2',
+    ]);
   });
 
   it('shows no empty state before the first page and the empty state once an empty page came', async () => {
@@ -431,13 +487,26 @@ describe('AllSubscriptionReceiptsScreen', () => {
 
   it('lists the stored receipts newest payment first, opens one and tracks the count', async () => {
     const store = createTestStore();
-    store.dispatch(upsertWith(arrayOf(SubscriptionsWithReceiptsSchema))([row('sr-1', new Date(2026, 8, 1, 8, 0).getTime()), row('sr-2', new Date(2026, 9, 1, 8, 0).getTime())]));
+    store.dispatch(
+      upsertWith(arrayOf(SubscriptionsWithReceiptsSchema))([
+        row('sr-1', new Date(2026, 8, 1, 8, 0).getTime()),
+        row('sr-2', new Date(2026, 9, 1, 8, 0).getTime()),
+      ]),
+    );
     await renderWithProviders(<AllSubscriptionReceiptsScreen />, { store });
-    expect(screen.queryAllByTestId(/^subscription-receipt-row-/).map((r) => r.props.testID)).toEqual(['subscription-receipt-row-sr-2', 'subscription-receipt-row-sr-1']);
+    expect(screen.queryAllByTestId(/^subscription-receipt-row-/).map((r) => r.props.testID)).toEqual([
+      'subscription-receipt-row-sr-2',
+      'subscription-receipt-row-sr-1',
+    ]);
     expect(textOf('subscription-receipt-row-sr-2')).toBe('Tidewell Pluss|1 Oct 2026, 08:00|NOK 149.00');
     expect(mockEvents).toEqual([['receiptsCategoryViewed', { category: 'Subscriptions', amount: 2 }]]);
     await fireEvent.press(screen.getByTestId('subscription-receipt-row-sr-1'));
-    expect(mockOpen).toHaveBeenCalledWith({ id: 'su-1', type: 'Subscription_History_Receipt', displayName: 'Tidewell Pluss', optionalParam1: 'sr-1' });
+    expect(mockOpen).toHaveBeenCalledWith({
+      id: 'su-1',
+      type: 'Subscription_History_Receipt',
+      displayName: 'Tidewell Pluss',
+      optionalParam1: 'sr-1',
+    });
     expect(mockEvents.at(-1)).toEqual(['receiptDownloaded', { category: 'Subscriptions', currency: 'NOK', value: '149' }]);
   });
 

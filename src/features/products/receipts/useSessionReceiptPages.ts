@@ -25,7 +25,8 @@ export function useSessionReceiptPages() {
         if (!shown.current) return;
         setRows((present) => (cursor ? [...present, ...page.content] : page.content));
         setNext(page.pagination?.next);
-        if (!cursor) trackReceipts((events) => events.receiptsCategoryViewed({ category: 'Charging sessions', amount: page.totalItems ?? 0 }));
+        if (!cursor)
+          trackReceipts((events) => events.receiptsCategoryViewed({ category: 'Charging sessions', amount: page.totalItems ?? 0 }));
         setArrived(true);
       })
       // Rows already shown stay; the next end of the list asks again.

@@ -21,7 +21,10 @@ import { useUserRefresh } from './useUserRefresh';
 
 const EXCLUDED_ACCOUNT_TYPES = [PaymentAccountType.KORVA];
 const analyticsLines = (lines: ReturnType<typeof selectCartLines>) =>
-  lines.map((line) => ({ amount: line.amount, product: { ...line.product, name: line.product.name ?? '', price: line.product.price ?? 0, currency: line.product.currency ?? '' } }));
+  lines.map((line) => ({
+    amount: line.amount,
+    product: { ...line.product, name: line.product.name ?? '', price: line.product.price ?? 0, currency: line.product.currency ?? '' },
+  }));
 
 /** "Checkout": the cart's lines, the delivery address, the order summary, the totals and the payment account. */
 export function CheckoutScreen() {
@@ -41,7 +44,10 @@ export function CheckoutScreen() {
 
   useEffect(() => {
     const { lines: openedWith, addresses } = opening.current;
-    if (openedWith.length > 0) void getEventTracker('GA')?.checkout(analyticsLines(openedWith)).catch(() => undefined);
+    if (openedWith.length > 0)
+      void getEventTracker('GA')
+        ?.checkout(analyticsLines(openedWith))
+        .catch(() => undefined);
     getEventTracker('Mixpanel')?.store.checkoutView({ shoppingCartItems: openedWith, deliveryAddress: addresses });
     void refresh();
   }, [refresh]);
@@ -49,7 +55,9 @@ export function CheckoutScreen() {
   const pickedAddress = useRouteResult('SelectDeliveryAddress', setDeliveryAddress);
   const savedAddress = useRouteResult('PersonalDetailsEditScreen', (saved) => {
     setDeliveryAddress(saved);
-    void getEventTracker('GA')?.addShippingInfo(analyticsLines(lines)).catch(() => undefined);
+    void getEventTracker('GA')
+      ?.addShippingInfo(analyticsLines(lines))
+      .catch(() => undefined);
   });
   const addAddress = () => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress', resultId: savedAddress });
 
@@ -70,8 +78,19 @@ export function CheckoutScreen() {
       floatingButton={
         <VStack space="spacing.s" w="100%">
           <TotalCost />
-          <SelectPaymentMethodListItem excludeTypes={EXCLUDED_ACCOUNT_TYPES} onSelect={setPaymentOptionId} {...(paymentOptionId ? { selectedPaymentAccountId: paymentOptionId } : {})} />
-          <Button testID="place-order-btn" variant="primary" size="lg" isDisabled={!isValid} isLoading={isSubmitting} onPress={() => !isSubmitting && press()}>
+          <SelectPaymentMethodListItem
+            excludeTypes={EXCLUDED_ACCOUNT_TYPES}
+            onSelect={setPaymentOptionId}
+            {...(paymentOptionId ? { selectedPaymentAccountId: paymentOptionId } : {})}
+          />
+          <Button
+            testID="place-order-btn"
+            variant="primary"
+            size="lg"
+            isDisabled={!isValid}
+            isLoading={isSubmitting}
+            onPress={() => !isSubmitting && press()}
+          >
             {t('placeOrder')}
           </Button>
         </VStack>
@@ -94,7 +113,15 @@ export function CheckoutScreen() {
               onPress={() => navigation.navigate('SelectDeliveryAddress', { resultId: pickedAddress, selectedAddress: deliveryAddress })}
             />
           ) : (
-            <ListItem testID="checkout-add-delivery-address" leftContent={<ListIcon icon="IconPlus" color="light.content.negative" />} title={t('addNewDeliveryAddress')} isTitleBold titleColor="light.content.negative" disableChevron onPress={addAddress} />
+            <ListItem
+              testID="checkout-add-delivery-address"
+              leftContent={<ListIcon icon="IconPlus" color="light.content.negative" />}
+              title={t('addNewDeliveryAddress')}
+              isTitleBold
+              titleColor="light.content.negative"
+              disableChevron
+              onPress={addAddress}
+            />
           )}
           {touched && !deliveryAddress ? (
             <Text variant="paragraph.s" color="light.content.negative" testID="checkout-delivery-address-error">

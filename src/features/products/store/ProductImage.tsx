@@ -21,7 +21,18 @@ export const ProductImage = memo(function ProductImage({ image, ...display }: Pr
     return <Image testID="product-image" source={{ uri }} alt="" onError={() => setFailed(true)} {...display} />;
   }
   return (
-    <Box testID="product-image-placeholder" w="100%" minH={120} flex={1} alignItems="center" justifyContent="center" borderWidth={1} borderRadius="card" borderColor="light.border.disabled" bg="light.surface.disabled">
+    <Box
+      testID="product-image-placeholder"
+      w="100%"
+      minH={120}
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      borderWidth={1}
+      borderRadius="card"
+      borderColor="light.border.disabled"
+      bg="light.surface.disabled"
+    >
       <Text variant="paragraph.s" color="light.content.disabled" textAlign="center">
         {t('noProductImage')}
       </Text>

@@ -1,4 +1,3 @@
-
 import { getEventTracker } from '../../../analytics';
 import { Box, Skeleton, VStack } from '../../../design-system';
 import { useOnChange } from '../../../design-system/hooks/lifecycle';
@@ -57,7 +56,12 @@ export function ProductsListScreen() {
   }
 
   return (
-    <ScreenScrollView testID="store-screen" screenHeadingProps={{ i18nKey: 'store' }} onRefresh={() => void reload()} refreshing={isRefreshing}>
+    <ScreenScrollView
+      testID="store-screen"
+      screenHeadingProps={{ i18nKey: 'store' }}
+      onRefresh={() => void reload()}
+      refreshing={isRefreshing}
+    >
       <VStack space="spacing.m">
         {products.map((product) => (
           <StoreProductItem

@@ -23,8 +23,22 @@ export function StoreCartItem({ item, allowDelete = false, separator }: StoreCar
       testID={`store-cart-item-${product.id}`}
       title={product.name ?? ''}
       subtitle={`${amount} x ${formatAmount(product.price ?? 0, product.currency ?? '')}`}
-      {...(image ? { leftContent: <ListImage size="S" alt={product.name ?? ''} source={{ uri: getImageUrl(buildConfig.S3_URL ?? '', image, { width: 200 }) }} /> } : {})}
-      rightContent={<InputStepper testID={`cart-stepper-${product.id}`} value={amount} min={allowDelete ? 0 : 1} max={MAX_CART_AMOUNT} onChange={(value) => dispatch(cartActions.setLine(product, value))} />}
+      {...(image
+        ? {
+            leftContent: (
+              <ListImage size="S" alt={product.name ?? ''} source={{ uri: getImageUrl(buildConfig.S3_URL ?? '', image, { width: 200 }) }} />
+            ),
+          }
+        : {})}
+      rightContent={
+        <InputStepper
+          testID={`cart-stepper-${product.id}`}
+          value={amount}
+          min={allowDelete ? 0 : 1}
+          max={MAX_CART_AMOUNT}
+          onChange={(value) => dispatch(cartActions.setLine(product, value))}
+        />
+      }
       disableChevron
       disablePressableStyle
       {...(separator ? { separator } : {})}

@@ -13,7 +13,15 @@ export interface StoreProductItemProps {
 /** A product card of the store: the picture, then its name and price. */
 export function StoreProductItem({ image, title, price, onPress, testID }: StoreProductItemProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" borderWidth={1} borderColor="light.border.default" borderRadius="card" overflow="hidden">
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      borderWidth={1}
+      borderColor="light.border.default"
+      borderRadius="card"
+      overflow="hidden"
+    >
       <Box minH={180} h={180} alignItems="center" justifyContent="center">
         <ProductImage image={image} resizeMode="center" style={{ width: '100%', height: '100%' }} />
       </Box>

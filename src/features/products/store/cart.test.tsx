@@ -10,7 +10,16 @@ import { canPlaceOrder, type CartOrderServices, placeCartOrder } from './placeCa
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-const product = (id: string, extra: Partial<CartProduct> = {}): CartProduct => ({ id, name: `P ${id}`, currency: 'NOK', price: 100, netPrice: 80, vatAmount: 20, taxationCountry: 'NO', ...extra });
+const product = (id: string, extra: Partial<CartProduct> = {}): CartProduct => ({
+  id,
+  name: `P ${id}`,
+  currency: 'NOK',
+  price: 100,
+  netPrice: 80,
+  vatAmount: 20,
+  taxationCountry: 'NO',
+  ...extra,
+});
 const line = (id: string, amount = 1, extra: Partial<CartProduct> = {}): CartLine => ({ product: product(id, extra), amount });
 
 describe('the cart', () => {
@@ -31,9 +40,18 @@ describe('the cart', () => {
   });
 
   it('totals each currency in the order it first occurs, summing before formatting', () => {
-    const totals = totalCostOf([line('a', 3, { currency: 'SEK', price: 0.1, netPrice: 0.08, vatAmount: 0.02 }), line('b', 2), line('c', 1, { currency: 'SEK', price: 0.2, netPrice: 0.16, vatAmount: 0.04 })]);
+    const totals = totalCostOf([
+      line('a', 3, { currency: 'SEK', price: 0.1, netPrice: 0.08, vatAmount: 0.02 }),
+      line('b', 2),
+      line('c', 1, { currency: 'SEK', price: 0.2, netPrice: 0.16, vatAmount: 0.04 }),
+    ]);
     expect(totals).toEqual([
-      { currency: 'SEK', totalPrice: formatAmount(0.5, 'SEK'), totalNetPrice: formatAmount(0.4, 'SEK'), totalTax: formatAmount(0.1, 'SEK') },
+      {
+        currency: 'SEK',
+        totalPrice: formatAmount(0.5, 'SEK'),
+        totalNetPrice: formatAmount(0.4, 'SEK'),
+        totalTax: formatAmount(0.1, 'SEK'),
+      },
       { currency: 'NOK', totalPrice: formatAmount(200, 'NOK'), totalNetPrice: formatAmount(160, 'NOK'), totalTax: formatAmount(40, 'NOK') },
     ]);
     const store = createTestStore();
@@ -98,7 +116,15 @@ describe('placing the cart', () => {
     const s = services();
     const outcome = await placeCartOrder([line('a', 2)], values, s);
     expect(outcome).toEqual({ ok: true, ordered: 1 });
-    expect(s.orderWith3DS).toHaveBeenCalledWith({ currency: 'NOK', productId: 'a', quantity: 2, paymentOptionId: 'pa-1', taxationCountry: 'NO', language: 'nb', address });
+    expect(s.orderWith3DS).toHaveBeenCalledWith({
+      currency: 'NOK',
+      productId: 'a',
+      quantity: 2,
+      paymentOptionId: 'pa-1',
+      taxationCountry: 'NO',
+      language: 'nb',
+      address,
+    });
     expect(s.handleNextAction).toHaveBeenCalledWith('secret');
   });
 

@@ -11,23 +11,44 @@ import { cartActions, type CartProduct, selectCartLines } from './cart';
 import { CheckoutScreen } from './CheckoutScreen';
 import { SelectDeliveryAddressScreen } from './SelectDeliveryAddressScreen';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), navigateToNativeModal: jest.fn(), isInNativeStack: false, goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  navigateToNativeModal: jest.fn(),
+  isInNativeStack: false,
+  goBack: jest.fn(),
+};
 const mockRoute: { params?: Record<string, unknown> } = {};
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
 
 const mockOrders = { with3DS: jest.fn(), plain: jest.fn(), nextAction: jest.fn() };
 const mockRefreshOrders = jest.fn(async () => undefined);
 jest.mock('../../payments/prepaid/prepaidServices', () => ({
-  orderServices: { orderWith3DS: (order: unknown) => mockOrders.with3DS(order), handleNextAction: (secret: string) => mockOrders.nextAction(secret) },
+  orderServices: {
+    orderWith3DS: (order: unknown) => mockOrders.with3DS(order),
+    handleNextAction: (secret: string) => mockOrders.nextAction(secret),
+  },
   refreshOrders: () => mockRefreshOrders(),
 }));
-jest.mock('../../../api/products', () => ({ ...jest.requireActual('../../../api/products'), orderNewProduct: (order: unknown) => mockOrders.plain(order) }));
+jest.mock('../../../api/products', () => ({
+  ...jest.requireActual('../../../api/products'),
+  orderNewProduct: (order: unknown) => mockOrders.plain(order),
+}));
 const mockGetCustomer = jest.fn();
 jest.mock('../../../api/customers', () => ({ ...jest.requireActual('../../../api/customers'), getCustomer: () => mockGetCustomer() }));
 
 const home = { id: 'ad-1', type: 'HOME', address: 'Storgata 1', country: 'Norway' };
 const work = { id: 'ad-2', type: 'WORK', address: 'Kaia 3', country: 'Sweden' };
-const product = (id: string, extra: Partial<CartProduct> = {}): CartProduct => ({ id, name: `Card ${id}`, currency: 'NOK', price: 100, netPrice: 80, vatAmount: 20, taxationCountry: 'NO', ...extra });
+const product = (id: string, extra: Partial<CartProduct> = {}): CartProduct => ({
+  id,
+  name: `Card ${id}`,
+  currency: 'NOK',
+  price: 100,
+  netPrice: 80,
+  vatAmount: 20,
+  taxationCountry: 'NO',
+  ...extra,
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: PICKER_TEST_NOW });
@@ -101,11 +122,24 @@ describe('Place order', () => {
     const { store, toasts } = await renderCheckout({ lines: [[product('a'), 2]] });
     expect(placeOrder()).toBeEnabled();
     await press('place-order-btn');
-    expect(mockOrders.with3DS).toHaveBeenCalledWith({ currency: 'NOK', taxationCountry: 'NO', productId: 'a', language: 'nb', address: home, quantity: 2, paymentOptionId: 'pa-1' });
+    expect(mockOrders.with3DS).toHaveBeenCalledWith({
+      currency: 'NOK',
+      taxationCountry: 'NO',
+      productId: 'a',
+      language: 'nb',
+      address: home,
+      quantity: 2,
+      paymentOptionId: 'pa-1',
+    });
     expect(mockOrders.nextAction).toHaveBeenCalledWith('pi_secret');
     expect(selectCartLines(store.getState())).toEqual([]);
     expect(toasts.find((toast) => toast.type === 'success')?.text1).toBe(i18n.t('yourOrderHasBeenPlaced'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }] }) }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }] }),
+      }),
+    );
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Orders');
   });
 
@@ -113,7 +147,10 @@ describe('Place order', () => {
     mockRoute.params = { isFromChargingCardStore: true };
     await renderCheckout({ lines: [[product('card'), 1]] });
     await press('place-order-btn');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('NativeModalsStack', { screen: 'ChargingCardOrderSuccess', params: { deliveryCountry: 'Norway' } });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('NativeModalsStack', {
+      screen: 'ChargingCardOrderSuccess',
+      params: { deliveryCountry: 'Norway' },
+    });
   });
 
   it('a failure on the second of three lines keeps the rest, and the next press orders only those', async () => {
@@ -121,7 +158,13 @@ describe('Place order', () => {
       if (order.productId === 'b') throw new Error('declined');
       return { id: `ko-${order.productId}` };
     });
-    const { store, toasts } = await renderCheckout({ lines: [[product('c'), 1], [product('a'), 1], [product('b'), 1]] });
+    const { store, toasts } = await renderCheckout({
+      lines: [
+        [product('c'), 1],
+        [product('a'), 1],
+        [product('b'), 1],
+      ],
+    });
     await press('place-order-btn');
     expect(mockOrders.plain.mock.calls.map(([order]) => (order as { productId: string }).productId)).toEqual(['a', 'b']);
     expect(selectCartLines(store.getState()).map((l) => l.product.id)).toEqual(['b', 'c']);
@@ -148,7 +191,12 @@ describe('Place order', () => {
 
 describe('the checkout lines', () => {
   it('shows a total per currency and a quantity control from 1 to 10', async () => {
-    await renderCheckout({ lines: [[product('a', { currency: 'SEK' }), 1], [product('b'), 10]] });
+    await renderCheckout({
+      lines: [
+        [product('a', { currency: 'SEK' }), 1],
+        [product('b'), 10],
+      ],
+    });
     expect(screen.getByTestId('total-cost-SEK')).toBeTruthy();
     expect(screen.getByTestId('total-cost-NOK')).toBeTruthy();
     expect(screen.getByTestId('cart-stepper-a-minus')).toBeDisabled();

@@ -8,7 +8,11 @@ export interface CheckoutValues {
 
 /** Place order takes a press only with lines to order, a delivery address and a payment account. */
 export const canPlaceOrder = (lines: readonly CartLine[], { deliveryAddress, paymentOptionId }: CheckoutValues) =>
-  lines.length > 0 && deliveryAddress !== undefined && deliveryAddress !== null && typeof paymentOptionId === 'string' && paymentOptionId !== '';
+  lines.length > 0 &&
+  deliveryAddress !== undefined &&
+  deliveryAddress !== null &&
+  typeof paymentOptionId === 'string' &&
+  paymentOptionId !== '';
 
 export interface CartOrderServices extends OrderServices {
   orderPlain(order: ProductOrder & { address?: object }): Promise<{ id?: string }>;

@@ -8,4 +8,9 @@ export interface StoreProduct extends CartProduct {
   vat?: number;
 }
 
-export const analyticsProductOf = (product: CartProduct) => ({ ...product, name: product.name ?? '', price: product.price ?? 0, currency: product.currency ?? '' });
+export const analyticsProductOf = (product: CartProduct) => ({
+  ...product,
+  name: product.name ?? '',
+  price: product.price ?? 0,
+  currency: product.currency ?? '',
+});

@@ -15,7 +15,10 @@ const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: Record<string, unknown> } = {};
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
 const mockGetProducts = jest.fn();
-jest.mock('../../../api/products', () => ({ ...jest.requireActual('../../../api/products'), getProducts: (language: string) => mockGetProducts(language) }));
+jest.mock('../../../api/products', () => ({
+  ...jest.requireActual('../../../api/products'),
+  getProducts: (language: string) => mockGetProducts(language),
+}));
 
 const catalogue = [
   { id: 'p1', name: 'Mug', productType: 'OTHER', price: 50, currency: 'NOK' },

@@ -17,7 +17,12 @@ import { cartActions, type CartLine } from './cart';
 import { type CartOrderServices, placeCartOrder } from './placeCartOrder';
 
 const tracked = (line: CartLine) => ({ amount: line.amount, product: line.product });
-const analyticsProductOf = (line: CartLine) => ({ ...line.product, name: line.product.name ?? '', price: line.product.price ?? 0, currency: line.product.currency ?? '' });
+const analyticsProductOf = (line: CartLine) => ({
+  ...line.product,
+  name: line.product.name ?? '',
+  price: line.product.price ?? 0,
+  currency: line.product.currency ?? '',
+});
 
 export interface CheckoutSubmitValues {
   deliveryAddress: { country?: unknown } & object;
@@ -28,7 +33,10 @@ export interface CheckoutSubmitValues {
  * Orders the lines the screen showed when the press came, then runs the completion: the events,
  * and either the card store's success screen or the toast and the orders list above My Account.
  */
-export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pick<CartOrderServices, 'orderWith3DS' | 'handleNextAction' | 'orderPlain'> = { ...orderServices, orderPlain: orderNewProduct }) {
+export function useCheckoutSubmit(
+  isFromChargingCardStore: boolean,
+  services: Pick<CartOrderServices, 'orderWith3DS' | 'handleNextAction' | 'orderPlain'> = { ...orderServices, orderPlain: orderNewProduct },
+) {
   const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -39,43 +47,54 @@ export function useCheckoutSubmit(isFromChargingCardStore: boolean, services: Pi
   const shown = useIsMounted();
 
   const submit = useCallback(
-    (lines: readonly CartLine[], values: CheckoutSubmitValues) => once(async () => {
-      setSubmitting(true);
-      const outcome = await placeCartOrder(lines, { ...values, ...(typeof language === 'string' && language ? { language } : {}) }, {
-        ...services,
-        onLineOrdered: (line, reply) => {
-          void getEventTracker('GA')
-            ?.purchase(analyticsProductOf(line), String(reply.id ?? ''))
-            .catch(() => undefined);
-          dispatch(cartActions.removeLine(line.product.id));
-        },
-      });
-      if (shown.current) setSubmitting(false);
-      const mixpanel = getEventTracker('Mixpanel')?.store;
-      if (!outcome.ok) {
-        // An empty cart never reaches here (Place order stays disabled), and is no failure to report.
-        if (outcome.error === 'empty-cart') return;
-        const message = outcome.error instanceof Error ? outcome.error.message : String((outcome.error as { message?: unknown } | undefined)?.message ?? '');
-        mixpanel?.orderingError({ shoppingCartItems: lines.map(tracked), errorMessage: message });
-        if (isUnknownOutcome(outcome.error)) {
-          // Sent, but no answer came: the orders as the server holds them now tell whether it went through.
-          showErrorNotification(t('paymentOutcomeUnknown'));
-          await refreshOrders(dispatch).catch(() => undefined);
+    (lines: readonly CartLine[], values: CheckoutSubmitValues) =>
+      once(async () => {
+        setSubmitting(true);
+        const outcome = await placeCartOrder(
+          lines,
+          { ...values, ...(typeof language === 'string' && language ? { language } : {}) },
+          {
+            ...services,
+            onLineOrdered: (line, reply) => {
+              void getEventTracker('GA')
+                ?.purchase(analyticsProductOf(line), String(reply.id ?? ''))
+                .catch(() => undefined);
+              dispatch(cartActions.removeLine(line.product.id));
+            },
+          },
+        );
+        if (shown.current) setSubmitting(false);
+        const mixpanel = getEventTracker('Mixpanel')?.store;
+        if (!outcome.ok) {
+          // An empty cart never reaches here (Place order stays disabled), and is no failure to report.
+          if (outcome.error === 'empty-cart') return;
+          const message =
+            outcome.error instanceof Error
+              ? outcome.error.message
+              : String((outcome.error as { message?: unknown } | undefined)?.message ?? '');
+          mixpanel?.orderingError({ shoppingCartItems: lines.map(tracked), errorMessage: message });
+          if (isUnknownOutcome(outcome.error)) {
+            // Sent, but no answer came: the orders as the server holds them now tell whether it went through.
+            showErrorNotification(t('paymentOutcomeUnknown'));
+            await refreshOrders(dispatch).catch(() => undefined);
+            return;
+          }
+          showErrorNotification(t('placeOrderError'));
           return;
         }
-        showErrorNotification(t('placeOrderError'));
-        return;
-      }
-      mixpanel?.orderCompleted(lines.map(tracked));
-      void sendCustomerIOEvent({ name: CustomerIOEventName.CHARGING_CARD_ORDERED });
-      if (isFromChargingCardStore) {
-        navigation.navigate('NativeModalsStack', { screen: 'ChargingCardOrderSuccess', params: { deliveryCountry: String(values.deliveryAddress.country ?? '') } });
-        return;
-      }
-      showSuccessNotification(t('yourOrderHasBeenPlaced'));
-      resetToMyAccount(navigation);
-      navigation.navigate('Orders');
-    }),
+        mixpanel?.orderCompleted(lines.map(tracked));
+        void sendCustomerIOEvent({ name: CustomerIOEventName.CHARGING_CARD_ORDERED });
+        if (isFromChargingCardStore) {
+          navigation.navigate('NativeModalsStack', {
+            screen: 'ChargingCardOrderSuccess',
+            params: { deliveryCountry: String(values.deliveryAddress.country ?? '') },
+          });
+          return;
+        }
+        showSuccessNotification(t('yourOrderHasBeenPlaced'));
+        resetToMyAccount(navigation);
+        navigation.navigate('Orders');
+      }),
     [shown, dispatch, isFromChargingCardStore, language, navigation, once, services, showErrorNotification, showSuccessNotification, t],
   );
   return { submit, isSubmitting };

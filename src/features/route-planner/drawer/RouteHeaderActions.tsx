@@ -51,7 +51,13 @@ export function RouteHeaderActions({ onClose }: RouteHeaderActionsProps) {
     showModal({
       id: OPEN_NAVIGATION_MODAL,
       position: 'bottom',
-      content: <OpenNavigationAppDialog onApplePress={openIn('apple')} onGooglePress={openIn('google')} onClosePress={() => hideModal(OPEN_NAVIGATION_MODAL)} />,
+      content: (
+        <OpenNavigationAppDialog
+          onApplePress={openIn('apple')}
+          onGooglePress={openIn('google')}
+          onClosePress={() => hideModal(OPEN_NAVIGATION_MODAL)}
+        />
+      ),
     });
   };
 
@@ -68,7 +74,11 @@ export function RouteHeaderActions({ onClose }: RouteHeaderActionsProps) {
           bodyText={t('endTripConfirmDescription')}
           onClose={close}
           actions={[
-            <Button key="end" size="lg" testID="end-trip-confirm" onPress={() => {
+            <Button
+              key="end"
+              size="lg"
+              testID="end-trip-confirm"
+              onPress={() => {
                 close();
                 onClose();
               }}

@@ -10,7 +10,10 @@ import { FIT_AFTER_ALTERNATIVES_MS } from './RoutePlannerDrawer';
 import { RoutePlannerDrawerContainer } from './RoutePlannerDrawerContainer';
 import { buildRoute, hamar, leg, oslo, renderRouteMap, type RouteMapSetup } from './testing/renderRouteMap';
 
-jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock(
+  '../../../shared/drawers/useDrawerGestureController',
+  () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule,
+);
 
 const mockEvents: string[] = [];
 jest.mock('../../../analytics', () => ({
@@ -44,9 +47,18 @@ const press = (testID: string) => act(async () => void fireEvent.press(screen.ge
 const statusQueries = (map: RouteMap) => map.client.operations.filter((o) => o.name === 'getRoute');
 const routeRequests = (map: RouteMap) => map.client.operations.filter((o) => o.name === 'newRoute');
 
-const done = [actions.chargeTripRouteUpdated(buildRoute()), actions.chargeTripRequestedRouteIdUpdated('route-1'), actions.chargeTripStatusUpdated('done')];
+const done = [
+  actions.chargeTripRouteUpdated(buildRoute()),
+  actions.chargeTripRequestedRouteIdUpdated('route-1'),
+  actions.chargeTripStatusUpdated('done'),
+];
 const show = (setup: RouteMapSetup = {}) => renderRouteMap(<RoutePlannerDrawerContainer />, setup);
-const station = (id: string): ChargeTripStation => ({ id, external_id: `ext-${id}`, evses: [{ evse_id: `evse-${id}` }], coordinates: { latitude: 61, longitude: 10 } });
+const station = (id: string): ChargeTripStation => ({
+  id,
+  external_id: `ext-${id}`,
+  evses: [{ evse_id: `evse-${id}` }],
+  coordinates: { latitude: 61, longitude: 10 },
+});
 
 describe('RoutePlannerDrawer: driving the calculation', () => {
   it('follows an outstanding request at once and not a finished one', async () => {
@@ -58,17 +70,28 @@ describe('RoutePlannerDrawer: driving the calculation', () => {
   });
 
   it('requests a new route without the alternative stations shown when the number of chosen stations changes', async () => {
-    const map = await show({ given: [...done, actions.showAlternativeStationsUpdated(true)], answer: () => ({ data: { newRoute: 'route-2' } }) });
+    const map = await show({
+      given: [...done, actions.showAlternativeStationsUpdated(true)],
+      answer: () => ({ data: { newRoute: 'route-2' } }),
+    });
     await dispatch(map, actions.stationAdded(station('st-9')));
     expect(routeRequests(map)).toHaveLength(1);
     expect(routeRequests(map)[0].text).toContain('st-9');
-    expect(map.store.getState().routePlanner).toMatchObject({ showAlternativeStations: false, chargetripRequestedRouteId: 'route-2', chargeTripRouteStatus: 'pending' });
+    expect(map.store.getState().routePlanner).toMatchObject({
+      showAlternativeStations: false,
+      chargetripRequestedRouteId: 'route-2',
+      chargeTripRouteStatus: 'pending',
+    });
   });
 
   // The end of the trip empties the chosen stations while the route map is still mounted, on its way out
   // through the stack's own transition.
   it('asks for no new route when the trip ends after a station was added', async () => {
-    const map = await show({ given: done, animated: true, answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: 'route-2' } } : new Promise(() => undefined)) });
+    const map = await show({
+      given: done,
+      animated: true,
+      answer: (operation) => (operation.name === 'newRoute' ? { data: { newRoute: 'route-2' } } : new Promise(() => undefined)),
+    });
     await act(async () => void jest.advanceTimersByTime(1000));
     await dispatch(map, actions.stationAdded(station('st-9')));
     expect(routeRequests(map)).toHaveLength(1);
@@ -78,7 +101,11 @@ describe('RoutePlannerDrawer: driving the calculation', () => {
     await act(async () => void jest.runAllTimers());
     expect(screen.queryByTestId('route-map-mounted')).toBeNull();
     expect(routeRequests(map)).toHaveLength(1);
-    expect(map.store.getState().routePlanner).toMatchObject({ chargetripRequestedRouteId: undefined, chargeTripRouteStatus: undefined, stations: [] });
+    expect(map.store.getState().routePlanner).toMatchObject({
+      chargetripRequestedRouteId: undefined,
+      chargeTripRouteStatus: undefined,
+      stations: [],
+    });
   });
 
   it('asks nothing when one station is added and another removed between two renders', async () => {
@@ -123,7 +150,8 @@ describe('RoutePlannerDrawer: content', () => {
   it('shows the title, the header actions, the summary and the switch', async () => {
     await show({ given: done });
     expect(screen.getByText('Planned trip')).toBeTruthy();
-    for (const id of ['directions', 'endTrip', 'route-summary', 'showAlternativeChargingOptions']) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ['directions', 'endTrip', 'route-summary', 'showAlternativeChargingOptions'])
+      expect(screen.getByTestId(id)).toBeTruthy();
   });
 
   it('turning the alternative stations on lowers the drawer and refits the map 500 ms later', async () => {
@@ -168,7 +196,19 @@ describe('RoutePlannerDrawer: content', () => {
   });
 
   it.each([
-    ['googleMaps', [{ provider: 'google', points: [[59.91, 10.75], [61.11, 10.47], [63.43, 10.39]] }]],
+    [
+      'googleMaps',
+      [
+        {
+          provider: 'google',
+          points: [
+            [59.91, 10.75],
+            [61.11, 10.47],
+            [63.43, 10.39],
+          ],
+        },
+      ],
+    ],
     ['open-navigation-close', []],
   ])('the dialog closes after "%s"', async (choice, opened) => {
     await show({ given: done });
@@ -194,16 +234,19 @@ describe('RoutePlannerDrawer: content', () => {
   it.each([
     ['opened from the plan-trip screen', false],
     ['opened straight from a stored route', true],
-  ])('ends the trip %s: event, route reset with the points kept, the plan-trip screen alone in the stack', async (_case, openedFromStoredRoute) => {
-    const map = await show({ given: done, openedFromStoredRoute });
-    await press('endTrip');
-    await press('end-trip-confirm');
-    await act(async () => void jest.runOnlyPendingTimers());
-    expect(screen.queryByTestId('route-summary')).toBeNull();
-    expect(mockEvents).toContain('routePlannerRouteEnded');
-    const planner = map.store.getState().routePlanner;
-    expect([planner.chargeTripRoute, planner.chargeTripRouteStatus, planner.origin]).toEqual([undefined, undefined, oslo]);
-    expect(map.visits).toEqual(['RoutePlannerStart']);
-    expect(map.stack()).toEqual(['RoutePlannerStart']);
-  });
+  ])(
+    'ends the trip %s: event, route reset with the points kept, the plan-trip screen alone in the stack',
+    async (_case, openedFromStoredRoute) => {
+      const map = await show({ given: done, openedFromStoredRoute });
+      await press('endTrip');
+      await press('end-trip-confirm');
+      await act(async () => void jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('route-summary')).toBeNull();
+      expect(mockEvents).toContain('routePlannerRouteEnded');
+      const planner = map.store.getState().routePlanner;
+      expect([planner.chargeTripRoute, planner.chargeTripRouteStatus, planner.origin]).toEqual([undefined, undefined, oslo]);
+      expect(map.visits).toEqual(['RoutePlannerStart']);
+      expect(map.stack()).toEqual(['RoutePlannerStart']);
+    },
+  );
 });

@@ -35,7 +35,10 @@ const RAISED_INDEX = 1;
 const EXPANDED_INDEX = 2;
 
 /** The drawer's heights: three once the route is done, two equal ones while it is not. */
-export function routeDrawerSnapPoints(done: boolean, { collapsedSnapPoint, middleSnapPoint, expandedSnapPoint }: ReturnType<typeof useDrawerSafeSnapPoints>): number[] {
+export function routeDrawerSnapPoints(
+  done: boolean,
+  { collapsedSnapPoint, middleSnapPoint, expandedSnapPoint }: ReturnType<typeof useDrawerSafeSnapPoints>,
+): number[] {
   return done ? [collapsedSnapPoint, middleSnapPoint + 5, expandedSnapPoint] : [middleSnapPoint, middleSnapPoint];
 }
 
@@ -93,7 +96,7 @@ export function RoutePlannerDrawer({ onClose }: RoutePlannerDrawerProps) {
   }, [status]);
 
   const done = status === 'done';
-   
+
   const snapPoints = useMemo(() => routeDrawerSnapPoints(done, safeSnapPoints), [done, safeSnapPoints]);
   const spacingM = pxToInteger(String(theme.space['spacing.m'])) ?? 16;
 
@@ -108,7 +111,9 @@ export function RoutePlannerDrawer({ onClose }: RoutePlannerDrawerProps) {
     }
     const events = getEventTracker('Mixpanel')?.routePlanner;
     const properties = tripProperties(trip, route);
-    void (showAlternatives ? events?.routePlannerAlternativeStationsToggleOff(properties) : events?.routePlannerAlternativeStationsToggleOn(properties));
+    void (showAlternatives
+      ? events?.routePlannerAlternativeStationsToggleOff(properties)
+      : events?.routePlannerAlternativeStationsToggleOn(properties));
     dispatch(routePlannerActions.showAlternativeStationsUpdated(!showAlternatives));
   };
 

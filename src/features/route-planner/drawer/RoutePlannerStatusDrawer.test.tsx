@@ -9,7 +9,10 @@ import { RoutePlannerDrawerContainer } from './RoutePlannerDrawerContainer';
 import { PROGRESS_TEXT_SWITCH_MS } from './RoutePlannerStatusDrawer';
 import { buildRoute, renderRouteMap, type RouteMapSetup } from './testing/renderRouteMap';
 
-jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock(
+  '../../../shared/drawers/useDrawerGestureController',
+  () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule,
+);
 
 const mockEvents: string[] = [];
 const mockTracked: Record<string, unknown[]> = {};
@@ -38,11 +41,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const calculationEvents = () => mockEvents.filter((name) => name.startsWith('routePlannerCalculation') || name === 'routePlannerTryAgainHit' || name === 'routePlannerRouteEnded');
-const dispatch = async (map: Awaited<ReturnType<typeof renderRouteMap>>, action: Parameters<typeof map.store.dispatch>[0]) => act(async () => void map.store.dispatch(action));
+const calculationEvents = () =>
+  mockEvents.filter(
+    (name) => name.startsWith('routePlannerCalculation') || name === 'routePlannerTryAgainHit' || name === 'routePlannerRouteEnded',
+  );
+const dispatch = async (map: Awaited<ReturnType<typeof renderRouteMap>>, action: Parameters<typeof map.store.dispatch>[0]) =>
+  act(async () => void map.store.dispatch(action));
 
 const show = (setup: RouteMapSetup = {}) => renderRouteMap(<RoutePlannerDrawerContainer />, setup);
-const withStatus = (status: ChargeTripRouteStatus) => [actions.chargeTripRequestedRouteIdUpdated('route-1'), actions.chargeTripStatusUpdated(status)];
+const withStatus = (status: ChargeTripRouteStatus) => [
+  actions.chargeTripRequestedRouteIdUpdated('route-1'),
+  actions.chargeTripStatusUpdated(status),
+];
 
 describe('RoutePlannerStatusDrawer', () => {
   it.each([
@@ -72,7 +82,11 @@ describe('RoutePlannerStatusDrawer', () => {
     await dispatch(map, actions.chargeTripStatusUpdated('done'));
     expect(map.indexOf(ROUTE_PLANNER_STATUS_DRAWER)).toBe(-1);
     expect(calculationEvents()).toEqual(['routePlannerCalculationStarted', 'routePlannerCalculationSuccess']);
-    expect(mockTracked.routePlannerCalculationStarted[0]).toMatchObject({ batteryStart: 80, batteryArrival: 30, addressStart: { addressDetails: { mainText: 'oslo' } } });
+    expect(mockTracked.routePlannerCalculationStarted[0]).toMatchObject({
+      batteryStart: 80,
+      batteryArrival: 30,
+      addressStart: { addressDetails: { mainText: 'oslo' } },
+    });
     expect(mockTracked.routePlannerCalculationSuccess[0]).toMatchObject({ route: { duration: 12_300, distance: 495_400 } });
   });
 
@@ -110,7 +124,11 @@ describe('RoutePlannerStatusDrawer', () => {
     await act(async () => undefined);
     expect(mockEvents).toContain('routePlannerRouteEnded');
     const planner = map.store.getState().routePlanner;
-    expect([planner.chargeTripRouteStatus, planner.chargetripRequestedRouteId, planner.origin?.addressDetails.mainText]).toEqual([undefined, undefined, 'oslo']);
+    expect([planner.chargeTripRouteStatus, planner.chargetripRequestedRouteId, planner.origin?.addressDetails.mainText]).toEqual([
+      undefined,
+      undefined,
+      'oslo',
+    ]);
     expect(map.visits).toEqual(['RoutePlannerStart']);
   });
 

@@ -8,10 +8,37 @@ const legs = [leg('station', [10.47, 61.11]), leg('via', [11.07, 60.79]), leg('f
 
 describe('navigationPoints', () => {
   it.each<[string, RoutePoint | undefined, ReturnType<typeof leg>[], [number, number][]]>([
-    ['the origin first, then each leg end in leg order', oslo, legs, [[59.91, 10.75], [61.11, 10.47], [60.79, 11.07], [63.43, 10.39]]],
-    ['without an origin, the first leg end first', undefined, legs, [[61.11, 10.47], [60.79, 11.07], [63.43, 10.39]]],
+    [
+      'the origin first, then each leg end in leg order',
+      oslo,
+      legs,
+      [
+        [59.91, 10.75],
+        [61.11, 10.47],
+        [60.79, 11.07],
+        [63.43, 10.39],
+      ],
+    ],
+    [
+      'without an origin, the first leg end first',
+      undefined,
+      legs,
+      [
+        [61.11, 10.47],
+        [60.79, 11.07],
+        [63.43, 10.39],
+      ],
+    ],
     ['an origin without a position left out', routePoint('nowhere'), legs.slice(2), [[63.43, 10.39]]],
-    ['a leg end without a position left out rather than sent as 0, 0', oslo, [{ ...legs[0], destination: { geometry: { type: 'Point', coordinates: [] as never } } }, legs[2]], [[59.91, 10.75], [63.43, 10.39]]],
+    [
+      'a leg end without a position left out rather than sent as 0, 0',
+      oslo,
+      [{ ...legs[0], destination: { geometry: { type: 'Point', coordinates: [] as never } } }, legs[2]],
+      [
+        [59.91, 10.75],
+        [63.43, 10.39],
+      ],
+    ],
   ])('%s', (_, origin, given, expected) => {
     expect(navigationPoints(buildRoute({ legs: given }), origin)).toEqual(expected);
   });
@@ -23,6 +50,11 @@ describe('routePlannerInputOf', () => {
     ['a custom range limits the battery', { chargeTripRangeType: 'CUSTOM' as const, chargeTripCustomRangeValue: 90 }, 90],
     ['the real range sets no limit', { chargeTripRangeType: 'REAL' as const, chargeTripCustomRangeValue: 90 }, undefined],
   ])('%s', (_, car, limit) => {
-    expect(routePlannerInputOf({ ...trip, car })).toMatchObject({ vehicleBatteryLimit: limit, initialBatteryLevel: 70, finalBatteryLevel: 20, vehicle: car });
+    expect(routePlannerInputOf({ ...trip, car })).toMatchObject({
+      vehicleBatteryLimit: limit,
+      initialBatteryLevel: 70,
+      finalBatteryLevel: 20,
+      vehicle: car,
+    });
   });
 });

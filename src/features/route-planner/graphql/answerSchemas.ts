@@ -55,7 +55,13 @@ const vehicle = z.looseObject({
   drivetrain: z.looseObject({ type: z.string() }),
   media: z.looseObject({ image, brand: image }),
   battery: z.nullish(z.looseObject({ usable_kwh: maybeNumber })),
-  range: z.nullish(z.looseObject({ best: rangeSet, worst: rangeSet, chargetrip_range: z.nullish(z.looseObject({ best: maybeNumber, worst: maybeNumber })) })),
+  range: z.nullish(
+    z.looseObject({
+      best: rangeSet,
+      worst: rangeSet,
+      chargetrip_range: z.nullish(z.looseObject({ best: maybeNumber, worst: maybeNumber })),
+    }),
+  ),
   routing: z.nullish(z.looseObject({ fast_charging_support: z.nullish(z.boolean()) })),
   connectors: z.nullish(z.array(z.looseObject({ standard: z.string() }))),
   performance: z.nullish(z.looseObject({ acceleration: maybeNumber, top_speed: maybeNumber })),

@@ -38,7 +38,9 @@ interface Input {
 }
 
 function inputOf(request: Partial<RouteRequest>): Input {
-  const document = parse(requestRouteMutation({ origin: [10.75, 59.91], destination: [10.39, 63.43], stops: [], stations: [], ...request }));
+  const document = parse(
+    requestRouteMutation({ origin: [10.75, 59.91], destination: [10.39, 63.43], stops: [], stations: [], ...request }),
+  );
   const definition = document.definitions[0];
   if (definition.kind !== 'OperationDefinition') throw new Error('no operation');
   expect([definition.operation, definition.name?.value]).toEqual(['mutation', 'newRoute']);
@@ -84,8 +86,14 @@ describe('route request document', () => {
   });
 
   it.each([
-    [{ initialBattery: 80, finalBattery: 30 }, { stateOfCharge: 80, finalStateOfCharge: 30 }],
-    [{ vehicleBatteryLimit: 90, initialBattery: 80, finalBattery: 30 }, { capacity: 90, stateOfCharge: 80, finalStateOfCharge: 30 }],
+    [
+      { initialBattery: 80, finalBattery: 30 },
+      { stateOfCharge: 80, finalStateOfCharge: 30 },
+    ],
+    [
+      { vehicleBatteryLimit: 90, initialBattery: 80, finalBattery: 30 },
+      { capacity: 90, stateOfCharge: 80, finalStateOfCharge: 30 },
+    ],
     [{ initialBattery: 0, finalBattery: 30 }, { finalStateOfCharge: 30 }],
     [{}, undefined],
   ])('writes the battery of %j', (levels, expected) => {
@@ -108,7 +116,10 @@ describe('route request document', () => {
   });
 
   it('ranks the preferred operators in their order', () => {
-    expect(inputOf({ operators: ['o2', 'o1'] }).routeRequest.operators).toEqual({ type: { enum: 'preferred' }, ranking: { level1: ['o2', 'o1'] } });
+    expect(inputOf({ operators: ['o2', 'o1'] }).routeRequest.operators).toEqual({
+      type: { enum: 'preferred' },
+      ranking: { level1: ['o2', 'o1'] },
+    });
   });
 
   it('orders stops and chosen stations together by distance from the origin', () => {

@@ -31,12 +31,45 @@ export const DrivetrainEnum = { BEV: 'BEV', EREV: 'EREV', HEV: 'HEV', PHEV: 'PHE
 export type DrivetrainEnum = (typeof DrivetrainEnum)[keyof typeof DrivetrainEnum];
 
 const CONNECTOR_STANDARDS = [
-  'CHADEMO', 'DOMESTIC_A', 'DOMESTIC_B', 'DOMESTIC_C', 'DOMESTIC_D', 'DOMESTIC_E', 'DOMESTIC_F', 'DOMESTIC_G',
-  'DOMESTIC_H', 'DOMESTIC_I', 'DOMESTIC_J', 'DOMESTIC_K', 'DOMESTIC_L', 'DOMESTIC_M', 'DOMESTIC_N', 'DOMESTIC_O',
-  'IEC_60309_2_single_16', 'IEC_60309_2_three_16', 'IEC_60309_2_three_32', 'IEC_60309_2_three_64', 'IEC_62196_T1',
-  'IEC_62196_T1_COMBO', 'IEC_62196_T2', 'IEC_62196_T2_COMBO', 'IEC_62196_T3A', 'IEC_62196_T3C', 'PANTOGRAPH_BOTTOM_UP',
-  'PANTOGRAPH_TOP_DOWN', 'TESLA_R', 'TESLA_S', 'GB_T', 'CHAOJI', 'NEMA_5_20', 'NEMA_6_30', 'NEMA_6_50', 'NEMA_10_30',
-  'NEMA_10_50', 'NEMA_14_30', 'NEMA_14_50',
+  'CHADEMO',
+  'DOMESTIC_A',
+  'DOMESTIC_B',
+  'DOMESTIC_C',
+  'DOMESTIC_D',
+  'DOMESTIC_E',
+  'DOMESTIC_F',
+  'DOMESTIC_G',
+  'DOMESTIC_H',
+  'DOMESTIC_I',
+  'DOMESTIC_J',
+  'DOMESTIC_K',
+  'DOMESTIC_L',
+  'DOMESTIC_M',
+  'DOMESTIC_N',
+  'DOMESTIC_O',
+  'IEC_60309_2_single_16',
+  'IEC_60309_2_three_16',
+  'IEC_60309_2_three_32',
+  'IEC_60309_2_three_64',
+  'IEC_62196_T1',
+  'IEC_62196_T1_COMBO',
+  'IEC_62196_T2',
+  'IEC_62196_T2_COMBO',
+  'IEC_62196_T3A',
+  'IEC_62196_T3C',
+  'PANTOGRAPH_BOTTOM_UP',
+  'PANTOGRAPH_TOP_DOWN',
+  'TESLA_R',
+  'TESLA_S',
+  'GB_T',
+  'CHAOJI',
+  'NEMA_5_20',
+  'NEMA_6_30',
+  'NEMA_6_50',
+  'NEMA_10_30',
+  'NEMA_10_50',
+  'NEMA_14_30',
+  'NEMA_14_50',
 ] as const;
 const RENAMED_STANDARDS: Partial<Record<(typeof CONNECTOR_STANDARDS)[number], string>> = {
   DOMESTIC_F: 'SHUKO',
@@ -80,10 +113,7 @@ export const vehicleListQuery = `query vehicleListAll($page: Int, $size: Int, $s
     drivetrain { type }
     media { image { thumbnail_url } brand { thumbnail_url } }
   }
-}` as GraphQLOperation<
-  { vehicleList: ChargeTripVehicle[] | null },
-  { page?: number; size?: number; search?: string; country?: string }
->;
+}` as GraphQLOperation<{ vehicleList: ChargeTripVehicle[] | null }, { page?: number; size?: number; search?: string; country?: string }>;
 
 export const operatorsByNameQuery = `query operatorList($name: String!) {
   operatorList(query: {name: $name}, size: 100, page: 0) { id external_id excluded name }

@@ -2,7 +2,14 @@ import { configure } from '../../../api/core/configuration';
 import { TWCError } from '../../../api/core/TWCError';
 import { configureClientForTests } from '../../../api/testing/clientSetup';
 import { operationNameOf, ROUTE_PLANNING_ANSWERS } from './answerSchemas';
-import { getRouteDetailsQuery, operatorsByNameQuery, requestRouteMutation, stationDetailsQuery, vehicleDetailsQuery, vehicleListQuery } from './documents';
+import {
+  getRouteDetailsQuery,
+  operatorsByNameQuery,
+  requestRouteMutation,
+  stationDetailsQuery,
+  vehicleDetailsQuery,
+  vehicleListQuery,
+} from './documents';
 import { checkOperationAnswer, createRoutePlannerClient, ROUTE_PLANNER_GRAPHQL_PATH } from './routePlannerClient';
 
 const ROUTE_MUTATION = requestRouteMutation({ origin: [10.75, 59.91], destination: [10.4, 63.43], stops: [], stations: [] });
@@ -16,13 +23,48 @@ describe('the route-planning answers', () => {
   });
 
   it.each([
-    ['a route whose legs are no list', getRouteDetailsQuery, { route: { status: 'done', route: { id: 'r-1', polyline: 'abc', legs: 'x', stationsAlongRoute: [] } } }, 'route.route.legs'],
-    ['a leg without its end', getRouteDetailsQuery, { route: { status: 'done', route: { id: 'r-1', polyline: 'abc', legs: [{ type: 'final', origin: { geometry: { type: 'Point', coordinates: [1, 2] } } }], stationsAlongRoute: [] } } }, 'destination'],
+    [
+      'a route whose legs are no list',
+      getRouteDetailsQuery,
+      { route: { status: 'done', route: { id: 'r-1', polyline: 'abc', legs: 'x', stationsAlongRoute: [] } } },
+      'route.route.legs',
+    ],
+    [
+      'a leg without its end',
+      getRouteDetailsQuery,
+      {
+        route: {
+          status: 'done',
+          route: {
+            id: 'r-1',
+            polyline: 'abc',
+            legs: [{ type: 'final', origin: { geometry: { type: 'Point', coordinates: [1, 2] } } }],
+            stationsAlongRoute: [],
+          },
+        },
+      },
+      'destination',
+    ],
     ['an unknown route status', getRouteDetailsQuery, { route: { status: 'exploded' } }, 'route.status'],
     ['a station without coordinates', stationDetailsQuery, { station: { id: 's-1', evses: [] } }, 'station.coordinates'],
-    ['a vehicle without its naming', vehicleListQuery, { vehicleList: [{ id: 'v-1', drivetrain: { type: 'BEV' }, media: {} }] }, 'vehicleList.0.naming'],
-    ['an operator whose name is a number', operatorsByNameQuery, { operatorList: [{ id: 'o-1', excluded: false, name: 7 }] }, 'operatorList.0.name'],
-    ['vehicle connectors as text', vehicleDetailsQuery, { vehicle: { id: 'v-1', naming: {}, drivetrain: { type: 'BEV' }, media: {}, connectors: 'CCS' } }, 'vehicle.connectors'],
+    [
+      'a vehicle without its naming',
+      vehicleListQuery,
+      { vehicleList: [{ id: 'v-1', drivetrain: { type: 'BEV' }, media: {} }] },
+      'vehicleList.0.naming',
+    ],
+    [
+      'an operator whose name is a number',
+      operatorsByNameQuery,
+      { operatorList: [{ id: 'o-1', excluded: false, name: 7 }] },
+      'operatorList.0.name',
+    ],
+    [
+      'vehicle connectors as text',
+      vehicleDetailsQuery,
+      { vehicle: { id: 'v-1', naming: {}, drivetrain: { type: 'BEV' }, media: {}, connectors: 'CCS' } },
+      'vehicle.connectors',
+    ],
     ['a route id that is a number', ROUTE_MUTATION, { newRoute: 42 }, 'newRoute'],
   ])('take %s as the malformed-answer error naming the operation', (_name, document, data, field) => {
     const result = checkOperationAnswer(document, { data });
@@ -32,7 +74,9 @@ describe('the route-planning answers', () => {
   });
 
   it('passes a good answer on with the fields the app does not read, and a failure unchanged', () => {
-    const data = { station: { id: 's-1', evses: [{ evse_id: 'NO*TWL*E1' }], coordinates: { latitude: 59.9, longitude: 10.7 }, extra: true } };
+    const data = {
+      station: { id: 's-1', evses: [{ evse_id: 'NO*TWL*E1' }], coordinates: { latitude: 59.9, longitude: 10.7 }, extra: true },
+    };
     expect(checkOperationAnswer(stationDetailsQuery, { data })).toEqual({ data });
     const failure = { error: new Error('Network request failed') };
     expect(checkOperationAnswer(stationDetailsQuery, failure)).toBe(failure);
@@ -42,7 +86,8 @@ describe('the route-planning answers', () => {
 describe('the route-planning operations on the customer-API pipeline', () => {
   const fetchMock = jest.spyOn(globalThis, 'fetch');
   const planned = { newRoute: 'r-1' };
-  const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  const json = (body: unknown, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
   const ask = () => createRoutePlannerClient().mutate(ROUTE_MUTATION);
 
   beforeEach(async () => {
@@ -61,7 +106,11 @@ describe('the route-planning operations on the customer-API pipeline', () => {
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toBe(`https://api.test${ROUTE_PLANNER_GRAPHQL_PATH}`);
     expect(init.method).toBe('POST');
-    expect(init.headers).toMatchObject({ 'Content-Type': 'application/json', 'X-App-Version': '9.6.1', Authorization: expect.stringContaining('token-kari') });
+    expect(init.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      'X-App-Version': '9.6.1',
+      Authorization: expect.stringContaining('token-kari'),
+    });
     expect(JSON.parse(String(init.body))).toMatchObject({ operationName: 'newRoute' });
   });
 

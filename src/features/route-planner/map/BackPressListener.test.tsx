@@ -17,7 +17,12 @@ async function pressBack({ focused, station, location }: { focused: boolean; sta
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
-  const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+  const store = createStore({
+    keyValueStore: createFakeKeyValueStore(),
+    report: jest.fn(),
+    devlog: createDevLog(false),
+    persistTimeoutMs: 0,
+  });
   if (station) store.dispatch(routePlannerActions.setSelectedStation({ id: 's1', isAlternativeStation: false }));
   if (location) store.dispatch(newMapSliceActions.locationSelected({ location: { id: 'lo-1' } as never }));
   const onReset = jest.fn();

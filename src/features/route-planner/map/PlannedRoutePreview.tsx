@@ -22,7 +22,11 @@ export function PlannedRoutePreview({ trip }: { trip: PlannedRouteMeta }) {
       {trip.stops.map((stop) => {
         const at = coordinatesOf(stop);
         return at ? (
-          <RouteMarker key={stop.data.place_id} coordinate={coordinatesTupleToObjectMap(at)} identifier={`route-stop-${stop.data.place_id}`}>
+          <RouteMarker
+            key={stop.data.place_id}
+            coordinate={coordinatesTupleToObjectMap(at)}
+            identifier={`route-stop-${stop.data.place_id}`}
+          >
             <MapMarkerImage variant="waypoint" size="normal" />
           </RouteMarker>
         ) : null;

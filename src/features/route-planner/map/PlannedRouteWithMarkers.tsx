@@ -3,13 +3,7 @@ import { useMemo } from 'react';
 import { Box, MapMarkerImage } from '../../../design-system';
 import { lookupColor } from '../../../design-system/kit/resolveStyleProps';
 import { useTheme } from '../../../design-system/kit/ThemeProvider';
-import {
-  routePlannerActions,
-  selectSelectedStation,
-  selectShowAlternativeStations,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { routePlannerActions, selectSelectedStation, selectShowAlternativeStations, useAppDispatch, useAppSelector } from '../../../store';
 import type { ChargeTripRoute, ChargeTripStation, RouteLeg, RoutePoint } from '../../../wire/routePlanning';
 import { coordinatesOf } from '../routeRequest';
 import { createMarkerId } from './createMarkerId';
@@ -50,7 +44,10 @@ export function PlannedRouteWithMarkers({ route, origin, stations }: PlannedRout
         const stationId = leg.stationId ?? undefined;
         const onPress =
           isStationLeg(leg) && stationId
-            ? () => dispatch(routePlannerActions.setSelectedStation({ id: stationId, isAlternativeStation: stations.some((s) => s.id === stationId) }))
+            ? () =>
+                dispatch(
+                  routePlannerActions.setSelectedStation({ id: stationId, isAlternativeStation: stations.some((s) => s.id === stationId) }),
+                )
             : undefined;
         return (
           <RouteMarker

@@ -19,7 +19,14 @@ export function RouteMarker({ children, containerProps, withDot = true, ...marke
       <VStack alignItems="center">
         <Box {...containerProps}>{children}</Box>
         {withDot ? (
-          <Box testID="route-marker-dot" size="sizing.s" bg="light.bg.default" rounded="roundel" borderColor={ROUTE_BORDER_COLOR} borderWidth="m" />
+          <Box
+            testID="route-marker-dot"
+            size="sizing.s"
+            bg="light.bg.default"
+            rounded="roundel"
+            borderColor={ROUTE_BORDER_COLOR}
+            borderWidth="m"
+          />
         ) : null}
       </VStack>
     </Marker>

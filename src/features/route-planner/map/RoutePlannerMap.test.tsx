@@ -23,13 +23,29 @@ const leg = (type: string, at: [number, number], extra: Partial<RouteLeg> = {}):
 });
 const route: ChargeTripRoute = {
   id: 'r1',
-  polyline: encodePolyline([{ latitude: 59.91, longitude: 10.75 }, { latitude: 61.11, longitude: 10.47 }, { latitude: 63.43, longitude: 10.39 }]),
-  legs: [leg('station', [10.47, 61.11], { name: 'Lillehammer', stationId: 'st-1' }), leg('via', [11.07, 60.79], { name: 'aGFtYXI=' }), leg('final', [10.39, 63.43])],
-  stationsAlongRoute: [{ id: 'st-1', location: { type: 'Point', coordinates: [10.47, 61.11] } }, { id: 'st-2', location: { type: 'Point', coordinates: [9.54, 61.77] } }],
+  polyline: encodePolyline([
+    { latitude: 59.91, longitude: 10.75 },
+    { latitude: 61.11, longitude: 10.47 },
+    { latitude: 63.43, longitude: 10.39 },
+  ]),
+  legs: [
+    leg('station', [10.47, 61.11], { name: 'Lillehammer', stationId: 'st-1' }),
+    leg('via', [11.07, 60.79], { name: 'aGFtYXI=' }),
+    leg('final', [10.39, 63.43]),
+  ],
+  stationsAlongRoute: [
+    { id: 'st-1', location: { type: 'Point', coordinates: [10.47, 61.11] } },
+    { id: 'st-2', location: { type: 'Point', coordinates: [9.54, 61.77] } },
+  ],
 };
 
 async function show(...setUp: Parameters<ReturnType<typeof createStore>['dispatch']>[0][]) {
-  const store = createStore({ keyValueStore: createFakeKeyValueStore(), report: jest.fn(), devlog: createDevLog(false), persistTimeoutMs: 0 });
+  const store = createStore({
+    keyValueStore: createFakeKeyValueStore(),
+    report: jest.fn(),
+    devlog: createDevLog(false),
+    persistTimeoutMs: 0,
+  });
   for (const action of setUp) store.dispatch(action);
   await renderWithTheme(
     <Provider store={store}>
@@ -49,7 +65,12 @@ describe('RoutePlannerMap', () => {
   });
 
   it('previews a pending trip: a dashed line through its points, its markers, fitted with room for the drawer', async () => {
-    await show(actions.originUpdated(oslo), actions.stopAdded(hamar), actions.destinationUpdated(trondheim), actions.chargeTripStatusUpdated('pending'));
+    await show(
+      actions.originUpdated(oslo),
+      actions.stopAdded(hamar),
+      actions.destinationUpdated(trondheim),
+      actions.chargeTripStatusUpdated('pending'),
+    );
     const line = screen.getByTestId('route-preview-line');
     expect(line.props.coordinates).toEqual([
       { latitude: 59.91, longitude: 10.75 },
@@ -68,7 +89,11 @@ describe('RoutePlannerMap', () => {
   });
 
   it('waits to fit until the map has an area, and fits again when it comes back from under another screen', async () => {
-    const store = await show(actions.originUpdated(oslo), actions.destinationUpdated(trondheim), actions.chargeTripStatusUpdated('pending'));
+    const store = await show(
+      actions.originUpdated(oslo),
+      actions.destinationUpdated(trondheim),
+      actions.chargeTripStatusUpdated('pending'),
+    );
     const fits = () => getFakeMap().calls.filter((call) => call.method === 'fitToCoordinates');
     getFakeMap().emitReady();
     expect(fits()).toEqual([]);
@@ -85,7 +110,7 @@ describe('RoutePlannerMap', () => {
     expect(fits()).toHaveLength(2);
   });
 
-  it('keeps a quarter of a short map free of the drawer\'s padding', async () => {
+  it("keeps a quarter of a short map free of the drawer's padding", async () => {
     await show(actions.originUpdated(oslo), actions.destinationUpdated(trondheim), actions.chargeTripStatusUpdated('pending'));
     getFakeMap().setLayout({ width: 844, height: 318 });
     const call = getFakeMap().calls.at(-1);
@@ -93,7 +118,12 @@ describe('RoutePlannerMap', () => {
   });
 
   it('draws a done route solid with a marker per leg and the origin dot, all at stacking order 1', async () => {
-    await show(actions.originUpdated(oslo), actions.destinationUpdated(trondheim), actions.chargeTripRouteUpdated(route), actions.chargeTripStatusUpdated('done'));
+    await show(
+      actions.originUpdated(oslo),
+      actions.destinationUpdated(trondheim),
+      actions.chargeTripRouteUpdated(route),
+      actions.chargeTripStatusUpdated('done'),
+    );
     expect(screen.queryByTestId('route-preview-line')).toBeNull();
     const line = screen.getByTestId('route-line');
     expect(line.props.coordinates).toHaveLength(3);
@@ -106,20 +136,32 @@ describe('RoutePlannerMap', () => {
   });
 
   it('selects a charging stop when pressed, marking it as chosen only when it is among the chosen stations', async () => {
-    const store = await show(actions.originUpdated(oslo), actions.destinationUpdated(trondheim), actions.chargeTripRouteUpdated(route), actions.chargeTripStatusUpdated('done'));
+    const store = await show(
+      actions.originUpdated(oslo),
+      actions.destinationUpdated(trondheim),
+      actions.chargeTripRouteUpdated(route),
+      actions.chargeTripStatusUpdated('done'),
+    );
     await fireEvent.press(screen.getByTestId('marker-Lillehammer-0'));
     expect(store.getState().routePlanner.selectedStation).toEqual({ id: 'st-1', isAlternativeStation: false });
     expect(screen.getByTestId('marker-Lillehammer-0').props.zIndex).toBe(1000);
     await fireEvent.press(screen.getByTestId('marker-aGFtYXI=-1'));
     expect(store.getState().routePlanner.selectedStation?.id).toBe('st-1');
 
-    await act(async () => void store.dispatch(actions.stationAdded({ id: 'st-1', evses: [], coordinates: { latitude: 61.11, longitude: 10.47 } })));
+    await act(
+      async () => void store.dispatch(actions.stationAdded({ id: 'st-1', evses: [], coordinates: { latitude: 61.11, longitude: 10.47 } })),
+    );
     await fireEvent.press(screen.getByTestId('marker-Lillehammer-0'));
     expect(store.getState().routePlanner.selectedStation).toEqual({ id: 'st-1', isAlternativeStation: true });
   });
 
   it('shows the stations along the route only when switched on, and a tap on the map clears the selection', async () => {
-    const store = await show(actions.originUpdated(oslo), actions.destinationUpdated(trondheim), actions.chargeTripRouteUpdated(route), actions.chargeTripStatusUpdated('done'));
+    const store = await show(
+      actions.originUpdated(oslo),
+      actions.destinationUpdated(trondheim),
+      actions.chargeTripRouteUpdated(route),
+      actions.chargeTripStatusUpdated('done'),
+    );
     expect(screen.queryByTestId('marker-st-2')).toBeNull();
     await act(async () => void store.dispatch(actions.showAlternativeStationsUpdated(true)));
     await fireEvent.press(screen.getByTestId('marker-st-2'));

@@ -14,7 +14,11 @@ describe('route maths', () => {
 
   // A stop whose place came without a position used to draw the preview line down to 0°, 0°.
   it('leaves points without a position out of the trip line', () => {
-    const trip = { origin: routePoint('oslo', [10.75, 59.91]), stops: [routePoint('lost'), routePoint('hamar', [11.07, 60.79])], destination: routePoint('trondheim', [10.39, 63.43]) };
+    const trip = {
+      origin: routePoint('oslo', [10.75, 59.91]),
+      stops: [routePoint('lost'), routePoint('hamar', [11.07, 60.79])],
+      destination: routePoint('trondheim', [10.39, 63.43]),
+    };
     expect(tripCoordinates(trip)).toEqual([
       { latitude: 59.91, longitude: 10.75 },
       { latitude: 60.79, longitude: 11.07 },
@@ -23,7 +27,11 @@ describe('route maths', () => {
   });
 
   it('measures a line along the earth and bounds it', () => {
-    const line = [{ latitude: 0, longitude: 0 }, { latitude: 1, longitude: 0 }, { latitude: 1, longitude: 1 }];
+    const line = [
+      { latitude: 0, longitude: 0 },
+      { latitude: 1, longitude: 0 },
+      { latitude: 1, longitude: 1 },
+    ];
     expect(lineLength(line) / 1000).toBeCloseTo(111.19 + 111.18, 0);
     expect(lineLength(line.slice(0, 1))).toBe(0);
     expect(lineBounds(line)).toEqual({ northEast: { latitude: 1, longitude: 1 }, southWest: { latitude: 0, longitude: 0 } });
@@ -36,10 +44,13 @@ describe('route maths', () => {
     ['s1', true, true, 3, 's1', 's1-selected-charging'],
     [undefined, false, true, 3, '3', '3-charging'],
     ['', true, false, 'leg-0', 'leg-0', 'leg-0-selected'],
-  ])('keys the marker %s (selected %s, charging %s, fallback %s): %s on iOS, %s on Android', (id, selected, charging, fallback, ios, android) => {
-    expect(createMarkerId(id, selected, charging, fallback)).toBe(ios);
-    expect(createAndroidMarkerId(id, selected, charging, fallback)).toBe(android);
-  });
+  ])(
+    'keys the marker %s (selected %s, charging %s, fallback %s): %s on iOS, %s on Android',
+    (id, selected, charging, fallback, ios, android) => {
+      expect(createMarkerId(id, selected, charging, fallback)).toBe(ios);
+      expect(createAndroidMarkerId(id, selected, charging, fallback)).toBe(android);
+    },
+  );
 
   const padding = { top: 70, right: 70, bottom: 400, left: 70 };
   it.each([

@@ -21,7 +21,14 @@ export function useBatteryInfoModal() {
     showModal({
       id: BATTERY_INFO_MODAL_ID,
       position: 'bottom',
-      content: <InfoModal testID="battery-info-modal" title={t('batteryAtArrival')} bodyText={t('batteryAtArrivalDescription').split('\n')} onClose={() => hideModal(BATTERY_INFO_MODAL_ID)} />,
+      content: (
+        <InfoModal
+          testID="battery-info-modal"
+          title={t('batteryAtArrival')}
+          bodyText={t('batteryAtArrivalDescription').split('\n')}
+          onClose={() => hideModal(BATTERY_INFO_MODAL_ID)}
+        />
+      ),
     });
   };
 }
@@ -38,12 +45,17 @@ export function BatterySegment() {
   // One recogniser without callbacks: a drag that starts on a slider stays the slider's, not the screen's.
   const holdDrags = useMemo(() => Gesture.Pan(), []);
 
-  const move = (level: Level) => ([value = 0]: number[]) => setLevels((current) => ({ ...current, [level]: roundToFive(value) }));
-  const release = (level: Level) => ([value = 0]: number[]) => {
-    const next = { ...levels, [level]: roundToFive(value) };
-    setLevels(next);
-    dispatch(routePlannerActions.batteryStateUpdated(next));
-  };
+  const move =
+    (level: Level) =>
+    ([value = 0]: number[]) =>
+      setLevels((current) => ({ ...current, [level]: roundToFive(value) }));
+  const release =
+    (level: Level) =>
+    ([value = 0]: number[]) => {
+      const next = { ...levels, [level]: roundToFive(value) };
+      setLevels(next);
+      dispatch(routePlannerActions.batteryStateUpdated(next));
+    };
 
   const slider = (level: Level, title: string, min: number, max: number, info?: React.ReactNode) => (
     <VStack testID={`battery-${level}`}>
@@ -56,7 +68,14 @@ export function BatterySegment() {
       </HStack>
       <GestureDetector gesture={holdDrags}>
         <Box>
-          <Slider testID={`battery-${level}-slider`} minimumValue={min} maximumValue={max} value={stored[level]} onValueChange={move(level)} onSlidingComplete={release(level)} />
+          <Slider
+            testID={`battery-${level}-slider`}
+            minimumValue={min}
+            maximumValue={max}
+            value={stored[level]}
+            onValueChange={move(level)}
+            onSlidingComplete={release(level)}
+          />
         </Box>
       </GestureDetector>
     </VStack>
@@ -70,7 +89,14 @@ export function BatterySegment() {
         t('batteryAtArrival'),
         10,
         80,
-        <IconButton testID="battery-info" ml="spacing.2xs" size="context-s" variant="context-secondary" icon={<IconInfoFilled />} onPress={openInfo} />,
+        <IconButton
+          testID="battery-info"
+          ml="spacing.2xs"
+          size="context-s"
+          variant="context-secondary"
+          icon={<IconInfoFilled />}
+          onPress={openInfo}
+        />,
       )}
     </VStack>
   );

@@ -15,14 +15,28 @@ export function EVSegment({ hideSubtitle = false, disablePadding = false }: EVSe
   const navigation = useAppNavigation();
   const car = useAppSelector(selectUserEV);
   return (
-    <CustomCard testID="ev-segment" title={t('carModel')} subtitle={hideSubtitle ? undefined : t('carModelRoutePlannerDescription')} noPadding={disablePadding} noTitlePadding={disablePadding}>
+    <CustomCard
+      testID="ev-segment"
+      title={t('carModel')}
+      subtitle={hideSubtitle ? undefined : t('carModelRoutePlannerDescription')}
+      noPadding={disablePadding}
+      noTitlePadding={disablePadding}
+    >
       <ListItem
         testID="ev-segment-car"
         title={carName(car)}
         noOfLines={1}
         separator="none"
         leftContent={
-          <Image source={{ uri: car?.chargeTripImageUrl ?? undefined }} alt="car thumbnail" w="sizing.5xl" h="sizing.4xl" resizeMode="contain" bg="light.bg.default-strong" rounded="button" />
+          <Image
+            source={{ uri: car?.chargeTripImageUrl ?? undefined }}
+            alt="car thumbnail"
+            w="sizing.5xl"
+            h="sizing.4xl"
+            resizeMode="contain"
+            bg="light.bg.default-strong"
+            rounded="button"
+          />
         }
         onPress={() => navigation.navigateToNativeModal('EVSelectorDetails', carDetailsParams(car))}
       />

@@ -3,8 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
 import { createFakeRoutePlanningClient, type FakeRoutePlanningClient } from '../../../platform/route-planning/routePlanning.fake';
 import { deliverRouteResult } from '../../../routing/routeResults';
-import { newMapSliceActions, routePlannerActions, selectCurrentBatteryState, selectCurrentRouteOrigin, selectCurrentRouteStops, selectRemoteConfig, updateAppRemoteConfig, updateUser } from '../../../store';
-import { type EvModel, type RoutePoint,USER_LOCATION_PLACE_ID } from '../../../wire/routePlanning';
+import {
+  newMapSliceActions,
+  routePlannerActions,
+  selectCurrentBatteryState,
+  selectCurrentRouteOrigin,
+  selectCurrentRouteStops,
+  selectRemoteConfig,
+  updateAppRemoteConfig,
+  updateUser,
+} from '../../../store';
+import { type EvModel, type RoutePoint, USER_LOCATION_PLACE_ID } from '../../../wire/routePlanning';
 import { GraphQLProvider } from '../GraphQLProvider';
 import { routePoint } from '../testing';
 import { roundToFive } from './carDetails';
@@ -13,7 +22,11 @@ import { RoutePlannerScreen } from './RoutePlannerScreen';
 const mockNavigation = { dispatch: jest.fn(), navigateToNativeModal: jest.fn() };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-const mockEvents = { routePlannerStartView: jest.fn(), routePlannerStartDestinationSwapped: jest.fn(), routePlannerBatteryOnArrivalOpened: jest.fn() };
+const mockEvents = {
+  routePlannerStartView: jest.fn(),
+  routePlannerStartDestinationSwapped: jest.fn(),
+  routePlannerBatteryOnArrivalOpened: jest.fn(),
+};
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { routePlanner: mockEvents } : undefined),
@@ -28,13 +41,24 @@ jest.mock('../../../utils/geolocation', () => ({
 
 const oslo = routePoint('oslo', [10.75, 59.91]);
 const bergen = routePoint('bergen', [5.32, 60.39]);
-const car = (extra: Partial<EvModel> = {}): EvModel => ({ chargeTripId: 'v-1', chargeTripMake: 'Make', chargeTripModel: 'Model', chargeTripDriveTrainType: 'BEV', ...extra });
+const car = (extra: Partial<EvModel> = {}): EvModel => ({
+  chargeTripId: 'v-1',
+  chargeTripMake: 'Make',
+  chargeTripModel: 'Model',
+  chargeTripDriveTrainType: 'BEV',
+  ...extra,
+});
 
 let store: TestStore;
 let client: FakeRoutePlanningClient;
 let answerNewRoute: () => Promise<unknown>;
 
-async function show({ ev, origin, destination, stops = [] }: { ev?: EvModel; origin?: RoutePoint; destination?: RoutePoint; stops?: RoutePoint[] } = {}) {
+async function show({
+  ev,
+  origin,
+  destination,
+  stops = [],
+}: { ev?: EvModel; origin?: RoutePoint; destination?: RoutePoint; stops?: RoutePoint[] } = {}) {
   store = createTestStore();
   client = createFakeRoutePlanningClient(() => answerNewRoute() as never);
   await act(async () => {
@@ -53,7 +77,8 @@ async function show({ ev, origin, destination, stops = [] }: { ev?: EvModel; ori
 }
 
 const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
-const lastReset = () => (mockNavigation.dispatch.mock.lastCall?.[0] as { type: string; payload?: { name?: string; routes?: { name: string }[] } } | undefined);
+const lastReset = () =>
+  mockNavigation.dispatch.mock.lastCall?.[0] as { type: string; payload?: { name?: string; routes?: { name: string }[] } } | undefined;
 const planButtonDisabled = () => screen.getByTestId('planTrip').props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
@@ -129,10 +154,17 @@ describe('RoutePlannerScreen: points', () => {
   it('fills an empty origin with my location once permission is granted', async () => {
     await show();
     const origin = selectCurrentRouteOrigin(store.getState());
-    expect(origin).toMatchObject({ data: { place_id: USER_LOCATION_PLACE_ID, formatted_address: 'My location' }, coordinates: [10.7, 59.9], addressDetails: { mainText: 'My location', secondaryText: '' } });
+    expect(origin).toMatchObject({
+      data: { place_id: USER_LOCATION_PLACE_ID, formatted_address: 'My location' },
+      coordinates: [10.7, 59.9],
+      addressDetails: { mainText: 'My location', secondaryText: '' },
+    });
     expect(screen.getByText('My location')).toBeTruthy();
     await press('startLocation');
-    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('RoutePlannerPointSelect', { type: 'origin', initialSearch: undefined });
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('RoutePlannerPointSelect', {
+      type: 'origin',
+      initialSearch: undefined,
+    });
   });
 
   it.each([
@@ -166,9 +198,15 @@ describe('RoutePlannerScreen: points', () => {
     await press('stop-0-remove');
     expect(selectCurrentRouteStops(store.getState()).map((s) => s.data.place_id)).toEqual(['voss']);
     await press('addStop');
-    expect(mockNavigation.navigateToNativeModal).toHaveBeenLastCalledWith('RoutePlannerPointSelect', { type: 'stop', initialSearch: undefined });
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenLastCalledWith('RoutePlannerPointSelect', {
+      type: 'stop',
+      initialSearch: undefined,
+    });
     await press('stop-0');
-    expect(mockNavigation.navigateToNativeModal).toHaveBeenLastCalledWith('RoutePlannerPointSelect', { type: 'stop', initialSearch: 'voss' });
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenLastCalledWith('RoutePlannerPointSelect', {
+      type: 'stop',
+      initialSearch: 'voss',
+    });
   });
 });
 
@@ -216,6 +254,10 @@ describe('RoutePlannerScreen: battery and settings', () => {
     expect(screen.getByText('1 selected')).toBeTruthy();
     expect(screen.getByText('Make Model')).toBeTruthy();
     await press('carModel');
-    expect(mockNavigation.navigateToNativeModal).toHaveBeenLastCalledWith('EVSelectorDetails', { vehicleId: 'v-1', vehicleModel: 'Model', previewExistingCar: true });
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenLastCalledWith('EVSelectorDetails', {
+      vehicleId: 'v-1',
+      vehicleModel: 'Model',
+      previewExistingCar: true,
+    });
   });
 });

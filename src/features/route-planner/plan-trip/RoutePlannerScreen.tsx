@@ -8,7 +8,16 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { TripPlannerRoute } from '../../../routing/routeNames';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../../shared/customer-io/customerIO';
-import { newMapSliceActions, selectCurrentBatteryState, selectCurrentRouteDestination, selectCurrentRouteOrigin, selectCurrentRouteStops, selectUserEV, useAppDispatch, useAppSelector } from '../../../store';
+import {
+  newMapSliceActions,
+  selectCurrentBatteryState,
+  selectCurrentRouteDestination,
+  selectCurrentRouteOrigin,
+  selectCurrentRouteStops,
+  selectUserEV,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
 import { isCarSupported } from '../stack/redirectRule';
 import { useRoutePlannerNavigation } from '../stack/useRoutePlannerNavigation';
 import { useRoutePlanner } from '../useRoutePlanner';

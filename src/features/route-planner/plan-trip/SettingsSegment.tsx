@@ -17,7 +17,10 @@ export function SettingsSegment() {
   const allowed = useAppSelector(selectRemoteConfig).allowedCPOForHighlight;
   const car = useAppSelector(selectUserEV);
 
-  const setHighlightedCpo = useCallback((names: string[]) => dispatch(newMapSliceActions.hightedCpoUpdated(filterUnavailableCpo(allowed ?? [], names))), [allowed, dispatch]);
+  const setHighlightedCpo = useCallback(
+    (names: string[]) => dispatch(newMapSliceActions.hightedCpoUpdated(filterUnavailableCpo(allowed ?? [], names))),
+    [allowed, dispatch],
+  );
   const chosenOperators = useRouteResult('CpoHighlighter', setHighlightedCpo);
 
   return (

@@ -10,7 +10,14 @@ import { ListItemOutlineWrapper } from '../../../design-system/lists';
 import { useT } from '../../../design-system/screen/useT';
 import { IconArrowSort, IconCross, IconPlus } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
-import { routePlannerActions, selectCurrentRouteDestination, selectCurrentRouteOrigin, selectCurrentRouteStops, useAppDispatch, useAppSelector } from '../../../store';
+import {
+  routePlannerActions,
+  selectCurrentRouteDestination,
+  selectCurrentRouteOrigin,
+  selectCurrentRouteStops,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
 import { getCurrentPosition, requestGeolocationPermission } from '../../../utils/geolocation';
 import type { RoutePoint } from '../../../wire/routePlanning';
 import { createPointPayload, isMyLocation, myLocationSelection, type PointType } from '../points/pointSelection';
@@ -54,7 +61,10 @@ export function WaypointSegment() {
   });
 
   const navigateToPlaceSearch = (type: PointType, point?: RoutePoint) =>
-    navigation.navigateToNativeModal('RoutePlannerPointSelect', { type, initialSearch: point && !isMyLocation(point) ? getWaypointDisplayName(point) : undefined });
+    navigation.navigateToNativeModal('RoutePlannerPointSelect', {
+      type,
+      initialSearch: point && !isMyLocation(point) ? getWaypointDisplayName(point) : undefined,
+    });
 
   const swap = () => {
     dispatch(routePlannerActions.swapOriginAndDestination());
@@ -73,7 +83,9 @@ export function WaypointSegment() {
           name={getWaypointDisplayName(origin)}
           placeholder={t('enterStartingLocation')}
           onPress={() => navigateToPlaceSearch('origin', origin)}
-          rightContent={<IconButton testID="swapOriginAndDestination" variant="secondary" size="sm" icon={<IconArrowSort />} onPress={swap} />}
+          rightContent={
+            <IconButton testID="swapOriginAndDestination" variant="secondary" size="sm" icon={<IconArrowSort />} onPress={swap} />
+          }
         />
         {stops.map((stop, index) => (
           <Waypoint
@@ -83,7 +95,15 @@ export function WaypointSegment() {
             name={getWaypointDisplayName(stop)}
             placeholder=""
             onPress={() => navigateToPlaceSearch('stop', stop)}
-            rightContent={<IconButton testID={`stop-${index}-remove`} variant="secondary" size="sm" icon={<IconCross />} onPress={() => dispatch(routePlannerActions.stopRemoved(stop))} />}
+            rightContent={
+              <IconButton
+                testID={`stop-${index}-remove`}
+                variant="secondary"
+                size="sm"
+                icon={<IconCross />}
+                onPress={() => dispatch(routePlannerActions.stopRemoved(stop))}
+              />
+            }
           />
         ))}
         <Waypoint
@@ -93,7 +113,9 @@ export function WaypointSegment() {
           name={getWaypointDisplayName(destination)}
           placeholder={t('enterDestinationLocation')}
           onPress={() => navigateToPlaceSearch('destination', destination)}
-          rightContent={<IconButton testID="addStop" variant="secondary" size="sm" icon={<IconPlus />} onPress={() => navigateToPlaceSearch('stop')} />}
+          rightContent={
+            <IconButton testID="addStop" variant="secondary" size="sm" icon={<IconPlus />} onPress={() => navigateToPlaceSearch('stop')} />
+          }
         />
       </Box>
     </ListItemOutlineWrapper>

@@ -15,10 +15,17 @@ jest.mock('../../../analytics', () => ({
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { routePlanner: mockEvents } : undefined),
 }));
 
-const car = (drivetrain: string, model = 'Model'): EvModel => ({ chargeTripId: `v-${model}`, chargeTripMake: 'Make', chargeTripModel: model, chargeTripDriveTrainType: drivetrain });
-const storeCar = (store: TestStore, ev: EvModel | undefined) => act(async () => void store.dispatch(updateUser({ id: 'c1', evModels: ev ? [ev] : [] } as never)));
+const car = (drivetrain: string, model = 'Model'): EvModel => ({
+  chargeTripId: `v-${model}`,
+  chargeTripMake: 'Make',
+  chargeTripModel: model,
+  chargeTripDriveTrainType: drivetrain,
+});
+const storeCar = (store: TestStore, ev: EvModel | undefined) =>
+  act(async () => void store.dispatch(updateUser({ id: 'c1', evModels: ev ? [ev] : [] } as never)));
 /** The route name of the last stack reset. */
-const resetTo = () => (mockNavigation.dispatch.mock.lastCall?.[0] as { payload?: { routes: { name: string }[] } } | undefined)?.payload?.routes[0]?.name;
+const resetTo = () =>
+  (mockNavigation.dispatch.mock.lastCall?.[0] as { payload?: { routes: { name: string }[] } } | undefined)?.payload?.routes[0]?.name;
 
 let store: TestStore;
 async function show(ui: React.ReactElement, ev?: EvModel) {
@@ -70,7 +77,11 @@ describe('RoutePlannerNoSupportScreen', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByText('Make Hybrid')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByTestId('ev-segment-car')));
-    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('EVSelectorDetails', { vehicleId: 'v-Hybrid', vehicleModel: 'Hybrid', previewExistingCar: true });
+    expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('EVSelectorDetails', {
+      vehicleId: 'v-Hybrid',
+      vehicleModel: 'Hybrid',
+      previewExistingCar: true,
+    });
   });
 
   it.each(['BEV', 'EREV'])('moves on to the plan-trip screen at once for a %s car', async (drivetrain) => {

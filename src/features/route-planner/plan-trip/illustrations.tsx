@@ -5,7 +5,14 @@ export function RoutePlannerIllustration({ height }: { height: number }) {
   return (
     <Svg testID="illustration-route-planner" width="100%" height={height} viewBox="0 0 240 160" preserveAspectRatio="xMidYMid meet">
       <Path d="M40 130 C80 130 70 80 120 80 C170 80 160 30 200 30" stroke="#E9ECF2" strokeWidth={14} fill="none" strokeLinecap="round" />
-      <Path d="M40 130 C80 130 70 80 120 80 C170 80 160 30 200 30" stroke="#3A5BD9" strokeWidth={3} strokeDasharray="6 8" fill="none" strokeLinecap="round" />
+      <Path
+        d="M40 130 C80 130 70 80 120 80 C170 80 160 30 200 30"
+        stroke="#3A5BD9"
+        strokeWidth={3}
+        strokeDasharray="6 8"
+        fill="none"
+        strokeLinecap="round"
+      />
       <Circle cx={40} cy={130} r={9} fill="#1B2A4E" />
       <Circle cx={120} cy={80} r={13} fill="#3A5BD9" />
       <Path d="M122 70 L114 82 H121 L118 92 L127 78 H120 Z" fill="#FFFFFF" />

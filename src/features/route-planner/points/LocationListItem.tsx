@@ -23,7 +23,17 @@ export const LocationListItem = memo(function LocationListItem({ name, city, onP
       onPress={onPress}
       leftContent={<PlateIcon icon="IconPin" />}
       disableChevron={Boolean(onDelete)}
-      rightContent={onDelete ? <IconButton testID={testID ? `${testID}-delete` : undefined} variant="tertiary" size="context-m" icon={<IconClear />} onPress={onDelete} /> : undefined}
+      rightContent={
+        onDelete ? (
+          <IconButton
+            testID={testID ? `${testID}-delete` : undefined}
+            variant="tertiary"
+            size="context-m"
+            icon={<IconClear />}
+            onPress={onDelete}
+          />
+        ) : undefined
+      }
     />
   );
 });

@@ -39,7 +39,10 @@ export function PlacesSelector({ onPress, initialSearch }: PlacesSelectorProps) 
       const details = await fetchPlaceDetails(suggestion.placePrediction.placeId);
       // Without details nothing is chosen; the list stays for another choice.
       if (!details) return;
-      onPress({ placeDetails: googleService.toLegacyPlaceDetails(details), ...suggestionTexts(suggestion) }, fromResults ? suggestion : undefined);
+      onPress(
+        { placeDetails: googleService.toLegacyPlaceDetails(details), ...suggestionTexts(suggestion) },
+        fromResults ? suggestion : undefined,
+      );
     },
     [fetchPlaceDetails, onPress],
   );
@@ -80,13 +83,13 @@ export function PlacesSelector({ onPress, initialSearch }: PlacesSelectorProps) 
       {tripUsesMyLocation(trip) ? null : (
         <Box px="spacing.m">
           <ListItem
-          testID="myLocation"
-          title={t('myLocation')}
-          isTitleBold
-          leftContent={<PlateIcon icon="IconLocation" />}
-          disableChevron
-          separator="none"
-          onPress={() => void onMyLocationPress()}
+            testID="myLocation"
+            title={t('myLocation')}
+            isTitleBold
+            leftContent={<PlateIcon icon="IconLocation" />}
+            disableChevron
+            separator="none"
+            onPress={() => void onMyLocationPress()}
           />
         </Box>
       )}
@@ -97,7 +100,12 @@ export function PlacesSelector({ onPress, initialSearch }: PlacesSelectorProps) 
             size="S"
             title={t('recentLocations')}
             action={
-              <Button testID="clearAll" size="context-s" variant="tertiary" onPress={() => dispatch(locationSearchActions.searchHistoryCleared())}>
+              <Button
+                testID="clearAll"
+                size="context-s"
+                variant="tertiary"
+                onPress={() => dispatch(locationSearchActions.searchHistoryCleared())}
+              >
                 {t('clearAll')}
               </Button>
             }

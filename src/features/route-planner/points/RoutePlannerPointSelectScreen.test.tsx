@@ -12,7 +12,11 @@ const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn(), isInNativeSta
 const mockRoute: { params: { type: string; initialSearch?: string } } = { params: { type: 'destination' } };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
 
-const mockEvents = { routePlannerDestinationLocationSelected: jest.fn(), routePlannerStartLocationSelected: jest.fn(), routePlannerWaypointSelected: jest.fn() };
+const mockEvents = {
+  routePlannerDestinationLocationSelected: jest.fn(),
+  routePlannerStartLocationSelected: jest.fn(),
+  routePlannerWaypointSelected: jest.fn(),
+};
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { routePlanner: mockEvents } : undefined),
@@ -36,7 +40,8 @@ let store: TestStore;
 const settle = () => act(async () => void jest.runOnlyPendingTimers());
 const type = (text: string) => act(async () => void fireEvent.changeText(screen.getByTestId('placeSearchInput'), text));
 const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
-const listed = () => screen.queryAllByTestId(/^place-(?!.*-delete$)(?!results)/).map((row) => String(row.props.testID).replace('place-', ''));
+const listed = () =>
+  screen.queryAllByTestId(/^place-(?!.*-delete$)(?!results)/).map((row) => String(row.props.testID).replace('place-', ''));
 
 async function open(pointType: string, { initialSearch, prepare }: { initialSearch?: string; prepare?: (store: TestStore) => void } = {}) {
   mockRoute.params = { type: pointType, initialSearch };
@@ -94,20 +99,23 @@ describe('RoutePlannerPointSelectScreen: choosing', () => {
     ['destination', 'destination', 'routePlannerDestinationLocationSelected'],
     ['origin', 'origin', 'routePlannerStartLocationSelected'],
     ['stop', 'stops', 'routePlannerWaypointSelected'],
-  ] as const)('a search result for the %s is stored longitude first, tracked, kept in the history, and the screen closes', async (pointType, field, event) => {
-    await open(pointType);
-    await type('Trond');
-    await press('place-trondheim');
-    await settle();
-    const trip = selectAllPlannedRouteMeta(store.getState());
-    const stored = field === 'stops' ? trip.stops[0] : trip[field];
-    expect(stored?.coordinates).toEqual([10.4, 63.43]);
-    expect(stored?.addressDetails).toEqual({ mainText: 'Trondheim', secondaryText: 'Norway' });
-    expect(stored?.data.place_id).toBe('trondheim');
-    expect(mockEvents[event]).toHaveBeenCalledWith(expect.objectContaining({ mainText: 'Trondheim', secondaryText: 'Norway' }));
-    expect(selectSearchHistory(store.getState()).map((entry) => entry.placePrediction.placeId)).toEqual(['trondheim']);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'a search result for the %s is stored longitude first, tracked, kept in the history, and the screen closes',
+    async (pointType, field, event) => {
+      await open(pointType);
+      await type('Trond');
+      await press('place-trondheim');
+      await settle();
+      const trip = selectAllPlannedRouteMeta(store.getState());
+      const stored = field === 'stops' ? trip.stops[0] : trip[field];
+      expect(stored?.coordinates).toEqual([10.4, 63.43]);
+      expect(stored?.addressDetails).toEqual({ mainText: 'Trondheim', secondaryText: 'Norway' });
+      expect(stored?.data.place_id).toBe('trondheim');
+      expect(mockEvents[event]).toHaveBeenCalledWith(expect.objectContaining({ mainText: 'Trondheim', secondaryText: 'Norway' }));
+      expect(selectSearchHistory(store.getState()).map((entry) => entry.placePrediction.placeId)).toEqual(['trondheim']);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('closes without a change or an event when the stop is already on the trip', async () => {
     await open('stop', { prepare: (s) => s.dispatch(routePlannerActions.stopAdded(routePoint('trondheim', [10.4, 63.43]))) });
@@ -121,7 +129,9 @@ describe('RoutePlannerPointSelectScreen: choosing', () => {
   });
 
   it('a recent search is stored without touching the history; a failed details request keeps the screen open', async () => {
-    await open('destination', { prepare: (s) => [TROMSO, TRONDHEIM].forEach((entry) => s.dispatch(locationSearchActions.searchHistoryEntryAdded(entry))) });
+    await open('destination', {
+      prepare: (s) => [TROMSO, TRONDHEIM].forEach((entry) => s.dispatch(locationSearchActions.searchHistoryEntryAdded(entry))),
+    });
     expect(listed()).toEqual(['trondheim', 'tromso']);
     mockPlaces.failNext('details');
     await press('place-trondheim');
@@ -135,7 +145,9 @@ describe('RoutePlannerPointSelectScreen: choosing', () => {
   });
 
   it('removes one recent search, or all of them', async () => {
-    await open('destination', { prepare: (s) => [TROMSO, TRONDHEIM].forEach((entry) => s.dispatch(locationSearchActions.searchHistoryEntryAdded(entry))) });
+    await open('destination', {
+      prepare: (s) => [TROMSO, TRONDHEIM].forEach((entry) => s.dispatch(locationSearchActions.searchHistoryEntryAdded(entry))),
+    });
     await press('place-tromso-delete');
     expect(listed()).toEqual(['trondheim']);
     await press('clearAll');
@@ -150,4 +162,3 @@ describe('RoutePlannerPointSelectScreen: choosing', () => {
     expect(screen.queryByTestId('myLocation')).toBeNull();
   });
 });
-

@@ -32,12 +32,20 @@ export function tripUsesMyLocation({ origin, destination, stops }: Pick<PlannedR
  * The selection for the phone's position, or nothing when the position lacks a coordinate: a point
  * without one is never made up as 0°, 0° (the route would start in the Gulf of Guinea).
  */
-export function myLocationSelection(position: { latitude?: number | null; longitude?: number | null }, myLocationText: string): PlaceSelection | undefined {
+export function myLocationSelection(
+  position: { latitude?: number | null; longitude?: number | null },
+  myLocationText: string,
+): PlaceSelection | undefined {
   const { latitude, longitude } = position;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude))
+    return undefined;
   const location = { lat: latitude, lng: longitude };
   return {
-    placeDetails: { geometry: { location, viewport: { northeast: location, southwest: location } }, formatted_address: myLocationText, place_id: USER_LOCATION_PLACE_ID },
+    placeDetails: {
+      geometry: { location, viewport: { northeast: location, southwest: location } },
+      formatted_address: myLocationText,
+      place_id: USER_LOCATION_PLACE_ID,
+    },
     mainText: myLocationText,
     secondaryText: '',
   };

@@ -1,4 +1,3 @@
-
 import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
@@ -24,7 +23,13 @@ const LOCATION_OPTIONS = { ignoreCache: true, encodeId: true, useEvseId: true } 
  * as the charger map's drawer does. A station without EVSEs has no location to show and counts as a
  * failure, as do a failed query and a failed location request.
  */
-export function RouteLocationDrawer({ locationId, isAlternativeStation, currentSnapPoint, setLocation, setHasError }: RouteLocationDrawerProps) {
+export function RouteLocationDrawer({
+  locationId,
+  isAlternativeStation,
+  currentSnapPoint,
+  setLocation,
+  setHasError,
+}: RouteLocationDrawerProps) {
   const { station, failed: stationFailed } = useStationDetails(locationId);
   const evseId = station?.evses[0]?.evse_id;
   const { location, isLoading, error } = useChargerLocation(evseId, LOCATION_OPTIONS);

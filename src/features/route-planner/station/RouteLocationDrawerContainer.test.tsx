@@ -19,10 +19,15 @@ import { favouriteLocationsApi } from '../../location/favourites/favouriteLocati
 import { GraphQLProvider } from '../GraphQLProvider';
 import { RouteLocationDrawerContainer } from './index';
 
-jest.mock('../../../shared/drawers/useDrawerGestureController', () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule);
+jest.mock(
+  '../../../shared/drawers/useDrawerGestureController',
+  () => jest.requireActual('../../../shared/drawers/testing/fakeDrawerGestureController').fakeControllerModule,
+);
 // The bar's fade follows the drawer on the UI thread, which does not run here; its rule has tests of its own.
 jest.mock('../../../shared/drawers/FloatingBottomAction', () => {
-  const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string; nativeID?: string; children?: ReactNode }> }>('react-native');
+  const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string; nativeID?: string; children?: ReactNode }> }>(
+    'react-native',
+  );
   return {
     FloatingBottomAction: ({ children, isTabBarOnScreen = true }: { children?: unknown; isTabBarOnScreen?: boolean }) =>
       children ? (
@@ -35,9 +40,15 @@ jest.mock('../../../shared/drawers/FloatingBottomAction', () => {
 const mockEvents = { routePlannerAlternativeStationSelected: jest.fn(), routePlannerAlternativeStationUnselected: jest.fn() };
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
-  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { routePlanner: mockEvents, remoteSession: { locationCardView: jest.fn(), locationDetailsView: jest.fn() }, general: {} } : undefined),
+  getEventTracker: (kind?: string) =>
+    kind === 'Mixpanel'
+      ? { routePlanner: mockEvents, remoteSession: { locationCardView: jest.fn(), locationDetailsView: jest.fn() }, general: {} }
+      : undefined,
 }));
-jest.mock('../../../api/customers', () => ({ ...jest.requireActual('../../../api/customers'), getUserDebtSummary: jest.fn(async () => ({ invoiceDebt: [], sessionDebt: [] })) }));
+jest.mock('../../../api/customers', () => ({
+  ...jest.requireActual('../../../api/customers'),
+  getUserDebtSummary: jest.fn(async () => ({ invoiceDebt: [], sessionDebt: [] })),
+}));
 jest.mock('../../../utils/geolocation', () => ({
   ...jest.requireActual('../../../utils/geolocation'),
   getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
@@ -59,7 +70,10 @@ const station = (id: string, evseIds: string[] = [`NO*TWL*E${id}`]): ChargeTripS
 });
 const hamar = station('ct-hamar');
 const otta = station('ct-otta');
-const hamarLocation = buildFullLocation('NOTWL9002', { operatorDisplayName: 'Hamar Lading', address: { street: 'Vangsvegen 2', postalCode: '2317', city: 'Hamar', countryIsoCode: 'NOR' } });
+const hamarLocation = buildFullLocation('NOTWL9002', {
+  operatorDisplayName: 'Hamar Lading',
+  address: { street: 'Vangsvegen 2', postalCode: '2317', city: 'Hamar', countryIsoCode: 'NOR' },
+});
 const ottaLocation = buildFullLocation('NOTWL9004', { operatorDisplayName: 'Otta Lading' });
 // The charger map's selection, with chargers of its own: a drawer that fell back to it would show them.
 const mapSelection = buildFullLocation('lo-map', {
@@ -70,7 +84,10 @@ const mapSelection = buildFullLocation('lo-map', {
 });
 
 /** The location by EVSE as the customer API sends it: its connectors under one EVSE. */
-const byEvseReply = ({ connectors, ...location }: LocationWithConnectors) => ({ location: { ...location, evses: [{ id: `${location.id}*1`, connectors }] }, matchedConnectorIds: [] });
+const byEvseReply = ({ connectors, ...location }: LocationWithConnectors) => ({
+  location: { ...location, evses: [{ id: `${location.id}*1`, connectors }] },
+  matchedConnectorIds: [],
+});
 
 function PlannerStandIn({ onAccessor }: { onAccessor: (drawer: BottomDrawerAccessor) => void }) {
   const drawer = useBottomDrawer('route-planner');
@@ -84,7 +101,9 @@ let setBarStyle: jest.SpyInstance;
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 11, 1, 12) });
-  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ width: 390, height: dimension === 'screen' ? 800 : 752, scale: 2, fontScale: 1 }));
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dimension) => ({ width: 390, height: dimension === 'screen' ? 800 : 752, scale: 2, fontScale: 1 }));
   setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
   mockByEvse.clear();
   mockRecords.clear();
@@ -96,7 +115,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function mount({ stations = [hamar, otta], chosen = [] as ChargeTripStation[], failQuery = false, status = 'done' as 'done' | 'pending' } = {}) {
+async function mount({
+  stations = [hamar, otta],
+  chosen = [] as ChargeTripStation[],
+  failQuery = false,
+  status = 'done' as 'done' | 'pending',
+} = {}) {
   const store: TestStore = createTestStore();
   const client: FakeRoutePlanningClient = createFakeRoutePlanningClient(({ variables }) => {
     if (failQuery) return { error: new Error('Network request failed') };
@@ -114,7 +138,9 @@ async function mount({ stations = [hamar, otta], chosen = [] as ChargeTripStatio
       drawerId: 'route-location-details',
       prepare: async () => {
         store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
-        await store.dispatch(favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }));
+        await store.dispatch(
+          favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }),
+        );
         store.dispatch(routePlannerActions.chargeTripStatusUpdated(status));
         for (const chosenStation of chosen) store.dispatch(routePlannerActions.stationAdded(chosenStation));
       },
@@ -159,13 +185,17 @@ describe('opening a station', () => {
     await drawer.select('ct-hamar', false);
     expect(drawer.index()).toBe(0);
     expect(drawer.plannerIndex()).toBe(0);
-    expect(drawer.client.operations).toEqual([expect.objectContaining({ name: 'station', variables: { stationId: 'ct-hamar' }, fetchPolicy: undefined })]);
+    expect(drawer.client.operations).toEqual([
+      expect.objectContaining({ name: 'station', variables: { stationId: 'ct-hamar' }, fetchPolicy: undefined }),
+    ]);
     expect([...mockByEvse.keys()]).toEqual(['NO*TWL*Ect-hamar']);
   });
 
   it('shows skeletons until its own location loads, never the charger map selection, then that location under its header', async () => {
     const drawer = await mount();
-    await act(async () => void drawer.store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(mapSelection) as never })));
+    await act(
+      async () => void drawer.store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(mapSelection) as never })),
+    );
     await drawer.select('ct-hamar', false);
     expect(screen.getByTestId('route-location-header-skeleton')).toBeOnTheScreen();
     expect(screen.getByTestId('route-location-skeleton')).toBeOnTheScreen();
@@ -223,10 +253,13 @@ describe('opening a station', () => {
 
   it.each([
     ['dragged down', async (drawer: Awaited<ReturnType<typeof mount>>) => drawer.drag(-1)],
-    ['closed by its cross', async (drawer: Awaited<ReturnType<typeof mount>>) => {
-      await fireEvent.press(screen.getByTestId('location-header-close'));
-      await drawer.settle();
-    }],
+    [
+      'closed by its cross',
+      async (drawer: Awaited<ReturnType<typeof mount>>) => {
+        await fireEvent.press(screen.getByTestId('location-header-close'));
+        await drawer.settle();
+      },
+    ],
   ])('clears the selection when %s', async (_case, close) => {
     const drawer = await mount();
     await drawer.select('ct-hamar', false);

@@ -7,7 +7,14 @@ import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
 import { BottomDrawerScrollView } from '../../../shared/drawers/BottomDrawerScrollView';
 import { useDrawerSafeSnapPoints, useTabBarOverlapToggle } from '../../../shared/drawers/drawerLayout';
 import { DRAWER_STATE } from '../../../shared/drawers/drawerTypes';
-import { type RootState, routePlannerActions, selectChargeTripRouteStatus, selectSelectedStation, useAppDispatch, useAppSelector } from '../../../store';
+import {
+  type RootState,
+  routePlannerActions,
+  selectChargeTripRouteStatus,
+  selectSelectedStation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { LocationHeader } from '../../location/drawer/LocationHeader';
@@ -61,7 +68,8 @@ export const RouteLocationDrawerContainer = memo(function RouteLocationDrawerCon
       drawer.setSnapPoint(DRAWER_STATE.CLOSED_SNAPPOINT);
       // Back up only from where the station put it: the select button hides it for the new route's
       // wait, and while a route is on its way the drawer keeps itself hidden for the status drawer.
-      if (selectChargeTripRouteStatus(store.getState()) === 'done' && plannerDrawer.getSnapPoint() === PLANNER_WITH_STATION) plannerDrawer.setSnapPoint(PLANNER_WITHOUT_STATION);
+      if (selectChargeTripRouteStatus(store.getState()) === 'done' && plannerDrawer.getSnapPoint() === PLANNER_WITH_STATION)
+        plannerDrawer.setSnapPoint(PLANNER_WITHOUT_STATION);
     } else {
       drawer.setSnapPoint(DRAWER_STATE.OPEN_SNAPPOINT);
       plannerDrawer.setSnapPoint(PLANNER_WITH_STATION);
@@ -103,7 +111,9 @@ export const RouteLocationDrawerContainer = memo(function RouteLocationDrawerCon
       backdropStartIndex={DRAWER_STATE.OPEN_SNAPPOINT}
       closable
       DrawerHeader={header}
-      FloatingAction={current?.chargeTripLocation ? <RoutePlannerSelectButton chargeTripStationResponse={current.chargeTripLocation} /> : undefined}
+      FloatingAction={
+        current?.chargeTripLocation ? <RoutePlannerSelectButton chargeTripStationResponse={current.chargeTripLocation} /> : undefined
+      }
       // The route map's drawers cover the tab bar, so the button's bar takes the tab bar's place at the bottom.
       isTabBarOnScreen={false}
       onSnapPointChange={onSnapPointChange}

@@ -13,14 +13,25 @@ export function RouteLocationError() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   return (
-    <VStack testID="route-location-error" alignItems="center" justifyContent="center" flexGrow={1} px="spacing.m" style={{ minHeight: COLUMN_HEIGHT }}>
+    <VStack
+      testID="route-location-error"
+      alignItems="center"
+      justifyContent="center"
+      flexGrow={1}
+      px="spacing.m"
+      style={{ minHeight: COLUMN_HEIGHT }}
+    >
       <VStack w="100%" my="spacing.xl" style={{ height: COLUMN_HEIGHT / 2 }}>
         <ErrorIllustration width="100%" height="100%" />
       </VStack>
       <Text variant="title.l" mb="spacing.xl" textAlign="center">
         {t('somethingWentWrong')}
       </Text>
-      <Button testID="route-location-error-close" mb="spacing.m" onPress={() => dispatch(routePlannerActions.setSelectedStation(undefined))}>
+      <Button
+        testID="route-location-error-close"
+        mb="spacing.m"
+        onPress={() => dispatch(routePlannerActions.setSelectedStation(undefined))}
+      >
         {t('close')}
       </Button>
     </VStack>

@@ -18,7 +18,14 @@ export function RouteLocationHeaderSkeleton({ onClose }: { onClose: () => void }
         <Box flex={1}>
           <TitleSkeleton />
         </Box>
-        <IconButton testID="location-header-close" icon={<IconCross />} onPress={onClose} size="xs" variant="secondary" accessibilityLabel={t('close')} />
+        <IconButton
+          testID="location-header-close"
+          icon={<IconCross />}
+          onPress={onClose}
+          size="xs"
+          variant="secondary"
+          accessibilityLabel={t('close')}
+        />
       </HStack>
     </Box>
   );

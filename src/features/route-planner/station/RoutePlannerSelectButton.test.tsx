@@ -16,7 +16,9 @@ async function show(props: Parameters<typeof RoutePlannerSelectButton>[0]) {
       <RoutePlannerSelectButton {...props} />
     </BottomDrawerProvider>,
   );
-  await act(async () => void rendered.store.dispatch(routePlannerActions.setSelectedStation({ id: 'ct-hamar', isAlternativeStation: true })));
+  await act(
+    async () => void rendered.store.dispatch(routePlannerActions.setSelectedStation({ id: 'ct-hamar', isAlternativeStation: true })),
+  );
   return rendered;
 }
 
@@ -24,7 +26,10 @@ describe('RoutePlannerSelectButton', () => {
   it('without a station offers to add, and a press only clears the selection, sets the status pending and calls back last', async () => {
     const order: string[] = [];
     const { store } = await show({
-      callback: () => order.push(`callback with status ${selectChargeTripRouteStatus(store.getState())} and selection ${String(selectSelectedStation(store.getState()))}`),
+      callback: () =>
+        order.push(
+          `callback with status ${selectChargeTripRouteStatus(store.getState())} and selection ${String(selectSelectedStation(store.getState()))}`,
+        ),
     });
     expect(screen.getByTestId('routePlannerSelectButton')).toHaveTextContent('Add as charging stop');
     await act(async () => void fireEvent.press(screen.getByTestId('routePlannerSelectButton')));

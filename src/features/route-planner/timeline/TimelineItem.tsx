@@ -24,9 +24,7 @@ function BatteryLine({ text, percent }: TimelineSubtitleLine) {
         {text}
         <Text variant="label.m-bold">{` ${percent}%`}</Text>
       </Text>
-      <Box pl="spacing.2xs">
-        {createElement(getBatteryIconFromPercent(percent), { size: 'sizing.2xl' })}
-      </Box>
+      <Box pl="spacing.2xs">{createElement(getBatteryIconFromPercent(percent), { size: 'sizing.2xl' })}</Box>
     </HStack>
   );
 }
@@ -75,7 +73,9 @@ export const TimelineItem = memo(function TimelineItem({
   const dispatch = useAppDispatch();
   const stationId = location?.stationId ?? undefined;
   // Opened from the timeline a station is never offered for adding or removing.
-  const open = location ? () => stationId && dispatch(routePlannerActions.setSelectedStation({ id: stationId, isAlternativeStation: false })) : undefined;
+  const open = location
+    ? () => stationId && dispatch(routePlannerActions.setSelectedStation({ id: stationId, isAlternativeStation: false }))
+    : undefined;
   return (
     <Box testID={testID}>
       <TimelineItemGuideLine dotsHeight={dotsHeight} />

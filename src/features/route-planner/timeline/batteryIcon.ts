@@ -1,4 +1,4 @@
-import { IconBatteryFull, IconBatteryHigh, IconBatteryLow, IconBatteryMedium,type IconComponent } from '../../../icons';
+import { IconBatteryFull, IconBatteryHigh, IconBatteryLow, IconBatteryMedium, type IconComponent } from '../../../icons';
 
 /** The battery picture of a charge level: full from 90 %, high above 60, medium above 30, else low. */
 export function getBatteryIconFromPercent(percent: number): IconComponent {

@@ -6,7 +6,13 @@ import { getWaypointDisplayName } from '../plan-trip/carDetails';
 import { myLocationSelection } from '../points/pointSelection';
 import { routePoint } from '../testing';
 import { getBatteryIconFromPercent } from './batteryIcon';
-import { createTimeline, createTimelineDriveItem, createTimelineStationItem, createTimelineStopItem, getNameFromAddressDetails } from './createTimeline';
+import {
+  createTimeline,
+  createTimelineDriveItem,
+  createTimelineStationItem,
+  createTimelineStopItem,
+  getNameFromAddressDetails,
+} from './createTimeline';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -27,7 +33,12 @@ describe('createTimeline', () => {
     const legs = [leg('station', { name: 'Hamar Nord' }), leg('via', { name: stringToBase64('Gol, Norway') }), leg('final')];
     const items = createTimeline(oslo, trondheim, legs, battery, [point('Gol', 'Buskerud', 'Gol, Norway')]);
     expect(items.map((item) => item.type)).toEqual(['origin', 'drive', 'station', 'drive', 'stop', 'drive', 'destination']);
-    expect(items.map((item) => item.name).filter((_, index) => index % 2 === 0)).toEqual(['Oslo, Norway', 'Hamar Nord', 'Gol • Buskerud', 'Trondheim, Norway']);
+    expect(items.map((item) => item.name).filter((_, index) => index % 2 === 0)).toEqual([
+      'Oslo, Norway',
+      'Hamar Nord',
+      'Gol • Buskerud',
+      'Trondheim, Norway',
+    ]);
     expect(items[2]!.location).toBe(legs[0]);
   });
 
@@ -43,7 +54,13 @@ describe('createTimeline', () => {
 });
 
 describe('createTimelineStationItem', () => {
-  const arriving = leg('station', { name: 'Hamar Nord', rangeEndKwh: 12.2, rangeEndPercentage: 16, chargeTime: 1_500, stationId: 'ct-hamar' });
+  const arriving = leg('station', {
+    name: 'Hamar Nord',
+    rangeEndKwh: 12.2,
+    rangeEndPercentage: 16,
+    chargeTime: 1_500,
+    stationId: 'ct-hamar',
+  });
 
   it('charges towards the departing leg: its start energy less this arrival, rounded, and its start percent', () => {
     const item = createTimelineStationItem(arriving, leg('final', { rangeStartKwh: 47.8, rangeStartPercentage: 62 }));
@@ -86,9 +103,13 @@ describe('texts of a row', () => {
     expect(getNameFromAddressDetails(place)).toBe(name);
   });
 
-  it('names the phone\'s position in the language shown now, not in the one it was picked in', async () => {
+  it("names the phone's position in the language shown now, not in the one it was picked in", async () => {
     const picked = myLocationSelection({ latitude: 59.9, longitude: 10.7 }, 'Min posisjon')!;
-    const here: RoutePoint = { ...routePoint('here'), data: picked.placeDetails, addressDetails: { mainText: picked.mainText, secondaryText: '' } };
+    const here: RoutePoint = {
+      ...routePoint('here'),
+      data: picked.placeDetails,
+      addressDetails: { mainText: picked.mainText, secondaryText: '' },
+    };
     expect(getNameFromAddressDetails(here)).toBe(i18n.t('myLocation'));
     expect(getWaypointDisplayName(here)).toBe(i18n.t('myLocation'));
     await i18n.changeLanguage('sv');
@@ -97,7 +118,11 @@ describe('texts of a row', () => {
   });
 
   it('writes a drive of under a minute with an empty duration', () => {
-    expect(createTimelineDriveItem(leg('final', { distance: 400, duration: 30 }))).toEqual({ type: 'drive', name: 'Drive 0.4 km • ', subtitle: '' });
+    expect(createTimelineDriveItem(leg('final', { distance: 400, duration: 30 }))).toEqual({
+      type: 'drive',
+      name: 'Drive 0.4 km • ',
+      subtitle: '',
+    });
     expect(createTimelineDriveItem(leg('final', { distance: 125_000, duration: 5_460 })).name).toBe('Drive 125 km • 1 hour 31 minutes ');
   });
 

@@ -13,13 +13,38 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 const end = { geometry: { type: 'Point', coordinates: [0, 0] as [number, number] } };
 const legs: RouteLeg[] = [
-  { type: 'station', name: 'Hamar Nord', stationId: 'ct-hamar', distance: 120_000, duration: 5_400, rangeEndKwh: 20, chargeTime: 1_200, origin: end, destination: end },
-  { type: 'final', distance: 80_000, duration: 3_600, rangeStartKwh: 60, rangeStartPercentage: 78, rangeEndPercentage: 31, origin: end, destination: end },
+  {
+    type: 'station',
+    name: 'Hamar Nord',
+    stationId: 'ct-hamar',
+    distance: 120_000,
+    duration: 5_400,
+    rangeEndKwh: 20,
+    chargeTime: 1_200,
+    origin: end,
+    destination: end,
+  },
+  {
+    type: 'final',
+    distance: 80_000,
+    duration: 3_600,
+    rangeStartKwh: 60,
+    rangeStartPercentage: 78,
+    rangeEndPercentage: 31,
+    origin: end,
+    destination: end,
+  },
 ];
 const items = createTimeline(routePoint('Oslo'), routePoint('Trondheim'), legs, { initial: 92, final: 30 }, []);
 
 async function showList(entries: readonly TimelineEntry[]) {
-  return renderWithProviders(<>{entries.map((item, index) => <Fragment key={index}>{renderTimelineItem({ item, index })}</Fragment>)}</>);
+  return renderWithProviders(
+    <>
+      {entries.map((item, index) => (
+        <Fragment key={index}>{renderTimelineItem({ item, index })}</Fragment>
+      ))}
+    </>,
+  );
 }
 
 describe('renderTimelineItem', () => {
@@ -66,11 +91,14 @@ describe('pressing a row', () => {
     expect(selectSelectedStation(store.getState())).toEqual({ id: 'ct-hamar', isAlternativeStation: false });
   });
 
-  it.each([['timeline-origin-0'], ['timeline-drive-1'], ['timeline-drive-3'], ['timeline-destination-4']])('does nothing on %s', async (testID) => {
-    const { store } = await showList(items);
-    const dispatch = jest.spyOn(store, 'dispatch');
-    await act(async () => void fireEvent.press(screen.getByTestId(`${testID}-press`)));
-    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: routePlannerActions.setSelectedStation.type }));
-    expect(selectSelectedStation(store.getState())).toBeUndefined();
-  });
+  it.each([['timeline-origin-0'], ['timeline-drive-1'], ['timeline-drive-3'], ['timeline-destination-4']])(
+    'does nothing on %s',
+    async (testID) => {
+      const { store } = await showList(items);
+      const dispatch = jest.spyOn(store, 'dispatch');
+      await act(async () => void fireEvent.press(screen.getByTestId(`${testID}-press`)));
+      expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: routePlannerActions.setSelectedStation.type }));
+      expect(selectSelectedStation(store.getState())).toBeUndefined();
+    },
+  );
 });

@@ -33,7 +33,15 @@ export function renderTimelineItem({ item, index }: { item: TimelineEntry; index
         />
       );
     case 'stop':
-      return <TimelineItem testID={testID} name={item.name} icon={<IconBullet color="light.content.primary-white" />} iconBackgroundColor="light.bg.info" boldName />;
+      return (
+        <TimelineItem
+          testID={testID}
+          name={item.name}
+          icon={<IconBullet color="light.content.primary-white" />}
+          iconBackgroundColor="light.bg.info"
+          boldName
+        />
+      );
     case 'station':
       return (
         <TimelineItem
@@ -47,7 +55,14 @@ export function renderTimelineItem({ item, index }: { item: TimelineEntry; index
         />
       );
     case 'drive':
-      return <TimelineItem testID={testID} name={item.name} icon={<IconArrowSortDown color="light.content.secondary" />} iconBackgroundColor="light.surface.default" />;
+      return (
+        <TimelineItem
+          testID={testID}
+          name={item.name}
+          icon={<IconArrowSortDown color="light.content.secondary" />}
+          iconBackgroundColor="light.surface.default"
+        />
+      );
     default:
       return null;
   }

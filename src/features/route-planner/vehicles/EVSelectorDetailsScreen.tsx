@@ -57,7 +57,13 @@ export function EVSelectorDetailsScreen() {
     navigation.setOptions({
       headerRight: previewExistingCar
         ? () => (
-            <Button testID="change" variant="tertiary" size="context-m" mr="spacing.m" onPress={() => navigation.navigate('EVSelectorList', undefined)}>
+            <Button
+              testID="change"
+              variant="tertiary"
+              size="context-m"
+              mr="spacing.m"
+              onPress={() => navigation.navigate('EVSelectorList', undefined)}
+            >
               {t('change')}
             </Button>
           )
@@ -82,11 +88,15 @@ export function EVSelectorDetailsScreen() {
     saving.current = true;
     setIsSaving(true);
     const rangeConfig = rangeConfigOf(customRange);
-    const outcome = await saveCar(savedCar, { vehicle, rangeConfig }, {
-      remove: (chargeTripId) => removeEVModel(chargeTripId).unwrap(),
-      add: (car) => addEVModel(car).unwrap(),
-      report: (error) => errorReporter.captureException(error, { level: 'error', extra: { during: 'putting the previous car back' } }),
-    });
+    const outcome = await saveCar(
+      savedCar,
+      { vehicle, rangeConfig },
+      {
+        remove: (chargeTripId) => removeEVModel(chargeTripId).unwrap(),
+        add: (car) => addEVModel(car).unwrap(),
+        report: (error) => errorReporter.captureException(error, { level: 'error', extra: { during: 'putting the previous car back' } }),
+      },
+    );
     saving.current = false;
     setIsSaving(false);
     if (!outcome.saved) {

@@ -31,7 +31,17 @@ function Card({ children, testID }: { children: React.ReactNode; testID?: string
 
 function ValueRow({ labelKey, value, last = false }: { labelKey: string; value: string; last?: boolean }) {
   const { t } = useTranslation();
-  return <ListItem variant="compact" title={t(labelKey)} value={value} valueColor="light.content.secondary" separator={last ? 'none' : undefined} disableChevron testID={`vehicle-${labelKey}`} />;
+  return (
+    <ListItem
+      variant="compact"
+      title={t(labelKey)}
+      value={value}
+      valueColor="light.content.secondary"
+      separator={last ? 'none' : undefined}
+      disableChevron
+      testID={`vehicle-${labelKey}`}
+    />
+  );
 }
 
 export function VehicleImageSegment({ vehicle }: SegmentProps) {
@@ -39,7 +49,14 @@ export function VehicleImageSegment({ vehicle }: SegmentProps) {
     <Box h="264px" bg="light.bg.default-strong" roundedBottom="card" justifyContent="center" testID="vehicle-image-segment">
       <Image source={{ uri: vehicle.media.image?.url }} alt="car image" w="100%" h="162px" resizeMode="contain" />
       <Box position="absolute" left="spacing.m" bottom="spacing.m" rounded="full" bg="light.bg.default" p="spacing.2xs" overflow="hidden">
-        <Image source={{ uri: vehicle.media.brand?.thumbnail_url }} alt="brand image" w="sizing.3xl" h="sizing.3xl" rounded="full" resizeMode="contain" />
+        <Image
+          source={{ uri: vehicle.media.brand?.thumbnail_url }}
+          alt="brand image"
+          w="sizing.3xl"
+          h="sizing.3xl"
+          rounded="full"
+          resizeMode="contain"
+        />
       </Box>
     </Box>
   );
@@ -52,16 +69,25 @@ export function VehicleGeneralSegment({ vehicle, showRange }: SegmentProps & { s
     <Card testID="vehicle-general-segment">
       <Title size="L" title={vehicle.naming.model ?? ''} subtitle={vehicle.naming.chargetrip_version ?? ''} />
       <Title variant="list" size="S" title={t('general')} />
-      {showRange ? <ValueRow labelKey="realRange" value={`${figure(range?.chargetrip_range?.worst)} - ${figure(range?.chargetrip_range?.best)} km`} /> : null}
+      {showRange ? (
+        <ValueRow labelKey="realRange" value={`${figure(range?.chargetrip_range?.worst)} - ${figure(range?.chargetrip_range?.best)} km`} />
+      ) : null}
       {showRange ? <ValueRow labelKey="usableBattery" value={`${figure(battery?.usable_kwh)} kWh`} /> : null}
-      <ValueRow labelKey="efficiency" value={`${formatNumber(calculateEfficiencyPer100km(battery?.usable_kwh ?? 0, range?.best?.combined ?? 0), { minimumFractionDigits: 1, maximumFractionDigits: 1 })} kWh / 100km`} />
+      <ValueRow
+        labelKey="efficiency"
+        value={`${formatNumber(calculateEfficiencyPer100km(battery?.usable_kwh ?? 0, range?.best?.combined ?? 0), { minimumFractionDigits: 1, maximumFractionDigits: 1 })} kWh / 100km`}
+      />
       <ValueRow labelKey="plugType" value={plugTypesText(vehicle)} last />
     </Card>
   );
 }
 
 /** The real range or a custom share of it; a custom share counts once the slider is let go. */
-export function VehicleRangeSegment({ vehicle, customRange, onChange }: SegmentProps & { customRange?: number; onChange: (customRange: number | undefined) => void }) {
+export function VehicleRangeSegment({
+  vehicle,
+  customRange,
+  onChange,
+}: SegmentProps & { customRange?: number; onChange: (customRange: number | undefined) => void }) {
   const { t } = useTranslation();
   const [option, setOption] = useState(customRange === undefined ? 'real' : 'custom');
   const [sliderValue, setSliderValue] = useState(customRange ?? DEFAULT_CUSTOM_RANGE);
@@ -88,7 +114,11 @@ export function VehicleRangeSegment({ vehicle, customRange, onChange }: SegmentP
             <Radio value="custom" testID="range-custom">
               {t('customRange')}
             </Radio>
-            <Text variant="label.m" color="light.content.secondary" testID="custom-range-value">{`${shown}% - ${formatNumber(calculatePercentOfNumber(shown, combined))} km`}</Text>
+            <Text
+              variant="label.m"
+              color="light.content.secondary"
+              testID="custom-range-value"
+            >{`${shown}% - ${formatNumber(calculatePercentOfNumber(shown, combined))} km`}</Text>
           </HStack>
         </VStack>
       </Radio.Group>

@@ -53,7 +53,11 @@ export function VehicleSelector({ defaultPrefix, onPress }: VehicleSelectorProps
         sections={list.sections}
         keyExtractor={(group) => group.model}
         renderItem={renderItem}
-        renderSectionHeader={brandPrefix ? undefined : ({ section }) => <VehicleBrandHeader vehicle={section.data[0].vehicles[0]} modelsCount={section.data.length} />}
+        renderSectionHeader={
+          brandPrefix
+            ? undefined
+            : ({ section }) => <VehicleBrandHeader vehicle={section.data[0].vehicles[0]} modelsCount={section.data.length} />
+        }
         stickySectionHeadersEnabled={false}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.8}
@@ -64,13 +68,28 @@ export function VehicleSelector({ defaultPrefix, onPress }: VehicleSelectorProps
         contentContainerStyle={{ paddingBottom: Number.parseInt(bottom, 10) || 0 }}
       />
     );
-  else body = <InitialScreen testID="vehicle-list-empty" title={t('noCarsFound')} description={t('noCarsFoundDescription')} illustration={<NotFoundIllustration />} />;
+  else
+    body = (
+      <InitialScreen
+        testID="vehicle-list-empty"
+        title={t('noCarsFound')}
+        description={t('noCarsFoundDescription')}
+        illustration={<NotFoundIllustration />}
+      />
+    );
 
   return (
     <Box flex={1}>
       {brandPrefix ? null : (
         <Box px="spacing.m" py="spacing.s">
-          <InputSearch testID="searchEV" variant="search" placeholder={t('vehicleSearchPlaceholder')} clearButtonMode="while-editing" onChangeText={list.onSearchTextChange} onClear={() => list.onSearchTextChange('')} />
+          <InputSearch
+            testID="searchEV"
+            variant="search"
+            placeholder={t('vehicleSearchPlaceholder')}
+            clearButtonMode="while-editing"
+            onChangeText={list.onSearchTextChange}
+            onClear={() => list.onSearchTextChange('')}
+          />
         </Box>
       )}
       <Box flex={1}>{body}</Box>

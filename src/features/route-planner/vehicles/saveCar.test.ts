@@ -42,7 +42,13 @@ describe('saving the car', () => {
     ['with a saved car: its removal, then the addition', oldCar, {}, ['DELETE old-id', 'POST new-id'], { saved: true }],
     ['a failed removal stops before the addition', oldCar, { remove: true }, ['DELETE old-id'], { saved: false }],
     ['a failed addition without a saved car has nothing to put back', undefined, { addNew: true }, ['POST new-id'], { saved: false }],
-    ['a failed addition after the removal puts the old car back', oldCar, { addNew: true }, ['DELETE old-id', 'POST new-id', 'POST old-id'], { saved: false, previousRestored: true }],
+    [
+      'a failed addition after the removal puts the old car back',
+      oldCar,
+      { addNew: true },
+      ['DELETE old-id', 'POST new-id', 'POST old-id'],
+      { saved: false, previousRestored: true },
+    ],
   ])('%s', async (_case, previous, failing, expectedRequests, expectedOutcome) => {
     const rig = requests(failing);
     const outcome = await saveCar(previous, newCar, rig);

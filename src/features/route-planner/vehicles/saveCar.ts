@@ -22,7 +22,13 @@ export function savedCarToAdd(car: SavedCar & { chargeTripId: string }): CarToAd
   return {
     vehicle: {
       id: car.chargeTripId,
-      naming: { make: car.chargeTripMake, model: car.chargeTripModel, edition: car.chargeTripEdition, version: car.chargeTripVersion, chargetrip_version: car.chargeTripVersionExt },
+      naming: {
+        make: car.chargeTripMake,
+        model: car.chargeTripModel,
+        edition: car.chargeTripEdition,
+        version: car.chargeTripVersion,
+        chargetrip_version: car.chargeTripVersionExt,
+      },
       connectors: (car.chargeTripConnectorTypes ?? []).map((standard) => ({ standard })),
       media: { image: { url: car.chargeTripImageUrl } },
       drivetrain: { type: car.chargeTripDriveTrainType },

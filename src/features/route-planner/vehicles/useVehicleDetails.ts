@@ -25,5 +25,10 @@ export function useVehicleDetails(vehicleId: string | undefined) {
   }, [client, vehicleId, attempt, key]);
 
   const loading = Boolean(vehicleId) && state.key !== key;
-  return { vehicle: state.vehicle, failed: !loading && state.failed, loading, retry: useCallback(() => setAttempt((value) => value + 1), []) };
+  return {
+    vehicle: state.vehicle,
+    failed: !loading && state.failed,
+    loading,
+    retry: useCallback(() => setAttempt((value) => value + 1), []),
+  };
 }

@@ -12,7 +12,12 @@ jest.mock('../../../analytics', () => ({
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { routePlanner: mockEvents } : undefined),
 }));
 
-const vehicle = (id: string, make: string, model: string): ChargeTripVehicle => ({ id, naming: { make, model }, drivetrain: { type: 'BEV' }, media: {} });
+const vehicle = (id: string, make: string, model: string): ChargeTripVehicle => ({
+  id,
+  naming: { make, model },
+  drivetrain: { type: 'BEV' },
+  media: {},
+});
 const CATALOGUE = [vehicle('t3', 'Tesla', 'Model 3'), vehicle('k6', 'Kia', 'EV6'), vehicle('m4', 'MG', 'MG4')];
 
 type Variables = { page: number; size: number; search: string; country: string };
@@ -22,12 +27,14 @@ const variablesOf = (operation: RecordedOperation) => operation.variables as Var
 function answer(operation: RecordedOperation) {
   const { page, search } = variablesOf(operation);
   const words = search.toLowerCase().split(' ').filter(Boolean);
-  const found = page === 0 ? CATALOGUE.filter((v) => words.every((w) => `${v.naming.make} ${v.naming.model}`.toLowerCase().includes(w))) : [];
+  const found =
+    page === 0 ? CATALOGUE.filter((v) => words.every((w) => `${v.naming.make} ${v.naming.model}`.toLowerCase().includes(w))) : [];
   return { data: { vehicleList: found } };
 }
 
 const flush = () => act(async () => {});
-const ids = (result: { current: ReturnType<typeof useVehicleList> }) => result.current.sections.flatMap((s) => s.data.flatMap((g) => g.vehicles.map((v) => v.id)));
+const ids = (result: { current: ReturnType<typeof useVehicleList> }) =>
+  result.current.sections.flatMap((s) => s.data.flatMap((g) => g.vehicles.map((v) => v.id)));
 
 async function renderList({ country, brandPrefix }: { country?: string; brandPrefix?: string } = {}) {
   const harness = routePlannerHarness({ answer });

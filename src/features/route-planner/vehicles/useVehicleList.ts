@@ -64,7 +64,11 @@ export function useVehicleList(brandPrefix: string | undefined): VehicleList {
     const key = pagedKey;
     void (async () => {
       for (const fetchPolicy of policies) {
-        const result = await client.query(vehicleListQuery, { page, size: VEHICLE_PAGE_SIZE, search: brandPrefix ?? '', country }, { fetchPolicy });
+        const result = await client.query(
+          vehicleListQuery,
+          { page, size: VEHICLE_PAGE_SIZE, search: brandPrefix ?? '', country },
+          { fetchPolicy },
+        );
         if (!current) return;
         setPaged((state) => {
           if (result.error) return { ...state, failed: true, key };

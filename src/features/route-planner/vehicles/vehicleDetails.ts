@@ -1,5 +1,5 @@
 import type { ConnectorCategory } from '../../../wire/locations';
-import { ChargeTripConnector,type ChargeTripVehicle } from '../graphql/documents';
+import { ChargeTripConnector, type ChargeTripVehicle } from '../graphql/documents';
 
 export const CUSTOM_RANGE_MIN = 75;
 export const CUSTOM_RANGE_MAX = 100;

@@ -9,28 +9,65 @@ import {
   toVehicleSections,
 } from './vehicleList';
 
-const vehicle = (id: string, make: string, model: string): ChargeTripVehicle => ({ id, naming: { make, model }, drivetrain: { type: 'BEV' }, media: {} });
+const vehicle = (id: string, make: string, model: string): ChargeTripVehicle => ({
+  id,
+  naming: { make, model },
+  drivetrain: { type: 'BEV' },
+  media: {},
+});
 
 const shape = (vehicles: ChargeTripVehicle[]) =>
-  toVehicleSections(groupVehicleByMakeAndModel(vehicles)).map((section) => [section.title, section.data.map((group) => [group.model, group.vehicles.map((v) => v.id)])]);
+  toVehicleSections(groupVehicleByMakeAndModel(vehicles)).map((section) => [
+    section.title,
+    section.data.map((group) => [group.model, group.vehicles.map((v) => v.id)]),
+  ]);
 
 describe('grouping the vehicle list', () => {
   it('groups by make, then model, keeping first-seen order and input order within a model', () => {
-    const vehicles = [vehicle('a', 'Volvo', 'EX30'), vehicle('b', 'Kia', 'EV6'), vehicle('c', 'Volvo', 'EX90'), vehicle('d', 'Volvo', 'EX30')];
+    const vehicles = [
+      vehicle('a', 'Volvo', 'EX30'),
+      vehicle('b', 'Kia', 'EV6'),
+      vehicle('c', 'Volvo', 'EX90'),
+      vehicle('d', 'Volvo', 'EX30'),
+    ];
     expect(shape(vehicles)).toEqual([
-      ['Volvo', [['EX30', ['a', 'd']], ['EX90', ['c']]]],
+      [
+        'Volvo',
+        [
+          ['EX30', ['a', 'd']],
+          ['EX90', ['c']],
+        ],
+      ],
       ['Kia', [['EV6', ['b']]]],
     ]);
   });
 
   it('lists models Y, 3, 2 as 2, 3, then Y', () => {
-    expect(shape([vehicle('y', 'Tesla', 'Y'), vehicle('3', 'Tesla', '3'), vehicle('2', 'Tesla', '2')])).toEqual([['Tesla', [['2', ['2']], ['3', ['3']], ['Y', ['y']]]]]);
+    expect(shape([vehicle('y', 'Tesla', 'Y'), vehicle('3', 'Tesla', '3'), vehicle('2', 'Tesla', '2')])).toEqual([
+      [
+        'Tesla',
+        [
+          ['2', ['2']],
+          ['3', ['3']],
+          ['Y', ['y']],
+        ],
+      ],
+    ]);
   });
 
   it.each([
-    [['Y', '10', '3', 'X'], ['3', '10', 'Y', 'X']],
-    [['07', '3', 'e-2008'], ['3', '07', 'e-2008']],
-    [['0', 'A'], ['0', 'A']],
+    [
+      ['Y', '10', '3', 'X'],
+      ['3', '10', 'Y', 'X'],
+    ],
+    [
+      ['07', '3', 'e-2008'],
+      ['3', '07', 'e-2008'],
+    ],
+    [
+      ['0', 'A'],
+      ['0', 'A'],
+    ],
   ])('orders %j as %j: only whole numbers without leading zeros rise to the top', (names, expected) => {
     expect(orderNames(names)).toEqual(expected);
   });

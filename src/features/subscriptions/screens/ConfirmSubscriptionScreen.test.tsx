@@ -7,7 +7,13 @@ import { arrayOf, PaymentAccountSchema, replaceWith } from '../../../store/entit
 import type { SubscriptionTemplate } from '../types';
 import { ConfirmSubscriptionScreen } from './ConfirmSubscriptionScreen';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  setOptions: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  getParent: jest.fn(),
+  dispatch: jest.fn(),
+};
 const template: SubscriptionTemplate = {
   id: 'st-plus',
   name: 'Pluss',
@@ -18,11 +24,17 @@ const template: SubscriptionTemplate = {
   lockInPeriodFromJoining: { amount: 12, unit: 'MONTHS' },
   payment: { paymentType: 'CREDIT_CARD' },
 };
-jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: { subscriptionTemplate: template } }) }));
+jest.mock('../../../routing/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+  useAppRoute: () => ({ params: { subscriptionTemplate: template } }),
+}));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 const mockStart = jest.fn();
-jest.mock('../../../api/subscriptions', () => ({ ...jest.requireActual('../../../api/subscriptions'), startSubscription: (...args: unknown[]) => mockStart(...args) }));
+jest.mock('../../../api/subscriptions', () => ({
+  ...jest.requireActual('../../../api/subscriptions'),
+  startSubscription: (...args: unknown[]) => mockStart(...args),
+}));
 
 const CARD = { id: 'pa-1', type: 'PAY_AS_YOU_GO', default: true, last4: '4242', brand: 'visa', expMonth: 12, expYear: 2040 };
 

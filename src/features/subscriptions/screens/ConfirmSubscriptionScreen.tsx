@@ -75,7 +75,11 @@ export function ConfirmSubscriptionScreen() {
           {prices.total ?? prices.freeOfCharge}
         </Text>
       </HStack>
-      <SelectPaymentMethodListItem onSelect={setPaymentAccountId} {...(paymentAccountId ? { selectedPaymentAccountId: paymentAccountId } : {})} excludeTypes={paymentAccountsToExclude} />
+      <SelectPaymentMethodListItem
+        onSelect={setPaymentAccountId}
+        {...(paymentAccountId ? { selectedPaymentAccountId: paymentAccountId } : {})}
+        excludeTypes={paymentAccountsToExclude}
+      />
       <Button testID="confirm-subscribe" isDisabled={!paymentAccountId || busy} isLoading={busy} onPress={subscribe}>
         {t('onboardingSubscribeTitle')}
       </Button>
@@ -87,9 +91,17 @@ export function ConfirmSubscriptionScreen() {
       <Title variant="screen" size="XL" title={subscriptionTemplate.name} />
       <Title size="S" title={t('orderSummary')} />
       {subscriptionTemplate.subscriptionPaymentFrequency !== SubscriptionFrequencyType.ONE_TIME_FEE ? (
-        <ListItem variant="compact" disableChevron title={t('subscriptionAutoRenewal')} value={t('monthly')} testID="confirm-auto-renewal" />
+        <ListItem
+          variant="compact"
+          disableChevron
+          title={t('subscriptionAutoRenewal')}
+          value={t('monthly')}
+          testID="confirm-auto-renewal"
+        />
       ) : null}
-      {commitment ? <ListItem variant="compact" disableChevron title={t('minimalCommitmentPeriod')} value={commitment} testID="confirm-commitment" /> : null}
+      {commitment ? (
+        <ListItem variant="compact" disableChevron title={t('minimalCommitmentPeriod')} value={commitment} testID="confirm-commitment" />
+      ) : null}
       <ListItem
         variant="compact"
         disableChevron

@@ -12,7 +12,14 @@ const mockGetPublicSubscriptions = jest.fn();
 jest.mock('../../../api/subscriptions', () => ({ getPublicSubscriptions: (...args: unknown[]) => mockGetPublicSubscriptions(...args) }));
 
 const OWN = 'tidewell.brenmor.no';
-const offer = (id: string, name: string) => ({ id, name, description: 'Cheaper charging', currency: 'NOK', userSubscriptionFee: '49', subscriptionPaymentFrequency: 'MONTH' });
+const offer = (id: string, name: string) => ({
+  id,
+  name,
+  description: 'Cheaper charging',
+  currency: 'NOK',
+  userSubscriptionFee: '49',
+  subscriptionPaymentFrequency: 'MONTH',
+});
 const ORGANISATIONS = [
   { name: 'Tidewell', userPrefix: OWN, images: [], templates: [offer('st-basic', 'Tidewell Basis')] },
   { name: 'Fjordlading', userPrefix: 'fjordlading.no', images: [], templates: [] },
@@ -44,7 +51,9 @@ describe('the public offers of an organisation', () => {
     expect(mockGetPublicSubscriptions).toHaveBeenCalledWith({ userPrefix: OWN, languageCode: 'en' });
     // Cards are drawn once the carousel knows its width.
     await act(async () => {
-      fireEvent(await screen.findByTestId('subscriptions-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+      fireEvent(await screen.findByTestId('subscriptions-list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
     });
     expect(screen.getByText('Tidewell Basis')).toBeTruthy();
     expect(screen.queryByTestId('subscription-more-details-st-basic')).toBeNull();

@@ -10,7 +10,12 @@ export function PublicSubscriptionsScreen() {
   const { containerAppOrganizations, loading, refreshContainerAppOrganizations } = useContainerAppOrganizations();
   const templates = (containerAppOrganizations[userPrefix]?.templates ?? []) as SubscriptionListItem[];
   return (
-    <ScreenScrollView testID="public-subscriptions-screen" bg="light.surface.default" refreshing={loading} onRefresh={refreshContainerAppOrganizations}>
+    <ScreenScrollView
+      testID="public-subscriptions-screen"
+      bg="light.surface.default"
+      refreshing={loading}
+      onRefresh={refreshContainerAppOrganizations}
+    >
       <SubscriptionsList subscriptions={templates} />
     </ScreenScrollView>
   );

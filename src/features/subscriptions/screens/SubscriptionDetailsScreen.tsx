@@ -43,7 +43,12 @@ export function SubscriptionDetailsScreen() {
         reset();
         if (result === 'success') navigation.navigate('Subscriptions');
       };
-      showModal({ id: DIALOG_ID, position: 'bottom', onCloseAction: reset, content: <UnsubscribeResultDialog type={result} onDonePress={done} /> });
+      showModal({
+        id: DIALOG_ID,
+        position: 'bottom',
+        onCloseAction: reset,
+        content: <UnsubscribeResultDialog type={result} onDonePress={done} />,
+      });
     } else if (dialog) {
       const dismiss = () => {
         hideModal(DIALOG_ID);
@@ -52,7 +57,11 @@ export function SubscriptionDetailsScreen() {
       const unsubscribe = () => {
         if (busy) return;
         void cancel((ok) => {
-          trackSubscriptions((events) => (ok ? events.subscriptionCancelled({ subscriptionTemplate: template }) : events.subscriptionCancellationError({ subscriptionTemplate: template })));
+          trackSubscriptions((events) =>
+            ok
+              ? events.subscriptionCancelled({ subscriptionTemplate: template })
+              : events.subscriptionCancellationError({ subscriptionTemplate: template }),
+          );
           setResult(ok ? 'success' : 'error');
         });
       };
@@ -61,7 +70,14 @@ export function SubscriptionDetailsScreen() {
         position: 'bottom',
         isNotDismissible: busy,
         onCloseAction: reset,
-        content: <UnsubscribeSubscriptionDialog subscriptionName={template.name} loading={busy} unsubscribe={unsubscribe} dismissDialog={dismiss} />,
+        content: (
+          <UnsubscribeSubscriptionDialog
+            subscriptionName={template.name}
+            loading={busy}
+            unsubscribe={unsubscribe}
+            dismissDialog={dismiss}
+          />
+        ),
       });
     } else {
       hideModal(DIALOG_ID);
@@ -72,7 +88,10 @@ export function SubscriptionDetailsScreen() {
     <ScreenScrollView
       testID="subscription-details-screen"
       bg="light.bg.subdued"
-      screenHeadingProps={{ text: template.name, ...(isActiveSubscription(subscription.status) ? { badgeI18nKey: 'active', badgeVariant: 'success' } : {}) }}
+      screenHeadingProps={{
+        text: template.name,
+        ...(isActiveSubscription(subscription.status) ? { badgeI18nKey: 'active', badgeVariant: 'success' } : {}),
+      }}
     >
       <Text variant="paragraph.m" mb="spacing.m">
         {template.description}
@@ -88,7 +107,13 @@ export function SubscriptionDetailsScreen() {
             testID="subscription-download-receipt"
           />
         ) : null}
-        {!billed && !oneTime ? <ListItem title={t('receiptsHistory')} onPress={() => navigation.navigate('SubscriptionReceipts', { subscription })} testID="subscription-receipts-history" /> : null}
+        {!billed && !oneTime ? (
+          <ListItem
+            title={t('receiptsHistory')}
+            onPress={() => navigation.navigate('SubscriptionReceipts', { subscription })}
+            testID="subscription-receipts-history"
+          />
+        ) : null}
         {!oneTime && subscription.status !== SubscriptionStatus.ENDED ? (
           <ListItem
             title={t('cancelSubscription')}

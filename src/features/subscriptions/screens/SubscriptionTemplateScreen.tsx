@@ -27,7 +27,13 @@ export function SubscriptionTemplateScreen() {
     <VStack space="spacing.s">
       {terms ? (
         <HStack alignItems="center" space="spacing.xs">
-          <Checkbox value="terms" accessibilityLabel="Terms Accepted" isChecked={termsAccepted} onChange={setTermsAccepted} testID="terms-accepted" />
+          <Checkbox
+            value="terms"
+            accessibilityLabel="Terms Accepted"
+            isChecked={termsAccepted}
+            onChange={setTermsAccepted}
+            testID="terms-accepted"
+          />
           <Text variant="paragraph.s">
             {t('iAgreeToThe')}{' '}
             <Link onPress={() => openLink(terms)} testID="terms-link">
@@ -36,7 +42,11 @@ export function SubscriptionTemplateScreen() {
           </Text>
         </HStack>
       ) : null}
-      <Button testID="subscription-continue" isDisabled={!termsAccepted} onPress={() => navigation.navigate('ConfirmSubscription', { subscriptionTemplate })}>
+      <Button
+        testID="subscription-continue"
+        isDisabled={!termsAccepted}
+        onPress={() => navigation.navigate('ConfirmSubscription', { subscriptionTemplate })}
+      >
         {t('continue')}
       </Button>
     </VStack>

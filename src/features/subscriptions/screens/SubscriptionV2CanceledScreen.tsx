@@ -1,4 +1,3 @@
-
 import { Box, Button } from '../../../design-system';
 import { SuccessIllustration } from '../../../design-system/components/ResultIllustration';
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
@@ -23,10 +22,18 @@ export function SubscriptionV2CanceledScreen() {
 
   const description = isRefundCase(numberOfDays)
     ? t('subscriptionCancelledDescriptionRefund', { subscriptionName })
-    : t('subscriptionCancelledDescription', { subscriptionName, endDate: subscription.endDate ? formatDate(subscription.endDate, 'DATE_MONTH_SHORT_YEAR') : '' });
+    : t('subscriptionCancelledDescription', {
+        subscriptionName,
+        endDate: subscription.endDate ? formatDate(subscription.endDate, 'DATE_MONTH_SHORT_YEAR') : '',
+      });
 
   return (
-    <InitialScreen testID="subscription-v2-canceled-screen" illustration={<SuccessIllustration width="100%" height={144} />} title={t('subscriptionCancelled')} description={description}>
+    <InitialScreen
+      testID="subscription-v2-canceled-screen"
+      illustration={<SuccessIllustration width="100%" height={144} />}
+      title={t('subscriptionCancelled')}
+      description={description}
+    >
       <Box flex={1} />
       <Button testID="subscription-v2-canceled-done" onPress={() => resetToMyAccount(navigation)}>
         {t('done')}

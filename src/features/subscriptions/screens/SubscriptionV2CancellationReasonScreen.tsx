@@ -43,7 +43,11 @@ export function SubscriptionV2CancellationReasonScreen() {
         </Button>
       }
     >
-      <GroupValue mode="multiple" valuesTransformer={(pressed) => toggleReason(reasons, pressed as CancellationReason)} onChange={(values) => setReasons(values as CancellationReason[])}>
+      <GroupValue
+        mode="multiple"
+        valuesTransformer={(pressed) => toggleReason(reasons, pressed as CancellationReason)}
+        onChange={(values) => setReasons(values as CancellationReason[])}
+      >
         {CANCELLATION_REASONS.map((reason) => (
           <CheckboxListItem
             key={reason}

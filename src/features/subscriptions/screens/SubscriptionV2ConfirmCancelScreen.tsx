@@ -47,7 +47,14 @@ export function SubscriptionV2ConfirmCancelScreen() {
       testID="subscription-v2-confirm-cancel-screen"
       illustration={<ErrorIllustration />}
       title={t('confirmCancelSubscriptionTitle')}
-      {...(subscription.endDate ? { description: t('confirmCancelSubscriptionInfo', { subscriptionName, endDate: formatDate(subscription.endDate, 'DATE_MONTH_SHORT_YEAR') }) } : {})}
+      {...(subscription.endDate
+        ? {
+            description: t('confirmCancelSubscriptionInfo', {
+              subscriptionName,
+              endDate: formatDate(subscription.endDate, 'DATE_MONTH_SHORT_YEAR'),
+            }),
+          }
+        : {})}
       screenScrollViewProps={{ floatingButton: buttons, forceFloatingButtonSeparator: true, forceDisableBlur: true }}
     >
       {early ? (

@@ -1,4 +1,3 @@
-
 import { ListItem, Title, VStack } from '../../../design-system';
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
@@ -33,11 +32,17 @@ export function SubscriptionV2DetailsScreen() {
     trackSubscriptions((events) => events.subscriptionActiveDetailsView({ subscriptionTemplate: template }));
   });
 
-  const row = (id: string, title: string, value: string) => <ListItem key={id} variant="compact" disableChevron title={t(title)} value={value} isValueBold testID={`subscription-v2-${id}`} />;
+  const row = (id: string, title: string, value: string) => (
+    <ListItem key={id} variant="compact" disableChevron title={t(title)} value={value} isValueBold testID={`subscription-v2-${id}`} />
+  );
   return (
     <ScreenScrollView
       testID="subscription-v2-details-screen"
-      screenHeadingProps={active ? { text: template.name, badgeVariant: ['success'], badgeI18nKey: ['active'] } : { text: template.name, badgeVariant: ['warning'], badgeText: endText }}
+      screenHeadingProps={
+        active
+          ? { text: template.name, badgeVariant: ['success'], badgeI18nKey: ['active'] }
+          : { text: template.name, badgeVariant: ['warning'], badgeText: endText }
+      }
     >
       <SubscriptionV2Items subscriptionTemplate={template} hasStatus={subscription.status !== undefined} />
       <VStack mt="spacing.m">

@@ -8,9 +8,18 @@ import { selectSubscriptions, selectSubscriptionTemplates } from '../../../store
 import type { SubscriptionTemplate } from '../types';
 import { SubscriptionV2TemplateScreen } from './SubscriptionV2TemplateScreen';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  setOptions: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  getParent: jest.fn(),
+  dispatch: jest.fn(),
+};
 let mockParams: { subscriptionTemplate: SubscriptionTemplate };
-jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: mockParams }) }));
+jest.mock('../../../routing/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+  useAppRoute: () => ({ params: mockParams }),
+}));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 let mockHideIllustration: boolean | undefined;
@@ -18,12 +27,20 @@ jest.mock('../../../config/white-label/wlConfig', () => {
   const actual = jest.requireActual('../../../config/white-label/wlConfig');
   return {
     ...actual,
-    useBundleAwareConstants: (name: string) => (name === 'Subscriptions' ? (mockHideIllustration === undefined ? {} : { hideIllustration: mockHideIllustration }) : actual.useBundleAwareConstants(name)),
+    useBundleAwareConstants: (name: string) =>
+      name === 'Subscriptions'
+        ? mockHideIllustration === undefined
+          ? {}
+          : { hideIllustration: mockHideIllustration }
+        : actual.useBundleAwareConstants(name),
   };
 });
 
 const mockStart = jest.fn();
-jest.mock('../../../api/subscriptions', () => ({ ...jest.requireActual('../../../api/subscriptions'), startSubscription: (...args: unknown[]) => mockStart(...args) }));
+jest.mock('../../../api/subscriptions', () => ({
+  ...jest.requireActual('../../../api/subscriptions'),
+  startSubscription: (...args: unknown[]) => mockStart(...args),
+}));
 
 /** What the purchase does after a failure, in order: the screen's tracking, then the report. */
 const mockSteps: string[] = [];
@@ -34,7 +51,10 @@ jest.mock('../../../analytics/errorReporting', () => ({
 jest.mock('../../../analytics/tracking', () => {
   const anyEvent = (family: string) => new Proxy({}, { get: (_target, name) => () => mockSteps.push(`${family}.${String(name)}`) });
   const families = new Proxy({}, { get: (_target, family) => anyEvent(String(family)) });
-  return { ...jest.requireActual('../../../analytics/tracking'), getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? families : undefined) };
+  return {
+    ...jest.requireActual('../../../analytics/tracking'),
+    getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? families : undefined),
+  };
 });
 
 const offer = (fields: Partial<SubscriptionTemplate> = {}): SubscriptionTemplate => ({
@@ -138,14 +158,19 @@ describe('buying on the second flow’s offer screen', () => {
     await show(offer());
     mockSteps.length = 0;
     await press('subscription-v2-subscribe');
-    expect(mockSteps.filter((step) => !step.startsWith('payment'))).toEqual(['subscriptions.subscriptionPurchaseError', 'report Start subscription request']);
+    expect(mockSteps.filter((step) => !step.startsWith('payment'))).toEqual([
+      'subscriptions.subscriptionPurchaseError',
+      'report Start subscription request',
+    ]);
   });
 
   it('an offer bound for two months goes to the order summary and starts nothing', async () => {
     await show(offer({ lockInPeriodFromJoining: { amount: 2, unit: 'MONTHS' } }));
     expect(screen.getByTestId('subscription-v2-subscribe')).toHaveTextContent('Continue');
     await press('subscription-v2-subscribe');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ConfirmSubscription', { subscriptionTemplate: expect.objectContaining({ id: 'st-basic' }) });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ConfirmSubscription', {
+      subscriptionTemplate: expect.objectContaining({ id: 'st-basic' }),
+    });
     expect(mockStart).not.toHaveBeenCalled();
   });
 

@@ -68,7 +68,13 @@ export function SubscriptionV2TemplateScreen() {
       };
       const content =
         kind === 'rejoin' ? (
-          <ErrorModal onClose={close} onPress={backToList} errorTitle={t('resubscribeError')} errorMessage={t('resubscribeErrorDescription')} buttonText={t('returnToSubscriptions')} />
+          <ErrorModal
+            onClose={close}
+            onPress={backToList}
+            errorTitle={t('resubscribeError')}
+            errorMessage={t('resubscribeErrorDescription')}
+            buttonText={t('returnToSubscriptions')}
+          />
         ) : kind === 'unknown' ? (
           <ErrorModal isUnknownError onClose={close} onPress={backToList} buttonText={t('returnToSubscriptions')} />
         ) : (
@@ -115,7 +121,13 @@ export function SubscriptionV2TemplateScreen() {
 
   const bottom = (
     <VStack space="spacing.s">
-      {longLockIn ? null : <SelectPaymentMethodListItem onSelect={setPaymentAccountId} {...(paymentAccountId ? { selectedPaymentAccountId: paymentAccountId } : {})} excludeTypes={paymentAccountsToExclude} />}
+      {longLockIn ? null : (
+        <SelectPaymentMethodListItem
+          onSelect={setPaymentAccountId}
+          {...(paymentAccountId ? { selectedPaymentAccountId: paymentAccountId } : {})}
+          excludeTypes={paymentAccountsToExclude}
+        />
+      )}
       <Button testID="subscription-v2-subscribe" isLoading={busy} isDisabled={busy} onPress={() => void subscribe()} _text={{ fontSize }}>
         {label}
       </Button>

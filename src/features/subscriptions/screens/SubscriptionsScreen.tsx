@@ -25,7 +25,10 @@ export function SubscriptionsScreen() {
   }
   if (error || retry) return <MyAccountScreenError isLoading={isLoading} handleReload={reload} />;
   return (
-    <ScreenScrollView testID="subscriptions-screen" screenHeadingProps={{ i18nKey: 'subscriptions', subtitle: t('subscriptionsListDescription') }}>
+    <ScreenScrollView
+      testID="subscriptions-screen"
+      screenHeadingProps={{ i18nKey: 'subscriptions', subtitle: t('subscriptionsListDescription') }}
+    >
       <errorReporter.TimeToFullDisplay />
       <SubscriptionsList
         subscriptions={items}

@@ -14,7 +14,10 @@ jest.mock('../../../platform/error-reporting', () => ({
 }));
 const reporter = jest.requireMock<{ errorReporter: FakeErrorReporter }>('../../../platform/error-reporting').errorReporter;
 
-jest.mock('../../../routing/useAppNavigation', () => ({ ...jest.requireActual('../../../routing/useAppNavigation'), useAppNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('../../../routing/useAppNavigation', () => ({
+  ...jest.requireActual('../../../routing/useAppNavigation'),
+  useAppNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 /** Loads that the test answers by hand, so the skeleton can be looked at first. */
 const mockAnswers: { offers: (value: unknown[]) => void; held: (value: unknown[]) => void; debt: (value: unknown) => void }[] = [];
@@ -23,7 +26,11 @@ jest.mock('../../../api/subscriptions', () => {
     new Promise((resolve) => {
       mockAnswers.at(-1)![key] = resolve;
     });
-  return { ...jest.requireActual('../../../api/subscriptions'), getSubscriptionTemplates: pending('offers'), getUserSubscriptions: pending('held') };
+  return {
+    ...jest.requireActual('../../../api/subscriptions'),
+    getSubscriptionTemplates: pending('offers'),
+    getUserSubscriptions: pending('held'),
+  };
 });
 jest.mock('../../../api/customers', () => ({
   ...jest.requireActual('../../../api/customers'),
@@ -33,7 +40,14 @@ jest.mock('../../../api/customers', () => ({
     }),
 }));
 
-const offer = { id: 'st-basic', name: 'Basis', description: 'Cheaper charging', currency: 'NOK', userSubscriptionFee: '49', subscriptionPaymentFrequency: 'MONTH' };
+const offer = {
+  id: 'st-basic',
+  name: 'Basis',
+  description: 'Cheaper charging',
+  currency: 'NOK',
+  userSubscriptionFee: '49',
+  subscriptionPaymentFrequency: 'MONTH',
+};
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
@@ -59,8 +73,20 @@ async function open(Screen: ComponentType) {
 
 describe('the subscription list screens time how long they take to show', () => {
   it.each([
-    ['the first flow: initial display at the skeleton, full display with the list', SubscriptionsScreen, 'subscriptions-skeleton', 'subscriptions-screen', ['initial', 'full']],
-    ['the second flow: initial display at the skeleton', SubscriptionsV2Screen, 'subscriptions-v2-skeleton', 'subscriptions-v2-screen', ['initial']],
+    [
+      'the first flow: initial display at the skeleton, full display with the list',
+      SubscriptionsScreen,
+      'subscriptions-skeleton',
+      'subscriptions-screen',
+      ['initial', 'full'],
+    ],
+    [
+      'the second flow: initial display at the skeleton',
+      SubscriptionsV2Screen,
+      'subscriptions-v2-skeleton',
+      'subscriptions-v2-screen',
+      ['initial'],
+    ],
   ])('%s', async (_name, Screen, skeleton, list, marks) => {
     const { answer } = await open(Screen);
     expect(screen.getByTestId(skeleton)).toBeOnTheScreen();

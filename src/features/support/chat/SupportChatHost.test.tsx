@@ -3,7 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import * as translation from '../../../i18n';
 import { i18n } from '../../../i18n';
-import { createFakeChatService, createFakeSupportChat, FAKE_CHANNEL_KEY, FAKE_CHAT_SERVICE_URL } from '../../../platform/support-chat/supportChat.fake';
+import {
+  createFakeChatService,
+  createFakeSupportChat,
+  FAKE_CHANNEL_KEY,
+  FAKE_CHAT_SERVICE_URL,
+} from '../../../platform/support-chat/supportChat.fake';
 import { SupportChatHost } from './SupportChatHost';
 import { textParts } from './SupportConversationView';
 

@@ -40,7 +40,11 @@ function MessageBubble({ message, onRetry, onLink }: { message: ChatMessage; onR
         borderRadius="card"
         bg={mine ? (message.status === 'failed' ? 'light.bg.negative-subdued' : 'light.bg.accent') : 'light.bg.subdued'}
       >
-        <Text variant="paragraph.m" color={mine && message.status !== 'failed' ? 'light.content.on-accent' : 'light.content.primary'} testID="chat-message-text">
+        <Text
+          variant="paragraph.m"
+          color={mine && message.status !== 'failed' ? 'light.content.on-accent' : 'light.content.primary'}
+          testID="chat-message-text"
+        >
           {textParts(message.text).map((part, index) =>
             part.isLink ? (
               <Text
@@ -80,7 +84,15 @@ function MessageBubble({ message, onRetry, onLink }: { message: ChatMessage; onR
 }
 
 /** The support conversation: the messages, newest at the bottom, and the composer. */
-export function SupportConversationView({ state, onDraftChange, onSend, onRetry, onRestart, onClose, onLink }: SupportConversationViewProps) {
+export function SupportConversationView({
+  state,
+  onDraftChange,
+  onSend,
+  onRetry,
+  onRestart,
+  onClose,
+  onLink,
+}: SupportConversationViewProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
@@ -90,59 +102,72 @@ export function SupportConversationView({ state, onDraftChange, onSend, onRetry,
     <Box flex={1} bg="light.bg.default" testID="support-chat" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
       {/* On a wide window the conversation keeps a readable width. */}
       <Box flex={1} w="100%" maxW="760px" alignSelf="center">
-      <HStack alignItems="center" px="spacing.m" py="spacing.s" borderBottomWidth={1} borderColor="light.bg.subdued-strong">
-        <Text flex={1} variant="label.l-bold" testID="support-chat-title">
-          {t('chatWithDigitalAssistant')}
-        </Text>
-        <IconButton variant="context-secondary" icon={<IconCross />} accessibilityLabel={t('close')} testID="support-chat-close" onPress={onClose} />
-      </HStack>
-      {state.phase === 'ready' ? (
-        <ScrollView
-          ref={list}
-          style={styles.fill}
-          contentContainerStyle={styles.messages}
-          testID="chat-messages"
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-        >
-          {state.messages.map((message) => (
-            <MessageBubble key={message.key} message={message} onRetry={onRetry} onLink={onLink} />
-          ))}
-        </ScrollView>
-      ) : (
-        <VStack flex={1} alignItems="center" justifyContent="center" space="spacing.m" px="spacing.l">
-          {state.phase === 'failed' ? (
-            <>
-              <Text variant="paragraph.m" textAlign="center" testID="support-chat-unavailable">
-                {t('supportChatUnavailable')}
-              </Text>
-              <Button variant="secondary" testID="support-chat-restart" onPress={onRestart}>
-                {t('tryAgain')}
-              </Button>
-            </>
-          ) : (
-            <Text variant="paragraph.m" color="light.content.secondary" testID="support-chat-starting">
-              {t('supportChatStarting')}
-            </Text>
-          )}
-        </VStack>
-      )}
-      <HStack alignItems="flex-end" space="spacing.s" px="spacing.m" py="spacing.s" borderTopWidth={1} borderColor="light.bg.subdued-strong">
-        <Box flex={1}>
-          <Input
-            testID="chat-composer"
-            value={state.draft}
-            placeholder={t('supportChatComposerPlaceholder')}
-            onChangeText={onDraftChange}
-            onSubmitEditing={() => canSend && onSend()}
-            multiline
-            maxLength={2000}
-            isDisabled={state.phase !== 'ready'}
+        <HStack alignItems="center" px="spacing.m" py="spacing.s" borderBottomWidth={1} borderColor="light.bg.subdued-strong">
+          <Text flex={1} variant="label.l-bold" testID="support-chat-title">
+            {t('chatWithDigitalAssistant')}
+          </Text>
+          <IconButton
+            variant="context-secondary"
+            icon={<IconCross />}
+            accessibilityLabel={t('close')}
+            testID="support-chat-close"
+            onPress={onClose}
           />
-        </Box>
-        <Button testID="chat-send" isDisabled={!canSend} onPress={onSend}>
-          {t('supportChatSend')}
-        </Button>
-      </HStack>
+        </HStack>
+        {state.phase === 'ready' ? (
+          <ScrollView
+            ref={list}
+            style={styles.fill}
+            contentContainerStyle={styles.messages}
+            testID="chat-messages"
+            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+          >
+            {state.messages.map((message) => (
+              <MessageBubble key={message.key} message={message} onRetry={onRetry} onLink={onLink} />
+            ))}
+          </ScrollView>
+        ) : (
+          <VStack flex={1} alignItems="center" justifyContent="center" space="spacing.m" px="spacing.l">
+            {state.phase === 'failed' ? (
+              <>
+                <Text variant="paragraph.m" textAlign="center" testID="support-chat-unavailable">
+                  {t('supportChatUnavailable')}
+                </Text>
+                <Button variant="secondary" testID="support-chat-restart" onPress={onRestart}>
+                  {t('tryAgain')}
+                </Button>
+              </>
+            ) : (
+              <Text variant="paragraph.m" color="light.content.secondary" testID="support-chat-starting">
+                {t('supportChatStarting')}
+              </Text>
+            )}
+          </VStack>
+        )}
+        <HStack
+          alignItems="flex-end"
+          space="spacing.s"
+          px="spacing.m"
+          py="spacing.s"
+          borderTopWidth={1}
+          borderColor="light.bg.subdued-strong"
+        >
+          <Box flex={1}>
+            <Input
+              testID="chat-composer"
+              value={state.draft}
+              placeholder={t('supportChatComposerPlaceholder')}
+              onChangeText={onDraftChange}
+              onSubmitEditing={() => canSend && onSend()}
+              multiline
+              maxLength={2000}
+              isDisabled={state.phase !== 'ready'}
+            />
+          </Box>
+          <Button testID="chat-send" isDisabled={!canSend} onPress={onSend}>
+            {t('supportChatSend')}
+          </Button>
+        </HStack>
       </Box>
     </Box>
   );

@@ -56,7 +56,14 @@ export function SupportWasUsefulContent({ title, onAnswer }: SupportWasUsefulCon
               <Button testID="noAnswer" variant="secondary" size="sm" leftIcon={<IconCross />} onPress={() => answer('No')}>
                 {t('noAnswer')}
               </Button>
-              <Button testID="yesAnswer" variant="secondary" size="sm" ml="spacing.xs" leftIcon={<IconCheckBig />} onPress={() => answer('Yes')}>
+              <Button
+                testID="yesAnswer"
+                variant="secondary"
+                size="sm"
+                ml="spacing.xs"
+                leftIcon={<IconCheckBig />}
+                onPress={() => answer('Yes')}
+              >
                 {t('yesAnswer')}
               </Button>
             </HStack>

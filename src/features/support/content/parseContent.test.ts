@@ -4,9 +4,21 @@ const block = (type: string, content: string): ContentBlock => ({ type, content 
 
 describe('parseContent', () => {
   it.each<[string, string, ContentBlock[] | undefined]>([
-    ['a title and two bullets, in order, without their line feeds', '{title}\nCheck the cable\n{bullet}\nPlug it in\n{bullet}\nWait', [block('title', 'Check the cable'), block('bullet', 'Plug it in'), block('bullet', 'Wait')]],
-    ['text before the first opening line is dropped', 'An introduction\nover two lines\n{paragraph}\nThe one block', [block('paragraph', 'The one block')]],
-    ['an opening line right after another gives an empty block', '{title}\n{bullet}\nOnly bullet', [block('title', ''), block('bullet', 'Only bullet')]],
+    [
+      'a title and two bullets, in order, without their line feeds',
+      '{title}\nCheck the cable\n{bullet}\nPlug it in\n{bullet}\nWait',
+      [block('title', 'Check the cable'), block('bullet', 'Plug it in'), block('bullet', 'Wait')],
+    ],
+    [
+      'text before the first opening line is dropped',
+      'An introduction\nover two lines\n{paragraph}\nThe one block',
+      [block('paragraph', 'The one block')],
+    ],
+    [
+      'an opening line right after another gives an empty block',
+      '{title}\n{bullet}\nOnly bullet',
+      [block('title', ''), block('bullet', 'Only bullet')],
+    ],
     ['an opening line at the very end gives an empty block', '{bullet}\nOne\n{title}\n', [block('bullet', 'One'), block('title', '')]],
     [
       'a brace-enclosed word followed by more text ends the block and is dropped with what follows up to the next opening line',
@@ -16,8 +28,16 @@ describe('parseContent', () => {
     ['a brace-enclosed word followed by a blank opens no block', '{title} \nNot a block', undefined],
     ['lines ending in carriage return and line feed open no block', '{title}\r\nCheck\r\n{bullet}\r\nPlug\r\n', undefined],
     ['a capitalised type word is kept as written', '{Title}\nShouting', [block('Title', 'Shouting')]],
-    ['inner blank lines and line breaks stay; the ends are trimmed', '{paragraph}\n\n  One\n\nTwo\nThree \u00a0\n\n', [block('paragraph', 'One\n\nTwo\nThree')]],
-    ['a carriage return starts a line for the end of a block', '{bullet}\nFirst\r{title}\nSecond', [block('bullet', 'First'), block('title', 'Second')]],
+    [
+      'inner blank lines and line breaks stay; the ends are trimmed',
+      '{paragraph}\n\n  One\n\nTwo\nThree \u00a0\n\n',
+      [block('paragraph', 'One\n\nTwo\nThree')],
+    ],
+    [
+      'a carriage return starts a line for the end of a block',
+      '{bullet}\nFirst\r{title}\nSecond',
+      [block('bullet', 'First'), block('title', 'Second')],
+    ],
     ['a line separator starts a line for an opening line', 'Intro\u2028{bullet}\nAfter it', [block('bullet', 'After it')]],
     ['a paragraph separator starts a line too', '{bullet}\nA\u2029{paragraph}\nB', [block('bullet', 'A'), block('paragraph', 'B')]],
     ['a brace-enclosed word inside a line opens nothing', 'See {title}\nhere', undefined],

@@ -5,7 +5,13 @@ import { CustomDropdownField, CustomTextInputField } from '../../../design-syste
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { addCustomBundle } from '../../../store/devEnvironment';
-import { type CustomBundleFormValues, EMPTY_CUSTOM_BUNDLE_FORM, toCustomBundle, validateCustomBundle, whiteLabelBundleItems } from './customBundleForm';
+import {
+  type CustomBundleFormValues,
+  EMPTY_CUSTOM_BUNDLE_FORM,
+  toCustomBundle,
+  validateCustomBundle,
+  whiteLabelBundleItems,
+} from './customBundleForm';
 
 /** "TestingCustomBundle" (development builds): an existing bundle run with another Cognito prefix. */
 export function CustomBundleScreen() {
@@ -28,7 +34,12 @@ export function CustomBundleScreen() {
           }
         >
           <VStack space="spacing.s">
-            <CustomDropdownField name="selectedBundleName" testID="selectedBundleName" label="Bundle name" items={whiteLabelBundleItems()} />
+            <CustomDropdownField
+              name="selectedBundleName"
+              testID="selectedBundleName"
+              label="Bundle name"
+              items={whiteLabelBundleItems()}
+            />
             <CustomTextInputField name="config.cognitoPrefix" testID="cognitoPrefix" label="Cognito prefix" autoCapitalize="none" />
             <CustomTextInputField name="customBundleName" testID="customBundleName" label="Custom bundle name" autoCapitalize="none" />
           </VStack>

@@ -6,7 +6,15 @@ import { CustomTextInputField } from '../../../design-system/forms';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useStorageCache } from '../../../store';
 import { Step } from '../../account/onboarding/engine/Step';
-import { labelOf, type MapConfigFormValues, NUMERIC_FIELDS, SWITCH_FIELDS, toFormValues, toStoredConfig, validateMapConfig } from './mapConfigForm';
+import {
+  labelOf,
+  type MapConfigFormValues,
+  NUMERIC_FIELDS,
+  SWITCH_FIELDS,
+  toFormValues,
+  toStoredConfig,
+  validateMapConfig,
+} from './mapConfigForm';
 
 function MapConfigFields() {
   const { values, setFieldValue } = useFormikContext<MapConfigFormValues>();

@@ -11,7 +11,12 @@ import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { forceShowAppUpdateModal, selectIsSignedIn, useAppDispatch, useAppSelector, useStorageCache } from '../../../store';
-import { getCustomBundlesFromAsyncStorage, getSelectedBundleName, resetAsyncStorage, saveToAsyncStorage } from '../../../store/devEnvironment';
+import {
+  getCustomBundlesFromAsyncStorage,
+  getSelectedBundleName,
+  resetAsyncStorage,
+  saveToAsyncStorage,
+} from '../../../store/devEnvironment';
 import { defaultStorageValues, type StorageCacheRecordKey } from '../../../store/storage-cache/defaults';
 import { cacheReverted } from '../../../store/storage-cache/storageCacheSlice';
 import { pause } from '../../../utils/pause';
@@ -36,7 +41,17 @@ function Section({ title, subtitle, children, testID }: { title: string; subtitl
   );
 }
 
-function SwitchRow({ label, isChecked, onToggle, testID }: { label: string; isChecked: boolean; onToggle: (on: boolean) => void; testID: string }) {
+function SwitchRow({
+  label,
+  isChecked,
+  onToggle,
+  testID,
+}: {
+  label: string;
+  isChecked: boolean;
+  onToggle: (on: boolean) => void;
+  testID: string;
+}) {
   return (
     <HStack alignItems="center" justifyContent="space-between">
       <Text variant="label.m">{label}</Text>
@@ -84,10 +99,26 @@ function EnvironmentSection() {
       >
         {(form) => (
           <VStack space="spacing.s">
-            <CustomDropdownField name="env" testID="env" label="env" items={Object.keys(environmentConfigs).map((name) => ({ label: name, value: name }))} />
-            <CustomDropdownField name="bundle" testID="bundle" label="bundle" items={bundles.map((name) => ({ label: name, value: name }))} />
+            <CustomDropdownField
+              name="env"
+              testID="env"
+              label="env"
+              items={Object.keys(environmentConfigs).map((name) => ({ label: name, value: name }))}
+            />
+            <CustomDropdownField
+              name="bundle"
+              testID="bundle"
+              label="bundle"
+              items={bundles.map((name) => ({ label: name, value: name }))}
+            />
             <HStack space="spacing.s">
-              <Button flex={1} testID="testing-save" isLoading={form.isSubmitting} isDisabled={form.isSubmitting} onPress={() => void form.submitForm()}>
+              <Button
+                flex={1}
+                testID="testing-save"
+                isLoading={form.isSubmitting}
+                isDisabled={form.isSubmitting}
+                onPress={() => void form.submitForm()}
+              >
                 Save
               </Button>
               <Button flex={1} variant="secondary" testID="testing-reset" onPress={() => void reset()}>
@@ -167,17 +198,27 @@ function StorageSection() {
   };
 
   return (
-    <Section title="Clear local storage items" subtitle="You probably need to refresh app in some cases to see effect" testID="testing-storage">
+    <Section
+      title="Clear local storage items"
+      subtitle="You probably need to refresh app in some cases to see effect"
+      testID="testing-storage"
+    >
       <BodyText>
-        The persistent key-value store holds every key of the app, the whole storage-cache record among them. The storage cache is the part of it that is kept in step with the
-        app's store.
+        The persistent key-value store holds every key of the app, the whole storage-cache record among them. The storage cache is the part
+        of it that is kept in step with the app's store.
       </BodyText>
       <HStack alignItems="center" space="spacing.s">
         <Text variant="label.m">AsyncStorage</Text>
         <Switch testID="storage-mode" isChecked={cacheMode} onToggle={switchMode} />
         <Text variant="label.m">StorageCache</Text>
       </HStack>
-      <CustomDropdown testID="storage-key" label="Preview storage value:" value={chosen} items={keys.map((key) => ({ label: key, value: key }))} onValueChange={(item) => void choose(String(item.value))} />
+      <CustomDropdown
+        testID="storage-key"
+        label="Preview storage value:"
+        value={chosen}
+        items={keys.map((key) => ({ label: key, value: key }))}
+        onValueChange={(item) => void choose(String(item.value))}
+      />
     </Section>
   );
 }
@@ -197,7 +238,8 @@ function StartupSection() {
         ForceSignupFlow
       </Checkbox>
       <BodyText>
-        This will force signup flow but still condition when specific steps depends on user account state. If you want to have clear and full signup flow, you need to create new account.
+        This will force signup flow but still condition when specific steps depends on user account state. If you want to have clear and
+        full signup flow, you need to create new account.
       </BodyText>
       <Checkbox value="AppUpdateModal" testID="AppUpdateModal" isChecked={appUpdate} onChange={setAppUpdate}>
         AppUpdateModal
@@ -225,7 +267,14 @@ function ThreeDSecureSection() {
   };
   return (
     <Section title="3DS verification" testID="testing-3ds">
-      <Input testID="client-secret" placeholder="Client secret" value={clientSecret} onChangeText={setClientSecret} autoCapitalize="none" autoCorrect={false} />
+      <Input
+        testID="client-secret"
+        placeholder="Client secret"
+        value={clientSecret}
+        onChangeText={setClientSecret}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
       <Button testID="trigger-3ds" onPress={() => void trigger()}>
         Trigger 3ds
       </Button>
@@ -312,11 +361,29 @@ export function TestingScreen({ probes = appDeveloperProbes }: { probes?: Develo
         </Button>
       </Section>
       <RemoveVehiclesSection />
-      <Section title="Force Service Health Banner" subtitle="Simulates service beeing down or downgraded. App restart is needed." testID="testing-health">
-        <SwitchRow label="forceServiceHealthBanner" testID="force-health-banner" isChecked={healthBanner.value} onToggle={healthBanner.upsert} />
+      <Section
+        title="Force Service Health Banner"
+        subtitle="Simulates service beeing down or downgraded. App restart is needed."
+        testID="testing-health"
+      >
+        <SwitchRow
+          label="forceServiceHealthBanner"
+          testID="force-health-banner"
+          isChecked={healthBanner.value}
+          onToggle={healthBanner.upsert}
+        />
       </Section>
-      <Section title="Simulate Prices fetching error" subtitle="Simulates prices fetching error, the corresponding banner and Mixpanel event." testID="testing-prices">
-        <SwitchRow label="forcePricesFetchFailed" testID="force-prices-failed" isChecked={pricesFailed.value} onToggle={pricesFailed.upsert} />
+      <Section
+        title="Simulate Prices fetching error"
+        subtitle="Simulates prices fetching error, the corresponding banner and Mixpanel event."
+        testID="testing-prices"
+      >
+        <SwitchRow
+          label="forcePricesFetchFailed"
+          testID="force-prices-failed"
+          isChecked={pricesFailed.value}
+          onToggle={pricesFailed.upsert}
+        />
       </Section>
       <StorageSection />
       <StartupSection />

@@ -8,7 +8,11 @@ export interface CustomBundleFormValues {
   customBundleName: string;
 }
 
-export const EMPTY_CUSTOM_BUNDLE_FORM: CustomBundleFormValues = { selectedBundleName: '', config: { cognitoPrefix: '' }, customBundleName: '' };
+export const EMPTY_CUSTOM_BUNDLE_FORM: CustomBundleFormValues = {
+  selectedBundleName: '',
+  config: { cognitoPrefix: '' },
+  customBundleName: '',
+};
 
 /** Only the built-in bundles can be a base: a custom one has no constants of its own. */
 export const whiteLabelBundleItems = () => Object.keys(whiteLabelBundles).map((name) => ({ label: name, value: name }));

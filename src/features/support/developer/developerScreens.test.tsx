@@ -10,12 +10,25 @@ import { type Customer, store, updateUser } from '../../../store';
 import { defaultNewMapConfig } from '../../../store/storage-cache/defaults';
 import { cacheReverted, cacheUpserted } from '../../../store/storage-cache/storageCacheSlice';
 import { CustomBundleScreen } from './CustomBundleScreen';
-import { ASYNC_REJECT_REASON, ASYNC_TEST_ERROR, CAUGHT_TEST_ERROR, createDeveloperProbes, type DeveloperProbeDependencies, THROWN_TEST_ERROR } from './developerProbes';
+import {
+  ASYNC_REJECT_REASON,
+  ASYNC_TEST_ERROR,
+  CAUGHT_TEST_ERROR,
+  createDeveloperProbes,
+  type DeveloperProbeDependencies,
+  THROWN_TEST_ERROR,
+} from './developerProbes';
 import { MapConfigScreen } from './MapConfigScreen';
 import { HIDDEN_VALUE } from './storageInspection';
 import { TestingScreen } from './TestingScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, getState: () => ({ routes: [{ key: 'host' }] }) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  canGoBack: () => true,
+  getState: () => ({ routes: [{ key: 'host' }] }),
+};
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<{ useEffect: (effect: () => void, deps: unknown[]) => void }>('react');
@@ -65,7 +78,12 @@ describe('CustomBundleScreen', () => {
   });
 
   it('adds the bundle under its name, replacing one of that name and keeping the others, then goes back', async () => {
-    store.dispatch(cacheUpserted({ key: 'TW_APP_CUSTOM_BUNDLES', value: { mine: { bundleName: 'vt_dev', config: { cognitoPrefix: 'old' } }, other: { bundleName: 'vt_dev', config: {} } } }));
+    store.dispatch(
+      cacheUpserted({
+        key: 'TW_APP_CUSTOM_BUNDLES',
+        value: { mine: { bundleName: 'vt_dev', config: { cognitoPrefix: 'old' } }, other: { bundleName: 'vt_dev', config: {} } },
+      }),
+    );
     await renderWithProviders(<CustomBundleScreen />, { store });
     await pick('selectedBundleName', 'brenmor_tidewell_no');
     await type('cognitoPrefix', 'qa.tidewell');
@@ -135,7 +153,12 @@ describe('TestingScreen', () => {
   });
 
   it('lists custom bundles before the table, a name shared with the table once', async () => {
-    store.dispatch(cacheUpserted({ key: 'TW_APP_CUSTOM_BUNDLES', value: { vt_dev: { bundleName: 'vt_dev', config: {} }, mine: { bundleName: 'vt_dev', config: {} } } }));
+    store.dispatch(
+      cacheUpserted({
+        key: 'TW_APP_CUSTOM_BUNDLES',
+        value: { vt_dev: { bundleName: 'vt_dev', config: {} }, mine: { bundleName: 'vt_dev', config: {} } },
+      }),
+    );
     await renderWithProviders(<TestingScreen />, { store });
     await press('bundle_pressable');
     expect(screen.getAllByText('vt_dev')).toHaveLength(1);
@@ -218,20 +241,32 @@ describe('TestingScreen sections', () => {
   it.each([
     ['signed in', true, ['ev-1', 'ev-2'], 1],
     ['signed out', false, [], 0],
-  ] as const)('" Remove all vehicles " %s removes the cars %p and marks the customer stale %p time(s)', async (_name, signedIn, removed, invalidations) => {
-    mockCustomer.evModels = [{ chargeTripId: 'ev-1' }, { chargeTripId: 'ev-2' }];
-    const testStore = createTestStore();
-    if (signedIn) testStore.dispatch(updateUser({ id: 'c1' } as unknown as Customer));
-    const dispatch = jest.spyOn(testStore, 'dispatch');
-    await renderWithProviders(<TestingScreen />, { store: testStore });
-    expect(screen.getByText(' Remove all vehicles ', { normalizer: (text) => text })).toBeOnTheScreen();
-    await press('remove-all-vehicles');
-    expect(mockRemovals).toEqual(removed);
-    expect(dispatch.mock.calls.filter(([action]) => JSON.stringify(action) === JSON.stringify(mainApi.util.invalidateTags(['Customer'])))).toHaveLength(invalidations);
-  });
+  ] as const)(
+    '" Remove all vehicles " %s removes the cars %p and marks the customer stale %p time(s)',
+    async (_name, signedIn, removed, invalidations) => {
+      mockCustomer.evModels = [{ chargeTripId: 'ev-1' }, { chargeTripId: 'ev-2' }];
+      const testStore = createTestStore();
+      if (signedIn) testStore.dispatch(updateUser({ id: 'c1' } as unknown as Customer));
+      const dispatch = jest.spyOn(testStore, 'dispatch');
+      await renderWithProviders(<TestingScreen />, { store: testStore });
+      expect(screen.getByText(' Remove all vehicles ', { normalizer: (text) => text })).toBeOnTheScreen();
+      await press('remove-all-vehicles');
+      expect(mockRemovals).toEqual(removed);
+      expect(
+        dispatch.mock.calls.filter(([action]) => JSON.stringify(action) === JSON.stringify(mainApi.util.invalidateTags(['Customer']))),
+      ).toHaveLength(invalidations);
+    },
+  );
 
   it('wires the six error and analytics buttons in order', async () => {
-    const probes = { reportCaughtError: jest.fn(), throwError: jest.fn(), failInAsyncWork: jest.fn(async () => undefined), nativeCrash: jest.fn(), logTestAnalyticsEvent: jest.fn(), sendCustomerIoTestEvent: jest.fn() };
+    const probes = {
+      reportCaughtError: jest.fn(),
+      throwError: jest.fn(),
+      failInAsyncWork: jest.fn(async () => undefined),
+      nativeCrash: jest.fn(),
+      logTestAnalyticsEvent: jest.fn(),
+      sendCustomerIoTestEvent: jest.fn(),
+    };
     await renderWithProviders(<TestingScreen probes={probes as never} />, { store: createTestStore() });
     const section = within(screen.getByTestId('testing-analytics'));
     expect(section.getByText('Simulate Sentry Native error')).toBeOnTheScreen();
@@ -296,7 +331,14 @@ describe('developer probes', () => {
     probes.sendCustomerIoTestEvent();
     probes.nativeCrash();
     expect(calls).toEqual([
-      ['ga', { message: 'This is a test event', description: 'interesting is it not', timestamp: new Date(Date.UTC(2026, 0, 5, 9, 30)).toString() }],
+      [
+        'ga',
+        {
+          message: 'This is a test event',
+          description: 'interesting is it not',
+          timestamp: new Date(Date.UTC(2026, 0, 5, 9, 30)).toString(),
+        },
+      ],
       ['cio', { name: 'Test Event', data: { test: true } }],
       ['alert', 'Event sent to Customer IO'],
       ['nativeCrash'],

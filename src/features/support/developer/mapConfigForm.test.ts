@@ -14,9 +14,17 @@ describe('the map configuration form', () => {
   it.each([
     ['a fractional entry is stored as its whole part', { TOTAL_MARKERS_TO_KEEP_ON_MAP: '120.7' }, { TOTAL_MARKERS_TO_KEEP_ON_MAP: 120 }],
     ['a price-filter count above 30 is stored as 30', { LOCATIONS_WITH_PRICES_TO_FETCH: '45' }, { LOCATIONS_WITH_PRICES_TO_FETCH: 30 }],
-    ['the price-filter count comes from its own field', { LOCATIONS_TO_FETCH: '12', LOCATIONS_WITH_PRICES_TO_FETCH: '20' }, { LOCATIONS_TO_FETCH: 12, LOCATIONS_WITH_PRICES_TO_FETCH: 20 }],
+    [
+      'the price-filter count comes from its own field',
+      { LOCATIONS_TO_FETCH: '12', LOCATIONS_WITH_PRICES_TO_FETCH: '20' },
+      { LOCATIONS_TO_FETCH: 12, LOCATIONS_WITH_PRICES_TO_FETCH: 20 },
+    ],
     ['a map type set from the filters survives', { MAP_VIEW_TYPE: 'hybrid' as const }, { MAP_VIEW_TYPE: 'hybrid' }],
-    ['a switch is stored as set', { ANIMATE_MARKERS: !defaultNewMapConfig.ANIMATE_MARKERS }, { ANIMATE_MARKERS: !defaultNewMapConfig.ANIMATE_MARKERS }],
+    [
+      'a switch is stored as set',
+      { ANIMATE_MARKERS: !defaultNewMapConfig.ANIMATE_MARKERS },
+      { ANIMATE_MARKERS: !defaultNewMapConfig.ANIMATE_MARKERS },
+    ],
   ])('%s', (_name, entries, expected) => {
     const values = form(entries);
     expect(validateMapConfig(values)).toEqual({});
@@ -28,6 +36,8 @@ describe('the map configuration form', () => {
     ['an empty entry', ''],
     ['a decimal point first', '.5'],
   ])('refuses %s, which would be stored as a non-number', (_name, entry) => {
-    expect(validateMapConfig(form({ API_CALL_PAUSE: entry, MIN_ZOOM_LEVEL_TO_FETCH_LOCATIONS: '7' }))).toEqual({ API_CALL_PAUSE: NOT_A_NUMBER });
+    expect(validateMapConfig(form({ API_CALL_PAUSE: entry, MIN_ZOOM_LEVEL_TO_FETCH_LOCATIONS: '7' }))).toEqual({
+      API_CALL_PAUSE: NOT_A_NUMBER,
+    });
   });
 });

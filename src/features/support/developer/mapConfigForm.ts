@@ -33,7 +33,8 @@ export const NOT_A_NUMBER = 'Must be a whole number';
 
 export type MapConfigFormValues = Omit<NewMapConfig, NumericField> & Record<NumericField, string>;
 
-export const labelOf = (field: NumericField) => (field === 'LOCATIONS_WITH_PRICES_TO_FETCH' ? `${field} (max ${MAX_LOCATIONS_WITH_PRICES})` : field);
+export const labelOf = (field: NumericField) =>
+  field === 'LOCATIONS_WITH_PRICES_TO_FETCH' ? `${field} (max ${MAX_LOCATIONS_WITH_PRICES})` : field;
 
 /** Each numeric field's value turned by `convert`. */
 function numericFields<V>(convert: (field: NumericField) => V): Record<NumericField, V> {

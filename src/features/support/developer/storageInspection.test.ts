@@ -17,7 +17,12 @@ describe('the storage inspector', () => {
   it.each([
     ['a record as its JSON text', 'newMapConfig', { API_CALL_PAUSE: 0 }, JSON.stringify({ API_CALL_PAUSE: 0 }, null, 2)],
     ['a flag as text', 'forceServiceHealthBanner', false, 'false'],
-    ['a stored link', 'STORE_DYNAMIC_LINK', 'https://tidewell.example/app/vouchers?code=SPRING', 'https://tidewell.example/app/vouchers?code=SPRING'],
+    [
+      'a stored link',
+      'STORE_DYNAMIC_LINK',
+      'https://tidewell.example/app/vouchers?code=SPRING',
+      'https://tidewell.example/app/vouchers?code=SPRING',
+    ],
   ])('shows %s', (_name, key, value, shown) => {
     expect(previewText(key, value)).toBe(shown);
   });

@@ -24,4 +24,6 @@ export function previewText(key: string, value: unknown): string {
 export const sortedKeys = (keys: readonly string[]) => [...keys].sort((a, b) => a.localeCompare(b));
 
 /** The bundle names the environment switch offers: custom ones first, each name once. */
-export const bundleNamesOf = (customBundles: Record<string, unknown>, tableNames: readonly string[]) => [...new Set([...Object.keys(customBundles), ...tableNames])];
+export const bundleNamesOf = (customBundles: Record<string, unknown>, tableNames: readonly string[]) => [
+  ...new Set([...Object.keys(customBundles), ...tableNames]),
+];

@@ -14,7 +14,10 @@ describe('the packaged licence list', () => {
   it('names the app’s own dependencies with their licences and leaves development tools out', () => {
     const list = collectLicences(ROOT);
     expect(list[0]).toBe(DISCLAIMER_HEADER);
-    const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string>; devDependencies: Record<string, string> };
+    const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+      dependencies: Record<string, string>;
+      devDependencies: Record<string, string>;
+    };
     const names = new Set(list.slice(1).map((paragraph) => paragraph.slice(0, paragraph.lastIndexOf(' ', paragraph.indexOf('\n')))));
     for (const name of ['react', 'react-native', '@reduxjs/toolkit', 'i18next']) {
       expect(names).toContain(name);
@@ -28,7 +31,11 @@ describe('the packaged licence list', () => {
 describe('licenceParagraphs', () => {
   it.each<[string, unknown, string[]]>([
     ['an array of one element', ['header'], []],
-    ['an array of n elements, from the second on', ['header', 'a 1\nLicence: MIT', 'b 2\nLicence: ISC'], ['a 1\nLicence: MIT', 'b 2\nLicence: ISC']],
+    [
+      'an array of n elements, from the second on',
+      ['header', 'a 1\nLicence: MIT', 'b 2\nLicence: ISC'],
+      ['a 1\nLicence: MIT', 'b 2\nLicence: ISC'],
+    ],
     ['an empty array', [], []],
     ['an object', { licences: ['a'] }, []],
     ['nothing read', undefined, []],

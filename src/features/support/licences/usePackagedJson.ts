@@ -6,7 +6,10 @@ const PACKAGED_FILES: Record<string, () => Promise<unknown>> = {
 };
 
 /** Reads a packaged JSON file: its parsed content (undefined until read, or when it cannot be) and whether it is still being read. */
-export function usePackagedJson(name: string, files: Record<string, () => Promise<unknown>> = PACKAGED_FILES): { data: unknown; isLoading: boolean } {
+export function usePackagedJson(
+  name: string,
+  files: Record<string, () => Promise<unknown>> = PACKAGED_FILES,
+): { data: unknown; isLoading: boolean } {
   const [state, setState] = useState<{ data: unknown; isLoading: boolean }>({ data: undefined, isLoading: true });
   useEffect(() => {
     let live = true;

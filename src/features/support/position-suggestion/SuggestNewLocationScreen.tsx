@@ -49,7 +49,10 @@ export function SuggestNewLocationScreen({ route }: ScreenProps<'SuggestNewLocat
       showErrorNotification(outcome.message);
       return;
     }
-    void getEventTracker('Mixpanel')?.remoteSession.locationPositionSuggestionSubmitted({ location, connectors: selectedStatuses as ConnectorStatusEntry[] });
+    void getEventTracker('Mixpanel')?.remoteSession.locationPositionSuggestionSubmitted({
+      location,
+      connectors: selectedStatuses as ConnectorStatusEntry[],
+    });
     navigation.navigate('SuggestNewLocationSummary');
   };
 
@@ -71,20 +74,49 @@ export function SuggestNewLocationScreen({ route }: ScreenProps<'SuggestNewLocat
           moveOnMarkerPress={false}
           onRegionChangeComplete={({ latitude, longitude }) => setPosition({ latitude, longitude })}
         />
-        <Box position="absolute" top="50%" left="50%" style={{ marginTop: -PIN_SIZE, marginLeft: -PIN_SIZE / 2 }} pointerEvents="none" testID="suggest-pin">
+        <Box
+          position="absolute"
+          top="50%"
+          left="50%"
+          style={{ marginTop: -PIN_SIZE, marginLeft: -PIN_SIZE / 2 }}
+          pointerEvents="none"
+          testID="suggest-pin"
+        >
           <IconMapMarkerAvailable size="sizing.2xl" />
         </Box>
         <HStack position="absolute" top={0} left={0} right={0} justifyContent="space-between" alignItems="center">
-          <HStack bg="light.surface.default" borderRadius="button" py="spacing.xs" px="spacing.s" m="spacing.m" space="spacing.m" alignItems="center">
+          <HStack
+            bg="light.surface.default"
+            borderRadius="button"
+            py="spacing.xs"
+            px="spacing.s"
+            m="spacing.m"
+            space="spacing.m"
+            alignItems="center"
+          >
             <Switch size="sm" testID="satellite-switch" isChecked={satellite} onToggle={setSatellite} />
             <Text variant="label.m">{t('satelite')}</Text>
           </HStack>
-          <IconButton variant="primary-floating" icon={<IconLocation />} mr="spacing.m" testID="locate-driver" accessibilityLabel="my-location" onPress={jumpToDriver} />
+          <IconButton
+            variant="primary-floating"
+            icon={<IconLocation />}
+            mr="spacing.m"
+            testID="locate-driver"
+            accessibilityLabel="my-location"
+            onPress={jumpToDriver}
+          />
         </HStack>
       </Box>
       <Divider mb="spacing.m" />
       <Box px="spacing.m" pb="spacing.m">
-        <Button variant="primary" size="lg" testID="suggestPosition" isDisabled={!position || isSending} isLoading={isSending} onPress={() => void submit()}>
+        <Button
+          variant="primary"
+          size="lg"
+          testID="suggestPosition"
+          isDisabled={!position || isSending}
+          isLoading={isSending}
+          onPress={() => void submit()}
+        >
           {t('suggestPosition')}
         </Button>
       </Box>

@@ -13,12 +13,19 @@ jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => 
 const mockSubmitted = jest.fn();
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
-  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { remoteSession: { locationPositionSuggestionSubmitted: mockSubmitted } } : undefined),
+  getEventTracker: (kind?: string) =>
+    kind === 'Mixpanel' ? { remoteSession: { locationPositionSuggestionSubmitted: mockSubmitted } } : undefined,
 }));
 const mockReport = jest.fn();
-jest.mock('../../../api/locations', () => ({ ...jest.requireActual('../../../api/locations'), sendLocationCoordinatesReport: (report: unknown) => mockReport(report) }));
+jest.mock('../../../api/locations', () => ({
+  ...jest.requireActual('../../../api/locations'),
+  sendLocationCoordinatesReport: (report: unknown) => mockReport(report),
+}));
 const mockPosition = jest.fn();
-jest.mock('../../../utils/geolocation', () => ({ ...jest.requireActual('../../../utils/geolocation'), getCurrentPosition: () => mockPosition() }));
+jest.mock('../../../utils/geolocation', () => ({
+  ...jest.requireActual('../../../utils/geolocation'),
+  getCurrentPosition: () => mockPosition(),
+}));
 
 const external = { id: 'lo-9', name: 'Aker Brygge', external: true, latitude: 59.91, longitude: 10.73 };
 const moved = { latitude: 59.9105, longitude: 10.7312, latitudeDelta: 0.001, longitudeDelta: 0.002 };

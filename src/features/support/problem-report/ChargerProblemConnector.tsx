@@ -31,7 +31,13 @@ export function ChargerProblemConnector({ route }: ScreenProps<'ChargerProblemCo
       screenHeadingProps={{ i18nKey: 'reportProblem' }}
       floatingButton={
         <VStack>
-          <Button variant="primary" size="lg" testID="continue" isDisabled={chosenIds.length === 0} onPress={() => next(chosenInLocationOrder(connectors, chosenIds))}>
+          <Button
+            variant="primary"
+            size="lg"
+            testID="continue"
+            isDisabled={chosenIds.length === 0}
+            onPress={() => next(chosenInLocationOrder(connectors, chosenIds))}
+          >
             {t('continue')}
           </Button>
           <Button variant="tertiary" size="lg" mt="spacing.m" testID="skip" onPress={skip}>
@@ -43,7 +49,12 @@ export function ChargerProblemConnector({ route }: ScreenProps<'ChargerProblemCo
       <BodyText mb="spacing.m">{t('reportAProblemConnector')}</BodyText>
       <GroupValue mode="multiple" defaultValues={[]} onChange={setChosenIds}>
         {connectors.map((connector) => (
-          <CheckboxListItem key={connector.id} testID={`connector-${connector.id}`} title={connector.name} checkboxProps={{ value: connector.id }} />
+          <CheckboxListItem
+            key={connector.id}
+            testID={`connector-${connector.id}`}
+            title={connector.name}
+            checkboxProps={{ value: connector.id }}
+          />
         ))}
       </GroupValue>
     </ScreenScrollView>

@@ -49,12 +49,24 @@ export function ChargerProblemSummary({ route }: ScreenProps<'ChargerProblemSumm
       }
     >
       {/* Named as the drawer the report was started from names it, with its street. */}
-      <ListItem testID="summary-location" title={t('location')} subtitle={[locationDisplayName(location), location.address?.street].filter(Boolean).join('\n')} disableChevron />
+      <ListItem
+        testID="summary-location"
+        title={t('location')}
+        subtitle={[locationDisplayName(location), location.address?.street].filter(Boolean).join('\n')}
+        disableChevron
+      />
       {connectors.length > 0 ? (
-        <ListItem testID="summary-connector" title={t('connector')} subtitle={connectors.map((connector) => connector.name).join('\n')} disableChevron />
+        <ListItem
+          testID="summary-connector"
+          title={t('connector')}
+          subtitle={connectors.map((connector) => connector.name).join('\n')}
+          disableChevron
+        />
       ) : null}
       <ListItem testID="summary-problem" title={t('problem')} subtitle={t(chargerProblemType)} disableChevron />
-      {problemDescription ? <ListItem testID="summary-description" title={t('description')} subtitle={problemDescription} disableChevron /> : null}
+      {problemDescription ? (
+        <ListItem testID="summary-description" title={t('description')} subtitle={problemDescription} disableChevron />
+      ) : null}
     </ScreenScrollView>
   );
 }

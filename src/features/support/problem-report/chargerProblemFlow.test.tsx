@@ -25,11 +25,14 @@ const mockCalls: string[] = [];
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   getEventTracker: (kind = 'GA') => {
-    const record = (name: string, fn: jest.Mock) => (...args: unknown[]) => {
-      mockCalls.push(name);
-      return fn(...args);
-    };
-    if (kind === 'Mixpanel') return { reportProblem: Object.fromEntries(Object.entries(mockMixpanel).map(([name, fn]) => [name, record(name, fn)])) };
+    const record =
+      (name: string, fn: jest.Mock) =>
+      (...args: unknown[]) => {
+        mockCalls.push(name);
+        return fn(...args);
+      };
+    if (kind === 'Mixpanel')
+      return { reportProblem: Object.fromEntries(Object.entries(mockMixpanel).map(([name, fn]) => [name, record(name, fn)])) };
     return Object.fromEntries(Object.entries(mockFirebase).map(([name, fn]) => [name, record(name, fn)]));
   },
 }));
@@ -46,7 +49,13 @@ const connectors = [
   { id: 'c-2', name: 'NO*TWC*E1*2' },
   { id: 'c-3', name: 'NO*TWC*E2*1' },
 ];
-const location = { id: 'lo-1', name: 'Aker Brygge', operatorDisplayName: 'Fjordlading', address: { street: 'Stranden 1' }, summary: { connectorsStatuses: [{ connectorCategory: 'CCS', available: 2 }] } };
+const location = {
+  id: 'lo-1',
+  name: 'Aker Brygge',
+  operatorDisplayName: 'Fjordlading',
+  address: { street: 'Stranden 1' },
+  summary: { connectorsStatuses: [{ connectorCategory: 'CCS', available: 2 }] },
+};
 
 const propsOf = <Name extends string>(params: unknown) => ({ route: { params } }) as unknown as ScreenProps<Name & never>;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -61,7 +70,9 @@ describe('step 1, the connectors', () => {
   async function show({ stored = true } = {}) {
     const store = createTestStore();
     if (stored) store.dispatch(upsertWith(LocationSchema)({ ...location, connectors }));
-    await renderWithProviders(<ChargerProblemConnector {...(propsOf({ location }) as ScreenProps<'ChargerProblemConnector'>)} />, { store });
+    await renderWithProviders(<ChargerProblemConnector {...(propsOf({ location }) as ScreenProps<'ChargerProblemConnector'>)} />, {
+      store,
+    });
   }
 
   it('passes the chosen connectors in the location order, not the order they were ticked in', async () => {
@@ -92,7 +103,9 @@ describe('step 1, the connectors', () => {
 describe('step 2, the problem type', () => {
   async function show(types: Promise<string[]>) {
     mockGetTypes.mockReturnValue(types);
-    await renderWithProviders(<ChargerProblemType {...(propsOf({ location, connectors: [connectors[1]] }) as ScreenProps<'ChargerProblemType'>)} />);
+    await renderWithProviders(
+      <ChargerProblemType {...(propsOf({ location, connectors: [connectors[1]] }) as ScreenProps<'ChargerProblemType'>)} />,
+    );
   }
 
   it.each([
@@ -104,7 +117,9 @@ describe('step 2, the problem type', () => {
     await press(`problemType-${type}`);
     expect(lastNavigation()).toEqual([route, { location, connectors: [connectors[1]], chargerProblemType: type }]);
     expect(mockCalls).toEqual(['reportProblemTypeSelected', event]);
-    expect(mockMixpanel.reportProblemTypeSelected).toHaveBeenCalledWith(expect.objectContaining({ problemType: type, reportedConnectors: [connectors[1]] }));
+    expect(mockMixpanel.reportProblemTypeSelected).toHaveBeenCalledWith(
+      expect.objectContaining({ problemType: type, reportedConnectors: [connectors[1]] }),
+    );
   });
 
   it('offers no choice when the list cannot be had', async () => {
@@ -117,7 +132,9 @@ describe('step 2, the problem type', () => {
 describe('step 3, the description', () => {
   const type = 'different_problem';
   async function show() {
-    await renderWithProviders(<ChargerProblemOther {...(propsOf({ location, connectors: [], chargerProblemType: type }) as ScreenProps<'ChargerProblemOther'>)} />);
+    await renderWithProviders(
+      <ChargerProblemOther {...(propsOf({ location, connectors: [], chargerProblemType: type }) as ScreenProps<'ChargerProblemOther'>)} />,
+    );
   }
   const typeText = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('problemDescription'), text));
   const kept = () => screen.getByTestId('problemDescription').props.value as string;
@@ -138,7 +155,10 @@ describe('step 3, the description', () => {
     expect(screen.getByTestId('continue').props.accessibilityState).toMatchObject({ disabled: true });
     await typeText('   ');
     await press('continue');
-    expect(lastNavigation()).toEqual(['ChargerProblemSummary', { location, connectors: [], chargerProblemType: type, problemDescription: '   ' }]);
+    expect(lastNavigation()).toEqual([
+      'ChargerProblemSummary',
+      { location, connectors: [], chargerProblemType: type, problemDescription: '   ' },
+    ]);
     expect(mockCalls).toEqual(['chargerProblemSummary']);
   });
 });
@@ -153,7 +173,11 @@ describe('step 4, the summary and the send', () => {
   }
 
   it.each([
-    ['skipped connectors, a listed type', { connectors: [], chargerProblemType: 'charger_is_damaged' }, { connectorIds: [], locationId: 'lo-1', problemType: 'charger_is_damaged' }],
+    [
+      'skipped connectors, a listed type',
+      { connectors: [], chargerProblemType: 'charger_is_damaged' },
+      { connectorIds: [], locationId: 'lo-1', problemType: 'charger_is_damaged' },
+    ],
     [
       'two connectors and a description',
       { connectors: [connectors[0], connectors[2]], chargerProblemType: 'different_problem', problemDescription: 'Cable cut' },

@@ -44,7 +44,12 @@ export function chosenInLocationOrder<C extends ReportedConnector>(connectors: r
 }
 
 /** The report body; the description is left out when there is none. */
-export function buildChargerProblemReport({ location, connectors, chargerProblemType, problemDescription }: ChargerProblemDraft): ChargerProblemReport {
+export function buildChargerProblemReport({
+  location,
+  connectors,
+  chargerProblemType,
+  problemDescription,
+}: ChargerProblemDraft): ChargerProblemReport {
   return {
     connectorIds: connectors.map((connector) => connector.id),
     locationId: location.id,

@@ -52,9 +52,22 @@ export function AboutScreen() {
           navigation.navigate('SoftwareLicenses');
         }}
       />
-      <ListItem testID="about-version" variant="compact" leftContent={<ListIcon icon="IconDownload" />} title={t('versionLabel')} value={buildConfig.VERSION ?? ''} disableChevron />
+      <ListItem
+        testID="about-version"
+        variant="compact"
+        leftContent={<ListIcon icon="IconDownload" />}
+        title={t('versionLabel')}
+        value={buildConfig.VERSION ?? ''}
+        disableChevron
+      />
       {showsStoredLink ? (
-        <ListItem testID="about-stored-link" variant="compact" leftContent={<ListIcon icon="IconArrowDownRight" />} title="Link" onPress={() => navigation.navigate('StoreDeepLink')} />
+        <ListItem
+          testID="about-stored-link"
+          variant="compact"
+          leftContent={<ListIcon icon="IconArrowDownRight" />}
+          title="Link"
+          onPress={() => navigation.navigate('StoreDeepLink')}
+        />
       ) : null}
     </ScreenScrollView>
   );

@@ -21,7 +21,10 @@ export interface GuideFloatingButton {
 }
 
 const isGuideButton = (value: unknown): value is GuideFloatingButton =>
-  typeof value === 'object' && value !== null && typeof (value as GuideFloatingButton).labelKey === 'string' && typeof (value as GuideFloatingButton).navigateTo?.name === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as GuideFloatingButton).labelKey === 'string' &&
+  typeof (value as GuideFloatingButton).navigateTo?.name === 'string';
 
 /** "SupportGuideContent": one topic of the beginner's guide, also the trip planner's help. */
 export function SupportGideContentScreen() {
@@ -51,7 +54,11 @@ export function SupportGideContentScreen() {
   }
 
   return (
-    <ScreenScrollView testID="support-guide-content-screen" screenHeadingProps={{ i18nKey: titleKey, titleSize: 'XL' }} {...(button ? { floatingButton: button } : {})}>
+    <ScreenScrollView
+      testID="support-guide-content-screen"
+      screenHeadingProps={{ i18nKey: titleKey, titleSize: 'XL' }}
+      {...(button ? { floatingButton: button } : {})}
+    >
       <Box {...(contentProps ?? {})}>
         <ContentBlocks blocks={blocks} kind="guide" />
       </Box>

@@ -27,7 +27,11 @@ export const GUIDE_TOPICS: readonly GuideTopic[] = [
     contentKey: 'supportV2GuideRecommendChargingCardContent',
     withAppName: true,
     pullUp: true,
-    floatingButton: { labelKey: 'getChargingCard', variant: 'primary', navigateTo: { name: 'NativeModalsStack', params: { screen: 'ChargingCardStore' } } },
+    floatingButton: {
+      labelKey: 'getChargingCard',
+      variant: 'primary',
+      navigateTo: { name: 'NativeModalsStack', params: { screen: 'ChargingCardStore' } },
+    },
   },
   { titleKey: 'supportV2GuidePlanYourTripsTitle', contentKey: 'supportV2GuidePlanYourTripsContent', withAppName: true },
 ];

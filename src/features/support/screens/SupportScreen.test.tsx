@@ -21,7 +21,10 @@ const mockSupport = {
   sendUsAnEmail: jest.fn(),
   additionalSupportView: jest.fn(),
 };
-jest.mock('../../../analytics', () => ({ ...jest.requireActual('../../../analytics'), getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { support: mockSupport } : undefined) }));
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics'),
+  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { support: mockSupport } : undefined),
+}));
 const mockOpener = createFakeUrlOpener();
 jest.mock('../../../platform/url-opener', () => ({
   get urlOpener() {
@@ -74,7 +77,12 @@ describe('SupportScreen', () => {
     await showMenu();
     expect(screen.getByText(i18n.t('helpAndSupport'))).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('faq'))).toBeOnTheScreen();
-    for (const id of ['supportV2BeginnersGuideTitle', 'supportV2SessionNotStartTitle', 'supportV2SessionNotStopTitle', 'supportV2CableIsStuckTitle']) {
+    for (const id of [
+      'supportV2BeginnersGuideTitle',
+      'supportV2SessionNotStartTitle',
+      'supportV2SessionNotStopTitle',
+      'supportV2CableIsStuckTitle',
+    ]) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
     expect(screen.getByText(i18n.t('contactUs'))).toBeOnTheScreen();

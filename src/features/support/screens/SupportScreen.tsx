@@ -98,7 +98,13 @@ export function SupportScreen() {
       ))}
       <Title variant="list" size="S" title={t('contactUs')} mt="spacing.l" testID="support-contact-title" />
       {supportChatLink !== '' || zendeskReady ? (
-        <ListItem testID="chatWithDigitalAssistant" variant="compact" leftContent={<ListIcon icon="IconChatBubble" />} title={t('chatWithDigitalAssistant')} onPress={openChat} />
+        <ListItem
+          testID="chatWithDigitalAssistant"
+          variant="compact"
+          leftContent={<ListIcon icon="IconChatBubble" />}
+          title={t('chatWithDigitalAssistant')}
+          onPress={openChat}
+        />
       ) : null}
       {supportPhoneNumber !== '' ? (
         <ListItem

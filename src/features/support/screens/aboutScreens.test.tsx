@@ -10,9 +10,21 @@ import { StoreDeepLinkTmp } from './StoreDeepLinkTmp';
 import { ThirdPartyLegalNoticeScreen } from './ThirdPartyLegalNoticeScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('../../../routing/useAppNavigation', () => ({ ...jest.requireActual('../../../routing/useAppNavigation'), useAppNavigation: () => mockNavigation }));
-const mockSupport = { aboutMenuView: jest.fn(), termsAndConditionsView: jest.fn(), privacyPolicyView: jest.fn(), legalNoticeView: jest.fn(), softwareLicensesView: jest.fn() };
-jest.mock('../../../analytics', () => ({ ...jest.requireActual('../../../analytics'), getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { support: mockSupport } : undefined) }));
+jest.mock('../../../routing/useAppNavigation', () => ({
+  ...jest.requireActual('../../../routing/useAppNavigation'),
+  useAppNavigation: () => mockNavigation,
+}));
+const mockSupport = {
+  aboutMenuView: jest.fn(),
+  termsAndConditionsView: jest.fn(),
+  privacyPolicyView: jest.fn(),
+  legalNoticeView: jest.fn(),
+  softwareLicensesView: jest.fn(),
+};
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics'),
+  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { support: mockSupport } : undefined),
+}));
 const mockOpener = createFakeUrlOpener();
 jest.mock('../../../platform/url-opener', () => ({
   get urlOpener() {
@@ -39,7 +51,12 @@ beforeEach(() => {
 describe('AboutScreen', () => {
   it.each([
     ['before the configuration', {}, undefined, ['about-software-licenses', 'about-version']],
-    ['with only a legal notice', { legalNoticeUrl: 'https://tidewell.example/legal' }, undefined, ['about-legal-notice', 'about-software-licenses', 'about-version']],
+    [
+      'with only a legal notice',
+      { legalNoticeUrl: 'https://tidewell.example/legal' },
+      undefined,
+      ['about-legal-notice', 'about-software-licenses', 'about-version'],
+    ],
     [
       'with all links and a stored link',
       { termsUrl: 'https://t.example', privacyUrl: 'https://p.example', legalNoticeUrl: 'https://l.example' },
@@ -56,7 +73,17 @@ describe('AboutScreen', () => {
   it('follows the configuration while open, opens each link with its event and the licences by route', async () => {
     const store = storeWith();
     await renderWithProviders(<AboutScreen />, { store });
-    await act(async () => void store.dispatch(updateAppRemoteConfig({ ...defaultAppRemoteConfig, termsUrl: 'https://t.example', privacyUrl: 'https://p.example', legalNoticeUrl: 'https://l.example' })));
+    await act(
+      async () =>
+        void store.dispatch(
+          updateAppRemoteConfig({
+            ...defaultAppRemoteConfig,
+            termsUrl: 'https://t.example',
+            privacyUrl: 'https://p.example',
+            legalNoticeUrl: 'https://l.example',
+          }),
+        ),
+    );
     await fireEvent.press(screen.getByTestId('about-terms'));
     await fireEvent.press(screen.getByTestId('about-privacy'));
     await fireEvent.press(screen.getByTestId('about-legal-notice'));
@@ -93,7 +120,10 @@ describe('ThirdPartyLegalNoticeScreen', () => {
     expect(screen.getByTestId('software-licenses-loading')).toBeOnTheScreen();
     await act(async () => resolve(['header', 'a 1\nLicence: MIT', 'b 2\nLicence: ISC']));
     expect(screen.queryByTestId('software-licenses-loading')).toBeNull();
-    expect(screen.getAllByTestId('software-license').map((item) => item.props.children)).toEqual(['a 1\nLicence: MIT', 'b 2\nLicence: ISC']);
+    expect(screen.getAllByTestId('software-license').map((item) => item.props.children)).toEqual([
+      'a 1\nLicence: MIT',
+      'b 2\nLicence: ISC',
+    ]);
     expect(screen.queryByText('header')).toBeNull();
   });
 
@@ -123,7 +153,9 @@ describe('StoreDeepLinkTmp', () => {
     const store = storeWith({ link: 'https://tw.example/promo?appPath=Store', time: '27.12.2026, 10:00:00' });
     for (let opening = 0; opening < 2; opening += 1) {
       const { view } = await renderWithProviders(<StoreDeepLinkTmp />, { store });
-      expect(screen.getByTestId('store-deep-link-text').props.children).toBe('Link detected in the app: 27.12.2026, 10:00:00\nhttps://tw.example/promo?appPath=Store');
+      expect(screen.getByTestId('store-deep-link-text').props.children).toBe(
+        'Link detected in the app: 27.12.2026, 10:00:00\nhttps://tw.example/promo?appPath=Store',
+      );
       await act(async () => view.unmount());
     }
     expect(store.getState().storageCache.cache.STORE_DYNAMIC_LINK).toBe('https://tw.example/promo?appPath=Store');

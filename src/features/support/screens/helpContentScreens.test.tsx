@@ -14,8 +14,14 @@ jest.mock('../../../routing/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: mockParams }),
 }));
-const mockMixpanel = { support: { helpContentViewed: jest.fn(), helpContentFeedbackProvided: jest.fn() }, remoteSession: { cpoHotlineCalled: jest.fn() } };
-jest.mock('../../../analytics', () => ({ ...jest.requireActual('../../../analytics'), getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? mockMixpanel : undefined) }));
+const mockMixpanel = {
+  support: { helpContentViewed: jest.fn(), helpContentFeedbackProvided: jest.fn() },
+  remoteSession: { cpoHotlineCalled: jest.fn() },
+};
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics'),
+  getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? mockMixpanel : undefined),
+}));
 const mockOpener = createFakeUrlOpener();
 jest.mock('../../../platform/url-opener', () => ({
   get urlOpener() {
@@ -38,7 +44,12 @@ const faqParams = { contentKey: 'testHelpMarkup', titleKey: 'supportV2SessionNot
 
 describe('SupportContentScreen', () => {
   it('draws titles and bullets but no paragraphs, headings or unknown words, with message, footer and the card', async () => {
-    mockParams = { ...faqParams, subtitleKey: 'supportV2SessionNotStopSubtitle', sectionMessageKey: 'supportV2SessionNotStopMessage', footerKey: 'supportV2SessionNotStopFooter' };
+    mockParams = {
+      ...faqParams,
+      subtitleKey: 'supportV2SessionNotStopSubtitle',
+      sectionMessageKey: 'supportV2SessionNotStopMessage',
+      footerKey: 'supportV2SessionNotStopFooter',
+    };
     await renderWithProviders(<SupportContentScreen />);
     expect(screen.getByText('First title')).toBeOnTheScreen();
     expect(screen.getByText('A bullet')).toBeOnTheScreen();
@@ -105,7 +116,11 @@ describe('the beginner’s guide', () => {
       titleKey: 'supportV2GuideRecommendChargingCardTitle',
       contentKey: 'supportV2GuideRecommendChargingCardContent',
       contentParams: { appName: undefined },
-      floatingButton: { labelKey: 'getChargingCard', variant: 'primary', navigateTo: { name: 'NativeModalsStack', params: { screen: 'ChargingCardStore' } } },
+      floatingButton: {
+        labelKey: 'getChargingCard',
+        variant: 'primary',
+        navigateTo: { name: 'NativeModalsStack', params: { screen: 'ChargingCardStore' } },
+      },
       contentProps: { mt: expect.stringMatching(/^-\d+px$/) },
     });
     await fireEvent.press(screen.getByTestId('supportV2GuideChoosingRightStationTitle'));

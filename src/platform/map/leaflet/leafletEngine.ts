@@ -38,15 +38,20 @@ const toCoordinate = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longi
 
 /** The region's corners, as `boundingBoxForRegion` computes them. */
 function boundsOfRegion({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): L.LatLngBounds {
-  return L.latLngBounds([latitude - latitudeDelta / 2, longitude - longitudeDelta / 2], [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2]);
+  return L.latLngBounds(
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  );
 }
 
 const hasArea = ({ latitudeDelta, longitudeDelta }: MapRegion) => latitudeDelta > 0 && longitudeDelta > 0;
 
-const isFinitePadding = (padding: EdgePadding | undefined) => !padding || [padding.top, padding.right, padding.bottom, padding.left].every(Number.isFinite);
+const isFinitePadding = (padding: EdgePadding | undefined) =>
+  !padding || [padding.top, padding.right, padding.bottom, padding.left].every(Number.isFinite);
 
 /** Our callouts without the bubble; marker icons need no rule (their class replaces Leaflet's boxed one). */
-const OWN_STYLES = '.tw-map-callout-bare .leaflet-popup-content-wrapper, .tw-map-callout-bare .leaflet-popup-tip { background: transparent; box-shadow: none; }';
+const OWN_STYLES =
+  '.tw-map-callout-bare .leaflet-popup-content-wrapper, .tw-map-callout-bare .leaflet-popup-tip { background: transparent; box-shadow: none; }';
 
 function addStyles() {
   if (document.querySelector('style[data-leaflet]')) return;
@@ -74,7 +79,12 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   const region = (): MapRegion => {
     const centre = map.getCenter();
     const bounds = map.getBounds();
-    return { latitude: centre.lat, longitude: centre.lng, latitudeDelta: bounds.getNorth() - bounds.getSouth(), longitudeDelta: bounds.getEast() - bounds.getWest() };
+    return {
+      latitude: centre.lat,
+      longitude: centre.lng,
+      latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+      longitudeDelta: bounds.getEast() - bounds.getWest(),
+    };
   };
 
   // A container without a size (not laid out yet, or on a screen kept mounted out of sight) gives every
@@ -89,7 +99,8 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     sized = true;
     map.invalidateSize({ animate: false });
     const start = options.initialRegion;
-    if (start && isCameraTarget(start)) map.setView([start.latitude, start.longitude], map.getBoundsZoom(boundsOfRegion(start)), { animate: false });
+    if (start && isCameraTarget(start))
+      map.setView([start.latitude, start.longitude], map.getBoundsZoom(boundsOfRegion(start)), { animate: false });
   };
   placeOnceSized();
 
@@ -111,7 +122,9 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   map.on('move', report('onRegionChange'));
   map.on('moveend', report('onRegionChangeComplete'));
   map.on('dragstart drag', () => listeners().onPanDrag?.());
-  map.on('click', (event: L.LeafletMouseEvent) => listeners().onPress?.({ nativeEvent: { coordinate: toCoordinate(event.latlng), position: event.containerPoint } }));
+  map.on('click', (event: L.LeafletMouseEvent) =>
+    listeners().onPress?.({ nativeEvent: { coordinate: toCoordinate(event.latlng), position: event.containerPoint } }),
+  );
 
   let ground: L.Layer | undefined;
   let outline: L.GeoJSON | undefined;
@@ -200,7 +213,15 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
         return;
       }
       if (userDot) userDot.setLatLng(toLatLng(position));
-      else userDot = L.circleMarker(toLatLng(position), { radius: 7, weight: 2, color: '#ffffff', fillColor: '#1a73e8', fillOpacity: 1, interactive: false }).addTo(map);
+      else
+        userDot = L.circleMarker(toLatLng(position), {
+          radius: 7,
+          weight: 2,
+          color: '#ffffff',
+          fillColor: '#1a73e8',
+          fillOpacity: 1,
+          interactive: false,
+        }).addTo(map);
     },
     destroy() {
       ground?.remove();

@@ -142,11 +142,17 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
     const s = id ? shown.get(id) : undefined;
     if (!s) return;
     onPress?.(s.entry.identifier);
-    engine.pressMap({ nativeEvent: { action: MARKER_PRESS_ACTION, coordinate: s.entry.coordinate, position: { x: containerPoint.x, y: containerPoint.y } } });
+    engine.pressMap({
+      nativeEvent: { action: MARKER_PRESS_ACTION, coordinate: s.entry.coordinate, position: { x: containerPoint.x, y: containerPoint.y } },
+    });
   });
 
   const make = (entry: LightMarker, options: LightMarkerOptions): Shown => {
-    const made = element(doc, undefined, `leaflet-marker-icon tw-map-marker leaflet-interactive ${zoomAnimated ? 'leaflet-zoom-animated' : 'leaflet-zoom-hide'}`);
+    const made = element(
+      doc,
+      undefined,
+      `leaflet-marker-icon tw-map-marker leaflet-interactive ${zoomAnimated ? 'leaflet-zoom-animated' : 'leaflet-zoom-hide'}`,
+    );
     made.setAttribute(IDENTIFIER, entry.identifier);
     labelMarkerElement(made, `marker-${entry.identifier}`);
     made.style.zIndex = String(entry.zIndex);
@@ -164,7 +170,12 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
     },
     update(markers: readonly LightMarker[], options: LightMarkerOptions) {
       if (!map.hasLayer(layer)) layer.addTo(map);
-      const reanchor = placed !== undefined && (placed.anchor.x !== options.anchor.x || placed.anchor.y !== options.anchor.y || placed.centerOffset.x !== options.centerOffset.x || placed.centerOffset.y !== options.centerOffset.y);
+      const reanchor =
+        placed !== undefined &&
+        (placed.anchor.x !== options.anchor.x ||
+          placed.anchor.y !== options.anchor.y ||
+          placed.centerOffset.x !== options.centerOffset.x ||
+          placed.centerOffset.y !== options.centerOffset.y);
       placed = options;
       const changes = planMarkerChanges(new Map([...shown].map(([id, s]) => [id, s.entry])), markers);
       for (const id of changes.removed) {

@@ -82,7 +82,16 @@ describe('a content anchored in place', () => {
     const content = document.createElement('div');
     content.style.transform = 'translate(1px, 1px)';
     anchorContentInPlace(content, anchor, { x: 2, y: -36 });
-    expect(content.style).toMatchObject({ transform: '', left: '2px', top: '-36px', width: '0px', height: '0px', display: 'flex', justifyContent: across, alignItems: down });
+    expect(content.style).toMatchObject({
+      transform: '',
+      left: '2px',
+      top: '-36px',
+      width: '0px',
+      height: '0px',
+      display: 'flex',
+      justifyContent: across,
+      alignItems: down,
+    });
   });
 
   it('keeps the shift by its own size for an anchor between a side and the middle', () => {

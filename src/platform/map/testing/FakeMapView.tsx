@@ -14,13 +14,31 @@ export function FakeMapView({ ref, ...props }: MapViewProps) {
   useEffect(() => registerFakeMap(controller), [controller]);
   useImperativeHandle(ref, () => controller.handle, [controller]);
 
-  const { initialRegion, mapType, showsUserLocation, maxZoomLevel, rotateEnabled, moveOnMarkerPress, showsMyLocationButton, tileUrlTemplate } = props;
+  const {
+    initialRegion,
+    mapType,
+    showsUserLocation,
+    maxZoomLevel,
+    rotateEnabled,
+    moveOnMarkerPress,
+    showsMyLocationButton,
+    tileUrlTemplate,
+  } = props;
   return (
     <FakeMapContext.Provider value={controller}>
       <View
         testID={props.testID ?? 'map-view'}
         style={props.style}
-        {...{ initialRegion, mapType, showsUserLocation, maxZoomLevel, rotateEnabled, moveOnMarkerPress, showsMyLocationButton, tileUrlTemplate }}
+        {...{
+          initialRegion,
+          mapType,
+          showsUserLocation,
+          maxZoomLevel,
+          rotateEnabled,
+          moveOnMarkerPress,
+          showsMyLocationButton,
+          tileUrlTemplate,
+        }}
       >
         {props.children}
       </View>

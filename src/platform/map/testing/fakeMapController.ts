@@ -124,7 +124,11 @@ export class FakeMapController {
   }
 
   /** A tap on the map; `action: "marker-press"` is how the phones report a tap that hit a marker. */
-  emitPress({ action, coordinate, position = { x: 0, y: 0 } }: { action?: typeof MARKER_PRESS_ACTION; coordinate?: LatLng; position?: MapPoint } = {}): void {
+  emitPress({
+    action,
+    coordinate,
+    position = { x: 0, y: 0 },
+  }: { action?: typeof MARKER_PRESS_ACTION; coordinate?: LatLng; position?: MapPoint } = {}): void {
     const at = coordinate ?? this.coordinateAt(position);
     act(() => this.props.onPress?.({ nativeEvent: action ? { action, coordinate: at, position } : { coordinate: at, position } }));
   }
@@ -143,7 +147,10 @@ export class FakeMapController {
     const { camera, layout } = this.requireLayout();
     this.stopAnimation();
     for (let step = 1; step <= steps; step += 1) {
-      const moved = coordinateInView(camera, layout, { x: layout.width / 2 - (dx * step) / steps, y: layout.height / 2 - (dy * step) / steps });
+      const moved = coordinateInView(camera, layout, {
+        x: layout.width / 2 - (dx * step) / steps,
+        y: layout.height / 2 - (dy * step) / steps,
+      });
       this.camera = { center: moved, zoom: camera.zoom };
       this.emitPanDrag();
       act(() => this.props.onRegionChange?.(this.region!));

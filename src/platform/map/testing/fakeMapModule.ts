@@ -2,4 +2,10 @@
 export { boundingBoxForRegion, hasArea } from '../geometry';
 export { MARKER_PRESS_ACTION } from '../map.types';
 export { MarkerLayer, prepareMarkerLayerStyles } from '../MarkerLayer';
-export { FakeCallout as Callout, FakeCircle as Circle, FakeMapView as MapView, FakeMarker as Marker, FakePolyline as Polyline } from './FakeMapView';
+export {
+  FakeCallout as Callout,
+  FakeCircle as Circle,
+  FakeMapView as MapView,
+  FakeMarker as Marker,
+  FakePolyline as Polyline,
+} from './FakeMapView';

@@ -14,7 +14,12 @@ const LONGITUDE_DELTA = 0.2;
 /** Square on screen: at this latitude a degree of latitude is 1 / cos(latitude) degrees of longitude tall. */
 const LATITUDE_DELTA = LONGITUDE_DELTA * Math.cos((LATITUDE * Math.PI) / 180);
 
-export const CONTRACT_REGION: MapRegion = { latitude: LATITUDE, longitude: 10.75, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };
+export const CONTRACT_REGION: MapRegion = {
+  latitude: LATITUDE,
+  longitude: 10.75,
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LONGITUDE_DELTA,
+};
 
 const offset = (quarterLat: number, quarterLon: number): LatLng => ({
   latitude: CONTRACT_REGION.latitude + (quarterLat * LATITUDE_DELTA) / 4,
@@ -95,7 +100,10 @@ export const mapContractCases: readonly MapContractCase[] = [
       const events = await driver.events();
       const types = events.map((e) => e.type);
       check(types.includes('panDrag'), `no pan event in ${types.join()}`);
-      check(types.indexOf('regionChange') >= 0 && types.indexOf('regionChange') < types.lastIndexOf('regionChangeComplete'), `region events out of order: ${types.join()}`);
+      check(
+        types.indexOf('regionChange') >= 0 && types.indexOf('regionChange') < types.lastIndexOf('regionChangeComplete'),
+        `region events out of order: ${types.join()}`,
+      );
       check(types[types.length - 1] === 'regionChangeComplete', `the move did not end with a completion: ${types.join()}`);
       for (const region of [...regionsOf(events, 'regionChange'), ...regionsOf(events, 'regionChangeComplete')]) {
         check(region.latitudeDelta > 0 && region.longitudeDelta > 0, `a region without spans: ${JSON.stringify(region)}`);
@@ -153,7 +161,10 @@ export const mapContractCases: readonly MapContractCase[] = [
       await driver.clearEvents();
       await driver.animateToRegion({ ...CONTRACT_REGION, latitude: nowhere, longitude: nowhere }, 500);
       await driver.animateToRegion({ ...CONTRACT_REGION, latitudeDelta: Number.POSITIVE_INFINITY }, 0);
-      await driver.fitToCoordinates([CONTRACT_MARKERS[1]!.coordinate, { latitude: nowhere, longitude: 10.75 }], { edgePadding: { top: 0, right: 0, bottom: 0, left: 0 }, animated: true });
+      await driver.fitToCoordinates([CONTRACT_MARKERS[1]!.coordinate, { latitude: nowhere, longitude: 10.75 }], {
+        edgePadding: { top: 0, right: 0, bottom: 0, left: 0 },
+        animated: true,
+      });
       await driver.advance(1000);
       const moves = (await driver.events()).filter((e) => e.type === 'regionChange' || e.type === 'regionChangeComplete');
       check(moves.length === 0, `the camera moved: ${JSON.stringify(moves)}`);
@@ -168,7 +179,11 @@ export const mapContractCases: readonly MapContractCase[] = [
       await driver.advance(50);
       const marker = presses(await driver.events());
       check(
-        JSON.stringify(marker) === JSON.stringify([{ type: 'markerPress', identifier: 'north-east', action: 'marker-press' }, { type: 'press', action: 'marker-press' }]),
+        JSON.stringify(marker) ===
+          JSON.stringify([
+            { type: 'markerPress', identifier: 'north-east', action: 'marker-press' },
+            { type: 'press', action: 'marker-press' },
+          ]),
         `marker press reported as ${JSON.stringify(marker)}`,
       );
       await driver.clearEvents();

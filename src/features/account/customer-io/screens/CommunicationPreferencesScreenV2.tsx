@@ -19,7 +19,8 @@ export function CommunicationPreferencesScreenV2() {
   const push = usePushNotificationSettings();
 
   // The switch follows the stored record: it moves when the reply is stored.
-  const toggleEmail = () => sendEmailConsent((stored) => !hasEmailConsent(stored), { onError: () => showErrorNotification(t('marketingConsentUpdateError')) });
+  const toggleEmail = () =>
+    sendEmailConsent((stored) => !hasEmailConsent(stored), { onError: () => showErrorNotification(t('marketingConsentUpdateError')) });
 
   return (
     <ScreenScrollView testID="communication-preferences-v2-screen" screenHeadingProps={{ i18nKey: 'notifications' }}>
@@ -38,7 +39,12 @@ export function CommunicationPreferencesScreenV2() {
       />
       <Title title={t('pushNotifications')} mt="spacing.l" />
       {push.isPermitted ? null : (
-        <SectionMessage testID="push-notifications-denied" variant="warning" actionText={t('openSettings')} onActionClick={push.openSettings}>
+        <SectionMessage
+          testID="push-notifications-denied"
+          variant="warning"
+          actionText={t('openSettings')}
+          onActionClick={push.openSettings}
+        >
           {t('pushNotificationsDeniedMessage')}
         </SectionMessage>
       )}

@@ -57,7 +57,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined }),
 }));
 
-const CUSTOMER: Customer = { id: 'cu-1', version: 3, marketingConsent: { internal: ['EMAIL', 'PUSH'], external: ['EMAIL'], approvedFeatureAnnouncements: [] } };
+const CUSTOMER: Customer = {
+  id: 'cu-1',
+  version: 3,
+  marketingConsent: { internal: ['EMAIL', 'PUSH'], external: ['EMAIL'], approvedFeatureAnnouncements: [] },
+};
 
 let store: TestStore;
 
@@ -96,7 +100,9 @@ describe('CommunicationPreferencesScreen', () => {
     await act(async () => mockPatches[0]!.answer(reply));
     await settle();
     expect(selectUser(store.getState())).toEqual(reply);
-    expect(mockEvents).toEqual([['communicationPreferencesUpdated', { internal: [], external: ['EMAIL'], approvedFeatureAnnouncements: [] }]]);
+    expect(mockEvents).toEqual([
+      ['communicationPreferencesUpdated', { internal: [], external: ['EMAIL'], approvedFeatureAnnouncements: [] }],
+    ]);
     expect(toastTexts(toasts)).toEqual([['success', i18n.t('marketingConsentUpdateSuccess')]]);
   });
 
@@ -177,7 +183,14 @@ describe('CommunicationPreferencesScreenV2', () => {
     expect(screen.getByText(i18n.t('pushNotificationsDeniedMessage'))).toBeTruthy();
     await press(screen.getByTestId('push-setting-receive_push_session_ended'));
     expect(pushSwitch('receive_push_session_ended').props.value).toBe(false);
-    expect(mockLayer.written).toEqual([{ receive_push_session_start_failed: true, receive_push_session_ended: true, receive_push_account_security: true, receive_push_discounts_updates: true }]);
+    expect(mockLayer.written).toEqual([
+      {
+        receive_push_session_start_failed: true,
+        receive_push_session_ended: true,
+        receive_push_account_security: true,
+        receive_push_discounts_updates: true,
+      },
+    ]);
     await press(screen.getByText(i18n.t('openSettings')));
     await settle();
     expect(mockReports).toEqual([[expect.any(Error), 'Error asking for push notification permission in settings']]);
@@ -207,6 +220,9 @@ describe('CommunicationPreferencesScreenV2', () => {
     await act(async () => mockPatches[1]!.answer({ id: 'cu-1', version: 4, marketingConsent: { internal: [] } }));
     await settle();
     expect(emailSwitch().props.value).toBe(false);
-    expect(mockPatches[1]!.changes).toEqual({ version: 3, marketingConsentSettings: { internal: [], external: ['EMAIL'], approvedFeatureAnnouncements: [] } });
+    expect(mockPatches[1]!.changes).toEqual({
+      version: 3,
+      marketingConsentSettings: { internal: [], external: ['EMAIL'], approvedFeatureAnnouncements: [] },
+    });
   });
 });

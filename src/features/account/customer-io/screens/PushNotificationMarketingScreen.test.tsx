@@ -8,7 +8,12 @@ const mockActions: unknown[] = [];
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: (action: unknown) => mockActions.push(action), goBack: mockGoBack, getState: () => undefined, getParent: () => undefined }),
+  useNavigation: () => ({
+    dispatch: (action: unknown) => mockActions.push(action),
+    goBack: mockGoBack,
+    getState: () => undefined,
+    getParent: () => undefined,
+  }),
 }));
 
 const mockRemoteConfig = { subscriptionV2Enabled: false };
@@ -28,7 +33,10 @@ beforeEach(() => {
 
 type MarketingProps = Parameters<typeof PushNotificationMarketingScreen>[0];
 const open = (type?: string) => {
-  const props = { route: { key: 'm', name: 'PushNotificationMarketing', params: type === undefined ? undefined : { type } }, navigation: {} } as unknown as MarketingProps;
+  const props = {
+    route: { key: 'm', name: 'PushNotificationMarketing', params: type === undefined ? undefined : { type } },
+    navigation: {},
+  } as unknown as MarketingProps;
   return renderWithProviders(<PushNotificationMarketingScreen {...props} />);
 };
 const pressButton = () => act(async () => void (await fireEvent.press(screen.getByTestId('push-notification-marketing-button'))));

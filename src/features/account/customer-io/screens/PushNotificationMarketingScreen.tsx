@@ -15,9 +15,24 @@ interface MarketingContent {
 }
 
 const CONTENT: Record<string, MarketingContent> = {
-  'marketing-network-expanded': { Picture: IconPinCharging, title: 'marketingNetworkExpandedTitle', description: 'marketingNetworkExpandedDescription', button: 'gotItButton' },
-  'marketing-discount-available': { Picture: IconPercent, title: 'marketingDiscountAvailableTitle', description: 'marketingDiscountAvailableDescription', button: 'gotItButton' },
-  'marketing-subscription-available': { Picture: IconGift, title: 'marketingSubscriptionAvailableTitle', description: 'marketingSubscriptionAvailableDescription', button: 'viewSubscriptions' },
+  'marketing-network-expanded': {
+    Picture: IconPinCharging,
+    title: 'marketingNetworkExpandedTitle',
+    description: 'marketingNetworkExpandedDescription',
+    button: 'gotItButton',
+  },
+  'marketing-discount-available': {
+    Picture: IconPercent,
+    title: 'marketingDiscountAvailableTitle',
+    description: 'marketingDiscountAvailableDescription',
+    button: 'gotItButton',
+  },
+  'marketing-subscription-available': {
+    Picture: IconGift,
+    title: 'marketingSubscriptionAvailableTitle',
+    description: 'marketingSubscriptionAvailableDescription',
+    button: 'viewSubscriptions',
+  },
 };
 
 const HIGH_CHURN = 'marketing-high-churn';

@@ -19,7 +19,12 @@ export function SettingsSwitch({ type, settingsSet, isDisabled, isLoading, onTog
       title={title}
       subtitle={subtitle}
       isLoading={isLoading}
-      switchProps={{ value: !isDisabled && settingsSet.has(type), isDisabled, onToggle: () => onToggle(type), testID: `push-setting-${type}-switch` }}
+      switchProps={{
+        value: !isDisabled && settingsSet.has(type),
+        isDisabled,
+        onToggle: () => onToggle(type),
+        testID: `push-setting-${type}-switch`,
+      }}
     />
   );
 }

@@ -18,7 +18,14 @@ export interface CountryRowProps {
   isSelected?: boolean;
 }
 
-export function CountryRow({ country, onPress, separator = false, isLoading = false, hideIcon = true, isSelected = false }: CountryRowProps) {
+export function CountryRow({
+  country,
+  onPress,
+  separator = false,
+  isLoading = false,
+  hideIcon = true,
+  isSelected = false,
+}: CountryRowProps) {
   return (
     <ListItem
       testID={`country-row-${country.code}`}
@@ -27,7 +34,15 @@ export function CountryRow({ country, onPress, separator = false, isLoading = fa
       {...(separator ? { separator: 'full' } : {})}
       disableChevron={hideIcon}
       leftContent={<Text fontSize={24}>{getFlagEmoji(country.code)}</Text>}
-      rightContent={isSelected ? isLoading ? <Spinner testID={`country-row-${country.code}-loading`} /> : <IconCheckBig testID={`country-row-${country.code}-selected`} /> : undefined}
+      rightContent={
+        isSelected ? (
+          isLoading ? (
+            <Spinner testID={`country-row-${country.code}-loading`} />
+          ) : (
+            <IconCheckBig testID={`country-row-${country.code}-selected`} />
+          )
+        ) : undefined
+      }
       onPress={() => onPress(country)}
     />
   );
@@ -55,7 +70,16 @@ export interface CountrySelectorProps {
 const FIRST_BATCH = 20;
 const BOTTOM_OFFSET = 100;
 
-export function CountrySelector({ countryCodes, onSelect, separator = false, hideIcon = true, defaultSelectedCountry, isLoading = false, withBottomPadding = false, scrollEnabled }: CountrySelectorProps) {
+export function CountrySelector({
+  countryCodes,
+  onSelect,
+  separator = false,
+  hideIcon = true,
+  defaultSelectedCountry,
+  isLoading = false,
+  withBottomPadding = false,
+  scrollEnabled,
+}: CountrySelectorProps) {
   const remoteCodes = useAppSelector(selectRemoteConfig).availableCountryCodes ?? NO_CODES;
   const countries = useCountries(countryCodes ?? remoteCodes);
   const [selection, setSelection] = useState(defaultSelectedCountry);

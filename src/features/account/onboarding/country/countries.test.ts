@@ -8,7 +8,11 @@ describe('the country list', () => {
 
   it('sorts by name in character-code order, keeping equal names in their order', () => {
     const names: Record<string, string> = { SE: 'Sverige', NO: 'Norge', AX: 'Åland', DK: 'danmark', XX: 'Norge' };
-    const sorted = countriesOf(['SE', 'AX', 'NO', 'DK', 'XX'], (code) => names[code]!, (code) => `en-${code}`);
+    const sorted = countriesOf(
+      ['SE', 'AX', 'NO', 'DK', 'XX'],
+      (code) => names[code]!,
+      (code) => `en-${code}`,
+    );
     // Upper case before lower case, and "Å" after every ASCII letter.
     expect(sorted.map((country) => country.code)).toEqual(['NO', 'XX', 'SE', 'DK', 'AX']);
     expect(sorted[0]).toEqual({ code: 'NO', label: 'Norge', labelEn: 'en-NO' });

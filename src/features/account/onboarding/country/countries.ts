@@ -28,8 +28,13 @@ export const isSelectedCountry = (country: Country, selection: string | undefine
   selection !== undefined && (selection === country.code || selection === country.labelEn || selection === country.label);
 
 /** The customer's country when the list has it (letter case aside), else the device's, else none. */
-export function suggestedCountryCode(codes: readonly string[], customerCountry: unknown, deviceCountry: () => string | undefined): string | undefined {
-  const find = (candidate: unknown) => (typeof candidate === 'string' && candidate !== '' ? codes.find((code) => code.toUpperCase() === candidate.toUpperCase()) : undefined);
+export function suggestedCountryCode(
+  codes: readonly string[],
+  customerCountry: unknown,
+  deviceCountry: () => string | undefined,
+): string | undefined {
+  const find = (candidate: unknown) =>
+    typeof candidate === 'string' && candidate !== '' ? codes.find((code) => code.toUpperCase() === candidate.toUpperCase()) : undefined;
   const fromCustomer = find(customerCountry);
   if (fromCustomer) return fromCustomer;
   try {

@@ -34,7 +34,10 @@ let store: TestStore;
 const settle = () => act(async () => undefined);
 const toTabs = expect.objectContaining({ payload: expect.objectContaining({ name: 'TabsNavigator' }) });
 const header = (testID: string) => {
-  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as { headerLeft?: () => Button; headerRight?: () => Button };
+  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as {
+    headerLeft?: () => Button;
+    headerRight?: () => Button;
+  };
   return [options.headerLeft?.(), options.headerRight?.()].find((button) => button?.props.testID === testID);
 };
 
@@ -44,7 +47,9 @@ async function open(enforceScenario: string | undefined, { vin = false, push = '
   store.dispatch(forceShowVINNumberModal(vin));
   store.dispatch(cacheUpserted({ key: 'pushNotificationsStepState', value: push }));
   store.dispatch(cacheUpserted({ key: 'germanFlatFeeInfoShowed', value: flatFeeShown }));
-  const props = { route: { key: 'host', name: 'AccountActionEnforcer', params: enforceScenario ? { enforceScenario } : undefined } } as unknown as ScreenProps<'AccountActionEnforcer'>;
+  const props = {
+    route: { key: 'host', name: 'AccountActionEnforcer', params: enforceScenario ? { enforceScenario } : undefined },
+  } as unknown as ScreenProps<'AccountActionEnforcer'>;
   await renderWithProviders(<AccountActionEnforcerScreen {...props} />, { store });
   await settle();
 }
@@ -60,7 +65,9 @@ describe('the account-action enforcer', () => {
     expect(screen.getByTestId('vin')).toBeTruthy();
     expect(header('vin-back') ?? header('vin-close')).toBeUndefined();
     await act(async () => header('vin-skip')?.props.onPress?.());
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'FindVINNumber' }) }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'FindVINNumber' }) }),
+    );
     expect(screen.getByTestId('vin')).toBeTruthy();
   });
 

@@ -22,7 +22,16 @@ const stepElements: Record<string, ReactNode> = {
 export function AccountActionEnforcerScreen({ route }: ScreenProps<'AccountActionEnforcer'>) {
   const navigation = useAppNavigation();
   const { scenarios: due } = useAccountActionEnforcerScenarios();
-  const stepsComponents = Object.fromEntries(Object.entries(stepElements).map(([name, element]) => [name, showStepIf(name, Object.values(due).some((steps) => steps.includes(name)), element)]));
+  const stepsComponents = Object.fromEntries(
+    Object.entries(stepElements).map(([name, element]) => [
+      name,
+      showStepIf(
+        name,
+        Object.values(due).some((steps) => steps.includes(name)),
+        element,
+      ),
+    ]),
+  );
   const scenarios = Object.fromEntries(Object.entries(due).map(([name, steps]) => [name, assembleScenario(stepsComponents, steps)]));
   const scenarioName = route.params?.enforceScenario ?? 'default';
   const controller = useScenarioController({ scenarios, stepsComponents, defaultScenario: scenarioName });

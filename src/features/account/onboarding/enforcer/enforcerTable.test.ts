@@ -15,15 +15,31 @@ describe('the enforcer’s steps', () => {
     ['push skipped', { pushNotificationsStepState: 'Skipped' }, { pushNotifications: false, vin: false, germanFlatFee: false }],
     ['push granted', { pushNotificationsStepState: 'GRANTED' }, { pushNotifications: false, vin: false, germanFlatFee: false }],
     ['push off for the brand', { pushNotificationsEnabled: false }, { pushNotifications: false, vin: false, germanFlatFee: false }],
-    ['VIN demanded', { forceShowVINNumberModal: true, pushNotificationsStepState: 'Skipped' }, { pushNotifications: false, vin: true, germanFlatFee: false }],
-    ['VIN flag while signed out', { forceShowVINNumberModal: true, isSignedIn: false, pushNotificationsStepState: 'Skipped' }, { pushNotifications: false, vin: false, germanFlatFee: false }],
-    ['flat-fee notice not seen', { germanFlatFeeInfoShowed: false, pushNotificationsStepState: 'Skipped' }, { pushNotifications: false, vin: false, germanFlatFee: true }],
+    [
+      'VIN demanded',
+      { forceShowVINNumberModal: true, pushNotificationsStepState: 'Skipped' },
+      { pushNotifications: false, vin: true, germanFlatFee: false },
+    ],
+    [
+      'VIN flag while signed out',
+      { forceShowVINNumberModal: true, isSignedIn: false, pushNotificationsStepState: 'Skipped' },
+      { pushNotifications: false, vin: false, germanFlatFee: false },
+    ],
+    [
+      'flat-fee notice not seen',
+      { germanFlatFeeInfoShowed: false, pushNotificationsStepState: 'Skipped' },
+      { pushNotifications: false, vin: false, germanFlatFee: true },
+    ],
   ])('%s', (_, over, presence) => {
     expect(enforcerPresence(inputs(over))).toEqual(presence);
   });
 
   it('orders the map scenario VIN first, then push', () => {
-    expect(enforcerScenarios({ pushNotifications: true, vin: true, germanFlatFee: true })).toEqual({ All: [], MapTab: ['vin', 'pushNotifications'], locationInGermany: ['germanFlatFee'] });
+    expect(enforcerScenarios({ pushNotifications: true, vin: true, germanFlatFee: true })).toEqual({
+      All: [],
+      MapTab: ['vin', 'pushNotifications'],
+      locationInGermany: ['germanFlatFee'],
+    });
   });
 });
 

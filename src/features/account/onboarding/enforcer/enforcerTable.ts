@@ -36,7 +36,11 @@ export function enforcerScenarios(presence: EnforcerPresence): Record<string, st
 const SIGN_UP = 'SignUpV8';
 
 /** The scenario a screen demands, or nothing; the sign-up flow asks for these things itself. */
-export function shouldEnforceFor(routeName: string | undefined, isSignedIn: boolean, scenarios: Record<string, string[]>): string | undefined {
+export function shouldEnforceFor(
+  routeName: string | undefined,
+  isSignedIn: boolean,
+  scenarios: Record<string, string[]>,
+): string | undefined {
   if (!isSignedIn || routeName === SIGN_UP) return undefined;
   if ((scenarios.All?.length ?? 0) > 0) return 'All';
   if (routeName !== undefined && Object.hasOwn(scenarios, routeName) && (scenarios[routeName]?.length ?? 0) > 0) return routeName;

@@ -61,7 +61,15 @@ export interface SignUpProviderProps extends ScenarioOperations {
   onFinalStepAction?: () => void;
 }
 
-export function SignUpProvider({ children, steps, changeScenario, addStepAfter, filterStep, onChangeStepAction, onFinalStepAction }: SignUpProviderProps) {
+export function SignUpProvider({
+  children,
+  steps,
+  changeScenario,
+  addStepAfter,
+  filterStep,
+  onChangeStepAction,
+  onFinalStepAction,
+}: SignUpProviderProps) {
   const [state, setState] = useState<FlowState>({ currentStep: START_STEP, lastStep: '' });
   // The running scenario as the flow reads it: an edit replaces it at once, so a move in the same
   // handler already sees it, until the host hands in a newer one.
@@ -76,7 +84,10 @@ export function SignUpProvider({ children, steps, changeScenario, addStepAfter, 
   });
 
   const changeScenarioNow = useCallback((name: string) => (running.current = changeScenario(name) || running.current), [changeScenario]);
-  const addStepAfterNow = useCallback((anchor: string, key: string) => (running.current = addStepAfter(anchor, key) || running.current), [addStepAfter]);
+  const addStepAfterNow = useCallback(
+    (anchor: string, key: string) => (running.current = addStepAfter(anchor, key) || running.current),
+    [addStepAfter],
+  );
   const filterStepNow = useCallback((name: string) => (running.current = filterStep(name) || running.current), [filterStep]);
 
   const value = useMemo<SignUpFlow>(

@@ -55,13 +55,47 @@ function Body({ label }: { label: string }) {
 }
 
 const steps = (props: Record<string, StepProps> = {}) => ({
-  a: showStepIf('a', true, <Step testID="a" navigationTitlei18nKey="continue" {...props.a}><Body label="A" /></Step>),
-  b: showStepIf('b', true, <Step testID="b" {...props.b}><Body label="B" /></Step>),
-  x: showStepIf('x', true, <Step testID="x" {...props.x}><Body label="X" /></Step>),
-  c: showStepIf('c', true, <Step testID="c" {...props.c}><Body label="C" /></Step>),
+  a: showStepIf(
+    'a',
+    true,
+    <Step testID="a" navigationTitlei18nKey="continue" {...props.a}>
+      <Body label="A" />
+    </Step>,
+  ),
+  b: showStepIf(
+    'b',
+    true,
+    <Step testID="b" {...props.b}>
+      <Body label="B" />
+    </Step>,
+  ),
+  x: showStepIf(
+    'x',
+    true,
+    <Step testID="x" {...props.x}>
+      <Body label="X" />
+    </Step>,
+  ),
+  c: showStepIf(
+    'c',
+    true,
+    <Step testID="c" {...props.c}>
+      <Body label="C" />
+    </Step>,
+  ),
 });
 
-function Host({ props, order = ['a', 'b', 'c'], onFinal, initialStep = 'name' }: { props?: Record<string, StepProps>; order?: string[]; onFinal?: () => void; initialStep?: string }) {
+function Host({
+  props,
+  order = ['a', 'b', 'c'],
+  onFinal,
+  initialStep = 'name',
+}: {
+  props?: Record<string, StepProps>;
+  order?: string[];
+  onFinal?: () => void;
+  initialStep?: string;
+}) {
   const table = steps(props);
   const scenario = new Map(order.flatMap((key) => [...(table[key as keyof typeof table] ?? [])]));
   const controller = useScenarioController({ scenarios: { demo: scenario }, stepsComponents: table, defaultScenario: 'demo' });
@@ -167,7 +201,7 @@ describe('a flow in the step frame', () => {
     await show(<Host />);
     await press('a-continue');
     if (action === 'b-back') {
-        await press('b-back');
+      await press('b-back');
       expect(screen.getByTestId('a')).toHaveProp('accessibilityHint', hint);
     } else {
       expect(screen.getByTestId('b')).toHaveProp('accessibilityHint', hint);
@@ -190,12 +224,20 @@ describe('a flow in the step frame', () => {
 describe('the frame outside any flow', () => {
   it('shows the back arrow, which does nothing unless the screen gives a back action', async () => {
     const onBack = jest.fn();
-    await show(<Step testID="lone"><Text>alone</Text></Step>);
+    await show(
+      <Step testID="lone">
+        <Text>alone</Text>
+      </Step>,
+    );
     await press('lone-back');
     await press('lone-continue');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     mockHeader.options = {};
-    await show(<Step testID="own" onBack={onBack}><Text>alone</Text></Step>);
+    await show(
+      <Step testID="own" onBack={onBack}>
+        <Text>alone</Text>
+      </Step>,
+    );
     await press('own-back');
     expect(onBack).toHaveBeenCalledTimes(1);
   });

@@ -93,14 +93,32 @@ function StepFrame({
     onInit?.(flow);
   });
 
-  const buttons = headerButtons({ canGoBack: flow.canGoBack, forceShowBackButton, closeButtonEnabled, skipButtonEnabled, hasSkipIcon: Boolean(skipButtonIcon) });
+  const buttons = headerButtons({
+    canGoBack: flow.canGoBack,
+    forceShowBackButton,
+    closeButtonEnabled,
+    skipButtonEnabled,
+    hasSkipIcon: Boolean(skipButtonIcon),
+  });
   useStepNavigationOptions({
     title: navigationTitlei18nKey ? t(navigationTitlei18nKey) : '',
     headerLeft: () =>
       buttons.left === 'back' ? (
-        <IconButton testID={`${testID}-back`} variant="context-secondary" accessibilityLabel="back" icon={<IconArrowLeft />} onPress={() => latest.current.actions.back()} />
+        <IconButton
+          testID={`${testID}-back`}
+          variant="context-secondary"
+          accessibilityLabel="back"
+          icon={<IconArrowLeft />}
+          onPress={() => latest.current.actions.back()}
+        />
       ) : buttons.left === 'close' ? (
-        <IconButton testID={`${testID}-close`} variant="context-secondary" accessibilityLabel="close" icon={<IconCross />} onPress={() => latest.current.actions.close()} />
+        <IconButton
+          testID={`${testID}-close`}
+          variant="context-secondary"
+          accessibilityLabel="close"
+          icon={<IconCross />}
+          onPress={() => latest.current.actions.close()}
+        />
       ) : null,
     headerRight: () =>
       buttons.right === 'skipIcon' ? (
@@ -135,7 +153,12 @@ function StepFrame({
   const bottom = renderActions ? (
     <Box testID={`${testID}-actions`}>{renderActions(form)}</Box>
   ) : showContinueButton ? (
-    <Button testID={`${testID}-continue`} size="lg" isLoading={form?.isSubmitting ?? false} onPress={() => latest.current.actions.continue()}>
+    <Button
+      testID={`${testID}-continue`}
+      size="lg"
+      isLoading={form?.isSubmitting ?? false}
+      onPress={() => latest.current.actions.continue()}
+    >
       {t(continueButtoni18nKey)}
     </Button>
   ) : undefined;

@@ -3,7 +3,8 @@ import { flowPosition, hardwareBackDecision, headerButtons, initialStepAction, s
 import { addStepAfter, assembleScenario, filterStep, type Scenario, showStepIf, stepNames, type StepTable } from './scenario';
 
 const scenarioOf = (...names: string[]): Scenario<string> => new Map(names.map((name) => [name, `<${name}>`]));
-const tableOf = (...names: string[]): StepTable<string> => Object.fromEntries(names.map((name) => [name, showStepIf(name, true, `<${name}>`)]));
+const tableOf = (...names: string[]): StepTable<string> =>
+  Object.fromEntries(names.map((name) => [name, showStepIf(name, true, `<${name}>`)]));
 
 describe('step tables', () => {
   it.each([
@@ -88,9 +89,12 @@ describe('flow rules', () => {
     [true, true, false, true, false, 'back'],
     [false, true, false, false, true, 'back'],
     [false, true, true, true, false, 'back'],
-  ] as const)('hardware back: navigator back %s, host on top %s, close %s, step back %s, forced %s → %s', (navigatorCanGoBack, hostIsTop, closeButtonEnabled, canGoBack, forceShowBackButton, decision) => {
-    expect(hardwareBackDecision({ navigatorCanGoBack, hostIsTop, closeButtonEnabled, canGoBack, forceShowBackButton })).toBe(decision);
-  });
+  ] as const)(
+    'hardware back: navigator back %s, host on top %s, close %s, step back %s, forced %s → %s',
+    (navigatorCanGoBack, hostIsTop, closeButtonEnabled, canGoBack, forceShowBackButton, decision) => {
+      expect(hardwareBackDecision({ navigatorCanGoBack, hostIsTop, closeButtonEnabled, canGoBack, forceShowBackButton })).toBe(decision);
+    },
+  );
 
   it.each([
     ['both', 2, 1, 'ios', { entering: 'slideFromRight', exiting: 'fadeOut' }],
@@ -111,9 +115,15 @@ describe('flow rules', () => {
     [true, false, true, false, false, 'back', undefined],
     [false, false, true, false, false, 'close', undefined],
     [false, true, true, false, false, 'back', undefined],
-  ] as const)('header: back %s, forced %s, close %s, skip %s, skip icon %s → %s and %s', (canGoBack, forceShowBackButton, closeButtonEnabled, skipButtonEnabled, hasSkipIcon, left, right) => {
-    expect(headerButtons({ canGoBack, forceShowBackButton, closeButtonEnabled, skipButtonEnabled, hasSkipIcon })).toEqual({ left, right });
-  });
+  ] as const)(
+    'header: back %s, forced %s, close %s, skip %s, skip icon %s → %s and %s',
+    (canGoBack, forceShowBackButton, closeButtonEnabled, skipButtonEnabled, hasSkipIcon, left, right) => {
+      expect(headerButtons({ canGoBack, forceShowBackButton, closeButtonEnabled, skipButtonEnabled, hasSkipIcon })).toEqual({
+        left,
+        right,
+      });
+    },
+  );
 });
 
 /** A flow over a scenario that can be edited, with a host action that may be held open. */
@@ -193,7 +203,10 @@ describe('flow navigation', () => {
     const flow = flowOver(['a']);
     await flow.core.changeStep('a');
     await flow.core.nextStep();
-    expect(flow.log).toEqual(['SignupProvider: Changing step to a from name', 'SignupProvider: Last step reached, calling onFinalStepAction']);
+    expect(flow.log).toEqual([
+      'SignupProvider: Changing step to a from name',
+      'SignupProvider: Last step reached, calling onFinalStepAction',
+    ]);
   });
 
   it.each([

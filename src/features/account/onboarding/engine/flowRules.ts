@@ -66,7 +66,12 @@ export interface StepAnimation {
   exiting: 'fadeOut' | undefined;
 }
 
-export function stepAnimation(setting: StepAnimationSetting, currentStepIndex: number, lastStepIndex: number, platform: string): StepAnimation {
+export function stepAnimation(
+  setting: StepAnimationSetting,
+  currentStepIndex: number,
+  lastStepIndex: number,
+  platform: string,
+): StepAnimation {
   const enters = setting === 'entering' || setting === 'both';
   const exits = setting === 'exiting' || setting === 'both';
   return {

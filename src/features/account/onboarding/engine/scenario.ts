@@ -26,7 +26,12 @@ export const stepNames = <Element>(scenario: Scenario<Element> | undefined): str
  * Puts the step of table entry `key` right after `anchor` (first when the anchor is missing); a step
  * already in the flow under that key is moved, never doubled. An absent entry changes nothing.
  */
-export function addStepAfter<Element>(scenario: Scenario<Element>, table: StepTable<Element>, anchor: string, key: string): Scenario<Element> {
+export function addStepAfter<Element>(
+  scenario: Scenario<Element>,
+  table: StepTable<Element>,
+  anchor: string,
+  key: string,
+): Scenario<Element> {
   const entry = table[key];
   if (!entry) return scenario;
   const [element] = [...entry.values()];

@@ -14,7 +14,9 @@ export interface ScenarioControllerOptions {
  * three edits; show conditions are read again only when a scenario is chosen.
  */
 export function useScenarioController({ scenarios, stepsComponents, defaultScenario }: ScenarioControllerOptions) {
-  const [currentScenario, setCurrentScenario] = useState<SignUpScenario | undefined>(() => (defaultScenario === undefined ? undefined : scenarios[defaultScenario]));
+  const [currentScenario, setCurrentScenario] = useState<SignUpScenario | undefined>(() =>
+    defaultScenario === undefined ? undefined : scenarios[defaultScenario],
+  );
   // Edits in one handler build on each other before React draws again.
   const running = useRef(currentScenario);
   const latest = useRef({ scenarios, stepsComponents });
@@ -30,7 +32,8 @@ export function useScenarioController({ scenarios, stepsComponents, defaultScena
 
   const changeScenario = useCallback((name: string) => replace(latest.current.scenarios[name]), [replace]);
   const addStepAfter = useCallback(
-    (anchor: string, tableKey: string) => (running.current ? replace(insertAfter(running.current, latest.current.stepsComponents, anchor, tableKey)) : undefined),
+    (anchor: string, tableKey: string) =>
+      running.current ? replace(insertAfter(running.current, latest.current.stepsComponents, anchor, tableKey)) : undefined,
     [replace],
   );
   const filterStep = useCallback((name: string) => (running.current ? replace(withoutStep(running.current, name)) : undefined), [replace]);

@@ -17,7 +17,13 @@ jest.mock('../../../../api/customers', () => ({
 
 type Submit = (values: { name: string }, form: { setSubmitting: jest.Mock }) => Promise<void>;
 
-function Host({ settings, take }: { settings: SubmitFormSettings<{ name: string }, { version: number }, Customer>; take: (submit: Submit) => void }) {
+function Host({
+  settings,
+  take,
+}: {
+  settings: SubmitFormSettings<{ name: string }, { version: number }, Customer>;
+  take: (submit: Submit) => void;
+}) {
   const { onSubmit } = useSubmitFormHandler(settings, { version: 4 });
   useEffect(() => take(onSubmit));
   return null;
@@ -128,10 +134,31 @@ describe('the form submit handler', () => {
     const conflict = () => new TWCError('Changed elsewhere', 409, 'VERSION_CONFLICT');
 
     it.each([
-      ['a 409 answer with the option: the customer is read again and the answer\'s text shows', true, conflict, ['GET'], 'Changed elsewhere', 9],
-      ['a 409 answer without a text, with the option: the customer is read again and the conflict text shows', true, () => new TWCError('', 409), ['GET'], i18n.t('VERSION_CONFLICT'), 9],
-      ['a 409 answer without the option: nothing is read, the error key\'s text shows', false, conflict, [], i18n.t('userUpdatedError'), 3],
-      ['another failure with the option: nothing is read, the error key\'s text shows', true, () => new TWCError('Broken', 500), [], i18n.t('userUpdatedError'), 3],
+      [
+        "a 409 answer with the option: the customer is read again and the answer's text shows",
+        true,
+        conflict,
+        ['GET'],
+        'Changed elsewhere',
+        9,
+      ],
+      [
+        'a 409 answer without a text, with the option: the customer is read again and the conflict text shows',
+        true,
+        () => new TWCError('', 409),
+        ['GET'],
+        i18n.t('VERSION_CONFLICT'),
+        9,
+      ],
+      ["a 409 answer without the option: nothing is read, the error key's text shows", false, conflict, [], i18n.t('userUpdatedError'), 3],
+      [
+        "another failure with the option: nothing is read, the error key's text shows",
+        true,
+        () => new TWCError('Broken', 500),
+        [],
+        i18n.t('userUpdatedError'),
+        3,
+      ],
     ])('on %s', async (_name, reread, failure, reads, toast, version) => {
       const { call, settings, done, store, toasts } = await mount({ rereadCustomerOnConflict: reread });
       store.dispatch(updateUser({ ...REPLY, version: 3 }));

@@ -35,7 +35,19 @@ function trackSkipped(context: QuestionContext, question: string) {
 }
 
 /** One single-choice question in a step flow; the choice lives only while the step shows. */
-export function QuestionStep({ question, subtitle, answers, mode = 'single', answersTransformer, onContinue, onSkip, onInit, onBack, skipButtonEnabled = true, context = 'signup' }: QuestionStepProps) {
+export function QuestionStep({
+  question,
+  subtitle,
+  answers,
+  mode = 'single',
+  answersTransformer,
+  onContinue,
+  onSkip,
+  onInit,
+  onBack,
+  skipButtonEnabled = true,
+  context = 'signup',
+}: QuestionStepProps) {
   const t = useT();
   const [selected, setSelected] = useState<string[]>([]);
   return (

@@ -7,7 +7,14 @@ import { AnswerSinkContext } from './answerSink';
 import { attributionSteps } from './questionTables';
 import { UserAttributionScreen } from './UserAttributionScreen';
 
-const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => false, getState: () => ({ routes: [{ key: 'host' }] }), getParent: () => undefined };
+const mockNavigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => false,
+  getState: () => ({ routes: [{ key: 'host' }] }),
+  getParent: () => undefined,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -34,7 +41,10 @@ const settle = () => act(async () => undefined);
 const flags = () => store.getState().storageCache.cache.userAttributionQuestionsState;
 const headerButton = (testID: string) => {
   type Button = ReactElement<{ testID?: string; onPress?: () => void }> | null;
-  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as { headerLeft?: () => Button; headerRight?: () => Button };
+  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as {
+    headerLeft?: () => Button;
+    headerRight?: () => Button;
+  };
   const buttons = [options.headerLeft?.(), options.headerRight?.()];
   return buttons.find((button) => button?.props.testID === testID);
 };
@@ -85,8 +95,16 @@ describe('the attribution questionnaire', () => {
     expect(mockGeneral.attributionCompleted).toHaveBeenCalledTimes(1);
     await press('attribution-done-continue');
 
-    expect(written).toEqual([{ can_charge_at_work: true }, { cars_in_account: 'more_than_2' }, { account_type: 'business' }, { trip_longer_than_200km_frequency: 'weekly' }]);
-    expect(mockGeneral.attributionQuestionAnswered).toHaveBeenCalledWith({ question: 'howManyCarsChargedQuestion', answers: ['moreThanTwoCarsAnswer'] });
+    expect(written).toEqual([
+      { can_charge_at_work: true },
+      { cars_in_account: 'more_than_2' },
+      { account_type: 'business' },
+      { trip_longer_than_200km_frequency: 'weekly' },
+    ]);
+    expect(mockGeneral.attributionQuestionAnswered).toHaveBeenCalledWith({
+      question: 'howManyCarsChargedQuestion',
+      answers: ['moreThanTwoCarsAnswer'],
+    });
     expect(mockGeneral.attributionQuestionSkipped).toHaveBeenCalledWith({ question: 'carCommutingFrequencyQuestion' });
     expect(flags()).toEqual(Object.fromEntries(attributionSteps.map(([, flag]) => [flag, true])));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(toTabs);

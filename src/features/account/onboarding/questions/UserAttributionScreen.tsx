@@ -7,8 +7,14 @@ import { SignUpProvider } from '../engine/SignUpContext';
 import { SignUpSwitch } from '../engine/SignUpSwitch';
 import { useScenarioController } from '../engine/useScenarioController';
 import { AttributionDoneStep, AttributionStartStep } from './AttributionSteps';
-import { AttributionCarChargeLocationQuestion, CarCommutingFrequencyQuestion, HowManyCarsChargedQuestion, ServiceUsagePurposeQuestion, TripLongerThan200KmFrequencyQuestion } from './questions';
-import { type AttributionStepName,attributionSteps } from './questionTables';
+import {
+  AttributionCarChargeLocationQuestion,
+  CarCommutingFrequencyQuestion,
+  HowManyCarsChargedQuestion,
+  ServiceUsagePurposeQuestion,
+  TripLongerThan200KmFrequencyQuestion,
+} from './questions';
+import { type AttributionStepName, attributionSteps } from './questionTables';
 
 const stepElements: Record<AttributionStepName, ReactNode> = {
   attributionStart: <AttributionStartStep />,
@@ -23,8 +29,18 @@ const stepElements: Record<AttributionStepName, ReactNode> = {
 /** The questionnaire's table: each step present while its flag of "userAttributionQuestionsState" is false. */
 export function useUserAttributionScenarios() {
   const { value: flags } = useStorageCache('userAttributionQuestionsState');
-  const stepsComponents = Object.fromEntries(attributionSteps.map(([name, flag]) => [name, showStepIf(name, flags[flag] !== true, stepElements[name])]));
-  return { stepsComponents, scenarios: { default: assembleScenario(stepsComponents, attributionSteps.map(([name]) => name)) } };
+  const stepsComponents = Object.fromEntries(
+    attributionSteps.map(([name, flag]) => [name, showStepIf(name, flags[flag] !== true, stepElements[name])]),
+  );
+  return {
+    stepsComponents,
+    scenarios: {
+      default: assembleScenario(
+        stepsComponents,
+        attributionSteps.map(([name]) => name),
+      ),
+    },
+  };
 }
 
 /** "UserAttribution": the questionnaire that tailors the app; its steps are fixed when it opens. */

@@ -63,7 +63,12 @@ const usage: AnswerTable = [
 ];
 
 export const questions = {
-  howMuchEvExperience: { key: 'evExperienceQuestion', subtitle: 'evExperienceQuestionSubtitle', answers: experience, attributes: single('ev_charging_experience', experience) },
+  howMuchEvExperience: {
+    key: 'evExperienceQuestion',
+    subtitle: 'evExperienceQuestionSubtitle',
+    answers: experience,
+    attributes: single('ev_charging_experience', experience),
+  },
   carChargeLocation: {
     key: 'carChargeLocationQuestion',
     answers: chargeLocation,
@@ -75,13 +80,23 @@ export const questions = {
     answers: publicChargerNeed,
     attributes: (answers, nowMs) => {
       const value = mapAnswerToCioValue(publicChargerNeed, answers);
-      return value === undefined ? undefined : { plan_to_charge_next_30_days: value, plan_to_charge_next_30_days_createdAt: Math.round(nowMs / 1000) };
+      return value === undefined
+        ? undefined
+        : { plan_to_charge_next_30_days: value, plan_to_charge_next_30_days_createdAt: Math.round(nowMs / 1000) };
     },
   },
   howManyCarsCharged: { key: 'howManyCarsChargedQuestion', answers: cars, attributes: single('cars_in_account', cars) },
   serviceUsagePurpose: { key: 'serviceUsagePurposeQuestion', answers: usage, attributes: single('account_type', usage) },
-  tripLongerThan200KmFrequency: { key: 'tripLongerThan200KmFrequencyQuestion', answers: frequencyAnswers, attributes: single('trip_longer_than_200km_frequency', frequencyAnswers) },
-  carCommutingFrequency: { key: 'carCommutingFrequencyQuestion', answers: frequencyAnswers, attributes: single('commute_frequency', frequencyAnswers) },
+  tripLongerThan200KmFrequency: {
+    key: 'tripLongerThan200KmFrequencyQuestion',
+    answers: frequencyAnswers,
+    attributes: single('trip_longer_than_200km_frequency', frequencyAnswers),
+  },
+  carCommutingFrequency: {
+    key: 'carCommutingFrequencyQuestion',
+    answers: frequencyAnswers,
+    attributes: single('commute_frequency', frequencyAnswers),
+  },
 } satisfies Record<string, Question>;
 
 /** Sign-up charging places after which the flow asks whether the driver needs public chargers too. */

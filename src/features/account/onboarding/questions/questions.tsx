@@ -54,7 +54,11 @@ export function HowMuchEvExperienceQuestion() {
 }
 
 /** Asked in sign-up and in the questionnaire; only in sign-up may a home or work answer add a follow-up. */
-export function CarChargeLocationQuestion({ context = 'signup', onContinue, onSkip }: Pick<QuestionStepProps, 'context' | 'onContinue' | 'onSkip'>) {
+export function CarChargeLocationQuestion({
+  context = 'signup',
+  onContinue,
+  onSkip,
+}: Pick<QuestionStepProps, 'context' | 'onContinue' | 'onSkip'>) {
   const { props, write } = useQuestion(questions.carChargeLocation);
   return (
     <QuestionStep
@@ -63,7 +67,8 @@ export function CarChargeLocationQuestion({ context = 'signup', onContinue, onSk
       onContinue={(flow, answers) => {
         write(answers);
         onContinue?.(flow, answers);
-        if (context === 'signup' && answers.some((answer) => CHARGES_AT_HOME_OR_WORK.includes(answer))) insertAndEnter(flow, 'carChargeLocationQuestion', 'doYouNeedToChargeYourCarQuestion');
+        if (context === 'signup' && answers.some((answer) => CHARGES_AT_HOME_OR_WORK.includes(answer)))
+          insertAndEnter(flow, 'carChargeLocationQuestion', 'doYouNeedToChargeYourCarQuestion');
         else void flow.nextStep();
       }}
       onSkip={(flow) => {
@@ -146,5 +151,9 @@ function AttributionQuestion({ question, flag }: { question: Question; flag: Att
 
 export const HowManyCarsChargedQuestion = () => <AttributionQuestion question={questions.howManyCarsCharged} flag="howManyCarsUsed" />;
 export const ServiceUsagePurposeQuestion = () => <AttributionQuestion question={questions.serviceUsagePurpose} flag="servicePurpose" />;
-export const TripLongerThan200KmFrequencyQuestion = () => <AttributionQuestion question={questions.tripLongerThan200KmFrequency} flag="howOftenDriveMoreThan200km" />;
-export const CarCommutingFrequencyQuestion = () => <AttributionQuestion question={questions.carCommutingFrequency} flag="howOftenUseCarForCommuting" />;
+export const TripLongerThan200KmFrequencyQuestion = () => (
+  <AttributionQuestion question={questions.tripLongerThan200KmFrequency} flag="howOftenDriveMoreThan200km" />
+);
+export const CarCommutingFrequencyQuestion = () => (
+  <AttributionQuestion question={questions.carCommutingFrequency} flag="howOftenUseCarForCommuting" />
+);

@@ -9,10 +9,20 @@ import { SignUpSwitch } from '../engine/SignUpSwitch';
 import { Step } from '../engine/Step';
 import { useScenarioController } from '../engine/useScenarioController';
 import { AnswerSinkContext } from './answerSink';
-import { DoYouNeedToChargeYourCarQuestion, HaveCarQuestion, HowMuchEvExperienceQuestion, SignupCarChargeLocationQuestion } from './questions';
+import {
+  DoYouNeedToChargeYourCarQuestion,
+  HaveCarQuestion,
+  HowMuchEvExperienceQuestion,
+  SignupCarChargeLocationQuestion,
+} from './questions';
 
 type Button = ReactElement<{ testID?: string; onPress?: () => void }> | null;
-const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), canGoBack: () => false, getState: () => ({ routes: [{ key: 'host' }] }) };
+const mockNavigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  canGoBack: () => false,
+  getState: () => ({ routes: [{ key: 'host' }] }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -42,7 +52,11 @@ const table = {
 
 function Host({ first }: { first: string }) {
   const order = ['howMuchEvExperienceQuestion', 'car', 'carChargeLocationQuestion', 'payments'];
-  const controller = useScenarioController({ scenarios: { default: assembleScenario(table, order.slice(order.indexOf(first))) }, stepsComponents: table, defaultScenario: 'default' });
+  const controller = useScenarioController({
+    scenarios: { default: assembleScenario(table, order.slice(order.indexOf(first))) },
+    stepsComponents: table,
+    defaultScenario: 'default',
+  });
   return (
     <SignUpProvider steps={controller.currentScenario ?? new Map()} {...controller}>
       <SignUpSwitch initialStep="name" />
@@ -53,9 +67,16 @@ function Host({ first }: { first: string }) {
 let store: TestStore;
 let written: Record<string, unknown>[];
 const settle = () => act(async () => undefined);
-const shownStep = () => ['evExperienceQuestion', 'haveCarQuestion', 'publicChargerNeedQuestion', 'carChargeLocationQuestion'].map((key) => `question-${key}`).concat(['noCar', 'car', 'payments']).find((id) => screen.queryByTestId(id));
+const shownStep = () =>
+  ['evExperienceQuestion', 'haveCarQuestion', 'publicChargerNeedQuestion', 'carChargeLocationQuestion']
+    .map((key) => `question-${key}`)
+    .concat(['noCar', 'car', 'payments'])
+    .find((id) => screen.queryByTestId(id));
 const header = (testID: string) => {
-  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as { headerLeft?: () => Button; headerRight?: () => Button };
+  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as {
+    headerLeft?: () => Button;
+    headerRight?: () => Button;
+  };
   return [options.headerLeft?.(), options.headerRight?.()].find((button) => button?.props.testID === testID);
 };
 
@@ -150,7 +171,10 @@ describe('sign-up questions in a running flow', () => {
     await answer('publicChargerNeedQuestion', value);
     expect(shownStep()).toBe('payments');
     expect(written.at(-1)).toEqual({ plan_to_charge_next_30_days: planned, plan_to_charge_next_30_days_createdAt: 1767323046 });
-    expect(mockRegistration.onboardingQuestionAnswered).toHaveBeenLastCalledWith({ question: 'publicChargerNeedQuestion', answers: [value] });
+    expect(mockRegistration.onboardingQuestionAnswered).toHaveBeenLastCalledWith({
+      question: 'publicChargerNeedQuestion',
+      answers: [value],
+    });
   });
 
   it('choosing a second answer replaces the first', async () => {

@@ -10,7 +10,14 @@ import { cacheUpserted } from '../../../../store/storage-cache/storageCacheSlice
 import { type PncLink, PncLinkContext } from './pncLink';
 import { SignUpV8Screen } from './SignUpV8Screen';
 
-const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => false, getState: () => ({ routes: [{ key: 'host' }] }), getParent: () => undefined };
+const mockNavigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => false,
+  getState: () => ({ routes: [{ key: 'host' }] }),
+  getParent: () => undefined,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -28,7 +35,14 @@ jest.mock('../../../../api/chargingKeys', () => ({
 }));
 
 const KEY_FETCH_MS = 2_000;
-const newDriver: Customer = { id: 'cu-new', version: 1, email: 'new@example.no', custom: {}, marketingConsent: { internal: [], external: [] }, evModels: [] };
+const newDriver: Customer = {
+  id: 'cu-new',
+  version: 1,
+  email: 'new@example.no',
+  custom: {},
+  marketingConsent: { internal: [], external: [] },
+  evModels: [],
+};
 const finishedDriver: Customer = {
   ...newDriver,
   firstName: 'Ingrid',
@@ -45,7 +59,16 @@ let toasts: { text1: string }[];
 const signUpState = () => store.getState().storageCache.cache.TW_APP_SIGNUP_STATE;
 const settle = () => act(async () => undefined);
 
-const CARD = { id: 'pa-1', version: 1, default: true, isDefault: true, type: 'PAY_AS_YOU_GO', paymentMethodTypeEnum: 'CARD', brand: 'visa', last4: '4242' };
+const CARD = {
+  id: 'pa-1',
+  version: 1,
+  default: true,
+  isDefault: true,
+  type: 'PAY_AS_YOU_GO',
+  paymentMethodTypeEnum: 'CARD',
+  brand: 'visa',
+  last4: '4242',
+};
 
 interface Opening {
   customer?: Customer;
@@ -56,11 +79,22 @@ interface Opening {
   push?: string;
 }
 
-async function open({ customer = newDriver, link = noLink, pncEnabled = false, stored = 'name', hasCard = false, push = 'NotAsked' }: Opening = {}) {
+async function open({
+  customer = newDriver,
+  link = noLink,
+  pncEnabled = false,
+  stored = 'name',
+  hasCard = false,
+  push = 'NotAsked',
+}: Opening = {}) {
   store = createTestStore();
   store.dispatch(updateUser(customer));
-  store.dispatch(updateAppRemoteConfig({ ...defaultAppRemoteConfig, isPlugAndChargeV2Enabled: pncEnabled, availableCountryCodes: ['SE', 'NO'] }));
-  store.dispatch(cacheUpserted({ key: 'signupQuestionsStepState', value: { howMuchEvExperienceQuestion: true, carChargeLocationQuestion: true } }));
+  store.dispatch(
+    updateAppRemoteConfig({ ...defaultAppRemoteConfig, isPlugAndChargeV2Enabled: pncEnabled, availableCountryCodes: ['SE', 'NO'] }),
+  );
+  store.dispatch(
+    cacheUpserted({ key: 'signupQuestionsStepState', value: { howMuchEvExperienceQuestion: true, carChargeLocationQuestion: true } }),
+  );
   store.dispatch(cacheUpserted({ key: 'pushNotificationsStepState', value: push }));
   if (hasCard) store.dispatch(upsertWith(arrayOf(PaymentAccountSchema))([CARD]));
   store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: stored }));
@@ -92,7 +126,8 @@ describe('choosing the scenario', () => {
   it('waits on the skeleton for the virtual key of a Plug&Charge sign-up, then runs the Plug&Charge flow', async () => {
     jest.useFakeTimers();
     mockGetChargingKeys.mockImplementation(
-      () => new Promise((resolve) => setTimeout(() => resolve({ content: [{ id: 'ck-virtual', chargingKeyType: 'VIRTUAL' }] }), KEY_FETCH_MS)),
+      () =>
+        new Promise((resolve) => setTimeout(() => resolve({ content: [{ id: 'ck-virtual', chargingKeyType: 'VIRTUAL' }] }), KEY_FETCH_MS)),
     );
     await open({ link: pncLink, pncEnabled: true, customer: finishedDriver });
     expect(screen.getByTestId('sign-up-skeleton')).toBeTruthy();
@@ -139,7 +174,13 @@ describe('the progress key', () => {
   });
 
   it('resumes at the stored step, and writes each step it moves to', async () => {
-    mockPatchCustomer.mockImplementation(async (changes: Record<string, unknown>) => ({ ...newDriver, firstName: 'x', lastName: 'y', ...changes, version: 2 }));
+    mockPatchCustomer.mockImplementation(async (changes: Record<string, unknown>) => ({
+      ...newDriver,
+      firstName: 'x',
+      lastName: 'y',
+      ...changes,
+      version: 2,
+    }));
     await open({ customer: { ...newDriver, firstName: 'Ola', lastName: 'Nordmann' }, stored: 'country' });
     expect(screen.getByTestId('country-step')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('country-row-SE'));
@@ -198,7 +239,10 @@ describe('the name step', () => {
 
 type HeaderButton = ReactElement<{ testID?: string; onPress?: () => void }> | null;
 const header = (testID: string) => {
-  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as { headerLeft?: () => HeaderButton; headerRight?: () => HeaderButton };
+  const options = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([call]) => call)) as {
+    headerLeft?: () => HeaderButton;
+    headerRight?: () => HeaderButton;
+  };
   return [options.headerLeft?.(), options.headerRight?.()].find((button) => button?.props.testID === testID);
 };
 const press = (testID: string) => act(async () => header(testID)?.props.onPress?.());
@@ -239,11 +283,22 @@ describe('the car, payment and marketing steps', () => {
     ['marketing-yes-please', ['EMAIL', 'PUSH']],
     ['marketing-no-thanks', []],
   ])('%s sends both consent lists and ends the flow', async (button, lists) => {
-    mockPatchCustomer.mockImplementation(async (changes: Record<string, unknown>) => ({ ...finishedDriver, marketingConsent: changes.marketingConsentSettings, version: 2 }));
-    await open({ customer: { ...finishedDriver, marketingConsent: { internal: ['EMAIL'], approvedFeatureAnnouncements: ['news'] } }, stored: 'marketing', hasCard: true });
+    mockPatchCustomer.mockImplementation(async (changes: Record<string, unknown>) => ({
+      ...finishedDriver,
+      marketingConsent: changes.marketingConsentSettings,
+      version: 2,
+    }));
+    await open({
+      customer: { ...finishedDriver, marketingConsent: { internal: ['EMAIL'], approvedFeatureAnnouncements: ['news'] } },
+      stored: 'marketing',
+      hasCard: true,
+    });
     await fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(mockPatchCustomer).toHaveBeenCalledWith({ marketingConsentSettings: { internal: lists, external: lists, approvedFeatureAnnouncements: ['news'] }, version: 1 });
+    expect(mockPatchCustomer).toHaveBeenCalledWith({
+      marketingConsentSettings: { internal: lists, external: lists, approvedFeatureAnnouncements: ['news'] },
+      version: 1,
+    });
     expect(signUpState()).toBe('location');
   });
 

@@ -41,7 +41,9 @@ export function SignUpV8Screen() {
   }, []);
 
   const running = controller.currentScenario !== undefined;
-  const choice = running ? undefined : chooseSignupScenario({ isPlugAndChargeV2Enabled, isPncDeepLink, virtualKeyId, virtualKeyFetchSettled: keyFetchSettled });
+  const choice = running
+    ? undefined
+    : chooseSignupScenario({ isPlugAndChargeV2Enabled, isPncDeepLink, virtualKeyId, virtualKeyFetchSettled: keyFetchSettled });
   const { changeScenario } = controller;
   useEffect(() => {
     // Chosen once; the table is read at this moment and the flow keeps the scenario while it runs.

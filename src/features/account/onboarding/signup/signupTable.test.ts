@@ -41,7 +41,11 @@ describe('which sign-up steps are due', () => {
     ['the VIN demanded', { forceShowVINNumberModal: true }, ['vin']],
     ['unanswered questions', { signupQuestions: {} }, ['howMuchEvExperienceQuestion', 'carChargeLocationQuestion']],
     ['no payment account', { hasPaymentAccount: false }, ['payments']],
-    ['one consent list short', { customer: { ...done, marketingConsent: { internal: ['EMAIL'], external: ['EMAIL', 'PUSH'] } } }, ['marketing']],
+    [
+      'one consent list short',
+      { customer: { ...done, marketingConsent: { internal: ['EMAIL'], external: ['EMAIL', 'PUSH'] } } },
+      ['marketing'],
+    ],
     ['push never asked', { pushNotificationsStepState: 'NotAsked' }, ['pushNotifications']],
     ['push never asked without Customer.io', { pushNotificationsStepState: 'NotAsked', isCioConfigured: false }, []],
     ['push skipped', { pushNotificationsStepState: 'Skipped' }, []],
@@ -64,14 +68,21 @@ describe('choosing the scenario', () => {
     [true, true, undefined, false, undefined],
     // Once the key fetch settled without a key, the ordinary flow runs rather than the skeleton for good.
     [true, true, undefined, true, 'default'],
-  ])('enabled %s, link %s, key %s, fetch settled %s: %s', (isPlugAndChargeV2Enabled, isPncDeepLink, virtualKeyId, virtualKeyFetchSettled, expected) => {
-    expect(chooseSignupScenario({ isPlugAndChargeV2Enabled, isPncDeepLink, virtualKeyId, virtualKeyFetchSettled })).toBe(expected);
-  });
+  ])(
+    'enabled %s, link %s, key %s, fetch settled %s: %s',
+    (isPlugAndChargeV2Enabled, isPncDeepLink, virtualKeyId, virtualKeyFetchSettled, expected) => {
+      expect(chooseSignupScenario({ isPlugAndChargeV2Enabled, isPncDeepLink, virtualKeyId, virtualKeyFetchSettled })).toBe(expected);
+    },
+  );
 });
 
 describe('the marketing step body', () => {
   it.each([
-    [true, { approvedFeatureAnnouncements: ['a'] }, { internal: ['EMAIL', 'PUSH'], external: ['EMAIL', 'PUSH'], approvedFeatureAnnouncements: ['a'] }],
+    [
+      true,
+      { approvedFeatureAnnouncements: ['a'] },
+      { internal: ['EMAIL', 'PUSH'], external: ['EMAIL', 'PUSH'], approvedFeatureAnnouncements: ['a'] },
+    ],
     [false, { internal: ['EMAIL'], approvedFeatureAnnouncements: [] }, { internal: [], external: [], approvedFeatureAnnouncements: [] }],
     [true, undefined, { internal: ['EMAIL', 'PUSH'], external: ['EMAIL', 'PUSH'] }],
   ])('consent %s over %j', (consent, stored, expected) => {

@@ -22,8 +22,28 @@ export type SignupStepName = (typeof SIGNUP_STEPS)[number];
 
 /** Steps whose work is done drop out of these when the scenario is chosen. */
 export const SIGNUP_SCENARIO_STEPS: Record<'default' | 'pnc', readonly SignupStepName[]> = {
-  default: ['name', 'country', 'howMuchEvExperienceQuestion', 'car', 'vin', 'carChargeLocationQuestion', 'payments', 'marketing', 'pushNotifications'],
-  pnc: ['name', 'country', 'howMuchEvExperienceQuestion', 'marketing', 'pushNotifications', 'car', 'vin', 'carChargeLocationQuestion', 'pnc'],
+  default: [
+    'name',
+    'country',
+    'howMuchEvExperienceQuestion',
+    'car',
+    'vin',
+    'carChargeLocationQuestion',
+    'payments',
+    'marketing',
+    'pushNotifications',
+  ],
+  pnc: [
+    'name',
+    'country',
+    'howMuchEvExperienceQuestion',
+    'marketing',
+    'pushNotifications',
+    'car',
+    'vin',
+    'carChargeLocationQuestion',
+    'pnc',
+  ],
 };
 
 export interface SignupInputs {
@@ -61,7 +81,10 @@ export function signupPresence(inputs: SignupInputs): Record<SignupStepName, boo
     doYouNeedToChargeYourCarQuestion: true,
     payments: !inputs.hasPaymentAccount,
     marketing: !(hasTwo(consent?.internal) && hasTwo(consent?.external)),
-    pushNotifications: !ANSWERED_PUSH_STATES.includes(inputs.pushNotificationsStepState ?? 'NotAsked') && inputs.isCioConfigured && inputs.pushNotificationsEnabled,
+    pushNotifications:
+      !ANSWERED_PUSH_STATES.includes(inputs.pushNotificationsStepState ?? 'NotAsked') &&
+      inputs.isCioConfigured &&
+      inputs.pushNotificationsEnabled,
     pnc: !(inputs.hasPncKey && inputs.isPlugAndChargeV2Enabled),
   };
 }
@@ -79,7 +102,12 @@ export interface ScenarioChoiceInputs {
  * the key fetch has settled without a key, waiting longer would leave the driver on the skeleton for
  * good, so the ordinary flow runs instead.
  */
-export function chooseSignupScenario({ isPlugAndChargeV2Enabled, isPncDeepLink, virtualKeyId, virtualKeyFetchSettled }: ScenarioChoiceInputs): 'default' | 'pnc' | undefined {
+export function chooseSignupScenario({
+  isPlugAndChargeV2Enabled,
+  isPncDeepLink,
+  virtualKeyId,
+  virtualKeyFetchSettled,
+}: ScenarioChoiceInputs): 'default' | 'pnc' | undefined {
   if (!isPlugAndChargeV2Enabled || !isPncDeepLink) return 'default';
   if (virtualKeyId !== undefined) return 'pnc';
   return virtualKeyFetchSettled ? 'default' : undefined;

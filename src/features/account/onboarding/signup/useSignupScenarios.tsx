@@ -10,7 +10,12 @@ import { selectUser } from '../../../../store/slices/auth';
 import { useStorageCache } from '../../../../store/storage-cache';
 import { assembleScenario, showStepIf, type StepTable } from '../engine/scenario';
 import type { SignUpScenario } from '../engine/SignUpContext';
-import { DoYouNeedToChargeYourCarQuestion, HaveCarQuestion, HowMuchEvExperienceQuestion, SignupCarChargeLocationQuestion } from '../questions/questions';
+import {
+  DoYouNeedToChargeYourCarQuestion,
+  HaveCarQuestion,
+  HowMuchEvExperienceQuestion,
+  SignupCarChargeLocationQuestion,
+} from '../questions/questions';
 import { CarStep } from '../steps/CarStep';
 import { CountryStep } from '../steps/CountryStep';
 import { MarketingEmailStep } from '../steps/MarketingEmailStep';
@@ -20,7 +25,7 @@ import { PaymentsStep } from '../steps/PaymentsStep';
 import { PncStep } from '../steps/PncStep';
 import { PushNotificationStep } from '../steps/PushNotificationStep';
 import { VinStep } from '../steps/VinStep';
-import { SIGNUP_SCENARIO_STEPS, SIGNUP_STEPS, signupPresence,type SignupStepName } from './signupTable';
+import { SIGNUP_SCENARIO_STEPS, SIGNUP_STEPS, signupPresence, type SignupStepName } from './signupTable';
 
 const STEP_ELEMENTS: Record<SignupStepName, ReactNode> = {
   name: <NameStep />,
@@ -60,9 +65,14 @@ export function useSignupScenarios(): { scenarios: Record<'default' | 'pnc', Sig
     hasPncKey,
     isPlugAndChargeV2Enabled,
   });
-  const stepsComponents: StepTable<ReactNode> = Object.fromEntries(SIGNUP_STEPS.map((name) => [name, showStepIf(name, presence[name], STEP_ELEMENTS[name])]));
+  const stepsComponents: StepTable<ReactNode> = Object.fromEntries(
+    SIGNUP_STEPS.map((name) => [name, showStepIf(name, presence[name], STEP_ELEMENTS[name])]),
+  );
   return {
-    scenarios: { default: assembleScenario(stepsComponents, SIGNUP_SCENARIO_STEPS.default), pnc: assembleScenario(stepsComponents, SIGNUP_SCENARIO_STEPS.pnc) },
+    scenarios: {
+      default: assembleScenario(stepsComponents, SIGNUP_SCENARIO_STEPS.default),
+      pnc: assembleScenario(stepsComponents, SIGNUP_SCENARIO_STEPS.pnc),
+    },
     stepsComponents,
   };
 }

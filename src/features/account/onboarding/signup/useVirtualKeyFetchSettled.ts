@@ -19,7 +19,9 @@ export function useVirtualKeyFetchSettled(wanted: boolean): boolean {
       .then((page) => {
         if (live) dispatch(upsertWith(arrayOf(ChargingKeySchema))(page.content));
       })
-      .catch((error: unknown) => DEVLOG.log('SignupProvider', `Virtual key fetch failed: ${error instanceof Error ? error.message : String(error)}`))
+      .catch((error: unknown) =>
+        DEVLOG.log('SignupProvider', `Virtual key fetch failed: ${error instanceof Error ? error.message : String(error)}`),
+      )
       .finally(() => {
         if (live) setSettled(true);
       });

@@ -33,7 +33,10 @@ export function CountryStep() {
   const update = useCustomerStepUpdate('oopsSomethingWentWrong');
   const [sending, setSending] = useState<string>();
 
-  const suggestedCode = useMemo(() => suggestedCountryCode(codes, customer?.countryCode, () => deviceLocale.getCountryCode()), [codes, customer]);
+  const suggestedCode = useMemo(
+    () => suggestedCountryCode(codes, customer?.countryCode, () => deviceLocale.getCountryCode()),
+    [codes, customer],
+  );
   const suggested = countries.find((country) => country.code === suggestedCode);
 
   const choose = (country: Country) => {
@@ -42,7 +45,10 @@ export function CountryStep() {
     void update(
       () => ({ countryCode: country.code }),
       (reply) => {
-        getEventTracker('Mixpanel')?.registration.countrySelected({ country: String(reply.countryCode), suggestedCountry: suggestion ?? null });
+        getEventTracker('Mixpanel')?.registration.countrySelected({
+          country: String(reply.countryCode),
+          suggestedCountry: suggestion ?? null,
+        });
         void flow.nextStep();
       },
     ).finally(() => setSending(undefined));

@@ -28,7 +28,12 @@ export function GermanFlatFeeStep() {
         void flow.nextStep();
       }}
     >
-      <InitialScreen containerMode="box" isCentered={false} title={t('germanFlatFeeScreenTitle')} description={t('germanFlatFeeScreenDescription')} />
+      <InitialScreen
+        containerMode="box"
+        isCentered={false}
+        title={t('germanFlatFeeScreenTitle')}
+        description={t('germanFlatFeeScreenDescription')}
+      />
     </Step>
   );
 }

@@ -20,7 +20,11 @@ export function NameStep() {
   const flow = useSignUpSteps();
   const update = useCustomerStepUpdate('userUpdatedError');
   const rules = useMemo(
-    () => yup.object({ firstName: charStringFieldValidation(t('nameStepFirstNameRequired')), lastName: charStringFieldValidation(t('nameStepLastNameRequired')) }),
+    () =>
+      yup.object({
+        firstName: charStringFieldValidation(t('nameStepFirstNameRequired')),
+        lastName: charStringFieldValidation(t('nameStepLastNameRequired')),
+      }),
     [t],
   );
   return (
@@ -31,18 +35,30 @@ export function NameStep() {
       skipButtonEnabled={false}
       onInit={() => getEventTracker('Mixpanel')?.registration.nameStepView()}
       onContinue={(_flow, form) => {
-        if (form && Object.keys(form.errors).length > 0) getEventTracker('Mixpanel')?.registration.nameStepError(form.values as { firstName?: string; lastName?: string });
+        if (form && Object.keys(form.errors).length > 0)
+          getEventTracker('Mixpanel')?.registration.nameStepError(form.values as { firstName?: string; lastName?: string });
         void form?.submitForm();
       }}
       formProps={{
         initialValues: { firstName: text(customer?.firstName), lastName: text(customer?.lastName) },
         validationSchema: rules,
         // The names go as typed; the rules only refuse blank ones.
-        onSubmit: ({ firstName, lastName }) => update(() => ({ lastName, firstName }), () => void flow.nextStep()),
+        onSubmit: ({ firstName, lastName }) =>
+          update(
+            () => ({ lastName, firstName }),
+            () => void flow.nextStep(),
+          ),
       }}
     >
       <VStack space="spacing.m">
-        <CustomTextInputField name="firstName" label={t('firstName')} returnKeyType="next" autoComplete="given-name" textContentType="givenName" autoFocus />
+        <CustomTextInputField
+          name="firstName"
+          label={t('firstName')}
+          returnKeyType="next"
+          autoComplete="given-name"
+          textContentType="givenName"
+          autoFocus
+        />
         <CustomTextInputField name="lastName" label={t('lastName')} autoComplete="family-name" textContentType="familyName" />
       </VStack>
     </Step>

@@ -20,7 +20,12 @@ export function NoCarStep() {
         void flow.previousStep().then(() => flow.filterStep('noCar'));
       }}
     >
-      <InitialScreen containerMode="box" title={t('noCarStepTitle')} description={t('noCarStepDescription')} illustration={<NoCarIllustration height={Math.round(height * 0.3)} />} />
+      <InitialScreen
+        containerMode="box"
+        title={t('noCarStepTitle')}
+        description={t('noCarStepDescription')}
+        illustration={<NoCarIllustration height={Math.round(height * 0.3)} />}
+      />
     </Step>
   );
 }

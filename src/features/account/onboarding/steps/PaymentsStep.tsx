@@ -43,22 +43,22 @@ export function PaymentsStep() {
           title={t('areYouSure')}
           bodyText={[t('noPaymentMethodsModalInfo'), t('noPaymentMethodsModalAdditionalInfo')]}
           actions={[
-              <Button key="add" testID="missing-payment-method-add" variant="primary" size="lg" onPress={hideCurrentModal}>
-                {t('addPaymentMethod')}
-              </Button>,
-              <Button
-                key="skip"
-                testID="missing-payment-method-skip"
-                variant="tertiary"
-                size="lg"
-                onPress={() => {
-                  hideCurrentModal();
-                  void flow.nextStep();
-                }}
-              >
-                {t('skipForNow')}
-              </Button>,
-            ]}
+            <Button key="add" testID="missing-payment-method-add" variant="primary" size="lg" onPress={hideCurrentModal}>
+              {t('addPaymentMethod')}
+            </Button>,
+            <Button
+              key="skip"
+              testID="missing-payment-method-skip"
+              variant="tertiary"
+              size="lg"
+              onPress={() => {
+                hideCurrentModal();
+                void flow.nextStep();
+              }}
+            >
+              {t('skipForNow')}
+            </Button>,
+          ]}
         />
       ),
     });

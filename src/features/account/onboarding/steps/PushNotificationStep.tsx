@@ -33,7 +33,11 @@ export function PushNotificationStep() {
           .finally(() => void flow.nextStep());
       }}
     >
-      <InitialScreen containerMode="box" title={t('onboardingPushNotificationsScreenTitle')} description={t('onboardingPushNotificationsScreenDescription')} />
+      <InitialScreen
+        containerMode="box"
+        title={t('onboardingPushNotificationsScreenTitle')}
+        description={t('onboardingPushNotificationsScreenDescription')}
+      />
     </Step>
   );
 }

@@ -54,7 +54,13 @@ export function VinStep() {
       }}
     >
       <BodyText mb="spacing.m">{t('addVINNumberDescription', { organization: customer?.organizationName ?? '' })}</BodyText>
-      <CustomTextInputField name="vinNumber" label={t('addVINNumberField')} placeholder={t('addVINNumberHint')} returnKeyType="done" autoFocus />
+      <CustomTextInputField
+        name="vinNumber"
+        label={t('addVINNumberField')}
+        placeholder={t('addVINNumberHint')}
+        returnKeyType="done"
+        autoFocus
+      />
     </Step>
   );
 }

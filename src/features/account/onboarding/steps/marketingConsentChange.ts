@@ -10,6 +10,9 @@ export function marketingStepChange(customer: Customer, consent: boolean): { mar
   const stored = customer.marketingConsent as { approvedFeatureAnnouncements?: unknown } | undefined;
   const lists = consent ? { internal: [...BOTH_CHANNELS], external: [...BOTH_CHANNELS] } : { internal: [], external: [] };
   return {
-    marketingConsentSettings: stored?.approvedFeatureAnnouncements === undefined ? lists : { ...lists, approvedFeatureAnnouncements: stored.approvedFeatureAnnouncements },
+    marketingConsentSettings:
+      stored?.approvedFeatureAnnouncements === undefined
+        ? lists
+        : { ...lists, approvedFeatureAnnouncements: stored.approvedFeatureAnnouncements },
   };
 }

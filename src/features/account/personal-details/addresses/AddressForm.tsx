@@ -36,7 +36,18 @@ function TypeChips() {
   return (
     <HStack space="spacing.s" testID="address-type-chips">
       {TYPES.map(({ value, Icon }) => (
-        <Filter key={value} flex={1} testID={`address-type-${value}`} variant="tile" mode="single" value={value} text={t(value)} Icon={Icon} active={values.type === value} onPress={() => void setFieldValue('type', value, false)} />
+        <Filter
+          key={value}
+          flex={1}
+          testID={`address-type-${value}`}
+          variant="tile"
+          mode="single"
+          value={value}
+          text={t(value)}
+          Icon={Icon}
+          active={values.type === value}
+          onPress={() => void setFieldValue('type', value, false)}
+        />
       ))}
     </HStack>
   );
@@ -54,7 +65,16 @@ function CountryPickerField() {
   };
   return (
     <Pressable testID="country_picker" accessibilityRole="button" onPress={open}>
-      <FormInput testID="country_input" label={t('country')} value={countryFieldText(values.country, countries)} editable={false} pointerEvents="none" showDropdownIcon error={errors.country} state={errors.country ? 'error' : undefined} />
+      <FormInput
+        testID="country_input"
+        label={t('country')}
+        value={countryFieldText(values.country, countries)}
+        editable={false}
+        pointerEvents="none"
+        showDropdownIcon
+        error={errors.country}
+        state={errors.country ? 'error' : undefined}
+      />
     </Pressable>
   );
 }
@@ -64,7 +84,15 @@ function AddressFields({ isBillingAddress }: { isBillingAddress: boolean }) {
   const { values } = useFormikContext<AddressFormValues>();
   const isWork = !isBillingAddress && values.type === 'WORK';
   const text = (name: keyof AddressFormValues, extra: Record<string, unknown> = {}) => {
-    return <CustomTextInputField key={name} name={name} label={t(name)} {...autofillProps(getPlatformAutocompleteType(name, Platform.OS))} {...extra} />;
+    return (
+      <CustomTextInputField
+        key={name}
+        name={name}
+        label={t(name)}
+        {...autofillProps(getPlatformAutocompleteType(name, Platform.OS))}
+        {...extra}
+      />
+    );
   };
   return (
     <VStack space="spacing.l">
@@ -130,10 +158,23 @@ function NameInputs({ autoFocusFirst }: { autoFocusFirst: boolean }) {
 /** The address form of both kinds; the rules run only when "save" is pressed. */
 export function AddressForm({ initialValues, isBillingAddress = false, onSubmit }: AddressFormProps) {
   const t = useT();
-  const rules = useMemo(() => yup.object(createValidationSchema({ schema: addressFormSchema }, (key, params) => String(t(key, params)))), [t]);
+  const rules = useMemo(
+    () => yup.object(createValidationSchema({ schema: addressFormSchema }, (key, params) => String(t(key, params)))),
+    [t],
+  );
   return (
-    <Formik<AddressFormValues> initialValues={initialValues} validationSchema={rules} validateOnChange={false} validateOnBlur={false} validateOnMount={false} onSubmit={onSubmit}>
-      <ScreenScrollView testID={isBillingAddress ? 'billing-address-form' : 'delivery-address-form'} floatingButton={<FormSubmitFlatButton label="save" />}>
+    <Formik<AddressFormValues>
+      initialValues={initialValues}
+      validationSchema={rules}
+      validateOnChange={false}
+      validateOnBlur={false}
+      validateOnMount={false}
+      onSubmit={onSubmit}
+    >
+      <ScreenScrollView
+        testID={isBillingAddress ? 'billing-address-form' : 'delivery-address-form'}
+        floatingButton={<FormSubmitFlatButton label="save" />}
+      >
         <AddressFields isBillingAddress={isBillingAddress} />
       </ScreenScrollView>
     </Formik>

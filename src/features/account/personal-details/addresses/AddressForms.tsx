@@ -41,7 +41,9 @@ export interface DeliveryAddressFormProps {
 export function DeliveryAddressForm({ addressId, onSave }: DeliveryAddressFormProps) {
   const navigation = useAppNavigation();
   const customer = useAppSelector(selectUser);
-  const [stored] = useState(() => (addressId === undefined ? undefined : customer?.addresses?.find((address) => String(address.id) === addressId)));
+  const [stored] = useState(() =>
+    addressId === undefined ? undefined : customer?.addresses?.find((address) => String(address.id) === addressId),
+  );
   const [start] = useState(() => addressStartValues(stored));
   const { onSubmit } = useSubmitFormHandler(
     {

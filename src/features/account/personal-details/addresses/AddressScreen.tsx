@@ -16,7 +16,17 @@ import { useDeleteAddress } from './useDeleteAddress';
 const ACTION_MODAL = 'address-action-modal';
 const line = (address: Address) => (typeof address.address === 'string' ? address.address : '');
 
-function DeleteConfirmation({ address, isDeleting, onKeep, onDelete }: { address: Address; isDeleting: boolean; onKeep: () => void; onDelete: () => void }) {
+function DeleteConfirmation({
+  address,
+  isDeleting,
+  onKeep,
+  onDelete,
+}: {
+  address: Address;
+  isDeleting: boolean;
+  onKeep: () => void;
+  onDelete: () => void;
+}) {
   const t = useT();
   return (
     <ActionModal
@@ -28,7 +38,15 @@ function DeleteConfirmation({ address, isDeleting, onKeep, onDelete }: { address
         <Button key="keep" testID="address-keep-button" variant="secondary" size="lg" onPress={onKeep}>
           {t('keepAddress')}
         </Button>,
-        <Button key="delete" testID="address-delete-button" variant="negative" size="lg" isDisabled={isDeleting} isLoading={isDeleting} onPress={onDelete}>
+        <Button
+          key="delete"
+          testID="address-delete-button"
+          variant="negative"
+          size="lg"
+          isDisabled={isDeleting}
+          isLoading={isDeleting}
+          onPress={onDelete}
+        >
           {t('deleteAddress')}
         </Button>,
       ]}
@@ -52,7 +70,8 @@ export function AddressScreen() {
   }, [count]);
 
   const addAddress = () => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress' });
-  const editAddress = (address: Address) => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress', addressId: String(address.id) });
+  const editAddress = (address: Address) =>
+    navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editDeliveryAddress', addressId: String(address.id) });
   const editBilling = () => {
     hideCurrentModal();
     navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editBillingAddress' });
@@ -60,7 +79,13 @@ export function AddressScreen() {
 
   const confirmDelete = (address: Address) => {
     const show = (isDeleting: boolean, onDelete: () => void) =>
-      showModal({ id: ACTION_MODAL, position: 'bottom', content: <DeleteConfirmation address={address} isDeleting={isDeleting} onKeep={() => hideModal(ACTION_MODAL)} onDelete={onDelete} /> });
+      showModal({
+        id: ACTION_MODAL,
+        position: 'bottom',
+        content: (
+          <DeleteConfirmation address={address} isDeleting={isDeleting} onKeep={() => hideModal(ACTION_MODAL)} onDelete={onDelete} />
+        ),
+      });
     const remove = () => {
       // After a failure the button stays disabled: keeping or closing dismisses the sheet.
       show(true, () => undefined);
@@ -77,7 +102,12 @@ export function AddressScreen() {
       id: ACTION_MODAL,
       position: 'bottom',
       content: (
-        <ActionModal testID={ACTION_MODAL} title={t(addressTitleKey(address.type))} subtitle={line(address)} onClose={() => hideModal(ACTION_MODAL)}>
+        <ActionModal
+          testID={ACTION_MODAL}
+          title={t(addressTitleKey(address.type))}
+          subtitle={line(address)}
+          onClose={() => hideModal(ACTION_MODAL)}
+        >
           <ListItem
             testID="address-action-edit"
             title={t('editAddress')}
@@ -128,12 +158,30 @@ export function AddressScreen() {
             onPress={() => openActions(address)}
           />
         ))}
-        <ListItem testID="address-add-row" leftContent={<PlateIcon icon="IconPlus" variant="accent-subdued" />} title={t('addNewAddress')} disableChevron onPress={addAddress} />
+        <ListItem
+          testID="address-add-row"
+          leftContent={<PlateIcon icon="IconPlus" variant="accent-subdued" />}
+          title={t('addNewAddress')}
+          disableChevron
+          onPress={addAddress}
+        />
         <Title title={t('billingAddress')} size="S" variant="list" mt="spacing.m" />
         {billing ? (
-          <ListItem testID="address-billing-row" leftContent={<PlateIcon icon="IconPin" variant="accent-subdued" />} title={t('OTHER')} subtitle={line(billing)} onPress={editBilling} />
+          <ListItem
+            testID="address-billing-row"
+            leftContent={<PlateIcon icon="IconPin" variant="accent-subdued" />}
+            title={t('OTHER')}
+            subtitle={line(billing)}
+            onPress={editBilling}
+          />
         ) : (
-          <ListItem testID="address-billing-add-row" leftContent={<PlateIcon icon="IconPlus" variant="accent-subdued" />} title={t('addNewBillingAddress')} disableChevron onPress={editBilling} />
+          <ListItem
+            testID="address-billing-add-row"
+            leftContent={<PlateIcon icon="IconPlus" variant="accent-subdued" />}
+            title={t('addNewBillingAddress')}
+            disableChevron
+            onPress={editBilling}
+          />
         )}
       </VStack>
     </ScreenScrollView>

@@ -10,7 +10,22 @@ import {
   getPlatformAutocompleteType,
 } from './addressRules';
 
-const STORED = { id: 'ad-1', version: 2, name: 'Home', type: 'WORK', companyName: 'Brenmor AS', firstName: 'Ingrid', lastName: 'Solberg', address: 'Storgata 1', addressLine2: 'Oppgang B', postalCode: '0155', city: 'Oslo', country: 'Norway', chargingCapability: true, doorCode: '1234' };
+const STORED = {
+  id: 'ad-1',
+  version: 2,
+  name: 'Home',
+  type: 'WORK',
+  companyName: 'Brenmor AS',
+  firstName: 'Ingrid',
+  lastName: 'Solberg',
+  address: 'Storgata 1',
+  addressLine2: 'Oppgang B',
+  postalCode: '0155',
+  city: 'Oslo',
+  country: 'Norway',
+  chargingCapability: true,
+  doorCode: '1234',
+};
 
 describe('address bodies', () => {
   it('lays the delivery form over the stored record, keeping unknown fields and leaving out the display name', () => {
@@ -21,8 +36,25 @@ describe('address bodies', () => {
   });
 
   it('sends a new address without id or type when none was chosen, and an emptied company as empty text', () => {
-    const values = { ...addressStartValues(undefined), firstName: 'A', lastName: 'B', addressLine1: 'C', postalCode: '1', city: 'D', country: 'Sweden' };
-    expect(deliveryAddressBody(values, undefined)).toEqual({ companyName: '', firstName: 'A', lastName: 'B', address: 'C', city: 'D', country: 'Sweden', postalCode: '1', chargingCapability: false });
+    const values = {
+      ...addressStartValues(undefined),
+      firstName: 'A',
+      lastName: 'B',
+      addressLine1: 'C',
+      postalCode: '1',
+      city: 'D',
+      country: 'Sweden',
+    };
+    expect(deliveryAddressBody(values, undefined)).toEqual({
+      companyName: '',
+      firstName: 'A',
+      lastName: 'B',
+      address: 'C',
+      city: 'D',
+      country: 'Sweden',
+      postalCode: '1',
+      chargingCapability: false,
+    });
   });
 
   it('keeps a company name typed under WORK after the type changed to HOME', () => {
@@ -35,7 +67,15 @@ describe('address bodies', () => {
     ['the stored company name is kept', { companyName: 'Brenmor AS' }, { companyName: 'Brenmor AS' }],
   ])('billing: %s', (_case, stored, extra) => {
     const values = { ...addressStartValues({ ...STORED, ...stored }, true), addressLine2: '' };
-    expect(billingAddressBody(values, { ...STORED, ...stored })).toEqual({ ...extra, firstName: 'Ingrid', lastName: 'Solberg', address: 'Storgata 1', city: 'Oslo', country: 'Norway', postalCode: '0155' });
+    expect(billingAddressBody(values, { ...STORED, ...stored })).toEqual({
+      ...extra,
+      firstName: 'Ingrid',
+      lastName: 'Solberg',
+      address: 'Storgata 1',
+      city: 'Oslo',
+      country: 'Norway',
+      postalCode: '0155',
+    });
   });
 
   it('starts the billing form without type or charging choice', () => {
@@ -46,7 +86,12 @@ describe('address bodies', () => {
 
 describe('address summary and rows', () => {
   it.each([
-    ['distinct types in first-seen order, then billing', { addresses: [{ type: 'HOME' }, { type: 'HOME' }, { type: 'WORK' }, {}], billingAddress: { city: 'Oslo' } }, ['HOME', 'WORK', 'BILLING'], 5],
+    [
+      'distinct types in first-seen order, then billing',
+      { addresses: [{ type: 'HOME' }, { type: 'HOME' }, { type: 'WORK' }, {}], billingAddress: { city: 'Oslo' } },
+      ['HOME', 'WORK', 'BILLING'],
+      5,
+    ],
     ['nothing at all', { addresses: [] }, [], 0],
     ['only a billing address', { billingAddress: { city: 'Oslo' } }, ['BILLING'], 1],
   ])('%s', (_case, customer, keys, count) => {

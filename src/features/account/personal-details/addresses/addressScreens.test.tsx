@@ -36,10 +36,25 @@ jest.mock('../../../../analytics', () => ({
       : undefined,
 }));
 
-const mockNavigation = { isInNativeStack: true, navigateToNativeModal: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = {
+  isInNativeStack: true,
+  navigateToNativeModal: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+};
 jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: {} }) }));
 
-const HOME = { id: 'ad-1', type: 'HOME', firstName: 'Ingrid', lastName: 'Solberg', address: 'Storgata 1', postalCode: '0155', city: 'Oslo', country: 'Norway' };
+const HOME = {
+  id: 'ad-1',
+  type: 'HOME',
+  firstName: 'Ingrid',
+  lastName: 'Solberg',
+  address: 'Storgata 1',
+  postalCode: '0155',
+  city: 'Oslo',
+  country: 'Norway',
+};
 const CUSTOMER: Customer = { id: 'cu-1', version: 3, addresses: [HOME, { id: 'ad-2', address: 'Bryggen 3' }] };
 
 beforeEach(() => {
@@ -58,9 +73,10 @@ async function renderScreen(ui: ReactElement, customer: Customer = CUSTOMER) {
   store.dispatch(updateAppRemoteConfig({ ...defaultAppRemoteConfig, availableCountryCodes: ['NO', 'SE'] }));
   return renderWithProviders(ui, { store });
 }
-const settle = () => act(async () => {
-  await jest.runOnlyPendingTimersAsync();
-});
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -117,7 +133,14 @@ describe('DeliveryAddressForm', () => {
     const onSave = jest.fn(() => expect(mockNavigation.goBack).not.toHaveBeenCalled());
     const { store } = await renderScreen(<DeliveryAddressForm onSave={onSave} />);
     await press('address-type-WORK');
-    for (const [field, text] of [['companyName', 'Brenmor AS'], ['firstName', 'Kari'], ['lastName', 'Nord'], ['addressLine1', 'Bryggen 3'], ['postalCode', '5003'], ['city', 'Bergen']]) {
+    for (const [field, text] of [
+      ['companyName', 'Brenmor AS'],
+      ['firstName', 'Kari'],
+      ['lastName', 'Nord'],
+      ['addressLine1', 'Bryggen 3'],
+      ['postalCode', '5003'],
+      ['city', 'Bergen'],
+    ]) {
       await fireEvent.changeText(screen.getByTestId(`${field}_input`), text);
     }
     await press('country_picker');
@@ -126,7 +149,20 @@ describe('DeliveryAddressForm', () => {
     await press('address-type-HOME');
     await press('save_button');
     expect(mockRequests).toEqual([
-      ['PUT', { type: 'HOME', companyName: 'Brenmor AS', firstName: 'Kari', lastName: 'Nord', address: 'Bryggen 3', city: 'Bergen', country: 'Sweden', postalCode: '5003', chargingCapability: false }],
+      [
+        'PUT',
+        {
+          type: 'HOME',
+          companyName: 'Brenmor AS',
+          firstName: 'Kari',
+          lastName: 'Nord',
+          address: 'Bryggen 3',
+          city: 'Bergen',
+          country: 'Sweden',
+          postalCode: '5003',
+          chargingCapability: false,
+        },
+      ],
     ]);
     expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ id: 'ad-new' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

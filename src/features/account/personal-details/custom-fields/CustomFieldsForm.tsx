@@ -28,17 +28,30 @@ export interface CustomFieldsFormProps {
 }
 
 /** The editor of one custom-field section; a save replaces that section of `custom` and keeps the others. */
-export function CustomFieldsForm({ schema, section, onSuccess, onCancel, onError, submitLabel = 'save', blockFields }: CustomFieldsFormProps) {
+export function CustomFieldsForm({
+  schema,
+  section,
+  onSuccess,
+  onCancel,
+  onError,
+  submitLabel = 'save',
+  blockFields,
+}: CustomFieldsFormProps) {
   const t = useT();
   const customer = useAppSelector(selectUser);
   const sectionSchema = useMemo(() => blockSpecificSchemaFields(blockFields, schema.properties?.[section]), [blockFields, schema, section]);
   // Taken once: a change of the stored customer while the form is open does not reset it.
   const [startValues] = useState(() => sectionStartValues(sectionSchema, getCustomFieldsV2(customer, schema)[section]));
-  const rules = useMemo(() => yup.object(createValidationSchema({ schema: schema.properties?.[section] }, (key, params) => String(t(key, params)))), [schema, section, t]);
+  const rules = useMemo(
+    () => yup.object(createValidationSchema({ schema: schema.properties?.[section] }, (key, params) => String(t(key, params)))),
+    [schema, section, t],
+  );
   const { onSubmit } = useSubmitFormHandler(
     {
       apiCall: (values: SectionValues, updateCustomer) =>
-        updateCustomer((stored) => ({ custom: { ...getCustomFieldsV2(stored, schema), [section]: sectionValuesFromForm(sectionSchema, values) } })),
+        updateCustomer((stored) => ({
+          custom: { ...getCustomFieldsV2(stored, schema), [section]: sectionValuesFromForm(sectionSchema, values) },
+        })),
       errorMessageKey: 'userUpdatedError',
       rereadCustomerOnConflict: true,
       onSuccess: () => onSuccess?.(),

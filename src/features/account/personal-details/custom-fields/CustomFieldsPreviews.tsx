@@ -20,13 +20,20 @@ export function PersonalDetailsPreviewCustomFieldsGeneralSection({ user }: { use
   const items = toLabelValueItems(schema.properties?.general, getCustomFieldsV2(user, schema).general);
   if (items.length === 0) return null;
   // Answers chosen from a list are keys; numbers and free text show as they are.
-  const shown = (value: unknown) => (typeof value === 'string' && /^[A-Za-z]/.test(value) ? t(value, { defaultValue: value }) : String(value));
+  const shown = (value: unknown) =>
+    typeof value === 'string' && /^[A-Za-z]/.test(value) ? t(value, { defaultValue: value }) : String(value);
   const open = () => navigation.navigate('PersonalDetailsEditScreen', { editFields: 'editGeneralCustomFields', schema });
   return (
     <VStack space="spacing.s" testID="custom-fields-general-preview">
       <Title title={t('additionalInfo')} size="S" variant="list" />
       {items.length === 1 ? (
-        <ListItem testID="custom-fields-general-row" variant="compact" title={items[0]?.label} value={shown(items[0]?.value)} onPress={open} />
+        <ListItem
+          testID="custom-fields-general-row"
+          variant="compact"
+          title={items[0]?.label}
+          value={shown(items[0]?.value)}
+          onPress={open}
+        />
       ) : (
         <Pressable testID="custom-fields-general-row" onPress={open} accessibilityRole="button">
           <VStack flexDirection="row" alignItems="center" py="spacing.s">

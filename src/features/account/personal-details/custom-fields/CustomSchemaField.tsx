@@ -104,7 +104,17 @@ export function CustomSchemaField({ schema, optional = false, formName }: Custom
         const isRequired = required.has(name);
         if (field.enum) {
           const items = field.enum.map((value) => ({ value: String(value), label: t(String(value), { defaultValue: String(value) }) }));
-          return <CustomDropdownField key={name} name={path} testID={`${name}_dropdown`} label={t(field.title ?? name, { defaultValue: field.title ?? name })} items={items} required={isRequired} disabled={disabled} />;
+          return (
+            <CustomDropdownField
+              key={name}
+              name={path}
+              testID={`${name}_dropdown`}
+              label={t(field.title ?? name, { defaultValue: field.title ?? name })}
+              items={items}
+              required={isRequired}
+              disabled={disabled}
+            />
+          );
         }
         if (!isNumericField(field) && !isTextField(field)) return null;
         const next = entries[index + 1];

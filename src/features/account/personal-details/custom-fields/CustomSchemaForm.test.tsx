@@ -22,7 +22,9 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 async function renderForm(onSubmit = jest.fn()) {
-  await renderWithProviders(<CustomSchemaForm schema={SCHEMA} initialValues={{ firstName: '', seats: '', level: '', note: '' }} onSubmit={onSubmit} />);
+  await renderWithProviders(
+    <CustomSchemaForm schema={SCHEMA} initialValues={{ firstName: '', seats: '', level: '', note: '' }} onSubmit={onSubmit} />,
+  );
   return onSubmit;
 }
 

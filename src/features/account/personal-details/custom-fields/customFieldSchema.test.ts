@@ -62,7 +62,10 @@ describe('createValidationSchema', () => {
   });
 
   it('gives no rule to fields of other types, even when they are required', () => {
-    const rules = createValidationSchema({ schema: one({ flag: { type: 'boolean' }, nested: { type: 'object' }, name: { type: 'string' } }, ['flag', 'nested']) }, t);
+    const rules = createValidationSchema(
+      { schema: one({ flag: { type: 'boolean' }, nested: { type: 'object' }, name: { type: 'string' } }, ['flag', 'nested']) },
+      t,
+    );
     expect(Object.keys(rules)).toEqual(['name']);
   });
 
@@ -79,7 +82,10 @@ describe('createValidationSchema', () => {
 const DOCUMENT: CustomFieldsDocument = {
   required: ['general'],
   properties: {
-    general: { properties: { department: { type: 'string', title: 'Department' }, seats: { type: 'integer', title: 'Seats' } }, required: ['department'] },
+    general: {
+      properties: { department: { type: 'string', title: 'Department' }, seats: { type: 'integer', title: 'Seats' } },
+      required: ['department'],
+    },
     billing: { properties: { department: { type: 'string' }, costCentre: { type: 'number', default: 100 } } },
   },
 };
@@ -117,7 +123,13 @@ describe('section values', () => {
 
   it('starts from the stored values as text, leaving fields without a control as stored', () => {
     expect(sectionStartValues(section, { seats: 0, note: '', agreed: true, tags: ['a'] })).toEqual({
-      seats: '0', floor: '', department: '', note: '', level: '', agreed: true, tags: ['a'],
+      seats: '0',
+      floor: '',
+      department: '',
+      note: '',
+      level: '',
+      agreed: true,
+      tags: ['a'],
     });
   });
 
@@ -127,9 +139,17 @@ describe('section values', () => {
 
   it.each([
     ['numbers from text', { seats: '12', floor: '1.5' }, { seats: 12, floor: 1.5, department: 'None' }],
-    ['defaults for an emptied or unreadable field, nothing without a default', { seats: ' ', floor: 'abc', note: '' }, { seats: 2, department: 'None' }],
+    [
+      'defaults for an emptied or unreadable field, nothing without a default',
+      { seats: ' ', floor: 'abc', note: '' },
+      { seats: 2, department: 'None' },
+    ],
     ['a number chosen from a list', { level: '3' }, { seats: 2, department: 'None', level: 3 }],
-    ['fields without a control pass through unchanged', { agreed: false, tags: ['x'] }, { seats: 2, department: 'None', agreed: false, tags: ['x'] }],
+    [
+      'fields without a control pass through unchanged',
+      { agreed: false, tags: ['x'] },
+      { seats: 2, department: 'None', agreed: false, tags: ['x'] },
+    ],
     ['fields the schema does not hold are dropped', { retired: 'x' }, { seats: 2, department: 'None' }],
   ])('saves %s', (_case, form, expected) => {
     expect(sectionValuesFromForm(section, form)).toEqual(expected);
@@ -186,8 +206,6 @@ describe('schema property types', () => {
     ['boolean', [false, false, false]],
   ])('schema property of type %s', (type, expected) => {
     const property = { type };
-    expect([isJsonSchemaStringProperty, isJsonSchemaNumberProperty, isJsonSchemaObjectProperty].map((f) => f(property))).toEqual(
-      expected,
-    );
+    expect([isJsonSchemaStringProperty, isJsonSchemaNumberProperty, isJsonSchemaObjectProperty].map((f) => f(property))).toEqual(expected);
   });
 });

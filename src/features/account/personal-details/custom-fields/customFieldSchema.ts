@@ -55,7 +55,8 @@ export function compilePattern(pattern: string): RegExp | null {
   return compiled;
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || value === '';
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || value === '';
 
 /** The number a value reads as, or nothing. */
 export function readNumber(value: unknown): number | undefined {
@@ -85,8 +86,10 @@ function ruleOf(checks: Check[], required: boolean, blank: (value: unknown) => b
 export function createNumberValidation(field: CustomFieldSchema, t: Translator, required = false) {
   const checks: Check[] = [(value) => (readNumber(value) === undefined ? { key: 'MustBeANumber' } : undefined)];
   const { minimum, maximum } = field;
-  if (typeof minimum === 'number') checks.push((value) => ((readNumber(value) as number) < minimum ? { key: 'TooSmall', params: { minimumValue: minimum } } : undefined));
-  if (typeof maximum === 'number') checks.push((value) => ((readNumber(value) as number) > maximum ? { key: 'TooBig', params: { maximumValue: maximum } } : undefined));
+  if (typeof minimum === 'number')
+    checks.push((value) => ((readNumber(value) as number) < minimum ? { key: 'TooSmall', params: { minimumValue: minimum } } : undefined));
+  if (typeof maximum === 'number')
+    checks.push((value) => ((readNumber(value) as number) > maximum ? { key: 'TooBig', params: { maximumValue: maximum } } : undefined));
   return ruleOf(checks, required, isBlank, t);
 }
 
@@ -94,8 +97,10 @@ export function createStringValidation(field: CustomFieldSchema, t: Translator, 
   const checks: Check[] = [];
   const { minLength, maxLength, pattern, format } = field;
   const length = (value: unknown) => [...String(value)].length;
-  if (typeof minLength === 'number') checks.push((value) => (length(value) < minLength ? { key: 'TooShort', params: { minimumLength: minLength } } : undefined));
-  if (typeof maxLength === 'number') checks.push((value) => (length(value) > maxLength ? { key: 'TooLong', params: { maximumLength: maxLength } } : undefined));
+  if (typeof minLength === 'number')
+    checks.push((value) => (length(value) < minLength ? { key: 'TooShort', params: { minimumLength: minLength } } : undefined));
+  if (typeof maxLength === 'number')
+    checks.push((value) => (length(value) > maxLength ? { key: 'TooLong', params: { maximumLength: maxLength } } : undefined));
   const expression = typeof pattern === 'string' ? compilePattern(pattern) : null;
   if (expression) checks.push((value) => (expression.test(String(value)) ? undefined : { key: 'InvalidCharacters' }));
   if (format === 'email') checks.push((value) => (emailRule.isValidSync(String(value)) ? undefined : { key: 'validationEmail' }));
@@ -170,7 +175,11 @@ export function toLabelValueItems(schema: SectionSchema | undefined, values: Sec
 }
 
 /** Whether the driver still owes a required value of a section the organisation requires. */
-export function calculateIsMissingRequiredCustomField(section: string, customer: Customer | undefined, configuration: CustomFieldsConfiguration | undefined): boolean {
+export function calculateIsMissingRequiredCustomField(
+  section: string,
+  customer: Customer | undefined,
+  configuration: CustomFieldsConfiguration | undefined,
+): boolean {
   const schema = configuration?.schema;
   if (!customer || !schema || !(schema.required ?? []).includes(section)) return false;
   const required = schema.properties?.[section]?.required ?? [];
@@ -184,6 +193,5 @@ export function calculateIsMissingRequiredCustomField(section: string, customer:
 
 type SchemaProperty = { type?: string };
 export const isJsonSchemaStringProperty = (property: SchemaProperty) => property.type === 'string';
-export const isJsonSchemaNumberProperty = (property: SchemaProperty) =>
-  property.type === 'number' || property.type === 'integer';
+export const isJsonSchemaNumberProperty = (property: SchemaProperty) => property.type === 'number' || property.type === 'integer';
 export const isJsonSchemaObjectProperty = (property: SchemaProperty) => property.type === 'object';

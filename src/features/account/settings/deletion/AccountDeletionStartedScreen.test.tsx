@@ -4,7 +4,10 @@ import { renderWithProviders } from '../../../../app/testing/renderWithProviders
 import { AccountDeletionStartedScreen } from './AccountDeletionStartedScreen';
 
 const mockRoute: { params?: { sessions?: number } } = {};
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => ({ dispatch: jest.fn() }), useAppRoute: () => mockRoute }));
+jest.mock('../../../../routing/useAppNavigation', () => ({
+  useAppNavigation: () => ({ dispatch: jest.fn() }),
+  useAppRoute: () => mockRoute,
+}));
 const mockGetSessions = jest.fn(async () => ({ totalItems: 9 }));
 jest.mock('../../../../api/sessions', () => ({ getSessions: () => mockGetSessions() }));
 const mockSettingsEvents = { deletionPeriodStarted: jest.fn() };

@@ -13,7 +13,10 @@ export function AccountDeletionStartedScreen() {
   const navigation = useAppNavigation();
   // The count made before the sign-out: asking the history now, signed out, is only refused.
   const known = useAppRoute<'AccountDeletionStarted'>().params?.sessions;
-  const { userSessions, isLoadingUserSessions } = useTotalSession(false, known === undefined ? {} : { countSessions: async () => ({ totalItems: known }) });
+  const { userSessions, isLoadingUserSessions } = useTotalSession(
+    false,
+    known === undefined ? {} : { countSessions: async () => ({ totalItems: known }) },
+  );
   const reasons = useSavedDeletionReasons();
 
   // The reasons stay as the survey left them; the event follows the count only.
@@ -27,7 +30,12 @@ export function AccountDeletionStartedScreen() {
       title={t('accountDeletionStartedTitle')}
       body={t('AccountDeletionStartedDescription')}
       buttons={
-        <Button size="lg" variant="primary" testID="deletion-started-logout" onPress={() => resetStack(navigation, [{ name: 'WelcomeScreen' }])}>
+        <Button
+          size="lg"
+          variant="primary"
+          testID="deletion-started-logout"
+          onPress={() => resetStack(navigation, [{ name: 'WelcomeScreen' }])}
+        >
           {t('logout')}
         </Button>
       }

@@ -40,7 +40,13 @@ export function DeletionFeedbackThanksScreen() {
         >
           {t('iChangeMyMind')}
         </Button>,
-        <Button key="continue" size="lg" variant="tertiary" testID="continue-to-delete-account" onPress={() => navigation.navigate('DeletionNextSteps')}>
+        <Button
+          key="continue"
+          size="lg"
+          variant="tertiary"
+          testID="continue-to-delete-account"
+          onPress={() => navigation.navigate('DeletionNextSteps')}
+        >
           {t('continueToDeleteAccount')}
         </Button>,
       ]}

@@ -88,7 +88,14 @@ export function DeletionNextStepsScreen() {
         >
           {t('iChangeMyMind')}
         </Button>,
-        <Button key="delete" size="lg" variant="tertiary" testID="delete-my-account" isLoading={isBusy} onPress={() => void deleteMyAccount()}>
+        <Button
+          key="delete"
+          size="lg"
+          variant="tertiary"
+          testID="delete-my-account"
+          isLoading={isBusy}
+          onPress={() => void deleteMyAccount()}
+        >
           {t('deleteMyAccount')}
         </Button>,
       ]}

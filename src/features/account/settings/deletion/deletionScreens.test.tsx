@@ -22,9 +22,20 @@ jest.mock('../../session/useHandleLogout', () => ({
   },
 }));
 
-const mockDebtSet = { sessions: 4, invoices: undefined, debtSummary: { userHasAnyDebt: true }, hasActiveSubscriptions: false, hasOngoingSessions: false };
+const mockDebtSet = {
+  sessions: 4,
+  invoices: undefined,
+  debtSummary: { userHasAnyDebt: true },
+  hasActiveSubscriptions: false,
+  hasOngoingSessions: false,
+};
 jest.mock('../../../payments/useUserDebtSummary', () => ({ useUserDebtSummary: () => mockDebtSet }));
-const mockSettingsEvents = { deletionUnpaidSessionFound: jest.fn(), deletionReasonProvided: jest.fn(), deletionNextStepsView: jest.fn(), deletionAbortedHit: jest.fn() };
+const mockSettingsEvents = {
+  deletionUnpaidSessionFound: jest.fn(),
+  deletionReasonProvided: jest.fn(),
+  deletionNextStepsView: jest.fn(),
+  deletionAbortedHit: jest.fn(),
+};
 jest.mock('./deletionHooks', () => ({ ...jest.requireActual('./deletionHooks'), settingsEvents: () => mockSettingsEvents }));
 
 beforeEach(() => {
@@ -36,7 +47,12 @@ beforeEach(() => {
 
 describe('surveyChoiceAfter', () => {
   it.each<[string, string[], string, string[]]>([
-    ['none of the above after two reasons', ['lackOfAppFeatures', 'lackOfPaymentMethods', 'noneOfTheAbove'], 'noneOfTheAbove', ['noneOfTheAbove']],
+    [
+      'none of the above after two reasons',
+      ['lackOfAppFeatures', 'lackOfPaymentMethods', 'noneOfTheAbove'],
+      'noneOfTheAbove',
+      ['noneOfTheAbove'],
+    ],
     ['another reason after none of the above', ['noneOfTheAbove', 'lackOfAppFeatures'], 'lackOfAppFeatures', ['lackOfAppFeatures']],
     ['none of the above pressed again', [], 'noneOfTheAbove', ['noneOfTheAbove']],
     ['a reason pressed again', ['lackOfAppFeatures'], 'lackOfPaymentMethods', ['lackOfAppFeatures']],
@@ -50,7 +66,10 @@ describe('UnpaidSessionFoundScreen', () => {
     expect(mockSettingsEvents.deletionUnpaidSessionFound.mock.calls).toEqual([[mockDebtSet]]);
     await fireEvent.press(screen.getByTestId('update-payments'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }] } }),
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'TabsNavigator', params: { screen: 'MyAccount' } }] },
+      }),
     );
     expect(mockSettingsEvents.deletionUnpaidSessionFound).toHaveBeenCalledTimes(1);
   });
@@ -78,7 +97,12 @@ describe('DeletionNextStepsScreen', () => {
     });
     expect(mockLogout.calls).toBe(1);
     mockLogout.callbacks.at(-1)?.onSuccess?.();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'AccountDeletionStarted', params: { sessions: 4 } }] }) }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'AccountDeletionStarted', params: { sessions: 4 } }] }),
+      }),
+    );
   });
 
   it('keeps the driver signed in and shows the error modal when the request fails', async () => {

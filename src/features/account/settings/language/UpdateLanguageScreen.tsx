@@ -59,7 +59,15 @@ export function UpdateLanguageForm({ data }: UpdateLanguageFormProps) {
           title={label}
           disableChevron
           onPress={() => choose(id)}
-          rightContent={id === language ? isSubmitting ? <Spinner testID="language-submitting" /> : <IconCheckBig testID="language-selected" /> : undefined}
+          rightContent={
+            id === language ? (
+              isSubmitting ? (
+                <Spinner testID="language-submitting" />
+              ) : (
+                <IconCheckBig testID="language-selected" />
+              )
+            ) : undefined
+          }
         />
       ))}
     </>

@@ -9,7 +9,9 @@ jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () 
 
 const mockEvents: string[] = [];
 jest.mock('../../../../analytics', () => ({
-  getEventTracker: () => ({ settings: { changePasswordView: () => mockEvents.push('view'), changePasswordUpdated: () => mockEvents.push('updated') } }),
+  getEventTracker: () => ({
+    settings: { changePasswordView: () => mockEvents.push('view'), changePasswordUpdated: () => mockEvents.push('updated') },
+  }),
 }));
 jest.mock('../../../../analytics/errorReporting', () => ({ reportUnexpectedError: jest.fn() }));
 
@@ -39,7 +41,8 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('counts nothing when the identity service refuses the change', async () => {
-    mockIdentity.answer = () => Promise.reject(Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' }));
+    mockIdentity.answer = () =>
+      Promise.reject(Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' }));
     await submit();
     expect(mockEvents).toEqual(['view']);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

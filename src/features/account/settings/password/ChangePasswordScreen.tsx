@@ -12,19 +12,27 @@ import { i18n } from '../../../../i18n';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { getLocalizedCognitoError } from '../../../../utils/accountTexts';
 import { useIsMounted } from '../../../../utils/useIsMounted';
-import { changePasswordOnSubmit,type ChangePasswordValues } from './changePasswordOnSubmit';
+import { changePasswordOnSubmit, type ChangePasswordValues } from './changePasswordOnSubmit';
 import { changeIdentityPassword } from './identityPassword';
 import { PasswordRulesComponent } from './PasswordRulesComponent';
 
 // Messages are made when a value fails, in the language of the moment.
-const required = yup.string().test('required', () => i18n.t('FieldErrorNotEmpty'), (value) => (value ?? '').trim() !== '');
+const required = yup.string().test(
+  'required',
+  () => i18n.t('FieldErrorNotEmpty'),
+  (value) => (value ?? '').trim() !== '',
+);
 
 const schema = yup.object({
   oldPassword: required,
   newPassword: isStrictCognitoPassword,
-  confirmPassword: required.test('matches', () => i18n.t('passwordDesNotMatch'), function matches(value) {
-    return value === (this.parent as ChangePasswordValues).newPassword;
-  }),
+  confirmPassword: required.test(
+    'matches',
+    () => i18n.t('passwordDesNotMatch'),
+    function matches(value) {
+      return value === (this.parent as ChangePasswordValues).newPassword;
+    },
+  ),
 });
 
 const INITIAL_VALUES: ChangePasswordValues = { oldPassword: '', newPassword: '', confirmPassword: '' };

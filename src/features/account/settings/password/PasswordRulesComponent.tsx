@@ -16,7 +16,11 @@ export function PasswordRulesComponent({ password, ...layout }: PasswordRulesCom
     <VStack space="spacing.xs" testID="password-rules" {...layout}>
       {passwordRuleRows(password).map(({ labelKey, labelOptions, met }) => (
         <HStack key={labelKey} alignItems="center" space="spacing.xs" testID={`${labelKey}-${met ? 'met' : 'unmet'}`}>
-          {met ? <IconSuccessBlackFilled size="sizing.m" color="light.content.positive-strong" /> : <IconBullet size="sizing.m" color="light.content.tertiary" />}
+          {met ? (
+            <IconSuccessBlackFilled size="sizing.m" color="light.content.positive-strong" />
+          ) : (
+            <IconBullet size="sizing.m" color="light.content.tertiary" />
+          )}
           <Text variant="paragraph.s" color={met ? 'light.content.positive-strong' : 'light.content.primary'}>
             {t(labelKey, labelOptions)}
           </Text>

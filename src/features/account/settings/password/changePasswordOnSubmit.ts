@@ -34,11 +34,17 @@ const TOAST_ERRORS: readonly string[] = [
  * Changes the signed-in driver's password. A failure is shown on the old-password field, as a toast,
  * or only reported, by the identity service's error name; then it is raised again for the form.
  */
-export async function changePasswordOnSubmit({ oldPassword, newPassword }: Pick<ChangePasswordValues, 'oldPassword' | 'newPassword'>, deps: ChangePasswordDependencies) {
+export async function changePasswordOnSubmit(
+  { oldPassword, newPassword }: Pick<ChangePasswordValues, 'oldPassword' | 'newPassword'>,
+  deps: ChangePasswordDependencies,
+) {
   try {
     await deps.changePassword(oldPassword, newPassword);
   } catch (caught) {
-    const error = { name: String((caught as { name?: unknown } | null)?.name ?? ''), message: String((caught as { message?: unknown } | null)?.message ?? '') };
+    const error = {
+      name: String((caught as { name?: unknown } | null)?.name ?? ''),
+      message: String((caught as { message?: unknown } | null)?.message ?? ''),
+    };
     if (error.name === CognitoErrorCode.InvalidParameter) deps.setFieldError('oldPassword', deps.localizedError(error));
     else if (TOAST_ERRORS.includes(error.name)) deps.showErrorNotification(deps.localizedError(error));
     else deps.report(caught, 'Change password request');

@@ -1,4 +1,5 @@
 import { AuthService } from '../../../../api/auth';
 
 /** The identity service's password change of the signed-in driver. */
-export const changeIdentityPassword = (oldPassword: string, newPassword: string): Promise<unknown> => AuthService.changePassword(oldPassword, newPassword);
+export const changeIdentityPassword = (oldPassword: string, newPassword: string): Promise<unknown> =>
+  AuthService.changePassword(oldPassword, newPassword);

@@ -27,7 +27,9 @@ describe('changePasswordOnSubmit', () => {
   function rig(failure?: { name: string; message: string }) {
     const seen: string[] = [];
     const deps: ChangePasswordDependencies = {
-      changePassword: jest.fn(() => (failure ? Promise.reject(Object.assign(new Error(failure.message), { name: failure.name })) : Promise.resolve())),
+      changePassword: jest.fn(() =>
+        failure ? Promise.reject(Object.assign(new Error(failure.message), { name: failure.name })) : Promise.resolve(),
+      ),
       setFieldError: (field, message) => seen.push(`field ${field}: ${message}`),
       showSuccessNotification: (text) => seen.push(`success: ${text}`),
       showErrorNotification: (text) => seen.push(`error: ${text}`),

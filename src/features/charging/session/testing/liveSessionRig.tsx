@@ -37,7 +37,12 @@ export interface RenderLiveOptions {
 }
 
 /** The live screen opened on top of a previous screen, as the plug choice opens it. */
-export async function renderLiveSession({ connector = CONNECTOR, session, paymentAccountId = 'pa-1', store = sessionStore() }: RenderLiveOptions = {}) {
+export async function renderLiveSession({
+  connector = CONNECTOR,
+  session,
+  paymentAccountId = 'pa-1',
+  store = sessionStore(),
+}: RenderLiveOptions = {}) {
   // A hide is recorded as its own entry, so a test sees the order of shows and hides.
   const { layer, toasts } = createToastRecord<ToastPayload | { type: 'hidden'; text1?: undefined }>((entries) => ({
     show: (payload) => void entries.push(payload),

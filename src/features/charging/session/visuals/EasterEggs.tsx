@@ -1,6 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedProps, useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { getEventTracker } from '../../../../analytics';
 import { Text, useTheme } from '../../../../design-system';
@@ -39,7 +47,16 @@ export interface EasterEggsProps extends SessionVisualProps {
 }
 
 /** The seasonal egg: it pulses while the charger is asked, and cracks under the driver's taps while charging. */
-export function EasterEggs({ animationTime, state, timeFrom, timeTo, kwh, haptics = deviceHaptics, loadShortSound = loadDeviceSound, random = Math.random }: EasterEggsProps) {
+export function EasterEggs({
+  animationTime,
+  state,
+  timeFrom,
+  timeTo,
+  kwh,
+  haptics = deviceHaptics,
+  loadShortSound = loadDeviceSound,
+  random = Math.random,
+}: EasterEggsProps) {
   const theme = useTheme();
   const idle = String(resolveToken(theme, 'colors', 'light.bg.grey'));
   const accent = String(resolveToken(theme, 'colors', 'light.bg.accent'));
@@ -108,7 +125,9 @@ export function EasterEggs({ animationTime, state, timeFrom, timeTo, kwh, haptic
     <View style={styles.frame}>
       <Pressable testID="easter-egg" accessibilityValue={{ text: `${state} ${index}` }} onPressIn={onPressIn} onPressOut={onPressOut}>
         <Animated.View style={[styles.area, areaStyle]}>
-          <View style={StyleSheet.absoluteFill}>{Still ? <Still color={accent} /> : <EasterEggB1Animated animatedProps={fillProps} />}</View>
+          <View style={StyleSheet.absoluteFill}>
+            {Still ? <Still color={accent} /> : <EasterEggB1Animated animatedProps={fillProps} />}
+          </View>
           <Animated.View style={[styles.content, contentStyle]}>
             <SessionTimer from={timeFrom} to={timeTo} />
             <KWBox kwh={kwh} />
@@ -116,8 +135,14 @@ export function EasterEggs({ animationTime, state, timeFrom, timeTo, kwh, haptic
         </Animated.View>
       </Pressable>
       {bubbleShown || bubbleFading ? (
-        <Animated.View pointerEvents="none" style={[styles.bubbleAnchor, { transform: [{ translateX: offset.x }, { translateY: offset.y }] }, bubbleStyle]}>
-          <View testID="easter-egg-bubble" style={[styles.bubble, { backgroundColor: String(resolveToken(theme, 'colors', 'light.bg.default')) }]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.bubbleAnchor, { transform: [{ translateX: offset.x }, { translateY: offset.y }] }, bubbleStyle]}
+        >
+          <View
+            testID="easter-egg-bubble"
+            style={[styles.bubble, { backgroundColor: String(resolveToken(theme, 'colors', 'light.bg.default')) }]}
+          >
             <Text variant="label.s-bold">{bubbleKey ? i18n.t(bubbleKey) : ''}</Text>
           </View>
         </Animated.View>
@@ -131,6 +156,27 @@ const styles = StyleSheet.create({
   area: { width: EGG_WIDTH, height: EGG_HEIGHT },
   content: { width: '95%', alignSelf: 'center', marginTop: 30, alignItems: 'center' },
   // A zero-size anchor at the shape's centre; the bubble is centred on it.
-  bubbleAnchor: { position: 'absolute', left: EGG_WIDTH / 2, top: EGG_HEIGHT / 2, width: 0, height: 0, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  bubble: { position: 'absolute', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 2, minWidth: 140, alignItems: 'center' },
+  bubbleAnchor: {
+    position: 'absolute',
+    left: EGG_WIDTH / 2,
+    top: EGG_HEIGHT / 2,
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  bubble: {
+    position: 'absolute',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    minWidth: 140,
+    alignItems: 'center',
+  },
 });

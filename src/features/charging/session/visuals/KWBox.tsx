@@ -24,7 +24,10 @@ export function KWBox({ kwh }: { kwh?: string }) {
   // The text is worked out on the box's 1-second tick, from the last moment the energy changed.
   useEffect(() => {
     if (kwh) changedAt.current = Date.now();
-    const handle = setInterval(() => setUpdatedText(energyUpdatedText(changedAt.current, Date.now(), language, (key) => i18n.t(key))), 1000);
+    const handle = setInterval(
+      () => setUpdatedText(energyUpdatedText(changedAt.current, Date.now(), language, (key) => i18n.t(key))),
+      1000,
+    );
     return () => clearInterval(handle);
   }, [kwh, language]);
 
@@ -58,7 +61,10 @@ export function KWBox({ kwh }: { kwh?: string }) {
     <Animated.View testID="kw-box" style={[styles.column, boxStyle]}>
       {measuring ? (
         // Laid out once outside the flow with placeholder texts, only to learn the column's height.
-        <View style={[styles.inner, styles.measure]} onLayout={(event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height)}>
+        <View
+          style={[styles.inner, styles.measure]}
+          onLayout={(event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height)}
+        >
           {content}
         </View>
       ) : (

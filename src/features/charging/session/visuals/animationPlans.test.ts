@@ -9,7 +9,13 @@ describe('ballPlan', () => {
     [
       ChargingState.STARTING,
       {
-        scale: { steps: [{ to: 0.5, duration: T, easing: 'elastic' }, { to: 1, duration: T, easing: 'ease' }], repeat: true },
+        scale: {
+          steps: [
+            { to: 0.5, duration: T, easing: 'elastic' },
+            { to: 1, duration: T, easing: 'ease' },
+          ],
+          repeat: true,
+        },
         color: { steps: [{ to: 0, duration: T, easing: 'linear' }] },
         content: { steps: [{ to: 0, duration: T, easing: 'linear' }] },
       },
@@ -23,7 +29,10 @@ describe('ballPlan', () => {
       },
     ],
     // Back to grey while the frozen timer and the energy stay visible: no content move.
-    [ChargingState.ENDING, { scale: { steps: [{ to: 1, duration: T, easing: 'ease' }] }, color: { steps: [{ to: 0, duration: T, easing: 'linear' }] } }],
+    [
+      ChargingState.ENDING,
+      { scale: { steps: [{ to: 1, duration: T, easing: 'ease' }] }, color: { steps: [{ to: 0, duration: T, easing: 'linear' }] } },
+    ],
   ])('%s', (state, plan) => {
     expect(ballPlan(state, T)).toEqual(plan);
   });
@@ -31,11 +40,27 @@ describe('ballPlan', () => {
 
 describe('eggPlan', () => {
   it.each([
-    [ChargingState.NOT_STARTED, { scale: { steps: [{ to: 125, duration: 300, easing: 'linear' }, { to: 100, duration: 1000, easing: 'backOut' }] } }],
+    [
+      ChargingState.NOT_STARTED,
+      {
+        scale: {
+          steps: [
+            { to: 125, duration: 300, easing: 'linear' },
+            { to: 100, duration: 1000, easing: 'backOut' },
+          ],
+        },
+      },
+    ],
     [
       ChargingState.STARTING,
       {
-        scale: { steps: [{ to: 75, duration: T, easing: 'elastic' }, { to: 100, duration: T, easing: 'ease' }], repeat: true },
+        scale: {
+          steps: [
+            { to: 75, duration: T, easing: 'elastic' },
+            { to: 100, duration: T, easing: 'ease' },
+          ],
+          repeat: true,
+        },
         color: { steps: [{ to: 0, duration: T, easing: 'linear' }] },
         content: { steps: [{ to: 0, duration: T, easing: 'linear' }] },
       },

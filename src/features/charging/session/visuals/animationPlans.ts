@@ -42,7 +42,11 @@ export function ballPlan(state: ChargingState, animationTime: number): ShapePlan
     case ChargingState.STARTING:
       return { scale: pulse(0.5, 1, animationTime), color: once(0, animationTime), content: once(0, animationTime) };
     case ChargingState.ONGOING:
-      return { scale: once(1, animationTime, 'ease'), color: once(1, animationTime), content: { ...once(1, animationTime), afterColor: true } };
+      return {
+        scale: once(1, animationTime, 'ease'),
+        color: once(1, animationTime),
+        content: { ...once(1, animationTime), afterColor: true },
+      };
     case ChargingState.ENDING:
       // Back to grey; the frozen timer and the energy stay.
       return { scale: once(1, animationTime, 'ease'), color: once(0, animationTime) };
@@ -68,7 +72,11 @@ export function eggPlan(state: ChargingState, animationTime: number): ShapePlan 
     case ChargingState.STARTING:
       return { scale: pulse(75, EGG_SCALE_REST, animationTime), color: once(0, animationTime), content: once(0, animationTime) };
     case ChargingState.ONGOING:
-      return { scale: once(EGG_SCALE_REST, animationTime, 'ease'), color: once(1, animationTime), content: { ...once(1, animationTime), afterColor: true } };
+      return {
+        scale: once(EGG_SCALE_REST, animationTime, 'ease'),
+        color: once(1, animationTime),
+        content: { ...once(1, animationTime), afterColor: true },
+      };
     case ChargingState.ENDING:
       return {};
   }

@@ -15,7 +15,7 @@ describe('energyUpdatedText', () => {
     expect(energyUpdatedText(changedAt, NOW, 'en', translate)).toBe(text);
   });
 
-  it('speaks the driver\'s language', () => {
+  it("speaks the driver's language", () => {
     expect(energyUpdatedText(NOW - 5 * 60000, NOW, 'nb', translate)).toBe(new Intl.RelativeTimeFormat('nb').format(-5, 'minute'));
   });
 });

@@ -7,7 +7,12 @@ const MINUTE_MS = 60000;
  * How long ago the energy last changed: nothing before any change is known, "lessThan1MinAgo" for
  * the first minute, then whole hours or minutes in the driver's language.
  */
-export function energyUpdatedText(changedAt: number | undefined, now: number, language: string | undefined, translate: (key: string) => string): string | undefined {
+export function energyUpdatedText(
+  changedAt: number | undefined,
+  now: number,
+  language: string | undefined,
+  translate: (key: string) => string,
+): string | undefined {
   if (changedAt === undefined) return undefined;
   const age = now - changedAt;
   if (age <= JUST_UPDATED_MS) return translate('lessThan1MinAgo');

@@ -36,7 +36,14 @@ const inStore = (ui: React.ReactElement) => <Provider store={store}>{ui}</Provid
 async function renderEgg(state: ChargingState) {
   const haptics = createFakeHaptics();
   const sound = createFakeSoundPlayer();
-  const props = { animationTime: ANIMATION_TIME, timeFrom: NOW, kwh: '1.5 kWh', haptics, loadShortSound: sound.loadShortSound, random: () => 0.25 };
+  const props = {
+    animationTime: ANIMATION_TIME,
+    timeFrom: NOW,
+    kwh: '1.5 kWh',
+    haptics,
+    loadShortSound: sound.loadShortSound,
+    random: () => 0.25,
+  };
   const view = await renderWithTheme(inStore(<EasterEggs state={state} {...props} />));
   const rerender = (next: ChargingState) => view.rerender(inStore(<EasterEggs state={next} {...props} />));
   return { haptics, sound, rerender };

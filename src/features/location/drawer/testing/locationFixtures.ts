@@ -2,7 +2,13 @@ import type { ConnectorCategory, ConnectorStatusSummary, PowerType } from '../..
 import type { Connector, LocationWithConnectors } from '../drawerLocation';
 
 /** A connector of a full location record. */
-export function buildConnector(id: string, category: ConnectorCategory, power: number, powerType: PowerType, fields: Partial<Connector> = {}): Connector {
+export function buildConnector(
+  id: string,
+  category: ConnectorCategory,
+  power: number,
+  powerType: PowerType,
+  fields: Partial<Connector> = {},
+): Connector {
   return {
     id,
     name: `NO*TDW*E${id}`,
@@ -16,8 +22,23 @@ export function buildConnector(id: string, category: ConnectorCategory, power: n
 }
 
 /** A summary entry as the map's search gives it. */
-export function buildEntry(connectorCategory: ConnectorCategory, maxPower: number, powerType: PowerType, counts: Partial<Pick<ConnectorStatusSummary, 'available' | 'occupied' | 'outOfOrder' | 'unknown'>>): ConnectorStatusSummary {
-  return { connectorCategory, maxPower, powerType, quickCharger: powerType === 'DC', available: 0, occupied: 0, outOfOrder: 0, unknown: 0, ...counts };
+export function buildEntry(
+  connectorCategory: ConnectorCategory,
+  maxPower: number,
+  powerType: PowerType,
+  counts: Partial<Pick<ConnectorStatusSummary, 'available' | 'occupied' | 'outOfOrder' | 'unknown'>>,
+): ConnectorStatusSummary {
+  return {
+    connectorCategory,
+    maxPower,
+    powerType,
+    quickCharger: powerType === 'DC',
+    available: 0,
+    occupied: 0,
+    outOfOrder: 0,
+    unknown: 0,
+    ...counts,
+  };
 }
 
 /**
@@ -36,7 +57,10 @@ export function buildFullLocation(id = 'lo-1', fields: Partial<LocationWithConne
     operatorDisplayName: 'Fjordlading',
     summary: {
       aggregatedStatus: 'AVAILABLE',
-      connectorsStatuses: [buildEntry('CCS', 150, 'DC', { available: 2, occupied: 1, outOfOrder: 1 }), buildEntry('TYPE2', 22, 'AC', { occupied: 2 })],
+      connectorsStatuses: [
+        buildEntry('CCS', 150, 'DC', { available: 2, occupied: 1, outOfOrder: 1 }),
+        buildEntry('TYPE2', 22, 'AC', { occupied: 2 }),
+      ],
     },
     openingHours: { twentyfourseven: true, regular_hours: [], exceptional_openings: [], exceptional_closings: [] },
     connectors: [
@@ -53,12 +77,20 @@ export function buildFullLocation(id = 'lo-1', fields: Partial<LocationWithConne
 }
 
 /** The map's list form of a full location: no connectors, no heavy detail records. */
-export function toMapLocation({ connectors: _connectors, utilization: _utilization, avgPower: _avgPower, ...rest }: LocationWithConnectors) {
+export function toMapLocation({
+  connectors: _connectors,
+  utilization: _utilization,
+  avgPower: _avgPower,
+  ...rest
+}: LocationWithConnectors) {
   return rest;
 }
 
 /** Every connector started through the Tesla app. */
 export const asTeslaLocation = (location: LocationWithConnectors): LocationWithConnectors => ({
   ...location,
-  connectors: location.connectors.map((c) => ({ ...c, capabilities: { ...c.capabilities, remoteStartEnabled: false, chargeWithTeslaApp: true } })),
+  connectors: location.connectors.map((c) => ({
+    ...c,
+    capabilities: { ...c.capabilities, remoteStartEnabled: false, chargeWithTeslaApp: true },
+  })),
 });

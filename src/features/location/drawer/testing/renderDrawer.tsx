@@ -42,7 +42,10 @@ export interface RenderDrawerOptions {
  * Renders drawer pieces on a map tab screen: store (storage cache loaded), theme, modal host, a
  * navigator whose other routes record their visits, the drawer registry and the guest parts.
  */
-export async function renderDrawer(ui: ReactElement, { store = createTestStore(), parts = guestParts(), drawerId = 'location-details', prepare }: RenderDrawerOptions = {}) {
+export async function renderDrawer(
+  ui: ReactElement,
+  { store = createTestStore(), parts = guestParts(), drawerId = 'location-details', prepare }: RenderDrawerOptions = {},
+) {
   await act(async () => {
     await store.dispatch(sync());
     await prepare?.(store);

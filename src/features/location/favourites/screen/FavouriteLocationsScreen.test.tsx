@@ -6,7 +6,14 @@ import { LayoutAnimation, Text, View } from 'react-native';
 
 import { mainApi } from '../../../../api/mainApi';
 import { configureClientForTests } from '../../../../api/testing/clientSetup';
-import { createTestStore, NAVIGATION_TEST_NOW, renderNavigation, settleNavigation, TestStackNavigator,type TestStore } from '../../../../navigation/testing/NavigationTestContainer';
+import {
+  createTestStore,
+  NAVIGATION_TEST_NOW,
+  renderNavigation,
+  settleNavigation,
+  TestStackNavigator,
+  type TestStore,
+} from '../../../../navigation/testing/NavigationTestContainer';
 import { navigationRef } from '../../../../routing/navigationService';
 import { updateUser } from '../../../../store/slices/auth';
 import { favouriteLocationsApi } from '../favouriteLocationsApi';
@@ -17,7 +24,12 @@ import { FavouriteLocationsScreen } from './FavouriteLocationsScreen';
 let mockPosition: { coords: { latitude: number; longitude: number } } | undefined;
 jest.mock('../../../../utils/geolocation', () => ({ useCurrentPosition: () => mockPosition }));
 
-const mockEvents = { favouriteLocationsView: jest.fn(), favouriteLocationSelected: jest.fn(), favouriteLocationRemoved: jest.fn(), favouriteLocationAdded: jest.fn() };
+const mockEvents = {
+  favouriteLocationsView: jest.fn(),
+  favouriteLocationSelected: jest.fn(),
+  favouriteLocationRemoved: jest.fn(),
+  favouriteLocationAdded: jest.fn(),
+};
 jest.mock('../../../../analytics', () => ({
   ...jest.requireActual('../../../../analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { favouriteLocations: mockEvents } : undefined),
@@ -49,7 +61,15 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const { useState } = jest.requireActual<typeof ReactModule>('react');
-  function MockSwipeable({ children, renderRightActions, testID }: { children: ReactNode; testID?: string; renderRightActions: (progress: unknown, translation: { value: number }) => ReactNode }) {
+  function MockSwipeable({
+    children,
+    renderRightActions,
+    testID,
+  }: {
+    children: ReactNode;
+    testID?: string;
+    renderRightActions: (progress: unknown, translation: { value: number }) => ReactNode;
+  }) {
     const [translation] = useState(() => ({
       value: 0,
       moveTo(x: number) {
@@ -147,7 +167,13 @@ afterEach(async () => {
 });
 
 async function openScreen({ cache }: { cache?: FavouriteLocation[] } = {}) {
-  if (cache) await store.dispatch(favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: cache.map((l) => l.id), foundLocations: cache }));
+  if (cache)
+    await store.dispatch(
+      favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, {
+        favouriteLocations: cache.map((l) => l.id),
+        foundLocations: cache,
+      }),
+    );
   await renderNavigation(<TestStackNavigator screens={{ FavouriteLocations: FavouriteLocationsScreen, MapTab: MapProbe }} />, { store });
   const fetch = await network.sent();
   expect(fetch).toMatchObject({ method: 'GET', path: FAVOURITES });
@@ -220,7 +246,10 @@ describe('FavouriteLocationsScreen', () => {
     const fetch = await openScreen();
     await answer(fetch, 200, answerOf(A, B));
     await act(async () => fireEvent.press(screen.getByTestId('location-list-item-A')));
-    expect(mockEvents.favouriteLocationSelected).toHaveBeenCalledWith({ location: expect.objectContaining({ id: 'A' }), connectors: A.summary.connectorsStatuses });
+    expect(mockEvents.favouriteLocationSelected).toHaveBeenCalledWith({
+      location: expect.objectContaining({ id: 'A' }),
+      connectors: A.summary.connectorsStatuses,
+    });
     expect(screen.getByTestId('map-tab-probe')).toBeTruthy();
     expect(store.getState().map.locations.selectedLocation).toMatchObject({ location: { id: 'A' }, zoomToLocation: true });
   });
@@ -264,11 +293,16 @@ describe('swiping a favourite away', () => {
     await swipeRow('A', [-80, -151]);
     expect(rows()).toEqual(['B']);
     expect(animate).toHaveBeenCalledTimes(1);
-    expect(animate.mock.calls[0]![0]).toMatchObject({ duration: 300, delete: { type: 'easeInEaseOut', property: 'opacity' }, update: { type: 'easeInEaseOut' } });
+    expect(animate.mock.calls[0]![0]).toMatchObject({
+      duration: 300,
+      delete: { type: 'easeInEaseOut', property: 'opacity' },
+      update: { type: 'easeInEaseOut' },
+    });
     const deletion = await network.sent();
     expect(deletion).toMatchObject({ method: 'DELETE', path: `${FAVOURITES}/${COLLECTION}/A` });
     expect(network.held.filter((request) => request.method === 'DELETE')).toHaveLength(1);
-    for (const event of [mockEvents.favouriteLocationRemoved, mockEvents.favouriteLocationSelected, mockEvents.favouriteLocationAdded]) expect(event).not.toHaveBeenCalled();
+    for (const event of [mockEvents.favouriteLocationRemoved, mockEvents.favouriteLocationSelected, mockEvents.favouriteLocationAdded])
+      expect(event).not.toHaveBeenCalled();
 
     await answer(deletion, 500);
     expect(rows()).toEqual(['B', 'A']);

@@ -11,7 +11,13 @@ import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useCurrentPosition } from '../../../../utils/geolocation';
 import { useDeleteFavouriteLocationMutation, useGetFavouriteLocationsQuery } from '../favouriteLocationsApi';
-import { favouriteDistanceText, favouritesScreenContent, type ListedFavouriteLocation, listFavouriteLocations, showsFavouritesTitle } from '../favouritesList';
+import {
+  favouriteDistanceText,
+  favouritesScreenContent,
+  type ListedFavouriteLocation,
+  listFavouriteLocations,
+  showsFavouritesTitle,
+} from '../favouritesList';
 import { navigateToLocation } from '../navigateToLocation';
 import { EmptyFavouriteLocationsList } from './EmptyFavouriteLocationsList';
 import { SwipeListItem } from './SwipeListItem';
@@ -54,7 +60,10 @@ export function FavouriteLocationsScreen() {
 
   const openLocation = useCallback(
     (location: ListedFavouriteLocation) => {
-      void favouriteEvents()?.favouriteLocationSelected({ location: location as TrackedLocation, connectors: (location as TrackedLocation).summary?.connectorsStatuses });
+      void favouriteEvents()?.favouriteLocationSelected({
+        location: location as TrackedLocation,
+        connectors: (location as TrackedLocation).summary?.connectorsStatuses,
+      });
       navigateToLocation(navigation, location, dispatch);
     },
     [navigation, dispatch],
@@ -83,7 +92,14 @@ export function FavouriteLocationsScreen() {
           keyExtractor={(location) => location.id}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
           contentContainerStyle={{ paddingTop: 8, paddingBottom: 24 }}
-          renderItem={({ item }) => <SwipeListItem location={item} distance={favouriteDistanceText(item.distance)} onPress={openLocation} onRemove={removeLocation} />}
+          renderItem={({ item }) => (
+            <SwipeListItem
+              location={item}
+              distance={favouriteDistanceText(item.distance)}
+              onPress={openLocation}
+              onRemove={removeLocation}
+            />
+          )}
         />
       );
   }

@@ -23,7 +23,16 @@ export function SwipeActions({ translation, onRemove, testID }: SwipeActionsProp
     [onRemove],
   );
   return (
-    <Box testID={testID} w="sizing.5xl" h="100%" bg="light.bg.negative" alignItems="center" justifyContent="center" borderBottomWidth="s" borderColor="light.border.default">
+    <Box
+      testID={testID}
+      w="sizing.5xl"
+      h="100%"
+      bg="light.bg.negative"
+      alignItems="center"
+      justifyContent="center"
+      borderBottomWidth="s"
+      borderColor="light.border.default"
+    >
       <IconHeartCrossed color="light.surface.default" />
     </Box>
   );

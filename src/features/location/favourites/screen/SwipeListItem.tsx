@@ -18,11 +18,19 @@ export interface SwipeListItemProps {
 export const SwipeListItem = memo(function SwipeListItem({ location, distance, onPress, onRemove }: SwipeListItemProps) {
   const remove = useCallback(() => onRemove(location), [location, onRemove]);
   const renderRightActions = useCallback(
-    (_progress: SharedValue<number>, translation: SharedValue<number>) => <SwipeActions translation={translation} onRemove={remove} testID={`favourite-swipe-actions-${location.id}`} />,
+    (_progress: SharedValue<number>, translation: SharedValue<number>) => (
+      <SwipeActions translation={translation} onRemove={remove} testID={`favourite-swipe-actions-${location.id}`} />
+    ),
     [location.id, remove],
   );
   return (
-    <ReanimatedSwipeable testID={`favourite-location-row-${location.id}`} renderRightActions={renderRightActions} overshootRight overshootFriction={1} friction={1}>
+    <ReanimatedSwipeable
+      testID={`favourite-location-row-${location.id}`}
+      renderRightActions={renderRightActions}
+      overshootRight
+      overshootFriction={1}
+      friction={1}
+    >
       <Box w="100%" bg="light.surface.default">
         <LocationListItem
           location={location}

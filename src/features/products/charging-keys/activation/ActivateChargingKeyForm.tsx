@@ -51,7 +51,11 @@ export function ActivateChargingKeyForm({ onSubmit }: ActivateChargingKeyFormPro
   const { t } = useTranslation();
   return (
     <Formik<ActivateChargingKeyValues> initialValues={{ chargingKeyId: '' }} validationSchema={schema} onSubmit={onSubmit}>
-      <ScreenScrollView testID="activate-charging-key-form" screenHeadingProps={{ i18nKey: 'chargingCardActivation' }} floatingButton={<FormSubmitFlatButton label="continue" />}>
+      <ScreenScrollView
+        testID="activate-charging-key-form"
+        screenHeadingProps={{ i18nKey: 'chargingCardActivation' }}
+        floatingButton={<FormSubmitFlatButton label="continue" />}
+      >
         <Title title={t('chargingCardNumber')} />
         <BodyText mb="spacing.m">{t('activateChargingCardInfoV2')}</BodyText>
         <KeyNumberField />

@@ -25,7 +25,11 @@ export function ChargingCardActivatedSuccessScreen() {
         <Button variant="primary" testID="done_button" onPress={() => navigation.navigate('ChargingCard')}>
           {t('done')}
         </Button>
-        <Button variant="secondary" testID="activateAnotherCard_button" onPress={() => navigation.navigateToNativeModal('ActivateChargingKey', { isAnotherKey: true })}>
+        <Button
+          variant="secondary"
+          testID="activateAnotherCard_button"
+          onPress={() => navigation.navigateToNativeModal('ActivateChargingKey', { isAnotherKey: true })}
+        >
           {t('activateAnotherCard')}
         </Button>
       </VStack>

@@ -12,19 +12,38 @@ import { ChargingCardActivatedSuccessScreen } from './ChargingCardActivatedSucce
 import { ChargingPricesAcceptScreen } from './ChargingPricesAcceptScreen';
 
 const mockParent = { setOptions: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), getParent: () => mockParent };
+const mockNavigation = {
+  navigate: jest.fn(),
+  navigateToNativeModal: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  getParent: () => mockParent,
+};
 jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 const mockActivate = jest.fn();
-jest.mock('../../../../api/chargingKeys', () => ({ ...jest.requireActual('../../../../api/chargingKeys'), activateChargingKey: (n: string) => mockActivate(n) }));
+jest.mock('../../../../api/chargingKeys', () => ({
+  ...jest.requireActual('../../../../api/chargingKeys'),
+  activateChargingKey: (n: string) => mockActivate(n),
+}));
 
 const mockEvents: unknown[][] = [];
 jest.mock('../../../../analytics', () => ({
   ...jest.requireActual('../../../../analytics'),
   getEventTracker: (kind: string) =>
     kind === 'Mixpanel'
-      ? { chargingKey: new Proxy({}, { get: (_t, name: string) => (...args: unknown[]) => mockEvents.push([name, ...args]) }) }
+      ? {
+          chargingKey: new Proxy(
+            {},
+            {
+              get:
+                (_t, name: string) =>
+                (...args: unknown[]) =>
+                  mockEvents.push([name, ...args]),
+            },
+          ),
+        }
       : { activateChargingKey: () => mockEvents.push(['firebase.activateChargingKey']) },
 }));
 jest.mock('../../../../shared/customer-io/customerIO', () => ({
@@ -32,7 +51,13 @@ jest.mock('../../../../shared/customer-io/customerIO', () => ({
   sendCustomerIOEvent: (event: unknown) => mockEvents.push(['customerIO', event]),
 }));
 
-const activatedKey: ChargingKey = { id: 'ck-9', chargingKeyType: 'RFID', keyIdentifier: '04C0FFEE42', version: 1, associatedPaymentAccounts: [] };
+const activatedKey: ChargingKey = {
+  id: 'ck-9',
+  chargingKeyType: 'RFID',
+  keyIdentifier: '04C0FFEE42',
+  version: 1,
+  associatedPaymentAccounts: [],
+};
 const account = { id: 'pa-1', type: 'PAY_AS_YOU_GO', last4: '4242' };
 
 beforeEach(() => {
@@ -40,7 +65,10 @@ beforeEach(() => {
   mockEvents.length = 0;
 });
 
-async function renderActivation({ accounts = [] as (typeof account)[], params = undefined as { isAnotherKey?: boolean } | undefined } = {}) {
+async function renderActivation({
+  accounts = [] as (typeof account)[],
+  params = undefined as { isAnotherKey?: boolean } | undefined,
+} = {}) {
   const store = createTestStore();
   if (accounts.length > 0) store.dispatch(upsertWith(arrayOf(PaymentAccountSchema))(accounts));
   const props = { route: { key: 'a-1', name: 'ActivateChargingKey', params } } as unknown as ScreenProps<'ActivateChargingKey'>;
@@ -93,7 +121,10 @@ describe('ActivateChargingKeyScreen', () => {
     expect(screen.getByTestId('chargingKeyId_input').props.value).toBe('TWK1');
     expect(screen.getByTestId('continue_button').props.accessibilityState).toMatchObject({ disabled: false });
     expect(store.getState().entities.chargingKeys?.byId ?? {}).toEqual({});
-    expect(mockEvents.at(-1)).toEqual(['chargingKeyActivationError', { chargingKeyId: 'TWK1', errorMessage: 'No key with activation code' }]);
+    expect(mockEvents.at(-1)).toEqual([
+      'chargingKeyActivationError',
+      { chargingKeyId: 'TWK1', errorMessage: 'No key with activation code' },
+    ]);
   });
 });
 

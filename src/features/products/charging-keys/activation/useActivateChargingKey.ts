@@ -23,20 +23,20 @@ export function useActivateChargingKey(onActivated: (chargingKeyId: string) => v
   const { showErrorNotification } = useModalContext();
   const closed = useClosedFlag();
   return async ({ chargingKeyId: typed }: ActivateChargingKeyValues, helpers: FormikHelpers<ActivateChargingKeyValues>) => {
-      helpers.setSubmitting(true);
-      try {
-        const key = await activateChargingKey(typed);
-        if (closed.current) return;
-        dispatch(storeChargingKey(key));
-        onActivated(key.id);
-        getEventTracker('GA')?.activateChargingKey();
-        getEventTracker('Mixpanel')?.chargingKey.chargingKeyActivated({ chargingKey: key, chargingKeyId: typed });
-        sendCustomerIOEvent({ name: CustomerIOEventName.CHARGING_CARD_ACTIVATED });
-      } catch (error) {
-        if (closed.current) return;
-        helpers.setSubmitting(false);
-        showErrorNotification(t('activateChargingKeyDefaultError'));
-        getEventTracker('Mixpanel')?.chargingKey.chargingKeyActivationError({ chargingKeyId: typed, errorMessage: errorMessage(error) });
-      }
-    };
+    helpers.setSubmitting(true);
+    try {
+      const key = await activateChargingKey(typed);
+      if (closed.current) return;
+      dispatch(storeChargingKey(key));
+      onActivated(key.id);
+      getEventTracker('GA')?.activateChargingKey();
+      getEventTracker('Mixpanel')?.chargingKey.chargingKeyActivated({ chargingKey: key, chargingKeyId: typed });
+      sendCustomerIOEvent({ name: CustomerIOEventName.CHARGING_CARD_ACTIVATED });
+    } catch (error) {
+      if (closed.current) return;
+      helpers.setSubmitting(false);
+      showErrorNotification(t('activateChargingKeyDefaultError'));
+      getEventTracker('Mixpanel')?.chargingKey.chargingKeyActivationError({ chargingKeyId: typed, errorMessage: errorMessage(error) });
+    }
+  };
 }

@@ -9,12 +9,16 @@ const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn(), 
 jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const mockGetProducts = jest.fn();
-jest.mock('../../../../api/products', () => ({ ...jest.requireActual('../../../../api/products'), getProducts: (language: string) => mockGetProducts(language) }));
+jest.mock('../../../../api/products', () => ({
+  ...jest.requireActual('../../../../api/products'),
+  getProducts: (language: string) => mockGetProducts(language),
+}));
 
 const mockStoreViewed = jest.fn();
 jest.mock('../../../../analytics', () => ({
   ...jest.requireActual('../../../../analytics'),
-  getEventTracker: (kind: string) => (kind === 'Mixpanel' ? { store: { storeViewed: (products: unknown) => mockStoreViewed(products) } } : undefined),
+  getEventTracker: (kind: string) =>
+    kind === 'Mixpanel' ? { store: { storeViewed: (products: unknown) => mockStoreViewed(products) } } : undefined,
 }));
 
 const tag = { id: 'tag', name: 'Charging tag', price: 149, currency: 'NOK', productType: 'KEY_TAG' };
@@ -45,7 +49,7 @@ describe('ChargingCardStoreScreen', () => {
     expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('Checkout', { isFromChargingCardStore: true });
   });
 
-  it('shows each product\'s picture from the image service, and the placeholder for one without', async () => {
+  it("shows each product's picture from the image service, and the placeholder for one without", async () => {
     mockGetProducts.mockResolvedValue([{ ...card, image: { bucket: 'images', key: 'card.png' } }, tag]);
     await renderWithProviders(<ChargingCardStoreScreen />);
     const pictureOf = (id: string) => {

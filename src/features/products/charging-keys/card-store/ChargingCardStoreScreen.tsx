@@ -36,7 +36,15 @@ export function ChargingCardItem({ image, title, price, onPress, testID }: Charg
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
       {({ pressed }) => (
-        <HStack borderWidth={1} borderColor="light.border.subdued" rounded="card" overflow="hidden" mb="spacing.s" bg={pressed ? 'light.surface.subdued' : 'light.surface.default'} alignItems="center">
+        <HStack
+          borderWidth={1}
+          borderColor="light.border.subdued"
+          rounded="card"
+          overflow="hidden"
+          mb="spacing.s"
+          bg={pressed ? 'light.surface.subdued' : 'light.surface.default'}
+          alignItems="center"
+        >
           <Box flexBasis="35%" flexGrow={1} height={120} alignItems="center" justifyContent="center">
             <ProductImage image={image} resizeMode="center" style={{ width: '100%', height: 120 }} />
           </Box>
@@ -77,14 +85,26 @@ export function ChargingCardStoreScreen() {
 
   if (isLoading && !isRefreshing) return <SkeletonScreen layout="image-list" listCount={3} />;
   if (products.length === 0) {
-    return <InitialScreen testID="card-store-empty" title={t('noChargingCardsInStore')} description={t('noChargingCardsInStoreDescription')} illustration={<ChargingCardEmpty />} />;
+    return (
+      <InitialScreen
+        testID="card-store-empty"
+        title={t('noChargingCardsInStore')}
+        description={t('noChargingCardsInStoreDescription')}
+        illustration={<ChargingCardEmpty />}
+      />
+    );
   }
   const choose = (product: StoreRowProduct) => {
     dispatch(cartActions.replaceWithOne(product));
     navigation.navigateToNativeModal('Checkout', { isFromChargingCardStore: true });
   };
   return (
-    <ScreenScrollView testID="charging-card-store" screenHeadingProps={{ i18nKey: 'chooseAChargingCard' }} onRefresh={() => void reload()} refreshing={isRefreshing}>
+    <ScreenScrollView
+      testID="charging-card-store"
+      screenHeadingProps={{ i18nKey: 'chooseAChargingCard' }}
+      onRefresh={() => void reload()}
+      refreshing={isRefreshing}
+    >
       {products.map((product) => (
         <ChargingCardItem
           key={product.id}

@@ -9,10 +9,13 @@ jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () 
 const mockEvents: string[] = [];
 jest.mock('../../../../analytics', () => ({
   ...jest.requireActual('../../../../analytics'),
-  getEventTracker: (kind: string) => (kind === 'Mixpanel' ? { map: new Proxy({}, { get: (_t, name: string) => () => mockEvents.push(name) }) } : undefined),
+  getEventTracker: (kind: string) =>
+    kind === 'Mixpanel' ? { map: new Proxy({}, { get: (_t, name: string) => () => mockEvents.push(name) }) } : undefined,
 }));
 
-const scrollEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1600 }, layoutMeasurement: { width: 390, height: 844 } } });
+const scrollEvent = (y: number) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1600 }, layoutMeasurement: { width: 390, height: 844 } },
+});
 
 beforeEach(() => {
   mockEvents.length = 0;
@@ -31,6 +34,10 @@ describe('ChargingKeyBenefitsScreen', () => {
 
   it('shows the three benefits', async () => {
     await renderWithProviders(<ChargingKeyBenefitsScreen />);
-    expect(['IconWireless', 'IconChargingPoint', 'IconLockedLock'].map((icon) => screen.queryAllByTestId(icon).length > 0)).toEqual([true, true, true]);
+    expect(['IconWireless', 'IconChargingPoint', 'IconLockedLock'].map((icon) => screen.queryAllByTestId(icon).length > 0)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });

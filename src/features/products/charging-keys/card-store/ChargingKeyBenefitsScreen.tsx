@@ -59,8 +59,19 @@ export function ChargingKeyBenefitsScreen() {
       }
     >
       <Box alignItems="center" justifyContent="center" height={400} px="spacing.m" {...headerBlockProps}>
-        <SvgCardBenefitsBackground width="100%" height={400} preserveAspectRatio="xMidYMid slice" style={{ position: 'absolute', top: 0, left: 0 }} />
-        <Box width="80%" style={{ aspectRatio: CARD_ASPECT_RATIO, ...headerSvgStyle }} rounded="card" bg="light.surface.accent" testID="benefits-card" />
+        <SvgCardBenefitsBackground
+          width="100%"
+          height={400}
+          preserveAspectRatio="xMidYMid slice"
+          style={{ position: 'absolute', top: 0, left: 0 }}
+        />
+        <Box
+          width="80%"
+          style={{ aspectRatio: CARD_ASPECT_RATIO, ...headerSvgStyle }}
+          rounded="card"
+          bg="light.surface.accent"
+          testID="benefits-card"
+        />
         <Text variant="title.xl" textAlign="center" mt="spacing.m" {...headerTitleProps}>
           {t('cardBenefitsHeader')}
         </Text>

@@ -24,7 +24,11 @@ export function isPastPromotionWindow(created: number | undefined, now: number):
  * What the card store lists: new accounts see the promotion products first, older ones do not see
  * them at all. The sorts are stable, so products of one price keep the loaded order (cards first).
  */
-export function cardStoreProducts<P extends StoreProduct>(products: readonly P[], promotionIds: readonly unknown[], pastWindow: boolean): P[] {
+export function cardStoreProducts<P extends StoreProduct>(
+  products: readonly P[],
+  promotionIds: readonly unknown[],
+  pastWindow: boolean,
+): P[] {
   const others = products.filter(filterByPromotion(promotionIds, false)).sort(sortByPrice);
   if (pastWindow) return others;
   return [...products.filter(filterByPromotion(promotionIds, true)).sort(sortByPrice), ...others];

@@ -21,7 +21,15 @@ export interface InputWithCopyProps extends Omit<InputProps, 'value'> {
 }
 
 /** A read-only field whose text the driver copies with the button at its end. */
-export function InputWithCopy({ value, isLoading = false, onCopy, copyLabel, clipboard = deviceClipboard, testID = 'input-with-copy', ...inputProps }: InputWithCopyProps) {
+export function InputWithCopy({
+  value,
+  isLoading = false,
+  onCopy,
+  copyLabel,
+  clipboard = deviceClipboard,
+  testID = 'input-with-copy',
+  ...inputProps
+}: InputWithCopyProps) {
   const { t } = useTranslation();
   const shown = value ?? '';
   const [isOpen, setOpen] = useState(false);
@@ -49,7 +57,14 @@ export function InputWithCopy({ value, isLoading = false, onCopy, copyLabel, cli
           {isLoading ? (
             <Spinner testID={`${testID}-spinner`} />
           ) : (
-            <IconButton variant="tertiary" size="sm" icon={<IconCopy />} accessibilityLabel={copyLabel} testID={`${testID}-copy`} onPress={copy} />
+            <IconButton
+              variant="tertiary"
+              size="sm"
+              icon={<IconCopy />}
+              accessibilityLabel={copyLabel}
+              testID={`${testID}-copy`}
+              onPress={copy}
+            />
           )}
         </Tooltip>
       }

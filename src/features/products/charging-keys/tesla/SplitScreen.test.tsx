@@ -20,7 +20,9 @@ describe('SplitScreen', () => {
     ['a given share', true, 2, 2],
   ])('gives the picture its share on %s', async (_case, small, topPartBasis, share) => {
     mockSmall = small;
-    await renderWithProviders(<SplitScreen testID="split" title="Title" illustration={<Text>picture</Text>} {...(topPartBasis ? { topPartBasis } : {})} />);
+    await renderWithProviders(
+      <SplitScreen testID="split" title="Title" illustration={<Text>picture</Text>} {...(topPartBasis ? { topPartBasis } : {})} />,
+    );
     expect(styleOf('split-screen-top').flex).toBe(share);
     // The card overlaps the picture's lower edge.
     expect(styleOf('split-screen-bottom').marginTop).toBe(-4);

@@ -20,7 +20,18 @@ export interface SplitScreenProps {
 const SURFACE = 'light.surface.default';
 
 /** A picture at the top and a card over its lower edge holding the screen's texts and actions. */
-export function SplitScreen({ title, subtitle, illustration, topPartBasis, topPartProps, bottomPartProps, illustrationBg = SURFACE, children, safeAreaBottom = true, testID }: SplitScreenProps) {
+export function SplitScreen({
+  title,
+  subtitle,
+  illustration,
+  topPartBasis,
+  topPartProps,
+  bottomPartProps,
+  illustrationBg = SURFACE,
+  children,
+  safeAreaBottom = true,
+  testID,
+}: SplitScreenProps) {
   const insets = useSafeAreaInsets();
   const basis = topPartBasis ?? (isSmallScreen() ? 0.7 : 1);
   return (
@@ -28,7 +39,14 @@ export function SplitScreen({ title, subtitle, illustration, topPartBasis, topPa
       <Box flex={basis} justifyContent="center" bg={illustrationBg} overflow="hidden" testID="split-screen-top" {...topPartProps}>
         {illustration}
       </Box>
-      <CustomCard flex={1} mt={-4} testID="split-screen-bottom" {...(title ? { title } : {})} {...(subtitle ? { subtitle } : {})} {...bottomPartProps}>
+      <CustomCard
+        flex={1}
+        mt={-4}
+        testID="split-screen-bottom"
+        {...(title ? { title } : {})}
+        {...(subtitle ? { subtitle } : {})}
+        {...bottomPartProps}
+      >
         {children}
       </CustomCard>
     </VStack>

@@ -38,11 +38,25 @@ export function TeslaBenefitsScreen() {
       // The card takes the height of its content and the picture fills the rest: a share below 1
       // would leave part of the free height empty.
       topPartBasis={1}
-      bottomPartProps={{ flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', variant: 'container', _title: { isCentered: true } }}
+      bottomPartProps={{
+        flex: undefined,
+        flexGrow: 0,
+        flexShrink: 0,
+        flexBasis: 'auto',
+        variant: 'container',
+        _title: { isCentered: true },
+      }}
     >
       <VStack pt="spacing.s">
         {BENEFITS.map(([icon, key]) => (
-          <ListItem key={key} testID={`tesla-benefit-${key}`} separator="none" disableChevron leftContent={<PlateIcon icon={icon} variant="accent-subdued" />} title={t(key, { name })} />
+          <ListItem
+            key={key}
+            testID={`tesla-benefit-${key}`}
+            separator="none"
+            disableChevron
+            leftContent={<PlateIcon icon={icon} variant="accent-subdued" />}
+            title={t(key, { name })}
+          />
         ))}
       </VStack>
       <Box pt="spacing.m">

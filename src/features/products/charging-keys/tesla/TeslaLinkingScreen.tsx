@@ -18,7 +18,9 @@ const tracker = () => getEventTracker('Mixpanel')?.remoteSession;
 
 /** The steps of this phone's Tesla app, numbered from 1. */
 export function TeslaInstructionList({ steps = TESLA_STEPS }: { steps?: TeslaStepList }) {
-  const rows = Array.from({ length: steps.count }, (_, tag) => <NumberedListItem key={tag} index={tag + 1} testID={`tesla-step-${tag + 1}`} />);
+  const rows = Array.from({ length: steps.count }, (_, tag) => (
+    <NumberedListItem key={tag} index={tag + 1} testID={`tesla-step-${tag + 1}`} />
+  ));
   return (
     <VStack testID="tesla-instructions">
       <Trans i18nKey={steps.i18nKey} components={rows} />

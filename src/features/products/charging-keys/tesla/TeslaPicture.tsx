@@ -17,7 +17,10 @@ export function TeslaPicture() {
       <Rect x={292} y={200} width={34} height={132} rx={6} fill="#D9DDE6" />
       <Rect x={300} y={214} width={18} height={26} rx={3} fill="#1E90FF" />
       <Path d="M326 290 C350 292 352 322 330 326" stroke="#D9DDE6" strokeWidth={5} fill="none" />
-      <Path d="M40 318 L62 272 C72 254 92 244 116 242 L206 238 C232 238 252 248 270 266 L296 290 C306 298 310 306 310 318 Z" fill="#C8102E" />
+      <Path
+        d="M40 318 L62 272 C72 254 92 244 116 242 L206 238 C232 238 252 248 270 266 L296 290 C306 298 310 306 310 318 Z"
+        fill="#C8102E"
+      />
       <Path d="M96 270 L120 252 L196 250 L236 270 Z" fill="#2B3550" />
       <Circle cx={100} cy={320} r={22} fill="#15171C" />
       <Circle cx={250} cy={320} r={22} fill="#15171C" />

@@ -12,7 +12,9 @@ import { TeslaInstructionList, TeslaLinkingScreen } from './TeslaLinkingScreen';
 import { ANDROID_TESLA_STEPS, IOS_TESLA_STEPS } from './teslaStepLists';
 import { TESLA_STEPS } from './teslaSteps';
 
-jest.mock('../../../../config/buildConfig', () => ({ buildConfig: { ...jest.requireActual('../../../../config/buildConfig').buildConfig, APP_NAME: 'Tidewell' } }));
+jest.mock('../../../../config/buildConfig', () => ({
+  buildConfig: { ...jest.requireActual('../../../../config/buildConfig').buildConfig, APP_NAME: 'Tidewell' },
+}));
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -23,17 +25,34 @@ jest.mock('../../../../platform/url-opener', () => ({
 }));
 
 let mockClipboard = createFakeClipboard();
-jest.mock('../../../../platform/clipboard', () => ({ clipboard: { setClipboardString: (text: string) => mockClipboard.setClipboardString(text) } }));
+jest.mock('../../../../platform/clipboard', () => ({
+  clipboard: { setClipboardString: (text: string) => mockClipboard.setClipboardString(text) },
+}));
 
 const mockGetChargingKeys = jest.fn();
-jest.mock('../../../../api/chargingKeys', () => ({ ...jest.requireActual('../../../../api/chargingKeys'), getChargingKeys: (query: unknown) => mockGetChargingKeys(query) }));
+jest.mock('../../../../api/chargingKeys', () => ({
+  ...jest.requireActual('../../../../api/chargingKeys'),
+  getChargingKeys: (query: unknown) => mockGetChargingKeys(query),
+}));
 
 // Every event of the family, with its arguments, in the order sent; the opener's calls go in between.
 const mockEvents: unknown[][] = [];
 jest.mock('../../../../analytics', () => ({
   ...jest.requireActual('../../../../analytics'),
   getEventTracker: (kind: string) =>
-    kind === 'Mixpanel' ? { remoteSession: new Proxy({}, { get: (_t, name: string) => (...args: unknown[]) => void mockEvents.push([name, ...args]) }) } : undefined,
+    kind === 'Mixpanel'
+      ? {
+          remoteSession: new Proxy(
+            {},
+            {
+              get:
+                (_t, name: string) =>
+                (...args: unknown[]) =>
+                  void mockEvents.push([name, ...args]),
+            },
+          ),
+        }
+      : undefined,
 }));
 
 const virtualKey = (contractId: string) => ({ id: `ck-${contractId}`, chargingKeyType: 'VIRTUAL', contractId });
@@ -91,16 +110,19 @@ describe('TeslaLinkingScreen', () => {
   it.each([
     ['installed', true, 'teslaActivationStep1Open', 'openTeslaApp', 'tesla://'],
     ['not installed', false, 'teslaActivationStep1Install', 'installTeslaApp', storePageOf(thirdPartyAppsConfig.tesla)],
-  ])('with the Tesla app %s: its texts, the view event and where the button leads', async (_case, installed, titleKey, buttonKey, opened) => {
-    await showLinking({ installed });
-    expect(screen.getByText(i18n.t(titleKey))).toBeTruthy();
-    expect(mockEvents).toEqual([['teslaInstructionsView', { teslaAppInstalled: installed }]]);
-    const button = screen.getByTestId(`${buttonKey}_button`);
-    expect(button).toHaveTextContent(i18n.t(buttonKey));
-    await act(async () => fireEvent.press(button));
-    expect(mockEvents.at(-1)).toEqual(['teslaAppOpened']);
-    expect(mockOpener.opened).toEqual([opened]);
-  });
+  ])(
+    'with the Tesla app %s: its texts, the view event and where the button leads',
+    async (_case, installed, titleKey, buttonKey, opened) => {
+      await showLinking({ installed });
+      expect(screen.getByText(i18n.t(titleKey))).toBeTruthy();
+      expect(mockEvents).toEqual([['teslaInstructionsView', { teslaAppInstalled: installed }]]);
+      const button = screen.getByTestId(`${buttonKey}_button`);
+      expect(button).toHaveTextContent(i18n.t(buttonKey));
+      await act(async () => fireEvent.press(button));
+      expect(mockEvents.at(-1)).toEqual(['teslaAppOpened']);
+      expect(mockOpener.opened).toEqual([opened]);
+    },
+  );
 
   it('tracks the instructions view once, though the check runs again when the app comes back', async () => {
     let onChange: ((state: string) => void) | undefined;

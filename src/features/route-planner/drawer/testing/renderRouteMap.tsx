@@ -63,7 +63,14 @@ export interface RouteMapSetup {
  */
 export async function renderRouteMap(
   ui: ReactElement,
-  { answer = () => new Promise(() => undefined), given = [], withCar = true, trip = { origin: oslo, destination: trondheim }, animated = false, openedFromStoredRoute = false }: RouteMapSetup = {},
+  {
+    answer = () => new Promise(() => undefined),
+    given = [],
+    withCar = true,
+    trip = { origin: oslo, destination: trondheim },
+    animated = false,
+    openedFromStoredRoute = false,
+  }: RouteMapSetup = {},
 ) {
   const store = createTestStore();
   const client = createFakeRoutePlanningClient(answer);
@@ -107,7 +114,14 @@ export async function renderRouteMap(
   const view = await render(
     <AppProviders store={store} initialWindowMetrics={PHONE_WINDOW_METRICS} modals={{ toastLayer }}>
       <GraphQLProvider client={client} createClient={() => operatorClient}>
-        <NavigationContainer ref={navigation} initialState={openedFromStoredRoute ? { index: 0, routes: [{ name: 'MapRoutePlanner' }] } : { index: 1, routes: [{ name: 'RoutePlannerStart' }, { name: 'MapRoutePlanner' }] }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={
+            openedFromStoredRoute
+              ? { index: 0, routes: [{ name: 'MapRoutePlanner' }] }
+              : { index: 1, routes: [{ name: 'RoutePlannerStart' }, { name: 'MapRoutePlanner' }] }
+          }
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}>
             <Stack.Screen name="RoutePlannerStart" component={PlanTrip} />
             <Stack.Screen name="MapRoutePlanner" component={RouteMap} />
