@@ -183,13 +183,11 @@ export function createCarPlayRoutePlanner(
   async function recalculate(level: number) {
     bridge.popToRootTemplate();
     const position = await env.getPosition();
-    env
-      .events()
-      ?.roadTripUpdateRequested({
-        currentBatteryLevel: level,
-        carPlayRoute: trip && { route: { distance: trip.route.distance ?? undefined }, destination: trip.destination },
-        userPosition: position,
-      });
+    env.events()?.roadTripUpdateRequested({
+      currentBatteryLevel: level,
+      carPlayRoute: trip && { route: { distance: trip.route.distance ?? undefined }, destination: trip.destination },
+      userPosition: position,
+    });
     const oldTrip = trip;
     const currentCar = vehicle;
     if (!oldTrip || !currentCar || !position) {
