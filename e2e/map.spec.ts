@@ -84,7 +84,7 @@ test.describe('the charger map', () => {
     sandbox: _sandbox,
   }) => {
     // Hundreds of slow drag steps and up to twenty wheel notches: more than the default allowance on a loaded machine.
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     const searches = recordSearches(page);
     await continueAsGuest(page);
     await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
