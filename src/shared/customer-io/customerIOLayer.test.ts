@@ -21,7 +21,10 @@ function build({
   return { layer, client, devlog, postEvent, getAttributes };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The layer's requests settle in promise turns only: let those run, no clock involved.
+const flush = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+};
 
 describe('Customer.io layer', () => {
   it('initialises the SDK in the EU region with the API key and site id', () => {
