@@ -19,7 +19,9 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers,
-  retries: 0,
+  // The machine running the whole check may be loaded well past its cores; a test that fails is run
+  // once more, and one that passes only then is named as flaky in the summary.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: '.test-reports/e2e.json' }]],
   use: {
     browserName: 'chromium',

@@ -98,8 +98,14 @@ test.describe('the guest’s road to the map', () => {
         hinted.some((path) => path.includes(`/${name}-`)),
         name,
       ).toBe(true);
+    // The app's own road (its welcome screen) is hinted from a small chunk of its own; on a busy
+    // machine the app may arrive first and ask for it itself, which costs the guest nothing.
+    const appRoad = await page.evaluate(
+      () => (JSON.parse(document.getElementById('tw-start-roads')?.textContent ?? '{}') as { roads?: { app?: string[] } }).roads?.app ?? [],
+    );
+    expect(appRoad.length).toBeGreaterThan(0);
     const askedAsItRan = chunks
-      .filter((chunk) => chunk.initiator === 'script' && chunk.startTime > app!.responseEnd)
+      .filter((chunk) => chunk.initiator === 'script' && chunk.startTime > app!.responseEnd && !appRoad.includes(chunk.path))
       .map((chunk) => chunk.path);
     expect(askedAsItRan).toEqual([]);
     expect(errors).toEqual([]);

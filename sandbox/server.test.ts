@@ -6,6 +6,7 @@ import { before, describe, it } from 'node:test';
 
 import { createSandbox } from './server';
 import { AUTH, createCaller } from './testing/caller';
+import { manualClock } from './testing/manualClock';
 import { serveSandbox } from './testing/serveSandbox';
 
 const OSLO_BOX = { topLatitude: 60.0, leftLongitude: 10.55, bottomLatitude: 59.83, rightLongitude: 10.95 };
@@ -18,7 +19,8 @@ describe('sandbox over HTTP', () => {
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
   });
-  const { origin } = serveSandbox(() => ({ staticDir: webRoot }));
+  const clock = manualClock();
+  const { origin } = serveSandbox(() => ({ staticDir: webRoot, wait: clock.wait }));
 
   const call = createCaller(origin, {});
   const search = (body: unknown, query = 'limit=48', headers: Record<string, string> = AUTH) =>
@@ -179,24 +181,20 @@ describe('sandbox over HTTP', () => {
       await assert.rejects(res.json());
     });
 
-    it('delay the answer', async (t) => {
+    it('delay the answer', async () => {
       await call('POST', '/__sandbox/faults', { method: 'GET', path: configPath, delayMs: 300 });
-      // The sandbox's wait runs on a mocked clock, stepped 1 ms per turn of the event loop.
-      t.mock.timers.enable({ apis: ['setTimeout'] });
       let answered = false;
       const answer = call('GET', configUrl).then((res) => {
         answered = true;
         return res;
       });
-      let ticked = 0;
-      while (!answered) {
-        await new Promise((resolve) => setImmediate(resolve));
-        t.mock.timers.tick(1);
-        ticked += 1;
-      }
-      t.mock.timers.reset();
+      await clock.whenPending(1);
+      clock.advance(299);
+      for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+      assert.equal(answered, false, 'answered before its delay was over');
+      assert.equal(clock.pending(), 1);
+      clock.advance(1);
       assert.equal((await answer).status, 200);
-      assert.ok(ticked >= 300, `answered after ${ticked} ms`);
     });
 
     it('refuse an invalid fault and are cleared by a reset', async () => {
@@ -208,27 +206,16 @@ describe('sandbox over HTTP', () => {
   });
 
   describe('request log', () => {
-    it('records each request with its JSON body and how many of its route were still unanswered beside it', async (t) => {
+    it('records each request with its JSON body and how many of its route were still unanswered beside it', async () => {
       await call('POST', '/__sandbox/reset');
       const searchPath = '/voltisca/v4/locations/no-aggs';
       await call('POST', '/__sandbox/faults', { method: 'POST', path: searchPath, delayMs: 50 });
-      t.mock.timers.enable({ apis: ['setTimeout'] });
+      // The first search is held by its delay until the second has come in and been answered.
       const held = search(OSLO_BOX);
-      // The first search waits on the sandbox's mocked clock until the second has come in and been answered.
-      let logged = 0;
-      while (logged === 0) {
-        await new Promise((resolve) => setImmediate(resolve));
-        const entries = (await (await call('GET', '/__sandbox/requests')).json()) as { path: string }[];
-        logged = entries.filter((entry) => entry.path === searchPath).length;
-      }
+      await clock.whenPending(1);
       await search({ ...OSLO_BOX, topLatitude: 59.95 });
-      let answered = false;
-      void held.then(() => (answered = true));
-      while (!answered) {
-        await new Promise((resolve) => setImmediate(resolve));
-        t.mock.timers.tick(10);
-      }
-      t.mock.timers.reset();
+      clock.advance(50);
+      await held;
       await search(OSLO_BOX);
       const log = (
         (await (await call('GET', '/__sandbox/requests')).json()) as {

@@ -42,6 +42,8 @@ export interface SandboxOptions {
   webOrigins?: readonly string[];
   /** The sandbox's clock, which charging sessions run on (default the system clock). */
   now?: () => number;
+  /** How an injected delay waits (default a timer); tests pass a clock they step by hand. */
+  wait?: (ms: number) => Promise<void>;
 }
 
 export interface Sandbox {
@@ -78,6 +80,7 @@ function isJsonOrEmpty(request: FastifyRequest): boolean {
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = Fastify({ logger: options.logger ?? false });
+  const wait = options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const faults = new FaultTable();
   const compression = new CompressionCache();
   // Known once the sandbox listens, since it writes its own address into the export.
@@ -161,7 +164,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.addHook('preHandler', async (request, reply) => {
     const fault = faults.take(request.method, request.url.split('?')[0] ?? '');
     if (!fault) return;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.delayMs) await wait(fault.delayMs);
     if (fault.malformed)
       return reply
         .code(fault.status ?? 200)

@@ -100,6 +100,8 @@ const stages = [
         'tsx',
         '--test',
         `--test-concurrency=${Math.max(2, Math.floor(cores / 4))}`,
+        // A test that hangs fails after five minutes instead of holding the run.
+        '--test-timeout=300000',
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
@@ -129,7 +131,12 @@ const stages = [
       const { code } = await log('npx', ['playwright', 'test'], { env: { ...env, WEB_EXPORT_PORT: String(port) } });
       if (!fs.existsSync(file)) return { ok: false, note: 'no report' };
       const s = readJson(file).stats;
-      return { ok: code === 0, counts: { passed: s.expected + s.flaky, failed: s.unexpected, skipped: s.skipped } };
+      // A test that passed only on its second try is named, so a flaky one is seen and mended.
+      return {
+        ok: code === 0,
+        note: s.flaky > 0 ? `${s.flaky} passed only when tried again (see "flaky" in the list above)` : undefined,
+        counts: { passed: s.expected + s.flaky, failed: s.unexpected, skipped: s.skipped },
+      };
     },
   },
 ];
