@@ -77,6 +77,7 @@ import {
 import { redeemVoucher } from './vouchers';
 
 jest.mock('../i18n', () => jest.requireActual('../utils/testing/i18n'));
+jest.mock('../i18n/appInstance', () => jest.requireActual('../utils/testing/i18n'));
 
 // The client is configured as in the app; the answers come from a stand-in of the HTTP client, so
 // every generated answer is read by the real pipeline without a network round trip.

@@ -10,6 +10,7 @@ import type { PaymentAccount } from './domain.types';
 import { i18n } from './testing/i18n';
 
 jest.mock('../i18n', () => jest.requireActual('./testing/i18n'));
+jest.mock('../i18n/appInstance', () => jest.requireActual('./testing/i18n'));
 
 afterEach(() => i18n.changeLanguage('en'));
 

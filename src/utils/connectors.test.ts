@@ -11,6 +11,7 @@ import {
 import type { Connector } from './domain.types';
 
 jest.mock('../i18n', () => jest.requireActual('./testing/i18n'));
+jest.mock('../i18n/appInstance', () => jest.requireActual('./testing/i18n'));
 
 const buildConnector = (fields: Partial<Connector> = {}): Connector => ({ name: 'X*1*1', ...fields });
 

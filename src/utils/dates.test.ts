@@ -1,6 +1,7 @@
 import { formatSeconds, formatTimestampToDate, getFirstDayOfMonth, getLastDayOfMonth } from './dates';
 
 jest.mock('../i18n', () => jest.requireActual('./testing/i18n'));
+jest.mock('../i18n/appInstance', () => jest.requireActual('./testing/i18n'));
 
 describe('times and dates', () => {
   it.each([

@@ -2,6 +2,7 @@ import { getDistanceInKm } from './distanceText';
 import { calculateDistance } from './greatCircle';
 
 jest.mock('../i18n', () => jest.requireActual('./testing/i18n'));
+jest.mock('../i18n/appInstance', () => jest.requireActual('./testing/i18n'));
 
 const LOCALES = ['en', 'nb', 'sv'] as const;
 

@@ -11,6 +11,7 @@ import * as testI18n from './testing/i18n';
 import { i18n, LANGUAGES } from './testing/i18n';
 
 jest.mock('../i18n', () => jest.requireActual('./testing/i18n'));
+jest.mock('../i18n/appInstance', () => jest.requireActual('./testing/i18n'));
 jest.mock('../analytics/errorReporting', () => ({ reportUnexpectedError: jest.fn() }));
 
 const money = (lng: string, amount: number, currency: string, digits?: number) =>
@@ -62,9 +63,12 @@ describe('formatAmount', () => {
   });
 
   it('falls back to "sv" when there is no app language', () => {
-    const spy = jest.spyOn(testI18n, 'getLanguage').mockReturnValue(undefined);
-    expect(formatAmount(9.5, 'EUR')).toBe(money('sv', 9.5, 'EUR'));
-    spy.mockRestore();
+    const spy = jest.spyOn(testI18n, 'getAppLanguage').mockReturnValue('');
+    try {
+      expect(formatAmount(9.5, 'EUR')).toBe(money('sv', 9.5, 'EUR'));
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -1,40 +1,12 @@
 import { reportUnexpectedError } from '../analytics/errorReporting';
 import { getLanguage, i18n } from '../i18n';
 import { BalanceStatusEnum } from '../wire/balances';
-import { DEVLOG } from './devlog';
 import type { ChargingSession, SessionEnergy } from './domain.types';
+import { cleanAmount, formatAmount } from './numberFormat';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** Reads an amount typed with a comma or a point and any blanks ("1 234,50") as a number. */
-export function cleanAmount(amount: number | string): number {
-  if (typeof amount === 'number') return amount;
-  const text = amount.replace(/,/g, '.').replace(/\s/g, '');
-  if (text === '') return 0;
-  return DECIMAL.test(text) ? Number(text) : NaN;
-}
+export { cleanAmount, formatAmount };
 
 const currentLanguage = () => getLanguage() || 'sv';
-
-/** Money in the language's currency format; never throws, falling back to "12.50 EUR". */
-export function formatAmount(amount: number | string, currency: string, minimumFractionDigits?: number, locale?: string): string {
-  const value = cleanAmount(amount);
-  const language = locale || currentLanguage();
-  try {
-    const usual = new Intl.NumberFormat(language, { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
-    const minimum = minimumFractionDigits ?? usual;
-    return new Intl.NumberFormat(language, {
-      style: 'currency',
-      currency,
-      currencyDisplay: 'symbol',
-      minimumFractionDigits: minimum,
-      maximumFractionDigits: Math.max(usual, minimum),
-    }).format(value);
-  } catch (error) {
-    DEVLOG.error('formatAmount', error);
-    return `${value.toFixed(2)} ${currency}`;
-  }
-}
 
 /** What the driver still owes for a session, or nothing when the session is settled. */
 export function formatOutstandingAmount(session: ChargingSession): string | undefined {

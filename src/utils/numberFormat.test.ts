@@ -12,6 +12,7 @@ import {
 import { i18n } from './testing/i18n';
 
 jest.mock('../i18n', () => jest.requireActual('./testing/i18n'));
+jest.mock('../i18n/appInstance', () => jest.requireActual('./testing/i18n'));
 jest.mock('../analytics/errorReporting', () => ({ reportUnexpectedError: jest.fn() }));
 
 afterEach(() => i18n.changeLanguage('en'));

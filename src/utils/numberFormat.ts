@@ -1,9 +1,8 @@
 // Quantities as a driver reads them: every number text of the screens (energy, power, distances,
 // amounts the server sends as text) comes from here or from the money formatter, in the app's
 // language, so that one screen never reads "17.813 kWh" beside "35,501 kWh".
-import { getLanguage } from '../i18n';
+import { getAppLanguage as getLanguage } from '../i18n/appInstance';
 import { getDistanceInKm } from './distanceText';
-import { cleanAmount, formatAmount } from './formatting';
 
 export interface FractionDigits {
   minimumFractionDigits?: number;
@@ -11,6 +10,36 @@ export interface FractionDigits {
 }
 
 const currentLanguage = () => getLanguage() || 'sv';
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** Reads an amount typed with a comma or a point and any blanks ("1 234,50") as a number. */
+export function cleanAmount(amount: number | string): number {
+  if (typeof amount === 'number') return amount;
+  const text = amount.replace(/,/g, '.').replace(/\s/g, '');
+  if (text === '') return 0;
+  return DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+/** Money in the language's currency format; never throws, falling back to "12.50 EUR". */
+export function formatAmount(amount: number | string, currency: string, minimumFractionDigits?: number, locale?: string): string {
+  const value = cleanAmount(amount);
+  const language = locale || currentLanguage();
+  try {
+    const usual = new Intl.NumberFormat(language, { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    const minimum = minimumFractionDigits ?? usual;
+    return new Intl.NumberFormat(language, {
+      style: 'currency',
+      currency,
+      currencyDisplay: 'symbol',
+      minimumFractionDigits: minimum,
+      maximumFractionDigits: Math.max(usual, minimum),
+    }).format(value);
+  } catch {
+    // A currency code Intl does not know.
+    return `${value.toFixed(2)} ${currency}`;
+  }
+}
 
 // Lists format a number per row: one formatter per language and digits, made on first use.
 const formats = new Map<string, Intl.NumberFormat>();

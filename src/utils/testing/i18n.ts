@@ -51,4 +51,7 @@ void i18n.init({
 });
 
 export const getLanguage = () => i18n.language || undefined;
+// The same instance in the form the plain formatters read it (see i18n/appInstance).
+export const appI18n = i18n;
+export const getAppLanguage = () => i18n.language;
 export const LANGUAGES = ['en', 'nb', 'sv'] as const;
