@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { buildFullLocation } from '../features/location/drawer/testing/locationFixtures';
 import { navigationService } from '../routing/navigationService';
 import type { AppParamList, ConfirmAccountParams } from '../routing/paramLists';
 import { MAIN_STACK_ROUTES, NATIVE_MODAL_ROUTES } from '../routing/routeNames';
@@ -76,7 +77,12 @@ describe('the route table', () => {
 });
 
 describe('typed navigation', () => {
-  const summary = { session: { sessionId: 's-1' }, location: { id: 'l-1' }, connectorId: 'c-1', instantTransition: true };
+  const summary: AppParamList['ChargingSessionSummary'] = {
+    session: { sessionId: 's-1', status: 'COMPLETE' },
+    location: buildFullLocation('l-1'),
+    connectorId: 'c-1',
+    instantTransition: true,
+  };
   it('takes a route name of the table with that route’s params', () => {
     const { navigation, calls } = recordingNavigation();
     navigation.navigate('ConfirmAccount', confirm);

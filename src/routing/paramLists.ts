@@ -1,8 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { StoredLocation } from '../store/entities/records';
+import type { Invoice } from '../api/invoices';
+import type { StoredChargingSession, StoredConnector, StoredLocation } from '../store/entities/records';
 import type { Address } from '../store/slices/auth';
+import type { WireActivitySession } from '../wire/activity';
+import type { LocationWithEvses } from '../wire/locations';
 import type { PaymentAccountType } from '../wire/payments';
+import type { ChargeTripVehicle } from '../wire/routePlanning';
 import type { SubscriptionTemplate, UserSubscription } from '../wire/subscriptions';
 import type {
   ActivityRouteName,
@@ -25,8 +29,6 @@ type ParamListOf<Names extends string, List extends Record<Names, unknown> & Rec
   [Name in Names]: List[Name];
 };
 
-/** A record a screen receives whole from its opener (session, connector, location…), as each opener holds it. */
-type PassedRecord = object;
 /** The id of the opener's result listener (routeResults.ts): route params carry no functions. */
 type ResultId = string;
 
@@ -86,22 +88,22 @@ interface SharedParams {
   ChargingCardOrderSuccess: { deliveryCountry: string };
   ChargingKeySelectPaymentMethod: { chargingKeyId: string };
   Checkout: { isFromChargingCardStore?: boolean } | undefined;
-  ConnectorPrice: { location: PassedRecord; filteredConnectors: PassedRecord[] };
+  ConnectorPrice: { location: StoredLocation; filteredConnectors: StoredConnector[] };
   EVSelectorDetails: { vehicleId: string; vehicleModel: string; previewExistingCar?: boolean };
   EVSelectorList: undefined;
-  EVSelectorVersion: { vehicles: PassedRecord[]; vehicleModel: string };
+  EVSelectorVersion: { vehicles: ChargeTripVehicle[]; vehicleModel: string };
   FindVINNumber: undefined;
   GuestModeLanding: { type: GuestModeType };
   PersonalDetails: undefined;
   PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; resultId?: ResultId };
   SelectDeliveryAddress: { resultId: ResultId; selectedAddress?: Address };
-  Support: { location?: PassedRecord } | undefined;
+  Support: { location?: StoredLocation } | undefined;
   SupportContent: {
     contentKey: string;
     titleKey: string;
     subtitleKey?: string;
     footerKey?: string;
-    location?: PassedRecord;
+    location?: StoredLocation;
     sectionMessageKey?: string;
     contentParams?: Record<string, unknown>;
   };
@@ -137,10 +139,16 @@ export type MainStackParamList = ParamListOf<
     SoftwareLicenses: undefined;
     /** `sessions`: the driver's number of sessions, counted while still signed in. */
     AccountDeletionStarted: { sessions?: number } | undefined;
-    ChargingSessionAuthorizer: { locationId: string; connectors: PassedRecord[]; title: string };
+    ChargingSessionAuthorizer: { locationId: string; connectors: StoredConnector[]; title: string };
     /** `paymentAccountId` when a new session is to be started; `session` when one already runs. */
-    ChargingSession: { connector: PassedRecord; location: PassedRecord; paymentAccountId?: string; session?: PassedRecord };
-    ChargingSessionSummary: { session: PassedRecord; location: PassedRecord; connectorId: string; instantTransition?: boolean };
+    ChargingSession: { connector: StoredConnector; location: StoredLocation; paymentAccountId?: string; session?: StoredChargingSession };
+    /** `location`: the live screen's record, or the location answer (with EVSEs) when opened from a link. */
+    ChargingSessionSummary: {
+      session: StoredChargingSession;
+      location: StoredLocation | LocationWithEvses;
+      connectorId: string;
+      instantTransition?: boolean;
+    };
     AccountActionEnforcer: { enforceScenario?: string } | undefined;
     ChargingSessionLoad: { sessionId?: string } | undefined;
     ChargingSessionSummaryLoad: { sessionId: string };
@@ -206,14 +214,19 @@ export type MainStackParamList = ParamListOf<
     PaymentMethods: undefined;
     UpdateLanguage: undefined;
     /** One of the two: an invoice, or a session of the charging history. */
-    PayDebtScreen: { invoiceToPay?: PassedRecord; sessionToPay?: PassedRecord };
+    PayDebtScreen: { invoiceToPay?: Invoice; sessionToPay?: WireActivitySession };
     /** `title` is a translation key. */
     LegalNotice: { title: string };
     /** Each step of a problem report passes on what the earlier ones chose. */
-    ChargerProblemType: { location: PassedRecord; connectors: PassedRecord[] };
-    ChargerProblemConnector: { location: PassedRecord } | undefined;
-    ChargerProblemSummary: { location: PassedRecord; connectors: PassedRecord[]; chargerProblemType: string; problemDescription?: string };
-    ChargerProblemOther: { location: PassedRecord; connectors: PassedRecord[]; chargerProblemType: string };
+    ChargerProblemType: { location: StoredLocation; connectors: StoredConnector[] };
+    ChargerProblemConnector: { location: StoredLocation };
+    ChargerProblemSummary: {
+      location: StoredLocation;
+      connectors: StoredConnector[];
+      chargerProblemType: string;
+      problemDescription?: string;
+    };
+    ChargerProblemOther: { location: StoredLocation; connectors: StoredConnector[]; chargerProblemType: string };
     StoreDeepLink: undefined;
     WelcomeScreen: { afterGuestTimeOut?: boolean; preWelcomeViewed?: boolean } | undefined;
     SignIn: undefined;

@@ -89,6 +89,26 @@ export interface RouteOperator {
   name: string;
 }
 
+/** A vehicle of the route-planning service's list; the details query fills the optional blocks. */
+export interface ChargeTripVehicle {
+  id: string;
+  naming: { make?: string; model?: string; version?: string; edition?: string; chargetrip_version?: string };
+  drivetrain: { type: DrivetrainEnum };
+  media: { image?: { thumbnail_url?: string; url?: string }; brand?: { thumbnail_url?: string } };
+  battery?: { usable_kwh?: number };
+  range?: {
+    best?: { highway?: number; city?: number; combined?: number };
+    worst?: { highway?: number; city?: number; combined?: number };
+    chargetrip_range?: { best?: number; worst?: number };
+  };
+  routing?: { fast_charging_support?: boolean };
+  connectors?: { standard: string }[];
+  performance?: { acceleration?: number; top_speed?: number };
+}
+
+export const DrivetrainEnum = { BEV: 'BEV', EREV: 'EREV', HEV: 'HEV', PHEV: 'PHEV' } as const;
+export type DrivetrainEnum = (typeof DrivetrainEnum)[keyof typeof DrivetrainEnum];
+
 /** The driver's car as the customer record keeps it in `evModels`; only the first is used. Older
     records carry null for a field that was not set. */
 export interface EvModel extends Record<string, unknown> {

@@ -1,5 +1,8 @@
 // Where a bare session identifier from a link leads: the live screen, the summary or the map.
 
+import type { StoredChargingSession, StoredConnector, StoredLocation } from '../../../store/entities/records';
+import type { LocationWithEvses } from '../../../wire/locations';
+
 type Rec = { [field: string]: unknown };
 
 export interface OngoingSessionRef extends Rec {
@@ -9,7 +12,7 @@ export interface OngoingSessionRef extends Rec {
 
 export type LiveSessionTarget =
   | { name: 'WelcomeScreen' }
-  | { name: 'ChargingSession'; params: { session: Rec; location: Rec; connector: Rec } }
+  | { name: 'ChargingSession'; params: { session: StoredChargingSession; location: StoredLocation; connector: StoredConnector } }
   | { name: 'ChargingSessionSummaryLoad'; params: { sessionId: string } }
   | { name: 'TabsNavigator'; params: { screen: 'MapTab' } };
 
@@ -42,7 +45,17 @@ export async function liveSessionTarget(sessionId: string | undefined, deps: Liv
       const location = await deps.getLocation(ongoing.location?.locationId ?? '');
       deps.upsertLocation(location);
       const connector = deps.readConnector(ongoing.location?.connectorId ?? '');
-      if (connector) return { name: 'ChargingSession', params: { session: ongoing, location, connector } };
+      // The request answers are checked more loosely than the records the entity store hands out; the
+      // store takes them as its records all the same, and so does the live screen.
+      if (connector)
+        return {
+          name: 'ChargingSession',
+          params: {
+            session: ongoing as StoredChargingSession,
+            location: location as StoredLocation,
+            connector: connector as StoredConnector,
+          },
+        };
     } catch (error) {
       deps.report(error, 'ChargingSessionLoadScreen, getLocation error');
     }
@@ -59,7 +72,15 @@ export async function liveSessionTarget(sessionId: string | undefined, deps: Liv
 }
 
 export type SummaryTarget =
-  | { name: 'ChargingSessionSummary'; params: { session: Rec; location: Rec; connectorId: string; instantTransition: true } }
+  | {
+      name: 'ChargingSessionSummary';
+      params: {
+        session: StoredChargingSession;
+        location: StoredLocation | LocationWithEvses;
+        connectorId: string;
+        instantTransition: true;
+      };
+    }
   | { name: 'error' };
 
 export interface SummaryLoadDeps {
@@ -90,7 +111,15 @@ export async function summaryTarget(sessionId: string, deps: SummaryLoadDeps): P
     const first = matchedConnectorIds[0];
     const connector = first === undefined ? undefined : deps.readConnector(first);
     if (!connector) return { name: 'error' };
-    return { name: 'ChargingSessionSummary', params: { session, location, connectorId: connector.id, instantTransition: true } };
+    return {
+      name: 'ChargingSessionSummary',
+      params: {
+        session: session as StoredChargingSession,
+        location: location as StoredLocation | LocationWithEvses,
+        connectorId: connector.id,
+        instantTransition: true,
+      },
+    };
   } catch (error) {
     deps.report(error, 'ChargingSessionSummaryLoadScreen, getLocationAndConnector error');
     return { name: 'error' };

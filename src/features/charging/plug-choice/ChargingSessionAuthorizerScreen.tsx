@@ -20,7 +20,7 @@ import { NeedHelpButton } from '../NeedHelpButton';
 import { useVirtualKey, VIRTUAL_KEY_MISSING } from '../useVirtualKey';
 import { ConnectorSelect } from './ConnectorSelect';
 import { OccupiedChargerActionModal } from './OccupiedChargerActionModal';
-import { initialConnector, initialPaymentAccountId, plugChoiceView, type PlugConnector, type PlugLocation } from './plugChoiceRules';
+import { initialConnector, initialPaymentAccountId, plugChoiceView } from './plugChoiceRules';
 import { useDistanceToLocation } from './useDistanceToLocation';
 
 export const OCCUPIED_CHARGER_MODAL_ID = 'occupiedChargerActionModal';
@@ -30,9 +30,8 @@ export function ChargingSessionAuthorizerScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ChargingSessionAuthorizer'>();
-  // The price sheet hands over its connector records whole; the route types them as plain records.
-  const connectors = params.connectors as PlugConnector[];
-  const location = useAppSelector(selectLocationWithConnectors(params.locationId)) as PlugLocation | undefined;
+  const { connectors } = params;
+  const location = useAppSelector(selectLocationWithConnectors(params.locationId));
   const accounts = useAppSelector(selectPaymentAccounts);
   const hasPhysicalKey = useAppSelector((state) => selectPhysicalKeys(state).length > 0);
   const disablePurchaseChargingCards = useAppSelector(selectRemoteConfig).disablePurchaseChargingCards === true;

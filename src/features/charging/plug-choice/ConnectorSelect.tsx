@@ -6,15 +6,21 @@ import { useOnMount } from '../../../design-system/hooks';
 import { ConnectorSelectItem } from './ConnectorSelectItem';
 import { fixedNameParts, type PlugConnector, type PlugLocation, sortConnectorsByStatus } from './plugChoiceRules';
 
-export interface ConnectorSelectProps {
+/** Generic in the connector record, so the one pressed is handed back as the screen holds it. */
+export interface ConnectorSelectProps<C extends PlugConnector> {
   location: PlugLocation;
-  filteredConnectors: readonly PlugConnector[];
-  selectedConnector: PlugConnector | undefined;
-  onConnectorPress: (connector: PlugConnector) => void;
+  filteredConnectors: readonly C[];
+  selectedConnector: C | undefined;
+  onConnectorPress: (connector: C) => void;
 }
 
 /** The group's connectors, free ones first, one outlined row each; the screen around it scrolls. */
-export function ConnectorSelect({ location, filteredConnectors, selectedConnector, onConnectorPress }: ConnectorSelectProps) {
+export function ConnectorSelect<C extends PlugConnector>({
+  location,
+  filteredConnectors,
+  selectedConnector,
+  onConnectorPress,
+}: ConnectorSelectProps<C>) {
   const ordered = useMemo(() => sortConnectorsByStatus(filteredConnectors), [filteredConnectors]);
   const { fixedNamePart, fixedPhysicalNamePart } = useMemo(() => fixedNameParts(filteredConnectors), [filteredConnectors]);
 

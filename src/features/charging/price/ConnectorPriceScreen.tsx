@@ -46,8 +46,7 @@ export function ConnectorPriceScreen({ route }: ScreenProps<'ConnectorPrice'>) {
   const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const { showModal, hideModal } = useModalContext();
-  const location = route.params.location as PriceSheetLocation;
-  const filteredConnectors = route.params.filteredConnectors as PriceSheetConnector[];
+  const { location, filteredConnectors } = route.params;
   const first = filteredConnectors[0];
   const { isInNativeStack } = navigation;
   const { handleRedirect } = useOpenThirdPartyApp(thirdPartyAppsConfig.tesla);
@@ -76,11 +75,8 @@ export function ConnectorPriceScreen({ route }: ScreenProps<'ConnectorPrice'>) {
   const onContinue = useCallback(() => {
     // The store as it is at the press: a session may have started since the sheet opened.
     const ids = new Set(filteredConnectors.map((connector) => connector.id));
-    const session = selectOngoingSessions(store.getState()).find((s) =>
-      ids.has((s as { location?: { connectorId?: string } }).location?.connectorId ?? ''),
-    );
-    const connector =
-      session && filteredConnectors.find((c) => c.id === (session as { location?: { connectorId?: string } }).location?.connectorId);
+    const session = selectOngoingSessions(store.getState()).find((s) => ids.has(s.location?.connectorId ?? ''));
+    const connector = session && filteredConnectors.find((c) => c.id === session.location?.connectorId);
     if (session && connector) {
       navigation.navigate('ChargingSession', { location, connector, session });
       return;

@@ -8,10 +8,9 @@ import { useT } from '../../../design-system/screen/useT';
 import { SlideToAction } from '../../../design-system/slide/SlideToAction';
 import { IconArrowRight, IconClock } from '../../../icons';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
-import type { ChargingSession } from '../chargingSession';
 import { NeedHelpButton } from '../NeedHelpButton';
 import { ANIMATION_TIME, ChargingState, hasAnyTimeBasedComponents, TITLE_BY_STATE } from './chargingState';
-import { type LiveSessionConnector, type LiveSessionLocation, useLiveChargingSession } from './useLiveChargingSession';
+import { useLiveChargingSession } from './useLiveChargingSession';
 import { Ball } from './visuals/Ball';
 import { EasterEggs } from './visuals/EasterEggs';
 
@@ -23,10 +22,7 @@ const fadeInAfterPause = FadeIn.delay(ANIMATION_TIME).duration(ANIMATION_TIME);
 const SLIDE_HANDLE = { bg: 'light.bg.accent', h: 'sizing.4xl', w: 'sizing.4xl', alignItems: 'center', justifyContent: 'center' } as const;
 
 export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>) {
-  // The openers pass the records whole; the screen reads only the fields named by these types.
-  const connector = route.params.connector as LiveSessionConnector;
-  const location = route.params.location as LiveSessionLocation;
-  const session = route.params.session as ChargingSession | undefined;
+  const { connector, location, session } = route.params;
   const t = useT();
   const navigation = useAppNavigation();
   const live = useLiveChargingSession({ connector, location, paymentAccountId: route.params.paymentAccountId, session });

@@ -8,33 +8,22 @@ import { useModalContext } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { ChargingSessionSchema, upsertWith } from '../../../store/entities';
+import type { StoredChargingSession, StoredConnector, StoredLocation } from '../../../store/entities/records';
 import { useAppDispatch } from '../../../store/hooks';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { formatSessionPower } from '../../../utils/formatting';
-import { type ChargingSession, isSessionEnded } from '../chargingSession';
+import { isSessionEnded } from '../chargingSession';
 import { usePollSession } from '../usePollSession';
-import { type StartConnector, type StartLocation, useStartSession } from '../useStartSession';
+import { useStartSession } from '../useStartSession';
 import { useStopSession } from '../useStopSession';
 import { ChargingState, getStartDelayConfig, ONGOING_POLL_DELAY_MS, START_WAIT_LIMIT_S, STOPPING_POLL_DELAY_MS } from './chargingState';
 
-/** The connector as the live screen reads it. */
-export interface LiveSessionConnector extends StartConnector {
-  name: string;
-  category?: string;
-  physicalReference?: string;
-  priceProfile?: { content?: string; currency?: string } | null;
-}
-
-/** The location as the live screen reads it. */
-export interface LiveSessionLocation extends StartLocation {
-  name?: string;
-}
-
+/** The live screen's params: the records its openers hand over, handed on whole to the summary. */
 export interface LiveSessionInput {
-  connector: LiveSessionConnector;
-  location: LiveSessionLocation;
+  connector: StoredConnector;
+  location: StoredLocation;
   paymentAccountId?: string;
-  session?: ChargingSession;
+  session?: StoredChargingSession;
 }
 
 const NETWORK_NOTICE_SCREEN = 'ChargingSessionScreen';
@@ -48,7 +37,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   const dispatch = useAppDispatch();
   const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
   const [chargingState, setChargingState] = useState<ChargingState>(openedWith ? ChargingState.ONGOING : ChargingState.NOT_STARTED);
-  const [ownSession, setOwnSession] = useState<ChargingSession | undefined>(openedWith);
+  const [ownSession, setOwnSession] = useState<StoredChargingSession | undefined>(openedWith);
   const { startSession, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, isMounted, isVirtualKeyPending } = useStartSession();
   const { stopSession, isStopRequested, stopTime } = useStopSession();
   const { session: polledSession } = usePollSession({

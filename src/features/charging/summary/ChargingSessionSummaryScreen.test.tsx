@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
 import { createFakeStoreReview, type FakeStoreReview } from '../../../platform/store-review/storeReview.fake';
+import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { arrayOf, ConnectorSchema, PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import { newMapSliceActions } from '../../../store/slices/map';
 import type { LocationFeedback } from '../../location/locationFeedback';
@@ -89,7 +90,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const params = (session: object = SESSION) => ({ session, location: LOCATION, connectorId: CONNECTOR.id });
+type SummaryParams = ScreenProps<'ChargingSessionSummary'>['route']['params'];
+// The screen reads what it needs by field, so a session may come without parts (no id, below).
+const params = (session: object = SESSION) => ({ session, location: LOCATION, connectorId: CONNECTOR.id }) as SummaryParams;
 
 async function show(session: object = SESSION) {
   const route = { key: 'summary', name: 'ChargingSessionSummary' as const, params: params(session) };

@@ -1,7 +1,7 @@
-import type { LocationWithEvses, WireConnector } from '../../../wire/locations';
+import type { StoredConnector, StoredLocation } from '../../../store/entities/records';
 
 /** A connector of the full location record, carrying its EVSE's reference. */
-export type Connector = WireConnector & { physicalReference?: string };
+export type Connector = StoredConnector;
 
 /** The full location record as the loader stores it: its EVSEs flattened into one connector list. */
-export type LocationWithConnectors = Omit<LocationWithEvses, 'evses'> & { connectors: Connector[] };
+export type LocationWithConnectors = StoredLocation;

@@ -4,8 +4,10 @@ import { createTestStore, renderWithProviders } from '../../../app/testing/rende
 import type { UrlOpener } from '../../../platform/url-opener';
 import { createFakeUrlOpener } from '../../../platform/url-opener/urlOpener.fake';
 import { LocationSchema, upsertWith } from '../../../store/entities';
+import type { StoredLocation } from '../../../store/entities/records';
 import { newMapSliceActions } from '../../../store/slices/map';
-import { type SupportLocation, SupportSegment } from './SupportSegment';
+import { buildEntry, buildFullLocation } from '../drawer/testing/locationFixtures';
+import { SupportSegment } from './SupportSegment';
 
 let mockOpener = createFakeUrlOpener();
 jest.mock('../../../platform/url-opener', () => ({
@@ -28,16 +30,15 @@ jest.mock('../../../analytics', () => ({
       : undefined,
 }));
 
-const ownStatuses = [{ connectorCategory: 'CCS', available: 2 }];
+const ownStatuses = [buildEntry('CCS', 150, 'DC', { available: 2 })];
 const selectedStatuses = [{ connectorCategory: 'TYPE2', available: 1 }];
-const location: SupportLocation = {
-  id: 'lo-1',
+const location = buildFullLocation('lo-1', {
   operatorDisplayName: 'Tidewell',
   operatorHotline: '+47 22-33 44 55',
-  summary: { connectorsStatuses: ownStatuses },
-};
+  summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: ownStatuses },
+});
 
-async function show(given: SupportLocation = location, { stored = true } = {}) {
+async function show(given: StoredLocation = location, { stored = true } = {}) {
   const store = createTestStore();
   if (stored) store.dispatch(upsertWith(LocationSchema)({ ...given, connectors: [] }));
   store.dispatch(

@@ -1,23 +1,17 @@
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
-import type { ConnectorStatusEntry, TrackedLocation } from '../../../analytics/families/locationProperties';
+import type { ConnectorStatusEntry } from '../../../analytics/families/locationProperties';
 import { ListIcon, ListItem, Title, VStack } from '../../../design-system';
 import { urlOpener } from '../../../platform/url-opener';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import type { StoredLocation } from '../../../store/entities/records';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentlySelectedLocationSummaryStatuses, selectLocationWithConnectors } from '../../../store/selectors/map';
 import { hasHotline, telLinkOf } from './locationDetails';
 
-/** What the support segment reads of the location. */
-export interface SupportLocation extends TrackedLocation {
-  id: string;
-  operatorDisplayName?: string;
-  operatorHotline?: string;
-}
-
 /** Who to call and what to report about this location; nothing until the location is stored. */
-export function SupportSegment({ location }: { location: SupportLocation }) {
+export function SupportSegment({ location }: { location: StoredLocation }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const stored = useAppSelector(selectLocationWithConnectors(location.id));

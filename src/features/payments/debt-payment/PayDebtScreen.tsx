@@ -91,7 +91,7 @@ export function PaySessionDebt({ sessionToPay, services }: BodyProps & { session
 /** Pays one overdue invoice or one unpaid session, whichever the route was given. */
 export function PayDebtScreen() {
   const { params } = useAppRoute<'PayDebtScreen'>();
-  if (params.sessionToPay) return <PaySessionDebt sessionToPay={params.sessionToPay as DebtSession} />;
-  if (params.invoiceToPay) return <PayInvoiceDebt invoiceToPay={params.invoiceToPay as DebtInvoice} />;
+  if (params.sessionToPay) return <PaySessionDebt sessionToPay={params.sessionToPay} />;
+  if (params.invoiceToPay) return <PayInvoiceDebt invoiceToPay={params.invoiceToPay} />;
   return null;
 }

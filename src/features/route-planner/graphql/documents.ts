@@ -5,30 +5,13 @@ import type {
   ChargeTripRoute,
   ChargeTripRouteStatus,
   ChargeTripStation,
+  ChargeTripVehicle,
   EvModel,
   LngLat,
   RouteOperator,
 } from '../../../wire/routePlanning';
 
-/** A vehicle of the service's list; the details query fills the optional blocks. */
-export interface ChargeTripVehicle {
-  id: string;
-  naming: { make?: string; model?: string; version?: string; edition?: string; chargetrip_version?: string };
-  drivetrain: { type: DrivetrainEnum };
-  media: { image?: { thumbnail_url?: string; url?: string }; brand?: { thumbnail_url?: string } };
-  battery?: { usable_kwh?: number };
-  range?: {
-    best?: { highway?: number; city?: number; combined?: number };
-    worst?: { highway?: number; city?: number; combined?: number };
-    chargetrip_range?: { best?: number; worst?: number };
-  };
-  routing?: { fast_charging_support?: boolean };
-  connectors?: { standard: string }[];
-  performance?: { acceleration?: number; top_speed?: number };
-}
-
-export const DrivetrainEnum = { BEV: 'BEV', EREV: 'EREV', HEV: 'HEV', PHEV: 'PHEV' } as const;
-export type DrivetrainEnum = (typeof DrivetrainEnum)[keyof typeof DrivetrainEnum];
+export type { ChargeTripVehicle } from '../../../wire/routePlanning';
 
 const CONNECTOR_STANDARDS = [
   'CHADEMO',

@@ -1,13 +1,12 @@
 import { Screen } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
-import type { ChargeTripVehicle } from '../graphql/documents';
 import { vehicleModelTitle } from './vehicleList';
 import { VehicleVersionSelector } from './VehicleRows';
 
 /** The versions of one model; a chosen one opens its details. */
 export function EVSelectorVersionScreen() {
   const navigation = useAppNavigation();
-  const vehicles = (useAppRoute<'EVSelectorVersion'>().params.vehicles ?? []) as ChargeTripVehicle[];
+  const vehicles = useAppRoute<'EVSelectorVersion'>().params.vehicles ?? [];
   return (
     <Screen disablePadding disableBottomSafeArea testID="ev-selector-version-screen">
       <VehicleVersionSelector

@@ -7,13 +7,13 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectConnectors } from '../../../store/selectors/map';
-import { chosenInLocationOrder, type ReportedLocation } from './problemReport';
+import { chosenInLocationOrder } from './problemReport';
 
 /** Step 1: which of the location's connectors have the problem, or none in particular. */
 export function ChargerProblemConnector({ route }: ScreenProps<'ChargerProblemConnector'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const location = route.params?.location as ReportedLocation;
+  const { location } = route.params;
   const connectors = useAppSelector(selectConnectors(location.id));
   const [chosenIds, setChosenIds] = useState<string[]>([]);
 

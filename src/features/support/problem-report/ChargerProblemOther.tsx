@@ -6,7 +6,7 @@ import { getEventTracker } from '../../../analytics';
 import { Box, Button, Text } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
-import { cutDescription, PROBLEM_DESCRIPTION_LIMIT, type ReportedConnector, type ReportedLocation } from './problemReport';
+import { cutDescription, PROBLEM_DESCRIPTION_LIMIT } from './problemReport';
 
 // The placeholder's tone of the content colours ("light.content.tertiary").
 const TERTIARY_TEXT = '#8C93A3';
@@ -15,9 +15,7 @@ const TERTIARY_TEXT = '#8C93A3';
 export function ChargerProblemOther({ route }: ScreenProps<'ChargerProblemOther'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { chargerProblemType } = route.params;
-  const location = route.params.location as ReportedLocation;
-  const connectors = route.params.connectors as ReportedConnector[];
+  const { location, connectors, chargerProblemType } = route.params;
   const [problemDescription, setProblemDescription] = useState('');
 
   const next = () => {

@@ -7,7 +7,6 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import { locationDisplayName } from '../../../utils/locationName';
-import type { ReportedConnector, ReportedLocation } from './problemReport';
 import { useSendChargerProblem } from './useChargerProblemReport';
 
 /** Step 4: what will be sent, and the send. A failed send keeps the driver here with everything typed. */
@@ -16,9 +15,7 @@ export function ChargerProblemSummary({ route }: ScreenProps<'ChargerProblemSumm
   const navigation = useAppNavigation();
   const { showSuccessNotification, showErrorNotification } = useModalContext();
   const { send, isSending } = useSendChargerProblem();
-  const { chargerProblemType, problemDescription } = route.params;
-  const location = route.params.location as ReportedLocation;
-  const connectors = route.params.connectors as ReportedConnector[];
+  const { location, connectors, chargerProblemType, problemDescription } = route.params;
 
   const submit = async () => {
     const draft = { location, connectors, chargerProblemType, problemDescription };

@@ -4,15 +4,14 @@ import { getEventTracker } from '../../../analytics';
 import { BodyText, ListItem } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
-import { DIFFERENT_PROBLEM, type ReportedConnector, type ReportedLocation } from './problemReport';
+import { DIFFERENT_PROBLEM } from './problemReport';
 import { useChargerProblemTypes } from './useChargerProblemReport';
 
 /** Step 2: the kind of problem, from the server's list in its order. */
 export function ChargerProblemType({ route }: ScreenProps<'ChargerProblemType'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const location = route.params.location as ReportedLocation;
-  const connectors = route.params.connectors as ReportedConnector[];
+  const { location, connectors } = route.params;
   const types = useChargerProblemTypes();
 
   const choose = (chargerProblemType: string) => {

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
-import type { TrackedLocation } from '../../../analytics/families/locationProperties';
 import { BodyText, Button, SectionMessage } from '../../../design-system';
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
@@ -13,17 +12,11 @@ import { useContentBlocks } from '../content/useContentBlocks';
 import { sendHelpfulness } from '../helpFeedback';
 import { openPhone } from '../supportLinks';
 
-interface OperatorLocation extends TrackedLocation {
-  operatorDisplayName?: string;
-  operatorHotline?: string;
-}
-
 /** "SupportContent": one frequently-asked problem with its steps and a call to the charger's operator. */
 export function SupportContentScreen() {
   const { t } = useTranslation();
   const { params } = useAppRoute<'SupportContent'>();
-  const { contentKey, contentParams, titleKey, subtitleKey, sectionMessageKey, footerKey } = params;
-  const location = params.location as OperatorLocation | undefined;
+  const { contentKey, contentParams, titleKey, subtitleKey, sectionMessageKey, footerKey, location } = params;
   const blocks = useContentBlocks(contentKey, contentParams);
   const englishTitle = tEn(titleKey);
 
