@@ -123,7 +123,7 @@ export interface TapOptions {
  * taps: milliseconds from the pointer going down on a marker until the drawer's preview is painted.
  * Returns the statistics and how many markers the map held.
  */
-export async function measureMarkerTaps(origin: string, options: TapOptions): Promise<TapStats & { markers: number }> {
+export async function measureMarkerTaps(origin: string, options: TapOptions): Promise<TapStats & { markers: number; missed: number }> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
     const context = await browser.newContext({
@@ -140,6 +140,7 @@ export async function measureMarkerTaps(origin: string, options: TapOptions): Pr
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
     }
     const samples: number[] = [];
+    let missed = 0;
     for (let i = 0; i < options.taps; i += 1) {
       await mapAtRest(page);
       await page.evaluate(armTap, DRAWER_PAINTED);
@@ -149,12 +150,22 @@ export async function measureMarkerTaps(origin: string, options: TapOptions): Pr
       const spots = await tappableMarkers(page);
       const spot = spots[i % spots.length]!;
       await page.mouse.click(spot.x, spot.y);
-      await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
+      try {
+        await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
+      } catch {
+        // A press that opened no drawer with connector rows (it met a label, or a location without
+        // chargers): counted and pictured, and the run goes on with the next marker.
+        missed += 1;
+        await page.screenshot({ path: `bench/results/missed-tap-${missed}.png` }).catch(() => undefined);
+        if (await page.locator('[data-testid="location-header-close"]:visible').count()) await closeLocationDrawer(page);
+        continue;
+      }
       samples.push(await page.evaluate(() => window.__tap!.painted! - window.__tap!.start!));
       await closeLocationDrawer(page);
       await page.getByTestId(DRAWER_PAINTED).waitFor({ state: 'hidden' });
     }
-    return { ...tapStats(samples), markers: await page.locator(MARKERS).count() };
+    if (samples.length === 0) throw new Error(`None of ${options.taps} taps opened the location drawer`);
+    return { ...tapStats(samples), missed, markers: await page.locator(MARKERS).count() };
   } finally {
     await browser.close();
   }

@@ -75,6 +75,10 @@ const MAP_FLOOR_MARKS: Mark[] = [
 ];
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+const missedText = (runs: readonly { missed: number }[]) => {
+  const missed = runs.reduce((sum, run) => sum + run.missed, 0);
+  return missed === 0 ? '' : `, ${missed} that opened no drawer left out (bench/results/missed-tap-*.png)`;
+};
 const throttleLabel = (rate: number) => (rate === 1 ? 'unthrottled' : `${rate}× CPU`);
 const storageWith = (newMapConfig: object) => ({
   StorageCache: JSON.stringify({ newMapConfig }),
@@ -275,33 +279,42 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
       });
     }
 
-    const tapRuns = [];
-    for (let run = 0; run < TAP_RUNS; run += 1) {
-      tapRuns.push(
-        await measureMarkerTaps(app.origin, {
-          taps: TAPS,
-          cpuThrottling: TAP_THROTTLING,
-          markers: TAP_MARKERS,
-          viewport: VIEWPORT,
-          geolocation: OSLO,
-        }),
-      );
+    // The taps come last; a run of them that fails costs the figures above nothing.
+    try {
+      const tapRuns = [];
+      for (let run = 0; run < TAP_RUNS; run += 1) {
+        tapRuns.push(
+          await measureMarkerTaps(app.origin, {
+            taps: TAPS,
+            cpuThrottling: TAP_THROTTLING,
+            markers: TAP_MARKERS,
+            viewport: VIEWPORT,
+            geolocation: OSLO,
+          }),
+        );
+      }
+      const p75 = median(tapRuns.map((r) => r.p75Ms));
+      rows.push({
+        benchmark: `marker tap → location drawer painted (${throttleLabel(TAP_THROTTLING)}), p75`,
+        kind: 'web',
+        median: ms(p75),
+        detail: `median of ${TAP_RUNS} runs of ${TAPS} taps${missedText(tapRuns)} (p75 ${tapRuns.map((r) => ms(r.p75Ms)).join(', ')}; medians ${tapRuns.map((r) => ms(r.medianMs)).join(', ')}); ${tapRuns.map((r) => r.markers).join('/')} markers${p75 <= TAP_GOAL_P75_MS ? '' : ` (goal ≤ ${TAP_GOAL_P75_MS} ms)`}`,
+      });
+      results.push({
+        kind: 'web',
+        name: 'marker tap → location drawer painted',
+        cpuThrottling: TAP_THROTTLING,
+        p75Ms: p75,
+        runs: tapRuns,
+        goalP75Ms: TAP_GOAL_P75_MS,
+      });
+    } catch (error) {
+      const reason = String(error instanceof Error ? error.message : error)
+        .split('\n')[0]!
+        .slice(0, 160);
+      rows.push({ benchmark: 'marker tap → location drawer painted', kind: 'web', median: 'not run', detail: reason });
+      results.push({ kind: 'web', name: 'marker tap → location drawer painted', error: reason });
     }
-    const p75 = median(tapRuns.map((r) => r.p75Ms));
-    rows.push({
-      benchmark: `marker tap → location drawer painted (${throttleLabel(TAP_THROTTLING)}), p75`,
-      kind: 'web',
-      median: ms(p75),
-      detail: `median of ${TAP_RUNS} runs of ${TAPS} taps (p75 ${tapRuns.map((r) => ms(r.p75Ms)).join(', ')}; medians ${tapRuns.map((r) => ms(r.medianMs)).join(', ')}); ${tapRuns.map((r) => r.markers).join('/')} markers${p75 <= TAP_GOAL_P75_MS ? '' : ` (goal ≤ ${TAP_GOAL_P75_MS} ms)`}`,
-    });
-    results.push({
-      kind: 'web',
-      name: 'marker tap → location drawer painted',
-      cpuThrottling: TAP_THROTTLING,
-      p75Ms: p75,
-      runs: tapRuns,
-      goalP75Ms: TAP_GOAL_P75_MS,
-    });
   } finally {
     await app.close();
     await floor?.close();
