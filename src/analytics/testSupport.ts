@@ -76,6 +76,7 @@ export function expectSingleEvent<T>(
   env = createTestEnvironment(),
 ) {
   const { client, events } = buildFamily(factory, env);
+  // A table row names its operation as text, by which the family's own type cannot be indexed.
   (events as unknown as Record<string, (arg: unknown) => void>)[operation](argument);
   expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties })]);
 }

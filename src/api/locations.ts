@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { toLocationWithConnectors } from '../utils/connectorOrder';
+import { type LocationWithConnectors, toLocationWithConnectors } from '../utils/connectorOrder';
 import type { LocationSearchAnswer, LocationWithEvses, PricedLocationSearchAnswer } from '../wire/locations';
 import { type Answer, schemaOf } from './core/answer';
 import { type ApiPath, apiPath, type RequestPath, withQuery } from './core/apiPath';
@@ -158,6 +158,9 @@ export const locationWithEvsesAnswer = schemaOf<LocationWithEvses>()(
   }),
 );
 
+/** A location with its EVSEs' connectors in one list, as `getLocation` answers it. */
+export type LocationWithConnectorsAnswer = LocationWithConnectors<Answer<typeof locationWithEvsesAnswer>>;
+
 /** The location that holds an EVSE, and the ids of the connectors the EVSE id matched. */
 const locationByEvseAnswer = schemaOf<{ location: LocationWithEvses; matchedConnectorIds?: string[] }>()(
   z.looseObject({ location: locationWithEvsesAnswer, matchedConnectorIds: z.optional(z.array(z.string())) }),
@@ -211,7 +214,7 @@ export function getLocationsByGeohash({ geohash }: { geohash: string }, filters:
   return post(publicForm('/v4/locations/geohash', options), JSON.stringify(body), locationsAnswer);
 }
 
-export async function getLocation({ id, ...access }: { id: string } & LocationAccess) {
+export async function getLocation({ id, ...access }: { id: string } & LocationAccess): Promise<LocationWithConnectorsAnswer> {
   const location = await get(publicForm(apiPath`/v4/locations/${id}`, access), locationWithEvsesAnswer);
   return toLocationWithConnectors(location);
 }

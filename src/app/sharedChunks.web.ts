@@ -89,7 +89,7 @@ function loadScript(doc: Document, src: string): Promise<void> {
  * is fetched once; a failed one is fetched again by the next chunk load that needs it, so a screen's
  * "try again" recovers.
  */
-export function installSharedChunkLoader(host: ChunkHost = globalThis as unknown as ChunkHost, doc: Document = document): void {
+export function installSharedChunkLoader(host: ChunkHost = globalThis, doc: Document = document): void {
   const sharedChunks = readSharedChunkList(doc);
   if (sharedChunks.length === 0) return;
   const needs = readSharedChunkNeeds(doc, sharedChunks);

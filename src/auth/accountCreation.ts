@@ -1,5 +1,6 @@
 import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
 import { defaultStorageValues } from '../store';
+import type { StorageCacheRecord } from '../store/storage-cache';
 import { isNamed } from './authHelper';
 import { showsIdentityErrorToast } from './identityErrors';
 import { SIGN_IN_ERROR_ID, type SignInOutcome, type SignInValues } from './signInSubmit';
@@ -24,9 +25,9 @@ export interface SignUpDependencies extends Trackers {
   ): Promise<{ nextStep: { signUpStep: string } }>;
   germanFlatFeeInfoStartDate(): Date | null;
   now(): Date;
-  writeCache(
-    key: 'TW_APP_SIGNUP_STATE' | 'userAttributionQuestionsState' | 'signupQuestionsStepState' | 'germanFlatFeeInfoShowed',
-    value: unknown,
+  writeCache<K extends 'TW_APP_SIGNUP_STATE' | 'userAttributionQuestionsState' | 'signupQuestionsStepState' | 'germanFlatFeeInfoShowed'>(
+    key: K,
+    value: StorageCacheRecord[K],
   ): void;
   showError(message: string, testID?: string): void;
   localizedCognitoError(error: { name: string; message: string }): string;

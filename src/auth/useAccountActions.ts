@@ -58,8 +58,7 @@ export function useSignUpSubmit() {
         signUp: (email, password, prefix, consent) => AuthService.signUp(email, password, prefix, consent),
         germanFlatFeeInfoStartDate: () => firebaseRemoteConfig.germanFlatFeeInfoStartDate,
         now: () => new Date(),
-        // The sign-up flow writes each key's own value; the cache types values per key, which the flow's one signature cannot name.
-        writeCache: (key, value) => dispatch(cacheUpserted({ key, value: value as never })),
+        writeCache: (key, value) => dispatch(cacheUpserted({ key, value })),
         showError: (message) => showErrorNotification(message),
         localizedCognitoError: getLocalizedCognitoError,
         reportUnexpectedError: (error, reportContext) => reportUnexpectedError(error, reportContext),

@@ -10,8 +10,7 @@ import type { CarPlayBridge } from '../platform/carplay';
 import { toLocationWithConnectors } from '../utils/connectorOrder';
 import { getCurrentPosition } from '../utils/geolocation';
 import { calculateDistance } from '../utils/greatCircle';
-import type { LocationWithSummary } from '../wire/locations';
-import type { CarLocation, CarPlayEnv } from './env';
+import type { CarPlayEnv } from './env';
 
 // Distances are worked out once per location for the whole app run, across car connections.
 const distanceCache = new Map<string, number>();
@@ -31,15 +30,9 @@ export function createAppCarPlayEnv(bridge: CarPlayBridge): CarPlayEnv {
       ),
     calculateDistance: (from, to) =>
       calculateDistance({ lat: from.latitude, lng: from.longitude }, { lat: to.latitude, lng: to.longitude }),
-    // The answer schemas name fewer fields than the car screens' location types; the rest passes unchecked.
-    searchLocations: (box, filters, isSignedIn) =>
-      getLocationsByCoordinates(box, filters, { isSignedIn, userPrefix: userPrefix() }) as unknown as Promise<{
-        locations: LocationWithSummary[];
-      }>,
-    getLocation: (id) =>
-      getLocation({ id: encodeLocationId(id), isSignedIn: true, userPrefix: userPrefix() }) as unknown as Promise<CarLocation>,
-    getLocationByEvse: (evseId) =>
-      getLocationByEvse(evseId, true, userPrefix()).then(({ location }) => toLocationWithConnectors(location) as unknown as CarLocation),
+    searchLocations: (box, filters, isSignedIn) => getLocationsByCoordinates(box, filters, { isSignedIn, userPrefix: userPrefix() }),
+    getLocation: (id) => getLocation({ id: encodeLocationId(id), isSignedIn: true, userPrefix: userPrefix() }),
+    getLocationByEvse: (evseId) => getLocationByEvse(evseId, true, userPrefix()).then(({ location }) => toLocationWithConnectors(location)),
     createRoutePlannerClient,
     reportUnexpectedError: (error, context) => reportUnexpectedError(error as Error, context),
     language: getLanguage,

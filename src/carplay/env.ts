@@ -1,8 +1,8 @@
 import type { carPlayEvents } from '../analytics/families/carPlayEvents';
+import type { LocationWithConnectorsAnswer, LocationWithSummary } from '../api/locations';
 import type { CarPlayBridge } from '../platform/carplay';
 import type { RoutePlanningClient } from '../platform/route-planning';
-import type { Connector } from '../utils/domain.types';
-import type { LocationSearchBody, LocationWithEvses, LocationWithSummary, PriceProfile } from '../wire/locations';
+import type { LocationSearchBody } from '../wire/locations';
 
 export type CarPlayEvents = ReturnType<typeof carPlayEvents>;
 
@@ -11,10 +11,10 @@ export interface LatLng {
   longitude: number;
 }
 
-export type CarConnector = Connector & { powerType?: string; priceProfile?: PriceProfile | null };
-
 /** A location with its EVSEs flattened into one connector list, as the details and prices read it. */
-export type CarLocation = Omit<LocationWithEvses, 'evses'> & { connectors: CarConnector[] };
+export type CarLocation = LocationWithConnectorsAnswer;
+
+export type CarConnector = CarLocation['connectors'][number];
 
 export interface LocationBox {
   topLatitude: number;

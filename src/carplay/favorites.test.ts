@@ -33,6 +33,11 @@ describe('favourite items', () => {
     expect(withPosition!.distance).toBe(1000);
   });
 
+  it('shows a favourite sent without an address or a summary', () => {
+    const { address: _address, summary: _summary, ...bare } = favorite();
+    expect(favoriteItem(t, bare)).toEqual({ text: '', detailText: `0/0 Available • ${t('max')} 150 kW • 0.6 km • Fjord Power` });
+  });
+
   it('takes the highest connector power, 0 for none', () => {
     expect(getMaxPowerOfConnectors([])).toBe(0);
     expect(getMaxPowerOfConnectors([{ name: 'a', power: 22 }, { name: 'b' }])).toBe(22);

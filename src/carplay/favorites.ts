@@ -1,16 +1,16 @@
+import type { FavouriteLocation } from '../features/location/favourites/favouriteLocationsData';
 import type { ListItem } from '../platform/carplay';
 import type { Connector } from '../utils/domain.types';
-import type { LocationWithSummary } from '../wire/locations';
 import type { CarPlayEnv } from './env';
 import { createCarPlayLocationDetails } from './locationDetails';
-import { availabilityText, getConnectorsSummary, kmText, streetAndCity } from './locationTexts';
+import { availabilityText, getConnectorsSummary, kmText, statusGroupsOf, streetAndCity } from './locationTexts';
 import { locationToPOI } from './nearbyChargers';
 import { withDotSeparator } from './text';
 
 export { getConnectorsSummary } from './locationTexts';
 
 /** A favourite location; `distance` is absent when the phone's position was not known. */
-export type Favorite = LocationWithSummary & { connectors?: Connector[]; distance?: number };
+export type Favorite = FavouriteLocation & { distance?: number };
 
 export const getMaxPowerOfConnectors = (connectors: readonly Connector[]) => connectors.reduce((max, c) => Math.max(max, c.power ?? 0), 0);
 
@@ -18,7 +18,7 @@ export function favoriteItem(t: CarPlayEnv['t'], favorite: Favorite): ListItem {
   return {
     text: streetAndCity(favorite),
     detailText: withDotSeparator(
-      availabilityText(t, getConnectorsSummary(favorite.summary.connectorsStatuses)),
+      availabilityText(t, getConnectorsSummary(statusGroupsOf(favorite))),
       `${t('max')} ${getMaxPowerOfConnectors(favorite.connectors ?? [])} kW`,
       // Without a known position there is no distance to show; "0 km" would say the driver is there.
       favorite.distance === undefined ? '' : `${kmText(favorite.distance)} km`,

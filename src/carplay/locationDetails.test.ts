@@ -51,6 +51,16 @@ describe('location details', () => {
     expect(locationDetailsItems(env, location, undefined).map((item) => item.title)).not.toContain(t('distance'));
   });
 
+  it('lists a location sent without an address, an operator or a summary', () => {
+    const { address: _address, operatorDisplayName: _operator, summary: _summary, ...bare } = buildCarLocation();
+    expect(locationDetailsItems(env, bare, undefined).slice(0, 3)).toEqual([
+      { title: t('operator'), detail: '' },
+      { title: t('address'), detail: '' },
+      { title: t('startCharging'), detail: `${t('key')}, ${t('app')}` },
+    ]);
+    expect(priceSections(t, bare)).toHaveLength(1);
+  });
+
   it('does nothing on prices until the location has loaded, then pushes the price list', async () => {
     const local = createTestEnv();
     let answer: (value: ReturnType<typeof buildCarLocation>) => void = () => undefined;

@@ -1,8 +1,7 @@
 import type { InformationItem } from '../platform/carplay';
 import { getCapabilities, getConnectorTypeName, getLastChargeTime, getOpenDaysList, type StartMethod } from '../utils/connectors';
-import type { OpeningHours } from '../wire/locations';
 import type { CarLocation, CarPlayEnv, LatLng } from './env';
-import { availabilityText, getConnectorsSummary, kmText, type Translate } from './locationTexts';
+import { availabilityText, getConnectorsSummary, kmText, statusGroupsOf, type Translate } from './locationTexts';
 import { showCarPlayOpenNavigationAlert } from './navigationHandOff';
 import { showCarPlayPriceInformation } from './priceInformation';
 import { withCommaSeparator, withDotSeparator, withSpaceSeparator } from './text';
@@ -19,7 +18,7 @@ const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 const START_METHOD_KEYS: Record<StartMethod, string> = { key: 'key', app: 'app', plugAndCharge: 'plugAndCharge', tesla: 'tesla' };
 
 /** Today's opening hours in the phone's local date, or nothing when the location gives none. */
-export function openingText(t: Translate, openingHours: OpeningHours | undefined, today: Date): string | undefined {
+export function openingText(t: Translate, openingHours: CarLocation['openingHours'], today: Date): string | undefined {
   if (openingHours?.twentyfourseven) return t('openDaysList24h');
   if (!openingHours?.regular_hours?.length) return undefined;
   const day = WEEKDAYS[today.getDay()];
@@ -33,16 +32,16 @@ export function locationDetailsItems(
   distance: number | undefined,
 ): InformationItem[] {
   const { t } = env;
-  const { address } = location;
+  const address = location.address ?? {};
   const items: InformationItem[] = [
-    { title: t('operator'), detail: location.operatorDisplayName },
+    { title: t('operator'), detail: location.operatorDisplayName ?? '' },
     {
       title: t('address'),
       detail: withCommaSeparator(address.street, withSpaceSeparator(address.postalCode, address.city), address.countryIsoCode),
     },
   ];
   if (distance !== undefined) items.push({ title: t('distance'), detail: `${kmText(distance)}km` });
-  for (const group of location.summary.connectorsStatuses) {
+  for (const group of statusGroupsOf(location)) {
     items.push({
       title: withDotSeparator(t(getConnectorTypeName(group.connectorCategory)), group.maxPower ? `${group.maxPower}kW` : ''),
       detail: availabilityText(t, getConnectorsSummary([group])),

@@ -46,6 +46,17 @@ describe('locationToPOI', () => {
     expect([poi.primaryButtonTitle, poi.secondaryButtonTitle]).toEqual(['Details', 'Navigate']);
   });
 
+  it('draws a location sent without an address, an operator or a summary', () => {
+    const { address: _address, operatorDisplayName: _operator, summary: _summary, ...bare } = buildLocation();
+    expect(locationToPOI(t, { ...bare, distance: 0 })).toMatchObject({ id: 'loc-1', title: '', subtitle: '', summary: '0/0 Available' });
+  });
+
+  it('counts a status group whose counts are left out as none', () => {
+    const group = { connectorCategory: 'CCS', maxPower: 50, available: 1 };
+    const poi = locationToPOI(t, { ...buildLocation({ summary: { connectorsStatuses: [group] } }), distance: 0 });
+    expect(poi.summary).toBe('1/1 Available • 50kW');
+  });
+
   it('clamps the box to the globe', () => {
     expect(regionToBox({ latitude: 89, longitude: 179, latitudeDelta: 4, longitudeDelta: 4 })).toEqual({
       topLatitude: 90,

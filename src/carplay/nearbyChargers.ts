@@ -1,23 +1,23 @@
+import type { LocationWithSummary } from '../api/locations';
 import type { PointOfInterest } from '../platform/carplay';
 import type { CarRegion } from '../platform/carplay';
 import type { ConnectorFilterSettings } from '../store/slices/mapModel';
-import type { LocationWithSummary } from '../wire/locations';
 import { createRegionDebounce } from './debounce';
 import type { CarPlayEnv, LocationBox } from './env';
 import { createCarPlayLocationDetails } from './locationDetails';
-import { availabilityText, getConnectorsSummary, highestStatusPower, kmText, type Translate } from './locationTexts';
+import { availabilityText, getConnectorsSummary, highestStatusPower, kmText, statusGroupsOf, type Translate } from './locationTexts';
 import { showCarPlayOpenNavigationAlert } from './navigationHandOff';
 import { withDotSeparator } from './text';
 
 export type LocationWithDistance = LocationWithSummary & { distance?: number };
 
 export function locationToPOI(t: Translate, location: LocationWithDistance): PointOfInterest {
-  const groups = location.summary.connectorsStatuses;
+  const groups = statusGroupsOf(location);
   const power = highestStatusPower(groups);
   const distance = location.distance ? `${kmText(location.distance)}km` : '';
   return {
     id: location.id,
-    title: location.address.street,
+    title: location.address?.street ?? '',
     subtitle: withDotSeparator(distance, location.operatorDisplayName),
     summary: withDotSeparator(availabilityText(t, getConnectorsSummary(groups)), power ? `${power}kW` : ''),
     pinImage: 'location',

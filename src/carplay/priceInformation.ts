@@ -31,7 +31,7 @@ export function priceSections(t: CarPlayEnv['t'], location: CarLocation): ListSe
 
 export function showCarPlayPriceInformation(env: CarPlayEnv, location: CarLocation) {
   const template = env.bridge.list({
-    title: location.address.street,
+    title: location.address?.street,
     sections: priceSections(env.t, location),
     onItemSelect: () => Promise.resolve(),
   });

@@ -17,8 +17,7 @@ export function useCarplayFavorites(env: Pick<CarPlayEnv, 'getPosition' | 'calcu
     if (!data) return undefined;
     let current = true;
     void env.getPosition().then((position) => {
-      // The favourites answer's schema names fewer fields than the car screens' location type; the rest passes unchecked.
-      if (current) setFavorites(withDistances(data.foundLocations as unknown as Favorite[], position, env.calculateDistance));
+      if (current) setFavorites(withDistances(data.foundLocations, position, env.calculateDistance));
     });
     // Only the list of the newest data may become the result.
     return () => {

@@ -23,12 +23,15 @@ export function sortConnectors(a: Pick<Connector, 'name'>, b: Pick<Connector, 'n
 // A key-remapping omit: `Omit` over a record that passes unnamed fields through would drop the named ones.
 type WithoutEvses<L> = { [K in keyof L as K extends 'evses' ? never : K]: L[K] };
 
-export type LocationWithConnectors<L extends { evses: Evse<C>[] }, C extends Connector = Connector> = WithoutEvses<L> & {
+/** The connectors a location's EVSEs hold, as its own type names them. */
+type ConnectorOf<L extends { evses: Evse[] }> = L['evses'][number]['connectors'][number];
+
+export type LocationWithConnectors<L extends { evses: Evse<C>[] }, C extends Connector = ConnectorOf<L>> = WithoutEvses<L> & {
   connectors: C[];
 };
 
 /** Flattens a location's EVSEs into one connector list, each connector carrying its EVSE's reference. */
-export function toLocationWithConnectors<C extends Connector, L extends { evses: Evse<C>[] }>(location: L): LocationWithConnectors<L, C> {
+export function toLocationWithConnectors<L extends { evses: Evse[] }>(location: L): LocationWithConnectors<L, ConnectorOf<L>> {
   const { evses, ...rest } = location;
   const connectors = evses.flatMap((evse) =>
     evse.connectors.map((connector) => ({ ...connector, physicalReference: evse.physicalReference })),

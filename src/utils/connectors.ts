@@ -140,7 +140,7 @@ export interface OpenDay {
 }
 
 /** Opening periods by weekday (1 = Monday) and start time. */
-export function getOpenDaysList(openingHours?: OpeningHours): OpenDay[] {
+export function getOpenDaysList(openingHours?: Pick<Partial<OpeningHours>, 'regular_hours'>): OpenDay[] {
   return [...(openingHours?.regular_hours ?? [])]
     .sort((a, b) => a.weekday - b.weekday || timeToDecimal(a.period_begin) - timeToDecimal(b.period_begin))
     .map((entry) => ({ day: weekDaysArray[entry.weekday - 1], open: entry.period_begin, closed: entry.period_end }));

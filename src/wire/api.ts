@@ -11,12 +11,13 @@ export interface ApiErrorBody {
   status?: string;
 }
 
-export interface PaginationCursor {
+// A type, not an interface: a cursor goes back as the query of the next page, whose type is a record.
+export type PaginationCursor = {
   idField: string;
   idFieldCursor: string;
   sortField?: string;
   sortFieldCursor?: string | number;
-}
+};
 
 export interface PaginatedResponse<T> {
   content: T[];

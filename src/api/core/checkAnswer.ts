@@ -12,10 +12,7 @@ type StandardResult = { value: unknown; issues?: undefined } | { issues: readonl
 // Every schema carries the standard validation entry itself, so checking an answer needs none of the
 // schema library's own code here: the request client stays light at start-up, and the library
 // arrives with the request modules that build the schemas.
-const validate = (schema: AnswerSchema, value: unknown) =>
-  (schema as unknown as { '~standard': { validate(value: unknown): StandardResult | Promise<StandardResult> } })['~standard'].validate(
-    value,
-  );
+const validate = (schema: AnswerSchema, value: unknown): StandardResult | Promise<StandardResult> => schema['~standard'].validate(value);
 
 const stepName = (step: PathStep) => String(typeof step === 'object' ? step.key : step);
 

@@ -1,9 +1,10 @@
+import type { LocationWithSummary } from '../../api/locations';
 import { i18n } from '../../i18n';
 import { createFakeCarPlayBridge, type FakeCarPlayBridge } from '../../platform/carplay/carplay.fake';
 import type { GraphQLResult, RoutePlanningClient } from '../../platform/route-planning';
 import { defaultConnectorFilterSettings } from '../../store/slices/mapModel';
-import type { ConnectorStatusSummary, LocationWithSummary } from '../../wire/locations';
 import type { CarLocation, CarPlayEnv, CarPlayEvents } from '../env';
+import type { StatusGroup } from '../locationTexts';
 
 export type TestEvents = { [K in keyof CarPlayEvents]: jest.Mock };
 
@@ -51,7 +52,7 @@ export function createTestEnv(overrides: Partial<CarPlayEnv> = {}): TestEnv {
   return env as TestEnv;
 }
 
-export function statusGroup(overrides: Partial<ConnectorStatusSummary> = {}): ConnectorStatusSummary {
+export function statusGroup(overrides: Partial<StatusGroup> = {}): StatusGroup {
   return {
     connectorCategory: 'CCS',
     quickCharger: true,
@@ -84,7 +85,7 @@ export function buildCarLocation(overrides: Partial<CarLocation> = {}): CarLocat
   const { lowestEnergyPrice: _, ...location } = buildLocation();
   return {
     ...location,
-    connectors: [{ name: 'A', category: 'CCS', power: 150, powerType: 'DC', capabilities: { remoteStartEnabled: true } as never }],
+    connectors: [{ name: 'A', category: 'CCS', power: 150, powerType: 'DC', capabilities: { remoteStartEnabled: true } }],
     ...overrides,
   };
 }

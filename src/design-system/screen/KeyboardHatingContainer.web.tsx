@@ -4,7 +4,7 @@ import { type KeyboardHatingContainerProps, KeyboardHatingLayout, useKeyboardHat
 
 export type { KeyboardHatingContainerProps } from './keyboardHatingLayout';
 
-/** react-native-web passes CSS transition properties through to the element's style. */
+// React Native's style types have no CSS transitions; react-native-web passes them on to the element's style.
 const transition = (property: string) => ({ transitionProperty: property, transitionDuration: '300ms' }) as unknown as ViewStyle;
 
 /**

@@ -181,10 +181,9 @@ function CarPlayPanel() {
     latitudeDelta: Number(params.get('delta') ?? 0.3),
     longitudeDelta: Number(params.get('delta') ?? 0.3),
   };
-  const root = bridge.root();
   const visible = bridge.visible();
   const opened = bridge.log.filter((op) => op.op === 'openUrl').at(-1);
-  const tabs = (root?.config.templates ?? []) as unknown as FakeTemplate[];
+  const tabs = bridge.tabs();
 
   return (
     <View style={styles.panel} testID="car-screen">

@@ -71,7 +71,7 @@ export interface CustomMapViewProps {
 export function CustomMapView({ askForPermissionsOnMount = false, services, tileUrlTemplate }: CustomMapViewProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { mapRef, lastRegionRef, lastLocationFetchRegionRef, fetchLocations, searchAgainRef } = useMap<MapRegion>();
+  const { mapRef, lastRegionRef, lastLocationFetchRegionRef, fetchLocations, searchAgainRef } = useMap();
   const { value: config } = useStorageCache('newMapConfig');
   const filters = useAppSelector(selectFilterSettings);
   const snapPointConfig = useAppSelector(selectCloseLocationDrawerSnapPointConfig);

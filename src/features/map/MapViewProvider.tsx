@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef } from 'react';
 
+import type { LocationWithSummary, MapRegion } from '../../store/slices/map';
 import type { FetchLocations, MutableRef } from './fetchLocations';
 import { CAMERA_ANIMATION_MS, CAMERA_SETTLE_MS, fitEdgePadding, regionZoomedToLocation } from './positioning';
 import type { RegionLike } from './regionChange';
@@ -17,16 +18,17 @@ export interface MapCameraHandle {
   };
 }
 
-export interface MapContextValue<R extends RegionLike = RegionLike, L = unknown> {
+/** The map of the map tab: its regions are the app's map regions, its fetch lists the map's locations. */
+export interface MapContextValue {
   mapRef: RefObject<MapCameraHandle | null>;
   /** The last region the map reported while moving, or moved to by `changeRegion`. */
-  lastRegionRef: MutableRef<R>;
+  lastRegionRef: MutableRef<MapRegion>;
   /** The region of the last fetch. */
-  lastLocationFetchRegionRef: MutableRef<R>;
-  changeRegion(region: R): Promise<void>;
+  lastLocationFetchRegionRef: MutableRef<MapRegion>;
+  changeRegion(region: MapRegion): Promise<void>;
   zoomToLocation(location: { latitude: number; longitude: number }): Promise<void>;
   fitToLocations(locations: { latitude: number; longitude: number }[], bottom?: number): Promise<void>;
-  fetchLocations: FetchLocations<R, L>;
+  fetchLocations: FetchLocations<MapRegion, LocationWithSummary>;
   /** Searches again where the map is (set by the map view; nothing before it has mounted). */
   searchAgainRef: MutableRef<() => void>;
 }
@@ -35,24 +37,27 @@ const MapContext = createContext<MapContextValue | undefined>(undefined);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export interface MapViewProviderProps<R extends RegionLike, L> {
+export interface MapViewProviderProps {
   children?: ReactNode;
-  initialRegion: R;
+  initialRegion: MapRegion;
   /** Builds the location fetch over the provider's two regions. */
-  createFetchLocations(refs: { lastRegionRef: MutableRef<R>; lastLocationFetchRegionRef: MutableRef<R> }): FetchLocations<R, L>;
+  createFetchLocations(refs: {
+    lastRegionRef: MutableRef<MapRegion>;
+    lastLocationFetchRegionRef: MutableRef<MapRegion>;
+  }): FetchLocations<MapRegion, LocationWithSummary>;
 }
 
 /** The map view and the two regions that drive fetching, for the life of the map screen. */
-export function MapViewProvider<R extends RegionLike, L>({ children, initialRegion, createFetchLocations }: MapViewProviderProps<R, L>) {
+export function MapViewProvider({ children, initialRegion, createFetchLocations }: MapViewProviderProps) {
   const mapRef = useRef<MapCameraHandle | null>(null);
-  const lastRegionRef = useRef<R>(initialRegion);
-  const lastLocationFetchRegionRef = useRef<R>(initialRegion);
+  const lastRegionRef = useRef<MapRegion>(initialRegion);
+  const lastLocationFetchRegionRef = useRef<MapRegion>(initialRegion);
   const build = useRef(createFetchLocations);
-  const fetcher = useRef<FetchLocations<R, L> | null>(null);
+  const fetcher = useRef<FetchLocations<MapRegion, LocationWithSummary> | null>(null);
   const searchAgainRef = useRef<() => void>(() => undefined);
 
-  const value = useMemo<MapContextValue<R, L>>(() => {
-    const changeRegion = async (region: R) => {
+  const value = useMemo<MapContextValue>(() => {
+    const changeRegion = async (region: MapRegion) => {
       const map = mapRef.current;
       if (!map) return;
       map.animateToRegion(region, CAMERA_ANIMATION_MS);
@@ -90,11 +95,11 @@ export function MapViewProvider<R extends RegionLike, L>({ children, initialRegi
     };
   }, []);
 
-  return <MapContext.Provider value={value as unknown as MapContextValue}>{children}</MapContext.Provider>;
+  return <MapContext.Provider value={value}>{children}</MapContext.Provider>;
 }
 
-export function useMap<R extends RegionLike = RegionLike, L = unknown>(): MapContextValue<R, L> {
+export function useMap(): MapContextValue {
   const context = useContext(MapContext);
   if (!context) throw new Error('useMapContext must be used within a MapViewProvider');
-  return context as unknown as MapContextValue<R, L>;
+  return context;
 }

@@ -1,10 +1,10 @@
 import { SubscriptionStatus } from '../../wire/subscriptions';
-import type { SubscriptionTemplate, UserSubscription } from './types';
+import type { StartedSubscription, SubscriptionTemplate } from './types';
 
 export interface StartSubscriptionDeps {
-  request(query: { currency?: string; templateId: string; languageCode?: string; paymentOptionId: string }): Promise<UserSubscription>;
+  request(query: { currency?: string; templateId: string; languageCode?: string; paymentOptionId: string }): Promise<StartedSubscription>;
   handleNextAction(clientSecret: string): Promise<{ error?: { message?: string } }>;
-  storeSubscription(subscription: UserSubscription): void;
+  storeSubscription(subscription: StartedSubscription): void;
   dropTemplate(templateId: string): void;
   /** The caller's failure callback; it runs before the failure is reported. */
   onError(): void;
@@ -13,7 +13,7 @@ export interface StartSubscriptionDeps {
 
 /** A start that the platform answered but could not complete. */
 export class SubscriptionStartFailed extends Error {
-  constructor(readonly subscription: UserSubscription) {
+  constructor(readonly subscription: StartedSubscription) {
     super(`The subscription start ended as ${String(subscription.status)}`);
     this.name = 'SubscriptionStartFailed';
   }
@@ -32,7 +32,7 @@ export async function runSubscriptionStart(
   paymentOptionId: string,
   languageCode: string | undefined,
   deps: StartSubscriptionDeps,
-): Promise<UserSubscription> {
+): Promise<StartedSubscription> {
   try {
     const reply = await deps.request({ currency: template.currency, templateId: template.id, languageCode, paymentOptionId });
     const clientSecret = reply.payment?.clientSecret;

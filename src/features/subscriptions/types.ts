@@ -5,6 +5,9 @@ export type { SubscriptionPeriod, SubscriptionTemplate, UserSubscription } from 
 
 export type SubscriptionListItem = SubscriptionTemplate | UserSubscription;
 
+/** What the platform answers a start with: the subscription's id, its status and the payment step it waits for. */
+export type StartedSubscription = Pick<UserSubscription, 'id' | 'status' | 'payment'>;
+
 export const isPublicTemplate = (item: unknown): item is SubscriptionTemplate =>
   typeof item === 'object' && item !== null && 'subscriptionPaymentFrequency' in item;
 

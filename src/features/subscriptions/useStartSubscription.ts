@@ -9,7 +9,7 @@ import { selectUser } from '../../store/slices/auth';
 import { useOneAtATime } from '../../utils/oneAtATime';
 import { paymentAccountsToExclude } from './priceTexts';
 import { runSubscriptionStart } from './startSubscription';
-import type { SubscriptionTemplate, UserSubscription } from './types';
+import type { StartedSubscription, SubscriptionTemplate } from './types';
 
 interface Callbacks {
   onSuccess(): void;
@@ -35,12 +35,12 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
 
   // A press while a start is under way starts nothing and resolves with nothing.
   const startSubscription = useCallback(
-    (paymentOptionId: string): Promise<UserSubscription | undefined> =>
+    (paymentOptionId: string): Promise<StartedSubscription | undefined> =>
       once(async () => {
         try {
           const reply = await runSubscriptionStart(template, paymentOptionId, typeof language === 'string' ? language : undefined, {
-            // The start answer's schema checks the id and the payment; the rest of the record is the subscription as stored.
-            request: async (query) => (await startSubscriptionRequest(query)) as unknown as UserSubscription,
+            // The answer's other fields are the subscription as it is stored; they pass through unread.
+            request: startSubscriptionRequest,
             handleNextAction: async (secret) => (await loadStripeGateway()).handleNextAction(secret),
             storeSubscription: (subscription) => dispatch(upsertWith(SubscriptionsSchema)(subscription)),
             dropTemplate: (id) => dispatch(deleteEntityWith(SubscriptionTemplatesSchema)(id)),

@@ -43,7 +43,7 @@ export function headerFieldsOf(options: CustomHeaderOptions = {}): HeaderFields 
 /** The header option of a stack screen, drawing `NavigationHeader` with the given fields. */
 export function createCustomHeader(fields: HeaderFields): Pick<StackNavigationOptions, 'header'> {
   return {
-    header: (props: StackHeaderProps) => <NavigationHeader {...(props as unknown as Record<string, unknown>)} {...fields} />,
+    header: (props: StackHeaderProps) => <NavigationHeader {...props} {...fields} />,
   };
 }
 

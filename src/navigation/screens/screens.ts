@@ -7,12 +7,17 @@ import type { screenModules } from './screenModules';
 
 type TableScreenName = keyof typeof screenModules;
 
+/** The table as a mapping, so that the loader of a name is known to bring the screen under that name. */
+type LoaderTable = { [Name in TableScreenName]: () => Promise<Record<Name, ScreenComponent>> };
+
 const fetchTable = () => import('./screenModules');
 
 /** A screen whose module comes through the table of later screens: the table first, then the module. */
 function fromTable<Name extends TableScreenName>(name: Name): LazyScreen {
-  // The table's type pins each loader to a module that exports the screen under its name.
-  const load = async () => (await (await fetchTable()).screenModules[name]()) as unknown as Record<Name, ScreenComponent>;
+  const load = async () => {
+    const table: LoaderTable = (await fetchTable()).screenModules;
+    return table[name]();
+  };
   return lazyScreen(load, name);
 }
 

@@ -11,6 +11,7 @@ export type RouteOptionsArgs<List extends ParamListBase = ParamListBase, Name ex
 };
 
 /** Any screen component; the navigator hands it `route` and `navigation`. */
+// Each screen names its own props; a component type takes them all only through `any`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 

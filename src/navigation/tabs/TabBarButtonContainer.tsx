@@ -17,7 +17,7 @@ export function TabBarButtonContainer({
   ...buttonProps
 }: TabBarButtonContainerProps) {
   const handlePress = (event: GestureResponderEvent) => {
-    if (!skipNavigation) onPress?.(event as never);
+    if (!skipNavigation) onPress?.(event);
     onButtonPress?.();
   };
   return (

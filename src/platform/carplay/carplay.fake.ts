@@ -34,6 +34,8 @@ export type FakeOperation =
 export interface FakeCarPlayBridge extends CarPlayBridge {
   readonly log: FakeOperation[];
   root(): (FakeTemplate & { kind: 'tabBar' }) | undefined;
+  /** The root's tabs, in their order; none without a root. */
+  tabs(): FakeTemplate[];
   /** The car's stack above the root, the last pushed last. */
   stack(): FakeTemplate[];
   presented(): FakeTemplate | undefined;
@@ -70,8 +72,9 @@ export function createFakeCarPlayBridge({ connected = false }: { connected?: boo
   let presented: FakeTemplate | undefined;
   let selectedTabId: string | undefined;
 
+  const tabs = () => rootTemplate?.config.templates.map(asFake) ?? [];
   const selectedTab = () => {
-    const templates = rootTemplate?.config.templates.map(asFake) ?? [];
+    const templates = tabs();
     return templates.find((t) => t.id === selectedTabId) ?? templates[0];
   };
   const visible = () => presented ?? stack[stack.length - 1] ?? selectedTab();
@@ -89,6 +92,7 @@ export function createFakeCarPlayBridge({ connected = false }: { connected?: boo
   return {
     log,
     root: () => rootTemplate,
+    tabs,
     stack: () => [...stack],
     presented: () => presented,
     visible,

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { type ImageSourcePropType, Linking } from 'react-native';
 import {
   ActionSheetTemplate,
   AlertTemplate,
@@ -28,9 +28,10 @@ const toLibrarySections = (sections: ListSection[]) =>
 type Native = { native: unknown };
 
 // Templates without an update call of their own are built again under the same id, which replaces them natively.
-function rebuilt<T extends { id: string; config: object }>(make: (config: never) => T, native: T, fields: object): T {
-  return make({ ...native.config, ...fields, id: native.id } as never);
+function rebuilt<C extends object, T extends { id: string; config: C }>(make: (config: C) => T, native: T, fields: Partial<C>): T {
+  return make({ ...native.config, ...fields, id: native.id });
 }
+// The bridge's handles are typed for the car screens without the library; the template each carries is this module's own.
 const nativeOf = (template: unknown) => (template as Native).native as never;
 
 /** The car screens over the CarPlay library; everything else in the app sees only the bridge interface. */
@@ -69,7 +70,7 @@ export const carPlayBridge: CarPlayBridge = {
         location: p.location,
         detailTitle: p.title,
       }));
-    const make = (c: never) => new PointOfInterestTemplate(c);
+    const make = (c: ConstructorParameters<typeof PointOfInterestTemplate>[0]) => new PointOfInterestTemplate(c);
     let native = make({
       id: config.id,
       title: config.title,
@@ -81,8 +82,8 @@ export const carPlayBridge: CarPlayBridge = {
         if (found) config.onPointSelect(found);
       },
       onChangeMapRegion: (region: Parameters<typeof config.onRegionChange>[0]) => config.onRegionChange(region),
-    } as never);
-    const update = (fields: object) => (native = rebuilt(make, native, fields));
+    });
+    const update = (fields: Partial<Parameters<typeof make>[0]>) => (native = rebuilt(make, native, fields));
     return {
       kind: 'pointOfInterest',
       id: config.id,
@@ -107,7 +108,7 @@ export const carPlayBridge: CarPlayBridge = {
       items: config.items,
       actions: config.actions,
       onActionButtonPressed: ({ id }: { id: string }) => config.onAction(id),
-    } as never);
+    });
     return {
       kind: 'information',
       id: config.id,
@@ -131,7 +132,7 @@ export const carPlayBridge: CarPlayBridge = {
       emptyViewTitleVariants: config.emptyTitleVariants,
       emptyViewSubtitleVariants: config.emptySubtitleVariants,
       onItemSelect: ({ index }: { index: number }) => config.onItemSelect?.(index, 0) ?? Promise.resolve(),
-    } as never);
+    });
     return {
       kind: 'list',
       id: config.id,
@@ -144,7 +145,7 @@ export const carPlayBridge: CarPlayBridge = {
         sections = sections.map((s, i) =>
           i === sectionIndex ? { ...s, items: s.items.map((old, j) => (j === itemIndex ? item : old)) } : s,
         );
-        native.updateListTemplateItem({ sectionIndex, itemIndex, ...toLibraryItem(item) } as never);
+        native.updateListTemplateItem({ sectionIndex, itemIndex, ...toLibraryItem(item) });
       },
       getSections: () => sections.map((s) => ({ ...s, items: s.items.map((item) => ({ ...item })) })),
       setTabTitle: (tabTitle) => void (native.config.tabTitle = tabTitle),
@@ -152,8 +153,13 @@ export const carPlayBridge: CarPlayBridge = {
   },
   grid(config) {
     const toNative = (buttons: typeof config.buttons) =>
-      buttons.map((b) => ({ id: b.id, titleVariants: b.titleVariants, image: picture(b.image) }));
-    const make = (c: never) => new GridTemplate(c);
+      buttons.map((b) => ({
+        id: b.id,
+        titleVariants: b.titleVariants,
+        // The library's type asks every button for a picture; one without goes as before, without it.
+        image: picture(b.image) as ImageSourcePropType,
+      }));
+    const make = (c: ConstructorParameters<typeof GridTemplate>[0]) => new GridTemplate(c);
     let native = make({
       id: config.id,
       title: config.title,
@@ -161,8 +167,8 @@ export const carPlayBridge: CarPlayBridge = {
       tabImage: picture(config.tabImage),
       buttons: toNative(config.buttons),
       onButtonPressed: ({ id }: { id: string }) => config.onButtonPress(id),
-    } as never);
-    const update = (fields: object) => (native = rebuilt(make, native, fields));
+    });
+    const update = (fields: Partial<Parameters<typeof make>[0]>) => (native = rebuilt(make, native, fields));
     return {
       kind: 'grid',
       id: config.id,
@@ -180,7 +186,7 @@ export const carPlayBridge: CarPlayBridge = {
       actions: config.actions,
       onActionButtonPressed: ({ id }) => config.onAction?.(id),
     });
-    return { kind: 'alert', native } as never;
+    return { kind: 'alert', native };
   },
   actionSheet(config) {
     const native = new ActionSheetTemplate({
@@ -188,6 +194,6 @@ export const carPlayBridge: CarPlayBridge = {
       actions: config.actions,
       onActionButtonPressed: ({ id }) => config.onAction(id),
     });
-    return { kind: 'actionSheet', native } as never;
+    return { kind: 'actionSheet', native };
   },
 };

@@ -7,7 +7,7 @@ type Sdk = typeof AnalyticsSdk;
 type Analytics = AnalyticsSdk.Analytics;
 type Params = Record<string, unknown>;
 
-/** The parameters the app builds, as the SDK types its recommended events. */
+// The app's events hand plain records of parameters; the SDK types each recommended event's record on its own.
 const as = <T>(params: Params | undefined) => (params ?? {}) as unknown as T;
 
 /** The SDK's own call for each recommended event the app sends. */

@@ -5,7 +5,6 @@ import {
   GeolocationError,
   GeolocationErrorCode,
   type GeolocationService,
-  type GeoPosition,
   type LocationPermissions,
   type LocationPermissionState,
 } from './geolocation.types';
@@ -42,10 +41,10 @@ export const geolocation: GeolocationService = {
     try {
       if (request.maximumAge > 0) {
         const cached = await Location.getLastKnownPositionAsync({ maxAge: request.maximumAge });
-        if (cached) return cached as unknown as GeoPosition;
+        if (cached) return cached;
       }
       const accuracy = request.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-      return (await withTimeout(Location.getCurrentPositionAsync({ accuracy }), request.timeout)) as unknown as GeoPosition;
+      return await withTimeout(Location.getCurrentPositionAsync({ accuracy }), request.timeout);
     } catch (error) {
       if (error instanceof GeolocationError) throw error;
       const message = error instanceof Error ? error.message : String(error);

@@ -9,6 +9,9 @@ import { WebMapContext } from './webMapContext';
 
 const loadEngine = () => import('./leaflet/leafletEngine');
 
+/** react-native-web draws a View as a page element, which the map engine is laid into. */
+const pageElementOf = (view: View | null): HTMLElement | null => (view instanceof HTMLElement ? view : null);
+
 /** How often the device's dot is moved to a fresh position. */
 const USER_LOCATION_REFRESH_MS = 15_000;
 
@@ -49,7 +52,7 @@ export function MapView({
     let live = true;
     let made: LeafletEngine | undefined;
     loadEngine().then(({ createLeafletEngine }) => {
-      const node = host.current as unknown as HTMLElement | null;
+      const node = pageElementOf(host.current);
       if (!live || !node) return;
       made = createLeafletEngine(node, startOptions, () => listeners.current);
       const command = pending.current;

@@ -57,7 +57,8 @@ export interface MarkerPressEvent {
     action: typeof MARKER_PRESS_ACTION;
     id?: string;
     coordinate: LatLng;
-    position: MapPoint;
+    /** Only Android tells where on the screen the marker was pressed. */
+    position?: MapPoint;
   };
 }
 

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { MapMarker, type MarkerPressEvent as NativeMarkerPressEvent } from 'react-native-maps';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import type { MarkerPressEvent, MarkerProps } from './map.types';
+import type { MarkerProps } from './map.types';
 
 interface NativeMarkerOptions {
   /** Whether the map keeps redrawing a marker's content; Android draws it once and redraws on request. */
@@ -32,7 +32,7 @@ export function createNativeMarker({ tracksChanges, canFade }: NativeMarkerOptio
         {...props}
         tracksViewChanges={tracksViewChanges}
         tracksInfoWindowChanges={tracksInfoWindowChanges}
-        onPress={onPress && ((event: NativeMarkerPressEvent) => onPress(event as unknown as MarkerPressEvent))}
+        onPress={onPress && ((event: NativeMarkerPressEvent) => onPress(event))}
       >
         {content}
       </MapMarker>

@@ -26,6 +26,7 @@ export function createFakeRoutePlanningClient(answer: FakeAnswer): FakeRoutePlan
   };
   return {
     operations,
+    // The scripted answers are not typed by operation: the test that scripts one knows its shape.
     query: (operation, variables, options) => send(operation, variables, options?.fetchPolicy) as never,
     mutate: (operation) => send(operation, undefined) as never,
   };

@@ -14,6 +14,8 @@ export interface Address {
 
 /** The customer record as the customer API returns it; the fields not listed pass through. */
 export interface Customer {
+  /** The language the driver chose ("nb", "en", "sv"); the server's texts come in it. */
+  language?: string;
   addresses?: Address[];
   billingAddress?: Address;
   evModels?: EvModel[];

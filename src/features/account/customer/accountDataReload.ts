@@ -9,10 +9,11 @@ import {
   SubscriptionsSchema,
   SubscriptionTemplatesSchema,
 } from '../../../store/entities';
+import type { PaginationCursor } from '../../../wire/api';
 
 export type AccountDataSet = 'TEMPLATES' | 'SUBSCRIPTIONS' | 'PAYMENTS' | 'PREPAID_BALANCE' | 'CHARGING_KEYS';
 
-type Records = Record<string, unknown>[];
+type Records = object[];
 
 export interface AccountDataRequests {
   getSubscriptionTemplates(parameters: { languageCode?: string }): Promise<Records>;
@@ -20,7 +21,7 @@ export interface AccountDataRequests {
   getPaymentAccounts(): Promise<Records>;
   getPrepaidBalance(): Promise<Records>;
   /** One page of keys; `cursor` names where the page starts (the `next` of the page before). */
-  getChargingKeys(cursor?: Record<string, unknown>): Promise<{ content?: Records; pagination?: { next?: Record<string, unknown> } }>;
+  getChargingKeys(cursor?: PaginationCursor): Promise<{ content?: Records; pagination?: { next?: PaginationCursor | null } }>;
 }
 
 // A guard against a server whose cursors never end; far beyond any driver's number of keys.
@@ -29,11 +30,11 @@ const MAX_KEY_PAGES = 50;
 /** Every key of the driver: the table is replaced whole, so it must hold the keys of all pages. */
 async function allChargingKeys(requests: AccountDataRequests): Promise<Records> {
   const keys: Records = [];
-  let cursor: Record<string, unknown> | undefined;
+  let cursor: PaginationCursor | undefined;
   for (let page = 0; page < MAX_KEY_PAGES; page += 1) {
     const answer = await requests.getChargingKeys(cursor);
     keys.push(...(answer.content ?? []));
-    cursor = answer.pagination?.next;
+    cursor = answer.pagination?.next ?? undefined;
     if (!cursor) break;
   }
   return keys;

@@ -7,13 +7,13 @@ import { getSubscriptionTemplates, getUserSubscriptions } from '../../../api/sub
 import { selectUser, useAppDispatch, useAppSelector } from '../../../store';
 import { type AccountDataRequests, type AccountDataSet, reloadAccountData } from './accountDataReload';
 
-const requests = {
+const requests: AccountDataRequests = {
   getSubscriptionTemplates,
   getUserSubscriptions,
   getPaymentAccounts,
   getPrepaidBalance,
-  getChargingKeys: (cursor?: Record<string, unknown>) => getChargingKeys(cursor as Parameters<typeof getChargingKeys>[0]),
-} as unknown as AccountDataRequests;
+  getChargingKeys: (cursor) => getChargingKeys(cursor),
+};
 
 /** The reload of the account tab's data sets, with the names of those that failed in the last one. */
 export function useMyAccountData() {
@@ -30,14 +30,12 @@ export function useMyAccountData() {
     generation.current += 1;
     const own = generation.current;
     setIsLoading(true);
-    void reloadAccountData({ requests, write: dispatch, report: reportUnexpectedError }, customer.language as string | undefined).then(
-      (outcome) => {
-        if (own !== generation.current) return;
-        setErrors(outcome.errors);
-        setSubscriptionsFetched(outcome.subscriptionsFetched);
-        setIsLoading(false);
-      },
-    );
+    void reloadAccountData({ requests, write: dispatch, report: reportUnexpectedError }, customer.language).then((outcome) => {
+      if (own !== generation.current) return;
+      setErrors(outcome.errors);
+      setSubscriptionsFetched(outcome.subscriptionsFetched);
+      setIsLoading(false);
+    });
   }, [customer, dispatch]);
 
   return { isLoading, errors, subscriptionsFetched, handleReload };

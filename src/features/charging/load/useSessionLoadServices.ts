@@ -9,12 +9,16 @@ import { ConnectorSchema, LocationSchema, selectEntityById, upsertWith } from '.
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { toLocationWithConnectors } from '../../../utils/connectorOrder';
 import { DEVLOG } from '../../../utils/devlog';
+import type { Evse } from '../../../utils/domain.types';
 import type { LiveSessionLoadDeps, SummaryLoadDeps } from './sessionLoad';
 
 // The location requests come with the first location asked for (they are not part of the start).
 const loadRequests = () => import('../../location/chargerLocationRequests');
 
 type Rec = { [field: string]: unknown };
+
+/** A location record in the location answer's form, whose connectors sit in its EVSEs. */
+const hasEvses = (location: Rec): location is Rec & { evses: Evse[] } => Array.isArray(location.evses);
 
 /** The requests and the entity store as the two session loaders use them. */
 export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'> & SummaryLoadDeps & { isSignedIn(): boolean } {
@@ -33,7 +37,7 @@ export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'
         (await loadRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? ''),
       upsertLocation: (location: Rec) => {
         // The session's location arrives as a plain record; one with EVSEs is the location answer's form.
-        const withConnectors = 'evses' in location ? toLocationWithConnectors(location as never) : location;
+        const withConnectors = hasEvses(location) ? toLocationWithConnectors(location) : location;
         store.dispatch(upsertWith(LocationSchema)(withConnectors));
       },
       readConnector,

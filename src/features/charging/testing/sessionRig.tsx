@@ -21,7 +21,7 @@ export function sessionStore({
   signedIn = true,
 }: { virtualKey?: string | null; signedIn?: boolean } = {}): TestStore {
   const store = createTestStore();
-  if (signedIn) store.dispatch(updateUser({ id: 'driver-1' } as never));
+  if (signedIn) store.dispatch(updateUser({ id: 'driver-1' }));
   if (virtualKey)
     store.dispatch(
       upsertWith(arrayOf(ChargingKeySchema))([

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { schemaOf } from '../../../api/core/answer';
 import { locationWithEvsesAnswer } from '../../../api/locations';
 import { bytesToBase64, utf8Bytes } from '../../../utils/base64';
-import { toLocationWithConnectors } from '../../../utils/connectorOrder';
+import { type LocationWithConnectors, toLocationWithConnectors } from '../../../utils/connectorOrder';
 import { DEFAULT_FAVOURITE_COLLECTION, type WireFavouriteLocations } from '../../../wire/favouriteLocations';
 
 export const defaultUserFavouriteLocationCollection = DEFAULT_FAVOURITE_COLLECTION;
@@ -22,21 +22,11 @@ export const favouriteLocationsAnswer = schemaOf<WireFavouriteLocations>()(
 
 export type FavouriteLocationsAnswer = z.infer<typeof favouriteLocationsAnswer>;
 
-type FoundConnector = FavouriteLocationsAnswer['foundLocations'][number]['evses'][number]['connectors'][number];
-
 /** A favourite location with its connectors (the EVSEs flattened): the fields checked, the rest as sent. */
-export interface FavouriteLocation {
-  id: string;
-  name?: string;
-  latitude: number;
-  longitude: number;
-  connectors: (FoundConnector & { physicalReference?: string })[];
-  [field: string]: unknown;
-}
+export type FavouriteLocation = LocationWithConnectors<FavouriteLocationsAnswer['foundLocations'][number]>;
 
-// The flattening keeps every field it does not touch, so the checked ones are still there.
-const toFavouriteLocation = (location: FavouriteLocationsAnswer['foundLocations'][number]) =>
-  toLocationWithConnectors(location) as FavouriteLocation;
+const toFavouriteLocation = (location: FavouriteLocationsAnswer['foundLocations'][number]): FavouriteLocation =>
+  toLocationWithConnectors(location);
 
 /** The cached favourites: the default collection's ids in the driver's order, and the locations found for them. */
 export interface FavouriteLocationsData {

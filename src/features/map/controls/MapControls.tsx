@@ -81,7 +81,7 @@ export function MapControls() {
   const isQrScannerEnabled = useAppSelector(selectRemoteConfig).isQrScannerEnabled === true;
   const { collapsedSnapPoint } = useDrawerSafeSnapPoints();
   const { drawerPositionSv } = useBottomDrawer(NEARBY_DRAWER);
-  const { lastRegionRef, changeRegion } = useMap<MapRegion>();
+  const { lastRegionRef, changeRegion } = useMap();
   const { screenHeight } = screenSize();
   const [columnHeight, setColumnHeight] = useState(0);
   // The drawer's pixel heights as it registered them, through the store so that they arrive here.

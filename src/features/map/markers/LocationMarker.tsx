@@ -1,14 +1,15 @@
 import { memo } from 'react';
 
+import type { LocationWithSummary } from '../../../store/slices/map';
 import { IOSLocationMarker } from './IOSLocationMarker';
-import type { MarkerLocation, MarkerModel } from './markerModel';
+import type { MarkerModel } from './markerModel';
 import { useSelectedMarker } from './useSelectedMarker';
 
 export interface LocationMarkerProps {
-  model: MarkerModel;
+  model: MarkerModel<LocationWithSummary>;
   animated: boolean;
   hybridMode: boolean;
-  onPress?(location: MarkerLocation): void;
+  onPress?(location: LocationWithSummary): void;
 }
 
 /** Every system but Android draws the vector pin, which takes its own presses. */
@@ -25,7 +26,7 @@ function LocationMarkerView({ model: layerModel, animated, onPress }: LocationMa
       highlighted={model.highlighted}
       animated={animated}
       powerLabel={model.powerLabel}
-      onPress={(location) => onPress?.(location)}
+      onPress={() => onPress?.(model.location)}
     />
   );
 }

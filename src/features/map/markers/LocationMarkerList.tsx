@@ -1,12 +1,13 @@
+import type { LocationWithSummary } from '../../../store/slices/map';
 import { LocationMarker } from './LocationMarker';
-import type { MarkerLocation, MarkerModel } from './markerModel';
+import type { MarkerModel } from './markerModel';
 
 export interface LocationMarkerListProps {
-  models: readonly MarkerModel[];
+  models: readonly MarkerModel<LocationWithSummary>[];
   animated: boolean;
   hybridMode: boolean;
   /** Absent when taps are resolved by the layer from marker positions (Android). */
-  onPress?(location: MarkerLocation): void;
+  onPress?(location: LocationWithSummary): void;
 }
 
 /** Phones: one native marker per location, each drawing its own pin. */

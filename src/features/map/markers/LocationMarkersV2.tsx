@@ -4,13 +4,19 @@ import { useStorageCache } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
 import { selectUser } from '../../../store/slices/auth';
-import { type MapRegion, newMapSliceActions, selectHighlightedCpo, selectMapLocations } from '../../../store/slices/map';
+import {
+  type LocationWithSummary,
+  type MapRegion,
+  newMapSliceActions,
+  selectHighlightedCpo,
+  selectMapLocations,
+} from '../../../store/slices/map';
 import { useGetFavouriteLocationsQuery } from '../../location/favourites/favouriteLocationsApi';
 import { locationPerformance } from '../../location/locationPerformance';
 import type { MutableRef } from '../fetchLocations';
 import { createMarkerTapHandler, type MarkerTapHandle, type MutableFlag } from './androidTaps';
 import { LocationMarkerList } from './LocationMarkerList';
-import { buildMarkerModels, buildMarkerSet, createPowerLabelCache, type MarkerLocation } from './markerModel';
+import { buildMarkerModels, buildMarkerSet, createPowerLabelCache } from './markerModel';
 import type { ScreenPoint } from './tapResolution';
 
 export interface LocationMarkersV2Props {
@@ -45,7 +51,10 @@ export function LocationMarkersV2({
   const [powerLabel] = useState(createPowerLabelCache);
 
   const favouriteLocations = user ? favourites?.foundLocations : undefined;
-  const markerSet = useMemo(() => buildMarkerSet<MarkerLocation>(mapLocations, favouriteLocations), [mapLocations, favouriteLocations]);
+  const markerSet = useMemo(
+    () => buildMarkerSet<LocationWithSummary>(mapLocations, favouriteLocations),
+    [mapLocations, favouriteLocations],
+  );
   const favouriteIds = user ? (favourites?.favouriteLocations ?? NO_IDS) : NO_IDS;
   const favouriteIdSet = useMemo(() => new Set(favouriteIds), [favouriteIds]);
   const chargingIds = useMemo(
@@ -66,10 +75,9 @@ export function LocationMarkersV2({
   );
 
   const select = useCallback(
-    (location: MarkerLocation | undefined) => {
+    (location: LocationWithSummary | undefined) => {
       locationPerformance.navigationStart();
-      // The markers are the stored locations, typed here only by the fields a marker draws.
-      if (location) dispatch(newMapSliceActions.locationSelected({ location: location as never }));
+      if (location) dispatch(newMapSliceActions.locationSelected({ location }));
     },
     [dispatch],
   );

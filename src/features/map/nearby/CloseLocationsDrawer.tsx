@@ -16,7 +16,7 @@ import { useDrawerSafeSnapPoints } from '../../../shared/drawers/drawerLayout';
 import type { RootState } from '../../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
-import { type LatLng, type MapRegion, newMapSliceActions, selectCurrentlySelectedLocation } from '../../../store/slices/map';
+import { type LatLng, newMapSliceActions, selectCurrentlySelectedLocation } from '../../../store/slices/map';
 import { useCurrentPosition } from '../../../utils/geolocation';
 import { selectAllFavoriteLocationsAndCurrentLocations } from '../../location/favourites/favouriteSelectors';
 import { LocationListItem } from '../../location/list/LocationListItem';
@@ -83,7 +83,7 @@ export function CloseLocationsDrawer() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const drawer = useBottomDrawer(NEARBY_DRAWER);
-  const { lastRegionRef } = useMap<MapRegion, LocationWithSummary>();
+  const { lastRegionRef } = useMap();
   const { collapsedSnapPoint, middleSnapPoint, expandedSnapPoint } = useDrawerSafeSnapPoints();
   const snapPoints = useMemo(
     () => [collapsedSnapPoint, middleSnapPoint, expandedSnapPoint],

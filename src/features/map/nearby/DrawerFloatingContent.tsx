@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../design-system';
 import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { type LocationWithSummary, type MapRegion, newMapSliceActions, selectPercentageMovement } from '../../../store/slices/map';
+import { type LocationWithSummary, newMapSliceActions, selectPercentageMovement } from '../../../store/slices/map';
 import { DEVLOG } from '../../../utils/devlog';
 import { useMap } from '../MapViewProvider';
 import { useCloseLocationDrawerState } from '../useCloseLocationDrawerState';
@@ -21,7 +21,7 @@ export interface DrawerFloatingContentProps {
 export function FetchCloseLocationsButton({ clearVisibleLocations }: DrawerFloatingContentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const map = useMap<MapRegion, LocationWithSummary>();
+  const map = useMap();
   const drawer = useBottomDrawer(NEARBY_DRAWER);
   const [loading, setLoading] = useState(false);
 

@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 import { getEventTracker } from '../../../analytics';
 import { MapView } from '../../../platform/map';
 import { getFakeMap } from '../../../platform/map/testing';
-import { INITIAL_REGION, type MapRegion, newMapSliceActions } from '../../../store/slices/map';
+import { INITIAL_REGION, newMapSliceActions } from '../../../store/slices/map';
 import { getCurrentPosition, requestGeolocationPermission } from '../../../utils/geolocation';
 import { useMap } from '../MapViewProvider';
 import { buildMapLocation, renderMap } from '../testing/renderMap';
@@ -22,7 +22,7 @@ jest.mock('../../../analytics', () => ({ ...jest.requireActual('../../../analyti
 
 /** A map with the camera parts mounted, and the locate-me button beside it. */
 function CameraParts({ paddingBottom = 0 }: { paddingBottom?: number }) {
-  const { mapRef, lastRegionRef, changeRegion } = useMap<MapRegion>();
+  const { mapRef, lastRegionRef, changeRegion } = useMap();
   return (
     <>
       <MapView ref={mapRef as never} initialRegion={INITIAL_REGION}>

@@ -4,7 +4,7 @@ import { createTestStore } from '../../../app/testing/renderWithProviders';
 import { upsertWith } from '../../../store/entities/entitiesSlice';
 import { DebtSummarySchema } from '../../../store/entities/schemas';
 import { signIn } from '../../../store/slices/auth';
-import { INITIAL_REGION, type MapRegion } from '../../../store/slices/map';
+import { INITIAL_REGION } from '../../../store/slices/map';
 import { cacheUpserted } from '../../../store/storage-cache';
 import {
   canAskGeolocationPermission,
@@ -35,7 +35,7 @@ const services = {
 };
 
 function MapInit({ askForPermissionsOnMount = false }: { askForPermissionsOnMount?: boolean }) {
-  const { lastRegionRef } = useMap<MapRegion>();
+  const { lastRegionRef } = useMap();
   useMapInit({ askForPermissionsOnMount, region: lastRegionRef, services });
   return null;
 }

@@ -39,7 +39,7 @@ export interface UseMapInitOptions {
  */
 export function useMapInit({ askForPermissionsOnMount = false, region, services, inView = true }: UseMapInitOptions) {
   const dispatch = useAppDispatch();
-  const { fetchLocations } = useMap<MapRegion>();
+  const { fetchLocations } = useMap();
   const { findUser } = useLocateUserOnMap(region);
   const { fetchLocation } = useFindClosestLocation({ selectLocationIfFound: true });
   const { value: signUpState, upsert: setSignUpState } = useStorageCache('TW_APP_SIGNUP_STATE');

@@ -9,7 +9,7 @@ import { createToastRecorder } from '../../../app/testing/toastRecorder';
 import type { ToastLayer } from '../../../design-system/modal';
 import { AppProviders, PHONE_WINDOW_METRICS } from '../../../shared/app-providers/AppProviders';
 import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
-import type { LocationWithSummary, MapRegion } from '../../../store/slices/map';
+import type { LocationWithSummary } from '../../../store/slices/map';
 import { INITIAL_REGION } from '../../../store/slices/map';
 import { sync } from '../../../store/storage-cache';
 import { MapViewProvider } from '../MapViewProvider';
@@ -40,7 +40,7 @@ function Providers({ getLocations, children }: { getLocations: GetLocations; chi
   const createFetchLocations = useAppFetchLocations({ getLocations });
   return (
     <BottomDrawerProvider>
-      <MapViewProvider<MapRegion, LocationWithSummary> initialRegion={INITIAL_REGION} createFetchLocations={createFetchLocations}>
+      <MapViewProvider initialRegion={INITIAL_REGION} createFetchLocations={createFetchLocations}>
         {children}
       </MapViewProvider>
     </BottomDrawerProvider>

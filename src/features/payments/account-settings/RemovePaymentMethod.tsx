@@ -16,7 +16,7 @@ import type { PaymentAccount } from '../../../store/selectors/paymentAccountRule
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { useIsMounted } from '../../../utils/useIsMounted';
-import { type NavigationHandle, resetMainStack } from '../debtNavigation';
+import { resetMainStack } from '../debtNavigation';
 import { DEFAULT_CHANGE_SETTLE_MS } from '../useSetPaymentAccountDefault';
 import { canRemovePaymentAccount, initialReplacement, REMOVAL_TEXTS, removalVariant } from './accountSettings';
 import { SettingRow } from './settingRows';
@@ -145,7 +145,7 @@ export function RemovePaymentMethodButton({ paymentAccount }: { paymentAccount: 
     const id = String(paymentAccount.id);
     const modalId = removeModalId(id);
     const onSuccess = () =>
-      resetMainStack(navigation as unknown as NavigationHandle, [
+      resetMainStack(navigation, [
         { name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } },
         ...(hadOthers ? [{ name: 'PaymentMethods' }] : []),
       ]);

@@ -69,8 +69,7 @@ export function PaySessionDebt({ sessionToPay, services }: BodyProps & { session
   // Only a listed candidate starts chosen, so the driver never pays with an account the list hides.
   const initial = useMemo((): { paymentMethod?: PaymentAccount } => {
     const found = accounts.find((account) => account.id === defaultAccount?.id);
-    // The list is typed by its enum; an account type outside it is simply not excluded.
-    return found && !SESSION_EXCLUDED.includes(found.type as never) ? { paymentMethod: found } : {};
+    return found && !SESSION_EXCLUDED.some((type) => type === found.type) ? { paymentMethod: found } : {};
   }, [accounts, defaultAccount]);
   const amount = formatOutstandingAmount(sessionToPay);
   return (

@@ -27,7 +27,7 @@ export function paymentStore({
   blockedDebt = false,
 }: PaymentStoreOptions = {}): TestStore {
   const store = createTestStore();
-  store.dispatch(updateUser({ id: 'driver-1', firstName: 'Kari', lastName: 'Nordmann', email: 'kari@example.com', ...customer } as never));
+  store.dispatch(updateUser({ id: 'driver-1', firstName: 'Kari', lastName: 'Nordmann', email: 'kari@example.com', ...customer }));
   store.dispatch(upsertWith(AcceptedPaymentMethodSchema)({ acceptedPaymentMethods: accepted }));
   if (accounts.length > 0) store.dispatch(upsertWith(arrayOf(PaymentAccountSchema))(accounts));
   if (blockedDebt)

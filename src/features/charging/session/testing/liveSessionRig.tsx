@@ -54,6 +54,7 @@ export async function renderLiveSession({
         <Stack.Navigator initialRouteName="Previous" screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Previous" component={Blank} />
           <Stack.Screen name="Other" component={Blank} />
+          {/* The screen is typed by the app's route table, which this test stack of its own does not use. */}
           <Stack.Screen name="ChargingSession" component={ChargingSessionScreen as never} />
           <Stack.Screen name="ChargingSessionSummary" component={Blank} />
           <Stack.Screen name="NativeModalsStack" component={Blank} />

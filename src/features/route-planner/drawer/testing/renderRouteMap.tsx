@@ -80,7 +80,7 @@ export async function renderRouteMap(
   const accessors = new Map<string, BottomDrawerAccessor>();
 
   await act(async () => {
-    if (withCar) store.dispatch(updateUser({ id: 'c1', evModels: [car] } as never));
+    if (withCar) store.dispatch(updateUser({ id: 'c1', evModels: [car] }));
     if (trip.origin) store.dispatch(routePlannerActions.originUpdated(trip.origin));
     if (trip.destination) store.dispatch(routePlannerActions.destinationUpdated(trip.destination));
     for (const action of given) store.dispatch(action);
