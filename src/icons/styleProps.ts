@@ -1,10 +1,12 @@
 import { colors, sizes, space } from './theme';
 
 type Length = string | number;
+/** A size of the kit's scale ("sizing.m") or a length; a bare "m" would reach the drawing as its width. */
+export type IconSize = number | `sizing.${string}` | `${number}px` | `${number}%`;
 
 /** The layout props an icon accepts besides `size` and `color`, resolved like the component kit does. */
 export type IconStyleProps = {
-  size?: Length;
+  size?: IconSize;
   color?: string;
   m?: Length;
   mt?: Length;

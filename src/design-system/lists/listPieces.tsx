@@ -17,6 +17,7 @@ import {
   IconJcb,
   IconMastercard,
   IconSepa,
+  type IconSize,
   IconUnionPay,
   IconVisa,
   IconWallet,
@@ -27,7 +28,7 @@ import { Image } from '../kit/Box';
 
 export interface ListIconProps {
   icon: string;
-  size?: string;
+  size?: IconSize;
   color?: string;
 }
 
@@ -55,7 +56,7 @@ const PAYMENT_ICONS: Record<string, IconComponent> = {
   cartes_bancaires: IconCartesBancaires,
 };
 
-export function ListPaymentMethodIcon({ icon, size = 'sizing.3xl' }: { icon?: string; size?: string }) {
+export function ListPaymentMethodIcon({ icon, size = 'sizing.3xl' }: { icon?: string; size?: IconSize }) {
   if (icon === 'unknown') return <IconWallet />;
   const Named =
     (icon !== undefined && Object.prototype.hasOwnProperty.call(PAYMENT_ICONS, icon) ? PAYMENT_ICONS[icon] : undefined) ??

@@ -72,7 +72,7 @@ export function PrepaidBalanceCard({ isLoading }: PrepaidBalanceCardProps) {
         ))}
         <HStack alignItems="center" space="spacing.3xs">
           <Text variant="paragraph.s">{t('credits')}</Text>
-          {amount === undefined ? null : <IconInfo size="xs" />}
+          {amount === undefined ? null : <IconInfo size="sizing.m" />}
         </HStack>
       </Pressable>
       {showTopUp ? (

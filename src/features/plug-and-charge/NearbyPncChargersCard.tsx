@@ -39,7 +39,7 @@ export function NearbyPncChargersCard({
         space="spacing.xs"
         mt="spacing.m"
       >
-        <IconPlugAndCharge size="l" />
+        <IconPlugAndCharge size="sizing.l" />
         <Title variant="list" size="L" title={`${count} ${t('chargers')}`} />
         <BodyText color="light.content.secondary">{t('pncNearbyChargersDescription')}</BodyText>
       </VStack>

@@ -3,8 +3,9 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { resolveToken } from '../../design-system/kit/resolveStyleProps';
 import { Badge, Text, useTheme } from '../../design-system/shell';
+import type { IconSize } from '../../icons';
 
-type TabIcon = ComponentType<{ size?: string | number; color?: string }>;
+export type TabIcon = ComponentType<{ size?: IconSize; color?: string }>;
 
 export interface TabBarButtonProps {
   label: string;

@@ -1,6 +1,6 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,15 +26,13 @@ import { selectIsSignedIn } from '../../store/slices/auth';
 import { selectedLocationReset } from '../../store/slices/map';
 import { screens } from '../screens/screens';
 import type { ScreenComponent } from '../stacks/routeEntry';
-import { TabBarButton } from './TabBarButton';
+import { TabBarButton, type TabIcon } from './TabBarButton';
 import { TabBarButtonContainer } from './TabBarButtonContainer';
 import { handleTabBarPress, skipsNavigation } from './tabPress';
 import { TabsStartContext } from './tabsStart';
 import { useTabsNavigatorStyles } from './useTabsNavigatorStyles';
 
 const BottomTabs = createBottomTabNavigator<TabsParamList>();
-
-type TabIcon = ComponentType<{ size?: string | number; color?: string }>;
 
 interface TabDefinition {
   name: TabRouteName;

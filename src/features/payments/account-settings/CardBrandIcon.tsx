@@ -7,6 +7,7 @@ import {
   IconDiscover,
   IconJcb,
   IconMastercard,
+  type IconSize,
   IconUnionPay,
   IconVisa,
 } from '../../../icons';
@@ -26,7 +27,7 @@ const BRAND_ICONS: Readonly<Record<string, IconComponent>> = {
 };
 
 /** The logo of a card network; a network the app has no logo for gets the plain card. */
-export function CardBrandIcon({ brand, size = 'sizing.3xl' }: { brand?: string; size?: string }) {
+export function CardBrandIcon({ brand, size = 'sizing.3xl' }: { brand?: string; size?: IconSize }) {
   const Icon = BRAND_ICONS[brand ?? ''] ?? IconCardPlaceholder;
   return <Icon size={size} testID={`card-brand-${brand && BRAND_ICONS[brand] ? brand : 'placeholder'}`} />;
 }

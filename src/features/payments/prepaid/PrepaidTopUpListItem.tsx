@@ -48,7 +48,7 @@ export function PrepaidTopUpListItem({ title, active, topUpVariant, badgeText, o
           py="spacing.3xs"
           mt="spacing.xs"
         >
-          <IconGift size="s" color="light.content.on-accent" />
+          <IconGift size="sizing.s" color="light.content.on-accent" />
           <Box>
             <Text variant="label.s" color="light.content.on-accent">
               {badgeText}

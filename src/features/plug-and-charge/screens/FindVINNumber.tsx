@@ -33,7 +33,7 @@ export function FindVINNumber() {
         {PLACES.map(({ testID, Picture, text }) => (
           <HStack key={testID} testID={testID} alignItems="center" space="spacing.m">
             <Box width={88} height={88} borderRadius="card" bg="light.bg.default-strong" alignItems="center" justifyContent="center">
-              <Picture size="xl" />
+              <Picture size="sizing.xl" />
             </Box>
             <Text variant="paragraph.m" flexShrink={1}>
               {t(text)}
