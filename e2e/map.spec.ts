@@ -153,24 +153,28 @@ test.describe('the charger map', () => {
     // The camera glides from the start region to the driver: read the markers once it has come to rest.
     await mapAtRest(page);
 
-    const shown = await page.locator(LOCATION_MARKERS).evaluateAll((markers) =>
-      markers.map((m) => {
-        const element = m.closest<HTMLElement>('[data-testid^="marker-"]')!;
-        const picture = m.lastElementChild as HTMLElement;
-        const box = m.getBoundingClientRect();
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        const open = x > innerWidth * 0.1 && x < innerWidth * 0.9 && y > innerHeight * 0.2 && y < innerHeight * 0.6;
-        return {
-          id: m.getAttribute('data-testid')!.replace('location-marker-', ''),
-          zIndex: Number(getComputedStyle(element).zIndex),
-          picture: picture.className,
-          painted: getComputedStyle(picture).backgroundImage.startsWith('url('),
-          label: m.querySelector('[data-testid="marker-power-label"]')?.textContent ?? undefined,
-          // A tap at its middle reaches it, in the open part of the map.
-          tappable: open && document.elementFromPoint(x, y)?.closest('[data-testid^="location-marker-"]') === m,
-        };
-      }),
-    );
+    const readShown = () =>
+      page.locator(LOCATION_MARKERS).evaluateAll((markers) =>
+        markers.map((m) => {
+          const element = m.closest<HTMLElement>('[data-testid^="marker-"]')!;
+          const picture = m.lastElementChild as HTMLElement;
+          const box = m.getBoundingClientRect();
+          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          const open = x > innerWidth * 0.1 && x < innerWidth * 0.9 && y > innerHeight * 0.2 && y < innerHeight * 0.6;
+          return {
+            x,
+            y,
+            id: m.getAttribute('data-testid')!.replace('location-marker-', ''),
+            zIndex: Number(getComputedStyle(element).zIndex),
+            picture: picture.className,
+            painted: getComputedStyle(picture).backgroundImage.startsWith('url('),
+            label: m.querySelector('[data-testid="marker-power-label"]')?.textContent ?? undefined,
+            // A tap at its middle reaches it, in the open part of the map.
+            tappable: open && document.elementFromPoint(x, y)?.closest('[data-testid^="location-marker-"]') === m,
+          };
+        }),
+      );
+    const shown = await readShown();
     const byId = new Map(shown.map((marker) => [marker.id, marker]));
     for (const location of locations.filter((l) => byId.has(l.id))) {
       const marker = byId.get(location.id)!;
@@ -203,7 +207,19 @@ test.describe('the charger map', () => {
       )
       .toBe(1);
 
-    const labelled = shown.find((m) => m.label !== undefined && m.tappable)!;
+    // A start far out crowds the pins into one clump in which every labelled pin may lie under another:
+    // the wheel then zooms in on the clump until one of them can take a tap.
+    let onScreen = shown;
+    let labelled = onScreen.find((m) => m.label !== undefined && m.tappable);
+    for (let notch = 0; !labelled && notch < 4; notch += 1) {
+      const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+      await page.mouse.move(middle(onScreen.map((m) => m.x)), middle(onScreen.map((m) => m.y)));
+      await page.mouse.wheel(0, -120);
+      await mapAtRest(page);
+      onScreen = await readShown();
+      labelled = onScreen.find((m) => m.label !== undefined && m.tappable);
+    }
+    if (!labelled) throw new Error('no labelled marker on the map can take a tap');
     const selected = await tapMarker(page, page.locator(`${MAP_SCREEN} [data-testid="location-marker-${labelled.id}"]`));
     expect(selected).toBe(labelled.id);
     const marker = page.locator(MAP_SCREEN).getByTestId(`location-marker-${selected}`);
