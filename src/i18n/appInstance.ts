@@ -1,10 +1,7 @@
 import i18next from 'i18next';
 
 /**
- * The app's one i18next instance, which the i18n module sets up at start. Plain formatters read the
- * language and texts from here, so that they (and what runs them under Node) do not load the UI binding.
+ * The language the app shows, read from the app's one i18next instance (which the i18n module sets
+ * up at start), so that plain formatters, and what runs them under Node, do not load the UI binding.
  */
-export const appI18n = i18next;
-
-/** The language the app shows, once the i18n module has started. */
 export const getAppLanguage = (): string => i18next.language;

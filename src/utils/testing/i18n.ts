@@ -51,7 +51,6 @@ void i18n.init({
 });
 
 export const getLanguage = () => i18n.language || undefined;
-// The same instance in the form the plain formatters read it (see i18n/appInstance).
-export const appI18n = i18n;
+// The language as the plain formatters read it (see i18n/appInstance).
 export const getAppLanguage = () => i18n.language;
 export const LANGUAGES = ['en', 'nb', 'sv'] as const;
