@@ -1,5 +1,5 @@
 import type { ContractEvent, MapContractDriver } from '../src/platform/map/testing/mapContract';
-import { CONTRACT_SIZE, mapContractCases } from '../src/platform/map/testing/mapContract';
+import { CONTRACT_MARKERS, CONTRACT_REGION, CONTRACT_SIZE, mapContractCases } from '../src/platform/map/testing/mapContract';
 import { expect, type Page, test } from './fixtures';
 
 // The page's clock is Playwright's: it runs on its own while the app loads, then stands still so the
@@ -96,6 +96,32 @@ test.describe('the browser map', () => {
     // No tile server in this build: the outline draws as paths in its own pane, under the markers.
     await expect(page.locator('.leaflet-tile')).toHaveCount(0);
     await expect(page.locator('.leaflet-outline-pane path').first()).toBeAttached();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a move that keeps the zoom slides the map: no marker is placed again on the way', async ({ page, problems }) => {
+    const driver = await openBrowserScene(page);
+    // What a marker's tap asks for: the same spans, centred on a spot on the screen.
+    const target = { ...CONTRACT_REGION, ...CONTRACT_MARKERS[1]!.coordinate };
+    const placements = () =>
+      page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-testid^="marker-"]')].map((e) => e.style.transform));
+    const before = await placements();
+    await driver.clearEvents();
+    await driver.animateToRegion(target, 1000);
+    await driver.advance(500);
+    expect((await driver.events()).filter((e) => e.type === 'regionChange').length).toBeGreaterThan(0);
+    // The markers ride in the sliding pane: their own elements stay where they were.
+    expect(await placements()).toEqual(before);
+    await driver.advance(600);
+    const completed = (await driver.events()).flatMap((e) => (e.type === 'regionChangeComplete' ? [e.region] : []));
+    expect(completed).toHaveLength(1);
+    expect(Math.abs(completed[0]!.latitude - target.latitude)).toBeLessThan(2e-4);
+    expect(Math.abs(completed[0]!.longitude - target.longitude)).toBeLessThan(2e-4);
+    expect(Math.abs(completed[0]!.longitudeDelta - CONTRACT_REGION.longitudeDelta)).toBeLessThan(1e-6);
+    const northEast = await driver.markerPoint('north-east');
+    expect(Math.abs(northEast.x - CONTRACT_SIZE.width / 2)).toBeLessThanOrEqual(3);
+    expect(Math.abs(northEast.y - CONTRACT_SIZE.height / 2)).toBeLessThanOrEqual(3);
+    expect(await placements()).toEqual(before);
     expect(problems.errors).toEqual([]);
   });
 });

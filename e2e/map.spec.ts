@@ -107,6 +107,51 @@ test.describe('the charger map', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test('a wheel zoom spreads the markers out from the pointer, each by the same factor, and leaves them at rest', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
+    await continueAsGuest(page);
+    await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
+    await mapAtRest(page);
+    // Each marker's positioned element has its top-left corner on the marker's coordinate.
+    const spots = () =>
+      page.locator(MAP_SCREEN).evaluate((screen) =>
+        Object.fromEntries(
+          [...screen.querySelectorAll<HTMLElement>('[data-marker-identifier]')].map((e) => {
+            const box = e.getBoundingClientRect();
+            return [e.getAttribute('data-marker-identifier')!, { x: box.left, y: box.top, transform: e.style.transform }];
+          }),
+        ),
+      );
+    const before = await spots();
+    const pointer = await mapCentre(page);
+    await page.mouse.move(pointer.x, pointer.y);
+    await page.mouse.wheel(0, -120);
+    // The zoom has begun once a marker stands elsewhere; then the map comes to rest.
+    await expect.poll(async () => JSON.stringify(await spots()) !== JSON.stringify(before)).toBe(true);
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+    await mapAtRest(page);
+    const after = await spots();
+    const factors = Object.entries(before).flatMap(([id, was]) => {
+      const now = after[id];
+      if (!now) return [];
+      return [
+        ...(Math.abs(was.x - pointer.x) > 40 ? [(now.x - pointer.x) / (was.x - pointer.x)] : []),
+        ...(Math.abs(was.y - pointer.y) > 40 ? [(now.y - pointer.y) / (was.y - pointer.y)] : []),
+      ];
+    });
+    expect(factors.length).toBeGreaterThan(3);
+    const sorted = [...factors].sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)]!;
+    expect(median).toBeGreaterThan(1.2);
+    for (const factor of factors) expect(Math.abs(factor - median)).toBeLessThan(0.05 * median);
+    // At rest no marker keeps the zoom animation's shift.
+    expect(Object.values(after).filter((spot) => spot.transform !== '')).toEqual([]);
+    expect(problems.errors).toEqual([]);
+  });
+
   test('a marker tap selects its location', async ({ page, problems, sandbox: _sandbox }) => {
     await continueAsGuest(page);
     await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();

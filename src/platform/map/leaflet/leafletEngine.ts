@@ -32,6 +32,8 @@ const BACKGROUND: Record<MapType, { sea: string; land: string; lines: string }> 
 
 const OUTLINE_PANE = 'outline';
 const FIT_ANIMATION_S = 0.5;
+/** Zoom levels a camera move may differ by and still count as keeping the zoom (spans shift a little with the latitude). */
+const SAME_ZOOM = 0.05;
 
 const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
 const toCoordinate = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude: lng });
@@ -104,8 +106,38 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   };
   placeOnceSized();
 
+  // A move at the zoom the map has, to somewhere at most a screen away (a marker's tap, as a rule),
+  // slides the map's pane: the markers and the outline ride in it. A fly zooms out and back in on the
+  // way, and every one of its frames places each marker and the outline again.
+  const keepsTheView = (centre: L.LatLngTuple, zoom: number) => {
+    if (Math.abs(zoom - map.getZoom()) > SAME_ZOOM) return false;
+    const size = map.getSize();
+    return size.contains(map.project(centre).subtract(map.project(map.getCenter())));
+  };
+
+  // The slide moves the pane to the exact point, which the map's own pan rounds to whole pixels, and
+  // reports the move as the map's own pans do; a gesture or the next camera move ends it where it is.
+  const mapPane = map.getPane('mapPane')!;
+  const sliding = new L.PosAnimation();
+  sliding.on('step', () => map.fire('move'));
+  sliding.on('end', () => {
+    L.DomUtil.removeClass(mapPane, 'leaflet-pan-anim');
+    map.fire('moveend');
+  });
+  const stopSliding = () => sliding.stop();
+  map.on('dragstart zoomstart', stopSliding);
+  const slide = (centre: L.LatLngTuple, durationMs: number) => {
+    // Where the pane stands with the centre in the middle, from the projected point: layer points, and
+    // the centre the map works out from them, are whole pixels off by up to half of one.
+    const target = map.getPixelOrigin().add(map.getSize().divideBy(2)).subtract(map.project(centre));
+    map.fire('movestart');
+    L.DomUtil.addClass(mapPane, 'leaflet-pan-anim');
+    sliding.run(mapPane, target, durationMs / 1000);
+  };
+
   /** Makes a camera move now when the map has a size, else once it has one. */
   const moveWhenSized = (move: () => void) => {
+    stopSliding();
     if (sized && hasSize()) {
       waitingMove = undefined;
       move();
@@ -187,8 +219,9 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
         const centre: L.LatLngTuple = [target.latitude, target.longitude];
         const zoom = map.getBoundsZoom(boundsOfRegion(target));
         if (!Number.isFinite(zoom)) return;
-        if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
-        else map.setView(centre, zoom, { animate: false });
+        if (durationMs <= 0) map.setView(centre, zoom, { animate: false });
+        else if (keepsTheView(centre, zoom)) slide(centre, durationMs);
+        else map.flyTo(centre, zoom, { duration: durationMs / 1000 });
       });
       return true;
     },
@@ -224,6 +257,9 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
         }).addTo(map);
     },
     destroy() {
+      // A slide under way ends without a word: nobody listens to this map any more.
+      sliding.off();
+      sliding.stop();
       ground?.remove();
       map.remove();
     },

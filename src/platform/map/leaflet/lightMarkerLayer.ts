@@ -17,6 +17,8 @@ interface Shown {
   element: HTMLDivElement;
   content: HTMLDivElement;
   entry: LightMarker;
+  /** Where the element stands in the layer, in whole pixels. */
+  at?: { x: number; y: number };
 }
 
 const IDENTIFIER = 'data-marker-identifier';
@@ -105,17 +107,28 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
   const zoomAnimated = (map as LeafletMap & { _zoomAnimated?: boolean })._zoomAnimated === true;
 
   // A plain move, not a layer of its own for each marker: hundreds of those make every frame of the
-  // page dearer to put together and every pointer event dearer to place.
+  // page dearer to put together and every pointer event dearer to place. Placed by its offsets, not by a
+  // transform: a transform of its own gives each marker its own part of the page's picture, and the
+  // page sorts hundreds of those again in every frame something above the map moves (a drawer opening).
   const place = (s: Shown, point: { x: number; y: number }) => {
-    s.element.style.transform = `translate(${point.x}px, ${point.y}px)`;
+    const { style } = s.element;
+    style.left = `${point.x}px`;
+    style.top = `${point.y}px`;
+    if (style.transform) style.transform = '';
+    s.at = { x: point.x, y: point.y };
   };
   const placeAll = () => {
     for (const s of shown.values()) place(s, map.latLngToLayerPoint(latLngOf(s.entry)).round());
   };
-  // A pinch or wheel zoom moves every element to where it will stand, with the map's own transition.
+  // A pinch or wheel zoom moves every element towards where it will stand, with the map's own transition
+  // on transforms; the zoom's end places them there.
   const animateZoom = (event: ZoomAnimEvent) => {
     const animated = map as LeafletMap & { _latLngToNewLayerPoint(latlng: LatLngExpression, zoom: number, center: LatLng): Point };
-    for (const s of shown.values()) place(s, animated._latLngToNewLayerPoint(latLngOf(s.entry), event.zoom, event.center).round());
+    for (const s of shown.values()) {
+      const to = animated._latLngToNewLayerPoint(latLngOf(s.entry), event.zoom, event.center).round();
+      const from = s.at ?? { x: 0, y: 0 };
+      s.element.style.transform = `translate(${to.x - from.x}px, ${to.y - from.y}px)`;
+    }
   };
 
   const MarkerPaneLayer = L.Layer.extend({
