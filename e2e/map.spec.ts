@@ -77,6 +77,22 @@ async function tapMarker(page: Page, which: Locator = page.locator(LOCATION_MARK
   return (await selected.getAttribute('data-testid'))!.replace('location-marker-', '');
 }
 
+/**
+ * Where each marker stands, by its identifier: on the screen (its positioned element has its top-left
+ * corner on the coordinate) and by the offsets and shift it was placed with inside the map.
+ */
+function markerSpots(page: Page) {
+  return page.locator(MAP_SCREEN).evaluate((screen) =>
+    Object.fromEntries(
+      [...screen.querySelectorAll<HTMLElement>('[data-marker-identifier]')].map((e) => {
+        const box = e.getBoundingClientRect();
+        const { left, top, transform } = e.style;
+        return [e.getAttribute('data-marker-identifier')!, { x: box.left, y: box.top, left, top, transform }];
+      }),
+    ),
+  );
+}
+
 test.describe('the charger map', () => {
   test('a guest sees the markers of the initial region, pans far to new ones and clears them by zooming out', async ({
     page,
@@ -115,16 +131,7 @@ test.describe('the charger map', () => {
     await continueAsGuest(page);
     await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
     await mapAtRest(page);
-    // Each marker's positioned element has its top-left corner on the marker's coordinate.
-    const spots = () =>
-      page.locator(MAP_SCREEN).evaluate((screen) =>
-        Object.fromEntries(
-          [...screen.querySelectorAll<HTMLElement>('[data-marker-identifier]')].map((e) => {
-            const box = e.getBoundingClientRect();
-            return [e.getAttribute('data-marker-identifier')!, { x: box.left, y: box.top, transform: e.style.transform }];
-          }),
-        ),
-      );
+    const spots = () => markerSpots(page);
     const before = await spots();
     const pointer = await mapCentre(page);
     await page.mouse.move(pointer.x, pointer.y);
@@ -155,9 +162,26 @@ test.describe('the charger map', () => {
   test('a marker tap selects its location', async ({ page, problems, sandbox: _sandbox }) => {
     await continueAsGuest(page);
     await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
+    await mapAtRest(page);
+    const before = await markerSpots(page);
     const id = await tapMarker(page);
     await expect(page.locator(MAP_SCREEN).getByTestId(`location-marker-${id}`).getByTestId('marker-selected')).toBeAttached();
     await expect(page.locator(MAP_SCREEN).getByTestId('selected-location-panel')).toBeVisible();
+    // The camera slides to the location above the drawer: the pin moves on the screen, and every marker
+    // rides with the map, none placed again on the way.
+    await expect.poll(async () => (await markerSpots(page))[id]?.y).not.toBe(before[id]?.y);
+    await mapAtRest(page);
+    const after = await markerSpots(page);
+    for (const [marker, was] of Object.entries(before)) {
+      const now = after[marker];
+      if (now)
+        expect({ marker, left: now.left, top: now.top, transform: now.transform }).toEqual({
+          marker,
+          left: was.left,
+          top: was.top,
+          transform: was.transform,
+        });
+    }
     // A tap on the map away from every marker clears the selection.
     await page.mouse.click(10, 300);
     await expect(page.locator(MAP_SCREEN).getByTestId('marker-selected')).toHaveCount(0);
