@@ -43,6 +43,19 @@ interface MarkerTarget {
   y: number;
 }
 
+/** The location a tap at this point opens: markers overlap, and the one drawn on top there takes it. */
+const locationAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) =>
+      document
+        .elementFromPoint(px!, py!)
+        ?.closest('.tw-map-marker')
+        ?.querySelector('[data-testid^="location-marker-"]')
+        ?.getAttribute('data-testid')
+        ?.slice('location-marker-'.length),
+    [x, y],
+  );
+
 /**
  * The markers that would take a tap at their centre, in the open middle of the map (away from the
  * banners, the filter bar and the drawer at its preview height), each location once.
@@ -56,17 +69,7 @@ async function findMarkerTargets(page: Page): Promise<MarkerTarget[]> {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     if (x <= width * 0.15 || x >= width * 0.85 || y <= height * 0.25 || y >= height * 0.5) continue;
-    // Markers overlap: the one drawn on top at that point is the one a tap opens.
-    const id = await page.evaluate(
-      ([px, py]) =>
-        document
-          .elementFromPoint(px!, py!)
-          ?.closest('.tw-map-marker')
-          ?.querySelector('[data-testid^="location-marker-"]')
-          ?.getAttribute('data-testid')
-          ?.slice('location-marker-'.length),
-      [x, y],
-    );
+    const id = await locationAt(page, x, y);
     if (id && !targets.some((target) => target.id === id)) targets.push({ id, x, y });
   }
   return targets;
@@ -106,8 +109,19 @@ const isDrawerFetch = (path: string) => /\/v4\/locations\/[^/]+$/.test(path) && 
 
 /** Taps the marker and waits for the drawer's own fetch of that location; gives the answer. */
 async function tapMarker(page: Page, target: MarkerTarget) {
+  // A camera move that began after the map last stood still (the start's positioning, late on a loaded
+  // machine) carries the pin away from where it was found: it is found again where the map came to rest.
+  let spot = target;
+  await expect
+    .poll(async () => {
+      if ((await locationAt(page, spot.x, spot.y)) === target.id) return true;
+      await mapAtRest(page);
+      spot = (await findMarkerTargets(page)).find((found) => found.id === target.id) ?? spot;
+      return false;
+    })
+    .toBe(true);
   const fetched = page.waitForResponse((r) => r.request().method() === 'GET' && isDrawerFetch(new URL(r.url()).pathname));
-  await page.mouse.click(target.x, target.y);
+  await page.mouse.click(spot.x, spot.y);
   const answer = await fetched;
   expect(decodeURIComponent(new URL(answer.url()).pathname.split('/').pop()!)).toBe(target.id);
   return answer;
