@@ -27,8 +27,11 @@ async function bitmapOf(address: string, scale: number): Promise<string | undefi
   const context = canvas.getContext('2d');
   if (!context || canvas.width === 0 || canvas.height === 0) return undefined;
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  return blob ? URL.createObjectURL(blob) : undefined;
+  // Encoded at once: the browser encodes a `toBlob` picture only when the page falls idle, and a map
+  // starting up is not idle until long after its first markers have faded in (painted as vectors).
+  // A pin's few kilobytes take a fraction of a millisecond.
+  const bitmap = canvas.toDataURL('image/png');
+  return bitmap.startsWith('data:image/png') ? bitmap : undefined;
 }
 
 /**
