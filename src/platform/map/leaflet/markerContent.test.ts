@@ -33,41 +33,56 @@ describe('a fade that settles', () => {
     const cancel = fadeInAndSettle(element, settled);
     return { element, settled, cancel };
   };
-  const endTransition = (target: Element) => target.dispatchEvent(new Event('transitionend', { bubbles: true }));
+  const endAnimation = (target: Element) => target.dispatchEvent(new Event('animationend', { bubbles: true }));
+  const fadeRule = () => [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
 
-  it('starts transparent, fades to opaque on the next frame and then leaves no style of its own behind', () => {
+  it('starts transparent under a fade that runs from the first frame that draws it, then leaves no style of its own behind', () => {
     const { element, settled } = faded();
     expect(element.style.opacity).toBe('0');
+    // No frame to wait for: the animation is on the element as it enters the page.
+    expect(element.className).toBe('tw-map-fading');
+    expect(fadeRule()).toMatch(/@keyframes tw-map-fade-in \{ from \{ opacity: 0; \} to \{ opacity: 1; \} \}/);
+    expect(fadeRule()).toMatch(/\.tw-map-fading \{ animation: tw-map-fade-in 250ms ease-in forwards; \}/);
     nextFrame();
-    expect(element.style.opacity).toBe('1');
-    expect(element.style.transition).toContain('opacity');
-    endTransition(element);
+    endAnimation(element);
     expect(element.getAttribute('style')).toBe('');
+    expect(element.className).toBe('');
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
-  it('settles after the fade time where the page tells no end of the transition (a screen not drawn)', () => {
+  it('adds its style sheet to the page once for all the fades', () => {
+    faded();
+    faded();
+    expect(document.querySelectorAll('style[data-marker-fade-styles]')).toHaveLength(1);
+  });
+
+  it('settles after the fade time where the page tells no end of the animation (a screen not drawn)', () => {
     const { element, settled } = faded();
     nextFrame();
     jest.advanceTimersByTime(400);
     expect(element.getAttribute('style')).toBe('');
+    expect(element.className).toBe('');
+    expect(settled).toHaveBeenCalledTimes(1);
+    // A late end of the animation changes nothing more.
+    endAnimation(element);
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
-  it('is not settled by the end of a transition inside it', () => {
+  it('is not settled by the end of an animation inside it', () => {
     const { element, settled } = faded();
     const inner = element.appendChild(document.createElement('div'));
     nextFrame();
-    endTransition(inner);
-    expect(element.style.opacity).toBe('1');
+    endAnimation(inner);
+    expect(element.className).toBe('tw-map-fading');
     expect(settled).not.toHaveBeenCalled();
   });
 
-  it('cancelled before its frame, stays as it was left and never settles', () => {
+  it('cancelled, stays as it was left and never settles', () => {
     const { element, settled, cancel } = faded();
     cancel();
     nextFrame();
     jest.advanceTimersByTime(1000);
+    endAnimation(element);
     expect(element.style.opacity).toBe('0');
     expect(settled).not.toHaveBeenCalled();
   });

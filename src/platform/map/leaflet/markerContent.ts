@@ -59,31 +59,50 @@ export function startFadeIn(contents: readonly HTMLElement[], onStarted?: () => 
   return () => cancelAnimationFrame(frame);
 }
 
+const FADING_CLASS = 'tw-map-fading';
+const FADE_STYLES = `@keyframes tw-map-fade-in { from { opacity: 0; } to { opacity: 1; } }
+.${FADING_CLASS} { animation: tw-map-fade-in ${FADE_MS}ms ease-in forwards; }`;
+let fadeStyles: HTMLStyleElement | undefined;
+
+function addFadeStyles(doc: Document) {
+  if (fadeStyles?.isConnected && fadeStyles.ownerDocument === doc) return;
+  fadeStyles = doc.createElement('style');
+  fadeStyles.setAttribute('data-marker-fade-styles', '');
+  fadeStyles.textContent = FADE_STYLES;
+  doc.head.appendChild(fadeStyles);
+}
+
 /**
- * Fades an element in from transparent, then takes the fade off it again: an element that keeps a
- * transition and an opacity of its own is one the page still treats apart in every later frame.
- * Returns the cancel of the fade; `onSettled` hears when the element stands as it was.
+ * Fades an element in from transparent, then takes the fade off it again: an element that keeps an
+ * animation and an opacity of its own is one the page still treats apart in every later frame. The
+ * fade is an animation, which starts in the first frame that draws the element; a transition set a
+ * frame later runs only where the page had already worked out the element's style, and starts a
+ * frame later still. Returns the cancel of the fade; `onSettled` hears when the element stands as it was.
  */
 export function fadeInAndSettle(element: HTMLElement, onSettled?: () => void): () => void {
+  addFadeStyles(element.ownerDocument);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const settle = () => {
-    clearTimeout(timer);
-    element.removeEventListener('transitionend', onEnd);
-    element.style.removeProperty('transition');
+    stop();
+    element.classList.remove(FADING_CLASS);
     element.style.removeProperty('opacity');
     onSettled?.();
   };
-  function onEnd(event: TransitionEvent) {
+  function onEnd(event: AnimationEvent) {
     if (event.target === element) settle();
   }
-  element.addEventListener('transitionend', onEnd);
-  // A page that is not drawn (a hidden screen) runs no transition and tells no end of one.
-  const cancelStart = startFadeIn([element], () => (timer = setTimeout(settle, FADE_MS + 50)));
-  return () => {
-    cancelStart();
+  const stop = () => {
+    cancelAnimationFrame(frame);
     clearTimeout(timer);
-    element.removeEventListener('transitionend', onEnd);
+    element.removeEventListener('animationend', onEnd);
   };
+  // Transparent under the animation too, so that a page without one shows no unfaded frame.
+  element.style.opacity = '0';
+  element.classList.add(FADING_CLASS);
+  element.addEventListener('animationend', onEnd);
+  // A page that is not drawn (a hidden screen) runs no animation and tells no end of one.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(settle, FADE_MS + 50)));
+  return stop;
 }
 
 /** Fades the content in from transparent; returns the cancel of the started fade. */
