@@ -1,23 +1,25 @@
 import type { Connector, Evse } from './domain.types';
 
-// Apart from the other helpers: the start-up header's charger look-up orders connectors.
-const collator = new Intl.Collator();
+// Apart from the other helpers: the start-up header's charger look-up orders connectors. The collator is
+// made on first use: its making loads the collation data, which the app's start need not wait for.
+let collator: Intl.Collator | undefined;
+const compareText = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b);
 
 /** Orders connectors by name, reading the last "*"-separated part as a number ('A*1*2' before 'A*1*10'). */
 export function sortConnectors(a: Pick<Connector, 'name'>, b: Pick<Connector, 'name'>): number {
   const left = a.name.split('*');
   const right = b.name.split('*');
-  if (left.length !== right.length) return collator.compare(a.name, b.name);
+  if (left.length !== right.length) return compareText(a.name, b.name);
   const lastLeft = left.pop()!;
   const lastRight = right.pop()!;
   for (let i = 0; i < left.length; i += 1) {
-    const order = collator.compare(left[i], right[i]);
+    const order = compareText(left[i], right[i]);
     if (order !== 0) return order;
   }
   const numberLeft = Number(lastLeft);
   const numberRight = Number(lastRight);
   if (!Number.isNaN(numberLeft) && !Number.isNaN(numberRight)) return numberLeft - numberRight;
-  return collator.compare(lastLeft, lastRight);
+  return compareText(lastLeft, lastRight);
 }
 
 // A key-remapping omit: `Omit` over a record that passes unnamed fields through would drop the named ones.

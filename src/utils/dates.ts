@@ -60,23 +60,24 @@ export function formatSeconds(seconds: number, format?: string): string {
   return format === 'hh:mm:ss' ? `${hhmm}:${two(ofDay % 60)}` : hhmm;
 }
 
-const BRITISH = new Intl.DateTimeFormat('en-GB', {
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-const BRITISH_NO_SECONDS = new Intl.DateTimeFormat('en-GB', {
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+// Made on first use: a date formatter's first making loads the locale's calendar data, which a start of
+// the app that shows no timestamp need not wait for.
+let british: { withSeconds: Intl.DateTimeFormat; withoutSeconds: Intl.DateTimeFormat } | undefined;
+function britishFormats() {
+  const parts: Intl.DateTimeFormatOptions = {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  };
+  british ??= {
+    withSeconds: new Intl.DateTimeFormat('en-GB', { ...parts, second: '2-digit' }),
+    withoutSeconds: new Intl.DateTimeFormat('en-GB', parts),
+  };
+  return british;
+}
 
 export interface TimestampFormatOptions {
   onlyDate?: boolean;
@@ -96,7 +97,8 @@ export function formatTimestampToDate(time: number | string | undefined, options
     const day = date.toISOString().slice(0, 10);
     return options.splitter === undefined ? day : day.split('-').join(options.splitter);
   }
-  return (options.withoutSeconds ? BRITISH_NO_SECONDS : BRITISH).format(date);
+  const formats = britishFormats();
+  return (options.withoutSeconds ? formats.withoutSeconds : formats.withSeconds).format(date);
 }
 
 export const getFirstDayOfMonth = (year: number, monthIndex: number) => new Date(year, monthIndex, 1).getTime();
