@@ -1,5 +1,6 @@
 // The first making of a collator or a date formatter loads the locale's data from the engine: modules
 // on the app's start road make theirs when first used, not when they load.
+import type * as SampleLocationModule from '../features/support/fixtures/sampleLocation';
 import type * as ConnectorOrderModule from './connectorOrder';
 import type * as DatesModule from './dates';
 
@@ -22,6 +23,21 @@ const CASES: [string, 'Collator' | 'DateTimeFormat', () => () => unknown, unknow
     names(['a*1', 'a*2', 'a*10', 'b*1']),
   ],
   [
+    // Loaded with the guest's map, shown only in a pulled-up drawer.
+    "the guest's sample location",
+    'Collator',
+    () => {
+      const { mockedLocationWithConnectors } = jest.requireActual<typeof SampleLocationModule>(
+        '../features/support/fixtures/sampleLocation',
+      );
+      return () =>
+        mockedLocationWithConnectors()
+          .connectors.slice(8, 10)
+          .map((c) => c.name);
+    },
+    ['SE*TDW*E1001*9', 'SE*TDW*E1001*10'],
+  ],
+  [
     'the timestamps',
     'DateTimeFormat',
     () => {
@@ -32,7 +48,7 @@ const CASES: [string, 'Collator' | 'DateTimeFormat', () => () => unknown, unknow
   ],
 ];
 
-it.each(CASES)('%s makes its %s on first use, and only then', (_what, kind, load, expected) => {
+it.each(CASES)('%s: the %s is made on first use, and only then', (_what, kind, load, expected) => {
   const made = jest.spyOn(Intl, kind);
   jest.isolateModules(() => {
     const use = load();

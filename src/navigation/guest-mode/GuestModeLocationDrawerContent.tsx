@@ -6,5 +6,5 @@ const SAMPLE_AVERAGE_POWER = { 'TYPE2-20-AC': [350] };
 
 /** The locked part of a location's details for guests: a sample of the average power, without its divider. */
 export function GuestModeLocationDrawerContent() {
-  return <AveragePowerSegment location={mockedLocationWithConnectors} averagePower={SAMPLE_AVERAGE_POWER} disableDivider />;
+  return <AveragePowerSegment location={mockedLocationWithConnectors()} averagePower={SAMPLE_AVERAGE_POWER} disableDivider />;
 }
