@@ -1,2 +1,8 @@
-/** Phones draw their pins as native markers: there is nothing to get ready. */
-export function useMarkerPictures(): void {}
+import { useEffect } from 'react';
+
+import { preparePowerLabels } from './markerModel';
+
+/** Phones draw their pins as native markers: only the power labels' formatter is made ahead of them. */
+export function useMarkerPictures(): void {
+  useEffect(preparePowerLabels, []);
+}
