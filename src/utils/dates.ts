@@ -60,24 +60,22 @@ export function formatSeconds(seconds: number, format?: string): string {
   return format === 'hh:mm:ss' ? `${hhmm}:${two(ofDay % 60)}` : hhmm;
 }
 
+const BRITISH_NO_SECONDS: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+};
 // Made on first use: a date formatter's first making loads the locale's calendar data, which a start of
 // the app that shows no timestamp need not wait for.
 let british: { withSeconds: Intl.DateTimeFormat; withoutSeconds: Intl.DateTimeFormat } | undefined;
-function britishFormats() {
-  const parts: Intl.DateTimeFormatOptions = {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  };
-  british ??= {
-    withSeconds: new Intl.DateTimeFormat('en-GB', { ...parts, second: '2-digit' }),
-    withoutSeconds: new Intl.DateTimeFormat('en-GB', parts),
-  };
-  return british;
-}
+const britishFormats = () =>
+  (british ??= {
+    withSeconds: new Intl.DateTimeFormat('en-GB', { ...BRITISH_NO_SECONDS, second: '2-digit' }),
+    withoutSeconds: new Intl.DateTimeFormat('en-GB', BRITISH_NO_SECONDS),
+  });
 
 export interface TimestampFormatOptions {
   onlyDate?: boolean;

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEff
 import { createPortal } from 'react-dom';
 import { Image } from 'react-native';
 
-import { anchorContent, createMarkerContent, fadeInContent, labelMarkerElement } from './leaflet/markerContent';
+import { anchorContent, createMarkerContent, fadeInAndSettle, labelMarkerElement } from './leaflet/markerContent';
 import { type MapPoint, MARKER_PRESS_ACTION, type MarkerProps } from './map.types';
 import { useWebMap } from './webMapContext';
 
@@ -57,7 +57,7 @@ export function Marker({
     });
     made.addTo(map);
     // The fade runs when the marker first appears, not when the switch changes later.
-    const cancelFade = latest.current.fadeIn ? fadeInContent(content) : undefined;
+    const cancelFade = latest.current.fadeIn ? fadeInAndSettle(content) : undefined;
     // Callouts inside attach to the Leaflet marker, which exists only from here on.
 
     setMarker(made);

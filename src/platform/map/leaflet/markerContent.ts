@@ -43,22 +43,6 @@ export function anchorContentInPlace(content: HTMLElement, anchor: MapPoint, off
   });
 }
 
-/**
- * Fades contents in from transparent, all in the same frames; returns the cancel of a fade that has
- * not started yet. `onStarted` hears when it has.
- */
-export function startFadeIn(contents: readonly HTMLElement[], onStarted?: () => void): () => void {
-  for (const content of contents) content.style.opacity = '0';
-  const frame = requestAnimationFrame(() => {
-    for (const content of contents) {
-      content.style.transition = `opacity ${FADE_MS}ms ease-in`;
-      content.style.opacity = '1';
-    }
-    onStarted?.();
-  });
-  return () => cancelAnimationFrame(frame);
-}
-
 const FADING_CLASS = 'tw-map-fading';
 const FADE_STYLES = `@keyframes tw-map-fade-in { from { opacity: 0; } to { opacity: 1; } }
 .${FADING_CLASS} { animation: tw-map-fade-in ${FADE_MS}ms ease-in forwards; }`;
@@ -104,9 +88,6 @@ export function fadeInAndSettle(element: HTMLElement, onSettled?: () => void): (
   const frame = requestAnimationFrame(() => (timer = setTimeout(settle, FADE_MS + 50)));
   return stop;
 }
-
-/** Fades the content in from transparent; returns the cancel of the started fade. */
-export const fadeInContent = (content: HTMLElement): (() => void) => startFadeIn([content]);
 
 /** Names the marker's element for tests and tools; none without an identifier. */
 export function labelMarkerElement(element: HTMLElement | undefined, testId: string | undefined): void {
