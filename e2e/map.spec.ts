@@ -302,6 +302,9 @@ test.describe('the charger map', () => {
     // A fresh start restores the session and fetches the map as the driver.
     await page.reload();
     await expect(page.locator(MAP_SCREEN)).toBeVisible();
+    // The driver's favourites come in their own answer, which may come after the first markers: a pin is
+    // known not to be a favourite only once the favourites are drawn.
+    await expect(page.locator(MAP_SCREEN).getByTestId('marker-favourite').first()).toBeAttached();
 
     // One of the locations that is not a favourite yet.
     const notFavourite = page.locator(LOCATION_MARKERS).filter({ hasNot: page.getByTestId('marker-favourite') });
