@@ -159,6 +159,48 @@ test.describe('the charger map', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test("a full map's markers share a few of the page's compositing layers, at rest and after a drag", async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
+    // A phone's window, and a map that fetches and keeps as many locations as the sandbox has around the start region.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 59.9139, longitude: 10.7522 });
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'StorageCache',
+        JSON.stringify({ newMapConfig: { LOCATIONS_TO_FETCH: 250, TOTAL_MARKERS_TO_KEEP_ON_MAP: 500 } }),
+      );
+      localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
+    });
+    await continueAsGuest(page);
+    await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
+    await mapAtRest(page);
+    const cdp = await page.context().newCDPSession(page);
+    let layers = 0;
+    cdp.on('LayerTree.layerTreeDidChange', ({ layers: now }) => {
+      if (now) layers = now.length;
+    });
+    await cdp.send('LayerTree.enable');
+    const layerCount = async () => {
+      // The layer tree is reported as the next frames are drawn.
+      layers = 0;
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await expect.poll(() => layers).toBeGreaterThan(0);
+      return layers;
+    };
+
+    const markers = await page.locator(LOCATION_MARKERS).count();
+    expect(markers).toBeGreaterThan(150);
+    expect(await layerCount()).toBeLessThan(markers / 4);
+    await drag(page, -60, 40);
+    await mapAtRest(page);
+    expect(await layerCount()).toBeLessThan((await page.locator(LOCATION_MARKERS).count()) / 4);
+    expect(problems.errors).toEqual([]);
+  });
+
   test('a marker tap selects its location', async ({ page, problems, sandbox: _sandbox }) => {
     await continueAsGuest(page);
     await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();

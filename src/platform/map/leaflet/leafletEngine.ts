@@ -8,6 +8,15 @@ import { areCameraCoordinates, isCameraTarget } from '../cameraTarget';
 import type { EdgePadding, FitToCoordinatesOptions, LatLng, MapPressEvent, MapRegion, MapType } from '../map.types';
 import { LEAFLET_STYLES } from './leafletStyles';
 
+// Leaflet places its panes with 3D translations where the browser has them. A 3D translation makes
+// the map's pane a compositing layer of its own, and over it the browser then gives nearly every
+// marker a layer of its own (some 200 at 250 markers): each frame that changes anything (a tap's
+// selection, a fade, every step of a drag) puts all of them together again, which costs far more than
+// moving the pane saves. With plain translations the markers share a handful of layers. Leaflet reads
+// this flag only to pick that form of its translations; whether the browser animates zooms stays as
+// it found it.
+(L.Browser as { ie3d: boolean }).ie3d = true;
+
 export interface EngineOptions {
   initialRegion?: MapRegion;
   maxZoom: number;
