@@ -41,6 +41,8 @@ export function planMarkerChanges(shown: ReadonlyMap<string, LightMarker>, next:
       changes.added.push(marker);
       continue;
     }
+    // The same entry as shown: nothing of it can differ.
+    if (before === marker) continue;
     if (!sameLook(before.look, marker.look)) changes.redrawn.push(marker);
     if (before.coordinate.latitude !== marker.coordinate.latitude || before.coordinate.longitude !== marker.coordinate.longitude)
       changes.moved.push(marker);

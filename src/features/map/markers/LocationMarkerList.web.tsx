@@ -6,7 +6,7 @@ import { useMapMarkerOffset } from '../../../design-system/marker/useMapMarkerOf
 import { MarkerLayer } from '../../../platform/map';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentlySelectedLocation } from '../../../store/slices/map';
-import { lightLocationMarker } from './lightLocationMarker';
+import { createLightMarkerCache } from './lightLocationMarker';
 import type { LocationMarkerListProps } from './LocationMarkerList';
 
 /**
@@ -17,7 +17,8 @@ export function LocationMarkerList({ models, animated, onPress }: LocationMarker
   const sheet = markerPictureSheet(useTheme());
   const { anchor, centerOffset } = useMapMarkerOffset();
   const selectedId = useAppSelector((state) => selectCurrentlySelectedLocation(state)?.location?.id);
-  const markers = useMemo(() => models.map((model) => lightLocationMarker(sheet, model, selectedId)), [models, sheet, selectedId]);
+  const lightMarker = useMemo(() => createLightMarkerCache(sheet), [sheet]);
+  const markers = useMemo(() => models.map((model) => lightMarker(model, selectedId)), [models, lightMarker, selectedId]);
   const byId = useMemo(() => new Map(models.map((model) => [model.id, model])), [models]);
   return (
     <MarkerLayer

@@ -1,6 +1,6 @@
 import { markerPictureSheet } from '../../../design-system/marker/markerPictures';
 import { brandedTheme } from '../../../design-system/tokens/themes';
-import { lightLocationMarker } from './lightLocationMarker';
+import { createLightMarkerCache, lightLocationMarker } from './lightLocationMarker';
 import { buildMarkerModels, type MarkerFlagSources, powerLabelOf } from './markerModel';
 import { buildMarkerLocation } from './testing';
 
@@ -46,5 +46,25 @@ describe('lightLocationMarker', () => {
   it('draws the charging and favourite flags into the picture', () => {
     const marker = lightLocationMarker(sheet, modelsOf({ chargingIds: new Set(['slow']), favouriteIds: new Set(['slow']) })[1]!, undefined);
     expect(marker.look.picture).toBe(sheet.picture({ variant: 'unavailable', favorite: true, charging: true }));
+  });
+});
+
+describe('createLightMarkerCache', () => {
+  it('hands out the marker it made for a model in the same selection state, and a new one when its selection changes', () => {
+    const models = modelsOf();
+    const [north, south] = models;
+    const lightMarker = createLightMarkerCache(sheet);
+    const before = models.map((model) => lightMarker(model, undefined));
+    // The north marker takes the selection: only it comes out new, drawn as the selection.
+    const selected = models.map((model) => lightMarker(model, 'fast'));
+    expect(selected[1]).toBe(before[1]);
+    expect(selected[0]).not.toBe(before[0]);
+    expect(selected[0]).toEqual(lightLocationMarker(sheet, north!, 'fast'));
+    // And gives it back: the marker it had before.
+    expect(lightMarker(north!, 'slow')).toBe(before[0]);
+    expect(lightMarker(south!, 'slow')).toEqual(lightLocationMarker(sheet, south!, 'slow'));
+    // New models (a new answer, new flags) are drawn anew.
+    const [again] = modelsOf({ favouriteIds: new Set(['fast']) });
+    expect(lightMarker(again!, undefined).look.parts).toEqual(['marker-favourite']);
   });
 });

@@ -29,3 +29,20 @@ export function lightLocationMarker(sheet: MarkerPictureSheet, model: MarkerMode
     },
   };
 }
+
+/**
+ * `lightLocationMarker` that hands out the marker it made before for the same model in the same
+ * selection state: a tap changes the selection of two markers, and the other markers of the list
+ * come out as the very objects the layer shows, which it passes over without comparing their looks.
+ * The models are the list's memoised ones; a new list of models makes its markers anew.
+ */
+export function createLightMarkerCache(sheet: MarkerPictureSheet) {
+  const made = new WeakMap<MarkerModel, { plain?: LightMarker; selected?: LightMarker }>();
+  return (model: MarkerModel, selectedId: string | undefined): LightMarker => {
+    let entry = made.get(model);
+    if (!entry) made.set(model, (entry = {}));
+    return model.selected || model.id === selectedId
+      ? (entry.selected ??= lightLocationMarker(sheet, model, selectedId))
+      : (entry.plain ??= lightLocationMarker(sheet, model, selectedId));
+  };
+}
