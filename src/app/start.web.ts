@@ -1,6 +1,7 @@
 import { deviceLocale } from '../platform/device-locale';
 import { releaseStartShell } from '../routing/startShell';
 import { showStartFailure, showStartShell } from './start-shell/showStartShell';
+import { preloadGuestRoads } from './startRoads.web';
 
 export interface WebStart {
   /** Draws the welcome screen ahead of the app when this start opens on it; whether it did. */
@@ -19,11 +20,9 @@ export interface WebStart {
 const browserStart: WebStart = {
   showShell: () => showStartShell(),
   loadApp: () => import('./appMain'),
-  // A chunk of its own beside the app's: the start-up script keeps only what the first frame needs.
-  preloadRoads: () =>
-    void import('./startRoads.web')
-      .then(({ preloadGuestRoads }) => preloadGuestRoads(document, deviceLocale.getPreferredLanguageCodes()[0]))
-      .catch(() => undefined),
+  // In the start-up script itself (some hundred bytes): as a chunk of its own it was one more request
+  // ahead of the hints, which a press could beat.
+  preloadRoads: () => preloadGuestRoads(document, deviceLocale.getPreferredLanguageCodes()[0]),
   // The frame callback comes before the frame is drawn, the timeout once it has been.
   afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
   showFailure: () => showStartFailure(),
