@@ -2,12 +2,14 @@ import { MARKER_BODY_CLASS, markerPictureLook, type MarkerPictureSheet } from '.
 import type { LightMarker } from '../../../platform/map';
 import { type MarkerModel, SELECTED_MARKER_Z_INDEX } from './markerModel';
 
+const isSelected = (model: MarkerModel, selectedId: string | undefined) => model.selected || model.id === selectedId;
+
 /**
  * A location's marker as a light page element: the same pin, label, stacking and test ids the
  * component marker has ("location-marker-<id>" with "marker-selected" and "marker-favourite" inside).
  */
 export function lightLocationMarker(sheet: MarkerPictureSheet, model: MarkerModel, selectedId: string | undefined): LightMarker {
-  const selected = model.selected || model.id === selectedId;
+  const selected = isSelected(model, selectedId);
   const { label, picture } = markerPictureLook(sheet, {
     variant: model.variant,
     favorite: model.favorite,
@@ -41,7 +43,7 @@ export function createLightMarkerCache(sheet: MarkerPictureSheet) {
   return (model: MarkerModel, selectedId: string | undefined): LightMarker => {
     let entry = made.get(model);
     if (!entry) made.set(model, (entry = {}));
-    return model.selected || model.id === selectedId
+    return isSelected(model, selectedId)
       ? (entry.selected ??= lightLocationMarker(sheet, model, selectedId))
       : (entry.plain ??= lightLocationMarker(sheet, model, selectedId));
   };
