@@ -60,6 +60,10 @@ async function signIn(page: Page, origin: string, markers: number) {
   // The map fetched before the sign-in keeps no markers; a fresh start restores the session and fetches them as the driver.
   await page.reload();
   await page.locator(MARKERS).first().waitFor({ state: 'visible' });
+  // The camera's flight to the driver ends in a search of the area it shows, whose answer replaces
+  // markers: the first tap waits for it, or it may land where a marker has just gone.
+  await mapAtRest(page);
+  await page.waitForLoadState('networkidle');
 }
 
 /**

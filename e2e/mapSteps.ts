@@ -29,18 +29,33 @@ export async function mapAtRest(page: Page) {
 }
 
 /**
- * Closes the location drawer with its cross once the cross has come up into the window. The drawer
- * is drawn as it starts to slide in; a click while the cross is still below the window's edge has
- * the browser scroll the tab's frame to reach it, and the whole map stays shifted up after that.
+ * Closes the location drawer with a press on its cross, as a finger makes it: once the cross has come
+ * up into the window and stood still for a frame, where a press at its middle reaches it. A locator's
+ * click first scrolls the cross fully into view, and while the drawer still rises the screen's clipped
+ * frame is what it scrolls: the whole map stays shifted up until the map next takes the focus, and the
+ * press that gives it the focus then misses what it was aimed at.
  */
 export async function closeLocationDrawer(page: Page) {
-  await page.waitForFunction(() => {
-    const cross = [...document.querySelectorAll('[data-testid="location-header-close"]')]
-      .find((element) => element.checkVisibility())
-      ?.getBoundingClientRect();
-    return cross !== undefined && cross.height > 0 && cross.bottom <= window.innerHeight;
-  });
-  await page.getByTestId('location-header-close').click();
+  await page.evaluate(() => delete (window as { __crossSpot?: string }).__crossSpot);
+  const handle = await page.waitForFunction(
+    () => {
+      const cross = [...document.querySelectorAll('[data-testid="location-header-close"]')].find((element) => element.checkVisibility());
+      const box = cross?.getBoundingClientRect();
+      let spot: { x: number; y: number } | undefined;
+      if (cross && box && box.height > 0 && box.bottom <= window.innerHeight) {
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        if (cross.contains(document.elementFromPoint(at.x, at.y))) spot = at;
+      }
+      const seen = window as { __crossSpot?: string };
+      const before = seen.__crossSpot;
+      seen.__crossSpot = spot ? `${spot.x},${spot.y}` : '';
+      return spot !== undefined && before === seen.__crossSpot ? spot : false;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const { x, y } = (await handle.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
 }
 
 /** Drags the location drawer's header up by most of the page, in small steps, and lets go. */
