@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { closeLocationDrawer, mapAtRest, pullUpLocationDrawer } from './mapSteps';
+import { closeLocationDrawer, mapAtRest, pressWhereItStands, pullUpLocationDrawer } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
@@ -79,6 +79,9 @@ async function findMarkerTargets(page: Page): Promise<MarkerTarget[]> {
 async function markerTargets(page: Page): Promise<MarkerTarget[]> {
   await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
   await mapAtRest(page);
+  // Where the camera comes to rest the map searches the area it shows, and that answer can take a
+  // marker found before it off the map.
+  await page.waitForLoadState('networkidle');
   let targets: MarkerTarget[] = [];
   await expect
     .poll(async () => {
@@ -273,7 +276,7 @@ for (const viewport of [
       await page.screenshot({ path: `e2e/.results/location-drawer-driver-error-${viewport.width}.png` });
 
       const refetched = page.waitForResponse((r) => r.request().method() === 'GET' && isDrawerFetch(new URL(r.url()).pathname));
-      await drawer.getByTestId('location-content-retry').click();
+      await pressWhereItStands(page, 'location-content-retry');
       expect((await refetched).ok()).toBe(true);
       await expect(drawer.getByTestId('location-segments')).toBeVisible();
       await expect(drawer.getByTestId('location-content-error')).toHaveCount(0);

@@ -29,34 +29,37 @@ export async function mapAtRest(page: Page) {
 }
 
 /**
- * Closes the location drawer with a press on its cross, as a finger makes it: once the cross has come
- * up into the window and stood still for a frame, where a press at its middle reaches it. A locator's
- * click first scrolls the cross fully into view, and while the drawer still rises the screen's clipped
- * frame is what it scrolls: the whole map stays shifted up until the map next takes the focus, and the
- * press that gives it the focus then misses what it was aimed at.
+ * Presses the visible element with this test id where it stands, as a finger presses it: once it lies
+ * inside the window, has stood still for a frame and a press at its middle reaches it. A locator's click
+ * first scrolls the element fully into view, and what it scrolls in a drawer still rising, or in one
+ * pulled up, is the screen's clipped frame: a person cannot scroll that, and the whole map stays
+ * shifted until the map next takes the focus, when the press that gives it the focus misses.
  */
-export async function closeLocationDrawer(page: Page) {
-  await page.evaluate(() => delete (window as { __crossSpot?: string }).__crossSpot);
+export async function pressWhereItStands(page: Page, testId: string) {
+  await page.evaluate(() => delete (window as { __pressSpot?: string }).__pressSpot);
   const handle = await page.waitForFunction(
-    () => {
-      const cross = [...document.querySelectorAll('[data-testid="location-header-close"]')].find((element) => element.checkVisibility());
-      const box = cross?.getBoundingClientRect();
+    (id) => {
+      const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.checkVisibility());
+      const box = target?.getBoundingClientRect();
       let spot: { x: number; y: number } | undefined;
-      if (cross && box && box.height > 0 && box.bottom <= window.innerHeight) {
+      if (target && box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) {
         const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-        if (cross.contains(document.elementFromPoint(at.x, at.y))) spot = at;
+        if (target.contains(document.elementFromPoint(at.x, at.y))) spot = at;
       }
-      const seen = window as { __crossSpot?: string };
-      const before = seen.__crossSpot;
-      seen.__crossSpot = spot ? `${spot.x},${spot.y}` : '';
-      return spot !== undefined && before === seen.__crossSpot ? spot : false;
+      const seen = window as { __pressSpot?: string };
+      const before = seen.__pressSpot;
+      seen.__pressSpot = spot ? `${spot.x},${spot.y}` : '';
+      return spot !== undefined && before === seen.__pressSpot ? spot : false;
     },
-    undefined,
+    testId,
     { polling: 'raf' },
   );
   const { x, y } = (await handle.jsonValue()) as { x: number; y: number };
   await page.mouse.click(x, y);
 }
+
+/** Closes the location drawer with a press on its cross. */
+export const closeLocationDrawer = (page: Page) => pressWhereItStands(page, 'location-header-close');
 
 /** Drags the location drawer's header up by most of the page, in small steps, and lets go. */
 export async function pullUpLocationDrawer(page: Page) {
