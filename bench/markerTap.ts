@@ -1,7 +1,7 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { closeLocationDrawer, mapAtRest } from '../e2e/mapSteps';
+import { closeLocationDrawer, mapAtRest, mapSettled } from '../e2e/mapSteps';
 import { DEMO_DRIVER_SIGN_IN } from '../sandbox/data/driver';
 
 const MAP_SCREEN = '[data-testid="map-screen"]:visible';
@@ -60,10 +60,8 @@ async function signIn(page: Page, origin: string, markers: number) {
   // The map fetched before the sign-in keeps no markers; a fresh start restores the session and fetches them as the driver.
   await page.reload();
   await page.locator(MARKERS).first().waitFor({ state: 'visible' });
-  // The camera's flight to the driver ends in a search of the area it shows, whose answer replaces
-  // markers: the first tap waits for it, or it may land where a marker has just gone.
-  await mapAtRest(page);
-  await page.waitForLoadState('networkidle');
+  // The camera's flight to the driver ends in a search; the first tap waits for its answer.
+  await mapSettled(page);
 }
 
 /**

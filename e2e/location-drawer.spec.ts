@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { closeLocationDrawer, mapAtRest, pressWhereItStands, pullUpLocationDrawer } from './mapSteps';
+import { closeLocationDrawer, mapAtRest, mapSettled, pressWhereItStands, pullUpLocationDrawer } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
@@ -78,10 +78,7 @@ async function findMarkerTargets(page: Page): Promise<MarkerTarget[]> {
 /** Waits for the map to settle on markers that can be tapped. */
 async function markerTargets(page: Page): Promise<MarkerTarget[]> {
   await expect(page.locator(LOCATION_MARKERS).first()).toBeVisible();
-  await mapAtRest(page);
-  // Where the camera comes to rest the map searches the area it shows, and that answer can take a
-  // marker found before it off the map.
-  await page.waitForLoadState('networkidle');
+  await mapSettled(page);
   let targets: MarkerTarget[] = [];
   await expect
     .poll(async () => {

@@ -29,6 +29,15 @@ export async function mapAtRest(page: Page) {
 }
 
 /**
+ * Resolves once the map stands still and the search it makes of the area it came to rest on has
+ * answered: that answer replaces markers, and can take one found before it off the map.
+ */
+export async function mapSettled(page: Page) {
+  await mapAtRest(page);
+  await page.waitForLoadState('networkidle');
+}
+
+/**
  * Presses the visible element with this test id where it stands, as a finger presses it: once it lies
  * inside the window, has stood still for a frame and a press at its middle reaches it. A locator's click
  * first scrolls the element fully into view, and what it scrolls in a drawer still rising, or in one
