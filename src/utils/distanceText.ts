@@ -1,3 +1,5 @@
+import { plainDecimal } from './plainDecimal';
+
 // Lists format a distance per row: one formatter per locale, made on first use.
 const distanceFormats = new Map<string, Intl.NumberFormat>();
 function distanceFormat(locale: string): Intl.NumberFormat {
@@ -14,5 +16,5 @@ export function getDistanceInKm(metres: number, locale = 'sv'): string {
   const digits = Math.abs(metres) < 1000 ? 1 : 0;
   // toFixed rounds the exact binary value, a tie going up: 250 m is 0.3 km.
   const rounded = Number((metres / 1000).toFixed(digits));
-  return distanceFormat(locale).format(rounded);
+  return plainDecimal(rounded, locale, 0, 3) ?? distanceFormat(locale).format(rounded);
 }

@@ -3,6 +3,7 @@
 // language, so that one screen never reads "17.813 kWh" beside "35,501 kWh".
 import { getAppLanguage as getLanguage } from '../i18n/appInstance';
 import { getDistanceInKm } from './distanceText';
+import { plainDecimal } from './plainDecimal';
 
 export interface FractionDigits {
   minimumFractionDigits?: number;
@@ -63,7 +64,12 @@ function numberFormat(locale: string, { minimumFractionDigits = 0, maximumFracti
 export function formatNumber(value: number | string, digits: FractionDigits = {}, locale?: string): string {
   const number = cleanAmount(value);
   if (!Number.isFinite(number)) return String(value);
-  return numberFormat(locale || currentLanguage(), digits).format(number);
+  const language = locale || currentLanguage();
+  const { minimumFractionDigits = 0, maximumFractionDigits = 1 } = digits;
+  return (
+    plainDecimal(number, language, minimumFractionDigits, Math.max(minimumFractionDigits, maximumFractionDigits)) ??
+    numberFormat(language, digits).format(number)
+  );
 }
 
 const withUnit = (number: string, unit: string | undefined) => (unit ? `${number} ${unit}` : number);

@@ -61,15 +61,6 @@ export function powerLabelOf(location: MarkerLocation): string | undefined {
 }
 
 /**
- * Makes the number formatter of the power labels ahead of the first markers: the engine's first number
- * formatter loads the locale's data, some 15 ms on a fast computer, which is better spent while the map
- * waits for its locations than after they have come.
- */
-export function preparePowerLabels(): void {
-  formatPowerKw(POWER_LABEL_MIN_KW);
-}
-
-/**
  * Power labels by location id, worked out the first time an id is drawn and kept for the life of the
  * layer: a later record of the same location does not change its label.
  */

@@ -1,8 +1,2 @@
-import { useEffect } from 'react';
-
-import { preparePowerLabels } from './markerModel';
-
-/** Phones draw their pins as native markers: only the power labels' formatter is made ahead of them. */
-export function useMarkerPictures(): void {
-  useEffect(preparePowerLabels, []);
-}
+/** Phones draw their pins as native markers, from pictures the app carries: nothing to get ready. */
+export function useMarkerPictures(): void {}
