@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { resolveToken } from '../../design-system/kit/resolveStyleProps';
@@ -35,10 +35,14 @@ const AnimatedText = Animated.createAnimatedComponent(Text);
 function useZoomPresence(visible: boolean) {
   const scale = useState(() => new Animated.Value(0))[0];
   const [shown, setShown] = useState(visible);
+  const zoomedTo = useRef(0);
   // Shown again at once when it comes back, during render rather than in the effect.
   if (visible && !shown) setShown(true);
   useEffect(() => {
-    const zoom = Animated.timing(scale, { toValue: visible ? 1 : 0, duration: ZOOM_MS, useNativeDriver: false });
+    const target = visible ? 1 : 0;
+    if (target === zoomedTo.current) return undefined;
+    zoomedTo.current = target;
+    const zoom = Animated.timing(scale, { toValue: target, duration: ZOOM_MS, useNativeDriver: false });
     zoom.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
@@ -52,8 +56,14 @@ export function TabBarButton({ label, ActiveIcon, InactiveIcon, focused, badgeTe
   const theme = useTheme();
   // Colour cannot run on the native driver, so the cross-fade and the label colour share the JS one.
   const activeValue = useState(() => new Animated.Value(focused ? 1 : 0))[0];
+  // Only a change of focus fades: a fade to where the value already stands would draw the button again
+  // on every frame for nothing, and the tabs mount while the map draws its first markers.
+  const fadedTo = useRef(focused ? 1 : 0);
   useEffect(() => {
-    const fade = Animated.timing(activeValue, { toValue: focused ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    const target = focused ? 1 : 0;
+    if (target === fadedTo.current) return undefined;
+    fadedTo.current = target;
+    const fade = Animated.timing(activeValue, { toValue: target, duration: FADE_MS, useNativeDriver: false });
     fade.start();
     return () => fade.stop();
   }, [focused, activeValue]);

@@ -31,7 +31,9 @@ export interface FullLocationContentProps {
 
 const SKELETON_BLOCKS = [0, 1, 2, 3];
 
-function ContentSkeleton() {
+// The content renders again at each step of a location's lookup (selected, loading, answered): the
+// skeleton it shows meanwhile is the same every time and is drawn once.
+const ContentSkeleton = memo(function ContentSkeleton() {
   return (
     <VStack testID="location-content-skeleton">
       {SKELETON_BLOCKS.map((block) => (
@@ -46,7 +48,7 @@ function ContentSkeleton() {
       ))}
     </VStack>
   );
-}
+});
 
 /** A location whose details could not be fetched: said so, with a way to ask again. */
 function ContentError({ onRetry }: { onRetry: () => void }) {

@@ -62,7 +62,8 @@ export const NearbyRow = memo(function NearbyRow({ snapshot, position, cheapestP
   );
 });
 
-function EmptyNearbyList({ isMinimized }: { isMinimized: boolean }) {
+// The drawer draws again for each new answer and position while its list is still empty.
+const EmptyNearbyList = memo(function EmptyNearbyList({ isMinimized }: { isMinimized: boolean }) {
   const { t } = useTranslation();
   if (isMinimized) return <SkeletonScreen layout="title-list" listCount={5} asScreen={false} />;
   return (
@@ -73,7 +74,7 @@ function EmptyNearbyList({ isMinimized }: { isMinimized: boolean }) {
       <Title size="S" variant="list" isCentered px="spacing.m" title={t('nearbyLocationsDrawerNoLocations')} />
     </Box>
   );
-}
+});
 
 const toPosition = (position: ReturnType<typeof useCurrentPosition>): LatLng | undefined =>
   position ? { latitude: position.coords.latitude, longitude: position.coords.longitude } : undefined;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isDev } from '../../../config/buildConfig';
@@ -44,8 +45,8 @@ function DebugNumbers() {
   );
 }
 
-/** "Nearby chargers" with the drag handle. */
-export function CloseLocationsDrawerHeader() {
+/** "Nearby chargers" with the drag handle; drawn again only for its own texts and settings. */
+export const CloseLocationsDrawerHeader = memo(function CloseLocationsDrawerHeader() {
   const { t } = useTranslation();
   const { value: config } = useStorageCache('newMapConfig');
   return (
@@ -56,4 +57,4 @@ export function CloseLocationsDrawerHeader() {
       </Box>
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -57,12 +57,12 @@ export function FetchCloseLocationsButton({ clearVisibleLocations }: DrawerFloat
 }
 
 /** The search button while the drawer stands half open and the map has moved far enough. */
-export function DrawerFloatingContent({ clearVisibleLocations }: DrawerFloatingContentProps) {
+export const DrawerFloatingContent = memo(function DrawerFloatingContent({ clearVisibleLocations }: DrawerFloatingContentProps) {
   const { isHalfOpen, isExpanded } = useCloseLocationDrawerState();
   const percentageMovement = useAppSelector(selectPercentageMovement);
   if (!showsSearchButton({ isHalfOpen, isExpanded, percentageMovement })) return null;
   return <FetchCloseLocationsButton clearVisibleLocations={clearVisibleLocations} />;
-}
+});
 
 const styles = StyleSheet.create({
   above: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 16, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -43,12 +43,21 @@ export function FilterContainer() {
         <MapBanner onLayout={onBannerLayout} />
       </Animated.View>
       <Animated.View style={[styles.filters, { top }, slide]} pointerEvents="box-none" testID="filter-container">
-        <FilterControls />
-        <MapSearchNotice />
+        <FilterBar />
       </Animated.View>
     </>
   );
 }
+
+// The container draws again as the drawers' heights become known; what slides with it need not.
+const FilterBar = memo(function FilterBar() {
+  return (
+    <>
+      <FilterControls />
+      <MapSearchNotice />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
