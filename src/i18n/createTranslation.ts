@@ -103,8 +103,15 @@ export function createTranslation(deps: TranslationDependencies): Translation {
         if (!table) return false;
         tables.set(language, table);
         whole.add(language);
-        // Remote texts that came first win over the built-in ones; the start-up texts are the same.
-        instance.addResourceBundle(language, NAMESPACE, toLibraryPluralForm(table), true, false);
+        // Remote texts that came first win over the built-in ones; the start-up texts are the same. The
+        // rest of a table partly at hand holds only texts no screen drawn so far has looked up (a start
+        // looks up start-up texts alone), so the screens are not drawn again for it; a language that
+        // arrives whole replaces the English shown meanwhile, and every text is drawn again. The table is
+        // a fresh copy already.
+        instance.addResourceBundle(language, NAMESPACE, toLibraryPluralForm(table), true, false, {
+          silent: partlyAtHand.has(language),
+          skipCopy: true,
+        });
         return true;
       },
       () => {

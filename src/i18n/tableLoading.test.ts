@@ -122,6 +122,23 @@ describe('English partly at hand, as in the web start-up script', () => {
     expect(tables.fetches).toEqual(['en']);
   });
 
+  it('takes in the rest of English without drawing the screens again, and draws them again for a language that arrives whole', async () => {
+    const tables = partlyAtHand();
+    const releaseNorwegian = tables.hold('nb');
+    const tr = buildTranslation({ tables, deviceLanguages: ['nb'] });
+    // What the screens hear of: react-i18next draws its users again on "added".
+    const added: string[] = [];
+    tr.i18n.store.on('added', (language: string) => added.push(language));
+    releaseNorwegian();
+    await tr.startTextsReady;
+    await settle();
+    expect(added).toContain('nb');
+    added.length = 0;
+    tr.prefetchAllTexts();
+    await tr.allTextsReady();
+    expect([tr.t('prepaidBalanceLabel-Refund', { lng: 'en' }), added]).toEqual(['Refunded', []]);
+  });
+
   it('fetches the device language at start and the rest of English with the first wait for every text, and is all in once both are', async () => {
     const tables = partlyAtHand();
     const releaseEnglish = tables.hold('en');
