@@ -43,6 +43,22 @@ const OUTLINE_PANE = 'outline';
 const FIT_ANIMATION_S = 0.5;
 /** Zoom levels a camera move may differ by and still count as keeping the zoom (spans shift a little with the latitude). */
 const SAME_ZOOM = 0.05;
+/** The longest the outline waits for an idle page: a page that keeps busy still gets its ground. */
+const OUTLINE_IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `task` in the page's first idle moment (at most `OUTLINE_IDLE_TIMEOUT_MS` away), or on the next
+ * turn where the browser has no idle callbacks; returns its cancel. The app's own idle wait is not
+ * imported here: this chunk shares no module with the others (see above).
+ */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: OUTLINE_IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
 
 const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
 const toCoordinate = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude: lng });
@@ -169,6 +185,8 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
 
   let ground: L.Layer | undefined;
   let outline: L.GeoJSON | undefined;
+  let cancelOutline: (() => void) | undefined;
+  let destroyed = false;
   let mapType = options.mapType;
 
   const paint = () => {
@@ -184,16 +202,22 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   if (options.tileUrlTemplate) {
     ground = L.tileLayer(options.tileUrlTemplate, { maxZoom: options.maxZoom, maxNativeZoom: 19 }).addTo(map);
   } else {
-    // No tiles without a tile server: the coasts and borders of the region the app serves, from its own chunk.
-    import('./nordicOutline.json').then(
-      (data) => {
-        if (!map.getContainer().isConnected) return;
-        outline = L.geoJSON((data.default ?? data) as GeoJSON.FeatureCollection, { pane: OUTLINE_PANE, interactive: false }).addTo(map);
-        ground = outline;
-        paint();
-      },
-      () => undefined,
-    );
+    // No tiles without a tile server: the coasts and borders of the region the app serves, from its own
+    // chunk (fetched ahead by the start page's hints). They are the ground under the markers, read and
+    // drawn once the page is first idle: building their thousands of points into paths takes longer than
+    // the markers do, and the first markers and the answer they come in must not wait behind them.
+    cancelOutline = whenIdle(() => {
+      cancelOutline = undefined;
+      import('./nordicOutline.json').then(
+        (data) => {
+          if (destroyed || !map.getContainer().isConnected) return;
+          outline = L.geoJSON((data.default ?? data) as GeoJSON.FeatureCollection, { pane: OUTLINE_PANE, interactive: false }).addTo(map);
+          ground = outline;
+          paint();
+        },
+        () => undefined,
+      );
+    });
   }
   paint();
 
@@ -266,6 +290,8 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
         }).addTo(map);
     },
     destroy() {
+      destroyed = true;
+      cancelOutline?.();
       // A slide under way ends without a word: nobody listens to this map any more.
       sliding.off();
       sliding.stop();
