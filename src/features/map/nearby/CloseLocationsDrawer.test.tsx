@@ -27,6 +27,20 @@ jest.mock('../../../config/firebaseRemoteConfig', () => ({
   },
 }));
 
+// Counts the skeleton's renders, drawing the real one.
+const mockSkeletonRenders = { count: 0 };
+jest.mock('../../../design-system/pages', () => {
+  const actual = jest.requireActual('../../../design-system/pages');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    SkeletonScreen: (props: object) => {
+      mockSkeletonRenders.count += 1;
+      return createElement(actual.SkeletonScreen, props);
+    },
+  };
+});
+
 const centre = { latitude: INITIAL_REGION.latitude, longitude: INITIAL_REGION.longitude };
 // 0.009° of latitude is about a kilometre.
 const kmNorth = (km: number) => ({ latitude: centre.latitude + km * 0.009, longitude: centre.longitude });
@@ -94,6 +108,20 @@ describe('the nearby chargers drawer', () => {
     expect(screen.getAllByTestId('list-item-skeleton')).toHaveLength(5);
     await snapTo(store, 1);
     expect(screen.getByTestId('nearby-no-locations')).toHaveTextContent('There are no charging locations near you');
+  });
+
+  it('draws its skeleton once while new answers leave the list empty', async () => {
+    const { store } = await renderDrawer([]);
+    const drawn = mockSkeletonRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => {
+      store.dispatch(newMapSliceActions.locationsUpdated({ region: INITIAL_REGION, locations: [] }));
+      store.dispatch(
+        newMapSliceActions.locationsUpdated({ region: { ...INITIAL_REGION, latitude: centre.latitude + 0.01 }, locations: [] }),
+      );
+    });
+    expect(screen.getAllByTestId('list-item-skeleton')).toHaveLength(5);
+    expect(mockSkeletonRenders.count).toBe(drawn);
   });
 
   it('keeps its snapshot while open, empties it when minimised and builds it again on opening', async () => {

@@ -62,10 +62,12 @@ export const NearbyRow = memo(function NearbyRow({ snapshot, position, cheapestP
   );
 });
 
-// The drawer draws again for each new answer and position while its list is still empty.
-const EmptyNearbyList = memo(function EmptyNearbyList({ isMinimized }: { isMinimized: boolean }) {
+const NearbySkeleton = memo(function NearbySkeleton() {
+  return <SkeletonScreen layout="title-list" listCount={5} asScreen={false} />;
+});
+
+const NoNearbyLocations = memo(function NoNearbyLocations() {
   const { t } = useTranslation();
-  if (isMinimized) return <SkeletonScreen layout="title-list" listCount={5} asScreen={false} />;
   return (
     <Box testID="nearby-no-locations">
       <Box px="spacing.xl" pt="spacing.m">
@@ -75,6 +77,12 @@ const EmptyNearbyList = memo(function EmptyNearbyList({ isMinimized }: { isMinim
     </Box>
   );
 });
+
+// The drawer draws again for each new answer and position while its list is still empty, and the list
+// hands its empty element new layout props each time: what it shows is memoised one level down.
+function EmptyNearbyList({ isMinimized }: { isMinimized: boolean }) {
+  return isMinimized ? <NearbySkeleton /> : <NoNearbyLocations />;
+}
 
 const toPosition = (position: ReturnType<typeof useCurrentPosition>): LatLng | undefined =>
   position ? { latitude: position.coords.latitude, longitude: position.coords.longitude } : undefined;
