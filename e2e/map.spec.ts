@@ -70,8 +70,21 @@ async function drag(page: Page, dx: number, dy: number) {
 
 /** Taps the map where a marker stands: the marker on top there takes the tap. Returns its location id. */
 async function tapMarker(page: Page, which: Locator = page.locator(LOCATION_MARKERS)) {
-  const box = (await which.first().boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // A press reaches the pin drawn on top at its spot, which may be another one: the press goes where
+  // one of these markers is on top, once the map stands still.
+  await mapAtRest(page);
+  const spot = await which.evaluateAll((markers) => {
+    for (const marker of markers) {
+      const box = marker.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const hit = document.elementFromPoint(x, y)?.closest('[data-testid^="location-marker-"]');
+      if (hit && markers.includes(hit as HTMLElement)) return { x, y };
+    }
+    return undefined;
+  });
+  if (!spot) throw new Error('none of these markers lies on top at its middle');
+  await page.mouse.click(spot.x, spot.y);
   const selected = page.locator(`${LOCATION_MARKERS}:has([data-testid="marker-selected"])`);
   await expect(selected).toHaveCount(1);
   return (await selected.getAttribute('data-testid'))!.replace('location-marker-', '');
