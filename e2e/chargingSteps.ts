@@ -1,5 +1,6 @@
 import { DEFAULT_SEED, generateLocations } from '../sandbox/data/locations';
 import { expect, type Page } from './fixtures';
+import { enterChargerCode } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // A free connector that the app may start, at a seeded location other than the one the demo driver
@@ -25,12 +26,7 @@ export async function typeCodeAndChoosePlug(page: Page) {
 
 /** From the map's QR button to the plug choice of the target's group, with the target's plug chosen. */
 export async function choosePlugByCode(page: Page) {
-  await visible(page, 'qr-scanner-button').click();
-  await expect(visible(page, 'qr-scanner-screen')).toBeVisible();
-  await visible(page, 'qr-scanner-code-input').fill(target.evse.id);
-  await page.screenshot({ path: 'e2e/.results/charging-road-qr-code-390.png' });
-  await visible(page, 'qr-scanner-code-submit').click();
-  await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
+  await enterChargerCode(page, target.evse.id, () => page.screenshot({ path: 'e2e/.results/charging-road-qr-code-390.png' }));
 
   const drawer = visible(page, 'drawer-location-details');
   await expect(drawer).toBeVisible();

@@ -3,7 +3,7 @@ import type { CDPSession } from '@playwright/test';
 import { generateLocations } from '../sandbox/data/locations';
 import { CLOSED_ON_WEDNESDAYS_LOCATION_ID, DETAILS_LOCATION_ID } from '../sandbox/data/showcaseLocations';
 import { expect, type Page, test } from './fixtures';
-import { closeLocationDrawer, pullUpLocationDrawer } from './mapSteps';
+import { closeLocationDrawer, enterChargerCode, pullUpLocationDrawer } from './mapSteps';
 import { createDriverAccount, signInPastSignUp } from './signIn';
 import { expectedProblem, visible } from './storeSteps';
 
@@ -40,12 +40,7 @@ async function watchNavigations(page: Page): Promise<string[]> {
 async function openDetails(page: Page, id: string, by: 'link' | 'code') {
   const location = byId(id);
   if (by === 'link') await page.goto(`/?appPath=location&evseid=${encodeURIComponent(location.evses[0]!.id)}`);
-  else {
-    await visible(page, 'qr-scanner-button').click();
-    await visible(page, 'qr-scanner-code-input').fill(location.evses[0]!.id);
-    await visible(page, 'qr-scanner-code-submit').click();
-    await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
-  }
+  else await enterChargerCode(page, location.evses[0]!.id);
   const drawer = visible(page, 'drawer-location-details');
   await expect(drawer.getByTestId('selected-location-name')).toHaveText(location.operatorDisplayName);
   await pullUpLocationDrawer(page);

@@ -67,6 +67,59 @@ export async function pressWhereItStands(page: Page, testId: string) {
   await page.mouse.click(x, y);
 }
 
+/**
+ * Turns the wheel over the scrolling panel that holds the visible element with this test id, as a
+ * person swipes that panel, until the element lies inside the window and has stood still there for a
+ * few frames: a screen still laying out its parts can show it inside for a moment, then push it out.
+ */
+export async function wheelIntoWindow(page: Page, testId: string) {
+  let spot = '';
+  for (let still = 0; ;) {
+    const step = await page.evaluate((id) => {
+      const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.checkVisibility());
+      if (!target) return undefined;
+      const own = target.getBoundingClientRect();
+      const below = own.bottom - window.innerHeight;
+      if (below <= 0) return { below, spot: `${own.x},${own.y}` };
+      let panel = target.parentElement;
+      while (panel && !['auto', 'scroll'].includes(getComputedStyle(panel).overflowY)) panel = panel.parentElement;
+      const box = panel?.getBoundingClientRect();
+      if (!box) return undefined;
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      return { below, x: box.left + box.width / 2, y: (top + bottom) / 2 };
+    }, testId);
+    if (step?.spot !== undefined) {
+      still = step.spot === spot ? still + 1 : 0;
+      spot = step.spot;
+      if (still >= 3) return;
+    } else still = 0;
+    if (step?.x !== undefined && step.y !== undefined) {
+      await page.mouse.move(step.x, step.y);
+      await page.mouse.wheel(0, step.below + 16);
+    }
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+}
+
+/**
+ * From the map's QR button to the location of the charger whose code is typed into the scanner's
+ * field, with the scanner's panel swiped up and presses made where the field and its button stand: a
+ * locator's action on a part of the scanner still lying below the window scrolls the screen's clipped
+ * frame as well, and the map stays shifted under the drawer that opens. `typed` runs once the code
+ * stands in the field, before it is sent.
+ */
+export async function enterChargerCode(page: Page, code: string, typed?: () => Promise<unknown>) {
+  await pressWhereItStands(page, 'qr-scanner-button');
+  // The field and its button lie under the camera's notice, at the foot of the scanner.
+  await wheelIntoWindow(page, 'qr-scanner-code-submit');
+  await pressWhereItStands(page, 'qr-scanner-code-input');
+  await page.keyboard.type(code);
+  await typed?.();
+  await pressWhereItStands(page, 'qr-scanner-code-submit');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="qr-scanner-screen"]'), undefined, { polling: 'raf' });
+}
+
 /** Closes the location drawer with a press on its cross. */
 export const closeLocationDrawer = (page: Page) => pressWhereItStands(page, 'location-header-close');
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { DEFAULT_SEED, generateLocations } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
+import { enterChargerCode } from './mapSteps';
 import { codeFor } from './signIn';
 
 const PASSWORD = 'Tidewell-Demo-2026!';
@@ -90,9 +91,7 @@ test('a new driver at 390 wide leaves every sign-up step, the push step included
   await expect(visible(page, 'push-notifications')).toHaveCount(0);
 
   // Charging: the new account has its virtual key, so the plug choice offers the start.
-  await visible(page, 'qr-scanner-button').click();
-  await visible(page, 'qr-scanner-code-input').fill(target.evse.id);
-  await visible(page, 'qr-scanner-code-submit').click();
+  await enterChargerCode(page, target.evse.id);
   const drawer = visible(page, 'drawer-location-details');
   await drawer.getByTestId(`connector-row-${target.connector.category}-${target.connector.power}-${target.connector.powerType}`).click();
   await visible(page, 'continue').click();

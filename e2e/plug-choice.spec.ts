@@ -1,5 +1,6 @@
 import { allConnectors, generateLocations } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
+import { enterChargerCode } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 const VIEWPORTS = [
@@ -25,9 +26,7 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 /** From the map's QR button, with the code of one of the location's chargers typed, to its group's price sheet and on. */
 async function openPlugChoice(page: Page) {
   await signInDemoDriverPastSignUp(page);
-  await visible(page, 'qr-scanner-button').click();
-  await visible(page, 'qr-scanner-code-input').fill(target.location.evses[0]!.id);
-  await visible(page, 'qr-scanner-code-submit').click();
+  await enterChargerCode(page, target.location.evses[0]!.id);
   const drawer = visible(page, 'drawer-location-details');
   await expect(drawer).toContainText(target.location.operatorDisplayName!);
   await drawer.getByTestId(groupRow).click();

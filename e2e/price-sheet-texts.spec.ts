@@ -4,6 +4,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { allConnectors, generateLocations, TIME_AND_PARKING_LOCATION_ID } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
+import { enterChargerCode } from './mapSteps';
 import { signInPastSignUp } from './signIn';
 
 const PASSWORD = 'Tidewell-Prices-2026!';
@@ -91,10 +92,7 @@ for (const sheet of SHEETS) {
         sandbox: _sandbox,
       }) => {
         await signInPastSignUp(page, await freshAccount(request), PASSWORD);
-        await visible(page, 'qr-scanner-button').click();
-        await visible(page, 'qr-scanner-code-input').fill(evse.id);
-        await visible(page, 'qr-scanner-code-submit').click();
-        await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
+        await enterChargerCode(page, evse.id);
 
         const drawer = visible(page, 'drawer-location-details');
         await expect(drawer).toContainText(location.operatorDisplayName!);
