@@ -25,7 +25,7 @@ export const tapStats = (samples: number[]): TapStats => {
 
 declare global {
   interface Window {
-    __tap?: { start?: number; painted?: number };
+    __tap?: { start?: number; painted?: number; done?: Promise<number> };
   }
 }
 
@@ -69,7 +69,9 @@ async function signIn(page: Page, origin: string, markers: number) {
  * after the drawer's rows are visible stops it (the frame that paints them).
  */
 function armTap(paintedId: string) {
-  const tap: { start?: number; painted?: number } = {};
+  const tap: { start?: number; painted?: number; done?: Promise<number> } = {};
+  let painted: (ms: number) => void = () => undefined;
+  tap.done = new Promise<number>((resolve) => (painted = resolve));
   window.__tap = tap;
   const visible = () =>
     [...document.querySelectorAll<HTMLElement>(`[data-testid="${paintedId}"]`)].some(
@@ -79,12 +81,29 @@ function armTap(paintedId: string) {
     tap.start = performance.now();
     document.removeEventListener('pointerdown', onDown, true);
     const frame = () => {
-      if (visible()) requestAnimationFrame(() => (tap.painted = performance.now()));
+      if (visible())
+        requestAnimationFrame(() => {
+          tap.painted = performance.now();
+          painted(tap.painted - tap.start!);
+        });
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };
   document.addEventListener('pointerdown', onDown, true);
+}
+
+/**
+ * Milliseconds from the armed press to the drawer painted, or undefined when no drawer was painted in
+ * time. The page is asked before the press, and answers as it paints: a question put to the page after
+ * the press would run its own script in the very frames being measured.
+ */
+function tapPainted(page: Page, timeoutMs: number): Promise<number | undefined> {
+  // A press that painted no drawer leaves its question open until the browser closes; that end is no answer.
+  const answer = page.evaluate(() => window.__tap!.done!).catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, timeoutMs, undefined)));
+  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -151,10 +170,10 @@ export async function measureMarkerTaps(origin: string, options: TapOptions): Pr
       // into view, and that scrolls the map's own clipped frame under the markers.
       const spots = await tappableMarkers(page);
       const spot = spots[i % spots.length]!;
+      const painted = tapPainted(page, 30_000);
       await page.mouse.click(spot.x, spot.y);
-      try {
-        await page.waitForFunction(() => window.__tap?.painted !== undefined, undefined, { timeout: 30_000 });
-      } catch {
+      const ms = await painted;
+      if (ms === undefined) {
         // A press that opened no drawer with connector rows (it met a label, or a location without
         // chargers): counted and pictured, and the run goes on with the next marker.
         missed += 1;
@@ -162,7 +181,7 @@ export async function measureMarkerTaps(origin: string, options: TapOptions): Pr
         if (await page.locator('[data-testid="location-header-close"]:visible').count()) await closeLocationDrawer(page);
         continue;
       }
-      samples.push(await page.evaluate(() => window.__tap!.painted! - window.__tap!.start!));
+      samples.push(ms);
       await closeLocationDrawer(page);
       await page.getByTestId(DRAWER_PAINTED).waitFor({ state: 'hidden' });
     }
