@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import * as net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { identity } from '../src/platform/identity/identity';
 import { createSandbox } from './server';
-import { type SandboxUserPool, startUserPool } from './userPool';
+import { freeLoopbackPort, type SandboxUserPool, startUserPool } from './userPool';
 
 // The app's identity module (Amplify) against the sandbox's user pool, with the build settings the
 // sandbox build uses: its own user-pool endpoint and the password sign-in flow.
@@ -113,5 +114,75 @@ describe("the sandbox's user pool answers the app's identity client", () => {
     } finally {
       await sandbox.close();
     }
+  });
+});
+
+describe('the user pool starts on ports that are free when it binds them', () => {
+  // A connection's own end holds a port, as any connection on the machine may take one between its
+  // being found free and cognito-local binding it.
+  let listener: net.Server;
+  let connection: net.Socket;
+  let held = 0;
+  before(async () => {
+    listener = net.createServer((socket) => socket.on('error', () => undefined));
+    await new Promise<void>((resolve) => listener.listen(0, '127.0.0.1', resolve));
+    connection = net.connect((listener.address() as net.AddressInfo).port, '127.0.0.1');
+    await new Promise<void>((resolve) => connection.once('connect', resolve));
+    held = connection.localPort!;
+  });
+  after(async () => {
+    connection.destroy();
+    await new Promise<void>((resolve) => listener.close(() => resolve()));
+  });
+
+  it('starts its backend again on another port when the one it was handed is taken, and answers sign-ins', async () => {
+    const handed: number[] = [];
+    const backendPort = async () => {
+      const port = handed.length === 0 ? held : await freeLoopbackPort();
+      handed.push(port);
+      return port;
+    };
+    const pool = await startUserPool({
+      backendPort,
+      users: [{ username: 'held:driver@example.com', email: 'driver@example.com', password: 'Held-2026!' }],
+    });
+    try {
+      assert.equal(handed.length, 2);
+      assert.notEqual(new URL(pool.endpoint).port, String(held));
+      const res = await fetch(pool.endpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+        body: JSON.stringify({
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          ClientId: pool.userPoolClientId,
+          AuthParameters: { USERNAME: 'held:driver@example.com', PASSWORD: 'Held-2026!' },
+        }),
+      });
+      assert.equal(res.status, 200);
+      assert.ok(((await res.json()) as { AuthenticationResult?: { IdToken?: string } }).AuthenticationResult?.IdToken);
+    } finally {
+      await pool.stop();
+    }
+  });
+
+  it('gives up with the reason after three taken ports, and leaves the given front port free again', async () => {
+    const front = await freeLoopbackPort();
+    let tries = 0;
+    const error = await startUserPool({
+      port: front,
+      backendPort: async () => {
+        tries += 1;
+        return held;
+      },
+    }).catch((e: Error) => e);
+    assert.ok(error instanceof Error);
+    assert.match(error.message, /cognito-local exited with code 1/);
+    assert.equal(tries, 3);
+    const again = net.createServer();
+    await new Promise<void>((resolve, reject) => {
+      again.once('error', reject);
+      again.listen(front, '127.0.0.1', resolve);
+    });
+    await new Promise<void>((resolve) => again.close(() => resolve()));
   });
 });

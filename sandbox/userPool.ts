@@ -33,6 +33,8 @@ export interface UserPoolOptions {
   webOrigins?: () => readonly string[];
   /** Accounts that exist from the start. */
   users?: readonly SeedUser[];
+  /** Finds the port the pool's backend is started on: a free loopback port unless told otherwise. */
+  backendPort?: () => Promise<number>;
 }
 
 const TARGET = 'AWSCognitoIdentityProviderService';
@@ -151,7 +153,12 @@ const withoutCors = (headers: http.IncomingHttpHeaders) =>
  * Passes requests on to cognito-local, answering the operations it lacks itself. Pages of the web
  * app's own origins may call it; requests from any other origin are refused before they reach the pool.
  */
-function startFront(port: number, backend: string, userPoolId: () => string, webOrigins: () => readonly string[]): Promise<http.Server> {
+function startFront(
+  port: number,
+  backend: () => string,
+  userPoolId: () => string,
+  webOrigins: () => readonly string[],
+): Promise<http.Server> {
   const server = http.createServer((req, res) => {
     const origin = req.headers.origin;
     if (origin !== undefined && !webOrigins().includes(origin)) {
@@ -177,7 +184,7 @@ function startFront(port: number, backend: string, userPoolId: () => string, web
     req.on('end', () => {
       const body = Buffer.concat(chunks);
       if (req.headers['x-amz-target'] === RESEND) {
-        resendConfirmationCode(backend, body.toString('utf8'), userPoolId)
+        resendConfirmationCode(backend(), body.toString('utf8'), userPoolId)
           .then(({ status, body: answer }) => {
             res.writeHead(status, { 'Content-Type': 'application/x-amz-json-1.1', ...cors });
             res.end(answer);
@@ -190,7 +197,7 @@ function startFront(port: number, backend: string, userPoolId: () => string, web
       }
       const checksPassword = PASSWORD_CHECKS.has(String(req.headers['x-amz-target']));
       const { origin: _origin, ...headers } = req.headers;
-      const forward = http.request(backend, { method: req.method, path: req.url, headers }, (answer) => {
+      const forward = http.request(backend(), { method: req.method, path: req.url, headers }, (answer) => {
         if (!checksPassword || answer.statusCode === 200) {
           res.writeHead(answer.statusCode ?? 502, { ...withoutCors(answer.headers), ...cors });
           answer.pipe(res);
@@ -219,39 +226,68 @@ function startFront(port: number, backend: string, userPoolId: () => string, web
   });
 }
 
-/** Starts the user pool on `port` (a free one when 0), creates the pool the app signs in to and its first users. */
-export async function startUserPool(options: UserPoolOptions = {}): Promise<SandboxUserPool> {
-  const port = options.port || (await freeLoopbackPort());
-  const endpoint = `http://127.0.0.1:${port}`;
-  const backendPort = await freeLoopbackPort();
-  const backend = `http://127.0.0.1:${backendPort}`;
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-user-pool-'));
-  fs.mkdirSync(path.join(dir, '.cognito'));
+/** cognito-local in `dir`, listening on `backendPort` and issuing tokens as `issuer`. */
+function spawnBackend(dir: string, backendPort: number, issuer: string): ChildProcess {
   fs.writeFileSync(
     path.join(dir, '.cognito', 'config.json'),
     JSON.stringify({
       ServerConfig: { hostname: '127.0.0.1', port: backendPort },
-      TokenConfig: { IssuerDomain: endpoint },
+      TokenConfig: { IssuerDomain: issuer },
       // The app's user names are "<tenant>:<e-mail>", not bare e-mail addresses.
       UserPoolDefaults: { UsernameAttributes: [] },
     }),
   );
   const start = createRequire(__filename).resolve('cognito-local/lib/bin/start.js');
-  const child = spawn(process.execPath, [start], { cwd: dir, stdio: 'ignore', env: { ...process.env, DEBUG: '' } });
-  let front: http.Server | undefined;
+  return spawn(process.execPath, [start], { cwd: dir, stdio: 'ignore', env: { ...process.env, DEBUG: '' } });
+}
+
+const BACKEND_TRIES = 3;
+
+/** Starts the user pool on `port` (a free one when 0), creates the pool the app signs in to and its first users. */
+export async function startUserPool(options: UserPoolOptions = {}): Promise<SandboxUserPool> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-user-pool-'));
+  fs.mkdirSync(path.join(dir, '.cognito'));
+  let backend = '';
   let userPoolId = '';
-  const stop = async () => {
-    if (front) await new Promise((resolve) => front?.close(resolve));
-    if (child.exitCode === null) {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
+  let front: http.Server | undefined;
+  let child: ChildProcess | undefined;
+  const stopBackend = async () => {
+    if (child && child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child?.once('exit', resolve));
       child.kill('SIGTERM');
       await exited;
     }
+  };
+  const stop = async () => {
+    if (front) await new Promise((resolve) => front?.close(resolve));
+    await stopBackend();
     fs.rmSync(dir, { recursive: true, force: true });
   };
   try {
-    await waitForPort(backendPort, child);
-    front = await startFront(port, backend, () => userPoolId, options.webOrigins ?? (() => []));
+    // The front binds its port before anything else: a port found free and bound only later may be
+    // taken in between, by any connection on the machine.
+    front = await startFront(
+      options.port ?? 0,
+      () => backend,
+      () => userPoolId,
+      options.webOrigins ?? (() => []),
+    );
+    const endpoint = `http://127.0.0.1:${(front.address() as net.AddressInfo).port}`;
+    // cognito-local is handed its port ahead and binds it once it has loaded; one that was taken
+    // meanwhile ends it, and it starts again on another.
+    const pickPort = options.backendPort ?? freeLoopbackPort;
+    for (let attempt = 1; ; attempt += 1) {
+      const backendPort = await pickPort();
+      backend = `http://127.0.0.1:${backendPort}`;
+      child = spawnBackend(dir, backendPort, endpoint);
+      try {
+        await waitForPort(backendPort, child);
+        break;
+      } catch (error) {
+        await stopBackend();
+        if (attempt >= BACKEND_TRIES) throw error;
+      }
+    }
     const { UserPool } = await call<{ UserPool: { Id: string } }>(endpoint, 'CreateUserPool', {
       PoolName: 'tidewell-sandbox',
       AutoVerifiedAttributes: ['email'],
