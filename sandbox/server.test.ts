@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import * as fs from 'node:fs';
+import * as net from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { before, describe, it } from 'node:test';
@@ -265,5 +266,32 @@ describe('sandbox without controls', () => {
     } finally {
       await sandbox.close();
     }
+  });
+});
+
+describe('closing the sandbox', () => {
+  const connect = (origin: string) =>
+    new Promise<net.Socket>((resolve, reject) => {
+      const socket = net.connect(Number(new URL(origin).port), '127.0.0.1', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  const closed = (socket: net.Socket) =>
+    new Promise<void>((resolve) => (socket.closed ? resolve() : socket.once('close', () => resolve())));
+
+  // A client's pool may open a connection and never send a request on it; the server counts that one
+  // as busy, and a close that waited for it would wait for as long as the client keeps it. The timeout
+  // only stops a hang.
+  it('ends a connection that never sent a request and one kept alive after its answer', { timeout: 20_000 }, async (t) => {
+    const sandbox = createSandbox({ controls: false });
+    const origin = await sandbox.listen(0);
+    const silent = await connect(origin);
+    const keptAlive = await connect(origin);
+    // A run that timed out lets go of them itself, so that the failure ends.
+    t.signal.addEventListener('abort', () => [silent, keptAlive].forEach((socket) => socket.destroy()));
+    const answered = new Promise<string>((resolve) => keptAlive.once('data', (chunk: Buffer) => resolve(chunk.toString('latin1'))));
+    keptAlive.write('GET /voltisca/v9/nothing HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n');
+    assert.match(await answered, /^HTTP\/1\.1 404/);
+    await sandbox.close();
+    await Promise.all([closed(silent), closed(keptAlive)]);
   });
 });

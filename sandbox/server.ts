@@ -79,7 +79,9 @@ function isJsonOrEmpty(request: FastifyRequest): boolean {
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const app = Fastify({ logger: options.logger ?? false });
+  // A closed sandbox lets go of every connection: a client's pool may hold one it opened and never
+  // sent a request on, which the server counts as busy for as long as the client keeps it.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const wait = options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const faults = new FaultTable();
   const compression = new CompressionCache();

@@ -186,3 +186,20 @@ describe('the user pool starts on ports that are free when it binds them', () =>
     await new Promise<void>((resolve) => again.close(() => resolve()));
   });
 });
+
+describe('stopping the user pool', () => {
+  // A connection that never sent a request counts as busy to the front, for as long as the client
+  // keeps it; the timeout only stops a hang.
+  it('lets go of a connection that never sent a request', { timeout: 30_000 }, async (t) => {
+    const pool = await startUserPool();
+    const silent = await new Promise<net.Socket>((resolve, reject) => {
+      const socket = net.connect(Number(new URL(pool.endpoint).port), '127.0.0.1', () => resolve(socket));
+      socket.once('error', reject);
+    });
+    // A run that timed out lets go of it itself, so that the failure ends.
+    t.signal.addEventListener('abort', () => silent.destroy());
+    const ended = new Promise<void>((resolve) => silent.once('close', () => resolve()));
+    await pool.stop();
+    await ended;
+  });
+});

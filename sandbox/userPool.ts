@@ -259,7 +259,12 @@ export async function startUserPool(options: UserPoolOptions = {}): Promise<Sand
     }
   };
   const stop = async () => {
-    if (front) await new Promise((resolve) => front?.close(resolve));
+    if (front) {
+      const closed = new Promise((resolve) => front?.close(resolve));
+      // Connections that never sent a request count as busy for as long as their clients keep them.
+      front.closeAllConnections();
+      await closed;
+    }
     await stopBackend();
     fs.rmSync(dir, { recursive: true, force: true });
   };
