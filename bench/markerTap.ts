@@ -25,7 +25,7 @@ export const tapStats = (samples: number[]): TapStats => {
 
 declare global {
   interface Window {
-    __tap?: { start?: number; painted?: number; done?: Promise<number> };
+    __tap?: { done: Promise<number> };
   }
 }
 
@@ -69,23 +69,17 @@ async function signIn(page: Page, origin: string, markers: number) {
  * after the drawer's rows are visible stops it (the frame that paints them).
  */
 function armTap(paintedId: string) {
-  const tap: { start?: number; painted?: number; done?: Promise<number> } = {};
   let painted: (ms: number) => void = () => undefined;
-  tap.done = new Promise<number>((resolve) => (painted = resolve));
-  window.__tap = tap;
+  window.__tap = { done: new Promise<number>((resolve) => (painted = resolve)) };
   const visible = () =>
     [...document.querySelectorAll<HTMLElement>(`[data-testid="${paintedId}"]`)].some(
       (el) => el.checkVisibility() && el.getClientRects().length > 0,
     );
   const onDown = () => {
-    tap.start = performance.now();
+    const start = performance.now();
     document.removeEventListener('pointerdown', onDown, true);
     const frame = () => {
-      if (visible())
-        requestAnimationFrame(() => {
-          tap.painted = performance.now();
-          painted(tap.painted - tap.start!);
-        });
+      if (visible()) requestAnimationFrame(() => painted(performance.now() - start));
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -100,7 +94,7 @@ function armTap(paintedId: string) {
  */
 function tapPainted(page: Page, timeoutMs: number): Promise<number | undefined> {
   // A press that painted no drawer leaves its question open until the browser closes; that end is no answer.
-  const answer = page.evaluate(() => window.__tap!.done!).catch(() => undefined);
+  const answer = page.evaluate(() => window.__tap!.done).catch(() => undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, timeoutMs, undefined)));
   return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import * as fs from 'node:fs';
-import * as net from 'node:net';
+import type * as net from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { before, describe, it } from 'node:test';
@@ -8,6 +8,7 @@ import { before, describe, it } from 'node:test';
 import { createSandbox } from './server';
 import { AUTH, createCaller } from './testing/caller';
 import { manualClock } from './testing/manualClock';
+import { connectTo } from './testing/rawConnection';
 import { serveSandbox } from './testing/serveSandbox';
 
 const OSLO_BOX = { topLatitude: 60.0, leftLongitude: 10.55, bottomLatitude: 59.83, rightLongitude: 10.95 };
@@ -270,11 +271,6 @@ describe('sandbox without controls', () => {
 });
 
 describe('closing the sandbox', () => {
-  const connect = (origin: string) =>
-    new Promise<net.Socket>((resolve, reject) => {
-      const socket = net.connect(Number(new URL(origin).port), '127.0.0.1', () => resolve(socket));
-      socket.once('error', reject);
-    });
   const closed = (socket: net.Socket) =>
     new Promise<void>((resolve) => (socket.closed ? resolve() : socket.once('close', () => resolve())));
 
@@ -284,8 +280,8 @@ describe('closing the sandbox', () => {
   it('ends a connection that never sent a request and one kept alive after its answer', { timeout: 20_000 }, async (t) => {
     const sandbox = createSandbox({ controls: false });
     const origin = await sandbox.listen(0);
-    const silent = await connect(origin);
-    const keptAlive = await connect(origin);
+    const silent = await connectTo(origin);
+    const keptAlive = await connectTo(origin);
     // A run that timed out lets go of them itself, so that the failure ends.
     t.signal.addEventListener('abort', () => [silent, keptAlive].forEach((socket) => socket.destroy()));
     const answered = new Promise<string>((resolve) => keptAlive.once('data', (chunk: Buffer) => resolve(chunk.toString('latin1'))));

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { identity } from '../src/platform/identity/identity';
 import { createSandbox } from './server';
+import { connectTo } from './testing/rawConnection';
 import { freeLoopbackPort, type SandboxUserPool, startUserPool } from './userPool';
 
 // The app's identity module (Amplify) against the sandbox's user pool, with the build settings the
@@ -192,10 +193,7 @@ describe('stopping the user pool', () => {
   // keeps it; the timeout only stops a hang.
   it('lets go of a connection that never sent a request', { timeout: 30_000 }, async (t) => {
     const pool = await startUserPool();
-    const silent = await new Promise<net.Socket>((resolve, reject) => {
-      const socket = net.connect(Number(new URL(pool.endpoint).port), '127.0.0.1', () => resolve(socket));
-      socket.once('error', reject);
-    });
+    const silent = await connectTo(pool.endpoint);
     // A run that timed out lets go of it itself, so that the failure ends.
     t.signal.addEventListener('abort', () => silent.destroy());
     const ended = new Promise<void>((resolve) => silent.once('close', () => resolve()));
