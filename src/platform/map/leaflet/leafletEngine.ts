@@ -223,6 +223,21 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
 
   let userDot: L.CircleMarker | undefined;
 
+  const resize = () => {
+    if (!hasSize()) return;
+    if (!sized) placeOnceSized();
+    else map.invalidateSize({ animate: false });
+    const move = waitingMove;
+    waitingMove = undefined;
+    move?.();
+  };
+  // The map watches its container's size itself as well: a view's layout events come in a task after the
+  // frame that laid it out, so a map shown from out of sight (a screen kept mounted below another) would
+  // draw that frame at the size it had while hidden, and its camera, its first search's markers and any
+  // camera move made meanwhile would wait a task longer. The observer hears of the size before the frame is drawn.
+  const sizeWatch = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : undefined;
+  sizeWatch?.observe(container);
+
   return {
     L,
     map,
@@ -232,14 +247,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
       listeners().onPress?.(event);
     },
     /** Tells the engine the container may have a new size. */
-    resize() {
-      if (!hasSize()) return;
-      if (!sized) placeOnceSized();
-      else map.invalidateSize({ animate: false });
-      const move = waitingMove;
-      waitingMove = undefined;
-      move?.();
-    },
+    resize,
     setMapType(next: MapType) {
       mapType = next;
       paint();
@@ -291,6 +299,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     },
     destroy() {
       destroyed = true;
+      sizeWatch?.disconnect();
       cancelOutline?.();
       // A slide under way ends without a word: nobody listens to this map any more.
       sliding.off();
