@@ -1,9 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppDelegate, withMainActivity } from 'expo/config-plugins';
 
-import { loadBuildSettings } from './config/buildSettings';
+import { embeddedSettings, isProductionSettings, loadBuildSettings } from './config/buildSettings';
+import { withAndroidMapsKey } from './config/plugins/withAndroidMapsKey';
 import { withCarPlay } from './config/plugins/withCarPlay';
-import { withZendeskMessaging } from './config/plugins/withZendeskMessaging';
+import { withFirebaseCocoaPods } from './config/plugins/withFirebaseCocoaPods';
 
 /** The name the root component is registered under (see index.ts). */
 const MAIN_COMPONENT_NAME = 'TidewellApp';
@@ -40,15 +41,25 @@ function firebaseServiceFiles(text: (key: string) => string): { ios: string; and
 /** The outside services' native set-up, each only when the build has its settings. */
 function servicePlugins(text: (key: string) => string, firebase: ReturnType<typeof firebaseServiceFiles>): PluginEntry[] {
   const plugins: PluginEntry[] = [];
-  // Firebase's iOS SDK is built as static frameworks.
+  // Firebase's iOS SDK is built as static frameworks (its pods resolved by CocoaPods, see withNativeSetUp).
   plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
   if (firebase) plugins.push('@react-native-firebase/app', '@react-native-firebase/analytics');
   if (text('CUSTOMER_IO_API_KEY') && text('CUSTOMER_IO_SITE_ID')) {
     // Push notifications through Customer.io: APNs on iOS; on Android through Firebase Cloud Messaging,
-    // whose Google services set-up the Firebase plugin above already writes.
+    // whose Google services set-up the Firebase plugin above already writes. The system asks for the
+    // permission only in the sign-up step that offers push notifications, never at launch.
     plugins.push([
       'customerio-expo-plugin',
-      { ios: { pushNotification: { provider: 'apn', useRichPush: false, env: { cdpApiKey: text('CUSTOMER_IO_API_KEY'), region: 'eu' } } } },
+      {
+        ios: {
+          pushNotification: {
+            provider: 'apn',
+            useRichPush: false,
+            disableNotificationRegistration: true,
+            env: { cdpApiKey: text('CUSTOMER_IO_API_KEY'), region: 'eu' },
+          },
+        },
+      },
     ]);
   }
   return plugins;
@@ -62,10 +73,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const linkDomain = text('ADJUST_ASSOCIATED_DOMAIN');
   const mapsKey = text('GOOGLE_MAPS_ANDROID_API_KEY');
 
-  // Our own plugins: the messaging SDK's Android repository, and CarPlay's set-up in a build with CarPlay.
+  // Our own plugins: Firebase's pods through CocoaPods, which static frameworks need (the RNFB pods
+  // are in every build, Firebase files or not); Google's map needs its key on Android; and CarPlay's
+  // set-up in a build with CarPlay.
   const withNativeSetUp = (expo: ExpoConfig): ExpoConfig => {
-    const withMessaging = withZendeskMessaging(expo);
-    return text('CARPLAY_ENABLED') === 'true' ? withCarPlay(withMessaging, { moduleName: MAIN_COMPONENT_NAME }) : withMessaging;
+    const withMaps = withAndroidMapsKey(withFirebaseCocoaPods(expo), { apiKey: mapsKey });
+    return text('CARPLAY_ENABLED') === 'true' ? withCarPlay(withMaps, { moduleName: MAIN_COMPONENT_NAME }) : withMaps;
   };
 
   return withNativeSetUp(
@@ -134,21 +147,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             recordAudioAndroid: false,
           },
         ],
-        // The map and the route planner ask for the position while the app is in use, never in the background.
+        // The map and the route planner ask for the position while the app is in use, never in the background,
+        // and the app reads no motion activity: no texts for the keys of either.
         [
           'expo-location',
           {
             locationWhenInUsePermission: 'Your location shows the chargers near you and the distance to each.',
             locationAlwaysAndWhenInUsePermission: 'Your location shows the chargers near you and the distance to each.',
+            locationAlwaysPermission: false,
+            motionUsagePermission: false,
             isIosBackgroundLocationEnabled: false,
             isAndroidBackgroundLocationEnabled: false,
           },
         ],
+        // Push notifications reach a release through Apple's production service.
+        ['expo-notifications', { mode: isProductionSettings(settings) ? 'production' : 'development' }],
         ...servicePlugins(text, firebase),
       ],
       extra: {
-        // Read by src/config through expo-constants; never holds more than the listed build settings.
-        buildSettings: settings,
+        // Read by src/config through expo-constants: the settings the app reads at run time, no more.
+        buildSettings: embeddedSettings(settings),
       },
     }),
   );

@@ -24,7 +24,6 @@ const SDK_PATTERNS = [
   'aws-amplify/*',
   'mixpanel-react-native',
   'customerio-reactnative',
-  'react-native-zendesk-messaging',
   'react-native-maps',
   'react-native-map-link',
   'react-native-keychain',

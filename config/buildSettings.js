@@ -37,6 +37,86 @@ const OPTIONAL_IN_PRODUCTION = new Set([
 ]);
 const ENVIRONMENT_SWITCH_KEY = /^(TEST|STAGE|PROD)_/;
 
+/**
+ * The settings the app reads at run time (src/config and the few modules that read the embedded table
+ * themselves). Only these go into the app's public configuration: the rest is for the build alone
+ * (the Firebase files' paths, the Android Maps key, the icon's colour, the Firebase project's ids,
+ * the language list the white-label bundles bring their own of).
+ */
+const RUNTIME_KEYS = new Set([
+  'AWS_ENV',
+  'ENV_NAME',
+  'IS_DEV',
+  'REGION',
+  'TWC_URL',
+  'S3_URL',
+  'IDENTITY_POOL_ID',
+  'USER_POOL_ID',
+  'CLIENT_ID_IOS',
+  'CLIENT_ID_ANDROID',
+  'CLIENT_ID_WEB',
+  'COGNITO_PREFIX',
+  'COGNITO_AUTH_FLOW',
+  'COGNITO_USER_POOL_ENDPOINT',
+  'PUBLIC_SUBSCRIPTIONS_CLIENT_ID',
+  'MAP_TILE_URL_TEMPLATE',
+  'REQUEST_TIMEOUT_MS',
+  'GOOGLE_API_KEY',
+  'GOOGLE_PLACES_BASE_URL',
+  'STRIPE_API_BASE_URL',
+  'SUPPORT_CHAT_BASE_URL',
+  'WEB_CHATBOT_CHANNEL_KEY',
+  'FIREBASE_REMOTE_CONFIG_URL',
+  'LOCIZE_PROJECT_ID',
+  'LOCIZE_API_KEY',
+  'LOCIZE_BASE_URL',
+  'LOCIZE_VERSION_PRIVATE',
+  'MIXPANEL_PROJECT_TOKEN',
+  'CUSTOMER_IO_API_KEY',
+  'CUSTOMER_IO_SITE_ID',
+  'ADJUST_APP_TOKEN',
+  'ADJUST_LINK_TOKEN',
+  'ADJUST_ASSOCIATED_DOMAIN',
+  'SENTRY_DSN',
+  'ANALYTICS_ENABLED',
+  'APP_ID',
+  'ANDROID_APP_ID',
+  'APP_STORE_ID',
+  'APP_NAME',
+  'APP_DISPLAY_NAME',
+  'VERSION',
+  'TIMESTAMP',
+  'URL_SCHEME',
+  'MERCHANT_ID',
+  'RESERVATION_TIME_LIMIT_MINUTES',
+  'ENABLE_INVOICE',
+  'SUPPORT_OPENING_HOURS',
+  'SUPPORT_OPENING_HOURS_DESCRIPTION',
+  'IS_CONTAINER_APP',
+  'PRIMARY_COLOR',
+  'ACCENT_COLOR',
+  'BACKGROUND_COLOR',
+  'INACTIVE_ICON_COLOR',
+  'VOUCHERS_TEXT',
+  'UNREGISTERED_LOCATION_PREVIEW_COUNT',
+  'WELCOME_SCREEN_BG_IMAGE',
+  'CARPLAY_ENABLED',
+  'DEFAULT_LATITUDE',
+  'DEFAULT_LONGITUDE',
+  'DEFAULT_DELTA_VALUE',
+  'SERVICE_STATUS_URL',
+  'SERVICE_STATUS_COMPONENT_ID',
+]);
+
+/**
+ * The settings a build embeds in the app: those of `RUNTIME_KEYS`, and in a development build the
+ * developer environment switch's values as well (a release never offers the switch).
+ */
+function embeddedSettings(settings) {
+  const keep = (key) => RUNTIME_KEYS.has(key) || (!isProductionSettings(settings) && ENVIRONMENT_SWITCH_KEY.test(key));
+  return Object.fromEntries(Object.entries(settings).filter(([key]) => keep(key)));
+}
+
 function isOptionalInProduction(key) {
   return OPTIONAL_IN_PRODUCTION.has(key) || ENVIRONMENT_SWITCH_KEY.test(key);
 }
@@ -110,4 +190,12 @@ function loadBuildSettings(root, env = process.env) {
   return typeSettings(merged);
 }
 
-module.exports = { parseDotenv, typeSettings, loadBuildSettings, isOptionalInProduction, isProductionSettings };
+module.exports = {
+  parseDotenv,
+  typeSettings,
+  loadBuildSettings,
+  embeddedSettings,
+  isOptionalInProduction,
+  isProductionSettings,
+  RUNTIME_KEYS,
+};

@@ -68,10 +68,19 @@ const customerIO = () => ({
   CioPushPermissionStatus: { Granted: 'GRANTED', Denied: 'DENIED', NotDetermined: 'NOTDETERMINED' },
 });
 
-const zendeskMessaging = () => ({
-  initialize: jest.fn(async () => undefined),
-  openMessagingView: jest.fn(async () => undefined),
-  closeMessagingView: jest.fn(async () => undefined),
-});
+/** The app's messaging module (modules/zendesk-messaging); `emitIncomingLink` plays a link tapped in the chat. */
+const zendeskMessaging = () => {
+  const linkListeners = new Set();
+  return {
+    initialize: jest.fn(async () => undefined),
+    openMessagingView: jest.fn(async () => undefined),
+    closeMessagingView: jest.fn(async () => undefined),
+    addListener: jest.fn((_event, listener) => {
+      linkListeners.add(listener);
+      return { remove: () => linkListeners.delete(listener) };
+    }),
+    emitIncomingLink: (event) => linkListeners.forEach((listener) => listener(event)),
+  };
+};
 
 module.exports = { firebaseApp, firebaseAnalytics, firebaseRemoteConfig, customerIO, zendeskMessaging };

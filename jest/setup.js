@@ -72,12 +72,15 @@ jest.mock('../src/platform/stripe/stripeGateway', () => {
 });
 
 // Firebase, Customer.io and Zendesk messaging are native SDKs: tests get their forms at the package
-// boundary (jest/nativeSdks.js), which record every call.
+// boundary (jest/nativeSdks.js; the messaging SDK's is the app's own native module), which record every call.
 jest.mock('@react-native-firebase/app', () => require('./nativeSdks').firebaseApp());
 jest.mock('@react-native-firebase/analytics', () => require('./nativeSdks').firebaseAnalytics());
 jest.mock('@react-native-firebase/remote-config', () => require('./nativeSdks').firebaseRemoteConfig());
 jest.mock('customerio-reactnative', () => require('./nativeSdks').customerIO());
-jest.mock('react-native-zendesk-messaging', () => require('./nativeSdks').zendeskMessaging());
+jest.mock('../src/platform/support-chat/zendeskMessagingModule', () => {
+  const module = require('./nativeSdks').zendeskMessaging();
+  return { loadZendeskMessaging: () => module };
+});
 // The app's own code runs as in a build without Firebase files, quietly; the Firebase modules' phone
 // tests build their loaders from src/platform/firebase-app/firebaseApp.ts with an app or without.
 jest.mock('../src/platform/firebase-app', () => ({ loadFirebaseApp: async () => undefined }));

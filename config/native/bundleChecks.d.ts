@@ -8,6 +8,7 @@ export interface BundleModule {
 }
 
 export const RELEASE_SDKS: string[];
+export const RELEASE_BINDINGS: string[];
 export function bundleModules(map: { sources: string[]; sourcesContent?: (string | null)[] }, projectRoot: string): BundleModule[];
 export function checkReleaseBundle(modules: BundleModule[]): CheckResult[];
 export function checkDevelopmentBundle(modules: BundleModule[]): CheckResult[];

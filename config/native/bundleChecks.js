@@ -10,13 +10,15 @@ const RELEASE_SDKS = [
   '@react-native-firebase/analytics',
   '@react-native-firebase/remote-config',
   'customerio-reactnative',
-  'react-native-zendesk-messaging',
   '@formatjs/intl-getcanonicallocales',
   '@formatjs/intl-locale',
   '@formatjs/intl-pluralrules',
   '@formatjs/intl-numberformat',
   '@formatjs/intl-relativetimeformat',
 ];
+
+/** The app's own bindings of native modules a release must carry (the messaging SDK's, modules/zendesk-messaging). */
+const RELEASE_BINDINGS = ['src/platform/support-chat/zendeskMessagingModule.ts'];
 
 /**
  * The modules of a bundle from its source map, each path relative to the project root
@@ -47,6 +49,10 @@ function checkReleaseBundle(modules) {
       name: `the SDK ${sdk}`,
       ok: modules.some((module) => module.path.startsWith(`node_modules/${sdk}/`)),
     })),
+    ...RELEASE_BINDINGS.map((binding) => ({
+      name: `the native binding ${binding}`,
+      ok: modules.some((module) => module.path === binding),
+    })),
   ];
 }
 
@@ -58,4 +64,4 @@ function checkDevelopmentBundle(modules) {
   ];
 }
 
-module.exports = { bundleModules, checkReleaseBundle, checkDevelopmentBundle, RELEASE_SDKS };
+module.exports = { bundleModules, checkReleaseBundle, checkDevelopmentBundle, RELEASE_SDKS, RELEASE_BINDINGS };

@@ -1,4 +1,11 @@
-import { type BundleModule, bundleModules, checkDevelopmentBundle, checkReleaseBundle, RELEASE_SDKS } from './bundleChecks';
+import {
+  type BundleModule,
+  bundleModules,
+  checkDevelopmentBundle,
+  checkReleaseBundle,
+  RELEASE_BINDINGS,
+  RELEASE_SDKS,
+} from './bundleChecks';
 
 const ROOT = '/builds/tidewell';
 
@@ -13,6 +20,7 @@ const release: Record<string, string> = {
   'src/app/logOverlay.release.ts': 'LogBox.ignoreAllLogs();',
   'src/app/devScreens.release.tsx': 'export function devPathName() { return undefined; }',
   ...Object.fromEntries(RELEASE_SDKS.map((sdk) => [`node_modules/${sdk}/index.js`, ''])),
+  ...Object.fromEntries(RELEASE_BINDINGS.map((binding) => [binding, ''])),
 };
 const development: Record<string, string> = {
   'src/app/appMain.ts': 'setUpLogOverlay();',
@@ -56,6 +64,11 @@ describe('the release bundle check', () => {
       `${sdk} is missing`,
       Object.fromEntries(Object.entries(release).filter(([path]) => !path.startsWith(`node_modules/${sdk}/`))),
       `the SDK ${sdk}`,
+    ]),
+    ...RELEASE_BINDINGS.map((binding): [string, Record<string, string>, string] => [
+      `${binding} is missing`,
+      Object.fromEntries(Object.entries(release).filter(([path]) => path !== binding)),
+      `the native binding ${binding}`,
     ]),
   ])('fails when %s', (_case, modules, check) => {
     expect(failing(checkReleaseBundle(modulesOf(modules)))).toEqual([check]);

@@ -73,10 +73,6 @@ function checkAndroidProject(files, settings) {
         /apply plugin: ["']com\.google\.gms\.google-services["']/.test(appGradle ?? ''),
     },
     { name: "Customer.io: the SDK's client entries", ok: has(strings, 'customer_io_react_native_sdk_client_source') },
-    {
-      name: "the messaging SDK's Maven repository",
-      ok: /allprojects\s*\{\s*repositories\s*\{[^}]*zendesk\.jfrog\.io/.test(rootGradle ?? ''),
-    },
     { name: 'the registered component "TidewellApp"', ok: has(mainActivity, 'getMainComponentName(): String = "TidewellApp"') },
   ];
 }

@@ -35,7 +35,6 @@ function androidProject(): Record<string, string> {
     'android/build.gradle': `buildscript { dependencies { classpath 'com.google.gms:google-services:4.4.4' } }
 allprojects {
   repositories {
-    maven { url 'https://zendesk.jfrog.io/artifactory/repo' }
     google()
   }
 }`,
@@ -150,11 +149,6 @@ describe('the Android project check', () => {
       'the Customer.io entries are missing',
       changed(androidProject(), 'android/app/src/main/res/values/strings.xml', () => '<resources/>'),
       "Customer.io: the SDK's client entries",
-    ],
-    [
-      'the messaging repository is missing',
-      changed(androidProject(), 'android/build.gradle', (text) => text.replace(/.*zendesk.*\n/, '')),
-      "the messaging SDK's Maven repository",
     ],
     [
       'the component is "main"',

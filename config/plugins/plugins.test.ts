@@ -1,5 +1,4 @@
 import { addBridgingImport, addCarPlayEntitlement, addSceneManifest, CARPLAY_CHARGING_ENTITLEMENT, removeLaunchStart } from './withCarPlay';
-import { addZendeskRepository, ZENDESK_MAVEN_URL } from './withZendeskMessaging';
 
 const APP_DELEGATE = `    reactNativeFactory = factory
 
@@ -62,21 +61,5 @@ describe('the CarPlay set-up', () => {
     const header = addBridgingImport('// Bridging header\n');
     expect(addBridgingImport(header)).toBe(header);
     expect(header).toContain('#import <RNCarPlay.h>');
-  });
-});
-
-describe("the messaging SDK's Android repository", () => {
-  const gradle = 'allprojects {\n  repositories {\n    google()\n    mavenCentral()\n  }\n}\n';
-
-  it("adds the SDK's repository to every project's repositories, once", () => {
-    const added = addZendeskRepository(gradle);
-    expect(added).toMatch(
-      new RegExp(`allprojects \\{\\s*repositories \\{\\s*maven \\{ url '${ZENDESK_MAVEN_URL.replace(/[.]/g, '\\.')}' \\}\\s*google\\(\\)`),
-    );
-    expect(addZendeskRepository(added)).toBe(added);
-  });
-
-  it('stops prebuild on a build file without the repositories block', () => {
-    expect(() => addZendeskRepository('buildscript {}\n')).toThrow(/no allprojects/);
   });
 });

@@ -1,12 +1,13 @@
-import * as messagingSdk from 'react-native-zendesk-messaging';
-
 import { createZendeskService } from '../../features/support/zendeskService';
 import { showChatFeedbackBanner } from '../../store';
 import { sdkCallsInOrder, settleCalls } from '../testing/sdkCalls';
 import { createZendeskSupportChat } from './zendeskSupportChat';
+import { loadZendeskMessaging, type ZendeskMessagingModule } from './zendeskMessagingModule';
 
-// The SDK package is its test form from the Jest set-up (jest/nativeSdks.js).
-const sdk = jest.mocked(messagingSdk);
+// The messaging module is its test form from the Jest set-up (jest/nativeSdks.js).
+const sdk = loadZendeskMessaging() as unknown as jest.Mocked<ZendeskMessagingModule> & {
+  emitIncomingLink(event: { url?: string }): void;
+};
 
 function iosService(chat = createZendeskSupportChat()) {
   const dispatch = jest.fn();
@@ -33,8 +34,9 @@ describe('the support chat on phones', () => {
     chat.close();
     await settleCalls();
 
-    expect(sdkCallsInOrder(sdk)).toEqual([
-      ['initialize', { channelKey: 'ios-channel-key' }],
+    expect(sdkCallsInOrder({ ...sdk })).toEqual([
+      ['initialize', 'ios-channel-key'],
+      ['addListener', 'incomingLink', expect.any(Function)],
       ['openMessagingView'],
       ['closeMessagingView'],
     ]);
@@ -68,5 +70,23 @@ describe('the support chat on phones', () => {
     await chat.initialize('ios-channel-key');
     expect(() => chat.show()).not.toThrow();
     await settleCalls();
+  });
+
+  it('hands every link tapped in the conversation to the listeners, once each, until they unsubscribe', async () => {
+    const chat = createZendeskSupportChat();
+    const listener = jest.fn();
+    const unsubscribe = chat.addIncomingLinkListener(listener);
+    await chat.initialize('ios-channel-key');
+    await chat.initialize('ios-channel-key');
+    sdk.emitIncomingLink({ url: 'tidewell://tidewell/?appPath=Support' });
+    unsubscribe();
+    sdk.emitIncomingLink({ url: 'https://tidewell.example/help' });
+    expect(listener.mock.calls).toEqual([[{ url: 'tidewell://tidewell/?appPath=Support' }]]);
+  });
+
+  it('refuses the channel in a build without the messaging module (Android)', async () => {
+    const chat = createZendeskSupportChat(() => null);
+    await expect(chat.initialize('android-channel-key')).rejects.toThrow('This build has no messaging SDK');
+    expect(() => chat.show()).not.toThrow();
   });
 });

@@ -1,32 +1,29 @@
-import type * as MessagingSdk from 'react-native-zendesk-messaging';
-
 import type { ConversationState, IncomingLinkEvent, SupportConversation } from './supportChat.types';
-
-type Sdk = typeof MessagingSdk;
+import { loadZendeskMessaging, type ZendeskMessagingModule } from './zendeskMessagingModule';
 
 /** The SDK draws the conversation itself: the app's own view is never open. */
 const SDK_VIEW: ConversationState = { isOpen: false, phase: 'idle', messages: [], draft: '' };
 
 /**
- * Phones: the support chat over the Zendesk messaging SDK (react-native-zendesk-messaging), fetched
+ * Phones: the support chat over Zendesk's messaging SDK, through the app's own native module, reached
  * with the first channel set-up. The SDK shows its own conversation view over the app and takes the
  * driver's messages there, so the parts of the interface that serve the app's own view do nothing.
- *
- * "incomingLink": the SDK's bridge reports no links tapped in a conversation (it opens them itself,
- * and the app's own links come back through the system's link handling), so listeners are kept for
- * the day it does and are not called.
+ * Links the driver taps in the conversation come back as "incomingLink".
  */
-export function createZendeskSupportChat(
-  loadSdk: () => Promise<Sdk> = () => import('react-native-zendesk-messaging'),
-): SupportConversation {
-  let sdk: Sdk | undefined;
+export function createZendeskSupportChat(load: () => ZendeskMessagingModule | null = loadZendeskMessaging): SupportConversation {
+  let sdk: ZendeskMessagingModule | undefined;
   const linkListeners = new Set<(event: IncomingLinkEvent) => void>();
 
   return {
     async initialize(channelKey) {
-      const loaded = await loadSdk();
-      await loaded.initialize({ channelKey });
-      sdk = loaded;
+      const module = sdk ?? load();
+      if (!module) throw new Error('This build has no messaging SDK');
+      await module.initialize(channelKey);
+      if (!sdk)
+        module.addListener('incomingLink', (event) => {
+          for (const listener of [...linkListeners]) listener(event);
+        });
+      sdk = module;
     },
     show() {
       sdk?.openMessagingView().catch(() => undefined);
