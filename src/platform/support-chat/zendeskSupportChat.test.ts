@@ -1,8 +1,8 @@
 import { createZendeskService } from '../../features/support/zendeskService';
 import { showChatFeedbackBanner } from '../../store';
 import { sdkCallsInOrder, settleCalls } from '../testing/sdkCalls';
-import { createZendeskSupportChat } from './zendeskSupportChat';
 import { loadZendeskMessaging, type ZendeskMessagingModule } from './zendeskMessagingModule';
+import { createZendeskSupportChat } from './zendeskSupportChat';
 
 // The messaging module is its test form from the Jest set-up (jest/nativeSdks.js).
 const sdk = loadZendeskMessaging() as unknown as jest.Mocked<ZendeskMessagingModule> & {
