@@ -1,32 +1,38 @@
 // `npm test`'s check of what nothing here can build into a phone binary: the native projects
-// `expo prebuild` writes (scripts/nativeProjectsCheck.mjs) and the release bundle
-// (scripts/releaseBundleCheck.mjs), run side by side in one temporary folder. Run alone with
-// `npm run native:check` (`-- --projects` or `-- --bundles` for one half).
+// `expo prebuild` writes (scripts/nativeProjectsCheck.mjs), the release bundle
+// (scripts/releaseBundleCheck.mjs) and what the Expo tools say of the installed packages
+// (scripts/dependencyChecks.mjs), run side by side in one temporary folder. Run alone with
+// `npm run native:check` (`-- --projects`, `-- --bundles` or `-- --dependencies` for one part).
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { checkDependencies } from './dependencyChecks.mjs';
 import { releaseTestSettings, writeFirebaseTestFiles } from './nativeCheckSupport.mjs';
 import { checkNativeProjects } from './nativeProjectsCheck.mjs';
 import { checkReleaseBundles } from './releaseBundleCheck.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+const PARTS = ['projects', 'bundles', 'dependencies'];
+
 /**
- * Runs the checks (`parts`: "projects", "bundles" or both); `developmentBundleDir` is an Android
- * export with its source map to reuse.
+ * Runs the checks (`parts`: any of "projects", "bundles" and "dependencies"); `developmentBundleDir`
+ * is an Android export with its source map to reuse.
  */
-export async function runNativeChecks({ developmentBundleDir = 'dist-android', parts = ['projects', 'bundles'], log = console.log } = {}) {
+export async function runNativeChecks({ developmentBundleDir = 'dist-android', parts = PARTS, log = console.log } = {}) {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'native-checks-'));
   try {
     const settings = releaseTestSettings(ROOT, writeFirebaseTestFiles(workDir));
-    const [projects, bundles] = await Promise.all([
+    const parted = await Promise.all([
       parts.includes('projects') ? checkNativeProjects({ root: ROOT, workDir, settings }) : [],
       parts.includes('bundles') ? checkReleaseBundles({ root: ROOT, workDir, settings, developmentBundleDir }) : [],
+      parts.includes('dependencies') ? checkDependencies({ root: ROOT }) : [],
     ]);
-    const results = [...projects, ...bundles];
-    for (const result of results) log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.name}`);
+    const results = parted.flat();
+    for (const result of results)
+      log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.name}${!result.ok && result.detail ? ` (${result.detail})` : ''}`);
     const outputs = new Set(results.filter((result) => !result.ok && result.output).map((result) => result.output));
     for (const output of outputs) log(output.slice(-4000));
     const failed = results.filter((result) => !result.ok).length;
@@ -49,8 +55,8 @@ export async function nativeChecksStage(parts, reportFile) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  // `--projects` or `--bundles` runs one half.
-  const parts = ['projects', 'bundles'].filter((part) => process.argv.includes(`--${part}`));
+  // `--projects`, `--bundles` or `--dependencies` runs one part.
+  const parts = PARTS.filter((part) => process.argv.includes(`--${part}`));
   const { ok, counts } = await runNativeChecks(parts.length > 0 ? { parts } : {});
   console.log(`${counts.passed} passed, ${counts.failed} failed`);
   process.exit(ok ? 0 : 1);

@@ -116,9 +116,13 @@ const stages = [
   // The phone bundles wait for the web export, which the browser tests wait for in turn.
   { name: 'android bundle', after: ['web export'], run: async (log) => passes(await log('npm', ['run', '-s', 'android:export'], { env })) },
   { name: 'ios bundle', after: ['web export'], run: async (log) => passes(await log('npm', ['run', '-s', 'ios:export'], { env })) },
-  // The native projects `expo prebuild` writes for both phones, and the release bundle beside the
-  // development one the Android stage exported (scripts/nativeChecks.mjs).
-  { name: 'native projects (prebuild)', run: async () => nativeChecksStage(['projects'], `${REPORTS}/native-projects.log`) },
+  // The native projects `expo prebuild` writes for both phones with what the Expo tools say of the
+  // installed packages, and the release bundle beside the development one the Android stage exported
+  // (scripts/nativeChecks.mjs).
+  {
+    name: 'native projects (prebuild) and packages',
+    run: async () => nativeChecksStage(['projects', 'dependencies'], `${REPORTS}/native-projects.log`),
+  },
   { name: 'release bundle', after: ['android bundle'], run: async () => nativeChecksStage(['bundles'], `${REPORTS}/release-bundle.log`) },
   // Fails when the web JavaScript grows past its committed figure (bench/bundle-budget.json).
   { name: 'web bundle budget', after: ['web export'], run: async (log) => passes(await log('npx', ['tsx', 'scripts/bundle-budget.ts'])) },

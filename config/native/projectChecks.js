@@ -1,13 +1,19 @@
 // What the native projects written by `expo prebuild` must hold for the app to work on a phone: one
-// named check per entry, each reading the written files. Used by scripts/checkNativeProjects.mjs;
+// named check per entry, each reading the written files. Used by scripts/nativeProjectsCheck.mjs;
 // plain CommonJS so that both that script and the Jest tests load it as it stands.
 const plist = require('@expo/plist').default;
 
+const { isProductionSettings } = require('../buildSettings');
+
 /**
  * @typedef {{ text(relativePath: string): string | undefined; list(relativePath: string): string[] }} ProjectFiles
- * @typedef {{ name: string; ok: boolean }} CheckResult
+ * @typedef {{ name: string; ok: boolean; detail?: string }} CheckResult
  * @typedef {Record<string, string>} Settings
+ * @typedef {{ carPlayPictures: readonly string[] }} AppFacts what the app's code names
  */
+
+/** A check that names what it found wrong when it fails. */
+const listed = (name, wrong) => ({ name, ok: wrong.length === 0, ...(wrong.length > 0 ? { detail: wrong.join('; ') } : {}) });
 
 const has = (text, part) => text !== undefined && text.includes(part);
 
@@ -22,6 +28,33 @@ function parsePlist(text) {
 
 /** A permission text of our own: set, and not a library's generic "Allow $(PRODUCT_NAME) …". */
 const isOwnText = (value) => typeof value === 'string' && value.trim() !== '' && !value.includes('$(PRODUCT_NAME)');
+
+/**
+ * The usage texts the app needs: the QR scanner's camera, and the position while the app is in use
+ * (iOS asks the second key of any app whose location library can ask for more).
+ */
+const NEEDED_USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+];
+
+function parseJson(text) {
+  try {
+    return text === undefined ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Firebase Analytics collects nothing and names no screen before the app switches it on (firebase.json). */
+function firebaseStartsQuiet(files) {
+  const rnfb = parseJson(files.text('firebase.json'))?.['react-native'] ?? {};
+  return {
+    name: 'Firebase Analytics starts with automatic collection and screen reporting off (firebase.json)',
+    ok: rnfb.analytics_auto_collection_enabled === false && rnfb.google_analytics_automatic_screen_reporting_enabled === false,
+  };
+}
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -74,6 +107,7 @@ function checkAndroidProject(files, settings) {
     },
     { name: "Customer.io: the SDK's client entries", ok: has(strings, 'customer_io_react_native_sdk_client_source') },
     { name: 'the registered component "TidewellApp"', ok: has(mainActivity, 'getMainComponentName(): String = "TidewellApp"') },
+    firebaseStartsQuiet(files),
   ];
 }
 
@@ -83,8 +117,25 @@ function iosSourceRoot(files) {
   return folder ? folder.slice(0, -'/AppDelegate.swift'.length) : undefined;
 }
 
-/** @param {ProjectFiles} files @param {Settings} settings @returns {CheckResult[]} */
-function checkIosProject(files, settings) {
+/** The pictures of `names` that the asset catalogue lacks, or holds without a picture file. */
+function missingPictures(files, root, names) {
+  return names.filter((name) => {
+    const set = `${root}/Images.xcassets/${name}.imageset`;
+    const image = parseJson(files.text(`${set}/Contents.json`))?.images?.[0]?.filename;
+    const picture = typeof image === 'string' ? files.text(`${set}/${image}`) : undefined;
+    return !picture || !/^<svg\b[^>]*\bviewBox="/.test(picture);
+  });
+}
+
+/** Whether the Podfile switches RNFB's Swift packages off before its first target, where the podspecs are read. */
+function disablesFirebaseSpm(podfile) {
+  const flag = podfile?.search(/^\$RNFirebaseDisableSPM\s*=\s*true\s*$/m) ?? -1;
+  const firstTarget = podfile?.search(/^target\s/m) ?? -1;
+  return flag >= 0 && (firstTarget < 0 || flag < firstTarget);
+}
+
+/** @param {ProjectFiles} files @param {Settings} settings @param {AppFacts} app @returns {CheckResult[]} */
+function checkIosProject(files, settings, app) {
   const root = iosSourceRoot(files) ?? 'ios/<none>';
   const read = (name) => files.text(`${root}/${name}`);
   const sources = files
@@ -152,7 +203,37 @@ function checkIosProject(files, settings) {
       name: 'the registered component "TidewellApp"',
       ok: has(sources, 'withModuleName: "TidewellApp"') && !/withModuleName: "(?!TidewellApp")/.test(sources),
     },
+    {
+      // Static frameworks and RNFB's Swift packages stop `pod install` ("SPM + static linkage is not supported").
+      name: "Firebase's pods through CocoaPods where the pods are static frameworks ($RNFirebaseDisableSPM)",
+      ok: podProperties['ios.useFrameworks'] !== 'static' || disablesFirebaseSpm(podfile),
+    },
+    listed(
+      "usage texts: the app's own, for the keys it needs and no other",
+      Object.keys(info)
+        .filter((key) => key.endsWith('UsageDescription'))
+        .flatMap((key) =>
+          !NEEDED_USAGE_KEYS.includes(key)
+            ? [`${key} is not needed`]
+            : isOwnText(info[key])
+              ? []
+              : [`${key} holds a library's text: ${JSON.stringify(info[key])}`],
+        ),
+    ),
+    listed(
+      "every picture the CarPlay code names is in the app's asset catalogue",
+      missingPictures(files, root, app.carPlayPictures).map((name) => `no picture "${name}"`),
+    ),
+    {
+      name: 'no push permission asked at launch (the sign-up step asks)',
+      ok: !/\brequestAuthorization\s*\(/.test(sources),
+    },
+    {
+      name: `push through Apple's ${isProductionSettings(settings) ? 'production' : 'development'} service (aps-environment)`,
+      ok: entitlements['aps-environment'] === (isProductionSettings(settings) ? 'production' : 'development'),
+    },
+    firebaseStartsQuiet(files),
   ];
 }
 
-module.exports = { checkAndroidProject, checkIosProject };
+module.exports = { checkAndroidProject, checkIosProject, NEEDED_USAGE_KEYS };

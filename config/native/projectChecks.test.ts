@@ -7,9 +7,19 @@ const SETTINGS = {
   ADJUST_ASSOCIATED_DOMAIN: 'go.tidewell.test',
   GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key',
   MERCHANT_ID: 'merchant.test.tidewell',
+  ENV_NAME: 'prod',
   firebaseAndroidFileText: '{"project_info":{}}',
   firebaseIosFileText: '<plist>ios</plist>',
 };
+
+const USAGE_TEXTS = "usage texts: the app's own, for the keys it needs and no other";
+const FIREBASE_PODS = "Firebase's pods through CocoaPods where the pods are static frameworks ($RNFirebaseDisableSPM)";
+const CARPLAY_PICTURES = "every picture the CarPlay code names is in the app's asset catalogue";
+const FIREBASE_QUIET = 'Firebase Analytics starts with automatic collection and screen reporting off (firebase.json)';
+
+const FIREBASE_JSON = JSON.stringify({
+  'react-native': { analytics_auto_collection_enabled: false, google_analytics_automatic_screen_reporting_enabled: false },
+});
 
 const filesOf = (tree: Record<string, string>): ProjectFiles => ({
   text: (path) => tree[path],
@@ -43,6 +53,7 @@ allprojects {
     'android/app/src/main/res/values/strings.xml':
       '<resources><string name="customer_io_react_native_sdk_client_source">Expo</string></resources>',
     'android/app/src/main/java/no/tidewell/MainActivity.kt': 'override fun getMainComponentName(): String = "TidewellApp"',
+    'firebase.json': FIREBASE_JSON,
   };
 }
 
@@ -50,6 +61,7 @@ const info = {
   CFBundleURLTypes: [{ CFBundleURLSchemes: ['tidewelltest', 'no.tidewell'] }],
   NSCameraUsageDescription: 'The camera reads the QR code on a charger.',
   NSLocationWhenInUseUsageDescription: 'Your location shows the chargers near you.',
+  NSLocationAlwaysAndWhenInUseUsageDescription: 'Your location shows the chargers near you.',
   UIApplicationSceneManifest: {
     UIApplicationSupportsMultipleScenes: true,
     UISceneConfigurations: {
@@ -63,10 +75,21 @@ const info = {
   },
 };
 const entitlements = {
+  'aps-environment': 'production',
   'com.apple.developer.carplay-charging': true,
   'com.apple.developer.in-app-payments': ['merchant.test.tidewell'],
   'com.apple.developer.associated-domains': ['applinks:go.tidewell.test'],
 };
+
+const PODFILE = `prepare_react_native_project!
+$RNFirebaseDisableSPM = true
+
+target 'App' do
+  pod 'customerio-reactnative/apn', :path => '../node_modules/customerio-reactnative'
+end
+`;
+const PICTURES = ['charge', 'select-selected'];
+const APP = { carPlayPictures: PICTURES };
 
 /** The iOS project as prebuild writes it with every entry in place. */
 function iosProject(overrides: { info?: object; entitlements?: object } = {}): Record<string, string> {
@@ -81,8 +104,18 @@ class CarSceneDelegate: UIResponder, CPTemplateApplicationSceneDelegate { RNCarP
     'ios/App/App.entitlements': plist.build({ ...entitlements, ...overrides.entitlements }),
     'ios/App/GoogleService-Info.plist': SETTINGS.firebaseIosFileText,
     'ios/App.xcodeproj/project.pbxproj': '/* CarPlayScenes.swift in Sources */ /* GoogleService-Info.plist in Resources */',
-    'ios/Podfile': "  pod 'customerio-reactnative/apn', :path => '../node_modules/customerio-reactnative'",
+    'ios/Podfile': PODFILE,
     'ios/Podfile.properties.json': '{"ios.useFrameworks":"static"}',
+    ...Object.fromEntries(
+      PICTURES.flatMap((name) => [
+        [
+          `ios/App/Images.xcassets/${name}.imageset/Contents.json`,
+          JSON.stringify({ images: [{ filename: `${name}.svg`, idiom: 'universal' }] }),
+        ],
+        [`ios/App/Images.xcassets/${name}.imageset/${name}.svg`, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"></svg>'],
+      ]),
+    ),
+    'firebase.json': FIREBASE_JSON,
   };
 }
 
@@ -155,6 +188,13 @@ describe('the Android project check', () => {
       changed(androidProject(), 'android/app/src/main/java/no/tidewell/MainActivity.kt', (text) => text.replace('TidewellApp', 'main')),
       'the registered component "TidewellApp"',
     ],
+    [
+      'Firebase Analytics collects from launch',
+      changed(androidProject(), 'firebase.json', (text) =>
+        text.replace('"analytics_auto_collection_enabled":false', '"analytics_auto_collection_enabled":true'),
+      ),
+      FIREBASE_QUIET,
+    ],
   ])('fails when %s', (_case, tree, check) => {
     expect(failing(checkAndroidProject(filesOf(tree), SETTINGS))).toEqual([check]);
   });
@@ -162,11 +202,11 @@ describe('the Android project check', () => {
 
 describe('the iOS project check', () => {
   it('passes a project with every entry', () => {
-    expect(failing(checkIosProject(filesOf(iosProject()), SETTINGS))).toEqual([]);
+    expect(failing(checkIosProject(filesOf(iosProject()), SETTINGS, APP))).toEqual([]);
   });
 
   const scenes = 'ios/App/CarPlayScenes.swift';
-  it.each<[string, Record<string, string>, string]>([
+  it.each<[string, Record<string, string>, string | string[]]>([
     [
       'the CarPlay entitlement is missing',
       iosProject({ entitlements: { 'com.apple.developer.carplay-charging': false } }),
@@ -209,9 +249,49 @@ describe('the iOS project check', () => {
     [
       'the camera text is the library default',
       iosProject({ info: { NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera' } }),
-      'camera permission text (QR scanner)',
+      ['camera permission text (QR scanner)', USAGE_TEXTS],
     ],
-    ['the location text is missing', iosProject({ info: { NSLocationWhenInUseUsageDescription: '' } }), 'location permission text (map)'],
+    [
+      'the location text is missing',
+      iosProject({ info: { NSLocationWhenInUseUsageDescription: '' } }),
+      ['location permission text (map)', USAGE_TEXTS],
+    ],
+    [
+      'the background location key holds the library text',
+      iosProject({ info: { NSLocationAlwaysUsageDescription: 'Allow $(PRODUCT_NAME) to access your location' } }),
+      USAGE_TEXTS,
+    ],
+    ['a key the app does not need is written', iosProject({ info: { NSMotionUsageDescription: 'Motion helps us.' } }), USAGE_TEXTS],
+    [
+      "Firebase's Swift packages meet static frameworks",
+      changed(iosProject(), 'ios/Podfile', (text) => text.replace('$RNFirebaseDisableSPM = true\n', '')),
+      FIREBASE_PODS,
+    ],
+    [
+      'the Swift packages are switched off only after the target',
+      changed(iosProject(), 'ios/Podfile', (text) => `${text.replace('$RNFirebaseDisableSPM = true\n', '')}$RNFirebaseDisableSPM = true\n`),
+      FIREBASE_PODS,
+    ],
+    ['a CarPlay picture is missing', without(iosProject(), 'ios/App/Images.xcassets/charge.imageset/Contents.json'), CARPLAY_PICTURES],
+    [
+      "a CarPlay picture's file is missing",
+      without(iosProject(), 'ios/App/Images.xcassets/select-selected.imageset/select-selected.svg'),
+      CARPLAY_PICTURES,
+    ],
+    [
+      'the push permission is asked at launch',
+      {
+        ...iosProject(),
+        'ios/App/CioSdkAppDelegateHandler.swift': 'center.requestAuthorization(options: [.sound, .alert, .badge]) { _, _ in }',
+      },
+      'no push permission asked at launch (the sign-up step asks)',
+    ],
+    [
+      'a release pushes through the development service',
+      iosProject({ entitlements: { 'aps-environment': 'development' } }),
+      "push through Apple's production service (aps-environment)",
+    ],
+    ['firebase.json is missing', without(iosProject(), 'firebase.json'), FIREBASE_QUIET],
     [
       'the URL scheme is missing',
       iosProject({ info: { CFBundleURLTypes: [{ CFBundleURLSchemes: ['no.tidewell'] }] } }),
@@ -237,13 +317,35 @@ describe('the iOS project check', () => {
       changed(iosProject(), 'ios/Podfile.properties.json', () => '{}'),
       'Firebase: configured at launch, built as static frameworks',
     ],
-    ['the Customer.io pod is missing', changed(iosProject(), 'ios/Podfile', () => ''), "Customer.io: the SDK's push handler and pod"],
+    [
+      'the Customer.io pod is missing',
+      changed(iosProject(), 'ios/Podfile', (text) => text.replace(/.*customerio.*\n/, '')),
+      "Customer.io: the SDK's push handler and pod",
+    ],
     [
       'the component is "main"',
       changed(iosProject(), scenes, (text) => text.replace('"TidewellApp"', '"main"')),
       'the registered component "TidewellApp"',
     ],
   ])('fails when %s', (_case, tree, check) => {
-    expect(failing(checkIosProject(filesOf(tree), SETTINGS))).toEqual([check]);
+    expect(failing(checkIosProject(filesOf(tree), SETTINGS, APP))).toEqual([check].flat());
+  });
+
+  it('names what it found wrong', () => {
+    const results = checkIosProject(
+      filesOf({ ...without(iosProject(), 'ios/App/Images.xcassets/charge.imageset/Contents.json') }),
+      { ...SETTINGS },
+      APP,
+    );
+    expect(results.find((result) => result.name === CARPLAY_PICTURES)?.detail).toBe('no picture "charge"');
+  });
+
+  it('asks a development build for the development push service', () => {
+    const results = checkIosProject(
+      filesOf(iosProject({ entitlements: { 'aps-environment': 'development' } })),
+      { ...SETTINGS, ENV_NAME: 'development' },
+      APP,
+    );
+    expect(failing(results)).toEqual([]);
   });
 });

@@ -6,3 +6,4 @@ export function addSceneManifest<T extends Record<string, unknown>>(infoPlist: T
 export function addCarPlayEntitlement<T extends Record<string, unknown>>(entitlements: T): T;
 export function removeLaunchStart(source: string): string;
 export function addBridgingImport(header: string): string;
+export function copyPictures(catalogue: string, from?: string): void;

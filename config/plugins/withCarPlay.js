@@ -1,7 +1,8 @@
 // The iOS set-up the car's screen needs, written into the native project by `expo prebuild`: the
 // entitlement of the EV-charging CarPlay category (it decides which templates the car may show), a
-// scene manifest with the phone's and the car's scenes, and the two scene delegates. Plain CommonJS
-// because the Expo CLI loads it while evaluating app.config.ts.
+// scene manifest with the phone's and the car's scenes, the two scene delegates, and the car's
+// pictures in the app's asset catalogue, where the native side looks up every picture the car
+// screens name. Plain CommonJS because the Expo CLI loads it while evaluating app.config.ts.
 const fs = require('node:fs');
 const path = require('node:path');
 const {
@@ -17,6 +18,8 @@ const {
 const CARPLAY_CHARGING_ENTITLEMENT = 'com.apple.developer.carplay-charging';
 const SCENES_FILE = 'CarPlayScenes.swift';
 const CARPLAY_HEADER_IMPORT = '#import <RNCarPlay.h>';
+/** The car's image sets, drawn from the icon set by `npm run carplay:pictures`. */
+const PICTURES_DIR = path.join(__dirname, 'carplay-pictures');
 
 /** The scene manifest: the phone's window scene and the car's template scene, each with its delegate. */
 function sceneManifest() {
@@ -178,6 +181,7 @@ const withCarPlay = (config, { moduleName }) => {
       fs.writeFileSync(path.join(sourceRoot, SCENES_FILE), scenesSource(moduleName));
       const headerPath = bridgingHeaderIn(sourceRoot);
       fs.writeFileSync(headerPath, addBridgingImport(fs.readFileSync(headerPath, 'utf8')));
+      copyPictures(path.join(sourceRoot, 'Images.xcassets'));
       return mod;
     },
   ]);
@@ -191,6 +195,14 @@ const withCarPlay = (config, { moduleName }) => {
   });
 };
 
+/** Copies every image set of the car's pictures into the app's asset catalogue. */
+function copyPictures(catalogue, from = PICTURES_DIR) {
+  if (!fs.existsSync(catalogue)) throw new Error(`No asset catalogue at ${catalogue}`);
+  for (const set of fs.readdirSync(from).filter((name) => name.endsWith('.imageset'))) {
+    fs.cpSync(path.join(from, set), path.join(catalogue, set), { recursive: true });
+  }
+}
+
 function bridgingHeaderIn(sourceRoot) {
   const header = fs.readdirSync(sourceRoot).find((name) => name.endsWith('-Bridging-Header.h'));
   if (!header) throw new Error(`No bridging header in ${sourceRoot}`);
@@ -203,5 +215,6 @@ module.exports = {
   addCarPlayEntitlement,
   removeLaunchStart,
   addBridgingImport,
+  copyPictures,
   CARPLAY_CHARGING_ENTITLEMENT,
 };

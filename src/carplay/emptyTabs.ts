@@ -1,4 +1,4 @@
-import type { ListTemplate } from '../platform/carplay';
+import type { CarPlayPicture, ListTemplate } from '../platform/carplay';
 import type { CarPlayEnv } from './env';
 
 // An invisible character: the car needs a title for its empty view but should show none.
@@ -6,7 +6,7 @@ const INVISIBLE_TITLE = '\u2064';
 
 export function createEmptyTextTemplate(
   env: CarPlayEnv,
-  { id, tabTitleKey, textKeys, tabImage }: { id: string; tabTitleKey: string; textKeys: string[]; tabImage: string },
+  { id, tabTitleKey, textKeys, tabImage }: { id: string; tabTitleKey: string; textKeys: string[]; tabImage: CarPlayPicture },
 ) {
   const build = () =>
     env.bridge.list({

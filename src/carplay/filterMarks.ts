@@ -1,14 +1,14 @@
-import type { ListItem, ListTemplate } from '../platform/carplay';
+import type { CarPlayPicture, ListItem, ListTemplate } from '../platform/carplay';
 
-export const SELECTED_ICON = 'select-selected';
-export const UNSELECTED_ICON = 'select-unselected';
-export const MULTI_SELECTED_ICON = 'multiselect-selected';
-export const MULTI_UNSELECTED_ICON = 'multiselect-unselected';
+export const SELECTED_ICON = 'select-selected' satisfies CarPlayPicture;
+export const UNSELECTED_ICON = 'select-unselected' satisfies CarPlayPicture;
+export const MULTI_SELECTED_ICON = 'multiselect-selected' satisfies CarPlayPicture;
+export const MULTI_UNSELECTED_ICON = 'multiselect-unselected' satisfies CarPlayPicture;
 
-export const radioButtonIcon = (selected: boolean) => (selected ? SELECTED_ICON : UNSELECTED_ICON);
-export const checkBoxIcon = (selected: boolean) => (selected ? MULTI_SELECTED_ICON : MULTI_UNSELECTED_ICON);
+export const radioButtonIcon = (selected: boolean): CarPlayPicture => (selected ? SELECTED_ICON : UNSELECTED_ICON);
+export const checkBoxIcon = (selected: boolean): CarPlayPicture => (selected ? MULTI_SELECTED_ICON : MULTI_UNSELECTED_ICON);
 
-const replace = (template: ListTemplate, item: ListItem, index: number, accessoryImage: string) =>
+const replace = (template: ListTemplate, item: ListItem, index: number, accessoryImage: CarPlayPicture) =>
   template.updateItem(0, index, { ...item, accessoryImage });
 
 export const toggleRadioButton = (template: ListTemplate, item: ListItem, index: number) =>
@@ -27,23 +27,23 @@ export enum FilterType {
   StartCharge = 'STARTCHARGE',
 }
 
-const FILTER_ICONS: Record<FilterType, string> = {
+const FILTER_ICONS = {
   [FilterType.Availability]: 'availability',
   [FilterType.MinimumSpeed]: 'speed',
   [FilterType.StartCharge]: 'charge-with',
   [FilterType.Plugs]: 'plug',
-};
+} as const;
 
-export function requireFilterIcon(type: string, active: boolean): string | undefined {
-  const base = FILTER_ICONS[type as FilterType] as string | undefined;
-  return base && `${base}-${active ? 'active' : 'inactive'}`;
+export function requireFilterIcon(type: string, active: boolean): CarPlayPicture | undefined {
+  if (!Object.hasOwn(FILTER_ICONS, type)) return undefined;
+  return `${FILTER_ICONS[type as FilterType]}-${active ? 'active' : 'inactive'}`;
 }
 
-const CHARGING_METHOD_ICONS: Record<string, string> = { APP: 'charging-app', KEY: 'charging-card', PLUG_AND_CHARGE: 'charging-pnc' };
-export const requireChargingMethodIcon = (key: string): string | undefined =>
+const CHARGING_METHOD_ICONS: Record<string, CarPlayPicture> = { APP: 'charging-app', KEY: 'charging-card', PLUG_AND_CHARGE: 'charging-pnc' };
+export const requireChargingMethodIcon = (key: string): CarPlayPicture | undefined =>
   Object.hasOwn(CHARGING_METHOD_ICONS, key) ? CHARGING_METHOD_ICONS[key] : undefined;
 
-const PLUG_ICONS: Record<string, string> = {
+const PLUG_ICONS: Record<string, CarPlayPicture> = {
   CCS: 'ccs',
   CHADEMO: 'chademo',
   TYPE1: 'type1',
@@ -52,4 +52,4 @@ const PLUG_ICONS: Record<string, string> = {
   DOMESTIC: 'schulo',
   OTHER: 'schulo',
 };
-export const requirePlugIcon = (key: string): string | undefined => (Object.hasOwn(PLUG_ICONS, key) ? PLUG_ICONS[key] : undefined);
+export const requirePlugIcon = (key: string): CarPlayPicture | undefined => (Object.hasOwn(PLUG_ICONS, key) ? PLUG_ICONS[key] : undefined);

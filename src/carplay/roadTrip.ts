@@ -1,5 +1,5 @@
 import { getRouteDetailsQuery, requestRouteMutation, stationDetailsQuery } from '../features/route-planner/graphql/documents';
-import type { GridTemplate } from '../platform/carplay';
+import type { CarPlayPicture, GridTemplate } from '../platform/carplay';
 import type { CarPlayRoute } from '../store/slices/routePlanner';
 import {
   type ChargeTripRoute,
@@ -19,8 +19,11 @@ export const BATTERY_LEVELS = [5, 10, 15, 20, 25, 30, 35, 40] as const;
 export const ROUTE_POLL_PAUSE_MS = 2000;
 export const ROUTE_POLLS = 20;
 
-export const requireBatteryIcon = (level: number) =>
-  (BATTERY_LEVELS as readonly number[]).includes(level) ? `battery-${level}` : undefined;
+type BatteryLevel = (typeof BATTERY_LEVELS)[number];
+const isBatteryLevel = (level: number): level is BatteryLevel => (BATTERY_LEVELS as readonly number[]).includes(level);
+
+export const requireBatteryIcon = (level: number): CarPlayPicture | undefined =>
+  isBatteryLevel(level) ? `battery-${level}` : undefined;
 
 export interface UpdateResult {
   routeId?: string;

@@ -1,5 +1,9 @@
 /** What the car screen shows is plain data; the bridge turns it into the car's own templates. */
 
+import type { CarPlayPicture } from './carplayPictures';
+
+export type { CarPlayPicture } from './carplayPictures';
+
 export interface CarRegion {
   latitude: number;
   longitude: number;
@@ -12,8 +16,8 @@ export interface PointOfInterest {
   title: string;
   subtitle: string;
   summary: string;
-  pinImage: string;
-  selectedPinImage: string;
+  pinImage: CarPlayPicture;
+  selectedPinImage: CarPlayPicture;
   location: { latitude: number; longitude: number };
   primaryButtonTitle: string;
   secondaryButtonTitle: string;
@@ -32,8 +36,8 @@ export interface TemplateAction {
 export interface ListItem {
   text: string;
   detailText?: string;
-  image?: string;
-  accessoryImage?: string;
+  image?: CarPlayPicture;
+  accessoryImage?: CarPlayPicture;
 }
 
 export interface ListSection {
@@ -44,7 +48,7 @@ export interface ListSection {
 export interface GridButton {
   id: string;
   titleVariants: string[];
-  image?: string;
+  image?: CarPlayPicture;
 }
 
 export interface AlertAction {
@@ -62,7 +66,7 @@ export interface SheetAction {
 interface TabFields {
   id?: string;
   tabTitle?: string;
-  tabImage?: string;
+  tabImage?: CarPlayPicture;
 }
 
 export interface PointOfInterestConfig extends TabFields {
