@@ -2,7 +2,9 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { isOptionalInProduction, loadBuildSettings, parseDotenv, typeSettings } from './buildSettings';
+import { createBuildConfig, type TargetOS } from '../src/config/createBuildConfig';
+import { createEnvironmentConfigs } from '../src/config/environments';
+import { embeddedSettings, isOptionalInProduction, loadBuildSettings, parseDotenv, RUNTIME_KEYS, typeSettings } from './buildSettings';
 
 describe('parseDotenv', () => {
   it.each([
@@ -121,3 +123,74 @@ describe('loadBuildSettings for the production environment', () => {
     },
   );
 });
+
+describe('embeddedSettings', () => {
+  const repoRoot = path.join(__dirname, '..');
+  const example = parseDotenv(fs.readFileSync(path.join(repoRoot, '.env.example'), 'utf8'));
+  const settings = { ...typeSettings(example), FIREBASE_IOS_CONFIG_FILE: '/builds/secrets/GoogleService-Info.plist' };
+
+  it("embeds a release's run-time settings and nothing only the build reads", () => {
+    const embedded = embeddedSettings({ ...settings, ENV_NAME: 'prod', AWS_ENV: 'prod' });
+    expect(Object.keys(embedded).sort()).toEqual([...RUNTIME_KEYS].sort());
+    for (const key of [
+      'FIREBASE_IOS_CONFIG_FILE',
+      'GOOGLE_MAPS_ANDROID_API_KEY',
+      'ICON_BACKGROUND_COLOR',
+      'TEST_TWC_URL',
+      'PROD_CLIENT_ID_IOS',
+    ]) {
+      expect(embedded).not.toHaveProperty(key);
+    }
+  });
+
+  it("keeps the developer environment switch's values in a development build", () => {
+    const embedded = embeddedSettings(settings);
+    expect(embedded).toHaveProperty('TEST_TWC_URL');
+    expect(embedded).toHaveProperty('STAGE_GOOGLE_API_KEY');
+    expect(embedded).not.toHaveProperty('FIREBASE_IOS_CONFIG_FILE');
+  });
+
+  it('names only settings of the example', () => {
+    expect([...RUNTIME_KEYS].filter((key) => !(key in example))).toEqual([]);
+  });
+
+  /** The settings of the example that `read` asks for, through a table that records every key asked. */
+  const keysRead = (read: (table: Record<string, unknown>) => void) => {
+    const asked = new Set<string>();
+    const table = new Proxy(settings as Record<string, unknown>, {
+      get: (target, key) => {
+        if (typeof key !== 'string') return undefined;
+        asked.add(key);
+        return target[key];
+      },
+    });
+    read(table);
+    return [...asked].filter((key) => key in example);
+  };
+
+  it.each<TargetOS>(['ios', 'android', 'web'])('holds every setting the build configuration reads on %s', (os) => {
+    const read = keysRead((table) => {
+      const config = createBuildConfig({ built: table, active: table, builtIn: table } as never, os);
+      for (const getter of Object.keys(config)) void config[getter as keyof typeof config];
+    });
+    expect(read.filter((key) => !RUNTIME_KEYS.has(key))).toEqual([]);
+  });
+
+  it('holds the settings of the environment table but for the switch, and those the app reads from the table itself', () => {
+    const read = keysRead((table) => void createEnvironmentConfigs(table as never)).filter((key) => !/^(TEST|STAGE|PROD)_/.test(key));
+    const readDirectly = [...sourcesOf(path.join(repoRoot, 'src'))].flatMap((source) =>
+      [...source.matchAll(/(?:settings|readEmbeddedBuildSettings\(\))\.([A-Z][A-Z0-9_]*)/g)].map((match) => match[1]!),
+    );
+    expect(readDirectly.length).toBeGreaterThan(0);
+    expect([...read, ...readDirectly].filter((key) => key in example && !RUNTIME_KEYS.has(key))).toEqual([]);
+  });
+});
+
+/** The app's non-test sources. */
+function* sourcesOf(dir: string): Generator<string> {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* sourcesOf(file);
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) yield fs.readFileSync(file, 'utf8');
+  }
+}

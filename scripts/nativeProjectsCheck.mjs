@@ -89,7 +89,13 @@ async function autolinkedPodspecs(projectDir) {
     ...Object.values(community.dependencies).flatMap((dependency) => dependency.platforms.ios?.podspecPath ?? []),
     ...expo.modules.flatMap((module) => module.pods.map((pod) => path.join(pod.podspecDir, `${pod.podName}.podspec`))),
   ];
-  return [...new Set(files)].map((file) => ({ path: path.relative(projectDir, file), text: fs.readFileSync(file, 'utf8') }));
+  // Named from the project, node_modules included even where it is a link to another folder.
+  const nodeModules = fs.realpathSync(path.join(projectDir, 'node_modules'));
+  const shown = (file) =>
+    file.startsWith(`${nodeModules}${path.sep}`)
+      ? path.join('node_modules', path.relative(nodeModules, file))
+      : path.relative(projectDir, file);
+  return [...new Set(files)].map((file) => ({ path: shown(file), text: fs.readFileSync(file, 'utf8') }));
 }
 
 /** The folders of every package in node_modules, scoped ones included. */

@@ -1,4 +1,17 @@
-import { addBridgingImport, addCarPlayEntitlement, addSceneManifest, CARPLAY_CHARGING_ENTITLEMENT, removeLaunchStart } from './withCarPlay';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { requireMapsKey } from './withAndroidMapsKey';
+import {
+  addBridgingImport,
+  addCarPlayEntitlement,
+  addSceneManifest,
+  CARPLAY_CHARGING_ENTITLEMENT,
+  copyPictures,
+  removeLaunchStart,
+} from './withCarPlay';
+import { addFirebaseCocoaPods, DISABLE_SPM } from './withFirebaseCocoaPods';
 
 const APP_DELEGATE = `    reactNativeFactory = factory
 
@@ -61,5 +74,47 @@ describe('the CarPlay set-up', () => {
     const header = addBridgingImport('// Bridging header\n');
     expect(addBridgingImport(header)).toBe(header);
     expect(header).toContain('#import <RNCarPlay.h>');
+  });
+
+  it("copies the car's image sets into the app's asset catalogue, beside what it holds", () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'carplay-pictures-'));
+    try {
+      const from = path.join(root, 'pictures');
+      const catalogue = path.join(root, 'Images.xcassets');
+      fs.mkdirSync(path.join(from, 'fav.imageset'), { recursive: true });
+      fs.writeFileSync(path.join(from, 'fav.imageset', 'fav.svg'), '<svg/>');
+      fs.mkdirSync(path.join(catalogue, 'AppIcon.appiconset'), { recursive: true });
+      copyPictures(catalogue, from);
+      expect(fs.readdirSync(catalogue).sort()).toEqual(['AppIcon.appiconset', 'fav.imageset']);
+      expect(fs.readFileSync(path.join(catalogue, 'fav.imageset', 'fav.svg'), 'utf8')).toBe('<svg/>');
+      expect(() => copyPictures(path.join(root, 'none'), from)).toThrow(/No asset catalogue/);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("Firebase's pods", () => {
+  const podfile = "platform :ios, '15.1'\n\nprepare_react_native_project!\n\ntarget 'App' do\n  use_expo_modules!\nend\n";
+
+  it('are resolved by CocoaPods, switched before the first target, once', () => {
+    const written = addFirebaseCocoaPods(podfile);
+    expect(written.indexOf(DISABLE_SPM)).toBeGreaterThan(written.indexOf('prepare_react_native_project!'));
+    expect(written.indexOf(DISABLE_SPM)).toBeLessThan(written.indexOf("target 'App'"));
+    expect(addFirebaseCocoaPods(written)).toBe(written);
+  });
+
+  it('stop prebuild on a Podfile of another shape', () => {
+    expect(() => addFirebaseCocoaPods("target 'App' do\nend\n")).toThrow(/no prepare_react_native_project!/);
+  });
+});
+
+describe("the Android map's key", () => {
+  it.each(['', undefined])('stops an Android prebuild without a key (%j), naming the setting', (key) => {
+    expect(() => requireMapsKey(key as string)).toThrow(/^GOOGLE_MAPS_ANDROID_API_KEY is not set\. .*development builds too/);
+  });
+
+  it('lets a build with its key through', () => {
+    expect(() => requireMapsKey('maps-key')).not.toThrow();
   });
 });
