@@ -39,7 +39,11 @@ export function requireFilterIcon(type: string, active: boolean): CarPlayPicture
   return `${FILTER_ICONS[type as FilterType]}-${active ? 'active' : 'inactive'}`;
 }
 
-const CHARGING_METHOD_ICONS: Record<string, CarPlayPicture> = { APP: 'charging-app', KEY: 'charging-card', PLUG_AND_CHARGE: 'charging-pnc' };
+const CHARGING_METHOD_ICONS: Record<string, CarPlayPicture> = {
+  APP: 'charging-app',
+  KEY: 'charging-card',
+  PLUG_AND_CHARGE: 'charging-pnc',
+};
 export const requireChargingMethodIcon = (key: string): CarPlayPicture | undefined =>
   Object.hasOwn(CHARGING_METHOD_ICONS, key) ? CHARGING_METHOD_ICONS[key] : undefined;
 

@@ -22,8 +22,7 @@ export const ROUTE_POLLS = 20;
 type BatteryLevel = (typeof BATTERY_LEVELS)[number];
 const isBatteryLevel = (level: number): level is BatteryLevel => (BATTERY_LEVELS as readonly number[]).includes(level);
 
-export const requireBatteryIcon = (level: number): CarPlayPicture | undefined =>
-  isBatteryLevel(level) ? `battery-${level}` : undefined;
+export const requireBatteryIcon = (level: number): CarPlayPicture | undefined => (isBatteryLevel(level) ? `battery-${level}` : undefined);
 
 export interface UpdateResult {
   routeId?: string;
