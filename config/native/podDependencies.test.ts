@@ -1,9 +1,9 @@
 import { checkPodDependencies, declaredPods, podspecDependencies } from './podDependencies';
 
-const spec = (body: string) => `Pod::Spec.new do |s|\n  s.name = "Example"\n${body}\nend\n`;
+const podspec = (body: string) => `Pod::Spec.new do |s|\n  s.name = "Example"\n${body}\nend\n`;
 
 /** The messaging binding the app had before, as its last release wrote its podspec. */
-const OLD_MESSAGING_PODSPEC = spec(`
+const OLD_MESSAGING_PODSPEC = podspec(`
   s.dependency "React-Core"
   s.dependency "ZendeskSDKMessaging", sdk_version
   # Don't install the dependencies when we run \`pod install\` in the old architecture.
@@ -16,7 +16,7 @@ const OLD_MESSAGING_PODSPEC = spec(`
   end`);
 
 /** The shape most libraries use: React Native's helper, and an old-architecture fallback it never takes. */
-const MODERN_PODSPEC = spec(`
+const MODERN_PODSPEC = podspec(`
   if respond_to?(:install_modules_dependencies, true)
     install_modules_dependencies(s)
   else
@@ -38,26 +38,26 @@ describe('podspecDependencies', () => {
     ["leaves out the fallback React Native's helper replaces", MODERN_PODSPEC, []],
     [
       'reads both branches of a condition it does not know',
-      spec(`  if ENV['USE_FRAMEWORKS']\n    s.dependency 'A'\n  else\n    s.dependency 'B'\n  end`),
+      podspec(`  if ENV['USE_FRAMEWORKS']\n    s.dependency 'A'\n  else\n    s.dependency 'B'\n  end`),
       ['A', 'B'],
     ],
     [
       'leaves out test specs and comments',
-      spec(
+      podspec(
         `  s.dependency 'ExpoModulesCore' # the core\n  s.test_spec 'Tests' do |test_spec|\n    test_spec.dependency 'ExpoModulesTestCore'\n  end`,
       ),
       ['ExpoModulesCore'],
     ],
     [
       "reads past a script's shell conditions",
-      spec(
+      podspec(
         `  s.script_phase = { :script => <<~EOS\n    if [ -d "$PODS_ROOT/X" ]; then\n      echo end\n    fi\nEOS\n  }\n  s.dependency 'After'`,
       ),
       ['After'],
     ],
     [
       "names the pods RNFB's helper falls back to, not its Swift packages",
-      spec(`  firebase_dependency(s, firebase_sdk_version, ['FirebaseCore'], 'Firebase/CoreOnly')`),
+      podspec(`  firebase_dependency(s, firebase_sdk_version, ['FirebaseCore'], 'Firebase/CoreOnly')`),
       ['Firebase/CoreOnly'],
     ],
   ])('%s', (_case, text, pods) => {
@@ -84,10 +84,13 @@ describe('the pod dependency check', () => {
   const check = (text: string) => checkPodDependencies({ podspecs: [{ path: 'node_modules/x/x.podspec', text }], declared: DECLARED });
 
   it.each([
-    ['pods React Native declares, subspecs included', spec(`  s.dependency 'React-Core'\n  s.dependency 'ReactCommon/turbomodule/core'`)],
+    [
+      'pods React Native declares, subspecs included',
+      podspec(`  s.dependency 'React-Core'\n  s.dependency 'ReactCommon/turbomodule/core'`),
+    ],
     [
       "the SDK makers' pods",
-      spec(`  s.dependency 'ZendeskSDKMessaging', '~> 2.13'\n  s.dependency 'StripePaymentSheet'\n  s.dependency 'Firebase/CoreOnly'`),
+      podspec(`  s.dependency 'ZendeskSDKMessaging', '~> 2.13'\n  s.dependency 'StripePaymentSheet'\n  s.dependency 'Firebase/CoreOnly'`),
     ],
     ['a library on the new architecture', MODERN_PODSPEC],
   ])('passes %s', (_case, text) => {
@@ -102,7 +105,7 @@ describe('the pod dependency check', () => {
   });
 
   it('fails a pod of a maker it does not name', () => {
-    expect(check(spec(`  s.dependency 'SomeVendorSDK'`)).ok).toBe(false);
+    expect(check(podspec(`  s.dependency 'SomeVendorSDK'`)).ok).toBe(false);
   });
 
   it('fails when it read no podspec at all', () => {
