@@ -57,12 +57,12 @@ export function releaseTestSettings(root, firebaseFiles) {
   return { ...settings, ENV_NAME: 'prod', AWS_ENV: 'prod', IS_DEV: 'false', ...CHECKED_SETTINGS, ...firebaseFiles };
 }
 
-/** Runs the project's Expo CLI in `cwd` with the build settings `settings`; resolves with its exit code and output. */
-export function runExpo(root, cwd, args, settings) {
+/** Runs a tool of the project's node_modules/.bin in `cwd`, offline, with `env` added; resolves with its exit code and output. */
+export function runTool(root, cwd, tool, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(path.join(root, 'node_modules', '.bin', 'expo'), args, {
+    const child = spawn(path.join(root, 'node_modules', '.bin', tool), args, {
       cwd,
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -72,3 +72,6 @@ export function runExpo(root, cwd, args, settings) {
     child.on('error', (error) => resolve({ code: 1, output: String(error) }));
   });
 }
+
+/** Runs the project's Expo CLI in `cwd` with the build settings `settings`. */
+export const runExpo = (root, cwd, args, settings) => runTool(root, cwd, 'expo', args, settings);
