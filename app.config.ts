@@ -147,8 +147,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             recordAudioAndroid: false,
           },
         ],
-        // The map and the route planner ask for the position while the app is in use, never in the background,
-        // and the app reads no motion activity: no texts for the keys of either.
+        // The map and the route planner ask for the position while the app is in use, never in the background
+        // (no key of the old always-permission), and the app reads no motion activity (no motion key).
         [
           'expo-location',
           {
