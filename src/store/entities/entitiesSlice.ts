@@ -74,8 +74,8 @@ export function entitiesReducer(state: EntitiesState = createInitialEntitiesStat
   if (deleteEntity.match(action)) {
     const { entitySchemaKey, entityId } = action.payload;
     const stored: Partial<EntitiesState> = state;
-    const table = stored[entitySchemaKey] ?? emptyTable();
-    const next = omit<object>(table, String(entityId));
+    const table: EntityTable<object> = stored[entitySchemaKey] ?? emptyTable();
+    const next = omit(table, String(entityId));
     return next === table && stored[entitySchemaKey] ? state : asState({ ...state, [entitySchemaKey]: next });
   }
   if (dropDatabase.match(action)) return createInitialEntitiesState();

@@ -68,7 +68,7 @@ export interface StoredPublicOrganization {
 /** One receipt of a subscription, with the subscription's fields beside it. */
 export interface StoredSubscriptionReceipt {
   id: string;
-  receipt: SubscriptionReceiptRow['receipt'];
+  receipt: Named<SubscriptionReceiptRow['receipt']>;
   /** What the receipt list shows of the subscription's offer: fees are decimal texts. */
   subscriptionTemplate?: { name?: string; payment?: { currency?: string; userSubscriptionFee?: string; priceInformation?: string } };
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../wire/isRecord';
 import type { EntityRecords } from './records';
 import { entityOf, type EntitySchema, singleEntityOf, type TableKey } from './schema';
 
@@ -12,7 +13,7 @@ export const ProductsSchema = entityOf('products');
 export const ShoppingCartItemSchema = entityOf(
   'shoppingCartItems',
   {},
-  { idAttribute: (item) => (item.product as { id?: unknown } | undefined)?.id },
+  { idAttribute: (item) => (isRecord(item.product) ? item.product.id : undefined) },
 );
 ShoppingCartItemSchema.define({ product: ProductsSchema });
 export const SubscriptionTemplatesSchema = entityOf('subscriptionTemplates');
@@ -21,7 +22,7 @@ export const PublicSubscriptionTemplatesSchema = entityOf('publicSubscriptionTem
 export const SubscriptionsWithReceiptsSchema = entityOf(
   'subscriptionsWithReceipts',
   {},
-  { idAttribute: (row) => (row.receipt as { receiptId?: unknown } | undefined)?.receiptId },
+  { idAttribute: (row) => (isRecord(row.receipt) ? row.receipt.receiptId : undefined) },
 );
 export const PrepaidBalanceSchema = entityOf('prepaidBalances');
 export const DebtSummarySchema = singleEntityOf('debtSummary');

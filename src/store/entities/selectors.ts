@@ -17,7 +17,7 @@ export const selectEntitiesState = (state: StateWithEntities): EntitiesState => 
 const selectTable =
   <Key extends TableKey>(schema: EntitySchema<object, Key>) =>
   (state: StateWithEntities): EntityTable<TableRecord<Key>> => {
-    // A store restored from an older version may lack a table.
+    // A table absent from the state reads as an empty one.
     const tables: Partial<EntitiesState> = state.entities;
     return tables[schema.key] ?? EMPTY_TABLE;
   };
@@ -54,8 +54,8 @@ export function createRawDataSelector<Key extends TableKey>(schema: EntitySchema
 const ascending = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
- * A record put back from the tables, typed as its schema's record. The one cast of the entity store:
- * the tables hold only records written through their schema, which the type checker cannot follow.
+ * A record put back from the tables, typed as its schema's record. The one cast of the reads: the
+ * tables hold only records written through their schema, which the type checker cannot follow.
  */
 const readBack = <Stored extends object>(schema: EntitySchema<Stored>, id: string, entities: EntityTables) =>
   denormaliseOne(id, schema, entities) as Stored | undefined;
