@@ -157,6 +157,7 @@ describe('customer requests against the sandbox', () => {
   it.each([
     ['a 404', { status: 404 }],
     ['an unreadable schema text', { body: { jsonSchema: '{not json' } }],
+    ['a schema text that holds no object', { body: { jsonSchema: '["general"]' } }],
     ['an empty reply', { body: {} }],
   ])('getCustomFieldsSchema gives nothing for %s', async (_name, fault) => {
     await harness.reset();

@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import type { CustomFieldsDocument } from '../wire/customFields';
+import { isRecord } from '../wire/isRecord';
 import type { WireAddress, WireCustomer, WireDebt } from '../wire/records';
 import type { EvModel } from '../wire/routePlanning';
 import { activityReplyAnswer } from './activity';
@@ -104,11 +106,12 @@ export const getVINNumber = () => get('/v2/customers/self/signup-challenge', any
 const customFieldsAnswer = z.nullable(z.looseObject({ jsonSchema: z.optional(z.unknown()) }));
 
 /** The schema of the organisation's custom fields; nothing when there is none or it cannot be read. */
-export async function getCustomFieldsSchema(): Promise<unknown> {
+export async function getCustomFieldsSchema(): Promise<CustomFieldsDocument | undefined> {
   try {
     const reply = await get('/v2/customers/self/custom-fields/schema-v2', customFieldsAnswer);
     if (!reply || typeof reply.jsonSchema !== 'string') return undefined;
-    return JSON.parse(reply.jsonSchema) as unknown;
+    const document: unknown = JSON.parse(reply.jsonSchema);
+    return isRecord(document) ? document : undefined;
   } catch {
     return undefined;
   }

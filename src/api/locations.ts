@@ -158,6 +158,9 @@ export const locationWithEvsesAnswer = schemaOf<LocationWithEvses>()(
   }),
 );
 
+/** A location with its EVSEs, as the EVSE search answers it. */
+export type LocationWithEvsesAnswer = Answer<typeof locationWithEvsesAnswer>;
+
 /** A location with its EVSEs' connectors in one list, as `getLocation` answers it. */
 export type LocationWithConnectorsAnswer = LocationWithConnectors<Answer<typeof locationWithEvsesAnswer>>;
 

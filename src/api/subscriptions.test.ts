@@ -106,6 +106,17 @@ describe('subscription requests against the sandbox', () => {
     });
   });
 
+  it('takes a fee sent as a number as its text', async () => {
+    await harness.reset();
+    await harness.fault({
+      method: 'GET',
+      path: '/voltisca/v1/subscriptions/templates',
+      body: [{ id: 'st-x', currency: 'NOK', userSubscriptionFee: 99.5, payment: { userSubscriptionFee: 99.5 } }],
+    });
+    const [template] = await getSubscriptionTemplates({ languageCode: 'nb' });
+    expect(template).toMatchObject({ userSubscriptionFee: '99.5', payment: { userSubscriptionFee: '99.5' } });
+  });
+
   describe('getUserSubscriptionsWithReceipts', () => {
     it('gives one row per receipt, without the receipt list', async () => {
       await harness.reset();

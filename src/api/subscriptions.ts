@@ -12,8 +12,8 @@ import { deleteMethod, fetchWrapper, get, post } from './core/fetchWrapper';
 const subscriptionReceiptAnswer = schemaOf<WireSubscriptionReceipt>()(z.looseObject({ receiptId: z.string(), paymentDate: z.number() }));
 export type SubscriptionReceipt = z.output<typeof subscriptionReceiptAnswer>;
 
-// Fees are decimal texts ("99", "99,50"); a number is read the same way.
-const fee = z.optional(z.union([z.string(), z.number()]));
+// Fees are decimal texts ("99", "99,50"); a number is taken as its text, which the price texts read.
+const fee = z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String)));
 
 const periodAnswer = z.looseObject({ amount: z.optional(z.number()), unit: z.optional(z.string()) });
 
@@ -89,7 +89,10 @@ const publicSubscriptionsAnswer = schemaOf<WirePublicOrganization[]>()(z.array(p
 /** One organisation of the public list, as the app reads it. */
 export type PublicOrganization = z.output<typeof publicOrganizationAnswer>;
 
-export type SubscriptionReceiptRow = Omit<UserSubscription, 'receipts'> & { receipt: SubscriptionReceipt };
+// A key-remapping omit: `Omit` over a record that passes unnamed fields through would drop the named ones.
+export type SubscriptionReceiptRow = { [K in keyof UserSubscription as K extends 'receipts' ? never : K]: UserSubscription[K] } & {
+  receipt: SubscriptionReceipt;
+};
 
 export const getSubscriptionTemplates = (parameters: QueryParams) =>
   get(withQuery('/v1/subscriptions/templates', parameters), templatesAnswer);

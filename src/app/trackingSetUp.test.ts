@@ -19,6 +19,8 @@ describe('the analytics environment', () => {
     store.dispatch(
       upsertWith(LocationSchema)({
         id: 'stored',
+        latitude: 59.9,
+        longitude: 10.7,
         connectors: [
           { id: 'c1', name: 'NO*TWL*E1*1' },
           { id: 'c2', name: 'NO*TWL*E1*2' },

@@ -8,8 +8,8 @@ const { t } = env;
 const favorite = (overrides: Partial<Favorite> = {}): Favorite => ({
   ...buildLocation(),
   connectors: [
-    { name: 'A', power: 50 },
-    { name: 'B', power: 150 },
+    { id: 'A', name: 'A', power: 50 },
+    { id: 'B', name: 'B', power: 150 },
   ],
   distance: 640,
   ...overrides,
@@ -19,7 +19,7 @@ describe('favourite items', () => {
   it.each([
     ['a known distance', {}, `2/4 Available • ${t('max')} 150 kW • 0.6 km • Fjord Power`],
     ['no known position', { distance: undefined }, `2/4 Available • ${t('max')} 150 kW • Fjord Power`],
-    ['connectors without power', { connectors: [{ name: 'A' }] }, `2/4 Available • ${t('max')} 0 kW • 0.6 km • Fjord Power`],
+    ['connectors without power', { connectors: [{ id: 'A', name: 'A' }] }, `2/4 Available • ${t('max')} 0 kW • 0.6 km • Fjord Power`],
     ['no operator name', { operatorDisplayName: '' }, `2/4 Available • ${t('max')} 150 kW • 0.6 km`],
   ])('with %s', (_label, overrides, detailText) => {
     expect(favoriteItem(t, favorite(overrides))).toEqual({ text: 'Kaigata 1 • 0150 Oslo', detailText });

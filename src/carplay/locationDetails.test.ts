@@ -97,14 +97,16 @@ describe('price list', () => {
     const location = buildCarLocation({
       connectors: [
         {
+          id: 'A',
           name: 'A',
           category: 'CCS',
           power: 150,
           powerType: 'DC',
           priceProfile: { id: 'p', organizationId: 'o', name: 'n', content: '', currency: 'NOK', ...profile },
         },
-        { name: 'B', category: 'CCS', power: 150, powerType: 'DC', priceProfile: null },
+        { id: 'B', name: 'B', category: 'CCS', power: 150, powerType: 'DC', priceProfile: null },
         {
+          id: 'C',
           name: 'C',
           category: 'TYPE2',
           power: 22,
@@ -122,6 +124,7 @@ describe('price list', () => {
     buildCarLocation({
       connectors: [
         {
+          id: 'A',
           name: 'A',
           category: 'TYPE2',
           power: 22,

@@ -68,7 +68,7 @@ describe('createStore', () => {
     first.store.dispatch(signIn.done({ result: { customer, userPrefix: 'tidewell.no' } }));
     first.store.dispatch(upsertWith(arrayOf(ChargingKeySchema))([{ id: '10' }, { id: '9' }]));
     first.store.dispatch(upsertWith(PaymentAccountSchema)({ id: 'p1', last4: '4242' }));
-    first.store.dispatch(upsertWith(ChargingSessionSchema)({ sessionId: 's1' }));
+    first.store.dispatch(upsertWith(ChargingSessionSchema)({ sessionId: 's1', status: 'STARTED' }));
     first.store.dispatch(appInitialized());
     first.store.dispatch(redirectUpdated({ screen: 'MapTab' }));
     first.store.dispatch(locationSearchActions.searchHistoryEntryAdded(osloS));

@@ -57,4 +57,11 @@ describe('toLocationWithConnectors', () => {
     };
     expect(toLocationWithConnectors(location).connectors.map((c) => c.id)).toEqual(['first', 'second', 'third']);
   });
+
+  it('leaves out a connector without an id, which can be neither chosen nor stored', () => {
+    const location = {
+      evses: [buildEvse('e1', 'R1', buildConnector('X*1*1', 'kept'), { name: 'X*1*2' }, buildConnector('X*1*3', ''))],
+    };
+    expect(toLocationWithConnectors(location).connectors.map((c) => c.name)).toEqual(['X*1*1']);
+  });
 });

@@ -29,14 +29,20 @@ type WithoutEvses<L> = { [K in keyof L as K extends 'evses' ? never : K]: L[K] }
 type ConnectorOf<L extends { evses: Evse[] }> = L['evses'][number]['connectors'][number];
 
 export type LocationWithConnectors<L extends { evses: Evse<C>[] }, C extends Connector = ConnectorOf<L>> = WithoutEvses<L> & {
-  connectors: C[];
+  connectors: (C & { id: string })[];
 };
 
-/** Flattens a location's EVSEs into one connector list, each connector carrying its EVSE's reference. */
+const hasId = <C extends Connector>(connector: C): connector is C & { id: string } =>
+  typeof connector.id === 'string' && connector.id !== '';
+
+/**
+ * Flattens a location's EVSEs into one connector list, each connector carrying its EVSE's reference.
+ * A connector without an id can be neither chosen nor stored (the entity store leaves it out), so it is left out here.
+ */
 export function toLocationWithConnectors<L extends { evses: Evse[] }>(location: L): LocationWithConnectors<L, ConnectorOf<L>> {
   const { evses, ...rest } = location;
   const connectors = evses.flatMap((evse) =>
-    evse.connectors.map((connector) => ({ ...connector, physicalReference: evse.physicalReference })),
+    evse.connectors.filter(hasId).map((connector) => ({ ...connector, physicalReference: evse.physicalReference })),
   );
   // Array sort is stable, so connectors with equal names keep their EVSE order.
   // TypeScript types the rest of a generic spread as `Omit`, which is the same fields.

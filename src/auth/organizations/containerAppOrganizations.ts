@@ -1,4 +1,4 @@
-import type { EntityRecord } from '../../store/entities';
+import type { StoredPublicOrganization } from '../../store/entities/records';
 import type { ImageRecord } from '../../utils/domain.types';
 import { getImageUrl } from '../../utils/records';
 import { getImage } from '../../utils/records';
@@ -11,19 +11,19 @@ export interface ContainerAppOrganization {
 }
 
 /** The public organisation table of the entity store, keyed by tenant prefix. */
-export type OrganizationTable = Readonly<Record<string, EntityRecord>>;
+export type OrganizationTable = Readonly<Record<string, StoredPublicOrganization>>;
 
 // Pickers show the organisations' pictures at this width.
 const PICKER_IMAGE_RESIZE = { width: 512 };
 
-const imagesOf = (entry: EntityRecord | undefined): ImageRecord[] =>
+const imagesOf = (entry: StoredPublicOrganization | undefined): ImageRecord[] =>
   Array.isArray(entry?.images) ? entry.images.filter((image): image is ImageRecord => typeof image === 'object' && image !== null) : [];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The address of an organisation's preferred picture, resized so, or nothing when it has none. */
 export function organizationImage(
-  entry: EntityRecord | undefined,
+  entry: StoredPublicOrganization | undefined,
   imageServiceUrl: string,
   resize: Record<string, unknown>,
 ): { uri: string } | undefined {

@@ -14,6 +14,14 @@ import {
   PaymentAccountSchema,
   replaceWith,
   signIn,
+  type StoredAcceptedPaymentMethods,
+  type StoredChargingKey,
+  type StoredCustomFields,
+  type StoredDebtSummary,
+  type StoredInvoice,
+  type StoredPaymentAccount,
+  type StoredSubscription,
+  type StoredSubscriptionTemplate,
   SubscriptionsSchema,
   SubscriptionTemplatesSchema,
   TranslationBackendSchema,
@@ -32,19 +40,19 @@ export interface RestoreRequests {
   getCustomer(): Promise<Customer>;
   patchCustomer(changes: { language: string; version: unknown }): Promise<Customer>;
   getVINNumber(): Promise<unknown>;
-  getSubscriptionTemplates(query: { languageCode: unknown }): Promise<unknown[]>;
-  getUserSubscriptions(query: { languageCode: unknown }): Promise<unknown[]>;
-  getPaymentAccounts(): Promise<{ type: string }[]>;
-  getOrganizationAcceptedPaymentMethods(): Promise<unknown>;
-  getChargingKeys(): Promise<Page<Record<string, unknown>>>;
-  getCustomFieldsSchema(): Promise<unknown>;
+  getSubscriptionTemplates(query: { languageCode: unknown }): Promise<StoredSubscriptionTemplate[]>;
+  getUserSubscriptions(query: { languageCode: unknown }): Promise<StoredSubscription[]>;
+  getPaymentAccounts(): Promise<(StoredPaymentAccount & { type: string })[]>;
+  getOrganizationAcceptedPaymentMethods(): Promise<StoredAcceptedPaymentMethods>;
+  getChargingKeys(): Promise<Page<StoredChargingKey>>;
+  getCustomFieldsSchema(): Promise<StoredCustomFields['schema']>;
   getCustomerInvoice(query: {
     sortField: string;
     sortFieldSortOrder: string;
     fetchPrevious: boolean;
     limit: number;
-  }): Promise<Page<unknown>>;
-  getUserDebtSummary(): Promise<unknown>;
+  }): Promise<Page<StoredInvoice>>;
+  getUserDebtSummary(): Promise<StoredDebtSummary>;
 }
 
 export interface RestoreDependencies {

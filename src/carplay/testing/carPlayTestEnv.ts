@@ -85,7 +85,7 @@ export function buildCarLocation(overrides: Partial<CarLocation> = {}): CarLocat
   const { lowestEnergyPrice: _, ...location } = buildLocation();
   return {
     ...location,
-    connectors: [{ name: 'A', category: 'CCS', power: 150, powerType: 'DC', capabilities: { remoteStartEnabled: true } }],
+    connectors: [{ id: 'c-1', name: 'A', category: 'CCS', power: 150, powerType: 'DC', capabilities: { remoteStartEnabled: true } }],
     ...overrides,
   };
 }

@@ -5,6 +5,7 @@ import { selectOngoingSessions } from '../../store/selectors/domain';
 import { signOut, updateUser } from '../../store/slices/auth';
 import { DEVLOG } from '../../utils/devlog';
 import { renderMap } from '../map/testing/renderMap';
+import type { ChargingSession } from './chargingSession';
 import { usePollOngoingSessions } from './usePollOngoingSessions';
 
 // The screen's focus, switched by the tests; the hook re-renders on a switch as with a navigator.
@@ -34,7 +35,7 @@ jest.mock('../../analytics', () => ({
     kind === 'Mixpanel' ? { general: { remoteSessionOngoing: (flag: boolean) => mockOngoingFlags.push(flag) } } : undefined,
 }));
 
-const mockOngoing = { calls: 0, answer: [] as { sessionId: string }[], fail: false };
+const mockOngoing = { calls: 0, answer: [] as ChargingSession[], fail: false };
 const fetchOngoingSessions = async () => {
   mockOngoing.calls += 1;
   if (mockOngoing.fail) throw new Error('offline');
@@ -63,7 +64,7 @@ describe('polling the ongoing sessions', () => {
     await advance(30000);
     expect(mockOngoing.calls).toBe(0);
 
-    mockOngoing.answer = [{ sessionId: 's-1' }];
+    mockOngoing.answer = [{ sessionId: 's-1', status: 'STARTED' }];
     await act(async () => {
       store.dispatch(updateUser({ id: 'driver-1' } as never));
     });
@@ -84,7 +85,7 @@ describe('polling the ongoing sessions', () => {
 
   it('keeps the stored sessions when the answer is the same or the request fails', async () => {
     const { store } = await renderMap(<Poller />, { getLocations: jest.fn(), prepare: () => undefined });
-    mockOngoing.answer = [{ sessionId: 's-1' }];
+    mockOngoing.answer = [{ sessionId: 's-1', status: 'STARTED' }];
     await act(async () => {
       store.dispatch(updateUser({ id: 'driver-1' } as never));
     });
@@ -106,7 +107,7 @@ describe('polling the ongoing sessions', () => {
       ...extra,
     });
 
-    async function signedInPoller(answer: { sessionId: string }[]) {
+    async function signedInPoller(answer: ChargingSession[]) {
       mockOngoing.answer = answer;
       const store = createTestStore();
       store.dispatch(updateUser({ id: 'driver-1' } as never));
@@ -194,7 +195,7 @@ describe('polling the ongoing sessions', () => {
         mockOngoing.calls += 1;
         inFlight += 1;
         maxInFlight = Math.max(maxInFlight, inFlight);
-        return new Promise<{ sessionId: string }[]>((resolve) =>
+        return new Promise<ChargingSession[]>((resolve) =>
           setTimeout(() => {
             inFlight -= 1;
             resolve([]);

@@ -16,7 +16,7 @@ export const ONGOING_SESSIONS_POLL_MS = 10000;
 
 export interface PollOngoingSessionsOptions {
   /** The table is keyed by `sessionId`; every other field is kept as the platform sends it. */
-  fetchOngoingSessions?: () => Promise<Pick<ChargingSession, 'sessionId'>[]>;
+  fetchOngoingSessions?: () => Promise<ChargingSession[]>;
 }
 
 /** Whether the stored sessions already are the ones fetched, order included, so that an unchanged answer redraws nothing. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getChargingKeys } from '../../api/chargingKeys';
-import { arrayOf, ChargingKeySchema, upsertWith } from '../../store/entities';
+import { arrayOf, ChargingKeySchema, type StoredChargingKey, upsertWith } from '../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectVirtualKeyId } from '../../store/selectors/domain';
 import { useIsMounted } from '../../utils/useIsMounted';
@@ -9,7 +9,7 @@ import { useIsMounted } from '../../utils/useIsMounted';
 export const VIRTUAL_KEY_MISSING = 'Virtual key missing';
 
 export interface UseVirtualKeyOptions {
-  loadVirtualKeys?: () => Promise<{ content: readonly unknown[] }>;
+  loadVirtualKeys?: () => Promise<{ content: readonly StoredChargingKey[] }>;
 }
 
 const loadFromPlatform = () => getChargingKeys({ limit: 1, keyType: 'VIRTUAL' });

@@ -12,7 +12,7 @@ export const UTILIZATION_CHART_HEIGHT = 200;
 const PLACEHOLDER_HEIGHT = 276;
 
 export interface UtilizationSegmentProps {
-  utilizationData?: LocationUtilization;
+  utilizationData?: Partial<LocationUtilization>;
 }
 
 function UtilizationSegmentView({ utilizationData }: UtilizationSegmentProps) {

@@ -25,7 +25,13 @@ afterEach(() => {
 
 // ----- Builders -----
 
-const buildLocation = (id: string, name = `Location ${id}`) => ({ id, name, connectors: [{ id: `${id}-c1`, name: `${id}*1` }] });
+const buildLocation = (id: string, name = `Location ${id}`) => ({
+  id,
+  name,
+  latitude: 59.9,
+  longitude: 10.7,
+  connectors: [{ id: `${id}-c1`, name: `${id}*1` }],
+});
 
 /** The by-EVSE answer: the location in its server form, one EVSE with a label and one without. */
 const buildEvseReply = (id: string, name = `Location ${id}`) => ({

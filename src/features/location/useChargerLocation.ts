@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { buildConfig } from '../../config/buildConfig';
 import type { RootState } from '../../store';
-import { entityExists, type EntityRecord, LocationSchema, selectEntityById, upsertWith } from '../../store/entities';
+import { entityExists, LocationSchema, selectEntityById, upsertWith } from '../../store/entities';
 import type { StoredLocation } from '../../store/entities/records';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
@@ -79,7 +79,7 @@ export function useChargerLocation(id: LocationIdInput, options: ChargerLocation
   const inFlight = useRef(new Set<Promise<void>>());
 
   const run = useCallback(
-    (stillAddressed: () => boolean, load: (requests: LocationRequests) => Promise<EntityRecord>, selectAnswer: boolean) => {
+    (stillAddressed: () => boolean, load: (requests: LocationRequests) => Promise<StoredLocation>, selectAnswer: boolean) => {
       const request = ++latestRequest.current;
       setIsLoading(true);
       setError(undefined);

@@ -92,7 +92,7 @@ describe('the map screen', () => {
   it('shows the ongoing-session banner over a degraded service, and the service banner once the session ends', async () => {
     const { store } = await renderScreen();
     await act(async () => {
-      store.dispatch(updateOngoingSessions([{ sessionId: 's-1', startTime: 0 }]));
+      store.dispatch(updateOngoingSessions([{ sessionId: 's-1', status: 'STARTED', startTime: 0 }]));
       store.dispatch({ type: fetchServiceStatus.fulfilled.type, payload: { status: 'degraded', response: undefined } });
     });
     expect(screen.getByTestId('stand-in-ongoing-session-button')).toBeTruthy();

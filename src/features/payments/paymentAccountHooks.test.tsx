@@ -11,7 +11,7 @@ import { usePrepaidAccountAmount } from './usePrepaidAccountAmount';
 const card = { id: 'STRIPE-1', type: 'PAY_AS_YOU_GO', last4: '4242', brand: 'visa' };
 
 describe('usePrepaidAccountAmount', () => {
-  it.each<[string, object[], string | undefined]>([
+  it.each<[string, PaymentAccount[], string | undefined]>([
     [
       'a balance of "100,00" EUR',
       [card, { id: 'PREPAID-2', type: 'PREPAID', amount: '100,00', currency: 'EUR' }],

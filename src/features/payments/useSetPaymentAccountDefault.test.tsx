@@ -2,11 +2,18 @@ import { act } from '@testing-library/react-native';
 
 import { createTestStore } from '../../app/testing/renderWithProviders';
 import { i18n } from '../../i18n';
-import { arrayOf, ChargingKeySchema, PaymentAccountSchema, replaceWith } from '../../store/entities';
+import {
+  arrayOf,
+  ChargingKeySchema,
+  PaymentAccountSchema,
+  replaceWith,
+  type StoredPaymentAccount,
+  type TableKey,
+} from '../../store/entities';
 import { advance, renderPaymentHook } from './testing/renderPaymentHook';
 import { DEFAULT_CHANGE_SETTLE_MS, type SetDefaultRequests, useSetPaymentAccountDefault } from './useSetPaymentAccountDefault';
 
-const tableIds = (store: ReturnType<typeof createTestStore>, table: string) => store.getState().entities[table]?.ids ?? [];
+const tableIds = (store: ReturnType<typeof createTestStore>, table: TableKey) => store.getState().entities[table].ids;
 
 function seededStore() {
   const store = createTestStore();
@@ -65,8 +72,10 @@ describe('useSetPaymentAccountDefault', () => {
   });
 
   it('asks for both lists at the same time', async () => {
-    let finishAccounts: (accounts: unknown[]) => void = () => undefined;
-    const requests = fakeRequests({ getPaymentAccounts: jest.fn(() => new Promise<unknown[]>((resolve) => (finishAccounts = resolve))) });
+    let finishAccounts: (accounts: StoredPaymentAccount[]) => void = () => undefined;
+    const requests = fakeRequests({
+      getPaymentAccounts: jest.fn(() => new Promise<StoredPaymentAccount[]>((resolve) => (finishAccounts = resolve))),
+    });
     const { current } = await setUp(requests);
     await act(async () => {
       void current().setPaymentAccountDefault('STRIPE-2');

@@ -4,7 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { getAllChargingKeys } from '../../api/chargingKeys';
 import { getPaymentAccounts, setPaymentAccountDefault as requestSetDefault } from '../../api/payments';
 import { useModalContext } from '../../design-system/modal';
-import { arrayOf, ChargingKeySchema, PaymentAccountSchema, replaceWith } from '../../store/entities';
+import {
+  arrayOf,
+  ChargingKeySchema,
+  PaymentAccountSchema,
+  replaceWith,
+  type StoredChargingKey,
+  type StoredPaymentAccount,
+} from '../../store/entities';
 import { useAppDispatch } from '../../store/hooks';
 
 /** The server moves the charging keys of the old default over to the new one a moment after answering. */
@@ -12,8 +19,8 @@ export const DEFAULT_CHANGE_SETTLE_MS = 3000;
 
 export interface SetDefaultRequests {
   setPaymentAccountDefault(id: string): Promise<unknown>;
-  getPaymentAccounts(): Promise<readonly unknown[]>;
-  getChargingKeys(): Promise<{ content: readonly unknown[] }>;
+  getPaymentAccounts(): Promise<readonly StoredPaymentAccount[]>;
+  getChargingKeys(): Promise<{ content: readonly StoredChargingKey[] }>;
 }
 
 const platformRequests: SetDefaultRequests = {

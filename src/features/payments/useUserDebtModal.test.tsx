@@ -8,7 +8,7 @@ import { createTestStore, type TestStore } from '../../app/testing/renderWithPro
 import { useModalContext } from '../../design-system/modal';
 import { i18n } from '../../i18n';
 import { createFakeInteractions } from '../../platform/interactions/interactions.fake';
-import { DebtSummarySchema, upsertWith } from '../../store/entities';
+import { DebtSummarySchema, type StoredDebtSummary, upsertWith } from '../../store/entities';
 import { signIn } from '../../store/slices/auth';
 import { newMapSliceActions, selectCurrentlySelectedLocation } from '../../store/slices/map';
 import { renderPaymentHook } from './testing/renderPaymentHook';
@@ -25,7 +25,7 @@ jest.mock('../../analytics', () => ({
   getEventTracker: () => ({ general: { debtModalDisplayed: mockDebtModalDisplayed } }),
 }));
 
-type Summary = { invoiceDebt: object[]; sessionDebt: object[] };
+type Summary = StoredDebtSummary;
 type Result = ReturnType<typeof useUserDebtModal>;
 
 const sessionDebt = (minorUnitsInclVat: number, currency: string, blocked?: boolean) => ({
@@ -45,7 +45,7 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Blank = () => null;
 
 const seen: { result?: Result } = {};
-let getDebtSummary: jest.Mock<Promise<unknown>, []>;
+let getDebtSummary: jest.Mock<Promise<Summary>, []>;
 let fetchWhenSettled = false;
 
 /** A screen holding the hook, as the map tab or a screen of the main stack holds it. */
@@ -90,7 +90,7 @@ async function start({
   const store: TestStore = createTestStore();
   if (signedIn) store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
   if (held) store.dispatch(upsertWith(DebtSummarySchema)(held));
-  let answer: (value: unknown) => void = () => undefined;
+  let answer: (value: Summary) => void = () => undefined;
   let refuse: (error: unknown) => void = () => undefined;
   getDebtSummary = jest.fn(
     () =>

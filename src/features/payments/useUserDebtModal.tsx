@@ -7,7 +7,7 @@ import { InfoModal, useModalContext } from '../../design-system/modal';
 import { afterInteractions } from '../../platform/interactions';
 import { navigationService } from '../../routing/navigationService';
 import { useAppNavigation } from '../../routing/useAppNavigation';
-import { DebtSummarySchema, upsertWith } from '../../store/entities';
+import { DebtSummarySchema, type StoredDebtSummary, upsertWith } from '../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDebtSummary, selectUserDebt, selectUserTotalSessionDebt } from '../../store/selectors/paymentAccounts';
 import { selectIsSignedIn } from '../../store/slices/auth';
@@ -17,7 +17,7 @@ import { focusedRouteName, type NavigationHandle, resetMainStack } from './debtN
 export const USER_DEBT_MODAL_ID = 'user-debt-modal';
 
 export interface UseUserDebtModalOptions {
-  getDebtSummary?: () => Promise<unknown>;
+  getDebtSummary?: () => Promise<StoredDebtSummary>;
   /**
    * Starts the mount's fetch once the screen has settled (the page idle, the phone's interactions
    * done): for holders that mount inside a tap's render and need the record only on a later press,

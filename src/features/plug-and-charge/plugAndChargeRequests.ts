@@ -7,7 +7,7 @@ import {
 } from '../../api/chargingKeys';
 import { getLocationsByCoordinates } from '../../api/locations';
 import type { AppDispatch } from '../../store/createStore';
-import { arrayOf, ChargingKeySchema, upsertWith } from '../../store/entities';
+import { arrayOf, ChargingKeySchema, type StoredChargingKey, upsertWith } from '../../store/entities';
 import { getCurrentPosition } from '../../utils/geolocation';
 import { countNearbyChargers, nearbyChargersBox, type PncVehicleValidation } from './plugAndChargeRules';
 
@@ -15,9 +15,9 @@ import { countNearbyChargers, nearbyChargersBox, type PncVehicleValidation } fro
 export interface PlugAndChargeRequests {
   checkVehicle(pcId: string): Promise<PncVehicleValidation>;
   createContract(contract: { pcId: string; paymentOptionRef: string }): Promise<unknown>;
-  loadKeys(): Promise<unknown[]>;
-  switchKey(id: string, body: { enabled: boolean; version: number }): Promise<unknown>;
-  linkPaymentAccount(chargingKeyId: string, paymentAccountId: string): Promise<unknown>;
+  loadKeys(): Promise<StoredChargingKey[]>;
+  switchKey(id: string, body: { enabled: boolean; version: number }): Promise<StoredChargingKey>;
+  linkPaymentAccount(chargingKeyId: string, paymentAccountId: string): Promise<StoredChargingKey>;
   countNearbyChargers(): Promise<number | undefined>;
 }
 
@@ -47,5 +47,5 @@ export const plugAndChargeRequests: PlugAndChargeRequests = {
 };
 
 /** Merges keys (or one key) of the platform into the entity store. */
-export const storeChargingKeys = (dispatch: AppDispatch, keys: unknown) =>
+export const storeChargingKeys = (dispatch: AppDispatch, keys: StoredChargingKey | StoredChargingKey[]) =>
   dispatch(Array.isArray(keys) ? upsertWith(arrayOf(ChargingKeySchema))(keys) : upsertWith(ChargingKeySchema)(keys));

@@ -7,6 +7,7 @@ import type { ScreenComponent } from '../../navigation/stacks/routeEntry';
 import { settleNavigation } from '../../navigation/testing/NavigationTestContainer';
 import { createFakeInteractions } from '../../platform/interactions/interactions.fake';
 import { navigationRef } from '../../routing/navigationService';
+import type { StoredChargingKey } from '../../store/entities';
 import { selectEnteredVINNumber } from '../../store/slices/app';
 import type { PncVehicleValidation } from './plugAndChargeRules';
 import { FindVINNumber } from './screens/FindVINNumber';
@@ -139,8 +140,8 @@ describe('the pictures of the offer and of the questionnaire', () => {
 
 describe('PlugAndChargeVTSelectCarContractScreen', () => {
   it('shows the contract id once the key load brings the Plug&Charge key', async () => {
-    let deliver: (keys: unknown[]) => void = () => undefined;
-    const loadKeys = jest.fn(() => new Promise<unknown[]>((resolve) => (deliver = resolve)));
+    let deliver: (keys: StoredChargingKey[]) => void = () => undefined;
+    const loadKeys = jest.fn(() => new Promise<StoredChargingKey[]>((resolve) => (deliver = resolve)));
     const Contract: ScreenComponent = () => <PlugAndChargeVTSelectCarContractScreen requests={{ loadKeys }} />;
     await openScreen({ PlugAndChargeVTSelectCarContract: Contract, PlugAndChargeSummary: Opened }, 'PlugAndChargeVTSelectCarContract');
     expect(loadKeys).toHaveBeenCalledTimes(1);

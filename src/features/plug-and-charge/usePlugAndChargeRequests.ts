@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../store';
+import { type StoredChargingKey, useAppDispatch } from '../../store';
 import { type PlugAndChargeRequests, plugAndChargeRequests, storeChargingKeys } from './plugAndChargeRequests';
 
 export type { PlugAndChargeRequests } from './plugAndChargeRequests';
@@ -13,7 +13,7 @@ export function usePlugAndChargeRequests<K extends keyof PlugAndChargeRequests>(
 }
 
 /** Merges keys (or one key) the platform answered into the entity store. */
-export function useStoreChargingKeys(): (keys: unknown) => void {
+export function useStoreChargingKeys(): (keys: StoredChargingKey | StoredChargingKey[]) => void {
   const dispatch = useAppDispatch();
-  return useCallback((keys: unknown) => void storeChargingKeys(dispatch, keys), [dispatch]);
+  return useCallback((keys: StoredChargingKey | StoredChargingKey[]) => void storeChargingKeys(dispatch, keys), [dispatch]);
 }

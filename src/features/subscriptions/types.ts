@@ -1,9 +1,11 @@
+import type { StoredSubscription } from '../../store/entities';
 import type { PaymentAccountType } from '../../wire/payments';
 import type { SubscriptionTemplate, UserSubscription } from '../../wire/subscriptions';
 
 export type { SubscriptionPeriod, SubscriptionTemplate, UserSubscription } from '../../wire/subscriptions';
 
-export type SubscriptionListItem = SubscriptionTemplate | UserSubscription;
+/** An offer, or a subscription held; one just started lacks its offer until the list is read again. */
+export type SubscriptionListItem = SubscriptionTemplate | StoredSubscription;
 
 /** What the platform answers a start with: the subscription's id, its status and the payment step it waits for. */
 export type StartedSubscription = Pick<UserSubscription, 'id' | 'status' | 'payment'>;

@@ -2,7 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getSubscriptionTemplates, getUserSubscriptions } from '../../api/subscriptions';
 import { useLoader, useUnmount } from '../../design-system/hooks';
-import { arrayOf, replaceWith, SubscriptionsSchema, SubscriptionTemplatesSchema } from '../../store/entities';
+import {
+  arrayOf,
+  replaceWith,
+  type StoredSubscription,
+  type StoredSubscriptionTemplate,
+  SubscriptionsSchema,
+  SubscriptionTemplatesSchema,
+} from '../../store/entities';
 import { useAppSelector } from '../../store/hooks';
 import { createAppSelector } from '../../store/memo';
 import { selectAvailableSubscriptionTemplates, selectSubscriptions } from '../../store/selectors/domain';
@@ -10,7 +17,7 @@ import { selectUser } from '../../store/slices/auth';
 import { useUserDebtModal } from '../payments/useUserDebtModal';
 import { trackSubscriptions } from './tracking';
 
-type Loaded = [templates: unknown[], subscriptions: unknown[]];
+type Loaded = [templates: StoredSubscriptionTemplate[], subscriptions: StoredSubscription[]];
 
 const loadSubscriptions = (languageCode: string | undefined): Promise<Loaded> => {
   const parameters = languageCode ? { languageCode } : {};

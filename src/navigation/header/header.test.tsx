@@ -79,7 +79,12 @@ describe('HeaderIcon in the header', () => {
 });
 
 describe('header banners', () => {
-  const session = { sessionId: 's1', startTime: NAVIGATION_TEST_NOW - 65_000, location: { locationId: 'L1', connectorId: 'C1' } };
+  const session = {
+    sessionId: 's1',
+    status: 'STARTED',
+    startTime: NAVIGATION_TEST_NOW - 65_000,
+    location: { locationId: 'L1', connectorId: 'C1' },
+  };
   const add = (store: TestStore, action: { type: string }) => act(async () => void store.dispatch(action));
 
   it('shows the ongoing-session banner over the chat question, and sets light status-bar content', async () => {
@@ -108,7 +113,10 @@ describe('header banners', () => {
     expect(navigationService.getCurrentScreen()).toBe('Lone');
 
     await add(store, upsertWith(ConnectorSchema)({ id: 'C1', name: 'CCS' }));
-    await add(store, upsertWith(LocationSchema)({ id: 'L1', name: 'Harbour', connectors: [{ id: 'C1', name: 'CCS' }] }));
+    await add(
+      store,
+      upsertWith(LocationSchema)({ id: 'L1', name: 'Harbour', latitude: 59.9, longitude: 10.7, connectors: [{ id: 'C1', name: 'CCS' }] }),
+    );
     await fireEvent.press(screen.getByTestId('ongoing-session-button'));
     expect(navigationService.getCurrentScreen()).toBe('ChargingSession');
     const params = navigationRef.getCurrentRoute()?.params as Record<string, { id?: string; sessionId?: string }>;

@@ -20,6 +20,7 @@ import {
   ShoppingCartItemSchema,
   SubscriptionsSchema,
   SubscriptionsWithReceiptsSchema,
+  upsert,
   upsertWith,
 } from '.';
 import { arrayOf } from './schema';
@@ -33,7 +34,9 @@ const run = (...actions: Action[]): { entities: EntitiesState } => ({
 const buildLocation = (id: string, connectorIds: string[]) => ({
   id,
   name: `Location ${id}`,
-  connectors: connectorIds.map((connectorId) => ({ id: connectorId, category: 'CCS' })),
+  latitude: 59.9,
+  longitude: 10.7,
+  connectors: connectorIds.map((connectorId) => ({ id: connectorId, name: connectorId, category: 'CCS' })),
 });
 
 describe('entity store writes', () => {
@@ -48,7 +51,7 @@ describe('entity store writes', () => {
     const state = run(upsertWith(LocationSchema)(buildLocation('L1', ['C1', 'C2'])));
     expect(createRawDataSelector(LocationSchema)(state).L1.connectors).toEqual(['C1', 'C2']);
     expect(selectEntityById(LocationSchema, 'L1')(state)).toEqual(buildLocation('L1', ['C1', 'C2']));
-    expect(selectEntityById(ConnectorSchema, 'C2')(state)).toEqual({ id: 'C2', category: 'CCS' });
+    expect(selectEntityById(ConnectorSchema, 'C2')(state)).toEqual({ id: 'C2', name: 'C2', category: 'CCS' });
     expect(selectEntityById(ConnectorSchema, undefined)(state)).toBeUndefined();
   });
 
@@ -71,9 +74,9 @@ describe('entity store writes', () => {
 
   it('keys rows by computed and named ids', () => {
     const state = run(
-      upsertWith(arrayOf(SubscriptionsWithReceiptsSchema))([{ receipt: { receiptId: 7 } }]),
+      upsertWith(arrayOf(SubscriptionsWithReceiptsSchema))([{ id: 'su-1', receipt: { receiptId: '7', paymentDate: 1 } }]),
       upsertWith(PublicSubscriptionTemplatesSchema)({ userPrefix: 'tidewell.no', name: 'Tidewell' }),
-      upsertWith(ChargingSessionSchema)({ sessionId: 's1' }),
+      upsertWith(ChargingSessionSchema)({ sessionId: 's1', status: 'STARTED' }),
     );
     expect(Object.keys(createRawDataSelector(SubscriptionsWithReceiptsSchema)(state))).toEqual(['7']);
     expect(entityExists(PublicSubscriptionTemplatesSchema, 'tidewell.no', state.entities)).toBe(true);
@@ -83,10 +86,10 @@ describe('entity store writes', () => {
 
   it('replaces a record whole on upsert: lists inside it are not merged', () => {
     const state = run(
-      upsertWith(DebtSummarySchema)({ sessionDebt: [{ id: 1 }, { id: 2 }], invoiceDebt: [] }),
-      upsertWith(DebtSummarySchema)({ sessionDebt: [{ id: 3 }] }),
+      upsertWith(DebtSummarySchema)({ sessionDebt: [{ sessionId: 's1' }, { sessionId: 's2' }], invoiceDebt: [] }),
+      upsertWith(DebtSummarySchema)({ sessionDebt: [{ sessionId: 's3' }] }),
     );
-    expect(createSingleEntitySelector(DebtSummarySchema)(state)).toEqual({ sessionDebt: [{ id: 3 }] });
+    expect(createSingleEntitySelector(DebtSummarySchema)(state)).toEqual({ sessionDebt: [{ sessionId: 's3' }] });
   });
 
   it('replace writes only its own table, exactly', () => {
@@ -114,35 +117,36 @@ describe('entity store writes', () => {
     expect(state.entities).toEqual(createInitialEntitiesState());
   });
 
+  // The typed writes cannot say this; the reducer still takes whatever a raw action carries.
   it('ignores records without an id and non-record data', () => {
-    const state = run(upsertWith(arrayOf(ChargingKeySchema))([{ name: 'no id' }, null, { id: 'k1' }]));
+    const state = run(upsert({ schema: arrayOf(ChargingKeySchema), data: [{ name: 'no id' }, null, { id: 'k1' }] }));
     expect(Object.keys(createRawDataSelector(ChargingKeySchema)(state))).toEqual(['k1']);
-    expect(run(upsertWith(ChargingKeySchema)(undefined)).entities).toEqual(createInitialEntitiesState());
+    expect(run(upsert({ schema: ChargingKeySchema, data: undefined })).entities).toEqual(createInitialEntitiesState());
   });
 });
 
 describe('table order with numeric-string ids', () => {
-  const keys = (ids: (string | number)[]) => ids.map((id) => ({ id }));
-  const idsOf = (records: Record<string, unknown>[]) => records.map((record) => String(record.id));
+  const keys = (ids: string[]) => ids.map((id) => ({ id }));
+  const idsOf = (records: { id: string }[]) => records.map((record) => record.id);
 
   it.each([
     ['asc', ['10', '2', '9', 'a']],
     ['desc', ['a', '9', '2', '10']],
     ['none', ['9', '10', 'a', '2']],
   ] as const)('sort %s', (sortById, expected) => {
-    const state = run(replaceWith(arrayOf(ChargingKeySchema))(keys([9, 10, 'a'])), upsertWith(ChargingKeySchema)({ id: 2 }));
+    const state = run(replaceWith(arrayOf(ChargingKeySchema))(keys(['9', '10', 'a'])), upsertWith(ChargingKeySchema)({ id: '2' }));
     expect(idsOf(createAllEntitiesSelector(ChargingKeySchema, { sortById })(state))).toEqual(expected);
   });
 
   it('sorts ascending when no options are given', () => {
-    const state = run(replaceWith(arrayOf(ChargingKeySchema))(keys([9, 10])));
+    const state = run(replaceWith(arrayOf(ChargingKeySchema))(keys(['9', '10'])));
     expect(idsOf(createAllEntitiesSelector(ChargingKeySchema)(state))).toEqual(['10', '9']);
   });
 
   it('an upsert keeps the place of known ids and appends new ones in payload order', () => {
     const state = run(
-      replaceWith(arrayOf(ChargingKeySchema))(keys([30, 20])),
-      upsertWith(arrayOf(ChargingKeySchema))(keys([5, 20, 100])),
+      replaceWith(arrayOf(ChargingKeySchema))(keys(['30', '20'])),
+      upsertWith(arrayOf(ChargingKeySchema))(keys(['5', '20', '100'])),
       deleteEntityWith(ChargingKeySchema)(30),
     );
     expect(idsOf(createAllEntitiesSelector(ChargingKeySchema, { sortById: 'none' })(state))).toEqual(['20', '5', '100']);

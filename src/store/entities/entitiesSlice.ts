@@ -2,42 +2,60 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { actionCreatorFactory } from '../actionCreator';
 import { emptyTable, type EntityTable, type EntityTables, normalise } from './normalize';
-import type { AnySchema, ArrayOfSchema, EntitySchema } from './schema';
+import type { AnySchema, ArrayOfSchema, EntitySchema, TableKey, TableRecord } from './schema';
 import { ALL_SCHEMAS } from './schemas';
 
 export const ENTITIES_KEY = 'entities';
 
-export type EntitiesState = EntityTables;
+/** Every table of the entity store by its key, each holding the records of its schema as stored. */
+export type EntitiesState = { [Key in TableKey]: EntityTable<TableRecord<Key>> };
 
-export const createInitialEntitiesState = (): EntitiesState => Object.fromEntries(ALL_SCHEMAS.map((schema) => [schema.key, emptyTable()]));
+/**
+ * The slice again after the normaliser's tables were laid over it. The one cast of the writes: a
+ * table only ever holds records normalised by its own schema, which the type checker cannot follow.
+ */
+const asState = (tables: EntityTables) => tables as EntitiesState;
+
+export const createInitialEntitiesState = (): EntitiesState =>
+  asState(Object.fromEntries(ALL_SCHEMAS.map((schema) => [schema.key, emptyTable()])));
 
 const actionCreator = actionCreatorFactory('entities');
 
 export const upsert = actionCreator<{ schema: AnySchema; data: unknown }>('UPSERT');
-export const replace = actionCreator<{ schema: ArrayOfSchema; data: unknown[]; entitySchemaKey: string }>('REPLACE');
-export const deleteEntity = actionCreator<{ entitySchemaKey: string; entityId: string | number }>('DELETE_ENTITY');
+export const replace = actionCreator<{ schema: ArrayOfSchema; data: readonly unknown[]; entitySchemaKey: TableKey }>('REPLACE');
+export const deleteEntity = actionCreator<{ entitySchemaKey: TableKey; entityId: string | number }>('DELETE_ENTITY');
 export const dropDatabase = actionCreator('DROP_DATABASE');
 
-export const upsertWith = (schema: AnySchema) => (data: unknown) => upsert({ schema, data });
-export const replaceWith = (schema: ArrayOfSchema) => (data: unknown[]) => replace({ schema, data, entitySchemaKey: schema.schema.key });
-export const deleteEntityWith = (schema: EntitySchema) => (entityId: string | number) =>
-  deleteEntity({ entitySchemaKey: schema.key, entityId });
+// The writes take the schema's own record, one for a schema and a list for its `arrayOf` wrapper.
+export function upsertWith<Stored extends object>(schema: EntitySchema<Stored>): (data: Stored) => ReturnType<typeof upsert>;
+export function upsertWith<Stored extends object>(schema: ArrayOfSchema<Stored>): (data: readonly Stored[]) => ReturnType<typeof upsert>;
+export function upsertWith(schema: AnySchema) {
+  return (data: unknown) => upsert({ schema, data });
+}
+export const replaceWith =
+  <Stored extends object>(schema: ArrayOfSchema<Stored>) =>
+  (data: readonly Stored[]) =>
+    replace({ schema, data, entitySchemaKey: schema.schema.key });
+export const deleteEntityWith =
+  <Stored extends object>(schema: EntitySchema<Stored>) =>
+  (entityId: string | number) =>
+    deleteEntity({ entitySchemaKey: schema.key, entityId });
 
 /** Lays each given table over the slice's table, record by record; new ids join at the end. */
 export function mergeEntities(state: EntitiesState, tables: EntityTables): EntitiesState {
-  const next = { ...state };
+  const next: EntityTables = { ...state };
   for (const [key, incoming] of Object.entries(tables)) {
-    const current = state[key] ?? emptyTable();
+    const current = next[key] ?? emptyTable();
     const known = new Set(current.ids);
     next[key] = {
       byId: { ...current.byId, ...incoming.byId },
       ids: [...current.ids, ...incoming.ids.filter((id) => !known.has(id))],
     };
   }
-  return next;
+  return asState(next);
 }
 
-export function omit(table: EntityTable, id: string): EntityTable {
+export function omit<Stored extends object>(table: EntityTable<Stored>, id: string): EntityTable<Stored> {
   if (!(id in table.byId)) return table;
   const { [id]: _removed, ...byId } = table.byId;
   return { byId, ids: table.ids.filter((entry) => entry !== id) };
@@ -51,13 +69,14 @@ export function entitiesReducer(state: EntitiesState = createInitialEntitiesStat
   if (replace.match(action)) {
     const { schema, data, entitySchemaKey } = action.payload;
     const { tables } = normalise(data, schema);
-    return { ...state, [entitySchemaKey]: tables[entitySchemaKey] ?? emptyTable() };
+    return asState({ ...state, [entitySchemaKey]: tables[entitySchemaKey] ?? emptyTable() });
   }
   if (deleteEntity.match(action)) {
     const { entitySchemaKey, entityId } = action.payload;
-    const table = state[entitySchemaKey] ?? emptyTable();
+    const stored: Partial<EntitiesState> = state;
+    const table: EntityTable<object> = stored[entitySchemaKey] ?? emptyTable();
     const next = omit(table, String(entityId));
-    return next === table && state[entitySchemaKey] ? state : { ...state, [entitySchemaKey]: next };
+    return next === table && stored[entitySchemaKey] ? state : asState({ ...state, [entitySchemaKey]: next });
   }
   if (dropDatabase.match(action)) return createInitialEntitiesState();
   return state;

@@ -14,6 +14,31 @@ export {
   upsertWith,
 } from './entitiesSlice';
 export type { EntityTable, EntityTables } from './normalize';
+export type {
+  EntityRecords,
+  StoredAcceptedPaymentMethods,
+  StoredBillingCurrencies,
+  StoredCartItem,
+  StoredChargingKey,
+  StoredChargingSession,
+  StoredConnector,
+  StoredCustomFields,
+  StoredDebtSummary,
+  StoredInvoice,
+  StoredKeyOrder,
+  StoredLanguages,
+  StoredLocation,
+  StoredPaymentAccount,
+  StoredPrepaidBalance,
+  StoredProduct,
+  StoredPublicOrganization,
+  StoredSessionDebtEntry,
+  StoredSubscription,
+  StoredSubscriptionReceipt,
+  StoredSubscriptionTemplate,
+  StoredVat,
+  StoredVinRestriction,
+} from './records';
 export {
   type AnySchema,
   arrayOf,
@@ -23,6 +48,8 @@ export {
   type EntitySchema,
   singleEntityId,
   singleEntityOf,
+  type TableKey,
+  type TableRecord,
 } from './schema';
 export * from './schemas';
 export {

@@ -8,14 +8,15 @@ import type { AnySchema, EntityRecord, EntitySchema } from './schema';
  * and plain objects list integer-like keys ("10", "9") in numeric order before all others, so a table
  * of numeric-string ids would lose the order the server sent. Keeping `ids` beside `byId` preserves it.
  */
-export interface EntityTable {
-  byId: Record<string, EntityRecord>;
+export interface EntityTable<Stored extends object = EntityRecord> {
+  byId: Record<string, Stored>;
   ids: string[];
 }
 
-export type EntityTables = Record<string, EntityTable>;
+/** Tables by key as the normaliser makes and reads them: it knows nothing of their records' fields. */
+export type EntityTables = Record<string, EntityTable<object>>;
 
-export const emptyTable = (): EntityTable => ({ byId: {}, ids: [] });
+export const emptyTable = <Stored extends object = EntityRecord>(): EntityTable<Stored> => ({ byId: {}, ids: [] });
 
 function normaliseOne(record: unknown, schema: EntitySchema, out: EntityTables): string | undefined {
   if (!isRecord(record)) return undefined;
@@ -52,11 +53,9 @@ export function normalise(data: unknown, schema: AnySchema): { result: string | 
 export function denormaliseOne(id: string, schema: EntitySchema, tables: EntityTables): EntityRecord | undefined {
   const stored = tables[schema.key]?.byId[id];
   if (!stored) return undefined;
-  const nestedFields = Object.entries(schema.nested);
-  if (nestedFields.length === 0) return { ...stored };
   const record: EntityRecord = { ...stored };
-  for (const [field, nestedSchema] of nestedFields) {
-    const value = stored[field];
+  for (const [field, nestedSchema] of Object.entries(schema.nested)) {
+    const value = record[field];
     if (value === undefined || value === null) continue;
     if (nestedSchema.kind === 'array') {
       record[field] = Array.isArray(value)

@@ -1,30 +1,48 @@
-/** A server record as it arrives or as it is stored; its fields belong to the feature that fetches it. */
+import type { EntityRecords, NestedRecordFields } from './records';
+
+/** A server record as it arrives, before anything is known of its fields. */
 export type EntityRecord = Record<string, unknown>;
 
-export type IdRule = string | ((record: EntityRecord) => unknown);
+/** The key of a table of the entity store. */
+export type TableKey = keyof EntityRecords;
+
+/** A record as its table keeps it: a nested record stands there by its id, a nested list by their ids. */
+export type TableRecord<Key extends TableKey> = Key extends keyof NestedRecordFields
+  ? WithNestedIds<EntityRecords[Key], NestedRecordFields[Key]>
+  : EntityRecords[Key];
+type WithNestedIds<Stored, Nested extends PropertyKey> = Omit<Stored, Nested> & {
+  [Field in Nested & keyof Stored]: Stored[Field] extends readonly unknown[] ? string[] : string;
+};
+
+/** The field that holds a record's id, or a rule that reads it from the record as the server sent it. */
+export type IdRule<Stored = EntityRecord> = (keyof Stored & string) | ((record: EntityRecord) => unknown);
 
 export type NestedFields = Record<string, EntitySchema | ArrayOfSchema>;
 
+/** Nested fields of a record of `Stored`: only its own fields can hold records of another table. */
+type NestedFieldsOf<Stored> = Partial<Record<keyof Stored & string, EntitySchema | ArrayOfSchema>>;
+
 /**
- * A table of the entity store. `Stored` is the record as its selectors hand it back (nested ids put
- * back as records); it exists only for the type checker, so each table states its record once.
+ * A table of the entity store. `Stored` is the record as it is written and as its selectors hand it
+ * back (nested records in place); it exists only for the type checker, so each table states its
+ * record once, in `EntityRecords`.
  */
-export interface EntitySchema<Stored extends object = object> {
+export interface EntitySchema<Stored extends object = object, Key extends TableKey = TableKey> {
   readonly kind: 'entity';
   /** Never set: carries the record type of the table. */
   readonly record?: Stored;
   /** The table the records of this schema are stored in. */
-  readonly key: string;
+  readonly key: Key;
   readonly nested: NestedFields;
   readonly isSingle: boolean;
   /** The record's id as text; nothing when the record has none. */
   idOf(record: EntityRecord): string | undefined;
-  define(nested: NestedFields): EntitySchema<Stored>;
+  define(nested: NestedFieldsOf<Stored>): EntitySchema<Stored, Key>;
 }
 
-export interface ArrayOfSchema<Stored extends object = object> {
+export interface ArrayOfSchema<Stored extends object = object, Key extends TableKey = TableKey> {
   readonly kind: 'array';
-  readonly schema: EntitySchema<Stored>;
+  readonly schema: EntitySchema<Stored, Key>;
 }
 
 export type AnySchema = EntitySchema | ArrayOfSchema;
@@ -35,13 +53,17 @@ export type RecordOf<Schema extends EntitySchema> = Schema extends EntitySchema<
 /** The one id of every single-record table. */
 export const singleEntityId = 'SINGLE_ENTITY';
 
-function makeSchema<Stored extends object>(
-  key: string,
-  nested: NestedFields,
-  idRule: IdRule | undefined,
+function makeSchema<Key extends TableKey>(
+  key: Key,
+  nested: Partial<NestedFields>,
+  idRule: IdRule<EntityRecords[Key]> | undefined,
   isSingle: boolean,
-): EntitySchema<Stored> {
-  const fields: NestedFields = { ...nested };
+): EntitySchema<EntityRecords[Key], Key> {
+  const fields: NestedFields = {};
+  const addFields = (more: Partial<NestedFields>) => {
+    for (const [field, schema] of Object.entries(more)) if (schema) fields[field] = schema;
+  };
+  addFields(nested);
   return {
     kind: 'entity',
     key,
@@ -56,25 +78,26 @@ function makeSchema<Stored extends object>(
       return id === undefined || id === null || id === '' ? undefined : String(id);
     },
     define(more) {
-      Object.assign(fields, more);
+      addFields(more);
       return this;
     },
   };
 }
 
-export function entityOf<Stored extends object = EntityRecord>(
-  key: string,
-  nested: NestedFields = {},
-  options: { idAttribute?: IdRule } = {},
-): EntitySchema<Stored> {
+/** The schema of a table; its record type is the table's entry in `EntityRecords`. */
+export function entityOf<Key extends TableKey>(
+  key: Key,
+  nested: NestedFieldsOf<EntityRecords[Key]> = {},
+  options: { idAttribute?: IdRule<EntityRecords[Key]> } = {},
+): EntitySchema<EntityRecords[Key], Key> {
   return makeSchema(key, nested, options.idAttribute, false);
 }
 
-export function singleEntityOf<Stored extends object = EntityRecord>(key: string): EntitySchema<Stored> {
+export function singleEntityOf<Key extends TableKey>(key: Key): EntitySchema<EntityRecords[Key], Key> {
   return makeSchema(key, {}, undefined, true);
 }
 
-export function arrayOf<Stored extends object>(schema: EntitySchema<Stored>): ArrayOfSchema<Stored> {
+export function arrayOf<Stored extends object, Key extends TableKey>(schema: EntitySchema<Stored, Key>): ArrayOfSchema<Stored, Key> {
   return { kind: 'array', schema };
 }
 

@@ -1,7 +1,7 @@
 import { createAppSelector } from '../memo';
 import type { EntitiesState } from './entitiesSlice';
-import { denormaliseOne, emptyTable, type EntityTable } from './normalize';
-import { type EntitySchema, singleEntityId } from './schema';
+import { denormaliseOne, emptyTable, type EntityTable, type EntityTables } from './normalize';
+import { type EntitySchema, singleEntityId, type TableKey, type TableRecord } from './schema';
 
 /** Any store state that holds the entity store. */
 export interface StateWithEntities {
@@ -10,13 +10,19 @@ export interface StateWithEntities {
 
 export type SortById = 'asc' | 'desc' | 'none' | (string & {});
 
-const EMPTY_TABLE: EntityTable = emptyTable();
+const EMPTY_TABLE: EntityTable<never> = emptyTable();
 
 export const selectEntitiesState = (state: StateWithEntities): EntitiesState => state.entities;
 
-const selectTable = (schema: EntitySchema) => (state: StateWithEntities) => state.entities[schema.key] ?? EMPTY_TABLE;
+const selectTable =
+  <Key extends TableKey>(schema: EntitySchema<object, Key>) =>
+  (state: StateWithEntities): EntityTable<TableRecord<Key>> => {
+    // A table absent from the state reads as an empty one.
+    const tables: Partial<EntitiesState> = state.entities;
+    return tables[schema.key] ?? EMPTY_TABLE;
+  };
 
-function tableKeysOf(schema: EntitySchema, seen = new Set<string>()): Set<string> {
+function tableKeysOf(schema: EntitySchema, seen = new Set<TableKey>()): Set<TableKey> {
   if (seen.has(schema.key)) return seen;
   seen.add(schema.key);
   for (const nested of Object.values(schema.nested)) tableKeysOf(nested.kind === 'array' ? nested.schema : nested, seen);
@@ -30,25 +36,28 @@ function tableKeysOf(schema: EntitySchema, seen = new Set<string>()): Set<string
 function selectTablesOf(schema: EntitySchema) {
   const keys = [...tableKeysOf(schema)];
   return createAppSelector(
-    keys.map((key) => (state: StateWithEntities) => state.entities[key]),
-    (...tables): EntitiesState => Object.fromEntries(keys.map((key, index) => [key, tables[index] ?? EMPTY_TABLE])),
+    keys.map(
+      (key) =>
+        (state: StateWithEntities): EntityTable<object> | undefined =>
+          state.entities[key],
+    ),
+    (...tables): EntityTables => Object.fromEntries(keys.map((key, index) => [key, tables[index] ?? EMPTY_TABLE])),
   );
 }
 
 /** The table's records by id, as stored: nested records stay ids. */
-export function createRawDataSelector<Stored extends object>(schema: EntitySchema<Stored>) {
-  // Same reason as `readBack`; a schema with nested records keeps their ids in those fields.
-  return createAppSelector([selectTable(schema)], (table) => table.byId as Readonly<Record<string, Stored>>);
+export function createRawDataSelector<Key extends TableKey>(schema: EntitySchema<object, Key>) {
+  return createAppSelector([selectTable(schema)], (table): Readonly<Record<string, TableRecord<Key>>> => table.byId);
 }
 
 // Code-unit order, so "10" sorts before "9".
 const ascending = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
- * A record put back from the tables, typed as its schema's record. The one cast of the entity store:
- * the tables hold only records written through their schema, which the type checker cannot follow.
+ * A record put back from the tables, typed as its schema's record. The one cast of the reads: the
+ * tables hold only records written through their schema, which the type checker cannot follow.
  */
-const readBack = <Stored extends object>(schema: EntitySchema<Stored>, id: string, entities: EntitiesState) =>
+const readBack = <Stored extends object>(schema: EntitySchema<Stored>, id: string, entities: EntityTables) =>
   denormaliseOne(id, schema, entities) as Stored | undefined;
 
 export function createAllEntitiesSelector<Stored extends object>(
@@ -83,5 +92,6 @@ export function selectEntityById<Stored extends object>(schema: EntitySchema<Sto
 }
 
 export function entityExists(schema: EntitySchema, id: string | number | undefined | null, entities: EntitiesState) {
-  return id !== undefined && id !== null && entities[schema.key]?.byId[String(id)] !== undefined;
+  const tables: Partial<EntitiesState> = entities;
+  return id !== undefined && id !== null && tables[schema.key]?.byId[String(id)] !== undefined;
 }

@@ -1,9 +1,9 @@
 import {
-  type AnySchema,
   arrayOf,
   ChargingKeySchema,
   CustomerKeyOrderSchema,
   ShoppingCartItemSchema,
+  type StoredChargingKey,
   SubscriptionsSchema,
   SubscriptionTemplatesSchema,
 } from '../entities';
@@ -22,10 +22,9 @@ import {
   selectTranslationBackend,
   selectVirtualKeyId,
 } from './domain';
-import { entitiesWith } from './testState';
+import { entitiesWith, type EntityWrite } from './testState';
 
-type Write = [AnySchema, unknown];
-const keys = (...list: Record<string, unknown>[]): Write => [arrayOf(ChargingKeySchema), list];
+const keys = (...list: StoredChargingKey[]): EntityWrite => [arrayOf(ChargingKeySchema), list];
 
 describe('charging keys', () => {
   it('with no keys everything is empty', () => {

@@ -1,5 +1,5 @@
-import type { ConnectorStatusSummary, WireConnector } from '../../wire/locations';
-import { type EntityRecord, LocationSchema, selectEntityById } from '../entities';
+import type { ConnectorStatusSummary } from '../../wire/locations';
+import { LocationSchema, selectEntityById, type StoredConnector } from '../entities';
 import { createAppSelector } from '../memo';
 import {
   type ConnectorFilterSettings,
@@ -36,7 +36,7 @@ interface StateWithMap {
 /** A stored location with its connectors, as the entity store puts it back together. */
 
 const NO_STATUSES: ConnectorStatusSummary[] = [];
-const NO_CONNECTORS: (WireConnector & EntityRecord)[] = [];
+const NO_CONNECTORS: StoredConnector[] = [];
 
 export const selectCurrentlySelectedLocationSummaryStatuses = createAppSelector(
   [selectCurrentlySelectedLocation],

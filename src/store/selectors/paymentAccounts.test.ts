@@ -1,10 +1,11 @@
 import {
   AcceptedPaymentMethodSchema,
-  type AnySchema,
   arrayOf,
   DebtSummarySchema,
   PaymentAccountSchema,
   PrepaidBalanceSchema,
+  type StoredDebtSummary,
+  type StoredPaymentAccount,
 } from '../entities';
 import {
   selectAddiblePaymentMethods,
@@ -20,13 +21,17 @@ import {
   selectUserSessionDebtPerCurrency,
   selectUserTotalSessionDebt,
 } from './paymentAccounts';
-import { entitiesWith } from './testState';
+import { entitiesWith, type EntityWrite } from './testState';
 
-const card = (id: string, fields: Record<string, unknown> = {}) => ({ id, type: 'PAY_AS_YOU_GO', last4: '4242', ...fields });
-type Write = [AnySchema, unknown];
-const accounts = (...list: Record<string, unknown>[]): Write => [arrayOf(PaymentAccountSchema), list];
-const accepted = (...methods: string[]): Write => [AcceptedPaymentMethodSchema, { acceptedPaymentMethods: methods }];
-const debts = (summary: Record<string, unknown>): Write => [DebtSummarySchema, summary];
+const card = (id: string, fields: Partial<StoredPaymentAccount> = {}): StoredPaymentAccount => ({
+  id,
+  type: 'PAY_AS_YOU_GO',
+  last4: '4242',
+  ...fields,
+});
+const accounts = (...list: StoredPaymentAccount[]): EntityWrite => [arrayOf(PaymentAccountSchema), list];
+const accepted = (...methods: string[]): EntityWrite => [AcceptedPaymentMethodSchema, { acceptedPaymentMethods: methods }];
+const debts = (summary: StoredDebtSummary): EntityWrite => [DebtSummarySchema, summary];
 
 describe('accepted payment methods', () => {
   it('without a record, nothing is accepted or addible', () => {
@@ -131,9 +136,9 @@ describe('debts and prepaid credit', () => {
     const state = entitiesWith([
       arrayOf(PrepaidBalanceSchema),
       [
-        { id: '1', amountMinorUnits: 1050, currency: 'NOK' },
-        { id: '2', amountMinorUnits: 2000, currency: 'NOK' },
-        { id: '3', amountMinorUnits: 99, currency: 'EUR' },
+        { id: '1', amountMinorUnits: 1050, currency: 'NOK', expiryDate: '2030-12-31' },
+        { id: '2', amountMinorUnits: 2000, currency: 'NOK', expiryDate: '2030-12-31' },
+        { id: '3', amountMinorUnits: 99, currency: 'EUR', expiryDate: '2030-12-31' },
       ],
     ]);
     expect(selectTotalPrepaidBalancePerCurrency(state)).toEqual({ NOK: 30.5, EUR: 0.99 });

@@ -73,7 +73,7 @@ describe('app slice', () => {
     expect(selectShouldShowAnyBanner(store.getState())).toBe(true);
     store.dispatch(showChatFeedbackBanner(false));
     expect(selectShowChatFeedbackBanner(store.getState())).toBe(false);
-    store.dispatch(upsertWith(ChargingSessionSchema)({ sessionId: 's1' }));
+    store.dispatch(upsertWith(ChargingSessionSchema)({ sessionId: 's1', status: 'STARTED' }));
     expect(selectShouldShowAnyBanner(store.getState())).toBe(true);
   });
 

@@ -14,7 +14,8 @@ function rig(failing: AccountDataSet[] = []) {
     getSubscriptionTemplates: (p) => answer('TEMPLATES', 'templates', [{ id: 't1' }], p),
     getUserSubscriptions: (p) => answer('SUBSCRIPTIONS', 'subscriptions', [{ id: 's1' }], p),
     getPaymentAccounts: () => answer('PAYMENTS', 'payments', [{ id: 'p1' }]),
-    getPrepaidBalance: () => answer('PREPAID_BALANCE', 'prepaid', [{ id: 'b1' }]),
+    getPrepaidBalance: () =>
+      answer('PREPAID_BALANCE', 'prepaid', [{ id: 'b1', amountMinorUnits: 500, currency: 'NOK', expiryDate: '2030-12-31' }]),
     // Two pages: the second starts after "k1" and is the last.
     getChargingKeys: (cursor) =>
       answer(

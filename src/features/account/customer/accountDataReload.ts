@@ -6,6 +6,11 @@ import {
   PaymentAccountSchema,
   PrepaidBalanceSchema,
   replaceWith,
+  type StoredChargingKey,
+  type StoredPaymentAccount,
+  type StoredPrepaidBalance,
+  type StoredSubscription,
+  type StoredSubscriptionTemplate,
   SubscriptionsSchema,
   SubscriptionTemplatesSchema,
 } from '../../../store/entities';
@@ -13,23 +18,21 @@ import type { PaginationCursor } from '../../../wire/api';
 
 export type AccountDataSet = 'TEMPLATES' | 'SUBSCRIPTIONS' | 'PAYMENTS' | 'PREPAID_BALANCE' | 'CHARGING_KEYS';
 
-type Records = object[];
-
 export interface AccountDataRequests {
-  getSubscriptionTemplates(parameters: { languageCode?: string }): Promise<Records>;
-  getUserSubscriptions(parameters: { languageCode?: string }): Promise<Records>;
-  getPaymentAccounts(): Promise<Records>;
-  getPrepaidBalance(): Promise<Records>;
+  getSubscriptionTemplates(parameters: { languageCode?: string }): Promise<StoredSubscriptionTemplate[]>;
+  getUserSubscriptions(parameters: { languageCode?: string }): Promise<StoredSubscription[]>;
+  getPaymentAccounts(): Promise<StoredPaymentAccount[]>;
+  getPrepaidBalance(): Promise<StoredPrepaidBalance[]>;
   /** One page of keys; `cursor` names where the page starts (the `next` of the page before). */
-  getChargingKeys(cursor?: PaginationCursor): Promise<{ content?: Records; pagination?: { next?: PaginationCursor | null } }>;
+  getChargingKeys(cursor?: PaginationCursor): Promise<{ content?: StoredChargingKey[]; pagination?: { next?: PaginationCursor | null } }>;
 }
 
 // A guard against a server whose cursors never end; far beyond any driver's number of keys.
 const MAX_KEY_PAGES = 50;
 
 /** Every key of the driver: the table is replaced whole, so it must hold the keys of all pages. */
-async function allChargingKeys(requests: AccountDataRequests): Promise<Records> {
-  const keys: Records = [];
+async function allChargingKeys(requests: AccountDataRequests): Promise<StoredChargingKey[]> {
+  const keys: StoredChargingKey[] = [];
   let cursor: PaginationCursor | undefined;
   for (let page = 0; page < MAX_KEY_PAGES; page += 1) {
     const answer = await requests.getChargingKeys(cursor);

@@ -1,6 +1,6 @@
 export interface SubscriptionsRowFacts {
-  subscriptions: readonly Record<string, unknown>[];
-  templates: readonly Record<string, unknown>[];
+  subscriptions: readonly object[];
+  templates: readonly object[];
   availableCount: number;
   initialDataFetched: boolean;
   error: boolean;
@@ -9,8 +9,8 @@ export interface SubscriptionsRowFacts {
 }
 
 export type SubscriptionsTarget =
-  | { name: 'SubscriptionDetails' | 'SubscriptionV2Details'; params: { subscription: Record<string, unknown> } }
-  | { name: 'SubscriptionTemplate' | 'SubscriptionV2Template'; params: { subscriptionTemplate: Record<string, unknown> } }
+  | { name: 'SubscriptionDetails' | 'SubscriptionV2Details'; params: { subscription: object } }
+  | { name: 'SubscriptionTemplate' | 'SubscriptionV2Template'; params: { subscriptionTemplate: object } }
   | { name: 'Subscriptions' | 'SubscriptionsV2'; params?: undefined };
 
 export interface SubscriptionsRowModel {

@@ -1,9 +1,12 @@
 import { type LiveSessionLoadDeps, liveSessionTarget, type SummaryLoadDeps, summaryTarget } from './sessionLoad';
 
 const ONGOING = [
-  { sessionId: 'cs-1', location: { locationId: 'L-1', connectorId: 'C-1' } },
-  { sessionId: 'cs-2', location: { locationId: 'L-2', connectorId: 'C-2' } },
+  { sessionId: 'cs-1', status: 'STARTED', location: { locationId: 'L-1', connectorId: 'C-1' } },
+  { sessionId: 'cs-2', status: 'STARTED', location: { locationId: 'L-2', connectorId: 'C-2' } },
 ];
+const place = (id: string) => ({ id, latitude: 59.9, longitude: 10.7, connectors: [] });
+const placeWithEvses = (id: string) => ({ id, latitude: 59.9, longitude: 10.7, evses: [] });
+const connector = (id: string) => ({ id, name: id });
 const MAP = { name: 'TabsNavigator', params: { screen: 'MapTab' } };
 
 function liveDeps(overrides: Partial<LiveSessionLoadDeps> = {}) {
@@ -11,9 +14,9 @@ function liveDeps(overrides: Partial<LiveSessionLoadDeps> = {}) {
   const deps: LiveSessionLoadDeps = {
     isSignedIn: true,
     getOngoingChargingSessions: async () => (calls.push('ongoing'), ONGOING),
-    getLocation: async (id) => (calls.push(`location ${id}`), { id }),
+    getLocation: async (id) => (calls.push(`location ${id}`), place(id)),
     upsertLocation: (location) => void calls.push(`upsert ${String(location.id)}`),
-    readConnector: (id) => (id.startsWith('C-') ? { id } : undefined),
+    readConnector: (id) => (id.startsWith('C-') ? connector(id) : undefined),
     getSessionById: async (id) => (calls.push(`session ${id}`), { sessionId: id }),
     report: (_error, context) => void calls.push(`report ${context}`),
     log: () => void calls.push('log'),
@@ -33,14 +36,14 @@ describe('the live-session loader', () => {
       'an ongoing session',
       'cs-2',
       {},
-      { name: 'ChargingSession', params: { session: ONGOING[1], location: { id: 'L-2' }, connector: { id: 'C-2' } } },
+      { name: 'ChargingSession', params: { session: ONGOING[1], location: place('L-2'), connector: connector('C-2') } },
       ['ongoing', 'location L-2', 'upsert L-2'],
     ],
     [
       'no identifier with two ongoing sessions',
       undefined,
       {},
-      { name: 'ChargingSession', params: { session: ONGOING[0], location: { id: 'L-1' }, connector: { id: 'C-1' } } },
+      { name: 'ChargingSession', params: { session: ONGOING[0], location: place('L-1'), connector: connector('C-1') } },
       ['ongoing', 'location L-1', 'upsert L-1'],
     ],
     ['no identifier and nothing ongoing', undefined, { getOngoingChargingSessions: async () => [] }, MAP, []],
@@ -69,9 +72,12 @@ describe('the summary loader', () => {
     const deps: SummaryLoadDeps = {
       getSessionById: async (id) => (calls.push(`session ${id}`), { sessionId: id, status: 'COMPLETE' }),
       getSessionHistoryDetailsById: async (id) => (calls.push(`details ${id}`), { charger: { evseId: 'NO*TWL*E1' } }),
-      getLocationByEvse: async (evse) => (calls.push(`evse ${evse}`), { location: { id: 'L-1' }, matchedConnectorIds: ['C-7', 'C-8'] }),
+      getLocationByEvse: async (evse) => (
+        calls.push(`evse ${evse}`),
+        { location: placeWithEvses('L-1'), matchedConnectorIds: ['C-7', 'C-8'] }
+      ),
       upsertLocation: (location) => void calls.push(`upsert ${String(location.id)}`),
-      readConnector: (id) => ({ id }),
+      readConnector: (id) => connector(id),
       report: (_error, context) => void calls.push(`report ${context}`),
       ...overrides,
     };
@@ -82,7 +88,12 @@ describe('the summary loader', () => {
     const { deps, calls } = summaryDeps();
     expect(await summaryTarget('cs-9', deps)).toEqual({
       name: 'ChargingSessionSummary',
-      params: { session: { sessionId: 'cs-9', status: 'COMPLETE' }, location: { id: 'L-1' }, connectorId: 'C-7', instantTransition: true },
+      params: {
+        session: { sessionId: 'cs-9', status: 'COMPLETE' },
+        location: placeWithEvses('L-1'),
+        connectorId: 'C-7',
+        instantTransition: true,
+      },
     });
     expect(calls).toEqual(['session cs-9', 'details cs-9', 'evse NO*TWL*E1', 'upsert L-1']);
   });
@@ -105,7 +116,7 @@ describe('the summary loader', () => {
     ],
     [
       'no connector matched',
-      { getLocationByEvse: async () => ({ location: { id: 'L-1' }, matchedConnectorIds: [] }) },
+      { getLocationByEvse: async () => ({ location: placeWithEvses('L-1'), matchedConnectorIds: [] }) },
       ['session cs-9', 'details cs-9', 'upsert L-1'],
     ],
     [

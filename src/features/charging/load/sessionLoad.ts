@@ -1,14 +1,10 @@
 // Where a bare session identifier from a link leads: the live screen, the summary or the map.
 
+import type { LocationWithEvsesAnswer } from '../../../api/locations';
 import type { StoredChargingSession, StoredConnector, StoredLocation } from '../../../store/entities/records';
 import type { LocationWithEvses } from '../../../wire/locations';
 
-type Rec = { [field: string]: unknown };
-
-export interface OngoingSessionRef extends Rec {
-  sessionId: string;
-  location?: { locationId?: string; connectorId?: string };
-}
+export type OngoingSessionRef = StoredChargingSession;
 
 export type LiveSessionTarget =
   | { name: 'WelcomeScreen' }
@@ -19,9 +15,9 @@ export type LiveSessionTarget =
 export interface LiveSessionLoadDeps {
   isSignedIn: boolean;
   getOngoingChargingSessions(): Promise<OngoingSessionRef[]>;
-  getLocation(id: string): Promise<Rec & { id: string }>;
-  upsertLocation(location: Rec): void;
-  readConnector(id: string): Rec | undefined;
+  getLocation(id: string): Promise<StoredLocation>;
+  upsertLocation(location: StoredLocation): void;
+  readConnector(id: string): StoredConnector | undefined;
   getSessionById(id: string): Promise<{ sessionId?: string }>;
   report(error: unknown, context: string): void;
   log(error: unknown): void;
@@ -45,17 +41,7 @@ export async function liveSessionTarget(sessionId: string | undefined, deps: Liv
       const location = await deps.getLocation(ongoing.location?.locationId ?? '');
       deps.upsertLocation(location);
       const connector = deps.readConnector(ongoing.location?.connectorId ?? '');
-      // The request answers are checked more loosely than the records the entity store hands out; the
-      // store takes them as its records all the same, and so does the live screen.
-      if (connector)
-        return {
-          name: 'ChargingSession',
-          params: {
-            session: ongoing as StoredChargingSession,
-            location: location as StoredLocation,
-            connector: connector as StoredConnector,
-          },
-        };
+      if (connector) return { name: 'ChargingSession', params: { session: ongoing, location, connector } };
     } catch (error) {
       deps.report(error, 'ChargingSessionLoadScreen, getLocation error');
     }
@@ -84,18 +70,18 @@ export type SummaryTarget =
   | { name: 'error' };
 
 export interface SummaryLoadDeps {
-  getSessionById(id: string): Promise<Rec & { sessionId: string }>;
+  getSessionById(id: string): Promise<StoredChargingSession>;
   getSessionHistoryDetailsById(id: string): Promise<{ charger: { evseId: string } }>;
-  getLocationByEvse(evseId: string): Promise<{ location: Rec; matchedConnectorIds?: string[] }>;
+  getLocationByEvse(evseId: string): Promise<{ location: LocationWithEvsesAnswer; matchedConnectorIds?: string[] }>;
   /** Upserts the location, in its connector form, into the entity store. */
-  upsertLocation(location: Rec): void;
-  readConnector(id: string): (Rec & { id: string }) | undefined;
+  upsertLocation(location: LocationWithEvsesAnswer): void;
+  readConnector(id: string): StoredConnector | undefined;
   report(error: unknown, context: string): void;
 }
 
 /** The summary of an ended session with its location and the matched connector, or the error view. */
 export async function summaryTarget(sessionId: string, deps: SummaryLoadDeps): Promise<SummaryTarget> {
-  let session: Rec & { sessionId: string };
+  let session: StoredChargingSession;
   let evseId: string;
   try {
     const [read, details] = await Promise.all([deps.getSessionById(sessionId), deps.getSessionHistoryDetailsById(sessionId)]);
@@ -114,7 +100,7 @@ export async function summaryTarget(sessionId: string, deps: SummaryLoadDeps): P
     return {
       name: 'ChargingSessionSummary',
       params: {
-        session: session as StoredChargingSession,
+        session,
         location: location as StoredLocation | LocationWithEvses,
         connectorId: connector.id,
         instantTransition: true,

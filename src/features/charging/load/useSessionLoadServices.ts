@@ -2,23 +2,21 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { reportUnexpectedError } from '../../../analytics/errorReporting';
+import type { LocationWithEvsesAnswer } from '../../../api/locations';
 import { getOngoingChargingSessions, getSessionById, getSessionHistoryDetailsById } from '../../../api/sessions';
 import { buildConfig } from '../../../config/buildConfig';
 import type { RootState } from '../../../store';
-import { ConnectorSchema, LocationSchema, selectEntityById, upsertWith } from '../../../store/entities';
+import { ConnectorSchema, LocationSchema, selectEntityById, type StoredLocation, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { toLocationWithConnectors } from '../../../utils/connectorOrder';
 import { DEVLOG } from '../../../utils/devlog';
-import type { Evse } from '../../../utils/domain.types';
 import type { LiveSessionLoadDeps, SummaryLoadDeps } from './sessionLoad';
 
 // The location requests come with the first location asked for (they are not part of the start).
 const loadRequests = () => import('../../location/chargerLocationRequests');
 
-type Rec = { [field: string]: unknown };
-
 /** A location record in the location answer's form, whose connectors sit in its EVSEs. */
-const hasEvses = (location: Rec): location is Rec & { evses: Evse[] } => Array.isArray(location.evses);
+const hasEvses = (location: StoredLocation | LocationWithEvsesAnswer): location is LocationWithEvsesAnswer => 'evses' in location;
 
 /** The requests and the entity store as the two session loaders use them. */
 export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'> & SummaryLoadDeps & { isSignedIn(): boolean } {
@@ -35,7 +33,7 @@ export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'
         (await loadRequests()).getLocation({ id, isSignedIn: isSignedIn(), userPrefix: buildConfig.COGNITO_PREFIX ?? '' }),
       getLocationByEvse: async (evseId: string) =>
         (await loadRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? ''),
-      upsertLocation: (location: Rec) => {
+      upsertLocation: (location: StoredLocation | LocationWithEvsesAnswer) => {
         // The session's location arrives as a plain record; one with EVSEs is the location answer's form.
         const withConnectors = hasEvses(location) ? toLocationWithConnectors(location) : location;
         store.dispatch(upsertWith(LocationSchema)(withConnectors));

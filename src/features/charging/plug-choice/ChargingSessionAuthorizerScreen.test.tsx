@@ -63,6 +63,7 @@ const LOCATION = {
   longitude: 10.75,
   operatorDisplayName: 'Fjord Energi',
   summary: { connectorsStatuses: [{ connectorCategory: 'CCS', available: 1 }] },
+  connectors: [],
 };
 const connector = (id: string, fields: Partial<PlugConnector> = {}): PlugConnector => ({
   id,

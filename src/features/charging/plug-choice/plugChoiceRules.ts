@@ -12,7 +12,7 @@ export interface PlugLocation {
   longitude?: number;
   operatorDisplayName?: string;
   address?: { street?: string; city?: string; postalCode?: string };
-  summary?: { aggregatedStatus?: string; connectorsStatuses?: { connectorCategory: string; available: number }[] };
+  summary?: { aggregatedStatus?: string; connectorsStatuses?: { connectorCategory?: string; available?: number }[] };
 }
 
 /** A connector as the plug choice reads it: the record the price sheet passed, with its tariff. */

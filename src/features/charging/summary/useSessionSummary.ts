@@ -3,7 +3,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getEventTracker } from '../../../analytics';
 import { getPaymentAccounts } from '../../../api/payments';
 import { type StoreReview, storeReview } from '../../../platform/store-review';
-import { arrayOf, ConnectorSchema, PaymentAccountSchema, replaceWith, selectEntityById } from '../../../store/entities';
+import {
+  arrayOf,
+  ConnectorSchema,
+  PaymentAccountSchema,
+  replaceWith,
+  selectEntityById,
+  type StoredPaymentAccount,
+} from '../../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { newMapSliceActions, selectedLocationReset } from '../../../store/slices/map';
 import { DEVLOG } from '../../../utils/devlog';
@@ -11,7 +18,7 @@ import type { SummaryLocation, SummarySession } from './sessionSummary';
 
 /** What the summary asks of the outside: the account list and the store's rating prompt. Tests pass their own. */
 export interface SessionSummaryServices {
-  getPaymentAccounts(): Promise<readonly unknown[]>;
+  getPaymentAccounts(): Promise<readonly StoredPaymentAccount[]>;
   storeReview: StoreReview;
 }
 

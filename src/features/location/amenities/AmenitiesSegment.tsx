@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { BodyText, Button, HStack, Title, VStack } from '../../../design-system';
-import type { LocationWithConnectors as FlattenedLocation } from '../../../utils/connectorOrder';
-import type { LocationWithEvses } from '../../../wire/locations';
+import type { StoredLocation } from '../../../store/entities/records';
 import { locationAmenitiesConfig } from './amenitiesConfig';
 import { useLocationAmenities } from './useLocationAmenities';
 
 /** The location as the drawer holds it: its EVSEs flattened into one connector list. */
-export type LocationWithConnectors = FlattenedLocation<LocationWithEvses, LocationWithEvses['evses'][number]['connectors'][number]>;
+export type LocationWithConnectors = StoredLocation;
 
 /** The drawer's amenities section: the nine icons and a way to tell which of them the location offers. */
 export function AmenitiesSegment({ location }: { location: LocationWithConnectors }) {

@@ -10,6 +10,7 @@ import { LocationSchema, upsertWith } from '../../../store/entities';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { getConnectorTypeName } from '../../../utils/connectors';
+import type { LocationWithConnectors } from '../drawer/drawerLocation';
 import { asTeslaLocation, buildEntry, buildFullLocation, toMapLocation } from '../drawer/testing/locationFixtures';
 import { guestParts, renderDrawer } from '../drawer/testing/renderDrawer';
 import { favouriteLocationsApi } from '../favourites/favouriteLocationsApi';
@@ -54,7 +55,7 @@ interface ShowOptions {
   signedIn?: boolean;
   /** The full record is in the store (the loader has fetched it). */
   stored?: boolean;
-  record?: typeof location;
+  record?: LocationWithConnectors;
   countPreview?: () => void;
 }
 

@@ -12,7 +12,7 @@ import {
   writeAccepted,
   writeAccounts,
 } from '../../../shared/payment-pickers/testing/accounts';
-import { arrayOf, ChargingKeySchema, upsertWith } from '../../../store/entities';
+import { arrayOf, ChargingKeySchema, type StoredChargingKey, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { PaymentMethodDetailScreen } from './PaymentMethodDetailScreen';
@@ -62,7 +62,7 @@ const settle = (ms = 1) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function renderDetail(accounts: PaymentAccount[], id: string, keys: object[] = []) {
+async function renderDetail(accounts: PaymentAccount[], id: string, keys: StoredChargingKey[] = []) {
   mockRoute.params = { paymentMethodId: id };
   const store = createTestStore();
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD', 'STRIPE_BILLING_SEPA'));
@@ -163,7 +163,7 @@ describe('make-default dialog', () => {
 describe('removal dialog', () => {
   const rfidKey = (id: string, accountId: string) => ({ id, chargingKeyType: 'RFID', associatedPaymentAccounts: [accountId] });
 
-  it.each<[string, PaymentAccount[], string, object[], string]>([
+  it.each<[string, PaymentAccount[], string, StoredChargingKey[], string]>([
     ['the only account', [buildCard('c1', { default: true })], 'c1', [], 'removeLastPaymentMethodModalTitle'],
     [
       'the default of two',

@@ -9,7 +9,14 @@ import { TwoActionModal, useModalContext } from '../../../design-system/modal';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
-import { arrayOf, ChargingKeySchema, PaymentAccountSchema, replaceWith } from '../../../store/entities';
+import {
+  arrayOf,
+  ChargingKeySchema,
+  PaymentAccountSchema,
+  replaceWith,
+  type StoredChargingKey,
+  type StoredPaymentAccount,
+} from '../../../store/entities';
 import { useAppSelector } from '../../../store/hooks';
 import { selectChargingKeysMappedByPaymentMethodId } from '../../../store/selectors/domain';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
@@ -26,8 +33,8 @@ export const removeModalId = (accountId: string) => `remove-payment-method-${acc
 export interface RemovalRequests {
   setPaymentAccountDefault(id: string): Promise<unknown>;
   deletePaymentAccount(id: string): Promise<unknown>;
-  getPaymentAccounts(): Promise<readonly unknown[]>;
-  getChargingKeys(): Promise<{ content: readonly unknown[] }>;
+  getPaymentAccounts(): Promise<readonly StoredPaymentAccount[]>;
+  getChargingKeys(): Promise<{ content: readonly StoredChargingKey[] }>;
 }
 
 const platformRequests: RemovalRequests = {

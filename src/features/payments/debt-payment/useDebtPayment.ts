@@ -7,7 +7,7 @@ import { requestClearing } from '../../../api/payments';
 import { buildConfig } from '../../../config/buildConfig';
 import { useModalContext } from '../../../design-system/modal';
 import { loadStripeGateway } from '../../../platform/stripe';
-import { DebtSummarySchema, upsertWith } from '../../../store/entities';
+import { DebtSummarySchema, type StoredDebtSummary, upsertWith } from '../../../store/entities';
 import { useAppDispatch } from '../../../store/hooks';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { useOneAtATime } from '../../../utils/oneAtATime';
@@ -27,7 +27,7 @@ import {
 export const DEBT_PAYMENT_SETTLE_MS = 3000;
 
 export interface DebtPaymentServices extends DebtPaymentDeps {
-  getUserDebtSummary(): Promise<unknown>;
+  getUserDebtSummary(): Promise<StoredDebtSummary>;
 }
 
 export const platformDebtPaymentServices: DebtPaymentServices = {

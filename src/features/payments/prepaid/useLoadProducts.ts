@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getProducts } from '../../../api/products';
-import { arrayOf, createAllEntitiesSelector, ProductsSchema, replaceWith } from '../../../store/entities';
+import { arrayOf, createAllEntitiesSelector, ProductsSchema, replaceWith, type StoredProduct } from '../../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useIsMounted } from '../../../utils/useIsMounted';
@@ -10,13 +10,9 @@ import type { CreditProduct } from './topUpRules';
 const selectProducts = createAllEntitiesSelector(ProductsSchema);
 
 /** The stored products of the given types that carry a price and a currency, by price. */
-export function productsOfTypes(
-  products: readonly Record<string, unknown>[],
-  types: readonly string[],
-  order: 'asc' | 'desc',
-): CreditProduct[] {
+export function productsOfTypes(products: readonly StoredProduct[], types: readonly string[], order: 'asc' | 'desc'): CreditProduct[] {
   const picked = products.filter(
-    (product): product is Record<string, unknown> & CreditProduct =>
+    (product): product is StoredProduct & CreditProduct =>
       types.includes(String(product.productType)) &&
       typeof product.price === 'number' &&
       typeof product.currency === 'string' &&

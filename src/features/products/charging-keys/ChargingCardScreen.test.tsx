@@ -6,6 +6,7 @@ import { i18n } from '../../../i18n';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { updateAppRemoteConfig } from '../../../store';
 import { arrayOf, ChargingKeySchema, PaymentAccountSchema, upsertWith } from '../../../store/entities';
+import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { ChargingCardScreen } from './ChargingCardScreen';
 
 const mockNavigation = {
@@ -56,7 +57,7 @@ const account = { id: 'pa-1', type: 'PAY_AS_YOU_GO', last4: '4242' };
 interface Setup {
   keys?: ChargingKey[];
   orders?: { id: string; updated: number; productType: string }[];
-  accounts?: object[];
+  accounts?: PaymentAccount[];
   purchaseDisabled?: boolean;
   deepLinkMode?: { cardStore?: boolean; activateKey?: boolean };
 }

@@ -52,6 +52,8 @@ const connectors = [
 const location = {
   id: 'lo-1',
   name: 'Aker Brygge',
+  latitude: 59.91,
+  longitude: 10.73,
   operatorDisplayName: 'Fjordlading',
   address: { street: 'Stranden 1' },
   summary: { connectorsStatuses: [{ connectorCategory: 'CCS', available: 2 }] },

@@ -45,7 +45,12 @@ export function buildEntry(
  * A location with a 150 kW CCS group (2 of 4 free) and a 22 kW type-2 group (none of 2 free); a
  * 50 kW CCS connector outside the summary shows that a group is matched on its power too.
  */
-export function buildFullLocation(id = 'lo-1', fields: Partial<LocationWithConnectors> = {}): LocationWithConnectors {
+/** A full location record, whose summary is always there. */
+export type FullLocation = LocationWithConnectors & {
+  summary: { aggregatedStatus?: string; connectorsStatuses: ConnectorStatusSummary[] };
+};
+
+export function buildFullLocation(id = 'lo-1', fields: Partial<FullLocation> = {}): FullLocation {
   return {
     id,
     name: `Tidewell ${id}`,
@@ -62,7 +67,7 @@ export function buildFullLocation(id = 'lo-1', fields: Partial<LocationWithConne
         buildEntry('TYPE2', 22, 'AC', { occupied: 2 }),
       ],
     },
-    openingHours: { twentyfourseven: true, regular_hours: [], exceptional_openings: [], exceptional_closings: [] },
+    openingHours: { twentyfourseven: true, regular_hours: [] },
     connectors: [
       buildConnector(`${id}-c1`, 'CCS', 150, 'DC'),
       buildConnector(`${id}-c2`, 'CCS', 50, 'DC'),
