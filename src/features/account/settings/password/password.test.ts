@@ -51,7 +51,7 @@ describe('changePasswordOnSubmit', () => {
 
   it.each([
     ['InvalidParameterException', 'field oldPassword: InvalidParameterException/bad'],
-    ['NotAuthorizedException', 'error: NotAuthorizedException/bad'],
+    ['NotAuthorizedException', 'error: t(wrongCurrentPassword)'],
     ['LimitExceededException', 'error: LimitExceededException/bad'],
     ['UserNotFoundException', 'error: UserNotFoundException/bad'],
     ['NetworkError', 'report: Change password request'],
