@@ -33,7 +33,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({
   height,
 }: SubscriptionCardProps) {
   const t = useT();
-  const badge = subscription ? heldSubscriptionBadge(subscription.status) : undefined;
+  const badge = subscription ? heldSubscriptionBadge(subscription.status, 'inverse') : undefined;
   const hasHandler = handleTemplatePress !== undefined || handleSubscriptionPress !== undefined;
   const onPress = () => {
     if (handleTemplatePress) handleTemplatePress(subscriptionTemplate);

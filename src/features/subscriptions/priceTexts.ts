@@ -122,9 +122,13 @@ const PENDING_STATUSES: readonly string[] = [SubscriptionStatus.PENDING, Subscri
  * The badge a held subscription shows by its status: "active" while it runs, "pending" while its
  * start is still being settled (a just-bought one until the list is loaded again), none otherwise.
  */
-export function heldSubscriptionBadge(status: string | undefined): { i18nKey: 'active' | 'pending'; variant: string } | undefined {
-  if (isActiveSubscription(status)) return { i18nKey: 'active', variant: 'success-subdued' };
-  if (status !== undefined && PENDING_STATUSES.includes(status)) return { i18nKey: 'pending', variant: 'info-subdued' };
+export function heldSubscriptionBadge(
+  status: string | undefined,
+  /** "inverse" on the accent colour, "subdued" on a light surface. */
+  kind: 'inverse' | 'subdued' = 'subdued',
+): { i18nKey: 'active' | 'pending'; variant: string } | undefined {
+  if (isActiveSubscription(status)) return { i18nKey: 'active', variant: `success-${kind}` };
+  if (status !== undefined && PENDING_STATUSES.includes(status)) return { i18nKey: 'pending', variant: `info-${kind}` };
   return undefined;
 }
 
