@@ -1,5 +1,5 @@
+import { passwordRuleRows } from '../../../../design-system/forms/passwordRules';
 import { type ChangePasswordDependencies, changePasswordOnSubmit } from './changePasswordOnSubmit';
-import { passwordRuleRows } from './passwordRules';
 
 describe('password rules checklist', () => {
   const metOf = (password: string) => passwordRuleRows(password).map((row) => row.met);
