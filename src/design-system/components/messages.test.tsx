@@ -42,7 +42,7 @@ describe('SectionMessage', () => {
     );
     expect(screen.getByText('Custom')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(onCancelClick).toHaveBeenCalled();
   });
 

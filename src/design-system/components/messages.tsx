@@ -5,6 +5,7 @@ import { IconCrossSmall, IconInfoFilled, type IconProps, IconSuccessBlackFilled,
 import { isAndroid } from '../../utils/device';
 import { takeGroups } from '../kit/merge';
 import { useComponentConfig } from '../kit/useComponentConfig';
+import { useT } from '../screen/useT';
 import { Button, IconButton } from './Button';
 import { DrawerHandle } from './DrawerHandle';
 import { Box, HStack, VStack } from './layout';
@@ -32,6 +33,7 @@ export interface RibbonProps {
 
 /** The full-width message bar. */
 export function Ribbon({ children, icon, actionText, onActionClick, onCancelClick, ...props }: RibbonProps) {
+  const t = useT();
   const resolved = useComponentConfig('Ribbon', props);
   const [{ _icon, _text, _button, _crossButton, _crossIcon }, frame] = takeGroups(resolved, [
     '_icon',
@@ -52,7 +54,7 @@ export function Ribbon({ children, icon, actionText, onActionClick, onCancelClic
         ) : null}
       </VStack>
       {onCancelClick ? (
-        <IconButton {..._crossButton} icon={<IconCrossSmall {..._crossIcon} />} accessibilityLabel="close" onPress={onCancelClick} />
+        <IconButton {..._crossButton} icon={<IconCrossSmall {..._crossIcon} />} accessibilityLabel={t('close')} onPress={onCancelClick} />
       ) : null}
     </Box>
   );

@@ -107,7 +107,7 @@ function StepFrame({
         <IconButton
           testID={`${testID}-back`}
           variant="context-secondary"
-          accessibilityLabel="back"
+          accessibilityLabel={t('goBack')}
           icon={<IconArrowLeft />}
           onPress={() => latest.current.actions.back()}
         />
@@ -115,7 +115,7 @@ function StepFrame({
         <IconButton
           testID={`${testID}-close`}
           variant="context-secondary"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           icon={<IconCross />}
           onPress={() => latest.current.actions.close()}
         />
