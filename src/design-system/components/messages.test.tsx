@@ -104,6 +104,14 @@ describe('ToastComponent', () => {
     expect(screen.queryByTestId('IconInfoFilled')).toBeNull();
   });
 
+  it('reports a press anywhere on it, keeping its width', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(<ToastComponent testID="toast" variant="error" title="Failed" onPress={onPress} />);
+    await fireEvent.press(screen.getByText('Failed'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByTestId('toast'))).toMatchObject({ width: '95%' });
+  });
+
   it('in storybook mode is 95 % of the window wide, rounded down', async () => {
     await renderWithTheme(<ToastComponent testID="toast" variant="info" title="Hi" storybookMode />);
     expect(typeof styleOf(screen.getByTestId('toast')).width).toBe('number');

@@ -8,7 +8,7 @@ import { useComponentConfig } from '../kit/useComponentConfig';
 import { useT } from '../screen/useT';
 import { Button, IconButton } from './Button';
 import { DrawerHandle } from './DrawerHandle';
-import { Box, HStack, VStack } from './layout';
+import { Box, HStack, Pressable, VStack } from './layout';
 import { Text } from './Text';
 
 const BANNER_ICONS: Record<string, ComponentType<IconProps>> = {
@@ -68,10 +68,12 @@ export interface ToastComponentProps {
   storybookMode?: boolean;
   testID?: string;
   onActionPress?: () => void;
+  /** A press anywhere on the toast (the toast layer's, which puts it away). */
+  onPress?: () => void;
 }
 
 /** The body of every toast. */
-export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress }: ToastComponentProps) {
+export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress, onPress }: ToastComponentProps) {
   const window = useWindowDimensions();
   const [{ _icon, _text, _action }, frame] = takeGroups(useComponentConfig('Toast', { variant }), ['_icon', '_text', '_action']);
   const width = storybookMode
@@ -79,7 +81,7 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
     : typeof frame.w === 'number' || typeof frame.w === 'string'
       ? frame.w
       : undefined;
-  return (
+  const body = (
     <Box {...frame} w={width} testID={testID} accessibilityRole="alert">
       <HStack alignItems="center">
         {bannerIcon(icon, variant, _icon)}
@@ -91,6 +93,13 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
         ) : null}
       </HStack>
     </Box>
+  );
+  return onPress ? (
+    <Pressable onPress={onPress} w="100%" alignItems="center">
+      {body}
+    </Pressable>
+  ) : (
+    body
   );
 }
 
