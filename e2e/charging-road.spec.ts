@@ -65,7 +65,7 @@ test.describe('the charging road at 390×844', () => {
 
     await slideToStop(page);
     // While the stop runs, the handle turns into a spinner.
-    await expect(live.getByLabel('loading')).toBeVisible();
+    await expect(live.getByLabel(nb.loading)).toBeVisible();
     const summary = visible(page, 'charging-session-summary');
     await expect(summary).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: 'e2e/.results/charging-road-summary-390.png' });

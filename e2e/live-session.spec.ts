@@ -59,6 +59,12 @@ test.describe('live charging session', () => {
       await expect(visible('session-timer')).toHaveText(/^\d+:\d\d$/);
       await expect(visible('kw-box-content')).toContainText('kWh', { timeout: 15_000 });
       await expect(visible('slide-to-stop')).toBeVisible();
+      // The control spans the width of the screen's content, as the session above it does.
+      const widths = await visible('slide-to-stop').evaluate((slide) => [
+        slide.getBoundingClientRect().width,
+        slide.parentElement!.getBoundingClientRect().width,
+      ]);
+      expect(Math.round(widths[0]!)).toBe(Math.round(widths[1]!));
       await page.screenshot({ path: `e2e/.results/live-session-${viewport.width}.png` });
 
       await slideToStop(page);

@@ -55,8 +55,12 @@ test('a new driver at 390 wide leaves every sign-up step, the push step included
   await page.getByTestId('getStarted_button').click();
   await page.getByTestId('create-account-email-screen').getByTestId('textInput_email').fill(email);
   await page.getByTestId('create-account-email-screen').getByTestId('continue_button').click();
-  await page.getByTestId('create-account-password-screen').getByTestId('password-text-input').fill(PASSWORD);
-  await page.getByTestId('create-account-password-screen').getByTestId('continue_button').click();
+  // The password step lists the rules and ticks each as the password meets it.
+  const passwordStep = page.getByTestId('create-account-password-screen');
+  await expect(passwordStep.locator('[data-testid$="-unmet"]')).toHaveCount(5);
+  await passwordStep.getByTestId('password-text-input').fill(PASSWORD);
+  await expect(passwordStep.locator('[data-testid$="-met"]')).toHaveCount(5);
+  await passwordStep.getByTestId('continue_button').click();
   await page.getByTestId('textInput_confirmCode').fill(await codeFor(request, email));
 
   await expect(visible(page, 'name-step')).toBeVisible();

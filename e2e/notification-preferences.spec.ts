@@ -32,15 +32,9 @@ test.describe('notification preferences', () => {
     await signInDemoDriverPastSignUp(page);
     await openPreferences(page);
     await expect(emailSwitch(page)).toBeChecked();
-    // This build carries no messaging credentials: the profile answers nothing, so every push setting shows on.
-    for (const setting of [
-      'receive_push_session_ended',
-      'receive_push_account_security',
-      'receive_push_session_start_failed',
-      'receive_push_discounts_updates',
-    ]) {
-      await expect(switchOf(page, `push-setting-${setting}-switch`)).toBeChecked();
-    }
+    // No push reaches a browser: the screen says where to choose them and offers no push switch.
+    await expect(page.locator('[data-testid="push-notifications-phone-only"]:visible')).toHaveText(nb.pushNotificationsPhoneOnly);
+    await expect(page.locator('[data-testid^="push-setting-"]:visible')).toHaveCount(0);
 
     const changed = consentChange(page);
     await emailRow(page).click();

@@ -1,3 +1,4 @@
+import nb from '../src/i18n/locales/nb.json';
 import { expect, type Page, type SandboxControl, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
@@ -61,6 +62,8 @@ test.describe('subscriptions at 390×844', () => {
 
     const offer = visible(page, 'subscription-template-screen');
     await expect(offer).toContainText('Tidewell Basis');
+    // The notice period row gives a period, not its own name again.
+    await expect(visible(page, 'subscription-detail-cancellation')).toContainText(nb.subscriptionCancelationPeriod);
     await expect(visible(page, 'subscription-continue')).toBeDisabled();
     await visible(page, 'terms-accepted').click();
     await expect(visible(page, 'subscription-continue')).toBeEnabled();
@@ -79,9 +82,10 @@ test.describe('subscriptions at 390×844', () => {
     await visible(page, 'subscription-result-done').click();
     expect(problems.errors.slice(fromFlow)).toEqual([]);
 
-    // Back on the list; left and opened again from the account tab, it loads the platform's view
-    // afresh, with the new subscription running.
+    // Back on the list, the new subscription is held, still pending as the start answered; left and
+    // opened again from the account tab, the list loads the platform's view afresh, with it running.
     await expect(visible(page, 'subscriptions-screen')).toBeVisible();
+    await expect(visible(page, 'subscription-card-st-basic').getByTestId('badge-pending')).toBeVisible();
     await visible(page, 'header-back').click();
     await expect(visible(page, 'my-account-screen')).toBeVisible();
     await visible(page, 'my-account-subscriptions').click();

@@ -65,6 +65,13 @@ test.describe('support chat', () => {
     const messages = await (await page.request.get('/public/support-chat/conversations/conv-1/messages')).json();
     expect((messages as { messages: { author: string }[] }).messages.map((m) => m.author)).toEqual(['agent', 'driver', 'agent']);
 
+    // On the phone size too, Enter sends what is typed.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await chat.getByTestId('chat-composer').fill('Takk!');
+    await chat.getByTestId('chat-composer').press('Enter');
+    await expect(chat.getByTestId('chat-message-driver').nth(1)).toContainText('Takk!');
+    await expect(chat.getByTestId('chat-composer')).toHaveValue('');
+
     await answer.getByTestId('chat-link').click();
     await expect(visible(page, 'support-chat')).toHaveCount(0);
     await expect(page.locator('[data-testid^="activity-month-"]:visible').first()).toBeVisible();

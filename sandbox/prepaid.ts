@@ -23,6 +23,30 @@ export function addPrepaidPosition(
   }
 }
 
+/**
+ * Pays what it can of a session's price from the balance, the position that expires first first, as
+ * the platform does before it charges any other account; answers the minor units it paid.
+ */
+export function payFromBalance(state: SandboxState, amountMinorUnits: number, currency: string): number {
+  const driver = state.driver;
+  let paid = 0;
+  const positions = driver.prepaidBalances
+    .filter((position) => position.currency === currency && position.amountMinorUnits > 0)
+    .sort((a, b) => a.expiryDate.localeCompare(b.expiryDate));
+  for (const position of positions) {
+    const taken = Math.min(position.amountMinorUnits, amountMinorUnits - paid);
+    position.amountMinorUnits -= taken;
+    paid += taken;
+  }
+  driver.prepaidBalances = driver.prepaidBalances.filter((position) => position.amountMinorUnits > 0);
+  const account = driver.paymentAccounts.find((candidate) => candidate.type === 'PREPAID' && candidate.currency === currency);
+  if (account && paid > 0) {
+    account.amount = Math.round(Number(account.amount ?? 0) * 100 - paid) / 100;
+    account.version = Number(account.version ?? 1) + 1;
+  }
+  return paid;
+}
+
 /** A top-up whose payment has just succeeded becomes balance: the price and its bonus, once. */
 export function settleTopUp(state: SandboxState, clientSecret: string) {
   const pending = state.driver.pendingTopUps.get(clientSecret);

@@ -3,6 +3,7 @@
 import { findConnector, sessionView, type SimulatedSession, statusAt } from './chargingSessions';
 import { pastSessionFields } from './data/activity';
 import type { DriverData } from './data/driver';
+import { payFromBalance } from './prepaid';
 import type { SandboxState } from './state';
 
 type HistoryRecord = DriverData['sessionHistory'][number];
@@ -62,9 +63,16 @@ export function bookEndedSessions(state: SandboxState): DriverData['sessionHisto
   const now = chargingSessions.now();
   const keys = new Set(driver.chargingKeys.map((key) => key.id));
   const booked = new Set(driver.sessionHistory.map((s) => s.id));
+  // The seeded session that ended before the sandbox started was paid then; one charged here is paid as
+  // it is booked, from the balance first.
+  const charged = new Set(chargingSessions.sessions);
   for (const session of [...chargingSessions.endedSessions, ...chargingSessions.sessions]) {
     if (booked.has(session.sessionId) || !keys.has(session.chargingKeyId) || statusAt(session, now) !== 'COMPLETE') continue;
     const record = endedSessionRecord(session, state);
+    if (record && charged.has(session)) {
+      const total = Number(record.totalMinorUnitsInclVat);
+      if (total > 0 && payFromBalance(state, total, String(record.currency)) === total) record.paymentMethod = 'prepaid';
+    }
     if (record) driver.sessionHistory.push(record);
     booked.add(session.sessionId);
   }

@@ -15,6 +15,9 @@ export interface SandboxPaymentMethod {
   id: string;
   type: 'card' | 'sepa_debit';
   last4: string;
+  /** A card's expiry as the driver entered it. */
+  expMonth?: number;
+  expYear?: number;
   /** Every payment with this card asks for 3-D Secure. */
   requiresAuthentication: boolean;
 }

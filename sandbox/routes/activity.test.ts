@@ -77,8 +77,13 @@ describe('a session charged in the sandbox', () => {
     (await json<WireActivityReply>(await call('POST', '/voltisca/v2/customers/self/activity', { from: '2026-12', numOfActiveMonths: 1 })))
       .sessionsPerMonth['2026-12']!;
 
-  it('joins the history once it has ended, with its details and its receipt', async () => {
+  it('joins the history once it has ended, with its details and its receipt, paid from the balance first', async () => {
     const connector = sandbox().state().locations[3]!.evses[0]!.connectors[0]!;
+    const prepaid = async () =>
+      (await json<{ type: string; amount?: number }[]>(await call('GET', '/voltisca/v2/payment-accounts'))).find(
+        (a) => a.type === 'PREPAID',
+      );
+    const balanceBefore = (await prepaid())?.amount ?? 0;
     const started = await json<{ sessionId: string }>(
       await call('POST', '/voltisca/v3/charging-sessions/start', {
         chargingKeyId: 'ck-0001',
@@ -102,12 +107,17 @@ describe('a session charged in the sandbox', () => {
     assert.equal(details.receiptAvailable, true);
     assert.equal(details.identity?.chargingKey?.typeName, 'virtual');
     assert.ok(Number(details.energy?.value) > 0);
+    const price = Number(details.price?.inclVat?.replace(',', '.'));
+    assert.ok(price > 0 && price < balanceBefore, 'a price the balance covers');
+    assert.equal(details.paymentMethod, 'prepaid');
+    assert.equal((await prepaid())?.amount, Math.round((balanceBefore - price) * 100) / 100);
     assert.equal((await call('GET', `/voltisca/v1/receipts/sessions/${started.sessionId}`)).status, 200);
     assert.equal(
       (await december()).sessions.filter((s) => s.sessionId === started.sessionId).length,
       1,
       'booked once however often it is read',
     );
+    assert.equal((await prepaid())?.amount, Math.round((balanceBefore - price) * 100) / 100, 'paid once');
   });
 
   it('shows as unpaid exactly the sessions the driver owes for, and as paid once the debt is cleared', async () => {

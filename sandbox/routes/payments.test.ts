@@ -22,7 +22,7 @@ describe('payment accounts take the methods the payment service confirmed, with 
   beforeEach(async () => {
     const gateway = createWebStripeGateway({
       fetch,
-      cardOnScreen: () => ({ number: '4242424242424242', expMonth: 12, expYear: 2040, cvc: '123' }),
+      cardOnScreen: () => ({ number: '4242424242424242', expMonth: 4, expYear: 2040, cvc: '123' }),
       authenticate: async () => 'complete',
     });
     await gateway.initStripe({
@@ -88,4 +88,16 @@ describe('payment accounts take the methods the payment service confirmed, with 
       assert.equal((await platform(method, path, body)).status, status);
     });
   }
+
+  it('keeps the expiry the card was entered with', async () => {
+    const account = (await (await platform('POST', '/v2/payment-accounts/stripe', { paymentMethodId: cardMethod })).json()) as Record<
+      string,
+      unknown
+    >;
+    assert.deepEqual([account.last4, account.expMonth, account.expYear], ['4242', 4, 2040]);
+    const listed = ((await (await platform('GET', '/v2/payment-accounts')).json()) as Record<string, unknown>[]).find(
+      (candidate) => candidate.id === account.id,
+    );
+    assert.deepEqual([listed?.expMonth, listed?.expYear], [4, 2040]);
+  });
 });

@@ -69,7 +69,7 @@ export const paymentRoutes: SandboxRoute[] = [
         default: false,
         isDefault: false,
         paymentMethodId,
-        ...(card ? { brand: 'visa', last4: card.last4, expMonth: 12, expYear: new Date().getFullYear() + 3 } : {}),
+        ...(card ? { brand: 'visa', last4: card.last4, expMonth: card.expMonth, expYear: card.expYear } : {}),
       };
       state.driver.paymentAccounts.push({ ...account, version: 1 });
       reply.code(201);

@@ -95,6 +95,8 @@ function cardMethod(ctx: RouteContext, card: unknown): SandboxPaymentMethod {
   return newPaymentMethod(ctx, {
     type: 'card',
     last4: digits.slice(-4),
+    expMonth,
+    expYear,
     requiresAuthentication: behaviour.requiresAuthentication === true,
   });
 }

@@ -11,6 +11,7 @@ import { useOnChange } from '../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../design-system/screen';
 import type { ConfirmAccountParams } from '../../routing/paramLists';
 import { useAppRoute } from '../../routing/useAppNavigation';
+import { breakableAddress } from '../../utils/breakableAddress';
 import { type ConfirmOutcome } from '../accountCreation';
 import { useConfirmCode } from '../useAccountActions';
 
@@ -91,7 +92,7 @@ export function ConfirmCodeForm({ email, isResending, onResend, canSignInAgain, 
     >
       <VStack space="spacing.m">
         <SubmitAtFullCode code={values.confirmCode} submit={submitForm} />
-        <Text>{t('sentCodeInfo', { email })}</Text>
+        <Text>{t('sentCodeInfo', { email: breakableAddress(email) })}</Text>
         <CustomTextInputField
           name="confirmCode"
           label={t('codeLabel')}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { getEventTracker } from '../../analytics';
-import { CustomTextInputField, isStrictCognitoPassword } from '../../design-system/forms';
+import { CustomTextInputField, isStrictCognitoPassword, PasswordRulesComponent } from '../../design-system/forms';
 import { useSignUpSubmit } from '../useAccountActions';
 import { CreateAccountComponents } from './CreateAccountComponents';
 import { useInvalidTransition } from './useInvalidTransition';
@@ -30,7 +30,7 @@ export function CreateAccountPasswordScreen() {
       validateOnBlur={false}
       onSubmit={(values, helpers) => submit(values, { setFieldError: (field, message) => helpers.setFieldError(field, message) })}
     >
-      {({ isValid, errors, submitForm }) => (
+      {({ isValid, errors, submitForm, values }) => (
         <CreateAccountComponents headingKey="createAccountPasswordTitle" testID="create-account-password-screen">
           <PasswordErrorTracking isValid={isValid} message={errors.password} />
           <CustomTextInputField
@@ -44,6 +44,7 @@ export function CreateAccountPasswordScreen() {
             onSubmitEditing={() => void submitForm()}
             testID="password-text-input"
           />
+          <PasswordRulesComponent password={values.password} mt="spacing.m" />
         </CreateAccountComponents>
       )}
     </Formik>

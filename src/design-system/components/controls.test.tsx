@@ -242,11 +242,11 @@ describe('CheckboxButton', () => {
         </CheckboxButton>
       </GroupValue>,
     );
-    await fireEvent.press(screen.getByLabelText('checkbox choice'));
+    await fireEvent.press(screen.getByLabelText('I agree'));
     expect(groupChange).toHaveBeenCalledWith(['terms']);
     expect(onChange).toHaveBeenCalledWith('terms');
     expect(screen.getByLabelText('choice-terms').props.accessibilityState.checked).toBe(true);
-    expect(styleOf(screen.getByLabelText('checkbox choice')).borderColor).toBe('#377A6C');
+    expect(styleOf(screen.getByLabelText('I agree')).borderColor).toBe('#377A6C');
   });
 
   it('draws no check mark while unticked, and one once ticked', async () => {
@@ -257,7 +257,7 @@ describe('CheckboxButton', () => {
     );
     const box = screen.getByLabelText('choice-terms');
     expect(within(box).queryByTestId('IconCheckmark')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('checkbox choice'));
+    await fireEvent.press(screen.getByLabelText('I agree'));
     expect(within(screen.getByLabelText('choice-terms')).getByTestId('IconCheckmark')).toBeTruthy();
   });
 
@@ -268,7 +268,7 @@ describe('CheckboxButton', () => {
         Off
       </CheckboxButton>,
     );
-    await fireEvent.press(screen.getByLabelText('checkbox choice'));
+    await fireEvent.press(screen.getByLabelText('Off'));
     expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -42,7 +42,7 @@ describe('SectionMessage', () => {
     );
     expect(screen.getByText('Custom')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(onCancelClick).toHaveBeenCalled();
   });
 
@@ -102,6 +102,14 @@ describe('ToastComponent', () => {
   it('with an unknown icon name draws no icon', async () => {
     await renderWithTheme(<ToastComponent variant="info" icon="IconNope" title="Hi" />);
     expect(screen.queryByTestId('IconInfoFilled')).toBeNull();
+  });
+
+  it('reports a press anywhere on it, keeping its width', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(<ToastComponent testID="toast" variant="error" title="Failed" onPress={onPress} />);
+    await fireEvent.press(screen.getByText('Failed'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByTestId('toast'))).toMatchObject({ width: '95%' });
   });
 
   it('in storybook mode is 95 % of the window wide, rounded down', async () => {

@@ -5,9 +5,10 @@ import { IconCrossSmall, IconInfoFilled, type IconProps, IconSuccessBlackFilled,
 import { isAndroid } from '../../utils/device';
 import { takeGroups } from '../kit/merge';
 import { useComponentConfig } from '../kit/useComponentConfig';
+import { useT } from '../screen/useT';
 import { Button, IconButton } from './Button';
 import { DrawerHandle } from './DrawerHandle';
-import { Box, HStack, VStack } from './layout';
+import { Box, HStack, Pressable, VStack } from './layout';
 import { Text } from './Text';
 
 const BANNER_ICONS: Record<string, ComponentType<IconProps>> = {
@@ -32,6 +33,7 @@ export interface RibbonProps {
 
 /** The full-width message bar. */
 export function Ribbon({ children, icon, actionText, onActionClick, onCancelClick, ...props }: RibbonProps) {
+  const t = useT();
   const resolved = useComponentConfig('Ribbon', props);
   const [{ _icon, _text, _button, _crossButton, _crossIcon }, frame] = takeGroups(resolved, [
     '_icon',
@@ -52,7 +54,7 @@ export function Ribbon({ children, icon, actionText, onActionClick, onCancelClic
         ) : null}
       </VStack>
       {onCancelClick ? (
-        <IconButton {..._crossButton} icon={<IconCrossSmall {..._crossIcon} />} accessibilityLabel="close" onPress={onCancelClick} />
+        <IconButton {..._crossButton} icon={<IconCrossSmall {..._crossIcon} />} accessibilityLabel={t('close')} onPress={onCancelClick} />
       ) : null}
     </Box>
   );
@@ -66,10 +68,12 @@ export interface ToastComponentProps {
   storybookMode?: boolean;
   testID?: string;
   onActionPress?: () => void;
+  /** A press anywhere on the toast (the toast layer's, which puts it away). */
+  onPress?: () => void;
 }
 
 /** The body of every toast. */
-export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress }: ToastComponentProps) {
+export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress, onPress }: ToastComponentProps) {
   const window = useWindowDimensions();
   const [{ _icon, _text, _action }, frame] = takeGroups(useComponentConfig('Toast', { variant }), ['_icon', '_text', '_action']);
   const width = storybookMode
@@ -77,7 +81,7 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
     : typeof frame.w === 'number' || typeof frame.w === 'string'
       ? frame.w
       : undefined;
-  return (
+  const body = (
     <Box {...frame} w={width} testID={testID} accessibilityRole="alert">
       <HStack alignItems="center">
         {bannerIcon(icon, variant, _icon)}
@@ -89,6 +93,13 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
         ) : null}
       </HStack>
     </Box>
+  );
+  return onPress ? (
+    <Pressable onPress={onPress} w="100%" alignItems="center">
+      {body}
+    </Pressable>
+  ) : (
+    body
   );
 }
 

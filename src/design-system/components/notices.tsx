@@ -6,6 +6,7 @@ import { mergeStyles, takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
 import { useTheme } from '../kit/ThemeProvider';
 import { useComponentConfig } from '../kit/useComponentConfig';
+import { useT } from '../screen/useT';
 import { plateIconsConfig } from '../tokens/iconConfigs';
 import { Button, IconButton } from './Button';
 import { Box, Pressable, VStack } from './layout';
@@ -48,6 +49,7 @@ export function SectionMessage({
   Icon,
   ...props
 }: SectionMessageProps) {
+  const t = useT();
   const [{ _button, _text, _icon }, frame] = takeGroups(useComponentConfig('SectionMessage', props), ['_button', '_text', '_icon']);
   const [ToneIcon, toneColor] = SECTION_ICONS[String(props.variant ?? 'neutral')] ?? SECTION_ICONS.neutral!;
   const transparent = isTransparent ? { bg: 'transparent', borderW: 's', borderColor: 'light.border.default' } : {};
@@ -72,7 +74,7 @@ export function SectionMessage({
           size={props.size === 'S' ? 'context-s' : 'context-m'}
           ml="spacing.m"
           icon={<IconCross />}
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={onCancelClick}
         />
       ) : null}

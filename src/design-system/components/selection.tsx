@@ -39,7 +39,8 @@ export const CheckboxButton = memo(function CheckboxButton({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel="checkbox choice"
+      // A screen reader reads the choice by its own text.
+      {...(typeof children === 'string' ? { accessibilityLabel: children } : {})}
       accessibilityState={{ checked, disabled: isDisabled }}
       isDisabled={isDisabled}
       onPress={() => {

@@ -3,6 +3,8 @@ export { CustomForm, type CustomFormProps, FormSubmitFlatButton, type FormSubmit
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CustomTextInputField, type CustomTextInputFieldProps } from './CustomTextInputField';
 export { Checkbox, type FormCheckboxProps } from './FormCheckbox';
+export { passwordRuleRows } from './passwordRules';
+export { PasswordRulesComponent, type PasswordRulesComponentProps } from './PasswordRulesComponent';
 export { type DropdownItem, useSelectModal } from './useSelectModal';
 export {
   charStringFieldValidation,

@@ -13,6 +13,7 @@ import { lookupColor, resolveStyleProps } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import type { StyleRecord } from '../kit/types';
 import { useComponentConfig } from '../kit/useComponentConfig';
+import { useT } from '../screen/useT';
 import { withoutBrowserOutline } from './browserOutline';
 import { getInputStateStyle, inputPaddings, type InputState } from './inputState';
 
@@ -72,6 +73,7 @@ export function Input({
   ref,
   ...props
 }: InputProps) {
+  const t = useT();
   const theme = useTheme();
   const [isFocused, setFocused] = useState(false);
   const [own, setOwn] = useState(value ?? '');
@@ -169,7 +171,7 @@ export function Input({
             <IconButton
               size="md"
               variant="context-primary"
-              accessibilityLabel="clear"
+              accessibilityLabel={t('clear')}
               testID="input-clear-button"
               icon={
                 crossIconWithCircle === 'search' ? (

@@ -11,6 +11,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { useT } from '../screen/useT';
 import { type KitStyleProps, resolveToken } from './resolveStyleProps';
 import { useTheme } from './ThemeProvider';
 import type { StyleRecord } from './types';
@@ -46,8 +47,9 @@ export function Divider({
 }
 
 export function Skeleton({ isLoaded, children, ...props }: KitViewProps & { isLoaded?: boolean }) {
+  const t = useT();
   if (isLoaded) return <>{children}</>;
-  return <KitBox bg="light.bg.subdued-strong" rounded="placeholder" h="sizing.m" w="100%" accessibilityLabel="loading" {...props} />;
+  return <KitBox bg="light.bg.subdued-strong" rounded="placeholder" h="sizing.m" w="100%" accessibilityLabel={t('loading')} {...props} />;
 }
 
 export function Spinner({

@@ -86,7 +86,8 @@ export function RadioListItem({ radioProps, radioPosition = 'right', ...rowProps
   const group = useRadioGroup();
   const radio = (
     <View pointerEvents="none">
-      <Radio accessibilityLabel="radio choice" {...radioProps} />
+      {/* A screen reader reads the choice by the row's title. */}
+      <Radio {...(typeof rowProps.title === 'string' ? { accessibilityLabel: rowProps.title } : {})} {...radioProps} />
     </View>
   );
   return (

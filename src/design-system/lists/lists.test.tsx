@@ -156,16 +156,16 @@ describe('RadioListItem', () => {
         <RadioListItem title="Svenska" radioProps={{ value: 'sv' }} radioPosition="left" />
       </Radio.Group>,
     );
-    expect(screen.getAllByLabelText('radio choice').map((r) => r.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([true, false]);
     await fireEvent.press(screen.getByText('Svenska'));
     expect(onChange).toHaveBeenCalledWith('sv');
-    expect(screen.getAllByLabelText('radio choice').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
   });
 
   it('does nothing when pressed outside a group', async () => {
     await renderWithTheme(<RadioListItem title="Alone" radioProps={{ value: 'x' }} />);
     await fireEvent.press(screen.getByText('Alone'));
-    expect(screen.getByLabelText('radio choice').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('radio').props.accessibilityState.checked).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { isIos } from '../../utils/device';
 import { useKeyboardDimensions } from '../hooks/keyboard';
 import { lookupColor } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
+import { useT } from '../screen/useT';
 import { pxToInteger } from '../tokens/length';
 import type { ModalPosition } from './modalSlot';
 import { surfaceStyle } from './surfaceStyle';
@@ -41,6 +42,7 @@ function Backdrop({ isVisible }: { isVisible: boolean }) {
 
 /** The surface of the modal slot: a sheet from the bottom or a centred card over a dimmed backdrop. */
 export function CustomModal({ children, isVisible, onHide, isNotDismissible, position }: CustomModalProps) {
+  const t = useT();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardDimensions();
@@ -58,7 +60,7 @@ export function CustomModal({ children, isVisible, onHide, isNotDismissible, pos
     [position, theme, insets.bottom, keyboardHeight],
   );
   const outside = (
-    <Pressable testID="modal-outside" accessibilityLabel="close" style={styles.fill} onPress={isNotDismissible ? undefined : onHide} />
+    <Pressable testID="modal-outside" accessibilityLabel={t('close')} style={styles.fill} onPress={isNotDismissible ? undefined : onHide} />
   );
   return (
     <>

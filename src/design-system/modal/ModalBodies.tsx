@@ -6,6 +6,7 @@ import { Button, type ButtonVariant, IconButton } from '../components/Button';
 import { DrawerHandle } from '../components/DrawerHandle';
 import { Box, HStack, View, VStack } from '../components/layout';
 import { BodyText, Title, type TitleSize } from '../components/textBlocks';
+import { useT } from '../screen/useT';
 import { useModalContext } from './ModalProvider';
 
 export interface ModalNavSheetProps {
@@ -19,6 +20,7 @@ export interface ModalNavSheetProps {
 
 /** The header of a modal body: title and a close cross; a press on it puts the keyboard away. */
 export function ModalNavSheet({ title, subtitle, titleSize = 'L', onClose, showCloseButton = false, handle = false }: ModalNavSheetProps) {
+  const t = useT();
   const { hideCurrentModal } = useModalContext();
   const showClose = showCloseButton || !!onClose;
   return (
@@ -34,7 +36,7 @@ export function ModalNavSheet({ title, subtitle, titleSize = 'L', onClose, showC
               mt="spacing.2xs"
               borderRadius="roundel"
               icon={<IconCross />}
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
               testID="modal-close-button"
               onPress={onClose ?? hideCurrentModal}
             />

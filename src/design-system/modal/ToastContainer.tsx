@@ -13,9 +13,10 @@ type Renderer = (params: ToastConfigParams<ToastProps>) => React.ReactNode;
 
 const renderer =
   (variant: 'success' | 'error' | 'info'): Renderer =>
-  ({ text1, props }) => (
+  ({ text1, props, onPress }) => (
     <ToastComponent
       variant={variant}
+      onPress={onPress}
       title={text1}
       testID={props?.testID}
       icon={props?.icon}

@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ToastLayer } from './toastLayer';
+import { libraryShowOptions, type ToastLayer } from './toastLayer';
 
 /** The toast library behind the modal host (on the web it is fetched on first use: toastHost.web.tsx). */
 export const toastMessageLayer: ToastLayer = {
-  show: (payload) => Toast.show(payload),
+  show: (payload) => Toast.show(libraryShowOptions(payload, () => Toast.hide())),
   hide: () => Toast.hide(),
 };
 

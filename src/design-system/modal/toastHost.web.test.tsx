@@ -6,9 +6,13 @@ import type { ToastPayload } from './toastLayer';
 
 // The web form of the toast host, with the library it fetches replaced by a recorder.
 const mockCalls: string[] = [];
+const mockPresses: (undefined | (() => void))[] = [];
 jest.mock('./toastLibrary', () => ({
   Toast: {
-    show: (payload: { text1: string }) => mockCalls.push(`show ${payload.text1}`),
+    show: (payload: { text1: string; onPress?: () => void }) => {
+      mockCalls.push(`show ${payload.text1}`);
+      mockPresses.push(payload.onPress);
+    },
     hide: () => mockCalls.push('hide'),
   },
   MountedToastHost: ({ onMounted }: { onMounted: () => void }) => {
@@ -35,5 +39,18 @@ describe('the toast host on the web', () => {
     toastMessageLayer.show(toast('later'));
     await settle();
     expect(mockCalls).toEqual(['show early', 'hide', 'show later']);
+  });
+
+  it('puts a success or error toast away when it is tapped, and keeps a status toast', async () => {
+    const { ToastHost, toastMessageLayer } = jest.requireActual<typeof WebToastHost>('./toastHost.web');
+    await render(<ToastHost />);
+    mockCalls.length = 0;
+    mockPresses.length = 0;
+    toastMessageLayer.show({ type: 'error', text1: 'failed', props: {} });
+    toastMessageLayer.show({ type: 'info', text1: 'offline', autoHide: false, swipeable: false, props: {} });
+    await settle();
+    mockPresses[0]?.();
+    expect(mockPresses[1]).toBeUndefined();
+    expect(mockCalls).toEqual(['show failed', 'show offline', 'hide']);
   });
 });

@@ -1,7 +1,7 @@
 import { type ComponentProps, lazy, Suspense, useSyncExternalStore } from 'react';
 import type Toast from 'react-native-toast-message';
 
-import type { ToastLayer } from './toastLayer';
+import { libraryShowOptions, type ToastLayer } from './toastLayer';
 import type * as ToastLibraryModule from './toastLibrary';
 
 // The toast library is fetched when the first toast is asked for or once the first screen is up
@@ -49,7 +49,7 @@ const whenReady = (use: (toast: ToastLibrary['Toast']) => void) => {
 };
 
 export const toastMessageLayer: ToastLayer = {
-  show: (payload) => whenReady((toast) => toast.show(payload)),
+  show: (payload) => whenReady((toast) => toast.show(libraryShowOptions(payload, () => toast.hide()))),
   hide: () => whenReady((toast) => toast.hide()),
 };
 

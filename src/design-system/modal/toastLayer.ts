@@ -43,6 +43,13 @@ export function buildToastPayload(type: ToastType, text1: string, options: Notif
 }
 
 /**
+ * The library's show options of a payload. A success or error toast lies over the top of the screen,
+ * the header's back control too, for its seconds: a tap on it puts it away. A status toast stays.
+ */
+export const libraryShowOptions = (payload: ToastPayload, hide: () => void) =>
+  payload.swipeable === false ? payload : { ...payload, onPress: hide };
+
+/**
  * Posts shows on the next turn of the event loop. A hide cancels the shows still waiting, so the
  * last call wins: a show and a hide within one turn leave no toast up.
  */

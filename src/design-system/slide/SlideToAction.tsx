@@ -11,6 +11,7 @@ import { takeGroups } from '../kit/merge';
 import { resolveStyleProps } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import { useComponentConfig } from '../kit/useComponentConfig';
+import { useT } from '../screen/useT';
 import { clampHandleOffset, colorProgress, releaseCompletes, trackLength } from './slideMath';
 
 export interface SlideToActionProps {
@@ -45,6 +46,7 @@ export function SlideToAction({
   testID,
   ...props
 }: SlideToActionProps) {
+  const t = useT();
   const theme = useTheme();
   const [frameWidth, setFrameWidth] = useState(0);
   const [handleWidth, setHandleWidth] = useState(0);
@@ -82,14 +84,14 @@ export function SlideToAction({
   );
 
   const handle = isLoading
-    ? (spinnerComponent ?? <IconButton variant="primary-floating" icon={<Spinner size="small" />} accessibilityLabel="loading" />)
+    ? (spinnerComponent ?? <IconButton variant="primary-floating" icon={<Spinner size="small" />} accessibilityLabel={t('loading')} />)
     : (handleComponent ?? (
         <IconButton
           variant="primary"
           size="sm"
           rounded="button-small"
           icon={<IconHeart color="light.bg.white" />}
-          accessibilityLabel="slide handle"
+          accessibilityLabel={t('slideHandle')}
         />
       ));
 

@@ -7,7 +7,7 @@ import { NotFoundIllustration } from '../../design-system/pages/illustrations';
 import { useT } from '../../design-system/screen/useT';
 import { deepEqual } from '../charging/deepEqual';
 import { SubscriptionPrice } from './prices';
-import { isActiveSubscription } from './priceTexts';
+import { heldSubscriptionBadge } from './priceTexts';
 import { isPublicTemplate, isUserSubscription, type SubscriptionListItem, type SubscriptionTemplate, type UserSubscription } from './types';
 
 /** Cards take half the screen's height, or more on short screens. */
@@ -33,6 +33,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({
   height,
 }: SubscriptionCardProps) {
   const t = useT();
+  const badge = subscription ? heldSubscriptionBadge(subscription.status, 'inverse') : undefined;
   const hasHandler = handleTemplatePress !== undefined || handleSubscriptionPress !== undefined;
   const onPress = () => {
     if (handleTemplatePress) handleTemplatePress(subscriptionTemplate);
@@ -49,9 +50,9 @@ export const SubscriptionCard = memo(function SubscriptionCard({
       testID={`subscription-card-${subscriptionTemplate.id}`}
     >
       <VStack height={148} bg="light.bg.accent" p="spacing.m" justifyContent="flex-end" space="spacing.xs">
-        {subscription && isActiveSubscription(subscription.status) ? (
-          <Badge variant="success" testID="badge-active">
-            {t('active')}
+        {badge ? (
+          <Badge variant={badge.variant} testID={`badge-${badge.i18nKey}`}>
+            {t(badge.i18nKey)}
           </Badge>
         ) : null}
         <Text variant="title.m" color="light.content.on-accent" numberOfLines={isPublicSubscription ? 3 : 2}>

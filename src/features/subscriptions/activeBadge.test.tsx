@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
@@ -43,31 +43,27 @@ beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 12) }));
 afterEach(() => jest.useRealTimers());
 
-const STATUSES: [string, boolean][] = [
-  ['ACTIVE', true],
-  ['ENDED', false],
-  ['PENDING', false],
-  ['PENDING_3DS_REQUIRED', false],
-  ['FAILED', false],
-  ['UNKNOWN', false],
+// A running subscription is active; one whose start is still being settled (a just-bought one) is pending.
+const STATUSES: [string, string | null][] = [
+  ['ACTIVE', 'active'],
+  ['ENDED', null],
+  ['PENDING', 'pending'],
+  ['PENDING_3DS_REQUIRED', 'pending'],
+  ['FAILED', null],
+  ['UNKNOWN', null],
 ];
 
-const headingShowsActive = () =>
-  screen.queryAllByTestId('screen-heading-badge').some((badge) => within(badge).queryByText(i18n.t('active')) !== null);
-
-/** Where a held subscription's status shows, and how to find its "active" badge there. */
-const PLACES: [string, (subscription: UserSubscription) => ReactElement, () => boolean][] = [
+/** Where a held subscription's status shows. */
+const PLACES: [string, (subscription: UserSubscription) => ReactElement][] = [
   [
     'the second flow’s list card',
     (subscription) => (
       <SubscriptionsV2List subscriptions={[subscription]} handleSubscriptionTemplate={jest.fn()} handleUserSubscription={jest.fn()} />
     ),
-    () => screen.queryByTestId('badge-active') !== null,
   ],
   [
     'the first flow’s list card',
     (subscription) => <SubscriptionCard subscriptionTemplate={template} subscription={subscription} width={320} height={400} />,
-    () => screen.queryByTestId('badge-active') !== null,
   ],
   [
     'the second flow’s details',
@@ -75,7 +71,6 @@ const PLACES: [string, (subscription: UserSubscription) => ReactElement, () => b
       mockParams = { subscription };
       return <SubscriptionV2DetailsScreen />;
     },
-    headingShowsActive,
   ],
   [
     'the first flow’s details',
@@ -83,14 +78,14 @@ const PLACES: [string, (subscription: UserSubscription) => ReactElement, () => b
       mockParams = { subscription };
       return <SubscriptionDetailsScreen />;
     },
-    headingShowsActive,
   ],
 ];
 
-describe.each(PLACES)('the "active" badge on %s', (_place, draw, showsActive) => {
-  it.each(STATUSES)('status %s: shown %s', async (status, active) => {
+describe.each(PLACES)('the status badge on %s', (_place, draw) => {
+  it.each(STATUSES)('status %s: %s', async (status, shown) => {
     await renderWithProviders(draw(held(status)));
-    expect(showsActive()).toBe(active);
+    const texts = [i18n.t('active'), i18n.t('pending')].filter((text) => screen.queryByText(text) !== null);
+    expect(texts).toEqual(shown ? [i18n.t(shown)] : []);
   });
 });
 

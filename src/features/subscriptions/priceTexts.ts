@@ -116,6 +116,22 @@ export function startFailureKind(failure: unknown): StartFailureKind {
 /** Only a running subscription carries the "active" badge. */
 export const isActiveSubscription = (status: string | undefined) => status === SubscriptionStatus.ACTIVE;
 
+const PENDING_STATUSES: readonly string[] = [SubscriptionStatus.PENDING, SubscriptionStatus.PENDING_3DS_REQUIRED];
+
+/**
+ * The badge a held subscription shows by its status: "active" while it runs, "pending" while its
+ * start is still being settled (a just-bought one until the list is loaded again), none otherwise.
+ */
+export function heldSubscriptionBadge(
+  status: string | undefined,
+  /** "inverse" on the accent colour, "subdued" on a light surface. */
+  kind: 'inverse' | 'subdued' = 'subdued',
+): { i18nKey: 'active' | 'pending'; variant: string } | undefined {
+  if (isActiveSubscription(status)) return { i18nKey: 'active', variant: `success-${kind}` };
+  if (status !== undefined && PENDING_STATUSES.includes(status)) return { i18nKey: 'pending', variant: `info-${kind}` };
+  return undefined;
+}
+
 /** Offers whose lock-in is longer than one period are bought through the confirmation screen. */
 export const hasLongLockIn = (template: Pick<SubscriptionTemplate, 'lockInPeriodFromJoining'>) =>
   (template.lockInPeriodFromJoining?.amount ?? 0) > 1;

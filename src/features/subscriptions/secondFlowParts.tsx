@@ -10,7 +10,7 @@ import { formatDate } from '../../utils/dates';
 import { SubscriptionFrequencyType, SubscriptionStatus } from '../../wire/subscriptions';
 import { deepEqual } from '../charging/deepEqual';
 import { SubscriptionV2Price } from './prices';
-import { isActiveSubscription } from './priceTexts';
+import { heldSubscriptionBadge } from './priceTexts';
 import { isPublicTemplate, isUserSubscription, type SubscriptionListItem, type SubscriptionTemplate, type UserSubscription } from './types';
 
 /** The flow's backdrop: a soft lilac top fading into white; it takes no touches. */
@@ -52,6 +52,7 @@ export const SubscriptionV2Card = memo(function SubscriptionV2Card({
   _pressable,
 }: SubscriptionV2CardProps) {
   const t = useT();
+  const badge = heldSubscriptionBadge(subscriptionStatus);
   const onPress = () => {
     if (handleTemplatePress) handleTemplatePress(subscriptionTemplate);
     if (handleSubscriptionPress && subscription) handleSubscriptionPress(subscription);
@@ -74,13 +75,16 @@ export const SubscriptionV2Card = memo(function SubscriptionV2Card({
       <HStack mt="spacing.s" alignItems="center" justifyContent="space-between">
         {subscriptionStatus ? (
           <HStack space="spacing.2xs">
-            {isActiveSubscription(subscriptionStatus) ? (
-              <Badge variant="success" testID="badge-active">
-                {t('active')}
+            {badge ? (
+              <Badge variant={badge.variant} testID={`badge-${badge.i18nKey}`}>
+                {t(badge.i18nKey)}
               </Badge>
             ) : null}
             {subscriptionStatus === SubscriptionStatus.ENDED && endDate ? (
-              <Badge variant="warning" testID="badge-expires">{`${t('expiresOn')} ${formatDate(endDate, 'DATE_MONTH_SHORT_YEAR')}`}</Badge>
+              <Badge
+                variant="warning-subdued"
+                testID="badge-expires"
+              >{`${t('expiresOn')} ${formatDate(endDate, 'DATE_MONTH_SHORT_YEAR')}`}</Badge>
             ) : null}
           </HStack>
         ) : (

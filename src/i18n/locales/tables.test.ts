@@ -135,13 +135,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,980 keys / 1,985 texts, nb 1,979 texts, sv 1,977 texts', () => {
+  it('holds the full catalogue: en 1,993 keys / 1,998 texts, nb 1,992 texts, sv 1,990 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1980, enTexts: 1985, nbTexts: 1979, svTexts: 1977 });
+    }).toEqual({ enKeys: 1993, enTexts: 1998, nbTexts: 1992, svTexts: 1990 });
   });
 });
 

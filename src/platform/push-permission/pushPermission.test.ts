@@ -2,8 +2,8 @@ import { createFakePushPermission } from './pushPermission.fake';
 import { pushPermission as webPushPermission } from './pushPermission.web';
 
 describe('push permission', () => {
-  it('answers granted on the web, where there is nothing to ask', async () => {
-    await expect(webPushPermission.check()).resolves.toEqual({ status: 'granted' });
+  it('answers unavailable on the web, where no push arrives', async () => {
+    await expect(webPushPermission.check()).resolves.toEqual({ status: 'unavailable' });
   });
 
   it('lets a test set the status and make one check fail', async () => {

@@ -1,5 +1,8 @@
-/** The phone's answer on notifications: only "granted" lets the app's pushes through. */
-export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+/**
+ * The phone's answer on notifications: only "granted" lets the app's pushes through; "unavailable"
+ * where the app receives no pushes at all (the browser).
+ */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
 /** The phone's notification permission, as far as the app reads it. */
 export interface PushPermission {

@@ -1,9 +1,9 @@
 import type { PushPermission } from './pushPermission.types';
 
 /**
- * Browser: a do-nothing form. The app sends no pushes to a browser, so there is no permission to
- * read; it answers "granted" so the preference rows stay usable (the choices belong to the profile).
+ * Browser: a do-nothing form. The app sends no pushes to a browser and the messaging SDK that keeps
+ * the choices runs only on phones, so there is nothing to permit.
  */
 export const pushPermission: PushPermission = {
-  check: async () => ({ status: 'granted' }),
+  check: async () => ({ status: 'unavailable' }),
 };

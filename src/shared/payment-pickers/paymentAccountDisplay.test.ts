@@ -1,5 +1,7 @@
+import { cardOnScreenForConfirmation, holdCardEntry } from '../../platform/stripe/webCardEntry';
 import type { PaymentAccount } from '../../store/selectors/paymentAccountRules';
 import { getPaymentTypeTranslation } from '../../utils/accountTexts';
+import { checkIfCardHasExpired } from '../../utils/paymentAccountKinds';
 import {
   formatCardValidity,
   getPaymentAccountDescription,
@@ -114,5 +116,36 @@ describe('getPaymentTypeTranslation', () => {
     ['constructor', undefined],
   ])('%s → %s', (type, name) => {
     expect(getPaymentTypeTranslation(type, t)).toBe(name);
+  });
+});
+
+// The expiry travels as a month and a year, never as a date: it reads the same in every time zone
+// (run under TZ=Pacific/Kiritimati, UTC and Pacific/Pago_Pago as well as the machine's own).
+describe('a card entered as 12/30', () => {
+  afterEach(() => {
+    holdCardEntry(undefined, new Date(2026, 0, 1));
+    jest.useRealTimers();
+  });
+
+  const entered = () => {
+    const now = new Date(2026, 11, 31, 23, 30);
+    holdCardEntry({ number: '4242 4242 4242 4242', expiry: '12/30', cvc: '123' }, now);
+    const card = cardOnScreenForConfirmation();
+    return { ...visa, expMonth: card?.expMonth, expYear: card?.expYear };
+  };
+
+  it('is sent and shown as 12/30', () => {
+    const account = entered();
+    expect([account.expMonth, account.expYear]).toEqual([12, 2030]);
+    expect(getPaymentAccountDescription(account, t)?.valid).toBe('12/30');
+  });
+
+  it.each([
+    [new Date(2030, 11, 31, 23, 59), false],
+    [new Date(2031, 0, 1, 0, 0), true],
+  ])('counts as expired at %s local time: %s', (now, expired) => {
+    const account = entered();
+    jest.useFakeTimers({ now });
+    expect(checkIfCardHasExpired(account.expMonth ?? '', account.expYear ?? '')).toBe(expired);
   });
 });

@@ -23,12 +23,16 @@ export function usePushNotificationSettings() {
   const [isLoading, setIsLoading] = useState(true);
   const [enabled, setEnabled] = useState<ReadonlySet<PushNotificationSetting>>(() => new Set());
   const [isPermitted, setIsPermitted] = useState(true);
+  // Where pushes never arrive (the browser) the choices cannot take effect, so none is offered.
+  const [isAvailable, setIsAvailable] = useState(true);
   const isOpen = useRef(true);
 
   const checkPermission = useCallback(() => {
     pushPermission.check().then(
       ({ status }) => {
-        if (isOpen.current) setIsPermitted(status === 'granted');
+        if (!isOpen.current) return;
+        setIsPermitted(status === 'granted');
+        setIsAvailable(status !== 'unavailable');
       },
       // A failed check says nothing new about the permission.
       () => undefined,
@@ -89,5 +93,5 @@ export function usePushNotificationSettings() {
     );
   }, []);
 
-  return { isLoading, enabled, isPermitted, toggle, openSettings };
+  return { isLoading, enabled, isPermitted, isAvailable, toggle, openSettings };
 }

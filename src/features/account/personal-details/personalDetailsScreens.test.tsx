@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TWCError } from '../../../api/core/TWCError';
@@ -296,6 +296,8 @@ describe('PersonalDetailsScreen', () => {
     expect(screen.getByText(i18n.t('additionalFields'))).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('Cost centre…')).toBeTruthy();
+    // The group of several fields ends in the small grey chevron of such groups.
+    expect(within(screen.getByTestId('custom-fields-general-row')).getByTestId('IconChevronRightSmall')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('custom-fields-billing-row'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PersonalDetailsEditScreen', {
       editFields: 'editBillingCustomFields',

@@ -106,8 +106,9 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
                 // A failed stop leaves the handle at the end of the track; a fresh slide puts it back.
                 key={live.stopFailures}
                 testID="slide-to-stop"
-                // Centred under the session like the rest of the screen, its handle a plate the arrow stands out on.
-                alignSelf="center"
+                // The full width of the screen's content, its handle a plate the arrow stands out on.
+                width="100%"
+                height="sizing.5xl"
                 slideContainerProps={SLIDE_HANDLE}
                 slideText={t('slideToStop')}
                 handleComponent={<IconArrowRight color="light.content.on-accent" />}

@@ -36,7 +36,7 @@ export function ChargingKeyBenefitsButton({ onCloseButtonPressed, ...frame }: Ch
         variant="context-inverse"
         size="context-s"
         icon={<IconCross color="light.content.primary-inverted" />}
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         testID="charging-key-benefits-close"
         onPress={onCloseButtonPressed}
       />

@@ -58,11 +58,11 @@ describe('TeslaHint', () => {
 
   it('has no close control unless asked; its close control stores the flag and hides it', async () => {
     const { view } = await show();
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
     await view.unmount();
 
     await renderWithProviders(<TeslaHint showCancel />, { store });
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(store.getState().storageCache.cache['tesla-hint-state']).toEqual({ teslaHintCanceled: true });
     expect(screen.queryByTestId('tesla-hint')).toBeNull();
   });

@@ -30,6 +30,14 @@ const STATUS_ICONS: Record<ConnectorStatusKind, { Icon: IconComponent; color: st
   unknown: { Icon: IconQuestionNoBorder, color: 'light.content.secondary' },
 };
 
+// A count and its status as one text, so each language places and inflects the word ("3 ledige").
+const COUNT_KEYS: Record<ConnectorStatusKind, string> = {
+  available: 'connectorsAvailableCount',
+  occupied: 'connectorsOccupiedCount',
+  outOfOrder: 'connectorsOutOfOrderCount',
+  unknown: 'connectorsUnknownCount',
+};
+
 const BADGES = { available: 'success-strong', none: 'neutral-strong' } as const;
 
 /** A column stack keeps the configured gap between columns only: its own (no) gap holds between its rows. */
@@ -80,7 +88,7 @@ const useRowStyles = createThemedStyles(({ theme, view, text, kitText }) => {
     status: view({ flexDirection: 'row', alignItems: 'center', mr: 'spacing.s', columnGap: 0 }),
     name: text('label.m-bold'),
     power: text('label.m'),
-    statusText: text('label.s', { color: 'light.content.secondary', ml: 'spacing.3xs' }),
+    statusText: text('label.s', { color: 'light.content.secondary', ml: 'spacing.2xs' }),
     badgeAvailable: available.frame,
     badgeAvailableText: available.text,
     badgeNone: none.frame,
@@ -96,7 +104,9 @@ export const ConnectorRow = memo(function ConnectorRow({ item, power, groupKey, 
   const total = item.available + item.occupied + item.outOfOrder + item.unknown;
   const name = t(getConnectorTypeName(item.connectorCategory));
   const powerText = power ? ` • ${formatPowerKw(power)}` : '';
-  const statuses = hideDetails ? [] : connectorStatusCounts(item).map(({ status, count }) => ({ status, text: `${count} ${t(status)}` }));
+  const statuses = hideDetails
+    ? []
+    : connectorStatusCounts(item).map(({ status, count }) => ({ status, text: t(COUNT_KEYS[status], { count }) }));
   const label = [`${name}${powerText}`, ...(hideDetails ? [String(total)] : statuses.map(({ text }) => text))].join(', ');
   const hasFree = item.available > 0;
   return (

@@ -5,6 +5,7 @@ import { createTestStore, type TestStore } from '../../../app/testing/renderWith
 import { resolveToken } from '../../../design-system/kit/resolveStyleProps';
 import { styleOf } from '../../../design-system/testing/renderWithTheme';
 import { brandedTheme } from '../../../design-system/tokens';
+import { i18n } from '../../../i18n';
 import { createFakeInteractions } from '../../../platform/interactions/interactions.fake';
 import { LocationSchema, upsertWith } from '../../../store/entities';
 import { updateUser } from '../../../store/slices/auth';
@@ -122,15 +123,15 @@ describe('the connector rows', () => {
   });
 
   it.each<[string, Parameters<typeof buildEntry>[3], string[], string]>([
-    ['available', { available: 3 }, ['available'], '3 Available'],
-    ['occupied', { occupied: 2 }, ['occupied'], '2 Occupied'],
-    ['out of order', { outOfOrder: 1 }, ['outOfOrder'], '1 Out of order'],
-    ['unknown', { unknown: 4 }, ['unknown'], '4 Unknown'],
+    ['available', { available: 3 }, ['available'], '3 available'],
+    ['occupied', { occupied: 2 }, ['occupied'], '2 occupied'],
+    ['out of order', { outOfOrder: 1 }, ['outOfOrder'], '1 out of order'],
+    ['unknown', { unknown: 4 }, ['unknown'], '4 unknown'],
     [
       'mixed, leaving out statuses without connectors',
       { available: 1, outOfOrder: 2, unknown: 1 },
       ['available', 'outOfOrder', 'unknown'],
-      '1 Available, 2 Out of order, 1 Unknown',
+      '1 available, 2 out of order, 1 unknown',
     ],
   ])('tell %s connectors apart by icon and words, and say the same to a screen reader', async (_case, counts, statuses, words) => {
     const record = buildFullLocation('lo-4', {
@@ -153,6 +154,22 @@ describe('the connector rows', () => {
     );
     expect(shown.map((status) => within(status).getByText(/^\d+ /).props.children).join(', ')).toBe(words);
     expect(screen.getByLabelText(`CCS • 150 kW, ${words}`)).toBeOnTheScreen();
+  });
+
+  it.each<[string, Parameters<typeof buildEntry>[3], string]>([
+    ['nb', { available: 3 }, '3 ledige'],
+    ['nb', { available: 1, unknown: 2 }, '1 ledig, 2 ukjente'],
+    ['sv', { available: 3, occupied: 2 }, '3 tillgängliga, 2 upptagna'],
+    ['sv', { available: 1 }, '1 tillgänglig'],
+  ])('word the counts in %s as the language inflects them (%j)', async (language, counts, words) => {
+    await act(() => i18n.changeLanguage(language));
+    const record = buildFullLocation('lo-4', {
+      summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [buildEntry('CCS', 150, 'DC', counts)] },
+    });
+    await show({ record });
+    const shown = within(rows()[0]!).getAllByTestId(/^connector-status-/);
+    expect(shown.map((status) => within(status).getByText(/^\d+ /).props.children).join(', ')).toBe(words);
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('give a Tesla-app row no status line, its label only the total', async () => {

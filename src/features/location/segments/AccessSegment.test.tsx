@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import type { Connector } from '../../../utils/domain.types';
@@ -80,6 +80,7 @@ describe('AccessSegment', () => {
   it('shows when the location was last used, from its newest charge', async () => {
     await show({});
     expect(screen.getByTestId('access-last-used')).toHaveTextContent('Last used 3 days ago');
+    expect(within(screen.getByTestId('access-last-used')).getByTestId('IconClockIdea')).toBeTruthy();
   });
 
   it('shows no last-use row for a location without connectors', async () => {

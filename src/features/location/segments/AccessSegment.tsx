@@ -54,7 +54,7 @@ export function AccessSegment({ location, connectors, openingHours }: AccessSegm
       {lastUsed ? (
         <ListItem
           testID="access-last-used"
-          leftContent={<ListIcon icon="IconClock" />}
+          leftContent={<ListIcon icon="IconClockIdea" />}
           title={`${t('lastUsed')} ${lastUsed}`}
           separator="none"
         />

@@ -8,7 +8,7 @@ jest.mock('../../../config/buildConfig', () => ({ ...jest.requireActual('../../.
 describe('the map controls in a development build', () => {
   it('open the configuration panel from the gear', async () => {
     await renderMap(<MapControls />, { getLocations: jest.fn() });
-    await fireEvent.press(screen.getByLabelText('settings'));
+    await fireEvent.press(screen.getByLabelText('Settings'));
     expect(screen.getByTestId('config-panel')).toHaveTextContent(/^Configure App \(/);
     expect(screen.getByTestId('config-panel')).toHaveTextContent(/Cold start count: 0/);
   });

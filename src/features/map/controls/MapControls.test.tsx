@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '../../../i18n';
 import { updateAppRemoteConfig } from '../../../store/slices/app';
 import { updateUser } from '../../../store/slices/auth';
 import { renderMap } from '../testing/renderMap';
@@ -49,15 +50,25 @@ describe('the map controls', () => {
     { who: 'a signed-in driver', signedIn: true, route: 'QRScanner' },
   ])('the QR button takes $who to $route', async ({ signedIn, route }) => {
     await renderControls({ signedIn, qr: true });
-    await fireEvent.press(screen.getByLabelText('qr-scanner'));
+    await fireEvent.press(screen.getByLabelText('Scan QR code'));
     expect(lastTarget()).toEqual({ name: route, params: undefined });
+  });
+
+  it.each([
+    ['nb', ['Favorittsteder', 'Skann QR-kode', 'Min posisjon']],
+    ['sv', ['Favoritplatser', 'Skanna QR-kod', 'Min plats']],
+  ])('names its buttons to a screen reader in %s', async (language, labels) => {
+    await act(() => i18n.changeLanguage(language));
+    await renderControls({ qr: true });
+    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('shows the QR button only while the app configuration enables it, and the gear only in development builds', async () => {
     await renderControls();
-    expect(screen.queryByLabelText('qr-scanner')).toBeNull();
-    expect(screen.queryByLabelText('settings')).toBeNull();
+    expect(screen.queryByLabelText('Scan QR code')).toBeNull();
+    expect(screen.queryByLabelText('Settings')).toBeNull();
     expect(screen.getByTestId('favourite-locations-button')).toBeTruthy();
-    expect(screen.getByLabelText('my-position')).toBeTruthy();
+    expect(screen.getByLabelText('My location')).toBeTruthy();
   });
 });

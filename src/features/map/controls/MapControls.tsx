@@ -1,4 +1,5 @@
 import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
@@ -23,6 +24,7 @@ import { controlsColumnOffset, lowerGroupOpacity, upperGroupOpacity } from './co
 
 /** The favourites list; a guest is shown what an account would give. */
 export const FavouriteLocationsButton = memo(function FavouriteLocationsButton() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const onPress = () => {
@@ -35,7 +37,7 @@ export const FavouriteLocationsButton = memo(function FavouriteLocationsButton()
       variant="primary-floating"
       size="md"
       icon={<IconHeart />}
-      accessibilityLabel="favourite-locations"
+      accessibilityLabel={t('favouriteLocations')}
       testID="favourite-locations-button"
       onPress={onPress}
     />
@@ -44,6 +46,7 @@ export const FavouriteLocationsButton = memo(function FavouriteLocationsButton()
 
 /** Scan a charger's code to start; a guest is sent to sign in first. */
 export const QRScannerButton = memo(function QRScannerButton() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   return (
@@ -51,7 +54,7 @@ export const QRScannerButton = memo(function QRScannerButton() {
       variant="primary-floating"
       size="md"
       icon={<IconQrcode />}
-      accessibilityLabel="qr-scanner"
+      accessibilityLabel={t('QRScannerTitle')}
       testID="qr-scanner-button"
       onPress={() => (isSignedIn ? navigation.navigate('QRScanner') : navigation.navigate('WelcomeScreen'))}
     />
@@ -59,13 +62,14 @@ export const QRScannerButton = memo(function QRScannerButton() {
 });
 
 export const ConfigButton = memo(function ConfigButton() {
+  const { t } = useTranslation();
   const { showModal } = useModalContext();
   return (
     <IconButton
       variant="primary-floating"
       size="md"
       icon={<IconGear />}
-      accessibilityLabel="settings"
+      accessibilityLabel={t('settings')}
       testID="config-button"
       onPress={() => showModal({ id: CONFIG_PANEL_MODAL, position: 'center', content: <ConfigPanel /> })}
     />

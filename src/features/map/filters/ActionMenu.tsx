@@ -23,7 +23,7 @@ export function ActionMenu({ onSelectAll, onDeselectAll }: ActionMenuProps) {
         icon={<IconKebab />}
         variant="context-secondary"
         size="context-m"
-        accessibilityLabel="menu"
+        accessibilityLabel={t('menu')}
         testID="cpo-highlighter-menu"
         onPress={() => setOpen((open) => !open)}
       />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { IconButton } from '../../../design-system';
@@ -17,6 +18,7 @@ export interface CurrentLocationButtonProps {
 
 /** Locate me: clears the selection, asks for the permission where needed and moves the map to the driver. */
 export const CurrentLocationButton = memo(function CurrentLocationButton({ lastRegion, onComplete }: CurrentLocationButtonProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { findUser } = useLocateUserOnMap(lastRegion);
   const locate = async () => {
@@ -31,7 +33,7 @@ export const CurrentLocationButton = memo(function CurrentLocationButton({ lastR
       variant="primary-floating"
       size="md"
       icon={<IconLocation />}
-      accessibilityLabel="my-position"
+      accessibilityLabel={t('myLocation')}
       testID="current-location-button"
       onPress={() => void locate().catch(() => undefined)}
     />

@@ -57,7 +57,7 @@ describe('camera moves', () => {
       store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation() }));
     });
     const before = getFakeMap().calls.length;
-    await act(async () => fireEvent.press(screen.getByLabelText('my-position')));
+    await act(async () => fireEvent.press(screen.getByLabelText('My location')));
     await flush();
     expect(store.getState().map.locations.selectedLocation).toBeUndefined();
     expect(getEventTracker).toHaveBeenCalledWith('GA');
@@ -76,7 +76,7 @@ describe('camera moves', () => {
   it('locate-me without a position shows the location error and leaves the camera', async () => {
     jest.mocked(getCurrentPosition).mockRejectedValueOnce(new Error('denied'));
     const { toasts } = await renderMap(<CameraParts />, { getLocations: noFetch });
-    await act(async () => fireEvent.press(screen.getByLabelText('my-position')));
+    await act(async () => fireEvent.press(screen.getByLabelText('My location')));
     await flush();
     expect(toasts).toHaveLength(1);
     expect(getFakeMap().calls).toEqual([]);
@@ -89,7 +89,7 @@ describe('camera moves', () => {
       store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation() }));
     });
     const before = getFakeMap().calls.length;
-    await act(async () => fireEvent.press(screen.getByLabelText('my-position')));
+    await act(async () => fireEvent.press(screen.getByLabelText('My location')));
     await flush();
     expect(store.getState().map.locations.selectedLocation).toBeUndefined();
     expect(mockGa.locateMeIcon).toHaveBeenCalledTimes(1);

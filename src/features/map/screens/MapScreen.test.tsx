@@ -32,7 +32,7 @@ describe('MapScreen', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByTestId('map-screen')).toBeTruthy();
-    expect(screen.getByLabelText('my-position')).toBeTruthy();
+    expect(screen.getByLabelText('My location')).toBeTruthy();
     expect(getFakeMap().marker('oslo-1')).toBeTruthy();
     expect(screen.queryByTestId('selected-location-panel')).toBeNull();
     await act(async () => {

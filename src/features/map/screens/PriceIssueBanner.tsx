@@ -30,7 +30,7 @@ export function PriceIssueBanner() {
           variant="tertiary-inverse"
           size="sm"
           icon={<IconCross />}
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           testID="price-issue-banner-close"
           onPress={() => dispatch(newMapSliceActions.showPriceIssueBannerUpdated(false))}
         />

@@ -20,7 +20,7 @@ describe('CustomRadioButtonList', () => {
   it('starts on defaultSelected and ignores a later change of it; a tap still moves the selection', async () => {
     const onSelect = jest.fn();
     const view = await renderWithTheme(<CustomRadioButtonList testID="kind" items={ITEMS} defaultSelected="BILLING" onSelect={onSelect} />);
-    const checked = () => screen.getAllByLabelText('radio choice').map((radio) => radio.props.accessibilityState.checked);
+    const checked = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
     expect(checked()).toEqual([false, true]);
     await view.rerender(<CustomRadioButtonList testID="kind" items={ITEMS} defaultSelected="PAY_AS_YOU_GO" onSelect={onSelect} />);
     expect(checked()).toEqual([false, true]);

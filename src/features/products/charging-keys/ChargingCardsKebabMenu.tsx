@@ -36,7 +36,7 @@ export function ChargingCardsKebabMenu({ onOrdersPress }: { onOrdersPress: () =>
         icon={<IconKebab />}
         variant="context-secondary"
         size="context-m"
-        accessibilityLabel="menu"
+        accessibilityLabel={t('menu')}
         testID="charging-cards-menu"
         onPress={toggle}
       />

@@ -8,7 +8,7 @@ import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { SubscriptionFrequencyType, SubscriptionStatus } from '../../../wire/subscriptions';
 import { SubscriptionDetails, SubscriptionPriceDetails } from '../firstFlowCards';
-import { isActiveSubscription } from '../priceTexts';
+import { heldSubscriptionBadge } from '../priceTexts';
 import { type ResultType, UnsubscribeResultDialog, UnsubscribeSubscriptionDialog } from '../sheets';
 import { trackSubscriptions } from '../tracking';
 import { useReceiptDownload } from '../useReceiptDownload';
@@ -22,6 +22,7 @@ export function SubscriptionDetailsScreen() {
   const navigation = useAppNavigation();
   const { subscription } = useAppRoute<'SubscriptionDetails'>().params;
   const template = subscription.subscriptionTemplate;
+  const badge = heldSubscriptionBadge(subscription.status);
   const { showModal, hideModal } = useModalContext();
   const { busy, cancel } = useSubscriptionCancel(subscription);
   const { loadingDocumentId, open } = useReceiptDownload();
@@ -90,7 +91,7 @@ export function SubscriptionDetailsScreen() {
       bg="light.bg.subdued"
       screenHeadingProps={{
         text: template.name,
-        ...(isActiveSubscription(subscription.status) ? { badgeI18nKey: 'active', badgeVariant: 'success' } : {}),
+        ...(badge ? { badgeI18nKey: badge.i18nKey, badgeVariant: badge.variant } : {}),
       }}
     >
       <Text variant="paragraph.m" mb="spacing.m">

@@ -29,7 +29,7 @@ export function SubscriptionTemplateScreen() {
         <HStack alignItems="center" space="spacing.xs">
           <Checkbox
             value="terms"
-            accessibilityLabel="Terms Accepted"
+            accessibilityLabel={t('termsAccepted')}
             isChecked={termsAccepted}
             onChange={setTermsAccepted}
             testID="terms-accepted"

@@ -6,7 +6,7 @@ import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation
 import { formatDate } from '../../../utils/dates';
 import { SubscriptionFrequencyType } from '../../../wire/subscriptions';
 import { useSubscriptionPriceFormat } from '../prices';
-import { isActiveSubscription } from '../priceTexts';
+import { heldSubscriptionBadge, isActiveSubscription } from '../priceTexts';
 import { SubscriptionV2Items } from '../secondFlowParts';
 import { detailsPriceValue, renewalDate } from '../secondFlowRules';
 import { trackSubscriptions } from '../tracking';
@@ -23,6 +23,7 @@ export function SubscriptionV2DetailsScreen() {
   const template = subscription.subscriptionTemplate;
   const { price } = useSubscriptionPriceFormat(template);
   const active = isActiveSubscription(subscription.status);
+  const badge = heldSubscriptionBadge(subscription.status);
   const oneTime = template.subscriptionPaymentFrequency === SubscriptionFrequencyType.ONE_TIME_FEE;
   const renewal = renewalDate(subscription, now);
   const priceValue = detailsPriceValue(template, price);
@@ -39,9 +40,9 @@ export function SubscriptionV2DetailsScreen() {
     <ScreenScrollView
       testID="subscription-v2-details-screen"
       screenHeadingProps={
-        active
-          ? { text: template.name, badgeVariant: ['success'], badgeI18nKey: ['active'] }
-          : { text: template.name, badgeVariant: ['warning'], badgeText: endText }
+        badge
+          ? { text: template.name, badgeVariant: [badge.variant], badgeI18nKey: [badge.i18nKey] }
+          : { text: template.name, badgeVariant: ['warning-subdued'], badgeText: endText }
       }
     >
       <SubscriptionV2Items subscriptionTemplate={template} hasStatus={subscription.status !== undefined} />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Button, HStack, IconButton, Input, Text, VStack } from '../../../design-system';
 import { IconCross } from '../../../icons';
 import type { ChatMessage, ConversationState } from '../../../platform/support-chat';
+import { enterSends } from './composerEnter';
 
 // A sentence's closing mark after an address is not part of it.
 const LINK = /(https?:\/\/[^\s]*[^\s.,;:!?)'"])/g;
@@ -159,6 +160,7 @@ export function SupportConversationView({
               placeholder={t('supportChatComposerPlaceholder')}
               onChangeText={onDraftChange}
               onSubmitEditing={() => canSend && onSend()}
+              {...enterSends(() => canSend && onSend())}
               multiline
               maxLength={2000}
               isDisabled={state.phase !== 'ready'}

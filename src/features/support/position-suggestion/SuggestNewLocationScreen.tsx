@@ -102,7 +102,7 @@ export function SuggestNewLocationScreen({ route }: ScreenProps<'SuggestNewLocat
             icon={<IconLocation />}
             mr="spacing.m"
             testID="locate-driver"
-            accessibilityLabel="my-location"
+            accessibilityLabel={t('myLocation')}
             onPress={jumpToDriver}
           />
         </HStack>

@@ -9,9 +9,12 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { selectRemoteConfig, useAppSelector, useStorageCache } from '../../../store';
 import { openConfiguredLink } from '../supportLinks';
 
+/** The terms' text is also the link inside "I agree to the …", so it starts in lower case; a row title does not. */
+const asTitle = (text: string, language: string) => text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
+
 /** "About": the legal links of the configuration, the software licences, the version and, in development builds, the stored link. */
 export function AboutScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const { termsUrl = '', privacyUrl = '', legalNoticeUrl = '' } = useAppSelector(selectRemoteConfig);
   const { value: storedLink } = useStorageCache('STORE_DYNAMIC_LINK');
@@ -29,7 +32,7 @@ export function AboutScreen() {
         testID={testID}
         variant="compact"
         leftContent={<ListIcon icon={icon} />}
-        title={t(titleKey)}
+        title={asTitle(t(titleKey), i18n.language)}
         onPress={() => {
           track();
           openConfiguredLink(url);

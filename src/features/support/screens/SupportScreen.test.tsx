@@ -103,8 +103,9 @@ describe('SupportScreen', () => {
     }
   });
 
-  it('dials the number with its digits and plus signs while the event carries it as configured', async () => {
+  it('shows the number as configured and dials it with its digits and plus signs while the event carries it as configured', async () => {
     await showMenu(FULL);
+    expect(screen.getByTestId('callUs')).toHaveTextContent(/\+47 \(22\) 12-34/);
     await fireEvent.press(screen.getByTestId('callUs'));
     await settle();
     expect(mockSupport.giveUsACallHit).toHaveBeenCalledWith('+47 (22) 12-34');

@@ -112,6 +112,8 @@ export function SupportScreen() {
           variant="compact"
           leftContent={<ListIcon icon="IconPhone" />}
           title={openingHours ? `${t('callUs')}: ${openingHours}` : t('callUs')}
+          // The number itself, for a driver who dials it from another phone (a browser dials nothing).
+          subtitle={supportPhoneNumber}
           onPress={() => {
             mixpanel()?.giveUsACallHit(supportPhoneNumber);
             openPhone(supportPhoneNumber);

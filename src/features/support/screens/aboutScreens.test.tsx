@@ -70,6 +70,17 @@ describe('AboutScreen', () => {
     expect(mockSupport.aboutMenuView).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['nb', 'Vilkårene'],
+    ['en', 'Terms and conditions'],
+    ['sv', 'Villkoren'],
+  ])('titles the terms row in %s with a capital, as the other rows', async (language, title) => {
+    await act(() => i18n.changeLanguage(language));
+    await renderWithProviders(<AboutScreen />, { store: storeWith({ config: { termsUrl: 'https://t.example' } }) });
+    expect(screen.getByTestId('about-terms')).toHaveTextContent(title);
+    await act(() => i18n.changeLanguage('en'));
+  });
+
   it('follows the configuration while open, opens each link with its event and the licences by route', async () => {
     const store = storeWith();
     await renderWithProviders(<AboutScreen />, { store });

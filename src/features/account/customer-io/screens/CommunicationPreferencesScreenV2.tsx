@@ -38,7 +38,12 @@ export function CommunicationPreferencesScreenV2() {
         switchProps={{ value: hasEmailConsent(customer), onToggle: toggleEmail, testID: 'marketing-email-consent-switch' }}
       />
       <Title title={t('pushNotifications')} mt="spacing.l" />
-      {push.isPermitted ? null : (
+      {push.isAvailable ? null : (
+        <SectionMessage testID="push-notifications-phone-only" variant="info">
+          {t('pushNotificationsPhoneOnly')}
+        </SectionMessage>
+      )}
+      {push.isPermitted || !push.isAvailable ? null : (
         <SectionMessage
           testID="push-notifications-denied"
           variant="warning"
@@ -48,7 +53,7 @@ export function CommunicationPreferencesScreenV2() {
           {t('pushNotificationsDeniedMessage')}
         </SectionMessage>
       )}
-      {pushSettingRows.map((row) => (
+      {(push.isAvailable ? pushSettingRows : []).map((row) => (
         <SettingsSwitch
           key={row.type}
           type={row.type}

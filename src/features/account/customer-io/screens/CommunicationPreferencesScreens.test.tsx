@@ -196,6 +196,16 @@ describe('CommunicationPreferencesScreenV2', () => {
     expect(mockReports).toEqual([[expect.any(Error), 'Error asking for push notification permission in settings']]);
   });
 
+  it('where no push can arrive, says so and offers no push setting, only the e-mail ones', async () => {
+    mockPermission.current.setStatus('unavailable');
+    await renderWithProviders(<CommunicationPreferencesScreenV2 />, { store });
+    await settle();
+    expect(screen.getByTestId('push-notifications-phone-only')).toHaveTextContent(i18n.t('pushNotificationsPhoneOnly'));
+    expect(screen.queryByText(i18n.t('pushNotificationsDeniedMessage'))).toBeNull();
+    expect(screen.queryByTestId('push-setting-receive_push_session_ended')).toBeNull();
+    expect(screen.getByTestId('marketing-email-consent')).toBeTruthy();
+  });
+
   it('tells a failed load of the settings and tracks it, leaving the push switches off', async () => {
     mockLayer.attributes = () => Promise.reject(new Error('Service unavailable'));
     const { toasts } = await renderWithProviders(<CommunicationPreferencesScreenV2 />, { store });

@@ -107,7 +107,7 @@ function StepFrame({
         <IconButton
           testID={`${testID}-back`}
           variant="context-secondary"
-          accessibilityLabel="back"
+          accessibilityLabel={t('goBack')}
           icon={<IconArrowLeft />}
           onPress={() => latest.current.actions.back()}
         />
@@ -115,7 +115,7 @@ function StepFrame({
         <IconButton
           testID={`${testID}-close`}
           variant="context-secondary"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           icon={<IconCross />}
           onPress={() => latest.current.actions.close()}
         />
@@ -124,7 +124,14 @@ function StepFrame({
       buttons.right === 'skipIcon' ? (
         <IconButton testID={`${testID}-skip`} icon={skipButtonIcon} onPress={() => latest.current.actions.skip()} />
       ) : buttons.right === 'skipText' ? (
-        <Button testID={`${testID}-skip`} variant="context-primary" size="context-m" onPress={() => latest.current.actions.skip()}>
+        // The header's right slot has no padding of its own: the margin keeps the text off the screen's edge.
+        <Button
+          testID={`${testID}-skip`}
+          variant="context-primary"
+          size="context-m"
+          mr="spacing.m"
+          onPress={() => latest.current.actions.skip()}
+        >
           {t('skip')}
         </Button>
       ) : null,

@@ -2,7 +2,7 @@ import { Pressable, Text, Title, VStack } from '../../../../design-system';
 import { PlateIcon } from '../../../../design-system';
 import { ListItem } from '../../../../design-system/lists';
 import { useT } from '../../../../design-system/screen/useT';
-import { IconChevronRight } from '../../../../icons';
+import { IconChevronRightSmall } from '../../../../icons';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectCustomFieldsSchema } from '../../../../store/selectors/domain';
@@ -47,7 +47,7 @@ export function PersonalDetailsPreviewCustomFieldsGeneralSection({ user }: { use
                 </VStack>
               ))}
             </VStack>
-            <IconChevronRight />
+            <IconChevronRightSmall />
           </VStack>
         </Pressable>
       )}

@@ -24,13 +24,14 @@ beforeEach(() => {
 });
 
 async function submit(newPassword = 'Better456!', confirm = newPassword) {
-  await renderWithProviders(<ChangePasswordScreen />);
+  const rendered = await renderWithProviders(<ChangePasswordScreen />);
   await fireEvent.changeText(screen.getByTestId('old-password-input'), 'Secret123!');
   await fireEvent.changeText(screen.getByTestId('new-password-input'), newPassword);
   await fireEvent.changeText(screen.getByTestId('confirm-password-input'), confirm);
   await act(async () => {
     await fireEvent.press(screen.getByTestId('save_button'));
   });
+  return rendered;
 }
 
 describe('ChangePasswordScreen', () => {
@@ -47,6 +48,17 @@ describe('ChangePasswordScreen', () => {
     expect(mockEvents).toEqual(['view']);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     mockIdentity.answer = () => Promise.resolve();
+  });
+
+  it.each(['nb', 'en', 'sv'])('answers a wrong current password in %s with a text about that password, not an e-mail', async (language) => {
+    await i18n.changeLanguage(language);
+    mockIdentity.answer = () =>
+      Promise.reject(Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' }));
+    const { toasts } = await submit();
+    expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['error', i18n.t('wrongCurrentPassword')]]);
+    expect(i18n.t('wrongCurrentPassword')).not.toBe(i18n.t('NotAuthorized'));
+    mockIdentity.answer = () => Promise.resolve();
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('sends nothing while the confirmation differs', async () => {

@@ -5,7 +5,12 @@ import * as yup from 'yup';
 
 import { getEventTracker } from '../../../../analytics';
 import { reportUnexpectedError } from '../../../../analytics/errorReporting';
-import { CustomTextInputField, FormSubmitFlatButton, isStrictCognitoPassword } from '../../../../design-system/forms';
+import {
+  CustomTextInputField,
+  FormSubmitFlatButton,
+  isStrictCognitoPassword,
+  PasswordRulesComponent,
+} from '../../../../design-system/forms';
 import { useModalContext } from '../../../../design-system/modal';
 import { ScreenScrollView } from '../../../../design-system/screen';
 import { i18n } from '../../../../i18n';
@@ -14,7 +19,6 @@ import { getLocalizedCognitoError } from '../../../../utils/accountTexts';
 import { useIsMounted } from '../../../../utils/useIsMounted';
 import { changePasswordOnSubmit, type ChangePasswordValues } from './changePasswordOnSubmit';
 import { changeIdentityPassword } from './identityPassword';
-import { PasswordRulesComponent } from './PasswordRulesComponent';
 
 // Messages are made when a value fails, in the language of the moment.
 const required = yup.string().test(

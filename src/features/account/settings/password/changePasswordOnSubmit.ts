@@ -46,6 +46,9 @@ export async function changePasswordOnSubmit(
       message: String((caught as { message?: unknown } | null)?.message ?? ''),
     };
     if (error.name === CognitoErrorCode.InvalidParameter) deps.setFieldError('oldPassword', deps.localizedError(error));
+    // The identity service refuses a wrong current password as it refuses a wrong sign-in, but no
+    // e-mail was asked for here.
+    else if (error.name === CognitoErrorCode.NotAuthorized) deps.showErrorNotification(deps.t('wrongCurrentPassword'));
     else if (TOAST_ERRORS.includes(error.name)) deps.showErrorNotification(deps.localizedError(error));
     else deps.report(caught, 'Change password request');
     throw caught;

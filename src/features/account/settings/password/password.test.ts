@@ -1,5 +1,5 @@
+import { passwordRuleRows } from '../../../../design-system/forms/passwordRules';
 import { type ChangePasswordDependencies, changePasswordOnSubmit } from './changePasswordOnSubmit';
-import { passwordRuleRows } from './passwordRules';
 
 describe('password rules checklist', () => {
   const metOf = (password: string) => passwordRuleRows(password).map((row) => row.met);
@@ -51,7 +51,7 @@ describe('changePasswordOnSubmit', () => {
 
   it.each([
     ['InvalidParameterException', 'field oldPassword: InvalidParameterException/bad'],
-    ['NotAuthorizedException', 'error: NotAuthorizedException/bad'],
+    ['NotAuthorizedException', 'error: t(wrongCurrentPassword)'],
     ['LimitExceededException', 'error: LimitExceededException/bad'],
     ['UserNotFoundException', 'error: UserNotFoundException/bad'],
     ['NetworkError', 'report: Change password request'],

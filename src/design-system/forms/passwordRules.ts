@@ -6,7 +6,7 @@ import {
   specialCharactersRegex,
   strictValidationConfig,
   uppercaseLettersRegex,
-} from '../../../../wire/passwordRules';
+} from '../../wire/passwordRules';
 
 export interface PasswordRuleRow {
   labelKey: string;

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
-import { HStack, Text, VStack } from '../../../../design-system';
-import { IconBullet, IconSuccessBlackFilled } from '../../../../icons';
+import { IconBullet, IconSuccessBlackFilled } from '../../icons';
+import { HStack, VStack } from '../components/layout';
+import { Text } from '../components/Text';
+import { useT } from '../screen/useT';
 import { passwordRuleRows } from './passwordRules';
 
 export interface PasswordRulesComponentProps {
@@ -11,7 +11,7 @@ export interface PasswordRulesComponentProps {
 
 /** The live checklist of the rules a new password must meet. */
 export function PasswordRulesComponent({ password, ...layout }: PasswordRulesComponentProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <VStack space="spacing.xs" testID="password-rules" {...layout}>
       {passwordRuleRows(password).map(({ labelKey, labelOptions, met }) => (
