@@ -172,7 +172,7 @@ export function generalFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnviro
       send(mixpanel, GENERAL_EVENTS.DEEP_LINK_OPENED, properties);
     },
     deepLinkEvseNotFound({ evse }: { evse: string }) {
-      send(mixpanel, GENERAL_EVENTS.DEEP_LINK_EVSE_NOT_FOUND, { EVSE: evse });
+      send(mixpanel, GENERAL_EVENTS.DEEP_LINK_EVSE_NOT_FOUND, { EVSE: cut(String(evse), MAX_LINK_VALUE_LENGTH) });
     },
     pushNotificationPrompt(status: unknown) {
       send(mixpanel, GENERAL_EVENTS.PUSH_NOTIFICATION_PROMPT, { Status: status });

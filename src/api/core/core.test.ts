@@ -67,9 +67,16 @@ describe('path segments', () => {
     expect(encodePathSegment(value)).toBe(encoded);
   });
 
-  it.each([['.'], ['..'], ['...']])('never sends a request whose value is only dots (%s)', async (dots) => {
+  it.each([
+    ['only dots (.)', apiPath`/v2/charging-keys/${'.'}/x`],
+    ['only dots (..)', apiPath`/v2/charging-keys/${'..'}/x`],
+    ['only dots (...)', apiPath`/v2/charging-keys/${'...'}/x`],
+    // An empty id would ask for the list instead of the one record.
+    ['empty, as the last segment', apiPath`/v2/charging-keys/${''}`],
+    ['empty, inside the path', apiPath`/v2/charging-keys/${''}/payment-accounts/${'pa-1'}`],
+  ])('never sends a request whose value is %s', async (_case, path) => {
     const before = client.server.requests.length;
-    await expect(get(apiPath`/v2/charging-keys/${dots}/x`)).rejects.toMatchObject({
+    await expect(get(path)).rejects.toMatchObject({
       kind: 'invalidPath',
       statusCode: 400,
       code: 'INVALID_PATH_VALUE',
