@@ -2,8 +2,10 @@ import { i18n } from '../i18n';
 import { isUnknownOutcome, requestErrorText } from './requestErrorText';
 
 /** A failure as the request client raises it. */
-const requestError = (kind: string, statusCode: number, message = '', type?: string) =>
-  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, ...(type ? { type } : {}) });
+const requestError = (kind: string, statusCode: number, message = '', type?: string, fromErrorBody = kind === 'server') =>
+  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, fromErrorBody, ...(type ? { type } : {}) });
+/** An error answer whose body is not the platform's error JSON: its text is all the message holds. */
+const bodyText = (statusCode: number, text: string) => requestError('server', statusCode, text, undefined, false);
 
 afterEach(() => i18n.changeLanguage('en'));
 
@@ -25,6 +27,10 @@ describe('requestErrorText', () => {
       ['a server fault in its own words', requestError('server', 500, 'java.lang.NullPointerException at Foo'), 'sessionClearError'],
       ['a server fault without words', requestError('server', 503), 'sessionClearError'],
       ['a refusal without words', requestError('server', 409), 'sessionClearError'],
+      ["a gateway's HTML page", bodyText(409, '<!doctype html><html><body><h1>409 Conflict</h1></body></html>'), 'sessionClearError'],
+      ['a plain-text rate limit', bodyText(429, 'Too many requests, slow down'), 'sessionClearError'],
+      ['the word null', bodyText(400, 'null'), 'sessionClearError'],
+      ["an outside service's refusal", bodyText(403, '/v1/places answered 403'), 'sessionClearError'],
     ])('shows %s as its own translated text', (_name, error, key) => {
       const text = table(key);
       expect(text).toEqual(expect.any(String));
