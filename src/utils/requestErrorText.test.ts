@@ -1,5 +1,5 @@
 import { i18n } from '../i18n';
-import { isUnknownOutcome, requestErrorText } from './requestErrorText';
+import { isOutcomeInDoubt, isUnknownOutcome, requestErrorText } from './requestErrorText';
 
 /** A failure as the request client raises it. */
 const requestError = (kind: string, statusCode: number, message = '', type?: string, fromErrorBody = kind === 'server') =>
@@ -47,6 +47,20 @@ describe('requestErrorText', () => {
     ['no error at all', undefined, "We couldn't pay for the charging session. Please try again."],
   ])('shows %s as it is meant', (_name, error, text) => {
     expect(requestErrorText(error, 'sessionClearError')).toBe(text);
+  });
+});
+
+describe('isOutcomeInDoubt', () => {
+  it.each([
+    ['no answer', true, requestError('network', 0)],
+    ['an unreadable answer', true, requestError('malformed', 200)],
+    ['a server fault', true, requestError('server', 500)],
+    ['a refusal', false, requestError('server', 402)],
+    ['an ended session', false, requestError('unauthorized', 401)],
+    ['a path never sent', false, requestError('invalidPath', 400)],
+    ['a payment SDK failure', false, { message: 'declined', code: 'Failed' }],
+  ])('%s leaves the outcome in doubt: %s', (_name, inDoubt, error) => {
+    expect(isOutcomeInDoubt(error)).toBe(inDoubt);
   });
 });
 

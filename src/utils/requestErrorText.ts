@@ -39,6 +39,17 @@ export function asRequestError(error: unknown): RequestErrorShape | undefined {
  */
 export const isUnknownOutcome = (error: unknown) => asRequestError(error)?.kind === 'network';
 
+/**
+ * A failure that does not tell whether a money-moving request was carried out: no answer, an
+ * answer that could not be read, or a fault of the server (500 and above). What the server holds is
+ * fetched anew before the driver is told, and no text says that nothing was charged.
+ */
+export function isOutcomeInDoubt(error: unknown): boolean {
+  const request = asRequestError(error);
+  if (!request) return false;
+  return request.kind === 'network' || request.kind === 'malformed' || (request.kind === 'server' && request.statusCode >= 500);
+}
+
 const hasTranslatedType = (error: RequestErrorShape) => typeof error.type === 'string' && error.type !== '' && i18n.exists(error.type);
 
 /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TWCError } from '../../../api/core/TWCError';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
@@ -37,9 +38,12 @@ jest.mock('../../../config/white-label/wlConfig', () => {
 });
 
 const mockStart = jest.fn();
+const mockList = { templates: jest.fn(), subscriptions: jest.fn() };
 jest.mock('../../../api/subscriptions', () => ({
   ...jest.requireActual('../../../api/subscriptions'),
   startSubscription: (...args: unknown[]) => mockStart(...args),
+  getSubscriptionTemplates: () => mockList.templates(),
+  getUserSubscriptions: () => mockList.subscriptions(),
 }));
 
 /** What the purchase does after a failure, in order: the screen's tracking, then the report. */
@@ -151,6 +155,41 @@ describe('buying on the second flow’s offer screen', () => {
     await press('subscription-v2-subscribe');
     expect(screen.getByTestId('error-modal-title')).toHaveTextContent(title);
     expect(screen.getByTestId('error-modal-button')).toHaveTextContent(button);
+  });
+
+  describe('a start whose outcome is in doubt', () => {
+    const held = { id: 'su-9', status: 'ACTIVE', subscriptionTemplate: offer() };
+    beforeEach(() => {
+      mockList.templates.mockResolvedValue([]);
+      mockList.subscriptions.mockResolvedValue([held]);
+    });
+
+    it.each([
+      [
+        'a timeout, which may have gone through',
+        TWCError.network(new Error('No answer within 30000 ms'), '/v1/subscriptions'),
+        'Payment not confirmed',
+        /may have started/,
+      ],
+      ['a server fault, which cannot tell', new TWCError('Broken', 500), 'Transaction failed', /fetched your subscriptions again/],
+    ])('%s: says so, never "declined" nor "not charged", with the subscriptions fetched anew', async (_name, failure, title, text) => {
+      mockStart.mockRejectedValue(failure);
+      const { store } = await show(offer());
+      await press('subscription-v2-subscribe');
+      expect(screen.getByTestId('error-modal-title')).toHaveTextContent(title);
+      expect(screen.getByTestId('error-modal-message')).toHaveTextContent(text);
+      expect(screen.getByTestId('error-modal')).not.toHaveTextContent(/declined|not been charged/);
+      expect(screen.getByTestId('error-modal-button')).toHaveTextContent('Back to subscriptions');
+      expect(mockStart).toHaveBeenCalledTimes(1);
+      expect(selectSubscriptions(store.getState()).map((s) => s.id)).toEqual(['su-9']);
+    });
+
+    it('a refusal fetches nothing anew', async () => {
+      mockStart.mockRejectedValue(new TWCError('Declined', 402, undefined, 'Declined', 'PAYMENT_DECLINED', 'server', undefined, true));
+      await show(offer());
+      await press('subscription-v2-subscribe');
+      expect(mockList.subscriptions).not.toHaveBeenCalled();
+    });
   });
 
   it('a failed start is tracked by the screen before it is reported', async () => {
