@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TWCError } from '../../../api/core/TWCError';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
@@ -8,6 +7,10 @@ import { arrayOf, PaymentAccountSchema, replaceWith } from '../../../store/entit
 import { selectSubscriptions } from '../../../store/selectors/domain';
 import type { SubscriptionTemplate } from '../types';
 import { ConfirmSubscriptionScreen } from './ConfirmSubscriptionScreen';
+
+/** A failure as the request client raises it (screens never import the client). */
+const requestFailure = (kind: string, statusCode: number, message: string, fields: Record<string, unknown> = {}) =>
+  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, ...fields });
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -104,7 +107,7 @@ describe('the order summary', () => {
   });
 
   it('a start that got no answer may have gone through: no "try again", and the subscriptions are fetched anew', async () => {
-    mockStart.mockRejectedValueOnce(TWCError.network(new Error('No answer within 30000 ms'), '/v1/subscriptions'));
+    mockStart.mockRejectedValueOnce(requestFailure('network', 0, 'No answer within 30000 ms'));
     mockHeld.mockResolvedValue([{ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: template }]);
     const { store } = await show();
     await press('confirm-subscribe');

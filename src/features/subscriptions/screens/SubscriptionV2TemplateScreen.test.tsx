@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TWCError } from '../../../api/core/TWCError';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
@@ -8,6 +7,10 @@ import { arrayOf, PaymentAccountSchema, replaceWith, SubscriptionTemplatesSchema
 import { selectSubscriptions, selectSubscriptionTemplates } from '../../../store/selectors/domain';
 import type { SubscriptionTemplate } from '../types';
 import { SubscriptionV2TemplateScreen } from './SubscriptionV2TemplateScreen';
+
+/** A failure as the request client raises it (screens never import the client). */
+const requestFailure = (kind: string, statusCode: number, message: string, fields: Record<string, unknown> = {}) =>
+  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, ...fields });
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -167,11 +170,11 @@ describe('buying on the second flow’s offer screen', () => {
     it.each([
       [
         'a timeout, which may have gone through',
-        TWCError.network(new Error('No answer within 30000 ms'), '/v1/subscriptions'),
+        requestFailure('network', 0, 'No answer within 30000 ms'),
         'Payment not confirmed',
         /may have started/,
       ],
-      ['a server fault, which cannot tell', new TWCError('Broken', 500), 'Transaction failed', /fetched your subscriptions again/],
+      ['a server fault, which cannot tell', requestFailure('server', 500, 'Broken'), 'Transaction failed', /fetched your subscriptions again/],
     ])('%s: says so, never "declined" nor "not charged", with the subscriptions fetched anew', async (_name, failure, title, text) => {
       mockStart.mockRejectedValue(failure);
       const { store } = await show(offer());
@@ -185,7 +188,7 @@ describe('buying on the second flow’s offer screen', () => {
     });
 
     it('a refusal fetches nothing anew', async () => {
-      mockStart.mockRejectedValue(new TWCError('Declined', 402, undefined, 'Declined', 'PAYMENT_DECLINED', 'server', undefined, true));
+      mockStart.mockRejectedValue(requestFailure('server', 402, 'Declined', { type: 'PAYMENT_DECLINED', fromErrorBody: true }));
       await show(offer());
       await press('subscription-v2-subscribe');
       expect(mockList.subscriptions).not.toHaveBeenCalled();
