@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { emptyKeyedRecord } from '../../wire/keyedTable';
 import { actionCreatorFactory } from '../actionCreator';
 import { emptyTable, type EntityTable, type EntityTables, normalise } from './normalize';
 import type { AnySchema, ArrayOfSchema, EntitySchema } from './schema';
@@ -30,7 +31,7 @@ export function mergeEntities(state: EntitiesState, tables: EntityTables): Entit
     const current = state[key] ?? emptyTable();
     const known = new Set(current.ids);
     next[key] = {
-      byId: { ...current.byId, ...incoming.byId },
+      byId: Object.assign(emptyKeyedRecord<EntityTable['byId'][string]>(), current.byId, incoming.byId),
       ids: [...current.ids, ...incoming.ids.filter((id) => !known.has(id))],
     };
   }
@@ -38,8 +39,9 @@ export function mergeEntities(state: EntitiesState, tables: EntityTables): Entit
 }
 
 export function omit(table: EntityTable, id: string): EntityTable {
-  if (!(id in table.byId)) return table;
-  const { [id]: _removed, ...byId } = table.byId;
+  if (!Object.hasOwn(table.byId, id)) return table;
+  const byId = Object.assign(emptyKeyedRecord<EntityTable['byId'][string]>(), table.byId);
+  delete byId[id];
   return { byId, ids: table.ids.filter((entry) => entry !== id) };
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../wire/isRecord';
+import { emptyKeyedRecord } from '../../wire/keyedTable';
 import type { AnySchema, EntityRecord, EntitySchema } from './schema';
 
 /**
@@ -15,7 +16,13 @@ export interface EntityTable {
 
 export type EntityTables = Record<string, EntityTable>;
 
-export const emptyTable = (): EntityTable => ({ byId: {}, ids: [] });
+// Ids are the server's: "constructor" or "__proto__" is an id like any other, so a table is read by
+// its own entries only and written into a record without a prototype.
+export const emptyTable = (): EntityTable => ({ byId: emptyKeyedRecord(), ids: [] });
+
+/** The record stored under `id`, never one of a plain object's inherited members. */
+export const storedRecord = (table: EntityTable | undefined, id: string): EntityRecord | undefined =>
+  table && Object.hasOwn(table.byId, id) ? table.byId[id] : undefined;
 
 function normaliseOne(record: unknown, schema: EntitySchema, out: EntityTables): string | undefined {
   if (!isRecord(record)) return undefined;
@@ -28,7 +35,7 @@ function normaliseOne(record: unknown, schema: EntitySchema, out: EntityTables):
     stored[field] = normaliseValue(record[field], nestedSchema, out);
   }
   const table = (out[schema.key] ??= emptyTable());
-  if (!(id in table.byId)) table.ids.push(id);
+  if (!Object.hasOwn(table.byId, id)) table.ids.push(id);
   table.byId[id] = stored;
   return id;
 }
@@ -50,7 +57,7 @@ export function normalise(data: unknown, schema: AnySchema): { result: string | 
 
 /** A stored record with its nested ids replaced by the records they name, at every depth. */
 export function denormaliseOne(id: string, schema: EntitySchema, tables: EntityTables): EntityRecord | undefined {
-  const stored = tables[schema.key]?.byId[id];
+  const stored = storedRecord(tables[schema.key], id);
   if (!stored) return undefined;
   const nestedFields = Object.entries(schema.nested);
   if (nestedFields.length === 0) return { ...stored };

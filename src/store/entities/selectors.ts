@@ -1,6 +1,6 @@
 import { createAppSelector } from '../memo';
 import type { EntitiesState } from './entitiesSlice';
-import { denormaliseOne, emptyTable, type EntityTable } from './normalize';
+import { denormaliseOne, emptyTable, type EntityTable, storedRecord } from './normalize';
 import { type EntitySchema, singleEntityId } from './schema';
 
 /** Any store state that holds the entity store. */
@@ -83,5 +83,5 @@ export function selectEntityById<Stored extends object>(schema: EntitySchema<Sto
 }
 
 export function entityExists(schema: EntitySchema, id: string | number | undefined | null, entities: EntitiesState) {
-  return id !== undefined && id !== null && entities[schema.key]?.byId[String(id)] !== undefined;
+  return id !== undefined && id !== null && storedRecord(entities[schema.key], String(id)) !== undefined;
 }
