@@ -135,13 +135,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,980 keys / 1,985 texts, nb 1,979 texts, sv 1,977 texts', () => {
+  it('holds the full catalogue: en 1,984 keys / 1,989 texts, nb 1,983 texts, sv 1,981 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1980, enTexts: 1985, nbTexts: 1979, svTexts: 1977 });
+    }).toEqual({ enKeys: 1984, enTexts: 1989, nbTexts: 1983, svTexts: 1981 });
   });
 });
 
