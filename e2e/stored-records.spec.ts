@@ -77,7 +77,8 @@ test('broken stored records never blank the app: each is read back to its defaul
 }, testInfo) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 390, height: 844 });
-  const persisted = (fields: Record<string, string>) => JSON.stringify({ ...fields, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const persisted = (fields: Record<string, string>) =>
+    JSON.stringify({ ...fields, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
   const seed = (items: Record<string, string>) =>
     page.evaluate((stored) => {
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -125,7 +126,10 @@ test('broken stored records never blank the app: each is read back to its defaul
   await seed({
     'persist:api': persisted({ queries: 'null', provided: 'null' }),
     'persist:entities': persisted({ chargingKeys: JSON.stringify({ byId: null, ids: 'k1' }), paymentAccounts: '"x"' }),
-    'persist:map': persisted({ connectorFilterSettings: JSON.stringify({ startChargingMethods: 'APP', connectorTypes: null }), higlightedCpo: '7' }),
+    'persist:map': persisted({
+      connectorFilterSettings: JSON.stringify({ startChargingMethods: 'APP', connectorTypes: null }),
+      higlightedCpo: '7',
+    }),
   });
   await page.reload();
   await expect(visible(page, 'map-screen')).toBeVisible({ timeout: 20_000 });

@@ -334,7 +334,9 @@ export async function startUserPool(options: UserPoolOptions = {}): Promise<Sand
     }
     const started = child;
     started.once('exit', (code, signal) => {
-      backendEnded = new Error(`cognito-local exited with ${code === null ? `signal ${signal}` : `code ${code}`} while the pool was set up`);
+      backendEnded = new Error(
+        `cognito-local exited with ${code === null ? `signal ${signal}` : `code ${code}`} while the pool was set up`,
+      );
     });
     const { UserPool } = await call<{ UserPool: { Id: string } }>(endpoint, 'CreateUserPool', {
       PoolName: 'tidewell-sandbox',

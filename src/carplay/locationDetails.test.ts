@@ -162,7 +162,14 @@ describe('price list', () => {
     ],
     [
       'a component whose type the server named "toString"',
-      [{ price_components: [{ type: 'toString', price: 1 }, { type: 'ENERGY', price: 3.5 }] }],
+      [
+        {
+          price_components: [
+            { type: 'toString', price: 1 },
+            { type: 'ENERGY', price: 3.5 },
+          ],
+        },
+      ],
       [
         { text: ` • ${t('allDay')}`, detailText: ' 1.00 NOK' },
         { text: `${t('energy')} • ${t('allDay')}`, detailText: ' 3.50 NOK/kWh' },

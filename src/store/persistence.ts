@@ -21,7 +21,9 @@ const onlyFulfilledEntries = createTransform<unknown, unknown>(
   (entries) => entries,
   (entries) =>
     isRecord(entries) && entries !== UNREADABLE_TEXT
-      ? Object.fromEntries(Object.entries(entries).filter(([, entry]) => (entry as { status?: string } | undefined)?.status === 'fulfilled'))
+      ? Object.fromEntries(
+          Object.entries(entries).filter(([, entry]) => (entry as { status?: string } | undefined)?.status === 'fulfilled'),
+        )
       : entries,
   { whitelist: ['queries', 'mutations'] },
 );
@@ -56,7 +58,8 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, re
     (key: string, migrate: (stored: AnyRecord | undefined) => AnyRecord | undefined | Promise<AnyRecord | undefined> = (s) => s): Migrate =>
     async (stored) => {
       const { kept, setAside } = readStoredDocument(key, stored);
-      if (setAside.length > 0) report(new Error('Stored fields in a wrong shape were set aside'), `Restore the ${key} document`, { setAside });
+      if (setAside.length > 0)
+        report(new Error('Stored fields in a wrong shape were set aside'), `Restore the ${key} document`, { setAside });
       return (await migrate(kept)) as never;
     };
   const base = (key: string, extra: Partial<PersistConfig<unknown>>): PersistConfig<unknown> => ({

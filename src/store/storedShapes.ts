@@ -31,8 +31,7 @@ const shaped =
     return SET_ASIDE;
   };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list whose items in a wrong shape are left out. */
 const itemsOf =
@@ -126,7 +125,11 @@ const placeSuggestion = z.looseObject({
 
 // The query cache reads its restored entries and tags as it finds them: a list where it expects a
 // record, or null, stops it at the first start.
-const queryEntry = z.looseObject({ status: z.literal('fulfilled'), endpointName: text, data: z.unknown().check(z.refine((v) => v != null)) });
+const queryEntry = z.looseObject({
+  status: z.literal('fulfilled'),
+  endpointName: text,
+  data: z.unknown().check(z.refine((v) => v != null)),
+});
 const providedTags = z.looseObject({
   tags: z.record(text, z.record(text, z.array(text))),
   keys: z.record(text, z.array(z.looseObject({ type: text }))),
@@ -191,7 +194,7 @@ export function readStoredDocument(slice: string, stored: unknown): { kept: Stor
   }
   // Tags that name no restored entry, or entries without their tags: the cache cannot refresh what it
   // restored, so neither comes back.
-  if (slice === 'api' && ('queries' in kept) !== ('provided' in kept)) {
+  if (slice === 'api' && 'queries' in kept !== 'provided' in kept) {
     for (const field of ['queries', 'provided']) if (field in kept) setAside.push(field);
     delete kept.queries;
     delete kept.provided;

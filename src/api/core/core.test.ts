@@ -269,7 +269,13 @@ describe('failures', () => {
   it.each([
     ['a platform refusal in its own words', 409, 'application/json', JSON.stringify({ message: 'The debt is already paid' }), true],
     ['a platform refusal explained in details', 409, 'application/json', JSON.stringify({ details: 'The debt is already paid' }), true],
-    ["a gateway's HTML page", 409, 'text/html', '<!doctype html><html><head><title>409 Conflict</title></head><body>409 Conflict</body></html>', false],
+    [
+      "a gateway's HTML page",
+      409,
+      'text/html',
+      '<!doctype html><html><head><title>409 Conflict</title></head><body>409 Conflict</body></html>',
+      false,
+    ],
     ['a plain-text rate limit', 429, 'text/plain', 'Rate limit exceeded. Retry later.', false],
     ['the word null', 400, 'application/json', 'null', false],
     ['a JSON text', 400, 'application/json', '"The debt is already paid"', false],

@@ -92,7 +92,11 @@ describe('getPriceSegments', () => {
     const broken = profile({ content });
     expect(getPriceSegments(broken)).toEqual([]);
     expect(getPriceComponentsByTypeWithRestrictions(getPriceSegments(broken))).toBeUndefined();
-    expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ name: 'UnreadableTariffError' }), 'getPriceSegments function', broken);
+    expect(mockReport).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'UnreadableTariffError' }),
+      'getPriceSegments function',
+      broken,
+    );
     expect(isConnectorFreeOfCharge({ priceProfile: broken })).toBe(false);
   });
 
@@ -127,18 +131,21 @@ describe('getPriceComponentsByTypeWithRestrictions', () => {
     });
   });
 
-  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('groups a component type %j the server sent like any other', (name) => {
-    // The wire type names the six types; a server may send any text.
-    const type = name as PartsSegment['priceComponents'][number]['type'];
-    const named: PartsSegment[] = [
-      { priceComponents: [{ type, unit: '', price: part(' 0.35') }], restrictions: [] },
-      { priceComponents: [{ type, unit: '', price: part(' 0.45') }], restrictions: ['From 13:30'] },
-    ];
-    const byType = getPriceComponentsByTypeWithRestrictions(named)!;
-    expect(Object.keys(byType)).toEqual([type]);
-    expect(byType[type]!.map((entry) => entry.restrictions)).toEqual([[], ['From 13:30']]);
-    expect(getPriceDescription(type, '')).toBe(' • All day');
-  });
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'groups a component type %j the server sent like any other',
+    (name) => {
+      // The wire type names the six types; a server may send any text.
+      const type = name as PartsSegment['priceComponents'][number]['type'];
+      const named: PartsSegment[] = [
+        { priceComponents: [{ type, unit: '', price: part(' 0.35') }], restrictions: [] },
+        { priceComponents: [{ type, unit: '', price: part(' 0.45') }], restrictions: ['From 13:30'] },
+      ];
+      const byType = getPriceComponentsByTypeWithRestrictions(named)!;
+      expect(Object.keys(byType)).toEqual([type]);
+      expect(byType[type]!.map((entry) => entry.restrictions)).toEqual([[], ['From 13:30']]);
+      expect(getPriceDescription(type, '')).toBe(' • All day');
+    },
+  );
 
   it('gives nothing for no segments and an empty map for segments without components', () => {
     expect(getPriceComponentsByTypeWithRestrictions([])).toBeUndefined();

@@ -24,7 +24,10 @@ const storeLoaded = ([templates, subscriptions]: Loaded) => [
 ];
 
 /** Fetches the offers and the driver's subscriptions anew into the store. */
-export async function refetchSubscriptions(dispatch: (action: ReturnType<typeof storeLoaded>[number]) => unknown, languageCode: string | undefined) {
+export async function refetchSubscriptions(
+  dispatch: (action: ReturnType<typeof storeLoaded>[number]) => unknown,
+  languageCode: string | undefined,
+) {
   for (const action of storeLoaded(await loadSubscriptions(languageCode))) dispatch(action);
 }
 

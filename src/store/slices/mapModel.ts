@@ -171,7 +171,9 @@ export function mergeLocations(
   { region, locations, keepPreviousLocations, totalMarkersOnMap }: LocationsUpdate,
 ): Record<string, LocationWithSummary> {
   // Location ids are the server's: "__proto__" is a key like any other in a record without a prototype.
-  let kept = keepPreviousLocations ? Object.assign(emptyKeyedRecord<LocationWithSummary>(), current) : emptyKeyedRecord<LocationWithSummary>();
+  let kept = keepPreviousLocations
+    ? Object.assign(emptyKeyedRecord<LocationWithSummary>(), current)
+    : emptyKeyedRecord<LocationWithSummary>();
   if (totalMarkersOnMap !== undefined) {
     const stored = Object.values(kept);
     if (stored.length > totalMarkersOnMap) {

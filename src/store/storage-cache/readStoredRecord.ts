@@ -54,7 +54,8 @@ const fields =
     return read as T;
   };
 
-const flags = <T extends object>(): Reader<T> => fields<T>({}, (value, _fallback, path, setAside) => flag(value, undefined as never, path, setAside));
+const flags = <T extends object>(): Reader<T> =>
+  fields<T>({}, (value, _fallback, path, setAside) => flag(value, undefined as never, path, setAside));
 
 const expiring: Reader<ExpiringValue | undefined> = (stored, fallback, path, setAside) => {
   const fitting =

@@ -148,11 +148,23 @@ describe('PricesList on the price sheet', () => {
     expect(screen.queryByText(/NaN|\[object Object\]|∞/)).toBeNull();
   });
 
-  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('draws a sheet whose tariff names a component type %j', async (type) => {
-    const content = JSON.stringify({ segments: [{ price_components: [{ type, price: 0.2 }, { type: 'ENERGY', price: 0.35 }] }] });
-    await renderSheet({ connectors: [connector('c-1', { priceProfile: { ...ENERGY_ONLY, content } })] });
-    expect(cardOrder()).toEqual(['price-card-ENERGY']);
-  });
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'draws a sheet whose tariff names a component type %j',
+    async (type) => {
+      const content = JSON.stringify({
+        segments: [
+          {
+            price_components: [
+              { type, price: 0.2 },
+              { type: 'ENERGY', price: 0.35 },
+            ],
+          },
+        ],
+      });
+      await renderSheet({ connectors: [connector('c-1', { priceProfile: { ...ENERGY_ONLY, content } })] });
+      expect(cardOrder()).toEqual(['price-card-ENERGY']);
+    },
+  );
 });
 
 describe('ConnectorPriceScreen', () => {

@@ -174,7 +174,12 @@ describe('buying on the second flow’s offer screen', () => {
         'Payment not confirmed',
         /may have started/,
       ],
-      ['a server fault, which cannot tell', requestFailure('server', 500, 'Broken'), 'Transaction failed', /fetched your subscriptions again/],
+      [
+        'a server fault, which cannot tell',
+        requestFailure('server', 500, 'Broken'),
+        'Transaction failed',
+        /fetched your subscriptions again/,
+      ],
     ])('%s: says so, never "declined" nor "not charged", with the subscriptions fetched anew', async (_name, failure, title, text) => {
       mockStart.mockRejectedValue(failure);
       const { store } = await show(offer());
