@@ -31,6 +31,7 @@ const SDK_PATTERNS = [
   'react-native-permissions',
   'react-native-carplay',
   'react-native-adjust',
+  'react-native-url-polyfill',
   'leaflet',
   'react-leaflet',
   'maplibre-gl',

@@ -70,3 +70,72 @@ for (const viewport of [
     expect(problems.errors.filter((error) => !ignored(error))).toEqual([]);
   });
 }
+
+test('broken stored records never blank the app: each is read back to its default, at a guest start and a signed-in one', async ({
+  page,
+  problems,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const persisted = (fields: Record<string, string>) =>
+    JSON.stringify({ ...fields, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const seed = (items: Record<string, string>) =>
+    page.evaluate((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, items);
+  const welcome = () => expect(visible(page, 'welcome-screen')).toBeVisible({ timeout: 20_000 });
+
+  // The records seen blanking the app, a few at a time, each followed by a start.
+  await page.addInitScript(
+    ({ first }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'true');
+      for (const [key, value] of Object.entries(first)) localStorage.setItem(key, value);
+    },
+    {
+      first: {
+        StorageCache: 'null',
+        isAsyncStoreMigratedToStorageCache: 'true',
+        'persist:api': '[{"queries":{}}]',
+        'persist:map': 'null',
+      },
+    },
+  );
+  await page.goto('/');
+  await welcome();
+
+  await seed({
+    StorageCache: '[1,2,3]',
+    'persist:api': persisted({ queries: 'null', provided: 'null' }),
+    'persist:auth': persisted({ user: '[]' }),
+  });
+  await page.reload();
+  await welcome();
+
+  await seed({
+    StorageCache: JSON.stringify({ TW_APP_SIGNUP_STATE: null, newMapConfig: null, expiringValues: [] }),
+    'persist:api': persisted({ queries: '{}', provided: JSON.stringify({ tags: { Customer: null }, keys: [] }) }),
+    'persist:locationSearchNew': persisted({ searchHistory: '{"not":"a list"}' }),
+  });
+  await page.reload();
+  await welcome();
+
+  // A signed-in driver whose stored customer, keys and query cache are broken still reaches the map.
+  await page.evaluate(() => localStorage.clear());
+  await signInDemoDriverPastSignUp(page);
+  await seed({
+    'persist:api': persisted({ queries: 'null', provided: 'null' }),
+    'persist:entities': persisted({ chargingKeys: JSON.stringify({ byId: null, ids: 'k1' }), paymentAccounts: '"x"' }),
+    'persist:map': persisted({
+      connectorFilterSettings: JSON.stringify({ startChargingMethods: 'APP', connectorTypes: null }),
+      higlightedCpo: '7',
+    }),
+  });
+  await page.reload();
+  await expect(visible(page, 'map-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('activityTab').click();
+  await expect(visible(page, 'activity-list')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('signed-in-after-broken-records.png') });
+
+  expect(problems.errors.filter((error) => !ignored(error))).toEqual([]);
+});

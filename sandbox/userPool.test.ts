@@ -166,6 +166,20 @@ describe('the user pool starts on ports that are free when it binds them', () =>
     }
   });
 
+  it('takes the backend for started only when it says so: a port another server listens on is no backend, and the error names why it ended', async () => {
+    // Anything that accepts connections on the backend's port looked like the backend to a probe.
+    const other = net.createServer((socket) => socket.destroy());
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const taken = (other.address() as net.AddressInfo).port;
+    try {
+      const error = await startUserPool({ backendPort: async () => taken }).catch((e: Error) => e);
+      assert.ok(error instanceof Error);
+      assert.match(error.message, /^cognito-local exited with code 1: .*EADDRINUSE/);
+    } finally {
+      await new Promise<void>((resolve) => other.close(() => resolve()));
+    }
+  });
+
   it('gives up with the reason after three taken ports, and leaves the given front port free again', async () => {
     const front = await freeLoopbackPort();
     let tries = 0;

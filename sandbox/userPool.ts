@@ -51,22 +51,53 @@ export async function freeLoopbackPort(): Promise<number> {
   });
 }
 
-async function waitForPort(port: number, child: ChildProcess, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`cognito-local exited with code ${child.exitCode}`);
-    const open = await new Promise<boolean>((resolve) => {
-      const socket = net.connect(port, '127.0.0.1');
-      socket.once('connect', () => {
-        socket.destroy();
-        resolve(true);
-      });
-      socket.once('error', () => resolve(false));
-    });
-    if (open) return;
-    if (Date.now() > deadline) throw new Error(`cognito-local did not open port ${port}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+/**
+ * The backend's own start: cognito-local's server is created and started in the child, which then
+ * says so (or why it could not) over its IPC channel. Nothing probes its port from outside: a probe
+ * may reach whatever else holds that port on a busy machine and take it for the backend.
+ */
+const BACKEND_SCRIPT = `
+const [serverModule, pinoModule] = process.argv.slice(1);
+const logger = require(pinoModule)({ level: 'silent' });
+require(serverModule)
+  .createDefaultServer(logger)
+  .then((server) => server.start())
+  .then(
+    (server) => process.send({ ready: server.address().port }),
+    (error) => process.send({ failed: String((error && error.message) || error) }, () => process.exit(1)),
+  );
+`;
+
+/** How long the backend may take to say it has started; far beyond what a loaded machine takes. */
+const BACKEND_START_TIMEOUT_MS = 60_000;
+
+/**
+ * Resolves once the backend has said it listens, or rejects with the first cause of its end: its
+ * own failure to start (with its exit code) or its exit, a failure to spawn it, or no word at all.
+ */
+function backendStarted(child: ChildProcess, timeoutMs = BACKEND_START_TIMEOUT_MS): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let failure: string | undefined;
+    const settle = (error?: Error) => {
+      clearTimeout(timer);
+      child.off('message', onMessage);
+      child.off('exit', onExit);
+      child.off('error', onError);
+      if (error) reject(error);
+      else resolve();
+    };
+    const onMessage = (message: { ready?: number; failed?: string }) => {
+      if (message.ready !== undefined) settle();
+      else if (message.failed !== undefined) failure = message.failed;
+    };
+    const onExit = (code: number | null, signal: NodeJS.Signals | null) =>
+      settle(new Error(`cognito-local exited with ${code === null ? `signal ${signal}` : `code ${code}`}${failure ? `: ${failure}` : ''}`));
+    const onError = (error: Error) => settle(new Error(`cognito-local could not be started: ${error.message}`, { cause: error }));
+    const timer = setTimeout(() => settle(new Error(`cognito-local did not say it had started within ${timeoutMs} ms`)), timeoutMs);
+    child.on('message', onMessage);
+    child.once('exit', onExit);
+    child.once('error', onError);
+  });
 }
 
 class UserPoolCallError extends Error {
@@ -237,8 +268,14 @@ function spawnBackend(dir: string, backendPort: number, issuer: string): ChildPr
       UserPoolDefaults: { UsernameAttributes: [] },
     }),
   );
-  const start = createRequire(__filename).resolve('cognito-local/lib/bin/start.js');
-  return spawn(process.execPath, [start], { cwd: dir, stdio: 'ignore', env: { ...process.env, DEBUG: '' } });
+  const resolve = createRequire(__filename).resolve;
+  const serverModule = resolve('cognito-local/lib/server');
+  const pinoModule = createRequire(serverModule).resolve('pino');
+  return spawn(process.execPath, ['-e', BACKEND_SCRIPT, serverModule, pinoModule], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'ignore', 'ipc'],
+    env: { ...process.env, DEBUG: '' },
+  });
 }
 
 const BACKEND_TRIES = 3;
@@ -251,6 +288,8 @@ export async function startUserPool(options: UserPoolOptions = {}): Promise<Sand
   let userPoolId = '';
   let front: http.Server | undefined;
   let child: ChildProcess | undefined;
+  // Set when the started backend ends while the pool is being set up: the first cause of any failure then.
+  let backendEnded: Error | undefined;
   const stopBackend = async () => {
     if (child && child.exitCode === null && child.signalCode === null) {
       const exited = new Promise((resolve) => child?.once('exit', resolve));
@@ -286,13 +325,19 @@ export async function startUserPool(options: UserPoolOptions = {}): Promise<Sand
       backend = `http://127.0.0.1:${backendPort}`;
       child = spawnBackend(dir, backendPort, endpoint);
       try {
-        await waitForPort(backendPort, child);
+        await backendStarted(child);
         break;
       } catch (error) {
         await stopBackend();
         if (attempt >= BACKEND_TRIES) throw error;
       }
     }
+    const started = child;
+    started.once('exit', (code, signal) => {
+      backendEnded = new Error(
+        `cognito-local exited with ${code === null ? `signal ${signal}` : `code ${code}`} while the pool was set up`,
+      );
+    });
     const { UserPool } = await call<{ UserPool: { Id: string } }>(endpoint, 'CreateUserPool', {
       PoolName: 'tidewell-sandbox',
       AutoVerifiedAttributes: ['email'],
@@ -321,7 +366,10 @@ export async function startUserPool(options: UserPoolOptions = {}): Promise<Sand
       stop,
     };
   } catch (error) {
+    // A call the front could not pass on is a symptom; the backend's end is what went wrong. Read
+    // before stopping, which ends the backend itself.
+    const cause = backendEnded;
     await stop();
-    throw error;
+    throw cause ? Object.assign(cause, { cause: error }) : error;
   }
 }

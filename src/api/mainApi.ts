@@ -82,10 +82,12 @@ export const mainApi = createApi({
   baseQuery: twcQueryController,
   tagTypes: ['FavouriteLocations', 'Customer'],
   endpoints: () => ({}),
-  // Which entries are worth restoring is decided once, by the persisted document's transform.
+  // Which entries are worth restoring is decided once, by the persisted document's transform and its
+  // read-back; a field the document does not hold (or held in a wrong shape) comes back empty, as the
+  // library reads every one of them.
   extractRehydrationInfo(action, { reducerPath }) {
     if (!isRehydrate(action) || action.key !== reducerPath || !action.payload) return undefined;
     // The persisted document is untyped to the library; the transform wrote it from this same state.
-    return { ...action.payload, mutations: {} } as never;
+    return { queries: {}, provided: { tags: {}, keys: {} }, ...action.payload, mutations: {} } as never;
   },
 });

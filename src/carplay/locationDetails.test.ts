@@ -163,6 +163,22 @@ describe('price list', () => {
       [{ price_components: [{ type: 'FLAT', price: 0, step_size: 0 }] }],
       [{ text: t('freeOfCharge') }],
     ],
+    [
+      'a component whose type the server named "toString"',
+      [
+        {
+          price_components: [
+            { type: 'toString', price: 1 },
+            { type: 'ENERGY', price: 3.5 },
+          ],
+        },
+      ],
+      [
+        { text: ` • ${t('allDay')}`, detailText: ' 1.00 NOK' },
+        { text: `${t('energy')} • ${t('allDay')}`, detailText: ' 3.50 NOK/kWh' },
+      ],
+    ],
+    ['a price that is no number, which lists no price', [{ price_components: [{ type: 'ENERGY', price: 'NaN' }] }], []],
   ])('a tariff of %s', (_label, segments, items) => {
     expect(priceSections(t, withTariff(segments))[0]!.items).toEqual(items);
   });

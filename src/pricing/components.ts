@@ -1,3 +1,4 @@
+import { keyedTable } from '../wire/keyedTable';
 import { formatAmount, formatAmountAsParts, priceMaxDigits, splitAmount } from './amount';
 import { type PriceParts, TariffDimensionType, type TariffPriceComponent } from './model';
 import { formatNumber } from './numbers';
@@ -88,11 +89,11 @@ export function getPriceComponentAsParts({ priceComponent, currency }: Component
   }
 }
 
-const WHEN_BY_TYPE: Readonly<Record<string, string>> = {
+const WHEN_BY_TYPE: Readonly<Record<string, string>> = keyedTable({
   [TariffDimensionType.TIME]: 'whenCharging',
   [TariffDimensionType.PARKING_TIME]: 'whenParking',
   [TariffDimensionType.CONGESTION_TIME]: 'whenCongestion',
-};
+});
 
 export interface CompactComponentOptions {
   /**

@@ -1,3 +1,4 @@
+import { keyedTable } from '../wire/keyedTable';
 import { parseDuration } from './duration';
 import { DayOfWeek, ReservationRestriction, type TariffRestrictionField, type TariffRestrictions } from './model';
 import { formatNumber, formatPercent } from './numbers';
@@ -5,7 +6,7 @@ import { isPresent } from './segments';
 import { alignLanguage, translate } from './translation';
 import { datesText, timeOfDayText } from './windows';
 
-const DAY_NUMBER: Readonly<Record<string, number>> = {
+const DAY_NUMBER: Readonly<Record<string, number>> = keyedTable({
   [DayOfWeek.MONDAY]: 1,
   [DayOfWeek.TUESDAY]: 2,
   [DayOfWeek.WEDNESDAY]: 3,
@@ -13,7 +14,7 @@ const DAY_NUMBER: Readonly<Record<string, number>> = {
   [DayOfWeek.FRIDAY]: 5,
   [DayOfWeek.SATURDAY]: 6,
   [DayOfWeek.SUNDAY]: 7,
-};
+});
 
 // An unknown day sorts last and never joins a run.
 const dayNumber = (day: string): number => DAY_NUMBER[day] ?? Number.MAX_SAFE_INTEGER;

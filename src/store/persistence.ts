@@ -3,11 +3,13 @@ import { createTransform, type PersistConfig, persistReducer } from 'redux-persi
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
 import type { KeyValueStore } from '../platform/key-value-store';
+import { isRecord } from '../wire/isRecord';
 import { PERSISTED_ENTITY_TABLES } from './entities/schemas';
 import { MAP_PERSISTED_FIELDS, newMapStateMigration } from './slices/map';
 import { ROUTE_PLANNER_TRANSIENT_FIELDS } from './slices/routePlanner';
 import { withoutUnreadableRoutes } from './slices/routePlannerRecords';
 import type { ReportError } from './storage-cache/storageCacheController';
+import { readStoredDocument, UNREADABLE_TEXT } from './storedShapes';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -15,11 +17,14 @@ type AnyRecord = Record<string, unknown>;
  * Query-cache entries that were still loading (or had failed) when the app was closed would come
  * back stuck in that state; only settled results are worth restoring.
  */
-const onlyFulfilledEntries = createTransform<AnyRecord | undefined, AnyRecord | undefined>(
+const onlyFulfilledEntries = createTransform<unknown, unknown>(
   (entries) => entries,
   (entries) =>
-    entries &&
-    Object.fromEntries(Object.entries(entries).filter(([, entry]) => (entry as { status?: string } | undefined)?.status === 'fulfilled')),
+    isRecord(entries) && entries !== UNREADABLE_TEXT
+      ? Object.fromEntries(
+          Object.entries(entries).filter(([, entry]) => (entry as { status?: string } | undefined)?.status === 'fulfilled'),
+        )
+      : entries,
   { whitelist: ['queries', 'mutations'] },
 );
 
@@ -30,8 +35,33 @@ function withoutFields(stored: AnyRecord | undefined, fields: readonly string[])
   return kept;
 }
 
+/** A stored text that is no JSON: a field of it is set aside, not the whole document. */
+const deserialize = (text: unknown): unknown => {
+  if (typeof text !== 'string') return UNREADABLE_TEXT;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return UNREADABLE_TEXT;
+  }
+};
+
+// redux-persist types a migrated document only by its `_persist` entry, which these records carry unnamed.
+type Migrate = NonNullable<PersistConfig<unknown>['migrate']>;
+
 /** One document per persisted slice, each holding only that slice's persisted fields. */
 export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, report: ReportError = () => undefined) {
+  /**
+   * Every document is read back field by field before its slice takes it (`storedShapes.ts`), then
+   * passes the slice's own migration.
+   */
+  const readBack =
+    (key: string, migrate: (stored: AnyRecord | undefined) => AnyRecord | undefined | Promise<AnyRecord | undefined> = (s) => s): Migrate =>
+    async (stored) => {
+      const { kept, setAside } = readStoredDocument(key, stored);
+      if (setAside.length > 0)
+        report(new Error('Stored fields in a wrong shape were set aside'), `Restore the ${key} document`, { setAside });
+      return (await migrate(kept)) as never;
+    };
   const base = (key: string, extra: Partial<PersistConfig<unknown>>): PersistConfig<unknown> => ({
     key,
     storage,
@@ -40,6 +70,9 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, re
     // Stored records are laid over the initial ones one level deep, so fields added in a newer
     // version keep their initial values.
     stateReconciler: autoMergeLevel2,
+    // redux-persist reads `deserialize` (each document, then each of its fields) though its types leave it out.
+    ...({ deserialize } as Partial<PersistConfig<unknown>>),
+    migrate: readBack(key),
     ...extra,
   });
   return {
@@ -51,18 +84,23 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, re
       blacklist: [...ROUTE_PLANNER_TRANSIENT_FIELDS],
       // A document written before these fields were left out must not bring them back either; a route
       // no screen can draw is dropped rather than brought back to break the trip tab on every start.
-      migrate: (stored) => {
-        const { kept, dropped } = withoutUnreadableRoutes(withoutFields(stored as AnyRecord | undefined, ROUTE_PLANNER_TRANSIENT_FIELDS));
+      migrate: async (stored) => {
+        const { kept: read, setAside } = readStoredDocument(
+          'routePlanner',
+          withoutFields(stored as AnyRecord | undefined, ROUTE_PLANNER_TRANSIENT_FIELDS),
+        );
+        if (setAside.length > 0)
+          report(new Error('Stored fields in a wrong shape were set aside'), 'Restore the routePlanner document', { setAside });
+        const { kept, dropped } = withoutUnreadableRoutes(read);
         if (dropped.length > 0) report(new Error('A stored route could not be read'), 'Restore the route planner', { dropped });
-        // redux-persist types a migrated document only by its `_persist` entry, which this record carries unnamed.
-        return Promise.resolve(kept as never);
+        return kept as never;
       },
     }),
     locationSearchNew: base('locationSearchNew', { whitelist: ['searchHistory'] }),
     map: base('map', {
       whitelist: [...MAP_PERSISTED_FIELDS],
       // redux-persist knows the document only by its `_persist` entry, not by the map's stored fields.
-      migrate: (stored) => newMapStateMigration(stored as never) as never,
+      migrate: readBack('map', (stored) => newMapStateMigration(stored as never)),
     }),
   };
 }

@@ -38,6 +38,10 @@ describe('getLocalizedCognitoError', () => {
     ['InternalErrorException', 'Internal server error', 'Something went wrong'],
     ['SomethingNewException', 'An English text of the service', 'Something went wrong'],
     ['Error', 'startSessionFailed', 'Charging could not start'],
+    // Names come from the service: those of object members are names like any other.
+    ['constructor', 'x', 'Something went wrong'],
+    ['toString', 'x', 'Something went wrong'],
+    ['__proto__', 'x', 'Something went wrong'],
   ])('%s with %j shows %j', (name, message, expected) => {
     expect(getLocalizedCognitoError({ name, message })).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { i18n } from '../i18n';
+import { keyedTable } from '../wire/keyedTable';
 import { PaymentAccountType } from '../wire/payments';
 import type { PaymentAccount } from './domain.types';
 import { isCreditCardPaymentAccount, isKorvaPaymentAccount, isSepaPaymentAccount } from './paymentAccountKinds';
@@ -6,7 +7,7 @@ import { requestErrorText } from './requestErrorText';
 
 const t = (key: string) => i18n.t(key);
 
-const COGNITO_ERROR_KEYS: Record<string, string> = {
+const COGNITO_ERROR_KEYS: Record<string, string> = keyedTable({
   CodeMismatchException: 'CodeMismatch',
   ExpiredCodeException: 'ExpiredCode',
   NotAuthorizedException: 'NotAuthorized',
@@ -20,7 +21,7 @@ const COGNITO_ERROR_KEYS: Record<string, string> = {
   TooManyRequestsException: 'LimitExceeded',
   TooManyFailedAttemptsException: 'LimitExceeded',
   NetworkError: 'noNetworkConnection',
-};
+});
 
 /**
  * The text to show for an identity error, always from the tables: the service's own messages are

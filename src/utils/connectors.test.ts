@@ -25,6 +25,8 @@ describe('connector icons', () => {
     ['TYPE3', 'IconType3'],
     ['OTHER', 'IconQuestion'],
     ['NEW_STANDARD', 'IconQuestion'],
+    ['constructor', 'IconQuestion'],
+    ['__proto__', 'IconQuestion'],
   ])('%s → %s', (category, name) => {
     expect(getConnectorTypeIconName(category)).toBe(name);
     expect(getConnectorTypeIcon({ connectorType: category })).toEqual({ name, size: 'sizing.2xl' });
@@ -52,6 +54,7 @@ describe('getConnectorStatusAttributes', () => {
     ['RESERVED', '#555', '#F5F5F5', 'IconQuestion', 'disabled-strong'],
     ['UNKNOWN', '#555', '#F5F5F5', 'IconQuestion', 'disabled-strong'],
     [undefined, '#555', '#F5F5F5', 'IconQuestion', 'disabled-strong'],
+    ['constructor', '#555', '#F5F5F5', 'IconQuestion', 'disabled-strong'],
   ])('%s', (status, elementsColor, bgColor, icon, badgeVariant) => {
     expect(getConnectorStatusAttributes({ status, theme })).toEqual({
       elementsColor,

@@ -1,5 +1,6 @@
 import { weekDaysArray } from '../wire/calendar';
 import { ConnectorCategory, ConnectorStatusEnum } from '../wire/connectors';
+import { keyedTable } from '../wire/keyedTable';
 import { formatDateFromNow } from './dates';
 import type { Connector, OpeningHours } from './domain.types';
 
@@ -10,14 +11,14 @@ export interface IconDescriptor {
   color?: string;
 }
 
-const CONNECTOR_ICONS: Record<string, string> = {
+const CONNECTOR_ICONS: Record<string, string> = keyedTable({
   [ConnectorCategory.CCS]: 'IconCcs',
   [ConnectorCategory.CHADEMO]: 'IconChademo',
   [ConnectorCategory.DOMESTIC]: 'IconSchuko',
   [ConnectorCategory.TYPE1]: 'IconType1',
   [ConnectorCategory.TYPE2]: 'IconType2',
   [ConnectorCategory.TYPE3]: 'IconType3',
-};
+});
 
 export const getConnectorTypeIconName = (connectorType: string) => CONNECTOR_ICONS[connectorType] ?? 'IconQuestion';
 
@@ -67,7 +68,7 @@ export interface ConnectorStatusAttributes {
   badgeVariant: string;
 }
 
-const STATUS_STYLES: Record<string, { elements: string; bg: string; icon: string; badgeVariant: string }> = {
+const STATUS_STYLES: Record<string, { elements: string; bg: string; icon: string; badgeVariant: string }> = keyedTable({
   [ConnectorStatusEnum.AVAILABLE]: {
     elements: 'light.content.positive',
     bg: 'light.bg.positive-subdued',
@@ -86,7 +87,7 @@ const STATUS_STYLES: Record<string, { elements: string; bg: string; icon: string
     icon: 'IconExclamationMark',
     badgeVariant: 'error-subdued',
   },
-};
+});
 const OTHER_STATUS = {
   elements: 'light.content.secondary',
   bg: 'light.bg.subdued',

@@ -30,6 +30,10 @@ describe('openLink', () => {
     ['a text without scheme', 'tidewell.example/terms'],
     ['an address with blanks inside', 'https://tidewell.example/a b'],
     ['an empty text', ''],
+    ['https without a host', 'https://'],
+    ['https without a host but a path', 'https:///'],
+    ['a script behind the https scheme', 'https:javascript:alert(document.cookie)'],
+    ['a host without the slashes', 'https:tidewell.example/terms'],
   ])('refuses %s', (_name, url) => {
     expect(openLink(url)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();

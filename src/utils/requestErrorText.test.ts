@@ -1,9 +1,11 @@
 import { i18n } from '../i18n';
-import { isUnknownOutcome, requestErrorText } from './requestErrorText';
+import { isOutcomeInDoubt, isUnknownOutcome, requestErrorText } from './requestErrorText';
 
 /** A failure as the request client raises it. */
-const requestError = (kind: string, statusCode: number, message = '', type?: string) =>
-  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, ...(type ? { type } : {}) });
+const requestError = (kind: string, statusCode: number, message = '', type?: string, fromErrorBody = kind === 'server') =>
+  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, fromErrorBody, ...(type ? { type } : {}) });
+/** An error answer whose body is not the platform's error JSON: its text is all the message holds. */
+const bodyText = (statusCode: number, text: string) => requestError('server', statusCode, text, undefined, false);
 
 afterEach(() => i18n.changeLanguage('en'));
 
@@ -25,6 +27,10 @@ describe('requestErrorText', () => {
       ['a server fault in its own words', requestError('server', 500, 'java.lang.NullPointerException at Foo'), 'sessionClearError'],
       ['a server fault without words', requestError('server', 503), 'sessionClearError'],
       ['a refusal without words', requestError('server', 409), 'sessionClearError'],
+      ["a gateway's HTML page", bodyText(409, '<!doctype html><html><body><h1>409 Conflict</h1></body></html>'), 'sessionClearError'],
+      ['a plain-text rate limit', bodyText(429, 'Too many requests, slow down'), 'sessionClearError'],
+      ['the word null', bodyText(400, 'null'), 'sessionClearError'],
+      ["an outside service's refusal", bodyText(403, '/v1/places answered 403'), 'sessionClearError'],
     ])('shows %s as its own translated text', (_name, error, key) => {
       const text = table(key);
       expect(text).toEqual(expect.any(String));
@@ -41,6 +47,20 @@ describe('requestErrorText', () => {
     ['no error at all', undefined, "We couldn't pay for the charging session. Please try again."],
   ])('shows %s as it is meant', (_name, error, text) => {
     expect(requestErrorText(error, 'sessionClearError')).toBe(text);
+  });
+});
+
+describe('isOutcomeInDoubt', () => {
+  it.each([
+    ['no answer', true, requestError('network', 0)],
+    ['an unreadable answer', true, requestError('malformed', 200)],
+    ['a server fault', true, requestError('server', 500)],
+    ['a refusal', false, requestError('server', 402)],
+    ['an ended session', false, requestError('unauthorized', 401)],
+    ['a path never sent', false, requestError('invalidPath', 400)],
+    ['a payment SDK failure', false, { message: 'declined', code: 'Failed' }],
+  ])('%s leaves the outcome in doubt: %s', (_name, inDoubt, error) => {
+    expect(isOutcomeInDoubt(error)).toBe(inDoubt);
   });
 });
 

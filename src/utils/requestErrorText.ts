@@ -11,6 +11,8 @@ interface RequestErrorShape {
   statusCode: number;
   message: string;
   type?: string;
+  /** The message came in the platform's error body; any other body's text is never shown. */
+  fromErrorBody?: boolean;
 }
 
 // Nothing the server said reaches the driver for these: each has its own text in every table.
@@ -37,6 +39,17 @@ export function asRequestError(error: unknown): RequestErrorShape | undefined {
  */
 export const isUnknownOutcome = (error: unknown) => asRequestError(error)?.kind === 'network';
 
+/**
+ * A failure that does not tell whether a money-moving request was carried out: no answer, an
+ * answer that could not be read, or a fault of the server (500 and above). What the server holds is
+ * fetched anew before the driver is told, and no text says that nothing was charged.
+ */
+export function isOutcomeInDoubt(error: unknown): boolean {
+  const request = asRequestError(error);
+  if (!request) return false;
+  return request.kind === 'network' || request.kind === 'malformed' || (request.kind === 'server' && request.statusCode >= 500);
+}
+
 const hasTranslatedType = (error: RequestErrorShape) => typeof error.type === 'string' && error.type !== '' && i18n.exists(error.type);
 
 /**
@@ -44,8 +57,10 @@ const hasTranslatedType = (error: RequestErrorShape) => typeof error.type === 's
  * - a request that got no answer, an answer that could not be read, an identifier that could not be
  *   sent, or a session that ended: the text of its kind;
  * - a refusal of the platform: its message (the translation of its error type, else the server's
- *   explanation); for a fault of the server itself (500 and above) only a translated type, else the
- *   fallback text, so the server's own wording of its fault never shows;
+ *   explanation in the error body); for a fault of the server itself (500 and above) only a
+ *   translated type, else the fallback text, so the server's own wording of its fault never shows;
+ * - an error answer that is not the platform's error body (a gateway's HTML page, a plain-text line,
+ *   "null", an outside service's refusal): the fallback text;
  * - any other failure (the payment SDK's, a text of our own): its message translated when it is a
  *   key, else the message itself, else the fallback text.
  */
@@ -54,7 +69,7 @@ export function requestErrorText(error: unknown, fallbackKey: string): string {
   if (request && request.kind !== 'server') return i18n.t(KIND_TEXT_KEYS[request.kind]);
   if (request) {
     if (hasTranslatedType(request)) return request.message || i18n.t(fallbackKey);
-    if (request.statusCode >= 500) return i18n.t(fallbackKey);
+    if (request.statusCode >= 500 || request.fromErrorBody !== true) return i18n.t(fallbackKey);
   }
   const message = (error as { message?: unknown } | null | undefined)?.message;
   const text = typeof message === 'string' ? message : '';

@@ -163,6 +163,12 @@ describe('general family', () => {
       expect(JSON.stringify(client.events).length).toBeLessThan(1500);
     });
 
+    it('cuts the charger id of a link the server does not know like the other link values', () => {
+      const { client, events } = buildFamily(generalFlowEvents);
+      events.deepLinkEvseNotFound({ evse: `NO*BRE*${'E'.repeat(5000)}` });
+      expect(String(client.lastEvent()?.properties?.EVSE)).toBe(`NO*BRE*${'E'.repeat(MAX_LINK_VALUE_LENGTH - 7)}`);
+    });
+
     it('sends "Link" = null for a link without appPath', () => {
       const { client, events } = buildFamily(generalFlowEvents);
       events.deepLinkReceived({ deepLink: 'https://tidewell.example/charge', appState: 'Terminated' });

@@ -1,16 +1,17 @@
 import type { MixpanelClient } from '../../platform/mixpanel';
+import { keyedTable } from '../../wire/keyedTable';
 import type { AnalyticsEnvironment } from '../analyticsEnvironment';
 import { bareEvents, distinct, send } from './familyKit';
 
 /** Display names of payment-account types, keyed by their wire value. */
-export const paymentAccountTypeToMixpanelName: Record<string, string> = {
+export const paymentAccountTypeToMixpanelName: Record<string, string> = keyedTable({
   PAY_AS_YOU_GO: 'Credit Card',
   BILLING: 'Billing',
   PREPAID: 'Prepaid',
   KORVA: 'Dezor',
   EXTERNAL: 'External',
   UNKNOWN: 'Unknown',
-};
+});
 
 const CAMPAIGN_KEYS = new Set(['utm_source', 'utm_medium', 'utm_campaign', 'utm_term', 'utm_content']);
 const IGNORED_LINK_KEYS = new Set(['appPath', 'adj_t']);
@@ -172,7 +173,7 @@ export function generalFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnviro
       send(mixpanel, GENERAL_EVENTS.DEEP_LINK_OPENED, properties);
     },
     deepLinkEvseNotFound({ evse }: { evse: string }) {
-      send(mixpanel, GENERAL_EVENTS.DEEP_LINK_EVSE_NOT_FOUND, { EVSE: evse });
+      send(mixpanel, GENERAL_EVENTS.DEEP_LINK_EVSE_NOT_FOUND, { EVSE: cut(String(evse), MAX_LINK_VALUE_LENGTH) });
     },
     pushNotificationPrompt(status: unknown) {
       send(mixpanel, GENERAL_EVENTS.PUSH_NOTIFICATION_PROMPT, { Status: status });

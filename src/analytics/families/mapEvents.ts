@@ -1,4 +1,5 @@
 import type { MixpanelClient } from '../../platform/mixpanel';
+import { keyedTable } from '../../wire/keyedTable';
 import type { AnalyticsEnvironment } from '../analyticsEnvironment';
 import { bareEvents, send, yesNo } from './familyKit';
 import {
@@ -35,7 +36,7 @@ const MAP_BARE_EVENTS = {
 } as const;
 
 /** Translation keys of the plug-type labels, sent in English. */
-export const connectorCategoryLabelKeys: Record<string, string> = {
+export const connectorCategoryLabelKeys: Record<string, string> = keyedTable({
   TYPE1: 'connector-type1',
   TYPE2: 'connector-type2',
   TYPE3: 'connector-type3',
@@ -43,16 +44,16 @@ export const connectorCategoryLabelKeys: Record<string, string> = {
   CHADEMO: 'connector-chademo',
   OTHER: 'connector-unknown',
   DOMESTIC: 'connector-schuko',
-};
+});
 
-export const filterDisplayNames: Record<string, string> = {
+export const filterDisplayNames: Record<string, string> = keyedTable({
   showOnlyAvailableConnectors: 'Available Chargers Only',
   minimumConnectorPower: 'Minimum Speed',
   startChargingMethods: 'Start Charging',
   price: 'Price Limit',
-};
+});
 
-export const startMethodLabels: Record<string, string> = { APP: 'App', KEY: 'Card', PLUG_AND_CHARGE: 'Plug&Charge' };
+export const startMethodLabels: Record<string, string> = keyedTable({ APP: 'App', KEY: 'Card', PLUG_AND_CHARGE: 'Plug&Charge' });
 
 const KW_FILTER = 'kW Filter';
 const PRICE_FILTER = 'kWh Price Filter';

@@ -1,16 +1,17 @@
 import type { MixpanelClient } from '../../platform/mixpanel';
+import { keyedTable } from '../../wire/keyedTable';
 import type { AnalyticsEnvironment } from '../analyticsEnvironment';
 import { distinct, presence, send } from './familyKit';
 import { paymentAccountTypeToMixpanelName } from './generalEvents';
 
 /** Display names of the numeric payment-method types of the payment-account selectors. */
-export const paymentMethodTypeToMixpanelName: Record<number, string> = {
+export const paymentMethodTypeToMixpanelName: Record<number, string> = keyedTable({
   1: 'Credit Card',
   2: 'SEPA',
   3: 'Dezor',
   4: 'Credit Card Apple Pay',
   5: 'Credit Card Google Pay',
-};
+});
 
 export interface TrackedProduct {
   id?: string;

@@ -1,14 +1,15 @@
 import type { MixpanelClient } from '../../platform/mixpanel';
+import { keyedTable } from '../../wire/keyedTable';
 import type { AnalyticsEnvironment } from '../analyticsEnvironment';
 import { bareEvents, send } from './familyKit';
 import type { MarketingConsent } from './generalEvents';
 
-export const notificationCategoryToMixpanelName: Record<string, string> = {
+export const notificationCategoryToMixpanelName: Record<string, string> = keyedTable({
   receive_push_session_start_failed: 'Issues with starting the charging session',
   receive_push_session_ended: 'Charging Session Ended',
   receive_push_account_security: 'Account and security',
   receive_push_discounts_updates: 'Discounts and updates',
-};
+});
 
 export interface AccountDeletionSummary {
   invoices?: { status?: string; invoiceAmount?: { amountMinorUnitsIncl?: number; currency?: string } }[];

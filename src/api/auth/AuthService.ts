@@ -123,6 +123,15 @@ export const AuthService = {
     return currentIdentitySession();
   },
 
+  /**
+   * Asks the pool for new tokens with the stored refresh token; true when a new identity token came.
+   * The library answers a refresh token the pool refuses with a session without tokens.
+   */
+  async refreshSession(): Promise<boolean> {
+    const session = await afterTokensWritten(getIdentityClient().fetchAuthSession({ forceRefresh: true }));
+    return session.tokens?.idToken !== undefined;
+  },
+
   getCognitoUserOrThrow() {
     return getIdentityClient().getCurrentUser();
   },

@@ -56,6 +56,30 @@ describe('CustomStorage', () => {
     expect(credentials.calls.read).toBe(1);
   });
 
+  it('reads back only the entries of the stored token set that are texts', async () => {
+    credentials.entries.set('COGNITO', {
+      username: 'COGNITO',
+      password: JSON.stringify({ idToken: 'id-1', refreshToken: 5, clockDrift: null, deviceKey: { k: 1 } }),
+    });
+    const storage = build();
+    await expect(storage.getItem('idToken')).resolves.toBe('id-1');
+    for (const key of ['refreshToken', 'clockDrift', 'deviceKey']) await expect(storage.getItem(key)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a list', '["id-1"]'],
+    ['null', 'null'],
+    ['a text', '"id-1"'],
+  ])('takes a stored token set that is %s as a failed read: reported, and never written over', async (_name, text) => {
+    credentials.entries.set('COGNITO', { username: 'COGNITO', password: text });
+    const storage = build();
+    await expect(storage.getItem('idToken')).resolves.toBeNull();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(credentials.calls.write).toBe(0);
+    expect(credentials.entries.get('COGNITO')?.password).toBe(text);
+    expect(reports.map(([, context]) => context)).toEqual([KEYCHAIN_READ_FAILED]);
+  });
+
   it('keeps the tokens in the fallback item on a device without a usable credential store', async () => {
     credentials.setAvailable(false);
     const storage = build();

@@ -46,10 +46,11 @@ const defaultDependencies = (): CustomStorageDependencies => ({
   report: reportUnexpectedError,
 });
 
+/** The stored token set; an entry that is not a text (the library stores only texts) is left out. */
 const parseEntries = (text: string): Record<string, string> => {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('Stored tokens are not an object');
-  return parsed as Record<string, string>;
+  return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 };
 
 /**

@@ -55,6 +55,12 @@ export class TWCError extends RequestError {
   readonly code?: string | number;
   readonly reason?: string;
   readonly type?: string;
+  /**
+   * The message came in the platform's error body (its `message` or `details`, or the translation of
+   * its `type`). Anything else an error answer held (a gateway's HTML page, a plain-text line, "null")
+   * is kept in the message for reports, but never shown to the driver.
+   */
+  readonly fromErrorBody: boolean;
 
   constructor(
     message: string,
@@ -64,12 +70,14 @@ export class TWCError extends RequestError {
     type?: string,
     kind: TWCErrorKind = 'server',
     endpoint?: string,
+    fromErrorBody = false,
   ) {
     super(message, kind, statusCode, endpoint);
     this.name = 'TWCError';
     this.code = code;
     this.reason = reason === undefined || reason === null ? undefined : boundedText(reason);
     this.type = type;
+    this.fromErrorBody = fromErrorBody;
   }
 
   /** A failure the request layer raised (no answer, an unreadable one) as the customer API's error. */
@@ -115,7 +123,7 @@ export class TWCError extends RequestError {
     const body = errorBodyOf(parsed);
     if (!body) return new TWCError('', status, undefined, undefined, undefined, 'server', endpoint);
     const message = translatedErrorMessage(body, body.message || body.details);
-    return new TWCError(message, status, body.code, body.message, body.type, 'server', endpoint);
+    return new TWCError(message, status, body.code, body.message, body.type, 'server', endpoint, true);
   }
 }
 

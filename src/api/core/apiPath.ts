@@ -7,13 +7,14 @@ import { type QueryParams, urlWithQueryParams } from '../../platform/http';
 export interface ApiPath {
   readonly template: string;
   readonly path: string;
-  /** Set when a value could only travel as a dot segment; such a request is never sent. */
+  /** Set when a value could only travel as a dot segment or an empty one; such a request is never sent. */
   readonly invalid?: boolean;
 }
 
 // WHATWG URLs (fetch) and OkHttp read "%2E" as "." too, so "." and ".." would still climb a level;
-// a value of dots alone is never an identifier, so every such value is refused.
-const isDotSegment = (text: string) => /^\.+$/.test(text);
+// a value of dots alone is never an identifier, so every such value is refused. An empty value would
+// turn the path of one record into the path of the list ("/v2/charging-keys/").
+const isUnsendable = (text: string) => text === '' || /^\.+$/.test(text);
 
 // RFC 3986 unreserved characters and sub-delimiters; everything else is percent-encoded.
 const SEGMENT_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=]/;
@@ -45,7 +46,7 @@ export function apiPath(pieces: TemplateStringsArray, ...values: (string | numbe
   values.forEach((value, i) => {
     template += `{}${pieces[i + 1] ?? ''}`;
     path += encodePathSegment(value) + (pieces[i + 1] ?? '');
-    if (isDotSegment(String(value))) invalid = true;
+    if (isUnsendable(String(value))) invalid = true;
   });
   return invalid ? { template, path, invalid } : { template, path };
 }

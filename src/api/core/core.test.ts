@@ -1,4 +1,6 @@
+import { i18n } from '../../i18n';
 import { createFakeTracer } from '../../platform/tracing/tracing.fake';
+import { requestErrorText } from '../../utils/requestErrorText';
 import { setIdentityClient } from '../auth/identityClient';
 import { startRecordingClientPerTest } from '../testing/clientSetup';
 import { apiPath, encodePathSegment, isPublicPath } from './apiPath';
@@ -67,9 +69,16 @@ describe('path segments', () => {
     expect(encodePathSegment(value)).toBe(encoded);
   });
 
-  it.each([['.'], ['..'], ['...']])('never sends a request whose value is only dots (%s)', async (dots) => {
+  it.each([
+    ['only dots (.)', apiPath`/v2/charging-keys/${'.'}/x`],
+    ['only dots (..)', apiPath`/v2/charging-keys/${'..'}/x`],
+    ['only dots (...)', apiPath`/v2/charging-keys/${'...'}/x`],
+    // An empty id would ask for the list instead of the one record.
+    ['empty, as the last segment', apiPath`/v2/charging-keys/${''}`],
+    ['empty, inside the path', apiPath`/v2/charging-keys/${''}/payment-accounts/${'pa-1'}`],
+  ])('never sends a request whose value is %s', async (_case, path) => {
     const before = client.server.requests.length;
-    await expect(get(apiPath`/v2/charging-keys/${dots}/x`)).rejects.toMatchObject({
+    await expect(get(path)).rejects.toMatchObject({
       kind: 'invalidPath',
       statusCode: 400,
       code: 'INVALID_PATH_VALUE',
@@ -254,6 +263,28 @@ describe('failures', () => {
     const error = await get('/v1/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TWCError);
     expect(error).toMatchObject({ kind: 'server', statusCode: 422, ...expected });
+  });
+
+  // 1,739 of 57,000 generated answers once put a body like these on screen.
+  it.each([
+    ['a platform refusal in its own words', 409, 'application/json', JSON.stringify({ message: 'The debt is already paid' }), true],
+    ['a platform refusal explained in details', 409, 'application/json', JSON.stringify({ details: 'The debt is already paid' }), true],
+    [
+      "a gateway's HTML page",
+      409,
+      'text/html',
+      '<!doctype html><html><head><title>409 Conflict</title></head><body>409 Conflict</body></html>',
+      false,
+    ],
+    ['a plain-text rate limit', 429, 'text/plain', 'Rate limit exceeded. Retry later.', false],
+    ['the word null', 400, 'application/json', 'null', false],
+    ['a JSON text', 400, 'application/json', '"The debt is already paid"', false],
+    ['a JSON list', 400, 'application/json', '["The debt is already paid"]', false],
+  ])('shows the driver %s only when it came in the platform error body', async (_name, status, contentType, body, shown) => {
+    client.server.answerNext({ status, body, contentType });
+    const error = await get('/v1/x').catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'server', statusCode: status, fromErrorBody: shown });
+    expect(requestErrorText(error, 'invoicePaymentError')).toBe(shown ? 'The debt is already paid' : i18n.t('invoicePaymentError'));
   });
 
   it('gives an empty message for a typed error when no translation instance is configured', async () => {

@@ -43,6 +43,16 @@ describe('the start-up error', () => {
       'couldntLogInUnreadableDescription',
     ],
     ['no answer blames the connection', TWCError.network(new Error('fetch failed')), 'couldntLogInErrorDescription'],
+    [
+      'a server fault names the server',
+      TWCError.fromBodyText('{"message":null}', 500, '/v2/customers/self'),
+      'couldntLogInServerDescription',
+    ],
+    [
+      "a gateway's HTML page names the server",
+      TWCError.fromBodyText('<!doctype html><html><body>409 Conflict</body></html>', 409, '/v2/customers/self'),
+      'couldntLogInServerDescription',
+    ],
   ])('%s', async (_name, failure, key) => {
     mockGet.mockResolvedValue({ userPoolId: 'pool', userPoolClientId: 'client' });
     mockRestore.mockRejectedValueOnce(failure);

@@ -16,14 +16,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { asRequestError } from '../../utils/requestErrorText';
 import useInitFirebaseRemoteConfig from '../firebase-remote-config/useInitFirebaseRemoteConfig';
 import { useServiceStatus } from '../service-health/useServiceStatus';
-import { clearLocalSession } from '../session/handleLogout';
-import { useHandleLogout, useLogoutDependencies } from '../session/useHandleLogout';
-import { clearStoredIdentityTokens } from './clearStoredIdentityTokens';
-import { DataInitErrorModal } from './DataInitErrorModal';
-import { logoutToGuestStart } from './initializeData';
+import { DataInitErrorModal, startFailureCause } from './DataInitErrorModal';
 import { useInitializeCustomerIO, useInitializeData } from './initializers';
 import { StartupSpinner } from './StartupSpinner';
 
@@ -35,10 +30,8 @@ export function RestoringSessionScreen() {
   const [height, setHeight] = useState(0);
 
   useEffect(() => bootPerformance.bootPhaseStart('INITIALIZE_DATA'), []);
-  const { isDataInitialized, dataInitError, initializeData, endAsGuest } = useInitializeData();
+  const { isDataInitialized, dataInitError, initializeData, endAsGuest, logoutToGuest } = useInitializeData();
   const refreshRemoteConfiguration = useRefreshAppConfiguration();
-  const { handleLogout } = useHandleLogout();
-  const logoutDependencies = useLogoutDependencies();
   const { isRemoteConfigInitialized } = useInitFirebaseRemoteConfig();
   useInitializeCustomerIO();
   useServiceStatus({ startPollingOnError: true });
@@ -62,11 +55,7 @@ export function RestoringSessionScreen() {
   }, [ready, dispatch]);
 
   const onLogoutPress = async () => {
-    const isGuest = await logoutToGuestStart({
-      handleLogout,
-      clearStoredIdentityTokens,
-      clearLocalSession: () => clearLocalSession(logoutDependencies),
-    });
+    const isGuest = await logoutToGuest();
     if (isGuest) endAsGuest();
     else showErrorNotification(t('oopsSomethingWentWrong'));
   };
@@ -83,7 +72,7 @@ export function RestoringSessionScreen() {
       {dataInitError ? (
         <DataInitErrorModal
           isAuthenticating={isAuthenticating}
-          answerUnreadable={asRequestError(dataInitError)?.kind === 'malformed'}
+          cause={startFailureCause(dataInitError)}
           onRetryPress={() => void refreshRemoteConfiguration().then(initializeData)}
           onLogoutPress={() => void onLogoutPress()}
         />

@@ -16,25 +16,56 @@ export function isUnauthenticatedStart(error: unknown): boolean {
 export interface InitializeDataDependencies {
   dispatch(action: UnknownAction): unknown;
   restore(): Promise<unknown>;
+  /** Asks the identity service for new tokens; true when new ones came. */
+  refreshSession(): Promise<boolean>;
+  /** The logout, down to the stored identity tokens; true when every step ran. */
+  signOutCompletely(): Promise<boolean>;
   reapplyLanguage(): void;
   abortMeasurements(): void;
   reportOverridingMessage(error: unknown, message: string): void;
 }
 
-export async function initializeData(deps: InitializeDataDependencies): Promise<InitializeOutcome> {
+type RestoreAttempt = { restored: true } | { restored: false; error: unknown };
+
+async function attemptRestore(deps: InitializeDataDependencies): Promise<RestoreAttempt> {
   try {
     await deps.restore();
+    return { restored: true };
+  } catch (error) {
+    return { restored: false, error };
+  }
+}
+
+/**
+ * The restore at start. A 401 (the platform no longer takes the stored identity token) gets one token
+ * refresh and one more restore; when that does not sign the driver in, the sign-out is complete, tokens
+ * included, so the next start does not sign back in with them.
+ */
+export async function initializeData(deps: InitializeDataDependencies): Promise<InitializeOutcome> {
+  let attempt = await attemptRestore(deps);
+  let signedOut = false;
+  if (!attempt.restored && isUnauthorized(attempt.error)) {
+    let refreshed = false;
+    try {
+      refreshed = await deps.refreshSession();
+    } catch {
+      // A refresh the pool refuses leaves the driver signed out, as one that brings no tokens.
+    }
+    if (refreshed) attempt = await attemptRestore(deps);
+    if (!attempt.restored && (!refreshed || isUnauthorized(attempt.error))) signedOut = await deps.signOutCompletely();
+  }
+  if (attempt.restored) {
     deps.dispatch(appInitialized());
     return { kind: 'initialized' };
-  } catch (error) {
-    // Decided before the report, which replaces the error's message.
-    const unauthenticated = isUnauthenticatedStart(error);
-    deps.reapplyLanguage();
-    deps.abortMeasurements();
-    if (!unauthenticated) deps.reportOverridingMessage(error, 'User could not be signed back in as expected');
-    deps.dispatch(signIn.failed({ error }));
-    return unauthenticated ? { kind: 'guest' } : { kind: 'failed', error };
   }
+  const { error } = attempt;
+  // Decided before the report, which replaces the error's message.
+  const unauthenticated = isUnauthenticatedStart(error) && (signedOut || !isUnauthorized(error));
+  deps.reapplyLanguage();
+  deps.abortMeasurements();
+  if (!unauthenticated) deps.reportOverridingMessage(error, 'User could not be signed back in as expected');
+  deps.dispatch(signIn.failed({ error }));
+  return unauthenticated ? { kind: 'guest' } : { kind: 'failed', error };
 }
 
 export interface LogoutToGuestDependencies {

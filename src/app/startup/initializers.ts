@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getEventTracker } from '../../analytics';
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { reportUnexpectedErrorOverridingMessage } from '../../analytics/errorReporting';
+import { AuthService } from '../../api/auth';
 import { useRestoreNecessaryData } from '../../auth/session/useRestoreNecessaryData';
 import { useBundleAwareConstants } from '../../config/white-label/wlConfig';
 import { useOnChange, useOnMount } from '../../design-system/hooks/lifecycle';
@@ -18,12 +19,23 @@ import {
 } from '../../shared/customer-io/customerIO';
 import { selectIsRemoteConfigInitialized, selectUser, useAppDispatch, useAppSelector, useStorageCache } from '../../store';
 import { DEVLOG } from '../../utils/devlog';
-import { initializeData as runInitializeData } from './initializeData';
+import { clearLocalSession } from '../session/handleLogout';
+import { useHandleLogout, useLogoutDependencies } from '../session/useHandleLogout';
+import { clearStoredIdentityTokens } from './clearStoredIdentityTokens';
+import { initializeData as runInitializeData, logoutToGuestStart } from './initializeData';
 import { navigateWhenReady } from './navigateWhenReady';
 
 export function useInitializeData() {
   const dispatch = useAppDispatch();
   const restore = useRestoreNecessaryData();
+  const { handleLogout } = useHandleLogout();
+  const logoutDependencies = useLogoutDependencies();
+  // A start whose stored identity the platform no longer takes signs out as the start-up error's
+  // "logout" does: down to the stored tokens, also when the identity service cannot be told.
+  const logoutRef = useRef(logoutDependencies);
+  useEffect(() => {
+    logoutRef.current = logoutDependencies;
+  });
   const isRemoteConfigInitialized = useAppSelector(selectIsRemoteConfigInitialized);
   const [isDataInitialized, setDataInitialized] = useState(false);
   const [dataInitError, setDataInitError] = useState<unknown>(undefined);
@@ -32,17 +44,25 @@ export function useInitializeData() {
     restoreRef.current = restore;
   }, [restore]);
 
+  /** The logout of the start-up: a guest start only once nobody can be signed back in from this device. */
+  const logoutToGuest = useCallback(
+    () => logoutToGuestStart({ handleLogout, clearStoredIdentityTokens, clearLocalSession: () => clearLocalSession(logoutRef.current) }),
+    [handleLogout],
+  );
+
   const initializeData = useCallback(async () => {
     const outcome = await runInitializeData({
       dispatch,
       restore: () => restoreRef.current(),
+      refreshSession: () => AuthService.refreshSession(),
+      signOutCompletely: logoutToGuest,
       reapplyLanguage: () => void reapplyLanguage().catch(() => undefined),
       abortMeasurements: () => bootPerformance.abortMeasurements(),
       reportOverridingMessage: reportUnexpectedErrorOverridingMessage,
     });
     if (outcome.kind === 'failed') setDataInitError(outcome.error);
     else setDataInitialized(true);
-  }, [dispatch]);
+  }, [dispatch, logoutToGuest]);
 
   useEffect(() => {
     if (isRemoteConfigInitialized) void initializeData();
@@ -54,7 +74,7 @@ export function useInitializeData() {
     setDataInitialized(true);
   }, []);
 
-  return { isDataInitialized, dataInitError, initializeData, endAsGuest };
+  return { isDataInitialized, dataInitError, initializeData, endAsGuest, logoutToGuest };
 }
 
 export function useInitialTracking() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TWCError } from '../../api/core/TWCError';
 import { i18n } from '../../i18n';
 import { cacheUpserted, identityServiceConfigured, remoteConfigInitialized, signIn, signOut } from '../../store';
 import App from '../App';
@@ -7,6 +8,7 @@ import { createTestStore, renderWithProviders } from '../testing/renderWithProvi
 
 const mockRestore = jest.fn();
 const mockSignOut = jest.fn();
+const mockRefresh = jest.fn();
 const mockRemoveTokens = jest.fn();
 const mockNavigate = jest.fn();
 const mockStackProps = jest.fn();
@@ -24,7 +26,11 @@ jest.mock('../../api/auth', () => {
   // The real token store, over the secure-store stand-in below.
   const { CustomStorage } = jest.requireActual('../../api/auth/CustomStorage');
   const tokens = new CustomStorage();
-  return { configured: true, AuthService: { signOut: () => mockSignOut() }, identityTokenStore: () => tokens };
+  return {
+    configured: true,
+    AuthService: { signOut: () => mockSignOut(), refreshSession: () => mockRefresh() },
+    identityTokenStore: () => tokens,
+  };
 });
 jest.mock('../../platform/secure-store', () => ({ secureStore: { remove: (entry: string) => mockRemoveTokens(entry) } }));
 jest.mock(
@@ -61,6 +67,7 @@ async function start(store = createTestStore()) {
 beforeEach(() => {
   mockRestore.mockReset();
   mockSignOut.mockReset().mockResolvedValue(undefined);
+  mockRefresh.mockReset().mockResolvedValue(false);
   mockRemoveTokens.mockReset().mockResolvedValue(undefined);
   mockNavigate.mockReset();
   mockStackProps.mockReset();
@@ -90,6 +97,19 @@ describe('start-up gate', () => {
     expect(screen.getByTestId('initialized-app-content')).toBeTruthy();
     expect(screen.queryByTestId('data-init-error-modal')).toBeNull();
     expect(store.getState().storageCache.cache.TW_APP_COLD_START_COUNT).toBe(1);
+    expect(mockNavigate).toHaveBeenCalledWith('WelcomeScreen', { preWelcomeViewed: false });
+  });
+
+  it('signs out down to the stored tokens when the platform refuses the identity at start and a refresh does not help', async () => {
+    mockRestore.mockRejectedValue(TWCError.unauthorized('/v2/customers/self'));
+    // The identity service cannot be told: the tokens are removed on the device all the same.
+    mockSignOut.mockRejectedValue(new TypeError('Network request failed'));
+    const { store } = await start();
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(mockRemoveTokens).toHaveBeenCalledWith('COGNITO');
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(screen.queryByTestId('data-init-error-modal')).toBeNull();
     expect(mockNavigate).toHaveBeenCalledWith('WelcomeScreen', { preWelcomeViewed: false });
   });
 

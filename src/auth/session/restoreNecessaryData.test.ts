@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { configureClientForTests } from '../../api/testing/clientSetup';
+import { createPagedKeysApi } from '../../api/testing/pagedChargingKeys';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import {
   arrayOf,
@@ -14,6 +16,7 @@ import {
 } from '../../store';
 import { createDevLog } from '../../utils/devlog';
 import { createRestoreNecessaryData, type RestoreDependencies, type RestoreRequests } from './restoreNecessaryData';
+import { restoreRequests } from './restoreRequests';
 import { createSessionGeneration } from './sessionGeneration';
 
 const selectAccounts = createAllEntitiesSelector(PaymentAccountSchema);
@@ -82,6 +85,10 @@ function build(overrides: Partial<RestoreDependencies> = {}, requestOverrides: P
 
 // Lets pending promise jobs run; reads no clock.
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Lets jobs run until `done` holds (requests of the app's own request layer take a few turns). */
+async function waitUntil(done: () => boolean) {
+  for (let turn = 0; turn < 100 && !done(); turn += 1) await settle();
+}
 
 describe('restoreNecessaryData', () => {
   it('fails at the identity lookup without any customer request', async () => {
@@ -123,6 +130,22 @@ describe('restoreNecessaryData', () => {
     expect(deps.i18n.changeLanguage).toHaveBeenCalledWith(expected);
     expect(customer.language).toBe(expected);
     expect(deps.i18n.fetchLanguages).not.toHaveBeenCalled();
+  });
+
+  it("follows every page of the driver's charging keys with the app's own request", async () => {
+    const identity = await configureClientForTests('https://api.test');
+    identity.signInAs('tidewell.brenmor.no:driver@example.no');
+    const api = createPagedKeysApi({ keys: 45 });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch as typeof fetch);
+    try {
+      const { restore, store } = build({}, { getChargingKeys: restoreRequests.getChargingKeys });
+      await restore();
+      await waitUntil(() => selectKeys(store.getState()).length > 0);
+      expect(selectKeys(store.getState()).map((key) => key.id)).toEqual(api.keyIds);
+      expect(api.keyPages.map((page) => page.get('idFieldCursor'))).toEqual([null, 'ck-020', 'ck-040']);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 
   it('asks the backend for its languages when the store has none', async () => {

@@ -1,4 +1,5 @@
-const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000', transparent: '#000000' };
+import { keyedTable } from '../../wire/keyedTable';
+const NAMED: Record<string, string> = keyedTable({ white: '#FFFFFF', black: '#000000', transparent: '#000000' });
 
 const hex2 = (channel: number) =>
   Math.max(0, Math.min(255, Math.round(channel)))

@@ -7,6 +7,7 @@ import { ActionModal, useModalContext } from '../../design-system/modal';
 import { withDotSeparator } from '../../design-system/pages';
 import { IconQuestion } from '../../icons';
 import { formatPowerKw } from '../../utils/numberFormat';
+import { keyedTable } from '../../wire/keyedTable';
 import { type AveragePowerRow, averagePowerRows, type GroupedConnector } from './averagePower';
 import { SegmentDivider } from './SegmentDivider';
 
@@ -15,7 +16,7 @@ export { type AveragePowerRow, averagePowerRows, calculateAveragePower } from '.
 export const AVERAGE_POWER_MODAL_ID = 'average-power-modal';
 
 // Household sockets are named after their plug; any other category by its own name.
-const NAME_KEYS: Record<string, string> = { DOMESTIC: 'connector-schuko', OTHER: 'connector-unknown' };
+const NAME_KEYS: Record<string, string> = keyedTable({ DOMESTIC: 'connector-schuko', OTHER: 'connector-unknown' });
 export const connectorNameKey = (category: string) => NAME_KEYS[category] ?? `connector-${category.toLowerCase()}`;
 
 type SegmentConnector = GroupedConnector & { name?: string; status?: string };

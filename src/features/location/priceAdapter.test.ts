@@ -72,6 +72,34 @@ describe('getPriceSegments', () => {
     expect(mockReport.mock.calls[0]?.[2]).not.toBe(broken);
   });
 
+  // Tariffs the generator found that priced "NaN", "[object Object]" or "∞": not the tariff model.
+  it.each([
+    ['a price that is no number', tariff({ price_components: [{ type: 'ENERGY', price: 'cheap' }] })],
+    ['a price given as text', tariff({ price_components: [{ type: 'ENERGY', price: '0.35' }] })],
+    ['no price', tariff({ price_components: [{ type: 'ENERGY' }] })],
+    ['a price past any tariff', tariff({ price_components: [{ type: 'TIME', price: 1e308, step_size: 86400 }] })],
+    ['a price that JSON reads as Infinity', '{"segments":[{"price_components":[{"type":"ENERGY","price":1e999}]}]}'],
+    ['a billing step past any tariff', tariff({ price_components: [{ type: 'TIME', price: 6, step_size: 1e308 }] })],
+    ['a negative billing step', tariff({ price_components: [{ type: 'TIME', price: 6, step_size: -60 }] })],
+    ['a bound given as an object', tariff({ price_components: [energy(0.35)], restrictions: { max_power: { kw: 50 } } })],
+    ['a time of day given as an object', tariff({ price_components: [energy(0.35)], restrictions: { start_time: { h: 8 } } })],
+    ['days that are no list', tariff({ price_components: [energy(0.35)], restrictions: { day_of_week: 'MONDAY' } })],
+    ['a type that is no text', tariff({ price_components: [{ type: 7, price: 0.35 }] })],
+    ['components that are no list', JSON.stringify({ segments: [{ price_components: { type: 'ENERGY', price: 0.35 } }] })],
+    ['segments that are no list', JSON.stringify({ segments: 'ENERGY 0.35' })],
+    ['JSON null', 'null'],
+  ])('reports %s once and gives nothing, so the sheet says prices are unavailable', (_name, content) => {
+    const broken = profile({ content });
+    expect(getPriceSegments(broken)).toEqual([]);
+    expect(getPriceComponentsByTypeWithRestrictions(getPriceSegments(broken))).toBeUndefined();
+    expect(mockReport).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'UnreadableTariffError' }),
+      'getPriceSegments function',
+      broken,
+    );
+    expect(isConnectorFreeOfCharge({ priceProfile: broken })).toBe(false);
+  });
+
   it('gives nothing for no profile, and leaves a tariff without segments to the library', () => {
     expect(getPriceSegments(undefined)).toEqual([]);
     expect(getPriceSegments(profile({ content: '{}' }))).toEqual([]);
@@ -103,6 +131,22 @@ describe('getPriceComponentsByTypeWithRestrictions', () => {
     });
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'groups a component type %j the server sent like any other',
+    (name) => {
+      // The wire type names the six types; a server may send any text.
+      const type = name as PartsSegment['priceComponents'][number]['type'];
+      const named: PartsSegment[] = [
+        { priceComponents: [{ type, unit: '', price: part(' 0.35') }], restrictions: [] },
+        { priceComponents: [{ type, unit: '', price: part(' 0.45') }], restrictions: ['From 13:30'] },
+      ];
+      const byType = getPriceComponentsByTypeWithRestrictions(named)!;
+      expect(Object.keys(byType)).toEqual([type]);
+      expect(byType[type]!.map((entry) => entry.restrictions)).toEqual([[], ['From 13:30']]);
+      expect(getPriceDescription(type, '')).toBe(' • All day');
+    },
+  );
+
   it('gives nothing for no segments and an empty map for segments without components', () => {
     expect(getPriceComponentsByTypeWithRestrictions([])).toBeUndefined();
     expect(getPriceComponentsByTypeWithRestrictions([{ priceComponents: [], restrictions: ['x'] }])).toEqual({});
@@ -131,6 +175,8 @@ describe('getPriceString', () => {
     ['a one-time fee', { before: '€', amount: ' 1.00', after: '' }, 'session', ' 1.00 €/session'],
     ['a free component', { before: '', amount: 'Free of Charge', after: '' }, '', ' Free of Charge '],
     ['an unformattable price', { before: '', amount: '', after: '' }, ' min ', '  /min'],
+    ['a refund written before the symbol (en, cy)', { before: '-€', amount: ' 0.35', after: '' }, 'kWh', ' -0.35 €/kWh'],
+    ['a refund written with the number (nb, sv)', { before: '', amount: '\u22120,35 ', after: '€' }, 'kWh', ' \u22120,35 €/kWh'],
   ])('%s', (_name, price, unit, text) => {
     expect(getPriceString({ price, unit })).toBe(text);
   });
@@ -180,6 +226,15 @@ describe('the price rows of a worked tariff, in the app language', () => {
     await changeLanguage(language);
     expect(rows(timeAndParking)).toEqual(expected);
     expect(rows(fromHalfPastOne)).toEqual(fromRows);
+  });
+
+  it.each([
+    ['en', '-0.35 €/kWh'],
+    ['nb', '\u22120,35 €/kWh'],
+    ['sv', '\u22120,35 €/kWh'],
+  ])('in %s: a refund of 0.35 per kWh reads %s, its sign before the number', async (language, text) => {
+    await changeLanguage(language);
+    expect(rows(profile({ content: tariff({ price_components: [energy(-0.35)] }) }))[0]?.[0]).toBe(text);
   });
 });
 

@@ -5,7 +5,9 @@ import {
   type PriceSegmentComponent,
   type TariffContent,
 } from '../../pricing';
+import { emptyKeyedRecord, keyedTable } from '../../wire/keyedTable';
 import type { PriceProfile } from '../../wire/locations';
+import { readTariff } from './tariffSchema';
 
 export type PartsSegment = PriceSegment<PriceParts>;
 export type PartsComponent = PriceSegmentComponent<PriceParts>;
@@ -15,7 +17,10 @@ export interface PriceComponentsEntry {
   items: PartsComponent[];
 }
 
-/** Price elements by component type, each entry one segment's components of that type with its restrictions. */
+/**
+ * Price elements by component type, each entry one segment's components of that type with its
+ * restrictions. A record without a prototype: the types are the server's words.
+ */
 export type PriceComponentsByType = Partial<Record<string, PriceComponentsEntry[]>>;
 
 /** Profiles that carry their meaning in the description and may come without a tariff. */
@@ -33,12 +38,12 @@ export interface PriceAdapterDependencies {
 function tariffOf(profile: Partial<PriceProfile>): TariffContent | Record<string, never> {
   if (SPECIAL_DESCRIPTIONS.has(profile.description ?? '') && !profile.content) return {};
   // A missing tariff under any other description is as broken as an unreadable one.
-  return JSON.parse(profile.content as string) as TariffContent;
+  return readTariff(profile.content);
 }
 
 /**
- * A connector's price elements in the app's language, prices split around their number. An
- * unreadable tariff is reported and reads as no price information.
+ * A connector's price elements in the app's language, prices split around their number. A tariff that
+ * is no JSON or not the tariff model is reported and reads as no price information.
  */
 export const createGetPriceSegments =
   ({ getLanguage, reportUnexpectedError }: Omit<PriceAdapterDependencies, 'translate'>) =>
@@ -61,7 +66,7 @@ export const createGetPriceSegments =
 /** Nothing for no segments (the price is missing); an empty map when the segments hold no components. */
 export function getPriceComponentsByTypeWithRestrictions(segments: readonly PartsSegment[]): PriceComponentsByType | undefined {
   if (segments.length === 0) return undefined;
-  const byType: PriceComponentsByType = {};
+  const byType: PriceComponentsByType = emptyKeyedRecord();
   for (const segment of segments) {
     // Groups in the order each type first occurs in the segment.
     const groups = new Map<string, PartsComponent[]>();
@@ -75,13 +80,13 @@ export function getPriceComponentsByTypeWithRestrictions(segments: readonly Part
   return byType;
 }
 
-const LABEL_KEYS: Readonly<Record<string, string>> = {
+const LABEL_KEYS: Readonly<Record<string, string>> = keyedTable({
   TIME: 'blockingFee',
   PARKING_TIME: 'parkingFee',
   FLAT: 'oneTimeFee',
   ENERGY: 'energy',
   CONGESTION_TIME: 'congestionFee',
-};
+});
 
 /** The label of a component type, then its restrictions, or "All day" for every type but the one-time fee. */
 export const createGetPriceDescription =
@@ -93,11 +98,19 @@ export const createGetPriceDescription =
     return type === 'FLAT' ? label : `${label} • ${translate('allDay')}`;
   };
 
-/** " 0.35 €/kWh": the symbol always after the number; titles drop the leading space. */
+// A minus the language writes before the symbol ("-€0.35" in en and cy).
+const LEADING_MINUS = /^[-\u2212]/;
+
+/**
+ * " 0.35 €/kWh": the symbol always after the number; titles drop the leading space. A minus the
+ * language writes before the symbol stays in front of the number: " -0.35 €/kWh", never "0.35 -€".
+ */
 export function getPriceString({ price, unit }: Pick<PartsComponent, 'price' | 'unit'>): string {
-  const symbol = price.after.trim() || price.before.trim();
+  const before = price.before.trim();
+  const sign = price.after.trim() === '' ? (LEADING_MINUS.exec(before)?.[0] ?? '') : '';
+  const symbol = price.after.trim() || before.slice(sign.length).trim();
   const trimmedUnit = unit.trim();
-  return ` ${price.amount.trim()} ${symbol}${trimmedUnit ? `/${trimmedUnit}` : ''}`;
+  return ` ${sign}${price.amount.trim()} ${symbol}${trimmedUnit ? `/${trimmedUnit}` : ''}`;
 }
 
 type PricedConnector = { priceProfile?: Partial<PriceProfile> | null } | null | undefined;
@@ -112,12 +125,8 @@ const hasDescription = (connector: PricedConnector, description: string) => conn
 function tariffCostsNothing(profile: Partial<PriceProfile> | null | undefined): boolean {
   if (!profile?.content || SPECIAL_DESCRIPTIONS.has(profile.description ?? '')) return false;
   try {
-    const { segments } = JSON.parse(profile.content) as { segments?: unknown };
-    if (!Array.isArray(segments)) return false;
-    const lists = segments.map((segment: { price_components?: unknown } | null) => segment?.price_components);
-    if (!lists.every(Array.isArray)) return false;
-    const components = (lists as { price?: unknown }[][]).flat();
-    return components.length > 0 && components.every((component) => component?.price === 0);
+    const components = (readTariff(profile.content).segments ?? []).flatMap((segment) => segment.price_components);
+    return components.length > 0 && components.every((component) => component.price === 0);
   } catch {
     return false;
   }

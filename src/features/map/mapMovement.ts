@@ -2,6 +2,7 @@
 // A region with zero or negative deltas (the map reports one before it has a size) measures as no
 // movement and no zoom level, so it can never start a fetch or clear the map.
 import { calculateDistance } from '../../utils/greatCircle';
+import { emptyKeyedRecord } from '../../wire/keyedTable';
 import { convertGeoToPixel, hasPositiveDeltas, type LatLng, type MapRegion, type PixelPoint } from './geometry';
 
 export interface MapLayout {
@@ -102,7 +103,7 @@ export function calculateCurrentRegionMarkerPositions(
   layout: MapLayout | undefined,
   box: MapBoundingBox | undefined,
 ): Record<string, PixelPoint> {
-  const positions: Record<string, PixelPoint> = {};
+  const positions = emptyKeyedRecord<PixelPoint>();
   if (!layout || !box) return positions;
   for (const location of Object.values(locations)) {
     if (!isMarkerInRegion(location, region, 2)) continue;

@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { configureClientForTests } from '../../api/testing/clientSetup';
+import { createPagedKeysApi } from '../../api/testing/pagedChargingKeys';
 import { createTestStore } from '../../app/testing/renderWithProviders';
 import { i18n } from '../../i18n';
 import {
@@ -69,6 +71,26 @@ describe('useSetPaymentAccountDefault', () => {
     expect(tableIds(store, 'chargingKeys')).toEqual(['ck-2']);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(settled).toBe(true);
+  });
+
+  it("replaces the keys with every page of them when it runs the app's own requests", async () => {
+    const identity = await configureClientForTests('https://api.test');
+    identity.signInAs('tidewell.brenmor.no:driver@example.no');
+    const api = createPagedKeysApi({ keys: 25, accounts: [{ id: 'STRIPE-2', type: 'PAY_AS_YOU_GO', default: true }] });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch as typeof fetch);
+    try {
+      const { store, current } = await renderPaymentHook(() => useSetPaymentAccountDefault(), { store: seededStore() });
+      await act(async () => {
+        void current().setPaymentAccountDefault('STRIPE-2');
+      });
+      await advance(DEFAULT_CHANGE_SETTLE_MS);
+      await advance(0);
+      expect(tableIds(store, 'chargingKeys')).toEqual(api.keyIds);
+      expect(api.keyPages).toHaveLength(2);
+      expect(tableIds(store, 'paymentAccounts')).toEqual(['STRIPE-2']);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 
   it('asks for both lists at the same time', async () => {

@@ -1,3 +1,4 @@
+import { TWCError } from '../../api/core/TWCError';
 import {
   buildPriceTexts,
   getMinimalCommitmentPeriod,
@@ -138,6 +139,12 @@ describe('offer rules', () => {
     [{ statusCode: 503 }, 'unknown'],
     [{ message: 'card declined', isStripeError: true }, 'unknown'],
     [new Error('Unauthorized'), 'unknown'],
+    // A timeout or a lost connection: the request went out, so the start may have gone through.
+    [TWCError.network(new Error('No answer within 30000 ms'), '/v1/subscriptions'), 'outcomeUnknown'],
+    [TWCError.malformed('/v1/subscriptions', 'the body is not JSON'), 'unknown'],
+    [TWCError.unauthorized('/v1/subscriptions'), 'unknown'],
+    [TWCError.invalidPath('/v1/subscriptions'), 'unknown'],
+    [TWCError.fromBodyText('<html>409 Conflict</html>', 409, '/v1/subscriptions'), 'payment'],
   ])('failure %j is %s', (failure, kind) => expect(startFailureKind(failure)).toBe(kind));
 
   it.each([

@@ -1,4 +1,5 @@
 import { cleanAmount, formatAmount } from '../../utils/formatting';
+import { asRequestError, isUnknownOutcome } from '../../utils/requestErrorText';
 import { SubscriptionDuration, SubscriptionFrequencyType, SubscriptionStatus } from '../../wire/subscriptions';
 import type { PaymentAccountExclusions, StartFailureKind, SubscriptionTemplate } from './types';
 
@@ -105,10 +106,17 @@ export function paymentAccountsToExclude(template: SubscriptionTemplate): Paymen
   return ['KORVA'];
 }
 
-/** Rejoin refusals first, then anything without a server answer below 500 counts as unknown. */
+/**
+ * Rejoin refusals first; then a request that got no answer (its outcome is unknown); then anything
+ * the server did not refuse with a status below 500 (a fault, an unreadable answer, an ended session,
+ * the payment step) counts as unknown.
+ */
 export function startFailureKind(failure: unknown): StartFailureKind {
   const { type, statusCode } = (typeof failure === 'object' && failure !== null ? failure : {}) as { type?: unknown; statusCode?: unknown };
   if (type === 'REJOIN_REJECTED') return 'rejoin';
+  if (isUnknownOutcome(failure)) return 'outcomeUnknown';
+  const request = asRequestError(failure);
+  if (request && request.kind !== 'server') return 'unknown';
   if (typeof statusCode !== 'number' || statusCode >= 500) return 'unknown';
   return 'payment';
 }

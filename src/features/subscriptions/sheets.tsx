@@ -10,10 +10,13 @@ import { IconCross } from '../../icons';
 
 export type ResultType = 'success' | 'error';
 
+/** A purchase that got no answer may have gone through: it is never offered again at once. */
+export type PurchaseResultType = ResultType | 'outcomeUnknown';
+
 export interface SubscriptionResultModalProps {
   visible: boolean;
   subscriptionName?: string;
-  type: ResultType;
+  type: PurchaseResultType;
   onDonePress(): void;
   onClosePress(): void;
   onTryAgainPress(): void;
@@ -30,7 +33,8 @@ export function SubscriptionResultModal({
 }: SubscriptionResultModalProps) {
   const t = useT();
   const success = type === 'success';
-  const leave = success ? onDonePress : onClosePress;
+  const unknown = type === 'outcomeUnknown';
+  const leave = success || unknown ? onDonePress : onClosePress;
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={leave}>
       <VStack flex={1} bg="light.surface.default" testID={`subscription-result-${type}`}>
@@ -39,11 +43,17 @@ export function SubscriptionResultModal({
         </Box>
         <InitialScreen
           illustration={success ? <SuccessIllustration /> : <ErrorIllustration />}
-          title={success ? t('youAreAllSet') : t('somethingWentWrong')}
-          description={success ? t('subscriptionAddedNoteV2', { subscriptionName }) : t('subscribeFailed')}
+          title={success ? t('youAreAllSet') : unknown ? t('paymentOutcomeUnknownTitle') : t('somethingWentWrong')}
+          description={
+            success
+              ? t('subscriptionAddedNoteV2', { subscriptionName })
+              : unknown
+                ? t('subscriptionOutcomeUnknownDescription')
+                : t('subscribeFailed')
+          }
         />
         <VStack p="spacing.m" space="spacing.s">
-          {success ? (
+          {success || unknown ? (
             <Button testID="subscription-result-done" onPress={onDonePress}>
               {t('done')}
             </Button>

@@ -18,8 +18,11 @@ export const isUserSubscription = (item: unknown): item is UserSubscription =>
 
 export type PaymentAccountExclusions = PaymentAccountType[];
 
-/** How a failed start is told apart for the driver. */
-export type StartFailureKind = 'rejoin' | 'unknown' | 'payment';
+/**
+ * How a failed start is told apart for the driver. `outcomeUnknown`: the request went out and no
+ * answer came, so the subscription may have started.
+ */
+export type StartFailureKind = 'rejoin' | 'outcomeUnknown' | 'unknown' | 'payment';
 
 /** One paid period of a subscription. */
 export interface SubscriptionReceipt {

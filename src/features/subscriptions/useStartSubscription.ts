@@ -7,9 +7,11 @@ import { deleteEntityWith, SubscriptionsSchema, SubscriptionTemplatesSchema, ups
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/slices/auth';
 import { useOneAtATime } from '../../utils/oneAtATime';
+import { isOutcomeInDoubt } from '../../utils/requestErrorText';
 import { paymentAccountsToExclude } from './priceTexts';
 import { runSubscriptionStart } from './startSubscription';
 import type { StartedSubscription, SubscriptionTemplate } from './types';
+import { refetchSubscriptions } from './useSubscriptionsLoad';
 
 interface Callbacks {
   onSuccess(): void;
@@ -20,6 +22,7 @@ interface Callbacks {
 export function useStartSubscription(template: SubscriptionTemplate, callbacks: Callbacks) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectUser)?.language;
+  const languageCode = typeof language === 'string' ? language : undefined;
   const closed = useRef(false);
   const once = useOneAtATime();
   const latest = useRef(callbacks);
@@ -38,7 +41,7 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
     (paymentOptionId: string): Promise<StartedSubscription | undefined> =>
       once(async () => {
         try {
-          const reply = await runSubscriptionStart(template, paymentOptionId, typeof language === 'string' ? language : undefined, {
+          const reply = await runSubscriptionStart(template, paymentOptionId, languageCode, {
             // The answer's other fields are the subscription as it is stored; they pass through unread.
             request: startSubscriptionRequest,
             handleNextAction: async (secret) => (await loadStripeGateway()).handleNextAction(secret),
@@ -53,11 +56,18 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
           latest.current.onSuccess();
           return reply;
         } catch (failure) {
+          // Nobody knows now whether the start went through: what the server holds is fetched anew
+          // before the driver is told, so the lists show it. Never sent again on its own.
+          if (isOutcomeInDoubt(failure)) {
+            await refetchSubscriptions(dispatch, languageCode).catch((error: unknown) =>
+              reportUnexpectedError(error, 'Start subscription: refetch after an unknown outcome'),
+            );
+          }
           if (closed.current) return undefined;
           throw failure;
         }
       }),
-    [dispatch, language, once, template],
+    [dispatch, languageCode, once, template],
   );
 
   const exclusions = useMemo(() => paymentAccountsToExclude(template), [template]);

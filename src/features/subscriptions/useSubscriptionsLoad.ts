@@ -30,6 +30,14 @@ const storeLoaded = ([templates, subscriptions]: Loaded) => [
   replaceWith(arrayOf(SubscriptionsSchema))(subscriptions),
 ];
 
+/** Fetches the offers and the driver's subscriptions anew into the store. */
+export async function refetchSubscriptions(
+  dispatch: (action: ReturnType<typeof storeLoaded>[number]) => unknown,
+  languageCode: string | undefined,
+) {
+  for (const action of storeLoaded(await loadSubscriptions(languageCode))) dispatch(action);
+}
+
 /** Held subscriptions first, then the offers the driver does not hold. */
 export const selectSubscriptionListItems = createAppSelector(
   [selectSubscriptions, selectAvailableSubscriptionTemplates],

@@ -135,13 +135,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,993 keys / 1,998 texts, nb 1,992 texts, sv 1,990 texts', () => {
+  it('holds the full catalogue: en 1,997 keys / 2,002 texts, nb 1,996 texts, sv 1,994 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1993, enTexts: 1998, nbTexts: 1992, svTexts: 1990 });
+    }).toEqual({ enKeys: 1997, enTexts: 2002, nbTexts: 1996, svTexts: 1994 });
   });
 });
 

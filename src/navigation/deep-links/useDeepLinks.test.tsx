@@ -165,6 +165,8 @@ describe('the pending link', () => {
     ['another host', 'https://tidewell.example/open?appPath=Store'],
     ['a look-alike host', `https://${DOMAIN}.evil.example/Store`],
     ['a user part before another host', `https://${DOMAIN}@evil.example/Store?appPath=Store`],
+    ['a backslash that makes the link host a user part', 'https://evil.example\\@go.tidewell.no/open?appPath=Store'],
+    ['a backslash before the link host', 'https://evil.example\\.go.tidewell.no/open?appPath=Store'],
     ['plain http on the link host', `http://tw.${DOMAIN}/Store`],
     ['another scheme', 'intent://open?appPath=Store#Intent;scheme=tidewell;end'],
     ['a script address', 'javascript:alert(1)//?appPath=Store'],
@@ -300,6 +302,15 @@ describe('Adjust', () => {
       expect(t.opened).toEqual(['Store']);
     },
   );
+
+  it('a deferred link from another host is neither tracked nor told to Adjust nor opened, and is reported', async () => {
+    const t = await setUp({ adjustAppToken: 'tok123' });
+    await act(async () => t.adjust.deliverDeferred('https://evil.example\\@go.tidewell.no/open?appPath=Store'));
+    await t.signIn();
+    await t.signupState('done');
+    expect([t.received, t.adjust.processed, t.opened]).toEqual([[], [], []]);
+    expect(t.reportIgnoredLink).toHaveBeenCalledWith('https://evil.example');
+  });
 });
 
 describe('Plug&Charge links', () => {

@@ -29,6 +29,6 @@ export const amplifyIdentity: IdentityClient = {
   confirmResetPassword: (input) => Auth.confirmResetPassword(input),
   updatePassword: (input) => Auth.updatePassword(input),
   signOut: (options) => Auth.signOut(options),
-  fetchAuthSession: () => Auth.fetchAuthSession(),
+  fetchAuthSession: (options) => Auth.fetchAuthSession(options),
   getCurrentUser: () => Auth.getCurrentUser(),
 };

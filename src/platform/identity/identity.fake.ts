@@ -143,8 +143,8 @@ export function createFakeIdentity(): FakeIdentity {
       enter('signOut', options);
       current = undefined;
     },
-    async fetchAuthSession(): Promise<IdentitySession> {
-      enter('fetchAuthSession', undefined);
+    async fetchAuthSession(options): Promise<IdentitySession> {
+      enter('fetchAuthSession', options);
       if (!current) return {};
       return {
         tokens: {

@@ -67,9 +67,9 @@ export function createLazyIdentity(load: () => Promise<IdentityClient>): Identit
       if (await knownSignedOut()) return;
       return (await library()).signOut(options);
     },
-    async fetchAuthSession() {
+    async fetchAuthSession(options) {
       if (await knownSignedOut()) return {};
-      return (await library()).fetchAuthSession();
+      return (await library()).fetchAuthSession(options);
     },
     async getCurrentUser() {
       if (await knownSignedOut()) throw new IdentityError(USER_UNAUTHENTICATED_EXCEPTION, NOBODY_SIGNED_IN);

@@ -84,7 +84,8 @@ export interface IdentityClient {
   confirmResetPassword(input: { username: string; newPassword: string; confirmationCode: string }): Promise<void>;
   updatePassword(input: { oldPassword: string; newPassword: string }): Promise<void>;
   signOut(options?: { global: boolean }): Promise<void>;
-  fetchAuthSession(): Promise<IdentitySession>;
+  /** The current session; `forceRefresh` asks the pool for new tokens with the refresh token. */
+  fetchAuthSession(options?: { forceRefresh?: boolean }): Promise<IdentitySession>;
   getCurrentUser(): Promise<IdentityUser>;
 }
 

@@ -1,7 +1,9 @@
 import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import type { DocumentNode } from 'graphql';
 
+import { isRequestError, RequestError } from '../http';
 import type { GraphQLOperation, GraphQLResult, RoutePlanningClient, RoutePlanningClientSettings } from './routePlanning.types';
 
 const parsed = new Map<string, DocumentNode>();
@@ -15,15 +17,37 @@ const documentOf = (text: string): DocumentNode => {
   return node;
 };
 
-const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
+const OPERATION_NAME = /^\s*(?:query|mutation)\s+([A-Za-z_][A-Za-z0-9_]*)/;
 
-function settle<TData>(run: () => Promise<{ data?: unknown; error?: unknown }>): Promise<GraphQLResult<TData>> {
+/**
+ * The request failure of its kind for what the GraphQL library raised, so that reports and texts read
+ * as on every other road: a failure of the transport (already of its kind) as it came; errors in the
+ * answer as the server's; an error status as a refusal; anything the library could not read (a body
+ * that is no GraphQL answer, JSON null, its own TypeError over an odd answer) as a malformed answer.
+ * The errors' own texts go no further than the message, cut short.
+ */
+function requestFailureOf(failure: unknown, operation: string): Error {
+  if (isRequestError(failure)) return failure;
+  if (CombinedGraphQLErrors.is(failure)) {
+    const said = failure.errors.map((error) => error.message).join('; ');
+    // The server answered (200) and named what went wrong in the answer instead of data.
+    return new RequestError(`${operation} answered with GraphQL errors: ${said}`, 'server', 200, operation);
+  }
+  if (ServerError.is(failure) && failure.statusCode >= 300) return RequestError.refused(failure.statusCode, operation);
+  if (ServerError.is(failure)) return RequestError.malformed(operation, 'no GraphQL answer', failure.statusCode);
+  if (ServerParseError.is(failure)) return RequestError.malformed(operation, 'the body is not JSON', failure.statusCode);
+  const name = failure instanceof Error ? failure.name : typeof failure;
+  return RequestError.malformed(operation, `unreadable (${name})`);
+}
+
+function settle<TData>(document: string, run: () => Promise<{ data?: unknown; error?: unknown }>): Promise<GraphQLResult<TData>> {
+  const operation = OPERATION_NAME.exec(document)?.[1] ?? 'unnamed operation';
   return run().then(
     (result) =>
       result.error || result.data == null
-        ? { error: asError(result.error ?? new Error('No data in the answer')) }
+        ? { error: requestFailureOf(result.error ?? new Error('No data in the answer'), operation) }
         : { data: result.data as TData },
-    (failure: unknown) => ({ error: asError(failure) }),
+    (failure: unknown) => ({ error: requestFailureOf(failure, operation) }),
   );
 }
 
@@ -51,7 +75,7 @@ export function createApolloRoutePlanningClient(settings: RoutePlanningClientSet
       variables: TVariables,
       options?: { fetchPolicy?: 'cache-first' | 'network-only' },
     ) =>
-      settle<TData>(() =>
+      settle<TData>(operation, () =>
         client.query({
           query: documentOf(operation),
           variables: variables as Record<string, unknown>,
@@ -60,6 +84,6 @@ export function createApolloRoutePlanningClient(settings: RoutePlanningClientSet
         }),
       ),
     mutate: <TData>(operation: GraphQLOperation<TData>) =>
-      settle<TData>(() => client.mutate({ mutation: documentOf(operation), errorPolicy: 'none' })),
+      settle<TData>(operation, () => client.mutate({ mutation: documentOf(operation), errorPolicy: 'none' })),
   };
 }

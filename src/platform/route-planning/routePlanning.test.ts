@@ -1,3 +1,4 @@
+import { RequestError } from '../http';
 import { createApolloRoutePlanningClient } from './apolloClient';
 import type { GraphQLOperation } from './routePlanning.types';
 
@@ -87,9 +88,11 @@ describe('route-planning client', () => {
   });
 
   it.each([
-    ['an HTTP error', () => ({ status: 500, json: { message: 'down' } })],
-    ['GraphQL errors', () => ({ json: { errors: [{ message: 'no such station' }] } })],
-  ])('turns %s into an error result instead of throwing', async (_, reply) => {
+    ['an HTTP error', () => ({ status: 500, json: { message: 'down' } }), { kind: 'server', statusCode: 500 }],
+    ['GraphQL errors', () => ({ json: { errors: [{ message: 'no such station' }] } }), { kind: 'server', statusCode: 200 }],
+    ['JSON null', () => ({ json: null }), { kind: 'malformed', statusCode: 200 }],
+    ['an answer without data or errors', () => ({ json: {} }), { kind: 'malformed', statusCode: 200 }],
+  ])('turns %s into the request error of its kind, naming the operation, instead of throwing', async (_, reply, expected) => {
     const server = fakeServer(reply);
     const client = createApolloRoutePlanningClient({
       url: 'https://api.test/graphql',
@@ -98,6 +101,7 @@ describe('route-planning client', () => {
     });
     const result = await client.query(stationQuery, { stationId: 's1' });
     expect(result.data).toBeUndefined();
-    expect(result.error).toBeInstanceOf(Error);
+    expect(result.error).toBeInstanceOf(RequestError);
+    expect(result.error).toMatchObject({ ...expected, endpoint: 'station' });
   });
 });

@@ -65,6 +65,8 @@ describe('brand names and icon keys', () => {
     ['jcb', card('jcb'), '[card]', 'jcb'],
     ['the display brand before the brand', card('visa', 'cartes_bancaires'), '[card]', 'cartes_bancaires'],
     ['a card without brand', card(undefined), '[card]', 'card'],
+    ['a brand named like an object member', card('constructor'), '[card]', 'constructor'],
+    ['a brand named __proto__', card('__proto__'), '[card]', '__proto__'],
     ['SEPA', sepa, 'Sepa', 'sepa'],
     ['KORVA', korva, 'Brenmor', 'brenmor'],
     ['EXTERNAL', external, undefined, 'unknown'],

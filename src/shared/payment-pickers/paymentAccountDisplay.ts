@@ -10,6 +10,7 @@ import {
   isSepaPaymentAccount,
   type PaymentAccount,
 } from '../../store/selectors/paymentAccountRules';
+import { keyedTable } from '../../wire/keyedTable';
 import { PaymentAccountType } from '../../wire/payments';
 
 type Translate = TFunction | ((key: string) => string);
@@ -83,7 +84,7 @@ export const PAYMENT_ACCOUNT_TYPE_ORDER: Readonly<Record<string, number>> = {
 /** The card network to show: the display brand when the server gives one, else the brand. */
 const cardBrand = (account: PaymentAccount) => text(account.displayBrand) ?? text(account.brand);
 
-const CARD_BRAND_NAMES: Readonly<Record<string, string>> = {
+const CARD_BRAND_NAMES: Readonly<Record<string, string>> = keyedTable({
   american_express: 'AMEX',
   amex: 'AMEX',
   mastercard: 'Mastercard',
@@ -91,7 +92,7 @@ const CARD_BRAND_NAMES: Readonly<Record<string, string>> = {
   discover: 'Discover',
   diners_club: 'Diners',
   diners: 'Diners',
-};
+});
 
 /** The brand name put before the digits when a row asks for it; nothing for accounts without one. */
 export function getPaymentBrandName(account: PaymentAccount, t: Translate): string | undefined {
@@ -101,12 +102,12 @@ export function getPaymentBrandName(account: PaymentAccount, t: Translate): stri
   return undefined;
 }
 
-const CARD_ICON_KEYS: Readonly<Record<string, string>> = {
+const CARD_ICON_KEYS: Readonly<Record<string, string>> = keyedTable({
   american_express: 'amex',
   diners: 'dinersclub',
   diners_club: 'dinersclub',
   union_pay: 'unionpay',
-};
+});
 
 /** The key of the payment-method icon drawn for an account. */
 export function getPaymentMethodIconKey(account: PaymentAccount, fleetName?: string): string {

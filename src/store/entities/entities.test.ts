@@ -55,6 +55,24 @@ describe('entity store writes', () => {
     expect(selectEntityById(ConnectorSchema, undefined)(state)).toBeUndefined();
   });
 
+  it('keeps records whose ids are the names of object members, and finds nothing under an id it does not hold', () => {
+    const keys = ['constructor', '__proto__', 'toString', 'k-1'].map((id) => ({ id, name: `Key ${id}` }));
+    let state = run(replaceWith(arrayOf(ChargingKeySchema))(keys), upsertWith(ChargingKeySchema)({ id: 'hasOwnProperty', name: 'Late' }));
+    expect(createAllEntitiesSelector(ChargingKeySchema, { sortById: 'none' })(state).map((key) => key.id)).toEqual([
+      'constructor',
+      '__proto__',
+      'toString',
+      'k-1',
+      'hasOwnProperty',
+    ]);
+    expect(selectEntityById(ChargingKeySchema, '__proto__')(state)).toEqual({ id: '__proto__', name: 'Key __proto__' });
+    state = { entities: entitiesReducer(state.entities, deleteEntityWith(ChargingKeySchema)('constructor')) };
+    expect(selectEntityById(ChargingKeySchema, 'constructor')(state)).toBeUndefined();
+    expect(entityExists(ChargingKeySchema, 'constructor', state.entities)).toBe(false);
+    expect(entityExists(LocationSchema, 'valueOf', state.entities)).toBe(false);
+    expect(selectEntityById(LocationSchema, 'toString')(state)).toBeUndefined();
+  });
+
   it('keeps one record and one row per connector when a location is stored twice', () => {
     const state = run(
       upsertWith(LocationSchema)(buildLocation('L1', ['C1', 'C2'])),

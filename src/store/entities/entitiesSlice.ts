@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { emptyKeyedRecord } from '../../wire/keyedTable';
 import { actionCreatorFactory } from '../actionCreator';
 import { emptyTable, type EntityTable, type EntityTables, normalise } from './normalize';
 import type { AnySchema, ArrayOfSchema, EntitySchema, TableKey, TableRecord } from './schema';
@@ -48,7 +49,7 @@ export function mergeEntities(state: EntitiesState, tables: EntityTables): Entit
     const current = next[key] ?? emptyTable();
     const known = new Set(current.ids);
     next[key] = {
-      byId: { ...current.byId, ...incoming.byId },
+      byId: Object.assign(emptyKeyedRecord<EntityTable['byId'][string]>(), current.byId, incoming.byId),
       ids: [...current.ids, ...incoming.ids.filter((id) => !known.has(id))],
     };
   }
@@ -56,8 +57,9 @@ export function mergeEntities(state: EntitiesState, tables: EntityTables): Entit
 }
 
 export function omit<Stored extends object>(table: EntityTable<Stored>, id: string): EntityTable<Stored> {
-  if (!(id in table.byId)) return table;
-  const { [id]: _removed, ...byId } = table.byId;
+  if (!Object.hasOwn(table.byId, id)) return table;
+  const byId = Object.assign(emptyKeyedRecord<Stored>(), table.byId);
+  delete byId[id];
   return { byId, ids: table.ids.filter((entry) => entry !== id) };
 }
 

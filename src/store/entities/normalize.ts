@@ -1,4 +1,5 @@
 import { isRecord } from '../../wire/isRecord';
+import { emptyKeyedRecord } from '../../wire/keyedTable';
 import type { AnySchema, EntityRecord, EntitySchema } from './schema';
 
 /**
@@ -16,7 +17,16 @@ export interface EntityTable<Stored extends object = EntityRecord> {
 /** Tables by key as the normaliser makes and reads them: it knows nothing of their records' fields. */
 export type EntityTables = Record<string, EntityTable<object>>;
 
-export const emptyTable = <Stored extends object = EntityRecord>(): EntityTable<Stored> => ({ byId: {}, ids: [] });
+// Ids are the server's: "constructor" or "__proto__" is an id like any other, so a table is read by
+// its own entries only and written into a record without a prototype.
+export const emptyTable = <Stored extends object = EntityRecord>(): EntityTable<Stored> => ({
+  byId: emptyKeyedRecord<Stored>(),
+  ids: [],
+});
+
+/** The record stored under `id`, never one of a plain object's inherited members. */
+export const storedRecord = <Stored extends object>(table: EntityTable<Stored> | undefined, id: string): Stored | undefined =>
+  table && Object.hasOwn(table.byId, id) ? table.byId[id] : undefined;
 
 function normaliseOne(record: unknown, schema: EntitySchema, out: EntityTables): string | undefined {
   if (!isRecord(record)) return undefined;
@@ -29,7 +39,7 @@ function normaliseOne(record: unknown, schema: EntitySchema, out: EntityTables):
     stored[field] = normaliseValue(record[field], nestedSchema, out);
   }
   const table = (out[schema.key] ??= emptyTable());
-  if (!(id in table.byId)) table.ids.push(id);
+  if (!Object.hasOwn(table.byId, id)) table.ids.push(id);
   table.byId[id] = stored;
   return id;
 }
@@ -51,7 +61,7 @@ export function normalise(data: unknown, schema: AnySchema): { result: string | 
 
 /** A stored record with its nested ids replaced by the records they name, at every depth. */
 export function denormaliseOne(id: string, schema: EntitySchema, tables: EntityTables): EntityRecord | undefined {
-  const stored = tables[schema.key]?.byId[id];
+  const stored = storedRecord(tables[schema.key], id);
   if (!stored) return undefined;
   const record: EntityRecord = { ...stored };
   for (const [field, nestedSchema] of Object.entries(schema.nested)) {

@@ -1,6 +1,6 @@
 import { createAppSelector } from '../memo';
 import type { EntitiesState } from './entitiesSlice';
-import { denormaliseOne, emptyTable, type EntityTable, type EntityTables } from './normalize';
+import { denormaliseOne, emptyTable, type EntityTable, type EntityTables, storedRecord } from './normalize';
 import { type EntitySchema, singleEntityId, type TableKey, type TableRecord } from './schema';
 
 /** Any store state that holds the entity store. */
@@ -92,6 +92,6 @@ export function selectEntityById<Stored extends object>(schema: EntitySchema<Sto
 }
 
 export function entityExists(schema: EntitySchema, id: string | number | undefined | null, entities: EntitiesState) {
-  const tables: Partial<EntitiesState> = entities;
-  return id !== undefined && id !== null && tables[schema.key]?.byId[String(id)] !== undefined;
+  const tables: Partial<Record<string, EntityTable<object>>> = entities;
+  return id !== undefined && id !== null && storedRecord(tables[schema.key], String(id)) !== undefined;
 }

@@ -1,3 +1,4 @@
+import { emptyKeyedRecord } from '../../wire/keyedTable';
 import { SubscriptionFrequencyType } from '../../wire/subscriptions';
 import { arrayOf } from '../entities';
 import { replaceWith } from '../entities/entitiesSlice';
@@ -40,7 +41,7 @@ export const selectKeysUnassignedToPaymentMethod = createAppSelector([selectAllK
 );
 
 export const selectChargingKeysMappedByPaymentMethodId = createAppSelector([selectPhysicalKeys], (keys) => {
-  const byAccount: Record<string, ChargingKey[]> = {};
+  const byAccount = emptyKeyedRecord<ChargingKey[]>();
   for (const key of keys) {
     for (const accountId of key.associatedPaymentAccounts ?? []) {
       const list = (byAccount[accountId] ??= []);

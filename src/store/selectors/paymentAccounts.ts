@@ -1,3 +1,4 @@
+import { emptyKeyedRecord } from '../../wire/keyedTable';
 import { AcceptedPaymentMethod, PaymentAccountType } from '../../wire/payments';
 import type { StoredDebtSummary } from '../entities/records';
 import {
@@ -128,7 +129,7 @@ export const selectBillingCurrencyOptions = createAppSelector([createSingleEntit
 
 export const selectPrepaidBalance = createAllEntitiesSelector(PrepaidBalanceSchema);
 export const selectTotalPrepaidBalancePerCurrency = createAppSelector([selectPrepaidBalance], (balances) => {
-  const totals: Record<string, number> = {};
+  const totals = emptyKeyedRecord<number>();
   for (const balance of balances) {
     const currency = balance.currency ?? '';
     totals[currency] = (totals[currency] ?? 0) + (balance.amountMinorUnits ?? 0) / 100;

@@ -5,6 +5,7 @@ import { original, type PayloadAction } from '@reduxjs/toolkit';
 import type { LocationWithSummary } from '../../api/locations';
 import { deleteFurthestLocations, type LatLng, type MapRegion } from '../../utils/mapGeometry';
 import { ConnectorCategory } from '../../wire/connectors';
+import { emptyKeyedRecord } from '../../wire/keyedTable';
 import type { LocationSummary, LocationWithEvses, StartChargingMethod } from '../../wire/locations';
 
 export type { LocationWithSummary } from '../../api/locations';
@@ -169,11 +170,14 @@ export function mergeLocations(
   current: Readonly<Record<string, LocationWithSummary>>,
   { region, locations, keepPreviousLocations, totalMarkersOnMap }: LocationsUpdate,
 ): Record<string, LocationWithSummary> {
-  let kept: Record<string, LocationWithSummary> = keepPreviousLocations ? { ...current } : {};
+  // Location ids are the server's: "__proto__" is a key like any other in a record without a prototype.
+  let kept = keepPreviousLocations
+    ? Object.assign(emptyKeyedRecord<LocationWithSummary>(), current)
+    : emptyKeyedRecord<LocationWithSummary>();
   if (totalMarkersOnMap !== undefined) {
     const stored = Object.values(kept);
     if (stored.length > totalMarkersOnMap) {
-      kept = {};
+      kept = emptyKeyedRecord();
       for (const location of deleteFurthestLocations(stored, region, stored.length - totalMarkersOnMap)) kept[location.id] = location;
     }
   }

@@ -10,6 +10,7 @@ import {
   type StorageCacheRecord,
   UNREADABLE_DOCUMENT_KEY,
 } from './defaults';
+import { readStoredRecord } from './readStoredRecord';
 
 export type ReportError = (error: unknown, context: string, data?: Record<string, unknown>) => void;
 
@@ -42,6 +43,7 @@ export function createStorageCacheController({ keyValueStore, report, devlog, sa
 
   const GET_CONTEXT = '[StorageCache] getAndParseStorageCache function';
   const SYNC_CONTEXT = '[StorageCache] sync function';
+  const SET_ASIDE_CONTEXT = '[StorageCache] values set aside';
 
   async function readText(key: string): Promise<string | null> {
     try {
@@ -111,13 +113,22 @@ export function createStorageCacheController({ keyValueStore, report, devlog, sa
     }
   }
 
+  /** The values a document or a legacy copy held in a wrong shape are named (never their contents). */
+  function readBack(stored: unknown, source: string, fallback?: StorageCacheRecord): { record: StorageCacheRecord; anySetAside: boolean } {
+    const { record, setAside } = readStoredRecord(stored, fallback);
+    if (setAside.length > 0) report(new Error('Stored values in a wrong shape were set aside'), SET_ASIDE_CONTEXT, { source, setAside });
+    return { record, anySetAside: setAside.length > 0 };
+  }
+
   async function load(): Promise<StorageCacheRecord> {
     let storedText: string | null | undefined;
     let base: StorageCacheRecord;
     try {
       storedText = await readText(StorageCacheKey);
-      const stored = parseDocument(storedText);
-      base = stored === undefined ? defaultStorageValues : deepMerge(defaultStorageValues, stored);
+      const read = readBack(parseDocument(storedText), 'document');
+      base = read.record;
+      // The document as it was stays beside the one written from now on.
+      if (read.anySetAside && storedText) await setAsideUnreadable(storedText);
     } catch (error) {
       report(error, SYNC_CONTEXT);
       if (storedText === undefined) {
@@ -129,7 +140,7 @@ export function createStorageCacheController({ keyValueStore, report, devlog, sa
       return defaultStorageValues;
     }
     try {
-      const record = await migrateFromAsyncStorage(base);
+      const { record } = readBack(await migrateFromAsyncStorage(base), 'legacy items', base);
       await persistor.set(StorageCacheKey, record);
       return record;
     } catch (error) {

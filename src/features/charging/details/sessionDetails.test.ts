@@ -69,11 +69,25 @@ describe('the session details rows', () => {
     ['a zero price with decimals', { price: { inclVat: '0,00', currency: 'NOK' } }, [], ['totalCosts']],
     ['no payment date or method', { paymentDate: undefined, paymentMethod: undefined }, ['paidOn', 'paidWith'], []],
     ['a payment date as ISO text', { paymentDate: '2026-11-04T10:00:00Z' }, [], ['paidOn']],
+    // Numbers an answer may hold that no row can show: the row is left out, never "NaN" or "∞".
+    ['a duration of −1e308 seconds', { durationInSeconds: -1e308 }, ['chargingTime'], ['chargedOn']],
+    ['a negative duration', { durationInSeconds: -60 }, ['chargingTime'], ['chargedOn']],
+    ['a duration beyond any date', { durationInSeconds: 1e308 }, ['chargingTime'], ['chargedOn']],
+    ['a start beyond any date', { startTime: 1e300 }, ['chargedOn', 'chargingTime'], []],
+    ['an energy of "NaN"', { energy: { value: 'NaN', unit: 'kWh' } }, ['energyCharged'], []],
+    ['an energy of "Infinity"', { energy: { value: 'Infinity', unit: 'kWh' } }, ['energyCharged'], []],
+    ['an energy that is no number', { energy: { value: 'lots', unit: 'kWh' } }, ['energyCharged'], []],
+    ['a negative energy', { energy: { value: -3, unit: 'kWh' } }, ['energyCharged'], []],
+    ['an energy as decimal text', { energy: { value: '12,5', unit: 'kWh' } }, [], ['energyCharged']],
+    ['a price of "NaN"', { price: { inclVat: 'NaN', currency: 'NOK' } }, ['totalCosts'], []],
+    ['a payment date beyond any date', { paymentDate: 1e300 }, ['paidOn'], []],
   ])('with %s', (_name, overrides, missing, present) => {
     const titles = rowsOf(details(overrides as Partial<SessionHistoryItem>)).map((row) => row.title);
     for (const title of missing) expect(titles).not.toContain(title);
     for (const title of present) expect(titles).toContain(title);
     expect(titles.at(-1)).toBe('startedWith');
+    const shown = rowsOf(details(overrides as Partial<SessionHistoryItem>)).flatMap((row) => [row.value, row.subvalue ?? '']);
+    expect(shown.join(' ')).not.toMatch(/NaN|Infinity|∞|undefined/);
   });
 
   it.each([

@@ -8,13 +8,18 @@ import { calculateSessionRange } from './sessionRange';
 
 export type SessionHistoryItem = SessionHistoryDetails;
 
-/** What the screen computes once per load. */
+/** What the screen computes once per load; a time the answer gives as no usable number is absent. */
 export interface AdditionalSessionData {
-  start: Date;
-  end: Date;
-  chargingTime: string;
+  start?: Date;
+  end?: Date;
+  chargingTime?: string;
   paymentDate?: string;
 }
+
+const dateOf = (milliseconds: number): Date | undefined => {
+  const date = new Date(milliseconds);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
 
 const KEY_KINDS: Record<string, string> = { virtual: 'app', card: 'card', tag: 'key', plug_and_charge: 'plugAndCharge' };
 
@@ -23,19 +28,24 @@ export const keyKindKey = (typeName: unknown): string =>
   typeof typeName === 'string' && Object.hasOwn(KEY_KINDS, typeName) ? KEY_KINDS[typeName]! : 'unknown';
 
 export function deriveSessionData(session: SessionHistoryItem, t: TFunction): AdditionalSessionData {
-  const start = new Date(session.startTime);
-  const end = new Date(session.startTime + session.durationInSeconds * 1000);
-  const paid = session.paymentDate === undefined ? undefined : new Date(session.paymentDate);
+  const start = dateOf(session.startTime);
+  const seconds = session.durationInSeconds;
+  // A negative duration, or one that puts the end beyond any date, is no duration at all.
+  const end = start && seconds >= 0 ? dateOf(start.getTime() + seconds * 1000) : undefined;
+  const paid = session.paymentDate === undefined ? undefined : dateOf(new Date(session.paymentDate).getTime());
   return {
     start,
     end,
-    chargingTime: calculateSessionRange(start, end, t),
-    paymentDate: paid && !Number.isNaN(paid.getTime()) ? formatDate(paid, 'DATE_MONTH_SHORT_YEAR') : undefined,
+    chargingTime: start && end ? calculateSessionRange(start, end, t) : undefined,
+    paymentDate: paid ? formatDate(paid, 'DATE_MONTH_SHORT_YEAR') : undefined,
   };
 }
 
 /** Set, not empty and not the number 0 ("0,00" as text still counts). */
 const isShown = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+/** A number the row can show: "NaN", "Infinity" and texts that are no number are shown as absent. */
+const isReadable = (value: number | string | undefined): value is number | string =>
+  isShown(value) && Number.isFinite(cleanAmount(value as number | string));
 
 export interface DetailRow {
   title: string;
@@ -49,10 +59,11 @@ export function sessionDetailRows(session: SessionHistoryItem, data: AdditionalS
   const rows: (DetailRow | false)[] = [
     { title: 'address', value: charger.streetName, subvalue: `${charger.postCode} ${charger.city}` },
     { title: 'operator', value: session.operatorName },
-    { title: 'chargedOn', value: formatDate(data.start, 'DATE_MONTH_SHORT_YEAR') },
-    { title: 'chargingTime', value: data.chargingTime },
-    isShown(energy?.value) && { title: 'energyCharged', value: formatEnergy(energy!.value!, energy!.unit) },
-    isShown(price?.inclVat) && { title: 'totalCosts', value: formatServerAmount(price!.inclVat!, price!.currency ?? '') },
+    data.start !== undefined && { title: 'chargedOn', value: formatDate(data.start, 'DATE_MONTH_SHORT_YEAR') },
+    data.chargingTime !== undefined && { title: 'chargingTime', value: data.chargingTime },
+    isReadable(energy?.value) &&
+      cleanAmount(energy!.value!) > 0 && { title: 'energyCharged', value: formatEnergy(energy!.value!, energy!.unit) },
+    isReadable(price?.inclVat) && { title: 'totalCosts', value: formatServerAmount(price!.inclVat!, price!.currency ?? '') },
     data.paymentDate !== undefined && { title: 'paidOn', value: data.paymentDate },
     Boolean(paymentMethod) && { title: 'paidWith', value: t(paymentMethod!) },
     { title: 'startedWith', value: t(keyKindKey(session.identity?.chargingKey?.typeName)) },

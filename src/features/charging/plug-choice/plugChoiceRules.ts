@@ -3,6 +3,7 @@ import { preselectableAccount } from '../../../shared/payment-pickers/pickerRule
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import type { Connector } from '../../../utils/domain.types';
 import { ConnectorStatusEnum } from '../../../wire/connectors';
+import { keyedTable } from '../../../wire/keyedTable';
 import { isConnectorFreeOfCharge } from '../../location/priceAdapterCore';
 
 /** The stored location as the plug choice reads it: where it is and its status summary for analytics. */
@@ -80,12 +81,12 @@ export function connectorRowTitle(
   return { ...split(connector.physicalReference ?? '', fixedPhysicalNamePart), subtitle: connector.name };
 }
 
-const STATUS_BADGE_TEXT: Record<string, string> = {
+const STATUS_BADGE_TEXT: Record<string, string> = keyedTable({
   [ConnectorStatusEnum.AVAILABLE]: 'available',
   [ConnectorStatusEnum.OCCUPIED]: 'connectorStatusBusy',
   [ConnectorStatusEnum.UNAVAILABLE]: 'connectorStatusOutOfOrder',
   [ConnectorStatusEnum.RESERVED]: 'reserved',
-};
+});
 
 /** Translation key of a connector's status badge. */
 export const connectorStatusBadgeKey = (status: string | undefined) => STATUS_BADGE_TEXT[status ?? ''] ?? 'unknown';

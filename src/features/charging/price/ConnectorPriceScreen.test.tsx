@@ -126,11 +126,45 @@ describe('PricesList on the price sheet', () => {
   it.each<[string, Partial<PriceSheetConnector>]>([
     ['no price profile', { priceProfile: undefined }],
     ['an unreadable price profile', { priceProfile: { ...ENERGY_ONLY, content: '{not json' } }],
+    [
+      'a tariff whose price is no number',
+      { priceProfile: { ...ENERGY_ONLY, content: JSON.stringify({ segments: [{ price_components: [{ type: 'ENERGY', price: 'x' }] }] }) } },
+    ],
+    [
+      'a tariff whose bound is an object',
+      {
+        priceProfile: {
+          ...ENERGY_ONLY,
+          content: JSON.stringify({
+            segments: [{ price_components: [{ type: 'ENERGY', price: 0.3 }], restrictions: { max_power: { kw: 50 } } }],
+          }),
+        },
+      },
+    ],
   ])('warns about missing prices for %s', async (_case, fields) => {
     await renderSheet({ connectors: [connector('c-1', fields)] });
     expect(screen.getByText(i18n.t('missing_price_information'))).toBeOnTheScreen();
     expect(cardOrder()).toEqual([]);
+    expect(screen.queryByText(/NaN|\[object Object\]|∞/)).toBeNull();
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'draws a sheet whose tariff names a component type %j',
+    async (type) => {
+      const content = JSON.stringify({
+        segments: [
+          {
+            price_components: [
+              { type, price: 0.2 },
+              { type: 'ENERGY', price: 0.35 },
+            ],
+          },
+        ],
+      });
+      await renderSheet({ connectors: [connector('c-1', { priceProfile: { ...ENERGY_ONLY, content } })] });
+      expect(cardOrder()).toEqual(['price-card-ENERGY']);
+    },
+  );
 });
 
 describe('ConnectorPriceScreen', () => {

@@ -1,17 +1,18 @@
 import { withDotSeparator } from '../../../design-system/pages/separators';
 import { formatPowerKw } from '../../../utils/numberFormat';
+import { keyedTable } from '../../../wire/keyedTable';
 import type { PriceComponentsByType, PriceComponentsEntry } from '../../location/priceAdapter';
 
 /** The card order of the price list; other types (the markup) are not listed. */
 export const LISTED_DIMENSIONS = ['ENERGY', 'TIME', 'FLAT', 'PARKING_TIME', 'CONGESTION_TIME'] as const;
 
-const ICONS: Readonly<Record<string, string>> = {
+const ICONS: Readonly<Record<string, string>> = keyedTable({
   ENERGY: 'IconLightningFilled',
   TIME: 'IconClockFilled',
   FLAT: 'IconChargingPointFilled',
   PARKING_TIME: 'IconParkingFilled',
   CONGESTION_TIME: 'IconCongestionFilled',
-};
+});
 
 /** The list icon of a tariff dimension, or none for a type without one. */
 export const getIconForType = (type: string): string | undefined => ICONS[type];

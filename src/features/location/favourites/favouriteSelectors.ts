@@ -1,5 +1,6 @@
 import type { LocationWithSummary } from '../../../api/locations';
 import { createAppSelector } from '../../../store/memo';
+import { emptyKeyedRecord } from '../../../wire/keyedTable';
 import { favouriteLocationsApi } from './favouriteLocationsApi';
 import type { FavouriteLocation } from './favouriteLocationsData';
 
@@ -28,7 +29,7 @@ export type FavouriteOrMapLocation = FavouriteLocation | LocationWithSummary;
 export const selectAllFavoriteLocationsAndCurrentLocations = createAppSelector(
   [selectFoundFavourites, selectCurrentMapLocations],
   (favourites, mapLocations): Readonly<Record<string, FavouriteOrMapLocation>> => {
-    const table: Record<string, FavouriteOrMapLocation> = {};
+    const table = emptyKeyedRecord<FavouriteOrMapLocation>();
     for (const location of favourites) table[location.id] = location;
     return Object.assign(table, mapLocations);
   },

@@ -11,8 +11,9 @@ import {
   IconUnionPay,
   IconVisa,
 } from '../../../icons';
+import { keyedTable } from '../../../wire/keyedTable';
 
-const BRAND_ICONS: Readonly<Record<string, IconComponent>> = {
+const BRAND_ICONS: Readonly<Record<string, IconComponent>> = keyedTable({
   visa: IconVisa,
   mastercard: IconMastercard,
   amex: IconAmex,
@@ -24,7 +25,7 @@ const BRAND_ICONS: Readonly<Record<string, IconComponent>> = {
   diners_club: IconDiners,
   unionpay: IconUnionPay,
   union_pay: IconUnionPay,
-};
+});
 
 /** The logo of a card network; a network the app has no logo for gets the plain card. */
 export function CardBrandIcon({ brand, size = 'sizing.3xl' }: { brand?: string; size?: IconSize }) {

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormikProvider } from 'formik';
 import { Pressable, Text } from 'react-native';
 
 import { TWCError } from '../../../api/core/TWCError';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { paymentStore } from '../testing/paymentFormRig';
@@ -119,6 +120,22 @@ describe('useAddSepaForm: submission', () => {
     });
     expect(mockSteps).toEqual(['mixpanel added BILLING', 'customer.io Payment Method added {"Type":"BILLING"}', 'onSuccess']);
     expect(selectPaymentAccounts(store.getState())).toEqual([account]);
+  });
+
+  it('sends one mandate for five presses while the first is on its way, and takes a press again once it has answered', async () => {
+    const account = { id: 'pa-sepa', type: 'BILLING', ibanLast4: '3000', default: false };
+    let answer!: (value: unknown) => void;
+    mockAddSepa.mockReset().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderSepaForm();
+    await fill();
+    await pressRapidly(screen.getByTestId('submit'));
+    // Each press's validation settles before its submit goes on.
+    await waitFor(() => expect(mockAddSepa).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(mockAddSepa).toHaveBeenCalledTimes(1);
+    await act(async () => answer(account));
+    await fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(mockAddSepa).toHaveBeenCalledTimes(2));
   });
 
   it('adds no error report of its own, even for a customer-API error', async () => {

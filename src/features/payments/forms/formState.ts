@@ -1,3 +1,5 @@
+import { asRequestError, requestErrorText } from '../../../utils/requestErrorText';
+
 /** What a host screen needs of a form to drive its Add or Update button. */
 export interface SubmittableForm {
   isValid: boolean;
@@ -10,3 +12,7 @@ export const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
 };
+
+/** What the driver reads of a failed add: a failed request's translated text, never the client's own wording. */
+export const addFailureText = (error: unknown): string =>
+  asRequestError(error) ? requestErrorText(error, 'errorProcessingRequest') : messageOf(error);

@@ -150,12 +150,6 @@ describe('the top-up screen', () => {
       'topUpErrorPayment',
     ],
     [
-      'a server failure',
-      () => mockRequests.orderNewProductWith3DS.mockRejectedValue(new TWCError('Broken', 500)),
-      'transactionFailedError',
-      'topUpError',
-    ],
-    [
       'a failed 3-D Secure step',
       async () => {
         mockRequests.orderNewProductWith3DS.mockResolvedValue({ ...ORDER_REPLY, paymentClientSecret: 'pi_3_secret' });
@@ -178,6 +172,21 @@ describe('the top-up screen', () => {
     expect(ids(selectStoredAccounts(store.getState()))).toEqual(['card-1']);
     expect(screen.getByTestId('top-up-total')).toBeOnTheScreen();
     expect(screen.getByTestId('place-order-btn')).toBeEnabled();
+  });
+
+  it('a server fault says the top-up failed without saying nothing was charged, after fetching the balance anew', async () => {
+    mockRequests.orderNewProductWith3DS.mockRejectedValue(new TWCError('Broken', 500));
+    const { press, store } = await open();
+    await press('top-up-tile-pr-89');
+    await press('place-order-btn');
+    expect(screen.getByTestId('error-modal-title')).toHaveTextContent(i18n.t('transactionFailedError'));
+    expect(screen.getByTestId('error-modal-message')).toHaveTextContent(i18n.t('topUpFailedCheckDescription'));
+    expect(screen.getByTestId('error-modal')).not.toHaveTextContent(/not been charged/);
+    expect(mockTopUp.topUpError).toHaveBeenCalledTimes(1);
+    // What the platform holds now, sent once and never again on its own.
+    expect(mockRequests.orderNewProductWith3DS).toHaveBeenCalledTimes(1);
+    expect(ids(selectStoredAccounts(store.getState()))).toEqual(['card-1', 'prepaid-1']);
+    expect(ids(selectPrepaidBalance(store.getState()))).toEqual(['pb-1']);
   });
 
   it.each([

@@ -90,6 +90,8 @@ export function PrepaidBalanceTopUpScreen() {
       content: (
         <ErrorModal
           isUnknownError={isUnknownError}
+          // A fault cannot tell whether the payment went through; the balance has been fetched anew.
+          {...(outcome.refetched ? { errorMessage: t('topUpFailedCheckDescription') } : {})}
           onClose={close}
           onPress={() => {
             close();

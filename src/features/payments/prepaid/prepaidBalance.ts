@@ -1,3 +1,4 @@
+import { keyedTable } from '../../../wire/keyedTable';
 /** One prepaid balance position as the balance list gives it. */
 export interface PrepaidBalance {
   id: string;
@@ -9,11 +10,11 @@ export interface PrepaidBalance {
 
 export type PrepaidSourceIcon = 'IconVoucher' | 'IconArrowRedo' | 'IconBanknote';
 
-const SOURCE_ICONS: Readonly<Record<string, PrepaidSourceIcon>> = {
+const SOURCE_ICONS: Readonly<Record<string, PrepaidSourceIcon>> = keyedTable({
   Voucher: 'IconVoucher',
   Refund: 'IconArrowRedo',
   Credit: 'IconBanknote',
-};
+});
 
 /** The round-plate icon of a position's source; unknown sources have none. */
 export const sourceIconOf = (type: string | undefined): PrepaidSourceIcon | undefined =>

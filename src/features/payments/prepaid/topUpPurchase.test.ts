@@ -74,7 +74,18 @@ describe('buying credit', () => {
     ['a connection lost after sending', TWCError.network(new TypeError('fetch failed'))],
   ])('takes %s as an unknown outcome: fetches the balance and the orders anew and sends nothing again', async (_name, failure) => {
     const s = services({ orderWith3DS: jest.fn(async () => Promise.reject(failure)) });
-    await expect(purchaseTopUp(order, s)).resolves.toEqual({ ok: false, error: failure, outcomeUnknown: true });
+    await expect(purchaseTopUp(order, s)).resolves.toEqual({ ok: false, error: failure, outcomeUnknown: true, refetched: true });
+    expect(s.orderWith3DS).toHaveBeenCalledTimes(1);
+    expect(s.refreshPrepaidData).toHaveBeenCalledTimes(1);
+    expect(s.refreshOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server fault', new TWCError('Broken', 500)],
+    ['an order reply that could not be read', TWCError.malformed('/v1/product-orders', 'the body is not JSON')],
+  ])('fetches the balance and the orders anew after %s, which cannot tell whether the payment went through', async (_name, failure) => {
+    const s = services({ orderWith3DS: jest.fn(async () => Promise.reject(failure)) });
+    await expect(purchaseTopUp(order, s)).resolves.toEqual({ ok: false, error: failure, refetched: true });
     expect(s.orderWith3DS).toHaveBeenCalledTimes(1);
     expect(s.refreshPrepaidData).toHaveBeenCalledTimes(1);
     expect(s.refreshOrders).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { isUnknownOutcome } from '../../../utils/requestErrorText';
+import { isOutcomeInDoubt, isUnknownOutcome } from '../../../utils/requestErrorText';
 import type { CreditProduct } from './topUpRules';
 
 export interface ProductOrder {
@@ -62,9 +62,11 @@ export interface TopUpServices extends OrderServices {
 
 /**
  * How a purchase ended. `outcomeUnknown`: the order was sent but no answer came (a timeout, a lost
- * connection), so the server may have taken it; the orders and the balance have been fetched anew.
+ * connection), so the server may have taken it. `refetched`: the failure left the outcome in doubt
+ * (that, an unreadable answer or a fault of the server), and the orders and the balance have been
+ * fetched anew.
  */
-export type TopUpOutcome = { ok: true } | { ok: false; error: unknown; outcomeUnknown?: true };
+export type TopUpOutcome = { ok: true } | { ok: false; error: unknown; outcomeUnknown?: true; refetched?: true };
 
 /**
  * Buys one credit product. The order reply is not an account, so nothing of it goes into the stored
@@ -75,12 +77,12 @@ export async function purchaseTopUp(order: ProductOrder, services: TopUpServices
   try {
     await processNewProductOrder(order, services);
   } catch (error) {
-    if (!isUnknownOutcome(error)) return { ok: false, error };
+    if (!isOutcomeInDoubt(error)) return { ok: false, error };
     // Never sent again on its own: the driver sees what the server now holds and decides.
     const refreshes = await Promise.allSettled([services.refreshPrepaidData(), services.refreshOrders()]);
     for (const refresh of refreshes)
       if (refresh.status === 'rejected') services.report(refresh.reason, 'topUp::refreshAfterUnknownOutcome');
-    return { ok: false, error, outcomeUnknown: true };
+    return isUnknownOutcome(error) ? { ok: false, error, outcomeUnknown: true, refetched: true } : { ok: false, error, refetched: true };
   }
   try {
     await services.refreshPrepaidData();

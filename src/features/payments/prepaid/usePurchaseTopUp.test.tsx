@@ -43,7 +43,7 @@ describe('usePurchaseTopUp', () => {
     const { services, outcomes, hook } = rig(async () => Promise.reject(timeout));
     const { result } = await hook;
     await act(async () => void (await result.current.purchase(PRODUCT, 'pa-1')));
-    expect(outcomes).toEqual([{ ok: false, error: timeout, outcomeUnknown: true }]);
+    expect(outcomes).toEqual([{ ok: false, error: timeout, outcomeUnknown: true, refetched: true }]);
     expect(services.refreshPrepaidData).toHaveBeenCalledTimes(1);
     expect(services.refreshOrders).toHaveBeenCalledTimes(1);
   });

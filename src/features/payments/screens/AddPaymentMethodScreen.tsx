@@ -9,10 +9,9 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
-import { asRequestError, requestErrorText } from '../../../utils/requestErrorText';
 import { AddPaymentMethod } from '../add-payment-method/AddPaymentMethod';
 import { type AddibleMethod, BILLING_SEPA, DIRECT_CARD } from '../add-payment-method/offeredMethods';
-import { messageOf } from '../forms/formState';
+import { addFailureText } from '../forms/formState';
 import { useAddCreditCardForm } from '../forms/useAddCreditCardForm';
 import { useAddSepaForm } from '../forms/useAddSepaForm';
 import { useMobilePayment } from '../useMobilePayment';
@@ -23,8 +22,7 @@ import { useMobilePayment } from '../useMobilePayment';
  */
 const failureOf = (error: unknown): AddPaymentMethodFailure => {
   const type = (error as { type?: unknown } | null | undefined)?.type;
-  const message = asRequestError(error) ? requestErrorText(error, 'errorProcessingRequest') : messageOf(error);
-  return { message, ...(typeof type === 'string' ? { type } : {}) };
+  return { message: addFailureText(error), ...(typeof type === 'string' ? { type } : {}) };
 };
 
 /** "AddPaymentMethod": the driver adds a direct card, a billing card or SEPA mandate, or a wallet card. */

@@ -1,6 +1,8 @@
 import { configure } from '../../../api/core/configuration';
 import { TWCError } from '../../../api/core/TWCError';
 import { configureClientForTests } from '../../../api/testing/clientSetup';
+import { i18n } from '../../../i18n';
+import { requestErrorText } from '../../../utils/requestErrorText';
 import { operationNameOf, ROUTE_PLANNING_ANSWERS } from './answerSchemas';
 import {
   getRouteDetailsQuery,
@@ -124,6 +126,23 @@ describe('the route-planning operations on the customer-API pipeline', () => {
     const { error } = await ask();
     expect(error).toBeInstanceOf(TWCError);
     expect(error).toMatchObject({ kind, statusCode: status, endpoint: '/v3/route-planner/graphql' });
+  });
+
+  // The GraphQL library's own classes (ServerError, CombinedGraphQLErrors, a TypeError of its own)
+  // never reach a screen or a report: each is the request error of its kind, naming the operation.
+  it.each<[string, unknown, string]>([
+    ['errors instead of data', { errors: [{ message: 'no route between these points' }] }, 'server'],
+    ['errors beside null data', { data: null, errors: [{ message: 'internal' }] }, 'server'],
+    ['JSON null', null, 'malformed'],
+    ['an object without data or errors', { result: { newRoute: 'r-1' } }, 'malformed'],
+    ['a text', 'r-1', 'malformed'],
+  ])('ends an answer of %s as the request error of its kind', async (_name, body, kind) => {
+    fetchMock.mockResolvedValue(json(body));
+    const { error } = await ask();
+    expect(error).toBeInstanceOf(TWCError);
+    expect(error).toMatchObject({ kind, statusCode: 200, endpoint: 'newRoute' });
+    const text = i18n.t(kind === 'malformed' ? 'requestErrorUnreadable' : 'routeCalculationStartError');
+    expect(requestErrorText(error, 'routeCalculationStartError')).toBe(text);
   });
 
   it('ends a 401 as the unauthorized error and tells the client the session is gone', async () => {

@@ -1,5 +1,6 @@
 import { createApiTransport, getConfiguration, TWCError } from '../../../api/core';
 import { checkAnswer } from '../../../api/core/answer';
+import { isRequestError } from '../../../platform/http';
 import { createRoutePlanningClient, type GraphQLResult, type RoutePlanningClient } from '../../../platform/route-planning';
 import { operationNameOf, ROUTE_PLANNING_ANSWERS } from './answerSchemas';
 
@@ -13,7 +14,8 @@ const ROUTE_PLANNER_ENDPOINT = '/v3/route-planner/graphql';
  * error views instead of reading fields that are not there.
  */
 export function checkOperationAnswer<TData>(document: string, result: GraphQLResult<TData>): GraphQLResult<TData> {
-  if (result.error) return result;
+  // The client's failures come in the request failure's kinds; here they become the customer API's error.
+  if (result.error) return isRequestError(result.error) ? { error: TWCError.fromRequestError(result.error) } : result;
   const name = operationNameOf(document) ?? 'unnamed operation';
   const schema = ROUTE_PLANNING_ANSWERS[name];
   if (!schema) return { error: TWCError.malformed(name, 'no schema for this operation') };

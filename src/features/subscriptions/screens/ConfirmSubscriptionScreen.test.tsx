@@ -4,8 +4,13 @@ import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { arrayOf, PaymentAccountSchema, replaceWith } from '../../../store/entities';
+import { selectSubscriptions } from '../../../store/selectors/domain';
 import type { SubscriptionTemplate } from '../types';
 import { ConfirmSubscriptionScreen } from './ConfirmSubscriptionScreen';
+
+/** A failure as the request client raises it (screens never import the client). */
+const requestFailure = (kind: string, statusCode: number, message: string, fields: Record<string, unknown> = {}) =>
+  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, ...fields });
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -31,9 +36,12 @@ jest.mock('../../../routing/useAppNavigation', () => ({
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 const mockStart = jest.fn();
+const mockHeld = jest.fn();
 jest.mock('../../../api/subscriptions', () => ({
   ...jest.requireActual('../../../api/subscriptions'),
   startSubscription: (...args: unknown[]) => mockStart(...args),
+  getSubscriptionTemplates: async () => [],
+  getUserSubscriptions: () => mockHeld(),
 }));
 
 const CARD = { id: 'pa-1', type: 'PAY_AS_YOU_GO', default: true, last4: '4242', brand: 'visa', expMonth: 12, expYear: 2040 };
@@ -96,5 +104,18 @@ describe('the order summary', () => {
     });
     expect(mockStart).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('subscription-result-success')).toBeTruthy();
+  });
+
+  it('a start that got no answer may have gone through: no "try again", and the subscriptions are fetched anew', async () => {
+    mockStart.mockRejectedValueOnce(requestFailure('network', 0, 'No answer within 30000 ms'));
+    mockHeld.mockResolvedValue([{ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: template }]);
+    const { store } = await show();
+    await press('confirm-subscribe');
+    expect(screen.getByTestId('subscription-result-outcomeUnknown')).toHaveTextContent(/may have started/);
+    expect(screen.queryByTestId('subscription-result-try-again')).toBeNull();
+    expect(selectSubscriptions(store.getState()).map((s) => s.id)).toEqual(['su-1']);
+    await press('subscription-result-done');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Subscriptions');
+    expect(mockStart).toHaveBeenCalledTimes(1);
   });
 });

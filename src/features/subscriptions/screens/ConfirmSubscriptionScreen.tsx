@@ -10,8 +10,8 @@ import { CustomerIOEventName } from '../../../shared/customer-io/customerIO';
 import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
 import { SubscriptionFrequencyType } from '../../../wire/subscriptions';
 import { useFormattedPrice } from '../prices';
-import { getMinimalCommitmentPeriod } from '../priceTexts';
-import { type ResultType, SubscriptionResultModal } from '../sheets';
+import { getMinimalCommitmentPeriod, startFailureKind } from '../priceTexts';
+import { type PurchaseResultType, SubscriptionResultModal } from '../sheets';
 import { sendSubscriptionEvent, trackSubscriptions } from '../tracking';
 import { useStartSubscription } from '../useStartSubscription';
 
@@ -25,7 +25,7 @@ export function ConfirmSubscriptionScreen() {
   const prices = useFormattedPrice(subscriptionTemplate);
   const [paymentAccountId, setPaymentAccountId] = useState<string>();
   const [busy, setBusy] = useState(false);
-  const [result, setResult] = useState<{ visible: boolean; type: ResultType }>({ visible: false, type: 'success' });
+  const [result, setResult] = useState<{ visible: boolean; type: PurchaseResultType }>({ visible: false, type: 'success' });
   const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const { startSubscription, paymentAccountsToExclude } = useStartSubscription(subscriptionTemplate, {
@@ -34,10 +34,7 @@ export function ConfirmSubscriptionScreen() {
       sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_PURCHASED);
       setResult({ visible: true, type: 'success' });
     },
-    onError: () => {
-      trackSubscriptions((events) => events.subscriptionPurchaseError({ subscriptionTemplate }));
-      setResult({ visible: true, type: 'error' });
-    },
+    onError: () => trackSubscriptions((events) => events.subscriptionPurchaseError({ subscriptionTemplate })),
   });
 
   useOnMount(() => {
@@ -49,9 +46,11 @@ export function ConfirmSubscriptionScreen() {
   const subscribe = useCallback(() => {
     if (!paymentAccountId) return;
     setBusy(true);
-    // The error result handles failures; the completion only ends the busy state.
+    // A start that got no answer is not offered again: the subscriptions have been fetched anew.
     startSubscription(paymentAccountId)
-      .catch(() => undefined)
+      .catch((failure: unknown) =>
+        setResult({ visible: true, type: startFailureKind(failure) === 'outcomeUnknown' ? 'outcomeUnknown' : 'error' }),
+      )
       .finally(() => setBusy(false));
   }, [paymentAccountId, startSubscription]);
 

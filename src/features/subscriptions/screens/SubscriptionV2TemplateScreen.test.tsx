@@ -8,6 +8,10 @@ import { selectSubscriptions, selectSubscriptionTemplates } from '../../../store
 import type { SubscriptionTemplate } from '../types';
 import { SubscriptionV2TemplateScreen } from './SubscriptionV2TemplateScreen';
 
+/** A failure as the request client raises it (screens never import the client). */
+const requestFailure = (kind: string, statusCode: number, message: string, fields: Record<string, unknown> = {}) =>
+  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, ...fields });
+
 const mockNavigation = {
   navigate: jest.fn(),
   setOptions: jest.fn(),
@@ -37,9 +41,12 @@ jest.mock('../../../config/white-label/wlConfig', () => {
 });
 
 const mockStart = jest.fn();
+const mockList = { templates: jest.fn(), subscriptions: jest.fn() };
 jest.mock('../../../api/subscriptions', () => ({
   ...jest.requireActual('../../../api/subscriptions'),
   startSubscription: (...args: unknown[]) => mockStart(...args),
+  getSubscriptionTemplates: () => mockList.templates(),
+  getUserSubscriptions: () => mockList.subscriptions(),
 }));
 
 /** What the purchase does after a failure, in order: the screen's tracking, then the report. */
@@ -151,6 +158,46 @@ describe('buying on the second flow’s offer screen', () => {
     await press('subscription-v2-subscribe');
     expect(screen.getByTestId('error-modal-title')).toHaveTextContent(title);
     expect(screen.getByTestId('error-modal-button')).toHaveTextContent(button);
+  });
+
+  describe('a start whose outcome is in doubt', () => {
+    const held = { id: 'su-9', status: 'ACTIVE', subscriptionTemplate: offer() };
+    beforeEach(() => {
+      mockList.templates.mockResolvedValue([]);
+      mockList.subscriptions.mockResolvedValue([held]);
+    });
+
+    it.each([
+      [
+        'a timeout, which may have gone through',
+        requestFailure('network', 0, 'No answer within 30000 ms'),
+        'Payment not confirmed',
+        /may have started/,
+      ],
+      [
+        'a server fault, which cannot tell',
+        requestFailure('server', 500, 'Broken'),
+        'Transaction failed',
+        /fetched your subscriptions again/,
+      ],
+    ])('%s: says so, never "declined" nor "not charged", with the subscriptions fetched anew', async (_name, failure, title, text) => {
+      mockStart.mockRejectedValue(failure);
+      const { store } = await show(offer());
+      await press('subscription-v2-subscribe');
+      expect(screen.getByTestId('error-modal-title')).toHaveTextContent(title);
+      expect(screen.getByTestId('error-modal-message')).toHaveTextContent(text);
+      expect(screen.getByTestId('error-modal')).not.toHaveTextContent(/declined|not been charged/);
+      expect(screen.getByTestId('error-modal-button')).toHaveTextContent('Back to subscriptions');
+      expect(mockStart).toHaveBeenCalledTimes(1);
+      expect(selectSubscriptions(store.getState()).map((s) => s.id)).toEqual(['su-9']);
+    });
+
+    it('a refusal fetches nothing anew', async () => {
+      mockStart.mockRejectedValue(requestFailure('server', 402, 'Declined', { type: 'PAYMENT_DECLINED', fromErrorBody: true }));
+      await show(offer());
+      await press('subscription-v2-subscribe');
+      expect(mockList.subscriptions).not.toHaveBeenCalled();
+    });
   });
 
   it('a failed start is tracked by the screen before it is reported', async () => {

@@ -16,6 +16,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { isSmallScreen } from '../../../utils/device';
 import { openLink } from '../../../utils/links';
+import { isOutcomeInDoubt } from '../../../utils/requestErrorText';
 import { useSubscriptionPriceFormat } from '../prices';
 import { hasLongLockIn, startFailureKind } from '../priceTexts';
 import { BackgroundGradient, SubscriptionV2Items } from '../secondFlowParts';
@@ -60,7 +61,7 @@ export function SubscriptionV2TemplateScreen() {
   });
 
   const showPaymentErrorModal = useCallback(
-    (kind: StartFailureKind) => {
+    (kind: StartFailureKind, inDoubt: boolean) => {
       const close = () => hideModal(ERROR_MODAL_ID);
       const backToList = () => {
         close();
@@ -75,8 +76,24 @@ export function SubscriptionV2TemplateScreen() {
             errorMessage={t('resubscribeErrorDescription')}
             buttonText={t('returnToSubscriptions')}
           />
+        ) : kind === 'outcomeUnknown' ? (
+          <ErrorModal
+            isUnknownError
+            onClose={close}
+            onPress={backToList}
+            errorTitle={t('paymentOutcomeUnknownTitle')}
+            errorMessage={t('subscriptionOutcomeUnknownDescription')}
+            buttonText={t('returnToSubscriptions')}
+          />
         ) : kind === 'unknown' ? (
-          <ErrorModal isUnknownError onClose={close} onPress={backToList} buttonText={t('returnToSubscriptions')} />
+          <ErrorModal
+            isUnknownError
+            onClose={close}
+            onPress={backToList}
+            // A fault of the server cannot tell whether the driver was charged; the lists have been fetched anew.
+            {...(inDoubt ? { errorMessage: t('subscribeFailedCheckDescription') } : {})}
+            buttonText={t('returnToSubscriptions')}
+          />
         ) : (
           <ErrorModal
             onClose={close}
@@ -102,7 +119,7 @@ export function SubscriptionV2TemplateScreen() {
       await startSubscription(paymentAccountId);
       navigation.navigate('SubscriptionV2Success', { subscriptionTemplate });
     } catch (failure) {
-      showPaymentErrorModal(startFailureKind(failure));
+      showPaymentErrorModal(startFailureKind(failure), isOutcomeInDoubt(failure));
     } finally {
       setBusy(false);
     }

@@ -6,6 +6,7 @@ import { BodyText, Box, Button, Title, VStack } from '../../../../design-system'
 import { ScreenScrollView } from '../../../../design-system/screen';
 import { IconGift, IconPercent, IconPinCharging, type IconProps } from '../../../../icons';
 import { type ScreenProps, useAppNavigation } from '../../../../routing/useAppNavigation';
+import { keyedTable } from '../../../../wire/keyedTable';
 
 interface MarketingContent {
   Picture: ComponentType<IconProps>;
@@ -14,7 +15,7 @@ interface MarketingContent {
   button: 'gotItButton' | 'viewSubscriptions';
 }
 
-const CONTENT: Record<string, MarketingContent> = {
+const CONTENT: Record<string, MarketingContent> = keyedTable({
   'marketing-network-expanded': {
     Picture: IconPinCharging,
     title: 'marketingNetworkExpandedTitle',
@@ -33,7 +34,7 @@ const CONTENT: Record<string, MarketingContent> = {
     description: 'marketingSubscriptionAvailableDescription',
     button: 'viewSubscriptions',
   },
-};
+});
 
 const HIGH_CHURN = 'marketing-high-churn';
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { selectPaymentAccounts } from '../../../../store/selectors/paymentAccounts';
 import { AddPaymentMethod } from '../../../payments/add-payment-method/AddPaymentMethod';
 import { type AddibleMethod, BILLING_SEPA, DIRECT_CARD } from '../../../payments/add-payment-method/offeredMethods';
-import { messageOf } from '../../../payments/forms/formState';
+import { addFailureText } from '../../../payments/forms/formState';
 import { useAddCreditCardForm } from '../../../payments/forms/useAddCreditCardForm';
 import { useAddSepaForm } from '../../../payments/forms/useAddSepaForm';
 import { useMobilePayment } from '../../../payments/useMobilePayment';
@@ -26,7 +26,7 @@ export function PaymentsStep() {
   const [selected, setSelected] = useState<AddibleMethod | undefined>();
 
   const onSuccess = useCallback(() => void flow.nextStep(), [flow]);
-  const onError = useCallback((error: unknown) => showErrorNotification(messageOf(error)), [showErrorNotification]);
+  const onError = useCallback((error: unknown) => showErrorNotification(addFailureText(error)), [showErrorNotification]);
   const wallet = useMobilePayment({ onSuccess, onError });
   const creditCardForm = useAddCreditCardForm({ paymentType: selected === DIRECT_CARD ? 'PAY_AS_YOU_GO' : 'BILLING', onSuccess, onError });
   const sepaCardForm = useAddSepaForm({ onSuccess, onError });

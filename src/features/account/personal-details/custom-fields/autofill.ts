@@ -1,12 +1,14 @@
 import { Platform, type TextInputProps } from 'react-native';
 
+import { keyedTable } from '../../../../wire/keyedTable';
+
 export type AutofillProps = Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
 
 // Android takes autocomplete values, iOS text content types.
-const NAME_HINTS: Record<string, { android: string; ios: string }> = {
+const NAME_HINTS: Record<string, { android: string; ios: string }> = keyedTable({
   firstName: { android: 'name-given', ios: 'givenName' },
   lastName: { android: 'name-family', ios: 'familyName' },
-};
+});
 
 /** The input props of an autofill hint on the running platform. */
 export function autofillProps(hint: string | undefined): AutofillProps {

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { reportUnexpectedError } from '../../../../analytics/errorReporting';
 import type { Customer } from '../../../../store/slices/auth';
 import { isRecord } from '../../../../wire/isRecord';
+import { emptyKeyedRecord } from '../../../../wire/keyedTable';
 
 export type { CustomFieldSchema, CustomFieldsDocument, SectionSchema } from '../../../../wire/customFields';
 import type { CustomFieldSchema, CustomFieldsDocument, SectionSchema } from '../../../../wire/customFields';
@@ -109,7 +110,7 @@ export function createStringValidation(field: CustomFieldSchema, t: Translator, 
 
 /** Field name to rule for every field that has one; callers wrap the map into one object rule. */
 export function createValidationSchema({ schema }: { schema?: SectionSchema }, t: Translator): Record<string, yup.AnySchema> {
-  const rules: Record<string, yup.AnySchema> = {};
+  const rules = emptyKeyedRecord<yup.AnySchema>();
   const required = new Set(schema?.required ?? []);
   for (const [name, field] of Object.entries(schema?.properties ?? {})) {
     if (isNumericField(field)) rules[name] = createNumberValidation(field, t, required.has(name));

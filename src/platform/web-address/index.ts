@@ -1,0 +1,2 @@
+export { parseWebAddress } from './webAddress';
+export type { ParseWebAddress, WebAddress } from './webAddress.types';
