@@ -62,7 +62,7 @@ export function bookEndedSessions(state: SandboxState): DriverData['sessionHisto
   const now = chargingSessions.now();
   const keys = new Set(driver.chargingKeys.map((key) => key.id));
   const booked = new Set(driver.sessionHistory.map((s) => s.id));
-  for (const session of [...chargingSessions.endedSessions, ...chargingSessions.sessions]) {
+  for (const session of [...driver.remoteSessions.endedSessions, ...driver.remoteSessions.sessions]) {
     if (booked.has(session.sessionId) || !keys.has(session.chargingKeyId) || statusAt(session, now) !== 'COMPLETE') continue;
     const record = endedSessionRecord(session, state);
     if (record) driver.sessionHistory.push(record);
