@@ -125,7 +125,11 @@ export function findConnector(
 }
 
 /** The demo driver's one ongoing session, charging for 20 minutes when the sandbox starts, and one that ended an hour before. */
-export function demoRemoteSessions(locations: readonly LocationWithEvses[], chargingKeyId: string, now: () => number): DriverRemoteSessions {
+export function demoRemoteSessions(
+  locations: readonly LocationWithEvses[],
+  chargingKeyId: string,
+  now: () => number,
+): DriverRemoteSessions {
   const location = locations[0];
   const connector = location?.evses[0]?.connectors[0];
   const sessions: SimulatedSession[] = [];

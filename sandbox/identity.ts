@@ -37,7 +37,8 @@ const hasAudience = (claims: Claims, audience: string) =>
  */
 export function createTokenVerifier(issuer: TokenIssuer, now: () => number = () => Date.now()) {
   const keys = new Map<string | undefined, KeyObject>();
-  for (const jwk of issuer.signingKeys) keys.set(typeof jwk.kid === 'string' ? jwk.kid : undefined, createPublicKey({ key: jwk, format: 'jwk' }));
+  for (const jwk of issuer.signingKeys)
+    keys.set(typeof jwk.kid === 'string' ? jwk.kid : undefined, createPublicKey({ key: jwk, format: 'jwk' }));
 
   return function identify(token: string): DriverIdentity | undefined {
     const parts = token.split('.');

@@ -35,7 +35,10 @@ describe('the driver a customer request is for', () => {
     ['an access token', () => users.tokenFor(someone, { token_use: 'access', aud: undefined, client_id: users.pool.userPoolClientId })],
     ['an expired token', () => users.tokenFor(someone, { exp: YEAR_2000 + 3600 })],
     ['a token without a user name', () => users.tokenFor(someone, { 'cognito:username': undefined })],
-    ['a token whose claims were changed after signing', () => tampered(users.tokenFor(someone), { 'cognito:username': `${PREFIX}:other@example.no` })],
+    [
+      'a token whose claims were changed after signing',
+      () => tampered(users.tokenFor(someone), { 'cognito:username': `${PREFIX}:other@example.no` }),
+    ],
     ['an unsigned token', () => `${users.tokenFor(someone).split('.').slice(0, 2).join('.')}.`],
     ['a text that is no token', () => 'not-a-token'],
   ];

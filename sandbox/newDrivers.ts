@@ -51,6 +51,8 @@ export function createNewDriver(state: Pick<SandboxState, 'locations'>, email: s
     subscriptionReceipts: new Map(),
     pncContracts: [],
     favouriteLocations: {},
+    // Records are numbered in a range of the driver's own: as on the platform, no two drivers share an id.
+    nextId: index * 100_000,
   };
 }
 

@@ -112,7 +112,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const verify =
     options.verifyToken ??
     (pool?.endpoint && pool.signingKeys
-      ? createTokenVerifier({ issuer: `${pool.endpoint}/${pool.userPoolId}`, audience: pool.userPoolClientId, signingKeys: pool.signingKeys })
+      ? createTokenVerifier({
+          issuer: `${pool.endpoint}/${pool.userPoolId}`,
+          audience: pool.userPoolClientId,
+          signingKeys: pool.signingKeys,
+        })
       : undefined);
 
   // Empty bodies are common (POST without payload but with a JSON content type): treat them as absent.

@@ -1,7 +1,7 @@
 // The sandbox's user pool: cognito-local in a child process with a fresh database, one pool and one app client.
 import { type ChildProcess, spawn } from 'node:child_process';
-import * as fs from 'node:fs';
 import type { JsonWebKey } from 'node:crypto';
+import * as fs from 'node:fs';
 import * as http from 'node:http';
 import { createRequire } from 'node:module';
 import * as net from 'node:net';

@@ -1,3 +1,4 @@
+import type { DriverData } from '../data/driver';
 import { badRequest, type HttpMethod, type SandboxRoute } from '../http';
 import {
   createRoutePlanningState,
@@ -6,7 +7,6 @@ import {
   type RouteOutcome,
   type RoutePlanningState,
 } from '../routePlanning';
-import type { DriverData } from '../data/driver';
 import type { SandboxState } from '../state';
 
 const PATH = '/v3/route-planner/graphql';

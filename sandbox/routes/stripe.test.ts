@@ -143,7 +143,10 @@ describe('payment service stand-in, driven by the browser gateway', () => {
     assert.equal(authentications, 1);
 
     outcomes = ['fail'];
-    assert.equal((await gateway.handleNextAction(await newPaymentSecret())).error?.stripeErrorCode, 'payment_intent_authentication_failure');
+    assert.equal(
+      (await gateway.handleNextAction(await newPaymentSecret())).error?.stripeErrorCode,
+      'payment_intent_authentication_failure',
+    );
   });
 
   it('hands out a new setup intent each time, and one confirmed is not confirmed again', async () => {

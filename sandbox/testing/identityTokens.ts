@@ -47,9 +47,7 @@ export function testUserPool() {
     pool,
     /** An identity token for `username`; `changes` replace claims (undefined removes one). */
     tokenFor(username: string, changes: Record<string, unknown> = {}, { forged = false } = {}) {
-      const claims = Object.fromEntries(
-        Object.entries({ ...claimsOf(username), ...changes }).filter(([, value]) => value !== undefined),
-      );
+      const claims = Object.fromEntries(Object.entries({ ...claimsOf(username), ...changes }).filter(([, value]) => value !== undefined));
       return signedToken(forged ? stranger.privateKey : own.privateKey, kid, claims);
     },
   };
