@@ -11,6 +11,7 @@ import { routeTables } from './routes';
 import { createSandbox, type Sandbox } from './server';
 import { demoDriverAccounts } from './start';
 import { createCaller } from './testing/caller';
+import { signInToPool } from './testing/poolSignIn';
 import { type SandboxUserPool, startUserPool } from './userPool';
 
 const PREFIX = DEMO_TENANT_PREFIXES[0];
@@ -105,15 +106,8 @@ describe('drivers signed in side by side, each with the token the user pool gave
     });
     origin = await sandbox.listen(0);
     for (const driver of ['demo', 'kari', 'ola'] as const) {
-      const res = await fetch(pool.endpoint, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-        body: JSON.stringify({
-          AuthFlow: 'USER_PASSWORD_AUTH',
-          ClientId: pool.userPoolClientId,
-          AuthParameters: { USERNAME: usernames[driver], PASSWORD: driver === 'demo' ? DEMO_DRIVER_SIGN_IN.password : PASSWORD },
-        }),
-      });
+      const password = driver === 'demo' ? DEMO_DRIVER_SIGN_IN.password : PASSWORD;
+      const res = await signInToPool(pool.endpoint, pool.userPoolClientId, usernames[driver], password);
       tokens[driver] = ((await res.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
     }
   });
