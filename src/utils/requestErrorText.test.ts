@@ -25,22 +25,6 @@ describe('requestErrorText', () => {
       ['a server fault in its own words', requestError('server', 500, 'java.lang.NullPointerException at Foo'), 'sessionClearError'],
       ['a server fault without words', requestError('server', 503), 'sessionClearError'],
       ['a refusal without words', requestError('server', 409), 'sessionClearError'],
-      // The payment SDK's words are English in the browser, the phone's language on phones.
-      [
-        'a payment SDK failure in its own words',
-        { isStripeError: true, code: 'Failed', message: 'Your card was declined.' },
-        'sessionClearError',
-      ],
-      [
-        'a payment SDK failure the tables know',
-        { isStripeError: true, stripeErrorCode: 'card_declined', message: 'Your card was declined.' },
-        'paymentDeclinedErrorDescription',
-      ],
-      [
-        'a setup intent the service refuses',
-        { isStripeError: true, stripeErrorCode: 'setup_intent_unexpected_state', message: "This setup intent's status is succeeded." },
-        'sessionClearError',
-      ],
     ])('shows %s as its own translated text', (_name, error, key) => {
       const text = table(key);
       expect(text).toEqual(expect.any(String));
@@ -51,7 +35,7 @@ describe('requestErrorText', () => {
   it.each([
     ['a refusal the server explained', requestError('server', 409, 'The session is already paid'), 'The session is already paid'],
     ['a server fault whose type has a translation', requestError('server', 500, 'Translated text', 'startFailed'), 'Translated text'],
-    ['a text of our own', { message: 'Kortet ble avvist.' }, 'Kortet ble avvist.'],
+    ['a payment SDK failure', { message: 'Your card was declined.' }, 'Your card was declined.'],
     ['a message that is a key of the tables', { message: 'startSessionFailed' }, 'Starting the charging session failed. Please try again.'],
     ['nothing to say', {}, "We couldn't pay for the charging session. Please try again."],
     ['no error at all', undefined, "We couldn't pay for the charging session. Please try again."],

@@ -1,5 +1,4 @@
 import { i18n } from '../i18n';
-import { isMarkedPaymentFailure, paymentFailureKey } from './paymentFailureText';
 
 /**
  * What went wrong with a customer-API request, as the request client's error carries it. Read by
@@ -47,13 +46,10 @@ const hasTranslatedType = (error: RequestErrorShape) => typeof error.type === 's
  * - a refusal of the platform: its message (the translation of its error type, else the server's
  *   explanation); for a fault of the server itself (500 and above) only a translated type, else the
  *   fallback text, so the server's own wording of its fault never shows;
- * - a failure of the payment SDK: the tables' text for its code, else the fallback text (the SDK's
- *   own words are not the app's language);
- * - any other failure (a text of our own): its message translated when it is a key, else the message
- *   itself, else the fallback text.
+ * - any other failure (the payment SDK's, a text of our own): its message translated when it is a
+ *   key, else the message itself, else the fallback text.
  */
 export function requestErrorText(error: unknown, fallbackKey: string): string {
-  if (isMarkedPaymentFailure(error)) return i18n.t(paymentFailureKey(error as { stripeErrorCode?: string }, fallbackKey));
   const request = asRequestError(error);
   if (request && request.kind !== 'server') return i18n.t(KIND_TEXT_KEYS[request.kind]);
   if (request) {

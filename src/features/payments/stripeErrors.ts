@@ -1,7 +1,7 @@
 import { reportUnexpectedError } from '../../analytics/errorReporting';
 import type { StripeError } from '../../platform/stripe';
 
-export { paymentFailureKey, stripeFailureKey } from '../../utils/paymentFailureText';
+export { paymentFailureKey, stripeFailureKey } from '../../shared/payment-failures/paymentFailureText';
 
 /** The class every reported payment failure goes under, so the reports group together. */
 export class StripeApiError extends Error {

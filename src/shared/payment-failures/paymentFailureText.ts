@@ -27,7 +27,3 @@ export function stripeFailureKey(error: PaymentFailure | undefined | null): stri
 /** The key of the text a payment SDK failure reads as: the tables' own for its code, else `fallbackKey`. */
 export const paymentFailureKey = (error: PaymentFailure | undefined | null, fallbackKey: string): string =>
   stripeFailureKey(error) ?? fallbackKey;
-
-/** A failure of the payment SDK handed on by a flow that marks it so (a session start's payment step). */
-export const isMarkedPaymentFailure = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { isStripeError?: unknown }).isStripeError === true;
