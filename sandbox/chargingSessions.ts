@@ -46,19 +46,29 @@ export interface SessionRequestLogEntry {
   body?: unknown;
 }
 
-/** Everything the sandbox keeps about remote sessions; part of the sandbox state. */
+/** The sandbox's clock and what it keeps about remote sessions for every driver; part of the sandbox state. */
 export interface ChargingSessionState {
   now: () => number;
-  sessions: SimulatedSession[];
   next: NextSessionOutcome;
-  /** Start bodies (as JSON) for which a payment client secret was issued, waiting for the second POST. */
-  awaitingAuthentication: Map<string, string>;
   /** Every request the sandbox received, with its start and end time on the sandbox's clock. */
   requestLog: SessionRequestLogEntry[];
+  /** Numbers sessions across all drivers, so that no two share an id. */
   nextNumber: number;
+}
+
+/** One driver's remote sessions; part of the driver's records. */
+export interface DriverRemoteSessions {
+  /** Sessions started from the app, ongoing or ended since. */
+  sessions: SimulatedSession[];
   /** Sessions that ended before the sandbox started; readable by id, never ongoing. */
   endedSessions: SimulatedSession[];
+  /** Start bodies (as JSON) for which a payment client secret was issued, waiting for the second POST. */
+  awaitingAuthentication: Map<string, string>;
 }
+
+export const noRemoteSessions = (): DriverRemoteSessions => ({ sessions: [], endedSessions: [], awaitingAuthentication: new Map() });
+
+export const createChargingSessionState = (now: () => number): ChargingSessionState => ({ now, next: {}, requestLog: [], nextNumber: 1 });
 
 /** The demo driver's session that ended an hour before the sandbox started, after 1 h 12 min 30 s of charging. */
 export const ENDED_SESSION_ID = 'cs-ended-0001';
@@ -114,15 +124,12 @@ export function findConnector(
   return undefined;
 }
 
-/** A payment-intent client secret in the payment service's form. */
-export const paymentIntentSecret = (number: number) => `pi_sandbox${number}_secret_${(number * 7919).toString(36)}`;
-
-/** The demo driver's one ongoing session, charging for 20 minutes when the sandbox starts. */
-export function createChargingSessionState(
+/** The demo driver's one ongoing session, charging for 20 minutes when the sandbox starts, and one that ended an hour before. */
+export function demoRemoteSessions(
   locations: readonly LocationWithEvses[],
   chargingKeyId: string,
   now: () => number,
-): ChargingSessionState {
+): DriverRemoteSessions {
   const location = locations[0];
   const connector = location?.evses[0]?.connectors[0];
   const sessions: SimulatedSession[] = [];
@@ -155,5 +162,5 @@ export function createChargingSessionState(
       stopRequestedAt: endTime - SESSION_STOP_DELAY_MS,
     });
   }
-  return { now, sessions, next: {}, awaitingAuthentication: new Map(), requestLog: [], nextNumber: 1, endedSessions };
+  return { sessions, endedSessions, awaitingAuthentication: new Map() };
 }

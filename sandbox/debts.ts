@@ -1,10 +1,11 @@
+import { issueIntent } from './data/stripe';
 import { badRequest, requireObjectBody } from './http';
 import type { SandboxState } from './state';
 
 const DAY = 86_400_000;
 
 /**
- * The demo driver's debt record as the platform sums it up: one entry per overdue invoice and one
+ * The driver's debt record as the platform sums it up: one entry per overdue invoice and one
  * per unpaid session (only those marked `blocked` stop the driver from charging). The older totals
  * stay for the requests that still read them.
  */
@@ -83,8 +84,7 @@ export function requestSessionClearing(state: SandboxState, sessionId: string, a
     state.driver.debts = state.driver.debts.filter((debt) => !debts.includes(debt));
     return { status: 'succeeded' };
   }
-  state.driver.nextId += 1;
-  const clientToken = `pi_sandbox_clearing${state.driver.nextId}_secret_${(state.driver.nextId * 7919).toString(36)}`;
+  const clientToken = issueIntent(state.stripe, 'payment', state.driver.customer.id);
   for (const debt of debts) debt.clearingSecret = clientToken;
   return { status: 'requires_action', clientToken };
 }

@@ -1,33 +1,82 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_DRIVER_SIGN_IN } from './data/driver';
-import { tokenEmail } from './newDrivers';
+import { DEMO_DRIVER_SIGN_IN, DEMO_DRIVER_TEST_TOKEN, DEMO_TENANT_PREFIXES } from './data/driver';
 import { createCaller } from './testing/caller';
+import { testUserPool, YEAR_2000 } from './testing/identityTokens';
 import { serveSandbox } from './testing/serveSandbox';
 
-/** An unsigned token of the shape the user pool issues; the sandbox reads its claims only. */
-const tokenFor = (claims: Record<string, unknown>) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+const users = testUserPool();
+const PREFIX = 'tidewell.brenmor.no';
 
-describe('drivers of newly created accounts', () => {
-  const { origin } = serveSandbox();
+describe('the driver a customer request is for', () => {
+  const { origin } = serveSandbox({ userPool: users.pool });
   const call = createCaller(origin);
-  const as = (email: string) => ({ Authorization: tokenFor({ email }) });
+  const self = (authorization: string) => call('GET', '/voltisca/v2/customers/self', undefined, { Authorization: authorization });
+  const someone = `${PREFIX}:someone@example.no`;
 
-  for (const [label, claims, expected] of [
-    ['the e-mail claim', { email: 'a@example.no' }, 'a@example.no'],
-    ['a prefixed user name', { 'cognito:username': 'tidewell.brenmor.no:b@example.no' }, 'b@example.no'],
-    ['no claim it knows', { sub: '1' }, undefined],
-  ] as const) {
-    it(`reads the account from ${label}`, () => {
-      assert.equal(tokenEmail(tokenFor(claims)), expected);
+  it("is the one whose token the user pool signed, under the pool's own user name", async () => {
+    const answer = await self(users.tokenFor(someone));
+    assert.equal(answer.status, 200);
+    assert.equal(((await answer.json()) as { email: string }).email, 'someone@example.no');
+  });
+
+  for (const prefix of DEMO_TENANT_PREFIXES) {
+    it(`is the demo driver for the demo account under ${prefix}`, async () => {
+      const demo = (await (await self(users.tokenFor(`${prefix}:${DEMO_DRIVER_SIGN_IN.email}`))).json()) as { firstName: string };
+      assert.equal(demo.firstName, 'Ingrid');
     });
   }
 
-  it('reads no account from a token that is no JWT', () => {
-    assert.equal(tokenEmail('sandbox-token'), undefined);
-    assert.equal(tokenEmail(undefined), undefined);
+  const refused: [string, () => string][] = [
+    ['a token signed with another key', () => users.tokenFor(someone, {}, { forged: true })],
+    ['a token of another pool', () => users.tokenFor(someone, { iss: `${users.pool.endpoint}/eu-north-1_Other` })],
+    ['a token for another app', () => users.tokenFor(someone, { aud: 'another-client' })],
+    ['an access token', () => users.tokenFor(someone, { token_use: 'access', aud: undefined, client_id: users.pool.userPoolClientId })],
+    ['an expired token', () => users.tokenFor(someone, { exp: YEAR_2000 + 3600 })],
+    ['a token without a user name', () => users.tokenFor(someone, { 'cognito:username': undefined })],
+    [
+      'a token whose claims were changed after signing',
+      () => tampered(users.tokenFor(someone), { 'cognito:username': `${PREFIX}:other@example.no` }),
+    ],
+    ['an unsigned token', () => `${users.tokenFor(someone).split('.').slice(0, 2).join('.')}.`],
+    ['a text that is no token', () => 'not-a-token'],
+  ];
+  for (const [name, token] of refused) {
+    it(`names nobody for ${name}: 401`, async () => {
+      const answer = await self(token());
+      assert.equal(answer.status, 401);
+      assert.equal(((await answer.json()) as { code: string }).code, 'UNAUTHORIZED');
+    });
+  }
+
+  it('is the demo driver for the test token while the controls are on', async () => {
+    assert.equal(((await (await self(DEMO_DRIVER_TEST_TOKEN)).json()) as { firstName: string }).firstName, 'Ingrid');
   });
+});
+
+/** The token with its claims changed and the old signature kept. */
+function tampered(token: string, changes: Record<string, unknown>) {
+  const [header, payload, signature] = token.split('.') as [string, string, string];
+  const claims = { ...(JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as object), ...changes };
+  return `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${signature}`;
+}
+
+describe('a sandbox without its controls', () => {
+  const { origin } = serveSandbox({ userPool: users.pool, controls: false }, { resetBeforeEach: false });
+  const call = createCaller(origin);
+
+  it('takes no test token: only a signed token names a driver', async () => {
+    assert.equal((await call('GET', '/voltisca/v2/customers/self', undefined, { Authorization: DEMO_DRIVER_TEST_TOKEN })).status, 401);
+    const signed = users.tokenFor(`${PREFIX}:${DEMO_DRIVER_SIGN_IN.email}`);
+    assert.equal((await call('GET', '/voltisca/v2/customers/self', undefined, { Authorization: signed })).status, 200);
+  });
+});
+
+describe('drivers of newly created accounts', () => {
+  const { origin } = serveSandbox({ userPool: users.pool });
+  const call = createCaller(origin);
+  const as = (email: string) => ({ Authorization: users.tokenFor(`${PREFIX}:${email}`) });
 
   it('gives a new account an empty profile of its own, kept between requests', async () => {
     const first = await (await call('GET', '/voltisca/v2/customers/self', undefined, as('new.one@example.no'))).json();
@@ -54,11 +103,12 @@ describe('drivers of newly created accounts', () => {
     assert.equal(other.id, 'cu-new-0002');
   });
 
-  it('leaves the demo driver to the demo account and to plain tokens', async () => {
-    const demo = await (await call('GET', '/voltisca/v2/customers/self', undefined, as(DEMO_DRIVER_SIGN_IN.email))).json();
-    const plain = await (await call('GET', '/voltisca/v2/customers/self')).json();
-    assert.equal(demo.firstName, 'Ingrid');
-    assert.deepEqual(demo, plain);
+  it('keeps the same e-mail under another tenant prefix apart: another account, another driver', async () => {
+    const here = await (await call('GET', '/voltisca/v2/customers/self', undefined, as('twice@example.no'))).json();
+    const there = await (
+      await call('GET', '/voltisca/v2/customers/self', undefined, { Authorization: users.tokenFor('fjordlading.no:twice@example.no') })
+    ).json();
+    assert.notEqual(here.id, there.id);
   });
 
   it('gives a new account its virtual key and no payment account or physical key', async () => {

@@ -3,12 +3,12 @@ import * as fs from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { SessionRequestLogEntry } from './chargingSessions';
-import { DEMO_TENANT_PREFIXES } from './data/driver';
 import { addSessionDebt } from './debts';
 import { createOriginRewriter, type ExportOrigins } from './exportOrigins';
 import { FaultTable, validateFault } from './faults';
 import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, statusName } from './http';
-import { setDriverPaymentAccounts, stateForToken } from './newDrivers';
+import { createTokenVerifier, type TokenVerifier } from './identity';
+import { setDriverPaymentAccounts, stateOfRequest } from './newDrivers';
 import { pageRoutes } from './pages';
 import { routeTables } from './routes';
 import { pictureOfImageRequest } from './routes/pictures';
@@ -34,7 +34,15 @@ export interface SandboxOptions {
   /** Log each request. */
   logger?: boolean;
   /** The user pool the app signs in to; its identifiers go into the app configuration. */
-  userPool?: Pick<SandboxUserPool, 'userPoolId' | 'userPoolClientId' | 'codeFor'> & Partial<Pick<SandboxUserPool, 'seedUser' | 'endpoint'>>;
+  userPool?: Pick<SandboxUserPool, 'userPoolId' | 'userPoolClientId' | 'codeFor'> &
+    Partial<Pick<SandboxUserPool, 'seedUser' | 'endpoint' | 'signingKeys'>>;
+  /** The tenant prefixes under which the demo driver has an account (default the demo's own two). */
+  tenantPrefixes?: readonly string[];
+  /**
+   * Who an identity token names, for tests whose identity service is a stand-in of their own
+   * (default: the user pool's signed tokens, checked against its keys).
+   */
+  verifyToken?: TokenVerifier;
   /**
    * Web origins besides the sandbox's own whose pages may call it, such as the development web
    * server's (`npm run dev:web`). Requests from any other origin are refused.
@@ -90,7 +98,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   let origin = 'http://127.0.0.1';
   let allowedOrigins: string[] = [...(options.webOrigins ?? [])];
   const newState = () => {
-    const fresh = createState({ seed: options.seed, origin, now: options.now });
+    const fresh = createState({ seed: options.seed, origin, now: options.now, tenantPrefixes: options.tenantPrefixes });
     if (options.userPool) {
       fresh.appConfig.userPoolId = options.userPool.userPoolId;
       fresh.appConfig.userPoolClientId = options.userPool.userPoolClientId;
@@ -98,6 +106,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return fresh;
   };
   let state = newState();
+  // A customer request is the driver's whose identity token the user pool signed; without a pool only
+  // the controls' demo token names anyone.
+  const pool = options.userPool;
+  const verify =
+    options.verifyToken ??
+    (pool?.endpoint && pool.signingKeys
+      ? createTokenVerifier({
+          issuer: `${pool.endpoint}/${pool.userPoolId}`,
+          audience: pool.userPoolClientId,
+          signingKeys: pool.signingKeys,
+        })
+      : undefined);
 
   // Empty bodies are common (POST without payload but with a JSON content type): treat them as absent.
   app.removeContentTypeParser('application/json');
@@ -203,16 +223,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       url: PREFIX[form] + route.path,
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         const query = request.query as Record<string, string | undefined>;
-        if (form === 'customer' && !request.headers.authorization) {
-          return sendError(reply, 401, { message: 'Unauthorized', code: 'UNAUTHORIZED' });
-        }
+        const seen =
+          form === 'customer'
+            ? stateOfRequest(state, request.headers.authorization, { verify, acceptsTestToken: options.controls === true })
+            : state;
+        if (!seen) return sendError(reply, 401, { message: 'Unauthorized', code: 'UNAUTHORIZED' });
         if (form === 'public' && route.access === 'both' && !query.userPrefix) {
           return sendError(reply, 400, { message: 'Query parameter "userPrefix" is required', code: 'BAD_REQUEST' });
         }
         const ctx: RouteContext = {
           request,
           reply,
-          state: form === 'customer' ? stateForToken(state, request.headers.authorization) : state,
+          state: seen,
           query,
           params: request.params as Record<string, string>,
           body: request.body,
@@ -278,7 +300,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       const seed = options.userPool?.seedUser;
       if (!seed) return sendError(reply, 404, { message: 'No user pool', code: 'NOT_FOUND' });
-      for (const prefix of DEMO_TENANT_PREFIXES)
+      for (const prefix of state.tenantPrefixes)
         await seed({ username: `${prefix}:${email.toLowerCase()}`, email: email.toLowerCase(), password });
       return { ok: true };
     });

@@ -65,8 +65,8 @@ export function bookEndedSessions(state: SandboxState): DriverData['sessionHisto
   const booked = new Set(driver.sessionHistory.map((s) => s.id));
   // The seeded session that ended before the sandbox started was paid then; one charged here is paid as
   // it is booked, from the balance first.
-  const charged = new Set(chargingSessions.sessions);
-  for (const session of [...chargingSessions.endedSessions, ...chargingSessions.sessions]) {
+  const charged = new Set(driver.remoteSessions.sessions);
+  for (const session of [...driver.remoteSessions.endedSessions, ...driver.remoteSessions.sessions]) {
     if (booked.has(session.sessionId) || !keys.has(session.chargingKeyId) || statusAt(session, now) !== 'COMPLETE') continue;
     const record = endedSessionRecord(session, state);
     if (record && charged.has(session)) {

@@ -19,10 +19,12 @@ export interface StartedSandbox {
   stop(): Promise<void>;
 }
 
+/** The tenant prefixes the demo driver has an account under: the build's, if another, and the demo's own. */
+const tenantPrefixesWith = (tenantPrefix?: string) => [...new Set([...(tenantPrefix ? [tenantPrefix] : []), ...DEMO_TENANT_PREFIXES])];
+
 /** The demo driver's accounts: one per tenant prefix, all with the demo password. */
 export function demoDriverAccounts(tenantPrefix?: string): SeedUser[] {
-  const prefixes = [...new Set([...(tenantPrefix ? [tenantPrefix] : []), ...DEMO_TENANT_PREFIXES])];
-  return prefixes.map((prefix) => ({
+  return tenantPrefixesWith(tenantPrefix).map((prefix) => ({
     username: `${prefix}:${DEMO_DRIVER_SIGN_IN.email}`,
     email: DEMO_DRIVER_SIGN_IN.email,
     password: DEMO_DRIVER_SIGN_IN.password,
@@ -43,7 +45,7 @@ export async function startSandbox({ port, userPoolPort, tenantPrefix, ...option
       },
     );
   }
-  const sandbox = createSandbox({ ...options, userPool });
+  const sandbox = createSandbox({ ...options, userPool, tenantPrefixes: tenantPrefixesWith(tenantPrefix) });
   const origin = await sandbox.listen(port).catch(async (error: unknown) => {
     await userPool?.stop();
     throw error;

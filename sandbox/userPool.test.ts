@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { identity } from '../src/platform/identity/identity';
 import { createSandbox } from './server';
+import { signInToPool } from './testing/poolSignIn';
 import { connectTo } from './testing/rawConnection';
 import { freeLoopbackPort, type SandboxUserPool, startUserPool } from './userPool';
 
@@ -150,15 +151,7 @@ describe('the user pool starts on ports that are free when it binds them', () =>
     try {
       assert.equal(handed.length, 2);
       assert.notEqual(new URL(pool.endpoint).port, String(held));
-      const res = await fetch(pool.endpoint, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-        body: JSON.stringify({
-          AuthFlow: 'USER_PASSWORD_AUTH',
-          ClientId: pool.userPoolClientId,
-          AuthParameters: { USERNAME: 'held:driver@example.com', PASSWORD: 'Held-2026!' },
-        }),
-      });
+      const res = await signInToPool(pool.endpoint, pool.userPoolClientId, 'held:driver@example.com', 'Held-2026!');
       assert.equal(res.status, 200);
       assert.ok(((await res.json()) as { AuthenticationResult?: { IdToken?: string } }).AuthenticationResult?.IdToken);
     } finally {

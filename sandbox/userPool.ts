@@ -1,5 +1,6 @@
 // The sandbox's user pool: cognito-local in a child process with a fresh database, one pool and one app client.
 import { type ChildProcess, spawn } from 'node:child_process';
+import type { JsonWebKey } from 'node:crypto';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import { createRequire } from 'node:module';
@@ -11,6 +12,8 @@ export interface SandboxUserPool {
   endpoint: string;
   userPoolId: string;
   userPoolClientId: string;
+  /** The keys the pool signs its tokens with, as it publishes them. */
+  signingKeys: JsonWebKey[];
   /** The last confirmation or password-reset code sent to a user (tests only). */
   codeFor(username: string): string | undefined;
   /** Adds a confirmed user with a permanent password; a user of that name that exists already is kept as it is. */
@@ -352,12 +355,16 @@ export async function startUserPool(options: UserPoolOptions = {}): Promise<Sand
       ClientName: 'tidewell-app',
     });
     userPoolId = UserPool.Id;
+    const published = await fetch(`${endpoint}/${UserPool.Id}/.well-known/jwks.json`);
+    if (!published.ok) throw new Error(`The user pool published no signing keys: ${published.status}`);
+    const { keys: signingKeys } = (await published.json()) as { keys: JsonWebKey[] };
     for (const user of options.users ?? []) await seedUser(endpoint, UserPool.Id, user);
     const database = path.join(dir, '.cognito', 'db', `${UserPool.Id}.json`);
     return {
       endpoint,
       userPoolId: UserPool.Id,
       userPoolClientId: UserPoolClient.ClientId,
+      signingKeys,
       codeFor(username) {
         const db = JSON.parse(fs.readFileSync(database, 'utf8')) as { Users?: Record<string, { ConfirmationCode?: string }> };
         return db.Users?.[username]?.ConfirmationCode;

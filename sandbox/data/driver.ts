@@ -1,4 +1,4 @@
-// The signed-in demo driver: a Norwegian customer with cards, keys, sessions, invoices and subscriptions.
+// The demo driver: a Norwegian customer with cards, keys, sessions, invoices and subscriptions.
 import { DEFAULT_FAVOURITE_COLLECTION } from '../../src/wire/favouriteLocations';
 import type { LocationWithEvses } from '../../src/wire/locations';
 import type {
@@ -16,6 +16,7 @@ import type {
   WireSubscriptionReceipt,
   WireSubscriptionTemplate,
 } from '../../src/wire/records';
+import { type DriverRemoteSessions, noRemoteSessions } from '../chargingSessions';
 import { type PastSessionFields, pastSessionFields } from './activity';
 import { DEMO_NOW } from './locations';
 
@@ -32,12 +33,12 @@ export interface DriverData {
   prepaidBalances: WirePrepaidBalance[];
   debts: WireDebt[];
   chargingKeys: WireChargingKey[];
-  /** Unused physical keys that a driver can activate with the code printed on them. */
-  activationCodes: Map<string, { keyIdentifier: string }>;
   keyOrders: WireKeyOrder[];
   products: WireProduct[];
   /** Past sessions with their list, details and activity fields. */
   sessionHistory: (WireSessionHistoryItem & PastSessionFields)[];
+  /** Remote sessions started from the app (the demo driver's seeded ones are added with the sandbox's clock). */
+  remoteSessions: DriverRemoteSessions;
   invoices: WireInvoice[];
   vouchers: Map<string, SandboxVoucher>;
   /** Top-ups ordered but not yet paid, by the payment's client secret; paid ones turn into balance. */
@@ -89,6 +90,12 @@ const orderFields = (productType: string, productName: string, price: number, st
 export const DEMO_DRIVER_SIGN_IN = { email: 'demo.driver@tidewell.example', password: 'Ingrid-Demo-2026!' } as const;
 
 /**
+ * The "Authorization" value that stands for the demo driver without signing in, for tests and tools
+ * that read or change the demo driver's records; taken only while the sandbox's controls are on.
+ */
+export const DEMO_DRIVER_TEST_TOKEN = 'sandbox-token';
+
+/**
  * The tenant prefixes of user names ("<prefix>:<e-mail>") the demo driver gets an account under: the
  * build's own and the developer bundle's, so the demo sign-in works with or without the overlay.
  */
@@ -107,6 +114,13 @@ export const CHARGER_PROBLEM_TYPES: WireChargerProblemType[] = [
   'charger_is_hard_to_find',
   'different_problem',
 ];
+
+/** Physical keys not activated by anyone yet, by the code printed on them. */
+export const unusedPhysicalKeys = () =>
+  new Map([
+    ['TWK12345ABCD', { keyIdentifier: '04C0FFEE42' }],
+    ['TWK99999ZZZZ', { keyIdentifier: '04BADC0DE1' }],
+  ]);
 
 export function createDriver(locations: readonly LocationWithEvses[], now = DEMO_NOW): DriverData {
   const cardId = 'pa-card-0001';
@@ -320,10 +334,6 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
     ],
     debts,
     chargingKeys: keys,
-    activationCodes: new Map([
-      ['TWK12345ABCD', { keyIdentifier: '04C0FFEE42' }],
-      ['TWK99999ZZZZ', { keyIdentifier: '04BADC0DE1' }],
-    ]),
     // `state`, `productType`, the unit `price` (major units) and `receiptAvailable` are what the receipts lists read.
     keyOrders: [
       {
@@ -393,6 +403,7 @@ export function createDriver(locations: readonly LocationWithEvses[], now = DEMO
       })),
     ],
     sessionHistory: history,
+    remoteSessions: noRemoteSessions(),
     invoices: Array.from({ length: 14 }, (_, i) => ({
       id: `in-${String(i + 1).padStart(4, '0')}`,
       number: `TW-2026-${String(1000 + i)}`,

@@ -1,10 +1,14 @@
 // The payment service's stand-in: intents confirmed by the browser build, the payment methods that
 // confirmations created, and the test cards and bank accounts with their outcomes.
+import { randomBytes } from 'node:crypto';
 
 export type IntentStatus = 'requires_payment_method' | 'requires_action' | 'succeeded';
 
 export interface SandboxIntent {
   id: string;
+  kind: 'setup' | 'payment';
+  /** The customer (`customer.id`) the platform created the intent for. */
+  customerId: string;
   status: IntentStatus;
   paymentMethodId?: string;
   /** The method a setup intent waits to attach until its authentication step is done. */
@@ -13,6 +17,8 @@ export interface SandboxIntent {
 
 export interface SandboxPaymentMethod {
   id: string;
+  /** The customer of the setup intent that created it: only that customer's accounts may use it. */
+  customerId: string;
   type: 'card' | 'sepa_debit';
   last4: string;
   /** A card's expiry as the driver entered it. */
@@ -22,6 +28,7 @@ export interface SandboxPaymentMethod {
   requiresAuthentication: boolean;
 }
 
+/** The service's records for every customer at once, as the service keeps them. */
 export interface StripeSandboxState {
   /** By client secret. */
   intents: Map<string, SandboxIntent>;
@@ -30,6 +37,24 @@ export interface StripeSandboxState {
 }
 
 export const createStripeState = (): StripeSandboxState => ({ intents: new Map(), paymentMethods: new Map(), nextId: 0 });
+
+/**
+ * A new intent for one customer, as the platform asks the service for it, and its client secret:
+ * never handed out before, so an intent confirmed once is never confirmed again. A setup intent
+ * waits for a payment method; a payment intent for its authentication step.
+ */
+export function issueIntent(stripe: StripeSandboxState, kind: SandboxIntent['kind'], customerId: string): string {
+  stripe.nextId += 1;
+  const id = `${kind === 'setup' ? 'seti' : 'pi'}_sandbox${stripe.nextId}`;
+  const clientSecret = `${id}_secret_${randomBytes(8).toString('hex')}`;
+  stripe.intents.set(clientSecret, {
+    id,
+    kind,
+    customerId,
+    status: kind === 'setup' ? 'requires_payment_method' : 'requires_action',
+  });
+  return clientSecret;
+}
 
 /** An error in the payment service's own shape. */
 export interface StripeServiceError {
@@ -75,13 +100,4 @@ export function passesIbanCheck(iban: string): boolean {
     rest = (value > 9 ? rest * 100 + value : rest * 10 + value) % 97;
   }
   return rest === 1;
-}
-
-// "seti_<id>_secret_<x>" and "pi_<id>_secret_<x>" (some platform answers leave off the last part).
-const SETUP_SECRET = /^(seti_[A-Za-z0-9_-]+?)_secret_[A-Za-z0-9]+$/;
-const PAYMENT_SECRET = /^(pi_[A-Za-z0-9_-]+?)_secret(?:_[A-Za-z0-9]+)?$/;
-
-/** The intent id inside a well-formed client secret of that kind, or undefined. */
-export function intentIdOf(kind: 'setup' | 'payment', clientSecret: string): string | undefined {
-  return (kind === 'setup' ? SETUP_SECRET : PAYMENT_SECRET).exec(clientSecret)?.[1];
 }

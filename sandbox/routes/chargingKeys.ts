@@ -4,7 +4,7 @@ import { paginate } from '../paging';
 
 const KEY_TYPES = ['VIRTUAL', 'RFID', 'PNC'];
 
-/** Charging keys of the demo driver, key activation and Plug&Charge contracts. */
+/** The signed-in driver's charging keys, key activation and Plug&Charge contracts. */
 export const chargingKeyRoutes: SandboxRoute[] = [
   {
     method: 'GET',
@@ -62,9 +62,10 @@ export const chargingKeyRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ params, state, reply }) => {
       const code = params.code ?? '';
-      const unused = state.driver.activationCodes.get(code);
+      // A key is activated once, by one driver: for everyone else its code is gone.
+      const unused = state.unusedKeys.get(code);
       if (!unused) throw notFound(`No key with activation code "${code}"`, { type: 'ACTIVATION_CODE_NOT_FOUND' });
-      state.driver.activationCodes.delete(code);
+      state.unusedKeys.delete(code);
       const defaultAccount = state.driver.paymentAccounts.find((a) => a.isDefault);
       const key = {
         id: `ck-${(state.driver.nextId += 1)}`,

@@ -132,7 +132,7 @@ describe('remote charging sessions', () => {
       const res = await json(await start(extra === null ? null : startBody(extra as Record<string, unknown>)));
       assert.equal(res.status, status);
       if (type) assert.equal(res.body.type, type);
-      assert.equal(sandbox().state().chargingSessions.sessions.length, 1, 'no session was made');
+      assert.equal(sandbox().state().driver.remoteSessions.sessions.length, 1, 'no session was made');
     });
   }
 
@@ -146,7 +146,7 @@ describe('remote charging sessions', () => {
   });
 
   it('reads a session id holding "/" and "+" as one path segment', async () => {
-    const session = sandbox().state().chargingSessions.sessions[0]!;
+    const session = sandbox().state().driver.remoteSessions.sessions[0]!;
     session.sessionId = 'cs/a+b';
     assert.equal((await json(await read('cs/a+b'))).body.sessionId, 'cs/a+b');
     assert.equal((await call('GET', '/voltisca/v2/charging-sessions/cs/a+b')).status, 404);

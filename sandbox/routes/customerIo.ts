@@ -1,7 +1,7 @@
 import type { DriverData } from '../data/driver';
 import { badRequest, requireObjectBody, requireString, type SandboxRoute } from '../http';
 
-/** What the messaging service holds of the demo driver: profile attributes and the events it got. */
+/** What the messaging service holds of a driver: profile attributes and the events it got. */
 interface MessagingProfile {
   attributes: Record<string, unknown>;
   events: { name: string; data?: unknown }[];

@@ -24,7 +24,7 @@ function readConsent(value: unknown): Record<string, unknown> {
   return consent;
 }
 
-/** The demo driver's own customer record and what hangs on it. */
+/** The signed-in driver's own customer record and what hangs on it. */
 export const customerRoutes: SandboxRoute[] = [
   { method: 'GET', path: '/v2/customers/self', access: 'customer', handler: ({ state }) => state.driver.customer },
   {

@@ -1,9 +1,10 @@
+import { issueIntent } from '../data/stripe';
 import { settleClearedPayments } from '../debts';
 import { badRequest, findOr404, type SandboxRoute } from '../http';
 import { paginate } from '../paging';
 import { documentUrl } from './documents';
 
-/** Invoices of the demo driver and their documents. */
+/** The signed-in driver's invoices and their documents. */
 export const invoiceRoutes: SandboxRoute[] = [
   {
     method: 'GET',
@@ -36,8 +37,7 @@ export const invoiceRoutes: SandboxRoute[] = [
       const account = state.driver.paymentAccounts.find((a) => a.id === invoice.paymentAccountId);
       const isSepa = account?.paymentMethodTypeEnum === 'SEPA';
       if (!isSepa && typeof invoice.paymentClientSecret !== 'string') {
-        state.driver.nextId += 1;
-        invoice.paymentClientSecret = `pi_sandbox_invoice${state.driver.nextId}_secret_${(state.driver.nextId * 7919).toString(36)}`;
+        invoice.paymentClientSecret = issueIntent(state.stripe, 'payment', state.driver.customer.id);
       }
       return {
         invoiceId: invoice.id,

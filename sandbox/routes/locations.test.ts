@@ -91,7 +91,7 @@ describe('a connector a session charges on', () => {
     (await (await fetch(origin() + path, { headers: AUTH })).json()) as { evses: { connectors: { id: string; status: string }[] }[] };
 
   it('is reported occupied while the session runs, and free again once it has ended', async () => {
-    const session = sandbox().state().chargingSessions.sessions[0]!;
+    const session = sandbox().state().driver.remoteSessions.sessions[0]!;
     const statusOf = async () =>
       (await get(`/voltisca/v4/locations/${session.locationId}`)).evses
         .flatMap((e) => e.connectors)

@@ -8,6 +8,7 @@ import type {
 import { isOngoing } from '../chargingSessions';
 import { allConnectors, toLocationWithSummary } from '../data/locations';
 import { badRequest, notFound, requireNumber, requireObjectBody, type SandboxRoute } from '../http';
+import { allDrivers } from '../newDrivers';
 import type { SandboxState } from '../state';
 
 const CATEGORIES: ConnectorCategory[] = ['TYPE1', 'TYPE2', 'TYPE3', 'CHADEMO', 'DOMESTIC', 'CCS', 'OTHER'];
@@ -139,11 +140,11 @@ export function parsePriceLimit(body: Record<string, unknown>): { maximumPrice: 
   return { maximumPrice, currency };
 }
 
-/** The connectors that remote sessions hold now: the charger reports them occupied, as the platform does. */
+/** The connectors that any driver's remote sessions hold now: the charger reports them occupied, as the platform does. */
 function busyConnectorIds(state: SandboxState): Set<string> {
-  const sessions = state.chargingSessions;
-  const now = sessions.now();
-  return new Set(sessions.sessions.filter((s) => isOngoing(s, now)).map((s) => s.connectorId));
+  const now = state.chargingSessions.now();
+  const sessions = allDrivers(state).flatMap((driver) => driver.remoteSessions.sessions);
+  return new Set(sessions.filter((s) => isOngoing(s, now)).map((s) => s.connectorId));
 }
 
 const withBusy = (location: LocationWithEvses, busy: ReadonlySet<string>): LocationWithEvses =>

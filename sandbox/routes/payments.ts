@@ -1,3 +1,4 @@
+import { issueIntent } from '../data/stripe';
 import { requestSessionClearing } from '../debts';
 import { badRequest, checkVersion, findOr404, requireObjectBody, requireString, type RouteContext, type SandboxRoute } from '../http';
 import { bookEndedSessions } from '../sessionHistory';
@@ -8,11 +9,15 @@ const METHOD_TYPES = ['CARD', 'SEPA'];
 const SERVICE_METHOD_TYPE: Record<string, string> = { CARD: 'card', SEPA: 'sepa_debit' };
 
 /**
- * A payment method the sandbox's payment service confirmed must be of the kind the account asks for.
- * Ids it never issued (the demo data's, a test's own) are taken as they come.
+ * A payment method the sandbox's payment service confirmed must have been set up for this driver,
+ * and be of the kind the account asks for. Ids it never issued (the demo data's, a test's own) are
+ * taken as they come.
  */
 function requireMethodOfType(ctx: RouteContext, paymentMethodId: string, methodType: string) {
   const method = ctx.state.stripe.paymentMethods.get(paymentMethodId);
+  if (method && method.customerId !== ctx.state.driver.customer.id) {
+    throw badRequest(`No such payment method: ${paymentMethodId}`, { type: 'INVALID_PAYMENT_METHOD' });
+  }
   if (method && method.type !== SERVICE_METHOD_TYPE[methodType]) {
     throw badRequest(`Payment method ${paymentMethodId} is not a ${methodType} method`, { type: 'INVALID_PAYMENT_METHOD' });
   }
@@ -29,7 +34,7 @@ function billingDetails(ctx: RouteContext) {
   return b;
 }
 
-/** Payment accounts of the demo driver and the card-payment service. */
+/** The signed-in driver's payment accounts and the platform's side of the card-payment service. */
 export const paymentRoutes: SandboxRoute[] = [
   { method: 'GET', path: '/v2/payment-accounts', access: 'customer', handler: ({ state }) => state.driver.paymentAccounts },
   {
@@ -159,7 +164,8 @@ export const paymentRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/v1/stripe-service/payments/setup-intent',
     access: 'customer',
-    handler: ({ state }) => ({ clientSecret: `seti_sandbox_${(state.driver.nextId += 1)}_secret_demo` }),
+    // A new intent each time, set up for this driver alone.
+    handler: ({ state }) => ({ clientSecret: issueIntent(state.stripe, 'setup', state.driver.customer.id) }),
   },
   {
     method: 'GET',

@@ -1,4 +1,5 @@
 import { inLanguage } from '../data/localized';
+import { issueIntent } from '../data/stripe';
 import { badRequest, findOr404, requireObjectBody, requireString, type SandboxRoute } from '../http';
 import { paginate } from '../paging';
 
@@ -81,7 +82,7 @@ export const productRoutes: SandboxRoute[] = [
       state.driver.keyOrders.push(order);
       reply.code(201);
       if (!path.startsWith('/v2')) return order;
-      const paymentClientSecret = `pi_sandbox_${order.id}_secret`;
+      const paymentClientSecret = issueIntent(state.stripe, 'payment', state.driver.customer.id);
       // Credit turns into balance once its payment (with its 3-D Secure step) has gone through.
       if (isCredit) {
         const major = (product.price ?? 0) + (product.bonus ?? 0);

@@ -1,3 +1,4 @@
+import type { DriverData } from '../data/driver';
 import { badRequest, type HttpMethod, type SandboxRoute } from '../http';
 import {
   createRoutePlanningState,
@@ -10,11 +11,11 @@ import type { SandboxState } from '../state';
 
 const PATH = '/v3/route-planner/graphql';
 
-// Each sandbox state (a reset makes a new one) keeps its own route calculations.
-const calculations = new WeakMap<SandboxState, RoutePlanningState>();
+// Each driver keeps their own route calculations (a reset makes new drivers, so new calculations).
+const calculations = new WeakMap<DriverData, RoutePlanningState>();
 const planningOf = (state: SandboxState) => {
-  let planning = calculations.get(state);
-  if (!planning) calculations.set(state, (planning = createRoutePlanningState()));
+  let planning = calculations.get(state.driver);
+  if (!planning) calculations.set(state.driver, (planning = createRoutePlanningState()));
   return planning;
 };
 

@@ -1,15 +1,16 @@
 import {
-  type ChargingSessionState,
+  type DriverRemoteSessions,
   findConnector,
   isOngoing,
   isReadable,
   type NextSessionOutcome,
-  paymentIntentSecret,
   sessionView,
   type SimulatedSession,
   statusAt,
 } from '../chargingSessions';
+import { issueIntent } from '../data/stripe';
 import { ApiError, badRequest, conflict, findOr404, notFound, requireObjectBody, requireString, type SandboxRoute } from '../http';
+import { allDrivers } from '../newDrivers';
 import { paginate } from '../paging';
 import { bookEndedSessions } from '../sessionHistory';
 import type { SandboxState } from '../state';
@@ -52,12 +53,17 @@ function parseStart(body: unknown, state: SandboxState) {
   return { chargingKeyId, paymentOptionId, ...found, canonical };
 }
 
-function findSession(sessions: ChargingSessionState, id: string): SimulatedSession {
-  const session = sessions.sessions.find((s) => s.sessionId === id) ?? sessions.endedSessions.find((s) => s.sessionId === id);
+/** One of the driver's own sessions; another driver's is not found, as any unknown one. */
+function findSession(mine: DriverRemoteSessions, id: string, now: number): SimulatedSession {
+  const session = mine.sessions.find((s) => s.sessionId === id) ?? mine.endedSessions.find((s) => s.sessionId === id);
   // The platform knows a new session only a moment after the start request.
-  if (!session || !isReadable(session, sessions.now())) throw notFound(`Charging session "${id}" not found`, { parameters: { id } });
+  if (!session || !isReadable(session, now)) throw notFound(`Charging session "${id}" not found`, { parameters: { id } });
   return session;
 }
+
+/** A charger runs one session at a time, whoever started it. */
+const connectorBusy = (state: SandboxState, connectorId: string, now: number) =>
+  allDrivers(state).some((driver) => driver.remoteSessions.sessions.some((s) => s.connectorId === connectorId && isOngoing(s, now)));
 
 const chargerRefused = () =>
   new ApiError(502, 'The charger did not accept the request', { code: 'CHARGER_REFUSED', type: 'chargerRefused' });
@@ -78,7 +84,7 @@ export function setNextSessionOutcome(state: SandboxState, input: unknown): Next
   return next;
 }
 
-/** Charging sessions of the demo driver: the ongoing one and the history. */
+/** The signed-in driver's charging sessions: those started remotely, and the history. */
 export const sessionRoutes: SandboxRoute[] = [
   {
     method: 'POST',
@@ -138,21 +144,22 @@ export const sessionRoutes: SandboxRoute[] = [
     handler: ({ body, state }) => {
       const start = parseStart(body, state);
       const sessions = state.chargingSessions;
+      const mine = state.driver.remoteSessions;
       const now = sessions.now();
       // The second identical POST after a client secret is the authenticated start itself.
-      const authenticated = sessions.awaitingAuthentication.delete(start.canonical);
+      const authenticated = mine.awaitingAuthentication.delete(start.canonical);
       const next = sessions.next.start;
       if (!authenticated && next === '3ds') {
         sessions.next = { ...sessions.next, start: undefined };
-        const clientSecret = paymentIntentSecret(sessions.nextNumber++);
-        sessions.awaitingAuthentication.set(start.canonical, clientSecret);
+        const clientSecret = issueIntent(state.stripe, 'payment', state.driver.customer.id);
+        mine.awaitingAuthentication.set(start.canonical, clientSecret);
         return { clientSecret };
       }
       if (next === 'error') {
         sessions.next = { ...sessions.next, start: undefined };
         throw chargerRefused();
       }
-      if (sessions.sessions.some((s) => s.connectorId === start.connector.id && isOngoing(s, now))) {
+      if (connectorBusy(state, start.connector.id, now)) {
         throw conflict('The connector is busy with another session', { type: 'CONNECTOR_BUSY' });
       }
       const session: SimulatedSession = {
@@ -168,7 +175,7 @@ export const sessionRoutes: SandboxRoute[] = [
         failsToStart: next === 'failed',
       };
       if (next === 'failed') sessions.next = { ...sessions.next, start: undefined };
-      sessions.sessions.push(session);
+      mine.sessions.push(session);
       return sessionView(session, now);
     },
   },
@@ -181,14 +188,17 @@ export const sessionRoutes: SandboxRoute[] = [
       if (local !== undefined && local !== 'true' && local !== 'false')
         throw badRequest('"includeLocalStartedSessions" must be true or false');
       const now = state.chargingSessions.now();
-      return state.chargingSessions.sessions.filter((s) => isReadable(s, now) && isOngoing(s, now)).map((s) => sessionView(s, now));
+      return state.driver.remoteSessions.sessions.filter((s) => isReadable(s, now) && isOngoing(s, now)).map((s) => sessionView(s, now));
     },
   },
   {
     method: 'GET',
     path: '/v2/charging-sessions/:id',
     access: 'customer',
-    handler: ({ params, state }) => sessionView(findSession(state.chargingSessions, params.id ?? ''), state.chargingSessions.now()),
+    handler: ({ params, state }) => {
+      const now = state.chargingSessions.now();
+      return sessionView(findSession(state.driver.remoteSessions, params.id ?? '', now), now);
+    },
   },
   {
     method: 'POST',
@@ -196,8 +206,8 @@ export const sessionRoutes: SandboxRoute[] = [
     access: 'customer',
     handler: ({ params, state }) => {
       const sessions = state.chargingSessions;
-      const session = findSession(sessions, params.id ?? '');
       const now = sessions.now();
+      const session = findSession(state.driver.remoteSessions, params.id ?? '', now);
       if (statusAt(session, now) !== 'STARTED') throw badRequest('The session is not charging', { type: 'SESSION_NOT_ACTIVE' });
       if (sessions.next.stop === 'error') {
         sessions.next = { ...sessions.next, stop: undefined };

@@ -24,6 +24,16 @@ describe('payment service stand-in, driven by the browser gateway', () => {
     });
   const newSetupSecret = async () =>
     ((await (await platform('GET', '/v1/stripe-service/payments/setup-intent')).json()) as { clientSecret: string }).clientSecret;
+  /** A payment the platform asks the service for: a top-up order paid with the demo driver's card. */
+  const newPaymentSecret = async () => {
+    const order = await platform('POST', '/v2/customer-key-orders', {
+      productId: 'pr-credit-25',
+      paymentOptionId: 'pa-card-0001',
+      currency: 'NOK',
+      quantity: 1,
+    });
+    return ((await order.json()) as { paymentClientSecret: string }).paymentClientSecret;
+  };
   const addCard = async (number: string) => {
     cardOnScreen = card(number);
     return gateway.confirmSetupIntent(await newSetupSecret(), { paymentMethodType: 'Card' });
@@ -102,7 +112,7 @@ describe('payment service stand-in, driven by the browser gateway', () => {
     const strict = (await addCard('4000002500003155')).setupIntent?.paymentMethodId ?? '';
     authentications = 0;
 
-    const paid = await gateway.confirmPayment('pi_inv1_secret_a', {
+    const paid = await gateway.confirmPayment(await newPaymentSecret(), {
       paymentMethodType: 'Card',
       paymentMethodData: { paymentMethodId: plain },
     });
@@ -110,12 +120,13 @@ describe('payment service stand-in, driven by the browser gateway', () => {
     assert.equal(authentications, 0);
 
     outcomes = ['fail'];
-    const refused = await gateway.confirmPayment('pi_inv2_secret_b', {
+    const secret = await newPaymentSecret();
+    const refused = await gateway.confirmPayment(secret, {
       paymentMethodType: 'Card',
       paymentMethodData: { paymentMethodId: strict },
     });
     assert.equal(refused.error?.stripeErrorCode, 'payment_intent_authentication_failure');
-    const retried = await gateway.confirmPayment('pi_inv2_secret_b', {
+    const retried = await gateway.confirmPayment(secret, {
       paymentMethodType: 'Card',
       paymentMethodData: { paymentMethodId: strict },
     });
@@ -123,16 +134,39 @@ describe('payment service stand-in, driven by the browser gateway', () => {
     assert.equal(authentications, 2);
   });
 
-  it('takes an unknown payment-intent secret from a session start as one that asks for authentication', async () => {
-    assert.deepEqual(await gateway.handleNextAction('pi_s17_secret_x1'), {});
+  it("runs the authentication step of a platform's payment once, and fails it when the driver does", async () => {
+    const secret = await newPaymentSecret();
+    assert.deepEqual(await gateway.handleNextAction(secret), {});
     assert.equal(authentications, 1);
     // Done once, the intent needs no second step.
-    assert.deepEqual(await gateway.handleNextAction('pi_s17_secret_x1'), {});
+    assert.deepEqual(await gateway.handleNextAction(secret), {});
     assert.equal(authentications, 1);
 
     outcomes = ['fail'];
-    assert.equal((await gateway.handleNextAction('pi_sandbox_o4_secret')).error?.stripeErrorCode, 'payment_intent_authentication_failure');
-    assert.equal((await gateway.handleNextAction('not-a-secret')).error?.stripeErrorCode, 'resource_missing');
+    assert.equal(
+      (await gateway.handleNextAction(await newPaymentSecret())).error?.stripeErrorCode,
+      'payment_intent_authentication_failure',
+    );
+  });
+
+  it('hands out a new setup intent each time, and one confirmed is not confirmed again', async () => {
+    const [first, second] = [await newSetupSecret(), await newSetupSecret()];
+    assert.notEqual(first, second);
+    cardOnScreen = card('4242424242424242');
+    assert.ok((await gateway.confirmSetupIntent(first, { paymentMethodType: 'Card' })).setupIntent);
+    const again = await gateway.confirmSetupIntent(first, { paymentMethodType: 'Card' });
+    assert.equal(again.error?.stripeErrorCode, 'setup_intent_unexpected_state');
+    assert.ok((await gateway.confirmSetupIntent(second, { paymentMethodType: 'Card' })).setupIntent);
+  });
+
+  it('knows no intent the platform did not have it issue, nor one of the other kind', async () => {
+    cardOnScreen = card('4242424242424242');
+    for (const unknown of ['pi_s17_secret_x1', 'not-a-secret', await newSetupSecret()]) {
+      assert.equal((await gateway.handleNextAction(unknown)).error?.stripeErrorCode, 'resource_missing', unknown);
+    }
+    const madeUp = await gateway.confirmSetupIntent('seti_made_up_secret_x', { paymentMethodType: 'Card' });
+    assert.equal(madeUp.error?.stripeErrorCode, 'resource_missing');
+    assert.equal(authentications, 0);
   });
 
   it('refuses calls without a publishable key, in the service’s error shape', async () => {

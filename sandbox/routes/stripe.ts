@@ -1,5 +1,4 @@
 import {
-  intentIdOf,
   passesIbanCheck,
   passesLuhn,
   type SandboxIntent,
@@ -9,6 +8,7 @@ import {
   TEST_CARDS,
 } from '../data/stripe';
 import type { RouteContext, SandboxRoute } from '../http';
+import { stateOfCustomer } from '../newDrivers';
 import { settleTopUp } from '../prepaid';
 
 /** Thrown inside the handlers below; answered in the payment service's own error shape. */
@@ -47,19 +47,12 @@ const textField = (body: Record<string, unknown>, field: string): string => {
   return value;
 };
 
-/**
- * The intent behind a client secret. Secrets the platform handed out elsewhere (a session start, an
- * order) are not known here yet: a well-formed one is taken as a new intent, a payment intent as one
- * that asks for 3-D Secure.
- */
-function intentOf(ctx: RouteContext, kind: 'setup' | 'payment', clientSecret: string): SandboxIntent {
-  const { intents } = ctx.state.stripe;
-  const known = intents.get(clientSecret);
-  if (known) return known;
-  const id = intentIdOf(kind, clientSecret);
-  if (!id) throw invalid(`No such ${kind === 'setup' ? 'setup' : 'payment'} intent: '${clientSecret}'`, 'resource_missing', 404);
-  const intent: SandboxIntent = { id, status: kind === 'setup' ? 'requires_payment_method' : 'requires_action' };
-  intents.set(clientSecret, intent);
+/** The intent behind a client secret the platform had the service issue; the service knows no other. */
+function intentOf(ctx: RouteContext, kind: SandboxIntent['kind'], clientSecret: string): SandboxIntent {
+  const intent = ctx.state.stripe.intents.get(clientSecret);
+  if (!intent || intent.kind !== kind) {
+    throw invalid(`No such ${kind === 'setup' ? 'setup' : 'payment'} intent: '${clientSecret}'`, 'resource_missing', 404);
+  }
   return intent;
 }
 
@@ -73,7 +66,7 @@ function newPaymentMethod(ctx: RouteContext, fields: Omit<SandboxPaymentMethod, 
   return method;
 }
 
-function cardMethod(ctx: RouteContext, card: unknown): SandboxPaymentMethod {
+function cardMethod(ctx: RouteContext, intent: SandboxIntent, card: unknown): SandboxPaymentMethod {
   if (typeof card !== 'object' || card === null) throw invalid('Missing required param: card.', 'parameter_missing');
   const { number, expMonth, expYear, cvc } = card as Record<string, unknown>;
   const digits = typeof number === 'string' ? number.replace(/\s/g, '') : '';
@@ -93,6 +86,7 @@ function cardMethod(ctx: RouteContext, card: unknown): SandboxPaymentMethod {
   const behaviour = TEST_CARDS[digits] ?? {};
   if (behaviour.decline) throw new ServiceFailure(402, behaviour.decline);
   return newPaymentMethod(ctx, {
+    customerId: intent.customerId,
     type: 'card',
     last4: digits.slice(-4),
     expMonth,
@@ -101,12 +95,12 @@ function cardMethod(ctx: RouteContext, card: unknown): SandboxPaymentMethod {
   });
 }
 
-function sepaMethod(ctx: RouteContext, sepaDebit: unknown): SandboxPaymentMethod {
+function sepaMethod(ctx: RouteContext, intent: SandboxIntent, sepaDebit: unknown): SandboxPaymentMethod {
   const raw = (sepaDebit as { iban?: unknown } | null)?.iban;
   const iban = typeof raw === 'string' ? raw.replace(/\s/g, '').toUpperCase() : '';
   if (!passesIbanCheck(iban)) throw invalid('The IBAN you provided is invalid.', 'invalid_bank_account_iban');
   if (iban === SEPA_UNUSABLE_IBAN) throw invalid('The bank account cannot be used for direct debits.', 'bank_account_unusable');
-  return newPaymentMethod(ctx, { type: 'sepa_debit', last4: iban.slice(-4), requiresAuthentication: false });
+  return newPaymentMethod(ctx, { customerId: intent.customerId, type: 'sepa_debit', last4: iban.slice(-4), requiresAuthentication: false });
 }
 
 function authenticationOutcome(body: Record<string, unknown>): 'complete' | 'fail' {
@@ -117,6 +111,12 @@ function authenticationOutcome(body: Record<string, unknown>): 'complete' | 'fai
 
 const unexpectedState = (kind: 'setup' | 'payment', intent: SandboxIntent) =>
   invalid(`This ${kind} intent's status is ${intent.status}.`, `${kind}_intent_unexpected_state`);
+
+/** A paid top-up becomes balance of the customer it was bought for, whoever's page confirmed it. */
+const settleTopUpOf = (ctx: RouteContext, intent: SandboxIntent, clientSecret: string) => {
+  const owner = stateOfCustomer(ctx.state, intent.customerId);
+  if (owner) settleTopUp(owner, clientSecret);
+};
 
 /**
  * The payment service as the browser build calls it (served under "/public/stripe", keyed by the
@@ -134,7 +134,7 @@ export const stripeRoutes: SandboxRoute[] = [
       if (intent.status !== 'requires_payment_method') throw unexpectedState('setup', intent);
       const type = textField(body, 'paymentMethodType');
       if (type !== 'card' && type !== 'sepa_debit') throw invalid(`Unknown payment method type: ${type}.`, 'parameter_invalid_string');
-      const method = type === 'card' ? cardMethod(ctx, body.card) : sepaMethod(ctx, body.sepaDebit);
+      const method = type === 'card' ? cardMethod(ctx, intent, body.card) : sepaMethod(ctx, intent, body.sepaDebit);
       if (method.requiresAuthentication) {
         intent.status = 'requires_action';
         intent.pendingPaymentMethodId = method.id;
@@ -182,7 +182,7 @@ export const stripeRoutes: SandboxRoute[] = [
       const method = ctx.state.stripe.paymentMethods.get(paymentMethodId);
       intent.paymentMethodId = paymentMethodId;
       intent.status = method?.requiresAuthentication ? 'requires_action' : 'succeeded';
-      if (intent.status === 'succeeded') settleTopUp(ctx.state, textField(body, 'clientSecret'));
+      if (intent.status === 'succeeded') settleTopUpOf(ctx, intent, textField(body, 'clientSecret'));
       return answerOf(intent);
     }),
   },
@@ -198,7 +198,7 @@ export const stripeRoutes: SandboxRoute[] = [
         throw invalid('The payment could not be authenticated.', 'payment_intent_authentication_failure', 402);
       }
       intent.status = 'succeeded';
-      settleTopUp(ctx.state, textField(body, 'clientSecret'));
+      settleTopUpOf(ctx, intent, textField(body, 'clientSecret'));
       return answerOf(intent);
     }),
   },

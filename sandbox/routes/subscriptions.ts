@@ -1,6 +1,7 @@
 import type { WireImage, WirePublicOrganization } from '../../src/wire/organizations';
 import type { WireSubscription } from '../../src/wire/records';
 import { inLanguage } from '../data/localized';
+import { issueIntent } from '../data/stripe';
 import { ApiError, badRequest, findOr404, requireObjectBody, type SandboxRoute } from '../http';
 import type { SandboxState } from '../state';
 
@@ -105,7 +106,7 @@ export const subscriptionRoutes: SandboxRoute[] = [
         throw new ApiError(402, 'Your card was declined.', { code: 'PAYMENT_DECLINED', type: 'PAYMENT_DECLINED' });
       }
       const id = `su-${(state.driver.nextId += 1)}`;
-      const clientSecret = `pi_sandbox_${id}_secret`;
+      const clientSecret = issueIntent(state.stripe, 'payment', state.driver.customer.id);
       const subscription = {
         id,
         status: 'PENDING_3DS_REQUIRED',

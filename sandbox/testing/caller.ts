@@ -1,5 +1,7 @@
+import { DEMO_DRIVER_TEST_TOKEN } from '../data/driver';
+
 /** The demo driver's token, as the sandbox accepts it. */
-export const AUTH = { Authorization: 'sandbox-token' };
+export const AUTH = { Authorization: DEMO_DRIVER_TEST_TOKEN };
 
 /**
  * Calls the sandbox at `origin()` as the app does: a JSON body and JSON answers, with the given

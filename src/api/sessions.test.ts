@@ -126,7 +126,7 @@ describe('charging-session requests against the sandbox', () => {
     ['stopSession', (id: string) => stopSession(id), (encoded: string) => `/voltisca/v2/charging-sessions/stop/${encoded}`],
   ])('%s sends an id holding "/", "+" and "?" as one segment of the path', async (_name, call, path) => {
     await harness.reset();
-    harness.sandbox.state().chargingSessions.sessions[0]!.sessionId = 'cs/a+b?c';
+    harness.sandbox.state().driver.remoteSessions.sessions[0]!.sessionId = 'cs/a+b?c';
     await expect(call('cs/a+b?c')).resolves.toMatchObject({ sessionId: 'cs/a+b?c' });
     expect(harness.last()?.path).toBe(path('cs%2Fa+b%3Fc'));
   });

@@ -13,12 +13,21 @@ export interface ReceivedRequest {
 
 export const DEMO_USER = 'tidewell.brenmor.no:demo.driver@tidewell.example';
 
+/** The fake identity's tokens are "token-" and the user name: the sandbox takes them for that user. */
+const FAKE_TOKEN = /^token-(.+)$/;
+
 /**
  * The sandbox on a free loopback port with the request client pointed at it and a fake identity
  * signed in as the demo driver. `received` lists what reached the sandbox's routes.
  */
 export async function startSandboxHarness() {
-  const sandbox: Sandbox = createSandbox({ controls: true });
+  const sandbox: Sandbox = createSandbox({
+    controls: true,
+    verifyToken: (token) => {
+      const username = FAKE_TOKEN.exec(token)?.[1];
+      return username ? { username: username.toLowerCase() } : undefined;
+    },
+  });
   const received: ReceivedRequest[] = [];
   let inFlight = 0;
   let maxInFlight = 0;

@@ -44,10 +44,10 @@ describe('a start against the sandbox', () => {
     });
     await until(() => handleNextAction.mock.calls.length > 0);
     const sessionPath = () => {
-      const id = harness.sandbox.state().chargingSessions.sessions.at(-1)!.sessionId;
+      const id = harness.sandbox.state().driver.remoteSessions.sessions.at(-1)!.sessionId;
       return `/voltisca/v2/charging-sessions/${id}`;
     };
-    await until(() => harness.sandbox.state().chargingSessions.sessions.length === 2);
+    await until(() => harness.sandbox.state().driver.remoteSessions.sessions.length === 2);
     // One of the first reads is slow (whichever comes after this): the next must wait for its end.
     await harness.fault({ method: 'GET', path: sessionPath(), delayMs: 1500 });
     await until(() => result.session !== undefined || result.error !== undefined);

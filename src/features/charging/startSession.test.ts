@@ -111,20 +111,25 @@ describe('startSession', () => {
       expect(r.result).toEqual({ values: [session('STARTED')], error: undefined, completed: true });
     });
 
-    it('fails with the payment SDK error fields and sends no second request when the authentication fails', async () => {
+    // The message is the key of the failure's text: the SDK's own words never show.
+    it.each([
+      [
+        'a failure the tables have no text for',
+        { code: 'Failed', message: 'The card was declined', declineCode: 'generic_decline' },
+        'startSessionFailed',
+      ],
+      [
+        'a failed authentication',
+        { code: 'Failed', stripeErrorCode: 'payment_intent_authentication_failure', message: 'The payment could not be authenticated.' },
+        'paymentAuthenticationFailed',
+      ],
+    ])('fails with the payment SDK error fields and sends no second request after %s', async (_name, error, key) => {
       const postStart = jest.fn().mockResolvedValue({ clientSecret: 'pi_1_secret_a' });
-      const handleNextAction = jest.fn(async () => ({
-        error: { code: 'Failed', message: 'The card was declined', declineCode: 'generic_decline' },
-      }));
+      const handleNextAction = jest.fn(async () => ({ error }));
       const r = rig(['STARTED'], { postStart, handleNextAction });
       await advance(0);
       expect(postStart).toHaveBeenCalledTimes(1);
-      expect(r.result.error).toMatchObject({
-        isStripeError: true,
-        code: 'Failed',
-        message: 'The card was declined',
-        declineCode: 'generic_decline',
-      });
+      expect(r.result.error).toMatchObject({ ...error, isStripeError: true, message: key });
       expect(r.readSession).not.toHaveBeenCalled();
     });
 

@@ -4,6 +4,7 @@ import { isTWCError } from '../../api/core/TWCError';
 import { getOngoingChargingSessions, getSessionById } from '../../api/sessions';
 import { postStartSession, type StartSessionAnswer } from '../../api/sessionStart';
 import { loadStripeGateway, type StripeError } from '../../platform/stripe';
+import { paymentFailureKey } from '../../shared/payment-failures/paymentFailureText';
 import { isUnknownOutcome } from '../../utils/requestErrorText';
 import type { ChargingSessionEventTypeEnum, WireStartSessionRequest } from '../../wire/chargingSessions';
 import {
@@ -65,8 +66,9 @@ const defaultDependencies: StartSessionDependencies = {
 
 const startFailed = () => new Error(START_SESSION_FAILED);
 
+/** The payment step's failure: the SDK's fields, and as message the key of its text (the SDK's own words never show). */
 const stripeStartError = (error: StripeError): StripeStartError =>
-  Object.assign(new Error(error.message ?? ''), error, { isStripeError: true as const });
+  Object.assign(new Error(), error, { message: paymentFailureKey(error, START_SESSION_FAILED), isStripeError: true as const });
 
 // The phone's HTTP client names a time-out "Network request timed out"; the request client's own
 // time-out reports how long it waited.

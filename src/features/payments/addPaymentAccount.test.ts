@@ -374,9 +374,10 @@ describe('failures of the confirmation', () => {
       message: 't(paymentAuthenticationFailed)',
       reports: [{ name: 'StripeApiError', message: 'payment_intent_authentication_failure', context: CONTEXTS.card }],
     },
+    // Any other failure reads as the card's own failure text: the service's words never show.
     {
       outcome: 'api_error' as const,
-      message: 'Something went wrong.',
+      message: 't(addCreditCardError)',
       reports: [{ name: 'StripeApiError', message: 'Something went wrong.', context: CONTEXTS.card }],
     },
   ])('a card confirmation ending in $outcome fails with its text and creates nothing', async ({ outcome, message, reports }) => {
@@ -386,15 +387,15 @@ describe('failures of the confirmation', () => {
     expect(accountRequests()).toEqual([]);
   });
 
-  it('an unusable bank account fails the mandate unreported', async () => {
+  it('an unusable bank account fails the mandate unreported, with the mandate’s failure text', async () => {
     fake.failNext('confirmSetupIntent', 'bank_account_unusable');
-    await expect(flowsWith().flows.createOrUpdateSepaDebitPaymentMethod(SEPA)).rejects.toThrow('The bank account cannot be used.');
+    await expect(flowsWith().flows.createOrUpdateSepaDebitPaymentMethod(SEPA)).rejects.toThrow('t(addSepaError)');
     expect(reported()).toEqual([]);
   });
 
-  it('an SDK that throws gives an empty message and exactly one report', async () => {
+  it('an SDK that throws gives the mandate’s failure text and exactly one report', async () => {
     fake.failNext('confirmSetupIntent', 'throw');
-    await expect(flowsWith().flows.createOrUpdateSepaDebitPaymentMethod(SEPA)).rejects.toThrow(/^$/);
+    await expect(flowsWith().flows.createOrUpdateSepaDebitPaymentMethod(SEPA)).rejects.toThrow('t(addSepaError)');
     expect(reported()).toEqual([
       { name: 'Error', message: 'confirmSetupIntent failed in the payment SDK', context: CONTEXTS.confirmSetupIntent },
     ]);
@@ -432,6 +433,16 @@ describe('the wallet', () => {
       flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', mobilePayment: { enable: true } }),
     ).rejects.toThrow('Google Pay is not available');
     expect(reported()).toEqual([{ name: 'StripeApiError', message: '', context: CONTEXTS.wallet }]);
+  });
+
+  it('fails a refusal of the wallet’s sheet in the app’s words, not the service’s', async () => {
+    const { flows } = flowsWith({
+      addPlatformPay: async () => ({ error: { code: 'Failed', type: 'api_error', localizedMessage: 'Something went wrong.' } }),
+    });
+    await expect(
+      flows.createOrUpdateCreditCardPaymentMethod({ paymentType: 'PAY_AS_YOU_GO', mobilePayment: { enable: true } }),
+    ).rejects.toThrow('t(paymentMethodAddedError)');
+    expect(accountRequests()).toEqual([]);
   });
 
   it('hands the wallet options to the sheet and records the wallet’s payment method', async () => {

@@ -12,7 +12,7 @@ import type {
   PlatformPayAnswer,
   SepaDebitPaymentMethodParams,
 } from './addPaymentAccount.types';
-import { reportStripeError, stripeFailureKey } from './stripeErrors';
+import { paymentFailureKey, reportStripeError } from './stripeErrors';
 
 export { PaymentMethodType };
 
@@ -84,11 +84,15 @@ export const billingBodyOf = (paymentMethodTypeEnum: PaymentMethodType, paymentM
     ? { paymentMethodReference: paymentMethodId, paymentMethodTypeEnum, currency: 'EUR' }
     : { paymentMethodReference: paymentMethodId, paymentMethodTypeEnum };
 
-/** The failure a confirmation without a payment method ends in: our text for a known code, else Stripe's own words, or none. */
-function confirmationFailure(error: StripeError | undefined, context: string, t: (key: string) => string): Error {
+/**
+ * The failure a confirmation without a payment method ends in, in the app's words: the tables' text
+ * for a code they know, else `fallbackKey`'s; the service's own words never show. A notice the app
+ * wrote itself (a wallet the phone lacks) carries none of the service's codes and keeps its text.
+ */
+function confirmationFailure(error: StripeError | undefined, context: string, t: (key: string) => string, fallbackKey: string): Error {
   if (error) reportStripeError(error, context);
-  const key = stripeFailureKey(error);
-  return new Error(key ? t(key) : (error?.localizedMessage ?? ''));
+  const ownNotice = error?.code === undefined ? error?.localizedMessage : undefined;
+  return new Error(ownNotice || t(paymentFailureKey(error, fallbackKey)));
 }
 
 const asDefault = <T extends AddedPaymentAccount>(account: T): T => ({ ...account, default: true });
@@ -170,7 +174,7 @@ export function createPaymentAccountFlows(deps: AddPaymentAccountDeps) {
     const { clientSecret } = await requests.createSetupIntent();
     const answer = await deps.addPlatformPay(clientSecret, mobilePayment?.config);
     if (answer.canceled) return undefined;
-    if (!answer.paymentMethod) throw confirmationFailure(answer.error, CONTEXTS.wallet, deps.t);
+    if (!answer.paymentMethod) throw confirmationFailure(answer.error, CONTEXTS.wallet, deps.t, 'paymentMethodAddedError');
     const account = await createOrUpdatePaymentMethod({
       paymentType,
       paymentAccountId,
@@ -187,7 +191,7 @@ export function createPaymentAccountFlows(deps: AddPaymentAccountDeps) {
     requireBillingAddress(paymentType, PaymentMethodType.CARD, paymentAccountId);
     const { clientSecret } = await requests.createSetupIntent();
     const { setupIntent, error } = await deps.confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
-    if (!setupIntent?.paymentMethodId) throw confirmationFailure(error, CONTEXTS.card, deps.t);
+    if (!setupIntent?.paymentMethodId) throw confirmationFailure(error, CONTEXTS.card, deps.t, 'addCreditCardError');
     let account = await createOrUpdatePaymentMethod({
       paymentType,
       paymentAccountId,
@@ -216,7 +220,7 @@ export function createPaymentAccountFlows(deps: AddPaymentAccountDeps) {
       paymentMethodType: 'SepaDebit',
       paymentMethodData: { iban, billingDetails: { email, name: accountHolderName } },
     });
-    if (!setupIntent?.paymentMethodId) throw confirmationFailure(error, CONTEXTS.sepa, deps.t);
+    if (!setupIntent?.paymentMethodId) throw confirmationFailure(error, CONTEXTS.sepa, deps.t, 'addSepaError');
     // A mandate is the default only when the platform says so.
     return createOrUpdatePaymentMethod({
       paymentType: PaymentAccountType.BILLING,

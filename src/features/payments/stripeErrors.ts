@@ -1,6 +1,8 @@
 import { reportUnexpectedError } from '../../analytics/errorReporting';
 import type { StripeError } from '../../platform/stripe';
 
+export { paymentFailureKey, stripeFailureKey } from '../../shared/payment-failures/paymentFailureText';
+
 /** The class every reported payment failure goes under, so the reports group together. */
 export class StripeApiError extends Error {
   constructor(message?: string) {
@@ -54,21 +56,4 @@ export function reportTWCError(error: unknown, context: string): void {
   } catch {
     // reporting never fails its caller
   }
-}
-
-// Failures of the payment SDK that the driver meets, by the service's code. The SDK's own words
-// come in the device's (or the service page's) language, not necessarily the app's.
-const STRIPE_FAILURE_KEYS: Readonly<Record<string, string>> = {
-  setup_intent_authentication_failure: 'paymentAuthenticationFailed',
-  payment_intent_authentication_failure: 'paymentAuthenticationFailed',
-  card_declined: 'paymentDeclinedErrorDescription',
-  incorrect_cvc: 'invalidCvc',
-  invalid_cvc: 'invalidCvc',
-  expired_card: 'invalidExpiryDate',
-};
-
-/** The translation key of a payment SDK failure the tables hold a text for, or nothing. */
-export function stripeFailureKey(error: Partial<StripeError> | undefined | null): string | undefined {
-  const code = error?.stripeErrorCode;
-  return code && Object.hasOwn(STRIPE_FAILURE_KEYS, code) ? STRIPE_FAILURE_KEYS[code] : undefined;
 }

@@ -109,9 +109,22 @@ describe('PaySessionDebt', () => {
 
   it.each([
     [
-      'a cancelled authentication',
+      'a cancelled authentication, in the app’s words and not the service’s',
       { handleNextAction: jest.fn(async () => ({ error: { code: 'Canceled', localizedMessage: 'The payment was canceled.' } })) },
-      'The payment was canceled.',
+      i18n.t('sessionClearError'),
+    ],
+    [
+      'a failed authentication',
+      {
+        handleNextAction: jest.fn(async () => ({
+          error: {
+            code: 'Failed',
+            stripeErrorCode: 'payment_intent_authentication_failure',
+            message: 'The payment could not be authenticated.',
+          },
+        })),
+      },
+      i18n.t('paymentAuthenticationFailed'),
     ],
     [
       'a refused clearing request',

@@ -67,13 +67,23 @@ describe('payInvoiceApiCall', () => {
 });
 
 describe('invoiceFailureMessage', () => {
-  it.each<[string, InvoicePaymentOutcome & { ok: false }, { key: string } | { text: string }]>([
+  it.each<[string, InvoicePaymentOutcome & { ok: false }, { key: string }]>([
     ['SEPA already under way', { kind: 'sepa', ok: false, error: { statusCode: 400 } }, { key: 'invoiceSEPAPaymentProcessing' }],
     ['SEPA failing otherwise', { kind: 'sepa', ok: false, error: { statusCode: 500 } }, { key: 'invoiceSEPAPaymentError' }],
+    // The service's own words never show: they are not the app's language.
     [
       'a card refusal with words',
       { kind: 'creditCard', ok: false, error: { message: 'Your card was declined.' } },
-      { text: 'Your card was declined.' },
+      { key: 'invoicePaymentError' },
+    ],
+    [
+      'an intent in a state the service refuses',
+      {
+        kind: 'creditCard',
+        ok: false,
+        error: { stripeErrorCode: 'payment_intent_unexpected_state', message: "This payment intent's status is succeeded." },
+      },
+      { key: 'invoicePaymentError' },
     ],
     ['a card refusal without words', { kind: 'creditCard', ok: false, error: {} }, { key: 'invoicePaymentError' }],
     [
@@ -104,10 +114,20 @@ describe('paySessionApiCall', () => {
     expect(d.handleNextAction).toHaveBeenCalledWith('pi_2_secret_y');
   });
 
-  it('fails with the localized message of a failed step', async () => {
-    const error: StripeError = { code: 'Canceled', message: 'canceled', localizedMessage: 'Betalingen ble avbrutt.' };
+  it.each<[string, StripeError, string]>([
+    ['a step the driver left', { code: 'Canceled', message: 'canceled', localizedMessage: 'Betalingen ble avbrutt.' }, 'sessionClearError'],
+    [
+      'a failed authentication',
+      {
+        code: 'Failed',
+        stripeErrorCode: 'payment_intent_authentication_failure',
+        localizedMessage: 'The payment could not be authenticated.',
+      },
+      'paymentAuthenticationFailed',
+    ],
+  ])('fails with the key of the text of %s, never the service’s words', async (_name, error, key) => {
     const d = deps({ handleNextAction: jest.fn(async () => ({ error })) });
-    await expect(paySessionApiCall('sh-4', 'pa-1', d)).rejects.toThrow('Betalingen ble avbrutt.');
+    await expect(paySessionApiCall('sh-4', 'pa-1', d)).rejects.toThrow(new Error(key));
   });
 });
 

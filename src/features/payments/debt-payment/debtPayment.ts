@@ -1,5 +1,5 @@
 import type { PaymentIntentParams, StripeError } from '../../../platform/stripe';
-import { stripeFailureKey } from '../stripeErrors';
+import { paymentFailureKey } from '../stripeErrors';
 
 /** The services a debt payment talks to; the screens pass the real ones, tests their fakes. */
 export interface DebtPaymentDeps {
@@ -56,17 +56,13 @@ export async function payInvoiceApiCall(invoiceId: string, deps: DebtPaymentDeps
   return { kind: 'creditCard', ok: true, result: paymentIntent };
 }
 
-/** The translation key shown for a failed invoice payment; a card refusal without a text of ours shows the service's own words. */
-export function invoiceFailureMessage(outcome: InvoicePaymentOutcome & { ok: false }): { key: string } | { text: string } {
+/** The translation key shown for a failed invoice payment; the payment service's own words never show. */
+export function invoiceFailureMessage(outcome: InvoicePaymentOutcome & { ok: false }): { key: string } {
   if (outcome.kind === 'sepa') {
     const status = (outcome.error as { statusCode?: unknown } | undefined)?.statusCode;
     return { key: status === 400 ? 'invoiceSEPAPaymentProcessing' : 'invoiceSEPAPaymentError' };
   }
-  const error = outcome.error as StripeError | undefined;
-  const key = stripeFailureKey(error);
-  if (key) return { key };
-  const message = text(error?.message);
-  return message ? { text: message } : { key: 'invoicePaymentError' };
+  return { key: paymentFailureKey(outcome.error as StripeError | undefined, 'invoicePaymentError') };
 }
 
 export const invoiceSuccessKey = (kind: InvoicePaymentKind) =>
@@ -77,8 +73,8 @@ export async function paySessionApiCall(sessionId: string, paymentOptionId: stri
   const reply = await deps.requestClearing({ sessionId, returnUrl: deps.returnUrl, paymentOptionId });
   if (reply.status === 'succeeded') return;
   const { error } = await deps.handleNextAction(text(reply.clientToken));
-  // A failure with a text of ours throws its key, which the screen translates.
-  if (error) throw new Error(stripeFailureKey(error) ?? text(error.localizedMessage));
+  // A failure throws the key of its text, which the screen translates.
+  if (error) throw new Error(paymentFailureKey(error, 'sessionClearError'));
 }
 
 /**

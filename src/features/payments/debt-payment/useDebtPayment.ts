@@ -123,8 +123,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
           if (isInvoicePaymentOutcome(error) && !error.ok) {
             if (error.kind === 'creditCard') reportStripeError(error.error, 'Invoice card payment');
             else reportTWCError(error.error, 'Invoice SEPA payment');
-            const message = invoiceFailureMessage(error);
-            latest.current.showErrorNotification('key' in message ? translate(message.key) : message.text);
+            latest.current.showErrorNotification(translate(invoiceFailureMessage(error).key));
             return;
           }
           // The invoice's payment could not be looked up: nothing was paid.
