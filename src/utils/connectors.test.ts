@@ -25,6 +25,7 @@ describe('connector icons', () => {
     ['TYPE3', 'IconType3'],
     ['OTHER', 'IconQuestion'],
     ['NEW_STANDARD', 'IconQuestion'],
+    ['constructor', 'IconQuestion'],
   ])('%s → %s', (category, name) => {
     expect(getConnectorTypeIconName(category)).toBe(name);
     expect(getConnectorTypeIcon({ connectorType: category })).toEqual({ name, size: 'sizing.2xl' });

@@ -1,11 +1,12 @@
 import { withDotSeparator } from '../../../design-system/pages/separators';
+import type { IconName } from '../../../icons';
 import { formatPowerKw } from '../../../utils/numberFormat';
 import type { PriceComponentsByType, PriceComponentsEntry } from '../../location/priceAdapter';
 
 /** The card order of the price list; other types (the markup) are not listed. */
 export const LISTED_DIMENSIONS = ['ENERGY', 'TIME', 'FLAT', 'PARKING_TIME', 'CONGESTION_TIME'] as const;
 
-const ICONS: Readonly<Record<string, string>> = {
+const ICONS: Readonly<Record<string, IconName>> = {
   ENERGY: 'IconLightningFilled',
   TIME: 'IconClockFilled',
   FLAT: 'IconChargingPointFilled',
@@ -14,7 +15,7 @@ const ICONS: Readonly<Record<string, string>> = {
 };
 
 /** The list icon of a tariff dimension, or none for a type without one. */
-export const getIconForType = (type: string): string | undefined => ICONS[type];
+export const getIconForType = (type: string): IconName | undefined => (Object.hasOwn(ICONS, type) ? ICONS[type] : undefined);
 
 /** The cards to draw: one per listed dimension that has entries, in the list's order. */
 export function listedCards(byType: PriceComponentsByType): { type: string; entries: PriceComponentsEntry[] }[] {
