@@ -106,7 +106,7 @@ export function FormInput({
         ref={ref}
         value={text}
         placeholder={isFocused ? placeholder : undefined}
-        placeholderTextColor={lookupColor(theme.colors, 'light.content.inactive')}
+        placeholderTextColor="light.content.inactive"
         InputLeftElement={wrap(InputLeftElement, false)}
         InputRightElement={wrap(InputRightElement, true)}
         onLeftElementLayout={onLeftElementLayout}

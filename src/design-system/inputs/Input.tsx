@@ -9,7 +9,7 @@ import { type GroupStyle, KitBox } from '../kit/Box';
 import { fontFileFor } from '../kit/KitText';
 import { takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
-import type { KitStyleProps } from '../kit/resolveStyleProps';
+import type { ColorValue, KitStyleProps } from '../kit/resolveStyleProps';
 import { lookupColor, resolveStyleProps } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import type { StyleRecord } from '../kit/types';
@@ -20,12 +20,15 @@ import { getInputStateStyle, inputPaddings, type InputState } from './inputState
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
 /** The field's own props, the text input's, and style props (token strings or plain values) for the field's frame. */
-export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | keyof KitStyleProps>, KitStyleProps {
+export interface InputProps
+  extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'placeholderTextColor' | keyof KitStyleProps>, KitStyleProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
   onClear?: () => void;
+  /** A colour token or a plain colour, resolved like the style props. */
+  placeholderTextColor?: ColorValue;
   clearButtonMode?: 'never' | 'while-editing' | 'always' | 'unless-editing';
   showLeftIconDivider?: boolean;
   crossIconWithCircle?: string;
