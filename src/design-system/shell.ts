@@ -10,6 +10,7 @@ export { Ribbon, TopNavigation } from './components/messages';
 export { Text, type TextProps } from './components/Text';
 export { Badge } from './kit/Badge';
 export { Divider, Spinner } from './kit/Box';
+export type { ColorValue, SizeValue, SpaceValue } from './kit/resolveStyleProps';
 export { useTheme } from './kit/ThemeProvider';
 export { brandedTheme } from './tokens/brandedTheme';
 export { pxToInteger } from './tokens/length';

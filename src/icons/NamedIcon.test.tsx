@@ -8,6 +8,7 @@ describe('NamedIcon', () => {
     await renderWithTheme(
       <>
         <NamedIcon name="IconCross" />
+        {/* @ts-expect-error a name the set lacks does not compile, and drawn all the same it draws nothing */}
         <NamedIcon name="IconNoSuchThing" testID="unknown" />
       </>,
     );

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 
 import type { IconComponent, IconProps } from './Icon';
+// Only the name type: the set itself comes in through `loadIconSet`.
+import type { IconName } from './lookup';
 
 type Lookup = (name: string | undefined) => IconComponent | undefined;
 
@@ -19,7 +21,7 @@ export function loadIconSet(): Promise<Lookup> {
   return loading;
 }
 
-export type NamedIconProps = IconProps & { name: string };
+export type NamedIconProps = IconProps & { name: IconName };
 
 /**
  * An icon of the set by its export name, for modules drawn at start (banners, toasts) that must not

@@ -3,4 +3,4 @@ export { Icon, type IconComponent, type IconProps } from './Icon';
 export { getIcon, type IconName, lookupIcon } from './lookup';
 export type { Drawing } from './model';
 export { NamedIcon, type NamedIconProps } from './NamedIcon';
-export type { IconSize } from './styleProps';
+export type { IconColor, IconSize, IconSpace } from './styleProps';

@@ -1,25 +1,32 @@
 import { colors, sizes, space } from './theme';
 
+/** A length that is no token: layout units, "16px" or a share of the parent. */
+type PlainLength = number | `${number}px` | `${number}%`;
+/** What the resolver is handed at run time, typed or not. */
 type Length = string | number;
 /** A size of the kit's scale ("sizing.m") or a length; a bare "m" would reach the drawing as its width. */
-export type IconSize = number | `sizing.${string}` | `${number}px` | `${number}%`;
+export type IconSize = keyof typeof sizes | PlainLength;
+/** A margin or offset: a spacing token ("spacing.xs") or a length. */
+export type IconSpace = keyof typeof space | PlainLength;
+/** A colour token ("light.content.primary") or a colour value; fixed-colour drawings ignore it. */
+export type IconColor = keyof typeof colors | `#${string}` | `rgb(${string})` | `rgba(${string})` | 'transparent';
 
 /** The layout props an icon accepts besides `size` and `color`, resolved like the component kit does. */
 export type IconStyleProps = {
   size?: IconSize;
-  color?: string;
-  m?: Length;
-  mt?: Length;
-  mr?: Length;
-  mb?: Length;
-  ml?: Length;
-  mx?: Length;
-  my?: Length;
+  color?: IconColor;
+  m?: IconSpace;
+  mt?: IconSpace;
+  mr?: IconSpace;
+  mb?: IconSpace;
+  ml?: IconSpace;
+  mx?: IconSpace;
+  my?: IconSpace;
   position?: 'absolute' | 'relative';
-  top?: Length;
-  right?: Length;
-  bottom?: Length;
-  left?: Length;
+  top?: IconSpace;
+  right?: IconSpace;
+  bottom?: IconSpace;
+  left?: IconSpace;
   alignSelf?: 'auto' | 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'baseline';
 };
 
@@ -82,7 +89,7 @@ function fromScale(scale: Readonly<Record<string, string>>, value: Length): numb
 }
 
 export function resolveColor(value: string): string {
-  return colors[value] ?? value;
+  return (colors as Readonly<Record<string, string>>)[value] ?? value;
 }
 
 /** Splits props into a style (size, colour, margins, position) and the props that are not style props. */

@@ -1,10 +1,11 @@
 /**
  * The size scale, spacing scale and colour tokens that icons resolve their props against, and the
- * icon configuration. These mirror the design system's tokens (the brand theme that the app mounts);
- * once the design system's token module is in place this file re-exports from it.
+ * icon configuration. These mirror the design system's tokens (the brand theme that the app mounts),
+ * which stand above the icon set and cannot be imported here; the design system's tests hold the
+ * two to the same names and values.
  */
 
-export const sizes: Readonly<Record<string, string>> = {
+export const sizes = {
   'sizing.3xs': '2px',
   'sizing.2xs': '4px',
   'sizing.xs': '8px',
@@ -24,7 +25,7 @@ export const sizes: Readonly<Record<string, string>> = {
   'sizing.11xl': '104px',
 };
 
-export const space: Readonly<Record<string, string>> = {
+export const space = {
   'spacing.3xs': '2px',
   'spacing.2xs': '4px',
   'spacing.xs': '8px',
@@ -40,7 +41,7 @@ export const space: Readonly<Record<string, string>> = {
   'spacing.7xl': '72px',
 };
 
-export const colors: Readonly<Record<string, string>> = {
+export const colors = {
   'light.bg.accent': '#377A6C',
   'light.bg.accent-strong': '#2f685c',
   'light.bg.accent-subdued': '#377a6c26',
@@ -130,9 +131,17 @@ export const colors: Readonly<Record<string, string>> = {
   'light.content.tertiary-strong': '#7d7d83',
   'light.illustration.background': '#377a6c26',
   'light.illustration.background-premium': '#c947ec26',
+  'light.illustration.dark.background': '#41918033',
+  'light.illustration.dark.foreground': '#7ab2a6',
+  'light.illustration.dark.midground': '#419180',
+  'light.illustration.dark.shadow': '#2d665a',
   'light.illustration.foreground': '#7da99f',
   'light.illustration.foreground-premium': '#dd8bf3',
   'light.illustration.highlight': '#ffffff',
+  'light.illustration.light.background': '#377a6c26',
+  'light.illustration.light.foreground': '#7da99f',
+  'light.illustration.light.midground': '#377A6C',
+  'light.illustration.light.shadow': '#193731',
   'light.illustration.midground': '#377A6C',
   'light.illustration.midground-premium': '#c947ec',
   'light.illustration.shadow': '#193731',

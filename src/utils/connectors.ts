@@ -11,16 +11,22 @@ export interface IconDescriptor {
   color?: string;
 }
 
-const CONNECTOR_ICONS: Record<string, string> = keyedTable({
+// The names stay literal, so the icon component that draws one refuses a name the icon set lacks
+// (the set stands above this folder and cannot be named here).
+const CONNECTOR_ICONS = keyedTable({
   [ConnectorCategory.CCS]: 'IconCcs',
   [ConnectorCategory.CHADEMO]: 'IconChademo',
   [ConnectorCategory.DOMESTIC]: 'IconSchuko',
   [ConnectorCategory.TYPE1]: 'IconType1',
   [ConnectorCategory.TYPE2]: 'IconType2',
   [ConnectorCategory.TYPE3]: 'IconType3',
-});
+} as const);
+export type ConnectorIconName = (typeof CONNECTOR_ICONS)[keyof typeof CONNECTOR_ICONS] | 'IconQuestion';
+const connectorIcons: Readonly<Record<string, ConnectorIconName>> = CONNECTOR_ICONS;
 
-export const getConnectorTypeIconName = (connectorType: string) => CONNECTOR_ICONS[connectorType] ?? 'IconQuestion';
+/** The icon of a connector category; a category the app has no icon for, "constructor" too, is a question mark. */
+export const getConnectorTypeIconName = (connectorType: string): ConnectorIconName =>
+  Object.hasOwn(connectorIcons, connectorType) ? connectorIcons[connectorType]! : 'IconQuestion';
 
 const CONNECTOR_NAMES: Record<string, string> = {
   [ConnectorCategory.CCS]: 'connector-ccs',

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
-import { useBundleAwareConstants, useBundleAwareProps } from '../../config/white-label/wlConfig';
+import { type BundleConstants, useBundleAwareConstants, useBundleAwareProps } from '../../config/white-label/wlConfig';
 // The components' own modules, not the shell's door: the web's start shell draws this before the app
 // has loaded and takes in no more than it draws.
 import { Button, type ButtonVariant } from '../../design-system/components/Button';
 import { Box, HStack, VStack } from '../../design-system/components/layout';
 import { Text } from '../../design-system/components/Text';
+import type { ColorValue, SpaceValue } from '../../design-system/kit/resolveStyleProps';
 import type { WelcomeAction } from '../../routing/startShell';
 import { Background } from './Background';
 import { WelcomeIllustration } from './WelcomeIllustration';
@@ -36,7 +37,7 @@ function Logo() {
     maxHeight = 64,
     marginBottom,
     marginTop,
-  } = useBundleAwareProps<{ maxHeight?: number; marginBottom?: string; marginTop?: string }>(
+  } = useBundleAwareProps<{ maxHeight?: number; marginBottom?: SpaceValue; marginTop?: SpaceValue }>(
     { maxHeight: 64, marginBottom: 'spacing.s' },
     'WelcomeScreen.Logo',
   );
@@ -79,7 +80,7 @@ export function VariantActions({ t, onAction }: { t: WelcomeTranslate; onAction:
   } = useBundleAwareProps<{
     primaryButtonVariant?: ButtonVariant;
     secondaryButtonVariant?: ButtonVariant;
-    legalTextColor?: string;
+    legalTextColor?: ColorValue;
   }>({}, 'WelcomeScreen.Actions');
   const legal = markedSpans(t('privacyPolicyLinkWelcomeScreen'));
 
@@ -140,7 +141,7 @@ export function WelcomeLayout({ t, onAction }: { t: WelcomeTranslate; onAction: 
     showCopy = false,
     illustrationAspectRatio = 'xMidYMid slice',
     backgroundColor = 'light.surface.default',
-  } = useBundleAwareConstants('WelcomeScreen');
+  } = useBundleAwareConstants<BundleConstants['WelcomeScreen'] & { backgroundColor: ColorValue }>('WelcomeScreen');
 
   const body = (
     <View style={styles.body}>

@@ -1,11 +1,10 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 
 import { applyIconGroup } from '../kit/applyIconGroup';
-import { Spinner } from '../kit/Box';
+import { type GroupStyle, Spinner } from '../kit/Box';
 import { takeGroups } from '../kit/merge';
-import type { StyleRecord } from '../kit/types';
 import { useComponentConfig } from '../kit/useComponentConfig';
-import { HStack, Pressable } from './layout';
+import { HStack, Pressable, type PressableProps } from './layout';
 import { Text } from './Text';
 
 export type ButtonVariant =
@@ -25,7 +24,10 @@ export type ButtonVariant =
 
 export type ButtonSize = 'context-s' | 'context-m' | 'sm' | 'md' | 'lg';
 
-export interface ButtonProps {
+/** What a button hands on to its pressable frame: style props (token strings or plain values) and the pressable's props. */
+type FrameProps = Omit<PressableProps, 'size' | 'children' | 'onPress' | 'isDisabled'>;
+
+export interface ButtonProps extends FrameProps {
   children?: ReactNode;
   onPress?: () => void;
   variant?: ButtonVariant;
@@ -36,8 +38,7 @@ export interface ButtonProps {
   leftIcon?: ReactElement;
   rightIcon?: ReactElement;
   testID?: string;
-  _text?: StyleRecord;
-  [styleProp: string]: unknown;
+  _text?: GroupStyle;
 }
 
 /**
@@ -81,7 +82,7 @@ export function Button({
   );
 }
 
-export interface IconButtonProps {
+export interface IconButtonProps extends FrameProps {
   icon?: ReactElement;
   onPress?: () => void;
   isDisabled?: boolean;
@@ -89,7 +90,6 @@ export interface IconButtonProps {
   size?: 'context-s' | 'context-m' | 'xs' | 'sm' | 'md' | 'lg';
   accessibilityLabel?: string;
   testID?: string;
-  [styleProp: string]: unknown;
 }
 
 /** A button that shows only an icon; without `icon` it is an empty pressable of its size. */

@@ -1,9 +1,6 @@
-import { Box } from './layout';
+import { Box, type BoxProps } from './layout';
 
-export interface DrawerHandleProps {
-  mb?: string;
-  [styleProp: string]: unknown;
-}
+export type DrawerHandleProps = BoxProps;
 
 /** The grab bar on top of sheets and drawers. */
 export function DrawerHandle({ mb = 'spacing.2xs', ...props }: DrawerHandleProps) {

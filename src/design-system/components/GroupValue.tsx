@@ -19,7 +19,7 @@ export interface GroupValueProps {
   onChange?: (values: string[]) => void;
   valuesTransformer?: (pressed: string, proposed: string[]) => string[];
   stackProps?: StackProps;
-  space?: string;
+  space?: StackProps['space'];
 }
 
 /** The next list of a group after a press: toggled in "multiple", exactly the pressed value otherwise. */

@@ -2,7 +2,7 @@ import { Slider as TrackSlider } from '@miblanchard/react-native-slider';
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { lookupColor } from '../kit/resolveStyleProps';
+import { type ColorValue, lookupColor } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 
 /** The thumb positions a slider reports, the first being the single thumb's. */
@@ -17,9 +17,9 @@ export interface SliderProps {
   onValueChange?: (values: SliderValues) => void;
   onSlidingComplete?: (values: SliderValues) => void;
   /** Colour tokens ("light.bg.accent") or plain colours. */
-  minimumTrackTintColor?: string;
-  maximumTrackTintColor?: string;
-  thumbTintColor?: string;
+  minimumTrackTintColor?: ColorValue;
+  maximumTrackTintColor?: ColorValue;
+  thumbTintColor?: ColorValue;
   testID?: string;
 }
 

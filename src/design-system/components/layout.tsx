@@ -8,6 +8,7 @@ import { KitPressable, type KitPressableProps } from '../kit/KitPressable';
 import { mergeStyles } from '../kit/merge';
 import { useTheme } from '../kit/ThemeProvider';
 import type { StyleRecord } from '../kit/types';
+import type { SpaceToken } from '../tokens/designTokens';
 import { pxToInteger } from '../tokens/length';
 
 export type ViewProps = KitViewProps;
@@ -37,7 +38,8 @@ export const Box = forwardRef<RNView, BoxProps>(function Box({ safeAreaTop, safe
   return <KitBox ref={ref} {...props} style={[style, safe]} />;
 });
 
-export type StackProps = ViewProps & { space?: string; children?: ReactNode };
+/** `space` is a spacing token only: a plain length there gives no gap. */
+export type StackProps = ViewProps & { space?: SpaceToken; children?: ReactNode };
 
 /** The gap of a stack: a spacing token of the theme, else none. */
 function useStackGap(space: string | undefined): number {

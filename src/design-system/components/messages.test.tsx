@@ -100,7 +100,10 @@ describe('ToastComponent', () => {
   });
 
   it('with an unknown icon name draws no icon', async () => {
-    await renderWithTheme(<ToastComponent variant="info" icon="IconNope" title="Hi" />);
+    await renderWithTheme(
+      // @ts-expect-error a name the set lacks does not compile, and drawn all the same it draws nothing
+      <ToastComponent variant="info" icon="IconNope" title="Hi" />,
+    );
     expect(screen.queryByTestId('IconInfoFilled')).toBeNull();
   });
 
@@ -142,7 +145,10 @@ describe('PlateIcon', () => {
   });
 
   it('draws an empty plate for an unknown name', async () => {
-    await renderWithTheme(<PlateIcon icon="IconNope" />);
+    await renderWithTheme(
+      // @ts-expect-error a name the set lacks does not compile, and drawn all the same it draws nothing
+      <PlateIcon icon="IconNope" />,
+    );
     expect(screen.queryByTestId('IconNope')).toBeNull();
   });
 });

@@ -1,14 +1,16 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import { Animated, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import type { IconName } from '../../icons';
 import { IconCrossSmall, IconInfoFilled, type IconProps, IconSuccessBlackFilled, IconWarningFilled, NamedIcon } from '../../icons/startup';
 import { isAndroid } from '../../utils/device';
 import { takeGroups } from '../kit/merge';
+import type { ColorValue, SizeValue } from '../kit/resolveStyleProps';
 import { useComponentConfig } from '../kit/useComponentConfig';
 import { useT } from '../screen/useT';
 import { Button, IconButton } from './Button';
 import { DrawerHandle } from './DrawerHandle';
-import { Box, HStack, Pressable, VStack } from './layout';
+import { Box, type BoxProps, HStack, Pressable, VStack } from './layout';
 import { Text } from './Text';
 
 const BANNER_ICONS: Record<string, ComponentType<IconProps>> = {
@@ -17,18 +19,17 @@ const BANNER_ICONS: Record<string, ComponentType<IconProps>> = {
   info: IconInfoFilled,
 };
 /** A banner's or toast's icon: one of the set by name, else the variant's own. */
-function bannerIcon(name: string | undefined, variant: unknown, props: Record<string, unknown>): ReactNode {
+function bannerIcon(name: IconName | undefined, variant: unknown, props: Record<string, unknown>): ReactNode {
   return name ? <NamedIcon name={name} {...props} /> : createElement(BANNER_ICONS[String(variant)] ?? IconInfoFilled, props);
 }
 
-export interface RibbonProps {
+export interface RibbonProps extends BoxProps {
   children?: ReactNode;
   variant?: 'success' | 'error' | 'info';
-  icon?: string;
+  icon?: IconName;
   actionText?: string;
   onActionClick?: () => void;
   onCancelClick?: () => void;
-  [styleProp: string]: unknown;
 }
 
 /** The full-width message bar. */
@@ -62,7 +63,7 @@ export function Ribbon({ children, icon, actionText, onActionClick, onCancelClic
 
 export interface ToastComponentProps {
   variant?: 'success' | 'error' | 'info';
-  icon?: string;
+  icon?: IconName;
   title?: string;
   action?: string;
   storybookMode?: boolean;
@@ -79,7 +80,7 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
   const width = storybookMode
     ? Math.floor(window.width * 0.95)
     : typeof frame.w === 'number' || typeof frame.w === 'string'
-      ? frame.w
+      ? (frame.w as SizeValue)
       : undefined;
   const body = (
     <Box {...frame} w={width} testID={testID} accessibilityRole="alert">
@@ -111,7 +112,7 @@ export interface TopNavigationProps {
   /** Style of the compact title's frame; the stack header fades it with an animated opacity. */
   headerTitleStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   isInverted?: boolean;
-  backgroundColor?: string;
+  backgroundColor?: ColorValue;
   handle?: boolean;
 }
 

@@ -1,22 +1,33 @@
 import { type ComponentType, memo, type ReactNode } from 'react';
 
 // The tone icons come from the full set, which loads with the screens, not from the shell's start-up icons.
-import { IconCross, IconExclamationMark, IconGift, IconInfo, type IconProps, IconSuccess, IconWarning, NamedIcon } from '../../icons';
+import {
+  IconCross,
+  IconExclamationMark,
+  IconGift,
+  IconInfo,
+  type IconName,
+  type IconProps,
+  IconSuccess,
+  IconWarning,
+  NamedIcon,
+} from '../../icons';
 import { mergeStyles, takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
+import type { ColorValue } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import { useComponentConfig } from '../kit/useComponentConfig';
 import { useT } from '../screen/useT';
 import { plateIconsConfig } from '../tokens/iconConfigs';
 import { Button, IconButton } from './Button';
-import { Box, Pressable, VStack } from './layout';
+import { Box, type BoxProps, Pressable, VStack } from './layout';
 import { Text } from './Text';
 
 // Apart from the ribbon, toast and top bar in ./messages: only screens show these, and they load
 // with them rather than with the app shell.
 type SectionTone = 'neutral' | 'info' | 'warning' | 'error' | 'success' | 'premium';
 
-const SECTION_ICONS: Record<string, [ComponentType<IconProps>, string | undefined]> = {
+const SECTION_ICONS: Record<string, [ComponentType<IconProps>, ColorValue | undefined]> = {
   neutral: [IconInfo, undefined],
   info: [IconInfo, 'light.content.info'],
   warning: [IconWarning, 'light.content.notice'],
@@ -25,7 +36,7 @@ const SECTION_ICONS: Record<string, [ComponentType<IconProps>, string | undefine
   premium: [IconGift, 'light.content.premium'],
 };
 
-export interface SectionMessageProps {
+export interface SectionMessageProps extends Omit<BoxProps, 'size'> {
   children?: ReactNode;
   variant?: SectionTone;
   size?: 'M' | 'S';
@@ -35,7 +46,6 @@ export interface SectionMessageProps {
   onCancelClick?: () => void;
   isTransparent?: boolean;
   Icon?: ReactNode;
-  [styleProp: string]: unknown;
 }
 
 /** The in-page message box by tone. */
@@ -52,7 +62,7 @@ export function SectionMessage({
   const t = useT();
   const [{ _button, _text, _icon }, frame] = takeGroups(useComponentConfig('SectionMessage', props), ['_button', '_text', '_icon']);
   const [ToneIcon, toneColor] = SECTION_ICONS[String(props.variant ?? 'neutral')] ?? SECTION_ICONS.neutral!;
-  const transparent = isTransparent ? { bg: 'transparent', borderW: 's', borderColor: 'light.border.default' } : {};
+  const transparent = isTransparent ? ({ bg: 'transparent', borderW: 's', borderColor: 'light.border.default' } as const) : {};
   return (
     <Box {...frame} {...transparent}>
       <Box {..._icon}>{Icon ?? <ToneIcon {...(toneColor ? { color: toneColor } : {})} />}</Box>
@@ -107,12 +117,12 @@ export const Notification = memo(function Notification({ title, leftIcon, onPres
   );
 });
 
-export interface PlateIconProps {
-  icon: string;
+/** Besides its own, the plate takes the icon's props (`color` and the rest), which win over the plate's. */
+export type PlateIconProps = Omit<IconProps, 'size'> & {
+  icon: IconName;
   size?: 's' | 'm' | 'l';
   variant?: 'neutral' | 'accent-subdued' | 'accent' | 'on-accent';
-  [iconProp: string]: unknown;
-}
+};
 
 /** An icon of the set, by name, on a round plate. */
 export function PlateIcon({ icon, size, variant, ...iconProps }: PlateIconProps) {

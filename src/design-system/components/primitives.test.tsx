@@ -36,10 +36,15 @@ describe('stacks', () => {
   it.each([
     ['spacing.s', 12],
     ['spacing.3xs', 2],
-    ['12px', 0],
-  ])('VStack space %j gives a row gap of %p', async (space, gap) => {
+  ] as const)('VStack space %j gives a row gap of %p', async (space, gap) => {
     await renderWithTheme(<VStack testID="stack" space={space} />);
     expect(styleOf(screen.getByTestId('stack'))).toMatchObject({ rowGap: gap, flexDirection: 'column' });
+  });
+
+  it('VStack space "12px", a plain length and no spacing token, does not compile and gives no gap', async () => {
+    // @ts-expect-error `space` takes spacing tokens only
+    await renderWithTheme(<VStack testID="stack" space="12px" />);
+    expect(styleOf(screen.getByTestId('stack'))).toMatchObject({ rowGap: 0, flexDirection: 'column' });
   });
 
   it.each([

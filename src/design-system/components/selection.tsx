@@ -5,20 +5,20 @@ import { IconCheckmark, IconCheckWhite, IconSelectionCheckmark, IconSelectionCir
 import { Checkbox } from '../kit/controls';
 import { Radio as KitRadio, type RadioProps as KitRadioProps } from '../kit/controls';
 import { mergeStyles, takeGroups } from '../kit/merge';
+import type { ColorValue } from '../kit/resolveStyleProps';
 import type { StyleRecord } from '../kit/types';
 import { useComponentConfig } from '../kit/useComponentConfig';
 import { useGroupValue } from './GroupValue';
-import { Box, HStack, Pressable, View, VStack } from './layout';
+import { Box, type BoxProps, HStack, Pressable, type StackProps, View, VStack } from './layout';
 import { Text } from './Text';
 
-export interface CheckboxButtonProps {
+export interface CheckboxButtonProps extends BoxProps {
   value: string;
   onChange?: (value: string) => void;
   isDisabled?: boolean;
   isChecked?: boolean;
   isInvalid?: boolean;
   children?: ReactNode;
-  [styleProp: string]: unknown;
 }
 
 /** A bordered choice row with a checkbox; the whole row is the touch target. */
@@ -74,7 +74,8 @@ function RadioButton(props: KitRadioProps) {
 }
 export const Radio = Object.assign(RadioButton, { Group: KitRadio.Group });
 
-export interface FilterProps {
+/** Besides its own, a filter takes the props of its outer frame (margins, flex …). */
+export interface FilterProps extends BoxProps {
   variant?: 'tile' | 'solid' | 'pill';
   mode?: 'single' | 'multiple';
   value?: string;
@@ -83,9 +84,7 @@ export interface FilterProps {
   text?: string;
   Icon?: ComponentType<StyleRecord>;
   hideCheckMark?: boolean;
-  shadow?: string;
   testID?: string;
-  [styleProp: string]: unknown;
 }
 
 /** A filter chip or tile; selected, it draws exactly its active look. */
@@ -168,7 +167,7 @@ export function Selection({ value = '', text, mode = 'single', variant = 'defaul
   const { _active, ...resting } = resolved;
   const look = selected ? mergeStyles(resting, _active as StyleRecord) : resting;
   const [{ _textContainer, _text, _icon }, frame] = takeGroups(look, ['_textContainer', '_text', '_icon']);
-  const iconColor = _icon.color as string | undefined;
+  const iconColor = _icon.color as ColorValue | undefined;
   const mark = useMemo((): ReactElement | null => {
     const icon = { color: iconColor };
     if (mode === 'single') return selected ? <IconSelectionCheckmark {...icon} /> : <View w={20} h={20} testID="selection-mark-space" />;
@@ -194,12 +193,11 @@ export function Selection({ value = '', text, mode = 'single', variant = 'defaul
   );
 }
 
-export interface PageIndicatorProps {
+export interface PageIndicatorProps extends Omit<StackProps, 'size'> {
   pagesCount: number;
   selectedPage: number;
   onPageSelected?: (index: number) => void;
   size?: 'big';
-  [styleProp: string]: unknown;
 }
 
 /** The dot row of a paged view; it shows whatever `selectedPage` says. */

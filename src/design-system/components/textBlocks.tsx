@@ -3,16 +3,17 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { DEVLOG } from '../../utils/devlog';
 import { openLink } from '../../utils/links';
+import type { GroupStyle, StyleProps } from '../kit/Box';
 import { KitBox } from '../kit/Box';
 import { takeGroups } from '../kit/merge';
-import type { StyleRecord } from '../kit/types';
 import { useComponentConfig } from '../kit/useComponentConfig';
-import { Box, HStack, VStack } from './layout';
+import { Box, type BoxProps, HStack, type StackProps, VStack } from './layout';
 import { Text, type TextProps } from './Text';
 
 export type TitleSize = 'S' | 'M' | 'L' | 'XL';
 
-export interface TitleProps {
+/** Besides its own, a heading takes the props of its outer stack (margins, `space` …). */
+export interface TitleProps extends Omit<StackProps, 'size' | 'title'> {
   title?: ReactNode;
   subtitle?: ReactNode;
   badge?: ReactNode;
@@ -24,7 +25,6 @@ export interface TitleProps {
   variant?: 'screen' | 'list';
   isInverted?: boolean;
   testID?: string;
-  [styleProp: string]: unknown;
 }
 
 /** The heading of a screen, a section or a card. */
@@ -68,13 +68,13 @@ export const Title = memo(function Title({
   );
 });
 
-export interface BodyTextProps {
+/** Besides its own, a paragraph takes style props for its frame. */
+export interface BodyTextProps extends Omit<StyleProps, 'size'> {
   children?: unknown;
   isCentered?: boolean;
   testID?: string;
   size?: 'M' | 'S';
-  _text?: StyleRecord;
-  [styleProp: string]: unknown;
+  _text?: GroupStyle;
 }
 
 /** A paragraph, or a column of paragraphs for a list of strings; anything else draws nothing. */
@@ -102,7 +102,8 @@ export function BodyText({ children, isCentered, testID, ...props }: BodyTextPro
   return null;
 }
 
-export interface CustomCardProps {
+/** Besides its own, a card takes the props of its outer box. */
+export interface CustomCardProps extends Omit<BoxProps, 'title'> {
   title?: ReactNode;
   subtitle?: string;
   rightContent?: ReactNode;
@@ -110,7 +111,6 @@ export interface CustomCardProps {
   noPadding?: boolean;
   variant?: 'segment' | 'container';
   children?: ReactNode;
-  [styleProp: string]: unknown;
 }
 
 /** A card with a heading row and a padded body. */

@@ -2,7 +2,7 @@ import { Formik, type FormikConfig, type FormikHelpers, type FormikValues, useFo
 import type { ReactElement, ReactNode } from 'react';
 
 import { Button } from '../components/Button';
-import { Box, VStack } from '../components/layout';
+import { Box, type BoxProps, type StackProps, VStack } from '../components/layout';
 import { KeyboardHatingContainer } from '../screen/KeyboardHatingContainer';
 import { ScreenScrollView, type ScreenScrollViewProps } from '../screen/ScreenScrollView';
 import { useT } from '../screen/useT';
@@ -19,9 +19,9 @@ export interface CustomFormProps<Values extends FormikValues> {
   onCancel?: () => void;
   readonly?: boolean;
   testID?: string;
-  containerStyle?: Record<string, unknown>;
+  containerStyle?: BoxProps;
   buttonRightIcon?: ReactElement;
-  buttonsContainerStyle?: Record<string, unknown>;
+  buttonsContainerStyle?: StackProps;
   disableFloatingButton?: boolean;
   screenScrollViewProps?: Partial<ScreenScrollViewProps>;
   containerType?: string;

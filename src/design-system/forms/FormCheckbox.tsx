@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { HStack, Pressable, VStack } from '../components/layout';
+import { HStack, Pressable, type StackProps, VStack } from '../components/layout';
 import { Text } from '../components/Text';
 import { KitBox } from '../kit/Box';
 import { Checkbox as KitCheckbox } from '../kit/controls';
@@ -12,7 +12,7 @@ export interface FormCheckboxProps {
   label?: ReactNode;
   errorMessage?: string;
   disabled?: boolean;
-  containerProps?: Record<string, unknown>;
+  containerProps?: StackProps;
   isError?: boolean;
   testID?: string;
 }

@@ -6,7 +6,7 @@ import { Box } from '../components/layout';
 import { Text } from '../components/Text';
 import { KitBox } from '../kit/Box';
 import { fontFileFor } from '../kit/KitText';
-import { lookupColor } from '../kit/resolveStyleProps';
+import { lookupColor, type SpaceValue } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import type { TextStyles } from '../tokens/designTokens';
 import { pxToInteger } from '../tokens/length';
@@ -20,7 +20,7 @@ export interface FormInputProps extends InputProps {
   error?: string;
   messageText?: string;
   hintText?: string;
-  mt?: string;
+  mt?: SpaceValue;
   placeholder?: string;
 }
 
@@ -106,7 +106,7 @@ export function FormInput({
         ref={ref}
         value={text}
         placeholder={isFocused ? placeholder : undefined}
-        placeholderTextColor={lookupColor(theme.colors, 'light.content.inactive')}
+        placeholderTextColor="light.content.inactive"
         InputLeftElement={wrap(InputLeftElement, false)}
         InputRightElement={wrap(InputRightElement, true)}
         onLeftElementLayout={onLeftElementLayout}

@@ -5,10 +5,11 @@ import { IconClearCircle, IconClearCircleSearch, IconTwoChevrons } from '../../i
 import { IconSearch } from '../../icons';
 import { IconButton } from '../components/Button';
 import { HStack } from '../components/layout';
-import { KitBox } from '../kit/Box';
+import { type GroupStyle, KitBox } from '../kit/Box';
 import { fontFileFor } from '../kit/KitText';
 import { takeGroups } from '../kit/merge';
 import { resolveComponentConfig } from '../kit/resolveComponentConfig';
+import type { ColorValue, KitStyleProps } from '../kit/resolveStyleProps';
 import { lookupColor, resolveStyleProps } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import type { StyleRecord } from '../kit/types';
@@ -19,12 +20,16 @@ import { getInputStateStyle, inputPaddings, type InputState } from './inputState
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
-export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur'> {
+/** The field's own props, the text input's, and style props (token strings or plain values) for the field's frame. */
+export interface InputProps
+  extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'placeholderTextColor' | keyof KitStyleProps>, KitStyleProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
   onClear?: () => void;
+  /** A colour token or a plain colour, resolved like the style props. */
+  placeholderTextColor?: ColorValue;
   clearButtonMode?: 'never' | 'while-editing' | 'always' | 'unless-editing';
   showLeftIconDivider?: boolean;
   crossIconWithCircle?: string;
@@ -37,10 +42,8 @@ export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur'> {
   InputLeftElement?: ReactElement;
   InputRightElement?: ReactElement;
   onLeftElementLayout?: (event: LayoutChangeEvent) => void;
-  _input?: StyleRecord;
+  _input?: GroupStyle;
   ref?: Ref<TextInput>;
-  /** Style props (token strings or plain values) for the field's frame. */
-  [styleProp: string]: unknown;
 }
 
 const TEXT_KEYS = ['fontFamily', 'fontSize', 'fontWeight', 'lineHeight', 'letterSpacing', 'color'] as const;

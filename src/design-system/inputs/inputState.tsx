@@ -2,13 +2,14 @@ import type { ReactElement } from 'react';
 
 import { IconBlocked, IconCheckbox } from '../../icons';
 import { IconExclamationMark, IconWarning } from '../../icons';
+import type { ColorValue } from '../kit/resolveStyleProps';
 import { pxToInteger } from '../tokens/length';
 
 export type InputState = 'error' | 'warning' | 'disabled' | 'positive' | (string & {});
 
 export interface InputStateStyle {
   variant?: string;
-  color?: string;
+  color?: ColorValue;
   icon?: ReactElement;
 }
 
@@ -56,9 +57,9 @@ export interface InputPaddingInputs {
 }
 
 export interface InputPaddings {
-  inputPx: string;
-  leftAddonPl: string;
-  rightClusterPr: string;
+  inputPx: `${number}px`;
+  leftAddonPl: `${number}px`;
+  rightClusterPr: `${number}px`;
 }
 
 const px = (value: string | number) => (typeof value === 'number' ? value : (pxToInteger(value) ?? 0));

@@ -1,21 +1,20 @@
 import type { ReactNode } from 'react';
 
-import { KitBox, type StyleProps } from './Box';
+import { type GroupStyle, KitBox, type StyleProps } from './Box';
 import { KitText } from './KitText';
 import { takeGroups } from './merge';
 import { resolveComponentConfig } from './resolveComponentConfig';
 import { useTheme } from './ThemeProvider';
-import type { StyleRecord } from './types';
 
 // Apart from the other controls: headings and tab buttons drawn at start-up show badges, and the
 // switch, select and radio buttons beside it are only for screens that load later.
-type Extra = StyleProps;
+type Extra = Omit<StyleProps, 'size'>;
 
 export interface BadgeProps extends Extra {
   variant?: string;
   size?: string;
   children?: ReactNode;
-  _text?: StyleRecord;
+  _text?: GroupStyle;
   testID?: string;
 }
 

@@ -12,13 +12,15 @@ import {
 } from 'react-native';
 
 import { useT } from '../screen/useT';
-import { type KitStyleProps, resolveToken } from './resolveStyleProps';
+import { type ColorValue, type KitStyleProps, resolveToken } from './resolveStyleProps';
 import { useTheme } from './ThemeProvider';
 import type { StyleRecord } from './types';
 import { useStyleProps, withoutGroups } from './useStyleProps';
 
+/** The style props of one inner element, checked like an element's own; anything else in it is the inner element's business. */
+export type GroupStyle = KitStyleProps & StyleRecord;
 /** Style props of inner elements, by group: `_text`, `_pressed`, `_contentContainerStyle` … */
-export type GroupProps = { [group: `_${string}`]: StyleRecord | undefined };
+export type GroupProps = { [group: `_${string}`]: GroupStyle | undefined };
 /** Every kit element takes style props (token strings or plain values) beside its own props. */
 export type StyleProps = KitStyleProps & GroupProps;
 export type KitViewProps = ViewProps & StyleProps & { children?: ReactNode };
@@ -42,7 +44,7 @@ export function Divider({
   thickness = 1,
   ...props
 }: KitViewProps & { orientation?: 'horizontal' | 'vertical'; thickness?: number }) {
-  const dims = orientation === 'horizontal' ? { h: thickness, w: '100%' } : { w: thickness, h: '100%' };
+  const dims = orientation === 'horizontal' ? ({ h: thickness, w: '100%' } as const) : ({ w: thickness, h: '100%' } as const);
   return <KitBox bg="light.border.default" {...dims} {...props} />;
 }
 
@@ -57,7 +59,7 @@ export function Spinner({
   size = 'small',
   testID,
   ...props
-}: StyleProps & { color?: string; size?: 'small' | 'large'; testID?: string }) {
+}: Omit<StyleProps, 'color' | 'size'> & { color?: ColorValue; size?: 'small' | 'large'; testID?: string }) {
   const theme = useTheme();
   const { style } = useStyleProps(props);
   return (

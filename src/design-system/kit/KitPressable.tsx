@@ -1,17 +1,16 @@
 import { forwardRef, memo, type ReactNode, useState } from 'react';
 import { type GestureResponderEvent, Pressable as RNPressable, type PressableProps, type View } from 'react-native';
 
-import type { GroupProps } from './Box';
+import type { GroupProps, GroupStyle } from './Box';
 import { type KitStyleProps, resolveStyleProps } from './resolveStyleProps';
 import { useTheme } from './ThemeProvider';
-import type { StyleRecord } from './types';
 import { withoutGroups } from './useStyleProps';
 
 type PressEvent = (event: GestureResponderEvent) => void;
 
 /** Style props (token strings or plain values) and the props of the platform pressable. */
 export interface KitPressableProps extends Omit<PressableProps, 'style' | 'children' | keyof KitStyleProps>, KitStyleProps, GroupProps {
-  _pressed?: StyleRecord;
+  _pressed?: GroupStyle;
   isDisabled?: boolean;
   disabled?: boolean | null;
   onPress?: PressEvent | null;

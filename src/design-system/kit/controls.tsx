@@ -7,7 +7,7 @@ import { KitBox, type StyleProps } from './Box';
 import { KitText } from './KitText';
 import { mergeStyles, takeGroups } from './merge';
 import { resolveComponentConfig } from './resolveComponentConfig';
-import { resolveToken } from './resolveStyleProps';
+import { type ColorValue, resolveToken, type SizeValue } from './resolveStyleProps';
 import { useTheme } from './ThemeProvider';
 import type { StyleRecord } from './types';
 
@@ -72,6 +72,7 @@ export function Checkbox({
   const resolved = resolveComponentConfig(theme, 'Checkbox', props, { isChecked, isDisabled, isInvalid, isPressed: pressed });
   const [{ _icon }, frame] = takeGroups(resolved, ['_icon']);
   const iconGroup = { size: 'sizing.m', ...mergeStyles(_icon) };
+  const boxSize = iconGroup.size as SizeValue;
   return (
     <RNPressable
       testID={testID}
@@ -86,11 +87,7 @@ export function Checkbox({
     >
       {/* An unticked box draws no mark, only the mark's room: a check drawn in its own colour ignores a transparent one. */}
       <KitBox {...frame}>
-        {isChecked ? (
-          applyIconGroup(icon ?? <IconCheckmark />, iconGroup)
-        ) : (
-          <KitBox w={iconGroup.size} h={iconGroup.size} testID="checkbox-empty" />
-        )}
+        {isChecked ? applyIconGroup(icon ?? <IconCheckmark />, iconGroup) : <KitBox w={boxSize} h={boxSize} testID="checkbox-empty" />}
       </KitBox>
       {children != null ? <KitText ml="spacing.xs">{children}</KitText> : null}
     </RNPressable>
@@ -151,7 +148,7 @@ function RadioButton({ value, isDisabled, isInvalid, icon, accessibilityLabel, t
   const theme = useTheme();
   const group = useContext(RadioGroupContext);
   const isChecked = group?.value === value;
-  const size = (props.size as string | undefined) ?? (theme.components.Radio?.defaultProps?.size as string | undefined) ?? 'sizing.xl';
+  const size = (props.size ?? theme.components.Radio?.defaultProps?.size ?? 'sizing.xl') as SizeValue;
   const resolved = resolveComponentConfig(theme, 'Radio', props, { isChecked, isDisabled, isInvalid });
   const [{ _text, _stack, _icon }, frame] = takeGroups(resolved, ['_text', '_stack', '_icon']);
   return (
@@ -207,7 +204,7 @@ export function Select({ items, selectedValue, placeholder, onValueChange, testI
           borderColor="light.border.input"
           p="spacing.s"
           {...frame}
-          color={typeof color === 'string' ? color : undefined}
+          color={typeof color === 'string' ? (color as ColorValue) : undefined}
         >
           {chosen?.label ?? placeholder ?? ''}
         </KitText>

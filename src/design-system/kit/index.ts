@@ -35,7 +35,21 @@ export { FlatList, SectionList } from './lists';
 export { mergeStyles, omitUndefined, takeGroups } from './merge';
 export { PresenceTransition } from './PresenceTransition';
 export { applyStates, resolveComponentConfig } from './resolveComponentConfig';
-export { isStyleProp, type KitStyleProps, lookupColor, type ResolvedStyle, resolveStyleProps, resolveToken } from './resolveStyleProps';
+export {
+  type BorderWidthValue,
+  type ColorValue,
+  isStyleProp,
+  type KitStyleProps,
+  lookupColor,
+  type PlainColor,
+  type PlainLength,
+  type RadiusValue,
+  type ResolvedStyle,
+  resolveStyleProps,
+  resolveToken,
+  type SizeValue,
+  type SpaceValue,
+} from './resolveStyleProps';
 export { KitThemeProvider, type KitThemeProviderProps, useTheme } from './ThemeProvider';
 export type { ComponentConfig, ComponentStates, FontConfig, KitTheme, StyleRecord, StyleRule } from './types';
 export { useComponentConfig } from './useComponentConfig';

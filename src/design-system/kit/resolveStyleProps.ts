@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import type { ColorTree } from '../tokens/designTokens';
+import type { BorderWidthToken, ColorToken, ColorTree, RadiusToken, ShadowName, SizeToken, SpaceToken } from '../tokens/designTokens';
 import { KIT_RADII } from './defaultTheme';
 import type { KitTheme, StyleRecord } from './types';
 
@@ -121,18 +121,34 @@ const PLAIN = {
 } as const;
 
 type Plain = { -readonly [K in keyof typeof PLAIN]?: ResolvedStyle[(typeof PLAIN)[K][0]] };
-/** A length, a size or a space: a token of the theme's scale, "16px", "50%" or a number. */
-type Length = string | number;
+
+/** A length that is no token: layout units, "16px" or a share of the parent ("95%"). */
+export type PlainLength = number | `${number}px` | `${number}%`;
+/** A margin, padding, gap or offset: a spacing token or a plain length. */
+export type SpaceValue = SpaceToken | PlainLength;
+/** A width, height or icon size: a size token or a plain length. */
+export type SizeValue = SizeToken | PlainLength;
+/** A colour that is no token: "#rrggbb", "#rrggbbaa", "rgb(…)", "rgba(…)" or "transparent". */
+export type PlainColor = `#${string}` | `rgb(${string})` | `rgba(${string})` | 'transparent';
+/** A colour: a colour token of the palette or a plain colour. */
+export type ColorValue = ColorToken | PlainColor;
+/** A corner radius: a radius token, one of the kit's own ("full", "min", "none") or a plain length. */
+export type RadiusValue = RadiusToken | 'full' | 'min' | 'none' | PlainLength;
+export type BorderWidthValue = BorderWidthToken | PlainLength;
 
 /**
- * The style props every kit element takes beside its own props: tokens of the theme's scales or plain
- * values, `shadow` by the name of a theme shadow.
+ * The style props every kit element takes beside its own props: tokens of the prop's scale or plain
+ * values (so a misspelt token does not compile), `shadow` by the name of a theme shadow.
  */
-export type KitStyleProps = { [K in keyof typeof SPACE | (typeof SPACE_LONG)[number]]?: Length } & {
-  [K in keyof typeof SIZES | keyof typeof RADII | keyof typeof BORDER_WIDTHS | 'fontSize' | 'lineHeight']?: Length;
-} & { [K in keyof typeof COLORS]?: string } & Plain & {
+export type KitStyleProps = { [K in keyof typeof SPACE | (typeof SPACE_LONG)[number]]?: SpaceValue } & {
+  [K in keyof typeof SIZES]?: SizeValue;
+} & { [K in keyof typeof RADII]?: RadiusValue } & { [K in keyof typeof BORDER_WIDTHS]?: BorderWidthValue } & {
+  [K in keyof typeof COLORS]?: ColorValue;
+} & Plain & {
+    fontSize?: string | number;
+    lineHeight?: string | number;
     fontWeight?: string | number;
-    shadow?: string;
+    shadow?: ShadowName;
   };
 
 /** Short and long style-prop names → the React Native style keys they set and the theme scale they read. */

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { Box, Pressable, VStack } from '../components/layout';
-import { Divider } from '../kit/Box';
+import { Box, type BoxProps, Pressable, VStack } from '../components/layout';
+import { Divider, type GroupStyle } from '../kit/Box';
 import { mergeStyles, takeGroups } from '../kit/merge';
 import type { StyleRecord } from '../kit/types';
 import { useComponentConfig } from '../kit/useComponentConfig';
@@ -16,7 +16,8 @@ interface RowContext {
 
 const DEFAULT_ROW: RowContext = { separator: false, _leftContent: {}, _content: {}, _rightContent: {}, _separator: {} };
 
-export interface ItemProps {
+/** Besides its own, a row takes the props of its box. */
+export interface ItemProps extends BoxProps {
   disabled?: boolean;
   /**
    * False for a row that is no control at all (it has nothing to do when pressed): it draws as a plain
@@ -27,16 +28,12 @@ export interface ItemProps {
   separator?: boolean;
   centeredSeparator?: boolean;
   variant?: string;
-  _pressable?: StyleRecord & { _pressed?: StyleRecord };
+  _pressable?: GroupStyle & { _pressed?: GroupStyle };
   accessibilityLabel?: string;
   children?: ReactNode;
-  [styleProp: string]: unknown;
 }
 
-export interface PartProps {
-  children?: ReactNode;
-  [styleProp: string]: unknown;
-}
+export type PartProps = BoxProps;
 
 /** The look of a pressable at rest: its state groups and flags left out. */
 const restingLook = (styles: StyleRecord): StyleRecord =>

@@ -3,7 +3,9 @@ import { memo, type ReactNode } from 'react';
 import { Box, VStack } from '../components/layout';
 import { Text } from '../components/Text';
 import { Badge } from '../kit/Badge';
+import type { GroupStyle } from '../kit/Box';
 import { takeGroups } from '../kit/merge';
+import type { ColorValue } from '../kit/resolveStyleProps';
 import type { StyleRecord } from '../kit/types';
 import { useComponentConfig } from '../kit/useComponentConfig';
 import { ComposableListV2 } from './ComposableList';
@@ -20,10 +22,10 @@ export interface ListItemTexts {
   isSubtitleBold?: boolean;
   isValueBold?: boolean;
   isSubvalueBold?: boolean;
-  titleColor?: string;
-  subtitleColor?: string;
-  valueColor?: string;
-  subvalueColor?: string;
+  titleColor?: ColorValue;
+  subtitleColor?: ColorValue;
+  valueColor?: ColorValue;
+  subvalueColor?: ColorValue;
   noOfLines?: number;
   badgeText?: string;
   badgeVariant?: string;
@@ -46,7 +48,7 @@ export interface ListItemProps extends ListItemTexts {
 function rowText(
   text: RowText,
   variant: string,
-  color: string | undefined,
+  color: ColorValue | undefined,
   textAlign: 'left' | 'right',
   noOfLines: number | undefined,
 ): ReactNode {
@@ -63,9 +65,9 @@ function rowText(
 }
 
 export interface ListItemContentProps extends ListItemTexts {
-  _contentContainer?: StyleRecord;
-  _titleStack?: StyleRecord;
-  _valueStack?: StyleRecord;
+  _contentContainer?: GroupStyle;
+  _titleStack?: GroupStyle;
+  _valueStack?: GroupStyle;
   hasRightContent?: boolean;
 }
 

@@ -10,12 +10,14 @@ import {
   IconCard,
   IconCardPlaceholder,
   IconCartesBancaires,
+  type IconColor,
   type IconComponent,
   IconDiners,
   IconDiscover,
   IconGooglePay,
   IconJcb,
   IconMastercard,
+  type IconName,
   IconSepa,
   type IconSize,
   IconUnionPay,
@@ -27,9 +29,9 @@ import { Text } from '../components/Text';
 import { Image } from '../kit/Box';
 
 export interface ListIconProps {
-  icon: string;
+  icon: IconName;
   size?: IconSize;
-  color?: string;
+  color?: IconColor;
 }
 
 /** An icon of the set, by its export name; a name the set lacks draws nothing. */

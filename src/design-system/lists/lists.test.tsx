@@ -237,6 +237,7 @@ describe('the List row frame', () => {
   });
 
   it('ListIcon draws nothing for a name the set lacks', async () => {
+    // @ts-expect-error a name the set lacks does not compile, and drawn all the same it draws nothing
     await renderWithTheme(<ListIcon icon="NotAnIcon" />);
     expect(screen.toJSON()).toBeNull();
   });

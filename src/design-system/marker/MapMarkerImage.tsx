@@ -2,11 +2,13 @@ import { memo, useEffect } from 'react';
 import { Platform } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import type { IconProps } from '../../icons';
 import { Text } from '../components/Text';
 import { KitBox } from '../kit/Box';
 import { chooseMarkerPin, markerPinSize } from './markerPin';
 
-export interface MapMarkerImageProps {
+/** Besides its own, the marker takes the props of its pin's icon. */
+export interface MapMarkerImageProps extends Omit<IconProps, 'size'> {
   variant?: string;
   size?: string;
   favorite?: boolean;
@@ -14,7 +16,6 @@ export interface MapMarkerImageProps {
   highlighted?: boolean;
   maxPowerText?: string;
   system?: string;
-  [iconProp: string]: unknown;
 }
 
 const PIN = 72;

@@ -1,4 +1,5 @@
 import {
+  type IconColor,
   type IconComponent,
   IconMapMarkerAlternative,
   IconMapMarkerAvailable,
@@ -9,6 +10,7 @@ import {
   IconMapMarkerUnavailable,
   IconMapMarkerUnavailableHighlighted,
   IconMapMarkerWaypoint,
+  type IconProps,
 } from '../../icons';
 
 export type MarkerVariant = 'available' | 'unavailable' | 'alternative' | 'waypoint' | 'finish';
@@ -33,7 +35,7 @@ export interface PinFlags {
 
 export interface Pin {
   icon: IconComponent;
-  color: string;
+  color: IconColor;
 }
 
 /** The pictures a pin can have; each is the icon set's drawing "MapMarker<kind>". */
@@ -61,8 +63,13 @@ const PIN_ICONS: Record<MarkerPinKind, IconComponent> = {
 };
 
 /** The pin's kind of picture and its colour; the first matching row decides. Nothing for an unknown kind of pin. */
-export function markerPinKind({ variant, favorite, charging, highlighted }: PinFlags): { kind: MarkerPinKind; color: string } | undefined {
-  const row = (kind: MarkerPinKind, color: string, yieldsToCharging: boolean) => ({
+export function markerPinKind({
+  variant,
+  favorite,
+  charging,
+  highlighted,
+}: PinFlags): { kind: MarkerPinKind; color: IconColor } | undefined {
+  const row = (kind: MarkerPinKind, color: IconColor, yieldsToCharging: boolean) => ({
     kind,
     color: yieldsToCharging && charging ? MARKER_COLORS.charging : color,
   });
@@ -85,7 +92,7 @@ export function chooseMarkerPin(flags: PinFlags): Pin | undefined {
 }
 
 /** The pin's size record by phone system and form. */
-export function markerPinSize(system: string, selected: boolean): Record<string, string> {
+export function markerPinSize(system: string, selected: boolean): Pick<IconProps, 'size' | 'alignSelf' | 'mt'> {
   if (system === 'android' && !selected) return { size: '48px', alignSelf: 'center', mt: '-2px' };
   return { size: '72px' };
 }

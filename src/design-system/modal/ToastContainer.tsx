@@ -1,6 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
+import type { IconName } from '../../icons';
 import { isAndroid, isIos } from '../../utils/device';
 import { ToastComponent, type ToastComponentProps } from '../components/messages';
 import { useTheme } from '../kit/ThemeProvider';
@@ -8,7 +9,7 @@ import { pxToInteger } from '../tokens/length';
 import { isJest } from '../tokens/platformFlags';
 import { ToastHost } from './toastHost';
 
-type ToastProps = { testID?: string; icon?: string; action?: string; onActionPress?: () => void };
+type ToastProps = { testID?: string; icon?: IconName; action?: string; onActionPress?: () => void };
 type Renderer = (params: ToastConfigParams<ToastProps>) => React.ReactNode;
 
 const renderer =

@@ -1,10 +1,12 @@
+import type { IconName } from '../../icons';
+
 export type ToastType = 'success' | 'error' | 'info';
 
 export interface NotificationOptions {
   autoHide?: boolean;
   autoHideMilliseconds?: number;
   testID?: string;
-  icon?: string;
+  icon?: IconName;
   action?: string;
   onActionPress?: () => void;
 }
@@ -16,7 +18,7 @@ export interface ToastPayload {
   autoHide?: boolean;
   visibilityTime?: number;
   swipeable?: boolean;
-  props: { testID?: string; icon?: string; action?: string; onActionPress?: () => void };
+  props: { testID?: string; icon?: IconName; action?: string; onActionPress?: () => void };
 }
 
 /** Runs `post` later; the answer cancels it if it has not run yet. */

@@ -4,7 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import { Box, HStack, VStack } from '../components/layout';
 import { Text } from '../components/Text';
 import { BodyText, Title, type TitleSize } from '../components/textBlocks';
-import { AspectRatio, Skeleton } from '../kit/Box';
+import { AspectRatio, type KitViewProps, Skeleton } from '../kit/Box';
+import type { ColorValue } from '../kit/resolveStyleProps';
 import type { ScreenHeadingProps } from '../screen/ScreenHeading';
 import { Screen, ScreenScrollView, type ScreenScrollViewProps } from '../screen/ScreenScrollView';
 import { useSpacing } from '../tokens/useSpacing';
@@ -16,7 +17,7 @@ export interface InitialScreenProps {
   illustration?: ReactElement;
   description?: string | string[];
   button?: ReactElement;
-  backgroundColor?: string;
+  backgroundColor?: ColorValue;
   children?: ReactNode;
   disablePadding?: boolean;
   containerMode?: string;
@@ -120,7 +121,7 @@ export const TwoColumnImageListSkeleton = () => (
   <Skeleton rounded="card" p="spacing.2xs" h="sizing.11xl" w="50%" testID="two-column-skeleton" />
 );
 
-export function BigFilterSkeleton(props: Record<string, unknown>) {
+export function BigFilterSkeleton(props: KitViewProps & { ratio?: number }) {
   return (
     <AspectRatio {...props}>
       <Skeleton rounded="button" h="100%" />

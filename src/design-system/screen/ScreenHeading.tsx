@@ -1,9 +1,10 @@
 import { HStack } from '../components/layout';
-import { Title, type TitleSize } from '../components/textBlocks';
+import { Title, type TitleProps, type TitleSize } from '../components/textBlocks';
 import { Badge } from '../kit/Badge';
 import { useT } from './useT';
 
-export interface ScreenHeadingProps {
+/** Besides its own, a heading takes the props of its `Title`. */
+export interface ScreenHeadingProps extends Omit<TitleProps, 'title' | 'subtitle' | 'badge' | 'size' | 'variant'> {
   i18nKey?: string;
   text?: string;
   titleSize?: TitleSize;
@@ -12,7 +13,6 @@ export interface ScreenHeadingProps {
   badgeText?: string;
   badgeI18nKey?: string | string[];
   badgeVariant?: string | string[];
-  [titleProp: string]: unknown;
 }
 
 /** Frames draw a heading only when it has a title. */

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { isIos } from '../../utils/device';
-import { Box } from '../components/layout';
+import { Box, type BoxProps } from '../components/layout';
 import { ToastContainer } from '../modal/ToastContainer';
 import { isJest } from '../tokens/platformFlags';
 import { DefaultScrollView } from './DefaultScrollView';
@@ -18,7 +18,8 @@ import { useBottomSafeArea, useScrollAwareNavigationHeader, useScrollAwareSepara
 import { KeyboardHatingContainer } from './KeyboardHatingContainer';
 import { hasScreenHeading, ScreenHeading, type ScreenHeadingProps } from './ScreenHeading';
 
-export interface ScreenScrollViewProps {
+/** Besides its own, the page takes the props of its outer box. */
+export interface ScreenScrollViewProps extends BoxProps {
   children?: ReactNode;
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -33,7 +34,6 @@ export interface ScreenScrollViewProps {
   disableOverflow?: boolean;
   overrideKeyboardOffset?: number;
   ref?: Ref<RNView>;
-  [styleProp: string]: unknown;
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -114,14 +114,13 @@ export function ScreenScrollView({
   );
 }
 
-export interface ScreenProps {
+export interface ScreenProps extends BoxProps {
   disablePadding?: boolean;
   disableBottomSafeArea?: boolean;
   isTabBarOnScreen?: boolean;
   disableTopPadding?: boolean;
   children?: ReactNode;
   screenHeadingProps?: ScreenHeadingProps;
-  [styleProp: string]: unknown;
 }
 
 /** The page without scrolling. */

@@ -18,7 +18,7 @@ export function useTabBarHeight(): number {
 export function useBottomSafeArea({
   isTabBarOnScreen = false,
   initialBottomOffset = 20,
-}: { isTabBarOnScreen?: boolean; initialBottomOffset?: number } = {}): string {
+}: { isTabBarOnScreen?: boolean; initialBottomOffset?: number } = {}): `${number}px` {
   const { bottom } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardDimensions();
   const tabBar = useTabBarHeight();

@@ -3,19 +3,20 @@ import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-nativ
 
 import { BlurView } from '../../platform/blur';
 import { isIos } from '../../utils/device';
-import { Box } from '../components/layout';
+import { Box, type BoxProps } from '../components/layout';
 import { useKeyboardDimensions } from '../hooks/keyboard';
 import { KitBox } from '../kit/Box';
 import { lookupColor } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
+import { pxToInteger } from '../tokens/length';
 import { useBottomSafeArea } from './hooks';
 
-export interface KeyboardHatingContainerProps {
+/** Besides its own, the bar takes the props of its content box. */
+export interface KeyboardHatingContainerProps extends BoxProps {
   children?: ReactNode;
   isSeparatorVisible?: boolean;
   disableBlur?: boolean;
   isTabBarOnScreen?: boolean;
-  [styleProp: string]: unknown;
 }
 
 /** Where the bar heads: its lift above the keyboard and whether its solid layer covers the blur. */
@@ -60,7 +61,7 @@ export function KeyboardHatingLayout({
         testID="floating-bar-cover"
       />
       <Box mb={bottom} {...props}>
-        <KitBox h="s" mb="spacing.m" style={{ height: Number(theme.borderWidths.s ?? 1) }}>
+        <KitBox mb="spacing.m" style={{ height: pxToInteger(String(theme.borderWidths.s ?? 1)) ?? 1 }}>
           {keyboardVisible || isSeparatorVisible ? (
             <KitBox ml="-16px" w={width} h="100%" bg="light.border.default" testID="floating-bar-divider" />
           ) : null}

@@ -6,26 +6,26 @@ import Animated, { Easing, interpolateColor, runOnJS, useAnimatedStyle, useShare
 import { IconHeart } from '../../icons';
 import { IconButton } from '../components/Button';
 import { Text } from '../components/Text';
-import { KitBox, Spinner } from '../kit/Box';
+import { KitBox, type KitViewProps, Spinner } from '../kit/Box';
 import { takeGroups } from '../kit/merge';
-import { resolveStyleProps } from '../kit/resolveStyleProps';
+import { type ColorValue, resolveStyleProps } from '../kit/resolveStyleProps';
 import { useTheme } from '../kit/ThemeProvider';
 import { useComponentConfig } from '../kit/useComponentConfig';
 import { useT } from '../screen/useT';
 import { clampHandleOffset, colorProgress, releaseCompletes, trackLength } from './slideMath';
 
-export interface SlideToActionProps {
+/** Besides its own, the control takes the props of its frame. */
+export interface SlideToActionProps extends KitViewProps {
   onSlideComplete: () => void;
   handleComponent?: ReactElement;
   spinnerComponent?: ReactElement;
   slideText?: string | ReactElement;
-  slideContainerProps?: Record<string, unknown>;
+  slideContainerProps?: KitViewProps;
   /** Share of the track beyond which a release completes. */
   completionTreshold?: number;
-  backgroundTransitionColor?: { start: string; end: string };
+  backgroundTransitionColor?: { start: ColorValue; end: ColorValue };
   isLoading?: boolean;
   testID?: string;
-  [styleProp: string]: unknown;
 }
 
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);

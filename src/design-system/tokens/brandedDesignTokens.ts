@@ -22,13 +22,13 @@ const BRAND_COLORS: Record<string, Record<string, string | Record<string, string
   },
 };
 
-function overlay(base: ColorTree, changes: ColorTree): ColorTree {
+function overlay<T extends ColorTree>(base: T, changes: ColorTree): T {
   const out: ColorTree = { ...base };
   for (const [key, value] of Object.entries(changes)) {
     const current = out[key];
     out[key] = typeof value === 'string' || typeof current !== 'object' ? value : overlay(current, value);
   }
-  return out;
+  return out as T;
 }
 
 const FAMILY = 'Brenmor Sans TT';

@@ -21,6 +21,9 @@ export interface ShadowToken {
 
 export type ColorTree = { [name: string]: string | ColorTree };
 
+/** The dotted paths to the leaves of a colour tree ("bg.default", "illustration.light.shadow"). */
+type LeafPaths<T> = { [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}` }[keyof T & string];
+
 export interface TextStyles {
   paragraph: Record<string, TextStyle>;
   label: Record<string, TextStyle>;
@@ -30,16 +33,16 @@ export interface TextStyles {
 
 export interface DesignTokens {
   nbThemables: {
-    colors: { light: ColorTree };
+    colors: { light: LightColors };
     fontSizes: Record<string, string>;
     lineHeights: Record<string, string>;
     fontWeights: Record<string, string>;
     fonts: { body: string; title: string };
-    borderRadius: Record<string, string>;
-    sizes: Record<string, string>;
-    borderWidths: Record<string, string>;
-    space: Record<string, string>;
-    shadows: Record<'s' | 'm', ShadowToken>;
+    borderRadius: Record<RadiusToken, string>;
+    sizes: Record<SizeToken, string>;
+    borderWidths: Record<BorderWidthToken, string>;
+    space: Record<SpaceToken, string>;
+    shadows: Record<ShadowName, ShadowToken>;
   };
   nonNbThemables: {
     opacity: Record<string, string>;
@@ -49,10 +52,10 @@ export interface DesignTokens {
   };
 }
 
-const steps = (prefix: string, values: [string, string][]) =>
-  Object.fromEntries(values.map(([step, value]) => [`${prefix}${step}`, value]));
+const steps = <P extends string, K extends string>(prefix: P, values: readonly (readonly [K, string])[]) =>
+  Object.fromEntries(values.map(([step, value]) => [`${prefix}${step}`, value])) as Record<`${P}${K}`, string>;
 
-const SCALE: [string, string][] = [
+const SCALE = [
   ['3xs', '2px'],
   ['2xs', '4px'],
   ['xs', '8px'],
@@ -66,13 +69,21 @@ const SCALE: [string, string][] = [
   ['5xl', '56px'],
   ['6xl', '64px'],
   ['7xl', '72px'],
-];
-const SIZES_ONLY: [string, string][] = [
+] as const;
+const SIZES_ONLY = [
   ['8xl', '80px'],
   ['9xl', '88px'],
   ['10xl', '96px'],
   ['11xl', '104px'],
-];
+] as const;
+
+/** The steps of the spacing scale ("3xs" to "7xl"); the size scale goes on to "11xl". */
+export type SpaceKey = (typeof SCALE)[number][0];
+export type SizeKey = SpaceKey | (typeof SIZES_ONLY)[number][0];
+/** A spacing token: the whole string is the key of the theme's `space` ("spacing.m"). */
+export type SpaceToken = `spacing.${SpaceKey}`;
+/** A size token: the whole string is the key of the theme's `sizes` ("sizing.l"). */
+export type SizeToken = `sizing.${SizeKey}`;
 
 /** Size / line height per step of the four text families; "none" steps are simply absent. */
 const TEXT_METRICS = {
@@ -145,125 +156,155 @@ export function buildTextStyles(fontFamily: string, titleWeight: string): TextSt
 
 const SHADOW_OPACITY = 31 / 255;
 
+const LIGHT = {
+  surface: {
+    default: '#ffffff',
+    alternate: '#f4f4f9',
+    'high-default': '#ffffff',
+    'high-alternate': '#ebebf0',
+    overlay: '#0000004d',
+    brand: '#121620',
+  },
+  content: {
+    primary: '#121217',
+    secondary: '#47474c',
+    tertiary: '#a8a8ad',
+    'primary-inverted': '#f4f4f9',
+    'secondary-inverted': '#c6c6cb',
+    'tertiary-inverted': '#5f5f64',
+    'primary-white': '#ffffff',
+    'secondary-white': '#c6c6cb',
+    'primary-black': '#121217',
+    inactive: '#c6c6cb',
+    'inactive-inverted': '#ffffff4d',
+    disabled: '#a8a8ad',
+    accent: '#121620',
+    'on-accent': '#ffffff',
+    info: '#2655c7',
+    positive: '#278521',
+    notice: '#ca5c23',
+    negative: '#b62f30',
+    premium: '#B13ED0',
+    'primary-strong': '#202025',
+    'tertiary-strong': '#7d7d83',
+    'primary-white-strong': '#f4f4f9',
+    'primary-black-strong': '#202025',
+    'accent-strong': '#595c63',
+    'info-strong': '#2049a9',
+    'positive-strong': '#21711d',
+    'notice-strong': '#ac4e1e',
+    'negative-strong': '#942627',
+  },
+  border: {
+    default: '#6969971f',
+    subtle: '#61619e0f',
+    'default-inverted': '#7d7d834d',
+    'subtle-inverted': '#7d7d8321',
+    input: '#c6c6cb',
+    active: '#121620',
+    'active-subdued': '#888a8f4d',
+    negative: '#b62f30',
+  },
+  bg: {
+    default: '#ffffff',
+    'default-strong': '#f4f4f9',
+    'default-stronger': '#ebebf0',
+    'default-strongest': '#dddde2',
+    subdued: '#61619e0f',
+    'subdued-strong': '#6969971f',
+    'subdued-stronger': '#76768a40',
+    accent: '#121620',
+    'accent-strong': '#2a2d36',
+    'accent-subdued': '#888a8f26',
+    'accent-subdued-strong': '#888a8f4d',
+    'on-accent': '#ffffff',
+    'on-accent-subdued': '#ffffff1a',
+    active: '#121620',
+    'on-active': '#ffffff',
+    'default-inverted': '#121217',
+    'subdued-inverted': '#7d7d8321',
+    'subdued-strong-inverted': '#7d7d834d',
+    'subdued-stronger-inverted': '#bebec1',
+    inactive: '#dddde2',
+    disabled: '#61619e0f',
+    white: '#ffffff',
+    'white-strong': '#f4f4f9',
+    'white-subdued': '#ffffff1a',
+    'white-subdued-strong': '#ffffff4d',
+    'white-subdued-stronger': '#ffffff66',
+    black: '#121217',
+    'black-subdued': '#0000000d',
+    'black-subdued-strong': '#0000001a',
+    'black-subdued-stronger': '#00000033',
+    grey: '#7d7d83',
+    info: '#2b61e2',
+    'info-strong': '#2655c7',
+    'info-subdued': '#2b61e226',
+    'info-subdued-strong': '#2b61e24d',
+    positive: '#2c9726',
+    'positive-strong': '#278521',
+    'positive-subdued': '#2c972626',
+    'positive-subdued-strong': '#2c97264d',
+    notice: '#e66828',
+    'notice-strong': '#ca5c23',
+    'notice-subdued': '#e6682826',
+    'notice-subdued-strong': '#e668284d',
+    negative: '#d63738',
+    'negative-strong': '#b62f30',
+    'negative-subdued': '#f33f4026',
+    'negative-subdued-strong': '#f33f404d',
+    premium: '#c947ec',
+    'premium-strong': '#B13ED0',
+    'premium-subdued': '#c947ec26',
+    'premium-subdued-strong': '#c947ec4d',
+  },
+  illustration: {
+    light: { background: '#2b61e226', midground: '#2b61e2', foreground: '#799bed', shadow: '#142d68' },
+    dark: { background: '#145aff2b', midground: '#145aff', foreground: '#5d8dff', shadow: '#0e3eb0' },
+    background: '#2b61e226',
+    midground: '#2b61e2',
+    foreground: '#799bed',
+    shadow: '#142d68',
+    highlight: '#ffffff',
+    'background-premium': '#c947ec26',
+    'midground-premium': '#c947ec',
+    'foreground-premium': '#dd8bf3',
+  },
+};
+
+/** The palette of the one colour mode, "light": both token objects have these names. */
+export type LightColors = typeof LIGHT;
+/** A colour token: "light." and the path to a colour of the palette ("light.bg.default"). */
+export type ColorToken = `light.${LeafPaths<LightColors>}`;
+
+const RADII = {
+  badge: '1000px',
+  button: '12px',
+  'button-small': '8px',
+  card: '12px',
+  'chart-bar': '4px',
+  'image-accessory-xs': '4px',
+  'image-accessory-s': '4px',
+  'image-accessory-m': '8px',
+  'image-accessory-l': '12px',
+  'image-hero': '12px',
+  input: '12px',
+  'input-small': '4px',
+  placeholder: '2px',
+  plate: '1000px',
+  roundel: '1000px',
+  surface: '16px',
+  switch: '1000px',
+  thumb: '1000px',
+};
+/** A corner-radius token of the token objects ("button", "card"). */
+export type RadiusToken = keyof typeof RADII;
+export type BorderWidthToken = 's' | 'm' | 'l' | 'xl';
+export type ShadowName = 's' | 'm';
+
 export const designTokens: DesignTokens = {
   nbThemables: {
-    colors: {
-      light: {
-        surface: {
-          default: '#ffffff',
-          alternate: '#f4f4f9',
-          'high-default': '#ffffff',
-          'high-alternate': '#ebebf0',
-          overlay: '#0000004d',
-          brand: '#121620',
-        },
-        content: {
-          primary: '#121217',
-          secondary: '#47474c',
-          tertiary: '#a8a8ad',
-          'primary-inverted': '#f4f4f9',
-          'secondary-inverted': '#c6c6cb',
-          'tertiary-inverted': '#5f5f64',
-          'primary-white': '#ffffff',
-          'secondary-white': '#c6c6cb',
-          'primary-black': '#121217',
-          inactive: '#c6c6cb',
-          'inactive-inverted': '#ffffff4d',
-          disabled: '#a8a8ad',
-          accent: '#121620',
-          'on-accent': '#ffffff',
-          info: '#2655c7',
-          positive: '#278521',
-          notice: '#ca5c23',
-          negative: '#b62f30',
-          premium: '#B13ED0',
-          'primary-strong': '#202025',
-          'tertiary-strong': '#7d7d83',
-          'primary-white-strong': '#f4f4f9',
-          'primary-black-strong': '#202025',
-          'accent-strong': '#595c63',
-          'info-strong': '#2049a9',
-          'positive-strong': '#21711d',
-          'notice-strong': '#ac4e1e',
-          'negative-strong': '#942627',
-        },
-        border: {
-          default: '#6969971f',
-          subtle: '#61619e0f',
-          'default-inverted': '#7d7d834d',
-          'subtle-inverted': '#7d7d8321',
-          input: '#c6c6cb',
-          active: '#121620',
-          'active-subdued': '#888a8f4d',
-          negative: '#b62f30',
-        },
-        bg: {
-          default: '#ffffff',
-          'default-strong': '#f4f4f9',
-          'default-stronger': '#ebebf0',
-          'default-strongest': '#dddde2',
-          subdued: '#61619e0f',
-          'subdued-strong': '#6969971f',
-          'subdued-stronger': '#76768a40',
-          accent: '#121620',
-          'accent-strong': '#2a2d36',
-          'accent-subdued': '#888a8f26',
-          'accent-subdued-strong': '#888a8f4d',
-          'on-accent': '#ffffff',
-          'on-accent-subdued': '#ffffff1a',
-          active: '#121620',
-          'on-active': '#ffffff',
-          'default-inverted': '#121217',
-          'subdued-inverted': '#7d7d8321',
-          'subdued-strong-inverted': '#7d7d834d',
-          'subdued-stronger-inverted': '#bebec1',
-          inactive: '#dddde2',
-          disabled: '#61619e0f',
-          white: '#ffffff',
-          'white-strong': '#f4f4f9',
-          'white-subdued': '#ffffff1a',
-          'white-subdued-strong': '#ffffff4d',
-          'white-subdued-stronger': '#ffffff66',
-          black: '#121217',
-          'black-subdued': '#0000000d',
-          'black-subdued-strong': '#0000001a',
-          'black-subdued-stronger': '#00000033',
-          grey: '#7d7d83',
-          info: '#2b61e2',
-          'info-strong': '#2655c7',
-          'info-subdued': '#2b61e226',
-          'info-subdued-strong': '#2b61e24d',
-          positive: '#2c9726',
-          'positive-strong': '#278521',
-          'positive-subdued': '#2c972626',
-          'positive-subdued-strong': '#2c97264d',
-          notice: '#e66828',
-          'notice-strong': '#ca5c23',
-          'notice-subdued': '#e6682826',
-          'notice-subdued-strong': '#e668284d',
-          negative: '#d63738',
-          'negative-strong': '#b62f30',
-          'negative-subdued': '#f33f4026',
-          'negative-subdued-strong': '#f33f404d',
-          premium: '#c947ec',
-          'premium-strong': '#B13ED0',
-          'premium-subdued': '#c947ec26',
-          'premium-subdued-strong': '#c947ec4d',
-        },
-        illustration: {
-          light: { background: '#2b61e226', midground: '#2b61e2', foreground: '#799bed', shadow: '#142d68' },
-          dark: { background: '#145aff2b', midground: '#145aff', foreground: '#5d8dff', shadow: '#0e3eb0' },
-          background: '#2b61e226',
-          midground: '#2b61e2',
-          foreground: '#799bed',
-          shadow: '#142d68',
-          highlight: '#ffffff',
-          'background-premium': '#c947ec26',
-          'midground-premium': '#c947ec',
-          'foreground-premium': '#dd8bf3',
-        },
-      },
-    },
+    colors: { light: LIGHT },
     fontSizes: {
       '2xs': '10px',
       xs: '12px',
@@ -311,26 +352,7 @@ export const designTokens: DesignTokens = {
       bold: '700',
     },
     fonts: { body: 'TT Voltisca', title: 'TT Voltisca' },
-    borderRadius: {
-      badge: '1000px',
-      button: '12px',
-      'button-small': '8px',
-      card: '12px',
-      'chart-bar': '4px',
-      'image-accessory-xs': '4px',
-      'image-accessory-s': '4px',
-      'image-accessory-m': '8px',
-      'image-accessory-l': '12px',
-      'image-hero': '12px',
-      input: '12px',
-      'input-small': '4px',
-      placeholder: '2px',
-      plate: '1000px',
-      roundel: '1000px',
-      surface: '16px',
-      switch: '1000px',
-      thumb: '1000px',
-    },
+    borderRadius: RADII,
     sizes: { ...steps('sizing.', SCALE), ...steps('sizing.', SIZES_ONLY) },
     borderWidths: { s: '1px', m: '2px', l: '4px', xl: '8px' },
     space: steps('spacing.', SCALE),

@@ -1,6 +1,19 @@
 export { brandedDesignTokens } from './brandedDesignTokens';
 export { createThemeFromTokens, type ThemeFonts } from './createThemeFromTokens';
-export { type DesignTokens, designTokens, type TextStyle, type TextStyles } from './designTokens';
+export {
+  type BorderWidthToken,
+  type ColorToken,
+  type DesignTokens,
+  designTokens,
+  type RadiusToken,
+  type ShadowName,
+  type SizeKey,
+  type SizeToken,
+  type SpaceKey,
+  type SpaceToken,
+  type TextStyle,
+  type TextStyles,
+} from './designTokens';
 export { iconsConfig, plateIconsConfig } from './iconConfigs';
 export { integerToPx, pxToInteger } from './length';
 export { isJest } from './platformFlags';

@@ -6,6 +6,6 @@ export function pxToInteger(text: string | undefined | null): number | undefined
 }
 
 /** A number back as a length text (12 → "12px"). */
-export function integerToPx(value: number): string {
+export function integerToPx(value: number): `${number}px` {
   return `${value}px`;
 }

@@ -87,7 +87,7 @@ describe('token objects', () => {
   });
 
   it('have no spacing step 8xl, although sizing.8xl is a size', () => {
-    expect(designTokens.nbThemables.space['spacing.8xl']).toBeUndefined();
+    expect(Object.keys(designTokens.nbThemables.space)).not.toContain('spacing.8xl');
     expect(designTokens.nbThemables.sizes['sizing.8xl']).toBe('80px');
   });
 
@@ -267,6 +267,7 @@ describe('provider and spacing', () => {
     const { result } = await renderHook(() => useSpacing(), { wrapper: wrap(brandedTheme) });
     expect(result.current.spacing('spacing.7xl')).toBe('72px');
     expect(result.current.negativeSpacing('spacing.m')).toBe('-16px');
+    // @ts-expect-error the spacing scale has no step 8xl, and the compiler knows it
     expect(result.current.spacing('spacing.8xl')).toBeUndefined();
   });
 });

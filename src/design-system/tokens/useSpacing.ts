@@ -1,18 +1,23 @@
 import { useMemo } from 'react';
 
 import { useTheme } from '../kit/ThemeProvider';
+import type { SpaceToken } from './designTokens';
+
+/** A spacing's value as the token objects write it ("16px"). */
+type SpaceLength = `${number}px`;
 
 /** Spacing values of the active theme: `spacing("spacing.m")` → "16px", `negativeSpacing("spacing.m")` → "-16px". */
 export function useSpacing() {
   const theme = useTheme();
   return useMemo(() => {
-    const spacing = (token: string): string | undefined => {
+    const spacing = (token: SpaceToken): SpaceLength | undefined => {
       const value = theme.space[token];
-      return value === undefined ? undefined : String(value);
+      return value === undefined ? undefined : (String(value) as SpaceLength);
     };
-    const negativeSpacing = (token: string): string | undefined => {
+    const negativeSpacing = (token: SpaceToken): SpaceLength | undefined => {
       const value = spacing(token);
-      return value === undefined ? undefined : `-${value}`;
+      // "-" before "16px" is still a number followed by "px".
+      return value === undefined ? undefined : (`-${value}` as SpaceLength);
     };
     return { spacing, negativeSpacing };
   }, [theme]);

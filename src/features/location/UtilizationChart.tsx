@@ -96,7 +96,7 @@ function UtilizationChartView({
   else if (selected === undefined) description = t('utilizationDescriptionTooltip');
 
   return (
-    <Box w={`${chartsWidth}px`} px="0" testID={`utilization-chart-${day}`}>
+    <Box w={`${chartsWidth}px`} px={0} testID={`utilization-chart-${day}`}>
       <Text variant="label.m-bold" pb="spacing.xs">
         {t(showPluralDays ? `${day}s` : day)}
       </Text>

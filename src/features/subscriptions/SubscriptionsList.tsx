@@ -89,7 +89,7 @@ export interface SubscriptionsListProps {
 /** The carousel of held subscriptions and offers; without handlers the cards carry no button. */
 export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, handleUserSubscription }: SubscriptionsListProps) {
   const t = useT();
-  const { spacing } = useSpacing();
+  const { spacing, negativeSpacing } = useSpacing();
   const inset = pxToInteger(spacing('spacing.l') ?? '24px') ?? 24;
   const gap = pxToInteger(spacing('spacing.m') ?? '16px') ?? 16;
   const [listWidth, setListWidth] = useState<number>();
@@ -117,7 +117,11 @@ export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, h
     setPage(next);
   };
   return (
-    <Box onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)} mx="-spacing.m" testID="subscriptions-list">
+    <Box
+      onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}
+      mx={negativeSpacing('spacing.m')}
+      testID="subscriptions-list"
+    >
       {cardWidth === undefined ? null : (
         <FlatList
           ref={listRef}

@@ -1,4 +1,5 @@
 import type { ScreenScrollViewProps } from '../../design-system/screen';
+import type { IconName } from '../../icons';
 import type { GuestModeType } from '../../routing/paramLists';
 
 export type { GuestModeType };
@@ -37,7 +38,7 @@ export const guestModeEntryOf = (type: string): GuestModeScreenEntry | undefined
   isGuestModeType(type) ? GUEST_MODE_SCREENS[type] : undefined;
 
 export interface GuestBenefitRow {
-  icon: string;
+  icon: IconName;
   titleKey: string;
   subtitleKey: string;
 }

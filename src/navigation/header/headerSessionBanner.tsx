@@ -1,9 +1,9 @@
-import { Box } from '../../design-system/shell';
+import { Box, type SpaceValue } from '../../design-system/shell';
 import { OngoingSessionButton } from './OngoingSessionButton';
 
 export interface HeaderSessionBannerProps {
   /** The space above the button: the status bar's, unless a sheet already stands below it. */
-  paddingTop: string | undefined;
+  paddingTop: SpaceValue | undefined;
 }
 
 /** The header's banner that leads back to the running charging session. */

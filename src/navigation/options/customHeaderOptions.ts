@@ -1,3 +1,5 @@
+import type { ColorValue } from '../../design-system/shell';
+
 /** The header record of a stack screen (every field optional; defaults in `headerFieldsOf`). */
 export interface CustomHeaderOptions {
   disableAnimatedTitle?: boolean;
@@ -5,7 +7,7 @@ export interface CustomHeaderOptions {
   hideLeftHeader?: boolean;
   disableOngoingSessionHeader?: boolean;
   disableChatFeedbackBanner?: boolean;
-  backgroundColor?: string;
+  backgroundColor?: ColorValue;
   disableBlur?: boolean;
   forceAndroidBackground?: boolean;
   isInverted?: boolean;

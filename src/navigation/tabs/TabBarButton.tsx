@@ -3,9 +3,9 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { resolveToken } from '../../design-system/kit/resolveStyleProps';
 import { Badge, Text, useTheme } from '../../design-system/shell';
-import type { IconSize } from '../../icons';
+import type { IconColor, IconSize } from '../../icons';
 
-export type TabIcon = ComponentType<{ size?: IconSize; color?: string }>;
+export type TabIcon = ComponentType<{ size?: IconSize; color?: IconColor }>;
 
 export interface TabBarButtonProps {
   label: string;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getProducts } from '../../../api/products';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { ListIcon, ListItem } from '../../../design-system/lists';
+import type { IconName } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import {
   hasAnyFleetKey,
@@ -27,7 +28,7 @@ import { useNewBadgeState } from '../customer/useNewBadgeState';
 import { englishSubtitle } from '../settings/englishSubtitle';
 import { subscriptionsRowModel } from './subscriptionsRow';
 
-const icon = (name: string) => <ListIcon icon={name} />;
+const icon = (name: IconName) => <ListIcon icon={name} />;
 
 export const MyAccountPaymentsListItem = memo(function MyAccountPaymentsListItem() {
   const { t } = useTranslation();

@@ -1,4 +1,5 @@
 import { withDotSeparator } from '../../../design-system/pages/separators';
+import type { IconName } from '../../../icons';
 import { formatPowerKw } from '../../../utils/numberFormat';
 import { keyedTable } from '../../../wire/keyedTable';
 import type { PriceComponentsByType, PriceComponentsEntry } from '../../location/priceAdapter';
@@ -6,7 +7,7 @@ import type { PriceComponentsByType, PriceComponentsEntry } from '../../location
 /** The card order of the price list; other types (the markup) are not listed. */
 export const LISTED_DIMENSIONS = ['ENERGY', 'TIME', 'FLAT', 'PARKING_TIME', 'CONGESTION_TIME'] as const;
 
-const ICONS: Readonly<Record<string, string>> = keyedTable({
+const ICONS: Readonly<Record<string, IconName>> = keyedTable({
   ENERGY: 'IconLightningFilled',
   TIME: 'IconClockFilled',
   FLAT: 'IconChargingPointFilled',
@@ -15,7 +16,7 @@ const ICONS: Readonly<Record<string, string>> = keyedTable({
 });
 
 /** The list icon of a tariff dimension, or none for a type without one. */
-export const getIconForType = (type: string): string | undefined => ICONS[type];
+export const getIconForType = (type: string): IconName | undefined => (Object.hasOwn(ICONS, type) ? ICONS[type] : undefined);
 
 /** The cards to draw: one per listed dimension that has entries, in the list's order. */
 export function listedCards(byType: PriceComponentsByType): { type: string; entries: PriceComponentsEntry[] }[] {

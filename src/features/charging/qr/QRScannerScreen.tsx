@@ -91,7 +91,7 @@ export function QRScannerScreen() {
         <CameraBoxSvg maskColor={overlay} />
         {busy ? (
           <View style={styles.spinner}>
-            <Spinner color="white" size="large" testID="qr-scanner-busy" />
+            <Spinner color="light.content.primary-white" size="large" testID="qr-scanner-busy" />
           </View>
         ) : null}
       </View>

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ListIcon, resolveComponentConfig } from '../../../design-system';
 import { createThemedStyles } from '../../../design-system/components/themedStyles';
 import { takeGroups } from '../../../design-system/kit/merge';
-import { IconBlocked, IconCheckmark, IconClock, type IconComponent, IconQuestionNoBorder } from '../../../icons';
+import { IconBlocked, IconCheckmark, IconClock, type IconColor, type IconComponent, IconQuestionNoBorder } from '../../../icons';
 import { getConnectorTypeIconName, getConnectorTypeName } from '../../../utils/connectors';
 import { formatPowerKw } from '../../../utils/numberFormat';
 import type { ConnectorStatusSummary } from '../../../wire/locations';
@@ -23,7 +23,7 @@ export interface ConnectorRowProps {
 }
 
 // The badge's colour alone does not tell the statuses apart; each gets its own icon and word.
-const STATUS_ICONS: Record<ConnectorStatusKind, { Icon: IconComponent; color: string }> = {
+const STATUS_ICONS: Record<ConnectorStatusKind, { Icon: IconComponent; color: IconColor }> = {
   available: { Icon: IconCheckmark, color: 'light.content.positive' },
   occupied: { Icon: IconClock, color: 'light.content.notice' },
   outOfOrder: { Icon: IconBlocked, color: 'light.content.negative' },

@@ -1,3 +1,4 @@
+import type { IconName } from '../../../icons';
 import { getCapabilities, getOpenDaysList, type OpenDay, type StartMethod } from '../../../utils/connectors';
 import type { Connector, OpeningHours } from '../../../utils/domain.types';
 import { weekDaysArray } from '../../../wire/calendar';
@@ -8,7 +9,7 @@ export const OPENING_HOURS_MODAL_ID = 'opening-hours-modal';
 
 export interface StartMethodChip {
   method: StartMethod;
-  icon: string;
+  icon: IconName;
   labelKey: string;
 }
 

@@ -107,7 +107,7 @@ export function MapFiltersView({
           {section}
         </Fragment>
       ))}
-      <Box h="spacing.l" />
+      <Box h="sizing.l" />
     </ScreenScrollView>
   );
 }

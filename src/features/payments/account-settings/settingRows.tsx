@@ -7,6 +7,7 @@ import { getEventTracker } from '../../../analytics';
 import { updatePaymentAccount } from '../../../api/payments';
 import { FormInput, ListIcon, ListItem } from '../../../design-system';
 import { TwoActionModal, useModalContext } from '../../../design-system/modal';
+import type { IconName } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
@@ -24,7 +25,7 @@ function SettingRow({
   negative = false,
 }: {
   title: string;
-  icon: string;
+  icon: IconName;
   onPress(): void;
   testID: string;
   negative?: boolean;

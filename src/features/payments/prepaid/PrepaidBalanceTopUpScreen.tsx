@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { getEventTracker } from '../../../analytics';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
-import { Box, Button, HStack, Link, Text, VStack } from '../../../design-system';
+import { Box, Button, HStack, Link, Text, useSpacing, VStack } from '../../../design-system';
 import { useModalContext } from '../../../design-system/modal';
 import { ErrorModal } from '../../../design-system/modal/ErrorModal';
 import { SkeletonScreen } from '../../../design-system/pages';
@@ -39,6 +39,7 @@ export const PAYMENT_CREDIT_ERROR_MODAL_ID = 'payment-credit-error-modal';
 /** "PrepaidBalanceTopUp": the driver picks an amount, sees its bonus, picks an account and buys. */
 export function PrepaidBalanceTopUpScreen() {
   const t = useT();
+  const { negativeSpacing } = useSpacing();
   const navigation = useAppNavigation();
   const { showModal, hideModal } = useModalContext();
   const variant = firebaseRemoteConfig.topUpNoBonusesExperimentVariant;
@@ -148,7 +149,7 @@ export function PrepaidBalanceTopUpScreen() {
         </VStack>
       }
     >
-      <HStack flexWrap="wrap" mx="-spacing.2xs" testID="top-up-tiles">
+      <HStack flexWrap="wrap" mx={negativeSpacing('spacing.2xs')} testID="top-up-tiles">
         {products.map((product) => (
           <Box key={product.id} w="50%" p="spacing.2xs">
             <PrepaidTopUpListItem

@@ -23,7 +23,7 @@ export function PrepaidTopUpListItem({ title, active, topUpVariant, badgeText, o
       accessibilityState={{ selected: active }}
       rounded="card"
       borderWidth={2}
-      borderColor={active ? 'light.border.accent' : 'light.border.subdued'}
+      borderColor={active ? 'light.border.active' : 'light.border.default'}
       bg={active ? 'light.bg.accent-subdued' : 'light.surface.default'}
       p="spacing.m"
       minH="sizing.10xl"
@@ -32,7 +32,7 @@ export function PrepaidTopUpListItem({ title, active, topUpVariant, badgeText, o
       <VStack space="spacing.2xs">
         <Text variant="title.m">{title}</Text>
         {!badgeText && topUpVariant === 'B' ? (
-          <Text variant="paragraph.s" color="light.content.subdued">
+          <Text variant="paragraph.s" color="light.content.secondary">
             {t('noBonuses')}
           </Text>
         ) : null}

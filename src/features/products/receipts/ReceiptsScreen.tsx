@@ -4,12 +4,13 @@ import { Badge, HStack, Text } from '../../../design-system';
 import { ListIcon, ListItem } from '../../../design-system/lists';
 import { ListSkeleton } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
+import type { IconName } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useReceiptsHub } from './useReceiptsHub';
 
 interface HubRow {
   key: string;
-  icon: string;
+  icon: IconName;
   count: number;
   shown: boolean;
   open: () => void;

@@ -30,8 +30,8 @@ export const ProductImage = memo(function ProductImage({ image, ...display }: Pr
       justifyContent="center"
       borderWidth={1}
       borderRadius="card"
-      borderColor="light.border.disabled"
-      bg="light.surface.disabled"
+      borderColor="light.content.disabled"
+      bg="light.bg.disabled"
     >
       <Text variant="paragraph.s" color="light.content.disabled" textAlign="center">
         {t('noProductImage')}

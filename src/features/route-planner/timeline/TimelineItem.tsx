@@ -1,6 +1,6 @@
 import { createElement, memo, type ReactElement, type ReactNode } from 'react';
 
-import { Box, HStack, Pressable, Text } from '../../../design-system';
+import { Box, type ColorValue, HStack, Pressable, type SizeValue, Text } from '../../../design-system';
 import { IconChevronRightSmallList, IconLightningFilled } from '../../../icons';
 import { routePlannerActions, useAppDispatch } from '../../../store';
 import type { RouteLeg } from '../../../wire/routePlanning';
@@ -8,7 +8,7 @@ import { getBatteryIconFromPercent } from './batteryIcon';
 import type { TimelineSubtitle, TimelineSubtitleLine } from './createTimeline';
 
 export interface TimelineItemGuideLineProps {
-  dotsHeight?: string;
+  dotsHeight?: SizeValue;
 }
 
 /** The bar behind the row's icon; the bars of consecutive rows make one line down the list. */
@@ -49,9 +49,9 @@ export interface TimelineItemProps {
   name: string;
   subtitle?: TimelineSubtitle | ReactNode;
   icon?: ReactElement;
-  iconBackgroundColor?: string;
+  iconBackgroundColor?: ColorValue;
   noSpacingTop?: boolean;
-  dotsHeight?: string;
+  dotsHeight?: SizeValue;
   boldName?: boolean;
   /** A charging stop's leg: the row then opens the station. */
   location?: RouteLeg;

@@ -151,7 +151,7 @@ export function VehicleRangeBySituationSegment({ vehicle }: SegmentProps) {
     ['highway', best?.highway, worst?.highway],
     ['combined', best?.combined, worst?.combined],
   ];
-  const cell = { w: '30%', textAlign: 'right' as const };
+  const cell = { w: '30%', textAlign: 'right' } as const;
   return (
     <Card testID="vehicle-situation-segment">
       <Title variant="list" size="S" title={t('rangeBySituation')} />

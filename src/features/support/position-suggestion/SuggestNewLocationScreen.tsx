@@ -94,7 +94,7 @@ export function SuggestNewLocationScreen({ route }: ScreenProps<'SuggestNewLocat
             space="spacing.m"
             alignItems="center"
           >
-            <Switch size="sm" testID="satellite-switch" isChecked={satellite} onToggle={setSatellite} />
+            <Switch testID="satellite-switch" isChecked={satellite} onToggle={setSatellite} />
             <Text variant="label.m">{t('satelite')}</Text>
           </HStack>
           <IconButton

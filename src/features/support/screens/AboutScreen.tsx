@@ -5,6 +5,7 @@ import { getEventTracker } from '../../../analytics';
 import { buildConfig } from '../../../config/buildConfig';
 import { ListIcon, ListItem } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
+import type { IconName } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { selectRemoteConfig, useAppSelector, useStorageCache } from '../../../store';
 import { openConfiguredLink } from '../supportLinks';
@@ -26,7 +27,7 @@ export function AboutScreen() {
     getEventTracker('Mixpanel')?.support.aboutMenuView();
   }, []);
 
-  const linkRow = (testID: string, url: string, icon: string, titleKey: string, track: () => void) =>
+  const linkRow = (testID: string, url: string, icon: IconName, titleKey: string, track: () => void) =>
     url !== '' ? (
       <ListItem
         testID={testID}

@@ -2,6 +2,7 @@ import type { FormikHelpers, FormikValues } from 'formik';
 import { type ReactNode, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
+import type { StackProps } from '../../../../design-system';
 import { CustomForm } from '../../../../design-system/forms';
 import type { ScreenScrollViewProps } from '../../../../design-system/screen';
 import { useT } from '../../../../design-system/screen/useT';
@@ -21,7 +22,7 @@ export interface CustomSchemaFormProps<Values extends FormikValues> {
   children?: ReactNode;
   containerType?: string;
   disableFloatingButton?: boolean;
-  buttonsContainerStyle?: Record<string, unknown>;
+  buttonsContainerStyle?: StackProps;
   screenScrollViewProps?: Partial<ScreenScrollViewProps>;
   testID?: string;
 }

@@ -38,11 +38,11 @@ export function ChargingCardItem({ image, title, price, onPress, testID }: Charg
       {({ pressed }) => (
         <HStack
           borderWidth={1}
-          borderColor="light.border.subdued"
+          borderColor="light.border.default"
           rounded="card"
           overflow="hidden"
           mb="spacing.s"
-          bg={pressed ? 'light.surface.subdued' : 'light.surface.default'}
+          bg={pressed ? 'light.bg.subdued' : 'light.surface.default'}
           alignItems="center"
         >
           <Box flexBasis="35%" flexGrow={1} height={120} alignItems="center" justifyContent="center">

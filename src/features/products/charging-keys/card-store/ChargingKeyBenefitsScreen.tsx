@@ -13,6 +13,9 @@ import { SvgCardBenefitsBackground } from './SvgCardBenefitsBackground';
 const HEADER_BAR_HEIGHT = 56;
 const SPACING_5XL = 56;
 const CARD_ASPECT_RATIO = 250 / 176;
+// The card and the title under it share the 400-high header block: a window wider than a phone keeps
+// the card at the size a 390-wide phone draws it (80 % of the width).
+const CARD_MAX_WIDTH = 312;
 
 const BENEFITS = [
   ['IconWireless', 'cardBenefitsInstantTitle', 'cardBenefitsInstantText'],
@@ -67,9 +70,10 @@ export function ChargingKeyBenefitsScreen() {
         />
         <Box
           width="80%"
+          maxWidth={CARD_MAX_WIDTH}
           style={{ aspectRatio: CARD_ASPECT_RATIO, ...headerSvgStyle }}
           rounded="card"
-          bg="light.surface.accent"
+          bg="light.surface.brand"
           testID="benefits-card"
         />
         <Text variant="title.xl" textAlign="center" mt="spacing.m" {...headerTitleProps}>

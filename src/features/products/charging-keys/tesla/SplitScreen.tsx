@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, CustomCard, VStack } from '../../../../design-system';
+import { Box, type ColorValue, CustomCard, VStack } from '../../../../design-system';
 import { isSmallScreen } from '../../../../utils/device';
 
 export interface SplitScreenProps {
@@ -11,7 +11,7 @@ export interface SplitScreenProps {
   topPartBasis?: number;
   topPartProps?: Record<string, unknown>;
   bottomPartProps?: Record<string, unknown>;
-  illustrationBg?: string;
+  illustrationBg?: ColorValue;
   children?: ReactNode;
   safeAreaBottom?: boolean;
   testID?: string;
