@@ -142,8 +142,20 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   let ground: L.Layer | undefined;
   let outline: L.GeoJSON | undefined;
   let cancelOutline: (() => void) | undefined;
+  let outlineRead: Promise<GeoJSON.FeatureCollection | undefined> | undefined;
   let destroyed = false;
   let mapType = options.mapType;
+  const outlineStyle = (feature?: GeoJSON.Feature): L.PathOptions => {
+    const colours = BACKGROUND[mapType];
+    return feature?.properties?.kind === 'land'
+      ? { stroke: false, fill: true, fillColor: colours.land, fillOpacity: 1 }
+      : { stroke: true, color: colours.lines, weight: 1, fill: false };
+  };
+  const paint = () => {
+    container.style.background = BACKGROUND[mapType].sea;
+    outline?.setStyle(outlineStyle);
+  };
+
   map.setView([0, 0], 2, { animate: false });
   const placeOnceSized = () => {
     if (sized || !hasSize()) return;
@@ -208,47 +220,42 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     listeners().onPress?.({ nativeEvent: { coordinate: toCoordinate(event.latlng), position: event.containerPoint } }),
   );
 
-
-  const outlineStyle = (feature?: GeoJSON.Feature): L.PathOptions => {
-    const colours = BACKGROUND[mapType];
-    return feature?.properties?.kind === 'land'
-      ? { stroke: false, fill: true, fillColor: colours.land, fillOpacity: 1 }
-      : { stroke: true, color: colours.lines, weight: 1, fill: false };
-  };
-  const paint = () => {
-    container.style.background = BACKGROUND[mapType].sea;
-    outline?.setStyle(outlineStyle);
-  };
-
   // No tiles without a tile server: the coasts and borders of the region the app serves, from its own
   // chunk (fetched ahead by the start page's hints), are the ground under the markers. Building their
   // thousands of points into paths takes longer than the markers do, and again whenever the map first
-  // gets its size: they are read once the map has a size and the page is idle, and drawn a piece at a
-  // time in the page's idle moments, so that the first markers and the answer they come in never wait
-  // behind them.
+  // gets its size: they are read in the page's first idle moment (a map kept out of sight too), and
+  // drawn once the map has a size, a piece at a time in the page's idle moments, so that the first
+  // markers and the answer they come in never wait behind them.
+  function readOutline(): Promise<GeoJSON.FeatureCollection | undefined> {
+    outlineRead ??= new Promise((resolve) => {
+      cancelOutline = whenIdle(() => {
+        cancelOutline = undefined;
+        import('./nordicOutline.json').then(
+          (data) => resolve((data.default ?? data) as GeoJSON.FeatureCollection),
+          () => resolve(undefined),
+        );
+      });
+    });
+    return outlineRead;
+  }
   function drawOutline() {
-    if (options.tileUrlTemplate || ground || cancelOutline) return;
-    cancelOutline = whenIdle(() => {
-      cancelOutline = undefined;
-      import('./nordicOutline.json').then(
-        (data) => {
-          if (destroyed || !map.getContainer().isConnected) return;
-          const pieces = outlinePieces((data.default ?? data) as GeoJSON.FeatureCollection);
-          const drawn = L.geoJSON(undefined, { pane: OUTLINE_PANE, interactive: false, style: outlineStyle }).addTo(map);
-          outline = drawn;
-          ground = drawn;
-          const drawSome = (timeLeft: () => number) => {
-            cancelOutline = undefined;
-            do drawn.addData(pieces.shift()!);
-            while (pieces.length > 0 && timeLeft() > 0);
-            if (pieces.length > 0) cancelOutline = whenIdle(drawSome);
-          };
-          cancelOutline = whenIdle(drawSome);
-        },
-        () => undefined,
-      );
+    if (options.tileUrlTemplate || outline) return;
+    const drawn = L.geoJSON(undefined, { pane: OUTLINE_PANE, interactive: false, style: outlineStyle });
+    outline = drawn;
+    void readOutline().then((data) => {
+      if (!data || destroyed || !map.getContainer().isConnected) return;
+      const pieces = outlinePieces(data);
+      ground = drawn.addTo(map);
+      const drawSome = (timeLeft: () => number) => {
+        cancelOutline = undefined;
+        do drawn.addData(pieces.shift()!);
+        while (pieces.length > 0 && timeLeft() > 0);
+        if (pieces.length > 0) cancelOutline = whenIdle(drawSome);
+      };
+      cancelOutline = whenIdle(drawSome);
     });
   }
+  if (!options.tileUrlTemplate) void readOutline();
   if (options.tileUrlTemplate) {
     ground = L.tileLayer(options.tileUrlTemplate, { maxZoom: options.maxZoom, maxNativeZoom: 19 }).addTo(map);
   }
