@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { chunkName, costPerMarker, firstAnswerEnd, interleaved, medianLoad, ratioText } from './figures';
+import { chunkName, costPerMarker, firstAnswerEnd, goalText, idsAround, interleaved, medianLoad, ratioText, timelineRows } from './figures';
 import { chainedChunks, type ColdLoad, type Fetched, fetchedAfter, median } from './webStartup';
 
 const fetched = (path: string, startMs: number, endMs: number, initiator = 'script'): Fetched => ({ path, startMs, endMs, initiator });
@@ -99,11 +99,57 @@ describe('the request chain after the press', () => {
 });
 
 describe('ratioText', () => {
-  for (const [ratio, text] of [
-    [1.234, '1.23×'],
-    [2, '2.00× (goal ≤ 1.5×)'],
-    [undefined, ''],
+  const ms = { atMost: 350, unit: 'ms' } as const;
+  const floor = { timesFloor: 3, floor: 'map floor', floorValue: 200 };
+  for (const [value, goal, text] of [
+    [280, ms, '0.80× goal'],
+    [420, ms, '1.20× goal (missed)'],
+    [500, floor, '2.50× map floor'],
+    [700, floor, '3.50× map floor (missed)'],
+    [700, { ...floor, floorValue: undefined }, ''],
   ] as const) {
-    it(`writes ${ratio} as "${text}"`, () => assert.equal(ratioText(ratio, 1.5), text));
+    it(`writes ${value} against ${goalText(goal)} as "${text}"`, () => assert.equal(ratioText(value, goal), text));
   }
+});
+
+describe('idsAround', () => {
+  it('keeps the locations inside the square round the point, its edges included', () => {
+    const centre = { latitude: 60, longitude: 10 };
+    const at = (id: string, latitude: number, longitude: number) => ({ id, latitude, longitude });
+    const locations = [at('in', 60.25, 9.75), at('edge', 60.5, 10), at('north', 60.75, 10), at('east', 60, 10.625)];
+    assert.deepEqual(idsAround(locations, centre, 0.5), ['in', 'edge']);
+  });
+});
+
+describe('timelineRows', () => {
+  const part = (startMs: number, endMs: number) => ({
+    path: '/_expo/static/js/web/__common-6d4dd41f62d439c99aef7cb7f756aefc.js',
+    startMs,
+    endMs,
+    initiator: 'script',
+  });
+  it('puts parts of a chunk asked one after another in one row, and names a search by its box', () => {
+    const rows = timelineRows([
+      {
+        path: '/public/v4/locations/no-aggs',
+        startMs: 400,
+        endMs: 420,
+        initiator: 'fetch',
+        what: 'box 0.025° × 0.025° round 59.914, 10.752',
+      },
+      part(12, 30),
+      part(10, 40),
+      { path: '/_expo/static/js/web/appMain-6d4dd41f62d439c99aef7cb7f756aefc.js', startMs: 13, endMs: 50, initiator: 'script' },
+      part(60, 70),
+    ]);
+    assert.deepEqual(
+      rows.map((row) => [row.at, row.took, row.what]),
+      [
+        ['+10–12 ms', '30 ms', '__common.js × 2'],
+        ['+13 ms', '37 ms', 'appMain.js'],
+        ['+60 ms', '10 ms', '__common.js'],
+        ['+400 ms', '20 ms', 'box 0.025° × 0.025° round 59.914, 10.752'],
+      ],
+    );
+  });
 });

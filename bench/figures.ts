@@ -34,10 +34,72 @@ export function medianLoad(loads: readonly ColdLoad[], mark: string): ColdLoad |
   return sorted[Math.floor((sorted.length - 1) / 2)];
 }
 
-/** "1.23×", with the goal beside it when the ratio misses it. */
-export function ratioText(ratio: number | undefined, goal: number): string {
-  if (ratio === undefined || !Number.isFinite(ratio)) return '';
-  return `${ratio.toFixed(2)}×${ratio <= goal ? '' : ` (goal ≤ ${goal}×)`}`;
+/** A figure's goal: at most so many milliseconds (or KiB), or at most so many times a floor's figure. */
+export type Goal = { atMost: number; unit: 'ms' | 'KiB' } | { timesFloor: number; floor: string; floorValue: number | undefined };
+
+export const goalText = (goal: Goal) => ('atMost' in goal ? `≤ ${goal.atMost} ${goal.unit}` : `≤ ${goal.timesFloor}× ${goal.floor}`);
+
+/**
+ * The figure against its goal: "0.85× goal" for a goal in milliseconds, "2.40× map floor" for one of a
+ * floor's figure, marked when it misses; empty when there is nothing to compare with.
+ */
+export function ratioText(value: number, goal: Goal): string {
+  const [ratio, of, limit] =
+    'atMost' in goal ? [value / goal.atMost, 'goal', 1] : [value / (goal.floorValue ?? NaN), goal.floor, goal.timesFloor];
+  if (!Number.isFinite(ratio)) return '';
+  return `${ratio.toFixed(2)}× ${of}${ratio <= limit ? '' : ' (missed)'}`;
+}
+
+/** The ids of the locations within `halfSpan` degrees of a point, in both directions: an area round it. */
+export function idsAround(
+  locations: readonly { id: string; latitude: number; longitude: number }[],
+  centre: { latitude: number; longitude: number },
+  halfSpan: number,
+): string[] {
+  return locations
+    .filter((l) => Math.abs(l.latitude - centre.latitude) <= halfSpan && Math.abs(l.longitude - centre.longitude) <= halfSpan)
+    .map((l) => l.id);
+}
+
+/** A search box as a person reads it: its size and its centre, in degrees. */
+export function boxText(box: { topLatitude: number; leftLongitude: number; bottomLatitude: number; rightLongitude: number }): string {
+  const height = box.topLatitude - box.bottomLatitude;
+  const width = box.rightLongitude - box.leftLongitude;
+  const centre = `${((box.topLatitude + box.bottomLatitude) / 2).toFixed(3)}, ${((box.leftLongitude + box.rightLongitude) / 2).toFixed(3)}`;
+  return `box ${height.toFixed(3)}° × ${width.toFixed(3)}° round ${centre}`;
+}
+
+export interface TimelineRow {
+  path: string;
+  startMs: number;
+  endMs: number;
+  initiator: string;
+  /** What to call it, when more than its file name says (a search's box). */
+  what?: string;
+}
+
+/**
+ * Rows of a request timeline: in the order asked, each script, data chunk or request once, except that
+ * parts of one chunk asked for one after another in the same way are one row ("__common.js × 12").
+ */
+export function timelineRows(requests: readonly TimelineRow[]): { at: string; took: string; asked: string; what: string }[] {
+  const sorted = [...requests].sort((a, b) => a.startMs - b.startMs);
+  const rows: { first: TimelineRow; last: number; end: number; count: number; name: string }[] = [];
+  for (const request of sorted) {
+    const name = request.what ?? chunkName(request.path);
+    const previous = rows[rows.length - 1];
+    if (previous && !request.what && !previous.first.what && previous.name === name && previous.first.initiator === request.initiator) {
+      previous.count += 1;
+      previous.end = Math.max(previous.end, request.endMs);
+      previous.last = request.startMs;
+    } else rows.push({ first: request, last: request.startMs, end: request.endMs, count: 1, name });
+  }
+  return rows.map(({ first, last, end, count, name }) => ({
+    at: count > 1 ? `+${first.startMs.toFixed(0)}–${last.toFixed(0)} ms` : `+${first.startMs.toFixed(0)} ms`,
+    took: `${(end - first.startMs).toFixed(0)} ms`,
+    asked: first.initiator,
+    what: count > 1 ? `${name} × ${count}` : name,
+  }));
 }
 
 /** A chunk's file name without the export's content hash ("MapTabScreen.js"). */

@@ -35,8 +35,12 @@ export const mapConfigFor = (markers: number) => ({
   TOTAL_MARKERS_TO_KEEP_ON_MAP: Math.max(150, 2 * markers),
 });
 
-async function signIn(page: Page, origin: string, markers: number) {
-  await page.addInitScript((newMapConfig) => {
+/**
+ * Signs the demo driver in from the welcome screen, as one told already that the browser's country is
+ * not served, with the map's tuning `newMapConfig`; resolves once the map tab shows.
+ */
+export async function signInAsDemoDriver(page: Page, origin: string, newMapConfig: object = {}) {
+  await page.addInitScript((config) => {
     if (!localStorage.getItem('StorageCache')) {
       localStorage.setItem(
         'StorageCache',
@@ -44,12 +48,12 @@ async function signIn(page: Page, origin: string, markers: number) {
           TW_APP_SIGNUP_STATE: 'done',
           countryNotSupportedModalShowed: true,
           pushNotificationsStepState: 'Skipped',
-          newMapConfig,
+          newMapConfig: config,
         }),
       );
       localStorage.setItem('isAsyncStoreMigratedToStorageCache', 'true');
     }
-  }, mapConfigFor(markers));
+  }, newMapConfig);
   await page.goto(origin);
   await page.getByTestId('signInButton').click();
   const form = page.getByTestId('sign-in-screen');
@@ -57,6 +61,10 @@ async function signIn(page: Page, origin: string, markers: number) {
   await form.getByTestId('textInput_password').fill(DEMO_DRIVER_SIGN_IN.password);
   await form.getByTestId('SignInButtonTitle_button').click();
   await page.locator(MAP_SCREEN).waitFor({ state: 'visible' });
+}
+
+async function signIn(page: Page, origin: string, markers: number) {
+  await signInAsDemoDriver(page, origin, mapConfigFor(markers));
   // The map fetched before the sign-in keeps no markers; a fresh start restores the session and fetches them as the driver.
   await page.reload();
   await page.locator(MARKERS).first().waitFor({ state: 'visible' });

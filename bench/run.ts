@@ -51,14 +51,14 @@ async function main() {
     rows.push(...web.rows);
     results.push(...web.results);
     for (const chain of web.chains) {
-      console.log(`\nRequest chain after "continue as guest" (${chain.label}, the median run):`);
+      console.log(`\nRequests ${chain.label}:`);
       console.table(chain.rows);
     }
   } else {
     console.warn('No web build in dist/: run `npm run web:export` first to measure start-up.');
   }
 
-  console.table(rows, ['benchmark', 'kind', 'median', 'vs floor', 'detail']);
+  console.table(rows, ['benchmark', 'kind', 'median', 'goal', 'ratio', 'detail']);
   // Figures taken beside other work are noisy: the load they were taken under goes with them.
   const load = os
     .loadavg()

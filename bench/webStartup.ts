@@ -1,4 +1,4 @@
-import { chromium } from '@playwright/test';
+import { type CDPSession, chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
@@ -9,6 +9,8 @@ export interface Mark {
   /** The element's test id, or the start of it with `prefix` (the first marker: "location-marker-"). */
   testId: string;
   prefix?: boolean;
+  /** With `prefix`: only elements whose test id is the prefix followed by one of these (the markers of an area). */
+  ids?: readonly string[];
   /**
    * When the element counts as seen: "present" once it is in the document and visible; "painted" two
    * frames after one inside the viewport first has any opacity; "opaque" two frames after one inside the
@@ -33,11 +35,24 @@ export interface Fetched {
 export interface ColdLoad {
   /** Per mark name: ms from navigation start until it was seen. */
   times: Record<string, number>;
-  /** The first press of a follow-up, in ms from navigation start. */
+  /** The first press of a follow-up, or the reading press's pointer going down, in ms from navigation start. */
   pressedAt?: number;
   /** Presses of the follow-up before the page took one. */
   presses: number;
+  /** How long the page's first press waited before its handlers ran (the browser's first-input entry). */
+  firstInputDelayMs?: number;
   fetched: Fetched[];
+}
+
+/**
+ * A press made as a person makes it after reading a screen: `delayMs` after the mark `after` was seen,
+ * a real pointer press on the element `button` where it stood then, sent by the browser whatever the
+ * page is busy with, so that a page not ready for it makes it wait.
+ */
+export interface ReadingPress {
+  after: string;
+  button: string;
+  delayMs: number;
 }
 
 export interface ColdLoadOptions {
@@ -48,6 +63,7 @@ export interface ColdLoadOptions {
   geolocation?: { latitude: number; longitude: number };
   /** Entries of the page's localStorage, there before its first script runs. */
   storage?: Record<string, string>;
+  readingPress?: ReadingPress;
 }
 
 export interface Stats {
@@ -61,6 +77,9 @@ declare global {
   interface Window {
     __marks?: Record<string, number>;
     __presses?: { count: number; first?: number };
+    __firstInputDelay?: number;
+    /** The bench's binding: the reading press's mark was seen, and where its button stands. */
+    __benchReadFrom?: (at: { x: number; y: number }) => void;
   }
 }
 
@@ -103,12 +122,29 @@ export function chainedChunks(fetched: readonly Fetched[], pressedAt: number | u
  * presses the mark's follow-up at once, as an eager driver would. A press the app is not ready for
  * yet (its navigation still starting) is repeated while the mark still shows.
  */
-function watchMarks(marks: Mark[]) {
+function watchMarks(marks: Mark[], readingFrom?: string, readingButton?: string) {
   const seen: Record<string, number> = {};
   const waiting = new Set<string>();
   const presses: { count: number; first?: number } = { count: 0 };
   window.__marks = seen;
   window.__presses = presses;
+  // A real press is stamped when its pointer went down; the browser says how long it then waited.
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.isTrusted) presses.first ??= event.timeStamp;
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) window.__firstInputDelay ??= entry.processingStart - entry.startTime;
+  }).observe({ type: 'first-input', buffered: true });
+  const stamp = (name: string, at: number) => {
+    seen[name] = at;
+    if (name !== readingFrom || !readingButton) return;
+    const button = find(readingButton, false, visible)?.getBoundingClientRect();
+    if (button) window.__benchReadFrom?.({ x: button.left + button.width / 2, y: button.top + button.height / 2 });
+  };
   const visible = (el: HTMLElement) => el.checkVisibility() && el.getClientRects().length > 0;
   const inViewport = (el: HTMLElement) => {
     const box = el.getBoundingClientRect();
@@ -125,8 +161,10 @@ function watchMarks(marks: Mark[]) {
     opacities.set(el, value);
     return value;
   };
-  const find = (id: string, prefix: boolean, test: (el: HTMLElement) => boolean) => {
-    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid${prefix ? '^' : ''}="${id}"]`)) if (test(el)) return el;
+  const wanted = new Map(marks.map((mark) => [mark, mark.ids ? new Set(mark.ids.map((id) => `${mark.testId}${id}`)) : undefined]));
+  const find = (id: string, prefix: boolean, test: (el: HTMLElement) => boolean, only?: ReadonlySet<string>) => {
+    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid${prefix ? '^' : ''}="${id}"]`))
+      if ((!only || only.has(el.dataset.testid!)) && test(el)) return el;
     return undefined;
   };
   const testOf = (mark: Mark) => {
@@ -142,12 +180,17 @@ function watchMarks(marks: Mark[]) {
     for (const mark of marks) {
       const name = mark.name ?? mark.testId;
       const byOpacity = mark.seen === 'opaque' || mark.seen === 'painted';
-      if (!(name in seen) && !waiting.has(name) && (inFrame || !byOpacity) && find(mark.testId, mark.prefix === true, testOf(mark))) {
+      if (
+        !(name in seen) &&
+        !waiting.has(name) &&
+        (inFrame || !byOpacity) &&
+        find(mark.testId, mark.prefix === true, testOf(mark), wanted.get(mark))
+      ) {
         if (byOpacity) {
           // Two frames on, the frame that shows it has been drawn.
           waiting.add(name);
-          requestAnimationFrame(() => requestAnimationFrame(() => (seen[name] = performance.now())));
-        } else seen[name] = now;
+          requestAnimationFrame(() => requestAnimationFrame(() => stamp(name, performance.now())));
+        } else stamp(name, now);
       }
       if (name in seen && mark.thenPress && now - lastPress >= 50 && find(mark.testId, mark.prefix === true, visible)) {
         const button = find(mark.thenPress, false, visible);
@@ -175,48 +218,87 @@ function watchMarks(marks: Mark[]) {
   }, 10);
 }
 
+/** A browser process of its own with one page, throttled and placed as `options` ask. */
+export async function openPage(options: Omit<ColdLoadOptions, 'storage' | 'readingPress'>) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const context = await browser.newContext({
+    viewport: options.viewport,
+    ...(options.geolocation ? { permissions: ['geolocation'], geolocation: options.geolocation } : {}),
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (options.cpuThrottling !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
+  return { browser, page, cdp };
+}
+
+/**
+ * Watches every load of the page from now on for `marks`; with a reading press, presses the button
+ * once the person has read for its delay. The press goes down and up as the browser's own input,
+ * without waiting for the page to take the first half.
+ */
+export async function watchLoads(
+  page: Page,
+  cdp: CDPSession,
+  marks: Mark[],
+  options: Pick<ColdLoadOptions, 'storage' | 'readingPress'> = {},
+) {
+  const reading = options.readingPress;
+  if (reading) {
+    await page.exposeBinding('__benchReadFrom', (_source, at: { x: number; y: number }) => {
+      setTimeout(() => {
+        const press = { x: at.x, y: at.y, button: 'left', clickCount: 1 } as const;
+        void cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press }).catch(() => undefined);
+        void cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press }).catch(() => undefined);
+      }, reading.delayMs);
+    });
+  }
+  const storage = options.storage
+    ? `for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) localStorage.setItem(k, v);`
+    : '';
+  const args = [marks, reading?.after, reading?.button].map((a) => JSON.stringify(a ?? null)).join(', ');
+  // tsx compiles with esbuild's keepNames, which wraps inner functions in a `__name(fn, "name")`
+  // helper the page lacks; give the page a stand-in so the watcher runs as written.
+  await page.addInitScript({ content: `var __name = (f) => f; ${storage} (${watchMarks.toString()})(${args});` });
+}
+
+/** Waits for every mark of the page's load, then reads the times, the press and what the page fetched. */
+export async function readLoad(page: Page, marks: Mark[]): Promise<ColdLoad> {
+  const names = marks.map(markName);
+  try {
+    // Asked ten times a second rather than at every frame: the question runs in the page being measured.
+    await page.waitForFunction((wanted: string[]) => wanted.every((id) => id in (window.__marks ?? {})), names, {
+      timeout: Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000),
+      polling: 100,
+    });
+  } catch (error) {
+    const state = await page.evaluate(() => ({ marks: window.__marks, presses: window.__presses })).catch(() => undefined);
+    throw new Error(`${page.url()}: not every mark of ${names.join(', ')} was seen; seen ${JSON.stringify(state)}`, { cause: error });
+  }
+  const load = await page.evaluate(() => ({
+    times: { ...window.__marks! },
+    pressedAt: window.__presses?.first,
+    presses: window.__presses?.count ?? 0,
+    firstInputDelayMs: window.__firstInputDelay,
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
+      .map((e) => ({ path: new URL(e.name).pathname, startMs: e.startTime, endMs: e.responseEnd, initiator: e.initiatorType })),
+  }));
+  return { ...load, firstInputDelayMs: load.firstInputDelayMs ?? undefined };
+}
+
 /**
  * One cold load in a browser process of its own (empty cache, storage and compiled-code cache): from
  * navigation start until every mark was seen. Throttling, the viewport and the position are set before
  * the page is opened.
  */
 export async function coldLoad(url: string, marks: Mark[], options: ColdLoadOptions): Promise<ColdLoad> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const { browser, page, cdp } = await openPage(options);
   try {
-    const context = await browser.newContext({
-      viewport: options.viewport,
-      ...(options.geolocation ? { permissions: ['geolocation'], geolocation: options.geolocation } : {}),
-    });
-    const page = await context.newPage();
-    if (options.cpuThrottling !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
-    }
-    const storage = options.storage
-      ? `for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) localStorage.setItem(k, v);`
-      : '';
-    // tsx compiles with esbuild's keepNames, which wraps inner functions in a `__name(fn, "name")`
-    // helper the page lacks; give the page a stand-in so the watcher runs as written.
-    await page.addInitScript({ content: `var __name = (f) => f; ${storage} (${watchMarks.toString()})(${JSON.stringify(marks)});` });
-    await page.goto(url);
-    const names = marks.map(markName);
-    try {
-      await page.waitForFunction((wanted: string[]) => wanted.every((id) => id in (window.__marks ?? {})), names, {
-        timeout: Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000),
-      });
-    } catch (error) {
-      const state = await page.evaluate(() => ({ marks: window.__marks, presses: window.__presses })).catch(() => undefined);
-      throw new Error(`${url}: not every mark of ${names.join(', ')} was seen; seen ${JSON.stringify(state)}`, { cause: error });
-    }
-    return await page.evaluate(() => ({
-      times: { ...window.__marks! },
-      pressedAt: window.__presses?.first,
-      presses: window.__presses?.count ?? 0,
-      fetched: performance
-        .getEntriesByType('resource')
-        .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
-        .map((e) => ({ path: new URL(e.name).pathname, startMs: e.startTime, endMs: e.responseEnd, initiator: e.initiatorType })),
-    }));
+    await watchLoads(page, cdp, marks, options);
+    // The marks say when the page is ready; its load event may come much later on a busy machine.
+    await page.goto(url, { waitUntil: 'commit' });
+    return await readLoad(page, marks);
   } finally {
     await browser.close();
   }

@@ -5,6 +5,29 @@ import { signInDemoDriverPastSignUp, signUpNewDriver } from './signIn';
 const aborted = (error: string) => error.startsWith('AbortError: signal is aborted without reason');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+declare global {
+  interface Window {
+    __scriptsRun?: Set<string>;
+  }
+}
+
+/** Notes the address of every script the page adds, from its first script on. */
+function recordScriptsRun() {
+  const run = (window.__scriptsRun = new Set<string>());
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes) if (node instanceof HTMLScriptElement && node.src) run.add(new URL(node.src).pathname);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The scripts the start asked for ahead with a preload hint that the page has not run (yet). */
+const unusedPreloads = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')]
+      .map((link) => new URL(link.href).pathname)
+      .filter((path) => !window.__scriptsRun?.has(path)),
+  );
 const stored = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('StorageCache') ?? '{}') as Record<string, unknown>).TW_APP_SIGNUP_STATE);
 
@@ -20,7 +43,11 @@ test.describe('the sign-up flow', () => {
       if (sent.method() === 'PATCH' && sent.url().endsWith('/v2/customers/self'))
         changes.push(sent.postDataJSON() as Record<string, unknown>);
     });
+    await page.addInitScript(recordScriptsRun);
     await signUpNewDriver(page, request);
+    // The start asked ahead for what the screens behind the welcome screen use; a driver who signs up
+    // instead of looking around leaves none of it lying unused.
+    await expect.poll(() => unusedPreloads(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('name.png') });
 
     await visible(page, 'firstName_input').fill('Ola');

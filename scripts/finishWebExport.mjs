@@ -10,6 +10,7 @@ const require = createRequire(import.meta.url);
 const { chunksUsingShared, deferSharedChunks } = require('../config/web-export/sharedChunks.js');
 const { splitSharedChunk } = require('../config/web-export/splitSharedChunk.js');
 const { chunksByFirstModule, roadAddresses, START_ROADS, TEXT_TABLES, withStartRoads } = require('../config/web-export/startRoads.js');
+const { withCompileHint } = require('../config/web-export/compileHints.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -150,3 +151,15 @@ console.log(
     .map(([name, addresses]) => `${name} ${addresses.length} scripts`)
     .join(', ')}`,
 );
+
+// The scripts of the roads run as soon as they are in: their functions are compiled as they stream in.
+const hinted = [...new Set(Object.values(roads.roads).flat())];
+for (const src of hinted) {
+  const file = fileOf(src);
+  const mapFile = `${file}.map`;
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
+  const result = withCompileHint(fs.readFileSync(file, 'utf8'), map);
+  fs.writeFileSync(file, result.code);
+  if (result.map) fs.writeFileSync(mapFile, JSON.stringify(result.map));
+}
+console.log(`Compile hints: ${hinted.length} scripts of the start roads`);

@@ -63,7 +63,7 @@ describe('CustomMapView', () => {
     const getLocations = fetcher(oslo);
     await mountMap(getLocations);
     expect(getLocations).toHaveBeenCalledTimes(1);
-    expect(getLocations.mock.calls[0]).toEqual([INITIAL_REGION, false, expect.anything(), 48, undefined, true, {}]);
+    expect(getLocations.mock.calls[0]).toEqual([INITIAL_REGION, false, expect.anything(), 48, undefined, true, { caller: 'positioning' }]);
     expect(screen.getByTestId('marker-oslo-1')).toBeTruthy();
     expect(screen.getByTestId('marker-oslo-2')).toBeTruthy();
   });

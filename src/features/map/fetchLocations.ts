@@ -33,7 +33,7 @@ export interface LocationsAnswer<L> {
 
 /** Who searches, as the search gate tells callers apart, and whether a held answer will do. */
 export interface SearchRequestOptions {
-  caller?: 'map' | 'nearbyDrawer';
+  caller?: 'map' | 'nearbyDrawer' | 'positioning';
   force?: boolean;
 }
 
@@ -73,7 +73,7 @@ export interface FetchLocationsArgs<R> {
   keepPreviousLocations?: boolean;
   /** Height hidden by a drawer at the bottom of the map, left out of the search. */
   bottomMargin?: number;
-  /** The nearby drawer's own search; the map's otherwise. */
+  /** The nearby drawer's or the start-up positioning's own search; the map's otherwise. */
   caller?: SearchRequestOptions['caller'];
   /** Asks even when the answer for the box is held (a retry, the connection back). */
   force?: boolean;

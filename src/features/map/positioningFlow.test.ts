@@ -98,14 +98,19 @@ describe('runFirstPositioning', () => {
       ['availableOnly', 'afterInteractions', 'requestPermission', 'findUser', 'signUp done'],
     ],
     [
-      'a guest who continued from the landing: asks once the map settled, then locates',
-      { askForPermissionsOnMount: true, requestPermission: async () => false },
-      ['afterInteractions', 'findUser'],
+      'a guest who continued from the landing: asks once the map settled, then locates and fetches the region found',
+      { askForPermissionsOnMount: true, isPermissionGranted: async () => false, requestPermission: async () => false },
+      ['afterInteractions', 'findUser', 'fetch 59.91'],
     ],
     [
-      'an ordinary start with the permission: locates once the map has settled, then fetches the region found',
+      'a guest who allowed the position before: locates at once, then fetches the region found',
+      { askForPermissionsOnMount: true },
+      ['isPermissionGranted', 'requestPermission', 'findUser', 'fetch 59.91'],
+    ],
+    [
+      'an ordinary start with the permission: locates at once, then fetches the region found',
       {},
-      ['isPermissionGranted', 'afterInteractions', 'findUser', 'fetch 59.91'],
+      ['isPermissionGranted', 'findUser', 'fetch 59.91'],
     ],
     [
       'an ordinary start without the permission: fetches the last region without asking',
@@ -139,7 +144,11 @@ describe('runFirstPositioning', () => {
 
   it.each<[string, Partial<FirstPositioningDependencies<RegionLike>>, string[]]>([
     ['just after sign-up: stops, leaving the state', { signUpState: 'location' }, ['availableOnly', 'afterInteractions']],
-    ['a guest who continued from the landing: does not locate', { askForPermissionsOnMount: true }, ['afterInteractions']],
+    [
+      'a guest who continued from the landing: does not locate',
+      { askForPermissionsOnMount: true, isPermissionGranted: async () => false },
+      ['afterInteractions'],
+    ],
   ])('%s, when the permission request itself fails', async (_name, overrides, expected) => {
     const { d, calls } = deps({ ...overrides, requestPermission: () => Promise.reject(new Error('no prompt')) });
     await expect(runFirstPositioning(d)).rejects.toThrow('no prompt');

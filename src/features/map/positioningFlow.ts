@@ -67,7 +67,8 @@ export interface FirstPositioningDependencies<R extends RegionLike> {
  * Where the camera goes when the map first mounts: to the closest charger just after sign-up, to the
  * driver after the guest landing asked for the permission, else to the driver when the permission is
  * there (or, for a signed-in driver, once given when first asked), fetching the locations of
- * wherever the map is: the driver's position, the region the map was last left on, or the start region.
+ * wherever the map is: the driver's position (searched the moment it is known, not once the camera
+ * has flown there), the region the map was last left on, or the start region.
  */
 export async function runFirstPositioning<R extends RegionLike>(deps: FirstPositioningDependencies<R>): Promise<void> {
   if (deps.signUpState === SIGN_UP_LOCATION_STEP) {
@@ -81,19 +82,21 @@ export async function runFirstPositioning<R extends RegionLike>(deps: FirstPosit
     return;
   }
   if (deps.askForPermissionsOnMount) {
-    await deps.afterInteractions();
+    // A prompt waits for the screen to settle; a permission given before asks nothing and waits for nothing.
+    if (!(await deps.isPermissionGranted().catch(() => false))) await deps.afterInteractions();
     // Whatever the answer the driver is located; a request that fails ends the positioning here.
     await deps.requestPermission();
-    await deps.findUser();
+    await deps.findUser((region) => void deps.fetchLocations({ region }));
     return;
   }
   let granted = await deps.isPermissionGranted().catch(() => false);
-  const mayAsk = !granted && !!deps.mayAskForPermission && (await deps.mayAskForPermission().catch(() => false));
-  // As on the guest's road, the camera moves once the map has settled: a move asked for while the
-  // screen still comes in is lost.
-  if (granted || mayAsk) await deps.afterInteractions();
-  if (mayAsk) granted = Boolean(await deps.requestPermission().catch(() => false));
+  if (!granted && deps.mayAskForPermission && (await deps.mayAskForPermission().catch(() => false))) {
+    // As on the guest's road, the prompt waits for the map to settle.
+    await deps.afterInteractions();
+    granted = Boolean(await deps.requestPermission().catch(() => false));
+  }
   if (granted) {
+    // Without a prompt the device's region is searched the moment it is known.
     await deps.findUser((region) => void deps.fetchLocations({ region }));
     return;
   }

@@ -86,6 +86,45 @@ describe('the search gate', () => {
     expect(sent.map((s) => s.box)).toEqual([OSLO, box(61, 9), BERGEN]);
   });
 
+  it('sends a search beside the line at once, holding back none of the line', async () => {
+    const { sent, ask, settle } = rig();
+    void ask({ box: OSLO });
+    void ask({ box: BERGEN, caller: 'positioning', beside: true });
+    expect(sent.map((s) => s.box)).toEqual([OSLO, BERGEN]);
+    sent[0]!.answer({ locations: [] });
+    await settle(SEARCH_SPACING_MS);
+    void ask({ box: box(61, 9) });
+    await settle();
+    // The line's next search went out a window after its last, though the one beside is still on its way.
+    expect(sent.map((s) => s.box)).toEqual([OSLO, BERGEN, box(61, 9)]);
+  });
+
+  it.each([
+    ['the line', { caller: 'map' }],
+    ['beside the line', { caller: 'positioning', beside: true }],
+  ])('never sends a second search for a box already asked about, from %s', async (_case, second) => {
+    const { sent, ask, settle } = rig();
+    const first = ask({ box: OSLO, caller: 'positioning', beside: true });
+    const again = ask({ box: { ...OSLO, topLatitude: OSLO.topLatitude + 1e-6 }, ...second });
+    await settle(SEARCH_SPACING_MS);
+    expect(sent).toHaveLength(1);
+    sent[0]!.answer({ locations: ['a', 'b', 'c'] });
+    expect(await first).toEqual({ kind: 'answered', answer: { locations: ['a', 'b', 'c'] } });
+    expect(await again).toEqual({ kind: 'held', answer: { locations: ['a', 'b', 'c'] } });
+  });
+
+  it('tells a search waiting for another of its box that it failed', async () => {
+    const { sent, ask, settle } = rig();
+    void ask({ box: OSLO, beside: true });
+    const again = ask({ box: OSLO });
+    await settle();
+    sent[0]!.fail(new Error('Server down'));
+    expect(await again).toEqual(new Error('Server down'));
+    void ask({ box: OSLO });
+    await settle(SEARCH_SPACING_MS);
+    expect(sent).toHaveLength(2);
+  });
+
   it.each([
     ['the same box again', OSLO, ['a', 'b', 'c'], 'held'],
     [

@@ -18,12 +18,17 @@ export interface GatedSearch<A> {
   limit: number;
   /** Asks even for a box whose answer is held (a retry, the connection back). */
   force?: boolean;
+  /**
+   * Goes out at once, beside the searches sent one at a time and without holding them back (the
+   * start-up positioning's search for the device's region).
+   */
+  beside?: boolean;
   run(): Promise<A>;
 }
 
 export type GateOutcome<A> =
   | { kind: 'answered'; answer: A }
-  /** The box lies in one whose answer is held; nothing was sent. */
+  /** The box lies in one whose answer is held, or the same box is already asked about; nothing was sent. */
   | { kind: 'held'; answer: A }
   /** A newer search of the same caller took its place before it was sent; nothing was sent. */
   | { kind: 'replaced' };
@@ -75,16 +80,39 @@ export interface GateOptions<A> {
  * The map's location searches, one at a time: never two on their way at once, starts at least
  * `spacingMs` apart (a search asked for meanwhile waits, a newer one of the same caller taking its
  * place), and no search for a box whose answer is held (the same box, or one inside a box whose
- * answer was complete).
+ * answer was complete). A search `beside` the line goes out at once. Whichever way it comes, a search
+ * for a box already asked about waits for that answer instead of asking again.
  */
 export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = ANSWER_HELD_MS, countOf, isHoldable }: GateOptions<A>) {
   let inFlight = false;
   let windowOpen = false;
   const waiting: Waiting<A>[] = [];
   const held: Held<A>[] = [];
+  const flying: { key: string; box: LocationBounds; answer: Promise<A> }[] = [];
 
   const heldFor = ({ key, box }: GatedSearch<A>) =>
     held.find((entry) => entry.key === key && (sameBox(entry.box, box) || (entry.complete && boxContains(entry.box, box))));
+  const flyingFor = ({ key, box }: GatedSearch<A>) => flying.find((entry) => entry.key === key && sameBox(entry.box, box))?.answer;
+
+  /** Asks, holding the answer for its box and telling later searches of the same box to wait for it. */
+  const send = (search: GatedSearch<A>): Promise<A> => {
+    const answer = search.run();
+    const entry = { key: search.key, box: search.box, answer };
+    flying.push(entry);
+    const land = () => void flying.splice(flying.indexOf(entry), 1);
+    answer.then((result) => {
+      land();
+      hold(search, result);
+    }, land);
+    return answer;
+  };
+
+  /** What a search is told without sending: the answer held for its box, or the one on its way. */
+  const known = (search: GatedSearch<A>): Promise<GateOutcome<A>> | undefined => {
+    const answer = search.force ? undefined : heldFor(search);
+    if (answer) return Promise.resolve({ kind: 'held', answer: answer.answer });
+    return flyingFor(search)?.then((result) => ({ kind: 'held', answer: result }));
+  };
 
   const hold = (search: GatedSearch<A>, answer: A) => {
     if (!isHoldable(answer)) return;
@@ -102,9 +130,9 @@ export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = AN
   };
 
   function start({ search, resolve, reject }: Waiting<A>) {
-    const answer = search.force ? undefined : heldFor(search);
-    if (answer) {
-      resolve({ kind: 'held', answer: answer.answer });
+    const told = known(search);
+    if (told) {
+      told.then(resolve, reject);
       return;
     }
     inFlight = true;
@@ -113,9 +141,8 @@ export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = AN
       windowOpen = false;
       pump();
     }, spacingMs);
-    search.run().then(
+    send(search).then(
       (result) => {
-        hold(search, result);
         inFlight = false;
         resolve({ kind: 'answered', answer: result });
         pump();
@@ -130,6 +157,7 @@ export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = AN
 
   return {
     search(search: GatedSearch<A>): Promise<GateOutcome<A>> {
+      if (search.beside) return known(search) ?? send(search).then((answer) => ({ kind: 'answered', answer }));
       return new Promise<GateOutcome<A>>((resolve, reject) => {
         const replaced = waiting.findIndex((entry) => entry.search.caller === search.caller);
         const entry: Waiting<A> = { search, resolve, reject };

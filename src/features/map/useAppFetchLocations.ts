@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { firebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
@@ -21,9 +21,16 @@ export interface AppFetchLocationsOptions {
   getLocations?: GetLocations;
 }
 
+const loadViewportFetch = () => import('./viewportFetch');
+
 /** The map's location fetch over the app's store: what `MapViewProvider` is given. */
 export function useAppFetchLocations({ getLocations }: AppFetchLocationsOptions = {}) {
   const store = useStore<RootState>();
+  // The search comes with the map, not with its first search: the start preloads it with the map's road,
+  // and a map mounted below the welcome screen searches the moment it is shown.
+  useEffect(() => {
+    if (!getLocations) loadViewportFetch().catch(() => undefined);
+  }, [getLocations]);
   return useCallback(
     (refs: {
       lastRegionRef: MutableRef<MapRegion>;
@@ -40,7 +47,7 @@ export function useAppFetchLocations({ getLocations }: AppFetchLocationsOptions 
             priceFilterEnabled: firebaseRemoteConfig.usePriceFilter,
           };
         },
-        getLocations: async (...args) => (getLocations ?? (await import('./viewportFetch')).getLocations)(...args),
+        getLocations: async (...args) => (getLocations ?? (await loadViewportFetch()).getLocations)(...args),
         locationsUpdated: (payload) => store.dispatch(newMapSliceActions.locationsUpdated(payload)),
         searchFailedUpdated: (failed) => {
           if (selectLocationsFetchFailed(store.getState()) !== failed)

@@ -240,4 +240,12 @@ describe('getLocations through the search gate', () => {
     // The newer map search takes the waiting one's turn, ahead of the closest-location search.
     expect(calls.plain.mock.calls.map(([box]) => Math.round(box.topLatitude * 100) / 100)).toEqual([59.95, 59.01, 63.44]);
   });
+
+  it("sends the start-up positioning's search at once, beside the map's search on its way", async () => {
+    const { calls, getLocations } = setUp({ gated: true });
+    const map = getLocations(OSLO, false, filtersWith());
+    const positioning = getLocations({ ...OSLO, latitude: 60.39 }, false, filtersWith(), 48, 0, true, { caller: 'positioning' });
+    expect(calls.plain).toHaveBeenCalledTimes(2);
+    await Promise.all([map, positioning]);
+  });
 });

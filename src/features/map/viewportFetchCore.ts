@@ -30,7 +30,8 @@ export interface LocationsFetchResult {
 
 /** Who searches (a waiting search gives way only to a newer one of its own caller) and whether a held answer will do. */
 export interface SearchOptions {
-  caller?: 'map' | 'nearbyDrawer' | 'closest';
+  /** The start-up positioning's search goes out at once, beside the map's own. */
+  caller?: 'map' | 'nearbyDrawer' | 'closest' | 'positioning';
   /** Asks even for a box whose answer is held (a retry, the connection back). */
   force?: boolean;
 }
@@ -138,6 +139,7 @@ export function createGetLocations(deps: ViewportFetchDependencies): GetLocation
       box,
       limit,
       force,
+      beside: caller === 'positioning',
       run: search,
     });
     if (outcome.kind === 'replaced') return { locations: [], aggregations: [], replaced: true };

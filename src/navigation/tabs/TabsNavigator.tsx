@@ -1,6 +1,6 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -92,8 +92,14 @@ const noIcon = () => null;
  */
 export function TabsNavigator() {
   const start = useContext(TabsStartContext);
-  const waiting = useSyncExternalStore(start.subscribe, start.isWaiting);
+  const [waiting, setWaiting] = useState(start.isWaiting);
   const navigation = useAppNavigation();
+  // The tabs and the map mount as a transition: drawn in slices that give way to a press on the screen above.
+  useEffect(() => {
+    const follow = () => startTransition(() => setWaiting(start.isWaiting()));
+    follow();
+    return start.subscribe(follow);
+  }, [start]);
   useEffect(() => {
     if (!waiting) return undefined;
     // The map's modules run first, so that the tabs then mount with their map in one render.

@@ -102,7 +102,7 @@ describe('useMapInit', () => {
   it('on an ordinary start without the permission fetches the initial region without a prompt or a toast', async () => {
     const { getLocations, toasts } = await start({ signedIn: false });
     expect(requestGeolocationPermission).not.toHaveBeenCalled();
-    expect(getLocations).toHaveBeenCalledWith(INITIAL_REGION, false, expect.anything(), 48, undefined, true, {});
+    expect(getLocations).toHaveBeenCalledWith(INITIAL_REGION, false, expect.anything(), 48, undefined, true, { caller: 'positioning' });
     expect(toasts).toEqual([]);
   });
 
@@ -137,7 +137,7 @@ describe('useMapInit', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(store.getState().map.mapMetrics.currentRegion).toEqual(left);
-    expect(getLocations).toHaveBeenCalledWith(left, false, expect.anything(), 48, undefined, true, {});
+    expect(getLocations).toHaveBeenCalledWith(left, false, expect.anything(), 48, undefined, true, { caller: 'positioning' });
   });
 
   it('keeps the region the map is left on', async () => {

@@ -91,7 +91,7 @@ export function useMapInit({ askForPermissionsOnMount = false, region, services,
       currentRegionUpdated: (target) => helpers.dispatch(newMapSliceActions.currentRegionUpdated(target as MapRegion)),
       findClosestLocation: () => helpers.fetchLocation(),
       findUser: (onFound) => helpers.findUser(onFound),
-      fetchLocations: ({ region: target }) => helpers.fetchLocations({ region: target }),
+      fetchLocations: ({ region: target }) => helpers.fetchLocations({ region: target as MapRegion, caller: 'positioning' }),
       setSignUpState: (state) => helpers.setSignUpState(state),
     }).catch(() => undefined);
   }, [askForPermissionsOnMount, region, signUpState, inView]);

@@ -15,6 +15,7 @@ import { useAppFetchLocations } from '../useAppFetchLocations';
 import { CountryNotSupportedModal } from './CountryNotSupportedModal';
 import { FilterContainer } from './FilterContainer';
 import { LocationDrawerContainer } from './LocationDrawerContainer';
+import { useMapChromeShown } from './useMapChromeShown';
 import { WhiteCover } from './WhiteCover';
 
 export interface MapScreenNewProps {
@@ -24,21 +25,27 @@ export interface MapScreenNewProps {
 
 /**
  * The map tab's content, above the tab bar: banner and filter bar, the map, the controls, the
- * location drawer, the nearby drawer and the country check, in that order.
+ * location drawer, the nearby drawer and the country check, in that order. Where the map's first
+ * markers come first (the browser), all but the map follow them.
  */
 export function MapScreenNew({ askForPermissions = false }: MapScreenNewProps) {
   const createFetchLocations = useAppFetchLocations();
   const tabBarHeight = useTabBarHeight();
+  const chrome = useMapChromeShown();
   usePollOngoingSessions();
   return (
     <MapViewProvider initialRegion={INITIAL_REGION} createFetchLocations={createFetchLocations}>
       <Box style={StyleSheet.absoluteFill} mb={tabBarHeight} testID="map-screen">
-        <FilterContainer />
+        {chrome ? <FilterContainer /> : null}
         <CustomMapView askForPermissionsOnMount={askForPermissions} tileUrlTemplate={buildConfig.MAP_TILE_URL_TEMPLATE} />
-        <MapControls />
-        <LocationDrawerContainer />
-        <CloseLocationsDrawer />
-        <CountryNotSupportedModal />
+        {chrome ? (
+          <>
+            <MapControls />
+            <LocationDrawerContainer />
+            <CloseLocationsDrawer />
+            <CountryNotSupportedModal />
+          </>
+        ) : null}
         <WhiteCover />
       </Box>
     </MapViewProvider>

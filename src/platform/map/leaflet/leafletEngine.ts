@@ -45,19 +45,38 @@ const FIT_ANIMATION_S = 0.5;
 const SAME_ZOOM = 0.05;
 /** The longest the outline waits for an idle page: a page that keeps busy still gets its ground. */
 const OUTLINE_IDLE_TIMEOUT_MS = 2000;
+/** The most of one idle moment the outline takes; a piece begun is drawn whole. */
+const OUTLINE_SLICE_MS = 4;
 
 /**
  * Runs `task` in the page's first idle moment (at most `OUTLINE_IDLE_TIMEOUT_MS` away), or on the next
- * turn where the browser has no idle callbacks; returns its cancel. The app's own idle wait is not
- * imported here: this chunk shares no module with the others (see above).
+ * turn where the browser has no idle callbacks, telling it how long it may run; returns its cancel. The
+ * app's own idle wait is not imported here: this chunk shares no module with the others (see above).
  */
-function whenIdle(task: () => void): () => void {
+function whenIdle(task: (timeLeft: () => number) => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: OUTLINE_IDLE_TIMEOUT_MS });
+    const handle = requestIdleCallback((deadline) => task(() => Math.min(OUTLINE_SLICE_MS, deadline.timeRemaining())), {
+      timeout: OUTLINE_IDLE_TIMEOUT_MS,
+    });
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(task, 0);
+  const timer = setTimeout(() => {
+    const start = performance.now();
+    task(() => OUTLINE_SLICE_MS - (performance.now() - start));
+  }, 0);
   return () => clearTimeout(timer);
+}
+
+/** Each polygon and line of the outline as a feature of its own, so that it can be drawn a piece at a time. */
+export function outlinePieces(data: GeoJSON.FeatureCollection): GeoJSON.Feature[] {
+  return data.features.flatMap((feature): GeoJSON.Feature[] => {
+    const { geometry, properties } = feature;
+    if (geometry.type === 'MultiPolygon')
+      return geometry.coordinates.map((coordinates) => ({ type: 'Feature', properties, geometry: { type: 'Polygon', coordinates } }));
+    if (geometry.type === 'MultiLineString')
+      return geometry.coordinates.map((coordinates) => ({ type: 'Feature', properties, geometry: { type: 'LineString', coordinates } }));
+    return [feature];
+  });
 }
 
 const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
@@ -120,6 +139,23 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   const hasSize = () => container.clientWidth > 0 && container.clientHeight > 0;
   let sized = false;
   let waitingMove: (() => void) | undefined;
+  let ground: L.Layer | undefined;
+  let outline: L.GeoJSON | undefined;
+  let cancelOutline: (() => void) | undefined;
+  let outlineRead: Promise<GeoJSON.FeatureCollection | undefined> | undefined;
+  let destroyed = false;
+  let mapType = options.mapType;
+  const outlineStyle = (feature?: GeoJSON.Feature): L.PathOptions => {
+    const colours = BACKGROUND[mapType];
+    return feature?.properties?.kind === 'land'
+      ? { stroke: false, fill: true, fillColor: colours.land, fillOpacity: 1 }
+      : { stroke: true, color: colours.lines, weight: 1, fill: false };
+  };
+  const paint = () => {
+    container.style.background = BACKGROUND[mapType].sea;
+    outline?.setStyle(outlineStyle);
+  };
+
   map.setView([0, 0], 2, { animate: false });
   const placeOnceSized = () => {
     if (sized || !hasSize()) return;
@@ -128,6 +164,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     const start = options.initialRegion;
     if (start && isCameraTarget(start))
       map.setView([start.latitude, start.longitude], map.getBoundsZoom(boundsOfRegion(start)), { animate: false });
+    drawOutline();
   };
   placeOnceSized();
 
@@ -183,41 +220,44 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     listeners().onPress?.({ nativeEvent: { coordinate: toCoordinate(event.latlng), position: event.containerPoint } }),
   );
 
-  let ground: L.Layer | undefined;
-  let outline: L.GeoJSON | undefined;
-  let cancelOutline: (() => void) | undefined;
-  let destroyed = false;
-  let mapType = options.mapType;
-
-  const paint = () => {
-    const colours = BACKGROUND[mapType];
-    container.style.background = colours.sea;
-    outline?.setStyle((feature) =>
-      feature?.properties?.kind === 'land'
-        ? { stroke: false, fill: true, fillColor: colours.land, fillOpacity: 1 }
-        : { stroke: true, color: colours.lines, weight: 1, fill: false },
-    );
-  };
-
+  // No tiles without a tile server: the coasts and borders of the region the app serves, from its own
+  // chunk (fetched ahead by the start page's hints), are the ground under the markers. Building their
+  // thousands of points into paths takes longer than the markers do, and again whenever the map first
+  // gets its size: they are read in the page's first idle moment (a map kept out of sight too), and
+  // drawn once the map has a size, a piece at a time in the page's idle moments, so that the first
+  // markers and the answer they come in never wait behind them.
+  function readOutline(): Promise<GeoJSON.FeatureCollection | undefined> {
+    outlineRead ??= new Promise((resolve) => {
+      cancelOutline = whenIdle(() => {
+        cancelOutline = undefined;
+        import('./nordicOutline.json').then(
+          (data) => resolve((data.default ?? data) as GeoJSON.FeatureCollection),
+          () => resolve(undefined),
+        );
+      });
+    });
+    return outlineRead;
+  }
+  function drawOutline() {
+    if (options.tileUrlTemplate || outline) return;
+    const drawn = L.geoJSON(undefined, { pane: OUTLINE_PANE, interactive: false, style: outlineStyle });
+    outline = drawn;
+    void readOutline().then((data) => {
+      if (!data || destroyed || !map.getContainer().isConnected) return;
+      const pieces = outlinePieces(data);
+      ground = drawn.addTo(map);
+      const drawSome = (timeLeft: () => number) => {
+        cancelOutline = undefined;
+        do drawn.addData(pieces.shift()!);
+        while (pieces.length > 0 && timeLeft() > 0);
+        if (pieces.length > 0) cancelOutline = whenIdle(drawSome);
+      };
+      cancelOutline = whenIdle(drawSome);
+    });
+  }
+  if (!options.tileUrlTemplate) void readOutline();
   if (options.tileUrlTemplate) {
     ground = L.tileLayer(options.tileUrlTemplate, { maxZoom: options.maxZoom, maxNativeZoom: 19 }).addTo(map);
-  } else {
-    // No tiles without a tile server: the coasts and borders of the region the app serves, from its own
-    // chunk (fetched ahead by the start page's hints). They are the ground under the markers, read and
-    // drawn once the page is first idle: building their thousands of points into paths takes longer than
-    // the markers do, and the first markers and the answer they come in must not wait behind them.
-    cancelOutline = whenIdle(() => {
-      cancelOutline = undefined;
-      import('./nordicOutline.json').then(
-        (data) => {
-          if (destroyed || !map.getContainer().isConnected) return;
-          outline = L.geoJSON((data.default ?? data) as GeoJSON.FeatureCollection, { pane: OUTLINE_PANE, interactive: false }).addTo(map);
-          ground = outline;
-          paint();
-        },
-        () => undefined,
-      );
-    });
   }
   paint();
 
