@@ -4,11 +4,12 @@ import type { RouteName } from '../routing/routeNames';
 
 /**
  * The browser's addresses of the app's places. A screen that loads what it shows from its address
- * has one of its own ("/account/payment-methods/<id>"); a screen opened with records in its params
- * (a step of a flow, a result) has none, and the address is that of the screen below it in its
- * stack, which is where the flow began. So a reload opens the screen again, or the first screen of
- * the flow it was part of, with nothing sent. The address never carries what a press was about to
- * do, nor a link's values (a voucher code).
+ * has one of its own ("/account/payment-methods/<id>"). A screen opened with records in its params
+ * (a step of a flow, a result) has none: its address is that of the screen below it, where the flow
+ * began, with the step's name after a "~" ("/map/~charger-problem-type"), and a reload there opens
+ * that first screen, with nothing sent. Each step's entry so has an address apart from the flow's
+ * first screen, which is how the browser history finds that screen's entry when the flow ends and
+ * goes back to it. The address never carries what a press was about to do, nor a link's values.
  */
 type ScreenConfig = string | { path?: string; initialRouteName?: string; screens: Record<string, ScreenConfig> };
 
@@ -121,18 +122,43 @@ function stateAddress(state: AnyState): string | undefined {
   return undefined;
 }
 
-/** The address for a navigation state: the place it shows, else the app's own start "/". */
+/** The route shown: the focused one of the innermost navigator, and whether it is its navigator's first. */
+function shownRoute(state: AnyState): { route: AnyRoute; first: boolean; inModalLayer: boolean } | undefined {
+  let shown: { route: AnyRoute; first: boolean; inModalLayer: boolean } | undefined;
+  let inModalLayer = false;
+  for (let at: AnyState | undefined = state; at; ) {
+    const index: number = at.index ?? at.routes.length - 1;
+    const route: AnyRoute | undefined = at.routes[index];
+    if (!route) break;
+    shown = { route, first: index === 0, inModalLayer };
+    inModalLayer ||= route.name === 'NativeModalsStack';
+    at = (route.state as AnyState | undefined) ?? nestedTarget(route.params as Params);
+  }
+  return shown;
+}
+
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+/**
+ * The address for a navigation state: the place it shows; for a step of a flow, the place below it
+ * with the step's name; else the app's own start "/".
+ */
 export function addressOfState(state: AnyState): string {
-  return stateAddress(state) ?? '/';
+  const base = stateAddress(state) ?? '/';
+  const shown = shownRoute(state);
+  if (!shown || placeAddress(shown.route.name, shown.route.params as Params) !== undefined) return base;
+  // A navigator's own first screen (a tab's) stands for its place; the screens over it are steps.
+  if (shown.first && !shown.inModalLayer) return base;
+  return `${base === '/' ? '' : base}/~${kebab(shown.route.name)}`;
 }
 
 /**
  * The navigation state an address opens, or undefined for the app's own start (the root, with or
- * without a launch link's query) and for an address that names no place. Queries and fragments
- * are never read into params.
+ * without a launch link's query) and for an address that names no place. A step's address opens the
+ * place its flow began at. Queries and fragments are never read into params.
  */
 export function stateOfAddress(path: string): ReturnType<typeof stateFromPath> {
-  const pathname = path.split(/[?#]/)[0] ?? '';
+  const pathname = (path.split(/[?#]/)[0] ?? '').split('/~')[0] ?? '';
   if (pathname === '' || pathname === '/') return undefined;
   return stateFromPath(pathname, addressConfig);
 }
