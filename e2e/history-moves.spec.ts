@@ -2,7 +2,15 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { slideToStop, typeCodeAndChoosePlug } from './chargingSteps';
 import { expect, type Page, type SandboxControl, test } from './fixtures';
-import { completeAuthentication, openAddPaymentMethod, openPaymentMethods, openSessionDebt, signInWithAccounts, signInWithConfig, typeCard } from './paymentSteps';
+import {
+  completeAuthentication,
+  openAddPaymentMethod,
+  openPaymentMethods,
+  openSessionDebt,
+  signInWithAccounts,
+  signInWithConfig,
+  typeCard,
+} from './paymentSteps';
 import { createDriverAccount, signInPastSignUp } from './signIn';
 import { checkoutWithChargingCard, expectedProblem, visible } from './storeSteps';
 import { dragMapUnderPin, openFromSupportSegment } from './supportSteps';
@@ -125,39 +133,42 @@ const ROADS: Road[] = [
     reloaded: 'charging-cards-screen',
     gone: ['checkout-screen'],
   },
-  ...(['first', 'second'] as const).map(
-    (flow): Road => ({
-      name: `start a subscription, ${flow} flow`,
-      walk: async (page, sandbox) => {
-        expect((await page.request.post('/__sandbox/subscriptions', { data: { clear: true, decliningPaymentAccounts: [] } })).ok()).toBe(true);
-        await signInWithConfig(page, sandbox, { subscriptionV2Enabled: flow === 'second' });
-        await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((value) => value.includes('pa-card-0001')))).toBe(true);
-        await visible(page, 'accountTab').click();
-        await visible(page, 'my-account-subscriptions').click();
-        if (flow === 'first') {
-          await visible(page, 'subscription-more-details-st-basic').click();
-          await visible(page, 'terms-accepted').click();
-          await visible(page, 'subscription-continue').click();
-          await expect(visible(page, 'confirm-subscribe')).toBeEnabled();
-          await visible(page, 'confirm-subscribe').click();
-        } else {
-          await visible(page, 'subscription-v2-card-st-basic').click();
-          await expect(visible(page, 'subscription-v2-template-screen')).toContainText('4242');
-          await visible(page, 'subscription-v2-subscribe').click();
-        }
-        await completeAuthentication(page);
-      },
-      sends: [[/^POST \/voltisca\/v1\/subscriptions$/, 1]],
-      end: flow === 'first' ? 'subscription-result-success' : 'subscription-v2-success-screen',
-      address: flow === 'first' ? /^\/account\/subscriptions\/~confirm-subscription$/ : /^\/account\/subscriptions\/offers\/~subscription-v2-success$/,
-      backs: [flow === 'first' ? 'subscriptions-screen' : 'subscriptions-v2-screen', 'my-account-screen', 'map-screen'],
-      forward: 'my-account-screen',
-      gone:
-        flow === 'first'
-          ? ['subscription-template-screen', 'confirm-subscription-screen', 'subscription-result-success']
-          : ['subscription-v2-template-screen'],
-    }),
-  ),
+  ...(['first', 'second'] as const).map((flow): Road => ({
+    name: `start a subscription, ${flow} flow`,
+    walk: async (page, sandbox) => {
+      expect((await page.request.post('/__sandbox/subscriptions', { data: { clear: true, decliningPaymentAccounts: [] } })).ok()).toBe(
+        true,
+      );
+      await signInWithConfig(page, sandbox, { subscriptionV2Enabled: flow === 'second' });
+      await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((value) => value.includes('pa-card-0001')))).toBe(true);
+      await visible(page, 'accountTab').click();
+      await visible(page, 'my-account-subscriptions').click();
+      if (flow === 'first') {
+        await visible(page, 'subscription-more-details-st-basic').click();
+        await visible(page, 'terms-accepted').click();
+        await visible(page, 'subscription-continue').click();
+        await expect(visible(page, 'confirm-subscribe')).toBeEnabled();
+        await visible(page, 'confirm-subscribe').click();
+      } else {
+        await visible(page, 'subscription-v2-card-st-basic').click();
+        await expect(visible(page, 'subscription-v2-template-screen')).toContainText('4242');
+        await visible(page, 'subscription-v2-subscribe').click();
+      }
+      await completeAuthentication(page);
+    },
+    sends: [[/^POST \/voltisca\/v1\/subscriptions$/, 1]],
+    end: flow === 'first' ? 'subscription-result-success' : 'subscription-v2-success-screen',
+    address:
+      flow === 'first'
+        ? /^\/account\/subscriptions\/~confirm-subscription$/
+        : /^\/account\/subscriptions\/offers\/~subscription-v2-success$/,
+    backs: [flow === 'first' ? 'subscriptions-screen' : 'subscriptions-v2-screen', 'my-account-screen', 'map-screen'],
+    forward: 'my-account-screen',
+    gone:
+      flow === 'first'
+        ? ['subscription-template-screen', 'confirm-subscription-screen', 'subscription-result-success']
+        : ['subscription-v2-template-screen'],
+  })),
   {
     name: 'redeem a voucher',
     walk: async (page) => {

@@ -126,7 +126,7 @@ function stateAddress(state: AnyState): string | undefined {
 function shownRoute(state: AnyState): { route: AnyRoute; first: boolean; inModalLayer: boolean } | undefined {
   let shown: { route: AnyRoute; first: boolean; inModalLayer: boolean } | undefined;
   let inModalLayer = false;
-  for (let at: AnyState | undefined = state; at; ) {
+  for (let at: AnyState | undefined = state; at;) {
     const index: number = at.index ?? at.routes.length - 1;
     const route: AnyRoute | undefined = at.routes[index];
     if (!route) break;

@@ -1,8 +1,8 @@
-import { dropPressIntent, isPressIntentPending, issuePressIntent, takePressIntent } from './pressIntents';
+import { dropPressIntent, isPressIntentPending, createPressIntent, takePressIntent } from './pressIntents';
 
 describe('press intents', () => {
   it('are used up once: pending until taken, then never again', () => {
-    const intent = issuePressIntent();
+    const intent = createPressIntent();
     expect(isPressIntentPending(intent)).toBe(true);
     expect(takePressIntent(intent)).toBe(true);
     expect(isPressIntentPending(intent)).toBe(false);
@@ -10,8 +10,8 @@ describe('press intents', () => {
   });
 
   it('each press has its own, and one given up is gone without touching the others', () => {
-    const first = issuePressIntent();
-    const second = issuePressIntent();
+    const first = createPressIntent();
+    const second = createPressIntent();
     expect(first).not.toBe(second);
     dropPressIntent(first);
     expect(takePressIntent(first)).toBe(false);
@@ -20,7 +20,7 @@ describe('press intents', () => {
 
   it.each([
     ['none', undefined],
-    ['one this page never issued (params from another page or a stored entry)', 'press-1234'],
+    ['one this page never made (params from another page or a stored entry)', 'press-1234'],
   ])('with %s there is nothing to take', (_name, intent) => {
     expect(isPressIntentPending(intent)).toBe(false);
     expect(takePressIntent(intent)).toBe(false);

@@ -13,7 +13,7 @@ export type PressIntent = string;
 const pending = new Set<PressIntent>();
 
 /** A new pending intent, for the press that opens the screen that will act on it. */
-export function issuePressIntent(): PressIntent {
+export function createPressIntent(): PressIntent {
   const intent = `press-${randomString()}`;
   pending.add(intent);
   return intent;

@@ -215,7 +215,11 @@ describe('payment and the start button', () => {
     await pressStart();
     expect(navigatedTo()).toEqual([
       'ChargingSession',
-      { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }), startIntent: expect.any(String) },
+      {
+        location: expect.objectContaining({ id: 'loc-1' }),
+        connector: expect.objectContaining({ id: 'c1' }),
+        startIntent: expect.any(String),
+      },
     ]);
   });
 

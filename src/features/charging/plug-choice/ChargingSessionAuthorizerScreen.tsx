@@ -7,7 +7,7 @@ import { useOnMount } from '../../../design-system/hooks';
 import { useModalContext } from '../../../design-system/modal';
 import { SkeletonScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
-import { issuePressIntent } from '../../../routing/pressIntents';
+import { createPressIntent } from '../../../routing/pressIntents';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
 import { useAppSelector } from '../../../store/hooks';
@@ -72,7 +72,7 @@ export function ChargingSessionAuthorizerScreen() {
       location,
       connector,
       ...(paymentAccountId ? { paymentAccountId } : {}),
-      startIntent: issuePressIntent(),
+      startIntent: createPressIntent(),
     });
   };
 

@@ -376,7 +376,11 @@ describe('ChargingSessionScreen: opened again with the same params, as the histo
   });
 
   it.each([
-    ['the plug choice and its price sheet', ['TabsNavigator', 'ConnectorPrice', 'ChargingSessionAuthorizer', 'ChargingSession'], ['TabsNavigator']],
+    [
+      'the plug choice and its price sheet',
+      ['TabsNavigator', 'ConnectorPrice', 'ChargingSessionAuthorizer', 'ChargingSession'],
+      ['TabsNavigator'],
+    ],
     ['the header button over another screen', ['TabsNavigator', 'PaymentMethods', 'ChargingSession'], ['TabsNavigator', 'PaymentMethods']],
     ['the session link', ['TabsNavigator', 'ChargingSession'], ['TabsNavigator']],
   ])('the summary takes the place of the road to the session opened from %s', (_from, names, kept) => {

@@ -12,7 +12,13 @@ import { selectPrepaidBalance } from '../../../store/selectors/paymentAccounts';
 import { updateUser } from '../../../store/slices/auth';
 import { PrepaidBalanceTopUpScreen } from './PrepaidBalanceTopUpScreen';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), navigateToNativeModal: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  navigateToNativeModal: jest.fn(),
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+};
 jest.mock('../../../routing/useAppNavigation', () => ({
   ...jest.requireActual('../../../routing/useAppNavigation'),
   useAppNavigation: () => mockNavigation,

@@ -91,13 +91,16 @@ describe('AddPaymentMethodResultScreen', () => {
   it.each([
     ['"done"', pressButton],
     ['the cross', pressCross],
-  ])('after an added account, %s goes back once, from the place of the add screen, and then tells the opener the id', async (_case, press) => {
-    await renderResult({ result: { id: 'pa-1', default: true } });
-    await press();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    expect(onSelect.mock.calls).toEqual([['pa-1']]);
-  });
+  ])(
+    'after an added account, %s goes back once, from the place of the add screen, and then tells the opener the id',
+    async (_case, press) => {
+      await renderResult({ result: { id: 'pa-1', default: true } });
+      await press();
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(onSelect.mock.calls).toEqual([['pa-1']]);
+    },
+  );
 
   it('closes the modal layer after a duplicate when the add screen was its first screen', async () => {
     const parent = { canGoBack: () => true, goBack: jest.fn() };

@@ -10,7 +10,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { TestStore } from '../../../../app/testing/renderWithProviders';
 import { createToastRecord } from '../../../../app/testing/toastRecorder';
 import type { ToastPayload } from '../../../../design-system/modal';
-import { issuePressIntent } from '../../../../routing/pressIntents';
+import { createPressIntent } from '../../../../routing/pressIntents';
 import { AppProviders } from '../../../../shared/app-providers/AppProviders';
 import type { ChargingSession } from '../../chargingSession';
 import { sessionStore } from '../../testing/sessionRig';
@@ -45,7 +45,7 @@ export const liveParams = ({ connector = CONNECTOR, session, paymentAccountId = 
   location: LOCATION,
   paymentAccountId,
   ...(session ? { session } : {}),
-  ...(pressed ? { startIntent: issuePressIntent() } : {}),
+  ...(pressed ? { startIntent: createPressIntent() } : {}),
 });
 
 /** The live screen opened on top of a previous screen, as the plug choice (or, with a session, the header) opens it. */
