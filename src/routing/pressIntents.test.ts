@@ -1,4 +1,4 @@
-import { dropPressIntent, isPressIntentPending, createPressIntent, takePressIntent } from './pressIntents';
+import { createPressIntent, dropPressIntent, isPressIntentPending, takePressIntent } from './pressIntents';
 
 describe('press intents', () => {
   it('are used up once: pending until taken, then never again', () => {
