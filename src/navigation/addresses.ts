@@ -32,6 +32,7 @@ export const addressConfig: NonNullable<LinkingOptions<ReactNavigation.RootParam
         PersonalDetails: 'account/personal-details',
         Address: 'account/personal-details/addresses',
         Settings: 'account/settings',
+        CommunicationPreferencesV2: 'account/settings/notifications',
         PaymentMethods: 'account/payment-methods',
         PaymentMethodDetail: 'account/payment-methods/:paymentMethodId',
         PrepaidBalance: 'account/balance',
