@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import nb from '../src/i18n/locales/nb.json';
 import { expect, test } from './fixtures';
-import { signInDemoDriverPastSignUp } from './signIn';
+import { openAddPaymentMethod, typeCard } from './paymentSteps';
 
 // The demo driver reads the app in Norwegian, the payment service's decline included.
 
@@ -24,18 +24,6 @@ async function storedAccounts(page: Page): Promise<{ id: string; default?: boole
     >;
     return Object.values(table.byId ?? (table as Record<string, { id: string; default?: boolean }>));
   });
-}
-
-async function openAddPaymentMethod(page: Page) {
-  await signInDemoDriverPastSignUp(page);
-  await page.goto('/?appPath=Add-payment-method');
-  await expect(page.locator('[data-testid="add-credit-card-form"]:visible')).toBeVisible();
-}
-
-async function typeCard(page: Page, number: string) {
-  await page.getByTestId('card-field-number').fill(number);
-  await page.getByTestId('card-field-expiry').fill('12/34');
-  await page.getByTestId('card-field-cvc').fill('123');
 }
 
 test.describe('adding a payment method', () => {

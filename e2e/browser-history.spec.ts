@@ -13,7 +13,6 @@ test.describe('the browser history', () => {
     sandbox: _sandbox,
   }) => {
     await signInDemoDriverPastSignUp(page);
-    const address = page.url();
     await visible(page, 'accountTab').click();
     await visible(page, 'my-account-personal-details').click();
     await visible(page, 'personal-details-addresses-row').click();
@@ -23,11 +22,10 @@ test.describe('the browser history', () => {
       await page.goBack();
       await expect(visible(page, screen)).toBeVisible();
     }
-    // Forward again, as the browser's own button does.
+    // Forward again, as the browser's own button does; the address names the screen shown.
     await page.goForward();
     await expect(visible(page, 'my-account-screen')).toBeVisible();
-    // The address the app was opened at stays; no screen state is written into it.
-    expect(page.url()).toBe(address);
+    expect(new URL(page.url()).pathname).toBe('/account');
     expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
   });
 

@@ -40,3 +40,16 @@ export async function choosePlugByCode(page: Page) {
   await authorizer.getByTestId(target.connector.id).click();
   await expect(visible(page, 'start-button-confirmation')).toBeEnabled();
 }
+
+/** Drags the stop handle across its track with the mouse, a few pixels a step, as a finger would. */
+export async function slideToStop(page: Page) {
+  const slider = page.getByTestId('slide-to-stop');
+  const handle = page.getByTestId('slide-handle-position');
+  const track = (await slider.boundingBox())!;
+  const box = (await handle.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 4, y, { steps: 30 });
+  await page.mouse.up();
+}

@@ -9,6 +9,11 @@ test.describe('guest mode', () => {
     await page.goto('/');
     await page.getByTestId('continueGuestButton').click();
     await expect(page.getByTestId('welcome-screen')).toBeHidden();
+    // A reload keeps the guest on the guest's map, from its address; the welcome screen stays at "/".
+    await expect(page).toHaveURL(/\/map$/);
+    await page.reload();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeHidden();
 
     await page.locator('[data-testid="activityTab"]:visible').click();
     const activity = page.locator('[data-testid="guest-mode-landing-Activity"]:visible');
@@ -25,6 +30,8 @@ test.describe('guest mode', () => {
     await expect(account).toBeVisible();
     await expect(page.locator('[data-testid="guest-mode-banner-accent"]:visible')).toBeVisible();
     await page.screenshot({ path: 'e2e/.results/guest-mode-account.png' });
+    await page.reload();
+    await expect(account).toBeVisible();
 
     await account.getByTestId('signInButton').click();
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();

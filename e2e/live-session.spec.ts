@@ -1,6 +1,7 @@
 import { DEFAULT_SEED, generateLocations } from '../sandbox/data/locations';
 import nb from '../src/i18n/locales/nb.json';
-import { expect, type Page, test } from './fixtures';
+import { slideToStop } from './chargingSteps';
+import { expect, test } from './fixtures';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // A free connector the app may start, at a seeded location other than the one the demo driver is
@@ -15,19 +16,6 @@ const target = generateLocations(DEFAULT_SEED)
     ),
   )[0]!;
 const groupRow = `connector-row-${target.connector.category}-${target.connector.power}-${target.connector.powerType}`;
-
-/** Drags the stop handle across its track with the mouse, a few pixels a step, as a finger would. */
-async function slideToStop(page: Page) {
-  const slider = page.getByTestId('slide-to-stop');
-  const handle = page.getByTestId('slide-handle-position');
-  const track = (await slider.boundingBox())!;
-  const box = (await handle.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 4, y, { steps: 30 });
-  await page.mouse.up();
-}
 
 test.describe('live charging session', () => {
   for (const viewport of [

@@ -1,7 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { typeCodeAndChoosePlug } from './chargingSteps';
-import { expect, type SandboxControl, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { completeAuthentication, signInWithConfig } from './paymentSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 import { checkoutWithChargingCard, expectedProblem, visible } from './storeSteps';
 
@@ -18,19 +19,6 @@ async function pressFiveTimes(button: Locator) {
     for (let press = 0; press < 5; press += 1) (element as HTMLElement).click();
   });
 }
-
-/** Signs the demo driver in with these remote-config values, which the app fetches as it starts. */
-async function signInWithConfig(page: Page, sandbox: SandboxControl, values: Record<string, boolean>) {
-  await sandbox.remoteConfig(values);
-  const configured = page.waitForResponse((res) => res.url().endsWith('/public/firebase-remote-config'));
-  await signInDemoDriverPastSignUp(page);
-  await configured;
-}
-
-const completeAuthentication = async (page: Page) => {
-  await expect(page.getByTestId('stripe-authentication-overlay')).toBeVisible();
-  await page.getByTestId('stripe-authentication-complete').click();
-};
 
 test.describe('five fast presses on a money-moving button send one request', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: 'nb-NO' });

@@ -49,8 +49,9 @@ test.describe('notification preferences', () => {
 
     expect(problems.errors.filter((error) => !aborted(error))).toEqual([]);
 
+    // The reload keeps the driver on the preferences, read again from the platform.
     await page.reload();
-    await openPreferences(page);
+    await expect(page.locator('[data-testid="communication-preferences-v2-screen"]:visible')).toBeVisible();
     await expect(emailSwitch(page)).not.toBeChecked();
   });
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
-import { signInDemoDriverPastSignUp } from './signIn';
+import { openPaymentMethods, openSessionDebt, signInWithAccounts } from './paymentSteps';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -11,33 +11,6 @@ async function sessionDebtIds(request: APIRequestContext) {
     sessionDebt: { sessionId: string }[];
   };
   return summary.sessionDebt.map((debt) => debt.sessionId);
-}
-
-/** Signs the demo driver in and waits until the app holds the driver's payment accounts. */
-async function signInWithAccounts(page: Page) {
-  await signInDemoDriverPastSignUp(page);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const entities = JSON.parse(localStorage.getItem('persist:entities') ?? '{}') as Record<string, string>;
-        return (entities.paymentAccounts ?? '').includes('pa-card-0001');
-      }),
-    )
-    .toBe(true);
-}
-
-/** The driver's accounts screen, by the app's own link. */
-async function openPaymentMethods(page: Page) {
-  await page.goto('/?appPath=Payment-methods');
-  await expect(visible(page, 'payment-methods-screen')).toBeVisible();
-}
-
-/** The unpaid session's row of the activity history, which leads to paying it. */
-async function openSessionDebt(page: Page, sessionId: string) {
-  await visible(page, 'activityTab').click();
-  await expect(visible(page, 'activity-list')).toBeVisible();
-  await visible(page, `charging-session-${sessionId}`).click();
-  await expect(visible(page, 'pay-session-debt')).toBeVisible();
 }
 
 // Aborted requests of screens left behind are not faults of the page.

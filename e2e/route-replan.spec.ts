@@ -20,10 +20,8 @@ for (const viewport of [
     await visible(page, 'planTrip').click();
     await expect(visible(page, 'route-summary')).toBeVisible({ timeout: 30_000 });
 
-    // After a reload the trip tab opens straight on the kept trip's map.
+    // A reload keeps the driver on the trip tab, which opens straight on the kept trip's map.
     await page.reload();
-    await expect(visible(page, 'map-screen')).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('tripTab').click();
     await expect(visible(page, 'route-summary')).toBeVisible({ timeout: 30_000 });
 
     // Ending asks first.

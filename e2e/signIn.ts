@@ -59,6 +59,8 @@ export async function signInPastSignUp(page: Page, email: string, password: stri
  */
 export async function rememberSignUpDone(page: Page) {
   await page.addInitScript(() => {
+    // Pages outside the app (the blank page a back can lead to) have no storage of the app's.
+    if (location.protocol === 'about:') return;
     if (!localStorage.getItem('StorageCache')) {
       localStorage.setItem(
         'StorageCache',

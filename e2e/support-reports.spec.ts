@@ -1,17 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import { generateLocations } from '../sandbox/data/locations';
 import { expect, type Page, test } from './fixtures';
-import { pullUpLocationDrawer } from './mapSteps';
-import { signInDemoDriverPastSignUp } from './signIn';
+import { dragMapUnderPin, openFromSupportSegment, REPORTED_LOCATION as LOCATION, signInWithStoredSession as signIn } from './supportSteps';
 
 // The demo driver reads the app in Norwegian.
 const nb = JSON.parse(readFileSync('src/i18n/locales/nb.json', 'utf8')) as Record<string, string>;
-
-// An operator of another network, whose positions the platform takes reports for, with three connectors or more.
-const LOCATION = generateLocations().find(
-  (location) => location.external && location.evses.flatMap((evse) => evse.connectors).length >= 3,
-)!;
 
 // The sign-in clears the query cache after the driver is known, which aborts the requests the map has just started.
 const signInNoiseDropped = (errors: string[]) =>
@@ -19,21 +12,6 @@ const signInNoiseDropped = (errors: string[]) =>
 
 // Stacked screens stay mounted under the one on top: look only at what is visible.
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function signIn(page: Page) {
-  await signInDemoDriverPastSignUp(page);
-  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure:')))).toBe(true);
-}
-
-/** The location's link, its drawer pulled up to the support segment, and the segment's row pressed. */
-async function openFromSupportSegment(page: Page, row: 'support-report-problem' | 'support-report-position') {
-  await signIn(page);
-  await page.goto(`/?appPath=location&evseid=${encodeURIComponent(LOCATION.evses[0]!.id)}`);
-  const drawer = visible(page, 'drawer-location-details');
-  await expect(drawer.getByTestId('selected-location-name')).toHaveText(LOCATION.operatorDisplayName);
-  await pullUpLocationDrawer(page);
-  await drawer.getByTestId('support-segment').getByTestId(row).click();
-}
 
 /** The map's settings button and the panel's way to the testing screen (development builds). */
 async function openTesting(page: Page) {
@@ -91,14 +69,9 @@ test.describe('reports about a location', () => {
 
   test('a driver moves the map under the pin and suggests that position', async ({ page, problems, sandbox: _sandbox }) => {
     await openFromSupportSegment(page, 'support-report-position');
-    const map = visible(page, 'suggest-map');
-    await expect(map).toBeVisible();
+    await expect(visible(page, 'suggest-map')).toBeVisible();
     await expect(visible(page, 'suggestPosition')).toBeDisabled();
-    const box = (await map.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 8 });
-    await page.mouse.up();
+    await dragMapUnderPin(page);
     await expect(visible(page, 'suggestPosition')).toBeEnabled();
     await page.screenshot({ path: 'e2e/.results/support-reports-position.png' });
     await visible(page, 'suggestPosition').click();

@@ -10,6 +10,7 @@ import { ApiError, type ApiErrorBody, type RouteContext, type SandboxRoute, stat
 import { createTokenVerifier, type TokenVerifier } from './identity';
 import { setDriverPaymentAccounts, stateOfRequest } from './newDrivers';
 import { pageRoutes } from './pages';
+import { countRequests } from './requestCounts';
 import { routeTables } from './routes';
 import { pictureOfImageRequest } from './routes/pictures';
 import { setRemoteConfigValues } from './routes/remoteConfig';
@@ -153,6 +154,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return sendError(reply, 415, { message: 'The sandbox controls take JSON bodies only', code: 'UNSUPPORTED_MEDIA_TYPE' });
     }
   });
+
+  if (options.controls) countRequests(app, CONTROL);
 
   // Every request with its start and end on the sandbox's clock, so a test can show that reads never overlapped.
   // Requests of one route still unanswered, so that each entry tells how many were on their way beside it.

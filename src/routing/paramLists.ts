@@ -8,6 +8,7 @@ import type { LocationWithEvses } from '../wire/locations';
 import type { PaymentAccountType } from '../wire/payments';
 import type { ChargeTripVehicle } from '../wire/routePlanning';
 import type { SubscriptionTemplate, UserSubscription } from '../wire/subscriptions';
+import type { PressIntent } from './pressIntents';
 import type {
   ActivityRouteName,
   MainRouteName,
@@ -140,8 +141,17 @@ export type MainStackParamList = ParamListOf<
     /** `sessions`: the driver's number of sessions, counted while still signed in. */
     AccountDeletionStarted: { sessions?: number } | undefined;
     ChargingSessionAuthorizer: { locationId: string; connectors: StoredConnector[]; title: string };
-    /** `paymentAccountId` when a new session is to be started; `session` when one already runs. */
-    ChargingSession: { connector: StoredConnector; location: StoredLocation; paymentAccountId?: string; session?: StoredChargingSession };
+    /**
+     * `session` when one already runs; else `startIntent`, the start press (routing/pressIntents), with
+     * the chosen `paymentAccountId`.
+     */
+    ChargingSession: {
+      connector: StoredConnector;
+      location: StoredLocation;
+      paymentAccountId?: string;
+      session?: StoredChargingSession;
+      startIntent?: PressIntent;
+    };
     /** `location`: the live screen's record, or the location answer (with EVSEs) when opened from a link. */
     ChargingSessionSummary: {
       session: StoredChargingSession;

@@ -28,8 +28,8 @@ export function InitializedAppContent() {
   useInitialTracking();
   useInvalidateApi();
   useInitializeSignupFlow();
-  useWelcomeScreenRedirect();
   const startsOnWelcome = useStartsOnWelcome();
+  useWelcomeScreenRedirect(startsOnWelcome);
   const [tabsStart] = useState(() => createTabsStart(startsOnWelcome));
   // The deep-link handling fetches its module when it mounts: a start that opens on the welcome screen
   // mounts it with the tabs, once that screen is up, so that it does not compete with it. The launch

@@ -9,6 +9,7 @@ import { useBundleAwareConstants } from '../../config/white-label/wlConfig';
 import { useOnChange, useOnMount } from '../../design-system/hooks/lifecycle';
 import { reapplyLanguage } from '../../i18n';
 import { navigationService } from '../../navigation';
+import { isGuestAddress } from '../../navigation/addresses';
 import { startNavigationSettled } from '../../routing/startShell';
 import {
   CustomerIOEventName,
@@ -19,6 +20,7 @@ import {
 } from '../../shared/customer-io/customerIO';
 import { selectIsRemoteConfigInitialized, selectUser, useAppDispatch, useAppSelector, useStorageCache } from '../../store';
 import { DEVLOG } from '../../utils/devlog';
+import { getInitialPath } from '../initialPath';
 import { clearLocalSession } from '../session/handleLogout';
 import { useHandleLogout, useLogoutDependencies } from '../session/useHandleLogout';
 import { clearStoredIdentityTokens } from './clearStoredIdentityTokens';
@@ -114,20 +116,29 @@ export function useInitializeSignupFlow() {
   }, [mandatoryInSignup, signupState, user, setSignupState]);
 }
 
-/** A start without a signed-in driver opens on the welcome screen; decided once, as the start-up gate opens. */
+/**
+ * A start without a signed-in driver opens on the welcome screen, unless the page was opened (or
+ * reloaded) at the address of a guest's place, where the guest stays; decided once, as the start-up
+ * gate opens.
+ */
 export function useStartsOnWelcome(): boolean {
   const signedIn = useAppSelector(selectUser) !== undefined;
-  const [startsOnWelcome] = useState(!signedIn);
+  const [startsOnWelcome] = useState(() => !signedIn && !isGuestAddress(getInitialPath()));
   return startsOnWelcome;
 }
 
-export function useWelcomeScreenRedirect() {
+/** Sends a driver who is not signed in to the welcome screen: at a start that opens on it, and at each sign-out. */
+export function useWelcomeScreenRedirect(startsOnWelcome: boolean) {
   const user = useAppSelector(selectUser);
   const signedIn = user !== undefined;
+  // A guest's start at the address of a guest's place stays there.
+  const guestStart = useRef(!signedIn && !startsOnWelcome);
   useEffect(() => {
+    const stayAsGuest = guestStart.current;
+    guestStart.current = false;
     // Presses made on the welcome screen a web start drew ahead of the app wait for this redirect, which
     // would otherwise take the driver back to the welcome screen from where the press led.
-    if (!signedIn)
+    if (!signedIn && !stayAsGuest)
       return navigateWhenReady(
         navigationService.navigationRef,
         'WelcomeScreen',

@@ -1,13 +1,8 @@
-import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { TABS_NAVIGATOR } from '../../routing/routeNames';
+import type { NavigationHandle } from '../../routing/stackReset';
 
-/** The parts of a navigation handle these helpers walk. */
-export interface NavigationHandle {
-  getParent(): NavigationHandle | undefined;
-  getState(): NavigationState | PartialState<NavigationState> | undefined;
-  dispatch(action: NavigationAction): void;
-}
+export { type NavigationHandle, resetMainStack, rewindMainStack } from '../../routing/stackReset';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -21,20 +16,4 @@ export function focusedRouteName(navigation: NavigationHandle): string | undefin
     state = route?.state as AnyState | undefined;
   }
   return name;
-}
-
-/**
- * Replaces the main stack (the navigator that holds the tabs) with the given routes, from any screen
- * below it: a tab screen or a screen of the main stack itself.
- */
-export function resetMainStack(navigation: NavigationHandle, routes: { name: string; params?: object }[]): void {
-  for (let handle: NavigationHandle | undefined = navigation; handle; handle = handle.getParent()) {
-    const state = handle.getState();
-    if (state?.routeNames?.includes(TABS_NAVIGATOR)) {
-      // Aimed at that navigator, so a tab screen's handle does not reset its own tab navigator.
-      const reset: NavigationAction = { ...CommonActions.reset({ index: routes.length - 1, routes }), target: state.key };
-      handle.dispatch(reset);
-      return;
-    }
-  }
 }

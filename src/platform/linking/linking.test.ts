@@ -10,7 +10,8 @@ describe('the link service', () => {
   it.each([
     ['http://127.0.0.1:8787/', null],
     ['http://127.0.0.1:8787/?appPath=location&evseid=NO*TWL*E1', 'http://127.0.0.1:8787/?appPath=location&evseid=NO*TWL*E1'],
-    ['http://127.0.0.1:8787/Store', 'http://127.0.0.1:8787/Store'],
+    // A path alone is one of the app's own addresses, not a link.
+    ['http://127.0.0.1:8787/account/payment-methods', null],
     ['http://127.0.0.1:8787/#x', 'http://127.0.0.1:8787/#x'],
   ])('in the browser takes %p as the launch link %p', (href, link) => {
     expect(launchLinkOf(at(href))).toBe(link);
@@ -27,7 +28,7 @@ describe('the link service', () => {
 
   it('leaves an address without query or fragment as it is', () => {
     const history = { state: null, replaceState: jest.fn() };
-    expect(readLaunchLink(at('http://127.0.0.1:9300/Store'), history)).toBe('http://127.0.0.1:9300/Store');
+    expect(readLaunchLink(at('http://127.0.0.1:9300/store'), history)).toBeNull();
     expect(history.replaceState).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,12 @@
 import type { LinkService } from './linking.types';
 
-/** The page's address when it carries more than the app's own start: a path, a query or a fragment. */
+/**
+ * The page's address when it carries a link: a query or a fragment. A path alone names a place of
+ * the app (the browser history's addresses), which the navigation opens itself.
+ */
 export function launchLinkOf(location: Pick<Location, 'href' | 'pathname' | 'search' | 'hash'> | undefined): string | null {
   if (!location) return null;
-  const plainStart = (location.pathname === '/' || location.pathname === '') && !location.search && !location.hash;
-  return plainStart ? null : location.href;
+  return location.search || location.hash ? location.href : null;
 }
 
 /**

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
 import { buildPosition } from '../../../platform/geolocation/geolocation.fake';
+import { isPressIntentPending } from '../../../routing/pressIntents';
 import { buildCard, expired, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
 import { arrayOf, ChargingKeySchema, LocationSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
@@ -144,8 +145,15 @@ describe('choosing the connector', () => {
     expect(eventNames().slice(2)).toEqual(['remoteSessionStartButtonHit', 'confirmStartChargingSession']);
     expect(navigatedTo()).toEqual([
       'ChargingSession',
-      { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }), paymentAccountId: 'p1' },
+      {
+        location: expect.objectContaining({ id: 'loc-1' }),
+        connector: expect.objectContaining({ id: 'c1' }),
+        paymentAccountId: 'p1',
+        startIntent: expect.any(String),
+      },
     ]);
+    // The press travels as a start the live screen has yet to make.
+    expect(isPressIntentPending((navigatedTo()?.[1] as { startIntent?: string }).startIntent)).toBe(true);
   });
 
   it('waits for a tap among two or more, showing neither picker nor start button until then', async () => {
@@ -208,7 +216,11 @@ describe('payment and the start button', () => {
     await pressStart();
     expect(navigatedTo()).toEqual([
       'ChargingSession',
-      { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }) },
+      {
+        location: expect.objectContaining({ id: 'loc-1' }),
+        connector: expect.objectContaining({ id: 'c1' }),
+        startIntent: expect.any(String),
+      },
     ]);
   });
 
@@ -339,7 +351,12 @@ describe('an occupied connector', () => {
     expect(mockEvents[0]).toEqual(['remoteStartOccupiedWarningAnswered', { answer: 'It is me' }]);
     expect(navigatedTo()).toEqual([
       'ChargingSession',
-      { location: expect.objectContaining({ id: 'loc-1' }), connector: expect.objectContaining({ id: 'c1' }), paymentAccountId: 'p1' },
+      {
+        location: expect.objectContaining({ id: 'loc-1' }),
+        connector: expect.objectContaining({ id: 'c1' }),
+        paymentAccountId: 'p1',
+        startIntent: expect.any(String),
+      },
     ]);
     expect(screen.queryByTestId('occupied-charger-action-modal')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { useOnMount } from '../../../design-system/hooks';
 import { useModalContext } from '../../../design-system/modal';
 import { SkeletonScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
+import { createPressIntent } from '../../../routing/pressIntents';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
 import { useAppSelector } from '../../../store/hooks';
@@ -67,7 +68,12 @@ export function ChargingSessionAuthorizerScreen() {
     if (!location || !connector) return;
     void getEventTracker('Mixpanel')?.remoteSession.remoteSessionStartButtonHit({ location, connector });
     void getEventTracker('GA')?.confirmStartChargingSession();
-    navigation.navigate('ChargingSession', { location, connector, ...(paymentAccountId ? { paymentAccountId } : {}) });
+    navigation.navigate('ChargingSession', {
+      location,
+      connector,
+      ...(paymentAccountId ? { paymentAccountId } : {}),
+      startIntent: createPressIntent(),
+    });
   };
 
   const askWhetherOccupiedByDriver = () => {

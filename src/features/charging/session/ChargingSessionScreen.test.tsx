@@ -5,8 +5,9 @@ import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { i18n } from '../../../i18n';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
 import { ONGOING_READS_AFTER_NO_ANSWER, START_POLL_DELAY_MS } from '../startSession';
-import { NOW } from '../testing/sessionRig';
+import { NOW, sessionStore } from '../testing/sessionRig';
 import { CONNECTOR, LOCATION, navigationRef, renderLiveSession, routeParams, slideToStop, stackNames } from './testing/liveSessionRig';
+import { routesBelowStartRoad } from './useLiveChargingSession';
 
 /** The platform as this screen meets it: one session whose answers each test scripts. */
 const mockServer = {
@@ -16,6 +17,8 @@ const mockServer = {
   stopReply: {} as Record<string, unknown> | Error,
   /** What the list of the driver's ongoing sessions answers. */
   ongoing: [] as Record<string, unknown>[] | Error,
+  /** What the load of the driver's virtual key answers, when none is stored. */
+  keys: { content: [{ id: 'ck-virtual', chargingKeyType: 'VIRTUAL' }] } as Record<string, unknown> | Error,
   starts: 0,
   stops: [] as string[],
   reads: [] as number[],
@@ -30,6 +33,10 @@ jest.mock('../../../api/sessionStart', () => ({
     mockServer.starts += 1;
     return later(mockServer.startReply);
   },
+}));
+jest.mock('../../../api/chargingKeys', () => ({
+  ...jest.requireActual('../../../api/chargingKeys'),
+  getChargingKeys: () => later(mockServer.keys),
 }));
 jest.mock('../../../api/sessions', () => {
   const readSession = (id: string) => {
@@ -125,6 +132,7 @@ beforeEach(() => {
     startReply: { sessionId: 's-1' },
     stopReply: {},
     ongoing: [],
+    keys: { content: [{ id: 'ck-virtual', chargingKeyType: 'VIRTUAL' }] },
     starts: 0,
     stops: [],
     reads: [],
@@ -323,13 +331,70 @@ describe('ChargingSessionScreen: starting', () => {
   });
 });
 
+describe('ChargingSessionScreen: opened again with the same params, as the history brings it back', () => {
+  /** The driver leaves the live screen, then the same route with the same params is shown anew. */
+  async function leaveAndReopen(params: object) {
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('ChargingSession', params));
+  }
+
+  it.each([
+    ['once the start is under way', 100],
+    ['once the session runs', 3000],
+  ])('%s it starts nothing, and with no session on the connector goes back', async (_when, ms) => {
+    mockServer.read = (now) => (now < NOW + 2000 ? { status: 'WAITING_TO_START' } : started());
+    const { params } = await renderLiveSession();
+    await advance(ms);
+    await leaveAndReopen(params);
+    await advance(READ_MS + 100);
+    expect(mockServer.starts).toBe(1);
+    expect(stackNames()).toEqual(['Previous']);
+    // Gone twice over: and a third showing still starts nothing.
+    await act(async () => navigationRef.navigate('ChargingSession', params));
+    await advance(READ_MS + 100);
+    expect(mockServer.starts).toBe(1);
+  });
+
+  it('follows the session that runs on the connector, without starting one', async () => {
+    mockServer.ongoing = [{ sessionId: 's-1', status: 'STARTED', location: { connectorId: CONNECTOR.id, locationId: LOCATION.id } }];
+    const { params } = await renderLiveSession();
+    await advance(3000);
+    await leaveAndReopen(params);
+    await advance(READ_MS * 2 + 100);
+    expect(mockServer.starts).toBe(1);
+    expect(title()).toBe('Active charging session');
+    expect(screen.getByTestId('slide-to-stop')).toBeTruthy();
+  });
+
+  it('a screen left before its start went out gives the press up with it', async () => {
+    const { params } = await renderLiveSession({ store: sessionStore({ virtualKey: null }) });
+    await act(async () => navigationRef.goBack());
+    expect(mockServer.starts).toBe(0);
+    await act(async () => navigationRef.navigate('ChargingSession', params));
+    await advance(READ_MS + 100);
+    expect(mockServer.starts).toBe(0);
+  });
+
+  it.each([
+    [
+      'the plug choice and its price sheet',
+      ['TabsNavigator', 'ConnectorPrice', 'ChargingSessionAuthorizer', 'ChargingSession'],
+      ['TabsNavigator'],
+    ],
+    ['the header button over another screen', ['TabsNavigator', 'PaymentMethods', 'ChargingSession'], ['TabsNavigator', 'PaymentMethods']],
+    ['the session link', ['TabsNavigator', 'ChargingSession'], ['TabsNavigator']],
+  ])('the summary takes the place of the road to the session opened from %s', (_from, names, kept) => {
+    expect(routesBelowStartRoad(names.map((name) => ({ name }))).map((route) => route.name)).toEqual(kept);
+  });
+});
+
 describe('ChargingSessionScreen: a running session', () => {
-  it('an already complete session opens the summary at once, without a start', async () => {
+  it('an already complete session opens the summary at once in its place, without a start', async () => {
     mockServer.read = () => ({ status: 'COMPLETE', startTime: NOW - 60000, endTime: NOW });
     await renderLiveSession({ session: { sessionId: 's-9', status: 'STARTED', startTime: NOW - 60000 } });
     await advance(READ_MS);
     expect(mockServer.starts).toBe(0);
-    expect(stackNames()).toEqual(['Previous', 'ChargingSession', 'ChargingSessionSummary']);
+    expect(stackNames()).toEqual(['Previous', 'ChargingSessionSummary']);
     expect(routeParams('ChargingSessionSummary')).toEqual({
       session: expect.objectContaining({ sessionId: 's-9', status: 'COMPLETE' }),
       location: LOCATION,
@@ -362,9 +427,9 @@ describe('ChargingSessionScreen: a running session', () => {
     expect(mockServer.reads.map((at) => at - NOW)).toEqual([0, 10200, 20400]);
     mockServer.read = () => ({ status: 'STOPPED', startTime: NOW, endTime: NOW + 25000 });
     await advance(10200);
-    expect(stackNames()).toEqual(['Previous', 'ChargingSession', 'ChargingSessionSummary']);
+    expect(stackNames()).toEqual(['Previous', 'ChargingSessionSummary']);
     await advance(30000);
-    expect(stackNames()).toEqual(['Previous', 'ChargingSession', 'ChargingSessionSummary']);
+    expect(stackNames()).toEqual(['Previous', 'ChargingSessionSummary']);
   });
 
   it.each([
@@ -411,7 +476,7 @@ describe('ChargingSessionScreen: stopping', () => {
 
     mockServer.read = () => ({ status: 'COMPLETE', startTime: NOW - 65000, endTime: NOW + 3000 });
     await advance(1500);
-    expect(stackNames()).toEqual(['Previous', 'ChargingSession', 'ChargingSessionSummary']);
+    expect(stackNames()).toEqual(['Previous', 'ChargingSessionSummary']);
     await advance(5000);
     expect(stackNames()?.filter((name) => name === 'ChargingSessionSummary')).toHaveLength(1);
   });
@@ -451,6 +516,6 @@ describe('ChargingSessionScreen: stopping', () => {
     expect(screen.queryByTestId('stop-failed')).toBeNull();
     mockServer.read = () => ({ status: 'COMPLETE', startTime: NOW - 65000, endTime: NOW + 1000 });
     await advance(1500);
-    expect(stackNames()).toEqual(['Previous', 'ChargingSession', 'ChargingSessionSummary']);
+    expect(stackNames()).toEqual(['Previous', 'ChargingSessionSummary']);
   });
 });

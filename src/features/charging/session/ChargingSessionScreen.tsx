@@ -25,7 +25,8 @@ export function ChargingSessionScreen({ route }: ScreenProps<'ChargingSession'>)
   const { connector, location, session } = route.params;
   const t = useT();
   const navigation = useAppNavigation();
-  const live = useLiveChargingSession({ connector, location, paymentAccountId: route.params.paymentAccountId, session });
+  const { paymentAccountId, startIntent } = route.params;
+  const live = useLiveChargingSession({ connector, location, paymentAccountId, session, startIntent });
   const { chargingState } = live;
   const isRunning = chargingState === ChargingState.ONGOING || chargingState === ChargingState.ENDING;
   const Visual = firebaseRemoteConfig.easterEggs2025 ? EasterEggs : Ball;

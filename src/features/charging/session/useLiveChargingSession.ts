@@ -1,18 +1,20 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
-import { useOnChange } from '../../../design-system/hooks/lifecycle';
+import { getOngoingChargingSessions } from '../../../api/sessions';
+import { useOnChange, useOnMount } from '../../../design-system/hooks/lifecycle';
 import { useTimer } from '../../../design-system/hooks/useTimer';
 import { useModalContext } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
+import { dropPressIntent, isPressIntentPending, type PressIntent, takePressIntent } from '../../../routing/pressIntents';
+import { rewindStack } from '../../../routing/stackReset';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { ChargingSessionSchema, upsertWith } from '../../../store/entities';
 import type { StoredChargingSession, StoredConnector, StoredLocation } from '../../../store/entities/records';
 import { useAppDispatch } from '../../../store/hooks';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { formatSessionPower } from '../../../utils/formatting';
-import { isSessionEnded } from '../chargingSession';
+import { type ChargingSession, isSessionEnded } from '../chargingSession';
 import { usePollSession } from '../usePollSession';
 import { useStartSession } from '../useStartSession';
 import { useStopSession } from '../useStopSession';
@@ -24,15 +26,33 @@ export interface LiveSessionInput {
   location: StoredLocation;
   paymentAccountId?: string;
   session?: StoredChargingSession;
+  /** The plug choice's start press: the screen starts a session only while it is pending. */
+  startIntent?: PressIntent;
 }
 
 const NETWORK_NOTICE_SCREEN = 'ChargingSessionScreen';
 
+// The screens of the road to a session, which the summary takes the place of.
+const START_ROAD = new Set(['ConnectorPrice', 'ChargingSessionAuthorizer', 'ChargingSessionLoad', 'ChargingSession']);
+
+/** The routes to keep below the summary: all but the road to the session at the top of the stack. */
+export function routesBelowStartRoad<Route extends { name: string }>(routes: readonly Route[]): Route[] {
+  let end = routes.length;
+  while (end > 0 && START_ROAD.has(routes[end - 1]!.name)) end -= 1;
+  return routes.slice(0, end);
+}
+
+/** The ongoing session on `connectorId`, among the driver's, when there is one. */
+const sessionOnConnector = (sessions: readonly ChargingSession[], connectorId: string) =>
+  sessions.find((session) => session.location?.connectorId === connectorId);
+
 /**
- * The live session's course: it starts a session when opened without one, follows it, stops it on
- * request and hands over to the summary once the platform reports it ended. Leaving never stops it.
+ * The live session's course: it starts a session when opened by the start press, follows it, stops
+ * it on request and hands over to the summary once the platform reports it ended. Leaving never
+ * stops it. Opened again without the press (the history brought it back, it was mounted anew), it
+ * starts nothing: it follows the session that runs on the connector, or, with none, leaves.
  */
-export function useLiveChargingSession({ connector, location, paymentAccountId, session: openedWith }: LiveSessionInput) {
+export function useLiveChargingSession({ connector, location, paymentAccountId, session: openedWith, startIntent }: LiveSessionInput) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
@@ -56,11 +76,13 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     else navigation.navigateToTab('MapTab');
   }, [navigation]);
 
-  // Start once, when the screen has mounted without a session and the driver's key is known.
-  const startRequested = useRef(false);
-  useEffect(() => {
-    if (chargingState !== ChargingState.NOT_STARTED || isStarting || isVirtualKeyPending || startRequested.current) return;
-    startRequested.current = true;
+  // Start once, for the start press, once the screen has mounted without a session and the driver's
+  // key is known; the press is used up as the request goes out.
+  const [mayStart] = useState(() => !openedWith && isPressIntentPending(startIntent));
+  useEffect(() => () => dropPressIntent(startIntent), [startIntent]);
+  useOnChange([isVirtualKeyPending], () => {
+    if (!mayStart || chargingState !== ChargingState.NOT_STARTED || isStarting || isVirtualKeyPending) return;
+    if (!takePressIntent(startIntent)) return;
     setChargingState(ChargingState.STARTING);
     startSession({
       type: 'SESSION',
@@ -84,19 +106,24 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
         if (isMounted.current) leave();
       },
     });
-  }, [
-    chargingState,
-    isStarting,
-    isVirtualKeyPending,
-    startSession,
-    paymentAccountId,
-    connector,
-    location,
-    dispatch,
-    showErrorNotification,
-    isMounted,
-    leave,
-  ]);
+  });
+
+  // Brought back without the press: the session that runs on the connector, if any, or away.
+  useOnMount(() => {
+    if (openedWith || mayStart) return;
+    getOngoingChargingSessions().then(
+      (sessions) => {
+        if (!isMounted.current) return;
+        const running = sessionOnConnector(sessions, connector.id);
+        if (!running) return leave();
+        setOwnSession(running);
+        setChargingState(ChargingState.ONGOING);
+      },
+      () => {
+        if (isMounted.current) leave();
+      },
+    );
+  });
 
   // The network notice while a start is running. The modal host's operations change identity with
   // its slot, so the latest ones are read through a ref rather than re-running these effects.
@@ -138,7 +165,11 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     if (chargingState !== ChargingState.ONGOING && chargingState !== ChargingState.ENDING) return;
     summaryOpened.current = true;
     getEventTracker('Mixpanel')?.remoteSession.remoteSessionActiveViewStop({ location, connector });
-    navigation.dispatch(StackActions.push('ChargingSessionSummary', { session: polledSession, location, connectorId: connector.id }));
+    // In place of the road that led here: going back from the summary leaves the session behind.
+    rewindStack(navigation, (routes) => [
+      ...routesBelowStartRoad(routes),
+      { name: 'ChargingSessionSummary', params: { session: polledSession, location, connectorId: connector.id } },
+    ]);
   }, [polledSession, chargingState, location, connector, navigation]);
 
   // Failed stops so far: the session stays on screen with a retry, and the slide starts over.

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { MainStackParamList } from '../../../routing/paramLists';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
+import { resetMainStack, rewindMainStack } from '../../../routing/stackReset';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
-import { resetMainStack } from '../../payments/debtNavigation';
 import { ChargingSessionSummaryView } from './ChargingSessionSummaryView';
 import { readSummaryParams, sessionSummaryText, type SummaryFaceKey } from './sessionSummary';
 import { useLocationFeedback } from './useLocationFeedback';
@@ -32,9 +32,16 @@ export function ChargingSessionSummaryScreen({ route }: ScreenProps<'ChargingSes
     else void askForReview().then((isReviewSuccessful) => postGoodFeedback({ feedback: 'great', isReviewSuccessful }));
   };
 
-  const backToTab = (params: TabsNavigatorParams) => {
+  // The map is where the session road began: "done" goes back to it. The session's details are a
+  // place of their own: the summary's history entry gives way to them, and going back from them
+  // leads to the map.
+  const backToMap = () => {
     leaveMap();
-    resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params }]);
+    rewindMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MapTab' } }]);
+  };
+  const onToDetails = () => {
+    leaveMap();
+    resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params: sessionDetailsTab(session.sessionId) }]);
   };
 
   return (
@@ -42,8 +49,8 @@ export function ChargingSessionSummaryScreen({ route }: ScreenProps<'ChargingSes
       summaryText={sessionSummaryText(session, t)}
       selectedFace={selectedFace}
       onFace={onFace}
-      onDone={() => backToTab({ screen: 'MapTab' })}
-      onSessionDetails={() => backToTab(sessionDetailsTab(session.sessionId))}
+      onDone={backToMap}
+      onSessionDetails={onToDetails}
     />
   );
 }

@@ -7,6 +7,7 @@ import { getChargingKeys } from '../../../api/chargingKeys';
 import { deletePaymentAccount, getPaymentAccounts, setPaymentAccountDefault } from '../../../api/payments';
 import { TwoActionModal, useModalContext } from '../../../design-system/modal';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
+import { rewindMainStack } from '../../../routing/stackReset';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
 import {
@@ -23,7 +24,6 @@ import type { PaymentAccount } from '../../../store/selectors/paymentAccountRule
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { useIsMounted } from '../../../utils/useIsMounted';
-import { resetMainStack } from '../debtNavigation';
 import { DEFAULT_CHANGE_SETTLE_MS } from '../useSetPaymentAccountDefault';
 import { canRemovePaymentAccount, initialReplacement, REMOVAL_TEXTS, removalVariant } from './accountSettings';
 import { SettingRow } from './settingRows';
@@ -151,8 +151,9 @@ export function RemovePaymentMethodButton({ paymentAccount }: { paymentAccount: 
     const hadOthers = accounts.length > 1;
     const id = String(paymentAccount.id);
     const modalId = removeModalId(id);
+    // Back to the list (the removed account's screen leaves the history), or to the account tab.
     const onSuccess = () =>
-      resetMainStack(navigation, [
+      rewindMainStack(navigation, [
         { name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } },
         ...(hadOthers ? [{ name: 'PaymentMethods' }] : []),
       ]);

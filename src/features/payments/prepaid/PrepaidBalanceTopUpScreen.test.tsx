@@ -12,7 +12,13 @@ import { selectPrepaidBalance } from '../../../store/selectors/paymentAccounts';
 import { updateUser } from '../../../store/slices/auth';
 import { PrepaidBalanceTopUpScreen } from './PrepaidBalanceTopUpScreen';
 
-const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  navigateToNativeModal: jest.fn(),
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+};
 jest.mock('../../../routing/useAppNavigation', () => ({
   ...jest.requireActual('../../../routing/useAppNavigation'),
   useAppNavigation: () => mockNavigation,
@@ -120,7 +126,8 @@ describe('the top-up screen', () => {
       quantity: 1,
       paymentOptionId: 'card-1',
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', { bonus: 3.5, currency: 'EUR' });
+    // In the form's place, so that going back from the success leads to where the top-up was opened.
+    expect(mockNavigation.replace).toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', { bonus: 3.5, currency: 'EUR' });
     expect(mockTopUp.topUpOpenedPurchased).toHaveBeenCalledTimes(1);
     expect(mockGa.purchaseTopUpCredit).toHaveBeenCalledTimes(1);
   });
@@ -138,7 +145,7 @@ describe('the top-up screen', () => {
       await press('place-order-btn');
       expect(ids(selectStoredAccounts(store.getState()))).toEqual(accountIds);
       expect(ids(selectPrepaidBalance(store.getState()))).toEqual(balanceIds);
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', expect.anything());
+      expect(mockNavigation.replace).toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', expect.anything());
     },
   );
 
@@ -167,7 +174,7 @@ describe('the top-up screen', () => {
     expect(screen.getByTestId('error-modal-button')).toHaveTextContent(i18n.t('changePaymentMethod'));
     expect(screen.getByTestId('IconExclamationMarkFilled')).toBeOnTheScreen();
     expect(mockTopUp[event]).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', expect.anything());
+    expect(mockNavigation.replace).not.toHaveBeenCalledWith('PrepaidBalanceTopUpSuccess', expect.anything());
     expect(mockRequests.getPaymentAccounts).not.toHaveBeenCalled();
     expect(ids(selectStoredAccounts(store.getState()))).toEqual(['card-1']);
     expect(screen.getByTestId('top-up-total')).toBeOnTheScreen();

@@ -59,7 +59,8 @@ export function PrepaidBalanceTopUpScreen() {
     const mixpanel = getEventTracker('Mixpanel')?.topUpCredit;
     if (outcome.ok) {
       mixpanel?.topUpOpenedPurchased(topUpEventOf(product, variant));
-      navigation.navigate('PrepaidBalanceTopUpSuccess', { bonus: bonusOf(product), currency: product.currency });
+      // In the form's place: going back from the success leads to where the top-up was opened.
+      navigation.replace('PrepaidBalanceTopUpSuccess', { bonus: bonusOf(product), currency: product.currency });
       return;
     }
     const isUnknownError = outcome.outcomeUnknown === true || topUpFailureKind(outcome.error) === 'unknown';

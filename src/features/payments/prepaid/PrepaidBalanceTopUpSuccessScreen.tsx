@@ -3,8 +3,8 @@ import { SuccessIllustration } from '../../../design-system/components/ResultIll
 import { InitialScreen } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
+import { rewindMainStack } from '../../../routing/stackReset';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
-import { resetMainStack } from '../debtNavigation';
 import { topUpSuccessText } from './topUpRules';
 
 /** "PrepaidBalanceTopUpSuccess": the purchase went through, with the bonus it brought. */
@@ -25,7 +25,7 @@ export function PrepaidBalanceTopUpSuccessScreen({ route }: ScreenProps<'Prepaid
           variant="primary"
           size="lg"
           testID="done_button"
-          onPress={() => resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } }])}
+          onPress={() => rewindMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } }])}
         >
           {t('done')}
         </Button>

@@ -91,19 +91,22 @@ describe('AddPaymentMethodResultScreen', () => {
   it.each([
     ['"done"', pressButton],
     ['the cross', pressCross],
-  ])('after an added account, %s leaves the add screen and then tells the opener the id', async (_case, press) => {
-    await renderResult({ result: { id: 'pa-1', default: true } });
-    await press();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(onSelect.mock.calls).toEqual([['pa-1']]);
-  });
+  ])(
+    'after an added account, %s goes back once, from the place of the add screen, and then tells the opener the id',
+    async (_case, press) => {
+      await renderResult({ result: { id: 'pa-1', default: true } });
+      await press();
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(onSelect.mock.calls).toEqual([['pa-1']]);
+    },
+  );
 
-  it('closes the modal layer when the add screen was its first screen', async () => {
+  it('closes the modal layer after a duplicate when the add screen was its first screen', async () => {
     const parent = { canGoBack: () => true, goBack: jest.fn() };
     mockNavigation.getState.mockReturnValue({ index: 1 });
     mockNavigation.getParent.mockReturnValue(parent);
-    await renderResult({ result: { id: 'pa-1' } });
+    await renderResult({ error: { type: 'card_violation_duplicate', message: 'exists' } });
     await pressButton();
     expect(parent.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();

@@ -14,7 +14,8 @@ import { addResultViewOf } from '../add-payment-method/resultOutcome';
 
 /**
  * "AddPaymentMethodResult": the add screen's outcome. Its button and its cross go back to the add screen
- * after a failure (entries as they were), and past it after a success, telling the opener the new id.
+ * after a failure (entries as they were), and past it after a duplicate; an added account's result
+ * stands in the add screen's place and goes back to where that was opened, telling the opener the new id.
  */
 export function AddPaymentMethodResultScreen({ route }: ScreenProps<'AddPaymentMethodResult'>) {
   const t = useT();
@@ -27,12 +28,18 @@ export function AddPaymentMethodResultScreen({ route }: ScreenProps<'AddPaymentM
       navigation.goBack();
       return;
     }
-    // The add screen stands just below; when it opened its own stack (the modal layer), that stack closes.
+    if (result) {
+      // In the add screen's place: back to where that was opened (out of the modal layer when it opened it).
+      navigation.goBack();
+      callSelectionCallback(onSelectId, String(result.id));
+      return;
+    }
+    // A duplicate's result lies over the add screen: past it as well; when it opened its own stack
+    // (the modal layer), that stack closes.
     const index = (navigation.getState() as { index?: number } | undefined)?.index ?? 0;
     if (index >= 2) navigation.dispatch(StackActions.pop(2));
     else if (navigation.getParent()?.canGoBack()) navigation.getParent()?.goBack();
     else navigation.goBack();
-    if (result) callSelectionCallback(onSelectId, String(result.id));
   }, [navigation, view.isSuccess, result, onSelectId]);
 
   useLayoutEffect(() => {

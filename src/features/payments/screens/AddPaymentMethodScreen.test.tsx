@@ -7,10 +7,11 @@ import { buildCardAccount, CARD_ENTRIES, paymentStore, type PaymentStoreOptions 
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 
 const mockNavigate = jest.fn();
+const mockReplace = jest.fn();
 const mockStarted: string[] = [];
 const mockAddCard = jest.fn();
 const mockWallet = { isMobilePaymentSupported: false, handleAddMobilePayment: jest.fn(), isLoading: false };
-jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate, replace: mockReplace }) }));
 jest.mock('../useStripePaymentMethod', () => ({
   useStripePaymentMethod: () => ({
     createOrUpdateCreditCardPaymentMethod: mockAddCard,
@@ -165,7 +166,9 @@ describe('AddPaymentMethodScreen: heading, events and the Add button', () => {
     expect(screen.getByTestId('add-payment-method-submit')).toBeEnabled();
     await fireEvent.press(screen.getByTestId('add-payment-method-submit'));
     expect(mockAddCard).toHaveBeenCalledWith(expect.objectContaining({ paymentType: 'PAY_AS_YOU_GO' }));
-    expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethodResult', { result: account, onSelectId: 'selection-7' });
+    // In the form's place: going back from the result leaves the form behind.
+    expect(mockReplace).toHaveBeenCalledWith('AddPaymentMethodResult', { result: account, onSelectId: 'selection-7' });
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('adds a billing card as "BILLING" and passes a failure on as plain data', async () => {

@@ -33,8 +33,10 @@ export function AddPaymentMethodScreen({ route }: ScreenProps<'AddPaymentMethod'
   const hasAccounts = useAppSelector(selectPaymentAccounts).length > 0;
   const [selected, setSelected] = useState<AddibleMethod | undefined>();
 
+  // An added account's result takes the form's place, so that going back from it leaves the form
+  // behind; a failure's result lies over the filled-in form, which its button returns to.
   const onSuccess = useCallback(
-    (account: PaymentAccount) => navigation.navigate('AddPaymentMethodResult', { result: account, onSelectId }),
+    (account: PaymentAccount) => navigation.replace('AddPaymentMethodResult', { result: account, onSelectId }),
     [navigation, onSelectId],
   );
   const onError = useCallback(

@@ -3,8 +3,8 @@ import { SuccessIllustration } from '../../../design-system/components/ResultIll
 import { InitialScreen } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
+import { rewindMainStack } from '../../../routing/stackReset';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
-import { resetMainStack } from '../debtNavigation';
 
 /** "VouchersSuccess": what the redeemed voucher gave, prepaid credit with its amount or a customer group's benefits. */
 export function VouchersSuccessScreen({ route }: ScreenProps<'VouchersSuccess'>) {
@@ -25,7 +25,7 @@ export function VouchersSuccessScreen({ route }: ScreenProps<'VouchersSuccess'>)
           variant="primary"
           size="lg"
           testID="close_button"
-          onPress={() => resetMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } }])}
+          onPress={() => rewindMainStack(navigation, [{ name: TABS_NAVIGATOR, params: { screen: 'MyAccount' } }])}
         >
           {t('close')}
         </Button>

@@ -66,7 +66,11 @@ export function ChargingCardsList({ chargingKeys, chargingCardOrders }: Charging
   };
 
   return (
-    <ScreenScrollView screenHeadingProps={{ i18nKey: 'chargingCards' }} {...(buttons ? { floatingButton: buttons } : {})}>
+    <ScreenScrollView
+      testID="charging-cards-screen"
+      screenHeadingProps={{ i18nKey: 'chargingCards' }}
+      {...(buttons ? { floatingButton: buttons } : {})}
+    >
       <Box onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="charging-cards-pager">
         {width > 0 ? (
           <FlatList

@@ -17,6 +17,7 @@ const mockNavigation = {
   navigateToNativeModal: jest.fn(),
   isInNativeStack: false,
   goBack: jest.fn(),
+  replace: jest.fn(),
 };
 const mockRoute: { params?: Record<string, unknown> } = {};
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => mockRoute }));
@@ -151,6 +152,19 @@ describe('Place order', () => {
       screen: 'ChargingCardOrderSuccess',
       params: { deliveryCountry: 'Norway' },
     });
+  });
+
+  it('in the modal layer the card store opened it in, the order success takes the place of the checkout', async () => {
+    mockRoute.params = { isFromChargingCardStore: true };
+    mockNavigation.isInNativeStack = true;
+    try {
+      await renderCheckout({ lines: [[product('card'), 1]] });
+      await press('place-order-btn');
+      expect(mockNavigation.replace).toHaveBeenCalledWith('ChargingCardOrderSuccess', { deliveryCountry: 'Norway' });
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('NativeModalsStack', expect.anything());
+    } finally {
+      mockNavigation.isInNativeStack = false;
+    }
   });
 
   it('a failure on the second of three lines keeps the rest, and the next press orders only those', async () => {

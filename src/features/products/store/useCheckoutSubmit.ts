@@ -85,10 +85,11 @@ export function useCheckoutSubmit(
         mixpanel?.orderCompleted(lines.map(tracked));
         void sendCustomerIOEvent({ name: CustomerIOEventName.CHARGING_CARD_ORDERED });
         if (isFromChargingCardStore) {
-          navigation.navigate('NativeModalsStack', {
-            screen: 'ChargingCardOrderSuccess',
-            params: { deliveryCountry: String(values.deliveryAddress.country ?? '') },
-          });
+          const deliveryCountry = String(values.deliveryAddress.country ?? '');
+          // In the modal layer the card store opened it in, the success takes the checkout's place:
+          // going back from it leads to the store, not to the checkout of a placed order.
+          if (navigation.isInNativeStack) navigation.replace('ChargingCardOrderSuccess', { deliveryCountry });
+          else navigation.navigate('NativeModalsStack', { screen: 'ChargingCardOrderSuccess', params: { deliveryCountry } });
           return;
         }
         showSuccessNotification(t('yourOrderHasBeenPlaced'));

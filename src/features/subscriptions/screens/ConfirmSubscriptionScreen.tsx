@@ -5,6 +5,7 @@ import { Button, HStack, ListItem, SectionMessage, Text, Title, VStack } from '.
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { rewindStack } from '../../../routing/stackReset';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { CustomerIOEventName } from '../../../shared/customer-io/customerIO';
 import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
@@ -16,6 +17,7 @@ import { sendSubscriptionEvent, trackSubscriptions } from '../tracking';
 import { useStartSubscription } from '../useStartSubscription';
 
 const TRY_AGAIN_DELAY_MS = 1000;
+const OFFER_ROUTES = new Set(['SubscriptionTemplate', 'SubscriptionV2Template']);
 
 /** The order summary with the paying account; the outcome shows over the whole screen. */
 export function ConfirmSubscriptionScreen() {
@@ -33,6 +35,8 @@ export function ConfirmSubscriptionScreen() {
       trackSubscriptions((events) => events.subscriptionPurchased({ subscriptionTemplate }));
       sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_PURCHASED);
       setResult({ visible: true, type: 'success' });
+      // The bought offer leaves the history below: going back from here leads to the list.
+      rewindStack(navigation, (routes) => routes.filter((route) => !OFFER_ROUTES.has(route.name)));
     },
     onError: () => trackSubscriptions((events) => events.subscriptionPurchaseError({ subscriptionTemplate })),
   });

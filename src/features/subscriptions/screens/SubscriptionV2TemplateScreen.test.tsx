@@ -14,6 +14,7 @@ const requestFailure = (kind: string, statusCode: number, message: string, field
 
 const mockNavigation = {
   navigate: jest.fn(),
+  replace: jest.fn(),
   setOptions: jest.fn(),
   addListener: jest.fn(() => () => undefined),
   getParent: jest.fn(),
@@ -123,9 +124,10 @@ describe('buying on the second flow’s offer screen', () => {
     await show(offer());
     await pressRapidly(screen.getByTestId('subscription-v2-subscribe'));
     expect(mockStart).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
     await act(async () => answer({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: offer() }));
-    expect(mockNavigation.navigate.mock.calls).toEqual([['SubscriptionV2Success', { subscriptionTemplate: offer() }]]);
+    // In the offer's place, so that going back from the success leads to the list.
+    expect(mockNavigation.replace.mock.calls).toEqual([['SubscriptionV2Success', { subscriptionTemplate: offer() }]]);
   });
 
   it('buys with the chosen card and opens the success screen; the offer leaves the store', async () => {
@@ -133,7 +135,7 @@ describe('buying on the second flow’s offer screen', () => {
     const { store } = await show(offer());
     await press('subscription-v2-subscribe');
     expect(mockStart).toHaveBeenCalledWith(expect.objectContaining({ templateId: 'st-basic', paymentOptionId: 'pa-1', currency: 'NOK' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SubscriptionV2Success', { subscriptionTemplate: offer() });
+    expect(mockNavigation.replace).toHaveBeenCalledWith('SubscriptionV2Success', { subscriptionTemplate: offer() });
     expect(selectSubscriptions(store.getState()).map((s) => s.id)).toEqual(['su-1']);
     expect(selectSubscriptionTemplates(store.getState())).toEqual([]);
   });
@@ -143,7 +145,7 @@ describe('buying on the second flow’s offer screen', () => {
     const { store } = await show(offer());
     await press('subscription-v2-subscribe');
     expect(selectSubscriptions(store.getState())).toEqual([]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('SubscriptionV2Success', expect.anything());
+    expect(mockNavigation.replace).not.toHaveBeenCalledWith('SubscriptionV2Success', expect.anything());
     expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Transaction failed');
   });
 

@@ -117,7 +117,8 @@ export function SubscriptionV2TemplateScreen() {
     setBusy(true);
     try {
       await startSubscription(paymentAccountId);
-      navigation.navigate('SubscriptionV2Success', { subscriptionTemplate });
+      // In the offer's place: going back from the success leads to the list, not to the bought offer.
+      navigation.replace('SubscriptionV2Success', { subscriptionTemplate });
     } catch (failure) {
       showPaymentErrorModal(startFailureKind(failure), isOutcomeInDoubt(failure));
     } finally {

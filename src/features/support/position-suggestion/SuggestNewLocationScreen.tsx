@@ -39,8 +39,9 @@ export function SuggestNewLocationScreen({ route }: ScreenProps<'SuggestNewLocat
 
   const submit = async () => {
     if (!position || isSending) return;
+    // The thanks take the form's place: going back from them leads to the map, not to the sent form.
     if (!location.external) {
-      navigation.navigate('SuggestNewLocationSummary');
+      navigation.replace('SuggestNewLocationSummary');
       return;
     }
     const outcome = await suggest(location, position);
@@ -53,7 +54,7 @@ export function SuggestNewLocationScreen({ route }: ScreenProps<'SuggestNewLocat
       location,
       connectors: selectedStatuses as ConnectorStatusEntry[],
     });
-    navigation.navigate('SuggestNewLocationSummary');
+    navigation.replace('SuggestNewLocationSummary');
   };
 
   return (

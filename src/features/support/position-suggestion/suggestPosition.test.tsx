@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { SuggestNewLocationScreen } from './SuggestNewLocationScreen';
 import { SuggestNewLocationSummaryScreen } from './SuggestNewLocationSummaryScreen';
 
-const mockNavigation = { navigate: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
 jest.mock('../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 const mockSubmitted = jest.fn();
 jest.mock('../../../analytics', () => ({
@@ -53,7 +53,7 @@ describe('SuggestNewLocationScreen', () => {
     expect(isDisabled('suggestPosition')).toBe(true);
     await press('suggestPosition');
     expect(mockReport).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
   });
 
   it('sends the map centre as a hand-placed report of an external location, without precision, then thanks', async () => {
@@ -64,7 +64,7 @@ describe('SuggestNewLocationScreen', () => {
     expect(mockReport).toHaveBeenCalledWith({ id: 'lo-9', coordinates: { lat: 59.9105, lon: 10.7312 }, type: 'manual' });
     expect(mockReport.mock.calls[0]![0]).not.toHaveProperty('precision');
     expect(mockSubmitted).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuggestNewLocationSummary');
+    expect(mockNavigation.replace).toHaveBeenCalledWith('SuggestNewLocationSummary');
   });
 
   it.each([
@@ -76,12 +76,12 @@ describe('SuggestNewLocationScreen', () => {
     await settleAt(moved);
     await press('suggestPosition');
     expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['error', message]]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(mockSubmitted).not.toHaveBeenCalled();
     expect(isDisabled('suggestPosition')).toBe(false);
     await press('suggestPosition');
     expect(mockReport).toHaveBeenCalledTimes(2);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuggestNewLocationSummary');
+    expect(mockNavigation.replace).toHaveBeenCalledWith('SuggestNewLocationSummary');
   });
 
   it('a location of the own network goes to the thank-you screen with no request and no event', async () => {
@@ -90,7 +90,7 @@ describe('SuggestNewLocationScreen', () => {
     await press('suggestPosition');
     expect(mockReport).not.toHaveBeenCalled();
     expect(mockSubmitted).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuggestNewLocationSummary');
+    expect(mockNavigation.replace).toHaveBeenCalledWith('SuggestNewLocationSummary');
   });
 
   it('the switch shows satellite pictures', async () => {

@@ -10,6 +10,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { TestStore } from '../../../../app/testing/renderWithProviders';
 import { createToastRecord } from '../../../../app/testing/toastRecorder';
 import type { ToastPayload } from '../../../../design-system/modal';
+import { createPressIntent } from '../../../../routing/pressIntents';
 import { AppProviders } from '../../../../shared/app-providers/AppProviders';
 import type { ChargingSession } from '../../chargingSession';
 import { sessionStore } from '../../testing/sessionRig';
@@ -33,16 +34,22 @@ export interface RenderLiveOptions {
   connector?: object;
   session?: ChargingSession;
   paymentAccountId?: string;
+  /** Whether the params carry a start press: by default when they carry no session. */
+  pressed?: boolean;
   store?: TestStore;
 }
 
-/** The live screen opened on top of a previous screen, as the plug choice opens it. */
-export async function renderLiveSession({
-  connector = CONNECTOR,
-  session,
-  paymentAccountId = 'pa-1',
-  store = sessionStore(),
-}: RenderLiveOptions = {}) {
+/** The live screen's params as its openers give them: the plug choice's with a start press of its own. */
+export const liveParams = ({ connector = CONNECTOR, session, paymentAccountId = 'pa-1', pressed = !session }: RenderLiveOptions = {}) => ({
+  connector,
+  location: LOCATION,
+  paymentAccountId,
+  ...(session ? { session } : {}),
+  ...(pressed ? { startIntent: createPressIntent() } : {}),
+});
+
+/** The live screen opened on top of a previous screen, as the plug choice (or, with a session, the header) opens it. */
+export async function renderLiveSession({ store = sessionStore(), ...options }: RenderLiveOptions = {}) {
   // A hide is recorded as its own entry, so a test sees the order of shows and hides.
   const { layer, toasts } = createToastRecord<ToastPayload | { type: 'hidden'; text1?: undefined }>((entries) => ({
     show: (payload) => void entries.push(payload),
@@ -62,10 +69,11 @@ export async function renderLiveSession({
       </NavigationContainer>
     </AppProviders>,
   );
+  const params = liveParams(options);
   await act(async () => {
-    navigationRef.navigate('ChargingSession', { connector, location: LOCATION, paymentAccountId, ...(session ? { session } : {}) });
+    navigationRef.navigate('ChargingSession', params);
   });
-  return { store, toasts };
+  return { store, toasts, params };
 }
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 56, x: 0, y: 0 } } });
