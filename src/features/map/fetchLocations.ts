@@ -96,6 +96,7 @@ export function createFetchLocations<R extends RegionLike, L, F extends { price?
     force,
   }: FetchLocationsArgs<R> = {}): Promise<L[]> {
     const { filters, isSignedIn, config, priceFilterEnabled } = deps.readSettings();
+    const sentFilters = JSON.stringify(filters);
     const fetchRegion = region ?? deps.lastRegionRef.current;
     deps.lastLocationFetchRegionRef.current = fetchRegion;
     const priceMode = !!filters.price && priceFilterEnabled;
@@ -107,6 +108,11 @@ export function createFetchLocations<R extends RegionLike, L, F extends { price?
         ...(force ? { force } : {}),
       });
       if (answer.replaced) return [];
+      // A search sent before the filters changed answers for filters the map no longer shows: its
+      // locations would join the ones the new filters let through (the filter change's own search
+      // replaces the map's locations).
+      const now = deps.readSettings();
+      if (now.isSignedIn !== isSignedIn || JSON.stringify(now.filters) !== sentFilters) return [];
       deps.searchFailedUpdated(answer.failed === true);
       if (answer.failed) return [];
       if (config.API_CALL_PAUSE > 0 && !answer.held) await deps.pause(config.API_CALL_PAUSE);
