@@ -31,8 +31,8 @@ function mapSearches() {
   const store = createTestStore();
   const sent: Sent[] = [];
   const getLocations = createGetLocations({
-    searchLocations: ((box: LocationBounds, filters: LocationSearchFilters) =>
-      new Promise((resolve) => sent.push({ box, filters, answer: (found) => resolve({ locations: found }) }))) as never,
+    searchLocations: (box, filters) =>
+      new Promise((resolve) => sent.push({ box, filters, answer: (found) => resolve({ locations: found }) })),
     searchLocationsWithPrices: jest.fn(),
     dispatch: (action) => store.dispatch(action),
     isPriceIssueBannerShown: () => false,
