@@ -66,13 +66,15 @@ describe('fetchLocations', () => {
     expect(deps.getLocations.mock.calls[0][3]).toBe(limit);
   });
 
-  it.each([
+  const changes = [
     [
       'the filters changed',
       (settings: { filters: Record<string, unknown> }) => (settings.filters = { ...settings.filters, onlyAvailable: true }),
     ],
     ['the driver signed out', (settings: { isSignedIn: boolean }) => (settings.isSignedIn = false)],
-  ])('drops an answer that comes after %s: it answers for what the map no longer shows', async (_name, change) => {
+  ] as const;
+
+  it.each(changes)('drops an answer that comes after %s: it answers for what the map no longer shows', async (_name, change) => {
     const { deps, settings, fetchLocations } = rig();
     let answer!: (value: LocationsAnswer<{ id: string }>) => void;
     deps.getLocations.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -82,6 +84,15 @@ describe('fetchLocations', () => {
     await expect(fetched).resolves.toEqual([]);
     expect(deps.locationsUpdated).not.toHaveBeenCalled();
     expect(deps.searchFailedUpdated).not.toHaveBeenCalled();
+  });
+
+  it.each(changes)('lets the first answer after %s replace the locations on the map, whichever search asked', async (_name, change) => {
+    const { deps, settings, fetchLocations } = rig();
+    await fetchLocations({ region: oslo });
+    change(settings);
+    await fetchLocations({ region: oslo, caller: 'positioning' });
+    await fetchLocations({ region: initial });
+    expect(deps.locationsUpdated.mock.calls.map(([update]) => update.keepPreviousLocations)).toEqual([true, false, true]);
   });
 
   it('keeps an answer whose filters are read anew as equal, not the same object', async () => {
