@@ -121,4 +121,7 @@ export function MapView({
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+// Leaflet stacks its panes with z-indices of 400 to 700. The map's own stacking context keeps them
+// inside it, so what the screen lays over the map (filter bar, notices, drawers) stays on top, as the
+// phones' native maps keep their markers inside their view.
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden', zIndex: 0 } });
