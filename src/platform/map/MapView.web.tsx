@@ -121,7 +121,4 @@ export function MapView({
   );
 }
 
-// Leaflet stacks its panes with z-indices of 400 to 700. The map's own stacking context keeps them
-// inside it, so what the screen lays over the map (filter bar, notices, drawers) stays on top, as the
-// phones' native maps keep their markers inside their view.
-const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden', zIndex: 0 } });
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
