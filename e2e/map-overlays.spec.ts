@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { mapAtRest, mapSettled } from './mapSteps';
+import { dragMap, mapAtRest, mapSettled } from './mapSteps';
 
 // What the map screen lays over the map (the filter bar, the map's notices, the drawers) lies over its
 // pins too: a press there reaches the bar, the notice or the drawer, never a pin under it, and no pin
@@ -38,16 +38,6 @@ const overlapsWithPins = (page: Page, overlays: readonly string[]) =>
     }
     return found;
   }, overlays);
-
-/** A mouse drags the middle of the map by `dy` pixels and lets go. */
-async function dragMap(page: Page, dy: number) {
-  const box = (await page.locator(`${MAP_SCREEN} [data-testid="map-view"]`).boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start.x, start.y + (dy * step) / 10);
-  await page.mouse.up();
-}
 
 /** Drags the map in small steps until some pin lies under one of the overlays; gives those overlaps. */
 async function pinsUnder(page: Page, overlays: readonly string[], dy: number) {
