@@ -3,7 +3,7 @@ import en from '../src/i18n/locales/en.json';
 import nb from '../src/i18n/locales/nb.json';
 import sv from '../src/i18n/locales/sv.json';
 import { expect, type Page, type SandboxControl, test } from './fixtures';
-import { mapAtRest } from './mapSteps';
+import { dragMap, mapAtRest } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // The map says when it cannot show what is around: a location search that failed (with a retry) or
@@ -23,16 +23,6 @@ async function continueAsGuest(page: Page) {
   await page.goto('/');
   await page.getByTestId('continueGuestButton').click();
   await expect(page.locator(MAP_SCREEN)).toBeVisible();
-}
-
-/** A finger drags the middle of the map by `dy` pixels, slowly enough for the map to search where it stops. */
-async function dragMap(page: Page, dy: number) {
-  const box = (await page.locator(`${MAP_SCREEN} [data-testid="map-view"]`).boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start.x, start.y + (dy * step) / 10);
-  await page.mouse.up();
 }
 
 const searchFails = (sandbox: SandboxControl, path: string, fault: object) => sandbox.fail({ method: 'POST', path, times: 20, ...fault });

@@ -37,6 +37,16 @@ export async function mapSettled(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
+/** A mouse drags the middle of the map on screen by `dy` pixels in ten steps, slowly enough for the map to search where it stops. */
+export async function dragMap(page: Page, dy: number) {
+  const box = (await page.locator('[data-testid="map-screen"]:visible [data-testid="map-view"]').boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start.x, start.y + (dy * step) / 10);
+  await page.mouse.up();
+}
+
 /**
  * Presses the visible element with this test id where it stands, as a finger presses it: once it lies
  * inside the window, has stood still for a frame and a press at its middle reaches it. A locator's click

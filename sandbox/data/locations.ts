@@ -18,7 +18,10 @@ interface City {
   name: string;
   latitude: number;
   longitude: number;
-  /** Spread of the locations around the centre, in degrees of latitude. */
+  /**
+   * Spread of the locations around the centre, in degrees of latitude: wide enough that at the view the
+   * place search gives the city, its chargers' pins lie apart rather than on one spot.
+   */
   spread: number;
   count: number;
   country: 'NOR' | 'SWE';
@@ -49,7 +52,7 @@ export const CITIES: readonly City[] = [
     name: 'Bergen',
     latitude: 60.3913,
     longitude: 5.3221,
-    spread: 0.045,
+    spread: 0.1,
     count: 70,
     country: 'NOR',
     currency: 'NOK',
@@ -60,7 +63,7 @@ export const CITIES: readonly City[] = [
     name: 'Trondheim',
     latitude: 63.4305,
     longitude: 10.3951,
-    spread: 0.045,
+    spread: 0.1,
     count: 60,
     country: 'NOR',
     currency: 'NOK',
@@ -71,7 +74,7 @@ export const CITIES: readonly City[] = [
     name: 'Stockholm',
     latitude: 59.3293,
     longitude: 18.0686,
-    spread: 0.06,
+    spread: 0.12,
     count: 90,
     country: 'SWE',
     currency: 'SEK',

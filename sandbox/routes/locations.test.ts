@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { LocationWithSummary } from '../../src/wire/locations';
+import type { LocationWithEvses, LocationWithSummary } from '../../src/wire/locations';
+import { generateLocations } from '../data/locations';
+import { SANDBOX_PLACES } from '../data/places';
 import { serveSandbox } from '../testing/serveSandbox';
+import { parseLocationSearch, searchLocations } from './locations';
 
 const AUTH = { Authorization: 'sandbox-token' };
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
@@ -83,6 +86,62 @@ describe('location searches of the map', () => {
       });
     }
   });
+});
+
+describe('the answer of a box that holds more locations than the limit', () => {
+  const at = (id: string, latitude: number, longitude: number) =>
+    ({ ...generateLocations()[0]!, id, latitude, longitude }) as LocationWithEvses;
+  // Forty locations within 100 m of the centre, and one in each corner of the box.
+  const centre = Array.from({ length: 40 }, (_, i) => at(`centre-${i}`, 60 + (i % 7) * 0.0001, 10 + Math.floor(i / 7) * 0.0002));
+  const corners = [at('north-west', 60.9, 9.1), at('north-east', 60.9, 10.9), at('south-west', 59.1, 9.1), at('south-east', 59.1, 10.9)];
+  const box = { topLatitude: 61, bottomLatitude: 59, leftLongitude: 9, rightLongitude: 11 };
+
+  it('starts with the location nearest the centre and reaches the corners of the box', () => {
+    const answer = searchLocations([...corners, ...centre], parseLocationSearch(box, { limit: '10' }));
+    assert.equal(answer.length, 10);
+    assert.equal(answer[0]!.id, 'centre-0');
+    for (const corner of corners) assert.ok(answer.includes(corner), `${corner.id} is answered`);
+  });
+
+  it('is the whole box, nearest the centre first, when it fits', () => {
+    const answer = searchLocations([...corners, ...centre], parseLocationSearch(box, { limit: '48' }));
+    assert.equal(answer.length, 44);
+    assert.deepEqual(
+      answer
+        .slice(-4)
+        .map((l) => l.id)
+        .sort(),
+      corners.map((l) => l.id).sort(),
+    );
+  });
+
+  // A pin is 48 px tall on a phone 390 px wide.
+  for (const place of SANDBOX_PLACES.filter((candidate) => ['Oslo', 'Bergen', 'Trondheim', 'Stockholm'].includes(candidate.name))) {
+    it(`lies apart on a 390 px wide phone at the view the place search gives ${place.name}`, () => {
+      const [halfLatitude, halfLongitude] = place.halfSpan;
+      const search = parseLocationSearch(
+        {
+          topLatitude: place.latitude + halfLatitude,
+          bottomLatitude: place.latitude - halfLatitude,
+          leftLongitude: place.longitude - halfLongitude,
+          rightLongitude: place.longitude + halfLongitude,
+        },
+        { limit: '48' },
+      );
+      const answer = searchLocations(generateLocations(), search);
+      const cos = Math.cos((place.latitude * Math.PI) / 180);
+      const pixel = (2 * halfLongitude * cos) / 390;
+      const nearest = answer
+        .map(
+          (a) =>
+            Math.min(...answer.filter((b) => b !== a).map((b) => Math.hypot(a.latitude - b.latitude, (a.longitude - b.longitude) * cos))) /
+            pixel,
+        )
+        .sort((a, b) => a - b);
+      // Half the pins have a neighbour no nearer than half a pin's height.
+      assert.ok(nearest[nearest.length >> 1]! >= 20, `${place.name}: median neighbour ${nearest[nearest.length >> 1]!.toFixed(1)} px away`);
+    });
+  }
 });
 
 describe('a connector a session charges on', () => {

@@ -87,13 +87,22 @@ function connectorMatches(c: WireConnector, s: LocationSearch): boolean {
   return true;
 }
 
-/** Locations inside the box with at least one connector that passes every filter, nearest the centre first. */
+/** The box is cut into this many rows and columns when it holds more locations than the answer may carry. */
+const SPREAD_GRID = 7;
+
+/**
+ * Locations inside the box with at least one connector that passes every filter. When more match than
+ * the limit, the answer is spread over the box as the map shows it: the box is cut into a grid, and the
+ * cells give their locations in turns, each its nearest the centre first, the cells nearest the centre
+ * first. The location nearest the centre always comes first; a wide box is not answered with the
+ * limit's worth of locations around one point.
+ */
 export function searchLocations(locations: readonly LocationWithEvses[], s: LocationSearch): LocationWithEvses[] {
   const centreLat = (s.topLatitude + s.bottomLatitude) / 2;
   const centreLon = (s.leftLongitude + s.rightLongitude) / 2;
   const cos = Math.cos((centreLat * Math.PI) / 180);
-  const distance = (l: LocationWithEvses) => (l.latitude - centreLat) ** 2 + ((l.longitude - centreLon) * cos) ** 2;
-  return locations
+  const distance = (lat: number, lon: number) => (lat - centreLat) ** 2 + ((lon - centreLon) * cos) ** 2;
+  const found = locations
     .filter(
       (l) =>
         l.latitude <= s.topLatitude &&
@@ -102,8 +111,28 @@ export function searchLocations(locations: readonly LocationWithEvses[], s: Loca
         l.longitude <= s.rightLongitude &&
         allConnectors(l).some((c) => connectorMatches(c, s)),
     )
-    .sort((a, b) => distance(a) - distance(b) || a.id.localeCompare(b.id))
-    .slice(0, s.limit);
+    .sort((a, b) => distance(a.latitude, a.longitude) - distance(b.latitude, b.longitude) || a.id.localeCompare(b.id));
+  if (found.length <= s.limit) return found;
+
+  const cellOf = (value: number, low: number, high: number) =>
+    high > low ? Math.min(SPREAD_GRID - 1, Math.floor(((value - low) / (high - low)) * SPREAD_GRID)) : 0;
+  const cells = new Map<number, LocationWithEvses[]>();
+  for (const l of found) {
+    const key = cellOf(l.latitude, s.bottomLatitude, s.topLatitude) * SPREAD_GRID + cellOf(l.longitude, s.leftLongitude, s.rightLongitude);
+    const cell = cells.get(key);
+    if (cell) cell.push(l);
+    else cells.set(key, [l]);
+  }
+  // Each cell's list is nearest the centre first, and the cells were met in the order of their nearest location.
+  const queues = [...cells.values()];
+  const picked: LocationWithEvses[] = [];
+  for (let turn = 0; picked.length < s.limit; turn += 1) {
+    for (const queue of queues) {
+      const next = queue[turn];
+      if (next && picked.length < s.limit) picked.push(next);
+    }
+  }
+  return picked;
 }
 
 const GEOHASH_ALPHABET = '0123456789bcdefghjkmnpqrstuvwxyz';

@@ -27,8 +27,8 @@ export function FilterControls() {
   const count = useFilterBadgeCount();
 
   return (
-    <Box px="spacing.m" testID="filter-controls">
-      <View position="relative">
+    <Box testID="filter-controls">
+      <View position="relative" mx="spacing.m">
         {/* The field never takes focus here: place search opens on a press. */}
         <View pointerEvents="none">
           <InputSearch variant="outline" borderWidth={0} placeholder={t('searchLocations')} editable={false} />
@@ -41,6 +41,7 @@ export function FilterControls() {
           onPress={() => navigation.navigateToNativeModal('SearchResult')}
         />
       </View>
+      {/* Edge to edge, with the side margin inside: chips that do not fit scroll out under the screen's edge. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="quick-filter-row">
         <Box position="relative" mr="spacing.xs">
           {/* Opaque, as the chips beside it: the map's markers must not show through. */}
@@ -79,4 +80,5 @@ export function FilterControls() {
   );
 }
 
-const styles = StyleSheet.create({ row: { alignItems: 'center', paddingTop: 8, paddingBottom: 8, paddingRight: 8 } });
+// The side padding is the search field's margin ("spacing.m").
+const styles = StyleSheet.create({ row: { alignItems: 'center', paddingTop: 8, paddingBottom: 8, paddingHorizontal: 16 } });

@@ -19,21 +19,24 @@ export function MapSearchNotice() {
   if (!kind) return null;
   return (
     <Box px="spacing.m" pt="spacing.s" w="100%" maxW="480px" alignSelf="center" pointerEvents="box-none">
-      {kind === 'offline' ? (
-        <SectionMessage variant="warning" size="S" testID="map-offline-notice">
-          {t('mapOfflineNotice')}
-        </SectionMessage>
-      ) : (
-        <SectionMessage
-          variant="error"
-          size="S"
-          actionText={t('tryAgain')}
-          onActionClick={() => searchAgainRef.current()}
-          testID="map-search-failed-notice"
-        >
-          {t('mapSearchFailedNotice')}
-        </SectionMessage>
-      )}
+      {/* The message's tint is see-through: on the page's own surface, the map's pins do not show through it. */}
+      <Box bg="light.bg.default" rounded="input">
+        {kind === 'offline' ? (
+          <SectionMessage variant="warning" size="S" testID="map-offline-notice">
+            {t('mapOfflineNotice')}
+          </SectionMessage>
+        ) : (
+          <SectionMessage
+            variant="error"
+            size="S"
+            actionText={t('tryAgain')}
+            onActionClick={() => searchAgainRef.current()}
+            testID="map-search-failed-notice"
+          >
+            {t('mapSearchFailedNotice')}
+          </SectionMessage>
+        )}
+      </Box>
     </Box>
   );
 }
