@@ -85,7 +85,8 @@ function toLength(value: Length): number | string {
 }
 
 function fromScale(scale: Readonly<Record<string, string>>, value: Length): number | string {
-  return toLength(typeof value === 'string' && value in scale ? scale[value] : value);
+  const scaled = typeof value === 'string' && value in scale ? scale[value] : undefined;
+  return toLength(scaled ?? value);
 }
 
 export function resolveColor(value: string): string {
@@ -108,7 +109,7 @@ export function resolveStyleProps<P extends IconStyleProps>(props: P): { style: 
       style.height = length;
     } else if (key === 'color') {
       style.color = resolveColor(value as string);
-    } else if (key in MARGINS) {
+    } else if (MARGINS[key]) {
       (style as Record<string, unknown>)[MARGINS[key]] = fromScale(space, value as Length);
     } else if (key === 'position' || key === 'alignSelf') {
       (style as Record<string, unknown>)[key] = value;

@@ -47,7 +47,7 @@ describe('fetchLocations', () => {
   it('fetches the last reported region when none is given, capping kept markers only when trimming', async () => {
     const { deps, fetchLocations } = rig();
     await fetchLocations({ trimMarkers: true, keepPreviousLocations: false });
-    expect(deps.getLocations.mock.calls[0][0]).toBe(initial);
+    expect(deps.getLocations.mock.calls[0]?.[0]).toBe(initial);
     expect(deps.locationsUpdated).toHaveBeenCalledWith({
       region: initial,
       keepPreviousLocations: false,
@@ -63,7 +63,7 @@ describe('fetchLocations', () => {
   ])('with %s fetches %p locations', async (_name, price, priceFilterEnabled, limit) => {
     const { deps, fetchLocations } = rig({ price, priceFilterEnabled });
     await fetchLocations({ region: oslo });
-    expect(deps.getLocations.mock.calls[0][3]).toBe(limit);
+    expect(deps.getLocations.mock.calls[0]?.[3]).toBe(limit);
   });
 
   it('waits the configured pause before showing the answer', async () => {

@@ -43,7 +43,7 @@ function holds(table: Table, key: string): boolean {
 }
 
 function literalKeys(source: string): string[] {
-  return KEY_PATTERNS.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[2]));
+  return KEY_PATTERNS.flatMap((pattern) => [...source.matchAll(pattern)].flatMap((match) => match[2] ?? []));
 }
 
 describe('literal translation keys in the source', () => {

@@ -26,7 +26,7 @@ const wave: Pt[] = [1.75, 3.9, 5.9, 8, 10, 12, 14.1, 16.1, 18.25].map((x, i) => 
 /** An eye arc: hanging (a U) when `down`, else arched (an upside-down U). */
 const arch = (cx: number, cy: number, r: number, down: boolean): Prim => line(arc(cx, cy, r, 180, down ? 0 : 360), FW);
 
-export const rating: FamilySource = {
+export const rating = {
   Bell: one(loop(bellPts), line(arc(10, 16.15, 2.85, 0, 180))),
   Bulb: clipped(
     line([[7.2, 15], [7.2, 12.8], ...arc(10, 7, 6.25, 130, 410), [12.8, 12.8], [12.8, 15]]),
@@ -63,4 +63,4 @@ export const rating: FamilySource = {
   HeartFilled: { layers: [shape(solid(heartPts), { rule: 'nonzero' })] },
   Star: clipped(loop(fitPts(roundedPoly(starPts(10, 10.55, 9.9, 4.3), 0.9), 1, 1, 19, 19))),
   StarSmall: { layers: [shape([poly(fitPts(roundedPoly(starPts(4, 4.35, 4.3, 1.9), 0.4), 0, 0, 8, 8))], { fill: '#fff' })] },
-};
+} satisfies FamilySource;
