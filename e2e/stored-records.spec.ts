@@ -56,10 +56,9 @@ for (const viewport of [
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:routePlanner') ?? '{}') as Record<string, string>))
       .not.toHaveProperty('chargeTripRoute');
+    // A reload keeps the driver on the trip tab, which still shows the plan-trip screen.
     await page.reload();
-    await expect(visible(page, 'map-screen')).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('tripTab').click();
-    await expect(visible(page, 'route-planner-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'route-planner-screen')).toBeVisible({ timeout: 20_000 });
 
     // The other tabs work as ever.
     await page.getByTestId('activityTab').click();

@@ -17,6 +17,7 @@ const mockNavigation = {
   setOptions: jest.fn(),
   addListener: jest.fn(() => () => undefined),
   getParent: jest.fn(),
+  getState: jest.fn(() => undefined),
   dispatch: jest.fn(),
 };
 const template: SubscriptionTemplate = {
