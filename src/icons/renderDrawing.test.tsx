@@ -34,8 +34,7 @@ const drawings: Record<string, Drawing> = {
   ...walletDrawings,
 };
 
-const declaresIds = (nodes: DrawingNode[]): boolean =>
-  nodes.some((n) => 'id' in n || ('children' in n && declaresIds(n.children as DrawingNode[])));
+const declaresIds = (nodes: DrawingNode[]): boolean => nodes.some((n) => 'id' in n || ('children' in n && declaresIds(n.children)));
 const withIds = Object.entries(drawings)
   .filter(([, drawing]) => declaresIds(drawing.children))
   .map(([name]) => name);
