@@ -165,12 +165,13 @@ export function getLastChargeTime(connectors: readonly Connector[]): string | un
 
 export interface Group<T> {
   key: string;
-  items: T[];
+  /** A group is made by its first item, so it has one at the least. */
+  items: [T, ...T[]];
 }
 
 /** Groups by the joined values of the named properties, groups and items in first-seen order. */
 export function groupByMultipleProperties<T extends object>(items: readonly T[], properties: readonly string[]): Group<T>[] {
-  const groups = new Map<string, T[]>();
+  const groups = new Map<string, [T, ...T[]]>();
   for (const item of items) {
     const key = properties.map((p) => String((item as Record<string, unknown>)[p] ?? '')).join('-');
     const group = groups.get(key);

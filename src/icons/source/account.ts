@@ -168,7 +168,7 @@ export const account = {
     loop(
       roundedPoly(
         [0, 60, 120, 180, 240, 300].map(
-          (a) => [10 + 9.526 * Math.cos(((a - 90) * Math.PI) / 180), 10 + 9.526 * Math.sin(((a - 90) * Math.PI) / 180)] as Pt,
+          (a) => [10 + 9.526 * Math.cos(((a - 90) * Math.PI) / 180), 10 + 9.526 * Math.sin(((a - 90) * Math.PI) / 180)] satisfies Pt,
         ),
         3.4,
       ),

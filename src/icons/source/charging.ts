@@ -59,7 +59,7 @@ const car: Pt[] = [
 
 /** One car of the traffic jam seen from the front, as closed outlines. */
 function carFront(cx: number, cy: number, k: number): Pt[][] {
-  const s = (pts: Pt[]) => pts.map(([x, y]) => [cx + x * k, cy + y * k] as Pt);
+  const s = (pts: Pt[]) => pts.map(([x, y]) => [cx + x * k, cy + y * k] satisfies Pt);
   return [
     s(roundRectPts(-6.75, -2.5, 6.75, 3.5, 1.5)),
     s(

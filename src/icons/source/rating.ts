@@ -5,7 +5,7 @@ import { arc, disc, type FamilySource, fitPts, line, loop, poly, type Prim, type
 const faceRing = ring(16.5, 16, 16, 13.6);
 const FW = 2.4;
 
-const heartCrossedPts = heartPts.map(([x, y]) => [x * 1.2, y * 1.2 + 0.5] as Pt);
+const heartCrossedPts = heartPts.map(([x, y]) => [x * 1.2, y * 1.2 + 0.5] satisfies Pt);
 const slash: Pt[] = [
   [1.2, 2.9],
   [20.4, 20.9],
@@ -21,7 +21,7 @@ const bellPts: Pt[] = [
   [17.75, 16],
 ];
 
-const wave: Pt[] = [1.75, 3.9, 5.9, 8, 10, 12, 14.1, 16.1, 18.25].map((x, i) => [x, i % 2 ? 13 : 10.75] as Pt);
+const wave: Pt[] = [1.75, 3.9, 5.9, 8, 10, 12, 14.1, 16.1, 18.25].map((x, i) => [x, i % 2 ? 13 : 10.75] satisfies Pt);
 
 /** An eye arc: hanging (a U) when `down`, else arched (an upside-down U). */
 const arch = (cx: number, cy: number, r: number, down: boolean): Prim => line(arc(cx, cy, r, 180, down ? 0 : 360), FW);

@@ -229,5 +229,5 @@ export function fitPts(pts: readonly Pt[], x0: number, y0: number, x1: number, y
   const xs = pts.map((p) => p[0]);
   const ys = pts.map((p) => p[1]);
   const [a0, a1, b0, b1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  return pts.map(([x, y]) => [x0 + ((x - a0) / (a1 - a0)) * (x1 - x0), y0 + ((y - b0) / (b1 - b0)) * (y1 - y0)] as Pt);
+  return pts.map(([x, y]) => [x0 + ((x - a0) / (a1 - a0)) * (x1 - x0), y0 + ((y - b0) / (b1 - b0)) * (y1 - y0)] satisfies Pt);
 }

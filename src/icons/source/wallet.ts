@@ -82,7 +82,7 @@ const tilted = (cx: number, cy: number, w: number, h: number, r: number, deg: nu
   const a = (deg * Math.PI) / 180;
   return roundRectPts(cx - w / 2, cy - h / 2, cx + w / 2, cy + h / 2, r).map(([x, y]) => {
     const [dx, dy] = [x - cx, y - cy];
-    return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)] as Pt;
+    return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)] satisfies Pt;
   });
 };
 const turn =
@@ -246,7 +246,7 @@ export const wallet: FamilySource = {
           [3.3, 5.3],
           [17.7, 4.9],
           [17.7, 7.7],
-        ] as Pt[]
+        ] satisfies Pt[]
       ).map(turn(10.1, 12.65, -15)),
     ),
   ),
@@ -354,7 +354,7 @@ export const wallet: FamilySource = {
       Array.from({ length: 240 }, (_, i) => {
         const a = (i / 240) * Math.PI * 2;
         const r = 8.65 + 0.4 * Math.cos(12 * a);
-        return [10 + r * Math.cos(a), 10 + r * Math.sin(a)] as Pt;
+        return [10 + r * Math.cos(a), 10 + r * Math.sin(a)] satisfies Pt;
       }),
     ),
     line([
