@@ -198,9 +198,29 @@ describe('the budget', () => {
     ['total grown by exactly the allowance', { firstRouteGzipKiB: 300, totalGzipKiB: 1010 }, true, undefined, undefined],
     ['total grown past the allowance', { firstRouteGzipKiB: 300, totalGzipKiB: 1010.2 }, false, /grew by 10\.2 KiB/, undefined],
     ['total shrunk well below the figure', { firstRouteGzipKiB: 300, totalGzipKiB: 980 }, true, undefined, /shrank by 20 KiB/],
-    ['first route at its budget', { firstRouteGzipKiB: 350, totalGzipKiB: 1000 }, true, undefined, undefined],
-    ['first route over its budget', { firstRouteGzipKiB: 350.1, totalGzipKiB: 1000 }, true, /350\.1 KiB gzip, over its budget/, undefined],
+    ['first route grown by exactly its allowance', { firstRouteGzipKiB: 302, totalGzipKiB: 1000 }, true, undefined, undefined],
+    [
+      'first route grown past its allowance',
+      { firstRouteGzipKiB: 302.3, totalGzipKiB: 1000 },
+      false,
+      /first route grew by 2\.3 KiB/,
+      undefined,
+    ],
   ];
+  const small = { firstRouteGzipKiB: 340, totalGzipKiB: 1000 };
+  for (const [what, measured, failure] of [
+    ['first route at its budget', { firstRouteGzipKiB: 350, totalGzipKiB: 1000 }, undefined],
+    ['first route over its budget', { firstRouteGzipKiB: 350.1, totalGzipKiB: 1000 }, /350\.1 KiB gzip, over its budget/],
+  ] as const) {
+    it(`${what} (grown within its allowance): ${failure ? 'fails when enforced, only reported else' : 'passes'}`, () => {
+      const enforced = checkBudget(measured, { ...small, firstRouteGzipKiB: 349 }, { enforceFirstRoute: true });
+      if (failure) assert.match(enforced.failures.join('\n'), failure);
+      else assert.deepEqual(enforced.failures, []);
+      const reported = checkBudget(measured, { ...small, firstRouteGzipKiB: 349 }, { enforceFirstRoute: false });
+      assert.deepEqual(reported.failures, []);
+      if (failure) assert.match(reported.notes.join('\n'), /not enforced yet/);
+    });
+  }
   for (const [what, measured, passesUnenforced, failure, note] of cases) {
     it(`${what}: ${failure ? 'fails' : 'passes'} when the first-route rule is enforced`, () => {
       const verdict = checkBudget(measured, committed, { enforceFirstRoute: true });

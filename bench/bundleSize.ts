@@ -8,6 +8,11 @@ import * as zlib from 'node:zlib';
 export const FIRST_ROUTE_BUDGET_KIB = 350;
 /** The total web JavaScript may grow by this much gzip before the committed figure must move too. */
 export const TOTAL_GROWTH_ALLOWANCE_KIB = 10;
+/**
+ * The first route may grow by this much gzip over its committed figure: what the welcome screen waits
+ * for is kept small by hand (one import of the translation tables puts i18next in it, about 29 KiB).
+ */
+export const FIRST_ROUTE_GROWTH_ALLOWANCE_KIB = 2;
 
 const KIB = 1024;
 export const toKiB = (bytes: number) => Math.round((bytes / KIB) * 10) / 10;
@@ -255,6 +260,13 @@ export function checkBudget(measured: BudgetFigures, committed: BudgetFigures, o
     );
   } else if (growth < -TOTAL_GROWTH_ALLOWANCE_KIB) {
     notes.push(`The web JavaScript shrank by ${-growth} KiB gzip: commit the new figure so later growth is measured from it.`);
+  }
+  const firstRouteGrowth = Math.round((measured.firstRouteGzipKiB - committed.firstRouteGzipKiB) * 10) / 10;
+  if (firstRouteGrowth > FIRST_ROUTE_GROWTH_ALLOWANCE_KIB) {
+    failures.push(
+      `The first route grew by ${firstRouteGrowth} KiB gzip (${committed.firstRouteGzipKiB} → ${measured.firstRouteGzipKiB} KiB), more ` +
+        `than ${FIRST_ROUTE_GROWTH_ALLOWANCE_KIB} KiB over the committed figure: see which modules it loads now, or commit the new figure with the change.`,
+    );
   }
   if (measured.firstRouteGzipKiB > FIRST_ROUTE_BUDGET_KIB) {
     const text = `The first route loads ${measured.firstRouteGzipKiB} KiB gzip, over its budget of ${FIRST_ROUTE_BUDGET_KIB} KiB.`;

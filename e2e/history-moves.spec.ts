@@ -55,6 +55,8 @@ interface Road {
   forward: string;
   /** What the reload after the forward shows, when not the same. */
   reloaded?: string;
+  /** What a forward right after the first back shows, on a road whose end a forward could reopen the middle of. */
+  forwardAfterFirstBack?: string;
   /** Screens of the finished flow that neither a back, the forward nor the reload brings back. */
   gone: string[];
 }
@@ -164,6 +166,8 @@ const ROADS: Road[] = [
         : /^\/account\/subscriptions\/offers\/~subscription-v2-success$/,
     backs: [flow === 'first' ? 'subscriptions-screen' : 'subscriptions-v2-screen', 'my-account-screen', 'map-screen'],
     forward: 'my-account-screen',
+    // The first flow's success is shown over its order summary, whose entry stays in the history.
+    ...(flow === 'first' ? { forwardAfterFirstBack: 'subscriptions-screen' } : {}),
     gone:
       flow === 'first'
         ? ['subscription-template-screen', 'confirm-subscription-screen', 'subscription-result-success']
@@ -336,6 +340,10 @@ for (const viewport of [
           if (pagesLoaded === loadedBefore) await expect(busy(page)).toHaveCount(0, { timeout: 2_000 });
           await shows(screen, `back-${index + 1}`);
           await expect(busy(page)).toHaveCount(0);
+          if (index === 0 && road.forwardAfterFirstBack) {
+            await page.goForward();
+            await shows(road.forwardAfterFirstBack, 'back-1-forward');
+          }
         }
         await page.goForward();
         await shows(road.forward, 'forward');

@@ -182,7 +182,8 @@ export type MainStackParamList = ParamListOf<
     SubscriptionV2ConfirmCancel: SubscriptionParams;
     SubscriptionV2CancellationReason: SubscriptionParams;
     SubscriptionV2Canceled: SubscriptionParams & { numberOfDays: number };
-    ConfirmSubscription: SubscriptionTemplateParams;
+    /** `buyIntent`, the press that opened the order summary (routing/pressIntents), used up by the purchase. */
+    ConfirmSubscription: SubscriptionTemplateParams & { buyIntent?: PressIntent };
     SubscriptionReceipts: SubscriptionParams;
     SubscriptionDetails: SubscriptionParams;
     PaymentMethodDetail: { paymentMethodId: string };

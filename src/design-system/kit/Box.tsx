@@ -9,7 +9,6 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { useT } from '../screen/useT';
 import { type ColorValue, type KitStyleProps, resolveToken } from './resolveStyleProps';
 import { useTheme } from './ThemeProvider';
 import type { StyleRecord } from './types';
@@ -44,12 +43,6 @@ export function Divider({
 }: KitViewProps & { orientation?: 'horizontal' | 'vertical'; thickness?: number }) {
   const dims = orientation === 'horizontal' ? ({ h: thickness, w: '100%' } as const) : ({ w: thickness, h: '100%' } as const);
   return <KitBox bg="light.border.default" {...dims} {...props} />;
-}
-
-export function Skeleton({ isLoaded, children, ...props }: KitViewProps & { isLoaded?: boolean }) {
-  const t = useT();
-  if (isLoaded) return <>{children}</>;
-  return <KitBox bg="light.bg.subdued-strong" rounded="placeholder" h="sizing.m" w="100%" accessibilityLabel={t('loading')} {...props} />;
 }
 
 export function Spinner({

@@ -11,7 +11,6 @@ export {
   type KitImageProps,
   type KitViewProps,
   ScrollView,
-  Skeleton,
   Spinner,
   type StyleProps,
 } from './Box';
@@ -50,6 +49,7 @@ export {
   type SizeValue,
   type SpaceValue,
 } from './resolveStyleProps';
+export { Skeleton } from './Skeleton';
 export { KitThemeProvider, type KitThemeProviderProps, useTheme } from './ThemeProvider';
 export type { ComponentConfig, ComponentStates, FontConfig, KitTheme, StyleRecord, StyleRule } from './types';
 export { useComponentConfig } from './useComponentConfig';

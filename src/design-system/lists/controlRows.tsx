@@ -4,7 +4,6 @@ import { type Clipboard, clipboard as deviceClipboard } from '../../platform/cli
 import { useIsMounted } from '../../utils/useIsMounted';
 import { GroupValueContext } from '../components/GroupValue';
 import { Box, View } from '../components/layout';
-import { Skeleton } from '../kit/Box';
 import {
   Checkbox as KitCheckbox,
   type CheckboxProps,
@@ -15,6 +14,7 @@ import {
   Tooltip,
   useRadioGroup,
 } from '../kit/controls';
+import { Skeleton } from '../kit/Skeleton';
 import { ListItem, type ListItemProps } from './ListItem';
 import { ListIcon } from './listPieces';
 

@@ -13,10 +13,10 @@ function rig({ price = false, priceFilterEnabled = true, config = {} } = {}) {
       locations: [{ id: 'a' }],
     }),
   );
+  const settings = { filters: { price: price ? { value: 3, currency: 'NOK' } : null } as Record<string, unknown>, isSignedIn: true };
   const deps = {
     readSettings: () => ({
-      filters: { price: price ? { value: 3, currency: 'NOK' } : null },
-      isSignedIn: true,
+      ...settings,
       config: { ...defaultNewMapConfig, ...config },
       priceFilterEnabled,
     }),
@@ -30,7 +30,7 @@ function rig({ price = false, priceFilterEnabled = true, config = {} } = {}) {
     logError: jest.fn(),
     pause: jest.fn(async () => undefined),
   };
-  return { deps, fetchLocations: createFetchLocations(deps) };
+  return { deps, settings, fetchLocations: createFetchLocations(deps) };
 }
 
 describe('fetchLocations', () => {
@@ -64,6 +64,46 @@ describe('fetchLocations', () => {
     const { deps, fetchLocations } = rig({ price, priceFilterEnabled });
     await fetchLocations({ region: oslo });
     expect(deps.getLocations.mock.calls[0]?.[3]).toBe(limit);
+  });
+
+  const changes = [
+    [
+      'the filters changed',
+      (settings: { filters: Record<string, unknown> }) => (settings.filters = { ...settings.filters, onlyAvailable: true }),
+    ],
+    ['the driver signed out', (settings: { isSignedIn: boolean }) => (settings.isSignedIn = false)],
+  ] as const;
+
+  it.each(changes)('drops an answer that comes after %s: it answers for what the map no longer shows', async (_name, change) => {
+    const { deps, settings, fetchLocations } = rig();
+    let answer!: (value: LocationsAnswer<{ id: string }>) => void;
+    deps.getLocations.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const fetched = fetchLocations({ region: oslo });
+    change(settings);
+    answer({ locations: [{ id: 'occupied' }] });
+    await expect(fetched).resolves.toEqual([]);
+    expect(deps.locationsUpdated).not.toHaveBeenCalled();
+    expect(deps.searchFailedUpdated).not.toHaveBeenCalled();
+  });
+
+  it.each(changes)('lets the first answer after %s replace the locations on the map, whichever search asked', async (_name, change) => {
+    const { deps, settings, fetchLocations } = rig();
+    await fetchLocations({ region: oslo });
+    change(settings);
+    await fetchLocations({ region: oslo, caller: 'positioning' });
+    await fetchLocations({ region: initial });
+    expect(deps.locationsUpdated.mock.calls.map(([update]) => update.keepPreviousLocations)).toEqual([true, false, true]);
+  });
+
+  it('keeps an answer whose filters are read anew as equal, not the same object', async () => {
+    const { deps, settings, fetchLocations } = rig();
+    let answer!: (value: LocationsAnswer<{ id: string }>) => void;
+    deps.getLocations.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const fetched = fetchLocations({ region: oslo });
+    settings.filters = { ...settings.filters };
+    answer({ locations: [{ id: 'a' }] });
+    await expect(fetched).resolves.toEqual([{ id: 'a' }]);
+    expect(deps.locationsUpdated).toHaveBeenCalledTimes(1);
   });
 
   it('waits the configured pause before showing the answer', async () => {

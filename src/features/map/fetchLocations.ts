@@ -87,6 +87,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * succeeds; either way the result is the list fetched, empty on failure.
  */
 export function createFetchLocations<R extends RegionLike, L, F extends { price?: unknown }>(deps: FetchLocationsDependencies<R, L, F>) {
+  // The sign-in and filters the map's locations were found under.
+  let shownFor: string | undefined;
   return async function fetchLocations({
     region,
     trimMarkers = false,
@@ -96,6 +98,8 @@ export function createFetchLocations<R extends RegionLike, L, F extends { price?
     force,
   }: FetchLocationsArgs<R> = {}): Promise<L[]> {
     const { filters, isSignedIn, config, priceFilterEnabled } = deps.readSettings();
+    const sentFor = JSON.stringify([isSignedIn, filters]);
+    shownFor ??= sentFor;
     const fetchRegion = region ?? deps.lastRegionRef.current;
     deps.lastLocationFetchRegionRef.current = fetchRegion;
     const priceMode = !!filters.price && priceFilterEnabled;
@@ -107,13 +111,21 @@ export function createFetchLocations<R extends RegionLike, L, F extends { price?
         ...(force ? { force } : {}),
       });
       if (answer.replaced) return [];
+      // A search sent before the filters changed answers for filters the map no longer shows: its
+      // locations would join the ones the new filters let through.
+      const now = deps.readSettings();
+      if (JSON.stringify([now.isSignedIn, now.filters]) !== sentFor) return [];
       deps.searchFailedUpdated(answer.failed === true);
       if (answer.failed) return [];
       if (config.API_CALL_PAUSE > 0 && !answer.held) await deps.pause(config.API_CALL_PAUSE);
       const locations = answer.locations ?? [];
+      // The first answer under new filters replaces what the old ones let through, whichever search
+      // brings it: the filter change's own may have given way to a newer search of the map.
+      const keep = keepPreviousLocations && shownFor === sentFor;
+      shownFor = sentFor;
       deps.locationsUpdated({
         region: fetchRegion,
-        keepPreviousLocations,
+        keepPreviousLocations: keep,
         ...(trimMarkers ? { totalMarkersOnMap: config.TOTAL_MARKERS_TO_KEEP_ON_MAP } : {}),
         locations,
       });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
+import { createPressIntent } from '../../../routing/pressIntents';
 import { arrayOf, PaymentAccountSchema, replaceWith } from '../../../store/entities';
 import { selectSubscriptions } from '../../../store/selectors/domain';
 import type { SubscriptionTemplate } from '../types';
@@ -19,6 +20,7 @@ const mockNavigation = {
   getParent: jest.fn(),
   getState: jest.fn(() => undefined),
   dispatch: jest.fn(),
+  goBack: jest.fn(),
 };
 const template: SubscriptionTemplate = {
   id: 'st-plus',
@@ -32,9 +34,11 @@ const template: SubscriptionTemplate = {
 };
 jest.mock('../../../routing/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
-  useAppRoute: () => ({ params: { subscriptionTemplate: template } }),
+  useAppRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+
+let mockParams: { subscriptionTemplate: SubscriptionTemplate; buyIntent?: string } = { subscriptionTemplate: template };
 
 const mockStart = jest.fn();
 const mockHeld = jest.fn();
@@ -65,6 +69,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
+  mockParams = { subscriptionTemplate: template };
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0) });
 });
 afterEach(() => jest.useRealTimers());
@@ -118,5 +123,27 @@ describe('the order summary', () => {
     await press('subscription-result-done');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Subscriptions');
     expect(mockStart).toHaveBeenCalledTimes(1);
+  });
+
+  describe('opened again with the same params, as the browser history brings it back', () => {
+    it.each([
+      ['after its subscription was bought it offers nothing and goes back', true],
+      ['before the purchase it still offers the subscription', false],
+    ])('%s', async (_case, buy) => {
+      mockParams = { subscriptionTemplate: template, buyIntent: createPressIntent() };
+      mockStart.mockResolvedValue({ id: 'su-1', status: 'ACTIVE', subscriptionTemplate: template });
+      const first = await show();
+      if (buy) await press('confirm-subscribe');
+      await first.view.unmount();
+      await show();
+      if (buy) {
+        expect(screen.queryByTestId('confirm-subscribe')).toBeNull();
+        expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      } else {
+        expect(mockNavigation.goBack).not.toHaveBeenCalled();
+        expect(screen.getByTestId('confirm-subscribe')).toBeEnabled();
+      }
+      expect(mockStart).toHaveBeenCalledTimes(buy ? 1 : 0);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { Button, HStack, ListItem, SectionMessage, Text, Title, VStack } from '.
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { isPressIntentPending, takePressIntent } from '../../../routing/pressIntents';
 import { rewindStack } from '../../../routing/stackReset';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { CustomerIOEventName } from '../../../shared/customer-io/customerIO';
@@ -23,7 +24,9 @@ const OFFER_ROUTES = new Set(['SubscriptionTemplate', 'SubscriptionV2Template'])
 export function ConfirmSubscriptionScreen() {
   const t = useT();
   const navigation = useAppNavigation();
-  const { subscriptionTemplate } = useAppRoute<'ConfirmSubscription'>().params;
+  const { subscriptionTemplate, buyIntent } = useAppRoute<'ConfirmSubscription'>().params;
+  // Brought back by the history once its subscription was bought: nothing is on offer here any more.
+  const [bought] = useState(() => buyIntent !== undefined && !isPressIntentPending(buyIntent));
   const prices = useFormattedPrice(subscriptionTemplate);
   const [paymentAccountId, setPaymentAccountId] = useState<string>();
   const [busy, setBusy] = useState(false);
@@ -32,6 +35,7 @@ export function ConfirmSubscriptionScreen() {
 
   const { startSubscription, paymentAccountsToExclude } = useStartSubscription(subscriptionTemplate, {
     onSuccess: () => {
+      takePressIntent(buyIntent);
       trackSubscriptions((events) => events.subscriptionPurchased({ subscriptionTemplate }));
       sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_PURCHASED);
       setResult({ visible: true, type: 'success' });
@@ -42,6 +46,10 @@ export function ConfirmSubscriptionScreen() {
   });
 
   useOnMount(() => {
+    if (bought) {
+      navigation.goBack();
+      return;
+    }
     trackSubscriptions((events) => events.subscriptionCheckoutView({ subscriptionTemplate }));
     sendSubscriptionEvent(CustomerIOEventName.SUBSCRIPTION_CHECKOUT_VIEWED);
     return () => clearTimeout(retryTimer.current);
@@ -89,6 +97,7 @@ export function ConfirmSubscriptionScreen() {
     </VStack>
   );
 
+  if (bought) return null;
   return (
     <ScreenScrollView testID="confirm-subscription-screen" floatingButton={bottom} forceFloatingButtonSeparator forceDisableBlur>
       <Title variant="screen" size="XL" title={subscriptionTemplate.name} />

@@ -4,6 +4,7 @@ import { Box, Button, Checkbox, HStack, Link, Text, Title, VStack } from '../../
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { createPressIntent } from '../../../routing/pressIntents';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { CustomerIOEventName } from '../../../shared/customer-io/customerIO';
 import { openLink } from '../../../utils/links';
@@ -45,7 +46,7 @@ export function SubscriptionTemplateScreen() {
       <Button
         testID="subscription-continue"
         isDisabled={!termsAccepted}
-        onPress={() => navigation.navigate('ConfirmSubscription', { subscriptionTemplate })}
+        onPress={() => navigation.navigate('ConfirmSubscription', { subscriptionTemplate, buyIntent: createPressIntent() })}
       >
         {t('continue')}
       </Button>

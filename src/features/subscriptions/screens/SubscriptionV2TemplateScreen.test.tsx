@@ -219,6 +219,7 @@ describe('buying on the second flow’s offer screen', () => {
     await press('subscription-v2-subscribe');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ConfirmSubscription', {
       subscriptionTemplate: expect.objectContaining({ id: 'st-basic' }),
+      buyIntent: expect.any(String),
     });
     expect(mockStart).not.toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import { useModalContext } from '../../../design-system/modal';
 import { ErrorModal } from '../../../design-system/modal/ErrorModal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
+import { createPressIntent } from '../../../routing/pressIntents';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { CustomerIOEventName } from '../../../shared/customer-io/customerIO';
 import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
@@ -110,7 +111,7 @@ export function SubscriptionV2TemplateScreen() {
 
   const subscribe = async () => {
     if (longLockIn) {
-      navigation.navigate('ConfirmSubscription', { subscriptionTemplate });
+      navigation.navigate('ConfirmSubscription', { subscriptionTemplate, buyIntent: createPressIntent() });
       return;
     }
     if (!paymentAccountId) return;
