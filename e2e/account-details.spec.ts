@@ -73,7 +73,7 @@ test.describe('account details', () => {
       ['addressLine1', 'Bryggen 3'],
       ['postalCode', '5003'],
       ['city', 'Bergen'],
-    ]) {
+    ] as const) {
       await visible(page, `${field}_input`).fill(text);
     }
     await visible(page, 'country_picker').click();

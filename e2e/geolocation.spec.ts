@@ -30,11 +30,11 @@ test.describe('location helpers in the browser', () => {
 
   test("format with the browser's own number data", async ({ page }) => {
     await page.goto('/dev/geolocation');
-    const expected = await page.evaluate(() => [
-      new Intl.NumberFormat('nb', { style: 'currency', currency: 'NOK' }).format(1234.5),
-      new Intl.NumberFormat('sv').format(0.6),
-    ]);
-    await expect(page.getByTestId('format-amount-nb')).toHaveText(expected[0]);
-    await expect(page.getByTestId('format-distance-sv')).toHaveText(expected[1]);
+    const expected = await page.evaluate(() => ({
+      amount: new Intl.NumberFormat('nb', { style: 'currency', currency: 'NOK' }).format(1234.5),
+      distance: new Intl.NumberFormat('sv').format(0.6),
+    }));
+    await expect(page.getByTestId('format-amount-nb')).toHaveText(expected.amount);
+    await expect(page.getByTestId('format-distance-sv')).toHaveText(expected.distance);
   });
 });

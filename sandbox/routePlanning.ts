@@ -111,25 +111,24 @@ const stationPoint = (station: SandboxRouteStation): PolylinePoint => ({ latitud
 /** The places a trip passes, as [latitude, longitude]: the E6 between Oslo and Trondheim, else a direct line. */
 function placesFor(origin: PolylinePoint, via: PolylinePoint[], destination: PolylinePoint): (readonly [number, number])[] {
   const oslo = { latitude: E6_OSLO_TRONDHEIM[0][0], longitude: E6_OSLO_TRONDHEIM[0][1] };
-  const last = E6_OSLO_TRONDHEIM[E6_OSLO_TRONDHEIM.length - 1];
+  const last = E6_OSLO_TRONDHEIM[E6_OSLO_TRONDHEIM.length - 1]!; // a list of one place at the least
   const trondheim = { latitude: last[0], longitude: last[1] };
   const near = (a: PolylinePoint, b: PolylinePoint) => metres(a, b) < 30_000;
-  const ends: [number, number][] = [
-    [origin.latitude, origin.longitude],
-    [destination.latitude, destination.longitude],
-  ];
-  if (via.length === 0 && near(origin, oslo) && near(destination, trondheim)) return [ends[0], ...E6_OSLO_TRONDHEIM.slice(1, -1), ends[1]];
+  const start: [number, number] = [origin.latitude, origin.longitude];
+  const end: [number, number] = [destination.latitude, destination.longitude];
+  if (via.length === 0 && near(origin, oslo) && near(destination, trondheim)) return [start, ...E6_OSLO_TRONDHEIM.slice(1, -1), end];
   if (via.length === 0 && near(origin, trondheim) && near(destination, oslo))
-    return [ends[0], ...[...E6_OSLO_TRONDHEIM].reverse().slice(1, -1), ends[1]];
-  return [ends[0], ...via.map((p): [number, number] => [p.latitude, p.longitude]), ends[1]];
+    return [start, ...[...E6_OSLO_TRONDHEIM].reverse().slice(1, -1), end];
+  return [start, ...via.map((p): [number, number] => [p.latitude, p.longitude]), end];
 }
 
 /** Where along the line a point lies (metres from its start) and how far off it is. */
 function placeOnLine(line: PolylinePoint[], cumulative: number[], point: PolylinePoint) {
   let best = { along: 0, off: Infinity };
   for (let i = 0; i < line.length; i += 4) {
-    const off = metres(line[i], point);
-    if (off < best.off) best = { along: cumulative[i], off };
+    // i < line.length, and `cumulative` has a length for each point of the line.
+    const off = metres(line[i]!, point);
+    if (off < best.off) best = { along: cumulative[i]!, off };
   }
   return best;
 }
@@ -162,9 +161,10 @@ function calculate(id: string, input: Record<string, unknown>): unknown {
     ),
     500,
   );
-  const cumulative = [0];
-  for (let i = 1; i < line.length; i += 1) cumulative.push(cumulative[i - 1] + metres(line[i - 1], line[i]));
-  const total = cumulative[cumulative.length - 1];
+  let total = 0;
+  const cumulative = [total];
+  // 0 < i < line.length by the loop bounds.
+  for (let i = 1; i < line.length; i += 1) cumulative.push((total += metres(line[i - 1]!, line[i]!)));
 
   const stops: Stop[] = via.map(({ point, properties }) => {
     const chosen = ROUTE_STATIONS.find((s) => s.id === properties.stationId);

@@ -3,7 +3,7 @@ import type { PolylinePoint } from '../../src/wire/polyline';
 import { summarise } from './locations';
 
 /** Places along the E6 from Oslo to Trondheim, in driving order, as [latitude, longitude]. */
-export const E6_OSLO_TRONDHEIM: readonly (readonly [number, number])[] = [
+export const E6_OSLO_TRONDHEIM: readonly [readonly [number, number], ...(readonly [number, number])[]] = [
   [59.9139, 10.7522],
   [59.9386, 10.901],
   [60.0553, 11.0412],
@@ -46,8 +46,9 @@ export const E6_OSLO_TRONDHEIM: readonly (readonly [number, number])[] = [
 export function roadAlong(places: readonly (readonly [number, number])[], stepMetres = 500): PolylinePoint[] {
   const points: PolylinePoint[] = [];
   for (let i = 1; i < places.length; i += 1) {
-    const [lat0, lng0] = places[i - 1];
-    const [lat1, lng1] = places[i];
+    // 0 < i < places.length by the loop bounds.
+    const [lat0, lng0] = places[i - 1]!;
+    const [lat1, lng1] = places[i]!;
     const metresNorth = (lat1 - lat0) * 111_320;
     const metresEast = (lng1 - lng0) * 111_320 * Math.cos((lat0 * Math.PI) / 180);
     const steps = Math.max(1, Math.round(Math.hypot(metresNorth, metresEast) / stepMetres));
@@ -61,8 +62,8 @@ export function roadAlong(places: readonly (readonly [number, number])[], stepMe
       });
     }
   }
-  const [lastLat, lastLng] = places[places.length - 1];
-  points.push({ latitude: lastLat, longitude: lastLng });
+  const lastPlace = places.at(-1);
+  if (lastPlace) points.push({ latitude: lastPlace[0], longitude: lastPlace[1] });
   return points;
 }
 
@@ -175,7 +176,7 @@ export interface SandboxVehicle {
 }
 
 /** The route-planning service's vehicle list. */
-export const ROUTE_VEHICLES: readonly SandboxVehicle[] = [
+export const ROUTE_VEHICLES: readonly [SandboxVehicle, ...SandboxVehicle[]] = [
   {
     id: 'ctv-vw-id4-pro',
     make: 'Volkswagen',

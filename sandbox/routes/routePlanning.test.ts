@@ -80,11 +80,11 @@ describe('route-planning endpoint', () => {
     assert.ok(types.filter((t) => t === 'station').length >= 2, types.join());
     assert.equal(route.charges, types.filter((t) => t === 'station').length);
     assert.ok(route.stationsAlongRoute.length >= route.charges!);
-    const stationId = route.legs[0].stationId;
+    const stationId = route.legs[0]?.stationId;
     assert.ok(stationId);
     const station = await post<{ station: { id: string; evses: { evse_id: string }[] } }>(stationDetailsQuery, { stationId });
     assert.equal(station.data?.station.id, stationId);
-    assert.ok(station.data?.station.evses[0].evse_id);
+    assert.ok(station.data?.station.evses[0]?.evse_id);
   });
 
   it("leads every station's first EVSE to the charging location standing there, for drivers and guests", async () => {

@@ -47,13 +47,15 @@ describe('user feedback and the ended session', () => {
   }
 
   it('reads the seeded ended session as complete, with its times and energy, and never lists it as ongoing', async () => {
-    const session = (await (await call('GET', `/voltisca/v2/charging-sessions/${ENDED_SESSION_ID}`)).json()) as Record<
-      string,
-      number & string & object
-    >;
+    const session = (await (await call('GET', `/voltisca/v2/charging-sessions/${ENDED_SESSION_ID}`)).json()) as {
+      status: string;
+      startTime: number;
+      endTime: number;
+      energy: { minorUnitValue: number };
+    };
     assert.equal(session.status, 'COMPLETE');
     assert.equal(session.endTime - session.startTime, (72 * 60 + 30) * 1000);
-    assert.ok((session.energy as { minorUnitValue: number }).minorUnitValue > 0);
+    assert.ok(session.energy.minorUnitValue > 0);
     const ongoing = (await (await call('GET', '/voltisca/v2/charging-sessions/ongoing')).json()) as { sessionId: string }[];
     assert.ok(!ongoing.some((s) => s.sessionId === ENDED_SESSION_ID));
   });

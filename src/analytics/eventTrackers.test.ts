@@ -173,7 +173,9 @@ describe('a broken analytics SDK never fails its caller', () => {
     const families = trackers.getEventTracker('Mixpanel')!;
     const anyFamilies = families as unknown as Record<string, Record<string, (arg?: unknown) => unknown>>;
     for (const key of MIXPANEL_FAMILY_KEYS) {
-      for (const operation of Object.values(anyFamilies[key])) {
+      const family = anyFamilies[key];
+      expect(family).toBeDefined();
+      for (const operation of Object.values(family ?? {})) {
         const result = (() => operation(undefined))();
         await expect(Promise.resolve(result)).resolves.toBeUndefined();
       }

@@ -1,6 +1,7 @@
 import { createFakeFirebaseAnalytics } from '../platform/firebase-analytics/firebaseAnalytics.fake';
 import { type AnalyticsProduct, getShoppingCartAnalyticsDetails, productToAnlyticsItem, productToEcommerceEvent } from './ecommerce';
 import { createAnalyticsEvents, FIREBASE_BARE_EVENTS, FIREBASE_RECORD_EVENTS } from './firebaseEvents';
+import { operationOf } from './testSupport';
 
 const buildProduct = (overrides: Partial<AnalyticsProduct> = {}): AnalyticsProduct => ({
   id: 'prod-1',
@@ -62,20 +63,20 @@ describe('Firebase event set', () => {
     ['screenView', [{ screen_name: 'X' }], 'screen_view', { screen_name: 'X' }],
   ])('%s sends the recommended event %s', async (operation, args, event, params) => {
     const { firebase, events } = setUp();
-    await (events as unknown as Record<string, (...a: unknown[]) => Promise<void>>)[operation](...args);
+    await operationOf(events, operation)(...args);
     expect(firebase.calls).toEqual([{ operation: 'logRecommendedEvent', args: params === undefined ? [event] : [event, params] }]);
   });
 
   it('sends "login_failed" with the error name', async () => {
     const { firebase, events } = setUp();
     await events.loginFailed('NotAuthorizedException');
-    expect(firebase.calls[0].args).toEqual(['login_failed', { errorType: 'NotAuthorizedException' }]);
+    expect(firebase.calls[0]?.args).toEqual(['login_failed', { errorType: 'NotAuthorizedException' }]);
   });
 
   it('adds each plug-type flag of the filter settings as a parameter of its own', async () => {
     const { firebase, events } = setUp();
     await events.applyFilter({ showOnlyAvailableConnectors: true, connectorTypes: { CCS: true, TYPE2: false } });
-    expect(firebase.calls[0].args).toEqual([
+    expect(firebase.calls[0]?.args).toEqual([
       'apply_filter',
       { showOnlyAvailableConnectors: true, connectorTypes: { CCS: true, TYPE2: false }, CCS: true, TYPE2: false },
     ]);

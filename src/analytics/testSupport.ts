@@ -69,14 +69,24 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** One row of a family's event table: operation, its argument, the event name and its properties. */
 export type EventRow = [operation: string, argument: unknown, eventName: string, properties: unknown];
 
+/**
+ * A family's operation by the name a table row gives as text, by which the family's own type cannot
+ * be indexed; a name the family lacks fails the test.
+ */
+export function operationOf(events: object, operation: string): (...args: unknown[]) => unknown {
+  const found: unknown = Reflect.get(events, operation);
+  if (typeof found !== 'function') throw new Error(`The family has no operation ${operation}`);
+  // Checked to be a function just above; its arguments are the row's to get right.
+  return found as (...args: unknown[]) => unknown;
+}
+
 /** Calls one operation of a fresh family and expects exactly that one event. */
-export function expectSingleEvent<T>(
+export function expectSingleEvent<T extends object>(
   factory: (mixpanel: FakeMixpanelClient, env: AnalyticsEnvironment) => T,
   [operation, argument, eventName, properties]: EventRow,
   env = createTestEnvironment(),
 ) {
   const { client, events } = buildFamily(factory, env);
-  // A table row names its operation as text, by which the family's own type cannot be indexed.
-  (events as unknown as Record<string, (arg: unknown) => void>)[operation](argument);
+  operationOf(events, operation)(argument);
   expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties })]);
 }

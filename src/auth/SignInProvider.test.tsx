@@ -185,7 +185,7 @@ describe('useRequestAfterAppActive', () => {
     Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
     const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
-      return { remove: jest.fn() } as never;
+      return { remove: jest.fn() };
     });
     const callback = jest.fn();
     function Host() {

@@ -150,6 +150,19 @@ describe('filter lists', () => {
     expect(gridTemplate.config.buttons.find((b) => b.id === FilterType.Plugs)?.titleVariants).toEqual(['CCS, TYPE2']);
   });
 
+  it.each([FilterType.Availability, FilterType.MinimumSpeed, FilterType.StartCharge, FilterType.Plugs])(
+    'changes nothing on a row the %s list lacks',
+    async (type) => {
+      const env = createTestEnv();
+      const { changes, open, marks } = filtersTab(env);
+      open(type);
+      const before = marks();
+      await env.bridge.selectListItem(before.length + 2);
+      expect(marks()).toEqual(before);
+      expect(changes).toEqual([]);
+    },
+  );
+
   it('keeps the marks of the current choices after a language change', async () => {
     const env = createTestEnv();
     const { tab, open, marks } = filtersTab(env);

@@ -34,7 +34,7 @@ const PLUG_NAMES: Record<string, string> = {
 };
 const START_METHOD_TEXT_KEYS: Record<string, string> = { ANY: 'any', APP: 'app', KEY: 'chargingCard', PLUG_AND_CHARGE: 'plugAndCharge' };
 const startMethodText = (t: CarPlayEnv['t'], key: string) =>
-  t(Object.hasOwn(START_METHOD_TEXT_KEYS, key) ? START_METHOD_TEXT_KEYS[key]! : 'card');
+  t(Object.hasOwn(START_METHOD_TEXT_KEYS, key) ? START_METHOD_TEXT_KEYS[key]! : 'card'); // an own key, checked
 
 interface ChoiceLists {
   speeds: LegacySpeedOption[];
@@ -92,10 +92,13 @@ export function createCarPlayAdditionalSettings(
   const template = bridge.list({
     sections: [section()],
     onItemSelect(index) {
-      if (index !== current) {
-        const items = template.getSections()[0]!.items;
-        toggleRadioButton(template, items[current]!, current);
-        toggleRadioButton(template, items[index]!, index);
+      // The car names the row; one the list lacks changes nothing.
+      const items = template.getSections()[0]?.items ?? [];
+      const was = items[current];
+      const chosen = items[index];
+      if (index !== current && was && chosen) {
+        toggleRadioButton(template, was, current);
+        toggleRadioButton(template, chosen, index);
         updateShowOnlyAvailable(index === 1);
         current = index;
       }
@@ -117,6 +120,7 @@ export function createCarPlayMinimumSpeed(
   const active = speedData.findIndex((choice) => choice.active);
   let current = minimumSpeed ? active + 1 : 0;
   // At first a phone minimum that is none of the car's choices marks nothing; later the current choice is marked.
+  // Rows are "any", then one for each speed: index - 1 is a speed's.
   const initialMark = (index: number) => (index === 0 ? !minimumSpeed : speedData[index - 1]!.active);
   const section = (marked: (index: number) => boolean) => ({
     header: t('minimumSpeed'),
@@ -128,12 +132,16 @@ export function createCarPlayMinimumSpeed(
   const template = bridge.list({
     sections: [section(initialMark)],
     onItemSelect(index) {
-      if (index !== current) {
-        const items = template.getSections()[0]!.items;
+      // The car names the row; one the list lacks changes nothing.
+      const items = template.getSections()[0]?.items ?? [];
+      const was = items[current];
+      const chosen = items[index];
+      const speed = index === 0 ? null : speedData[index - 1]?.speed;
+      if (index !== current && was && chosen && speed !== undefined) {
         // Set, not toggled: a phone minimum outside the car's choices left the current item unmarked.
-        template.updateItem(0, current, { ...items[current]!, accessoryImage: radioButtonIcon(false) });
-        template.updateItem(0, index, { ...items[index]!, accessoryImage: radioButtonIcon(true) });
-        updateMinimumSpeed(index === 0 ? null : speedData[index - 1]!.speed);
+        template.updateItem(0, current, { ...was, accessoryImage: radioButtonIcon(false) });
+        template.updateItem(0, index, { ...chosen, accessoryImage: radioButtonIcon(true) });
+        updateMinimumSpeed(speed);
         current = index;
       }
       return Promise.resolve();
@@ -166,7 +174,9 @@ export function createCarPlayStartChargingMethods(
   const template = bridge.list({
     sections: [section()],
     onItemSelect(index) {
-      const key = startChargingData[index]!.key;
+      const key = startChargingData[index]?.key;
+      // The car names the row; one the list lacks changes nothing.
+      if (key === undefined) return Promise.resolve();
       chosen = key === 'ANY' ? [] : [key as StartChargingMethod];
       startChargingData.forEach((choice, i) => template.updateItem(0, i, itemOf(choice)));
       updateStartChargingMethods(chosen);
@@ -202,8 +212,12 @@ export function createCarPlayConnectorTypes(
       },
     ],
     onItemSelect(index) {
-      const key = plugData[index]!.key as keyof typeof types;
-      toggleCheckBox(template, template.getSections()[0]!.items[index]!, index);
+      const choice = plugData[index];
+      const item = template.getSections()[0]?.items[index];
+      // The car names the row; one the list lacks changes nothing.
+      if (!choice || !item) return Promise.resolve();
+      const key = choice.key as keyof typeof types;
+      toggleCheckBox(template, item, index);
       types = { ...types, [key]: !(types[key] ?? false) };
       updateConnectorType(types);
       return Promise.resolve();

@@ -24,8 +24,8 @@ function priceItems(t: CarPlayEnv['t'], connector: CarConnector): ListItem[] {
 /** One section per kind of connector; a group shows its first connector's prices. */
 export function priceSections(t: CarPlayEnv['t'], location: CarLocation): ListSection[] {
   return groupByMultipleProperties(location.connectors, ['category', 'power', 'powerType']).map(({ items: [first] }) => ({
-    header: `${t(getConnectorTypeName(first!.category))} • ${first!.power ?? 0}kW`,
-    items: priceItems(t, first!),
+    header: `${t(getConnectorTypeName(first.category))} • ${first.power ?? 0}kW`,
+    items: priceItems(t, first),
   }));
 }
 

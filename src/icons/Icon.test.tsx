@@ -19,6 +19,7 @@ async function resolved(props: Record<string, unknown>) {
   received.length = 0;
   await render(<Icon as={CaptureDrawing} {...props} />);
   const last = received[received.length - 1];
+  if (!last) throw new Error('The icon drew nothing');
   return { ...last, style: StyleSheet.flatten(last.style) as Record<string, unknown> };
 }
 

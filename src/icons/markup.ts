@@ -41,5 +41,5 @@ export function drawingMarkup(drawing: Drawing, { size, color }: { size: number;
 }
 
 /** The map family's drawing of that name ("MapMarkerAvailable"), if the set has one. */
-export const mapDrawing = (name: string): Drawing | undefined =>
-  Object.prototype.hasOwnProperty.call(mapDrawings, name) ? mapDrawings[name] : undefined;
+const isMapDrawingName = (name: string): name is keyof typeof mapDrawings => Object.prototype.hasOwnProperty.call(mapDrawings, name);
+export const mapDrawing = (name: string): Drawing | undefined => (isMapDrawingName(name) ? mapDrawings[name] : undefined);

@@ -34,9 +34,10 @@ const drawings: Record<string, Drawing> = {
   ...walletDrawings,
 };
 
-const declaresIds = (nodes: DrawingNode[]): boolean =>
-  nodes.some((n) => 'id' in n || ('children' in n && declaresIds(n.children as DrawingNode[])));
-const withIds = Object.keys(drawings).filter((name) => declaresIds(drawings[name].children));
+const declaresIds = (nodes: DrawingNode[]): boolean => nodes.some((n) => 'id' in n || ('children' in n && declaresIds(n.children)));
+const withIds = Object.entries(drawings)
+  .filter(([, drawing]) => declaresIds(drawing.children))
+  .map(([name]) => name);
 
 /** Ids a rendered tree declares, and the ids its paints and clips point at, in either renderer's form. */
 function idsAndReferences(root: Rendered) {
@@ -82,7 +83,8 @@ describe('ids of icons drawn side by side', () => {
       </View>,
     );
     const tree = screen.toJSON() as Rendered;
-    const [first, second] = ['first', 'second'].map((id) => idsAndReferences(findByTestId(tree, id)!));
+    const first = idsAndReferences(findByTestId(tree, 'first')!);
+    const second = idsAndReferences(findByTestId(tree, 'second')!);
 
     expect(first.references.length).toBeGreaterThan(0);
     expect(second.references).toHaveLength(first.references.length);

@@ -6,10 +6,11 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 export function bytesToBase64(bytes: ArrayLike<number>): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+    // i < bytes.length by the loop bound; the two after it may lie past the end.
+    const n = (bytes[i]! << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64.charAt((n >> 18) & 63) + BASE64.charAt((n >> 12) & 63);
+    out += i + 1 < bytes.length ? BASE64.charAt((n >> 6) & 63) : '=';
+    out += i + 2 < bytes.length ? BASE64.charAt(n & 63) : '=';
   }
   return out;
 }
@@ -35,6 +36,7 @@ export function base64ToBytes(base64: string): number[] {
 export function utf8Bytes(text: string): number[] {
   const bytes: number[] = [];
   for (const char of text) {
+    // A string yields no empty character, so it has a code point at 0.
     const code = char.codePointAt(0)!;
     if (code < 0x80) bytes.push(code);
     else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 63));
@@ -47,7 +49,7 @@ export function utf8Bytes(text: string): number[] {
 export function fromUtf8(bytes: number[]): string {
   let out = '';
   for (let i = 0; i < bytes.length;) {
-    const b = bytes[i];
+    const b = bytes[i]!; // i < bytes.length by the loop bound
     const length = b < 0x80 ? 1 : b >= 0xf0 ? 4 : b >= 0xe0 ? 3 : b >= 0xc0 ? 2 : 1;
     let code = length === 1 ? (b < 0x80 ? b : 0xfffd) : b & (0xff >> (length + 1));
     for (let k = 1; k < length; k += 1) code = (code << 6) | ((bytes[i + k] ?? 0) & 63);

@@ -45,7 +45,7 @@ describe('toLocationWithConnectors', () => {
       ['X*1*3', 'REF-3'],
       ['X*1*10', 'REF-10'],
     ]);
-    expect(location.evses[0].connectors[0].physicalReference).toBe('stale');
+    expect(location.evses[0]?.connectors[0]?.physicalReference).toBe('stale');
   });
 
   it('keeps connectors of the same name in EVSE order', () => {

@@ -118,7 +118,15 @@ describe('opening days', () => {
       { day: 'Tuesday', open: '08:00', closed: '16:00' },
       { day: 'Sunday', open: '10:00', closed: '14:00' },
     ]);
-    expect(regular_hours[0].weekday).toBe(2);
+    expect(regular_hours[0]?.weekday).toBe(2);
+  });
+
+  it.each([0, 8, 1.5, NaN])('leaves out a period on weekday %p, which names no day', (weekday) => {
+    const regular_hours = [
+      { weekday, period_begin: '07:00', period_end: '09:00' },
+      { weekday: 3, period_begin: '08:00', period_end: '16:00' },
+    ];
+    expect(getOpenDaysList({ regular_hours })).toEqual([{ day: 'Wednesday', open: '08:00', closed: '16:00' }]);
   });
 
   it.each([undefined, {}, { regular_hours: [] }])('gives an empty list for %j', (hours) => {

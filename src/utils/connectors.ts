@@ -136,8 +136,8 @@ export function getCapabilities(connectors: readonly Connector[]): StartMethod[]
 
 /** '08:30' gives 8.5. */
 export function timeToDecimal(time: string): number {
-  const [hours, minutes] = time.split(':').map(Number);
-  return hours + minutes / 60;
+  const [hours, minutes] = time.split(':');
+  return Number(hours) + Number(minutes) / 60;
 }
 
 export interface OpenDay {
@@ -146,11 +146,14 @@ export interface OpenDay {
   closed: string;
 }
 
-/** Opening periods by weekday (1 = Monday) and start time. */
+/** Opening periods by weekday (1 = Monday) and start time; a period on a weekday out of 1–7 is left out. */
 export function getOpenDaysList(openingHours?: Pick<Partial<OpeningHours>, 'regular_hours'>): OpenDay[] {
   return [...(openingHours?.regular_hours ?? [])]
     .sort((a, b) => a.weekday - b.weekday || timeToDecimal(a.period_begin) - timeToDecimal(b.period_begin))
-    .map((entry) => ({ day: weekDaysArray[entry.weekday - 1], open: entry.period_begin, closed: entry.period_end }));
+    .flatMap((entry) => {
+      const day = weekDaysArray[entry.weekday - 1];
+      return day ? [{ day, open: entry.period_begin, closed: entry.period_end }] : [];
+    });
 }
 
 /** How long ago the latest charge at any of the connectors began, or nothing. */
@@ -162,12 +165,13 @@ export function getLastChargeTime(connectors: readonly Connector[]): string | un
 
 export interface Group<T> {
   key: string;
-  items: T[];
+  /** A group is made by its first item, so it has one at the least. */
+  items: [T, ...T[]];
 }
 
 /** Groups by the joined values of the named properties, groups and items in first-seen order. */
 export function groupByMultipleProperties<T extends object>(items: readonly T[], properties: readonly string[]): Group<T>[] {
-  const groups = new Map<string, T[]>();
+  const groups = new Map<string, [T, ...T[]]>();
   for (const item of items) {
     const key = properties.map((p) => String((item as Record<string, unknown>)[p] ?? '')).join('-');
     const group = groups.get(key);

@@ -12,7 +12,8 @@ export function isValidNorwegianVATNumber(value: unknown): string | undefined {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^\d{9}$/.test(text)) return i18n.t('InvalidVATNumber');
   const digits = [...text].map(Number);
-  const sum = VAT_WEIGHTS.reduce((total, weight, index) => total + weight * digits[index], 0);
+  // Nine digits (checked above), one more than there are weights.
+  const sum = VAT_WEIGHTS.reduce((total, weight, index) => total + weight * digits[index]!, 0);
   const check = 11 - (sum % 11);
   return (check === 11 ? 0 : check) === digits[8] ? undefined : i18n.t('InvalidVATNumber');
 }

@@ -31,10 +31,9 @@ describe('encoded polylines', () => {
       fc.property(fc.array(fc.record({ latitude: coordinate(90), longitude: coordinate(180) }), { maxLength: 40 }), (points) => {
         const decoded = decodePolyline(encodePolyline(points));
         expect(decoded).toHaveLength(points.length);
-        decoded.forEach((point, i) => {
-          expect(point.latitude).toBeCloseTo(points[i].latitude, 5);
-          expect(point.longitude).toBeCloseTo(points[i].longitude, 5);
-        });
+        expect(decoded).toEqual(
+          points.map(({ latitude, longitude }) => ({ latitude: expect.closeTo(latitude, 5), longitude: expect.closeTo(longitude, 5) })),
+        );
       }),
     );
   });

@@ -1,4 +1,4 @@
-import { buildFamily, createTestEnvironment, type EventRow, expectSingleEvent } from '../testSupport';
+import { buildFamily, createTestEnvironment, type EventRow, expectSingleEvent, operationOf } from '../testSupport';
 import { generalFlowEvents, MAX_LINK_QUERY_PROPERTIES, MAX_LINK_URL_LENGTH, MAX_LINK_VALUE_LENGTH, parseDeepLink } from './generalEvents';
 
 const customer = {
@@ -110,7 +110,7 @@ describe('general family', () => {
       ['remoteSessionOngoing', true, { 'Remote Session Ongoing': true }],
     ])('%s(%p) registers %p', (operation, value, expected) => {
       const { client, events } = buildFamily(generalFlowEvents);
-      (events as unknown as Record<string, (arg: unknown) => void>)[operation](value);
+      operationOf(events, operation)(value);
       expect(client.superProperties).toEqual(expected);
       expect(client.events).toEqual([]);
     });

@@ -75,14 +75,15 @@ interface ParsedLink {
  */
 export function parseDeepLink(deepLink: unknown): ParsedLink | undefined {
   if (typeof deepLink !== 'string' || !/^[a-z][a-z0-9+.-]*:\S*$/i.test(deepLink)) return undefined;
-  const withoutQuery = deepLink.split(/[?#]/, 1)[0];
-  const queryText = deepLink.slice(withoutQuery.length).split('#', 1)[0].replace(/^\?/, '');
+  // `split` with a limit of 1 gives one piece, empty at the least.
+  const [withoutQuery = ''] = deepLink.split(/[?#]/, 1);
+  const [queryText = ''] = deepLink.slice(withoutQuery.length).replace(/^\?/, '').split('#', 1);
   try {
     const query = queryText
       .split('&')
       .filter((pair) => pair.length > 0)
       .map((pair): [string, string] => {
-        const [key, ...rest] = pair.split('=');
+        const [key = '', ...rest] = pair.split('=');
         return [decodeQueryPart(key), decodeQueryPart(rest.join('='))];
       });
     return { withoutQuery, query };

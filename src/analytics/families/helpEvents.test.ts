@@ -98,7 +98,7 @@ describe('report-problem family', () => {
       { name: 'Report Problem Type Selected', properties: withProblem, timed: false },
       { name: 'Report Problem Submitted', properties: withProblem, timed: true },
     ]);
-    expect(Object.keys(client.events[1].properties ?? {})).toEqual(Object.keys(withProblem));
+    expect(Object.keys(client.events[1]?.properties ?? {})).toEqual(Object.keys(withProblem));
   });
 
   it('sends an empty "EVSEs" list for a location the store does not hold', () => {

@@ -4,6 +4,7 @@ import {
   createTestEnvironment,
   type EventRow,
   expectSingleEvent,
+  operationOf,
   permissionRefused,
   settle,
 } from '../testSupport';
@@ -189,7 +190,7 @@ describe('favourite-locations family', () => {
     ],
   ])('%s sends "%s" in the given order', async (operation, args, eventName, properties) => {
     const { client, events } = buildFamily(favouriteLocationsFlowEvents);
-    await (events as unknown as Record<string, (arg: unknown) => Promise<void>>)[operation](args);
+    await operationOf(events, operation)(args);
     expect(client.lastEvent()?.name).toBe(eventName);
     expect(Object.entries(client.lastEvent()?.properties ?? {})).toEqual(Object.entries(properties));
   });

@@ -36,7 +36,7 @@ const MAP_BARE_EVENTS = {
 } as const;
 
 /** Translation keys of the plug-type labels, sent in English. */
-export const connectorCategoryLabelKeys: Record<string, string> = keyedTable({
+export const connectorCategoryLabelKeys: Readonly<Record<string, string> & { OTHER: string }> = keyedTable({
   TYPE1: 'connector-type1',
   TYPE2: 'connector-type2',
   TYPE3: 'connector-type3',

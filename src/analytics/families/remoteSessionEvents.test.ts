@@ -1,5 +1,5 @@
 import type { PriceSegment } from '../analyticsEnvironment';
-import { buildFamily, buildLocation, createTestEnvironment, permissionRefused } from '../testSupport';
+import { buildFamily, buildLocation, createTestEnvironment, operationOf, permissionRefused } from '../testSupport';
 import { createPriceInfoParams, getLocationColor, remoteSessionFlowEvents } from './remoteSessionEvents';
 
 const component = (type: string, amount: string, unit?: string) => ({ type, price: { before: 'NOK', amount, after: '/kWh' }, unit });
@@ -123,7 +123,7 @@ describe('remote-session family', () => {
     ['teslaInstructionsView', { teslaAppInstalled: true }, 'Tesla Instructions View', { 'Tesla App Installed': true }],
   ])('%s sends "%s" with its groups in order', async (operation, extra, eventName, properties) => {
     const { client, events } = buildFamily(remoteSessionFlowEvents, env);
-    await (events as unknown as Record<string, (arg: unknown) => Promise<void>>)[operation]({ ...args, ...extra });
+    await operationOf(events, operation)({ ...args, ...extra });
     expect(client.lastEvent()?.name).toBe(eventName);
     expect(Object.entries(client.lastEvent()?.properties ?? {})).toEqual(Object.entries(properties));
   });
@@ -141,7 +141,7 @@ describe('remote-session family', () => {
     ['locationPriceNotFetched', 'Location Price Not Fetched'],
   ])('%s sends the bare "%s"', (operation, eventName) => {
     const { client, events } = buildFamily(remoteSessionFlowEvents, env);
-    (events as unknown as Record<string, () => void>)[operation]();
+    operationOf(events, operation)();
     expect(client.events).toEqual([expect.objectContaining({ name: eventName, properties: undefined })]);
   });
 

@@ -9,7 +9,8 @@ interface ReadyAwareRef {
 
 const sameParams = (a: object | undefined, b: object | undefined) => {
   const left = Object.entries(a ?? {});
-  return left.length === Object.keys(b ?? {}).length && left.every(([key, value]) => (b as Record<string, unknown>)[key] === value);
+  const right = new Map(Object.entries(b ?? {}));
+  return left.length === right.size && left.every(([key, value]) => right.get(key) === value);
 };
 
 /**

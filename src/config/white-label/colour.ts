@@ -19,7 +19,7 @@ export function toHexColour(colour: string | undefined): string | undefined {
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])([0-9a-f])?$/i.exec(text);
   if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`.toUpperCase();
   const long = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
-  if (long) return `#${long[1].toUpperCase()}`;
+  if (long) return `#${long[1]!.toUpperCase()}`; // group 1 is not optional
   const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*[\d.]+\s*)?\)$/i.exec(text);
   if (rgb) return `#${hex2(Number(rgb[1]))}${hex2(Number(rgb[2]))}${hex2(Number(rgb[3]))}`;
   return text;

@@ -4,7 +4,7 @@ import { designTokens, type TextStyles } from '../tokens/designTokens';
 /** Check mark on a red or grey box: no token names that colour, so the ordinary checked one is used. */
 const CHECK_ON_STATE = 'light.content.primary-inverted';
 
-const BADGE_TONES: Record<string, [string, string][]> = {
+const BADGE_TONES: Record<string, [inverse: [string, string], subdued: [string, string], strong: [string, string]]> = {
   // [inverse, subdued, strong] as [bg, text]; the disabled tone has no subdued variant.
   brand: [
     ['light.bg.white', 'light.content.accent'],
@@ -47,9 +47,9 @@ export function badgeConfig(textStyles: TextStyles): ComponentConfig {
   const { label } = textStyles;
   const variants: Record<string, StyleRecord> = {};
   for (const [tone, [inverse, subdued, strong]] of Object.entries(BADGE_TONES)) {
-    variants[`${tone}-inverse`] = { bg: inverse![0], _text: { color: inverse![1] } };
-    variants[`${tone}-subdued`] = { bg: subdued![0], _text: { color: subdued![1] } };
-    variants[`${tone}-strong`] = { bg: strong![0], _text: { color: strong![1] } };
+    variants[`${tone}-inverse`] = { bg: inverse[0], _text: { color: inverse[1] } };
+    variants[`${tone}-subdued`] = { bg: subdued[0], _text: { color: subdued[1] } };
+    variants[`${tone}-strong`] = { bg: strong[0], _text: { color: strong[1] } };
   }
   variants['disabled-inverse'] = { bg: 'light.bg.disabled', _text: { color: 'light.content.disabled' } };
   variants['disabled-strong'] = { bg: 'light.bg.disabled', _text: { color: 'light.content.disabled' } };

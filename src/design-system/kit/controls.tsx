@@ -27,7 +27,7 @@ export function Switch({ isChecked, isDisabled, onToggle, onValueChange, value, 
   const on = isChecked ?? value ?? false;
   return (
     <RNSwitch
-      {...(props as RNSwitchProps)}
+      {...props}
       value={on}
       disabled={isDisabled ?? props.disabled}
       accessibilityRole="switch"

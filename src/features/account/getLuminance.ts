@@ -5,8 +5,8 @@ const channel = (byte: number) => {
 
 /** The relative luminance (0 to 1, WCAG 2.0) of a colour written "#rrggbb". */
 export function getLuminance(color: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => channel(Number.parseInt(color.slice(at, at + 2), 16)));
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  const at = (start: number) => channel(Number.parseInt(color.slice(start, start + 2), 16));
+  return 0.2126 * at(1) + 0.7152 * at(3) + 0.0722 * at(5);
 }
 
 /** Dark status-bar content over a light colour, light content over a dark one. */

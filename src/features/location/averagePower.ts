@@ -32,7 +32,7 @@ export function averagePowerRows<C extends GroupedConnector>(
 ): AveragePowerRow<C>[] {
   return groupByMultipleProperties(connectors, ['category', 'power', 'powerType']).flatMap(({ key, items }) => {
     const averageKw = calculateAveragePower(averagePower[key]);
-    const first = items[0]!;
+    const first = items[0];
     return averageKw === undefined
       ? []
       : [{ key, category: first.category ?? '', power: first.power ?? 0, averageKw, firstConnector: first }];

@@ -5,7 +5,7 @@ import type { RegionLike } from './regionChange';
 const initial: RegionLike = { latitude: 52.5, longitude: 13.4, latitudeDelta: 7.6, longitudeDelta: 8.6 };
 const oslo: RegionLike = { latitude: 59.9, longitude: 10.75, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
-function rig({ price = false, priceFilterEnabled = true, config = {} as Partial<typeof defaultNewMapConfig> } = {}) {
+function rig({ price = false, priceFilterEnabled = true, config = {} } = {}) {
   const lastRegionRef = { current: initial };
   const lastLocationFetchRegionRef = { current: initial };
   const getLocations = jest.fn(
@@ -47,7 +47,7 @@ describe('fetchLocations', () => {
   it('fetches the last reported region when none is given, capping kept markers only when trimming', async () => {
     const { deps, fetchLocations } = rig();
     await fetchLocations({ trimMarkers: true, keepPreviousLocations: false });
-    expect(deps.getLocations.mock.calls[0][0]).toBe(initial);
+    expect(deps.getLocations.mock.calls[0]?.[0]).toBe(initial);
     expect(deps.locationsUpdated).toHaveBeenCalledWith({
       region: initial,
       keepPreviousLocations: false,
@@ -63,7 +63,7 @@ describe('fetchLocations', () => {
   ])('with %s fetches %p locations', async (_name, price, priceFilterEnabled, limit) => {
     const { deps, fetchLocations } = rig({ price, priceFilterEnabled });
     await fetchLocations({ region: oslo });
-    expect(deps.getLocations.mock.calls[0][3]).toBe(limit);
+    expect(deps.getLocations.mock.calls[0]?.[3]).toBe(limit);
   });
 
   const changes = [

@@ -38,21 +38,21 @@ const GEOHASH_ALPHABET = '0123456789bcdefghjkmnpqrstuvwxyz';
 
 /** The cell of a geohash: longitude and latitude bits alternate, longitude first. */
 export function geohashBounds(geohash: string) {
-  const latitude = [-90, 90];
-  const longitude = [-180, 180];
+  const latitude: [number, number] = [-90, 90];
+  const longitude: [number, number] = [-180, 180];
   let even = true;
   for (const char of geohash.toLowerCase()) {
     const bits = GEOHASH_ALPHABET.indexOf(char);
     if (bits < 0) throw new Error(`Not a geohash character: ${char}`);
     for (let bit = 4; bit >= 0; bit -= 1) {
       const range = even ? longitude : latitude;
-      const middle = (range[0]! + range[1]!) / 2;
+      const middle = (range[0] + range[1]) / 2;
       if ((bits >> bit) & 1) range[0] = middle;
       else range[1] = middle;
       even = !even;
     }
   }
-  return { south: latitude[0]!, north: latitude[1]!, west: longitude[0]!, east: longitude[1]! };
+  return { south: latitude[0], north: latitude[1], west: longitude[0], east: longitude[1] };
 }
 
 /** A region centred on the cluster, as high and wide as its geohash cell. */

@@ -75,7 +75,7 @@ describe('useRoutePlanner: the route request', () => {
     const { result, seen } = await mount(harness);
     await act(() => result.current.requestNewRoute());
     expect(seen).toEqual(['- - -', 'route-1 - -', 'route-1 pending -']);
-    expect(harness.client.operations[0].text).toContain('coordinates: [10.75, 59.91]');
+    expect(harness.client.operations[0]?.text).toContain('coordinates: [10.75, 59.91]');
     expect(result.current.isRouteCalculationTriggerLoading).toBe(false);
   });
 
@@ -102,8 +102,8 @@ describe('useRoutePlanner: the route request', () => {
     const { result } = await mount(harness, { ...input, stops: [routePoint('nowhere'), routePoint('hamar', [11.07, 60.79])] });
     await act(() => result.current.requestNewRoute());
     const [sent] = harness.client.operations;
-    expect(sent.text).not.toMatch(/coordinates: \[0, 0\]/);
-    expect(sent.text).toContain('coordinates: [11.07, 60.79]');
+    expect(sent?.text).not.toMatch(/coordinates: \[0, 0\]/);
+    expect(sent?.text).toContain('coordinates: [11.07, 60.79]');
   });
 
   it('sends nothing for an origin without a position and says so', async () => {

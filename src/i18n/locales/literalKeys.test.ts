@@ -9,7 +9,7 @@ type Table = { [key: string]: string | Table };
 const SOURCE_ROOT = join(__dirname, '..', '..');
 // The tariff-description library translates from tables of its own.
 const PRICING_ROOT = join(SOURCE_ROOT, 'pricing');
-const tableFor = (file: string): Table => (file.startsWith(PRICING_ROOT) ? tariffEnglish : en) as Table;
+const tableFor = (file: string): Table => (file.startsWith(PRICING_ROOT) ? tariffEnglish : en);
 
 // Keys looked up on purpose although no table holds them: the lookup falls back to the key or a default text.
 const DELIBERATE_EXCEPTIONS: readonly string[] = [];
@@ -43,7 +43,7 @@ function holds(table: Table, key: string): boolean {
 }
 
 function literalKeys(source: string): string[] {
-  return KEY_PATTERNS.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[2]));
+  return KEY_PATTERNS.flatMap((pattern) => [...source.matchAll(pattern)].flatMap((match) => match[2] ?? []));
 }
 
 describe('literal translation keys in the source', () => {

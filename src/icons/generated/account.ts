@@ -2,7 +2,7 @@
 import type { Drawing } from '../model';
 import { startupDrawings } from './startupDrawings';
 
-export const accountDrawings: Readonly<Record<string, Drawing>> = {
+export const accountDrawings: Readonly<Record<'Activity' | 'ActivityFilled' | 'Calendar' | 'Chart' | 'ChatBubble' | 'Clock' | 'ClockFilled' | 'Comment' | 'Document' | 'Envelope' | 'Gear' | 'Phone' | 'Profile' | 'Suitcase' | 'User' | 'UserFilled' | 'Users', Drawing>> = {
   Activity: startupDrawings.Activity,
   ActivityFilled: startupDrawings.ActivityFilled,
   Calendar: {"viewBox":"0 0 20 20","children":[{"type":"path","d":"M7.06 .25l.3 .09 .23 .2 .08 .13 .08 .33v1h4.5v-1l.06-.3 .18-.25 .27-.16 .15-.03 .3 .02 .15 .06 .23 .2 .14 .28 .02 1.18h2.02l.59 .06 .46 .12 .35 .15 .36 .2 .34 .26 .44 .46 .36 .58 .23 .6 .07 .37 .03 .43v11.54l-.07 .64-.17 .56-.21 .43-.34 .47-.34 .34-.47 .34-.43 .21-.61 .18-.59 .06h-11.54l-.64-.07-.56-.17-.42-.21-.48-.34-.34-.34-.34-.47-.21-.43-.18-.61-.06-.59v-11.54l.06-.59 .12-.46 .17-.39 .18-.32 .4-.5 .54-.44 .51-.27 .45-.15 .58-.1 2.24-.01v-1l.06-.3 .18-.25 .13-.09 .29-.1ZM6.25 3.5l-2.22 .01-.23 .05-.32 .12-.29 .18-.25 .23-.14 .18-.16 .3-.1 .33-.04 .37v1.98h15l-.01-2.22-.05-.23-.12-.32-.12-.21-.21-.26-.26-.21-.21-.12-.32-.12-.23-.05-2.22-.01-.02 .65-.12 .29-.1 .11-.27 .16-.3 .04-.3-.09-.23-.2-.08-.13-.08-.33v-.5h-4.5l-.02 .65-.12 .29-.1 .11-.27 .16-.3 .04-.3-.09-.23-.2-.08-.13-.08-.33ZM2.5 8.75v7.98l.04 .37 .1 .33 .16 .3 .14 .18 .25 .23 .29 .18 .22 .09 .33 .08 .24 .01 11.7-.01 .23-.05 .32-.12 .29-.18 .25-.23 .14-.18 .16-.3 .1-.33 .04-.37v-7.98Z","fill":"currentColor","fillRule":"evenodd","clipRule":"evenodd"}]},

@@ -2,7 +2,7 @@
 import type { Drawing } from '../model';
 import { startupDrawings } from './startupDrawings';
 
-export const directionDrawings: Readonly<Record<string, Drawing>> = {
+export const directionDrawings: Readonly<Record<'ArrowDown' | 'ArrowDownRight' | 'ArrowLeft' | 'ArrowRedo' | 'ArrowRight' | 'ArrowSort' | 'ArrowSortDown' | 'ArrowSortUp' | 'ArrowTopRight' | 'ArrowTurnLeft' | 'ArrowTurnRight' | 'ArrowUndo' | 'ArrowUp' | 'ChevronDown' | 'ChevronLeft' | 'ChevronRight' | 'ChevronRightSmall' | 'ChevronRightSmallList' | 'ChevronUp' | 'CollapseSidebar' | 'Handle' | 'HandleExpand' | 'Kebab' | 'Menu' | 'OpenSidebar' | 'TwoChevrons', Drawing>> = {
   ArrowDown: {"viewBox":"0 0 20 20","children":[{"type":"path","d":"M10.06 .25l.15 .03 .15 .06 .23 .2 .14 .28 .02 .18v16.19l4.84-4.82 .29-.11 .3 .01 .15 .06 .13 .08 .2 .23 .09 .3-.04 .3-.18 .29-6.02 6.02-.24 .15-.3 .05-.3-.08-.2-.14-6-6-.17-.26-.05-.3 .02-.15 .14-.28 .23-.2 .15-.06 .3-.02 .29 .1 .15 .11 4.72 4.72v-16.19l.06-.3 .18-.25 .27-.16Z","fill":"currentColor","fillRule":"evenodd","clipRule":"evenodd"}]},
   ArrowDownRight: {"viewBox":"0 0 20 20","children":[{"type":"path","d":"M2.06 .25l.15 .03 .15 .06 .23 .2 .14 .28 .02 .18v8.97l.03 .46 .14 .62 .26 .57 .25 .37 .43 .46 .34 .25 .56 .3 .4 .14 .63 .1 10.4 .01-3.82-3.84-.11-.29-.01-.15 .02-.15 .14-.28 .23-.2 .15-.06 .3-.02 .29 .1 .15 .11 5.02 5.02 .15 .24 .05 .3-.08 .3-.14 .2-5 5-.26 .17-.3 .05-.15-.02-.28-.14-.2-.23-.06-.15-.02-.3 .1-.29 .11-.15 3.72-3.72h-10.22l-.61-.04-.86-.2-.58-.24-.58-.33-.68-.56-.44-.51-.47-.75-.26-.62-.2-.85-.04-.62v-9.03l.06-.3 .18-.25 .27-.16Z","fill":"currentColor","fillRule":"evenodd","clipRule":"evenodd"}]},
   ArrowLeft: startupDrawings.ArrowLeft,

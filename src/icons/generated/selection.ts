@@ -2,7 +2,7 @@
 import type { Drawing } from '../model';
 import { startupDrawings } from './startupDrawings';
 
-export const selectionDrawings: Readonly<Record<string, Drawing>> = {
+export const selectionDrawings: Readonly<Record<'Bullet' | 'CheckBig' | 'CheckWhite' | 'Checkbox' | 'Checkmark' | 'Eye' | 'EyeCrossed' | 'EyeCrossedFilled' | 'EyeFilled' | 'Key' | 'LockedLock' | 'Play' | 'SelectionCheckmark' | 'SelectionCircleBlank' | 'SelectionCircleFilled' | 'Stop' | 'Toggles' | 'TogglesFilled' | 'UnlockedLock', Drawing>> = {
   Bullet: {"viewBox":"0 0 20 20","children":[{"type":"path","d":"M10 6l.26 .01 .78 .13 .73 .27 .67 .42 .57 .53 .32 .42 .37 .69 .22 .75 .08 .78-.08 .78-.22 .75-.37 .69-.5 .61-.61 .5-.69 .37-.75 .22-.78 .08-.78-.08-.75-.22-.69-.37-.61-.5-.5-.61-.37-.69-.22-.75-.08-.78 .08-.78 .22-.75 .37-.69 .5-.61 .61-.5 .69-.37 .75-.22Z","fill":"currentColor","fillRule":"evenodd","clipRule":"evenodd"}]},
   CheckBig: startupDrawings.CheckBig,
   CheckWhite: {"viewBox":"0 0 12 10","children":[{"type":"path","d":"M11 0l.18 .02 .33 .12 .27 .23 .17 .32 .05 .35-.08 .35-.14 .24-6.4 8-.27 .23-.33 .12-.18 .02-.35-.06-.16-.08-.21-.16-3.6-3.7-.2-.3-.08-.34 .05-.36 .06-.16 .22-.28 .15-.11 .16-.08 .34-.07 .18 .01 .34 .12 .22 .17 2.81 2.89 5.69-7.11 .27-.24 .33-.12Z","fill":"#fff","fillRule":"evenodd","clipRule":"evenodd"}]},

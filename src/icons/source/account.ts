@@ -76,7 +76,7 @@ const handset: Pt[] = [
   ...arc(16, 4, 9.8, 91, 179),
 ];
 
-export const account: FamilySource = {
+export const account = {
   Activity: activity,
   ActivityFilled: {
     layers: [
@@ -168,7 +168,7 @@ export const account: FamilySource = {
     loop(
       roundedPoly(
         [0, 60, 120, 180, 240, 300].map(
-          (a) => [10 + 9.526 * Math.cos(((a - 90) * Math.PI) / 180), 10 + 9.526 * Math.sin(((a - 90) * Math.PI) / 180)] as Pt,
+          (a) => [10 + 9.526 * Math.cos(((a - 90) * Math.PI) / 180), 10 + 9.526 * Math.sin(((a - 90) * Math.PI) / 180)] satisfies Pt,
         ),
         3.4,
       ),
@@ -204,4 +204,4 @@ export const account: FamilySource = {
     loop(domePts(0.85, 11.15, 9.75, 17.25)),
     line([[12.5, 9.75], ...arc(14, 14.75, 5.15, 270, 360, 5.15, 5), [19.15, 15.75], ...arc(18.15, 15.75, 1, 0, 90), [12.5, 16.75]]),
   ),
-};
+} satisfies FamilySource;

@@ -26,6 +26,6 @@ describe('amenity glyph details', () => {
 
   it('paints only the wheels of IconAmenityShop in fixed grey', () => {
     const [, wheels] = (d.AmenityShop.children[0] as { children: { fill?: string }[] }).children;
-    expect(wheels.fill).toBe('#A8A8AD');
+    expect(wheels?.fill).toBe('#A8A8AD');
   });
 });

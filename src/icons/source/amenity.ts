@@ -3,7 +3,7 @@ import { rating } from './rating';
 import { arc, disc, type FamilySource, frame, line, loop, type Pt, ring, roundedPoly, shape } from './shapes';
 
 const steam = (x: number): Pt[] =>
-  Array.from({ length: 17 }, (_, i) => [x + 0.5 * Math.sin((i / 16) * Math.PI * 2), 1.25 + (i / 16) * 4] as Pt);
+  Array.from({ length: 17 }, (_, i) => [x + 0.5 * Math.sin((i / 16) * Math.PI * 2), 1.25 + (i / 16) * 4] satisfies Pt);
 
 const wifiArc = (r: number, alpha: number) => line(arc(10, 17, r, 180 + alpha, 360 - alpha));
 

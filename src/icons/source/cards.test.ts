@@ -22,7 +22,7 @@ describeFamily(
 
 describe('payment-card details', () => {
   it('paints nothing in the current colour', () => {
-    for (const name of Object.keys(d)) expect(summarise(d[name]).paints).not.toContain('currentColor');
+    for (const drawing of Object.values(d)) expect(summarise(drawing).paints).not.toContain('currentColor');
   });
 
   it('gives Cartes Bancaires its two radial gradients with the stretched first one', () => {
@@ -31,7 +31,7 @@ describe('payment-card details', () => {
       ['radialGradient', 'a', 1.47, 18.27, 26.83, 'matrix(1 0 0 .94 0 .5)'],
       ['radialGradient', 'b', 5.89, 19.23, 34.42, undefined],
     ]);
-    expect((defs.children[1].children as { stopColor: string }[]).map((s) => s.stopColor)).toEqual([
+    expect((defs.children[1]?.children as { stopColor: string }[]).map((s) => s.stopColor)).toEqual([
       '#1fb0b8',
       '#1c7491',
       '#1a4471',
@@ -42,12 +42,12 @@ describe('payment-card details', () => {
 
   it('leaves the offset off the first Discover stop', () => {
     const defs = d.Discover.children.find((c) => c.type === 'defs') as { children: { children: Record<string, unknown>[] }[] };
-    expect(defs.children[0].children[0]).toEqual({ type: 'stop', stopColor: '#FF9200' });
+    expect(defs.children[0]?.children[0]).toEqual({ type: 'stop', stopColor: '#FF9200' });
   });
 
   it('keeps the Mastercard circles and lens to their extents', () => {
     const paths = d.Mastercard.children.slice(3, 6).map((c) => summarise({ viewBox: '0 0 40 24', children: [c] }).ink);
-    expect(paths[1][0]).toBeCloseTo(7.05, 1);
-    expect(paths[2][2]).toBeCloseTo(32.93, 1);
+    expect(paths[1]?.[0]).toBeCloseTo(7.05, 1);
+    expect(paths[2]?.[2]).toBeCloseTo(32.93, 1);
   });
 });

@@ -41,10 +41,10 @@ describeFamily(
 );
 
 describe('charging glyph details', () => {
-  const pathCount = (name: string) => ((d[name].children[0] as { d: string }).d.match(/M/g) ?? []).length;
+  const pathCount = (name: keyof typeof d) => ((d[name].children[0] as { d: string }).d.match(/M/g) ?? []).length;
 
   it('gives the batteries one body and a longer bar for each level', () => {
-    const bars = ['BatteryLow', 'BatteryMedium', 'BatteryHigh', 'BatteryFull'].map((n) => JSON.stringify(d[n]));
+    const bars = (['BatteryLow', 'BatteryMedium', 'BatteryHigh', 'BatteryFull'] as const).map((n) => JSON.stringify(d[n]));
     expect(new Set(bars).size).toBe(4);
     expect(summarise(d.BatteryLow).ink).toEqual(summarise(d.BatteryFull).ink);
   });

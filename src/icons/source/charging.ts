@@ -16,7 +16,6 @@ import {
   roundRectPts,
   rrect,
   shape,
-  type ShapeLayer,
   transformIcon,
 } from './shapes';
 
@@ -60,7 +59,7 @@ const car: Pt[] = [
 
 /** One car of the traffic jam seen from the front, as closed outlines. */
 function carFront(cx: number, cy: number, k: number): Pt[][] {
-  const s = (pts: Pt[]) => pts.map(([x, y]) => [cx + x * k, cy + y * k] as Pt);
+  const s = (pts: Pt[]) => pts.map(([x, y]) => [cx + x * k, cy + y * k] satisfies Pt);
   return [
     s(roundRectPts(-6.75, -2.5, 6.75, 3.5, 1.5)),
     s(
@@ -122,12 +121,14 @@ export const charging: FamilySource = {
     layers: [
       shape([
         ring(16, 16, 16, 14.5),
-        ...[
-          [16, 8],
-          [16, 24],
-          [8, 16],
-          [24, 16],
-        ].map(([x, y]) => ring(x, y, 4.75, 3.25)),
+        ...(
+          [
+            [16, 8],
+            [16, 24],
+            [8, 16],
+            [24, 16],
+          ] satisfies Pt[]
+        ).map(([x, y]) => ring(x, y, 4.75, 3.25)),
         disc(8, 16, 1.5),
         disc(24, 16, 1.5),
         ...[8, 24].flatMap((y) => [
@@ -253,8 +254,8 @@ export const charging: FamilySource = {
     ],
   },
   Plug: one(
-    loop([[5.75, 6.75], ...arc(7.25, 3, 1.5, 180, 360), [8.75, 6.75]].map(([x, y]) => [x - 0.75, y] as Pt)),
-    loop([[11.25, 6.75], ...arc(12.75, 3, 1.5, 180, 360), [14.25, 6.75]].map(([x, y]) => [x + 0.75, y] as Pt)),
+    loop(([[5.75, 6.75], ...arc(7.25, 3, 1.5, 180, 360), [8.75, 6.75]] satisfies Pt[]).map(([x, y]): Pt => [x - 0.75, y])),
+    loop(([[11.25, 6.75], ...arc(12.75, 3, 1.5, 180, 360), [14.25, 6.75]] satisfies Pt[]).map(([x, y]): Pt => [x + 0.75, y])),
     loop(
       roundedPoly(
         [
@@ -379,12 +380,14 @@ export const charging: FamilySource = {
       [16, 1.5],
       [16, 4],
     ]),
-    ...[
-      [11, 14],
-      [21, 14],
-      [11, 21],
-      [21, 21],
-    ].map(([x, y]) => ring(x, y, 2.75, 1.25)),
+    ...(
+      [
+        [11, 14],
+        [21, 14],
+        [11, 21],
+        [21, 21],
+      ] satisfies Pt[]
+    ).map(([x, y]) => ring(x, y, 2.75, 1.25)),
     disc(11, 8, 1.5),
     disc(21, 8, 1.5),
     disc(16, 27, 1.5),
@@ -400,5 +403,8 @@ function cornerBracket(q: number): Prim {
     for (let i = 0; i < q; i++) [px, py] = [-py, px];
     return [px + 10, py + 10];
   });
-  return (t.layers[0] as ShapeLayer).add[0];
+  const [layer] = t.layers;
+  const bracket = layer?.kind === 'shape' ? layer.add[0] : undefined;
+  if (!bracket) throw new Error('The bracket lost its line');
+  return bracket;
 }

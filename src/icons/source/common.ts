@@ -26,7 +26,7 @@ export function almond(x0: number, x1: number, top: number): Pt[] {
   const a = (Math.atan2(10 - cy, x0 - cx) * 180) / Math.PI + 360;
   const b = (Math.atan2(10 - cy, x1 - cx) * 180) / Math.PI + 360;
   const upper = arc(cx, cy, r, a, b);
-  const lower = upper.map(([x, y]) => [x, 20 - y] as Pt).reverse();
+  const lower = upper.map(([x, y]) => [x, 20 - y] satisfies Pt).reverse();
   return [...upper.slice(0, -1), ...lower.slice(0, -1)];
 }
 
@@ -63,7 +63,7 @@ export function boltPts(cx: number, cy: number, w: number, h: number, r = 0.8): 
   const xs = BOLT.map((p) => p[0]);
   const ys = BOLT.map((p) => p[1]);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  const fit = BOLT.map(([x, y]) => [cx + ((x - x0) / (x1 - x0) - 0.5) * w, cy + ((y - y0) / (y1 - y0) - 0.5) * h] as Pt);
+  const fit = BOLT.map(([x, y]) => [cx + ((x - x0) / (x1 - x0) - 0.5) * w, cy + ((y - y0) / (y1 - y0) - 0.5) * h] satisfies Pt);
   return roundedPoly(fit, r * Math.min(w / (x1 - x0), 1));
 }
 
@@ -72,7 +72,7 @@ export const starPts = (cx: number, cy: number, R: number, r: number): Pt[] =>
   Array.from({ length: 10 }, (_, i) => {
     const a = ((-90 + i * 36) * Math.PI) / 180;
     const rad = i % 2 ? r : R;
-    return [cx + rad * Math.cos(a), cy + rad * Math.sin(a)] as Pt;
+    return [cx + rad * Math.cos(a), cy + rad * Math.sin(a)] satisfies Pt;
   });
 
 /** A band one line width beside the slash a-b on its upper-right side, cut so the slash stands clear. */
@@ -94,7 +94,7 @@ export const gapBeside = (a: Pt, b: Pt, width = 1.5): Prim => {
 export const wavePts = (x0: number, x1: number, y: number, amp: number, waves = 1): Pt[] =>
   Array.from({ length: 25 }, (_, i) => {
     const t = i / 24;
-    return [x0 + (x1 - x0) * t, y - amp * Math.sin(t * Math.PI * 2 * waves)] as Pt;
+    return [x0 + (x1 - x0) * t, y - amp * Math.sin(t * Math.PI * 2 * waves)] satisfies Pt;
   });
 
 /** The shopping cart without its wheels: handle rail, basket and base rail. */

@@ -1,5 +1,5 @@
 import { directionDrawings as d } from '../generated/direction';
-import { describeFamily, ink, summarise } from '../testing/inspect';
+import { type Box, describeFamily, ink, summarise } from '../testing/inspect';
 import { mirrorRaster, paintDifferences, paintedSamples, rasterise } from '../testing/raster';
 
 const cc = ['currentColor'];
@@ -39,10 +39,10 @@ describeFamily(
 );
 
 describe('direction glyph pairs', () => {
-  const box = (name: string) => summarise(d[name]).ink;
+  const box = (name: keyof typeof d) => summarise(d[name]).ink;
   const boxMirror = {
-    x: ([x0, y0, x1, y1]: number[]) => [20 - x1, y0, 20 - x0, y1],
-    y: ([x0, y0, x1, y1]: number[]) => [x0, 20 - y1, x1, 20 - y0],
+    x: ([x0, y0, x1, y1]: Box) => [20 - x1, y0, 20 - x0, y1],
+    y: ([x0, y0, x1, y1]: Box) => [x0, 20 - y1, x1, 20 - y0],
   };
   it.each([
     ['ArrowLeft', 'ArrowRight', 'x'],
@@ -54,7 +54,7 @@ describe('direction glyph pairs', () => {
     ['ChevronUp', 'ChevronDown', 'y'],
     ['ChevronLeft', 'ChevronRight', 'x'],
   ] as const)('%s and %s are mirror images (about %s 10)', (a, b, axis) => {
-    boxMirror[axis](box(a)).forEach((v, i) => expect(v).toBeCloseTo(box(b)[i], 1));
+    expect(boxMirror[axis](box(a))).toEqual(box(b).map((v) => expect.closeTo(v, 1)));
     const mirrored = mirrorRaster(rasterise(d[a]), axis);
     expect(paintedSamples(mirrored)).toBeGreaterThan(0);
     expect(paintDifferences(mirrored, rasterise(d[b]))).toEqual([]);

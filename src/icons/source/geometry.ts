@@ -146,12 +146,13 @@ function pathData(paths: IntPath[]): string {
     .map((p) => {
       let start = 0;
       p.forEach((q, i) => {
-        const s = p[start];
+        const s = p[start]!; // start is an index of p
         if (q.Y < s.Y || (q.Y === s.Y && q.X < s.X)) start = i;
       });
       return [...p.slice(start), ...p.slice(0, start)];
     })
-    .sort((a, b) => a[0].Y - b[0].Y || a[0].X - b[0].X);
+    // Every contour left has three points at the least.
+    .sort((a, b) => a[0]!.Y - b[0]!.Y || a[0]!.X - b[0]!.X);
   return normalised
     .map((p) =>
       contourData(
@@ -240,6 +241,8 @@ export function buildDrawing(source: IconSource, viewBox: string): Drawing {
 /** What a name shows until its drawing is made: a plain tile inside the view box. */
 export function placeholderDrawing(viewBox: string): Drawing {
   const [x, y, w, h] = viewBox.split(' ').map(Number);
+  if (x === undefined || y === undefined || w === undefined || h === undefined)
+    throw new Error(`A view box of four numbers, not "${viewBox}"`);
   const s = Math.min(w, h);
   const inset = s * 0.1;
   return {

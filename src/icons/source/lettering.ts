@@ -218,7 +218,7 @@ const GLYPHS: Record<string, Glyph> = {
       [[0, 0.68], ...e(0.3, 0.68, 0.3, 0.26, 180, 270)],
     ],
   },
-  s: { w: 0.45, lines: [S.map(([x, y]) => [x * 0.7, 0.4 + y * 0.6] as Pt)] },
+  s: { w: 0.45, lines: [S.map(([x, y]) => [x * 0.7, 0.4 + y * 0.6] satisfies Pt)] },
   u: {
     w: 0.5,
     lines: [
@@ -364,7 +364,7 @@ export function textLines(text: string, x0: number, x1: number, top: number, sty
   for (const ch of text) {
     const g = GLYPHS[ch];
     if (!g) throw new Error(`no letter ${ch}`);
-    for (const l of g.lines) placed.push(l.map(([x, y]) => [pen + x, y] as Pt));
+    for (const l of g.lines) placed.push(l.map(([x, y]) => [pen + x, y] satisfies Pt));
     pen += g.w + tracking;
   }
   const natural = pen - tracking;
@@ -373,7 +373,7 @@ export function textLines(text: string, x0: number, x1: number, top: number, sty
   const span = natural * style.cap + slant * style.cap;
   const k = inner / (span || 1);
   return placed.map((l) =>
-    l.map(([x, y]) => [x0 + style.weight / 2 + (x * style.cap + slant * (1 - y) * style.cap) * k, top + y * style.cap] as Pt),
+    l.map(([x, y]) => [x0 + style.weight / 2 + (x * style.cap + slant * (1 - y) * style.cap) * k, top + y * style.cap] satisfies Pt),
   );
 }
 

@@ -41,8 +41,8 @@ describeFamily(
 );
 
 /** Head centre, radius and tip of a station marker's body, as fractions of the square it is drawn in. */
-function placement(name: string) {
-  const [vx, vy, vw, vh] = d[name].viewBox.split(' ').map(Number);
+function placement(name: keyof typeof d) {
+  const [vx = NaN, vy = NaN, vw = NaN, vh = NaN] = d[name].viewBox.split(' ').map(Number);
   const side = Math.max(vw, vh);
   const ox = vx - (side - vw) / 2;
   const oy = vy - (side - vh) / 2;
@@ -53,20 +53,23 @@ function placement(name: string) {
 }
 
 describe('map marker placement', () => {
-  it.each(['MapMarkerAvailable', 'MapMarkerFavorite', 'MapMarkerFavoriteUnavailable', 'MapMarkerUnavailable', 'MapMarkerAlternative'])(
-    '%s puts its head at 11/24 and its tip at 23/24 of the square',
-    (name) => {
-      const p = placement(name);
-      expect(p.cx).toBeCloseTo(0.5, 2);
-      expect(p.cy).toBeCloseTo(11 / 24, 2);
-      expect(p.r).toBeCloseTo(1 / 3, 2);
-      expect(p.tip).toBeCloseTo(23 / 24, 2);
-    },
-  );
+  it.each([
+    'MapMarkerAvailable',
+    'MapMarkerFavorite',
+    'MapMarkerFavoriteUnavailable',
+    'MapMarkerUnavailable',
+    'MapMarkerAlternative',
+  ] as const)('%s puts its head at 11/24 and its tip at 23/24 of the square', (name) => {
+    const p = placement(name);
+    expect(p.cx).toBeCloseTo(0.5, 2);
+    expect(p.cy).toBeCloseTo(11 / 24, 2);
+    expect(p.r).toBeCloseTo(1 / 3, 2);
+    expect(p.tip).toBeCloseTo(23 / 24, 2);
+  });
 
   it('keeps the halo translucent and the glyph opaque', () => {
     const [, halo, glyph] = d.MapMarkerAvailable.children as Record<string, unknown>[];
-    expect([halo.fill, halo.fillOpacity, glyph.fill, glyph.fillOpacity]).toEqual(['#fff', 0.8, '#fff', undefined]);
+    expect([halo?.fill, halo?.fillOpacity, glyph?.fill, glyph?.fillOpacity]).toEqual(['#fff', 0.8, '#fff', undefined]);
   });
 
   it('lets outline and filled pairs coincide', () => {
@@ -74,14 +77,14 @@ describe('map marker placement', () => {
       ['Pin', 'PinFilled'],
       ['PinCharging', 'PinChargingSelected'],
       ['Route', 'RouteFilled'],
-    ]) {
-      summarise(d[a]).ink.forEach((v, i) => expect(v).toBeCloseTo(summarise(d[b]).ink[i], 1));
+    ] as const) {
+      expect(summarise(d[a]).ink).toEqual(summarise(d[b]).ink.map((v) => expect.closeTo(v, 1)));
     }
   });
 
   it('fills the LocationFilled arrowhead solid, with no unpainted ring inside its outline', () => {
     const [arrow] = d.LocationFilled.children as PathNode[];
-    const outline = `M${arrow.d.split('M')[1]}`;
+    const outline = `M${arrow?.d.split('M')[1]}`;
     const solid = rasterise({ viewBox: d.LocationFilled.viewBox, children: [{ type: 'path', d: outline, fill: '#fff' }] });
     expect(paintedSamples(solid)).toBeGreaterThan(1000);
     expect(paintDifferences(rasterise(d.LocationFilled), solid)).toEqual([]);

@@ -26,7 +26,7 @@ const curve = (a: Pt, c: Pt, b: Pt, n = 16): Pt[] =>
   Array.from({ length: n + 1 }, (_, i) => {
     const t = i / n;
     const u = 1 - t;
-    return [u * u * a[0] + 2 * u * t * c[0] + t * t * b[0], u * u * a[1] + 2 * u * t * c[1] + t * t * b[1]] as Pt;
+    return [u * u * a[0] + 2 * u * t * c[0] + t * t * b[0], u * u * a[1] + 2 * u * t * c[1] + t * t * b[1]] satisfies Pt;
   });
 
 /** A map pin: a head of radius r about (cx, cy) and a tail narrowing in concave curves to a rounded tip at `tipY`. */
@@ -54,7 +54,7 @@ const haloBand = (body: Pt[], width = 1.5) =>
 
 const heartIn = (cx: number, cy: number, w: number): Pt[] => {
   const k = w / 19.5;
-  return heartPts.map(([x, y]) => [cx + (x - 10) * k, cy + (y - 9.7) * k] as Pt);
+  return heartPts.map(([x, y]) => [cx + (x - 10) * k, cy + (y - 9.7) * k] satisfies Pt);
 };
 
 const station72 = (dx: number, glyph: Prim[]): IconSource => ({
@@ -83,8 +83,8 @@ const arrowhead = (k: number, dy: number): Pt[] =>
         [2.2, 8.6],
         [9.1, 11],
         [11.5, 17.9],
-      ] as Pt[]
-    ).map(([x, y]) => [10 + (x - 10) * k, 10 + dy + (y - 10) * k] as Pt),
+      ] satisfies Pt[]
+    ).map(([x, y]) => [10 + (x - 10) * k, 10 + dy + (y - 10) * k] satisfies Pt),
     0.9,
   );
 

@@ -5,7 +5,7 @@ import { arc, disc, type FamilySource, fitPts, line, loop, poly, type Prim, type
 const faceRing = ring(16.5, 16, 16, 13.6);
 const FW = 2.4;
 
-const heartCrossedPts = heartPts.map(([x, y]) => [x * 1.2, y * 1.2 + 0.5] as Pt);
+const heartCrossedPts = heartPts.map(([x, y]) => [x * 1.2, y * 1.2 + 0.5] satisfies Pt);
 const slash: Pt[] = [
   [1.2, 2.9],
   [20.4, 20.9],
@@ -21,12 +21,12 @@ const bellPts: Pt[] = [
   [17.75, 16],
 ];
 
-const wave: Pt[] = [1.75, 3.9, 5.9, 8, 10, 12, 14.1, 16.1, 18.25].map((x, i) => [x, i % 2 ? 13 : 10.75] as Pt);
+const wave: Pt[] = [1.75, 3.9, 5.9, 8, 10, 12, 14.1, 16.1, 18.25].map((x, i) => [x, i % 2 ? 13 : 10.75] satisfies Pt);
 
 /** An eye arc: hanging (a U) when `down`, else arched (an upside-down U). */
 const arch = (cx: number, cy: number, r: number, down: boolean): Prim => line(arc(cx, cy, r, 180, down ? 0 : 360), FW);
 
-export const rating: FamilySource = {
+export const rating = {
   Bell: one(loop(bellPts), line(arc(10, 16.15, 2.85, 0, 180))),
   Bulb: clipped(
     line([[7.2, 15], [7.2, 12.8], ...arc(10, 7, 6.25, 130, 410), [12.8, 12.8], [12.8, 15]]),
@@ -63,4 +63,4 @@ export const rating: FamilySource = {
   HeartFilled: { layers: [shape(solid(heartPts), { rule: 'nonzero' })] },
   Star: clipped(loop(fitPts(roundedPoly(starPts(10, 10.55, 9.9, 4.3), 0.9), 1, 1, 19, 19))),
   StarSmall: { layers: [shape([poly(fitPts(roundedPoly(starPts(4, 4.35, 4.3, 1.9), 0.4), 0, 0, 8, 8))], { fill: '#fff' })] },
-};
+} satisfies FamilySource;

@@ -31,7 +31,7 @@ describeFamily(
 describe('selection glyph details', () => {
   it('keeps the check of IconSelectionCircleFilled white over a current-colour disc', () => {
     const [disc, check] = d.SelectionCircleFilled.children as { fill: string }[];
-    expect([disc.fill, check.fill]).toEqual(['currentColor', '#fff']);
+    expect([disc?.fill, check?.fill]).toEqual(['currentColor', '#fff']);
   });
 
   it('draws IconSelectionCircleBlank as a grey stroke with nothing filled', () => {

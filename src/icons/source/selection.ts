@@ -102,7 +102,8 @@ function keyTag(): Pt[] {
   const half = (list: Pt[]) => {
     const h: Pt[] = [];
     for (const p of list) {
-      while (h.length >= 2 && cross(h[h.length - 2], h[h.length - 1], p) <= 0) h.pop();
+      // The last two points are there while h.length >= 2.
+      while (h.length >= 2 && cross(h[h.length - 2]!, h[h.length - 1]!, p) <= 0) h.pop();
       h.push(p);
     }
     return h.slice(0, -1);

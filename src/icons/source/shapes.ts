@@ -60,6 +60,13 @@ export type IconSource = {
 
 export const W = 1.5;
 
+/** The point `i` places on along a closed outline, wrapping round its ends either way. */
+export function cyclicAt(pts: readonly Pt[], i: number): Pt {
+  const point = pts[((i % pts.length) + pts.length) % pts.length];
+  if (!point) throw new Error('An outline of no points');
+  return point;
+}
+
 export const line = (pts: readonly Pt[], width = W): Prim => ({ kind: 'line', pts, width });
 export const loop = (pts: readonly Pt[], width = W): Prim => ({ kind: 'loop', pts, width });
 export const poly = (pts: readonly Pt[]): Prim => ({ kind: 'poly', pts });
@@ -174,9 +181,9 @@ export function roundedPoly(pts: readonly Pt[], r: number): Pt[] {
   const out: Pt[] = [];
   const n = pts.length;
   for (let i = 0; i < n; i++) {
-    const p = pts[i];
-    const a = pts[(i + n - 1) % n];
-    const b = pts[(i + 1) % n];
+    const p = cyclicAt(pts, i);
+    const a = cyclicAt(pts, i - 1);
+    const b = cyclicAt(pts, i + 1);
     const u1 = norm([a[0] - p[0], a[1] - p[1]]);
     const u2 = norm([b[0] - p[0], b[1] - p[1]]);
     const half = Math.acos(Math.max(-1, Math.min(1, u1[0] * u2[0] + u1[1] * u2[1]))) / 2;
@@ -222,5 +229,5 @@ export function fitPts(pts: readonly Pt[], x0: number, y0: number, x1: number, y
   const xs = pts.map((p) => p[0]);
   const ys = pts.map((p) => p[1]);
   const [a0, a1, b0, b1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  return pts.map(([x, y]) => [x0 + ((x - a0) / (a1 - a0)) * (x1 - x0), y0 + ((y - b0) / (b1 - b0)) * (y1 - y0)] as Pt);
+  return pts.map(([x, y]) => [x0 + ((x - a0) / (a1 - a0)) * (x1 - x0), y0 + ((y - b0) / (b1 - b0)) * (y1 - y0)] satisfies Pt);
 }

@@ -43,8 +43,8 @@ describeFamily(
 describe('wallet details', () => {
   it('draws the add tile with sixteen dashes and a current-colour plus', () => {
     const [dashes, plus] = (d.AddMethod.children[0] as { children: { d: string; fill: string }[] }).children;
-    expect(dashes.d.match(/M/g)).toHaveLength(16);
-    expect([dashes.fill, plus.fill]).toEqual(['#DDDFE7', 'currentColor']);
+    expect(dashes?.d.match(/M/g)).toHaveLength(16);
+    expect([dashes?.fill, plus?.fill]).toEqual(['#DDDFE7', 'currentColor']);
   });
 
   it('tints the whole placeholder group faintly', () => {

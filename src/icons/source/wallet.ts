@@ -3,6 +3,7 @@ import { cartOutline, cartWheels, clipped, one } from './common';
 import { text } from './lettering';
 import {
   arc,
+  cyclicAt,
   disc,
   type FamilySource,
   fitPts,
@@ -26,8 +27,8 @@ function along(pts: Pt[], s0: number, s1: number): Pt[] {
   let acc = 0;
   const n = pts.length;
   for (let i = 0; i < n * 2 && acc <= s1; i++) {
-    const a = pts[i % n];
-    const b = pts[(i + 1) % n];
+    const a = cyclicAt(pts, i);
+    const b = cyclicAt(pts, i + 1);
     const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
     const from = Math.max(s0, acc);
     const to = Math.min(s1, acc + len);
@@ -45,11 +46,11 @@ function along(pts: Pt[], s0: number, s1: number): Pt[] {
 function addTileDashes(): Prim[] {
   const r = 4;
   const outline = roundRectPts(0.5, 0.5, 39.5, 23.5, r);
-  const lengths: number[] = [0];
+  let total = 0;
   for (let i = 1; i <= outline.length; i++) {
-    const a = outline[i - 1];
-    const b = outline[i % outline.length];
-    lengths.push(lengths[i - 1] + Math.hypot(b[0] - a[0], b[1] - a[1]));
+    const a = cyclicAt(outline, i - 1);
+    const b = cyclicAt(outline, i);
+    total += Math.hypot(b[0] - a[0], b[1] - a[1]);
   }
   const quarter = (Math.PI * r) / 2;
   const top = 39 - 2 * r;
@@ -61,14 +62,14 @@ function addTileDashes(): Prim[] {
     2 * quarter + side + top + quarter / 2,
     3 * quarter + 2 * side + top + quarter / 2,
   ];
-  const total = lengths[lengths.length - 1];
   const dashes: Prim[] = [];
   const counts = [3, 5, 3, 5];
   diagonals.forEach((d, i) => {
-    const next = i === 3 ? diagonals[0] + total : diagonals[i + 1];
-    const period = (next - d) / counts[i];
+    const next = i === 3 ? diagonals[0]! + total : diagonals[i + 1]!; // four diagonals
+    const count = counts[i]!; // a count for each diagonal
+    const period = (next - d) / count;
     const dash = period - 3.8;
-    for (let k = 0; k < counts[i]; k++) {
+    for (let k = 0; k < count; k++) {
       const s0 = d + k * period + 1.9;
       dashes.push(line(along(outline, s0, s0 + dash), 1));
     }
@@ -81,7 +82,7 @@ const tilted = (cx: number, cy: number, w: number, h: number, r: number, deg: nu
   const a = (deg * Math.PI) / 180;
   return roundRectPts(cx - w / 2, cy - h / 2, cx + w / 2, cy + h / 2, r).map(([x, y]) => {
     const [dx, dy] = [x - cx, y - cy];
-    return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)] as Pt;
+    return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)] satisfies Pt;
   });
 };
 const turn =
@@ -113,7 +114,7 @@ const outlineTile = (ring: string, inside: string): IconSource => ({
 
 /** The energy company's emblem: two leaves rising from one stem, fitted to a box. */
 function brenmorEmblem(x0: number, y0: number, x1: number, y1: number): Prim[] {
-  const leaves = [
+  const leaves: [Pt[], Pt[]] = [
     roundedPoly(
       [
         [0.05, 0.55],
@@ -245,7 +246,7 @@ export const wallet: FamilySource = {
           [3.3, 5.3],
           [17.7, 4.9],
           [17.7, 7.7],
-        ] as Pt[]
+        ] satisfies Pt[]
       ).map(turn(10.1, 12.65, -15)),
     ),
   ),
@@ -353,7 +354,7 @@ export const wallet: FamilySource = {
       Array.from({ length: 240 }, (_, i) => {
         const a = (i / 240) * Math.PI * 2;
         const r = 8.65 + 0.4 * Math.cos(12 * a);
-        return [10 + r * Math.cos(a), 10 + r * Math.sin(a)] as Pt;
+        return [10 + r * Math.cos(a), 10 + r * Math.sin(a)] satisfies Pt;
       }),
     ),
     line([

@@ -119,7 +119,8 @@ export function differences(drawing: Drawing, row: Expect, defaults: Expect): st
   const names = ['x0', 'y0', 'x1', 'y1'] as const;
   names.forEach((k, i) => {
     const v = want.ink?.[k];
-    if (v !== undefined && Math.abs(s.ink[i] - v) > TOLERANCE) out.push(`ink ${k} ${s.ink[i].toFixed(2)} ≠ ${v}`);
+    const found = s.ink[i]!; // the ink box has a side for each name
+    if (v !== undefined && Math.abs(found - v) > TOLERANCE) out.push(`ink ${k} ${found.toFixed(2)} ≠ ${v}`);
   });
   if (s.clip) {
     const [cx0, cy0, cx1, cy1] = s.clip;
@@ -145,7 +146,9 @@ export function describeFamily(
       expect(Object.keys(table).sort()).toEqual(Object.keys(drawings).sort());
     });
     it.each(Object.entries(table))('%s matches its view box, paints, clip, fill rule and ink', (name, row) => {
-      expect(differences(drawings[name], row, defaults)).toEqual([]);
+      const drawing = drawings[name];
+      if (!drawing) throw new Error(`The family draws no ${name}`);
+      expect(differences(drawing, row, defaults)).toEqual([]);
     });
   });
 }

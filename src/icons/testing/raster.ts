@@ -33,8 +33,9 @@ function segmentsOf(contours: Contour[], closed: boolean): Float64Array {
   const flat: number[] = [];
   for (const c of contours) {
     const n = closed ? c.length : c.length - 1;
-    for (let i = 0; i < n; i++) flat.push(...c[i], ...c[(i + 1) % c.length]);
-    if (c.length === 1) flat.push(...c[0], ...c[0]);
+    // i < n <= c.length, and the index after it wraps round to 0.
+    for (let i = 0; i < n; i++) flat.push(...c[i]!, ...c[(i + 1) % c.length]!);
+    if (c.length === 1) flat.push(...c[0]!, ...c[0]!);
   }
   return Float64Array.from(flat);
 }
@@ -43,10 +44,11 @@ function segmentsOf(contours: Contour[], closed: boolean): Float64Array {
 function nearestSegment(s: Float64Array, x: number, y: number, reach: number): number {
   let best = Infinity;
   for (let i = 0; i < s.length; i += 4) {
-    const ax = s[i],
-      ay = s[i + 1],
-      bx = s[i + 2],
-      by = s[i + 3];
+    // Four numbers a segment: i + 3 < s.length.
+    const ax = s[i]!,
+      ay = s[i + 1]!,
+      bx = s[i + 2]!,
+      by = s[i + 3]!;
     if (x < Math.min(ax, bx) - reach || x > Math.max(ax, bx) + reach || y < Math.min(ay, by) - reach || y > Math.max(ay, by) + reach)
       continue;
     const dx = bx - ax,
@@ -66,8 +68,10 @@ function rowSegments(s: Float64Array): (y: number, reach: number) => Float64Arra
     if (key === `${y}/${reach}`) return cached;
     const kept: number[] = [];
     for (let i = 0; i < s.length; i += 4) {
-      if (y >= Math.min(s[i + 1], s[i + 3]) - reach && y <= Math.max(s[i + 1], s[i + 3]) + reach)
-        kept.push(s[i], s[i + 1], s[i + 2], s[i + 3]);
+      // Four numbers a segment: i + 3 < s.length.
+      const ay = s[i + 1]!,
+        by = s[i + 3]!;
+      if (y >= Math.min(ay, by) - reach && y <= Math.max(ay, by) + reach) kept.push(s[i]!, ay, s[i + 2]!, by);
     }
     key = `${y}/${reach}`;
     cached = Float64Array.from(kept);
@@ -86,10 +90,11 @@ function filled(contours: Contour[], rule: Rule): Region {
         rowY = y;
         crossings = [];
         for (let i = 0; i < s.length; i += 4) {
-          const ax = s[i],
-            ay = s[i + 1],
-            bx = s[i + 2],
-            by = s[i + 3];
+          // Four numbers a segment: i + 3 < s.length.
+          const ax = s[i]!,
+            ay = s[i + 1]!,
+            bx = s[i + 2]!,
+            by = s[i + 3]!;
           if (ay <= y !== by <= y) crossings.push({ x: ax + ((y - ay) / (by - ay)) * (bx - ax), dir: by > ay ? 1 : -1 });
         }
       }
@@ -225,6 +230,8 @@ function rectContour(x: number, y: number, w: number, h: number, rx = 0): Contou
 /** Samples a drawing over its view box. */
 export function rasterise(drawing: Drawing, perUnit = 4, tolerance = 0.05): Raster {
   const [x0, y0, w, h] = drawing.viewBox.split(' ').map(Number);
+  if (x0 === undefined || y0 === undefined || w === undefined || h === undefined)
+    throw new Error(`A view box of four numbers, not "${drawing.viewBox}"`);
   const [cols, rows] = [Math.round(w * perUnit), Math.round(h * perUnit)];
   const regions = paintedRegions(drawing);
   const paint: (string | undefined)[] = [];
@@ -250,7 +257,8 @@ export function rasterise(drawing: Drawing, perUnit = 4, tolerance = 0.05): Rast
 export function mirrorRaster(r: Raster, axis: 'x' | 'y'): Raster {
   const at = (col: number, row: number) => (axis === 'x' ? row * r.cols + (r.cols - 1 - col) : (r.rows - 1 - row) * r.cols + col);
   const indices = Array.from({ length: r.rows * r.cols }, (_, i) => at(i % r.cols, Math.floor(i / r.cols)));
-  return { ...r, paint: indices.map((i) => r.paint[i]), nearEdge: indices.map((i) => r.nearEdge[i]) };
+  // `at` maps the grid onto itself, so every index is in range.
+  return { ...r, paint: indices.map((i) => r.paint[i]), nearEdge: indices.map((i) => r.nearEdge[i]!) };
 }
 
 /** Sample points (view-box units) where two rasters of one grid differ in paint, leaving out edge samples. */

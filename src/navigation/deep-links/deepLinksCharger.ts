@@ -87,7 +87,7 @@ export function createDeepLinksCharger(deps: DeepLinksChargerDependencies): Deep
       select(location);
       const matched = answer.matchedConnectorIds ?? [];
       if (matched.length !== 1) return;
-      const connector = selectEntityById(ConnectorSchema, matched[0]!)(deps.getState());
+      const connector = selectEntityById(ConnectorSchema, matched[0])(deps.getState());
       if (connector) deps.navigation.dispatch(returningNavigate('ConnectorPrice', { location, filteredConnectors: [connector] }));
     },
   };

@@ -19,7 +19,7 @@ function headerRightOf(name: string): ReactElement {
   const resolved = (
     typeof options === 'function' ? options({ route: { key: name, name }, navigation } as never) : options
   ) as AppScreenOptions;
-  return resolved.headerRight!({} as never) as ReactElement;
+  return resolved.headerRight!({}) as ReactElement;
 }
 
 describe('header controls that load with their screens', () => {

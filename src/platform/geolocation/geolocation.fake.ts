@@ -34,7 +34,7 @@ export function createFakeGeolocation(initial: LocationPermissions = { fine: 'gr
   const enter = (operation: Operation, request?: PositionRequest) => {
     calls.push(request ? { operation, request } : { operation });
     const index = failures.findIndex((f) => f.operation === operation);
-    if (index >= 0) throw failures.splice(index, 1)[0].error;
+    if (index >= 0) throw failures.splice(index, 1)[0]!.error; // index is in range
   };
 
   return {

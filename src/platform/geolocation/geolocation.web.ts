@@ -59,4 +59,4 @@ export function createWebGeolocation(getNavigator: () => NavigatorLike | undefin
   };
 }
 
-export const geolocation = createWebGeolocation(() => globalThis.navigator as NavigatorLike | undefined);
+export const geolocation = createWebGeolocation(() => globalThis.navigator);

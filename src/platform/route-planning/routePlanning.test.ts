@@ -50,7 +50,7 @@ describe('route-planning client', () => {
       ['https://api.test/graphql', 'POST', 'tok.en', 'application/json'],
       ['https://api.test/graphql', 'POST', 'tok.en', 'application/json'],
     ]);
-    expect(server.sent[0].body.variables).toEqual({ stationId: 's1' });
+    expect(server.sent[0]?.body.variables).toEqual({ stationId: 's1' });
   });
 
   it('sends no Authorization header without an identity token', async () => {
@@ -61,7 +61,7 @@ describe('route-planning client', () => {
       fetch: server.fetch,
     });
     await client.query(stationQuery, { stationId: 's1' });
-    expect(server.sent[0].headers).not.toHaveProperty('authorization');
+    expect(server.sent[0]?.headers).not.toHaveProperty('authorization');
   });
 
   it('answers a repeated query from its cache unless asked for network-only', async () => {

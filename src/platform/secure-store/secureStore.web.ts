@@ -68,7 +68,7 @@ export function createWebSecureStore(deps: {
     keyPromise ??= (async () => {
       const existing = await deps.keys.load();
       if (existing) return existing;
-      const created = await subtle()!.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await deps.keys.save(created);
       return created;
     })().catch((error: unknown) => {
@@ -87,7 +87,7 @@ export function createWebSecureStore(deps: {
       if (sealed === null) return false;
       try {
         const [iv, data] = sealed.split('.');
-        const plain = await subtle()!.decrypt({ name: 'AES-GCM', iv: fromBase64(iv ?? '') }, await getKey(), fromBase64(data ?? ''));
+        const plain = await subtle().decrypt({ name: 'AES-GCM', iv: fromBase64(iv ?? '') }, await getKey(), fromBase64(data ?? ''));
         const parsed = JSON.parse(new TextDecoder().decode(plain)) as StoredCredentials;
         return { username: String(parsed.username), password: String(parsed.password) };
       } catch (error) {
@@ -98,7 +98,7 @@ export function createWebSecureStore(deps: {
       try {
         const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
         const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
-        const data = new Uint8Array(await subtle()!.encrypt({ name: 'AES-GCM', iv }, await getKey(), plain));
+        const data = new Uint8Array(await subtle().encrypt({ name: 'AES-GCM', iv }, await getKey(), plain));
         deps.storage().setItem(ITEM_PREFIX + service, `${toBase64(iv)}.${toBase64(data)}`);
       } catch (error) {
         throw new SecureStoreError(`Could not store credentials "${service}": ${(error as Error).message}`);

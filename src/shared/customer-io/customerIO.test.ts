@@ -53,7 +53,7 @@ describe('the customer-messaging calls while the layer loads', () => {
       'setProfileAttributes',
       'clearIdentify',
     ]);
-    expect(mockClient.current!.calls[1].args).toEqual(['7', { email: 'driver@example.com' }]);
+    expect(mockClient.current?.calls[1]?.args).toEqual(['7', { email: 'driver@example.com' }]);
     expect(mockPost).toHaveBeenCalledWith('/cio-events/v1', JSON.stringify({ name: 'App opened' }), true);
   });
 

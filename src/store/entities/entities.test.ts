@@ -49,7 +49,7 @@ describe('entity store writes', () => {
 
   it('stores a location and its connectors in their own tables and puts them back together', () => {
     const state = run(upsertWith(LocationSchema)(buildLocation('L1', ['C1', 'C2'])));
-    expect(createRawDataSelector(LocationSchema)(state).L1.connectors).toEqual(['C1', 'C2']);
+    expect(createRawDataSelector(LocationSchema)(state).L1?.connectors).toEqual(['C1', 'C2']);
     expect(selectEntityById(LocationSchema, 'L1')(state)).toEqual(buildLocation('L1', ['C1', 'C2']));
     expect(selectEntityById(ConnectorSchema, 'C2')(state)).toEqual({ id: 'C2', name: 'C2', category: 'CCS' });
     expect(selectEntityById(ConnectorSchema, undefined)(state)).toBeUndefined();

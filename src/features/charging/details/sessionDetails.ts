@@ -62,8 +62,8 @@ export function sessionDetailRows(session: SessionHistoryItem, data: AdditionalS
     data.start !== undefined && { title: 'chargedOn', value: formatDate(data.start, 'DATE_MONTH_SHORT_YEAR') },
     data.chargingTime !== undefined && { title: 'chargingTime', value: data.chargingTime },
     isReadable(energy?.value) &&
-      cleanAmount(energy!.value!) > 0 && { title: 'energyCharged', value: formatEnergy(energy!.value!, energy!.unit) },
-    isReadable(price?.inclVat) && { title: 'totalCosts', value: formatServerAmount(price!.inclVat!, price!.currency ?? '') },
+      cleanAmount(energy.value) > 0 && { title: 'energyCharged', value: formatEnergy(energy.value, energy.unit) },
+    isReadable(price?.inclVat) && { title: 'totalCosts', value: formatServerAmount(price.inclVat, price.currency ?? '') },
     data.paymentDate !== undefined && { title: 'paidOn', value: data.paymentDate },
     Boolean(paymentMethod) && { title: 'paidWith', value: t(paymentMethod!) },
     { title: 'startedWith', value: t(keyKindKey(session.identity?.chargingKey?.typeName)) },

@@ -23,8 +23,8 @@ export const monthKeyOf = (time: Date | number): MonthKey => {
 
 /** The first day of a month key at local midnight. */
 export function firstDayOfMonth(key: MonthKey): Date {
-  const [year, month] = key.split('-').map(Number);
-  return new Date(year!, month! - 1, 1);
+  const [year, month] = key.split('-');
+  return new Date(Number(year), Number(month) - 1, 1);
 }
 
 /** The sections of an activity page, in the reply's order, titled by `formatMonth` of the month's first day. */
@@ -53,8 +53,8 @@ export interface DayBar {
 /** One bar per day of the summary's month, highlighted on the days with a session. */
 export function dayBars(summary: Pick<WireActivitySummary, 'sessionDays'>, sectionKey: MonthKey): DayBar[] {
   const month = summaryMonth(summary, sectionKey);
-  const [year, monthNumber] = month.split('-').map(Number);
-  const days = new Date(year!, monthNumber!, 0).getDate();
+  const [year, monthNumber] = month.split('-');
+  const days = new Date(Number(year), Number(monthNumber), 0).getDate();
   const charged = new Set(summary.sessionDays.filter((day) => day.startsWith(`${month}-`)).map((day) => Number(day.slice(8, 10))));
   return Array.from({ length: days }, (_, index) => ({ day: index + 1, highlighted: charged.has(index + 1) }));
 }

@@ -41,9 +41,7 @@ const location = buildFullLocation('lo-1', {
 async function show(given: StoredLocation = location, { stored = true } = {}) {
   const store = createTestStore();
   if (stored) store.dispatch(upsertWith(LocationSchema)({ ...given, connectors: [] }));
-  store.dispatch(
-    newMapSliceActions.locationSelected({ location: { ...given, summary: { connectorsStatuses: selectedStatuses } } } as never),
-  );
+  store.dispatch(newMapSliceActions.locationSelected({ location: { ...given, summary: { connectorsStatuses: selectedStatuses } } }));
   await renderWithProviders(<SupportSegment location={given} />, { store });
 }
 
@@ -94,7 +92,7 @@ describe('SupportSegment', () => {
     await fireEvent.press(screen.getByTestId('support-report-problem'));
     expect(mockEvents.reportProblemStarted).toHaveBeenCalledWith({ location, connectorsSummary: ownStatuses });
     expect(mockNavigate).toHaveBeenCalledWith('ChargerProblemConnector', { location });
-    expect(mockEvents.reportProblemStarted.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
+    expect(mockEvents.reportProblemStarted.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0] ?? NaN);
   });
 
   it('opens the position suggestion on the stored record, with its place, then records it with the map’s selected summaries', async () => {
@@ -103,6 +101,8 @@ describe('SupportSegment', () => {
     // The position screen centres its map on the record's coordinates, which the store's copy carries.
     expect(mockNavigate).toHaveBeenCalledWith('SuggestNewLocation', { location: { ...location, connectors: [] } });
     expect(mockEvents.locationPositionSuggestionStarted).toHaveBeenCalledWith({ location, connectors: selectedStatuses });
-    expect(mockNavigate.mock.invocationCallOrder[0]).toBeLessThan(mockEvents.locationPositionSuggestionStarted.mock.invocationCallOrder[0]);
+    expect(mockNavigate.mock.invocationCallOrder[0]).toBeLessThan(
+      mockEvents.locationPositionSuggestionStarted.mock.invocationCallOrder[0] ?? NaN,
+    );
   });
 });

@@ -37,8 +37,8 @@ export function openingHoursKind(openingHours: LocationOpeningHours | undefined)
   return 'none';
 }
 
-/** The English weekday name of `now` in the phone's own time zone. */
-export const weekdayOf = (now: Date): string => weekDaysArray[(now.getDay() + 6) % 7];
+/** The English weekday name of `now` in the phone's own time zone; none for an invalid date. */
+export const weekdayOf = (now: Date): string | undefined => weekDaysArray[(now.getDay() + 6) % 7];
 
 /** Today's first opening period, or nothing when today has none. */
 export function todaysOpenDay(openDays: readonly OpenDay[], now: Date): OpenDay | undefined {

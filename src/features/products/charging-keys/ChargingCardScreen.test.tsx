@@ -65,7 +65,7 @@ interface Setup {
 async function renderScreen({ keys = [], orders = [], accounts = [account], purchaseDisabled = false, deepLinkMode }: Setup = {}) {
   const store: TestStore = createTestStore();
   store.dispatch(upsertWith(arrayOf(PaymentAccountSchema))(accounts));
-  if (purchaseDisabled) store.dispatch(updateAppRemoteConfig({ disablePurchaseChargingCards: true } as never));
+  if (purchaseDisabled) store.dispatch(updateAppRemoteConfig({ disablePurchaseChargingCards: true }));
   mockGetKeys.mockResolvedValue({ content: keys });
   mockGetOrders.mockResolvedValue(orders);
   const props = { route: { params: deepLinkMode ? { deepLinkMode } : undefined } } as unknown as ScreenProps<'ChargingCard'>;

@@ -76,7 +76,7 @@ describe('RoutePlannerDrawer: driving the calculation', () => {
     });
     await dispatch(map, actions.stationAdded(station('st-9')));
     expect(routeRequests(map)).toHaveLength(1);
-    expect(routeRequests(map)[0].text).toContain('st-9');
+    expect(routeRequests(map)[0]?.text).toContain('st-9');
     expect(map.store.getState().routePlanner).toMatchObject({
       showAlternativeStations: false,
       chargetripRequestedRouteId: 'route-2',
@@ -125,7 +125,8 @@ describe('RoutePlannerDrawer: position', () => {
     const map = await show({ given: done });
     const drawer = map.drawer(ROUTE_PLANNER_DRAWER);
     expect(drawer.index()).toBe(1);
-    const [collapsed, middle, expanded] = drawer.options.snapPointsPx;
+    expect(drawer.options.snapPointsPx).toHaveLength(3);
+    const [collapsed = NaN, middle = NaN, expanded = NaN] = drawer.options.snapPointsPx;
     expect(collapsed < middle && middle < expanded).toBe(true);
 
     await dispatch(map, actions.chargeTripStatusUpdated('pending'));

@@ -82,12 +82,12 @@ describe('RoutePlannerStatusDrawer', () => {
     await dispatch(map, actions.chargeTripStatusUpdated('done'));
     expect(map.indexOf(ROUTE_PLANNER_STATUS_DRAWER)).toBe(-1);
     expect(calculationEvents()).toEqual(['routePlannerCalculationStarted', 'routePlannerCalculationSuccess']);
-    expect(mockTracked.routePlannerCalculationStarted[0]).toMatchObject({
+    expect(mockTracked.routePlannerCalculationStarted?.[0]).toMatchObject({
       batteryStart: 80,
       batteryArrival: 30,
       addressStart: { addressDetails: { mainText: 'oslo' } },
     });
-    expect(mockTracked.routePlannerCalculationSuccess[0]).toMatchObject({ route: { duration: 12_300, distance: 495_400 } });
+    expect(mockTracked.routePlannerCalculationSuccess?.[0]).toMatchObject({ route: { duration: 12_300, distance: 495_400 } });
   });
 
   it('speaks of the route for the first 1.5 seconds and of charging stops from then on', async () => {

@@ -1,10 +1,10 @@
-import type { RoutePoint } from '../../../wire/routePlanning';
+import type { RouteLeg, RoutePoint } from '../../../wire/routePlanning';
 import { routePoint } from '../testing';
 import { buildRoute, leg } from './testing/renderRouteMap';
 import { navigationPoints, routePlannerInputOf } from './tripDetails';
 
 const oslo = routePoint('oslo', [10.75, 59.91]);
-const legs = [leg('station', [10.47, 61.11]), leg('via', [11.07, 60.79]), leg('final', [10.39, 63.43])];
+const legs: [RouteLeg, RouteLeg, RouteLeg] = [leg('station', [10.47, 61.11]), leg('via', [11.07, 60.79]), leg('final', [10.39, 63.43])];
 
 describe('navigationPoints', () => {
   it.each<[string, RoutePoint | undefined, ReturnType<typeof leg>[], [number, number][]]>([

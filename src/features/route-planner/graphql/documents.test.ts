@@ -42,13 +42,13 @@ function inputOf(request: Partial<RouteRequest>): Input {
     requestRouteMutation({ origin: [10.75, 59.91], destination: [10.39, 63.43], stops: [], stations: [], ...request }),
   );
   const definition = document.definitions[0];
-  if (definition.kind !== 'OperationDefinition') throw new Error('no operation');
+  if (definition?.kind !== 'OperationDefinition') throw new Error('no operation');
   expect([definition.operation, definition.name?.value]).toEqual(['mutation', 'newRoute']);
   const field = definition.selectionSet.selections[0];
-  if (field.kind !== 'Field') throw new Error('no field');
+  if (field?.kind !== 'Field') throw new Error('no field');
   expect(field.name.value).toBe('newRoute');
   expect(field.selectionSet).toBeUndefined();
-  return valueOf(field.arguments?.[0].value as ObjectValueNode) as Input;
+  return valueOf(field.arguments?.[0]?.value as ObjectValueNode) as Input;
 }
 
 const station = (id: string, longitude: number, latitude: number) => ({ id, evses: [], coordinates: { latitude, longitude } });
@@ -58,7 +58,7 @@ describe('route request document', () => {
     'writes a stop named %s into a valid document whose name decodes back',
     (name) => {
       const { routeRequest } = inputOf({ stops: [{ coordinates: [10.8, 60.8], name }] });
-      expect(base64ToString(routeRequest.via?.[0].properties?.name ?? '')).toBe(name);
+      expect(base64ToString(routeRequest.via?.[0]?.properties?.name ?? '')).toBe(name);
     },
   );
 
@@ -144,7 +144,7 @@ describe('fixed documents', () => {
     [vehicleDetailsQuery, 'query', 'vehicle'],
   ])('parses as one named operation', (text, operation, name) => {
     const [definition] = parse(text).definitions;
-    expect(definition.kind === 'OperationDefinition' && [definition.operation, definition.name?.value]).toEqual([operation, name]);
+    expect(definition?.kind === 'OperationDefinition' && [definition.operation, definition.name?.value]).toEqual([operation, name]);
   });
 
   it('maps connector standards to the app’s names, renaming only five of 39', () => {

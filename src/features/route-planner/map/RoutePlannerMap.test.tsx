@@ -131,7 +131,7 @@ describe('RoutePlannerMap', () => {
     expect(screen.getByTestId('route-line-border').props).toMatchObject({ strokeColor: '#0015FF', strokeWidth: 9 });
     const legs = ['marker-Lillehammer-0', 'marker-aGFtYXI=-1', 'marker--2'].map((id) => screen.getByTestId(id));
     expect(legs.map((marker) => marker.props.zIndex)).toEqual([1, 1, 1]);
-    expect(legs[0].props.coordinate).toEqual({ latitude: 61.11, longitude: 10.47 });
+    expect(legs[0]?.props.coordinate).toEqual({ latitude: 61.11, longitude: 10.47 });
     expect(screen.getByTestId('marker-route-origin')).toBeTruthy();
   });
 

@@ -27,8 +27,9 @@ export function tripCoordinates(trip: { origin?: RoutePoint; stops: readonly Rou
 export function lineLength(points: readonly PolylinePoint[]): number {
   let total = 0;
   for (let i = 1; i < points.length; i += 1) {
-    const a = points[i - 1];
-    const b = points[i];
+    // 0 < i < points.length by the loop bounds.
+    const a = points[i - 1]!;
+    const b = points[i]!;
     total += calculateDistance({ lat: a.latitude, lng: a.longitude }, { lat: b.latitude, lng: b.longitude });
   }
   return total;

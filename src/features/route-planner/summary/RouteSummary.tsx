@@ -16,7 +16,9 @@ export function arrivalTimeText(seconds: number, now: number): string {
 }
 
 /** The six figures of the summary grid, column by column, upper cell first; a missing number counts as 0. */
-export function routeSummaryCells(route: ChargeTripRoute | undefined, now: number): [label: string, value: string][][] {
+type SummaryCellText = [label: string, value: string];
+
+export function routeSummaryCells(route: ChargeTripRoute | undefined, now: number): [upper: SummaryCellText, lower: SummaryCellText][] {
   const legs = route?.legs.length ?? 0;
   return [
     [

@@ -129,8 +129,12 @@ export function VehicleRangeSegment({
             minimumValue={CUSTOM_RANGE_MIN}
             maximumValue={CUSTOM_RANGE_MAX}
             value={sliderValue}
-            onValueChange={([position]) => setShown(roundToRangeStep(position))}
+            // One thumb, so one value; a list without one leaves the range as it is.
+            onValueChange={([position]) => {
+              if (position !== undefined) setShown(roundToRangeStep(position));
+            }}
             onSlidingComplete={([position]) => {
+              if (position === undefined) return;
               const value = roundToRangeStep(position);
               setShown(value);
               setSliderValue(value);

@@ -56,7 +56,7 @@ export function VehicleSelector({ defaultPrefix, onPress }: VehicleSelectorProps
         renderSectionHeader={
           brandPrefix
             ? undefined
-            : ({ section }) => <VehicleBrandHeader vehicle={section.data[0].vehicles[0]} modelsCount={section.data.length} />
+            : ({ section: { data } }) => (data[0] ? <VehicleBrandHeader vehicle={data[0].vehicles[0]} modelsCount={data.length} /> : null)
         }
         stickySectionHeadersEnabled={false}
         onEndReached={list.onEndReached}

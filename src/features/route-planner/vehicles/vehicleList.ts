@@ -1,9 +1,12 @@
 import type { ChargeTripVehicle } from '../graphql/documents';
 
+/** The vehicles of one model: a model is listed only for a vehicle of it. */
+export type ModelVehicles = [ChargeTripVehicle, ...ChargeTripVehicle[]];
+
 /** One row of the vehicle list: a model and every vehicle of it, in the service's order. */
 export interface VehicleModelGroup {
   model: string;
-  vehicles: ChargeTripVehicle[];
+  vehicles: ModelVehicles;
 }
 
 /** One section of the vehicle list: a make with its models. */
@@ -12,7 +15,7 @@ export interface VehicleSection {
   data: VehicleModelGroup[];
 }
 
-export type VehiclesByMakeAndModel = Record<string, Record<string, ChargeTripVehicle[]>>;
+export type VehiclesByMakeAndModel = Record<string, Record<string, ModelVehicles>>;
 
 export const VEHICLE_PAGE_SIZE = 100;
 export const VEHICLE_SEARCH_DEBOUNCE_MS = 1000;
@@ -37,7 +40,10 @@ export function groupVehicleByMakeAndModel(vehicles: readonly ChargeTripVehicle[
   const grouped: VehiclesByMakeAndModel = {};
   for (const vehicle of vehicles) {
     const models = (grouped[makeOf(vehicle)] ??= {});
-    (models[modelOf(vehicle)] ??= []).push(vehicle);
+    const model = modelOf(vehicle);
+    const group = models[model];
+    if (group) group.push(vehicle);
+    else models[model] = [vehicle];
   }
   return grouped;
 }
@@ -56,8 +62,8 @@ export function orderNames(names: readonly string[]): string[] {
 /** The list's sections: one per make, whose rows are its model groups. */
 export function toVehicleSections(grouped: VehiclesByMakeAndModel): VehicleSection[] {
   return orderNames(Object.keys(grouped)).map((make) => {
-    const models = grouped[make];
-    return { title: make, data: orderNames(Object.keys(models)).map((model) => ({ model, vehicles: models[model] })) };
+    const models = grouped[make]!; // a key of `grouped` itself
+    return { title: make, data: orderNames(Object.keys(models)).map((model) => ({ model, vehicles: models[model]! })) };
   });
 }
 

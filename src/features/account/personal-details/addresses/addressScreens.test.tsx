@@ -140,7 +140,7 @@ describe('DeliveryAddressForm', () => {
       ['addressLine1', 'Bryggen 3'],
       ['postalCode', '5003'],
       ['city', 'Bergen'],
-    ]) {
+    ] as const) {
       await fireEvent.changeText(screen.getByTestId(`${field}_input`), text);
     }
     await press('country_picker');

@@ -156,7 +156,7 @@ beforeEach(async () => {
   identity.signInAs('tidewell.brenmor.no:driver@example.com');
   network = holdRequests();
   store = createTestStore();
-  store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
+  store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' }));
 });
 
 afterEach(async () => {
