@@ -1,14 +1,11 @@
-import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { type ResourceLoad, useResource, useWhileShown } from './useResource';
+import { type ResourceLoad, usePresence, useResource } from './useResource';
 
 /** A request whose answers the test hands out one by one, in any order. */
 function controlledRequest() {
-  const calls: { key: string; run: ResourceLoad; answer: (value: string) => void; fail: (error: unknown) => void }[] = [];
-  const request = (key: string) => (run: ResourceLoad) =>
+  const calls: { key: string; run: ResourceLoad<string>; answer: (value: string) => void; fail: (error: unknown) => void }[] = [];
+  const request = (key: string) => (run: ResourceLoad<string>) =>
     new Promise<string>((answer, fail) => {
       calls.push({ key, run, answer, fail });
     });
@@ -17,69 +14,81 @@ function controlledRequest() {
 
 const settle = () => act(async () => undefined);
 
-const stored = createSlice({
-  name: 'answers',
-  initialState: [] as string[],
-  reducers: { took: (state, action: PayloadAction<string>) => [...state, action.payload] },
-});
-
-function storeWrapper() {
-  const store = configureStore({ reducer: { answers: stored.reducer } });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
+/** What the hook wrote into the store, in order. */
+function storeLog() {
+  const written: string[] = [];
+  return { written, store: (answer: string) => void written.push(answer) };
 }
 
 describe('useResource', () => {
   it('loads on mount, shows the answer and stores it', async () => {
     const { calls, request } = controlledRequest();
-    const { store, wrapper } = storeWrapper();
-    const { result } = await renderHook(() => useResource(request('a'), ['a'], { store: stored.actions.took }), { wrapper });
+    const { written, store } = storeLog();
+    const { result } = await renderHook(() => useResource(request('a'), ['a'], { store }));
     expect(result.current).toMatchObject({ isLoading: true, isRefreshing: false, currentData: undefined, error: undefined });
     await settle();
     await act(async () => calls[0]!.answer('A'));
     expect(result.current).toMatchObject({ isLoading: false, currentData: 'A', data: 'A', error: undefined });
-    expect(store.getState().answers).toEqual(['A']);
+    expect(written).toEqual(['A']);
   });
 
   it('keeps a failure as its error, and a reload that succeeds clears it; the reload counts as refreshing', async () => {
     const { calls, request } = controlledRequest();
-    const { result } = await renderHook(() => useResource(request('a'), ['a']));
+    const onError = jest.fn();
+    const { result } = await renderHook(() => useResource(request('a'), ['a'], { onError }));
     await settle();
     await act(async () => calls[0]!.fail(new Error('down')));
+    expect(onError).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ isLoading: false, currentData: undefined });
     expect((result.current.error as Error).message).toBe('down');
 
-    await act(async () => result.current.reload());
+    await act(async () => void result.current.reload());
     expect(calls[1]!.run.isReload).toBe(true);
     expect(result.current).toMatchObject({ isLoading: false, isRefreshing: true });
     await act(async () => calls[1]!.answer('A'));
     expect(result.current).toMatchObject({ isRefreshing: false, currentData: 'A', error: undefined });
   });
 
-  it('drops the answer for an older key, even when it comes last, and aborts that load', async () => {
-    const { calls, request } = controlledRequest();
-    const { store, wrapper } = storeWrapper();
-    const { result, rerender } = await renderHook(({ id }: { id: string }) => useResource(request(id), [id], { store: stored.actions.took }), {
-      wrapper,
-      initialProps: { id: 'first' },
-    });
-    await settle();
-    await rerender({ id: 'second' });
-    await settle();
-    expect(calls.map((call) => call.key)).toEqual(['first', 'second']);
-    expect(calls[0]!.run.signal.aborted).toBe(true);
-    expect(calls[1]!.run.signal.aborted).toBe(false);
-    expect(result.current.isLoading).toBe(true);
+  it.each(['answer', 'fail'] as const)(
+    'drops the outcome for an older key (%s), even when it comes last, and aborts that load',
+    async (late) => {
+      const { calls, request } = controlledRequest();
+      const { written, store } = storeLog();
+      const onError = jest.fn();
+      const { result, rerender } = await renderHook(({ id }: { id: string }) => useResource(request(id), [id], { store, onError }), {
+        initialProps: { id: 'first' },
+      });
+      await settle();
+      await rerender({ id: 'second' });
+      await settle();
+      expect(calls.map((call) => call.key)).toEqual(['first', 'second']);
+      expect(calls[0]!.run.signal.aborted).toBe(true);
+      expect(calls[1]!.run.signal.aborted).toBe(false);
+      expect(result.current.isLoading).toBe(true);
 
-    await act(async () => calls[1]!.answer('SECOND'));
-    await act(async () => calls[0]!.answer('FIRST'));
-    expect(result.current).toMatchObject({ isLoading: false, currentData: 'SECOND', data: 'SECOND' });
-    expect(store.getState().answers).toEqual(['SECOND']);
+      await act(async () => calls[1]!.answer('SECOND'));
+      await act(async () => (late === 'answer' ? calls[0]!.answer('FIRST') : calls[0]!.fail(new Error('late'))));
+      expect(result.current).toMatchObject({ isLoading: false, currentData: 'SECOND', data: 'SECOND', error: undefined });
+      expect(written).toEqual(['SECOND']);
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
+
+  it("shows an early answer while the load goes on, and the load's own answer after it", async () => {
+    const { calls, request } = controlledRequest();
+    const { result } = await renderHook(() => useResource(request('a'), ['a']));
+    await settle();
+    await act(async () => calls[0]!.run.show('CACHED'));
+    expect(result.current).toMatchObject({ isLoading: false, currentData: 'CACHED' });
+    await act(async () => calls[0]!.answer('FRESH'));
+    expect(result.current.currentData).toBe('FRESH');
   });
 
   it('keeps the last answer as data while a new key loads, without calling it current', async () => {
     const { calls, request } = controlledRequest();
-    const { result, rerender } = await renderHook(({ id }: { id: string }) => useResource(request(id), [id]), { initialProps: { id: 'first' } });
+    const { result, rerender } = await renderHook(({ id }: { id: string }) => useResource(request(id), [id]), {
+      initialProps: { id: 'first' },
+    });
     await settle();
     await act(async () => calls[0]!.answer('FIRST'));
     await rerender({ id: 'second' });
@@ -99,13 +108,13 @@ describe('useResource', () => {
 
   it('drops an answer that arrives after the holder went, and aborts its load', async () => {
     const { calls, request } = controlledRequest();
-    const { store, wrapper } = storeWrapper();
-    const { unmount } = await renderHook(() => useResource(request('a'), ['a'], { store: stored.actions.took }), { wrapper });
+    const { written, store } = storeLog();
+    const { unmount } = await renderHook(() => useResource(request('a'), ['a'], { store }));
     await settle();
     await unmount();
     expect(calls[0]!.run.signal.aborted).toBe(true);
     await act(async () => calls[0]!.answer('A'));
-    expect(store.getState().answers).toEqual([]);
+    expect(written).toEqual([]);
   });
 
   it('loads nothing while not enabled, and starts when it becomes so', async () => {
@@ -114,7 +123,7 @@ describe('useResource', () => {
       initialProps: { enabled: false },
     });
     await settle();
-    await act(async () => result.current.reload());
+    await act(async () => void result.current.reload());
     expect(calls).toHaveLength(0);
     expect(result.current.isLoading).toBe(false);
     await rerender({ enabled: true });
@@ -124,14 +133,16 @@ describe('useResource', () => {
   });
 });
 
-describe('useWhileShown', () => {
+describe('usePresence', () => {
   it('runs a handler while the holder is shown and drops it after', async () => {
     const handler = jest.fn();
-    const { result, unmount } = await renderHook(() => useWhileShown());
-    const wrapped = result.current(handler);
+    const { result, unmount } = await renderHook(() => usePresence());
+    const wrapped = result.current.whileShown(handler);
     wrapped('now');
+    expect(result.current.isShown()).toBe(true);
     await unmount();
     wrapped('late');
     expect(handler.mock.calls).toEqual([['now']]);
+    expect(result.current.isShown()).toBe(false);
   });
 });

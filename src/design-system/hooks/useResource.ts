@@ -1,21 +1,25 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '../../utils/useIsMounted';
 
-export interface ResourceLoad {
+export interface ResourceLoad<T = unknown> {
   /** Aborted when the answer is no longer wanted: the key changed or the holder went. */
   signal: AbortSignal;
   /** The load was asked for by `reload()`, not by a new key. */
   isReload: boolean;
+  /** Shows an early answer (a cached one) while the load goes on; the load's own answer follows. */
+  show: (answer: T) => void;
+  /** The last answer taken, for whichever key (what a paged read adds its page to). */
+  last: T | undefined;
 }
 
 export interface ResourceOptions<T> {
   /** Nothing is loaded while false (no signed-in driver, no id yet); default true. */
   enabled?: boolean;
-  /** The store writes of an answer, dispatched only for an answer that is still wanted. */
-  store?: (answer: T) => UnknownAction | readonly UnknownAction[];
+  /** Writes an answer into the store; called only for an answer that is still wanted. */
+  store?: (answer: T) => void;
+  /** Told of a failure that is still wanted (a message to show), as the store is of an answer. */
+  onError?: (error: unknown) => void;
 }
 
 export interface Resource<T> {
@@ -29,7 +33,8 @@ export interface Resource<T> {
   isLoading: boolean;
   /** `reload()` runs over an outcome the holder already shows. */
   isRefreshing: boolean;
-  reload: () => void;
+  /** Loads the current key again; a call while a load runs joins it. Settles when the load ends. */
+  reload: () => Promise<void>;
 }
 
 interface Outcome<T> {
@@ -45,20 +50,19 @@ interface Outcome<T> {
  * it reaches the state or the store, and the superseded load's signal is aborted.
  */
 export function useResource<T>(
-  load: (run: ResourceLoad) => Promise<T>,
+  load: (run: ResourceLoad<T>) => Promise<T>,
   key: readonly unknown[],
-  { enabled = true, store }: ResourceOptions<T> = {},
+  { enabled = true, store, onError }: ResourceOptions<T> = {},
 ): Resource<T> {
-  const dispatch = useContext(ReactReduxContext)?.store.dispatch;
   const keyText = JSON.stringify(key);
   const [outcome, setOutcome] = useState<Outcome<T>>();
   const [last, setLast] = useState<{ data: T }>();
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ load, store, dispatch });
+  const latest = useRef({ load, store, onError, last: undefined as T | undefined });
   useEffect(() => {
-    latest.current = { load, store, dispatch };
+    latest.current = { load, store, onError, last: last?.data };
   });
-  const run = useRef<{ seq: number; controller?: AbortController }>({ seq: 0 });
+  const run = useRef<{ seq: number; controller?: AbortController; running?: Promise<void> }>({ seq: 0 });
 
   const start = useCallback((asked: string, isReload: boolean) => {
     const status = run.current;
@@ -67,24 +71,32 @@ export function useResource<T>(
     status.controller = controller;
     const seq = ++status.seq;
     const wanted = () => seq === status.seq && !controller.signal.aborted;
-    Promise.resolve()
-      .then(() => latest.current.load({ signal: controller.signal, isReload }))
+    const take = (data: T) => {
+      if (!wanted()) return false;
+      latest.current.store?.(data);
+      latest.current.last = data;
+      setOutcome({ key: asked, data });
+      setLast({ data });
+      return true;
+    };
+    const running = Promise.resolve()
+      .then(() => latest.current.load({ signal: controller.signal, isReload, show: take, last: latest.current.last }))
       .then(
         (data) => {
-          if (!wanted()) return;
-          const actions = latest.current.store?.(data);
-          if (actions && latest.current.dispatch)
-            for (const action of Array.isArray(actions) ? actions : [actions]) latest.current.dispatch(action);
-          setOutcome({ key: asked, data });
-          setLast({ data });
-          setRefreshing(false);
+          if (take(data)) setRefreshing(false);
         },
         (error: unknown) => {
           if (!wanted()) return;
+          latest.current.onError?.(error);
           setOutcome({ key: asked, error });
           setRefreshing(false);
         },
-      );
+      )
+      .finally(() => {
+        if (status.running === running) status.running = undefined;
+      });
+    status.running = running;
+    return running;
   }, []);
 
   useEffect(() => {
@@ -94,13 +106,15 @@ export function useResource<T>(
     return () => {
       status.seq++;
       status.controller?.abort();
+      status.running = undefined;
     };
   }, [enabled, keyText, start]);
 
   const reload = useCallback(() => {
-    if (!enabled) return;
+    if (!enabled) return Promise.resolve();
+    if (run.current.running) return run.current.running;
     setRefreshing(true);
-    start(keyText, true);
+    return start(keyText, true);
   }, [enabled, keyText, start]);
 
   const settled = outcome?.key === keyText ? outcome : undefined;
@@ -114,14 +128,27 @@ export function useResource<T>(
   };
 }
 
+export interface Presence {
+  /** The handler, made to do nothing once the holder has gone. */
+  whileShown<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void;
+  /** Whether the holder is still shown, for a press's flow of several steps that stops between them. */
+  isShown(): boolean;
+}
+
 /**
- * Wraps an outcome handler of a press (set state, navigate, show a message) so that it does nothing
- * once the holder has gone: the request itself and its store writes still finish.
+ * Whether a press's outcome may still reach the screen (set state, navigate, show a message): once
+ * the holder has gone it is dropped, while the request itself and its store writes still finish.
+ * True again when React mounts the holder anew.
  */
-export function useWhileShown() {
+export function usePresence(): Presence {
   const shown = useIsMounted();
-  const [whileShown] = useState(() => <A extends unknown[]>(handler: (...args: A) => void) => (...args: A) => {
-    if (shown.current) handler(...args);
-  });
-  return whileShown;
+  const [presence] = useState<Presence>(() => ({
+    whileShown:
+      (handler) =>
+      (...args) => {
+        if (shown.current) handler(...args);
+      },
+    isShown: () => shown.current,
+  }));
+  return presence;
 }

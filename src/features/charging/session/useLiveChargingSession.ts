@@ -58,7 +58,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
   const [chargingState, setChargingState] = useState<ChargingState>(openedWith ? ChargingState.ONGOING : ChargingState.NOT_STARTED);
   const [ownSession, setOwnSession] = useState<StoredChargingSession | undefined>(openedWith);
-  const { startSession, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, isMounted, isVirtualKeyPending } = useStartSession();
+  const { startSession, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, presence, isVirtualKeyPending } = useStartSession();
   const { stopSession, isStopRequested, stopTime } = useStopSession();
   const { session: polledSession } = usePollSession({
     sessionId: ownSession?.sessionId,
@@ -103,7 +103,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
       onError: (error) => {
         showErrorNotification(translateErrorWithFallback(error, 'startFailed'));
         // A start that fails after the driver left must not pop whatever screen is on top now.
-        if (isMounted.current) leave();
+        if (presence.isShown()) leave();
       },
     });
   });
@@ -113,14 +113,14 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     if (openedWith || mayStart) return;
     getOngoingChargingSessions().then(
       (sessions) => {
-        if (!isMounted.current) return;
+        if (!presence.isShown()) return;
         const running = sessionOnConnector(sessions, connector.id);
         if (!running) return leave();
         setOwnSession(running);
         setChargingState(ChargingState.ONGOING);
       },
       () => {
-        if (isMounted.current) leave();
+        if (presence.isShown()) leave();
       },
     );
   });
