@@ -24,7 +24,7 @@ describe('useResource', () => {
   it('loads on mount, shows the answer and stores it', async () => {
     const { calls, request } = controlledRequest();
     const { written, store } = storeLog();
-    const { result } = await renderHook(() => useResource(request('a'), ['a'], { store }));
+    const { result } = await renderHook(() => useResource(request('a'), ['a'], { onAnswer: store }));
     expect(result.current).toMatchObject({ isLoading: true, isRefreshing: false, currentData: undefined, error: undefined });
     await settle();
     await act(async () => calls[0]!.answer('A'));
@@ -55,9 +55,12 @@ describe('useResource', () => {
       const { calls, request } = controlledRequest();
       const { written, store } = storeLog();
       const onError = jest.fn();
-      const { result, rerender } = await renderHook(({ id }: { id: string }) => useResource(request(id), [id], { store, onError }), {
-        initialProps: { id: 'first' },
-      });
+      const { result, rerender } = await renderHook(
+        ({ id }: { id: string }) => useResource(request(id), [id], { onAnswer: store, onError }),
+        {
+          initialProps: { id: 'first' },
+        },
+      );
       await settle();
       await rerender({ id: 'second' });
       await settle();
@@ -109,7 +112,7 @@ describe('useResource', () => {
   it('drops an answer that arrives after the holder went, and aborts its load', async () => {
     const { calls, request } = controlledRequest();
     const { written, store } = storeLog();
-    const { unmount } = await renderHook(() => useResource(request('a'), ['a'], { store }));
+    const { unmount } = await renderHook(() => useResource(request('a'), ['a'], { onAnswer: store }));
     await settle();
     await unmount();
     expect(calls[0]!.run.signal.aborted).toBe(true);

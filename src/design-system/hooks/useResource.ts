@@ -16,9 +16,9 @@ export interface ResourceLoad<T = unknown> {
 export interface ResourceOptions<T> {
   /** Nothing is loaded while false (no signed-in driver, no id yet); default true. */
   enabled?: boolean;
-  /** Writes an answer into the store; called only for an answer that is still wanted. */
-  store?: (answer: T) => void;
-  /** Told of a failure that is still wanted (a message to show), as the store is of an answer. */
+  /** Takes a wanted answer (writes it into the store, reports it); never called for a dropped one. */
+  onAnswer?: (answer: T) => void;
+  /** Told of a failure that is still wanted (a message to show). */
   onError?: (error: unknown) => void;
 }
 
@@ -52,15 +52,15 @@ interface Outcome<T> {
 export function useResource<T>(
   load: (run: ResourceLoad<T>) => Promise<T>,
   key: readonly unknown[],
-  { enabled = true, store, onError }: ResourceOptions<T> = {},
+  { enabled = true, onAnswer, onError }: ResourceOptions<T> = {},
 ): Resource<T> {
   const keyText = JSON.stringify(key);
   const [outcome, setOutcome] = useState<Outcome<T>>();
   const [last, setLast] = useState<{ data: T }>();
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ load, store, onError, last: undefined as T | undefined });
+  const latest = useRef({ load, onAnswer, onError, last: undefined as T | undefined });
   useEffect(() => {
-    latest.current = { load, store, onError, last: last?.data };
+    latest.current = { load, onAnswer, onError, last: last?.data };
   });
   const run = useRef<{ seq: number; controller?: AbortController; running?: Promise<void> }>({ seq: 0 });
 
@@ -73,7 +73,7 @@ export function useResource<T>(
     const wanted = () => seq === status.seq && !controller.signal.aborted;
     const take = (data: T) => {
       if (!wanted()) return false;
-      latest.current.store?.(data);
+      latest.current.onAnswer?.(data);
       latest.current.last = data;
       setOutcome({ key: asked, data });
       setLast({ data });

@@ -30,7 +30,7 @@ export function useVirtualKey({ loadVirtualKeys = loadFromPlatform }: UseVirtual
       return page.content;
     },
     [],
-    { enabled: !storedAtMount, store: (content) => dispatch(upsertWith(arrayOf(ChargingKeySchema))(content)) },
+    { enabled: !storedAtMount, onAnswer: (content) => dispatch(upsertWith(arrayOf(ChargingKeySchema))(content)) },
   );
   const { error } = keys;
   return {

@@ -55,7 +55,7 @@ export function useSessionSummary(
 
   // The stored accounts stay as they were when the read fails.
   useResource(() => latest.current.services.getPaymentAccounts(), [], {
-    store: (accounts) => dispatch(replaceWith(arrayOf(PaymentAccountSchema))([...accounts])),
+    onAnswer: (accounts) => dispatch(replaceWith(arrayOf(PaymentAccountSchema))([...accounts])),
   });
 
   const trackedSession = useRef<string | undefined>(undefined);

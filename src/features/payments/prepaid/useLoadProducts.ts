@@ -34,7 +34,7 @@ export function useLoadProducts(types: readonly string[], order: 'asc' | 'desc',
   // The load counts as running until one has finished for the current `reloadKey`.
   const { isLoading, isRefreshing, reload, error } = useResource(() => getProducts(productLanguage), [productLanguage, reloadKey], {
     enabled,
-    store: (loaded) => dispatch(replaceWith(arrayOf(ProductsSchema))([...loaded])),
+    onAnswer: (loaded) => dispatch(replaceWith(arrayOf(ProductsSchema))([...loaded])),
   });
 
   const typesKey = types.join(',');

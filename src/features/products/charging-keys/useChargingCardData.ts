@@ -49,9 +49,9 @@ export function useChargingCardData() {
   const paymentAccounts = useAppSelector(selectPaymentAccounts);
   // A failed read leaves what the store holds.
   const orderRead = useResource(() => getCustomerKeyOrders(), [], {
-    store: (result) => dispatch(upsertWith(arrayOf(CustomerKeyOrderSchema))(result)),
+    onAnswer: (result) => dispatch(upsertWith(arrayOf(CustomerKeyOrderSchema))(result)),
   });
-  const keyRead = useResource(() => getChargingKeys(KEY_SORT), [], { store: (page) => dispatch(storeChargingKeys(page.content)) });
+  const keyRead = useResource(() => getChargingKeys(KEY_SORT), [], { onAnswer: (page) => dispatch(storeChargingKeys(page.content)) });
 
   const hasOrders = orders.length > 0;
   const hasOrdersRef = useRef(hasOrders);
