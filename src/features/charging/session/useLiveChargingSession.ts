@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { getOngoingChargingSessions } from '../../../api/sessions';
-import { useOnChange, useOnMount } from '../../../design-system/hooks/lifecycle';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { useTimer } from '../../../design-system/hooks/useTimer';
 import { useModalContext } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
@@ -109,20 +110,16 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   });
 
   // Brought back without the press: the session that runs on the connector, if any, or away.
-  useOnMount(() => {
-    if (openedWith || mayStart) return;
-    getOngoingChargingSessions().then(
-      (sessions) => {
-        if (!presence.isShown()) return;
-        const running = sessionOnConnector(sessions, connector.id);
-        if (!running) return leave();
-        setOwnSession(running);
-        setChargingState(ChargingState.ONGOING);
-      },
-      () => {
-        if (presence.isShown()) leave();
-      },
-    );
+  const [returnedWithoutPress] = useState(!openedWith && !mayStart);
+  useResource(() => getOngoingChargingSessions(), [], {
+    enabled: returnedWithoutPress,
+    onAnswer: (sessions) => {
+      const running = sessionOnConnector(sessions, connector.id);
+      if (!running) return leave();
+      setOwnSession(running);
+      setChargingState(ChargingState.ONGOING);
+    },
+    onError: () => leave(),
   });
 
   // The network notice while a start is running. The modal host's operations change identity with
