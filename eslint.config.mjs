@@ -111,6 +111,33 @@ const STARTUP_SHELL_FILES = [
   'src/design-system/pages/pages.tsx',
 ];
 
+// The app shell's icon rule (see the shell block below).
+const shellIconSyntax = ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+  // esquery reads a regex up to the next slash, so the slashes are written \x2F.
+  selector: `${node}[importKind!='type'][exportKind!='type'][source.value=/(^|\\x2F)icons(\\x2F(index|generated\\x2F.+))?$/]`,
+  message:
+    'The app shell takes its icons from src/icons/startup; add a missing one to src/icons/source/startup.ts and run npm run icons:generate.',
+}));
+
+/**
+ * Feature code reads the server through `useResource` or a query-cache hook, and drops a press's late
+ * outcome through `usePresence` (src/design-system/hooks/useResource.ts): those own the rule that an
+ * answer for an old request or a gone screen is dropped, so no feature keeps a mounted flag of its own.
+ */
+const MOUNT_GUARD_MESSAGE =
+  'Feature code keeps no mounted flag: read the server with useResource or a query hook, and wrap a press outcome with usePresence().whileShown.';
+const MOUNT_GUARD_EFFECTS = 'CallExpression[callee.name=/^use(Effect|LayoutEffect|FocusEffect|OnChange|OnMount|OnFocus)$/]';
+const mountGuardSyntax = [
+  'ImportSpecifier[imported.name=/^(useIsMounted|useClosedFlag)$/]',
+  'FunctionDeclaration[id.name=/^(useIsMounted|useClosedFlag)$/]',
+  'VariableDeclarator[id.name=/^(isMounted|mounted|isMountedRef|mountedRef)$/]',
+  'Property[key.name=/^(isMounted|mounted)$/]',
+  // A cleanup that flips a flag the request's callbacks read: `return () => { current = false; }`.
+  `${MOUNT_GUARD_EFFECTS} ReturnStatement > ArrowFunctionExpression AssignmentExpression[right.type='Literal'][right.raw=/^(true|false)$/]`,
+].map((selector) => ({ selector, message: MOUNT_GUARD_MESSAGE }));
+const FEATURE_FILES = ['src/features/**/*.{ts,tsx}'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSupport.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -151,6 +178,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRestriction, clientRestriction, featureRequestRestriction] }] },
   },
   ...layerBlocks,
+  { files: FEATURE_FILES, ignores: TEST_FILES, rules: { 'no-restricted-syntax': ['error', ...mountGuardSyntax] } },
   {
     // The app shell that loads with the first screen (src/icons/source/startup.ts lists its icons):
     // the full icon front door would put every family's drawings into the first script. Kept in step
@@ -159,15 +187,15 @@ export default tseslint.config(
     // The header controls load only through import(), with the screens they head.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/navigation/header/headerControls.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
-          // esquery reads a regex up to the next slash, so the slashes are written \x2F.
-          selector: `${node}[importKind!='type'][exportKind!='type'][source.value=/(^|\\x2F)icons(\\x2F(index|generated\\x2F.+))?$/]`,
-          message:
-            'The app shell takes its icons from src/icons/startup; add a missing one to src/icons/source/startup.ts and run npm run icons:generate.',
-        })),
-      ],
+      'no-restricted-syntax': ['error', ...shellIconSyntax],
+    },
+  },
+  {
+    // The shell block above sets the same rule for the feature files it lists: theirs carries both.
+    files: STARTUP_SHELL_FILES.filter((pattern) => pattern.startsWith('src/features/')),
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': ['error', ...mountGuardSyntax, ...shellIconSyntax],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 
-import { useIsMounted } from '../../utils/useIsMounted';
+import { usePresence } from '../../design-system/hooks/useResource';
 
 /**
  * Whether the calling screen is still there, and a signal that fires when it goes. A fresh mount
@@ -10,11 +10,11 @@ import { useIsMounted } from '../../utils/useIsMounted';
  */
 export function useScreenPresence() {
   const [unmount$] = useState(() => new Subject<void>());
-  const isMounted = useIsMounted();
+  const presence = usePresence();
   useEffect(() => {
     return () => {
       unmount$.next();
     };
   }, [unmount$]);
-  return { unmount$, isMounted };
+  return { unmount$, presence };
 }

@@ -29,7 +29,7 @@ export interface StartSessionParams {
   onSuccess?: (session: ChargingSession) => void;
   /**
    * Called on every failure, also one that arrives after the screen has gone (the start may still
-   * fail then). Check `isMounted` before navigating or showing anything from here.
+   * fail then). Check `presence.isShown()` before navigating or showing anything from here.
    */
   onError?: (error: Error) => void;
 }
@@ -48,7 +48,7 @@ const asError = (error: unknown) =>
  */
 export function useStartSession({ startSession = startSessionStream }: UseStartSessionDependencies = {}) {
   const { virtualKeyId, error: keyError } = useVirtualKey();
-  const { unmount$, isMounted } = useScreenPresence();
+  const { unmount$, presence } = useScreenPresence();
   const [isStarting, setIsStarting] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
   // The start request got no answer, and the ongoing sessions are being read to learn what happened.
@@ -88,7 +88,7 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
         unmount$: merge(unmount$, giveUp$),
       }).subscribe({
         next: (session) => {
-          if (!isMounted.current) return;
+          if (!presence.isShown()) return;
           setIsOutcomeUnknown(false);
           void getEventTracker('GA')?.startChargingSession();
           sendCustomerIOEvent({ name: CustomerIOEventName.REMOTE_SESSION_STARTED });
@@ -103,7 +103,7 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
         },
       });
     },
-    [startSession, virtualKeyId, keyError, unmount$, giveUp$, isMounted],
+    [startSession, virtualKeyId, keyError, unmount$, giveUp$, presence],
   );
 
   // Stops waiting for a start, as leaving the screen does: no read starts any more, and a session
@@ -112,5 +112,5 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
 
   // The key is still being fetched: a start now would only fail for want of it.
   const isVirtualKeyPending = !virtualKeyId && !keyError;
-  return { startSession: start, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, isMounted, isVirtualKeyPending };
+  return { startSession: start, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, presence, isVirtualKeyPending };
 }

@@ -21,7 +21,7 @@ const deleteSession = deleteEntityWith(ChargingSessionSchema);
  */
 export function useStopSession({ stopSession = postStopSession }: { stopSession?: (sessionId: string) => Promise<unknown> } = {}) {
   const dispatch = useAppDispatch();
-  const { isMounted } = useScreenPresence();
+  const { presence } = useScreenPresence();
   const [isStopRequested, setIsStopRequested] = useState(false);
   const [stopTime, setStopTime] = useState<number>();
 
@@ -33,19 +33,19 @@ export function useStopSession({ stopSession = postStopSession }: { stopSession?
       dispatch(deleteSession(sessionId));
       stopSession(sessionId).then(
         (reply) => {
-          if (!isMounted.current) return;
+          if (!presence.isShown()) return;
           void getEventTracker('GA')?.stopChargingSession();
           onSuccess?.(reply);
         },
         (error: unknown) => {
-          if (!isMounted.current) return;
+          if (!presence.isShown()) return;
           setIsStopRequested(false);
           setStopTime(undefined);
           onError?.(error);
         },
       );
     },
-    [dispatch, stopSession, isMounted],
+    [dispatch, stopSession, presence],
   );
 
   return { stopSession: stop, isStopRequested, stopTime };

@@ -158,6 +158,7 @@ export function useChargerLocation(id: LocationIdInput, options: ChargerLocation
     };
     timer = setTimeout(tick, pollingInterval);
     return () => {
+      // eslint-disable-next-line no-restricted-syntax -- a poll's own stop: the cycle ends with its interval too, not only with the screen.
       stopped = true;
       clearTimeout(timer);
     };

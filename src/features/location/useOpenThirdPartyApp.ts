@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppState } from '../../design-system/hooks/useAppState';
+import { usePresence } from '../../design-system/hooks/useResource';
 import { useModalContext } from '../../design-system/modal';
 import { urlOpener } from '../../platform/url-opener';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { storePageOf, type ThirdPartyApp } from './thirdPartyApps';
 
 /**
@@ -17,20 +17,20 @@ export function useOpenThirdPartyApp(app: ThirdPartyApp): { canOpen: boolean; ha
   const { showErrorNotification } = useModalContext();
   const [canOpen, setCanOpen] = useState(false);
   const [hasAnswered, setAnswered] = useState(false);
-  const mounted = useIsMounted();
+  const presence = usePresence();
   const { appLink } = app;
 
   const check = useCallback(() => {
     urlOpener.canOpen(appLink).then(
       (answer) => {
-        if (!mounted.current) return;
+        if (!presence.isShown()) return;
         setCanOpen(answer);
         setAnswered(true);
       },
       // A failed check leaves the last answer standing.
       () => undefined,
     );
-  }, [mounted, appLink]);
+  }, [presence, appLink]);
 
   useEffect(() => {
     check();

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../analytics';
 import { isTWCError } from '../../api/core/TWCError';
+import { usePresence } from '../../design-system/hooks/useResource';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../shared/customer-io/customerIO';
 import { PaymentAccountSchema, upsertWith } from '../../store/entities';
 import { useAppDispatch } from '../../store/hooks';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { PaymentAccountType } from '../../wire/payments';
 import type { MobilePaymentConfig, UseMobilePayment, UseMobilePaymentOptions } from './addPaymentAccount.types';
 import { reportTWCError } from './stripeErrors';
@@ -25,7 +25,7 @@ export function useMobilePayment({ onSuccess, onError }: UseMobilePaymentOptions
   const { createOrUpdateCreditCardPaymentMethod, isMobilePaymentSupported } = useStripePaymentMethod();
   const [isLoading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useIsMounted();
+  const presence = usePresence();
 
   const handleAddMobilePayment = useCallback(
     async (options: { config?: MobilePaymentConfig } = {}) => {
@@ -39,7 +39,7 @@ export function useMobilePayment({ onSuccess, onError }: UseMobilePaymentOptions
           paymentType: PAYMENT_TYPE,
           mobilePayment: { ...options, enable: true },
         });
-        if (!account || !mounted.current) return;
+        if (!account || !presence.isShown()) return;
         dispatch(upsertWith(PaymentAccountSchema)(account));
         mixpanel?.paymentMethod.paymentMethodAdded({ paymentMethodType: PAYMENT_TYPE });
         sendCustomerIOEvent({ name: CustomerIOEventName.PAYMENT_METHOD_ADDED, data: { Type: PAYMENT_TYPE } });
@@ -48,16 +48,16 @@ export function useMobilePayment({ onSuccess, onError }: UseMobilePaymentOptions
           .catch(() => undefined);
         onSuccess?.(account);
       } catch (error) {
-        if (!mounted.current) return;
+        if (!presence.isShown()) return;
         if (isTWCError(error)) reportTWCError(error, CONTEXT);
         mixpanel?.paymentMethod.paymentMethodAddError({ paymentMethodType: PAYMENT_TYPE, message: messageOf(error) });
         onError?.(error);
       } finally {
         running.current = false;
-        if (mounted.current) setLoading(false);
+        if (presence.isShown()) setLoading(false);
       }
     },
-    [mounted, createOrUpdateCreditCardPaymentMethod, dispatch, onError, onSuccess],
+    [presence, createOrUpdateCreditCardPaymentMethod, dispatch, onError, onSuccess],
   );
 
   return { isMobilePaymentSupported, handleAddMobilePayment, isLoading };

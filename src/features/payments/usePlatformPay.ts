@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportUnexpectedError } from '../../analytics/errorReporting';
 import { buildConfig } from '../../config/buildConfig';
+import { useResource } from '../../design-system/hooks/useResource';
 import { loadStripeGateway } from '../../platform/stripe';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsStripeInitialized } from '../../store/slices/app';
@@ -14,22 +15,17 @@ import { PLATFORM_WALLET } from './platformWallet';
 export function usePlatformPay() {
   const { t } = useTranslation();
   const initialized = useAppSelector(selectIsStripeInitialized);
-  const [isPlatformPayAvailable, setPlatformPayAvailable] = useState(false);
   const testEnv = isPlatformPayTestEnv(buildConfig.ENV_NAME);
 
-  useEffect(() => {
-    if (!initialized) return;
-    let live = true;
-    loadStripeGateway()
-      .then((gateway) => gateway.isPlatformPaySupported({ googlePay: { testEnv } }))
-      .then((supported) => {
-        if (live) setPlatformPayAvailable(supported);
-      })
-      .catch((error: unknown) => reportUnexpectedError(error, 'usePlatformPay::isPlatformPaySupported'));
-    return () => {
-      live = false;
-    };
-  }, [initialized, testEnv]);
+  const support = useResource(
+    () => loadStripeGateway().then((gateway) => gateway.isPlatformPaySupported({ googlePay: { testEnv } })),
+    [testEnv],
+    {
+      enabled: initialized,
+      onError: (error) => reportUnexpectedError(error, 'usePlatformPay::isPlatformPaySupported'),
+    },
+  );
+  const isPlatformPayAvailable = support.data ?? false;
 
   const addPlatformPay = useCallback(
     (clientSecret: string, config?: MobilePaymentConfig): Promise<PlatformPayAnswer> =>

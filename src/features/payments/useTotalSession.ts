@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { getSessions } from '../../api/sessions';
-import { useIsMounted } from '../../utils/useIsMounted';
+import { useResource } from '../../design-system/hooks/useResource';
 
 export interface UseTotalSessionOptions {
   countSessions?: (hasReceipt: boolean) => Promise<{ totalItems?: number }>;
@@ -12,21 +12,8 @@ const countFromPlatform = (hasReceipt: boolean) => getSessions({ fetchPrevious: 
 
 /** How many sessions the driver has had (with a receipt, when asked); 0 until known or on failure. */
 export function useTotalSession(hasReceipt = false, { countSessions = countFromPlatform }: UseTotalSessionOptions = {}) {
-  const [userSessions, setUserSessions] = useState(0);
-  const [isLoadingUserSessions, setIsLoading] = useState(true);
   const count = useRef(countSessions);
   const asked = useRef(hasReceipt);
-
-  const mounted = useIsMounted();
-  useEffect(() => {
-    count
-      .current(asked.current)
-      .then(
-        (page) => mounted.current && setUserSessions(page.totalItems ?? 0),
-        () => undefined,
-      )
-      .finally(() => mounted.current && setIsLoading(false));
-  }, [mounted]);
-
-  return { userSessions, isLoadingUserSessions };
+  const { currentData, isLoading } = useResource(() => count.current(asked.current), []);
+  return { userSessions: currentData?.totalItems ?? 0, isLoadingUserSessions: isLoading };
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../analytics';
 import { getUserDebtSummaryJoined } from '../../api/debtSummary';
+import { useResource } from '../../design-system/hooks/useResource';
 import { InfoModal, useModalContext } from '../../design-system/modal';
 import { afterInteractions } from '../../platform/interactions';
 import { navigationService } from '../../routing/navigationService';
@@ -47,31 +48,22 @@ export function useUserDebtModal({ getDebtSummary = getUserDebtSummaryJoined, fe
   const { userHasInvoiceDebt, userHasAnyDebt } = useAppSelector(selectUserDebt);
   const sessionDebt = useAppSelector(selectUserTotalSessionDebt);
   const anyDebt = summary === undefined ? undefined : userHasAnyDebt;
-  const [loading, setLoading] = useState(signedIn);
-  const fetchOnMount = useRef({ signedIn, getDebtSummary, fetchWhenSettled });
+  const fetchOnMount = useRef({ getDebtSummary, fetchWhenSettled });
+  const [signedInAtMount] = useState(signedIn);
 
-  useEffect(() => {
-    const { signedIn: signedInAtMount, getDebtSummary: fetchSummary, fetchWhenSettled: whenSettled } = fetchOnMount.current;
-    if (!signedInAtMount) return undefined;
-    let mounted = true;
-    const fetchRecord = () =>
-      void fetchSummary().then(
-        (record) => {
-          if (!mounted) return;
-          dispatch(upsertWith(DebtSummarySchema)(record));
-          setLoading(false);
-        },
-        // A failed fetch keeps the record held before; the next holder or the next start fetches again.
-        () => {
-          if (mounted) setLoading(false);
-        },
-      );
-    const pending = whenSettled ? afterInteractions(fetchRecord) : (fetchRecord(), undefined);
-    return () => {
-      mounted = false;
-      pending?.cancel();
-    };
-  }, [dispatch]);
+  // A failed fetch keeps the record held before; the next holder or the next start fetches again.
+  const { isLoading: loading } = useResource<StoredDebtSummary>(
+    ({ signal }) => {
+      const { getDebtSummary: fetchSummary, fetchWhenSettled: whenSettled } = fetchOnMount.current;
+      if (!whenSettled) return fetchSummary();
+      return new Promise<void>((settled) => {
+        const pending = afterInteractions(settled);
+        signal.addEventListener('abort', () => pending.cancel());
+      }).then(() => fetchSummary());
+    },
+    [],
+    { enabled: signedInAtMount, onAnswer: (record) => dispatch(upsertWith(DebtSummarySchema)(record)) },
+  );
 
   useEffect(() => {
     if (anyDebt !== true) hideModal(USER_DEBT_MODAL_ID);

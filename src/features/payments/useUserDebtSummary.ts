@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { getCustomerInvoice, type Invoice } from '../../api/invoices';
+import { useResource } from '../../design-system/hooks/useResource';
 import type { QueryParams } from '../../platform/http';
 import { useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions, selectSubscriptions } from '../../store/selectors/domain';
 import { selectDebtSummary } from '../../store/selectors/paymentAccounts';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { useTotalSession, type UseTotalSessionOptions } from './useTotalSession';
 
 /** The ten invoices with the latest due dates. */
@@ -22,19 +22,12 @@ export interface UseUserDebtSummaryOptions extends UseTotalSessionOptions {
  */
 export function useUserDebtSummary({ loadInvoices = getCustomerInvoice, countSessions }: UseUserDebtSummaryOptions = {}) {
   const { userSessions } = useTotalSession(false, countSessions ? { countSessions } : {});
-  const [invoices, setInvoices] = useState<Invoice[]>();
   const load = useRef(loadInvoices);
   const debtSummary = useAppSelector(selectDebtSummary);
   const hasActiveSubscriptions = useAppSelector(selectSubscriptions).length > 0;
   const hasOngoingSessions = useAppSelector(selectOngoingSessions).length > 0;
 
-  const mounted = useIsMounted();
-  useEffect(() => {
-    load.current({ ...LATEST_INVOICES_QUERY }).then(
-      (page) => mounted.current && setInvoices([...page.content]),
-      () => undefined,
-    );
-  }, [mounted]);
+  const invoices = useResource(() => load.current({ ...LATEST_INVOICES_QUERY }), []).currentData?.content;
 
-  return { sessions: userSessions, invoices, debtSummary, hasActiveSubscriptions, hasOngoingSessions };
+  return { sessions: userSessions, invoices: invoices && [...invoices], debtSummary, hasActiveSubscriptions, hasOngoingSessions };
 }

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BodyText, PresenceTransition, Title, VStack } from '../../design-system';
-import { useOnMount } from '../../design-system/hooks/lifecycle';
+import { useResource } from '../../design-system/hooks/useResource';
 import { IconPlugAndCharge } from '../../icons';
 import { plugAndChargeRequests } from './plugAndChargeRequests';
 import { NEARBY_CHARGERS_SHOWN_FROM } from './plugAndChargeRules';
@@ -14,18 +13,7 @@ export function NearbyPncChargersCard({
   countNearby?: () => Promise<number | undefined>;
 }) {
   const { t } = useTranslation();
-  const [count, setCount] = useState<number>();
-
-  useOnMount(() => {
-    let live = true;
-    countNearby().then(
-      (n) => live && setCount(n),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  });
+  const count = useResource(() => countNearby(), []).currentData;
 
   if (count === undefined || count < NEARBY_CHARGERS_SHOWN_FROM) return null;
   return (

@@ -113,6 +113,7 @@ export function useRoutePlanner(input: RoutePlannerInput) {
     const finished = known?.id === id && known.answer.data?.route?.status === 'done' && known.answer.data.route.route;
     if (!finished) send();
     return () => {
+      // eslint-disable-next-line no-restricted-syntax -- a poll's own stop: the cycle ends with its route id too, not only with the screen.
       running = false;
       clearTimeout(timer);
     };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { reportUnexpectedError } from '../../analytics/errorReporting';
 import { startSubscription as startSubscriptionRequest } from '../../api/subscriptions';
+import { usePresence } from '../../design-system/hooks/useResource';
 import { loadStripeGateway } from '../../platform/stripe';
 import { deleteEntityWith, SubscriptionsSchema, SubscriptionTemplatesSchema, upsertWith } from '../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -23,18 +24,12 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectUser)?.language;
   const languageCode = typeof language === 'string' ? language : undefined;
-  const closed = useRef(false);
+  const presence = usePresence();
   const once = useOneAtATime();
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
   });
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
 
   // A press while a start is under way starts nothing and resolves with nothing.
   const startSubscription = useCallback(
@@ -48,11 +43,11 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
             storeSubscription: (subscription) => dispatch(upsertWith(SubscriptionsSchema)(subscription)),
             dropTemplate: (id) => dispatch(deleteEntityWith(SubscriptionTemplatesSchema)(id)),
             onError: () => {
-              if (!closed.current) latest.current.onError();
+              if (presence.isShown()) latest.current.onError();
             },
             report: reportUnexpectedError,
           });
-          if (closed.current) return undefined;
+          if (!presence.isShown()) return undefined;
           latest.current.onSuccess();
           return reply;
         } catch (failure) {
@@ -63,11 +58,11 @@ export function useStartSubscription(template: SubscriptionTemplate, callbacks: 
               reportUnexpectedError(error, 'Start subscription: refetch after an unknown outcome'),
             );
           }
-          if (closed.current) return undefined;
+          if (!presence.isShown()) return undefined;
           throw failure;
         }
       }),
-    [dispatch, languageCode, once, template],
+    [dispatch, languageCode, once, presence, template],
   );
 
   const exclusions = useMemo(() => paymentAccountsToExclude(template), [template]);

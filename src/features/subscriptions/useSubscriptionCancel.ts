@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { stopSubscription } from '../../api/subscriptions';
+import { usePresence } from '../../design-system/hooks/useResource';
 import { deleteEntityWith, SubscriptionsSchema } from '../../store/entities';
 import { useAppDispatch } from '../../store/hooks';
-import { useIsMounted } from '../../utils/useIsMounted';
 import type { UserSubscription } from './types';
 
 /**
@@ -13,7 +13,7 @@ import type { UserSubscription } from './types';
 export function useSubscriptionCancel(subscription: UserSubscription) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  const shown = useIsMounted();
+  const { whileShown } = usePresence();
 
   const cancel = useCallback(
     async (outcome: (ok: boolean) => void) => {
@@ -26,11 +26,12 @@ export function useSubscriptionCancel(subscription: UserSubscription) {
       } catch {
         ok = false;
       }
-      if (!shown.current) return;
-      setBusy(false);
-      outcome(ok);
+      whileShown(() => {
+        setBusy(false);
+        outcome(ok);
+      })();
     },
-    [shown, dispatch, subscription.id],
+    [whileShown, dispatch, subscription.id],
   );
   return { busy, cancel };
 }

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { reportUnexpectedError } from '../../../analytics/errorReporting';
 import { useAppState, useOnMount } from '../../../design-system/hooks';
+import { usePresence, useResource } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
 import { openAppSettingsPage } from '../../../platform/app-settings';
 import { pushPermission } from '../../../platform/push-permission';
@@ -20,47 +21,36 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
 export function usePushNotificationSettings() {
   const { t } = useTranslation();
   const { showErrorNotification } = useModalContext();
-  const [isLoading, setIsLoading] = useState(true);
   const [enabled, setEnabled] = useState<ReadonlySet<PushNotificationSetting>>(() => new Set());
   const [isPermitted, setIsPermitted] = useState(true);
   // Where pushes never arrive (the browser) the choices cannot take effect, so none is offered.
   const [isAvailable, setIsAvailable] = useState(true);
-  const isOpen = useRef(true);
+  const presence = usePresence();
 
   const checkPermission = useCallback(() => {
     pushPermission.check().then(
       ({ status }) => {
-        if (!isOpen.current) return;
+        if (!presence.isShown()) return;
         setIsPermitted(status === 'granted');
         setIsAvailable(status !== 'unavailable');
       },
       // A failed check says nothing new about the permission.
       () => undefined,
     );
-  }, []);
+  }, [presence]);
 
-  useOnMount(() => {
-    isOpen.current = true;
-    getUserAttributes()
-      .then(
-        (attributes) => {
-          const { enabled: stored, missing } = readPushSettings(attributes);
-          if (isOpen.current) setEnabled(stored);
-          if (missing.length > 0) setCustomerIOProperties(Object.fromEntries(missing.map((setting) => [setting, true])));
-        },
-        (error: unknown) => {
-          if (isOpen.current) showErrorNotification(t('errorFetchingNotificationSettings'));
-          getEventTracker('Mixpanel')?.settings.pushNotificationSettingFetchFailed(errorMessage(error));
-        },
-      )
-      .finally(() => {
-        if (isOpen.current) setIsLoading(false);
-      });
-    checkPermission();
-    return () => {
-      isOpen.current = false;
-    };
+  const { isLoading } = useResource(() => getUserAttributes(), [], {
+    onAnswer: (attributes) => {
+      const { enabled: stored, missing } = readPushSettings(attributes);
+      setEnabled(stored);
+      if (missing.length > 0) setCustomerIOProperties(Object.fromEntries(missing.map((setting) => [setting, true])));
+    },
+    onError: (error) => {
+      showErrorNotification(t('errorFetchingNotificationSettings'));
+      getEventTracker('Mixpanel')?.settings.pushNotificationSettingFetchFailed(errorMessage(error));
+    },
   });
+  useOnMount(checkPermission);
 
   useAppState({ onResume: checkPermission });
 
@@ -83,7 +73,7 @@ export function usePushNotificationSettings() {
     askForPushNotification().then(
       (status) => {
         if (status === PushPermissionStatus.Granted) {
-          if (isOpen.current) setEnabled(new Set(PushNotificationSettings));
+          if (presence.isShown()) setEnabled(new Set(PushNotificationSettings));
           return;
         }
         // Back from the settings page, the resume check reads the permission again.
@@ -91,7 +81,7 @@ export function usePushNotificationSettings() {
       },
       (error: unknown) => reportUnexpectedError(error, 'Error asking for push notification permission in settings'),
     );
-  }, []);
+  }, [presence]);
 
   return { isLoading, enabled, isPermitted, isAvailable, toggle, openSettings };
 }

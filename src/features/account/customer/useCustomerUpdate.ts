@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { getCustomer, patchCustomer } from '../../../api/customers';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import type { AppStore } from '../../../store';
 import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { createCustomerUpdater, type CustomerChangeBuilder, type CustomerUpdater, storeCustomerReply } from './customerUpdate';
 
 // One road per store, shared by every screen, so changes from two screens wait for each other too.
@@ -54,20 +54,20 @@ export interface CustomerUpdateHandlers {
  */
 export function useCustomerUpdate() {
   const store = useStore() as AppStore;
-  const isOpen = useIsMounted();
+  const presence = usePresence();
 
   return useCallback(
     (build: CustomerChangeBuilder, handlers: CustomerUpdateHandlers = {}): void => {
       customerUpdaterFor(store)(build).then(
         (reply) => {
           handlers.afterStore?.(reply);
-          if (isOpen.current) handlers.onSuccess?.(reply);
+          if (presence.isShown()) handlers.onSuccess?.(reply);
         },
         (error: unknown) => {
-          if (isOpen.current) handlers.onError?.(error);
+          if (presence.isShown()) handlers.onError?.(error);
         },
       );
     },
-    [isOpen, store],
+    [presence, store],
   );
 }

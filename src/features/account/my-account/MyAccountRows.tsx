@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getProducts } from '../../../api/products';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { ListIcon, ListItem } from '../../../design-system/lists';
 import type { IconName } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
@@ -147,20 +148,19 @@ export const MyAccountSubscriptionsListItem = memo(function MyAccountSubscriptio
   );
 });
 
+const NO_PRODUCTS: { id: string }[] = [];
+
 /** The products of type "OTHER" in the driver's language, newest first; loaded when the row mounts. */
 function useOtherProducts() {
   const language = useAppSelector(selectUser)?.language;
-  const [products, setProducts] = useState<{ id: string }[]>([]);
-  useEffect(() => {
-    let open = true;
-    getProducts(typeof language === 'string' ? language : undefined).then(
-      (all) => open && setProducts([...all].filter((p) => (p as { productType?: unknown }).productType === 'OTHER').reverse()),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [language]);
+  const { currentData } = useResource(
+    () =>
+      getProducts(typeof language === 'string' ? language : undefined).then((all) =>
+        [...all].filter((p) => (p as { productType?: unknown }).productType === 'OTHER').reverse(),
+      ),
+    [language],
+  );
+  const products: { id: string }[] = currentData ?? NO_PRODUCTS;
   return products;
 }
 

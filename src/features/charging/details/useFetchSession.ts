@@ -1,14 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
 import { getSessionHistoryDetailsById } from '../../../api/sessions';
-import { useOnChange } from '../../../design-system/hooks/lifecycle';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
 import { getReceiptName } from '../../../utils/records';
 import { DocumentType } from '../documents/documents';
 import { type DownloadDependencies, useDownloadAndOpenPdfFile } from '../documents/useDownloadAndOpenPdfFile';
-import { type AdditionalSessionData, deriveSessionData, type SessionHistoryItem } from './sessionDetails';
+import { deriveSessionData, type SessionHistoryItem } from './sessionDetails';
 
 export interface UseFetchSessionOptions {
   getDetails?: (id: string) => Promise<SessionHistoryItem>;
@@ -20,32 +20,17 @@ export function useFetchSession(sessionId: string, { getDetails = getSessionHist
   const { t } = useTranslation();
   const { showErrorNotification } = useModalContext();
   const { loadingDocumentId, handleDownloadAndOpen } = useDownloadAndOpenPdfFile(download);
-  // The answer for the id it was asked with: while it is for another id, the screen loads.
-  const [loaded, setLoaded] = useState<{ id: string; session?: SessionHistoryItem; data?: AdditionalSessionData; error?: unknown }>();
   const read = useRef(getDetails);
 
-  // One load per session id; a language change does not reload.
-  useOnChange([sessionId], () => {
-    let current = true;
-    read.current(sessionId).then(
-      (session) => {
-        if (current) setLoaded({ id: sessionId, session, data: deriveSessionData(session, t) });
-      },
-      (failure: unknown) => {
-        if (!current) return;
-        showErrorNotification(t('loadingActivityError'));
-        setLoaded({ id: sessionId, error: failure });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  });
-
-  const isLoading = loaded?.id !== sessionId;
-  const originalSession = isLoading ? undefined : loaded.session;
-  const additionalSessionData = isLoading ? undefined : loaded.data;
-  const error = isLoading ? undefined : loaded.error;
+  // One load per session id; a language change does not reload. While the answer is for another id,
+  // the screen loads.
+  const { currentData, error, isLoading } = useResource(
+    () => read.current(sessionId).then((session) => ({ session, data: deriveSessionData(session, t) })),
+    [sessionId],
+    { onError: () => showErrorNotification(t('loadingActivityError')) },
+  );
+  const originalSession = currentData?.session;
+  const additionalSessionData = currentData?.data;
 
   const downloadReceipt = useCallback(() => {
     if (!originalSession) return;

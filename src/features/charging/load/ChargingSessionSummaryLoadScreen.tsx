@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useResource } from '../../../design-system/hooks/useResource';
 import { MyAccountScreenError } from '../../../design-system/pages';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
 import { summaryTarget } from './sessionLoad';
@@ -11,29 +12,14 @@ export function ChargingSessionSummaryLoadScreen({ route }: Pick<ScreenProps<'Ch
   const navigation = useAppNavigation();
   const services = useSessionLoadServices();
   const { sessionId } = route.params;
-  const [isError, setIsError] = useState(false);
-  const [isRetrying, setIsRetrying] = useState(false);
   // Each press of the reload button is one more attempt from the first step.
-  const [attempt, setAttempt] = useState(0);
+  const { currentData: target, isRefreshing, reload } = useResource(() => summaryTarget(sessionId, services), [sessionId]);
 
   useEffect(() => {
-    let current = true;
-    void summaryTarget(sessionId, services).then((target) => {
-      if (!current) return;
-      setIsRetrying(false);
-      if (target.name === 'error') setIsError(true);
-      else navigation.replace('ChargingSessionSummary', target.params);
-    });
-    return () => {
-      current = false;
-    };
-  }, [attempt, navigation, services, sessionId]);
+    if (target && target.name !== 'error') navigation.replace('ChargingSessionSummary', target.params);
+  }, [navigation, target]);
 
-  const retry = () => {
-    setIsRetrying(true);
-    setAttempt((n) => n + 1);
-  };
-
-  if (isError) return <MyAccountScreenError isLoading={isRetrying} handleReload={retry} />;
+  const isError = target?.name === 'error';
+  if (isError) return <MyAccountScreenError isLoading={isRefreshing} handleReload={reload} />;
   return <SummarySkeleton />;
 }

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 
-import { useOnChange } from '../../../design-system/hooks/lifecycle';
+import { useResource } from '../../../design-system/hooks/useResource';
 import type { GeoPosition } from '../../../platform/geolocation';
 import { getCurrentPosition } from '../../../utils/geolocation';
 import { calculateDistance } from '../../../utils/greatCircle';
@@ -25,28 +25,23 @@ export function useDistanceToLocation(
   location: DistanceTarget | undefined,
   { getPosition = readPosition }: UseDistanceToLocationOptions = {},
 ): number | undefined {
-  const [distance, setDistance] = useState<number>();
   const latitude = location?.latitude;
   const longitude = location?.longitude;
+  const read = useRef(getPosition);
 
   // The read function is fixed for the holder's life; only a moved location asks again.
-  useOnChange([latitude, longitude], () => {
-    let mounted = true;
-    getPosition().then(
-      (position) => {
-        if (!mounted || !position || latitude === undefined || longitude === undefined) return;
-        const metres = calculateDistance(
-          { lat: position.coords.latitude, lng: position.coords.longitude },
-          { lat: latitude, lng: longitude },
-        );
-        if (metres !== 0) setDistance(Math.floor(metres));
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  });
+  const { data: distance } = useResource<number | undefined>(
+    async ({ last }) => {
+      const position = await read.current();
+      if (!position || latitude === undefined || longitude === undefined) return last;
+      const metres = calculateDistance(
+        { lat: position.coords.latitude, lng: position.coords.longitude },
+        { lat: latitude, lng: longitude },
+      );
+      return metres !== 0 ? Math.floor(metres) : last;
+    },
+    [latitude, longitude],
+  );
 
   return distance;
 }

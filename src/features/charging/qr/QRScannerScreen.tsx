@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, IconButton, Spinner, Text, VStack } from '../../../design-system';
 import { useAppState } from '../../../design-system/hooks/useAppState';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { IconBulb } from '../../../icons';
 import { openAppSettingsPage } from '../../../platform/app-settings';
 import { type CameraPermissionAnswer, type CodeScannerViewProps, useCamera } from '../../../platform/camera';
 import { DEVLOG } from '../../../utils/devlog';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { CameraBoxSvg } from './CameraBoxSvg';
 import { CODE_ENTRY_ALWAYS_SHOWN } from './codeEntryShown';
 import { QRCodeEntry } from './QRCodeEntry';
@@ -45,7 +45,7 @@ export function QRScannerScreen() {
   // The screen owes a permission request: at mount, and again after a visit to the settings.
   const requestOwed = useRef(true);
   const [requestTick, setRequestTick] = useState(0);
-  const mounted = useIsMounted();
+  const presence = usePresence();
 
   useEffect(() => {
     if (!requestOwed.current || appState !== 'active') return;
@@ -53,21 +53,21 @@ export function QRScannerScreen() {
     camera.requestPermission().then(
       (answer) => {
         const next = permissionOf(answer);
-        if (mounted.current && next) setPermission(next);
+        if (presence.isShown() && next) setPermission(next);
       },
       (error: unknown) => DEVLOG.warn('QRScanner::requestPermission error', error),
     );
-  }, [mounted, appState, camera, requestTick]);
+  }, [presence, appState, camera, requestTick]);
 
   useEffect(() => {
     if (permission !== 'granted' || ScannerView) return;
     camera.loadScannerView().then(
       (view) => {
-        if (mounted.current) setScannerView(() => view);
+        if (presence.isShown()) setScannerView(() => view);
       },
       (error: unknown) => DEVLOG.warn('QRScanner::loadScannerView error', error),
     );
-  }, [mounted, camera, permission, ScannerView]);
+  }, [presence, camera, permission, ScannerView]);
 
   const settingsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settingsTimer.current), []);

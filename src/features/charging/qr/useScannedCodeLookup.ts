@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getEventTracker } from '../../../analytics';
 import { buildConfig } from '../../../config/buildConfig';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import type { RootState } from '../../../store';
@@ -11,7 +12,6 @@ import { LocationSchema, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { toLocationWithConnectors } from '../../../utils/connectorOrder';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { evseCodeOf, scanErrorKey } from './scannedCode';
 
 export const SCAN_ERROR_TOAST_MS = 2000;
@@ -35,7 +35,7 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
   const [busy, setBusy] = useState(false);
   const lock = useRef(false);
   const failed = useRef(false);
-  const mounted = useIsMounted();
+  const presence = usePresence();
 
   const lookUp = useCallback(
     async (text: string) => {
@@ -44,21 +44,21 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
         const { getLocationByEvse } = await loadRequests();
         const answer = await getLocationByEvse(evseCode, selectIsSignedIn(store.getState()), buildConfig.COGNITO_PREFIX ?? '');
         // A lookup that outlives the screen changes nothing.
-        if (!mounted.current) return;
+        if (!presence.isShown()) return;
         store.dispatch(upsertWith(LocationSchema)(toLocationWithConnectors(answer.location)));
         store.dispatch(newMapSliceActions.locationSelected({ location: answer.location }));
         setBusy(false);
         void getEventTracker('GA')?.scanQrCode();
         navigation.goBack();
       } catch (error) {
-        if (!mounted.current) return;
+        if (!presence.isShown()) return;
         setBusy(false);
         failed.current = true;
         showErrorNotification(t(scanErrorKey(error)), { autoHide: true, autoHideMilliseconds: SCAN_ERROR_TOAST_MS });
         lock.current = false;
       }
     },
-    [mounted, navigation, showErrorNotification, store, t],
+    [presence, navigation, showErrorNotification, store, t],
   );
 
   const onCodeScanned = useCallback(

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { getOngoingChargingSessions } from '../../../api/sessions';
-import { useOnChange, useOnMount } from '../../../design-system/hooks/lifecycle';
+import { useOnChange } from '../../../design-system/hooks/lifecycle';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { useTimer } from '../../../design-system/hooks/useTimer';
 import { useModalContext } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
@@ -58,7 +59,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   const { showErrorNotification, showStatusNotification, hideNotification } = useModalContext();
   const [chargingState, setChargingState] = useState<ChargingState>(openedWith ? ChargingState.ONGOING : ChargingState.NOT_STARTED);
   const [ownSession, setOwnSession] = useState<StoredChargingSession | undefined>(openedWith);
-  const { startSession, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, isMounted, isVirtualKeyPending } = useStartSession();
+  const { startSession, abandonStart, isStarting, isNetworkError, isOutcomeUnknown, presence, isVirtualKeyPending } = useStartSession();
   const { stopSession, isStopRequested, stopTime } = useStopSession();
   const { session: polledSession } = usePollSession({
     sessionId: ownSession?.sessionId,
@@ -103,26 +104,22 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
       onError: (error) => {
         showErrorNotification(translateErrorWithFallback(error, 'startFailed'));
         // A start that fails after the driver left must not pop whatever screen is on top now.
-        if (isMounted.current) leave();
+        if (presence.isShown()) leave();
       },
     });
   });
 
   // Brought back without the press: the session that runs on the connector, if any, or away.
-  useOnMount(() => {
-    if (openedWith || mayStart) return;
-    getOngoingChargingSessions().then(
-      (sessions) => {
-        if (!isMounted.current) return;
-        const running = sessionOnConnector(sessions, connector.id);
-        if (!running) return leave();
-        setOwnSession(running);
-        setChargingState(ChargingState.ONGOING);
-      },
-      () => {
-        if (isMounted.current) leave();
-      },
-    );
+  const [returnedWithoutPress] = useState(!openedWith && !mayStart);
+  useResource(() => getOngoingChargingSessions(), [], {
+    enabled: returnedWithoutPress,
+    onAnswer: (sessions) => {
+      const running = sessionOnConnector(sessions, connector.id);
+      if (!running) return leave();
+      setOwnSession(running);
+      setChargingState(ChargingState.ONGOING);
+    },
+    onError: () => leave(),
   });
 
   // The network notice while a start is running. The modal host's operations change identity with

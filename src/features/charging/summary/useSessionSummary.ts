@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { getPaymentAccounts } from '../../../api/payments';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { type StoreReview, storeReview } from '../../../platform/store-review';
 import {
   arrayOf,
@@ -52,19 +53,10 @@ export function useSessionSummary(
     latest.current = { services, location, connector };
   });
 
-  useEffect(() => {
-    let gone = false;
-    latest.current.services
-      .getPaymentAccounts()
-      .then((accounts) => {
-        if (!gone) dispatch(replaceWith(arrayOf(PaymentAccountSchema))([...accounts]));
-      })
-      // The stored accounts stay as they were.
-      .catch(() => undefined);
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
+  // The stored accounts stay as they were when the read fails.
+  useResource(() => latest.current.services.getPaymentAccounts(), [], {
+    onAnswer: (accounts) => dispatch(replaceWith(arrayOf(PaymentAccountSchema))([...accounts])),
+  });
 
   const trackedSession = useRef<string | undefined>(undefined);
   const sessionKey = session.sessionId ?? '';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
 import { useAppDispatch } from '../../../store/hooks';
 import { type MapRegion, newMapSliceActions } from '../../../store/slices/map';
 import { getCurrentPosition } from '../../../utils/geolocation';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import type { MutableRef } from '../fetchLocations';
 import { createFindUser } from '../positioningFlow';
 
@@ -14,7 +14,7 @@ export function useLocateUserOnMap(lastRegion: MutableRef<MapRegion | undefined>
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { showErrorNotification } = useModalContext();
-  const active = useIsMounted();
+  const presence = usePresence();
 
   const findUser = useCallback(
     (onFound?: (region: MapRegion) => void) =>
@@ -23,9 +23,9 @@ export function useLocateUserOnMap(lastRegion: MutableRef<MapRegion | undefined>
         getCurrentPosition: () => getCurrentPosition(),
         currentRegionUpdated: (region) => dispatch(newMapSliceActions.currentRegionUpdated(region)),
         showLocationError: () => showErrorNotification(t('cannotAcquireLocation'), { autoHide: true }),
-        isActive: () => active.current,
+        isActive: () => presence.isShown(),
       })(onFound),
-    [active, dispatch, lastRegion, showErrorNotification, t],
+    [presence, dispatch, lastRegion, showErrorNotification, t],
   );
   return { findUser };
 }

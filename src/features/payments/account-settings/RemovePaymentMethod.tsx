@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { getEventTracker } from '../../../analytics';
 import { getChargingKeys } from '../../../api/chargingKeys';
 import { deletePaymentAccount, getPaymentAccounts, setPaymentAccountDefault } from '../../../api/payments';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { TwoActionModal, useModalContext } from '../../../design-system/modal';
 import { TABS_NAVIGATOR } from '../../../routing/routeNames';
 import { rewindMainStack } from '../../../routing/stackReset';
@@ -23,7 +24,6 @@ import { selectChargingKeysMappedByPaymentMethodId } from '../../../store/select
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { DEFAULT_CHANGE_SETTLE_MS } from '../useSetPaymentAccountDefault';
 import { canRemovePaymentAccount, initialReplacement, REMOVAL_TEXTS, removalVariant } from './accountSettings';
 import { SettingRow } from './settingRows';
@@ -74,7 +74,7 @@ export function RemovePaymentMethodModal({
   const keysByAccount = useAppSelector(selectChargingKeysMappedByPaymentMethodId);
   const [replacement, setReplacement] = useState<PaymentAccount | undefined>(() => initialReplacement(accounts, paymentMethodId));
   const [loading, setLoading] = useState(false);
-  const alive = useIsMounted();
+  const presence = usePresence();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -89,7 +89,7 @@ export function RemovePaymentMethodModal({
   const remove = async () => {
     setLoading(true);
     const stillOpen = () => {
-      if (!alive.current) throw new Error('closed');
+      if (!presence.isShown()) throw new Error('closed');
     };
     try {
       if (isDefault && replacement) {
@@ -110,9 +110,9 @@ export function RemovePaymentMethodModal({
       getEventTracker('Mixpanel')?.paymentMethod.paymentMethodRemoved({ paymentMethodType: paymentAccountType ?? '' });
       onSuccess();
     } catch (error) {
-      if (alive.current) showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'removePaymentMethodError'));
+      if (presence.isShown()) showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'removePaymentMethodError'));
     } finally {
-      if (alive.current) setLoading(false);
+      if (presence.isShown()) setLoading(false);
       hideModal(modalId);
     }
   };

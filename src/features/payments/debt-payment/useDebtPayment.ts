@@ -5,6 +5,7 @@ import { getUserDebtSummary } from '../../../api/customers';
 import { getInvoicePayment, requestSepaInvoiceClearing } from '../../../api/invoices';
 import { requestClearing } from '../../../api/payments';
 import { buildConfig } from '../../../config/buildConfig';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
 import { loadStripeGateway } from '../../../platform/stripe';
 import { DebtSummarySchema, type StoredDebtSummary, upsertWith } from '../../../store/entities';
@@ -12,7 +13,6 @@ import { useAppDispatch } from '../../../store/hooks';
 import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { useOneAtATime } from '../../../utils/oneAtATime';
 import { isUnknownOutcome } from '../../../utils/requestErrorText';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { reportStripeError, reportTWCError } from '../stripeErrors';
 import {
   type DebtPaymentDeps,
@@ -56,7 +56,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
   const dispatch = useAppDispatch();
   const { showSuccessNotification, showErrorNotification } = useModalContext();
   const latest = useRef({ services, onPaid, t, showSuccessNotification, showErrorNotification });
-  const alive = useIsMounted();
+  const presence = usePresence();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // One payment at a time, whichever body asks: a second press before the form re-renders is dropped.
   const once = useOneAtATime();
@@ -73,8 +73,8 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
   }, []);
 
   const stillHere = useCallback(() => {
-    if (!alive.current) throw new Left();
-  }, [alive]);
+    if (!presence.isShown()) throw new Left();
+  }, [presence]);
 
   const settle = useCallback(
     () =>
@@ -113,7 +113,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
           stillHere();
           latest.current.onPaid();
         } catch (error) {
-          if (error instanceof Left || !alive.current) return;
+          if (error instanceof Left || !presence.isShown()) return;
           if (isInvoicePaymentOutcome(error) && !error.ok && isUnknownOutcome(error.error)) {
             // Sent, but no answer came: the debt record says whether the payment went through.
             latest.current.showErrorNotification(translate('paymentOutcomeUnknown'));
@@ -131,7 +131,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
           latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'invoicePaymentError'));
         }
       }),
-    [alive, once, refreshDebt, settle, stillHere],
+    [presence, once, refreshDebt, settle, stillHere],
   );
 
   const paySession = useCallback(
@@ -141,7 +141,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
         try {
           await paySessionApiCall(sessionId, paymentOptionId, calls);
         } catch (error) {
-          if (!alive.current) return;
+          if (!presence.isShown()) return;
           reportTWCError(error, 'Session debt clearing');
           if (isUnknownOutcome(error)) {
             latest.current.showErrorNotification(translate('paymentOutcomeUnknown'));
@@ -163,7 +163,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
           // The screen has gone: the payment stands, the rest is dropped.
         }
       }),
-    [alive, once, refreshDebt, settle, stillHere],
+    [presence, once, refreshDebt, settle, stillHere],
   );
 
   return { payInvoice, paySession };

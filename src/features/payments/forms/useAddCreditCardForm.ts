@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { isTWCError } from '../../../api/core';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../../shared/customer-io/customerIO';
 import { useAppDispatch } from '../../../store';
 import { PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { reportTWCError } from '../stripeErrors';
 import { useStripePaymentMethod } from '../useStripePaymentMethod';
 import { type CardEntryError, UNTOUCHED_CARD_ERROR } from './cardEntry';
@@ -30,7 +30,7 @@ export interface AddCreditCardFormOptions {
 export function useAddCreditCardForm({ paymentType, paymentMethodId, onSuccess, onError }: AddCreditCardFormOptions): CardFormState {
   const { createOrUpdateCreditCardPaymentMethod } = useStripePaymentMethod();
   const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
+  const presence = usePresence();
   const [values, setValues] = useState<CardFormValues>(INITIAL_CARD_FORM_VALUES);
   const [cardError, setCardError] = useState<CardEntryError>(UNTOUCHED_CARD_ERROR);
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -50,22 +50,22 @@ export function useAddCreditCardForm({ paymentType, paymentMethodId, onSuccess, 
         setDefault: values.card.setDefault,
         nickname: values.card.nickname,
       });
-      if (!isMounted.current || !account) return;
+      if (!presence.isShown() || !account) return;
       void getEventTracker('GA')?.addPaymentInfo(paymentType);
       getEventTracker('Mixpanel')?.paymentMethod.paymentMethodAdded({ paymentMethodType: paymentType });
       sendCustomerIOEvent({ name: CustomerIOEventName.PAYMENT_METHOD_ADDED, data: { Type: paymentType } });
       dispatch(upsertWith(PaymentAccountSchema)(account));
       onSuccess?.(account);
     } catch (error) {
-      if (!isMounted.current) return;
+      if (!presence.isShown()) return;
       getEventTracker('Mixpanel')?.paymentMethod.paymentMethodAddError({ paymentMethodType: paymentType, message: messageOf(error) });
       if (isTWCError(error)) reportTWCError(error, 'AddCreditCardScreen::handleSubmit');
       onError?.(error);
     } finally {
       inFlight.current = false;
-      if (isMounted.current) setIsSubmitting(false);
+      if (presence.isShown()) setIsSubmitting(false);
     }
-  }, [isValid, createOrUpdateCreditCardPaymentMethod, paymentType, paymentMethodId, values, isMounted, dispatch, onSuccess, onError]);
+  }, [isValid, createOrUpdateCreditCardPaymentMethod, paymentType, paymentMethodId, values, presence, dispatch, onSuccess, onError]);
 
   return {
     values,

@@ -2,12 +2,12 @@ import { type FormikProps, useFormik } from 'formik';
 import { useRef } from 'react';
 
 import { getEventTracker } from '../../../analytics';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../../shared/customer-io/customerIO';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectUser } from '../../../store/slices/auth';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { useStripePaymentMethod } from '../useStripePaymentMethod';
 import { messageOf } from './formState';
 import { initialSepaValues, type SepaFormValues, sepaValidationSchema } from './sepaForm';
@@ -29,7 +29,7 @@ export function useAddSepaForm({ paymentMethodId, onSuccess, onError }: AddSepaF
   const { createOrUpdateSepaDebitPaymentMethod } = useStripePaymentMethod();
   const dispatch = useAppDispatch();
   const customer = useAppSelector(selectUser);
-  const isMounted = useIsMounted();
+  const presence = usePresence();
   // A second press while the first is on its way must not start a second mandate.
   const inFlight = useRef(false);
 
@@ -47,13 +47,13 @@ export function useAddSepaForm({ paymentMethodId, onSuccess, onError }: AddSepaF
           accountHolderName: accountHolderName.trim(),
           email: email.trim(),
         });
-        if (!isMounted.current) return;
+        if (!presence.isShown()) return;
         getEventTracker('Mixpanel')?.paymentMethod.paymentMethodAdded({ paymentMethodType: 'BILLING' });
         sendCustomerIOEvent({ name: CustomerIOEventName.PAYMENT_METHOD_ADDED, data: { Type: 'BILLING' } });
         dispatch(upsertWith(PaymentAccountSchema)(account));
         onSuccess?.(account);
       } catch (error) {
-        if (!isMounted.current) return;
+        if (!presence.isShown()) return;
         getEventTracker('Mixpanel')?.paymentMethod.paymentMethodAddError({ paymentMethodType: 'BILLING', message: messageOf(error) });
         onError?.(error);
       } finally {

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { getProducts } from '../../../api/products';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { arrayOf, createAllEntitiesSelector, ProductsSchema, replaceWith, type StoredProduct } from '../../../store/entities';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import type { CreditProduct } from './topUpRules';
 
 const selectProducts = createAllEntitiesSelector(ProductsSchema);
@@ -30,45 +30,12 @@ export function useLoadProducts(types: readonly string[], order: 'asc' | 'desc',
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectUser)?.language;
   const products = useAppSelector(selectProducts);
+  const productLanguage = typeof language === 'string' && language !== '' ? language : 'en';
   // The load counts as running until one has finished for the current `reloadKey`.
-  const [finishedFor, setFinishedFor] = useState<{ key: unknown }>();
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>();
-  const mounted = useIsMounted();
-
-  const fetchAndStore = useCallback(async () => {
-    const loaded = await getProducts(typeof language === 'string' && language !== '' ? language : 'en');
-    dispatch(replaceWith(arrayOf(ProductsSchema))([...loaded]));
-  }, [dispatch, language]);
-
-  const settle = useCallback(
-    (key: unknown, failure?: unknown) => {
-      if (!mounted.current) return;
-      setError(failure);
-      setFinishedFor({ key });
-      setRefreshing(false);
-    },
-    [mounted],
-  );
-
-  useEffect(() => {
-    if (!enabled) return;
-    fetchAndStore().then(
-      () => settle(reloadKey),
-      (failure: unknown) => settle(reloadKey, failure),
-    );
-  }, [fetchAndStore, settle, reloadKey, enabled]);
-
-  const reload = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchAndStore();
-      settle(reloadKey);
-    } catch (failure) {
-      settle(reloadKey, failure);
-    }
-  }, [fetchAndStore, settle, reloadKey]);
-  const isLoading = enabled && finishedFor?.key !== reloadKey;
+  const { isLoading, isRefreshing, reload, error } = useResource(() => getProducts(productLanguage), [productLanguage, reloadKey], {
+    enabled,
+    onAnswer: (loaded) => dispatch(replaceWith(arrayOf(ProductsSchema))([...loaded])),
+  });
 
   const typesKey = types.join(',');
   const filteredProducts = useMemo(() => productsOfTypes(products, typesKey.split(','), order), [products, typesKey, order]);

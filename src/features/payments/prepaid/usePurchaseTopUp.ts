@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { reportUnexpectedError } from '../../../analytics/errorReporting';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useOneAtATime } from '../../../utils/oneAtATime';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { orderServices, refreshOrders, refreshPrepaidData } from './prepaidServices';
 import { purchaseTopUp, topUpOrderOf, type TopUpOutcome, type TopUpServices } from './topUpPurchase';
 import type { CreditProduct } from './topUpRules';
@@ -19,7 +19,7 @@ export function usePurchaseTopUp(onOutcome: (product: CreditProduct, outcome: To
   const customerLanguage = useAppSelector(selectUser)?.language;
   const [isPurchasing, setPurchasing] = useState(false);
   const once = useOneAtATime();
-  const shown = useIsMounted();
+  const { whileShown } = usePresence();
   const latest = useRef(onOutcome);
   useEffect(() => {
     latest.current = onOutcome;
@@ -43,11 +43,12 @@ export function usePurchaseTopUp(onOutcome: (product: CreditProduct, outcome: To
           void getEventTracker('GA')
             ?.purchaseTopUpCredit()
             .catch(() => undefined);
-        if (!shown.current) return;
-        setPurchasing(false);
-        latest.current(product, outcome);
+        whileShown(() => {
+          setPurchasing(false);
+          latest.current(product, outcome);
+        })();
       }),
-    [shown, customerLanguage, dispatch, once, services],
+    [whileShown, customerLanguage, dispatch, once, services],
   );
 
   return { purchase, isPurchasing };

@@ -4,10 +4,10 @@ import { getEventTracker } from '../../../analytics';
 import { reportUnexpectedError } from '../../../analytics/errorReporting';
 import { getPaymentAccounts } from '../../../api/payments';
 import { redeemVoucher } from '../../../api/vouchers';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import { useAppDispatch } from '../../../store/hooks';
 import { useOneAtATime } from '../../../utils/oneAtATime';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { type RedeemOutcome, type RedeemServices, redeemVoucherCode } from './redeemVoucherFlow';
 
 /**
@@ -18,7 +18,7 @@ export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, se
   const dispatch = useAppDispatch();
   const [isSubmitting, setSubmitting] = useState(false);
   const once = useOneAtATime();
-  const shown = useIsMounted();
+  const { whileShown } = usePresence();
   const latest = useRef(onOutcome);
   useEffect(() => {
     latest.current = onOutcome;
@@ -44,11 +44,12 @@ export function useRedeemVoucher(onOutcome: (outcome: RedeemOutcome) => void, se
             report: reportUnexpectedError,
           },
         );
-        if (!shown.current) return;
-        setSubmitting(false);
-        latest.current(outcome);
+        whileShown(() => {
+          setSubmitting(false);
+          latest.current(outcome);
+        })();
       }),
-    [shown, dispatch, once, services],
+    [whileShown, dispatch, once, services],
   );
 
   return { submit, isSubmitting };

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../design-system';
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { InitialScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { navigationService } from '../../../routing/navigationService';
@@ -29,17 +30,8 @@ export function PlugAndChargeSummaryScreen({ requests: given, forgetPncLink }: P
   const currentRedirect = useAppSelector(selectCurrentRedirect);
   const signupState = useStorageCache('TW_APP_SIGNUP_STATE');
 
-  useOnMount(() => {
-    trackPlugAndCharge((events) => events.plugAndChargeActivationCompleted());
-    let live = true;
-    requests.loadKeys().then(
-      (keys) => live && storeKeys(keys),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  });
+  useOnMount(() => trackPlugAndCharge((events) => events.plugAndChargeActivationCompleted()));
+  useResource(() => requests.loadKeys(), [], { onAnswer: storeKeys });
 
   const done = () => {
     forgetPncLink?.();

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button, FormInput, HStack } from '../../../design-system';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
-import { useClosedFlag, useRenameChargingKey } from './useChargingCardData';
+import { useRenameChargingKey } from './useChargingCardData';
 import { useStoredChargingKey } from './useStoredChargingKey';
 
 /** "ChargingKeyEditName": the driver's nickname for a key. */
@@ -24,7 +25,7 @@ export function ChargingKeyEditNameScreen({ route }: ScreenProps<'ChargingKeyEdi
   const setName = (text: string) => setDraft({ from: storedName, text });
   const [error, setError] = useState<string>();
   const [submitting, setSubmitting] = useState(false);
-  const closed = useClosedFlag();
+  const presence = usePresence();
 
   const save = async () => {
     if (name === '') {
@@ -34,11 +35,11 @@ export function ChargingKeyEditNameScreen({ route }: ScreenProps<'ChargingKeyEdi
     setSubmitting(true);
     try {
       await rename({ id: chargingKeyId, version: chargingKey?.version }, name);
-      if (!closed.current) navigation.goBack();
+      if (presence.isShown()) navigation.goBack();
     } catch {
-      if (!closed.current) showErrorNotification(t('updateChargingKeyNameError'));
+      if (presence.isShown()) showErrorNotification(t('updateChargingKeyNameError'));
     } finally {
-      if (!closed.current) setSubmitting(false);
+      if (presence.isShown()) setSubmitting(false);
     }
   };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button } from '../../../design-system';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
@@ -9,7 +10,6 @@ import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMetho
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
-import { useClosedFlag } from './useChargingCardData';
 import { linkKeyToAccount } from './useChargingKeyChanges';
 import { useStoredChargingKey } from './useStoredChargingKey';
 
@@ -31,7 +31,7 @@ export function ChargingKeySelectPaymentMethodScreen({ route }: ScreenProps<'Cha
   const linkedId = chargingKey?.associatedPaymentAccounts?.[0];
   const [chosen, setChosen] = useState<PaymentAccount | undefined>(() => accounts.find((account) => String(account.id) === linkedId));
   const [submitting, setSubmitting] = useState(false);
-  const closed = useClosedFlag();
+  const presence = usePresence();
 
   const submit = async () => {
     if (!isChosenAccount(chosen)) return;
@@ -42,9 +42,9 @@ export function ChargingKeySelectPaymentMethodScreen({ route }: ScreenProps<'Cha
     setSubmitting(true);
     try {
       await linkKeyToAccount(chargingKeyId, chosen.id, dispatch);
-      if (!closed.current) navigation.goBack();
+      if (presence.isShown()) navigation.goBack();
     } catch {
-      if (closed.current) return;
+      if (!presence.isShown()) return;
       showErrorNotification(t('chargingKeyPaymentMethodEditError'));
       setSubmitting(false);
     }

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { type ChargingKey, getChargingKeys, patchChargingKey } from '../../../api/chargingKeys';
 import { getCustomerKeyOrders } from '../../../api/products';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { arrayOf, CustomerKeyOrderSchema, upsertWith } from '../../../store/entities';
 import { selectKeyOrders, selectPhysicalKeys } from '../../../store/selectors/domain';
@@ -14,18 +15,6 @@ export type { ChargingKey };
 
 const KEY_SORT = { sortField: 'id' } as const;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A flag that turns true when the component closes; late replies check it and are dropped. */
-export function useClosedFlag() {
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
-  return closed;
-}
 
 /**
  * Re-reads the keys after the number of stored RFID keys or of payment accounts changed, until the
@@ -52,55 +41,34 @@ function useKeyRefetch(keyCount: number, accountCount: number) {
   useEffect(() => () => run.current?.cancel(), []);
 }
 
-/** Loads the driver's key orders into the store; a failure leaves what the store holds. */
-function loadKeyOrders(dispatch: ReturnType<typeof useAppDispatch>, closed: { current: boolean }, onLoaded: (loaded: true) => void) {
-  return getCustomerKeyOrders().then(
-    (result) => {
-      if (closed.current) return;
-      dispatch(upsertWith(arrayOf(CustomerKeyOrderSchema))(result));
-      onLoaded(true);
-    },
-    () => undefined,
-  );
-}
-
 /** The card screen's data: first loads, the key-order reload on focus, and the key re-fetch. */
 export function useChargingCardData() {
   const dispatch = useAppDispatch();
   const keys = useAppSelector(selectPhysicalKeys);
   const orders = useAppSelector(selectKeyOrders);
   const paymentAccounts = useAppSelector(selectPaymentAccounts);
-  const [busy, setBusy] = useState({ keys: true, orders: true });
-  const [ordersLoaded, setOrdersLoaded] = useState(false);
-  const closed = useClosedFlag();
-
-  useEffect(() => {
-    const settle = (part: 'keys' | 'orders') => () => {
-      if (!closed.current) setBusy((now) => ({ ...now, [part]: false }));
-    };
-    loadKeyOrders(dispatch, closed, setOrdersLoaded).then(settle('orders'), settle('orders'));
-    getChargingKeys(KEY_SORT)
-      .then((page) => {
-        if (!closed.current) dispatch(storeChargingKeys(page.content));
-      })
-      .catch(() => undefined)
-      .then(settle('keys'), settle('keys'));
-  }, [closed, dispatch]);
+  // A failed read leaves what the store holds.
+  const orderRead = useResource(() => getCustomerKeyOrders(), [], {
+    onAnswer: (result) => dispatch(upsertWith(arrayOf(CustomerKeyOrderSchema))(result)),
+  });
+  const keyRead = useResource(() => getChargingKeys(KEY_SORT), [], { onAnswer: (page) => dispatch(storeChargingKeys(page.content)) });
 
   const hasOrders = orders.length > 0;
   const hasOrdersRef = useRef(hasOrders);
   useEffect(() => {
     hasOrdersRef.current = hasOrders;
   }, [hasOrders]);
+  const { reload: reloadOrders } = orderRead;
   useFocusEffect(
     useCallback(() => {
-      if (!hasOrdersRef.current) void loadKeyOrders(dispatch, closed, setOrdersLoaded);
-    }, [closed, dispatch]),
+      if (!hasOrdersRef.current) void reloadOrders();
+    }, [reloadOrders]),
   );
 
   useKeyRefetch(keys.length, paymentAccounts.length);
 
-  const isLoading = (busy.keys || busy.orders) && !ordersLoaded;
+  const ordersLoaded = orderRead.data !== undefined;
+  const isLoading = (keyRead.isLoading || orderRead.isLoading) && !ordersLoaded;
   return { keys, orders, isLoading };
 }
 

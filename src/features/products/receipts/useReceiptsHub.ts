@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { getCustomerInvoice } from '../../../api/invoices';
 import { getCustomerKeyOrders } from '../../../api/products';
 import { getUserSubscriptionsWithReceipts } from '../../../api/subscriptions';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { arrayOf, CustomerKeyOrderSchema, SubscriptionsWithReceiptsSchema, upsertWith } from '../../../store/entities';
 import { selectKeyOrders } from '../../../store/selectors/domain';
@@ -22,42 +23,24 @@ export function useReceiptsHub() {
   const { userSessions, isLoadingUserSessions } = useTotalSession(true);
   const storedOrders = useAppSelector(selectKeyOrders);
   const { userHasInvoiceDebt } = useAppSelector(selectUserDebt);
-  const [subscriptionReceipts, setSubscriptionReceipts] = useState<number>();
-  const [invoices, setInvoices] = useState<number>();
-  const [pending, setPending] = useState(3);
   const [firstLanguage] = useState(language);
 
-  useEffect(() => {
-    let shown = true;
-    trackReceipts((events) => events.receiptsOverviewViewed());
-    const settle = () => shown && setPending((count) => count - 1);
-    getCustomerKeyOrders()
-      .then((orders) => shown && dispatch(upsertWith(arrayOf(CustomerKeyOrderSchema))(orders)))
-      .catch(() => undefined)
-      .finally(settle);
-    getUserSubscriptionsWithReceipts(firstLanguage)
-      .then((rows) => {
-        if (!shown) return;
-        dispatch(upsertWith(arrayOf(SubscriptionsWithReceiptsSchema))(rows));
-        setSubscriptionReceipts(rows.length);
-      })
-      .catch(() => undefined)
-      .finally(settle);
-    getCustomerInvoice({ fetchPrevious: false, limit: 1 })
-      .then((page) => shown && setInvoices(page.totalItems ?? 0))
-      .catch(() => undefined)
-      .finally(settle);
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, firstLanguage]);
+  useEffect(() => trackReceipts((events) => events.receiptsOverviewViewed()), []);
+  const orders = useResource(() => getCustomerKeyOrders(), [], {
+    onAnswer: (loaded) => dispatch(upsertWith(arrayOf(CustomerKeyOrderSchema))(loaded)),
+  });
+  const subscriptionRows = useResource(() => getUserSubscriptionsWithReceipts(firstLanguage), [], {
+    onAnswer: (rows) => dispatch(upsertWith(arrayOf(SubscriptionsWithReceiptsSchema))(rows)),
+  });
+  const invoicePage = useResource(() => getCustomerInvoice({ fetchPrevious: false, limit: 1 }), []);
+  const pending = orders.isLoading || subscriptionRows.isLoading || invoicePage.isLoading;
 
   const orderCounts = useMemo(() => countOrders(storedOrders), [storedOrders]);
   return {
-    isLoading: pending > 0 || isLoadingUserSessions,
+    isLoading: pending || isLoadingUserSessions,
     sessions: userSessions,
-    subscriptionReceipts: subscriptionReceipts ?? 0,
-    invoices: invoices ?? 0,
+    subscriptionReceipts: subscriptionRows.currentData?.length ?? 0,
+    invoices: invoicePage.currentData?.totalItems ?? 0,
     ...orderCounts,
     hasInvoiceDebt: userHasInvoiceDebt,
   };

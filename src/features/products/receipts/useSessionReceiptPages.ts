@@ -1,60 +1,67 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getSessions, type SessionHistoryItem } from '../../../api/sessions';
+import { useResource } from '../../../design-system/hooks/useResource';
 import type { PaginationCursor } from '../../../wire/api';
 import { sessionReceiptPageQuery } from './receiptRules';
 import { trackReceipts } from './tracking';
 
+interface ReceiptPages {
+  rows: SessionHistoryItem[];
+  next: PaginationCursor | null | undefined;
+  /** The first page's count of all sessions with a receipt. */
+  firstPageTotal?: number;
+}
+
+const NO_ROWS: SessionHistoryItem[] = [];
+
 /** The driver's sessions with a receipt, newest first, 20 a page; later pages are appended. */
 export function useSessionReceiptPages() {
-  const [rows, setRows] = useState<SessionHistoryItem[]>([]);
-  const [next, setNext] = useState<PaginationCursor | null>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [arrived, setArrived] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const busy = useRef(false);
-  const shown = useRef(true);
+  // The page being read; none for the first.
+  const [cursor, setCursor] = useState<PaginationCursor>();
+  const pages = useResource<ReceiptPages>(
+    async ({ last }) => {
+      const page = await getSessions(sessionReceiptPageQuery(cursor));
+      if (!cursor) return { rows: page.content, next: page.pagination?.next, firstPageTotal: page.totalItems ?? 0 };
+      return { rows: [...(last?.rows ?? NO_ROWS), ...page.content], next: page.pagination?.next };
+    },
+    [cursor],
+    {
+      onAnswer: ({ firstPageTotal }) => {
+        if (firstPageTotal !== undefined)
+          trackReceipts((events) => events.receiptsCategoryViewed({ category: 'Charging sessions', amount: firstPageTotal }));
+      },
+    },
+  );
+  const isLoading = pages.isLoading || pages.isRefreshing;
+  const next = pages.data?.next;
+  const { reload: readAgain } = pages;
 
-  const loadPage = useCallback((cursor?: PaginationCursor) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    setFailed(false);
-    getSessions(sessionReceiptPageQuery(cursor))
-      .then((page) => {
-        if (!shown.current) return;
-        setRows((present) => (cursor ? [...present, ...page.content] : page.content));
-        setNext(page.pagination?.next);
-        if (!cursor)
-          trackReceipts((events) => events.receiptsCategoryViewed({ category: 'Charging sessions', amount: page.totalItems ?? 0 }));
-        setArrived(true);
-      })
-      // Rows already shown stay; the next end of the list asks again.
-      .catch(() => shown.current && setFailed(true))
-      .finally(() => {
-        busy.current = false;
-        if (shown.current) setIsLoading(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    loadPage();
-    return () => {
-      shown.current = false;
-    };
-  }, [loadPage]);
-
-  const reload = useCallback(() => loadPage(), [loadPage]);
+  // Rows already shown stay after a failure; the next end of the list asks again.
+  const loadPage = useCallback(
+    (from: PaginationCursor | undefined) => {
+      if (from === cursor) void readAgain();
+      else setCursor(from);
+    },
+    [cursor, readAgain],
+  );
+  const reload = useCallback(() => loadPage(undefined), [loadPage]);
 
   /** The list's end came near; only a scroll that reports its distance from the end asks for more. */
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd?: number }) => {
-      if (!distanceFromEnd || busy.current || !next) return;
+      if (!distanceFromEnd || isLoading || !next) return;
       loadPage(next);
     },
-    [loadPage, next],
+    [isLoading, loadPage, next],
   );
 
-  return { rows, isLoading, arrived, failed, reload, onEndReached };
+  return {
+    rows: pages.data?.rows ?? NO_ROWS,
+    isLoading,
+    arrived: pages.data !== undefined,
+    failed: pages.error !== undefined && !isLoading,
+    reload,
+    onEndReached,
+  };
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { orderNewProduct } from '../../../api/products';
+import { usePresence } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
@@ -10,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useOneAtATime } from '../../../utils/oneAtATime';
 import { isUnknownOutcome } from '../../../utils/requestErrorText';
-import { useIsMounted } from '../../../utils/useIsMounted';
 import { orderServices, refreshOrders } from '../../payments/prepaid/prepaidServices';
 import { resetToMyAccount } from '../../subscriptions/screens/resetToMyAccount';
 import { cartActions, type CartLine } from './cart';
@@ -44,7 +44,7 @@ export function useCheckoutSubmit(
   const language = useAppSelector(selectUser)?.language;
   const [isSubmitting, setSubmitting] = useState(false);
   const once = useOneAtATime();
-  const shown = useIsMounted();
+  const { whileShown } = usePresence();
 
   const submit = useCallback(
     (lines: readonly CartLine[], values: CheckoutSubmitValues) =>
@@ -63,7 +63,7 @@ export function useCheckoutSubmit(
             },
           },
         );
-        if (shown.current) setSubmitting(false);
+        whileShown(setSubmitting)(false);
         const mixpanel = getEventTracker('Mixpanel')?.store;
         if (!outcome.ok) {
           // An empty cart never reaches here (Place order stays disabled), and is no failure to report.
@@ -96,7 +96,18 @@ export function useCheckoutSubmit(
         resetToMyAccount(navigation);
         navigation.navigate('Orders');
       }),
-    [shown, dispatch, isFromChargingCardStore, language, navigation, once, services, showErrorNotification, showSuccessNotification, t],
+    [
+      whileShown,
+      dispatch,
+      isFromChargingCardStore,
+      language,
+      navigation,
+      once,
+      services,
+      showErrorNotification,
+      showSuccessNotification,
+      t,
+    ],
   );
   return { submit, isSubmitting };
 }

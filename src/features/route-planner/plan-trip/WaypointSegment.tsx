@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { getEventTracker } from '../../../analytics';
 import { Box, IconButton, ListIcon, useTheme } from '../../../design-system';
-import { useOnMount } from '../../../design-system/hooks/lifecycle';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { lookupColor } from '../../../design-system/kit/resolveStyleProps';
 import { ListItemOutlineWrapper } from '../../../design-system/lists';
 import { useT } from '../../../design-system/screen/useT';
@@ -40,25 +40,22 @@ export function WaypointSegment() {
   const lineColour = lookupColor(colors, 'light.border.input') ?? '#C5CBD6';
 
   // A trip without a start begins where the phone is, when the driver lets the app know.
-  useOnMount(() => {
-    if (storedOrigin.current) return;
-    let active = true;
-    void (async () => {
-      try {
-        if (!(await requestGeolocationPermission())) return;
-        const { coords } = await getCurrentPosition();
-        if (!active || storedOrigin.current) return;
-        const selection = myLocationSelection(coords, t('myLocation'));
-        // Without both coordinates the start stays empty for the driver to choose.
-        if (selection) dispatch(routePlannerActions.originUpdated(createPointPayload(selection)));
-      } catch {
-        // Without a position the start stays empty.
-      }
-    })();
-    return () => {
-      active = false;
-    };
-  });
+  // Without a position, or without both coordinates, the start stays empty for the driver to choose.
+  const [originAtMount] = useState(origin);
+  useResource(
+    async () => {
+      if (!(await requestGeolocationPermission())) return undefined;
+      const { coords } = await getCurrentPosition();
+      return myLocationSelection(coords, t('myLocation'));
+    },
+    [],
+    {
+      enabled: !originAtMount,
+      onAnswer: (selection) => {
+        if (selection && !storedOrigin.current) dispatch(routePlannerActions.originUpdated(createPointPayload(selection)));
+      },
+    },
+  );
 
   const navigateToPlaceSearch = (type: PointType, point?: RoutePoint) =>
     navigation.navigateToNativeModal('RoutePlannerPointSelect', {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getEventTracker } from '../../../analytics';
+import { useResource } from '../../../design-system/hooks/useResource';
 import type { FetchPolicy } from '../../../platform/route-planning';
 import { selectUser, useAppSelector } from '../../../store';
 import { type ChargeTripVehicle, vehicleListQuery } from '../graphql/documents';
@@ -19,9 +20,12 @@ interface PagedState {
   /** The answers by page number, in order of arrival; a page answered again (cache, then network) replaces its entry. */
   pages: Map<number, ChargeTripVehicle[]>;
   failed: boolean;
-  /** The request the last answer belongs to; another one in force means a request runs. */
-  key?: string;
+  /** The search reset the pages belong to. */
+  generation: number;
 }
+
+const NO_PAGES = new Map<number, ChargeTripVehicle[]>();
+const NO_VEHICLES: ChargeTripVehicle[] = [];
 
 export interface VehicleList {
   sections: VehicleSection[];
@@ -42,10 +46,8 @@ export function useVehicleList(brandPrefix: string | undefined): VehicleList {
   const country = countryOf(useAppSelector(selectUser));
   const [page, setPage] = useState(0);
   const [appliedTerm, setAppliedTerm] = useState('');
-  // Each reset or retry gets its own number, so a late answer from before it is dropped.
+  // Each reset gets its own number: the pages of an earlier one are no longer shown.
   const [generation, setGeneration] = useState(0);
-  const [paged, setPaged] = useState<PagedState>({ pages: new Map(), failed: false });
-  const [search, setSearch] = useState<{ vehicles: ChargeTripVehicle[]; key?: string }>({ vehicles: [] });
   const refill = useRef(false);
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -55,54 +57,44 @@ export function useVehicleList(brandPrefix: string | undefined): VehicleList {
 
   useEffect(() => () => clearTimeout(debounce.current), []);
 
-  const pagedKey = `${generation}|${page}|${brandPrefix ?? ''}|${country}`;
-  useEffect(() => {
-    if (!client) return;
-    let current = true;
-    const policies: FetchPolicy[] = refill.current ? ['cache-first', 'network-only'] : ['cache-first'];
-    refill.current = false;
-    const key = pagedKey;
-    void (async () => {
-      for (const fetchPolicy of policies) {
-        const result = await client.query(
+  const paged = useResource<PagedState>(
+    async ({ show, last }) => {
+      const policies: FetchPolicy[] = refill.current ? ['cache-first', 'network-only'] : ['cache-first'];
+      refill.current = false;
+      const held = last?.generation === generation ? last.pages : NO_PAGES;
+      let state: PagedState = { pages: held, failed: false, generation };
+      for (const [index, fetchPolicy] of policies.entries()) {
+        const result = await client!.query(
           vehicleListQuery,
           { page, size: VEHICLE_PAGE_SIZE, search: brandPrefix ?? '', country },
           { fetchPolicy },
         );
-        if (!current) return;
-        setPaged((state) => {
-          if (result.error) return { ...state, failed: true, key };
-          const pages = new Map(state.pages);
-          pages.set(page, result.data.vehicleList ?? []);
-          return { pages, failed: false, key };
-        });
+        if (result.error) state = { ...state, failed: true };
+        else state = { pages: new Map(state.pages).set(page, result.data.vehicleList ?? []), failed: false, generation };
+        if (index < policies.length - 1) show(state);
       }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [client, page, brandPrefix, country, pagedKey]);
+      return state;
+    },
+    [generation, page, brandPrefix ?? '', country],
+    { enabled: client !== undefined },
+  );
+  const shownPages = paged.data?.generation === generation ? paged.data : undefined;
 
   const searchText = searchRequestText(brandPrefix, appliedTerm);
-  const searchKey = `${searchText}|${country}`;
-  useEffect(() => {
-    if (!client) return;
-    let current = true;
-    const key = searchKey;
-    void client.query(vehicleListQuery, { page: 0, size: VEHICLE_PAGE_SIZE, search: searchText, country }).then((result) => {
-      // A failed search lists nothing; the empty state says so.
-      if (current) setSearch({ vehicles: result.data?.vehicleList ?? [], key });
-    });
-    return () => {
-      current = false;
-    };
-  }, [client, searchText, country, searchKey]);
+  // A failed search lists nothing; the empty state says so.
+  const search = useResource(
+    () =>
+      client!
+        .query(vehicleListQuery, { page: 0, size: VEHICLE_PAGE_SIZE, search: searchText, country })
+        .then((result) => result.data?.vehicleList ?? []),
+    [searchText, country],
+    { enabled: client !== undefined },
+  );
 
   const applySearch = useCallback((text: string) => {
     if (!isSearchApplicable(text)) return;
     const term = text.toLowerCase();
     setPage(0);
-    setPaged({ pages: new Map(), failed: false });
     setAppliedTerm(term);
     if (term === '') refill.current = true;
     setGeneration((value) => value + 1);
@@ -117,19 +109,20 @@ export function useVehicleList(brandPrefix: string | undefined): VehicleList {
     [applySearch],
   );
 
-  const accumulated = useMemo(() => [...paged.pages.values()].flat(), [paged.pages]);
+  const accumulated = useMemo(() => [...(shownPages?.pages ?? NO_PAGES).values()].flat(), [shownPages]);
+  const searchedVehicles = search.data ?? NO_VEHICLES;
   const sections = useMemo(
-    () => listedVehicles({ brandPrefix, appliedTerm, accumulated, searched: search.vehicles }),
-    [brandPrefix, appliedTerm, accumulated, search.vehicles],
+    () => listedVehicles({ brandPrefix, appliedTerm, accumulated, searched: searchedVehicles }),
+    [brandPrefix, appliedTerm, accumulated, searchedVehicles],
   );
 
   return {
     sections,
-    isSearchLoading: search.key !== searchKey,
-    isPagedFailed: paged.failed,
-    isPagedLoading: paged.key !== pagedKey,
+    isSearchLoading: client === undefined || search.isLoading,
+    isPagedFailed: shownPages?.failed ?? false,
+    isPagedLoading: client === undefined || paged.isLoading || paged.isRefreshing,
     onSearchTextChange,
     onEndReached: useCallback(() => setPage((value) => value + 1), []),
-    retry: useCallback(() => setGeneration((value) => value + 1), []),
+    retry: paged.reload,
   };
 }

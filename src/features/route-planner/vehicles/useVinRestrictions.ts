@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getVINNumber } from '../../../api/customers';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { selectIsVinSquishesRestrictionEnabled, useAppSelector } from '../../../store';
 
 export interface VinInfo {
@@ -12,24 +13,9 @@ export function useVinRestrictions() {
   const isVinSquishesRestrictionEnabled = useAppSelector(selectIsVinSquishesRestrictionEnabled);
   // The flag as it stood when the caller first showed; later changes do not start another read.
   const [readsVin] = useState(isVinSquishesRestrictionEnabled);
-  const [vinInfo, setVinInfo] = useState<VinInfo | undefined>(readsVin ? undefined : { answer: '' });
-  const [isLoading, setIsLoading] = useState(readsVin);
-
-  useEffect(() => {
-    if (!readsVin) return;
-    let current = true;
-    getVINNumber().then(
-      (reply) => {
-        if (!current) return;
-        setVinInfo(reply);
-        setIsLoading(false);
-      },
-      () => current && setIsLoading(false),
-    );
-    return () => {
-      current = false;
-    };
-  }, [readsVin]);
+  const read = useResource<VinInfo>(() => getVINNumber(), [], { enabled: readsVin });
+  const vinInfo = readsVin ? read.currentData : { answer: '' };
+  const isLoading = read.isLoading;
 
   return { isVinSquishesRestrictionEnabled, vinInfo, isLoading };
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { ListItem, Spinner } from '../../../design-system';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconDownload } from '../../../icons';
 import { useAppRoute } from '../../../routing/useAppNavigation';
@@ -12,21 +13,13 @@ import { loadReceipts, useReceiptDownload } from '../useReceiptDownload';
 /** The paid periods of one subscription, each opening its receipt. */
 export function SubscriptionReceiptsScreen() {
   const { subscription } = useAppRoute<'SubscriptionReceipts'>().params;
-  const [receipts, setReceipts] = useState<SubscriptionReceipt[]>([]);
   const { loadingDocumentId, open } = useReceiptDownload();
 
   useEffect(() => {
-    let shown = true;
     trackSubscriptions((events) => events.subscriptionReceiptsView({ subscriptionTemplate: subscription.subscriptionTemplate }));
-    // A failed load leaves the list empty under its heading.
-    loadReceipts(subscription.id).then(
-      (list) => shown && setReceipts(list),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
   }, [subscription]);
+  // A failed load leaves the list empty under its heading.
+  const receipts: readonly SubscriptionReceipt[] = useResource(() => loadReceipts(subscription.id), [subscription.id]).currentData ?? [];
 
   const fetching = loadingDocumentId === subscription.id;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useResource } from '../../../design-system/hooks/useResource';
 
 /** The JSON files shipped inside the app, by name; each loads in its own chunk on first read. */
 const PACKAGED_FILES: Record<string, () => Promise<unknown>> = {
@@ -10,19 +10,11 @@ export function usePackagedJson(
   name: string,
   files: Record<string, () => Promise<unknown>> = PACKAGED_FILES,
 ): { data: unknown; isLoading: boolean } {
-  const [state, setState] = useState<{ data: unknown; isLoading: boolean }>({ data: undefined, isLoading: true });
-  useEffect(() => {
-    let live = true;
+  const file = useResource(() => {
     const read = files[name];
-    (read ? read() : Promise.reject(new Error(`No packaged file ${name}`))).then(
-      (data) => live && setState({ data, isLoading: false }),
-      () => live && setState({ data: undefined, isLoading: false }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [name, files]);
-  return state;
+    return read ? read() : Promise.reject(new Error(`No packaged file ${name}`));
+  }, [name]);
+  return { data: file.currentData, isLoading: file.isLoading };
 }
 
 /** The paragraphs of the licence file: every element after the first, when it is an array of texts. */

@@ -1,25 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getChargerProblemTypes, postChargerProblem } from '../../../api/feedback';
+import { useResource } from '../../../design-system/hooks/useResource';
 import { DEVLOG } from '../../../utils/devlog';
 import { buildChargerProblemReport, type ChargerProblemDraft } from './problemReport';
 
+const NO_TYPES: string[] = [];
+
 /** The problem types the server offers, asked once per opening; an empty list until (or unless) they come. */
 export function useChargerProblemTypes(): string[] {
-  const [types, setTypes] = useState<string[]>([]);
-  useEffect(() => {
-    let current = true;
-    getChargerProblemTypes().then(
-      (answer) => {
-        if (current) setTypes(answer);
-      },
-      (error: unknown) => DEVLOG.error('ChargerProblemType', `Problem types not loaded: ${String(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return types;
+  const { currentData } = useResource(() => getChargerProblemTypes(), [], {
+    onError: (error) => DEVLOG.error('ChargerProblemType', `Problem types not loaded: ${String(error)}`),
+  });
+  return currentData ?? NO_TYPES;
 }
 
 /** Sends the report once at a time; resolves whether the platform took it. */

@@ -3,10 +3,10 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { usePresence } from '../../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../../design-system/modal';
 import { useT } from '../../../../design-system/screen/useT';
 import type { AppStore } from '../../../../store';
-import { useIsMounted } from '../../../../utils/useIsMounted';
 import { rereadStoredCustomer } from '../../customer/useCustomerUpdate';
 
 export interface SubmitFormSettings<Values, Context, Reply> {
@@ -42,7 +42,7 @@ export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFor
   useEffect(() => {
     latest.current = { settings, context };
   });
-  const isOpen = useIsMounted();
+  const presence = usePresence();
 
   const onSubmit = useCallback(
     async (values: Values, form?: SubmittingForm): Promise<void> => {
@@ -63,7 +63,7 @@ export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFor
         form?.setSubmitting(false);
         const conflict = current.rereadCustomerOnConflict === true && isConflict(error);
         if (conflict) rereadStoredCustomer(store);
-        if (!isOpen.current) return;
+        if (!presence.isShown()) return;
         if (conflict) showErrorNotification((error as Error).message || t('VERSION_CONFLICT'));
         else if (current.errorMessageKey) showErrorNotification(t(current.errorMessageKey));
         current.onError?.(error);
@@ -71,11 +71,11 @@ export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFor
       }
       form?.setSubmitting(false);
       if (current.successAction) store.dispatch(current.successAction(reply));
-      if (!isOpen.current) return;
+      if (!presence.isShown()) return;
       if (current.successMessageKey) showSuccessNotification(t(current.successMessageKey));
       current.onSuccess?.(reply);
     },
-    [isOpen, store, showErrorNotification, showSuccessNotification, t],
+    [presence, store, showErrorNotification, showSuccessNotification, t],
   );
   return { onSubmit };
 }

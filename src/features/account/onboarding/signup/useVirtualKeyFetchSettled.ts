@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { getChargingKeys } from '../../../../api/chargingKeys';
+import { useResource } from '../../../../design-system/hooks/useResource';
 import { arrayOf, ChargingKeySchema, upsertWith } from '../../../../store/entities';
 import { useAppDispatch } from '../../../../store/hooks';
 import { DEVLOG } from '../../../../utils/devlog';
@@ -11,23 +10,10 @@ import { DEVLOG } from '../../../../utils/devlog';
  */
 export function useVirtualKeyFetchSettled(wanted: boolean): boolean {
   const dispatch = useAppDispatch();
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!wanted) return undefined;
-    let live = true;
-    getChargingKeys({ limit: 1, keyType: 'VIRTUAL' })
-      .then((page) => {
-        if (live) dispatch(upsertWith(arrayOf(ChargingKeySchema))(page.content));
-      })
-      .catch((error: unknown) =>
-        DEVLOG.log('SignupProvider', `Virtual key fetch failed: ${error instanceof Error ? error.message : String(error)}`),
-      )
-      .finally(() => {
-        if (live) setSettled(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [wanted, dispatch]);
-  return settled;
+  const { isLoading } = useResource(() => getChargingKeys({ limit: 1, keyType: 'VIRTUAL' }), [], {
+    enabled: wanted,
+    onAnswer: (page) => dispatch(upsertWith(arrayOf(ChargingKeySchema))(page.content)),
+    onError: (error) => DEVLOG.log('SignupProvider', `Virtual key fetch failed: ${error instanceof Error ? error.message : String(error)}`),
+  });
+  return wanted && !isLoading;
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../../analytics';
 import { BodyText, Spinner } from '../../../../design-system';
+import { useResource } from '../../../../design-system/hooks/useResource';
 import { ListItem } from '../../../../design-system/lists';
 import { useModalContext } from '../../../../design-system/modal';
 import { ScreenScrollView } from '../../../../design-system/screen';
@@ -83,11 +84,11 @@ export function UpdateLanguageScreen() {
   useEffect(() => {
     getEventTracker('Mixpanel')?.settings.languageView();
   }, []);
-  useEffect(() => {
-    if (record) return;
-    // Kept in the store, so later visits list the languages at once.
-    void fetchLanguages().then((languages) => dispatch(upsertWith(TranslationBackendSchema)(languages)));
-  }, [dispatch, record]);
+  // Kept in the store, so later visits list the languages at once.
+  useResource(() => fetchLanguages(), [], {
+    enabled: !record,
+    onAnswer: (languages) => dispatch(upsertWith(TranslationBackendSchema)(languages)),
+  });
 
   return (
     <ScreenScrollView testID="update-language-screen">

@@ -11,12 +11,12 @@ import {
   isStrictCognitoPassword,
   PasswordRulesComponent,
 } from '../../../../design-system/forms';
+import { usePresence } from '../../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../../design-system/modal';
 import { ScreenScrollView } from '../../../../design-system/screen';
 import { i18n } from '../../../../i18n';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { getLocalizedCognitoError } from '../../../../utils/accountTexts';
-import { useIsMounted } from '../../../../utils/useIsMounted';
 import { changePasswordOnSubmit, type ChangePasswordValues } from './changePasswordOnSubmit';
 import { changeIdentityPassword } from './identityPassword';
 
@@ -81,18 +81,18 @@ export function ChangePasswordForm() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showSuccessNotification, showErrorNotification } = useModalContext();
-  const isOpen = useIsMounted();
+  const presence = usePresence();
 
   const onSubmit = (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) =>
     changePasswordOnSubmit(values, {
       changePassword: changeIdentityPassword,
-      setFieldError: (field, message) => isOpen.current && helpers.setFieldError(field, message),
+      setFieldError: (field, message) => presence.isShown() && helpers.setFieldError(field, message),
       showSuccessNotification,
       showErrorNotification,
       onChanged: () => {
         // Counted only once the identity service has taken the new password.
         getEventTracker('Mixpanel')?.settings.changePasswordUpdated();
-        if (isOpen.current) navigation.goBack();
+        if (presence.isShown()) navigation.goBack();
       },
       t,
       localizedError: getLocalizedCognitoError,

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../../analytics';
 import { activateChargingKey } from '../../../../api/chargingKeys';
+import { usePresence } from '../../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../../design-system/modal';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../../../shared/customer-io/customerIO';
 import { useAppDispatch } from '../../../../store';
 import { storeChargingKey } from '../chargingKeyStore';
-import { useClosedFlag } from '../useChargingCardData';
 import type { ActivateChargingKeyValues } from './ActivateChargingKeyForm';
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -21,19 +21,19 @@ export function useActivateChargingKey(onActivated: (chargingKeyId: string) => v
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { showErrorNotification } = useModalContext();
-  const closed = useClosedFlag();
+  const presence = usePresence();
   return async ({ chargingKeyId: typed }: ActivateChargingKeyValues, helpers: FormikHelpers<ActivateChargingKeyValues>) => {
     helpers.setSubmitting(true);
     try {
       const key = await activateChargingKey(typed);
-      if (closed.current) return;
+      if (!presence.isShown()) return;
       dispatch(storeChargingKey(key));
       onActivated(key.id);
       getEventTracker('GA')?.activateChargingKey();
       getEventTracker('Mixpanel')?.chargingKey.chargingKeyActivated({ chargingKey: key, chargingKeyId: typed });
       sendCustomerIOEvent({ name: CustomerIOEventName.CHARGING_CARD_ACTIVATED });
     } catch (error) {
-      if (closed.current) return;
+      if (!presence.isShown()) return;
       helpers.setSubmitting(false);
       showErrorNotification(t('activateChargingKeyDefaultError'));
       getEventTracker('Mixpanel')?.chargingKey.chargingKeyActivationError({ chargingKeyId: typed, errorMessage: errorMessage(error) });

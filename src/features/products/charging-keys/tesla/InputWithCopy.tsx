@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IconButton, Input, type InputProps, Spinner, Tooltip } from '../../../../design-system';
+import { usePresence } from '../../../../design-system/hooks/useResource';
 import { IconCopy } from '../../../../icons';
 import { type Clipboard, clipboard as deviceClipboard } from '../../../../platform/clipboard';
-import { useIsMounted } from '../../../../utils/useIsMounted';
 
 /** How long the "copied" tooltip stays open after a copy. */
 export const COPIED_TOOLTIP_MS = 1000;
@@ -33,7 +33,7 @@ export function InputWithCopy({
   const { t } = useTranslation();
   const shown = value ?? '';
   const [isOpen, setOpen] = useState(false);
-  const mounted = useIsMounted();
+  const presence = usePresence();
 
   const copy = () => {
     // A refused copy is not told: the tooltip is the only feedback the field gives.
@@ -42,7 +42,7 @@ export function InputWithCopy({
     setOpen(true);
     // Every copy closes the tooltip on its own clock; a later copy does not hold it open longer.
     setTimeout(() => {
-      if (mounted.current) setOpen(false);
+      if (presence.isShown()) setOpen(false);
     }, COPIED_TOOLTIP_MS);
   };
 

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type ChargingKey, getChargingKeys } from '../../../../api/chargingKeys';
-import { useOnMount } from '../../../../design-system/hooks/lifecycle';
+import { useResource } from '../../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../../design-system/modal';
 
 /**
@@ -12,31 +11,17 @@ import { useModalContext } from '../../../../design-system/modal';
 export function useVirtualKeyForTesla(): { virtualKey?: ChargingKey; isLoading: boolean } {
   const { t } = useTranslation();
   const { showErrorNotification } = useModalContext();
-  const [virtualKey, setVirtualKey] = useState<ChargingKey>();
   // The request goes out with the first drawing, so the field waits from the start.
-  const [isLoading, setLoading] = useState(true);
-
-  useOnMount(() => {
-    let alive = true;
-    getChargingKeys({ keyType: 'VIRTUAL', limit: 1 })
-      .then(
-        (page) => {
-          if (!alive) return;
-          const [first] = page.content;
-          if (first) setVirtualKey(first);
-          else showErrorNotification(t('teslaNoVirtualKeyError'));
-        },
-        () => {
-          if (alive) showErrorNotification(t('teslaKeyFetchError'));
-        },
-      )
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  });
+  const { currentData: virtualKey, isLoading } = useResource(
+    () => getChargingKeys({ keyType: 'VIRTUAL', limit: 1 }).then((page) => page.content[0]),
+    [],
+    {
+      onAnswer: (first) => {
+        if (!first) showErrorNotification(t('teslaNoVirtualKeyError'));
+      },
+      onError: () => showErrorNotification(t('teslaKeyFetchError')),
+    },
+  );
 
   return { ...(virtualKey ? { virtualKey } : {}), isLoading };
 }
