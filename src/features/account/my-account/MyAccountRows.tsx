@@ -1,7 +1,6 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getProducts } from '../../../api/products';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { ListIcon, ListItem } from '../../../design-system/lists';
 import type { IconName } from '../../../icons';
@@ -15,7 +14,6 @@ import {
   selectPncKeys,
   selectSubscriptions,
   selectSubscriptionTemplates,
-  selectUser,
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
@@ -27,6 +25,7 @@ import { selectFirstUserEVFromResult } from '../customer/evModel';
 import { useNewBadgeState } from '../customer/useNewBadgeState';
 import { englishSubtitle } from '../settings/englishSubtitle';
 import { subscriptionsRowModel } from './subscriptionsRow';
+import { useOtherProducts } from './useOtherProducts';
 
 const icon = (name: IconName) => <ListIcon icon={name} />;
 
@@ -146,23 +145,6 @@ export const MyAccountSubscriptionsListItem = memo(function MyAccountSubscriptio
     />
   );
 });
-
-/** The products of type "OTHER" in the driver's language, newest first; loaded when the row mounts. */
-function useOtherProducts() {
-  const language = useAppSelector(selectUser)?.language;
-  const [products, setProducts] = useState<{ id: string }[]>([]);
-  useEffect(() => {
-    let open = true;
-    getProducts(typeof language === 'string' ? language : undefined).then(
-      (all) => open && setProducts([...all].filter((p) => (p as { productType?: unknown }).productType === 'OTHER').reverse()),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [language]);
-  return products;
-}
 
 export const MyAccountStoreListItem = memo(function MyAccountStoreListItem() {
   const { t } = useTranslation();
