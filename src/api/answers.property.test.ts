@@ -605,7 +605,7 @@ const OPERATIONS: { name: string; document: string; shape: fc.Arbitrary<unknown>
       }),
     }),
     read: (data: { route: { route?: { legs: never[] } | null } | null }) =>
-      createTimeline(undefined, undefined, data.route?.route?.legs ?? [], { initial: 80, final: 20 } as never, []),
+      createTimeline(undefined, undefined, data.route?.route?.legs ?? [], { initial: 80, final: 20 }, []),
   },
   {
     name: 'station',

@@ -132,7 +132,7 @@ const CASES: PressCase[] = [
     'ordering',
     () => useCheckoutSubmit(false, orderServices),
     ({ submit }) =>
-      submit([{ product: { id: 'pr-card', name: 'Card', price: 99, currency: 'NOK' } as never, amount: 1 }], {
+      submit([{ product: { id: 'pr-card', name: 'Card', price: 99, currency: 'NOK' }, amount: 1 }], {
         deliveryAddress: { country: 'Norway' },
         paymentOptionId: CARD.id,
       }),
@@ -176,7 +176,7 @@ const CASES: PressCase[] = [
   hookCase(
     'sending a problem report',
     () => useSendChargerProblem(),
-    ({ send }) => send({ location: LOCATION, connectors: [], chargerProblemType: 'charger_is_damaged' } as never),
+    ({ send }) => send({ location: LOCATION, connectors: [], chargerProblemType: 'charger_is_damaged' }),
     ['problem report'],
   ),
   hookCase(
@@ -197,10 +197,10 @@ const CASES: PressCase[] = [
           isDefault
           onSuccess={() => undefined}
           requests={{
-            setPaymentAccountDefault: () => mockSend('set default') as never,
-            deletePaymentAccount: () => mockSend('remove account') as never,
+            setPaymentAccountDefault: () => mockSend('set default'),
+            deletePaymentAccount: () => mockSend('remove account'),
             getPaymentAccounts: async () => [],
-            getChargingKeys: async () => ({ content: [] }) as never,
+            getChargingKeys: async () => ({ content: [] }),
           }}
         />
       ) as never;

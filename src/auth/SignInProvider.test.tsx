@@ -92,7 +92,8 @@ describe('SignInProvider after the start sent the first request early', () => {
     mockReport.mockReset();
   });
   afterEach(() => {
-    takePrefetchedAppConfiguration();
+    // Only clears what a test left prefetched; its answer is not wanted.
+    void takePrefetchedAppConfiguration()?.catch(() => undefined);
     jest.useRealTimers();
   });
 
@@ -185,7 +186,7 @@ describe('useRequestAfterAppActive', () => {
     Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
     const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
-      return { remove: jest.fn() } as never;
+      return { remove: jest.fn() };
     });
     const callback = jest.fn();
     function Host() {

@@ -78,7 +78,7 @@ export function parseRemoteConfiguration(answer: unknown): AppRemoteConfig {
     if (fallback === undefined) delete config[field];
     else config[field] = fallback;
   }
-  return config as AppRemoteConfig;
+  return config;
 }
 
 /** The request path of the platform's app configuration for this build, version and language. */

@@ -76,7 +76,7 @@ export function useSignInSubmit(holdValues: (values: SignInValues) => void) {
             showError: (message, testID) => showErrorNotification(message, testID ? { testID } : undefined),
             translate: (key) => t(key),
             localizedCognitoError: getLocalizedCognitoError,
-            reportUnexpectedError: (error, context) => reportUnexpectedError(error as Error, context),
+            reportUnexpectedError: (error, context) => reportUnexpectedError(error, context),
           }),
         })),
       ['submit'],
@@ -87,7 +87,7 @@ export function useSignInSubmit(holdValues: (values: SignInValues) => void) {
       } catch (error) {
         // Only a failed fetch gets here: the submission turns its own failures into an outcome.
         showErrorNotification(t('oopsSomethingWentWrong'));
-        reportUnexpectedError(error as Error, 'SignIn request');
+        reportUnexpectedError(error, 'SignIn request');
         return 'failed';
       }
     };

@@ -34,7 +34,7 @@ export function createAppCarPlayEnv(bridge: CarPlayBridge): CarPlayEnv {
     getLocation: (id) => getLocation({ id: encodeLocationId(id), isSignedIn: true, userPrefix: userPrefix() }),
     getLocationByEvse: (evseId) => getLocationByEvse(evseId, true, userPrefix()).then(({ location }) => toLocationWithConnectors(location)),
     createRoutePlannerClient,
-    reportUnexpectedError: (error, context) => reportUnexpectedError(error as Error, context),
+    reportUnexpectedError: (error, context) => reportUnexpectedError(error, context),
     language: getLanguage,
     now: () => new Date(),
     wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),

@@ -15,7 +15,7 @@ const built: BuildSettings = {
   COGNITO_PREFIX: 'tidewell.brenmor.no',
 };
 
-function setUp({ isDev = true, cacheValues = {} as Record<string, unknown> } = {}) {
+function setUp({ isDev = true, cacheValues = {} } = {}) {
   const values: Record<string, unknown> = {
     TW_APP_CONFIG_TARGET: 'stage',
     TW_APP_BUNDLE_NAME: 'vt_dev',

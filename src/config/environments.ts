@@ -41,8 +41,8 @@ export function createEnvironmentConfigs(settings: BuildSettings): Record<Enviro
       AWS_ENV: name,
       REGION: 'eu-west-1',
       ...perEnvironment,
-      LOCIZE_PROJECT_ID: settings.LOCIZE_PROJECT_ID as string | undefined,
-      LOCIZE_API_KEY: settings.LOCIZE_API_KEY as string | undefined,
+      LOCIZE_PROJECT_ID: settings.LOCIZE_PROJECT_ID,
+      LOCIZE_API_KEY: settings.LOCIZE_API_KEY,
       RESERVATION_TIME_LIMIT_MINUTES: RESERVATION_TIME_LIMIT_MINUTES[name],
     };
   };

@@ -34,8 +34,7 @@ const drawings: Record<string, Drawing> = {
   ...walletDrawings,
 };
 
-const declaresIds = (nodes: DrawingNode[]): boolean =>
-  nodes.some((n) => 'id' in n || ('children' in n && declaresIds(n.children as DrawingNode[])));
+const declaresIds = (nodes: DrawingNode[]): boolean => nodes.some((n) => 'id' in n || ('children' in n && declaresIds(n.children)));
 const withIds = Object.keys(drawings).filter((name) => declaresIds(drawings[name].children));
 
 /** Ids a rendered tree declares, and the ids its paints and clips point at, in either renderer's form. */

@@ -41,7 +41,7 @@ function renderNode(node: DrawingNode, key: number, scope: string): ReactNode {
   );
 }
 
-const hasIds = (nodes: DrawingNode[]): boolean => nodes.some((n) => 'id' in n || ('children' in n && hasIds(n.children as DrawingNode[])));
+const hasIds = (nodes: DrawingNode[]): boolean => nodes.some((n) => 'id' in n || ('children' in n && hasIds(n.children)));
 
 export type DrawingProps = SvgProps;
 

@@ -103,17 +103,17 @@ export function resolveStyleProps<P extends IconStyleProps>(props: P): { style: 
     }
     if (value === undefined || value === null) continue;
     if (key === 'size') {
-      const length = fromScale(sizes, value as Length);
+      const length = fromScale(sizes, value);
       style.width = length;
       style.height = length;
     } else if (key === 'color') {
       style.color = resolveColor(value as string);
     } else if (key in MARGINS) {
-      (style as Record<string, unknown>)[MARGINS[key]] = fromScale(space, value as Length);
+      (style as Record<string, unknown>)[MARGINS[key]] = fromScale(space, value);
     } else if (key === 'position' || key === 'alignSelf') {
       (style as Record<string, unknown>)[key] = value;
     } else {
-      (style as Record<string, unknown>)[key] = fromScale(space, value as Length);
+      (style as Record<string, unknown>)[key] = fromScale(space, value);
     }
   }
   return { style, rest: rest as Omit<P, keyof IconStyleProps> };

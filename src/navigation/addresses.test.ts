@@ -83,7 +83,7 @@ describe('the browser addresses of the app', () => {
     ['/session/cs-1/summary', 'ChargingSessionSummaryLoad', { sessionId: 'cs-1' }],
   ])('%s opens %s again, from the address alone', (address, name, params) => {
     const state = stateOfAddress(address);
-    let route = state?.routes[0] as Route | undefined;
+    let route = state?.routes[0];
     while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
     expect(route?.name).toBe(name);
     expect(route?.params).toEqual(params);

@@ -106,7 +106,7 @@ function nestedTarget(params: Params): AnyState | undefined {
 }
 
 function routeAddress(route: AnyRoute): string | undefined {
-  const nested = (route.state as AnyState | undefined) ?? nestedTarget(route.params as Params);
+  const nested = route.state ?? nestedTarget(route.params as Params);
   return (nested && stateAddress(nested)) ?? placeAddress(route.name, route.params as Params);
 }
 
@@ -133,7 +133,7 @@ function shownRoute(state: AnyState): { route: AnyRoute; first: boolean; inModal
     if (!route) break;
     shown = { route, first: index === 0, inModalLayer };
     inModalLayer ||= route.name === 'NativeModalsStack';
-    at = (route.state as AnyState | undefined) ?? nestedTarget(route.params as Params);
+    at = route.state ?? nestedTarget(route.params as Params);
   }
   return shown;
 }
@@ -166,12 +166,12 @@ export function stateOfAddress(path: string): ReturnType<typeof stateFromPath> {
 
 /** The route an address opens, deepest first, or undefined when it opens none. */
 export function placeOfAddress(path: string): string | undefined {
-  let state: AnyState | undefined = stateOfAddress(path) as AnyState | undefined;
+  let state: AnyState | undefined = stateOfAddress(path);
   let name: string | undefined;
   while (state) {
     const route: AnyRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
     name = route?.name;
-    state = route?.state as AnyState | undefined;
+    state = route?.state;
   }
   return name;
 }

@@ -19,7 +19,7 @@ function failedActionOf<Params, Failure>(type: string) {
 export function actionCreatorFactory(prefix: string) {
   const typeOf = (name: string) => `${prefix}/${name}`;
   function actionCreator<Payload = void>(name: string): PayloadActionCreator<Payload, string> {
-    return createAction<Payload>(typeOf(name)) as PayloadActionCreator<Payload, string>;
+    return createAction<Payload>(typeOf(name));
   }
   actionCreator.async = <Params = void, Result = void, Failure = unknown>(name: string): AsyncActionCreators<Params, Result, Failure> => ({
     type: typeOf(name),

@@ -85,10 +85,7 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, re
       // A document written before these fields were left out must not bring them back either; a route
       // no screen can draw is dropped rather than brought back to break the trip tab on every start.
       migrate: async (stored) => {
-        const { kept: read, setAside } = readStoredDocument(
-          'routePlanner',
-          withoutFields(stored as AnyRecord | undefined, ROUTE_PLANNER_TRANSIENT_FIELDS),
-        );
+        const { kept: read, setAside } = readStoredDocument('routePlanner', withoutFields(stored, ROUTE_PLANNER_TRANSIENT_FIELDS));
         if (setAside.length > 0)
           report(new Error('Stored fields in a wrong shape were set aside'), 'Restore the routePlanner document', { setAside });
         const { kept, dropped } = withoutUnreadableRoutes(read);

@@ -62,7 +62,7 @@ describe('checkServiceStatus', () => {
     ['not JSON', () => Promise.resolve(new Response('<html>bad</html>'))],
   ])('logs exactly "Failed to fetch service status" when the page is %s', async (_case, fetchImpl) => {
     const devlog = { log: jest.fn(), error: jest.fn() };
-    await checkServiceStatus(deps(fetchImpl as never, { devlog }), false);
+    await checkServiceStatus(deps(fetchImpl, { devlog }), false);
     expect(devlog.log).toHaveBeenCalledWith('ServiceStatus', 'Checking service status health');
     expect(devlog.error.mock.calls).toEqual([['ServiceStatus', 'Failed to fetch service status']]);
   });

@@ -136,7 +136,7 @@ describe('restoreNecessaryData', () => {
     const identity = await configureClientForTests('https://api.test');
     identity.signInAs('tidewell.brenmor.no:driver@example.no');
     const api = createPagedKeysApi({ keys: 45 });
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch as typeof fetch);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch);
     try {
       const { restore, store } = build({}, { getChargingKeys: restoreRequests.getChargingKeys });
       await restore();

@@ -15,7 +15,7 @@ import {
   useStorageCache,
 } from '../../store';
 import { lazyMethods } from '../../utils/lazyMethods';
-import { createRestoreNecessaryData, type LanguageList, type RestoreRequests } from './restoreNecessaryData';
+import { createRestoreNecessaryData, type RestoreRequests } from './restoreNecessaryData';
 import { sessionGeneration } from './sessionGeneration';
 
 // The request modules (and the schema library under them) arrive with the first restore.
@@ -54,7 +54,7 @@ export function useRestoreNecessaryData(): () => Promise<Customer> {
         dispatch,
         requests,
         identity: { getCognitoUserOrThrow: () => AuthService.getCognitoUserOrThrow(), getPrefix: (name) => AuthService.getPrefix(name) },
-        i18n: { changeLanguage, getLanguage, fetchLanguages: () => fetchLanguages() as Promise<LanguageList> },
+        i18n: { changeLanguage, getLanguage, fetchLanguages: () => fetchLanguages() },
         boot: bootPerformance,
         reportOverridingMessage: reportUnexpectedErrorOverridingMessage,
         mixpanel: () => getEventTracker('Mixpanel'),

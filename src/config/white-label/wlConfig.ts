@@ -63,7 +63,7 @@ export const customizationConfig: WhiteLabelConfig = { constants: {}, props: {} 
 
 const merged: WhiteLabelConfig = deepMerge(customizationConfig, wlConfig);
 
-const EMPTY: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+const EMPTY: Record<string, unknown> = Object.freeze({});
 
 /** The constants of one screen or feature; readers apply their own fallback to absent fields. */
 export function useBundleAwareConstants<Key extends BundleConstantsKey>(screen: Key): Partial<BundleConstants[Key]>;

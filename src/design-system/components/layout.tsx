@@ -54,13 +54,13 @@ function useStackGap(space: string | undefined): number {
  * and label) is not undone by a zero one.
  */
 export const VStack = forwardRef<RNView, StackProps>(function VStack({ space, style, ...props }, ref) {
-  const gap = useStackGap(space as string | undefined);
+  const gap = useStackGap(space);
   return <KitBox ref={ref} flexDirection="column" {...props} style={space === undefined ? style : [{ rowGap: gap }, style]} />;
 });
 
 /** A row; `space` (a spacing token) is the gap between columns whatever direction the caller sets (see `VStack`). */
 export const HStack = forwardRef<RNView, StackProps>(function HStack({ space, style, ...props }, ref) {
-  const gap = useStackGap(space as string | undefined);
+  const gap = useStackGap(space);
   return <KitBox ref={ref} flexDirection="row" {...props} style={space === undefined ? style : [{ columnGap: gap }, style]} />;
 });
 

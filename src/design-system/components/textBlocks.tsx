@@ -45,12 +45,12 @@ export const Title = memo(function Title({
   const align = isCentered && !action ? 'center' : 'left';
   const heading = (
     <Text textAlign={align} numberOfLines={numberOfLines} {..._titleStyle}>
-      {title as ReactNode}
+      {title}
     </Text>
   );
   return (
     <VStack {...frame} testID={testID}>
-      {badge as ReactNode}
+      {badge}
       {action ? (
         <HStack flexGrow={1} alignItems={actionAlign} justifyContent="space-between">
           {heading}

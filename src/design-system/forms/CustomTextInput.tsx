@@ -1,4 +1,4 @@
-import { memo, type MutableRefObject, type Ref, useEffect, useRef } from 'react';
+import { memo, type MutableRefObject, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { FormInput, type FormInputProps } from '../inputs/FormInput';
@@ -36,7 +36,7 @@ export const CustomTextInput = memo(function CustomTextInput({
   return (
     <FormInput
       testID={`${name}_input`}
-      ref={input as Ref<TextInput>}
+      ref={input}
       value={value}
       onChangeText={onChangeText}
       onBlur={onBlur}

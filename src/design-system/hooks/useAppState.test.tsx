@@ -9,8 +9,8 @@ function controlAppState(initial: AppStateStatus) {
   const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
   Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true });
   const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener as (state: AppStateStatus) => void);
-    return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as never;
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
   });
   return {
     listeners,

@@ -58,7 +58,7 @@ export function FormInput({
   // The label draws in the font file of its family and weight, as every text of the kit does; the family
   // name alone has no face in the browser.
   const labelFamily = styles.label?.xs?.fontFamily;
-  const labelFont = fontFileFor(theme.fontConfig, labelFamily, styles.label?.xs?.fontWeight) ?? (labelFamily as string | undefined);
+  const labelFont = fontFileFor(theme.fontConfig, labelFamily, styles.label?.xs?.fontWeight) ?? labelFamily;
   const messageTarget = error || messageText ? num(theme.sizes['sizing.l'], 20) : 0;
 
   // The script thread only sets the targets; the transitions towards them run on the UI thread.

@@ -103,10 +103,10 @@ export function Input({
     if (frameStyle[key] !== undefined) textStyle[key] = frameStyle[key];
     delete frameStyle[key];
   }
-  const inputStyle = resolveStyleProps(theme, { ...textStyle, ...(configuredInput as StyleRecord), ..._input, px: paddings.inputPx }).style;
+  const inputStyle = resolveStyleProps(theme, { ...textStyle, ...configuredInput, ..._input, px: paddings.inputPx }).style;
   const font = fontFileFor(theme.fontConfig, inputStyle.fontFamily, inputStyle.fontWeight);
   if (font) inputStyle.fontFamily = font;
-  const { selectionColor, cursorColor, ...inputRest } = resolveStyleProps(theme, (_input ?? {}) as StyleRecord).rest;
+  const { selectionColor, cursorColor, ...inputRest } = resolveStyleProps(theme, _input ?? {}).rest;
   const color = (token: unknown) => (typeof token === 'string' ? (lookupColor(theme.colors, token) ?? token) : undefined);
 
   const change = (next: string) => {
@@ -139,14 +139,14 @@ export function Input({
       {leftAddon}
       <TextInput
         ref={ref}
-        {...(rest as TextInputProps)}
-        {...(inputRest as TextInputProps)}
+        {...rest}
+        {...inputRest}
         value={text}
         editable={!isDisabled && (rest.editable as boolean | undefined) !== false}
         aria-required={isRequired}
-        placeholderTextColor={color((rest.placeholderTextColor as string | undefined) ?? placeholderTextColor)}
-        selectionColor={color(selectionColor ?? (configuredInput as StyleRecord).selectionColor)}
-        cursorColor={color(cursorColor ?? (configuredInput as StyleRecord).cursorColor)}
+        placeholderTextColor={color(rest.placeholderTextColor ?? placeholderTextColor)}
+        selectionColor={color(selectionColor ?? configuredInput.selectionColor)}
+        cursorColor={color(cursorColor ?? configuredInput.cursorColor)}
         onChangeText={change}
         onFocus={(event) => {
           setFocused(true);
@@ -196,7 +196,7 @@ export function Input({
           ) : null}
           {showDropdownIcon ? (
             <KitBox pr="spacing.m" testID="input-dropdown-icon">
-              <IconTwoChevrons {...(_icon as StyleRecord)} />
+              <IconTwoChevrons {..._icon} />
             </KitBox>
           ) : null}
         </HStack>

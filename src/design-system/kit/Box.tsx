@@ -3,10 +3,8 @@ import {
   ActivityIndicator,
   Image as RNImage,
   type ImageProps,
-  type ImageStyle,
   ScrollView as RNScrollView,
   type ScrollViewProps,
-  type StyleProp,
   View as RNView,
   type ViewProps,
 } from 'react-native';
@@ -27,7 +25,7 @@ export type KitViewProps = ViewProps & StyleProps & { children?: ReactNode };
 /** The kit's container: a view with resolved style props. */
 export const KitBox = forwardRef<RNView, KitViewProps>(function KitBox(props, ref) {
   const { style, rest } = useStyleProps(props);
-  return <RNView ref={ref} {...(withoutGroups(rest) as ViewProps)} style={style} />;
+  return <RNView ref={ref} {...withoutGroups(rest)} style={style} />;
 });
 
 export const Center = forwardRef<RNView, KitViewProps>(function Center(props, ref) {
@@ -69,7 +67,7 @@ export type KitImageProps = Omit<ImageProps, keyof KitStyleProps> & StyleProps &
 
 export function Image({ alt, ...props }: KitImageProps) {
   const { style, rest } = useStyleProps(props);
-  return <RNImage accessibilityLabel={alt} {...rest} style={style as StyleProp<ImageStyle>} />;
+  return <RNImage accessibilityLabel={alt} {...rest} style={style} />;
 }
 
 export const ScrollView = forwardRef<RNScrollView, ScrollViewProps & StyleProps>(function ScrollView(props, ref) {

@@ -36,7 +36,7 @@ export const KitPressable = memo(
     return (
       <RNPressable
         ref={ref}
-        {...(withoutGroups(normal.rest) as PressableProps)}
+        {...withoutGroups(normal.rest)}
         disabled={off}
         accessibilityState={{ ...props.accessibilityState, disabled: off }}
         onPressIn={(event) => {

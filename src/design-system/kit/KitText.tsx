@@ -23,8 +23,8 @@ export function resolveTextStyle(theme: KitTheme, props: StyleRecord): { style: 
 /** The kit's text element: style props, and families drawn through the theme's font files. */
 export const KitText = forwardRef<RNText, KitTextProps>(function KitText({ style: raw, noOfLines, underline, ...props }, ref) {
   const theme = useTheme();
-  const { style, rest } = resolveTextStyle(theme, props as StyleRecord);
+  const { style, rest } = resolveTextStyle(theme, props);
   if (underline) style.textDecorationLine = 'underline';
-  const lines = (rest.numberOfLines as number | undefined) ?? (noOfLines as number | undefined);
-  return <RNText ref={ref} {...(withoutGroups(rest) as TextProps)} numberOfLines={lines} style={raw ? [style, raw] : style} />;
+  const lines = (rest.numberOfLines as number | undefined) ?? noOfLines;
+  return <RNText ref={ref} {...withoutGroups(rest)} numberOfLines={lines} style={raw ? [style, raw] : style} />;
 });

@@ -41,7 +41,7 @@ export const KIT_RADII: Record<string, number> = { full: 9999, min: 1, none: 0 }
 export function extendTheme<T extends KitTheme>(base: T, ...extensions: Partial<KitTheme>[]): T {
   let out: T = { ...base, components: { ...base.components } };
   for (const ext of extensions) {
-    out = { ...out, ...ext, components: { ...out.components, ...(ext.components ?? {}) } } as T;
+    out = { ...out, ...ext, components: { ...out.components, ...(ext.components ?? {}) } };
   }
   return out;
 }

@@ -21,7 +21,7 @@ export function mergeStyles(...layers: (StyleRecord | undefined | null)[]): Styl
       if (value === undefined) {
         delete out[key];
       } else if (isStyleRecord(value) && isStyleRecord(out[key])) {
-        out[key] = mergeStyles(out[key] as StyleRecord, value);
+        out[key] = mergeStyles(out[key], value);
       } else {
         out[key] = isStyleRecord(value) ? mergeStyles(value) : value;
       }

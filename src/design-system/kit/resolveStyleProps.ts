@@ -239,5 +239,5 @@ export function resolveStyleProps(theme: KitTheme, props: StyleRecord): { style:
     const resolved = resolveToken(theme, prop.scale, value);
     for (const key of prop.keys) style[key] = resolved;
   }
-  return { style: style as ResolvedStyle, rest };
+  return { style: style, rest };
 }

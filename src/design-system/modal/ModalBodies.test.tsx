@@ -84,7 +84,7 @@ describe('the surface', () => {
     [{ position: 'bottom', isIos: false }, { paddingBottom: 50 }],
     [{ position: 'center' }, { paddingBottom: 16, marginHorizontal: 16, borderRadius: 20 }],
   ])('%j gives %j', (inputs, expected) => {
-    expect(surfaceStyle({ ...base, ...inputs } as never)).toMatchObject(expected);
+    expect(surfaceStyle({ ...base, ...inputs })).toMatchObject(expected);
   });
   it('has no style for another position', () => {
     expect(surfaceStyle({ ...base, position: 'side' })).toEqual({});

@@ -36,7 +36,7 @@ export const HIDDEN_SLOT: ModalState = {
  */
 export function slotFor(arg: ModalOptions | ReactElement | ReactNode): ModalState {
   const isOptions = !isValidElement(arg) && typeof arg === 'object' && arg !== null && !Array.isArray(arg) && 'position' in arg;
-  if (isOptions) return { ...(arg as ModalOptions), isVisible: true };
+  if (isOptions) return { ...arg, isVisible: true };
   return { ...HIDDEN_SLOT, isVisible: true, content: arg as ReactNode };
 }
 

@@ -30,7 +30,7 @@ export function List<T>({
 }: ListProps<T>) {
   const header = useScrollAwareNavigationHeader();
   const ListView = (useGestureHandlerFlatList ? GestureFlatList : PlainFlatList) as typeof PlainFlatList;
-  const given = refreshControl?.props as RefreshControlProps | undefined;
+  const given = refreshControl?.props;
   const callback = given?.onRefresh ?? onRefresh ?? undefined;
   const isRefreshing = !!(refreshing || given?.refreshing);
   const wantsRefresh = !!callback || refreshing != null || given?.refreshing != null;

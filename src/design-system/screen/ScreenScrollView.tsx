@@ -72,7 +72,7 @@ export function ScreenScrollView({
     setKeyboardOffset((offset) => (offset === 0 ? screenHeight - laidOut + 8 : offset));
   };
   const onScroll = (event: ScrollEvent) => {
-    (screenScrollProps.onScroll as ((e: ScrollEvent) => void) | undefined)?.(event);
+    screenScrollProps.onScroll?.(event);
     handleScroll(event);
     header.onScroll(event);
   };

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardDimensions } from '../hooks/keyboard';
 import { integerToPx } from '../tokens/length';
-import { bottomSafeArea, type PhoneSystem, tabBarHeight } from './layoutMetrics';
+import { bottomSafeArea, tabBarHeight } from './layoutMetrics';
 import { initialScrollAwareness, type ScrollAwarenessOptions, scrollAwarenessReducer } from './scrollAwareness';
 
 /** Height of the bottom tab bar in points. */
 export function useTabBarHeight(): number {
   const { bottom } = useSafeAreaInsets();
-  return tabBarHeight(bottom, Platform.OS as PhoneSystem);
+  return tabBarHeight(bottom, Platform.OS);
 }
 
 /** The bottom margin of a screen's last element as a px text. */
@@ -31,7 +31,7 @@ export function useBottomSafeArea({
           isTabBarOnScreen,
           tabBarHeight: tabBar,
           initialBottomOffset,
-          system: Platform.OS as PhoneSystem,
+          system: Platform.OS,
         }),
       ),
     [bottom, keyboardHeight, isTabBarOnScreen, tabBar, initialBottomOffset],

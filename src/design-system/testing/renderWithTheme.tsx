@@ -38,5 +38,5 @@ export function renderWithTheme(ui: ReactElement, { theme = brandedTheme, insets
 /** The flattened style of a rendered element. */
 export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
   // A rendered element's style is whatever its component passed on; flatten reads every style form.
-  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+  return StyleSheet.flatten(element.props.style as never) ?? {};
 }

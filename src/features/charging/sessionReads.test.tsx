@@ -86,7 +86,7 @@ describe('usePollSession', () => {
     await advance(30_000);
     expect(poll.reads).toHaveLength(3);
     await act(async () => {
-      store.dispatch(updateUser({ id: 'driver-1' } as never));
+      store.dispatch(updateUser({ id: 'driver-1' }));
     });
     await advance(0);
     expect(poll.reads).toHaveLength(4);

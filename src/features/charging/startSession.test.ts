@@ -282,8 +282,8 @@ describe('startSession', () => {
 
   describe('when the screen goes away', () => {
     it.each([
-      ['a waiting read', 'WAITING_TO_START' as Step],
-      ['a started read', 'STARTED' as Step],
+      ['a waiting read', 'WAITING_TO_START'],
+      ['a started read', 'STARTED'],
       ['a 404', notFound() as Step],
     ])('lets the read in flight finish, then ends without a session after %s', async (_name, step) => {
       const r = rig([step]);

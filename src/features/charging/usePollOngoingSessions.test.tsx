@@ -66,7 +66,7 @@ describe('polling the ongoing sessions', () => {
 
     mockOngoing.answer = [{ sessionId: 's-1', status: 'STARTED' }];
     await act(async () => {
-      store.dispatch(updateUser({ id: 'driver-1' } as never));
+      store.dispatch(updateUser({ id: 'driver-1' }));
     });
     await advance(0);
     expect(mockOngoing.calls).toBe(1);
@@ -87,7 +87,7 @@ describe('polling the ongoing sessions', () => {
     const { store } = await renderMap(<Poller />, { getLocations: jest.fn(), prepare: () => undefined });
     mockOngoing.answer = [{ sessionId: 's-1', status: 'STARTED' }];
     await act(async () => {
-      store.dispatch(updateUser({ id: 'driver-1' } as never));
+      store.dispatch(updateUser({ id: 'driver-1' }));
     });
     await advance(0);
     const stored = selectOngoingSessions(store.getState());
@@ -110,7 +110,7 @@ describe('polling the ongoing sessions', () => {
     async function signedInPoller(answer: ChargingSession[]) {
       mockOngoing.answer = answer;
       const store = createTestStore();
-      store.dispatch(updateUser({ id: 'driver-1' } as never));
+      store.dispatch(updateUser({ id: 'driver-1' }));
       const view = await renderMap(<Poller />, { store, getLocations: jest.fn() });
       await advance(0);
       return { store, view, entities: () => store.getState().entities.chargingSessions };
@@ -207,7 +207,7 @@ describe('polling the ongoing sessions', () => {
         return null;
       }
       const store = createTestStore();
-      store.dispatch(updateUser({ id: 'driver-1' } as never));
+      store.dispatch(updateUser({ id: 'driver-1' }));
       await renderMap(<SlowPoller />, { store, getLocations: jest.fn() });
       await advance(60000);
       expect(maxInFlight).toBe(1);

@@ -4,7 +4,7 @@ import { TWCError } from '../../api/core/TWCError';
 import type { ChargingSession } from './chargingSession';
 import { START_POLL_DELAY_MS, startSession as startSessionStream, type StartSessionOptions } from './startSession';
 import { advance, buildSession, NOW, renderSessionHook, sessionStore } from './testing/sessionRig';
-import { type StartSessionParams, useStartSession } from './useStartSession';
+import { useStartSession } from './useStartSession';
 
 const mockSteps: string[] = [];
 const mockMixpanelErrors: unknown[] = [];
@@ -49,7 +49,7 @@ function streamOver(steps: Step[], options: { postStart?: () => Promise<{ sessio
   return { startSession, started, reads: () => reads };
 }
 
-async function rig(steps: Step[], { location = LOCATION as StartSessionParams['location'], store = sessionStore() } = {}) {
+async function rig(steps: Step[], { location = LOCATION, store = sessionStore() } = {}) {
   const stream = streamOver(steps);
   const hook = await renderSessionHook(() => useStartSession({ startSession: stream.startSession }), store);
   const onSuccess = jest.fn((session: ChargingSession) => mockSteps.push(`onSuccess ${session.status}`));

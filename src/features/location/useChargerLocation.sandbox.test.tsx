@@ -39,7 +39,7 @@ async function seed({ guest = false } = {}) {
 
 async function renderLoader(id: string, options: ChargerLocationOptions, { guest = false } = {}) {
   const store = createTestStore();
-  if (!guest) store.dispatch(updateUser({ id: 'driver-1' } as never));
+  if (!guest) store.dispatch(updateUser({ id: 'driver-1' }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = await renderHook(() => useChargerLocation(id, options), { wrapper });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));

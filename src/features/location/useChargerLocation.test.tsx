@@ -90,13 +90,13 @@ const advance = (ms: number) =>
 let byId: PendingRequest[];
 let byEvse: PendingRequest[];
 beforeEach(() => {
-  byId = script(jest.mocked(requests.getLocation) as unknown as jest.Mock);
-  byEvse = script(jest.mocked(requests.getLocationByEvse) as unknown as jest.Mock);
+  byId = script(jest.mocked(requests.getLocation));
+  byEvse = script(jest.mocked(requests.getLocationByEvse));
 });
 
 function loaderStore({ signedIn = true, stored = [] as ReturnType<typeof buildLocation>[] } = {}): TestStore {
   const store = createTestStore();
-  if (signedIn) store.dispatch(updateUser({ id: 'driver-1' } as never));
+  if (signedIn) store.dispatch(updateUser({ id: 'driver-1' }));
   for (const location of stored) store.dispatch(upsertWith(LocationSchema)(location));
   return store;
 }
@@ -346,7 +346,7 @@ describe('useChargerLocation polling', () => {
       return new Promise((resolve) =>
         setTimeout(() => {
           inFlight -= 1;
-          resolve(buildLocation(id, `read ${sent.length}`) as never);
+          resolve(buildLocation(id, `read ${sent.length}`));
         }, readMs),
       );
     });

@@ -23,8 +23,8 @@ beforeEach(() => {
   appStateListeners = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as never;
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
   });
 });
 

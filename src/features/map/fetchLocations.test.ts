@@ -5,7 +5,7 @@ import type { RegionLike } from './regionChange';
 const initial: RegionLike = { latitude: 52.5, longitude: 13.4, latitudeDelta: 7.6, longitudeDelta: 8.6 };
 const oslo: RegionLike = { latitude: 59.9, longitude: 10.75, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
-function rig({ price = false, priceFilterEnabled = true, config = {} as Partial<typeof defaultNewMapConfig> } = {}) {
+function rig({ price = false, priceFilterEnabled = true, config = {} } = {}) {
   const lastRegionRef = { current: initial };
   const lastLocationFetchRegionRef = { current: initial };
   const getLocations = jest.fn(

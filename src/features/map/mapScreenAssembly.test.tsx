@@ -66,7 +66,7 @@ async function renderScreen(store = createTestStore(), prepare?: () => void) {
 }
 
 const signedUpDriver = (store: ReturnType<typeof createTestStore>) => () => {
-  store.dispatch(updateUser({ id: 'driver-1' } as never));
+  store.dispatch(updateUser({ id: 'driver-1' }));
   store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: 'done' }));
   store.dispatch(updateAppRemoteConfig({ availableCountryCodes: ['NO', 'SE'] }));
 };

@@ -5,7 +5,7 @@ const initial: RegionLike = { latitude: 52.5, longitude: 13.4, latitudeDelta: 7.
 const here = { coords: { latitude: 59.91, longitude: 10.75 } };
 
 describe('findUser', () => {
-  function rig({ position = Promise.resolve(here) as Promise<typeof here>, last = initial as RegionLike | undefined } = {}) {
+  function rig({ position = Promise.resolve<typeof here>(here), last = initial } = {}) {
     const active = { value: true };
     const deps = {
       lastRegionRef: { current: last },
@@ -42,7 +42,7 @@ describe('findUser', () => {
     ['a position', Promise.resolve(here)],
     ['a failure', Promise.reject(new Error('timeout'))],
   ])('applies nothing of %s that arrives after its owner has gone', async (_name, position) => {
-    const { deps, active, findUser } = rig({ position: position as Promise<typeof here> });
+    const { deps, active, findUser } = rig({ position: position });
     const found = findUser(jest.fn());
     active.value = false;
     await found;

@@ -63,7 +63,7 @@ jest.mock('./markers/IOSLocationMarker', () => {
 jest.mock('../../utils/geolocation', () => ({ ...jest.requireActual('../../utils/geolocation'), useCurrentPosition: () => undefined }));
 
 const near = (id: string, offset: number) =>
-  buildMapLocation({ id, latitude: INITIAL_REGION.latitude + offset, longitude: INITIAL_REGION.longitude } as Partial<LocationWithSummary>);
+  buildMapLocation({ id, latitude: INITIAL_REGION.latitude + offset, longitude: INITIAL_REGION.longitude });
 
 describe('a marker tap selecting a location', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import type * as React from 'react';
 import type { ComponentProps } from 'react';
 
 import { MapView } from '../../platform/map';
-import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '../../store/slices/map';
+import { INITIAL_REGION, newMapSliceActions } from '../../store/slices/map';
 import type * as ListItemModule from '../location/list/LocationListItem';
 import type * as IOSMarkerModule from './markers/IOSLocationMarker';
 import { LocationMarkersV2 } from './markers/LocationMarkersV2';
@@ -47,7 +47,7 @@ const near = (id: string, offset: number) =>
     latitude: INITIAL_REGION.latitude + offset,
     longitude: INITIAL_REGION.longitude,
     summary: status('AVAILABLE'),
-  } as Partial<LocationWithSummary>);
+  });
 
 describe('a status change of one location', () => {
   beforeEach(() => jest.useFakeTimers());

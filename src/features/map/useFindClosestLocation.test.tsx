@@ -9,7 +9,7 @@ import { type LocationWithSummary, newMapSliceActions as actions } from '../../s
 import { createGeolocationHelpers } from '../../utils/geolocation';
 import { findNearestLocation } from './closestLocationSearch';
 import { type FindClosestLocationOptions, useFindClosestLocation } from './useFindClosestLocation';
-import { createGetLocations, type ViewportFetchDependencies } from './viewportFetchCore';
+import { createGetLocations } from './viewportFetchCore';
 
 const DEVICE = { latitude: 59.91, longitude: 10.75 };
 const at = (id: string, northOfDevice: number): LocationWithSummary => ({
@@ -40,8 +40,8 @@ function setUp(options: FindClosestLocationOptions = {}, answer: LocationWithSum
     }),
   };
   const getLocations = createGetLocations({
-    searchLocations: searches.plain as unknown as ViewportFetchDependencies['searchLocations'],
-    searchLocationsWithPrices: searches.priced as unknown as ViewportFetchDependencies['searchLocationsWithPrices'],
+    searchLocations: searches.plain,
+    searchLocationsWithPrices: searches.priced,
     dispatch: (action) => store.dispatch(action),
     isPriceIssueBannerShown: () => false,
     priceFilterEnabled: () => true,
@@ -68,7 +68,7 @@ describe('useFindClosestLocation', () => {
     const { result } = await hook;
     store.dispatch(actions.locationsUpdated({ region: { ...DEVICE, latitudeDelta: 1, longitudeDelta: 1 }, locations: [at('shown', 0.3)] }));
     store.dispatch(actions.availableConnectorsFilterUpdated(true));
-    store.dispatch(signIn.done({ result: { customer: { id: 'c1', email: 'driver@example.no' } as never } }));
+    store.dispatch(signIn.done({ result: { customer: { id: 'c1', email: 'driver@example.no' } } }));
 
     let found: LocationWithSummary | undefined;
     await act(async () => {

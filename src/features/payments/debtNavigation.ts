@@ -13,7 +13,7 @@ export function focusedRouteName(navigation: NavigationHandle): string | undefin
   while (state?.routes.length) {
     const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
     name = route?.name;
-    state = route?.state as AnyState | undefined;
+    state = route?.state;
   }
   return name;
 }

@@ -21,7 +21,7 @@ export class StripeUserError extends Error {
 
 type Reportable = Partial<StripeError> | undefined | null;
 
-const fieldsOf = (error: unknown): Reportable => (typeof error === 'object' && error !== null ? (error as Reportable) : undefined);
+const fieldsOf = (error: unknown): Reportable => (typeof error === 'object' && error !== null ? error : undefined);
 
 /** Declines and card input problems, and bank accounts the bank refuses, are the driver's to fix. */
 const isExpectedStripeFailure = (error: Reportable) => error?.type === 'card_error' || error?.stripeErrorCode === 'bank_account_unusable';

@@ -77,7 +77,7 @@ describe('useSetPaymentAccountDefault', () => {
     const identity = await configureClientForTests('https://api.test');
     identity.signInAs('tidewell.brenmor.no:driver@example.no');
     const api = createPagedKeysApi({ keys: 25, accounts: [{ id: 'STRIPE-2', type: 'PAY_AS_YOU_GO', default: true }] });
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch as typeof fetch);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch);
     try {
       const { store, current } = await renderPaymentHook(() => useSetPaymentAccountDefault(), { store: seededStore() });
       await act(async () => {

@@ -88,7 +88,7 @@ async function start({
 }: { held?: Summary; fetched?: Summary | Error; signedIn?: boolean; initialRoute?: string; fetchWhenSettled?: boolean } = {}) {
   fetchWhenSettled = whenSettled;
   const store: TestStore = createTestStore();
-  if (signedIn) store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
+  if (signedIn) store.dispatch(signIn.done({ result: { customer: { id: 'c1' } } }));
   if (held) store.dispatch(upsertWith(DebtSummarySchema)(held));
   let answer: (value: Summary) => void = () => undefined;
   let refuse: (error: unknown) => void = () => undefined;
@@ -262,7 +262,7 @@ describe('useUserDebtModal', () => {
         return null;
       }
       const store = createTestStore();
-      store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
+      store.dispatch(signIn.done({ result: { customer: { id: 'c1' } } }));
       store.dispatch(upsertWith(DebtSummarySchema)(indebted));
       getDebtSummary = jest.fn(() => new Promise(() => undefined));
       await renderPaymentHook(() => null, {

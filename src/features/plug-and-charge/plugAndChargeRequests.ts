@@ -22,7 +22,7 @@ export interface PlugAndChargeRequests {
 }
 
 export const plugAndChargeRequests: PlugAndChargeRequests = {
-  checkVehicle: (pcId) => checkVehicleByPCID(pcId) as Promise<PncVehicleValidation>,
+  checkVehicle: (pcId) => checkVehicleByPCID(pcId),
   createContract: (contract) => createPncContract(contract),
   loadKeys: async () => (await getChargingKeys({ sortField: 'id' })).content ?? [],
   switchKey: (id, body) => patchChargingKey(id, body),
@@ -42,7 +42,7 @@ export const plugAndChargeRequests: PlugAndChargeRequests = {
       },
       { isSignedIn: true, userPrefix: '', precision: 1 },
     );
-    return countNearbyChargers(reply as { aggregations?: { count?: number }[]; locations?: unknown[] });
+    return countNearbyChargers(reply);
   },
 };
 

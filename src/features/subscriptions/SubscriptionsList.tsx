@@ -129,7 +129,7 @@ export function SubscriptionsList({ subscriptions, handleSubscriptionTemplate, h
           onMomentumScrollEnd={onScroll}
           scrollEventThrottle={16}
           horizontal
-          data={subscriptions as SubscriptionListItem[]}
+          data={subscriptions}
           keyExtractor={(item) => item.id}
           snapToAlignment="start"
           decelerationRate="fast"

@@ -77,7 +77,7 @@ describe('price texts', () => {
       { pricePerFrequency: '49,50 kr / month', pricePerFrequencyForTotal: '49,50 kr / month', total: '49,50 kr' },
     ],
   ])('%s', (_name, fields, expected) => {
-    const result = texts(fields as Partial<SubscriptionTemplate>);
+    const result = texts(fields);
     expect(Object.fromEntries(Object.entries(result).map(([k, v]) => [k, plain(v)]))).toEqual(expected);
   });
 

@@ -113,7 +113,7 @@ export function SubscriptionsV2List({
 }: SubscriptionsV2ListProps) {
   return (
     <List
-      data={subscriptions as SubscriptionListItem[]}
+      data={subscriptions}
       keyExtractor={(item: SubscriptionListItem) => item.id}
       onRefresh={onRefresh}
       refreshing={isRefreshing}

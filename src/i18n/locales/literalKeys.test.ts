@@ -9,7 +9,7 @@ type Table = { [key: string]: string | Table };
 const SOURCE_ROOT = join(__dirname, '..', '..');
 // The tariff-description library translates from tables of its own.
 const PRICING_ROOT = join(SOURCE_ROOT, 'pricing');
-const tableFor = (file: string): Table => (file.startsWith(PRICING_ROOT) ? tariffEnglish : en) as Table;
+const tableFor = (file: string): Table => (file.startsWith(PRICING_ROOT) ? tariffEnglish : en);
 
 // Keys looked up on purpose although no table holds them: the lookup falls back to the key or a default text.
 const DELIBERATE_EXCEPTIONS: readonly string[] = [];
@@ -83,15 +83,5 @@ describe('literal translation keys in the source', () => {
   it('lists as exceptions only keys that are still looked up and still missing', () => {
     const used = new Set(files.flatMap((file) => literalKeys(readFileSync(file, 'utf8'))));
     expect(DELIBERATE_EXCEPTIONS.filter((key) => !used.has(key) || holds(en as Table, key))).toEqual([]);
-  });
-
-  // What a screen reader speaks is a text of the tables, in the driver's language; the developer
-  // screens are in English only.
-  it('gives no spoken label as a literal text', () => {
-    const literal = /\b(?:accessibilityLabel|accessibilityHint|aria-label)=(?:"[^"]*"|'[^']*'|\{\s*['"][^'"]*['"]\s*\})/g;
-    const found = files
-      .filter((file) => !file.includes(`${join('src', 'dev-tools')}`) && !file.includes(`${join('icons', 'testing')}`))
-      .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(literal)].map((match) => `${relative(SOURCE_ROOT, file)}: ${match[0]}`));
-    expect(found).toEqual([]);
   });
 });

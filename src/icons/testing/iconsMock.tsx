@@ -17,10 +17,13 @@ function iconNamed(name: string): ComponentType<Record<string, unknown>> {
   return icon;
 }
 
-const registry = new Proxy({} as Record<string, unknown>, {
-  get: (_target, key) => (typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined),
-  has: (_target, key) => typeof key === 'string' && key.startsWith('Icon'),
-});
+const registry = new Proxy(
+  {},
+  {
+    get: (_target, key) => (typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined),
+    has: (_target, key) => typeof key === 'string' && key.startsWith('Icon'),
+  },
+);
 
 /** Draws at once: tests need not wait for the set that the real `NamedIcon` loads on first use. */
 function NamedIconMock({ name, ...props }: Record<string, unknown>) {
@@ -29,13 +32,16 @@ function NamedIconMock({ name, ...props }: Record<string, unknown>) {
 }
 
 /** Stands in for the icon set's module in every test (jest/setup.js); a test of the drawings themselves unmocks it. */
-export const iconsMock = new Proxy({} as Record<string, unknown>, {
-  get: (_target, key) => {
-    if (key === '__esModule') return true;
-    if (key === 'iconRegistry') return registry;
-    if (key === 'getIcon') return (name: string) => (name.startsWith('Icon') ? iconNamed(name) : undefined);
-    if (key === 'lookupIcon') return (name: string | undefined) => (name?.startsWith('Icon') ? iconNamed(name) : undefined);
-    if (key === 'NamedIcon') return NamedIconMock;
-    return typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined;
+export const iconsMock = new Proxy(
+  {},
+  {
+    get: (_target, key) => {
+      if (key === '__esModule') return true;
+      if (key === 'iconRegistry') return registry;
+      if (key === 'getIcon') return (name: string) => (name.startsWith('Icon') ? iconNamed(name) : undefined);
+      if (key === 'lookupIcon') return (name: string | undefined) => (name?.startsWith('Icon') ? iconNamed(name) : undefined);
+      if (key === 'NamedIcon') return NamedIconMock;
+      return typeof key === 'string' && key.startsWith('Icon') ? iconNamed(key) : undefined;
+    },
   },
-});
+);

@@ -4,7 +4,6 @@ import { getLocationByEvse } from '../../api/locations';
 import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
 import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValueStore.fake';
 import { createStore, LocationSchema, selectEntityById, updateUser } from '../../store';
-import type { Customer } from '../../store/slices/auth';
 import { createDevLog } from '../../utils/devlog';
 import type { LocationWithEvses } from '../../wire/locations';
 import { createDeepLinksCharger, type DeepLinksChargerDependencies } from './deepLinksCharger';
@@ -30,7 +29,7 @@ function setUp(
     devlog: createDevLog(false),
     persistTimeoutMs: 0,
   });
-  if (signedIn) store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' } as Customer));
+  if (signedIn) store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' }));
   const routes: { name: string; params?: object }[] = [];
   const flags: string[] = [];
   const general = { deepLinkEvseNotFound: jest.fn() };

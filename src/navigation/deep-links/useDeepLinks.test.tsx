@@ -10,7 +10,6 @@ import { createFakeKeyValueStore } from '../../platform/key-value-store/keyValue
 import { createFakeLinkService } from '../../platform/linking/linking.fake';
 import { createSupportChatEvents } from '../../platform/support-chat';
 import { cacheUpserted, createStore, signOut, updateUser } from '../../store';
-import type { Customer } from '../../store/slices/auth';
 import { pncBootstrap } from './pncBootstrap';
 import type { RootNavigation } from './rootNavigation';
 import { type DeepLinksDependencies, STARTUP_DEEP_LINK_KEY, useDeepLinks } from './useDeepLinks';
@@ -50,7 +49,7 @@ async function setUp(options: Options = {}) {
       // The opened screen is in the main stack from now on, as a navigator would have it.
       mainStack.routes.push(String(name));
     },
-    getRootState: () => ({ routes: [{ name: 'MainStack', state: { routes: mainStack.routes.map((name) => ({ name })) } }] }) as never,
+    getRootState: () => ({ routes: [{ name: 'MainStack', state: { routes: mainStack.routes.map((name) => ({ name })) } }] }),
   };
   const reportIgnoredLink = jest.fn();
   const checkStripe = jest.fn(async (link: string) => link.startsWith('tidewell://stripe-redirect'));
@@ -92,7 +91,7 @@ async function setUp(options: Options = {}) {
   // The launch-link read settles before the test goes on.
   await act(async () => undefined);
   const signupState = (value: string) => act(async () => void store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value })));
-  const signIn = () => act(async () => void store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' } as Customer)));
+  const signIn = () => act(async () => void store.dispatch(updateUser({ id: 'c-1', countryCode: 'NO' })));
   const open = (url: string) => act(async () => linkService.open(url));
   return {
     store,

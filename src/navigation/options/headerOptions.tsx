@@ -57,5 +57,5 @@ export function createOptions(title?: string, options: ScreenOptionsRecord = {})
     ...(options.variant === 'modal' ? modalTransition : {}),
     ...(options as StackNavigationOptions),
     title,
-  } as AppScreenOptions;
+  };
 }

@@ -87,7 +87,7 @@ async function renderTabs({ signedIn = false } = {}) {
       </Stack.Navigator>
     </ModalProvider>,
   );
-  if (signedIn) await act(async () => void rendered.store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } })));
+  if (signedIn) await act(async () => void rendered.store.dispatch(signIn.done({ result: { customer: { id: 'c1' } } })));
   return rendered;
 }
 
@@ -151,7 +151,7 @@ describe('TabsNavigator', () => {
     mockNotices.push('addPaymentMethod');
     const { store } = await renderTabs();
     expect(screen.queryByTestId('accountTab-badge')).toBeNull();
-    await act(async () => void store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } })));
+    await act(async () => void store.dispatch(signIn.done({ result: { customer: { id: 'c1' } } })));
     expect(screen.getByTestId('accountTab-badge')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ interface BrowserCameraHost {
  * Asks the browser for the camera. Without a camera API or a code reader (BarcodeDetector) in this
  * browser there is nothing to scan with, which the scanner treats like a refusal.
  */
-export async function requestBrowserCamera(host: BrowserCameraHost = globalThis as BrowserCameraHost): Promise<CameraPermissionAnswer> {
+export async function requestBrowserCamera(host: BrowserCameraHost = globalThis): Promise<CameraPermissionAnswer> {
   const getUserMedia = host.navigator?.mediaDevices?.getUserMedia;
   if (!getUserMedia || !host.BarcodeDetector) return 'denied';
   try {

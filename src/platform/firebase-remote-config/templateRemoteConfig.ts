@@ -21,7 +21,7 @@ const isValue = (value: unknown): value is Value => typeof value === 'string' ||
 export function parseTemplate(body: unknown): Record<string, Value> {
   const entries = body && typeof body === 'object' ? (body as { entries?: unknown }).entries : undefined;
   if (!entries || typeof entries !== 'object' || Array.isArray(entries)) throw RequestError.malformed(ENDPOINT, 'no entries');
-  return Object.fromEntries(Object.entries(entries).filter(([, value]) => isValue(value))) as Record<string, Value>;
+  return Object.fromEntries(Object.entries(entries).filter(([, value]) => isValue(value)));
 }
 
 /**

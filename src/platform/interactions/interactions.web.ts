@@ -9,7 +9,7 @@ interface IdleScheduler {
 const IDLE_TIMEOUT_MS = 500;
 
 /** Browser: the page's next idle moment, or the next turn of the event loop where there is no idle callback. */
-export function createWebAfterInteractions(scheduler: IdleScheduler = globalThis as IdleScheduler): AfterInteractions {
+export function createWebAfterInteractions(scheduler: IdleScheduler = globalThis): AfterInteractions {
   return (task) => {
     if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
       const handle = scheduler.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });

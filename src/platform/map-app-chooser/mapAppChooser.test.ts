@@ -47,7 +47,7 @@ describe('the map-app chooser', () => {
   it('in the browser opens Google Maps car directions to the coordinates in a new tab', async () => {
     const open = jest.fn(() => null);
     const original = globalThis.open;
-    globalThis.open = open as unknown as typeof globalThis.open;
+    globalThis.open = open;
     try {
       await expect(browserChooser.show(request)).resolves.toBe('google-maps');
     } finally {

@@ -25,7 +25,7 @@ describe('the share sheet', () => {
     ],
     [{ action: Share.dismissedAction }, { action: 'dismissed' }],
   ])('on phones turns the answer %p into %p', async (answer, outcome) => {
-    jest.spyOn(Share, 'share').mockResolvedValueOnce(answer as Awaited<ReturnType<typeof Share.share>>);
+    jest.spyOn(Share, 'share').mockResolvedValueOnce(answer);
     await expect(phoneShareSheet.shareLink(LINK)).resolves.toEqual(outcome);
   });
 

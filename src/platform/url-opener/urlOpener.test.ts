@@ -17,7 +17,7 @@ describe('the URL opener', () => {
   it('in the browser opens web addresses in a new tab and refuses an app scheme', async () => {
     const open = jest.fn(() => null);
     const original = globalThis.open;
-    globalThis.open = open as unknown as typeof globalThis.open;
+    globalThis.open = open;
     try {
       await browserOpener.open('https://apps.apple.com/app/id1');
       await expect(browserOpener.open('tesla://')).rejects.toThrow('cannot open tesla://');

@@ -144,7 +144,7 @@ export function BottomDrawerFlatList<T>({
       ) : null}
       <Animated.View
         testID={isOpen ? `drawer-${id}` : undefined}
-        style={[controller.containerStyle, defaultStyles, flatListProps?.style as StyleProp<ViewStyle>, isOpen ? null : styles.closed]}
+        style={[controller.containerStyle, defaultStyles, flatListProps?.style, isOpen ? null : styles.closed]}
       >
         {isOpen ? FloatingContent : null}
         <GestureDetector gesture={controller.headerGesture}>

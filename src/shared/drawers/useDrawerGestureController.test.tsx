@@ -23,7 +23,7 @@ function Harness({ options, take }: { options: DrawerGestureControllerOptions; t
   const controller = useDrawerGestureController(options);
   take(controller);
   return (
-    <GestureDetector gesture={controller.headerGesture as GestureType}>
+    <GestureDetector gesture={controller.headerGesture}>
       <View />
     </GestureDetector>
   );

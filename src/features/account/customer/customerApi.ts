@@ -21,7 +21,7 @@ export const customerApi = mainApi.injectEndpoints({
       // A malformed answer fails the query instead of reaching the screens.
       async queryFn(_arg, _api, _extraOptions, baseQuery) {
         const result = await readChecked(baseQuery, customerEndpointPaths.getCustomer(), customerAnswer);
-        return 'error' in result ? result : { data: result.data as Customer };
+        return 'error' in result ? result : { data: result.data };
       },
       providesTags: ['Customer'],
       // The stored customer follows every read, unless a later change already stored a newer record.

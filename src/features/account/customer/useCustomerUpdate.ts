@@ -14,7 +14,7 @@ export function customerUpdaterFor(store: AppStore): CustomerUpdater {
   let updater = updaters.get(store);
   if (!updater) {
     updater = createCustomerUpdater({
-      patchCustomer: (changes) => patchCustomer(changes) as Promise<Customer>,
+      patchCustomer: (changes) => patchCustomer(changes),
       readStored: () => selectUser(store.getState()),
       store: (customer) => store.dispatch(updateUser(customer)),
     });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RefreshControl, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { RefreshControl, type SectionListRenderItemInfo } from 'react-native';
 
 import { Box, SectionList, VStack } from '../../../design-system';
 import { ErrorScreen, SectionHeader, SkeletonScreen } from '../../../design-system/pages';
@@ -22,8 +22,6 @@ export interface ActivityListViewProps {
   onRetry: () => void;
   onFindLocations: () => void;
 }
-
-type Section = SectionListData<ActivityMonth, ActivitySection>;
 
 /** What the Activity tab shows: a skeleton, the empty state, the error screen or the months. */
 export function ActivityListView({
@@ -72,7 +70,7 @@ export function ActivityListView({
   return (
     <SectionList<ActivityMonth, ActivitySection>
       testID="activity-list"
-      sections={data as Section[]}
+      sections={data}
       // One item per section: the section's own key (its month) tells items apart.
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}

@@ -60,7 +60,7 @@ describe('the live-session loader', () => {
     ['a failed location read', 'cs-1', { getLocation: fail }, MAP, ['ongoing', 'report ChargingSessionLoadScreen, getLocation error']],
     ['a connector missing from the store', 'cs-1', { readConnector: () => undefined }, MAP, ['ongoing', 'location L-1', 'upsert L-1']],
   ])('leads %s to the right screen', async (_name, sessionId, overrides, target, expectedCalls) => {
-    const { deps, calls } = liveDeps(overrides as Partial<LiveSessionLoadDeps>);
+    const { deps, calls } = liveDeps(overrides);
     expect(await liveSessionTarget(sessionId, deps)).toEqual(target);
     expect(calls).toEqual(expectedCalls);
   });
@@ -125,7 +125,7 @@ describe('the summary loader', () => {
       ['session cs-9', 'details cs-9', 'evse NO*TWL*E1', 'upsert L-1'],
     ],
   ])('shows the error view when %s', async (_name, overrides, expectedCalls) => {
-    const { deps, calls } = summaryDeps(overrides as Partial<SummaryLoadDeps>);
+    const { deps, calls } = summaryDeps(overrides);
     expect(await summaryTarget('cs-9', deps)).toEqual({ name: 'error' });
     expect(calls).toEqual(expectedCalls);
   });

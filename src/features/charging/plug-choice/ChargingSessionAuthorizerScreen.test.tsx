@@ -95,7 +95,7 @@ function buildStore({
   purchaseDisabled = false,
 }: Setup): TestStore {
   const store = createTestStore();
-  store.dispatch(updateUser({ id: 'driver-1' } as never));
+  store.dispatch(updateUser({ id: 'driver-1' }));
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD'));
   store.dispatch(
     writeAccounts([
@@ -109,7 +109,7 @@ function buildStore({
   ];
   if (keys.length > 0) store.dispatch(upsertWith(arrayOf(ChargingKeySchema))(keys));
   if (locationStored) store.dispatch(upsertWith(LocationSchema)(LOCATION));
-  if (purchaseDisabled) store.dispatch(updateAppRemoteConfig({ disablePurchaseChargingCards: true } as never));
+  if (purchaseDisabled) store.dispatch(updateAppRemoteConfig({ disablePurchaseChargingCards: true }));
   return store;
 }
 

@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getEventTracker, type MixpanelEventFamilies } from '../../../analytics';
+import { getEventTracker } from '../../../analytics';
 import { Box, ListIcon, ListItem, SectionMessage, VStack } from '../../../design-system';
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { FullWidthSeparator } from '../../../design-system/pages';
@@ -14,8 +14,6 @@ import {
   getPriceString,
 } from '../../location/priceAdapter';
 import { getIconForType, listedCards } from './priceSheet';
-
-type TrackedLocation = Parameters<MixpanelEventFamilies['remoteSession']['locationPriceInformationView']>[0]['location'];
 
 export interface PricesListProps {
   priceProfile: Partial<PriceProfile> | null | undefined;
@@ -32,7 +30,7 @@ export function PricesList({ priceProfile, location }: PricesListProps) {
     const priceComponentsCount = segments.reduce((count, segment) => count + segment.priceComponents.length, 0);
     void getEventTracker('Mixpanel')?.remoteSession.locationPriceInformationView({
       priceComponentsCount,
-      location: location as TrackedLocation,
+      location,
     });
   });
 

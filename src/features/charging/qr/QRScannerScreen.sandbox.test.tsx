@@ -41,7 +41,7 @@ beforeEach(async () => {
 
 async function scanWith(text: string) {
   const store = createTestStore();
-  store.dispatch(updateUser({ id: 'driver-1' } as never));
+  store.dispatch(updateUser({ id: 'driver-1' }));
   const rendered = await renderWithProviders(
     <CameraProvider camera={camera}>
       <QRScannerScreen />

@@ -74,8 +74,8 @@ beforeEach(() => {
   appStateListeners = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as never;
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
   });
 });
 
@@ -87,7 +87,7 @@ afterEach(() => {
 async function renderScanner({ answer = 'granted', signedIn = true }: { answer?: CameraPermissionAnswer; signedIn?: boolean } = {}) {
   camera.answerPermission(answer);
   const store = createTestStore();
-  if (signedIn) store.dispatch(updateUser({ id: 'driver-1' } as never));
+  if (signedIn) store.dispatch(updateUser({ id: 'driver-1' }));
   const rendered = await renderWithProviders(
     <CameraProvider camera={camera}>
       <QRScannerScreen />

@@ -75,13 +75,12 @@ export function readSummaryParams(params: { session: object; location: object })
       sessionId: typeof session.sessionId === 'string' ? session.sessionId : undefined,
       startTime: numberOf(session.startTime),
       endTime: numberOf(session.endTime),
-      energy: typeof session.energy === 'object' && session.energy !== null ? (session.energy as SessionEnergy) : undefined,
+      energy: typeof session.energy === 'object' && session.energy !== null ? session.energy : undefined,
     },
     location: {
       id: String(location.id ?? ''),
       operatorDisplayName: typeof location.operatorDisplayName === 'string' ? location.operatorDisplayName : undefined,
-      address:
-        typeof location.address === 'object' && location.address !== null ? (location.address as SummaryLocation['address']) : undefined,
+      address: typeof location.address === 'object' && location.address !== null ? location.address : undefined,
     },
   };
 }

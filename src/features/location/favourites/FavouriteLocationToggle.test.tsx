@@ -49,7 +49,7 @@ interface Setup {
 
 async function renderToggle({ signedIn = true, favourites = [], recordStored = true, props = {} }: Setup = {}) {
   if (signedIn) {
-    store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
+    store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' }));
     await store.dispatch(
       favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, {
         favouriteLocations: favourites,

@@ -21,13 +21,10 @@ export function listFavouriteLocations(
 ): ListedFavouriteLocation[] {
   const from = position ? { lat: position.coords.latitude, lng: position.coords.longitude } : undefined;
   return found
-    .map(
-      (location) =>
-        ({
-          ...location,
-          distance: from ? calculateDistance(from, { lat: location.latitude, lng: location.longitude }) : 0,
-        }) as ListedFavouriteLocation,
-    )
+    .map((location) => ({
+      ...location,
+      distance: from ? calculateDistance(from, { lat: location.latitude, lng: location.longitude }) : 0,
+    }))
     .sort((a, b) => a.distance - b.distance);
 }
 

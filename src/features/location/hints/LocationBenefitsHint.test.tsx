@@ -68,7 +68,7 @@ afterEach(() => {
 });
 
 function setUpDriver({ signedIn = true, rfidKey = false, purchaseDisabled, subscription = false, template = true }: Driver = {}) {
-  if (signedIn) store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
+  if (signedIn) store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' }));
   if (rfidKey) store.dispatch(upsertWith(ChargingKeySchema)({ id: 'key-1', chargingKeyType: 'RFID' }));
   else store.dispatch(upsertWith(ChargingKeySchema)({ id: 'key-2', chargingKeyType: 'PLUG_AND_CHARGE' }));
   if (template) store.dispatch(upsertWith(SubscriptionTemplatesSchema)({ id: 'tpl-1' }));

@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function show(props: TeslaHintProps = {}, { signedIn = true, canceled = false } = {}) {
-  if (signedIn) store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
+  if (signedIn) store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' }));
   if (canceled) store.dispatch(cacheMerged({ key: 'tesla-hint-state', value: { teslaHintCanceled: true } }));
   return renderWithProviders(<TeslaHint {...props} />, { store });
 }

@@ -67,13 +67,13 @@ async function show({ signedIn = true, stored = true, record = location, countPr
     parts: guestParts(countPreview),
     prepare: async () => {
       if (signedIn) {
-        store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
+        store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' }));
         await store.dispatch(
           favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }),
         );
       }
       if (stored) store.dispatch(upsertWith(LocationSchema)(record));
-      store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record) as never }));
+      store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record) }));
     },
   });
   await act(async () => {
@@ -276,7 +276,7 @@ describe('the guest preview count', () => {
     });
     expect(countPreview).toHaveBeenCalledTimes(1);
     await act(async () => {
-      store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(buildFullLocation('lo-9')) as never }));
+      store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(buildFullLocation('lo-9')) }));
     });
     // The drawer keeps showing the location it opened on while the new one loads: that is no new preview.
     expect(countPreview).toHaveBeenCalledTimes(1);

@@ -27,9 +27,9 @@ type ListedEntry = Partial<ConnectorStatusSummary> | ConnectorStatusSummary;
 
 // The map's lists may leave parts of a summary entry out; a row counts a missing number as none.
 const toEntry = (entry: ListedEntry): ConnectorStatusSummary => ({
-  connectorCategory: (entry.connectorCategory ?? 'OTHER') as ConnectorStatusSummary['connectorCategory'],
+  connectorCategory: entry.connectorCategory ?? 'OTHER',
   quickCharger: entry.quickCharger ?? false,
-  powerType: (entry.powerType ?? 'AC') as ConnectorStatusSummary['powerType'],
+  powerType: entry.powerType ?? 'AC',
   maxPower: entry.maxPower ?? 0,
   available: entry.available ?? 0,
   occupied: entry.occupied ?? 0,

@@ -41,9 +41,7 @@ const location = buildFullLocation('lo-1', {
 async function show(given: StoredLocation = location, { stored = true } = {}) {
   const store = createTestStore();
   if (stored) store.dispatch(upsertWith(LocationSchema)({ ...given, connectors: [] }));
-  store.dispatch(
-    newMapSliceActions.locationSelected({ location: { ...given, summary: { connectorsStatuses: selectedStatuses } } } as never),
-  );
+  store.dispatch(newMapSliceActions.locationSelected({ location: { ...given, summary: { connectorsStatuses: selectedStatuses } } }));
   await renderWithProviders(<SupportSegment location={given} />, { store });
 }
 

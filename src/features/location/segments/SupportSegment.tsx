@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
-import type { ConnectorStatusEntry } from '../../../analytics/families/locationProperties';
 import { ListIcon, ListItem, Title, VStack } from '../../../design-system';
 import { urlOpener } from '../../../platform/url-opener';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
@@ -32,7 +31,7 @@ export function SupportSegment({ location }: { location: StoredLocation }) {
     navigation.navigate('SuggestNewLocation', { location: stored });
     void getEventTracker('Mixpanel')?.remoteSession.locationPositionSuggestionStarted({
       location,
-      connectors: selectedStatuses as ConnectorStatusEntry[],
+      connectors: selectedStatuses,
     });
   };
 

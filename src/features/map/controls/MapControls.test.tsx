@@ -25,7 +25,7 @@ async function renderControls({ signedIn = false, qr = false } = {}) {
     prepare: () => undefined,
   });
   await act(async () => {
-    if (signedIn) result.store.dispatch(updateUser({ id: 'driver-1' } as never));
+    if (signedIn) result.store.dispatch(updateUser({ id: 'driver-1' }));
     if (qr) result.store.dispatch(updateAppRemoteConfig({ isQrScannerEnabled: true }));
   });
   return result;

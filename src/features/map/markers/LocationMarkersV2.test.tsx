@@ -9,13 +9,13 @@ import { INITIAL_REGION, newMapSliceActions } from '../../../store/slices/map';
 import { favouriteLocationsApi } from '../../location/favourites/favouriteLocationsApi';
 import { buildMapLocation, renderMap } from '../testing/renderMap';
 import type { MarkerTapHandle } from './androidTaps';
-import { LocationMarkersV2, type LocationMarkersV2Props } from './LocationMarkersV2';
+import { LocationMarkersV2 } from './LocationMarkersV2';
 
 const north = buildMapLocation({ id: 'north', latitude: 60 });
 const south = buildMapLocation({ id: 'south', latitude: 59, summary: { aggregatedStatus: 'OCCUPIED', connectorsStatuses: [] } });
 const favourite = buildMapLocation({ id: 'fav', latitude: 59.5 });
 
-async function draw({ signedIn = false, props = {} as Partial<LocationMarkersV2Props> } = {}) {
+async function draw({ signedIn = false, props = {} } = {}) {
   const store = createTestStore();
   const getLocations = jest.fn(async () => ({ locations: [] }));
   const lastRegion = { current: INITIAL_REGION };
@@ -34,7 +34,7 @@ async function draw({ signedIn = false, props = {} as Partial<LocationMarkersV2P
           }),
         );
         if (signedIn) {
-          store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
+          store.dispatch(signIn.done({ result: { customer: { id: 'c1' } } }));
           void store.dispatch(
             favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, {
               favouriteLocations: ['fav'],

@@ -12,7 +12,7 @@ function at(id: string, kmNorth: number, price?: number): LocationWithSummary {
     latitude: driver.latitude + kmNorth * 0.009,
     longitude: driver.longitude,
     ...(price === undefined ? {} : { lowestEnergyPrice: { price, currency: 'NOK' } }),
-  } as LocationWithSummary;
+  };
 }
 
 const ids = (list: { id: string }[]) => list.map((location) => location.id);

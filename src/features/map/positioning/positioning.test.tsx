@@ -115,7 +115,7 @@ describe('camera moves', () => {
   it("shows a tapped marker's location above a 320 px drawer of an 800 px window at the same zoom, once per location", async () => {
     jest
       .spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'useWindowDimensions')
-      .mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 } as ReturnType<typeof ReactNative.useWindowDimensions>);
+      .mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
     const { store } = await renderMap(<CameraParts paddingBottom={320} />, { getLocations: noFetch });
     const last = { latitude: 59.9, longitude: 10.7, latitudeDelta: 0.02, longitudeDelta: 0.02 };
     await act(async () => {

@@ -67,7 +67,7 @@ async function start({
       store.dispatch(cacheUpserted({ key: 'TW_APP_COLD_START_COUNT', value: coldStarts }));
       store.dispatch(cacheUpserted({ key: 'TW_APP_SIGNUP_STATE', value: signUpState }));
       store.dispatch(cacheUpserted({ key: 'newMapFeedbackShowed', value: feedbackShowed }));
-      if (signedIn) store.dispatch(signIn.done({ result: { customer: { id: 'c1' } as never } }));
+      if (signedIn) store.dispatch(signIn.done({ result: { customer: { id: 'c1' } } }));
       if (debt) store.dispatch(upsertWith(DebtSummarySchema)(debt));
     },
   });

@@ -88,10 +88,10 @@ export function useMapInit({ askForPermissionsOnMount = false, region, services,
       isPermissionGranted: () => checkGeolocationPermission(),
       mayAskForPermission: async () => helpers.isSignedIn && (await canAskGeolocationPermission()),
       savedRegion: isUsableRegion(helpers.lastMapRegion) ? helpers.lastMapRegion : undefined,
-      currentRegionUpdated: (target) => helpers.dispatch(newMapSliceActions.currentRegionUpdated(target as MapRegion)),
+      currentRegionUpdated: (target) => helpers.dispatch(newMapSliceActions.currentRegionUpdated(target)),
       findClosestLocation: () => helpers.fetchLocation(),
       findUser: (onFound) => helpers.findUser(onFound),
-      fetchLocations: ({ region: target }) => helpers.fetchLocations({ region: target as MapRegion, caller: 'positioning' }),
+      fetchLocations: ({ region: target }) => helpers.fetchLocations({ region: target, caller: 'positioning' }),
       setSignUpState: (state) => helpers.setSignUpState(state),
     }).catch(() => undefined);
   }, [askForPermissionsOnMount, region, signUpState, inView]);

@@ -90,7 +90,7 @@ async function mount({ signedIn = true, stored = [] }: Setup = {}) {
     store,
     prepare: async () => {
       if (signedIn) {
-        store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
+        store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' }));
         await store.dispatch(
           favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }),
         );
@@ -106,9 +106,7 @@ async function mount({ signedIn = true, stored = [] }: Setup = {}) {
     settle,
     fake,
     select: async (record: LocationWithConnectors, fields: { selectingClosest?: boolean } = {}) => {
-      await act(
-        async () => void store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record) as never, ...fields })),
-      );
+      await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record), ...fields })));
       await settle();
     },
     answer: async (record: LocationWithConnectors) => {
@@ -154,7 +152,7 @@ describe('opening and pulling up', () => {
     ['without average power has no average-power segment', { avgPower: undefined }, { averagePower: false, utilization: true }],
     [
       'whose utilization has no weekdays has no utilization segment nor its divider',
-      { utilization: { zoneOffset: '+1' } as never },
+      { utilization: { zoneOffset: '+1' } },
       { averagePower: true, utilization: false },
     ],
   ])('a location %s', async (_case, fields, expected) => {

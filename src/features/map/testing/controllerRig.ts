@@ -25,7 +25,7 @@ export function settableMeasures(start: { movement?: number; speed?: number } = 
 }
 
 /** A map controller over recording actions, a settable drawer and a fetch that resolves at once or as the test says. */
-export function controllerRig({ start = regionAtZoom(12), snapPoint = 0 as number | undefined, searchFailed = false } = {}) {
+export function controllerRig({ start = regionAtZoom(12), snapPoint = 0, searchFailed = false } = {}) {
   const { values, measures } = settableMeasures();
   const events: string[] = [];
   const fetches: { region: RegionLike; trimMarkers?: boolean; keepPreviousLocations?: boolean; force?: boolean }[] = [];

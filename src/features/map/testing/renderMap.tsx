@@ -33,7 +33,7 @@ export function buildMapLocation(
     operatorDisplayName: 'Tidewell',
     summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [] },
     ...overrides,
-  } as LocationWithSummary;
+  };
 }
 
 function Providers({ getLocations, children }: { getLocations: GetLocations; children: ReactNode }) {

@@ -46,7 +46,7 @@ export function EditPaymentMethodDetailsScreen() {
 
   const leave = useCallback(() => {
     // The reset is written for any stack's state; the navigator's dispatch names its own state type.
-    if (params.route) navigation.dispatch(navigateResetToGivenRouteInStack({ name: params.route }) as never);
+    if (params.route) navigation.dispatch(navigateResetToGivenRouteInStack({ name: params.route }));
     else navigation.navigate('PaymentMethods');
   }, [navigation, params.route]);
   const onError = useCallback(

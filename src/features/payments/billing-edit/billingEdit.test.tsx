@@ -95,7 +95,7 @@ describe('EditPaymentMethodDetailsScreen', () => {
 
 describe('EditPaymentMethodScreen', () => {
   it('lists the billing account, whose row opens the replacement, and the billing address', async () => {
-    await renderWithProviders(<EditPaymentMethodScreen />, { store: paymentStore({ accepted: BOTH, accounts: [BILLING_SEPA as never] }) });
+    await renderWithProviders(<EditPaymentMethodScreen />, { store: paymentStore({ accepted: BOTH, accounts: [BILLING_SEPA] }) });
     expect(screen.getByTestId('billing-display')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('payment-method-b1'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EditPaymentMethodDetails', { paymentMethodId: 'b1' });

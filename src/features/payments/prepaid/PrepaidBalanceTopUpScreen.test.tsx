@@ -73,7 +73,7 @@ const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0
 
 async function open() {
   const store = createTestStore();
-  store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com', language: 'en' } as never));
+  store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com', language: 'en' }));
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD'));
   store.dispatch(writeAccounts([CARD]));
   store.dispatch(

@@ -16,7 +16,7 @@ export function PlugAndChargeVTSelectCarContractScreen({ requests: given }: { re
   const storeKeys = useStoreChargingKeys();
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const contractId = useAppSelector(selectPncKeys)[0]?.contractId as string | undefined;
+  const contractId = useAppSelector(selectPncKeys)[0]?.contractId;
   const hasKey = useAppSelector(selectPncKeys).length > 0;
 
   useOnMount(() => {

@@ -65,7 +65,7 @@ afterEach(() => jest.useRealTimers());
 
 async function renderCheckout({ addresses = [home], lines = [] as [CartProduct, number][] } = {}) {
   const store: TestStore = createTestStore();
-  store.dispatch(updateUser({ id: 'driver-1', language: 'nb', addresses } as never));
+  store.dispatch(updateUser({ id: 'driver-1', language: 'nb', addresses }));
   store.dispatch(writeAccepted('STRIPE_CREDIT_CARD'));
   store.dispatch(writeAccounts([buildCard('pa-1', { default: true })]));
   for (const [p, amount] of lines) store.dispatch(cartActions.setLine(p, amount));
@@ -76,7 +76,7 @@ async function renderCheckout({ addresses = [home], lines = [] as [CartProduct, 
 const placeOrder = () => screen.getByTestId('place-order-btn');
 const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
   // Toasts go up on the next turn.
   await act(async () => {
@@ -233,7 +233,7 @@ describe('choosing the delivery address', () => {
     addRouteResultListener('delivery-address-result', choose);
     mockRoute.params = { resultId: 'delivery-address-result', selectedAddress: home };
     const store = createTestStore();
-    store.dispatch(updateUser({ id: 'driver-1', addresses: [home, work] } as never));
+    store.dispatch(updateUser({ id: 'driver-1', addresses: [home, work] }));
     await renderWithProviders(<SelectDeliveryAddressScreen />, { store });
     await press('delivery-address-ad-2');
     expect(choose).toHaveBeenCalledWith(work);

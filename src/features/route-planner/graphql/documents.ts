@@ -203,5 +203,5 @@ export function requestRouteMutation(request: RouteRequest): GraphQLOperation<{ 
       operators: operators.length > 0 ? { type: enumWord('preferred'), ranking: { level1: operators } } : undefined,
     },
   };
-  return `mutation newRoute {\n  newRoute(input: ${literal(input as Literal)})\n}` as GraphQLOperation<{ newRoute: string | null }>;
+  return `mutation newRoute {\n  newRoute(input: ${literal(input)})\n}` as GraphQLOperation<{ newRoute: string | null }>;
 }

@@ -62,7 +62,7 @@ async function show({
   store = createTestStore();
   client = createFakeRoutePlanningClient(() => answerNewRoute() as never);
   await act(async () => {
-    if (ev) store.dispatch(updateUser({ id: 'c1', evModels: [ev] } as never));
+    if (ev) store.dispatch(updateUser({ id: 'c1', evModels: [ev] }));
     if (origin) store.dispatch(routePlannerActions.originUpdated(origin));
     if (destination) store.dispatch(routePlannerActions.destinationUpdated(destination));
     for (const stop of stops) store.dispatch(routePlannerActions.stopAdded(stop));
@@ -145,7 +145,7 @@ describe('RoutePlannerScreen: planning', () => {
   it('a hybrid arriving while the screen is shown resets the stack to the no-support screen', async () => {
     await show({ ev: car() });
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    await act(async () => void store.dispatch(updateUser({ id: 'c1', evModels: [car({ chargeTripDriveTrainType: 'PHEV' })] } as never)));
+    await act(async () => void store.dispatch(updateUser({ id: 'c1', evModels: [car({ chargeTripDriveTrainType: 'PHEV' })] })));
     expect(lastReset()?.payload?.routes?.[0]?.name).toBe('RoutePlannerNoSupport');
   });
 });

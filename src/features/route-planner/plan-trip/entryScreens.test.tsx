@@ -22,7 +22,7 @@ const car = (drivetrain: string, model = 'Model'): EvModel => ({
   chargeTripDriveTrainType: drivetrain,
 });
 const storeCar = (store: TestStore, ev: EvModel | undefined) =>
-  act(async () => void store.dispatch(updateUser({ id: 'c1', evModels: ev ? [ev] : [] } as never)));
+  act(async () => void store.dispatch(updateUser({ id: 'c1', evModels: ev ? [ev] : [] })));
 /** The route name of the last stack reset. */
 const resetTo = () =>
   (mockNavigation.dispatch.mock.lastCall?.[0] as { payload?: { routes: { name: string }[] } } | undefined)?.payload?.routes[0]?.name;

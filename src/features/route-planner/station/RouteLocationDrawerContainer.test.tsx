@@ -119,6 +119,7 @@ async function mount({
   stations = [hamar, otta],
   chosen = [] as ChargeTripStation[],
   failQuery = false,
+  // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- widens the default to the statuses a test passes
   status = 'done' as 'done' | 'pending',
 } = {}) {
   const store: TestStore = createTestStore();
@@ -137,7 +138,7 @@ async function mount({
       store,
       drawerId: 'route-location-details',
       prepare: async () => {
-        store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' } as never));
+        store.dispatch(updateUser({ id: 'cu-1', email: 'driver@example.com' }));
         await store.dispatch(
           favouriteLocationsApi.util.upsertQueryData('getFavouriteLocations', undefined, { favouriteLocations: [], foundLocations: [] }),
         );
@@ -193,9 +194,7 @@ describe('opening a station', () => {
 
   it('shows skeletons until its own location loads, never the charger map selection, then that location under its header', async () => {
     const drawer = await mount();
-    await act(
-      async () => void drawer.store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(mapSelection) as never })),
-    );
+    await act(async () => void drawer.store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(mapSelection) })));
     await drawer.select('ct-hamar', false);
     expect(screen.getByTestId('route-location-header-skeleton')).toBeOnTheScreen();
     expect(screen.getByTestId('route-location-skeleton')).toBeOnTheScreen();

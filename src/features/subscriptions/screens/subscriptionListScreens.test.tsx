@@ -57,7 +57,7 @@ beforeEach(() => {
 
 async function open(Screen: ComponentType) {
   const store = createTestStore();
-  store.dispatch(signIn.done({ result: { customer: { id: 'cu-1', email: 'driver@example.com', language: 'en' } } } as never));
+  store.dispatch(signIn.done({ result: { customer: { id: 'cu-1', email: 'driver@example.com', language: 'en' } } }));
   await renderWithProviders(<Screen />, { store });
   await act(async () => undefined);
   const answer = async () => {

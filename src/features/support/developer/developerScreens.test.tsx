@@ -6,7 +6,7 @@ import { i18n } from '../../../i18n';
 import { keyValueStore } from '../../../platform/key-value-store';
 import { loadStripeGateway } from '../../../platform/stripe';
 import { FAKE_STRIPE_ERRORS, type FakeStripe } from '../../../platform/stripe/stripe.fake';
-import { type Customer, store, updateUser } from '../../../store';
+import { store, updateUser } from '../../../store';
 import { defaultNewMapConfig } from '../../../store/storage-cache/defaults';
 import { cacheReverted, cacheUpserted } from '../../../store/storage-cache/storageCacheSlice';
 import { CustomBundleScreen } from './CustomBundleScreen';
@@ -119,7 +119,7 @@ describe('MapConfigScreen', () => {
     const view = await renderWithProviders(<MapConfigScreen />, { store });
     await act(async () => fireEvent(screen.getByTestId('ANIMATE_MARKERS'), 'valueChange', !defaultNewMapConfig.ANIMATE_MARKERS));
     expect(screen.getByTestId('ANIMATE_MARKERS').props.value).toBe(!defaultNewMapConfig.ANIMATE_MARKERS);
-    view.view.unmount();
+    await view.view.unmount();
     expect(cache().newMapConfig).toEqual(defaultNewMapConfig);
   });
 });
@@ -246,7 +246,7 @@ describe('TestingScreen sections', () => {
     async (_name, signedIn, removed, invalidations) => {
       mockCustomer.evModels = [{ chargeTripId: 'ev-1' }, { chargeTripId: 'ev-2' }];
       const testStore = createTestStore();
-      if (signedIn) testStore.dispatch(updateUser({ id: 'c1' } as unknown as Customer));
+      if (signedIn) testStore.dispatch(updateUser({ id: 'c1' }));
       const dispatch = jest.spyOn(testStore, 'dispatch');
       await renderWithProviders(<TestingScreen />, { store: testStore });
       expect(screen.getByText(' Remove all vehicles ', { normalizer: (text) => text })).toBeOnTheScreen();

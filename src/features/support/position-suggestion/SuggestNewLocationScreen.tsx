@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventTracker } from '../../../analytics';
-import type { ConnectorStatusEntry } from '../../../analytics/families/locationProperties';
 import { Box, Button, Divider, HStack, IconButton, Switch, Text } from '../../../design-system';
 import { useModalContext } from '../../../design-system/modal';
 import { Screen, ScreenHeading } from '../../../design-system/screen';
@@ -52,7 +51,7 @@ export function SuggestNewLocationScreen({ route }: ScreenProps<'SuggestNewLocat
     }
     void getEventTracker('Mixpanel')?.remoteSession.locationPositionSuggestionSubmitted({
       location,
-      connectors: selectedStatuses as ConnectorStatusEntry[],
+      connectors: selectedStatuses,
     });
     navigation.replace('SuggestNewLocationSummary');
   };

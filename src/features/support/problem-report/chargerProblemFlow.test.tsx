@@ -72,7 +72,7 @@ describe('step 1, the connectors', () => {
   async function show({ stored = true } = {}) {
     const store = createTestStore();
     if (stored) store.dispatch(upsertWith(LocationSchema)({ ...location, connectors }));
-    await renderWithProviders(<ChargerProblemConnector {...(propsOf({ location }) as ScreenProps<'ChargerProblemConnector'>)} />, {
+    await renderWithProviders(<ChargerProblemConnector {...propsOf({ location })} />, {
       store,
     });
   }
@@ -105,9 +105,7 @@ describe('step 1, the connectors', () => {
 describe('step 2, the problem type', () => {
   async function show(types: Promise<string[]>) {
     mockGetTypes.mockReturnValue(types);
-    await renderWithProviders(
-      <ChargerProblemType {...(propsOf({ location, connectors: [connectors[1]] }) as ScreenProps<'ChargerProblemType'>)} />,
-    );
+    await renderWithProviders(<ChargerProblemType {...propsOf({ location, connectors: [connectors[1]] })} />);
   }
 
   it.each([
@@ -134,9 +132,7 @@ describe('step 2, the problem type', () => {
 describe('step 3, the description', () => {
   const type = 'different_problem';
   async function show() {
-    await renderWithProviders(
-      <ChargerProblemOther {...(propsOf({ location, connectors: [], chargerProblemType: type }) as ScreenProps<'ChargerProblemOther'>)} />,
-    );
+    await renderWithProviders(<ChargerProblemOther {...propsOf({ location, connectors: [], chargerProblemType: type })} />);
   }
   const typeText = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('problemDescription'), text));
   const kept = () => screen.getByTestId('problemDescription').props.value as string;
@@ -171,7 +167,7 @@ describe('step 4, the summary and the send', () => {
   afterEach(() => jest.useRealTimers());
 
   async function show(params: Record<string, unknown>) {
-    return renderWithProviders(<ChargerProblemSummary {...(propsOf({ location, ...params }) as ScreenProps<'ChargerProblemSummary'>)} />);
+    return renderWithProviders(<ChargerProblemSummary {...propsOf({ location, ...params })} />);
   }
 
   it.each([

@@ -197,8 +197,8 @@ describe('SupportScreen', () => {
       ['the brand has no support prefix', undefined, undefined, false],
       ['the tables lack the prefix', 'SupportOpeningHours.nobrand', 'SupportOpeningHoursDescription.nobrand', false],
     ])('when %s', async (_case, hours, description, withHours) => {
-      jest.spyOn(buildConfig, 'SUPPORT_OPENING_HOURS', 'get').mockReturnValue(hours as string);
-      jest.spyOn(buildConfig, 'SUPPORT_OPENING_HOURS_DESCRIPTION', 'get').mockReturnValue(description as string);
+      jest.spyOn(buildConfig, 'SUPPORT_OPENING_HOURS', 'get').mockReturnValue(hours);
+      jest.spyOn(buildConfig, 'SUPPORT_OPENING_HOURS_DESCRIPTION', 'get').mockReturnValue(description);
       await showMenu(FULL);
       const expected = withHours ? `${i18n.t('callUs')}: ${i18n.t(description!)} ${i18n.t(hours!)}` : i18n.t('callUs');
       expect(screen.getByText(expected)).toBeOnTheScreen();

@@ -25,7 +25,7 @@ class FakeResizeObserver {
   }
   static sizeChanged(target: Element) {
     for (const observer of FakeResizeObserver.all) {
-      if (observer.targets.has(target)) observer.callback([], observer as unknown as ResizeObserver);
+      if (observer.targets.has(target)) observer.callback([], observer);
     }
   }
 }
@@ -38,7 +38,7 @@ describe('a map laid out of sight', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     FakeResizeObserver.all = [];
-    globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
+    globalThis.ResizeObserver = FakeResizeObserver;
     size = { width: 0, height: 0 };
     container = document.createElement('div');
     // jsdom lays nothing out: the container has the size the test gives it, as Leaflet reads it.

@@ -43,7 +43,7 @@ const header = (testID: string) => {
 
 async function open(enforceScenario: string | undefined, { vin = false, push = 'NotAsked', flatFeeShown = true } = {}) {
   store = createTestStore();
-  store.dispatch(updateUser({ id: 'cu-1', version: 1, organizationName: 'Brenmor' } as never));
+  store.dispatch(updateUser({ id: 'cu-1', version: 1, organizationName: 'Brenmor' }));
   store.dispatch(forceShowVINNumberModal(vin));
   store.dispatch(cacheUpserted({ key: 'pushNotificationsStepState', value: push }));
   store.dispatch(cacheUpserted({ key: 'germanFlatFeeInfoShowed', value: flatFeeShown }));

@@ -37,7 +37,7 @@ export function addStepAfter<Element>(
   const [element] = [...entry.values()];
   const rest = [...scenario].filter(([name]) => name !== key);
   const at = rest.findIndex(([name]) => name === anchor) + 1;
-  return new Map([...rest.slice(0, at), [key, element as Element], ...rest.slice(at)]);
+  return new Map([...rest.slice(0, at), [key, element], ...rest.slice(at)]);
 }
 
 export function filterStep<Element>(scenario: Scenario<Element>, name: string): Scenario<Element> {

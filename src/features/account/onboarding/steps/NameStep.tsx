@@ -35,8 +35,7 @@ export function NameStep() {
       skipButtonEnabled={false}
       onInit={() => getEventTracker('Mixpanel')?.registration.nameStepView()}
       onContinue={(_flow, form) => {
-        if (form && Object.keys(form.errors).length > 0)
-          getEventTracker('Mixpanel')?.registration.nameStepError(form.values as { firstName?: string; lastName?: string });
+        if (form && Object.keys(form.errors).length > 0) getEventTracker('Mixpanel')?.registration.nameStepError(form.values);
         void form?.submitForm();
       }}
       formProps={{

@@ -58,7 +58,7 @@ describe('createValidationSchema', () => {
     ['text', { type: 'string', minLength: 5 }],
     ['number', { type: 'number', minimum: 3 }],
   ])('an empty required %s field fails only the requirement', (_kind, field) => {
-    expect(messageOf(one({ n: field as never }, ['n']), 'n', '')).toBe('FieldErrorNotEmpty');
+    expect(messageOf(one({ n: field }, ['n']), 'n', '')).toBe('FieldErrorNotEmpty');
   });
 
   it('gives no rule to fields of other types, even when they are required', () => {

@@ -50,7 +50,7 @@ export function compilePattern(pattern: string): RegExp | null {
   try {
     compiled = new RegExp(pattern);
   } catch (error) {
-    reportUnexpectedError(error as Error, 'Custom field pattern does not compile', { pattern });
+    reportUnexpectedError(error, 'Custom field pattern does not compile', { pattern });
   }
   compiledPatterns.set(pattern, compiled);
   return compiled;

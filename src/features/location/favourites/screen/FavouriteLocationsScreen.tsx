@@ -61,7 +61,7 @@ export function FavouriteLocationsScreen() {
   const openLocation = useCallback(
     (location: ListedFavouriteLocation) => {
       void favouriteEvents()?.favouriteLocationSelected({
-        location: location as TrackedLocation,
+        location: location,
         connectors: (location as TrackedLocation).summary?.connectorsStatuses,
       });
       navigateToLocation(navigation, location, dispatch);

@@ -197,7 +197,7 @@ describe('the steps around the form', () => {
     ['activateAnotherCard', 'activateAnotherCard_button', ['navigateToNativeModal', 'ActivateChargingKey', { isAnotherKey: true }]],
   ])('the success screen button %s', async (_name, testID, [method, ...args]) => {
     await renderWithProviders(<ChargingCardActivatedSuccessScreen />);
-    await act(async () => fireEvent.press(screen.getByTestId(testID as string)));
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(mockNavigation[method as 'navigate']).toHaveBeenCalledWith(...args);
   });
 });

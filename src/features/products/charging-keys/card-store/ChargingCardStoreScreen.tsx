@@ -72,7 +72,7 @@ export function ChargingCardStoreScreen() {
   const dispatch = useAppDispatch();
   const created = useAppSelector(selectUser)?.created;
   const { filteredProducts, isLoading, isRefreshing, reload } = useLoadProducts(KEY_TYPES, 'desc');
-  const byType = useKeyProducts(filteredProducts as StoreRowProduct[]);
+  const byType = useKeyProducts(filteredProducts);
   // Worked out when the customer record changes, not as time passes on an open screen.
   const pastWindow = useMemo(() => isPastPromotionWindowNow(typeof created === 'number' ? created : undefined), [created]);
   const promotionIds = firebaseRemoteConfig.signUpPromotionProductIds;

@@ -62,7 +62,7 @@ beforeEach(() => {
   mockOpener = createFakeUrlOpener();
   mockClipboard = createFakeClipboard();
   mockEvents.length = 0;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: () => undefined }) as never);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: () => undefined }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -128,7 +128,7 @@ describe('TeslaLinkingScreen', () => {
     let onChange: ((state: string) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       onChange = listener as (state: string) => void;
-      return { remove: () => undefined } as never;
+      return { remove: () => undefined };
     });
     await showLinking();
     mockOpener.openable.add('tesla://');
