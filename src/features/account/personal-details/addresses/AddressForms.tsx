@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { type Address, selectUser } from '../../../../store/slices/auth';
 import { AddressForm } from './AddressForm';
 import { addressStartValues } from './addressRules';
-import { useBillingAddressSubmit, useDeliveryAddressSubmit } from './useAddressSubmit';
+import { useAddressSubmit } from './useAddressSubmit';
 
 const trackAdded = (address: Address) => void getEventTracker('Mixpanel')?.personalDetails.addressAdded(address);
 
@@ -15,7 +15,7 @@ export function BillingAddressForm() {
   const navigation = useAppNavigation();
   const stored = useAppSelector(selectUser)?.billingAddress;
   const [start] = useState(() => addressStartValues(stored, true));
-  const onSubmit = useBillingAddressSubmit(stored, (reply) => {
+  const onSubmit = useAddressSubmit('billing', stored, (reply) => {
     trackAdded(reply);
     navigation.goBack();
   });
@@ -35,7 +35,7 @@ export function DeliveryAddressForm({ addressId, onSave }: DeliveryAddressFormPr
     addressId === undefined ? undefined : customer?.addresses?.find((address) => String(address.id) === addressId),
   );
   const [start] = useState(() => addressStartValues(stored));
-  const onSubmit = useDeliveryAddressSubmit(stored, (reply) => {
+  const onSubmit = useAddressSubmit('delivery', stored, (reply) => {
     onSave?.(reply);
     trackAdded(reply);
     navigation.goBack();

@@ -3,30 +3,22 @@ import { type Address, updateUserAddress, updateUserBillingAddress } from '../..
 import { useSubmitFormHandler } from '../../onboarding/engine/useSubmitFormHandler';
 import { type AddressFormValues, billingAddressBody, deliveryAddressBody } from './addressRules';
 
-/** Sends the driver's billing address and keeps the answer; `stored` is the address being edited. */
-export function useBillingAddressSubmit(stored: Address | undefined, onSuccess: (reply: Address) => void) {
-  return useSubmitFormHandler(
-    {
-      apiCall: (values: AddressFormValues, edited) => updateBillingAddress(billingAddressBody(values, edited)) as Promise<Address>,
-      successAction: updateUserBillingAddress,
-      errorMessageKey: 'billingAddressUpdateErrorNotification',
-      rereadCustomerOnConflict: true,
-      onSuccess,
-    },
-    stored,
-  ).onSubmit;
-}
+const SUBMITS = {
+  billing: {
+    apiCall: (values: AddressFormValues, edited: Address | undefined) =>
+      updateBillingAddress(billingAddressBody(values, edited)) as Promise<Address>,
+    successAction: updateUserBillingAddress,
+    errorMessageKey: 'billingAddressUpdateErrorNotification',
+  },
+  delivery: {
+    apiCall: (values: AddressFormValues, edited: Address | undefined) =>
+      updateAddress(deliveryAddressBody(values, edited)) as Promise<Address>,
+    successAction: updateUserAddress,
+    errorMessageKey: 'deliveryAddressUpdatedError',
+  },
+};
 
-/** Sends a delivery address, new or `stored`, and keeps the answer. */
-export function useDeliveryAddressSubmit(stored: Address | undefined, onSuccess: (reply: Address) => void) {
-  return useSubmitFormHandler(
-    {
-      apiCall: (values: AddressFormValues, edited) => updateAddress(deliveryAddressBody(values, edited)) as Promise<Address>,
-      successAction: updateUserAddress,
-      errorMessageKey: 'deliveryAddressUpdatedError',
-      rereadCustomerOnConflict: true,
-      onSuccess,
-    },
-    stored,
-  ).onSubmit;
+/** Sends the driver's billing address, or a delivery address (new, or `stored`), and keeps the answer. */
+export function useAddressSubmit(kind: keyof typeof SUBMITS, stored: Address | undefined, onSuccess: (reply: Address) => void) {
+  return useSubmitFormHandler({ ...SUBMITS[kind], rereadCustomerOnConflict: true, onSuccess }, stored).onSubmit;
 }
