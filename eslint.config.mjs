@@ -1,11 +1,13 @@
 import js from '@eslint/js';
 import prettierConfig from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { FOLDER_ORDER } from './scripts/folderOrder.mjs';
+import { tidewellPlugin } from './scripts/lintRules.mjs';
 
 /**
  * Packages that reach an outside service or a device capability. Only `src/platform/**` may import
@@ -52,20 +54,6 @@ const SDK_PATTERNS = [
 const sdkRestriction = {
   group: SDK_PATTERNS,
   message: 'Outside services and device capabilities are reached through a module in src/platform/.',
-};
-
-// Everything under src/api/ but the query cache: the request client and core, every resource
-// module (src/api/<resource>.ts, present and future) and the identity service.
-const clientRestriction = {
-  group: ['**/api/*', '**/api/*/**', '!**/api/mainApi'],
-  message: 'Views call feature hooks or query-cache hooks, never the request client, a request module or the identity service.',
-};
-
-// A feature's own request modules (`fooRequests.ts`, the route planner's GraphQL client): views
-// reach them through the feature's hooks (`useFooRequests`).
-const featureRequestRestriction = {
-  regex: '(^|/)((?!use[A-Z])\\w+Requests|graphql/routePlannerClient)$',
-  message: "Views reach a feature's requests through its hooks, never its request module.",
 };
 
 /**
@@ -156,6 +144,8 @@ export default tseslint.config(
       // native checks' project copies).
       '.cache/**',
       '.tmp/**',
+      // Files the lint must refuse; scripts/lintRules.test.ts lints them.
+      'scripts/lint-fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -173,9 +163,59 @@ export default tseslint.config(
     },
   },
   {
-    // Views: screens, view components and the design system.
-    files: ['src/features/**/screens/**', 'src/**/*Screen.tsx', 'src/**/*View.tsx', 'src/design-system/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRestriction, clientRestriction, featureRequestRestriction] }] },
+    // Type-aware rules: the compiler's view of each file, from the project's tsconfig.json.
+    files: ['**/*.{ts,tsx,mts}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { tidewell: tidewellPlugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node:test's describe and it hand back a promise the runner itself waits for.
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] }] },
+      ],
+      'tidewell/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+    },
+  },
+  {
+    // Tests: Jest's module API is typed `any` by design (mock factories, requireActual, asymmetric
+    // matchers), and so are the bodies Playwright reads off requests; tests keep the other type-aware rules.
+    files: ['**/*.test.{ts,tsx}', '**/*.perf-test.tsx', 'e2e/**', '**/testing/**', '**/testSupport.ts', 'jest/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
+  },
+  {
+    // What the app draws: accessibility props a screen reader understands, spoken texts from the
+    // translation tables, and no request reached from a view. The developer screens are in English only.
+    files: ['src/**/*.{ts,tsx}', 'scripts/lint-fixtures/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y, tidewell: tidewellPlugin },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // It breaks on a spread inside accessibilityState; the props' types check that object already.
+      'react-native-a11y/has-valid-accessibility-state': 'off',
+      // A hint is for what a label leaves unclear, not a second text on every labelled control.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Not yet: 12 pressables without a role and 5 pictures Smart Invert would turn; each needs its
+      // role or its flag chosen and checked on the screens that show it.
+      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
+      'tidewell/no-literal-spoken-label': 'error',
+      'tidewell/views-reach-no-requests': ['error', { viewFolders: ['/src/design-system/', '/src/features/.+/screens/'] }],
+    },
+  },
+  {
+    files: ['src/dev-tools/**'],
+    rules: { 'tidewell/no-literal-spoken-label': 'off' },
   },
   ...layerBlocks,
   { files: FEATURE_FILES, ignores: TEST_FILES, rules: { 'no-restricted-syntax': ['error', ...mountGuardSyntax] } },

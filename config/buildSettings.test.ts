@@ -157,7 +157,7 @@ describe('embeddedSettings', () => {
   /** The settings of the example that `read` asks for, through a table that records every key asked. */
   const keysRead = (read: (table: Record<string, unknown>) => void) => {
     const asked = new Set<string>();
-    const table = new Proxy(settings as Record<string, unknown>, {
+    const table = new Proxy<Record<string, unknown>>(settings, {
       get: (target, key) => {
         if (typeof key !== 'string') return undefined;
         asked.add(key);

@@ -30,7 +30,7 @@ export async function choosePlugByCode(page: Page) {
 
   const drawer = visible(page, 'drawer-location-details');
   await expect(drawer).toBeVisible();
-  await expect(drawer).toContainText(target.location.operatorDisplayName!);
+  await expect(drawer).toContainText(target.location.operatorDisplayName);
   await drawer.getByTestId(groupRow).click();
   await expect(visible(page, 'continue')).toBeVisible();
   await visible(page, 'continue').click();

@@ -166,7 +166,7 @@ test('a new driver signs up beside the demo driver and charging: no stranger’s
   await page.reload();
   await expect(visible(page, 'map-screen')).toBeVisible();
   await expect(sessionBanners(page)).toHaveCount(1);
-  await expect(sessionBanners(page)).toContainText(nb.returnToSession!);
+  await expect(sessionBanners(page)).toContainText(nb.returnToSession);
 
   await context.close();
   // Signing in cancels the guest's requests still on their way; a new session cannot be read for a moment (404).

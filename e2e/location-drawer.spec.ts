@@ -158,10 +158,10 @@ async function recordOpenedTabs(page: Page) {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { openedTabs: string[] }).openedTabs = opened;
-    window.open = ((url?: string | URL) => {
+    window.open = (url?: string | URL) => {
       opened.push(String(url));
       return null;
-    }) as typeof window.open;
+    };
   });
 }
 

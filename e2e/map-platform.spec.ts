@@ -1,4 +1,4 @@
-import type { ContractEvent, MapContractDriver } from '../src/platform/map/testing/mapContract';
+import type { MapContractDriver } from '../src/platform/map/testing/mapContract';
 import { CONTRACT_MARKERS, CONTRACT_REGION, CONTRACT_SIZE, mapContractCases } from '../src/platform/map/testing/mapContract';
 import { expect, type Page, test } from './fixtures';
 
@@ -42,7 +42,7 @@ async function openBrowserScene(page: Page): Promise<MapContractDriver> {
       });
       return { x: element.x - map.x, y: element.y - map.y };
     },
-    events: () => page.evaluate(() => globalThis.__mapProbe!.events() as ContractEvent[]),
+    events: () => page.evaluate(() => globalThis.__mapProbe!.events()),
     clearEvents: () => page.evaluate(() => globalThis.__mapProbe!.clearEvents()),
     async drag(dx, dy) {
       const map = await mapBox(page);

@@ -28,7 +28,7 @@ async function openPlugChoice(page: Page) {
   await signInDemoDriverPastSignUp(page);
   await enterChargerCode(page, target.location.evses[0]!.id);
   const drawer = visible(page, 'drawer-location-details');
-  await expect(drawer).toContainText(target.location.operatorDisplayName!);
+  await expect(drawer).toContainText(target.location.operatorDisplayName);
   await drawer.getByTestId(groupRow).click();
   await visible(page, 'continue').click();
 }

@@ -95,7 +95,7 @@ for (const sheet of SHEETS) {
         await enterChargerCode(page, evse.id);
 
         const drawer = visible(page, 'drawer-location-details');
-        await expect(drawer).toContainText(location.operatorDisplayName!);
+        await expect(drawer).toContainText(location.operatorDisplayName);
         await drawer.getByTestId(groupRow).click();
         await expect(visible(page, 'connector-price-screen')).toBeVisible();
 

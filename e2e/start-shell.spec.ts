@@ -33,7 +33,7 @@ test.describe('the welcome screen drawn ahead of the app', () => {
       await expect(page.getByTestId('app-root').getByTestId('welcome-screen')).toBeVisible();
       await expect(page.getByTestId('initialized-app-content')).toBeAttached();
       for (const id of ['welcome-screen', 'signInButton', 'continueGuestButton']) await expect(page.getByTestId(id)).toHaveCount(1);
-      expect(await button!.evaluate((element) => element.isConnected && element.closest('[data-testid="app-root"]') !== null)).toBe(true);
+      expect(await button.evaluate((element) => element.isConnected && element.closest('[data-testid="app-root"]') !== null)).toBe(true);
       // Let the app's own header and status bar settle before comparing.
       await page.waitForTimeout(300);
       expect((await page.screenshot()).equals(drawnAhead), 'the welcome screen moved or changed as the app took it over').toBe(true);

@@ -54,9 +54,11 @@ const stages = [
     name: 'lint',
     run: async (log) =>
       passes(
+        // The type-aware rules build the project's program in each worker: a few workers, not one per core.
         await log('npx', [
           'eslint',
           '--max-warnings=0',
+          `--concurrency=${Math.max(2, Math.floor(cores / 4))}`,
           '--cache',
           '--cache-strategy',
           'content',

@@ -27,7 +27,7 @@ const locations = Array.from({ length: 200 }, (_, i) =>
     longitude: INITIAL_REGION.longitude + (Math.floor(i / 20) - 5) * 0.01,
     ...(i % 2 === 0 ? { lowestEnergyPrice: { price: 2 + (i % 7) * 0.5, currency: 'EUR' } } : {}),
     summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: [{ maxPower: 22, available: 1, occupied: 1 }] },
-  } as never),
+  }),
 );
 
 async function storeWith(snapIndex: 0 | 1) {

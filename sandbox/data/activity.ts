@@ -107,7 +107,7 @@ function activityMonth(sessions: readonly PastSessionFields[]): WireActivityMont
       startedAt: s.startedAt,
       stoppedAt: s.stoppedAt,
       status: s.status,
-      price: s.price as WireActivitySession['price'],
+      price: s.price,
       balance: s.balance,
       balanceStatus: s.balanceStatus,
       address: s.address,

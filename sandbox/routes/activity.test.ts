@@ -25,7 +25,7 @@ describe('the activity history, session details and documents', () => {
       [ENDED_SESSION_ID],
     );
     assert.equal(first.nextMonth, '2026-10');
-    const last = await activity(first.nextMonth!);
+    const last = await activity(first.nextMonth);
     assert.deepEqual(Object.keys(last.sessionsPerMonth), ['2026-10', '2026-09']);
     assert.equal(last.nextMonth, undefined);
     const november = first.sessionsPerMonth['2026-11']!;

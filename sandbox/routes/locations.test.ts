@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { LocationWithEvses, LocationWithSummary } from '../../src/wire/locations';
+import type { LocationWithSummary } from '../../src/wire/locations';
 import { generateLocations } from '../data/locations';
 import { SANDBOX_PLACES } from '../data/places';
 import { serveSandbox } from '../testing/serveSandbox';
@@ -89,8 +89,7 @@ describe('location searches of the map', () => {
 });
 
 describe('the answer of a box that holds more locations than the limit', () => {
-  const at = (id: string, latitude: number, longitude: number) =>
-    ({ ...generateLocations()[0]!, id, latitude, longitude }) as LocationWithEvses;
+  const at = (id: string, latitude: number, longitude: number) => ({ ...generateLocations()[0]!, id, latitude, longitude });
   // Forty locations within 100 m of the centre, and one in each corner of the box.
   const centre = Array.from({ length: 40 }, (_, i) => at(`centre-${i}`, 60 + (i % 7) * 0.0001, 10 + Math.floor(i / 7) * 0.0002));
   const corners = [at('north-west', 60.9, 9.1), at('north-east', 60.9, 10.9), at('south-west', 59.1, 9.1), at('south-east', 59.1, 10.9)];

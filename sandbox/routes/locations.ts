@@ -61,7 +61,7 @@ export function parseLocationSearch(body: unknown, query: Record<string, string 
 
   const methods = b.startChargingMethods;
   if (methods !== undefined && methods !== null) {
-    if (!Array.isArray(methods) || methods.some((m) => !METHODS.includes(m))) {
+    if (!Array.isArray(methods) || methods.some((m: unknown) => !METHODS.some((method) => method === m))) {
       throw badRequest('"startChargingMethods" must list APP, PLUG_AND_CHARGE or KEY');
     }
     search.startChargingMethods = methods as string[];

@@ -15,7 +15,7 @@ describe('store orders', () => {
     return { status: res.status, body: (await res.json()) as Record<string, unknown> & Record<string, unknown>[] };
   };
   const gatewayFor = (outcome: 'complete' | 'fail') =>
-    createWebStripeGateway({ fetch, cardOnScreen: () => undefined as never, authenticate: async () => outcome });
+    createWebStripeGateway({ fetch, cardOnScreen: () => undefined, authenticate: async () => outcome });
 
   it('lists store goods and the charging card with major-unit prices in the asked language', async () => {
     const { body } = await platform('GET', '/v1/products?language=en');

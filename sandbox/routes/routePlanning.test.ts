@@ -79,7 +79,7 @@ describe('route-planning endpoint', () => {
     assert.equal(types.at(-1), 'final');
     assert.ok(types.filter((t) => t === 'station').length >= 2, types.join());
     assert.equal(route.charges, types.filter((t) => t === 'station').length);
-    assert.ok(route.stationsAlongRoute.length >= route.charges!);
+    assert.ok(route.stationsAlongRoute.length >= route.charges);
     const stationId = route.legs[0]?.stationId;
     assert.ok(stationId);
     const station = await post<{ station: { id: string; evses: { evse_id: string }[] } }>(stationDetailsQuery, { stationId });

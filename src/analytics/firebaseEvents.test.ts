@@ -25,6 +25,7 @@ describe('Firebase event set', () => {
 
   it.each(Object.entries(FIREBASE_BARE_EVENTS))('%s sends "%s" without parameters', async (operation, name) => {
     const { firebase, events } = setUp();
+    // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- the cast is what lets the bare event take an argument
     await (events[operation as keyof typeof FIREBASE_BARE_EVENTS] as (...args: unknown[]) => Promise<void>)(new Error('ignored'));
     expect(firebase.calls).toEqual([{ operation: 'logEvent', args: [name] }]);
   });

@@ -27,7 +27,7 @@ function readJson(doc: Page, id: string): unknown {
   }
 }
 
-const isAddress = (item: unknown) => typeof item === 'string' && item.startsWith('/');
+const isAddress = (item: unknown): item is string => typeof item === 'string' && item.startsWith('/');
 
 function readAddressList(doc: Page, id: string): string[] | undefined {
   const list = readJson(doc, id);
@@ -58,9 +58,9 @@ export function readSharedChunkNeeds(doc: Page, sharedChunks: readonly string[])
   for (const [address, parts] of Object.entries(record)) {
     if (!isAddress(address) || !Array.isArray(parts)) return undefined;
     // A position that names no listed part (past the end, negative, not a whole number) spoils it all.
-    const srcs = parts.map((part) => sharedChunks[part]);
+    const srcs = parts.map((part: unknown) => (typeof part === 'number' ? sharedChunks[part] : undefined));
     if (!srcs.every(isAddress)) return undefined;
-    needs.set(address, srcs as string[]);
+    needs.set(address, srcs);
   }
   return needs;
 }

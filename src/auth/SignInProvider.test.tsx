@@ -92,7 +92,8 @@ describe('SignInProvider after the start sent the first request early', () => {
     mockReport.mockReset();
   });
   afterEach(() => {
-    takePrefetchedAppConfiguration();
+    // Only clears what a test left prefetched; its answer is not wanted.
+    void takePrefetchedAppConfiguration()?.catch(() => undefined);
     jest.useRealTimers();
   });
 

@@ -38,7 +38,8 @@ const itemsOf =
   (item: z.ZodMiniType): FieldReader =>
   (stored, path, setAside) => {
     if (!Array.isArray(stored)) return shaped(z.never())(stored, path, setAside);
-    return stored.filter((entry, index) => {
+    const entries: readonly unknown[] = stored;
+    return entries.filter((entry, index) => {
       const ok = item.safeParse(entry).success;
       if (!ok) setAside.push(`${path}.${index}`);
       return ok;

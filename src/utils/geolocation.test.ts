@@ -17,7 +17,9 @@ describe('checkGeolocationPermission', () => {
     ['Android, only coarse granted', android('denied', 'granted'), true],
     ['Android, both granted', android('granted', 'granted'), true],
     ['Android, both denied', android('denied', 'blocked'), false],
+    // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- types the table's rows as permissions, not plain strings
     ['iOS, only when in use', { whenInUse: 'granted', always: 'denied' } as LocationPermissions, true],
+    // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- as above
     ['iOS, limited counts as no', { whenInUse: 'limited', always: 'unavailable' } as LocationPermissions, false],
     ['a platform without location permissions', {}, false],
   ])('%s → %s', async (_label, permissions, expected) => {

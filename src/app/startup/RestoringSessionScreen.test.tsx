@@ -63,7 +63,7 @@ describe('the start-up error', () => {
     );
     await act(async () => undefined);
     expect(screen.getByText(i18n.t(key))).toBeTruthy();
-    view.unmount();
+    await view.unmount();
   });
 
   it('"tryAgain" asks for the app configuration again before restoring', async () => {
@@ -92,6 +92,6 @@ describe('the start-up error', () => {
     expect(mockConfigureAuthService).toHaveBeenLastCalledWith({ userPoolId: 'mended-pool', userPoolClientId: 'client' });
     expect(mockRestore).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('initialized-app-content')).toBeTruthy();
-    view.unmount();
+    await view.unmount();
   });
 });

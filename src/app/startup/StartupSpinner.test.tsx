@@ -48,6 +48,6 @@ describe('the start-up spinner', () => {
     });
     expect(screen.getByTestId('restoring-session-spinner')).toBeTruthy();
     expect(screen.queryByText(waiting)).toBeNull();
-    view.unmount();
+    await view.unmount();
   });
 });

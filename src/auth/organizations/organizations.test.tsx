@@ -20,7 +20,7 @@ jest.mock('../../platform/image-size', () => {
   const { createFakeImageSize } = jest.requireActual('../../platform/image-size/imageSize.fake');
   return { imageSize: createFakeImageSize() };
 });
-const { imageSize: fakeImageSize } = jest.requireMock('../../platform/image-size') as { imageSize: FakeImageSize };
+const { imageSize: fakeImageSize } = jest.requireMock<{ imageSize: FakeImageSize }>('../../platform/image-size');
 
 const IMAGES = 'https://images.example.test';
 const OWN = 'tidewell.brenmor.no';

@@ -9,7 +9,7 @@ import * as modalModule from './UpdateAppModal';
 import { appStoreLink } from './updateGate';
 
 jest.mock('../../utils/links', () => ({ openLink: jest.fn() }));
-const { openLink } = jest.requireMock('../../utils/links') as { openLink: jest.Mock };
+const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('../../utils/links');
 
 async function showWith(status: string, forced = false) {
   const store = createTestStore();

@@ -40,7 +40,7 @@ export function createThemedStyles<T extends Record<string, ResolvedStyle>>(buil
     const theme = useTheme();
     let sheet = sheets.get(theme);
     if (!sheet) {
-      sheet = StyleSheet.create(build(toolsFor(theme))) as T;
+      sheet = StyleSheet.create<T>(build(toolsFor(theme)));
       sheets.set(theme, sheet);
     }
     return sheet;

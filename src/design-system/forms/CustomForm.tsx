@@ -1,5 +1,6 @@
 import { Formik, type FormikConfig, type FormikHelpers, type FormikValues, useFormikContext } from 'formik';
 import type { ReactElement, ReactNode } from 'react';
+import type { Schema } from 'yup';
 
 import { Button } from '../components/Button';
 import { Box, type BoxProps, type StackProps, VStack } from '../components/layout';
@@ -9,7 +10,7 @@ import { useT } from '../screen/useT';
 
 export interface CustomFormProps<Values extends FormikValues> {
   initialValues: Values;
-  validationSchema?: FormikConfig<Values>['validationSchema'];
+  validationSchema?: Schema;
   onSubmit: (values: Values, helpers: FormikHelpers<Values>) => void | Promise<unknown>;
   initialErrors?: FormikConfig<Values>['initialErrors'];
   enableReinitialize?: boolean;

@@ -5,6 +5,7 @@ import { InteractionManager, type TextInput } from 'react-native';
 import { IconEyeCrossedFilled, IconEyeFilled } from '../../icons';
 import { IconButton } from '../components/Button';
 import { useOnChange } from '../hooks/lifecycle';
+import { useT } from '../screen/useT';
 import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 
 export interface CustomTextInputFieldProps extends CustomTextInputProps {
@@ -28,6 +29,7 @@ export function CustomTextInputField({
   ...props
 }: CustomTextInputFieldProps) {
   const { values, touched, errors, handleChange, setFieldTouched } = useFormikContext<Record<string, unknown>>();
+  const t = useT();
   const [isPasswordShown, setPasswordShown] = useState(false);
   const input = useRef<TextInput | null>(null);
   const raw = getIn(values, name) as unknown;
@@ -47,7 +49,7 @@ export function CustomTextInputField({
       <IconButton
         size="md"
         variant="context-secondary"
-        accessibilityLabel={isPasswordShown ? 'hide password' : 'show password'}
+        accessibilityLabel={t(isPasswordShown ? 'hidePassword' : 'showPassword')}
         testID={`${name}_password_toggle`}
         icon={isPasswordShown ? <IconEyeCrossedFilled /> : <IconEyeFilled />}
         onPress={() => setPasswordShown((shown) => !shown)}

@@ -101,7 +101,8 @@ export function useResource<T>(
 
   useEffect(() => {
     if (!enabled) return;
-    start(keyText, false);
+    // Settles on its own: a failure becomes the resource's error.
+    void start(keyText, false);
     const status = run.current;
     return () => {
       status.seq++;

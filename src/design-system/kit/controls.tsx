@@ -35,7 +35,8 @@ export function Switch({ isChecked, isDisabled, onToggle, onValueChange, value, 
       trackColor={{ true: color(cfg.onTrackColor), false: color(cfg.offTrackColor) }}
       thumbColor={color(on ? cfg.onThumbColor : cfg.offThumbColor)}
       onValueChange={(next) => {
-        onValueChange?.(next);
+        // As with React Native's own switch, a handler that answers a promise handles its own failure.
+        void onValueChange?.(next);
         onToggle?.(next);
       }}
     />

@@ -8,7 +8,7 @@ function loadResolve(platform: 'phone' | 'web'): Resolve {
   let resolve: Resolve | undefined;
   jest.isolateModules(() => {
     if (platform === 'web') jest.doMock('./fontFace', () => jest.requireActual('./fontFace.web'));
-    resolve = (jest.requireActual('./KitText') as typeof KitTextModule).resolveTextStyle;
+    resolve = jest.requireActual<typeof KitTextModule>('./KitText').resolveTextStyle;
   });
   return resolve!;
 }

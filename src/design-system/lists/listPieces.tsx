@@ -36,8 +36,9 @@ export interface ListIconProps {
 
 /** An icon of the set, by its export name; a name the set lacks draws nothing. */
 export function ListIcon({ icon, size = 'sizing.l', color }: ListIconProps) {
-  const Named = getIcon(icon) as IconComponent | undefined;
+  const Named = getIcon(icon);
   if (!Named) return null;
+  // eslint-disable-next-line react-hooks/static-components -- getIcon looks a component up in the icon set; it makes none
   return <Named size={size} {...(color ? { color } : {})} />;
 }
 

@@ -70,7 +70,7 @@ export function useStartSession({ startSession = startSessionStream }: UseStartS
         setIsOutcomeUnknown(false);
         onError?.(error);
         if (location && connector)
-          getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: error.message });
+          void getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: error.message });
       };
       // Without the key the platform would only refuse the start.
       if (!virtualKeyId) return failed(keyError ?? new Error(VIRTUAL_KEY_MISSING));

@@ -71,7 +71,7 @@ export function AveragePowerSegment({ location, averagePower, disableDivider = f
   if (rows.length === 0) return null;
 
   const explain = () => {
-    getEventTracker('Mixpanel')?.remoteSession.averagePowerModalView({ location, connector: location.connectors[0] });
+    void getEventTracker('Mixpanel')?.remoteSession.averagePowerModalView({ location, connector: location.connectors[0] });
     showModal({ id: AVERAGE_POWER_MODAL_ID, position: 'bottom', content: <AveragePowerModal /> });
   };
 

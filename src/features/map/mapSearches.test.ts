@@ -45,8 +45,8 @@ function mapSearches() {
     gate: createSearchGate<LocationsFetchResult>(searchGateOptions),
   });
   const refs = {
-    lastRegionRef: { current: regionAtZoom(11) as MapRegion },
-    lastLocationFetchRegionRef: { current: regionAtZoom(11) as MapRegion },
+    lastRegionRef: { current: regionAtZoom(11) },
+    lastLocationFetchRegionRef: { current: regionAtZoom(11) },
   };
   const fetchLocations = createFetchLocations<MapRegion, LocationWithSummary, ReturnType<typeof selectFilterSettings>>({
     ...refs,

@@ -5,7 +5,7 @@ const initial: RegionLike = { latitude: 52.5, longitude: 13.4, latitudeDelta: 7.
 const here = { coords: { latitude: 59.91, longitude: 10.75 } };
 
 describe('findUser', () => {
-  function rig({ position = Promise.resolve(here) as Promise<typeof here>, last = initial } = {}) {
+  function rig({ position = Promise.resolve<typeof here>(here), last = initial } = {}) {
     const active = { value: true };
     const deps = {
       lastRegionRef: { current: last },

@@ -1,19 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
 import { BodyText, PresenceTransition, Title, VStack } from '../../design-system';
-import { useResource } from '../../design-system/hooks/useResource';
 import { IconPlugAndCharge } from '../../icons';
-import { plugAndChargeRequests } from './plugAndChargeRequests';
 import { NEARBY_CHARGERS_SHOWN_FROM } from './plugAndChargeRules';
+import { useNearbyPncChargerCount } from './useNearbyPncChargerCount';
 
 /** How many Plug&Charge chargers lie around the driver, shown only when there are enough to tell. */
-export function NearbyPncChargersCard({
-  countNearby = plugAndChargeRequests.countNearbyChargers,
-}: {
-  countNearby?: () => Promise<number | undefined>;
-}) {
+export function NearbyPncChargersCard({ countNearby }: { countNearby?: () => Promise<number | undefined> }) {
   const { t } = useTranslation();
-  const count = useResource(() => countNearby(), []).currentData;
+  const count = useNearbyPncChargerCount(countNearby);
 
   if (count === undefined || count < NEARBY_CHARGERS_SHOWN_FROM) return null;
   return (

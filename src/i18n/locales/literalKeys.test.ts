@@ -84,14 +84,4 @@ describe('literal translation keys in the source', () => {
     const used = new Set(files.flatMap((file) => literalKeys(readFileSync(file, 'utf8'))));
     expect(DELIBERATE_EXCEPTIONS.filter((key) => !used.has(key) || holds(en as Table, key))).toEqual([]);
   });
-
-  // What a screen reader speaks is a text of the tables, in the driver's language; the developer
-  // screens are in English only.
-  it('gives no spoken label as a literal text', () => {
-    const literal = /\b(?:accessibilityLabel|accessibilityHint|aria-label)=(?:"[^"]*"|'[^']*'|\{\s*['"][^'"]*['"]\s*\})/g;
-    const found = files
-      .filter((file) => !file.includes(`${join('src', 'dev-tools')}`) && !file.includes(`${join('icons', 'testing')}`))
-      .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(literal)].map((match) => `${relative(SOURCE_ROOT, file)}: ${match[0]}`));
-    expect(found).toEqual([]);
-  });
 });

@@ -135,13 +135,13 @@ describe('the built-in tables', () => {
   });
 
   // Passes once every part of the tables has been merged (scripts/i18n-merge.mjs).
-  it('holds the full catalogue: en 1,997 keys / 2,002 texts, nb 1,996 texts, sv 1,994 texts', () => {
+  it('holds the full catalogue: en 1,999 keys / 2,004 texts, nb 1,998 texts, sv 1,996 texts', () => {
     expect({
       enKeys: Object.keys(en).length,
       enTexts: texts(en).length,
       nbTexts: texts(nb).length,
       svTexts: texts(sv).length,
-    }).toEqual({ enKeys: 1997, enTexts: 2002, nbTexts: 1996, svTexts: 1994 });
+    }).toEqual({ enKeys: 1999, enTexts: 2004, nbTexts: 1998, svTexts: 1996 });
   });
 });
 

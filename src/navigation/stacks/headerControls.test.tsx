@@ -25,13 +25,13 @@ function headerRightOf(name: string): ReactElement {
 describe('header controls that load with their screens', () => {
   it.each(['Store', 'Product'])('%s shows the cart button once its module arrives, and it leads to the checkout', async (name) => {
     await renderWithProviders(headerRightOf(name), { store: createTestStore() });
-    fireEvent.press(await screen.findByTestId('cart-button'));
+    await fireEvent.press(await screen.findByTestId('cart-button'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout');
   });
 
   it('gives the developer screen an add button that opens the custom bundle screen', async () => {
     await renderWithProviders(headerRightOf('Testing'), { store: createTestStore() });
-    fireEvent.press(await screen.findByRole('button'));
+    await fireEvent.press(await screen.findByRole('button'));
     expect(navigation.dispatch).toHaveBeenCalledWith(navigateAction('TestingCustomBundle'));
   });
 });

@@ -8,7 +8,7 @@ const noSettings: AppSettingsStore = { get: () => undefined, set: () => undefine
 export const appSettings: AppSettingsStore =
   Platform.OS === 'ios'
     ? {
-        get: (key) => Settings.get(key),
+        get: (key): unknown => Settings.get(key),
         set: (key, value) => Settings.set({ [key]: value }),
       }
     : noSettings;

@@ -34,16 +34,19 @@ function rebuilt<C extends object, T extends { id: string; config: C }>(make: (c
 // The bridge's handles are typed for the car screens without the library; the template each carries is this module's own.
 const nativeOf = (template: unknown) => (template as Native).native as never;
 
-/** The car screens over the CarPlay library; everything else in the app sees only the bridge interface. */
+/**
+ * The car screens over the CarPlay library; everything else in the app sees only the bridge interface.
+ * The library types what its template calls answer as `any`; the bridge answers nothing.
+ */
 export const carPlayBridge: CarPlayBridge = {
   isConnected: () => CarPlay.connected,
   onConnect: (callback) => CarPlay.registerOnConnect(() => callback()),
   onDisconnect: (callback) => CarPlay.registerOnDisconnect(callback),
-  setRootTemplate: (template) => CarPlay.setRootTemplate(nativeOf(template)),
-  pushTemplate: (template, animated) => CarPlay.pushTemplate(nativeOf(template), animated),
-  popToRootTemplate: () => CarPlay.popToRootTemplate(),
-  presentTemplate: (template, animated) => CarPlay.presentTemplate(nativeOf(template), animated),
-  dismissTemplate: (animated) => CarPlay.dismissTemplate(animated),
+  setRootTemplate: (template) => void CarPlay.setRootTemplate(nativeOf(template)),
+  pushTemplate: (template, animated) => void CarPlay.pushTemplate(nativeOf(template), animated),
+  popToRootTemplate: () => void CarPlay.popToRootTemplate(),
+  presentTemplate: (template, animated) => void CarPlay.presentTemplate(nativeOf(template), animated),
+  dismissTemplate: (animated) => void CarPlay.dismissTemplate(animated),
   // The library has no link opener of the car's own; the phone opens it, which CarPlay then shows.
   openUrl: (url) =>
     Linking.openURL(url).then(
@@ -56,7 +59,7 @@ export const carPlayBridge: CarPlayBridge = {
     return {
       kind: 'tabBar',
       native,
-      updateTemplates: (templates: CarTemplate[]) => native.updateTemplates({ templates: templates.map(nativeOf), onTemplateSelect }),
+      updateTemplates: (templates: CarTemplate[]) => void native.updateTemplates({ templates: templates.map(nativeOf), onTemplateSelect }),
     };
   },
   pointOfInterest(config) {
@@ -113,8 +116,8 @@ export const carPlayBridge: CarPlayBridge = {
       kind: 'information',
       id: config.id,
       native,
-      setItems: (items) => native.updateInformationTemplateItems(items),
-      setActions: (actions) => native.updateInformationTemplateActions(actions),
+      setItems: (items) => void native.updateInformationTemplateItems(items),
+      setActions: (actions) => void native.updateInformationTemplateActions(actions),
       // The tab title shows only on the tab bar, which is handed the templates again after every refresh.
       setTabTitle: (tabTitle) => void (native.config.tabTitle = tabTitle),
     };

@@ -17,6 +17,11 @@ function toError(error: GeolocationPositionError | { code: number; message: stri
 }
 
 /** Browser: the geolocation API; the page's one permission stands for both platforms' lists. */
+/** The browser's coordinates keep their fields on the prototype; the app is handed a plain record. */
+function plainCoords({ latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed }: GeolocationCoordinates) {
+  return { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed };
+}
+
 export function createWebGeolocation(getNavigator: () => NavigatorLike | undefined): GeolocationService {
   const locate = (options: PositionOptions) =>
     new Promise<GeoPosition>((resolve, reject) => {
@@ -26,7 +31,7 @@ export function createWebGeolocation(getNavigator: () => NavigatorLike | undefin
         return;
       }
       service.getCurrentPosition(
-        (position) => resolve({ coords: position.coords.toJSON?.() ?? position.coords, timestamp: position.timestamp }),
+        (position) => resolve({ coords: plainCoords(position.coords), timestamp: position.timestamp }),
         (error) => reject(toError(error)),
         options,
       );

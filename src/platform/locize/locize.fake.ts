@@ -38,13 +38,13 @@ export function createFakeTranslationBackend(
       const failure = failures.texts.shift();
       await held.get(language);
       if (failure) throw failure;
-      return JSON.parse(JSON.stringify(texts[language] ?? {}));
+      return structuredClone(texts[language] ?? {});
     },
     async readLanguages() {
       languageRequests += 1;
       const failure = failures.languages.shift();
       if (failure) throw failure;
-      return JSON.parse(JSON.stringify(languages));
+      return structuredClone(languages);
     },
   };
 }

@@ -40,6 +40,9 @@ export function MapView({
 }: MapViewProps) {
   const host = useRef<View>(null);
   const [engine, setEngine] = useState<LeafletEngine>();
+  // A map script that failed to load is the screen's error: its boundary offers to try again.
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown }>();
+  if (loadFailure) throw loadFailure.error;
   const pending = useRef<CameraCommand | undefined>(undefined);
   const listeners = useRef<EngineListeners & Pick<MapViewProps, 'onMapReady'>>({});
   useLayoutEffect(() => {
@@ -51,15 +54,20 @@ export function MapView({
   useEffect(() => {
     let live = true;
     let made: LeafletEngine | undefined;
-    loadEngine().then(({ createLeafletEngine }) => {
-      const node = pageElementOf(host.current);
-      if (!live || !node) return;
-      made = createLeafletEngine(node, startOptions, () => listeners.current);
-      const command = pending.current;
-      pending.current = undefined;
-      command?.(made);
-      setEngine(made);
-    });
+    loadEngine().then(
+      ({ createLeafletEngine }) => {
+        const node = pageElementOf(host.current);
+        if (!live || !node) return;
+        made = createLeafletEngine(node, startOptions, () => listeners.current);
+        const command = pending.current;
+        pending.current = undefined;
+        command?.(made);
+        setEngine(made);
+      },
+      (error: unknown) => {
+        if (live) setLoadFailure({ error });
+      },
+    );
     return () => {
       live = false;
       made?.destroy();

@@ -19,6 +19,7 @@ interface Sent {
 }
 
 /** A payment service answering each path from a queue of replies, recording what was sent. */
+// eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- widens the default card to the missing card a test passes
 function setUp(replies: Record<string, Reply[]>, { card = CARD as CardData | null, outcomes = [] as AuthenticationOutcome[] } = {}) {
   const sent: Sent[] = [];
   const fetch = jest.fn(async (input: string, init?: RequestInit) => {

@@ -1,4 +1,4 @@
-import { combineReducers, createReducer, type PayloadActionCreator } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, type PayloadAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 
 import { actionCreatorFactory } from '../actionCreator';
 
@@ -82,7 +82,7 @@ export const enforcerScenarioDeferred = actionCreator<string>('ENFORCER_SCENARIO
 const oneWayFlag = (action: { type: string }) => createReducer(false, (builder) => builder.addCase(action.type, () => true));
 
 function valueOf<T>(action: PayloadActionCreator<T, string>, initial: T) {
-  return createReducer(initial, (builder) => builder.addCase(action, (_state, { payload }) => payload));
+  return createReducer(initial, (builder) => builder.addCase(action.type, (_state, { payload }: PayloadAction<T>) => payload));
 }
 
 export const appReducer = combineReducers({

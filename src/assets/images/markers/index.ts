@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures named by `require` */
+/* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-assignment -- Metro bundles pictures named by `require`, typed any; each is an image source number */
 /** The Android marker bitmaps by image key: `<name>`, and `big-<name>` for the selected marker. */
 export const markerBitmaps: Readonly<Record<string, ImageRequireSource>> = {
   favoriteCharging: require('./favoriteCharging.png'),

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getProducts } from '../../../api/products';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
-import { useResource } from '../../../design-system/hooks/useResource';
 import { ListIcon, ListItem } from '../../../design-system/lists';
 import type { IconName } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
@@ -16,7 +14,6 @@ import {
   selectPncKeys,
   selectSubscriptions,
   selectSubscriptionTemplates,
-  selectUser,
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
@@ -28,6 +25,7 @@ import { selectFirstUserEVFromResult } from '../customer/evModel';
 import { useNewBadgeState } from '../customer/useNewBadgeState';
 import { englishSubtitle } from '../settings/englishSubtitle';
 import { subscriptionsRowModel } from './subscriptionsRow';
+import { useOtherProducts } from './useOtherProducts';
 
 const icon = (name: IconName) => <ListIcon icon={name} />;
 
@@ -147,22 +145,6 @@ export const MyAccountSubscriptionsListItem = memo(function MyAccountSubscriptio
     />
   );
 });
-
-const NO_PRODUCTS: { id: string }[] = [];
-
-/** The products of type "OTHER" in the driver's language, newest first; loaded when the row mounts. */
-function useOtherProducts() {
-  const language = useAppSelector(selectUser)?.language;
-  const { currentData } = useResource(
-    () =>
-      getProducts(typeof language === 'string' ? language : undefined).then((all) =>
-        [...all].filter((p) => (p as { productType?: unknown }).productType === 'OTHER').reverse(),
-      ),
-    [language],
-  );
-  const products: { id: string }[] = currentData ?? NO_PRODUCTS;
-  return products;
-}
 
 export const MyAccountStoreListItem = memo(function MyAccountStoreListItem() {
   const { t } = useTranslation();

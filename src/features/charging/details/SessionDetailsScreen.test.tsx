@@ -75,7 +75,7 @@ describe('SessionDetailsScreen', () => {
     );
     expect(screen.getByTestId('session-details-startedWith')).toHaveTextContent(`${i18n.t('startedWith')}${i18n.t('key')}`);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('downloadReceipt'));
+      await fireEvent.press(screen.getByTestId('downloadReceipt'));
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(mockEvents).toEqual(['detailsView', 'receiptDownloaded']);

@@ -99,7 +99,7 @@ const pages = (...replies: (ActivityReply | Error)[]) => {
 
 const endReached = () =>
   act(async () => {
-    fireEvent(screen.getByTestId('activity-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent(screen.getByTestId('activity-list'), 'onEndReached', { distanceFromEnd: 0 });
     await jest.advanceTimersByTimeAsync(1);
   });
 
@@ -169,7 +169,7 @@ describe('ActivityListScreen', () => {
   ])('%s', async (_name, testID, route, params) => {
     await renderActivity(pages(FIRST_PAGE).getActivity);
     await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID));
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -198,7 +198,7 @@ describe('ActivityListScreen', () => {
     expect(screen.getByTestId('activity-error')).toBeTruthy();
     expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['error', i18n.t('loadingActivityError')]]);
     await act(async () => {
-      fireEvent.press(screen.getByText(i18n.t('retry')));
+      await fireEvent.press(screen.getByText(i18n.t('retry')));
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(asked.map((a) => a.from)).toEqual(['2026-12', '2026-09', '2026-12']);

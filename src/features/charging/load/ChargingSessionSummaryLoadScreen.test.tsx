@@ -41,7 +41,7 @@ describe('ChargingSessionSummaryLoadScreen', () => {
     expect(mockReads).toEqual(['session cs-9', 'details cs-9']);
     mockOutcome.fail = false;
     await act(async () => {
-      fireEvent.press(screen.getByText(i18n.t('reloadPage')));
+      await fireEvent.press(screen.getByText(i18n.t('reloadPage')));
     });
     expect(mockReads).toEqual(['session cs-9', 'details cs-9', 'session cs-9', 'details cs-9']);
     expect(mockReplace).toHaveBeenCalledWith('ChargingSessionSummary', {

@@ -152,7 +152,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
   useOnChange([startTimedOut, abandonStart], () => {
     if (!startTimedOut) return;
     abandonStart();
-    getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: 'startTimedOut' });
+    void getEventTracker('Mixpanel')?.remoteSession.remoteSessionError({ location, connector, message: 'startTimedOut' });
   });
 
   // An ended session opens the summary, once: the poll stops after the ended read.
@@ -161,7 +161,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
     if (!polledSession || !isSessionEnded(polledSession) || summaryOpened.current) return;
     if (chargingState !== ChargingState.ONGOING && chargingState !== ChargingState.ENDING) return;
     summaryOpened.current = true;
-    getEventTracker('Mixpanel')?.remoteSession.remoteSessionActiveViewStop({ location, connector });
+    void getEventTracker('Mixpanel')?.remoteSession.remoteSessionActiveViewStop({ location, connector });
     // In place of the road that led here: going back from the summary leaves the session behind.
     rewindStack(navigation, (routes) => [
       ...routesBelowStartRoad(routes),
@@ -181,7 +181,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
         showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'stopFailed'));
       },
     });
-    getEventTracker('Mixpanel')?.remoteSession.remoteSessionStopButtonHit({ location, connector });
+    void getEventTracker('Mixpanel')?.remoteSession.remoteSessionStopButtonHit({ location, connector });
     void getEventTracker('GA')?.confirmStopChargingSession();
   }, [stopSession, polledSession, ownSession, location, connector, showErrorNotification]);
 

@@ -49,8 +49,9 @@ interface NearbyRowProps {
  * freshest record of its location, so a status change redraws that card alone.
  */
 export const NearbyRow = memo(function NearbyRow({ snapshot, position, cheapestPrice, onPress }: NearbyRowProps) {
-  const fresh = useAppSelector((state) => selectAllFavoriteLocationsAndCurrentLocations(state)[snapshot.id]) as
-    LocationWithSummary | undefined;
+  const fresh: LocationWithSummary | undefined = useAppSelector(
+    (state) => selectAllFavoriteLocationsAndCurrentLocations(state)[snapshot.id],
+  );
   const location = fresh ?? snapshot;
   return (
     <LocationListItem

@@ -23,7 +23,7 @@ export const CurrentLocationButton = memo(function CurrentLocationButton({ lastR
   const { findUser } = useLocateUserOnMap(lastRegion);
   const locate = async () => {
     dispatch(selectedLocationReset());
-    getEventTracker('GA')?.locateMeIcon();
+    void getEventTracker('GA')?.locateMeIcon();
     // Whatever the answer the driver is located; a request that fails ends the press here.
     await requestGeolocationPermission();
     await findUser(onComplete);

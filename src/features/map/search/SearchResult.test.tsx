@@ -44,6 +44,7 @@ jest.mock('react-native-reanimated', () => {
   return {
     ...jest.requireActual('react-native-reanimated/mock'),
     useAnimatedReaction(prepare: () => unknown, react: (value: unknown, previous: unknown) => void) {
+      // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- without it the held value is typed as only undefined
       const [entry] = useState(() => ({ prepare, react, last: undefined as unknown }));
       useEffect(() => {
         entry.prepare = prepare;
@@ -85,7 +86,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 async function swipe(placeId: string, offsets: number[]) {
   for (const offset of offsets) {
     await act(async () => {
-      fireEvent(screen.getByTestId(`location-search-row-${placeId}`), 'swipeTo', offset);
+      await fireEvent(screen.getByTestId(`location-search-row-${placeId}`), 'swipeTo', offset);
       for (const entry of mockReactions) {
         const next = entry.prepare();
         if (next === entry.last) continue;

@@ -1,18 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getEventTracker } from '../../../analytics';
-import { updatePaymentAccount } from '../../../api/payments';
+import type { updatePaymentAccount } from '../../../api/payments';
 import { FormInput, ListIcon, ListItem } from '../../../design-system';
 import { TwoActionModal, useModalContext } from '../../../design-system/modal';
 import type { IconName } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
-import { PaymentAccountSchema, upsertWith } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { useSetPaymentAccountDefault } from '../useSetPaymentAccountDefault';
-import { NICKNAME_MAX_LENGTH, nicknameUpdate } from './accountSettings';
+import { NICKNAME_MAX_LENGTH } from './accountSettings';
+import { useSaveNickname } from './useSaveNickname';
 
 export const NICKNAME_MODAL_ID = 'editPaymentMethodNickname';
 export const setDefaultModalId = (accountId: string) => `set-payment-method-default-${accountId}`;
@@ -137,28 +136,12 @@ export interface NicknameModalProps {
 }
 
 /** The nickname dialog: at most 16 characters; an empty text sends only the version. */
-export function NicknameModalBody({ paymentAccount, update = updatePaymentAccount }: NicknameModalProps) {
+export function NicknameModalBody({ paymentAccount, update }: NicknameModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const { hideCurrentModal, showSuccessNotification, showErrorNotification } = useModalContext();
+  const { hideCurrentModal } = useModalContext();
   const [text, setText] = useState(typeof paymentAccount.nickname === 'string' ? paymentAccount.nickname : '');
-  const [saving, setSaving] = useState(false);
-  const version = useRef(typeof paymentAccount.version === 'number' ? paymentAccount.version : 1);
   const input = useRef<TextInput>(null);
-  const save = async () => {
-    setSaving(true);
-    try {
-      const updated = await update(String(paymentAccount.id), nicknameUpdate(text, version.current));
-      dispatch(upsertWith(PaymentAccountSchema)(updated));
-      getEventTracker('Mixpanel')?.paymentMethod.paymentMethodNicknameEntered({ paymentMethodType: paymentAccount.type ?? '' });
-      hideCurrentModal();
-      showSuccessNotification(t('updatePaymentAccountNicknameSuccess'));
-    } catch {
-      showErrorNotification(t('updatePaymentAccountNicknameError'));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { saving, save } = useSaveNickname(paymentAccount, update);
   return (
     <TwoActionModal
       testID="nickname-modal"
@@ -166,7 +149,7 @@ export function NicknameModalBody({ paymentAccount, update = updatePaymentAccoun
       subtitle={t('editPaymentMethodNicknameDescription')}
       primaryButtonText={t('save')}
       secondaryButtonText={t('cancel')}
-      primaryButtonOnPress={() => void save()}
+      primaryButtonOnPress={() => void save(text)}
       secondaryButtonOnPress={hideCurrentModal}
       buttonStackOrientation="horizontal"
       loading={saving}

@@ -136,7 +136,7 @@ describe('ChargingCardScreen', () => {
     await renderScreen({ orders: [order] });
     expect(screen.getByTestId('card-ordered-content')).toBeTruthy();
     expect(screen.queryByTestId('orderNow_button')).toBeNull();
-    fireEvent.press(screen.getByTestId('activate_button'));
+    await fireEvent.press(screen.getByTestId('activate_button'));
     expect(mockNavigation.navigateToNativeModal).toHaveBeenCalledWith('ChargingPricesAccept');
   });
 
@@ -160,7 +160,7 @@ describe('ChargingCardScreen', () => {
   it('an empty nickname reads "addNickname" and the row opens the rename screen', async () => {
     await renderScreen({ keys: [key('a', { name: '' })] });
     expect(within(screen.getByTestId('card-nickname')).getByText(i18n.t('addNickname'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('card-nickname'));
+    await fireEvent.press(screen.getByTestId('card-nickname'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ChargingKeyEditName', { chargingKeyId: 'a' });
   });
 

@@ -102,7 +102,7 @@ describe('ChargingKeyEditNameScreen', () => {
 
   it('cancel goes back without a request', async () => {
     await renderEdit();
-    fireEvent.press(screen.getByTestId('cancel_button'));
+    await fireEvent.press(screen.getByTestId('cancel_button'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockPatchKey).not.toHaveBeenCalled();
   });
@@ -158,7 +158,7 @@ describe('ChargingCardOrderSuccessScreen', () => {
     const props = { route: { params: { deliveryCountry: 'Finland' } } } as unknown as ScreenProps<'ChargingCardOrderSuccess'>;
     await renderWithProviders(<ChargingCardOrderSuccessScreen {...props} />);
     expect(screen.getByText(i18n.t('chargingCardOrderSuccessDescriptionFinland'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('done_button'));
+    await fireEvent.press(screen.getByTestId('done_button'));
     expect(mockParent.goBack).toHaveBeenCalledTimes(1);
   });
 });

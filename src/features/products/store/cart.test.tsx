@@ -67,7 +67,7 @@ describe('the cart', () => {
       store.dispatch(cartActions.setLine(product('b'), 3));
     });
     expect(screen.getByTestId('cart-button-badge')).toHaveTextContent('5');
-    fireEvent.press(screen.getByTestId('cart-button'));
+    await fireEvent.press(screen.getByTestId('cart-button'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout');
   });
 });

@@ -76,7 +76,7 @@ async function renderCheckout({ addresses = [home], lines = [] as [CartProduct, 
 const placeOrder = () => screen.getByTestId('place-order-btn');
 const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
   // Toasts go up on the next turn.
   await act(async () => {

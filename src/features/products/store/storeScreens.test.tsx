@@ -35,7 +35,7 @@ beforeEach(() => {
 const settle = () => act(async () => undefined);
 const press = (testID: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 
 describe('the store list', () => {
@@ -54,7 +54,7 @@ describe('the store list', () => {
   it('opens the product page of a pressed product', async () => {
     await renderWithProviders(<ProductsListScreen />);
     await settle();
-    fireEvent.press(screen.getByTestId('store-product-p1'));
+    await fireEvent.press(screen.getByTestId('store-product-p1'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Product', { productId: 'p1' });
   });
 });
@@ -102,7 +102,7 @@ describe('the product image', () => {
     expect(screen.getByTestId('product-image-placeholder')).toHaveTextContent(i18n.t('noProductImage'));
     await act(async () => show({ bucket: 'b', key: 'one.png' }));
     await act(async () => {
-      fireEvent(screen.getByTestId('product-image'), 'error');
+      await fireEvent(screen.getByTestId('product-image'), 'error');
     });
     expect(screen.getByTestId('product-image-placeholder')).toBeTruthy();
     await act(async () => show({ bucket: 'b', key: 'two.png' }));

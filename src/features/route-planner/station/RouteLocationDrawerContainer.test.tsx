@@ -119,6 +119,7 @@ async function mount({
   stations = [hamar, otta],
   chosen = [] as ChargeTripStation[],
   failQuery = false,
+  // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- widens the default to the statuses a test passes
   status = 'done' as 'done' | 'pending',
 } = {}) {
   const store: TestStore = createTestStore();

@@ -51,7 +51,7 @@ describe('the public offers of an organisation', () => {
     expect(mockGetPublicSubscriptions).toHaveBeenCalledWith({ userPrefix: OWN, languageCode: 'en' });
     // Cards are drawn once the carousel knows its width.
     await act(async () => {
-      fireEvent(await screen.findByTestId('subscriptions-list'), 'layout', {
+      await fireEvent(await screen.findByTestId('subscriptions-list'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
       });
     });

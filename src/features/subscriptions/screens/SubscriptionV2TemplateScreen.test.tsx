@@ -88,7 +88,7 @@ async function show(template: SubscriptionTemplate) {
 
 const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 };
 

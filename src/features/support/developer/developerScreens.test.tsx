@@ -119,7 +119,7 @@ describe('MapConfigScreen', () => {
     const view = await renderWithProviders(<MapConfigScreen />, { store });
     await act(async () => fireEvent(screen.getByTestId('ANIMATE_MARKERS'), 'valueChange', !defaultNewMapConfig.ANIMATE_MARKERS));
     expect(screen.getByTestId('ANIMATE_MARKERS').props.value).toBe(!defaultNewMapConfig.ANIMATE_MARKERS);
-    view.view.unmount();
+    await view.view.unmount();
     expect(cache().newMapConfig).toEqual(defaultNewMapConfig);
   });
 });

@@ -18,11 +18,11 @@ export function ChargerProblemConnector({ route }: ScreenProps<'ChargerProblemCo
   const [chosenIds, setChosenIds] = useState<string[]>([]);
 
   const next = (chosen: typeof connectors) => {
-    getEventTracker()?.chargerProblemPickType();
+    void getEventTracker()?.chargerProblemPickType();
     navigation.navigate('ChargerProblemType', { location, connectors: chosen });
   };
   const skip = () => {
-    getEventTracker()?.chargerProblemSkipConnectors();
+    void getEventTracker()?.chargerProblemSkipConnectors();
     next([]);
   };
 

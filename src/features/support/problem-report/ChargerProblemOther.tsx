@@ -19,7 +19,7 @@ export function ChargerProblemOther({ route }: ScreenProps<'ChargerProblemOther'
   const [problemDescription, setProblemDescription] = useState('');
 
   const next = () => {
-    getEventTracker()?.chargerProblemSummary();
+    void getEventTracker()?.chargerProblemSummary();
     navigation.navigate('ChargerProblemSummary', { location, connectors, chargerProblemType, problemDescription });
   };
 

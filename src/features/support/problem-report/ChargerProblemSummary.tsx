@@ -21,7 +21,7 @@ export function ChargerProblemSummary({ route }: ScreenProps<'ChargerProblemSumm
     const draft = { location, connectors, chargerProblemType, problemDescription };
     const sent = await send(draft);
     if (sent === undefined) return;
-    getEventTracker()?.chargerProblemSend();
+    void getEventTracker()?.chargerProblemSend();
     if (!sent) {
       showErrorNotification(t('errorProcessingRequest'));
       return;

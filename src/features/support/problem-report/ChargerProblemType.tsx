@@ -23,10 +23,10 @@ export function ChargerProblemType({ route }: ScreenProps<'ChargerProblemType'>)
     });
     const params = { location, connectors, chargerProblemType };
     if (chargerProblemType === DIFFERENT_PROBLEM) {
-      getEventTracker()?.chargerProblemOtherProblem();
+      void getEventTracker()?.chargerProblemOtherProblem();
       navigation.navigate('ChargerProblemOther', params);
     } else {
-      getEventTracker()?.chargerProblemSummary();
+      void getEventTracker()?.chargerProblemSummary();
       navigation.navigate('ChargerProblemSummary', params);
     }
   };

@@ -35,9 +35,10 @@ export function addStepAfter<Element>(
   const entry = table[key];
   if (!entry) return scenario;
   const [element] = [...entry.values()];
+  if (element === undefined) return scenario;
   const rest = [...scenario].filter(([name]) => name !== key);
   const at = rest.findIndex(([name]) => name === anchor) + 1;
-  return new Map([...rest.slice(0, at), [key, element as Element], ...rest.slice(at)]);
+  return new Map([...rest.slice(0, at), [key, element], ...rest.slice(at)]);
 }
 
 export function filterStep<Element>(scenario: Scenario<Element>, name: string): Scenario<Element> {

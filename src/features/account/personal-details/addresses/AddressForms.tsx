@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
 import { getEventTracker } from '../../../../analytics';
-import { updateAddress, updateBillingAddress } from '../../../../api/customers';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../../store/hooks';
-import { type Address, selectUser, updateUserAddress, updateUserBillingAddress } from '../../../../store/slices/auth';
-import { useSubmitFormHandler } from '../../onboarding/engine/useSubmitFormHandler';
+import { type Address, selectUser } from '../../../../store/slices/auth';
 import { AddressForm } from './AddressForm';
-import { type AddressFormValues, addressStartValues, billingAddressBody, deliveryAddressBody } from './addressRules';
+import { addressStartValues } from './addressRules';
+import { useAddressSubmit } from './useAddressSubmit';
 
 const trackAdded = (address: Address) => void getEventTracker('Mixpanel')?.personalDetails.addressAdded(address);
 
@@ -16,19 +15,10 @@ export function BillingAddressForm() {
   const navigation = useAppNavigation();
   const stored = useAppSelector(selectUser)?.billingAddress;
   const [start] = useState(() => addressStartValues(stored, true));
-  const { onSubmit } = useSubmitFormHandler(
-    {
-      apiCall: (values: AddressFormValues, edited) => updateBillingAddress(billingAddressBody(values, edited)) as Promise<Address>,
-      successAction: updateUserBillingAddress,
-      errorMessageKey: 'billingAddressUpdateErrorNotification',
-      rereadCustomerOnConflict: true,
-      onSuccess: (reply) => {
-        trackAdded(reply);
-        navigation.goBack();
-      },
-    },
-    stored,
-  );
+  const onSubmit = useAddressSubmit('billing', stored, (reply) => {
+    trackAdded(reply);
+    navigation.goBack();
+  });
   return <AddressForm isBillingAddress initialValues={start} onSubmit={onSubmit} />;
 }
 
@@ -45,19 +35,10 @@ export function DeliveryAddressForm({ addressId, onSave }: DeliveryAddressFormPr
     addressId === undefined ? undefined : customer?.addresses?.find((address) => String(address.id) === addressId),
   );
   const [start] = useState(() => addressStartValues(stored));
-  const { onSubmit } = useSubmitFormHandler(
-    {
-      apiCall: (values: AddressFormValues, edited) => updateAddress(deliveryAddressBody(values, edited)) as Promise<Address>,
-      successAction: updateUserAddress,
-      errorMessageKey: 'deliveryAddressUpdatedError',
-      rereadCustomerOnConflict: true,
-      onSuccess: (reply) => {
-        onSave?.(reply);
-        trackAdded(reply);
-        navigation.goBack();
-      },
-    },
-    stored,
-  );
+  const onSubmit = useAddressSubmit('delivery', stored, (reply) => {
+    onSave?.(reply);
+    trackAdded(reply);
+    navigation.goBack();
+  });
   return <AddressForm initialValues={start} onSubmit={onSubmit} />;
 }

@@ -65,7 +65,7 @@ function BoundInput({ path, name, field, required, disabled, isLast, register, o
             size="md"
             variant="context-secondary"
             testID={`${name}_password_toggle`}
-            accessibilityLabel={isPasswordShown ? 'hide password' : 'show password'}
+            accessibilityLabel={t(isPasswordShown ? 'hidePassword' : 'showPassword')}
             icon={isPasswordShown ? <IconEyeCrossedFilled /> : <IconEyeFilled />}
             onPress={() => setPasswordShown((shown) => !shown)}
           />

@@ -43,6 +43,7 @@ jest.mock('react-native-reanimated', () => {
   return {
     ...mock,
     useAnimatedReaction(prepare: () => unknown, react: (value: unknown, previous: unknown) => void) {
+      // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- without it the held value is typed as only undefined
       const [entry] = useState(() => ({ prepare, react, last: undefined as unknown }));
       useEffect(() => {
         entry.prepare = prepare;
@@ -89,7 +90,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 async function swipeRow(locationId: string, offsets: number[]) {
   for (const offset of offsets) {
     await act(async () => {
-      fireEvent(screen.getByTestId(`favourite-location-row-${locationId}`), 'swipeTo', offset);
+      await fireEvent(screen.getByTestId(`favourite-location-row-${locationId}`), 'swipeTo', offset);
       for (const entry of mockReactions) {
         const next = entry.prepare();
         if (next === entry.last) continue;

@@ -29,7 +29,7 @@ export function useActivateChargingKey(onActivated: (chargingKeyId: string) => v
       if (!presence.isShown()) return;
       dispatch(storeChargingKey(key));
       onActivated(key.id);
-      getEventTracker('GA')?.activateChargingKey();
+      void getEventTracker('GA')?.activateChargingKey();
       getEventTracker('Mixpanel')?.chargingKey.chargingKeyActivated({ chargingKey: key, chargingKeyId: typed });
       sendCustomerIOEvent({ name: CustomerIOEventName.CHARGING_CARD_ACTIVATED });
     } catch (error) {

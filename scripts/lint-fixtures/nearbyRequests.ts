@@ -1,0 +1,1 @@
+export const countNearbyChargers = async (): Promise<number> => 3;
