@@ -57,8 +57,6 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
     'PostAuthentication failed with error *',
   ],
   'src/utils/geolocation.ts': [],
-  // The texts of a failed request by its kind; the fallback keys are handed in by screens.
-  'src/utils/requestErrorText.ts': ['requestErrorNoConnection', 'requestErrorUnreadable', 'requestErrorInvalidId', 'requestErrorSignedOut'],
   // The start-up error says whether the server's answer could not be read or nothing answered.
   'src/app/startup/DataInitErrorModal.tsx': ['couldntLogInUnreadableDescription', 'couldntLogInErrorDescription'],
   'src/auth/useIdentityActions.ts': [],
