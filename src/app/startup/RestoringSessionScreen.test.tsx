@@ -24,7 +24,7 @@ jest.mock(
   '../../navigation',
   () => ({
     MainNativeStack: () => null,
-    navigationService: { navigationRef: { isReady: () => true, navigate: jest.fn(), addListener: () => () => undefined } },
+    navigationService: { navigationRef: { isReady: () => true, dispatch: jest.fn(), addListener: () => () => undefined } },
   }),
   { virtual: true },
 );

@@ -41,7 +41,11 @@ jest.mock(
       return null;
     },
     navigationService: {
-      navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args), addListener: () => () => undefined },
+      navigationRef: {
+        isReady: () => true,
+        dispatch: (action: { payload?: { name?: string; params?: object } }) => mockNavigate(action.payload?.name, action.payload?.params),
+        addListener: () => () => undefined,
+      },
     },
   }),
   { virtual: true },

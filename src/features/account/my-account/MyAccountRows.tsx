@@ -5,6 +5,7 @@ import { getProducts } from '../../../api/products';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { ListIcon, ListItem } from '../../../design-system/lists';
 import type { IconName } from '../../../icons';
+import { redirectTo } from '../../../routing/redirect';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import {
   hasAnyFleetKey,
@@ -19,7 +20,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { redirectUpdated } from '../../../store/slices/navigation';
 import { useUserDebtModal } from '../../payments/useUserDebtModal';
 import { useIsPlugAndChargeCompatible } from '../../plug-and-charge/useIsPlugAndChargeCompatible';
 import { useGetCustomerQuery } from '../customer/customerApi';
@@ -131,8 +131,7 @@ export const MyAccountSubscriptionsListItem = memo(function MyAccountSubscriptio
   if (!model.shown) return null;
   const press = () => {
     handleShowModal();
-    const { target } = model;
-    (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
+    navigation.navigateToTarget(model.target);
   };
   return (
     <ListItem
@@ -199,7 +198,7 @@ export const MyAccountVehicleListItem = memo(function MyAccountVehicleListItem()
     hideNewBadge();
     if (!userCar) return navigation.navigate('EVCar');
     // The car screen returns to the tabs when the driver is done there.
-    dispatch(redirectUpdated({ screen: 'TabsNavigator' }));
+    dispatch(redirectTo({ name: 'TabsNavigator' }));
     navigation.navigate('EVSelectorDetails', {
       vehicleId: String(userCar.chargeTripId),
       vehicleModel: name ?? '',
