@@ -27,7 +27,7 @@ jest.mock('../../api/auth', () => {
   const { CustomStorage } = jest.requireActual('../../api/auth/CustomStorage');
   const tokens = new CustomStorage();
   return {
-    configured: true,
+    isAuthServiceConfigured: () => true,
     AuthService: { signOut: () => mockSignOut(), refreshSession: () => mockRefresh() },
     identityTokenStore: () => tokens,
   };
