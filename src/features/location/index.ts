@@ -1,0 +1,25 @@
+// What other features may use of a location: its drawer and header, its list row, the favourites,
+// the price texts of its connectors, the location feedback requests and the directions hand-off.
+export { connectorNameKey } from './AveragePowerSegment';
+export { type LocationWithConnectors } from './drawer/drawerLocation';
+export { LocationDrawer } from './drawer/LocationDrawer';
+export { useLocationDrawerParts } from './drawer/locationDrawerParts';
+export { LocationHeader } from './drawer/LocationHeader';
+export { useLocationDrawerEvents } from './drawer/useLocationDrawerEvents';
+export { favouriteLocationsApi, useGetFavouriteLocationsQuery } from './favourites/favouriteLocationsApi';
+export { selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from './favourites/favouriteSelectors';
+export { LocationListItem } from './list/LocationListItem';
+export { distanceText, distanceTo } from './list/locationListItemTexts';
+export { type LocationFeedbackRequests, locationFeedbackRequests } from './locationFeedback';
+export { locationPerformance } from './locationPerformance';
+export { navigateToPointsWithProvider } from './mapLinks';
+export {
+  getPriceComponentsByTypeWithRestrictions,
+  getPriceDescription,
+  getPriceSegments,
+  getPriceString,
+  isConnectorFreeOfCharge,
+  type PriceComponentsByType,
+  type PriceComponentsEntry,
+} from './priceAdapter';
+export { useChargerLocation } from './useChargerLocation';
