@@ -118,9 +118,12 @@ export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 const WEB_SUFFIXES = ['.web', ''];
 
-/** The file Metro's web build takes for a relative specifier, or undefined when it leaves this checkout's code. */
-function resolveWeb(fromFile: string, specifier: string): string | undefined {
-  const base = path.resolve(path.dirname(fromFile), specifier);
+/** A specifier of this checkout's code: relative, or through the src alias of tsconfig.json (`@/x` is `src/x`). */
+const isLocal = (specifier: string) => specifier.startsWith('.') || specifier.startsWith('@/');
+
+/** The file Metro's web build takes for a local specifier, or undefined when it leaves this checkout's code. */
+function resolveWeb(root: string, fromFile: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/') ? path.join(root, 'src', specifier.slice(2)) : path.resolve(path.dirname(fromFile), specifier);
   const candidates = [
     ...WEB_SUFFIXES.flatMap((suffix) => EXTENSIONS.map((ext) => base + suffix + ext)),
     base,
@@ -207,8 +210,8 @@ export function startUpModules(root: string, roots: readonly string[] = START_UP
     const facts = readModule(file);
     found.set(rel, facts);
     for (const specifier of facts.staticImports) {
-      if (!specifier.startsWith('.')) continue;
-      const target = resolveWeb(file, specifier);
+      if (!isLocal(specifier)) continue;
+      const target = resolveWeb(root, file, specifier);
       if (target) visit(target);
     }
   };
@@ -328,7 +331,7 @@ export function lazyModulesWithTexts(root: string, english: Table): string[] {
   for (const [file, facts] of startUp) {
     if (LAZY_SCREEN_TABLES.includes(file)) continue;
     for (const specifier of facts.lazyImports) {
-      const target = specifier.startsWith('.') ? resolveWeb(path.join(root, file), specifier) : undefined;
+      const target = isLocal(specifier) ? resolveWeb(root, path.join(root, file), specifier) : undefined;
       if (target) targets.add(toPosix(path.relative(root, target)));
     }
   }
