@@ -23,3 +23,6 @@ export {
   type PriceComponentsEntry,
 } from './priceAdapter';
 export { useChargerLocation } from './useChargerLocation';
+
+/** The location requests, fetched with the first location asked for: they are not part of the start. */
+export const loadChargerLocationRequests = () => import('./chargerLocationRequests');
