@@ -288,6 +288,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     `no import cycles between files or folders of src/, no two features importing each other; ${FOLDER_ORDER.length} folders in order`,
   );
   console.log(
-    `${deep.length} imports reach past another feature's index, all on the list still to rewrite (${DEEP_IMPORTS_LIST}: ${listedDeepImports(process.cwd()).size} lines)`,
+    deep.length === 0
+      ? "0 imports reach past another feature's index"
+      : `${deep.length} imports reach past another feature's index, all on the list still to rewrite (${DEEP_IMPORTS_LIST})`,
   );
 }
