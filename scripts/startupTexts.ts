@@ -65,7 +65,7 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/navigation/stacks/mainStackRoutes.tsx': [],
   'src/navigation/tabs/TabsNavigator.tsx': [],
   'src/auth/screens/WelcomeLayout.tsx': [],
-  'src/features/payments/useUserDebtModal.tsx': [],
+  'src/shared/debt-modal/useUserDebtModal.tsx': [],
   'src/shared/feedback/FeedbackGratitudeModal.tsx': [],
   'src/features/map/feedback/NewMapModeFeedbackModal.tsx': [],
   'src/features/location/favourites/FavouriteLocationToggle.tsx': [],

@@ -1,5 +1,5 @@
 // What other features may use of a location: its drawer and header, its list row, the favourites,
-// the price texts of its connectors, the location feedback requests and the directions hand-off.
+// the location feedback requests, the directions hand-off and the loader of its requests.
 export { connectorNameKey } from './AveragePowerSegment';
 export { type LocationWithConnectors } from './drawer/drawerLocation';
 export { LocationDrawer } from './drawer/LocationDrawer';
@@ -13,15 +13,6 @@ export { distanceText, distanceTo } from './list/locationListItemTexts';
 export { type LocationFeedbackRequests, locationFeedbackRequests } from './locationFeedback';
 export { locationPerformance } from './locationPerformance';
 export { navigateToPointsWithProvider } from './mapLinks';
-export {
-  getPriceComponentsByTypeWithRestrictions,
-  getPriceDescription,
-  getPriceSegments,
-  getPriceString,
-  isConnectorFreeOfCharge,
-  type PriceComponentsByType,
-  type PriceComponentsEntry,
-} from './priceAdapter';
 export { useChargerLocation } from './useChargerLocation';
 
 /** The location requests, fetched with the first location asked for: they are not part of the start. */

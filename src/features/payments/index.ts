@@ -1,4 +1,4 @@
-// What other features may use of payments: the debt modal and summaries, the prepaid balance and its
+// What other features may use of payments: the debt summaries, the prepaid balance and its
 // products and orders, and the pieces of adding a payment method that the onboarding shows.
 export { AddPaymentMethod } from './add-payment-method/AddPaymentMethod';
 export { type AddibleMethod, BILLING_SEPA, DIRECT_CARD } from './add-payment-method/offeredMethods';
@@ -13,5 +13,4 @@ export { PrepaidBalanceCard } from './PrepaidBalanceCard';
 export { useMobilePayment } from './useMobilePayment';
 export { usePrepaidAccountAmount } from './usePrepaidAccountAmount';
 export { useTotalSession } from './useTotalSession';
-export { useUserDebtModal } from './useUserDebtModal';
 export { useUserDebtSummary } from './useUserDebtSummary';

@@ -1,3 +1,2 @@
-// What other features may use of Plug&Charge: whether the driver's car can use it, and its terms form.
+// What other features may use of Plug&Charge: its terms form, which the sign-up shows as a step.
 export { PlugAndChargeToCForm } from './PlugAndChargeToCForm';
-export { useIsPlugAndChargeCompatible } from './useIsPlugAndChargeCompatible';

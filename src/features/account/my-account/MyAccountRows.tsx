@@ -7,6 +7,8 @@ import { ListIcon, ListItem } from '../../../design-system/lists';
 import type { IconName } from '../../../icons';
 import { redirectTo } from '../../../routing/redirect';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { useUserDebtModal } from '../../../shared/debt-modal/useUserDebtModal';
+import { useIsPlugAndChargeCompatible } from '../../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
 import {
   hasAnyFleetKey,
   selectAvailableSubscriptionTemplates,
@@ -20,8 +22,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { useUserDebtModal } from '../../payments/useUserDebtModal';
-import { useIsPlugAndChargeCompatible } from '../../plug-and-charge/useIsPlugAndChargeCompatible';
 import { useGetCustomerQuery } from '../customer/customerApi';
 import { selectFirstUserEVFromResult } from '../customer/evModel';
 import { useNewBadgeState } from '../customer/useNewBadgeState';

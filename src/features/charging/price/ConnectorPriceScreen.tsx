@@ -6,6 +6,7 @@ import { Button, SectionMessage } from '../../../design-system';
 import { InfoModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
+import { isConnectorFreeOfCharge } from '../../../shared/connector-prices/priceAdapter';
 import { isChargeWithTeslaApp, type TeslaCapableConnector, thirdPartyAppsConfig } from '../../../shared/third-party-apps/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../../shared/third-party-apps/useOpenThirdPartyApp';
 import type { RootState } from '../../../store';
@@ -13,7 +14,6 @@ import { selectOngoingSessions } from '../../../store/selectors/domain';
 import { formatAmount } from '../../../utils/formatting';
 import type { PriceProfile } from '../../../wire/locations';
 import { connectorNameKey } from '../../location/AveragePowerSegment';
-import { isConnectorFreeOfCharge } from '../../location/priceAdapter';
 import { groupTitle } from './priceSheet';
 import { PricesList } from './PricesList';
 

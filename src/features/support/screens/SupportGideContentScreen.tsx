@@ -9,7 +9,7 @@ import { tEn } from '../../../i18n';
 import type { RouteTarget } from '../../../routing/paramLists';
 import { isRouteName } from '../../../routing/routeNames';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
-import { ContentBlocks } from '../content/ContentBlocks';
+import { ContentBlocks } from '../../../shared/content-markup/ContentBlocks';
 import { useContentBlocks } from '../content/useContentBlocks';
 
 /**
