@@ -8,6 +8,7 @@ import tseslint from 'typescript-eslint';
 
 import { FOLDER_ORDER } from './scripts/folderOrder.mjs';
 import { tidewellPlugin } from './scripts/lintRules.mjs';
+import { SRC_ALIAS } from './scripts/pathAlias.mjs';
 
 /**
  * Packages that reach an outside service or a device capability. Only `src/platform/**` may import
@@ -58,8 +59,9 @@ const sdkRestriction = {
 
 /**
  * The folder order (scripts/folderOrder.mjs): a file under `src/<folder>/` imports no folder that
- * stands above its own. Imports are relative, so the folder an import reaches depends on how deep
- * the importing file sits: one block per depth, matching exactly `../` × (depth + 1) + folder.
+ * stands above its own. A relative import reaches a folder that depends on how deep the importing
+ * file sits: one block per depth, matching exactly `../` × (depth + 1) + folder; through the src
+ * alias (`@/folder/…`) it names the folder itself.
  * Tests and test support may reach any layer they put together.
  */
 const MAX_FOLDER_DEPTH = 8;
@@ -67,6 +69,8 @@ const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const layerBlocks = FOLDER_ORDER.flatMap((folder, index) => {
   const above = FOLDER_ORDER.slice(index + 1);
   if (above.length === 0) return [];
+  const message = `src/${folder} imports only ${FOLDER_ORDER.slice(0, index).join(', ') || 'no other folder'} (the folder order, docs/architecture.md): move shared code down, or pass it in.`;
+  const aboveGroup = above.map(escapeRegex).join('|');
   return Array.from({ length: MAX_FOLDER_DEPTH }, (_, depth) => ({
     files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSupport.ts'],
@@ -75,11 +79,8 @@ const layerBlocks = FOLDER_ORDER.flatMap((folder, index) => {
         'error',
         {
           patterns: [
-            {
-              regex: `^(\\.\\./){${depth + 1}}(${above.map(escapeRegex).join('|')})(/|$)`,
-              caseSensitive: true,
-              message: `src/${folder} imports only ${FOLDER_ORDER.slice(0, index).join(', ') || 'no other folder'} (the folder order, docs/architecture.md): move shared code down, or pass it in.`,
-            },
+            { regex: `^(\\.\\./){${depth + 1}}(${aboveGroup})(/|$)`, caseSensitive: true, message },
+            { regex: `^${escapeRegex(SRC_ALIAS)}(${aboveGroup})(/|$)`, caseSensitive: true, message },
           ],
         },
       ],

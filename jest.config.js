@@ -32,6 +32,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/config'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')}))`],
+  // The src alias of tsconfig.json's `paths` (scripts/pathAlias.mjs).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
   // A cold run transforms React Native and its libraries inside the first test of a file.
   testTimeout: 30_000,

@@ -1,10 +1,10 @@
 import { Bench } from 'tinybench';
 
-import { createGetPriceSegments, getPriceComponentsByTypeWithRestrictions } from '../src/features/location/priceAdapterCore';
 import { getCompactPriceDescription, getDetailedPriceElementsAsParts, type TariffContent } from '../src/pricing';
 import { clearPricingCaches } from '../src/pricing/caches';
 import type { TariffPriceComponent, TariffRestrictions } from '../src/pricing/model';
 import { resetPricingState, setDateLocale } from '../src/pricing/state';
+import { createGetPriceSegments, getPriceComponentsByTypeWithRestrictions } from '../src/shared/connector-prices/priceAdapterCore';
 
 // The tariffs a price sheet meets, from the plainest to the worst case, and one that cannot be read.
 const ALL_KINDS: TariffRestrictions = {

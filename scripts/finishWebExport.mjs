@@ -49,8 +49,9 @@ function importTargetsInSharedChunk() {
   for (const entry of fs.readdirSync(path.join(root, 'src'), { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
     const file = path.join(entry.parentPath, entry.name);
-    for (const [, specifier] of fs.readFileSync(file, 'utf8').matchAll(/\bimport\(\s*'(\.[^']+)'\s*\)/g)) {
-      const base = path.resolve(path.dirname(file), specifier);
+    for (const [, specifier] of fs.readFileSync(file, 'utf8').matchAll(/\bimport\(\s*'((?:\.|@\/)[^']+)'\s*\)/g)) {
+      // Relative, or through the src alias of tsconfig.json (`@/x` is `src/x`).
+      const base = specifier.startsWith('@/') ? path.join(root, 'src', specifier.slice(2)) : path.resolve(path.dirname(file), specifier);
       const candidates = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '.json'].map((ext) => base + ext);
       if (candidates.some((candidate) => inShared.has(candidate))) found.push(`${path.relative(root, file)} → ${specifier}`);
     }

@@ -2,13 +2,15 @@
 // (platform suffix files `.web`, `.native`, `.ios`, `.android` included, since a bundle may pick any
 // of them), and the top-level folders those files live in. `npm test` fails on any cycle in either,
 // on a folder that imports one above it in the folder order, and on two feature folders
-// (src/features/<feature>) that import each other.
+// (src/features/<feature>) that import each other, and on a feature reaching into another past its
+// index (`src/features/<feature>/index.ts`, what the feature offers the others).
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import ts from 'typescript';
 
 import { FOLDER_ORDER } from './folderOrder.mjs';
+import { isLocalSpecifier, localBase } from './pathAlias.mjs';
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 const PLATFORM_SUFFIXES = ['', '.native', '.ios', '.android', '.web'];
@@ -24,9 +26,9 @@ function listFiles(dir) {
   return out;
 }
 
-/** Every file a relative specifier may resolve to across the platforms. */
-function resolveAll(fromFile, specifier) {
-  const base = path.resolve(path.dirname(fromFile), specifier);
+/** Every file a local specifier may resolve to across the platforms. */
+function resolveAll(root, fromFile, specifier) {
+  const base = localBase(root, fromFile, specifier);
   const found = [];
   const tryBase = (b) => {
     for (const suffix of PLATFORM_SUFFIXES) {
@@ -48,7 +50,7 @@ function resolveAll(fromFile, specifier) {
  */
 function importsOf(file) {
   const info = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
-  return info.importedFiles.map((f) => f.fileName).filter((s) => s.startsWith('.'));
+  return info.importedFiles.map((f) => f.fileName).filter(isLocalSpecifier);
 }
 
 /**
@@ -67,7 +69,7 @@ export function buildGraph(root, { includeTests = false } = {}) {
   for (const file of files) {
     const targets = new Set();
     for (const spec of importsOf(path.join(root, file))) {
-      for (const target of resolveAll(path.join(root, file), spec)) {
+      for (const target of resolveAll(root, path.join(root, file), spec)) {
         const rel = path.relative(root, target);
         if (known.has(rel) && rel !== file) targets.add(rel);
       }
@@ -130,6 +132,44 @@ export function mutualFeatures(fileGraph) {
     if (a < b && back) pairs.push({ features: [a, b], examples: [example, back] });
   }
   return pairs.sort((x, y) => x.features.join().localeCompare(y.features.join()));
+}
+
+/** The index of a feature: the one file of it that other features import. */
+const isFeatureIndex = (file) => /^src\/features\/[^/]+\/index(\.(native|ios|android|web))?\.tsx?$/.test(file.split(path.sep).join('/'));
+
+/**
+ * Imports from one feature into another feature's own files, past its index: `from → to` lines,
+ * sorted. The index says what a feature offers the others; the rest may change without them.
+ */
+export function deepFeatureImports(fileGraph) {
+  const found = [];
+  for (const [from, targets] of fileGraph) {
+    const a = featureOf(from);
+    if (!a) continue;
+    for (const to of targets) {
+      const b = featureOf(to);
+      if (b && b !== a && !isFeatureIndex(to)) found.push(`${from} → ${to}`);
+    }
+  }
+  return found.sort();
+}
+
+/**
+ * Deep imports into another feature made before the features had their index, still to rewrite
+ * (one `from → to` a line): they pass, any other fails. The file goes once none is left.
+ */
+export const DEEP_IMPORTS_LIST = 'scripts/deepFeatureImports.txt';
+
+export function listedDeepImports(root) {
+  const file = path.join(root, DEEP_IMPORTS_LIST);
+  if (!fs.existsSync(file)) return new Set();
+  return new Set(
+    fs
+      .readFileSync(file, 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean),
+  );
 }
 
 /** Strongly connected components with more than one member (Tarjan), each sorted. */
@@ -225,6 +265,10 @@ export function importReport(root) {
       lines.push(`  ${loop[i]} → ${loop[i + 1]} (${folders.get(loop[i]).get(loop[i + 1])[0]})`);
     }
   }
+  const listed = listedDeepImports(root);
+  for (const edge of deepFeatureImports(files)) {
+    if (!listed.has(edge)) lines.push(`a feature reaches past another's index (import it from src/features/<feature>): ${edge}`);
+  }
   for (const { features, examples } of mutualFeatures(files)) {
     lines.push(`src/features/${features[0]} and src/features/${features[1]} import each other:`);
     for (const example of examples) lines.push(`  ${example}`);
@@ -239,7 +283,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const lines = importReport(process.cwd());
   for (const line of lines) console.log(line);
   if (lines.length > 0) process.exit(1);
+  const deep = deepFeatureImports(buildGraph(process.cwd()));
   console.log(
     `no import cycles between files or folders of src/, no two features importing each other; ${FOLDER_ORDER.length} folders in order`,
+  );
+  console.log(
+    deep.length === 0
+      ? "0 imports reach past another feature's index"
+      : `${deep.length} imports reach past another feature's index, all on the list still to rewrite (${DEEP_IMPORTS_LIST})`,
   );
 }

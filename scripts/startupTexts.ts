@@ -57,8 +57,6 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
     'PostAuthentication failed with error *',
   ],
   'src/utils/geolocation.ts': [],
-  // The texts of a failed request by its kind; the fallback keys are handed in by screens.
-  'src/utils/requestErrorText.ts': ['requestErrorNoConnection', 'requestErrorUnreadable', 'requestErrorInvalidId', 'requestErrorSignedOut'],
   // The start-up error says whether the server's answer could not be read or nothing answered.
   'src/app/startup/DataInitErrorModal.tsx': ['couldntLogInUnreadableDescription', 'couldntLogInErrorDescription'],
   'src/auth/useIdentityActions.ts': [],
@@ -67,7 +65,7 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/navigation/stacks/mainStackRoutes.tsx': [],
   'src/navigation/tabs/TabsNavigator.tsx': [],
   'src/auth/screens/WelcomeLayout.tsx': [],
-  'src/features/payments/useUserDebtModal.tsx': [],
+  'src/shared/debt-modal/useUserDebtModal.tsx': [],
   'src/shared/feedback/FeedbackGratitudeModal.tsx': [],
   'src/features/map/feedback/NewMapModeFeedbackModal.tsx': [],
   'src/features/location/favourites/FavouriteLocationToggle.tsx': [],
@@ -120,9 +118,12 @@ export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 const WEB_SUFFIXES = ['.web', ''];
 
-/** The file Metro's web build takes for a relative specifier, or undefined when it leaves this checkout's code. */
-function resolveWeb(fromFile: string, specifier: string): string | undefined {
-  const base = path.resolve(path.dirname(fromFile), specifier);
+/** A specifier of this checkout's code: relative, or through the src alias of tsconfig.json (`@/x` is `src/x`). */
+const isLocal = (specifier: string) => specifier.startsWith('.') || specifier.startsWith('@/');
+
+/** The file Metro's web build takes for a local specifier, or undefined when it leaves this checkout's code. */
+function resolveWeb(root: string, fromFile: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/') ? path.join(root, 'src', specifier.slice(2)) : path.resolve(path.dirname(fromFile), specifier);
   const candidates = [
     ...WEB_SUFFIXES.flatMap((suffix) => EXTENSIONS.map((ext) => base + suffix + ext)),
     base,
@@ -209,8 +210,8 @@ export function startUpModules(root: string, roots: readonly string[] = START_UP
     const facts = readModule(file);
     found.set(rel, facts);
     for (const specifier of facts.staticImports) {
-      if (!specifier.startsWith('.')) continue;
-      const target = resolveWeb(file, specifier);
+      if (!isLocal(specifier)) continue;
+      const target = resolveWeb(root, file, specifier);
       if (target) visit(target);
     }
   };
@@ -330,7 +331,7 @@ export function lazyModulesWithTexts(root: string, english: Table): string[] {
   for (const [file, facts] of startUp) {
     if (LAZY_SCREEN_TABLES.includes(file)) continue;
     for (const specifier of facts.lazyImports) {
-      const target = specifier.startsWith('.') ? resolveWeb(path.join(root, file), specifier) : undefined;
+      const target = isLocal(specifier) ? resolveWeb(root, path.join(root, file), specifier) : undefined;
       if (target) targets.add(toPosix(path.relative(root, target)));
     }
   }

@@ -1,3 +1,4 @@
+import type { ListItem, ListSection } from '../platform/carplay';
 import {
   getPriceDescription,
   getPriceSegments,
@@ -5,8 +6,7 @@ import {
   isConnectorFreeOfCharge,
   isConnectorPriceNotAvailable,
   isConnectorPriceUnknown,
-} from '../features/location/priceAdapter';
-import type { ListItem, ListSection } from '../platform/carplay';
+} from '../shared/connector-prices/priceAdapter';
 import { getConnectorTypeName, groupByMultipleProperties } from '../utils/connectors';
 import type { CarConnector, CarLocation, CarPlayEnv } from './env';
 

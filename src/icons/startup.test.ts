@@ -46,7 +46,12 @@ type Import = { target: string; names: string[] };
 function valueImports(file: string): Import[] {
   const text = fs.readFileSync(file, 'utf8');
   return [...text.matchAll(/^(?:import|export)(?!\s+type\b)\s+([^;]*?)\s+from\s+'([^']+)';/gm)].map(([, clause, spec]) => ({
-    target: spec!.startsWith('.') ? path.resolve(path.dirname(file), spec!) : spec!,
+    // Relative, or through the src alias of tsconfig.json (`@/x` is `src/x`).
+    target: spec!.startsWith('.')
+      ? path.resolve(path.dirname(file), spec!)
+      : spec!.startsWith('@/')
+        ? path.join(root, 'src', spec!.slice(2))
+        : spec!,
     names: (/\{([^}]*)\}/.exec(clause!)?.[1] ?? '')
       .split(',')
       .map((s) => s.trim())

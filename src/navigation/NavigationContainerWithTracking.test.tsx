@@ -28,12 +28,12 @@ function RedirectProbe() {
   return (
     <>
       <Text testID="redirect">{currentRedirect ? currentRedirect.screen : 'none'}</Text>
-      <Pressable testID="set" onPress={() => setRedirect('Target', { from: 'probe' })} />
+      <Pressable testID="set" onPress={() => setRedirect({ name: 'PublicSubscriptions', params: { userPrefix: 'probe' } })} />
       <Pressable testID="trigger" onPress={triggerRedirect} />
       <Pressable
         testID="set-and-trigger"
         onPress={() => {
-          setRedirect('Target');
+          setRedirect({ name: 'PublicSubscriptions', params: { userPrefix: 'probe' } });
           triggerRedirect();
         }}
       />
@@ -49,7 +49,7 @@ async function renderTree() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={RedirectProbe} />
         <Stack.Screen name="MapTab" component={Blank} />
-        <Stack.Screen name="Target" component={Blank} />
+        <Stack.Screen name="PublicSubscriptions" component={Blank} />
         <Stack.Screen name="AccountActionEnforcer" component={Blank} />
       </Stack.Navigator>
     </NavigationContainerWithTracking>,
@@ -93,10 +93,10 @@ describe('useRedirect', () => {
   it('returns to the stored target once, clearing it before it navigates', async () => {
     await renderTree();
     await fireEvent.press(screen.getByTestId('set'));
-    expect(screen.getByTestId('redirect')).toHaveTextContent('Target');
+    expect(screen.getByTestId('redirect')).toHaveTextContent('PublicSubscriptions');
     await fireEvent.press(screen.getByTestId('trigger'));
-    expect(navigationService.getCurrentScreen()).toBe('Target');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'probe' });
+    expect(navigationService.getCurrentScreen()).toBe('PublicSubscriptions');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userPrefix: 'probe' });
 
     await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('redirect')).toHaveTextContent('none');
@@ -108,6 +108,6 @@ describe('useRedirect', () => {
     await renderTree();
     await fireEvent.press(screen.getByTestId('set-and-trigger'));
     expect(navigationService.getCurrentScreen()).toBe('Start');
-    expect(screen.getByTestId('redirect')).toHaveTextContent('Target');
+    expect(screen.getByTestId('redirect')).toHaveTextContent('PublicSubscriptions');
   });
 });

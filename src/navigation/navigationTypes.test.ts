@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
 
 import { buildFullLocation } from '../features/location/drawer/testing/locationFixtures';
-import { navigationService } from '../routing/navigationService';
-import type { AppParamList, ConfirmAccountParams } from '../routing/paramLists';
-import { MAIN_STACK_ROUTES, NATIVE_MODAL_ROUTES } from '../routing/routeNames';
+import { navigationService, returningNavigate, targetAction } from '../routing/navigationService';
+import type { AppParamList, ConfirmAccountParams, RouteTarget } from '../routing/paramLists';
+import { redirectTarget, redirectTo } from '../routing/redirect';
+import { isRouteName, MAIN_STACK_ROUTES, NATIVE_MODAL_ROUTES } from '../routing/routeNames';
 import type { AppNavigation, ScreenProps } from '../routing/useAppNavigation';
 import { buildMainStackRoutes } from './stacks/mainStackRoutes';
 import { buildNativeModalRoutes } from './stacks/nativeModalRoutes';
@@ -73,6 +74,44 @@ describe('the route table', () => {
 
   it('lists the modal stack in its registration order, the marker first', () => {
     expect(buildNativeModalRoutes(t).map((route) => route.name)).toEqual([...NATIVE_MODAL_ROUTES]);
+  });
+});
+
+describe('route targets', () => {
+  it('pair each route name with its own params', () => {
+    const targets: RouteTarget[] = [{ name: 'ConfirmAccount', params: confirm }, { name: 'SignIn' }];
+    // @ts-expect-error the route's required params are missing
+    targets.push({ name: 'ConfirmAccount' });
+    // @ts-expect-error the params of another route
+    targets.push({ name: 'PublicSubscriptions', params: { email: confirm.email } });
+    // @ts-expect-error a name no navigator registers
+    targets.push({ name: 'SignInn' });
+    expect(targets.slice(0, 2).map(targetAction)).toEqual([
+      returningNavigate('ConfirmAccount', confirm),
+      returningNavigate('SignIn', undefined),
+    ]);
+  });
+
+  it.each([
+    [
+      'a route of the tables',
+      { screen: 'PublicSubscriptions', params: { userPrefix: 'p' } },
+      { name: 'PublicSubscriptions', params: { userPrefix: 'p' } },
+    ],
+    ['a name no navigator holds', { screen: 'SignInn' }, undefined],
+    ['a key of every object', { screen: 'constructor' }, undefined],
+    ['no redirect', undefined, undefined],
+  ])('read back from a kept redirect: %s', (_name, kept, target) => {
+    expect(redirectTarget(kept)).toEqual(target);
+  });
+
+  it('keep a redirect as the store holds it', () => {
+    expect(redirectTo({ name: 'TabsNavigator' }).payload).toEqual({ screen: 'TabsNavigator' });
+    expect(redirectTo({ name: 'PublicSubscriptions', params: { userPrefix: 'p' } }).payload).toEqual({
+      screen: 'PublicSubscriptions',
+      params: { userPrefix: 'p' },
+    });
+    expect(isRouteName('__proto__')).toBe(false);
   });
 });
 

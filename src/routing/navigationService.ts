@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { AppParamList, ParamsArgument } from './paramLists';
+import type { AppParamList, ParamsArgument, RouteTarget } from './paramLists';
 import type { RouteName } from './routeNames';
 
 /** Params as plain data, for names known only at run time. */
@@ -8,7 +8,7 @@ export type RouteParams = Record<string, unknown> | undefined;
 
 /**
  * The params argument for a name: a route of the app's tables takes its own params; a name known
- * only at run time (a stored redirect, a test's own navigator) takes plain params.
+ * only at run time (a test's own navigator) takes plain params.
  */
 export type ServiceParamsArgument<Name extends string> = Name extends RouteName
   ? ParamsArgument<AppParamList, Name>
@@ -28,6 +28,9 @@ export function navigateAction<Name extends RouteName>(name: Name, ...[params]: 
   return returningNavigate(name, params);
 }
 
+/** The returning navigate action to a route target: the target's type has paired the name with its params. */
+export const targetAction = (target: RouteTarget) => returningNavigate(target.name, target.params);
+
 /**
  * Navigation for code outside screens. Nothing is queued: an action dispatched before the container is
  * ready, or for a name no mounted navigator holds, is dropped.
@@ -39,6 +42,9 @@ export const navigationService = {
   },
   navigate<Name extends string>(name: Name, ...[params]: ServiceParamsArgument<Name>): void {
     if (navigationRef.isReady()) navigationRef.dispatch(returningNavigate(name, params));
+  },
+  navigateTo(target: RouteTarget): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(targetAction(target));
   },
   replace<Name extends string>(name: Name, ...[params]: ServiceParamsArgument<Name>): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));

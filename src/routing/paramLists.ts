@@ -320,5 +320,13 @@ export type ParamsArgument<List, Name extends keyof List> = Name extends unknown
     : [params: List[Name]]
   : never;
 
+/**
+ * A route and its params as one value, for a destination decided before the press that follows it
+ * (a row's target, a guide's button, a stored redirect): each name carries exactly its own params.
+ */
+export type RouteTarget<List = AppParamList> = {
+  [Name in keyof List & string]: undefined extends List[Name] ? { name: Name; params?: List[Name] } : { name: Name; params: List[Name] };
+}[keyof List & string];
+
 /** The routes that can be opened without params. */
 export type RouteWithoutParams = { [Name in RouteName]: undefined extends AppParamList[Name] ? Name : never }[RouteName];

@@ -197,3 +197,14 @@ export const TripPlannerRoute = {
   MapRoutePlanner: 'MapRoutePlanner',
 } as const;
 export type TripPlannerRouteName = (typeof TripPlannerRoute)[keyof typeof TripPlannerRoute];
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set([
+  ...Object.values(RootRoute),
+  ...Object.values(TabRoute),
+  ...MAIN_STACK_ROUTES,
+  ...NATIVE_MODAL_ROUTES,
+  ...ACTIVITY_STACK_ROUTES,
+]);
+
+/** Whether a name known only at run time (kept in the store, read from a route's params) is a route of the app. */
+export const isRouteName = (name: string): name is RouteName => ROUTE_NAMES.has(name);

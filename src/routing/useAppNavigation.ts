@@ -2,8 +2,8 @@ import { type NavigationProp, type NavigationState, type RouteProp, StackActions
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { returningNavigate } from './navigationService';
-import type { AppParamList, NativeModalsParamList, ParamsArgument, TabsParamList } from './paramLists';
+import { returningNavigate, targetAction } from './navigationService';
+import type { AppParamList, NativeModalsParamList, ParamsArgument, RouteTarget, TabsParamList } from './paramLists';
 import {
   MODAL_STACK_MARKER,
   type ModalRouteName,
@@ -28,6 +28,8 @@ export type NavigateTo<List = AppParamList> = <Name extends keyof List & string>
 export type AppNavigation = Omit<ScreenNavigation, 'navigate' | 'navigateDeprecated' | 'getState'> & {
   /** Goes to the route, or back to it when it is already in a stack's history. */
   navigate: NavigateTo;
+  /** `navigate` to a route decided beforehand, held with its params as one value. */
+  navigateToTarget(target: RouteTarget): void;
   /** Replaces the focused route of the stack with the named one. */
   replace: NavigateTo;
   getState(): ReturnType<ScreenNavigation['getState']> | undefined;
@@ -54,6 +56,7 @@ export function useAppNavigation(): AppNavigation {
     return {
       ...navigation,
       navigate,
+      navigateToTarget: (target: RouteTarget) => navigation.dispatch(targetAction(target)),
       replace: (name, ...[params]) => navigation.dispatch(StackActions.replace(name, params)),
       isInNativeStack,
       closeNativeModal() {

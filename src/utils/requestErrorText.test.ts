@@ -1,9 +1,12 @@
+import type { TWCErrorKind } from '../api/core/TWCError';
+import { requestFailure } from '../app/testing/requestFailures';
 import { i18n } from '../i18n';
+import { RequestError } from '../platform/http';
 import { isOutcomeInDoubt, isUnknownOutcome, requestErrorText } from './requestErrorText';
 
 /** A failure as the request client raises it. */
-const requestError = (kind: string, statusCode: number, message = '', type?: string, fromErrorBody = kind === 'server') =>
-  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, fromErrorBody, ...(type ? { type } : {}) });
+const requestError = (kind: TWCErrorKind, statusCode: number, message = '', type?: string, fromErrorBody = kind === 'server') =>
+  requestFailure(kind, statusCode, message, { type, fromErrorBody });
 /** An error answer whose body is not the platform's error JSON: its text is all the message holds. */
 const bodyText = (statusCode: number, text: string) => requestError('server', statusCode, text, undefined, false);
 
@@ -31,6 +34,7 @@ describe('requestErrorText', () => {
       ['a plain-text rate limit', bodyText(429, 'Too many requests, slow down'), 'sessionClearError'],
       ['the word null', bodyText(400, 'null'), 'sessionClearError'],
       ["an outside service's refusal", bodyText(403, '/v1/places answered 403'), 'sessionClearError'],
+      ["an outside service's refusal as its client raises it", RequestError.refused(403, '/v1/places'), 'sessionClearError'],
     ])('shows %s as its own translated text', (_name, error, key) => {
       const text = table(key);
       expect(text).toEqual(expect.any(String));
@@ -71,6 +75,7 @@ describe('isUnknownOutcome', () => {
     ['a server fault', false, requestError('server', 500)],
     ['a path never sent', false, requestError('invalidPath', 400)],
     ['a payment SDK failure', false, { message: 'declined', code: 'Failed' }],
+    ["an object only shaped like the client's error", false, { kind: 'network', statusCode: 0, message: '' }],
   ])('%s is an unknown outcome: %s', (_name, unknown, error) => {
     expect(isUnknownOutcome(error)).toBe(unknown);
   });

@@ -1,19 +1,5 @@
 import { i18n } from '../i18n';
-
-/**
- * What went wrong with a customer-API request, as the request client's error carries it. Read by
- * shape here: this folder stands below the request client.
- */
-type RequestErrorKind = 'unauthorized' | 'network' | 'invalidPath' | 'server' | 'malformed';
-
-interface RequestErrorShape {
-  kind: RequestErrorKind;
-  statusCode: number;
-  message: string;
-  type?: string;
-  /** The message came in the platform's error body; any other body's text is never shown. */
-  fromErrorBody?: boolean;
-}
+import { isRequestError, type RequestError, type RequestErrorKind } from '../platform/http';
 
 // Nothing the server said reaches the driver for these: each has its own text in every table.
 const KIND_TEXT_KEYS: Record<Exclude<RequestErrorKind, 'server'>, string> = {
@@ -23,21 +9,11 @@ const KIND_TEXT_KEYS: Record<Exclude<RequestErrorKind, 'server'>, string> = {
   unauthorized: 'requestErrorSignedOut',
 };
 
-const KINDS = new Set<string>(['server', ...Object.keys(KIND_TEXT_KEYS)]);
-
-/** A failure of a customer-API request (the client's `TWCError`), known by its kind and status. */
-export function asRequestError(error: unknown): RequestErrorShape | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { kind, statusCode } = error as Partial<Record<keyof RequestErrorShape, unknown>>;
-  if (typeof kind !== 'string' || !KINDS.has(kind) || typeof statusCode !== 'number') return undefined;
-  return error as RequestErrorShape;
-}
-
 /**
  * A timeout or a lost connection after the request was sent: the server may have done what was
  * asked. For a money-moving request that is an unknown outcome, never a refusal.
  */
-export const isUnknownOutcome = (error: unknown) => asRequestError(error)?.kind === 'network';
+export const isUnknownOutcome = (error: unknown) => isRequestError(error) && error.kind === 'network';
 
 /**
  * A failure that does not tell whether a money-moving request was carried out: no answer, an
@@ -45,12 +21,15 @@ export const isUnknownOutcome = (error: unknown) => asRequestError(error)?.kind 
  * fetched anew before the driver is told, and no text says that nothing was charged.
  */
 export function isOutcomeInDoubt(error: unknown): boolean {
-  const request = asRequestError(error);
-  if (!request) return false;
+  if (!isRequestError(error)) return false;
+  const request = error;
   return request.kind === 'network' || request.kind === 'malformed' || (request.kind === 'server' && request.statusCode >= 500);
 }
 
-const hasTranslatedType = (error: RequestErrorShape) => typeof error.type === 'string' && error.type !== '' && i18n.exists(error.type);
+// The customer API's error (a subclass) carries its body's type and where its message came from.
+const hasTranslatedType = (error: RequestError) =>
+  'type' in error && typeof error.type === 'string' && error.type !== '' && i18n.exists(error.type);
+const messageFromErrorBody = (error: RequestError) => 'fromErrorBody' in error && error.fromErrorBody === true;
 
 /**
  * The driver's text for a failure, in the app's language:
@@ -65,11 +44,11 @@ const hasTranslatedType = (error: RequestErrorShape) => typeof error.type === 's
  *   key, else the message itself, else the fallback text.
  */
 export function requestErrorText(error: unknown, fallbackKey: string): string {
-  const request = asRequestError(error);
+  const request = isRequestError(error) ? error : undefined;
   if (request && request.kind !== 'server') return i18n.t(KIND_TEXT_KEYS[request.kind]);
   if (request) {
     if (hasTranslatedType(request)) return request.message || i18n.t(fallbackKey);
-    if (request.statusCode >= 500 || request.fromErrorBody !== true) return i18n.t(fallbackKey);
+    if (request.statusCode >= 500 || !messageFromErrorBody(request)) return i18n.t(fallbackKey);
   }
   const message = (error as { message?: unknown } | null | undefined)?.message;
   const text = typeof message === 'string' ? message : '';

@@ -122,11 +122,11 @@ describe('configureAuthService', () => {
   it('answers without tokens before configuration, then configures the pool with the token store', async () => {
     identity.signInAs('tw:driver@example.com');
     await expect(AuthService.currentSession()).resolves.toEqual({});
-    expect(authSetup.configured).toBe(false);
+    expect(authSetup.isAuthServiceConfigured()).toBe(false);
 
     mockSettings = { COGNITO_USER_POOL_ENDPOINT: 'http://127.0.0.1:9229' };
     authSetup.configureAuthService({ userPoolId: 'local_pool', userPoolClientId: 'client1' });
-    expect(authSetup.configured).toBe(true);
+    expect(authSetup.isAuthServiceConfigured()).toBe(true);
     expect(identity.configuration).toEqual({
       Auth: { Cognito: { userPoolId: 'local_pool', userPoolClientId: 'client1', userPoolEndpoint: 'http://127.0.0.1:9229' } },
     });

@@ -7,9 +7,13 @@ export interface UserPoolIdentifiers {
   userPoolClientId: string;
 }
 
-// The service's own record, set once per app start, for plain code. Screens read the store's
-// `isIdentityServiceConfigured` instead, which re-renders them when it turns true.
-export let configured = false;
+let configured = false;
+
+/**
+ * The service's own record, set once per app start, for plain code. Screens read the store's
+ * `isIdentityServiceConfigured` instead, which re-renders them when it turns true.
+ */
+export const isAuthServiceConfigured = (): boolean => configured;
 
 export function configureAuthService({ userPoolId, userPoolClientId }: UserPoolIdentifiers): void {
   AuthService.configure({ Auth: { Cognito: { userPoolId, userPoolClientId } } }, identityTokenStore());

@@ -9,6 +9,6 @@ export {
   NotAuthenticatedError,
   USER_UNAUTHENTICATED_EXCEPTION,
 } from './AuthService';
-export { configureAuthService, configured, type UserPoolIdentifiers } from './configureAuthService';
+export { configureAuthService, isAuthServiceConfigured, type UserPoolIdentifiers } from './configureAuthService';
 export { CustomStorage, type CustomStorageDependencies, type FallbackItemStore } from './CustomStorage';
 export { configureIdentityTokenStore, identityTokenStore, type IdentityTokenStoreSetUp } from './identityTokenStore';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ErrorIllustration } from '../../design-system/pages/illustrations';
 import { InitialScreen } from '../../design-system/pages/pages';
 import { Box, Button, VStack } from '../../design-system/shell';
-import { asRequestError } from '../../utils/requestErrorText';
+import { isRequestError } from '../../platform/http';
 
 /**
  * What the start-up error puts the failure down to: the connection (no answer), the server (it
@@ -12,7 +12,7 @@ import { asRequestError } from '../../utils/requestErrorText';
 export type StartFailureCause = 'connection' | 'server' | 'unreadable';
 
 export function startFailureCause(error: unknown): StartFailureCause {
-  const kind = asRequestError(error)?.kind;
+  const kind = isRequestError(error) ? error.kind : undefined;
   if (kind === 'malformed') return 'unreadable';
   if (kind === 'server') return 'server';
   return 'connection';

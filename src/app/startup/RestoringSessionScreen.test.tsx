@@ -12,7 +12,7 @@ const mockGet = jest.fn();
 const mockConfigureAuthService = jest.fn();
 jest.mock('../../auth/session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
 jest.mock('../../api/auth', () => ({
-  configured: true,
+  isAuthServiceConfigured: () => true,
   AuthService: { signOut: jest.fn() },
   configureAuthService: (ids: unknown) => mockConfigureAuthService(ids),
 }));
@@ -24,7 +24,7 @@ jest.mock(
   '../../navigation',
   () => ({
     MainNativeStack: () => null,
-    navigationService: { navigationRef: { isReady: () => true, navigate: jest.fn(), addListener: () => () => undefined } },
+    navigationService: { navigationRef: { isReady: () => true, dispatch: jest.fn(), addListener: () => () => undefined } },
   }),
   { virtual: true },
 );

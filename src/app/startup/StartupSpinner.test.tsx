@@ -9,7 +9,7 @@ import { SLOW_WAIT_MS } from './StartupSpinner';
 
 const mockRestore = jest.fn();
 jest.mock('../../auth/session/useRestoreNecessaryData', () => ({ useRestoreNecessaryData: () => mockRestore }));
-jest.mock('../../api/auth', () => ({ configured: true, AuthService: { signOut: jest.fn() } }));
+jest.mock('../../api/auth', () => ({ isAuthServiceConfigured: () => true, AuthService: { signOut: jest.fn() } }));
 jest.mock(
   '../../navigation',
   () => ({

@@ -1,10 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { navigateWhenReady } from './navigateWhenReady';
 
 function fakeRef(ready: boolean, current?: { name: string; params?: object }) {
   const listeners = new Set<() => void>();
   const ref = {
     ready,
-    navigate: jest.fn(),
+    dispatch: jest.fn(),
     getCurrentRoute: () => current,
     isReady: () => ref.ready,
     addListener: (_event: 'state', listener: () => void) => {
@@ -24,7 +26,7 @@ describe('navigateWhenReady', () => {
   it('navigates at once when the container is ready', () => {
     const ref = fakeRef(true);
     navigateWhenReady(ref, 'WelcomeScreen', { preWelcomeViewed: false });
-    expect(ref.navigate).toHaveBeenCalledWith('WelcomeScreen', { preWelcomeViewed: false });
+    expect(ref.dispatch).toHaveBeenCalledWith(CommonActions.navigate('WelcomeScreen', { preWelcomeViewed: false }));
   });
 
   it.each([
@@ -35,7 +37,7 @@ describe('navigateWhenReady', () => {
   ])('with %s shown, navigates: %s', (_shown, current, navigates) => {
     const ref = fakeRef(true, current);
     navigateWhenReady(ref, 'WelcomeScreen', { preWelcomeViewed: false });
-    expect(ref.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    expect(ref.dispatch).toHaveBeenCalledTimes(navigates ? 1 : 0);
   });
 
   it('keeps the navigation until the container is ready, then navigates once', () => {
@@ -43,11 +45,11 @@ describe('navigateWhenReady', () => {
     navigateWhenReady(ref, 'WelcomeScreen');
     ref.emit();
     jest.advanceTimersByTime(200);
-    expect(ref.navigate).not.toHaveBeenCalled();
+    expect(ref.dispatch).not.toHaveBeenCalled();
     ref.ready = true;
     ref.emit();
     jest.advanceTimersByTime(200);
-    expect(ref.navigate).toHaveBeenCalledTimes(1);
+    expect(ref.dispatch).toHaveBeenCalledTimes(1);
     expect(ref.listeners.size).toBe(0);
   });
 
@@ -57,7 +59,7 @@ describe('navigateWhenReady', () => {
     cancel();
     ref.ready = true;
     jest.advanceTimersByTime(200);
-    expect(ref.navigate).not.toHaveBeenCalled();
+    expect(ref.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([

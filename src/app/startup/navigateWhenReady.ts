@@ -1,8 +1,10 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
 import type { AppParamList, RouteWithoutParams } from '../../routing/paramLists';
 
 interface ReadyAwareRef {
   isReady(): boolean;
-  navigate(...args: never[]): void;
+  dispatch(action: NavigationAction): void;
   addListener(event: 'state', listener: () => void): () => void;
   getCurrentRoute?(): { name: string; params?: object } | undefined;
 }
@@ -26,11 +28,10 @@ export function navigateWhenReady<Name extends RouteWithoutParams>(
   /** Called once the route is shown (navigated to, or found shown already); not after a cancel. */
   afterwards?: () => void,
 ): () => void {
-  // The signature has checked the name and its params; the container's navigate is typed per literal name.
+  // The signature has checked the name and its params.
   const go = () => {
     const current = ref.getCurrentRoute?.();
-    if (!(current?.name === name && sameParams(current.params, params)))
-      (ref.navigate as (route: string, routeParams?: object) => void)(name, params);
+    if (!(current?.name === name && sameParams(current.params, params))) ref.dispatch(CommonActions.navigate(name, params));
     afterwards?.();
   };
   if (ref.isReady()) {

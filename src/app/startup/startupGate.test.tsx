@@ -27,7 +27,7 @@ jest.mock('../../api/auth', () => {
   const { CustomStorage } = jest.requireActual('../../api/auth/CustomStorage');
   const tokens = new CustomStorage();
   return {
-    configured: true,
+    isAuthServiceConfigured: () => true,
     AuthService: { signOut: () => mockSignOut(), refreshSession: () => mockRefresh() },
     identityTokenStore: () => tokens,
   };
@@ -41,7 +41,11 @@ jest.mock(
       return null;
     },
     navigationService: {
-      navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args), addListener: () => () => undefined },
+      navigationRef: {
+        isReady: () => true,
+        dispatch: (action: { payload?: { name?: string; params?: object } }) => mockNavigate(action.payload?.name, action.payload?.params),
+        addListener: () => () => undefined,
+      },
     },
   }),
   { virtual: true },

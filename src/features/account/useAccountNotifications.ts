@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { buildConfig } from '../../config/buildConfig';
+import { useIsPlugAndChargeCompatible } from '../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
 import {
   selectIsSignedIn,
   selectPaymentAccounts,
@@ -11,7 +12,6 @@ import {
   useSetExpiringValue,
   useStorageCache,
 } from '../../store';
-import { useIsPlugAndChargeCompatible } from '../plug-and-charge/useIsPlugAndChargeCompatible';
 import { type AccountNotification, accountNotificationsFor } from './accountNotifications';
 
 export type { AccountNotification } from './accountNotifications';

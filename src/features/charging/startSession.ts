@@ -3,6 +3,7 @@ import { NEVER, Observable } from 'rxjs';
 import { isTWCError } from '../../api/core/TWCError';
 import { getOngoingChargingSessions, getSessionById } from '../../api/sessions';
 import { postStartSession, type StartSessionAnswer } from '../../api/sessionStart';
+import { statusOf } from '../../platform/http';
 import { loadStripeGateway, type StripeError } from '../../platform/stripe';
 import { paymentFailureKey } from '../../shared/payment-failures/paymentFailureText';
 import { isUnknownOutcome } from '../../utils/requestErrorText';
@@ -84,7 +85,7 @@ export function networkTroublePoints(error: unknown): 0 | 1 | 2 {
   return 0;
 }
 
-const isNotFound = (error: unknown) => (error as { statusCode?: unknown } | null)?.statusCode === 404;
+const isNotFound = (error: unknown) => statusOf(error) === 404;
 
 /** The session the platform runs on the connector, if the driver has one there. */
 const runningOn = (connectorId: string, sessions: readonly ChargingSession[]) =>

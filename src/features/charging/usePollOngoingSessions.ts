@@ -8,9 +8,9 @@ import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOngoingSessions, updateOngoingSessions } from '../../store/selectors/domain';
 import { selectIsSignedIn } from '../../store/slices/auth';
+import { deepEqual } from '../../utils/deepEqual';
 import { DEVLOG } from '../../utils/devlog';
 import type { ChargingSession } from './chargingSession';
-import { deepEqual } from './deepEqual';
 
 export const ONGOING_SESSIONS_POLL_MS = 10000;
 

@@ -1,5 +1,5 @@
 import type { TrackedLocation } from '../../analytics/families/locationProperties';
-import type { TeslaCapableConnector } from './thirdPartyApps';
+import type { TeslaCapableConnector } from '../../shared/third-party-apps/thirdPartyApps';
 
 /** A point of a route: [latitude, longitude] in degrees. */
 export type RoutePoint = readonly [latitude: number, longitude: number];

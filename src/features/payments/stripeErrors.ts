@@ -1,4 +1,5 @@
 import { reportUnexpectedError } from '../../analytics/errorReporting';
+import { statusOf } from '../../platform/http';
 import type { StripeError } from '../../platform/stripe';
 
 export { paymentFailureKey, stripeFailureKey } from '../../shared/payment-failures/paymentFailureText';
@@ -50,9 +51,8 @@ export function reportStripeError(error: unknown, context: string): void {
 /** Reports a failure of a customer-API request of the payment flows, except a refused input (400). */
 export function reportTWCError(error: unknown, context: string): void {
   try {
-    const fields = fieldsOf(error) as { statusCode?: number; message?: string } | undefined;
-    if (fields?.statusCode === 400) return;
-    reportUnexpectedError(new StripeApiError(fields?.message), context, asData(error));
+    if (statusOf(error) === 400) return;
+    reportUnexpectedError(new StripeApiError(fieldsOf(error)?.message), context, asData(error));
   } catch {
     // reporting never fails its caller
   }

@@ -1,5 +1,5 @@
 import { Image, ListItem } from '../../design-system';
-import { useIsPlugAndChargeCompatible } from './useIsPlugAndChargeCompatible';
+import { useIsPlugAndChargeCompatible } from '../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
 
 /** The driver's car, one line: make and model with its picture. */
 export function PlugAndChargeVTEVRow() {

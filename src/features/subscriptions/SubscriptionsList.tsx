@@ -5,7 +5,7 @@ import { Badge, Box, Button, HStack, PageIndicator, pxToInteger, Text, useSpacin
 import { InitialScreen } from '../../design-system/pages';
 import { NotFoundIllustration } from '../../design-system/pages/illustrations';
 import { useT } from '../../design-system/screen/useT';
-import { deepEqual } from '../charging/deepEqual';
+import { deepEqual } from '../../utils/deepEqual';
 import { SubscriptionPrice } from './prices';
 import { heldSubscriptionBadge } from './priceTexts';
 import { isPublicTemplate, isUserSubscription, type SubscriptionListItem, type SubscriptionTemplate, type UserSubscription } from './types';

@@ -1,4 +1,5 @@
 import { TWCError } from '../../api/core/TWCError';
+import { refusal } from '../../app/testing/requestFailures';
 import {
   buildPriceTexts,
   getMinimalCommitmentPeriod,
@@ -132,11 +133,11 @@ describe('offer rules', () => {
   });
 
   it.each([
-    [{ type: 'REJOIN_REJECTED', statusCode: 500 }, 'rejoin'],
-    [{ statusCode: 400 }, 'payment'],
-    [{ statusCode: 402, type: 'PAYMENT_DECLINED' }, 'payment'],
-    [{ statusCode: 500 }, 'unknown'],
-    [{ statusCode: 503 }, 'unknown'],
+    [refusal(500, 'REJOIN_REJECTED'), 'rejoin'],
+    [refusal(400), 'payment'],
+    [refusal(402, 'PAYMENT_DECLINED'), 'payment'],
+    [refusal(500), 'unknown'],
+    [refusal(503), 'unknown'],
     [{ message: 'card declined', isStripeError: true }, 'unknown'],
     [new Error('Unauthorized'), 'unknown'],
     // A timeout or a lost connection: the request went out, so the start may have gone through.

@@ -1,5 +1,6 @@
+import { isRequestError } from '../../platform/http';
 import { cleanAmount, formatAmount } from '../../utils/formatting';
-import { asRequestError, isUnknownOutcome } from '../../utils/requestErrorText';
+import { isUnknownOutcome } from '../../utils/requestErrorText';
 import { SubscriptionDuration, SubscriptionFrequencyType, SubscriptionStatus } from '../../wire/subscriptions';
 import type { PaymentAccountExclusions, StartFailureKind, SubscriptionTemplate } from './types';
 
@@ -112,12 +113,9 @@ export function paymentAccountsToExclude(template: SubscriptionTemplate): Paymen
  * the payment step) counts as unknown.
  */
 export function startFailureKind(failure: unknown): StartFailureKind {
-  const { type, statusCode } = (typeof failure === 'object' && failure !== null ? failure : {}) as { type?: unknown; statusCode?: unknown };
-  if (type === 'REJOIN_REJECTED') return 'rejoin';
+  if (isRequestError(failure) && 'type' in failure && failure.type === 'REJOIN_REJECTED') return 'rejoin';
   if (isUnknownOutcome(failure)) return 'outcomeUnknown';
-  const request = asRequestError(failure);
-  if (request && request.kind !== 'server') return 'unknown';
-  if (typeof statusCode !== 'number' || statusCode >= 500) return 'unknown';
+  if (!isRequestError(failure) || failure.kind !== 'server' || failure.statusCode >= 500) return 'unknown';
   return 'payment';
 }
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { getSubscriptionReceipts } from '../../api/subscriptions';
-import { DocumentType } from '../charging/documents/documents';
-import { useDownloadAndOpenPdfFile } from '../charging/documents/useDownloadAndOpenPdfFile';
+import { DocumentType } from '../../shared/documents/documents';
+import { useDownloadAndOpenPdfFile } from '../../shared/documents/useDownloadAndOpenPdfFile';
 import type { SubscriptionReceipt } from './types';
 
 /**

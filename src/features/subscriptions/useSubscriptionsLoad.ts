@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getSubscriptionTemplates, getUserSubscriptions } from '../../api/subscriptions';
 import { useLoader, useUnmount } from '../../design-system/hooks';
+import { useUserDebtModal } from '../../shared/debt-modal/useUserDebtModal';
 import {
   arrayOf,
   replaceWith,
@@ -14,7 +15,6 @@ import { useAppSelector } from '../../store/hooks';
 import { createAppSelector } from '../../store/memo';
 import { selectAvailableSubscriptionTemplates, selectSubscriptions } from '../../store/selectors/domain';
 import { selectUser } from '../../store/slices/auth';
-import { useUserDebtModal } from '../payments/useUserDebtModal';
 import { trackSubscriptions } from './tracking';
 
 type Loaded = [templates: StoredSubscriptionTemplate[], subscriptions: StoredSubscription[]];

@@ -8,8 +8,8 @@ import { buildConfig } from '../../config/buildConfig';
 import { useBundleAwareConstants } from '../../config/white-label';
 import { useModalContext } from '../../design-system/modal';
 import { useFindClosestLocation } from '../../features/map/useFindClosestLocation';
-import { useIsPlugAndChargeCompatible } from '../../features/plug-and-charge/useIsPlugAndChargeCompatible';
 import { type IncomingLinkEvent, type SupportChat, supportChat as appSupportChat } from '../../platform/support-chat';
+import { useIsPlugAndChargeCompatible } from '../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
 import {
   type RootState,
   selectPaymentAccounts,

@@ -1,4 +1,12 @@
-export { boundedText, causeText, isRequestError, MAX_ERROR_MESSAGE_LENGTH, RequestError, type RequestErrorKind } from './requestError';
+export {
+  boundedText,
+  causeText,
+  isRequestError,
+  MAX_ERROR_MESSAGE_LENGTH,
+  RequestError,
+  type RequestErrorKind,
+  statusOf,
+} from './requestError';
 export { type HttpFetch, type HttpRequest, readJson, readOkJson, requestJson, sendHttpRequest } from './sendHttpRequest';
 
 /** Used by outside services whose settings give no timeout of their own. */

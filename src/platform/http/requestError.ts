@@ -62,3 +62,6 @@ export class RequestError extends Error {
 }
 
 export const isRequestError = (error: unknown): error is RequestError => error instanceof RequestError;
+
+/** The HTTP status of a failed request (0 when no answer came); undefined for any other failure. */
+export const statusOf = (error: unknown): number | undefined => (isRequestError(error) ? error.statusCode : undefined);

@@ -51,7 +51,32 @@ export {
   type TableKey,
   type TableRecord,
 } from './schema';
-export * from './schemas';
+export {
+  AcceptedPaymentMethodSchema,
+  ALL_SCHEMAS,
+  BillingCurrenciesSchema,
+  ChargingKeySchema,
+  ChargingSessionSchema,
+  ConnectorSchema,
+  CustomerKeyOrderSchema,
+  CustomFieldsConfigurationSchema,
+  DebtSummarySchema,
+  InvoicesSchema,
+  LocationSchema,
+  PaymentAccountSchema,
+  PERSISTED_ENTITY_TABLES,
+  PrepaidBalanceSchema,
+  ProductsSchema,
+  PublicSubscriptionTemplatesSchema,
+  SessionDebtSchema,
+  ShoppingCartItemSchema,
+  SubscriptionsSchema,
+  SubscriptionsWithReceiptsSchema,
+  SubscriptionTemplatesSchema,
+  TranslationBackendSchema,
+  VatSchema,
+  VinRestrictionSchema,
+} from './schemas';
 export {
   createAllEntitiesSelector,
   createEntitySelector,

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface RedirectToScreen {
   screen: string;
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
 export interface NavigationState {

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { refusal } from '../../../app/testing/requestFailures';
 import { type AccountDataRequests, type AccountDataSet, reloadAccountData } from './accountDataReload';
 
-const failure = () => Object.assign(new Error('Service unavailable'), { statusCode: 503 });
+const failure = () => refusal(503, undefined, 'Service unavailable');
 
 function rig(failing: AccountDataSet[] = []) {
   const calls: [string, unknown][] = [];

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { statusOf } from '../../../platform/http';
 import {
   arrayOf,
   ChargingKeySchema,
@@ -79,7 +80,7 @@ export async function reloadAccountData(deps: AccountDataReloadDependencies, lan
         if (error !== null && typeof error === 'object') (error as { message?: string }).message = 'MyAccount screen fetch error';
         deps.report(error, `MyAccount screen fetch error, component - ${name}`, {
           component: name,
-          statusCode: (error as { statusCode?: unknown } | null)?.statusCode,
+          statusCode: statusOf(error),
         });
         errors.add(name);
       }),

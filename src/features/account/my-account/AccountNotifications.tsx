@@ -6,8 +6,8 @@ import { getEventTracker } from '../../../analytics';
 import { useContainerAppOrganizations } from '../../../auth/organizations';
 import { Box, Notification, PlateIcon, pxToInteger, useSpacing } from '../../../design-system';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { useIsPlugAndChargeCompatible } from '../../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
 import { useStorageCache } from '../../../store';
-import { useIsPlugAndChargeCompatible } from '../../plug-and-charge/useIsPlugAndChargeCompatible';
 import type { AccountNotification } from '../accountNotifications';
 import { useAccountNotifications } from '../useAccountNotifications';
 

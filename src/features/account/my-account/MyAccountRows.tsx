@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { ListIcon, ListItem } from '../../../design-system/lists';
 import type { IconName } from '../../../icons';
+import { redirectTo } from '../../../routing/redirect';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { useUserDebtModal } from '../../../shared/debt-modal/useUserDebtModal';
+import { useIsPlugAndChargeCompatible } from '../../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
 import {
   hasAnyFleetKey,
   selectAvailableSubscriptionTemplates,
@@ -17,9 +20,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { redirectUpdated } from '../../../store/slices/navigation';
-import { useUserDebtModal } from '../../payments/useUserDebtModal';
-import { useIsPlugAndChargeCompatible } from '../../plug-and-charge/useIsPlugAndChargeCompatible';
 import { useGetCustomerQuery } from '../customer/customerApi';
 import { selectFirstUserEVFromResult } from '../customer/evModel';
 import { useNewBadgeState } from '../customer/useNewBadgeState';
@@ -130,8 +130,7 @@ export const MyAccountSubscriptionsListItem = memo(function MyAccountSubscriptio
   if (!model.shown) return null;
   const press = () => {
     handleShowModal();
-    const { target } = model;
-    (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
+    navigation.navigateToTarget(model.target);
   };
   return (
     <ListItem
@@ -181,7 +180,7 @@ export const MyAccountVehicleListItem = memo(function MyAccountVehicleListItem()
     hideNewBadge();
     if (!userCar) return navigation.navigate('EVCar');
     // The car screen returns to the tabs when the driver is done there.
-    dispatch(redirectUpdated({ screen: 'TabsNavigator' }));
+    dispatch(redirectTo({ name: 'TabsNavigator' }));
     navigation.navigate('EVSelectorDetails', {
       vehicleId: String(userCar.chargeTripId),
       vehicleModel: name ?? '',

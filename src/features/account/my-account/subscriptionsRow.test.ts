@@ -39,4 +39,9 @@ describe('subscriptionsRowModel', () => {
     expect(target.name).toBe(name);
     expect(target.params ? Object.keys(target.params) : []).toEqual(param ? [param] : []);
   });
+
+  it('opens the one held subscription that came with its offer, beside one kept without', () => {
+    const { target } = subscriptionsRowModel(facts({ subscriptions: [{ id: 'bare' }, held('s')] }));
+    expect(target).toEqual({ name: 'SubscriptionDetails', params: { subscription: held('s') } });
+  });
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
 import { createFakeDocumentFiles } from '../../../platform/document-files/documentFiles.fake';
+import type { DocumentUrlRequests } from '../../../shared/documents/documents';
+import { documentFileName } from '../../../shared/documents/documents';
 import { getReceiptName } from '../../../utils/records';
-import type { DocumentUrlRequests } from '../documents/documents';
-import { documentFileName } from '../documents/documents';
 import type { SessionHistoryItem } from './sessionDetails';
 import { SessionDetailsScreen } from './SessionDetailsScreen';
 

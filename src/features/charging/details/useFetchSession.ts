@@ -5,9 +5,9 @@ import { getEventTracker } from '../../../analytics';
 import { getSessionHistoryDetailsById } from '../../../api/sessions';
 import { useResource } from '../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../design-system/modal';
+import { DocumentType } from '../../../shared/documents/documents';
+import { type DownloadDependencies, useDownloadAndOpenPdfFile } from '../../../shared/documents/useDownloadAndOpenPdfFile';
 import { getReceiptName } from '../../../utils/records';
-import { DocumentType } from '../documents/documents';
-import { type DownloadDependencies, useDownloadAndOpenPdfFile } from '../documents/useDownloadAndOpenPdfFile';
 import { deriveSessionData, type SessionHistoryItem } from './sessionDetails';
 
 export interface UseFetchSessionOptions {

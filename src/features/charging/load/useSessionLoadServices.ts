@@ -10,10 +10,8 @@ import { ConnectorSchema, LocationSchema, selectEntityById, type StoredLocation,
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { toLocationWithConnectors } from '../../../utils/connectorOrder';
 import { DEVLOG } from '../../../utils/devlog';
+import { loadChargerLocationRequests } from '../../location';
 import type { LiveSessionLoadDeps, SummaryLoadDeps } from './sessionLoad';
-
-// The location requests come with the first location asked for (they are not part of the start).
-const loadRequests = () => import('../../location/chargerLocationRequests');
 
 /** A location record in the location answer's form, whose connectors sit in its EVSEs. */
 const hasEvses = (location: StoredLocation | LocationWithEvsesAnswer): location is LocationWithEvsesAnswer => 'evses' in location;
@@ -30,9 +28,9 @@ export function useSessionLoadServices(): Omit<LiveSessionLoadDeps, 'isSignedIn'
       getSessionById,
       getSessionHistoryDetailsById,
       getLocation: async (id: string) =>
-        (await loadRequests()).getLocation({ id, isSignedIn: isSignedIn(), userPrefix: buildConfig.COGNITO_PREFIX ?? '' }),
+        (await loadChargerLocationRequests()).getLocation({ id, isSignedIn: isSignedIn(), userPrefix: buildConfig.COGNITO_PREFIX ?? '' }),
       getLocationByEvse: async (evseId: string) =>
-        (await loadRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? ''),
+        (await loadChargerLocationRequests()).getLocationByEvse(evseId, isSignedIn(), buildConfig.COGNITO_PREFIX ?? ''),
       upsertLocation: (location: StoredLocation | LocationWithEvsesAnswer) => {
         // The session's location arrives as a plain record; one with EVSEs is the location answer's form.
         const withConnectors = hasEvses(location) ? toLocationWithConnectors(location) : location;

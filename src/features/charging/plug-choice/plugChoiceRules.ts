@@ -1,10 +1,10 @@
 import { DISTANCE_AT_LOCATION_THRESHOLD } from '../../../config/buildConfig';
+import { isConnectorFreeOfCharge } from '../../../shared/connector-prices/priceAdapterCore';
 import { preselectableAccount } from '../../../shared/payment-pickers/pickerRules';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import type { Connector } from '../../../utils/domain.types';
 import { ConnectorStatusEnum } from '../../../wire/connectors';
 import { keyedTable } from '../../../wire/keyedTable';
-import { isConnectorFreeOfCharge } from '../../location/priceAdapterCore';
 
 /** The stored location as the plug choice reads it: where it is and its status summary for analytics. */
 export interface PlugLocation {

@@ -7,9 +7,9 @@ import { i18n } from '../../../i18n';
 import type { UrlOpener } from '../../../platform/url-opener';
 import { createFakeUrlOpener } from '../../../platform/url-opener/urlOpener.fake';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
+import { storePageOf, thirdPartyAppsConfig } from '../../../shared/third-party-apps/thirdPartyApps';
 import { arrayOf, ChargingSessionSchema, upsertWith } from '../../../store/entities';
 import type { PriceProfile } from '../../../wire/locations';
-import { storePageOf, thirdPartyAppsConfig } from '../../location/thirdPartyApps';
 import {
   ConnectorPriceScreen,
   type PriceSheetConnector,

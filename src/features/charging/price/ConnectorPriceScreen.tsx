@@ -6,14 +6,14 @@ import { Button, SectionMessage } from '../../../design-system';
 import { InfoModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { type ScreenProps, useAppNavigation } from '../../../routing/useAppNavigation';
+import { isConnectorFreeOfCharge } from '../../../shared/connector-prices/priceAdapter';
+import { isChargeWithTeslaApp, type TeslaCapableConnector, thirdPartyAppsConfig } from '../../../shared/third-party-apps/thirdPartyApps';
+import { useOpenThirdPartyApp } from '../../../shared/third-party-apps/useOpenThirdPartyApp';
 import type { RootState } from '../../../store';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
 import { formatAmount } from '../../../utils/formatting';
 import type { PriceProfile } from '../../../wire/locations';
 import { connectorNameKey } from '../../location/AveragePowerSegment';
-import { isConnectorFreeOfCharge } from '../../location/priceAdapter';
-import { isChargeWithTeslaApp, type TeslaCapableConnector, thirdPartyAppsConfig } from '../../location/thirdPartyApps';
-import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
 import { groupTitle } from './priceSheet';
 import { PricesList } from './PricesList';
 

@@ -6,13 +6,13 @@ import { Box, ListIcon, ListItem, SectionMessage, VStack } from '../../../design
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { FullWidthSeparator } from '../../../design-system/pages';
 import { withCommaSeparator } from '../../../design-system/pages/separators';
-import type { PriceProfile } from '../../../wire/locations';
 import {
   getPriceComponentsByTypeWithRestrictions,
   getPriceDescription,
   getPriceSegments,
   getPriceString,
-} from '../../location/priceAdapter';
+} from '../../../shared/connector-prices/priceAdapter';
+import type { PriceProfile } from '../../../wire/locations';
 import { getIconForType, listedCards } from './priceSheet';
 
 export interface PricesListProps {

@@ -1,8 +1,8 @@
 import { withDotSeparator } from '../../../design-system/pages/separators';
 import type { IconName } from '../../../icons';
+import type { PriceComponentsByType, PriceComponentsEntry } from '../../../shared/connector-prices/priceAdapter';
 import { formatPowerKw } from '../../../utils/numberFormat';
 import { keyedTable } from '../../../wire/keyedTable';
-import type { PriceComponentsByType, PriceComponentsEntry } from '../../location/priceAdapter';
 
 /** The card order of the price list; other types (the markup) are not listed. */
 export const LISTED_DIMENSIONS = ['ENERGY', 'TIME', 'FLAT', 'PARKING_TIME', 'CONGESTION_TIME'] as const;

@@ -1,3 +1,5 @@
+import { statusOf } from '../../../platform/http';
+
 /** Longer than any EVSE identifier: such a code holds something else (a web page, a payment link). */
 export const MAX_CODE_LENGTH = 128;
 
@@ -27,7 +29,7 @@ export function evseCodeOf(text: unknown): string {
 /** The toast of a failed scan: no charger has the code (unknown, or no identifier at all), or anything else. */
 export function scanErrorKey(error: unknown): string {
   if (error instanceof UnreadableCodeError) return 'QRScannerNotFoundScanError';
-  if ((error as { statusCode?: unknown } | null)?.statusCode === 404) return 'QRScannerNotFoundScanError';
+  if (statusOf(error) === 404) return 'QRScannerNotFoundScanError';
   return 'QRScannerError';
 }
 

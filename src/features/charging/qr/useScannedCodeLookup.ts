@@ -12,12 +12,10 @@ import { LocationSchema, upsertWith } from '../../../store/entities';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { toLocationWithConnectors } from '../../../utils/connectorOrder';
+import { loadChargerLocationRequests } from '../../location';
 import { evseCodeOf, scanErrorKey } from './scannedCode';
 
 export const SCAN_ERROR_TOAST_MS = 2000;
-
-// The location requests load with the first location asked for (shared with the location loader).
-const loadRequests = () => import('../../location/chargerLocationRequests');
 
 /**
  * Takes the codes the camera reads and looks the first one up by its EVSE identifier. A burst of
@@ -41,7 +39,7 @@ export function useScannedCodeLookup(): { busy: boolean; onCodeScanned: (text: s
     async (text: string) => {
       try {
         const evseCode = evseCodeOf(text);
-        const { getLocationByEvse } = await loadRequests();
+        const { getLocationByEvse } = await loadChargerLocationRequests();
         const answer = await getLocationByEvse(evseCode, selectIsSignedIn(store.getState()), buildConfig.COGNITO_PREFIX ?? '');
         // A lookup that outlives the screen changes nothing.
         if (!presence.isShown()) return;

@@ -1,6 +1,6 @@
 import { TariffDimensionType } from '../../../pricing';
+import { getPriceSegments } from '../../../shared/connector-prices/priceAdapter';
 import type { PriceProfile } from '../../../wire/locations';
-import { getPriceSegments } from '../../location/priceAdapter';
 
 /** The live session screen's state; the progress visuals animate by it. */
 export const ChargingState = {

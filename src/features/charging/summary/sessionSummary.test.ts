@@ -34,10 +34,12 @@ describe('the summary text', () => {
   });
 
   it('takes only the fields it reads from the route records', () => {
-    const read = readSummaryParams({
+    // Params restored from the browser's history are whatever was kept there, whatever their type says.
+    const restored = {
       session: { sessionId: 's-1', startTime: START, endTime: 'soon', status: 'COMPLETE' },
       location: { id: 'L-1', operatorDisplayName: 'Brenmor Lading', name: 'Torget' },
-    });
+    } as unknown as Parameters<typeof readSummaryParams>[0];
+    const read = readSummaryParams(restored);
     expect(read).toEqual({
       session: { sessionId: 's-1', startTime: START, endTime: undefined, energy: undefined },
       location: { id: 'L-1', operatorDisplayName: 'Brenmor Lading', address: undefined },

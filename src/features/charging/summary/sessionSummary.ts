@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { AppParamList } from '../../../routing/paramLists';
 import type { SessionEnergy } from '../../../utils/domain.types';
 import { formatSessionPower } from '../../../utils/formatting';
 
@@ -65,22 +66,29 @@ export const summaryFaces = [
 export type SummaryFaceKey = (typeof summaryFaces)[number]['labelKey'];
 export type SessionRating = (typeof summaryFaces)[number]['rating'];
 
-/** Reads the route's records by the fields the summary uses; anything else passed along is ignored. */
-export function readSummaryParams(params: { session: object; location: object }): { session: SummarySession; location: SummaryLocation } {
-  const session = params.session as Record<string, unknown>;
-  const location = params.location as Record<string, unknown>;
-  const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const recordOf = <T>(value: T) => (typeof value === 'object' && value !== null ? value : undefined);
+
+/**
+ * Reads the route's records by the fields the summary uses; anything else passed along is ignored.
+ * Each field is checked as it is read: params restored from the browser's history may hold anything.
+ */
+export function readSummaryParams({ session, location }: Pick<AppParamList['ChargingSessionSummary'], 'session' | 'location'>): {
+  session: SummarySession;
+  location: SummaryLocation;
+} {
   return {
     session: {
-      sessionId: typeof session.sessionId === 'string' ? session.sessionId : undefined,
+      sessionId: textOf(session.sessionId),
       startTime: numberOf(session.startTime),
       endTime: numberOf(session.endTime),
-      energy: typeof session.energy === 'object' && session.energy !== null ? session.energy : undefined,
+      energy: recordOf(session.energy),
     },
     location: {
       id: String(location.id ?? ''),
-      operatorDisplayName: typeof location.operatorDisplayName === 'string' ? location.operatorDisplayName : undefined,
-      address: typeof location.address === 'object' && location.address !== null ? location.address : undefined,
+      operatorDisplayName: textOf(location.operatorDisplayName),
+      address: recordOf(location.address),
     },
   };
 }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { isChargeWithTeslaApp } from '../../../shared/third-party-apps/thirdPartyApps';
 import { useAppSelector } from '../../../store/hooks';
 import {
   selectCurrentlySelectedLocation,
@@ -9,7 +10,6 @@ import {
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import type { ConnectorStatusSummary } from '../../../wire/locations';
 import type { LocationWithConnectors } from '../drawer/drawerLocation';
-import { isChargeWithTeslaApp } from '../thirdPartyApps';
 
 /** The location the preview draws: the map's selection (its summary is there at once) or the given full record. */
 export interface DisplayedLocation {

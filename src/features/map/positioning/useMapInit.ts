@@ -3,13 +3,13 @@ import { AppState } from 'react-native';
 
 import { useOnFocus } from '../../../design-system/hooks/lifecycle';
 import { afterInteractions } from '../../../platform/interactions';
+import { useUserDebtModal } from '../../../shared/debt-modal/useUserDebtModal';
 import { useStorageCache } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHasSignedInThisRun } from '../../../store/slices/app';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { type MapRegion, newMapSliceActions } from '../../../store/slices/map';
 import { canAskGeolocationPermission, checkGeolocationPermission, requestGeolocationPermission } from '../../../utils/geolocation';
-import { useUserDebtModal } from '../../payments/useUserDebtModal';
 import { shouldOfferNewMapFeedback } from '../feedback/feedbackRules';
 import { type InAppReview, useNewMapModeFeedbackModal } from '../feedback/useNewMapModeFeedbackModal';
 import type { MutableRef } from '../fetchLocations';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TWCError } from '../../../api/core/TWCError';
 import { createTestStore, renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { refusal } from '../../../app/testing/requestFailures';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { buildCard, buildSepa, PICKER_TEST_NOW, writeAccepted, writeAccounts } from '../../../shared/payment-pickers/testing/accounts';
@@ -126,11 +127,7 @@ describe('PaySessionDebt', () => {
       },
       i18n.t('paymentAuthenticationFailed'),
     ],
-    [
-      'a refused clearing request',
-      { requestClearing: jest.fn(async () => Promise.reject(Object.assign(new Error(''), { statusCode: 400 }))) },
-      i18n.t('sessionClearError'),
-    ],
+    ['a refused clearing request', { requestClearing: jest.fn(async () => Promise.reject(refusal(400))) }, i18n.t('sessionClearError')],
   ])('%s: the failure at once, the driver stays', async (_name, overrides, text) => {
     const services = fakeServices(overrides);
     const { pay, wait, toasts } = await renderBody('session', services);
@@ -171,7 +168,7 @@ describe('a payment that went through while the debt cannot be read afterwards',
     ['an invoice', 'invoice', 'invoicePayRequestCompleteSubtitle'],
   ] as const)('%s shows as paid, leaves the screen and reports the failure', async (_name, body, key) => {
     const services = fakeServices({
-      getUserDebtSummary: jest.fn(async () => Promise.reject(Object.assign(new Error('Service unavailable'), { statusCode: 503 }))),
+      getUserDebtSummary: jest.fn(async () => Promise.reject(refusal(503, undefined, 'Service unavailable'))),
     });
     const { pay, wait, toasts } = await renderBody(body, services);
     await pay();
@@ -205,7 +202,7 @@ describe('PayInvoiceDebt', () => {
       'a second SEPA request',
       {
         getInvoicePayment: jest.fn(async () => ({ paymentMethodType: 'sepa' })),
-        requestSepaInvoiceClearing: jest.fn(async () => Promise.reject({ statusCode: 400 })),
+        requestSepaInvoiceClearing: jest.fn(async () => Promise.reject(refusal(400))),
       },
       'invoiceSEPAPaymentProcessing',
     ],

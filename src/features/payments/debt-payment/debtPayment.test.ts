@@ -1,3 +1,4 @@
+import { refusal } from '../../../app/testing/requestFailures';
 import type { StripeError } from '../../../platform/stripe';
 import {
   type DebtPaymentDeps,
@@ -68,8 +69,8 @@ describe('payInvoiceApiCall', () => {
 
 describe('invoiceFailureMessage', () => {
   it.each<[string, InvoicePaymentOutcome & { ok: false }, { key: string }]>([
-    ['SEPA already under way', { kind: 'sepa', ok: false, error: { statusCode: 400 } }, { key: 'invoiceSEPAPaymentProcessing' }],
-    ['SEPA failing otherwise', { kind: 'sepa', ok: false, error: { statusCode: 500 } }, { key: 'invoiceSEPAPaymentError' }],
+    ['SEPA already under way', { kind: 'sepa', ok: false, error: refusal(400) }, { key: 'invoiceSEPAPaymentProcessing' }],
+    ['SEPA failing otherwise', { kind: 'sepa', ok: false, error: refusal(500) }, { key: 'invoiceSEPAPaymentError' }],
     // The service's own words never show: they are not the app's language.
     [
       'a card refusal with words',

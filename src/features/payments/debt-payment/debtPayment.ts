@@ -1,3 +1,4 @@
+import { statusOf } from '../../../platform/http';
 import type { PaymentIntentParams, StripeError } from '../../../platform/stripe';
 import { paymentFailureKey } from '../stripeErrors';
 
@@ -59,8 +60,7 @@ export async function payInvoiceApiCall(invoiceId: string, deps: DebtPaymentDeps
 /** The translation key shown for a failed invoice payment; the payment service's own words never show. */
 export function invoiceFailureMessage(outcome: InvoicePaymentOutcome & { ok: false }): { key: string } {
   if (outcome.kind === 'sepa') {
-    const status = (outcome.error as { statusCode?: unknown } | undefined)?.statusCode;
-    return { key: status === 400 ? 'invoiceSEPAPaymentProcessing' : 'invoiceSEPAPaymentError' };
+    return { key: statusOf(outcome.error) === 400 ? 'invoiceSEPAPaymentProcessing' : 'invoiceSEPAPaymentError' };
   }
   return { key: paymentFailureKey(outcome.error as StripeError | undefined, 'invoicePaymentError') };
 }

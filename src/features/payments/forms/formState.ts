@@ -1,4 +1,5 @@
-import { asRequestError, requestErrorText } from '../../../utils/requestErrorText';
+import { isRequestError } from '../../../platform/http';
+import { requestErrorText } from '../../../utils/requestErrorText';
 
 /** What a host screen needs of a form to drive its Add or Update button. */
 export interface SubmittableForm {
@@ -15,4 +16,4 @@ export const messageOf = (error: unknown): string => {
 
 /** What the driver reads of a failed add: a failed request's translated text, never the client's own wording. */
 export const addFailureText = (error: unknown): string =>
-  asRequestError(error) ? requestErrorText(error, 'errorProcessingRequest') : messageOf(error);
+  isRequestError(error) ? requestErrorText(error, 'errorProcessingRequest') : messageOf(error);

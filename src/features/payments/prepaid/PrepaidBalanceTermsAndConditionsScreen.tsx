@@ -4,8 +4,8 @@ import { VStack } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
-import { NumberedBulletBlock, NumberedTitleBlock } from '../../support/content/ContentBlocks';
-import { parseContent } from '../../support/content/parseContent';
+import { NumberedBulletBlock, NumberedTitleBlock } from '../../../shared/content-markup/ContentBlocks';
+import { parseContent } from '../../../shared/content-markup/parseContent';
 import { numberBlocks } from './termsBlocks';
 
 /** "PrepaidBalanceTermsAndConditions": terms written in block markup, shown as numbered sections and items. */

@@ -1,6 +1,6 @@
 import { TWCError } from '../../../api/core/TWCError';
 import { changeLanguage } from '../../../i18n';
-import { parseContent } from '../../support/content/parseContent';
+import { parseContent } from '../../../shared/content-markup/parseContent';
 import { balanceHeading, positionTitle, sortByExpiry, sourceIconOf, totalsOf } from './prepaidBalance';
 import { numberBlocks } from './termsBlocks';
 import {

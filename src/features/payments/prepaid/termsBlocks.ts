@@ -1,4 +1,4 @@
-import { type ContentBlock, ContentBlockType } from '../../support/content/parseContent';
+import { type ContentBlock, ContentBlockType } from '../../../shared/content-markup/parseContent';
 
 export interface NumberedBlock {
   kind: 'title' | 'bullet';

@@ -1,5 +1,5 @@
+import { isRequestError } from '../../../platform/http';
 import { formatAmount } from '../../../utils/formatting';
-import { asRequestError } from '../../../utils/requestErrorText';
 
 /** Bonus credit by product price, both in major units of the product's currency. */
 export const TOP_UP_BONUSES: Readonly<Record<number, number>> = { 49: 1.5, 89: 3.5, 149: 6, 199: 8 };
@@ -50,10 +50,8 @@ export type TopUpFailureKind = 'unknown' | 'payment';
  * refusal below 500 means the payment itself was declined.
  */
 export function topUpFailureKind(error: unknown): TopUpFailureKind {
-  const request = asRequestError(error);
-  if (request && request.kind !== 'server') return 'unknown';
-  const status = (error as { statusCode?: unknown } | null | undefined)?.statusCode;
-  return typeof status !== 'number' || status >= 500 ? 'unknown' : 'payment';
+  if (!isRequestError(error) || error.kind !== 'server') return 'unknown';
+  return error.statusCode >= 500 ? 'unknown' : 'payment';
 }
 
 /** The success text's key and values after a purchase. */

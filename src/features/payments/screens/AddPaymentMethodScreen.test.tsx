@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { requestFailure } from '../../../app/testing/requestFailures';
 import { i18n } from '../../../i18n';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { buildCardAccount, CARD_ENTRIES, paymentStore, type PaymentStoreOptions } from '../testing/paymentFormRig';
@@ -35,8 +36,6 @@ jest.mock('../../../analytics', () => ({
 }));
 
 /** A failure as the request client raises it. */
-const requestFailure = (kind: string, statusCode: number, message: string) =>
-  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode });
 
 const ALL = ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD', 'STRIPE_BILLING_SEPA'];
 

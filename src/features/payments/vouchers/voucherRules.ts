@@ -1,3 +1,4 @@
+import { statusOf } from '../../../platform/http';
 import { formatAmount } from '../../../utils/formatting';
 
 export type CampaignProductType = 'PREPAID' | 'CUSTOMER_GROUP';
@@ -18,8 +19,8 @@ const MESSAGES_BY_STATUS: Readonly<Record<number, string>> = {
 
 /** The message key for a refused redemption, by the refusal's status code. */
 export function voucherErrorKey(error: unknown): string {
-  const status = (error as { statusCode?: unknown } | null | undefined)?.statusCode;
-  return (typeof status === 'number' && MESSAGES_BY_STATUS[status]) || 'couldNotAddVoucherCode';
+  const status = statusOf(error);
+  return (status !== undefined && MESSAGES_BY_STATUS[status]) || 'couldNotAddVoucherCode';
 }
 
 export interface VoucherSuccessParams {

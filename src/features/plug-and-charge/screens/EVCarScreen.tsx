@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, ListItem } from '../../../design-system';
 import { InitialScreen } from '../../../design-system/pages';
+import { redirectTo } from '../../../routing/redirect';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
-import { redirectUpdated, useAppDispatch } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import { CarIllustration } from '../../route-planner/plan-trip/illustrations';
 import { useVinRestrictions } from '../../route-planner/vehicles/useVinRestrictions';
 
@@ -21,7 +22,7 @@ export function EVCarScreen() {
   const vin = typeof vinInfo?.answer === 'string' && vinInfo.answer !== '' ? vinInfo.answer : undefined;
 
   const selectCar = () => {
-    dispatch(redirectUpdated({ screen: 'TabsNavigator' }));
+    dispatch(redirectTo({ name: 'TabsNavigator' }));
     navigation.navigate('EVSelectorList');
   };
 

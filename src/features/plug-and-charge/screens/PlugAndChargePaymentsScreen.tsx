@@ -7,12 +7,12 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMethodsList';
 import { useSelectionCallback } from '../../../shared/payment-pickers/selectionCallbacks';
+import { useIsPlugAndChargeCompatible } from '../../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
 import { useAppSelector } from '../../../store';
 import { selectPaymentAccounts, selectPaymentAccountsWithExpiredCreditCards } from '../../../store/selectors/paymentAccounts';
 import { initialPaymentAccount } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
 import { useContractCreation } from '../useContractCreation';
-import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 import { type PlugAndChargeRequests, usePlugAndChargeRequests } from '../usePlugAndChargeRequests';
 
 /** "PlugAndChargePayments": the account Plug&Charge bills to, and the contract for the car. */

@@ -7,12 +7,12 @@ import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { IconAurivel } from '../../../icons';
 import { SelectPaymentMethodListItem } from '../../../shared/payment-pickers/SelectPaymentMethodListItem';
+import { useIsPlugAndChargeCompatible } from '../../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
+import { thirdPartyAppsConfig } from '../../../shared/third-party-apps/thirdPartyApps';
+import { useOpenThirdPartyApp } from '../../../shared/third-party-apps/useOpenThirdPartyApp';
 import { selectPncKeys, useAppSelector } from '../../../store';
-import { thirdPartyAppsConfig } from '../../location/thirdPartyApps';
-import { useOpenThirdPartyApp } from '../../location/useOpenThirdPartyApp';
 import { switchRequest } from '../plugAndChargeRules';
 import { trackPlugAndCharge } from '../tracking';
-import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 import { type PlugAndChargeRequests, usePlugAndChargeRequests, useStoreChargingKeys } from '../usePlugAndChargeRequests';
 
 export const DEACTIVATE_MODAL_ID = 'plug-and-charge-deactivate-modal';

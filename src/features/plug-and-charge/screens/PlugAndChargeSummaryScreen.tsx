@@ -6,9 +6,10 @@ import { useResource } from '../../../design-system/hooks/useResource';
 import { InitialScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { navigationService } from '../../../routing/navigationService';
+import { redirectTarget, redirectTo } from '../../../routing/redirect';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { redirectUpdated, selectCurrentRedirect } from '../../../store/slices/navigation';
+import { selectCurrentRedirect } from '../../../store/slices/navigation';
 import { useStorageCache } from '../../../store/storage-cache/hooks';
 import { NearbyPncChargersCard } from '../NearbyPncChargersCard';
 import { trackPlugAndCharge } from '../tracking';
@@ -36,10 +37,11 @@ export function PlugAndChargeSummaryScreen({ requests: given, forgetPncLink }: P
   const done = () => {
     forgetPncLink?.();
     // Back into a sign-up that sent the driver here; the flow then moves on from its Plug&Charge step.
-    if (currentRedirect?.screen === 'SignUpV8') {
+    const target = redirectTarget(currentRedirect);
+    if (target?.name === 'SignUpV8') {
       signupState.upsert('redirect');
-      dispatch(redirectUpdated(undefined));
-      navigationService.navigate(currentRedirect.screen, currentRedirect.params);
+      dispatch(redirectTo(undefined));
+      navigationService.navigateTo(target);
       return;
     }
     navigation.navigate('TabsNavigator');

@@ -8,12 +8,12 @@ import { SuccessIllustration } from '../../../design-system/components/ResultIll
 import { RadioListItem } from '../../../design-system/lists';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
+import { useIsPlugAndChargeCompatible } from '../../../shared/plug-and-charge-compatibility/useIsPlugAndChargeCompatible';
 import { useAppSelector } from '../../../store';
 import { selectEnteredVINNumber } from '../../../store/slices/app';
 import { CryingFaceIllustration, QuestionnaireHelpIllustration } from '../illustrations';
 import { isQuestionPage, nextQuestionnaireMove, parseQuestionnairePage, type QuestionnairePage, QUESTIONS } from '../plugAndChargeRules';
 import { trackSurveys } from '../tracking';
-import { useIsPlugAndChargeCompatible } from '../useIsPlugAndChargeCompatible';
 
 /** "PlugAndChargeQuestionary": why the VIN check failed, one page per route copy. */
 export function PlugAndChargeVTQuestionaryScreen() {

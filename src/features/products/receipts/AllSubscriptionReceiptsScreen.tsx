@@ -4,10 +4,10 @@ import { Spinner } from '../../../design-system';
 import { ListItem } from '../../../design-system/lists';
 import { ScreenTopIconAndTitle } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
+import { useDownloadAndOpenPdfFile } from '../../../shared/documents/useDownloadAndOpenPdfFile';
 import { useAppSelector } from '../../../store';
 import { selectSubscriptionsWithReceipts } from '../../../store/selectors/domain';
 import { formatDate } from '../../../utils/dates';
-import { useDownloadAndOpenPdfFile } from '../../charging/documents/useDownloadAndOpenPdfFile';
 import {
   sortSubscriptionReceipts,
   subscriptionReceiptDocument,

@@ -6,8 +6,8 @@ import { InfoModal, useModalContext } from '../../../design-system/modal';
 import { ListSkeleton, ScreenTopIconAndTitle } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
+import { useDownloadAndOpenPdfFile } from '../../../shared/documents/useDownloadAndOpenPdfFile';
 import { formatDate } from '../../../utils/dates';
-import { useDownloadAndOpenPdfFile } from '../../charging/documents/useDownloadAndOpenPdfFile';
 import {
   type KeyOrder,
   orderReceiptDocument,

@@ -3,11 +3,11 @@ import type { KeyOrder } from '../../../api/products';
 import type { SessionHistoryItem } from '../../../api/sessions';
 import type { SubscriptionReceiptRow } from '../../../api/subscriptions';
 import { withSpaceSeparator } from '../../../design-system/pages/separators';
+import { type DocumentRequest, DocumentType } from '../../../shared/documents/documents';
 import { formatAmount } from '../../../utils/formatting';
 import { getReceiptName, isFilledOrder } from '../../../utils/records';
 import type { PaginatedResponse, PaginationCursor } from '../../../wire/api';
 import { StatusEnum } from '../../../wire/identities';
-import { type DocumentRequest, DocumentType } from '../../charging/documents/documents';
 
 export type { Invoice, KeyOrder, SessionHistoryItem };
 

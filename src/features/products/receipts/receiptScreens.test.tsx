@@ -33,7 +33,7 @@ jest.mock('../../../analytics/tracking', () => ({
 
 const mockOpen = jest.fn();
 const mockDownload = { loadingDocumentId: undefined as string | undefined };
-jest.mock('../../charging/documents/useDownloadAndOpenPdfFile', () => ({
+jest.mock('../../../shared/documents/useDownloadAndOpenPdfFile', () => ({
   useDownloadAndOpenPdfFile: () => ({ loadingDocumentId: mockDownload.loadingDocumentId, handleDownloadAndOpen: mockOpen }),
 }));
 

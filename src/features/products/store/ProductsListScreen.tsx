@@ -6,9 +6,9 @@ import { NotFoundIllustration } from '../../../design-system/pages/illustrations
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
+import { useUserDebtModal } from '../../../shared/debt-modal/useUserDebtModal';
 import { formatAmount } from '../../../utils/formatting';
 import { useLoadProducts } from '../../payments/prepaid/useLoadProducts';
-import { useUserDebtModal } from '../../payments/useUserDebtModal';
 import { StoreProductItem } from './StoreProductItem';
 import type { StoreProduct } from './storeProducts';
 

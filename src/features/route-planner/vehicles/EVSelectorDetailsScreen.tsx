@@ -9,8 +9,9 @@ import { ErrorScreen, SkeletonScreen } from '../../../design-system/pages';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { errorReporter } from '../../../platform/error-reporting';
 import { navigationService } from '../../../routing/navigationService';
+import { redirectTarget, redirectTo } from '../../../routing/redirect';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
-import { newMapSliceActions, redirectUpdated, selectCurrentRedirect, useAppDispatch, useAppSelector } from '../../../store';
+import { newMapSliceActions, selectCurrentRedirect, useAppDispatch, useAppSelector } from '../../../store';
 import { useStorageCache } from '../../../store/storage-cache';
 import { useAddEVModelMutation, useGetCustomerQuery, useRemoveEVModelMutation } from '../../account/customer/customerApi';
 import type { ChargeTripVehicle } from '../graphql/documents';
@@ -77,9 +78,10 @@ export function EVSelectorDetailsScreen() {
       // The sign-up flow's car step returns here and moves on to its next step.
       if (currentRedirect?.screen === 'SignUpV8') setSignupState('redirect');
       // The stored target, cleared first so that it is followed once; without one the screen stays.
+      const target = redirectTarget(currentRedirect);
       if (!currentRedirect) return;
-      dispatch(redirectUpdated(undefined));
-      navigationService.navigate(currentRedirect.screen, currentRedirect.params);
+      dispatch(redirectTo(undefined));
+      if (target) navigationService.navigateTo(target);
     }
   };
 

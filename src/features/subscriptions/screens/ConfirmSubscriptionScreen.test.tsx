@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { refusal, requestFailure } from '../../../app/testing/requestFailures';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { createPressIntent } from '../../../routing/pressIntents';
@@ -8,10 +9,6 @@ import { arrayOf, PaymentAccountSchema, replaceWith } from '../../../store/entit
 import { selectSubscriptions } from '../../../store/selectors/domain';
 import type { SubscriptionTemplate } from '../types';
 import { ConfirmSubscriptionScreen } from './ConfirmSubscriptionScreen';
-
-/** A failure as the request client raises it (screens never import the client). */
-const requestFailure = (kind: string, statusCode: number, message: string, fields: Record<string, unknown> = {}) =>
-  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, ...fields });
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -94,7 +91,7 @@ describe('the order summary', () => {
   });
 
   it('after a failure, "try again" starts the second attempt 1000 ms after the press, busy meanwhile', async () => {
-    mockStart.mockRejectedValueOnce(Object.assign(new Error('declined'), { statusCode: 402 }));
+    mockStart.mockRejectedValueOnce(refusal(402, undefined, 'declined'));
     await show();
     await press('confirm-subscribe');
     expect(screen.getByTestId('subscription-result-error')).toBeTruthy();

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
+import { refusal, requestFailure } from '../../../app/testing/requestFailures';
 import { pressRapidly } from '../../../design-system/testing/pressRapidly';
 import { i18n } from '../../../i18n';
 import { arrayOf, PaymentAccountSchema, replaceWith, SubscriptionTemplatesSchema } from '../../../store/entities';
 import { selectSubscriptions, selectSubscriptionTemplates } from '../../../store/selectors/domain';
 import type { SubscriptionTemplate } from '../types';
 import { SubscriptionV2TemplateScreen } from './SubscriptionV2TemplateScreen';
-
-/** A failure as the request client raises it (screens never import the client). */
-const requestFailure = (kind: string, statusCode: number, message: string, fields: Record<string, unknown> = {}) =>
-  Object.assign(new Error(message), { name: 'TWCError', kind, statusCode, ...fields });
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -150,9 +147,9 @@ describe('buying on the second flow’s offer screen', () => {
   });
 
   it.each([
-    ['a rejoin refusal', { type: 'REJOIN_REJECTED', statusCode: 400 }, "Couldn't renew the subscription", 'Back to subscriptions'],
-    ['a declined payment', { statusCode: 402, type: 'PAYMENT_DECLINED' }, 'Payment declined', 'Change payment method'],
-    ['a server failure', { statusCode: 503 }, 'Transaction failed', 'Back to subscriptions'],
+    ['a rejoin refusal', refusal(400, 'REJOIN_REJECTED'), "Couldn't renew the subscription", 'Back to subscriptions'],
+    ['a declined payment', refusal(402, 'PAYMENT_DECLINED'), 'Payment declined', 'Change payment method'],
+    ['a server failure', refusal(503), 'Transaction failed', 'Back to subscriptions'],
     ['a failure without a status', new Error('Unauthorized'), 'Transaction failed', 'Back to subscriptions'],
   ])('%s shows its error modal', async (_name, failure, title, button) => {
     mockStart.mockRejectedValue(failure);
@@ -203,7 +200,7 @@ describe('buying on the second flow’s offer screen', () => {
   });
 
   it('a failed start is tracked by the screen before it is reported', async () => {
-    mockStart.mockRejectedValue({ statusCode: 402, type: 'PAYMENT_DECLINED' });
+    mockStart.mockRejectedValue(refusal(402, 'PAYMENT_DECLINED'));
     await show(offer());
     mockSteps.length = 0;
     await press('subscription-v2-subscribe');

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type ContentBlock, parseContent } from './parseContent';
+import { type ContentBlock, parseContent } from '../../../shared/content-markup/parseContent';
 
 /** The blocks of a help text in the app's language; parsed again when the key, the values or the language change. */
 export function useContentBlocks(contentKey: string, contentParams?: Record<string, unknown>): ContentBlock[] {

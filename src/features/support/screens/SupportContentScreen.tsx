@@ -6,7 +6,7 @@ import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { tEn } from '../../../i18n';
 import { useAppRoute } from '../../../routing/useAppNavigation';
-import { ContentBlocks } from '../content/ContentBlocks';
+import { ContentBlocks } from '../../../shared/content-markup/ContentBlocks';
 import { SupportWasUsefulContent } from '../content/SupportWasUsefulContent';
 import { useContentBlocks } from '../content/useContentBlocks';
 import { sendHelpfulness } from '../helpFeedback';

@@ -6,8 +6,10 @@ import { Box, Button, type ButtonVariant } from '../../../design-system';
 import { useOnMount } from '../../../design-system/hooks/lifecycle';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { tEn } from '../../../i18n';
+import type { RouteTarget } from '../../../routing/paramLists';
+import { isRouteName } from '../../../routing/routeNames';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
-import { ContentBlocks } from '../content/ContentBlocks';
+import { ContentBlocks } from '../../../shared/content-markup/ContentBlocks';
 import { useContentBlocks } from '../content/useContentBlocks';
 
 /**
@@ -17,14 +19,15 @@ import { useContentBlocks } from '../content/useContentBlocks';
 export interface GuideFloatingButton {
   labelKey: string;
   variant?: ButtonVariant;
-  navigateTo: { name: string; params?: Record<string, unknown> };
+  navigateTo: RouteTarget;
 }
 
 const isGuideButton = (value: unknown): value is GuideFloatingButton =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as GuideFloatingButton).labelKey === 'string' &&
-  typeof (value as GuideFloatingButton).navigateTo?.name === 'string';
+  typeof (value as GuideFloatingButton).navigateTo?.name === 'string' &&
+  isRouteName((value as GuideFloatingButton).navigateTo.name);
 
 /** "SupportGuideContent": one topic of the beginner's guide, also the trip planner's help. */
 export function SupportGideContentScreen() {
@@ -46,7 +49,7 @@ export function SupportGideContentScreen() {
       <Button
         testID="support-guide-button"
         variant={floatingButton.variant ?? 'primary'}
-        onPress={() => (navigation.navigate as (name: string, params?: object) => void)(navigateTo.name, navigateTo.params)}
+        onPress={() => navigation.navigateToTarget(navigateTo)}
       >
         {t(floatingButton.labelKey)}
       </Button>

@@ -7,7 +7,7 @@ import { SupportContentScreen } from './SupportContentScreen';
 import { SupportGideContentScreen } from './SupportGideContentScreen';
 import { GUIDE_TOPICS, SupportGuideMenuScreen } from './SupportGuideMenuScreen';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), navigateToTarget: jest.fn(), setOptions: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('../../../routing/useAppNavigation', () => ({
   ...jest.requireActual('../../../routing/useAppNavigation'),
@@ -143,7 +143,7 @@ describe('the beginner’s guide', () => {
     expect(screen.queryByTestId('support-was-useful')).toBeNull();
     expect(mockMixpanel.support.helpContentViewed).toHaveBeenCalledWith({ title: 'Beginners Guide: About trip planner' });
     await fireEvent.press(screen.getByTestId('support-guide-button'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('NativeModalsStack', { screen: 'ChargingCardStore' });
+    expect(mockNavigation.navigateToTarget).toHaveBeenCalledWith({ name: 'NativeModalsStack', params: { screen: 'ChargingCardStore' } });
   });
 
   it('fills the app name into a guide text before parsing it', async () => {

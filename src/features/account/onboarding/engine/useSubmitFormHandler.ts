@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { usePresence } from '../../../../design-system/hooks/useResource';
 import { useModalContext } from '../../../../design-system/modal';
 import { useT } from '../../../../design-system/screen/useT';
+import { statusOf } from '../../../../platform/http';
 import type { AppStore } from '../../../../store';
 import { rereadStoredCustomer } from '../../customer/useCustomerUpdate';
 
@@ -25,7 +26,7 @@ export interface SubmitFormSettings<Values, Context, Reply> {
   rereadCustomerOnConflict?: boolean;
 }
 
-const isConflict = (error: unknown) => (error as { statusCode?: unknown } | null)?.statusCode === 409;
+const isConflict = (error: unknown) => statusOf(error) === 409;
 
 type SubmittingForm = Pick<FormikHelpers<unknown>, 'setSubmitting'>;
 

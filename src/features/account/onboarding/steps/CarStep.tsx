@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { useBundleAwareConstants } from '../../../../config/white-label/wlConfig';
 import { Box, ListItem } from '../../../../design-system';
 import { useT } from '../../../../design-system/screen/useT';
+import { redirectTo } from '../../../../routing/redirect';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../../store/hooks';
-import { redirectUpdated } from '../../../../store/slices/navigation';
 import { Step } from '../engine/Step';
 
 const SIGN_UP = 'SignUpV8';
@@ -21,7 +21,7 @@ export function CarStep() {
   const { mandatoryInSignup } = useBundleAwareConstants('EVSelector') as { mandatoryInSignup?: boolean };
 
   useEffect(() => {
-    dispatch(redirectUpdated({ screen: SIGN_UP }));
+    dispatch(redirectTo({ name: SIGN_UP }));
   }, [dispatch]);
 
   return (
@@ -33,7 +33,7 @@ export function CarStep() {
       skipButtonEnabled={mandatoryInSignup !== true}
       onSkip={(flow) => {
         void flow.nextStep();
-        dispatch(redirectUpdated(undefined));
+        dispatch(redirectTo(undefined));
       }}
       screenScrollViewProps={{ disablePadding: true, screenScrollProps: { scrollEnabled: true, nestedScrollEnabled: true } }}
     >

@@ -1,8 +1,8 @@
 import { BodyText } from '../../../../design-system';
 import { useT } from '../../../../design-system/screen/useT';
+import { redirectTo } from '../../../../routing/redirect';
 import { useAppNavigation } from '../../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../../store/hooks';
-import { redirectUpdated } from '../../../../store/slices/navigation';
 import { PlugAndChargeToCForm } from '../../../plug-and-charge/PlugAndChargeToCForm';
 import { Step } from '../engine/Step';
 import { usePncLink } from '../signup/pncLink';
@@ -27,14 +27,14 @@ export function PncStep() {
       showContinueButton={false}
       onSkip={(flow) => {
         pncLink.resetBootstrapParams();
-        dispatch(redirectUpdated(undefined));
+        dispatch(redirectTo(undefined));
         flow.addStepAfter('pnc', 'payments');
         void flow.changeStep('redirect');
       }}
       renderActions={() => (
         <PlugAndChargeToCForm
           onValidSubmit={() => {
-            dispatch(redirectUpdated({ screen: SIGN_UP }));
+            dispatch(redirectTo({ name: SIGN_UP }));
             const pcId = pncLink.getBootstrapParams()?.pcid;
             navigation.navigate('PlugAndChargePCID', pcId ? { pcId } : undefined);
           }}

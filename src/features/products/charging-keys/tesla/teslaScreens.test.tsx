@@ -6,7 +6,7 @@ import { i18n } from '../../../../i18n';
 import { createFakeClipboard } from '../../../../platform/clipboard/clipboard.fake';
 import type { UrlOpener } from '../../../../platform/url-opener';
 import { createFakeUrlOpener } from '../../../../platform/url-opener/urlOpener.fake';
-import { storePageOf, thirdPartyAppsConfig } from '../../../location/thirdPartyApps';
+import { storePageOf, thirdPartyAppsConfig } from '../../../../shared/third-party-apps/thirdPartyApps';
 import { TeslaBenefitsScreen } from './TeslaBenefitsScreen';
 import { TeslaInstructionList, TeslaLinkingScreen } from './TeslaLinkingScreen';
 import { ANDROID_TESLA_STEPS, IOS_TESLA_STEPS } from './teslaStepLists';

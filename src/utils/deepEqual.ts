@@ -1,4 +1,4 @@
-import { isRecord } from '../../wire/isRecord';
+import { isRecord } from '../wire/isRecord';
 
 /** Structural equality of JSON-like values: arrays in order, objects whatever their key order. */
 export function deepEqual(a: unknown, b: unknown): boolean {

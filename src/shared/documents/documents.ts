@@ -1,4 +1,4 @@
-import { bytesToBase64, utf8Bytes } from '../../../utils/base64';
+import { bytesToBase64, utf8Bytes } from '../../utils/base64';
 
 /** The kinds of downloadable PDF document; the values stay inside the app. */
 export const DocumentType = {

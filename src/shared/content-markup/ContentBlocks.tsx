@@ -1,5 +1,5 @@
-import { BodyText, HStack, Title } from '../../../design-system';
-import { IconBullet } from '../../../icons';
+import { BodyText, HStack, Title } from '../../design-system';
+import { IconBullet } from '../../icons';
 import { type ContentBlock, ContentBlockType } from './parseContent';
 
 type LayoutProps = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { i18n } from '../../../i18n';
-import { createFakeDocumentFiles, type FakeDocumentFiles } from '../../../platform/document-files/documentFiles.fake';
-import { advance, renderPaymentHook as renderHook } from '../../payments/testing/renderPaymentHook';
+import { advance, renderPaymentHook as renderHook } from '../../features/payments/testing/renderPaymentHook';
+import { i18n } from '../../i18n';
+import { createFakeDocumentFiles, type FakeDocumentFiles } from '../../platform/document-files/documentFiles.fake';
 import { documentFileName, DocumentType, type DocumentUrlRequests } from './documents';
 import { useDownloadAndOpenPdfFile } from './useDownloadAndOpenPdfFile';
 

@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { reportUnexpectedError } from '../../../analytics/errorReporting';
-import { getInvoiceUrl } from '../../../api/invoices';
+import { reportUnexpectedError } from '../../analytics/errorReporting';
+import { getInvoiceUrl } from '../../api/invoices';
 import {
   getChargingKeyOrderReceiptUrl,
   getSessionReceiptUrl,
   getSubscriptionReceiptHistoryUrl,
   getSubscriptionReceiptUrl,
-} from '../../../api/receipts';
-import { useModalContext } from '../../../design-system/modal';
-import { type DocumentFiles, documentFiles } from '../../../platform/document-files';
-import { getExternalStoragePermission } from '../../../utils/externalStoragePermission';
+} from '../../api/receipts';
+import { useModalContext } from '../../design-system/modal';
+import { type DocumentFiles, documentFiles } from '../../platform/document-files';
+import { getExternalStoragePermission } from '../../utils/externalStoragePermission';
 import { documentFileName, type DocumentRequest, documentUrl, type DocumentUrlRequests } from './documents';
 
 const platformRequests: DocumentUrlRequests = {

@@ -6,12 +6,12 @@ import { useEffect } from 'react';
 
 import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
 import { useModalContext } from '../../design-system/modal';
+import { renderPaymentHook } from '../../features/payments/testing/renderPaymentHook';
 import { i18n } from '../../i18n';
 import { createFakeInteractions } from '../../platform/interactions/interactions.fake';
 import { DebtSummarySchema, type StoredDebtSummary, upsertWith } from '../../store/entities';
 import { signIn } from '../../store/slices/auth';
 import { newMapSliceActions, selectCurrentlySelectedLocation } from '../../store/slices/map';
-import { renderPaymentHook } from './testing/renderPaymentHook';
 import { USER_DEBT_MODAL_ID, useUserDebtModal } from './useUserDebtModal';
 
 const mockInteractions = createFakeInteractions();
