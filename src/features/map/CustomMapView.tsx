@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { favouriteLocationsApi, selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from '@/features/location';
+
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { connectivity } from '../../platform/connectivity';
 import { MapView, type MapViewHandle, MARKER_PRESS_ACTION } from '../../platform/map';
@@ -22,8 +24,6 @@ import {
   selectPercentageMovement,
 } from '../../store/slices/map';
 import { DEVLOG } from '../../utils/devlog';
-import { favouriteLocationsApi } from '../location/favourites/favouriteLocationsApi';
-import { selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from '../location/favourites/favouriteSelectors';
 import { createMapController } from './mapController';
 import {
   calculateCurrentRegionMarkerPositions,

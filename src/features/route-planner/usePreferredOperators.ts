@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
+import { filterUnavailableCpo } from '@/features/map';
+
 import { reportUnexpectedError } from '../../analytics/errorReporting';
 import type { RoutePlanningClient } from '../../platform/route-planning';
 import {
@@ -10,7 +12,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { filterUnavailableCpo } from '../map/filters/filterUnavailableCpo';
 import { operatorsByNameQuery } from './graphql/documents';
 import { useCreateRoutePlannerClient } from './GraphQLProvider';
 

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
 
+import { PrepaidBalanceCard } from '@/features/payments';
+
 import { getEventTracker } from '../../../analytics';
 import { useContainerAppOrganizations } from '../../../auth/organizations';
 import { Text, VStack } from '../../../design-system';
@@ -11,7 +13,6 @@ import { ListIcon, ListItem } from '../../../design-system/lists';
 import { DefaultScrollView, useScrollAwareSeparator } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { vouchersTranslation } from '../../../utils/vouchersTranslation';
-import { PrepaidBalanceCard } from '../../payments/PrepaidBalanceCard';
 import { useMyAccountData } from '../customer/useMyAccountData';
 import { statusBarStyleOver } from '../getLuminance';
 import {

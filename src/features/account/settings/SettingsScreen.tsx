@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useUserDebtSummary } from '@/features/payments';
+
 import { getEventTracker } from '../../../analytics';
 import { useBundleAwareConstants } from '../../../config/white-label';
 import { Button, VStack } from '../../../design-system';
@@ -10,7 +12,6 @@ import { ScreenScrollView } from '../../../design-system/screen';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useUserDebtModal } from '../../../shared/debt-modal/useUserDebtModal';
 import { selectUserDebt, useAppSelector } from '../../../store';
-import { useUserDebtSummary } from '../../payments/useUserDebtSummary';
 import { useHandleLogout } from '../session/useHandleLogout';
 import { englishSubtitle } from './englishSubtitle';
 

@@ -1,10 +1,11 @@
 import type { TFunction } from 'i18next';
 
+import { owedAmountLabel } from '@/features/payments';
+
 import { BalanceStatusEnum } from '../../../utils/enums';
 import { cleanAmount, formatOutstandingAmount } from '../../../utils/formatting';
 import { formatServerAmount } from '../../../utils/numberFormat';
 import type { WireActivitySession } from '../../../wire/activity';
-import { owedAmountLabel } from '../../payments/debt-payment/debtPayment';
 
 export type ActivitySession = WireActivitySession;
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { usePrepaidAccountAmount } from '@/features/payments';
+
 import { getEventTracker } from '../../../analytics';
 import { Button, SectionMessage, VStack } from '../../../design-system';
 import { useOnMount } from '../../../design-system/hooks';
@@ -16,7 +18,6 @@ import { selectPhysicalKeys } from '../../../store/selectors/domain';
 import { selectLocationWithConnectors } from '../../../store/selectors/map';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
 import { selectRemoteConfig } from '../../../store/slices/app';
-import { usePrepaidAccountAmount } from '../../payments/usePrepaidAccountAmount';
 import { NeedHelpButton } from '../NeedHelpButton';
 import { useVirtualKey, VIRTUAL_KEY_MISSING } from '../useVirtualKey';
 import { ConnectorSelect } from './ConnectorSelect';

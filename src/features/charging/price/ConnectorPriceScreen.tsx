@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { connectorNameKey } from '@/features/location';
+
 import { Button, SectionMessage } from '../../../design-system';
 import { InfoModal, useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
@@ -13,7 +15,6 @@ import type { RootState } from '../../../store';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
 import { formatAmount } from '../../../utils/formatting';
 import type { PriceProfile } from '../../../wire/locations';
-import { connectorNameKey } from '../../location/AveragePowerSegment';
 import { groupTitle } from './priceSheet';
 import { PricesList } from './PricesList';
 

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { type LocationFeedbackRequests, locationFeedbackRequests } from '@/features/location';
+
 import { getEventTracker } from '../../../analytics';
 import type { TrackedConnector } from '../../../analytics/families/remoteSessionEvents';
 import { useModalContext } from '../../../design-system/modal';
 import { i18n } from '../../../i18n';
 import { FeedbackGratitudeModal } from '../../../shared/feedback/FeedbackGratitudeModal';
-import { type LocationFeedbackRequests, locationFeedbackRequests } from '../../location/locationFeedback';
 import { FeedbackModalV2 } from './FeedbackModalV2';
 import { PROBLEMS_MODAL_ID, problemsI18nKeys, type SessionRating, type SummaryLocation, type SummarySession } from './sessionSummary';
 

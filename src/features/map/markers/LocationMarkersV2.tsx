@@ -1,5 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
+import { locationPerformance, useGetFavouriteLocationsQuery } from '@/features/location';
+
 import { useStorageCache } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
@@ -11,8 +13,6 @@ import {
   selectHighlightedCpo,
   selectMapLocations,
 } from '../../../store/slices/map';
-import { useGetFavouriteLocationsQuery } from '../../location/favourites/favouriteLocationsApi';
-import { locationPerformance } from '../../location/locationPerformance';
 import type { MutableRef } from '../fetchLocations';
 import { createMarkerTapHandler, type MarkerTapHandle, type MutableFlag } from './androidTaps';
 import { LocationMarkerList } from './LocationMarkerList';

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { distanceText, LocationListItem, selectAllFavoriteLocationsAndCurrentLocations } from '@/features/location';
+
 import { getEventTracker } from '../../../analytics';
 import type { LocationWithSummary } from '../../../api/locations';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
@@ -18,9 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectShouldShowAnyBanner } from '../../../store/selectors/banners';
 import { type LatLng, newMapSliceActions, selectCurrentlySelectedLocation } from '../../../store/slices/map';
 import { useCurrentPosition } from '../../../utils/geolocation';
-import { selectAllFavoriteLocationsAndCurrentLocations } from '../../location/favourites/favouriteSelectors';
-import { LocationListItem } from '../../location/list/LocationListItem';
-import { distanceText } from '../../location/list/locationListItemTexts';
 import { useMap } from '../MapViewProvider';
 import { useCloseLocationDrawerState } from '../useCloseLocationDrawerState';
 import { CloseLocationsDrawerHeader } from './CloseLocationsDrawerHeader';

@@ -1,6 +1,7 @@
+import { distanceTo } from '@/features/location';
+
 import type { LocationWithSummary } from '../../../api/locations';
 import type { LatLng, MapRegion } from '../../../store/slices/map';
-import { distanceTo } from '../../location/list/locationListItemTexts';
 import { isMarkerInRegion } from '../mapMovement';
 
 /** A location without a price sorts as if it cost this much, after every priced one. */

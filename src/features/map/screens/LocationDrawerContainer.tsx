@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { LocationDrawer, LocationHeader, useLocationDrawerEvents, useLocationDrawerParts } from '@/features/location';
+
 import { Box, Text } from '../../../design-system';
 import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
 import { BottomDrawerScrollView } from '../../../shared/drawers/BottomDrawerScrollView';
@@ -21,10 +23,6 @@ import {
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { useStorageCache } from '../../../store/storage-cache';
-import { LocationDrawer } from '../../location/drawer/LocationDrawer';
-import { useLocationDrawerParts } from '../../location/drawer/locationDrawerParts';
-import { LocationHeader } from '../../location/drawer/LocationHeader';
-import { useLocationDrawerEvents } from '../../location/drawer/useLocationDrawerEvents';
 
 export const LOCATION_DETAILS_DRAWER = 'location-details';
 

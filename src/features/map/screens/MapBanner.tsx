@@ -1,12 +1,13 @@
 import type { LayoutChangeEvent } from 'react-native';
 
+import { ChatFeedbackBanner } from '@/features/support';
+
 import { Box } from '../../../design-system';
 import { useAppSelector } from '../../../store/hooks';
 import { selectShowOngoingSessionBanner } from '../../../store/selectors/banners';
 import { selectShowChatFeedbackBanner } from '../../../store/slices/app';
 import { selectShowPriceIssueBanner } from '../../../store/slices/map';
 import { selectShowServiceHealthBanner } from '../../../store/slices/serviceHealth';
-import { ChatFeedbackBanner } from '../../support/ChatFeedbackBanner';
 import { useMapBannerParts } from './mapBannerParts';
 import { chooseMapBanner } from './mapScreenRules';
 import { OngoingSessionsBanner } from './OngoingSessionsBanner';

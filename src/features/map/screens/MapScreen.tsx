@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { usePollOngoingSessions } from '@/features/charging';
+
 import { buildConfig } from '../../../config/buildConfig';
 import { Box } from '../../../design-system';
 import { useTabBarHeight } from '../../../design-system/screen/hooks';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
 import { INITIAL_REGION } from '../../../store/slices/map';
-import { usePollOngoingSessions } from '../../charging/usePollOngoingSessions';
 import { MapControls } from '../controls/MapControls';
 import { CustomMapView } from '../CustomMapView';
 import { MapViewProvider } from '../MapViewProvider';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { CarIllustration, useVinRestrictions } from '@/features/route-planner';
+
 import { Button, ListItem } from '../../../design-system';
 import { InitialScreen } from '../../../design-system/pages';
 import { redirectTo } from '../../../routing/redirect';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppDispatch } from '../../../store';
-import { CarIllustration } from '../../route-planner/plan-trip/illustrations';
-import { useVinRestrictions } from '../../route-planner/vehicles/useVinRestrictions';
 
 /**
  * "EVCar": the driver's car for Plug&Charge. Without a car it asks for one (the car list, which comes

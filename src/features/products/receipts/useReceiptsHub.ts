@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { useTotalSession } from '@/features/payments';
+
 import { getCustomerInvoice } from '../../../api/invoices';
 import { getCustomerKeyOrders } from '../../../api/products';
 import { getUserSubscriptionsWithReceipts } from '../../../api/subscriptions';
@@ -9,7 +11,6 @@ import { arrayOf, CustomerKeyOrderSchema, SubscriptionsWithReceiptsSchema, upser
 import { selectKeyOrders } from '../../../store/selectors/domain';
 import { selectUserDebt } from '../../../store/selectors/paymentAccounts';
 import { selectUser } from '../../../store/slices/auth';
-import { useTotalSession } from '../../payments/useTotalSession';
 import { countOrders } from './receiptRules';
 import { trackReceipts } from './tracking';
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { addressIconName, addressTitleKey } from '@/features/account';
+
 import { getEventTracker } from '../../../analytics';
 import { Button, ListIcon, ListItem, Text, Title, VStack } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
@@ -11,7 +13,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { type Address, selectUser } from '../../../store/slices/auth';
 import { formatAmount } from '../../../utils/formatting';
 import { PaymentAccountType } from '../../../wire/payments';
-import { addressIconName, addressTitleKey } from '../../account/personal-details/addresses/addressRules';
 import { selectCartLines } from './cart';
 import { canPlaceOrder } from './placeCartOrder';
 import { StoreCartItem } from './StoreCartItem';

@@ -1,3 +1,5 @@
+import { useLoadProducts } from '@/features/payments';
+
 import { getEventTracker } from '../../../analytics';
 import { Box, Skeleton, VStack } from '../../../design-system';
 import { useOnChange } from '../../../design-system/hooks/lifecycle';
@@ -8,7 +10,6 @@ import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useUserDebtModal } from '../../../shared/debt-modal/useUserDebtModal';
 import { formatAmount } from '../../../utils/formatting';
-import { useLoadProducts } from '../../payments/prepaid/useLoadProducts';
 import { StoreProductItem } from './StoreProductItem';
 import type { StoreProduct } from './storeProducts';
 

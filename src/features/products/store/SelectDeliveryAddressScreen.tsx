@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { addressIconName, addressTitleKey } from '@/features/account';
+
 import { CheckboxListItem, ListIcon, ListItem, VStack } from '../../../design-system';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
@@ -7,7 +9,6 @@ import { sendRouteResult, useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import { type Address, selectUser } from '../../../store/slices/auth';
-import { addressIconName, addressTitleKey } from '../../account/personal-details/addresses/addressRules';
 
 /** "SelectDeliveryAddress": picks the checkout's delivery address at once; the driver leaves by the back control. */
 export function SelectDeliveryAddressScreen() {

@@ -1,4 +1,5 @@
-import { type OrderServices, processNewProductOrder, type ProductOrder } from '../../payments/prepaid/topUpPurchase';
+import { type OrderServices, processNewProductOrder, type ProductOrder } from '@/features/payments';
+
 import type { CartLine } from './cart';
 
 export interface CheckoutValues {

@@ -1,5 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { orderServices, refreshOrders } from '@/features/payments';
+import { resetToMyAccount } from '@/features/subscriptions';
+
 import { getEventTracker } from '../../../analytics';
 import { orderNewProduct } from '../../../api/products';
 import { usePresence } from '../../../design-system/hooks/useResource';
@@ -11,8 +14,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useOneAtATime } from '../../../utils/oneAtATime';
 import { isUnknownOutcome } from '../../../utils/requestErrorText';
-import { orderServices, refreshOrders } from '../../payments/prepaid/prepaidServices';
-import { resetToMyAccount } from '../../subscriptions/screens/resetToMyAccount';
 import { cartActions, type CartLine } from './cart';
 import { type CartOrderServices, placeCartOrder } from './placeCartOrder';
 

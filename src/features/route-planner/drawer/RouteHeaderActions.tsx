@@ -1,10 +1,11 @@
+import { navigateToPointsWithProvider } from '@/features/location';
+
 import { getEventTracker } from '../../../analytics';
 import { Box, Button, HStack } from '../../../design-system';
 import { ActionModal, useModalContext } from '../../../design-system/modal';
 import { ButtonSkeleton } from '../../../design-system/pages';
 import { useT } from '../../../design-system/screen/useT';
 import { selectCurrentRoute, useAppSelector } from '../../../store';
-import { navigateToPointsWithProvider } from '../../location/mapLinks';
 import { ASKS_FOR_MAP_APP } from './mapAppChoice';
 import { OPEN_NAVIGATION_MODAL, OpenNavigationAppDialog } from './OpenNavigationAppDialog';
 import { navigationPoints, tripProperties } from './tripDetails';

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
+import { filterUnavailableCpo } from '@/features/map';
+
 import { ListIcon, ListItem, Title, VStack } from '../../../design-system';
 import { useT } from '../../../design-system/screen/useT';
 import { useRouteResult } from '../../../routing/routeResults';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { newMapSliceActions, selectHighlightedCpo, selectRemoteConfig, selectUserEV, useAppDispatch, useAppSelector } from '../../../store';
-import { filterUnavailableCpo } from '../../map/filters/filterUnavailableCpo';
 import { carDetailsParams, carName } from './carDetails';
 
 /** The preferred operators and the car the route is calculated for. */

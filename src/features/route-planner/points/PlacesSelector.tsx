@@ -2,14 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { googleService, useGooglePlaces } from '@/features/map';
+
 import { Box, Button, InputSearch, ListItem, PlateIcon, Title } from '../../../design-system';
 import { useModalContext } from '../../../design-system/modal';
 import { locationSearchActions, selectAllPlannedRouteMeta, selectSearchHistory, useAppDispatch, useAppSelector } from '../../../store';
 import { DEVLOG } from '../../../utils/devlog';
 import { getCurrentPosition, requestGeolocationPermission } from '../../../utils/geolocation';
 import type { PlaceSuggestion } from '../../../wire/googlePlaces';
-import { googleService } from '../../map/search/googleService';
-import { useGooglePlaces } from '../../map/search/useGooglePlaces';
 import { LocationListItem } from './LocationListItem';
 import { myLocationSelection, type PlaceSelection, suggestionTexts, tripUsesMyLocation } from './pointSelection';
 

@@ -1,8 +1,7 @@
+import { LocationDrawer, type LocationWithConnectors, useChargerLocation } from '@/features/location';
+
 import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
-import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
-import { LocationDrawer } from '../../location/drawer/LocationDrawer';
-import { useChargerLocation } from '../../location/useChargerLocation';
 import { RouteLocationError } from './RouteLocationError';
 import { RouteLocationBodySkeleton } from './RouteLocationSkeleton';
 import { useStationDetails } from './useStationDetails';

@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { LocationHeader, type LocationWithConnectors } from '@/features/location';
+
 import { DrawerHandle } from '../../../design-system/modal';
 import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
 import { BottomDrawerScrollView } from '../../../shared/drawers/BottomDrawerScrollView';
@@ -16,8 +18,6 @@ import {
   useAppSelector,
 } from '../../../store';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
-import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
-import { LocationHeader } from '../../location/drawer/LocationHeader';
 import { RouteLocationDrawer } from './RouteLocationDrawer';
 import { RouteLocationHeaderSkeleton } from './RouteLocationSkeleton';
 import RoutePlannerSelectButton from './RoutePlannerSelectButton';

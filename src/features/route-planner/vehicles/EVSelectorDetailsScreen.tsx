@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAddEVModelMutation, useGetCustomerQuery, useRemoveEVModelMutation } from '@/features/account';
+
 import { getEventTracker } from '../../../analytics';
 import { useBundleAwareConstants } from '../../../config/white-label';
 import { Box, Button, ListItem, Title } from '../../../design-system';
@@ -13,7 +15,6 @@ import { redirectTarget, redirectTo } from '../../../routing/redirect';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { newMapSliceActions, selectCurrentRedirect, useAppDispatch, useAppSelector } from '../../../store';
 import { useStorageCache } from '../../../store/storage-cache';
-import { useAddEVModelMutation, useGetCustomerQuery, useRemoveEVModelMutation } from '../../account/customer/customerApi';
 import type { ChargeTripVehicle } from '../graphql/documents';
 import { saveCar } from './saveCar';
 import { useVehicleDetails } from './useVehicleDetails';

@@ -1,5 +1,6 @@
+import type { PlannerVehicle, RangeConfig } from '@/features/account';
+
 import type { EvModel as SavedCar } from '../../../wire/routePlanning';
-import type { PlannerVehicle, RangeConfig } from '../../account/customer/evModel';
 
 /** What the add request is built from: the service's vehicle and the range choice. */
 export interface CarToAdd {

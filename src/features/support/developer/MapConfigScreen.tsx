@@ -1,11 +1,12 @@
 import { useFormikContext } from 'formik';
 import { useMemo } from 'react';
 
+import { Step } from '@/features/account';
+
 import { Button, HStack, Switch, Text, VStack } from '../../../design-system';
 import { CustomTextInputField } from '../../../design-system/forms';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useStorageCache } from '../../../store';
-import { Step } from '../../account/onboarding/engine/Step';
 import {
   labelOf,
   type MapConfigFormValues,

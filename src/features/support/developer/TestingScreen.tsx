@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { type ReactNode, useCallback, useState } from 'react';
 
+import { useGetCustomerQuery, useRemoveEVModelMutation } from '@/features/account';
+
 import { mainApi } from '../../../api/mainApi';
 import { buildConfig, environmentConfigs } from '../../../config/buildConfig';
 import { whiteLabelBundles } from '../../../config/white-label/bundles';
@@ -20,7 +22,6 @@ import {
 import { defaultStorageValues, type StorageCacheRecordKey } from '../../../store/storage-cache/defaults';
 import { cacheReverted } from '../../../store/storage-cache/storageCacheSlice';
 import { pause } from '../../../utils/pause';
-import { useGetCustomerQuery, useRemoveEVModelMutation } from '../../account/customer/customerApi';
 import { appDeveloperProbes } from './appDeveloperProbes';
 import type { DeveloperProbes } from './developerProbes';
 import { bundleNamesOf, previewText, sortedKeys } from './storageInspection';

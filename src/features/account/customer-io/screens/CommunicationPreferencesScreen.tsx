@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { BodyText, SwitchListItem } from '../../../../design-system';
-import { useModalContext } from '../../../../design-system/modal';
-import { Screen } from '../../../../design-system/screen';
-import { type RootState, selectUser, useAppSelector } from '../../../../store';
+import { BodyText, SwitchListItem } from '@/design-system';
+import { useModalContext } from '@/design-system/modal';
+import { Screen } from '@/design-system/screen';
+import { type RootState, selectUser, useAppSelector } from '@/store';
+
 import { hasEmailConsent } from '../marketingConsent';
 import { useSendEmailConsent } from '../useEmailConsent';
 

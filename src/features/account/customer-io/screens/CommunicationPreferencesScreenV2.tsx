@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { SectionMessage, SwitchListItem, Title } from '../../../../design-system';
-import { useModalContext } from '../../../../design-system/modal';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { selectUser, useAppSelector } from '../../../../store';
+import { SectionMessage, SwitchListItem, Title } from '@/design-system';
+import { useModalContext } from '@/design-system/modal';
+import { ScreenScrollView } from '@/design-system/screen';
+import { selectUser, useAppSelector } from '@/store';
+
 import { hasEmailConsent } from '../marketingConsent';
 import { pushSettingRows } from '../pushSettings';
 import { useSendEmailConsent } from '../useEmailConsent';

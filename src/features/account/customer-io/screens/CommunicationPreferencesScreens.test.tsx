@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
-import { createFakePushPermission, type FakePushPermission } from '../../../../platform/push-permission/pushPermission.fake';
-import { type Customer, selectUser, updateUser } from '../../../../store/slices/auth';
+import { createTestStore, renderWithProviders, type TestStore } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+import { createFakePushPermission, type FakePushPermission } from '@/platform/push-permission/pushPermission.fake';
+import { type Customer, selectUser, updateUser } from '@/store/slices/auth';
+
 import { CommunicationPreferencesScreen } from './CommunicationPreferencesScreen';
 import { CommunicationPreferencesScreenV2 } from './CommunicationPreferencesScreenV2';
 
@@ -13,13 +14,13 @@ interface HeldPatch {
   fail(error: Error): void;
 }
 const mockPatches: HeldPatch[] = [];
-jest.mock('../../../../api/customers', () => ({
+jest.mock('@/api/customers', () => ({
   patchCustomer: (changes: Record<string, unknown>) =>
     new Promise((resolve, reject) => mockPatches.push({ changes, answer: resolve, fail: reject })),
 }));
 
 const mockEvents: [string, unknown][] = [];
-jest.mock('../../../../analytics', () => ({
+jest.mock('@/analytics', () => ({
   getEventTracker: (kind?: string) =>
     kind === 'Mixpanel'
       ? {
@@ -33,24 +34,24 @@ jest.mock('../../../../analytics', () => ({
 }));
 
 const mockReports: unknown[][] = [];
-jest.mock('../../../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReports.push(args) }));
+jest.mock('@/analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReports.push(args) }));
 
 const mockLayer = {
   attributes: (): Promise<Record<string, unknown>> => Promise.resolve({}),
   written: [] as Record<string, unknown>[],
   prompt: (): Promise<string> => Promise.reject(new Error('CustomerIO API key or site ID not set')),
 };
-jest.mock('../../../../shared/customer-io/customerIO', () => ({
+jest.mock('@/shared/customer-io/customerIO', () => ({
   getUserAttributes: () => mockLayer.attributes(),
   setCustomerIOProperties: (attributes: Record<string, unknown>) => mockLayer.written.push(attributes),
   askForPushNotification: () => mockLayer.prompt(),
 }));
 
 const mockPermission: { current: FakePushPermission } = { current: createFakePushPermission() };
-jest.mock('../../../../platform/push-permission', () => ({ pushPermission: { check: () => mockPermission.current.check() } }));
+jest.mock('@/platform/push-permission', () => ({ pushPermission: { check: () => mockPermission.current.check() } }));
 
 const mockOpenedSettings: string[] = [];
-jest.mock('../../../../platform/app-settings', () => ({ openAppSettingsPage: async () => void mockOpenedSettings.push('opened') }));
+jest.mock('@/platform/app-settings', () => ({ openAppSettingsPage: async () => void mockOpenedSettings.push('opened') }));
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

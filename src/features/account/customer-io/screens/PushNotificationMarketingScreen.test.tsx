@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+
 import { PushNotificationMarketingScreen } from './PushNotificationMarketingScreen';
 
 const mockActions: unknown[] = [];
@@ -17,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockRemoteConfig = { subscriptionV2Enabled: false };
-jest.mock('../../../../config/firebaseRemoteConfig', () => ({
+jest.mock('@/config/firebaseRemoteConfig', () => ({
   firebaseRemoteConfig: {
     get subscriptionV2Enabled() {
       return mockRemoteConfig.subscriptionV2Enabled;

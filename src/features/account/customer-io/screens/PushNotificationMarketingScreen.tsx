@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { firebaseRemoteConfig } from '../../../../config/firebaseRemoteConfig';
-import { BodyText, Box, Button, Title, VStack } from '../../../../design-system';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { IconGift, IconPercent, IconPinCharging, type IconProps } from '../../../../icons';
-import { type ScreenProps, useAppNavigation } from '../../../../routing/useAppNavigation';
-import { keyedTable } from '../../../../wire/keyedTable';
+import { firebaseRemoteConfig } from '@/config/firebaseRemoteConfig';
+import { BodyText, Box, Button, Title, VStack } from '@/design-system';
+import { ScreenScrollView } from '@/design-system/screen';
+import { IconGift, IconPercent, IconPinCharging, type IconProps } from '@/icons';
+import { type ScreenProps, useAppNavigation } from '@/routing/useAppNavigation';
+import { keyedTable } from '@/wire/keyedTable';
 
 interface MarketingContent {
   Picture: ComponentType<IconProps>;

@@ -1,5 +1,5 @@
-import { SwitchListItem } from '../../../../design-system';
-import type { PushNotificationSetting } from '../../../../shared/customer-io/customerIOLayer';
+import { SwitchListItem } from '@/design-system';
+import type { PushNotificationSetting } from '@/shared/customer-io/customerIOLayer';
 
 export interface SettingsSwitchProps {
   type: PushNotificationSetting;

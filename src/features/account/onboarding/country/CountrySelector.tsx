@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FlatList, ListItem, Spinner, Text } from '../../../../design-system';
-import { useT } from '../../../../design-system/screen/useT';
-import { i18n } from '../../../../i18n';
-import { IconCheckBig } from '../../../../icons';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectRemoteConfig } from '../../../../store/slices/app';
+import { FlatList, ListItem, Spinner, Text } from '@/design-system';
+import { useT } from '@/design-system/screen/useT';
+import { i18n } from '@/i18n';
+import { IconCheckBig } from '@/icons';
+import { useAppSelector } from '@/store/hooks';
+import { selectRemoteConfig } from '@/store/slices/app';
+
 import { countriesOf, type Country, getFlagEmoji, isSelectedCountry } from './countries';
 
 export interface CountryRowProps {

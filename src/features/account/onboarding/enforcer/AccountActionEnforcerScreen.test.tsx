@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createTestStore, renderWithProviders, type TestStore } from '../../../../app/testing/renderWithProviders';
-import type { ScreenProps } from '../../../../routing/useAppNavigation';
-import { forceShowVINNumberModal } from '../../../../store/slices/app';
-import { updateUser } from '../../../../store/slices/auth';
-import { cacheUpserted } from '../../../../store/storage-cache/storageCacheSlice';
+import { createTestStore, renderWithProviders, type TestStore } from '@/app/testing/renderWithProviders';
+import type { ScreenProps } from '@/routing/useAppNavigation';
+import { forceShowVINNumberModal } from '@/store/slices/app';
+import { updateUser } from '@/store/slices/auth';
+import { cacheUpserted } from '@/store/storage-cache/storageCacheSlice';
+
 import { AccountActionEnforcerScreen } from './AccountActionEnforcerScreen';
 
 type Button = ReactElement<{ testID?: string; onPress?: () => void }> | null;

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { type ScreenProps, useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppDispatch } from '../../../../store/hooks';
-import { enforcerScenarioDeferred } from '../../../../store/slices/app';
+import { type ScreenProps, useAppNavigation } from '@/routing/useAppNavigation';
+import { useAppDispatch } from '@/store/hooks';
+import { enforcerScenarioDeferred } from '@/store/slices/app';
+
 import { useAccountActionEnforcerScenarios } from '../../useAccountActionEnforcerScenarios';
 import { assembleScenario, showStepIf } from '../engine/scenario';
 import { SignUpProvider } from '../engine/SignUpContext';

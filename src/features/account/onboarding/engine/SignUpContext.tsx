@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { DEVLOG } from '../../../../utils/devlog';
+import { DEVLOG } from '@/utils/devlog';
+
 import { createFlowCore, type FlowCore, type FlowState } from './flowCore';
 import { flowPosition, START_STEP } from './flowRules';
 import { type Scenario, stepNames } from './scenario';

@@ -1,6 +1,7 @@
 import { Fragment, useContext, useEffect } from 'react';
 
-import { Box } from '../../../../design-system';
+import { Box } from '@/design-system';
+
 import { FlowCoreContext, useSignUpSteps } from './SignUpContext';
 
 /** Draws the current step and applies the initial step whenever it changes. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { Text } from '../../../../design-system';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { Text } from '@/design-system';
+
 import { showStepIf } from './scenario';
 import { SignUpProvider, useSignUpSteps } from './SignUpContext';
 import { SignUpSwitch } from './SignUpSwitch';
@@ -33,7 +34,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'host' }),
 }));
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 /** The header the frame installed last, drawn so its buttons can be found and pressed. */
 function Header() {

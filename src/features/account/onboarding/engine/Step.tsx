@@ -4,13 +4,14 @@ import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } 
 import { Platform, type ScrollViewProps } from 'react-native';
 import Animated, { FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
 
-import { Box, Button, IconButton } from '../../../../design-system';
-import { useBackPressHandler, useOnMount } from '../../../../design-system/hooks';
-import { ScreenHeading, type ScreenHeadingProps, ScreenScrollView, type ScreenScrollViewProps } from '../../../../design-system/screen';
-import { useT } from '../../../../design-system/screen/useT';
-import { IconArrowLeft, IconCross } from '../../../../icons';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { isSmallScreen } from '../../../../utils/device';
+import { Box, Button, IconButton } from '@/design-system';
+import { useBackPressHandler, useOnMount } from '@/design-system/hooks';
+import { ScreenHeading, type ScreenHeadingProps, ScreenScrollView, type ScreenScrollViewProps } from '@/design-system/screen';
+import { useT } from '@/design-system/screen/useT';
+import { IconArrowLeft, IconCross } from '@/icons';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { isSmallScreen } from '@/utils/device';
+
 import { hardwareBackDecision, headerButtons, stepAnimation, type StepAnimationSetting } from './flowRules';
 import { type SignUpFlow, useSignUpSteps } from './SignUpContext';
 import { useStepNavigationOptions } from './useStepNavigationOptions';

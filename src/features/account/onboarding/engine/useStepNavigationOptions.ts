@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 
-import { useOnChange } from '../../../../design-system/hooks/lifecycle';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { useOnChange } from '@/design-system/hooks/lifecycle';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { useSignUpSteps } from './SignUpContext';
 
 export type StepHeaderOptions = {

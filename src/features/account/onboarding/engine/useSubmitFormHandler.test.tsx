@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { TWCError } from '../../../../api/core/TWCError';
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
-import { type Customer, selectUser, updateUser } from '../../../../store/slices/auth';
+import { TWCError } from '@/api/core/TWCError';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+import { type Customer, selectUser, updateUser } from '@/store/slices/auth';
+
 import { type SubmitFormSettings, useSubmitFormHandler } from './useSubmitFormHandler';
 
 const mockCustomerReads: string[] = [];
-jest.mock('../../../../api/customers', () => ({
+jest.mock('@/api/customers', () => ({
   getCustomer: () => {
     mockCustomerReads.push('GET');
     return Promise.resolve({ id: 'cu-1', version: 9, firstName: 'Elsewhere' });

@@ -3,11 +3,12 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { usePresence } from '../../../../design-system/hooks/useResource';
-import { useModalContext } from '../../../../design-system/modal';
-import { useT } from '../../../../design-system/screen/useT';
-import { statusOf } from '../../../../platform/http';
-import type { AppStore } from '../../../../store';
+import { usePresence } from '@/design-system/hooks/useResource';
+import { useModalContext } from '@/design-system/modal';
+import { useT } from '@/design-system/screen/useT';
+import { statusOf } from '@/platform/http';
+import type { AppStore } from '@/store';
+
 import { rereadStoredCustomer } from '../../customer/useCustomerUpdate';
 
 export interface SubmitFormSettings<Values, Context, Reply> {

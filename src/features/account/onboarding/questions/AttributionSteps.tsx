@@ -1,12 +1,13 @@
 import { useWindowDimensions } from 'react-native';
 
-import { getEventTracker } from '../../../../analytics';
-import { buildConfig } from '../../../../config/buildConfig';
-import { Box } from '../../../../design-system';
-import { InitialScreen } from '../../../../design-system/pages';
-import { useT } from '../../../../design-system/screen/useT';
-import { IconSuccessFilled } from '../../../../icons';
-import { useStorageCache } from '../../../../store/storage-cache';
+import { getEventTracker } from '@/analytics';
+import { buildConfig } from '@/config/buildConfig';
+import { Box } from '@/design-system';
+import { InitialScreen } from '@/design-system/pages';
+import { useT } from '@/design-system/screen/useT';
+import { IconSuccessFilled } from '@/icons';
+import { useStorageCache } from '@/store/storage-cache';
+
 import { Step } from '../engine/Step';
 import { TailorAppIllustration } from './TailorAppIllustration';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { getEventTracker } from '../../../../analytics';
-import { Box, GroupValue, SectionMessage, Selection } from '../../../../design-system';
-import { useT } from '../../../../design-system/screen/useT';
+import { getEventTracker } from '@/analytics';
+import { Box, GroupValue, SectionMessage, Selection } from '@/design-system';
+import { useT } from '@/design-system/screen/useT';
+
 import type { SignUpFlow } from '../engine/SignUpContext';
 import { Step, type StepProps } from '../engine/Step';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createTestStore, renderWithProviders, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { cacheMerged } from '../../../../store/storage-cache/storageCacheSlice';
+import { createTestStore, renderWithProviders, type TestStore } from '@/app/testing/renderWithProviders';
+import { cacheMerged } from '@/store/storage-cache/storageCacheSlice';
+
 import { AnswerSinkContext } from './answerSink';
 import { attributionSteps } from './questionTables';
 import { UserAttributionScreen } from './UserAttributionScreen';
@@ -28,8 +29,8 @@ const mockGeneral = {
   attributionQuestionAnswered: jest.fn(),
   attributionQuestionSkipped: jest.fn(),
 };
-jest.mock('../../../../analytics', () => ({
-  ...jest.requireActual('../../../../analytics'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { general: mockGeneral } : undefined),
 }));
 

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useStorageCache } from '../../../../store/storage-cache';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { useStorageCache } from '@/store/storage-cache';
+
 import { assembleScenario, showStepIf } from '../engine/scenario';
 import { SignUpProvider } from '../engine/SignUpContext';
 import { SignUpSwitch } from '../engine/SignUpSwitch';

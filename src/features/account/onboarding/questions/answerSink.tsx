@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { setCustomerIOProperties } from '../../../../shared/customer-io/customerIO';
+import { setCustomerIOProperties } from '@/shared/customer-io/customerIO';
 
 /** Where the questions write their answers: the driver's Customer.io profile, at the current time. */
 export interface AnswerSink {

@@ -1,5 +1,6 @@
-import { useT } from '../../../../design-system/screen/useT';
-import { useStorageCache } from '../../../../store/storage-cache';
+import { useT } from '@/design-system/screen/useT';
+import { useStorageCache } from '@/store/storage-cache';
+
 import type { SignUpFlow } from '../engine/SignUpContext';
 import { useAnswerSink } from './answerSink';
 import { QuestionStep, type QuestionStepProps } from './QuestionStep';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createTestStore, renderWithProviders, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { Text } from '../../../../design-system';
+import { createTestStore, renderWithProviders, type TestStore } from '@/app/testing/renderWithProviders';
+import { Text } from '@/design-system';
+
 import { assembleScenario, showStepIf } from '../engine/scenario';
 import { SignUpProvider } from '../engine/SignUpContext';
 import { SignUpSwitch } from '../engine/SignUpSwitch';
@@ -29,8 +30,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'host' }),
 }));
 const mockRegistration = { onboardingQuestionAnswered: jest.fn(), onboardingQuestionSkipped: jest.fn() };
-jest.mock('../../../../analytics', () => ({
-  ...jest.requireActual('../../../../analytics'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { registration: mockRegistration } : undefined),
 }));
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createTestStore, renderWithProviders, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../../store/entities';
-import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../../store/slices/app';
-import { type Customer, updateUser } from '../../../../store/slices/auth';
-import { selectCurrentRedirect } from '../../../../store/slices/navigation';
-import { cacheUpserted } from '../../../../store/storage-cache/storageCacheSlice';
+import { createTestStore, renderWithProviders, type TestStore } from '@/app/testing/renderWithProviders';
+import { arrayOf, PaymentAccountSchema, upsertWith } from '@/store/entities';
+import { defaultAppRemoteConfig, updateAppRemoteConfig } from '@/store/slices/app';
+import { type Customer, updateUser } from '@/store/slices/auth';
+import { selectCurrentRedirect } from '@/store/slices/navigation';
+import { cacheUpserted } from '@/store/storage-cache/storageCacheSlice';
+
 import { type PncLink, PncLinkContext } from './pncLink';
 import { SignUpV8Screen } from './SignUpV8Screen';
 
@@ -24,13 +25,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'host' }),
 }));
 const mockPatchCustomer = jest.fn();
-jest.mock('../../../../api/customers', () => ({
-  ...jest.requireActual('../../../../api/customers'),
+jest.mock('@/api/customers', () => ({
+  ...jest.requireActual('@/api/customers'),
   patchCustomer: (changes: unknown) => mockPatchCustomer(changes),
 }));
 const mockGetChargingKeys = jest.fn();
-jest.mock('../../../../api/chargingKeys', () => ({
-  ...jest.requireActual('../../../../api/chargingKeys'),
+jest.mock('@/api/chargingKeys', () => ({
+  ...jest.requireActual('@/api/chargingKeys'),
   getChargingKeys: (query: unknown) => mockGetChargingKeys(query),
 }));
 

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
-import { bootPerformance } from '../../../../analytics/bootPerformance';
-import { Skeleton, VStack } from '../../../../design-system';
-import { TitleSkeleton } from '../../../../design-system/pages';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectVirtualKeyId } from '../../../../store/selectors/domain';
-import { selectRemoteConfig } from '../../../../store/slices/app';
-import { useStorageCache } from '../../../../store/storage-cache';
+import { bootPerformance } from '@/analytics/bootPerformance';
+import { Skeleton, VStack } from '@/design-system';
+import { TitleSkeleton } from '@/design-system/pages';
+import { useAppSelector } from '@/store/hooks';
+import { selectVirtualKeyId } from '@/store/selectors/domain';
+import { selectRemoteConfig } from '@/store/slices/app';
+import { useStorageCache } from '@/store/storage-cache';
+
 import { SignUpProvider } from '../engine/SignUpContext';
 import { SignUpSwitch } from '../engine/SignUpSwitch';
 import { useScenarioController } from '../engine/useScenarioController';

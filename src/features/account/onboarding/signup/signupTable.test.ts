@@ -1,4 +1,5 @@
-import type { Customer } from '../../../../store/slices/auth';
+import type { Customer } from '@/store/slices/auth';
+
 import { marketingStepChange } from '../steps/marketingConsentChange';
 import { chooseSignupScenario, type SignupInputs, signupPresence } from './signupTable';
 

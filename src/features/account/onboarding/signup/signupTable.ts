@@ -1,5 +1,5 @@
-import { PushPermissionStatus } from '../../../../shared/customer-io/customerIONames';
-import type { Customer } from '../../../../store/slices/auth';
+import { PushPermissionStatus } from '@/shared/customer-io/customerIONames';
+import type { Customer } from '@/store/slices/auth';
 
 /** Every step the sign-up flow knows, in the order of the table. */
 export const SIGNUP_STEPS = [

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { useBundleAwareConstants } from '../../../../config/white-label/wlConfig';
-import { isCioConfigured } from '../../../../shared/customer-io/customerIO';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectPncKeys } from '../../../../store/selectors/domain';
-import { selectPaymentAccounts } from '../../../../store/selectors/paymentAccounts';
-import { selectForceShowVINNumberModal, selectRemoteConfig } from '../../../../store/slices/app';
-import { selectUser } from '../../../../store/slices/auth';
-import { useStorageCache } from '../../../../store/storage-cache';
+import { useBundleAwareConstants } from '@/config/white-label/wlConfig';
+import { isCioConfigured } from '@/shared/customer-io/customerIO';
+import { useAppSelector } from '@/store/hooks';
+import { selectPncKeys } from '@/store/selectors/domain';
+import { selectPaymentAccounts } from '@/store/selectors/paymentAccounts';
+import { selectForceShowVINNumberModal, selectRemoteConfig } from '@/store/slices/app';
+import { selectUser } from '@/store/slices/auth';
+import { useStorageCache } from '@/store/storage-cache';
+
 import { assembleScenario, showStepIf, type StepTable } from '../engine/scenario';
 import type { SignUpScenario } from '../engine/SignUpContext';
 import {

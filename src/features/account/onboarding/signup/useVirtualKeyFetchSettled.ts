@@ -1,8 +1,8 @@
-import { getChargingKeys } from '../../../../api/chargingKeys';
-import { useResource } from '../../../../design-system/hooks/useResource';
-import { arrayOf, ChargingKeySchema, upsertWith } from '../../../../store/entities';
-import { useAppDispatch } from '../../../../store/hooks';
-import { DEVLOG } from '../../../../utils/devlog';
+import { getChargingKeys } from '@/api/chargingKeys';
+import { useResource } from '@/design-system/hooks/useResource';
+import { arrayOf, ChargingKeySchema, upsertWith } from '@/store/entities';
+import { useAppDispatch } from '@/store/hooks';
+import { DEVLOG } from '@/utils/devlog';
 
 /**
  * Fetches the driver's virtual key while `wanted` and says once that fetch has answered or failed.

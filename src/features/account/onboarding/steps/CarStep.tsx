@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
-import { useBundleAwareConstants } from '../../../../config/white-label/wlConfig';
-import { Box, ListItem } from '../../../../design-system';
-import { useT } from '../../../../design-system/screen/useT';
-import { redirectTo } from '../../../../routing/redirect';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useBundleAwareConstants } from '@/config/white-label/wlConfig';
+import { Box, ListItem } from '@/design-system';
+import { useT } from '@/design-system/screen/useT';
+import { redirectTo } from '@/routing/redirect';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { useAppDispatch } from '@/store/hooks';
+
 import { Step } from '../engine/Step';
 
 const SIGN_UP = 'SignUpV8';

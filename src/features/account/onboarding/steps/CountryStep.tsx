@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 
-import { getEventTracker } from '../../../../analytics';
-import { Box, Text } from '../../../../design-system';
-import { useT } from '../../../../design-system/screen/useT';
-import { deviceLocale } from '../../../../platform/device-locale';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectRemoteConfig } from '../../../../store/slices/app';
-import { selectUser } from '../../../../store/slices/auth';
+import { getEventTracker } from '@/analytics';
+import { Box, Text } from '@/design-system';
+import { useT } from '@/design-system/screen/useT';
+import { deviceLocale } from '@/platform/device-locale';
+import { useAppSelector } from '@/store/hooks';
+import { selectRemoteConfig } from '@/store/slices/app';
+import { selectUser } from '@/store/slices/auth';
+
 import { type Country, suggestedCountryCode } from '../country/countries';
 import { CountryRow, CountrySelector, useCountries } from '../country/CountrySelector';
 import { useSignUpSteps } from '../engine/SignUpContext';

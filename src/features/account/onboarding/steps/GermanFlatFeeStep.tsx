@@ -1,6 +1,7 @@
-import { InitialScreen } from '../../../../design-system/pages';
-import { useT } from '../../../../design-system/screen/useT';
-import { useStorageCache } from '../../../../store/storage-cache';
+import { InitialScreen } from '@/design-system/pages';
+import { useT } from '@/design-system/screen/useT';
+import { useStorageCache } from '@/store/storage-cache';
+
 import { Step } from '../engine/Step';
 
 /** The one-time notice about the German flat fee; continue and the cross both mark it as seen. */

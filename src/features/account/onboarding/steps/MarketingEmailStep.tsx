@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { getEventTracker } from '../../../../analytics';
-import { Box, Button, HStack, Text, VStack } from '../../../../design-system';
-import { InitialScreen } from '../../../../design-system/pages';
-import { useT } from '../../../../design-system/screen/useT';
-import { isSmallScreen } from '../../../../utils/device';
+import { getEventTracker } from '@/analytics';
+import { Box, Button, HStack, Text, VStack } from '@/design-system';
+import { InitialScreen } from '@/design-system/pages';
+import { useT } from '@/design-system/screen/useT';
+import { isSmallScreen } from '@/utils/device';
+
 import type { MarketingConsent } from '../../customer-io/marketingConsent';
 import { useSignUpSteps } from '../engine/SignUpContext';
 import { Step } from '../engine/Step';

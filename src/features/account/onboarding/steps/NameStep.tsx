@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import * as yup from 'yup';
 
-import { getEventTracker } from '../../../../analytics';
-import { VStack } from '../../../../design-system';
-import { charStringFieldValidation, CustomTextInputField } from '../../../../design-system/forms';
-import { useT } from '../../../../design-system/screen/useT';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectUser } from '../../../../store/slices/auth';
+import { getEventTracker } from '@/analytics';
+import { VStack } from '@/design-system';
+import { charStringFieldValidation, CustomTextInputField } from '@/design-system/forms';
+import { useT } from '@/design-system/screen/useT';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/slices/auth';
+
 import { useSignUpSteps } from '../engine/SignUpContext';
 import { Step } from '../engine/Step';
 import { useCustomerStepUpdate } from './useCustomerStepUpdate';

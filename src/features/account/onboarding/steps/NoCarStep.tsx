@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-import { InitialScreen } from '../../../../design-system/pages';
-import { useT } from '../../../../design-system/screen/useT';
+import { InitialScreen } from '@/design-system/pages';
+import { useT } from '@/design-system/screen/useT';
+
 import { Step } from '../engine/Step';
 import { NoCarIllustration } from './illustrations';
 

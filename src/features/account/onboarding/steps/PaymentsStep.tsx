@@ -1,17 +1,22 @@
 import { useCallback, useState } from 'react';
 
-import { getEventTracker } from '../../../../analytics';
-import { Button } from '../../../../design-system';
-import { ActionModal, useModalContext } from '../../../../design-system/modal';
-import { useT } from '../../../../design-system/screen/useT';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectPaymentAccounts } from '../../../../store/selectors/paymentAccounts';
-import { AddPaymentMethod } from '../../../payments/add-payment-method/AddPaymentMethod';
-import { type AddibleMethod, BILLING_SEPA, DIRECT_CARD } from '../../../payments/add-payment-method/offeredMethods';
-import { addFailureText } from '../../../payments/forms/formState';
-import { useAddCreditCardForm } from '../../../payments/forms/useAddCreditCardForm';
-import { useAddSepaForm } from '../../../payments/forms/useAddSepaForm';
-import { useMobilePayment } from '../../../payments/useMobilePayment';
+import { getEventTracker } from '@/analytics';
+import { Button } from '@/design-system';
+import { ActionModal, useModalContext } from '@/design-system/modal';
+import { useT } from '@/design-system/screen/useT';
+import {
+  addFailureText,
+  type AddibleMethod,
+  AddPaymentMethod,
+  BILLING_SEPA,
+  DIRECT_CARD,
+  useAddCreditCardForm,
+  useAddSepaForm,
+  useMobilePayment,
+} from '@/features/payments';
+import { useAppSelector } from '@/store/hooks';
+import { selectPaymentAccounts } from '@/store/selectors/paymentAccounts';
+
 import { useSignUpSteps } from '../engine/SignUpContext';
 import { Step } from '../engine/Step';
 

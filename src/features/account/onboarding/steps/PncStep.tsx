@@ -1,9 +1,10 @@
-import { BodyText } from '../../../../design-system';
-import { useT } from '../../../../design-system/screen/useT';
-import { redirectTo } from '../../../../routing/redirect';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppDispatch } from '../../../../store/hooks';
-import { PlugAndChargeToCForm } from '../../../plug-and-charge/PlugAndChargeToCForm';
+import { BodyText } from '@/design-system';
+import { useT } from '@/design-system/screen/useT';
+import { PlugAndChargeToCForm } from '@/features/plug-and-charge';
+import { redirectTo } from '@/routing/redirect';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { useAppDispatch } from '@/store/hooks';
+
 import { Step } from '../engine/Step';
 import { usePncLink } from '../signup/pncLink';
 

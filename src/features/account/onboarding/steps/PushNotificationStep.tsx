@@ -1,10 +1,11 @@
-import { getEventTracker } from '../../../../analytics';
-import { reportUnexpectedError } from '../../../../analytics/errorReporting';
-import { InitialScreen } from '../../../../design-system/pages';
-import { useT } from '../../../../design-system/screen/useT';
-import { askForPushNotification } from '../../../../shared/customer-io/customerIO';
-import { PushPermissionStatus } from '../../../../shared/customer-io/customerIONames';
-import { useStorageCache } from '../../../../store/storage-cache';
+import { getEventTracker } from '@/analytics';
+import { reportUnexpectedError } from '@/analytics/errorReporting';
+import { InitialScreen } from '@/design-system/pages';
+import { useT } from '@/design-system/screen/useT';
+import { askForPushNotification } from '@/shared/customer-io/customerIO';
+import { PushPermissionStatus } from '@/shared/customer-io/customerIONames';
+import { useStorageCache } from '@/store/storage-cache';
+
 import { Step } from '../engine/Step';
 
 /** Asks for push permission through Customer.io; whatever the prompt does, the flow moves on. */

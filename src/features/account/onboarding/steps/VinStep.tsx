@@ -1,13 +1,14 @@
 import * as yup from 'yup';
 
-import { getEventTracker } from '../../../../analytics';
-import { BodyText } from '../../../../design-system';
-import { CustomTextInputField, stringFieldRequired } from '../../../../design-system/forms';
-import { useT } from '../../../../design-system/screen/useT';
-import { IconQuestion } from '../../../../icons';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectUser } from '../../../../store/slices/auth';
+import { getEventTracker } from '@/analytics';
+import { BodyText } from '@/design-system';
+import { CustomTextInputField, stringFieldRequired } from '@/design-system/forms';
+import { useT } from '@/design-system/screen/useT';
+import { IconQuestion } from '@/icons';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/slices/auth';
+
 import { Step } from '../engine/Step';
 import { usePncLink } from '../signup/pncLink';
 import { useVinNumberSubmit } from './useVinNumberSubmit';

@@ -1,4 +1,4 @@
-import type { Customer } from '../../../../store/slices/auth';
+import type { Customer } from '@/store/slices/auth';
 
 const BOTH_CHANNELS = ['EMAIL', 'PUSH'];
 

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { useModalContext } from '../../../../design-system/modal';
-import { useT } from '../../../../design-system/screen/useT';
-import type { Customer } from '../../../../store/slices/auth';
+import { useModalContext } from '@/design-system/modal';
+import { useT } from '@/design-system/screen/useT';
+import type { Customer } from '@/store/slices/auth';
+
 import type { CustomerChangeBuilder } from '../../customer/customerUpdate';
 import { useCustomerUpdate } from '../../customer/useCustomerUpdate';
 

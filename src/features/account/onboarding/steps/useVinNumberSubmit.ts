@@ -1,10 +1,11 @@
 import type { FormikHelpers, FormikValues } from 'formik';
 
-import { getEventTracker } from '../../../../analytics';
-import { addVINNumber } from '../../../../api/customers';
-import { useT } from '../../../../design-system/screen/useT';
-import { useAppDispatch } from '../../../../store/hooks';
-import { forceShowVINNumberModal } from '../../../../store/slices/app';
+import { getEventTracker } from '@/analytics';
+import { addVINNumber } from '@/api/customers';
+import { useT } from '@/design-system/screen/useT';
+import { useAppDispatch } from '@/store/hooks';
+import { forceShowVINNumberModal } from '@/store/slices/app';
+
 import { useSignUpSteps } from '../engine/SignUpContext';
 
 /** Sends the VIN the organisation demands: a refusal shows on the field, and the flow goes on once it is taken. */

@@ -3,15 +3,16 @@ import { useMemo } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import * as yup from 'yup';
 
-import { Filter, HStack, Title, VStack } from '../../../../design-system';
-import { Pressable } from '../../../../design-system';
-import { CustomTextInputField, FormSubmitFlatButton } from '../../../../design-system/forms';
-import { FormInput } from '../../../../design-system/inputs/FormInput';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { useT } from '../../../../design-system/screen/useT';
-import { IconHome, IconOffices, IconPin } from '../../../../icons';
-import { useRouteResult } from '../../../../routing/routeResults';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { Filter, HStack, Title, VStack } from '@/design-system';
+import { Pressable } from '@/design-system';
+import { CustomTextInputField, FormSubmitFlatButton } from '@/design-system/forms';
+import { FormInput } from '@/design-system/inputs/FormInput';
+import { ScreenScrollView } from '@/design-system/screen';
+import { useT } from '@/design-system/screen/useT';
+import { IconHome, IconOffices, IconPin } from '@/icons';
+import { useRouteResult } from '@/routing/routeResults';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { useAvailableCountries } from '../countries';
 import { autofillProps } from '../custom-fields/autofill';
 import { CheckBoxField } from '../custom-fields/CheckBoxField';

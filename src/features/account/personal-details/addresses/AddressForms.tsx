@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { getEventTracker } from '../../../../analytics';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppSelector } from '../../../../store/hooks';
-import { type Address, selectUser } from '../../../../store/slices/auth';
+import { getEventTracker } from '@/analytics';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { type Address, selectUser } from '@/store/slices/auth';
+
 import { AddressForm } from './AddressForm';
 import { addressStartValues } from './addressRules';
 import { useAddressSubmit } from './useAddressSubmit';

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { getEventTracker } from '../../../../analytics';
-import { Button, PlateIcon, Title, VStack } from '../../../../design-system';
-import { ListIcon, ListItem } from '../../../../design-system/lists';
-import { ActionModal, useModalContext } from '../../../../design-system/modal';
-import { InitialScreen } from '../../../../design-system/pages';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { useT } from '../../../../design-system/screen/useT';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppSelector } from '../../../../store/hooks';
-import { type Address, selectUser } from '../../../../store/slices/auth';
+import { getEventTracker } from '@/analytics';
+import { Button, PlateIcon, Title, VStack } from '@/design-system';
+import { ListIcon, ListItem } from '@/design-system/lists';
+import { ActionModal, useModalContext } from '@/design-system/modal';
+import { InitialScreen } from '@/design-system/pages';
+import { ScreenScrollView } from '@/design-system/screen';
+import { useT } from '@/design-system/screen/useT';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { type Address, selectUser } from '@/store/slices/auth';
+
 import { addressCount, addressIconName, addressTitleKey } from './addressRules';
 import { useDeleteAddress } from './useDeleteAddress';
 

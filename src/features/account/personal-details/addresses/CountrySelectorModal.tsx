@@ -1,7 +1,8 @@
-import { VStack } from '../../../../design-system';
-import { ScreenScrollView, useBottomSafeArea } from '../../../../design-system/screen';
-import { sendRouteResult } from '../../../../routing/routeResults';
-import { useAppNavigation, useAppRoute } from '../../../../routing/useAppNavigation';
+import { VStack } from '@/design-system';
+import { ScreenScrollView, useBottomSafeArea } from '@/design-system/screen';
+import { sendRouteResult } from '@/routing/routeResults';
+import { useAppNavigation, useAppRoute } from '@/routing/useAppNavigation';
+
 import { CountryList } from '../CountryList';
 
 /** The country picker of the address form: hands the chosen country back and closes. */

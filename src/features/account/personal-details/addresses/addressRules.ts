@@ -1,4 +1,5 @@
-import type { Address, Customer } from '../../../../store/slices/auth';
+import type { Address, Customer } from '@/store/slices/auth';
+
 import type { SectionSchema } from '../custom-fields/customFieldSchema';
 
 export const AddresssTypeEnum = { HOME: 'HOME', WORK: 'WORK', OTHER: 'OTHER' } as const;

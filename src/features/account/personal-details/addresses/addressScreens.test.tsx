@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createTestStore, renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
-import { deliverRouteResult } from '../../../../routing/routeResults';
-import { defaultAppRemoteConfig, updateAppRemoteConfig } from '../../../../store/slices/app';
-import { type Customer, selectUser, updateUser } from '../../../../store/slices/auth';
+import { createTestStore, renderWithProviders } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+import { deliverRouteResult } from '@/routing/routeResults';
+import { defaultAppRemoteConfig, updateAppRemoteConfig } from '@/store/slices/app';
+import { type Customer, selectUser, updateUser } from '@/store/slices/auth';
+
 import { DeliveryAddressForm } from './AddressForms';
 import { AddressScreen } from './AddressScreen';
 
 const mockRequests: [string, unknown][] = [];
 const mockReplies: { remove: () => Promise<unknown> } = { remove: () => Promise.resolve({}) };
-jest.mock('../../../../api/customers', () => ({
+jest.mock('@/api/customers', () => ({
   updateAddress: (body: Record<string, unknown>) => {
     mockRequests.push(['PUT', body]);
     return Promise.resolve({ ...body, id: body.id ?? 'ad-new' });
@@ -23,7 +24,7 @@ jest.mock('../../../../api/customers', () => ({
 }));
 
 const mockEvents: unknown[][] = [];
-jest.mock('../../../../analytics', () => ({
+jest.mock('@/analytics', () => ({
   getEventTracker: (kind?: string) =>
     kind === 'Mixpanel'
       ? {
@@ -43,7 +44,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   setOptions: jest.fn(),
 };
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: {} }) }));
+jest.mock('@/routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation, useAppRoute: () => ({ params: {} }) }));
 
 const HOME = {
   id: 'ad-1',

@@ -1,5 +1,6 @@
-import { updateAddress, updateBillingAddress } from '../../../../api/customers';
-import { type Address, updateUserAddress, updateUserBillingAddress } from '../../../../store/slices/auth';
+import { updateAddress, updateBillingAddress } from '@/api/customers';
+import { type Address, updateUserAddress, updateUserBillingAddress } from '@/store/slices/auth';
+
 import { useSubmitFormHandler } from '../../onboarding/engine/useSubmitFormHandler';
 import { type AddressFormValues, billingAddressBody, deliveryAddressBody } from './addressRules';
 

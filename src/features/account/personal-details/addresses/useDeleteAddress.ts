@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { getEventTracker } from '../../../../analytics';
-import { removeAddress } from '../../../../api/customers';
-import { useAppDispatch } from '../../../../store/hooks';
-import { type Address, removeUserAddress } from '../../../../store/slices/auth';
+import { getEventTracker } from '@/analytics';
+import { removeAddress } from '@/api/customers';
+import { useAppDispatch } from '@/store/hooks';
+import { type Address, removeUserAddress } from '@/store/slices/auth';
 
 /** Deletes a delivery address on the platform, then from the stored customer. */
 export function useDeleteAddress() {

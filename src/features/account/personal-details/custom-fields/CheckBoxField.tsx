@@ -1,6 +1,6 @@
 import { getIn, useFormikContext } from 'formik';
 
-import { Checkbox, type FormCheckboxProps } from '../../../../design-system/forms';
+import { Checkbox, type FormCheckboxProps } from '@/design-system/forms';
 
 export interface CheckBoxFieldProps extends Omit<FormCheckboxProps, 'value' | 'onPress' | 'isError'> {
   name: string;

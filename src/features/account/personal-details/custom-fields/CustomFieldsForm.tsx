@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import * as yup from 'yup';
 
-import { useT } from '../../../../design-system/screen/useT';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectUser } from '../../../../store/slices/auth';
+import { useT } from '@/design-system/screen/useT';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/slices/auth';
+
 import { useCustomerUpdater } from '../../customer/useCustomerUpdate';
 import { useSubmitFormHandler } from '../../onboarding/engine/useSubmitFormHandler';
 import {

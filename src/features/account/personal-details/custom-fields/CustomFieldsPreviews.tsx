@@ -1,12 +1,13 @@
-import { Pressable, Text, Title, VStack } from '../../../../design-system';
-import { PlateIcon } from '../../../../design-system';
-import { ListItem } from '../../../../design-system/lists';
-import { useT } from '../../../../design-system/screen/useT';
-import { IconChevronRightSmall } from '../../../../icons';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectCustomFieldsSchema } from '../../../../store/selectors/domain';
-import type { Customer } from '../../../../store/slices/auth';
+import { Pressable, Text, Title, VStack } from '@/design-system';
+import { PlateIcon } from '@/design-system';
+import { ListItem } from '@/design-system/lists';
+import { useT } from '@/design-system/screen/useT';
+import { IconChevronRightSmall } from '@/icons';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { selectCustomFieldsSchema } from '@/store/selectors/domain';
+import type { Customer } from '@/store/slices/auth';
+
 import { getCustomFieldsV2, toLabelValueItems } from './customFieldSchema';
 
 const useCustomFieldsDocument = () => useAppSelector(selectCustomFieldsSchema);

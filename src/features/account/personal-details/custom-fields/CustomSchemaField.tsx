@@ -3,11 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useState } from 'react';
 import { InteractionManager, Keyboard, type TextInput } from 'react-native';
 
-import { VStack } from '../../../../design-system';
-import { IconButton } from '../../../../design-system';
-import { CustomDropdownField, CustomTextInput } from '../../../../design-system/forms';
-import { useT } from '../../../../design-system/screen/useT';
-import { IconEyeCrossedFilled, IconEyeFilled } from '../../../../icons';
+import { VStack } from '@/design-system';
+import { IconButton } from '@/design-system';
+import { CustomDropdownField, CustomTextInput } from '@/design-system/forms';
+import { useT } from '@/design-system/screen/useT';
+import { IconEyeCrossedFilled, IconEyeFilled } from '@/icons';
+
 import { schemaFieldAutofill } from './autofill';
 import { type CustomFieldSchema, isNumericField, isTextField, type SectionSchema } from './customFieldSchema';
 

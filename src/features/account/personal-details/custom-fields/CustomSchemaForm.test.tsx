@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
 import type { SectionSchema } from './customFieldSchema';
 import { CustomSchemaForm } from './CustomSchemaForm';
 
-jest.mock('../../../../analytics/errorReporting', () => ({ reportUnexpectedError: () => undefined }));
+jest.mock('@/analytics/errorReporting', () => ({ reportUnexpectedError: () => undefined }));
 
 const SCHEMA: SectionSchema = {
   properties: {

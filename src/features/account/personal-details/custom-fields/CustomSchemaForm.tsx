@@ -2,10 +2,11 @@ import type { FormikHelpers, FormikValues } from 'formik';
 import { type ReactNode, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
-import type { StackProps } from '../../../../design-system';
-import { CustomForm } from '../../../../design-system/forms';
-import type { ScreenScrollViewProps } from '../../../../design-system/screen';
-import { useT } from '../../../../design-system/screen/useT';
+import type { StackProps } from '@/design-system';
+import { CustomForm } from '@/design-system/forms';
+import type { ScreenScrollViewProps } from '@/design-system/screen';
+import { useT } from '@/design-system/screen/useT';
+
 import { createValidationSchema, type SectionSchema } from './customFieldSchema';
 import { CustomSchemaField } from './CustomSchemaField';
 

@@ -1,6 +1,6 @@
 import { Platform, type TextInputProps } from 'react-native';
 
-import { keyedTable } from '../../../../wire/keyedTable';
+import { keyedTable } from '@/wire/keyedTable';
 
 export type AutofillProps = Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
 

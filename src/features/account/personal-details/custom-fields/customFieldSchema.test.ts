@@ -16,7 +16,7 @@ import {
 } from './customFieldSchema';
 
 const mockReport = jest.fn();
-jest.mock('../../../../analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
+jest.mock('@/analytics/errorReporting', () => ({ reportUnexpectedError: (...args: unknown[]) => mockReport(...args) }));
 
 const t = (key: string, params?: Record<string, unknown>) => (params ? `${key} ${JSON.stringify(params)}` : key);
 

@@ -1,12 +1,12 @@
 import * as yup from 'yup';
 
-import { reportUnexpectedError } from '../../../../analytics/errorReporting';
-import type { Customer } from '../../../../store/slices/auth';
-import { isRecord } from '../../../../wire/isRecord';
-import { emptyKeyedRecord } from '../../../../wire/keyedTable';
+import { reportUnexpectedError } from '@/analytics/errorReporting';
+import type { Customer } from '@/store/slices/auth';
+import { isRecord } from '@/wire/isRecord';
+import { emptyKeyedRecord } from '@/wire/keyedTable';
 
-export type { CustomFieldSchema, CustomFieldsDocument, SectionSchema } from '../../../../wire/customFields';
-import type { CustomFieldSchema, CustomFieldsDocument, SectionSchema } from '../../../../wire/customFields';
+export type { CustomFieldSchema, CustomFieldsDocument, SectionSchema } from '@/wire/customFields';
+import type { CustomFieldSchema, CustomFieldsDocument, SectionSchema } from '@/wire/customFields';
 
 export interface CustomFieldsConfiguration {
   schema?: CustomFieldsDocument;

@@ -1,15 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
 import { AccountDeletionStartedScreen } from './AccountDeletionStartedScreen';
 
 const mockRoute: { params?: { sessions?: number } } = {};
-jest.mock('../../../../routing/useAppNavigation', () => ({
+jest.mock('@/routing/useAppNavigation', () => ({
   useAppNavigation: () => ({ dispatch: jest.fn() }),
   useAppRoute: () => mockRoute,
 }));
 const mockGetSessions = jest.fn(async () => ({ totalItems: 9 }));
-jest.mock('../../../../api/sessions', () => ({ getSessions: () => mockGetSessions() }));
+jest.mock('@/api/sessions', () => ({ getSessions: () => mockGetSessions() }));
 const mockSettingsEvents = { deletionPeriodStarted: jest.fn() };
 jest.mock('./deletionHooks', () => ({ ...jest.requireActual('./deletionHooks'), settingsEvents: () => mockSettingsEvents }));
 

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../../design-system';
-import { useOnChange } from '../../../../design-system/hooks/lifecycle';
-import { useAppNavigation, useAppRoute } from '../../../../routing/useAppNavigation';
-import { useTotalSession } from '../../../payments/useTotalSession';
+import { Button } from '@/design-system';
+import { useOnChange } from '@/design-system/hooks/lifecycle';
+import { useTotalSession } from '@/features/payments';
+import { useAppNavigation, useAppRoute } from '@/routing/useAppNavigation';
+
 import { resetStack, settingsEvents, useSavedDeletionReasons } from './deletionHooks';
 import { DeletionPage } from './DeletionPage';
 

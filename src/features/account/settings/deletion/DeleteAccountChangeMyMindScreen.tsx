@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../../design-system';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { Button } from '@/design-system';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { resetStack } from './deletionHooks';
 import { DeletionPage } from './DeletionPage';
 

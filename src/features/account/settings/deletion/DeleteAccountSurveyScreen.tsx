@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button, GroupValue } from '../../../../design-system';
-import { CheckboxListItem } from '../../../../design-system/lists';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { saveDeletionFeedbackData, useAppDispatch } from '../../../../store';
-import { useTotalSession } from '../../../payments/useTotalSession';
+import { Button, GroupValue } from '@/design-system';
+import { CheckboxListItem } from '@/design-system/lists';
+import { useTotalSession } from '@/features/payments';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { saveDeletionFeedbackData, useAppDispatch } from '@/store';
+
 import { settingsEvents } from './deletionHooks';
 import { DeletionPage } from './DeletionPage';
 import { DELETION_REASONS, surveyChoiceAfter } from './surveyChoice';

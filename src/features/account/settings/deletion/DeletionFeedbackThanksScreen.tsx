@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../../design-system';
-import { useOnMount } from '../../../../design-system/hooks/lifecycle';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useTotalSession } from '../../../payments/useTotalSession';
+import { Button } from '@/design-system';
+import { useOnMount } from '@/design-system/hooks/lifecycle';
+import { useTotalSession } from '@/features/payments';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { settingsEvents, useSavedDeletionReasons } from './deletionHooks';
 import { DeletionPage } from './DeletionPage';
 

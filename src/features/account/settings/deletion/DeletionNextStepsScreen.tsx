@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../../design-system';
-import { useOnMount } from '../../../../design-system/hooks/lifecycle';
-import { InfoModal, useModalContext } from '../../../../design-system/modal';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useTotalSession } from '../../../payments/useTotalSession';
+import { Button } from '@/design-system';
+import { useOnMount } from '@/design-system/hooks/lifecycle';
+import { InfoModal, useModalContext } from '@/design-system/modal';
+import { useTotalSession } from '@/features/payments';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { useHandleLogout } from '../../session/useHandleLogout';
 import { requestAccountDeletion } from './accountDeletion';
 import { resetStack, settingsEvents, useSavedDeletionReasons } from './deletionHooks';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Title, type TitleSize, VStack } from '../../../../design-system';
-import { ScreenScrollView } from '../../../../design-system/screen';
+import { Title, type TitleSize, VStack } from '@/design-system';
+import { ScreenScrollView } from '@/design-system/screen';
 
 export interface DeletionPageProps {
   testID: string;

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../../design-system';
-import { useOnMount } from '../../../../design-system/hooks/lifecycle';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useUserDebtSummary } from '../../../payments/useUserDebtSummary';
+import { Button } from '@/design-system';
+import { useOnMount } from '@/design-system/hooks/lifecycle';
+import { useUserDebtSummary } from '@/features/payments';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { resetStack, settingsEvents } from './deletionHooks';
 import { DeletionPage } from './DeletionPage';
 

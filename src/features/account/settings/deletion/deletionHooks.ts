@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { getEventTracker } from '../../../../analytics';
-import type { AppNavigation } from '../../../../routing/useAppNavigation';
-import { getDeletionFeedbackData, useAppSelector } from '../../../../store';
+import { getEventTracker } from '@/analytics';
+import type { AppNavigation } from '@/routing/useAppNavigation';
+import { getDeletionFeedbackData, useAppSelector } from '@/store';
 
 /** The reasons the survey saved last (none when it was skipped every time). */
 export function useSavedDeletionReasons(): string[] {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
 import { DeleteAccountSurveyScreen } from './DeleteAccountSurveyScreen';
 import { DeletionNextStepsScreen } from './DeletionNextStepsScreen';
 import { surveyChoiceAfter } from './surveyChoice';
 import { UnpaidSessionFoundScreen } from './UnpaidSessionFoundScreen';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../../../payments/useTotalSession', () => ({ useTotalSession: () => ({ userSessions: 4, isLoadingUserSessions: false }) }));
 
 const mockDeletion: { answer: () => Promise<unknown> } = { answer: () => Promise.resolve() };

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getEventTracker } from '../../../../analytics';
-import { BodyText, Spinner } from '../../../../design-system';
-import { useResource } from '../../../../design-system/hooks/useResource';
-import { ListItem } from '../../../../design-system/lists';
-import { useModalContext } from '../../../../design-system/modal';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { changeLanguage, fetchLanguages, i18n } from '../../../../i18n';
-import { IconCheckBig } from '../../../../icons';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { selectTranslationBackend, selectUser, upsertWith, useAppDispatch, useAppSelector } from '../../../../store';
-import { TranslationBackendSchema } from '../../../../store/entities';
+import { getEventTracker } from '@/analytics';
+import { BodyText, Spinner } from '@/design-system';
+import { useResource } from '@/design-system/hooks/useResource';
+import { ListItem } from '@/design-system/lists';
+import { useModalContext } from '@/design-system/modal';
+import { ScreenScrollView } from '@/design-system/screen';
+import { changeLanguage, fetchLanguages, i18n } from '@/i18n';
+import { IconCheckBig } from '@/icons';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { selectTranslationBackend, selectUser, upsertWith, useAppDispatch, useAppSelector } from '@/store';
+import { TranslationBackendSchema } from '@/store/entities';
+
 import { useCustomerUpdate } from '../../customer/useCustomerUpdate';
 import { type LanguageRow, languageRows } from './languageRows';
 

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const mockNavigation = { goBack: jest.fn() };
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const mockEvents: string[] = [];
-jest.mock('../../../../analytics', () => ({
+jest.mock('@/analytics', () => ({
   getEventTracker: () => ({
     settings: { changePasswordView: () => mockEvents.push('view'), changePasswordUpdated: () => mockEvents.push('updated') },
   }),
 }));
-jest.mock('../../../../analytics/errorReporting', () => ({ reportUnexpectedError: jest.fn() }));
+jest.mock('@/analytics/errorReporting', () => ({ reportUnexpectedError: jest.fn() }));
 
 const mockIdentity: { answer: () => Promise<unknown> } = { answer: () => Promise.resolve() };
 jest.mock('./identityPassword', () => ({ changeIdentityPassword: () => mockIdentity.answer() }));

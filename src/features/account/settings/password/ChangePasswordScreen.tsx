@@ -3,20 +3,16 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { getEventTracker } from '../../../../analytics';
-import { reportUnexpectedError } from '../../../../analytics/errorReporting';
-import {
-  CustomTextInputField,
-  FormSubmitFlatButton,
-  isStrictCognitoPassword,
-  PasswordRulesComponent,
-} from '../../../../design-system/forms';
-import { usePresence } from '../../../../design-system/hooks/useResource';
-import { useModalContext } from '../../../../design-system/modal';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { i18n } from '../../../../i18n';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { getLocalizedCognitoError } from '../../../../utils/accountTexts';
+import { getEventTracker } from '@/analytics';
+import { reportUnexpectedError } from '@/analytics/errorReporting';
+import { CustomTextInputField, FormSubmitFlatButton, isStrictCognitoPassword, PasswordRulesComponent } from '@/design-system/forms';
+import { usePresence } from '@/design-system/hooks/useResource';
+import { useModalContext } from '@/design-system/modal';
+import { ScreenScrollView } from '@/design-system/screen';
+import { i18n } from '@/i18n';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { getLocalizedCognitoError } from '@/utils/accountTexts';
+
 import { changePasswordOnSubmit, type ChangePasswordValues } from './changePasswordOnSubmit';
 import { changeIdentityPassword } from './identityPassword';
 

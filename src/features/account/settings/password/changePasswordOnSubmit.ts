@@ -1,4 +1,4 @@
-import { CognitoErrorCode } from '../../../../api/core/cognitoErrors';
+import { CognitoErrorCode } from '@/api/core/cognitoErrors';
 
 export interface ChangePasswordValues {
   oldPassword: string;

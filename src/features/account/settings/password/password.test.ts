@@ -1,4 +1,5 @@
-import { passwordRuleRows } from '../../../../design-system/forms/passwordRules';
+import { passwordRuleRows } from '@/design-system/forms/passwordRules';
+
 import { type ChangePasswordDependencies, changePasswordOnSubmit } from './changePasswordOnSubmit';
 
 describe('password rules checklist', () => {

@@ -1,4 +1,4 @@
-import '../../../../i18n';
+import '@/i18n';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,11 +7,12 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { TestStore } from '../../../../app/testing/renderWithProviders';
-import { createToastRecord } from '../../../../app/testing/toastRecorder';
-import type { ToastPayload } from '../../../../design-system/modal';
-import { createPressIntent } from '../../../../routing/pressIntents';
-import { AppProviders } from '../../../../shared/app-providers/AppProviders';
+import type { TestStore } from '@/app/testing/renderWithProviders';
+import { createToastRecord } from '@/app/testing/toastRecorder';
+import type { ToastPayload } from '@/design-system/modal';
+import { createPressIntent } from '@/routing/pressIntents';
+import { AppProviders } from '@/shared/app-providers/AppProviders';
+
 import type { ChargingSession } from '../../chargingSession';
 import { sessionStore } from '../../testing/sessionRig';
 import { ChargingSessionScreen } from '../ChargingSessionScreen';

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { useTheme } from '../../../../design-system';
-import { resolveToken } from '../../../../design-system/kit/resolveStyleProps';
+import { useTheme } from '@/design-system';
+import { resolveToken } from '@/design-system/kit/resolveStyleProps';
+
 import { ballPlan } from './animationPlans';
 import { KWBox } from './KWBox';
 import { runShapePlan } from './runPlan';

@@ -10,12 +10,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { getEventTracker } from '../../../../analytics';
-import { Text, useTheme } from '../../../../design-system';
-import { resolveToken } from '../../../../design-system/kit/resolveStyleProps';
-import { i18n } from '../../../../i18n';
-import { type Haptics, haptics as deviceHaptics } from '../../../../platform/haptics';
-import { type LoadShortSound, loadShortSound as loadDeviceSound, type ShortSound } from '../../../../platform/sound';
+import { getEventTracker } from '@/analytics';
+import { Text, useTheme } from '@/design-system';
+import { resolveToken } from '@/design-system/kit/resolveStyleProps';
+import { i18n } from '@/i18n';
+import { type Haptics, haptics as deviceHaptics } from '@/platform/haptics';
+import { type LoadShortSound, loadShortSound as loadDeviceSound, type ShortSound } from '@/platform/sound';
+
 import { ChargingState } from '../chargingState';
 import {
   EGG_RELEASE_SPRING,

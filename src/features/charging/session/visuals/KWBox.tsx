@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { Text, useTheme } from '../../../../design-system';
-import { resolveToken } from '../../../../design-system/kit/resolveStyleProps';
-import { i18n } from '../../../../i18n';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectUser } from '../../../../store/slices/auth';
+import { Text, useTheme } from '@/design-system';
+import { resolveToken } from '@/design-system/kit/resolveStyleProps';
+import { i18n } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/slices/auth';
+
 import { KW_BOX_FADE, KW_BOX_GROW } from './animationPlans';
 import { energyUpdatedText } from './kwBoxText';
 

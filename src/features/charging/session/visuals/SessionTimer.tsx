@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { Text } from '../../../../design-system';
-import { formatElapsed } from '../../../../utils/elapsedTime';
+import { Text } from '@/design-system';
+import { formatElapsed } from '@/utils/elapsedTime';
 
 /** The running time of the session, redrawn every second; stands still at `to` once a stop was asked for. */
 export function SessionTimer({ from, to }: { from?: number; to?: number }) {

@@ -1,20 +1,21 @@
-import '../../../../i18n';
+import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../app/testing/renderWithProviders';
-import { renderWithTheme } from '../../../../design-system/testing/renderWithTheme';
-import { i18n } from '../../../../i18n';
-import { createFakeHaptics } from '../../../../platform/haptics/haptics.fake';
-import { createFakeSoundPlayer } from '../../../../platform/sound/sound.fake';
+import { createTestStore } from '@/app/testing/renderWithProviders';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { i18n } from '@/i18n';
+import { createFakeHaptics } from '@/platform/haptics/haptics.fake';
+import { createFakeSoundPlayer } from '@/platform/sound/sound.fake';
+
 import { ANIMATION_TIME, type ChargingState } from '../chargingState';
 import { EasterEggs } from './EasterEggs';
 import { KWBox } from './KWBox';
 
 const mockEvents: string[] = [];
-jest.mock('../../../../analytics', () => ({
-  ...jest.requireActual('../../../../analytics'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   getEventTracker: () => ({ general: { easterEggHit: () => void mockEvents.push('easterEggHit') } }),
 }));
 

@@ -1,4 +1,5 @@
-import type { ConnectorCategory, ConnectorStatusSummary, PowerType } from '../../../../wire/locations';
+import type { ConnectorCategory, ConnectorStatusSummary, PowerType } from '@/wire/locations';
+
 import type { Connector, LocationWithConnectors } from '../drawerLocation';
 
 /** A connector of a full location record. */

@@ -4,10 +4,11 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { AppProviders, PHONE_WINDOW_METRICS } from '../../../../shared/app-providers/AppProviders';
-import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '../../../../shared/drawers/BottomDrawerProvider';
-import { sync } from '../../../../store/storage-cache';
+import { createTestStore, type TestStore } from '@/app/testing/renderWithProviders';
+import { AppProviders, PHONE_WINDOW_METRICS } from '@/shared/app-providers/AppProviders';
+import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '@/shared/drawers/BottomDrawerProvider';
+import { sync } from '@/store/storage-cache';
+
 import { type LocationDrawerParts, LocationDrawerPartsContext } from '../locationDrawerParts';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../../design-system';
-import { InitialScreen } from '../../../../design-system/pages';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { Button } from '@/design-system';
+import { InitialScreen } from '@/design-system/pages';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { Favourites } from './FavouritesIllustration';
 
 /** The favourites screen without favourites: it sends the driver to the map to find some. */

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { LayoutAnimation, Text, View } from 'react-native';
 
-import { mainApi } from '../../../../api/mainApi';
-import { configureClientForTests } from '../../../../api/testing/clientSetup';
+import { mainApi } from '@/api/mainApi';
+import { configureClientForTests } from '@/api/testing/clientSetup';
 import {
   createTestStore,
   NAVIGATION_TEST_NOW,
@@ -13,16 +13,17 @@ import {
   settleNavigation,
   TestStackNavigator,
   type TestStore,
-} from '../../../../navigation/testing/NavigationTestContainer';
-import { navigationRef } from '../../../../routing/navigationService';
-import { updateUser } from '../../../../store/slices/auth';
+} from '@/navigation/testing/NavigationTestContainer';
+import { navigationRef } from '@/routing/navigationService';
+import { updateUser } from '@/store/slices/auth';
+
 import { favouriteLocationsApi } from '../favouriteLocationsApi';
 import { type FavouriteLocation } from '../favouriteLocationsData';
 import { type HeldRequest, holdRequests } from '../testing/heldNetwork';
 import { FavouriteLocationsScreen } from './FavouriteLocationsScreen';
 
 let mockPosition: { coords: { latitude: number; longitude: number } } | undefined;
-jest.mock('../../../../utils/geolocation', () => ({ useCurrentPosition: () => mockPosition }));
+jest.mock('@/utils/geolocation', () => ({ useCurrentPosition: () => mockPosition }));
 
 const mockEvents = {
   favouriteLocationsView: jest.fn(),
@@ -30,8 +31,8 @@ const mockEvents = {
   favouriteLocationRemoved: jest.fn(),
   favouriteLocationAdded: jest.fn(),
 };
-jest.mock('../../../../analytics', () => ({
-  ...jest.requireActual('../../../../analytics'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   getEventTracker: (kind?: string) => (kind === 'Mixpanel' ? { favouriteLocations: mockEvents } : undefined),
 }));
 

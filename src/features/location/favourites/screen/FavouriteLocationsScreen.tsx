@@ -3,13 +3,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, RefreshControl } from 'react-native';
 
-import { getEventTracker } from '../../../../analytics';
-import type { TrackedLocation } from '../../../../analytics/families/locationProperties';
-import { ErrorScreen, SkeletonScreen } from '../../../../design-system/pages';
-import { List } from '../../../../design-system/screen';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { useAppDispatch } from '../../../../store/hooks';
-import { useCurrentPosition } from '../../../../utils/geolocation';
+import { getEventTracker } from '@/analytics';
+import type { TrackedLocation } from '@/analytics/families/locationProperties';
+import { ErrorScreen, SkeletonScreen } from '@/design-system/pages';
+import { List } from '@/design-system/screen';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { useAppDispatch } from '@/store/hooks';
+import { useCurrentPosition } from '@/utils/geolocation';
+
 import { useDeleteFavouriteLocationMutation, useGetFavouriteLocationsQuery } from '../favouriteLocationsApi';
 import {
   favouriteDistanceText,

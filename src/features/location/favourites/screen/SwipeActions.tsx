@@ -1,7 +1,8 @@
 import { runOnJS, type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 
-import { Box } from '../../../../design-system';
-import { IconHeartCrossed } from '../../../../icons';
+import { Box } from '@/design-system';
+import { IconHeartCrossed } from '@/icons';
+
 import { crossesRemoveDistance } from '../favouritesList';
 
 export interface SwipeActionsProps {

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { Box } from '../../../../design-system';
+import { Box } from '@/design-system';
+
 import { LocationListItem } from '../../list/LocationListItem';
 import { isChargeWithTeslaApp, type ListedFavouriteLocation } from '../favouritesList';
 import { SwipeActions } from './SwipeActions';

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { InteractionManager, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { BodyText, Title } from '../../../../design-system';
-import { CustomTextInput, FormSubmitFlatButton, stringFieldRequired } from '../../../../design-system/forms';
-import { ScreenScrollView } from '../../../../design-system/screen';
+import { BodyText, Title } from '@/design-system';
+import { CustomTextInput, FormSubmitFlatButton, stringFieldRequired } from '@/design-system/forms';
+import { ScreenScrollView } from '@/design-system/screen';
+
 import { formatKeyNumber } from './formatKeyNumber';
 
 export interface ActivateChargingKeyValues {

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { BodyText, Button, ListItem, ListPaymentMethodIcon, Text, Title } from '../../../../design-system';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
-import { PaymentMethodListItem } from '../../../../shared/payment-pickers/PaymentMethodListItem';
-import { useAppSelector } from '../../../../store';
-import { selectPaymentAccounts } from '../../../../store/selectors/paymentAccounts';
+import { BodyText, Button, ListItem, ListPaymentMethodIcon, Text, Title } from '@/design-system';
+import { ScreenScrollView } from '@/design-system/screen';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+import { PaymentMethodListItem } from '@/shared/payment-pickers/PaymentMethodListItem';
+import { useAppSelector } from '@/store';
+import { selectPaymentAccounts } from '@/store/selectors/paymentAccounts';
+
 import { isFleetChargingKey } from '../cardPages';
 import { useStoredChargingKey } from '../useStoredChargingKey';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getEventTracker } from '../../../../analytics';
-import type { ScreenProps } from '../../../../routing/useAppNavigation';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { getEventTracker } from '@/analytics';
+import type { ScreenProps } from '@/routing/useAppNavigation';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { useStoredChargingKey } from '../useStoredChargingKey';
 import { ActivateChargingKeyForm } from './ActivateChargingKeyForm';
 import { ActivateChargingKeyPayment } from './ActivateChargingKeyPayment';

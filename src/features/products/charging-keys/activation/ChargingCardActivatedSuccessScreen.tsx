@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, VStack } from '../../../../design-system';
-import { InitialScreen } from '../../../../design-system/pages';
-import { IconSuccessFilled } from '../../../../icons';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { Box, Button, VStack } from '@/design-system';
+import { InitialScreen } from '@/design-system/pages';
+import { IconSuccessFilled } from '@/icons';
+import { useAppNavigation } from '@/routing/useAppNavigation';
 
 /** "ChargingCardActivatedSuccess": the end of an activation, with the way to activate one more. */
 export function ChargingCardActivatedSuccessScreen() {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { getEventTracker } from '../../../../analytics';
-import { buildConfig } from '../../../../config/buildConfig';
-import { BodyText, Button, Title } from '../../../../design-system';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { getEventTracker } from '@/analytics';
+import { buildConfig } from '@/config/buildConfig';
+import { BodyText, Button, Title } from '@/design-system';
+import { ScreenScrollView } from '@/design-system/screen';
+import { useAppNavigation } from '@/routing/useAppNavigation';
 
 /** "ChargingPricesAccept": the first step of an activation, agreeing to how charging is priced. */
 export function ChargingPricesAcceptScreen() {

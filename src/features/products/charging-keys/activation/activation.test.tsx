@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ChargingKey } from '../../../../api/chargingKeys';
-import { createTestStore, renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
-import type { ScreenProps } from '../../../../routing/useAppNavigation';
-import { arrayOf, PaymentAccountSchema, upsertWith } from '../../../../store/entities';
+import type { ChargingKey } from '@/api/chargingKeys';
+import { createTestStore, renderWithProviders } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+import type { ScreenProps } from '@/routing/useAppNavigation';
+import { arrayOf, PaymentAccountSchema, upsertWith } from '@/store/entities';
+
 import { storeChargingKey } from '../chargingKeyStore';
 import { ActivateChargingKeyScreen } from './ActivateChargingKeyScreen';
 import { ChargingCardActivatedSuccessScreen } from './ChargingCardActivatedSuccessScreen';
@@ -19,18 +20,18 @@ const mockNavigation = {
   setOptions: jest.fn(),
   getParent: () => mockParent,
 };
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 const mockActivate = jest.fn();
-jest.mock('../../../../api/chargingKeys', () => ({
-  ...jest.requireActual('../../../../api/chargingKeys'),
+jest.mock('@/api/chargingKeys', () => ({
+  ...jest.requireActual('@/api/chargingKeys'),
   activateChargingKey: (n: string) => mockActivate(n),
 }));
 
 const mockEvents: unknown[][] = [];
-jest.mock('../../../../analytics', () => ({
-  ...jest.requireActual('../../../../analytics'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   getEventTracker: (kind: string) =>
     kind === 'Mixpanel'
       ? {
@@ -46,8 +47,8 @@ jest.mock('../../../../analytics', () => ({
         }
       : { activateChargingKey: () => mockEvents.push(['firebase.activateChargingKey']) },
 }));
-jest.mock('../../../../shared/customer-io/customerIO', () => ({
-  ...jest.requireActual('../../../../shared/customer-io/customerIO'),
+jest.mock('@/shared/customer-io/customerIO', () => ({
+  ...jest.requireActual('@/shared/customer-io/customerIO'),
   sendCustomerIOEvent: (event: unknown) => mockEvents.push(['customerIO', event]),
 }));
 

@@ -1,12 +1,13 @@
 import type { FormikHelpers } from 'formik';
 import { useTranslation } from 'react-i18next';
 
-import { getEventTracker } from '../../../../analytics';
-import { activateChargingKey } from '../../../../api/chargingKeys';
-import { usePresence } from '../../../../design-system/hooks/useResource';
-import { useModalContext } from '../../../../design-system/modal';
-import { CustomerIOEventName, sendCustomerIOEvent } from '../../../../shared/customer-io/customerIO';
-import { useAppDispatch } from '../../../../store';
+import { getEventTracker } from '@/analytics';
+import { activateChargingKey } from '@/api/chargingKeys';
+import { usePresence } from '@/design-system/hooks/useResource';
+import { useModalContext } from '@/design-system/modal';
+import { CustomerIOEventName, sendCustomerIOEvent } from '@/shared/customer-io/customerIO';
+import { useAppDispatch } from '@/store';
+
 import { storeChargingKey } from '../chargingKeyStore';
 import type { ActivateChargingKeyValues } from './ActivateChargingKeyForm';
 

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
-import { ShoppingCartItemSchema, upsertWith } from '../../../../store/entities';
+import { createTestStore, renderWithProviders } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+import { ShoppingCartItemSchema, upsertWith } from '@/store/entities';
+
 import { ChargingCardStoreScreen } from './ChargingCardStoreScreen';
 
 const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const mockGetProducts = jest.fn();
-jest.mock('../../../../api/products', () => ({
-  ...jest.requireActual('../../../../api/products'),
+jest.mock('@/api/products', () => ({
+  ...jest.requireActual('@/api/products'),
   getProducts: (language: string) => mockGetProducts(language),
 }));
 
 const mockStoreViewed = jest.fn();
-jest.mock('../../../../analytics', () => ({
-  ...jest.requireActual('../../../../analytics'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   getEventTracker: (kind: string) =>
     kind === 'Mixpanel' ? { store: { storeViewed: (products: unknown) => mockStoreViewed(products) } } : undefined,
 }));

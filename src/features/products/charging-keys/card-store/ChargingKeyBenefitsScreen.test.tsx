@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
 import { ChargingKeyBenefitsScreen } from './ChargingKeyBenefitsScreen';
 
 const mockNavigation = { navigate: jest.fn(), navigateToNativeModal: jest.fn() };
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const mockEvents: string[] = [];
-jest.mock('../../../../analytics', () => ({
-  ...jest.requireActual('../../../../analytics'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   getEventTracker: (kind: string) =>
     kind === 'Mixpanel' ? { map: new Proxy({}, { get: (_t, name: string) => () => mockEvents.push(name) }) } : undefined,
 }));

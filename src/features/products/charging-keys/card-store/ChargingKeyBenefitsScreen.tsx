@@ -3,11 +3,12 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getEventTracker } from '../../../../analytics';
-import { useBundleAwareProps } from '../../../../config/white-label/wlConfig';
-import { BodyText, Box, Button, PlateIcon, Separator, Text, VStack } from '../../../../design-system';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { getEventTracker } from '@/analytics';
+import { useBundleAwareProps } from '@/config/white-label/wlConfig';
+import { BodyText, Box, Button, PlateIcon, Separator, Text, VStack } from '@/design-system';
+import { ScreenScrollView } from '@/design-system/screen';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { SvgCardBenefitsBackground } from './SvgCardBenefitsBackground';
 
 const HEADER_BAR_HEIGHT = 56;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
-import { createFakeClipboard } from '../../../../platform/clipboard/clipboard.fake';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+import { createFakeClipboard } from '@/platform/clipboard/clipboard.fake';
+
 import { COPIED_TOOLTIP_MS, InputWithCopy } from './InputWithCopy';
 
 const tooltipShown = () => screen.queryByText(i18n.t('copied')) !== null;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { IconButton, Input, type InputProps, Spinner, Tooltip } from '../../../../design-system';
-import { usePresence } from '../../../../design-system/hooks/useResource';
-import { IconCopy } from '../../../../icons';
-import { type Clipboard, clipboard as deviceClipboard } from '../../../../platform/clipboard';
+import { IconButton, Input, type InputProps, Spinner, Tooltip } from '@/design-system';
+import { usePresence } from '@/design-system/hooks/useResource';
+import { IconCopy } from '@/icons';
+import { type Clipboard, clipboard as deviceClipboard } from '@/platform/clipboard';
 
 /** How long the "copied" tooltip stays open after a copy. */
 export const COPIED_TOOLTIP_MS = 1000;

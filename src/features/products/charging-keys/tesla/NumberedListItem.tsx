@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { HStack, Text } from '../../../../design-system';
+import { HStack, Text } from '@/design-system';
 
 export interface NumberedListItemProps {
   index: number;

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
 import { SplitScreen } from './SplitScreen';
 
 let mockSmall = false;
-jest.mock('../../../../utils/device', () => ({ ...jest.requireActual('../../../../utils/device'), isSmallScreen: () => mockSmall }));
+jest.mock('@/utils/device', () => ({ ...jest.requireActual('@/utils/device'), isSmallScreen: () => mockSmall }));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, left: 0, right: 0, bottom: 34 }),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, type ColorValue, CustomCard, VStack } from '../../../../design-system';
-import { isSmallScreen } from '../../../../utils/device';
+import { Box, type ColorValue, CustomCard, VStack } from '@/design-system';
+import { isSmallScreen } from '@/utils/device';
 
 export interface SplitScreenProps {
   title?: string;

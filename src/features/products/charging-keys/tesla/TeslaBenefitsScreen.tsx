@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { getEventTracker } from '../../../../analytics';
-import { buildConfig } from '../../../../config/buildConfig';
-import { Box, Button, ListItem, PlateIcon, VStack } from '../../../../design-system';
-import { useOnMount } from '../../../../design-system/hooks';
-import { useAppNavigation } from '../../../../routing/useAppNavigation';
+import { getEventTracker } from '@/analytics';
+import { buildConfig } from '@/config/buildConfig';
+import { Box, Button, ListItem, PlateIcon, VStack } from '@/design-system';
+import { useOnMount } from '@/design-system/hooks';
+import { useAppNavigation } from '@/routing/useAppNavigation';
+
 import { SplitScreen } from './SplitScreen';
 import { TeslaPicture } from './TeslaPicture';
 

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getEventTracker } from '../../../../analytics';
-import { Box, Button, Text, Title, VStack } from '../../../../design-system';
-import { ScreenScrollView } from '../../../../design-system/screen';
-import { Trans } from '../../../../i18n/Trans';
-import { IconTesla } from '../../../../icons';
-import { thirdPartyAppsConfig } from '../../../../shared/third-party-apps/thirdPartyApps';
-import { useOpenThirdPartyApp } from '../../../../shared/third-party-apps/useOpenThirdPartyApp';
+import { getEventTracker } from '@/analytics';
+import { Box, Button, Text, Title, VStack } from '@/design-system';
+import { ScreenScrollView } from '@/design-system/screen';
+import { Trans } from '@/i18n/Trans';
+import { IconTesla } from '@/icons';
+import { thirdPartyAppsConfig } from '@/shared/third-party-apps/thirdPartyApps';
+import { useOpenThirdPartyApp } from '@/shared/third-party-apps/useOpenThirdPartyApp';
+
 import { InputWithCopy } from './InputWithCopy';
 import { NumberedListItem } from './NumberedListItem';
 import type { TeslaStepList } from './teslaStepLists';

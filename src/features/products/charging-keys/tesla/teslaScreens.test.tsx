@@ -1,44 +1,45 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
-import { i18n } from '../../../../i18n';
-import { createFakeClipboard } from '../../../../platform/clipboard/clipboard.fake';
-import type { UrlOpener } from '../../../../platform/url-opener';
-import { createFakeUrlOpener } from '../../../../platform/url-opener/urlOpener.fake';
-import { storePageOf, thirdPartyAppsConfig } from '../../../../shared/third-party-apps/thirdPartyApps';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { i18n } from '@/i18n';
+import { createFakeClipboard } from '@/platform/clipboard/clipboard.fake';
+import type { UrlOpener } from '@/platform/url-opener';
+import { createFakeUrlOpener } from '@/platform/url-opener/urlOpener.fake';
+import { storePageOf, thirdPartyAppsConfig } from '@/shared/third-party-apps/thirdPartyApps';
+
 import { TeslaBenefitsScreen } from './TeslaBenefitsScreen';
 import { TeslaInstructionList, TeslaLinkingScreen } from './TeslaLinkingScreen';
 import { ANDROID_TESLA_STEPS, IOS_TESLA_STEPS } from './teslaStepLists';
 import { TESLA_STEPS } from './teslaSteps';
 
-jest.mock('../../../../config/buildConfig', () => ({
-  buildConfig: { ...jest.requireActual('../../../../config/buildConfig').buildConfig, APP_NAME: 'Tidewell' },
+jest.mock('@/config/buildConfig', () => ({
+  buildConfig: { ...jest.requireActual('@/config/buildConfig').buildConfig, APP_NAME: 'Tidewell' },
 }));
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../../../../routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/routing/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 let mockOpener = createFakeUrlOpener();
-jest.mock('../../../../platform/url-opener', () => ({
+jest.mock('@/platform/url-opener', () => ({
   urlOpener: { open: (url) => mockOpener.open(url), canOpen: (url) => mockOpener.canOpen(url) } satisfies UrlOpener,
 }));
 
 let mockClipboard = createFakeClipboard();
-jest.mock('../../../../platform/clipboard', () => ({
+jest.mock('@/platform/clipboard', () => ({
   clipboard: { setClipboardString: (text: string) => mockClipboard.setClipboardString(text) },
 }));
 
 const mockGetChargingKeys = jest.fn();
-jest.mock('../../../../api/chargingKeys', () => ({
-  ...jest.requireActual('../../../../api/chargingKeys'),
+jest.mock('@/api/chargingKeys', () => ({
+  ...jest.requireActual('@/api/chargingKeys'),
   getChargingKeys: (query: unknown) => mockGetChargingKeys(query),
 }));
 
 // Every event of the family, with its arguments, in the order sent; the opener's calls go in between.
 const mockEvents: unknown[][] = [];
-jest.mock('../../../../analytics', () => ({
-  ...jest.requireActual('../../../../analytics'),
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   getEventTracker: (kind: string) =>
     kind === 'Mixpanel'
       ? {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { type ChargingKey, getChargingKeys } from '../../../../api/chargingKeys';
-import { useResource } from '../../../../design-system/hooks/useResource';
-import { useModalContext } from '../../../../design-system/modal';
+import { type ChargingKey, getChargingKeys } from '@/api/chargingKeys';
+import { useResource } from '@/design-system/hooks/useResource';
+import { useModalContext } from '@/design-system/modal';
 
 /**
  * The driver's virtual key, asked for once when the screen first shows; it stays with the screen and

@@ -4,14 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { createTestStore, type TestStore } from '../../../../app/testing/renderWithProviders';
-import { createToastRecorder } from '../../../../app/testing/toastRecorder';
-import { createFakeRoutePlanningClient, type FakeAnswer } from '../../../../platform/route-planning/routePlanning.fake';
-import { AppProviders, PHONE_WINDOW_METRICS } from '../../../../shared/app-providers/AppProviders';
-import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '../../../../shared/drawers/BottomDrawerProvider';
-import { fakeDrawers } from '../../../../shared/drawers/testing/fakeDrawerGestureController';
-import { routePlannerActions, updateUser } from '../../../../store';
-import type { ChargeTripRoute, EvModel, RouteLeg, RoutePoint } from '../../../../wire/routePlanning';
+import { createTestStore, type TestStore } from '@/app/testing/renderWithProviders';
+import { createToastRecorder } from '@/app/testing/toastRecorder';
+import { createFakeRoutePlanningClient, type FakeAnswer } from '@/platform/route-planning/routePlanning.fake';
+import { AppProviders, PHONE_WINDOW_METRICS } from '@/shared/app-providers/AppProviders';
+import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '@/shared/drawers/BottomDrawerProvider';
+import { fakeDrawers } from '@/shared/drawers/testing/fakeDrawerGestureController';
+import { routePlannerActions, updateUser } from '@/store';
+import type { ChargeTripRoute, EvModel, RouteLeg, RoutePoint } from '@/wire/routePlanning';
+
 import { GraphQLProvider } from '../../GraphQLProvider';
 import { routePoint } from '../../testing';
 import { ROUTE_PLANNER_DRAWER, ROUTE_PLANNER_STATUS_DRAWER } from '../drawerIds';
