@@ -4,13 +4,29 @@ import { describe, it } from 'node:test';
 
 import { ESLint } from 'eslint';
 
+// The files the sources below are written at: they are not on disk, so the type information the
+// lint reads comes from the default project.
+const SAMPLE_FILES = [
+  'src/features/example/useExample.ts',
+  'src/features/example/useExample.test.ts',
+  'src/design-system/hooks/useExample.ts',
+];
+
 // The project's own lint set-up, as `npm test` runs it.
-const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..') });
+const eslint = new ESLint({
+  cwd: path.resolve(import.meta.dirname, '..'),
+  overrideConfig: {
+    files: SAMPLE_FILES,
+    languageOptions: { parserOptions: { projectService: { allowDefaultProject: SAMPLE_FILES } } },
+  },
+});
 const REFUSAL = /^Feature code keeps no mounted flag/;
 
-/** The mounted-flag refusals the project's lint gives `source` written at `filePath`. */
+/** The mounted-flag refusals the project's lint gives `source` written at `filePath`; a parse failure fails the test. */
 async function refusals(source: string, filePath: string): Promise<number[]> {
   const [result] = await eslint.lintText(source, { filePath });
+  const fatal = result!.messages.find((message) => message.fatal);
+  assert.equal(fatal, undefined, fatal?.message);
   return result!.messages.filter((message) => REFUSAL.test(message.message)).map((message) => message.line);
 }
 
