@@ -120,7 +120,12 @@ test('broken stored records never blank the app: each is read back to its defaul
   await welcome();
 
   // A signed-in driver whose stored customer, keys and query cache are broken still reaches the map.
-  await page.evaluate(() => localStorage.clear());
+  // Cleared as the next page loads: the page before it writes its own state until it is gone.
+  await page.addInitScript(() => {
+    if (location.protocol === 'about:' || sessionStorage.getItem('cleared')) return;
+    sessionStorage.setItem('cleared', 'true');
+    localStorage.clear();
+  });
   await signInDemoDriverPastSignUp(page);
   await seed({
     'persist:api': persisted({ queries: 'null', provided: 'null' }),
