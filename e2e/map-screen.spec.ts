@@ -90,13 +90,14 @@ test.describe('the map screen', () => {
   }) => {
     const searches = recordSearches(page);
     await continueAsGuest(page);
-    const found = new Map<string, FoundLocation>();
-    for (const search of searches) for (const location of await search.locations) found.set(location.id, location);
 
     await dragNearbyHeader(page, -260);
     const list = page.locator(MAP_SCREEN).getByTestId('nearby-list');
     const cards = list.locator('[data-testid^="location-list-item-"]').filter({ has: page.getByTestId('location-list-item-power') });
     await expect(cards.nth(1)).toBeVisible();
+    // What every search sent so far answered, the drawer's own included (on a slow start it goes out as the drawer opens).
+    const found = new Map<string, FoundLocation>();
+    for (const search of searches) for (const location of await search.locations) found.set(location.id, location);
     const ids = (await cards.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!))).map((id) =>
       id.replace('location-list-item-', ''),
     );
