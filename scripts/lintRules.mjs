@@ -143,11 +143,60 @@ const noUnnecessaryTypeAssertion = {
   },
 };
 
+/** Comments that steer tools rather than tell a reader why. */
+const TOOL_COMMENT = /^\s*(eslint|prettier-ignore|@ts-|istanbul|c8 |global )/;
+
+/**
+ * A type assertion (`as T`, `<T>e`) or a non-null `!` tells the compiler something it cannot see for
+ * itself, so the line says what that is: a comment on the assertion's line, on the line above it, or
+ * above the statement, member or JSX attribute that holds it. `as const` asserts nothing.
+ */
+const arguedAssertion = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: {
+      unargued: 'Say in a comment why {{what}} holds here (on this line or the one above), or let the types show it.',
+    },
+  },
+  create(context) {
+    const argued = new Set();
+    for (const comment of context.sourceCode.getAllComments()) {
+      const text = comment.value.replace(/^\*+/, '').trim();
+      if (text.length < 8 || TOOL_COMMENT.test(text)) continue;
+      argued.add(comment.loc.end.line);
+    }
+    const holder = (node) => {
+      for (let at = node.parent; at; at = at.parent) {
+        if (/(Statement|Declaration)$/.test(at.type) || ['Property', 'PropertyDefinition', 'JSXAttribute'].includes(at.type)) return at;
+      }
+      return undefined;
+    };
+    const check = (node, line, what) => {
+      const lines = [line, line - 1, (holder(node)?.loc.start.line ?? line) - 1];
+      if (!lines.some((l) => argued.has(l))) context.report({ node, messageId: 'unargued', data: { what } });
+    };
+    const isConst = (type) => type.type === 'TSTypeReference' && type.typeName.type === 'Identifier' && type.typeName.name === 'const';
+    return {
+      TSAsExpression(node) {
+        if (!isConst(node.typeAnnotation)) check(node, node.typeAnnotation.loc.start.line, 'the type assertion');
+      },
+      TSTypeAssertion(node) {
+        if (!isConst(node.typeAnnotation)) check(node, node.loc.start.line, 'the type assertion');
+      },
+      TSNonNullExpression(node) {
+        check(node, node.loc.end.line, 'the non-null assertion');
+      },
+    };
+  },
+};
+
 export const tidewellPlugin = {
   meta: { name: 'tidewell' },
   rules: {
     'no-literal-spoken-label': noLiteralSpokenLabel,
     'views-reach-no-requests': viewsReachNoRequests,
     'no-unnecessary-type-assertion': noUnnecessaryTypeAssertion,
+    'argued-assertion': arguedAssertion,
   },
 };
