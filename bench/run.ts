@@ -13,9 +13,10 @@ async function main() {
   const results: Record<string, unknown>[] = [];
   const dir = path.dirname(new URL(import.meta.url).pathname);
 
+  // A run of chosen web figures (`BENCH_ONLY`) leaves the micro-benchmarks out.
   for (const file of fs
     .readdirSync(dir)
-    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => f.endsWith('.bench.ts') && !process.env.BENCH_ONLY)
     .sort()) {
     let bench: Bench;
     try {
@@ -45,7 +46,7 @@ async function main() {
     }
   }
 
-  const distDir = path.resolve(dir, '..', 'dist');
+  const distDir = process.env.BENCH_DIST ?? path.resolve(dir, '..', 'dist');
   if (fs.existsSync(path.join(distDir, 'index.html'))) {
     const web = await measureWeb(distDir, process.env.BENCH_FLOOR_DIST, process.env.BENCH_MAP_FLOOR_DIST);
     rows.push(...web.rows);

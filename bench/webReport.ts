@@ -90,6 +90,13 @@ const TAP_THROTTLING = 4;
 const TAP_MARKERS = 250;
 const TAP_GOAL_P75_MS = 100;
 
+/**
+ * `BENCH_ONLY=markers` (or a comma list of start, markers, reload, taps) measures only those groups of
+ * figures, to follow one of them through a change without the half hour of the others.
+ */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((group) => group.trim());
+const measures = (group: 'start' | 'markers' | 'reload' | 'taps') => !ONLY || ONLY.includes(group);
+
 const WELCOME = 'welcome-screen';
 const MAP_TAB = 'map-screen';
 const MARKER_DRAWN = 'first marker drawn';
@@ -216,7 +223,7 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
   const load = (page: Page, options: Omit<ColdLoadOptions, 'viewport' | 'geolocation'>) =>
     coldLoad(page.url, page.marks, { viewport: VIEWPORT, geolocation: OSLO, ...page.options, ...options });
   try {
-    for (const cpuThrottling of CPU_THROTTLING) {
+    for (const cpuThrottling of measures('start') ? CPU_THROTTLING : []) {
       const label = throttleLabel(cpuThrottling);
       const appPage: Page = { name: 'app', url: app.origin, marks: APP_MARKS, loads: [] };
       const readingPage: Page = {
@@ -322,14 +329,14 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
     const appMarkerPage: Page = { name: 'app', url: app.origin, marks: APP_MARKS, loads: [] };
     const drawnByCount = new Map<number, number[]>();
     const paintedByCount = new Map<number, number[]>();
-    for (let run = 0; run < MARKER_RUNS; run += 1) {
+    for (let run = 0; run < (measures('markers') ? MARKER_RUNS : 0); run += 1) {
       for (const markers of interleaved(MARKER_COUNTS, run)) {
         const loaded = await load(appMarkerPage, { cpuThrottling: 1, storage: storageWith(mapConfigFor(markers)) });
         drawnByCount.set(markers, [...(drawnByCount.get(markers) ?? []), ...fromAnswer([loaded], MARKER_DRAWN)]);
         paintedByCount.set(markers, [...(paintedByCount.get(markers) ?? []), ...fromAnswer([loaded], MARKER_PAINTED)]);
       }
     }
-    for (const markers of MARKER_COUNTS) {
+    for (const markers of measures('markers') ? MARKER_COUNTS : []) {
       const painted = paintedByCount.get(markers)!;
       const drawn = drawnByCount.get(markers)!;
       figure(
@@ -363,72 +370,74 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
     }
 
     // A signed-in driver reloads: the first marker of their own area, and what the reload asked for.
-    try {
-      const area = idsAround(generateLocations(), BERGEN, DRIVER_AREA_HALF_SPAN);
-      const reloadMarks = markerMarks(AREA_PAINTED, AREA_DRAWN, 'location-marker-', area);
-      const reloads: SignedInReload[] = [];
-      for (let run = 0; run < RELOAD_RUNS; run += 1)
-        reloads.push(await signedInReload(app.origin, reloadMarks, { viewport: VIEWPORT, geolocation: BERGEN, cpuThrottling: 1 }));
-      const painted = reloads.map((r) => r.times[AREA_PAINTED]!);
-      figure(
-        'web (unthrottled): signed-in reload → first marker of the driver’s own area painted',
-        median(painted),
-        `${range(painted)}; drawn ${ms(median(reloads.map((r) => r.times[AREA_DRAWN]!)))}; ${area.length} locations in the area`,
-        { atMost: RELOAD_GOAL_MS, unit: 'ms' },
-        { cpuThrottling: 1, ...stats(painted) },
-      );
-      const typical = medianLoad(reloads, AREA_PAINTED) as SignedInReload;
-      // Each search by its box, in the order the page sent them.
-      let searchIndex = 0;
-      const searches = typical.searches.sort((a, b) => a.startMs - b.startMs);
-      const timeline = [...typical.fetched]
-        .sort((a, b) => a.startMs - b.startMs)
-        .map((f) => {
-          if (!/\/v4\/locations\/no-aggs(-with-prices)?$/.test(f.path)) return f;
-          const box = searches[searchIndex++]?.box;
-          return { ...f, what: `location search, ${box ? boxText(box) : 'box unknown'}` };
+    if (measures('reload'))
+      try {
+        const area = idsAround(generateLocations(), BERGEN, DRIVER_AREA_HALF_SPAN);
+        const reloadMarks = markerMarks(AREA_PAINTED, AREA_DRAWN, 'location-marker-', area);
+        const reloads: SignedInReload[] = [];
+        for (let run = 0; run < RELOAD_RUNS; run += 1)
+          reloads.push(await signedInReload(app.origin, reloadMarks, { viewport: VIEWPORT, geolocation: BERGEN, cpuThrottling: 1 }));
+        const painted = reloads.map((r) => r.times[AREA_PAINTED]!);
+        figure(
+          'web (unthrottled): signed-in reload → first marker of the driver’s own area painted',
+          median(painted),
+          `${range(painted)}; drawn ${ms(median(reloads.map((r) => r.times[AREA_DRAWN]!)))}; ${area.length} locations in the area`,
+          { atMost: RELOAD_GOAL_MS, unit: 'ms' },
+          { cpuThrottling: 1, ...stats(painted) },
+        );
+        const typical = medianLoad(reloads, AREA_PAINTED) as SignedInReload;
+        // Each search by its box, in the order the page sent them.
+        let searchIndex = 0;
+        const searches = typical.searches.sort((a, b) => a.startMs - b.startMs);
+        const timeline = [...typical.fetched]
+          .sort((a, b) => a.startMs - b.startMs)
+          .map((f) => {
+            if (!/\/v4\/locations\/no-aggs(-with-prices)?$/.test(f.path)) return f;
+            const box = searches[searchIndex++]?.box;
+            return { ...f, what: `location search, ${box ? boxText(box) : 'box unknown'}` };
+          });
+        chains.push({
+          label: `of the signed-in reload (unthrottled, the median run: its driver's marker painted at ${ms(typical.times[AREA_PAINTED]!)})`,
+          rows: timelineRows(timeline),
         });
-      chains.push({
-        label: `of the signed-in reload (unthrottled, the median run: its driver's marker painted at ${ms(typical.times[AREA_PAINTED]!)})`,
-        rows: timelineRows(timeline),
-      });
-      results.push({ kind: 'web', name: 'signed-in reload requests', fetched: typical.fetched, searches: typical.searches });
-    } catch (error) {
-      rows.push({
-        benchmark: 'signed-in reload → first marker of the driver’s own area painted',
-        kind: 'web',
-        median: 'not run',
-        detail: reasonOf(error),
-      });
-      results.push({ kind: 'web', name: 'signed-in reload', error: reasonOf(error) });
-    }
+        results.push({ kind: 'web', name: 'signed-in reload requests', fetched: typical.fetched, searches: typical.searches });
+      } catch (error) {
+        rows.push({
+          benchmark: 'signed-in reload → first marker of the driver’s own area painted',
+          kind: 'web',
+          median: 'not run',
+          detail: reasonOf(error),
+        });
+        results.push({ kind: 'web', name: 'signed-in reload', error: reasonOf(error) });
+      }
 
     // The taps come last; a run of them that fails costs the figures above nothing.
-    try {
-      const tapRuns = [];
-      for (let run = 0; run < TAP_RUNS; run += 1) {
-        tapRuns.push(
-          await measureMarkerTaps(app.origin, {
-            taps: TAPS,
-            cpuThrottling: TAP_THROTTLING,
-            markers: TAP_MARKERS,
-            viewport: VIEWPORT,
-            geolocation: OSLO,
-          }),
+    if (measures('taps'))
+      try {
+        const tapRuns = [];
+        for (let run = 0; run < TAP_RUNS; run += 1) {
+          tapRuns.push(
+            await measureMarkerTaps(app.origin, {
+              taps: TAPS,
+              cpuThrottling: TAP_THROTTLING,
+              markers: TAP_MARKERS,
+              viewport: VIEWPORT,
+              geolocation: OSLO,
+            }),
+          );
+        }
+        const p75 = median(tapRuns.map((r) => r.p75Ms));
+        figure(
+          `marker tap → location drawer painted (${throttleLabel(TAP_THROTTLING)}), p75`,
+          p75,
+          `median of ${TAP_RUNS} runs of ${TAPS} taps${missedText(tapRuns)} (p75 ${tapRuns.map((r) => ms(r.p75Ms)).join(', ')}; medians ${tapRuns.map((r) => ms(r.medianMs)).join(', ')}); ${tapRuns.map((r) => r.markers).join('/')} markers`,
+          { atMost: TAP_GOAL_P75_MS, unit: 'ms' },
+          { cpuThrottling: TAP_THROTTLING, p75Ms: p75, runs: tapRuns },
         );
+      } catch (error) {
+        rows.push({ benchmark: 'marker tap → location drawer painted', kind: 'web', median: 'not run', detail: reasonOf(error) });
+        results.push({ kind: 'web', name: 'marker tap → location drawer painted', error: reasonOf(error) });
       }
-      const p75 = median(tapRuns.map((r) => r.p75Ms));
-      figure(
-        `marker tap → location drawer painted (${throttleLabel(TAP_THROTTLING)}), p75`,
-        p75,
-        `median of ${TAP_RUNS} runs of ${TAPS} taps${missedText(tapRuns)} (p75 ${tapRuns.map((r) => ms(r.p75Ms)).join(', ')}; medians ${tapRuns.map((r) => ms(r.medianMs)).join(', ')}); ${tapRuns.map((r) => r.markers).join('/')} markers`,
-        { atMost: TAP_GOAL_P75_MS, unit: 'ms' },
-        { cpuThrottling: TAP_THROTTLING, p75Ms: p75, runs: tapRuns },
-      );
-    } catch (error) {
-      rows.push({ benchmark: 'marker tap → location drawer painted', kind: 'web', median: 'not run', detail: reasonOf(error) });
-      results.push({ kind: 'web', name: 'marker tap → location drawer painted', error: reasonOf(error) });
-    }
   } finally {
     await app.close();
     await floor?.close();

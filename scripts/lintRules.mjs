@@ -191,6 +191,7 @@ const arguedAssertion = {
   },
 };
 
+/** @type {import('eslint').ESLint.Plugin} */
 export const tidewellPlugin = {
   meta: { name: 'tidewell' },
   rules: {
