@@ -3,7 +3,7 @@ import type { LatLng, LatLngExpression, Layer, LeafletEvent, LeafletMouseEvent, 
 import { type LightMarker, type MapPoint, MARKER_PRESS_ACTION, type MarkerLook } from '../map.types';
 import { planMarkerChanges } from '../markerLayerPlan';
 import type { LeafletEngine } from './leafletEngine';
-import { anchorContentInPlace, createMarkerContent, fadeInAndSettle, labelMarkerElement } from './markerContent';
+import { anchorContentInPlace, createMarkerContent, fadeInAndSettle, inPlaceAlignment, labelMarkerElement } from './markerContent';
 import { withBitmapPictures } from './pictureBitmaps';
 
 export interface LightMarkerOptions {
@@ -15,11 +15,19 @@ export interface LightMarkerOptions {
 interface Shown {
   /** The positioned element, named "marker-<identifier>". */
   element: HTMLDivElement;
+  /**
+   * What the look is drawn into: for an anchor at a side or the middle the element itself, an empty
+   * box that stands `shift` away from the coordinate and lets the look overflow it; else a content
+   * inside the element that shifts itself by its own size.
+   */
   content: HTMLDivElement;
+  shift: MapPoint;
   entry: LightMarker;
-  /** Where the element stands in the layer, in whole pixels. */
+  /** Where the marker's coordinate stands in the layer, in whole pixels. */
   at?: { x: number; y: number };
 }
+
+const NO_SHIFT: MapPoint = { x: 0, y: 0 };
 
 const IDENTIFIER = 'data-marker-identifier';
 const FADING_GROUP = 'data-marker-fade';
@@ -112,8 +120,8 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
   // page sorts hundreds of those again in every frame something above the map moves (a drawer opening).
   const place = (s: Shown, point: { x: number; y: number }) => {
     const { style } = s.element;
-    style.left = `${point.x}px`;
-    style.top = `${point.y}px`;
+    style.left = `${point.x + s.shift.x}px`;
+    style.top = `${point.y + s.shift.y}px`;
     if (style.transform) style.transform = '';
     s.at = { x: point.x, y: point.y };
   };
@@ -168,12 +176,20 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
     );
     made.setAttribute(IDENTIFIER, entry.identifier);
     labelMarkerElement(made, `marker-${entry.identifier}`);
+    const alignment = inPlaceAlignment(options.anchor);
+    if (alignment) {
+      // No content element between: hundreds of markers a few elements each are what the page styles,
+      // lays out and paints in the frame that shows them. One style text is read once.
+      made.style.cssText = `z-index: ${entry.zIndex}; width: 0; height: 0; display: flex; justify-content: ${alignment.justifyContent}; align-items: ${alignment.alignItems};`;
+      drawLook(made, entry.look);
+      return { element: made, content: made, shift: options.centerOffset, entry };
+    }
     made.style.zIndex = String(entry.zIndex);
     const content = createMarkerContent();
     anchorContentInPlace(content, options.anchor, options.centerOffset);
     drawLook(content, entry.look);
     made.appendChild(content);
-    return { element: made, content, entry };
+    return { element: made, content, shift: NO_SHIFT, entry };
   };
 
   return {
@@ -206,7 +222,15 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
         if (kept) kept.entry = entry;
       }
       for (const entry of changes.moved) place(shown.get(entry.identifier)!, map.latLngToLayerPoint(latLngOf(entry)).round());
-      if (reanchor) for (const s of shown.values()) anchorContentInPlace(s.content, options.anchor, options.centerOffset);
+      // A new anchor makes each marker again, in its place among the others.
+      if (reanchor) {
+        for (const [id, s] of shown) {
+          const again = make(s.entry, options);
+          s.element.replaceWith(again.element);
+          place(again, map.latLngToLayerPoint(latLngOf(again.entry)).round());
+          shown.set(id, again);
+        }
+      }
 
       const added = changes.added.map((entry) => make(entry, options));
       if (added.length === 0) return;

@@ -88,6 +88,60 @@ describe('a fade that settles', () => {
   });
 });
 
+describe('a fade where the page has script animations', () => {
+  // A stand-in for the browser's animation of the element, finished when the test says so.
+  const animated = (currentTime: number | null) => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const finish = new EventTarget();
+    const animation = Object.assign(finish, { startTime: null as number | null, cancel: jest.fn() });
+    const animate = jest.fn(() => animation);
+    Object.assign(element, { animate });
+    Object.defineProperty(element.ownerDocument, 'timeline', { value: { currentTime }, configurable: true });
+    const settled = jest.fn();
+    const cancel = fadeInAndSettle(element, settled);
+    return { element, animation, animate, settled, cancel, end: () => finish.dispatchEvent(new Event('finish')) };
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    Reflect.deleteProperty(document, 'timeline');
+  });
+
+  it('starts at the time of the page\'s current frame, so the first frame that draws the element is one of the fade\'s', () => {
+    const { element, animation, animate } = animated(1234);
+    expect(animate).toHaveBeenCalledWith([{ opacity: 0 }, { opacity: 1 }], { duration: 250, easing: 'ease-in', fill: 'forwards' });
+    expect(animation.startTime).toBe(1234);
+    expect(element.style.opacity).toBe('0');
+    expect(element.style.willChange).toBe('opacity');
+    // No style-sheet animation beside it.
+    expect(element.className).toBe('');
+  });
+
+  it('is left to start by itself on a page whose frames have not begun', () => {
+    expect(animated(null).animation.startTime).toBeNull();
+  });
+
+  it('once finished, takes the animation and its own style off the element and settles once', () => {
+    const { element, animation, settled, end } = animated(0);
+    end();
+    expect(animation.cancel).toHaveBeenCalledTimes(1);
+    expect(element.getAttribute('style')).toBe('');
+    expect(settled).toHaveBeenCalledTimes(1);
+    end();
+    jest.advanceTimersByTime(1000);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancelled, is not settled by its end', () => {
+    const { element, settled, cancel, end } = animated(0);
+    cancel();
+    end();
+    expect(element.style.opacity).toBe('0');
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
 describe('a content anchored in place', () => {
   it.each([
     [{ x: 0.5, y: 1 }, 'center', 'flex-end'],

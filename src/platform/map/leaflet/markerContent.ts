@@ -19,15 +19,24 @@ export function anchorContent(content: HTMLElement, anchor: MapPoint, offset: Ma
 const FLEX_PLACE: Record<number, string> = { 0: 'flex-start', 0.5: 'center', 1: 'flex-end' };
 
 /**
+ * For an anchor at a side or the middle, how an empty box on the coordinate aligns what it holds so
+ * that it overflows the box on the anchor's side and stands on its anchor; none for other anchors.
+ */
+export function inPlaceAlignment(anchor: MapPoint): { justifyContent: string; alignItems: string } | undefined {
+  const justifyContent = FLEX_PLACE[anchor.x];
+  const alignItems = FLEX_PLACE[anchor.y];
+  return justifyContent === undefined || alignItems === undefined ? undefined : { justifyContent, alignItems };
+}
+
+/**
  * The same shift as `anchorContent` without a transform where the anchor lies at a side or the middle:
  * the content becomes an empty box on the coordinate that lets what it holds overflow it on the
  * anchor's side. Hundreds of markers each with a transform of its own make every frame of the page
  * dearer to put together. Other anchors keep the transform.
  */
 export function anchorContentInPlace(content: HTMLElement, anchor: MapPoint, offset: MapPoint): void {
-  const alongX = FLEX_PLACE[anchor.x];
-  const alongY = FLEX_PLACE[anchor.y];
-  if (alongX === undefined || alongY === undefined) {
+  const alignment = inPlaceAlignment(anchor);
+  if (!alignment) {
     anchorContent(content, anchor, offset);
     return;
   }
@@ -38,8 +47,7 @@ export function anchorContentInPlace(content: HTMLElement, anchor: MapPoint, off
     width: '0',
     height: '0',
     display: 'flex',
-    justifyContent: alongX,
-    alignItems: alongY,
+    ...alignment,
   });
 }
 
@@ -56,20 +64,41 @@ function addFadeStyles(doc: Document) {
   doc.head.appendChild(fadeStyles);
 }
 
+const FADE_KEYFRAMES: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+/**
+ * Starts the fade: a script animation where the page has them, started at the time of the page's
+ * current frame, so that the first frame that draws the element is already one of the fade's. A
+ * style-sheet animation waits for the page to start it, which it does a frame or two after the first
+ * frame that draws the element, every one of them at no opacity. Elsewhere the style sheet's.
+ */
+function startFade(element: HTMLElement): Animation | undefined {
+  if (typeof element.animate !== 'function') {
+    addFadeStyles(element.ownerDocument);
+    element.classList.add(FADING_CLASS);
+    return undefined;
+  }
+  const animation = element.animate(FADE_KEYFRAMES, { duration: FADE_MS, easing: 'ease-in', fill: 'forwards' });
+  const now = element.ownerDocument.timeline.currentTime;
+  if (now !== null) animation.startTime = now;
+  return animation;
+}
+
 /**
  * Fades an element in from transparent, then takes the fade off it again: an element that keeps an
- * animation and an opacity of its own is one the page still treats apart in every later frame. The
- * fade is an animation, which starts in the first frame that draws the element; a transition set a
- * frame later runs only where the page had already worked out the element's style, and starts a
- * frame later still. Returns the cancel of the fade; `onSettled` hears when the element stands as it was.
+ * animation and an opacity of its own is one the page still treats apart in every later frame. A
+ * transition set a frame later runs only where the page had already worked out the element's style,
+ * and starts a frame later still. Returns the cancel of the fade; `onSettled` hears when the element
+ * stands as it was.
  */
 export function fadeInAndSettle(element: HTMLElement, onSettled?: () => void): () => void {
-  addFadeStyles(element.ownerDocument);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const settle = () => {
     stop();
+    fade?.cancel();
     element.classList.remove(FADING_CLASS);
     element.style.removeProperty('opacity');
+    element.style.removeProperty('will-change');
     onSettled?.();
   };
   function onEnd(event: AnimationEvent) {
@@ -79,11 +108,15 @@ export function fadeInAndSettle(element: HTMLElement, onSettled?: () => void): (
     cancelAnimationFrame(frame);
     clearTimeout(timer);
     element.removeEventListener('animationend', onEnd);
+    fade?.removeEventListener('finish', settle);
   };
-  // Transparent under the animation too, so that a page without one shows no unfaded frame.
+  // Transparent under the animation too, so that a page without one shows no unfaded frame. A layer
+  // of its own while it fades: the page then draws what it holds once, not again at each step.
   element.style.opacity = '0';
-  element.classList.add(FADING_CLASS);
-  element.addEventListener('animationend', onEnd);
+  element.style.willChange = 'opacity';
+  const fade = startFade(element);
+  if (fade) fade.addEventListener('finish', settle);
+  else element.addEventListener('animationend', onEnd);
   // A page that is not drawn (a hidden screen) runs no animation and tells no end of one.
   const frame = requestAnimationFrame(() => (timer = setTimeout(settle, FADE_MS + 50)));
   return stop;
