@@ -194,7 +194,10 @@ export const mapReducers = {
   locationsUpdated(state: MapState, action: PayloadAction<LocationsUpdate>) {
     // The plain table, not the draft: merging thousands of records through the draft costs far more.
     const current = original(state.locations.currentLocations) ?? state.locations.currentLocations;
-    state.locations.currentLocations = mergeLocations(current, action.payload);
+    // Frozen as one table, so the store does not walk the hundreds of records of an answer and each of
+    // their parts to freeze them, in the task that puts their markers on the map. The records are the
+    // answer's own, which nothing writes to.
+    state.locations.currentLocations = Object.freeze(mergeLocations(current, action.payload));
   },
   locationSelected(state: MapState, action: PayloadAction<SelectedLocation>) {
     state.locations.selectedLocation = action.payload;

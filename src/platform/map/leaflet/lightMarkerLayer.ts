@@ -17,19 +17,18 @@ interface Shown {
   element: HTMLDivElement;
   /**
    * What the look is drawn into: for an anchor at a side or the middle the element itself, an empty
-   * box that stands `shift` away from the coordinate and lets the look overflow it; else a content
-   * inside the element that shifts itself by its own size.
+   * box on the coordinate that lets the look overflow it, the look then moved by `shift`; else a
+   * content inside the element that shifts itself by its own size.
    */
   content: HTMLDivElement;
   shift: MapPoint;
   entry: LightMarker;
-  /** Where the marker's coordinate stands in the layer, in whole pixels. */
+  /** Where the element stands in the layer, in whole pixels. */
   at?: { x: number; y: number };
 }
 
-const NO_SHIFT: MapPoint = { x: 0, y: 0 };
-
 const IDENTIFIER = 'data-marker-identifier';
+const NO_SHIFT: MapPoint = { x: 0, y: 0 };
 const FADING_GROUP = 'data-marker-fade';
 
 /** The style sheets the layers added, by their text. */
@@ -79,10 +78,14 @@ function element(doc: Document, testId: string | undefined, className?: string):
   return made;
 }
 
-/** Fills a marker's content from its look: the body, its empty parts, the label and the picture. */
-export function drawLook(content: HTMLElement, look: MarkerLook): void {
+/**
+ * Fills a marker's content from its look: the body, its empty parts, the label and the picture; the
+ * body moved by `shift` from where the content puts it.
+ */
+export function drawLook(content: HTMLElement, look: MarkerLook, shift: MapPoint = NO_SHIFT): void {
   const doc = content.ownerDocument;
   const body = element(doc, look.testID, look.className);
+  if (shift.x !== 0 || shift.y !== 0) body.style.cssText = `position: relative; left: ${shift.x}px; top: ${shift.y}px;`;
   for (const part of look.parts ?? []) body.appendChild(element(doc, part));
   if (look.label) {
     const label = element(doc, look.label.testID, look.label.className);
@@ -120,8 +123,8 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
   // page sorts hundreds of those again in every frame something above the map moves (a drawer opening).
   const place = (s: Shown, point: { x: number; y: number }) => {
     const { style } = s.element;
-    style.left = `${point.x + s.shift.x}px`;
-    style.top = `${point.y + s.shift.y}px`;
+    style.left = `${point.x}px`;
+    style.top = `${point.y}px`;
     if (style.transform) style.transform = '';
     s.at = { x: point.x, y: point.y };
   };
@@ -181,7 +184,7 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
       // No content element between: hundreds of markers a few elements each are what the page styles,
       // lays out and paints in the frame that shows them. One style text is read once.
       made.style.cssText = `z-index: ${entry.zIndex}; width: 0; height: 0; display: flex; justify-content: ${alignment.justifyContent}; align-items: ${alignment.alignItems};`;
-      drawLook(made, entry.look);
+      drawLook(made, entry.look, options.centerOffset);
       return { element: made, content: made, shift: options.centerOffset, entry };
     }
     made.style.zIndex = String(entry.zIndex);
@@ -215,7 +218,10 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
         if (group?.hasAttribute(FADING_GROUP) && group.childElementCount === 0) group.remove();
         shown.delete(id);
       }
-      for (const entry of changes.redrawn) drawLook(shown.get(entry.identifier)!.content, entry.look);
+      for (const entry of changes.redrawn) {
+        const s = shown.get(entry.identifier)!;
+        drawLook(s.content, entry.look, s.shift);
+      }
       for (const entry of changes.restacked) shown.get(entry.identifier)!.element.style.zIndex = String(entry.zIndex);
       for (const entry of markers) {
         const kept = shown.get(entry.identifier);
