@@ -108,7 +108,7 @@ describe('a fade where the page has script animations', () => {
     Reflect.deleteProperty(document, 'timeline');
   });
 
-  it('starts at the time of the page\'s current frame, so the first frame that draws the element is one of the fade\'s', () => {
+  it("starts at the time of the page's current frame, so the first frame that draws the element is one of the fade's", () => {
     const { element, animation, animate } = animated(1234);
     expect(animate).toHaveBeenCalledWith([{ opacity: 0 }, { opacity: 1 }], { duration: 250, easing: 'ease-in', fill: 'forwards' });
     expect(animation.startTime).toBe(1234);
