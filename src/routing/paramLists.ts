@@ -4,6 +4,7 @@ import type { Invoice } from '../api/invoices';
 import type { StoredChargingSession, StoredConnector, StoredLocation } from '../store/entities/records';
 import type { Address } from '../store/slices/auth';
 import type { WireActivitySession } from '../wire/activity';
+import type { CustomFieldsDocument } from '../wire/customFields';
 import type { LocationWithEvses } from '../wire/locations';
 import type { PaymentAccountType } from '../wire/payments';
 import type { ChargeTripVehicle } from '../wire/routePlanning';
@@ -96,7 +97,7 @@ interface SharedParams {
   FindVINNumber: undefined;
   GuestModeLanding: { type: GuestModeType };
   PersonalDetails: undefined;
-  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; resultId?: ResultId };
+  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: CustomFieldsDocument; resultId?: ResultId };
   SelectDeliveryAddress: { resultId: ResultId; selectedAddress?: Address };
   Support: { location?: StoredLocation } | undefined;
   SupportContent: {
