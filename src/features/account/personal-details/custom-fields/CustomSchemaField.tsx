@@ -37,8 +37,9 @@ function BoundInput({ path, name, field, required, disabled, isLast, register, o
   const t = useT();
   const { values, touched, errors, submitCount, handleChange, setFieldTouched } = useFormikContext<Record<string, unknown>>();
   const [isPasswordShown, setPasswordShown] = useState(false);
-  const raw = getIn(values, path) as unknown;
-  const error = getIn(errors, path) as string | undefined;
+  const raw: unknown = getIn(values, path);
+  const found: unknown = getIn(errors, path);
+  const error = typeof found === 'string' ? found : undefined;
   const hasError = !disabled && (!!getIn(touched, path) || submitCount > 0) && !!error;
   const numeric = isNumericField(field);
   const secure = !numeric && field.password === true;
