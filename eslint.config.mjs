@@ -131,7 +131,6 @@ const ARGUED_ASSERTION_FILES = [
   'src/auth/**',
   'src/carplay/**',
   'src/dev-tools/**',
-  'src/features/*.{ts,tsx}',
   'src/features/charging/**',
   'src/features/location/**',
   'src/features/map/**',
