@@ -23,7 +23,11 @@ export interface StorageCacheDependencies {
 }
 
 const SAVE_DELAY_MS = 100;
-const SAVING_ACTIONS: ReadonlySet<unknown> = new Set(['storageCache/cacheUpserted', 'storageCache/cacheMerged', 'storageCache/cacheReverted']);
+const SAVING_ACTIONS: ReadonlySet<unknown> = new Set([
+  'storageCache/cacheUpserted',
+  'storageCache/cacheMerged',
+  'storageCache/cacheReverted',
+]);
 
 /** Legacy items stored "true"/"false" for flags and JSON for everything else; some plain text. */
 function parseLegacyValue(text: string): unknown {

@@ -16,7 +16,8 @@ type TrackedArgs = Parameters<RemoteSessionEvents['locationCardView']>[0];
  */
 export function useLocationDrawerEvents() {
   const store = useStore<RootState>();
-  const selected: { operatorId?: string; operatorDisplayName?: string } | undefined = useAppSelector(selectCurrentlySelectedLocation)?.location;
+  const selected: { operatorId?: string; operatorDisplayName?: string } | undefined =
+    useAppSelector(selectCurrentlySelectedLocation)?.location;
   const statuses = useAppSelector(selectCurrentlySelectedLocationSummaryStatuses);
   const { shouldShowSubscriptionHint } = useShouldShowSubscriptionHint(selected?.operatorId, selected?.operatorDisplayName, statuses);
   const lastCardView = useRef<string | undefined>(undefined);

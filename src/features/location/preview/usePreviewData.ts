@@ -44,7 +44,9 @@ const toEntry = (entry: ListedEntry): DisplayedEntry => ({
 });
 
 /** A record the preview can draw: the selection's or the stored one, whose summary entries may lack parts. */
-type DrawableLocation = Omit<DisplayedLocation, 'summary'> & { summary?: { aggregatedStatus?: string; connectorsStatuses?: ListedEntry[] } };
+type DrawableLocation = Omit<DisplayedLocation, 'summary'> & {
+  summary?: { aggregatedStatus?: string; connectorsStatuses?: ListedEntry[] };
+};
 
 function toDisplayed(record: DrawableLocation | undefined): DisplayedLocation | undefined {
   if (!record) return undefined;
