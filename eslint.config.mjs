@@ -126,6 +126,20 @@ const mountGuardSyntax = [
 ].map((selector) => ({ selector, message: MOUNT_GUARD_MESSAGE }));
 const FEATURE_FILES = ['src/features/**/*.{ts,tsx}'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSupport.ts'];
+const ARGUED_ASSERTION_FILES = [
+  'src/app/**',
+  'src/auth/**',
+  'src/carplay/**',
+  'src/dev-tools/**',
+  'src/features/charging/**',
+  'src/features/location/**',
+  'src/features/map/**',
+  'src/features/payments/**',
+  'src/navigation/**',
+  'src/routing/**',
+  'src/shared/**',
+  'src/store/**',
+];
 
 export default tseslint.config(
   {
@@ -217,6 +231,12 @@ export default tseslint.config(
   {
     files: ['src/dev-tools/**'],
     rules: { 'tidewell/no-literal-spoken-label': 'off' },
+  },
+  {
+    // Each type assertion and non-null `!` left in app code says why it holds (scripts/lintRules.mjs).
+    files: ARGUED_ASSERTION_FILES,
+    ignores: [...TEST_FILES, '**/*.fake.ts', '**/*.fake.tsx', 'src/store/selectors/testState.ts'],
+    rules: { 'tidewell/argued-assertion': 'error' },
   },
   ...layerBlocks,
   { files: FEATURE_FILES, ignores: TEST_FILES, rules: { 'no-restricted-syntax': ['error', ...mountGuardSyntax] } },

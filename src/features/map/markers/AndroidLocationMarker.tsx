@@ -80,4 +80,4 @@ function AndroidLocationMarkerView({
   );
 }
 
-export const AndroidLocationMarker = memo(AndroidLocationMarkerView, sameMarkerPicture) as typeof AndroidLocationMarkerView;
+export const AndroidLocationMarker = memo(AndroidLocationMarkerView, sameMarkerPicture);
