@@ -218,6 +218,12 @@ export default tseslint.config(
     files: ['src/dev-tools/**'],
     rules: { 'tidewell/no-literal-spoken-label': 'off' },
   },
+  {
+    // Each type assertion and non-null `!` says why it holds, in the layers below the features.
+    files: ['src/{analytics,api,assets,config,design-system,i18n,icons,platform,pricing,utils,wire}/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, '**/*.fake.{ts,tsx}'],
+    rules: { 'tidewell/argued-assertion': 'error' },
+  },
   ...layerBlocks,
   { files: FEATURE_FILES, ignores: TEST_FILES, rules: { 'no-restricted-syntax': ['error', ...mountGuardSyntax] } },
   {
