@@ -96,7 +96,7 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
     </Box>
   );
   return onPress ? (
-    <Pressable onPress={onPress} w="100%" alignItems="center">
+    <Pressable onPress={onPress} accessibilityRole="button" w="100%" alignItems="center">
       {body}
     </Pressable>
   ) : (

@@ -51,7 +51,15 @@ export function Checkbox({
 
   return (
     <HStack {...containerProps}>
-      <Pressable testID={testID} flexGrow={1} flexShrink={1} isDisabled={disabled} onPress={toggle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled: !!disabled }}
+        flexGrow={1}
+        flexShrink={1}
+        isDisabled={disabled}
+        onPress={toggle}
+      >
         <VStack>
           <HStack alignItems="center" opacity={disabled ? 0.6 : 1}>
             <KitCheckbox

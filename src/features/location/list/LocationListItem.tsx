@@ -42,6 +42,7 @@ export const LocationListItem = memo(function LocationListItem({
   return (
     <Pressable
       onPress={() => onPress(location)}
+      accessibilityRole="button"
       p="spacing.m"
       pb="spacing.xs"
       borderWidth="s"
