@@ -23,6 +23,7 @@ export function send(mixpanel: MixpanelClient, eventName: string, properties?: P
 export function bareEvents<K extends string>(mixpanel: MixpanelClient, names: Record<K, string>): Record<K, () => void> {
   // Filled below for every key of names, whose keys are K.
   const operations = {} as Record<K, () => void>;
+  // Object.keys answers plain strings; names has the keys K and no others.
   for (const key of Object.keys(names) as K[]) operations[key] = () => send(mixpanel, names[key]);
   return operations;
 }
