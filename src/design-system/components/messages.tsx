@@ -80,6 +80,7 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
   const width = storybookMode
     ? Math.floor(window.width * 0.95)
     : typeof frame.w === 'number' || typeof frame.w === 'string'
+      // A number or a text is a size the kit lays out (a length or a percentage).
       ? (frame.w as SizeValue)
       : undefined;
   const body = (

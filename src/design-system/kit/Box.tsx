@@ -56,6 +56,7 @@ export function Spinner({
   return (
     <ActivityIndicator
       testID={testID ?? 'spinner'}
+      // A colour token resolves to a colour text (or stays the colour text it was).
       color={resolveToken(theme, 'colors', color) as string | undefined}
       size={size}
       style={style}
@@ -81,6 +82,7 @@ export const ScrollView = forwardRef<RNScrollView, ScrollViewProps & StyleProps>
 export function Factory<P extends { style?: unknown }>(Component: React.ComponentType<P>) {
   return function Styled(props: P & StyleProps) {
     const { style, rest } = useStyleProps(props);
+    // rest is P without the style props, and the resolved style stands in for style.
     return <Component {...(rest as P)} style={style} />;
   };
 }
