@@ -66,9 +66,10 @@ export function Spinner({
 
 export type KitImageProps = Omit<ImageProps, keyof KitStyleProps> & StyleProps & { alt?: string };
 
+/** A picture: photos, logos and map tiles keep their colours under Smart Invert unless the caller says otherwise. */
 export function Image({ alt, ...props }: KitImageProps) {
   const { style, rest } = useStyleProps(props);
-  return <RNImage accessibilityLabel={alt} {...rest} style={style} />;
+  return <RNImage accessibilityLabel={alt} accessibilityIgnoresInvertColors {...rest} style={style} />;
 }
 
 export const ScrollView = forwardRef<RNScrollView, ScrollViewProps & StyleProps>(function ScrollView(props, ref) {
