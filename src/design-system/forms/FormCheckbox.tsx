@@ -54,7 +54,8 @@ export function Checkbox({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: !!disabled }}
+        // The web reads a checked state only from aria-checked; the pressable adds the disabled state itself.
+        aria-checked={checked}
         flexGrow={1}
         flexShrink={1}
         isDisabled={disabled}
