@@ -77,12 +77,9 @@ export interface ToastComponentProps {
 export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress, onPress }: ToastComponentProps) {
   const window = useWindowDimensions();
   const [{ _icon, _text, _action }, frame] = takeGroups(useComponentConfig('Toast', { variant }), ['_icon', '_text', '_action']);
-  const width = storybookMode
-    ? Math.floor(window.width * 0.95)
-    : typeof frame.w === 'number' || typeof frame.w === 'string'
-      // A number or a text is a size the kit lays out (a length or a percentage).
-      ? (frame.w as SizeValue)
-      : undefined;
+  // A number or a text is a size the kit lays out (a length or a percentage).
+  const ownWidth = typeof frame.w === 'number' || typeof frame.w === 'string' ? (frame.w as SizeValue) : undefined;
+  const width = storybookMode ? Math.floor(window.width * 0.95) : ownWidth;
   const body = (
     <Box {...frame} w={width} testID={testID} accessibilityRole="alert">
       <HStack alignItems="center">
