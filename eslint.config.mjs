@@ -126,20 +126,6 @@ const mountGuardSyntax = [
 ].map((selector) => ({ selector, message: MOUNT_GUARD_MESSAGE }));
 const FEATURE_FILES = ['src/features/**/*.{ts,tsx}'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSupport.ts'];
-const ARGUED_ASSERTION_FILES = [
-  'src/app/**',
-  'src/auth/**',
-  'src/carplay/**',
-  'src/dev-tools/**',
-  'src/features/charging/**',
-  'src/features/location/**',
-  'src/features/map/**',
-  'src/features/payments/**',
-  'src/navigation/**',
-  'src/routing/**',
-  'src/shared/**',
-  'src/store/**',
-];
 
 export default tseslint.config(
   {
@@ -220,10 +206,6 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-state': 'off',
       // A hint is for what a label leaves unclear, not a second text on every labelled control.
       'react-native-a11y/has-accessibility-hint': 'off',
-      // Not yet: 12 pressables without a role and 5 pictures Smart Invert would turn; each needs its
-      // role or its flag chosen and checked on the screens that show it.
-      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
-      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
       'tidewell/no-literal-spoken-label': 'error',
       'tidewell/views-reach-no-requests': ['error', { viewFolders: ['/src/design-system/', '/src/features/.+/screens/'] }],
     },
@@ -233,9 +215,9 @@ export default tseslint.config(
     rules: { 'tidewell/no-literal-spoken-label': 'off' },
   },
   {
-    // Each type assertion and non-null `!` left in app code says why it holds (scripts/lintRules.mjs).
-    files: ARGUED_ASSERTION_FILES,
-    ignores: [...TEST_FILES, '**/*.fake.ts', '**/*.fake.tsx', 'src/store/selectors/testState.ts'],
+    // Each type assertion and non-null `!` in app code says why it holds (scripts/lintRules.mjs).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, '**/*.fake.{ts,tsx}', 'src/store/selectors/testState.ts'],
     rules: { 'tidewell/argued-assertion': 'error' },
   },
   ...layerBlocks,

@@ -74,7 +74,7 @@ function AndroidLocationMarkerView({
             {label}
           </Text>
         </Box>
-        <Image source={image} />
+        <Image source={image} accessibilityIgnoresInvertColors />
       </Box>
     </Marker>
   );

@@ -3,8 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useState } from 'react';
 import { InteractionManager, Keyboard, type TextInput } from 'react-native';
 
-import { VStack } from '@/design-system';
-import { IconButton } from '@/design-system';
+import { IconButton, VStack } from '@/design-system';
 import { CustomDropdownField, CustomTextInput } from '@/design-system/forms';
 import { useT } from '@/design-system/screen/useT';
 import { IconEyeCrossedFilled, IconEyeFilled } from '@/icons';
