@@ -206,10 +206,6 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-state': 'off',
       // A hint is for what a label leaves unclear, not a second text on every labelled control.
       'react-native-a11y/has-accessibility-hint': 'off',
-      // Not yet: 12 pressables without a role and 5 pictures Smart Invert would turn; each needs its
-      // role or its flag chosen and checked on the screens that show it.
-      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
-      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
       'tidewell/no-literal-spoken-label': 'error',
       'tidewell/views-reach-no-requests': ['error', { viewFolders: ['/src/design-system/', '/src/features/.+/screens/'] }],
     },
@@ -217,6 +213,12 @@ export default tseslint.config(
   {
     files: ['src/dev-tools/**'],
     rules: { 'tidewell/no-literal-spoken-label': 'off' },
+  },
+  {
+    // Each type assertion and non-null `!` in app code says why it holds (scripts/lintRules.mjs).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, '**/*.fake.{ts,tsx}', 'src/store/selectors/testState.ts'],
+    rules: { 'tidewell/argued-assertion': 'error' },
   },
   ...layerBlocks,
   { files: FEATURE_FILES, ignores: TEST_FILES, rules: { 'no-restricted-syntax': ['error', ...mountGuardSyntax] } },

@@ -22,6 +22,8 @@ const RULES = [
   'react-native-a11y/has-accessibility-props',
   'react-native-a11y/has-valid-accessibility-actions',
   'react-native-a11y/has-valid-accessibility-component-type',
+  'react-native-a11y/has-valid-accessibility-descriptors',
+  'react-native-a11y/has-valid-accessibility-ignores-invert-colors',
   'react-native-a11y/has-valid-accessibility-live-region',
   'react-native-a11y/has-valid-accessibility-role',
   'react-native-a11y/has-valid-accessibility-states',

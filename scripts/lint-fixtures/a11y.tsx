@@ -1,6 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 
-export function Panel({ onPress }: { onPress: () => void }) {
+export function Panel({ onPress, picture }: { onPress: () => void; picture: ImageSourcePropType }) {
   return (
     <View>
       {/* refuses react-native-a11y/no-nested-touchables */}
@@ -26,6 +26,12 @@ export function Panel({ onPress }: { onPress: () => void }) {
       {/* refuses react-native-a11y/has-accessibility-props */}
       <TouchableOpacity accessibilityRole="button" accessibilityTraits="button" onPress={onPress} />
       <TouchableOpacity accessibilityRole="button" onPress={onPress} />
+      {/* refuses react-native-a11y/has-valid-accessibility-descriptors */}
+      <TouchableOpacity onPress={onPress} />
+      <TouchableOpacity accessibilityRole="link" onPress={onPress} />
+      {/* refuses react-native-a11y/has-valid-accessibility-ignores-invert-colors */}
+      <Image source={picture} />
+      <Image source={picture} accessibilityIgnoresInvertColors />
     </View>
   );
 }

@@ -9,7 +9,7 @@ export interface ErrorReporting {
 }
 
 function messageOf(error: unknown): unknown {
-  return error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return error !== null && typeof error === 'object' && 'message' in error ? error.message : undefined;
 }
 
 /**
@@ -18,8 +18,10 @@ function messageOf(error: unknown): unknown {
  */
 function withContextMessage(error: unknown, context: string): unknown {
   if (error === null || typeof error !== 'object') return error;
+  // An object's prototype is an object (or null, which Object.create takes too); the copy is a plain record of fields.
   const copy = Object.create(Object.getPrototypeOf(error) as object) as Record<string, unknown>;
   for (const key of Object.getOwnPropertyNames(error)) {
+    // key is one of the error's own property names.
     copy[key] = (error as Record<string, unknown>)[key];
   }
   copy.message = context;

@@ -64,7 +64,7 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
   let analyticsEnabled = false;
   let mixpanelEvents: MixpanelEventFamilies | undefined;
 
-  const client = deps.mixpanelToken ? createClientSafely(deps, onTrackingFailure) : undefined;
+  const client = deps.mixpanelToken ? createClientSafely(deps, deps.mixpanelToken, onTrackingFailure) : undefined;
   if (client) {
     // The families' module is fetched beside the client's start (nothing reaches Mixpanel before it
     // has started), so the web app's start-up script does not carry it.
@@ -85,6 +85,7 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
   }
 
   return {
+    // Its overloads tie 'GA' to the Firebase set and 'Mixpanel' to the families, as the branches above do.
     getEventTracker: getEventTracker as EventTrackers['getEventTracker'],
 
     async initTracking(enabled) {
@@ -120,9 +121,9 @@ export function createEventTrackers(deps: TrackingDependencies): EventTrackers {
   };
 }
 
-function createClientSafely(deps: TrackingDependencies, onFailure: GuardFailureHandler): MixpanelClient | undefined {
+function createClientSafely(deps: TrackingDependencies, token: string, onFailure: GuardFailureHandler): MixpanelClient | undefined {
   try {
-    return deps.createMixpanelClient(deps.mixpanelToken as string);
+    return deps.createMixpanelClient(token);
   } catch (error) {
     onFailure(error, 'create');
     return undefined;
@@ -135,12 +136,14 @@ function createClientSafely(deps: TrackingDependencies, onFailure: GuardFailureH
  * drops the calls that waited for it (analytics never fails a feature); the next call asks again.
  */
 export function waitForOperations<T extends object>(load: () => Promise<T>, onFailure: GuardFailureHandler): T {
+  // The target is never read: every member comes from get below.
   return new Proxy({} as T, {
     get(_, name) {
       // Not a thenable: an awaited stand-in must not wait for itself.
       if (typeof name !== 'string' || name === 'then') return undefined;
       return (...args: unknown[]) =>
         load().then(
+          // name is a member T has, and T's members are its operations.
           (operations) => (operations as Record<string, ((...a: unknown[]) => unknown) | undefined>)[name]?.(...args),
           (error: unknown) => onFailure(error, name),
         );

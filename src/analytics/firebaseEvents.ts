@@ -97,13 +97,17 @@ const withoutVoucherCode = (params: FirebaseEventParams = {}) =>
 
 /** The Firebase event set: one event per operation, each handing back the service call. */
 export function createAnalyticsEvents(firebase: FirebaseAnalyticsClient): AnalyticsEvents {
+  // The two tables name every operation of their set, and the loops fill each one.
   const bare = {} as BareOperations;
   for (const [operation, name] of Object.entries(FIREBASE_BARE_EVENTS)) {
     // The VAT form passes this as a failure callback; whatever it is called with is dropped.
+    // (FIREBASE_BARE_EVENTS is keyed by the bare operations.)
     bare[operation as keyof BareOperations] = () => firebase.logEvent(name);
   }
+  // Filled below for every key of FIREBASE_RECORD_EVENTS, the record operations.
   const withRecord = {} as RecordOperations;
   for (const [operation, name] of Object.entries(FIREBASE_RECORD_EVENTS)) {
+    // FIREBASE_RECORD_EVENTS is keyed by the record operations.
     withRecord[operation as keyof RecordOperations] = (params) => firebase.logEvent(name, params);
   }
 

@@ -11,8 +11,10 @@ export type GuardFailureHandler = (error: unknown, operation: string) => void;
 export function guardOperations<T extends object>(operations: T, onFailure: GuardFailureHandler = () => undefined): T {
   const guarded: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(operations)) {
+    // The wrapper takes what the function took and answers what it answered, or undefined on a failure.
     guarded[name] = typeof value === 'function' ? guardFunction(value as AnyFunction, name, onFailure) : value;
   }
+  // Every own member of operations is here, each function wrapped to the same call shape.
   return guarded as T;
 }
 
@@ -36,5 +38,7 @@ function guardFunction(fn: AnyFunction, name: string, onFailure: GuardFailureHan
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+  return (
+    (typeof value === 'object' || typeof value === 'function') && value !== null && 'then' in value && typeof value.then === 'function'
+  );
 }

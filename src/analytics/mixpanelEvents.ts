@@ -39,6 +39,7 @@ export type MixpanelFamilyKey = keyof typeof familyFactories;
 
 export type MixpanelEventFamilies = { [K in MixpanelFamilyKey]: ReturnType<(typeof familyFactories)[K]> } & { mixpanel: MixpanelClient };
 
+// Object.keys answers plain strings; these are the factories' own keys.
 export const MIXPANEL_FAMILY_KEYS = Object.keys(familyFactories) as MixpanelFamilyKey[];
 
 /**
@@ -55,5 +56,6 @@ export function getMixpanelAnalyticsEvents(
   for (const key of MIXPANEL_FAMILY_KEYS) {
     families[key] = guardOperations(familyFactories[key](mixpanel, env), onFailure);
   }
+  // The loop above put every family under its key, beside the client.
   return families as MixpanelEventFamilies;
 }

@@ -16,6 +16,7 @@ export function setUpTracking(deps: TrackingSetUp): void {
   installed ??= createEventTrackers({ firebase: firebaseAnalytics, createMixpanelClient, ...deps });
 }
 
+// An arrow cannot spell overloads; kind goes on unchanged to the installed trackers' overloaded lookup.
 export const getEventTracker: EventTrackers['getEventTracker'] = ((kind = 'GA') =>
   installed?.getEventTracker(kind)) as EventTrackers['getEventTracker'];
 

@@ -38,6 +38,7 @@ const jsonBody = (body: unknown) => (body === undefined || typeof body === 'stri
 /** The query cache's road to the customer API: the request core's pipeline, failures as error records. */
 export const twcBaseQuery: TwcBaseQuery = async (args, api) => {
   const request = typeof args === 'object' && 'url' in args ? args : { url: args };
+  // The endpoints build their params from QueryParams records.
   const params = 'params' in request ? (request.params as QueryParams | undefined) : undefined;
   const path = params ? withQuery(request.url, params) : request.url;
   try {

@@ -94,7 +94,8 @@ export function installSharedChunkLoader(host: ChunkHost = globalThis, doc: Docu
   if (sharedChunks.length === 0) return;
   const needs = readSharedChunkNeeds(doc, sharedChunks);
   const users = needs ? undefined : readSharedChunkUsers(doc);
-  const key = `${(host.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const prefix = host.__METRO_GLOBAL_PREFIX__;
+  const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
 
   const partsOf = (path: string): readonly string[] => {
     const address = addressOf(path);
@@ -120,13 +121,14 @@ export function installSharedChunkLoader(host: ChunkHost = globalThis, doc: Docu
       return parts.length === 0 ? load(path) : Promise.all([...parts.map(ensure), load(path)]).then(() => undefined);
     };
 
+  // The bundler's loader under this key takes a bundle's path and answers a promise: a LoadBundle.
   let current = typeof host[key] === 'function' ? wrap(host[key] as LoadBundle) : undefined;
   Object.defineProperty(host, key, {
     configurable: true,
     enumerable: true,
     get: () => current,
     set: (load: unknown) => {
-      current = typeof load === 'function' ? wrap(load as LoadBundle) : undefined;
+      current = typeof load === 'function' ? wrap(load as LoadBundle) : undefined; // the bundler's loader, as above
     },
   });
 }

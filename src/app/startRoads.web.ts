@@ -30,8 +30,8 @@ export function readStartRoads(doc: Page): StartRoads | undefined {
   } catch {
     return undefined;
   }
-  if (typeof record !== 'object' || record === null) return undefined;
-  const { roads, tables } = record as Record<string, unknown>;
+  if (typeof record !== 'object' || record === null || !('roads' in record) || !('tables' in record)) return undefined;
+  const { roads, tables } = record;
   return isRecordOfLists(roads) && isRecordOfLists(tables) ? { roads, tables } : undefined;
 }
 

@@ -2,7 +2,7 @@ import type { AnalyticsEvents, MixpanelEventFamilies } from '../analytics';
 import { defaultStorageValues } from '../store';
 import type { StorageCacheRecord } from '../store/storage-cache';
 import { isNamed } from './authHelper';
-import { showsIdentityErrorToast } from './identityErrors';
+import { namedError, showsIdentityErrorToast } from './identityErrors';
 import { SIGN_IN_ERROR_ID, type SignInOutcome, type SignInValues } from './signInSubmit';
 
 interface Trackers {
@@ -73,8 +73,8 @@ export function createSignUpSubmit(deps: SignUpDependencies) {
     } catch (error) {
       deps.mixpanel()?.registration.userRegistrationAccountCreationError({ message: messageOf(error) });
       void deps.firebase()?.signUpUnsuccessful();
-      if (isNamed(error, 'UsernameExists')) form.setFieldError('password', deps.localizedCognitoError(error as Error));
-      else if (showsIdentityErrorToast('signUp', error)) deps.showError(deps.localizedCognitoError(error as Error));
+      if (isNamed(error, 'UsernameExists')) form.setFieldError('password', deps.localizedCognitoError(namedError(error)));
+      else if (showsIdentityErrorToast('signUp', error)) deps.showError(deps.localizedCognitoError(namedError(error)));
       else deps.reportUnexpectedError(error, 'Create account request');
     }
   };
@@ -122,7 +122,7 @@ export function createConfirmCode(deps: ConfirmCodeDependencies) {
       if (isNamed(error, 'CodeMismatch', 'ExpiredCode')) form.setFieldError('confirmCode', deps.translate('incorrectCode'));
       else if (isNamed(error, 'PasswordResetRequired')) deps.navigate('ResetPassword');
       else if (isNamed(error, 'UserNotConfirmed')) deps.navigate('ConfirmAccount', { email, userPrefix, mfaChallenge: false });
-      else if (showsIdentityErrorToast('confirmSignUp', error)) deps.showError(deps.localizedCognitoError(error as Error));
+      else if (showsIdentityErrorToast('confirmSignUp', error)) deps.showError(deps.localizedCognitoError(namedError(error)));
       else deps.reportUnexpectedError(error, 'Confirm account request');
       return 'failed';
     }

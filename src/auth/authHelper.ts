@@ -1,11 +1,11 @@
 import type { MixpanelEventFamilies } from '../analytics';
-import { showsIdentityErrorToast } from './identityErrors';
+import { namedError, nameOf, showsIdentityErrorToast } from './identityErrors';
 import { SIGN_IN_ERROR_ID, type SignInOutcome, type SignInValues } from './signInSubmit';
 
 /** The Cognito names an identity error carries, matched with or without the "Exception" ending. */
 export const isNamed = (error: unknown, ...names: string[]) => {
-  const name = (error as { name?: unknown } | null)?.name;
-  return typeof name === 'string' && names.some((candidate) => name === candidate || name === `${candidate}Exception`);
+  const name = nameOf(error);
+  return name !== undefined && names.some((candidate) => name === candidate || name === `${candidate}Exception`);
 };
 
 export interface AuthHelperDependencies {
@@ -35,7 +35,7 @@ export interface SetNewPasswordValues {
 
 export function createAuthHelper(deps: AuthHelperDependencies) {
   const prefix = () => deps.context.userPrefix || deps.cognitoPrefix || '';
-  const toast = (error: unknown) => deps.showError(deps.localizedCognitoError(error as Error), SIGN_IN_ERROR_ID);
+  const toast = (error: unknown) => deps.showError(deps.localizedCognitoError(namedError(error)), SIGN_IN_ERROR_ID);
 
   async function onForgotPassword({ email: typed }: { email: string }): Promise<void> {
     const email = typed.trim();
@@ -67,8 +67,9 @@ export function createAuthHelper(deps: AuthHelperDependencies) {
       if (values.confirmationCode) await deps.identity.forgotPasswordSubmit(email, userPrefix, values.confirmationCode, values.newPassword);
       else await deps.identity.confirmSignIn(values.newPassword);
     } catch (error) {
-      if (isNamed(error, 'CodeMismatch', 'ExpiredCode')) form.setFieldError('confirmationCode', deps.localizedCognitoError(error as Error));
-      else if (isNamed(error, 'InvalidPassword')) form.setFieldError('newPassword', deps.localizedCognitoError(error as Error));
+      if (isNamed(error, 'CodeMismatch', 'ExpiredCode'))
+        form.setFieldError('confirmationCode', deps.localizedCognitoError(namedError(error)));
+      else if (isNamed(error, 'InvalidPassword')) form.setFieldError('newPassword', deps.localizedCognitoError(namedError(error)));
       else if (showsIdentityErrorToast('setNewPassword', error)) toast(error);
       else if (isNamed(error, 'UserNotConfirmed')) {
         // The new password waits in the sign-in context for the sign-in after the confirmation.

@@ -63,17 +63,19 @@ const HAS_TYPE: Record<FieldType, (value: unknown) => boolean> = {
  */
 export function parseRemoteConfiguration(answer: unknown): AppRemoteConfig {
   if (!isRecord(answer)) throw new UnusableRemoteConfigurationError('expected object');
-  for (const field of ['userPoolId', 'userPoolClientId'] as const) {
-    const issue = textIssue(answer[field]);
-    if (issue) throw new UnusableRemoteConfigurationError(`${field}: ${issue}`);
-  }
-  const config: Record<string, unknown> = {
-    ...answer,
-    userPoolId: (answer.userPoolId as string).trim(),
-    userPoolClientId: (answer.userPoolClientId as string).trim(),
+  const poolText = (field: 'userPoolId' | 'userPoolClientId'): string => {
+    const value = answer[field];
+    const issue = textIssue(value);
+    if (issue !== undefined || typeof value !== 'string')
+      throw new UnusableRemoteConfigurationError(`${field}: ${issue ?? 'expected string'}`);
+    return value.trim();
   };
+  const userPoolId = poolText('userPoolId');
+  const userPoolClientId = poolText('userPoolClientId');
+  const config: Record<string, unknown> = { ...answer, userPoolId, userPoolClientId };
   for (const [field, type] of Object.entries(FIELD_TYPES)) {
     if (!(field in config) || HAS_TYPE[type](config[field])) continue;
+    // Object.entries gives FIELD_TYPES' keys, every one a field of the configuration.
     const fallback = defaultAppRemoteConfig[field as keyof AppRemoteConfig];
     if (fallback === undefined) delete config[field];
     else config[field] = fallback;

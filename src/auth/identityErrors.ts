@@ -1,4 +1,5 @@
 import { CognitoErrorCode } from '../api/core/cognitoErrors';
+import { isRecord } from '../wire/isRecord';
 
 /** The identity operations whose failures a screen answers. */
 export type IdentityFlow = 'signIn' | 'signUp' | 'confirmSignUp' | 'forgotPassword' | 'setNewPassword';
@@ -36,10 +37,16 @@ const SUFFIX = 'Exception';
 /** The other spelling of a code: "XException" and "X" name the same error. */
 const otherSpelling = (code: string) => (code.endsWith(SUFFIX) ? code.slice(0, -SUFFIX.length) : `${code}${SUFFIX}`);
 
-const nameOf = (error: unknown) => {
-  const name = (error as { name?: unknown } | null)?.name;
-  return typeof name === 'string' ? name : undefined;
+const textOf = (error: unknown, field: 'name' | 'message') => {
+  const value = isRecord(error) ? error[field] : undefined;
+  return typeof value === 'string' ? value : undefined;
 };
+
+/** The name an identity error carries, if it carries one. */
+export const nameOf = (error: unknown) => textOf(error, 'name');
+
+/** An identity error's name and message as the texts for it read them, empty where it has none. */
+export const namedError = (error: unknown) => ({ name: textOf(error, 'name') ?? '', message: textOf(error, 'message') ?? '' });
 
 /**
  * Whether `flow` shows `error` as a toast. The sign-in takes the identity service's names as they

@@ -36,7 +36,7 @@ const FILTER_ICONS = {
 
 export function requireFilterIcon(type: string, active: boolean): CarPlayPicture | undefined {
   if (!Object.hasOwn(FILTER_ICONS, type)) return undefined;
-  return `${FILTER_ICONS[type as FilterType]}-${active ? 'active' : 'inactive'}`;
+  return `${FILTER_ICONS[type as FilterType]}-${active ? 'active' : 'inactive'}`; // an own key of FILTER_ICONS, as checked above
 }
 
 const CHARGING_METHOD_ICONS: Record<string, CarPlayPicture> = {

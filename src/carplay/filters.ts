@@ -2,6 +2,7 @@ import {
   createSpeedFilters,
   createStartChargingFilters,
   type FilterOption,
+  isStartChargingMethod,
   type LegacySpeedOption,
   mapFilterButtons,
 } from '../features/map/filters/filterOptions';
@@ -164,7 +165,7 @@ export function createCarPlayStartChargingMethods(
 ) {
   const { bridge, t } = env;
   let chosen = startChargingMethods;
-  const marked = (key: string) => (key === 'ANY' ? chosen.length === 0 : chosen.includes(key as StartChargingMethod));
+  const marked = (key: string) => (key === 'ANY' ? chosen.length === 0 : isStartChargingMethod(key) && chosen.includes(key));
   const itemOf = (choice: FilterOption): ListItem => ({
     text: startMethodText(t, choice.key),
     image: requireChargingMethodIcon(choice.key),
@@ -177,7 +178,8 @@ export function createCarPlayStartChargingMethods(
       const key = startChargingData[index]?.key;
       // The car names the row; one the list lacks changes nothing.
       if (key === undefined) return Promise.resolve();
-      chosen = key === 'ANY' ? [] : [key as StartChargingMethod];
+      if (key !== 'ANY' && !isStartChargingMethod(key)) return Promise.resolve();
+      chosen = key === 'ANY' ? [] : [key];
       startChargingData.forEach((choice, i) => template.updateItem(0, i, itemOf(choice)));
       updateStartChargingMethods(chosen);
       return Promise.resolve();
@@ -216,6 +218,7 @@ export function createCarPlayConnectorTypes(
       const item = template.getSections()[0]?.items[index];
       // The car names the row; one the list lacks changes nothing.
       if (!choice || !item) return Promise.resolve();
+      // The plug rows are mapFilterButtons' options, keyed by connector category.
       const key = choice.key as keyof typeof types;
       toggleCheckBox(template, item, index);
       types = { ...types, [key]: !(types[key] ?? false) };

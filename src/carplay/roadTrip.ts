@@ -20,7 +20,7 @@ export const ROUTE_POLL_PAUSE_MS = 2000;
 export const ROUTE_POLLS = 20;
 
 type BatteryLevel = (typeof BATTERY_LEVELS)[number];
-const isBatteryLevel = (level: number): level is BatteryLevel => (BATTERY_LEVELS as readonly number[]).includes(level);
+const isBatteryLevel = (level: number): level is BatteryLevel => BATTERY_LEVELS.some((known) => known === level);
 
 export const requireBatteryIcon = (level: number): CarPlayPicture | undefined => (isBatteryLevel(level) ? `battery-${level}` : undefined);
 
@@ -75,9 +75,9 @@ export function carPlayRouteUpdateUtils(env: CarPlayEnv) {
         const mutation = requestRouteMutation({
           origin: [position.longitude ?? 0, position.latitude ?? 0],
           destination: trip.destination?.coordinates ?? [0, 0],
-          stops: (trip.stops ?? [])
-            .filter((stop) => stop.coordinates)
-            .map((stop) => ({ coordinates: stop.coordinates!, name: stop.data.formatted_address })),
+          stops: (trip.stops ?? []).flatMap((stop) =>
+            stop.coordinates ? [{ coordinates: stop.coordinates, name: stop.data.formatted_address }] : [],
+          ),
           stations: [],
           vehicle: car,
           initialBattery: level,

@@ -11,6 +11,7 @@ type ExtraWithSettings = { buildSettings?: Record<string, BuildSettingValue> };
  * Empty when the app runs without an embedded configuration (some test set-ups).
  */
 export function readEmbeddedBuildSettings(): BuildSettings {
+  // app.config.ts puts the build settings under extra, and nothing else writes extra.buildSettings.
   const extra = Constants.expoConfig?.extra as ExtraWithSettings | undefined;
   return Object.freeze({ ...(extra?.buildSettings ?? {}) });
 }

@@ -13,6 +13,7 @@ export function readEmbeddedBuildSettings(): BuildSettings {
   let manifest: ManifestWithSettings = {};
   if (typeof embedded === 'string') {
     try {
+      // The export embeds the app config as this manifest; app.config.ts gives it the build settings.
       manifest = JSON.parse(embedded) as ManifestWithSettings;
     } catch {
       manifest = {};

@@ -35,7 +35,8 @@ export function createEnvironmentConfigs(settings: BuildSettings): Record<Enviro
     const perEnvironment: Record<string, string | undefined> = {};
     for (const key of PER_ENVIRONMENT_KEYS) {
       const own = settings[`${prefix}_${key}`];
-      perEnvironment[key] = own !== undefined && own !== '' ? String(own) : (settings[key] as string | undefined);
+      const shared = settings[key];
+      perEnvironment[key] = own !== undefined && own !== '' ? String(own) : shared === undefined ? undefined : String(shared);
     }
     return {
       AWS_ENV: name,

@@ -3,6 +3,7 @@ import {
   firebaseRemoteConfigClient,
   type FirebaseRemoteConfigDefaults,
 } from '../platform/firebase-remote-config';
+import { isRecord } from '../wire/isRecord';
 
 export interface SubscriptionBannerOrgs {
   orgNames: string[];
@@ -25,7 +26,7 @@ export const firebaseRemoteConfigDefaults: FirebaseRemoteConfigDefaults = {
 
 function parseJson(text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
@@ -53,9 +54,9 @@ export class FirebaseRemoteConfig {
   get subscriptionBannerOrgs(): SubscriptionBannerOrgs {
     const text = this.getString('subscriptionBannerOrgs');
     if (!text) return emptyBannerOrgs();
-    const parsed = parseJson(text) as Partial<SubscriptionBannerOrgs> | undefined;
-    if (parsed && typeof parsed === 'object' && isTextList(parsed.orgNames) && isTextList(parsed.orgIds)) {
-      return parsed as SubscriptionBannerOrgs;
+    const parsed = parseJson(text);
+    if (isRecord(parsed) && isTextList(parsed.orgNames) && isTextList(parsed.orgIds)) {
+      return { orgNames: parsed.orgNames, orgIds: parsed.orgIds };
     }
     return emptyBannerOrgs();
   }

@@ -170,8 +170,7 @@ export function createTranslation(deps: TranslationDependencies): Translation {
     if (!attempted.has(code) && !partlyAtHand.has(code)) void ensureBuiltInTable(code);
   });
 
-  // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- i18next types its answer as text or object; these options never ask for objects
-  const tEn = (key: string, options?: unknown): string => instance.t(key, { ...(isRecord(options) ? options : {}), lng: 'en' }) as string;
+  const tEn = (key: string, options?: unknown): string => instance.t(key, { ...(isRecord(options) ? options : {}), lng: 'en' });
 
   const changeLanguage = async (code: string): Promise<void> => {
     const mySwitch = ++switchSequence;

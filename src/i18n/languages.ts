@@ -16,8 +16,9 @@ export function correctLocizeLanguagesFormat(list: RemoteLanguageList): Language
   const table: LanguageTable = {};
   for (const [code, entry] of Object.entries(list)) {
     const source = typeof entry.nativeName === 'string' ? entry.nativeName : entry.name;
+    // Each entry of the list is a language row; the spread keeps its fields and only sets nativeName, a text.
     table[code] = (
-      typeof source === 'string' ? { ...entry, nativeName: capitalise(source.split(',')[0]!) } : entry
+      typeof source === 'string' ? { ...entry, nativeName: capitalise(source.split(',')[0] ?? source) } : entry
     ) as LanguageTable[string];
   }
   return table;

@@ -18,6 +18,7 @@ function IconBase({ as: Drawing, style, size, color, ...props }: IconBaseProps) 
     size: size ? size : iconsConfig.defaultProps.size,
     color: color ? color : iconsConfig.baseStyle.color,
   });
+  // An icon's resolved style holds sizes, margins, offsets and a colour: what the drawing's root takes as its style.
   return <Drawing {...resolved.rest} style={[resolved.style as ViewStyle, style]} />;
 }
 

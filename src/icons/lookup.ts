@@ -5,6 +5,7 @@ export type IconName = keyof typeof iconRegistry;
 
 /** The component registered under an exact export name, or undefined for a name the set lacks. */
 export function getIcon(name: string): IconComponent | undefined {
+  // hasOwnProperty has just found name among the registry's own keys, the icon names.
   return Object.prototype.hasOwnProperty.call(iconRegistry, name) ? iconRegistry[name as IconName] : undefined;
 }
 

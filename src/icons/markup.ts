@@ -26,10 +26,10 @@ const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(
 function nodeMarkup(node: DrawingNode): string {
   const { type, ...rest } = node;
   let attributes = type === 'linearGradient' || type === 'radialGradient' ? ' gradientUnits="userSpaceOnUse"' : '';
-  let children = '';
+  const children = 'children' in node ? node.children.map(nodeMarkup).join('') : '';
   for (const [name, value] of Object.entries(rest)) {
-    if (name === 'children') children = (value as DrawingNode[]).map(nodeMarkup).join('');
-    else if (value !== undefined) attributes += ` ${attributeName(name)}="${escapeAttribute(String(value))}"`;
+    if (name === 'children') continue;
+    if (value !== undefined) attributes += ` ${attributeName(name)}="${escapeAttribute(String(value))}"`;
   }
   return `<${type}${attributes}>${children}</${type}>`;
 }

@@ -26,10 +26,10 @@ const URL_REF = /^url\(#(.+)\)$/;
 function renderNode(node: DrawingNode, key: number, scope: string): ReactNode {
   const { type, ...rest } = node;
   const attributes: Record<string, unknown> = {};
-  let children: DrawingNode[] | undefined;
+  const children: readonly DrawingNode[] | undefined = 'children' in node ? node.children : undefined;
   for (const [name, value] of Object.entries(rest)) {
-    if (name === 'children') children = value as DrawingNode[];
-    else if (name === 'id') attributes.id = `${scope}${value as string}`;
+    if (name === 'children') continue;
+    if (name === 'id' && typeof value === 'string') attributes.id = `${scope}${value}`;
     else if (typeof value === 'string' && URL_REF.test(value)) attributes[name] = value.replace(URL_REF, `url(#${scope}$1)`);
     else attributes[name] = value;
   }
@@ -56,7 +56,7 @@ export function createDrawing(displayName: string, drawing: Drawing): ComponentT
     const id = useId();
     const content = useMemo(() => shared ?? drawing.children.map((n, i) => renderNode(n, i, `${id.replace(/[^A-Za-z0-9]/g, '')}-`)), [id]);
     const flat = StyleSheet.flatten(style) ?? {};
-    const color = (flat as { color?: string }).color;
+    const color = 'color' in flat && typeof flat.color === 'string' ? flat.color : undefined;
     return (
       <Svg fill="none" viewBox={drawing.viewBox} {...(color === undefined ? {} : { color })} {...props} style={flat}>
         {content}

@@ -89,8 +89,10 @@ function fromScale(scale: Readonly<Record<string, string>>, value: Length): numb
   return toLength(scaled ?? value);
 }
 
+const colorTable: Readonly<Record<string, string>> = colors;
+
 export function resolveColor(value: string): string {
-  return (colors as Readonly<Record<string, string>>)[value] ?? value;
+  return colorTable[value] ?? value;
 }
 
 /** Splits props into a style (size, colour, margins, position) and the props that are not style props. */
@@ -108,14 +110,18 @@ export function resolveStyleProps<P extends IconStyleProps>(props: P): { style: 
       style.width = length;
       style.height = length;
     } else if (key === 'color') {
-      style.color = resolveColor(value as string);
+      style.color = resolveColor(value as string); // color is an IconColor, always a string
     } else if (MARGINS[key]) {
+      // MARGINS names only margin keys of ResolvedIconStyle, and fromScale gives a length.
       (style as Record<string, unknown>)[MARGINS[key]] = fromScale(space, value);
     } else if (key === 'position' || key === 'alignSelf') {
+      // Both keys are passed on as the icon's props typed them, and ResolvedIconStyle types them alike.
       (style as Record<string, unknown>)[key] = value;
     } else {
+      // What STYLE_KEYS leaves here are the offsets (top, right, bottom, left): lengths in both types.
       (style as Record<string, unknown>)[key] = fromScale(space, value);
     }
   }
+  // rest holds every prop whose key is not in STYLE_KEYS, the keys of IconStyleProps.
   return { style, rest: rest as Omit<P, keyof IconStyleProps> };
 }

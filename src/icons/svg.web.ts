@@ -12,6 +12,7 @@ export type { SvgProps };
 type ElementProps = { style?: unknown; onPress?: unknown; children?: ReactNode; [attribute: string]: unknown };
 type CreateElement = (tag: string, props: Record<string, unknown>) => ReactNode;
 
+// react-native-web's element maker takes a tag and its props; its own typing is looser.
 const createDomElement = unstable_createElement as CreateElement;
 
 function svgElement(tag: string, displayName: string) {

@@ -153,8 +153,10 @@ export const colors = {
   'light.surface.overlay': '#0000004d',
 };
 
+const NO_SIZES: Readonly<Record<string, string>> = {};
+
 export const iconsConfig = {
   baseStyle: { color: 'light.content.primary' },
   defaultProps: { size: 'sizing.l' },
-  sizes: {} as Readonly<Record<string, string>>,
+  sizes: NO_SIZES,
 } as const;

@@ -1,6 +1,8 @@
 import { getStateFromPath as stateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { RouteName } from '../routing/routeNames';
+import { isRecord } from '../wire/isRecord';
+import { keyedTable } from '../wire/keyedTable';
 
 /**
  * The browser's addresses of the app's places. A screen that loads what it shows from its address
@@ -13,46 +15,46 @@ import type { RouteName } from '../routing/routeNames';
  */
 type ScreenConfig = string | { path?: string; initialRouteName?: string; screens: Record<string, ScreenConfig> };
 
-export const addressConfig: NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']> = {
-  screens: {
-    MainStack: {
-      initialRouteName: 'TabsNavigator',
-      screens: {
-        TabsNavigator: {
-          screens: {
-            MapTab: 'map',
-            RoutePlanner: 'trip',
-            Activity: { path: 'activity', initialRouteName: 'ActivityList', screens: { ActivityList: '', SessionDetails: ':sessionId' } },
-            MyAccount: 'account',
-          },
+const ADDRESSED_SCREENS = {
+  MainStack: {
+    initialRouteName: 'TabsNavigator',
+    screens: {
+      TabsNavigator: {
+        screens: {
+          MapTab: 'map',
+          RoutePlanner: 'trip',
+          Activity: { path: 'activity', initialRouteName: 'ActivityList', screens: { ActivityList: '', SessionDetails: ':sessionId' } },
+          MyAccount: 'account',
         },
-        QRScanner: 'scan',
-        ChargingSessionLoad: 'session/:sessionId',
-        ChargingSessionSummaryLoad: 'session/:sessionId/summary',
-        PersonalDetails: 'account/personal-details',
-        Address: 'account/personal-details/addresses',
-        Settings: 'account/settings',
-        CommunicationPreferencesV2: 'account/settings/notifications',
-        PaymentMethods: 'account/payment-methods',
-        PaymentMethodDetail: 'account/payment-methods/:paymentMethodId',
-        PrepaidBalance: 'account/balance',
-        PrepaidBalanceTopUp: 'account/balance/top-up',
-        Vouchers: 'account/vouchers',
-        ChargingCard: 'account/charging-cards',
-        Subscriptions: 'account/subscriptions',
-        SubscriptionsV2: 'account/subscriptions/offers',
-        Receipts: 'account/receipts',
-        Invoices: 'account/invoices',
-        Orders: 'account/orders',
-        Store: 'store',
-        Product: 'store/:productId',
-        Support: 'support',
-        SupportGuideMenu: 'support/guides',
-        About: 'about',
       },
+      QRScanner: 'scan',
+      ChargingSessionLoad: 'session/:sessionId',
+      ChargingSessionSummaryLoad: 'session/:sessionId/summary',
+      PersonalDetails: 'account/personal-details',
+      Address: 'account/personal-details/addresses',
+      Settings: 'account/settings',
+      CommunicationPreferencesV2: 'account/settings/notifications',
+      PaymentMethods: 'account/payment-methods',
+      PaymentMethodDetail: 'account/payment-methods/:paymentMethodId',
+      PrepaidBalance: 'account/balance',
+      PrepaidBalanceTopUp: 'account/balance/top-up',
+      Vouchers: 'account/vouchers',
+      ChargingCard: 'account/charging-cards',
+      Subscriptions: 'account/subscriptions',
+      SubscriptionsV2: 'account/subscriptions/offers',
+      Receipts: 'account/receipts',
+      Invoices: 'account/invoices',
+      Orders: 'account/orders',
+      Store: 'store',
+      Product: 'store/:productId',
+      Support: 'support',
+      SupportGuideMenu: 'support/guides',
+      About: 'about',
     },
   },
-};
+} as const satisfies Record<string, ScreenConfig>;
+
+export const addressConfig: NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']> = { screens: ADDRESSED_SCREENS };
 
 /** Each named place's full pattern ("account/payment-methods/:paymentMethodId"), from the tree above. */
 function flatten(screens: Record<string, ScreenConfig>, parent: string, into: Map<string, string>): Map<string, string> {
@@ -64,26 +66,29 @@ function flatten(screens: Record<string, ScreenConfig>, parent: string, into: Ma
   }
   return into;
 }
-const PATTERNS = flatten(addressConfig.screens as Record<string, ScreenConfig>, '', new Map([['WelcomeScreen', '']]));
+const PATTERNS = flatten(ADDRESSED_SCREENS, '', new Map([['WelcomeScreen', '']]));
 // Without a state of their own yet, the tabs show the map.
+// MapTab has its address in ADDRESSED_SCREENS above.
 PATTERNS.set('TabsNavigator', PATTERNS.get('MapTab')!);
 
 type Params = Record<string, unknown> | undefined;
 
 /** Screens shown from records whose place the address names by the record's id. */
-const ADDRESSED_AS: Partial<Record<RouteName, (params: Params) => [RouteName, Params] | undefined>> = {
+type Alias = (params: Params) => [RouteName, Params] | undefined;
+const ADDRESSED_AS: Readonly<Partial<Record<string, Alias>>> = keyedTable({
   ChargingSession: (params) => sessionPlace('ChargingSessionLoad', params),
   ChargingSessionSummary: (params) => sessionPlace('ChargingSessionSummaryLoad', params),
-};
+} satisfies Partial<Record<RouteName, Alias>>);
 
 function sessionPlace(name: RouteName, params: Params): [RouteName, Params] | undefined {
-  const sessionId = (params?.session as { sessionId?: unknown } | undefined)?.sessionId;
+  const session = params?.session;
+  const sessionId = isRecord(session) ? session.sessionId : undefined;
   return typeof sessionId === 'string' && sessionId ? [name, { sessionId }] : undefined;
 }
 
 /** The address of the named place with these params, or undefined when it has none or a value is missing. */
 function placeAddress(name: string, params: Params): string | undefined {
-  const aliased = ADDRESSED_AS[name as RouteName]?.(params);
+  const aliased = ADDRESSED_AS[name]?.(params);
   const [place, values] = aliased ?? [name, params];
   const pattern = PATTERNS.get(place);
   if (pattern === undefined) return undefined;
@@ -102,12 +107,16 @@ type AnyRoute = AnyState['routes'][number];
 /** The nested target a navigator's route was opened with ({screen, params}), before its own state exists. */
 function nestedTarget(params: Params): AnyState | undefined {
   const screen = params?.screen;
-  return typeof screen === 'string' ? { routes: [{ name: screen, params: params?.params as object | undefined }] } : undefined;
+  const inner = params?.params;
+  return typeof screen === 'string' ? { routes: [{ name: screen, params: isRecord(inner) ? inner : undefined }] } : undefined;
 }
 
+/** A route's params as the addresses read them: a record of values, or none. */
+const paramsOf = (route: AnyRoute): Params => (isRecord(route.params) ? route.params : undefined);
+
 function routeAddress(route: AnyRoute): string | undefined {
-  const nested = route.state ?? nestedTarget(route.params as Params);
-  return (nested && stateAddress(nested)) ?? placeAddress(route.name, route.params as Params);
+  const nested = route.state ?? nestedTarget(paramsOf(route));
+  return (nested && stateAddress(nested)) ?? placeAddress(route.name, paramsOf(route));
 }
 
 /** The focused route's address, else (in a stack) that of the route below it, and so on down. */
@@ -133,7 +142,7 @@ function shownRoute(state: AnyState): { route: AnyRoute; first: boolean; inModal
     if (!route) break;
     shown = { route, first: index === 0, inModalLayer };
     inModalLayer ||= route.name === 'NativeModalsStack';
-    at = route.state ?? nestedTarget(route.params as Params);
+    at = route.state ?? nestedTarget(paramsOf(route));
   }
   return shown;
 }
@@ -147,7 +156,7 @@ const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLo
 export function addressOfState(state: AnyState): string {
   const base = stateAddress(state) ?? '/';
   const shown = shownRoute(state);
-  if (!shown || placeAddress(shown.route.name, shown.route.params as Params) !== undefined) return base;
+  if (!shown || placeAddress(shown.route.name, paramsOf(shown.route)) !== undefined) return base;
   // A navigator's own first screen (a tab's) stands for its place; the screens over it are steps.
   if (shown.first && !shown.inModalLayer) return base;
   return `${base === '/' ? '' : base}/~${kebab(shown.route.name)}`;

@@ -22,7 +22,7 @@ const firstThree = (text: string): string => Array.from(text).slice(0, 3).join('
 
 function daysText(days: readonly string[], compact: boolean): string {
   const sorted = [...days].sort((a, b) => dayNumber(a) - dayNumber(b));
-  const runs: string[][] = [];
+  const runs: [string, ...string[]][] = [];
   for (const day of sorted) {
     const run = runs[runs.length - 1];
     const last = run?.[run.length - 1];
@@ -31,7 +31,9 @@ function daysText(days: readonly string[], compact: boolean): string {
   }
   return runs
     .map((run) => {
-      const names = (run.length > 1 ? [run[0]!, run[run.length - 1]!] : [run[0]!]).map((day) => translate(day));
+      const [first, ...after] = run;
+      const last = after[after.length - 1];
+      const names = (last === undefined ? [first] : [first, last]).map((day) => translate(day));
       return compact ? names.map(firstThree).join('-') : names.join(' - ');
     })
     .join(', ');
@@ -175,7 +177,12 @@ const KINDS: readonly RestrictionKind[] = [
     considered: (r) => either(r.min_duration, r.max_duration),
     text: (r, c, language) => durationText(r.min_duration, r.max_duration, c, language),
   },
-  { fields: ['reservation'], considered: (r) => isPresent(r.reservation), text: (r) => reservationText(r.reservation!) },
+  {
+    fields: ['reservation'],
+    considered: (r) => isPresent(r.reservation),
+    // A kind's text is asked for only where its considered holds.
+    text: (r) => reservationText(r.reservation!),
+  },
   {
     fields: ['min_vehicle_soc', 'max_vehicle_soc'],
     considered: (r) => either(r.min_vehicle_soc, r.max_vehicle_soc),

@@ -18,7 +18,8 @@ const UPPER_BOUNDS: readonly TariffRestrictionField[] = [
 
 /** A numeric restriction of 0 and an empty text mean the same as no value at all. */
 export function isPresent<T>(value: T | null | undefined): value is T {
-  return value !== undefined && value !== null && (value as unknown) !== 0 && (value as unknown) !== '';
+  const given: unknown = value;
+  return given !== undefined && given !== null && given !== 0 && given !== '';
 }
 
 const neverApplies = (segment: TariffSegment): boolean => UPPER_BOUNDS.some((field) => segment.restrictions?.[field] === 0);

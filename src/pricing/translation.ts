@@ -49,8 +49,7 @@ function ready(): TranslationInstance {
 /** A key of the library's tables in the instance's current language (English when it has none). */
 export function translate(key: string, values?: TOptions): string {
   // Placeholders take texts the library made itself: never escaped, whatever the host instance says.
-  // eslint-disable-next-line tidewell/no-unnecessary-type-assertion -- i18next types its answer as text or object; these options never ask for objects
-  return ready().t(key, { ...values, ns: TARIFF_NAMESPACE, interpolation: { escapeValue: false } }) as string;
+  return ready().t(key, { ...values, ns: TARIFF_NAMESPACE, interpolation: { escapeValue: false } });
 }
 
 /** Asks the instance to switch to `language` when it shows another one; the switch is not awaited. */

@@ -1,10 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Invoice } from '../api/invoices';
+import type { LocationWithEvsesAnswer } from '../api/locations';
 import type { StoredChargingSession, StoredConnector, StoredLocation } from '../store/entities/records';
 import type { Address } from '../store/slices/auth';
 import type { WireActivitySession } from '../wire/activity';
-import type { LocationWithEvses } from '../wire/locations';
+import type { CustomFieldsDocument } from '../wire/customFields';
 import type { PaymentAccountType } from '../wire/payments';
 import type { ChargeTripVehicle } from '../wire/routePlanning';
 import type { SubscriptionTemplate, UserSubscription } from '../wire/subscriptions';
@@ -96,7 +97,7 @@ interface SharedParams {
   FindVINNumber: undefined;
   GuestModeLanding: { type: GuestModeType };
   PersonalDetails: undefined;
-  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: unknown; resultId?: ResultId };
+  PersonalDetailsEditScreen: { editFields: string; addressId?: string; schema?: CustomFieldsDocument; resultId?: ResultId };
   SelectDeliveryAddress: { resultId: ResultId; selectedAddress?: Address };
   Support: { location?: StoredLocation } | undefined;
   SupportContent: {
@@ -155,7 +156,7 @@ export type MainStackParamList = ParamListOf<
     /** `location`: the live screen's record, or the location answer (with EVSEs) when opened from a link. */
     ChargingSessionSummary: {
       session: StoredChargingSession;
-      location: StoredLocation | LocationWithEvses;
+      location: StoredLocation | LocationWithEvsesAnswer;
       connectorId: string;
       instantTransition?: boolean;
     };

@@ -19,6 +19,8 @@ export function newRouteResultId(): RouteResultId {
 }
 
 export function addRouteResultListener(id: RouteResultId, listener: (value: never) => void): void {
+  // The id goes only into the params of the route whose result the listener reads, and that
+  // screen sends its own result type (sendRouteResult): the listener hears a value of its type.
   listeners.set(id, listener as (value: unknown) => void);
 }
 

@@ -28,11 +28,12 @@ export type ResetRoute = { name: string; params?: object } | StackRoute;
 export function rewindStack(navigation: NavigationHandle, next: ResetRoute[] | ((routes: readonly StackRoute[]) => ResetRoute[])): void {
   const state = navigation.getState();
   if (!state) return;
+  // A stack's own routes carry a name, a key and params: StackRoute's fields.
   const current = (state.stale === false ? state.routes : []) as readonly StackRoute[];
   const wanted = typeof next === 'function' ? next(current) : next;
   let staying = true;
   const routes = wanted.map((route, index) => {
-    if (current.includes(route as StackRoute)) return route;
+    if (current.some((kept) => kept === route)) return route;
     const here = current[index];
     staying = staying && here?.name === route.name;
     if (!staying || !here) return { name: route.name, ...(route.params === undefined ? {} : { params: route.params }) };
@@ -40,6 +41,7 @@ export function rewindStack(navigation: NavigationHandle, next: ResetRoute[] | (
   });
   const target = state.stale === false ? { ...state, index: routes.length - 1, routes } : { index: routes.length - 1, routes };
   // Aimed at that navigator, so that a handle from below does not reset a navigator of its own.
+  // Either the stack's own state with its routes replaced, or a partial one of names and params: both a reset's.
   navigation.dispatch({ ...CommonActions.reset(target as Parameters<typeof CommonActions.reset>[0]), target: state.key });
 }
 

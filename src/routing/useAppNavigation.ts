@@ -53,6 +53,7 @@ export function useAppNavigation(): AppNavigation {
 
   return useMemo(() => {
     const navigate: NavigateTo = (name, ...[params]) => navigation.dispatch(returningNavigate(name, params));
+    // The handle with navigate and replace narrowed to the route table, which these wrappers dispatch by.
     return {
       ...navigation,
       navigate,

@@ -17,6 +17,7 @@ export const {
   isDev,
   cache: {
     get: (key) => storageCacheUtils.get(key),
+    // The overlay's entries have the types of the storage cache's entries of those keys.
     upsert: (key, value) => storageCacheUtils.upsert(key, value as StorageCacheRecord[typeof key]),
     revert: (key) => storageCacheUtils.revert(key),
   },

@@ -8,7 +8,7 @@ interface QueryCacheAction {
 }
 
 const isQueryCacheAction = (action: unknown): action is QueryCacheAction => {
-  const type = (action as { type?: unknown } | null)?.type;
+  const type = typeof action === 'object' && action !== null && 'type' in action ? action.type : undefined;
   return typeof type === 'string' && (type.includes('api/executeQuery') || type.includes('api/executeMutation'));
 };
 

@@ -225,6 +225,7 @@ export {
 export {
   type CloseLocationsDrawerSnapPoint,
   type ConnectorFilterSettings,
+  connectorFlags,
   defaultConnectorFilterSettings,
   FALLBACK_REGION,
   INITIAL_REGION,

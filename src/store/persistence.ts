@@ -21,9 +21,7 @@ const onlyFulfilledEntries = createTransform<unknown, unknown>(
   (entries) => entries,
   (entries) =>
     isRecord(entries) && entries !== UNREADABLE_TEXT
-      ? Object.fromEntries(
-          Object.entries(entries).filter(([, entry]) => (entry as { status?: string } | undefined)?.status === 'fulfilled'),
-        )
+      ? Object.fromEntries(Object.entries(entries).filter(([, entry]) => isRecord(entry) && entry.status === 'fulfilled'))
       : entries,
   { whitelist: ['queries', 'mutations'] },
 );
@@ -39,7 +37,8 @@ function withoutFields(stored: AnyRecord | undefined, fields: readonly string[])
 const deserialize = (text: unknown): unknown => {
   if (typeof text !== 'string') return UNREADABLE_TEXT;
   try {
-    return JSON.parse(text) as unknown;
+    const parsed: unknown = JSON.parse(text);
+    return parsed;
   } catch {
     return UNREADABLE_TEXT;
   }
@@ -60,6 +59,8 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, re
       const { kept, setAside } = readStoredDocument(key, stored);
       if (setAside.length > 0)
         report(new Error('Stored fields in a wrong shape were set aside'), `Restore the ${key} document`, { setAside });
+      // redux-persist types the read-back document as its own PersistedState; what goes back is the
+      // document it wrote, read field by field above.
       return (await migrate(kept)) as never;
     };
   const base = (key: string, extra: Partial<PersistConfig<unknown>>): PersistConfig<unknown> => ({
@@ -90,7 +91,7 @@ export function persistedSliceConfigs(storage: KeyValueStore, timeout = 5000, re
           report(new Error('Stored fields in a wrong shape were set aside'), 'Restore the routePlanner document', { setAside });
         const { kept, dropped } = withoutUnreadableRoutes(read);
         if (dropped.length > 0) report(new Error('A stored route could not be read'), 'Restore the route planner', { dropped });
-        return kept as never;
+        return kept as never; // the document redux-persist wrote, read back as the readBack above says
       },
     }),
     locationSearchNew: base('locationSearchNew', { whitelist: ['searchHistory'] }),

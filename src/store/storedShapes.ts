@@ -66,7 +66,8 @@ const fieldsOf =
     if (!isRecord(stored)) return shaped(z.never())(stored, path, setAside);
     const kept: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(stored)) {
-      const read = Object.hasOwn(fields, field) ? fields[field]!(value, `${path}.${field}`, setAside) : value;
+      const reader = Object.hasOwn(fields, field) ? fields[field] : undefined;
+      const read = reader ? reader(value, `${path}.${field}`, setAside) : value;
       if (read !== SET_ASIDE) kept[field] = read;
     }
     return kept;
@@ -186,11 +187,12 @@ export function readStoredDocument(slice: string, stored: unknown): { kept: Stor
       kept[field] = value;
       continue;
     }
-    if (!Object.hasOwn(fields, field) || value === UNREADABLE_TEXT) {
+    const reader = Object.hasOwn(fields, field) ? fields[field] : undefined;
+    if (!reader || value === UNREADABLE_TEXT) {
       setAside.push(field);
       continue;
     }
-    const read = fields[field]!(value, field, setAside);
+    const read = reader(value, field, setAside);
     if (read !== SET_ASIDE) kept[field] = read;
   }
   // Tags that name no restored entry, or entries without their tags: the cache cannot refresh what it

@@ -82,8 +82,7 @@ function expiryText({ expMonth, expYear }: PaymentAccount): string | undefined {
   return `${String(expMonth).padStart(2, '0')}/${String(expYear).slice(2)}`;
 }
 
-function walletDescription(account: PaymentAccount): PaymentAccountDescription {
-  const provider = account.mobilePaymentProvider!;
+function walletDescription(account: PaymentAccount, provider: string): PaymentAccountDescription {
   return { type: t('billing'), name: t(provider), number: account.last4 ?? undefined, valid: expiryText(account), icon: provider };
 }
 
@@ -92,7 +91,7 @@ export function getPaymentAccountDescription(account?: PaymentAccount): PaymentA
   if (!account) return undefined;
   const { type, last4, ibanLast4, mobilePaymentProvider } = account;
   const billing = type === PaymentAccountType.BILLING;
-  if (billing && mobilePaymentProvider) return walletDescription(account);
+  if (billing && mobilePaymentProvider) return walletDescription(account, mobilePaymentProvider);
   if (billing && last4) {
     return { type: t('billing'), name: t('creditCard'), number: last4, valid: expiryText(account), icon: 'payment-methods' };
   }
@@ -121,7 +120,7 @@ export function getPaymentAccountDescription(account?: PaymentAccount): PaymentA
         type: t('externalPaymentAccountType'),
       };
   }
-  return mobilePaymentProvider ? walletDescription(account) : undefined;
+  return mobilePaymentProvider ? walletDescription(account, mobilePaymentProvider) : undefined;
 }
 
 export interface AddressLabelParts {

@@ -10,10 +10,12 @@ export function sortConnectors(a: Pick<Connector, 'name'>, b: Pick<Connector, 'n
   const left = a.name.split('*');
   const right = b.name.split('*');
   if (left.length !== right.length) return compareText(a.name, b.name);
-  // `split` gives one part at the least, and both lists have left.length parts.
-  const lastLeft = left.pop()!;
-  const lastRight = right.pop()!;
+  const lastLeft = left.pop();
+  const lastRight = right.pop();
+  // `split` gives one part at the least.
+  if (lastLeft === undefined || lastRight === undefined) return compareText(a.name, b.name);
   for (let i = 0; i < left.length; i += 1) {
+    // i < left.length, and both lists have the same length.
     const order = compareText(left[i]!, right[i]!);
     if (order !== 0) return order;
   }

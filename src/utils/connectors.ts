@@ -1,5 +1,6 @@
 import { weekDaysArray } from '../wire/calendar';
 import { ConnectorCategory, ConnectorStatusEnum } from '../wire/connectors';
+import { isRecord } from '../wire/isRecord';
 import { keyedTable } from '../wire/keyedTable';
 import { formatDateFromNow } from './dates';
 import type { Connector, OpeningHours } from './domain.types';
@@ -62,7 +63,7 @@ function themeColor(theme: ColorTheme, token: string): string | undefined {
   if (typeof flat === 'string') return flat;
   let node: unknown = theme.colors;
   for (const part of token.split('.')) {
-    node = node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined;
+    node = isRecord(node) ? node[part] : undefined;
   }
   return typeof node === 'string' ? node : undefined;
 }
@@ -170,10 +171,10 @@ export interface Group<T> {
 }
 
 /** Groups by the joined values of the named properties, groups and items in first-seen order. */
-export function groupByMultipleProperties<T extends object>(items: readonly T[], properties: readonly string[]): Group<T>[] {
+export function groupByMultipleProperties<T extends object>(items: readonly T[], properties: readonly (keyof T)[]): Group<T>[] {
   const groups = new Map<string, [T, ...T[]]>();
   for (const item of items) {
-    const key = properties.map((p) => String((item as Record<string, unknown>)[p] ?? '')).join('-');
+    const key = properties.map((p) => String(item[p] ?? '')).join('-');
     const group = groups.get(key);
     if (group) group.push(item);
     else groups.set(key, [item]);

@@ -14,7 +14,9 @@ export function lazyMethods<T extends AsyncMethods<T>>(load: () => Promise<T>, n
     }));
   const methods: Partial<Record<keyof T, unknown>> = {};
   for (const name of names) {
+    // T's constraint makes each of its members an asynchronous method.
     methods[name] = async (...args: unknown[]) => ((await loaded())[name] as (...a: unknown[]) => Promise<unknown>)(...args);
   }
+  // A stand-in waits under each name the caller lists, and those are T's methods.
   return methods as T;
 }

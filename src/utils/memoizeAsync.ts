@@ -8,6 +8,7 @@ export function memoizeAsync<A extends unknown[], R>(
   const cache = new Map<string, R>();
   const memoized = async (...args: A): Promise<R> => {
     const key = keyOf(...args);
+    // has() has just found the key, so get() answers the R stored under it (which may itself be undefined).
     if (cache.has(key)) return cache.get(key) as R;
     const result = await operation(...args);
     cache.set(key, result);

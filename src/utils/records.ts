@@ -65,6 +65,7 @@ export const stringToBase64 = (text: string) => bytesToBase64(utf8Bytes(text));
 export const base64ToString = (base64: string) => fromUtf8(base64ToBytes(base64));
 
 export function createRecord<T, K extends PropertyKey, V>(list: readonly T[], toEntry: (item: T, index: number) => [K, V]): Record<K, V> {
+  // Filled below with each item's entry; the caller's entries answer the keys K it asks for.
   const record = {} as Record<K, V>;
   list.forEach((item, index) => {
     const [key, value] = toEntry(item, index);

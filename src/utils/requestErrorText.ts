@@ -50,7 +50,7 @@ export function requestErrorText(error: unknown, fallbackKey: string): string {
     if (hasTranslatedType(request)) return request.message || i18n.t(fallbackKey);
     if (request.statusCode >= 500 || !messageFromErrorBody(request)) return i18n.t(fallbackKey);
   }
-  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const message = typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
   const text = typeof message === 'string' ? message : '';
   if (text && i18n.exists(text)) return i18n.t(text);
   return text || i18n.t(fallbackKey);

@@ -21,6 +21,7 @@ export function parseVouchersTranslation(text: string | undefined): VouchersTran
   if (!text) return defaults;
   try {
     const parsed: unknown = JSON.parse(text);
+    // The brand bundle writes this record with the screen's keys, and they replace the built-in ones whole.
     if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as VouchersTranslation;
   } catch {
     // falls through to the built-in keys

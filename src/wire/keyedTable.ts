@@ -4,6 +4,7 @@
  * key the table does not hold.
  */
 export function keyedTable<T extends object>(entries: T): Readonly<T> {
+  // Object.assign copies every entry of T onto the bare object, so it ends as a T.
   return Object.freeze(Object.assign(Object.create(null) as T, entries));
 }
 

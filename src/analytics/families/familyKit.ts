@@ -9,6 +9,7 @@ export function withoutMissing(properties: PropertyRecord): MixpanelProperties {
   for (const [key, value] of Object.entries(properties)) {
     if (value !== undefined) result[key] = value;
   }
+  // The families put only texts, numbers, booleans and lists of them into a property record.
   return result as MixpanelProperties;
 }
 
@@ -20,7 +21,9 @@ export function send(mixpanel: MixpanelClient, eventName: string, properties?: P
 
 /** Operations for events that carry no properties, one per entry of a name table. */
 export function bareEvents<K extends string>(mixpanel: MixpanelClient, names: Record<K, string>): Record<K, () => void> {
+  // Filled below for every key of names, whose keys are K.
   const operations = {} as Record<K, () => void>;
+  // Object.keys answers plain strings; names has the keys K and no others.
   for (const key of Object.keys(names) as K[]) operations[key] = () => send(mixpanel, names[key]);
   return operations;
 }

@@ -94,6 +94,7 @@ export function mapFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironmen
 
   const updateSuperProperty = (key: string, value: unknown) => {
     if (isEmptyValue(value)) mixpanel.unregisterSuperProperty(key);
+    // The filters register texts, numbers and flags; the client's property type takes each of them.
     else mixpanel.registerSuperProperties({ [key]: value as string });
   };
 

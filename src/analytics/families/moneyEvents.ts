@@ -156,8 +156,10 @@ const SUBSCRIPTION_TEMPLATE_EVENTS = {
 type TemplateArgument = { subscriptionTemplate: { name?: string } };
 
 export function subscriptionsFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvironment) {
+  // Filled below for every key of SUBSCRIPTION_TEMPLATE_EVENTS.
   const templateEvents = {} as Record<keyof typeof SUBSCRIPTION_TEMPLATE_EVENTS, (argument: TemplateArgument) => void>;
   for (const [operation, eventName] of Object.entries(SUBSCRIPTION_TEMPLATE_EVENTS)) {
+    // SUBSCRIPTION_TEMPLATE_EVENTS is keyed by these operations alone.
     templateEvents[operation as keyof typeof SUBSCRIPTION_TEMPLATE_EVENTS] = ({ subscriptionTemplate }) =>
       send(mixpanel, eventName, getDefaultSubscriptionEventParams(subscriptionTemplate));
   }

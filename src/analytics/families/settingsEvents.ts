@@ -87,7 +87,7 @@ export function settingsFlowEvents(mixpanel: MixpanelClient, env: AnalyticsEnvir
     myCarView: (count: number) => send(mixpanel, 'My Car View', { 'Number of EV': count }),
     myCarAddHit: (count: number) => send(mixpanel, 'My Car Add Hit', { 'Number of EV': count }),
     languageUpdated: (code: string) => send(mixpanel, 'Language Updated', { Language: env.englishText(`lang-${code}`) }),
-    communicationPreferencesUpdated(consent: MarketingConsent) {
+    communicationPreferencesUpdated(consent: MarketingConsent | null | undefined) {
       mixpanel.setProfileProperty('Internal Marketing Consent', consent?.internal ?? []);
       mixpanel.setProfileProperty('External Marketing Consent', consent?.external ?? []);
       send(mixpanel, 'Communication Preferences Updated', createMixpanelCommunicationSettingsParams(consent));

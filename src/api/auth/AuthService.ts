@@ -159,6 +159,7 @@ export const AuthService = {
     try {
       user = await AuthService.getCognitoUserOrThrow();
     } catch (error) {
+      // The auth library fails with Errors or records carrying a name; whatever else it throws has no name to match.
       if ((error as Error | undefined)?.name === USER_UNAUTHENTICATED_EXCEPTION) throw new NotAuthenticatedError();
       throw error;
     }

@@ -148,6 +148,7 @@ export class CustomStorage {
       }
     } catch (error) {
       this.deps.report(error, KEYCHAIN_READ_FAILED);
+      // The keychain module fails with records carrying a code; whatever else it throws has no code to match.
       if ((error as { code?: unknown } | null)?.code === CANCELLED) return;
       // The fallback's tokens serve this run only: they may be older than the entry that could not be
       // read, so nothing is written (and the fallback item stays) until the library changes a token.

@@ -1,5 +1,6 @@
 import { boundedText, causeText, RequestError, type RequestErrorKind } from '../../platform/http';
 import type { ApiErrorBody } from '../../wire/api';
+import { isRecord } from '../../wire/isRecord';
 import { getConfiguration } from './configuration';
 
 export { MAX_ERROR_MESSAGE_LENGTH } from '../../platform/http';
@@ -30,9 +31,8 @@ const textField = (value: unknown) => (typeof value === 'string' ? value : undef
  * The platform's error body as far as it has the documented form: a field of another type (null
  * included) counts as absent, so that reading a refusal never fails on what the server sent.
  */
-export function errorBodyOf(parsed: unknown): ApiErrorBody | undefined {
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  const raw = parsed as Record<string, unknown>;
+export function errorBodyOf(raw: unknown): ApiErrorBody | undefined {
+  if (!isRecord(raw)) return undefined;
   const body: ApiErrorBody = {};
   const message = textField(raw.message);
   const details = textField(raw.details);
@@ -44,9 +44,7 @@ export function errorBodyOf(parsed: unknown): ApiErrorBody | undefined {
   if (status !== undefined) body.status = status;
   if (typeof raw.code === 'string' || (typeof raw.code === 'number' && Number.isFinite(raw.code))) body.code = raw.code;
   if (typeof raw.statusCode === 'number' && Number.isInteger(raw.statusCode)) body.statusCode = raw.statusCode;
-  if (typeof raw.parameters === 'object' && raw.parameters !== null && !Array.isArray(raw.parameters)) {
-    body.parameters = raw.parameters as Record<string, unknown>;
-  }
+  if (isRecord(raw.parameters)) body.parameters = raw.parameters;
   return body;
 }
 

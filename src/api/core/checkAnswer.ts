@@ -24,6 +24,7 @@ export function checkAnswer<S extends AnswerSchema>(schema: S, value: unknown, e
   const result = validate(schema, value);
   // Answer schemas hold no asynchronous checks; one that did would be a programming error.
   if (result instanceof Promise) throw new Error(`The answer schema of ${endpoint} is asynchronous`);
+  // Without issues the value is what the schema let through, the schema's output.
   if (!result.issues) return result.value as Answer<S>;
   const fields = result.issues
     .slice(0, 5)

@@ -21,8 +21,10 @@ function storedDriver(storage: StorageLike): boolean {
   const document = storage.getItem(STORED_AUTH_KEY);
   if (document === null) return false;
   try {
-    const fields = JSON.parse(document) as Record<string, unknown>;
-    if (fields.user === undefined) return false;
+    const fields: unknown = JSON.parse(document);
+    // A document of null the app cannot read either: let the app decide.
+    if (fields === null) return true;
+    if (typeof fields !== 'object' || !('user' in fields) || fields.user === undefined) return false;
     return typeof fields.user !== 'string' || JSON.parse(fields.user) !== null;
   } catch {
     // A document the app cannot read either: let the app decide.
@@ -53,5 +55,5 @@ export function startShellLanguage({ path, languageCodes, storage }: StartShellF
     return undefined;
   }
   const first = languageCodes[0] ?? 'en';
-  return (START_SHELL_LANGUAGES as readonly string[]).includes(first) ? (first as StartShellLanguage) : undefined;
+  return START_SHELL_LANGUAGES.find((language) => language === first);
 }

@@ -16,7 +16,8 @@ const IN_THE_SCREEN = 'position:relative;flex:1 1 0%;min-height:0;display:flex;f
 
 type Table = Record<string, string>;
 
-const lookUp = (table: Table) => (key: string) => table[key] ?? (texts.en as Table)[key] ?? key;
+const english: Table = texts.en;
+const lookUp = (table: Table) => (key: string) => table[key] ?? english[key] ?? key;
 
 /** Draws `element` in a layer of its own over the page, now, in this task. */
 function drawLayer(page: Document, element: ReactElement) {
@@ -111,6 +112,7 @@ export function showStartShell(page: Document = document): boolean {
       presses.whenIdle(() => {
         if (isRemoved()) return;
         layer.setAttribute('style', IN_THE_SCREEN);
+        // The app's welcome screen hands its own view, which react-native-web draws as an element.
         (host as HTMLElement).appendChild(layer);
       });
       // A press is done once the start's own first navigation is over, which would otherwise undo where

@@ -9,7 +9,7 @@ const USER_UNAUTHENTICATED = 'UserUnAuthenticatedException';
 
 /** Nobody stored on the device, or a stored identity the platform no longer accepts. */
 export function isUnauthenticatedStart(error: unknown): boolean {
-  const { name } = (error ?? {}) as { name?: unknown };
+  const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : undefined;
   return name === USER_UNAUTHENTICATED || isUnauthorized(error);
 }
 

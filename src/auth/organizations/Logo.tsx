@@ -33,6 +33,7 @@ function OrganizationLogo({
         <Image
           source={source}
           resizeMode="contain"
+          accessibilityIgnoresInvertColors
           style={[{ width: '100%', height: '100%' }, imageStyle, containerImageStyle]}
           testID="logo-organization"
         />
@@ -49,6 +50,7 @@ function AppLogo({ type, style, imageStyle }: { type: LogoType } & Pick<LogoProp
       <Image
         source={image.source}
         resizeMode="contain"
+        accessibilityIgnoresInvertColors
         style={[{ width: '100%', aspectRatio }, imageStyle]}
         testID={`logo-${appLogoName(type)}`}
       />

@@ -99,19 +99,19 @@ export function VariantActions({ t, onAction }: { t: WelcomeTranslate; onAction:
         </Box>
       </HStack>
       <Text textAlign="center" variant="paragraph.s" color={legalTextColor} testID="welcome-legal">
-        {legal.map((part, index) =>
-          part.span === undefined ? (
-            part.text
+        {legal.map(({ text, span }, index) =>
+          span === undefined ? (
+            text
           ) : (
             <Text
               key={index}
               variant="paragraph.s-bold"
               color={legalTextColor}
-              onPress={() => onAction({ kind: 'legalLink', span: part.span! })}
+              onPress={() => onAction({ kind: 'legalLink', span })}
               accessibilityRole="link"
-              testID={`welcome-legal-link-${part.span}`}
+              testID={`welcome-legal-link-${span}`}
             >
-              {part.text}
+              {text}
             </Text>
           ),
         )}

@@ -40,8 +40,8 @@ export interface RestoreRequests {
   getCustomer(): Promise<Customer>;
   patchCustomer(changes: { language: string; version: unknown }): Promise<Customer>;
   getVINNumber(): Promise<unknown>;
-  getSubscriptionTemplates(query: { languageCode: unknown }): Promise<StoredSubscriptionTemplate[]>;
-  getUserSubscriptions(query: { languageCode: unknown }): Promise<StoredSubscription[]>;
+  getSubscriptionTemplates(query: { languageCode: string | undefined }): Promise<StoredSubscriptionTemplate[]>;
+  getUserSubscriptions(query: { languageCode: string | undefined }): Promise<StoredSubscription[]>;
   getPaymentAccounts(): Promise<(StoredPaymentAccount & { type: string })[]>;
   getOrganizationAcceptedPaymentMethods(): Promise<StoredAcceptedPaymentMethods>;
   getChargingKeys(): Promise<Page<StoredChargingKey>>;

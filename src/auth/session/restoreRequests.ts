@@ -16,10 +16,11 @@ import type { RestoreRequests } from './restoreNecessaryData';
 
 export const restoreRequests: RestoreRequests = {
   getCustomer: () => getCustomer(),
+  // The version is that of the customer the customer answer's schema checked, where it is a number.
   patchCustomer: (changes) => patchCustomer(changes as { language: string; version: number }),
   getVINNumber,
-  getSubscriptionTemplates: (query) => getSubscriptionTemplates(query as Record<string, string>),
-  getUserSubscriptions: (query) => getUserSubscriptions(query as Record<string, string>),
+  getSubscriptionTemplates: (query) => getSubscriptionTemplates(query),
+  getUserSubscriptions: (query) => getUserSubscriptions(query),
   getPaymentAccounts: () => getPaymentAccounts(),
   getOrganizationAcceptedPaymentMethods,
   getChargingKeys: () => getAllChargingKeys(),

@@ -13,6 +13,7 @@ const variantTables = new WeakMap<KitTheme, ReturnType<typeof textConfig>>();
 export function textVariantsOf(theme: KitTheme): ReturnType<typeof textConfig> {
   let table = variantTables.get(theme);
   if (!table) {
+    // Only the kit's bare default theme has no text styles; every theme the app mounts is built from the tokens, which carry them.
     table = textConfig(theme.fontStyles as TextStyles);
     variantTables.set(theme, table);
   }
@@ -28,6 +29,7 @@ export type TextProps = KitTextProps & { variant?: string };
 export const Text = forwardRef<RNText, TextProps>(function Text({ variant, ...props }, ref) {
   const theme = useTheme();
   const table = textVariantsOf(theme);
+  // The text configuration's base style is a flat record of style props.
   const style = (typeof variant === 'string' ? table.variants[variant] : undefined) ?? (table.baseStyle as StyleRecord);
   return <KitText ref={ref} color="light.content.primary" {...style} {...props} />;
 });

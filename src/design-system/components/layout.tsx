@@ -75,6 +75,7 @@ const SEPARATOR = separatorConfig();
 
 /** A horizontal rule; an unknown variant gives a rule with no height of its own. */
 export function Separator({ variant = 'thin', ...props }: SeparatorProps) {
+  // The separator configuration writes its base and variants as flat records of style props.
   const style = mergeStyles(SEPARATOR.baseStyle as StyleRecord, SEPARATOR.variants?.[variant] as StyleRecord | undefined);
   return <KitBox {...style} {...props} />;
 }

@@ -77,11 +77,9 @@ export interface ToastComponentProps {
 export function ToastComponent({ variant, icon, title, action, storybookMode, testID, onActionPress, onPress }: ToastComponentProps) {
   const window = useWindowDimensions();
   const [{ _icon, _text, _action }, frame] = takeGroups(useComponentConfig('Toast', { variant }), ['_icon', '_text', '_action']);
-  const width = storybookMode
-    ? Math.floor(window.width * 0.95)
-    : typeof frame.w === 'number' || typeof frame.w === 'string'
-      ? (frame.w as SizeValue)
-      : undefined;
+  // A number or a text is a size the kit lays out (a length or a percentage).
+  const ownWidth = typeof frame.w === 'number' || typeof frame.w === 'string' ? (frame.w as SizeValue) : undefined;
+  const width = storybookMode ? Math.floor(window.width * 0.95) : ownWidth;
   const body = (
     <Box {...frame} w={width} testID={testID} accessibilityRole="alert">
       <HStack alignItems="center">
@@ -96,6 +94,9 @@ export function ToastComponent({ variant, icon, title, action, storybookMode, te
     </Box>
   );
   return onPress ? (
+    // No button role: the toast is an alert and may hold its own action button, which the web would
+    // then draw inside another button.
+    // eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors
     <Pressable onPress={onPress} w="100%" alignItems="center">
       {body}
     </Pressable>

@@ -27,8 +27,9 @@ import { Text } from './Text';
 // with them rather than with the app shell.
 type SectionTone = 'neutral' | 'info' | 'warning' | 'error' | 'success' | 'premium';
 
+const NEUTRAL_SECTION: [ComponentType<IconProps>, ColorValue | undefined] = [IconInfo, undefined];
 const SECTION_ICONS: Record<string, [ComponentType<IconProps>, ColorValue | undefined]> = {
-  neutral: [IconInfo, undefined],
+  neutral: NEUTRAL_SECTION,
   info: [IconInfo, 'light.content.info'],
   warning: [IconWarning, 'light.content.notice'],
   error: [IconExclamationMark, 'light.content.negative'],
@@ -61,7 +62,7 @@ export function SectionMessage({
 }: SectionMessageProps) {
   const t = useT();
   const [{ _button, _text, _icon }, frame] = takeGroups(useComponentConfig('SectionMessage', props), ['_button', '_text', '_icon']);
-  const [ToneIcon, toneColor] = SECTION_ICONS[String(props.variant ?? 'neutral')] ?? SECTION_ICONS.neutral!;
+  const [ToneIcon, toneColor] = SECTION_ICONS[String(props.variant ?? 'neutral')] ?? NEUTRAL_SECTION;
   const transparent = isTransparent ? ({ bg: 'transparent', borderW: 's', borderColor: 'light.border.default' } as const) : {};
   return (
     <Box {...frame} {...transparent}>

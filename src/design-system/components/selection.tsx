@@ -104,7 +104,7 @@ export const Filter = memo(function Filter({
   const group = useGroupValue();
   const selected = group ? group.values.includes(value) : !!active;
   const resolved = useComponentConfig('Filter', { variant });
-  const look = selected ? ((resolved._active as StyleRecord | undefined) ?? {}) : resolved;
+  const look = selected ? takeGroups(resolved, ['_active'])[0]._active : resolved;
   const [{ _pressable, _text, _icon }] = takeGroups(look, ['_pressable', '_text', '_icon']);
   const press = () => {
     group?.handleCheck(value);
@@ -164,9 +164,10 @@ export function Selection({ value = '', text, mode = 'single', variant = 'defaul
   const group = useGroupValue();
   const selected = group ? group.values.includes(value) : !!active;
   const resolved = useComponentConfig('Selection', { variant });
-  const { _active, ...resting } = resolved;
-  const look = selected ? mergeStyles(resting, _active as StyleRecord) : resting;
+  const [{ _active }, resting] = takeGroups(resolved, ['_active']);
+  const look = selected ? mergeStyles(resting, _active) : resting;
   const [{ _textContainer, _text, _icon }, frame] = takeGroups(look, ['_textContainer', '_text', '_icon']);
+  // The Selection configuration colours its _icon with a colour token.
   const iconColor = _icon.color as ColorValue | undefined;
   const mark = useMemo((): ReactElement | null => {
     const icon = { color: iconColor };

@@ -54,14 +54,14 @@ export const Title = memo(function Title({
       {action ? (
         <HStack flexGrow={1} alignItems={actionAlign} justifyContent="space-between">
           {heading}
-          {action as ReactNode}
+          {action}
         </HStack>
       ) : (
         heading
       )}
       {subtitle ? (
         <Text textAlign={align} {..._subtitleStyle}>
-          {subtitle as ReactNode}
+          {subtitle}
         </Text>
       ) : null}
     </VStack>

@@ -22,6 +22,7 @@ function toolsFor(theme: KitTheme): ThemedStyleTools {
     theme,
     view: (props) => resolveStyleProps(theme, props).style,
     text: (variant, props = {}) => {
+      // The text configuration's base style is a flat record of style props.
       const base = (variant !== undefined ? table.variants[variant] : undefined) ?? (table.baseStyle as StyleRecord);
       return resolveTextStyle(theme, { color: 'light.content.primary', ...base, ...props }).style;
     },

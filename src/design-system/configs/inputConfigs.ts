@@ -2,6 +2,7 @@ import type { ComponentConfig } from '../kit/types';
 import type { TextStyles } from '../tokens/designTokens';
 
 export function inputConfig(textStyles: TextStyles): ComponentConfig {
+  // Every font table has a medium label style: the tokens define it for both themes.
   const labelM = textStyles.label.m!;
   return {
     defaultProps: { size: 'md', placeholderTextColor: 'light.content.tertiary' },

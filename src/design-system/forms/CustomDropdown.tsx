@@ -72,8 +72,9 @@ export interface CustomDropdownFieldProps extends Omit<CustomDropdownProps, 'val
 export function CustomDropdownField({ name, onValueChange, items, ...props }: CustomDropdownFieldProps) {
   const { values, touched, errors, setFieldValue } = useFormikContext<Record<string, unknown>>();
   const labels = useMemo(() => new Map(items.map((item) => [String(item.value), item.label])), [items]);
-  const raw = getIn(values, name) as unknown;
+  const raw: unknown = getIn(values, name);
   const shown = raw === undefined || raw === null || raw === '' ? undefined : labels.get(String(raw));
+  // Formik keeps a field's error as its text.
   const errorText = getIn(errors, name) as string | undefined;
   return (
     <CustomDropdown

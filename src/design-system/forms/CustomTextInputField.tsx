@@ -32,8 +32,9 @@ export function CustomTextInputField({
   const t = useT();
   const [isPasswordShown, setPasswordShown] = useState(false);
   const input = useRef<TextInput | null>(null);
-  const raw = getIn(values, name) as unknown;
+  const raw: unknown = getIn(values, name);
   const value = raw === undefined || raw === null ? '' : String(raw);
+  // Formik keeps a field's error as its text.
   const errorText = getIn(errors, name) as string | undefined;
   const hasError = !disabled && !!getIn(touched, name) && !!errorText;
 

@@ -51,7 +51,16 @@ export function Checkbox({
 
   return (
     <HStack {...containerProps}>
-      <Pressable testID={testID} flexGrow={1} flexShrink={1} isDisabled={disabled} onPress={toggle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        // The web reads a checked state only from aria-checked; the pressable adds the disabled state itself.
+        aria-checked={checked}
+        flexGrow={1}
+        flexShrink={1}
+        isDisabled={disabled}
+        onPress={toggle}
+      >
         <VStack>
           <HStack alignItems="center" opacity={disabled ? 0.6 : 1}>
             <KitCheckbox

@@ -213,6 +213,17 @@ describe('form Checkbox', () => {
     expect(onPress).toHaveBeenCalledWith(false);
   });
 
+  it('is one checkbox with its label for screen readers, checked as its box', async () => {
+    const view = await renderWithTheme(<Checkbox value={false} label="I agree" testID="terms" />);
+    const row = screen.getByTestId('terms');
+    expect(row).toHaveAccessibleName(/I agree/);
+    expect(row).not.toBeChecked();
+    await fireEvent.press(row);
+    expect(screen.getByTestId('terms')).toBeChecked();
+    await view.rerender(<Checkbox value={false} label="I agree" testID="terms" disabled />);
+    expect(screen.getByTestId('terms')).toBeDisabled();
+  });
+
   it('shows its error line only with isError and a message', async () => {
     const view = await renderWithTheme(<Checkbox label="I agree" errorMessage="Required" />);
     expect(screen.queryByText('Required')).toBeNull();

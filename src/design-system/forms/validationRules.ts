@@ -13,6 +13,7 @@ export const FORBIDDEN_NAME_CODE_POINTS: readonly number[] = [
 const FORBIDDEN = new Set(FORBIDDEN_NAME_CODE_POINTS);
 
 export function holdsForbiddenNameCharacter(text: string): boolean {
+  // A character of a string's iteration is never empty, so it has a first code point.
   for (const char of text) if (FORBIDDEN.has(char.codePointAt(0)!)) return true;
   return false;
 }

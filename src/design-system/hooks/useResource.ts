@@ -58,6 +58,7 @@ export function useResource<T>(
   const [outcome, setOutcome] = useState<Outcome<T>>();
   const [last, setLast] = useState<{ data: T }>();
   const [refreshing, setRefreshing] = useState(false);
+  // Nothing loaded yet; the effect below keeps last at the latest data.
   const latest = useRef({ load, onAnswer, onError, last: undefined as T | undefined });
   useEffect(() => {
     latest.current = { load, onAnswer, onError, last: last?.data };

@@ -25,6 +25,7 @@ export interface FormInputProps extends InputProps {
 }
 
 const num = (value: unknown, fallback: number) =>
+  // Font sizes and line heights come as numbers or pixel texts; no other kind reaches here.
   pxToInteger(typeof value === 'number' ? `${value}` : (value as string | undefined)) ?? fallback;
 
 /** A form field: floating label, input, a message line that opens for an error or a message, and a hint. */
@@ -46,6 +47,7 @@ export function FormInput({
   ...props
 }: FormInputProps) {
   const theme = useTheme();
+  // Only the kit's bare default theme has no text styles; every theme the app mounts is built from the tokens, which carry them.
   const styles = theme.fontStyles as TextStyles;
   const [own, setOwn] = useState(value ?? '');
   const [isFocused, setFocused] = useState(false);

@@ -142,7 +142,7 @@ export function Input({
         {...rest}
         {...inputRest}
         value={text}
-        editable={!isDisabled && (rest.editable as boolean | undefined) !== false}
+        editable={!isDisabled && rest.editable !== false}
         aria-required={isRequired}
         placeholderTextColor={color(rest.placeholderTextColor ?? placeholderTextColor)}
         selectionColor={color(selectionColor ?? configuredInput.selectionColor)}
@@ -208,6 +208,7 @@ export function Input({
 /** The search field: a magnifier at the left, no divider, the search form of the clear icon. */
 export function InputSearch({ ref, ...props }: InputProps) {
   const resolved = useComponentConfig('Input', { ...props });
+  // An `_icon` group of the Input configuration is a style record.
   const icon = resolved._icon as StyleRecord | undefined;
   return (
     <Input

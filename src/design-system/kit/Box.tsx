@@ -56,6 +56,7 @@ export function Spinner({
   return (
     <ActivityIndicator
       testID={testID ?? 'spinner'}
+      // A colour token resolves to a colour text (or stays the colour text it was).
       color={resolveToken(theme, 'colors', color) as string | undefined}
       size={size}
       style={style}
@@ -65,9 +66,10 @@ export function Spinner({
 
 export type KitImageProps = Omit<ImageProps, keyof KitStyleProps> & StyleProps & { alt?: string };
 
+/** A picture: photos, logos and map tiles keep their colours under Smart Invert unless the caller says otherwise. */
 export function Image({ alt, ...props }: KitImageProps) {
   const { style, rest } = useStyleProps(props);
-  return <RNImage accessibilityLabel={alt} {...rest} style={style} />;
+  return <RNImage accessibilityLabel={alt} accessibilityIgnoresInvertColors {...rest} style={style} />;
 }
 
 export const ScrollView = forwardRef<RNScrollView, ScrollViewProps & StyleProps>(function ScrollView(props, ref) {
@@ -81,6 +83,7 @@ export const ScrollView = forwardRef<RNScrollView, ScrollViewProps & StyleProps>
 export function Factory<P extends { style?: unknown }>(Component: React.ComponentType<P>) {
   return function Styled(props: P & StyleProps) {
     const { style, rest } = useStyleProps(props);
+    // rest is P without the style props, and the resolved style stands in for style.
     return <Component {...(rest as P)} style={style} />;
   };
 }

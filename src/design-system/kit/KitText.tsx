@@ -25,6 +25,6 @@ export const KitText = forwardRef<RNText, KitTextProps>(function KitText({ style
   const theme = useTheme();
   const { style, rest } = resolveTextStyle(theme, props);
   if (underline) style.textDecorationLine = 'underline';
-  const lines = (rest.numberOfLines as number | undefined) ?? noOfLines;
+  const lines = typeof rest.numberOfLines === 'number' ? rest.numberOfLines : noOfLines;
   return <RNText ref={ref} {...withoutGroups(rest)} numberOfLines={lines} style={raw ? [style, raw] : style} />;
 });

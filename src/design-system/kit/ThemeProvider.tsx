@@ -34,5 +34,6 @@ export function KitThemeProvider({ theme, initialWindowMetrics, knownMetrics, ch
 
 /** The active theme. */
 export function useTheme<T extends KitTheme = KitTheme>(): T {
+  // The provider holds the theme built for the app; a caller names the richer type it was built as.
   return useContext(ThemeContext) as T;
 }

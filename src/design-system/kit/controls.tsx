@@ -23,6 +23,7 @@ export type SwitchProps = Omit<RNSwitchProps, 'value'> & {
 export function Switch({ isChecked, isDisabled, onToggle, onValueChange, value, ...props }: SwitchProps & { value?: boolean }) {
   const theme = useTheme();
   const cfg = resolveComponentConfig(theme, 'Switch', {});
+  // The Switch configuration gives its colours as colour tokens or values, and a token resolves to a value.
   const color = (token: unknown) => resolveToken(theme, 'colors', token) as string;
   const on = isChecked ?? value ?? false;
   return (
@@ -73,6 +74,7 @@ export function Checkbox({
   const resolved = resolveComponentConfig(theme, 'Checkbox', props, { isChecked, isDisabled, isInvalid, isPressed: pressed });
   const [{ _icon }, frame] = takeGroups(resolved, ['_icon']);
   const iconGroup = { size: 'sizing.m', ...mergeStyles(_icon) };
+  // The Checkbox configuration sizes its _icon with a size token, and the default above is one.
   const boxSize = iconGroup.size as SizeValue;
   return (
     <RNPressable
@@ -149,6 +151,7 @@ function RadioButton({ value, isDisabled, isInvalid, icon, accessibilityLabel, t
   const theme = useTheme();
   const group = useContext(RadioGroupContext);
   const isChecked = group?.value === value;
+  // RadioProps types the size; the Radio configuration's default is a size token as well.
   const size = (props.size ?? theme.components.Radio?.defaultProps?.size ?? 'sizing.xl') as SizeValue;
   const resolved = resolveComponentConfig(theme, 'Radio', props, { isChecked, isDisabled, isInvalid });
   const [{ _text, _stack, _icon }, frame] = takeGroups(resolved, ['_text', '_stack', '_icon']);
@@ -205,6 +208,7 @@ export function Select({ items, selectedValue, placeholder, onValueChange, testI
           borderColor="light.border.input"
           p="spacing.s"
           {...frame}
+          // The Select configuration gives its colours as colour tokens or values.
           color={typeof color === 'string' ? (color as ColorValue) : undefined}
         >
           {chosen?.label ?? placeholder ?? ''}

@@ -34,14 +34,17 @@ export function mergeStyles(...layers: (StyleRecord | undefined | null)[]): Styl
 export function omitUndefined<T extends StyleRecord>(props: T): T {
   const out: StyleRecord = {};
   for (const [key, value] of Object.entries(props)) if (value !== undefined) out[key] = value;
+  // Only keys that held undefined are gone, and a props type has those keys optional.
   return out as T;
 }
 
 /** Splits the named `_groups` out of a resolved set: `[groups, rest]`. */
 export function takeGroups<K extends string>(resolved: StyleRecord, names: readonly K[]): [Record<K, StyleRecord>, StyleRecord] {
+  // The loop below fills it for every name.
   const groups = {} as Record<K, StyleRecord>;
   const rest: StyleRecord = { ...resolved };
   for (const name of names) {
+    // A `_group` of a configuration holds a style record.
     groups[name] = (rest[name] as StyleRecord | undefined) ?? {};
     delete rest[name];
   }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../wire/isRecord';
 import { mergeStyles, omitUndefined } from './merge';
 import type { ComponentStates, KitTheme, StyleRecord, StyleRule } from './types';
 
@@ -34,9 +35,9 @@ export function applyStates(style: StyleRecord, states: ComponentStates): StyleR
   const collect = (record: StyleRecord, depth: number) => {
     STATE_BLOCKS.forEach(([name, flag], order) => {
       const block = record[name];
-      if (states[flag] && block && typeof block === 'object') {
-        found.push({ depth, order, block: withoutStateBlocks(block as StyleRecord) });
-        collect(block as StyleRecord, depth + 1);
+      if (states[flag] && isRecord(block)) {
+        found.push({ depth, order, block: withoutStateBlocks(block) });
+        collect(block, depth + 1);
       }
     });
   };
@@ -54,8 +55,8 @@ export function resolveComponentConfig(theme: KitTheme, name: string, props: Sty
   const config = theme.components[name] ?? {};
   const given = omitUndefined(props);
   const all = { ...(config.defaultProps ?? {}), ...given };
-  const variant = all.variant as string | undefined;
-  const size = all.size as string | undefined;
+  const variant = typeof all.variant === 'string' ? all.variant : undefined;
+  const size = typeof all.size === 'string' ? all.size : undefined;
 
   const callerStates: StyleRecord = {};
   const callerPlain: StyleRecord = {};

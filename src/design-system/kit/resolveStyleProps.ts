@@ -208,6 +208,7 @@ export function resolveToken(theme: KitTheme, scale: Scale, value: unknown): unk
       found = undefined;
       break;
     default:
+      // The scales left here (space, sizes, borders, shadows ...) are records of tokens.
       found = (theme[scale] as Record<string, unknown>)[value];
   }
   return toNative(found ?? value);

@@ -51,7 +51,9 @@ export interface MarkerPictureSheet {
 function buildSheet(theme: KitTheme): MarkerPictureSheet {
   const rules = new Map<string, string>();
   for (const flags of LOCATION_PIN_FLAGS) {
-    const pin = markerPinKind(flags)!;
+    const pin = markerPinKind(flags);
+    // Both variants have a row in the pin table, so there is always a pin.
+    if (!pin) continue;
     const name = pictureClass(pin.kind, pin.color);
     const drawing = mapDrawing(`MapMarker${pin.kind}`);
     if (drawing && !rules.has(name))
@@ -64,6 +66,7 @@ function buildSheet(theme: KitTheme): MarkerPictureSheet {
   const { style } = resolveTextStyle(theme, { color: 'light.content.primary', ...variant });
   const css = [
     `.${MARKER_BODY_CLASS} { position: relative; display: flex; flex-direction: column; box-sizing: border-box; }`,
+    // A resolved text style is a record of its properties.
     `.${MARKER_LABEL_CLASS} { display: block; margin: 1px 0 -1px; padding: 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: start; ${declarations(style as Record<string, unknown>)} }`,
     `.${PIN_CLASS} { flex-shrink: 0; width: ${PIN_PX}px; height: ${PIN_PX}px; background-repeat: no-repeat; background-size: ${PIN_PX}px ${PIN_PX}px; }`,
     ...rules.values(),

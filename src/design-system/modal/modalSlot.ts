@@ -37,6 +37,7 @@ export const HIDDEN_SLOT: ModalState = {
 export function slotFor(arg: ModalOptions | ReactElement | ReactNode): ModalState {
   const isOptions = !isValidElement(arg) && typeof arg === 'object' && arg !== null && !Array.isArray(arg) && 'position' in arg;
   if (isOptions) return { ...arg, isVisible: true };
+  // Not options (checked above), so what is left is a node to draw.
   return { ...HIDDEN_SLOT, isVisible: true, content: arg as ReactNode };
 }
 

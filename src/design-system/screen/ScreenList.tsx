@@ -29,6 +29,7 @@ export function List<T>({
   ...props
 }: ListProps<T>) {
   const header = useScrollAwareNavigationHeader();
+  // The gesture handler's list takes the same props as React Native's, which the typing of either loses.
   const ListView = (useGestureHandlerFlatList ? GestureFlatList : PlainFlatList) as typeof PlainFlatList;
   const given = refreshControl?.props;
   const callback = given?.onRefresh ?? onRefresh ?? undefined;

@@ -57,6 +57,7 @@ export function KeyboardHatingLayout({
       {isIos && !disableBlur ? <BlurView intensity={80} style={fill} /> : <KitBox style={fill} bg="light.surface.default" />}
       <View
         pointerEvents="none"
+        // coverStyle is an opacity style, animated on the phone and plain on the web; the view drawing it takes either.
         style={[fill, { backgroundColor: surface }, coverStyle] as StyleProp<ViewStyle>}
         testID="floating-bar-cover"
       />

@@ -28,6 +28,7 @@ function overlay<T extends ColorTree>(base: T, changes: ColorTree): T {
     const current = out[key];
     out[key] = typeof value === 'string' || typeof current !== 'object' ? value : overlay(current, value);
   }
+  // Every key of base is here, changed only to values of the same kind.
   return out as T;
 }
 
@@ -38,6 +39,7 @@ const base = designTokens.nbThemables;
 export const brandedDesignTokens: DesignTokens = {
   nbThemables: {
     ...base,
+    // The brand's colours are a tree of colour texts, the shape of a colour tree.
     colors: { light: overlay(base.colors.light, BRAND_COLORS as ColorTree) },
     fontWeights: { ...base.fontWeights, demibold: '700' },
     fonts: { body: FAMILY, title: FAMILY },

@@ -53,6 +53,7 @@ export interface DesignTokens {
 }
 
 const steps = <P extends string, K extends string>(prefix: P, values: readonly (readonly [K, string])[]) =>
+  // Object.fromEntries types its answer as strings; each key is the prefix and a step of K.
   Object.fromEntries(values.map(([step, value]) => [`${prefix}${step}`, value])) as Record<`${P}${K}`, string>;
 
 const SCALE = [

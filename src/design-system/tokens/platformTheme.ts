@@ -18,6 +18,7 @@ let built: PlatformThemes | undefined;
  */
 export function platformThemes(): PlatformThemes {
   if (!built) {
+    // The platform's tokens build the platform's theme, and only its extra fields are missing from the kit's type.
     const base = createThemeFromTokens(kitTheme, designTokens, {
       systemFontName: 'TTVoltisca',
       themeFontName: 'TT Voltisca',

@@ -12,6 +12,7 @@ export function useSpacing() {
   return useMemo(() => {
     const spacing = (token: SpaceToken): SpaceLength | undefined => {
       const value = theme.space[token];
+      // The space scale's values are pixel lengths, which a space length spells.
       return value === undefined ? undefined : (String(value) as SpaceLength);
     };
     const negativeSpacing = (token: SpaceToken): SpaceLength | undefined => {

@@ -8,7 +8,7 @@ import { CarPlayApp } from '../../carplay/CarPlayApp';
 import { createFakeCarPlayBridge, type FakeCarPlayBridge, type FakeTemplate } from '../../platform/carplay/carplay.fake';
 import { AppProbeShell } from '../AppProbeShell';
 
-const query = () => new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '');
+const query = () => new URLSearchParams(globalThis.location?.search ?? '');
 
 function CarButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
   return (
@@ -131,6 +131,7 @@ function TemplateView({ template, bridge }: { template: FakeTemplate; bridge: Fa
               <CarButton
                 key={button.id}
                 testID={`car-grid-${button.id}`}
+                // The car app gives every grid button its title as the first variant.
                 title={button.titleVariants[0]!.trim()}
                 onPress={() => bridge.pressGridButton(button.id)}
               />
@@ -193,7 +194,8 @@ function CarPlayPanel() {
           <CarButton
             key={tab.id}
             testID={`car-tab-${tab.id}`}
-            title={(tab.config as { tabTitle?: string }).tabTitle ?? tab.id ?? ''}
+            title={('tabTitle' in tab.config ? tab.config.tabTitle : undefined) ?? tab.id ?? ''}
+            // The car app names each of its tabs with an id, which the tab bar selects by.
             onPress={() => bridge.selectTab(tab.id!)}
           />
         ))}

@@ -56,7 +56,14 @@ export default function QRScanProbeScreen() {
           </NavigationContainer>
         </View>
         <HStack p="spacing.s" space="spacing.s" bg="light.bg.default" alignItems="center">
-          <TextInput testID="qr-probe-code" value={code} onChangeText={setCode} placeholder="QR text" style={styles.input} />
+          <TextInput
+            testID="qr-probe-code"
+            accessibilityLabel="QR text"
+            value={code}
+            onChangeText={setCode}
+            placeholder="QR text"
+            style={styles.input}
+          />
           {/* Three reads in a row, as a camera held still reports a code. */}
           <Button testID="qr-probe-scan" size="sm" onPress={() => [code, code, code].forEach((text) => camera.scan(text))}>
             Scan

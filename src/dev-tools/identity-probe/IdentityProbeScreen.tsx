@@ -15,11 +15,11 @@ export default function IdentityProbeScreen() {
   };
   return (
     <View style={{ padding: 24, gap: 12 }}>
-      <Pressable testID="probe-sign-up" onPress={() => run(() => startSignUp(EMAIL))}>
+      <Pressable testID="probe-sign-up" accessibilityRole="button" onPress={() => run(() => startSignUp(EMAIL))}>
         <Text>Sign up</Text>
       </Pressable>
-      <TextInput testID="probe-code" value={code} onChangeText={setCode} placeholder="Code" />
-      <Pressable testID="probe-confirm" onPress={() => run(() => confirmAndSignIn(EMAIL, code))}>
+      <TextInput testID="probe-code" accessibilityLabel="Code" value={code} onChangeText={setCode} placeholder="Code" />
+      <Pressable testID="probe-confirm" accessibilityRole="button" onPress={() => run(() => confirmAndSignIn(EMAIL, code))}>
         <Text>Confirm and sign in</Text>
       </Pressable>
       <Text testID="probe-status">{status}</Text>

@@ -29,7 +29,7 @@ export function useAccountActionEnforcerScenarios(): AccountActionEnforcerScenar
   const forceShowVINNumberModal = useAppSelector(selectForceShowVINNumberModal);
   const { value: pushNotificationsStepState } = useStorageCache('pushNotificationsStepState');
   const { value: germanFlatFeeInfoShowed } = useStorageCache('germanFlatFeeInfoShowed');
-  const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications') as { pushNotificationsEnabled?: boolean };
+  const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications');
 
   const stepsComponents = useMemo(
     () =>

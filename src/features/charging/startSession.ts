@@ -8,6 +8,7 @@ import { loadStripeGateway, type StripeError } from '../../platform/stripe';
 import { paymentFailureKey } from '../../shared/payment-failures/paymentFailureText';
 import { isUnknownOutcome } from '../../utils/requestErrorText';
 import type { ChargingSessionEventTypeEnum, WireStartSessionRequest } from '../../wire/chargingSessions';
+import { isRecord } from '../../wire/isRecord';
 import {
   type ChargingSession,
   isSessionEnded,
@@ -77,7 +78,7 @@ const TIMED_OUT = /^(Network request timed out|No answer within \d+ ms)$/;
 
 /** How much a failed read adds to the trouble counter: a time-out counts double, other failures end the start. */
 export function networkTroublePoints(error: unknown): 0 | 1 | 2 {
-  const message = (error as { message?: unknown } | null)?.message;
+  const message = isRecord(error) ? error.message : undefined;
   const text = typeof message === 'string' ? message : '';
   if (TIMED_OUT.test(text)) return 2;
   if (text === 'Network request failed') return 1;

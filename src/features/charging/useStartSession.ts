@@ -6,6 +6,7 @@ import type { TrackedLocation } from '../../analytics/families/locationPropertie
 import type { TrackedConnector } from '../../analytics/families/remoteSessionEvents';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../shared/customer-io/customerIO';
 import type { ChargingSessionEventTypeEnum } from '../../wire/chargingSessions';
+import { isRecord } from '../../wire/isRecord';
 import type { ChargingSession } from './chargingSession';
 import { getPositionAndSendLocationReport } from './locationReport';
 import { startSession as startSessionStream } from './startSession';
@@ -39,7 +40,7 @@ export interface UseStartSessionDependencies {
 }
 
 const asError = (error: unknown) =>
-  error instanceof Error ? error : Object.assign(new Error(String((error as { message?: unknown })?.message ?? error)), error);
+  error instanceof Error ? error : Object.assign(new Error(String((isRecord(error) ? error.message : undefined) ?? error)), error);
 
 /**
  * Starts a remote session with the driver's virtual key. The success steps (analytics, Customer.io,

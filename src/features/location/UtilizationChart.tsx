@@ -9,7 +9,15 @@ import { useTheme } from '../../design-system/kit/ThemeProvider';
 import type { Days } from '../../wire/calendar';
 import { useSettledBarSelection } from './useSettledBarSelection';
 import { barRects, gridLineYs, hasLabel, nearestBarIndex, tooltipLeft } from './utilizationChartGeometry';
-import { levelDescriptionKey, levelLabelKey, phoneOffsetMinutes, tooltipHour, UTILIZATION_DAYS, utilizationBars } from './utilizationHours';
+import {
+  levelDescriptionKey,
+  levelLabelKey,
+  phoneOffsetMinutes,
+  tooltipHour,
+  UTILIZATION_DAYS,
+  utilizationBars,
+  weekdayAt,
+} from './utilizationHours';
 
 type HourRecord = Readonly<Record<string, number>>;
 
@@ -39,12 +47,12 @@ const GRID_STROKE = 1;
 
 // Phones report the touch point from the pressed view's edge as `locationX`; browsers hand over the
 // mouse event, whose `offsetX` measures the same from the (empty) press surface.
-const touchX = (event: GestureResponderEvent) => {
-  const point = event.nativeEvent as { locationX?: number; offsetX?: number };
-  return point.locationX ?? point.offsetX ?? Number.NaN;
+const touchX = ({ nativeEvent }: GestureResponderEvent) => {
+  const offsetX = 'offsetX' in nativeEvent && typeof nativeEvent.offsetX === 'number' ? nativeEvent.offsetX : Number.NaN;
+  return typeof nativeEvent.locationX === 'number' ? nativeEvent.locationX : offsetX;
 };
 
-const neighbour = (day: Days, by: number) => UTILIZATION_DAYS[(UTILIZATION_DAYS.indexOf(day) + by + 7) % 7]!;
+const neighbour = (day: Days, by: number) => weekdayAt(UTILIZATION_DAYS.indexOf(day) + by);
 
 function UtilizationChartView({
   chartsWidth,
@@ -87,8 +95,8 @@ function UtilizationChartView({
   const selectedRect = rects[selectedIndex];
 
   const onPress = (event: GestureResponderEvent) => {
-    const index = nearestBarIndex(touchX(event), bars.length, chartsWidth);
-    if (index >= 0) activate(bars[index]!.label);
+    const bar = bars[nearestBarIndex(touchX(event), bars.length, chartsWidth)];
+    if (bar) activate(bar.label);
   };
 
   let description = '';
@@ -113,18 +121,22 @@ function UtilizationChartView({
               strokeWidth={GRID_STROKE}
             />
           ))}
-          {rects.map((rect, index) => (
-            <Rect
-              key={bars[index]!.label}
-              testID={`utilization-bar-${day}-${bars[index]!.label}`}
-              x={rect.x}
-              y={TOOLTIP_BAND + rect.y}
-              width={rect.width}
-              height={rect.height}
-              rx={Math.min(barRadius, rect.width / 2)}
-              fill={colour(index === selectedIndex ? 'light.bg.accent' : 'light.bg.inactive')}
-            />
-          ))}
+          {bars.map((bar, index) => {
+            // One rect a bar: barRects maps the bars' values.
+            const rect = rects[index];
+            return rect ? (
+              <Rect
+                key={bar.label}
+                testID={`utilization-bar-${day}-${bar.label}`}
+                x={rect.x}
+                y={TOOLTIP_BAND + rect.y}
+                width={rect.width}
+                height={rect.height}
+                rx={Math.min(barRadius, rect.width / 2)}
+                fill={colour(index === selectedIndex ? 'light.bg.accent' : 'light.bg.inactive')}
+              />
+            ) : null;
+          })}
           {selectedRect ? (
             <Line
               x1={selectedRect.centre}

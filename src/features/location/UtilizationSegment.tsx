@@ -6,7 +6,7 @@ import { PageIndicator, Title, VStack } from '../../design-system';
 import type { LocationUtilization } from '../../wire/locations';
 import { useUtilizationPager } from './useUtilizationPager';
 import { UtilizationChart } from './UtilizationChart';
-import { todaysPage, UTILIZATION_DAYS } from './utilizationHours';
+import { todaysPage, UTILIZATION_DAYS, weekdayAt } from './utilizationHours';
 
 export const UTILIZATION_CHART_HEIGHT = 200;
 const PLACEHOLDER_HEIGHT = 276;
@@ -35,8 +35,8 @@ function UtilizationSegmentView({ utilizationData }: UtilizationSegmentProps) {
         chartsHeight={UTILIZATION_CHART_HEIGHT}
         day={day}
         data={dayOfWeek[day.toUpperCase()]}
-        previousDayData={dayOfWeek[UTILIZATION_DAYS[(page + 6) % 7]!.toUpperCase()]}
-        nextDayData={dayOfWeek[UTILIZATION_DAYS[(page + 1) % 7]!.toUpperCase()]}
+        previousDayData={dayOfWeek[weekdayAt(page - 1).toUpperCase()]}
+        nextDayData={dayOfWeek[weekdayAt(page + 1).toUpperCase()]}
         zoneOffset={zoneOffset}
         isTodaysPage={page === startPage}
         isScrolling={isScrolling}

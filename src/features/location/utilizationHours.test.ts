@@ -6,6 +6,7 @@ import {
   tooltipHour,
   UTILIZATION_DAYS,
   utilizationBars,
+  weekdayAt,
 } from './utilizationHours';
 
 // Every hour of every weekday holds a value naming its own day and hour: Monday 14:00 → 114, Sunday 02:00 → 702.
@@ -83,6 +84,19 @@ describe('locationHourOf', () => {
     [2, 12, 330, 0, 'Wednesday', '06:00'],
   ])('page %i hour %i (phone %i min, location %i h) is %s %s', (dayIndex, hour, phone, location, day, key) => {
     expect(locationHourOf(dayIndex, hour, phone, location)).toEqual({ day, key });
+  });
+});
+
+describe('weekdayAt', () => {
+  it.each([
+    [0, 'Monday'],
+    [6, 'Sunday'],
+    [7, 'Monday'],
+    [-1, 'Sunday'],
+    [-8, 'Sunday'],
+    [15, 'Tuesday'],
+  ])('day %i of the week is %s', (index, day) => {
+    expect(weekdayAt(index)).toBe(day);
   });
 });
 

@@ -35,6 +35,13 @@ export function busynessLevel(value: number): BusynessLevel {
 }
 
 const mod = (value: number, by: number) => ((value % by) + by) % by;
+
+/** The weekday of a whole day number, round the week: 0 is Monday, 7 and -7 are too. */
+export function weekdayAt(index: number): Days {
+  // A whole number mod 7 is an index of the seven weekdays.
+  return UTILIZATION_DAYS[mod(index, 7)]!;
+}
+
 const hourKey = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
 
 /**
@@ -46,7 +53,7 @@ export function locationHourOf(dayIndex: number, phoneHour: number, phoneOffsetM
   const locationMinute = phoneHour * 60 - phoneOffsetMinutes + locationOffsetHours * 60;
   const dayShift = Math.floor(locationMinute / MINUTES_PER_DAY);
   return {
-    day: UTILIZATION_DAYS[mod(dayIndex + dayShift, 7)]!,
+    day: weekdayAt(dayIndex + dayShift),
     key: hourKey(Math.floor(mod(locationMinute, MINUTES_PER_DAY) / 60)),
   };
 }

@@ -172,8 +172,8 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
 
   const calculateMarkerPositions = (region: MapRegion) => {
     const layout = android.mapLayoutRectangle;
-    const map = mapRef.current as MapViewHandle | null;
-    if (!layout || !map) return {};
+    const map = mapRef.current;
+    if (!layout || !map?.boundingBoxForRegion) return {};
     return calculateCurrentRegionMarkerPositions(
       selectAllFavoriteLocationsAndCurrentLocations(store.getState()),
       region,
@@ -188,6 +188,7 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
 
   const map = (
     <MapView
+      // The shared camera ref takes this map's handle, which has every camera method and the bounding box.
       ref={mapRef as React.Ref<MapViewHandle>}
       style={StyleSheet.absoluteFill}
       testID="map-view"

@@ -126,7 +126,10 @@ export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = AN
   };
 
   const pump = () => {
-    while (!inFlight && !windowOpen && waiting.length > 0) start(waiting.shift()!);
+    for (let next = waiting[0]; !inFlight && !windowOpen && next !== undefined; next = waiting[0]) {
+      waiting.shift();
+      start(next);
+    }
   };
 
   function start({ search, resolve, reject }: Waiting<A>) {
@@ -161,8 +164,9 @@ export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = AN
       return new Promise<GateOutcome<A>>((resolve, reject) => {
         const replaced = waiting.findIndex((entry) => entry.search.caller === search.caller);
         const entry: Waiting<A> = { search, resolve, reject };
-        if (replaced >= 0) {
-          waiting[replaced]!.resolve({ kind: 'replaced' });
+        const earlier = waiting[replaced];
+        if (earlier) {
+          earlier.resolve({ kind: 'replaced' });
           waiting[replaced] = entry;
         } else {
           waiting.push(entry);

@@ -61,6 +61,7 @@ export function PrepaidBalanceCard({ isLoading }: PrepaidBalanceCardProps) {
   return (
     <HStack p="spacing.m" rounded="card" bg="light.bg.subdued" justifyContent="space-between" alignItems="center">
       <Pressable
+        accessibilityRole="button"
         isDisabled={isLoading}
         onPress={amount === undefined ? undefined : () => navigation.navigate('PrepaidBalance')}
         testID="prepaid-balance-card"

@@ -127,11 +127,11 @@ export function createPaymentAccountFlows(deps: AddPaymentAccountDeps) {
     if (replacing) throw new Error(deps.t('paymentAccountChangeOutcomeUnknown'));
     const known = new Set(deps.knownAccountIds);
     const added = accounts.filter((account) => !known.has(account.id) && account.type === paymentType);
-    if (added.length === 0) throw new Error(deps.t('paymentAccountNotAddedAfterNoAnswer'));
+    const [account, another] = added;
+    if (account === undefined) throw new Error(deps.t('paymentAccountNotAddedAfterNoAnswer'));
     // Two new accounts of the kind: one may have come from elsewhere, so neither is taken for this one.
-    if (added.length > 1) throw new Error(deps.t('paymentAccountOutcomeUnknown'));
+    if (another !== undefined) throw new Error(deps.t('paymentAccountOutcomeUnknown'));
     deps.notify(deps.t('paymentAccountAddedAfterNoAnswer'));
-    const [account] = added as [PaymentAccountAnswer];
     return { ...account, version: account.version ?? 1 };
   }
 

@@ -35,6 +35,7 @@ function reportMessageOf(error: Reportable, caught: unknown): string | undefined
 }
 
 const asData = (caught: unknown): Record<string, unknown> | undefined =>
+  // Handed on as it was thrown: the reporter keeps whatever it is given as the report's data.
   caught === undefined || caught === null ? undefined : (caught as Record<string, unknown>);
 
 /** Reports a failure of the payment SDK unless it is one the driver is expected to meet. */

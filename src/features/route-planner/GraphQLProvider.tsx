@@ -35,4 +35,10 @@ export function GraphQLProvider({ children, client: given, createClient = create
 }
 
 export const useRoutePlannerClient = () => useContext(RoutePlannerClientContext).client;
+
+/** The client for a load that runs only once there is one; a load without it fails as a request would. */
+export function readyClient(client: RoutePlanningClient | undefined): RoutePlanningClient {
+  if (!client) throw new Error('The route-planning client is not ready');
+  return client;
+}
 export const useCreateRoutePlannerClient = () => useContext(RoutePlannerClientContext).createClient;

@@ -5,8 +5,7 @@ import { isPublicTemplate, type SubscriptionListItem, type SubscriptionTemplate,
 const DAY_MS = 86_400_000;
 const EARLY_CANCELLATION_MS = 14 * DAY_MS;
 
-const entryName = (entry: SubscriptionListItem) =>
-  (isPublicTemplate(entry) ? entry.name : (entry as UserSubscription).subscriptionTemplate?.name) ?? '';
+const entryName = (entry: SubscriptionListItem) => (isPublicTemplate(entry) ? entry.name : entry.subscriptionTemplate?.name) ?? '';
 
 /** By name, case ignored; the sort is stable, so at equal names held subscriptions stay ahead of offers. */
 export function sortByName<T extends SubscriptionListItem>(entries: readonly T[]): T[] {
@@ -66,6 +65,10 @@ export const CANCELLATION_REASONS = [
   'wantedToTryTemporary',
 ] as const;
 export type CancellationReason = (typeof CANCELLATION_REASONS)[number];
+
+/** The reason a pressed value names; nothing for any other value. */
+export const cancellationReasonOf = (value: string): CancellationReason | undefined =>
+  CANCELLATION_REASONS.find((reason) => reason === value);
 
 /** Ticking adds the reason at the end; ticking it again takes it out. */
 export const toggleReason = (ticked: readonly CancellationReason[], reason: CancellationReason) =>

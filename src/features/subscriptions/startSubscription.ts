@@ -1,3 +1,4 @@
+import { isRecord } from '../../wire/isRecord';
 import { SubscriptionStatus } from '../../wire/subscriptions';
 import type { StartedSubscription, SubscriptionTemplate } from './types';
 
@@ -20,6 +21,8 @@ export class SubscriptionStartFailed extends Error {
 }
 
 export type StripeStartError = { message?: string; isStripeError: true };
+
+const isStripeStartError = (failure: unknown): failure is StripeStartError => isRecord(failure) && failure.isStripeError === true;
 
 /**
  * Starts the offer for the driver: the request, the payment's 3-D Secure step when the reply asks
@@ -46,8 +49,8 @@ export async function runSubscriptionStart(
     return reply;
   } catch (failure) {
     deps.onError();
-    if ((failure as Partial<StripeStartError>).isStripeError) {
-      deps.report(new Error((failure as StripeStartError).message), 'Start subscription request', { stripeError: failure });
+    if (isStripeStartError(failure)) {
+      deps.report(new Error(failure.message), 'Start subscription request', { stripeError: failure });
     } else {
       deps.report(failure, 'Start subscription request');
     }

@@ -1,8 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
 import { type SupportChat, supportChat } from '../../platform/support-chat';
-import { type AppDispatch, showChatFeedbackBanner, store } from '../../store';
+import { showChatFeedbackBanner, store } from '../../store';
 import { DEVLOG, type DevLog } from '../../utils/devlog';
 
 /** The banner asks about the chat only once the driver is back from the conversation view. */
@@ -14,7 +15,7 @@ export interface ZendeskServiceDependencies {
   channelKeys(): { ios?: string; android?: string; web?: string };
   /** The chat service's address, handed to the chat with the key. */
   serviceUrl(): string;
-  dispatch: AppDispatch;
+  dispatch(action: UnknownAction): void;
   devlog: Pick<DevLog, 'warn'>;
   setTimer(run: () => void, ms: number): void;
 }
@@ -86,7 +87,7 @@ export const ZendeskService = createZendeskService({
     web: buildConfig.webChatbotChannelKey,
   }),
   serviceUrl: () => buildConfig.SUPPORT_CHAT_BASE_URL ?? '',
-  dispatch: ((action: Parameters<AppDispatch>[0]) => store.dispatch(action)) as AppDispatch,
+  dispatch: (action) => store.dispatch(action),
   devlog: DEVLOG,
   setTimer: (run, ms) => {
     setTimeout(run, ms);

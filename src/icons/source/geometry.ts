@@ -79,16 +79,21 @@ function contourData(points: readonly (readonly [number, number])[], closed: boo
     const last = pts[pts.length - 1];
     if (!last || last[0] !== x || last[1] !== y) pts.push([x, y]);
   }
-  if (closed && pts.length > 1 && pts[0]![0] === pts[pts.length - 1]![0] && pts[0]![1] === pts[pts.length - 1]![1]) pts.pop();
-  let out = `M${joinNumbers(pts[0]!)}`;
+  const [first] = pts;
+  if (!first) throw new Error('A contour needs at least one point.');
+  const end = pts[pts.length - 1];
+  if (closed && pts.length > 1 && end && first[0] === end[0] && first[1] === end[1]) pts.pop();
+  let out = `M${joinNumbers(first)}`;
   // A dot (an open line that starts and ends in one place) keeps its one step, or its caps vanish.
   if (pts.length === 1 && !closed && points.length > 1) return `${out}h0`;
   let command = '';
-  for (let i = 1; i < pts.length; i++) {
-    const dx = pts[i]![0] - pts[i - 1]![0];
-    const dy = pts[i]![1] - pts[i - 1]![1];
-    const [next, values] = dy === 0 ? ['h', [dx]] : dx === 0 ? ['v', [dy]] : ['l', [dx, dy]];
-    out += next === command ? (values[0]! < 0 ? '' : ' ') + joinNumbers(values) : next + joinNumbers(values);
+  let previous = first;
+  for (const point of pts.slice(1)) {
+    const dx = point[0] - previous[0];
+    const dy = point[1] - previous[1];
+    previous = point;
+    const [next, values]: [string, [number, ...number[]]] = dy === 0 ? ['h', [dx]] : dx === 0 ? ['v', [dy]] : ['l', [dx, dy]];
+    out += next === command ? (values[0] < 0 ? '' : ' ') + joinNumbers(values) : next + joinNumbers(values);
     command = next;
   }
   return closed ? `${out}Z` : out;
@@ -107,14 +112,17 @@ function distanceToSegment(p: IntPath[number], a: IntPath[number], b: IntPath[nu
 
 /** Douglas–Peucker on the open run from `pts[0]` to its last point; both ends stay. */
 function simplifyRun(pts: IntPath): IntPath {
-  if (pts.length < 3) return pts;
+  const first = pts[0];
+  const last = pts[pts.length - 1];
+  if (pts.length < 3 || !first || !last) return pts;
   let worst = 0;
   let at = 0;
-  for (let i = 1; i < pts.length - 1; i++) {
-    const dist = distanceToSegment(pts[i]!, pts[0]!, pts[pts.length - 1]!);
+  pts.forEach((p, i) => {
+    if (i === 0 || i === pts.length - 1) return;
+    const dist = distanceToSegment(p, first, last);
     if (dist > worst) [worst, at] = [dist, i];
-  }
-  if (worst <= SIMPLIFY_TOLERANCE) return [pts[0]!, pts[pts.length - 1]!];
+  });
+  if (worst <= SIMPLIFY_TOLERANCE) return [first, last];
   return [...simplifyRun(pts.slice(0, at + 1)).slice(0, -1), ...simplifyRun(pts.slice(at))];
 }
 
@@ -123,16 +131,17 @@ function simplifyRun(pts: IntPath): IntPath {
  * its box (and the ink box of a drawing) is exactly that of the full outline.
  */
 function simplifyContour(p: IntPath): IntPath {
-  if (p.length < 4) return p;
+  const [first] = p;
+  if (p.length < 4 || !first) return p;
   const extreme = (better: (q: IntPath[number], r: IntPath[number]) => boolean) =>
-    p.reduce((best, q, i) => (better(q, p[best]!) ? i : best), 0);
+    p.reduce((best, q, i) => (better(q, best.q) ? { i, q } : best), { i: 0, q: first }).i;
   const kept = [
     ...new Set([0, extreme((q, r) => q.X < r.X), extreme((q, r) => q.X > r.X), extreme((q, r) => q.Y < r.Y), extreme((q, r) => q.Y > r.Y)]),
   ].sort((x, y) => x - y);
   const out: IntPath = [];
   kept.forEach((from, k) => {
     const to = kept[k + 1];
-    const run = to === undefined ? [...p.slice(from), p[0]!] : p.slice(from, to + 1);
+    const run = to === undefined ? [...p.slice(from), first] : p.slice(from, to + 1);
     out.push(...simplifyRun(run).slice(0, -1));
   });
   return out;

@@ -12,7 +12,7 @@ class ListenerLoadError extends Error {
 
 /** A module that cannot be fetched leaves the app without link handling, not without its screens. */
 class WithoutLinksOnFailure extends Component<{ children: ReactNode }, { error: unknown }> {
-  state = { error: undefined as unknown };
+  state: { error: unknown } = { error: undefined };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };

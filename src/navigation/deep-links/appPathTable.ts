@@ -132,5 +132,5 @@ export function resolveAppPath(appPath: string | undefined, link: ParsedLink | u
     const type = query('appPath');
     return type ? { kind: 'modal', screen: 'PushNotificationMarketing', params: { type } } : NOTHING;
   }
-  return route(Object.hasOwn(APP_PATH_ROUTES, appPath) ? APP_PATH_ROUTES[appPath]! : 'MapTab');
+  return route((Object.hasOwn(APP_PATH_ROUTES, appPath) ? APP_PATH_ROUTES[appPath] : undefined) ?? 'MapTab');
 }

@@ -1,13 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '../../routing/useAppNavigation';
-import type { AppStore } from '../../store';
+import { useAppStore } from '../../store/hooks';
 import { useStorageCache } from '../../store/storage-cache';
 import { previewLimitPassed, readPreviewCount } from './previewLocationCounter';
 
 const KEY = 'TW_APP_PREVIEW_LOCATION_COUNTER';
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * The count of locations a guest has opened, kept in the storage cache across restarts. Reads go to the

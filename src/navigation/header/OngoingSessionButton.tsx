@@ -29,7 +29,7 @@ export function OngoingSessionButton() {
   };
 
   return (
-    <Pressable testID="ongoing-session-button" onPress={onPress} _pressed={{ opacity: 0.9 }}>
+    <Pressable testID="ongoing-session-button" accessibilityRole="button" onPress={onPress} _pressed={{ opacity: 0.9 }}>
       <Box bg="light.bg.info" px="spacing.m" py="spacing.s">
         <HStack alignItems="center" space="spacing.xs">
           <IconLightning size="sizing.xl" color={TEXT_COLOR} />

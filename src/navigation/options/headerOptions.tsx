@@ -55,6 +55,7 @@ export function createOptions(title?: string, options: ScreenOptionsRecord = {})
   return {
     ...createCustomHeader(headerFieldsOf(options)),
     ...(options.variant === 'modal' ? modalTransition : {}),
+    // Its header controls are the app's own header's (createCustomHeader above), which the stack never reads.
     ...(options as StackNavigationOptions),
     title,
   };

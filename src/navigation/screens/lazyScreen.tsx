@@ -55,7 +55,7 @@ interface BoundaryProps {
  * screen go on working. A drawing error is reported; a failed fetch is the network's, not a fault.
  */
 class ScreenBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: undefined as unknown };
+  state: { error: unknown } = { error: undefined };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };

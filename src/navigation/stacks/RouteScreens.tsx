@@ -13,6 +13,7 @@ export function renderRouteScreens<List extends ParamListBase>(Stack: StackNavig
       key={name}
       name={name}
       component={component}
+      // An entry's options read its own route's params, which this Screen of the same name hands them.
       options={options as StackNavigationOptions | ((args: RouteOptionsArgs) => StackNavigationOptions) | undefined}
     />
   ));

@@ -35,6 +35,7 @@ export type RouteEntry<List extends ParamListBase = ParamListBase> =
 export function paramText(params: unknown, path: string): string | undefined {
   let node: unknown = params;
   for (const key of path.split('.')) {
+    // Any object's field read by its name; one it lacks reads undefined.
     node = node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
   }
   return typeof node === 'string' ? node : node === undefined || node === null ? undefined : String(node);

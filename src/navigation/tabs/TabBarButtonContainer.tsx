@@ -21,6 +21,7 @@ export function TabBarButtonContainer({
     onButtonPress?.();
   };
   return (
+    // The tab bar's button props are the pressable's own (less href and the press), as the navigator draws them.
     <Pressable {...(buttonProps as object)} onPress={handlePress}>
       {children}
     </Pressable>

@@ -27,6 +27,7 @@ export function WebCodeScannerView({ active, torch, onCodeScanned, testID }: Cod
   useEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setInterval> | undefined;
+    // Only some browsers have BarcodeDetector, and the DOM typings know none.
     const Detector = (globalThis as { BarcodeDetector?: CodeDetectorClass }).BarcodeDetector;
     void navigator.mediaDevices.getUserMedia(BACK_CAMERA).then(
       (opened) => {

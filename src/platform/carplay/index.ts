@@ -3,6 +3,7 @@ import type { CarPlayBridge } from './carplay.types';
 export type * from './carplay.types';
 
 const never = () => undefined;
+// Every member of a template is a call that does nothing here, so the stand-in serves as any template.
 const noTemplate = <T>(kind: string) =>
   ({
     kind,

@@ -5,6 +5,7 @@ export const deviceLocale: DeviceLocale = {
   getPreferredLanguageCodes: () =>
     (globalThis.navigator?.languages ?? [globalThis.navigator?.language])
       .filter((tag): tag is string => typeof tag === 'string' && tag !== '')
+      // split gives one part at the least, and the tag is not empty.
       .map((tag) => tag.split('-')[0]!.toLowerCase()),
   // The region of the first language tag that has one ("nb-NO" gives "NO").
   getCountryCode: () =>

@@ -73,6 +73,7 @@ export function createGuardedReporter(loadSdk: () => Promise<ReportingSdk>): Err
 
   const start = (loaded: ReportingSdk, options: Omit<ErrorReportingOptions, 'integrations'>, integrations: NavigationTracing[]) => {
     const attached = integrations
+      // A tracing made before the SDK loaded is a pending one, with attach; any other has none and is left out.
       .map((integration) => (integration as Partial<PendingNavigationTracing>).attach?.(loaded))
       .filter((integration) => integration !== undefined);
     loaded.init({ ...options, debug: false, integrations: attached });
@@ -122,6 +123,7 @@ export function createGuardedReporter(loadSdk: () => Promise<ReportingSdk>): Err
         },
       };
       quietly((loaded) => {
+        // Every span handed out here is a guarded span, holding the SDK's own as inner.
         const parent = parentSpan === null ? null : parentSpan ? (parentSpan as Partial<GuardedSpan>).inner : undefined;
         const sdkOptions = {
           ...rest,

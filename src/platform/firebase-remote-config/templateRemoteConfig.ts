@@ -1,3 +1,4 @@
+import { isRecord } from '../../wire/isRecord';
 import { type HttpFetch, RequestError, requestJson } from '../http';
 import type { FirebaseRemoteConfigClient, FirebaseRemoteConfigDefaults } from './firebaseRemoteConfig.types';
 
@@ -19,7 +20,7 @@ const isValue = (value: unknown): value is Value => typeof value === 'string' ||
  * Firebase's fetch does. Values of other types are left out, so their keys read the defaults.
  */
 export function parseTemplate(body: unknown): Record<string, Value> {
-  const entries = body && typeof body === 'object' ? (body as { entries?: unknown }).entries : undefined;
+  const entries = isRecord(body) ? body.entries : undefined;
   if (!entries || typeof entries !== 'object' || Array.isArray(entries)) throw RequestError.malformed(ENDPOINT, 'no entries');
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => isValue(value)));
 }

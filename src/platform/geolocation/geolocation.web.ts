@@ -56,6 +56,7 @@ export function createWebGeolocation(getNavigator: () => NavigatorLike | undefin
         await locate({ maximumAge: Infinity, timeout: 30000, enableHighAccuracy: false });
         return { browser: 'granted' };
       } catch (error) {
+        // The browser's position request fails with a GeolocationPositionError, which carries the code.
         if ((error as GeolocationError).code === GeolocationErrorCode.PERMISSION_DENIED) return { browser: 'blocked' };
         return { browser: await check() };
       }

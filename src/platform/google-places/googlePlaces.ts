@@ -47,6 +47,7 @@ export function createGooglePlacesClient(settings: () => GooglePlacesSettings, f
     async getPlacesAutocomplete({ input, fields, languageCode, sessionToken }: AutocompleteRequest) {
       // Members in this order; JSON drops the undefined ones.
       const body: PlacesAutocompleteBody = { input, languageCode, sessionToken };
+      // The places service answers this call in the documented shape, filling the fields asked for.
       return (await send('/v1/places:autocomplete', { method: 'POST', fields, body: JSON.stringify(body) })) as AutocompleteAnswer;
     },
     async getPlaceDetails({ placeId, fields, languageCode, sessionToken }: PlaceDetailsRequest) {
@@ -55,6 +56,7 @@ export function createGooglePlacesClient(settings: () => GooglePlacesSettings, f
       // dots alone (or none) is refused before anything is sent.
       if (/^\.*$/.test(placeId)) throw new RequestError('Place search was given no valid place id', 'invalidPath', 400, ENDPOINT);
       const path = urlWithQueryParams(`/v1/places/${encodeURIComponent(placeId)}`, { languageCode, sessionToken });
+      // The places service answers this call in the documented shape, filling the fields asked for.
       return (await send(path, { method: 'GET', fields })) as PlaceDetailsAnswer;
     },
   };

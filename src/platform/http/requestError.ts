@@ -18,7 +18,7 @@ export const boundedText = (text: unknown): string => {
 
 /** The HTTP client's own failure as text; its errors may come from another realm than this module's `Error`. */
 export function causeText(cause: unknown): string {
-  const own = typeof cause === 'object' && cause !== null ? (cause as { message?: unknown }).message : undefined;
+  const own = typeof cause === 'object' && cause !== null && 'message' in cause ? cause.message : undefined;
   return typeof own === 'string' ? own : String(cause);
 }
 

@@ -80,7 +80,8 @@ export async function readJson(answer: Response, endpoint: string): Promise<unkn
   const text = await answer.text();
   if (text.trim() === '') throw RequestError.malformed(endpoint, 'the body is empty', answer.status);
   try {
-    return JSON.parse(text) as unknown;
+    const parsed: unknown = JSON.parse(text);
+    return parsed;
   } catch {
     throw RequestError.malformed(endpoint, 'the body is not JSON', answer.status);
   }

@@ -88,7 +88,9 @@ export function Marker({
 
   const picture = image ?? icon;
   return createPortal(
-    <WebMarkerContext.Provider value={marker}>{children ?? (picture ? <Image source={picture} /> : null)}</WebMarkerContext.Provider>,
+    <WebMarkerContext.Provider value={marker}>
+      {children ?? (picture ? <Image source={picture} accessibilityIgnoresInvertColors /> : null)}
+    </WebMarkerContext.Provider>,
     content,
   );
 }

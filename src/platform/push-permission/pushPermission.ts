@@ -3,12 +3,13 @@ import type { NotificationPermissionStatus, PushPermission } from './pushPermiss
 // The SDK is fetched when first used: only the notification settings read the permission.
 const loadSdk = () => import('expo-notifications');
 
-const known: readonly string[] = ['granted', 'denied', 'undetermined'];
+const isKnown = (status: string): status is NotificationPermissionStatus =>
+  status === 'granted' || status === 'denied' || status === 'undetermined';
 
 /** Phones: the system's notification permission through expo-notifications. */
 export const pushPermission: PushPermission = {
   async check() {
     const { status } = await (await loadSdk()).getPermissionsAsync();
-    return { status: (known.includes(status) ? status : 'undetermined') as NotificationPermissionStatus };
+    return { status: isKnown(status) ? status : 'undetermined' };
   },
 };

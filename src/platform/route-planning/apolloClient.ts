@@ -46,7 +46,8 @@ function settle<TData>(document: string, run: () => Promise<{ data?: unknown; er
     (result) =>
       result.error || result.data == null
         ? { error: requestFailureOf(result.error ?? new Error('No data in the answer'), operation) }
-        : { data: result.data as TData },
+        : // The operation's document is typed with its answer; Apollo hands the data back untyped.
+          { data: result.data as TData },
     (failure: unknown) => ({ error: requestFailureOf(failure, operation) }),
   );
 }
@@ -58,6 +59,7 @@ export function createApolloRoutePlanningClient(settings: RoutePlanningClientSet
     identityToken &&
     new SetContextLink(async (previous) => {
       const token = await identityToken();
+      // Headers in a link's context are named texts, and no link before this one sets any.
       const headers = { ...(previous.headers as Record<string, string> | undefined) };
       if (token) headers.Authorization = token;
       return { headers };
@@ -78,6 +80,7 @@ export function createApolloRoutePlanningClient(settings: RoutePlanningClientSet
       settle<TData>(operation, () =>
         client.query({
           query: documentOf(operation),
+          // An operation's variables are an object of named values.
           variables: variables as Record<string, unknown>,
           fetchPolicy: options?.fetchPolicy ?? 'cache-first',
           errorPolicy: 'none',

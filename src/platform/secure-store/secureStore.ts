@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { type SecureCredentialStore, SecureStoreError, type StoredCredentials } from './secureStore.types';
+import { isRecord } from '../../wire/isRecord';
+import { type SecureCredentialStore, SecureStoreError } from './secureStore.types';
 
 // Readable after the first unlock, never copied to another device by a backup.
 const OPTIONS: SecureStore.SecureStoreOptions = {
@@ -9,7 +10,7 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
 
 function asStoreError(error: unknown): SecureStoreError {
   if (error instanceof SecureStoreError) return error;
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   const message = error instanceof Error ? error.message : String(error);
   return new SecureStoreError(message, typeof code === 'string' || typeof code === 'number' ? String(code) : undefined);
 }
@@ -26,8 +27,8 @@ export const secureStore: SecureCredentialStore = {
     }
     if (text === null) return false;
     try {
-      const parsed = JSON.parse(text) as Partial<StoredCredentials>;
-      if (typeof parsed.username === 'string' && typeof parsed.password === 'string') {
+      const parsed: unknown = JSON.parse(text);
+      if (isRecord(parsed) && typeof parsed.username === 'string' && typeof parsed.password === 'string') {
         return { username: parsed.username, password: parsed.password };
       }
     } catch {

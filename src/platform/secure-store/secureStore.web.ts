@@ -31,6 +31,7 @@ export function indexedDbKeyHolder(): CryptoKeyHolder {
       const db = await open();
       try {
         const tx = db.transaction(DB_STORE, 'readonly');
+        // Only this module writes the store, and it writes a CryptoKey under KEY_ID.
         return (await request(tx.objectStore(DB_STORE).get(KEY_ID))) as CryptoKey | undefined;
       } finally {
         db.close();
@@ -88,10 +89,11 @@ export function createWebSecureStore(deps: {
       try {
         const [iv, data] = sealed.split('.');
         const plain = await subtle().decrypt({ name: 'AES-GCM', iv: fromBase64(iv ?? '') }, await getKey(), fromBase64(data ?? ''));
+        // Whatever the entry holds, String() below makes each field a string.
         const parsed = JSON.parse(new TextDecoder().decode(plain)) as StoredCredentials;
         return { username: String(parsed.username), password: String(parsed.password) };
       } catch (error) {
-        throw new SecureStoreError(`Unreadable credentials entry "${service}": ${(error as Error).message}`);
+        throw new SecureStoreError(`Unreadable credentials entry "${service}": ${error instanceof Error ? error.message : String(error)}`);
       }
     },
     async write(service, username, password) {
@@ -101,7 +103,7 @@ export function createWebSecureStore(deps: {
         const data = new Uint8Array(await subtle().encrypt({ name: 'AES-GCM', iv }, await getKey(), plain));
         deps.storage().setItem(ITEM_PREFIX + service, `${toBase64(iv)}.${toBase64(data)}`);
       } catch (error) {
-        throw new SecureStoreError(`Could not store credentials "${service}": ${(error as Error).message}`);
+        throw new SecureStoreError(`Could not store credentials "${service}": ${error instanceof Error ? error.message : String(error)}`);
       }
     },
     async remove(service) {

@@ -5,7 +5,7 @@ import type { LoadShortSound, ShortSoundName } from './sound.types';
 // The same crunch the browser form draws with Web Audio, recorded once as a file for the phones.
 const SOURCES: Record<ShortSoundName, number> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  crunch: require('../../assets/sounds/crunch.wav') as number,
+  crunch: require('../../assets/sounds/crunch.wav') as number, // the bundler hands a required sound over as its asset number
 };
 
 /**

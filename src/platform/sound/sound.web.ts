@@ -4,6 +4,7 @@ type AudioContextClass = typeof AudioContext;
 
 let context: AudioContext | undefined;
 const audioContext = () => {
+  // Older Safari has only the prefixed constructor; the DOM typings carry neither on globalThis.
   const Context =
     (globalThis as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass }).AudioContext ??
     (globalThis as { webkitAudioContext?: AudioContextClass }).webkitAudioContext;

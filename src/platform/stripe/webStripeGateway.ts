@@ -81,6 +81,7 @@ export function createWebStripeGateway(deps: WebStripeDeps): StripeGateway {
       return await sendHttpRequest(request, async (response): Promise<Answer> => {
         let answer: { error?: ServiceError } & Partial<IntentAnswer>;
         try {
+          // The payment service answers an intent, or a record with its error.
           answer = (await readJson(response, ENDPOINT)) as typeof answer;
         } catch (error) {
           if (isRequestError(error) && error.kind === 'malformed') return unreadable(response.status);
@@ -88,6 +89,7 @@ export function createWebStripeGateway(deps: WebStripeDeps): StripeGateway {
         }
         if (!response.ok || answer.error)
           return { error: fromService(answer.error ?? { type: 'api_error', message: `The payment service answered ${response.status}` }) };
+        // Without an error the service answered the intent itself.
         return { intent: answer as IntentAnswer };
       });
     } catch (error) {

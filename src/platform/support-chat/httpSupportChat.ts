@@ -1,5 +1,5 @@
 import { isRecord } from '../../wire/isRecord';
-import type { ChatMessageRecord, ChatMessagesAnswer, ChatSendBody } from '../../wire/supportChat';
+import type { ChatMessageRecord, ChatSendBody } from '../../wire/supportChat';
 import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, type HttpRequest, RequestError, requestJson, sendHttpRequest } from '../http';
 import type { ChatMessage, ConversationState, IncomingLinkEvent, SupportChatSettings, SupportConversation } from './supportChat.types';
 
@@ -115,9 +115,7 @@ export function createHttpSupportChat(deps: HttpSupportChatDependencies): Suppor
     polling = true;
     const asked = generation;
     try {
-      const answer = (await request(
-        `/conversations/${encodeURIComponent(conversationId)}/messages?after=${lastSeq()}`,
-      )) as ChatMessagesAnswer;
+      const answer = await request(`/conversations/${encodeURIComponent(conversationId)}/messages?after=${lastSeq()}`);
       if (asked === generation) take(messagesOf(answer));
     } catch {
       // A lost poll is asked again at the next turn.

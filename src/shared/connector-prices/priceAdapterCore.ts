@@ -35,8 +35,8 @@ export interface PriceAdapterDependencies {
   reportUnexpectedError(error: unknown, context: string, data: unknown): void;
 }
 
-function tariffOf(profile: Partial<PriceProfile>): TariffContent | Record<string, never> {
-  if (SPECIAL_DESCRIPTIONS.has(profile.description ?? '') && !profile.content) return {};
+function tariffOf(profile: Partial<PriceProfile>): TariffContent {
+  if (SPECIAL_DESCRIPTIONS.has(profile.description ?? '') && !profile.content) return { segments: [] };
   // A missing tariff under any other description is as broken as an unreadable one.
   return readTariff(profile.content);
 }
@@ -49,7 +49,7 @@ export const createGetPriceSegments =
   ({ getLanguage, reportUnexpectedError }: Omit<PriceAdapterDependencies, 'translate'>) =>
   (priceProfile: ProfileInput): PartsSegment[] => {
     if (!priceProfile) return [];
-    let content: TariffContent | Record<string, never>;
+    let content: TariffContent;
     try {
       content = tariffOf(priceProfile);
     } catch (error) {
@@ -57,7 +57,7 @@ export const createGetPriceSegments =
       return [];
     }
     return getDetailedPriceElementsAsParts({
-      content: content as TariffContent,
+      content,
       currency: priceProfile.currency ?? '',
       language: getLanguage(),
     });

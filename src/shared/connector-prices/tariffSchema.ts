@@ -70,5 +70,7 @@ export function readTariff(text: unknown): TariffContent {
     const where = checked.error.issues[0]?.path.join('.') ?? '';
     throw new UnreadableTariffError(`wrong shape at ${where || 'the top'}`);
   }
+  // The schema is the model with null allowed beside absent and any text as a component type, which
+  // the descriptions read as absent and as unlabelled; a tariff without segments reads as none.
   return checked.data as TariffContent;
 }

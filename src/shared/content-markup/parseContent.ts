@@ -34,6 +34,7 @@ export function parseContent(text: string): ContentBlock[] | undefined {
     const start = opening.index + opening[0].length;
     BLOCK_END.lastIndex = start;
     const end = BLOCK_END.exec(text)?.index ?? text.length;
+    // OPENING_LINE has one group, the type word, which every match of it fills.
     blocks.push({ type: opening[1]!, content: text.slice(start, end).trim() });
     position = end;
   }

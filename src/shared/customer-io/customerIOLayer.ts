@@ -29,7 +29,8 @@ export interface CustomerIOLayerDependencies {
 const NOT_CONFIGURED = 'CustomerIO API key or site ID not set';
 
 export function createCustomerIOLayer(deps: CustomerIOLayerDependencies) {
-  const isCioConfigured = Boolean(deps.apiKey && deps.siteId);
+  const keys = deps.apiKey && deps.siteId ? { cdpApiKey: deps.apiKey, migrationSiteId: deps.siteId } : undefined;
+  const isCioConfigured = keys !== undefined;
   const { client, devlog } = deps;
 
   function setCustomerIOProperties(attributes: Record<string, unknown>): void {
@@ -42,10 +43,9 @@ export function createCustomerIOLayer(deps: CustomerIOLayerDependencies) {
     isCioConfigured,
 
     initializeCustomerIO(): void {
-      if (!isCioConfigured) return;
+      if (!keys) return;
       client.initialize({
-        cdpApiKey: deps.apiKey!,
-        migrationSiteId: deps.siteId!,
+        ...keys,
         region: 'EU',
         logLevel: deps.isDev ? 'debug' : 'error',
       });

@@ -58,7 +58,7 @@ export function useDownloadAndOpenPdfFile({
           await store.open(location, { title: request.displayName });
         } catch (error) {
           send(error, 'Download ond open PDF', { ...request });
-          const message = (error as { message?: unknown } | undefined)?.message;
+          const message = typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
           const text = typeof message === 'string' && message ? t(message, { defaultValue: message }) : t('somethingWentWrong');
           showErrorNotification(text);
         } finally {

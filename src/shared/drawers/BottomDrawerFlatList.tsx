@@ -59,12 +59,13 @@ export interface BottomDrawerFlatListProps<T> {
 }
 
 // An animated style object carries its first value; a plain style is taken as it is.
-function currentStyle(style: unknown): StyleProp<ViewStyle> {
+function currentStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   if (style && typeof style === 'object' && 'initial' in style) {
-    const initial = (style as { initial?: { value?: unknown } }).initial;
+    const { initial } = style;
+    // An animated view style's first value is a view style.
     if (initial && typeof initial === 'object' && 'value' in initial) return initial.value as ViewStyle;
   }
-  return style as StyleProp<ViewStyle>;
+  return style;
 }
 
 /** A bottom drawer whose body is a list. While hidden it draws nothing but stays mounted and movable. */
@@ -158,6 +159,7 @@ export function BottomDrawerFlatList<T>({
               testID={flatListProps?.testID ?? `drawer-${id}-list`}
               style={[styles.list, flatListProps?.style]}
               ref={scrollRef}
+              // The controller's handler is an animated scroll handler, which an animated scroll view takes as its onScroll.
               onScroll={controller.scrollHandler as ScrollViewProps['onScroll']}
               scrollEventThrottle={1}
               scrollEnabled={controller.scrollEnabled}
@@ -178,6 +180,7 @@ export function BottomDrawerFlatList<T>({
               testID={flatListProps?.testID ?? `drawer-${id}-list`}
               style={[styles.list, flatListProps?.style]}
               ref={listRef}
+              // The controller's handler is an animated scroll handler, which an animated list takes as its onScroll.
               onScroll={controller.scrollHandler as FlatListProps<T>['onScroll']}
               scrollEventThrottle={1}
               scrollEnabled={controller.scrollEnabled}

@@ -90,13 +90,14 @@ export function snapPositions(snapPointsPx: readonly number[], screenHeight: num
 export function positionOfIndex(index: number, positions: readonly number[], hiddenPosition: number): number {
   'worklet';
   if (index < 0 || positions.length === 0) return hiddenPosition;
-  return positions[Math.min(index, positions.length - 1)]!;
+  return positions[Math.min(index, positions.length - 1)]!; // 0 ≤ index < length: the line above returned otherwise
 }
 
 /** How far a drag may take the drawer: up to its highest snap point, down to its lowest or, when closable, away. */
 export function dragLimits(positions: readonly number[], closable: boolean, hiddenPosition: number): { top: number; bottom: number } {
   'worklet';
   if (positions.length === 0) return { top: hiddenPosition, bottom: hiddenPosition };
+  // A first and a last position: the list is not empty (the line above).
   return { top: positions[positions.length - 1]!, bottom: closable ? hiddenPosition : positions[0]! };
 }
 
@@ -124,7 +125,7 @@ export function snapIndexAfterDrag(
   let best = closable || positions.length === 0 ? -1 : 0;
   let bestDistance = Math.abs(projected - positionOfIndex(best, positions, hiddenPosition));
   for (let index = 0; index < positions.length; index += 1) {
-    const distance = Math.abs(projected - positions[index]!);
+    const distance = Math.abs(projected - positions[index]!); // an index below the length, as the loop counts
     if (distance < bestDistance) {
       best = index;
       bestDistance = distance;
@@ -143,6 +144,7 @@ export function backdropOpacity(position: number, positions: readonly number[], 
   'worklet';
   if (startIndex >= positions.length) return 0;
   const from = positionOfIndex(startIndex - 1, positions, hiddenPosition);
+  // A backdrop starts at a snap point (0 or up) below the count, as the line above made sure.
   const to = positions[Math.max(startIndex, 0)]!;
   if (from <= to) return position <= to ? BACKDROP_MAX_OPACITY : 0;
   const share = (from - position) / (from - to);

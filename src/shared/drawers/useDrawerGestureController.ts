@@ -153,6 +153,7 @@ export function useDrawerGestureController({
         }
         dragged.set(true);
         positionSv.set(clampPosition(dragStart.get() + event.translationY - handOver.get(), limits));
+        // The drawer hands in the animated ref of its list or of its scroll view, both of which scrollTo moves.
         if (scrollY.get() > 0) scrollTo(listRef as AnimatedRef<FlatList>, 0, 0, false);
       })
       .onEnd((event) => {

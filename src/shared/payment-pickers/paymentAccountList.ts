@@ -36,7 +36,8 @@ export function groupPaymentAccounts(accounts: readonly PaymentAccount[]): Payme
     groups.set(type, [...(groups.get(type) ?? []), account]);
   }
   const rank = (type: string) =>
-    Object.prototype.hasOwnProperty.call(PAYMENT_ACCOUNT_TYPE_ORDER, type) ? PAYMENT_ACCOUNT_TYPE_ORDER[type]! : Number.MAX_SAFE_INTEGER;
+    (Object.prototype.hasOwnProperty.call(PAYMENT_ACCOUNT_TYPE_ORDER, type) ? PAYMENT_ACCOUNT_TYPE_ORDER[type] : undefined) ??
+    Number.MAX_SAFE_INTEGER;
   // Array sort is stable, so unknown types keep the order they first appeared in.
   return [...groups.entries()].map(([type, list]) => ({ type, accounts: list })).sort((a, b) => rank(a.type) - rank(b.type));
 }

@@ -111,14 +111,22 @@ export const MAP_PERSISTED_FIELDS = ['connectorFilterSettings', 'higlightedCpo']
 
 const LAST_FETCH_RECORDS_KEPT = 3;
 
+/** A flag for every connector category, each as `flagOf` says. */
+export const connectorFlags = (flagOf: (category: ConnectorCategory) => boolean): Record<ConnectorCategory, boolean> => ({
+  TYPE1: flagOf(ConnectorCategory.TYPE1),
+  TYPE2: flagOf(ConnectorCategory.TYPE2),
+  TYPE3: flagOf(ConnectorCategory.TYPE3),
+  CHADEMO: flagOf(ConnectorCategory.CHADEMO),
+  DOMESTIC: flagOf(ConnectorCategory.DOMESTIC),
+  CCS: flagOf(ConnectorCategory.CCS),
+  OTHER: flagOf(ConnectorCategory.OTHER),
+});
+
 export const defaultConnectorFilterSettings = (): ConnectorFilterSettings => ({
   showOnlyAvailableConnectors: false,
   minimumConnectorPower: null,
   startChargingMethods: [],
-  connectorTypes: Object.fromEntries(Object.values(ConnectorCategory).map((category) => [category, false])) as Record<
-    ConnectorCategory,
-    boolean
-  >,
+  connectorTypes: connectorFlags(() => false),
   price: null,
 });
 

@@ -66,8 +66,8 @@ export function withoutUnreadableRoutes(stored: StoredTrip | undefined): { kept:
       delete kept[field];
     }
   }
-  const copy = kept.carPlayRoute as { route?: unknown } | undefined;
-  if (copy !== undefined && (copy === null || typeof copy !== 'object' || !isReadableRoute(copy.route))) {
+  const copy = kept.carPlayRoute;
+  if (copy !== undefined && (copy === null || typeof copy !== 'object' || !('route' in copy) || !isReadableRoute(copy.route))) {
     dropped.push('carPlayRoute');
     delete kept.carPlayRoute;
   }

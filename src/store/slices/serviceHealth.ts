@@ -4,6 +4,7 @@ import { isDev } from '../../config/buildConfig';
 import { readEmbeddedBuildSettings } from '../../config/buildSettings';
 import { DEFAULT_OUTSIDE_TIMEOUT_MS, type HttpFetch, requestJson } from '../../platform/http';
 import { DEVLOG, type DevLog } from '../../utils/devlog';
+import { isRecord } from '../../wire/isRecord';
 import { createAppSelector } from '../memo';
 
 export interface ServiceHealthState {
@@ -34,6 +35,10 @@ const OPERATIONAL: ServiceStatusResult = { status: 'operational' };
 const TAG = 'ServiceStatus';
 const FETCH_FAILED = 'Failed to fetch service status';
 
+/** A status-page entry's id and status, each undefined where the entry is no object or lacks it. */
+const idOf = (entry: unknown) => (typeof entry === 'object' && entry !== null && 'id' in entry ? entry.id : undefined);
+const statusOf = (entry: unknown) => (typeof entry === 'object' && entry !== null && 'status' in entry ? entry.status : undefined);
+
 /** Never fails: whatever goes wrong, the app carries on as if every service were running. */
 export async function checkServiceStatus(deps: ServiceStatusCheckDependencies, forceBanner: boolean): Promise<ServiceStatusResult> {
   deps.devlog.log(TAG, 'Checking service status health');
@@ -41,15 +46,17 @@ export async function checkServiceStatus(deps: ServiceStatusCheckDependencies, f
   try {
     if (!deps.statusPageUrl) throw new Error('No status page is set for this build');
     const url = `${deps.statusPageUrl.replace(/\/+$/, '')}/api/v2/components.json`;
-    const body = (await requestJson({
+    const body = await requestJson({
       url,
       endpoint: 'Service status page',
       timeoutMs: DEFAULT_OUTSIDE_TIMEOUT_MS,
       fetch: deps.fetch,
-    })) as { components?: unknown } | null;
-    if (!body || !Array.isArray(body.components)) return OPERATIONAL;
-    const component = (body.components as { id?: unknown; status?: unknown }[]).find((entry) => entry && entry.id === deps.componentId);
-    const status = typeof component?.status === 'string' && component.status ? component.status : 'operational';
+    });
+    if (!isRecord(body) || !Array.isArray(body.components)) return OPERATIONAL;
+    const components: unknown[] = body.components;
+    const component = components.find((entry) => Boolean(entry) && idOf(entry) === deps.componentId);
+    const reported = statusOf(component);
+    const status = typeof reported === 'string' && reported ? reported : 'operational';
     return { status, response: body };
   } catch {
     deps.devlog.error(TAG, FETCH_FAILED);
@@ -63,8 +70,8 @@ interface StateWithForceBanner {
 
 /** The store operation "serviceHealth/fetchStatus" over the given check dependencies. */
 export function createFetchServiceStatus(deps: () => ServiceStatusCheckDependencies) {
-  return createAsyncThunk<ServiceStatusResult, void>('serviceHealth/fetchStatus', (_, { getState }) =>
-    checkServiceStatus(deps(), (getState() as StateWithForceBanner).storageCache?.cache?.forceServiceHealthBanner === true),
+  return createAsyncThunk<ServiceStatusResult, void, { state: StateWithForceBanner }>('serviceHealth/fetchStatus', (_, { getState }) =>
+    checkServiceStatus(deps(), getState().storageCache?.cache?.forceServiceHealthBanner === true),
   );
 }
 

@@ -19,9 +19,9 @@ export interface ExpiringValue<T = unknown> {
 /** The moment this run's code was loaded: the start of every default expiring value. */
 export const storageCacheLoadTime = Date.now();
 
-export const defaultExpiringValues = {
-  ChargingKeyBenefitsButton: { value: false, initDate: storageCacheLoadTime } as ExpiringValue<boolean>,
-  TailorAppMapNotificationAvailable: { value: true, initDate: storageCacheLoadTime } as ExpiringValue<boolean>,
+export const defaultExpiringValues: Record<'ChargingKeyBenefitsButton' | 'TailorAppMapNotificationAvailable', ExpiringValue<boolean>> = {
+  ChargingKeyBenefitsButton: { value: false, initDate: storageCacheLoadTime },
+  TailorAppMapNotificationAvailable: { value: true, initDate: storageCacheLoadTime },
 };
 
 /** The map's base layer: the plain map or satellite pictures. */
@@ -43,6 +43,7 @@ export const defaultNewMapConfig = {
   SHOW_LOADING_INDICATOR: true,
   API_CALL_PAUSE: 0,
   API_CALL_CONCURRENCY_ENABLED: true,
+  // Widened to both map types: the driver's stored choice may be either.
   MAP_VIEW_TYPE: 'standard' as MapViewType,
 };
 

@@ -2,9 +2,18 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { useOnChange } from '../../utils/effectHooks';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { defaultExpiringValues, storageCacheLoadTime, type StorageCacheRecord, type StorageCacheRecordKey } from './defaults';
+import {
+  defaultExpiringValues,
+  type ExpiringValue,
+  storageCacheLoadTime,
+  type StorageCacheRecord,
+  type StorageCacheRecordKey,
+} from './defaults';
 import { hasExpired } from './expiringValues';
 import { cacheMerged, cacheReverted, cacheUpserted, selectIsStorageCacheInitialized, sync } from './storageCacheSlice';
+
+/** The default expiring values, looked up by any key a caller keeps a value under. */
+const expiringDefaults: Partial<Record<string, ExpiringValue<boolean>>> = defaultExpiringValues;
 
 export function useStorageCache<K extends StorageCacheRecordKey>(key: K) {
   const dispatch = useAppDispatch();
@@ -38,7 +47,7 @@ export function useSetExpiringValue<T = unknown>({ key, timeToExpireDays }: { ke
   // Re-checked when the entry is set anew or the expiry changes, not on every value change.
   useOnChange([dispatch, key, initDate, timeToExpireDays], () => {
     if (!hasExpired(entry, timeToExpireDays)) return;
-    const fallback = defaultExpiringValues[key as keyof typeof defaultExpiringValues];
+    const fallback = Object.hasOwn(defaultExpiringValues, key) ? expiringDefaults[key] : undefined;
     dispatch(
       cacheMerged({
         key: 'expiringValues',
@@ -51,5 +60,6 @@ export function useSetExpiringValue<T = unknown>({ key, timeToExpireDays }: { ke
     (value: T) => dispatch(cacheMerged({ key: 'expiringValues', value: { [key]: { value, initDate: Date.now() } } })),
     [dispatch, key],
   );
+  // The caller names the type of what it keeps under its key, and writes only that (setExpiringValue).
   return { value: entry?.value as T | undefined, setExpiringValue };
 }

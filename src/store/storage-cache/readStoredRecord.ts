@@ -14,15 +14,18 @@ const replaced = <T>(stored: unknown, fallback: T, path: string, setAside: strin
 };
 
 const primitive =
-  <T>(accepts: (value: unknown) => boolean): Reader<T> =>
+  <T>(accepts: (value: unknown) => value is T): Reader<T> =>
   (stored, fallback, path, setAside) =>
-    accepts(stored) ? (stored as T) : replaced(stored, fallback, path, setAside);
+    accepts(stored) ? stored : replaced(stored, fallback, path, setAside);
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 const text: Reader<string> = primitive((value) => typeof value === 'string');
 const flag: Reader<boolean> = primitive((value) => typeof value === 'boolean');
-const count: Reader<number> = primitive((value) => typeof value === 'number' && Number.isFinite(value));
+const count: Reader<number> = primitive(isFiniteNumber);
 const optionalText: Reader<string | undefined> = primitive((value) => value === undefined || typeof value === 'string');
-const oneOf = <T extends string>(values: readonly T[]): Reader<T> => primitive((value) => values.includes(value as T));
+const oneOf = <T extends string>(values: readonly T[]): Reader<T> =>
+  primitive((value): value is T => values.some((known) => known === value));
 
 /** A value read by the kind of its default: a flag, a number, a text. */
 const like: Reader<unknown> = (stored, fallback, path, setAside) => {
@@ -40,21 +43,26 @@ const fields =
   <T extends object>(readers: Partial<Record<keyof T, Reader<unknown>>> = {}, extra?: Reader<unknown>): Reader<T> =>
   (stored, fallback, path, setAside) => {
     if (!isRecord(stored)) return replaced(stored, fallback, path, setAside);
-    const read: Record<string, unknown> = { ...(fallback as Record<string, unknown>) };
+    // The default records are plain records of fields, read here by name.
+    const defaults = fallback as Record<string, unknown>;
+    const read: Record<string, unknown> = { ...defaults };
     for (const [field, value] of Object.entries(stored)) {
       const at = `${path}.${field}`;
       if (Object.hasOwn(fallback, field)) {
+        // `readers` is keyed by T's fields, and `field` is one (the default holds it).
         const reader = (readers as Record<string, Reader<unknown> | undefined>)[field] ?? like;
-        read[field] = reader(value, (fallback as Record<string, unknown>)[field], at, setAside);
+        read[field] = reader(value, defaults[field], at, setAside);
       } else if (extra) {
         const kept = extra(value, undefined, at, setAside);
         if (kept !== undefined) read[field] = kept;
       } else setAside.push(at);
     }
+    // Every field of the default read by its reader or kept as it was, and extras as `extra` took them.
     return read as T;
   };
 
 const flags = <T extends object>(): Reader<T> =>
+  // An extra flag has no default: a value in a wrong shape falls back to none, which drops it.
   fields<T>({}, (value, _fallback, path, setAside) => flag(value, undefined as never, path, setAside));
 
 const expiring: Reader<ExpiringValue | undefined> = (stored, fallback, path, setAside) => {
@@ -63,29 +71,39 @@ const expiring: Reader<ExpiringValue | undefined> = (stored, fallback, path, set
     typeof stored.initDate === 'number' &&
     Number.isFinite(stored.initDate) &&
     (fallback === undefined || typeof stored.value === typeof fallback.value);
+  // A record with a finite initDate and a value of the default's kind: what an ExpiringValue holds.
   return fitting ? (stored as unknown as ExpiringValue) : replaced(stored, fallback, path, setAside);
 };
 
-const isRegion = (value: unknown) =>
-  isRecord(value) &&
-  [value.latitude, value.longitude, value.latitudeDelta, value.longitudeDelta].every((n) => typeof n === 'number' && Number.isFinite(n)) &&
-  Math.abs(value.latitude as number) <= 90 &&
-  Math.abs(value.longitude as number) <= 180 &&
-  (value.latitudeDelta as number) > 0 &&
-  (value.longitudeDelta as number) > 0;
+const isRegion = (value: unknown): value is StorageCacheRecord['lastMapRegion'] => {
+  if (!isRecord(value)) return false;
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = value;
+  return (
+    isFiniteNumber(latitude) &&
+    isFiniteNumber(longitude) &&
+    isFiniteNumber(latitudeDelta) &&
+    isFiniteNumber(longitudeDelta) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180 &&
+    latitudeDelta > 0 &&
+    longitudeDelta > 0
+  );
+};
 
 /** Developer-made bundles by name; the names are the developer's, so the record has no prototype. */
 const customBundles: Reader<StorageCacheRecord['TW_APP_CUSTOM_BUNDLES']> = (stored, fallback, path, setAside) => {
   if (!isRecord(stored)) return replaced(stored, fallback, path, setAside);
   const kept = emptyKeyedRecord<StorageCacheRecord['TW_APP_CUSTOM_BUNDLES'][string]>();
   for (const [name, bundle] of Object.entries(stored)) {
+    // A bundle is its name and its configuration record, as checked here.
     if (isRecord(bundle) && typeof bundle.bundleName === 'string' && isRecord(bundle.config)) kept[name] = bundle as never;
     else setAside.push(`${path}.${name}`);
   }
   return kept;
 };
 
-// Each known entry against its default entry; others of the form are kept.
+// Each known entry against its default entry; others of the form are kept. A reader of expiring
+// values reads any stored value (unknown) against a default of that form.
 const expiringValues = fields<StorageCacheRecord['expiringValues']>(
   Object.fromEntries(Object.keys(defaultStorageValues.expiringValues).map((key) => [key, expiring as Reader<unknown>])),
   expiring as Reader<unknown>,
@@ -111,12 +129,17 @@ const READERS: { [K in keyof StorageCacheRecord]: Reader<StorageCacheRecord[K]> 
   signupQuestionsStepState: flags(),
   forceServiceHealthBanner: flag,
   forcePricesFetchFailed: flag,
+  // The map type reader is the field's own, given the field's default (a map type) by `fields`.
   newMapConfig: fields<StorageCacheRecord['newMapConfig']>({ MAP_VIEW_TYPE: oneOf(['standard', 'hybrid']) as Reader<unknown> }),
   germanFlatFeeInfoShowed: flag,
   newMapFeedbackShowed: flag,
   countryNotSupportedModalShowed: flag,
-  lastMapRegion: primitive((value) => value === undefined || isRegion(value)),
+  lastMapRegion: primitive((value): value is StorageCacheRecord['lastMapRegion'] => value === undefined || isRegion(value)),
 };
+
+/** One entry of the record, read by that key's own reader against that key's fallback. */
+const readEntry = <K extends keyof StorageCacheRecord>(key: K, stored: unknown, fallback: StorageCacheRecord, setAside: string[]) =>
+  READERS[key](stored, fallback[key], key, setAside);
 
 /**
  * The storage-cache document read back key by key and field by field: every value in a wrong shape
@@ -134,9 +157,10 @@ export function readStoredRecord(
   if (stored === undefined) return { record: fallback, setAside };
   if (!isRecord(stored)) return { record: fallback, setAside: ['(document)'] };
   const record: Record<string, unknown> = { ...stored };
+  // The default record holds every key of the record, so its keys are the record's.
   for (const key of Object.keys(defaultStorageValues) as (keyof StorageCacheRecord)[]) {
-    const reader = READERS[key] as Reader<unknown>;
-    record[key] = reader(stored[key], fallback[key], key, setAside);
+    record[key] = readEntry(key, stored[key], fallback, setAside);
   }
+  // Every known key read in its own shape just above, the unknown ones kept as they were.
   return { record: record as unknown as StorageCacheRecord, setAside };
 }

@@ -23,7 +23,11 @@ export interface StorageCacheDependencies {
 }
 
 const SAVE_DELAY_MS = 100;
-const SAVING_ACTIONS = new Set(['storageCache/cacheUpserted', 'storageCache/cacheMerged', 'storageCache/cacheReverted']);
+const SAVING_ACTIONS: ReadonlySet<unknown> = new Set([
+  'storageCache/cacheUpserted',
+  'storageCache/cacheMerged',
+  'storageCache/cacheReverted',
+]);
 
 /** Legacy items stored "true"/"false" for flags and JSON for everything else; some plain text. */
 function parseLegacyValue(text: string): unknown {
@@ -158,7 +162,7 @@ export function createStorageCacheController({ keyValueStore, report, devlog, sa
     let counter = 0;
     return (next) => (action) => {
       const result = next(action);
-      if (typeof action === 'object' && action !== null && SAVING_ACTIONS.has((action as { type: string }).type)) {
+      if (typeof action === 'object' && action !== null && 'type' in action && SAVING_ACTIONS.has(action.type)) {
         pending.push(action);
         counter += saveDelayMs;
         if (timer) clearTimeout(timer);
@@ -167,6 +171,7 @@ export function createStorageCacheController({ keyValueStore, report, devlog, sa
           devlog.log('CacheStorage', `Storage persisted after ${counter}ms | Triggered by ${JSON.stringify(pending)} `);
           pending = [];
           counter = 0;
+          // This middleware is the app store's, whose state holds the storage-cache slice.
           const { storageCache } = api.getState() as { storageCache: { cache: StorageCacheRecord; isCacheInitialized: boolean } };
           if (saveAllowed && storageCache.isCacheInitialized) void persistor.set(StorageCacheKey, storageCache.cache);
         }, saveDelayMs);

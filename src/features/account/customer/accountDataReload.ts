@@ -77,7 +77,7 @@ export async function reloadAccountData(deps: AccountDataReloadDependencies, lan
   await Promise.all(
     sets.map(([name, load]) =>
       load().then(write, (error: unknown) => {
-        if (error !== null && typeof error === 'object') (error as { message?: string }).message = 'MyAccount screen fetch error';
+        if (error !== null && typeof error === 'object') Object.assign(error, { message: 'MyAccount screen fetch error' });
         deps.report(error, `MyAccount screen fetch error, component - ${name}`, {
           component: name,
           statusCode: statusOf(error),

@@ -29,6 +29,7 @@ export const customerApi = mainApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           storeCustomerReply(
+            // The cache is typed before any store exists; the one store it is mounted in holds RootState.
             { readStored: () => selectUser(getState() as RootState), store: (customer) => dispatch(updateUser(customer)) },
             data,
           );

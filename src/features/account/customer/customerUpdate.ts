@@ -47,6 +47,7 @@ export function createCustomerUpdater(deps: CustomerUpdateDependencies) {
     const send = async () => {
       const customer = deps.readStored();
       if (!customer) throw new NoCustomerError();
+      // Stored customers are written only from checked customer answers, which require a numeric version.
       const reply = await deps.patchCustomer({ ...build(customer), version: customer.version as number });
       storeCustomerReply(deps, reply);
       return reply;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { getCustomer, patchCustomer } from '../../../api/customers';
 import { usePresence } from '../../../design-system/hooks/useResource';
 import type { AppStore } from '../../../store';
+import { useAppStore } from '../../../store/hooks';
 import { type Customer, selectUser, updateUser } from '../../../store/slices/auth';
 import { createCustomerUpdater, type CustomerChangeBuilder, type CustomerUpdater, storeCustomerReply } from './customerUpdate';
 
@@ -25,7 +25,7 @@ export function customerUpdaterFor(store: AppStore): CustomerUpdater {
 
 /** The shared road of the app's store, for a form that sends its change along it. */
 export function useCustomerUpdater(): CustomerUpdater {
-  return customerUpdaterFor(useStore() as AppStore);
+  return customerUpdaterFor(useAppStore());
 }
 
 /** Reads the customer again and stores it unless a newer one is stored meanwhile; a failure changes nothing. */
@@ -34,7 +34,7 @@ export function rereadStoredCustomer(store: AppStore): void {
     (fresh) =>
       storeCustomerReply(
         { readStored: () => selectUser(store.getState()), store: (customer) => store.dispatch(updateUser(customer)) },
-        fresh as Customer,
+        fresh,
       ),
     () => undefined,
   );
@@ -53,7 +53,7 @@ export interface CustomerUpdateHandlers {
  * arrives after the screen closed; the screen's own reactions are dropped then.
  */
 export function useCustomerUpdate() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const presence = usePresence();
 
   return useCallback(

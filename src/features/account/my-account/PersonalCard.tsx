@@ -12,7 +12,9 @@ export const PersonalCard = memo(function PersonalCard({ minimized }: { minimize
   const customer = useAppSelector(selectUser);
   const userPrefix = useAppSelector(selectUserPrefix);
   const { isContainerApp } = useContainerAppOrganizations();
-  const hideLogo = (useBundleAwareConstants('MyAccount') as { hideLogo?: boolean }).hideLogo === true;
+  // `hideLogo` is not among the declared constants, but a brand's record may still carry it.
+  const myAccount = useBundleAwareConstants('MyAccount');
+  const hideLogo = 'hideLogo' in myAccount && myAccount.hideLogo === true;
   const { top } = useSafeAreaInsets();
   const color = isContainerApp ? 'light.content.primary' : 'light.content.on-accent';
   const firstName = typeof customer?.firstName === 'string' ? customer.firstName : '';

@@ -10,7 +10,7 @@ export function useOtherProducts() {
   const { currentData } = useResource(
     () =>
       getProducts(typeof language === 'string' ? language : undefined).then((all) =>
-        [...all].filter((p) => (p as { productType?: unknown }).productType === 'OTHER').reverse(),
+        [...all].filter((p) => p.productType === 'OTHER').reverse(),
       ),
     [language],
   );

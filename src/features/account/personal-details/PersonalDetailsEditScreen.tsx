@@ -7,7 +7,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectHasBillingPaymentAccount } from '../../../store/selectors/paymentAccounts';
 import type { Address } from '../../../store/slices/auth';
 import { BillingAddressForm, DeliveryAddressForm } from './addresses/AddressForms';
-import type { CustomFieldsDocument } from './custom-fields/customFieldSchema';
 import { CustomFieldsForm } from './custom-fields/CustomFieldsForm';
 import { EmailForm, NameForm, VatForm } from './PersonalDetailsForms';
 
@@ -39,7 +38,6 @@ export function PersonalDetailsEditScreen() {
     navigation.setOptions({ title: t(editTitleKey(editFields, addressId)) });
   }, [editFields, addressId, navigation, t]);
 
-  const document = schema as CustomFieldsDocument | undefined;
   switch (editFields) {
     case PersonalDetailsEditScreensEnums.Name:
       return <NameForm />;
@@ -57,16 +55,16 @@ export function PersonalDetailsEditScreen() {
         />
       );
     case PersonalDetailsEditScreensEnums.GeneralCustomFields:
-      return document ? (
+      return schema ? (
         <CustomFieldsForm
-          schema={document}
+          schema={schema}
           section="general"
           blockFields={hasBillingAccount ? BLOCKED_WITH_BILLING_ACCOUNT : undefined}
           onSuccess={() => navigation.goBack()}
         />
       ) : null;
     case PersonalDetailsEditScreensEnums.BillingCustomFields:
-      return document ? <CustomFieldsForm schema={document} section="billing" onSuccess={() => navigation.goBack()} /> : null;
+      return schema ? <CustomFieldsForm schema={schema} section="billing" onSuccess={() => navigation.goBack()} /> : null;
     default:
       return null;
   }

@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
+import { isRecord } from '../../../wire/isRecord';
 import { useCustomerUpdater } from '../customer/useCustomerUpdate';
 import { useSubmitFormHandler } from '../onboarding/engine/useSubmitFormHandler';
 import { CountryList } from './CountryList';
@@ -32,7 +33,7 @@ export function SelectCountryScreen() {
       },
       onError: (error) => {
         navigation.goBack();
-        const message = (error as Error | undefined)?.message ?? '';
+        const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
         showErrorNotification(t(message, { defaultValue: message }));
       },
     },

@@ -65,7 +65,7 @@ export function sessionDetailRows(session: SessionHistoryItem, data: AdditionalS
       cleanAmount(energy.value) > 0 && { title: 'energyCharged', value: formatEnergy(energy.value, energy.unit) },
     isReadable(price?.inclVat) && { title: 'totalCosts', value: formatServerAmount(price.inclVat, price.currency ?? '') },
     data.paymentDate !== undefined && { title: 'paidOn', value: data.paymentDate },
-    Boolean(paymentMethod) && { title: 'paidWith', value: t(paymentMethod!) },
+    paymentMethod ? { title: 'paidWith', value: t(paymentMethod) } : false,
     { title: 'startedWith', value: t(keyKindKey(session.identity?.chargingKey?.typeName)) },
   ];
   return rows.filter((row): row is DetailRow => row !== false);

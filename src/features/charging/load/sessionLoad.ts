@@ -2,7 +2,6 @@
 
 import type { LocationWithEvsesAnswer } from '../../../api/locations';
 import type { StoredChargingSession, StoredConnector, StoredLocation } from '../../../store/entities/records';
-import type { LocationWithEvses } from '../../../wire/locations';
 
 export type OngoingSessionRef = StoredChargingSession;
 
@@ -62,7 +61,7 @@ export type SummaryTarget =
       name: 'ChargingSessionSummary';
       params: {
         session: StoredChargingSession;
-        location: StoredLocation | LocationWithEvses;
+        location: StoredLocation | LocationWithEvsesAnswer;
         connectorId: string;
         instantTransition: true;
       };
@@ -101,7 +100,7 @@ export async function summaryTarget(sessionId: string, deps: SummaryLoadDeps): P
       name: 'ChargingSessionSummary',
       params: {
         session,
-        location: location as StoredLocation | LocationWithEvses,
+        location,
         connectorId: connector.id,
         instantTransition: true,
       },

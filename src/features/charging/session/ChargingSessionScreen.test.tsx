@@ -383,6 +383,12 @@ describe('ChargingSessionScreen: opened again with the same params, as the histo
     ],
     ['the header button over another screen', ['TabsNavigator', 'PaymentMethods', 'ChargingSession'], ['TabsNavigator', 'PaymentMethods']],
     ['the session link', ['TabsNavigator', 'ChargingSession'], ['TabsNavigator']],
+    ['a link with no screen below it', ['ChargingSessionLoad', 'ChargingSession'], []],
+    [
+      'a screen over an earlier price sheet',
+      ['TabsNavigator', 'ConnectorPrice', 'PaymentMethods', 'ChargingSession'],
+      ['TabsNavigator', 'ConnectorPrice', 'PaymentMethods'],
+    ],
   ])('the summary takes the place of the road to the session opened from %s', (_from, names, kept) => {
     expect(routesBelowStartRoad(names.map((name) => ({ name }))).map((route) => route.name)).toEqual(kept);
   });

@@ -25,7 +25,7 @@ export interface StartDelayConfig {
   cancelButtonVisible: boolean;
 }
 
-export const START_DELAY_CONFIG: readonly StartDelayConfig[] = [
+export const START_DELAY_CONFIG: readonly [StartDelayConfig, ...StartDelayConfig[]] = [
   { delay: 0, i18key: '', cancelButtonVisible: false },
   { delay: 5, i18key: 'sessionStartDelayedText1', cancelButtonVisible: true },
   { delay: 10, i18key: 'sessionStartDelayedText2', cancelButtonVisible: true },
@@ -40,7 +40,7 @@ export const START_WAIT_LIMIT_S = 60;
 
 /** The entry with the greatest delay that is not above the seconds spent starting. */
 export function getStartDelayConfig(seconds: number): StartDelayConfig {
-  let found = START_DELAY_CONFIG[0]!;
+  let found = START_DELAY_CONFIG[0];
   for (const entry of START_DELAY_CONFIG) if (entry.delay <= seconds && entry.delay >= found.delay) found = entry;
   return found;
 }

@@ -13,8 +13,8 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { ChargingSessionSchema, upsertWith } from '../../../store/entities';
 import type { StoredChargingSession, StoredConnector, StoredLocation } from '../../../store/entities/records';
 import { useAppDispatch } from '../../../store/hooks';
-import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { formatSessionPower } from '../../../utils/formatting';
+import { requestErrorText } from '../../../utils/requestErrorText';
 import { type ChargingSession, isSessionEnded } from '../chargingSession';
 import { usePollSession } from '../usePollSession';
 import { useStartSession } from '../useStartSession';
@@ -38,9 +38,7 @@ const START_ROAD = new Set(['ConnectorPrice', 'ChargingSessionAuthorizer', 'Char
 
 /** The routes to keep below the summary: all but the road to the session at the top of the stack. */
 export function routesBelowStartRoad<Route extends { name: string }>(routes: readonly Route[]): Route[] {
-  let end = routes.length;
-  while (end > 0 && START_ROAD.has(routes[end - 1]!.name)) end -= 1;
-  return routes.slice(0, end);
+  return routes.slice(0, routes.findLastIndex((route) => !START_ROAD.has(route.name)) + 1);
 }
 
 /** The ongoing session on `connectorId`, among the driver's, when there is one. */
@@ -102,7 +100,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
         );
       },
       onError: (error) => {
-        showErrorNotification(translateErrorWithFallback(error, 'startFailed'));
+        showErrorNotification(requestErrorText(error, 'startFailed'));
         // A start that fails after the driver left must not pop whatever screen is on top now.
         if (presence.isShown()) leave();
       },
@@ -178,7 +176,7 @@ export function useLiveChargingSession({ connector, location, paymentAccountId, 
       onError: (error) => {
         setChargingState(ChargingState.ONGOING);
         setStopFailures((count) => count + 1);
-        showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'stopFailed'));
+        showErrorNotification(requestErrorText(error, 'stopFailed'));
       },
     });
     void getEventTracker('Mixpanel')?.remoteSession.remoteSessionStopButtonHit({ location, connector });

@@ -104,8 +104,8 @@ function useGermanyNotice(loadedId: string | undefined, isLoading: boolean) {
   useEffect(() => {
     const state = store.getState();
     if (state.storageCache.cache.germanFlatFeeInfoShowed) return;
-    const selected = selectCurrentlySelectedLocation(state)?.location as { address?: { countryIsoCode?: string } } | undefined;
-    if (selected?.address?.countryIsoCode !== 'DEU') return;
+    const selected = selectCurrentlySelectedLocation(state)?.location;
+    if (!selected || !('address' in selected) || selected.address?.countryIsoCode !== 'DEU') return;
     const start = firebaseRemoteConfig.germanFlatFeeInfoStartDate;
     if (start && start.getTime() < Date.now()) navigation.navigate('AccountActionEnforcer', { enforceScenario: 'locationInGermany' });
   }, [loadedId, isLoading, navigation, store]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback } from 'react';
 
 import { VStack } from '../../../design-system';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -8,6 +8,7 @@ import { LocationPreviewSegment } from '../preview/LocationPreviewSegment';
 import { SegmentDivider } from '../SegmentDivider';
 import { FullLocationContent } from './FullLocationContent';
 import { LocationNotFound } from './LocationNotFound';
+import { useRowsFirst } from './useRowsFirst';
 
 export interface LocationDrawerProps {
   /** A location the caller loads itself; the map's selection otherwise. */
@@ -22,14 +23,14 @@ export const LocationDrawer = memo(function LocationDrawer({ locationId, current
   const isError = useAppSelector(selectLocationDetailsDrawerError);
   const close = useCallback(() => dispatch(newMapSliceActions.selectedLocationReset()), [dispatch]);
   // The full content starts below the preview's fold: it is built in a render after the one that
-  // opens the drawer, so a tap on a marker paints the preview without waiting for it.
-  const showFullContent = useDeferredValue(true, false);
+  // brings the location, so a tap on a marker paints the preview without waiting for it.
+  const rowsFirst = useRowsFirst(locationId);
   if (isError) return <LocationNotFound onClose={close} />;
   return (
     <VStack testID="location-drawer-body">
-      <LocationPreviewSegment locationId={locationId} />
+      <LocationPreviewSegment locationId={locationId} rowsFirst={rowsFirst} />
       <SegmentDivider />
-      {showFullContent ? <FullLocationContent locationId={locationId} isContentVisible={currentSnapPoint > 0} /> : null}
+      {rowsFirst ? null : <FullLocationContent locationId={locationId} isContentVisible={currentSnapPoint > 0} />}
     </VStack>
   );
 });

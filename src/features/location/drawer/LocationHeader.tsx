@@ -60,7 +60,7 @@ export const LocationHeader = memo(function LocationHeader({ locationId, separat
   const { t } = useTranslation();
   const styles = useHeaderStyles();
   const { width } = useWindowDimensions();
-  const selected = useAppSelector(selectCurrentlySelectedLocation)?.location as HeaderLocation | undefined;
+  const selected: HeaderLocation | undefined = useAppSelector(selectCurrentlySelectedLocation)?.location;
   const recordSelector = useMemo(() => selectLocationWithConnectors(locationId ?? ''), [locationId]);
   const record = useAppSelector(recordSelector);
   const isLoading = useAppSelector(selectLocationDetailsDrawerLoading);

@@ -16,8 +16,8 @@ type TrackedArgs = Parameters<RemoteSessionEvents['locationCardView']>[0];
  */
 export function useLocationDrawerEvents() {
   const store = useStore<RootState>();
-  const selected = useAppSelector(selectCurrentlySelectedLocation)?.location as
-    { operatorId?: string; operatorDisplayName?: string } | undefined;
+  const selected: { operatorId?: string; operatorDisplayName?: string } | undefined =
+    useAppSelector(selectCurrentlySelectedLocation)?.location;
   const statuses = useAppSelector(selectCurrentlySelectedLocationSummaryStatuses);
   const { shouldShowSubscriptionHint } = useShouldShowSubscriptionHint(selected?.operatorId, selected?.operatorDisplayName, statuses);
   const lastCardView = useRef<string | undefined>(undefined);

@@ -66,7 +66,7 @@ export function FavouriteLocationToggle({ locationId, asVerticalButton = false, 
     }
     if (record) {
       const events = getEventTracker('Mixpanel')?.favouriteLocations;
-      const location = record as TrackedLocation;
+      const location: TrackedLocation = record;
       if (isFavourite) void events?.favouriteLocationRemoved({ location });
       else void events?.favouriteLocationAdded({ location });
     }

@@ -1,4 +1,8 @@
 import type { LocationWithSummary } from '../../../api/locations';
+import {
+  isChargeWithTeslaApp as someConnectorThroughTeslaApp,
+  type TeslaCapableConnector,
+} from '../../../shared/third-party-apps/thirdPartyApps';
 import { calculateDistance } from '../../../utils/greatCircle';
 import { getDistanceWithUnit } from '../list/locationListItemTexts';
 import type { FavouriteLocation } from './favouriteLocationsData';
@@ -60,11 +64,8 @@ export function favouritesScreenContent(
 export const showsFavouritesTitle = (isLoading: boolean, listedCount: number): boolean => listedCount > 0 || isLoading;
 
 /** True when any connector can be charged through the Tesla app. */
-export function isChargeWithTeslaApp(connectors: readonly object[] | undefined): boolean {
-  return (connectors ?? []).some(
-    (connector) => (connector as { capabilities?: { chargeWithTeslaApp?: boolean } }).capabilities?.chargeWithTeslaApp === true,
-  );
-}
+export const isChargeWithTeslaApp = (connectors: readonly TeslaCapableConnector[] | undefined): boolean =>
+  someConnectorThroughTeslaApp(connectors ?? []);
 
 /** A swipe to the left past this many points removes the favourite. */
 export const SWIPE_REMOVE_DISTANCE = 150;

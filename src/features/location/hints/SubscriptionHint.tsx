@@ -34,7 +34,7 @@ export function SubscriptionHint() {
           </Button>
         </VStack>
         {illustration ? (
-          <Image source={illustration} style={styles.illustration} />
+          <Image source={illustration} accessibilityIgnoresInvertColors style={styles.illustration} />
         ) : (
           <IconPercent size="sizing.xl" color="light.content.premium" />
         )}

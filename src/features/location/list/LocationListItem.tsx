@@ -40,6 +40,9 @@ export const LocationListItem = memo(function LocationListItem({
   const availability = availabilityBadge(location, isTesla);
 
   return (
+    // No button role: the card holds the favourite toggle, a button of its own, and the web would
+    // draw one button inside another.
+    // eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors
     <Pressable
       onPress={() => onPress(location)}
       p="spacing.m"

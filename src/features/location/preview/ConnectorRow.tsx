@@ -8,11 +8,11 @@ import { takeGroups } from '../../../design-system/kit/merge';
 import { IconBlocked, IconCheckmark, IconClock, type IconColor, type IconComponent, IconQuestionNoBorder } from '../../../icons';
 import { getConnectorTypeIconName, getConnectorTypeName } from '../../../utils/connectors';
 import { formatPowerKw } from '../../../utils/numberFormat';
-import type { ConnectorStatusSummary } from '../../../wire/locations';
 import { connectorStatusCounts, type ConnectorStatusKind } from './connectorStatuses';
+import type { DisplayedEntry } from './usePreviewData';
 
 export interface ConnectorRowProps {
-  item: ConnectorStatusSummary;
+  item: DisplayedEntry;
   /** The group's power in kW as text; no power part when empty. */
   power: string;
   /** The group's key, handed back on a press. */
@@ -60,7 +60,7 @@ const useRowStyles = createThemedStyles(({ theme, view, text, kitText }) => {
     '_content',
     '_rightContent',
   ]);
-  const { _pressed, ...pressable } = _pressable;
+  const [{ _pressed }, pressable] = takeGroups(_pressable, ['_pressed']);
   const [{ _contentContainer, _titleStack, _valueStack }] = takeGroups(
     resolveComponentConfig(theme, 'ListItem', { variant: 'standard-bg', separator: 'none' }),
     ['_contentContainer', '_titleStack', '_valueStack'],
@@ -78,7 +78,7 @@ const useRowStyles = createThemedStyles(({ theme, view, text, kitText }) => {
   // holds its content's padding, so a row mounts fewer elements and looks the same.
   return {
     pressable: view({ ...pressable, ...frame }),
-    pressed: view(_pressed as Record<string, unknown>),
+    pressed: view(_pressed),
     left: view(_leftContent),
     middle: view({ flex: 1, ..._content }),
     contentContainer: view(_contentContainer),

@@ -7,17 +7,16 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useUserDebtModal } from '../../../shared/debt-modal/useUserDebtModal';
 import { thirdPartyAppsConfig } from '../../../shared/third-party-apps/thirdPartyApps';
 import { useOpenThirdPartyApp } from '../../../shared/third-party-apps/useOpenThirdPartyApp';
-import type { ConnectorStatusSummary } from '../../../wire/locations';
 import { LocationBenefitsHint } from '../hints';
 import { createGroupPath, groupConnectors } from './connectorGroups';
 import { ConnectorRow } from './ConnectorRow';
-import { usePreviewData } from './usePreviewData';
+import { type DisplayedEntry, usePreviewData } from './usePreviewData';
 
 export interface LocationConnectorGroupsProps {
   locationId?: string;
 }
 
-const NO_ENTRIES: ConnectorStatusSummary[] = [];
+const NO_ENTRIES: DisplayedEntry[] = [];
 const DEBT_WHEN_SETTLED = { fetchWhenSettled: true };
 
 function OpenTeslaAppButton({ isSignedIn }: { isSignedIn: boolean }) {

@@ -1,9 +1,9 @@
 import { groupByMultipleProperties } from '../../../utils/connectors';
-import type { ConnectorStatusSummary } from '../../../wire/locations';
 import type { Connector } from '../drawer/drawerLocation';
+import type { DisplayedEntry } from './usePreviewData';
 
 /** The key of a summary entry's connector group: "<maxPower>-<connectorCategory>-<powerType>". */
-export const createGroupPath = (entry: Pick<ConnectorStatusSummary, 'maxPower' | 'connectorCategory' | 'powerType'>) =>
+export const createGroupPath = (entry: Pick<DisplayedEntry, 'maxPower' | 'connectorCategory' | 'powerType'>) =>
   `${entry.maxPower}-${entry.connectorCategory}-${entry.powerType}`;
 
 /** The connectors by group key ("<power>-<category>-<powerType>"), each group in list order. */

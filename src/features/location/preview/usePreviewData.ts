@@ -20,13 +20,19 @@ export interface DisplayedLocation {
   operatorId?: string;
   operatorDisplayName?: string;
   address?: { street?: string; city?: string; postalCode?: string; countryIsoCode?: string };
-  summary?: { aggregatedStatus?: string; connectorsStatuses: ConnectorStatusSummary[] };
+  summary?: { aggregatedStatus?: string; connectorsStatuses: DisplayedEntry[] };
 }
 
-type ListedEntry = Partial<ConnectorStatusSummary> | ConnectorStatusSummary;
+/** A summary entry as a row draws it: the category and power type as the platform names them, each count a number. */
+export interface DisplayedEntry extends Omit<ConnectorStatusSummary, 'connectorCategory' | 'powerType'> {
+  connectorCategory: string;
+  powerType: string;
+}
+
+type ListedEntry = Partial<DisplayedEntry>;
 
 // The map's lists may leave parts of a summary entry out; a row counts a missing number as none.
-const toEntry = (entry: ListedEntry): ConnectorStatusSummary => ({
+const toEntry = (entry: ListedEntry): DisplayedEntry => ({
   connectorCategory: entry.connectorCategory ?? 'OTHER',
   quickCharger: entry.quickCharger ?? false,
   powerType: entry.powerType ?? 'AC',
@@ -37,9 +43,13 @@ const toEntry = (entry: ListedEntry): ConnectorStatusSummary => ({
   unknown: entry.unknown ?? 0,
 });
 
-function toDisplayed(location: object | undefined): DisplayedLocation | undefined {
-  if (!location) return undefined;
-  const record = location as DisplayedLocation & { summary?: { aggregatedStatus?: string; connectorsStatuses?: ListedEntry[] } };
+/** A record the preview can draw: the selection's or the stored one, whose summary entries may lack parts. */
+type DrawableLocation = Omit<DisplayedLocation, 'summary'> & {
+  summary?: { aggregatedStatus?: string; connectorsStatuses?: ListedEntry[] };
+};
+
+function toDisplayed(record: DrawableLocation | undefined): DisplayedLocation | undefined {
+  if (!record) return undefined;
   const summary = record.summary
     ? { ...record.summary, connectorsStatuses: (record.summary.connectorsStatuses ?? []).map(toEntry) }
     : undefined;

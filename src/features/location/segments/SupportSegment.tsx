@@ -18,6 +18,7 @@ export function SupportSegment({ location }: { location: StoredLocation }) {
   const selectedStatuses = useAppSelector(selectCurrentlySelectedLocationSummaryStatuses);
   if (!stored) return null;
 
+  const operatorHotline = location.operatorHotline;
   const callOperator = (hotline: string) => {
     void getEventTracker('Mixpanel')?.remoteSession.cpoHotlineCalled({ location });
     // A phone that cannot dial has nothing more to offer here.
@@ -43,14 +44,14 @@ export function SupportSegment({ location }: { location: StoredLocation }) {
         title={t('support')}
         subtitle={t('urgentProblemsDescription', { cpoDisplayName: location.operatorDisplayName })}
       />
-      {hasHotline(location.operatorHotline) ? (
+      {hasHotline(operatorHotline) ? (
         <ListItem
           testID="support-hotline"
           leftContent={<ListIcon icon="IconPhone" />}
           title={t('operatorHotline')}
           isTitleBold
-          value={location.operatorHotline}
-          onPress={() => callOperator(location.operatorHotline!)}
+          value={operatorHotline}
+          onPress={() => callOperator(operatorHotline)}
           disableChevron
           separator="none"
         />

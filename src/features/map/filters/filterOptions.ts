@@ -130,9 +130,16 @@ export function processStartChargingFilterChange<Option extends FilterOption>(
   return options.map((option) => ({ ...option, active: option.key === pressed.key }));
 }
 
+/** Whether an option's key names a start method (every start-method option but "ANY"). */
+export const isStartChargingMethod = (key: string): key is StartChargingMethod =>
+  key !== ANY_START_METHOD && START_CHARGING_OPTIONS.some((option) => option.key === key);
+
 /** The stored start methods of an option list: the active keys other than "ANY", in option order. */
 export function startChargingMethodsOf(options: readonly FilterOption[]): StartChargingMethod[] {
-  return options.filter((option) => option.active && option.key !== ANY_START_METHOD).map((option) => option.key as StartChargingMethod);
+  return options
+    .filter((option) => option.active)
+    .map((option) => option.key)
+    .filter(isStartChargingMethod);
 }
 
 /** The two map types; any other stored value activates neither. */

@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { type ConnectorFilterSettings, newMapSliceActions } from '../../../store/slices/map';
+import { type ConnectorFilterSettings, connectorFlags, newMapSliceActions } from '../../../store/slices/map';
 import type { MapViewType } from '../../../store/storage-cache';
-import type { ConnectorCategory } from '../../../wire/connectors';
 import {
   ANY_START_METHOD,
   createMapTypeFilter,
@@ -10,6 +9,7 @@ import {
   createStartChargingFilters,
   type FilterOption,
   mapFilterButtons,
+  PLUG_DISPLAY_ORDER,
   type SpeedStop,
   startChargingMethodsOf,
 } from './filterOptions';
@@ -94,6 +94,7 @@ export function isSamePlainData(a: unknown, b: unknown): boolean {
   return keysOfA.every(
     (key) =>
       Object.prototype.hasOwnProperty.call(b, key) &&
+      // Both are objects here (checked above), read by their own keys.
       isSamePlainData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
@@ -134,11 +135,9 @@ export function planApply(copy: MapFiltersWorkingCopy, stored: StoredMapSettings
   const steps: ApplyStep[] = [];
   const { filters } = stored;
 
-  if (copy.plugOptions.some((option) => option.active !== (filters.connectorTypes[option.key as ConnectorCategory] === true))) {
-    const connectorTypes = Object.fromEntries(copy.plugOptions.map((option) => [option.key, option.active])) as Record<
-      ConnectorCategory,
-      boolean
-    >;
+  // The plug options are mapFilterButtons' chips, one for every category.
+  const connectorTypes = connectorFlags((category) => copy.plugOptions.some((option) => option.key === category && option.active));
+  if (PLUG_DISPLAY_ORDER.some((category) => connectorTypes[category] !== (filters.connectorTypes[category] === true))) {
     steps.push({ kind: 'dispatch', action: newMapSliceActions.connectorTypeFilterUpdated(connectorTypes) });
   }
 

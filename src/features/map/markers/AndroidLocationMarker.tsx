@@ -74,10 +74,10 @@ function AndroidLocationMarkerView({
             {label}
           </Text>
         </Box>
-        <Image source={image} />
+        <Image source={image} accessibilityIgnoresInvertColors />
       </Box>
     </Marker>
   );
 }
 
-export const AndroidLocationMarker = memo(AndroidLocationMarkerView, sameMarkerPicture) as typeof AndroidLocationMarkerView;
+export const AndroidLocationMarker = memo(AndroidLocationMarkerView, sameMarkerPicture);

@@ -58,4 +58,4 @@ function IOSLocationMarkerView({
   );
 }
 
-export const IOSLocationMarker = memo(IOSLocationMarkerView, sameMarkerPicture) as typeof IOSLocationMarkerView;
+export const IOSLocationMarker = memo(IOSLocationMarkerView, sameMarkerPicture);

@@ -13,6 +13,7 @@ import {
   selectHighlightedCpo,
   selectMapLocations,
 } from '../../../store/slices/map';
+import { isRecord } from '../../../wire/isRecord';
 import type { MutableRef } from '../fetchLocations';
 import { createMarkerTapHandler, type MarkerTapHandle, type MutableFlag } from './androidTaps';
 import { LocationMarkerList } from './LocationMarkerList';
@@ -61,8 +62,8 @@ export function LocationMarkersV2({
     () =>
       new Set(
         sessions
-          .map((session) => (session as { location?: { locationId?: string } }).location?.locationId)
-          .filter((id): id is string => !!id),
+          .map((session) => (isRecord(session) && isRecord(session.location) ? session.location.locationId : undefined))
+          .filter((id): id is string => typeof id === 'string' && id !== ''),
       ),
     [sessions],
   );

@@ -26,6 +26,7 @@ const FALLBACK: TextStyleLike = { fontSize: '12px', lineHeight: '0px', letterSpa
  */
 export function brandFontProps(theme: Pick<KitTheme, 'fontStyles' | 'fontConfig'>, variant: string): BrandFontProps {
   const [family, step] = variant.split('.');
+  // The theme's text styles are families of steps (TextStyles), looked up by the names in the variant.
   const styles = theme.fontStyles as Record<string, Record<string, TextStyleLike> | undefined>;
   const style = (family && step && styles[family]?.[step]) || FALLBACK;
   const face = style.fontFamily && style.fontWeight ? theme.fontConfig[style.fontFamily]?.[style.fontWeight]?.normal : undefined;

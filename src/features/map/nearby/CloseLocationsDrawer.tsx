@@ -113,6 +113,7 @@ export function CloseLocationsDrawer() {
     if (step === 'build') {
       setNearby(
         buildNearbyList({
+          // A favourite is a full location (its EVSEs too): it has every field of a map location the list reads.
           locations: Object.values(locations) as LocationWithSummary[],
           region: lastRegionRef.current,
           position,
@@ -145,6 +146,7 @@ export function CloseLocationsDrawer() {
       snapPointUpdated: (index) => dispatch(newMapSliceActions.closeLocationsDrawerSnapPointUpdated(index)),
       locationsInLastRegion: () =>
         locationsInRegion(
+          // A favourite has every field of a map location, as above.
           Object.values(selectAllFavoriteLocationsAndCurrentLocations(store.getState())) as LocationWithSummary[],
           lastRegionRef.current,
         ),

@@ -42,8 +42,9 @@ export async function fetchNearbyLocations<L extends { latitude: number; longitu
     const middle = steps.middleSnapPointPx();
     const found = await steps.fetchLocations({ bottomMargin: middle - SEARCH_MARGIN_BELOW_MIDDLE });
     steps.percentageMovementReset();
+    const [only] = found;
     if (found.length >= 2) await steps.fitToLocations(found, middle);
-    else if (found.length === 1) await steps.zoomToLocation(found[0]!);
+    else if (only !== undefined) await steps.zoomToLocation(only);
     steps.fetchRegionFollowsLastRegion();
   } catch (error) {
     steps.logError(error);

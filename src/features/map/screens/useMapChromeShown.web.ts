@@ -14,6 +14,7 @@ const hasMapLocations = (state: RootState) => {
   return false;
 };
 const hasSelection = (state: RootState) => selectCurrentlySelectedLocation(state) !== undefined;
+const shownAlready = () => true;
 
 /**
  * Browser: the map and its first markers draw alone first. The filter bar, the controls, the drawers
@@ -23,9 +24,11 @@ const hasSelection = (state: RootState) => selectCurrentlySelectedLocation(state
  */
 export function useMapChromeShown(): boolean {
   const focused = useIsFocused();
-  const markers = useAppSelector(hasMapLocations);
-  const selected = useAppSelector(hasSelection);
   const [shown, setShown] = useState(false);
+  // Once shown, the screen no longer follows the markers or the selection: a marker tap would draw
+  // the whole map screen again.
+  const markers = useAppSelector(shown ? shownAlready : hasMapLocations);
+  const selected = useAppSelector(shown ? shownAlready : hasSelection);
   if (selected && !shown) setShown(true);
 
   useEffect(() => {

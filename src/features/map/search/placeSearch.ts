@@ -1,6 +1,7 @@
 import type { GooglePlacesClient } from '../../../platform/google-places';
 import type { MapRegion } from '../../../utils/mapGeometry';
 import type { PlaceDetails, PlaceSuggestion } from '../../../wire/googlePlaces';
+import { isRecord } from '../../../wire/isRecord';
 import { AUTOCOMPLETE_FIELDS, getRegionFromPlace, PLACE_DETAILS_FIELDS } from './googleService';
 
 export const MIN_SEARCH_LENGTH = 3;
@@ -20,18 +21,18 @@ export interface PlaceSearchDependencies {
   logError(tag: string, error: unknown): void;
 }
 
-const isSuggestion = (value: unknown): value is PlaceSuggestion =>
-  typeof (value as PlaceSuggestion | undefined)?.placePrediction?.placeId === 'string' &&
-  typeof (value as PlaceSuggestion).placePrediction.structuredFormat?.mainText?.text === 'string';
-
-const isLatLng = (value: unknown): boolean =>
-  typeof (value as { latitude?: unknown } | undefined)?.latitude === 'number' &&
-  typeof (value as { longitude?: unknown }).longitude === 'number';
-
-const isPlace = (value: unknown): value is PlaceDetails => {
-  const place = value as Partial<PlaceDetails> | undefined;
-  return isLatLng(place?.location) && isLatLng(place?.viewport?.low) && isLatLng(place?.viewport?.high);
+const isSuggestion = (value: unknown): value is PlaceSuggestion => {
+  const prediction = isRecord(value) ? value.placePrediction : undefined;
+  if (!isRecord(prediction) || typeof prediction.placeId !== 'string') return false;
+  const format = prediction.structuredFormat;
+  const mainText = isRecord(format) ? format.mainText : undefined;
+  return isRecord(mainText) && typeof mainText.text === 'string';
 };
+
+const isLatLng = (value: unknown): boolean => isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
+
+const isPlace = (value: unknown): value is PlaceDetails =>
+  isRecord(value) && isLatLng(value.location) && isRecord(value.viewport) && isLatLng(value.viewport.low) && isLatLng(value.viewport.high);
 
 /**
  * Autocomplete and place details for one user of the search. Replies of overlapping autocomplete

@@ -16,7 +16,7 @@ import {
   type StoredPaymentAccount,
 } from '../../../store/entities';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
-import { translateErrorWithFallback } from '../../../utils/accountTexts';
+import { requestErrorText } from '../../../utils/requestErrorText';
 import { DEFAULT_CHANGE_SETTLE_MS } from '../useSetPaymentAccountDefault';
 
 export interface RemovalRequests {
@@ -89,7 +89,7 @@ export function useRemovePaymentMethod({
       getEventTracker('Mixpanel')?.paymentMethod.paymentMethodRemoved({ paymentMethodType: paymentAccountType ?? '' });
       onSuccess();
     } catch (error) {
-      if (presence.isShown()) showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'removePaymentMethodError'));
+      if (presence.isShown()) showErrorNotification(requestErrorText(error, 'removePaymentMethodError'));
     } finally {
       if (presence.isShown()) setLoading(false);
       hideModal(modalId);

@@ -1,3 +1,6 @@
+import { isRecord } from '../../../wire/isRecord';
+import { messageOf } from '../forms/formState';
+
 export type AddResultOutcome = 'duplicate' | 'addedAsDefault' | 'added' | 'failure';
 
 export interface AddResultView {
@@ -12,13 +15,7 @@ export interface AddResultView {
 }
 
 /** The customer API says so when the card is already an account of the customer. */
-export const isDuplicateCardError = (error: unknown): boolean =>
-  (error as { type?: unknown } | null | undefined)?.type === 'card_violation_duplicate';
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
+export const isDuplicateCardError = (error: unknown): boolean => isRecord(error) && error.type === 'card_violation_duplicate';
 
 /** What the result screen shows for the add screen's outcome. */
 export function addResultViewOf(result: { default?: boolean } | undefined, error: unknown): AddResultView {

@@ -14,8 +14,8 @@ import {
   selectHasBillingPaymentAccount,
   selectPaymentAccounts,
 } from '../../../store/selectors/paymentAccounts';
-import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { navigateResetToGivenRouteInStack } from '../../../utils/device';
+import { requestErrorText } from '../../../utils/requestErrorText';
 import { BillingMethodKind, billingMethodOptions } from '../account-settings/accountSettings';
 import { AddCreditCardForm } from '../forms/AddCreditCardForm';
 import { AddSepaForm } from '../forms/AddSepaForm';
@@ -50,8 +50,7 @@ export function EditPaymentMethodDetailsScreen() {
     else navigation.navigate('PaymentMethods');
   }, [navigation, params.route]);
   const onError = useCallback(
-    (error: unknown) =>
-      showErrorNotification(translateErrorWithFallback((error ?? {}) as { message?: string }, 'updatePaymentMethodError')),
+    (error: unknown) => showErrorNotification(requestErrorText(error, 'updatePaymentMethodError')),
     [showErrorNotification],
   );
 

@@ -20,7 +20,10 @@ export type InvoicePaymentKind = 'sepa' | 'creditCard';
 
 /** How the payment step of an invoice ended; failures of the lookup before it carry no kind. */
 export type InvoicePaymentOutcome =
-  { kind: InvoicePaymentKind; ok: true; result: unknown } | { kind: InvoicePaymentKind; ok: false; error: unknown };
+  | { kind: InvoicePaymentKind; ok: true; result: unknown }
+  | { kind: 'sepa'; ok: false; error: unknown }
+  // A card payment fails with the payment SDK's error, or with none where the intent was left unpaid.
+  | { kind: 'creditCard'; ok: false; error: StripeError };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -62,7 +65,7 @@ export function invoiceFailureMessage(outcome: InvoicePaymentOutcome & { ok: fal
   if (outcome.kind === 'sepa') {
     return { key: statusOf(outcome.error) === 400 ? 'invoiceSEPAPaymentProcessing' : 'invoiceSEPAPaymentError' };
   }
-  return { key: paymentFailureKey(outcome.error as StripeError | undefined, 'invoicePaymentError') };
+  return { key: paymentFailureKey(outcome.error, 'invoicePaymentError') };
 }
 
 export const invoiceSuccessKey = (kind: InvoicePaymentKind) =>

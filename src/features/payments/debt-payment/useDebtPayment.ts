@@ -10,9 +10,8 @@ import { useModalContext } from '../../../design-system/modal';
 import { loadStripeGateway } from '../../../platform/stripe';
 import { DebtSummarySchema, type StoredDebtSummary, upsertWith } from '../../../store/entities';
 import { useAppDispatch } from '../../../store/hooks';
-import { translateErrorWithFallback } from '../../../utils/accountTexts';
 import { useOneAtATime } from '../../../utils/oneAtATime';
-import { isUnknownOutcome } from '../../../utils/requestErrorText';
+import { isUnknownOutcome, requestErrorText } from '../../../utils/requestErrorText';
 import { reportStripeError, reportTWCError } from '../stripeErrors';
 import {
   type DebtPaymentDeps,
@@ -128,7 +127,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
           }
           // The invoice's payment could not be looked up: nothing was paid.
           reportTWCError(error, 'Invoice payment lookup');
-          latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'invoicePaymentError'));
+          latest.current.showErrorNotification(requestErrorText(error, 'invoicePaymentError'));
         }
       }),
     [presence, once, refreshDebt, settle, stillHere],
@@ -148,7 +147,7 @@ export function useDebtPayment({ services = platformDebtPaymentServices, onPaid 
             await refreshDebt().catch(() => undefined);
             return;
           }
-          latest.current.showErrorNotification(translateErrorWithFallback(error as { message?: string }, 'sessionClearError'));
+          latest.current.showErrorNotification(requestErrorText(error, 'sessionClearError'));
           return;
         }
         try {

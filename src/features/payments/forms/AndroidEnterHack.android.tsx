@@ -8,7 +8,7 @@ const HIDDEN = { height: 1, opacity: 0 };
  */
 export function AndroidEnterHack() {
   return (
-    <Pressable style={HIDDEN} testID="android-enter-hack">
+    <Pressable style={HIDDEN} accessibilityRole="none" testID="android-enter-hack">
       <Text> </Text>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { isRequestError } from '../../../platform/http';
 import { requestErrorText } from '../../../utils/requestErrorText';
+import { isRecord } from '../../../wire/isRecord';
 
 /** What a host screen needs of a form to drive its Add or Update button. */
 export interface SubmittableForm {
@@ -10,7 +11,7 @@ export interface SubmittableForm {
 
 /** The message of a failure as the add-error event carries it. */
 export const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const message = isRecord(error) ? error.message : undefined;
   return typeof message === 'string' ? message : '';
 };
 

@@ -10,7 +10,11 @@ import type { CreditProduct } from './topUpRules';
 const selectProducts = createAllEntitiesSelector(ProductsSchema);
 
 /** The stored products of the given types that carry a price and a currency, by price. */
-export function productsOfTypes(products: readonly StoredProduct[], types: readonly string[], order: 'asc' | 'desc'): CreditProduct[] {
+export function productsOfTypes(
+  products: readonly StoredProduct[],
+  types: readonly string[],
+  order: 'asc' | 'desc',
+): (StoredProduct & CreditProduct)[] {
   const picked = products.filter(
     (product): product is StoredProduct & CreditProduct =>
       types.includes(String(product.productType)) &&

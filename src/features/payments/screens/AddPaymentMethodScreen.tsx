@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useAppSelector } from '../../../store';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
+import { isRecord } from '../../../wire/isRecord';
 import { AddPaymentMethod } from '../add-payment-method/AddPaymentMethod';
 import { type AddibleMethod, BILLING_SEPA, DIRECT_CARD } from '../add-payment-method/offeredMethods';
 import { addFailureText } from '../forms/formState';
@@ -21,7 +22,7 @@ import { useMobilePayment } from '../useMobilePayment';
  * request shows the translated text of what went wrong, never the client's own wording.
  */
 const failureOf = (error: unknown): AddPaymentMethodFailure => {
-  const type = (error as { type?: unknown } | null | undefined)?.type;
+  const type = isRecord(error) ? error.type : undefined;
   return { message: addFailureText(error), ...(typeof type === 'string' ? { type } : {}) };
 };
 

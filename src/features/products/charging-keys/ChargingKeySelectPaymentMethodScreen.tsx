@@ -10,14 +10,12 @@ import { PaymentMethodsList } from '../../../shared/payment-pickers/PaymentMetho
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { PaymentAccount } from '../../../store/selectors/paymentAccountRules';
 import { selectPaymentAccounts } from '../../../store/selectors/paymentAccounts';
+import { isRecord } from '../../../wire/isRecord';
 import { linkKeyToAccount } from './useChargingKeyChanges';
 import { useStoredChargingKey } from './useStoredChargingKey';
 
 const isChosenAccount = (value: unknown): value is PaymentAccount =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { id?: unknown }).id === 'string' &&
-  typeof (value as { type?: unknown }).type === 'string';
+  isRecord(value) && typeof value.id === 'string' && typeof value.type === 'string';
 
 /** "ChargingKeySelectPaymentMethod": which payment account pays for a key's charging. */
 export function ChargingKeySelectPaymentMethodScreen({ route }: ScreenProps<'ChargingKeySelectPaymentMethod'>) {

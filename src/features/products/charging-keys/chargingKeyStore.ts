@@ -1,6 +1,7 @@
 import type { ChargingKey } from '../../../api/chargingKeys';
 import { type AppDispatch, type RootState } from '../../../store';
 import { arrayOf, ChargingKeySchema, upsertWith } from '../../../store/entities';
+import { isRecord } from '../../../wire/isRecord';
 
 /**
  * Keys of a reply that may be written: a reply that is older than what is stored (a late list read
@@ -10,7 +11,8 @@ import { arrayOf, ChargingKeySchema, upsertWith } from '../../../store/entities'
 export function keysNotOlderThanStored(keys: readonly ChargingKey[], state: RootState): ChargingKey[] {
   const stored = state.entities[ChargingKeySchema.key]?.byId ?? {};
   return keys.filter((key) => {
-    const storedVersion = (stored[key.id] as { version?: unknown } | undefined)?.version;
+    const entry = stored[key.id];
+    const storedVersion = isRecord(entry) ? entry.version : undefined;
     return typeof storedVersion !== 'number' || typeof key.version !== 'number' || key.version >= storedVersion;
   });
 }

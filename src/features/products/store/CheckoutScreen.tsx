@@ -137,7 +137,7 @@ export function CheckoutScreen() {
               key={product.id}
               testID={`checkout-summary-${product.id}`}
               title={product.name ?? ''}
-              subtitle={t('includeVatPercent', { vat: (product as { vat?: number }).vat ?? 0 })}
+              subtitle={t('includeVatPercent', { vat: product.vat ?? 0 })}
               value={`${amount}x ${formatAmount(product.price ?? 0, product.currency ?? '')}`}
               subvalue={formatAmount(product.vatAmount ?? 0, product.currency ?? '')}
               disableChevron

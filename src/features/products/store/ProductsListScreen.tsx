@@ -22,7 +22,7 @@ export function ProductsListScreen() {
   // The debt summary is loaded here; its modal is the store row's business, before it opens this screen.
   const { loading: isDebtLoading } = useUserDebtModal();
   const { filteredProducts, isLoading, isRefreshing, reload } = useLoadProducts(STORE_TYPES, 'desc');
-  const products = filteredProducts as StoreProduct[];
+  const products: StoreProduct[] = filteredProducts;
   const count = products.length;
 
   // Only a change of the number of products counts as a new view.

@@ -1,7 +1,6 @@
 import { buildConfig } from '../../../config/buildConfig';
 import { ListImage, ListItem } from '../../../design-system';
 import { useAppDispatch } from '../../../store/hooks';
-import type { ImageRecord } from '../../../utils/domain.types';
 import { formatAmount } from '../../../utils/formatting';
 import { getImageUrl } from '../../../utils/records';
 import { cartActions, type CartLine, MAX_CART_AMOUNT } from './cart';
@@ -17,7 +16,7 @@ export interface StoreCartItemProps {
 export function StoreCartItem({ item, allowDelete = false, separator }: StoreCartItemProps) {
   const dispatch = useAppDispatch();
   const { product, amount } = item;
-  const image = (product as { image?: ImageRecord }).image;
+  const { image } = product;
   return (
     <ListItem
       testID={`store-cart-item-${product.id}`}

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
 import { useOneAtATime } from '../../../utils/oneAtATime';
 import { isUnknownOutcome } from '../../../utils/requestErrorText';
+import { isRecord } from '../../../wire/isRecord';
 import { cartActions, type CartLine } from './cart';
 import { type CartOrderServices, placeCartOrder } from './placeCartOrder';
 
@@ -69,10 +70,8 @@ export function useCheckoutSubmit(
         if (!outcome.ok) {
           // An empty cart never reaches here (Place order stays disabled), and is no failure to report.
           if (outcome.error === 'empty-cart') return;
-          const message =
-            outcome.error instanceof Error
-              ? outcome.error.message
-              : String((outcome.error as { message?: unknown } | undefined)?.message ?? '');
+          const { error } = outcome;
+          const message = error instanceof Error ? error.message : String((isRecord(error) ? error.message : undefined) ?? '');
           mixpanel?.orderingError({ shoppingCartItems: lines.map(tracked), errorMessage: message });
           if (isUnknownOutcome(outcome.error)) {
             // Sent, but no answer came: the orders as the server holds them now tell whether it went through.

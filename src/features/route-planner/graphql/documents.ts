@@ -1,6 +1,7 @@
 import type { GraphQLOperation } from '../../../platform/route-planning';
 import { calculateDistance } from '../../../utils/greatCircle';
 import { stringToBase64 } from '../../../utils/records';
+import { keyedTable } from '../../../wire/keyedTable';
 import type {
   ChargeTripRoute,
   ChargeTripRouteStatus,
@@ -62,14 +63,19 @@ const RENAMED_STANDARDS: Partial<Record<(typeof CONNECTOR_STANDARDS)[number], st
   TESLA_S: 'TESLA',
 };
 
-/** The service's connector standards and the connector names of the app's own categories. */
-export const ChargeTripConnector = Object.fromEntries(
-  CONNECTOR_STANDARDS.map((standard) => [standard, RENAMED_STANDARDS[standard] ?? standard]),
-) as Record<(typeof CONNECTOR_STANDARDS)[number], string>;
+/** The service's connector standards and the connector names of the app's own categories, looked up by the vehicle's wire value. */
+export const ChargeTripConnector: Readonly<Record<string, string>> = keyedTable(
+  Object.fromEntries(CONNECTOR_STANDARDS.map((standard) => [standard, RENAMED_STANDARDS[standard] ?? standard])),
+);
 
 const LEG_END = 'geometry { type coordinates } properties';
 
-export const getRouteDetailsQuery = `query getRoute($id: ID!) {
+// Each document's answer type is what its schema in answerSchemas.ts checks before any caller reads it.
+
+export const getRouteDetailsQuery: GraphQLOperation<
+  { route: { status?: ChargeTripRouteStatus | null; route?: ChargeTripRoute | null } | null },
+  { id: string }
+> = `query getRoute($id: ID!) {
   route(id: $id) {
     status
     route {
@@ -83,26 +89,32 @@ export const getRouteDetailsQuery = `query getRoute($id: ID!) {
       stationsAlongRoute { id location { type coordinates } status }
     }
   }
-}` as GraphQLOperation<{ route: { status?: ChargeTripRouteStatus | null; route?: ChargeTripRoute | null } | null }, { id: string }>;
+}`;
 
-export const stationDetailsQuery = `query station($stationId: ID!) {
+export const stationDetailsQuery: GraphQLOperation<{ station: ChargeTripStation | null }, { stationId: string }> =
+  `query station($stationId: ID!) {
   station(id: $stationId) { id external_id evses { evse_id } coordinates { latitude longitude } }
-}` as GraphQLOperation<{ station: ChargeTripStation | null }, { stationId: string }>;
+}`;
 
-export const vehicleListQuery = `query vehicleListAll($page: Int, $size: Int, $search: String, $country: CountryCodeAlpha2) {
+export const vehicleListQuery: GraphQLOperation<
+  { vehicleList: ChargeTripVehicle[] | null },
+  { page?: number; size?: number; search?: string; country?: string }
+> = `query vehicleListAll($page: Int, $size: Int, $search: String, $country: CountryCodeAlpha2) {
   vehicleList(page: $page, size: $size, search: $search, country: $country) {
     id
     naming { make model version edition chargetrip_version }
     drivetrain { type }
     media { image { thumbnail_url } brand { thumbnail_url } }
   }
-}` as GraphQLOperation<{ vehicleList: ChargeTripVehicle[] | null }, { page?: number; size?: number; search?: string; country?: string }>;
+}`;
 
-export const operatorsByNameQuery = `query operatorList($name: String!) {
+export const operatorsByNameQuery: GraphQLOperation<{ operatorList: RouteOperator[] | null }, { name: string }> =
+  `query operatorList($name: String!) {
   operatorList(query: {name: $name}, size: 100, page: 0) { id external_id excluded name }
-}` as GraphQLOperation<{ operatorList: RouteOperator[] | null }, { name: string }>;
+}`;
 
-export const vehicleDetailsQuery = `query vehicle($vehicleId: ID!) {
+export const vehicleDetailsQuery: GraphQLOperation<{ vehicle: ChargeTripVehicle | null }, { vehicleId: string }> =
+  `query vehicle($vehicleId: ID!) {
   vehicle(id: $vehicleId) {
     id
     naming { make model edition version chargetrip_version }
@@ -114,7 +126,7 @@ export const vehicleDetailsQuery = `query vehicle($vehicleId: ID!) {
     connectors { standard }
     performance { acceleration top_speed }
   }
-}` as GraphQLOperation<{ vehicle: ChargeTripVehicle | null }, { vehicleId: string }>;
+}`;
 
 export interface RouteRequest {
   origin: LngLat;
@@ -203,5 +215,5 @@ export function requestRouteMutation(request: RouteRequest): GraphQLOperation<{ 
       operators: operators.length > 0 ? { type: enumWord('preferred'), ranking: { level1: operators } } : undefined,
     },
   };
-  return `mutation newRoute {\n  newRoute(input: ${literal(input)})\n}` as GraphQLOperation<{ newRoute: string | null }>;
+  return `mutation newRoute {\n  newRoute(input: ${literal(input)})\n}`;
 }

@@ -20,6 +20,7 @@ export function checkOperationAnswer<TData>(document: string, result: GraphQLRes
   const schema = ROUTE_PLANNING_ANSWERS[name];
   if (!schema) return { error: TWCError.malformed(name, 'no schema for this operation') };
   try {
+    // The schema of the document's own operation checked the answer, and each document's answer type is that schema's.
     return { data: checkAnswer(schema, result.data, name) as TData };
   } catch (error) {
     return { error: error instanceof Error ? error : TWCError.malformed(name, 'unreadable') };

@@ -26,11 +26,11 @@ export function tripCoordinates(trip: { origin?: RoutePoint; stops: readonly Rou
 /** Length of a line along the earth's surface, in metres. */
 export function lineLength(points: readonly PolylinePoint[]): number {
   let total = 0;
-  for (let i = 1; i < points.length; i += 1) {
-    // 0 < i < points.length by the loop bounds.
-    const a = points[i - 1]!;
-    const b = points[i]!;
-    total += calculateDistance({ lat: a.latitude, lng: a.longitude }, { lat: b.latitude, lng: b.longitude });
+  let previous: PolylinePoint | undefined;
+  for (const point of points) {
+    if (previous)
+      total += calculateDistance({ lat: previous.latitude, lng: previous.longitude }, { lat: point.latitude, lng: point.longitude });
+    previous = point;
   }
   return total;
 }

@@ -1,7 +1,7 @@
 import { useResource } from '../../../design-system/hooks/useResource';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
 import { stationDetailsQuery } from '../graphql/documents';
-import { useRoutePlannerClient } from '../GraphQLProvider';
+import { readyClient, useRoutePlannerClient } from '../GraphQLProvider';
 
 export interface StationDetails {
   station?: ChargeTripStation;
@@ -15,10 +15,12 @@ export function useStationDetails(stationId: string): StationDetails {
   const client = useRoutePlannerClient();
   const { currentData } = useResource(
     () =>
-      client!.query(stationDetailsQuery, { stationId }).then((result) => {
-        const station = result.data?.station ?? undefined;
-        return { station, failed: Boolean(result.error) || !station };
-      }),
+      readyClient(client)
+        .query(stationDetailsQuery, { stationId })
+        .then((result) => {
+          const station = result.data?.station ?? undefined;
+          return { station, failed: Boolean(result.error) || !station };
+        }),
     [stationId],
     { enabled: client !== undefined },
   );

@@ -1,4 +1,4 @@
-import { createElement, memo, type ReactElement, type ReactNode } from 'react';
+import { createElement, memo, type ReactElement } from 'react';
 
 import { Box, type ColorValue, HStack, Pressable, type SizeValue, Text } from '../../../design-system';
 import { IconChevronRightSmallList, IconLightningFilled } from '../../../icons';
@@ -29,7 +29,7 @@ function BatteryLine({ text, percent }: TimelineSubtitleLine) {
   );
 }
 
-function Subtitle({ subtitle }: { subtitle?: TimelineSubtitle | ReactNode }) {
+function Subtitle({ subtitle }: { subtitle?: TimelineSubtitle }) {
   if (typeof subtitle === 'string') {
     return (
       <Text variant="paragraph.m" color="light.content.secondary" ml="spacing.5xl" testID="timeline-item-subtitle">
@@ -37,17 +37,18 @@ function Subtitle({ subtitle }: { subtitle?: TimelineSubtitle | ReactNode }) {
       </Text>
     );
   }
-  const lines = Array.isArray(subtitle) ? (subtitle as readonly TimelineSubtitleLine[]) : undefined;
   return (
     <Box ml="spacing.5xl" testID="timeline-item-subtitle">
-      {lines ? lines.map((line) => <BatteryLine key={line.text} {...line} />) : (subtitle as ReactNode)}
+      {subtitle?.map((line) => (
+        <BatteryLine key={line.text} {...line} />
+      ))}
     </Box>
   );
 }
 
 export interface TimelineItemProps {
   name: string;
-  subtitle?: TimelineSubtitle | ReactNode;
+  subtitle?: TimelineSubtitle;
   icon?: ReactElement;
   iconBackgroundColor?: ColorValue;
   noSpacingTop?: boolean;

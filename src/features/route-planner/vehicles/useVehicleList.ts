@@ -5,7 +5,7 @@ import { useResource } from '../../../design-system/hooks/useResource';
 import type { FetchPolicy } from '../../../platform/route-planning';
 import { selectUser, useAppSelector } from '../../../store';
 import { type ChargeTripVehicle, vehicleListQuery } from '../graphql/documents';
-import { useRoutePlannerClient } from '../GraphQLProvider';
+import { readyClient, useRoutePlannerClient } from '../GraphQLProvider';
 import {
   DEFAULT_VEHICLE_COUNTRY,
   isSearchApplicable,
@@ -64,7 +64,7 @@ export function useVehicleList(brandPrefix: string | undefined): VehicleList {
       const held = last?.generation === generation ? last.pages : NO_PAGES;
       let state: PagedState = { pages: held, failed: false, generation };
       for (const [index, fetchPolicy] of policies.entries()) {
-        const result = await client!.query(
+        const result = await readyClient(client).query(
           vehicleListQuery,
           { page, size: VEHICLE_PAGE_SIZE, search: brandPrefix ?? '', country },
           { fetchPolicy },

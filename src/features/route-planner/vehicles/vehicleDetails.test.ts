@@ -27,6 +27,7 @@ describe('plug filters of a vehicle', () => {
     ['DOMESTIC_F', 'SHUKO'],
     ['CHADEMO', 'CHADEMO'],
     ['NOT_A_STANDARD', undefined],
+    ['constructor', undefined],
   ])('%s is %s', (standard, name) => {
     expect(chargeTripToVoltiscaConnector(standard)).toBe(name);
   });

@@ -6,17 +6,24 @@ export const CUSTOM_RANGE_MAX = 100;
 export const CUSTOM_RANGE_STEP = 5;
 export const DEFAULT_CUSTOM_RANGE = 80;
 
-const CONNECTOR_CATEGORIES: readonly ConnectorCategory[] = ['CCS', 'CHADEMO', 'DOMESTIC', 'OTHER', 'TYPE1', 'TYPE2', 'TYPE3'];
-
 /** The platform's connector name of a route-planning connector standard; nothing for an unknown one. */
 export function chargeTripToVoltiscaConnector(standard: string): string | undefined {
-  return (ChargeTripConnector as Record<string, string | undefined>)[standard];
+  return ChargeTripConnector[standard];
 }
 
 /** The map's connector-type filter that lists chargers with the vehicle's plugs. */
 export function getPlugFiltersForVehicle(vehicle: Pick<ChargeTripVehicle, 'connectors'>): Record<ConnectorCategory, boolean> {
   const names = new Set((vehicle.connectors ?? []).map((connector) => chargeTripToVoltiscaConnector(connector.standard)));
-  return Object.fromEntries(CONNECTOR_CATEGORIES.map((category) => [category, names.has(category)])) as Record<ConnectorCategory, boolean>;
+  const has = (category: ConnectorCategory) => names.has(category);
+  return {
+    CCS: has('CCS'),
+    CHADEMO: has('CHADEMO'),
+    DOMESTIC: has('DOMESTIC'),
+    OTHER: has('OTHER'),
+    TYPE1: has('TYPE1'),
+    TYPE2: has('TYPE2'),
+    TYPE3: has('TYPE3'),
+  };
 }
 
 // Rounds halves up on the decimal value, where `toFixed` would round the binary one (1.005 → "1.00").

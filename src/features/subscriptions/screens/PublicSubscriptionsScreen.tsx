@@ -8,7 +8,7 @@ import type { SubscriptionListItem } from '../types';
 export function PublicSubscriptionsScreen() {
   const { userPrefix } = useAppRoute<'PublicSubscriptions'>().params;
   const { containerAppOrganizations, loading, refreshContainerAppOrganizations } = useContainerAppOrganizations();
-  const templates = (containerAppOrganizations[userPrefix]?.templates ?? []) as SubscriptionListItem[];
+  const templates: SubscriptionListItem[] = containerAppOrganizations[userPrefix]?.templates ?? [];
   return (
     <ScreenScrollView
       testID="public-subscriptions-screen"

@@ -5,7 +5,7 @@ import { useModalContext } from '../../../design-system/modal';
 import { ScreenScrollView } from '../../../design-system/screen';
 import { useT } from '../../../design-system/screen/useT';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
-import { CANCELLATION_REASONS, type CancellationReason, numberOfDaysSince, toggleReason } from '../secondFlowRules';
+import { CANCELLATION_REASONS, type CancellationReason, cancellationReasonOf, numberOfDaysSince, toggleReason } from '../secondFlowRules';
 import { trackSubscriptions } from '../tracking';
 import { useOpeningTime } from '../useOpeningTime';
 import { useSubscriptionCancel } from '../useSubscriptionCancel';
@@ -45,8 +45,11 @@ export function SubscriptionV2CancellationReasonScreen() {
     >
       <GroupValue
         mode="multiple"
-        valuesTransformer={(pressed) => toggleReason(reasons, pressed as CancellationReason)}
-        onChange={(values) => setReasons(values as CancellationReason[])}
+        valuesTransformer={(pressed) => {
+          const reason = cancellationReasonOf(pressed);
+          return reason ? toggleReason(reasons, reason) : reasons;
+        }}
+        onChange={(values) => setReasons(values.flatMap((value) => cancellationReasonOf(value) ?? []))}
       >
         {CANCELLATION_REASONS.map((reason) => (
           <CheckboxListItem

@@ -60,10 +60,10 @@ export function MapConfigScreen() {
         enableReinitialize: true,
         validateOnChange: false,
         validateOnBlur: false,
-        validate: (values) => validateMapConfig(values as MapConfigFormValues),
+        validate: validateMapConfig,
         // The stored record changes, so the form starts over from it.
         onSubmit: (values) => {
-          upsert(toStoredConfig(values as MapConfigFormValues));
+          upsert(toStoredConfig(values));
         },
       }}
       renderActions={(form) => (

@@ -133,17 +133,22 @@ function EnvironmentSection() {
   );
 }
 
+// The storage cache's keys are those of its defaults, which is also where its list of keys comes from.
+const isStorageCacheKey = (key: string): key is StorageCacheRecordKey => Object.hasOwn(defaultStorageValues, key);
+
 /** The bottom sheet of one stored value: the key, its value as it stands now, and the two clear buttons. */
 function StoragePreviewSheet({ storageKey, cacheMode, storedText }: { storageKey: string; cacheMode: boolean; storedText: string | null }) {
   const dispatch = useAppDispatch();
   const { hideModal } = useModalContext();
-  const cached = useAppSelector((state) => state.storageCache.cache[storageKey as StorageCacheRecordKey]);
+  const cacheKey = cacheMode && isStorageCacheKey(storageKey) ? storageKey : undefined;
+  const cached = useAppSelector((state) => (cacheKey ? state.storageCache.cache[cacheKey] : undefined));
   const actions = useDeveloperActions();
   const [storeValue, setStoreValue] = useState(storedText);
 
   const clear = async () => {
-    if (cacheMode) dispatch(cacheReverted(storageKey as StorageCacheRecordKey));
-    else {
+    if (cacheMode) {
+      if (cacheKey) dispatch(cacheReverted(cacheKey));
+    } else {
       await actions.removeStoreItem(storageKey);
       setStoreValue(await actions.storeItem(storageKey));
     }

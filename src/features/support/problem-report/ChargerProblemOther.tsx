@@ -38,6 +38,7 @@ export function ChargerProblemOther({ route }: ScreenProps<'ChargerProblemOther'
       <Box borderWidth={1} borderColor="light.border.input" borderRadius="input" p="spacing.s" minHeight="sizing.11xl">
         <TextInput
           testID="problemDescription"
+          accessibilityLabel={t('different_problem')}
           multiline
           numberOfLines={5}
           value={problemDescription}

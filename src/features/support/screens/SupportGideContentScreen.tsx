@@ -10,6 +10,7 @@ import type { RouteTarget } from '../../../routing/paramLists';
 import { isRouteName } from '../../../routing/routeNames';
 import { useAppNavigation, useAppRoute } from '../../../routing/useAppNavigation';
 import { ContentBlocks } from '../../../shared/content-markup/ContentBlocks';
+import { isRecord } from '../../../wire/isRecord';
 import { useContentBlocks } from '../content/useContentBlocks';
 
 /**
@@ -22,12 +23,11 @@ export interface GuideFloatingButton {
   navigateTo: RouteTarget;
 }
 
-const isGuideButton = (value: unknown): value is GuideFloatingButton =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as GuideFloatingButton).labelKey === 'string' &&
-  typeof (value as GuideFloatingButton).navigateTo?.name === 'string' &&
-  isRouteName((value as GuideFloatingButton).navigateTo.name);
+const isGuideButton = (value: unknown): value is GuideFloatingButton => {
+  if (!isRecord(value) || typeof value.labelKey !== 'string' || !isRecord(value.navigateTo)) return false;
+  const { name } = value.navigateTo;
+  return typeof name === 'string' && isRouteName(name);
+};
 
 /** "SupportGuideContent": one topic of the beginner's guide, also the trip planner's help. */
 export function SupportGideContentScreen() {

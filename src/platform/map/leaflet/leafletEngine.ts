@@ -231,6 +231,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
       cancelOutline = whenIdle(() => {
         cancelOutline = undefined;
         import('./nordicOutline.json').then(
+          // The outline file is a GeoJSON feature collection of the Nordic borders.
           (data) => resolve((data.default ?? data) as GeoJSON.FeatureCollection),
           () => resolve(undefined),
         );
@@ -248,8 +249,10 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
       ground = drawn.addTo(map);
       const drawSome = (timeLeft: () => number) => {
         cancelOutline = undefined;
-        do drawn.addData(pieces.shift()!);
-        while (pieces.length > 0 && timeLeft() > 0);
+        do {
+          const piece = pieces.shift();
+          if (piece) drawn.addData(piece);
+        } while (pieces.length > 0 && timeLeft() > 0);
         if (pieces.length > 0) cancelOutline = whenIdle(drawSome);
       };
       cancelOutline = whenIdle(drawSome);

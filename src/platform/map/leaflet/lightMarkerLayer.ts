@@ -134,6 +134,7 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
   // A pinch or wheel zoom moves every element towards where it will stand, with the map's own transition
   // on transforms; the zoom's end places them there.
   const animateZoom = (event: ZoomAnimEvent) => {
+    // Leaflet's own markers move through this internal while a zoom animates; its typings leave it out.
     const animated = map as LeafletMap & { _latLngToNewLayerPoint(latlng: LatLngExpression, zoom: number, center: LatLng): Point };
     for (const s of shown.values()) {
       const to = animated._latLngToNewLayerPoint(latLngOf(s.entry), event.zoom, event.center).round();
@@ -145,6 +146,7 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
   const MarkerPaneLayer = L.Layer.extend({
     options: { bubblingMouseEvents: false, pane: 'markerPane' },
     onAdd(this: Layer) {
+      // onAdd runs once the layer is on a map, and every map has the markerPane the options name.
       this.getPane()!.appendChild(container);
       this.addInteractiveTarget(container);
       placeAll();
@@ -159,9 +161,12 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
       return zoomAnimated ? { zoom: placeAll, viewreset: placeAll, zoomanim: animateZoom } : { zoom: placeAll, viewreset: placeAll };
     },
   });
+  // Layer.extend is typed to give a bare constructor; what it makes is a Layer with the members above.
   const layer = new MarkerPaneLayer() as Layer;
   layer.on('click', (event: LeafletEvent) => {
+    // A layer's click comes from the mouse (or a tap Leaflet reports as one), on an element of the container.
     const { originalEvent, containerPoint } = event as LeafletMouseEvent;
+    // The target of a click on the container is one of its elements.
     const id = (originalEvent.target as Element | null)?.closest(`[${IDENTIFIER}]`)?.getAttribute(IDENTIFIER);
     const s = id ? shown.get(id) : undefined;
     if (!s) return;
@@ -210,8 +215,14 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
           placed.centerOffset.y !== options.centerOffset.y);
       placed = options;
       const changes = planMarkerChanges(new Map([...shown].map(([id, s]) => [id, s.entry])), markers);
+      // The plan names as removed, redrawn, restacked or moved only markers it was handed as shown.
+      const shownOf = (id: string): Shown => {
+        const s = shown.get(id);
+        if (!s) throw new Error(`Marker ${id} is not on the map.`);
+        return s;
+      };
       for (const id of changes.removed) {
-        const { element: gone } = shown.get(id)!;
+        const { element: gone } = shownOf(id);
         const group = gone.parentElement;
         gone.remove();
         // A fade group its last marker left goes too.
@@ -219,15 +230,15 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
         shown.delete(id);
       }
       for (const entry of changes.redrawn) {
-        const s = shown.get(entry.identifier)!;
+        const s = shownOf(entry.identifier);
         drawLook(s.content, entry.look, s.shift);
       }
-      for (const entry of changes.restacked) shown.get(entry.identifier)!.element.style.zIndex = String(entry.zIndex);
+      for (const entry of changes.restacked) shownOf(entry.identifier).element.style.zIndex = String(entry.zIndex);
       for (const entry of markers) {
         const kept = shown.get(entry.identifier);
         if (kept) kept.entry = entry;
       }
-      for (const entry of changes.moved) place(shown.get(entry.identifier)!, map.latLngToLayerPoint(latLngOf(entry)).round());
+      for (const entry of changes.moved) place(shownOf(entry.identifier), map.latLngToLayerPoint(latLngOf(entry)).round());
       // A new anchor makes each marker again, in its place among the others.
       if (reanchor) {
         for (const [id, s] of shown) {

@@ -6,6 +6,7 @@ const VECTOR_PICTURE = /url\("(data:image\/svg\+xml,[^"]*)"\)/g;
 
 /** The addresses of the style sheet's vector pictures, each once. */
 export function vectorPictures(css: string): string[] {
+  // The pattern's one group is not optional, so each match has it.
   return [...new Set([...css.matchAll(VECTOR_PICTURE)].map((match) => match[1]!))];
 }
 

@@ -16,10 +16,11 @@ import { hardwareBackDecision, headerButtons, stepAnimation, type StepAnimationS
 import { type SignUpFlow, useSignUpSteps } from './SignUpContext';
 import { useStepNavigationOptions } from './useStepNavigationOptions';
 
-export type StepForm = FormikProps<FormikValues>;
+export type StepForm<Values extends FormikValues = FormikValues> = FormikProps<Values>;
 
-export interface StepProps {
-  onContinue?: (flow: SignUpFlow, form?: StepForm) => void;
+/** A step's props; `Values` are those of its form, when it has one. */
+export interface StepProps<Values extends FormikValues = FormikValues> {
+  onContinue?: (flow: SignUpFlow, form?: StepForm<Values>) => void;
   onSkip?: (flow: SignUpFlow) => void;
   onBack?: (flow: SignUpFlow) => void;
   onClose?: (flow: SignUpFlow) => void;
@@ -30,12 +31,12 @@ export interface StepProps {
   forceShowBackButton?: boolean;
   showContinueButton?: boolean;
   continueButtoni18nKey?: string;
-  renderActions?: (form?: StepForm) => ReactNode;
+  renderActions?: (form?: StepForm<Values>) => ReactNode;
   navigationTitlei18nKey?: string;
   screenHeadingProps?: ScreenHeadingProps;
   screenScrollViewProps?: Omit<ScreenScrollViewProps, 'children'> & { screenScrollProps?: ScrollViewProps & Record<string, unknown> };
-  formProps?: FormikConfig<FormikValues>;
-  children?: ReactNode | ((form?: StepForm) => ReactNode);
+  formProps?: FormikConfig<Values>;
+  children?: ReactNode | ((form?: StepForm<Values>) => ReactNode);
   animationEnabled?: StepAnimationSetting;
   /** Prefix of the frame's element identifiers. */
   testID?: string;
@@ -44,12 +45,12 @@ export interface StepProps {
 const TABS_NAVIGATOR = 'TabsNavigator';
 
 /** The frame every step is drawn in: header, hardware back, animation, body and bottom actions. */
-export function Step(props: StepProps) {
+export function Step<Values extends FormikValues = FormikValues>(props: StepProps<Values>) {
   if (!props.formProps) return <StepFrame {...props} />;
   return <Formik {...props.formProps}>{(form) => <StepFrame {...props} form={form} />}</Formik>;
 }
 
-function StepFrame({
+function StepFrame<Values extends FormikValues>({
   onContinue,
   onSkip,
   onBack,
@@ -69,7 +70,7 @@ function StepFrame({
   animationEnabled = 'both',
   testID = 'step',
   form,
-}: StepProps & { form?: StepForm }) {
+}: StepProps<Values> & { form?: StepForm<Values> }) {
   const t = useT();
   const flow = useSignUpSteps();
   const navigation = useAppNavigation();

@@ -23,7 +23,8 @@ export function flowPosition(names: readonly string[], currentStep: string, last
 /** Where "next" leads from `currentStep`: a step name, or the end of the flow. */
 export function nextTarget(names: readonly string[], currentStep: string): { step: string } | { final: true } {
   const { canGoNext, currentStepIndex } = flowPosition(names, currentStep, '');
-  return canGoNext ? { step: names[currentStepIndex + 1]! } : { final: true };
+  const next = canGoNext ? names[currentStepIndex + 1] : undefined;
+  return next === undefined ? { final: true } : { step: next };
 }
 
 export function previousTarget(names: readonly string[], currentStep: string): string | undefined {
@@ -39,7 +40,8 @@ export function initialStepAction(initialStep: string | undefined, names: readon
   if (initialStep === 'redirect') return { kind: 'redirect' };
   if (initialStep === 'done' || initialStep === 'location') return { kind: 'none' };
   if (names.includes(initialStep)) return { kind: 'change', step: initialStep };
-  if (names.length === 1) return { kind: 'change', step: names[0]! };
+  const [only] = names;
+  if (names.length === 1 && only !== undefined) return { kind: 'change', step: only };
   return { kind: 'next' };
 }
 

@@ -1,13 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { usePresence } from '@/design-system/hooks/useResource';
 import { useModalContext } from '@/design-system/modal';
 import { useT } from '@/design-system/screen/useT';
-import { statusOf } from '@/platform/http';
-import type { AppStore } from '@/store';
+import { isRequestError, type RequestError } from '@/platform/http';
+import { useAppStore } from '@/store/hooks';
 
 import { rereadStoredCustomer } from '../../customer/useCustomerUpdate';
 
@@ -27,7 +26,7 @@ export interface SubmitFormSettings<Values, Context, Reply> {
   rereadCustomerOnConflict?: boolean;
 }
 
-const isConflict = (error: unknown) => statusOf(error) === 409;
+const isConflict = (error: unknown): error is RequestError => isRequestError(error) && error.statusCode === 409;
 
 type SubmittingForm = Pick<FormikHelpers<unknown>, 'setSubmitting'>;
 
@@ -38,7 +37,7 @@ type SubmittingForm = Pick<FormikHelpers<unknown>, 'setSubmitting'>;
  */
 export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFormSettings<Values, Context, Reply>, context: Context) {
   const t = useT();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const { showSuccessNotification, showErrorNotification } = useModalContext();
   const latest = useRef({ settings, context });
   useEffect(() => {
@@ -66,7 +65,7 @@ export function useSubmitFormHandler<Values, Context, Reply>(settings: SubmitFor
         const conflict = current.rereadCustomerOnConflict === true && isConflict(error);
         if (conflict) rereadStoredCustomer(store);
         if (!presence.isShown()) return;
-        if (conflict) showErrorNotification((error as Error).message || t('VERSION_CONFLICT'));
+        if (conflict) showErrorNotification(error.message || t('VERSION_CONFLICT'));
         else if (current.errorMessageKey) showErrorNotification(t(current.errorMessageKey));
         current.onError?.(error);
         return;

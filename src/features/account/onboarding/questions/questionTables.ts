@@ -1,5 +1,5 @@
 /** Answer key (also the translation key of its label) to the profile attribute value it writes. */
-export type AnswerTable = readonly (readonly [answer: string, value: unknown])[];
+export type AnswerTable<Value = unknown> = readonly (readonly [answer: string, value: Value])[];
 
 export interface Question {
   /** Translation key of the heading and the navigation title; the tracked question. */
@@ -11,7 +11,7 @@ export interface Question {
 }
 
 /** The value of the first key of the table that is among the selected answers. */
-export function mapAnswerToCioValue(table: AnswerTable, answers: readonly string[]): unknown {
+export function mapAnswerToCioValue<Value>(table: AnswerTable<Value>, answers: readonly string[]): Value | undefined {
   return table.find(([answer]) => answers.includes(answer))?.[1];
 }
 
@@ -35,7 +35,7 @@ const experience: AnswerTable = [
   ['aFewTimesAnswer', 'a_few_times'],
   ['oftenAnswer', 'often'],
 ];
-const chargeLocation: AnswerTable = [
+const chargeLocation: AnswerTable<Record<string, boolean>> = [
   ['atHomeAnswer', { can_charge_at_home: true }],
   ['atWorkAnswer', { can_charge_at_work: true }],
   ['atHomeAndAtWorkAnswer', { can_charge_at_home: true, can_charge_at_work: true }],
@@ -72,7 +72,7 @@ export const questions = {
   carChargeLocation: {
     key: 'carChargeLocationQuestion',
     answers: chargeLocation,
-    attributes: (answers) => mapAnswerToCioValue(chargeLocation, answers) as Record<string, unknown> | undefined,
+    attributes: (answers) => mapAnswerToCioValue(chargeLocation, answers),
   },
   haveCar: { key: 'haveCarQuestion', answers: haveCar, attributes: single('has_ev', haveCar) },
   doYouNeedToChargeYourCar: {

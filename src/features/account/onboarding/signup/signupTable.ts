@@ -1,6 +1,8 @@
 import { PushPermissionStatus } from '@/shared/customer-io/customerIONames';
 import type { Customer } from '@/store/slices/auth';
 
+import { storedConsent } from '../../customer-io/marketingConsent';
+
 /** Every step the sign-up flow knows, in the order of the table. */
 export const SIGNUP_STEPS = [
   'name',
@@ -66,7 +68,7 @@ const hasTwo = (list: unknown) => Array.isArray(list) && list.length === 2;
 /** Whether each step of the table is still to be done for this driver. */
 export function signupPresence(inputs: SignupInputs): Record<SignupStepName, boolean> {
   const { customer } = inputs;
-  const consent = customer?.marketingConsent as { internal?: unknown; external?: unknown } | undefined;
+  const consent = storedConsent(customer);
   const countryCode = customer?.countryCode;
   return {
     // A name field that is there, even empty, counts as given.

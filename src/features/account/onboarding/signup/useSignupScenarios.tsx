@@ -53,7 +53,7 @@ export function useSignupScenarios(): { scenarios: Record<'default' | 'pnc', Sig
   const isPlugAndChargeV2Enabled = useAppSelector(selectRemoteConfig).isPlugAndChargeV2Enabled === true;
   const { value: signupQuestions } = useStorageCache('signupQuestionsStepState');
   const { value: pushNotificationsStepState } = useStorageCache('pushNotificationsStepState');
-  const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications') as { pushNotificationsEnabled?: boolean };
+  const { pushNotificationsEnabled } = useBundleAwareConstants('PushNotifications');
 
   const presence = signupPresence({
     customer,

@@ -19,7 +19,7 @@ export function CarStep() {
   const t = useT();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { mandatoryInSignup } = useBundleAwareConstants('EVSelector') as { mandatoryInSignup?: boolean };
+  const { mandatoryInSignup } = useBundleAwareConstants('EVSelector');
 
   useEffect(() => {
     dispatch(redirectTo({ name: SIGN_UP }));

@@ -7,7 +7,7 @@ import { InitialScreen } from '@/design-system/pages';
 import { useT } from '@/design-system/screen/useT';
 import { isSmallScreen } from '@/utils/device';
 
-import type { MarketingConsent } from '../../customer-io/marketingConsent';
+import { consentChannels } from '../../customer-io/marketingConsent';
 import { useSignUpSteps } from '../engine/SignUpContext';
 import { Step } from '../engine/Step';
 import { MarketingEmailIllustration } from './illustrations';
@@ -29,7 +29,7 @@ export function MarketingEmailStep() {
     void update(
       (customer) => marketingStepChange(customer, consent),
       (reply) => {
-        getEventTracker('Mixpanel')?.settings.communicationPreferencesUpdated(reply.marketingConsent as MarketingConsent);
+        getEventTracker('Mixpanel')?.settings.communicationPreferencesUpdated(consentChannels(reply));
         void flow.nextStep();
       },
     ).finally(() => setSubmitting(false));

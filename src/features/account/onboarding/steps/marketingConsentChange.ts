@@ -1,5 +1,7 @@
 import type { Customer } from '@/store/slices/auth';
 
+import { storedConsent } from '../../customer-io/marketingConsent';
+
 const BOTH_CHANNELS = ['EMAIL', 'PUSH'];
 
 /**
@@ -7,7 +9,7 @@ const BOTH_CHANNELS = ['EMAIL', 'PUSH'];
  * feature announcements the driver approved go back as stored, and only when there are any stored.
  */
 export function marketingStepChange(customer: Customer, consent: boolean): { marketingConsentSettings: Record<string, unknown> } {
-  const stored = customer.marketingConsent as { approvedFeatureAnnouncements?: unknown } | undefined;
+  const stored = storedConsent(customer);
   const lists = consent ? { internal: [...BOTH_CHANNELS], external: [...BOTH_CHANNELS] } : { internal: [], external: [] };
   return {
     marketingConsentSettings:

@@ -1,4 +1,4 @@
-import type { FormikHelpers, FormikValues } from 'formik';
+import type { FormikHelpers } from 'formik';
 
 import { getEventTracker } from '@/analytics';
 import { addVINNumber } from '@/api/customers';
@@ -8,13 +8,16 @@ import { forceShowVINNumberModal } from '@/store/slices/app';
 
 import { useSignUpSteps } from '../engine/SignUpContext';
 
+interface VinFormValues {
+  vinNumber: string;
+}
+
 /** Sends the VIN the organisation demands: a refusal shows on the field, and the flow goes on once it is taken. */
 export function useVinNumberSubmit() {
   const t = useT();
   const dispatch = useAppDispatch();
   const flow = useSignUpSteps();
-  return async ({ vinNumber }: FormikValues, form: FormikHelpers<FormikValues>) => {
-    const answer = String(vinNumber);
+  return async ({ vinNumber: answer }: VinFormValues, form: FormikHelpers<VinFormValues>) => {
     try {
       await addVINNumber(answer);
       dispatch(forceShowVINNumberModal(false));

@@ -6,14 +6,12 @@ import { type AddressFormValues, billingAddressBody, deliveryAddressBody } from 
 
 const SUBMITS = {
   billing: {
-    apiCall: (values: AddressFormValues, edited: Address | undefined) =>
-      updateBillingAddress(billingAddressBody(values, edited)) as Promise<Address>,
+    apiCall: (values: AddressFormValues, edited: Address | undefined) => updateBillingAddress(billingAddressBody(values, edited)),
     successAction: updateUserBillingAddress,
     errorMessageKey: 'billingAddressUpdateErrorNotification',
   },
   delivery: {
-    apiCall: (values: AddressFormValues, edited: Address | undefined) =>
-      updateAddress(deliveryAddressBody(values, edited)) as Promise<Address>,
+    apiCall: (values: AddressFormValues, edited: Address | undefined) => updateAddress(deliveryAddressBody(values, edited)),
     successAction: updateUserAddress,
     errorMessageKey: 'deliveryAddressUpdatedError',
   },

@@ -9,7 +9,8 @@ export interface CheckBoxFieldProps extends Omit<FormCheckboxProps, 'value' | 'o
 /** A checkbox bound to the form value `name`; a press marks it touched without validating. */
 export function CheckBoxField({ name, errorMessage, testID, ...props }: CheckBoxFieldProps) {
   const { values, touched, errors, setFieldValue, setFieldTouched } = useFormikContext<Record<string, unknown>>();
-  const error = getIn(errors, name) as string | undefined;
+  const found: unknown = getIn(errors, name);
+  const error = typeof found === 'string' ? found : undefined;
   const isError = !!getIn(touched, name) && !!error;
   return (
     <Checkbox

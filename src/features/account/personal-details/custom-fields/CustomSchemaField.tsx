@@ -3,8 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useState } from 'react';
 import { InteractionManager, Keyboard, type TextInput } from 'react-native';
 
-import { VStack } from '@/design-system';
-import { IconButton } from '@/design-system';
+import { IconButton, VStack } from '@/design-system';
 import { CustomDropdownField, CustomTextInput } from '@/design-system/forms';
 import { useT } from '@/design-system/screen/useT';
 import { IconEyeCrossedFilled, IconEyeFilled } from '@/icons';
@@ -37,8 +36,9 @@ function BoundInput({ path, name, field, required, disabled, isLast, register, o
   const t = useT();
   const { values, touched, errors, submitCount, handleChange, setFieldTouched } = useFormikContext<Record<string, unknown>>();
   const [isPasswordShown, setPasswordShown] = useState(false);
-  const raw = getIn(values, path) as unknown;
-  const error = getIn(errors, path) as string | undefined;
+  const raw: unknown = getIn(values, path);
+  const found: unknown = getIn(errors, path);
+  const error = typeof found === 'string' ? found : undefined;
   const hasError = !disabled && (!!getIn(touched, path) || submitCount > 0) && !!error;
   const numeric = isNumericField(field);
   const secure = !numeric && field.password === true;

@@ -13,6 +13,7 @@ const NAME_HINTS: Record<string, { android: string; ios: string }> = keyedTable(
 /** The input props of an autofill hint on the running platform. */
 export function autofillProps(hint: string | undefined): AutofillProps {
   if (hint === undefined) return {};
+  // The hint tables hold only names from each platform's own list (autocomplete values, content types).
   return (Platform.OS === 'android' ? { autoComplete: hint } : { textContentType: hint }) as AutofillProps;
 }
 

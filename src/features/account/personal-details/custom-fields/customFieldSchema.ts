@@ -27,6 +27,7 @@ const hasRule = (field: CustomFieldSchema | undefined) => isNumericField(field) 
 
 /** The driver's values by section; older records hold one flat map that is sorted into the sections. */
 export function getCustomFieldsV2(customer: Customer | undefined, schema: CustomFieldsDocument | undefined): GroupedCustomValues {
+  // The answer leaves the sections unchecked; each form reads its section with `?.[field]`, so one in another shape reads as empty.
   if (isRecord(customer?.custom)) return customer.custom as GroupedCustomValues;
   const grouped: GroupedCustomValues = {};
   const legacy = customer?.customFields;
@@ -88,9 +89,9 @@ export function createNumberValidation(field: CustomFieldSchema, t: Translator, 
   const checks: Check[] = [(value) => (readNumber(value) === undefined ? { key: 'MustBeANumber' } : undefined)];
   const { minimum, maximum } = field;
   if (typeof minimum === 'number')
-    checks.push((value) => ((readNumber(value) as number) < minimum ? { key: 'TooSmall', params: { minimumValue: minimum } } : undefined));
+    checks.push((value) => ((readNumber(value) ?? minimum) < minimum ? { key: 'TooSmall', params: { minimumValue: minimum } } : undefined));
   if (typeof maximum === 'number')
-    checks.push((value) => ((readNumber(value) as number) > maximum ? { key: 'TooBig', params: { maximumValue: maximum } } : undefined));
+    checks.push((value) => ((readNumber(value) ?? maximum) > maximum ? { key: 'TooBig', params: { maximumValue: maximum } } : undefined));
   return ruleOf(checks, required, isBlank, t);
 }
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/wire/isRecord';
+
 export interface LanguageRow {
   id: string;
   label: string;
@@ -7,7 +9,7 @@ export interface LanguageRow {
 export function languageRows(record: Record<string, unknown> | undefined): LanguageRow[] {
   if (!record) return [];
   return Object.entries(record).flatMap(([id, entry]) => {
-    const nativeName = (entry as { nativeName?: unknown } | null)?.nativeName;
+    const nativeName = isRecord(entry) ? entry.nativeName : undefined;
     return typeof nativeName === 'string' ? [{ id, label: nativeName }] : [];
   });
 }

@@ -12,6 +12,7 @@ import { ScreenScrollView } from '@/design-system/screen';
 import { i18n } from '@/i18n';
 import { useAppNavigation } from '@/routing/useAppNavigation';
 import { getLocalizedCognitoError } from '@/utils/accountTexts';
+import { isRecord } from '@/wire/isRecord';
 
 import { changePasswordOnSubmit, type ChangePasswordValues } from './changePasswordOnSubmit';
 import { changeIdentityPassword } from './identityPassword';
@@ -30,7 +31,8 @@ const schema = yup.object({
     'matches',
     () => i18n.t('passwordDesNotMatch'),
     function matches(value) {
-      return value === (this.parent as ChangePasswordValues).newPassword;
+      const parent: unknown = this.parent;
+      return isRecord(parent) && value === parent.newPassword;
     },
   ),
 });

@@ -1,4 +1,5 @@
 import { CognitoErrorCode } from '@/api/core/cognitoErrors';
+import { isRecord } from '@/wire/isRecord';
 
 export interface ChangePasswordValues {
   oldPassword: string;
@@ -41,10 +42,8 @@ export async function changePasswordOnSubmit(
   try {
     await deps.changePassword(oldPassword, newPassword);
   } catch (caught) {
-    const error = {
-      name: String((caught as { name?: unknown } | null)?.name ?? ''),
-      message: String((caught as { message?: unknown } | null)?.message ?? ''),
-    };
+    const fields = isRecord(caught) ? caught : {};
+    const error = { name: String(fields.name ?? ''), message: String(fields.message ?? '') };
     if (error.name === CognitoErrorCode.InvalidParameter) deps.setFieldError('oldPassword', deps.localizedError(error));
     // The identity service refuses a wrong current password as it refuses a wrong sign-in, but no
     // e-mail was asked for here.

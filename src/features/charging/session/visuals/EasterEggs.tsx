@@ -124,7 +124,13 @@ export function EasterEggs({
 
   return (
     <View style={styles.frame}>
-      <Pressable testID="easter-egg" accessibilityValue={{ text: `${state} ${index}` }} onPressIn={onPressIn} onPressOut={onPressOut}>
+      <Pressable
+        testID="easter-egg"
+        accessibilityRole="button"
+        accessibilityValue={{ text: `${state} ${index}` }}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+      >
         <Animated.View style={[styles.area, areaStyle]}>
           <View style={StyleSheet.absoluteFill}>
             {Still ? <Still color={accent} /> : <EasterEggB1Animated animatedProps={fillProps} />}

@@ -43,7 +43,7 @@ function eggPicture(group: string, stage: Stage): ComponentType<{ color: string 
         <Path d={EGG_OUTLINE} fill={color} />
         <G stroke="#ffffff" strokeOpacity={0.55} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none">
           <Path d={PATTERNS[group]} />
-          {stage > 1 ? <Path d={CRACKS[stage as 2 | 3]} stroke="#000000" strokeOpacity={0.6} strokeWidth={4} /> : null}
+          {stage !== 1 ? <Path d={CRACKS[stage]} stroke="#000000" strokeOpacity={0.6} strokeWidth={4} /> : null}
         </G>
       </Svg>
     );

@@ -13,7 +13,8 @@ const totalDuration = (plan: ValuePlan) => plan.steps.reduce((sum, step) => sum 
 
 function animationOf(plan: ValuePlan) {
   const timings = plan.steps.map((step) => withTiming(step.to, { duration: step.duration, easing: EASINGS[step.easing] }));
-  const sequence = timings.length === 1 ? timings[0]! : withSequence(...timings);
+  const [first] = timings;
+  const sequence = first !== undefined && timings.length === 1 ? first : withSequence(...timings);
   return plan.repeat ? withRepeat(sequence, -1) : sequence;
 }
 

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, RefreshControl } from 'react-native';
 
 import { getEventTracker } from '@/analytics';
-import type { TrackedLocation } from '@/analytics/families/locationProperties';
 import { ErrorScreen, SkeletonScreen } from '@/design-system/pages';
 import { List } from '@/design-system/screen';
 import { useAppNavigation } from '@/routing/useAppNavigation';
@@ -63,7 +62,7 @@ export function FavouriteLocationsScreen() {
     (location: ListedFavouriteLocation) => {
       void favouriteEvents()?.favouriteLocationSelected({
         location,
-        connectors: (location as TrackedLocation).summary?.connectorsStatuses,
+        connectors: location.summary?.connectorsStatuses,
       });
       navigateToLocation(navigation, location, dispatch);
     },
