@@ -29,7 +29,12 @@ async function runLogged(name, command, args, options = {}) {
   return result;
 }
 
-const jestWorkers = Math.max(2, Math.floor(cores / 2));
+// Memory bounds the heavy stages as much as cores do: each Jest worker holds about a gigabyte, each
+// lint worker a whole typed program (nearly two), the export three. A run started beside another one
+// on the same machine finds less memory free, and takes fewer workers instead of running out.
+const freeGiB = os.freemem() / 2 ** 30;
+const jestWorkers = Math.max(2, Math.min(Math.floor(cores / 2), Math.floor((freeGiB - 9) / 1.2)));
+const lintWorkers = freeGiB >= 16 ? Math.max(2, Math.floor(cores / 4)) : 2;
 
 /**
  * The stages. `after` names the stages one needs to have passed before it starts; each `run` resolves
@@ -58,7 +63,7 @@ const stages = [
         await log('npx', [
           'eslint',
           '--max-warnings=0',
-          `--concurrency=${Math.max(2, Math.floor(cores / 4))}`,
+          `--concurrency=${lintWorkers}`,
           '--cache',
           '--cache-strategy',
           'content',
@@ -77,7 +82,14 @@ const stages = [
     name: 'unit and component tests (jest)',
     run: async (log) => {
       const file = `${REPORTS}/jest.json`;
-      const { code } = await log('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${file}`]);
+      const { code } = await log('npx', [
+        'jest',
+        '--ci',
+        `--maxWorkers=${jestWorkers}`,
+        '--workerIdleMemoryLimit=1500MB',
+        '--json',
+        `--outputFile=${file}`,
+      ]);
       if (!fs.existsSync(file)) return { ok: false, note: 'no report' };
       const r = readJson(file);
       return {
@@ -202,7 +214,9 @@ function start(stage) {
   return result;
 }
 
-console.log(`${cores} cores; sandbox ports from ${port}; stage logs in ${REPORTS}/`);
+console.log(
+  `${cores} cores, ${freeGiB.toFixed(1)} GiB free: ${jestWorkers} Jest and ${lintWorkers} lint workers; sandbox ports from ${port}; stage logs in ${REPORTS}/`,
+);
 await Promise.all(stages.map(start));
 
 console.log('\n=== summary');
