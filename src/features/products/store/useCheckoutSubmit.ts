@@ -12,9 +12,9 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { CustomerIOEventName, sendCustomerIOEvent } from '../../../shared/customer-io/customerIO';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/slices/auth';
+import { failureMessage } from '../../../utils/failureMessage';
 import { useOneAtATime } from '../../../utils/oneAtATime';
 import { isUnknownOutcome } from '../../../utils/requestErrorText';
-import { isRecord } from '../../../wire/isRecord';
 import { cartActions, type CartLine } from './cart';
 import { type CartOrderServices, placeCartOrder } from './placeCartOrder';
 
@@ -71,7 +71,7 @@ export function useCheckoutSubmit(
           // An empty cart never reaches here (Place order stays disabled), and is no failure to report.
           if (outcome.error === 'empty-cart') return;
           const { error } = outcome;
-          const message = error instanceof Error ? error.message : String((isRecord(error) ? error.message : undefined) ?? '');
+          const message = failureMessage(error);
           mixpanel?.orderingError({ shoppingCartItems: lines.map(tracked), errorMessage: message });
           if (isUnknownOutcome(outcome.error)) {
             // Sent, but no answer came: the orders as the server holds them now tell whether it went through.

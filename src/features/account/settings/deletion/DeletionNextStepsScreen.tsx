@@ -6,7 +6,7 @@ import { useOnMount } from '@/design-system/hooks/lifecycle';
 import { InfoModal, useModalContext } from '@/design-system/modal';
 import { useTotalSession } from '@/features/payments';
 import { useAppNavigation } from '@/routing/useAppNavigation';
-import { isRecord } from '@/wire/isRecord';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { useHandleLogout } from '../../session/useHandleLogout';
 import { requestAccountDeletion } from './accountDeletion';
@@ -59,7 +59,7 @@ export function DeletionNextStepsScreen() {
           <InfoModal
             testID={DELETE_ACCOUNT_ERROR_MODAL_ID}
             title={t('deleteAccountError')}
-            subtitle={String((isRecord(error) ? error.message : undefined) ?? '')}
+            subtitle={failureMessage(error)}
             buttonText={t('ok')}
             onPress={toMyAccount}
           />

@@ -12,7 +12,7 @@ import { IconCheckBig } from '@/icons';
 import { useAppNavigation } from '@/routing/useAppNavigation';
 import { selectTranslationBackend, selectUser, upsertWith, useAppDispatch, useAppSelector } from '@/store';
 import { TranslationBackendSchema } from '@/store/entities';
-import { isRecord } from '@/wire/isRecord';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { useCustomerUpdate } from '../../customer/useCustomerUpdate';
 import { type LanguageRow, languageRows } from './languageRows';
@@ -44,7 +44,7 @@ export function UpdateLanguageForm({ data }: UpdateLanguageFormProps) {
       },
       onSuccess: () => navigation.goBack(),
       onError: (error) => {
-        const message = String((isRecord(error) ? error.message : undefined) ?? '');
+        const message = failureMessage(error);
         showErrorNotification(i18n.exists(message) ? t(message) : message);
         setLanguage(previous);
         setSubmitting(false);
