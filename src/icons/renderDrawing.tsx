@@ -2,20 +2,10 @@ import { type ComponentType, createElement, type ReactNode, useId, useMemo } fro
 import { StyleSheet } from 'react-native';
 
 import type { Drawing, DrawingNode } from './model';
-import { Circle, ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop, Svg, type SvgProps } from './svg';
+import { DRAWING_ELEMENTS, Svg, type SvgProps } from './svg';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each element takes its own attribute set
-const ELEMENTS: Record<DrawingNode['type'], ComponentType<any>> = {
-  path: Path,
-  g: G,
-  defs: Defs,
-  clipPath: ClipPath,
-  stop: Stop,
-  linearGradient: LinearGradient,
-  radialGradient: RadialGradient,
-  rect: Rect,
-  circle: Circle,
-};
+const ELEMENTS: Record<DrawingNode['type'], ComponentType<any> | string> = DRAWING_ELEMENTS;
 
 const URL_REF = /^url\(#(.+)\)$/;
 

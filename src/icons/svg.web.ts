@@ -34,3 +34,20 @@ export const LinearGradient = svgElement('linearGradient', 'LinearGradient');
 export const RadialGradient = svgElement('radialGradient', 'RadialGradient');
 export const Rect = svgElement('rect', 'Rect');
 export const Circle = svgElement('circle', 'Circle');
+
+/**
+ * The elements inside a drawing's root, by their drawing node type: plain DOM elements, which carry
+ * nothing but their SVG attributes, so the element factory's style and accessibility mapping (and a
+ * component each) is left to the root. A location drawer's rows draw a dozen of them in a marker tap.
+ */
+export const DRAWING_ELEMENTS = {
+  path: 'path',
+  g: 'g',
+  defs: 'defs',
+  clipPath: 'clipPath',
+  stop: 'stop',
+  linearGradient: 'linearGradient',
+  radialGradient: 'radialGradient',
+  rect: 'rect',
+  circle: 'circle',
+} as const;

@@ -3,6 +3,7 @@ import type * as React from 'react';
 
 import type * as DrawerListModule from '../../shared/drawers/BottomDrawerFlatList';
 import { INITIAL_REGION, type LocationWithSummary, newMapSliceActions } from '../../store/slices/map';
+import type * as ControlsModule from './controls/MapControls';
 import { MapControls } from './controls/MapControls';
 import type * as PinModule from './markers/IOSLocationMarker';
 import type * as MarkersModule from './markers/LocationMarkersV2';
@@ -38,6 +39,16 @@ jest.mock('./positioning/CurrentLocationButton', () => {
     return draw(props);
   };
   return { ...actual, CurrentLocationButton: inner.type ? memo(Counted) : Counted };
+});
+jest.mock('./controls/MapControls', () => {
+  const actual = jest.requireActual<typeof ControlsModule>('./controls/MapControls');
+  return {
+    ...actual,
+    MapControls: () => {
+      mockDrawn.push('controls');
+      return (actual.MapControls as unknown as DrawComponent)({});
+    },
+  };
 });
 jest.mock('./markers/LocationMarkersV2', () => {
   const actual = jest.requireActual<typeof MarkersModule>('./markers/LocationMarkersV2');
@@ -84,6 +95,7 @@ describe('a marker tap selecting a location', () => {
     });
     expect(mockDrawn).toContain(`drawer:${NEARBY_DRAWER}`);
     expect(mockDrawn).toContain('locate-me');
+    expect(mockDrawn).toContain('controls');
 
     for (const location of [...locations, locations[0]!]) {
       mockDrawn.length = 0;

@@ -14,6 +14,8 @@ import { type DisplayedEntry, usePreviewData } from './usePreviewData';
 
 export interface LocationConnectorGroupsProps {
   locationId?: string;
+  /** The render that brings the location: the rows only, what stands below them a render later. */
+  rowsFirst?: boolean;
 }
 
 const NO_ENTRIES: DisplayedEntry[] = [];
@@ -35,14 +37,18 @@ function OpenTeslaAppButton({ isSignedIn }: { isSignedIn: boolean }) {
 }
 
 /** One row per connector group of the shown location; a row leads to that group's prices. */
-export const LocationConnectorGroups = memo(function LocationConnectorGroups({ locationId }: LocationConnectorGroupsProps) {
+export const LocationConnectorGroups = memo(function LocationConnectorGroups({
+  locationId,
+  rowsFirst = false,
+}: LocationConnectorGroupsProps) {
   const navigation = useAppNavigation();
   const { isLoading, isSignedIn, fullRecord, displayed, isTeslaApp } = usePreviewData(locationId);
   // The rows open with the drawer: the debt record they need only on a press is fetched once the drawer has settled.
   const { userHasAnyDebt, handleShowModal } = useUserDebtModal(DEBT_WHEN_SETTLED);
   const groups = useMemo(() => groupConnectors(fullRecord?.connectors ?? []), [fullRecord?.connectors]);
-  // What stands below the rows follows them a render later, as the preview's tiles do.
-  const showBelowRows = useDeferredValue(true, false);
+  // What stands below the rows follows them a render later, as the preview's tiles do: when the rows
+  // mount, and when a drawer still sliding away (its rows kept) comes back with a location.
+  const showBelowRows = useDeferredValue(true, false) && !rowsFirst;
 
   const openGroup = useCallback(
     (key: string) => {

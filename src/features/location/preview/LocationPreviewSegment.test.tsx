@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
 
 import { getUserDebtSummary } from '../../../api/customers';
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
@@ -58,11 +59,18 @@ interface ShowOptions {
   stored?: boolean;
   record?: LocationWithConnectors;
   countPreview?: () => void;
+  segment?: ReactElement;
 }
 
-async function show({ signedIn = true, stored = true, record = location, countPreview }: ShowOptions = {}) {
+async function show({
+  signedIn = true,
+  stored = true,
+  record = location,
+  countPreview,
+  segment = <LocationPreviewSegment />,
+}: ShowOptions = {}) {
   const store: TestStore = createTestStore();
-  const rendered = await renderDrawer(<LocationPreviewSegment />, {
+  const rendered = await renderDrawer(segment, {
     store,
     parts: guestParts(countPreview),
     prepare: async () => {
@@ -111,6 +119,20 @@ describe('the connector rows', () => {
     expect(params.location.id).toBe('lo-1');
     // The 50 kW CCS connector belongs to another group.
     expect(params.filteredConnectors.map((c) => c.id)).toEqual(['lo-1-c1', 'lo-1-c3', 'lo-1-c5', 'lo-1-c6']);
+  });
+
+  it('hold back what stands below them while the drawer draws the rows first, though they are mounted already', async () => {
+    let drawAll = () => undefined as void;
+    function RowsFirstThenAll() {
+      const [rowsFirst, setRowsFirst] = useState(true);
+      drawAll = () => setRowsFirst(false);
+      return <LocationPreviewSegment rowsFirst={rowsFirst} />;
+    }
+    await show({ record: asTeslaLocation(location), segment: <RowsFirstThenAll /> });
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('open-tesla-app-button')).toBeNull();
+    await act(async () => drawAll());
+    expect(screen.getByTestId('open-tesla-app-button')).toBeOnTheScreen();
   });
 
   it('show only totals at a Tesla-app location, with the Tesla hint and the open-the-app button and no benefits hint', async () => {

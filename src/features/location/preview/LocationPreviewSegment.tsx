@@ -17,7 +17,7 @@ export const LocationPreviewSegment = memo(function LocationPreviewSegment({ loc
   return (
     <VStack testID="location-preview-segment">
       {rowsFirst ? null : <LocationPreviewActions locationId={locationId} />}
-      <LocationConnectorGroups locationId={locationId} />
+      <LocationConnectorGroups locationId={locationId} rowsFirst={rowsFirst} />
     </VStack>
   );
 });

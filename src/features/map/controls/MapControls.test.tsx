@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../app/testing/renderWithProviders';
 import { i18n } from '../../../i18n';
 import { updateAppRemoteConfig } from '../../../store/slices/app';
 import { updateUser } from '../../../store/slices/auth';
-import { renderMap } from '../testing/renderMap';
-import { MapControls } from './MapControls';
+import { newMapSliceActions } from '../../../store/slices/map';
+import { buildMapLocation, renderMap } from '../testing/renderMap';
+import { MapControls, useSelectionShown } from './MapControls';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -70,5 +74,42 @@ describe('the map controls', () => {
     expect(screen.queryByLabelText('Settings')).toBeNull();
     expect(screen.getByTestId('favourite-locations-button')).toBeTruthy();
     expect(screen.getByLabelText('My location')).toBeTruthy();
+  });
+});
+
+function renderFollower(store = createTestStore()) {
+  let renders = 0;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(
+    () => {
+      renders += 1;
+      return useSelectionShown();
+    },
+    { wrapper },
+  ).then(({ result }) => ({ store, shown: () => result.current.get(), renders: () => renders }));
+}
+
+describe('the selection as a shared value', () => {
+  it('follows each selection and its reset without drawing its holder again', async () => {
+    const { store, shown, renders } = await renderFollower();
+    expect(shown()).toBe(false);
+    const drawn = renders();
+    const steps = [
+      [newMapSliceActions.locationSelected({ location: buildMapLocation({ id: 'a' }) }), true],
+      [newMapSliceActions.locationSelected({ location: buildMapLocation({ id: 'b' }) }), true],
+      [newMapSliceActions.selectedLocationReset(), false],
+    ] as const;
+    for (const [action, expected] of steps) {
+      await act(async () => void store.dispatch(action));
+      expect(shown()).toBe(expected);
+    }
+    expect(renders()).toBe(drawn);
+  });
+
+  it('starts from a selection made before it mounts', async () => {
+    const store = createTestStore();
+    store.dispatch(newMapSliceActions.locationSelected({ location: buildMapLocation({ id: 'a' }) }));
+    const { shown } = await renderFollower(store);
+    expect(shown()).toBe(true);
   });
 });

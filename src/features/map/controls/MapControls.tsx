@@ -1,7 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 
 import { isDev } from '../../../config/buildConfig';
 import { IconButton, VStack } from '../../../design-system';
@@ -11,6 +12,7 @@ import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { useBottomDrawer } from '../../../shared/drawers/BottomDrawerProvider';
 import { useDrawerSafeSnapPoints } from '../../../shared/drawers/drawerLayout';
 import { screenSize } from '../../../shared/drawers/screenSize';
+import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/slices/app';
 import { selectIsSignedIn } from '../../../store/slices/auth';
@@ -76,12 +78,33 @@ export const ConfigButton = memo(function ConfigButton() {
   );
 });
 
+const hasSelection = (state: RootState) => selectCurrentlySelectedLocation(state) !== undefined;
+
+/**
+ * Whether a location is selected, as a shared value the store's notice sets: what fades with the
+ * selection does so on the UI thread, and a marker tap draws none of it again in the render that
+ * opens the location drawer.
+ */
+export function useSelectionShown(): SharedValue<boolean> {
+  const store = useStore<RootState>();
+  const selected = useSharedValue(hasSelection(store.getState()));
+  useEffect(() => {
+    const follow = () => {
+      const next = hasSelection(store.getState());
+      if (selected.get() !== next) selected.set(next);
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [selected, store]);
+  return selected;
+}
+
 /**
  * The round buttons at the right edge of the map. They ride on the nearby drawer's top edge and
  * fade as it is pulled up or a location is selected, all on the UI thread.
  */
 export function MapControls() {
-  const selected = useAppSelector(selectCurrentlySelectedLocation) !== undefined;
+  const selected = useSelectionShown();
   const isQrScannerEnabled = useAppSelector(selectRemoteConfig).isQrScannerEnabled === true;
   const { collapsedSnapPoint } = useDrawerSafeSnapPoints();
   const { drawerPositionSv } = useBottomDrawer(NEARBY_DRAWER);
@@ -95,8 +118,12 @@ export function MapControls() {
   const column = useAnimatedStyle(() => ({
     transform: [{ translateY: controlsColumnOffset(drawerPositionSv.get(), collapsedSnapPoint, columnHeight) }],
   }));
-  const upper = useAnimatedStyle(() => ({ opacity: selected ? withTiming(0) : upperGroupOpacity(visibleHeight.get(), snapPointsPx) }));
-  const lower = useAnimatedStyle(() => ({ opacity: selected ? withTiming(0) : lowerGroupOpacity(visibleHeight.get(), snapPointsPx) }));
+  const upper = useAnimatedStyle(() => ({
+    opacity: selected.get() ? withTiming(0) : upperGroupOpacity(visibleHeight.get(), snapPointsPx),
+  }));
+  const lower = useAnimatedStyle(() => ({
+    opacity: selected.get() ? withTiming(0) : lowerGroupOpacity(visibleHeight.get(), snapPointsPx),
+  }));
 
   const onLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
   const onLocated = useCallback((region: MapRegion) => void changeRegion(region), [changeRegion]);

@@ -17,8 +17,8 @@ export interface RegionListenerProps {
  */
 export function RegionListener({ innerRef, lastRegion: lastRegionRef }: RegionListenerProps) {
   const currentRegion = useAppSelector(selectCurrentRegion);
-  const selection = useAppSelector(selectCurrentlySelectedLocation);
-  const selectingClosest = !!selection?.selectingClosest;
+  // The flag alone: a marker tap's selection leaves it unchanged and draws nothing here.
+  const selectingClosest = useAppSelector((state) => !!selectCurrentlySelectedLocation(state)?.selectingClosest);
   // Only a new region moves the camera, not a change of the selection.
   useOnChange([currentRegion], () => {
     if (currentRegion === lastRegionRef.current) return;
