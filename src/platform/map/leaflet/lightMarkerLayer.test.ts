@@ -39,7 +39,11 @@ describe('a look drawer', () => {
   });
 
   it.each<[string, MarkerLook, { x: number; y: number } | undefined]>([
-    ['another test id and label text', look({ testID: 'location-marker-b', label: { text: '50 kW', className: 'label', testID: 'marker-power-label' } }), undefined],
+    [
+      'another test id and label text',
+      look({ testID: 'location-marker-b', label: { text: '50 kW', className: 'label', testID: 'marker-power-label' } }),
+      undefined,
+    ],
     ['no parts', look({ parts: [] }), undefined],
     ['no label', look({ label: undefined }), undefined],
     ['another picture', look({ picture: 'pin pin-unavailable' }), undefined],
