@@ -29,13 +29,14 @@ describe('markerPictureSheet', () => {
     expect(sheet.picture({ variant: 'waypoint' })).toBe('tw-pin-none');
   });
 
-  it("draws the power label in the theme's small bold label style, on one line", () => {
+  it("draws the power label in the theme's small bold label style, on one line and unclipped", () => {
     const rule = ruleOf(MARKER_LABEL_CLASS);
     expect(rule).toMatch(/font-size: 12px;/);
     expect(rule).toMatch(/line-height: 14px;/);
     expect(rule).toMatch(/font-weight: 500;/);
     expect(rule).toMatch(/color: #121217;/);
     expect(rule).toContain('white-space: nowrap;');
+    expect(rule).not.toMatch(/overflow|text-overflow/);
   });
 
   it('is built once per theme', () => {

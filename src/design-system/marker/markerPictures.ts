@@ -66,8 +66,10 @@ function buildSheet(theme: KitTheme): MarkerPictureSheet {
   const { style } = resolveTextStyle(theme, { color: 'light.content.primary', ...variant });
   const css = [
     `.${MARKER_BODY_CLASS} { position: relative; display: flex; flex-direction: column; box-sizing: border-box; }`,
-    // A resolved text style is a record of its properties.
-    `.${MARKER_LABEL_CLASS} { display: block; margin: 1px 0 -1px; padding: 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: start; ${declarations(style as Record<string, unknown>)} }`,
+    // No clip: the body is as wide as the label's one line, so there is nothing to clip, and a label
+    // that clipped would be a scroll box of its own, which the page lays out and paints apart for each
+    // of hundreds of markers in the frame that shows them. A resolved text style is a record of its properties.
+    `.${MARKER_LABEL_CLASS} { display: block; margin: 1px 0 -1px; padding: 0; white-space: nowrap; text-align: start; ${declarations(style as Record<string, unknown>)} }`,
     `.${PIN_CLASS} { flex-shrink: 0; width: ${PIN_PX}px; height: ${PIN_PX}px; background-repeat: no-repeat; background-size: ${PIN_PX}px ${PIN_PX}px; }`,
     ...rules.values(),
   ].join('\n');

@@ -78,22 +78,44 @@ function element(doc: Document, testId: string | undefined, className?: string):
   return made;
 }
 
-/**
- * Fills a marker's content from its look: the body, its empty parts, the label and the picture; the
- * body moved by `shift` from where the content puts it.
- */
-export function drawLook(content: HTMLElement, look: MarkerLook, shift: MapPoint = NO_SHIFT): void {
-  const doc = content.ownerDocument;
-  const body = element(doc, look.testID, look.className);
+/** The body of a look without what differs between markers of the same look: its test id and label text. */
+function lookShape(doc: Document, look: MarkerLook, shift: MapPoint): HTMLDivElement {
+  const body = element(doc, undefined, look.className);
   if (shift.x !== 0 || shift.y !== 0) body.style.cssText = `position: relative; left: ${shift.x}px; top: ${shift.y}px;`;
   for (const part of look.parts ?? []) body.appendChild(element(doc, part));
-  if (look.label) {
-    const label = element(doc, look.label.testID, look.label.className);
-    label.textContent = look.label.text;
-    body.appendChild(label);
-  }
+  if (look.label) body.appendChild(element(doc, look.label.testID, look.label.className));
   body.appendChild(element(doc, undefined, look.picture));
-  content.replaceChildren(body);
+  return body;
+}
+
+const shapeKey = (look: MarkerLook, shift: MapPoint) =>
+  `${look.className ?? ''}|${(look.parts ?? []).join(' ')}|${look.label ? `${look.label.className}|${look.label.testID ?? ''}` : '-'}|${look.picture}|${shift.x},${shift.y}`;
+
+/**
+ * Draws looks by cloning the body of each kind of look, made once: a few kinds of look stand for
+ * hundreds of markers, and a clone costs the page less than elements made, named and styled one by one.
+ */
+export function createLookDrawer(doc: Document) {
+  const shapes = new Map<string, HTMLDivElement>();
+  /**
+   * Fills a marker's content from its look: the body, its empty parts, the label and the picture; the
+   * body moved by `shift` from where the content puts it.
+   */
+  return function drawLook(content: HTMLElement, look: MarkerLook, shift: MapPoint = NO_SHIFT): void {
+    const key = shapeKey(look, shift);
+    let shape = shapes.get(key);
+    if (!shape) {
+      shape = lookShape(doc, look, shift);
+      shapes.set(key, shape);
+    }
+    // A clone of a div is a div.
+    const body = shape.cloneNode(true) as HTMLDivElement;
+    if (look.testID) body.setAttribute('data-testid', look.testID);
+    // The label comes after the parts.
+    const label = look.label ? body.children.item(look.parts?.length ?? 0) : null;
+    if (label && look.label) label.textContent = look.label.text;
+    content.replaceChildren(body);
+  };
 }
 
 const latLngOf = ({ coordinate }: LightMarker): LatLngExpression => [coordinate.latitude, coordinate.longitude];
@@ -111,6 +133,7 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
   const doc = map.getContainer().ownerDocument;
   const container = doc.createElement('div');
   const shown = new Map<string, Shown>();
+  const drawLook = createLookDrawer(doc);
   const fades = new Set<() => void>();
   let placed: LightMarkerOptions | undefined;
   let onPress: ((identifier: string) => void) | undefined;
@@ -176,23 +199,34 @@ export function createLightMarkerLayer(engine: LeafletEngine) {
     });
   });
 
-  const make = (entry: LightMarker, options: LightMarkerOptions): Shown => {
+  // The empty element of a marker for the anchor the layer was given, cloned for each new marker.
+  let shell: { of: LightMarkerOptions; element: HTMLDivElement } | undefined;
+  const shellFor = (options: LightMarkerOptions): HTMLDivElement => {
+    if (shell?.of === options) return shell.element;
     const made = element(
       doc,
       undefined,
       `leaflet-marker-icon tw-map-marker leaflet-interactive ${zoomAnimated ? 'leaflet-zoom-animated' : 'leaflet-zoom-hide'}`,
     );
+    const alignment = inPlaceAlignment(options.anchor);
+    if (alignment)
+      made.style.cssText = `width: 0; height: 0; display: flex; justify-content: ${alignment.justifyContent}; align-items: ${alignment.alignItems};`;
+    shell = { of: options, element: made };
+    return made;
+  };
+
+  const make = (entry: LightMarker, options: LightMarkerOptions): Shown => {
+    // A clone of a div is a div.
+    const made = shellFor(options).cloneNode(false) as HTMLDivElement;
     made.setAttribute(IDENTIFIER, entry.identifier);
     labelMarkerElement(made, `marker-${entry.identifier}`);
-    const alignment = inPlaceAlignment(options.anchor);
-    if (alignment) {
+    made.style.zIndex = String(entry.zIndex);
+    if (inPlaceAlignment(options.anchor)) {
       // No content element between: hundreds of markers a few elements each are what the page styles,
-      // lays out and paints in the frame that shows them. One style text is read once.
-      made.style.cssText = `z-index: ${entry.zIndex}; width: 0; height: 0; display: flex; justify-content: ${alignment.justifyContent}; align-items: ${alignment.alignItems};`;
+      // lays out and paints in the frame that shows them.
       drawLook(made, entry.look, options.centerOffset);
       return { element: made, content: made, shift: options.centerOffset, entry };
     }
-    made.style.zIndex = String(entry.zIndex);
     const content = createMarkerContent();
     anchorContentInPlace(content, options.anchor, options.centerOffset);
     drawLook(content, entry.look);

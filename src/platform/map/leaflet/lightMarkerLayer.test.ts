@@ -1,0 +1,75 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { MarkerLook } from '../map.types';
+import { createLookDrawer } from './lightMarkerLayer';
+
+const look = (overrides: Partial<MarkerLook> = {}): MarkerLook => ({
+  className: 'body',
+  testID: 'location-marker-a',
+  parts: ['marker-favourite'],
+  label: { text: '150 kW', className: 'label', testID: 'marker-power-label' },
+  picture: 'pin pin-available',
+  ...overrides,
+});
+
+/** The content's body as tests read it: each element's tag, classes, test id, style and text. */
+const drawn = (content: HTMLElement) =>
+  [...content.querySelectorAll('*')].map((element) => ({
+    className: element.className,
+    testId: element.getAttribute('data-testid'),
+    style: element.getAttribute('style'),
+    text: element.children.length === 0 ? element.textContent : undefined,
+  }));
+
+describe('a look drawer', () => {
+  const draw = (drawLook: ReturnType<typeof createLookDrawer>, value: MarkerLook, shift?: { x: number; y: number }) => {
+    const content = document.createElement('div');
+    drawLook(content, value, shift);
+    return content;
+  };
+
+  it('draws the body, its parts, the label and the picture, the body moved by the shift', () => {
+    expect(drawn(draw(createLookDrawer(document), look(), { x: 0, y: -36 }))).toEqual([
+      { className: 'body', testId: 'location-marker-a', style: 'position: relative; left: 0px; top: -36px;', text: undefined },
+      { className: '', testId: 'marker-favourite', style: null, text: '' },
+      { className: 'label', testId: 'marker-power-label', style: null, text: '150 kW' },
+      { className: 'pin pin-available', testId: null, style: null, text: '' },
+    ]);
+  });
+
+  it.each<[string, MarkerLook, { x: number; y: number } | undefined]>([
+    [
+      'another test id and label text',
+      look({ testID: 'location-marker-b', label: { text: '50 kW', className: 'label', testID: 'marker-power-label' } }),
+      undefined,
+    ],
+    ['no parts', look({ parts: [] }), undefined],
+    ['no label', look({ label: undefined }), undefined],
+    ['another picture', look({ picture: 'pin pin-unavailable' }), undefined],
+    ['another shift', look(), { x: 4, y: 2 }],
+    ['no test id', look({ testID: undefined }), undefined],
+  ])('draws a look with %s as a drawer that never drew the first one does', (_name, other, shift) => {
+    const drawLook = createLookDrawer(document);
+    draw(drawLook, look());
+    expect(drawn(draw(drawLook, other, shift))).toEqual(drawn(draw(createLookDrawer(document), other, shift)));
+  });
+
+  it('gives each marker elements of its own', () => {
+    const drawLook = createLookDrawer(document);
+    const first = draw(drawLook, look());
+    const second = draw(drawLook, look({ testID: 'location-marker-b' }));
+    expect(first.firstElementChild).not.toBe(second.firstElementChild);
+    expect(first.querySelector('[data-testid="location-marker-a"]')).not.toBeNull();
+    expect(second.querySelector('[data-testid="location-marker-a"]')).toBeNull();
+  });
+
+  it('replaces what the content held', () => {
+    const drawLook = createLookDrawer(document);
+    const content = draw(drawLook, look());
+    drawLook(content, look({ label: undefined, picture: 'pin pin-selected' }));
+    expect(content.children).toHaveLength(1);
+    expect(content.querySelector('[data-testid="marker-power-label"]')).toBeNull();
+    expect(content.querySelector('.pin-selected')).not.toBeNull();
+  });
+});
