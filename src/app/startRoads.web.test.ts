@@ -13,10 +13,12 @@ interface FakeLink {
   setAttribute(name: string, value: string): void;
 }
 
-/** A page with an optional record of roads; the links the start adds are kept in order. */
-function fakePage(recordText?: string) {
+/** A page with an optional record of roads and the scripts it asks for; the links the start adds are kept in order. */
+function fakePage(recordText?: string, scripts: readonly string[] = []) {
   const links: FakeLink[] = [];
   const doc = {
+    baseURI: 'https://app.example/welcome',
+    scripts: scripts.map((src) => ({ src })),
     getElementById: (id: string) => (id === 'tw-start-roads' && recordText !== undefined ? { textContent: recordText } : null),
     createElement: (): FakeLink => ({
       rel: '',
@@ -68,6 +70,14 @@ describe('preloadGuestRoads', () => {
     const { doc, links } = fakePage(RECORD);
     preloadGuestRoads(doc, language);
     expect(links.map((l) => l.href)).toEqual([...APP, ...MAP.slice(1)]);
+  });
+
+  it('hints no script the page is fetching already, by whatever form of its address', () => {
+    const [common, appMain] = APP;
+    const [, mapTab, engine] = MAP;
+    const { doc, links } = fakePage(RECORD, ['', `https://app.example${String(appMain)}`, String(engine)]);
+    preloadGuestRoads(doc, 'en');
+    expect(links.map((l) => l.href)).toEqual([common, ...TABLES.en, mapTab]);
   });
 
   it('hints nothing again when asked a second time, and nothing on a page without roads', () => {

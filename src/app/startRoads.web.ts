@@ -35,6 +35,15 @@ export function readStartRoads(doc: Page): StartRoads | undefined {
   return isRecordOfLists(roads) && isRecordOfLists(tables) ? { roads, tables } : undefined;
 }
 
+/** The addresses of the scripts the page has asked for and not yet run. */
+function scriptsAsked(doc: Document): Set<string> {
+  const asked = new Set<string>();
+  for (const script of Array.from(doc.scripts)) {
+    if (script.src) asked.add(new URL(script.src, doc.baseURI).pathname);
+  }
+  return asked;
+}
+
 /**
  * Asks for each script with a preload hint, each address once per page. The app's own road goes at
  * the browser's usual priority; what comes after the welcome screen goes at a low one, behind it.
@@ -43,7 +52,8 @@ const hinted = new WeakMap<Document, Set<string>>();
 
 export function preloadScripts(doc: Document, addresses: readonly string[], priority: 'auto' | 'low'): void {
   let done = hinted.get(doc);
-  if (!done) hinted.set(doc, (done = new Set()));
+  // A script the page is fetching already needs no hint: each one costs the page a request of its own.
+  if (!done) hinted.set(doc, (done = scriptsAsked(doc)));
   for (const address of addresses) {
     if (done.has(address)) continue;
     done.add(address);

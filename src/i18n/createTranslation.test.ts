@@ -35,6 +35,18 @@ describe('start-up', () => {
     expect(tr.t('SupportOpeningHours.virozuzu')).toBe('Weekdays 08:00 – 17:00');
   });
 
+  it('merges a remote record of texts into the built-in one and reads its plural forms', async () => {
+    const tr = buildTranslation({
+      remoteTexts: { en: { SupportOpeningHours: { virozuzu: 'Every day 07:00 – 22:00' }, day_plural: 'whole days' } },
+    });
+    await settle();
+    expect(tr.t('SupportOpeningHours.virozuzu')).toBe('Every day 07:00 – 22:00');
+    expect(tr.t('SupportOpeningHours.doduvori')).toBe('Weekdays 08:00 – 17:00');
+    expect(tr.t('day', { count: 2 })).toBe('whole days');
+    expect(tr.t('day', { count: 1 })).toBe('day');
+    expect(tr.t('logIn')).toBe('Log in');
+  });
+
   it('keeps the built-in texts when the service fails', async () => {
     const tr = buildTranslation();
     tr.backend.failNext('texts');

@@ -51,6 +51,16 @@ export interface Translation {
 
 const TRUE_VALUES: ReadonlySet<unknown> = new Set([true, 1, 'true', '1', 'yes', 'YES', 'TRUE']);
 
+/** The service's texts, each nested record merged over the built-in record of the same key. */
+function overBuiltIn(builtIn: TextTable, remote: TextTable): TextTable {
+  const out: TextTable = {};
+  for (const [key, value] of Object.entries(remote)) {
+    const base = builtIn[key];
+    out[key] = typeof value !== 'string' && base !== undefined && typeof base !== 'string' ? mergeTables(base, value) : value;
+  }
+  return out;
+}
+
 /** The translation service as the library's backend plugin; every failure leaves the texts as they are. */
 function backendPlugin(backend: TranslationBackend | undefined, builtInTable: (language: string) => TextTable): BackendModule {
   return {
@@ -63,8 +73,11 @@ function backendPlugin(backend: TranslationBackend | undefined, builtInTable: (l
       }
       backend.readTexts(language, namespace).then(
         (remote) => {
-          // Built-in keys the service lacks stay available.
-          callback(null, toLibraryPluralForm(mergeTables(builtInTable(language), remote)));
+          // The library lays the answer over the texts it holds, one top-level key at a time: only the
+          // service's own keys go, each nested record merged with its built-in one so that built-in keys
+          // the service lacks stay available. Copying the whole table into every answer cost the start a
+          // walk of every text.
+          callback(null, toLibraryPluralForm(overBuiltIn(builtInTable(language), remote)));
         },
         // `false` tells the library not to retry: a language is requested once per run.
         (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
