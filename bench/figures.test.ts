@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { chunkName, costPerMarker, firstAnswerEnd, goalText, idsAround, interleaved, medianLoad, ratioText, timelineRows } from './figures';
-import { chainedChunks, type ColdLoad, type Fetched, fetchedAfter, median } from './webStartup';
+import {
+  chunkName,
+  costPerMarker,
+  detailWithFailures,
+  failedRunsText,
+  firstAnswerEnd,
+  goalText,
+  idsAround,
+  interleaved,
+  medianLoad,
+  ratioText,
+  timelineRows,
+} from './figures';
+import { chainedChunks, type ColdLoad, failureReason, type Fetched, fetchedAfter, median } from './webStartup';
 
 const fetched = (path: string, startMs: number, endMs: number, initiator = 'script'): Fetched => ({ path, startMs, endMs, initiator });
 const load = (firstMarker: number): ColdLoad => ({ times: { marker: firstMarker }, presses: 1, fetched: [] });
@@ -152,4 +164,72 @@ describe('timelineRows', () => {
       ],
     );
   });
+});
+
+describe('failedRunsText', () => {
+  it('says nothing when every run finished', () => assert.equal(failedRunsText([], 10), ''));
+
+  it('counts the failed runs among all, each reason once with its count, and names their pictures', () => {
+    const lost = 'the press met restoring-session-screen, not continueGuestButton; map-screen never seen';
+    assert.equal(
+      failedRunsText(
+        [
+          { reason: lost, screenshot: 'bench/results/failed-load-1.png' },
+          { reason: 'map-screen never seen after the press' },
+          { reason: lost, screenshot: 'bench/results/failed-load-3.png' },
+        ],
+        7,
+      ),
+      `3 of 10 runs failed, left out: 2× ${lost}; map-screen never seen after the press (bench/results/failed-load-1.png, bench/results/failed-load-3.png)`,
+    );
+  });
+});
+
+describe('detailWithFailures', () => {
+  for (const [finished, failed, detail] of [
+    ['10 runs, 90 ms–140 ms', '', '10 runs, 90 ms–140 ms'],
+    ['9 runs, 90 ms–140 ms', '1 of 10 runs failed', '9 runs, 90 ms–140 ms; 1 of 10 runs failed'],
+    ['', '10 of 10 runs failed', '10 of 10 runs failed'],
+  ] as const) {
+    it(`reads "${detail}"`, () => assert.equal(detailWithFailures(finished, failed), detail));
+  }
+});
+
+describe('failureReason', () => {
+  const wanted = ['welcome-screen', 'map-screen', 'first marker painted'];
+  const times = { 'welcome-screen': 210 };
+  for (const [what, seen, button, reason] of [
+    [
+      'a press that met something else than its button',
+      {
+        times,
+        pressedAt: 1700,
+        pressMet: ['restoring-session-spinner', 'restoring-session-screen', 'app-root'],
+        showing: ['restoring-session-screen'],
+      },
+      'continueGuestButton',
+      'the press met restoring-session-spinner, not continueGuestButton; map-screen, first marker painted never seen; showing restoring-session-screen',
+    ],
+    [
+      'a press that met no element with a test id',
+      { times, pressedAt: 1700, pressMet: [''], showing: [] },
+      'continueGuestButton',
+      'the press met no element with a test id, not continueGuestButton; map-screen, first marker painted never seen; showing no screen',
+    ],
+    [
+      'a press on its button that led nowhere',
+      { times, pressedAt: 1700, pressMet: ['continueGuestButton', 'welcome-screen'], showing: ['welcome-screen'] },
+      'continueGuestButton',
+      'map-screen, first marker painted never seen; showing welcome-screen after the press',
+    ],
+    [
+      'a load whose press never came',
+      { times, showing: ['welcome-screen'] },
+      'continueGuestButton',
+      'no press made; map-screen, first marker painted never seen; showing welcome-screen',
+    ],
+    ['a load with no press to make', { times, showing: [] }, undefined, 'map-screen, first marker painted never seen; showing no screen'],
+  ] as const) {
+    it(`tells ${what}`, () => assert.equal(failureReason(wanted, seen, button), reason));
+  }
 });

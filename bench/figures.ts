@@ -104,3 +104,19 @@ export function timelineRows(requests: readonly TimelineRow[]): { at: string; to
 
 /** A chunk's file name without the export's content hash ("MapTabScreen.js"). */
 export const chunkName = (path: string) => path.replace(/^.*\//, '').replace(/-[0-9a-f]{16,}(?=\.)/, '');
+
+/**
+ * The runs of a group that failed, as the group's figure reads them beside its own runs: empty when
+ * none did, else how many of all of them and why, the same reason once with its count.
+ */
+export function failedRunsText(failures: readonly { reason: string; screenshot?: string }[], finished: number): string {
+  if (failures.length === 0) return '';
+  const byReason = new Map<string, number>();
+  for (const failure of failures) byReason.set(failure.reason, (byReason.get(failure.reason) ?? 0) + 1);
+  const reasons = [...byReason].map(([reason, count]) => (count > 1 ? `${count}× ${reason}` : reason)).join('; ');
+  const pictures = failures.flatMap((failure) => (failure.screenshot ? [failure.screenshot] : []));
+  return `${failures.length} of ${finished + failures.length} runs failed, left out: ${reasons}${pictures.length > 0 ? ` (${pictures.join(', ')})` : ''}`;
+}
+
+/** A figure's detail: what its finished runs say, then the failed ones, if any. */
+export const detailWithFailures = (finished: string, failed: string) => [finished, failed].filter((part) => part !== '').join('; ');

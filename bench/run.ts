@@ -55,6 +55,11 @@ async function main() {
       console.log(`\nRequests ${chain.label}:`);
       console.table(chain.rows);
     }
+    // A run that failed is left out of its figures and counted beside them; here is what each showed.
+    if (web.failedRuns.length > 0) {
+      console.log(`\nRuns that failed (${web.failedRuns.length}):`);
+      console.table(web.failedRuns);
+    }
   } else {
     console.warn('No web build in dist/: run `npm run web:export` first to measure start-up.');
   }

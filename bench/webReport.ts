@@ -14,6 +14,8 @@ import {
   boxText,
   chunkName,
   costPerMarker,
+  detailWithFailures,
+  failedRunsText,
   firstAnswerEnd,
   type Goal,
   goalText,
@@ -31,7 +33,9 @@ import {
   type ColdLoad,
   coldLoad,
   type ColdLoadOptions,
+  type FailedLoad,
   fetchedAfter,
+  LoadFailed,
   type Mark,
   median,
   stats,
@@ -154,8 +158,14 @@ interface Page {
   url: string;
   marks: Mark[];
   options?: Pick<ColdLoadOptions, 'readingPress'>;
+  /** The runs that showed every mark: the figures are theirs. */
   loads: ColdLoad[];
+  /** The runs given up, each with what it showed. */
+  failures: FailedLoad[];
 }
+
+const failureOf = (error: unknown): FailedLoad =>
+  error instanceof LoadFailed ? error.failure : { reason: reasonOf(error), times: {}, presses: 0, showing: [] };
 
 const samplesOf = (page: Page, mark: string) => page.loads.map((load) => load.times[mark]!);
 const sinceMark = (page: Page, from: string, to: string) => page.loads.map((load) => load.times[to]! - load.times[from]!);
@@ -176,9 +186,16 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
   const rows: Row[] = [];
   const results: Record<string, unknown>[] = [];
   const chains: { label: string; rows: Record<string, string>[] }[] = [];
+  const failedRuns: { page: string; reason: string; picture: string }[] = [];
 
   /** A figure's row and result, with its goal and how it stands against it when it has one. */
   const figure = (benchmark: string, medianMs: number, detail: string, goal?: Goal, result: Record<string, unknown> = {}) => {
+    if (!Number.isFinite(medianMs)) {
+      // No run of it finished.
+      rows.push({ benchmark, kind: 'web', median: 'not run', ...(goal ? { goal: goalText(goal) } : {}), detail });
+      results.push({ kind: 'web', name: benchmark, error: detail, ...result });
+      return;
+    }
     rows.push({
       benchmark,
       kind: 'web',
@@ -222,94 +239,131 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
   const mapFloor = hasBuild(mapFloorDir) ? await serve(mapFloorDir, 0) : undefined;
   const load = (page: Page, options: Omit<ColdLoadOptions, 'viewport' | 'geolocation'>) =>
     coldLoad(page.url, page.marks, { viewport: VIEWPORT, geolocation: OSLO, ...page.options, ...options });
+  /** One run of `page`: its load joins the page's runs, or its failure the page's failures, and the others go on. */
+  const run = async (page: Page, options: Omit<ColdLoadOptions, 'viewport' | 'geolocation'>, label: string) => {
+    try {
+      const loaded = await load(page, options);
+      page.loads.push(loaded);
+      return loaded;
+    } catch (error) {
+      const failure = failureOf(error);
+      page.failures.push(failure);
+      failedRuns.push({ page: `${page.name} (${label})`, reason: failure.reason, picture: failure.screenshot ?? '' });
+      console.warn(`A run of the ${page.name} (${label}) failed: ${failure.reason}`);
+      return undefined;
+    }
+  };
   try {
     for (const cpuThrottling of measures('start') ? CPU_THROTTLING : []) {
       const label = throttleLabel(cpuThrottling);
-      const appPage: Page = { name: 'app', url: app.origin, marks: APP_MARKS, loads: [] };
+      const appPage: Page = { name: 'app', url: app.origin, marks: APP_MARKS, loads: [], failures: [] };
       const readingPage: Page = {
         name: 'app, read first',
         url: app.origin,
         marks: READING_MARKS,
         options: { readingPress: { after: WELCOME, button: 'continueGuestButton', delayMs: READING_MS } },
         loads: [],
+        failures: [],
       };
-      const floorPage: Page | undefined = floor && { name: 'floor', url: floor.origin, marks: FLOOR_MARKS, loads: [] };
-      const mapFloorPage: Page | undefined = mapFloor && { name: 'map floor', url: mapFloor.origin, marks: MAP_FLOOR_MARKS, loads: [] };
+      const floorPage: Page | undefined = floor && { name: 'floor', url: floor.origin, marks: FLOOR_MARKS, loads: [], failures: [] };
+      const mapFloorPage: Page | undefined = mapFloor && {
+        name: 'map floor',
+        url: mapFloor.origin,
+        marks: MAP_FLOOR_MARKS,
+        loads: [],
+        failures: [],
+      };
       const pages = [appPage, floorPage, readingPage, mapFloorPage].filter((p): p is Page => p !== undefined);
-      for (let run = 0; run < COLD_RUNS; run += 1) {
-        for (const page of interleaved(pages, run)) page.loads.push(await load(page, { cpuThrottling }));
+      for (let i = 0; i < COLD_RUNS; i += 1) {
+        for (const page of interleaved(pages, i)) await run(page, { cpuThrottling }, label);
       }
 
       const floorMs = floorPage && median(samplesOf(floorPage, FLOOR));
       const mapFloorMs = mapFloorPage && median(samplesOf(mapFloorPage, FLOOR_MARKER_PAINTED));
-      const add = (name: string, samples: number[], goal?: Goal, extra = '') =>
-        figure(`web (${label}): ${name}`, median(samples), `${range(samples)}${extra}`, goal, { cpuThrottling, ...stats(samples) });
+      // Each figure is of the runs of its page that finished; the ones that failed are counted beside it.
+      const add = (page: Page, name: string, samples: number[], goal?: Goal, extra = '') =>
+        figure(
+          `web (${label}): ${name}`,
+          median(samples),
+          detailWithFailures(samples.length > 0 ? `${range(samples)}${extra}` : '', failedRunsText(page.failures, page.loads.length)),
+          goal,
+          {
+            cpuThrottling,
+            ...(samples.length > 0 ? stats(samples) : {}),
+            ...(page.failures.length > 0 ? { failedRuns: page.failures.length, failures: page.failures } : {}),
+          },
+        );
 
-      add('navigation start → welcome screen shown', samplesOf(appPage, WELCOME), {
+      add(appPage, 'navigation start → welcome screen shown', samplesOf(appPage, WELCOME), {
         timesFloor: WELCOME_TIMES_FLOOR,
         floor: 'floor',
         floorValue: floorMs,
       });
       add(
+        appPage,
         'guest cold start → first marker painted',
         samplesOf(appPage, MARKER_PAINTED),
         { timesFloor: COLD_START_TIMES_FLOOR, floor: 'map floor', floorValue: mapFloorMs },
         `; drawn (after its fade) ${ms(median(samplesOf(appPage, MARKER_DRAWN)))}; press → painted ${ms(median(fromPress(appPage.loads, MARKER_PAINTED)))}`,
       );
-      add('  guest cold start → map tab shown', samplesOf(appPage, MAP_TAB));
-      add('  welcome shown → map tab shown', sinceMark(appPage, WELCOME, MAP_TAB));
-      add('  locations answer → first marker painted', fromAnswer(appPage.loads, MARKER_PAINTED));
-      add('  locations answer → first marker drawn (after its fade)', fromAnswer(appPage.loads, MARKER_DRAWN));
+      add(appPage, '  guest cold start → map tab shown', samplesOf(appPage, MAP_TAB));
+      add(appPage, '  welcome shown → map tab shown', sinceMark(appPage, WELCOME, MAP_TAB));
+      add(appPage, '  locations answer → first marker painted', fromAnswer(appPage.loads, MARKER_PAINTED));
+      add(appPage, '  locations answer → first marker drawn (after its fade)', fromAnswer(appPage.loads, MARKER_DRAWN));
 
       const readAt = readingPage.loads.flatMap((l) => (l.pressedAt === undefined ? [] : [l.pressedAt - l.times[WELCOME]!]));
       add(
+        readingPage,
         `guest reads ${READING_MS / 1000} s, presses → first marker painted`,
         fromPress(readingPage.loads, MARKER_PAINTED),
         { atMost: READING_PRESS_GOAL_MS[cpuThrottling]!, unit: 'ms' },
         `; drawn ${ms(median(fromPress(readingPage.loads, MARKER_DRAWN)))}; pressed ${ms(median(readAt))} after the welcome screen showed`,
       );
-      add('  welcome screen shown, the guest who reads', samplesOf(readingPage, WELCOME), {
+      add(readingPage, '  welcome screen shown, the guest who reads', samplesOf(readingPage, WELCOME), {
         timesFloor: WELCOME_TIMES_FLOOR,
         floor: 'floor',
         floorValue: floorMs,
       });
       const delays = readingPage.loads.flatMap((l) => (l.firstInputDelayMs === undefined ? [] : [l.firstInputDelayMs]));
       add(
+        readingPage,
         '  the press waited for the page (first-input delay)',
         delays,
         { atMost: FIRST_INPUT_DELAY_GOAL_MS, unit: 'ms' },
         `; longest ${ms(Math.max(...delays))}`,
       );
-      if (floorPage) add('floor: navigation start → its screen shown', samplesOf(floorPage, FLOOR));
+      if (floorPage) add(floorPage, 'floor: navigation start → its screen shown', samplesOf(floorPage, FLOOR));
       if (mapFloorPage) {
         add(
+          mapFloorPage,
           'map floor: cold start → first marker painted',
           samplesOf(mapFloorPage, FLOOR_MARKER_PAINTED),
           undefined,
           `; press → painted ${ms(median(fromPress(mapFloorPage.loads, FLOOR_MARKER_PAINTED)))}`,
         );
-        add('  map floor: locations answer → first marker painted', fromAnswer(mapFloorPage.loads, FLOOR_MARKER_PAINTED));
+        add(mapFloorPage, '  map floor: locations answer → first marker painted', fromAnswer(mapFloorPage.loads, FLOOR_MARKER_PAINTED));
       }
       results.push({
         kind: 'web',
         name: 'most presses of "continue as guest" one load needed',
         cpuThrottling,
-        presses: Math.max(...appPage.loads.map((l) => l.presses)),
+        presses: Math.max(0, ...appPage.loads.map((l) => l.presses)),
       });
 
       // The request chain of the run that painted its first marker at the median time.
-      const typical = medianLoad(appPage.loads, MARKER_PAINTED)!;
+      const typical = medianLoad(appPage.loads, MARKER_PAINTED);
+      if (typical?.pressedAt === undefined) continue;
       const after = chunksAfter(typical.fetched, typical.pressedAt);
       const chained = chainedChunks(typical.fetched, typical.pressedAt, APP_SCRIPT);
       const mostChained = Math.max(...appPage.loads.map((l) => chainedChunks(l.fetched, l.pressedAt, APP_SCRIPT).length));
-      const lastAsked = Math.max(0, ...after.map((f) => f.startMs - typical.pressedAt!));
+      const pressed = typical.pressedAt;
+      const lastAsked = Math.max(0, ...after.map((f) => f.startMs - pressed));
       rows.push({
         benchmark: `web (${label}): chunks asked for in a chain after the press`,
         kind: 'web',
         median: String(chained.length),
         detail: `median run: ${after.length} chunks after the press, the last asked for ${ms(lastAsked)} after it, ${after.filter((f) => f.initiator === 'link').length} by preload hint; at most ${mostChained} chained in a run${chained.length > 0 ? `: ${chained.map((f) => chunkName(f.path)).join(', ')}` : ''}`,
       });
-      const pressed = typical.pressedAt!;
       chains.push({
         label: `after "continue as guest" (${label}, the median run)`,
         rows: timelineRows(
@@ -326,25 +380,39 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
     }
 
     // Locations answer → first marker, unthrottled, as the marker count grows.
-    const appMarkerPage: Page = { name: 'app', url: app.origin, marks: APP_MARKS, loads: [] };
+    const markerPages = new Map(
+      MARKER_COUNTS.map((markers): [number, Page] => [
+        markers,
+        { name: `app with ${markers} markers`, url: app.origin, marks: APP_MARKS, loads: [], failures: [] },
+      ]),
+    );
     const drawnByCount = new Map<number, number[]>();
     const paintedByCount = new Map<number, number[]>();
-    for (let run = 0; run < (measures('markers') ? MARKER_RUNS : 0); run += 1) {
-      for (const markers of interleaved(MARKER_COUNTS, run)) {
-        const loaded = await load(appMarkerPage, { cpuThrottling: 1, storage: storageWith(mapConfigFor(markers)) });
+    for (let i = 0; i < (measures('markers') ? MARKER_RUNS : 0); i += 1) {
+      for (const markers of interleaved(MARKER_COUNTS, i)) {
+        const page = markerPages.get(markers)!;
+        const loaded = await run(page, { cpuThrottling: 1, storage: storageWith(mapConfigFor(markers)) }, 'unthrottled');
+        if (!loaded) continue;
         drawnByCount.set(markers, [...(drawnByCount.get(markers) ?? []), ...fromAnswer([loaded], MARKER_DRAWN)]);
         paintedByCount.set(markers, [...(paintedByCount.get(markers) ?? []), ...fromAnswer([loaded], MARKER_PAINTED)]);
       }
     }
     for (const markers of measures('markers') ? MARKER_COUNTS : []) {
-      const painted = paintedByCount.get(markers)!;
-      const drawn = drawnByCount.get(markers)!;
+      const page = markerPages.get(markers)!;
+      const painted = paintedByCount.get(markers) ?? [];
+      const drawn = drawnByCount.get(markers) ?? [];
+      const failed = failedRunsText(page.failures, page.loads.length);
       figure(
         `web (unthrottled): locations answer → first marker painted, ${markers} markers`,
         median(painted),
-        `${range(painted)}; drawn (after its fade) ${ms(median(drawn))}`,
+        detailWithFailures(painted.length > 0 ? `${range(painted)}; drawn (after its fade) ${ms(median(drawn))}` : '', failed),
         markers === TAP_MARKERS ? { atMost: ANSWER_GOAL_MS, unit: 'ms' } : undefined,
-        { markers, cpuThrottling: 1, ...stats(painted), drawn: stats(drawn) },
+        {
+          markers,
+          cpuThrottling: 1,
+          ...(painted.length > 0 ? { ...stats(painted), drawn: stats(drawn) } : {}),
+          ...(page.failures.length > 0 ? { failedRuns: page.failures.length, failures: page.failures } : {}),
+        },
       );
     }
     const perMarker = costPerMarker(paintedByCount);
@@ -443,5 +511,5 @@ export async function measureWeb(distDir: string, floorDir: string | undefined, 
     await floor?.close();
     await mapFloor?.close();
   }
-  return { rows, results, chains };
+  return { rows, results, chains, failedRuns };
 }

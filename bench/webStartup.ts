@@ -44,6 +44,48 @@ export interface ColdLoad {
   fetched: Fetched[];
 }
 
+/** A cold load given up before every mark was seen, with what it had shown by then. */
+export interface FailedLoad {
+  /** What went wrong, in a line. */
+  reason: string;
+  /** Per mark name seen: ms from navigation start. */
+  times: Record<string, number>;
+  pressedAt?: number;
+  presses: number;
+  /** The test ids under the browser's first press as it went down, innermost first ("" for none). */
+  pressMet?: string[];
+  /** The screens shown when the load was given up (their test ids). */
+  showing: string[];
+  /** A picture of the page then, when one could be taken. */
+  screenshot?: string;
+}
+
+/** Thrown by a load given up before every mark was seen. */
+export class LoadFailed extends Error {
+  constructor(readonly failure: FailedLoad) {
+    super(failure.reason);
+  }
+}
+
+/** How long a load may take in all, and from a press on (a press that leads nowhere fails sooner). */
+const LOAD_TIMEOUT_MS = Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000);
+const AFTER_PRESS_TIMEOUT_MS = Number(process.env.BENCH_AFTER_PRESS_TIMEOUT_MS ?? 20_000);
+
+/** Why a load whose marks were not all seen failed, from what the page had shown. */
+export function failureReason(
+  wanted: readonly string[],
+  seen: { times: Record<string, number>; pressedAt?: number; pressMet?: readonly string[]; showing: readonly string[] },
+  button?: string,
+): string {
+  const missing = wanted.filter((name) => !(name in seen.times));
+  const showing = seen.showing.length > 0 ? seen.showing.join(', ') : 'no screen';
+  const never = `${missing.join(', ')} never seen; showing ${showing}`;
+  if (seen.pressedAt === undefined) return button ? `no press made; ${never}` : never;
+  const met = seen.pressMet?.filter((id) => id !== '');
+  if (button && met && !met.includes(button)) return `the press met ${met[0] ?? 'no element with a test id'}, not ${button}; ${never}`;
+  return `${never} after the press`;
+}
+
 /**
  * A press made as a person makes it after reading a screen: `delayMs` after the mark `after` was seen,
  * a real pointer press on the element `button` where it stood then, sent by the browser whatever the
@@ -78,8 +120,12 @@ declare global {
     __marks?: Record<string, number>;
     __presses?: { count: number; first?: number };
     __firstInputDelay?: number;
-    /** The bench's binding: the reading press's mark was seen, and where its button stands. */
-    __benchReadFrom?: (at: { x: number; y: number }) => void;
+    /**
+     * The bench's binding: the reading press's mark was seen (the first call), and where its button
+     * stands on each frame it moved in until the press.
+     */
+    __benchButtonAt?: (at: { x: number; y: number }) => void;
+    __pressMet?: string[];
   }
 }
 
@@ -128,22 +174,45 @@ function watchMarks(marks: Mark[], readingFrom?: string, readingButton?: string)
   const presses: { count: number; first?: number } = { count: 0 };
   window.__marks = seen;
   window.__presses = presses;
-  // A real press is stamped when its pointer went down; the browser says how long it then waited.
+  // A real press is stamped when its pointer went down, with what it met; the browser says how long it
+  // then waited.
   addEventListener(
     'pointerdown',
     (event) => {
-      if (event.isTrusted) presses.first ??= event.timeStamp;
+      if (!event.isTrusted) return;
+      presses.first ??= event.timeStamp;
+      const ids: string[] = [];
+      for (let el = event.target instanceof Element ? event.target : null; el; el = el.parentElement)
+        if (el instanceof HTMLElement && el.dataset.testid) ids.push(el.dataset.testid);
+      window.__pressMet ??= ids.length > 0 ? ids : [''];
     },
     true,
   );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEventTiming[]) window.__firstInputDelay ??= entry.processingStart - entry.startTime;
   }).observe({ type: 'first-input', buffered: true });
+  // From the reading mark on until the press, where the button stands as each frame draws it: the press
+  // goes there, not where it stood when the reading began. Read in frames only, as a person sees it.
+  let reading = false;
+  let readAt = '';
+  const followButton = () => {
+    if (!reading || !readingButton || window.__pressMet) return;
+    const box = find(readingButton, false, visible)?.getBoundingClientRect();
+    const at = box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    if (!at || `${at.x},${at.y}` === readAt) return;
+    readAt = `${at.x},${at.y}`;
+    window.__benchButtonAt?.(at);
+  };
   const stamp = (name: string, at: number) => {
     seen[name] = at;
     if (name !== readingFrom || !readingButton) return;
-    const button = find(readingButton, false, visible)?.getBoundingClientRect();
-    if (button) window.__benchReadFrom?.({ x: button.left + button.width / 2, y: button.top + button.height / 2 });
+    reading = true;
+    followButton();
+    const frame = () => {
+      followButton();
+      if (!window.__pressMet) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   };
   const visible = (el: HTMLElement) => el.checkVisibility() && el.getClientRects().length > 0;
   const inViewport = (el: HTMLElement) => {
@@ -233,8 +302,8 @@ export async function openPage(options: Omit<ColdLoadOptions, 'storage' | 'readi
 
 /**
  * Watches every load of the page from now on for `marks`; with a reading press, presses the button
- * once the person has read for its delay. The press goes down and up as the browser's own input,
- * without waiting for the page to take the first half.
+ * once the person has read for its delay, where the page last drew it. The press goes down and up as
+ * the browser's own input, without waiting for the page to take the first half.
  */
 export async function watchLoads(
   page: Page,
@@ -244,9 +313,16 @@ export async function watchLoads(
 ) {
   const reading = options.readingPress;
   if (reading) {
-    await page.exposeBinding('__benchReadFrom', (_source, at: { x: number; y: number }) => {
+    let buttonAt: { x: number; y: number } | undefined;
+    await page.exposeBinding('__benchButtonAt', (_source, at: { x: number; y: number }) => {
+      const first = buttonAt === undefined;
+      buttonAt = at;
+      if (!first) return;
       setTimeout(() => {
-        const press = { x: at.x, y: at.y, button: 'left', clickCount: 1 } as const;
+        const { x, y } = buttonAt ?? at;
+        // The next load of the page reads afresh.
+        buttonAt = undefined;
+        const press = { x, y, button: 'left', clickCount: 1 } as const;
         void cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press }).catch(() => undefined);
         void cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press }).catch(() => undefined);
       }, reading.delayMs);
@@ -261,18 +337,42 @@ export async function watchLoads(
   await page.addInitScript({ content: `var __name = (f) => f; ${storage} (${watchMarks.toString()})(${args});` });
 }
 
-/** Waits for every mark of the page's load, then reads the times, the press and what the page fetched. */
-export async function readLoad(page: Page, marks: Mark[]): Promise<ColdLoad> {
+/**
+ * Waits for every mark of the page's load, then reads the times, the press and what the page fetched.
+ * A load that has not shown them all some time after its press, or at all in time, fails with what it
+ * showed (`LoadFailed`); `button` is the test id the press was meant for.
+ */
+export async function readLoad(page: Page, marks: Mark[], button?: string): Promise<ColdLoad> {
   const names = marks.map(markName);
-  try {
-    // Asked ten times a second rather than at every frame: the question runs in the page being measured.
-    await page.waitForFunction((wanted: string[]) => wanted.every((id) => id in (window.__marks ?? {})), names, {
-      timeout: Number(process.env.BENCH_LOAD_TIMEOUT_MS ?? 60_000),
-      polling: 100,
-    });
-  } catch (error) {
-    const state = await page.evaluate(() => ({ marks: window.__marks, presses: window.__presses })).catch(() => undefined);
-    throw new Error(`${page.url()}: not every mark of ${names.join(', ')} was seen; seen ${JSON.stringify(state)}`, { cause: error });
+  // Asked ten times a second rather than at every frame: the question runs in the page being measured.
+  const finished = await page
+    .waitForFunction(
+      ({ wanted, afterPressMs }) =>
+        wanted.every((id) => id in (window.__marks ?? {})) ||
+        (window.__presses?.first !== undefined && performance.now() - window.__presses.first > afterPressMs),
+      { wanted: names, afterPressMs: AFTER_PRESS_TIMEOUT_MS },
+      { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+    )
+    .then(
+      () => page.evaluate((wanted) => wanted.every((id) => id in (window.__marks ?? {})), names),
+      () => false,
+    )
+    .catch(() => false);
+  if (!finished) {
+    const state = await page
+      .evaluate(() => ({
+        times: { ...window.__marks },
+        pressedAt: window.__presses?.first,
+        presses: window.__presses?.count ?? 0,
+        pressMet: window.__pressMet,
+        // The screens shown: what a person would say the page was on.
+        showing: [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+          .filter((el) => /(screen|spinner)$/i.test(el.dataset.testid ?? '') && el.checkVisibility())
+          .map((el) => el.dataset.testid ?? ''),
+      }))
+      .catch(() => ({ times: {}, pressedAt: undefined, presses: 0, pressMet: undefined, showing: [] }));
+    const seen = { ...state, pressedAt: state.pressedAt ?? undefined, pressMet: state.pressMet ?? undefined };
+    throw new LoadFailed({ ...seen, reason: failureReason(names, seen, button) });
   }
   const load = await page.evaluate(() => ({
     times: { ...window.__marks! },
@@ -287,6 +387,8 @@ export async function readLoad(page: Page, marks: Mark[]): Promise<ColdLoad> {
   return { ...load, firstInputDelayMs: load.firstInputDelayMs ?? undefined };
 }
 
+let failedLoads = 0;
+
 /**
  * One cold load in a browser process of its own (empty cache, storage and compiled-code cache): from
  * navigation start until every mark was seen. Throttling, the viewport and the position are set before
@@ -298,7 +400,16 @@ export async function coldLoad(url: string, marks: Mark[], options: ColdLoadOpti
     await watchLoads(page, cdp, marks, options);
     // The marks say when the page is ready; its load event may come much later on a busy machine.
     await page.goto(url, { waitUntil: 'commit' });
-    return await readLoad(page, marks);
+    return await readLoad(page, marks, options.readingPress?.button ?? marks.find((mark) => mark.thenPress)?.thenPress);
+  } catch (error) {
+    if (!(error instanceof LoadFailed)) throw error;
+    failedLoads += 1;
+    const screenshot = `bench/results/failed-load-${failedLoads}.png`;
+    const taken = await page.screenshot({ path: screenshot }).then(
+      () => true,
+      () => false,
+    );
+    throw taken ? new LoadFailed({ ...error.failure, screenshot }) : error;
   } finally {
     await browser.close();
   }

@@ -5,6 +5,8 @@ import { expect, type Page, test } from './fixtures';
 // from the first script on: the start fetches the app on the frame after the welcome screen's first,
 // so the app waits until a case lets the clock go.
 const LOADED_AT = new Date('2026-03-02T08:00:00Z');
+/** A little past the start-up spinner's own wait (src/app/startup/StartupSpinner.tsx) before it says what it waits for. */
+const SLOW_START_WAIT_MS = 4_500;
 
 async function openWithTheAppHeldBack(page: Page) {
   await page.clock.install({ time: LOADED_AT });
@@ -66,6 +68,34 @@ test.describe('the welcome screen drawn ahead of the app', () => {
     // The tabs mount below the app's welcome screen once it has taken the drawn one over.
     await expect(page.getByTestId('mapTab')).toBeAttached();
     await page.mouse.up();
+    await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeHidden();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a press made on it is done once the app is, even when the start waits so long that it gives way to the wait', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
+    await page.clock.install({ time: LOADED_AT });
+    // The start waits for the remote configuration until the case answers it.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(/\/firebase-remote-config/, async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByTestId('continueGuestButton').click();
+    await expect(page.getByTestId('restoring-session-spinner')).toBeAttached();
+
+    // Past the start-up spinner's slow wait, after which it shows what it waits for.
+    await page.clock.fastForward(SLOW_START_WAIT_MS);
+    await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+    await expect(page.getByTestId('restoring-session-spinner')).toBeVisible();
+
+    answer();
     await expect(page.locator('[data-testid="map-screen"]:visible')).toBeVisible();
     await expect(page.getByTestId('welcome-screen')).toBeHidden();
     expect(problems.errors).toEqual([]);

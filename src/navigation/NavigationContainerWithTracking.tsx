@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { trackPageView } from '../analytics';
 import { useAccountActionEnforcerScenarios } from '../features/account/useAccountActionEnforcerScenarios';
 import { navigationRef, navigationService } from '../routing/navigationService';
-import { releaseStartShell } from '../routing/startShell';
+import { leaveStartShell } from '../routing/startShell';
 import { DEVLOG } from '../utils/devlog';
 import { browserHistory } from './browserHistory';
 import { navigationTracingIntegration } from './navigationTracing';
@@ -30,8 +30,9 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
       log: DEVLOG.log,
     });
     handler.current();
-    // The web's welcome screen drawn ahead of the app gives way to any other screen the start opens on.
-    if (navigationService.getCurrentScreen() !== 'WelcomeScreen') releaseStartShell();
+    // The web's welcome screen drawn ahead of the app, and a press made on it, give way to any other
+    // screen the start opens on.
+    if (navigationService.getCurrentScreen() !== 'WelcomeScreen') leaveStartShell();
   }, []);
 
   return (

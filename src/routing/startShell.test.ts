@@ -1,12 +1,15 @@
 import {
   afterStartNavigation,
+  carryStartShellPress,
   claimStartShell,
   isStartShellShown,
+  leaveStartShell,
   peekStartShell,
   releaseStartShell,
   setStartShell,
   startNavigationSettled,
   type StartShell,
+  takeStartShellPress,
 } from './startShell';
 
 const drawn = (): StartShell => ({ adopt: jest.fn(), remove: jest.fn() });
@@ -50,5 +53,21 @@ describe('the drawn welcome screen', () => {
     expect(done).toEqual(['early press', 'later press']);
     startNavigationSettled();
     expect(done).toHaveLength(2);
+  });
+
+  it('hands a press made on a screen that went on to the welcome screen the app draws, once', () => {
+    carryStartShellPress({ kind: 'signIn' });
+    carryStartShellPress({ kind: 'guest' });
+    expect(takeStartShellPress()).toEqual({ kind: 'guest' });
+    expect(takeStartShellPress()).toBeUndefined();
+  });
+
+  it('forgets a press made on it, and takes it off the page, when the start opens on another screen', () => {
+    const shell = drawn();
+    setStartShell(shell);
+    carryStartShellPress({ kind: 'guest' });
+    leaveStartShell();
+    expect(shell.remove).toHaveBeenCalledTimes(1);
+    expect(takeStartShellPress()).toBeUndefined();
   });
 });

@@ -12,7 +12,10 @@ export interface StartShell {
    * `onAction` from now on, the one made before this too.
    */
   adopt(host: unknown, onAction: (action: WelcomeAction) => void): void;
-  /** Takes the drawn screen off the page. */
+  /**
+   * Takes the drawn screen off the page, once a press under way on it is over. Before it was taken over,
+   * its press goes to `carryStartShellPress`.
+   */
   remove(): void;
 }
 
@@ -33,11 +36,34 @@ export function claimStartShell(candidate: StartShell): boolean {
   return true;
 }
 
-/** The start went another way (an error to answer, another first screen): the drawn screen goes. */
+/**
+ * The drawn screen goes before the app's welcome screen took it over (a long wait to show, an error or a
+ * notice to answer); a press made on it waits for the welcome screen the app draws itself.
+ */
 export function releaseStartShell(): void {
   const waiting = shell;
   shell = undefined;
   waiting?.remove();
+}
+
+let carriedPress: WelcomeAction | undefined;
+
+/** Keeps a press made on a drawn screen that went before the app's welcome screen could take it over. */
+export function carryStartShellPress(action: WelcomeAction): void {
+  carriedPress = action;
+}
+
+/** The press made on a drawn screen that has gone, for the welcome screen the app draws; given out once. */
+export function takeStartShellPress(): WelcomeAction | undefined {
+  const press = carriedPress;
+  carriedPress = undefined;
+  return press;
+}
+
+/** The start opens on another screen than the welcome screen: the drawn screen goes, and a press made on it. */
+export function leaveStartShell(): void {
+  releaseStartShell();
+  carriedPress = undefined;
 }
 
 /** Whether a drawn welcome screen waits to be taken over. */

@@ -4,8 +4,9 @@ import { createRoot } from 'react-dom/client';
 
 import texts from '../../i18n/locales/startup/welcome.json';
 import { deviceLocale } from '../../platform/device-locale';
-import { afterStartNavigation, setStartShell, type WelcomeAction } from '../../routing/startShell';
+import { afterStartNavigation, carryStartShellPress, setStartShell } from '../../routing/startShell';
 import { START_SHELL_LANGUAGES, startShellLanguage } from './shellLanguage';
+import { createShellPresses } from './shellPresses';
 import { StartFailure } from './StartFailure';
 import { StartShell } from './StartShell';
 
@@ -82,7 +83,8 @@ function watchPresses(layer: HTMLElement) {
 /**
  * Draws the welcome screen over the page before the app has loaded, when this start will open on it,
  * and returns whether it did. The app's welcome screen takes it over (`claimStartShell`); a press made
- * before that waits for it, the last one counting.
+ * before that waits for it, the last one counting, or for the welcome screen the app draws itself when
+ * this one has to go first.
  */
 export function showStartShell(page: Document = document): boolean {
   let language;
@@ -97,16 +99,17 @@ export function showStartShell(page: Document = document): boolean {
   }
   if (!language || !page.body) return false;
 
-  let pending: WelcomeAction | undefined;
-  let handle: ((action: WelcomeAction) => void) | undefined;
-  const onAction = (action: WelcomeAction) => {
-    if (handle) handle(action);
-    else pending = action;
-  };
-  const { layer, remove, isRemoved } = drawLayer(page, <StartShell t={lookUp(texts[language])} onAction={onAction} />);
+  const routes = createShellPresses({
+    afterStartNavigation,
+    afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    carry: carryStartShellPress,
+  });
+  const { layer, remove, isRemoved } = drawLayer(page, <StartShell t={lookUp(texts[language])} onAction={routes.press} />);
   const presses = watchPresses(layer);
+  let adopted = false;
   setStartShell({
     adopt(host, next) {
+      adopted = true;
       // A move, not a copy: the elements stay the same ones, in the same place on the screen. A press
       // under way finishes first, where it began.
       presses.whenIdle(() => {
@@ -115,14 +118,17 @@ export function showStartShell(page: Document = document): boolean {
         // The app's welcome screen hands its own view, which react-native-web draws as an element.
         (host as HTMLElement).appendChild(layer);
       });
-      // A press is done once the start's own first navigation is over, which would otherwise undo where
-      // it leads; the one made before this, once the app's screen has drawn its first frame as well.
-      handle = (action) => afterStartNavigation(() => next(action));
-      const waiting = pending;
-      pending = undefined;
-      if (waiting) afterStartNavigation(() => requestAnimationFrame(() => setTimeout(() => next(waiting), 0)));
+      routes.adopt(next);
     },
-    remove,
+    remove() {
+      if (adopted) {
+        remove();
+        return;
+      }
+      routes.release();
+      // A press under way finishes first, so that its click is not lost with the element it began on.
+      presses.whenIdle(remove);
+    },
   });
   return true;
 }

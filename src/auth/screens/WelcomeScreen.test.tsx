@@ -6,7 +6,14 @@ import { StyleSheet } from 'react-native';
 import { createTestStore, renderWithProviders } from '../../app/testing/renderWithProviders';
 import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
 import { i18n } from '../../i18n';
-import { isStartShellShown, setStartShell, type StartShell, type WelcomeAction } from '../../routing/startShell';
+import {
+  carryStartShellPress,
+  isStartShellShown,
+  setStartShell,
+  startNavigationSettled,
+  type StartShell,
+  type WelcomeAction,
+} from '../../routing/startShell';
 import { ILLUSTRATION_MAX_HEIGHT, ILLUSTRATION_MIN_HEIGHT, markedSpans, WelcomeScreen } from './WelcomeScreen';
 
 const mockNavigation = {
@@ -206,6 +213,33 @@ describe('WelcomeScreen taking over the welcome screen drawn ahead of the web ap
     await showWelcome();
     await press(action);
     expectDone();
+  });
+
+  it('does, once the start has navigated and it is drawn, a press made on a drawn screen that went before it came', async () => {
+    jest.useFakeTimers();
+    try {
+      carryStartShellPress({ kind: 'guest' });
+      await showWelcome();
+      const toTheMap = CommonActions.navigate('TabsNavigator', { screen: 'MapTab', params: { askForPermissions: true } }, { pop: true });
+      await act(async () => void jest.runOnlyPendingTimers());
+      expect(mockNavigation.dispatch).not.toHaveBeenCalledWith(toTheMap);
+
+      startNavigationSettled();
+      // The frame, then the moment after it.
+      await act(async () => void jest.runOnlyPendingTimers());
+      await act(async () => void jest.runOnlyPendingTimers());
+      expect(mockNavigation.dispatch.mock.calls.filter(([action]) => JSON.stringify(action) === JSON.stringify(toTheMap))).toHaveLength(1);
+
+      // A later welcome screen has nothing left to do.
+      await act(async () => screen.unmount());
+      mockNavigation.dispatch.mockClear();
+      await showWelcome();
+      await act(async () => void jest.runOnlyPendingTimers());
+      await act(async () => void jest.runOnlyPendingTimers());
+      expect(mockNavigation.dispatch).not.toHaveBeenCalledWith(toTheMap);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

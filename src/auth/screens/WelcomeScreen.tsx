@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getEventTracker } from '../../analytics';
 import { useOnMount } from '../../design-system/hooks/lifecycle';
-import { claimStartShell, peekStartShell, releaseStartShell, type WelcomeAction } from '../../routing/startShell';
+import {
+  afterStartNavigation,
+  claimStartShell,
+  peekStartShell,
+  releaseStartShell,
+  takeStartShellPress,
+  type WelcomeAction,
+} from '../../routing/startShell';
 import { useAppNavigation, useAppRoute } from '../../routing/useAppNavigation';
 import { selectRemoteConfig, selectShowServiceHealthBanner, useAppSelector } from '../../store';
 import { openLink } from '../../utils/links';
@@ -62,6 +69,9 @@ export function WelcomeScreen() {
     // A screen that draws itself leaves no drawn screen waiting over it (one given up for the notice).
     if (!shell) {
       releaseStartShell();
+      // A press made on a drawn screen that went before this one came is done here, once this screen is up.
+      const carried = takeStartShellPress();
+      if (carried) afterStartNavigation(() => requestAnimationFrame(() => setTimeout(() => latestOnAction.current(carried), 0)));
       return undefined;
     }
     if (!claimStartShell(shell)) {
