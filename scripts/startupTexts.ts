@@ -69,8 +69,6 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   'src/shared/feedback/FeedbackGratitudeModal.tsx': [],
   'src/features/map/feedback/NewMapModeFeedbackModal.tsx': [],
   'src/features/location/favourites/FavouriteLocationToggle.tsx': [],
-  'src/features/map/filters/filterOptions.ts': [],
-  'src/features/map/filters/MinimumSpeedFilter.tsx': [],
   // Connector names by category, and the statuses' own keys.
   'src/features/location/preview/ConnectorRow.tsx': ['connector-*', 'available', 'occupied', 'outOfOrder', 'unknown'],
   'src/features/location/amenities/AmenitiesModal.tsx': ['poiAmenity*'],
@@ -84,7 +82,6 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
     'utilizationLabelLevel*',
     'utilizationDescriptionLevel*',
   ],
-  'src/navigation/guest-mode/GuestModeLandingContent.tsx': [],
 };
 
 /** Start-up modules whose every `import()` is a screen registered through `lazyScreen`, which waits for the texts. */
@@ -113,6 +110,12 @@ export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
   'src/features/support/chat/SupportConversationModal.tsx': 'its host loads it together with the rest of the texts',
   'src/navigation/deep-links/DeepLinkListener.tsx': 'its lazy form waits for the rest of the texts before it mounts',
   'src/navigation/stacks/NativeModalsNavigator.tsx': 'loads through the lazy screen form, which waits for the rest of the texts',
+  'src/features/map/screens/MapChromeParts.tsx': 'its lazy form waits for the rest of the texts before it draws',
+  'src/navigation/screens/MapTabShellPieces.tsx': 'its lazy form waits for the rest of the texts before it draws',
+  'src/navigation/header/headerChatFeedbackBanner.tsx':
+    'shows in the header of stack screens, which wait for the rest of the texts; the tabs draw no header',
+  'src/navigation/header/headerSessionBanner.tsx':
+    'shows in the header of stack screens, which wait for the rest of the texts; the tabs draw no header',
 };
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];

@@ -27,6 +27,9 @@ const START_ROADS = {
     'src/platform/map/leaflet/leafletEngine.ts',
     'src/platform/map/leaflet/nordicOutline.json',
     'src/features/map/viewportFetch.ts',
+    // What the map screen draws once its first markers are painted: fetched with the rest, run after.
+    'src/features/map/screens/MapChromeParts.tsx',
+    'src/navigation/screens/MapTabShellPieces.tsx',
   ],
 };
 

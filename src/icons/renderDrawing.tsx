@@ -40,16 +40,22 @@ export type DrawingProps = SvgProps;
  * the icon hands down. The root's style colour is the current colour of every "currentColor" paint.
  */
 export function createDrawing(displayName: string, drawing: Drawing): ComponentType<DrawingProps> {
-  const scoped = hasIds(drawing.children);
-  const shared = scoped ? undefined : drawing.children.map((n, i) => renderNode(n, i, ''));
+  // Worked out at the first draw, not as the set loads: a screen draws a few of its hundreds of icons.
+  let scoped: boolean | undefined;
+  let shared: ReactNode[] | undefined;
+  const content = (id: string) => {
+    scoped ??= hasIds(drawing.children);
+    if (scoped) return drawing.children.map((n, i) => renderNode(n, i, `${id.replace(/[^A-Za-z0-9]/g, '')}-`));
+    return (shared ??= drawing.children.map((n, i) => renderNode(n, i, '')));
+  };
   function SvgDrawing({ style, ...props }: DrawingProps) {
     const id = useId();
-    const content = useMemo(() => shared ?? drawing.children.map((n, i) => renderNode(n, i, `${id.replace(/[^A-Za-z0-9]/g, '')}-`)), [id]);
+    const nodes = useMemo(() => content(id), [id]);
     const flat = StyleSheet.flatten(style) ?? {};
     const color = 'color' in flat && typeof flat.color === 'string' ? flat.color : undefined;
     return (
       <Svg fill="none" viewBox={drawing.viewBox} {...(color === undefined ? {} : { color })} {...props} style={flat}>
-        {content}
+        {nodes}
       </Svg>
     );
   }

@@ -35,20 +35,25 @@ describe('the start-up text table', () => {
   });
 
   it('holds the texts the first route and the start screens show', () => {
-    // The welcome screen, the tab bar, the map tab's guest drawer (a key with a Cyrillic Es), a
-    // computed connector name and the lazy screen's error page.
+    // The welcome screen, the tab bar, the map's own notice, a computed connector name and the lazy
+    // screen's error page.
     const shown = [
       'continueAsGuest',
       'privacyPolicyLinkWelcomeScreen',
       'home',
       'trip',
-      'guestLandingExtensive\u0421overageTitle',
+      'zoomInToSeeChargers',
       'connector-unknown',
       'tryAgain',
     ] as const;
     expect(Object.fromEntries(shown.map((key) => [key, (startUpEnglish as Record<string, unknown>)[key]]))).toEqual(
       Object.fromEntries(shown.map((key) => [key, en[key]])),
     );
+  });
+
+  it('leaves out the texts of what the map tab draws only after its first markers (a key with a Cyrillic Es)', () => {
+    expect(startUpEnglish).not.toHaveProperty(['guestLandingExtensive\u0421overageTitle']);
+    expect(en).toHaveProperty(['guestLandingExtensive\u0421overageTitle']);
   });
 
   it('starts its walk at the entry and at exactly the screens registered as shown at start', () => {

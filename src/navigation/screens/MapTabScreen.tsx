@@ -2,15 +2,16 @@ import { LocationDrawerPartsContext } from '../../features/location/drawer/locat
 import { MapBannerPartsContext } from '../../features/map/screens/mapBannerParts';
 import { MapScreen } from '../../features/map/screens/MapScreen';
 import type { ScreenProps } from '../../routing/useAppNavigation';
+import { useGuestLocationPreview } from '../guest-mode/usePreviewLocationCounter';
 import {
   GuestModeBlurredContainer,
   GuestModeButtonsBlock,
   GuestModeLandingContent,
   GuestModeLocationDrawerContent,
-  useGuestLocationPreview,
-} from '../guest-mode';
-import { OngoingSessionButton } from '../header/OngoingSessionButton';
-import { ServiceHealthBanner } from '../ServiceHealthBanner';
+  MapTabPiecesLoader,
+  OngoingSessionButton,
+  ServiceHealthBanner,
+} from './mapTabPieces';
 
 const bannerParts = { OngoingSessionButton, ServiceHealthBanner };
 const drawerParts = {
@@ -27,6 +28,7 @@ export function MapTabScreen(props: ScreenProps<'MapTab'>) {
     <MapBannerPartsContext.Provider value={bannerParts}>
       <LocationDrawerPartsContext.Provider value={drawerParts}>
         <MapScreen {...props} />
+        <MapTabPiecesLoader />
       </LocationDrawerPartsContext.Provider>
     </MapBannerPartsContext.Provider>
   );

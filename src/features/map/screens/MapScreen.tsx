@@ -8,14 +8,10 @@ import { useTabBarHeight } from '../../../design-system/screen/hooks';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
 import { INITIAL_REGION } from '../../../store/slices/map';
-import { MapControls } from '../controls/MapControls';
 import { CustomMapView } from '../CustomMapView';
 import { MapViewProvider } from '../MapViewProvider';
-import { CloseLocationsDrawer } from '../nearby/CloseLocationsDrawer';
 import { useAppFetchLocations } from '../useAppFetchLocations';
-import { CountryNotSupportedModal } from './CountryNotSupportedModal';
-import { FilterContainer } from './FilterContainer';
-import { LocationDrawerContainer } from './LocationDrawerContainer';
+import { MapChromeAbove, MapChromeBelow } from './mapChrome';
 import { useMapChromeShown } from './useMapChromeShown';
 import { WhiteCover } from './WhiteCover';
 
@@ -37,16 +33,9 @@ export function MapScreenNew({ askForPermissions = false }: MapScreenNewProps) {
   return (
     <MapViewProvider initialRegion={INITIAL_REGION} createFetchLocations={createFetchLocations}>
       <Box style={StyleSheet.absoluteFill} mb={tabBarHeight} testID="map-screen">
-        {chrome ? <FilterContainer /> : null}
+        {chrome ? <MapChromeAbove /> : null}
         <CustomMapView askForPermissionsOnMount={askForPermissions} tileUrlTemplate={buildConfig.MAP_TILE_URL_TEMPLATE} />
-        {chrome ? (
-          <>
-            <MapControls />
-            <LocationDrawerContainer />
-            <CloseLocationsDrawer />
-            <CountryNotSupportedModal />
-          </>
-        ) : null}
+        {chrome ? <MapChromeBelow /> : null}
         <WhiteCover />
       </Box>
     </MapViewProvider>

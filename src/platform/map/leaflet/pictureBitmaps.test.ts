@@ -1,9 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { replacePictures, vectorPictures, withBitmapPictures } from './pictureBitmaps';
+import { pictureStrip, replacePictures, vectorPictures, withBitmapPictures } from './pictureBitmaps';
 
 const pin = (colour: string) => `data:image/svg+xml,%3Csvg color='%23${colour}'%3E%3C/svg%3E`;
+/** A pin as the marker sheet writes it: its size in pixels, a view box and a path. */
+const sizedPin = (colour: string, size = 72) =>
+  `data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 -6 72 72' width='${size}' height='${size}' color='%23${colour}'%3E%3Cpath d='M0 0h72'/%3E%3C/svg%3E`;
+const markupOf = (address: string) => decodeURIComponent(address.slice('data:image/svg+xml,'.length));
 const SHEET = [
   `.tw-pin { width: 72px; height: 72px; }`,
   `.tw-pin-Available-121217 { background-image: url("${pin('121217')}"); }`,
@@ -23,6 +27,36 @@ describe('the pictures of a style sheet', () => {
     expect(drawn).toContain(pin('2655c7'));
     expect(drawn).toContain('data:image/png;base64,AAAA');
     expect(drawn).toContain('.tw-pin { width: 72px; height: 72px; }');
+  });
+});
+
+describe('the pictures side by side in one document', () => {
+  it('places each picture on whole pixels at its scaled size, as it stands alone', () => {
+    const strip = pictureStrip([sizedPin('121217'), sizedPin('2655c7', 36)], 2.625);
+    expect(strip).toMatchObject({
+      width: 189 + 95,
+      height: 189,
+      places: [
+        { x: 0, width: 189, height: 189 },
+        { x: 189, width: 95, height: 95 },
+      ],
+    });
+    const markup = markupOf(strip!.address);
+    expect(markup).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="284" height="189">/);
+    expect(markup).toContain(
+      `<svg x="189" y="0" width="95" height="95" viewBox="0 0 36 36" preserveAspectRatio="none"><svg xmlns='http://www.w3.org/2000/svg' viewBox='0 -6 72 72' width='36' height='36' color='#2655c7'><path d='M0 0h72'/></svg></svg>`,
+    );
+  });
+
+  it.each([
+    ['a picture without its size', [sizedPin('121217'), pin('2655c7')]],
+    ['a picture that names a part', [sizedPin('121217').replace('%3Cpath', "%3Cpath id='a'")]],
+    ['a picture that refers to another', [sizedPin('121217').replace("d='", "fill='url(%23a)' d='")]],
+    ['a picture in another encoding', ['data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=']],
+    ['a picture that cannot be read', ['data:image/svg+xml,%3Csvg width=%ZZ']],
+    ['no picture at all', []],
+  ])('is not made for %s', (_case, addresses) => {
+    expect(pictureStrip(addresses, 1)).toBeUndefined();
   });
 });
 
@@ -55,6 +89,27 @@ describe('drawing the pictures as bitmaps', () => {
     expect(sizes).toEqual([
       { width: 144, height: 144 },
       { width: 144, height: 144 },
+    ]);
+  });
+
+  it('draws pictures that can share a document from one picture, each cut out at its place', async () => {
+    const loaded: string[] = [];
+    jest.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((address: string) => void loaded.push(address));
+    const drawImage = jest.fn();
+    jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D);
+    const sheet = [sizedPin('121217'), sizedPin('2655c7')]
+      .map((address, i) => `.p${i} { background-image: url("${address}"); }`)
+      .join('\n');
+    const drawn = await withBitmapPictures(sheet, 2);
+    expect(loaded).toHaveLength(1);
+    expect(vectorPictures(drawn)).toEqual([]);
+    expect(sizes).toEqual([
+      { width: 144, height: 144 },
+      { width: 144, height: 144 },
+    ]);
+    expect(drawImage.mock.calls.slice(1).map((call: unknown[]) => call.slice(1))).toEqual([
+      [0, 0, 144, 144, 0, 0, 144, 144],
+      [144, 0, 144, 144, 0, 0, 144, 144],
     ]);
   });
 

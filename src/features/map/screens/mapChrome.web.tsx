@@ -1,0 +1,30 @@
+import { lazy, Suspense } from 'react';
+
+import { allTextsReady } from '../../../i18n';
+import type * as ChromeParts from './MapChromeParts';
+
+// The browser draws the chrome only after the map's first markers are painted, so its modules (the
+// filter menus, the drawers and what they draw) load then too, not before those markers; they draw
+// once the rest of the texts is in, which the start-up table does not hold for them.
+let loading: Promise<typeof ChromeParts> | undefined;
+const loadParts = () => (loading ??= Promise.all([import('./MapChromeParts'), allTextsReady()]).then(([parts]) => parts));
+const Above = lazy(async () => ({ default: (await loadParts()).MapChromeAbove }));
+const Below = lazy(async () => ({ default: (await loadParts()).MapChromeBelow }));
+
+/** The banner and the filter bar; nothing while their module loads. */
+export function MapChromeAbove() {
+  return (
+    <Suspense fallback={null}>
+      <Above />
+    </Suspense>
+  );
+}
+
+/** The controls, the drawers and the country check; nothing while their module loads. */
+export function MapChromeBelow() {
+  return (
+    <Suspense fallback={null}>
+      <Below />
+    </Suspense>
+  );
+}
