@@ -163,10 +163,83 @@ export function chainedChunks(fetched: readonly Fetched[], pressedAt: number | u
   return after.filter((f) => f.initiator === 'script' && f.startMs > ranFrom);
 }
 
+/** Elements looked for by test id: one exact id, or those starting with `id` (of `only`, when given). */
+export interface TestIdWanted {
+  id: string;
+  prefix: boolean;
+  only?: ReadonlySet<string>;
+}
+
+/**
+ * The page's elements of each wanted test id, kept as the page adds them or names them, so that a
+ * question about them never searches the whole page. An added element's subtree is searched only while
+ * some id is still wanted, and an id no longer asked about is forgotten.
+ */
+export function testIdIndex(wanted: readonly TestIdWanted[]) {
+  const found = wanted.map(() => new Set<HTMLElement>());
+  const active = new Set(wanted.keys());
+  const selectorOf = (w: TestIdWanted) => `[data-testid${w.prefix ? '^' : ''}="${w.id}"]`;
+  let selector = '';
+  const reselect = () => {
+    selector = [...active].map((i) => selectorOf(wanted[i]!)).join(',');
+  };
+  reselect();
+  const bears = (w: TestIdWanted, testId: string | undefined) =>
+    testId !== undefined && (w.prefix ? testId.startsWith(w.id) && (!w.only || w.only.has(testId)) : testId === w.id);
+  /** Files `el` under each wanted id it bears, adding those ids to `into`. */
+  const file = (el: Element, into: Set<number>) => {
+    const testId = (el as HTMLElement).dataset?.testid;
+    if (!testId) return;
+    for (const i of active) {
+      if (bears(wanted[i]!, testId)) {
+        found[i]!.add(el as HTMLElement);
+        into.add(i);
+      }
+    }
+  };
+  return {
+    /** A node the page added (or named): itself and what it holds. Adds to `into` the wanted ids it held. */
+    added(node: Node, into: Set<number> = new Set()): Set<number> {
+      if (active.size === 0 || node.nodeType !== 1) return into;
+      const el = node as Element;
+      file(el, into);
+      if (el.firstElementChild) for (const inner of el.querySelectorAll(selector)) file(inner, into);
+      return into;
+    },
+    /** The elements of wanted id `i` still in the page and of that id, in the order they came. */
+    elements(i: number): HTMLElement[] {
+      const all: HTMLElement[] = [];
+      for (const el of found[i]!) {
+        if (el.isConnected && bears(wanted[i]!, el.dataset.testid)) all.push(el);
+        else found[i]!.delete(el);
+      }
+      return all;
+    },
+    forget(i: number) {
+      if (!active.delete(i)) return;
+      found[i]!.clear();
+      reselect();
+    },
+  };
+}
+
+/** Opacity is shown above nothing: a marker under a transparent ancestor shows nothing of its own. */
+export function shownOpacity(el: HTMLElement, own: (el: HTMLElement) => number, known: Map<Element, number>): number {
+  const cached = known.get(el);
+  if (cached !== undefined) return cached;
+  const above = el.parentElement ? shownOpacity(el.parentElement, own, known) : 1;
+  // Under a transparent ancestor its own opacity need not be read.
+  const value = above === 0 ? 0 : above * own(el);
+  known.set(el, value);
+  return value;
+}
+
 /**
  * Watches the page from its first script on: stamps each mark when its element is first seen and
  * presses the mark's follow-up at once, as an eager driver would. A press the app is not ready for
- * yet (its navigation still starting) is repeated while the mark still shows.
+ * yet (its navigation still starting) is repeated while the mark still shows. The watcher runs in the
+ * page it measures, so it asks as little of it as it can: it looks only at what the page adds, reads
+ * an element only while its mark is unseen, and stops once every mark is seen.
  */
 function watchMarks(marks: Mark[], readingFrom?: string, readingButton?: string) {
   const seen: Record<string, number> = {};
@@ -191,13 +264,47 @@ function watchMarks(marks: Mark[], readingFrom?: string, readingButton?: string)
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEventTiming[]) window.__firstInputDelay ??= entry.processingStart - entry.startTime;
   }).observe({ type: 'first-input', buffered: true });
+
+  // Each mark's elements at its own index; then each follow-up's button, then the reading button.
+  const wanted: TestIdWanted[] = marks.map((mark) => ({
+    id: mark.testId,
+    prefix: mark.prefix === true,
+    ...(mark.ids ? { only: new Set(mark.ids.map((id) => `${mark.testId}${id}`)) } : {}),
+  }));
+  const buttonOf = marks.map((mark) => (mark.thenPress ? wanted.push({ id: mark.thenPress, prefix: false }) - 1 : -1));
+  const readingAt = readingButton ? wanted.push({ id: readingButton, prefix: false }) - 1 : -1;
+  const index = testIdIndex(wanted);
+  const first = (i: number, test: (el: HTMLElement) => boolean) => index.elements(i).find(test);
+
+  // An element with no box of its own (display: contents, or under display: none) is not visible: the
+  // page's style says so, with no layout.
+  const visible = (el: HTMLElement) => el.checkVisibility();
+  const inViewport = (el: HTMLElement) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    return x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
+  };
+  // Markers share their ancestors: each one's opacity is read once a frame, and a marker's own only
+  // when what stands above it shows and it is inside the viewport.
+  let opacities = new Map<Element, number>();
+  const own = (el: HTMLElement) => Number(getComputedStyle(el).opacity);
+  const opacity = (el: HTMLElement) => shownOpacity(el, own, opacities);
+  const above = (el: HTMLElement) => (el.parentElement ? opacity(el.parentElement) : 1);
+  const testOf = (mark: Mark) => {
+    if (mark.seen === 'opaque') return (el: HTMLElement) => above(el) >= 0.999 && inViewport(el) && opacity(el) >= 0.999 && visible(el);
+    if (mark.seen === 'painted') return (el: HTMLElement) => above(el) > 0 && inViewport(el) && opacity(el) > 0 && visible(el);
+    return visible;
+  };
+  const tests = marks.map(testOf);
+
   // From the reading mark on until the press, where the button stands as each frame draws it: the press
   // goes there, not where it stood when the reading began. Read in frames only, as a person sees it.
   let reading = false;
   let readAt = '';
   const followButton = () => {
-    if (!reading || !readingButton || window.__pressMet) return;
-    const box = find(readingButton, false, visible)?.getBoundingClientRect();
+    if (!reading || readingAt < 0 || window.__pressMet) return;
+    const box = first(readingAt, visible)?.getBoundingClientRect();
     const at = box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     if (!at || `${at.x},${at.y}` === readAt) return;
     readAt = `${at.x},${at.y}`;
@@ -205,64 +312,40 @@ function watchMarks(marks: Mark[], readingFrom?: string, readingButton?: string)
   };
   const stamp = (name: string, at: number) => {
     seen[name] = at;
-    if (name !== readingFrom || !readingButton) return;
+    if (name !== readingFrom || readingAt < 0) return;
     reading = true;
     followButton();
     const frame = () => {
       followButton();
       if (!window.__pressMet) requestAnimationFrame(frame);
+      else index.forget(readingAt);
     };
     requestAnimationFrame(frame);
   };
-  const visible = (el: HTMLElement) => el.checkVisibility() && el.getClientRects().length > 0;
-  const inViewport = (el: HTMLElement) => {
-    const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    return x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
-  };
-  // Markers share their ancestors: each one's opacity is read once a frame.
-  let opacities = new Map<Element, number>();
-  const opacity = (el: HTMLElement): number => {
-    const known = opacities.get(el);
-    if (known !== undefined) return known;
-    const value = Number(getComputedStyle(el).opacity) * (el.parentElement ? opacity(el.parentElement) : 1);
-    opacities.set(el, value);
-    return value;
-  };
-  const wanted = new Map(marks.map((mark) => [mark, mark.ids ? new Set(mark.ids.map((id) => `${mark.testId}${id}`)) : undefined]));
-  const find = (id: string, prefix: boolean, test: (el: HTMLElement) => boolean, only?: ReadonlySet<string>) => {
-    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid${prefix ? '^' : ''}="${id}"]`))
-      if ((!only || only.has(el.dataset.testid!)) && test(el)) return el;
-    return undefined;
-  };
-  const testOf = (mark: Mark) => {
-    if (mark.seen === 'opaque') return (el: HTMLElement) => visible(el) && inViewport(el) && opacity(el) >= 0.999;
-    if (mark.seen === 'painted') return (el: HTMLElement) => visible(el) && inViewport(el) && opacity(el) > 0;
-    return visible;
-  };
+
   let lastPress = -Infinity;
   // Opacity is read once a frame, not at every change of the page: reading it forces the page's style,
   // and a watcher that did that at each of hundreds of marker insertions would slow what it measures.
-  const check = (inFrame: boolean) => {
+  // `inFrame`: called just after a frame was drawn.
+  const check = (inFrame: boolean, only?: ReadonlySet<number>) => {
     const now = performance.now();
-    for (const mark of marks) {
+    marks.forEach((mark, i) => {
+      if (only && !only.has(i)) return;
       const name = mark.name ?? mark.testId;
       const byOpacity = mark.seen === 'opaque' || mark.seen === 'painted';
-      if (
-        !(name in seen) &&
-        !waiting.has(name) &&
-        (inFrame || !byOpacity) &&
-        find(mark.testId, mark.prefix === true, testOf(mark), wanted.get(mark))
-      ) {
+      if (!(name in seen) && !waiting.has(name) && (inFrame || !byOpacity) && first(i, tests[i]!)) {
         if (byOpacity) {
-          // Two frames on, the frame that shows it has been drawn.
+          // Read after frame N was drawn; at frame N + 2, the frame that shows it has been drawn.
           waiting.add(name);
           requestAnimationFrame(() => requestAnimationFrame(() => stamp(name, performance.now())));
         } else stamp(name, now);
+        if (!mark.thenPress) index.forget(i);
       }
-      if (name in seen && mark.thenPress && now - lastPress >= 50 && find(mark.testId, mark.prefix === true, visible)) {
-        const button = find(mark.thenPress, false, visible);
+      // The first press goes at once; the repeats in frames, where reading the page costs it no style
+      // of its own.
+      const pressing = lastPress === -Infinity || (inFrame && now - lastPress >= 50);
+      if (name in seen && mark.thenPress && pressing && first(i, visible)) {
+        const button = first(buttonOf[i]!, visible);
         if (button) {
           lastPress = now;
           presses.count += 1;
@@ -270,20 +353,42 @@ function watchMarks(marks: Mark[], readingFrom?: string, readingButton?: string)
           button.click();
         }
       }
-    }
+    });
     return marks.every((m) => (m.name ?? m.testId) in seen);
   };
-  const observer = new MutationObserver(() => void check(false));
-  observer.observe(document, { childList: true, subtree: true });
-  // Fades show in no change of the page, and repeated presses need a clock of their own.
-  const frame = () => {
-    opacities = new Map();
-    if (!check(true)) requestAnimationFrame(frame);
-    else observer.disconnect();
+  let done = false;
+  const finish = () => {
+    done = true;
+    observer.disconnect();
+    clearInterval(timer);
+    afterFrame.port1.close();
   };
+  // A change is looked at only for the marks whose elements it brought: what shows without one (a
+  // fade, a screen uncovered) is found by the frames and the clock below.
+  const observer = new MutationObserver((records) => {
+    const brought = new Set<number>();
+    for (const record of records) {
+      if (record.type === 'attributes') index.added(record.target, brought);
+      else for (const node of record.addedNodes) index.added(node, brought);
+    }
+    if (brought.size > 0 && check(false, brought)) finish();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  if (document.documentElement) index.added(document.documentElement);
+  // Fades show in no change of the page, and repeated presses need a clock of their own: once a frame,
+  // just after the page has drawn it, so that what is read is what the frame showed and the page's style
+  // and layout are read as they already stand, not worked out again for the watcher.
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => {
+    if (done) return;
+    opacities = new Map();
+    if (check(true)) finish();
+    else requestAnimationFrame(frame);
+  };
+  const frame = () => afterFrame.port2.postMessage(null);
   requestAnimationFrame(frame);
   const timer = setInterval(() => {
-    if (check(false)) clearInterval(timer);
+    if (check(false)) finish();
   }, 10);
 }
 
@@ -334,7 +439,9 @@ export async function watchLoads(
   const args = [marks, reading?.after, reading?.button].map((a) => JSON.stringify(a ?? null)).join(', ');
   // tsx compiles with esbuild's keepNames, which wraps inner functions in a `__name(fn, "name")`
   // helper the page lacks; give the page a stand-in so the watcher runs as written.
-  await page.addInitScript({ content: `var __name = (f) => f; ${storage} (${watchMarks.toString()})(${args});` });
+  await page.addInitScript({
+    content: `var __name = (f) => f; ${storage} ${testIdIndex.toString()} ${shownOpacity.toString()} (${watchMarks.toString()})(${args});`,
+  });
 }
 
 /**
