@@ -2,14 +2,14 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from 'r
 
 import { useMapChromeShown } from '../../features/map/screens/useMapChromeShown';
 import { allTextsReady } from '../../i18n';
+import { withAllTexts } from '../../i18n/withAllTexts';
 import type * as ShellPieces from './MapTabShellPieces';
 
 // The banner and the location drawer that show these pieces draw only after the map's first
 // markers are painted, so the browser fetches the pieces then too, not before those markers; they
 // draw once the rest of the texts is in, which the start-up table does not hold for them.
 type Pieces = typeof ShellPieces;
-let loading: Promise<Pieces> | undefined;
-const loadPieces = () => (loading ??= Promise.all([import('./MapTabShellPieces'), allTextsReady()]).then(([pieces]) => pieces));
+const loadPieces = withAllTexts<Pieces>(() => import('./MapTabShellPieces'), allTextsReady);
 
 function lazyPiece<Props extends object>(pick: (pieces: Pieces) => ComponentType<Props>) {
   const Loaded = lazy(async () => ({ default: pick(await loadPieces()) }));
