@@ -12,20 +12,22 @@ export type ChargingKeyQuery = QueryParams & { keyType?: string; qKeyIdentifier?
 
 /** A charging key as the app reads it; `version` goes back with every change of the key. */
 export const chargingKeyAnswer = schemaOf<WireChargingKey>()(
-  z.looseObject({
-    id: z.string(),
-    version: z.optional(z.number()),
-    name: z.optional(z.string()),
-    enabled: z.optional(z.boolean()),
-    enablingAllowed: z.optional(z.boolean()),
-    chargingKeyType: z.optional(z.string()),
-    reference: z.optional(z.string()),
-    keyIdentifier: z.optional(z.string()),
-    /** The code a driver enters elsewhere (a car maker's app) to charge with this key. */
-    contractId: z.optional(z.string()),
-    fleetName: z.optional(z.nullable(z.string())),
-    associatedPaymentAccounts: z.optional(z.array(z.string())),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      id: z.string(),
+      version: z.optional(z.number()),
+      name: z.optional(z.string()),
+      enabled: z.optional(z.boolean()),
+      enablingAllowed: z.optional(z.boolean()),
+      chargingKeyType: z.optional(z.string()),
+      reference: z.optional(z.string()),
+      keyIdentifier: z.optional(z.string()),
+      /** The code a driver enters elsewhere (a car maker's app) to charge with this key. */
+      contractId: z.optional(z.string()),
+      fleetName: z.optional(z.nullable(z.string())),
+      associatedPaymentAccounts: z.optional(z.array(z.string())),
+    }),
+  ),
 );
 export type ChargingKey = z.output<typeof chargingKeyAnswer>;
 
@@ -76,7 +78,9 @@ export const activateChargingKey = (code: string) =>
   post(apiPath`/v2/charging-keys/activate/${code.replace(/\s/g, '')}`, undefined, chargingKeyAnswer);
 
 /** The platform's reading of a vehicle id: the id it knows the vehicle by, none when unknown, and whether it is ready. */
-const vehicleValidationAnswer = z.looseObject({ pcId: z.optional(z.nullable(z.string())), pncReady: z.optional(z.boolean()) });
+const vehicleValidationAnswer = z.lazy(() =>
+  z.looseObject({ pcId: z.optional(z.nullable(z.string())), pncReady: z.optional(z.boolean()) }),
+);
 
 export const checkVehicleByPCID = (pcId: string) =>
   get(withQuery('/v1/plug-and-charge/vehicle/validate', { pcId }), vehicleValidationAnswer);

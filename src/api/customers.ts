@@ -12,8 +12,8 @@ import { deleteMethod, get, patch, post, put } from './core/fetchWrapper';
 /** Changes of the customer record; `version` is that of the record the caller holds. */
 export type CustomerChanges = Record<string, unknown> & { version: number };
 
-/** An address of the customer, as the address screens, the checkout and the billing block read it. */
-export const addressAnswer = schemaOf<WireAddress>()(
+/** The lines of an address of the customer, as the address screens, the checkout and the billing block read them. */
+const addressLines = () =>
   z.looseObject({
     id: z.string(),
     version: z.optional(z.number()),
@@ -28,58 +28,64 @@ export const addressAnswer = schemaOf<WireAddress>()(
     /** The country's English name. */
     country: z.optional(z.nullable(z.string())),
     chargingCapability: z.optional(z.nullable(z.boolean())),
-  }),
-);
+  });
+
+/** An address of the customer. */
+export const addressAnswer = schemaOf<WireAddress>()(z.lazy(addressLines));
 
 /** The billing address: the same lines, with or without an id of its own. */
-const billingAddressAnswer = z.extend(addressAnswer, { id: z.optional(z.string()) });
+const billingAddressAnswer = z.lazy(() => z.extend(addressLines(), { id: z.optional(z.string()) }));
 
 /** The driver's car as the add request wrote it; the route planner and My Account read it back. */
 const evModelAnswer = schemaOf<EvModel>()(
-  z.looseObject({
-    chargeTripId: z.optional(z.string()),
-    chargeTripMake: z.optional(z.nullable(z.string())),
-    chargeTripModel: z.optional(z.nullable(z.string())),
-    chargeTripEdition: z.optional(z.nullable(z.string())),
-    chargeTripVersion: z.optional(z.nullable(z.string())),
-    chargeTripVersionExt: z.optional(z.nullable(z.string())),
-    chargeTripImageUrl: z.optional(z.nullable(z.string())),
-    chargeTripConnectorTypes: z.optional(z.array(z.string())),
-    chargeTripRangeType: z.optional(z.string()),
-    chargeTripCustomRangeValue: z.optional(z.nullable(z.number())),
-    chargeTripDriveTrainType: z.optional(z.nullable(z.string())),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      chargeTripId: z.optional(z.string()),
+      chargeTripMake: z.optional(z.nullable(z.string())),
+      chargeTripModel: z.optional(z.nullable(z.string())),
+      chargeTripEdition: z.optional(z.nullable(z.string())),
+      chargeTripVersion: z.optional(z.nullable(z.string())),
+      chargeTripVersionExt: z.optional(z.nullable(z.string())),
+      chargeTripImageUrl: z.optional(z.nullable(z.string())),
+      chargeTripConnectorTypes: z.optional(z.array(z.string())),
+      chargeTripRangeType: z.optional(z.string()),
+      chargeTripCustomRangeValue: z.optional(z.nullable(z.number())),
+      chargeTripDriveTrainType: z.optional(z.nullable(z.string())),
+    }),
+  ),
 );
-
-/** Marketing consent: channel words ("EMAIL", "PUSH") per kind; the announcements travel as they are. */
-const marketingConsentAnswer = z.looseObject({
-  internal: z.optional(z.array(z.string())),
-  external: z.optional(z.array(z.string())),
-  approvedFeatureAnnouncements: z.optional(z.array(z.unknown())),
-});
 
 /** The customer record as the app reads it; `version` goes back with every change of the record. */
 export const customerAnswer = schemaOf<WireCustomer>()(
-  z.looseObject({
-    id: z.string(),
-    version: z.number(),
-    email: z.optional(z.string()),
-    language: z.optional(z.string()),
-    firstName: z.optional(z.nullable(z.string())),
-    lastName: z.optional(z.nullable(z.string())),
-    countryCode: z.optional(z.nullable(z.string())),
-    organizationName: z.optional(z.nullable(z.string())),
-    // The account's creation time in milliseconds since the epoch.
-    created: z.optional(z.number()),
-    vatNumber: z.optional(z.nullable(z.string())),
-    marketingConsent: z.optional(marketingConsentAnswer),
-    // Custom-field values by section; the older form is one flat record.
-    custom: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
-    customFields: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
-    addresses: z.optional(z.array(addressAnswer)),
-    billingAddress: z.optional(billingAddressAnswer),
-    evModels: z.optional(z.array(evModelAnswer)),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      id: z.string(),
+      version: z.number(),
+      email: z.optional(z.string()),
+      language: z.optional(z.string()),
+      firstName: z.optional(z.nullable(z.string())),
+      lastName: z.optional(z.nullable(z.string())),
+      countryCode: z.optional(z.nullable(z.string())),
+      organizationName: z.optional(z.nullable(z.string())),
+      // The account's creation time in milliseconds since the epoch.
+      created: z.optional(z.number()),
+      vatNumber: z.optional(z.nullable(z.string())),
+      // Marketing consent: channel words ("EMAIL", "PUSH") per kind; the announcements travel as they are.
+      marketingConsent: z.optional(
+        z.looseObject({
+          internal: z.optional(z.array(z.string())),
+          external: z.optional(z.array(z.string())),
+          approvedFeatureAnnouncements: z.optional(z.array(z.unknown())),
+        }),
+      ),
+      // Custom-field values by section; the older form is one flat record.
+      custom: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+      customFields: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+      addresses: z.optional(z.array(addressAnswer)),
+      billingAddress: z.optional(billingAddressAnswer),
+      evModels: z.optional(z.array(evModelAnswer)),
+    }),
+  ),
 );
 export type CustomerAnswer = z.output<typeof customerAnswer>;
 
@@ -103,7 +109,7 @@ export const addVINNumber = (vin: string) =>
 
 export const getVINNumber = () => get('/v2/customers/self/signup-challenge', anyRecord);
 
-const customFieldsAnswer = z.nullable(z.looseObject({ jsonSchema: z.optional(z.unknown()) }));
+const customFieldsAnswer = z.lazy(() => z.nullable(z.looseObject({ jsonSchema: z.optional(z.unknown()) })));
 
 /** The schema of the organisation's custom fields; nothing when there is none or it cannot be read. */
 export async function getCustomFieldsSchema(): Promise<CustomFieldsDocument | undefined> {
@@ -117,14 +123,18 @@ export async function getCustomFieldsSchema(): Promise<CustomFieldsDocument | un
   }
 }
 
-export const getSupportedCountries = () => get('/v2/customers/self/supported-countries', z.array(anyRecord));
+const supportedCountriesAnswer = z.lazy(() => z.array(anyRecord));
+
+export const getSupportedCountries = () => get('/v2/customers/self/supported-countries', supportedCountriesAnswer);
 
 /** A page of the activity history from the month `from` ("yyyy-MM") on. */
 export const getUserActivity = (filter: { from: string; numOfActiveMonths: number }) =>
   post('/v2/customers/self/activity', JSON.stringify(filter), activityReplyAnswer);
 
 const debtsAnswer = schemaOf<WireDebt[]>()(
-  z.array(z.looseObject({ minorUnitsInclVat: z.number(), currency: z.optional(z.string()), sessionId: z.optional(z.string()) })),
+  z.lazy(() =>
+    z.array(z.looseObject({ minorUnitsInclVat: z.number(), currency: z.optional(z.string()), sessionId: z.optional(z.string()) })),
+  ),
 );
 
 /** A debt with its amount in major units of its currency, VAT included. */
@@ -143,21 +153,23 @@ export async function getUserDebt(): Promise<Debt[]> {
  * What the driver owes, as the debt rules read it: unpaid invoices, and unpaid sessions in minor
  * units including VAT, of which those `blocked` keep the driver from charging.
  */
-const debtSummaryAnswer = z.looseObject({
-  invoiceDebt: z.optional(z.array(z.looseObject({ billingId: z.optional(z.string()), timestamp: z.optional(z.number()) }))),
-  sessionDebt: z.optional(
-    z.array(
-      z.looseObject({
-        sessionId: z.optional(z.string()),
-        currency: z.optional(z.string()),
-        minorUnitsInclVat: z.optional(z.number()),
-        vatPercent: z.optional(z.number()),
-        timestamp: z.optional(z.number()),
-        blocked: z.optional(z.boolean()),
-      }),
+const debtSummaryAnswer = z.lazy(() =>
+  z.looseObject({
+    invoiceDebt: z.optional(z.array(z.looseObject({ billingId: z.optional(z.string()), timestamp: z.optional(z.number()) }))),
+    sessionDebt: z.optional(
+      z.array(
+        z.looseObject({
+          sessionId: z.optional(z.string()),
+          currency: z.optional(z.string()),
+          minorUnitsInclVat: z.optional(z.number()),
+          vatPercent: z.optional(z.number()),
+          timestamp: z.optional(z.number()),
+          blocked: z.optional(z.boolean()),
+        }),
+      ),
     ),
-  ),
-});
+  }),
+);
 
 export const getUserDebtSummary = () => get('/v1/debt/summary', debtSummaryAnswer);
 

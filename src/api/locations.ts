@@ -51,7 +51,7 @@ const searchBody = (bounds: LocationBounds, filters: LocationSearchFilters) => (
 });
 
 // Where a location is and who runs it: what the map and the lists read of every location.
-const locationFields = {
+const locationFields = () => ({
   id: z.string(),
   name: z.optional(z.string()),
   latitude: z.number(),
@@ -66,96 +66,108 @@ const locationFields = {
       countryIsoCode: z.optional(z.string()),
     }),
   ),
-};
-
-const connectorStatusSummaryAnswer = z.looseObject({
-  connectorCategory: z.optional(z.string()),
-  quickCharger: z.optional(z.boolean()),
-  powerType: z.optional(z.string()),
-  maxPower: z.optional(z.number()),
-  available: z.optional(z.number()),
-  occupied: z.optional(z.number()),
-  outOfOrder: z.optional(z.number()),
-  unknown: z.optional(z.number()),
 });
 
-const summaryAnswer = z.looseObject({
-  aggregatedStatus: z.optional(z.string()),
-  connectorsStatuses: z.optional(z.array(connectorStatusSummaryAnswer)),
-});
+const connectorStatusSummaryAnswer = () =>
+  z.looseObject({
+    connectorCategory: z.optional(z.string()),
+    quickCharger: z.optional(z.boolean()),
+    powerType: z.optional(z.string()),
+    maxPower: z.optional(z.number()),
+    available: z.optional(z.number()),
+    occupied: z.optional(z.number()),
+    outOfOrder: z.optional(z.number()),
+    unknown: z.optional(z.number()),
+  });
+
+const summaryAnswer = z.lazy(() =>
+  z.looseObject({
+    aggregatedStatus: z.optional(z.string()),
+    connectorsStatuses: z.optional(z.array(connectorStatusSummaryAnswer())),
+  }),
+);
 
 // What the map, its markers and its lists read of a listed location. Only the place is required:
 // a location without a summary is still drawn (as unavailable), one without an operator still listed.
-const listedLocationAnswer = z.looseObject({
-  ...locationFields,
-  summary: z.optional(summaryAnswer),
-  lowestEnergyPrice: z.optional(z.looseObject({ price: z.number(), currency: z.string() })),
-});
+const listedLocationAnswer = z.lazy(() =>
+  z.looseObject({
+    ...locationFields(),
+    summary: z.optional(summaryAnswer),
+    lowestEnergyPrice: z.optional(z.looseObject({ price: z.number(), currency: z.string() })),
+  }),
+);
 
 /** A charging location as the map's searches list it, with what the app can count on being there. */
 export type LocationWithSummary = Answer<typeof listedLocationAnswer>;
 
-const locationsAnswer = schemaOf<LocationSearchAnswer>()(z.looseObject({ locations: z.array(listedLocationAnswer) }));
+const locationsAnswer = schemaOf<LocationSearchAnswer>()(z.lazy(() => z.looseObject({ locations: z.array(listedLocationAnswer) })));
 
 const locationsWithPricesAnswer = schemaOf<PricedLocationSearchAnswer>()(
-  z.looseObject({ locations: z.array(listedLocationAnswer), priceFetchingFailed: z.optional(z.boolean()) }),
+  z.lazy(() => z.looseObject({ locations: z.array(listedLocationAnswer), priceFetchingFailed: z.optional(z.boolean()) })),
 );
 
 /** A connector's tariff; `content` is the tariff's JSON text, empty when `description` is a price marker. */
-const priceProfileAnswer = z.looseObject({
-  id: z.optional(z.string()),
-  name: z.optional(z.string()),
-  description: z.optional(z.string()),
-  content: z.optional(z.string()),
-  currency: z.optional(z.string()),
-});
+const priceProfileAnswer = () =>
+  z.looseObject({
+    id: z.optional(z.string()),
+    name: z.optional(z.string()),
+    description: z.optional(z.string()),
+    content: z.optional(z.string()),
+    currency: z.optional(z.string()),
+  });
 
 // What the drawer, the price sheet, the plug choice and the session screens read of a connector.
-const connectorAnswer = z.looseObject({
-  id: z.optional(z.string()),
-  name: z.string(),
-  status: z.optional(z.string()),
-  category: z.optional(z.string()),
-  power: z.optional(z.number()),
-  powerType: z.optional(z.string()),
-  capabilities: z.optional(
-    z.looseObject({
-      remoteStartEnabled: z.optional(z.boolean()),
-      reservable: z.optional(z.boolean()),
-      plugAndChargeEnabled: z.optional(z.boolean()),
-      chargeWithTeslaApp: z.optional(z.boolean()),
-    }),
-  ),
-  // Consumers take a missing profile as missing price information.
-  priceProfile: z.nullish(priceProfileAnswer),
-  lastChargingStartTime: z.optional(z.number()),
-});
+const connectorAnswer = () =>
+  z.looseObject({
+    id: z.optional(z.string()),
+    name: z.string(),
+    status: z.optional(z.string()),
+    category: z.optional(z.string()),
+    power: z.optional(z.number()),
+    powerType: z.optional(z.string()),
+    capabilities: z.optional(
+      z.looseObject({
+        remoteStartEnabled: z.optional(z.boolean()),
+        reservable: z.optional(z.boolean()),
+        plugAndChargeEnabled: z.optional(z.boolean()),
+        chargeWithTeslaApp: z.optional(z.boolean()),
+      }),
+    ),
+    // Consumers take a missing profile as missing price information.
+    priceProfile: z.nullish(priceProfileAnswer()),
+    lastChargingStartTime: z.optional(z.number()),
+  });
 
 /** A location with its EVSEs, as `toLocationWithConnectors` flattens it, and what its segments read. */
 export const locationWithEvsesAnswer = schemaOf<LocationWithEvses>()(
-  z.looseObject({
-    ...locationFields,
-    description: z.optional(z.string()),
-    external: z.optional(z.boolean()),
-    operatorId: z.optional(z.string()),
-    operatorHotline: z.optional(z.string()),
-    isGreenEnergy: z.optional(z.boolean()),
-    reservationAmount: z.optional(z.looseObject({ amountMinorUnits: z.number(), currency: z.string() })),
-    summary: z.optional(summaryAnswer),
-    openingHours: z.optional(
-      z.looseObject({
-        twentyfourseven: z.optional(z.boolean()),
-        regular_hours: z.optional(z.array(z.looseObject({ weekday: z.number(), period_begin: z.string(), period_end: z.string() }))),
-      }),
-    ),
-    // Occupancy in percent by upper-case weekday and "HH:00"; the offset's leading number is whole hours.
-    utilization: z.optional(
-      z.looseObject({ dayOfWeek: z.optional(z.record(z.string(), z.record(z.string(), z.number()))), zoneOffset: z.optional(z.string()) }),
-    ),
-    // Power samples in watts by "<category>-<power>-<powerType>".
-    avgPower: z.optional(z.record(z.string(), z.array(z.number()))),
-    evses: z.array(z.looseObject({ id: z.string(), physicalReference: z.optional(z.string()), connectors: z.array(connectorAnswer) })),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      ...locationFields(),
+      description: z.optional(z.string()),
+      external: z.optional(z.boolean()),
+      operatorId: z.optional(z.string()),
+      operatorHotline: z.optional(z.string()),
+      isGreenEnergy: z.optional(z.boolean()),
+      reservationAmount: z.optional(z.looseObject({ amountMinorUnits: z.number(), currency: z.string() })),
+      summary: z.optional(summaryAnswer),
+      openingHours: z.optional(
+        z.looseObject({
+          twentyfourseven: z.optional(z.boolean()),
+          regular_hours: z.optional(z.array(z.looseObject({ weekday: z.number(), period_begin: z.string(), period_end: z.string() }))),
+        }),
+      ),
+      // Occupancy in percent by upper-case weekday and "HH:00"; the offset's leading number is whole hours.
+      utilization: z.optional(
+        z.looseObject({
+          dayOfWeek: z.optional(z.record(z.string(), z.record(z.string(), z.number()))),
+          zoneOffset: z.optional(z.string()),
+        }),
+      ),
+      // Power samples in watts by "<category>-<power>-<powerType>".
+      avgPower: z.optional(z.record(z.string(), z.array(z.number()))),
+      evses: z.array(z.looseObject({ id: z.string(), physicalReference: z.optional(z.string()), connectors: z.array(connectorAnswer()) })),
+    }),
+  ),
 );
 
 /** A location with its EVSEs, as the EVSE search answers it. */
@@ -166,7 +178,7 @@ export type LocationWithConnectorsAnswer = LocationWithConnectors<Answer<typeof 
 
 /** The location that holds an EVSE, and the ids of the connectors the EVSE id matched. */
 const locationByEvseAnswer = schemaOf<{ location: LocationWithEvses; matchedConnectorIds?: string[] }>()(
-  z.looseObject({ location: locationWithEvsesAnswer, matchedConnectorIds: z.optional(z.array(z.string())) }),
+  z.lazy(() => z.looseObject({ location: locationWithEvsesAnswer, matchedConnectorIds: z.optional(z.array(z.string())) })),
 );
 
 export interface LocationSearchOptions extends LocationAccess {

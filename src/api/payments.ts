@@ -16,8 +16,8 @@ export interface BillingPaymentAccountDetails {
   currency?: string;
 }
 
-/** A payment account as the app reads it; `version` goes back with every change of its users. */
-export const paymentAccountAnswer = schemaOf<WirePaymentAccount>()(
+/** What the app reads of a payment account; `version` goes back with every change of its users. */
+const paymentAccountFields = () =>
   z.looseObject({
     id: z.string(),
     version: z.optional(z.number()),
@@ -36,35 +36,41 @@ export const paymentAccountAnswer = schemaOf<WirePaymentAccount>()(
     mobilePaymentProvider: z.nullish(z.string()),
     amount: z.optional(z.union([z.number(), z.string()])),
     currency: z.optional(z.string()),
-  }),
-);
+  });
+
+/** A payment account as the app reads it. */
+export const paymentAccountAnswer = schemaOf<WirePaymentAccount>()(z.lazy(paymentAccountFields));
 export type PaymentAccountAnswer = z.output<typeof paymentAccountAnswer>;
 
 /** The list the app sorts into its payment kinds, so each account must say its `type`. */
-const paymentAccountsAnswer = schemaOf<WirePaymentAccount[]>()(z.array(z.extend(paymentAccountAnswer, { type: z.string() })));
+const paymentAccountsAnswer = schemaOf<WirePaymentAccount[]>()(
+  z.lazy(() => z.array(z.extend(paymentAccountFields(), { type: z.string() }))),
+);
 
 const withVersion = <T extends { version?: number }>(reply: T): T & { version: number } => ({ ...reply, version: reply.version ?? 1 });
 
 export const getPaymentAccounts = () => get('/v2/payment-accounts', paymentAccountsAnswer);
 
 /** The methods the driver's organisation accepts ("STRIPE_CREDIT_CARD", "PREPAID", …); absent counts as none. */
-const acceptedPaymentMethodsAnswer = z.looseObject({ acceptedPaymentMethods: z.optional(z.array(z.string())) });
+const acceptedPaymentMethodsAnswer = z.lazy(() => z.looseObject({ acceptedPaymentMethods: z.optional(z.array(z.string())) }));
 
 export const getOrganizationAcceptedPaymentMethods = () =>
   get('/v3/payment-accounts/organizations/accepted-payment-methods', acceptedPaymentMethodsAnswer);
 
 const prepaidAnswer = schemaOf<{ balances: WirePrepaidBalance[] }>()(
-  z.looseObject({
-    balances: z.array(
-      z.looseObject({
-        id: z.string(),
-        amountMinorUnits: z.number(),
-        currency: z.string(),
-        expiryDate: z.string(),
-        source: z.optional(z.looseObject({ type: z.optional(z.string()), code: z.optional(z.string()) })),
-      }),
-    ),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      balances: z.array(
+        z.looseObject({
+          id: z.string(),
+          amountMinorUnits: z.number(),
+          currency: z.string(),
+          expiryDate: z.string(),
+          source: z.optional(z.looseObject({ type: z.optional(z.string()), code: z.optional(z.string()) })),
+        }),
+      ),
+    }),
+  ),
 );
 
 export const getPrepaidBalance = async () => (await get('/v2/payment-accounts/prepaid', prepaidAnswer)).balances;
@@ -86,22 +92,22 @@ export const setPaymentAccountDefault = (id: string) => patch(apiPath`/v2/paymen
 export const deletePaymentAccount = (id: string, newDefaultId?: string) =>
   deleteMethod(withQuery(apiPath`/v1/payment-accounts/payment-options/${id}`, { paymentOptionNewDefault: newDefaultId }), anyRecord);
 
-const currenciesAnswer = z.looseObject({ currencies: z.array(z.string()) });
+const currenciesAnswer = z.lazy(() => z.looseObject({ currencies: z.array(z.string()) }));
 
 export const listMainBillingPlanCurrencies = async () =>
   (await get('/v3/payment-accounts/billing/plans', currenciesAnswer)).currencies.map((c) => c.toUpperCase());
 
-const setupIntentAnswer = z.looseObject({ clientSecret: z.string() });
+const setupIntentAnswer = z.lazy(() => z.looseObject({ clientSecret: z.string() }));
 
 export const createSetupIntent = () => get('/v1/stripe-service/payments/setup-intent', setupIntentAnswer);
 
-const stripeKeyAnswer = z.looseObject({ stripePublishableApiKey: z.string() });
+const stripeKeyAnswer = z.lazy(() => z.looseObject({ stripePublishableApiKey: z.string() }));
 
 export const getStripeApiKey = async () =>
   (await get('/v1/stripe-service/payments/stripe-publishable-api-key', stripeKeyAnswer)).stripePublishableApiKey;
 
 /** "succeeded" when the session is paid at once; otherwise `clientToken` is the intent's next action. */
-const clearingAnswer = z.looseObject({ status: z.optional(z.string()), clientToken: z.optional(z.string()) });
+const clearingAnswer = z.lazy(() => z.looseObject({ status: z.optional(z.string()), clientToken: z.optional(z.string()) }));
 
 export const requestClearing = (request: { sessionId: string; returnUrl: string; paymentOptionId: string }) =>
   post('/v1/stripe-service/payments/request-clearing', JSON.stringify(request), clearingAnswer);

@@ -9,41 +9,46 @@ import { anyRecord, pageOf, schemaOf } from './core/answer';
 import { apiPath, withQuery } from './core/apiPath';
 import { get, post } from './core/fetchWrapper';
 
-const sessionEnergy = z.looseObject({
-  value: z.optional(z.string()),
-  unit: z.optional(z.string()),
-  minorUnitValue: z.optional(z.number()),
-});
+const sessionEnergy = () =>
+  z.looseObject({
+    value: z.optional(z.string()),
+    unit: z.optional(z.string()),
+    minorUnitValue: z.optional(z.number()),
+  });
 
 /** A charging session as the start reply, the single read and the ongoing list carry it. */
 export const chargingSessionAnswer = schemaOf<WireChargingSession>()(
-  z.looseObject({
-    sessionId: z.string(),
-    status: z.string(),
-    startTime: z.optional(z.number()),
-    endTime: z.optional(z.number()),
-    energy: z.optional(sessionEnergy),
-    allowRemoteSessionStop: z.optional(z.boolean()),
-    preferredPaymentMethod: z.optional(z.string()),
-    location: z.optional(z.looseObject({ connectorId: z.optional(z.string()), locationId: z.optional(z.string()) })),
-    asset: z.optional(z.looseObject({ connectorCategory: z.optional(z.string()), locationName: z.optional(z.string()) })),
-    clientSecret: z.optional(z.string()),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      sessionId: z.string(),
+      status: z.string(),
+      startTime: z.optional(z.number()),
+      endTime: z.optional(z.number()),
+      energy: z.optional(sessionEnergy()),
+      allowRemoteSessionStop: z.optional(z.boolean()),
+      preferredPaymentMethod: z.optional(z.string()),
+      location: z.optional(z.looseObject({ connectorId: z.optional(z.string()), locationId: z.optional(z.string()) })),
+      asset: z.optional(z.looseObject({ connectorCategory: z.optional(z.string()), locationName: z.optional(z.string()) })),
+      clientSecret: z.optional(z.string()),
+    }),
+  ),
 );
 export type ChargingSessionAnswer = z.output<typeof chargingSessionAnswer>;
 
 export const sessionHistoryItemAnswer = schemaOf<WireSessionHistoryItem>()(
-  z.looseObject({
-    id: z.string(),
-    startedAt: z.optional(z.number()),
-    chargingKeyId: z.optional(z.string()),
-    hasReceipt: z.optional(z.boolean()),
-    sessionId: z.optional(z.string()),
-    startTime: z.optional(z.number()),
-    // `inclVat` is a decimal text such as "9,00".
-    price: z.optional(z.looseObject({ inclVat: z.optional(z.string()), currency: z.optional(z.string()) })),
-    charger: z.optional(z.looseObject({ streetName: z.optional(z.string()), city: z.optional(z.string()) })),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      id: z.string(),
+      startedAt: z.optional(z.number()),
+      chargingKeyId: z.optional(z.string()),
+      hasReceipt: z.optional(z.boolean()),
+      sessionId: z.optional(z.string()),
+      startTime: z.optional(z.number()),
+      // `inclVat` is a decimal text such as "9,00".
+      price: z.optional(z.looseObject({ inclVat: z.optional(z.string()), currency: z.optional(z.string()) })),
+      charger: z.optional(z.looseObject({ streetName: z.optional(z.string()), city: z.optional(z.string()) })),
+    }),
+  ),
 );
 export type SessionHistoryItem = z.output<typeof sessionHistoryItemAnswer>;
 
@@ -74,8 +79,10 @@ export const getSessionHistoryDetailsById = (id: string) => get(apiPath`/v1/sess
 export const getSessionById = (id: string) => get(apiPath`/v2/charging-sessions/${id}`, chargingSessionAnswer);
 
 /** The driver's sessions that are still running, those started on the charger itself included. */
+const ongoingSessionsAnswer = z.lazy(() => z.array(chargingSessionAnswer));
+
 export const getOngoingChargingSessions = () =>
-  get('/v2/charging-sessions/ongoing?includeLocalStartedSessions=true', z.array(chargingSessionAnswer));
+  get('/v2/charging-sessions/ongoing?includeLocalStartedSessions=true', ongoingSessionsAnswer);
 
 /** The reply is passed on as read; callers hand it to their `onSuccess`. */
 export const stopSession = (id: string) => post(apiPath`/v2/charging-sessions/stop/${id}`, undefined, anyRecord);

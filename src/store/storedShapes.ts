@@ -93,84 +93,93 @@ const entityTable =
     return { byId, ids };
   };
 
-const text = z.string();
-const flag = z.boolean();
-const finite = z.number();
-const anyRecord = z.looseObject({});
-const optional = <S extends z.ZodMiniType>(schema: S) => z.optional(z.nullable(schema));
+type StoredFields = Record<string, Record<string, FieldReader>>;
 
-const customer = z.looseObject({
-  language: optional(text),
-  addresses: optional(z.array(anyRecord)),
-  billingAddress: optional(anyRecord),
-  evModels: optional(z.array(anyRecord)),
-});
+/**
+ * The readers of the persisted fields, per slice document. Their schemas are built at the first
+ * stored document read, not as the store loads: a first start has none to read.
+ */
+function storedFieldReaders(): StoredFields {
+  const text = z.string();
+  const flag = z.boolean();
+  const finite = z.number();
+  const anyRecord = z.looseObject({});
+  const optional = <S extends z.ZodMiniType>(schema: S) => z.optional(z.nullable(schema));
 
-const routePoint = z.looseObject({
-  data: anyRecord,
-  coordinates: z.optional(z.array(finite)),
-  addressDetails: z.optional(z.looseObject({ mainText: z.optional(text), secondaryText: z.optional(text) })),
-});
-const station = z.looseObject({
-  id: text,
-  evses: z.array(z.looseObject({ evse_id: text })),
-  coordinates: z.looseObject({ latitude: finite, longitude: finite }),
-});
+  const customer = z.looseObject({
+    language: optional(text),
+    addresses: optional(z.array(anyRecord)),
+    billingAddress: optional(anyRecord),
+    evModels: optional(z.array(anyRecord)),
+  });
 
-const placeSuggestion = z.looseObject({
-  placePrediction: z.looseObject({
-    placeId: text,
-    text: z.looseObject({ text }),
-    structuredFormat: z.looseObject({ mainText: z.looseObject({ text }), secondaryText: z.optional(z.looseObject({ text })) }),
-  }),
-});
+  const routePoint = z.looseObject({
+    data: anyRecord,
+    coordinates: z.optional(z.array(finite)),
+    addressDetails: z.optional(z.looseObject({ mainText: z.optional(text), secondaryText: z.optional(text) })),
+  });
+  const station = z.looseObject({
+    id: text,
+    evses: z.array(z.looseObject({ evse_id: text })),
+    coordinates: z.looseObject({ latitude: finite, longitude: finite }),
+  });
 
-// The query cache reads its restored entries and tags as it finds them: a list where it expects a
-// record, or null, stops it at the first start.
-const queryEntry = z.looseObject({
-  status: z.literal('fulfilled'),
-  endpointName: text,
-  data: z.unknown().check(z.refine((v) => v != null)),
-});
-const providedTags = z.looseObject({
-  tags: z.record(text, z.record(text, z.array(text))),
-  keys: z.record(text, z.array(z.looseObject({ type: text }))),
-});
-
-/** The readers of the persisted fields, per slice document. */
-export const STORED_FIELDS: Record<string, Record<string, FieldReader>> = {
-  auth: { user: shaped(customer) },
-  entities: {
-    acceptedPaymentMethods: entityTable(z.looseObject({ acceptedPaymentMethods: z.optional(z.array(text)) })),
-    paymentAccounts: entityTable(paymentAccountAnswer),
-    chargingKeys: entityTable(chargingKeyAnswer),
-  },
-  api: { queries: entriesOf(queryEntry), mutations: entriesOf(queryEntry), provided: shaped(providedTags) },
-  routePlanner: {
-    // The calculated route and its car-screen copy are read by the route planner's own check.
-    chargeTripRoute: (stored) => stored,
-    carPlayRoute: (stored) => stored,
-    chargetripRequestedRouteId: shaped(text),
-    chargeTripRouteStatus: shaped(z.enum(['pending', 'processing', 'done', 'not_found', 'error'])),
-    origin: shaped(routePoint),
-    destination: shaped(routePoint),
-    stops: itemsOf(routePoint),
-    stations: itemsOf(station),
-    batteryState: fieldsOf({ initial: shaped(finite), final: shaped(finite) }),
-    preferredOperators: shaped(z.looseObject({ operatorIds: z.array(text), cpoHighlighterNames: text, updated: finite })),
-  },
-  locationSearchNew: { searchHistory: itemsOf(placeSuggestion) },
-  map: {
-    connectorFilterSettings: fieldsOf({
-      showOnlyAvailableConnectors: shaped(flag),
-      minimumConnectorPower: shaped(z.nullable(finite)),
-      startChargingMethods: itemsOf(text),
-      connectorTypes: entriesOf(flag),
-      price: shaped(z.nullable(z.looseObject({ value: finite, currency: text }))),
+  const placeSuggestion = z.looseObject({
+    placePrediction: z.looseObject({
+      placeId: text,
+      text: z.looseObject({ text }),
+      structuredFormat: z.looseObject({ mainText: z.looseObject({ text }), secondaryText: z.optional(z.looseObject({ text })) }),
     }),
-    higlightedCpo: itemsOf(text),
-  },
-};
+  });
+
+  // The query cache reads its restored entries and tags as it finds them: a list where it expects a
+  // record, or null, stops it at the first start.
+  const queryEntry = z.looseObject({
+    status: z.literal('fulfilled'),
+    endpointName: text,
+    data: z.unknown().check(z.refine((v) => v != null)),
+  });
+  const providedTags = z.looseObject({
+    tags: z.record(text, z.record(text, z.array(text))),
+    keys: z.record(text, z.array(z.looseObject({ type: text }))),
+  });
+
+  return {
+    auth: { user: shaped(customer) },
+    entities: {
+      acceptedPaymentMethods: entityTable(z.looseObject({ acceptedPaymentMethods: z.optional(z.array(text)) })),
+      paymentAccounts: entityTable(paymentAccountAnswer),
+      chargingKeys: entityTable(chargingKeyAnswer),
+    },
+    api: { queries: entriesOf(queryEntry), mutations: entriesOf(queryEntry), provided: shaped(providedTags) },
+    routePlanner: {
+      // The calculated route and its car-screen copy are read by the route planner's own check.
+      chargeTripRoute: (stored) => stored,
+      carPlayRoute: (stored) => stored,
+      chargetripRequestedRouteId: shaped(text),
+      chargeTripRouteStatus: shaped(z.enum(['pending', 'processing', 'done', 'not_found', 'error'])),
+      origin: shaped(routePoint),
+      destination: shaped(routePoint),
+      stops: itemsOf(routePoint),
+      stations: itemsOf(station),
+      batteryState: fieldsOf({ initial: shaped(finite), final: shaped(finite) }),
+      preferredOperators: shaped(z.looseObject({ operatorIds: z.array(text), cpoHighlighterNames: text, updated: finite })),
+    },
+    locationSearchNew: { searchHistory: itemsOf(placeSuggestion) },
+    map: {
+      connectorFilterSettings: fieldsOf({
+        showOnlyAvailableConnectors: shaped(flag),
+        minimumConnectorPower: shaped(z.nullable(finite)),
+        startChargingMethods: itemsOf(text),
+        connectorTypes: entriesOf(flag),
+        price: shaped(z.nullable(z.looseObject({ value: finite, currency: text }))),
+      }),
+      higlightedCpo: itemsOf(text),
+    },
+  };
+}
+
+let storedFields: StoredFields | undefined;
 
 /**
  * A slice document with every field read by its reader. Fields no reader names (a document stored as
@@ -180,7 +189,7 @@ export function readStoredDocument(slice: string, stored: unknown): { kept: Stor
   const setAside: string[] = [];
   if (stored === undefined) return { kept: undefined, setAside };
   if (!isRecord(stored)) return { kept: undefined, setAside: ['(document)'] };
-  const fields = STORED_FIELDS[slice] ?? {};
+  const fields = (storedFields ??= storedFieldReaders())[slice] ?? {};
   const kept: StoredDocument = {};
   for (const [field, value] of Object.entries(stored)) {
     if (field === '_persist') {

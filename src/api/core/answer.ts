@@ -21,23 +21,31 @@ type Named<T> = T extends readonly (infer E)[]
     ? { [K in keyof T as string extends K ? never : K]: Named<T[K]> }
     : T;
 
-/** Any JSON object; the app reads no particular field of it. */
-export const anyRecord = z.looseObject({});
+// The schemas of the request modules the web start loads are built at their first check (`z.lazy`),
+// not as their modules load: the start loads them for every screen it may open and checks few of
+// their answers (answersBuiltOnUse.test.ts lists them).
 
-const cursor = z.looseObject({
-  idField: z.string(),
-  idFieldCursor: z.string(),
-  sortField: z.optional(z.string()),
-  sortFieldCursor: z.optional(z.union([z.string(), z.number()])),
-});
+/** Any JSON object; the app reads no particular field of it. */
+export const anyRecord = z.lazy(() => z.looseObject({}));
+
+const cursor = z.lazy(() =>
+  z.looseObject({
+    idField: z.string(),
+    idFieldCursor: z.string(),
+    sortField: z.optional(z.string()),
+    sortFieldCursor: z.optional(z.union([z.string(), z.number()])),
+  }),
+);
 
 /** A page of records, each checked against `item`. */
 export const pageOf = <S extends AnswerSchema>(item: S) =>
-  z.looseObject({
-    content: z.array(item),
-    pagination: z.optional(z.looseObject({ next: z.nullish(cursor), prev: z.nullish(cursor) })),
-    totalItems: z.optional(z.number()),
-  });
+  z.lazy(() =>
+    z.looseObject({
+      content: z.array(item),
+      pagination: z.optional(z.looseObject({ next: z.nullish(cursor), prev: z.nullish(cursor) })),
+      totalItems: z.optional(z.number()),
+    }),
+  );
 
 /** Where a document (receipt, invoice) can be fetched. */
-export const documentLink = schemaOf<DocumentLink>()(z.looseObject({ url: z.string() }));
+export const documentLink = schemaOf<DocumentLink>()(z.lazy(() => z.looseObject({ url: z.string() })));

@@ -3,41 +3,43 @@ import * as z from 'zod/mini';
 import { schemaOf } from '../../api/core/answer';
 import type { ChargeTripRoute } from '../../wire/routePlanning';
 
-const optionalNumber = z.optional(z.nullable(z.number()));
-const optionalText = z.optional(z.nullable(z.string()));
-const point = z.looseObject({ type: z.string(), coordinates: z.array(z.number()) });
-const legEnd = z.looseObject({ geometry: point });
+const optionalNumber = () => z.optional(z.nullable(z.number()));
+const optionalText = () => z.optional(z.nullable(z.string()));
+const point = () => z.looseObject({ type: z.string(), coordinates: z.array(z.number()) });
+const legEnd = () => z.looseObject({ geometry: point() });
 
 /** What the route map, the drawer, the timeline and the car screen read of a calculated route. */
 const routeSchema = schemaOf<ChargeTripRoute>()(
-  z.looseObject({
-    id: z.string(),
-    charges: optionalNumber,
-    chargeTime: optionalNumber,
-    distance: optionalNumber,
-    duration: optionalNumber,
-    consumption: optionalNumber,
-    polyline: z.string(),
-    legs: z.array(
-      z.looseObject({
-        type: z.string(),
-        name: optionalText,
-        stationId: optionalText,
-        distance: optionalNumber,
-        duration: optionalNumber,
-        chargeTime: optionalNumber,
-        rangeStart: optionalNumber,
-        rangeEnd: optionalNumber,
-        rangeStartKwh: optionalNumber,
-        rangeEndKwh: optionalNumber,
-        rangeStartPercentage: optionalNumber,
-        rangeEndPercentage: optionalNumber,
-        origin: legEnd,
-        destination: legEnd,
-      }),
-    ),
-    stationsAlongRoute: z.array(z.looseObject({ id: z.string(), location: point, status: optionalText })),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      id: z.string(),
+      charges: optionalNumber(),
+      chargeTime: optionalNumber(),
+      distance: optionalNumber(),
+      duration: optionalNumber(),
+      consumption: optionalNumber(),
+      polyline: z.string(),
+      legs: z.array(
+        z.looseObject({
+          type: z.string(),
+          name: optionalText(),
+          stationId: optionalText(),
+          distance: optionalNumber(),
+          duration: optionalNumber(),
+          chargeTime: optionalNumber(),
+          rangeStart: optionalNumber(),
+          rangeEnd: optionalNumber(),
+          rangeStartKwh: optionalNumber(),
+          rangeEndKwh: optionalNumber(),
+          rangeStartPercentage: optionalNumber(),
+          rangeEndPercentage: optionalNumber(),
+          origin: legEnd(),
+          destination: legEnd(),
+        }),
+      ),
+      stationsAlongRoute: z.array(z.looseObject({ id: z.string(), location: point(), status: optionalText() })),
+    }),
+  ),
 );
 
 /**

@@ -13,11 +13,13 @@ export const defaultUserFavouriteLocationCollectionBase64 = bytesToBase64(utf8By
 
 /** What the app reads of the favourites answer; a driver without any collection yet sends none. */
 export const favouriteLocationsAnswer = schemaOf<WireFavouriteLocations>()(
-  z.looseObject({
-    favouriteLocations: z.looseObject({ favouriteLocations: z.optional(z.record(z.string(), z.array(z.string()))) }),
-    // The list and the drawer read a favourite as they read any location.
-    foundLocations: z.array(locationWithEvsesAnswer),
-  }),
+  z.lazy(() =>
+    z.looseObject({
+      favouriteLocations: z.looseObject({ favouriteLocations: z.optional(z.record(z.string(), z.array(z.string()))) }),
+      // The list and the drawer read a favourite as they read any location.
+      foundLocations: z.array(locationWithEvsesAnswer),
+    }),
+  ),
 );
 
 export type FavouriteLocationsAnswer = z.infer<typeof favouriteLocationsAnswer>;
