@@ -7,10 +7,10 @@ import { createRequire } from 'node:module';
 import * as path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { chunksUsingShared, deferSharedChunks } = require('../config/web-export/sharedChunks.js');
+const { chunksUsingShared, deferSharedChunks, pageScripts } = require('../config/web-export/sharedChunks.js');
 const { splitSharedChunk } = require('../config/web-export/splitSharedChunk.js');
 const { chunksByFirstModule, roadAddresses, START_ROADS, TEXT_TABLES, withStartRoads } = require('../config/web-export/startRoads.js');
-const { withCompileHint } = require('../config/web-export/compileHints.js');
+const { scriptsToHint, withCompileHint } = require('../config/web-export/compileHints.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -86,10 +86,7 @@ function splitIntoParts() {
   }
   if ('reason' in result) return result;
   // The page's own scripts do not go through the chunk loader, so nothing would fetch their parts.
-  const pageScripts = [...original.matchAll(/<script\b[^>]*?\bsrc\s*=\s*["']([^"']+)["']/gi)].map(([, src]) =>
-    src.startsWith('/') ? src : `/${src}`,
-  );
-  const needy = pageScripts.filter((src) => src in result.needs);
+  const needy = pageScripts(original).filter((src) => src in result.needs);
   if (needy.length > 0) return { reason: `the page's script ${needy.join(', ')} imports from it` };
   const directory = shared.slice(0, shared.lastIndexOf('/') + 1);
   for (const part of result.parts) {
@@ -153,8 +150,8 @@ console.log(
     .join(', ')}`,
 );
 
-// The scripts of the roads run as soon as they are in: their functions are compiled as they stream in.
-const hinted = [...new Set(Object.values(roads.roads).flat())];
+// The scripts that run as soon as they are in have their functions compiled as they stream in.
+const hinted = scriptsToHint(finished, roads.roads, tables.roads);
 for (const src of hinted) {
   const file = fileOf(src);
   const mapFile = `${file}.map`;
@@ -163,4 +160,4 @@ for (const src of hinted) {
   fs.writeFileSync(file, result.code);
   if (result.map) fs.writeFileSync(mapFile, JSON.stringify(result.map));
 }
-console.log(`Compile hints: ${hinted.length} scripts of the start roads`);
+console.log(`Compile hints: ${hinted.length} scripts of the page, the start roads and the text tables`);

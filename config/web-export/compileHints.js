@@ -3,6 +3,8 @@
 // compiling. A script that says its functions all run as it loads has them compiled as it streams in,
 // beside the page's own work (browsers without the hint read it as a comment).
 
+const { pageScripts } = require('./sharedChunks.js');
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
@@ -17,4 +19,18 @@ function withCompileHint(code, map) {
   return { code: `${COMPILE_HINT}\n${code}`, map: map && { ...map, mappings: `;${map.mappings}` } };
 }
 
-module.exports = { COMPILE_HINT, withCompileHint };
+/**
+ * The scripts that run as soon as they are in, each once: the page's own (its `<script src>`, whose
+ * functions the start shell and the renderer call one after the other: compiled at each first call,
+ * they cost the page's own work some 250 ms before the welcome screen at 4× CPU), those of every
+ * start road, and each text table (a module of one function that builds the whole table).
+ * @param {string} html the finished page
+ * @param {Record<string, readonly string[]>} roads addresses by road
+ * @param {Record<string, readonly string[]>} tables addresses by language
+ * @returns {string[]}
+ */
+function scriptsToHint(html, roads, tables) {
+  return [...new Set([...pageScripts(html), ...Object.values(roads).flat(), ...Object.values(tables).flat()])];
+}
+
+module.exports = { COMPILE_HINT, scriptsToHint, withCompileHint };

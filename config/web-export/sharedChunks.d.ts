@@ -10,5 +10,6 @@ export interface SharedChunkListing {
 }
 export declare function deferSharedChunks(html: string, listing?: SharedChunkListing): { html: string; sharedChunks: string[] };
 export declare function importedIds(imports: string): number[];
+export declare function pageScripts(html: string): string[];
 export declare function readModules(code: string): { defined: Set<number>; imported: Set<number> } | undefined;
 export declare function chunksUsingShared(chunks: { src: string; code: string }[], sharedCodes: string[]): string[] | undefined;

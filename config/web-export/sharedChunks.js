@@ -113,11 +113,21 @@ function deferSharedChunks(html, listing = {}) {
   return { html: withList, sharedChunks };
 }
 
+/**
+ * The addresses of the scripts a page loads itself, in its order.
+ * @param {string} html
+ * @returns {string[]}
+ */
+function pageScripts(html) {
+  return [...html.matchAll(SCRIPT_TAG)].map(([, src]) => (src.startsWith('/') ? src : `/${src}`));
+}
+
 module.exports = {
   chunksUsingShared,
   deferSharedChunks,
   importedIds,
   MODULE_END,
+  pageScripts,
   readModules,
   SHARED_CHUNK,
   SHARED_CHUNK_NEEDS_ELEMENT_ID,
