@@ -1,5 +1,6 @@
 // The modules of answer schemas build none of them as they load: the web start loads the request
 // modules of every screen it may open, and checks only a few of their answers.
+import type * as AnswerModule from '@/api/core/answer';
 
 const MODULES = [
   '@/api/core/answer',
@@ -40,14 +41,14 @@ function schemasMadeBy(load: () => void): string[] {
 }
 
 test.each(MODULES)('%s makes no schema as it loads', (path) => {
-  expect(schemasMadeBy(() => require(path))).toEqual([]);
+  expect(schemasMadeBy(() => jest.requireActual(path))).toEqual([]);
 });
 
 test('an answer schema is made at its first check, once, and checks as it did', () => {
   const link = { url: 'https://receipts.example/1.pdf' };
   let checks: (() => unknown)[] = [];
   const made = schemasMadeBy(() => {
-    const { checkAnswer, documentLink } = require('@/api/core/answer') as typeof import('@/api/core/answer');
+    const { checkAnswer, documentLink } = jest.requireActual<typeof AnswerModule>('@/api/core/answer');
     checks = [() => checkAnswer(documentLink, link, '/v1/receipts/{id}'), () => checkAnswer(documentLink, { url: 7 }, '/v1/receipts/{id}')];
   });
   expect(made).toEqual([]);
