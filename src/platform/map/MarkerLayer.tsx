@@ -6,4 +6,4 @@ export function MarkerLayer(_props: MarkerLayerProps): null {
 }
 
 /** Nothing to get ready on phones. */
-export function prepareMarkerLayerStyles(_styleSheet: string): void {}
+export function prepareMarkerLayerStyles(_styleSheet: string, _firstClasses?: readonly string[]): void {}

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { addMarkerStyleSheet, createLightMarkerLayer, prepareMarkerStyleSheet } from './leaflet/lightMarkerLayer';
+import { addMarkerStyleSheet, createLightMarkerLayer, drawMarkerPictures, prepareMarkerStyleSheet } from './leaflet/lightMarkerLayer';
 import type { MapPoint, MarkerLayerProps } from './map.types';
 import { useWebMap } from './webMapContext';
 
@@ -23,12 +23,18 @@ export function MarkerLayer({ markers, styleSheet, anchor = CENTRE, centerOffset
   const { x: anchorX, y: anchorY } = anchor;
   const { x: offsetX, y: offsetY } = centerOffset;
   useLayoutEffect(() => {
-    layer?.update(markers, { anchor: { x: anchorX, y: anchorY }, centerOffset: { x: offsetX, y: offsetY }, fadeIn });
-  }, [layer, markers, anchorX, anchorY, offsetX, offsetY, fadeIn]);
+    if (!layer) return;
+    // The pins these markers show are bitmaps before the markers are drawn: none is painted as a vector first.
+    drawMarkerPictures(document, styleSheet, markers);
+    layer.update(markers, { anchor: { x: anchorX, y: anchorY }, centerOffset: { x: offsetX, y: offsetY }, fadeIn });
+  }, [layer, styleSheet, markers, anchorX, anchorY, offsetX, offsetY, fadeIn]);
   return null;
 }
 
-/** Gets a layer's style sheet ready ahead of the layer, so that its first markers draw at full speed. */
-export function prepareMarkerLayerStyles(styleSheet: string): void {
-  prepareMarkerStyleSheet(document, styleSheet);
+/**
+ * Gets a layer's style sheet ready ahead of the layer, so that its first markers draw at full speed:
+ * the pictures of `firstClasses` are drawn as soon as they load, the others as markers show them.
+ */
+export function prepareMarkerLayerStyles(styleSheet: string, firstClasses: readonly string[] = []): void {
+  prepareMarkerStyleSheet(document, styleSheet).drawFor(firstClasses);
 }

@@ -4,7 +4,7 @@ import { type LightMarker, type MapPoint, MARKER_PRESS_ACTION, type MarkerLook }
 import { planMarkerChanges } from '../markerLayerPlan';
 import type { LeafletEngine } from './leafletEngine';
 import { anchorContentInPlace, createMarkerContent, fadeInAndSettle, inPlaceAlignment, labelMarkerElement } from './markerContent';
-import { withBitmapPictures } from './pictureBitmaps';
+import { type BitmapSheet, bitmapSheet } from './pictureBitmaps';
 
 export interface LightMarkerOptions {
   anchor: MapPoint;
@@ -33,42 +33,50 @@ const FADING_GROUP = 'data-marker-fade';
 
 /** The style sheets the layers added, by their text. */
 const styleSheets = new Map<string, HTMLStyleElement>();
-/** Style sheets with their pictures drawn as bitmaps, by their text: once ready, or on the way. */
-const bitmapSheets = new Map<string, { drawn?: string; ready: Promise<string> }>();
+/** Style sheets with their pictures drawn as bitmaps, by their text. */
+const bitmapSheets = new Map<string, BitmapSheet>();
 
 /**
- * Starts drawing a style sheet's vector pictures as bitmaps at the screen's pixel density, which the
- * page paints many times over for much less; a layer that adds the sheet later finds them ready.
+ * Starts loading a style sheet's vector pictures to be drawn as bitmaps at the screen's pixel density,
+ * which the page paints many times over for much less; a layer that adds the sheet later finds them
+ * loaded.
  */
-export function prepareMarkerStyleSheet(doc: Document, css: string) {
+export function prepareMarkerStyleSheet(doc: Document, css: string): BitmapSheet {
   let sheet = bitmapSheets.get(css);
   if (!sheet) {
-    const made: { drawn?: string; ready: Promise<string> } = {
-      ready: withBitmapPictures(css, doc.defaultView?.devicePixelRatio ?? 1).then((drawn) => (made.drawn = drawn)),
-    };
-    sheet = made;
+    sheet = bitmapSheet(css, doc.defaultView?.devicePixelRatio ?? 1);
     bitmapSheets.set(css, sheet);
   }
   return sheet;
 }
 
 /**
- * Adds a layer's style sheet to the page, once for each text, with its pictures as bitmaps when they
- * are ready; the vector ones stand in until then.
+ * Adds a layer's style sheet to the page, once for each text, with its pictures as bitmaps as they
+ * are drawn; the vector ones stand in until then.
  */
 export function addMarkerStyleSheet(doc: Document, css: string): void {
   if (styleSheets.get(css)?.isConnected) return;
   const bitmaps = prepareMarkerStyleSheet(doc, css);
   const style = doc.createElement('style');
   style.setAttribute('data-marker-layer', '');
-  style.textContent = bitmaps.drawn ?? css;
+  style.textContent = bitmaps.css;
   doc.head.appendChild(style);
   styleSheets.set(css, style);
-  if (bitmaps.drawn === undefined) {
-    void bitmaps.ready.then((drawn) => {
-      if (style.isConnected) style.textContent = drawn;
-    });
-  }
+  const stop = bitmaps.onChange((drawn) => {
+    if (style.isConnected) style.textContent = drawn;
+    else stop();
+  });
+}
+
+/** Draws as bitmaps now, before the markers are, the pictures of a style sheet that these markers show. */
+export function drawMarkerPictures(doc: Document, css: string, markers: readonly LightMarker[]): void {
+  const sheet = prepareMarkerStyleSheet(doc, css);
+  if (sheet.complete) return;
+  const looks = new Set<string>();
+  for (const { look } of markers) looks.add(`${look.className ?? ''} ${look.picture}`);
+  const classNames = new Set<string>();
+  for (const classes of looks) for (const name of classes.split(' ')) if (name) classNames.add(name);
+  sheet.drawFor(classNames);
 }
 
 function element(doc: Document, testId: string | undefined, className?: string): HTMLDivElement {

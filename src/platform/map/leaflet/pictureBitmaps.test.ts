@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { pictureStrip, replacePictures, vectorPictures, withBitmapPictures } from './pictureBitmaps';
+import { bitmapSheet, picturesByClass, pictureStrip, replacePictures, vectorPictures } from './pictureBitmaps';
 
 const pin = (colour: string) => `data:image/svg+xml,%3Csvg color='%23${colour}'%3E%3C/svg%3E`;
 /** A pin as the marker sheet writes it: its size in pixels, a view box and a path. */
@@ -60,16 +60,51 @@ describe('the pictures side by side in one document', () => {
   });
 });
 
+describe('the pictures each class shows', () => {
+  it('names for each class of a rule the vector pictures of that rule', () => {
+    const byClass = picturesByClass(`${SHEET}\n.tw-pin-Available-121217.big, .other:hover { background-image: url("${pin('2655c7')}"); }`);
+    expect(Object.fromEntries(byClass)).toEqual({
+      'tw-pin-Available-121217': [pin('121217'), pin('2655c7')],
+      'tw-pin-Available-2655c7': [pin('2655c7')],
+      again: [pin('121217')],
+      big: [pin('2655c7')],
+      other: [pin('2655c7')],
+    });
+  });
+});
+
 describe('drawing the pictures as bitmaps', () => {
   // A page busy starting up: pictures load, but an encoding left for the page's idle time never comes.
   const sizes: { width: number; height: number }[] = [];
+  const cuts: number[] = [];
+  /** The page's idle moments, as the test gives them. */
+  let idle: ((timeLeft: () => number) => void)[];
+  let idleAsked: () => void;
+  let firstIdle: Promise<void>;
+  const whenIdle = (task: (timeLeft: () => number) => void) => {
+    idle.push(task);
+    idleAsked();
+  };
+  /** Lets the page be idle `times` over, each moment long enough for the task asked for before it. */
+  const beIdle = (times = 1) => {
+    for (let n = 0; n < times; n += 1) {
+      const tasks = idle.splice(0);
+      for (const task of tasks) task(() => 1);
+    }
+  };
   beforeEach(() => {
     sizes.length = 0;
+    cuts.length = 0;
+    idle = [];
+    firstIdle = new Promise((resolve) => (idleAsked = resolve));
     // The test document has no decoding of its own.
     Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: () => Promise.resolve() });
     jest.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(72);
     jest.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(72);
-    jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage: jest.fn() } as unknown as CanvasRenderingContext2D);
+    const drawImage = jest.fn((...args: unknown[]) => {
+      if (args.length === 9) cuts.push(args[1] as number);
+    });
+    jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D);
     jest.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(() => undefined);
     jest.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement) {
       sizes.push({ width: this.width, height: this.height });
@@ -81,40 +116,106 @@ describe('drawing the pictures as bitmaps', () => {
     delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
   });
 
-  it('has every vector picture as a bitmap of the screen density without waiting for the page to fall idle', async () => {
-    const drawn = await withBitmapPictures(SHEET, 2);
-    expect(vectorPictures(drawn)).toEqual([]);
-    expect(drawn.match(/data:image\/png;base64,(MQ==|Mg==)/g)).toHaveLength(3);
-    expect(drawn).toContain('data:image/png;base64,AAAA');
-    expect(sizes).toEqual([
-      { width: 144, height: 144 },
-      { width: 144, height: 144 },
-    ]);
-  });
+  const threePins = [sizedPin('121217'), sizedPin('2655c7'), sizedPin('e0301e')]
+    .map((address, i) => `.p${i} { background-image: url("${address}"); }`)
+    .join('\n');
 
-  it('draws pictures that can share a document from one picture, each cut out at its place', async () => {
+  it('loads the pictures side by side as one picture, and draws first the ones asked for, the rest when the page is idle', async () => {
     const loaded: string[] = [];
     jest.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((address: string) => void loaded.push(address));
-    const drawImage = jest.fn();
-    jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D);
-    const sheet = [sizedPin('121217'), sizedPin('2655c7')]
-      .map((address, i) => `.p${i} { background-image: url("${address}"); }`)
-      .join('\n');
-    const drawn = await withBitmapPictures(sheet, 2);
+    const sheet = bitmapSheet(threePins, 2, whenIdle);
+    const texts: string[] = [];
+    sheet.onChange((css) => texts.push(css));
+    expect(sheet.css).toBe(threePins);
+    // Asked for before the picture is in: drawn as it comes in.
+    sheet.drawFor(['p2', 'unknown']);
+    expect(sizes).toEqual([]);
+    await firstIdle;
     expect(loaded).toHaveLength(1);
-    expect(vectorPictures(drawn)).toEqual([]);
+    expect(cuts).toEqual([288]);
+    expect(vectorPictures(sheet.css)).toEqual([sizedPin('121217'), sizedPin('2655c7')]);
+    // Asked for once the picture is in: drawn at once.
+    sheet.drawFor(['p0', 'p2']);
+    expect(cuts).toEqual([288, 0]);
+    expect(vectorPictures(sheet.css)).toEqual([sizedPin('2655c7')]);
+    expect(sheet.complete).toBe(false);
+    beIdle();
+    await sheet.done;
+    expect(cuts).toEqual([288, 0, 144]);
+    expect(vectorPictures(sheet.css)).toEqual([]);
+    expect(sizes).toEqual([
+      { width: 144, height: 144 },
+      { width: 144, height: 144 },
+      { width: 144, height: 144 },
+    ]);
+    expect(texts).toEqual([expect.any(String), expect.any(String), sheet.css]);
+    expect(sheet.complete).toBe(true);
+  });
+
+  it('draws one picture at least in each idle moment, however short', async () => {
+    const sheet = bitmapSheet(threePins, 1, whenIdle);
+    await firstIdle;
+    for (const task of idle.splice(0)) task(() => 0);
+    expect(vectorPictures(sheet.css)).toHaveLength(2);
+    for (const task of idle.splice(0)) task(() => 0);
+    for (const task of idle.splice(0)) task(() => 0);
+    await sheet.done;
+    expect(vectorPictures(sheet.css)).toEqual([]);
+    expect(idle).toEqual([]);
+  });
+
+  it('draws pictures that cannot share a document each on its own, all as they load, at the screen density', async () => {
+    const sheet = bitmapSheet(SHEET, 2, whenIdle);
+    await sheet.done;
+    expect(vectorPictures(sheet.css)).toEqual([]);
+    expect(sheet.css.match(/data:image\/png;base64,(MQ==|Mg==)/g)).toHaveLength(3);
+    expect(sheet.css).toContain('data:image/png;base64,AAAA');
     expect(sizes).toEqual([
       { width: 144, height: 144 },
       { width: 144, height: 144 },
     ]);
-    expect(drawImage.mock.calls.slice(1).map((call: unknown[]) => call.slice(1))).toEqual([
-      [0, 0, 144, 144, 0, 0, 144, 144],
-      [144, 0, 144, 144, 0, 0, 144, 144],
-    ]);
+    expect(idle).toEqual([]);
   });
 
-  it('keeps a picture as a vector where the browser cannot encode it', async () => {
-    jest.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:,');
-    expect(await withBitmapPictures(SHEET, 1)).toBe(SHEET);
+  it('draws each picture on its own when the picture of them side by side does not load', async () => {
+    const loaded: string[] = [];
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        loaded.push(this.src);
+        return this.src.includes('preserveAspectRatio') ? Promise.reject(new Error('no picture')) : Promise.resolve();
+      },
+    });
+    const sheet = bitmapSheet(threePins, 1, whenIdle);
+    await sheet.done;
+    expect(loaded).toHaveLength(4);
+    expect(vectorPictures(sheet.css)).toEqual([]);
+    expect(sizes).toHaveLength(3);
+    expect(sheet.complete).toBe(true);
+    expect(idle).toEqual([]);
+  });
+
+  it.each([
+    ['hands back no picture', () => 'data:,'],
+    [
+      'refuses',
+      () => {
+        throw new Error('The canvas has been tainted.');
+      },
+    ],
+  ])('keeps a picture as a vector where the browser %s, and asks for it no more', async (_case, toDataURL) => {
+    jest.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(toDataURL);
+    const texts: string[] = [];
+    const sheet = bitmapSheet(threePins, 1, whenIdle);
+    sheet.onChange((css) => texts.push(css));
+    await firstIdle;
+    sheet.drawFor(['p0']);
+    beIdle(3);
+    await sheet.done;
+    expect(sheet.css).toBe(threePins);
+    expect(texts).toEqual([]);
+    expect(sheet.complete).toBe(true);
+    sheet.drawFor(['p0', 'p1']);
+    expect(cuts).toHaveLength(3);
   });
 });

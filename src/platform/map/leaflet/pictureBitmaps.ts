@@ -24,7 +24,8 @@ const PLACE_ATTRIBUTE = /\s(?:x|y)\s*=\s*(?:"[^"]*"|'[^']*')/g;
 /** What ties a picture to a document of its own: names, references, style and script. */
 const DOCUMENT_BOUND = /\bid\s*=|url\(|href|<style|<script|<!/i;
 
-const attribute = (attributes: string, name: string) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`).exec(attributes)?.[1];
+const SIZE_ATTRIBUTES = { width: /\swidth\s*=\s*["']([^"']*)["']/, height: /\sheight\s*=\s*["']([^"']*)["']/ };
+const attribute = (attributes: string, name: keyof typeof SIZE_ATTRIBUTES) => SIZE_ATTRIBUTES[name].exec(attributes)?.[1];
 const pixels = (value: string | undefined) => (value !== undefined && /^\s*\d+(\.\d+)?(px)?\s*$/.test(value) ? parseFloat(value) : NaN);
 
 export interface PictureStrip {
@@ -82,9 +83,7 @@ async function loaded(address: string): Promise<HTMLImageElement> {
 
 /**
  * A picture drawn as a bitmap: the part of `source` at `from` (the whole of it by default), encoded
- * at once. The browser encodes a `toBlob` picture only when the page falls idle, and a map starting up
- * is not idle until long after its first markers have faded in (painted as vectors); a pin's few
- * kilobytes take a fraction of a millisecond.
+ * at once, where a `toBlob` picture would wait for the page to fall idle.
  */
 function encoded(source: CanvasImageSource, width: number, height: number, from?: { x: number }): string | undefined {
   const canvas = document.createElement('canvas');
@@ -103,39 +102,159 @@ async function bitmapOf(address: string, scale: number): Promise<string | undefi
   return encoded(image, Math.ceil(image.naturalWidth * scale), Math.ceil(image.naturalHeight * scale));
 }
 
-/** Every picture from one shared document, drawn once and cut into each picture's bitmap. */
-async function stripBitmaps(addresses: readonly string[], strip: PictureStrip): Promise<Map<string, string>> {
-  const image = await loaded(strip.address);
-  const canvas = document.createElement('canvas');
-  canvas.width = strip.width;
-  canvas.height = strip.height;
-  const context = canvas.getContext('2d');
-  const drawn = new Map<string, string>();
-  if (!context) return drawn;
-  context.drawImage(image, 0, 0, strip.width, strip.height);
-  strip.places.forEach((place, index) => {
-    const bitmap = encoded(canvas, place.width, place.height, place);
-    // The places are made one for each address, in the same order.
-    if (bitmap) drawn.set(addresses[index]!, bitmap);
-  });
-  return drawn;
+const RULE = /([^{}]+)\{([^{}]*)\}/g;
+const CLASS = /\.(-?[_a-zA-Z][\w-]*)/g;
+
+/** The vector pictures each class of the style sheet names shows, by the rules that name it. */
+export function picturesByClass(css: string): Map<string, string[]> {
+  const byClass = new Map<string, string[]>();
+  for (const [, selector = '', body = ''] of css.matchAll(RULE)) {
+    const pictures = vectorPictures(body);
+    if (pictures.length === 0) continue;
+    for (const [, name = ''] of selector.matchAll(CLASS)) byClass.set(name, [...(byClass.get(name) ?? []), ...pictures]);
+  }
+  return byClass;
+}
+
+/** Runs `task` when the page is next idle, telling it how long it may run. */
+export type WhenIdle = (task: (timeLeft: () => number) => void) => void;
+
+const pageIdle: WhenIdle = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => task(() => deadline.timeRemaining()));
+  else
+    setTimeout(() => {
+      const start = performance.now();
+      task(() => IDLE_SLICE_MS - (performance.now() - start));
+    }, 0);
+};
+const IDLE_SLICE_MS = 8;
+
+export interface BitmapSheet {
+  /** The style sheet as it stands: each picture drawn so far as a bitmap, the others still vectors. */
+  readonly css: string;
+  /**
+   * Draws at once, where the pictures are loaded, the bitmaps of what elements of these classes show;
+   * those asked for before the pictures load are drawn as they load.
+   */
+  drawFor(classNames: Iterable<string>): void;
+  /** Whether every picture is drawn, or could not be: nothing is left to ask for. */
+  readonly complete: boolean;
+  /** Hears each new text of the sheet; returns its removal. */
+  onChange(listener: (css: string) => void): () => void;
+  /** Settles once every picture the browser can draw as a bitmap is one. */
+  readonly done: Promise<void>;
 }
 
 /**
- * The style sheet with its vector pictures drawn as bitmaps `scale` times their size; a picture the
- * browser cannot draw that way stays a vector one.
+ * The style sheet with its vector pictures drawn as bitmaps `scale` times their size, from one picture
+ * that lays them side by side, loaded at once: the ones the page's elements show as they are asked
+ * for, the others when the page is idle, so that a map starting up encodes only the few pins its first
+ * markers show: each takes a slow phone's thread a few milliseconds, and one starting a map has none
+ * to spare before those markers are painted. A picture the browser cannot draw that way stays a
+ * vector one.
  */
-export async function withBitmapPictures(css: string, scale: number): Promise<string> {
+export function bitmapSheet(css: string, scale: number, whenIdle: WhenIdle = pageIdle): BitmapSheet {
   const addresses = vectorPictures(css);
   const strip = pictureStrip(addresses, Math.max(1, scale));
-  const fromStrip = strip && (await stripBitmaps(addresses, strip).catch(() => undefined));
-  if (fromStrip) return replacePictures(css, fromStrip);
+  const byClass = picturesByClass(css);
   const drawn = new Map<string, string>();
-  await Promise.all(
-    addresses.map(async (address) => {
-      const bitmap = await bitmapOf(address, Math.max(1, scale)).catch(() => undefined);
-      if (bitmap) drawn.set(address, bitmap);
-    }),
-  );
-  return replacePictures(css, drawn);
+  const tried = new Set<string>();
+  const wanted = new Set<string>();
+  const listeners = new Set<(text: string) => void>();
+  let text = css;
+  let cut: ((address: string) => string | undefined) | undefined;
+
+  const commit = () => {
+    text = replacePictures(css, drawn);
+    for (const listener of listeners) listener(text);
+  };
+  /** Encodes the pictures given that are not tried yet; true when one became a bitmap. */
+  const encodeSome = (some: Iterable<string>, timeLeft: () => number = () => Infinity) => {
+    let changed = false;
+    let first = true;
+    for (const address of some) {
+      if (tried.has(address) || !cut) continue;
+      // One at least, however little time there is.
+      if (!first && timeLeft() <= 0) break;
+      first = false;
+      tried.add(address);
+      let bitmap: string | undefined;
+      try {
+        bitmap = cut(address);
+      } catch {
+        // A picture the canvas cannot hand back stays a vector one.
+      }
+      if (bitmap) {
+        drawn.set(address, bitmap);
+        changed = true;
+      }
+    }
+    return changed;
+  };
+
+  // Pictures that cannot share a document, or whose shared one does not load, are drawn each on its own.
+  const eachOnItsOwn = async () => {
+    await Promise.all(
+      addresses.map(async (address) => {
+        const bitmap = await bitmapOf(address, Math.max(1, scale)).catch(() => undefined);
+        if (bitmap) drawn.set(address, bitmap);
+      }),
+    );
+    if (drawn.size > 0) commit();
+  };
+  let finished = false;
+  const done = (async () => {
+    const image = strip && (await loaded(strip.address).catch(() => undefined));
+    const canvas = document.createElement('canvas');
+    const context = image && canvas.getContext('2d');
+    if (!strip || !image) return eachOnItsOwn();
+    if (!context) return undefined;
+    canvas.width = strip.width;
+    canvas.height = strip.height;
+    context.drawImage(image, 0, 0, strip.width, strip.height);
+    // The places are made one for each address, in the same order.
+    const places = new Map(addresses.map((address, index) => [address, strip.places[index]!]));
+    cut = (address) => {
+      const place = places.get(address);
+      return place && encoded(canvas, place.width, place.height, place);
+    };
+    if (encodeSome(wanted)) commit();
+    return new Promise<void>((resolve) => {
+      const drawRest = (timeLeft: () => number) => {
+        if (encodeSome(addresses, timeLeft)) commit();
+        if (addresses.some((address) => !tried.has(address))) whenIdle(drawRest);
+        else resolve();
+      };
+      whenIdle(drawRest);
+    });
+  })()
+    .catch(() => undefined)
+    .finally(() => {
+      finished = true;
+    });
+
+  return {
+    get css() {
+      return text;
+    },
+    get complete() {
+      return finished || tried.size === addresses.length;
+    },
+    drawFor(classNames) {
+      const now: string[] = [];
+      for (const name of classNames) {
+        for (const address of byClass.get(name) ?? []) {
+          if (tried.has(address) || wanted.has(address)) continue;
+          wanted.add(address);
+          now.push(address);
+        }
+      }
+      if (encodeSome(now)) commit();
+    },
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    done,
+  };
 }
