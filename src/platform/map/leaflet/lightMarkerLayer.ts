@@ -81,7 +81,10 @@ function element(doc: Document, testId: string | undefined, className?: string):
 /** The body of a look without what differs between markers of the same look: its test id and label text. */
 function lookShape(doc: Document, look: MarkerLook, shift: MapPoint): HTMLDivElement {
   const body = element(doc, undefined, look.className);
-  if (shift.x !== 0 || shift.y !== 0) body.style.cssText = `position: relative; left: ${shift.x}px; top: ${shift.y}px;`;
+  // Moved by margins, which shift an item of the marker's flex box as far as a relative offset would:
+  // a positioned body is one more layer of the page for each of hundreds of markers, and every hit
+  // test of a press, every paint and every making of the page's layers walks through them all.
+  if (shift.x !== 0 || shift.y !== 0) body.style.cssText = `margin: ${shift.y}px ${-shift.x}px ${-shift.y}px ${shift.x}px;`;
   for (const part of look.parts ?? []) body.appendChild(element(doc, part));
   if (look.label) body.appendChild(element(doc, look.label.testID, look.label.className));
   body.appendChild(element(doc, undefined, look.picture));
