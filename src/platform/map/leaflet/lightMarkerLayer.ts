@@ -117,8 +117,29 @@ export function createLookDrawer(doc: Document) {
     // The label comes after the parts.
     const label = look.label ? body.children.item(look.parts?.length ?? 0) : null;
     if (label && look.label) label.textContent = look.label.text;
-    content.replaceChildren(body);
+    const drawn = content.firstElementChild;
+    if (!drawn || !redrawInPlace(drawn, body)) content.replaceChildren(body);
   };
+}
+
+/**
+ * Gives a drawn body the look of `body` while keeping the body and its picture on the page; false
+ * when it has no picture to keep. The pointer that pressed a marker stands over its picture, and a
+ * picture taken away under it (a tap's selection draws the marker again) has the page tell the
+ * pointer's elements that it left one element and came over another, each telling running the app's
+ * listeners in the tap's frames.
+ */
+function redrawInPlace(drawn: Element, body: Element): boolean {
+  // A body ends with its picture, after its parts and its label.
+  const picture = drawn.lastElementChild;
+  const newPicture = body.lastElementChild;
+  if (!picture || !newPicture) return false;
+  for (let old = drawn.firstElementChild; old && old !== picture; old = drawn.firstElementChild) old.remove();
+  for (const child of [...body.children]) if (child !== newPicture) drawn.insertBefore(child, picture);
+  picture.className = newPicture.className;
+  for (const { name } of [...drawn.attributes]) if (!body.hasAttribute(name)) drawn.removeAttribute(name);
+  for (const { name, value } of body.attributes) if (drawn.getAttribute(name) !== value) drawn.setAttribute(name, value);
+  return true;
 }
 
 const latLngOf = ({ coordinate }: LightMarker): LatLngExpression => [coordinate.latitude, coordinate.longitude];
