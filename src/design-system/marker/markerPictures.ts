@@ -65,7 +65,7 @@ function buildSheet(theme: KitTheme): MarkerPictureSheet {
   const variant = textVariantsOf(theme).variants[LABEL_VARIANT];
   const { style } = resolveTextStyle(theme, { color: 'light.content.primary', ...variant });
   const css = [
-    `.${MARKER_BODY_CLASS} { position: relative; display: flex; flex-direction: column; box-sizing: border-box; }`,
+    `.${MARKER_BODY_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; }`,
     // No clip: the body is as wide as the label's one line, so there is nothing to clip, and a label
     // that clipped would be a scroll box of its own, which the page lays out and paints apart for each
     // of hundreds of markers in the frame that shows them. A resolved text style is a record of its properties.

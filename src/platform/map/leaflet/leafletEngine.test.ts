@@ -97,3 +97,66 @@ describe('a map laid out of sight', () => {
     expect(FakeResizeObserver.all.some((observer) => observer.targets.has(container))).toBe(false);
   });
 });
+
+describe('a press on the map', () => {
+  let container: HTMLElement;
+  let engine: LeafletEngine | undefined;
+  let focus: jest.SpyInstance;
+  let scrollTo: jest.SpyInstance;
+
+  beforeEach(() => {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    engine = createLeafletEngine(container, { initialRegion: OSLO, maxZoom: 20, mapType: 'standard' }, () => ({}));
+    focus = jest.spyOn(container, 'focus');
+    scrollTo = jest.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    engine?.destroy();
+    engine = undefined;
+    container.remove();
+    jest.restoreAllMocks();
+  });
+
+  /** An element in the map's marker pane, as a marker's is. */
+  const inMarkerPane = () => {
+    const element = document.createElement('div');
+    engine!.map.getPane('markerPane')!.appendChild(element);
+    return element;
+  };
+  const press = (target: Element) => target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+
+  it.each([
+    ['the map itself', () => container],
+    ['a marker', inMarkerPane],
+  ])('on %s gives the map the focus without scrolling the page', (_name, target) => {
+    press(target());
+    expect(document.activeElement).toBe(container);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('leaves the focus where it is once the map has it', () => {
+    press(container);
+    press(inMarkerPane());
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(container);
+  });
+
+  it('inside an element that keeps its presses from the map leaves the focus where it was', () => {
+    const popup = inMarkerPane();
+    const inside = popup.appendChild(document.createElement('button'));
+    engine!.L.DomEvent.disableClickPropagation(popup);
+    press(inside);
+    expect(focus).not.toHaveBeenCalled();
+    expect(document.activeElement).not.toBe(container);
+  });
+
+  it('on a map that is gone gives it no focus', () => {
+    engine!.destroy();
+    engine = undefined;
+    press(container);
+    expect(focus).not.toHaveBeenCalled();
+  });
+});

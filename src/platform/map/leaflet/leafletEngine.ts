@@ -107,6 +107,24 @@ function addStyles() {
   document.head.appendChild(style);
 }
 
+/**
+ * The map takes the focus when pressed, so that its keys work next, as Leaflet's keyboard handler has
+ * it; but that handler reads the page's scroll, lets the focus scroll the map into view and scrolls
+ * the page back, and each of the three asks the page for its layout in the middle of the press.
+ * Focusing without scrolling leaves the page where it stands, with nothing to read or restore.
+ * Returns the undoing.
+ */
+function focusOnPressWithoutScrolling(map: L.Map, container: HTMLElement): () => void {
+  // The keyboard handler's press listener is its own method, bound to it: Leaflet's typings leave it out.
+  const keyboard = map.keyboard as L.Handler & { _onMouseDown(): void };
+  const focus = () => {
+    if (container.ownerDocument.activeElement !== container) container.focus({ preventScroll: true });
+  };
+  L.DomEvent.off(container, 'mousedown', keyboard._onMouseDown, keyboard);
+  L.DomEvent.on(container, 'mousedown', focus);
+  return () => L.DomEvent.off(container, 'mousedown', focus);
+}
+
 export function createLeafletEngine(container: HTMLElement, options: EngineOptions, listeners: () => EngineListeners) {
   addStyles();
   const map = L.map(container, {
@@ -121,6 +139,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     worldCopyJump: true,
   });
   map.createPane(OUTLINE_PANE).style.zIndex = '250';
+  const stopFocusingOnPress = focusOnPressWithoutScrolling(map, container);
 
   const region = (): MapRegion => {
     const centre = map.getCenter();
@@ -342,6 +361,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     },
     destroy() {
       destroyed = true;
+      stopFocusingOnPress();
       sizeWatch?.disconnect();
       cancelOutline?.();
       // A slide under way ends without a word: nobody listens to this map any more.

@@ -89,7 +89,10 @@ function element(doc: Document, testId: string | undefined, className?: string):
 /** The body of a look without what differs between markers of the same look: its test id and label text. */
 function lookShape(doc: Document, look: MarkerLook, shift: MapPoint): HTMLDivElement {
   const body = element(doc, undefined, look.className);
-  if (shift.x !== 0 || shift.y !== 0) body.style.cssText = `position: relative; left: ${shift.x}px; top: ${shift.y}px;`;
+  // Moved by margins, which shift an item of the marker's flex box as far as a relative offset would:
+  // a positioned body is one more layer of the page for each of hundreds of markers, and every hit
+  // test of a press, every paint and every making of the page's layers walks through them all.
+  if (shift.x !== 0 || shift.y !== 0) body.style.cssText = `margin: ${shift.y}px ${-shift.x}px ${-shift.y}px ${shift.x}px;`;
   for (const part of look.parts ?? []) body.appendChild(element(doc, part));
   if (look.label) body.appendChild(element(doc, look.label.testID, look.label.className));
   body.appendChild(element(doc, undefined, look.picture));
@@ -122,8 +125,29 @@ export function createLookDrawer(doc: Document) {
     // The label comes after the parts.
     const label = look.label ? body.children.item(look.parts?.length ?? 0) : null;
     if (label && look.label) label.textContent = look.label.text;
-    content.replaceChildren(body);
+    const drawn = content.firstElementChild;
+    if (!drawn || !redrawInPlace(drawn, body)) content.replaceChildren(body);
   };
+}
+
+/**
+ * Gives a drawn body the look of `body` while keeping the body and its picture on the page; false
+ * when it has no picture to keep. The pointer that pressed a marker stands over its picture, and a
+ * picture taken away under it (a tap's selection draws the marker again) has the page tell the
+ * pointer's elements that it left one element and came over another, each telling running the app's
+ * listeners in the tap's frames.
+ */
+function redrawInPlace(drawn: Element, body: Element): boolean {
+  // A body ends with its picture, after its parts and its label.
+  const picture = drawn.lastElementChild;
+  const newPicture = body.lastElementChild;
+  if (!picture || !newPicture) return false;
+  for (let old = drawn.firstElementChild; old && old !== picture; old = drawn.firstElementChild) old.remove();
+  for (const child of [...body.children]) if (child !== newPicture) drawn.insertBefore(child, picture);
+  picture.className = newPicture.className;
+  for (const { name } of [...drawn.attributes]) if (!body.hasAttribute(name)) drawn.removeAttribute(name);
+  for (const { name, value } of body.attributes) if (drawn.getAttribute(name) !== value) drawn.setAttribute(name, value);
+  return true;
 }
 
 const latLngOf = ({ coordinate }: LightMarker): LatLngExpression => [coordinate.latitude, coordinate.longitude];
