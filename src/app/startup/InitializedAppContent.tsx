@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { UpdateAppFullScreen } from '../../auth/update-gate/UpdateAppFullScreen';
@@ -8,6 +8,7 @@ import { Box } from '../../design-system/shell';
 import { useInitStripe } from '../../features/payments/useInitStripe';
 import { MainNativeStack } from '../../navigation';
 import { LazyDeepLinkListener } from '../../navigation/deep-links/LazyDeepLinkListener';
+import { afterFirstMarkers } from '../../navigation/stacks/afterFirstMarkers';
 import { createTabsStart } from '../../navigation/tabs/tabsStart';
 import { useStorageCache } from '../../store';
 import { useInitializeSignupFlow, useInitialTracking, useStartsOnWelcome, useWelcomeScreenRedirect } from './initializers';
@@ -31,14 +32,15 @@ export function InitializedAppContent() {
   const startsOnWelcome = useStartsOnWelcome();
   useWelcomeScreenRedirect(startsOnWelcome);
   const [tabsStart] = useState(() => createTabsStart(startsOnWelcome));
-  // The deep-link handling fetches its module when it mounts: a start that opens on the welcome screen
-  // mounts it with the tabs, once that screen is up, so that it does not compete with it. The launch
-  // link waits in the page's address until then.
-  const firstScreenUp = !useSyncExternalStore(tabsStart.subscribe, tabsStart.isWaiting);
+  // The deep-link handling fetches its module and the rest of the texts when it mounts: a start that
+  // opens on the welcome screen mounts it once the map below has drawn its first markers, so that it
+  // competes with neither. The launch link waits in the page's address until then.
+  const [linksHandled, setLinksHandled] = useState(!startsOnWelcome);
+  useEffect(() => (linksHandled ? undefined : afterFirstMarkers(tabsStart, () => setLinksHandled(true))), [linksHandled, tabsStart]);
 
   return (
     <Box flex={1} width="100%" testID="initialized-app-content">
-      {firstScreenUp && <LazyDeepLinkListener />}
+      {linksHandled && <LazyDeepLinkListener />}
       <MainNativeStack startsOnWelcome={startsOnWelcome} tabsStart={tabsStart} />
       <UpdateAppFullScreen />
       <ToastContainer forceReturnContainer />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TWCError } from '../../api/core/TWCError';
 import { i18n } from '../../i18n';
+import type { TabsStart } from '../../navigation/tabs/tabsStart';
 import { cacheUpserted, identityServiceConfigured, remoteConfigInitialized, signIn, signOut } from '../../store';
 import App from '../App';
 import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
@@ -207,13 +208,15 @@ describe('initialised content', () => {
     );
   });
 
-  it('mounts the deep-link handling once a guest start’s welcome screen is up', async () => {
+  it('mounts the deep-link handling once the map below a guest start’s welcome screen has drawn its first markers', async () => {
     mockRestore.mockRejectedValue(named('UserUnAuthenticatedException'));
     await start(createTestStore());
     expect(screen.queryByTestId('deep-link-listener')).toBeNull();
-    const { tabsStart } = mockStackProps.mock.calls.at(-1)![0] as { tabsStart: { release(): void } };
+    const { tabsStart } = mockStackProps.mock.calls.at(-1)![0] as { tabsStart: TabsStart };
     await act(async () => tabsStart.release());
-    expect(screen.getByTestId('deep-link-listener')).toBeTruthy();
+    expect(screen.queryByTestId('deep-link-listener')).toBeNull();
+    await act(async () => tabsStart.settle());
+    expect(await screen.findByTestId('deep-link-listener')).toBeTruthy();
   });
 
   it('mounts the deep-link handling at once for a restored session', async () => {

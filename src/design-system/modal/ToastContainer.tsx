@@ -12,19 +12,23 @@ import { ToastHost } from './toastHost';
 type ToastProps = { testID?: string; icon?: IconName; action?: string; onActionPress?: () => void };
 type Renderer = (params: ToastConfigParams<ToastProps>) => React.ReactNode;
 
+// Until its first toast the library holds an empty one, unseen but over the top of the screen, where it
+// would take the presses meant for what lies below (the welcome screen's guest button): nothing is drawn.
+// Every toast the app shows has a title, so one that comes later still slides away with its content.
 const renderer =
   (variant: 'success' | 'error' | 'info'): Renderer =>
-  ({ text1, props, onPress }) => (
-    <ToastComponent
-      variant={variant}
-      onPress={onPress}
-      title={text1}
-      testID={props?.testID}
-      icon={props?.icon}
-      action={props?.action}
-      onActionPress={props?.onActionPress}
-    />
-  );
+  ({ text1, props, onPress, isVisible }) =>
+    !isVisible && text1 === undefined ? null : (
+      <ToastComponent
+        variant={variant}
+        onPress={onPress}
+        title={text1}
+        testID={props?.testID}
+        icon={props?.icon}
+        action={props?.action}
+        onActionPress={props?.onActionPress}
+      />
+    );
 
 /** The renderers of the toast layer, one per toast type. */
 export const toastConfig = {

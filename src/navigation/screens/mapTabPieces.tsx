@@ -1,3 +1,5 @@
+import { useSettleTabsStart } from '../tabs/tabsStart';
+
 // Phones lend the map tab's pieces from the tab's own script.
 export {
   GuestModeBlurredContainer,
@@ -8,7 +10,8 @@ export {
   ServiceHealthBanner,
 } from './MapTabShellPieces';
 
-/** Nothing to fetch: the pieces came with the tab. */
+/** Nothing to fetch: the pieces came with the tab. Phones draw the map's chrome with the map. */
 export function MapTabPiecesLoader() {
+  useSettleTabsStart(true);
   return null;
 }

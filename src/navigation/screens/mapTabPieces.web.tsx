@@ -3,6 +3,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from 'r
 import { useMapChromeShown } from '../../features/map/screens/useMapChromeShown';
 import { allTextsReady } from '../../i18n';
 import { withAllTexts } from '../../i18n/withAllTexts';
+import { useSettleTabsStart } from '../tabs/tabsStart';
 import type * as ShellPieces from './MapTabShellPieces';
 
 // The banner and the location drawer that show these pieces draw only after the map's first
@@ -29,9 +30,13 @@ export const GuestModeLocationDrawerContent = lazyPiece((p) => p.GuestModeLocati
 export const OngoingSessionButton = lazyPiece((p) => p.OngoingSessionButton);
 export const ServiceHealthBanner = lazyPiece((p) => p.ServiceHealthBanner);
 
-/** Fetches the pieces as the map's chrome comes, so that they are in when a drawer or banner asks for them. */
+/**
+ * Fetches the pieces as the map's chrome comes, so that they are in when a drawer or banner asks for them.
+ * The chrome follows the map's first markers, which the start's later work waits for too.
+ */
 export function MapTabPiecesLoader() {
   const chrome = useMapChromeShown();
+  useSettleTabsStart(chrome);
   useEffect(() => {
     if (chrome) void loadPieces().catch(() => undefined); // a piece that cannot load fails where it is drawn
   }, [chrome]);

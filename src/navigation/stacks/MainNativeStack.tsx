@@ -9,6 +9,7 @@ import { MAIN_STACK, NATIVE_MODALS_STACK, TABS_NAVIGATOR } from '../../routing/r
 import { prefetchDeepLinkListener } from '../deep-links/LazyDeepLinkListener';
 import { preloadScreenTable } from '../screens/screens';
 import { createTabsStart, type TabsStart, TabsStartContext } from '../tabs/tabsStart';
+import { afterFirstMarkers } from './afterFirstMarkers';
 import { MainStack } from './MainStack';
 import { NativeModalsLayer } from './nativeModalsLayer';
 
@@ -34,20 +35,20 @@ const welcomeOverTabs: RootStackParamList['MainStack'] = {
 export function MainNativeStack({ startsOnWelcome = false, tabsStart: given }: { startsOnWelcome?: boolean; tabsStart?: TabsStart }) {
   const [own] = useState(() => createTabsStart(startsOnWelcome));
   const tabsStart = given ?? own;
-  // The layer, the later screens' table, the deep-link handling and the rest of the texts load when first
-  // needed; fetching them once the first screen is up spares that first use a wait without competing with
-  // the first screen. Below a start's welcome screen, that is once the tabs may mount.
-  useEffect(() => {
-    const preload = () => {
-      void NativeModalsLayer.preload();
-      preloadScreenTable();
-      prefetchAllTexts();
-      prefetchDeepLinkListener();
-      prefetchToasts();
-    };
-    if (!tabsStart.isWaiting()) return preload();
-    return tabsStart.subscribe(preload);
-  }, [tabsStart]);
+  // The layer, the later screens' table, the deep-link handling, the toasts and the rest of the texts load
+  // when first needed; fetching them once the map has drawn its first markers spares that first use a wait
+  // without competing with the map's own road.
+  useEffect(
+    () =>
+      afterFirstMarkers(tabsStart, () => {
+        void NativeModalsLayer.preload();
+        preloadScreenTable();
+        prefetchAllTexts();
+        prefetchDeepLinkListener();
+        prefetchToasts();
+      }),
+    [tabsStart],
+  );
   return (
     <TabsStartContext.Provider value={tabsStart}>
       <Root.Navigator>
