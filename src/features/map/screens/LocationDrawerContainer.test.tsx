@@ -12,7 +12,7 @@ import { newMapSliceActions } from '../../../store/slices/map';
 import { cacheUpserted } from '../../../store/storage-cache';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
-import { renderDrawer } from '../../location/drawer/testing/renderDrawer';
+import { passFrames, renderDrawer } from '../../location/drawer/testing/renderDrawer';
 import { favouriteLocationsApi } from '../../location/favourites/favouriteLocationsApi';
 import { locationPerformance } from '../../location/locationPerformance';
 import { LocationDrawerContainer } from './LocationDrawerContainer';
@@ -108,6 +108,8 @@ async function mount({ signedIn = true, stored = [] }: Setup = {}) {
     select: async (record: LocationWithConnectors, fields: { selectingClosest?: boolean } = {}) => {
       await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record), ...fields })));
       await settle();
+      // What stands around the rows follows once the opening's frames are drawn.
+      await passFrames();
     },
     answer: async (record: LocationWithConnectors) => {
       await act(async () => mockFetches.get(record.id)?.(record));
