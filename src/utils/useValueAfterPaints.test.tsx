@@ -5,7 +5,9 @@ import { useValueAfterPaints } from './useValueAfterPaints';
 
 async function follow(initial: string, frames: number) {
   const fake = createFakeFrameHost();
-  const hook = await renderHook(({ value }) => useValueAfterPaints(value, frames, fake.host), { initialProps: { value: initial } });
+  const hook = await renderHook(({ value }: { value: string }) => useValueAfterPaints(value, frames, fake.host), {
+    initialProps: { value: initial },
+  });
   const draw = (count: number) =>
     act(async () => {
       for (let frame = 0; frame < count; frame += 1) fake.drawFrame();
