@@ -10,9 +10,10 @@ import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerExpanded } 
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { cacheUpserted } from '../../../store/storage-cache';
+import { passFrames } from '../../../utils/testing/passFrames';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
-import { passFrames, renderDrawer } from '../../location/drawer/testing/renderDrawer';
+import { renderDrawer } from '../../location/drawer/testing/renderDrawer';
 import { favouriteLocationsApi } from '../../location/favourites/favouriteLocationsApi';
 import { locationPerformance } from '../../location/locationPerformance';
 import { LocationDrawerContainer } from './LocationDrawerContainer';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getFakeMap } from '../../../platform/map/testing';
 import { newMapSliceActions } from '../../../store/slices/map';
-import { passFrames } from '../../location/drawer/testing/renderDrawer';
+import { passFrames } from '../../../utils/testing/passFrames';
 import { buildMapLocation, renderMap } from '../testing/renderMap';
 import { MapScreen } from './MapScreen';
 

@@ -8,20 +8,10 @@ import { createTestStore, type TestStore } from '@/app/testing/renderWithProvide
 import { AppProviders, PHONE_WINDOW_METRICS } from '@/shared/app-providers/AppProviders';
 import { type BottomDrawerAccessor, BottomDrawerProvider, useBottomDrawer } from '@/shared/drawers/BottomDrawerProvider';
 import { sync } from '@/store/storage-cache';
-import { TAP_FRAMES } from '@/utils/afterPaints';
 
 import { type LocationDrawerParts, LocationDrawerPartsContext } from '../locationDrawerParts';
 
 const Stack = createStackNavigator<ParamListBase>();
-
-const FRAME_MS = 16;
-
-/** Under fake timers: lets `count` frames be drawn, and the timers and promises they set off run. */
-export async function passFrames(count = TAP_FRAMES) {
-  await act(async () => {
-    for (let frame = 0; frame < count; frame += 1) await jest.advanceTimersByTimeAsync(FRAME_MS);
-  });
-}
 
 /** Routes the drawer leads to; each is recorded with its parameters when it shows. */
 const DESTINATIONS = ['WelcomeScreen', 'GuestModeLanding', 'ConnectorPrice', 'AccountActionEnforcer', 'TeslaBenefits'];
