@@ -12,12 +12,16 @@ import { createFakeInteractions } from '../../platform/interactions/interactions
 import { DebtSummarySchema, type StoredDebtSummary, upsertWith } from '../../store/entities';
 import { signIn } from '../../store/slices/auth';
 import { newMapSliceActions, selectCurrentlySelectedLocation } from '../../store/slices/map';
+import { passFrames } from '../../utils/testing/passFrames';
 import { USER_DEBT_MODAL_ID, useUserDebtModal } from './useUserDebtModal';
 
 const mockInteractions = createFakeInteractions();
 jest.mock('../../platform/interactions', () => ({ afterInteractions: (task: () => void) => mockInteractions.afterInteractions(task) }));
-/** The screen settles: tasks waiting for that run. */
-const settle = () => act(async () => mockInteractions.flush());
+/** The screen settles: its first frames are drawn, then tasks waiting for that run. */
+const settle = async () => {
+  await passFrames();
+  await act(async () => mockInteractions.flush());
+};
 
 const mockDebtModalDisplayed = jest.fn();
 jest.mock('../../analytics', () => ({

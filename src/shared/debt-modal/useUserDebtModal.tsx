@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDebtSummary, selectUserDebt, selectUserTotalSessionDebt } from '../../store/selectors/paymentAccounts';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import { newMapSliceActions } from '../../store/slices/map';
+import { afterPaints, TAP_FRAMES } from '../../utils/afterPaints';
 import { focusedRouteName, type NavigationHandle, resetMainStack } from './debtNavigation';
 
 export const USER_DEBT_MODAL_ID = 'user-debt-modal';
@@ -20,9 +21,9 @@ export const USER_DEBT_MODAL_ID = 'user-debt-modal';
 export interface UseUserDebtModalOptions {
   getDebtSummary?: () => Promise<StoredDebtSummary>;
   /**
-   * Starts the mount's fetch once the screen has settled (the page idle, the phone's interactions
-   * done): for holders that mount inside a tap's render and need the record only on a later press,
-   * the one held from before serving until then.
+   * Starts the mount's fetch once the screen has settled (the tap's first frames drawn, then the page
+   * idle or the phone's interactions done): for holders that mount inside a tap's render and need the
+   * record only on a later press, the one held from before serving until then.
    */
   fetchWhenSettled?: boolean;
 }
@@ -56,9 +57,14 @@ export function useUserDebtModal({ getDebtSummary = getUserDebtSummaryJoined, fe
     ({ signal }) => {
       const { getDebtSummary: fetchSummary, fetchWhenSettled: whenSettled } = fetchOnMount.current;
       if (!whenSettled) return fetchSummary();
+      // The tap's first frames come first: the first idle moment falls between them, and the answer,
+      // which lands soon after, would be handled before the second.
       return new Promise<void>((settled) => {
-        const pending = afterInteractions(settled);
-        signal.addEventListener('abort', () => pending.cancel());
+        let cancel = afterPaints(TAP_FRAMES, () => {
+          const idle = afterInteractions(settled);
+          cancel = () => idle.cancel();
+        });
+        signal.addEventListener('abort', () => cancel());
       }).then(() => fetchSummary());
     },
     [],

@@ -73,10 +73,14 @@ export function useDefaultStyles(): ViewStyle {
 export function useTabBarOverlapToggle(): (covered: boolean) => void {
   const navigation = useAppNavigation();
   const tabBarStyle = useTabBarStyle();
-  // The tab bar's new place can wait a frame: a drawer opening on a tap paints before the tab navigator draws again.
   return useCallback(
-    (covered: boolean) =>
-      startTransition(() => tabScreenNavigation(navigation).setOptions({ tabBarStyle: tabBarStyleFor(tabBarStyle, covered) })),
+    (covered: boolean) => {
+      const move = () => tabScreenNavigation(navigation).setOptions({ tabBarStyle: tabBarStyleFor(tabBarStyle, covered) });
+      // Going below can wait: a drawer opening on a tap paints before the tab navigator draws again.
+      // Coming back is done at once, so that a tap soon after finds no move of the bar still to draw.
+      if (covered) startTransition(move);
+      else move();
+    },
     [navigation, tabBarStyle],
   );
 }

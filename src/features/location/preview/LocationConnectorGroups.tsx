@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button } from '../../../design-system';
@@ -14,7 +14,7 @@ import { type DisplayedEntry, usePreviewData } from './usePreviewData';
 
 export interface LocationConnectorGroupsProps {
   locationId?: string;
-  /** The render that brings the location: the rows only, what stands below them a render later. */
+  /** While the drawer draws the rows first: what stands below them follows with the preview's tiles. */
   rowsFirst?: boolean;
 }
 
@@ -46,9 +46,6 @@ export const LocationConnectorGroups = memo(function LocationConnectorGroups({
   // The rows open with the drawer: the debt record they need only on a press is fetched once the drawer has settled.
   const { userHasAnyDebt, handleShowModal } = useUserDebtModal(DEBT_WHEN_SETTLED);
   const groups = useMemo(() => groupConnectors(fullRecord?.connectors ?? []), [fullRecord?.connectors]);
-  // What stands below the rows follows them a render later, as the preview's tiles do: when the rows
-  // mount, and when a drawer still sliding away (its rows kept) comes back with a location.
-  const showBelowRows = useDeferredValue(true, false) && !rowsFirst;
 
   const openGroup = useCallback(
     (key: string) => {
@@ -73,7 +70,7 @@ export const LocationConnectorGroups = memo(function LocationConnectorGroups({
           <ConnectorRow key={key} item={entry} power={String(entry.maxPower)} groupKey={key} hideDetails={isTeslaApp} onPress={openGroup} />
         );
       })}
-      {fullRecord && showBelowRows ? (
+      {fullRecord && !rowsFirst ? (
         <Box px="spacing.m" pt="spacing.xs">
           {isTeslaApp ? (
             <OpenTeslaAppButton isSignedIn={isSignedIn} />

@@ -12,6 +12,7 @@ import { LocationSchema, upsertWith } from '../../../store/entities';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { getConnectorTypeName } from '../../../utils/connectors';
+import { passFrames } from '../../../utils/testing/passFrames';
 import type { LocationWithConnectors } from '../drawer/drawerLocation';
 import { asTeslaLocation, buildEntry, buildFullLocation, toMapLocation } from '../drawer/testing/locationFixtures';
 import { guestParts, renderDrawer } from '../drawer/testing/renderDrawer';
@@ -97,8 +98,11 @@ function badgeBackground(variant: string) {
 }
 
 const rows = () => screen.getAllByTestId(/^connector-row-/);
-/** The drawer settles: tasks waiting for that run. */
-const settle = () => act(async () => mockInteractions.flush());
+/** The drawer settles: its first frames are drawn, then tasks waiting for that run. */
+const settle = async () => {
+  await passFrames();
+  await act(async () => mockInteractions.flush());
+};
 const badgeOf = (row: ReturnType<typeof rows>[number]) => within(row).getByTestId('row-badge');
 
 describe('the connector rows', () => {

@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 import { useOnChange } from '../../../design-system/hooks/lifecycle';
 import { useAppSelector } from '../../../store/hooks';
 import { type MapRegion, selectCurrentlySelectedLocation } from '../../../store/slices/map';
+import { afterPaints, TAP_FRAMES } from '../../../utils/afterPaints';
 import type { MutableRef } from '../fetchLocations';
 import type { MapCameraHandle } from '../MapViewProvider';
 import { regionForSelectedLocation } from '../positioning';
-import { afterNextPaint } from './afterNextPaint';
 
 export interface AnimateToLocationProps {
   /** Height (px) the drawer covers at the bottom of the window. */
@@ -27,8 +27,8 @@ export function AnimateToLocation({ paddingBottom, innerRef, lastRegion }: Anima
     const map = innerRef.current;
     if (!location || !map) return;
     // The drawer that opens with the selection paints first: the camera's first frames would
-    // otherwise share the drawer's first frame.
-    return afterNextPaint(() =>
+    // otherwise share the drawer's first frames.
+    return afterPaints(TAP_FRAMES, () =>
       map.animateToRegion(
         regionForSelectedLocation({
           location,

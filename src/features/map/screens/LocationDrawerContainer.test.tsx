@@ -10,6 +10,7 @@ import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerExpanded } 
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { cacheUpserted } from '../../../store/storage-cache';
+import { passFrames } from '../../../utils/testing/passFrames';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
 import { renderDrawer } from '../../location/drawer/testing/renderDrawer';
@@ -41,6 +42,13 @@ jest.mock('../../../utils/geolocation', () => ({
   getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
 }));
 
+/** The tab bar's moves below a drawer (true) and back on top (false). */
+const mockTabBarMoves = jest.fn();
+jest.mock('../../../shared/drawers/drawerLayout', () => ({
+  ...jest.requireActual('../../../shared/drawers/drawerLayout'),
+  useTabBarOverlapToggle: () => mockTabBarMoves,
+}));
+
 /** Location fetches wait until the test answers or fails them. */
 const mockFetches = new Map<string, (record: unknown) => void>();
 const mockFailures = new Map<string, (error: Error) => void>();
@@ -67,6 +75,7 @@ beforeEach(() => {
   setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
   mockFetches.clear();
   mockFailures.clear();
+  mockTabBarMoves.mockClear();
   mockEvents.cardView.mockClear();
   mockEvents.detailsView.mockClear();
   reporter.spans.length = 0;
@@ -108,6 +117,8 @@ async function mount({ signedIn = true, stored = [] }: Setup = {}) {
     select: async (record: LocationWithConnectors, fields: { selectingClosest?: boolean } = {}) => {
       await act(async () => void store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record), ...fields })));
       await settle();
+      // What stands around the rows follows once the opening's frames are drawn.
+      await passFrames();
     },
     answer: async (record: LocationWithConnectors) => {
       await act(async () => mockFetches.get(record.id)?.(record));
@@ -260,6 +271,39 @@ describe('closing', () => {
     await drawer.pullTo(-1);
     expect(selectCurrentlySelectedLocation(drawer.store.getState())).toBeUndefined();
     expect(selectLocationDetailsDrawerExpanded(drawer.store.getState())).toBe(true);
+  });
+});
+
+describe('the tab bar', () => {
+  const other = buildFullLocation('lo-2');
+  const selectOnly = (drawer: Awaited<ReturnType<typeof mount>>, record: LocationWithConnectors) =>
+    act(async () => void drawer.store.dispatch(newMapSliceActions.locationSelected({ location: toMapLocation(record) })));
+  const closeByCross = async (drawer: Awaited<ReturnType<typeof mount>>) => {
+    await fireEvent.press(screen.getByTestId('location-header-close'));
+    await drawer.settle();
+  };
+
+  it('goes below the drawer once its opening frames are drawn, stays there while it is up, and comes back at once when it closes', async () => {
+    const drawer = await mount({ stored: [full, other] });
+    await selectOnly(drawer, full);
+    await drawer.settle();
+    expect(mockTabBarMoves).not.toHaveBeenCalled();
+    await passFrames();
+    expect(mockTabBarMoves.mock.calls).toEqual([[true]]);
+    await drawer.select(other);
+    await drawer.pullTo(1);
+    await drawer.pullTo(0);
+    expect(mockTabBarMoves.mock.calls).toEqual([[true]]);
+    await closeByCross(drawer);
+    expect(mockTabBarMoves.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('is not moved for a drawer closed before its opening frames are drawn', async () => {
+    const drawer = await mount({ stored: [full] });
+    await selectOnly(drawer, full);
+    await closeByCross(drawer);
+    await passFrames();
+    expect(mockTabBarMoves).not.toHaveBeenCalled();
   });
 });
 

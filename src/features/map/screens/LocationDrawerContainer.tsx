@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
@@ -23,6 +23,7 @@ import {
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { useStorageCache } from '../../../store/storage-cache';
+import { afterPaints, TAP_FRAMES } from '../../../utils/afterPaints';
 
 export const LOCATION_DETAILS_DRAWER = 'location-details';
 
@@ -104,11 +105,32 @@ export const LocationDrawerContainer = memo(function LocationDrawerContainer({ l
   // it; one the subscription followed already finds the drawer where it should be.
   useLayoutEffect(() => followSelection(selection !== undefined), [selection]);
 
+  // The tab bar goes below a rising drawer once the drawer's first frames are drawn (each move draws
+  // the whole tab navigator again), and back on top at once when the drawer goes.
+  const tabBar = useRef<{ covered: boolean; pending?: () => void }>({ covered: false });
+  useEffect(() => () => tabBar.current.pending?.(), []);
+  const coverTabBar = useCallback(
+    (covered: boolean) => {
+      const bar = tabBar.current;
+      bar.pending?.();
+      bar.pending = undefined;
+      if (bar.covered === covered) return;
+      const apply = () => {
+        bar.pending = undefined;
+        bar.covered = covered;
+        toggleTabBar(covered);
+      };
+      if (covered) bar.pending = afterPaints(TAP_FRAMES, apply);
+      else apply();
+    },
+    [toggleTabBar],
+  );
+
   const onSnapPointChange = useCallback(
     (index: number) => {
       setCurrentSnapPoint(index);
       handleDrawerMixpanelEvents(index);
-      toggleTabBar(index > DRAWER_STATE.CLOSED_SNAPPOINT);
+      coverTabBar(index > DRAWER_STATE.CLOSED_SNAPPOINT);
       const expanded = index === EXPANDED ? true : index === DRAWER_STATE.OPEN_SNAPPOINT ? false : undefined;
       // Only a change is sent: the opening runs in the layout effects of the tap's render, where any
       // store notice would draw every holder of the new selection a second time.
@@ -116,7 +138,7 @@ export const LocationDrawerContainer = memo(function LocationDrawerContainer({ l
         dispatch(newMapSliceActions.locationDrawerExpandedUpdated(expanded));
       }
     },
-    [dispatch, handleDrawerMixpanelEvents, store, toggleTabBar],
+    [coverTabBar, dispatch, handleDrawerMixpanelEvents, store],
   );
 
   const onHeaderClose = useCallback(() => {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getFakeMap } from '../../../platform/map/testing';
 import { newMapSliceActions } from '../../../store/slices/map';
+import { passFrames } from '../../../utils/testing/passFrames';
 import { buildMapLocation, renderMap } from '../testing/renderMap';
 import { MapScreen } from './MapScreen';
 
@@ -50,6 +51,8 @@ describe('MapScreen', () => {
     // The drawer's header names the operator and the street.
     expect(screen.getByTestId('selected-location-name')).toHaveTextContent('Fjordkraft Lading');
     expect(screen.getByTestId('selected-location-place')).toHaveTextContent('Karl Johans gate 1');
+    // The heart stands among the tiles, which follow the rows once the opening's frames are drawn.
+    await passFrames();
     expect(screen.getByTestId('favourite-location-toggle')).toBeTruthy();
   });
 });
