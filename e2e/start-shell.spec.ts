@@ -43,6 +43,54 @@ test.describe('the welcome screen drawn ahead of the app', () => {
     });
   }
 
+  test('scrolled down in a window too low for it before the app is in, stays where the driver left it', async ({
+    page,
+    problems,
+    sandbox: _sandbox,
+  }) => {
+    const height = 280;
+    await page.setViewportSize({ width: 640, height });
+    // What the welcome screen's scroll shows in every frame the page draws; the page's clock, installed
+    // after this, does not hold these frames back.
+    await page.addInitScript(() => {
+      const nextFrame = window.requestAnimationFrame.bind(window);
+      const shown: number[] = [];
+      Object.assign(window, { shownOffsets: shown });
+      const sample = () => {
+        const scroll = document.querySelector('[data-testid="welcome-scroll"]');
+        if (scroll) shown.push(scroll.scrollTop);
+        nextFrame(sample);
+      };
+      nextFrame(sample);
+    });
+    const shownOffsets = () => page.evaluate(() => (window as unknown as { shownOffsets: number[] }).shownOffsets);
+    await openWithTheAppHeldBack(page);
+    const scroll = page.getByTestId('welcome-scroll');
+    const scrolled = () => scroll.evaluate((element) => element.scrollTop);
+    await page.mouse.move(320, 140);
+    await page.mouse.wheel(0, 1000);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const left = await scrolled();
+    const legal = (await page.getByTestId('welcome-legal').boundingBox())!;
+    expect(legal.y + legal.height).toBeLessThanOrEqual(height);
+    const framesBefore = (await shownOffsets()).length;
+
+    await page.clock.resume();
+    await expect(page.getByTestId('app-root').getByTestId('welcome-screen')).toBeVisible();
+    await expect(page.getByTestId('initialized-app-content')).toBeAttached();
+    // Past the frames in which the app's stack settles.
+    await page.waitForTimeout(300);
+    expect(await scrolled()).toBe(left);
+    expect(await page.getByTestId('welcome-legal').boundingBox()).toEqual(legal);
+    const framesSince = (await shownOffsets()).slice(framesBefore);
+    expect(framesSince.length).toBeGreaterThan(0);
+    expect(
+      framesSince.filter((offset) => offset !== left),
+      'frames drawn at another offset as the app took over',
+    ).toEqual([]);
+    expect(problems.errors).toEqual([]);
+  });
+
   test('a press made on it before the app is in is done once the app is', async ({ page, problems, sandbox: _sandbox }) => {
     await openWithTheAppHeldBack(page);
     await page.getByTestId('continueGuestButton').click();

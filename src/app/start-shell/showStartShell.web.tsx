@@ -106,6 +106,11 @@ export function showStartShell(page: Document = document): boolean {
   });
   const { layer, remove, isRemoved } = drawLayer(page, <StartShell t={lookUp(texts[language])} onAction={routes.press} />);
   const presses = watchPresses(layer);
+  // The elements the driver scrolled, whose offsets the move must keep. Scroll events do not bubble: the
+  // layer hears its elements' ones on their way down to them.
+  const scrolled = new Set<Element>();
+  // What a scroll event under the layer names is one of its elements (or the layer).
+  layer.addEventListener('scroll', (event) => scrolled.add(event.target as Element), true);
   let adopted = false;
   setStartShell({
     adopt(host, next) {
@@ -114,9 +119,18 @@ export function showStartShell(page: Document = document): boolean {
       // under way finishes first, where it began.
       presses.whenIdle(() => {
         if (isRemoved()) return;
+        // The page takes a moved element off and puts it back, every scroll inside it back at its top:
+        // a driver who scrolled the screen in a window too low for it stays where they were, in this
+        // task, before a frame is drawn.
+        const offsets = [...scrolled].map((element) => [element, element.scrollLeft, element.scrollTop] as const);
         layer.setAttribute('style', IN_THE_SCREEN);
         // The app's welcome screen hands its own view, which react-native-web draws as an element.
         (host as HTMLElement).appendChild(layer);
+        // Set, not scrolled to: react-native-web gives its scroll views' elements a `scrollTo` of its own.
+        for (const [element, left, top] of offsets) {
+          element.scrollLeft = left;
+          element.scrollTop = top;
+        }
       });
       routes.adopt(next);
     },
