@@ -79,11 +79,11 @@ test.describe('the welcome screen drawn ahead of the app', () => {
     await expect(page.getByTestId('app-root').getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByTestId('initialized-app-content')).toBeAttached();
     // Past the frames in which the app's stack settles.
-    await page.waitForTimeout(300);
+    const framesAtTheApp = (await shownOffsets()).length;
+    await expect.poll(async () => (await shownOffsets()).length).toBeGreaterThan(framesAtTheApp + 20);
     expect(await scrolled()).toBe(left);
     expect(await page.getByTestId('welcome-legal').boundingBox()).toEqual(legal);
     const framesSince = (await shownOffsets()).slice(framesBefore);
-    expect(framesSince.length).toBeGreaterThan(0);
     expect(
       framesSince.filter((offset) => offset !== left),
       'frames drawn at another offset as the app took over',
