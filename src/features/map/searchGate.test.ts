@@ -113,6 +113,80 @@ describe('the search gate', () => {
     expect(await again).toEqual({ kind: 'held', answer: { locations: ['a', 'b', 'c'] } });
   });
 
+  it.each([
+    ['on its way', false],
+    ['in already', true],
+  ])('tells a search of the line the answer for a box %s at once, not when the window ends', async (_case, landed) => {
+    const { sent, ask, settle } = rig();
+    void ask({ box: OSLO });
+    if (landed) sent[0]!.answer({ locations: ['a', 'b', 'c'] });
+    await settle();
+    let told: GateOutcome<Answer> | Error | undefined;
+    void ask({ box: OSLO, caller: 'nearbyDrawer' }).then((outcome) => (told = outcome));
+    if (!landed) sent[0]!.answer({ locations: ['a', 'b', 'c'] });
+    await settle(100);
+    expect(told).toEqual({ kind: 'held', answer: { locations: ['a', 'b', 'c'] } });
+    expect(sent).toHaveLength(1);
+  });
+
+  it("takes the place of its caller's waiting search when it is told at once", async () => {
+    const { sent, ask, settle } = rig();
+    void ask({ box: OSLO });
+    const waitingOne = ask({ box: BERGEN });
+    const back = ask({ box: OSLO });
+    sent[0]!.answer({ locations: ['a'] });
+    expect(await waitingOne).toEqual({ kind: 'replaced' });
+    expect(await back).toEqual({ kind: 'held', answer: { locations: ['a'] } });
+    await settle(SEARCH_SPACING_MS * 2);
+    expect(sent.map((s) => s.box)).toEqual([OSLO]);
+  });
+
+  it('tells a waiting search the answer of its box once another asks for it, without waiting for the line', async () => {
+    const { sent, ask, settle } = rig();
+    void ask({ box: BERGEN });
+    let told: GateOutcome<Answer> | Error | undefined;
+    void ask({ box: OSLO }).then((outcome) => (told = outcome));
+    void ask({ box: OSLO, caller: 'positioning', beside: true });
+    sent[1]!.answer({ locations: ['a'] });
+    await settle(100);
+    // The line's search for Bergen is still on its way and its window open.
+    expect(told).toEqual({ kind: 'held', answer: { locations: ['a'] } });
+    sent[0]!.answer({ locations: [] });
+    await settle(SEARCH_SPACING_MS * 2);
+    expect(sent.map((s) => s.box)).toEqual([BERGEN, OSLO]);
+  });
+
+  it.each([
+    ['while it is on its way', ['ahead', 'search', 'answer', 'again']],
+    ['once it is in', ['ahead', 'answer', 'search', 'again']],
+    ['after another sent ahead of the same box', ['ahead', 'ahead', 'answer', 'search', 'again']],
+  ])('gives the answer of a search sent ahead to the first search of its box %s as its own', async (_case, steps) => {
+    const { sent, ask, settle } = rig();
+    const told: (GateOutcome<Answer> | Error)[] = [];
+    for (const step of steps) {
+      if (step === 'ahead') void ask({ box: OSLO, ahead: true });
+      else if (step === 'answer') sent[0]!.answer({ locations: ['a', 'b', 'c'] });
+      else void ask({ box: OSLO, caller: step === 'search' ? 'map' : 'nearbyDrawer' }).then((outcome) => told.push(outcome));
+      await settle();
+    }
+    await settle(100);
+    expect(sent).toHaveLength(1);
+    expect(told.map((outcome) => (outcome as GateOutcome<Answer>).kind)).toEqual(['answered', 'held']);
+  });
+
+  it('lets a search sent ahead wait in line, giving way to a newer search of its caller', async () => {
+    const { sent, ask, settle } = rig();
+    void ask({ box: BERGEN });
+    const ahead = ask({ box: OSLO, ahead: true });
+    const own = ask({ box: OSLO });
+    expect(await ahead).toEqual({ kind: 'replaced' });
+    sent[0]!.answer({ locations: [] });
+    await settle(SEARCH_SPACING_MS);
+    expect(sent.map((s) => s.box)).toEqual([BERGEN, OSLO]);
+    sent[1]!.answer({ locations: ['a'] });
+    expect(await own).toEqual({ kind: 'answered', answer: { locations: ['a'] } });
+  });
+
   it('tells a search waiting for another of its box that it failed', async () => {
     const { sent, ask, settle } = rig();
     void ask({ box: OSLO, beside: true });
