@@ -102,14 +102,11 @@ export function useBottomDrawer(name: string): BottomDrawerAccessor {
     };
   }, [registry, name]);
   const { ref } = registry.getConfig(name);
-  return {
-    ...operations,
-    ref,
-    // Read when a drawer or what follows it moves, never by the map that only asks a drawer to move.
-    get drawerPositionSv() {
-      return registry.getConfig(name).drawerPositionSv;
-    },
-  };
+  // Read when a drawer or what follows it moves, never by the map that only asks a drawer to move; a
+  // getter in the literal would be read as the literal is spread together.
+  const position = { get: () => registry.getConfig(name).drawerPositionSv, enumerable: true };
+  // The property defined here is the one field the operations and the slot lack.
+  return Object.defineProperty({ ...operations, ref }, 'drawerPositionSv', position) as BottomDrawerAccessor;
 }
 
 /**
