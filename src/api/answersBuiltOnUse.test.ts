@@ -12,7 +12,7 @@ const MODULES = [
   '@/api/sessions',
   '@/store/storedShapes',
   '@/store/slices/routePlannerRecords',
-  '@/features/location/favourites/favouriteLocationsData',
+  '@/store/favourites/favouriteLocationsData',
   '@/features/route-planner/graphql/answerSchemas',
 ];
 

@@ -1,5 +1,5 @@
-import type { FavouriteLocation } from '../features/location/favourites/favouriteLocationsData';
 import type { ListItem } from '../platform/carplay';
+import type { FavouriteLocation } from '../store/favourites/favouriteLocationsData';
 import type { Connector } from '../utils/domain.types';
 import type { CarPlayEnv } from './env';
 import { createCarPlayLocationDetails } from './locationDetails';

@@ -8,7 +8,7 @@ import { buildLocation, createTestEnv } from './testing/carPlayTestEnv';
 import { useCarplayFavorites } from './useCarplayFavorites';
 
 const mockQuery = jest.fn();
-jest.mock('../features/location/favourites/favouriteLocationsApi', () => ({
+jest.mock('../store/favourites/favouriteLocationsApi', () => ({
   useGetFavouriteLocationsQuery: (...args: unknown[]) => mockQuery(...args),
 }));
 

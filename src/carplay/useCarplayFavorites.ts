@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useGetFavouriteLocationsQuery } from '../features/location/favourites/favouriteLocationsApi';
+import { useGetFavouriteLocationsQuery } from '../store/favourites/favouriteLocationsApi';
 import { useAppSelector } from '../store/hooks';
 import { selectIsSignedIn } from '../store/slices/auth';
 import type { CarPlayEnv } from './env';

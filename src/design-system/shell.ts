@@ -2,7 +2,8 @@
  * The design system's door for the app shell: the providers, stacks, headers, tab bar and start-up
  * pages drawn before any screen has loaded. It holds only what those draw, so the web app's start-up
  * script leaves the rest of the design system (forms, lists, inputs, the icon set by name, UI-thread
- * animation) to the screens, which take everything from `./index` and load it with them.
+ * animation) to the screens, which take everything from `./index` and load it with them. The browser
+ * map tab's own pieces, which draw before its first markers, take from here too.
  */
 export { Button, IconButton } from './components/Button';
 export { Box, HStack, Pressable, VStack } from './components/layout';

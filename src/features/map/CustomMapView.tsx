@@ -3,8 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { favouriteLocationsApi, selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from '@/features/location';
-
 import { bootPerformance } from '../../analytics/bootPerformance';
 import { connectivity } from '../../platform/connectivity';
 import { MapView, type MapViewHandle, MARKER_PRESS_ACTION } from '../../platform/map';
@@ -12,6 +10,8 @@ import { storeReview } from '../../platform/store-review';
 import { useBottomDrawer } from '../../shared/drawers/BottomDrawerProvider';
 import { useStorageCache } from '../../store';
 import type { RootState } from '../../store/createStore';
+import { favouriteLocationsApi } from '../../store/favourites/favouriteLocationsApi';
+import { selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from '../../store/favourites/favouriteSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/slices/auth';
 import {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
-import { makeMutable } from 'react-native-reanimated';
+import type * as Reanimated from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { type BottomDrawerEntry, type BottomDrawerFields, DRAWER_STATE } from './drawerTypes';
 import { screenSize } from './screenSize';
@@ -12,25 +13,44 @@ export interface DrawerRegistry {
   setConfig(name: string, fields: BottomDrawerFields): void;
 }
 
+/**
+ * A drawer's position, made as it is first read. The animation library is taken only then: a screen
+ * makes its registry as it mounts, and where its drawers come later (the browser's map draws its first
+ * markers before them), so does the library.
+ */
+function makePosition(): SharedValue<number> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required at the first read, not as the registry loads
+  const { makeMutable } = require('react-native-reanimated') as typeof Reanimated; // what `import` would hand over
+  // Out of sight until the drawer says where it is.
+  return makeMutable(screenSize().windowHeight);
+}
+
 export function createDrawerRegistry(): DrawerRegistry {
   const entries = new Map<string, BottomDrawerEntry>();
+  const positions = new Map<string, SharedValue<number>>();
+  const positionOf = (name: string) => {
+    let position = positions.get(name);
+    if (!position) {
+      position = makePosition();
+      positions.set(name, position);
+    }
+    return position;
+  };
+  // The position is read through the entry but kept apart, so copying an entry's fields does not make it.
+  const entryOf = (name: string, fields: Omit<BottomDrawerEntry, 'drawerPositionSv'>): BottomDrawerEntry =>
+    // The property defined here is the one field the entry lacked.
+    Object.defineProperty({ ...fields }, 'drawerPositionSv', { get: () => positionOf(name), enumerable: false }) as BottomDrawerEntry;
   const getConfig = (name: string) => {
     let entry = entries.get(name);
     if (!entry) {
-      // Out of sight until the drawer says where it is.
-      entry = {
-        drawerPositionSv: makeMutable(screenSize().windowHeight),
-        ref: { current: null },
-        snapPoints: [0, 0, 0],
-        initialized: false,
-      };
+      entry = entryOf(name, { ref: { current: null }, snapPoints: [0, 0, 0], initialized: false });
       entries.set(name, entry);
     }
     return entry;
   };
   const setConfig = (name: string, fields: BottomDrawerFields) => {
     const entry = getConfig(name);
-    entries.set(name, { ...entry, ...fields, drawerPositionSv: entry.drawerPositionSv, ref: entry.ref });
+    entries.set(name, entryOf(name, { ...entry, ...fields, ref: entry.ref }));
   };
   return { getConfig, setConfig };
 }
@@ -81,8 +101,12 @@ export function useBottomDrawer(name: string): BottomDrawerAccessor {
       getSnapPoint: () => getConfig().ref.current?.getCurrentSnapPoint(),
     };
   }, [registry, name]);
-  const { ref, drawerPositionSv } = registry.getConfig(name);
-  return { ...operations, ref, drawerPositionSv };
+  const { ref } = registry.getConfig(name);
+  // Read when a drawer or what follows it moves, never by the map that only asks a drawer to move; a
+  // getter in the literal would be read as the literal is spread together.
+  const position = { get: () => registry.getConfig(name).drawerPositionSv, enumerable: true };
+  // The property defined here is the one field the operations and the slot lack.
+  return Object.defineProperty({ ...operations, ref }, 'drawerPositionSv', position) as BottomDrawerAccessor;
 }
 
 /**

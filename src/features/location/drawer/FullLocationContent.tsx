@@ -2,6 +2,7 @@ import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { locationPerformance } from '../../../analytics/locationPerformance';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import { BodyText, Box, Button, Title, VStack } from '../../../design-system';
 import { ListItemSkeleton, TitleSkeleton } from '../../../design-system/pages';
@@ -12,7 +13,6 @@ import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerLoading } f
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import { AmenitiesSegment } from '../amenities/AmenitiesSegment';
 import { AveragePowerSegment } from '../AveragePowerSegment';
-import { locationPerformance } from '../locationPerformance';
 import { SegmentDivider } from '../SegmentDivider';
 import { AccessSegment } from '../segments/AccessSegment';
 import { StartChargingSegment } from '../segments/StartChargingSegment';

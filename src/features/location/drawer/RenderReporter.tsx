@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { locationPerformance } from '../locationPerformance';
+import { locationPerformance } from '../../../analytics/locationPerformance';
 
 export interface RenderReporterProps {
   locationId: string | undefined;

@@ -5,8 +5,8 @@ import { mainApi } from '../../../api/mainApi';
 import { configureClientForTests } from '../../../api/testing/clientSetup';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../app/testing/renderWithProviders';
 import { LocationSchema, upsertWith } from '../../../store/entities';
+import { favouriteLocationsApi } from '../../../store/favourites/favouriteLocationsApi';
 import { updateUser } from '../../../store/slices/auth';
-import { favouriteLocationsApi } from './favouriteLocationsApi';
 import { FavouriteLocationToggle, type FavouriteLocationToggleProps } from './FavouriteLocationToggle';
 import { holdRequests } from './testing/heldNetwork';
 

@@ -9,14 +9,14 @@ import { VerticalButton } from '../../../design-system/pages';
 import { IconHeart, IconHeartFilled } from '../../../icons';
 import { useAppNavigation } from '../../../routing/useAppNavigation';
 import { LocationSchema, selectEntityById } from '../../../store/entities';
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsSignedIn } from '../../../store/slices/auth';
 import {
   useAddFavouriteLocationMutation,
   useDeleteFavouriteLocationMutation,
   useGetFavouriteLocationsQuery,
-} from './favouriteLocationsApi';
-import { checkIfFavourite } from './favouriteLocationsData';
+} from '../../../store/favourites/favouriteLocationsApi';
+import { checkIfFavourite } from '../../../store/favourites/favouriteLocationsData';
+import { useAppSelector } from '../../../store/hooks';
+import { selectIsSignedIn } from '../../../store/slices/auth';
 
 /** The heart's beat when a favourite is added: up to 1.3 and back, twice, 150 ms a step. */
 export const HEART_PULSE_STEPS = [

@@ -1,4 +1,4 @@
-import type { FavouriteLocation } from './favouriteLocationsData';
+import type { FavouriteLocation } from '../../../store/favourites/favouriteLocationsData';
 import {
   crossesRemoveDistance,
   favouriteDistanceText,

@@ -3,9 +3,9 @@ import {
   isChargeWithTeslaApp as someConnectorThroughTeslaApp,
   type TeslaCapableConnector,
 } from '../../../shared/third-party-apps/thirdPartyApps';
+import type { FavouriteLocation } from '../../../store/favourites/favouriteLocationsData';
 import { calculateDistance } from '../../../utils/greatCircle';
 import { getDistanceWithUnit } from '../list/locationListItemTexts';
-import type { FavouriteLocation } from './favouriteLocationsData';
 
 /** A favourite as the favourites screen lists it: the location and its distance from the device (0 unknown). */
 export type ListedFavouriteLocation = FavouriteLocation &

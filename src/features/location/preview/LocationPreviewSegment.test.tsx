@@ -9,6 +9,7 @@ import { brandedTheme } from '../../../design-system/tokens';
 import { i18n } from '../../../i18n';
 import { createFakeInteractions } from '../../../platform/interactions/interactions.fake';
 import { LocationSchema, upsertWith } from '../../../store/entities';
+import { favouriteLocationsApi } from '../../../store/favourites/favouriteLocationsApi';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import { getConnectorTypeName } from '../../../utils/connectors';
@@ -16,7 +17,6 @@ import { passFrames } from '../../../utils/testing/passFrames';
 import type { LocationWithConnectors } from '../drawer/drawerLocation';
 import { asTeslaLocation, buildEntry, buildFullLocation, toMapLocation } from '../drawer/testing/locationFixtures';
 import { guestParts, renderDrawer } from '../drawer/testing/renderDrawer';
-import { favouriteLocationsApi } from '../favourites/favouriteLocationsApi';
 import { LocationPreviewSegment } from './LocationPreviewSegment';
 
 const mockEvents = { shareHit: jest.fn(), mapAppListView: jest.fn() };

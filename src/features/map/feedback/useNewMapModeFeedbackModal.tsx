@@ -3,10 +3,12 @@ import { useCallback } from 'react';
 import { getEventTracker } from '../../../analytics';
 import { useModalContext } from '../../../design-system/modal';
 import { type StoreReview, storeReview } from '../../../platform/store-review';
-import { FeedbackGratitudeModal } from '../../../shared/feedback/FeedbackGratitudeModal';
 import { useStorageCache } from '../../../store';
 import { type FeedbackAnswerKey, NEW_MAP_FEEDBACK_MODAL_ID, shouldRequestReview } from './feedbackRules';
-import { NewMapModeFeedbackModal } from './NewMapModeFeedbackModal';
+
+// The question and the thanks load as the question is shown: the map screen that offers it draws its
+// first markers without their form pieces.
+const loadModals = () => import('./feedbackModals');
 
 /** The store's rating dialog, where the device offers one. */
 export type InAppReview = StoreReview;
@@ -24,6 +26,8 @@ export function useNewMapModeFeedbackModal(inAppReview: InAppReview = storeRevie
   const submit = useCallback(
     async ({ labelKey, comment }: { labelKey: FeedbackAnswerKey; comment?: string }) => {
       getEventTracker('Mixpanel')?.surveys.mapFeedbackSent({ answerKey: labelKey, comment });
+      // The question that was answered brought its thanks with it.
+      const { FeedbackGratitudeModal } = await loadModals();
       showModal({
         id: NEW_MAP_FEEDBACK_MODAL_ID,
         position: 'bottom',
@@ -45,12 +49,15 @@ export function useNewMapModeFeedbackModal(inAppReview: InAppReview = storeRevie
   const showNewMapModeFeedbackModal = useCallback(() => {
     markDone();
     getEventTracker('Mixpanel')?.surveys.mapFeedbackShown();
-    showModal({
-      id: NEW_MAP_FEEDBACK_MODAL_ID,
-      position: 'bottom',
-      content: <NewMapModeFeedbackModal onSubmit={(answer) => void submit(answer)} onClose={markDone} />,
-      onCloseAction: markDone,
-    });
+    // A question that cannot be fetched is not asked; it is marked done all the same.
+    const ask = ({ NewMapModeFeedbackModal }: Awaited<ReturnType<typeof loadModals>>) =>
+      showModal({
+        id: NEW_MAP_FEEDBACK_MODAL_ID,
+        position: 'bottom',
+        content: <NewMapModeFeedbackModal onSubmit={(answer) => void submit(answer)} onClose={markDone} />,
+        onCloseAction: markDone,
+      });
+    void loadModals().then(ask, () => undefined);
   }, [markDone, showModal, submit]);
 
   return { showNewMapModeFeedbackModal };

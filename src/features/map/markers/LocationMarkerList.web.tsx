@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useTheme } from '../../../design-system';
 import { markerPictureSheet } from '../../../design-system/marker/markerPictures';
 import { useMapMarkerOffset } from '../../../design-system/marker/useMapMarkerOffset';
+import { useTheme } from '../../../design-system/shell';
 import { MarkerLayer } from '../../../platform/map';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentlySelectedLocation } from '../../../store/slices/map';

@@ -1,8 +1,8 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
-import { locationPerformance, useGetFavouriteLocationsQuery } from '@/features/location';
-
+import { locationPerformance } from '../../../analytics/locationPerformance';
 import { useStorageCache } from '../../../store';
+import { useGetFavouriteLocationsQuery } from '../../../store/favourites/favouriteLocationsApi';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectOngoingSessions } from '../../../store/selectors/domain';
 import { selectUser } from '../../../store/slices/auth';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useTheme } from '../../../design-system';
 import { markerPictureSheet } from '../../../design-system/marker/markerPictures';
 import type { PinFlags } from '../../../design-system/marker/markerPin';
+import { useTheme } from '../../../design-system/shell';
 import { prepareMarkerLayerStyles } from '../../../platform/map';
 
 /** The pins most markers show: a free location's and a taken one's, neither a favourite, charging nor highlighted. */

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { Text } from '../../../design-system';
+import { Text } from '../../../design-system/shell';
 import { Callout, Circle, Marker, Polyline } from '../../../platform/map';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLastLocationFetchRegions } from '../../../store/slices/map';

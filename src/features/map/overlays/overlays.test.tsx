@@ -6,6 +6,7 @@ import { newMapSliceActions } from '../../../store/slices/map';
 import { renderMap } from '../testing/renderMap';
 import { debugCircleRadius, DebugFetchPoints } from './DebugFetchPoints';
 import { LoadingPoint } from './LoadingPoint';
+import { LoadingPoint as BrowserLoadingPoint } from './LoadingPoint.web';
 
 const record = (latitude: number, zoom = 12) => ({
   latitude,
@@ -43,8 +44,11 @@ describe('map overlays', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the loading point at the newest fetch while it runs and removes it 500 ms after it answers', async () => {
-    const { dispatch } = await draw(<LoadingPoint />);
+  it.each([
+    ['phones', LoadingPoint],
+    ['browser', BrowserLoadingPoint],
+  ])('shows the loading point (%s) at the newest fetch while it runs and removes it 500 ms after it answers', async (_, Point) => {
+    const { dispatch } = await draw(<Point />);
     const fetch = record(59.9);
     await dispatch(newMapSliceActions.lastLocationFetchRegionsUpdated(fetch));
     await dispatch(newMapSliceActions.locationsLoadingUpdated({ ...fetch, loading: true }));

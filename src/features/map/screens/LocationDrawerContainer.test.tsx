@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StatusBar } from 'react-native';
 
+import { locationPerformance } from '../../../analytics/locationPerformance';
 import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
 import { firebaseRemoteConfig } from '../../../config/firebaseRemoteConfig';
 import type { FakeErrorReporter } from '../../../platform/error-reporting/errorReporting.fake';
 import { fakeDrawers } from '../../../shared/drawers/testing/fakeDrawerGestureController';
 import { LocationSchema, upsertWith } from '../../../store/entities';
+import { favouriteLocationsApi } from '../../../store/favourites/favouriteLocationsApi';
 import { selectCurrentlySelectedLocation, selectLocationDetailsDrawerExpanded } from '../../../store/selectors/map';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
@@ -14,8 +16,6 @@ import { passFrames } from '../../../utils/testing/passFrames';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
 import { renderDrawer } from '../../location/drawer/testing/renderDrawer';
-import { favouriteLocationsApi } from '../../location/favourites/favouriteLocationsApi';
-import { locationPerformance } from '../../location/locationPerformance';
 import { LocationDrawerContainer } from './LocationDrawerContainer';
 
 jest.mock(

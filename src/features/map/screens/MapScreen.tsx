@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { usePollOngoingSessions } from '@/features/charging';
 
 import { buildConfig } from '../../../config/buildConfig';
-import { Box } from '../../../design-system';
 import { useTabBarHeight } from '../../../design-system/screen/hooks';
+import { Box } from '../../../design-system/shell';
 import type { ScreenProps } from '../../../routing/useAppNavigation';
 import { BottomDrawerProvider } from '../../../shared/drawers/BottomDrawerProvider';
 import { INITIAL_REGION } from '../../../store/slices/map';

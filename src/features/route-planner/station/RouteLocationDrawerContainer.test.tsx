@@ -9,13 +9,13 @@ import { type BottomDrawerAccessor, useBottomDrawer } from '../../../shared/draw
 import { BottomDrawerScrollView } from '../../../shared/drawers/BottomDrawerScrollView';
 import { fakeDrawers } from '../../../shared/drawers/testing/fakeDrawerGestureController';
 import { routePlannerActions, selectChargeTripRouteStatus, selectCurrentRouteStations, selectSelectedStation } from '../../../store';
+import { favouriteLocationsApi } from '../../../store/favourites/favouriteLocationsApi';
 import { updateUser } from '../../../store/slices/auth';
 import { newMapSliceActions } from '../../../store/slices/map';
 import type { ChargeTripStation } from '../../../wire/routePlanning';
 import type { LocationWithConnectors } from '../../location/drawer/drawerLocation';
 import { buildConnector, buildEntry, buildFullLocation, toMapLocation } from '../../location/drawer/testing/locationFixtures';
 import { renderDrawer } from '../../location/drawer/testing/renderDrawer';
-import { favouriteLocationsApi } from '../../location/favourites/favouriteLocationsApi';
 import { GraphQLProvider } from '../GraphQLProvider';
 import { RouteLocationDrawerContainer } from './index';
 

@@ -17,8 +17,8 @@ import {
 import { navigationRef } from '@/routing/navigationService';
 import { updateUser } from '@/store/slices/auth';
 
-import { favouriteLocationsApi } from '../favouriteLocationsApi';
-import { type FavouriteLocation } from '../favouriteLocationsData';
+import { favouriteLocationsApi } from '../../../../store/favourites/favouriteLocationsApi';
+import { type FavouriteLocation } from '../../../../store/favourites/favouriteLocationsData';
 import { type HeldRequest, holdRequests } from '../testing/heldNetwork';
 import { FavouriteLocationsScreen } from './FavouriteLocationsScreen';
 

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/routing/useAppNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import { useCurrentPosition } from '@/utils/geolocation';
 
-import { useDeleteFavouriteLocationMutation, useGetFavouriteLocationsQuery } from '../favouriteLocationsApi';
+import { useDeleteFavouriteLocationMutation, useGetFavouriteLocationsQuery } from '../../../../store/favourites/favouriteLocationsApi';
 import {
   favouriteDistanceText,
   favouritesScreenContent,

@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 
-import { schemaOf } from '../../../api/core/answer';
-import { locationWithEvsesAnswer } from '../../../api/locations';
-import { bytesToBase64, utf8Bytes } from '../../../utils/base64';
-import { type LocationWithConnectors, toLocationWithConnectors } from '../../../utils/connectorOrder';
-import { DEFAULT_FAVOURITE_COLLECTION, type WireFavouriteLocations } from '../../../wire/favouriteLocations';
+import { schemaOf } from '../../api/core/answer';
+import { locationWithEvsesAnswer } from '../../api/locations';
+import { bytesToBase64, utf8Bytes } from '../../utils/base64';
+import { type LocationWithConnectors, toLocationWithConnectors } from '../../utils/connectorOrder';
+import { DEFAULT_FAVOURITE_COLLECTION, type WireFavouriteLocations } from '../../wire/favouriteLocations';
 
 export const defaultUserFavouriteLocationCollection = DEFAULT_FAVOURITE_COLLECTION;
 

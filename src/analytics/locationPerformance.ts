@@ -1,4 +1,4 @@
-import { errorReporter, type ReportingSpan } from '../../platform/error-reporting';
+import { errorReporter, type ReportingSpan } from '../platform/error-reporting';
 
 export type LocationPhase = 'LOCATION_DATA' | 'RENDER_DRAWER';
 

@@ -1,6 +1,6 @@
-import type { LocationWithSummary } from '../../../api/locations';
-import { mainApi } from '../../../api/mainApi';
-import { createTestStore } from '../../../app/testing/renderWithProviders';
+import type { LocationWithSummary } from '../../api/locations';
+import { mainApi } from '../../api/mainApi';
+import { createTestStore } from '../../app/testing/renderWithProviders';
 import { favouriteLocationsApi } from './favouriteLocationsApi';
 import type { FavouriteLocation } from './favouriteLocationsData';
 import { selectAllFavoriteLocations, selectAllFavoriteLocationsAndCurrentLocations } from './favouriteSelectors';

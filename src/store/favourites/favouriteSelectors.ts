@@ -1,6 +1,6 @@
-import type { LocationWithSummary } from '../../../api/locations';
-import { createAppSelector } from '../../../store/memo';
-import { emptyKeyedRecord } from '../../../wire/keyedTable';
+import type { LocationWithSummary } from '../../api/locations';
+import { emptyKeyedRecord } from '../../wire/keyedTable';
+import { createAppSelector } from '../memo';
 import { favouriteLocationsApi } from './favouriteLocationsApi';
 import type { FavouriteLocation } from './favouriteLocationsData';
 

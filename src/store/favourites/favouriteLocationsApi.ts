@@ -1,8 +1,8 @@
-import { type ApiPath, apiPath } from '../../../api/core/apiPath';
-import { mainApi } from '../../../api/mainApi';
-import { readChecked, sendUnread } from '../../../api/queryFns';
-import { createDelete, createPost } from '../../../api/requestBuilders';
-import type { WireFavouriteLocationAdd } from '../../../wire/favouriteLocations';
+import { type ApiPath, apiPath } from '../../api/core/apiPath';
+import { mainApi } from '../../api/mainApi';
+import { readChecked, sendUnread } from '../../api/queryFns';
+import { createDelete, createPost } from '../../api/requestBuilders';
+import type { WireFavouriteLocationAdd } from '../../wire/favouriteLocations';
 import {
   defaultUserFavouriteLocationCollectionBase64,
   deletedFavourite,

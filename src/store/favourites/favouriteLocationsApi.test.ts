@@ -1,9 +1,9 @@
-import { mainApi } from '../../../api/mainApi';
-import { configureClientForTests } from '../../../api/testing/clientSetup';
-import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
+import { mainApi } from '../../api/mainApi';
+import { configureClientForTests } from '../../api/testing/clientSetup';
+import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
+import { holdRequests } from '../../features/location/favourites/testing/heldNetwork';
 import { favouriteLocationsApi } from './favouriteLocationsApi';
 import { selectAllFavoriteLocations } from './favouriteSelectors';
-import { holdRequests } from './testing/heldNetwork';
 
 const ORIGIN = 'http://sandbox.test';
 const FAVOURITES = '/voltisca/v2/customers/self/favourite-locations';

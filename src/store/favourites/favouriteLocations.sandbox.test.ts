@@ -1,6 +1,6 @@
-import { mainApi } from '../../../api/mainApi';
-import { type SandboxHarness, startSandboxHarness } from '../../../api/testing/sandboxHarness';
-import { createTestStore, type TestStore } from '../../../app/testing/renderWithProviders';
+import { mainApi } from '../../api/mainApi';
+import { type SandboxHarness, startSandboxHarness } from '../../api/testing/sandboxHarness';
+import { createTestStore, type TestStore } from '../../app/testing/renderWithProviders';
 import { favouriteLocationsApi } from './favouriteLocationsApi';
 import { selectAllFavoriteLocations } from './favouriteSelectors';
 
