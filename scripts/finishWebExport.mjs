@@ -9,7 +9,14 @@ import * as path from 'node:path';
 const require = createRequire(import.meta.url);
 const { chunksUsingShared, deferSharedChunks, pageScripts } = require('../config/web-export/sharedChunks.js');
 const { splitSharedChunk } = require('../config/web-export/splitSharedChunk.js');
-const { chunksByFirstModule, roadAddresses, START_ROADS, TEXT_TABLES, withStartRoads } = require('../config/web-export/startRoads.js');
+const {
+  chunksByFirstModule,
+  largestFirst,
+  roadAddresses,
+  START_ROADS,
+  TEXT_TABLES,
+  withStartRoads,
+} = require('../config/web-export/startRoads.js');
 const { scriptsToHint, withCompileHint } = require('../config/web-export/compileHints.js');
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -109,6 +116,9 @@ if (sharedChunks.length === 0) {
 } else {
   const split = splitIntoParts();
   if ('parts' in split) {
+    // Each chunk asks for its parts in the order the page lists them.
+    const partSize = (position) => fs.statSync(fileOf(split.parts[position])).size;
+    for (const [chunk, positions] of Object.entries(split.needs)) split.needs[chunk] = largestFirst(positions, partSize);
     finished = deferSharedChunks(original, split).html;
     partsOf = (chunk) => (split.needs[chunk] ?? []).map((position) => split.parts[position]);
     const sizes = split.parts.map((src) => fs.statSync(fileOf(src)).size);
@@ -134,7 +144,12 @@ const sourcesOf = (src) => {
 };
 const byModule = chunksByFirstModule(chunks.map(({ src }) => ({ src, sources: sourcesOf(src) })));
 const exported = { chunkOf: (module) => byModule.get(module), partsOf };
-const roads = roadAddresses(START_ROADS, exported);
+const found = roadAddresses(START_ROADS, exported);
+const scriptSize = (src) => fs.statSync(fileOf(src)).size;
+const roads = {
+  ...found,
+  roads: Object.fromEntries(Object.entries(found.roads).map(([name, list]) => [name, largestFirst(list, scriptSize)])),
+};
 const tables = roadAddresses(Object.fromEntries(Object.entries(TEXT_TABLES).map(([language, module]) => [language, [module]])), exported);
 const missing = [...roads.missing, ...tables.missing];
 if (missing.length > 0) {

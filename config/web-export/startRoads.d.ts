@@ -7,3 +7,4 @@ export declare function roadAddresses(
 ): { roads: Record<string, string[]>; missing: string[] };
 export declare function chunksByFirstModule(chunks: { src: string; sources: string[] | undefined }[]): Map<string, string>;
 export declare function withStartRoads(html: string, record: { roads: Record<string, string[]>; tables: Record<string, string[]> }): string;
+export declare function largestFirst<T>(scripts: readonly T[], sizeOf: (script: T) => number): T[];

@@ -82,6 +82,22 @@ function chunksByFirstModule(chunks) {
 }
 
 /**
+ * The scripts with the largest first, ties in their order. The page asks for a road's scripts
+ * all at once, but the browser has a few connections to the server and works through the rest in the
+ * order asked, and a script is ready only once it is compiled, which takes the longer the larger it
+ * is: a large script asked for last holds the whole road back, one asked for first is ready beside
+ * the small ones.
+ * @template T
+ * @param {readonly T[]} scripts
+ * @param {(script: T) => number} sizeOf bytes of a script
+ * @returns {T[]}
+ */
+function largestFirst(scripts, sizeOf) {
+  const size = new Map(scripts.map((script) => [script, sizeOf(script)]));
+  return [...scripts].sort((a, b) => size.get(b) - size.get(a));
+}
+
+/**
  * Lists the roads in a JSON data element just before </head>.
  * @param {string} html
  * @param {{ roads: Record<string, string[]>, tables: Record<string, string[]> }} record
@@ -94,4 +110,4 @@ function withStartRoads(html, record) {
   return html.replace(/<\/head>/i, `${element}</head>`);
 }
 
-module.exports = { chunksByFirstModule, roadAddresses, START_ROADS, START_ROADS_ELEMENT_ID, TEXT_TABLES, withStartRoads };
+module.exports = { chunksByFirstModule, largestFirst, roadAddresses, START_ROADS, START_ROADS_ELEMENT_ID, TEXT_TABLES, withStartRoads };

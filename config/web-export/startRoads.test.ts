@@ -1,4 +1,4 @@
-import { chunksByFirstModule, roadAddresses, START_ROADS_ELEMENT_ID, withStartRoads } from './startRoads';
+import { chunksByFirstModule, largestFirst, roadAddresses, START_ROADS_ELEMENT_ID, withStartRoads } from './startRoads';
 
 const MAP = '/_expo/static/js/web/MapTabScreen-1a.js';
 const ENGINE = '/_expo/static/js/web/leafletEngine-2b.js';
@@ -25,6 +25,25 @@ describe('roadAddresses', () => {
     const { roads, missing } = roadAddresses({ map: ['src/features/map/Gone.tsx', 'src/platform/map/leaflet/leafletEngine.ts'] }, exported);
     expect(missing).toEqual(['src/features/map/Gone.tsx']);
     expect(roads.map).toEqual([PART(2), ENGINE]);
+  });
+});
+
+describe('largestFirst', () => {
+  const sizes: Record<string, number> = { [PART(1)]: 6_000, [PART(2)]: 48_000, [PART(3)]: 6_000, [MAP]: 14_000, [ENGINE]: 45_000 };
+
+  it.each([
+    ['a road', [PART(1), PART(2), PART(3), MAP, ENGINE], [PART(2), ENGINE, MAP, PART(1), PART(3)]],
+    ['scripts of one size, which keep their order', [PART(3), PART(1)], [PART(3), PART(1)]],
+    ['no scripts', [], []],
+  ])('puts the largest script first in %s', (_name, scripts, expected) => {
+    expect(largestFirst(scripts, (src) => sizes[src]!)).toEqual(expected);
+  });
+
+  it('sorts positions as it sorts addresses, and leaves the list it was given as it was', () => {
+    const positions = [0, 1, 2];
+    const bytes = [10, 30, 20];
+    expect(largestFirst(positions, (position) => bytes[position]!)).toEqual([1, 2, 0]);
+    expect(positions).toEqual([0, 1, 2]);
   });
 });
 

@@ -57,3 +57,6 @@ export const firebaseRemoteConfigClient: FirebaseRemoteConfigClient = createSdkF
 
 /** The phones' SDK finds its project in the app's Firebase files; a template address is for browsers. */
 export function configureFirebaseRemoteConfig(_source: RemoteConfigSource): void {}
+
+/** The SDK fetches when the start asks it to: nothing is sent ahead. */
+export function prefetchFirebaseRemoteConfig(): void {}

@@ -1,3 +1,3 @@
-export { configureFirebaseRemoteConfig, firebaseRemoteConfigClient } from './firebaseRemoteConfig';
+export { configureFirebaseRemoteConfig, firebaseRemoteConfigClient, prefetchFirebaseRemoteConfig } from './firebaseRemoteConfig';
 export type { FirebaseRemoteConfigClient, FirebaseRemoteConfigDefaults } from './firebaseRemoteConfig.types';
 export type { RemoteConfigSource } from './templateRemoteConfig';

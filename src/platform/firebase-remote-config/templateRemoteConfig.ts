@@ -25,6 +25,15 @@ export function parseTemplate(body: unknown): Record<string, Value> {
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => isValue(value)));
 }
 
+/** The browser's remote config, with the template's first request sent ahead of the first fetch. */
+export interface TemplateRemoteConfig extends FirebaseRemoteConfigClient {
+  /**
+   * Sends the template's request now, so that its answer is in when the start's fetch asks; that
+   * fetch takes it when it asks the same address, any later one asks again.
+   */
+  prefetch(): void;
+}
+
 /**
  * The browser's remote config: the defaults, then the values of the last successful fetch. A failed
  * fetch activates nothing and keeps what was active before.
@@ -35,12 +44,26 @@ export function createTemplateRemoteConfig({
 }: {
   fetch?: HttpFetch;
   source: () => RemoteConfigSource;
-}): FirebaseRemoteConfigClient {
+}): TemplateRemoteConfig {
   let defaults: FirebaseRemoteConfigDefaults = {};
   let active: Record<string, Value> = {};
   let timeoutMs = DEFAULT_FETCH_TIMEOUT_MS;
+  let early: { url: string; answer: Promise<unknown> } | undefined;
+  let asked = false;
   const read = (key: string): Value | undefined => (key in active ? active[key] : defaults[key]);
+  const address = () => {
+    const url = source().templateUrl.trim();
+    return /^https?:\/\//.test(url) ? url : undefined;
+  };
+  const request = (url: string) => requestJson({ url, endpoint: ENDPOINT, timeoutMs, headers: { Accept: 'application/json' }, fetch });
   return {
+    prefetch() {
+      const url = address();
+      if (asked || early || !url) return;
+      early = { url, answer: request(url) };
+      // Its failure is the first fetch's, met when that fetch takes it.
+      early.answer.catch(() => undefined);
+    },
     async setConfigSettings({ fetchTimeMillis }) {
       timeoutMs = fetchTimeMillis > 0 ? fetchTimeMillis : DEFAULT_FETCH_TIMEOUT_MS;
     },
@@ -48,9 +71,12 @@ export function createTemplateRemoteConfig({
       defaults = { ...next };
     },
     async fetchAndActivate() {
-      const url = source().templateUrl.trim();
-      if (!/^https?:\/\//.test(url)) return false;
-      active = parseTemplate(await requestJson({ url, endpoint: ENDPOINT, timeoutMs, headers: { Accept: 'application/json' }, fetch }));
+      const url = address();
+      const taken = early;
+      early = undefined;
+      asked = true;
+      if (!url) return false;
+      active = parseTemplate(await (taken?.url === url ? taken.answer : request(url)));
       return true;
     },
     getString: (key) => {
