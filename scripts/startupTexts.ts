@@ -32,8 +32,6 @@ export const START_UP_ROOTS = [
   'src/navigation/screens/MapTabScreen.tsx',
 ];
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-
 /**
  * Keys that start-up modules look up by a computed value, by the file of the lookup; "prefix*" takes
  * every key that starts so. Each file with such a lookup is listed, so that a new one gets looked at.
@@ -60,28 +58,11 @@ export const START_UP_COMPUTED_KEYS: Readonly<Record<string, readonly string[]>>
   // The start-up error says whether the server's answer could not be read or nothing answered.
   'src/app/startup/DataInitErrorModal.tsx': ['couldntLogInUnreadableDescription', 'couldntLogInErrorDescription'],
   'src/auth/useIdentityActions.ts': [],
-  'src/design-system/pages/pageBlocks.tsx': [],
   'src/design-system/screen/ScreenHeading.tsx': [],
   'src/navigation/stacks/mainStackRoutes.tsx': [],
   'src/navigation/tabs/TabsNavigator.tsx': [],
   'src/auth/screens/WelcomeLayout.tsx': [],
   'src/shared/debt-modal/useUserDebtModal.tsx': [],
-  'src/shared/feedback/FeedbackGratitudeModal.tsx': [],
-  'src/features/map/feedback/NewMapModeFeedbackModal.tsx': [],
-  'src/features/location/favourites/FavouriteLocationToggle.tsx': [],
-  // Connector names by category, and the statuses' own keys.
-  'src/features/location/preview/ConnectorRow.tsx': ['connector-*', 'available', 'occupied', 'outOfOrder', 'unknown'],
-  'src/features/location/amenities/AmenitiesModal.tsx': ['poiAmenity*'],
-  'src/features/location/AveragePowerSegment.tsx': ['connector-*'],
-  'src/features/location/segments/locationDetails.ts': WEEKDAYS,
-  'src/features/location/segments/OpenDaysList.tsx': WEEKDAYS,
-  'src/features/location/segments/StartChargingSegment.tsx': [],
-  'src/features/location/UtilizationChart.tsx': [
-    ...WEEKDAYS,
-    ...WEEKDAYS.map((day) => `${day}s`),
-    'utilizationLabelLevel*',
-    'utilizationDescriptionLevel*',
-  ],
 };
 
 /** Start-up modules whose every `import()` is a screen registered through `lazyScreen`, which waits for the texts. */
@@ -111,6 +92,7 @@ export const LAZY_MODULES_WITH_TEXTS: Readonly<Record<string, string>> = {
   'src/navigation/deep-links/DeepLinkListener.tsx': 'its lazy form waits for the rest of the texts before it mounts',
   'src/navigation/stacks/NativeModalsNavigator.tsx': 'loads through the lazy screen form, which waits for the rest of the texts',
   'src/features/map/screens/MapChromeParts.tsx': 'its lazy form waits for the rest of the texts before it draws',
+  'src/features/map/feedback/feedbackModals.tsx': 'its loader waits for the rest of the texts before the question is shown',
   'src/navigation/screens/MapTabShellPieces.tsx': 'its lazy form waits for the rest of the texts before it draws',
   'src/navigation/header/headerChatFeedbackBanner.tsx':
     'shows in the header of stack screens, which wait for the rest of the texts; the tabs draw no header',

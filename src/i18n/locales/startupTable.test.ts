@@ -35,7 +35,7 @@ describe('the start-up text table', () => {
   });
 
   it('holds the texts the first route and the start screens show', () => {
-    // The welcome screen, the tab bar, the map's own notice, a computed connector name and the lazy
+    // The welcome screen, the tab bar, the map's own notice, a computed server error and the lazy
     // screen's error page.
     const shown = [
       'continueAsGuest',
@@ -43,7 +43,7 @@ describe('the start-up text table', () => {
       'home',
       'trip',
       'zoomInToSeeChargers',
-      'connector-unknown',
+      'error_operation_not_allowed',
       'tryAgain',
     ] as const;
     expect(Object.fromEntries(shown.map((key) => [key, (startUpEnglish as Record<string, unknown>)[key]]))).toEqual(

@@ -2,13 +2,15 @@ import { useCallback } from 'react';
 
 import { getEventTracker } from '../../../analytics';
 import { useModalContext } from '../../../design-system/modal';
+import { allTextsReady } from '../../../i18n';
+import { withAllTexts } from '../../../i18n/withAllTexts';
 import { type StoreReview, storeReview } from '../../../platform/store-review';
 import { useStorageCache } from '../../../store';
 import { type FeedbackAnswerKey, NEW_MAP_FEEDBACK_MODAL_ID, shouldRequestReview } from './feedbackRules';
 
-// The question and the thanks load as the question is shown: the map screen that offers it draws its
-// first markers without their form pieces.
-const loadModals = () => import('./feedbackModals');
+// The question and the thanks load as the question is shown, with the rest of the texts they show: the
+// map screen that offers it draws its first markers without their form pieces.
+const loadModals = withAllTexts(() => import('./feedbackModals'), allTextsReady);
 
 /** The store's rating dialog, where the device offers one. */
 export type InAppReview = StoreReview;
