@@ -1,7 +1,10 @@
 import { type AnimatedElement, moveLoadingPoint } from './loadingPointMotion';
 
-/** A disc that records the animations asked of it; a running one commits its style as it is cancelled. */
-function fakeDisc(transform = '') {
+/**
+ * A disc that records the animations asked of it; a running one commits its style as it is cancelled,
+ * unless the disc is not drawn, where the browser refuses the commit.
+ */
+function fakeDisc(transform = '', drawn = true) {
   const running: {
     keyframes: Keyframe[];
     options: KeyframeAnimationOptions;
@@ -18,7 +21,10 @@ function fakeDisc(transform = '') {
         onfinish: null as (() => void) | null,
         committed: false,
         cancelled: false,
-        commitStyles: () => (animation.committed = true),
+        commitStyles: () => {
+          if (!drawn) throw new DOMException('Target element is not rendered.', 'InvalidStateError');
+          animation.committed = true;
+        },
         cancel: () => (animation.cancelled = true),
       };
       running.push(animation);
@@ -64,6 +70,17 @@ describe('the loading point motion (browser)', () => {
       options: { duration: 500, fill: 'forwards' },
     });
     expect(disc.getAnimations()).toHaveLength(1);
+  });
+
+  it.each([true, false])('changes course on a disc that is not drawn, keeping no style (loading %p)', (loading) => {
+    const { disc, running } = fakeDisc('', false);
+    moveLoadingPoint(disc, true, 500, false);
+    expect(() => moveLoadingPoint(disc, loading, 500, false)).not.toThrow();
+    expect(running.slice(0, 2).map((a) => [a.committed, a.cancelled])).toEqual([
+      [false, true],
+      [false, true],
+    ]);
+    expect(disc.getAnimations()).toHaveLength(loading ? 2 : 1);
   });
 
   it.each([

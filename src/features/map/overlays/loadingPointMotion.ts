@@ -25,7 +25,12 @@ const pulse = (from: string): Keyframe[] => [
 export function moveLoadingPoint(disc: AnimatedElement, loading: boolean, fadeOutMs: number, reducedMotion: boolean): void {
   // What runs now becomes the disc's own style, so the next motion starts from there.
   for (const running of disc.getAnimations()) {
-    running.commitStyles();
+    try {
+      running.commitStyles();
+    } catch {
+      // A disc that is not drawn (its screen hidden below another) has no style to keep, and the browser
+      // refuses the commit: the next motion starts from the disc's own style.
+    }
     running.cancel();
   }
   const ends = { fill: 'forwards', easing: EASE_IN_OUT_QUAD } as const;
