@@ -71,7 +71,7 @@ export interface CustomMapViewProps {
 export function CustomMapView({ askForPermissionsOnMount = false, services, tileUrlTemplate }: CustomMapViewProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { mapRef, lastRegionRef, lastLocationFetchRegionRef, fetchLocations, searchAhead, searchAgainRef } = useMap();
+  const { mapRef, lastRegionRef, lastLocationFetchRegionRef, fetchLocations, searchAgainRef } = useMap();
   const { value: config } = useStorageCache('newMapConfig');
   const filters = useAppSelector(selectFilterSettings);
   const snapPointConfig = useAppSelector(selectCloseLocationDrawerSnapPointConfig);
@@ -116,7 +116,6 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
         oldModeCallsIncremented: () => dispatch(newMapSliceActions.oldModeCallsIncremented()),
       },
       fetchLocations: (args) => latest.current.fetchLocations(args),
-      searchAhead,
       refreshFavourites: () => {
         const state = store.getState();
         // Guests have no favourites, and a refresh already on its way is not started again.
@@ -130,13 +129,6 @@ export function CustomMapView({ askForPermissionsOnMount = false, services, tile
     }),
   );
   useEffect(() => () => controller.dispose(), [controller]);
-  // The first search goes out as the map is first drawn in view, not once its effects run behind
-  // the map engine's script: the refresh below then finds its answer on its way or in.
-  const searchedAhead = useRef(false);
-  if (inView && !searchedAhead.current) {
-    searchedAhead.current = true;
-    controller.searchAhead(lastRegionRef.current);
-  }
 
   // A retry of the failed search, and the area the driver moved to while offline once the connection is back.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef } from 'react';
 
 import type { LocationWithSummary, MapRegion } from '../../store/slices/map';
-import type { FetchLocations, FetchLocationsArgs, MutableRef } from './fetchLocations';
+import type { FetchLocations, MutableRef } from './fetchLocations';
 import { CAMERA_ANIMATION_MS, CAMERA_SETTLE_MS, fitEdgePadding, regionZoomedToLocation } from './positioning';
 import type { RegionLike } from './regionChange';
 
@@ -29,8 +29,6 @@ export interface MapContextValue {
   zoomToLocation(location: { latitude: number; longitude: number }): Promise<void>;
   fitToLocations(locations: { latitude: number; longitude: number }[], bottom?: number): Promise<void>;
   fetchLocations: FetchLocations<MapRegion, LocationWithSummary>;
-  /** Sends the search `fetchLocations` would send for these arguments, showing nothing (see `FetchLocations.ahead`). */
-  searchAhead(args: FetchLocationsArgs<MapRegion>): void;
   /** Searches again where the map is (set by the map view; nothing before it has mounted). */
   searchAgainRef: MutableRef<() => void>;
 }
@@ -59,8 +57,6 @@ export function MapViewProvider({ children, initialRegion, createFetchLocations 
   const searchAgainRef = useRef<() => void>(() => undefined);
 
   const value = useMemo<MapContextValue>(() => {
-    // Built on first use, over the provider's own two regions.
-    const built = () => (fetcher.current ??= build.current({ lastRegionRef, lastLocationFetchRegionRef }));
     const changeRegion = async (region: MapRegion) => {
       const map = mapRef.current;
       if (!map) return;
@@ -90,8 +86,11 @@ export function MapViewProvider({ children, initialRegion, createFetchLocations 
       changeRegion,
       zoomToLocation,
       fitToLocations,
-      fetchLocations: (args) => built()(args),
-      searchAhead: (args) => built().ahead?.(args),
+      // Built on first use, over the provider's own two regions.
+      fetchLocations: (args) => {
+        fetcher.current ??= build.current({ lastRegionRef, lastLocationFetchRegionRef });
+        return fetcher.current(args);
+      },
       searchAgainRef,
     };
   }, []);

@@ -159,34 +159,6 @@ describe('fetchLocations', () => {
     expect(deps.getLocations.mock.calls.map((call) => call[6])).toEqual([{ caller: 'nearbyDrawer' }, { force: true }]);
   });
 
-  it.each([
-    ['a plain search', {}, { region: oslo, bottomMargin: 120 }],
-    ['a price-aware search of the last region', { price: true }, {}],
-    ["the nearby drawer's search", {}, { bottomMargin: 80, caller: 'nearbyDrawer' as const }],
-  ])('sends ahead %s as the fetch with the same arguments sends it, showing nothing', async (_case, options, args) => {
-    const { deps, fetchLocations } = rig(options);
-    fetchLocations.ahead(args);
-    await Promise.resolve();
-    expect(deps.lastLocationFetchRegionRef.current).toBe(initial);
-    expect(deps.locationsUpdated).not.toHaveBeenCalled();
-    expect(deps.searchFailedUpdated).not.toHaveBeenCalled();
-    expect(deps.newModeCallsIncremented).not.toHaveBeenCalled();
-    await fetchLocations({ ...args, trimMarkers: true, keepPreviousLocations: false });
-    const [ahead, own] = deps.getLocations.mock.calls;
-    expect(ahead).toEqual([...own!.slice(0, 6), { ...own![6], ahead: true }]);
-    expect(deps.locationsUpdated).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves a search sent ahead that fails to the fetch it went ahead of', async () => {
-    const { deps, fetchLocations } = rig();
-    deps.getLocations.mockRejectedValueOnce(new Error('Server down'));
-    fetchLocations.ahead({ region: oslo });
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(deps.logError).not.toHaveBeenCalled();
-    expect(deps.searchFailedUpdated).not.toHaveBeenCalled();
-  });
-
   it('shows a priced answer without prices as it came', async () => {
     const { deps, fetchLocations } = rig({ price: true });
     deps.getLocations.mockResolvedValueOnce({ locations: [{ id: 'b' }] });

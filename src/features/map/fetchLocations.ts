@@ -35,8 +35,6 @@ export interface LocationsAnswer<L> {
 export interface SearchRequestOptions {
   caller?: 'map' | 'nearbyDrawer' | 'positioning';
   force?: boolean;
-  /** Sent ahead of a fetch of the same search, which takes the answer as its own. */
-  ahead?: boolean;
 }
 
 export interface LocationsUpdatePayload<R, L> {
@@ -89,25 +87,9 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * succeeds; either way the result is the list fetched, empty on failure.
  */
 export function createFetchLocations<R extends RegionLike, L, F extends { price?: unknown }>(deps: FetchLocationsDependencies<R, L, F>) {
-  /** The search a fetch sends for its arguments, under the settings of the moment. */
-  const searchFor = ({ region, bottomMargin, caller, force }: FetchLocationsArgs<R>, ahead = false) => {
-    const settings = deps.readSettings();
-    const { filters, config, priceFilterEnabled } = settings;
-    const fetchRegion = region ?? deps.lastRegionRef.current;
-    const priceMode = !!filters.price && priceFilterEnabled;
-    const limit = priceMode ? config.LOCATIONS_WITH_PRICES_TO_FETCH : config.LOCATIONS_TO_FETCH;
-    const send = () =>
-      deps.getLocations(fetchRegion, settings.isSignedIn, filters, limit, bottomMargin, config.API_CALL_CONCURRENCY_ENABLED, {
-        ...(caller ? { caller } : {}),
-        ...(force ? { force } : {}),
-        ...(ahead ? { ahead } : {}),
-      });
-    return { settings, fetchRegion, limit, send };
-  };
-
   // The sign-in and filters the map's locations were found under.
   let shownFor: string | undefined;
-  const fetchLocations = async function fetchLocations({
+  return async function fetchLocations({
     region,
     trimMarkers = false,
     keepPreviousLocations = true,
@@ -115,14 +97,19 @@ export function createFetchLocations<R extends RegionLike, L, F extends { price?
     caller,
     force,
   }: FetchLocationsArgs<R> = {}): Promise<L[]> {
-    const { settings, fetchRegion, limit, send } = searchFor({ region, bottomMargin, caller, force });
-    const { config } = settings;
-    const sentFor = JSON.stringify([settings.isSignedIn, settings.filters]);
+    const { filters, isSignedIn, config, priceFilterEnabled } = deps.readSettings();
+    const sentFor = JSON.stringify([isSignedIn, filters]);
     shownFor ??= sentFor;
+    const fetchRegion = region ?? deps.lastRegionRef.current;
     deps.lastLocationFetchRegionRef.current = fetchRegion;
+    const priceMode = !!filters.price && priceFilterEnabled;
+    const limit = priceMode ? config.LOCATIONS_WITH_PRICES_TO_FETCH : config.LOCATIONS_TO_FETCH;
     deps.log(`Fetching ${limit} new locations for coordinates: ${JSON.stringify(fetchRegion)} using bottom margin: ${bottomMargin}`);
     try {
-      const answer = await send();
+      const answer = await deps.getLocations(fetchRegion, isSignedIn, filters, limit, bottomMargin, config.API_CALL_CONCURRENCY_ENABLED, {
+        ...(caller ? { caller } : {}),
+        ...(force ? { force } : {}),
+      });
       if (answer.replaced) return [];
       // A search sent before the filters changed answers for filters the map no longer shows: its
       // locations would join the ones the new filters let through.
@@ -150,21 +137,6 @@ export function createFetchLocations<R extends RegionLike, L, F extends { price?
       return [];
     }
   };
-  return Object.assign(fetchLocations, {
-    /**
-     * Sends the search a fetch with these arguments would send, and shows nothing: the search gate
-     * keeps the answer for that fetch, made a moment later, which takes it as its own.
-     */
-    ahead(args: FetchLocationsArgs<R> = {}): void {
-      searchFor(args, true)
-        .send()
-        .catch(() => undefined);
-    },
-  });
 }
 
-export interface FetchLocations<R, L> {
-  (args?: FetchLocationsArgs<R>): Promise<L[]>;
-  /** Sends the search of a fetch with these arguments ahead of it, showing nothing. */
-  ahead?(args?: FetchLocationsArgs<R>): void;
-}
+export type FetchLocations<R, L> = (args?: FetchLocationsArgs<R>) => Promise<L[]>;

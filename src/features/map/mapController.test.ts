@@ -101,22 +101,6 @@ describe('the map controller', () => {
     expect(rig.records[0]).toMatchObject({ atSpeed: 0, atThreshold: 0, atMovement: 0, atZoomLevel: expect.closeTo(11, 10) });
   });
 
-  it.each([
-    ['close enough to search', regionAtZoom(11), 1],
-    ['zoomed out', regionAtZoom(5), 0],
-    ['without a size', { ...regionAtZoom(11), latitudeDelta: 0 }, 0],
-  ])("sends the mount refresh's search ahead for a region %s, and only the search", async (_case, region, ahead) => {
-    const rig = controllerRig();
-    rig.controller.searchAhead(region);
-    expect(rig.searchAhead.mock.calls).toEqual(ahead ? [[{ region }]] : []);
-    // Nothing shows the search (no loading point, no record) and it takes no turn of the throttle.
-    expect(rig.events).toEqual(ahead ? ['ahead'] : []);
-    expect(rig.state.zoomedOut).toBe(false);
-    rig.controller.refreshLocationsOnFilterChange(regionAtZoom(11));
-    await settle();
-    expect(rig.fetches).toHaveLength(1);
-  });
-
   it('runs a filter refresh at once after the throttle restarts, and the call waiting in the old window still runs', async () => {
     const rig = controllerRig();
     Object.assign(rig.values, { movement: 30, speed: 5 });

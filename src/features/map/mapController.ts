@@ -42,8 +42,6 @@ export interface MapControllerDependencies<R extends RegionLike> {
   publishedMovement(): number;
   actions: MapViewActions<R>;
   fetchLocations(args: FetchLocationsArgs<R>): Promise<unknown>;
-  /** Sends the search of a fetch with these arguments ahead of it, showing nothing. */
-  searchAhead?(args: FetchLocationsArgs<R>): void;
   /** Forces a fresh favourites list while the map is zoomed out (not when one is already on its way). */
   refreshFavourites(): void;
   setZoomedOut(zoomedOut: boolean): void;
@@ -179,16 +177,6 @@ export function createMapController<R extends RegionLike>(deps: MapControllerDep
         keepPreviousLocations: false,
         debug: { speed: 0, zoomLevel, movementPercentageThreshold: 0, movementPercentage: 0 },
       });
-    },
-
-    /**
-     * Sends the search of the refresh the map makes as it mounts (`refreshLocationsOnFilterChange` with
-     * the same region) ahead of it, so that the refresh, run once the map's effects do, finds the
-     * answer on its way or in. Nothing is dispatched and the throttle is left as it is.
-     */
-    searchAhead(region: R) {
-      if (!isUsableRegion(region) || isZoomedOut(region, deps.config(), deps.measures)) return;
-      deps.searchAhead?.({ region });
     },
 
     /** A new window for the next call; a call waiting in the old one still runs as planned. */

@@ -48,7 +48,6 @@ function mapSearches() {
     lastRegionRef: { current: regionAtZoom(11) },
     lastLocationFetchRegionRef: { current: regionAtZoom(11) },
   };
-  const newModeCallsIncremented = jest.fn();
   const fetchLocations = createFetchLocations<MapRegion, LocationWithSummary, ReturnType<typeof selectFilterSettings>>({
     ...refs,
     readSettings: () => ({
@@ -60,7 +59,7 @@ function mapSearches() {
     getLocations,
     locationsUpdated: (payload) => store.dispatch(newMapSliceActions.locationsUpdated(payload)),
     searchFailedUpdated: jest.fn(),
-    newModeCallsIncremented,
+    newModeCallsIncremented: jest.fn(),
     log: jest.fn(),
     logError: jest.fn(),
     pause: async () => undefined,
@@ -82,7 +81,6 @@ function mapSearches() {
       oldModeCallsIncremented: jest.fn(),
     },
     fetchLocations,
-    searchAhead: (args) => fetchLocations.ahead(args),
     refreshFavourites: jest.fn(),
     setZoomedOut: jest.fn(),
     logError: jest.fn(),
@@ -94,7 +92,7 @@ function mapSearches() {
     controller.refreshLocationsOnFilterChange(refs.lastRegionRef.current);
   };
   const shown = () => Object.keys(selectMapLocations(store.getState())).sort();
-  return { controller, fetchLocations, refs, sent, onlyAvailable, shown, newModeCallsIncremented };
+  return { controller, fetchLocations, refs, sent, onlyAvailable, shown };
 }
 
 describe("the map's searches around a filter change", () => {
@@ -133,69 +131,5 @@ describe("the map's searches around a filter change", () => {
     map.sent[3]!.answer(available);
     await jest.advanceTimersByTimeAsync(0);
     expect(map.shown()).toEqual(available.map(({ id }) => id).sort());
-  });
-});
-
-describe("the map's first search, sent ahead of the map", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const start = regionAtZoom(11);
-  const device = regionAtZoom(13, 59.914, 10.752);
-
-  it.each([
-    ['while the search sent ahead is on its way', ['ahead', 'refresh', 'answer']],
-    ['once its answer is in', ['ahead', 'answer', 'refresh']],
-  ])('is sent once and shown once, the refresh at the mount coming %s', async (_case, steps) => {
-    const map = mapSearches();
-    for (const step of steps) {
-      if (step === 'ahead') map.controller.searchAhead(start);
-      else if (step === 'refresh') map.controller.refreshLocationsOnFilterChange(start);
-      else map.sent[0]!.answer(locations('start', 48));
-      await jest.advanceTimersByTimeAsync(0);
-    }
-    expect(map.sent).toHaveLength(1);
-    expect(map.shown()).toHaveLength(48);
-    expect(map.newModeCallsIncremented).toHaveBeenCalledTimes(1);
-    // The search sent ahead keeps the line's window: a move just after waits for its end.
-    map.controller.onRegionChange(regionAtZoom(12, 59.95, 10.8));
-    await jest.advanceTimersByTimeAsync(500);
-    expect(map.sent).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(500);
-    expect(map.sent).toHaveLength(2);
-  });
-
-  it('shows nothing of its answer when the map searches another region first', async () => {
-    const map = mapSearches();
-    map.controller.searchAhead(start);
-    void map.fetchLocations({ region: device, caller: 'positioning' });
-    map.sent[0]!.answer(locations('start', 48));
-    map.sent[1]!.answer(locations('device', 8));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(map.sent.map((search) => search.box)).toEqual([
-      expect.objectContaining({ topLatitude: start.latitude + start.latitudeDelta / 2 }),
-      expect.objectContaining({ topLatitude: device.latitude + device.latitudeDelta / 2 }),
-    ]);
-    expect(map.shown()).toEqual(
-      locations('device', 8)
-        .map(({ id }) => id)
-        .sort(),
-    );
-  });
-
-  it('is not sent where the map starts zoomed out, and stands for no refresh under other filters', async () => {
-    const map = mapSearches();
-    map.controller.searchAhead(regionAtZoom(5));
-    expect(map.sent).toHaveLength(0);
-    map.controller.searchAhead(start);
-    map.onlyAvailable();
-    await jest.advanceTimersByTimeAsync(0);
-    // The refresh under the new filter is a search of its own, after the window of the one sent ahead.
-    map.sent[0]!.answer(locations('start', 48));
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(map.sent.map((search) => search.filters.onlyAvailableConnectors)).toEqual([false, true]);
-    map.sent[1]!.answer(locations('available', 7));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(map.shown()).toHaveLength(7);
   });
 });

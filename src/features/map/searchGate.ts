@@ -23,11 +23,6 @@ export interface GatedSearch<A> {
    * start-up positioning's search for the device's region).
    */
   beside?: boolean;
-  /**
-   * Sent ahead of a search of the same box to come (the map's first, before the map is up): the
-   * first search told its answer takes it as its own answer, not as one held.
-   */
-  ahead?: boolean;
   run(): Promise<A>;
 }
 
@@ -38,18 +33,12 @@ export type GateOutcome<A> =
   /** A newer search of the same caller took its place before it was sent; nothing was sent. */
   | { kind: 'replaced' };
 
-/** A search sent ahead whose answer no search has taken yet. */
-interface Unclaimed {
-  open: boolean;
-}
-
 interface Held<A> {
   key: string;
   box: LocationBounds;
   /** The answer held fewer locations than its limit: it is all there is in its box. */
   complete: boolean;
   answer: A;
-  ahead?: Unclaimed;
 }
 
 interface Waiting<A> {
@@ -92,59 +81,42 @@ export interface GateOptions<A> {
  * `spacingMs` apart (a search asked for meanwhile waits, a newer one of the same caller taking its
  * place), and no search for a box whose answer is held (the same box, or one inside a box whose
  * answer was complete). A search `beside` the line goes out at once. Whichever way it comes, a search
- * for a box already asked about is told that answer, as soon as it is asked or the box is, instead of
- * asking again or waiting in line; the first told the answer of a search sent `ahead` takes it as its
- * own.
+ * for a box already asked about waits for that answer instead of asking again.
  */
 export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = ANSWER_HELD_MS, countOf, isHoldable }: GateOptions<A>) {
   let inFlight = false;
   let windowOpen = false;
   const waiting: Waiting<A>[] = [];
   const held: Held<A>[] = [];
-  const flying: { key: string; box: LocationBounds; answer: Promise<A>; ahead?: Unclaimed }[] = [];
+  const flying: { key: string; box: LocationBounds; answer: Promise<A> }[] = [];
 
   const heldFor = ({ key, box }: GatedSearch<A>) =>
     held.find((entry) => entry.key === key && (sameBox(entry.box, box) || (entry.complete && boxContains(entry.box, box))));
-  const flyingFor = ({ key, box }: GatedSearch<A>) => flying.find((entry) => entry.key === key && sameBox(entry.box, box));
+  const flyingFor = ({ key, box }: GatedSearch<A>) => flying.find((entry) => entry.key === key && sameBox(entry.box, box))?.answer;
 
   /** Asks, holding the answer for its box and telling later searches of the same box to wait for it. */
   const send = (search: GatedSearch<A>): Promise<A> => {
     const answer = search.run();
-    const ahead = search.ahead ? { open: true } : undefined;
-    const entry = { key: search.key, box: search.box, answer, ahead };
+    const entry = { key: search.key, box: search.box, answer };
     flying.push(entry);
     const land = () => void flying.splice(flying.indexOf(entry), 1);
     answer.then((result) => {
       land();
-      hold(search, result, ahead);
+      hold(search, result);
     }, land);
-    tellWhatIsKnown();
     return answer;
-  };
-
-  /**
-   * How a search is told an answer it did not send for: as its own when it is the first after a
-   * search sent ahead for it (one sent ahead itself takes nothing).
-   */
-  const kindFor = (search: GatedSearch<A>, ahead: Unclaimed | undefined): 'answered' | 'held' => {
-    if (search.ahead || !ahead?.open) return 'held';
-    ahead.open = false;
-    return 'answered';
   };
 
   /** What a search is told without sending: the answer held for its box, or the one on its way. */
   const known = (search: GatedSearch<A>): Promise<GateOutcome<A>> | undefined => {
     const answer = search.force ? undefined : heldFor(search);
-    if (answer) return Promise.resolve({ kind: kindFor(search, answer.ahead), answer: answer.answer });
-    const onItsWay = flyingFor(search);
-    if (!onItsWay) return undefined;
-    const kind = kindFor(search, onItsWay.ahead);
-    return onItsWay.answer.then((result) => ({ kind, answer: result }));
+    if (answer) return Promise.resolve({ kind: 'held', answer: answer.answer });
+    return flyingFor(search)?.then((result) => ({ kind: 'held', answer: result }));
   };
 
-  const hold = (search: GatedSearch<A>, answer: A, ahead: Unclaimed | undefined) => {
+  const hold = (search: GatedSearch<A>, answer: A) => {
     if (!isHoldable(answer)) return;
-    const entry: Held<A> = { key: search.key, box: search.box, complete: countOf(answer) < search.limit, answer, ahead };
+    const entry: Held<A> = { key: search.key, box: search.box, complete: countOf(answer) < search.limit, answer };
     held.unshift(entry);
     held.splice(ANSWERS_HELD);
     setTimeout(() => {
@@ -153,18 +125,7 @@ export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = AN
     }, heldMs);
   };
 
-  /** A waiting search whose box has been asked about meanwhile waits no longer: it is told that answer. */
-  function tellWhatIsKnown() {
-    for (const entry of [...waiting]) {
-      const told = known(entry.search);
-      if (!told) continue;
-      waiting.splice(waiting.indexOf(entry), 1);
-      told.then(entry.resolve, entry.reject);
-    }
-  }
-
   const pump = () => {
-    tellWhatIsKnown();
     for (let next = waiting[0]; !inFlight && !windowOpen && next !== undefined; next = waiting[0]) {
       waiting.shift();
       start(next);
@@ -200,20 +161,10 @@ export function createSearchGate<A>({ spacingMs = SEARCH_SPACING_MS, heldMs = AN
   return {
     search(search: GatedSearch<A>): Promise<GateOutcome<A>> {
       if (search.beside) return known(search) ?? send(search).then((answer) => ({ kind: 'answered', answer }));
-      const replaced = waiting.findIndex((entry) => entry.search.caller === search.caller);
-      const earlier = waiting[replaced];
-      // A search that sends nothing keeps no one waiting: it is told what is known of its box at once,
-      // and takes the place of its caller's search waiting in line as a newer search would.
-      const told = known(search);
-      if (told) {
-        if (earlier) {
-          waiting.splice(replaced, 1);
-          earlier.resolve({ kind: 'replaced' });
-        }
-        return told;
-      }
       return new Promise<GateOutcome<A>>((resolve, reject) => {
+        const replaced = waiting.findIndex((entry) => entry.search.caller === search.caller);
         const entry: Waiting<A> = { search, resolve, reject };
+        const earlier = waiting[replaced];
         if (earlier) {
           earlier.resolve({ kind: 'replaced' });
           waiting[replaced] = entry;

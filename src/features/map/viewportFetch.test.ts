@@ -241,17 +241,6 @@ describe('getLocations through the search gate', () => {
     expect(calls.plain.mock.calls.map(([box]) => Math.round(box.topLatitude * 100) / 100)).toEqual([59.95, 59.01, 63.44]);
   });
 
-  it.each([
-    ['through the gate, which gives the answer to the search it went ahead of', true, 1, undefined],
-    ['without a gate, which would keep no answer for that search: not at all', false, 1, true],
-  ])('sends a search ahead %s', async (_case, gated, sent, replaced) => {
-    const { calls, getLocations } = setUp({ gated });
-    const ahead = getLocations(OSLO, false, filtersWith(), 48, 0, true, { ahead: true });
-    await expect(getLocations(OSLO, false, filtersWith())).resolves.toEqual({ locations: [buildLocation('plain')] });
-    expect(calls.plain).toHaveBeenCalledTimes(sent);
-    expect((await ahead).replaced).toBe(replaced);
-  });
-
   it("sends the start-up positioning's search at once, beside the map's search on its way", async () => {
     const { calls, getLocations } = setUp({ gated: true });
     const map = getLocations(OSLO, false, filtersWith());

@@ -34,8 +34,6 @@ export interface SearchOptions {
   caller?: 'map' | 'nearbyDrawer' | 'closest' | 'positioning';
   /** Asks even for a box whose answer is held (a retry, the connection back). */
   force?: boolean;
-  /** Sent ahead of the same search to come, which the gate tells the answer as its own. */
-  ahead?: boolean;
 }
 
 /**
@@ -103,15 +101,7 @@ export type GetLocations = (
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createGetLocations(deps: ViewportFetchDependencies): GetLocations {
-  return async (
-    region,
-    isSignedIn,
-    filters,
-    limit = 48,
-    bottomMargin = 0,
-    concurrency = true,
-    { caller = 'map', force = false, ahead = false } = {},
-  ) => {
+  return async (region, isSignedIn, filters, limit = 48, bottomMargin = 0, concurrency = true, { caller = 'map', force = false } = {}) => {
     const box = regionToBoundingBox(region, bottomMargin, deps.screenHeight());
     const body = toSearchFilters(filters);
     const options = { isSignedIn, userPrefix: deps.userPrefix(), limit };
@@ -142,15 +132,13 @@ export function createGetLocations(deps: ViewportFetchDependencies): GetLocation
       }
     };
 
-    // Without a gate nothing keeps the answer for the search it goes ahead of: that one asks itself.
-    if (!deps.gate) return ahead ? { locations: [], aggregations: [], replaced: true } : search();
+    if (!deps.gate) return search();
     const outcome = await deps.gate.search({
       caller,
       key: JSON.stringify([isSignedIn, limit, body, price ?? null]),
       box,
       limit,
       force,
-      ahead,
       beside: caller === 'positioning',
       run: search,
     });

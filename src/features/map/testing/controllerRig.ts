@@ -38,7 +38,6 @@ export function controllerRig({ start = regionAtZoom(12), snapPoint = 0, searchF
   });
   const refs = { lastRegionRef: { current: start }, lastLocationFetchRegionRef: { current: start } };
   const refreshFavourites = jest.fn();
-  const searchAhead = jest.fn((_args: { region?: RegionLike }) => void events.push('ahead'));
   const logError = jest.fn();
   const inProgress: boolean[] = [];
   const controller = createMapController<RegionLike>({
@@ -60,26 +59,11 @@ export function controllerRig({ start = regionAtZoom(12), snapPoint = 0, searchF
       oldModeCallsIncremented: () => events.push('completed'),
     },
     fetchLocations,
-    searchAhead,
     refreshFavourites,
     setZoomedOut: (zoomedOut) => void (state.zoomedOut = zoomedOut),
     regionChangeInProgress: { set: (value) => inProgress.push(value) },
     searchFailed: () => state.searchFailed,
     logError,
   });
-  return {
-    controller,
-    values,
-    events,
-    fetches,
-    records,
-    drawer,
-    state,
-    refs,
-    fetchLocations,
-    searchAhead,
-    refreshFavourites,
-    logError,
-    inProgress,
-  };
+  return { controller, values, events, fetches, records, drawer, state, refs, fetchLocations, refreshFavourites, logError, inProgress };
 }
