@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { addMarkerStyleSheet, createLightMarkerLayer, drawMarkerPictures, prepareMarkerStyleSheet } from './leaflet/lightMarkerLayer';
 import type { MapPoint, MarkerLayerProps } from './map.types';
-import { useWebMap } from './webMapContext';
+import { markersDrawn, useWebMap } from './webMapContext';
 
 const CENTRE: MapPoint = { x: 0.5, y: 0.5 };
 const NO_OFFSET: MapPoint = { x: 0, y: 0 };
@@ -27,6 +27,7 @@ export function MarkerLayer({ markers, styleSheet, anchor = CENTRE, centerOffset
     // The pins these markers show are bitmaps before the markers are drawn: none is painted as a vector first.
     drawMarkerPictures(document, styleSheet, markers);
     layer.update(markers, { anchor: { x: anchorX, y: anchorY }, centerOffset: { x: offsetX, y: offsetY }, fadeIn });
+    if (markers.length > 0) markersDrawn.note();
   }, [layer, styleSheet, markers, anchorX, anchorY, offsetX, offsetY, fadeIn]);
   return null;
 }
