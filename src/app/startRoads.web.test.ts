@@ -50,9 +50,15 @@ describe('readStartRoads', () => {
 });
 
 describe('preloadGuestRoads', () => {
-  it("hints the app first, then the language's texts and the map tab at a low priority, each script once", () => {
+  const now = (task: () => void) => task();
+
+  it("hints the app first, then, in a later task, the language's texts and the map tab at a low priority, each script once", () => {
     const { doc, links } = fakePage(RECORD);
-    preloadGuestRoads(doc, 'nb');
+    const tasks: (() => void)[] = [];
+    preloadGuestRoads(doc, 'nb', (task) => tasks.push(task));
+    expect(links.map((l) => l.href)).toEqual(APP);
+    expect(tasks).toHaveLength(1);
+    tasks[0]?.();
     expect(links.map((l) => [l.href, l.priority ?? 'auto'])).toEqual([
       [APP[0], 'auto'],
       [APP[1], 'auto'],
@@ -68,7 +74,7 @@ describe('preloadGuestRoads', () => {
     ['no language', undefined],
   ])('hints no texts for %s', (_what, language) => {
     const { doc, links } = fakePage(RECORD);
-    preloadGuestRoads(doc, language);
+    preloadGuestRoads(doc, language, now);
     expect(links.map((l) => l.href)).toEqual([...APP, ...MAP.slice(1)]);
   });
 
@@ -76,18 +82,18 @@ describe('preloadGuestRoads', () => {
     const [common, appMain] = APP;
     const [, mapTab, engine] = MAP;
     const { doc, links } = fakePage(RECORD, ['', `https://app.example${String(appMain)}`, String(engine)]);
-    preloadGuestRoads(doc, 'en');
+    preloadGuestRoads(doc, 'en', now);
     expect(links.map((l) => l.href)).toEqual([common, ...TABLES.en, mapTab]);
   });
 
   it('hints nothing again when asked a second time, and nothing on a page without roads', () => {
     const { doc, links } = fakePage(RECORD);
-    preloadGuestRoads(doc, 'en');
+    preloadGuestRoads(doc, 'en', now);
     const first = links.length;
-    preloadGuestRoads(doc, 'en');
+    preloadGuestRoads(doc, 'en', now);
     expect(links).toHaveLength(first);
     const bare = fakePage();
-    preloadGuestRoads(bare.doc, 'en');
+    preloadGuestRoads(bare.doc, 'en', now);
     expect(bare.links).toEqual([]);
   });
 });

@@ -66,11 +66,22 @@ export function preloadScripts(doc: Document, addresses: readonly string[], prio
   }
 }
 
-/** Preloads what a guest's way from the welcome screen to the map needs, in `language`'s texts. */
-export function preloadGuestRoads(doc: Document, language: string | undefined): void {
+/**
+ * Preloads what a guest's way from the welcome screen to the map needs, in `language`'s texts. The
+ * page sends the requests a task makes, and takes in their answers, only once that task is over: the
+ * many hints for the screens behind the app's come in a task of their own (`later`), so that they
+ * hold back neither the app's requests nor its answers.
+ */
+export function preloadGuestRoads(
+  doc: Document,
+  language: string | undefined,
+  later: (task: () => void) => unknown = setTimeout,
+): void {
   const record = readStartRoads(doc);
   if (!record) return;
   preloadScripts(doc, record.roads.app ?? [], 'auto');
-  preloadScripts(doc, (language && record.tables[language]) || [], 'low');
-  preloadScripts(doc, record.roads.guestMap ?? [], 'low');
+  later(() => {
+    preloadScripts(doc, (language && record.tables[language]) || [], 'low');
+    preloadScripts(doc, record.roads.guestMap ?? [], 'low');
+  });
 }
