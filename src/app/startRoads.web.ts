@@ -72,11 +72,7 @@ export function preloadScripts(doc: Document, addresses: readonly string[], prio
  * many hints for the screens behind the app's come in a task of their own (`later`), so that they
  * hold back neither the app's requests nor its answers.
  */
-export function preloadGuestRoads(
-  doc: Document,
-  language: string | undefined,
-  later: (task: () => void) => unknown = setTimeout,
-): void {
+export function preloadGuestRoads(doc: Document, language: string | undefined, later: (task: () => void) => unknown = setTimeout): void {
   const record = readStartRoads(doc);
   if (!record) return;
   preloadScripts(doc, record.roads.app ?? [], 'auto');

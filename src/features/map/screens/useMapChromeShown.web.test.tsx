@@ -37,11 +37,19 @@ describe('useMapChromeShown (browser)', () => {
   type Step = 'markers' | 'drawn' | 'frame' | 'tap';
   const frameSteps = (count: number): Step[] => Array.from({ length: count }, () => 'frame');
   it.each<[string, Step[], number]>([
-    ['once the first markers are shown and their fade has run its first frames', ['markers', 'drawn', ...frameSteps(FIRST_MARKERS_FRAMES)], 1 + FIRST_MARKERS_FRAMES],
+    [
+      'once the first markers are shown and their fade has run its first frames',
+      ['markers', 'drawn', ...frameSteps(FIRST_MARKERS_FRAMES)],
+      1 + FIRST_MARKERS_FRAMES,
+    ],
     ['not in the frame that paints the first markers', ['markers', 'drawn', 'frame'], -1],
-    ['not in the fade\'s first frames', ['markers', 'drawn', ...frameSteps(FIRST_MARKERS_FRAMES - 1)], -1],
+    ["not in the fade's first frames", ['markers', 'drawn', ...frameSteps(FIRST_MARKERS_FRAMES - 1)], -1],
     ['not while the store holds markers the map has not drawn', ['markers', ...frameSteps(FIRST_MARKERS_FRAMES + 1)], -1],
-    ['counting the frames from the drawing, not the store', ['markers', 'frame', 'drawn', ...frameSteps(FIRST_MARKERS_FRAMES)], 2 + FIRST_MARKERS_FRAMES],
+    [
+      'counting the frames from the drawing, not the store',
+      ['markers', 'frame', 'drawn', ...frameSteps(FIRST_MARKERS_FRAMES)],
+      2 + FIRST_MARKERS_FRAMES,
+    ],
     ['at once on a tap before any markers', ['tap'], 0],
     ['at once on a tap in the frame that paints the first markers', ['markers', 'drawn', 'frame', 'tap'], 3],
     ['once only, when a tap comes before the frames are drawn', ['markers', 'drawn', 'tap', ...frameSteps(FIRST_MARKERS_FRAMES + 1)], 2],
