@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { firebaseRemoteConfig } from '../../config/firebaseRemoteConfig';
@@ -27,8 +27,11 @@ const loadViewportFetch = () => import('./viewportFetch');
 export function useAppFetchLocations({ getLocations }: AppFetchLocationsOptions = {}) {
   const store = useStore<RootState>();
   // The search comes with the map, not with its first search: the start preloads it with the map's road,
-  // and a map mounted below the welcome screen searches the moment it is shown.
-  useEffect(() => {
+  // and a map mounted below the welcome screen searches the moment it is shown. Asked for as the screen
+  // is laid out, ahead of the map engine's script, which the map asks for once its effects run: the
+  // scripts run in the order asked, so the map's first search goes out before the engine's script runs,
+  // not after it.
+  useLayoutEffect(() => {
     if (!getLocations) loadViewportFetch().catch(() => undefined);
   }, [getLocations]);
   return useCallback(
