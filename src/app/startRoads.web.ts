@@ -68,9 +68,9 @@ export function preloadScripts(doc: Document, addresses: readonly string[], prio
 
 /**
  * Preloads what a guest's way from the welcome screen to the map needs, in `language`'s texts. The
- * page sends the requests a task makes, and takes in their answers, only once that task is over: the
- * many hints for the screens behind the app's come in a task of their own (`later`), so that they
- * hold back neither the app's requests nor its answers.
+ * page takes in the answers to its requests only between its tasks: the many hints for the screens
+ * behind the app's come in a task of their own (`later`), so that asking for them does not hold back
+ * the app's answers.
  */
 export function preloadGuestRoads(doc: Document, language: string | undefined, later: (task: () => void) => unknown = setTimeout): void {
   const record = readStartRoads(doc);
