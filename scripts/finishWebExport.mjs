@@ -10,6 +10,7 @@ const require = createRequire(import.meta.url);
 const { chunksUsingShared, deferSharedChunks, pageScripts } = require('../config/web-export/sharedChunks.js');
 const { splitSharedChunk } = require('../config/web-export/splitSharedChunk.js');
 const {
+  APP_MODULE,
   chunksByFirstModule,
   largestFirst,
   roadAddresses,
@@ -74,6 +75,13 @@ if (misplaced.length > 0) {
   process.exit(1);
 }
 
+// Each chunk by the module it begins with (its first source).
+const sourcesOf = (src) => {
+  const map = `${fileOf(src)}.map`;
+  return fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources : undefined;
+};
+const byModule = chunksByFirstModule(chunks.map(({ src }) => ({ src, sources: sourcesOf(src) })));
+
 /**
  * Cuts the shared chunk into parts and writes them beside it, or says why it cannot: then nothing
  * has been written.
@@ -87,7 +95,7 @@ function splitIntoParts() {
   let result;
   try {
     const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
-    result = splitSharedChunk({ code: sharedCode[0], map, chunks });
+    result = splitSharedChunk({ code: sharedCode[0], map, chunks, first: byModule.get(APP_MODULE) });
   } catch (error) {
     return { reason: `cutting it failed: ${error instanceof Error ? error.message : String(error)}` };
   }
@@ -138,11 +146,6 @@ if (sharedChunks.length === 0) {
 }
 
 // The roads a start may take, for the start to preload while the welcome screen shows.
-const sourcesOf = (src) => {
-  const map = `${fileOf(src)}.map`;
-  return fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources : undefined;
-};
-const byModule = chunksByFirstModule(chunks.map(({ src }) => ({ src, sources: sourcesOf(src) })));
 const exported = { chunkOf: (module) => byModule.get(module), partsOf };
 const found = roadAddresses(START_ROADS, exported);
 const scriptSize = (src) => fs.statSync(fileOf(src)).size;

@@ -14,6 +14,15 @@ const { importedIds, MODULE_END, readModules } = require('./sharedChunks.js');
  */
 const MIN_PART_GZIP_BYTES = 4 * 1024;
 
+/**
+ * Every start loads the app's own chunk before any chunk that shares modules with it, so the app's
+ * shared modules are all in by the time another chunk needs one of them. They are cut by size alone,
+ * into parts of about this size (gzip), whatever else needs them: each request costs the page's main
+ * thread as it is sent and answered, and cut by their users the app's modules made some thirty parts;
+ * at this size the browser still compiles the few parts side by side as they stream in.
+ */
+const FIRST_PART_GZIP_BYTES = 64 * 1024;
+
 const TRAILER_LINE = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 
 /**
@@ -112,17 +121,22 @@ const bySizeThenPosition = (a, b) => a.size - b.size || a.modules[0] - b.modules
  * @param {Map<string, Set<number>>} needs positions each chunk needs
  * @param {(positions: number[]) => number} sizeOf the size of a part made of these modules
  * @param {number} [minSize]
+ * @param {{ chunk: string, partSize: number }} [first] a chunk that always loads before any other that
+ *   needs its modules: those are cut into parts of about `partSize` by size alone (see cutBySize), and
+ *   the rest is grouped and merged among itself as above
  * @returns {Part[]}
  */
-function groupModules(count, needs, sizeOf, minSize = MIN_PART_GZIP_BYTES) {
+function groupModules(count, needs, sizeOf, minSize = MIN_PART_GZIP_BYTES, first) {
   /** @type {string[][]} */
   const usersOf = Array.from({ length: count }, () => []);
   for (const [src, positions] of [...needs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
     for (const position of positions) usersOf[position].push(src);
   }
+  const firstNeeds = first ? needs.get(first.chunk) : undefined;
   /** @type {Map<string, { users: Set<string>, modules: number[] }>} */
   const groups = new Map();
   usersOf.forEach((users, position) => {
+    if (firstNeeds?.has(position)) return;
     const key = users.join('\n');
     const group = groups.get(key) ?? { users: new Set(users), modules: [] };
     group.modules.push(position);
@@ -131,6 +145,15 @@ function groupModules(count, needs, sizeOf, minSize = MIN_PART_GZIP_BYTES) {
 
   /** @type {Part[]} */
   const parts = [...groups.values()].map((group) => ({ ...group, size: sizeOf(group.modules) }));
+  const firstParts =
+    first && firstNeeds
+      ? cutBySize(
+          [...firstNeeds].sort((a, b) => a - b),
+          usersOf,
+          sizeOf,
+          first.partSize,
+        )
+      : [];
   for (;;) {
     parts.sort(bySizeThenPosition);
     const smallest = parts[0];
@@ -150,7 +173,38 @@ function groupModules(count, needs, sizeOf, minSize = MIN_PART_GZIP_BYTES) {
     const modules = [...into.modules, ...smallest.modules].sort((a, b) => a - b);
     parts.push({ users: new Set([...into.users, ...smallest.users]), modules, size: sizeOf(modules) });
   }
-  return parts.sort((a, b) => a.modules[0] - b.modules[0]);
+  return [...parts, ...firstParts].sort((a, b) => a.modules[0] - b.modules[0]);
+}
+
+/**
+ * Cuts `positions` (ascending) into runs of about `partSize` each, as few as that size allows; each
+ * run is a part for every chunk that needs any of its modules.
+ * @param {number[]} positions
+ * @param {string[][]} usersOf
+ * @param {(positions: number[]) => number} sizeOf
+ * @param {number} partSize
+ * @returns {Part[]}
+ */
+function cutBySize(positions, usersOf, sizeOf, partSize) {
+  if (positions.length === 0) return [];
+  const count = Math.max(1, Math.ceil(sizeOf(positions) / partSize));
+  // Modules compress better together, so each run takes its share of the modules' own sizes.
+  const sizes = positions.map((position) => sizeOf([position]));
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  /** @type {number[][]} */
+  const runs = [[]];
+  let done = 0;
+  positions.forEach((position, index) => {
+    const run = runs[runs.length - 1];
+    if (run.length > 0 && runs.length < count && done + sizes[index] / 2 > (total * runs.length) / count) runs.push([position]);
+    else run.push(position);
+    done += sizes[index];
+  });
+  return runs.map((modules) => ({
+    users: new Set(modules.flatMap((position) => usersOf[position])),
+    modules,
+    size: sizeOf(modules),
+  }));
 }
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
@@ -221,13 +275,14 @@ function sliceSourceMap(map, modules, parts) {
 
 /**
  * Cuts a shared chunk into parts by the chunks that need its modules.
- * @param {{ code: string, map?: object, chunks: { src: string, code: string }[], minSize?: number }} input
- *   the shared chunk's code and source map, and every other chunk of the export
+ * @param {{ code: string, map?: object, chunks: { src: string, code: string }[], minSize?: number, first?: string }} input
+ *   the shared chunk's code and source map, every other chunk of the export, and the chunk every start
+ *   loads first (the app's), whose shared modules are cut by size alone
  * @returns {{ parts: { name: string, code: string, map?: object }[], needs: Record<string, number[]> }
  *   | { reason: string }} each part's file name, code and map, and for each chunk that needs any, the
  *   positions of its parts; or why the chunk could not be cut
  */
-function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES }) {
+function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES, first }) {
   const listed = listModules(code);
   if (!listed) return { reason: 'the shared chunk holds something other than modules' };
   const { modules, sourceMappingURL, debugId } = listed;
@@ -239,7 +294,13 @@ function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES }) 
   const positionsNeeded = new Map([...needs].map(([src, ids]) => [src, new Set([...ids].map((id) => positionOf.get(id)))]));
   const bodyOf = (positions) => positions.map((position) => modules[position].text).join('\n');
   // Measured as the part would be served: its modules compress better together than one by one.
-  const grouped = groupModules(modules.length, positionsNeeded, (positions) => zlib.gzipSync(bodyOf(positions)).length, minSize);
+  const grouped = groupModules(
+    modules.length,
+    positionsNeeded,
+    (positions) => zlib.gzipSync(bodyOf(positions)).length,
+    minSize,
+    first === undefined ? undefined : { chunk: first, partSize: FIRST_PART_GZIP_BYTES },
+  );
   const maps = map ? sliceSourceMap(map, modules, grouped) : [];
 
   const mapDirectory = sourceMappingURL?.slice(0, sourceMappingURL.lastIndexOf('/') + 1);
@@ -263,4 +324,4 @@ function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES }) 
   return { parts, needs: needed };
 }
 
-module.exports = { groupModules, listModules, MIN_PART_GZIP_BYTES, sharedModulesNeeded, splitSharedChunk };
+module.exports = { FIRST_PART_GZIP_BYTES, groupModules, listModules, MIN_PART_GZIP_BYTES, sharedModulesNeeded, splitSharedChunk };

@@ -120,6 +120,27 @@ describe('groupModules', () => {
     if (minSize > 0) expect(parts.length).toBeLessThan(groupModules(sizes.length, needs, sum(sizes), 0).length);
   });
 
+  it.each([1, 40, 90, 10_000])('cuts what the first chunk needs by size alone, at parts of %i', (partSize) => {
+    const { sizes, needs } = mixedExport();
+    const size = sum(sizes);
+    const first = [...needs.get('/a.js')!].sort((a, b) => a - b);
+    const parts = groupModules(sizes.length, needs, size, 20, { chunk: '/a.js', partSize });
+    expect(parts.flatMap((part) => part.modules).sort((a, b) => a - b)).toEqual(sizes.map((_size, position) => position));
+    // The first chunk's modules fill parts of their own, in their order, as many as the size asks for.
+    const own = parts.filter((part) => part.modules.some((position) => first.includes(position)));
+    for (const part of own) expect(part.modules.every((position) => first.includes(position))).toBe(true);
+    expect(own.flatMap((part) => part.modules)).toEqual(first);
+    expect(own).toHaveLength(Math.min(first.length, Math.ceil(size(first) / partSize)));
+    for (const part of own) expect(part.size).toBeLessThanOrEqual(partSize + Math.max(...sizes));
+    // Whoever needs one of those modules loads its part.
+    for (const [chunk, positions] of needs) {
+      for (const position of positions) expect(parts.find((part) => part.modules.includes(position))!.users).toContain(chunk);
+    }
+    // The rest merge among themselves up to the floor.
+    const rest = parts.filter((part) => !own.includes(part));
+    if (rest.length > 1) for (const part of rest) expect(part.size).toBeGreaterThanOrEqual(20);
+  });
+
   it('gives the same parts whatever order the chunks come in', () => {
     const { sizes, needs } = mixedExport();
     const reversed = new Map([...needs].reverse());
@@ -180,6 +201,13 @@ describe('splitSharedChunk', () => {
 
   it('records the parts each chunk needs, and no entry for a chunk that needs none', () => {
     expect(split().needs).toEqual({ '/about.js': [1], '/map.js': [0, 1] });
+  });
+
+  it('keeps the modules of the chunk that loads first together, and gives their part to every chunk that needs one of them', () => {
+    const result = splitSharedChunk({ code: SHARED, chunks: CHUNKS, minSize: 0, first: '/map.js' });
+    if ('reason' in result) throw new Error(result.reason);
+    expect(result.parts.map((part) => part.code.split('\n//# ')[0])).toEqual([SHARED_MODULES.slice(0, 3).join('\n'), SHARED_MODULES[3]]);
+    expect(result.needs).toEqual({ '/about.js': [0], '/map.js': [0] });
   });
 
   it("gives each part a map whose mappings point where the shared chunk's did", () => {
