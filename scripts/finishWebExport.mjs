@@ -10,7 +10,6 @@ const require = createRequire(import.meta.url);
 const { chunksUsingShared, deferSharedChunks, pageScripts } = require('../config/web-export/sharedChunks.js');
 const { splitSharedChunk } = require('../config/web-export/splitSharedChunk.js');
 const {
-  APP_MODULE,
   chunksByFirstModule,
   largestFirst,
   roadAddresses,
@@ -95,7 +94,9 @@ function splitIntoParts() {
   let result;
   try {
     const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
-    result = splitSharedChunk({ code: sharedCode[0], map, chunks, first: byModule.get(APP_MODULE) });
+    // The start roads, in order, are the stages the start loads its chunks in.
+    const stages = Object.values(START_ROADS).map((modules) => modules.flatMap((module) => byModule.get(module) ?? []));
+    result = splitSharedChunk({ code: sharedCode[0], map, chunks, stages });
   } catch (error) {
     return { reason: `cutting it failed: ${error instanceof Error ? error.message : String(error)}` };
   }

@@ -1,5 +1,5 @@
 export declare const MIN_PART_GZIP_BYTES: number;
-export declare const FIRST_PART_GZIP_BYTES: number;
+export declare const STAGE_PART_GZIP_BYTES: number;
 export interface SharedModule {
   id: number;
   imports: number[];
@@ -29,12 +29,12 @@ export declare function groupModules(
   needs: Map<string, Set<number>>,
   sizeOf: (positions: number[]) => number,
   minSize?: number,
-  first?: { chunk: string; partSize: number },
+  stages?: { chunks: string[]; partSize: number }[],
 ): Part[];
 export declare function splitSharedChunk(input: {
   code: string;
   map?: RawSourceMap;
   chunks: { src: string; code: string }[];
   minSize?: number;
-  first?: string;
+  stages?: string[][];
 }): { parts: { name: string; code: string; map?: RawSourceMap }[]; needs: Record<string, number[]> } | { reason: string };

@@ -15,13 +15,15 @@ const { importedIds, MODULE_END, readModules } = require('./sharedChunks.js');
 const MIN_PART_GZIP_BYTES = 4 * 1024;
 
 /**
- * Every start loads the app's own chunk before any chunk that shares modules with it, so the app's
- * shared modules are all in by the time another chunk needs one of them. They are cut by size alone,
- * into parts of about this size (gzip), whatever else needs them: each request costs the page's main
- * thread as it is sent and answered, and cut by their users the app's modules made some thirty parts;
- * at this size the browser still compiles the few parts side by side as they stream in.
+ * The start loads its chunks in stages: the app's own first, then (for a start that goes on to the
+ * map) what the map tab needs. The shared modules a stage needs, and no stage before it, are cut by
+ * size alone, into parts of about this size (gzip), whatever else needs them: each request costs the
+ * page's main thread as it is sent and answered, and cut by their users the two stages made some
+ * fifty parts; at this size the browser still compiles a stage's few parts side by side as they
+ * stream in. A chunk that needs one of those modules loads its part, as always; one loaded ahead of
+ * its stage loads more than it needs, which the roads of a start leave to few.
  */
-const FIRST_PART_GZIP_BYTES = 64 * 1024;
+const STAGE_PART_GZIP_BYTES = 64 * 1024;
 
 const TRAILER_LINE = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 
@@ -121,22 +123,38 @@ const bySizeThenPosition = (a, b) => a.size - b.size || a.modules[0] - b.modules
  * @param {Map<string, Set<number>>} needs positions each chunk needs
  * @param {(positions: number[]) => number} sizeOf the size of a part made of these modules
  * @param {number} [minSize]
- * @param {{ chunk: string, partSize: number }} [first] a chunk that always loads before any other that
- *   needs its modules: those are cut into parts of about `partSize` by size alone (see cutBySize), and
- *   the rest is grouped and merged among itself as above
+ * @param {{ chunks: string[], partSize: number }[]} [stages] chunks a start loads together, stage by
+ *   stage: the modules a stage's chunks need and no earlier stage took are cut into parts of about
+ *   `partSize` by size alone (see cutBySize); the rest is grouped and merged among itself as above
  * @returns {Part[]}
  */
-function groupModules(count, needs, sizeOf, minSize = MIN_PART_GZIP_BYTES, first) {
+function groupModules(count, needs, sizeOf, minSize = MIN_PART_GZIP_BYTES, stages = []) {
   /** @type {string[][]} */
   const usersOf = Array.from({ length: count }, () => []);
   for (const [src, positions] of [...needs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
     for (const position of positions) usersOf[position].push(src);
   }
-  const firstNeeds = first ? needs.get(first.chunk) : undefined;
+  // Each stage takes the modules its chunks need that no stage before it took.
+  const staged = new Set();
+  /** @type {Part[]} */
+  const stagedParts = [];
+  for (const stage of stages) {
+    const positions = new Set();
+    for (const chunk of stage.chunks) for (const position of needs.get(chunk) ?? []) if (!staged.has(position)) positions.add(position);
+    for (const position of positions) staged.add(position);
+    stagedParts.push(
+      ...cutBySize(
+        [...positions].sort((a, b) => a - b),
+        usersOf,
+        sizeOf,
+        stage.partSize,
+      ),
+    );
+  }
   /** @type {Map<string, { users: Set<string>, modules: number[] }>} */
   const groups = new Map();
   usersOf.forEach((users, position) => {
-    if (firstNeeds?.has(position)) return;
+    if (staged.has(position)) return;
     const key = users.join('\n');
     const group = groups.get(key) ?? { users: new Set(users), modules: [] };
     group.modules.push(position);
@@ -145,15 +163,6 @@ function groupModules(count, needs, sizeOf, minSize = MIN_PART_GZIP_BYTES, first
 
   /** @type {Part[]} */
   const parts = [...groups.values()].map((group) => ({ ...group, size: sizeOf(group.modules) }));
-  const firstParts =
-    first && firstNeeds
-      ? cutBySize(
-          [...firstNeeds].sort((a, b) => a - b),
-          usersOf,
-          sizeOf,
-          first.partSize,
-        )
-      : [];
   for (;;) {
     parts.sort(bySizeThenPosition);
     const smallest = parts[0];
@@ -173,7 +182,7 @@ function groupModules(count, needs, sizeOf, minSize = MIN_PART_GZIP_BYTES, first
     const modules = [...into.modules, ...smallest.modules].sort((a, b) => a - b);
     parts.push({ users: new Set([...into.users, ...smallest.users]), modules, size: sizeOf(modules) });
   }
-  return [...parts, ...firstParts].sort((a, b) => a.modules[0] - b.modules[0]);
+  return [...parts, ...stagedParts].sort((a, b) => a.modules[0] - b.modules[0]);
 }
 
 /**
@@ -275,14 +284,14 @@ function sliceSourceMap(map, modules, parts) {
 
 /**
  * Cuts a shared chunk into parts by the chunks that need its modules.
- * @param {{ code: string, map?: object, chunks: { src: string, code: string }[], minSize?: number, first?: string }} input
- *   the shared chunk's code and source map, every other chunk of the export, and the chunk every start
- *   loads first (the app's), whose shared modules are cut by size alone
+ * @param {{ code: string, map?: object, chunks: { src: string, code: string }[], minSize?: number, stages?: string[][] }} input
+ *   the shared chunk's code and source map, every other chunk of the export, and the chunks a start
+ *   loads together, stage by stage, whose shared modules are cut by size alone
  * @returns {{ parts: { name: string, code: string, map?: object }[], needs: Record<string, number[]> }
  *   | { reason: string }} each part's file name, code and map, and for each chunk that needs any, the
  *   positions of its parts; or why the chunk could not be cut
  */
-function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES, first }) {
+function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES, stages = [] }) {
   const listed = listModules(code);
   if (!listed) return { reason: 'the shared chunk holds something other than modules' };
   const { modules, sourceMappingURL, debugId } = listed;
@@ -299,7 +308,7 @@ function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES, fi
     positionsNeeded,
     (positions) => zlib.gzipSync(bodyOf(positions)).length,
     minSize,
-    first === undefined ? undefined : { chunk: first, partSize: FIRST_PART_GZIP_BYTES },
+    stages.map((stage) => ({ chunks: stage, partSize: STAGE_PART_GZIP_BYTES })),
   );
   const maps = map ? sliceSourceMap(map, modules, grouped) : [];
 
@@ -324,4 +333,4 @@ function splitSharedChunk({ code, map, chunks, minSize = MIN_PART_GZIP_BYTES, fi
   return { parts, needs: needed };
 }
 
-module.exports = { FIRST_PART_GZIP_BYTES, groupModules, listModules, MIN_PART_GZIP_BYTES, sharedModulesNeeded, splitSharedChunk };
+module.exports = { STAGE_PART_GZIP_BYTES, groupModules, listModules, MIN_PART_GZIP_BYTES, sharedModulesNeeded, splitSharedChunk };

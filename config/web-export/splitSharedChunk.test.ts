@@ -120,24 +120,34 @@ describe('groupModules', () => {
     if (minSize > 0) expect(parts.length).toBeLessThan(groupModules(sizes.length, needs, sum(sizes), 0).length);
   });
 
-  it.each([1, 40, 90, 10_000])('cuts what the first chunk needs by size alone, at parts of %i', (partSize) => {
+  it.each([1, 40, 90, 10_000])('cuts what each stage of the start needs by size alone, at parts of %i', (partSize) => {
     const { sizes, needs } = mixedExport();
     const size = sum(sizes);
-    const first = [...needs.get('/a.js')!].sort((a, b) => a - b);
-    const parts = groupModules(sizes.length, needs, size, 20, { chunk: '/a.js', partSize });
+    const sorted = (positions: Iterable<number>) => [...positions].sort((a, b) => a - b);
+    const first = sorted(needs.get('/a.js')!);
+    const second = sorted(new Set([...needs.get('/b.js')!, ...needs.get('/c.js')!].filter((position) => !first.includes(position))));
+    const stages = [
+      { chunks: ['/a.js'], partSize },
+      { chunks: ['/b.js', '/c.js'], partSize },
+    ];
+    const parts = groupModules(sizes.length, needs, size, 20, stages);
     expect(parts.flatMap((part) => part.modules).sort((a, b) => a - b)).toEqual(sizes.map((_size, position) => position));
-    // The first chunk's modules fill parts of their own, in their order, as many as the size asks for.
-    const own = parts.filter((part) => part.modules.some((position) => first.includes(position)));
-    for (const part of own) expect(part.modules.every((position) => first.includes(position))).toBe(true);
-    expect(own.flatMap((part) => part.modules)).toEqual(first);
-    expect(own).toHaveLength(Math.min(first.length, Math.ceil(size(first) / partSize)));
-    for (const part of own) expect(part.size).toBeLessThanOrEqual(partSize + Math.max(...sizes));
+    // Each stage's modules fill parts of their own, in their order, as many as the size asks for.
+    const claimed: Part[] = [];
+    for (const positions of [first, second]) {
+      const own = parts.filter((part) => part.modules.some((position) => positions.includes(position)));
+      for (const part of own) expect(part.modules.every((position) => positions.includes(position))).toBe(true);
+      expect(own.flatMap((part) => part.modules)).toEqual(positions);
+      expect(own).toHaveLength(Math.min(positions.length, Math.ceil(size(positions) / partSize)));
+      for (const part of own) expect(part.size).toBeLessThanOrEqual(partSize + Math.max(...sizes));
+      claimed.push(...own);
+    }
     // Whoever needs one of those modules loads its part.
     for (const [chunk, positions] of needs) {
       for (const position of positions) expect(parts.find((part) => part.modules.includes(position))!.users).toContain(chunk);
     }
     // The rest merge among themselves up to the floor.
-    const rest = parts.filter((part) => !own.includes(part));
+    const rest = parts.filter((part) => !claimed.includes(part));
     if (rest.length > 1) for (const part of rest) expect(part.size).toBeGreaterThanOrEqual(20);
   });
 
@@ -203,8 +213,8 @@ describe('splitSharedChunk', () => {
     expect(split().needs).toEqual({ '/about.js': [1], '/map.js': [0, 1] });
   });
 
-  it('keeps the modules of the chunk that loads first together, and gives their part to every chunk that needs one of them', () => {
-    const result = splitSharedChunk({ code: SHARED, chunks: CHUNKS, minSize: 0, first: '/map.js' });
+  it('keeps the modules of the chunks a start loads first together, and gives their part to every chunk that needs one of them', () => {
+    const result = splitSharedChunk({ code: SHARED, chunks: CHUNKS, minSize: 0, stages: [['/map.js']] });
     if ('reason' in result) throw new Error(result.reason);
     expect(result.parts.map((part) => part.code.split('\n//# ')[0])).toEqual([SHARED_MODULES.slice(0, 3).join('\n'), SHARED_MODULES[3]]);
     expect(result.needs).toEqual({ '/about.js': [0], '/map.js': [0] });

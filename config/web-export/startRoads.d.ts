@@ -1,4 +1,3 @@
-export declare const APP_MODULE: string;
 export declare const START_ROADS_ELEMENT_ID: string;
 export declare const START_ROADS: Record<string, string[]>;
 export declare const TEXT_TABLES: Record<string, string>;

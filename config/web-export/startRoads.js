@@ -8,16 +8,14 @@
 /** The page's JSON record of the roads, read by the start (src/app/startRoads.web.ts). */
 const START_ROADS_ELEMENT_ID = 'tw-start-roads';
 
-/** The app's own module, which every start loads before any other chunk. */
-const APP_MODULE = 'src/app/appMain.ts';
-
 /**
  * The modules that begin each road, by their path in the project. Each is the target of an `import()`
- * and so sits at the head of a chunk of its own.
+ * and so sits at the head of a chunk of its own. The roads, in this order, are also the stages in
+ * which the export cuts the shared chunk by size (config/web-export/splitSharedChunk.js).
  */
 const START_ROADS = {
   // The app and the welcome screen that takes the drawn one over.
-  app: [APP_MODULE, 'src/auth/screens/WelcomeScreen.tsx'],
+  app: ['src/app/appMain.ts', 'src/auth/screens/WelcomeScreen.tsx'],
   // What a guest's map tab needs before its first marker: the tab's screen with the map, the modal
   // stack and the deep-link listener the shell mounts beside it, the toast host, the web map engine and
   // its outline of the coasts, and the location search.
@@ -113,13 +111,4 @@ function withStartRoads(html, record) {
   return html.replace(/<\/head>/i, `${element}</head>`);
 }
 
-module.exports = {
-  APP_MODULE,
-  chunksByFirstModule,
-  largestFirst,
-  roadAddresses,
-  START_ROADS,
-  START_ROADS_ELEMENT_ID,
-  TEXT_TABLES,
-  withStartRoads,
-};
+module.exports = { chunksByFirstModule, largestFirst, roadAddresses, START_ROADS, START_ROADS_ELEMENT_ID, TEXT_TABLES, withStartRoads };
