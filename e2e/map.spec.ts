@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
-import { mapAtRest } from './mapSteps';
+import { mapAtRest, mapChromeInPlace } from './mapSteps';
 import { signInDemoDriverPastSignUp } from './signIn';
 
 // The tabs can stay mounted under another screen: work in the map that is on screen.
@@ -70,8 +70,10 @@ async function drag(page: Page, dx: number, dy: number) {
 
 /** Taps the map where a marker stands: the marker on top there takes the tap. Returns its location id. */
 async function tapMarker(page: Page, which: Locator = page.locator(LOCATION_MARKERS)) {
-  // A press reaches the pin drawn on top at its spot, which may be another one: the press goes where
-  // one of these markers is on top, once the map stands still.
+  // A press reaches the pin drawn on top at its spot, which may be another one, or the search bar
+  // sliding in over it: the press goes where one of these markers is on top, once the map and the
+  // search bar stand still.
+  await mapChromeInPlace(page);
   await mapAtRest(page);
   const spot = await which.evaluateAll((markers) => {
     for (const marker of markers) {

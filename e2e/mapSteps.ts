@@ -29,6 +29,28 @@ export async function mapAtRest(page: Page) {
 }
 
 /**
+ * Resolves once the map's search bar and filters, which slide in once the first markers are painted,
+ * stand in place: a marker's spot read before then may lie under them by the time of a tap.
+ */
+export async function mapChromeInPlace(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const filters = [...document.querySelectorAll('[data-testid="map-screen"] [data-testid="filter-container"]')].find((element) =>
+        element.checkVisibility(),
+      );
+      const box = filters?.getBoundingClientRect();
+      const spot = box ? `${box.x.toFixed(1)},${box.y.toFixed(1)}` : '';
+      const rest = ((window as { __chromeRest?: { spot: string; stillFrames: number } }).__chromeRest ??= { spot: '', stillFrames: 0 });
+      rest.stillFrames = spot !== '' && spot === rest.spot ? rest.stillFrames + 1 : 0;
+      rest.spot = spot;
+      return rest.stillFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+/**
  * Resolves once the map stands still and the search it makes of the area it came to rest on has
  * answered: that answer replaces markers, and can take one found before it off the map.
  */
