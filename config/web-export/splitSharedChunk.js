@@ -1,8 +1,9 @@
 // The export's shared chunk holds every module that two lazily loaded chunks share, so the first
 // chunk that needs one small module of it (the deep-link listener, say) fetches and parses all of
 // it. This cuts it into parts by the set of chunks that need each module, merging parts too small to
-// be worth a request, so each chunk loads little more than it needs. See sharedChunks.js for the
-// format of the modules and scripts/finishWebExport.mjs for where the parts are written.
+// be worth a request, so each chunk loads little more than it needs; the modules the start's own
+// stages need are cut by size instead (STAGE_PART_GZIP_BYTES). See sharedChunks.js for the format of
+// the modules and scripts/finishWebExport.mjs for where the parts are written.
 
 const crypto = require('node:crypto');
 const zlib = require('node:zlib');
